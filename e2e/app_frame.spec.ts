@@ -1,0 +1,120 @@
+import { expect, test } from './fixtures';
+
+test.describe('app frame and navigator', () => {
+  test.beforeEach(async ({ app }) => {
+    await app.start();
+  });
+
+  test('starts on the splash with the app title and the theme colour', async ({ app, page }) => {
+    await expect(page).toHaveTitle('穗岚田联');
+    const primary = await page.evaluate(() =>
+      getComputedStyle(document.documentElement).getPropertyValue('--primary-color').trim(),
+    );
+    expect(primary.toLowerCase()).toBe('#00a74f');
+    await app.screenshot('splash');
+  });
+
+  test('an unknown path opens the not-found page and Back returns', async ({ app, page }) => {
+    await app.push('/__test/navigator');
+    await expect(app.topPage().getByRole('heading', { name: '导航测试' })).toBeVisible();
+    await page.getByRole('button', { name: '打开未知页' }).click();
+    await expect(app.topPage().getByText('未找到目标页')).toBeVisible();
+    await expect(page).toHaveURL(/#\/no\/such\/page$/);
+    await app.screenshot('not_found');
+    await page.goBack();
+    await expect(app.topPage().getByRole('heading', { name: '导航测试' })).toBeVisible();
+    expect(await app.stack()).toEqual(['/', '/__test/navigator']);
+    // The app's own back arrow does the same.
+    await page.getByRole('button', { name: '打开未知页' }).click();
+    await app.topPage().getByRole('button', { name: '返回' }).click();
+    await expect(app.topPage().getByRole('heading', { name: '导航测试' })).toBeVisible();
+  });
+
+  test('a page opened for a result hands its value back; closing without one changes nothing', async ({
+    app,
+    page,
+  }) => {
+    await app.push('/__test/navigator');
+    await page.getByRole('button', { name: '打开结果页' }).click();
+    await app.topPage().getByLabel('结果').fill('番茄 & 黄瓜');
+    await app.topPage().getByRole('button', { name: '带结果返回', exact: true }).click();
+    await expect(page.getByTestId('result')).toHaveText('结果：番茄 & 黄瓜');
+    await page.getByRole('button', { name: '打开结果页' }).click();
+    await app.topPage().getByRole('button', { name: '不带结果返回' }).click();
+    await expect(page.getByTestId('result')).toHaveText('结果：番茄 & 黄瓜');
+    // The host page was told it was covered and shown again, twice.
+    await expect(page.getByTestId('visibility')).toHaveText('covered,shown,covered,shown');
+  });
+
+  test('a dialog over a page closes with the browser Back while the page stays', async ({ app, page }) => {
+    await app.push('/__test/navigator');
+    await page.getByRole('button', { name: '底部弹窗' }).click();
+    await expect(page.getByText('底部弹窗', { exact: true }).last()).toBeVisible();
+    await expect.poll(() => app.stack()).toEqual(['/', '/__test/navigator', 'dialog']);
+    await app.screenshot('bottom_sheet');
+    await page.goBack();
+    await expect.poll(() => app.stack()).toEqual(['/', '/__test/navigator']);
+    await expect(page.getByLabel('对话框输入')).toHaveCount(0);
+    await expect(app.topPage().getByRole('heading', { name: '导航测试' })).toBeVisible();
+    // A second Back at the page closes the page itself.
+    await page.goBack();
+    await expect.poll(() => app.stack()).toEqual(['/']);
+  });
+
+  test('a side panel closes on a barrier tap; a transparent dialog does not, but Back closes it', async ({
+    app,
+    page,
+  }) => {
+    await app.push('/__test/navigator');
+    await page.getByRole('button', { name: '侧滑弹窗' }).click();
+    await expect(page.getByText('侧滑弹窗', { exact: true }).last()).toBeVisible();
+    await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 300 } });
+    await expect.poll(() => app.stack()).toEqual(['/', '/__test/navigator']);
+
+    await page.getByRole('button', { name: '透明弹窗' }).click();
+    await expect(page.getByText('透明弹窗', { exact: true }).last()).toBeVisible();
+    await page.mouse.click(10, 300);
+    await expect.poll(() => app.stack()).toEqual(['/', '/__test/navigator', 'dialog']);
+    await page.goBack();
+    await expect.poll(() => app.stack()).toEqual(['/', '/__test/navigator']);
+  });
+
+  test('toasts and overlay tips show and go away', async ({ app, page }) => {
+    await app.push('/__test/navigator');
+    await page.getByRole('button', { name: '显示提示' }).click();
+    await expect(page.getByText('提示信息')).toBeVisible();
+    await page.getByRole('button', { name: '顶部提示' }).click();
+    await expect(page.getByRole('status').filter({ hasText: '需要相机权限用于扫码' })).toBeVisible();
+    await app.screenshot('toast_and_tip');
+    await expect(page.getByText('提示信息')).toBeHidden({ timeout: 4000 });
+  });
+
+  test('the web view opens with its title intact and loads only web addresses', async ({ app, page }) => {
+    await app.push('/__test/navigator');
+    await page.getByRole('button', { name: '打开网页' }).click();
+    await expect(app.topPage().getByRole('heading', { name: 'A & B 页' })).toBeVisible();
+    await expect(app.topPage().locator('iframe')).toHaveAttribute('src', /__test\/health\?a=1&b=2$/);
+    await app.push('/webview?title=x&url=javascript%3Aalert(1)');
+    await expect(app.topPage().getByText('无法打开此链接')).toBeVisible();
+  });
+});
+
+test('the layout form follows the window across the breakpoints', async ({ app, page }) => {
+  await app.start();
+  await app.push('/__test/navigator');
+  const cases: [number, number, string][] = [
+    [599, 800, 'mobile'],
+    [600, 500, 'tablet'],
+    [600, 900, 'mobile'],
+    [1099, 700, 'tablet'],
+    [1100, 700, 'desktop'],
+    [375, 667, 'mobile'],
+  ];
+  for (const [width, height, form] of cases) {
+    await page.setViewportSize({ width, height });
+    await expect(page.getByTestId('window-form'), `${width}x${height}`).toHaveText(form);
+  }
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await expect(page.getByTestId('form')).toHaveText('tablet');
+  await app.screenshot('navigator_test_page');
+});

@@ -1,0 +1,57 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/**
+ * Every test fails on a console error or an uncaught page error, and gets
+ * helpers to open the app and save screenshots under test-results/.
+ */
+export const test = base.extend<{ consoleErrors: string[]; app: AppDriver }>({
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') errors.push(msg.text());
+      });
+      page.on('pageerror', (err) => errors.push(err.message));
+      await use(errors);
+      expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  app: async ({ page }, use, testInfo) => {
+    await use(new AppDriver(page, testInfo.project.name));
+  },
+});
+
+export class AppDriver {
+  constructor(
+    readonly page: Page,
+    private readonly project: string,
+  ) {}
+
+  /** Opens the app and waits for the splash. */
+  async start(): Promise<void> {
+    await this.page.goto('/');
+    await expect(this.page.getByRole('heading', { name: '穗岚田联' })).toBeVisible();
+  }
+
+  /** Opens a route through the navigator's test hook. */
+  async push(path: string): Promise<void> {
+    await this.page.waitForFunction(() => window.__appTest !== undefined);
+    await this.page.evaluate((p) => window.__appTest?.push(p), path);
+  }
+
+  async stack(): Promise<string[]> {
+    return this.page.evaluate(() => window.__appTest?.stack() ?? []);
+  }
+
+  /** The page entry on top of the stack (what the user sees). */
+  topPage() {
+    return this.page.locator('[data-kind="page"]:not([aria-hidden="true"])').last();
+  }
+
+  async screenshot(name: string): Promise<void> {
+    await this.page.screenshot({ path: `test-results/screens/${this.project}/${name}.png` });
+  }
+}
+
+export { expect };

@@ -1,0 +1,51 @@
+// The answer envelope of the app server: every answer is one JSON object with a status
+// record and, optionally, a payload under "data".
+
+export interface Status {
+  code: string;
+  msg: string;
+  success: boolean;
+}
+
+export interface Envelope {
+  status: Status;
+  data?: unknown;
+}
+
+/** Status codes this server answers with. The client decides by the code alone. */
+export const Codes = {
+  ok: 'ic0001',
+  /** Malformed request: missing parameter, unreadable body. */
+  badRequest: 'ec0002',
+  /** "requestTime" missing, malformed or too far from the server's clock. */
+  badTime: 'ec0003',
+  /** "sign" does not match the request. */
+  badSign: 'ec0004',
+  /** "accesstoken" missing or not one this server issued. */
+  badToken: 'ec0005',
+  /** No handler for the path (answered with HTTP 404). */
+  notFound: 'ec0404',
+  /** A handler threw (answered with HTTP 500). */
+  serverError: 'ec0500',
+} as const;
+
+export const Messages: Readonly<Record<string, string>> = {
+  [Codes.ok]: '成功',
+  [Codes.badRequest]: '请求参数错误',
+  [Codes.badTime]: '请求时间错误',
+  [Codes.badSign]: '签名错误',
+  [Codes.badToken]: 'token已过期',
+  [Codes.notFound]: '接口不存在',
+  [Codes.serverError]: '服务器内部错误',
+};
+
+/** A success answer. Without data (undefined) the answer has no "data" key at all; null is kept. */
+export function ok(data?: unknown): Envelope {
+  const status: Status = { code: Codes.ok, msg: Messages[Codes.ok], success: true };
+  return data === undefined ? { status } : { status, data };
+}
+
+/** A failure answer; the message defaults to the one this server uses for the code. */
+export function fail(code: string, msg?: string): Envelope {
+  return { status: { code, msg: msg ?? Messages[code] ?? '', success: false } };
+}

@@ -1,0 +1,32 @@
+// Starts the fake app server with the built app: `npx tsx fake-server/main.ts`.
+
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { API_PREFIXES, startFakeServer } from './server';
+import { readSettings } from './settings';
+
+async function main(): Promise<void> {
+  const settings = readSettings();
+  if (!existsSync(path.join(settings.distDir, 'index.html'))) {
+    console.warn(`No built app in ${settings.distDir} (run "npm run build" first); serving the API only.`);
+  }
+  const server = await startFakeServer(settings);
+  console.log(`API prefixes: ${API_PREFIXES.join(' ')}`);
+  if (settings.testRoutes)
+    console.log('Test controls: /__test/ (FAKE_SERVER_TEST_ROUTES=0 switches them off)');
+  console.log(`App: ${server.url}`);
+
+  const stop = () => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(`Fake server did not start: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});

@@ -1,0 +1,75 @@
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { lazy, useLayoutEffect } from 'react';
+import { APP_TITLE } from '@/common/constants';
+import { AppState, useTheme } from '@/provider/app_state';
+import { AppRouter } from '@/routers/app_router';
+import { bindBrowserHistory } from '@/routers/browser_history';
+import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { NavigatorView } from '@/routers/navigator_view';
+import { Routes } from '@/routers/routes';
+import { OverlayTipHost } from '@/util/overlay_tip';
+
+const SplashPage = lazy(() => import('@/ui/splash/splash_page'));
+
+let appRouter: AppRouter | null = null;
+let navigator: AppNavigator | null = null;
+
+/** The one route table of the run, built on first use and never again. */
+export function getAppRouter(): AppRouter {
+  if (!appRouter) {
+    const router = new AppRouter();
+    Routes.configureRoutes(router);
+    appRouter = router;
+  }
+  return appRouter;
+}
+
+/** The app-wide navigator with the splash as its first page, created once per run. */
+export function getNavigator(): AppNavigator {
+  if (!navigator) {
+    navigator = new AppNavigator(getAppRouter());
+    setAppNavigator(navigator);
+    void navigator.pushPage('/', () => <SplashPage />);
+  }
+  return navigator;
+}
+
+/** Makes sure every app-wide state object exists before the first page. */
+function createAppState(): void {
+  AppState.appInfoProvider;
+  AppState.themeProvider;
+  AppState.updateProvider;
+  AppState.taskCommonProvider;
+  AppState.patrolCommonProvider;
+  AppState.weatherProvider;
+}
+
+/** Carries the primary colour and page background into CSS (and antd-mobile's own variables). */
+function ThemeVariables() {
+  const theme = useTheme().getTheme();
+  useLayoutEffect(() => {
+    const root = document.documentElement.style;
+    root.setProperty('--primary-color', theme.primary);
+    root.setProperty('--adm-color-primary', theme.primary);
+    root.setProperty('--page-background', theme.pageBackground);
+  }, [theme.primary, theme.pageBackground]);
+  return null;
+}
+
+/** The app object: state above everything, the theme, the navigator and the overlays. */
+export function MyApp() {
+  createAppState();
+  const nav = getNavigator();
+  useLayoutEffect(() => {
+    document.title = APP_TITLE;
+    return bindBrowserHistory(nav);
+  }, [nav]);
+  return (
+    <ConfigProvider locale={zhCN}>
+      <ThemeVariables />
+      <NavigatorView navigator={nav} />
+      <OverlayTipHost />
+    </ConfigProvider>
+  );
+}

@@ -1,0 +1,127 @@
+/**
+ * Orientation lock and system bars (the status bar at the top, the navigation bar at the bottom).
+ *
+ * A browser cannot hide its own bars or lock the orientation outside full screen, so the browser
+ * implementation does what a page can: it tries the orientation lock and lets a refusal pass, records the
+ * bars' state and shows it as `data-system-bars="shown|hidden"` on the root element (style sheets drop the
+ * safe-area padding when hidden), and asks for a transparent status bar through the meta tags that
+ * browsers and home-screen apps read.
+ */
+export interface SystemUi {
+  lockPortrait(): Promise<void>;
+  unlockOrientation(): Promise<void>;
+  setSystemBarsVisible(visible: boolean): void;
+  setStatusBarTransparent(): void;
+  readonly systemBarsVisible: boolean;
+}
+
+/** `lock` is missing from some DOM typings and from some browsers. */
+type LockableOrientation = {
+  lock?: (orientation: string) => Promise<void>;
+  unlock?: () => void;
+};
+
+function screenOrientation(): LockableOrientation | undefined {
+  if (typeof screen === 'undefined') return undefined;
+  return (screen as Screen & { orientation?: LockableOrientation }).orientation;
+}
+
+function ensureMeta(name: string, content: string): void {
+  let meta = document.head.querySelector<HTMLMetaElement>(`meta[name="${name}"]`);
+  if (!meta) {
+    meta = document.createElement('meta');
+    meta.name = name;
+    document.head.appendChild(meta);
+  }
+  meta.content = content;
+}
+
+export class BrowserSystemUi implements SystemUi {
+  private visible = true;
+
+  get systemBarsVisible(): boolean {
+    return this.visible;
+  }
+
+  async lockPortrait(): Promise<void> {
+    const orientation = screenOrientation();
+    if (typeof orientation?.lock !== 'function') return;
+    try {
+      await orientation.lock('portrait-primary');
+    } catch {
+      // Browsers refuse the lock outside full screen or on desktops; the layout copes either way.
+    }
+  }
+
+  async unlockOrientation(): Promise<void> {
+    const orientation = screenOrientation();
+    try {
+      orientation?.unlock?.();
+    } catch {
+      // Nothing was locked.
+    }
+  }
+
+  setSystemBarsVisible(visible: boolean): void {
+    this.visible = visible;
+    if (typeof document === 'undefined') return;
+    document.documentElement.dataset.systemBars = visible ? 'shown' : 'hidden';
+  }
+
+  setStatusBarTransparent(): void {
+    if (typeof document === 'undefined') return;
+    ensureMeta('theme-color', 'transparent');
+    ensureMeta('apple-mobile-web-app-status-bar-style', 'black-translucent');
+  }
+}
+
+export type SystemUiCall =
+  | { kind: 'lockPortrait' }
+  | { kind: 'unlockOrientation' }
+  | { kind: 'setSystemBarsVisible'; visible: boolean }
+  | { kind: 'setStatusBarTransparent' };
+
+/** A test double that records every call and keeps the resulting state. */
+export class RecordingSystemUi implements SystemUi {
+  readonly calls: SystemUiCall[] = [];
+  portraitLocked = false;
+  statusBarTransparent = false;
+  private visible = true;
+
+  get systemBarsVisible(): boolean {
+    return this.visible;
+  }
+
+  async lockPortrait(): Promise<void> {
+    this.calls.push({ kind: 'lockPortrait' });
+    this.portraitLocked = true;
+  }
+
+  async unlockOrientation(): Promise<void> {
+    this.calls.push({ kind: 'unlockOrientation' });
+    this.portraitLocked = false;
+  }
+
+  setSystemBarsVisible(visible: boolean): void {
+    this.calls.push({ kind: 'setSystemBarsVisible', visible });
+    this.visible = visible;
+  }
+
+  setStatusBarTransparent(): void {
+    this.calls.push({ kind: 'setStatusBarTransparent' });
+    this.statusBarTransparent = true;
+  }
+}
+
+let current: SystemUi | null = null;
+
+/** The app's system UI adapter (the browser one unless a test swapped it). */
+export function systemUi(): SystemUi {
+  current ??= new BrowserSystemUi();
+  return current;
+}
+
+/** Swaps the adapter (tests, or a native wrapper). */
+export function setSystemUi(impl: SystemUi): void {
+  current = impl;
+}

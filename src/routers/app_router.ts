@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import type { PageContext } from '@/routers/page_context';
+
+/** Query parameters of a route: each name with its values in order, all text. */
+export type QueryParams = Readonly<Record<string, readonly string[]>>;
+
+/** Builds the page of a route from the page's context and its query parameters. */
+export type RouteHandler = (context: PageContext, params: QueryParams) => ReactNode;
+
+export interface RouteMatch {
+  /** The matched path as it was defined, or null for the not-found handler. */
+  readonly definedPath: string | null;
+  readonly handler: RouteHandler;
+  readonly params: QueryParams;
+}
+
+/** Percent-decodes one query piece, reading "+" as a space; a malformed escape keeps the raw text. */
+function decodePiece(text: string): string {
+  const spaced = text.replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(spaced);
+  } catch {
+    return spaced;
+  }
+}
+
+function normalise(path: string): string {
+  return path.replace(/^\/+/, '').replace(/\/+$/, '');
+}
+
+/** The app's route table: paths with their handlers and one handler for every path it lacks. */
+export class AppRouter {
+  private readonly routes = new Map<string, RouteHandler>();
+  notFoundHandler: RouteHandler | null = null;
+
+  /** Adds a path; it is reached with or without its leading "/". */
+  define(path: string, handler: RouteHandler): void {
+    this.routes.set(normalise(path), handler);
+  }
+
+  has(path: string): boolean {
+    return this.routes.has(normalise(AppRouter.splitPath(path).path));
+  }
+
+  get size(): number {
+    return this.routes.size;
+  }
+
+  /** Every defined path, with its leading "/". */
+  get paths(): string[] {
+    return [...this.routes.keys()].map((p) => `/${p}`);
+  }
+
+  match(location: string): RouteMatch | null {
+    const { path, query } = AppRouter.splitPath(location);
+    const params = AppRouter.parseQuery(query);
+    const key = normalise(path);
+    const handler = this.routes.get(key);
+    if (handler) return { definedPath: `/${key}`, handler, params };
+    if (this.notFoundHandler) return { definedPath: null, handler: this.notFoundHandler, params };
+    return null;
+  }
+
+  static splitPath(location: string): { path: string; query: string } {
+    const q = location.indexOf('?');
+    return q < 0
+      ? { path: location, query: '' }
+      : { path: location.slice(0, q), query: location.slice(q + 1) };
+  }
+
+  /** Splits a query at "&" and the first "="; "+" is a space; names and values are percent-decoded; repeated names collect their values. */
+  static parseQuery(query: string): QueryParams {
+    const out: Record<string, string[]> = {};
+    for (const piece of query.split('&')) {
+      if (piece === '') continue;
+      const eq = piece.indexOf('=');
+      const name = decodePiece(eq < 0 ? piece : piece.slice(0, eq));
+      const value = eq < 0 ? '' : decodePiece(piece.slice(eq + 1));
+      if (name === '') continue;
+      const list = out[name];
+      if (list) list.push(value);
+      else out[name] = [value];
+    }
+    return out;
+  }
+}
+
+/** First value of a query parameter, or undefined. */
+export function firstParam(params: QueryParams, name: string): string | undefined {
+  return params[name]?.[0];
+}

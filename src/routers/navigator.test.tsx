@@ -1,0 +1,191 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RecordingWeChat, setWeChat } from '@/platform/wechat';
+import { AppRouter } from '@/routers/app_router';
+import { AppNavigator } from '@/routers/navigator';
+import { NavigatorUtils } from '@/routers/navigator_utils';
+import type { PageContext } from '@/routers/page_context';
+
+function setup() {
+  const router = new AppRouter();
+  for (const p of ['/a', '/b', '/c', '/account/login', '/mine/about', '/device/list'])
+    router.define(p, () => p);
+  router.define('/webview', (_c, q) => `web:${JSON.stringify(q)}`);
+  router.notFoundHandler = () => 'not-found';
+  const nav = new AppNavigator(router, 0);
+  void nav.pushPage('/', () => 'splash');
+  return nav;
+}
+
+const paths = (nav: AppNavigator) => nav.entries.map((e) => (e.kind === 'page' ? e.context.path : 'dialog'));
+const topContext = (nav: AppNavigator): PageContext => nav.top!.context;
+
+describe('AppNavigator', () => {
+  let nav: AppNavigator;
+  beforeEach(() => {
+    nav = setup();
+  });
+  afterEach(() => nav.dispose());
+
+  it('pushes, replaces and clears the stack', () => {
+    void nav.push('/a');
+    void nav.push('/b');
+    void nav.push('/c', { replace: true });
+    expect(paths(nav)).toEqual(['/', '/a', '/c']);
+    void nav.push('/account/login', { clearStack: true, replace: true });
+    expect(paths(nav)).toEqual(['/account/login']);
+  });
+
+  it('hands the closing value back to the opener, and undefined for a plain pop', async () => {
+    const withValue = nav.push<string>('/a');
+    nav.pop('picked');
+    await expect(withValue).resolves.toBe('picked');
+    const without = nav.push('/b');
+    nav.pop();
+    await expect(without).resolves.toBeUndefined();
+  });
+
+  it('completes the promises of pages removed by replace or clearStack', async () => {
+    const a = nav.push('/a');
+    void nav.push('/b', { replace: true });
+    await expect(a).resolves.toBeUndefined();
+  });
+
+  it('never pops the first page', () => {
+    expect(nav.pop()).toBe(false);
+    expect(paths(nav)).toEqual(['/']);
+  });
+
+  it('opens unknown paths on the not-found page and keeps the opener below', () => {
+    void nav.push('/a');
+    void nav.push('/nowhere?x=1');
+    expect(nav.top?.element).toBe('not-found');
+    expect(nav.top?.context.query).toEqual({ x: ['1'] });
+    nav.pop();
+    expect(paths(nav)).toEqual(['/', '/a']);
+  });
+
+  it('tells pages when they are covered by a page and shown again, but not for a dialog', () => {
+    void nav.push('/a');
+    const a = topContext(nav);
+    const seen: boolean[] = [];
+    a.onVisibilityChange((v) => seen.push(v));
+    nav.pushDialog({ barrierDismissible: true, render: () => null });
+    expect(a.visible).toBe(true);
+    void nav.push('/b');
+    expect(a.visible).toBe(false);
+    nav.pop();
+    expect(seen).toEqual([false, true]);
+  });
+
+  it('a dialog closes alone: Back and pop close the top one, its handle closes it wherever it is', async () => {
+    void nav.push('/a');
+    const first = nav.pushDialog<string>({ barrierDismissible: true, render: () => null });
+    const second = nav.pushDialog({ barrierDismissible: true, render: () => null });
+    expect(await nav.maybePop()).toBe(true);
+    await expect(second.result).resolves.toBeUndefined();
+    void nav.push('/b');
+    // A stale handle of the dialog under page /b closes that dialog, not /b.
+    nav.remove(first.id, 'done');
+    await expect(first.result).resolves.toBe('done');
+    expect(paths(nav)).toEqual(['/', '/a', '/b']);
+    expect(first.context.mounted).toBe(false);
+  });
+
+  it('Back asks the top entry guards first', async () => {
+    void nav.push('/a');
+    let allow = false;
+    const remove = nav.addPopGuard(nav.top!.id, () => allow);
+    expect(await nav.maybePop()).toBe(false);
+    expect(paths(nav)).toEqual(['/', '/a']);
+    allow = true;
+    expect(await nav.maybePop()).toBe(true);
+    remove();
+  });
+
+  it('keeps leaving entries drawn until their animation ends', () => {
+    vi.useFakeTimers();
+    try {
+      const animated = new AppNavigator(new AppRouter(), 200);
+      void animated.pushPage('/', () => null);
+      void animated.pushPage('/x', () => null);
+      const id = animated.top!.id;
+      animated.pop();
+      expect(animated.isLeaving(id)).toBe(true);
+      expect(animated.renderEntries).toHaveLength(2);
+      vi.advanceTimersByTime(200);
+      expect(animated.renderEntries).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('NavigatorUtils', () => {
+  let nav: AppNavigator;
+  beforeEach(() => {
+    nav = setup();
+  });
+
+  it('goWebViewPage keeps title and address intact and sharing off by default', () => {
+    void NavigatorUtils.goWebViewPage(topContext(nav), 'A & B', 'https://x.cn/p?a=1&b=2');
+    expect(nav.top?.context.query).toEqual({
+      title: ['A & B'],
+      url: ['https://x.cn/p?a=1&b=2'],
+      canShare: ['false'],
+    });
+  });
+
+  it('pushResult calls back only with a value', async () => {
+    const got: unknown[] = [];
+    NavigatorUtils.pushResult(topContext(nav), '/a', (r) => got.push(r));
+    nav.pop();
+    NavigatorUtils.pushResult(topContext(nav), '/a', (r) => got.push(r));
+    nav.pop(null);
+    NavigatorUtils.pushResult(topContext(nav), '/a', (r) => got.push(r));
+    nav.pop(0);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(got).toEqual([0]);
+  });
+
+  type Case = [link: string, withCallback: boolean, top: string, tab: string | null];
+  it.each<Case>([
+    ['https://a.cn/x', false, '/webview', null],
+    ['http://a.cn/x', true, '/webview', null],
+    ['router://quillFen/mine/about', false, '/mine/about', null],
+    ['router://quillFen/device/list?shareRouter', false, '/device/list', null],
+    ['router://mine', true, '/', 'mine'],
+    ['router://mine', false, '/', null],
+    ['', true, '/', null],
+  ])('launch %s (callback %s) opens %s', (link, withCallback, top, tab) => {
+    const tabs: string[] = [];
+    NavigatorUtils.launch(topContext(nav), link, withCallback ? { onTabCallBack: (t) => tabs.push(t) } : {});
+    expect(nav.topPage?.context.path).toBe(top);
+    expect(tabs).toEqual(tab === null ? [] : [tab]);
+  });
+
+  it('launch of an http link opens the web view titled 活动 with sharing on', () => {
+    NavigatorUtils.launch(topContext(nav), 'https://a.cn/?q=1');
+    expect(nav.top?.context.query).toEqual({
+      title: ['活动'],
+      url: ['https://a.cn/?q=1'],
+      canShare: ['true'],
+    });
+  });
+
+  it('launch of a share link opens the share sheet, whose entries share the picture', async () => {
+    const wx = new RecordingWeChat();
+    setWeChat(wx);
+    NavigatorUtils.launch(topContext(nav), 'router://shareRouter', { picUrl: 'https://img.cn/p.png' });
+    expect(nav.top?.kind).toBe('dialog');
+    render(<div>{nav.top?.presentation?.render(true)}</div>);
+    fireEvent.click(await screen.findByText('朋友圈'));
+    await waitFor(() => expect(wx.shares).toHaveLength(1));
+    expect(wx.shares[0]).toMatchObject({
+      scene: 'timeline',
+      imageUrl: 'https://img.cn/p.png',
+      compressThumb: true,
+    });
+    expect(nav.top?.kind).toBe('page');
+  });
+});

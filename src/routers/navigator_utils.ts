@@ -1,0 +1,106 @@
+import { WeChatScene, wechat } from '@/platform/wechat';
+import type { PushOptions } from '@/routers/navigator';
+import type { PageContext } from '@/routers/page_context';
+import { debugLog } from '@/util/log_utils';
+import { Toast } from '@/util/toast';
+import { showBottomShareDialog } from '@/widgets/bottom_share_dialog';
+
+/** The app's own address prefix inside "router://" links from the server. */
+const APP_PREFIX = 'router://quillFen';
+const ROUTER_SCHEME = 'router://';
+
+/** Moves the focus away, which closes the on-screen keyboard before a page changes. */
+function hideKeyboard(): void {
+  const active = typeof document === 'undefined' ? null : document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+export interface LaunchOptions {
+  /** Receives app addresses that are not routes ("router://mine" arrives as "mine"). */
+  onTabCallBack?: (name: string) => void;
+  /** The picture that a share link shares. */
+  picUrl?: string;
+}
+
+/** Shares a network picture to WeChat, saying so when WeChat cannot take it. */
+async function sharePicture(scene: WeChatScene, picUrl: string | undefined): Promise<void> {
+  if (!picUrl) return;
+  const outcome = await wechat().shareImage({
+    scene,
+    imageUrl: picUrl,
+    thumbUrl: picUrl,
+    compressThumb: true,
+  });
+  if (!outcome.ok) Toast.show(outcome.message);
+}
+
+export const NavigatorUtils = {
+  /** Opens `path`; the promise completes with the value the page is closed with. */
+  push<T = unknown>(context: PageContext, path: string, options: PushOptions = {}): Promise<T | undefined> {
+    hideKeyboard();
+    return context.navigator.push<T>(path, options);
+  },
+
+  /** Opens `path` and hands a non-null closing value to `callback`. */
+  pushResult<T = unknown>(
+    context: PageContext,
+    path: string,
+    callback: (result: T) => void,
+    options: { arguments?: unknown } = {},
+  ): void {
+    hideKeyboard();
+    context.navigator
+      .push<T>(path, { arguments: options.arguments })
+      .then((result) => {
+        if (result !== undefined && result !== null) callback(result);
+      })
+      .catch((e: unknown) => debugLog(e));
+  },
+
+  /** Closes the top entry without a value. */
+  goBack(context: PageContext): void {
+    hideKeyboard();
+    context.navigator.pop();
+  },
+
+  /** Closes the top entry with `result`. */
+  goBackWithParams(context: PageContext, result: unknown): void {
+    hideKeyboard();
+    context.navigator.pop(result);
+  },
+
+  /** Opens the in-app web view on `url`. */
+  goWebViewPage(
+    context: PageContext,
+    title: string,
+    url: string,
+    options: { canShare?: boolean } = {},
+  ): Promise<unknown> {
+    const canShare = options.canShare ? 'true' : 'false';
+    return NavigatorUtils.push(
+      context,
+      `/webview?title=${encodeURIComponent(title)}&url=${encodeURIComponent(url)}&canShare=${canShare}`,
+    );
+  },
+
+  /** Follows a link from the server: a web address, an app route, a share link or a tab name. */
+  launch(context: PageContext, link: string, options: LaunchOptions = {}): void {
+    if (!link) return;
+    if (link.startsWith('http')) {
+      void NavigatorUtils.goWebViewPage(context, '活动', link, { canShare: true });
+      return;
+    }
+    if (link.startsWith(ROUTER_SCHEME) && link.includes('quillFen')) {
+      void NavigatorUtils.push(context, link.split(APP_PREFIX).join(''));
+      return;
+    }
+    if (link.startsWith(ROUTER_SCHEME) && link.includes('shareRouter')) {
+      const { picUrl } = options;
+      showBottomShareDialog(context, () => void sharePicture(WeChatScene.timeline, picUrl), {
+        shareToFriend: () => void sharePicture(WeChatScene.session, picUrl),
+      });
+      return;
+    }
+    options.onTabCallBack?.(link.split(ROUTER_SCHEME).join(''));
+  },
+};

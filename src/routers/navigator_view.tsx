@@ -1,0 +1,104 @@
+import { Component, type ErrorInfo, type ReactNode, Suspense } from 'react';
+import { useNotifier } from '@/provider/use_notifier';
+import type { AppNavigator, StackEntry } from '@/routers/navigator';
+import styles from '@/routers/navigator_view.module.css';
+import { PageContextReact } from '@/routers/page_context';
+import { debugLog } from '@/util/log_utils';
+
+interface BoundaryState {
+  error: Error | null;
+}
+
+/** Keeps a failing page to itself: the pages below and the app go on. */
+class EntryErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  override state: BoundaryState = { error: null };
+
+  static getDerivedStateFromError(error: Error): BoundaryState {
+    return { error };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    debugLog(`${error.message}\n${info.componentStack ?? ''}`);
+  }
+
+  override render(): ReactNode {
+    if (!this.state.error) return this.props.children;
+    return (
+      <div className={styles.failed} role="alert">
+        <p>页面加载失败</p>
+        <button
+          type="button"
+          onClick={() => {
+            // A page whose code failed to download cannot be retried in place.
+            if (
+              /dynamically imported module|Importing a module script failed/i.test(
+                this.state.error?.message ?? '',
+              )
+            ) {
+              window.location.reload();
+            } else {
+              this.setState({ error: null });
+            }
+          }}
+        >
+          重试
+        </button>
+      </div>
+    );
+  }
+}
+
+function PageLoading() {
+  return <div className={styles.loading} aria-busy="true" />;
+}
+
+interface EntryViewProps {
+  entry: StackEntry;
+  hidden: boolean;
+  leaving: boolean;
+  layer: number;
+}
+
+function EntryView({ entry, hidden, leaving, layer }: EntryViewProps) {
+  const isPage = entry.kind === 'page';
+  const className = [
+    isPage ? styles.page : styles.dialog,
+    isPage && entry.animate && !leaving ? styles.enter : '',
+    isPage && leaving ? styles.leave : '',
+  ].join(' ');
+  return (
+    <div
+      className={className}
+      data-entry={entry.id}
+      data-route={isPage ? entry.context.path : undefined}
+      data-kind={entry.kind}
+      style={{ zIndex: layer }}
+      aria-hidden={hidden || leaving || undefined}
+      inert={hidden || leaving}
+    >
+      <PageContextReact.Provider value={entry.context}>
+        <EntryErrorBoundary>
+          <Suspense fallback={isPage ? <PageLoading /> : null}>
+            {isPage ? entry.element : entry.presentation?.render(!leaving)}
+          </Suspense>
+        </EntryErrorBoundary>
+      </PageContextReact.Provider>
+    </div>
+  );
+}
+
+/** Draws the whole stack: every page stays mounted, the ones under the top page hidden and inert. */
+export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+  useNotifier(navigator);
+  const entries = navigator.renderEntries;
+  const topPage = navigator.topPage;
+  return (
+    <div className={styles.stack}>
+      {entries.map((entry, layer) => {
+        const leaving = navigator.isLeaving(entry.id);
+        const hidden = !leaving && topPage !== undefined && entry.id < topPage.id;
+        return <EntryView key={entry.id} entry={entry} hidden={hidden} leaving={leaving} layer={layer + 1} />;
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import { lazy } from 'react';
+import { type AppRouter, firstParam } from '@/routers/app_router';
+import type { IRouterProvider, RouterProviderClass } from '@/routers/i_router_provider';
+import { TestRouter, testHooksEnabled } from '@/routers/test_router';
+import { debugLog } from '@/util/log_utils';
+
+const Main = lazy(() => import('@/ui/main/main_page'));
+const WebViewPage = lazy(() => import('@/ui/webview/web_view_page'));
+const WidgetNotFound = lazy(() => import('@/widgets/widget_not_found'));
+
+/**
+ * The feature routers, in the order they define their paths. Each feature
+ * directory adds its router here when it lands.
+ */
+export const featureRouters: readonly RouterProviderClass[] = [];
+
+export class Routes {
+  static readonly main = '/main';
+  static readonly webViewPage = '/webview';
+
+  /** The feature routers of the last configuration, in order. */
+  static _listRouter: IRouterProvider[] = [];
+
+  /** Defines every route of the app on `router`; called once at start with an empty router. */
+  static configureRoutes(router: AppRouter): void {
+    router.notFoundHandler = () => {
+      debugLog('未找到目标页');
+      return <WidgetNotFound />;
+    };
+    router.define(Routes.main, () => <Main />);
+    router.define(Routes.webViewPage, (_context, params) => (
+      <WebViewPage
+        title={firstParam(params, 'title') ?? ''}
+        url={firstParam(params, 'url') ?? ''}
+        canShare={firstParam(params, 'canShare') === 'true'}
+      />
+    ));
+    Routes._listRouter = featureRouters.map((Router) => new Router());
+    if (testHooksEnabled()) Routes._listRouter.push(new TestRouter());
+    for (const provider of Routes._listRouter) provider.initRouter(router);
+  }
+}

@@ -1,0 +1,36 @@
+import { createElement, lazy } from 'react';
+import type { AppRouter } from '@/routers/app_router';
+import type { IRouterProvider } from '@/routers/i_router_provider';
+import { getAppNavigator } from '@/routers/navigator';
+
+/**
+ * Pages and a window hook that only the end-to-end suite uses, to drive the
+ * navigator and the dialog helpers directly. Off unless VITE_TEST_HOOKS is "true".
+ */
+export function testHooksEnabled(): boolean {
+  return import.meta.env.VITE_TEST_HOOKS === 'true';
+}
+
+const NavigatorTestPage = lazy(() => import('@/test_pages/navigator_test_page'));
+const ResultTestPage = lazy(() => import('@/test_pages/result_test_page'));
+
+export class TestRouter implements IRouterProvider {
+  initRouter(router: AppRouter): void {
+    router.define('/__test/navigator', () => createElement(NavigatorTestPage));
+    router.define('__test/result', () => createElement(ResultTestPage));
+  }
+}
+
+declare global {
+  interface Window {
+    __appTest?: { push(path: string): void; stack(): string[] };
+  }
+}
+
+export function exposeTestHooks(): void {
+  if (!testHooksEnabled()) return;
+  window.__appTest = {
+    push: (path) => void getAppNavigator().push(path),
+    stack: () => getAppNavigator().entries.map((e) => (e.kind === 'page' ? e.context.path : 'dialog')),
+  };
+}

@@ -1,0 +1,5 @@
+// Shared set-up for unit tests (happy-dom).
+import { cleanup } from '@testing-library/react';
+import { afterEach } from 'vitest';
+
+afterEach(() => cleanup());

@@ -1,0 +1,162 @@
+import { CenterPopup, Mask, Popup } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import type { PageContext } from '@/routers/page_context';
+import styles from '@/util/dialog_util.module.css';
+
+/** What every dialog helper returns: the dialog's entry, its closing value and a way to close it. */
+export interface DialogHandle<T = unknown> {
+  readonly id: number;
+  /** The dialog's own context (its content can close it with `closeDialog`). */
+  readonly context: PageContext;
+  /** Completes with the value the dialog was closed with (undefined for Back or a barrier tap). */
+  readonly result: Promise<T | undefined>;
+  /** Closes this dialog, wherever it stands on the stack; completes once the close has settled. */
+  close(value?: T): Promise<void>;
+}
+
+/** Closes the dialog whose context is `context` with `value`; completes once the close has settled. */
+export function closeDialog(context: PageContext, value?: unknown): Promise<void> {
+  context.navigator.remove(context.id, value);
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+export function openDialog<T>(
+  context: PageContext,
+  barrierDismissible: boolean,
+  render: (open: boolean, close: () => void) => ReactNode,
+  leaveMs?: number,
+): DialogHandle<T> {
+  // The dialog's own id is known only after it is pushed; the barrier reads it then.
+  let close = () => {};
+  const pushed = context.navigator.pushDialog<T>(
+    { barrierDismissible, render: (open) => render(open, () => close()), leaveMs },
+    { barrierDismissible },
+  );
+  close = () => void closeDialog(pushed.context);
+  return {
+    id: pushed.id,
+    context: pushed.context,
+    result: pushed.result,
+    close: (value?: T) => closeDialog(pushed.context, value),
+  };
+}
+
+/** Which side `showAnimDialog` slides in from: 0 left, 1 right, 2 top, 3 (and any other value) bottom. */
+export function slideSide(fromSide: number): 'left' | 'right' | 'top' | 'bottom' {
+  switch (fromSide) {
+    case 0:
+      return 'left';
+    case 1:
+      return 'right';
+    case 2:
+      return 'top';
+    default:
+      return 'bottom';
+  }
+}
+
+/** The view's shift as a fraction of its own size at animation value v (0 to 1). */
+export function slideOffset(fromSide: number, v: number): [number, number] {
+  switch (slideSide(fromSide)) {
+    case 'left':
+      return [v - 1, 0];
+    case 'right':
+      return [1 - v, 0];
+    case 'top':
+      return [0, v - 1];
+    default:
+      return [0, 1 - v];
+  }
+}
+
+const ANIM_MS = 400;
+
+export const DialogUtil = {
+  /** A modal bottom sheet holding `view`; the view draws its own card. */
+  showBottomDialog<T = unknown>(
+    view: ReactNode,
+    context: PageContext,
+    options: { isScrollControlled?: boolean } = {},
+  ): DialogHandle<T> {
+    return openDialog<T>(context, true, (open, close) => (
+      <Popup
+        visible={open}
+        getContainer={null}
+        onMaskClick={close}
+        bodyClassName={options.isScrollControlled ? styles.sheetTall : styles.sheet}
+        destroyOnClose
+      >
+        {view}
+      </Popup>
+    ));
+  },
+
+  /** A panel that slides in over 400 ms from `fromSide` over a half-black barrier that a tap dismisses. */
+  showAnimDialog<T = unknown>(
+    view: ReactNode,
+    context: PageContext,
+    options: { fromSide?: number } = {},
+  ): DialogHandle<T> {
+    const side = slideSide(options.fromSide ?? 3);
+    return openDialog<T>(
+      context,
+      true,
+      (open, close) => (
+        <div className={styles.animRoot} data-side={side} data-open={open}>
+          <div className={styles.animBarrier} onClick={close} data-testid="dialog-barrier" />
+          <div className={styles.animPanel} style={{ animationDuration: `${ANIM_MS}ms` }}>
+            {view}
+          </div>
+        </div>
+      ),
+      ANIM_MS,
+    );
+  },
+
+  /** A dialog over a transparent barrier that a tap does not dismiss; fades in over 150 ms. */
+  showTransparentDialog<T = unknown>(
+    context: PageContext,
+    builder: (dialogContext: PageContext) => ReactNode,
+  ): DialogHandle<T> {
+    let dialogContext: PageContext | null = null;
+    const handle = openDialog<T>(
+      context,
+      false,
+      (open) => (
+        <Mask
+          visible={open}
+          color="transparent"
+          getContainer={null}
+          aria-label="关闭"
+          className={styles.fade}
+        >
+          <div className={styles.safeArea}>{dialogContext ? builder(dialogContext) : null}</div>
+        </Mask>
+      ),
+      150,
+    );
+    dialogContext = handle.context;
+    return handle;
+  },
+};
+
+/** A centred dialog card over a dimmed barrier (the base of the app's standard dialogs). */
+export function showCenterDialog<T = unknown>(
+  context: PageContext,
+  builder: (dialogContext: PageContext) => ReactNode,
+  options: { barrierDismissible?: boolean } = {},
+): DialogHandle<T> {
+  let dialogContext: PageContext | null = null;
+  const handle = openDialog<T>(context, options.barrierDismissible ?? true, (open, close) => (
+    <CenterPopup
+      visible={open}
+      getContainer={null}
+      onMaskClick={options.barrierDismissible === false ? undefined : close}
+      bodyClassName={styles.centerBody}
+    >
+      {dialogContext ? builder(dialogContext) : null}
+    </CenterPopup>
+  ));
+  dialogContext = handle.context;
+  return handle;
+}
