@@ -1,0 +1,28 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { getAppRouter, getNavigator, MyApp } from '@/my_app';
+import { AppState } from '@/provider/app_state';
+
+describe('MyApp', () => {
+  it('builds one route table and one navigator, opens the splash, and follows the theme colour', async () => {
+    const router = getAppRouter();
+    render(<MyApp />);
+    expect(await screen.findByRole('heading', { name: '穗岚田联' })).toBeTruthy();
+    expect(getAppRouter()).toBe(router);
+    expect(getNavigator().entries).toHaveLength(1);
+    expect(router.has('/main') && router.has('webview')).toBe(true);
+    expect(document.title).toBe('穗岚田联');
+
+    const appInfo = AppState.appInfoProvider;
+    appInfo.setMsgCount(3);
+    const css = () => document.documentElement.style.getPropertyValue('--primary-color');
+    expect(css()).toBe('#00a74f');
+    act(() => AppState.themeProvider.setThemeColor('#0C6CD9'));
+    expect(css()).toBe('#0c6cd9');
+    act(() => AppState.themeProvider.setThemeColor('#0C6CZ9'));
+    expect(css()).toBe('#00a74f');
+    // The state objects are the same ones, with their contents.
+    expect(AppState.appInfoProvider).toBe(appInfo);
+    expect(appInfo.msgCount).toBe(3);
+  });
+});
