@@ -64,6 +64,7 @@ export default defineConfig({
     url: `${baseURL}/__test/health`,
     reuseExistingServer: !process.env.CI,
     timeout: 30_000,
-    env: { FAKE_SERVER_PORT: String(port) },
+    // "requestTime" is local time without a zone: the server reads it in the browser's zone.
+    env: { FAKE_SERVER_PORT: String(port), TZ: 'Asia/Shanghai' },
   },
 });

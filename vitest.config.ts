@@ -4,12 +4,20 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   plugins: [react()],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      // Node tests take antd-mobile's ES build, whose CSS imports Vite handles.
+      { find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' },
+    ],
+  },
   css: { modules: { localsConvention: 'camelCaseOnly' } },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'fake-server/**/*.test.ts'],
     environment: 'happy-dom',
     setupFiles: ['./src/test/setup.ts'],
     env: { TZ: 'Asia/Shanghai' },
+    // antd-mobile's CommonJS build imports its CSS: let Vite transform it in Node tests too.
+    server: { deps: { inline: [/antd-mobile/] } },
   },
 });

@@ -73,14 +73,19 @@ function setCors(res: ServerResponse): void {
   res.setHeader('access-control-max-age', '600');
 }
 
-function sendBroken(req: IncomingMessage, res: ServerResponse, kind: NonNullable<Injection['broken']>): void {
+function sendBroken(
+  req: IncomingMessage,
+  res: ServerResponse,
+  kind: NonNullable<Injection['broken']>,
+  status = 200,
+): void {
   if (kind === 'reset') {
     req.socket.destroy();
   } else if (kind === 'empty') {
-    res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+    res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
     res.end();
   } else {
-    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+    res.writeHead(status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
     res.end('<html><body>Bad gateway</body></html>');
   }
 }
@@ -135,10 +140,11 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     });
 
     const injection = device?.takeInjection(apiPath);
+    const httpStatus = injection?.httpStatus ?? 200;
     if (injection) {
       if (injection.delayMs) await sleep(injection.delayMs, undefined, { signal: closing.signal });
-      if (injection.broken) return sendBroken(req, res, injection.broken);
-      if (injection.code !== undefined) return sendJson(res, 200, fail(injection.code, injection.msg));
+      if (injection.broken) return sendBroken(req, res, injection.broken, httpStatus);
+      if (injection.code !== undefined) return sendJson(res, httpStatus, fail(injection.code, injection.msg));
     }
 
     const route = router.find(method, apiPath);
@@ -179,7 +185,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       log(`fake server: ${method} ${apiPath} failed: ${describe(error)}`);
       return sendJson(res, 500, fail(Codes.serverError));
     }
-    sendJson(res, 200, answer);
+    sendJson(res, httpStatus, answer);
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, pathname: string, search: string) {

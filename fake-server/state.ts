@@ -17,6 +17,8 @@ export interface Injection {
   delayMs?: number;
   /** Answer something that is not an envelope: an empty body, a non-JSON text, or a dropped connection. */
   broken?: 'empty' | 'text' | 'reset';
+  /** The HTTP status of the answer (default 200). */
+  httpStatus?: number;
 }
 
 /** One API request as the server received it, for tests to inspect. */

@@ -2,11 +2,13 @@
 // Each control names the device it acts on, so parallel test workers stay apart.
 //
 //   GET  /__test/health                       "ok"
-//   POST /__test/fail          {deviceId, path?, times?, code?, msg?, delayMs?, broken?}
+//   POST /__test/fail          {deviceId, path?, times?, code?, msg?, delayMs?, broken?, httpStatus?}
 //        plans the next `times` (default 1) answers of that device for `path` (default: any
 //        API path): answer `code`/`msg` instead of the handler, and/or wait `delayMs` first,
-//        or answer a `broken` body: "empty" (HTTP 200, no body), "text" (not JSON) or "reset"
-//        (connection dropped). Plans queue up; each answer uses the first that fits.
+//        or answer a `broken` body: "empty" (no body), "text" (not JSON) or "reset"
+//        (connection dropped); `httpStatus` (200 to 599, default 200) is the HTTP status of that
+//        answer, or alone, of the handler's own answer. Plans queue up; each answer uses the
+//        first that fits.
 //   POST /__test/expire-token  {deviceId}     the device's tokens become unknown (→ "ec0005")
 //   POST /__test/reset         {deviceId}     forgets the device: tokens, data, plans, log
 //   GET  /__test/requests?deviceId=…[&path=…] the API requests the device sent, oldest first
@@ -36,7 +38,7 @@ function optionalText(value: unknown): value is string | undefined {
 }
 
 function parseInjection(body: Record<string, unknown>): Injection | string {
-  const { path, times = 1, code, msg, delayMs, broken } = body;
+  const { path, times = 1, code, msg, delayMs, broken, httpStatus } = body;
   if (!optionalText(path) || path === '') return 'path must be a non-empty text';
   if (!Number.isInteger(times) || (times as number) < 1) return 'times must be a positive integer';
   if (!optionalText(code) || !optionalText(msg)) return 'code and msg must be texts';
@@ -49,8 +51,14 @@ function parseInjection(body: Record<string, unknown>): Injection | string {
   if (broken !== undefined && !BROKEN.includes(broken as (typeof BROKEN)[number])) {
     return `broken must be one of ${BROKEN.join(', ')}`;
   }
-  if (code === undefined && delayMs === undefined && broken === undefined) {
-    return 'give code, delayMs or broken';
+  if (
+    httpStatus !== undefined &&
+    (!Number.isInteger(httpStatus) || (httpStatus as number) < 200 || (httpStatus as number) > 599)
+  ) {
+    return 'httpStatus must be an integer from 200 to 599';
+  }
+  if (code === undefined && delayMs === undefined && broken === undefined && httpStatus === undefined) {
+    return 'give code, delayMs, broken or httpStatus';
   }
   return {
     path: path?.replace(/^\/+/, ''),
@@ -59,6 +67,7 @@ function parseInjection(body: Record<string, unknown>): Injection | string {
     msg,
     delayMs,
     broken: broken as Injection['broken'],
+    httpStatus: httpStatus as number | undefined,
   };
 }
 

@@ -1,21 +1,66 @@
 import type { ReactNode } from 'react';
+import type { FarmInfoBean } from '@/bean/farm_info_bean';
+import { FirstMenuNaviBean, type MenuManageBean } from '@/bean/first_menu_navi_bean';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { NaviConfigUtil, NaviDefaultInit } from '@/responsive/navi_config_util';
+import { UiHelper } from '@/util/ui_helper';
+
+/** The pager that shows the first-level pages: it starts at page 0 and keeps its page across rebuilds. */
+export class PageController {
+  page = 0;
+  jumpToPage(page: number): void {
+    this.page = page;
+  }
+}
 
 /**
- * Which edition runs and what the main frame shows: first-level entries with
- * their pages, the selected entry, the park's profile, the unread count and the
- * demo-mode flag. The entry and profile types tighten as their models land.
+ * Which edition runs and what the main frame shows: the first-level entries with
+ * their pages, the selected entry, the park's profile and menu tree, the unread
+ * count and the demo-mode flag.
  */
 export class AppInfoProvider extends BaseChangeNotifier {
   /** true: the personal edition (C); false: the park edition (B). */
   isC = true;
   naviPages: ReactNode[] = [];
-  navis: unknown[] = [];
+  navis: FirstMenuNaviBean[] = [];
   checkedFirstNaviIndex = 0;
-  bInfo: unknown = undefined;
+  controller: PageController | undefined = undefined;
+  bInfo: FarmInfoBean | undefined = undefined;
   msgCount = 0;
-  bNavigator: unknown = undefined;
+  bNavigator: MenuManageBean | undefined = undefined;
   isDemoMode = false;
+
+  /** Applies an edition: the personal tabs and look, or the park look (its menus follow with `setBNavigator`). */
+  intAppType(isC: boolean): void {
+    this.isC = isC;
+    if (isC) {
+      this.buildPersonalTabs(0);
+      UiHelper.setCUIMode();
+    } else {
+      UiHelper.setBUIMode();
+    }
+    this.notifyListeners();
+  }
+
+  /** Stores the park's menu tree and builds its first-level entries; without one, the default park menus. */
+  setBNavigator(menuTree?: MenuManageBean): void {
+    this.resetEntries();
+    if (menuTree) this.bNavigator = menuTree;
+    const stored = this.bNavigator?.firstMenuList;
+    if (menuTree && stored && stored.length > 0) {
+      const mapped = NaviConfigUtil.mapNavi(stored);
+      menuTree.firstMenuList = mapped;
+      this.append(mapped);
+    } else {
+      this.append(NaviConfigUtil.mapNavi(NaviDefaultInit.defaultFirstNavis));
+    }
+    this.notifyListeners();
+  }
+
+  setBInfo(profile: FarmInfoBean | undefined): void {
+    this.bInfo = profile;
+    this.notifyListeners();
+  }
 
   setIsDemoMode(flag: boolean): void {
     this.isDemoMode = flag;
@@ -27,18 +72,48 @@ export class AppInfoProvider extends BaseChangeNotifier {
     this.notifyListeners();
   }
 
-  setBInfo(profile: unknown): void {
-    this.bInfo = profile;
-    this.notifyListeners();
-  }
-
+  /** Stores the unread count; the personal tabs are rebuilt so that "我的" shows it. */
   setMsgCount(count: number): void {
     this.msgCount = count;
+    if (this.isC) this.buildPersonalTabs(count);
     this.notifyListeners();
   }
 
   /** Only tells the listeners; the address is not kept. */
   setCheckedSecondNavMenuUrl(_url: string): void {
     this.notifyListeners();
+  }
+
+  getController(): PageController {
+    this.controller ??= new PageController();
+    return this.controller;
+  }
+
+  private resetEntries(): void {
+    this.navis = [];
+    this.naviPages = [];
+    this.controller = new PageController();
+  }
+
+  private append(entries: FirstMenuNaviBean[]): void {
+    for (const entry of entries) {
+      this.navis.push(entry);
+      this.naviPages.push(entry.page);
+    }
+  }
+
+  private buildPersonalTabs(badge: number): void {
+    this.resetEntries();
+    const mine = new FirstMenuNaviBean({
+      menuName: '我的',
+      menuUrl: 'router://mine',
+      unselectIconUrl: 'main/icon_mine',
+      selectedIconUrl: 'main/icon_mine_selected',
+    });
+    mine.msgCount = badge;
+    const tabs = NaviDefaultInit.personalTabs();
+    for (const tab of tabs) tab.page = NaviConfigUtil.personalTabPage(tab);
+    mine.page = NaviConfigUtil.personalTabPage(mine);
+    this.append([...tabs, mine]);
   }
 }

@@ -47,6 +47,7 @@ class EntryContext implements PageContext {
   mounted = true;
   visible = true;
   private listeners = new Set<VisibilityListener>();
+  private releaseListeners = new Set<() => void>();
   readonly guards = new Set<PopGuard>();
   resolve: (value: unknown) => void = () => {};
 
@@ -69,6 +70,15 @@ class EntryContext implements PageContext {
     return () => this.listeners.delete(listener);
   }
 
+  onRelease(listener: () => void): () => void {
+    if (!this.mounted) {
+      listener();
+      return () => {};
+    }
+    this.releaseListeners.add(listener);
+    return () => this.releaseListeners.delete(listener);
+  }
+
   setVisible(visible: boolean): void {
     if (this.visible === visible) return;
     this.visible = visible;
@@ -79,6 +89,9 @@ class EntryContext implements PageContext {
     this.mounted = false;
     this.listeners.clear();
     this.guards.clear();
+    const released = [...this.releaseListeners];
+    this.releaseListeners.clear();
+    for (const l of released) l();
   }
 }
 

@@ -26,6 +26,8 @@ export interface PageContext {
   readonly visible: boolean;
   /** Told when the entry is covered by a page or shown again; returns the unsubscribe function. */
   onVisibilityChange(listener: VisibilityListener): () => void;
+  /** Told once when the entry leaves the stack; returns the unsubscribe function. */
+  onRelease(listener: () => void): () => void;
 }
 
 export const PageContextReact = createContext<PageContext | null>(null);

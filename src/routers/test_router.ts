@@ -2,6 +2,7 @@ import { createElement, lazy } from 'react';
 import type { AppRouter } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 import { getAppNavigator } from '@/routers/navigator';
+import { AppInfoUtil } from '@/util/app_info_util';
 
 /**
  * Pages and a window hook that only the end-to-end suite uses, to drive the
@@ -13,17 +14,19 @@ export function testHooksEnabled(): boolean {
 
 const NavigatorTestPage = lazy(() => import('@/test_pages/navigator_test_page'));
 const ResultTestPage = lazy(() => import('@/test_pages/result_test_page'));
+const NetworkTestPage = lazy(() => import('@/test_pages/network_test_page'));
 
 export class TestRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
     router.define('/__test/navigator', () => createElement(NavigatorTestPage));
     router.define('__test/result', () => createElement(ResultTestPage));
+    router.define('/__test/network', () => createElement(NetworkTestPage));
   }
 }
 
 declare global {
   interface Window {
-    __appTest?: { push(path: string): void; stack(): string[] };
+    __appTest?: { push(path: string): void; stack(): string[]; deviceId(): string };
   }
 }
 
@@ -32,5 +35,6 @@ export function exposeTestHooks(): void {
   window.__appTest = {
     push: (path) => void getAppNavigator().push(path),
     stack: () => getAppNavigator().entries.map((e) => (e.kind === 'page' ? e.context.path : 'dialog')),
+    deviceId: () => AppInfoUtil.getDeviceId(),
   };
 }

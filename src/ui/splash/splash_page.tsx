@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { APP_TITLE } from '@/common/constants';
 import styles from '@/ui/splash/splash_page.module.css';
+import { LoginUtils } from '@/util/login_utils';
 import { UiHelper } from '@/util/ui_helper';
 
 /** The first page of every start. */
@@ -8,6 +9,8 @@ export default function SplashPage() {
   useEffect(() => {
     // The screen scaler is set up once, before anything reads a size.
     void UiHelper.initAppScreen();
+    // The stored sign-in secrets are read once, before the first request.
+    void LoginUtils.init();
   }, []);
   return (
     <div className={styles.splash}>

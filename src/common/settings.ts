@@ -1,0 +1,67 @@
+import { debugLog } from '@/util/log_utils';
+
+/**
+ * Values that differ between deployments: the eight server addresses of the two editions, the
+ * image host (object-storage bucket) of each, the pre-release markers and the signing key prefix.
+ *
+ * They come from `import.meta.env` (VITE_...). The defaults in .env point every address at the
+ * fake app server; a real deployment overrides them in .env.local or .env.production. Each
+ * server address ends in "/". The signing key prefix is six characters and must equal the
+ * server's.
+ */
+export interface AppSettings {
+  /** Personal edition (C), production, by host name. The default base address. */
+  readonly cProdUrl: string;
+  /** Personal edition (C), production, by IP address. */
+  readonly cProdIpUrl: string;
+  /** Personal edition (C), pre-release, by host name. */
+  readonly cPrepUrl: string;
+  /** Personal edition (C), pre-release, by IP address and port. */
+  readonly cPrepIpUrl: string;
+  /** Park edition (B), production, by host name. */
+  readonly bProdUrl: string;
+  /** Park edition (B), production, by IP address. */
+  readonly bProdIpUrl: string;
+  /** Park edition (B), pre-release, by host name. */
+  readonly bPrepUrl: string;
+  /** Park edition (B), pre-release, by IP address and port. */
+  readonly bPrepIpUrl: string;
+  readonly cProdImgHost: string;
+  readonly cPrepImgHost: string;
+  readonly bProdImgHost: string;
+  readonly bPrepImgHost: string;
+  /** Text that both pre-release host names contain. */
+  readonly prepHostMarker: string;
+  /** The first two numbers that both pre-release IP addresses share, e.g. "10.2.". */
+  readonly prepIpMarker: string;
+  /** The fixed start of the request-signing key. */
+  readonly signKeyPrefix: string;
+}
+
+function setting(name: keyof ImportMetaEnv, value: string | undefined): string {
+  if (value === undefined || value === '') {
+    debugLog(`setting ${name} is not set`);
+    return '';
+  }
+  return value;
+}
+
+// Each name is written out in full: Vite replaces `import.meta.env.VITE_...` only where it is
+// spelled that way.
+export const Settings: AppSettings = Object.freeze({
+  cProdUrl: setting('VITE_C_PROD_URL', import.meta.env.VITE_C_PROD_URL),
+  cProdIpUrl: setting('VITE_C_PROD_IP_URL', import.meta.env.VITE_C_PROD_IP_URL),
+  cPrepUrl: setting('VITE_C_PREP_URL', import.meta.env.VITE_C_PREP_URL),
+  cPrepIpUrl: setting('VITE_C_PREP_IP_URL', import.meta.env.VITE_C_PREP_IP_URL),
+  bProdUrl: setting('VITE_B_PROD_URL', import.meta.env.VITE_B_PROD_URL),
+  bProdIpUrl: setting('VITE_B_PROD_IP_URL', import.meta.env.VITE_B_PROD_IP_URL),
+  bPrepUrl: setting('VITE_B_PREP_URL', import.meta.env.VITE_B_PREP_URL),
+  bPrepIpUrl: setting('VITE_B_PREP_IP_URL', import.meta.env.VITE_B_PREP_IP_URL),
+  cProdImgHost: setting('VITE_C_PROD_IMG_HOST', import.meta.env.VITE_C_PROD_IMG_HOST),
+  cPrepImgHost: setting('VITE_C_PREP_IMG_HOST', import.meta.env.VITE_C_PREP_IMG_HOST),
+  bProdImgHost: setting('VITE_B_PROD_IMG_HOST', import.meta.env.VITE_B_PROD_IMG_HOST),
+  bPrepImgHost: setting('VITE_B_PREP_IMG_HOST', import.meta.env.VITE_B_PREP_IMG_HOST),
+  prepHostMarker: setting('VITE_PREP_HOST_MARKER', import.meta.env.VITE_PREP_HOST_MARKER),
+  prepIpMarker: setting('VITE_PREP_IP_MARKER', import.meta.env.VITE_PREP_IP_MARKER),
+  signKeyPrefix: setting('VITE_SIGN_KEY_PREFIX', import.meta.env.VITE_SIGN_KEY_PREFIX),
+});

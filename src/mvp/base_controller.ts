@@ -1,0 +1,75 @@
+import {
+  CENTRAL_CODES,
+  handleServerError,
+  type PageRequest,
+  type ResendHost,
+  resendWithServerTime,
+} from '@/mvp/central_handling';
+import type { Releasable } from '@/mvp/logic_registry';
+import type { BeanDef } from '@/net/bean_helper';
+import { CancelToken } from '@/net/cancel_token';
+import { HttpUtil, Method } from '@/net/http_util';
+import { AppInfoUtil } from '@/util/app_info_util';
+import { Toast } from '@/util/toast';
+
+export type FetchRequest<T> = Omit<PageRequest<T>, 'method'>;
+
+/**
+ * The base of the logic objects of view-logic pages: the presenter's request
+ * contract and code handling, always POST through the main client. Its requests
+ * end when its route leaves the stack (`release`).
+ */
+export class BaseController implements ResendHost, Releasable {
+  /** The device id, kept when the access token is renewed. */
+  deviceId?: string;
+  serverTimeRetryCount = 0;
+  private readonly cancelToken = new CancelToken();
+
+  get released(): boolean {
+    return this.cancelToken.isCancelled;
+  }
+
+  release(): void {
+    if (!this.cancelToken.isCancelled) this.cancelToken.cancel();
+  }
+
+  fetch<T>(def: BeanDef<T> | null, url: string, request: FetchRequest<T> = {}): void {
+    HttpUtil.instance.asyncRequestNetwork<T>(this, Method.post, def, url, {
+      isList: request.isList ?? false,
+      params: request.params,
+      queryParameters: request.queryParameters,
+      options: request.options,
+      cancelToken: this.cancelToken,
+      onSuccess: (data) => request.onSuccess?.(data),
+      onSuccessList: (list) => request.onSuccessList?.(list),
+      onError: (code, msg) => {
+        if (code === 'ec0003') {
+          // The logic base tells the user about the time error as well.
+          handleServerError(code, msg, { toastTimeError: true });
+          resendWithServerTime(this, def, url, request, msg);
+          return;
+        }
+        this._handleServerError(code, msg);
+        if (request.onError) this._onError(code, msg, request.onError);
+      },
+    });
+  }
+
+  _handleServerError(code: string, msg: string): void {
+    if (code === 'ec0005') this.deviceId = AppInfoUtil.getDeviceId();
+    handleServerError(code, msg);
+  }
+
+  _onError(code: string, msg: string, onError: (code: string, msg: string) => void): void {
+    if (!CENTRAL_CODES.has(code) && msg) Toast.show(msg);
+    onError(code, msg);
+  }
+
+  send<T>(def: BeanDef<T> | null, url: string, request: PageRequest<T>): void {
+    this.fetch(def, url, request);
+  }
+
+  fail(code: string, msg: string, onError: (code: string, msg: string) => void): void {
+    this._onError(code, msg, onError);
+  }
+}

@@ -1,0 +1,121 @@
+import { useEffect, useRef } from 'react';
+import type { BasePagePresenter } from '@/mvp/base_page_presenter';
+import type { IMvpView } from '@/mvp/mvp';
+import { analytics } from '@/platform/analytics';
+import { type PageContext, usePageContext } from '@/routers/page_context';
+import type { DialogHandle } from '@/util/dialog_util';
+import { debugLog } from '@/util/log_utils';
+import { showLoadingDialog } from '@/widgets/loading_dialog';
+
+/**
+ * What a page state does for its page: owns the presenter, forwards the
+ * lifecycle, reports page start and end, and owns the page's one loading dialog.
+ */
+export class BasePageState<P extends BasePagePresenter = BasePagePresenter> implements IMvpView {
+  readonly presenter: P;
+  progressShown = false;
+  private progress: DialogHandle | null = null;
+  private started = false;
+  private disposed = false;
+  private pendingDispose: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    readonly pageName: string,
+    readonly context: PageContext,
+    createPresenter: () => P,
+  ) {
+    this.presenter = createPresenter();
+    (this.presenter as BasePagePresenter).view = this;
+  }
+
+  get mounted(): boolean {
+    return !this.disposed && this.context.mounted;
+  }
+
+  initState(): void {
+    if (this.started || this.disposed) return;
+    this.started = true;
+    this.presenter.initState();
+    analytics().onPageStart(this.pageName);
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.closeProgress();
+    this.disposed = true;
+    this.presenter.dispose();
+    if (this.started) analytics().onPageEnd(this.pageName);
+  }
+
+  /** Disposes on the next turn unless the page mounts again first (React's development double mount). */
+  scheduleDispose(): void {
+    this.pendingDispose ??= setTimeout(() => this.dispose(), 0);
+  }
+
+  cancelScheduledDispose(): void {
+    if (this.pendingDispose) clearTimeout(this.pendingDispose);
+    this.pendingDispose = null;
+  }
+
+  showProgress(): void {
+    this.showProgressWithTxt('正在加载');
+  }
+
+  showProgressWithTxt(text: string): void {
+    if (!this.mounted || this.progressShown) return;
+    try {
+      const handle = showLoadingDialog(this.context, text);
+      this.progressShown = true;
+      this.progress = handle;
+      // Back may close the dialog before the page does.
+      void handle.result.then(() => {
+        if (this.progress === handle) {
+          this.progress = null;
+          this.progressShown = false;
+        }
+      });
+    } catch (e) {
+      debugLog(e);
+    }
+  }
+
+  /** Closes this page's own loading dialog; never anything else on top. */
+  closeProgress(): void {
+    if (!this.progressShown) return;
+    const handle = this.progress;
+    this.progress = null;
+    this.progressShown = false;
+    void handle?.close();
+  }
+}
+
+/**
+ * The page-state hook: creates the page state and its presenter once, calls
+ * `initState` on mount and `dispose` on unmount, and passes on when the page is
+ * covered and shown again. It survives React's development double mount: a
+ * clean-up followed at once by a new mount keeps the same live presenter.
+ */
+export function usePageState<P extends BasePagePresenter>(
+  pageName: string,
+  createPresenter: () => P,
+): BasePageState<P> {
+  const context = usePageContext();
+  const ref = useRef<BasePageState<P> | null>(null);
+  ref.current ??= new BasePageState(pageName, context, createPresenter);
+  const state = ref.current;
+
+  useEffect(() => {
+    state.cancelScheduledDispose();
+    state.initState();
+    const off = context.onVisibilityChange((visible) => {
+      if (visible) state.presenter.didPopNext();
+      else state.presenter.didPushNext();
+    });
+    return () => {
+      off();
+      state.scheduleDispose();
+    };
+  }, [state, context]);
+
+  return state;
+}

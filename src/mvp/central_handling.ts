@@ -1,0 +1,205 @@
+import { AccessTokenBean } from '@/bean/access_token_bean';
+import { LoginTokenBean } from '@/bean/login_token_bean';
+import { ServerTimeBean } from '@/bean/server_time_bean';
+import type { BeanDef } from '@/net/bean_helper';
+import { CancelToken } from '@/net/cancel_token';
+import { HttpUtil, Method, type RequestOptions } from '@/net/http_util';
+import { getAppNavigator } from '@/routers/navigator';
+import { AppInfoUtil } from '@/util/app_info_util';
+import { debugLog } from '@/util/log_utils';
+import { LoginUtils } from '@/util/login_utils';
+import { Toast } from '@/util/toast';
+
+/** The server codes that the frame handles itself; a presenter shows no toast of its own for them. */
+export const CENTRAL_CODES: ReadonlySet<string> = new Set([
+  'ic0002',
+  'ic0003',
+  'ic0022',
+  'ec0001',
+  'ec0002',
+  'ec0003',
+  'ec0004',
+  'ec0005',
+]);
+
+export const LOGIN_ROUTE = '/account/login';
+
+/** Signs out and leaves the sign-in page as the only page. */
+export function signOut(): void {
+  void LoginUtils.logout();
+  try {
+    void getAppNavigator().push(LOGIN_ROUTE, { clearStack: true, replace: true });
+  } catch (e) {
+    debugLog(e);
+  }
+}
+
+type Outcome<T> = { ok: true; data: T | undefined } | { ok: false; code: string; msg: string };
+
+/** Context of the frame's own requests; nothing cancels them, so their outcome always arrives. */
+const FRAME_CONTEXT = {};
+
+function requestOnce<T>(
+  def: BeanDef<T>,
+  url: string,
+  queryParameters: Record<string, unknown>,
+): Promise<Outcome<T>> {
+  return new Promise((resolve) => {
+    HttpUtil.instance.asyncRequestNetwork(FRAME_CONTEXT, Method.post, def, url, {
+      queryParameters,
+      cancelToken: new CancelToken(),
+      onSuccess: (data) => resolve({ ok: true, data }),
+      onError: (code, msg) => resolve({ ok: false, code, msg }),
+    });
+  });
+}
+
+let renewal: Promise<void> | null = null;
+
+/**
+ * Renews the access token and signs in again with the stored login token. One
+ * renewal runs at a time: every "ec0005" that arrives meanwhile joins it.
+ */
+export function renewAccessToken(): Promise<void> {
+  renewal ??= runRenewal().finally(() => {
+    renewal = null;
+  });
+  return renewal;
+}
+
+async function runRenewal(): Promise<void> {
+  const deviceId = AppInfoUtil.getDeviceId();
+  const token = await requestOnce(AccessTokenBean, 'sys/v1/getAccessToken', { deviceId });
+  if (!token.ok) {
+    handleServerError(token.code, token.msg);
+    return;
+  }
+  const { accessToken, securityKey } = token.data ?? {};
+  if (!accessToken || !securityKey) return;
+  await Promise.all([LoginUtils.saveAccessToken(accessToken), LoginUtils.saveSecurityKey(securityKey)]);
+  const login = await requestOnce(LoginTokenBean, 'user/v1/loginByToken', {
+    loginToken: LoginUtils.getLoginToken(),
+    deviceId,
+  });
+  if (!login.ok) {
+    handleServerError(login.code, login.msg);
+    return;
+  }
+  if (login.data?.loginToken) await LoginUtils.saveLoginToken(login.data.loginToken);
+}
+
+/**
+ * The frame's reaction to a server code. "ec0003" is left to the caller, which
+ * resends the request with the server's time.
+ */
+export function handleServerError(
+  code: string,
+  msg: string,
+  options: { toastTimeError?: boolean } = {},
+): void {
+  switch (code) {
+    case 'ic0002':
+      signOut();
+      break;
+    case 'ic0022':
+      Toast.show(msg);
+      signOut();
+      break;
+    case 'ic0003':
+    case 'ec0001':
+      Toast.show(msg);
+      break;
+    case 'ec0002':
+      Toast.show('请求错误，请稍后！');
+      break;
+    case 'ec0003':
+      if (options.toastTimeError) Toast.show(msg);
+      break;
+    case 'ec0005':
+      void renewAccessToken();
+      break;
+    default:
+      break;
+  }
+}
+
+/** For tests: forget a renewal in flight. */
+export function resetCentralHandlingForTest(): void {
+  renewal = null;
+}
+
+/** One request of a page or logic object: what to send and whom to tell. */
+export interface PageRequest<T> {
+  method?: Method;
+  isList?: boolean;
+  params?: unknown;
+  queryParameters?: Record<string, unknown>;
+  options?: RequestOptions;
+  onSuccess?: (data: T | undefined) => void;
+  onSuccessList?: (list: T[]) => void;
+  onError?: (code: string, msg: string) => void;
+}
+
+/** What a resend with the server's time needs of the presenter or logic object that sent the request. */
+export interface ResendHost {
+  serverTimeRetryCount: number;
+  send<T>(def: BeanDef<T> | null, url: string, request: PageRequest<T>): void;
+  fail(code: string, msg: string, onError: (code: string, msg: string) => void): void;
+}
+
+/**
+ * Resends a request answered with "ec0003" once, with the server's time in
+ * "requestTime" and the request's other headers kept. A second "ec0003" in a
+ * row shows its message and resends nothing. The caller hears one outcome: the
+ * resend's, or this failure when no resend happens.
+ */
+export function resendWithServerTime<T>(
+  host: ResendHost,
+  def: BeanDef<T> | null,
+  url: string,
+  request: PageRequest<T>,
+  msg: string,
+): void {
+  const giveUp = () => {
+    if (request.onError) host.fail('ec0003', msg, request.onError);
+  };
+  host.serverTimeRetryCount += 1;
+  if (host.serverTimeRetryCount > 1) {
+    host.serverTimeRetryCount = 0;
+    Toast.show(msg);
+    giveUp();
+    return;
+  }
+  host.send(ServerTimeBean, 'sys/v1/serverTime', {
+    onSuccess: (time) => {
+      if (!time?.dateTime) {
+        giveUp();
+        return;
+      }
+      const options: RequestOptions = {
+        ...request.options,
+        headers: { ...request.options?.headers, requestTime: time.dateTime },
+      };
+      const settle = () => {
+        host.serverTimeRetryCount = 0;
+      };
+      host.send(def, url, {
+        ...request,
+        options,
+        onSuccess: (data) => {
+          request.onSuccess?.(data);
+          settle();
+        },
+        onSuccessList: (list) => {
+          request.onSuccessList?.(list);
+          settle();
+        },
+        onError: (code, errMsg) => {
+          request.onError?.(code, errMsg);
+          if (code !== 'ec0003') settle();
+        },
+      });
+    },
+    onError: () => giveUp(),
+  });
+}

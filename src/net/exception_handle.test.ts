@@ -1,0 +1,262 @@
+// @vitest-environment node
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import axios, { AxiosError } from 'axios';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Settings } from '@/common/settings';
+import {
+  CLIENT_CODE_TABLE,
+  classifyTransportFailure,
+  ERROR_LOG_PATH,
+  ErrorLog,
+  ExceptionHandle,
+  NETWORK_MESSAGE,
+  ServerError,
+  STORAGE_PERMISSION_TIP,
+  type TransportFailure,
+} from '@/net/exception_handle';
+import { HttpUtil } from '@/net/http_util';
+import { type Harness, startHarness } from '@/net/net_test_support';
+import { FixedDeviceInfo, setDeviceInfo, setPackageInfo } from '@/platform/package_info';
+import { overlayTips } from '@/util/overlay_tip';
+
+vi.mock('@/util/toast', () => ({ Toast: { show: () => {}, clear: () => {}, defaultDurationMs: 600 } }));
+
+let h: Harness;
+/** A server that begins an answer and then drops the connection in the middle of its body. */
+let halfway: Server;
+let halfwayUrl = '';
+/** An address where nothing listens. */
+let closedUrl = '';
+
+beforeAll(async () => {
+  h = await startHarness('dev-exception');
+  halfway = createServer((req, res) => {
+    res.writeHead(200, { 'content-type': 'application/json', 'content-length': '500' });
+    res.write('{"status":');
+    setTimeout(() => req.socket.destroy(), 20);
+  });
+  await new Promise<void>((r) => halfway.listen(0, '127.0.0.1', r));
+  halfwayUrl = `http://127.0.0.1:${(halfway.address() as AddressInfo).port}/`;
+  const spare = createServer();
+  await new Promise<void>((r) => spare.listen(0, '127.0.0.1', r));
+  closedUrl = `http://127.0.0.1:${(spare.address() as AddressInfo).port}/`;
+  await new Promise((r) => spare.close(r));
+});
+
+afterAll(async () => {
+  await h.close();
+  await new Promise((r) => halfway.close(r));
+});
+
+beforeEach(() => {
+  HttpUtil.resetForTest();
+  HttpUtil.instance.changeBaseUrl(h.apiBase);
+  h.files.files.clear();
+  h.permissions.set('storage', 'granted');
+});
+
+/** What a plain fetch-adapter client reports for one exchange. */
+async function failureOf(config: Parameters<typeof axios.request>[0]): Promise<unknown> {
+  try {
+    await axios.request({ adapter: 'fetch', method: 'POST', ...config });
+  } catch (error) {
+    return error;
+  }
+  throw new Error('the exchange did not fail');
+}
+
+const api = (path: string) => `${h.apiBase}${path}`;
+
+describe('the client codes of transport failures', () => {
+  const cases: [string, () => Promise<unknown>, TransportFailure, boolean?][] = [
+    [
+      'a cancelled request',
+      () => {
+        const c = new AbortController();
+        const p = failureOf({ url: api('sys/v1/serverTime'), signal: c.signal });
+        c.abort();
+        return p;
+      },
+      'cancelled',
+    ],
+    [
+      'a time-out',
+      async () => {
+        await h.plan({ path: 'sys/v1/serverTime', delayMs: 1000 });
+        return failureOf({ url: api(`sys/v1/serverTime?deviceId=${h.deviceId}`), timeout: 100 });
+      },
+      'timeout',
+    ],
+    ['a refused connection', () => failureOf({ url: closedUrl }), 'network'],
+    ['a refused connection while offline', () => failureOf({ url: closedUrl }), 'offline', false],
+    [
+      'a connection dropped before the answer',
+      async () => {
+        await h.plan({ path: 'sys/v1/serverTime', broken: 'reset' });
+        return failureOf({ url: api(`sys/v1/serverTime?deviceId=${h.deviceId}`) });
+      },
+      'network',
+    ],
+    ['a body that breaks off', () => failureOf({ url: halfwayUrl, responseType: 'text' }), 'bodyBroken'],
+    [
+      'unreadable JSON where axios decodes it',
+      async () => {
+        await h.plan({ path: 'sys/v1/serverTime', broken: 'text' });
+        return failureOf({
+          url: api(`sys/v1/serverTime?deviceId=${h.deviceId}`),
+          responseType: 'json',
+          transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+        });
+      },
+      'badData',
+    ],
+    [
+      'an HTTP 404 where axios checks the status',
+      () => failureOf({ url: api('no/such/path') }),
+      'badResponse',
+    ],
+    [
+      'an HTTP 500 where axios checks the status',
+      async () => {
+        await h.plan({ path: 'sys/v1/serverTime', httpStatus: 500 });
+        return failureOf({ url: api(`sys/v1/serverTime?deviceId=${h.deviceId}`) });
+      },
+      'badResponse',
+    ],
+    ['an address that cannot be parsed', () => failureOf({ url: 'http://[bad/' }), 'unknown'],
+    [
+      'a redirect loop (reported by the Node adapter only)',
+      async () =>
+        new AxiosError('Maximum number of redirects exceeded', AxiosError.ERR_FR_TOO_MANY_REDIRECTS),
+      'redirectLoop',
+    ],
+    [
+      'an unsupported option',
+      async () => new AxiosError('no streams', AxiosError.ERR_NOT_SUPPORT),
+      'unknown',
+    ],
+  ];
+
+  it.each(cases)('maps %s', async (_name, produce, failure, online = true) => {
+    const error = await produce();
+    expect(classifyTransportFailure(error, { online })).toBe(failure);
+  });
+
+  it('gives every kind its code and message', () => {
+    const codes = Object.fromEntries(
+      Object.entries(CLIENT_CODE_TABLE).map(([kind, row]) => [kind, [row.code, row.msg, row.failover]]),
+    );
+    expect(codes).toEqual({
+      cancelled: ['1005', '请求已取消！', false],
+      timeout: ['1004', '响应超时！', false],
+      offline: ['1004', '连接超时！', false],
+      network: ['1003', NETWORK_MESSAGE, true],
+      redirectLoop: ['1003', NETWORK_MESSAGE, true],
+      bodyBroken: ['1002', NETWORK_MESSAGE, false],
+      badData: ['1001', '数据解析错误！', false],
+      badResponse: ['1000', NETWORK_MESSAGE, false],
+      unknown: ['9999', '未知异常', false],
+    });
+  });
+
+  it('does not take errors of other kinds for transport failures', () => {
+    expect(classifyTransportFailure(new TypeError('x is undefined'))).toBeNull();
+    expect(classifyTransportFailure(new ServerError('ec0001', '设备离线'))).toBeNull();
+  });
+});
+
+describe('ExceptionHandle.handleException', () => {
+  it('keeps a server failure as it is, and writes no log', async () => {
+    expect(ExceptionHandle.handleException(null, new ServerError('ic0022', '账号已在别处登录'))).toEqual({
+      code: 'ic0022',
+      msg: '账号已在别处登录',
+    });
+    expect(ExceptionHandle.handleException(null, new RangeError('bad'))).toEqual({
+      code: '9999',
+      msg: '未知异常',
+    });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(h.files.writes).toBe(0);
+    expect(HttpUtil.instance.ipRetryCount).toBe(0);
+  });
+
+  it('switches the address on three network failures of a run, then only reports them', async () => {
+    const error = await failureOf({ url: closedUrl });
+    const onRetry = vi.fn();
+    const seen = [];
+    for (let i = 0; i < 4; i++) {
+      seen.push({ ...ExceptionHandle.handleException({}, error, onRetry), base: HttpUtil.instance.baseUrl });
+    }
+    const result = { code: '1003', msg: NETWORK_MESSAGE };
+    expect(seen).toEqual([
+      { ...result, base: Settings.cProdUrl },
+      { ...result, base: Settings.cProdIpUrl },
+      { ...result, base: Settings.cProdUrl },
+      { ...result, base: Settings.cProdUrl },
+    ]);
+    expect(onRetry).toHaveBeenCalledTimes(3);
+  });
+
+  it('writes the device report and the failure to the error log, with addresses redacted', async () => {
+    const error = new AxiosError(
+      `Network Error at ${h.apiBase}user/v1/loginByToken?loginToken=s3cr3t`,
+      'ERR_NETWORK',
+    );
+    expect(ExceptionHandle.handleException(null, error)).toMatchObject({ code: '1003' });
+    await vi.waitFor(() => expect(h.files.files.get(ERROR_LOG_PATH)).toBeDefined());
+    const text = h.files.files.get(ERROR_LOG_PATH) ?? '';
+    expect(text.startsWith(`设备信息\nandroidInfo androidId: build-${h.deviceId}\n`)).toBe(true);
+    expect(text.endsWith(`\n错误信息：\nNetwork Error at ${h.apiBase}user/v1/loginByToken?loginToken=`)).toBe(
+      true,
+    );
+    expect(text).not.toContain('s3cr3t');
+
+    // Each report replaces the file.
+    await ErrorLog.reportError(null, new AxiosError('timeout of 20000ms exceeded', 'ETIMEDOUT'));
+    expect(h.files.files.get(ERROR_LOG_PATH)?.split('错误信息：')).toHaveLength(2);
+    expect(h.files.files.get(ERROR_LOG_PATH)?.endsWith('\n错误信息：\ntimeout of 20000ms exceeded')).toBe(
+      true,
+    );
+  });
+
+  it('shows the storage banner and leaves the earlier log alone without storage permission', async () => {
+    h.files.files.set(ERROR_LOG_PATH, 'earlier report');
+    h.permissions.set('storage', 'denied');
+    await ErrorLog.reportError(null, new AxiosError('Network Error', 'ERR_NETWORK'));
+    expect(h.files.files.get(ERROR_LOG_PATH)).toBe('earlier report');
+    expect(overlayTips.tips.map((t) => t.text)).toContain(STORAGE_PERMISSION_TIP);
+    expect(h.permissions.calls.filter((c) => c.op === 'request')).toEqual([]);
+  });
+});
+
+describe('ErrorLog.getDeviceInfo', () => {
+  it('builds the report line by line, a missing value as null', () => {
+    setDeviceInfo(new FixedDeviceInfo('b-42'));
+    setPackageInfo({ buildNumber: '123', versionName: '2.1.0' });
+    // Node has no navigator, screen or document: every browser value is missing here.
+    expect(ErrorLog.getDeviceInfo()).toBe(
+      '设备信息\n' +
+        'androidInfo androidId: b-42\n' +
+        'board: null\nbootloader: null\nbrand: null\ndevice: null\ndisplay: null\n' +
+        'fingerprint: null,\n' +
+        'hardware: null\nhost: null\nid: null\nisPhysicalDevice: null\n' +
+        'manufacturer: null, model: null\nproduct: null\n' +
+        'supported32BitAbis: null\nsupported64BitAbis: null\nsupportedAbis: null\n' +
+        'tags: null\ntype: null\n\n' +
+        'androidInfo.version baseOS: null\n' +
+        'codename: null\nincremental: null\npreviewSdkInt: null\nrelease: null\nsdkInt: null\n' +
+        'securityPatch: null\n\n' +
+        'appInfo：null\nbuildNumber：123\npackageName：null\nversion：2.1.0\n',
+    );
+  });
+
+  it('returns what it has built when a value cannot be read', () => {
+    setDeviceInfo({
+      buildId: () => {
+        throw new Error('no device');
+      },
+    });
+    expect(ErrorLog.getDeviceInfo()).toBe('设备信息\n');
+  });
+});

@@ -1,0 +1,85 @@
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { Settings } from '@/common/settings';
+import { serializeQuery } from '@/net/query_string';
+import { AppInfoUtil } from '@/util/app_info_util';
+import { LoginUtils } from '@/util/login_utils';
+import { SecretUtil } from '@/util/secret_util';
+
+const REQUEST_TIME = 'requestTime';
+const APP_VERSION = 'appVersion';
+const ACCESS_TOKEN = 'accesstoken';
+const SIGN = 'sign';
+
+const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+/** The whole address a request goes to: base address, path and query, as the client builds it. */
+export function fullAddress(config: Pick<InternalAxiosRequestConfig, 'baseURL' | 'url' | 'params'>): string {
+  const url = config.url ?? '';
+  const base = config.baseURL ?? '';
+  let address =
+    base === '' || ABSOLUTE_URL.test(url)
+      ? url
+      : url === ''
+        ? base
+        : `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+  const query = serializeQuery(config.params);
+  if (query !== '') address += (address.includes('?') ? '&' : '?') + query;
+  return address;
+}
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/**
+ * Completes the headers of every request to the app server: its time, the app's build and,
+ * except for the two requests that fetch a time or a token, the access token and the signature.
+ * It keeps no state: the stored token and key are read for each request.
+ */
+export const HeaderInterceptor = {
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const headers =
+      config.headers instanceof AxiosHeaders ? config.headers : AxiosHeaders.from(config.headers);
+    config.headers = headers;
+    const address = fullAddress(config);
+
+    // A caller's time stays: a request resent with the server's time is signed over that time.
+    const given = headers.get(REQUEST_TIME);
+    const requestTime =
+      given === undefined || given === null || given === false || String(given) === ''
+        ? HeaderInterceptor.formatRequestTime(new Date())
+        : String(given);
+    headers.set(REQUEST_TIME, requestTime);
+    headers.set(APP_VERSION, `A${AppInfoUtil.getBuildNumber()}`);
+
+    if (!HeaderInterceptor.containsExclue(address)) {
+      headers.set(ACCESS_TOKEN, LoginUtils.getAccessToken());
+      headers.set(SIGN, HeaderInterceptor.getSign(requestTime));
+    }
+    return config;
+  },
+
+  /** Whether `url` is one of the two unsigned requests (server time, access token). */
+  containsExclue(url: string): boolean {
+    return url.includes('serverTime') || url.includes('getAccessToken');
+  },
+
+  /**
+   * Base64 HMAC-SHA1 of requestTime + device id + access token + "A" + build number, under the
+   * signing prefix followed by the security key.
+   */
+  getSign(requestTime: string): string {
+    const message = `${requestTime}${AppInfoUtil.getDeviceId()}${LoginUtils.getAccessToken()}A${AppInfoUtil.getBuildNumber()}`;
+    return SecretUtil.hmacSHA1(Settings.signKeyPrefix + LoginUtils.getSecurityKey(), message);
+  },
+
+  /** "yyyyMMddHHmmss" in local time, hours 00 to 23. */
+  formatRequestTime(date: Date): string {
+    return (
+      pad(date.getFullYear(), 4) +
+      pad(date.getMonth() + 1) +
+      pad(date.getDate()) +
+      pad(date.getHours()) +
+      pad(date.getMinutes()) +
+      pad(date.getSeconds())
+    );
+  },
+};

@@ -1,0 +1,108 @@
+import axios, { type AxiosResponse, isAxiosError } from 'axios';
+import { Settings } from '@/common/settings';
+import { BaseBean2 } from '@/net/base_bean';
+import { ExceptionHandle, ServerError } from '@/net/exception_handle';
+import { HeaderInterceptor } from '@/net/header_interceptor';
+import { redactUrl } from '@/net/http_util';
+import { parseData } from '@/net/parse_data';
+import { serializeQuery } from '@/net/query_string';
+import { preferences } from '@/platform/preferences';
+import { quillLog } from '@/util/log_utils';
+import { Toast } from '@/util/toast';
+
+const CONTENT_TYPE = 'application/json;charset=utf-8';
+const TIMEOUT_MS = 20_000;
+
+export interface FetchNewOptions {
+  data?: unknown;
+  queryParameters?: Record<string, unknown>;
+  fail?: (code: string, msg: string) => void;
+  /** Accepted for the callers' sake; every request is a JSON POST. */
+  method?: string;
+  /** Accepted for the callers' sake; nothing cancels these requests. */
+  cancelToken?: unknown;
+}
+
+/** The context of this client's failures in the error log. */
+const CLIENT_CONTEXT = {};
+
+/**
+ * The second client of the view-logic pages: one JSON POST per call, made with a
+ * fresh transport that reads the stored base address each time, no retries and
+ * no address fail-over.
+ */
+export class HttpClientNew {
+  private readonly client = axios.create({
+    baseURL: preferences().getString('baseUrl') ?? Settings.cProdUrl,
+    adapter: 'fetch',
+    timeout: TIMEOUT_MS,
+    headers: { Accept: CONTENT_TYPE, 'Content-Type': CONTENT_TYPE },
+    responseType: 'text',
+    transformResponse: [(body: unknown) => body],
+    validateStatus: () => true,
+    paramsSerializer: { serialize: (params) => serializeQuery(params as Record<string, unknown>) },
+  });
+
+  constructor() {
+    this.client.interceptors.request.use((config) => HeaderInterceptor.onRequest(config));
+  }
+
+  static fetch(
+    success: (bean: BaseBean2) => void,
+    url: string,
+    options: FetchNewOptions = {},
+  ): Promise<void> {
+    return new HttpClientNew().send(success, url, options);
+  }
+
+  private async send(
+    success: (bean: BaseBean2) => void,
+    url: string,
+    options: FetchNewOptions,
+  ): Promise<void> {
+    const { fail } = options;
+    const report = (code: string, msg: string) => {
+      quillLog(`请求失败：${code}------${msg}`);
+      if (fail) {
+        Toast.show(msg);
+        fail(code, msg);
+      }
+    };
+    let response: AxiosResponse<string>;
+    try {
+      response = await this.client.post<string>(url, JSON.stringify(options.data ?? null), {
+        params: options.queryParameters,
+      });
+    } catch (error) {
+      quillLog('超时-------------------------------');
+      quillLog(`请求失败：${String(error)}`);
+      if (isAxiosError(error) && error.code === 'ERR_CANCELED') quillLog(`取消请求接口： ${redactUrl(url)}`);
+      const { code, msg } = ExceptionHandle.handleException(CLIENT_CONTEXT, error);
+      report(code, msg);
+      return;
+    }
+    if (response.status !== 200) {
+      const { code, msg } = ExceptionHandle.responseModeError();
+      report(code, msg);
+      return;
+    }
+    try {
+      const bean = BaseBean2.fromJson(parseData(response.data ?? ''));
+      const { code, msg } = bean.status;
+      if (code === 'ic0001') {
+        quillLog('请求成功-返回数据');
+        success(bean);
+        return;
+      }
+      if (code === undefined || msg === undefined) throw new Error('failure status without code or message');
+      const handled = ExceptionHandle.handleException(CLIENT_CONTEXT, new ServerError(code, msg));
+      if (fail) {
+        Toast.show(handled.msg);
+        fail(handled.code, handled.msg);
+      }
+    } catch (error) {
+      quillLog(error);
+      fail?.('1001', '服务异常，请稍后！');
+    }
+  }
+}

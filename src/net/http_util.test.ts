@@ -1,0 +1,288 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Settings } from '@/common/settings';
+import { MapData } from '@/net/base_bean';
+import { CancelToken } from '@/net/cancel_token';
+import { getImgHost, HttpUtil, isIPBaseUrl, Method, redactUrl } from '@/net/http_util';
+import { Callbacks, type Harness, NetTestItemBean, request, startHarness } from '@/net/net_test_support';
+import { inlineJsonDecoder, setJsonDecoder } from '@/net/parse_data';
+import { preferences } from '@/platform/preferences';
+import { ok } from '../../fake-server/envelope';
+
+const toasts = vi.hoisted(() => [] as string[]);
+vi.mock('@/util/toast', () => ({
+  Toast: {
+    show: (text: string) => {
+      if (text) toasts.push(text);
+    },
+    clear: () => {},
+    defaultDurationMs: 600,
+  },
+}));
+
+const FAILURE = { kind: 'error', code: '1001', msg: '服务异常，请稍后！' } as const;
+
+let h: Harness;
+
+beforeAll(async () => {
+  h = await startHarness('dev-http-util', {
+    timeoutMs: 300,
+    routes: [
+      (r) => {
+        r.post('test/v1/list', () =>
+          ok([
+            { id: 1, name: '1号温室' },
+            { id: 2, name: '2号温室' },
+          ]),
+        );
+        r.post('test/v1/one', () => ok({ id: 7, name: '育苗棚' }));
+        r.post('test/v1/nothing', () => ok());
+        r.post('test/v1/badModel', () => ok({ id: '7' }));
+        r.post('test/v1/listText', () => ok('x'));
+        r.post('test/v1/headers', ({ headers }) =>
+          ok({ userAgent: headers['user-agent'] ?? null, contentType: headers['content-type'] ?? null }),
+        );
+      },
+    ],
+  });
+});
+
+afterAll(async () => {
+  await h.close();
+});
+
+beforeEach(() => {
+  toasts.length = 0;
+  setJsonDecoder(null);
+  HttpUtil.instance.changeBaseUrl(h.apiBase);
+});
+
+describe('HttpUtil answers', () => {
+  it('sends a signed JSON POST with repeated query names and gives one model per list element', async () => {
+    const context = {};
+    const pending = request(
+      Method.post,
+      NetTestItemBean,
+      'test/v1/list',
+      { isList: true, params: { houseId: 3, tags: ['番茄'] }, queryParameters: { ids: [1, 2], q: '温室' } },
+      context,
+    );
+    expect(HttpUtil.instance.pageCancelTokens.get(context)).toHaveLength(1);
+    const outcome = await pending;
+
+    expect(outcome.kind).toBe('list');
+    const list = outcome.kind === 'list' ? outcome.list : [];
+    expect(list.map((m) => [m instanceof NetTestItemBean, m.id, m.name])).toEqual([
+      [true, 1, '1号温室'],
+      [true, 2, '2号温室'],
+    ]);
+    expect(HttpUtil.instance.pageCancelTokens.has(context)).toBe(false);
+    const [sent] = await h.requests('test/v1/list');
+    expect(sent).toMatchObject({
+      method: 'POST',
+      query: `ids=1&ids=2&q=${encodeURIComponent('温室')}`,
+      body: { houseId: 3, tags: ['番茄'] },
+    });
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ['an object', 'test/v1/one', { id: 7, name: '育苗棚' }],
+    ['no data', 'test/v1/nothing', undefined],
+  ])('calls onSuccess once for %s', async (_name, path, expected) => {
+    const outcome = await request(Method.post, NetTestItemBean, path);
+    expect(outcome.kind).toBe('success');
+    const data = outcome.kind === 'success' ? outcome.data : 'none';
+    expect(data === undefined ? undefined : { ...(data as object) }).toEqual(expected);
+  });
+
+  it.each([
+    ['an empty body', { broken: 'empty' }, 'test/v1/one'],
+    ['a body that is not JSON', { broken: 'text' }, 'test/v1/one'],
+    ['a model that does not fit', undefined, 'test/v1/badModel'],
+    ['a list answer whose data is a text', undefined, 'test/v1/listText'],
+    ['a dropped connection', { broken: 'reset' }, 'test/v1/one'],
+    ['a time-out', { delayMs: 1500 }, 'test/v1/one'],
+  ])('turns %s into the failure envelope with one toast', async (_name, plan, path) => {
+    if (plan) await h.plan({ path, ...plan });
+    expect(
+      await request(Method.post, NetTestItemBean, path, { isList: path === 'test/v1/listText' }),
+    ).toEqual(FAILURE);
+    expect(toasts).toEqual([FAILURE.msg]);
+    // The main client keeps its transport failures to itself: no error log, no switch.
+    expect(h.files.writes).toBe(0);
+    expect(HttpUtil.instance.ipRetryCount).toBe(0);
+  });
+
+  it.each([
+    ['HTTP 500 with a failure envelope', { httpStatus: 500, code: 'ec0500', msg: '服务器内部错误' }, 'error'],
+    ['HTTP 502 with a success envelope', { httpStatus: 502 }, 'success'],
+  ])('decides %s by the status code alone', async (_name, plan, kind) => {
+    await h.plan({ path: 'test/v1/one', ...plan });
+    const outcome = await request(Method.post, NetTestItemBean, 'test/v1/one');
+    if (kind === 'error') {
+      expect(outcome).toEqual({ kind: 'error', code: 'ec0500', msg: '服务器内部错误' });
+      expect(toasts).toEqual(['服务器内部错误']);
+    } else {
+      expect(outcome).toMatchObject({ kind: 'success', data: { id: 7 } });
+      expect(toasts).toEqual([]);
+    }
+  });
+
+  it.each([
+    ['a server code', 'ec0001', '设备离线', { code: 'ec0001', msg: '设备离线' }, ['设备离线']],
+    ['an empty code', '', '', { code: '9999', msg: '未知异常' }, []],
+  ])('reports %s with the server message as toast', async (_name, code, msg, expected, shown) => {
+    await h.plan({ path: 'test/v1/one', code, msg });
+    expect(await request(Method.post, NetTestItemBean, 'test/v1/one')).toEqual({
+      kind: 'error',
+      ...expected,
+    });
+    expect(toasts).toEqual(shown);
+  });
+
+  it('adds no headers of axios that a cross-origin server would have to allow', async () => {
+    const outcome = await request<unknown>(Method.post, MapData, 'test/v1/headers', { params: {} });
+    expect(outcome).toMatchObject({ kind: 'success', data: { contentType: 'application/json' } });
+    const data = outcome.kind === 'success' ? (outcome.data as { userAgent: string }) : { userAgent: '' };
+    expect(data.userAgent).not.toMatch(/axios/);
+  });
+
+  it('sends other methods without a body where they take none', async () => {
+    // The routes are POST only: the GET reaches the server and is answered 404 with an envelope.
+    expect(await request(Method.get, null, 'test/v1/one', { params: { a: 1 } })).toEqual({
+      kind: 'error',
+      code: 'ec0404',
+      msg: '接口不存在',
+    });
+    const [sent] = (await h.requests('test/v1/one')).filter((r) => r.method === 'GET');
+    expect(sent.body).toBeUndefined();
+  });
+});
+
+describe('HttpUtil cancellation', () => {
+  async function waitForRequest(path: string, count: number): Promise<void> {
+    await vi.waitFor(async () => expect(await h.requests(path)).toHaveLength(count), { timeout: 3000 });
+  }
+
+  it('calls nothing for a request cancelled in flight, and forgets its token', async () => {
+    const path = 'test/v1/nothing';
+    const before = (await h.requests(path)).length;
+    await h.plan({ path, delayMs: 200 });
+    const token = new CancelToken();
+    const context = {};
+    const callbacks = new Callbacks<NetTestItemBean>();
+    HttpUtil.instance.asyncRequestNetwork(
+      context,
+      Method.post,
+      NetTestItemBean,
+      path,
+      callbacks.args({ cancelToken: token }),
+    );
+    await waitForRequest(path, before + 1);
+    token.cancel();
+    await new Promise((r) => setTimeout(r, 400));
+    expect(callbacks.calls).toEqual([]);
+    expect(toasts).toEqual([]);
+    expect(HttpUtil.instance.pageCancelTokens.has(context)).toBe(false);
+  });
+
+  it('calls nothing when the token is cancelled while the answer is decoded', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    let decoding = () => {};
+    const started = new Promise<void>((r) => {
+      decoding = r;
+    });
+    setJsonDecoder({
+      decode: async (text) => {
+        decoding();
+        await gate;
+        return inlineJsonDecoder.decode(text);
+      },
+    });
+    const token = new CancelToken();
+    const callbacks = new Callbacks<NetTestItemBean>();
+    HttpUtil.instance.asyncRequestNetwork(
+      {},
+      Method.post,
+      NetTestItemBean,
+      'test/v1/one',
+      callbacks.args({ cancelToken: token }),
+    );
+    await started;
+    token.cancel();
+    release();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(callbacks.calls).toEqual([]);
+  });
+
+  it('sends nothing for a token cancelled before', async () => {
+    const path = 'test/v1/list';
+    const before = (await h.requests(path)).length;
+    const token = new CancelToken();
+    token.cancel();
+    const callbacks = new Callbacks<NetTestItemBean>();
+    HttpUtil.instance.asyncRequestNetwork(
+      {},
+      Method.post,
+      NetTestItemBean,
+      path,
+      callbacks.args({ cancelToken: token }),
+    );
+    await new Promise((r) => setTimeout(r, 100));
+    expect(callbacks.calls).toEqual([]);
+    expect(await h.requests(path)).toHaveLength(before);
+  });
+});
+
+describe('HttpUtil addresses', () => {
+  it('fails over between host name and IP address three times a run, without storing', () => {
+    const client = HttpUtil.instance;
+    client.changeBaseUrl(Settings.cProdIpUrl);
+    const onRetry = vi.fn();
+    const seen: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      client.changeIPBaseUrlWithReTry(onRetry);
+      seen.push(client.baseUrl);
+    }
+    expect(seen).toEqual([Settings.cProdUrl, Settings.cProdIpUrl, Settings.cProdUrl, Settings.cProdUrl]);
+    expect(onRetry).toHaveBeenCalledTimes(3);
+    expect(client.ipRetryCount).toBe(3);
+    expect(preferences().getString('baseUrl')).toBe(Settings.cProdIpUrl);
+    HttpUtil.resetForTest({ timeoutMs: 300 });
+  });
+
+  it('switches the park edition to its own production addresses', () => {
+    HttpUtil.instance.changeBaseUrl(Settings.bPrepUrl);
+    HttpUtil.instance.changeIPBaseUrlWithReTry();
+    expect(HttpUtil.instance.baseUrl).toBe(Settings.bProdIpUrl);
+    HttpUtil.instance.changeIPBaseUrlWithReTry();
+    expect(HttpUtil.instance.baseUrl).toBe(Settings.bProdUrl);
+    HttpUtil.resetForTest({ timeoutMs: 300 });
+  });
+
+  it.each([
+    ['the personal host name', Settings.cProdUrl, Settings.cProdImgHost, false],
+    ['the personal pre-release IP', Settings.cPrepIpUrl, Settings.cPrepImgHost, true],
+    ['the park production IP', Settings.bProdIpUrl, Settings.bProdImgHost, true],
+    ['an unknown address', 'https://elsewhere.example/api/', '', true],
+  ])('gives %s its image host', (_name, url, imgHost, isIp) => {
+    preferences().setString('baseUrl', url);
+    HttpUtil.resetForTest({ timeoutMs: 300 });
+    expect(HttpUtil.instance.imgHost).toBe(imgHost);
+    expect(getImgHost()).toBe(imgHost);
+    expect(isIPBaseUrl()).toBe(isIp);
+  });
+
+  it.each([
+    ['hothouse/terminal/v1/list?houseId=3&deviceId=abc', 'hothouse/terminal/v1/list?houseId=&deviceId='],
+    ['http://h/x?loginToken=s3cr3t&ids=1&ids=2&flag', 'http://h/x?loginToken=&ids=&ids=&flag'],
+    ['http://h/web#access_token=s3cr3t&x=1', 'http://h/web#access_token=&x='],
+    ['http://h/no/query', 'http://h/no/query'],
+  ])('redacts %s', (url, redacted) => {
+    expect(redactUrl(url)).toBe(redacted);
+  });
+});

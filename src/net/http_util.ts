@@ -1,0 +1,352 @@
+import axios, { type AxiosInstance, type AxiosRequestConfig, isCancel } from 'axios';
+import { Settings } from '@/common/settings';
+import { BaseBean } from '@/net/base_bean';
+import type { BeanDef } from '@/net/bean_helper';
+import { CancelToken } from '@/net/cancel_token';
+import { ExceptionHandle, ServerError } from '@/net/exception_handle';
+import { fullAddress, HeaderInterceptor } from '@/net/header_interceptor';
+import { jsonDecoder } from '@/net/parse_data';
+import { serializeQuery } from '@/net/query_string';
+import { preferences } from '@/platform/preferences';
+import { AppInfoUtil } from '@/util/app_info_util';
+import { logText, quillLog } from '@/util/log_utils';
+import { Toast } from '@/util/toast';
+
+export enum Method {
+  get = 'GET',
+  post = 'POST',
+  put = 'PUT',
+  patch = 'PATCH',
+  delete = 'DELETE',
+  head = 'HEAD',
+}
+
+/** Per-request transport options. */
+export interface RequestOptions {
+  headers?: Record<string, string>;
+  contentType?: string;
+}
+
+export interface RequestArgs<T> {
+  /** "data" is a list: the result goes to `onSuccessList`. */
+  isList?: boolean;
+  onError?(code: string, msg: string): void;
+  /** The payload; undefined when the answer carried none. */
+  onSuccess?(data: T | undefined): void;
+  onSuccessList?(list: T[]): void;
+  options?: RequestOptions;
+  /** The JSON body. */
+  params?: unknown;
+  queryParameters?: Record<string, unknown>;
+  /** The page's token; a new one when absent. */
+  cancelToken?: CancelToken;
+}
+
+export const SUCCESS_CODE = 'ic0001';
+const KEY_BASE_URL = 'baseUrl';
+const TIMEOUT_MS = 20_000;
+const JSON_CONTENT_TYPE = 'application/json';
+const FORM_CONTENT_TYPE = /application\/x-www-form-urlencoded/i;
+const MAX_IP_RETRIES = 3;
+
+/**
+ * The address with every query value blanked (`a=1&token=x` becomes `a=&token=`), for logs:
+ * the app's queries carry device ids and tokens. A fragment's values are blanked the same way.
+ */
+export function redactUrl(url: string): string {
+  const blank = (part: string) =>
+    part
+      .split('&')
+      .map((pair) => {
+        const eq = pair.indexOf('=');
+        return eq < 0 ? pair : `${pair.slice(0, eq)}=`;
+      })
+      .join('&');
+  const hashAt = url.indexOf('#');
+  const hash = hashAt < 0 ? '' : url.slice(hashAt + 1);
+  const beforeHash = hashAt < 0 ? url : url.slice(0, hashAt);
+  const queryAt = beforeHash.indexOf('?');
+  let out =
+    queryAt < 0 ? beforeHash : `${beforeHash.slice(0, queryAt)}?${blank(beforeHash.slice(queryAt + 1))}`;
+  if (hashAt >= 0) out += `#${hash.includes('=') ? blank(hash) : hash}`;
+  return out;
+}
+
+/** The text with every http(s) address in it redacted as by `redactUrl`. */
+export function redactUrlsIn(text: string): string {
+  return text.replace(/\bhttps?:\/\/[^\s"'<>]+/gi, (url) => redactUrl(url));
+}
+
+/** Thrown inside the client when a request ended by its token; it never reaches a caller. */
+class Cancelled extends Error {
+  constructor() {
+    super('request cancelled');
+    this.name = 'Cancelled';
+  }
+}
+
+interface Exchange {
+  method: Method;
+  url: string;
+  signal: AbortSignal;
+  params?: unknown;
+  options?: RequestOptions;
+  queryParameters?: Record<string, unknown>;
+}
+
+/**
+ * The client of the app server. Every answer, whatever its HTTP status, is decoded off the UI
+ * thread into the envelope, and every request ends in exactly one of its callbacks, unless it is
+ * cancelled, which ends it silently.
+ */
+export class HttpUtil {
+  private static current: HttpUtil | null = null;
+  private static timeoutMs = TIMEOUT_MS;
+
+  private readonly client: AxiosInstance;
+  private _baseUrl: string;
+  private _imgHost: string;
+  private _ipRetryCount = 0;
+  private readonly _pageCancelTokens = new Map<object, CancelToken[]>();
+
+  static get instance(): HttpUtil {
+    HttpUtil.current ??= new HttpUtil();
+    return HttpUtil.current;
+  }
+
+  /** Forgets the client of this run; the next use builds a new one from the stored address. */
+  static resetForTest(options: { timeoutMs?: number } = {}): void {
+    HttpUtil.current = null;
+    HttpUtil.timeoutMs = options.timeoutMs ?? TIMEOUT_MS;
+  }
+
+  private constructor() {
+    this._baseUrl = preferences().getString(KEY_BASE_URL) ?? Settings.cProdUrl;
+    this.client = axios.create({
+      baseURL: this._baseUrl,
+      adapter: 'fetch',
+      timeout: HttpUtil.timeoutMs,
+      // The text is decoded by the JSON worker, not by axios.
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      // Every HTTP status is an answer whose envelope decides.
+      validateStatus: () => true,
+      paramsSerializer: { serialize: (params) => serializeQuery(params as Record<string, unknown>) },
+      // No "User-Agent" of axios's own: a cross-origin request would have to ask the server for it.
+      headers: { 'User-Agent': false },
+    });
+    this.client.interceptors.request.use((config) => HeaderInterceptor.onRequest(config));
+    this._imgHost = AppInfoUtil.imgHostFor(this._baseUrl);
+  }
+
+  get baseUrl(): string {
+    return this._baseUrl;
+  }
+
+  /** The object-storage host of the current server; "" for an address outside the known eight. */
+  get imgHost(): string {
+    return this._imgHost;
+  }
+
+  getImgHost(): string {
+    return AppInfoUtil.imgHostFor(this._baseUrl);
+  }
+
+  /** Address switches made by the fail-over in this run. */
+  get ipRetryCount(): number {
+    return this._ipRetryCount;
+  }
+
+  /** The tokens of the requests each page has in flight. */
+  get pageCancelTokens(): ReadonlyMap<object, readonly CancelToken[]> {
+    return this._pageCancelTokens;
+  }
+
+  private applyBaseUrl(url: string): void {
+    this._baseUrl = url;
+    this.client.defaults.baseURL = url;
+  }
+
+  /** Switches the server and stores it for the next start. */
+  changeBaseUrl(url: string): void {
+    this.applyBaseUrl(url);
+    this._imgHost = this.getImgHost();
+    preferences().setString(KEY_BASE_URL, url);
+  }
+
+  changeIPBaseUrl(url: string): void {
+    this.applyBaseUrl(url);
+    preferences().setString(KEY_BASE_URL, url);
+    this._imgHost = this.getImgHost();
+  }
+
+  /**
+   * The fail-over: from an IP address to the production host name of the edition, from a host
+   * name to its production IP address, at most three times a run; not stored. Calls `onRetry`
+   * after a switch, never without one.
+   */
+  changeIPBaseUrlWithReTry(onRetry?: () => void): void {
+    if (this._ipRetryCount >= MAX_IP_RETRIES) return;
+    const isC = AppInfoUtil.isC();
+    const next = AppInfoUtil.isIPAddressUrl(this._baseUrl)
+      ? isC
+        ? Settings.cProdUrl
+        : Settings.bProdUrl
+      : isC
+        ? Settings.cProdIpUrl
+        : Settings.bProdIpUrl;
+    this.applyBaseUrl(next);
+    this._ipRetryCount += 1;
+    this._imgHost = this.getImgHost();
+    onRetry?.();
+  }
+
+  addPageCancelToken(context: object, token: CancelToken): void {
+    const list = this._pageCancelTokens.get(context);
+    if (list) list.push(token);
+    else this._pageCancelTokens.set(context, [token]);
+  }
+
+  removeCancelToken(context: object, token: CancelToken): void {
+    const list = this._pageCancelTokens.get(context);
+    if (!list) return;
+    const at = list.indexOf(token);
+    if (at >= 0) list.splice(at, 1);
+    if (list.length === 0) this._pageCancelTokens.delete(context);
+  }
+
+  /**
+   * Sends one request and reports through the callbacks; returns at once. `context` is the
+   * calling page (any object that identifies it); `def` is the model "data" holds, or null.
+   */
+  asyncRequestNetwork<T>(
+    context: object,
+    method: Method,
+    def: BeanDef<T> | null,
+    url: string,
+    args: RequestArgs<T> = {},
+  ): void {
+    const token = args.cancelToken ?? new CancelToken();
+    this.addPageCancelToken(context, token);
+    void this.send(context, method, def, url, args, token);
+  }
+
+  private async send<T>(
+    context: object,
+    method: Method,
+    def: BeanDef<T> | null,
+    url: string,
+    args: RequestArgs<T>,
+    token: CancelToken,
+  ): Promise<void> {
+    const child = token.newSignal();
+    let bean: BaseBean<T>;
+    try {
+      bean = await this._request<T>(def, {
+        method,
+        url,
+        signal: child.signal,
+        params: args.params,
+        options: args.options,
+        queryParameters: args.queryParameters,
+      });
+    } catch (error) {
+      this.removeCancelToken(context, token);
+      if (error instanceof Cancelled || isCancel(error)) return;
+      let retried = false;
+      const { code, msg } = ExceptionHandle.handleException(context, error, () => {
+        retried = true;
+        this.asyncRequestNetwork(context, method, def, url, args);
+      });
+      // After a switch of address the resend's outcome is the one the caller hears.
+      if (!retried) HttpUtil._onError(code, msg, args.onError);
+      return;
+    } finally {
+      child.release();
+    }
+    this.removeCancelToken(context, token);
+
+    const { code, msg } = bean.status;
+    if (code === SUCCESS_CODE) {
+      if (args.isList) args.onSuccessList?.(bean.dataList);
+      else args.onSuccess?.(bean.data);
+      return;
+    }
+    const handled = ExceptionHandle.handleException(context, new ServerError(code ?? '', msg ?? ''));
+    Toast.show(handled.msg);
+    HttpUtil._onError(handled.code, handled.msg, args.onError);
+  }
+
+  private static _onError(code: string, msg: string, onError?: (code: string, msg: string) => void): void {
+    if (code === '') {
+      onError?.('9999', '未知异常');
+      return;
+    }
+    onError?.(code, msg);
+  }
+
+  /**
+   * One exchange, decoded into the envelope. A transport failure, an empty or unreadable body
+   * and a decoding failure give the failure envelope; only a cancellation is thrown.
+   */
+  private async _request<T>(def: BeanDef<T> | null, exchange: Exchange): Promise<BaseBean<T>> {
+    const { method, url, signal, queryParameters, options } = exchange;
+    const config: AxiosRequestConfig<string> = {
+      method,
+      url,
+      signal,
+      params: queryParameters,
+      headers: { ...options?.headers },
+    };
+    const body = requestBody(method, exchange.params, options?.contentType);
+    if (body !== undefined) {
+      config.data = body.data;
+      config.headers = { ...config.headers, 'Content-Type': body.contentType };
+    }
+    try {
+      const response = await this.client.request<string>(config);
+      if (signal.aborted) throw new Cancelled();
+      const text = typeof response.data === 'string' ? response.data : '';
+      if (text === '') {
+        quillLog(
+          `空的应答 ${response.status} ${redactUrl(fullAddress({ ...config, baseURL: this._baseUrl }))}`,
+        );
+        return BaseBean.failure<T>();
+      }
+      const map = await jsonDecoder().decode(text);
+      if (signal.aborted) throw new Cancelled();
+      return BaseBean.fromMap<T>(map, def);
+    } catch (error) {
+      if (signal.aborted || error instanceof Cancelled || isCancel(error)) throw new Cancelled();
+      quillLog(
+        `${redactUrlsIn(logText(error))} ${redactUrl(fullAddress({ ...config, baseURL: this._baseUrl }))}`,
+      );
+      return BaseBean.failure<T>();
+    }
+  }
+}
+
+/** The body as sent: JSON text by default, a form for a form content type, nothing for GET and HEAD. */
+function requestBody(
+  method: Method,
+  params: unknown,
+  contentType: string | undefined,
+): { data: string; contentType: string } | undefined {
+  if (params === undefined || method === Method.get || method === Method.head) return undefined;
+  const type = contentType ?? JSON_CONTENT_TYPE;
+  if (FORM_CONTENT_TYPE.test(type) && typeof params === 'object' && params !== null) {
+    return { data: serializeQuery(params as Record<string, unknown>), contentType: type };
+  }
+  if (typeof params === 'string' && !/json/i.test(type)) return { data: params, contentType: type };
+  return { data: JSON.stringify(params), contentType: type };
+}
+
+/** Whether the client's current base address counts as an IP address (any unknown one does). */
+export function isIPBaseUrl(): boolean {
+  return AppInfoUtil.isIPAddressUrl(HttpUtil.instance.baseUrl);
+}
+
+/** The image host of the client's current base address; "" for an unknown address. */
+export function getImgHost(): string {
+  return HttpUtil.instance.getImgHost();
+}

@@ -1,0 +1,149 @@
+// Shared set-up of the network tests: the fake app server on loopback, a fresh client pointed at
+// it, a device with its access token, and readers of what the server received.
+
+import { Settings } from '@/common/settings';
+import { type BeanDef, defineBean, field } from '@/net/bean_helper';
+import { registerBean } from '@/net/bean_type_table';
+import { HttpUtil, type Method, type RequestArgs } from '@/net/http_util';
+import { setJsonDecoder } from '@/net/parse_data';
+import { MemoryFileStorage, setFileStorage } from '@/platform/file_storage';
+import { FixedDeviceInfo, setDeviceInfo } from '@/platform/package_info';
+import { RecordingPermissions, setPermissions } from '@/platform/permissions';
+import { memoryPreferences, preferences, setPreferences } from '@/platform/preferences';
+import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
+import { LoginUtils } from '@/util/login_utils';
+import { type FakeServer, type FakeServerOptions, startFakeServer } from '../../fake-server/server';
+import type { RecordedRequest } from '../../fake-server/state';
+
+/** A small model for answers of the tests' own routes. */
+export class NetTestItemBean extends defineBean<NetTestItemBean>()('NetTestItemBean', {
+  id: field.int(),
+  name: field.text(),
+}) {}
+registerBean(NetTestItemBean);
+
+export interface Harness {
+  server: FakeServer;
+  deviceId: string;
+  /** The client's base address: the personal production prefix of the fake server. */
+  apiBase: string;
+  files: MemoryFileStorage;
+  permissions: RecordingPermissions;
+  /** Plans failures of the next answers of this device (see fake-server/test_controls.ts). */
+  plan(body: Record<string, unknown>): Promise<void>;
+  /** The API requests this device sent, optionally of one path. */
+  requests(path?: string): Promise<RecordedRequest[]>;
+  close(): Promise<void>;
+}
+
+/** A fresh run: stores in memory, a new client on the fake server, a device with a token. */
+export async function startHarness(
+  deviceId: string,
+  options: FakeServerOptions & { timeoutMs?: number } = {},
+): Promise<Harness> {
+  const { timeoutMs, ...serverOptions } = options;
+  setPreferences(memoryPreferences());
+  setSecureStore(new MemorySecureStore());
+  setDeviceInfo(new FixedDeviceInfo(`build-${deviceId}`));
+  LoginUtils.resetForTest();
+  setJsonDecoder(null);
+  const files = new MemoryFileStorage();
+  setFileStorage(files);
+  const perms = new RecordingPermissions();
+  setPermissions(perms);
+  HttpUtil.resetForTest({ timeoutMs });
+
+  const server = await startFakeServer({
+    port: 0,
+    host: '127.0.0.1',
+    signKeyPrefix: Settings.signKeyPrefix,
+    log: () => {},
+    ...serverOptions,
+  });
+  const apiBase = `${server.url}api/c-prod/`;
+  // The device id the header interceptor signs with.
+  preferences().setString('deviceId', deviceId);
+  HttpUtil.instance.changeBaseUrl(apiBase);
+
+  const answer = await fetch(`${apiBase}sys/v1/getAccessToken?deviceId=${deviceId}`, { method: 'POST' });
+  const { data } = (await answer.json()) as { data: { accessToken: string; securityKey: string } };
+  await LoginUtils.saveAccessToken(data.accessToken);
+  await LoginUtils.saveSecurityKey(data.securityKey);
+
+  const control = async (name: string, body: Record<string, unknown>) => {
+    const res = await fetch(`${server.url}__test/${name}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ deviceId, ...body }),
+    });
+    if (!res.ok) throw new Error(`test control ${name}: ${await res.text()}`);
+  };
+
+  return {
+    server,
+    deviceId,
+    apiBase,
+    files,
+    permissions: perms,
+    plan: (body) => control('fail', body),
+    async requests(path) {
+      const query = new URLSearchParams({ deviceId, ...(path ? { path } : {}) });
+      const res = await fetch(`${server.url}__test/requests?${query}`);
+      return ((await res.json()) as { data: RecordedRequest[] }).data;
+    },
+    close: () => server.close(),
+  };
+}
+
+export type Outcome<T> =
+  | { kind: 'success'; data: T | undefined }
+  | { kind: 'list'; list: T[] }
+  | { kind: 'error'; code: string; msg: string };
+
+/** Every callback a request made, in order. */
+export class Callbacks<T> {
+  readonly calls: Outcome<T>[] = [];
+  private waiters: (() => void)[] = [];
+
+  args(extra: Omit<RequestArgs<T>, 'onSuccess' | 'onSuccessList' | 'onError'> = {}): RequestArgs<T> {
+    const push = (o: Outcome<T>) => {
+      this.calls.push(o);
+      for (const w of this.waiters.splice(0)) w();
+    };
+    return {
+      ...extra,
+      onSuccess: (data) => push({ kind: 'success', data }),
+      onSuccessList: (list) => push({ kind: 'list', list }),
+      onError: (code, msg) => push({ kind: 'error', code, msg }),
+    };
+  }
+
+  /** The first outcome, after a short wait that would catch a second one. */
+  async single(timeoutMs = 5000): Promise<Outcome<T>> {
+    if (this.calls.length === 0) {
+      await new Promise<void>((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error('no callback')), timeoutMs);
+        this.waiters.push(() => {
+          clearTimeout(timer);
+          resolve();
+        });
+      });
+    }
+    await new Promise((r) => setTimeout(r, 30));
+    if (this.calls.length !== 1) throw new Error(`expected one callback, got ${JSON.stringify(this.calls)}`);
+    return this.calls[0];
+  }
+}
+
+/** Sends one request through the client and waits for its one outcome. */
+export function request<T>(
+  method: Method,
+  def: BeanDef<T> | null,
+  url: string,
+  extra: Omit<RequestArgs<T>, 'onSuccess' | 'onSuccessList' | 'onError'> = {},
+  context: object = {},
+): Promise<Outcome<T>> {
+  const callbacks = new Callbacks<T>();
+  HttpUtil.instance.asyncRequestNetwork<T>(context, method, def, url, callbacks.args(extra));
+  return callbacks.single();
+}

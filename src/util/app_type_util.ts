@@ -1,0 +1,55 @@
+import { FarmInfoBean } from '@/bean/farm_info_bean';
+import { FirstMenuNaviBean, MenuManageBean } from '@/bean/first_menu_navi_bean';
+import { Settings } from '@/common/settings';
+import type { BasePagePresenter } from '@/mvp/base_page_presenter';
+import { HttpUtil, isIPBaseUrl } from '@/net/http_util';
+import { preferences } from '@/platform/preferences';
+import type { AppInfoProvider } from '@/provider/app_info_provider';
+import { AppState } from '@/provider/app_state';
+import { PARK_COLOUR } from '@/provider/theme_provider';
+import { AppInfoUtil } from '@/util/app_info_util';
+
+/** Switching between the editions, and loading the park's profile and menus. */
+export const AppTypeUtil = {
+  /** Moves the client to the chosen edition's production server (keeping its host-name or IP form) and applies the edition. */
+  changeAppType(appInfoProvider: AppInfoProvider, isC: boolean): void {
+    const http = HttpUtil.instance;
+    if (isIPBaseUrl()) http.changeIPBaseUrl(isC ? Settings.cProdIpUrl : Settings.bProdIpUrl);
+    else http.changeBaseUrl(isC ? Settings.cProdUrl : Settings.bProdUrl);
+    appInfoProvider.intAppType(isC);
+  },
+
+  /** Applies the stored edition; the splash calls it at start. */
+  initAppType(): void {
+    AppState.appInfoProvider.intAppType(AppInfoUtil.isC());
+  },
+
+  /** Loads the park's profile, then its menus; `callback(true)` once the profile has loaded. */
+  requestBInfo(presenter: BasePagePresenter, callback: (ok: boolean) => void): void {
+    presenter.asyncRequestNetwork(FarmInfoBean, 'farm/profile/v1/get', {
+      onSuccess: (profile) => {
+        const appInfo = AppState.appInfoProvider;
+        appInfo.setBInfo(profile);
+        appInfo.setIsDemoMode(preferences().getBool('isDemoMode') ?? false);
+        AppState.themeProvider.setThemeColor(PARK_COLOUR);
+        AppTypeUtil.requestBNavigatorInfo(presenter, () => callback(true));
+      },
+      onError: () => callback(false),
+    });
+  },
+
+  /** Loads the park's menu tree; without it the default park menus apply. */
+  requestBNavigatorInfo(presenter: BasePagePresenter, callback: (ok: boolean) => void): void {
+    presenter.asyncRequestNetwork(FirstMenuNaviBean, 'index/v2/bottomNavigationGet', {
+      isList: true,
+      onSuccessList: (list) => {
+        AppState.appInfoProvider.setBNavigator(new MenuManageBean(list));
+        callback(true);
+      },
+      onError: () => {
+        AppState.appInfoProvider.setBNavigator();
+        callback(false);
+      },
+    });
+  },
+};

@@ -1,0 +1,27 @@
+/// <reference types="vite/client" />
+
+/** The app's settings, from .env (defaults for local runs) and .env.local / .env.production. */
+interface ImportMetaEnv {
+  readonly VITE_C_PROD_URL?: string;
+  readonly VITE_C_PROD_IP_URL?: string;
+  readonly VITE_C_PREP_URL?: string;
+  readonly VITE_C_PREP_IP_URL?: string;
+  readonly VITE_B_PROD_URL?: string;
+  readonly VITE_B_PROD_IP_URL?: string;
+  readonly VITE_B_PREP_URL?: string;
+  readonly VITE_B_PREP_IP_URL?: string;
+  readonly VITE_C_PROD_IMG_HOST?: string;
+  readonly VITE_C_PREP_IMG_HOST?: string;
+  readonly VITE_B_PROD_IMG_HOST?: string;
+  readonly VITE_B_PREP_IMG_HOST?: string;
+  readonly VITE_PREP_HOST_MARKER?: string;
+  readonly VITE_PREP_IP_MARKER?: string;
+  readonly VITE_SIGN_KEY_PREFIX?: string;
+  readonly VITE_BUILD_NUMBER?: string;
+  readonly VITE_VERSION_NAME?: string;
+  readonly VITE_TEST_HOOKS?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
