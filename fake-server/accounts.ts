@@ -2,6 +2,7 @@
 // Login tokens are global to the server (a user can sign in on many devices).
 
 import { randomBytes } from 'node:crypto';
+import type { DeviceState } from './state';
 
 export interface Account {
   userId: string;
@@ -37,4 +38,16 @@ export function accountByLoginToken(token: string): Account | undefined {
 /** Makes every login token of `account` unknown (a sign-out elsewhere, an expired session). */
 export function revokeLoginTokens(account: Account): void {
   for (const [token, owner] of loginTokens) if (owner === account) loginTokens.delete(token);
+}
+
+const SESSION = 'session';
+
+/** Remembers who is signed in on a device. */
+export function signIn(state: DeviceState, account: Account): void {
+  state.data.set(SESSION, account);
+}
+
+/** The account signed in on a device, if any. */
+export function sessionAccount(state: DeviceState): Account | undefined {
+  return state.data.get(SESSION) as Account | undefined;
 }

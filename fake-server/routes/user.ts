@@ -1,14 +1,15 @@
 // Sign-in by the stored login token. Credentials travel as query parameters, where the app
 // sends them.
 
-import { accountByLoginToken } from '../accounts';
+import { accountByLoginToken, signIn } from '../accounts';
 import { fail, ok } from '../envelope';
 import type { Router } from '../router';
 
 export function register(r: Router): void {
-  r.post('user/v1/loginByToken', ({ query }) => {
+  r.post('user/v1/loginByToken', ({ query, state }) => {
     const account = accountByLoginToken(query.get('loginToken') ?? '');
     if (!account) return fail('ic0002', '登录已失效，请重新登录');
+    signIn(state, account);
     return ok({ loginToken: query.get('loginToken'), userId: account.userId });
   });
 }
