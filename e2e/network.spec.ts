@@ -14,7 +14,7 @@ test.describe('network frame in the browser', () => {
     await expect(page.getByTestId('network-result')).toHaveText('签名通过 q=%E6%B8%A9%E5%AE%A4+1');
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     const token = await page.evaluate(async () => {
-      const res = await fetch(`/__test/requests?deviceId=${window.__appTest?.deviceId()}&path=test/v1/echo`);
+      const res = await fetch(`/__test/requests?deviceId=${window.__appTest?.deviceId()}&path=e2e/v1/echo`);
       return (await res.json()).data.length as number;
     });
     expect(token).toBe(1);
@@ -27,7 +27,7 @@ test.describe('network frame in the browser', () => {
     page,
   }) => {
     const deviceId = await page.evaluate(() => window.__appTest?.deviceId());
-    await page.request.post('/__test/fail', { data: { deviceId, path: 'test/v1/echo', delayMs: 1500 } });
+    await page.request.post('/__test/fail', { data: { deviceId, path: 'e2e/v1/echo', delayMs: 1500 } });
     await app.topPage().getByRole('button', { name: '签名请求' }).click();
     await expect(page.getByText('正在加载')).toBeVisible();
     await page.goBack();

@@ -7,5 +7,5 @@ import { readSettings } from '../settings';
 
 export function register(r: Router): void {
   if (!readSettings().testRoutes) return;
-  r.post('test/v1/echo', ({ query, body, edition }) => ok({ query: query.toString(), body, edition }));
+  r.post('e2e/v1/echo', ({ query, body, edition }) => ok({ query: query.toString(), body, edition }));
 }

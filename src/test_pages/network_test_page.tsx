@@ -16,7 +16,7 @@ class NetworkTestPresenter extends BasePagePresenter {
       onSuccess: async (token) => {
         await LoginUtils.saveAccessToken(token?.accessToken ?? '');
         await LoginUtils.saveSecurityKey(token?.securityKey ?? '');
-        this.asyncRequestNetwork(MapData, 'test/v1/echo', {
+        this.asyncRequestNetwork(MapData, 'e2e/v1/echo', {
           queryParameters: { q: '温室 1' },
           params: { a: 1 },
           onSuccess: (echo) => {
