@@ -1,16 +1,15 @@
 import {
-  CENTRAL_CODES,
   handleServerError,
   type PageRequest,
   type ResendHost,
   resendWithServerTime,
+  toastUnlessCentral,
 } from '@/mvp/central_handling';
 import type { Releasable } from '@/mvp/logic_registry';
 import type { BeanDef } from '@/net/bean_helper';
 import { CancelToken } from '@/net/cancel_token';
 import { HttpUtil, Method } from '@/net/http_util';
 import { AppInfoUtil } from '@/util/app_info_util';
-import { Toast } from '@/util/toast';
 
 export type FetchRequest<T> = Omit<PageRequest<T>, 'method'>;
 
@@ -61,7 +60,7 @@ export class BaseController implements ResendHost, Releasable {
   }
 
   _onError(code: string, msg: string, onError: (code: string, msg: string) => void): void {
-    if (!CENTRAL_CODES.has(code) && msg) Toast.show(msg);
+    toastUnlessCentral(code, msg);
     onError(code, msg);
   }
 

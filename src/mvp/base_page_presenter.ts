@@ -1,5 +1,5 @@
 import type { PageRequest } from '@/mvp/central_handling';
-import { CENTRAL_CODES, handleServerError, resendWithServerTime } from '@/mvp/central_handling';
+import { handleServerError, resendWithServerTime, toastUnlessCentral } from '@/mvp/central_handling';
 import type { IMvpView, IPresenter } from '@/mvp/mvp';
 import type { BeanDef } from '@/net/bean_helper';
 import { CancelToken } from '@/net/cancel_token';
@@ -7,7 +7,6 @@ import { DemoModeRequest } from '@/net/demo_mode_request';
 import { HttpUtil, Method } from '@/net/http_util';
 import { AppState } from '@/provider/app_state';
 import { AppInfoUtil } from '@/util/app_info_util';
-import { Toast } from '@/util/toast';
 
 export type { PageRequest } from '@/mvp/central_handling';
 
@@ -84,7 +83,7 @@ export class BasePagePresenter<V extends IMvpView = IMvpView> implements IPresen
 
   _onError(code: string, msg: string, onError: (code: string, msg: string) => void): void {
     this.view.closeProgress();
-    if (!CENTRAL_CODES.has(code) && msg) Toast.show(msg);
+    toastUnlessCentral(code, msg);
     onError(code, msg);
   }
 

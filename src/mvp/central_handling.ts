@@ -24,6 +24,11 @@ export const CENTRAL_CODES: ReadonlySet<string> = new Set([
 
 export const LOGIN_ROUTE = '/account/login';
 
+/** A failure's message as a toast, unless the frame handles its code itself or it has no message. */
+export function toastUnlessCentral(code: string, msg: string): void {
+  if (!CENTRAL_CODES.has(code) && msg) Toast.show(msg);
+}
+
 /** Signs out and leaves the sign-in page as the only page. */
 export function signOut(): void {
   void LoginUtils.logout();
