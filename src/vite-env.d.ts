@@ -20,6 +20,7 @@ interface ImportMetaEnv {
   readonly VITE_BUILD_NUMBER?: string;
   readonly VITE_VERSION_NAME?: string;
   readonly VITE_TEST_HOOKS?: string;
+  readonly VITE_PRODUCT_PAGES_HOST?: string;
 }
 
 interface ImportMeta {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
 
-/** A second-level menu entry. */
+/** A second-level menu entry, read only as an element of its first-level menu's "leafList". */
 export class SecondNaviMenuBean extends defineBean<SecondNaviMenuBean>()('SecondNaviMenuBean', {
   menuId: field.int(),
   menuName: field.text(),
@@ -16,12 +16,12 @@ export class SecondNaviMenuBean extends defineBean<SecondNaviMenuBean>()('Second
   /** The tick of park account opening. */
   isChecked = false;
 }
-registerBean(SecondNaviMenuBean);
 
 /**
  * A first-level menu: one tab or side-menu entry of the main frame. Its
  * second-level entries are read from "leafList" and written, as the entries
- * themselves, under "secondMenuList".
+ * themselves (not their JSON forms), under "secondMenuList"; a copy read back
+ * from `toJson` therefore has none.
  */
 export class FirstMenuNaviBean extends defineBean<FirstMenuNaviBean>()('FirstMenuNaviBean', {
   menuId: field.int(),
@@ -35,7 +35,7 @@ export class FirstMenuNaviBean extends defineBean<FirstMenuNaviBean>()('FirstMen
     .readKey('leafList')
     .writeKey('secondMenuList')
     .whenMissing(() => [])
-    .writeWith((list) => list),
+    .writeWith((list) => list.slice()),
 }) {
   /** The count on the menu's red badge, shown when at least 1. */
   msgCount = 0;
