@@ -1,0 +1,97 @@
+import type { SecondNaviMenuBean } from '@/bean/first_menu_navi_bean';
+import { PageListInfoBean } from '@/bean/page_list_info_bean';
+
+type Tile = Omit<PageListInfoBean, 'tileTitle'>;
+
+const ICON = (n: number) => `climateControl/icon_page/icon_${n}`;
+
+/** Tiles by menu address; `null` marks an address whose tile stays hidden. */
+const TILES: ReadonlyMap<string, Tile | null> = new Map<string, Tile | null>([
+  [
+    'router://climateControl/houseArea',
+    {
+      iconPath: ICON(1),
+      tileDesc: '温室关联的设备，气候等信息一目了然',
+      routePath: '/climate/houseArea',
+      tileColor: 0xfff4f6fe,
+    },
+  ],
+  [
+    'router://climateControl/outArea',
+    {
+      iconPath: ICON(2),
+      tileDesc: '可实时了解室外温度、湿度、气压等信息',
+      routePath: '/climate/outArea',
+      tileColor: 0xfff3fcf7,
+    },
+  ],
+  [
+    'router://climateControl/batchControl',
+    {
+      iconPath: ICON(3),
+      tileDesc: '可批量控制各种执行设备及控制设备',
+      routePath: '/climate/batchCtrl',
+      tileColor: 0xfffffaf4,
+    },
+  ],
+  [
+    'router://climateControl/climateStrategy',
+    {
+      iconPath: ICON(4),
+      tileDesc: '可根据环境参数灵活配置各种策略',
+      routePath: '/climate/climateStrategyList',
+      tileColor: 0xfff3fcf7,
+    },
+  ],
+  [
+    'router://climateControl/trendForecast',
+    {
+      iconPath: ICON(5),
+      tileDesc: '可预测夜间温度，提前预防冻害发生',
+      routePath: '/climate/forecast',
+      tileColor: 0xfff3f9ff,
+    },
+  ],
+  [
+    'router://climateControl/warn',
+    {
+      iconPath: ICON(6),
+      tileDesc: '可设置预警规则、预警记录及查看汇总数据',
+      routePath: '/climate/warnIndex',
+      tileColor: 0xfffef5f5,
+    },
+  ],
+  [
+    'router://climateControl/video',
+    {
+      iconPath: ICON(7),
+      tileDesc: '24小时远程查看温室状态',
+      routePath: '/climate/video',
+      tileColor: 0xfffaf7ff,
+    },
+  ],
+  [
+    'router://system/openAccount',
+    { iconPath: ICON(1), routePath: '/system/openAccount', tileColor: 0xfff4f6fe },
+  ],
+  [
+    'router://system/funcConfig',
+    { iconPath: ICON(1), routePath: '/system/funcConfig', tileColor: 0xfff4f6fe },
+  ],
+  ['router://climateControl/climateReport', null],
+  ['router://climateControl/dataOutput', null],
+]);
+
+export const RouterMatchingUtil = {
+  /** The tile of a second-level menu entry; an unknown or hidden address gives an empty tile. */
+  getRouterInfo(entry: SecondNaviMenuBean): PageListInfoBean {
+    const tile = TILES.get(entry.menuUrl ?? '');
+    if (!tile) return new PageListInfoBean();
+    return new PageListInfoBean({ ...tile, tileTitle: entry.menuName ?? '' });
+  },
+
+  /** Whether the tile list shows a tile at all. */
+  isShown(tile: PageListInfoBean): boolean {
+    return Boolean(tile.tileTitle);
+  },
+};
