@@ -67,6 +67,8 @@ export function checkBeanFamily(family: string, cases: readonly BeanCase[]): voi
       it.each(wrongRows)('%s fails the whole answer on a wrong %s', (_, key, value, c) => {
         const bad = { ...c.full, [key]: value };
         expect(() => c.def.fromJson(bad)).toThrow(BeanDecodeError);
+        // Only rows of the type table can be the payload of an answer.
+        if (c.inTable === false) return;
         expect(() => decodeAnswer(c.def, bad)).toThrow(BeanDecodeError);
         expect(() => decodeAnswer(c.def, [c.full, bad])).toThrow(BeanDecodeError);
       });
