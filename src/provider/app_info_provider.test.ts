@@ -44,7 +44,7 @@ describe('AppInfoProvider', () => {
       }),
     ]);
     p.setBNavigator(tree);
-    expect(labels(p)).toEqual(['主页']);
+    expect(labels(p)).toEqual(['环控']);
     expect(p.naviPages[0]).toBe(p.navis[0].page);
     expect(p.navis[0].secondMenuList?.[0].page).toBeTruthy();
     const defaults = ['主页', '环控', '园区', '水资源', '种植', '帮助', '我的'];

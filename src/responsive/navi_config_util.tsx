@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { FirstMenuNaviBean, SecondNaviMenuBean } from '@/bean/first_menu_navi_bean';
 import { NaviBuildEmptyPage } from '@/widgets/navi_build_empty_page';
+import { NaviRouterEmptyPage } from '@/widgets/navi_router_empty_page';
 
 type Second = [name: string, url: string];
 
@@ -97,19 +98,117 @@ export const NaviDefaultInit = {
   },
 };
 
+/** First-level addresses with a section page. */
+const SECTION_ADDRESSES: ReadonlySet<string> = new Set([
+  'router://homeB',
+  'router://device',
+  'router://water',
+  'router://plant',
+  'router://park',
+  'router://cost',
+  'router://help',
+  'router://mine',
+]);
+
+/** Second-level addresses with a page. */
+const SECOND_ADDRESSES: ReadonlySet<string> = new Set([
+  'router://climateControl/houseArea',
+  'router://climateControl/outArea',
+  'router://device/xv',
+  'router://device/vq',
+  'router://device/curtainControl',
+  'router://climateControl/climateStrategy',
+  'router://climateControl/climateReport',
+  'router://climateControl/trendForecast',
+  'router://climateControl/increaseTemper',
+  'router://climateControl/video',
+  'router://climateControl/formControl',
+  'router://climateControl/fillLight',
+  'router://climateControl/warn',
+  'router://climateControl/dataOutput',
+  'router://climateControl/batchControl',
+  'router://water/waterReport',
+  'router://water/waterFertilizerMachine',
+  'router://water/valves',
+  'router://water/startStrategy',
+  'router://water/waterWarn',
+  'router://water/sustainable',
+  'router://water/waterDistributed',
+  'router://plant/cropMonitor',
+  'router://plant/crop',
+  'router://plant/plantModel',
+  'router://plant/pestForecast',
+  'router://plant/productionForecast',
+  'router://plant/coolCapacity',
+  'router://plant/lightCapacity',
+  'router://plant/followMe',
+  'router://plant/plantGrowth',
+  'router://plant/insectManage',
+  'router://plant/statistic',
+  'router://park/plotAndHouse',
+  'router://park/farmPlan',
+  'router://park/farmTask',
+  'router://park/parkPublic',
+  'router://park/personnel',
+  'router://park/parkCompare',
+  'router://park/assetManagement',
+  'router://park/operationalReport',
+  'router://park/costReport',
+  'router://park/productManage',
+  'router://park/bigScreenConfig',
+  'router://system/openAccount',
+  'router://system/funcConfig',
+]);
+
+const HOME_COMMON = 'router://homeB/common';
+const HOME_CUSTOM = 'router://homeB/custom';
+
 /**
- * Gives menu entries their pages. The sections register their pages here as
- * they land; until then an entry shows the under-construction page.
+ * The page of each menu address. Sections and pages not built yet show the
+ * under-construction page; an address the app does not know asks the user to
+ * update the app.
  */
+function sectionPage(address: string, _seconds: SecondNaviMenuBean[], _homeLayout?: string): ReactNode {
+  return SECTION_ADDRESSES.has(address) ? <NaviBuildEmptyPage /> : <NaviRouterEmptyPage />;
+}
+
+function secondPage(address: string | undefined): ReactNode {
+  return address !== undefined && SECOND_ADDRESSES.has(address) ? (
+    <NaviBuildEmptyPage />
+  ) : (
+    <NaviRouterEmptyPage />
+  );
+}
+
+/** Gives menu entries their pages: a section page per first-level entry, a page per second-level entry. */
 export const NaviConfigUtil = {
   mapNavi(list: FirstMenuNaviBean[] | undefined): FirstMenuNaviBean[] {
     if (!list || list.length === 0) return [];
     for (const entry of list) {
-      entry.secondMenuList ??= [];
-      for (const second of entry.secondMenuList) second.page ??= <NaviBuildEmptyPage />;
-      entry.page = <NaviBuildEmptyPage />;
+      const address = entry.menuUrl ?? '';
+      const seconds = entry.secondMenuList ?? [];
+      if (address === 'router://homeB' && seconds.length > 0) {
+        entry.page = sectionPage(
+          address,
+          seconds,
+          seconds[0].menuUrl === HOME_COMMON ? HOME_COMMON : HOME_CUSTOM,
+        );
+        continue;
+      }
+      if (address === 'router://mine') {
+        entry.page = sectionPage(address, seconds);
+        continue;
+      }
+      entry.secondMenuList = seconds;
+      for (const second of seconds) second.page = secondPage(second.menuUrl);
+      entry.page = sectionPage(address, seconds, address === 'router://homeB' ? HOME_COMMON : undefined);
     }
     return list;
+  },
+
+  /** Whether an address has a page of its own (first or second level). */
+  isKnownAddress(address: string): boolean {
+    return SECTION_ADDRESSES.has(address) || SECOND_ADDRESSES.has(address);
   },
 
   /** A new page object for a personal tab. */
