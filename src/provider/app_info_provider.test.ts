@@ -38,8 +38,8 @@ describe('AppInfoProvider', () => {
     const p = new AppInfoProvider();
     const tree = new MenuManageBean([
       FirstMenuNaviBean.fromJson({
-        menuName: '主页',
-        menuUrl: 'router://homeB',
+        menuName: '环控',
+        menuUrl: 'router://device',
         leafList: [{ menuName: 'a' }],
       }),
     ]);
