@@ -1,0 +1,67 @@
+import { defineBean, field } from '@/net/bean_helper';
+import { registerBean } from '@/net/bean_type_table';
+
+/** A plan this long or longer is a lifetime plan. */
+const LIFETIME_DAYS = 9999;
+
+const DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/;
+
+/**
+ * A local date or date-time text ("yyyy-MM-dd", optionally followed by " HH:mm" or " HH:mm:ss")
+ * as a local time; none for a text of another form or a day that does not exist.
+ */
+export function parseLocalDateTime(text: string | undefined): Date | undefined {
+  const m = text === undefined ? null : DATE_TIME.exec(text.trim());
+  if (m === null) return undefined;
+  const [year, month, day, hour, minute, second] = m.slice(1, 7).map((part) => Number(part ?? 0));
+  if (month < 1 || month > 12 || hour > 23 || minute > 59 || second > 59) return undefined;
+  const date = new Date(year, month - 1, day, hour, minute, second);
+  // A day beyond the month's end (say 02-30) rolls over into the next month: refuse it.
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day)
+    return undefined;
+  return date;
+}
+
+/** The information of one device ("hothouse/terminal/v1/detail"). */
+export class DeviceInfoBean extends defineBean<DeviceInfoBean>()('DeviceInfoBean', {
+  /** "设备名称". */
+  terminalName: field.text(),
+  /** "设备编号". */
+  deviceNum: field.text(),
+  /** Battery level, %. */
+  electricity: field.int(),
+  /** Installation date, as the server sends it (see `installDate`). */
+  installTime: field.text(),
+  /** Last day of the device's data plan, as the server sends it (see `serviceExpireDay`). */
+  serviceExpireDate: field.text(),
+  /** Whole days left in the data plan. */
+  serviceRemainDays: field.int(),
+  /** "固件版本". */
+  deviceVersion: field.text(),
+  /** "IMEI号" of the device's modem. */
+  deviceImei: field.text(),
+  /** "Sim卡号". */
+  simNo: field.text(),
+  picUrl: field.text(),
+}) {
+  /** The days-left text of the information page (`setRemainDaysTxt`). */
+  remainDaysTxt = '';
+
+  /** Sets `remainDaysTxt`: empty without days, the days as digits, "终身" for a lifetime plan. */
+  setRemainDaysTxt(): void {
+    const days = this.serviceRemainDays;
+    if (days === undefined) this.remainDaysTxt = '';
+    else this.remainDaysTxt = days >= LIFETIME_DAYS ? '终身' : String(days);
+  }
+
+  /** "installTime" as a local time; none when absent or not a date text. */
+  get installDate(): Date | undefined {
+    return parseLocalDateTime(this.installTime);
+  }
+
+  /** "serviceExpireDate" as a local time; none when absent or not a date text. */
+  get serviceExpireDay(): Date | undefined {
+    return parseLocalDateTime(this.serviceExpireDate);
+  }
+}
+registerBean(DeviceInfoBean);

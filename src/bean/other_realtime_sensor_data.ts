@@ -1,0 +1,17 @@
+import { defineBean, field } from '@/net/bean_helper';
+
+/**
+ * Live values of a sunshade channel. The manual sunshade page copies them in from
+ * "hothouse/terminal/v1/otherRealtimeSensorData"; the JSON form serves its log.
+ */
+export class OtherRealtimeSensorData extends defineBean<OtherRealtimeSensorData>()(
+  'OtherRealtimeSensorData',
+  {
+    /** Present opening of the shade, percent. */
+    draughtPercent: field.int(),
+    insideIllumination: field.int(),
+    outsideIllumination: field.int(),
+    /** The station's weather code, kept but not shown. */
+    weatherStatus: field.int(),
+  },
+) {}

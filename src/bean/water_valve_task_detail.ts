@@ -1,0 +1,83 @@
+import { ValveOutPutBean, ValveOutputStatus } from '@/bean/valve_out_put_bean';
+import type { WaterMeteringUnit } from '@/bean/water_valve_bean';
+import { defineBean, field } from '@/net/bean_helper';
+import { registerBean } from '@/net/bean_type_table';
+
+/** Working mode of a water-valve task. */
+export enum WaterValveWorkModel {
+  manual = 1,
+  rotation = 2,
+}
+
+/** The command of "outhouse/wm/v1/task/startStop". */
+export enum WaterValveTaskCommand {
+  pause = 0,
+  start = 1,
+  close = 2,
+}
+
+/** The running task of one water-valve controller ("outhouse/wm/v1/task/detail"). */
+export class WaterValveTaskDetail extends defineBean<WaterValveTaskDetail>()('WaterValveTaskDetail', {
+  terminalId: field.int(),
+  terminalName: field.text(),
+  /** Water used, cubic metres. */
+  flowCount: field.text(),
+  /** 1 running, 0 paused, 2 closed. */
+  workStatus: field.int(),
+  workModel: field.int(),
+  unit: field.int(),
+  /** Total irrigation time, minutes. */
+  totalDurationCount: field.int(),
+  /** Total irrigation volume, cubic metres. */
+  totalFlowCount: field.text(),
+  /** pH of the water. */
+  ph: field.text(),
+  /** EC of the water, mS/cm. */
+  ec: field.text(),
+  /** The outputs in the server's order; a list after every reading, empty when the key is missing. */
+  outputDetailList: field
+    .list(field.model(ValveOutPutBean))
+    .whenMissing(() => [])
+    .always(),
+}) {
+  declare workModel?: WaterValveWorkModel;
+  declare unit?: WaterMeteringUnit;
+  /** Whether the controller has a main valve; copied by the detail page from its route argument. */
+  hasMainValve?: boolean;
+  /** 1 online, 0 offline; copied by the detail page from its route argument. */
+  terminalStatus?: number;
+}
+registerBean(WaterValveTaskDetail);
+
+/**
+ * The parameters of "outhouse/wm/v1/task/startStop" for a task and a command. "outputDetailList" is the
+ * JSON text of each output's number with the status to send: 2 (open) for an output that is neither
+ * not opened nor finished, 0 otherwise.
+ */
+export function startStopParams(
+  task: WaterValveTaskDetail,
+  cmd: WaterValveTaskCommand,
+): {
+  terminalId: number | null;
+  cmd: WaterValveTaskCommand;
+  unit: number | null;
+  workModel: number | null;
+  outputDetailList: string;
+} {
+  const outputs = task.outputDetailList ?? [];
+  return {
+    terminalId: task.terminalId ?? null,
+    cmd,
+    unit: task.unit ?? null,
+    workModel: task.workModel ?? null,
+    outputDetailList: JSON.stringify(
+      outputs.map((output) => ({
+        seq: output.seq ?? null,
+        status:
+          output.status === ValveOutputStatus.notOpened || output.status === ValveOutputStatus.finished
+            ? ValveOutputStatus.notOpened
+            : ValveOutputStatus.open,
+      })),
+    ),
+  };
+}
