@@ -14,6 +14,7 @@ import { AppTypeUtil } from '@/util/app_type_util';
 import { LoginUtils } from '@/util/login_utils';
 import { Toast } from '@/util/toast';
 import { ACCOUNTS, issueLoginToken } from '../../fake-server/accounts';
+import { fixture } from '../../fake-server/fixtures';
 
 let h: Harness;
 
@@ -61,7 +62,9 @@ describe('AppTypeUtil', () => {
     expect(await bInfo(presenter())).toBe(true);
     const appInfo = AppState.appInfoProvider;
     expect(appInfo.bInfo?.farmShortName).toBe('青禾园区');
-    expect(appInfo.navis.map((n) => n.menuName)).toEqual(['主页', '环控', '园区', '帮助', '我的']);
+    expect(appInfo.navis.map((n) => n.menuName)).toEqual(
+      fixture<{ menuName: string }[]>('menu', 'index/v2/bottomNavigationGet').map((m) => m.menuName),
+    );
     expect(AppState.themeProvider.themeColor).toBe('#0C6CD9');
   });
 
