@@ -23,12 +23,9 @@ describe('DeviceTypeUtil.getDeviceType', () => {
     expect(DeviceTypeUtil.getDeviceType(number)).toBe(type);
   });
 
-  it.each([
-    ['99123456', '99'],
-    ['1.5', '1.'],
-  ])('%s raises the format error for %s, and so does every predicate', (number, prefix) => {
-    expect(() => DeviceTypeUtil.getDeviceType(number)).toThrow(`Unknown device type: ${prefix}`);
-    expect(() => isVentilator(number)).toThrow(`Unknown device type: ${prefix}`);
+  it.each(['99123456', '1.5'])('%s, whose prefix names no model, is other for every predicate', (number) => {
+    expect(DeviceTypeUtil.getDeviceType(number)).toBe(DeviceType.other);
+    expect([isVentilator(number), is380VVq(number), isShowRiskReport(number)]).toEqual([false, false, false]);
   });
 
   it('reads the predicates of the models', () => {

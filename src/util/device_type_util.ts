@@ -87,23 +87,15 @@ const PREFIXES: ReadonlyMap<string, DeviceType> = new Map([
   ['37', DeviceType.xv775m],
 ]);
 
-/** Raised for a device number whose first two characters name no known model. */
-export class UnknownDeviceTypeError extends Error {
-  constructor(readonly prefix: string) {
-    super(`Unknown device type: ${prefix}`);
-    this.name = 'FormatException';
-  }
-}
-
 export const DeviceTypeUtil = {
-  /** The model of a device number; texts too short or not numbers are `other`; an unknown prefix throws. */
+  /**
+   * The model of a device number. A text too short, not a number, or with a prefix of no known
+   * model is `other`: one unknown device must not break a page that lists it.
+   */
   getDeviceType(deviceNumber: string): DeviceType {
     if (deviceNumber.length < 2) return DeviceType.other;
     if (!Util.isNumber(deviceNumber)) return DeviceType.other;
-    const prefix = deviceNumber.slice(0, 2);
-    const type = PREFIXES.get(prefix);
-    if (!type) throw new UnknownDeviceTypeError(prefix);
-    return type;
+    return PREFIXES.get(deviceNumber.slice(0, 2)) ?? DeviceType.other;
   },
 };
 

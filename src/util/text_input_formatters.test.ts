@@ -27,6 +27,10 @@ describe('XNumberTextInputFormatter', () => {
     ['.', '0.'],
     ['.5', '0.5'],
     [' 42 ', '42'],
+    ['-', '-'],
+    ['1e3', '1'],
+    ['0x1', '1'],
+    ['+1', '1'],
   ])('3 integer characters, 1 decimal: %j gives %j', (text, result) => {
     expect(typed(threeOne, text).text).toBe(result);
   });

@@ -24,8 +24,12 @@ function reject(oldValue: EditingValue): EditingValue {
   return accept(oldValue.text, oldValue.selectionEnd);
 }
 
-// What the standard text-to-double conversion takes (the words for not-a-number and infinity aside).
-const REAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+/**
+ * A number as it may stand while being typed: an optional minus, digits with an optional point and
+ * fraction. A lone "-" or "." passes; exponents, hex and other signs do not. (The empty text is
+ * handled by each filter; it is never read as zero.)
+ */
+export const TYPED_NUMBER = /^-?(\d+\.?\d*|\.\d*)?$/;
 
 /** Numbers with limits on the characters before and after the point, or integers only. */
 export class XNumberTextInputFormatter implements TextInputFormatter {
@@ -43,7 +47,7 @@ export class XNumberTextInputFormatter implements TextInputFormatter {
       if (text === '.') {
         text = '0.';
         cursor += 1;
-      } else if (text !== '' && !REAL.test(text)) {
+      } else if (text !== '' && !TYPED_NUMBER.test(text)) {
         return reject(oldValue);
       }
       const point = text.indexOf('.');
@@ -63,7 +67,7 @@ export class XNumberTextInputFormatter implements TextInputFormatter {
       }
     } else {
       if (text.includes('.')) return reject(oldValue);
-      if (text !== '' && !REAL.test(text)) return reject(oldValue);
+      if (text !== '' && !TYPED_NUMBER.test(text)) return reject(oldValue);
       if (maxInt !== undefined && text.length > maxInt) return reject(oldValue);
     }
     return accept(text, cursor);
