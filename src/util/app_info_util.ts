@@ -1,6 +1,9 @@
 import { Settings } from '@/common/settings';
 import { deviceInfo, packageInfo } from '@/platform/package_info';
 import { preferences } from '@/platform/preferences';
+import type { AppInfoProvider } from '@/provider/app_info_provider';
+import { AppState } from '@/provider/app_state';
+import type { ThemeProvider } from '@/provider/theme_provider';
 import { SecretUtil } from '@/util/secret_util';
 
 const KEY_DEVICE_ID = 'deviceId';
@@ -109,4 +112,22 @@ export const AppInfoUtil = {
 
   /** Whether a base address is a pre-release server, as `isPrep` reads it for the stored one. */
   isPrepAddress,
+
+  /** The app-wide edition and navigation state, read without subscribing. */
+  getInfoProvider(): AppInfoProvider {
+    return AppState.appInfoProvider;
+  },
+
+  getThemeProvider(): ThemeProvider {
+    return AppState.themeProvider;
+  },
+
+  getCheckedFirstNaviIndex(): number {
+    return AppState.appInfoProvider.checkedFirstNaviIndex;
+  },
+
+  /** Tells the app-wide state that a second-level menu address was chosen. */
+  setCheckedSecondNavMenuUrl(url: string): void {
+    AppState.appInfoProvider.setCheckedSecondNavMenuUrl(url);
+  },
 };
