@@ -1,5 +1,6 @@
 // The fake app server: one HTTP server that answers the app's API under every server prefix,
-// serves the built app, and offers test controls under /__test/.
+// serves the built app, stands in for the object store (object_store.ts), and offers test
+// controls under /__test/.
 
 import { readdir } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
@@ -10,6 +11,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { checkSignedRequest, header, isExempt } from './auth';
 import { BodyTooLargeError, decodeBody, readBody } from './body';
 import { Codes, type Envelope, fail } from './envelope';
+import { isObjectStorageRequest, ObjectStore } from './object_store';
 import { type RegisterRoutes, type RequestContext, Router } from './router';
 import { findServer, SERVER_ADDRESSES } from './servers';
 import { readSettings } from './settings';
@@ -107,6 +109,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
   const router = new Router();
   for (const register of [...(await loadRouteFiles()), ...(options.routes ?? [])]) register(router);
   const devices = new DeviceStore();
+  const objects = new ObjectStore();
   const closing = new AbortController();
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, pathname: string, search: string) {
@@ -225,6 +228,9 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
         return;
       }
       return isApi ? handleApi(req, res, pathname, search) : handleControl(req, res, pathname, search);
+    }
+    if (isObjectStorageRequest((req.method ?? 'GET').toUpperCase(), pathname)) {
+      return objects.handle({ req, res, pathname, search, devices, now, signal: closing.signal });
     }
     return serveStatic(req, res, distDir, pathname);
   }

@@ -21,6 +21,19 @@ interface ImportMetaEnv {
   readonly VITE_VERSION_NAME?: string;
   readonly VITE_TEST_HOOKS?: string;
   readonly VITE_PRODUCT_PAGES_HOST?: string;
+  /** Object-storage endpoint; with VITE_OSS_CNAME "true" (the default) a domain bound to the buckets. */
+  readonly VITE_OSS_ENDPOINT?: string;
+  readonly VITE_OSS_CNAME?: string;
+  readonly VITE_OSS_BUCKET_C_PROD?: string;
+  readonly VITE_OSS_BUCKET_C_PREP?: string;
+  readonly VITE_OSS_BUCKET_B_PROD?: string;
+  readonly VITE_OSS_BUCKET_B_PREP?: string;
+  /** Push service app key: 24 lower-case hexadecimal characters. */
+  readonly VITE_JPUSH_APP_KEY?: string;
+  readonly VITE_JPUSH_CHANNEL?: string;
+  /** Analytics app keys, Android and iOS: 24 lower-case hexadecimal characters each. */
+  readonly VITE_UMENG_ANDROID_KEY?: string;
+  readonly VITE_UMENG_IOS_KEY?: string;
 }
 
 interface ImportMeta {

@@ -15,7 +15,11 @@ export class BrowserExternalLinks implements ExternalLinks {
   openUrl(url: string): boolean {
     if (!WEB.test(url)) return false;
     try {
-      return window.open(url, '_blank', 'noopener,noreferrer') !== null;
+      // "noopener" would make window.open answer null even when the tab opened, so cut the
+      // opener link by hand instead.
+      const opened = window.open(url, '_blank');
+      if (opened) opened.opener = null;
+      return opened !== null;
     } catch {
       return false;
     }

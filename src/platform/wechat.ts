@@ -17,15 +17,63 @@ export interface ShareImageRequest {
 
 export type WeChatOutcome = { readonly ok: true } | { readonly ok: false; readonly message: string };
 
+/** The signed parameters of one WeChat app payment, as the app server made them. */
+export interface WeChatPayRequest {
+  readonly appId: string;
+  readonly partnerId: string;
+  readonly prepayId: string;
+  readonly packageValue: string;
+  readonly nonceStr: string;
+  readonly timeStamp: number;
+  readonly sign: string;
+}
+
+/** WeChat's error codes of a response: 0 done, -1 failed, -2 cancelled by the user; others exist. */
+export const WeChatErrCode = { ok: 0, failed: -1, cancelled: -2 } as const;
+
+/** One answer that WeChat sends back to the app, some time after a call. */
+export type WeChatResponse =
+  | { readonly type: 'pay'; readonly errCode: number; readonly prepayId?: string }
+  | { readonly type: 'share'; readonly errCode: number }
+  | { readonly type: 'other'; readonly errCode: number };
+
+export type WeChatResponseListener = (response: WeChatResponse) => void;
+
 export interface WeChatAdapter {
+  /** Registers the app with WeChat under its app id; false where WeChat is not there. */
+  register(appId: string, universalLink: string): Promise<boolean>;
   isInstalled(): Promise<boolean>;
   shareImage(request: ShareImageRequest): Promise<WeChatOutcome>;
+  /** Hands a payment to WeChat; whether it started. The outcome arrives later as a response. */
+  pay(request: WeChatPayRequest): Promise<boolean>;
 }
 
 export const WECHAT_MISSING = '请先安装微信';
 
-/** The browser build: WeChat is never installed. */
+/**
+ * The stream of WeChat's responses for the whole run. It belongs to this module rather than to one
+ * adapter, so that a listener keeps hearing when the adapter is swapped. Delivery is asynchronous,
+ * as WeChat's own is.
+ */
+const listeners = new Set<WeChatResponseListener>();
+
+export function onWeChatResponse(listener: WeChatResponseListener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function emitWeChatResponse(response: WeChatResponse): void {
+  setTimeout(() => {
+    for (const listener of [...listeners]) listener(response);
+  }, 0);
+}
+
+/** The browser build: WeChat is never installed, so nothing is ever sent to it and it never answers. */
 export class BrowserWeChat implements WeChatAdapter {
+  async register(): Promise<boolean> {
+    return false;
+  }
+
   async isInstalled(): Promise<boolean> {
     return false;
   }
@@ -33,12 +81,28 @@ export class BrowserWeChat implements WeChatAdapter {
   async shareImage(): Promise<WeChatOutcome> {
     return { ok: false, message: WECHAT_MISSING };
   }
+
+  async pay(): Promise<boolean> {
+    return false;
+  }
 }
 
-/** A double for tests that records every share and answers as told. */
+/**
+ * A double for tests that records every call and answers as told: a payment is answered with
+ * `payAnswer` (an error code; null: no answer at all), and `respond` sends any response.
+ */
 export class RecordingWeChat implements WeChatAdapter {
   readonly shares: ShareImageRequest[] = [];
+  readonly pays: WeChatPayRequest[] = [];
+  readonly registrations: { appId: string; universalLink: string }[] = [];
+  payAnswer: number | null = WeChatErrCode.ok;
+
   constructor(public installed = true) {}
+
+  async register(appId: string, universalLink: string): Promise<boolean> {
+    this.registrations.push({ appId, universalLink });
+    return this.installed;
+  }
 
   async isInstalled(): Promise<boolean> {
     return this.installed;
@@ -47,6 +111,18 @@ export class RecordingWeChat implements WeChatAdapter {
   async shareImage(request: ShareImageRequest): Promise<WeChatOutcome> {
     this.shares.push(request);
     return this.installed ? { ok: true } : { ok: false, message: WECHAT_MISSING };
+  }
+
+  async pay(request: WeChatPayRequest): Promise<boolean> {
+    this.pays.push(request);
+    if (!this.installed) return false;
+    if (this.payAnswer !== null)
+      this.respond({ type: 'pay', errCode: this.payAnswer, prepayId: request.prepayId });
+    return true;
+  }
+
+  respond(response: WeChatResponse): void {
+    emitWeChatResponse(response);
   }
 }
 

@@ -78,6 +78,16 @@ describe('AppNavigator', () => {
     expect(seen).toEqual([false, true]);
   });
 
+  it('a see-through page leaves the page below shown and does not cover it', () => {
+    void nav.push('/a');
+    const a = topContext(nav);
+    void nav.push('/b', { opaque: false });
+    expect(a.visible).toBe(true);
+    expect(nav.topOpaquePage?.context).toBe(a);
+    void nav.push('/c');
+    expect(a.visible).toBe(false);
+  });
+
   it('a dialog closes alone: Back and pop close the top one, its handle closes it wherever it is', async () => {
     void nav.push('/a');
     const first = nav.pushDialog<string>({ barrierDismissible: true, render: () => null });

@@ -25,6 +25,8 @@ export interface StackEntry {
   readonly presentation?: DialogPresentation;
   /** Whether this entry slides in (false for the first page). */
   readonly animate: boolean;
+  /** False for a see-through page: the page below stays drawn and is not covered. */
+  readonly opaque: boolean;
 }
 
 export interface PushOptions {
@@ -34,6 +36,8 @@ export interface PushOptions {
   readonly clearStack?: boolean;
   /** The new page takes the place of the current top entry. */
   readonly replace?: boolean;
+  /** False for a see-through page (a page that only draws a dialog): what lies below stays shown. */
+  readonly opaque?: boolean;
 }
 
 export interface DialogOptions {
@@ -139,6 +143,12 @@ export class AppNavigator extends BaseChangeNotifier {
     return undefined;
   }
 
+  /** The top-most opaque page: everything below it is hidden. */
+  get topOpaquePage(): StackEntry | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) if (this.stack[i].opaque) return this.stack[i];
+    return undefined;
+  }
+
   canPop(): boolean {
     return this.stack.length > 1;
   }
@@ -172,7 +182,15 @@ export class AppNavigator extends BaseChangeNotifier {
       this,
     );
     const element = build(context);
-    const entry: StackEntry = { id, kind: 'page', context, element, animate: this.stack.length > 0 };
+    const opaque = options.opaque ?? true;
+    const entry: StackEntry = {
+      id,
+      kind: 'page',
+      context,
+      element,
+      animate: opaque && this.stack.length > 0,
+      opaque,
+    };
     const result = new Promise<T | undefined>((resolve) => {
       context.resolve = resolve as (value: unknown) => void;
     });
@@ -207,6 +225,7 @@ export class AppNavigator extends BaseChangeNotifier {
         barrierDismissible: options.barrierDismissible ?? presentation.barrierDismissible,
       },
       animate: true,
+      opaque: false,
     };
     const result = new Promise<T | undefined>((resolve) => {
       context.resolve = resolve as (value: unknown) => void;
@@ -292,7 +311,7 @@ export class AppNavigator extends BaseChangeNotifier {
     for (let i = this.stack.length - 1; i >= 0; i--) {
       const entry = this.stack[i];
       entry.context.setVisible(!coveredByPage);
-      if (entry.kind === 'page') coveredByPage = true;
+      if (entry.opaque) coveredByPage = true;
     }
     this.notifyListeners();
   }

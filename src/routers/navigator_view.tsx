@@ -65,6 +65,7 @@ function EntryView({ entry, hidden, leaving, layer }: EntryViewProps) {
     isPage ? styles.page : styles.dialog,
     isPage && entry.animate && !leaving ? styles.enter : '',
     isPage && leaving ? styles.leave : '',
+    isPage && !entry.opaque ? styles.seeThrough : '',
   ].join(' ');
   return (
     <div
@@ -91,7 +92,7 @@ function EntryView({ entry, hidden, leaving, layer }: EntryViewProps) {
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   useNotifier(navigator);
   const entries = navigator.renderEntries;
-  const topPage = navigator.topPage;
+  const topPage = navigator.topOpaquePage;
   return (
     <div className={styles.stack}>
       {entries.map((entry, layer) => {

@@ -15,12 +15,20 @@ export function testHooksEnabled(): boolean {
 const NavigatorTestPage = lazy(() => import('@/test_pages/navigator_test_page'));
 const ResultTestPage = lazy(() => import('@/test_pages/result_test_page'));
 const NetworkTestPage = lazy(() => import('@/test_pages/network_test_page'));
+const UploadTestPage = lazy(() => import('@/test_pages/upload_test_page'));
+const PermissionTestPage = lazy(() => import('@/test_pages/permission_test_page'));
+const VoiceTestPage = lazy(() => import('@/test_pages/voice_test_page'));
+const UpdateTestPage = lazy(() => import('@/test_pages/update_test_page'));
 
 export class TestRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
     router.define('/__test/navigator', () => createElement(NavigatorTestPage));
     router.define('__test/result', () => createElement(ResultTestPage));
     router.define('/__test/network', () => createElement(NetworkTestPage));
+    router.define('/__test/upload', () => createElement(UploadTestPage));
+    router.define('/__test/permission', () => createElement(PermissionTestPage));
+    router.define('/__test/voice', () => createElement(VoiceTestPage));
+    router.define('/__test/update', () => createElement(UpdateTestPage));
   }
 }
 

@@ -1,4 +1,4 @@
-import { CenterPopup, Mask, Popup } from 'antd-mobile';
+import { CenterPopup, Popup } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import type { PageContext } from '@/routers/page_context';
 import styles from '@/util/dialog_util.module.css';
@@ -123,15 +123,9 @@ export const DialogUtil = {
       context,
       false,
       (open) => (
-        <Mask
-          visible={open}
-          color="transparent"
-          getContainer={null}
-          aria-label="关闭"
-          className={styles.fade}
-        >
+        <div className={styles.transparentRoot} data-open={open} role="dialog" aria-modal="true">
           <div className={styles.safeArea}>{dialogContext ? builder(dialogContext) : null}</div>
-        </Mask>
+        </div>
       ),
       150,
     );

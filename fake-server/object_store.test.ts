@@ -1,0 +1,178 @@
+// @vitest-environment node
+import { request } from 'node:http';
+import OSS from 'ali-oss';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { issueStsCredentials, MAX_OBJECT_BYTES, type StsCredentials } from './object_store';
+import { type FakeServer, startFakeServer } from './server';
+
+let server: FakeServer;
+
+beforeAll(async () => {
+  server = await startFakeServer({ port: 0, host: '127.0.0.1', log: () => {} });
+});
+
+afterAll(async () => {
+  await server?.close();
+});
+
+const grant = (over: { bucket?: string; expires?: number } = {}) =>
+  issueStsCredentials({
+    bucket: over.bucket ?? 'c-prod',
+    deviceId: 'dev-oss',
+    expires: over.expires ?? Date.now() + 600_000,
+  });
+
+/** The storage service's own client library, as an independent uploader. */
+function client(credentials: Partial<StsCredentials>, bucket = 'c-prod'): OSS {
+  const sts = {
+    accessKeyId: credentials.accessKeyId ?? '',
+    accessKeySecret: credentials.accessKeySecret ?? '',
+    stsToken: credentials.securityToken ?? '',
+  };
+  return new OSS({
+    ...sts,
+    bucket,
+    endpoint: server.url,
+    cname: true,
+    timeout: 5000,
+    refreshSTSToken: async () => sts,
+  });
+}
+
+const picture = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
+
+function raw(
+  method: string,
+  rawPath: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; body: string; headers: Record<string, unknown> }> {
+  const { hostname, port } = new URL(server.url);
+  return new Promise((resolve, reject) => {
+    const req = request({ host: hostname, port, path: rawPath, method, headers }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (c: string) => {
+        body += c;
+      });
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body, headers: res.headers }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+async function failure(p: Promise<unknown>): Promise<{ status: unknown; code: unknown }> {
+  try {
+    await p;
+  } catch (error) {
+    const e = error as { status?: unknown; code?: unknown };
+    return { status: e.status, code: e.code };
+  }
+  throw new Error('the request succeeded');
+}
+
+describe('object store', () => {
+  it.each([
+    ['personal', '10001/farm/abcd1234/1734001122333_a1b2c3d4e5f6.jpg'],
+    ['park (two slashes before the name)', '42/farm//1734001122333_a1b2c3d4e5f6.jpg'],
+  ])('stores a %s upload, serves it back under its bucket only, and deletes it', async (_, key) => {
+    const oss = client(grant());
+    const put = await oss.put(key, picture, { mime: 'image/jpeg' });
+    expect(put.res.status).toBe(200);
+
+    const back = await fetch(new URL(`oss/c-prod/${key}`, server.url));
+    expect(back.status).toBe(200);
+    expect(back.headers.get('content-type')).toBe('image/jpeg');
+    expect(back.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(Buffer.from(await back.arrayBuffer())).toEqual(picture);
+    expect((await fetch(new URL(`oss/b-prod/${key}`, server.url))).status).toBe(404);
+
+    await oss.delete(key);
+    expect((await fetch(new URL(`oss/c-prod/${key}`, server.url))).status).toBe(404);
+  });
+
+  it.each([
+    [
+      'a key id it never issued',
+      () => client({ ...grant(), accessKeyId: 'STS.forged' }),
+      403,
+      'InvalidAccessKeyId',
+    ],
+    [
+      'a wrong secret',
+      () => client({ ...grant(), accessKeySecret: 'guessed' }),
+      403,
+      'SignatureDoesNotMatch',
+    ],
+    [
+      'a wrong security token',
+      () => client({ ...grant(), securityToken: 'guessed' }),
+      403,
+      'InvalidSecurityToken',
+    ],
+    ['expired credentials', () => client(grant({ expires: Date.now() - 1 })), 403, 'SecurityTokenExpired'],
+    ["another bucket than the credentials'", () => client(grant(), 'b-prod'), 403, 'SignatureDoesNotMatch'],
+  ])('refuses an upload signed with %s', async (_, make, status, code) => {
+    const key = `10001/farm/x/${Math.random().toString(36).slice(2)}.jpg`;
+    expect(await failure(make().put(key, picture, { mime: 'image/jpeg' }))).toEqual({ status, code });
+    expect((await fetch(new URL(`oss/c-prod/${key}`, server.url))).status).toBe(404);
+  });
+
+  it('refuses content types it would not serve, and objects over the size limit', async () => {
+    const oss = client(grant());
+    expect(
+      await failure(oss.put('1/a/page.html', Buffer.from('<script>1</script>'), { mime: 'text/html' })),
+    ).toEqual({ status: 400, code: 'InvalidArgument' });
+    const big = Buffer.alloc(MAX_OBJECT_BYTES + 1);
+    expect(await failure(oss.put('1/a/big.jpg', big, { mime: 'image/jpeg' }))).toEqual({
+      status: 413,
+      code: 'EntityTooLarge',
+    });
+  });
+
+  it.each([
+    '/a/../b.jpg',
+    '/a/%2e%2e/b.jpg',
+    '/a/..%2fb.jpg',
+    '/./b.jpg',
+    '//b.jpg',
+    '/a%5cb.jpg',
+    '/a%00.jpg',
+    '/a%20b.jpg',
+    `/${'a'.repeat(1024)}`,
+  ])('refuses the key of PUT %s before anything else', async (p) => {
+    const res = await raw('PUT', p, { 'content-type': 'image/jpeg' });
+    expect(res.status).toBe(400);
+    expect(res.body).toContain('<Code>InvalidObjectName</Code>');
+  });
+
+  it.each([
+    '/oss/c-prod/../../package.json',
+    '/oss/c-prod/..%2f..%2fpackage.json',
+    '/oss/../package.json',
+    '/oss/c-prod/',
+  ])('GET %s finds nothing', async (p) => {
+    const res = await raw('GET', p);
+    expect(res.status).toBe(404);
+    expect(res.body).not.toContain('"name"');
+  });
+
+  it('answers the browser preflight of an upload, and refuses headers it does not know', async () => {
+    const preflight = (method: string, headers: string) =>
+      raw('OPTIONS', '/10001/farm/x.jpg', {
+        origin: 'http://127.0.0.1:5174',
+        'access-control-request-method': method,
+        'access-control-request-headers': headers,
+      });
+    const asked =
+      'authorization,content-type,x-oss-date,x-oss-security-token,x-oss-user-agent,x-oss-object-acl';
+    const ok = await preflight('PUT', asked);
+    expect(ok.status).toBe(200);
+    expect(ok.headers['access-control-allow-origin']).toBe('*');
+    expect(String(ok.headers['access-control-allow-headers']).split(/,\s*/)).toEqual(asked.split(','));
+    expect(ok.headers['access-control-allow-methods']).toContain('PUT');
+
+    expect((await preflight('PUT', 'authorization,cookie')).status).toBe(403);
+    expect((await preflight('PATCH', 'authorization')).status).toBe(403);
+  });
+});

@@ -1,0 +1,391 @@
+// The fake object store: it stands in for the cloud object storage that the app uploads pictures,
+// videos and voice notes to, with the temporary credentials of "user/file/v1/getStsToken".
+//
+//   PUT     /<key>                 stores an object (the upload endpoint, addressed as a custom
+//                                  domain: the bucket is the one the credentials were issued for)
+//   DELETE  /<key>                 deletes it
+//   OPTIONS (any path outside /api/ and /__test/)   the CORS preflight of those two
+//   GET     /oss/<bucket>/<key>    the object, where the app's image hosts point
+//
+// Objects live in memory, per server, with a size limit per object and in total.
+//
+// Uploads are checked the way the storage service checks its header signature (version 1):
+//   Authorization: OSS <accessKeyId>:Base64(HMAC-SHA1(accessKeySecret, StringToSign))
+//   StringToSign = VERB "\n" Content-MD5 "\n" Content-Type "\n" Date "\n"
+//                  CanonicalizedOSSHeaders CanonicalizedResource
+// where Date is the "x-oss-date" header (or "Date"), CanonicalizedOSSHeaders is every "x-oss-"
+// header as "name:value\n", names in lower case and sorted, and CanonicalizedResource is
+// "/<bucket>/<key>". The credentials carry their bucket, device and expiry themselves, sealed
+// with this process's own secret, so a key id that this server did not issue is refused.
+//
+// A test can fail the next uploads of a device with the usual plans (test_controls.ts), for the
+// paths "oss/put" and "oss/delete": `httpStatus`, `delayMs` and `broken: "reset"` apply.
+
+import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { header } from './auth';
+import { BodyTooLargeError, readBody } from './body';
+import type { ServerAddress } from './servers';
+import type { DeviceStore } from './state';
+
+export const MAX_OBJECT_BYTES = 10 * 1024 * 1024;
+const MAX_TOTAL_BYTES = 200 * 1024 * 1024;
+const MAX_KEY_LENGTH = 1023;
+/** How far "x-oss-date" may be from the server's clock, either way. */
+const MAX_DATE_SKEW_MS = 15 * 60 * 1000;
+/** How long issued credentials hold. */
+export const STS_LIFETIME_MS = 15 * 60 * 1000;
+
+/** The media types stored and served back; anything else (HTML, SVG, scripts) is refused. */
+const CONTENT_TYPES = new Set([
+  'image/jpeg',
+  'image/png',
+  'image/gif',
+  'image/webp',
+  'video/mp4',
+  'video/quicktime',
+  'video/webm',
+  'audio/mp4',
+  'audio/aac',
+  'audio/mpeg',
+  'audio/webm',
+  'audio/wav',
+  'application/octet-stream',
+]);
+
+/** Request headers a browser may ask to send, beyond the CORS-safelisted ones. */
+const PREFLIGHT_HEADERS = new Set([
+  'authorization',
+  'content-type',
+  'content-md5',
+  'content-disposition',
+  'content-encoding',
+  'cache-control',
+  'expires',
+]);
+const PREFLIGHT_METHODS = new Set(['GET', 'HEAD', 'PUT', 'DELETE']);
+
+/** The bucket of a server: its edition and kind ("c-prod", "b-prep"), as the image hosts name it. */
+export function bucketOf(server: ServerAddress): string {
+  return `${server.edition}-${server.prep ? 'prep' : 'prod'}`;
+}
+
+const BUCKETS = new Set(['c-prod', 'c-prep', 'b-prod', 'b-prep']);
+
+// --- credentials ---
+
+const SEAL = randomBytes(32);
+const KEY_ID_PREFIX = 'STS.';
+
+interface Grant {
+  bucket: string;
+  deviceId: string;
+  /** Expiry, in milliseconds since the epoch. */
+  expires: number;
+}
+
+const derive = (purpose: string, accessKeyId: string) =>
+  createHmac('sha256', SEAL).update(`${purpose}\n${accessKeyId}`).digest('base64url');
+
+export interface StsCredentials {
+  accessKeyId: string;
+  accessKeySecret: string;
+  securityToken: string;
+  /** ISO 8601, UTC. */
+  tokenExpireTime: string;
+}
+
+/** Issues credentials for uploads of one device into one bucket until `expires`. */
+export function issueStsCredentials(grant: Grant): StsCredentials {
+  const body = { b: grant.bucket, d: grant.deviceId, e: grant.expires, n: randomBytes(6).toString('hex') };
+  const accessKeyId = `${KEY_ID_PREFIX}${Buffer.from(JSON.stringify(body)).toString('base64url')}`;
+  return {
+    accessKeyId,
+    accessKeySecret: derive('secret', accessKeyId),
+    securityToken: derive('token', accessKeyId),
+    tokenExpireTime: new Date(grant.expires).toISOString(),
+  };
+}
+
+/** The grant of a key id this server issued (its secret and token are derived from it). */
+function readGrant(accessKeyId: string): Grant | undefined {
+  if (!accessKeyId.startsWith(KEY_ID_PREFIX) || accessKeyId.length > 512) return undefined;
+  try {
+    const body: unknown = JSON.parse(
+      Buffer.from(accessKeyId.slice(KEY_ID_PREFIX.length), 'base64url').toString('utf8'),
+    );
+    if (typeof body !== 'object' || body === null) return undefined;
+    const { b, d, e } = body as Record<string, unknown>;
+    if (typeof b !== 'string' || !BUCKETS.has(b) || typeof d !== 'string' || typeof e !== 'number') {
+      return undefined;
+    }
+    return { bucket: b, deviceId: d, expires: e };
+  } catch {
+    return undefined;
+  }
+}
+
+function sameText(a: string, b: string): boolean {
+  const x = Buffer.from(a, 'utf8');
+  const y = Buffer.from(b, 'utf8');
+  return x.length === y.length && timingSafeEqual(x, y);
+}
+
+// --- keys ---
+
+/**
+ * An object key as stored: 1 to 1023 characters of letters, digits and "._-/", not starting with
+ * "/", with no "." or ".." segment. Empty segments ("a//b") are allowed: the park edition's keys
+ * have one.
+ */
+export function isValidKey(key: string): boolean {
+  if (key.length === 0 || key.length > MAX_KEY_LENGTH) return false;
+  if (!/^[A-Za-z0-9._\-/]+$/.test(key) || key.startsWith('/')) return false;
+  return key.split('/').every((segment) => segment !== '.' && segment !== '..');
+}
+
+/** The key a raw URL path names below `prefix`, decoded and checked; undefined when it is not one. */
+function keyOf(rawPath: string, prefix: string): string | undefined {
+  if (!rawPath.startsWith(prefix)) return undefined;
+  let key: string;
+  try {
+    key = decodeURIComponent(rawPath.slice(prefix.length));
+  } catch {
+    return undefined;
+  }
+  return isValidKey(key) ? key : undefined;
+}
+
+// --- answers ---
+
+const ERROR_MESSAGES: Readonly<Record<string, string>> = {
+  AccessDenied: 'Access denied.',
+  InvalidAccessKeyId: 'The access key id does not exist.',
+  InvalidSecurityToken: 'The security token is invalid.',
+  SecurityTokenExpired: 'The security token has expired.',
+  SignatureDoesNotMatch: 'The request signature does not match.',
+  RequestTimeTooSkewed: 'The request time is too far from the server time.',
+  InvalidObjectName: 'The object key is invalid.',
+  InvalidArgument: 'The content type is not accepted.',
+  InvalidDigest: 'Content-MD5 does not match the body.',
+  EntityTooLarge: 'The object is too large.',
+  NoSuchKey: 'The object does not exist.',
+  FileAlreadyExists: 'The object exists and may not be overwritten.',
+  NotImplemented: 'Not supported here.',
+  InjectedFailure: 'A planned failure.',
+};
+
+type ErrorCode = keyof typeof ERROR_MESSAGES;
+
+const requestId = () => randomBytes(12).toString('hex').toUpperCase();
+
+function setCors(res: ServerResponse): void {
+  res.setHeader('access-control-allow-origin', '*');
+  res.setHeader('access-control-expose-headers', 'etag, x-oss-request-id');
+}
+
+/** An error answer as the storage service writes it; the texts are fixed, never taken from the request. */
+function sendError(res: ServerResponse, status: number, code: ErrorCode): void {
+  const id = requestId();
+  const body =
+    '<?xml version="1.0" encoding="UTF-8"?>\n' +
+    `<Error><Code>${code}</Code><Message>${ERROR_MESSAGES[code]}</Message><RequestId>${id}</RequestId></Error>`;
+  setCors(res);
+  res.writeHead(status, {
+    'content-type': 'application/xml',
+    'x-oss-request-id': id,
+    'cache-control': 'no-store',
+  });
+  res.end(body);
+}
+
+interface StoredObject {
+  bytes: Buffer;
+  contentType: string;
+  etag: string;
+}
+
+export interface ObjectRequest {
+  req: IncomingMessage;
+  res: ServerResponse;
+  /** The raw path, not yet decoded. */
+  pathname: string;
+  search: string;
+  devices: DeviceStore;
+  now: () => Date;
+  /** Ends a planned delay when the server closes. */
+  signal: AbortSignal;
+}
+
+/** Whether a request outside /api/ and /__test/ is for the object store. */
+export function isObjectStorageRequest(method: string, pathname: string): boolean {
+  return pathname.startsWith('/oss/') || method === 'PUT' || method === 'DELETE' || method === 'OPTIONS';
+}
+
+export class ObjectStore {
+  private readonly objects = new Map<string, StoredObject>();
+  private totalBytes = 0;
+
+  async handle(request: ObjectRequest): Promise<void> {
+    const { req, res, pathname } = request;
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') return this.preflight(req, res);
+    if (method === 'GET' || method === 'HEAD') return this.read(method, res, pathname);
+    if (method === 'PUT' || method === 'DELETE') return this.write(method, request);
+    return sendError(res, 405, 'NotImplemented');
+  }
+
+  private preflight(req: IncomingMessage, res: ServerResponse): void {
+    const method = header(req.headers, 'access-control-request-method').toUpperCase();
+    const asked = header(req.headers, 'access-control-request-headers')
+      .split(',')
+      .map((h) => h.trim().toLowerCase())
+      .filter((h) => h !== '');
+    const allowed = asked.every((h) => PREFLIGHT_HEADERS.has(h) || /^x-oss-[a-z0-9-]+$/.test(h));
+    if (!PREFLIGHT_METHODS.has(method) || !allowed) {
+      sendError(res, 403, 'AccessDenied');
+      return;
+    }
+    setCors(res);
+    res.writeHead(200, {
+      'access-control-allow-methods': [...PREFLIGHT_METHODS].join(', '),
+      'access-control-allow-headers': asked.join(', '),
+      'access-control-max-age': '600',
+      'content-length': '0',
+    });
+    res.end();
+  }
+
+  private read(method: string, res: ServerResponse, pathname: string): void {
+    const [, , bucket = '', ...rest] = pathname.split('/');
+    const key = BUCKETS.has(bucket) ? keyOf(rest.join('/'), '') : undefined;
+    const object = key === undefined ? undefined : this.objects.get(`${bucket}/${key}`);
+    if (!object) {
+      sendError(res, 404, 'NoSuchKey');
+      return;
+    }
+    setCors(res);
+    res.writeHead(200, {
+      'content-type': object.contentType,
+      'content-length': String(object.bytes.length),
+      etag: object.etag,
+      'cache-control': 'no-cache',
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': "default-src 'none'; sandbox",
+    });
+    res.end(method === 'HEAD' ? undefined : object.bytes);
+  }
+
+  private async write(method: 'PUT' | 'DELETE', request: ObjectRequest): Promise<void> {
+    const { req, res, pathname, search, devices, now, signal } = request;
+    // A refusal leaves the body unread: let it drain so the connection stays usable.
+    const refuse = (status: number, code: ErrorCode) => {
+      req.resume();
+      sendError(res, status, code);
+    };
+    // Sub-resources (?acl, ?uploads, ...) are not offered.
+    if (search !== '') return refuse(400, 'NotImplemented');
+    const key = keyOf(pathname, '/');
+    if (key === undefined) return refuse(400, 'InvalidObjectName');
+    const grant = this.authorize(method, req, key, now());
+    if (typeof grant === 'string') return refuse(403, grant);
+
+    const injection = devices.get(grant.deviceId)?.takeInjection(`oss/${method.toLowerCase()}`);
+    if (injection?.delayMs) await sleep(injection.delayMs, undefined, { signal });
+    if (injection?.broken === 'reset') {
+      req.socket.destroy();
+      return;
+    }
+    if (injection?.httpStatus && injection.httpStatus !== 200) {
+      return refuse(injection.httpStatus, 'InjectedFailure');
+    }
+
+    const id = `${grant.bucket}/${key}`;
+    if (method === 'DELETE') {
+      this.remove(id);
+      setCors(res);
+      res.writeHead(204, { 'x-oss-request-id': requestId() });
+      res.end();
+      return;
+    }
+
+    const contentType = header(req.headers, 'content-type').split(';')[0].trim().toLowerCase();
+    if (!CONTENT_TYPES.has(contentType)) return refuse(400, 'InvalidArgument');
+    if (Number(header(req.headers, 'content-length') || '0') > MAX_OBJECT_BYTES) {
+      return refuse(413, 'EntityTooLarge');
+    }
+    let bytes: Buffer;
+    try {
+      bytes = await readBody(req, MAX_OBJECT_BYTES);
+    } catch (error) {
+      if (error instanceof BodyTooLargeError) return sendError(res, 413, 'EntityTooLarge');
+      throw error;
+    }
+    const digest = createHash('md5').update(bytes).digest();
+    const sentMd5 = header(req.headers, 'content-md5');
+    if (sentMd5 !== '' && sentMd5 !== digest.toString('base64')) return sendError(res, 400, 'InvalidDigest');
+
+    if (header(req.headers, 'x-oss-forbid-overwrite') === 'true' && this.objects.has(id)) {
+      return sendError(res, 409, 'FileAlreadyExists');
+    }
+    const etag = `"${digest.toString('hex').toUpperCase()}"`;
+    this.remove(id);
+    this.objects.set(id, { bytes, contentType, etag });
+    this.totalBytes += bytes.length;
+    this.evict();
+    setCors(res);
+    res.writeHead(200, { etag, 'x-oss-request-id': requestId(), 'content-length': '0' });
+    res.end();
+  }
+
+  /** The grant of a correctly signed request with valid credentials, or the error code. */
+  private authorize(method: string, req: IncomingMessage, key: string, now: Date): Grant | ErrorCode {
+    const match = /^OSS ([^:\s]+):(\S+)$/.exec(header(req.headers, 'authorization'));
+    if (!match) return 'AccessDenied';
+    const [, accessKeyId, signature] = match;
+    const grant = readGrant(accessKeyId);
+    if (!grant) return 'InvalidAccessKeyId';
+    if (!sameText(header(req.headers, 'x-oss-security-token'), derive('token', accessKeyId))) {
+      return 'InvalidSecurityToken';
+    }
+    if (grant.expires <= now.getTime()) return 'SecurityTokenExpired';
+    const date = header(req.headers, 'x-oss-date') || header(req.headers, 'date');
+    const sent = Date.parse(date);
+    if (Number.isNaN(sent) || Math.abs(sent - now.getTime()) > MAX_DATE_SKEW_MS)
+      return 'RequestTimeTooSkewed';
+
+    const resource = `/${grant.bucket}/${key}`;
+    const ossHeaders = Object.keys(req.headers)
+      .filter((name) => name.startsWith('x-oss-'))
+      .sort()
+      .map((name) => `${name}:${header(req.headers, name).trim()}\n`)
+      .join('');
+    const stringToSign = [
+      method,
+      header(req.headers, 'content-md5'),
+      header(req.headers, 'content-type'),
+      date,
+      `${ossHeaders}${resource}`,
+    ].join('\n');
+    const expected = createHmac('sha1', derive('secret', accessKeyId))
+      .update(stringToSign, 'utf8')
+      .digest('base64');
+    return sameText(signature, expected) ? grant : 'SignatureDoesNotMatch';
+  }
+
+  private remove(id: string): void {
+    const old = this.objects.get(id);
+    if (!old) return;
+    this.totalBytes -= old.bytes.length;
+    this.objects.delete(id);
+  }
+
+  /** Forgets the oldest objects while the store is over its total size. */
+  private evict(): void {
+    for (const id of this.objects.keys()) {
+      if (this.totalBytes <= MAX_TOTAL_BYTES) return;
+      this.remove(id);
+    }
+  }
+}

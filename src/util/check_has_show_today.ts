@@ -1,0 +1,16 @@
+import dayjs from 'dayjs';
+import { preferences } from '@/platform/preferences';
+
+/**
+ * The once-a-day rule of the daily notices. Each notice keeps, under its own preference key, the
+ * local day it was last shown as "yyyy-MM-dd". Answers true when that is today; otherwise records
+ * today under `key` and answers false, so the caller shows its notice now and not again today.
+ */
+export function checkHasShowToday(key: string): boolean {
+  const prefs = preferences();
+  const stored = prefs.getString(key) ?? '';
+  const today = dayjs().format('YYYY-MM-DD');
+  if (stored !== '' && stored === today) return true;
+  prefs.setString(key, today);
+  return false;
+}

@@ -1,0 +1,64 @@
+import { VersionBean } from '@/bean/version_bean';
+import type { BasePagePresenter } from '@/mvp/base_page_presenter';
+import { preferences } from '@/platform/preferences';
+import { AppState } from '@/provider/app_state';
+import { KEY_HAS_SHOW_UPDATE_NOTIFY_BAR } from '@/provider/update_provider';
+import type { PageContext } from '@/routers/page_context';
+import { AppInfoUtil } from '@/util/app_info_util';
+import { checkHasShowToday } from '@/util/check_has_show_today';
+import { debugLog } from '@/util/log_utils';
+
+/** The day on which an optional update was last offered. */
+export const KEY_HAS_CHECK_VERSION = 'hasCheckVersion';
+export const UPGRADE_PATH = 'sys/v1/upgrade';
+
+/** The update dialog on screen, if any: a second check meanwhile does not open another. */
+let dialogShown: Promise<void> | null = null;
+
+export const UpdateUtil = {
+  /** Asks the server for a newer version; failures take the presenter's usual error path. */
+  requestVersion(presenter: BasePagePresenter, onResult: (version: VersionBean) => void): void {
+    presenter.asyncRequestNetwork(VersionBean, UPGRADE_PATH, {
+      queryParameters: { osType: 'android', version: AppInfoUtil.getBuildNumber() },
+      onSuccess: (version) => {
+        if (version) onResult(version);
+      },
+    });
+  },
+
+  /** Checks and offers the update: a forced one at every check, an optional one once a day. */
+  checkVersion(context: PageContext, presenter: BasePagePresenter): void {
+    UpdateUtil.requestVersion(presenter, (version) => {
+      AppState.updateProvider.setVersionInfo(version);
+      if (!version.needUpdate) return;
+      if (!version.forceUpdate && checkHasShowToday(KEY_HAS_CHECK_VERSION)) return;
+      UpdateUtil.showUpdateDialog(context);
+    });
+  },
+
+  /**
+   * Shows the update dialog for the version the app-wide state holds, over a barrier that a tap
+   * does not dismiss. Resolves once the dialog has gone (at once when one is already shown).
+   */
+  showUpdateDialog(context: PageContext): Promise<void> {
+    if (dialogShown) return Promise.resolve();
+    const version = AppState.updateProvider.versionInfo;
+    const shown = import('@/widgets/update_dialog')
+      .then(async ({ openUpdateDialog }) => {
+        if (!context.mounted) return;
+        await openUpdateDialog(context, version).result;
+      })
+      .catch((e: unknown) => debugLog(e))
+      .finally(() => {
+        if (dialogShown === shown) dialogShown = null;
+      });
+    dialogShown = shown;
+    return shown;
+  },
+
+  /** The notice bar was closed or used: it stays hidden until a newer build arms it again. */
+  showUpdateNotifyBar(_context: PageContext | null): void {
+    preferences().setBool(KEY_HAS_SHOW_UPDATE_NOTIFY_BAR, true);
+    AppState.updateProvider.setShowUpdateNotifyBar(false);
+  },
+};

@@ -1,0 +1,251 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FarmInfoBean } from '@/bean/farm_info_bean';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import { BasePageState } from '@/mvp/base_page_state';
+import { resetCentralHandlingForTest } from '@/mvp/central_handling';
+import { HttpUtil } from '@/net/http_util';
+import { type Harness, startHarness } from '@/net/net_test_support';
+import { LocalFiles } from '@/plugins/local_files';
+import { OssUtil } from '@/plugins/oss_util';
+import { savePickedPictures, setPictureEncoder } from '@/plugins/picture_encoder';
+import { AppState } from '@/provider/app_state';
+import { AppRouter } from '@/routers/app_router';
+import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { AppInfoUtil } from '@/util/app_info_util';
+import { LoginUtils } from '@/util/login_utils';
+import { Toast } from '@/util/toast';
+import { UploadUtil } from '@/util/upload_util';
+
+const USER_ID = '10001';
+const FARM_ID = 42;
+
+let h: Harness;
+let toasts: string[];
+
+/** Sets the edition that runs; the server prefix decides which bucket the credentials are for. */
+function edition(isC: boolean): void {
+  HttpUtil.instance.changeBaseUrl(`${h.server.url}api/${isC ? 'c' : 'b'}-prep/`);
+  AppState.appInfoProvider.isC = isC;
+  AppState.appInfoProvider.bInfo = isC ? undefined : FarmInfoBean.fromJson({ farmId: FARM_ID });
+}
+
+function page(): BasePagePresenter {
+  const nav = new AppNavigator(new AppRouter(), 0);
+  setAppNavigator(nav);
+  void nav.pushPage('/', () => null);
+  return new BasePageState('UploadTestPage', nav.top!.context, () => new BasePagePresenter()).presenter;
+}
+
+/** A picture as a picker gives it, already re-encoded (the encoder is stubbed: Node has no canvas). */
+const photo = (bytes: number[], name = 'x.jpg') =>
+  new File([new Uint8Array(bytes)], name, { type: 'image/png' });
+
+interface Outcome {
+  done: (string | undefined)[];
+  fails: number;
+}
+
+/** Runs one batch and waits until it has called back. */
+async function batch(paths: string[], dir = 'farm'): Promise<Outcome> {
+  const outcome: Outcome = { done: [], fails: 0 };
+  const presenter = page();
+  await new Promise<void>((resolve) => {
+    UploadUtil.uploadImg(
+      null,
+      presenter,
+      paths,
+      () => {
+        outcome.fails += 1;
+        resolve();
+      },
+      dir,
+      (files) => {
+        outcome.done.push(files);
+        resolve();
+      },
+    );
+  });
+  // Any second call back would come within a moment.
+  await new Promise((r) => setTimeout(r, 30));
+  return outcome;
+}
+
+async function stored(
+  bucket: string,
+  key: string,
+): Promise<{ status: number; type: string | null; bytes: number[] }> {
+  const res = await fetch(`${h.server.url}oss/${bucket}/${key}`);
+  return {
+    status: res.status,
+    type: res.headers.get('content-type'),
+    bytes: [...new Uint8Array(await res.arrayBuffer())],
+  };
+}
+
+beforeEach(async () => {
+  toasts = [];
+  vi.spyOn(Toast, 'show').mockImplementation((text: string) => void toasts.push(text));
+  h = await startHarness(`upload-${Math.random().toString(36).slice(2)}`);
+  resetCentralHandlingForTest();
+  OssUtil.resetForTest({ endpoint: h.server.url, cname: true });
+  LoginUtils.saveUserId(USER_ID);
+  setPictureEncoder(async (picture) => new Blob([await picture.arrayBuffer()], { type: 'image/jpeg' }));
+  edition(true);
+});
+
+afterEach(async () => {
+  setPictureEncoder(null);
+  vi.restoreAllMocks();
+  await h.close();
+});
+
+describe('object keys', () => {
+  it.each([
+    ['/data/local/1.jpg', true],
+    ['/storage/emulated/0/a.mp4', true],
+    ['/var/mobile/a.jpg', true],
+    ['/private/var/mobile/a.jpg', true],
+    ['/sdcard/a.jpg', false],
+    ['10001/farm/abcd1234/a.jpg', false],
+    ['https://img.cn/a.jpg', false],
+  ])('%s is a local file: %s', (path, local) => {
+    expect(UploadUtil.isLocalFile(path)).toBe(local);
+  });
+
+  it('personal: user id / dir / 8 characters of the device id, then the name as given', () => {
+    const device8 = AppInfoUtil.getDeviceId().slice(0, 8);
+    expect(UploadUtil.getOriginPath(null, '/x.jpg', 'farm')).toBe(`${USER_ID}/farm/${device8}/x.jpg`);
+    expect(UploadUtil.getOriginPath(null, '1700000000000.mp4', 'referral/screenshots')).toBe(
+      `${USER_ID}/referral/screenshots/${device8}1700000000000.mp4`,
+    );
+    LoginUtils.saveUserId('');
+    expect(UploadUtil.getOriginPath(null, '/x.jpg', 'farm')).toBeUndefined();
+  });
+
+  it('park: farm id / dir / then the name, so two slashes before a local name; none without a profile', () => {
+    edition(false);
+    expect(UploadUtil.getOriginPath(null, '/x.jpg', 'farm')).toBe(`${FARM_ID}/farm//x.jpg`);
+    AppState.appInfoProvider.bInfo = FarmInfoBean.fromJson({});
+    expect(UploadUtil.getOriginPath(null, '/x.jpg', 'farm')).toBeUndefined();
+    AppState.appInfoProvider.bInfo = undefined;
+    expect(UploadUtil.getOriginPath(null, '/x.jpg', 'farm')).toBeUndefined();
+  });
+
+  it('two pictures picked under the same name become two files and two objects', async () => {
+    const paths = await savePickedPictures([photo([1, 1]), photo([2, 2])], 90, 1200);
+    expect(new Set(paths).size).toBe(2);
+    for (const p of paths) expect(p).toMatch(/^\/data\/local\/\d{13}_[0-9a-f]{12}\.jpg$/);
+
+    const { done } = await batch(paths);
+    const keys = done[0]?.split(',') ?? [];
+    expect(keys).toHaveLength(2);
+    expect(await stored('c-prep', keys[0])).toMatchObject({ status: 200, bytes: [1, 1] });
+    expect(await stored('c-prep', keys[1])).toMatchObject({ status: 200, bytes: [2, 2] });
+  });
+});
+
+describe('uploadImg through the fake server', () => {
+  it('personal: uploads the local picture and passes a stored key through, in order', async () => {
+    const [local] = await savePickedPictures([photo([0xff, 0xd8, 7, 0xff, 0xd9])], 90, 1200);
+    const { done, fails } = await batch([local, '10001/farm/old/earlier.jpg']);
+    const device8 = AppInfoUtil.getDeviceId().slice(0, 8);
+    const name = local.slice(local.lastIndexOf('/'));
+    expect(fails).toBe(0);
+    expect(done).toEqual([`${USER_ID}/farm/${device8}${name},10001/farm/old/earlier.jpg`]);
+    expect(await stored('c-prep', `${USER_ID}/farm/${device8}${name}`)).toEqual({
+      status: 200,
+      type: 'image/jpeg',
+      bytes: [0xff, 0xd8, 7, 0xff, 0xd9],
+    });
+  });
+
+  it('park: the key has two slashes before the name and lands in the park bucket', async () => {
+    edition(false);
+    const [local] = await savePickedPictures([photo([5])], 70, 640);
+    const { done } = await batch([local]);
+    expect(done).toEqual([`${FARM_ID}/farm/${local.slice(local.lastIndexOf('/'))}`]);
+    expect((await stored('b-prep', done[0] ?? '')).status).toBe(200);
+  });
+
+  it.each([
+    [[], undefined],
+    [['a/b.jpg'], 'a/b.jpg'],
+  ])('%j still fetches credentials, then gives %j', async (paths, files) => {
+    expect(await batch(paths)).toEqual({ done: [files], fails: 0 });
+    expect(await h.requests('user/file/v1/getStsToken')).toHaveLength(1);
+  });
+
+  it.each([
+    ['its file is gone', async (path: string) => LocalFiles.remove(path)],
+    ['the store answers 500', () => h.plan({ path: 'oss/put', httpStatus: 500 })],
+  ])(
+    'a failed second upload of three (%s) ends the batch: two toasts, one onFail, no onDone',
+    async (_, breakIt) => {
+      const paths = await savePickedPictures([photo([1]), photo([2]), photo([3])], 90, 1200);
+      const firstKey =
+        UploadUtil.getOriginPath(null, paths[0].slice(paths[0].lastIndexOf('/')), 'farm') ?? '';
+      const upload = OssUtil.upload.bind(OssUtil);
+      const spy = vi.spyOn(OssUtil, 'upload').mockImplementation(async (local, key) => {
+        if (local === paths[1]) await breakIt(local);
+        return upload(local, key);
+      });
+      expect(await batch(paths)).toEqual({ done: [], fails: 1 });
+      expect(toasts).toEqual(['上传失败', '上传失败，请重试']);
+      expect(spy).toHaveBeenCalledTimes(2);
+      expect(await stored('c-prep', firstKey)).toMatchObject({ status: 200, bytes: [1] });
+    },
+  );
+
+  it('a failed credentials request calls onFail and uploads nothing', async () => {
+    await h.plan({ path: 'user/file/v1/getStsToken', code: 'ec0001', msg: '服务繁忙' });
+    const [local] = await savePickedPictures([photo([1])], 90, 1200);
+    const upload = vi.spyOn(OssUtil, 'upload');
+    expect(await batch([local])).toEqual({ done: [], fails: 1 });
+    expect(upload).not.toHaveBeenCalled();
+  });
+
+  it('without a user id no key can be built: "获取远程路径失败" and onFail', async () => {
+    LoginUtils.saveUserId('');
+    const [local] = await savePickedPictures([photo([1])], 90, 1200);
+    expect(await batch([local])).toEqual({ done: [], fails: 1 });
+    expect(toasts).toEqual(['获取远程路径失败']);
+  });
+});
+
+describe('OssUtil.upload on its own', () => {
+  it.each([
+    ['no client yet', async () => {}],
+    [
+      'a client whose credentials have expired',
+      async () => {
+        // Credentials the fake server would refuse.
+        await OssUtil.initOSS(
+          'c-prep',
+          'STS.old',
+          'old-secret',
+          'old-token',
+          new Date(Date.now() - 1000).toISOString(),
+        );
+      },
+    ],
+  ])('fetches credentials itself with %s, and uploads', async (_, arrange) => {
+    await arrange();
+    const path = LocalFiles.save(new Blob([new Uint8Array([9, 9])], { type: 'image/jpeg' }));
+    const key = `${USER_ID}/farm/own/${path.slice(path.lastIndexOf('/') + 1)}`;
+    expect(await OssUtil.upload(path, key)).toBe(key);
+    expect(await h.requests('user/file/v1/getStsToken')).toHaveLength(1);
+    expect((await stored('c-prep', key)).bytes).toEqual([9, 9]);
+  });
+
+  it.each([
+    ['a key with a ".." segment', '10001/../x.jpg'],
+    ['a key with a space', '10001/farm/a b.jpg'],
+    ['a key starting with "/"', '/10001/x.jpg'],
+  ])('refuses %s without sending it', async (_, key) => {
+    const path = LocalFiles.save(new Blob([new Uint8Array([1])], { type: 'image/jpeg' }));
+    expect(await OssUtil.upload(path, key)).toBe('');
+    expect(toasts).toEqual(['上传失败']);
+    expect(await h.requests('user/file/v1/getStsToken')).toHaveLength(0);
+  });
+});

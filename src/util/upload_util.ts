@@ -1,0 +1,119 @@
+import { StsTokenBean } from '@/bean/sts_token_bean';
+import type { BasePagePresenter } from '@/mvp/base_page_presenter';
+import { currentBucketName, OssUtil } from '@/plugins/oss_util';
+import { AppState } from '@/provider/app_state';
+import type { PageContext } from '@/routers/page_context';
+import { AppInfoUtil } from '@/util/app_info_util';
+import { quillLog } from '@/util/log_utils';
+import { LoginUtils } from '@/util/login_utils';
+import { Toast } from '@/util/toast';
+
+const LOCAL_PREFIXES = ['/data', '/storage', '/var', '/private/var'];
+
+/**
+ * Bucket and object-key rules of uploads, and the batch upload of a page's picture list. The
+ * server's records keep only the object keys; entries that are not local files are keys or
+ * addresses already and pass through unchanged.
+ */
+export const UploadUtil = {
+  /** The bucket of the edition that runs, production or test (the pre-release server). */
+  getBucketName(_context: PageContext | null): string {
+    return currentBucketName();
+  },
+
+  /** Whether `path` is a local file (to upload) rather than a stored object. */
+  isLocalFile(path: string): boolean {
+    return LOCAL_PREFIXES.some((prefix) => path.startsWith(prefix));
+  },
+
+  /** The object key of the edition that runs for the file part `name` in `dir`; undefined when none can be built. */
+  getOriginPath(context: PageContext | null, name: string, dir: string): string | undefined {
+    return AppState.appInfoProvider.isC
+      ? UploadUtil.getCOriginPath(name, dir)
+      : UploadUtil.getBOriginPath(context, name, dir);
+  },
+
+  /** Personal edition: user id / dir / the device id's first 8 characters, then `name` as it is. */
+  getCOriginPath(name: string, dir: string): string | undefined {
+    const userId = LoginUtils.getUserId();
+    const deviceId = AppInfoUtil.getDeviceId();
+    if (userId === '' || !deviceId) return undefined;
+    return `${userId}/${dir}/${deviceId.slice(0, 8)}${name}`;
+  },
+
+  /** Park edition: the farm id of the park's profile / dir / then `name` as it is. */
+  getBOriginPath(_context: PageContext | null, name: string, dir: string): string | undefined {
+    const farmId = AppState.appInfoProvider.bInfo?.farmId;
+    if (farmId === undefined) return undefined;
+    return `${farmId}/${dir}/${name}`;
+  },
+
+  /**
+   * Fetches credentials, then uploads the local entries of `paths` one after the other into `dir`.
+   * `onDone` gets the entries' keys (other entries unchanged) joined by ",", or undefined for an
+   * empty list. The first failure calls `onFail` and ends the batch; keys uploaded before stay in
+   * the store. Nothing is called back once the page has gone.
+   */
+  uploadImg(
+    context: PageContext | null,
+    presenter: BasePagePresenter,
+    paths: readonly string[],
+    onFail: () => void,
+    dir: string,
+    onDone: (files: string | undefined) => void,
+  ): void {
+    presenter.asyncRequestNetwork(StsTokenBean, 'user/file/v1/getStsToken', {
+      onSuccess: (sts) => void runBatch(context, presenter, sts, [...paths], onFail, dir, onDone),
+      onError: () => onFail(),
+    });
+  },
+};
+
+async function runBatch(
+  context: PageContext | null,
+  presenter: BasePagePresenter,
+  sts: StsTokenBean | undefined,
+  paths: string[],
+  onFail: () => void,
+  dir: string,
+  onDone: (files: string | undefined) => void,
+): Promise<void> {
+  if (paths.length === 0) {
+    onDone(undefined);
+    return;
+  }
+  const alive = () => presenter.view.mounted;
+  const results: string[] = [];
+  for (const entry of paths) {
+    if (!alive()) return;
+    quillLog(`文件路径：${entry}`);
+    if (!UploadUtil.isLocalFile(entry)) {
+      results.push(entry);
+      continue;
+    }
+    const key = UploadUtil.getOriginPath(context, entry.slice(entry.lastIndexOf('/')), dir);
+    if (key === undefined) {
+      Toast.show('获取远程路径失败');
+      onFail();
+      return;
+    }
+    const uploaded = await OssUtil.uploadImgInvoke(
+      UploadUtil.getBucketName(context),
+      sts?.accessKeyId ?? '',
+      sts?.accessKeySecret ?? '',
+      sts?.securityToken ?? '',
+      sts?.tokenExpireTime ?? '',
+      entry,
+      key,
+    );
+    quillLog(`上传结果：${uploaded}`);
+    if (!alive()) return;
+    if (uploaded === '') {
+      Toast.show('上传失败，请重试');
+      onFail();
+      return;
+    }
+    results.push(uploaded);
+  }
+  onDone(results.join(','));
+}
