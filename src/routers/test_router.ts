@@ -20,8 +20,19 @@ const PermissionTestPage = lazy(() => import('@/test_pages/permission_test_page'
 const VoiceTestPage = lazy(() => import('@/test_pages/voice_test_page'));
 const UpdateTestPage = lazy(() => import('@/test_pages/update_test_page'));
 
+const KitImagesRowsTestPage = lazy(() => import('@/test_pages/kit_images_rows_test_page'));
+const KitTitlebarButtonsTestPage = lazy(() => import('@/test_pages/kit_titlebar_buttons_test_page'));
+const KitDialogsTestPage = lazy(() => import('@/test_pages/kit_dialogs_test_page'));
+const KitRefreshListsTestPage = lazy(() => import('@/test_pages/kit_refresh_lists_test_page'));
+const KitTextFieldsTestPage = lazy(() => import('@/test_pages/kit_text_fields_test_page'));
+
 export class TestRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
+    router.define('/__test/kit/images-rows', () => createElement(KitImagesRowsTestPage));
+    router.define('/__test/kit/titlebar-buttons', () => createElement(KitTitlebarButtonsTestPage));
+    router.define('/__test/kit/dialogs', () => createElement(KitDialogsTestPage));
+    router.define('/__test/kit/refresh-lists', () => createElement(KitRefreshListsTestPage));
+    router.define('/__test/kit/text-fields', () => createElement(KitTextFieldsTestPage));
     router.define('/__test/navigator', () => createElement(NavigatorTestPage));
     router.define('__test/result', () => createElement(ResultTestPage));
     router.define('/__test/network', () => createElement(NetworkTestPage));
