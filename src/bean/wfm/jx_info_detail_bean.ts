@@ -1,33 +1,12 @@
 import { InputList } from '@/bean/wfm/input_list';
 import { SwitchList } from '@/bean/wfm/switch_list';
-import { copyBean, type MachineKindCode } from '@/bean/wfm/wfm_model_support';
+import { copyBean, MACHINE_HEAD_FIELDS, type MachineKindCode } from '@/bean/wfm/wfm_model_support';
 import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
 
 /** The stored detail of one water-and-fertiliser machine: its set-up, outputs and tanks. */
 export class JxInfoDetailBean extends defineBean<JxInfoDetailBean>()('JxInfoDetailBean', {
-  deviceId: field.num(),
-  deviceNum: field.text(),
-  /** 1 online, any other value offline. */
-  terminalStatus: field.num(),
-  workStatus: field.num(),
-  terminalType: field.num(),
-  /** 0 automatic, 1 manual. */
-  ctrlMode: field.num(),
-  installTime: field.num(),
-  /** End of the machine's data plan, as the server gives it. */
-  serviceExpireDate: field.num(),
-  createTime: field.num(),
-  terminalId: field.num(),
-  provide: field.num(),
-  /** Number of mother-liquor tanks. */
-  inputNum: field.num(),
-  /** Number of outputs. */
-  outputNum: field.num(),
-  /** Number of storage tanks. */
-  mixedNum: field.num(),
-  maxConcurrentOutputNum: field.num(),
-  model: field.num(),
+  ...MACHINE_HEAD_FIELDS,
   /** Default pressure, bar. */
   defaultPressure: field.real(),
   terminalName: field.text(),

@@ -1,29 +1,13 @@
 import { InputList } from '@/bean/wfm/input_list';
 import { SwitchList } from '@/bean/wfm/switch_list';
 import { WfmFertilizeBean } from '@/bean/wfm/wfm_fertilize_bean';
-import { copyBean, type MachineKindCode } from '@/bean/wfm/wfm_model_support';
+import { copyBean, MACHINE_HEAD_FIELDS, type MachineKindCode } from '@/bean/wfm/wfm_model_support';
 import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
 
 /** A full manual-control detail of one water-and-fertiliser machine. */
 export class ManaualDetailBean extends defineBean<ManaualDetailBean>()('ManaualDetailBean', {
-  deviceId: field.num(),
-  deviceNum: field.text(),
-  terminalStatus: field.num(),
-  workStatus: field.num(),
-  terminalType: field.num(),
-  /** 0 automatic, 1 manual. */
-  ctrlMode: field.num(),
-  installTime: field.num(),
-  serviceExpireDate: field.num(),
-  createTime: field.num(),
-  terminalId: field.num(),
-  provide: field.num(),
-  inputNum: field.num(),
-  outputNum: field.num(),
-  mixedNum: field.num(),
-  maxConcurrentOutputNum: field.num(),
-  model: field.num(),
+  ...MACHINE_HEAD_FIELDS,
   /** Default pressure, bar. */
   defaultPressure: field.num(),
   outputList: field.list(field.model(SwitchList)),

@@ -1,3 +1,4 @@
+import { field } from '@/net/bean_helper';
 /**
  * What the water-and-fertiliser machine models share besides their field tables: the editing
  * handles that the machine, plan and formula editors bind their inputs to, the split of a count of
@@ -109,3 +110,29 @@ export function openMixMotorName(code: number | undefined): string | undefined {
  * as the server gives it (other device models use the same key for other things).
  */
 export type MachineKindCode = number;
+
+/** The leading fields that every detail answer of a machine starts with, in the server's order. */
+export const MACHINE_HEAD_FIELDS = {
+  deviceId: field.num(),
+  deviceNum: field.text(),
+  /** 1 online, any other value offline. */
+  terminalStatus: field.num(),
+  workStatus: field.num(),
+  terminalType: field.num(),
+  /** 0 automatic, 1 manual. */
+  ctrlMode: field.num(),
+  installTime: field.num(),
+  /** End of the machine's data plan, as the server gives it. */
+  serviceExpireDate: field.num(),
+  createTime: field.num(),
+  terminalId: field.num(),
+  provide: field.num(),
+  /** Number of mother-liquor tanks. */
+  inputNum: field.num(),
+  /** Number of outputs. */
+  outputNum: field.num(),
+  /** Number of storage tanks. */
+  mixedNum: field.num(),
+  maxConcurrentOutputNum: field.num(),
+  model: field.num(),
+};
