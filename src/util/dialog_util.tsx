@@ -154,3 +154,37 @@ export function showCenterDialog<T = unknown>(
   dialogContext = handle.context;
   return handle;
 }
+
+/** The dimmed barrier's leave time; the dialog's view fades out with it. */
+const MODAL_MS = 200;
+
+/**
+ * A dialog over the dimmed barrier (black at 54 %) whose view lies over the whole screen above it: a view
+ * that covers the screen takes every tap itself, one that leaves space lets taps there reach the barrier,
+ * which closes the dialog when `barrierDismissible` (the default).
+ */
+export function showModalDialog<T = unknown>(
+  context: PageContext,
+  builder: (dialogContext: PageContext) => ReactNode,
+  options: { barrierDismissible?: boolean } = {},
+): DialogHandle<T> {
+  const dismissible = options.barrierDismissible ?? true;
+  let dialogContext: PageContext | null = null;
+  const handle = openDialog<T>(
+    context,
+    dismissible,
+    (open, close) => (
+      <div className={styles.modalRoot} data-open={open}>
+        <div
+          className={styles.modalBarrier}
+          onClick={dismissible ? close : undefined}
+          data-testid="dialog-barrier"
+        />
+        <div className={styles.modalContent}>{dialogContext ? builder(dialogContext) : null}</div>
+      </div>
+    ),
+    MODAL_MS,
+  );
+  dialogContext = handle.context;
+  return handle;
+}

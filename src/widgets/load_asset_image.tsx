@@ -1,38 +1,138 @@
 import type { CSSProperties } from 'react';
 import { debugLog } from '@/util/log_utils';
 import { assetImageUrl } from '@/widgets/load_asset_image_table';
+import { cssColour, type ViewColour } from '@/widgets/view_colour';
+
+/** How a picture fills its box. */
+export type ImageFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
+
+/**
+ * How a tint colour is mixed into a picture: "modulate" multiplies the picture by the colour
+ * (a white picture becomes the colour), "srcIn" paints the colour in the picture's shape.
+ */
+export type ImageBlendMode = 'modulate' | 'srcIn';
+
+/** The file types of asset pictures (the extension of the asset file). */
+export type ImageFormatName = 'png' | 'jpg' | 'gif' | 'webp';
 
 export interface LoadAssetImageProps {
-  /** The asset's name ("icon_dialog_tip"). */
+  /** The asset's short name ("icon/icon_empty"); empty shows nothing and takes no room. */
   name: string;
   width?: number;
   height?: number;
-  /** "fitWidth" scales the picture to the width, keeping its proportions; "cover" fills the box. */
-  fit?: 'fitWidth' | 'contain' | 'cover';
+  fit?: ImageFit;
+  format?: ImageFormatName;
+  /** Colour mixed into the picture. */
+  color?: ViewColour;
+  blendMode?: ImageBlendMode;
+  /** Corner radius of the clip, on all corners. */
+  radius?: number;
   className?: string;
-  /** Alternative text; the pictures are decoration unless given one. */
+  /** Alternative text; without one the picture is decoration, hidden from assistive technology. */
   alt?: string;
 }
 
-/** One of the app's asset pictures by name; an unknown name keeps its space and shows nothing. */
+const OBJECT_FIT: Record<ImageFit, CSSProperties['objectFit']> = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: 'fill',
+  fitWidth: 'contain',
+  fitHeight: 'contain',
+  none: 'none',
+  scaleDown: 'scale-down',
+};
+
+/** The background/mask size that matches an object fit. */
+const LAYER_SIZE: Record<ImageFit, string> = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: '100% 100%',
+  fitWidth: '100% auto',
+  fitHeight: 'auto 100%',
+  none: 'auto',
+  scaleDown: 'contain',
+};
+
+/** Box size: a fitted width or height lets the other side follow the picture's proportions. */
+function boxStyle(fit: ImageFit, width?: number, height?: number): CSSProperties {
+  return {
+    display: 'block',
+    flexShrink: 0,
+    width: fit === 'fitHeight' && width === undefined ? 'auto' : width,
+    height: fit === 'fitWidth' ? 'auto' : height,
+  };
+}
+
+/** One of the app's asset pictures by its short name. An unknown name keeps its box and shows nothing. */
 export function LoadAssetImage({
   name,
   width,
   height,
-  fit = 'contain',
+  fit = 'cover',
+  color,
+  blendMode = 'modulate',
+  radius = 0,
   className,
-  alt = '',
+  alt,
 }: LoadAssetImageProps) {
+  if (name === '') return null;
   const src = assetImageUrl(name);
+  const decorative = alt === undefined || alt === '';
   const style: CSSProperties = {
-    display: 'block',
-    width,
-    height: fit === 'fitWidth' ? 'auto' : height,
-    objectFit: fit === 'cover' ? 'cover' : 'contain',
+    ...boxStyle(fit, width, height),
+    objectFit: OBJECT_FIT[fit],
+    borderRadius: radius || undefined,
   };
   if (src === undefined) {
     debugLog(`no asset image "${name}"`);
-    return <span className={className} style={{ ...style, height: height ?? width }} aria-hidden="true" />;
+    return (
+      <span
+        className={className}
+        style={{ ...style, height: height ?? width, width: width ?? height }}
+        aria-hidden="true"
+        data-asset={name}
+      />
+    );
   }
-  return <img className={className} src={src} alt={alt} style={style} draggable={false} />;
+  if (color !== undefined) {
+    // The tinted picture is painted by CSS: the picture as a layer (multiplied by the colour for
+    // "modulate", left out for "srcIn") cut to the picture's own shape by a mask of it.
+    const image = `url("${src}")`;
+    const size = LAYER_SIZE[fit];
+    const tinted: CSSProperties = {
+      ...style,
+      height: height ?? width,
+      width: width ?? height,
+      backgroundColor: cssColour(color),
+      backgroundImage: blendMode === 'modulate' ? image : undefined,
+      backgroundBlendMode: blendMode === 'modulate' ? 'multiply' : undefined,
+      backgroundSize: size,
+      backgroundPosition: 'center',
+      backgroundRepeat: 'no-repeat',
+      maskImage: image,
+      maskSize: size,
+      maskPosition: 'center',
+      maskRepeat: 'no-repeat',
+      WebkitMaskImage: image,
+      WebkitMaskSize: size,
+      WebkitMaskPosition: 'center',
+      WebkitMaskRepeat: 'no-repeat',
+    };
+    return decorative ? (
+      <span className={className} style={tinted} aria-hidden="true" data-asset={name} />
+    ) : (
+      <span className={className} style={tinted} role="img" aria-label={alt} data-asset={name} />
+    );
+  }
+  return (
+    <img
+      className={className}
+      src={src}
+      alt={alt ?? ''}
+      aria-hidden={decorative ? 'true' : undefined}
+      style={style}
+      draggable={false}
+      data-asset={name}
+    />
+  );
 }

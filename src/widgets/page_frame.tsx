@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { usePageContext } from '@/routers/page_context';
+import { AppTitleBar } from '@/widgets/app_title_bar';
 import styles from '@/widgets/page_frame.module.css';
 
 export interface PageFrameProps {
@@ -12,27 +11,16 @@ export interface PageFrameProps {
   children?: ReactNode;
 }
 
-/** A page with a title bar in the primary colour and a body that fills the rest. */
+/** A page with the app's title bar and a body that fills the rest. */
 export function PageFrame({ title, showBack = true, actions, children }: PageFrameProps) {
-  const context = usePageContext();
   return (
     <>
-      <header className={styles.bar}>
-        {showBack && (
-          <button
-            type="button"
-            className={styles.back}
-            aria-label="返回"
-            onClick={() => NavigatorUtils.goBack(context)}
-          >
-            <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-              <path d="M15.5 4.5 8 12l7.5 7.5" fill="none" stroke="currentColor" strokeWidth="2" />
-            </svg>
-          </button>
-        )}
-        <h1 className={styles.title}>{title}</h1>
-        <div className={styles.actions}>{actions}</div>
-      </header>
+      <AppTitleBar
+        className={styles.bar}
+        title={title}
+        showBack={showBack}
+        actionWidget={actions === undefined || actions === null ? undefined : actions}
+      />
       <main className={styles.body}>{children}</main>
     </>
   );

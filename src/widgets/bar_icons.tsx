@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+
+/** A line icon drawn in the current text colour at a square size. */
+export type BarIcon = (props: { size: number }) => ReactNode;
+
+function Svg({ size, children }: { size: number; children: ReactNode }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" focusable="false">
+      {children}
+    </svg>
+  );
+}
+
+const line = {
+  fill: 'none',
+  stroke: 'currentColor',
+  strokeWidth: 2,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;
+
+/** Left-pointing chevron: the usual back arrow. */
+export const IconChevronLeft: BarIcon = ({ size }) => (
+  <Svg size={size}>
+    <path d="M15 4.5 7.5 12l7.5 7.5" {...line} />
+  </Svg>
+);
+
+/** A cross: closes a full-screen page or a form. */
+export const IconClose: BarIcon = ({ size }) => (
+  <Svg size={size}>
+    <path d="M6 6l12 12M18 6 6 18" {...line} />
+  </Svg>
+);
+
+/** A plus. */
+export const IconAdd: BarIcon = ({ size }) => (
+  <Svg size={size}>
+    <path d="M12 5v14M5 12h14" {...line} />
+  </Svg>
+);
+
+/** A pencil. */
+export const IconEdit: BarIcon = ({ size }) => (
+  <Svg size={size}>
+    <path d="M4 20h4L19 9l-4-4L4 16z" {...line} />
+    <path d="M13.5 6.5l4 4" {...line} />
+  </Svg>
+);
