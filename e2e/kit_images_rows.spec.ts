@@ -95,4 +95,13 @@ test.describe('view kit: images, rows, cards and empty views', () => {
     await top.getByTestId('empty-new').scrollIntoViewIfNeeded();
     await app.screenshot('kit_empty_views');
   });
+
+  test('a sample device label shows its Code 39 bars', async ({ app }) => {
+    const code = app.topPage().getByTestId('barcode');
+    await code.scrollIntoViewIfNeeded();
+    await expect(code.getByRole('img', { name: '0719' })).toBeVisible();
+    // One rectangle per bar module: start, "0", "7", "1", "9" and stop hold 42 of them.
+    await expect(code.locator('rect')).toHaveCount(42);
+    await app.screenshot('kit_barcode');
+  });
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import styles from '@/test_pages/kit_images_rows_test_page.module.css';
+import { BarCodeImage } from '@/widgets/bar_code_image';
 import { BaseContainer } from '@/widgets/base_container';
 import { CircleImage } from '@/widgets/circle_image';
 import { CommontTitleWidget } from '@/widgets/commont_title_widget';
@@ -270,6 +271,10 @@ export default function KitImagesRowsTestPage() {
             />
           </div>
         </BaseContainer>
+        <div data-testid="barcode" style={{ padding: 16, background: '#fff' }}>
+          <BarCodeImage params={{ content: '0719', moduleWidth: Dimens.dp1_4, barcodeHeight: Dimens.dp26 }} />
+          <p>07190001234</p>
+        </div>
       </div>
     </PageFrame>
   );
