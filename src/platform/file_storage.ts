@@ -98,36 +98,8 @@ export class OpfsFileStorage implements FileStorage {
     return dir;
   }
 
-  async writeText(path: string, text: string): Promise<void> {
-    const segments = pathSegments(path);
-    const name = segments.pop() as string;
-    const dir = await this.folder(segments, true);
-    const file = await dir.getFileHandle(name, { create: true });
-    if (typeof file.createWritable !== 'function') {
-      throw new Error('this browser cannot write files of the private file system here');
-    }
-    const writable = await file.createWritable({ keepExistingData: false });
-    try {
-      await writable.write(text);
-    } finally {
-      await writable.close();
-    }
-  }
-
-  async readText(path: string): Promise<string | null> {
-    const segments = pathSegments(path);
-    const name = segments.pop() as string;
-    try {
-      const dir = await this.folder(segments, false);
-      const file = await dir.getFileHandle(name);
-      return await (await file.getFile()).text();
-    } catch (error) {
-      if (isNotFound(error)) return null;
-      throw error;
-    }
-  }
-
-  async writeBytes(path: string, data: Blob): Promise<void> {
+  /** Replaces the whole content of the file at `path`, creating it and its folders. */
+  private async write(path: string, data: string | Blob): Promise<void> {
     const segments = pathSegments(path);
     const name = segments.pop() as string;
     const dir = await this.folder(segments, true);
@@ -143,7 +115,8 @@ export class OpfsFileStorage implements FileStorage {
     }
   }
 
-  async readBlob(path: string): Promise<Blob | null> {
+  /** The file at `path`, or null when it or one of its folders is missing. */
+  private async file(path: string): Promise<File | null> {
     const segments = pathSegments(path);
     const name = segments.pop() as string;
     try {
@@ -153,6 +126,22 @@ export class OpfsFileStorage implements FileStorage {
       if (isNotFound(error)) return null;
       throw error;
     }
+  }
+
+  writeText(path: string, text: string): Promise<void> {
+    return this.write(path, text);
+  }
+
+  async readText(path: string): Promise<string | null> {
+    return (await this.file(path))?.text() ?? null;
+  }
+
+  writeBytes(path: string, data: Blob): Promise<void> {
+    return this.write(path, data);
+  }
+
+  readBlob(path: string): Promise<Blob | null> {
+    return this.file(path);
   }
 
   async directory(path: string): Promise<DirectoryEntry | null> {
