@@ -166,4 +166,27 @@ test.describe('dialogs of the view kit', () => {
     await expect(page.getByText('生成海报中...')).toBeHidden({ timeout: 4000 });
     expect(await app.stack()).toEqual(['/', '/__test/kit/dialogs']);
   });
+
+  test('a number input keeps its point, and a choice dialog reports the tapped row', async ({
+    app,
+    page,
+  }) => {
+    await app.topPage().getByRole('button', { name: '数值输入' }).click();
+    const field = page.getByLabel('设置目标压力');
+    await expect(field).toHaveValue('1.5');
+    await field.fill('');
+    await field.pressSequentially('2.75');
+    await expect(field).toHaveValue('2.7');
+    await settled(page);
+    await app.screenshot('kit_dialogs_input');
+    await page.getByRole('dialog').getByRole('button', { name: '确定', exact: true }).click();
+    await expect(page.getByTestId('dialog-result')).toHaveText(/^结果：压力 2\.7/);
+
+    await app.topPage().getByRole('button', { name: '选择策略' }).click();
+    await expect(page.getByRole('button', { name: '3段' })).toHaveAttribute('aria-pressed', 'true');
+    await app.screenshot('kit_dialogs_select');
+    await page.getByRole('button', { name: '5段' }).click();
+    await expect(page.getByTestId('dialog-result')).toHaveText(/^结果：策略 5段/);
+    await expect.poll(() => app.stack()).toEqual(['/', '/__test/kit/dialogs']);
+  });
 });

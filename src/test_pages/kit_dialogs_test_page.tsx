@@ -8,6 +8,8 @@ import { BaseDialog, BottomBaseDialog, RIGHT_BUTTON } from '@/widgets/base_dialo
 import { showLoadingDialog } from '@/widgets/loading_dialog';
 import { PageFrame } from '@/widgets/page_frame';
 import { ProgressDialog } from '@/widgets/progress_dialog';
+import { showSelectItemDialog } from '@/widgets/select_item_dialog';
+import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';
 import { showDelDialog, showTipsDialog } from '@/widgets/tips_dialog';
 
 /** A bottom sheet with a field that keeps its text until it is saved. */
@@ -113,6 +115,29 @@ export default function KitDialogsTestPage() {
           onClick={() => showDelDialog(context, () => report('已删除'), { onCancel: () => report('未删除') })}
         >
           删除弹窗
+        </button>
+        <button
+          type="button"
+          className={styles.button}
+          onClick={() =>
+            showSingleValueInputDialog(context, (t) => report(`压力 ${t}`), {
+              title: '设置目标压力',
+              value: 1.5,
+              suffixText: 'bar',
+              numeric: { decimals: 1 },
+            })
+          }
+        >
+          数值输入
+        </button>
+        <button
+          type="button"
+          className={styles.button}
+          onClick={() =>
+            showSelectItemDialog(context, 0, ['3段', '5段'], (_i, t) => report(`策略 ${t}`), '选择控温策略')
+          }
+        >
+          选择策略
         </button>
         <button
           type="button"
