@@ -1,24 +1,10 @@
+/** The kind of actuator a controllable device or channel drives: the same codes as the batch types. */
+import { BatchCtrlType } from '@/bean/batch_ctrl_summary_bean';
 import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
 
-/** The kind of actuator a controllable device or channel drives (10 has no name). */
-export enum ActuatorKind {
-  roller = 1,
-  innerInsulation = 2,
-  sunshade = 3,
-  roofVent = 4,
-  sideVent = 5,
-  circulationFan = 6,
-  wetPadFan = 7,
-  wetPadPump = 8,
-  growLight = 9,
-  ventOpener = 11,
-  /** The 垄星 vent controller. */
-  lxVentController = 12,
-  /** Heat collect-and-release device. */
-  heatCollectRelease = 13,
-  custom = 99,
-}
+export const ActuatorKind = BatchCtrlType;
+export type ActuatorKind = BatchCtrlType;
 
 /**
  * One controllable device or channel of a house: an element of "climate/v1/controlDeviceList" and of
