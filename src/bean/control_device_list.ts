@@ -1,8 +1,8 @@
-/** The kind of actuator a controllable device or channel drives: the same codes as the batch types. */
 import { BatchCtrlType } from '@/bean/batch_ctrl_summary_bean';
 import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
 
+/** The kind of actuator a controllable device or channel drives: the same codes as the batch types. */
 export const ActuatorKind = BatchCtrlType;
 export type ActuatorKind = BatchCtrlType;
 
