@@ -25,6 +25,12 @@ const KitTitlebarButtonsTestPage = lazy(() => import('@/test_pages/kit_titlebar_
 const KitDialogsTestPage = lazy(() => import('@/test_pages/kit_dialogs_test_page'));
 const KitRefreshListsTestPage = lazy(() => import('@/test_pages/kit_refresh_lists_test_page'));
 const KitTextFieldsTestPage = lazy(() => import('@/test_pages/kit_text_fields_test_page'));
+const KitPickersTestPage = lazy(() => import('@/test_pages/kit_pickers_test_page'));
+const KitShareTestPage = lazy(() => import('@/test_pages/kit_share_test_page'));
+const KitHousesTestPage = lazy(() => import('@/test_pages/kit_houses_test_page'));
+const KitPhotosTestPage = lazy(() => import('@/test_pages/kit_photos_test_page'));
+const KitSectionsTestPage = lazy(() => import('@/test_pages/kit_sections_test_page'));
+const KitFarmRecordTestPage = lazy(() => import('@/test_pages/kit_farm_record_test_page'));
 
 export class TestRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
@@ -33,6 +39,12 @@ export class TestRouter implements IRouterProvider {
     router.define('/__test/kit/dialogs', () => createElement(KitDialogsTestPage));
     router.define('/__test/kit/refresh-lists', () => createElement(KitRefreshListsTestPage));
     router.define('/__test/kit/text-fields', () => createElement(KitTextFieldsTestPage));
+    router.define('/__test/kit/pickers', () => createElement(KitPickersTestPage));
+    router.define('/__test/kit/share', () => createElement(KitShareTestPage));
+    router.define('/__test/kit/houses', () => createElement(KitHousesTestPage));
+    router.define('/__test/kit/photos', () => createElement(KitPhotosTestPage));
+    router.define('/__test/kit/sections', () => createElement(KitSectionsTestPage));
+    router.define('/__test/kit/farm-record', () => createElement(KitFarmRecordTestPage));
     router.define('/__test/navigator', () => createElement(NavigatorTestPage));
     router.define('__test/result', () => createElement(ResultTestPage));
     router.define('/__test/network', () => createElement(NetworkTestPage));

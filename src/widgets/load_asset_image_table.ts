@@ -1,9 +1,16 @@
+import { FARM_RECORD_DRAWINGS } from '@/widgets/asset_drawings/farm_record_drawings';
+import { HOUSE_DRAWINGS } from '@/widgets/asset_drawings/house_drawings';
+import { PHOTO_DRAWINGS } from '@/widgets/asset_drawings/photo_drawings';
+import { PICKER_DRAWINGS } from '@/widgets/asset_drawings/picker_drawings';
+import { SECTION_DRAWINGS } from '@/widgets/asset_drawings/section_drawings';
+import { SHARE_DRAWINGS } from '@/widgets/asset_drawings/share_drawings';
+
 /**
  * The app's asset pictures, by the name the pages use (the path below "assets/images/" without
  * extension). All are drawn here, as small SVGs of our own; a page that needs a new picture adds
- * its drawing to this table.
+ * its drawing to this table, or to the drawings file of its widget family under asset_drawings/.
  */
-const DRAWINGS: Readonly<Record<string, string>> = {
+const CORE_DRAWINGS: Readonly<Record<string, string>> = {
   // A speech card with an exclamation mark, over a soft green ground: the permission dialog's header.
   icon_dialog_tip: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 200">
 <rect width="360" height="200" rx="16" fill="#eaf6ef"/>
@@ -126,6 +133,16 @@ const DRAWINGS: Readonly<Record<string, string>> = {
 <circle cx="12" cy="12" r="10" fill="none" stroke="#000" stroke-width="1.6"/>
 <path d="M12 7.5v9M7.5 12h9" stroke="#000" stroke-width="1.8" stroke-linecap="round"/>
 </svg>`,
+};
+
+const DRAWINGS: Readonly<Record<string, string>> = {
+  ...CORE_DRAWINGS,
+  ...SHARE_DRAWINGS,
+  ...PHOTO_DRAWINGS,
+  ...FARM_RECORD_DRAWINGS,
+  ...SECTION_DRAWINGS,
+  ...HOUSE_DRAWINGS,
+  ...PICKER_DRAWINGS,
 };
 
 const urls = new Map<string, string>();
