@@ -25,6 +25,9 @@ const KitTitlebarButtonsTestPage = lazy(() => import('@/test_pages/kit_titlebar_
 const KitDialogsTestPage = lazy(() => import('@/test_pages/kit_dialogs_test_page'));
 const KitRefreshListsTestPage = lazy(() => import('@/test_pages/kit_refresh_lists_test_page'));
 const KitTextFieldsTestPage = lazy(() => import('@/test_pages/kit_text_fields_test_page'));
+const KitCalendarTestPage = lazy(() => import('@/test_pages/kit_calendar_test_page'));
+const KitWheelTestPage = lazy(() => import('@/test_pages/kit_wheel_test_page'));
+const KitVideoTestPage = lazy(() => import('@/test_pages/kit_video_test_page'));
 const KitPickersTestPage = lazy(() => import('@/test_pages/kit_pickers_test_page'));
 const KitShareTestPage = lazy(() => import('@/test_pages/kit_share_test_page'));
 const KitHousesTestPage = lazy(() => import('@/test_pages/kit_houses_test_page'));
@@ -39,6 +42,9 @@ export class TestRouter implements IRouterProvider {
     router.define('/__test/kit/dialogs', () => createElement(KitDialogsTestPage));
     router.define('/__test/kit/refresh-lists', () => createElement(KitRefreshListsTestPage));
     router.define('/__test/kit/text-fields', () => createElement(KitTextFieldsTestPage));
+    router.define('/__test/kit/calendar', () => createElement(KitCalendarTestPage));
+    router.define('/__test/kit/wheel', () => createElement(KitWheelTestPage));
+    router.define('/__test/kit/video', () => createElement(KitVideoTestPage));
     router.define('/__test/kit/pickers', () => createElement(KitPickersTestPage));
     router.define('/__test/kit/share', () => createElement(KitShareTestPage));
     router.define('/__test/kit/houses', () => createElement(KitHousesTestPage));
