@@ -35,6 +35,15 @@ const CORE_DRAWINGS: Readonly<Record<string, string>> = {
 <path d="M225 65l14 14M239 65l-14 14" stroke="#fff" stroke-width="4" stroke-linecap="round"/>
 </svg>`,
   // A neutral picture frame: what shows until a network picture has loaded, or instead of none.
+  // A green band with soft circles and a rising arrow: the header of the update offer.
+  bg_update: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 100" preserveAspectRatio="xMidYMid slice">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#1f9d55"/><stop offset="1" stop-color="#7fd19b"/></linearGradient></defs>
+<rect width="360" height="100" fill="url(#g)"/>
+<circle cx="300" cy="18" r="46" fill="#fff" fill-opacity=".12"/>
+<circle cx="340" cy="86" r="30" fill="#fff" fill-opacity=".1"/>
+<path d="M286 76V44h-12l22-24 22 24h-12v32z" fill="#fff" fill-opacity=".85"/>
+<path d="M266 84h60" stroke="#fff" stroke-opacity=".6" stroke-width="4" stroke-linecap="round"/>
+</svg>`,
   bg_default: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120">
 <rect width="120" height="120" fill="#f2f3f5"/>
 <rect x="30" y="36" width="60" height="48" rx="6" fill="none" stroke="#c8cbd0" stroke-width="4"/>

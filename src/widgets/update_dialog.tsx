@@ -4,6 +4,7 @@ import { analytics } from '@/platform/analytics';
 import { useNotifier } from '@/provider/use_notifier';
 import type { PageContext } from '@/routers/page_context';
 import { closeDialog, type DialogHandle, showCenterDialog } from '@/util/dialog_util';
+import { assetImageUrl } from '@/widgets/load_asset_image_table';
 import styles from '@/widgets/update_dialog.module.css';
 import { UPDATE_DIALOG_PAGE, UpdateDialogModel } from '@/widgets/update_dialog_model';
 
@@ -19,7 +20,7 @@ export function UpdateDialog({ model, dialogContext }: UpdateDialogProps) {
   const percent = Math.round(model.progress * 100);
   return (
     <div className={styles.box} role="dialog" aria-label="版本更新">
-      <div className={styles.header}>
+      <div className={styles.header} style={{ backgroundImage: `url("${assetImageUrl('bg_update')}")` }}>
         <span className={styles.version}>{model.versionName}</span>
         {model.canClose && (
           <button
