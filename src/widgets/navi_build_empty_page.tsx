@@ -1,6 +1,6 @@
-import { EmptyState } from '@/widgets/empty_state';
+import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
 /** Stands in for a menu page that is not built yet. */
 export function NaviBuildEmptyPage() {
-  return <EmptyState text="正在建设中..." />;
+  return <VHEmptyWidget image="icon/icon_empty" text="正在建设中..." />;
 }

@@ -1,6 +1,6 @@
-import { EmptyState } from '@/widgets/empty_state';
+import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
 /** Stands in for a menu address that this version of the app does not know. */
 export function NaviRouterEmptyPage() {
-  return <EmptyState text="请升级App到最新版本" />;
+  return <VHEmptyWidget image="icon/icon_empty" text="请升级App到最新版本" />;
 }

@@ -1,0 +1,163 @@
+import { isValidElement, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import styles from '@/widgets/swipe_page_view.module.css';
+
+/** `index` moved into `0 .. count - 1` (0 for an empty list or a value that is not a number). */
+export function clampIndex(index: number, count: number): number {
+  if (count <= 0 || !Number.isFinite(index)) return 0;
+  return Math.min(Math.max(Math.trunc(index), 0), count - 1);
+}
+
+/**
+ * The index a tab component shows: the owner's `checkedIndex` whenever the owner changes it, otherwise the
+ * user's last move (so the tabs and pages stay in step before the owner has rebuilt), always within `count`.
+ * The setter records a user's move.
+ */
+export function useShownIndex(checkedIndex: number, count: number): [number, (index: number) => void] {
+  const [moved, setMoved] = useState(checkedIndex);
+  const [given, setGiven] = useState(checkedIndex);
+  let shown = moved;
+  if (checkedIndex !== given) {
+    setGiven(checkedIndex);
+    setMoved(checkedIndex);
+    shown = checkedIndex;
+  }
+  return [clampIndex(shown, count), setMoved];
+}
+
+/** React keys for a list of pages: the element's own key when it has a unique one, else its position. */
+export function pageKeys(
+  pages: readonly ReactNode[],
+  own?: readonly (string | number | undefined | null)[],
+): string[] {
+  const seen = new Set<string>();
+  return pages.map((page, i) => {
+    const given = own?.[i] ?? (isValidElement(page) ? page.key : null);
+    let key = given === null || given === undefined ? `#${i}` : `k:${given}`;
+    if (seen.has(key)) key = `#${i}`;
+    seen.add(key);
+    return key;
+  });
+}
+
+export interface SwipePageViewProps {
+  pages: readonly ReactNode[];
+  /** Stable keys of the pages (see `pageKeys`); their positions when absent. */
+  keys?: readonly string[];
+  /** The page shown; the view moves to it whenever it changes. */
+  index: number;
+  /** Told the page a user's swipe settled on, when it is not `index`. */
+  onSwipe?: (index: number) => void;
+  /** False: only the page at `index` shows and the user cannot swipe. */
+  swipeable?: boolean;
+  className?: string;
+}
+
+/**
+ * A row of full-size pages. Swipeable, it is a horizontal scroller that snaps to whole pages; otherwise only
+ * the current page shows. A page stays mounted once it has been shown (so its scroll position and input
+ * survive switching); pages never shown are built only when they are the neighbours of the current one.
+ */
+export function SwipePageView({
+  pages,
+  keys: givenKeys,
+  index,
+  onSwipe,
+  swipeable = true,
+  className,
+}: SwipePageViewProps) {
+  const count = pages.length;
+  const current = clampIndex(index, count);
+  const keys = givenKeys ?? pageKeys(pages);
+  const ref = useRef<HTMLDivElement>(null);
+  const latest = useRef({ current, count, onSwipe });
+  latest.current = { current, count, onSwipe };
+  const placed = useRef(false);
+
+  const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set());
+  const currentKey = keys[current];
+  if (currentKey !== undefined && !visited.has(currentKey)) setVisited(new Set(visited).add(currentKey));
+
+  // Move the scroller to the current page: at once on the first layout, smoothly afterwards.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || !swipeable || count === 0) return;
+    const width = el.clientWidth;
+    if (width <= 0) return;
+    const left = current * width;
+    if (Math.abs(el.scrollLeft - left) >= 1) {
+      if (typeof el.scrollTo === 'function') {
+        el.scrollTo({ left, behavior: placed.current ? 'smooth' : 'auto' });
+      } else {
+        el.scrollLeft = left;
+      }
+    }
+    placed.current = true;
+  }, [current, count, swipeable]);
+
+  // A new width (rotation, resizing) keeps the current page in place.
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || !swipeable || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      const width = el.clientWidth;
+      if (width > 0) el.scrollLeft = latest.current.current * width;
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [swipeable]);
+
+  // Report the page a swipe settles on.
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || !swipeable) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = () => {
+      clearTimeout(timer);
+      const width = el.clientWidth;
+      const { current: shown, count: total, onSwipe: report } = latest.current;
+      if (width <= 0 || total === 0) return;
+      const landed = clampIndex(Math.round(el.scrollLeft / width), total);
+      if (landed !== shown) report?.(landed);
+    };
+    // Where the browser tells the end of a scroll, wait for it; elsewhere wait for the events to stop.
+    if ('onscrollend' in window) {
+      el.addEventListener('scrollend', settle);
+      return () => el.removeEventListener('scrollend', settle);
+    }
+    const onScroll = () => {
+      clearTimeout(timer);
+      timer = setTimeout(settle, 150);
+    };
+    el.addEventListener('scroll', onScroll);
+    return () => {
+      clearTimeout(timer);
+      el.removeEventListener('scroll', onScroll);
+    };
+  }, [swipeable]);
+
+  return (
+    <div
+      ref={ref}
+      className={`${styles.view} ${swipeable ? styles.swipe : styles.still} ${className ?? ''}`}
+      data-index={current}
+    >
+      {pages.map((page, i) => {
+        const key = keys[i];
+        const here = i === current;
+        const built = here || visited.has(key) || (swipeable && Math.abs(i - current) === 1);
+        return (
+          <div
+            key={key}
+            className={styles.page}
+            role="tabpanel"
+            aria-hidden={here ? undefined : true}
+            inert={!here}
+            hidden={!swipeable && !here}
+          >
+            {built ? page : null}
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,181 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Dimens } from '@/res/dimens';
+import styles from '@/widgets/tablet_tab_bars.module.css';
+import { PRIMARY } from '@/widgets/view_colour';
+
+/** A tab of the tab bars: its text. */
+export interface TabItem {
+  readonly text: string;
+}
+
+export interface ScrollTabBarProps {
+  titles: readonly string[];
+  /** The selected tab. */
+  index: number;
+  /** Told the index of a tapped tab. */
+  onSelect: (index: number) => void;
+  label?: string;
+}
+
+/**
+ * A left-aligned row of tabs that scrolls sideways. The selected tab is bold in the primary colour over a
+ * 1.5 dp line that spans the tab less 18 dp at each side; it is scrolled into view when it changes.
+ */
+export function ScrollTabBar({ titles, index, onSelect, label }: ScrollTabBarProps) {
+  const strip = useRef<HTMLDivElement>(null);
+  const first = useRef(true);
+  useLayoutEffect(() => {
+    const el = strip.current;
+    const tab = el?.children[index] as HTMLElement | undefined;
+    if (!el || !tab || el.scrollWidth <= el.clientWidth) return;
+    const left = Math.max(0, tab.offsetLeft - (el.clientWidth - tab.offsetWidth) / 2);
+    if (typeof el.scrollTo === 'function') {
+      el.scrollTo({ left, behavior: first.current ? 'auto' : 'smooth' });
+    }
+    first.current = false;
+  }, [index]);
+  const inset = Dimens.dp18;
+  return (
+    <div ref={strip} className={styles.strip} role="tablist" aria-label={label}>
+      {titles.map((title, i) => {
+        const selected = i === index;
+        return (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: tab texts may repeat; the position is the tab
+            key={i}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            className={`${styles.tab} ${selected ? styles.selected : ''}`}
+            style={{ fontSize: Dimens.sp12, padding: `0 ${Dimens.dp16}px` }}
+            onClick={() => onSelect(i)}
+          >
+            {title}
+            {selected && (
+              <span
+                className={styles.indicator}
+                aria-hidden="true"
+                style={{ left: inset, right: inset, height: Dimens.dp1_5 }}
+              />
+            )}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+export interface TabPopMenuProps {
+  titles: readonly string[];
+  /** The highlighted entry. */
+  checkedIndex: number;
+  /** Told the index of the chosen entry (also when it is the highlighted one). */
+  onSelected: (index: number) => void;
+  label?: string;
+}
+
+/** A menu button that opens a list of all entries under it; the highlighted entry is tinted. */
+export function TabPopMenu({ titles, checkedIndex, onSelected, label = '全部菜单' }: TabPopMenuProps) {
+  const [open, setOpen] = useState(false);
+  const list = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!open) return;
+    const item = list.current?.querySelector<HTMLElement>('[aria-checked="true"]');
+    item?.focus({ preventScroll: false });
+  }, [open]);
+  const choose = (i: number) => {
+    setOpen(false);
+    onSelected(i);
+  };
+  return (
+    <div className={styles.menuHost}>
+      <button
+        type="button"
+        className={styles.menuButton}
+        aria-label={label}
+        aria-haspopup="menu"
+        aria-expanded={open}
+        style={{ width: Dimens.dp42 }}
+        onClick={() => setOpen((v) => !v)}
+      >
+        <svg
+          viewBox="0 0 24 24"
+          width={Dimens.dp20}
+          height={Dimens.dp20}
+          aria-hidden="true"
+          focusable="false"
+        >
+          <path
+            d="M4 6h16M4 12h16M4 18h16"
+            stroke="#333333"
+            strokeWidth="2"
+            strokeLinecap="round"
+            fill="none"
+          />
+        </svg>
+      </button>
+      {open && (
+        <>
+          <div className={styles.backdrop} aria-hidden="true" onClick={() => setOpen(false)} />
+          <div
+            ref={list}
+            className={styles.menu}
+            role="menu"
+            aria-label={label}
+            style={{ padding: `${Dimens.dp6}px 0` }}
+            onKeyDown={(e) => {
+              if (e.key === 'Escape') setOpen(false);
+            }}
+          >
+            {titles.map((title, i) => {
+              const checked = i === checkedIndex;
+              return (
+                <button
+                  // biome-ignore lint/suspicious/noArrayIndexKey: entry texts may repeat; the position is the value
+                  key={i}
+                  type="button"
+                  role="menuitemradio"
+                  aria-checked={checked}
+                  className={styles.item}
+                  style={{ padding: `${Dimens.dp2}px ${Dimens.dp8}px` }}
+                  onClick={() => choose(i)}
+                >
+                  <span
+                    className={styles.itemLabel}
+                    style={{
+                      fontSize: Dimens.sp12,
+                      padding: `${Dimens.dp8}px ${Dimens.dp12}px`,
+                      borderRadius: Dimens.dp3,
+                      color: checked ? PRIMARY : '#333333',
+                      background: checked ? `color-mix(in srgb, ${PRIMARY} 15%, transparent)` : 'transparent',
+                    }}
+                  >
+                    {title}
+                  </span>
+                </button>
+              );
+            })}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+export interface TabletTabBarsProps {
+  tabList: readonly TabItem[];
+  checkedIndex: number;
+  /** Told the index of a tapped tab or of the entry chosen in the menu. */
+  onTap: (index: number) => void;
+}
+
+/** The landscape bar of a tab page: white, scrollable tabs with a menu of all tabs at its right. */
+export function TabletTabBars({ tabList, checkedIndex, onTap }: TabletTabBarsProps) {
+  const titles = tabList.map((t) => t.text);
+  return (
+    <div className={styles.bar} style={{ height: Dimens.dp42, marginBottom: Dimens.dp6 }}>
+      <ScrollTabBar titles={titles} index={checkedIndex} onSelect={onTap} />
+      <TabPopMenu titles={titles} checkedIndex={checkedIndex} onSelected={onTap} />
+    </div>
+  );
+}
