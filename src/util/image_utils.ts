@@ -83,11 +83,6 @@ export const ImageUtils = {
   },
 
   /**
-   * Draws each picked picture at most `maxWidth` wide as PNG and writes it to the temporary
-   * directory under its own file name, replacing a file of that name; the files in the order of
-   * `assets`. Fails, with no list, on the first picture that cannot be drawn or written.
-   */
-  /**
    * Draws each picked picture at its shrunk size and keeps it as a new local JPEG file at
    * `quality`, in order. Each picture gets a file of its own whatever its title, so two photos
    * that share a name never overwrite each other; the title never becomes part of a path.
