@@ -4,7 +4,7 @@ import { CouponBean } from '@/bean/coupon_bean';
 import { CouponDetailBean } from '@/bean/coupon_detail_bean';
 import { DayShareProgressBean } from '@/bean/day_share_progress_bean';
 import { GroundPushingBean } from '@/bean/ground_pushing_bean';
-import { MarketActivityBean, marketActivityLink } from '@/bean/market_activity_bean';
+import { MarketActivityBean } from '@/bean/market_activity_bean';
 import { MonthShareStepBean } from '@/bean/month_share_step_bean';
 import { ShareRewardBean } from '@/bean/share_reward_bean';
 import { ShareRewardRankBean } from '@/bean/share_reward_rank_bean';
@@ -15,7 +15,7 @@ import fixtures from '../../fake-server/fixtures/coupon_campaign.json';
 const [planCoupon, shopCoupon] = fixtures['user/marketing/v1/couponList'];
 const couponDetail = fixtures['user/marketing/v1/findById'][0];
 const rewards = fixtures['user/marketing/v1/referralInfo'];
-const [regionalPoster, plainPoster] = fixtures['marketing/campaign/homepage/v1/picAdvertisementList'];
+const [regionalPoster] = fixtures['marketing/campaign/homepage/v1/picAdvertisementList'];
 
 const couponKeys = [
   'userCouponId',
@@ -207,14 +207,4 @@ describe('Coupon and campaign models', () => {
     expect(ShareRewardBean.fromJson({ availableCoupon: 1 }).toJson()).not.toHaveProperty('referralList');
   });
 
-  it.each([
-    { poster: regionalPoster, opens: 'https://h5.example.cn/campaign/subsidy?cityCode=370783' },
-    { poster: { ...regionalPoster, cityCode: null }, opens: 'https://h5.example.cn/campaign/subsidy' },
-    { poster: { ...regionalPoster, cityCode: '' }, opens: 'https://h5.example.cn/campaign/subsidy' },
-    { poster: plainPoster, opens: undefined },
-    { poster: { ...regionalPoster, link: '' }, opens: undefined },
-    { poster: { ...regionalPoster, link: null }, opens: undefined },
-  ])('a poster linking to $poster.link in city $poster.cityCode opens $opens', ({ poster, opens }) => {
-    expect(marketActivityLink(MarketActivityBean.fromJson(poster))).toBe(opens);
-  });
 });

@@ -16,14 +16,3 @@ export class MarketActivityBean extends defineBean<MarketActivityBean>()('Market
   cityCode: field.text(),
 }) {}
 registerBean(MarketActivityBean);
-
-/**
- * The address a poster opens: its link, with "?cityCode=" and the city code added for a regional
- * campaign; undefined when the poster links nowhere.
- */
-export function marketActivityLink(poster: MarketActivityBean): string | undefined {
-  const { link, cityCode } = poster;
-  if (link === '' || link === '#') return undefined;
-  if (cityCode === undefined || cityCode === '') return link;
-  return `${link}?cityCode=${encodeURIComponent(cityCode)}`;
-}
