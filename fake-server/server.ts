@@ -13,6 +13,7 @@ import { BodyTooLargeError, decodeBody, readBody } from './body';
 import { Codes, type Envelope, fail } from './envelope';
 import { isObjectStorageRequest, ObjectStore } from './object_store';
 import { type RegisterRoutes, type RequestContext, Router } from './router';
+import { isMediaRequest, serveMedia } from './routes/media';
 import { findServer, SERVER_ADDRESSES } from './servers';
 import { readSettings } from './settings';
 import { type DeviceState, DeviceStore, type Injection } from './state';
@@ -232,6 +233,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     if (isObjectStorageRequest((req.method ?? 'GET').toUpperCase(), pathname)) {
       return objects.handle({ req, res, pathname, search, devices, now, signal: closing.signal });
     }
+    if (isMediaRequest(pathname)) return serveMedia(req, res, pathname);
     return serveStatic(req, res, distDir, pathname);
   }
 
