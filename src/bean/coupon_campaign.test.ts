@@ -206,5 +206,4 @@ describe('Coupon and campaign models', () => {
     expect(bean.referralList?.map((row) => row.headpic)).toEqual(['avatar/5521/20240301.jpg', '']);
     expect(ShareRewardBean.fromJson({ availableCoupon: 1 }).toJson()).not.toHaveProperty('referralList');
   });
-
 });
