@@ -54,4 +54,16 @@ export class AppDriver {
   }
 }
 
+/** Waits until the running (finite) animations have finished: sheets and pages have slid in. */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 export { expect };

@@ -1,17 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-
-/** Waits until the dialogs' opening animations have run (the spinner's endless turn aside). */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-}
+import { expect, settled, test } from './fixtures';
 
 test.describe('dialogs of the view kit', () => {
   test.beforeEach(async ({ app }) => {

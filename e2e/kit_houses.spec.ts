@@ -1,17 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type AppDriver, expect, test } from './fixtures';
-
-/** Waits until the picker's slide-in has run, so that screenshots show it in place. */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-}
+import { type AppDriver, expect, settled, test } from './fixtures';
 
 async function openPicker(page: Page, app: AppDriver, button: string) {
   await app.topPage().getByRole('button', { name: button, exact: true }).click();

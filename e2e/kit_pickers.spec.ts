@@ -1,17 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-
-/** Waits until the sheet's slide and the wheels' springs have come to rest. */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-}
+import type { Locator } from '@playwright/test';
+import { expect, settled, test } from './fixtures';
 
 /** The wheel's selected row, as its screen-reader label tells it. */
 const selected = (sheet: Locator, label: string) =>

@@ -1,17 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-
-/** Waits until the opening animations have run. */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-}
+import { expect, settled, test } from './fixtures';
 
 test.describe('poster dialog, share sheet and map chooser', () => {
   test.beforeEach(async ({ app }) => {

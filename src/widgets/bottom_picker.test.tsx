@@ -1,17 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AppRouter } from '@/routers/app_router';
-import { AppNavigator } from '@/routers/navigator';
-import { NavigatorView } from '@/routers/navigator_view';
 import type { PageContext } from '@/routers/page_context';
+import { kinds, onPage } from '@/test/navigator_harness';
 import {
   showBottomDatePicker,
   showBottomNumPicker,
   showBottomTimePicker,
   showMyDialogTimePicker,
 } from '@/widgets/bottom_picker';
-
-let nav: AppNavigator | null = null;
 
 // The wheels measure their row height from antd-mobile's style sheet, which the tests do not load.
 beforeAll(() => {
@@ -20,20 +16,7 @@ beforeAll(() => {
   document.head.append(style);
 });
 
-function onPage(): { nav: AppNavigator; page: PageContext } {
-  nav = new AppNavigator(new AppRouter(), 0);
-  void nav.pushPage('/', () => 'home');
-  const page = nav.top!.context;
-  render(<NavigatorView navigator={nav} />);
-  return { nav, page };
-}
-
-const kinds = (n: AppNavigator) => n.entries.map((e) => e.kind);
-
-afterEach(() => {
-  nav?.dispose();
-  nav = null;
-});
+afterEach(() => {});
 
 type Open = (page: PageContext, confirm: (...args: unknown[]) => void) => unknown;
 

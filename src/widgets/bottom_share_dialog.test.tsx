@@ -1,11 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingPermissions, setPermissions } from '@/platform/permissions';
 import { BrowserWeChat, RecordingWeChat, setWeChat } from '@/platform/wechat';
-import { AppRouter } from '@/routers/app_router';
-import { AppNavigator } from '@/routers/navigator';
-import { NavigatorView } from '@/routers/navigator_view';
-import type { PageContext } from '@/routers/page_context';
+import { kinds, onPage } from '@/test/navigator_harness';
 import { permissionCheckAndRequest } from '@/util/permission/permission_request';
 import { Toast } from '@/util/toast';
 import { type BottomShareOptions, showBottomShareDialog } from '@/widgets/bottom_share_dialog';
@@ -13,17 +10,6 @@ import { type BottomShareOptions, showBottomShareDialog } from '@/widgets/bottom
 vi.mock('@/util/permission/permission_request', () => ({ permissionCheckAndRequest: vi.fn() }));
 const permissionCheck = vi.mocked(permissionCheckAndRequest);
 
-let nav: AppNavigator | null = null;
-
-function onPage(): { nav: AppNavigator; page: PageContext } {
-  nav = new AppNavigator(new AppRouter(), 0);
-  void nav.pushPage('/', () => 'home');
-  const page = nav.top!.context;
-  render(<NavigatorView navigator={nav} />);
-  return { nav, page };
-}
-
-const kinds = (n: AppNavigator) => n.entries.map((e) => e.kind);
 /** The labels of the sheet's choices, left to right, and "取消". */
 const labels = () => screen.getAllByRole('button').map((b) => b.textContent);
 
@@ -35,8 +21,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  nav?.dispose();
-  nav = null;
   setWeChat(new BrowserWeChat());
   setPermissions(null);
   vi.restoreAllMocks();

@@ -1,27 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MarketActivityBean } from '@/bean/market_activity_bean';
 import { RecordingAnalytics, setAnalytics } from '@/platform/analytics';
 import { AppState } from '@/provider/app_state';
-import { AppRouter } from '@/routers/app_router';
-import { AppNavigator } from '@/routers/navigator';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { NavigatorView } from '@/routers/navigator_view';
-import type { PageContext } from '@/routers/page_context';
+import { kinds, onPage } from '@/test/navigator_harness';
 import { AppInfoUtil } from '@/util/app_info_util';
 import { showMarketActivityDialog } from '@/widgets/market_activity_dialog';
-
-let nav: AppNavigator | null = null;
-
-function onPage(): { nav: AppNavigator; page: PageContext } {
-  nav = new AppNavigator(new AppRouter(), 0);
-  void nav.pushPage('/', () => 'home');
-  const page = nav.top!.context;
-  render(<NavigatorView navigator={nav} />);
-  return { nav, page };
-}
-
-const kinds = (n: AppNavigator) => n.entries.map((e) => e.kind);
 
 function poster(fields: Partial<MarketActivityBean> = {}): MarketActivityBean {
   return new MarketActivityBean({ campaignId: 5, campaignName: '春耕', picUrl: '', link: '#', ...fields });
@@ -35,8 +20,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  nav?.dispose();
-  nav = null;
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

@@ -1,29 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Dimens } from '@/res/dimens';
-import { AppRouter } from '@/routers/app_router';
-import { AppNavigator } from '@/routers/navigator';
-import { NavigatorView } from '@/routers/navigator_view';
+import type { AppNavigator } from '@/routers/navigator';
 import type { PageContext } from '@/routers/page_context';
+import { kinds, onPage } from '@/test/navigator_harness';
 import { AppInfoUtil } from '@/util/app_info_util';
 import { assetImageUrl } from '@/widgets/load_asset_image_table';
 import { showDelDialog, showTipsDialog } from '@/widgets/tips_dialog';
 
-let nav: AppNavigator | null = null;
-
-function onPage(): { nav: AppNavigator; page: PageContext } {
-  nav = new AppNavigator(new AppRouter(), 0);
-  void nav.pushPage('/', () => 'home');
-  const page = nav.top!.context;
-  render(<NavigatorView navigator={nav} />);
-  return { nav, page };
-}
-
-const kinds = (n: AppNavigator) => n.entries.map((e) => e.kind);
-
 afterEach(() => {
-  nav?.dispose();
-  nav = null;
   vi.restoreAllMocks();
 });
 
@@ -56,14 +41,14 @@ describe('tip and delete dialogs', () => {
   });
 
   it.each([
-    ['a tap outside the box', () => fireEvent.click(screen.getByTestId('dialog-outside'))],
-    ['Back', () => void nav?.maybePop()],
+    ['a tap outside the box', (_nav: AppNavigator) => fireEvent.click(screen.getByTestId('dialog-outside'))],
+    ['Back', (nav: AppNavigator) => void nav.maybePop()],
   ])('%s closes without a callback', async (_n, dismiss) => {
     const { nav, page } = onPage();
     const confirm = vi.fn();
     const cancel = vi.fn();
     act(() => tips(page, confirm, cancel));
-    await act(async () => dismiss());
+    await act(async () => dismiss(nav));
     expect(kinds(nav)).toEqual(['page']);
     await new Promise((r) => setTimeout(r, 10));
     expect(confirm).not.toHaveBeenCalled();
