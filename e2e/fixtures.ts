@@ -66,4 +66,22 @@ export async function settled(page: Page): Promise<void> {
   );
 }
 
+/** A PNG of one colour drawn by the browser itself, `width` x `height`, for file choosers. */
+export async function solidPng(page: Page, colour: string, width: number, height: number): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    ({ fill, w, h }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const g = canvas.getContext('2d');
+      if (!g) throw new Error('no canvas');
+      g.fillStyle = fill;
+      g.fillRect(0, 0, w, h);
+      return canvas.toDataURL('image/png').split(',')[1];
+    },
+    { fill: colour, w: width, h: height },
+  );
+  return Buffer.from(base64, 'base64');
+}
+
 export { expect };

@@ -1,20 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, solidPng, test } from './fixtures';
 
 /** A PNG drawn by the browser itself: 2000 x 1000, wider than the 1200 an upload keeps. */
-async function widePng(page: Page, colour: string): Promise<Buffer> {
-  const base64 = await page.evaluate((fill) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 2000;
-    canvas.height = 1000;
-    const g = canvas.getContext('2d');
-    if (!g) throw new Error('no canvas');
-    g.fillStyle = fill;
-    g.fillRect(0, 0, 2000, 1000);
-    return canvas.toDataURL('image/png').split(',')[1];
-  }, colour);
-  return Buffer.from(base64, 'base64');
-}
+const widePng = (page: Page, colour: string) => solidPng(page, colour, 2000, 1000);
 
 test.describe('picture upload to the object store', () => {
   test.beforeEach(async ({ app }) => {
