@@ -2,6 +2,7 @@
 
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { ACCOUNTS, SAMPLE_PASSWORD } from './accounts';
 import { API_PREFIXES, startFakeServer } from './server';
 import { readSettings } from './settings';
 
@@ -15,6 +16,11 @@ async function main(): Promise<void> {
   if (settings.testRoutes)
     console.log('Test controls: /__test/ (FAKE_SERVER_TEST_ROUTES=0 switches them off)');
   console.log(`App: ${server.url}`);
+  // Fake sample accounts of this local server only; SMS codes are shown by the test controls.
+  for (const account of ACCOUNTS) {
+    const edition = account.edition === 'c' ? '普通用户 (personal)' : '园区用户 (park)';
+    console.log(`Sign in as ${edition}: ${account.phone} / ${SAMPLE_PASSWORD}`);
+  }
 
   const stop = () => {
     server.close().then(

@@ -45,6 +45,8 @@ export interface FakeServer {
 const ALLOWED_HEADERS = 'requesttime, appversion, accesstoken, sign, content-type';
 
 const ROUTES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'routes');
+/** The stand-in privacy policy and service agreement pages, served under /h5/. */
+const H5_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'h5');
 
 /** Every route file in fake-server/routes/ (tests excluded), in name order. */
 async function loadRouteFiles(): Promise<RegisterRoutes[]> {
@@ -234,6 +236,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       return objects.handle({ req, res, pathname, search, devices, now, signal: closing.signal });
     }
     if (isMediaRequest(pathname)) return serveMedia(req, res, pathname);
+    if (pathname.startsWith('/h5/')) return serveStatic(req, res, H5_DIR, pathname.slice('/h5'.length));
     return serveStatic(req, res, distDir, pathname);
   }
 

@@ -12,9 +12,12 @@
 //   POST /__test/expire-token  {deviceId}     the device's tokens become unknown (→ "ec0005")
 //   POST /__test/reset         {deviceId}     forgets the device: tokens, data, plans, log
 //   GET  /__test/requests?deviceId=…[&path=…] the API requests the device sent, oldest first
+//   GET  /__test/sms?deviceId=…&phone=…     the SMS code last sent to that phone from the device
+//        ({code}); "ec0404" when none was sent. There is no such read-back outside these controls.
 //
 // Answers are envelopes; a malformed control request gets HTTP 400.
 
+import { lastSmsCode } from './accounts';
 import { Codes, type Envelope, fail, ok } from './envelope';
 import type { DeviceStore, Injection } from './state';
 
@@ -86,6 +89,17 @@ export function handleTestControl(
     const path = query.get('path');
     const all = devices.get(deviceId)?.requests ?? [];
     return { status: 200, body: ok(path ? all.filter((r) => r.path === path) : all) };
+  }
+
+  if (name === 'sms' && method === 'GET') {
+    const deviceId = query.get('deviceId');
+    const phone = query.get('phone');
+    if (!deviceId || !phone) return invalid('deviceId and phone are required');
+    const device = devices.get(deviceId);
+    const code = device ? lastSmsCode(device, phone) : undefined;
+    return code === undefined
+      ? { status: 404, body: fail(Codes.notFound, 'no code sent') }
+      : { status: 200, body: ok({ code }) };
   }
 
   if (method !== 'POST' || !['fail', 'expire-token', 'reset'].includes(name)) {

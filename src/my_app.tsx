@@ -8,6 +8,7 @@ import { bindBrowserHistory } from '@/routers/browser_history';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { NavigatorView } from '@/routers/navigator_view';
 import { Routes } from '@/routers/routes';
+import { AppClosedView, useAppClosed } from '@/ui/splash/app_closed_view';
 import { OverlayTipHost } from '@/util/overlay_tip';
 
 const SplashPage = lazy(() => import('@/ui/splash/splash_page'));
@@ -61,6 +62,7 @@ function ThemeVariables() {
 export function MyApp() {
   createAppState();
   const nav = getNavigator();
+  const closed = useAppClosed();
   useLayoutEffect(() => {
     document.title = APP_TITLE;
     return bindBrowserHistory(nav);
@@ -68,7 +70,7 @@ export function MyApp() {
   return (
     <ConfigProvider locale={zhCN}>
       <ThemeVariables />
-      <NavigatorView navigator={nav} />
+      {closed ? <AppClosedView /> : <NavigatorView navigator={nav} />}
       <OverlayTipHost />
     </ConfigProvider>
   );

@@ -21,6 +21,10 @@ interface ImportMetaEnv {
   readonly VITE_VERSION_NAME?: string;
   readonly VITE_TEST_HOOKS?: string;
   readonly VITE_PRODUCT_PAGES_HOST?: string;
+  /** Base address of the privacy policy and service agreement pages, ending in "/". */
+  readonly VITE_AGREEMENT_BASE_URL?: string;
+  readonly VITE_WECHAT_APP_ID?: string;
+  readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
   /** Object-storage endpoint; with VITE_OSS_CNAME "true" (the default) a domain bound to the buckets. */
   readonly VITE_OSS_ENDPOINT?: string;
   readonly VITE_OSS_CNAME?: string;

@@ -36,6 +36,11 @@ export interface AppSettings {
   readonly prepIpMarker: string;
   /** The fixed start of the request-signing key. */
   readonly signKeyPrefix: string;
+  /** Where the privacy policy and service agreement pages live ("h5/privacy.html", "h5/protocol.html"), ending in "/". */
+  readonly agreementBaseUrl: string;
+  /** The app's WeChat app id and universal link, registered with WeChat at every start. */
+  readonly wechatAppId: string;
+  readonly wechatUniversalLink: string;
 }
 
 function setting(name: keyof ImportMetaEnv, value: string | undefined): string {
@@ -64,4 +69,7 @@ export const Settings: AppSettings = Object.freeze({
   prepHostMarker: setting('VITE_PREP_HOST_MARKER', import.meta.env.VITE_PREP_HOST_MARKER),
   prepIpMarker: setting('VITE_PREP_IP_MARKER', import.meta.env.VITE_PREP_IP_MARKER),
   signKeyPrefix: setting('VITE_SIGN_KEY_PREFIX', import.meta.env.VITE_SIGN_KEY_PREFIX),
+  agreementBaseUrl: setting('VITE_AGREEMENT_BASE_URL', import.meta.env.VITE_AGREEMENT_BASE_URL),
+  wechatAppId: setting('VITE_WECHAT_APP_ID', import.meta.env.VITE_WECHAT_APP_ID),
+  wechatUniversalLink: setting('VITE_WECHAT_UNIVERSAL_LINK', import.meta.env.VITE_WECHAT_UNIVERSAL_LINK),
 });

@@ -15,6 +15,17 @@ export interface ShareImageRequest {
   readonly compressThumb: boolean;
 }
 
+/** A web page shared as a link card. */
+export interface ShareWebPageRequest {
+  readonly scene: WeChatScene;
+  readonly webpageUrl: string;
+  readonly title: string;
+  readonly description: string;
+  /** The card's picture; none: WeChat's default. */
+  readonly thumbUrl?: string;
+  readonly compressThumb: boolean;
+}
+
 export type WeChatOutcome = { readonly ok: true } | { readonly ok: false; readonly message: string };
 
 /** The signed parameters of one WeChat app payment, as the app server made them. */
@@ -44,6 +55,8 @@ export interface WeChatAdapter {
   register(appId: string, universalLink: string): Promise<boolean>;
   isInstalled(): Promise<boolean>;
   shareImage(request: ShareImageRequest): Promise<WeChatOutcome>;
+  /** Hands a web page to WeChat; whether it was handed over. Whether it was shared arrives later as a response. */
+  shareWebPage(request: ShareWebPageRequest): Promise<WeChatOutcome>;
   /** Hands a payment to WeChat; whether it started. The outcome arrives later as a response. */
   pay(request: WeChatPayRequest): Promise<boolean>;
 }
@@ -82,6 +95,10 @@ export class BrowserWeChat implements WeChatAdapter {
     return { ok: false, message: WECHAT_MISSING };
   }
 
+  async shareWebPage(): Promise<WeChatOutcome> {
+    return { ok: false, message: WECHAT_MISSING };
+  }
+
   async pay(): Promise<boolean> {
     return false;
   }
@@ -89,13 +106,16 @@ export class BrowserWeChat implements WeChatAdapter {
 
 /**
  * A double for tests that records every call and answers as told: a payment is answered with
- * `payAnswer` (an error code; null: no answer at all), and `respond` sends any response.
+ * `payAnswer` and a web-page share with `shareAnswer` (error codes; null: no answer at all), and
+ * `respond` sends any response.
  */
 export class RecordingWeChat implements WeChatAdapter {
   readonly shares: ShareImageRequest[] = [];
+  readonly pageShares: ShareWebPageRequest[] = [];
   readonly pays: WeChatPayRequest[] = [];
   readonly registrations: { appId: string; universalLink: string }[] = [];
   payAnswer: number | null = WeChatErrCode.ok;
+  shareAnswer: number | null = WeChatErrCode.ok;
 
   constructor(public installed = true) {}
 
@@ -111,6 +131,13 @@ export class RecordingWeChat implements WeChatAdapter {
   async shareImage(request: ShareImageRequest): Promise<WeChatOutcome> {
     this.shares.push(request);
     return this.installed ? { ok: true } : { ok: false, message: WECHAT_MISSING };
+  }
+
+  async shareWebPage(request: ShareWebPageRequest): Promise<WeChatOutcome> {
+    this.pageShares.push(request);
+    if (!this.installed) return { ok: false, message: WECHAT_MISSING };
+    if (this.shareAnswer !== null) this.respond({ type: 'share', errCode: this.shareAnswer });
+    return { ok: true };
   }
 
   async pay(request: WeChatPayRequest): Promise<boolean> {

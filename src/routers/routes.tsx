@@ -2,6 +2,7 @@ import { lazy } from 'react';
 import { type AppRouter, firstParam } from '@/routers/app_router';
 import type { IRouterProvider, RouterProviderClass } from '@/routers/i_router_provider';
 import { TestRouter, testHooksEnabled } from '@/routers/test_router';
+import { AccountRouter } from '@/ui/account/account_router';
 import { HelpRouter } from '@/ui/help/help_router';
 import { debugLog } from '@/util/log_utils';
 
@@ -13,7 +14,7 @@ const WidgetNotFound = lazy(() => import('@/widgets/widget_not_found'));
  * The feature routers, in the order they define their paths. Each feature
  * directory adds its router here when it lands.
  */
-export const featureRouters: readonly RouterProviderClass[] = [HelpRouter];
+export const featureRouters: readonly RouterProviderClass[] = [AccountRouter, HelpRouter];
 
 export class Routes {
   static readonly main = '/main';

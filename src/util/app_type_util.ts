@@ -24,8 +24,14 @@ export const AppTypeUtil = {
     AppState.appInfoProvider.intAppType(AppInfoUtil.isC());
   },
 
-  /** Loads the park's profile, then its menus; `callback(true)` once the profile has loaded. */
-  requestBInfo(presenter: BasePagePresenter, callback: (ok: boolean) => void): void {
+  /**
+   * Loads the park's profile, then its menus; `callback(true)` once the profile has loaded, or
+   * `callback(false, failure)` with the profile request's code and message.
+   */
+  requestBInfo(
+    presenter: BasePagePresenter,
+    callback: (ok: boolean, failure?: { code: string; msg: string }) => void,
+  ): void {
     presenter.asyncRequestNetwork(FarmInfoBean, 'farm/profile/v1/get', {
       onSuccess: (profile) => {
         const appInfo = AppState.appInfoProvider;
@@ -34,7 +40,7 @@ export const AppTypeUtil = {
         AppState.themeProvider.setThemeColor(PARK_COLOUR);
         AppTypeUtil.requestBNavigatorInfo(presenter, () => callback(true));
       },
-      onError: () => callback(false),
+      onError: (code, msg) => callback(false, { code, msg }),
     });
   },
 

@@ -5,7 +5,14 @@ import { LocalFiles } from '@/plugins/local_files';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
 import { NavigatorView } from '@/routers/navigator_view';
-import { clampIndex, PHOTO_VIEW_PATH, pictureKind, pushPhotoViewRoute } from '@/ui/photo/photo_view_route';
+import {
+  clampIndex,
+  clampZoom,
+  maxZoom,
+  PHOTO_VIEW_PATH,
+  pictureKind,
+  pushPhotoViewRoute,
+} from '@/ui/photo/photo_view_route';
 import { assetImageUrl } from '@/widgets/load_asset_image_table';
 
 const HOST = 'https://img.example.com/';
@@ -51,6 +58,32 @@ describe('pictureKind', () => {
     [2, 0, 0],
   ])('index %d of %d pictures opens at %d', (index, length, expected) => {
     expect(clampIndex(index, length)).toBe(expected);
+  });
+});
+
+describe('zoom bounds', () => {
+  // A 400 x 200 picture in a 200 x 400 box: fitted it is 200 x 100; covering needs 4 times that.
+  const natural = { width: 400, height: 200 };
+  const box = { width: 200, height: 400 };
+  const fitted = { width: 200, height: 100 };
+
+  it('grows up to twice the covering size', () => {
+    expect(maxZoom(natural, box)).toBe(8);
+    expect(maxZoom({ width: 0, height: 0 }, box)).toBe(1);
+  });
+
+  it.each([
+    [
+      'never below the fitted size, and centred there',
+      { scale: 0.5, x: 30, y: 30 },
+      { scale: 1, x: 0, y: 0 },
+    ],
+    ['never above the largest size', { scale: 20, x: 0, y: 0 }, { scale: 8, x: 0, y: 0 }],
+    // At 3x the picture is 600 x 300: 200 to spare sideways each way, none up or down (300 < 400).
+    ['shifted no further than its edges', { scale: 3, x: 500, y: -90 }, { scale: 3, x: 200, y: 0 }],
+    ['within its edges as asked', { scale: 6, x: -150, y: 50 }, { scale: 6, x: -150, y: 50 }],
+  ])('%s', (_name, wanted, expected) => {
+    expect(clampZoom(wanted, 8, fitted, box)).toEqual(expected);
   });
 });
 

@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const consent = (page: Page) => page.getByRole('dialog', { name: '穗岚田联隐私政策' });
+
+async function deviceId(page: Page): Promise<string> {
+  await page.waitForFunction(() => window.__appTest !== undefined);
+  return page.evaluate(() => window.__appTest?.deviceId() ?? '');
+}
+
+async function sentPaths(page: Page, id: string): Promise<string[]> {
+  const res = await page.request.get(`/__test/requests?deviceId=${encodeURIComponent(id)}`);
+  const body = (await res.json()) as { data: { path: string }[] };
+  return body.data.map((r) => r.path);
+}
+
+test.describe('splash and consent', () => {
+  test('a fresh browser asks for consent first, then signs in; the next start does not ask', async ({
+    page,
+    app,
+  }) => {
+    await app.start();
+    await expect(consent(page)).toBeVisible();
+    await app.screenshot('splash-consent');
+    const id = await deviceId(page);
+    expect(await sentPaths(page, id)).toEqual([]);
+
+    await consent(page).getByRole('button', { name: '同意' }).click();
+    await expect(consent(page)).toBeHidden();
+    await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
+    expect(await sentPaths(page, id)).toContain('sys/v1/getAccessToken');
+
+    await app.start();
+    await expect(page.getByText('穗岚 1.0.0')).toBeVisible();
+    await app.screenshot('splash');
+    await expect(consent(page)).toBeHidden();
+    await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
+  });
+
+  test('the policy link opens in the web view and the dialog is unchanged on return', async ({
+    page,
+    app,
+  }) => {
+    await app.start();
+    await consent(page).getByRole('button', { name: '拒绝' }).click();
+    await page.getByRole('button', { name: '去同意' }).click();
+    await consent(page).getByRole('button', { name: '《隐私政策》' }).click();
+    await expect.poll(() => app.stack()).toEqual(['/', '/webview']);
+    await expect(
+      page.frameLocator('iframe').getByRole('heading', { name: /穗岚田联隐私政策/ }),
+    ).toBeVisible();
+    await app.screenshot('splash-privacy-page');
+    await app.topPage().getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => app.stack()).toEqual(['/']);
+    await expect(consent(page).getByRole('button', { name: '同意' })).toBeVisible();
+  });
+
+  test('refusing twice closes the app, and reopening asks again', async ({ page, app }) => {
+    await app.start();
+    await consent(page).getByRole('button', { name: '拒绝' }).click();
+    await expect(page.getByText('我们将充分尊重并保护您的隐私，请您放心')).toBeVisible();
+    await app.screenshot('splash-refuse');
+    await page.getByRole('button', { name: '退出应用' }).click();
+    await expect(page.getByRole('heading', { name: '应用已关闭' })).toBeVisible();
+    await app.screenshot('app-closed');
+
+    await page.getByRole('button', { name: '重新打开' }).click();
+    await expect(consent(page)).toBeVisible();
+    expect(await app.stack()).toEqual(['/']);
+  });
+
+  test('a failed start offers "重试", which goes on once the server answers', async ({ page, app }) => {
+    const id = `e2e-splash-${test.info().project.name}-${Date.now().toString(36)}`;
+    await page.addInitScript((deviceId) => {
+      localStorage.setItem('pref.deviceId', JSON.stringify(deviceId));
+      localStorage.setItem('pref.hasShowProtocol', 'true');
+    }, id);
+    await page.request.post('/__test/fail', {
+      data: { deviceId: id, path: 'sys/v1/getAccessToken', code: '9999', msg: '未知异常' },
+    });
+    await app.start();
+    const failure = page.getByRole('alertdialog', { name: '温馨提示' });
+    await expect(failure.getByText('当前网络环境异常，请检查网络是否正常！')).toBeVisible();
+    await app.screenshot('splash-failure');
+    await failure.getByRole('button', { name: '重试' }).click();
+    await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
+  });
+});

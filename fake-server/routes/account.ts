@@ -1,0 +1,110 @@
+// Sign-in by password and by SMS code, SMS codes, registration and password reset. The app
+// sends every field as a query parameter; each answer that signs in is a login token with the
+// user's id, and the device is then signed in as that account.
+
+import {
+  type Account,
+  checkPassword,
+  findDeviceAccount,
+  issueLoginToken,
+  registerAccount,
+  SmsPurpose,
+  sendSmsCode,
+  setPassword,
+  signIn,
+  takeSmsCode,
+} from '../accounts';
+import { type Envelope, fail, ok } from '../envelope';
+import type { RequestContext, Router } from '../router';
+import type { DeviceState } from '../state';
+
+/** Business refusals: the app shows the message. */
+const REFUSED = 'ec0001';
+const refuse = (msg: string) => fail(REFUSED, msg);
+
+const PASSWORD_MIN = 8;
+const PASSWORD_MAX = 18;
+
+const isPhone = (text: string) => /^1\d{10}$/.test(text);
+
+function param(ctx: RequestContext<DeviceState>, name: string): string {
+  return ctx.query.get(name) ?? '';
+}
+
+/** The account of `phone` on this server's edition. */
+function accountOn(ctx: RequestContext<DeviceState>, phone: string): Account | undefined {
+  const account = findDeviceAccount(ctx.state, phone);
+  return account && account.edition === ctx.edition ? account : undefined;
+}
+
+function passwordProblem(password: string): string | undefined {
+  if (password.length < PASSWORD_MIN) return '密码长度必须大于8位';
+  if (password.length > PASSWORD_MAX) return '密码过长';
+  return undefined;
+}
+
+/** Signs the device in as `account` and answers a fresh login token. */
+function signedIn(ctx: RequestContext<DeviceState>, account: Account): Envelope {
+  signIn(ctx.state, account);
+  return ok({ loginToken: issueLoginToken(account), userId: account.userId });
+}
+
+const PURPOSES: ReadonlySet<number> = new Set(Object.values(SmsPurpose));
+
+export function register(r: Router): void {
+  r.post('user/v1/getSMSValidateCode', (ctx) => {
+    const phone = param(ctx, 'userPhone');
+    const purpose = Number(param(ctx, 'validateType'));
+    if (!isPhone(phone)) return refuse('请输入正确的手机号');
+    if (!PURPOSES.has(purpose)) return fail('ec0002', '请求参数错误');
+    const account = accountOn(ctx, phone);
+    if (purpose === SmsPurpose.register && account) return refuse('该手机号已注册');
+    if (purpose !== SmsPurpose.register && !account) return refuse('该手机号未注册');
+    sendSmsCode(ctx.state, phone, purpose as SmsPurpose, ctx.now());
+    return ok();
+  });
+
+  r.post('user/v1/loginByPassword', (ctx) => {
+    const account = accountOn(ctx, param(ctx, 'userPhone'));
+    if (!account) return refuse('该手机号未注册');
+    if (!checkPassword(ctx.state, account, param(ctx, 'password'))) return refuse('密码错误');
+    return signedIn(ctx, account);
+  });
+
+  r.post('user/v1/loginBySMS', (ctx) => {
+    const phone = param(ctx, 'userPhone');
+    const account = accountOn(ctx, phone);
+    if (!account) return refuse('该手机号未注册');
+    if (!takeSmsCode(ctx.state, phone, param(ctx, 'validCode'), SmsPurpose.signIn, ctx.now())) {
+      return refuse('验证码错误或已过期');
+    }
+    return signedIn(ctx, account);
+  });
+
+  r.post('user/v1/register', (ctx) => {
+    const phone = param(ctx, 'userPhone');
+    const password = param(ctx, 'password');
+    if (!isPhone(phone)) return refuse('请输入正确的手机号');
+    if (accountOn(ctx, phone)) return refuse('该手机号已注册');
+    const problem = passwordProblem(password);
+    if (problem) return refuse(problem);
+    if (!takeSmsCode(ctx.state, phone, param(ctx, 'validCode'), SmsPurpose.register, ctx.now())) {
+      return refuse('验证码错误或已过期');
+    }
+    return signedIn(ctx, registerAccount(ctx.state, phone, password, ctx.edition));
+  });
+
+  r.post('user/v1/resetPassword', (ctx) => {
+    const phone = param(ctx, 'userPhone');
+    const password = param(ctx, 'newPassword');
+    const account = accountOn(ctx, phone);
+    if (!account) return refuse('该手机号未注册');
+    const problem = passwordProblem(password);
+    if (problem) return refuse(problem);
+    if (!takeSmsCode(ctx.state, phone, param(ctx, 'validCode'), SmsPurpose.resetPassword, ctx.now())) {
+      return refuse('验证码错误或已过期');
+    }
+    setPassword(ctx.state, account, password);
+    return signedIn(ctx, account);
+  });
+}

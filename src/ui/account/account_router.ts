@@ -1,0 +1,32 @@
+import { createElement, lazy } from 'react';
+import { FarmListItemBean } from '@/bean/farm_list_item_bean';
+import type { AppRouter } from '@/routers/app_router';
+import type { IRouterProvider } from '@/routers/i_router_provider';
+
+const LoginPage = lazy(() => import('@/ui/account/login_page'));
+const RegisterPage = lazy(() => import('@/ui/account/register_page'));
+const ResetPwdPage = lazy(() => import('@/ui/account/reset_pwd_page'));
+const SwitchAccountPage = lazy(() => import('@/ui/account/switch_account_page'));
+
+/** The farm list a caller handed to the farm switch; an empty list when it gave none. */
+export function farmListArgument(value: unknown): FarmListItemBean[] {
+  return Array.isArray(value) ? value.filter((item) => item instanceof FarmListItemBean) : [];
+}
+
+/** The account pages: sign-in, registration, password reset and farm switching. */
+export class AccountRouter implements IRouterProvider {
+  static readonly login = '/account/login';
+  static readonly register = '/account/register';
+  static readonly resetPassword = '/account/resetPassword';
+  /** Defined, and opened by its callers, without a leading "/". */
+  static readonly switchAccount = 'account/switch';
+
+  initRouter(router: AppRouter): void {
+    router.define(AccountRouter.login, () => createElement(LoginPage));
+    router.define(AccountRouter.register, () => createElement(RegisterPage));
+    router.define(AccountRouter.resetPassword, () => createElement(ResetPwdPage));
+    router.define(AccountRouter.switchAccount, (context) =>
+      createElement(SwitchAccountPage, { farmList: farmListArgument(context.arguments) }),
+    );
+  }
+}

@@ -1,0 +1,226 @@
+import { AccessTokenBean } from '@/bean/access_token_bean';
+import { FarmInfoBean } from '@/bean/farm_info_bean';
+import { FarmListItemBean } from '@/bean/farm_list_item_bean';
+import { LoginTokenBean } from '@/bean/login_token_bean';
+import { StsTokenBean } from '@/bean/sts_token_bean';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import { analytics } from '@/platform/analytics';
+import { preferences } from '@/platform/preferences';
+import { OssUtil } from '@/plugins/oss_util';
+import { AppState } from '@/provider/app_state';
+import { PARK_COLOUR } from '@/provider/theme_provider';
+import { NavigatorUtils } from '@/routers/navigator_utils';
+import {
+  clearLoginInfo,
+  firstProblem,
+  PASSWORD_MIN_LENGTH,
+  phoneChecks,
+  requestSmsCode,
+  SmsCodeType,
+  saveLoginInfo,
+  signedInAnswer,
+} from '@/ui/account/account_common';
+import { AccountRouter } from '@/ui/account/account_router';
+import { AppInfoUtil } from '@/util/app_info_util';
+import { AppTypeUtil } from '@/util/app_type_util';
+import { LoginUtils } from '@/util/login_utils';
+import { Toast } from '@/util/toast';
+import { UploadUtil } from '@/util/upload_util';
+
+/** The sign-in page's colour of the park edition, until the park profile brings its own. */
+export const LOGIN_PARK_COLOUR = '#1f78ce';
+
+const CODE_LENGTH = 4;
+const MAIN_ROUTE = '/main';
+const PARK_LOAD_FAILED = '园区信息加载失败，请重新登录';
+
+/**
+ * Sign-in by password or by SMS code. One attempt at a time: a tap while an attempt is under
+ * way (the sign-in itself and, in the park edition, the farms, profile and menus) does nothing.
+ */
+export class LoginPresenter extends BasePagePresenter {
+  private _pending = false;
+
+  get pending(): boolean {
+    return this._pending;
+  }
+
+  override initState(): void {
+    this.getAccessToken();
+  }
+
+  /** A new access token from the current server. */
+  getAccessToken(): void {
+    this.deviceId = AppInfoUtil.getDeviceId();
+    this.asyncRequestNetwork(AccessTokenBean, 'sys/v1/getAccessToken', {
+      queryParameters: { deviceId: this.deviceId },
+      onSuccess: (token) => {
+        if (token?.accessToken) void LoginUtils.saveAccessToken(token.accessToken);
+        if (token?.securityKey) void LoginUtils.saveSecurityKey(token.securityKey);
+      },
+    });
+  }
+
+  /** The get-code action of the code field: true when the code request went out. */
+  getVCode(phone: string): boolean {
+    return requestSmsCode(this, phone, SmsCodeType.signIn);
+  }
+
+  loginByPassword(phone: string, password: string): void {
+    if (this._pending) return;
+    const problem = firstProblem([
+      ...phoneChecks(phone),
+      [password === '', '请输入密码'],
+      [password.length < PASSWORD_MIN_LENGTH, '密码长度必须大于8位'],
+    ]);
+    if (problem) {
+      Toast.show(problem);
+      return;
+    }
+    this._send('user/v1/loginByPassword', { userPhone: phone, password }, async (answer) => {
+      this.getStsToken();
+      await saveLoginInfo(phone, answer);
+      analytics().profileSignIn(phone);
+      this._continue(true);
+    });
+  }
+
+  loginByMsg(phone: string, code: string): void {
+    if (this._pending) return;
+    const problem = firstProblem([
+      ...phoneChecks(phone),
+      [code === '', '请输入验证码'],
+      [code.length < CODE_LENGTH, '请输入正确的验证码'],
+    ]);
+    if (problem) {
+      Toast.show(problem);
+      return;
+    }
+    this._send('user/v1/loginBySMS', { userPhone: phone, validCode: code }, async (answer) => {
+      await saveLoginInfo(phone, answer);
+      this._continue(false);
+    });
+  }
+
+  /** Sets up the object-storage client with fresh credentials of the signed-in user. */
+  getStsToken(): void {
+    this.asyncRequestNetwork(StsTokenBean, 'user/file/v1/getStsToken', {
+      onSuccess: (sts) => {
+        if (!sts) return;
+        void OssUtil.initOSS(
+          UploadUtil.getBucketName(this.view.context),
+          sts.accessKeyId ?? '',
+          sts.accessKeySecret ?? '',
+          sts.securityToken ?? '',
+          sts.tokenExpireTime ?? '',
+        );
+      },
+      onError: () => {},
+    });
+  }
+
+  /** The user's farm accounts; `onList` gets them, or nothing when they could not be loaded. */
+  getFarmList(onList: (list: FarmListItemBean[] | undefined) => void): void {
+    this.asyncRequestNetwork(FarmListItemBean, 'user/v1/farmList', {
+      isList: true,
+      queryParameters: { loginName: LoginUtils.getLoginPhone() },
+      onSuccessList: (list) => onList(list),
+      onError: () => onList(undefined),
+    });
+  }
+
+  private _send(
+    url: string,
+    fields: Record<string, string>,
+    onSignedIn: (answer: LoginTokenBean) => Promise<void>,
+  ): void {
+    this._pending = true;
+    this.asyncRequestNetwork(LoginTokenBean, url, {
+      queryParameters: { ...fields, deviceId: AppInfoUtil.getDeviceId() },
+      onSuccess: (data) => {
+        const answer = signedInAnswer(data);
+        if (!answer) {
+          this._pending = false;
+          return;
+        }
+        onSignedIn(answer).catch(() => {
+          this._pending = false;
+        });
+      },
+      onError: () => {
+        this._pending = false;
+      },
+    });
+  }
+
+  /** After the sign-in data is stored: the main frame, or in the park edition the farms first. */
+  private _continue(byPassword: boolean): void {
+    // The edition may have changed while the request was out; the answer follows the current one.
+    if (AppState.appInfoProvider.isC) {
+      this._openMain();
+      return;
+    }
+    this.getFarmList((list) => {
+      if (list === undefined) {
+        void this._abandonParkSignIn();
+        return;
+      }
+      if (list.length > 1) {
+        this._pending = false;
+        void NavigatorUtils.push(this.view.context, AccountRouter.switchAccount, {
+          replace: true,
+          arguments: list,
+        });
+        return;
+      }
+      this._loadPark((ok) => {
+        if (!ok) {
+          void this._abandonParkSignIn();
+          return;
+        }
+        if (byPassword) AppState.appInfoProvider.setCheckedFirstNaviIndex(0);
+        this._openMain();
+      });
+    });
+  }
+
+  /** The park profile, then its menus; `done(true)` only when both have loaded. */
+  private _loadPark(done: (ok: boolean) => void): void {
+    this.asyncRequestNetwork(FarmInfoBean, 'farm/profile/v1/get', {
+      onSuccess: (profile) => {
+        if (!profile) {
+          done(false);
+          return;
+        }
+        const appInfo = AppState.appInfoProvider;
+        appInfo.setBInfo(profile);
+        appInfo.setIsDemoMode(preferences().getBool('isDemoMode') ?? false);
+        AppState.themeProvider.setThemeColor(PARK_COLOUR);
+        AppTypeUtil.requestBNavigatorInfo(this, done);
+      },
+      onError: () => done(false),
+    });
+  }
+
+  /**
+   * A park sign-in that could not load the farms, the profile or the menus: nothing of it is
+   * kept, so the next start does not open a half-loaded park. The page and its texts stay.
+   */
+  private async _abandonParkSignIn(): Promise<void> {
+    try {
+      await clearLoginInfo();
+      AppState.appInfoProvider.setBInfo(undefined);
+      if (AppState.themeProvider.themeColor !== LOGIN_PARK_COLOUR) {
+        AppState.themeProvider.setThemeColor(LOGIN_PARK_COLOUR);
+      }
+      Toast.show(PARK_LOAD_FAILED);
+    } finally {
+      this._pending = false;
+    }
+  }
+
+  private _openMain(): void {
+    this._pending = false;
+    void NavigatorUtils.push(this.view.context, MAIN_ROUTE, { replace: true });
+  }
+}

@@ -1,0 +1,137 @@
+import { type CSSProperties, useState } from 'react';
+import { appLifecycle } from '@/platform/app_lifecycle';
+import { preferences } from '@/platform/preferences';
+import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
+import { NavigatorUtils } from '@/routers/navigator_utils';
+import { usePageContext } from '@/routers/page_context';
+import { agreementUrl, HAS_SHOW_PROTOCOL, PRIVACY_PATH, PROTOCOL_PATH } from '@/ui/consent/agreement_links';
+import styles from '@/ui/consent/protocol_dialog.module.css';
+import { Toast } from '@/util/toast';
+
+export interface ProtocolDialogProps {
+  /** Runs when the user agrees; the dialog is closed by its owner then. */
+  onAgree: () => void;
+}
+
+/** Sizes that follow the dialog width: the screen width upright, half of it otherwise. */
+function useDialogSizes() {
+  const size = useScreenSize();
+  const portrait = isPortraitUpSize(size);
+  const d = portrait ? size.width : size.width * 0.5;
+  return {
+    width: d,
+    height: size.height,
+    side: d * 0.06,
+    titleFont: d * (portrait ? 0.045 : 0.04),
+    buttonFont: d * (portrait ? 0.041 : 0.035),
+    textFont: d * (portrait ? 0.038 : 0.03),
+    buttonHeight: d * 0.13,
+  };
+}
+
+/**
+ * The privacy notice shown before the first start: agreeing lets the start-up run, refusing asks
+ * once more and then ends the app. It sits inside the splash page, which is the first page, so
+ * Back has nothing to close and it stays until one of its buttons is used.
+ */
+export function ProtocolDialog({ onAgree }: ProtocolDialogProps) {
+  const context = usePageContext();
+  const [isRefuse, setRefuse] = useState(false);
+  const s = useDialogSizes();
+
+  const openPage = (title: string, path: string) => {
+    const url = agreementUrl(path);
+    if (!url) {
+      Toast.show('暂时无法打开该页面');
+      return;
+    }
+    void NavigatorUtils.goWebViewPage(context, title, url);
+  };
+
+  const exitApp = () => {
+    preferences().setBool(HAS_SHOW_PROTOCOL, false);
+    appLifecycle().exit(0);
+  };
+
+  const cardStyle: CSSProperties = { width: s.width - 2 * s.side };
+  const buttons = (left: string, onLeft: () => void, right: string, onRight: () => void) => (
+    <div className={styles.buttons} style={{ height: s.buttonHeight, fontSize: s.buttonFont }}>
+      <button type="button" className={styles.left} onClick={onLeft}>
+        {left}
+      </button>
+      <span className={styles.split} />
+      <button type="button" className={styles.right} onClick={onRight}>
+        {right}
+      </button>
+    </div>
+  );
+
+  return (
+    <div className={styles.mask}>
+      {isRefuse ? (
+        <div
+          className={styles.card}
+          style={cardStyle}
+          role="dialog"
+          aria-modal="true"
+          aria-labelledby="protocol-refuse-title"
+        >
+          <p id="protocol-refuse-title" className={styles.refuseTitle} style={{ fontSize: s.titleFont }}>
+            我们将充分尊重并保护您的隐私，请您放心
+          </p>
+          <p className={styles.refuseText} style={{ fontSize: s.buttonFont }}>
+            若您同意我们的隐私政策和服务协议，您可继续使用穗岚田联。
+          </p>
+          <div className={styles.divider} />
+          {buttons('退出应用', exitApp, '去同意', () => setRefuse(false))}
+        </div>
+      ) : (
+        <div
+          className={styles.card}
+          style={{ ...cardStyle, height: s.height * 0.65 }}
+          role="dialog"
+          aria-modal="true"
+          aria-labelledby="protocol-title"
+        >
+          <p id="protocol-title" className={styles.title} style={{ fontSize: s.titleFont }}>
+            穗岚田联隐私政策
+          </p>
+          <div className={styles.text} style={{ fontSize: s.textFont }}>
+            <p>亲爱的用户，欢迎您使用穗岚田联APP！</p>
+            <p className={styles.gap}>
+              用户信息安全与隐私保护是我们的"生命线"。我们非常重视您的个人信息和隐私保护，您在使用本软件前，请认真阅读并充分理解相关服务协议及隐私政策，并希望您着重关注：
+            </p>
+            <p className={styles.gap}>
+              1.为了给您提供服务，我们将根据您的授权使用一些必要的信息（例如您的联系电话、位置等）。
+            </p>
+            <p>
+              2.您可以访问、更正、删除您的个人信息以及注销账户，我们也将采取网络安全保护等措施保障您的信息安全。
+            </p>
+            <p>3.未经您授权，我们不会与第三方共享或对外提供您的信息。</p>
+            <p>4.为保障您的账户与使用安全，我们将根据您的授权获取本机识别码来保护您的账号安全。</p>
+            <p className={`${styles.gap} ${styles.last}`}>
+              请您阅读完整版穗岚田联
+              <button
+                type="button"
+                className={styles.link}
+                onClick={() => openPage('穗岚田联隐私政策', PRIVACY_PATH)}
+              >
+                《隐私政策》
+              </button>
+              和
+              <button
+                type="button"
+                className={styles.link}
+                onClick={() => openPage('穗岚田联服务协议', PROTOCOL_PATH)}
+              >
+                《服务协议》
+              </button>
+            </p>
+          </div>
+          <div className={styles.divider} />
+          {buttons('拒绝', () => setRefuse(true), '同意', onAgree)}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,248 @@
+// @vitest-environment node
+import { setTimeout as realSleep } from 'node:timers/promises';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Settings } from '@/common/settings';
+import { BasePageState } from '@/mvp/base_page_state';
+import { resetCentralHandlingForTest } from '@/mvp/central_handling';
+import { type Harness, startHarness } from '@/net/net_test_support';
+import { preferences } from '@/platform/preferences';
+import { AppState } from '@/provider/app_state';
+import { AppRouter } from '@/routers/app_router';
+import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { HAS_SHOW_PROTOCOL } from '@/ui/consent/agreement_links';
+import { NETWORK_FAILURE_MESSAGE, SplashPresenter } from '@/ui/splash/splash_presenter';
+import { LoginUtils } from '@/util/login_utils';
+import { Toast } from '@/util/toast';
+import { ACCOUNTS, issueLoginToken } from '../../../fake-server/accounts';
+
+let h: Harness;
+let nav: AppNavigator;
+let toast: ReturnType<typeof vi.spyOn>;
+
+const TOKEN = 'sys/v1/getAccessToken';
+const SIGN_IN = 'user/v1/loginByToken';
+const PROFILE = 'farm/profile/v1/get';
+const MENUS = 'index/v2/bottomNavigationGet';
+const STS = 'user/file/v1/getStsToken';
+
+type Who = 'nobody' | 'grower' | 'park' | 'stale';
+
+/** A stored sign-in as an earlier run left it. */
+async function storeSignIn(who: Who): Promise<void> {
+  if (who === 'nobody') return;
+  const token = who === 'stale' ? 'lt_revoked' : issueLoginToken(ACCOUNTS[who === 'grower' ? 0 : 1]);
+  await LoginUtils.saveLoginToken(token);
+}
+
+/** The park edition runs when the stored base address is a park server; requests still reach the test server. */
+function chooseEdition(edition: 'c' | 'b'): void {
+  if (edition === 'b') preferences().setString('baseUrl', Settings.bProdUrl);
+}
+
+function openSplash(): SplashPresenter {
+  const router = new AppRouter();
+  router.define('/main', () => null);
+  router.define('/account/login', () => null);
+  nav = new AppNavigator(router, 0);
+  setAppNavigator(nav);
+  void nav.pushPage('/', () => null);
+  const state = new BasePageState('SplashPage', nav.top!.context, () => new SplashPresenter());
+  state.initState();
+  return state.presenter;
+}
+
+const top = () => nav.entries.map((e) => e.context.path).join(' ');
+
+/** Where the splash went, "retry" while it offers a retry, or null while it is still starting. */
+function outcome(p: SplashPresenter): string | null {
+  if (top() !== '/') return top();
+  return p.provider.failure ? 'retry' : null;
+}
+
+/**
+ * Lets the run go on: real time for the fake server's answers, fake time for the app's pauses.
+ * Returns the fake milliseconds that passed until `done` held.
+ */
+async function runUntil(done: () => boolean, limitMs = 8000): Promise<number> {
+  let elapsed = 0;
+  while (!done()) {
+    if (elapsed >= limitMs) throw new Error(`still at "${top()}" after ${elapsed} ms`);
+    await realSleep(2);
+    await vi.advanceTimersByTimeAsync(10);
+    elapsed += 10;
+  }
+  return elapsed;
+}
+
+const sent = async (path: string) => (await h.requests(path)).length;
+
+beforeEach(async () => {
+  toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
+  h = await startHarness(`splash-${Math.random().toString(36).slice(2)}`);
+  resetCentralHandlingForTest();
+  AppState.appInfoProvider.setBInfo(undefined);
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  await h.close();
+});
+
+describe('splash start-up against the fake server', () => {
+  // minMs: the splash must not leave earlier; the upper bound allows for the answers' real time.
+  it.each([
+    { case: 'personal, nobody signed in', edition: 'c', who: 'nobody', to: '/account/login', minMs: 2000 },
+    { case: 'personal, signed in', edition: 'c', who: 'grower', to: '/main', minMs: 2000 },
+    { case: 'park, nobody signed in', edition: 'b', who: 'nobody', to: '/account/login', minMs: 1000 },
+    { case: 'park, signed in', edition: 'b', who: 'park', to: '/main', minMs: 1000 },
+  ] as const)('$case: leaves for $to after $minMs ms', async ({ edition, who, to, minMs }) => {
+    chooseEdition(edition);
+    await storeSignIn(who);
+    preferences().setBool(HAS_SHOW_PROTOCOL, true);
+    const p = openSplash();
+    const ms = await runUntil(() => outcome(p) !== null);
+    expect(outcome(p)).toBe(to);
+    expect(ms).toBeGreaterThanOrEqual(minMs);
+    expect(ms).toBeLessThan(minMs + 700);
+    expect(p.provider.versionName).toBe('1.0.0');
+
+    const signIns = await h.requests(SIGN_IN);
+    expect(signIns).toHaveLength(who === 'nobody' ? 0 : 1);
+    if (signIns[0]) {
+      const query = new URLSearchParams(signIns[0].query);
+      expect(query.get('loginToken')).toBe(LoginUtils.getLoginToken());
+      expect(query.get('deviceId')).toBe(h.deviceId);
+    }
+    const park = edition === 'b' && who !== 'nobody';
+    expect([await sent(PROFILE), await sent(MENUS)]).toEqual(park ? [1, 1] : [0, 0]);
+    // Only the personal edition fetches the object-storage credentials here.
+    expect(await sent(STS)).toBe(edition === 'c' && who !== 'nobody' ? 1 : 0);
+    expect(AppState.appInfoProvider.bInfo !== undefined).toBe(park);
+  });
+
+  it.each([
+    {
+      case: 'access token: no connection',
+      edition: 'c',
+      who: 'nobody',
+      plan: { path: TOKEN, code: '9999', msg: '未知异常' },
+      message: NETWORK_FAILURE_MESSAGE,
+      after: '/account/login',
+    },
+    {
+      case: 'access token: refused by the server',
+      edition: 'c',
+      who: 'grower',
+      plan: { path: TOKEN, code: 'ec0002', msg: '缺少设备号' },
+      message: '缺少设备号',
+      after: '/main',
+    },
+    {
+      case: 'token sign-in timed out',
+      edition: 'c',
+      who: 'grower',
+      plan: { path: SIGN_IN, code: '1004', msg: '响应超时！' },
+      message: NETWORK_FAILURE_MESSAGE,
+      after: '/main',
+    },
+    {
+      case: 'park profile: server fault',
+      edition: 'b',
+      who: 'park',
+      plan: { path: PROFILE, code: 'ec0500', msg: '服务器内部错误' },
+      message: '服务器内部错误',
+      after: '/main',
+    },
+  ] as const)('$case: shows the failure with a retry that goes on to $after', async (c) => {
+    chooseEdition(c.edition);
+    await storeSignIn(c.who);
+    preferences().setBool(HAS_SHOW_PROTOCOL, true);
+    await h.plan(c.plan);
+    const p = openSplash();
+    await runUntil(() => outcome(p) !== null);
+    expect(outcome(p)).toBe('retry');
+    expect(p.provider.failure?.message).toBe(c.message);
+    // Stuck steps go nowhere by themselves.
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(top()).toBe('/');
+    if (c.plan.path === PROFILE) expect(await sent(MENUS)).toBe(0);
+
+    p.retry();
+    expect(p.provider.failure).toBeNull();
+    await runUntil(() => outcome(p) !== null);
+    expect(outcome(p)).toBe(c.after);
+    // The retry repeats the failed step, not the steps before it.
+    expect(await sent(c.plan.path)).toBe(2);
+    if (c.plan.path !== TOKEN) expect(await sent(TOKEN)).toBe(1);
+  });
+
+  it.each([
+    // The server no longer knows the login token: the frame signs out and opens sign-in at once.
+    { case: 'a revoked login token', edition: 'c', who: 'stale' },
+    // A personal account on a park server: its farm cannot load, whatever the retries.
+    { case: 'a park profile the server refuses', edition: 'b', who: 'grower' },
+  ] as const)('$case goes on to sign-in and leaves no sign-in behind', async ({ edition, who }) => {
+    chooseEdition(edition);
+    await storeSignIn(who);
+    preferences().setBool(HAS_SHOW_PROTOCOL, true);
+    const p = openSplash();
+    await runUntil(() => outcome(p) !== null);
+    expect(outcome(p)).toBe('/account/login');
+    expect(LoginUtils.isLogin()).toBe(false);
+    expect(LoginUtils.getLoginToken()).toBe('');
+    expect(AppState.appInfoProvider.bInfo).toBeUndefined();
+  });
+
+  it('park menus that fail to load fall back to the default menus and still open /main', async () => {
+    chooseEdition('b');
+    await storeSignIn('park');
+    preferences().setBool(HAS_SHOW_PROTOCOL, true);
+    await h.plan({ path: MENUS, code: 'ec0001', msg: '菜单加载失败' });
+    const p = openSplash();
+    await runUntil(() => outcome(p) !== null);
+    expect(outcome(p)).toBe('/main');
+    expect(toast).toHaveBeenCalledWith('菜单加载失败');
+    expect(AppState.appInfoProvider.navis.length).toBeGreaterThan(0);
+  });
+});
+
+describe('consent before the start-up', () => {
+  it('sends nothing until the user agrees, then starts at once and never asks again', async () => {
+    const p = openSplash();
+    await runUntil(() => p.provider.awaitingConsent);
+    await vi.advanceTimersByTimeAsync(3000);
+    await realSleep(50);
+    expect(await h.requests()).toHaveLength(0);
+    expect(top()).toBe('/');
+
+    p.agree();
+    expect(p.provider.awaitingConsent).toBe(false);
+    expect(preferences().getBool(HAS_SHOW_PROTOCOL)).toBe(true);
+    await runUntil(() => outcome(p) !== null);
+    expect(outcome(p)).toBe('/account/login');
+    expect(await sent(TOKEN)).toBe(1);
+
+    // The next run goes straight to the start-up.
+    const next = openSplash();
+    expect(next.provider.awaitingConsent).toBe(false);
+    await runUntil(() => outcome(next) !== null);
+    expect(next.provider.awaitingConsent).toBe(false);
+    expect(await sent(TOKEN)).toBe(2);
+  });
+
+  it('a splash closed during its pause opens nothing later', async () => {
+    preferences().setBool(HAS_SHOW_PROTOCOL, true);
+    const p = openSplash();
+    // Half-way through the two pauses of a start without a signed-in user.
+    let ticks = 0;
+    await runUntil(() => ++ticks > 150);
+    expect(top()).toBe('/');
+    void nav.push('/main', { clearStack: true });
+    (p.view as BasePageState).dispose();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(top()).toBe('/main');
+    expect(nav.entries).toHaveLength(1);
+  });
+});

@@ -1,0 +1,235 @@
+import { AccessTokenBean } from '@/bean/access_token_bean';
+import { LoginTokenBean } from '@/bean/login_token_bean';
+import { StsTokenBean } from '@/bean/sts_token_bean';
+import { Settings } from '@/common/settings';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import { LOGIN_ROUTE } from '@/mvp/central_handling';
+import { preferences } from '@/platform/preferences';
+import { wechat } from '@/platform/wechat';
+import { currentBucketName, OssUtil } from '@/plugins/oss_util';
+import { AppState } from '@/provider/app_state';
+import { ThemeUtil } from '@/provider/theme_provider';
+import { HAS_SHOW_PROTOCOL } from '@/ui/consent/agreement_links';
+import { type SplashFailure, SplashProvider, type SplashStep } from '@/ui/splash/splash_provider';
+import { AnalyticsUtil } from '@/util/analytics_util';
+import { AppInfoUtil } from '@/util/app_info_util';
+import { AppTypeUtil } from '@/util/app_type_util';
+import { debugLog } from '@/util/log_utils';
+import { LoginUtils } from '@/util/login_utils';
+import { UiHelper } from '@/util/ui_helper';
+
+export const MAIN_ROUTE = '/main';
+
+/** How long the splash stays after its last step, and how long the personal edition waits before signing in. */
+export const SPLASH_PAUSE_MS = 1000;
+/** How often a covered splash looks again whether it is on top, before it leaves. */
+const COVERED_RECHECK_MS = 300;
+
+export const NETWORK_FAILURE_MESSAGE = '当前网络环境异常，请检查网络是否正常！';
+const NETWORK_CODES: ReadonlySet<string> = new Set(['1000', '1001', '1002', '1003', '1004', '9999']);
+/** Server codes of a request refused for the moment (its time, the access token, a server fault). */
+const TRANSIENT_SERVER_CODES: ReadonlySet<string> = new Set(['ec0003', 'ec0005', 'ec0500']);
+
+/**
+ * Whether trying the same request again may succeed: the client's own codes (no answer, a time-out,
+ * an unreadable answer) and the server's passing refusals. Any other server code is its answer.
+ */
+export function isRetryable(code: string): boolean {
+  return /^\d+$/.test(code) || TRANSIENT_SERVER_CODES.has(code);
+}
+
+function failureMessage(code: string, msg: string): string {
+  if (NETWORK_CODES.has(code) || /^\d+$/.test(code)) return NETWORK_FAILURE_MESSAGE;
+  return msg || '启动失败，请重试';
+}
+
+/**
+ * The start-up of every run: consent, then side by side the WeChat registration, the version,
+ * the access token and analytics; after the token the edition and the token sign-in, and in the
+ * park edition the farm profile and menus. It ends by replacing the splash with the main frame
+ * or the sign-in page. A step that fails offers a retry, or goes on to sign-in when a retry
+ * cannot help.
+ */
+export class SplashPresenter extends BasePagePresenter {
+  readonly provider = new SplashProvider();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private started = false;
+  private left = false;
+
+  override initState(): void {
+    ThemeUtil.initTheme(AppState.themeProvider);
+    // The screen scaler is set up once, before anything reads a size.
+    void UiHelper.initAppScreen();
+    // The stored sign-in secrets must be loaded before the token sign-in reads them.
+    void LoginUtils.init().then(() => {
+      if (!this.alive) return;
+      if (preferences().getBool(HAS_SHOW_PROTOCOL) ?? false) this.init();
+      else this.provider.setAwaitingConsent(true);
+    });
+  }
+
+  override dispose(): void {
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+    this.provider.dispose();
+    super.dispose();
+  }
+
+  /** The user agreed in the consent dialog. */
+  agree(): void {
+    this.init();
+    preferences().setBool(HAS_SHOW_PROTOCOL, true);
+    this.provider.setAwaitingConsent(false);
+  }
+
+  /** Starts the start-up proper; runs once. */
+  init(): void {
+    if (this.started || !this.alive) return;
+    this.started = true;
+    void wechat()
+      .register(Settings.wechatAppId, Settings.wechatUniversalLink)
+      .catch((e: unknown) => debugLog(e));
+    this.provider.setVersionName(AppInfoUtil.getVersionName());
+    this.getAccessToken();
+    AnalyticsUtil.initCommon();
+  }
+
+  /** Runs the failed step again. */
+  retry(): void {
+    const failure = this.provider.failure;
+    if (!failure || !this.alive) return;
+    this.provider.setFailure(null);
+    const steps: Record<SplashStep, () => void> = {
+      accessToken: () => this.getAccessToken(),
+      tokenSignIn: () => this.loginByToken(),
+      parkProfile: () => this.loadParkInfo(),
+    };
+    steps[failure.step]();
+  }
+
+  getAccessToken(): void {
+    this.deviceId = AppInfoUtil.getDeviceId() || '';
+    this.asyncRequestNetwork(AccessTokenBean, 'sys/v1/getAccessToken', {
+      queryParameters: { deviceId: this.deviceId },
+      onSuccess: (data) => {
+        if (!data?.accessToken || !data.securityKey) {
+          this.showFailure('accessToken', '9999', '');
+          return;
+        }
+        void Promise.all([
+          LoginUtils.saveAccessToken(data.accessToken),
+          LoginUtils.saveSecurityKey(data.securityKey),
+        ]).then(() => this.login());
+      },
+      // Without an access token nothing else can be asked of the server, sign-in included.
+      onError: (code, msg) => this.showFailure('accessToken', code, msg),
+    });
+  }
+
+  private login(): void {
+    if (!this.alive) return;
+    AppTypeUtil.initAppType();
+    void UiHelper.initAppScreen();
+    if (AppState.appInfoProvider.isC) this.after(SPLASH_PAUSE_MS, () => this.loginByToken());
+    else this.loginByToken();
+  }
+
+  /** Signs in with the stored login token; the park edition then loads its farm. */
+  private loginByToken(): void {
+    if (!LoginUtils.isLogin()) {
+      this.guidePage(LOGIN_ROUTE);
+      return;
+    }
+    const isC = AppState.appInfoProvider.isC;
+    this.asyncRequestNetwork(LoginTokenBean, 'user/v1/loginByToken', {
+      queryParameters: { loginToken: LoginUtils.getLoginToken(), deviceId: this.deviceId ?? '' },
+      onSuccess: (data) => {
+        const saved = data?.loginToken ? LoginUtils.saveLoginToken(data.loginToken) : Promise.resolve();
+        if (isC) {
+          this.guidePage(MAIN_ROUTE);
+          this.getStsToken();
+        } else {
+          void saved.then(() => this.loadParkInfo());
+        }
+      },
+      // "ic0002" and "ic0022" are handled by the frame, which signs out and opens the sign-in page.
+      onError: (code, msg) => this.failOrSignIn('tokenSignIn', code, msg),
+    });
+  }
+
+  private loadParkInfo(): void {
+    AppTypeUtil.requestBInfo(this, (ok, failure) => {
+      if (!this.alive) return;
+      if (ok) this.guidePage(MAIN_ROUTE);
+      else this.failOrSignIn('parkProfile', failure?.code ?? '9999', failure?.msg ?? '');
+    });
+  }
+
+  private getStsToken(): void {
+    this.asyncRequestNetwork(StsTokenBean, 'user/file/v1/getStsToken', {
+      onSuccess: (sts) => {
+        if (!sts) return;
+        void OssUtil.initOSS(
+          currentBucketName(),
+          sts.accessKeyId ?? '',
+          sts.accessKeySecret ?? '',
+          sts.securityToken ?? '',
+          sts.tokenExpireTime ?? '',
+        );
+      },
+    });
+  }
+
+  /**
+   * A failed sign-in step: a retry when it may help; otherwise the server has refused this
+   * session, so it is cleared (the next start begins at sign-in, not with a half-loaded farm)
+   * and the sign-in page follows.
+   */
+  private failOrSignIn(step: SplashStep, code: string, msg: string): void {
+    if (!this.alive) return;
+    if (isRetryable(code)) {
+      this.showFailure(step, code, msg);
+      return;
+    }
+    void LoginUtils.logout();
+    AppState.appInfoProvider.setBInfo(undefined);
+    this.guidePage(LOGIN_ROUTE);
+  }
+
+  private showFailure(step: SplashStep, code: string, msg: string): void {
+    if (!this.alive) return;
+    const failure: SplashFailure = { step, message: failureMessage(code, msg) };
+    this.provider.setFailure(failure);
+  }
+
+  /**
+   * Leaves the splash for `path` after the pause, replacing it. While something covers the splash
+   * (a page opened over it), it waits until the splash is on top again, so that only the splash
+   * itself is ever replaced.
+   */
+  private guidePage(path: string, pause = SPLASH_PAUSE_MS): void {
+    this.after(pause, () => {
+      if (this.left) return;
+      const { navigator, id } = this.view.context;
+      if (navigator.top?.context.id !== id) {
+        this.guidePage(path, COVERED_RECHECK_MS);
+        return;
+      }
+      this.left = true;
+      // Straight through the navigator: the splash has no input whose keyboard would need closing.
+      void navigator.push(path, { replace: true });
+    });
+  }
+
+  private after(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.alive) run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private get alive(): boolean {
+    return this.view.mounted && !this.cancelToken.isCancelled;
+  }
+}

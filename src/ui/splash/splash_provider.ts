@@ -1,0 +1,32 @@
+import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+
+/** A start-up step that failed and can be tried again. */
+export type SplashStep = 'accessToken' | 'tokenSignIn' | 'parkProfile';
+
+export interface SplashFailure {
+  readonly step: SplashStep;
+  readonly message: string;
+}
+
+/** What the splash shows: the version, the consent dialog while it waits, and a failed step. */
+export class SplashProvider extends BaseChangeNotifier {
+  versionName = '';
+  /** The consent dialog is up; nothing starts until the user agrees. */
+  awaitingConsent = false;
+  failure: SplashFailure | null = null;
+
+  setVersionName(name: string): void {
+    this.versionName = name;
+    this.notifyListeners();
+  }
+
+  setAwaitingConsent(flag: boolean): void {
+    this.awaitingConsent = flag;
+    this.notifyListeners();
+  }
+
+  setFailure(failure: SplashFailure | null): void {
+    this.failure = failure;
+    this.notifyListeners();
+  }
+}
