@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '@/util/day';
 
 /** One chart kind of the outdoor station page. Never read from or written to JSON. */
 export class OutAreaChartQueryBean {

@@ -187,7 +187,7 @@ describe('NavigatorUtils', () => {
     const wx = new RecordingWeChat();
     setWeChat(wx);
     NavigatorUtils.launch(topContext(nav), 'router://shareRouter', { picUrl: 'https://img.cn/p.png' });
-    expect(nav.top?.kind).toBe('dialog');
+    await waitFor(() => expect(nav.top?.kind).toBe('dialog'));
     render(<div>{nav.top?.presentation?.render(true)}</div>);
     fireEvent.click(await screen.findByText('朋友圈'));
     await waitFor(() => expect(wx.shares).toHaveLength(1));

@@ -3,7 +3,6 @@ import type { PushOptions } from '@/routers/navigator';
 import type { PageContext } from '@/routers/page_context';
 import { debugLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
-import { showBottomShareDialog } from '@/widgets/bottom_share_dialog';
 
 /** The app's own address prefix inside "router://" links from the server. */
 const APP_PREFIX = 'router://quillFen';
@@ -96,9 +95,15 @@ export const NavigatorUtils = {
     }
     if (link.startsWith(ROUTER_SCHEME) && link.includes('shareRouter')) {
       const { picUrl } = options;
-      showBottomShareDialog(context, () => void sharePicture(WeChatScene.timeline, picUrl), {
-        shareToFriend: () => void sharePicture(WeChatScene.session, picUrl),
-      });
+      // The share sheet loads with its first use; no page of the first screen shows it.
+      void import('@/widgets/bottom_share_dialog')
+        .then(({ showBottomShareDialog }) => {
+          if (!context.mounted) return;
+          showBottomShareDialog(context, () => void sharePicture(WeChatScene.timeline, picUrl), {
+            shareToFriend: () => void sharePicture(WeChatScene.session, picUrl),
+          });
+        })
+        .catch((e: unknown) => debugLog(e));
       return;
     }
     options.onTabCallBack?.(link.split(ROUTER_SCHEME).join(''));

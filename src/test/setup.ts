@@ -1,5 +1,12 @@
 // Shared set-up for unit tests (happy-dom).
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 
 afterEach(() => cleanup());
+
+// The dialog helpers load the platform's popups in the background; tests start once they are there,
+// as a running app's sheets do.
+beforeAll(async () => {
+  const dialogs = await import('@/util/dialog_util');
+  await dialogs.dialogPopupsReady;
+});

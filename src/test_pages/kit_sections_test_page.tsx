@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/section_drawings';
 import { useMemo, useState } from 'react';
 import { SecondNaviMenuBean } from '@/bean/first_menu_navi_bean';
 import { PageListInfoBean } from '@/bean/page_list_info_bean';

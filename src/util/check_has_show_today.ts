@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
 import { preferences } from '@/platform/preferences';
+import { dayjs } from '@/util/day';
 
 /**
  * The once-a-day rule of the daily notices. Each notice keeps, under its own preference key, the

@@ -1,7 +1,33 @@
-import { CenterPopup, Popup } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import { type ComponentProps, type ReactNode, use } from 'react';
 import type { PageContext } from '@/routers/page_context';
 import styles from '@/util/dialog_util.module.css';
+
+type Popups = typeof import('@/util/dialog_popups');
+let popups: Popups | null = null;
+
+/**
+ * The platform's sheet and centred popup load in the background as soon as the app has started,
+ * outside the first screen's code; a sheet opened before they are there waits in its entry's
+ * Suspense for the moment it takes.
+ */
+export const dialogPopupsReady: Promise<void> = import('@/util/dialog_popups').then((m) => {
+  popups = m;
+});
+
+function loadedPopups(): Popups {
+  if (popups === null) use(dialogPopupsReady);
+  return popups as Popups;
+}
+
+function Popup(props: ComponentProps<Popups['Popup']>) {
+  const { Popup: Sheet } = loadedPopups();
+  return <Sheet {...props} />;
+}
+
+function CenterPopup(props: ComponentProps<Popups['CenterPopup']>) {
+  const { CenterPopup: Centred } = loadedPopups();
+  return <Centred {...props} />;
+}
 
 /** What every dialog helper returns: the dialog's entry, its closing value and a way to close it. */
 export interface DialogHandle<T = unknown> {

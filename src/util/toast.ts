@@ -1,8 +1,36 @@
-import { Toast as AdmToast } from 'antd-mobile';
 import './toast.css';
 
 /** The text on screen and until when; a second show of the same text meanwhile is dropped. */
 let shown: { text: string; until: number } | null = null;
+/** The toast element on screen and the timer that takes it away. */
+let current: { element: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
+
+function removeCurrent(): void {
+  if (current === null) return;
+  clearTimeout(current.timer);
+  current.element.remove();
+  current = null;
+}
+
+/** Puts `text` on screen for `durationMs`, in place of any toast shown before. */
+function present(text: string, durationMs: number): void {
+  removeCurrent();
+  if (typeof document === 'undefined') return;
+  const element = document.createElement('div');
+  element.className = 'app-toast';
+  element.setAttribute('role', 'status');
+  element.setAttribute('aria-live', 'polite');
+  const card = document.createElement('div');
+  card.className = 'app-toast-card';
+  // Text from the server or the user: set as text, never as markup.
+  card.textContent = text;
+  element.append(card);
+  document.body.append(element);
+  const timer = setTimeout(() => {
+    if (current?.element === element) removeCurrent();
+  }, durationMs);
+  current = { element, timer };
+}
 
 /** The one toast of the app: bottom centre, dark translucent card, 2 s unless told otherwise. */
 export const Toast = {
@@ -15,17 +43,12 @@ export const Toast = {
     const now = Date.now();
     if (shown !== null && shown.text === text && now < shown.until) return;
     shown = { text, until: now + durationMs };
-    AdmToast.show({
-      content: text,
-      duration: durationMs,
-      maskClassName: 'app-toast',
-      maskClickable: true,
-    });
+    present(text, durationMs);
   },
   /** Default display time of the host when a caller gives none. */
   defaultDurationMs: 600,
   clear(): void {
     shown = null;
-    AdmToast.clear();
+    removeCurrent();
   },
 };

@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/share_drawings';
 import { useRef } from 'react';
 import { permissions } from '@/platform/permissions';
 import { wechat } from '@/platform/wechat';

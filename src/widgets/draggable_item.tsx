@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/photo_drawings';
 import { HttpUtil } from '@/net/http_util';
 import { Dimens } from '@/res/dimens';
 import { UploadUtil } from '@/util/upload_util';

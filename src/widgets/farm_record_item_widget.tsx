@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/farm_record_drawings';
 import { type CSSProperties, type Ref, useState } from 'react';
 import type { FarmRecordBean } from '@/bean/farm_record_bean';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';

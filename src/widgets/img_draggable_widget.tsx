@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/photo_drawings';
 import { type PointerEvent as ReactPointerEvent, useCallback, useEffect, useRef, useState } from 'react';
 import type { GalleryAsset } from '@/platform/gallery';
 import { Dimens } from '@/res/dimens';

@@ -1,14 +1,8 @@
-import { FARM_RECORD_DRAWINGS } from '@/widgets/asset_drawings/farm_record_drawings';
-import { HOUSE_DRAWINGS } from '@/widgets/asset_drawings/house_drawings';
-import { PHOTO_DRAWINGS } from '@/widgets/asset_drawings/photo_drawings';
-import { PICKER_DRAWINGS } from '@/widgets/asset_drawings/picker_drawings';
-import { SECTION_DRAWINGS } from '@/widgets/asset_drawings/section_drawings';
-import { SHARE_DRAWINGS } from '@/widgets/asset_drawings/share_drawings';
-
 /**
  * The app's asset pictures, by the name the pages use (the path below "assets/images/" without
  * extension). All are drawn here, as small SVGs of our own; a page that needs a new picture adds
- * its drawing to this table, or to the drawings file of its widget family under asset_drawings/.
+ * its drawing to this table, or to the drawings file of its widget family under asset_drawings/,
+ * which the widgets that show them import (so those drawings load with their widgets).
  */
 const CORE_DRAWINGS: Readonly<Record<string, string>> = {
   // A speech card with an exclamation mark, over a soft green ground: the permission dialog's header.
@@ -144,15 +138,13 @@ const CORE_DRAWINGS: Readonly<Record<string, string>> = {
 </svg>`,
 };
 
-const DRAWINGS: Readonly<Record<string, string>> = {
-  ...CORE_DRAWINGS,
-  ...SHARE_DRAWINGS,
-  ...PHOTO_DRAWINGS,
-  ...FARM_RECORD_DRAWINGS,
-  ...SECTION_DRAWINGS,
-  ...HOUSE_DRAWINGS,
-  ...PICKER_DRAWINGS,
-};
+/** Every drawing known so far: the core ones and those of the families loaded. */
+const DRAWINGS: Record<string, string> = { ...CORE_DRAWINGS };
+
+/** Adds a widget family's drawings to the table (called once by each family's drawings file). */
+export function registerAssetDrawings(drawings: Readonly<Record<string, string>>): void {
+  Object.assign(DRAWINGS, drawings);
+}
 
 const urls = new Map<string, string>();
 

@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/share_drawings';
 import { Swiper } from 'antd-mobile';
 import { useRef } from 'react';
 import type { MarketActivityBean } from '@/bean/market_activity_bean';

@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/section_drawings';
 import type { PageListInfoBean } from '@/bean/page_list_info_bean';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';

@@ -2,11 +2,10 @@ import { AccessTokenBean } from '@/bean/access_token_bean';
 import { FarmInfoBean } from '@/bean/farm_info_bean';
 import { FarmListItemBean } from '@/bean/farm_list_item_bean';
 import { LoginTokenBean } from '@/bean/login_token_bean';
-import { StsTokenBean } from '@/bean/sts_token_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { analytics } from '@/platform/analytics';
 import { preferences } from '@/platform/preferences';
-import { OssUtil } from '@/plugins/oss_util';
+import { refreshOssCredentials } from '@/plugins/oss_credentials';
 import { AppState } from '@/provider/app_state';
 import { PARK_COLOUR } from '@/provider/theme_provider';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -25,7 +24,6 @@ import { AppInfoUtil } from '@/util/app_info_util';
 import { AppTypeUtil } from '@/util/app_type_util';
 import { LoginUtils } from '@/util/login_utils';
 import { Toast } from '@/util/toast';
-import { UploadUtil } from '@/util/upload_util';
 
 /** The sign-in page's colour of the park edition, until the park profile brings its own. */
 export const LOGIN_PARK_COLOUR = '#1f78ce';
@@ -104,19 +102,7 @@ export class LoginPresenter extends BasePagePresenter {
 
   /** Sets up the object-storage client with fresh credentials of the signed-in user. */
   getStsToken(): void {
-    this.asyncRequestNetwork(StsTokenBean, 'user/file/v1/getStsToken', {
-      onSuccess: (sts) => {
-        if (!sts) return;
-        void OssUtil.initOSS(
-          UploadUtil.getBucketName(this.view.context),
-          sts.accessKeyId ?? '',
-          sts.accessKeySecret ?? '',
-          sts.securityToken ?? '',
-          sts.tokenExpireTime ?? '',
-        );
-      },
-      onError: () => {},
-    });
+    refreshOssCredentials(this, () => {});
   }
 
   /** The user's farm accounts; `onList` gets them, or nothing when they could not be loaded. */

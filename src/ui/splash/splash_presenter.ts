@@ -1,12 +1,11 @@
 import { AccessTokenBean } from '@/bean/access_token_bean';
 import { LoginTokenBean } from '@/bean/login_token_bean';
-import { StsTokenBean } from '@/bean/sts_token_bean';
 import { Settings } from '@/common/settings';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { LOGIN_ROUTE } from '@/mvp/central_handling';
 import { preferences } from '@/platform/preferences';
 import { wechat } from '@/platform/wechat';
-import { currentBucketName, OssUtil } from '@/plugins/oss_util';
+import { refreshOssCredentials } from '@/plugins/oss_credentials';
 import { AppState } from '@/provider/app_state';
 import { ThemeUtil } from '@/provider/theme_provider';
 import { HAS_SHOW_PROTOCOL } from '@/ui/consent/agreement_links';
@@ -166,18 +165,7 @@ export class SplashPresenter extends BasePagePresenter {
   }
 
   private getStsToken(): void {
-    this.asyncRequestNetwork(StsTokenBean, 'user/file/v1/getStsToken', {
-      onSuccess: (sts) => {
-        if (!sts) return;
-        void OssUtil.initOSS(
-          currentBucketName(),
-          sts.accessKeyId ?? '',
-          sts.accessKeySecret ?? '',
-          sts.securityToken ?? '',
-          sts.tokenExpireTime ?? '',
-        );
-      },
-    });
+    refreshOssCredentials(this);
   }
 
   /**

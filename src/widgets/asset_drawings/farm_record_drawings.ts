@@ -1,5 +1,7 @@
-/** Asset pictures of the farm record widgets, by asset name (see load_asset_image_table). */
-export const FARM_RECORD_DRAWINGS: Readonly<Record<string, string>> = {
+import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
+
+/** Asset pictures of the farm record widgets, by asset name (see load_asset_image_table); importing this file adds them. */
+registerAssetDrawings({
   // A clock face in the personal green: the timeline's mark beside a record's date.
   'icon/icon_time_4': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
 <circle cx="12" cy="12" r="10" fill="#fff" stroke="#00a74f" stroke-width="2.2"/>
@@ -30,4 +32,4 @@ export const FARM_RECORD_DRAWINGS: Readonly<Record<string, string>> = {
 <g fill="#fff" fill-opacity=".3"><rect x="6" y="3" width="8" height="6" rx="1"/><rect x="26" y="3" width="8" height="6" rx="1"/><rect x="46" y="3" width="8" height="6" rx="1"/><rect x="66" y="3" width="8" height="6" rx="1"/><rect x="86" y="3" width="8" height="6" rx="1"/><rect x="106" y="3" width="8" height="6" rx="1"/>
 <rect x="6" y="111" width="8" height="6" rx="1"/><rect x="26" y="111" width="8" height="6" rx="1"/><rect x="46" y="111" width="8" height="6" rx="1"/><rect x="66" y="111" width="8" height="6" rx="1"/><rect x="86" y="111" width="8" height="6" rx="1"/><rect x="106" y="111" width="8" height="6" rx="1"/></g>
 </svg>`,
-};
+});

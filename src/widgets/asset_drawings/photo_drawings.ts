@@ -1,5 +1,7 @@
-/** Asset pictures of the photo widgets, by asset name (see load_asset_image_table). */
-export const PHOTO_DRAWINGS: Readonly<Record<string, string>> = {
+import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
+
+/** Asset pictures of the photo widgets, by asset name (see load_asset_image_table); importing this file adds them. */
+registerAssetDrawings({
   // The add tile of the picture grid: a camera over a light grey square with a dashed edge.
   'farm/icon_camera': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 80 80">
 <rect width="80" height="80" rx="4" fill="#f5f6f8"/>
@@ -11,4 +13,4 @@ export const PHOTO_DRAWINGS: Readonly<Record<string, string>> = {
   'blog/icon_delete': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20">
 <path d="M4 4l12 12M16 4L4 16" stroke="#fff" stroke-width="2.6" stroke-linecap="round"/>
 </svg>`,
-};
+});

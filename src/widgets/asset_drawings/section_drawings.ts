@@ -1,5 +1,7 @@
-/** Asset pictures of the section widgets, by asset name (see load_asset_image_table). */
-export const SECTION_DRAWINGS: Readonly<Record<string, string>> = {
+import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
+
+/** Asset pictures of the section widgets, by asset name (see load_asset_image_table); importing this file adds them. */
+registerAssetDrawings({
   // A greenhouse with a thermometer: the house climate tile.
   'climateControl/icon_page/icon_1': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
 <path d="M8 36V22l16-10 16 10v14z" fill="none" stroke="#3f7ae0" stroke-width="3" stroke-linejoin="round"/>
@@ -25,4 +27,4 @@ export const SECTION_DRAWINGS: Readonly<Record<string, string>> = {
 <path d="M20 40a4 4 0 0 0 8 0z" fill="#8a7cf0"/>
 <circle cx="34" cy="12" r="5" fill="#ff4759"/>
 </svg>`,
-};
+});

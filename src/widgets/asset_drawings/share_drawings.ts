@@ -1,5 +1,7 @@
-/** Asset pictures of the share widgets, by asset name (see load_asset_image_table). */
-export const SHARE_DRAWINGS: Readonly<Record<string, string>> = {
+import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
+
+/** Asset pictures of the share widgets, by asset name (see load_asset_image_table); importing this file adds them. */
+registerAssetDrawings({
   // A white ring with a cross, for dark backgrounds: the poster dialog's close button.
   icon_close: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 56 56">
 <circle cx="28" cy="28" r="25" fill="#000" fill-opacity=".18" stroke="#fff" stroke-width="3"/>
@@ -32,4 +34,4 @@ export const SHARE_DRAWINGS: Readonly<Record<string, string>> = {
 <path d="M40 19v27M29 36l11 11 11-11" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>
 <path d="M21 45v11a4 4 0 0 0 4 4h30a4 4 0 0 0 4-4V45" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`,
-};
+});

@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/zh-cn';
 import type { ReactNode } from 'react';
+import { dayjs } from '@/util/day';
 import { inkStyles, useInkRipple } from '@/widgets/ink_ripple';
 import { type CalendarFormat, toLocalDate } from '@/widgets/table_calendar/calendar_core';
 import styles from '@/widgets/table_calendar/calendar_header.module.css';

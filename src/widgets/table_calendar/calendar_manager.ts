@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '@/util/day';
 
 /**
  * Periods around a local date-time, weeks from Monday to Sunday:

@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/zh-cn';
 import type { ReactNode } from 'react';
+import { dayjs } from '@/util/day';
 import { toLocalDate, weekdayOf } from '@/widgets/table_calendar/calendar_core';
 import {
   type CalendarBuilders,
