@@ -3,7 +3,13 @@ import { type AppRouter, firstParam } from '@/routers/app_router';
 import type { IRouterProvider, RouterProviderClass } from '@/routers/i_router_provider';
 import { TestRouter, testHooksEnabled } from '@/routers/test_router';
 import { AccountRouter } from '@/ui/account/account_router';
+import { ActiveRouter } from '@/ui/active/active_router';
+import { DemoRouter } from '@/ui/demo/demo_router';
 import { HelpRouter } from '@/ui/help/help_router';
+import { ScanRouter } from '@/ui/scan/scan_router';
+import { ShopRouter } from '@/ui/shop/shop_router';
+import { SuperRouter } from '@/ui/super/super_router';
+import { SystemConfigRouter } from '@/ui/system_config/system_config_router';
 import { debugLog } from '@/util/log_utils';
 
 const Main = lazy(() => import('@/ui/main/main_page'));
@@ -14,7 +20,16 @@ const WidgetNotFound = lazy(() => import('@/widgets/widget_not_found'));
  * The feature routers, in the order they define their paths. Each feature
  * directory adds its router here when it lands.
  */
-export const featureRouters: readonly RouterProviderClass[] = [AccountRouter, HelpRouter];
+export const featureRouters: readonly RouterProviderClass[] = [
+  AccountRouter,
+  HelpRouter,
+  ActiveRouter,
+  ScanRouter,
+  ShopRouter,
+  DemoRouter,
+  SuperRouter,
+  SystemConfigRouter,
+];
 
 export class Routes {
   static readonly main = '/main';

@@ -1,0 +1,27 @@
+import { createElement, lazy } from 'react';
+import { type AppRouter, firstParam } from '@/routers/app_router';
+import type { IRouterProvider } from '@/routers/i_router_provider';
+
+const ActiveScanPage = lazy(() => import('@/ui/active/active_scan_page'));
+const ShouGuangActivityPage = lazy(() => import('@/ui/active/shou_guang_activity_page'));
+const TangshanActivityPage = lazy(() => import('@/ui/active/tangshan_activity_page'));
+
+/** The coupon id of the binding route: absent reads as 0; anything but digits is no coupon id (null). */
+export function parseCouponId(text: string | undefined): number | null {
+  if (text === undefined) return 0;
+  return /^\d{1,15}$/.test(text) ? Number(text) : null;
+}
+
+export class ActiveRouter implements IRouterProvider {
+  initRouter(router: AppRouter): void {
+    router.define('/active/activeScan', (_context, params) =>
+      createElement(ActiveScanPage, { couponId: parseCouponId(firstParam(params, 'couponId')) }),
+    );
+    router.define('/active/shouGuangActivity', (_context, params) =>
+      createElement(ShouGuangActivityPage, { cityCode: firstParam(params, 'cityCode') }),
+    );
+    router.define('/active/tangShanActivity', (_context, params) =>
+      createElement(TangshanActivityPage, { cityCode: firstParam(params, 'cityCode') }),
+    );
+  }
+}

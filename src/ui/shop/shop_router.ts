@@ -1,0 +1,11 @@
+import { createElement, lazy } from 'react';
+import type { AppRouter } from '@/routers/app_router';
+import type { IRouterProvider } from '@/routers/i_router_provider';
+
+const ShopDetailPage = lazy(() => import('@/ui/shop/shop_detail_page'));
+
+export class ShopRouter implements IRouterProvider {
+  initRouter(router: AppRouter): void {
+    router.define('/shop/detail', () => createElement(ShopDetailPage));
+  }
+}
