@@ -25,6 +25,11 @@ interface ImportMetaEnv {
   readonly VITE_AGREEMENT_BASE_URL?: string;
   readonly VITE_WECHAT_APP_ID?: string;
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
+  readonly VITE_PUBLIC_OSS_URL?: string;
+  readonly VITE_AFTER_SALES_PHONE?: string;
+  readonly VITE_WECOM_CORP_ID?: string;
+  readonly VITE_WECOM_SERVICE_URL?: string;
+  readonly VITE_PRIVILEGED_PHONES?: string;
   /** Object-storage endpoint; with VITE_OSS_CNAME "true" (the default) a domain bound to the buckets. */
   readonly VITE_OSS_ENDPOINT?: string;
   readonly VITE_OSS_CNAME?: string;

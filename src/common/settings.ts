@@ -41,6 +41,15 @@ export interface AppSettings {
   /** The app's WeChat app id and universal link, registered with WeChat at every start. */
   readonly wechatAppId: string;
   readonly wechatUniversalLink: string;
+  /** The maker's public object-storage bucket (help covers and videos, campaign pictures), ending in "/". */
+  readonly publicOssUrl: string;
+  /** The help centre's after-sales telephone number. */
+  readonly afterSalesPhone: string;
+  /** The WeCom customer-service account: corporation id and chat link. */
+  readonly wecomCorpId: string;
+  readonly wecomServiceUrl: string;
+  /** Phones whose accounts see the park-opening and system-configuration entries. */
+  readonly privilegedPhones: readonly string[];
 }
 
 function setting(name: keyof ImportMetaEnv, value: string | undefined): string {
@@ -72,4 +81,14 @@ export const Settings: AppSettings = Object.freeze({
   agreementBaseUrl: setting('VITE_AGREEMENT_BASE_URL', import.meta.env.VITE_AGREEMENT_BASE_URL),
   wechatAppId: setting('VITE_WECHAT_APP_ID', import.meta.env.VITE_WECHAT_APP_ID),
   wechatUniversalLink: setting('VITE_WECHAT_UNIVERSAL_LINK', import.meta.env.VITE_WECHAT_UNIVERSAL_LINK),
+  publicOssUrl: setting('VITE_PUBLIC_OSS_URL', import.meta.env.VITE_PUBLIC_OSS_URL),
+  afterSalesPhone: setting('VITE_AFTER_SALES_PHONE', import.meta.env.VITE_AFTER_SALES_PHONE),
+  wecomCorpId: setting('VITE_WECOM_CORP_ID', import.meta.env.VITE_WECOM_CORP_ID),
+  wecomServiceUrl: setting('VITE_WECOM_SERVICE_URL', import.meta.env.VITE_WECOM_SERVICE_URL),
+  privilegedPhones: Object.freeze(
+    setting('VITE_PRIVILEGED_PHONES', import.meta.env.VITE_PRIVILEGED_PHONES)
+      .split(',')
+      .map((phone) => phone.trim())
+      .filter((phone) => phone !== ''),
+  ),
 });
