@@ -15,7 +15,7 @@ function chromiumPath(): string {
 
 const port = Number(process.env.FAKE_SERVER_PORT ?? 5173);
 const baseURL = `http://127.0.0.1:${port}`;
-const launchOptions = {
+export const launchOptions = {
   executablePath: chromiumPath(),
   args: [
     '--disable-gpu',

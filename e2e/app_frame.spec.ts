@@ -18,7 +18,8 @@ test.describe('app frame and navigator', () => {
     await app.push('/__test/navigator');
     await expect(app.topPage().getByRole('heading', { name: '导航测试' })).toBeVisible();
     await page.getByRole('button', { name: '打开未知页' }).click();
-    await expect(app.topPage().getByText('未找到目标页')).toBeVisible();
+    await expect(app.topPage().getByRole('heading', { name: '页面不存在' })).toBeVisible();
+    await expect(app.topPage().getByText('请检查App是否为最新版本')).toBeVisible();
     await expect(page).toHaveURL(/#\/no\/such\/page$/);
     await app.screenshot('not_found');
     await page.goBack();

@@ -197,16 +197,13 @@ test.describe('view kit: farm-record cards', () => {
 
   test('a video cell opens the help video page, which plays the address', async ({ app, page }) => {
     await app.topPage().getByRole('button', { name: '播放视频1' }).click();
-    await expect(app.topPage().getByRole('heading', { name: '视频' })).toBeVisible();
     expect((await app.stack()).at(-1)).toBe('/help/video');
-    const video = app.topPage().getByTestId('help-video');
+    const video = app.topPage().getByTestId('help-video-player').locator('video');
     const origin = new URL(page.url()).origin;
     await expect(video).toHaveAttribute('src', `${origin}${HOST}sample/record_clip.webm`);
-    await expect(video).toHaveAttribute('data-phase', 'ready');
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(1);
-    await expect(video).toHaveJSProperty('controls', true);
     await app.screenshot('help_video');
-    await app.topPage().getByRole('button', { name: '返回' }).click();
+    await app.topPage().getByRole('button', { name: '关闭' }).click();
     await expect(app.topPage().getByRole('heading', { name: '农事记录测试' })).toBeVisible();
   });
 

@@ -232,10 +232,11 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       }
       return isApi ? handleApi(req, res, pathname, search) : handleControl(req, res, pathname, search);
     }
+    // Sample media, including the public bucket's help files, before the object store.
+    if (isMediaRequest(pathname)) return serveMedia(req, res, pathname);
     if (isObjectStorageRequest((req.method ?? 'GET').toUpperCase(), pathname)) {
       return objects.handle({ req, res, pathname, search, devices, now, signal: closing.signal });
     }
-    if (isMediaRequest(pathname)) return serveMedia(req, res, pathname);
     if (pathname.startsWith('/h5/')) return serveStatic(req, res, H5_DIR, pathname.slice('/h5'.length));
     return serveStatic(req, res, distDir, pathname);
   }

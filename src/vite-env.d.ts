@@ -43,6 +43,8 @@ interface ImportMetaEnv {
   /** Analytics app keys, Android and iOS: 24 lower-case hexadecimal characters each. */
   readonly VITE_UMENG_ANDROID_KEY?: string;
   readonly VITE_UMENG_IOS_KEY?: string;
+  /** The invitation campaign's web page (http or https). */
+  readonly VITE_ACTIVITY_INVITE_URL?: string;
 }
 
 interface ImportMeta {

@@ -18,6 +18,19 @@ const MEDIA: Readonly<Record<string, string>> = {
 
 export const MEDIA_PREFIX = '/media/';
 
+/**
+ * The help centre's videos and covers in the maker's public bucket ("help/<name>.mp4" and
+ * "help/bg_<name>.png" under the public bucket's address): every video is the sample clip and
+ * every cover a plain drawing with the file's name, so the help pages work under `npm start`.
+ */
+const PUBLIC_HELP = /^\/oss\/public\/help\/([a-z0-9_]{1,40})\.(mp4|png)$/;
+
+function helpCover(name: string): Buffer {
+  return Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 180">
+<rect width="320" height="180" fill="#2f8f5b"/><circle cx="160" cy="90" r="34" fill="#fff" fill-opacity=".85"/>
+<path d="M150 72v36l30-18z" fill="#2f8f5b"/><text x="12" y="168" font-size="14" fill="#fff">${name}</text></svg>`);
+}
+
 export function register(_r: Router): void {
   // No API paths: see serveMedia.
 }
@@ -48,7 +61,20 @@ export function parseRange(header: string | undefined, size: number): ByteRange 
 }
 
 export function isMediaRequest(pathname: string): boolean {
-  return pathname.startsWith(MEDIA_PREFIX);
+  return pathname.startsWith(MEDIA_PREFIX) || PUBLIC_HELP.test(pathname);
+}
+
+/** The bytes and media type of a served file; undefined for any other path. */
+async function mediaFile(pathname: string): Promise<{ bytes: Buffer; type: string } | undefined> {
+  const help = PUBLIC_HELP.exec(pathname);
+  if (help) {
+    return help[2] === 'mp4'
+      ? { bytes: await readFile(path.join(MEDIA_DIR, 'sample.webm')), type: 'video/webm' }
+      : { bytes: helpCover(help[1]), type: 'image/svg+xml' };
+  }
+  const name = pathname.slice(MEDIA_PREFIX.length);
+  const type = Object.hasOwn(MEDIA, name) ? MEDIA[name] : undefined;
+  return type ? { bytes: await readFile(path.join(MEDIA_DIR, name)), type } : undefined;
 }
 
 export async function serveMedia(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
@@ -58,14 +84,13 @@ export async function serveMedia(req: IncomingMessage, res: ServerResponse, path
     res.end('Method not allowed');
     return;
   }
-  const name = pathname.slice(MEDIA_PREFIX.length);
-  const type = Object.hasOwn(MEDIA, name) ? MEDIA[name] : undefined;
-  if (!type) {
+  const file = await mediaFile(pathname);
+  if (!file) {
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-cache' });
     res.end('Not found');
     return;
   }
-  const bytes = await readFile(path.join(MEDIA_DIR, name));
+  const { bytes, type } = file;
   const common = {
     'content-type': type,
     'accept-ranges': 'bytes',

@@ -50,6 +50,8 @@ export interface AppSettings {
   readonly wecomServiceUrl: string;
   /** Phones whose accounts see the park-opening and system-configuration entries. */
   readonly privilegedPhones: readonly string[];
+  /** The invitation campaign's web page, shared with the user id and the city code in its query. */
+  readonly activityInviteUrl: string;
 }
 
 function setting(name: keyof ImportMetaEnv, value: string | undefined): string {
@@ -91,4 +93,5 @@ export const Settings: AppSettings = Object.freeze({
       .map((phone) => phone.trim())
       .filter((phone) => phone !== ''),
   ),
+  activityInviteUrl: setting('VITE_ACTIVITY_INVITE_URL', import.meta.env.VITE_ACTIVITY_INVITE_URL),
 });

@@ -59,6 +59,8 @@ export interface WeChatAdapter {
   shareWebPage(request: ShareWebPageRequest): Promise<WeChatOutcome>;
   /** Hands a payment to WeChat; whether it started. The outcome arrives later as a response. */
   pay(request: WeChatPayRequest): Promise<boolean>;
+  /** Opens the customer-service chat of a WeCom account (corporation id and chat link). */
+  openCustomerService(corpId: string, url: string): Promise<WeChatOutcome>;
 }
 
 export const WECHAT_MISSING = '请先安装微信';
@@ -102,6 +104,10 @@ export class BrowserWeChat implements WeChatAdapter {
   async pay(): Promise<boolean> {
     return false;
   }
+
+  async openCustomerService(): Promise<WeChatOutcome> {
+    return { ok: false, message: WECHAT_MISSING };
+  }
 }
 
 /**
@@ -114,6 +120,7 @@ export class RecordingWeChat implements WeChatAdapter {
   readonly pageShares: ShareWebPageRequest[] = [];
   readonly pays: WeChatPayRequest[] = [];
   readonly registrations: { appId: string; universalLink: string }[] = [];
+  readonly serviceChats: { corpId: string; url: string }[] = [];
   payAnswer: number | null = WeChatErrCode.ok;
   shareAnswer: number | null = WeChatErrCode.ok;
 
@@ -146,6 +153,11 @@ export class RecordingWeChat implements WeChatAdapter {
     if (this.payAnswer !== null)
       this.respond({ type: 'pay', errCode: this.payAnswer, prepayId: request.prepayId });
     return true;
+  }
+
+  async openCustomerService(corpId: string, url: string): Promise<WeChatOutcome> {
+    this.serviceChats.push({ corpId, url });
+    return this.installed ? { ok: true } : { ok: false, message: WECHAT_MISSING };
   }
 
   respond(response: WeChatResponse): void {

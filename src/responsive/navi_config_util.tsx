@@ -1,7 +1,37 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import { FirstMenuNaviBean, SecondNaviMenuBean } from '@/bean/first_menu_navi_bean';
 import { NaviBuildEmptyPage } from '@/widgets/navi_build_empty_page';
 import { NaviRouterEmptyPage } from '@/widgets/navi_router_empty_page';
+
+// Section and menu pages that are built, loaded when their menu is first shown.
+const HelpPage = lazy(() => import('@/ui/help/help_page'));
+const CostCenterMainPage = lazy(() => import('@/ui/system_config/cost_center_main_page'));
+const OpenAccountPage = lazy(() => import('@/ui/system_config/open_account_page'));
+const FuncConfigPage = lazy(() => import('@/ui/system_config/func_config_page'));
+
+/** The built page of a first-level address, if any. */
+function builtSectionPage(address: string): ReactNode | undefined {
+  switch (address) {
+    case 'router://help':
+      return <HelpPage needBack={false} />;
+    case 'router://cost':
+      return <CostCenterMainPage />;
+    default:
+      return undefined;
+  }
+}
+
+/** The built page of a second-level address, if any. */
+function builtSecondPage(address: string): ReactNode | undefined {
+  switch (address) {
+    case 'router://system/openAccount':
+      return <OpenAccountPage />;
+    case 'router://system/funcConfig':
+      return <FuncConfigPage />;
+    default:
+      return undefined;
+  }
+}
 
 type Second = [name: string, url: string];
 
@@ -22,6 +52,8 @@ function first(menuName: string, menuUrl: string, icon: string, list: Second[]):
 function tab(menuName: string, icon: string): FirstMenuNaviBean {
   return new FirstMenuNaviBean({ menuName, unselectIconUrl: icon, selectedIconUrl: `${icon}_selected` });
 }
+
+const PERSONAL_HELP_TAB = '帮助';
 
 let defaults: FirstMenuNaviBean[] | null = null;
 let tabs: FirstMenuNaviBean[] | null = null;
@@ -92,7 +124,7 @@ export const NaviDefaultInit = {
     tabs ??= [
       tab('温室', 'main/icon_home'),
       tab('设备总控', 'main/icon_farm'),
-      tab('帮助', 'main/icon_help'),
+      tab(PERSONAL_HELP_TAB, 'main/icon_help'),
     ];
     return tabs;
   },
@@ -169,15 +201,13 @@ const HOME_CUSTOM = 'router://homeB/custom';
  * update the app.
  */
 function sectionPage(address: string, _seconds: SecondNaviMenuBean[], _homeLayout?: string): ReactNode {
-  return SECTION_ADDRESSES.has(address) ? <NaviBuildEmptyPage /> : <NaviRouterEmptyPage />;
+  if (!SECTION_ADDRESSES.has(address)) return <NaviRouterEmptyPage />;
+  return builtSectionPage(address) ?? <NaviBuildEmptyPage />;
 }
 
 function secondPage(address: string | undefined): ReactNode {
-  return address !== undefined && SECOND_ADDRESSES.has(address) ? (
-    <NaviBuildEmptyPage />
-  ) : (
-    <NaviRouterEmptyPage />
-  );
+  if (address === undefined || !SECOND_ADDRESSES.has(address)) return <NaviRouterEmptyPage />;
+  return builtSecondPage(address) ?? <NaviBuildEmptyPage />;
 }
 
 /** Gives menu entries their pages: a section page per first-level entry, a page per second-level entry. */
@@ -212,7 +242,7 @@ export const NaviConfigUtil = {
   },
 
   /** A new page object for a personal tab. */
-  personalTabPage(_entry: FirstMenuNaviBean): ReactNode {
-    return <NaviBuildEmptyPage />;
+  personalTabPage(entry: FirstMenuNaviBean): ReactNode {
+    return entry.menuName === PERSONAL_HELP_TAB ? <HelpPage needBack={false} /> : <NaviBuildEmptyPage />;
   },
 };

@@ -34,6 +34,8 @@ const KitHousesTestPage = lazy(() => import('@/test_pages/kit_houses_test_page')
 const KitPhotosTestPage = lazy(() => import('@/test_pages/kit_photos_test_page'));
 const KitSectionsTestPage = lazy(() => import('@/test_pages/kit_sections_test_page'));
 const KitFarmRecordTestPage = lazy(() => import('@/test_pages/kit_farm_record_test_page'));
+const ScanTestPage = lazy(() => import('@/test_pages/scan_test_page'));
+const KitAddDeviceTestPage = lazy(() => import('@/test_pages/kit_add_device_test_page'));
 
 export class TestRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
@@ -51,6 +53,8 @@ export class TestRouter implements IRouterProvider {
     router.define('/__test/kit/photos', () => createElement(KitPhotosTestPage));
     router.define('/__test/kit/sections', () => createElement(KitSectionsTestPage));
     router.define('/__test/kit/farm-record', () => createElement(KitFarmRecordTestPage));
+    router.define('/__test/scan', () => createElement(ScanTestPage));
+    router.define('/__test/add-device', () => createElement(KitAddDeviceTestPage));
     router.define('/__test/navigator', () => createElement(NavigatorTestPage));
     router.define('__test/result', () => createElement(ResultTestPage));
     router.define('/__test/network', () => createElement(NetworkTestPage));

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach } from 'vitest';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
@@ -12,6 +13,16 @@ export function onPage(): { nav: AppNavigator; page: PageContext } {
   const nav = new AppNavigator(new AppRouter(), 0);
   current = nav;
   void nav.pushPage('/', () => 'home');
+  const page = nav.top!.context;
+  render(<NavigatorView navigator={nav} />);
+  return { nav, page };
+}
+
+/** Draws `node` as the one page of a fresh navigator, for widgets that need their page's context. */
+export function renderInPage(node: ReactNode): { nav: AppNavigator; page: PageContext } {
+  const nav = new AppNavigator(new AppRouter(), 0);
+  current = nav;
+  void nav.pushPage('/', () => node);
   const page = nav.top!.context;
   render(<NavigatorView navigator={nav} />);
   return { nav, page };

@@ -112,6 +112,14 @@ export const LoginUtils = {
     return saved;
   },
 
+  /**
+   * Forgets the access token and security key, which only the server that issued them accepts:
+   * after a switch of server the next server issues its own.
+   */
+  clearServerKeys(): Promise<void> {
+    return Promise.all([saveSecret(KEY_ACCESS_TOKEN, ''), saveSecret(KEY_SECURITY_KEY, '')]).then(() => {});
+  },
+
   saveAccessToken(token: string): Promise<void> {
     return saveSecret(KEY_ACCESS_TOKEN, token);
   },

@@ -6,7 +6,7 @@ const ActiveScanPage = lazy(() => import('@/ui/active/active_scan_page'));
 const ShouGuangActivityPage = lazy(() => import('@/ui/active/shou_guang_activity_page'));
 const TangshanActivityPage = lazy(() => import('@/ui/active/tangshan_activity_page'));
 
-/** The coupon id of the binding route: absent reads as 0; anything but digits is no coupon id (null). */
+/** The coupon id of the binding route: absent reads as 0, anything but digits as no id (null). */
 export function parseCouponId(text: string | undefined): number | null {
   if (text === undefined) return 0;
   return /^\d{1,15}$/.test(text) ? Number(text) : null;

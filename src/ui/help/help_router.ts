@@ -10,14 +10,20 @@ const HelpImgPage = lazy(() => import('@/ui/help/help_img_page'));
 /** The help centre's routes. */
 export class HelpRouter implements IRouterProvider {
   static readonly helpVideo = '/help/video';
+  static readonly helpDetail = '/help/detail';
 
-  /** The route that plays the video at `videoUrl` (a full address). */
+  /** The route that plays the video at `videoUrl` (a full address), encoded as one URI component. */
   static videoLocation(videoUrl: string): string {
     return `${HelpRouter.helpVideo}?videoUrl=${encodeURIComponent(videoUrl)}`;
   }
 
+  /** The route of the help topic `helpType`. */
+  static detailLocation(helpType: string): string {
+    return `${HelpRouter.helpDetail}?helpType=${encodeURIComponent(helpType)}`;
+  }
+
   initRouter(router: AppRouter): void {
-    router.define('/help/detail', (_context, params) =>
+    router.define(HelpRouter.helpDetail, (_context, params) =>
       createElement(HelpDetailPage, { helpType: firstParam(params, 'helpType') }),
     );
     // Only the exact text "true" asks for a back button.
@@ -25,7 +31,7 @@ export class HelpRouter implements IRouterProvider {
       createElement(HelpPage, { needBack: firstParam(params, 'needBack') === 'true' }),
     );
     router.define(HelpRouter.helpVideo, (_context, params) =>
-      createElement(HelpVideoPage, { videoUrl: firstParam(params, 'videoUrl') ?? '' }),
+      createElement(HelpVideoPage, { videoUrl: firstParam(params, 'videoUrl') }),
     );
     router.define('/help/imgs', () => createElement(HelpImgPage));
   }

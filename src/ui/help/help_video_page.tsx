@@ -1,115 +1,150 @@
-import { SpinLoading } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
+import { NavigatorUtils } from '@/routers/navigator_utils';
+import { usePageContext } from '@/routers/page_context';
+import { HelpIcon } from '@/ui/help/help_icons';
+import { type CreateHelpVideo, HelpVideoModel } from '@/ui/help/help_video_model';
 import styles from '@/ui/help/help_video_page.module.css';
-import { EmptyState } from '@/widgets/empty_state';
-import { PageFrame } from '@/widgets/page_frame';
+import { browserFullScreenHost } from '@/widgets/reelix_video/full_screen_host';
+import { ReelixControls } from '@/widgets/reelix_video/reelix_control';
+import reelix from '@/widgets/reelix_video/reelix_video.module.css';
+import type { ReelixControlsModel } from '@/widgets/reelix_video/reelix_video_model';
+import { isWebAddress, type VideoController } from '@/widgets/reelix_video/video_controller';
 
-/** How long the page waits for the first frame before it says the video cannot be loaded. */
-export const VIDEO_LOAD_TIMEOUT_MS = 20_000;
-
-/** The address to play, when `url` is an absolute http(s) address; null for anything else. */
-export function playableVideoUrl(url: string): string | null {
-  let parsed: URL;
-  try {
-    parsed = new URL(url.trim());
-  } catch {
-    return null;
-  }
-  return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : null;
-}
-
-/** `HTMLMediaElement.HAVE_METADATA`: the length and size are known. */
-const HAVE_METADATA = 1;
-
-type Phase = 'loading' | 'ready' | 'failed';
+/** The played part and handle of the help player's progress bar (the buffered part follows at 30 %). */
+const PROGRESS_COLOUR = '#00a74f';
 
 export interface HelpVideoPageProps {
   /** The video's full address, from the route's "videoUrl" query. */
-  videoUrl: string;
+  videoUrl?: string;
 }
 
-/** Plays one video with the browser's own controls. */
+/** A black full-screen page that plays one video, with a close button at the top right. */
 export default function HelpVideoPage({ videoUrl }: HelpVideoPageProps) {
-  const src = playableVideoUrl(videoUrl);
+  const context = usePageContext();
+  const playable = videoUrl !== undefined && isWebAddress(videoUrl);
   return (
-    <PageFrame title="视频">
-      {src === null ? <EmptyState text="视频地址无效" /> : <VideoStage key={src} src={src} />}
-    </PageFrame>
+    <div className={styles.page}>
+      {playable ? (
+        <HelpVideoWidget key={videoUrl} videoUrl={videoUrl} />
+      ) : (
+        <p className={styles.message} role="alert">
+          视频地址无效
+        </p>
+      )}
+      <button
+        type="button"
+        className={styles.close}
+        aria-label="关闭"
+        style={{ top: Dimens.dp48, right: Dimens.dp6 }}
+        onClick={() => NavigatorUtils.goBack(context)}
+      >
+        <HelpIcon kind="close" size={Dimens.dp24} />
+      </button>
+    </div>
   );
 }
 
-function VideoStage({ src }: { src: string }) {
-  const [phase, setPhase] = useState<Phase>('loading');
-  // A new attempt builds a new video element, which loads the address afresh.
-  const [attempt, setAttempt] = useState(0);
-  const videoRef = useRef<HTMLVideoElement>(null);
+export interface HelpVideoWidgetProps {
+  videoUrl: string;
+  /** Makes the video (tests pass a stand-in). */
+  createVideo?: CreateHelpVideo;
+}
 
-  // The element may start loading, and even fail, before the page is on screen, when React does not
-  // yet pass its events on: read where it stands once mounted, then follow its events.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each attempt has its own element
+/** Plays `videoUrl` by itself, looping, under the app's video controls. */
+export function HelpVideoWidget({ videoUrl, createVideo }: HelpVideoWidgetProps) {
+  const [model, setModel] = useState<HelpVideoModel | null>(null);
+  const factory = useRef(createVideo).current;
   useEffect(() => {
-    const video = videoRef.current;
-    if (!video) return;
-    const sync = () => {
-      if (video.error !== null) setPhase('failed');
-      else if (video.readyState >= HAVE_METADATA) setPhase('ready');
-    };
-    // A browser that fetches nothing before Play (to save data) holds here with no error: the
-    // controls are ready for the user, so the spinner goes.
-    const onSuspend = () => {
-      if (video.error === null) setPhase((p) => (p === 'loading' ? 'ready' : p));
-    };
-    video.addEventListener('loadedmetadata', sync);
-    video.addEventListener('error', sync);
-    video.addEventListener('suspend', onSuspend);
-    sync();
-    return () => {
-      video.removeEventListener('loadedmetadata', sync);
-      video.removeEventListener('error', sync);
-      video.removeEventListener('suspend', onSuspend);
-    };
-  }, [attempt]);
+    const m = new HelpVideoModel(videoUrl, factory);
+    setModel(m);
+    void m.initializePlayer();
+    return () => m.dispose();
+  }, [videoUrl, factory]);
+  return model ? <PlayerView model={model} /> : <Loading />;
+}
 
-  useEffect(() => {
-    if (phase !== 'loading') return;
-    const timer = setTimeout(() => setPhase('failed'), VIDEO_LOAD_TIMEOUT_MS);
-    return () => clearTimeout(timer);
-  }, [phase]);
+function PlayerView({ model }: { model: HelpVideoModel }) {
+  useNotifier(model);
+  const { phase, video, controls } = model;
+  if (phase === 'ready' && video && controls)
+    return <Shell video={video} controls={controls} aspectRatio={model.aspectRatio} model={model} />;
+  if (phase === 'failed') {
+    return (
+      <div className={styles.loading} role="alert">
+        <span className={styles.loadingText}>视频加载失败</span>
+        <button type="button" className={styles.retry} onClick={() => void model.initializePlayer()}>
+          重试
+        </button>
+      </div>
+    );
+  }
+  return <Loading />;
+}
 
-  const retry = () => {
-    setPhase('loading');
-    setAttempt((n) => n + 1);
-  };
-
+function Loading() {
   return (
-    <div className={styles.stage}>
-      {phase !== 'failed' && (
-        // biome-ignore lint/a11y/useMediaCaption: the farm's own clips carry no caption tracks
-        <video
-          key={attempt}
-          ref={videoRef}
-          className={styles.video}
-          src={src}
-          controls
-          playsInline
-          preload="auto"
-          data-testid="help-video"
-          data-phase={phase}
-        />
-      )}
-      {phase === 'loading' && (
-        <div className={`${styles.cover} ${styles.passive}`} role="status" aria-label="视频加载中">
-          <SpinLoading color="white" />
-        </div>
-      )}
-      {phase === 'failed' && (
-        <div className={styles.cover} role="alert">
-          <span>视频加载失败</span>
-          <button type="button" className={styles.retry} onClick={retry}>
-            重试
-          </button>
-        </div>
-      )}
+    <div className={styles.loading} role="status" data-testid="help-video-loading">
+      <span
+        className={styles.ring}
+        style={{ width: Dimens.dp40, height: Dimens.dp40, borderWidth: 7 }}
+        aria-hidden="true"
+      />
+      <span style={{ height: Dimens.dp8 }} />
+      <span className={styles.loadingText}>加载中...</span>
+    </div>
+  );
+}
+
+/** The picture at the video's aspect ratio on black, the scrim while the controls show, and the controls. */
+function Shell({
+  video,
+  controls,
+  aspectRatio,
+  model,
+}: {
+  video: VideoController;
+  controls: ReelixControlsModel;
+  aspectRatio: number;
+  model: HelpVideoModel;
+}) {
+  useNotifier(controls);
+  const box = useRef<HTMLDivElement>(null);
+  const picture = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const { host, detach } = browserFullScreenHost(el, () => controls.fullScreenLeft());
+    controls.setFullScreenHost(host);
+    return () => {
+      controls.setFullScreenHost(null);
+      detach();
+    };
+  }, [controls]);
+  useEffect(() => {
+    const holder = picture.current;
+    const el = video.element as HTMLVideoElement;
+    if (!holder) return;
+    el.className = reelix.picture;
+    holder.appendChild(el);
+    return () => el.remove();
+  }, [video]);
+  return (
+    <div
+      className={styles.player}
+      style={{ aspectRatio: String(aspectRatio), '--primary-color': PROGRESS_COLOUR } as CSSProperties}
+      data-testid="help-video-player"
+    >
+      <div
+        ref={box}
+        className={`${reelix.shell} ${controls.fullScreen ? reelix.fullScreen : ''}`}
+        data-fullscreen={controls.fullScreen}
+      >
+        <div ref={picture} className={reelix.pictureHolder} />
+        <div className={reelix.scrim} style={{ opacity: controls.hidden ? 0 : 0.8 }} />
+        <ReelixControls model={controls} onRetry={() => void model.initializePlayer()} />
+      </div>
     </div>
   );
 }

@@ -1,12 +1,167 @@
-import { APP_TITLE } from '@/common/constants';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { FirstMenuNaviBean } from '@/bean/first_menu_navi_bean';
+import { usePageState } from '@/mvp/base_page_state';
+import { useAppInfo } from '@/provider/app_state';
+import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
+import { useResponsiveForm } from '@/responsive/responsive';
+import { MainBottomNaviWidget } from '@/ui/main/main_bottom_navi_widget';
+import styles from '@/ui/main/main_frame.module.css';
+import { MainLeftMenuWidget } from '@/ui/main/main_left_menu_widget';
+import { MainPresenter } from '@/ui/main/main_presenter';
+import { MainProvider } from '@/ui/main/main_provider';
+import { MainTopBarWidget } from '@/ui/main/main_top_bar_widget';
+import { showCommonApplicationDetailDialog } from '@/ui/main/mine_detail_dialog';
 import { NaviBuildEmptyPage } from '@/widgets/navi_build_empty_page';
-import { PageFrame } from '@/widgets/page_frame';
 
-/** The main frame. Its tabs and menus arrive with the sections they open. */
-export default function Main() {
+/** Which layout the frame uses: the personal one always; the park one by the screen's form. */
+export function mainLayout(
+  isC: boolean,
+  form: 'mobile' | 'tablet' | 'desktop',
+): 'personal' | 'parkPhone' | 'parkTablet' {
+  if (isC) return 'personal';
+  return form === 'mobile' ? 'parkPhone' : 'parkTablet';
+}
+
+function pageKey(entry: FirstMenuNaviBean | undefined, index: number): string {
+  return `${index}:${entry?.menuId ?? ''}:${entry?.menuUrl ?? entry?.menuName ?? ''}`;
+}
+
+/**
+ * The first-level pages, one shown at a time without a swipe or an animation. A page is built
+ * the first time it is shown and then kept, so that coming back to it finds it as it was.
+ */
+function FramePager({
+  pages,
+  entries,
+  index,
+}: {
+  pages: readonly ReactNode[];
+  entries: readonly FirstMenuNaviBean[];
+  index: number;
+}) {
+  const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set());
+  const keys = pages.map((_, i) => pageKey(entries[i], i));
+  const current = keys[index];
+  useEffect(() => {
+    if (current !== undefined && !built.has(current)) setBuilt((s) => new Set(s).add(current));
+  }, [current, built]);
   return (
-    <PageFrame title={APP_TITLE} showBack={false}>
-      <NaviBuildEmptyPage />
-    </PageFrame>
+    <div className={styles.pager}>
+      {pages.map((page, i) => {
+        const key = keys[i];
+        const shown = i === index;
+        if (!shown && !built.has(key)) return null;
+        return (
+          <section
+            key={key}
+            className={styles.pagerPage}
+            hidden={!shown}
+            inert={!shown}
+            aria-label={entries[i]?.menuName ?? undefined}
+            data-testid={shown ? 'main-page-current' : undefined}
+          >
+            {page}
+          </section>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The main frame ("/main"): the first-level pages of the edition and their navigation. */
+export default function Main() {
+  const [provider] = useState(() => new MainProvider());
+  const state = usePageState('Main', () => new MainPresenter(provider));
+  const { presenter, context } = state;
+  const model = useNotifier(provider);
+  const appInfo = useAppInfo();
+  const form = useResponsiveForm();
+  const versionChecked = useRef(false);
+
+  useEffect(() => context.onRelease(() => provider.dispose()), [context, provider]);
+  // The update check runs once the frame is on screen, once per frame.
+  useEffect(() => {
+    if (versionChecked.current) return;
+    versionChecked.current = true;
+    presenter.checkVersion();
+  }, [presenter]);
+  // Back on the frame never closes it: the first press warns, a second one ends the app.
+  useEffect(() => context.navigator.addPopGuard(context.id, () => presenter.onBack()), [context, presenter]);
+
+  const layout = mainLayout(appInfo.isC, form);
+  const entries = appInfo.navis;
+  const pages = appInfo.naviPages;
+
+  if (layout === 'personal') {
+    const index = Math.min(model.tabIndex, Math.max(entries.length - 1, 0));
+    return (
+      <div className={styles.root} data-layout="personal">
+        <FramePager pages={pages} entries={entries} index={index} />
+        <MainBottomNaviWidget
+          entries={entries}
+          selectedIndex={index}
+          isC
+          onTap={(i) => presenter.selectMenuIndex(i)}
+        />
+      </div>
+    );
+  }
+
+  const checked = appInfo.checkedFirstNaviIndex;
+  const index = Math.min(checked, Math.max(entries.length - 1, 0));
+  const logoUrl = appInfo.bInfo?.logoUrl;
+  const openMine = () => {
+    const mine = entries.find((e) => e.menuUrl === 'router://mine');
+    showCommonApplicationDetailDialog(context, mine?.page ?? <NaviBuildEmptyPage />, '我的');
+  };
+
+  if (layout === 'parkPhone') {
+    const lastSelected = entries.length > 0 && index === entries.length - 1;
+    return (
+      <div className={styles.root} data-layout="parkPhone">
+        {!lastSelected && (
+          <MainTopBarWidget
+            msgCount={appInfo.msgCount}
+            logoUrl={logoUrl}
+            onAdd={(value) => presenter.tapAdd(value)}
+            onSwitchAccount={() => presenter.openSwitchAccount()}
+            onOpenMessages={() => presenter.openMsgCenter()}
+          />
+        )}
+        <FramePager pages={pages} entries={entries} index={index} />
+        <MainBottomNaviWidget
+          entries={entries}
+          selectedIndex={index}
+          isC={false}
+          onTap={(i) => presenter.selectFirstMenu(i, true)}
+        />
+      </div>
+    );
+  }
+
+  return (
+    <div className={styles.root} data-layout="parkTablet">
+      <MainTopBarWidget
+        logoUrl={logoUrl}
+        onSwitchAccount={() => presenter.openSwitchAccount()}
+        onOpenMessages={() => presenter.openMsgCenter()}
+      />
+      <div className={styles.row}>
+        <MainLeftMenuWidget
+          menus={entries}
+          checkedIndex={index}
+          width={Dimens.dp52}
+          msgCount={appInfo.msgCount}
+          userName={model.userName}
+          onSelect={(i) => presenter.selectFirstMenu(i, false)}
+          onAdd={(value) => presenter.tapAdd(value)}
+          onSwitchAccount={() => presenter.openSwitchAccount()}
+          onOpenMessages={() => presenter.openMsgCenter()}
+          onOpenMine={openMine}
+        />
+        <FramePager pages={pages} entries={entries} index={index} />
+      </div>
+    </div>
   );
 }

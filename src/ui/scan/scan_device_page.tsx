@@ -1,5 +1,38 @@
+import { useEffect, useState } from 'react';
+import { usePageState } from '@/mvp/base_page_state';
+import { useNotifier } from '@/provider/use_notifier';
+import { closePageWith } from '@/ui/scan/close_page';
+import { ScanAutoPage } from '@/ui/scan/scan_auto_page';
+import { ScanDevicePresenter } from '@/ui/scan/scan_device_presenter';
+import { PAGE_TYPE_CAMERA, ScanDeviceProvider } from '@/ui/scan/scan_device_provider';
+import { ScanManualPage } from '@/ui/scan/scan_manual_page';
 import { PageFrame } from '@/widgets/page_frame';
 
+/** Title of camera mode and of manual mode, shared with the coupon binding page. */
+export const SCAN_TITLE = '扫描添加设备';
+export const MANUAL_TITLE = '手动输入编号';
+
+/**
+ * "/scan/scanDevice": reads a device number by camera or by hand and closes with it. What it
+ * closes with has passed the device-number check; leaving by Back closes with nothing.
+ */
 export default function ScanDevicePage() {
-  return <PageFrame title="扫一扫">{null}</PageFrame>;
+  const [provider] = useState(() => new ScanDeviceProvider());
+  const state = usePageState('ScanDevicePage', () => new ScanDevicePresenter(provider));
+  const { presenter, context } = state;
+  const { pageType } = useNotifier(provider);
+  useEffect(() => context.onRelease(() => provider.dispose()), [context, provider]);
+
+  const close = (code: string) => closePageWith(context, code);
+
+  const camera = pageType === PAGE_TYPE_CAMERA;
+  return (
+    <PageFrame title={camera ? SCAN_TITLE : MANUAL_TITLE}>
+      {camera ? (
+        <ScanAutoPage onManual={() => presenter.setPageType()} onCode={close} />
+      ) : (
+        <ScanManualPage onResult={close} />
+      )}
+    </PageFrame>
+  );
 }

@@ -1,0 +1,141 @@
+import type { Page } from '@playwright/test';
+import { type AppDriver, expect, settled, test } from './fixtures';
+
+const PERSONAL_PHONE = '13800000001';
+const PARK_PHONE = '13900000002';
+/** The fake server's sample password (fake-server/accounts.ts). */
+const SAMPLE_PASSWORD = 'abc12345';
+const VENT_OPENER = '0719411600000871';
+
+/** Consent, sign-in (with the farm choice in the park edition), then the sample page. */
+async function openSamplePage(app: AppDriver, page: Page, park = false): Promise<void> {
+  await app.start();
+  const consent = page.getByRole('dialog');
+  await consent.getByRole('button', { name: '同意' }).click();
+  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
+  const login = app.topPage();
+  if (park) await login.getByRole('button', { name: '园区用户' }).click();
+  await login.getByRole('textbox', { name: '请输入手机账号' }).fill(park ? PARK_PHONE : PERSONAL_PHONE);
+  await login.getByRole('textbox', { name: '请输入密码' }).fill(SAMPLE_PASSWORD);
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  if (park) {
+    await expect.poll(() => app.stack().then((s) => s.at(-1)), { timeout: 10_000 }).toBe('/account/switch');
+    await app
+      .topPage()
+      .getByRole('button', { name: /寿光蔬菜产业园/ })
+      .click();
+  }
+  await expect.poll(() => app.stack().then((s) => s.at(-1)), { timeout: 10_000 }).toBe('/main');
+  await app.push('/__test/add-device');
+  await expect(app.topPage().getByRole('heading', { name: '添加设备测试' })).toBeVisible();
+}
+
+const addDialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
+
+test.describe('add menu and add-device flow', () => {
+  test('personal: the menu, then a vent opener scanned by hand goes into the house; a second add is refused', async ({
+    app,
+    page,
+  }) => {
+    await openSamplePage(app, page);
+    const sample = app.topPage();
+
+    // The "+" menu: three entries; a choice is reported, a tap beside the menu reports nothing.
+    await sample.getByRole('button', { name: '添加', exact: true }).click();
+    const menu = page.getByRole('menu', { name: '添加' });
+    await expect(menu.getByRole('menuitem')).toHaveText(['添加设备', '添加温室', '新增地块']);
+    await settled(page);
+    await app.screenshot('add_menu_personal');
+    await menu.getByRole('menuitem', { name: '添加温室' }).click();
+    await expect(menu).toBeHidden();
+    await expect(sample.getByTestId('add-menu-choice')).toHaveText('选择了 1');
+    await sample.getByRole('button', { name: '添加', exact: true }).click();
+    await page.getByTestId('add-menu-barrier').click({ position: { x: 5, y: 600 } });
+    await expect(menu).toBeHidden();
+    await expect(sample.getByTestId('add-menu-choice')).toHaveText('选择了 1');
+
+    // Scan page, typed by hand.
+    await sample.getByRole('button', { name: '扫码添加' }).click();
+    await app.topPage().getByRole('button', { name: '手动输入' }).click();
+    const manual = app.topPage();
+    await expect(manual.getByRole('heading', { name: '手动输入编号' })).toBeVisible();
+    await manual.getByRole('textbox', { name: '第1组' }).click();
+    await page.keyboard.type(VENT_OPENER);
+
+    const dialog = addDialog(page, '添加直流放风机');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText(VENT_OPENER)).toBeVisible();
+    await expect(dialog.getByRole('textbox', { name: '风口大小' })).toHaveValue('100');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('请输入设备名称')).toBeVisible();
+    await dialog.getByRole('textbox', { name: '设备名称' }).fill('东侧风机');
+    await settled(page);
+    await app.screenshot('add_device_dialog');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByText('设备添加成功')).toBeVisible();
+    await expect(sample.getByTestId('add-device-done')).toHaveText('已添加到温室 1001');
+    expect(await app.stack()).toEqual(['/main', '/__test/add-device']);
+
+    // The same number again: the server refuses it and the dialog keeps what was typed.
+    await sample.getByRole('textbox', { name: '设备码' }).fill(VENT_OPENER);
+    await sample.getByRole('button', { name: '按编号添加' }).click();
+    await dialog.getByRole('textbox', { name: '设备名称' }).fill('又一个');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('该设备已被添加')).toBeVisible();
+    await expect(dialog.getByRole('textbox', { name: '设备名称' })).toHaveValue('又一个');
+    // A tap beside the box closes it.
+    await page.getByTestId('add-dialog-outside').click({ position: { x: 5, y: 5 } });
+    await expect(dialog).toBeHidden();
+  });
+
+  test('personal: a multi-channel controller into a chosen house; an unknown model says why', async ({
+    app,
+    page,
+  }) => {
+    await openSamplePage(app, page);
+    const sample = app.topPage();
+    await sample.getByRole('checkbox', { name: '选择温室' }).check();
+    await sample.getByRole('textbox', { name: '温室编号' }).fill('');
+
+    await sample.getByRole('textbox', { name: '设备码' }).fill('9912345678901234');
+    await sample.getByRole('button', { name: '按编号添加' }).click();
+    await expect(page.getByText('无法识别的设备型号（编号开头99）')).toBeVisible();
+
+    await sample.getByRole('textbox', { name: '设备码' }).fill('9212345678901234');
+    await sample.getByRole('button', { name: '按编号添加' }).click();
+    const dialog = addDialog(page, '添加多路控制器');
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('textbox', { name: '设备名称' }).fill('多路一号');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('请选择智能设备所属温室')).toBeVisible();
+
+    await dialog.getByRole('button', { name: '请选择温室' }).click();
+    const picker = page.getByRole('dialog', { name: '生产单元' });
+    await picker.getByTestId('house-row').filter({ hasText: '2号番茄棚' }).click();
+    await expect(picker).toBeHidden();
+    await expect(dialog.getByRole('button', { name: '2号番茄棚' })).toBeVisible();
+
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('请选择1路控制类型')).toBeVisible();
+    await dialog.getByRole('combobox', { name: '第1路控制类型' }).selectOption({ label: '卷帘机' });
+    await dialog.getByRole('combobox', { name: '第2路控制类型' }).selectOption({ label: '天窗' });
+    await dialog.getByRole('combobox', { name: '第2路控制策略' }).selectOption({ label: '温度维度' });
+    await dialog.getByRole('combobox', { name: '第3路控制类型' }).selectOption({ label: '补光灯' });
+    await settled(page);
+    await app.screenshot('add_zbl_dialog');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByText('设备添加成功')).toBeVisible();
+    await expect(sample.getByTestId('add-device-done')).toHaveText('已添加到温室 1002 2号番茄棚');
+  });
+
+  test('park: the menu has the camera entry second', async ({ app, page }) => {
+    await openSamplePage(app, page, true);
+    await app.topPage().getByRole('button', { name: '添加', exact: true }).click();
+    const menu = page.getByRole('menu', { name: '添加' });
+    await expect(menu.getByRole('menuitem')).toHaveText(['添加设备', '添加监控', '添加温室', '新增地块']);
+    await menu.getByRole('menuitem', { name: '添加监控' }).click();
+    await expect(app.topPage().getByTestId('add-menu-choice')).toHaveText('选择了 5');
+  });
+});

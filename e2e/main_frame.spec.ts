@@ -1,0 +1,109 @@
+import type { Page } from '@playwright/test';
+import { type AppDriver, expect, test } from './fixtures';
+
+/** The fake server's sample accounts and password (fake-server/accounts.ts). */
+const PERSONAL_PHONE = '13800000001';
+const PARK_PHONE = '13900000002';
+const SAMPLE_PASSWORD = 'abc12345';
+
+const top = (app: AppDriver) => app.topPage();
+
+async function signIn(app: AppDriver, page: Page, phone: string, park: boolean): Promise<void> {
+  await app.start();
+  await page.getByRole('dialog').getByRole('button', { name: '同意' }).click();
+  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
+  if (park) await top(app).getByRole('button', { name: '园区用户' }).click();
+  await top(app).getByRole('textbox', { name: '请输入手机账号' }).fill(phone);
+  await top(app).getByRole('textbox', { name: '请输入密码' }).fill(SAMPLE_PASSWORD);
+  await top(app).getByRole('button', { name: '登录', exact: true }).click();
+  if (park) {
+    await expect.poll(() => app.stack().then((s) => s.at(-1)), { timeout: 10_000 }).toBe('/account/switch');
+    await top(app)
+      .getByRole('button', { name: /青禾现代农业示范园/ })
+      .click();
+  }
+  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/main']);
+}
+
+test.describe('the main frame', () => {
+  test('personal: four fixed tabs that switch, the unread count on "我的", and Back twice to leave', async ({
+    app,
+    page,
+  }) => {
+    await signIn(app, page, PERSONAL_PHONE, false);
+    const bar = top(app).getByRole('navigation', { name: '主导航' });
+    const tabs = bar.getByRole('button');
+    await expect(tabs).toHaveText([/温室/, /设备总控/, /帮助/, /我的/]);
+    await expect(bar.getByRole('button', { name: '温室' })).toHaveAttribute('aria-current', 'page');
+    // 3 alarms and 1 campaign message on the fake server.
+    await expect(bar.getByRole('button', { name: '我的 4' })).toBeVisible();
+    await expect(top(app).getByTestId('main-page-current')).toHaveAttribute('aria-label', '温室');
+    await expect(top(app).getByTestId('main-page-current').getByText('正在建设中...')).toBeVisible();
+
+    await bar.getByRole('button', { name: '设备总控' }).click();
+    await expect(bar.getByRole('button', { name: '设备总控' })).toHaveAttribute('aria-current', 'page');
+    await expect(bar.getByRole('button', { name: '温室' })).not.toHaveAttribute('aria-current', 'page');
+    await expect(top(app).getByTestId('main-page-current')).toHaveAttribute('aria-label', '设备总控');
+    await app.screenshot('main-frame-personal');
+
+    await page.goBack();
+    await expect(page.getByText('再次点击退出应用')).toBeVisible();
+    await expect.poll(() => app.stack()).toEqual(['/main']);
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: '应用已关闭' })).toBeVisible();
+  });
+
+  test('park on a phone: the server menus at the bottom and the top bar, none on the last entry', async ({
+    app,
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the phone layout');
+    await signIn(app, page, PARK_PHONE, true);
+    const bar = top(app).getByRole('navigation', { name: '主导航' });
+    await expect(bar.getByRole('button')).toHaveText([/环控/, /我的/]);
+    const topBar = top(app).getByTestId('main-top-bar');
+    await expect(topBar.getByRole('button', { name: '切换账号' })).toBeVisible();
+    await expect(topBar.getByRole('button', { name: '消息中心，4条未读' })).toBeVisible();
+    await expect(topBar.getByTestId('bell-badge')).toHaveText('4');
+    await app.screenshot('main-frame-park-phone');
+
+    await bar.getByRole('button', { name: '我的' }).click();
+    await expect(bar.getByRole('button', { name: '我的' })).toHaveAttribute('aria-current', 'page');
+    await expect(top(app).getByTestId('main-top-bar')).toHaveCount(0);
+
+    await bar.getByRole('button', { name: '环控' }).click();
+    await top(app).getByTestId('main-top-bar').getByRole('button', { name: '切换账号' }).click();
+    await expect.poll(() => app.stack()).toEqual(['/main', '/account/switch']);
+  });
+
+  test('park on a tablet: the side menu with the server menus and an empty top strip', async ({
+    app,
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'tablet', 'the tablet layout');
+    await signIn(app, page, PARK_PHONE, true);
+    const side = top(app).getByRole('complementary', { name: '主菜单' });
+    await expect(side.getByRole('button', { name: '环控' })).toHaveAttribute('aria-current', 'page');
+    await expect(side.getByRole('button', { name: '我的', exact: true }).last()).toBeVisible();
+    await expect(side.getByRole('button', { name: '更多' })).toHaveCount(0);
+    await expect(side.getByTestId('bell-badge')).toHaveText('4');
+    // The user mark shows the first character of the profile's name.
+    await expect(side.getByRole('button', { name: '我的' }).first()).toHaveText('王');
+    await expect(top(app).getByTestId('main-top-bar')).toBeVisible();
+    await expect(top(app).getByTestId('main-top-bar').getByRole('button')).toHaveCount(0);
+    await expect(top(app).getByRole('navigation', { name: '主导航' })).toHaveCount(0);
+    await app.screenshot('main-frame-park-tablet');
+
+    await side.getByRole('button', { name: '我的', exact: true }).last().click();
+    await expect(top(app).getByTestId('main-page-current')).toHaveAttribute('aria-label', '我的');
+
+    // The user mark opens the me page over the frame; Back closes it.
+    await side.getByRole('button', { name: '我的' }).first().click();
+    await expect(page.getByRole('dialog', { name: '我的' })).toBeVisible();
+    await page.getByRole('dialog', { name: '我的' }).getByRole('button', { name: '返回' }).click();
+    await expect(page.getByRole('dialog', { name: '我的' })).toHaveCount(0);
+
+    await side.getByRole('button', { name: '切换账号' }).click();
+    await expect.poll(() => app.stack()).toEqual(['/main', '/account/switch']);
+  });
+});

@@ -1,0 +1,145 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Page } from '@playwright/test';
+import QRCode from 'qrcode';
+import { launchOptions } from '../playwright.config';
+import { type AppDriver, expect, test } from './fixtures';
+
+const CODE = '0719411600000871';
+const PERSONAL_PHONE = '13800000001';
+/** The fake server's sample password (fake-server/accounts.ts). */
+const SAMPLE_PASSWORD = 'abc12345';
+const NO_COUPON = '缺少优惠券信息，无法绑定设备，请从优惠券列表重新进入';
+
+/**
+ * A camera clip for Chromium's fake camera: a few frames of a QR code of `text`, black on white,
+ * in the middle of a 320 x 240 picture (YUV 4:2:0, grey only).
+ */
+function writeQrClip(file: string, text: string): void {
+  const width = 320;
+  const height = 240;
+  const { size, data } = QRCode.create(text, { errorCorrectionLevel: 'M' }).modules;
+  const scale = Math.floor(Math.min(width, height) / (size + 8));
+  const left = Math.floor((width - size * scale) / 2);
+  const top = Math.floor((height - size * scale) / 2);
+  const luma = Buffer.alloc(width * height, 235);
+  for (let y = 0; y < size * scale; y++) {
+    for (let x = 0; x < size * scale; x++) {
+      if (data[Math.floor(y / scale) * size + Math.floor(x / scale)]) luma[(top + y) * width + left + x] = 16;
+    }
+  }
+  const chroma = Buffer.alloc((width / 2) * (height / 2), 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
+  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, Buffer.concat([header, ...Array.from({ length: 5 }, () => frame)]));
+}
+
+// Written before any browser of this file starts.
+const clip = path.resolve('test-results', 'scan', `qr-${process.pid}.y4m`);
+writeQrClip(clip, CODE);
+
+test.use({
+  launchOptions: {
+    executablePath: launchOptions.executablePath,
+    args: [...launchOptions.args, `--use-file-for-fake-video-capture=${clip}`],
+  },
+});
+
+test.beforeEach(async ({ page }) => {
+  // Consent was given on an earlier start.
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('pref.hasShowProtocol', 'true');
+  });
+});
+
+async function requestsOf(page: Page, baseURL: string | undefined, apiPath: string) {
+  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+  const res = await fetch(`${baseURL}/__test/requests?${new URLSearchParams({ deviceId, path: apiPath })}`);
+  return ((await res.json()) as { data: { query: string }[] }).data.map((r) => r.query);
+}
+
+/** Starts the app, signs the personal grower in when asked, and opens the scan test page. */
+async function openTestPage(app: AppDriver, signIn: boolean): Promise<void> {
+  await app.start();
+  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
+  if (signIn) {
+    const login = app.topPage();
+    await login.getByRole('textbox', { name: '请输入手机账号' }).fill(PERSONAL_PHONE);
+    await login.getByRole('textbox', { name: '请输入密码' }).fill(SAMPLE_PASSWORD);
+    await login.getByRole('button', { name: '登录', exact: true }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/main');
+  }
+  await app.push('/__test/scan');
+  await expect(app.topPage().getByRole('heading', { name: '扫码测试' })).toBeVisible();
+}
+
+const result = (page: Page) => page.getByTestId('result');
+
+test.describe('device-code scan page', () => {
+  test('the camera reads the label and the opener receives the code', async ({ app, page }) => {
+    await openTestPage(app, false);
+    await page.getByRole('button', { name: '扫描设备' }).click();
+    const scan = app.topPage();
+    await expect(scan.getByRole('heading', { name: '扫描添加设备' })).toBeVisible();
+    await expect(scan.getByText('对准设备码')).toBeVisible();
+    await app.screenshot('scan_device_camera');
+    await expect(result(page)).toHaveText(`结果：string:${CODE}`, { timeout: 15_000 });
+    expect(await app.stack()).toEqual(['/account/login', '/__test/scan']);
+  });
+
+  test('manual entry moves through the four boxes and returns the 16 signs; a bad number stays', async ({
+    app,
+    page,
+  }) => {
+    await openTestPage(app, false);
+    await page.getByRole('button', { name: '扫描设备' }).click();
+    await app.topPage().getByRole('button', { name: '手动输入' }).click();
+    const manual = app.topPage();
+    await expect(manual.getByRole('heading', { name: '手动输入编号' })).toBeVisible();
+    const box = (n: number) => manual.getByRole('textbox', { name: `第${n}组` });
+    await expect(box(1)).toBeFocused();
+    await page.keyboard.type('991941160000087');
+    await expect(box(4)).toBeFocused();
+    await page.keyboard.type('1');
+    await expect(page.getByText('无法识别的设备型号（编号开头99）')).toBeVisible();
+    await app.screenshot('scan_device_manual');
+    await box(1).fill('0719');
+    await expect(result(page)).toHaveText(`结果：string:${CODE}`);
+    expect(await app.stack()).toEqual(['/account/login', '/__test/scan']);
+  });
+});
+
+test.describe('coupon binding scan page', () => {
+  test('binds the scanned device to the coupon and closes with true; the used coupon is then refused', async ({
+    app,
+    page,
+    baseURL,
+  }) => {
+    await openTestPage(app, true);
+    await page.getByRole('button', { name: '绑定优惠券' }).click();
+    await expect(page.getByText('绑定成功')).toBeVisible({ timeout: 15_000 });
+    await expect(result(page)).toHaveText('结果：boolean:true');
+
+    await page.getByRole('button', { name: '绑定优惠券' }).click();
+    await expect(page.getByText('优惠券已使用')).toBeVisible({ timeout: 15_000 });
+    const bind = app.topPage();
+    await expect(bind.getByRole('heading', { name: '扫描添加设备' })).toBeVisible();
+    await app.screenshot('coupon_binding_refused');
+    // Refused, the page stays; Back closes it without a result.
+    await bind.getByRole('button', { name: '返回' }).click();
+    await expect(result(page)).toHaveText('结果：无结果');
+    const sent = await requestsOf(page, baseURL, 'user/marketing/v1/couponDevice');
+    expect(sent).toEqual([`userCouponId=5012&deviceNum=${CODE}`, `userCouponId=5012&deviceNum=${CODE}`]);
+  });
+
+  test('without a coupon id it says why and opens no camera', async ({ app, page }) => {
+    await openTestPage(app, false);
+    await page.getByRole('textbox', { name: '优惠券' }).fill('');
+    await page.getByRole('button', { name: '绑定优惠券' }).click();
+    const bind = app.topPage();
+    await expect(bind.getByRole('alert')).toHaveText(NO_COUPON);
+    await expect(bind.locator('video')).toHaveCount(0);
+    await app.screenshot('coupon_binding_no_coupon');
+  });
+});

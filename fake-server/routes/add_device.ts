@@ -1,0 +1,200 @@
+// Adding devices by their code: the five add paths of the device families, and the relay
+// configuration and usage types that the multi-channel controller's add dialog needs. The house
+// that a device goes into is one of the house navigation list (plant_hothouse.ts answers that list).
+//
+// What this server checks, as the real one must: a device number is 16 decimal digits whose first
+// two name a model of the path's family; a number is added once per device state; a house must be
+// one of the user's own. A controller whose number ends in "0000" has not been set up yet and has no
+// relay configuration.
+
+import { fail, ok } from '../envelope';
+import { fixture } from '../fixtures';
+import type { Router } from '../router';
+import type { DeviceState } from '../state';
+
+const CODE = /^[0-9]{16}$/;
+
+const REFUSED = 'ec1101';
+
+/** The model prefixes each add path takes. */
+const WFM = new Set(['80']);
+const VALVE = new Set(['81']);
+const STATION = new Set(['90', '22']);
+const MULTI = new Set(['92', '28', '38']);
+const OTHER = new Set([
+  '01',
+  '30',
+  '02',
+  '03',
+  '04',
+  '32',
+  '40',
+  '33',
+  '05',
+  '06',
+  '07',
+  '10',
+  '11',
+  '12',
+  '13',
+  '15',
+  '17',
+  '19',
+  '20',
+  '21',
+  '23',
+  '25',
+  '31',
+  '91',
+  '27',
+  '29',
+  '35',
+  '41',
+  '50',
+  '37',
+]);
+
+interface AddedDevice {
+  path: string;
+  houseId?: number;
+  terminalName: string;
+}
+
+/** The numbers added on this device, with what they were added as. */
+function added(state: DeviceState): Map<string, AddedDevice> {
+  return state.feature('add_device', () => new Map<string, AddedDevice>());
+}
+
+/** Why `code` cannot be added through a path that takes `prefixes`, or undefined when it can. */
+function codeRefusal(
+  state: DeviceState,
+  code: string | null | undefined,
+  prefixes: Set<string>,
+): string | undefined {
+  if (!code || !CODE.test(code)) return '设备编号格式错误';
+  if (!prefixes.has(code.slice(0, 2))) return '设备型号与添加类型不符';
+  if (added(state).has(code)) return '该设备已被添加';
+  return undefined;
+}
+
+/** The ids of the houses the user owns (a house shared with the user takes no new devices). */
+function ownHouseIds(): Set<number> {
+  const houses = fixture<{ houseId: number; belongSelf?: boolean }[]>(
+    'plant_hothouse',
+    'plant/hothouse/v1/navigationList',
+  );
+  return new Set(houses.filter((h) => h.belongSelf !== false).map((h) => h.houseId));
+}
+
+function houseRefusal(houseId: unknown): string | undefined {
+  const id = typeof houseId === 'string' && /^[0-9]+$/.test(houseId) ? Number(houseId) : houseId;
+  if (typeof id !== 'number' || !Number.isInteger(id)) return '请选择温室';
+  return ownHouseIds().has(id) ? undefined : '温室不存在或无权添加设备';
+}
+
+function nameRefusal(name: string | null | undefined): string | undefined {
+  return name && name.trim() !== '' ? undefined : '请输入设备名称';
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+export function register(r: Router): void {
+  r.post('hothouse/terminal/v1/add', ({ state, query }) => {
+    const code = query.get('deviceNum');
+    const refusal =
+      codeRefusal(state, code, OTHER) ??
+      nameRefusal(query.get('terminalName')) ??
+      houseRefusal(query.get('houseId') ?? undefined);
+    if (refusal) return fail(REFUSED, refusal);
+    for (const key of ['totalLength', 'depth']) {
+      const value = query.get(key);
+      if (value !== null && !(Number(value) >= 0)) return fail(REFUSED, '参数错误');
+    }
+    added(state).set(code as string, {
+      path: 'hothouse/terminal/v1/add',
+      houseId: Number(query.get('houseId')),
+      terminalName: query.get('terminalName') ?? '',
+    });
+    return ok();
+  });
+
+  r.post('hothouse/terminal/zbl/add', ({ state, body }) => {
+    if (!isRecord(body)) return fail('ec0002');
+    const code = typeof body.deviceNum === 'string' ? body.deviceNum : undefined;
+    const name = typeof body.terminalName === 'string' ? body.terminalName : undefined;
+    const refusal = codeRefusal(state, code, MULTI) ?? nameRefusal(name) ?? houseRefusal(body.houseId);
+    if (refusal) return fail(REFUSED, refusal);
+    const outputs = body.zblBtnList;
+    if (!Array.isArray(outputs) || outputs.length === 0) return fail(REFUSED, '请配置输出');
+    for (const output of outputs) {
+      if (
+        !isRecord(output) ||
+        typeof output.btnSeq !== 'number' ||
+        typeof output.usage !== 'number' ||
+        output.usage <= 0
+      ) {
+        return fail(REFUSED, '请配置每一路的控制类型');
+      }
+    }
+    added(state).set(code as string, {
+      path: 'hothouse/terminal/zbl/add',
+      houseId: body.houseId as number,
+      terminalName: name as string,
+    });
+    return ok();
+  });
+
+  r.post('hothouse/terminal/zbl/relayConfig', ({ query }) => {
+    const code = query.get('deviceNum');
+    if (!code || !CODE.test(code)) return fail(REFUSED, '设备编号格式错误');
+    return ok(code.endsWith('0000') ? [] : fixture('drive_calibration', 'hothouse/terminal/zbl/relayConfig'));
+  });
+
+  r.post('hothouse/terminal/zbl/usageTypeList', () =>
+    ok(fixture('device_detail', 'hothouse/terminal/zbl/usageTypeList')),
+  );
+
+  r.post('outhouse/yrd/v1/add', ({ state, query }) => {
+    const code = query.get('deviceNum');
+    const refusal = codeRefusal(state, code, STATION) ?? nameRefusal(query.get('terminalName'));
+    if (refusal) return fail(REFUSED, refusal);
+    added(state).set(code as string, {
+      path: 'outhouse/yrd/v1/add',
+      terminalName: query.get('terminalName') ?? '',
+    });
+    return ok();
+  });
+
+  r.post('outhouse/wm/v1/add', ({ state, query }) => {
+    const name = query.get('terminalName');
+    const nameProblem = nameRefusal(name);
+    if (nameProblem) return fail(REFUSED, nameProblem);
+    let branches: unknown;
+    try {
+      branches = JSON.parse(query.get('slaveDeviceNumList') ?? '');
+    } catch {
+      return fail(REFUSED, '请添加分支水阀编号');
+    }
+    if (!Array.isArray(branches) || branches.length === 0) return fail(REFUSED, '请添加分支水阀编号');
+    const master = query.get('masterDeviceNum');
+    const codes = [...(master ? [master] : []), ...branches];
+    if (new Set(codes).size !== codes.length) return fail(REFUSED, '水阀编号重复');
+    for (const code of codes) {
+      const refusal = codeRefusal(state, typeof code === 'string' ? code : undefined, VALVE);
+      if (refusal) return fail(REFUSED, refusal);
+    }
+    if (master && master.slice(10, 12) !== '99') return fail(REFUSED, '主泵编号错误');
+    for (const code of codes)
+      added(state).set(code as string, { path: 'outhouse/wm/v1/add', terminalName: name ?? '' });
+    return ok();
+  });
+
+  r.post('jx/v1/add', ({ state, query }) => {
+    const code = query.get('deviceNum');
+    const refusal = codeRefusal(state, code, WFM) ?? nameRefusal(query.get('terminalName'));
+    if (refusal) return fail(REFUSED, refusal);
+    added(state).set(code as string, { path: 'jx/v1/add', terminalName: query.get('terminalName') ?? '' });
+    return ok();
+  });
+}

@@ -1,0 +1,30 @@
+// What the main frame loads when it opens: the signed-in user's profile and the unread-message
+// counts of the message centre.
+
+import { sessionAccount } from '../accounts';
+import { fail, ok } from '../envelope';
+import { fixture } from '../fixtures';
+import type { Router } from '../router';
+
+const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
+
+export function register(r: Router): void {
+  r.post('user/profile/v1/get', ({ state }) => {
+    const account = sessionAccount(state);
+    if (!account) return NOT_SIGNED_IN();
+    const profile = fixture<Record<string, unknown>>('account', 'user/profile/v1/get');
+    return ok({
+      ...profile,
+      nickname: account.name,
+      userPhone: account.phone,
+      roleName: account.roleName,
+      // Only the sample grower has set a head picture.
+      headpic: account.edition === 'c' ? profile.headpic : '',
+    });
+  });
+
+  r.post('msg/summary/v1/unread', ({ state }) => {
+    if (!sessionAccount(state)) return NOT_SIGNED_IN();
+    return ok(fixture('message', 'msg/summary/v1/unread'));
+  });
+}

@@ -1,0 +1,95 @@
+import type { Releasable } from '@/mvp/logic_registry';
+import { HttpClientNew } from '@/net/http_client_new';
+import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import type { PageContext } from '@/routers/page_context';
+import { closePageWith } from '@/ui/scan/close_page';
+import { checkDeviceCode } from '@/ui/scan/device_code';
+import { PAGE_TYPE_CAMERA } from '@/ui/scan/scan_device_provider';
+import { Toast } from '@/util/toast';
+
+export const COUPON_DEVICE_PATH = 'user/marketing/v1/couponDevice';
+export const BIND_SUCCESS = '绑定成功';
+export const NO_COUPON = '缺少优惠券信息，无法绑定设备，请从优惠券列表重新进入';
+
+/** The binding page's state: its mode and the coupon the device is bound with. */
+export class ActiveScanState {
+  pageType = PAGE_TYPE_CAMERA;
+  couponId = 0;
+}
+
+type Fetch = typeof HttpClientNew.fetch;
+
+/**
+ * The binding page's logic: sends the device number with the coupon id, one request at a time. On
+ * success it says so and closes the page with true; on a refusal the client has named the reason,
+ * the page stays, and the caller may send another number.
+ */
+export class ActiveScanLogic extends BaseChangeNotifier implements Releasable {
+  readonly state = new ActiveScanState();
+  private pending = false;
+  private released = false;
+
+  constructor(
+    private readonly context: PageContext,
+    private readonly fetch: Fetch = (success, url, options) => HttpClientNew.fetch(success, url, options),
+  ) {
+    super();
+  }
+
+  setPageType(pageType: number, options: { couponId?: number } = {}): void {
+    this.state.pageType = pageType;
+    if (options.couponId !== undefined) this.state.couponId = options.couponId;
+    this.notifyListeners();
+  }
+
+  get busy(): boolean {
+    return this.pending;
+  }
+
+  /** Binds `deviceNum` to the coupon; answers whether the binding was made. */
+  setcouponDevice(deviceNum: string): Promise<boolean> {
+    if (this.pending || this.released) return Promise.resolve(false);
+    const check = checkDeviceCode(deviceNum);
+    if (!check.ok) {
+      Toast.show(check.reason);
+      return Promise.resolve(false);
+    }
+    const { couponId } = this.state;
+    if (!Number.isSafeInteger(couponId) || couponId <= 0) {
+      Toast.show(NO_COUPON);
+      return Promise.resolve(false);
+    }
+    this.pending = true;
+    return new Promise<boolean>((resolve) => {
+      const end = (bound: boolean) => {
+        this.pending = false;
+        resolve(bound);
+      };
+      this.fetch(
+        () => {
+          if (this.released) {
+            end(false);
+            return;
+          }
+          Toast.show(BIND_SUCCESS);
+          end(true);
+          closePageWith(this.context, true);
+        },
+        COUPON_DEVICE_PATH,
+        {
+          queryParameters: { userCouponId: couponId, deviceNum: check.code },
+          fail: (_code, msg) => {
+            // The client has shown it already, except for an unreadable answer; the same text twice is one toast.
+            if (!this.released) Toast.show(msg);
+            end(false);
+          },
+        },
+      ).catch(() => end(false));
+    });
+  }
+
+  release(): void {
+    this.released = true;
+    this.dispose();
+  }
+}

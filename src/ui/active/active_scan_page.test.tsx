@@ -1,0 +1,172 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BaseBean2 } from '@/net/base_bean';
+import { HttpClientNew } from '@/net/http_client_new';
+import { RecordingExternalLinks, setExternalLinks } from '@/platform/external_links';
+import { RecordingPermissions, setPermissions } from '@/platform/permissions';
+import { parseCouponId } from '@/ui/active/active_router';
+import { BIND_SUCCESS, COUPON_DEVICE_PATH, NO_COUPON } from '@/ui/active/active_scan_logic';
+import ActiveScanPage from '@/ui/active/active_scan_page';
+import { setQrScanner } from '@/ui/scan/qr_scanner';
+import { FakeScanner, releasePages, renderAsPage } from '@/ui/scan/scan_test_kit';
+import { Toast } from '@/util/toast';
+
+const GOOD = '0719411600000871';
+const OTHER = '0619411600000872';
+
+interface Sent {
+  url: string;
+  query: Record<string, unknown> | undefined;
+  succeed: () => void;
+  refuse: (msg: string) => void;
+}
+
+let scanner: FakeScanner;
+let sent: Sent[];
+let toasts: string[];
+let now: number;
+
+beforeEach(() => {
+  scanner = new FakeScanner();
+  setQrScanner(scanner);
+  setPermissions(new RecordingPermissions({ camera: 'granted' }));
+  setExternalLinks(new RecordingExternalLinks());
+  sent = [];
+  toasts = [];
+  now = 1_000_000;
+  vi.spyOn(Date, 'now').mockImplementation(() => now);
+  vi.spyOn(Toast, 'show').mockImplementation((text: string) => void toasts.push(text));
+  vi.spyOn(HttpClientNew, 'fetch').mockImplementation((success, url, options = {}) => {
+    return new Promise<void>((done) => {
+      sent.push({
+        url,
+        query: options.queryParameters,
+        succeed: () => {
+          success({} as BaseBean2);
+          done();
+        },
+        refuse: (msg) => {
+          options.fail?.('ec0001', msg);
+          done();
+        },
+      });
+    });
+  });
+});
+
+afterEach(() => {
+  releasePages();
+  vi.restoreAllMocks();
+  setQrScanner(null);
+  setPermissions(null);
+});
+
+describe('parseCouponId', () => {
+  it.each([
+    ['5012', 5012],
+    ['007', 7],
+    [undefined, 0],
+    ['', null],
+    ['0', 0],
+    ['-5', null],
+    ['5.5', null],
+    ['1e3', null],
+    ['12abc', null],
+    ['1234567890123456', null],
+  ])('%j → %j', (text, id) => {
+    expect(parseCouponId(text)).toBe(id);
+  });
+});
+
+async function openPage(couponId: number | null = 5012) {
+  const page = renderAsPage(<ActiveScanPage couponId={couponId} />, '/active/activeScan');
+  if (couponId !== null && couponId > 0) await waitFor(() => expect(scanner.running).toBe(true));
+  return page;
+}
+
+describe('ActiveScanPage', () => {
+  it('binds the scanned device to the coupon, says so and closes with true', async () => {
+    const { result } = await openPage();
+    await act(async () => {
+      scanner.read(GOOD);
+      scanner.read(GOOD);
+      scanner.read(OTHER);
+    });
+    expect(sent.map((s) => [s.url, s.query])).toEqual([
+      [COUPON_DEVICE_PATH, { userCouponId: 5012, deviceNum: GOOD }],
+    ]);
+    act(() => sent[0].succeed());
+    await expect(result).resolves.toBe(true);
+    expect(toasts).toEqual([BIND_SUCCESS]);
+  });
+
+  it('after a refusal the camera reads again: another code at once, the refused one once it has been out of view', async () => {
+    const { context } = await openPage();
+    await act(async () => scanner.read(GOOD));
+    await act(async () => sent[0].refuse('优惠券已使用'));
+    expect(toasts).toEqual(['优惠券已使用']);
+    expect(context.mounted).toBe(true);
+
+    // Still in front of the camera: not sent again.
+    now += 500;
+    await act(async () => scanner.read(GOOD));
+    now += 500;
+    await act(async () => scanner.read(GOOD));
+    expect(sent).toHaveLength(1);
+
+    await act(async () => scanner.read(OTHER));
+    expect(sent.map((s) => s.query?.deviceNum)).toEqual([GOOD, OTHER]);
+    await act(async () => sent[1].refuse('设备不存在'));
+
+    // Aimed at again after a while away: a new attempt.
+    now += 5000;
+    await act(async () => scanner.read(GOOD));
+    expect(sent.map((s) => s.query?.deviceNum)).toEqual([GOOD, OTHER, GOOD]);
+  });
+
+  it('manual entry sends one request at a time and may send again after a refusal', async () => {
+    const { result } = await openPage();
+    fireEvent.click(screen.getByRole('button', { name: '手动输入' }));
+    const type = (n: number, text: string) =>
+      fireEvent.change(screen.getByRole('textbox', { name: `第${n}组` }), { target: { value: text } });
+    for (const [n, text] of [
+      [1, '0719'],
+      [2, '4116'],
+      [3, '0000'],
+      [4, '0871'],
+    ] as const)
+      type(n, text);
+    // Filled again while the first is on its way: nothing more is sent.
+    type(4, '087');
+    type(4, '0871');
+    expect(sent).toHaveLength(1);
+    await act(async () => sent[0].refuse('优惠券已使用'));
+    type(4, '087');
+    type(4, '0872');
+    expect(sent.map((s) => s.query?.deviceNum)).toEqual([GOOD, '0719411600000872']);
+    act(() => sent[1].succeed());
+    await expect(result).resolves.toBe(true);
+  });
+
+  it.each([
+    ['no coupon id', 0],
+    ['an unreadable coupon id', null],
+  ])('with %s it says why and never opens the camera', async (_name, couponId) => {
+    await openPage(couponId);
+    expect(screen.getByRole('alert').textContent).toBe(NO_COUPON);
+    expect(screen.queryByRole('button', { name: '手动输入' })).toBeNull();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(scanner.starts).toBe(0);
+  });
+
+  it('an answer after the page has gone neither toasts nor closes anything', async () => {
+    const { nav, context, view } = await openPage();
+    await act(async () => scanner.read(GOOD));
+    nav.pop();
+    view.unmount();
+    expect(context.mounted).toBe(false);
+    act(() => sent[0].succeed());
+    expect(toasts).toEqual([]);
+    expect(nav.entries).toHaveLength(1);
+  });
+});

@@ -1,0 +1,146 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { memoryPreferences, setPreferences } from '@/platform/preferences';
+import { BrowserWeChat, RecordingWeChat, setWeChat, WeChatErrCode, WeChatScene } from '@/platform/wechat';
+import { AppRouter } from '@/routers/app_router';
+import { AppNavigator } from '@/routers/navigator';
+import type { PageContext } from '@/routers/page_context';
+import {
+  ActivityShareTexts,
+  activityShareThumb,
+  activityShareUrl,
+  shareActivity,
+  shareActivityPage,
+} from '@/ui/active/activity_share';
+import { LoginUtils } from '@/util/login_utils';
+import { Toast } from '@/util/toast';
+
+describe('activityShareUrl', () => {
+  it.each<[string, string, string, string | null]>([
+    [
+      'https://h5.example.com/invite.html',
+      '10001',
+      '370783',
+      'https://h5.example.com/invite.html?userId=10001&cityCode=370783',
+    ],
+    // Values that would break a hand-glued query stay inside their own parameter.
+    [
+      'https://h5.example.com/invite.html',
+      '10001',
+      '13&userId=1#x',
+      'https://h5.example.com/invite.html?userId=10001&cityCode=13%26userId%3D1%23x',
+    ],
+    // A page address that already has a query keeps it; our names replace any earlier values.
+    [
+      'https://h5.example.com/i?from=app&userId=9',
+      '10001',
+      '130200',
+      'https://h5.example.com/i?from=app&userId=10001&cityCode=130200',
+    ],
+    [
+      '  http://127.0.0.1:5173/h5/invite.html ',
+      '7',
+      '1',
+      'http://127.0.0.1:5173/h5/invite.html?userId=7&cityCode=1',
+    ],
+    ['javascript:alert(1)', '10001', '370783', null],
+    ['/h5/invite.html', '10001', '370783', null],
+    ['', '10001', '370783', null],
+    ['https://h5.example.com/invite.html', '', '370783', null],
+    ['https://h5.example.com/invite.html', '10001', '', null],
+  ])('%j, user %j, city %j', (page, user, city, expected) => {
+    expect(activityShareUrl(page, user, city)).toBe(expected);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['http://127.0.0.1:5173/oss/public/', 'http://127.0.0.1:5173/oss/public/activity/invite_share.png'],
+    ['https://oss.example.com/pub/', 'https://oss.example.com/pub/activity/invite_share.png'],
+    ['', undefined],
+    ['data:text/html,x', undefined],
+  ])('thumbnail from bucket %j', (bucket, expected) => {
+    expect(activityShareThumb(bucket)).toBe(expected);
+  });
+});
+
+describe('sharing the campaign page', () => {
+  let toast: MockInstance<typeof Toast.show>;
+  let context: PageContext;
+  let nav: AppNavigator;
+  const request = {
+    webpageUrl: 'https://h5.example.com/invite.html?userId=10001&cityCode=370783',
+    title: ActivityShareTexts.title,
+    description: ActivityShareTexts.description,
+    compressThumb: true,
+  };
+
+  beforeEach(() => {
+    toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    setPreferences(memoryPreferences());
+    LoginUtils.resetForTest();
+    nav = new AppNavigator(new AppRouter(), 0);
+    void nav.pushPage('/main', () => null);
+    void nav.pushPage('/active/shouGuangActivity', () => null);
+    context = nav.entries[1].context;
+  });
+
+  afterEach(() => {
+    setWeChat(new BrowserWeChat());
+    // Leaving the page ends whatever share still waits for WeChat.
+    nav.remove(context.id);
+    nav.dispose();
+    vi.restoreAllMocks();
+  });
+
+  const toasts = () => toast.mock.calls.map((c) => c[0]);
+  const settle = () => new Promise((r) => setTimeout(r, 20));
+
+  it.each<[string, number | null, boolean, string[]]>([
+    ['WeChat answers done', WeChatErrCode.ok, true, [ActivityShareTexts.done]],
+    ['the user cancels in WeChat', WeChatErrCode.cancelled, true, [ActivityShareTexts.cancelled]],
+    ['WeChat answers a failure', WeChatErrCode.failed, true, [ActivityShareTexts.failed]],
+    ['WeChat never answers', null, true, []],
+    ['WeChat is missing', WeChatErrCode.ok, false, ['请先安装微信']],
+  ])('%s', async (_name, answer, installed, expected) => {
+    const wx = new RecordingWeChat(installed);
+    wx.shareAnswer = answer;
+    setWeChat(wx);
+    await shareActivityPage(context, WeChatScene.timeline, request);
+    await settle();
+    expect(wx.pageShares).toEqual([{ scene: WeChatScene.timeline, ...request }]);
+    expect(toasts()).toEqual(expected);
+  });
+
+  it('hears only its own answer: a later share answer of someone else says nothing', async () => {
+    const wx = new RecordingWeChat(true);
+    setWeChat(wx);
+    await shareActivityPage(context, WeChatScene.session, request);
+    await settle();
+    wx.respond({ type: 'share', errCode: WeChatErrCode.failed });
+    await settle();
+    expect(toasts()).toEqual([ActivityShareTexts.done]);
+  });
+
+  it('says nothing once the page has gone', async () => {
+    const wx = new RecordingWeChat(true);
+    wx.shareAnswer = null;
+    setWeChat(wx);
+    await shareActivityPage(context, WeChatScene.session, request);
+    nav.remove(context.id);
+    wx.respond({ type: 'share', errCode: WeChatErrCode.ok });
+    await settle();
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ['no city code (the home banner)', undefined, ActivityShareTexts.noCity],
+    ['an empty city code', '', ActivityShareTexts.noCity],
+    ['nobody signed in', '370783', ActivityShareTexts.notSignedIn],
+  ])('%s: no sheet, and the user is told why', async (_name, cityCode, text) => {
+    const wx = new RecordingWeChat(true);
+    setWeChat(wx);
+    await shareActivity(context, cityCode);
+    expect(toasts()).toEqual([text]);
+    expect(nav.entries).toHaveLength(2);
+    expect(wx.pageShares).toEqual([]);
+  });
+});

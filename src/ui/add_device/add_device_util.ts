@@ -1,0 +1,374 @@
+import type { HomeBean } from '@/bean/home_bean';
+import { RelayConfigBean } from '@/bean/relay_config_bean';
+import { UsageTypeBean } from '@/bean/usage_type_bean';
+import { ZblInfoBean } from '@/bean/zbl_info_bean';
+import type { BasePagePresenter } from '@/mvp/base_page_presenter';
+import type { PageRequest } from '@/mvp/central_handling';
+import type { BeanDef } from '@/net/bean_helper';
+import { AppState } from '@/provider/app_state';
+import { NavigatorUtils } from '@/routers/navigator_utils';
+import type { PageContext } from '@/routers/page_context';
+import {
+  type AddDeviceDialogs,
+  appAddDeviceDialogs,
+  type DeviceEditResult,
+} from '@/ui/add_device/add_device_dialogs';
+import { checkDeviceCode } from '@/ui/scan/device_code';
+import { DeviceType } from '@/util/device_type_util';
+import { Config, EventWfmList } from '@/util/event/app_events';
+import { quillLog } from '@/util/log_utils';
+import { Toast } from '@/util/toast';
+
+export const SCAN_DEVICE_ROUTE = '/scan/scanDevice';
+export const XV773M_SET_ROUTE = 'mine/xv773mSetPage';
+
+export const Paths = {
+  addDevice: 'hothouse/terminal/v1/add',
+  relayConfig: 'hothouse/terminal/zbl/relayConfig',
+  usageTypeList: 'hothouse/terminal/zbl/usageTypeList',
+  addZbl: 'hothouse/terminal/zbl/add',
+  addOutArea: 'outhouse/yrd/v1/add',
+  addWaterValve: 'outhouse/wm/v1/add',
+  addWfm: 'jx/v1/add',
+} as const;
+
+/** Shown when the caller has no house for a device that must go into one. */
+export const NO_HOUSE_TXT = '请在温室的设备列表中添加此设备';
+/** Shown when a multi-channel controller reports no outputs. */
+export const NO_RELAY_TXT = '未获取到设备的输出配置，请确认设备已通电联网后重试';
+
+/** The family of a model: which dialog opens and which add request follows. */
+export type DeviceFamily = 'wfm' | 'waterValve' | 'outArea' | 'zbl' | 'usageDevice' | 'device';
+
+export function deviceFamily(type: DeviceType): DeviceFamily {
+  switch (type) {
+    case DeviceType.jx774m:
+      return 'wfm';
+    case DeviceType.yb774m:
+      return 'waterValve';
+    case DeviceType.kj774m:
+    case DeviceType.wq776m:
+      return 'outArea';
+    case DeviceType.zbl74m:
+    case DeviceType.fq774m:
+    case DeviceType.xv773m:
+      return 'zbl';
+    case DeviceType.xv771m:
+    case DeviceType.xv771r:
+    case DeviceType.xv772m:
+      return 'usageDevice';
+    default:
+      return 'device';
+  }
+}
+
+/** The product word of each model, for the dialog titles. */
+export const PRODUCT_WORDS: readonly [string, readonly DeviceType[]][] = [
+  ['交流放风机', [DeviceType.xv779f, DeviceType.xv779w]],
+  ['雨雪传感器', [DeviceType.wq774m]],
+  [
+    '小型气象站',
+    [DeviceType.qk774m, DeviceType.qk779m, DeviceType.qk779r, DeviceType.qk776r, DeviceType.qk776f],
+  ],
+  ['垄星放风机', [DeviceType.xv778m, DeviceType.xv778m_he, DeviceType.xv778r]],
+  ['温湿度传感器', [DeviceType.qk771m, DeviceType.qk771w]],
+  [
+    '380v交流控制器',
+    [DeviceType.xv771m, DeviceType.xv771r, DeviceType.xv771f, DeviceType.xv772m, DeviceType.pv774m],
+  ],
+  ['LED显示屏', [DeviceType.qz774m]],
+  ['智能土壤仪', [DeviceType.zq774m, DeviceType.zq774r]],
+  ['多层土壤仪', [DeviceType.zq779m]],
+  ['集散热', [DeviceType.hwn74m, DeviceType.gz779m]],
+  ['多路控制器', [DeviceType.zbl74m, DeviceType.fq774m, DeviceType.xv773m]],
+  ['水肥机', [DeviceType.jx774m]],
+  ['灌溉阀门', [DeviceType.yb774m]],
+  ['设备', [DeviceType.kj774m, DeviceType.wq776m, DeviceType.other]],
+  [
+    '直流放风机',
+    [
+      DeviceType.xv779m,
+      DeviceType.xv779r,
+      DeviceType.xv776m,
+      DeviceType.xv776r,
+      DeviceType.xv776f,
+      DeviceType.xv775m,
+    ],
+  ],
+];
+
+const WORD_OF = new Map<DeviceType, string>(
+  PRODUCT_WORDS.flatMap(([word, types]) => types.map((t) => [t, word])),
+);
+
+/** What one flow carries from the tap to its end. */
+interface Flow {
+  context: PageContext;
+  houseId: string | undefined;
+  onDone: (house?: HomeBean) => void;
+  presenter: BasePagePresenter;
+  needSelectHouse: boolean;
+  code: string;
+  type: DeviceType;
+}
+
+type Answer<T> = { ok: true; data: T | undefined; list: T[] } | { ok: false };
+
+/** A house id given as text that reads as a whole number. */
+const hasHouse = (houseId: string | undefined) => houseId !== undefined && /^[0-9]+$/.test(houseId.trim());
+
+/**
+ * Adds a device by its code: the scan page gives the code, its first two digits the model, and the
+ * model's family the dialog and the add request. Every request goes through the caller's presenter,
+ * so leaving the calling page ends the flow.
+ */
+export class AddDeviceUtil {
+  private static shared: AddDeviceUtil | null = null;
+
+  static get instance(): AddDeviceUtil {
+    AddDeviceUtil.shared ??= new AddDeviceUtil();
+    return AddDeviceUtil.shared;
+  }
+
+  /** The dialogs the flow opens; tests put their own in. */
+  dialogs: AddDeviceDialogs = appAddDeviceDialogs;
+
+  /** "添加" and the product word of the model. */
+  static _getTitle(type: DeviceType): string {
+    return `添加${WORD_OF.get(type) ?? '设备'}`;
+  }
+
+  /**
+   * Scans a code and adds the device it names. `houseId` is the house to add to (absent or "" when
+   * the caller has none); with `needSelectHouse` the dialog lets the user choose the house.
+   * `onDone` hears of a successful add once, with the house the device went to where there is one.
+   */
+  addDevice(
+    context: PageContext,
+    houseId: string | undefined,
+    onDone: (house?: HomeBean) => void,
+    presenter: BasePagePresenter,
+    needSelectHouse = false,
+  ): void {
+    NavigatorUtils.pushResult<unknown>(context, SCAN_DEVICE_ROUTE, (text) =>
+      this.addScannedCode(context, text, houseId, onDone, presenter, needSelectHouse),
+    );
+  }
+
+  /** The flow after the scan: `scanned` is whatever the scan page closed with. */
+  addScannedCode(
+    context: PageContext,
+    scanned: unknown,
+    houseId: string | undefined,
+    onDone: (house?: HomeBean) => void,
+    presenter: BasePagePresenter,
+    needSelectHouse = false,
+  ): void {
+    if (!context.mounted) return;
+    // Nothing of the scanned text goes anywhere before it reads as a device number of a known model.
+    const checked = checkDeviceCode(typeof scanned === 'string' ? scanned : '');
+    if (!checked.ok) {
+      Toast.show(checked.reason);
+      return;
+    }
+    const flow: Flow = {
+      context,
+      houseId,
+      onDone,
+      presenter,
+      needSelectHouse,
+      code: checked.code,
+      type: checked.type,
+    };
+    switch (deviceFamily(flow.type)) {
+      case 'wfm':
+        this.dialogs.wfm(context, flow.code, (values, close) =>
+          this.submit(flow, close, null, Paths.addWfm, { queryParameters: { ...values } }, () =>
+            this.wfmAdded(),
+          ),
+        );
+        return;
+      case 'waterValve':
+        this.dialogs.waterValve(context, flow.code, (values, close) => {
+          const query: Record<string, unknown> = {
+            terminalName: values.terminalName,
+            slaveDeviceNumList: JSON.stringify(values.slaveDeviceNumList),
+          };
+          if (values.masterDeviceNum !== '') query.masterDeviceNum = values.masterDeviceNum;
+          return this.submit(flow, close, null, Paths.addWaterValve, { queryParameters: query }, () => {
+            Toast.show('水阀添加成功');
+            flow.onDone();
+          });
+        });
+        return;
+      case 'outArea':
+        this.dialogs.outArea(context, flow.code, (name, close) =>
+          this.submit(
+            flow,
+            close,
+            null,
+            Paths.addOutArea,
+            { queryParameters: { deviceNum: flow.code, terminalName: name } },
+            () => {
+              Toast.show('户外气象站添加成功');
+              flow.onDone();
+            },
+          ),
+        );
+        return;
+      case 'zbl':
+        if (this.refuseWithoutHouse(flow)) return;
+        void this._showZblDialog(flow, flow.type);
+        return;
+      case 'usageDevice':
+        if (this.refuseWithoutHouse(flow)) return;
+        void this.request(flow, UsageTypeBean, Paths.usageTypeList, {
+          isList: true,
+          queryParameters: { type: 2 },
+        }).then((answer) => {
+          if (answer.ok) this._showAddDialog(flow, answer.list);
+        });
+        return;
+      default:
+        if (this.refuseWithoutHouse(flow)) return;
+        this._showAddDialog(flow, undefined);
+    }
+  }
+
+  /** A device that goes into a house needs one: chosen in the dialog, or the caller's. */
+  private refuseWithoutHouse(flow: Flow): boolean {
+    if (flow.needSelectHouse || hasHouse(flow.houseId)) return false;
+    Toast.show(NO_HOUSE_TXT);
+    return true;
+  }
+
+  private wfmAdded(): void {
+    Toast.show('水肥机添加成功');
+    const appInfo = AppState.appInfoProvider;
+    if (appInfo.checkedFirstNaviIndex === 3 || appInfo.isC) Config.eventBus.fire(new EventWfmList());
+  }
+
+  async _showZblDialog(flow: Flow, type: DeviceType): Promise<void> {
+    quillLog(`devicetype: ${type}`);
+    quillLog(`deviceType：${type}`);
+    const relays = await this.request(flow, RelayConfigBean, Paths.relayConfig, {
+      isList: true,
+      queryParameters: { deviceNum: flow.code },
+    });
+    if (!relays.ok) return;
+    if (relays.list.length === 0) {
+      if (type !== DeviceType.xv773m) {
+        Toast.show(NO_RELAY_TXT);
+        return;
+      }
+      // A four-output controller is set up first; after that it is added as a multi-channel one.
+      const query = new URLSearchParams({ deviceNum: flow.code });
+      NavigatorUtils.pushResult<unknown>(flow.context, `${XV773M_SET_ROUTE}?${query}`, (result) => {
+        if (result === true && flow.context.mounted) void this._showZblDialog(flow, DeviceType.zbl74m);
+      });
+      return;
+    }
+    const usages = await this.request(flow, UsageTypeBean, Paths.usageTypeList, {
+      isList: true,
+      queryParameters: { type: 2 },
+    });
+    if (!usages.ok || !flow.context.mounted) return;
+    const zblInfo = new ZblInfoBean({ deviceNum: flow.code });
+    zblInfo.adjustStatusTxt = '未校准';
+    this.dialogs.zbl(
+      flow.context,
+      {
+        title: AddDeviceUtil._getTitle(type),
+        houseId: flow.houseId,
+        zblInfo,
+        needSelectHouse: flow.needSelectHouse,
+        relayConfigs: relays.list,
+        usageTypes: usages.list,
+      },
+      (values, close) => {
+        const body = {
+          houseId: values.house.houseId,
+          terminalName: values.terminalName,
+          deviceNum: values.deviceNum,
+          zblBtnList: values.zblBtnList,
+        };
+        quillLog(body);
+        return this.submit(flow, close, null, Paths.addZbl, { params: body }, () => {
+          Toast.show('设备添加成功');
+          flow.onDone(values.house);
+        });
+      },
+    );
+  }
+
+  _showAddDialog(flow: Flow, usageList: UsageTypeBean[] | undefined): void {
+    if (!flow.context.mounted) return;
+    this.dialogs.device(
+      flow.context,
+      {
+        deviceType: flow.type,
+        title: AddDeviceUtil._getTitle(flow.type),
+        deviceNum: flow.code,
+        terminalName: '',
+        totalLength: 100,
+        depth: 0,
+        needSelectHouse: flow.needSelectHouse,
+        houseId: flow.houseId,
+        houseName: '',
+        ledContext: '',
+        usageList,
+      },
+      (values, close) => this._requestAddCommonDevice(flow, values, close),
+    );
+  }
+
+  _requestAddCommonDevice(flow: Flow, values: DeviceEditResult, close: () => Promise<void>): Promise<void> {
+    const query: Record<string, unknown> = {
+      houseId: flow.needSelectHouse ? String(values.house.houseId) : (flow.houseId ?? '').trim(),
+      terminalName: values.terminalName,
+      deviceNum: values.deviceNum,
+    };
+    if (values.totalLength !== '') query.totalLength = values.totalLength;
+    if (values.depth !== '') query.depth = values.depth;
+    if (values.usage !== undefined) query.usage = values.usage;
+    if (values.ledContext !== '') query.ledContext = values.ledContext;
+    if (values.autoType !== undefined) query.autoType = values.autoType;
+    return this.submit(flow, close, null, Paths.addDevice, { queryParameters: query }, () => {
+      Toast.show('设备添加成功');
+      flow.onDone(values.house);
+    });
+  }
+
+  /** Sends an add request; on success the dialog closes first, then `succeeded` runs. */
+  private async submit<T>(
+    flow: Flow,
+    close: () => Promise<void>,
+    def: BeanDef<T> | null,
+    url: string,
+    request: Omit<PageRequest<T>, 'onSuccess' | 'onSuccessList' | 'onError'>,
+    succeeded: () => void,
+  ): Promise<void> {
+    const answer = await this.request(flow, def, url, request);
+    if (!answer.ok) return;
+    await close();
+    succeeded();
+  }
+
+  /** One request through the caller's presenter; it never settles once the calling page has gone. */
+  private request<T>(
+    flow: Flow,
+    def: BeanDef<T> | null,
+    url: string,
+    request: Omit<PageRequest<T>, 'onSuccess' | 'onSuccessList' | 'onError'>,
+  ): Promise<Answer<T>> {
+    return new Promise((resolve) => {
+      flow.presenter.asyncRequestNetwork<T>(def, url, {
+        ...request,
+        onSuccess: (data) => resolve({ ok: true, data, list: [] }),
+        onSuccessList: (list) => resolve({ ok: true, data: undefined, list }),
+        // The frame has shown the failure; the dialog keeps its input for another try.
+        onError: () => resolve({ ok: false }),
+      });
+    });
+  }
+}

@@ -1,0 +1,217 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { RelayConfigBean } from '@/bean/relay_config_bean';
+import { UsageTypeBean } from '@/bean/usage_type_bean';
+import { ZblInfoBean } from '@/bean/zbl_info_bean';
+import { type PageContext, PageContextReact } from '@/routers/page_context';
+import { AddFormDialog } from '@/ui/devices/add_form_dialog';
+import { addValveCode } from '@/ui/devices/control/water_value_add_dialog';
+import { checkDeviceEdit, type DeviceEditForm, type DeviceEditInput } from '@/ui/devices/device_edit_dialog';
+import { checkZblAdd } from '@/ui/devices/device_zbl_dialog_widget';
+import { DeviceType } from '@/util/device_type_util';
+import { Toast } from '@/util/toast';
+
+const usages = [
+  new UsageTypeBean({ parentUsage: 1, usage: 1, name: '卷帘机' }),
+  new UsageTypeBean({ parentUsage: 4, usage: 4, name: '天窗' }),
+];
+
+const input = (over: Partial<DeviceEditInput>): DeviceEditInput => ({
+  deviceType: DeviceType.xv779r,
+  title: '添加直流放风机',
+  deviceNum: '0719411600000871',
+  terminalName: '',
+  totalLength: 100,
+  depth: 0,
+  needSelectHouse: false,
+  houseId: '1001',
+  houseName: '',
+  ledContext: '',
+  ...over,
+});
+
+const form = (over: Partial<DeviceEditForm>): DeviceEditForm => ({
+  terminalName: '风机',
+  totalLength: '100',
+  depth: '0',
+  usageIndex: 0,
+  strategyIndex: 0,
+  ledContext: '',
+  ...over,
+});
+
+describe('device add dialog checks', () => {
+  const soil = { deviceType: DeviceType.zq774m, deviceNum: '2012345678901234' };
+  const led = { deviceType: DeviceType.qz774m, deviceNum: '1912345678901234' };
+  const v380 = { deviceType: DeviceType.xv771m, deviceNum: '1012345678901234', usageList: usages };
+  it.each([
+    { name: 'blank name', i: {}, f: { terminalName: '  ' }, refusal: '请输入设备名称' },
+    { name: 'vent size cleared', i: {}, f: { totalLength: '' }, refusal: '请输入风口大小' },
+    { name: 'vent size 0', i: {}, f: { totalLength: '0' }, refusal: '风口大小必须大于0' },
+    { name: 'soil depth at its starting 0', i: soil, f: {}, refusal: '入土深度必须大于0' },
+    { name: 'soil depth cleared', i: soil, f: { depth: '' }, refusal: '请输入入土深度' },
+    { name: 'no usage chosen', i: v380, f: {}, refusal: '请选择设备类型' },
+    {
+      name: 'no house chosen',
+      i: { needSelectHouse: true, houseId: '' },
+      f: {},
+      refusal: '请选择智能设备所属温室',
+    },
+    { name: 'caller house not a number', i: { houseId: 'x' }, f: {}, refusal: '请选择智能设备所属温室' },
+    {
+      name: 'emoji in the notice',
+      i: led,
+      f: { ledContext: '浇水🌧' },
+      refusal: '公告内容不允许输入特殊字符/表情',
+    },
+    {
+      name: 'markup in the notice',
+      i: led,
+      f: { ledContext: '<b>x</b>' },
+      refusal: '公告内容不允许输入特殊字符/表情',
+    },
+  ])('$name', ({ i, f, refusal }) => {
+    expect(checkDeviceEdit(input(i), form(f))).toEqual({ refusal });
+  });
+
+  it('a vent opener without a soil row does not check the depth; a soil sensor does not check the vent', () => {
+    expect(checkDeviceEdit(input({}), form({ depth: '' }))).toHaveProperty('values.depth', '');
+    expect(checkDeviceEdit(input(soil), form({ totalLength: '', depth: '20' }))).toHaveProperty(
+      'values.totalLength',
+      '',
+    );
+  });
+
+  it('a roof-vent usage brings its strategy; the chosen house replaces the caller one', () => {
+    const result = checkDeviceEdit(
+      input({ ...v380, needSelectHouse: true }),
+      form({ usageIndex: 2, strategyIndex: 1, chosenHouse: { houseId: 1002, houseName: '2号番茄棚' } }),
+    );
+    expect(result).toMatchObject({ values: { usage: 4, autoType: 42 } });
+    if ('values' in result) expect(result.values.house.houseId).toBe(1002);
+    const roller = checkDeviceEdit(input(v380), form({ usageIndex: 1, strategyIndex: 1 }));
+    expect(roller).toMatchObject({ values: { usage: 1, autoType: undefined } });
+  });
+});
+
+describe('multi-channel add dialog checks', () => {
+  const zblInput = (needSelectHouse: boolean) => ({
+    title: '添加多路控制器',
+    houseId: needSelectHouse ? '' : '1001',
+    zblInfo: new ZblInfoBean({ deviceNum: '9212345678901234' }),
+    needSelectHouse,
+    relayConfigs: [],
+    usageTypes: usages,
+  });
+  const relays = (...picked: number[]) => {
+    const choices = [UsageTypeBean.placeholder(), ...usages];
+    return picked.map((index, i) => {
+      const r = new RelayConfigBean({ btnSeq: i + 1, rangeMode: true });
+      r.pickUsage(index, choices);
+      return r;
+    });
+  };
+  it.each([
+    { name: 'blank name', sel: false, f: { terminalName: '', relays: relays(1) }, refusal: '请输入设备名称' },
+    {
+      name: 'no house',
+      sel: true,
+      f: { terminalName: 'a', relays: relays(1) },
+      refusal: '请选择智能设备所属温室',
+    },
+    {
+      name: 'second output open',
+      sel: false,
+      f: { terminalName: 'a', relays: relays(1, 0) },
+      refusal: '请选择2路控制类型',
+    },
+  ])('$name', ({ sel, f, refusal }) => {
+    expect(checkZblAdd(zblInput(sel), f)).toEqual({ refusal });
+  });
+
+  it('hands back the outputs and the house as a number', () => {
+    const result = checkZblAdd(zblInput(false), { terminalName: ' 多路 ', relays: relays(1, 2) });
+    expect(result).toMatchObject({
+      values: {
+        terminalName: '多路',
+        deviceNum: '9212345678901234',
+        zblBtnList: [
+          { btnSeq: 1, usage: 1, autoType: null },
+          { btnSeq: 2, usage: 4, autoType: 41 },
+        ],
+      },
+    });
+    if ('values' in result) expect(result.values.house.houseId).toBe(1001);
+  });
+});
+
+describe('water valve numbers from further scans', () => {
+  const start = { master: '', branches: ['8112345678001234'] };
+  it.each([
+    { text: '8112345678991111', master: '8112345678991111', branches: ['8112345678001234'] },
+    { text: '8112345678001235', master: '', branches: ['8112345678001234', '8112345678001235'] },
+    { text: '8112345678001234', master: '', branches: ['8112345678001234'] },
+  ])('$text', ({ text, master, branches }) => {
+    expect(addValveCode(start, text)).toEqual({ numbers: { master, branches } });
+  });
+  it.each([
+    ['0719411600000871', '请确认添加的是否为水阀设备'],
+    ['<script>', '不是设备编号，请扫描设备上的设备码'],
+    [null, '未识别到设备编号'],
+  ])('refuses %s', (text, refusal) => {
+    expect(addValveCode(start, text)).toEqual({ refusal });
+  });
+});
+
+describe('add dialog frame', () => {
+  function renderFrame(onConfirm: (v: string, close: () => Promise<void>) => Promise<void>) {
+    const remove = vi.fn();
+    const context = { id: 7, mounted: true, navigator: { remove } } as unknown as PageContext;
+    render(
+      <PageContextReact.Provider value={context}>
+        <AddFormDialog title="添加水肥机" check={() => ({ values: 'v' })} onConfirm={onConfirm}>
+          <span>rows</span>
+        </AddFormDialog>
+      </PageContextReact.Provider>,
+    );
+    return remove;
+  }
+
+  it('takes one confirm while the request is pending and stays open when it fails', async () => {
+    let finish: () => void = () => {};
+    const onConfirm = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    const remove = renderFrame(onConfirm);
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    fireEvent.click(screen.getByRole('button', { name: '提交中…' }));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    expect(remove).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(onConfirm).toHaveBeenCalledTimes(2);
+  });
+
+  it('a refusal shows its message and confirms nothing; a tap beside the box closes it', () => {
+    const onConfirm = vi.fn(async () => {});
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    const remove = vi.fn();
+    const context = { id: 7, mounted: true, navigator: { remove } } as unknown as PageContext;
+    render(
+      <PageContextReact.Provider value={context}>
+        <AddFormDialog title="t" check={() => ({ refusal: '请输入设备名称' })} onConfirm={onConfirm}>
+          <span>rows</span>
+        </AddFormDialog>
+      </PageContextReact.Provider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(toast).toHaveBeenCalledWith('请输入设备名称');
+    expect(onConfirm).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('add-dialog-outside'));
+    expect(remove).toHaveBeenCalledWith(7, undefined);
+    toast.mockRestore();
+  });
+});

@@ -1,0 +1,154 @@
+import { type ReactNode, useRef, useState } from 'react';
+import { Dimens } from '@/res/dimens';
+import { TextStyles } from '@/res/text_styles';
+import { type PageContext, usePageContext } from '@/routers/page_context';
+import styles from '@/ui/devices/add_form_dialog.module.css';
+import { closeDialog, type DialogHandle, showModalDialog } from '@/util/dialog_util';
+import { debugLog } from '@/util/log_utils';
+import { Toast } from '@/util/toast';
+import { BaseDialog, RIGHT_BUTTON } from '@/widgets/base_dialog';
+
+/**
+ * A dialog's confirm: it gets the checked input and the dialog's own close. The dialog stays open,
+ * with its input, and takes no second confirm until the returned promise settles; the caller closes
+ * it once its request has succeeded.
+ */
+export type DialogConfirm<V> = (values: V, close: () => Promise<void>) => Promise<void>;
+
+export interface AddFormDialogProps<V> {
+  title: string;
+  children: ReactNode;
+  /** The first refusal of the input as a message, or the values to confirm. */
+  check: () => { refusal: string } | { values: V };
+  onConfirm: DialogConfirm<V>;
+}
+
+/** The frame of the add dialogs: title, rows, "取消" and "确定", one confirm at a time. */
+export function AddFormDialog<V>({ title, children, check, onConfirm }: AddFormDialogProps<V>) {
+  const context = usePageContext();
+  const pending = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const confirm = () => {
+    if (pending.current) return;
+    const checked = check();
+    if ('refusal' in checked) {
+      Toast.show(checked.refusal);
+      return;
+    }
+    pending.current = true;
+    setBusy(true);
+    onConfirm(checked.values, () => closeDialog(context))
+      .catch((e: unknown) => debugLog(e))
+      .finally(() => {
+        pending.current = false;
+        if (context.mounted) setBusy(false);
+      });
+  };
+  return (
+    <div
+      className={styles.outside}
+      data-testid="add-dialog-outside"
+      onClick={(e) => {
+        // A tap beside the box closes the dialog, as a barrier tap would.
+        if (e.target instanceof Element && !e.target.closest('[role="dialog"]')) void closeDialog(context);
+      }}
+    >
+      <BaseDialog
+        title={title}
+        rightTxt={busy ? '提交中…' : '确定'}
+        onPressed={(button) => {
+          if (button === RIGHT_BUTTON) confirm();
+          else void closeDialog(context);
+        }}
+      >
+        <div className={styles.rows} style={{ padding: `${Dimens.dp8}px ${Dimens.dp16}px` }}>
+          {children}
+        </div>
+      </BaseDialog>
+    </div>
+  );
+}
+
+/** One labelled row of an add dialog. */
+export function FormRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div className={styles.row} style={{ minHeight: Dimens.dp36, gap: Dimens.dp8 }}>
+      <span className={styles.label} style={{ ...TextStyles.textGray12, width: Dimens.dp64 }}>
+        {label}
+      </span>
+      <div className={styles.value}>{children}</div>
+    </div>
+  );
+}
+
+/** A plain text field of a form row; its text stays in the dialog's state. */
+export function FormInput({
+  label,
+  value,
+  onChange,
+  placeholder,
+  maxLength = 20,
+  inputMode,
+}: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  placeholder?: string;
+  maxLength?: number;
+  inputMode?: 'text' | 'numeric' | 'decimal';
+}) {
+  return (
+    <input
+      className={styles.input}
+      style={{ ...TextStyles.textDark12, height: Dimens.dp30, padding: `0 ${Dimens.dp6}px` }}
+      aria-label={label}
+      value={value}
+      placeholder={placeholder ?? `请输入${label}`}
+      maxLength={maxLength}
+      inputMode={inputMode}
+      onChange={(e) => onChange(e.target.value)}
+    />
+  );
+}
+
+/** A choice among texts, the first being the "请选择" placeholder at index 0. */
+export function FormSelect({
+  label,
+  options,
+  index,
+  onChange,
+}: {
+  label: string;
+  options: readonly string[];
+  index: number;
+  onChange: (index: number) => void;
+}) {
+  return (
+    <select
+      className={styles.input}
+      style={{ ...TextStyles.textDark12, height: Dimens.dp30 }}
+      aria-label={label}
+      value={index}
+      onChange={(e) => onChange(Number(e.target.value))}
+    >
+      {options.map((text, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the options are fixed while the dialog is open
+        <option key={i} value={i}>
+          {text}
+        </option>
+      ))}
+    </select>
+  );
+}
+
+/** Opens an add dialog over the dimmed barrier; a tap beside the box closes it. */
+export function showAddFormDialog(context: PageContext, content: ReactNode): DialogHandle {
+  return showModalDialog(context, () => content);
+}
+
+/** A value that reads as a whole number (the house ids of routes and pickers are texts). */
+export function wholeNumber(text: string | number | null | undefined): number | undefined {
+  if (typeof text === 'number') return Number.isInteger(text) ? text : undefined;
+  if (text === null || text === undefined || !/^[0-9]+$/.test(text.trim())) return undefined;
+  return Number(text.trim());
+}

@@ -1,0 +1,159 @@
+import { useState } from 'react';
+import { HomeBean } from '@/bean/home_bean';
+import { type RelayConfigBean, relayChannelList, relayChoiceRefusal } from '@/bean/relay_config_bean';
+import { UsageTypeBean } from '@/bean/usage_type_bean';
+import { VentStrategy, ventStrategyCaption, type ZblInfoBean } from '@/bean/zbl_info_bean';
+import { type PageContext, usePageContext } from '@/routers/page_context';
+import {
+  AddFormDialog,
+  type DialogConfirm,
+  FormInput,
+  FormRow,
+  FormSelect,
+  showAddFormDialog,
+  wholeNumber,
+} from '@/ui/devices/add_form_dialog';
+import styles from '@/ui/devices/add_form_dialog.module.css';
+import type { DialogHandle } from '@/util/dialog_util';
+import { showSelectSingleHouseCommonDialog } from '@/widgets/select_house/select_single_house_common_page';
+
+export interface ZblAddInput {
+  title: string;
+  houseId: string | undefined;
+  zblInfo: ZblInfoBean;
+  needSelectHouse: boolean;
+  relayConfigs: readonly RelayConfigBean[];
+  usageTypes: readonly UsageTypeBean[];
+}
+
+export type ZblOutput = ReturnType<typeof relayChannelList>[number];
+
+export interface ZblAddResult {
+  deviceNum: string;
+  terminalName: string;
+  house: HomeBean;
+  zblBtnList: ZblOutput[];
+}
+
+export interface ZblAddForm {
+  terminalName: string;
+  chosenHouse?: { houseId: number; houseName: string };
+  /** Copies of the given relays, with the user's choices. */
+  relays: RelayConfigBean[];
+}
+
+/** The first refusal of the form, or what the dialog hands back. */
+export function checkZblAdd(
+  input: ZblAddInput,
+  form: ZblAddForm,
+): { refusal: string } | { values: ZblAddResult } {
+  const name = form.terminalName.trim();
+  if (name === '') return { refusal: '请输入设备名称' };
+  let house: HomeBean;
+  if (input.needSelectHouse) {
+    if (!form.chosenHouse) return { refusal: '请选择智能设备所属温室' };
+    house = new HomeBean({ houseId: form.chosenHouse.houseId, houseName: form.chosenHouse.houseName });
+  } else {
+    const houseId = wholeNumber(input.houseId);
+    if (houseId === undefined) return { refusal: '请选择智能设备所属温室' };
+    house = new HomeBean({ houseId });
+  }
+  const relayRefusal = relayChoiceRefusal(form.relays);
+  if (relayRefusal) return { refusal: relayRefusal };
+  return {
+    values: {
+      deviceNum: input.zblInfo.deviceNum ?? '',
+      terminalName: name,
+      house,
+      zblBtnList: relayChannelList(form.relays),
+    },
+  };
+}
+
+const STRATEGIES = [
+  ventStrategyCaption(VentStrategy.byTime),
+  ventStrategyCaption(VentStrategy.byTemperature),
+];
+
+function DeviceZblDialogWidget({ input, onAdd }: { input: ZblAddInput; onAdd: DialogConfirm<ZblAddResult> }) {
+  const context = usePageContext();
+  const choices = [UsageTypeBean.placeholder(), ...input.usageTypes];
+  const [form, setForm] = useState<ZblAddForm>(() => ({
+    terminalName: input.zblInfo.terminalName ?? '',
+    relays: input.relayConfigs.map((r) => r.copy()),
+  }));
+  const set = (change: Partial<ZblAddForm>) => setForm((f) => ({ ...f, ...change }));
+  const changeRelay = (index: number, change: (relay: RelayConfigBean) => void) =>
+    setForm((f) => {
+      const relays = f.relays.map((r) => r.copy());
+      change(relays[index]);
+      return { ...f, relays };
+    });
+  return (
+    <AddFormDialog title={input.title} check={() => checkZblAdd(input, form)} onConfirm={onAdd}>
+      <FormRow label="设备编号">
+        <span className={styles.readonly}>{input.zblInfo.deviceNum}</span>
+      </FormRow>
+      <FormRow label="校准状态">
+        <span className={styles.readonly}>{input.zblInfo.adjustStatusTxt}</span>
+      </FormRow>
+      <FormRow label="设备名称">
+        <FormInput label="设备名称" value={form.terminalName} onChange={(t) => set({ terminalName: t })} />
+      </FormRow>
+      {input.needSelectHouse && (
+        <FormRow label="所属温室">
+          <button
+            type="button"
+            className={styles.link}
+            onClick={() =>
+              showSelectSingleHouseCommonDialog(
+                context,
+                form.chosenHouse?.houseId,
+                null,
+                (houseId, houseName) => {
+                  if (houseId !== undefined) set({ chosenHouse: { houseId, houseName: houseName ?? '' } });
+                },
+              )
+            }
+          >
+            {form.chosenHouse?.houseName || '请选择温室'}
+          </button>
+        </FormRow>
+      )}
+      {form.relays.map((relay, index) => {
+        const label = `第${relay.btnSeq ?? index + 1}路`;
+        return (
+          <div key={relay.btnSeq ?? `i${index}`}>
+            <FormRow label={label}>
+              <FormSelect
+                label={`${label}控制类型`}
+                options={choices.map((c) => c.name ?? '')}
+                index={relay.usageIndex}
+                onChange={(i) => changeRelay(index, (r) => r.pickUsage(i, choices))}
+              />
+            </FormRow>
+            {relay.autoTypeIndex !== undefined && (
+              <FormRow label="控制策略">
+                <FormSelect
+                  label={`${label}控制策略`}
+                  options={STRATEGIES}
+                  index={relay.autoTypeIndex}
+                  onChange={(i) => changeRelay(index, (r) => r.pickStrategy(i === 1 ? 1 : 0))}
+                />
+              </FormRow>
+            )}
+          </div>
+        );
+      })}
+    </AddFormDialog>
+  );
+}
+
+/** The add dialog of a multi-channel controller; a tap beside it closes it and sends nothing. */
+export function showDeviceZblDialog(
+  context: PageContext,
+  input: ZblAddInput,
+  onAdd: DialogConfirm<ZblAddResult>,
+): DialogHandle {
+  return showAddFormDialog(context, <DeviceZblDialogWidget input={input} onAdd={onAdd} />);
+}

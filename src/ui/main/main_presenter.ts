@@ -1,0 +1,250 @@
+import type { HomeBean } from '@/bean/home_bean';
+import { MsgUnRead } from '@/bean/msg_un_read';
+import { UserInfoBean } from '@/bean/user_info_bean';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import type { IMvpView } from '@/mvp/mvp';
+import { appLifecycle } from '@/platform/app_lifecycle';
+import { preferences } from '@/platform/preferences';
+import { AppState } from '@/provider/app_state';
+import type { PushOptions } from '@/routers/navigator';
+import { NavigatorUtils } from '@/routers/navigator_utils';
+import type { PageContext } from '@/routers/page_context';
+import { AddDeviceUtil } from '@/ui/add_device/add_device_util';
+import type { MainProvider } from '@/ui/main/main_provider';
+import { AppInfoUtil } from '@/util/app_info_util';
+import { checkHasShowToday } from '@/util/check_has_show_today';
+import { Config, EventWfmList } from '@/util/event/app_events';
+import { JPushUtil } from '@/util/jpush_util';
+import { debugLog } from '@/util/log_utils';
+import { LoginUtils } from '@/util/login_utils';
+import { Toast } from '@/util/toast';
+import { UpdateUtil } from '@/util/update_util';
+
+export const USER_PROFILE_PATH = 'user/profile/v1/get';
+export const MSG_UNREAD_PATH = 'msg/summary/v1/unread';
+/** How many times the frame has opened in the park edition, up to 1: no push prompt on the first run. */
+export const KEY_PUSH_REQUEST_COUNT = 'pushRequstCount';
+/** The last day the push prompt was considered. */
+export const KEY_CHECK_IS_PUSH_ENABLED = 'checkIsPushEnabled';
+export const PUSH_PROMPT_TEXT = '打开推送通知，再也不会错过最新的设备报警信息了，请您确认是否开启？';
+/** A second Back within this time leaves the app. */
+export const EXIT_WINDOW_MS = 2500;
+export const EXIT_TOAST = '再次点击退出应用';
+/** Said where a menu choice leads to a page this version does not have yet. */
+export const NOT_BUILT_TOAST = '该功能正在建设中，敬请期待';
+
+export const MSG_CENTER_ROUTE = '/msg/msg_center';
+export const SWITCH_ACCOUNT_ROUTE = 'account/switch';
+
+/** The "+" menu's values. */
+export const ADD_DEVICE = 0;
+export const ADD_HOUSE = 1;
+export const ADD_PLOT = 2;
+export const ADD_CAMERA = 5;
+
+/**
+ * The main frame: the start-up loads (profile, unread count, push, update check), the
+ * tab and menu choices, the "+" menu and Back.
+ */
+export class MainPresenter extends BasePagePresenter<IMvpView> {
+  isC = true;
+  /** When Back was last pressed on the frame; null until the first press. */
+  private lastBackAt: number | null = null;
+  private cancelPushBinding: (() => void) | null = null;
+
+  constructor(
+    readonly provider: MainProvider,
+    private readonly now: () => number = Date.now,
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    this.isC = AppState.appInfoProvider.isC;
+    this.provider.setUserName(LoginUtils.getUserName());
+    this._getUserInfo();
+    this._setJPush();
+    if (!this.isC) void this._checkIsPushEnabled();
+    this.getMsgUnRead();
+  }
+
+  override dispose(): void {
+    this.cancelPushBinding?.();
+    this.cancelPushBinding = null;
+    if (JPushUtil.instance.context === this.view.context) JPushUtil.instance.context = undefined;
+    super.dispose();
+  }
+
+  /** Runs once the frame is on screen: the server's version check. */
+  checkVersion(): void {
+    UpdateUtil.checkVersion(this.view.context, this);
+  }
+
+  _getUserInfo(): void {
+    this.asyncRequestNetwork(UserInfoBean, USER_PROFILE_PATH, {
+      onSuccess: (info) => {
+        if (!info) return;
+        LoginUtils.saveHasSetUserInfo(info.nickname !== '' && info.headpic !== '');
+        LoginUtils.saveUserName(info.nickname);
+        this.provider.setUserName(info.nickname);
+        if (!this.isC) LoginUtils.saveUserRole(info.roleName ?? '');
+      },
+    });
+  }
+
+  /** Registers for push now and binds the user 6 s later (cancelled when the frame goes). */
+  _setJPush(): void {
+    this.cancelPushBinding = JPushUtil.instance.register(this.view.context);
+  }
+
+  /** The park edition's daily reminder to allow notifications; never on the first run. */
+  async _checkIsPushEnabled(): Promise<void> {
+    const prefs = preferences();
+    if ((prefs.getInt(KEY_PUSH_REQUEST_COUNT) ?? 0) === 0) {
+      prefs.setInt(KEY_PUSH_REQUEST_COUNT, 1);
+      return;
+    }
+    const enabled = await JPushUtil.instance.isNotificationEnabled();
+    if (enabled || !this.view.mounted) return;
+    if (checkHasShowToday(KEY_CHECK_IS_PUSH_ENABLED)) return;
+    const { showTipsDialog } = await import('@/widgets/tips_dialog');
+    if (!this.view.mounted) return;
+    showTipsDialog(this.view.context, PUSH_PROMPT_TEXT, {
+      onComfirm: () => JPushUtil.instance.openSettingsForNotification(),
+    });
+  }
+
+  getMsgUnRead(): void {
+    this.asyncRequestNetwork(MsgUnRead, MSG_UNREAD_PATH, {
+      onSuccess: (counts) => {
+        if (!counts) return;
+        AppState.appInfoProvider.setMsgCount(
+          (counts.alertUnreadCount ?? 0) + (counts.campaignUnreadCount ?? 0),
+        );
+      },
+    });
+  }
+
+  /** A personal tab was chosen. */
+  selectMenuIndex(index: number): void {
+    this.provider.setTabIndex(index);
+    this.afterMenuChange();
+  }
+
+  /**
+   * A park first-level entry was chosen (bottom bar or side menu). On the phone form the
+   * entry's first second-level address becomes the chosen one, except for the last entry.
+   */
+  selectFirstMenu(index: number, phone: boolean): void {
+    const appInfo = AppState.appInfoProvider;
+    if (index < 0 || index >= appInfo.navis.length) return;
+    appInfo.setCheckedFirstNaviIndex(index);
+    appInfo.getController().jumpToPage(index);
+    if (phone) this.onPageChanged();
+    this.afterMenuChange();
+  }
+
+  /** The shown page changed on the phone form: its entry's first second-level address is the chosen one. */
+  onPageChanged(): void {
+    const appInfo = AppState.appInfoProvider;
+    const index = appInfo.checkedFirstNaviIndex;
+    if (index >= appInfo.navis.length - 1) return;
+    const first = appInfo.navis[index]?.secondMenuList?.[0];
+    if (first?.menuUrl) AppInfoUtil.setCheckedSecondNavMenuUrl(first.menuUrl);
+  }
+
+  /** Every menu change tells the machine lists; each decides whether it is the one on screen. */
+  private afterMenuChange(): void {
+    Config.eventBus.fire(new EventWfmList());
+  }
+
+  /** A choice of the "+" menu. */
+  tapAdd(index: number): void {
+    const { context } = this.view;
+    switch (index) {
+      case ADD_DEVICE:
+        AddDeviceUtil.instance.addDevice(
+          context,
+          '',
+          (house?: HomeBean) => this.onDeviceAdded(house),
+          this,
+          true,
+        );
+        break;
+      case ADD_HOUSE:
+        this.openIfBuilt(this.isC ? '/house/customSethouse' : '/house/parkSethouse', {
+          arguments: { isC: false, isAdd: true },
+        });
+        break;
+      case ADD_PLOT:
+        if (!this.isBuilt('/plot/add')) {
+          Toast.show(NOT_BUILT_TOAST);
+          break;
+        }
+        NavigatorUtils.pushResult(context, '/plot/add', () => this.openIfBuilt('/plot/list'), {
+          arguments: { isAdd: true },
+        });
+        break;
+      case ADD_CAMERA:
+        // The camera dialog arrives with the camera pages.
+        Toast.show(NOT_BUILT_TOAST);
+        break;
+      default:
+        break;
+    }
+  }
+
+  /** A device went into `house`: its device list opens as a full page. */
+  private onDeviceAdded(house?: HomeBean): void {
+    Config.eventBus.fire(new EventWfmList());
+    if (!house || !this.view.mounted) return;
+    this.openIfBuilt('/device/list', {
+      arguments: {
+        houseId: house.houseId === undefined || house.houseId === null ? '' : String(house.houseId),
+        houseName: house.houseName ?? '',
+        picUrl: house.picUrl ?? '',
+        belongSelf: house.belongSelf ?? false,
+        isFullPage: true,
+      },
+    });
+  }
+
+  /**
+   * Back on the frame. The first press shows a toast; a second within 2.5 s ends the app.
+   * Always answers false: the frame itself is never closed by Back.
+   */
+  onBack(): boolean {
+    const now = this.now();
+    if (this.lastBackAt !== null && now - this.lastBackAt <= EXIT_WINDOW_MS) {
+      appLifecycle().exit(0);
+      return false;
+    }
+    this.lastBackAt = now;
+    Toast.show(EXIT_TOAST);
+    return false;
+  }
+
+  /** Opens the farm switching page. */
+  openSwitchAccount(): void {
+    this.openIfBuilt(SWITCH_ACCOUNT_ROUTE);
+  }
+
+  openMsgCenter(): void {
+    this.openIfBuilt(MSG_CENTER_ROUTE);
+  }
+
+  private isBuilt(path: string): boolean {
+    return this.view.context.navigator.router.has(path);
+  }
+
+  /** Opens a route of the app; a route not built yet says so instead of showing the not-found page. */
+  openIfBuilt(path: string, options: PushOptions = {}): void {
+    const context: PageContext = this.view.context;
+    if (!context.mounted) return;
+    if (!this.isBuilt(path)) {
+      Toast.show(NOT_BUILT_TOAST);
+      return;
+    }
+    NavigatorUtils.push(context, path, options).catch((e: unknown) => debugLog(e));
+  }
+}

@@ -1,0 +1,48 @@
+import '@/ui/main/main_drawings';
+import styles from '@/ui/main/main_frame.module.css';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { assetImageUrl } from '@/widgets/load_asset_image_table';
+import { LoadNetImage } from '@/widgets/load_net_image';
+
+export interface MenuIconProps {
+  /** The menu's icon: a network address from the server, or an asset name of the default menus. */
+  address: string | undefined;
+  size: number;
+  /** Paints the icon in this colour; network icons can only be made white. */
+  colour?: string;
+  opacity?: number;
+}
+
+/**
+ * The icon of a menu entry. The server's menus carry network addresses (a missing or unloadable
+ * one shows the default picture); the built-in default menus carry asset names.
+ */
+export function MenuIcon({ address, size, colour, opacity }: MenuIconProps) {
+  const name = address ?? '';
+  if (name !== '' && assetImageUrl(name) !== undefined) {
+    return (
+      <span style={{ opacity, display: 'inline-flex' }}>
+        <LoadAssetImage
+          name={name}
+          width={size}
+          height={size}
+          fit="contain"
+          color={colour}
+          blendMode="srcIn"
+        />
+      </span>
+    );
+  }
+  return (
+    <span style={{ opacity, display: 'inline-flex' }}>
+      <LoadNetImage
+        url={name}
+        width={size}
+        height={size}
+        fit="contain"
+        placeholder="bg_default"
+        className={colour?.toLowerCase() === '#ffffff' ? styles.whiteIcon : undefined}
+      />
+    </span>
+  );
+}

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import type { PageContext } from '@/routers/page_context';
+import styles from '@/ui/main/main_frame.module.css';
+import { type DialogHandle, openDialog } from '@/util/dialog_util';
+import { AppTitleBar } from '@/widgets/app_title_bar';
+
+/** Shows `body` over the whole frame under a title bar with a back chevron; Back closes it. */
+export function showCommonApplicationDetailDialog(
+  context: PageContext,
+  body: ReactNode,
+  title: string,
+): DialogHandle {
+  return openDialog(
+    context,
+    false,
+    (open, close) => (
+      <div className={styles.detail} data-open={open} role="dialog" aria-modal="true" aria-label={title}>
+        <AppTitleBar title={title} customBack onBack={close} />
+        <div className={styles.detailBody}>{body}</div>
+      </div>
+    ),
+    200,
+  );
+}

@@ -1,0 +1,20 @@
+import { Dimens } from '@/res/dimens';
+import { TextStyles } from '@/res/text_styles';
+import styles from '@/ui/scan/scan_views.module.css';
+import { BarCodeImage } from '@/widgets/bar_code_image';
+
+/** The label of a sample device, so that the user knows which code to aim at or copy. */
+export function SampleLabelCard() {
+  return (
+    <>
+      <div
+        className={styles.card}
+        style={{ width: Dimens.dp150, borderRadius: Dimens.dp10, padding: `${Dimens.dp8}px 0` }}
+      >
+        <BarCodeImage params={{ content: '0719', moduleWidth: 1.4, barcodeHeight: 26 }} />
+        <span style={{ ...TextStyles.textDark12, marginTop: Dimens.dp4 }}>0719411600000871</span>
+      </div>
+      <span style={{ ...TextStyles.textWhite14, marginTop: Dimens.dp14 }}>对准设备码</span>
+    </>
+  );
+}
