@@ -167,7 +167,9 @@ describe('MainPresenter opening', () => {
     if (lastDay === 'today') preferences().setString(KEY_CHECK_IS_PUSH_ENABLED, today());
     openMain();
     await until(async () => (await h.requests(MSG_UNREAD_PATH)).length === 1, 'the start-up');
-    await new Promise((r) => setTimeout(r, 100));
+    // The prompt's dialog loads on demand: wait for it where one is due, a moment otherwise.
+    if (expectedDialogs > 0) await until(() => dialogs() === expectedDialogs, 'the prompt');
+    else await new Promise((r) => setTimeout(r, 100));
     expect(dialogs()).toBe(expectedDialogs);
     expect(preferences().getInt(KEY_PUSH_REQUEST_COUNT)).toBe(countAfter);
     if (expectedDialogs > 0) expect(preferences().getString(KEY_CHECK_IS_PUSH_ENABLED)).toBe(today());
