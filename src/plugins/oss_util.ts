@@ -225,6 +225,12 @@ export const OssUtil = {
     }
   },
 
+  /** Forgets the client and the credentials it holds (a switch to another server). */
+  forgetClient(): void {
+    client = null;
+    renewing = null;
+  },
+
   /** Forgets the client; tests may point the store at their own server. */
   resetForTest(overrides: Partial<OssSettings> = {}): void {
     client = null;

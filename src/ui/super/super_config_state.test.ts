@@ -5,6 +5,7 @@ import { HttpUtil } from '@/net/http_util';
 import { FixedDeviceInfo, setDeviceInfo, setPackageInfo } from '@/platform/package_info';
 import { memoryPreferences, type Preferences, setPreferences } from '@/platform/preferences';
 import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
+import { OssUtil } from '@/plugins/oss_util';
 import { AppState } from '@/provider/app_state';
 import { PARK_COLOUR, PERSONAL_COLOUR } from '@/provider/theme_provider';
 import { AppRouter } from '@/routers/app_router';
@@ -72,6 +73,7 @@ describe('server switch', () => {
       AppState.appInfoProvider.isC = isC;
     });
 
+    const forgetStorage = vi.spyOn(OssUtil, 'forgetClient');
     const written = state.onChange(Settings.bProdUrl);
     // Before the rest is written, the navigation has started and the build number is not stored yet.
     expect(paths()).toEqual([LOGIN_ROUTE]);
@@ -88,6 +90,7 @@ describe('server switch', () => {
     expect(LoginUtils.getLoginToken()).toBe('');
     expect(LoginUtils.getAccessToken()).toBe('');
     expect(LoginUtils.getSecurityKey()).toBe('');
+    expect(forgetStorage).toHaveBeenCalledOnce();
     expect(store.entries()).toEqual({});
     expect(LoginUtils.isLogin()).toBe(false);
     expect(LoginUtils.getHasSetUserInfo()).toBe(false);

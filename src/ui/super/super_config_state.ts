@@ -2,6 +2,7 @@ import { Settings } from '@/common/settings';
 import { HttpUtil } from '@/net/http_util';
 import { packageInfo } from '@/platform/package_info';
 import { preferences } from '@/platform/preferences';
+import { OssUtil } from '@/plugins/oss_util';
 import type { AppInfoProvider } from '@/provider/app_info_provider';
 import { AppState } from '@/provider/app_state';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -139,11 +140,13 @@ export class SuperConfigPageState extends BaseChangeNotifier {
   /**
    * The sign-out of a switch. Everything up to the build number is written at once, before the
    * navigation; the old server's access token and security key go too, so that nothing it
-   * issued is ever sent to the next one. User id, name, role and phone stay.
+   * issued is ever sent to the next one (nor its storage credentials). User id, name, role and
+   * phone stay.
    */
   async _clearData(): Promise<void> {
     const loggedOut = LoginUtils.logout();
     const keysCleared = LoginUtils.clearServerKeys();
+    OssUtil.forgetClient();
     LoginUtils.saveHasSetUserInfo(false);
     emptyMarker(KEY_SHOW_MARKET_DATE);
     emptyMarker(KEY_CHECK_IS_PUSH_ENABLED);
