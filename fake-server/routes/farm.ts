@@ -28,15 +28,40 @@ function farmProfile(state: DeviceState, account: Account): Record<string, unkno
   };
 }
 
+interface MenuRow {
+  selectedIconUrl?: string;
+  unselectIconUrl?: string;
+  leafList?: MenuRow[];
+}
+
+/**
+ * The sample menus name their icons by object key ("menu/device_on.png"); the server sends them
+ * as addresses. They point at this server's drawings ("/media/menu/device_on.svg").
+ */
+function withIconAddresses(rows: MenuRow[], host: string | undefined): MenuRow[] {
+  const origin = `http://${host ?? '127.0.0.1'}`;
+  const address = (key: string | undefined) => {
+    const name = /^menu\/([a-z0-9_]{1,40})\.png$/.exec(key ?? '')?.[1];
+    return name === undefined ? key : `${origin}/media/menu/${name}.svg`;
+  };
+  for (const row of rows) {
+    row.selectedIconUrl = address(row.selectedIconUrl);
+    row.unselectIconUrl = address(row.unselectIconUrl);
+    if (row.leafList) withIconAddresses(row.leafList, host);
+  }
+  return rows;
+}
+
 export function register(r: Router): void {
   r.post('farm/profile/v1/get', ({ state }) => {
     const account = sessionAccount(state);
     if (!account) return NOT_SIGNED_IN();
     return account.edition === 'b' ? ok(farmProfile(state, account)) : NOT_PARK();
   });
-  r.post('index/v2/bottomNavigationGet', ({ state }) => {
+  r.post('index/v2/bottomNavigationGet', ({ state, headers }) => {
     const account = sessionAccount(state);
     if (!account) return NOT_SIGNED_IN();
-    return account.edition === 'b' ? ok(fixture('menu', 'index/v2/bottomNavigationGet')) : NOT_PARK();
+    if (account.edition !== 'b') return NOT_PARK();
+    return ok(withIconAddresses(fixture<MenuRow[]>('menu', 'index/v2/bottomNavigationGet'), headers.host));
   });
 }

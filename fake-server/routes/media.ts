@@ -25,6 +25,16 @@ export const MEDIA_PREFIX = '/media/';
  */
 const PUBLIC_HELP = /^\/oss\/public\/help\/([a-z0-9_]{1,40})\.(mp4|png)$/;
 
+/** Menu icons of the sample park menus: "/media/menu/<name>.svg", a plain drawing per name. */
+const MENU_ICON = /^\/media\/menu\/([a-z0-9_]{1,40})\.svg$/;
+
+function menuIcon(name: string): Buffer {
+  const fill = name.endsWith('_on') ? '#ffffff' : '#dbe6f5';
+  return Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<rect x="3" y="3" width="18" height="18" rx="5" fill="none" stroke="${fill}" stroke-width="2"/>
+<path d="M8 15l3-4 2 2 3-5" fill="none" stroke="${fill}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`);
+}
+
 function helpCover(name: string): Buffer {
   return Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 180">
 <rect width="320" height="180" fill="#2f8f5b"/><circle cx="160" cy="90" r="34" fill="#fff" fill-opacity=".85"/>
@@ -66,6 +76,8 @@ export function isMediaRequest(pathname: string): boolean {
 
 /** The bytes and media type of a served file; undefined for any other path. */
 async function mediaFile(pathname: string): Promise<{ bytes: Buffer; type: string } | undefined> {
+  const icon = MENU_ICON.exec(pathname);
+  if (icon) return { bytes: menuIcon(icon[1]), type: 'image/svg+xml' };
   const help = PUBLIC_HELP.exec(pathname);
   if (help) {
     return help[2] === 'mp4'
