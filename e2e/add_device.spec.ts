@@ -1,67 +1,7 @@
-import path from 'node:path';
-import type { Page } from '@playwright/test';
-import { launchOptions } from '../playwright.config';
-import { writeQrClip } from './fake_camera';
-import { type AppDriver, expect, settled, test } from './fixtures';
-
-const PERSONAL_PHONE = '13800000001';
-const PARK_PHONE = '13900000002';
-/** The fake server's sample password (fake-server/accounts.ts). */
-const SAMPLE_PASSWORD = 'abc12345';
-const VENT_OPENER = '0719411600000871';
-
-// Chromium's fake camera films a label with the vent opener's code (written before a browser starts).
-const clip = path.resolve('test-results', 'add-device', `qr-${process.pid}.y4m`);
-writeQrClip(clip, VENT_OPENER);
-test.use({
-  launchOptions: {
-    executablePath: launchOptions.executablePath,
-    args: [...launchOptions.args, `--use-file-for-fake-video-capture=${clip}`],
-  },
-});
-
-/** Consent, sign-in (with the farm choice in the park edition), then the sample page. */
-async function openSamplePage(app: AppDriver, page: Page, park = false): Promise<void> {
-  await app.start();
-  const consent = page.getByRole('dialog');
-  await consent.getByRole('button', { name: '同意' }).click();
-  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
-  const login = app.topPage();
-  if (park) await login.getByRole('button', { name: '园区用户' }).click();
-  await login.getByRole('textbox', { name: '请输入手机账号' }).fill(park ? PARK_PHONE : PERSONAL_PHONE);
-  await login.getByRole('textbox', { name: '请输入密码' }).fill(SAMPLE_PASSWORD);
-  await login.getByRole('button', { name: '登录', exact: true }).click();
-  if (park) {
-    await expect.poll(() => app.stack().then((s) => s.at(-1)), { timeout: 10_000 }).toBe('/account/switch');
-    await app
-      .topPage()
-      .getByRole('button', { name: /寿光蔬菜产业园/ })
-      .click();
-  }
-  await expect.poll(() => app.stack().then((s) => s.at(-1)), { timeout: 10_000 }).toBe('/main');
-  await app.push('/__test/add-device');
-  await expect(app.topPage().getByRole('heading', { name: '添加设备测试' })).toBeVisible();
-}
-
-const addDialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
+import { addDialog, openSamplePage, VENT_OPENER } from './add_device_support';
+import { expect, settled, test } from './fixtures';
 
 test.describe('add menu and add-device flow', () => {
-  test('personal: the camera reads a device label and the device is added through the server', async ({
-    app,
-    page,
-  }) => {
-    await openSamplePage(app, page);
-    await app.topPage().getByRole('button', { name: '扫码添加' }).click();
-    const dialog = addDialog(page, '添加直流放风机');
-    await expect(dialog).toBeVisible({ timeout: 15_000 });
-    await expect(dialog.getByText(VENT_OPENER)).toBeVisible();
-    await dialog.getByRole('textbox', { name: '设备名称' }).fill('西侧风机');
-    await dialog.getByRole('button', { name: '确定' }).click();
-    await expect(dialog).toBeHidden();
-    await expect(page.getByText('设备添加成功')).toBeVisible();
-    await expect(app.topPage().getByTestId('add-device-done')).toHaveText('已添加到温室 1001');
-  });
-
   test('personal: the menu, then a vent opener scanned by hand goes into the house; a second add is refused', async ({
     app,
     page,

@@ -2,12 +2,9 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { launchOptions } from '../playwright.config';
 import { writeQrClip } from './fake_camera';
-import { type AppDriver, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { CODE, openTestPage, result } from './scan_support';
 
-const CODE = '0719411600000871';
-const PERSONAL_PHONE = '13800000001';
-/** The fake server's sample password (fake-server/accounts.ts). */
-const SAMPLE_PASSWORD = 'abc12345';
 const NO_COUPON = '缺少优惠券信息，无法绑定设备，请从优惠券列表重新进入';
 
 // Written before any browser of this file starts.
@@ -34,23 +31,6 @@ async function requestsOf(page: Page, baseURL: string | undefined, apiPath: stri
   return ((await res.json()) as { data: { query: string }[] }).data.map((r) => r.query);
 }
 
-/** Starts the app, signs the personal grower in when asked, and opens the scan test page. */
-async function openTestPage(app: AppDriver, signIn: boolean): Promise<void> {
-  await app.start();
-  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
-  if (signIn) {
-    const login = app.topPage();
-    await login.getByRole('textbox', { name: '请输入手机账号' }).fill(PERSONAL_PHONE);
-    await login.getByRole('textbox', { name: '请输入密码' }).fill(SAMPLE_PASSWORD);
-    await login.getByRole('button', { name: '登录', exact: true }).click();
-    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/main');
-  }
-  await app.push('/__test/scan');
-  await expect(app.topPage().getByRole('heading', { name: '扫码测试' })).toBeVisible();
-}
-
-const result = (page: Page) => page.getByTestId('result');
-
 test.describe('device-code scan page', () => {
   test('the camera reads the label and the opener receives the code', async ({ app, page }) => {
     await openTestPage(app, false);
@@ -60,27 +40,6 @@ test.describe('device-code scan page', () => {
     await expect(scan.getByText('对准设备码')).toBeVisible();
     await app.screenshot('scan_device_camera');
     await expect(result(page)).toHaveText(`结果：string:${CODE}`, { timeout: 15_000 });
-    expect(await app.stack()).toEqual(['/account/login', '/__test/scan']);
-  });
-
-  test('manual entry moves through the four boxes and returns the 16 signs; a bad number stays', async ({
-    app,
-    page,
-  }) => {
-    await openTestPage(app, false);
-    await page.getByRole('button', { name: '扫描设备' }).click();
-    await app.topPage().getByRole('button', { name: '手动输入' }).click();
-    const manual = app.topPage();
-    await expect(manual.getByRole('heading', { name: '手动输入编号' })).toBeVisible();
-    const box = (n: number) => manual.getByRole('textbox', { name: `第${n}组` });
-    await expect(box(1)).toBeFocused();
-    await page.keyboard.type('991941160000087');
-    await expect(box(4)).toBeFocused();
-    await page.keyboard.type('1');
-    await expect(page.getByText('无法识别的设备型号（编号开头99）')).toBeVisible();
-    await app.screenshot('scan_device_manual');
-    await box(1).fill('0719');
-    await expect(result(page)).toHaveText(`结果：string:${CODE}`);
     expect(await app.stack()).toEqual(['/account/login', '/__test/scan']);
   });
 });

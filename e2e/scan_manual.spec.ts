@@ -1,0 +1,33 @@
+import { expect, test } from './fixtures';
+import { CODE, openTestPage, result } from './scan_support';
+
+// Without a label before the camera: the default fake camera shows no code.
+test.beforeEach(async ({ page }) => {
+  // Consent was given on an earlier start.
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('pref.hasShowProtocol', 'true');
+  });
+});
+
+test.describe('device-code scan page by hand', () => {
+  test('manual entry moves through the four boxes and returns the 16 signs; a bad number stays', async ({
+    app,
+    page,
+  }) => {
+    await openTestPage(app, false);
+    await page.getByRole('button', { name: '扫描设备' }).click();
+    await app.topPage().getByRole('button', { name: '手动输入' }).click();
+    const manual = app.topPage();
+    await expect(manual.getByRole('heading', { name: '手动输入编号' })).toBeVisible();
+    const box = (n: number) => manual.getByRole('textbox', { name: `第${n}组` });
+    await expect(box(1)).toBeFocused();
+    await page.keyboard.type('991941160000087');
+    await expect(box(4)).toBeFocused();
+    await page.keyboard.type('1');
+    await expect(page.getByText('无法识别的设备型号（编号开头99）')).toBeVisible();
+    await app.screenshot('scan_device_manual');
+    await box(1).fill('0719');
+    await expect(result(page)).toHaveText(`结果：string:${CODE}`);
+    expect(await app.stack()).toEqual(['/account/login', '/__test/scan']);
+  });
+});
