@@ -53,6 +53,10 @@ test.describe('the first road of a new user', () => {
     await signInByPassword(app, PERSONAL_PHONE);
     await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/main']);
     await app.screenshot('main-road-personal');
+
+    // A reload signs in again with the stored token and goes straight to the main frame.
+    await app.start();
+    await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/main']);
     await signOutThroughServer(app, page);
 
     // The next start remembers the consent and nobody is signed in any more.
@@ -74,10 +78,7 @@ test.describe('the first road of a new user', () => {
       .click();
     await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/main']);
     await app.screenshot('main-road-park');
-
-    // A reload signs in again with the stored token and goes straight to the main frame.
-    await app.start();
-    await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/main']);
+    // Signed out on the frame's first run, before the park frame's later runs ask about notifications.
     await signOutThroughServer(app, page);
   });
 });
