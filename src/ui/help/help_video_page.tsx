@@ -6,10 +6,10 @@ import { usePageContext } from '@/routers/page_context';
 import { HelpIcon } from '@/ui/help/help_icons';
 import { type CreateHelpVideo, HelpVideoModel } from '@/ui/help/help_video_model';
 import styles from '@/ui/help/help_video_page.module.css';
-import { browserFullScreenHost } from '@/widgets/reelix_video/full_screen_host';
 import { ReelixControls } from '@/widgets/reelix_video/reelix_control';
 import reelix from '@/widgets/reelix_video/reelix_video.module.css';
 import type { ReelixControlsModel } from '@/widgets/reelix_video/reelix_video_model';
+import { usePlayerShell } from '@/widgets/reelix_video/use_player_shell';
 import { isWebAddress, type VideoController } from '@/widgets/reelix_video/video_controller';
 
 /** The played part and handle of the help player's progress bar (the buffered part follows at 30 %). */
@@ -110,26 +110,7 @@ function Shell({
   model: HelpVideoModel;
 }) {
   useNotifier(controls);
-  const box = useRef<HTMLDivElement>(null);
-  const picture = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const { host, detach } = browserFullScreenHost(el, () => controls.fullScreenLeft());
-    controls.setFullScreenHost(host);
-    return () => {
-      controls.setFullScreenHost(null);
-      detach();
-    };
-  }, [controls]);
-  useEffect(() => {
-    const holder = picture.current;
-    const el = video.element as HTMLVideoElement;
-    if (!holder) return;
-    el.className = reelix.picture;
-    holder.appendChild(el);
-    return () => el.remove();
-  }, [video]);
+  const { shell: box, picture } = usePlayerShell(video, controls, reelix.picture);
   return (
     <div
       className={styles.player}

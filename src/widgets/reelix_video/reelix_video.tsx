@@ -3,10 +3,10 @@ import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { TextStyles } from '@/res/text_styles';
-import { browserFullScreenHost } from '@/widgets/reelix_video/full_screen_host';
 import { ReelixControls } from '@/widgets/reelix_video/reelix_control';
 import styles from '@/widgets/reelix_video/reelix_video.module.css';
 import { type ReelixControlsModel, ReelixVideoModel } from '@/widgets/reelix_video/reelix_video_model';
+import { usePlayerShell } from '@/widgets/reelix_video/use_player_shell';
 import type { VideoController } from '@/widgets/reelix_video/video_controller';
 import { VideoErrorIcon } from '@/widgets/reelix_video/video_icons';
 
@@ -91,26 +91,7 @@ function ReelixShell({
   onRetry(): void;
 }) {
   useNotifier(controls);
-  const shell = useRef<HTMLDivElement>(null);
-  const picture = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const box = shell.current;
-    if (!box) return;
-    const { host, detach } = browserFullScreenHost(box, () => controls.fullScreenLeft());
-    controls.setFullScreenHost(host);
-    return () => {
-      controls.setFullScreenHost(null);
-      detach();
-    };
-  }, [controls]);
-  useEffect(() => {
-    const holder = picture.current;
-    const el = video.element as HTMLVideoElement;
-    if (!holder) return;
-    el.className = styles.picture;
-    holder.appendChild(el);
-    return () => el.remove();
-  }, [video]);
+  const { shell, picture } = usePlayerShell(video, controls, styles.picture);
   return (
     <div
       ref={shell}

@@ -241,9 +241,17 @@ export type ReelixPhase = 'loading' | 'ready' | 'failed';
 
 export type CreateVideo = (url: string) => VideoController;
 
+export interface ReelixVideoOptions {
+  /** Starts playing once the video has opened (the help centre's player); off by default. */
+  readonly autoPlay?: boolean;
+  readonly looping?: boolean;
+  /** Disposes the video before its control layer (the help centre's order); after it by default. */
+  readonly videoFirst?: boolean;
+}
+
 /**
  * One network video: loading until its first frame, then ready with its control layer, or failed
- * with a retry. Playback never starts by itself.
+ * with a retry. Playback starts by itself only with `autoPlay`.
  */
 export class ReelixVideoModel extends BaseChangeNotifier {
   phase: ReelixPhase = 'loading';
@@ -254,17 +262,24 @@ export class ReelixVideoModel extends BaseChangeNotifier {
   constructor(
     private readonly videoUrl: string,
     private readonly createVideo: CreateVideo = (url) => new VideoController({ kind: 'network', url }),
+    private readonly options: ReelixVideoOptions = {},
   ) {
     super();
   }
 
-  /** Opens the video (again, after a failure). */
+  /** Width over height of the picture; 1 while the size is unknown. */
+  get aspectRatio(): number {
+    const value = this.video?.value;
+    return value && value.width > 0 && value.height > 0 ? value.width / value.height : 1;
+  }
+
+  /** Opens the video (again, after a failure), and plays it when `autoPlay` asks. */
   async start(): Promise<void> {
     if (this.disposed) return;
     const attempt = ++this.attempt;
     this.release();
     const video = this.createVideo(this.videoUrl);
-    video.setLooping(false);
+    video.setLooping(this.options.looping === true);
     this.video = video;
     this.phase = 'loading';
     this.notifyListeners();
@@ -277,10 +292,12 @@ export class ReelixVideoModel extends BaseChangeNotifier {
       return;
     }
     if (this.disposed || attempt !== this.attempt) return;
-    this.controls = new ReelixControlsModel(video);
+    const autoPlay = this.options.autoPlay === true;
+    this.controls = new ReelixControlsModel(video, autoPlay);
     this.controls.attach();
     this.phase = 'ready';
     this.notifyListeners();
+    if (autoPlay) await video.play();
   }
 
   retry(): Promise<void> {
@@ -295,10 +312,12 @@ export class ReelixVideoModel extends BaseChangeNotifier {
   }
 
   private release(): void {
-    this.controls?.dispose();
+    const { controls, video } = this;
     this.controls = null;
-    this.video?.dispose();
     this.video = null;
+    if (this.options.videoFirst) video?.dispose();
+    controls?.dispose();
+    if (!this.options.videoFirst) video?.dispose();
   }
 
   override dispose(): void {
