@@ -7,6 +7,7 @@ import { closeDialog, type DialogHandle, showModalDialog } from '@/util/dialog_u
 import { debugLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
 import { BaseDialog, RIGHT_BUTTON } from '@/widgets/base_dialog';
+import { showSelectSingleHouseCommonDialog } from '@/widgets/select_house/select_single_house_common_page';
 
 /**
  * A dialog's confirm: it gets the checked input and the dialog's own close. The dialog stays open,
@@ -78,6 +79,39 @@ export function FormRow({ label, children }: { label: string; children: ReactNod
       </span>
       <div className={styles.value}>{children}</div>
     </div>
+  );
+}
+
+/** The house a device goes into, as an add dialog keeps it. */
+export interface ChosenHouse {
+  readonly houseId: number;
+  readonly houseName: string;
+}
+
+/** The "所属温室" row: shows the chosen house and opens the house switcher to choose another. */
+export function HouseChoiceRow({
+  context,
+  chosen,
+  onChosen,
+}: {
+  context: PageContext;
+  chosen: ChosenHouse | undefined;
+  onChosen: (house: ChosenHouse) => void;
+}) {
+  return (
+    <FormRow label="所属温室">
+      <button
+        type="button"
+        className={styles.link}
+        onClick={() =>
+          showSelectSingleHouseCommonDialog(context, chosen?.houseId, null, (houseId, houseName) => {
+            if (houseId !== undefined) onChosen({ houseId, houseName: houseName ?? '' });
+          })
+        }
+      >
+        {chosen?.houseName || '请选择温室'}
+      </button>
+    </FormRow>
   );
 }
 

@@ -5,17 +5,18 @@ import { VentStrategy, ventStrategyCaption } from '@/bean/zbl_info_bean';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import {
   AddFormDialog,
+  type ChosenHouse,
   type DialogConfirm,
   FormInput,
   FormRow,
   FormSelect,
+  HouseChoiceRow,
   showAddFormDialog,
   wholeNumber,
 } from '@/ui/devices/add_form_dialog';
 import styles from '@/ui/devices/add_form_dialog.module.css';
 import { DeviceType, isVentilator } from '@/util/device_type_util';
 import type { DialogHandle } from '@/util/dialog_util';
-import { showSelectSingleHouseCommonDialog } from '@/widgets/select_house/select_single_house_common_page';
 
 export interface DeviceEditInput {
   deviceType: DeviceType;
@@ -58,7 +59,7 @@ export interface DeviceEditForm {
   /** 0 by time, 1 by temperature; only for a roof or side vent usage. */
   strategyIndex: number;
   /** The chosen house, when the user chooses one. */
-  chosenHouse?: { houseId: number; houseName: string };
+  chosenHouse?: ChosenHouse;
   ledContext: string;
 }
 
@@ -206,24 +207,11 @@ function DeviceEditDialog({
         </FormRow>
       )}
       {rows.house && (
-        <FormRow label="所属温室">
-          <button
-            type="button"
-            className={styles.link}
-            onClick={() =>
-              showSelectSingleHouseCommonDialog(
-                context,
-                form.chosenHouse?.houseId,
-                null,
-                (houseId, houseName) => {
-                  if (houseId !== undefined) set({ chosenHouse: { houseId, houseName: houseName ?? '' } });
-                },
-              )
-            }
-          >
-            {form.chosenHouse?.houseName || '请选择温室'}
-          </button>
-        </FormRow>
+        <HouseChoiceRow
+          context={context}
+          chosen={form.chosenHouse}
+          onChosen={(house) => set({ chosenHouse: house })}
+        />
       )}
       {rows.notice && (
         <FormRow label="公告内容">

@@ -6,16 +6,17 @@ import { VentStrategy, ventStrategyCaption, type ZblInfoBean } from '@/bean/zbl_
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import {
   AddFormDialog,
+  type ChosenHouse,
   type DialogConfirm,
   FormInput,
   FormRow,
   FormSelect,
+  HouseChoiceRow,
   showAddFormDialog,
   wholeNumber,
 } from '@/ui/devices/add_form_dialog';
 import styles from '@/ui/devices/add_form_dialog.module.css';
 import type { DialogHandle } from '@/util/dialog_util';
-import { showSelectSingleHouseCommonDialog } from '@/widgets/select_house/select_single_house_common_page';
 
 export interface ZblAddInput {
   title: string;
@@ -37,7 +38,7 @@ export interface ZblAddResult {
 
 export interface ZblAddForm {
   terminalName: string;
-  chosenHouse?: { houseId: number; houseName: string };
+  chosenHouse?: ChosenHouse;
   /** Copies of the given relays, with the user's choices. */
   relays: RelayConfigBean[];
 }
@@ -101,24 +102,11 @@ function DeviceZblDialogWidget({ input, onAdd }: { input: ZblAddInput; onAdd: Di
         <FormInput label="设备名称" value={form.terminalName} onChange={(t) => set({ terminalName: t })} />
       </FormRow>
       {input.needSelectHouse && (
-        <FormRow label="所属温室">
-          <button
-            type="button"
-            className={styles.link}
-            onClick={() =>
-              showSelectSingleHouseCommonDialog(
-                context,
-                form.chosenHouse?.houseId,
-                null,
-                (houseId, houseName) => {
-                  if (houseId !== undefined) set({ chosenHouse: { houseId, houseName: houseName ?? '' } });
-                },
-              )
-            }
-          >
-            {form.chosenHouse?.houseName || '请选择温室'}
-          </button>
-        </FormRow>
+        <HouseChoiceRow
+          context={context}
+          chosen={form.chosenHouse}
+          onChosen={(house) => set({ chosenHouse: house })}
+        />
       )}
       {form.relays.map((relay, index) => {
         const label = `第${relay.btnSeq ?? index + 1}路`;
