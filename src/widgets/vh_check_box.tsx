@@ -2,7 +2,7 @@ import { Dimens } from '@/res/dimens';
 import styles from '@/widgets/vh_check_box.module.css';
 import { cssColour, PRIMARY, type ViewColour } from '@/widgets/view_colour';
 
-export const UNCHECKED_RING = '#cccccc';
+const UNCHECKED_RING = '#cccccc';
 
 export interface VHCheckBoxProps {
   /** Shown as checked; the box never changes this itself. */
@@ -16,6 +16,46 @@ export interface VHCheckBoxProps {
   color?: ViewColour;
   /** Accessible name, such as the row's title. */
   label?: string;
+}
+
+/** The drawing of the round mark: a filled circle with a tick when checked, an empty grey ring otherwise. */
+export function CheckMark({
+  checked,
+  size,
+  colour,
+  className,
+}: {
+  checked: boolean;
+  size: number;
+  colour: string;
+  className?: string;
+}) {
+  return (
+    <svg
+      className={className}
+      viewBox="0 0 24 24"
+      width={size}
+      height={size}
+      aria-hidden="true"
+      focusable="false"
+    >
+      {checked ? (
+        <>
+          <circle cx="12" cy="12" r="11" fill={colour} />
+          <path
+            d="M7 12.4l3.3 3.3L17.2 8.8"
+            fill="none"
+            stroke="#fff"
+            strokeWidth="2.2"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </>
+      ) : (
+        <circle cx="12" cy="12" r="10.2" fill="none" stroke={UNCHECKED_RING} strokeWidth="1.6" />
+      )}
+    </svg>
+  );
 }
 
 /** A round check mark: a filled circle with a tick when checked, an empty grey ring otherwise. */
@@ -39,23 +79,7 @@ export function VHCheckBox({
       style={{ padding }}
       onClick={() => onTap?.()}
     >
-      <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" focusable="false">
-        {checked ? (
-          <>
-            <circle cx="12" cy="12" r="11" fill={mark} />
-            <path
-              d="M7 12.4l3.3 3.3L17.2 8.8"
-              fill="none"
-              stroke="#fff"
-              strokeWidth="2.2"
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </>
-        ) : (
-          <circle cx="12" cy="12" r="10.2" fill="none" stroke={UNCHECKED_RING} strokeWidth="1.6" />
-        )}
-      </svg>
+      <CheckMark checked={checked} size={size} colour={mark} />
     </button>
   );
 }

@@ -8,30 +8,7 @@ import { ACCOUNT_TIERS } from '@/ui/system_config/account_tiers';
 import styles from '@/ui/system_config/open_account_widgets.module.css';
 import { BaseContainer } from '@/widgets/base_container';
 import { withOpacity } from '@/widgets/colour_brightness';
-import { UNCHECKED_RING } from '@/widgets/vh_check_box';
-
-/** The round check mark of a cell, drawn as the view kit's check box draws it. */
-function RoundMark({ checked, size, colour }: { checked: boolean; size: number; colour: string }) {
-  return (
-    <svg className={styles.cellMark} viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
-      {checked ? (
-        <>
-          <circle cx="12" cy="12" r="11" fill={colour} />
-          <path
-            d="M7 12.4l3.3 3.3L17.2 8.8"
-            fill="none"
-            stroke="#fff"
-            strokeWidth="2.2"
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </>
-      ) : (
-        <circle cx="12" cy="12" r="10.2" fill="none" stroke={UNCHECKED_RING} strokeWidth="1.6" />
-      )}
-    </svg>
-  );
-}
+import { CheckMark } from '@/widgets/vh_check_box';
 
 /** A controlled on-off switch: it shows `checked` and only reports taps. */
 function MenuSwitch({
@@ -117,7 +94,8 @@ export function AllFunctionWidget({ funcList, loadError, onFirstTap, onSecondTap
                           style={cellStyle}
                           onClick={() => onSecondTap(firstIndex, secondIndex)}
                         >
-                          <RoundMark
+                          <CheckMark
+                            className={styles.cellMark}
                             checked={second.isChecked}
                             size={Dimens.dp16}
                             colour={on ? primary : withOpacity(primary, 0.5)}
