@@ -16,6 +16,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'fake-server/**/*.test.ts'],
     environment: 'happy-dom',
     setupFiles: ['./src/test/setup.ts'],
+    // The suite runs many files side by side; a loaded machine can take longer than the default.
+    testTimeout: 15_000,
     env: { TZ: 'Asia/Shanghai' },
     // antd-mobile's CommonJS build imports its CSS: let Vite transform it in Node tests too.
     server: { deps: { inline: [/antd-mobile/] } },

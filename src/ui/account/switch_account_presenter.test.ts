@@ -9,6 +9,7 @@ import { type Harness, request, startHarness } from '@/net/net_test_support';
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { until } from '@/test/until';
 import {
   FARM_LIST_PATH,
   SWITCH_FARM_PATH,
@@ -60,14 +61,6 @@ function openPage(options: { below: boolean; farms?: Record<string, unknown>[] }
   });
   state.initState();
   return { state, presenter: state.presenter, provider };
-}
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  const end = Date.now() + 5000;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 10));
-  }
 }
 
 const paths = () => nav.entries.map((e) => e.context.path);

@@ -5,6 +5,7 @@ import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_han
 import { type Harness, startHarness } from '@/net/net_test_support';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { until } from '@/test/until';
 import { CityActivityPresenter, GROUND_PUSHING_PATH } from '@/ui/active/city_activity_presenter';
 import { CityActivityProvider, titleAlpha } from '@/ui/active/city_activity_provider';
 import { LoginUtils } from '@/util/login_utils';
@@ -59,14 +60,6 @@ describe('CityActivityPresenter', () => {
     states.push(state);
     state.initState();
     return { provider, state };
-  }
-
-  async function until(check: () => boolean, what: string): Promise<void> {
-    const end = Date.now() + 5000;
-    while (!check()) {
-      if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-      await new Promise((r) => setTimeout(r, 10));
-    }
   }
 
   it('both pages ask once with type 2 and list the records in the order received', async () => {

@@ -11,6 +11,7 @@ import { RecordingPush, setPush } from '@/platform/push';
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { until } from '@/test/until';
 import { AddDeviceUtil } from '@/ui/add_device/add_device_util';
 import {
   EXIT_TOAST,
@@ -89,14 +90,6 @@ function openMain(routes: string[] = [], now?: () => number) {
   state.initState();
   pages.push(state);
   return { state, presenter: state.presenter, provider, context: nav.top!.context };
-}
-
-async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  const end = Date.now() + 5000;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 10));
-  }
 }
 
 const dialogs = () => nav.entries.filter((e) => e.kind === 'dialog').length;
@@ -180,6 +173,9 @@ describe('MainPresenter opening', () => {
     preferences().setInt(KEY_PUSH_REQUEST_COUNT, 1);
     openMain();
     await until(() => dialogs() === 1, 'the prompt');
+    // The prompt can come before the start-up's request reaches the server; closing the frame
+    // then would cancel that request, so wait for it first.
+    await until(async () => (await h.requests(MSG_UNREAD_PATH)).length === 1, 'the first start-up');
     pages[0].dispose();
     openMain();
     await until(async () => (await h.requests(MSG_UNREAD_PATH)).length === 2, 'the second start-up');

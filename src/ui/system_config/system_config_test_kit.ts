@@ -8,6 +8,7 @@ import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_han
 import { type Harness, startHarness } from '@/net/net_test_support';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { until } from '@/test/until';
 import { LoginUtils } from '@/util/login_utils';
 import { Toast } from '@/util/toast';
 import { ACCOUNTS, issueLoginToken } from '../../../fake-server/accounts';
@@ -66,12 +67,6 @@ export async function endAdminRun(run: AdminRun): Promise<void> {
   await run.h.close();
 }
 
-export async function until(check: () => boolean, what: string): Promise<void> {
-  const end = Date.now() + 5000;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
-
 export const stackPaths = (run: AdminRun) => run.nav.entries.map((e) => e.context.path);
+
+export { until };

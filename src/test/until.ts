@@ -1,0 +1,11 @@
+/**
+ * Polls `check` every 10 ms until it holds; fails with `what` after `ms`. For tests that wait on
+ * the fake server or on a dialog that loads on demand.
+ */
+export async function until(check: () => boolean | Promise<boolean>, what: string, ms = 5000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
