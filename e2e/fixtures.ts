@@ -84,4 +84,34 @@ export async function solidPng(page: Page, colour: string, width: number, height
   return Buffer.from(base64, 'base64');
 }
 
+/**
+ * Drags from (`x`, `y`) by (`dx`, `dy`) in `steps` moves: with a finger where the page has touch,
+ * with the mouse otherwise.
+ */
+export async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  by: { dx: number; dy: number },
+  steps: number,
+): Promise<void> {
+  const { x, y } = from;
+  if (await page.evaluate(() => 'ontouchstart' in window)) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let i = 1; i <= steps; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: x + (by.dx * i) / steps, y: y + (by.dy * i) / steps }],
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  } else {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + by.dx, y + by.dy, { steps });
+    await page.mouse.up();
+  }
+}
+
 export { expect };

@@ -1,32 +1,13 @@
 import type { Page } from '@playwright/test';
-import { type AppDriver, expect, test } from './fixtures';
+import { type AppDriver, drag, expect, test } from './fixtures';
 
 const LIST_PATH = 'e2e/v1/pagedList';
 
-/** Pulls the list down by `distance`: with a finger where the page has touch, with the mouse otherwise. */
+/** Pulls the list down by `distance`. */
 async function pullDown(page: Page, app: AppDriver, distance = 220) {
   const box = await app.topPage().getByRole('list', { name: '温室列表' }).boundingBox();
   if (!box) throw new Error('list not laid out');
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  const steps = 12;
-  if (await page.evaluate(() => 'ontouchstart' in window)) {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    for (let i = 1; i <= steps; i++) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x, y: y + (distance * i) / steps }],
-      });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
-  } else {
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x, y + distance, { steps });
-    await page.mouse.up();
-  }
+  await drag(page, { x: box.x + box.width / 2, y: box.y + 20 }, { dx: 0, dy: distance }, 12);
 }
 
 async function deviceId(page: Page): Promise<string> {

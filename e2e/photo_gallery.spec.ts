@@ -1,30 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { drag, expect, test } from './fixtures';
 
-/** Drags across `target` by `dx`: with a finger where the page has touch, with the mouse otherwise. */
-async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
+/**
+ * Drags across `target` by `share` of its width. More than half the width turns the page whatever
+ * the speed, which a loaded machine cannot keep.
+ */
+async function swipe(page: Page, target: Locator, share: number): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const steps = 8;
-  if (await page.evaluate(() => 'ontouchstart' in window)) {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    for (let i = 1; i <= steps; i++) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x: x + (dx * i) / steps, y }],
-      });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
-  } else {
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x + dx, y, { steps });
-    await page.mouse.up();
-  }
+  await drag(
+    page,
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    { dx: box.width * share, dy: 0 },
+    8,
+  );
 }
 
 test.describe('photo gallery', () => {
@@ -54,9 +43,9 @@ test.describe('photo gallery', () => {
     // The missing picture ends as the default picture, its spinner gone.
     await expect(viewer.getByRole('status', { name: '图片加载中' })).toHaveCount(0);
 
-    await swipe(page, viewer, -250);
+    await swipe(page, viewer, -0.6);
     await expect(viewer.getByText('2 / 2')).toBeVisible();
-    await swipe(page, viewer, -250);
+    await swipe(page, viewer, -0.6);
     await expect(viewer.getByText('2 / 2')).toBeVisible();
     await app.screenshot('photo_gallery');
 
@@ -70,7 +59,7 @@ test.describe('photo gallery', () => {
     await page.mouse.wheel(0, -300);
     await expect.poll(async () => Number(await zoomBox.getAttribute('data-zoom'))).toBeGreaterThan(1);
     // Grown, a drag moves the picture, not the pager.
-    await swipe(page, viewer, 250);
+    await swipe(page, viewer, 0.6);
     await expect(viewer.getByText('2 / 2')).toBeVisible();
 
     await viewer.getByRole('button', { name: '关闭' }).click();
