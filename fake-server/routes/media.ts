@@ -28,11 +28,20 @@ const PUBLIC_HELP = /^\/oss\/public\/help\/([a-z0-9_]{1,40})\.(mp4|png)$/;
 /** Menu icons of the sample park menus: "/media/menu/<name>.svg", a plain drawing per name. */
 const MENU_ICON = /^\/media\/menu\/([a-z0-9_]{1,40})\.svg$/;
 
+/**
+ * A chosen icon is a blue tile with a white mark, an unchosen one a grey outline, so both read on
+ * the phone's white bar and on the tablet's blue side menu. "mine_*" is a person, the rest a chart.
+ */
 function menuIcon(name: string): Buffer {
-  const fill = name.endsWith('_on') ? '#ffffff' : '#dbe6f5';
-  return Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
-<rect x="3" y="3" width="18" height="18" rx="5" fill="none" stroke="${fill}" stroke-width="2"/>
-<path d="M8 15l3-4 2 2 3-5" fill="none" stroke="${fill}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`);
+  const chosen = name.endsWith('_on');
+  const line = chosen ? '#ffffff' : '#9aa5b1';
+  const tile = chosen
+    ? '<rect x="2" y="2" width="20" height="20" rx="5" fill="#1f78ce"/>'
+    : `<rect x="3" y="3" width="18" height="18" rx="5" fill="none" stroke="${line}" stroke-width="2"/>`;
+  const mark = name.startsWith('mine')
+    ? `<circle cx="12" cy="10" r="3" fill="none" stroke="${line}" stroke-width="2"/><path d="M7 18c1-3 3-4 5-4s4 1 5 4" fill="none" stroke="${line}" stroke-width="2" stroke-linecap="round"/>`
+    : `<path d="M8 15l3-4 2 2 3-5" fill="none" stroke="${line}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`;
+  return Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${tile}${mark}</svg>`);
 }
 
 function helpCover(name: string): Buffer {
