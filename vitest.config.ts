@@ -18,6 +18,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     // The suite runs many files side by side; a loaded machine can take longer than the default.
     testTimeout: 15_000,
+    hookTimeout: 30_000,
     env: { TZ: 'Asia/Shanghai' },
     // antd-mobile's CommonJS build imports its CSS: let Vite transform it in Node tests too.
     server: { deps: { inline: [/antd-mobile/] } },

@@ -134,7 +134,8 @@ test.describe('shop detail', () => {
     await top.getByRole('button', { name: '立即购买' }).click();
     expect(await app.stack()).toEqual(['/account/login', '/shop/detail']);
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    expect(sent.map((r) => r.url())).toEqual([]);
+    // The sign-in page below asks for its own access token when it starts, which can be late.
+    expect(sent.map((r) => r.url()).filter((u) => !u.includes('sys/v1/getAccessToken'))).toEqual([]);
   });
 });
 

@@ -402,6 +402,11 @@ describe('test controls', () => {
     expect((await echo(old)).json.status.code).toBe('ic0001');
     expect((await echo(renewed)).json.status.code).toBe('ic0001');
 
+    const tokens = await fetch(
+      new URL('__test/requests?deviceId=dev-ctl&path=sys/v1/getAccessToken', server.url),
+    );
+    // The first request, which made the device known, is kept as well.
+    expect(((await tokens.json()) as { data: unknown[] }).data).toHaveLength(2);
     const log = await fetch(new URL('__test/requests?deviceId=dev-ctl&path=test/v1/echo', server.url));
     const entries = ((await log.json()) as { data: { path: string; query: string; body: unknown }[] }).data;
     expect(entries).toHaveLength(2);

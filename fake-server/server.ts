@@ -136,14 +136,15 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       devices.lookupToken(header(req.headers, 'accesstoken'))?.device ??
       (queryDeviceId ? devices.get(queryDeviceId) : undefined);
 
-    device?.record({
+    const entry = {
       time: now().toISOString(),
       method,
       prefix: address.prefix,
       path: apiPath,
       query: search,
       body: body instanceof URLSearchParams ? body.toString() : body,
-    });
+    };
+    device?.record(entry);
 
     const injection = device?.takeInjection(apiPath);
     const httpStatus = injection?.httpStatus ?? 200;
@@ -191,6 +192,8 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       log(`fake server: ${method} ${apiPath} failed: ${describe(error)}`);
       return sendJson(res, 500, fail(Codes.serverError));
     }
+    // A device's first access-token request makes it known: it belongs in its record too.
+    if (!device && queryDeviceId) devices.get(queryDeviceId)?.record(entry);
     sendJson(res, httpStatus, answer);
   }
 

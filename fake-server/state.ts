@@ -32,7 +32,7 @@ export interface RecordedRequest {
   body: unknown;
 }
 
-const MAX_RECORDED = 200;
+export const MAX_RECORDED = 200;
 
 export class DeviceState {
   /** The access token and security key issued last; the app is expected to carry these. */

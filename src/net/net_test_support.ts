@@ -13,7 +13,7 @@ import { memoryPreferences, preferences, setPreferences } from '@/platform/prefe
 import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
 import { LoginUtils } from '@/util/login_utils';
 import { type FakeServer, type FakeServerOptions, startFakeServer } from '../../fake-server/server';
-import type { RecordedRequest } from '../../fake-server/state';
+import { MAX_RECORDED, type RecordedRequest } from '../../fake-server/state';
 
 /** A small model for answers of the tests' own routes. */
 export class NetTestItemBean extends defineBean<NetTestItemBean>()('NetTestItemBean', {
@@ -87,9 +87,11 @@ export async function startHarness(
     permissions: perms,
     plan: (body) => control('fail', body),
     async requests(path) {
-      const query = new URLSearchParams({ deviceId, ...(path ? { path } : {}) });
-      const res = await fetch(`${server.url}__test/requests?${query}`);
-      return ((await res.json()) as { data: RecordedRequest[] }).data;
+      const res = await fetch(`${server.url}__test/requests?${new URLSearchParams({ deviceId })}`);
+      const all = ((await res.json()) as { data: RecordedRequest[] }).data;
+      // Leave out the harness's own token request above (the first, while the record still holds it).
+      const sent = all.length < MAX_RECORDED && all[0]?.path === 'sys/v1/getAccessToken' ? all.slice(1) : all;
+      return path ? sent.filter((r) => r.path === path) : sent;
     },
     close: () => server.close(),
   };

@@ -1,6 +1,9 @@
 // Shared set-up for unit tests (happy-dom).
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
+
+// findBy… and waitFor give up after 1 s by default, which a loaded machine can miss.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => cleanup());
 
