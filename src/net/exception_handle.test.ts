@@ -2,7 +2,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import axios, { AxiosError } from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Settings } from '@/common/settings';
 import {
   CLIENT_CODE_TABLE,
@@ -17,7 +17,7 @@ import {
 } from '@/net/exception_handle';
 import { HttpUtil } from '@/net/http_util';
 import { type Harness, startHarness } from '@/net/net_test_support';
-import { FixedDeviceInfo, setDeviceInfo, setPackageInfo } from '@/platform/package_info';
+import { BuildPackageInfo, FixedDeviceInfo, setDeviceInfo, setPackageInfo } from '@/platform/package_info';
 import { overlayTips } from '@/util/overlay_tip';
 
 vi.mock('@/util/toast', () => ({ Toast: { show: () => {}, clear: () => {}, defaultDurationMs: 600 } }));
@@ -168,6 +168,7 @@ describe('the client codes of transport failures', () => {
 
 describe('ExceptionHandle.handleException', () => {
   it('keeps a server failure as it is, and writes no log', async () => {
+    const writes = h.files.writes;
     expect(ExceptionHandle.handleException(null, new ServerError('ic0022', '账号已在别处登录'))).toEqual({
       code: 'ic0022',
       msg: '账号已在别处登录',
@@ -177,7 +178,7 @@ describe('ExceptionHandle.handleException', () => {
       msg: '未知异常',
     });
     await new Promise((r) => setTimeout(r, 20));
-    expect(h.files.writes).toBe(0);
+    expect(h.files.writes).toBe(writes);
     expect(HttpUtil.instance.ipRetryCount).toBe(0);
   });
 
@@ -231,6 +232,12 @@ describe('ExceptionHandle.handleException', () => {
 });
 
 describe('ErrorLog.getDeviceInfo', () => {
+  afterEach(() => {
+    // Back to what the harness set up, for the reports of the other tests.
+    setDeviceInfo(new FixedDeviceInfo(`build-${h.deviceId}`));
+    setPackageInfo(new BuildPackageInfo());
+  });
+
   it('builds the report line by line, a missing value as null', () => {
     setDeviceInfo(new FixedDeviceInfo('b-42'));
     setPackageInfo({ buildNumber: '123', versionName: '2.1.0' });
