@@ -229,12 +229,12 @@ test.describe('view kit: farm-record cards', () => {
     await pictures.nth(2).click();
     const viewer = page.getByRole('dialog', { name: '图片预览' });
     await expect(viewer).toBeVisible();
-    await expect(viewer.getByText('1 / 4')).toBeVisible();
+    await expect(viewer.getByText('1/4')).toBeVisible();
     await app.screenshot('kit_farm_record_viewer');
     await page.goBack();
     await expect(viewer).toHaveCount(0);
 
     await pictures.nth(1).click();
-    await expect(viewer.getByText('2 / 4')).toBeVisible();
+    await expect(viewer.getByText('2/4')).toBeVisible();
   });
 });

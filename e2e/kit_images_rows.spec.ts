@@ -100,8 +100,10 @@ test.describe('view kit: images, rows, cards and empty views', () => {
     const code = app.topPage().getByTestId('barcode');
     await code.scrollIntoViewIfNeeded();
     await expect(code.getByRole('img', { name: '0719' })).toBeVisible();
-    // One rectangle per bar module: start, "0", "7", "1", "9" and stop hold 42 of them.
-    await expect(code.locator('rect')).toHaveCount(42);
+    // One rectangle per module of start, "0", "7", "1", "9" and stop: 42 bars, 30 white spaces;
+    // the six gaps between them are not painted.
+    await expect(code.locator('rect[fill="#000"]')).toHaveCount(42);
+    await expect(code.locator('rect[fill="#fff"]')).toHaveCount(30);
     await app.screenshot('kit_barcode');
   });
 });

@@ -97,7 +97,7 @@ test.describe('photo grid, photo sheet and viewer', () => {
     await tiles.nth(2).getByRole('button', { name: '查看图片' }).click();
     const viewer = page.getByRole('dialog', { name: '图片预览' });
     await expect(viewer).toBeVisible();
-    await expect(viewer.getByText('3 / 3')).toBeVisible();
+    await expect(viewer.getByText('3/3')).toBeVisible();
     const shown = viewer.getByRole('img', { name: '图片 3/3' });
     await expect(shown).toHaveAttribute('src', /^blob:/);
     await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
@@ -113,7 +113,7 @@ test.describe('photo grid, photo sheet and viewer', () => {
 
     // A tap on the picture closes it too.
     await tiles.nth(0).getByRole('button', { name: '查看图片' }).click();
-    await expect(viewer.getByText('1 / 3')).toBeVisible();
+    await expect(viewer.getByText('1/3')).toBeVisible();
     await viewer.getByRole('button', { name: '关闭' }).click();
     await expect(viewer).toHaveCount(0);
   });

@@ -39,14 +39,14 @@ test.describe('photo gallery', () => {
   }) => {
     await app.topPage().getByTestId('photo-tile').nth(0).getByRole('button', { name: '查看图片' }).click();
     const viewer = page.getByRole('dialog', { name: '图片预览' });
-    await expect(viewer.getByText('1 / 2')).toBeVisible();
+    await expect(viewer.getByText('1/2')).toBeVisible();
     // The missing picture ends as the default picture, its spinner gone.
     await expect(viewer.getByRole('status', { name: '图片加载中' })).toHaveCount(0);
 
     await swipe(page, viewer, -0.6);
-    await expect(viewer.getByText('2 / 2')).toBeVisible();
+    await expect(viewer.getByText('2/2')).toBeVisible();
     await swipe(page, viewer, -0.6);
-    await expect(viewer.getByText('2 / 2')).toBeVisible();
+    await expect(viewer.getByText('2/2')).toBeVisible();
     await app.screenshot('photo_gallery');
 
     // The wheel grows the picture; it never shrinks below its fitted size.
@@ -60,7 +60,7 @@ test.describe('photo gallery', () => {
     await expect.poll(async () => Number(await zoomBox.getAttribute('data-zoom'))).toBeGreaterThan(1);
     // Grown, a drag moves the picture, not the pager.
     await swipe(page, viewer, 0.6);
-    await expect(viewer.getByText('2 / 2')).toBeVisible();
+    await expect(viewer.getByText('2/2')).toBeVisible();
 
     await viewer.getByRole('button', { name: '关闭' }).click();
     await expect(viewer).toHaveCount(0);

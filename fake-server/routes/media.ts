@@ -29,19 +29,17 @@ const PUBLIC_HELP = /^\/oss\/public\/help\/([a-z0-9_]{1,40})\.(mp4|png)$/;
 const MENU_ICON = /^\/media\/menu\/([a-z0-9_]{1,40})\.svg$/;
 
 /**
- * A chosen icon is a blue tile with a white mark, an unchosen one a grey outline, so both read on
- * the phone's white bar and on the tablet's blue side menu. "mine_*" is a person, the rest a chart.
+ * Line drawings on a clear ground, as menu icon sets are: a chosen one in blue, an unchosen one in
+ * grey (the app tints them where it wants another colour). "mine_*" is a person, the rest a chart.
  */
 function menuIcon(name: string): Buffer {
-  const chosen = name.endsWith('_on');
-  const line = chosen ? '#ffffff' : '#9aa5b1';
-  const tile = chosen
-    ? '<rect x="2" y="2" width="20" height="20" rx="5" fill="#1f78ce"/>'
-    : `<rect x="3" y="3" width="18" height="18" rx="5" fill="none" stroke="${line}" stroke-width="2"/>`;
+  const line = name.endsWith('_on') ? '#1f78ce' : '#9aa5b1';
+  const stroke = `fill="none" stroke="${line}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"`;
+  const frame = `<rect x="3" y="3" width="18" height="18" rx="5" ${stroke}/>`;
   const mark = name.startsWith('mine')
-    ? `<circle cx="12" cy="10" r="3" fill="none" stroke="${line}" stroke-width="2"/><path d="M7 18c1-3 3-4 5-4s4 1 5 4" fill="none" stroke="${line}" stroke-width="2" stroke-linecap="round"/>`
-    : `<path d="M8 15l3-4 2 2 3-5" fill="none" stroke="${line}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`;
-  return Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${tile}${mark}</svg>`);
+    ? `<circle cx="12" cy="10" r="3" ${stroke}/><path d="M7 18c1-3 3-4 5-4s4 1 5 4" ${stroke}/>`
+    : `<path d="M8 15l3-4 2 2 3-5" ${stroke}/>`;
+  return Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${frame}${mark}</svg>`);
 }
 
 function helpCover(name: string): Buffer {

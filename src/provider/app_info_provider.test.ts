@@ -63,6 +63,21 @@ describe('AppInfoProvider', () => {
     expect(p.getController()).not.toBe(c);
   });
 
+  it('hands each jump of its page controller to the frame that follows it', () => {
+    const c = new AppInfoProvider().getController();
+    const first = vi.fn();
+    const second = vi.fn();
+    const stopFirst = c.follow(first);
+    c.jumpToPage(2);
+    const stopSecond = c.follow(second);
+    // An old frame going away does not cut off the one that follows now.
+    stopFirst();
+    c.jumpToPage(3);
+    stopSecond();
+    c.jumpToPage(1);
+    expect([first.mock.calls, second.mock.calls, c.page]).toEqual([[[2]], [[3]], 1]);
+  });
+
   it('setCheckedSecondNavMenuUrl only notifies', () => {
     const p = new AppInfoProvider();
     const listener = vi.fn();

@@ -8,8 +8,19 @@ import { UiHelper } from '@/util/ui_helper';
 /** The pager that shows the first-level pages: it starts at page 0 and keeps its page across rebuilds. */
 export class PageController {
   page = 0;
+  private follower: ((page: number) => void) | undefined;
+
   jumpToPage(page: number): void {
     this.page = page;
+    this.follower?.(page);
+  }
+
+  /** The frame that shows the pages follows each jump; returns the way to stop. */
+  follow(follower: (page: number) => void): () => void {
+    this.follower = follower;
+    return () => {
+      if (this.follower === follower) this.follower = undefined;
+    };
   }
 }
 

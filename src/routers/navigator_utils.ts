@@ -14,6 +14,9 @@ function hideKeyboard(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
+/** What a choice says while the page it opens is not part of the app yet. */
+export const NOT_BUILT_TOAST = '该功能正在建设中，敬请期待';
+
 export interface LaunchOptions {
   /** Receives app addresses that are not routes ("router://mine" arrives as "mine"). */
   onTabCallBack?: (name: string) => void;

@@ -20,7 +20,7 @@ describe('Code 39', () => {
   });
 
   it('draws "0719" as start, four characters and stop, with the gaps unpainted', () => {
-    const { totalModules, bars } = code39Bars('0719');
+    const { totalModules, bars, spaces } = code39Bars('0719');
     expect(totalModules).toBe(78);
     expect(modules(bars, 0)).toBe('100101101101');
     expect(modules(bars, 13)).toBe('101001101101');
@@ -28,7 +28,11 @@ describe('Code 39', () => {
     expect(modules(bars, 39)).toBe('110100101011');
     expect(modules(bars, 52)).toBe('101100101101');
     expect(modules(bars, 65)).toBe('100101101101');
-    for (const gap of [12, 25, 38, 51, 64, 77]) expect(bars).not.toContain(gap);
+    // Every module of a character is painted, its spaces white; the gaps show the background.
+    const gaps = [12, 25, 38, 51, 64, 77];
+    expect([...bars, ...spaces].sort((x, y) => x - y)).toEqual(
+      Array.from({ length: 78 }, (_, m) => m).filter((m) => !gaps.includes(m)),
+    );
   });
 
   it.each([

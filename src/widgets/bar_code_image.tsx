@@ -33,15 +33,16 @@ export function code39Value(ch: string): number {
 }
 
 /**
- * The module of each bar of `content`: a start character, the characters (a one-module gap after
- * each), a stop character. An invalid character ends the drawing: what came before it stays, and
- * neither start nor stop is drawn then.
+ * The module of each bar and each painted space of `content`: a start character, the characters
+ * (an unpainted one-module gap after each), a stop character. An invalid character ends the
+ * drawing: what came before it stays, and neither start nor stop is drawn then.
  */
-export function code39Bars(content: string): { totalModules: number; bars: number[] } {
+export function code39Bars(content: string): { totalModules: number; bars: number[]; spaces: number[] } {
   const n = content.length;
   const bars: number[] = [];
+  const spaces: number[] = [];
   const draw = (pattern: number, first: number) => {
-    for (let j = 0; j < 12; j++) if ((pattern >> (11 - j)) & 1) bars.push(first + j);
+    for (let j = 0; j < 12; j++) ((pattern >> (11 - j)) & 1 ? bars : spaces).push(first + j);
   };
   for (let i = 0; i < n; i++) {
     const value = code39Value(content[i]);
@@ -49,19 +50,19 @@ export function code39Bars(content: string): { totalModules: number; bars: numbe
       debugLog(
         `"${content}" is not valid Code 39 content: only 0-9, A-Z, "-", ".", " ", "$", "/", "+" and "%" can be encoded (see https://en.wikipedia.org/wiki/Code_39)`,
       );
-      return { totalModules: 13 * (n + 2), bars };
+      return { totalModules: 13 * (n + 2), bars, spaces };
     }
     draw(CODE39_PATTERNS[value], 13 + 13 * i);
   }
   draw(START_STOP, 0);
   draw(START_STOP, 13 * (n + 1));
-  return { totalModules: 13 * (n + 2), bars };
+  return { totalModules: 13 * (n + 2), bars, spaces };
 }
 
 /** A text as a Code 39 barcode: bars only, no check character, no quiet zone, no text. */
 export function BarCodeImage({ params }: { params: Code39BarCodeParams }) {
   const { content, moduleWidth, barcodeHeight } = params;
-  const { totalModules, bars } = code39Bars(content);
+  const { totalModules, bars, spaces } = code39Bars(content);
   const width = totalModules * moduleWidth;
   return (
     <svg
@@ -73,6 +74,9 @@ export function BarCodeImage({ params }: { params: Code39BarCodeParams }) {
       aria-label={content}
       shapeRendering="crispEdges"
     >
+      {spaces.map((module) => (
+        <rect key={module} x={module} y={0} width={1} height={1} fill="#fff" />
+      ))}
       {bars.map((module) => (
         <rect key={module} x={module} y={0} width={1} height={1} fill="#000" />
       ))}

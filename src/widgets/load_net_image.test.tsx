@@ -93,6 +93,16 @@ describe('LoadNetImage', () => {
     fireEvent.error(screen.getByAltText('温室'));
     expect(sources(container)).toEqual([placeholder]);
   });
+
+  it('paints a colour in the shape of a loaded network picture, without covering its box', () => {
+    const url = 'https://x.test/menu_on.png';
+    render(<LoadNetImage url={url} width={16} height={16} color="#1f78ce" blendMode="srcIn" alt="图标" />);
+    const img = screen.getByAltText('图标');
+    fireEvent.load(img);
+    expect(img.style.filter).toBe('drop-shadow(16px 0 0 #1f78ce)');
+    expect(img.style.transform).toBe('translateX(-16px)');
+    expect(img.parentElement?.children).toHaveLength(1);
+  });
 });
 
 describe('CircleImage', () => {

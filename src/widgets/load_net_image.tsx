@@ -67,6 +67,10 @@ function NetPicture({
 }: Omit<LoadNetImageProps, 'placeholder'> & { src: string; holder: ReactNode }) {
   const [phase, setPhase] = useState<Phase>('loading');
   if (phase === 'failed') return holder;
+  // "srcIn" paints the colour in the picture's own shape: the picture sits one width to the left,
+  // out of the box, and its shadow in the colour falls back into it. Unlike a mask, this needs no
+  // CORS answer from the picture's host.
+  const srcIn = color !== undefined && blendMode === 'srcIn' && width !== undefined;
   const box: CSSProperties = {
     width,
     height: fit === 'fitWidth' ? undefined : height,
@@ -84,11 +88,15 @@ function NetPicture({
           objectFit: fit === 'cover' || fit === 'fill' || fit === 'none' ? fit : 'contain',
           height: fit === 'fitWidth' ? 'auto' : '100%',
           opacity: phase === 'loaded' ? 1 : 0,
+          ...(srcIn && {
+            transform: `translateX(-${width}px)`,
+            filter: `drop-shadow(${width}px 0 0 ${cssColour(color)})`,
+          }),
         }}
         onLoad={() => setPhase('loaded')}
         onError={() => setPhase('failed')}
       />
-      {color !== undefined && phase === 'loaded' && (
+      {color !== undefined && !srcIn && phase === 'loaded' && (
         <span
           className={styles.tint}
           style={{

@@ -98,9 +98,19 @@ describe('LoginPresenter sign-in', () => {
     expect(LoginUtils.isLogin()).toBe(true);
   });
 
+  it('a park sign-in whose menus fail goes on with the default park menus', async () => {
+    usePark(run);
+    const phone = await registerParkAccount('park1234');
+    await run.h.plan({ path: 'index/v2/bottomNavigationGet', code: 'ec0001', msg: '加载失败' });
+    login().loginByPassword(phone, 'park1234');
+    await vi.waitFor(() => expect(stackPaths(run)).toEqual(['/main']));
+    expect(LoginUtils.isLogin()).toBe(true);
+    expect(AppState.appInfoProvider.bInfo).toBeDefined();
+    expect(AppState.appInfoProvider.navis.length).toBeGreaterThan(0);
+  });
+
   it.each([
     ['the profile', 'farm/profile/v1/get'],
-    ['the menus', 'index/v2/bottomNavigationGet'],
     ['the farm list', 'user/v1/farmList'],
   ])('a park sign-in whose %s fails keeps no session and says so', async (_what, path) => {
     usePark(run);

@@ -170,7 +170,7 @@ export class LoginPresenter extends BasePagePresenter {
     });
   }
 
-  /** The park profile, then its menus; `done(true)` only when both have loaded. */
+  /** The park profile, then its menus; `done(true)` once the profile has loaded (failed menus leave the park defaults). */
   private _loadPark(done: (ok: boolean) => void): void {
     this.asyncRequestNetwork(FarmInfoBean, 'farm/profile/v1/get', {
       onSuccess: (profile) => {
@@ -182,14 +182,14 @@ export class LoginPresenter extends BasePagePresenter {
         appInfo.setBInfo(profile);
         appInfo.setIsDemoMode(preferences().getBool('isDemoMode') ?? false);
         AppState.themeProvider.setThemeColor(PARK_COLOUR);
-        AppTypeUtil.requestBNavigatorInfo(this, done);
+        AppTypeUtil.requestBNavigatorInfo(this, () => done(true));
       },
       onError: () => done(false),
     });
   }
 
   /**
-   * A park sign-in that could not load the farms, the profile or the menus: nothing of it is
+   * A park sign-in that could not load the farms or the profile: nothing of it is
    * kept, so the next start does not open a half-loaded park. The page and its texts stay.
    */
   private async _abandonParkSignIn(): Promise<void> {

@@ -11,6 +11,7 @@ import { type Harness, startHarness } from '@/net/net_test_support';
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { NOT_BUILT_TOAST } from '@/routers/navigator_utils';
 import type { AddDeviceDialogs } from '@/ui/add_device/add_device_dialogs';
 import {
   AddDeviceUtil,
@@ -479,6 +480,21 @@ describe('a multi-channel controller without outputs', () => {
       state.dispose();
     },
   );
+
+  it('xv773m: while the set-up page is not part of the app, says so instead of the not-found page', async () => {
+    const router = new AppRouter();
+    for (const path of ['/test/page', SCAN_DEVICE_ROUTE]) router.define(path, () => null);
+    nav = new AppNavigator(router, 0);
+    setAppNavigator(nav);
+    void nav.push('/test/page');
+    const state = new BasePageState('SetUp', nav.top!.context, () => new SetUpPresenter());
+    state.initState();
+    const { scripted } = await run('3812345678901234', () => undefined, { presenter: state.presenter });
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(NOT_BUILT_TOAST));
+    expect(nav.entries.map((e) => e.context.path)).toEqual(['/test/page']);
+    expect(scripted.opened).toEqual([]);
+    state.dispose();
+  });
 });
 
 describe('dialog titles', () => {

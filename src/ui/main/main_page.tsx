@@ -89,6 +89,14 @@ export default function Main() {
   // Back on the frame never closes it: the first press warns, a second one ends the app.
   useEffect(() => context.navigator.addPopGuard(context.id, () => presenter.onBack()), [context, presenter]);
 
+  // The personal tabs live in the frame's model: a jump of the pages' controller (a campaign
+  // poster's tab link) chooses the tab.
+  const controller = appInfo.getController();
+  useEffect(
+    () => (appInfo.isC ? controller.follow((page) => presenter.selectMenuIndex(page)) : undefined),
+    [appInfo.isC, controller, presenter],
+  );
+
   const layout = mainLayout(appInfo.isC, form);
   const entries = appInfo.navis;
   const pages = appInfo.naviPages;

@@ -7,7 +7,10 @@ import { appLifecycle } from '@/platform/app_lifecycle';
 import { preferences } from '@/platform/preferences';
 import { AppState } from '@/provider/app_state';
 import type { PushOptions } from '@/routers/navigator';
-import { NavigatorUtils } from '@/routers/navigator_utils';
+import { NavigatorUtils, NOT_BUILT_TOAST } from '@/routers/navigator_utils';
+
+export { NOT_BUILT_TOAST };
+
 import type { PageContext } from '@/routers/page_context';
 import { AddDeviceUtil } from '@/ui/add_device/add_device_util';
 import type { MainProvider } from '@/ui/main/main_provider';
@@ -31,7 +34,6 @@ export const PUSH_PROMPT_TEXT = '打开推送通知，再也不会错过最新�
 export const EXIT_WINDOW_MS = 2500;
 export const EXIT_TOAST = '再次点击退出应用';
 /** Said where a menu choice leads to a page this version does not have yet. */
-export const NOT_BUILT_TOAST = '该功能正在建设中，敬请期待';
 
 export const MSG_CENTER_ROUTE = '/msg/msg_center';
 export const SWITCH_ACCOUNT_ROUTE = 'account/switch';

@@ -1,5 +1,4 @@
 import '@/ui/main/main_drawings';
-import styles from '@/ui/main/main_frame.module.css';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { assetImageUrl } from '@/widgets/load_asset_image_table';
 import { LoadNetImage } from '@/widgets/load_net_image';
@@ -8,7 +7,7 @@ export interface MenuIconProps {
   /** The menu's icon: a network address from the server, or an asset name of the default menus. */
   address: string | undefined;
   size: number;
-  /** Paints the icon in this colour; network icons can only be made white. */
+  /** Paints the icon in this colour, in its own shape. */
   colour?: string;
   opacity?: number;
 }
@@ -41,7 +40,8 @@ export function MenuIcon({ address, size, colour, opacity }: MenuIconProps) {
         height={size}
         fit="contain"
         placeholder="bg_default"
-        className={colour?.toLowerCase() === '#ffffff' ? styles.whiteIcon : undefined}
+        color={colour}
+        blendMode="srcIn"
       />
     </span>
   );

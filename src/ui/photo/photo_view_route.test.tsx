@@ -122,7 +122,7 @@ describe('pushPhotoViewRoute', () => {
     expect(screen.getByRole('img', { name: '图片 2/2' }).getAttribute('src')).toBe(
       created[created.length - 1],
     );
-    expect(screen.getByText('2 / 2')).toBeTruthy();
+    expect(screen.getByText('2/2')).toBeTruthy();
 
     // Back fades it out first; it leaves once the fade is over and lets its addresses go.
     await act(async () => {

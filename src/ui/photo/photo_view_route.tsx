@@ -355,7 +355,7 @@ export function PhotoViewGalleryWidget({
           onIndexChange={setCurrent}
           indicator={(total, current) => (
             <div className={styles.indicator} aria-live="polite">
-              {current + 1} / {total}
+              {`${current + 1}/${total}`}
             </div>
           )}
         >
