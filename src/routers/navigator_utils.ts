@@ -37,6 +37,16 @@ async function sharePicture(scene: WeChatScene, picUrl: string | undefined): Pro
 }
 
 export const NavigatorUtils = {
+  /**
+   * True, after saying so, when `path` is not a page of the app yet; a choice that leads there
+   * then stops instead of opening the not-found page.
+   */
+  saysNotBuilt(context: PageContext, path: string): boolean {
+    if (context.navigator.router.has(path)) return false;
+    Toast.show(NOT_BUILT_TOAST);
+    return true;
+  },
+
   /** Opens `path`; the promise completes with the value the page is closed with. */
   push<T = unknown>(context: PageContext, path: string, options: PushOptions = {}): Promise<T | undefined> {
     hideKeyboard();

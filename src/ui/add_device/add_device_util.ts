@@ -6,7 +6,7 @@ import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { PageRequest } from '@/mvp/central_handling';
 import type { BeanDef } from '@/net/bean_helper';
 import { AppState } from '@/provider/app_state';
-import { NavigatorUtils, NOT_BUILT_TOAST } from '@/routers/navigator_utils';
+import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
 import {
   type AddDeviceDialogs,
@@ -262,10 +262,7 @@ export class AddDeviceUtil {
         return;
       }
       // A four-output controller is set up first; after that it is added as a multi-channel one.
-      if (!flow.context.navigator.router.has(XV773M_SET_ROUTE)) {
-        Toast.show(NOT_BUILT_TOAST);
-        return;
-      }
+      if (NavigatorUtils.saysNotBuilt(flow.context, XV773M_SET_ROUTE)) return;
       const query = new URLSearchParams({ deviceNum: flow.code });
       NavigatorUtils.pushResult<unknown>(flow.context, `${XV773M_SET_ROUTE}?${query}`, (result) => {
         if (result === true && flow.context.mounted) void this._showZblDialog(flow, DeviceType.zbl74m);

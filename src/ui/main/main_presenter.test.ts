@@ -11,6 +11,7 @@ import { RecordingPush, setPush } from '@/platform/push';
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { NOT_BUILT_TOAST } from '@/routers/navigator_utils';
 import { until } from '@/test/until';
 import { AddDeviceUtil } from '@/ui/add_device/add_device_util';
 import {
@@ -19,7 +20,6 @@ import {
   KEY_PUSH_REQUEST_COUNT,
   MainPresenter,
   MSG_UNREAD_PATH,
-  NOT_BUILT_TOAST,
   USER_PROFILE_PATH,
 } from '@/ui/main/main_presenter';
 import { MainProvider } from '@/ui/main/main_provider';

@@ -9,8 +9,6 @@ import { AppState } from '@/provider/app_state';
 import type { PushOptions } from '@/routers/navigator';
 import { NavigatorUtils, NOT_BUILT_TOAST } from '@/routers/navigator_utils';
 
-export { NOT_BUILT_TOAST };
-
 import type { PageContext } from '@/routers/page_context';
 import { AddDeviceUtil } from '@/ui/add_device/add_device_util';
 import type { MainProvider } from '@/ui/main/main_provider';
@@ -179,10 +177,7 @@ export class MainPresenter extends BasePagePresenter<IMvpView> {
         });
         break;
       case ADD_PLOT:
-        if (!this.isBuilt('/plot/add')) {
-          Toast.show(NOT_BUILT_TOAST);
-          break;
-        }
+        if (NavigatorUtils.saysNotBuilt(context, '/plot/add')) break;
         NavigatorUtils.pushResult(context, '/plot/add', () => this.openIfBuilt('/plot/list'), {
           arguments: { isAdd: true },
         });
@@ -235,18 +230,11 @@ export class MainPresenter extends BasePagePresenter<IMvpView> {
     this.openIfBuilt(MSG_CENTER_ROUTE);
   }
 
-  private isBuilt(path: string): boolean {
-    return this.view.context.navigator.router.has(path);
-  }
-
   /** Opens a route of the app; a route not built yet says so instead of showing the not-found page. */
   openIfBuilt(path: string, options: PushOptions = {}): void {
     const context: PageContext = this.view.context;
     if (!context.mounted) return;
-    if (!this.isBuilt(path)) {
-      Toast.show(NOT_BUILT_TOAST);
-      return;
-    }
+    if (NavigatorUtils.saysNotBuilt(context, path)) return;
     NavigatorUtils.push(context, path, options).catch((e: unknown) => debugLog(e));
   }
 }

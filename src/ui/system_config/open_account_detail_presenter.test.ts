@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FirstMenuNaviBean } from '@/bean/first_menu_navi_bean';
+import { until } from '@/test/until';
 import type { OpenAccountArguments } from '@/ui/system_config/open_account_arguments';
 import {
   OPEN_ACCOUNT_PATH,
@@ -16,7 +17,6 @@ import {
   signIn,
   stackPaths,
   startAdminRun,
-  until,
 } from '@/ui/system_config/system_config_test_kit';
 import { NO_RIGHT_MSG } from '../../../fake-server/routes/system_config';
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type FirstMenuNaviBean, SecondNaviMenuBean } from '@/bean/first_menu_navi_bean';
+import { until } from '@/test/until';
 import { CUSTOM_TIER } from '@/ui/system_config/account_tiers';
 import {
   ALL_MENU_PATH,
@@ -19,7 +20,6 @@ import {
   signIn,
   stackPaths,
   startAdminRun,
-  until,
 } from '@/ui/system_config/system_config_test_kit';
 import { NO_RIGHT_MSG } from '../../../fake-server/routes/system_config';
 

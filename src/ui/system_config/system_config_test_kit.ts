@@ -8,7 +8,6 @@ import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_han
 import { type Harness, startHarness } from '@/net/net_test_support';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
-import { until } from '@/test/until';
 import { LoginUtils } from '@/util/login_utils';
 import { Toast } from '@/util/toast';
 import { ACCOUNTS, issueLoginToken } from '../../../fake-server/accounts';
@@ -68,5 +67,3 @@ export async function endAdminRun(run: AdminRun): Promise<void> {
 }
 
 export const stackPaths = (run: AdminRun) => run.nav.entries.map((e) => e.context.path);
-
-export { until };
