@@ -19,7 +19,8 @@ export default defineConfig({
     // The suite runs many files side by side; a loaded machine can take longer than the default.
     testTimeout: 15_000,
     hookTimeout: 30_000,
-    env: { TZ: 'Asia/Shanghai' },
+    // The fake server that unit tests start has its test controls on.
+    env: { TZ: 'Asia/Shanghai', FAKE_SERVER_TEST_ROUTES: '1' },
     // antd-mobile's CommonJS build imports its CSS: let Vite transform it in Node tests too.
     server: { deps: { inline: [/antd-mobile/] } },
   },

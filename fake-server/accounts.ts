@@ -5,7 +5,7 @@
 // every other change this server keeps), so parallel test workers never see each other's
 // accounts or lock each other out of the sample accounts.
 
-import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
 import type { DeviceState } from './state';
 
 export interface Account {
@@ -31,19 +31,39 @@ interface PasswordHash {
   digest: Buffer;
 }
 
-function hashPassword(password: string, salt: Buffer = randomBytes(16)): PasswordHash {
-  return { salt, digest: scryptSync(password, salt, 32) };
+/** Digests run on the thread pool, so sign-ins never hold up the server's one thread. */
+function digestOf(password: string, salt: Buffer): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, 32, (error, key) => (error ? reject(error) : resolve(key)));
+  });
 }
 
-function passwordMatches(password: string, kept: PasswordHash): boolean {
-  return timingSafeEqual(scryptSync(password, kept.salt, 32), kept.digest);
+async function hashPassword(password: string, salt: Buffer = randomBytes(16)): Promise<PasswordHash> {
+  return { salt, digest: await digestOf(password, salt) };
 }
 
-const samplePasswords = new Map<Account, PasswordHash>(
-  ACCOUNTS.map((a) => [a, hashPassword(SAMPLE_PASSWORD)]),
-);
+async function passwordMatches(password: string, kept: PasswordHash): Promise<boolean> {
+  return timingSafeEqual(await digestOf(password, kept.salt), kept.digest);
+}
 
-const loginTokens = new Map<string, Account>();
+/** Hashed once, on first use. */
+let samplePasswords: Promise<Map<Account, PasswordHash>> | undefined;
+const sampleHashes = () => {
+  samplePasswords ??= Promise.all(
+    ACCOUNTS.map(async (a) => [a, await hashPassword(SAMPLE_PASSWORD)] as const),
+  ).then((pairs) => new Map(pairs));
+  return samplePasswords;
+};
+
+/** How long a login token signs in (the app renews it at each sign-in by token). */
+export const LOGIN_TOKEN_TTL_MS = 30 * 24 * 60 * 60 * 1000;
+
+interface IssuedLoginToken {
+  account: Account;
+  expiresAt: number;
+}
+
+const loginTokens = new Map<string, IssuedLoginToken>();
 
 /** What one device has changed: accounts it registered, passwords it reset. */
 interface AccountChanges {
@@ -66,25 +86,69 @@ export function findDeviceAccount(state: DeviceState, phone: string): Account | 
 }
 
 /** Whether `password` is the account's password, as `state`'s device last set it. */
-export function checkPassword(state: DeviceState, account: Account, password: string): boolean {
-  const kept = changesOf(state).passwords.get(account.phone) ?? samplePasswords.get(account);
+export async function checkPassword(
+  state: DeviceState,
+  account: Account,
+  password: string,
+): Promise<boolean> {
+  const kept = changesOf(state).passwords.get(account.phone) ?? (await sampleHashes()).get(account);
   return kept !== undefined && passwordMatches(password, kept);
 }
 
 /** Sets the account's password for `state`'s device. */
-export function setPassword(state: DeviceState, account: Account, password: string): void {
-  changesOf(state).passwords.set(account.phone, hashPassword(password));
+export async function setPassword(state: DeviceState, account: Account, password: string): Promise<void> {
+  changesOf(state).passwords.set(account.phone, await hashPassword(password));
+}
+
+/** Wrong passwords in a row before an account is held back. */
+export const PASSWORD_TRIES = 5;
+const FIRST_HOLD_MS = 30 * 1000;
+const LONGEST_HOLD_MS = 15 * 60 * 1000;
+
+interface PasswordFailures {
+  count: number;
+  /** No password is checked for the account before this time (ms). */
+  heldUntil: number;
+}
+
+/** Wrong passwords of each account, whichever device sent them. */
+const passwordFailures = new WeakMap<Account, PasswordFailures>();
+
+/**
+ * Checks a sign-in password with repeated failures slowed down: after PASSWORD_TRIES wrong ones
+ * in a row the account takes no password for 30 s, doubled with each further wrong one (up to
+ * 15 min). 'held' while it waits; a right password ends the run.
+ */
+export async function tryPassword(
+  state: DeviceState,
+  account: Account,
+  password: string,
+  now: Date,
+): Promise<'ok' | 'wrong' | 'held'> {
+  const failures = passwordFailures.get(account) ?? { count: 0, heldUntil: 0 };
+  if (now.getTime() < failures.heldUntil) return 'held';
+  if (await checkPassword(state, account, password)) {
+    passwordFailures.delete(account);
+    return 'ok';
+  }
+  failures.count += 1;
+  if (failures.count >= PASSWORD_TRIES) {
+    const hold = FIRST_HOLD_MS * 2 ** Math.min(failures.count - PASSWORD_TRIES, 10);
+    failures.heldUntil = now.getTime() + Math.min(hold, LONGEST_HOLD_MS);
+  }
+  passwordFailures.set(account, failures);
+  return 'wrong';
 }
 
 let nextUserId = 30001;
 
 /** Adds an account for `phone` on `state`'s device. */
-export function registerAccount(
+export async function registerAccount(
   state: DeviceState,
   phone: string,
   password: string,
   edition: Account['edition'],
-): Account {
+): Promise<Account> {
   const account: Account = {
     userId: String(nextUserId++),
     phone,
@@ -92,37 +156,38 @@ export function registerAccount(
     roleName: '农场主',
     edition,
   };
+  await setPassword(state, account, password);
   changesOf(state).accounts.set(phone, account);
-  setPassword(state, account, password);
   return account;
 }
 
 /** Issues a login token for the next token sign-in of `account`. */
-export function issueLoginToken(account: Account): string {
+export function issueLoginToken(account: Account, now: Date = new Date()): string {
+  for (const [token, issued] of loginTokens) if (issued.expiresAt <= now.getTime()) loginTokens.delete(token);
   const token = `lt_${randomBytes(18).toString('base64url')}`;
-  loginTokens.set(token, account);
+  loginTokens.set(token, { account, expiresAt: now.getTime() + LOGIN_TOKEN_TTL_MS });
   return token;
 }
 
-export function accountByLoginToken(token: string): Account | undefined {
-  return loginTokens.get(token);
+/** The account of a login token that has not expired on `now`. */
+export function accountByLoginToken(token: string, now: Date = new Date()): Account | undefined {
+  const issued = loginTokens.get(token);
+  return issued && now.getTime() < issued.expiresAt ? issued.account : undefined;
 }
 
 /** Makes every login token of `account` unknown (a sign-out elsewhere, an expired session). */
 export function revokeLoginTokens(account: Account): void {
-  for (const [token, owner] of loginTokens) if (owner === account) loginTokens.delete(token);
+  for (const [token, issued] of loginTokens) if (issued.account === account) loginTokens.delete(token);
 }
 
-const SESSION = 'session';
-
-/** Remembers who is signed in on a device. */
+/** Remembers who is signed in under the access token the request carried. */
 export function signIn(state: DeviceState, account: Account): void {
-  state.data.set(SESSION, account);
+  state.session.account = account;
 }
 
-/** The account signed in on a device, if any. */
+/** The account signed in under the request's access token, if any. */
 export function sessionAccount(state: DeviceState): Account | undefined {
-  return state.data.get(SESSION) as Account | undefined;
+  return state.session.account as Account | undefined;
 }
 
 /** What an SMS code is for, as the app's "validateType" says. */
@@ -132,25 +197,48 @@ export type SmsPurpose = (typeof SmsPurpose)[keyof typeof SmsPurpose];
 /** How long a sent code can be used. */
 export const SMS_CODE_TTL_MS = 5 * 60 * 1000;
 
+/** Wrong entries that use up a sent code. */
+export const SMS_CODE_TRIES = 5;
+/** Codes sent to one phone within SMS_SEND_WINDOW_MS, whichever device asked. */
+export const SMS_SENDS_PER_PHONE = 10;
+export const SMS_SEND_WINDOW_MS = 10 * 60 * 1000;
+
 interface SentCode {
   code: string;
   purpose: SmsPurpose;
   expiresAt: number;
+  wrongTries: number;
 }
 
 function sentCodes(state: DeviceState): Map<string, SentCode> {
   return state.feature<Map<string, SentCode>>('smsCodes', () => new Map());
 }
 
-/** "Sends" a new four-digit code to `phone`; it replaces any earlier one. */
-export function sendSmsCode(state: DeviceState, phone: string, purpose: SmsPurpose, now: Date): void {
+/** When codes went to each phone lately (ms), across all devices. */
+const sendsByPhone = new Map<string, number[]>();
+
+/**
+ * "Sends" a new four-digit code to `phone`; it replaces any earlier one. False, and nothing
+ * sent, when the phone has had SMS_SENDS_PER_PHONE codes within the window.
+ */
+export function sendSmsCode(state: DeviceState, phone: string, purpose: SmsPurpose, now: Date): boolean {
+  const t = now.getTime();
+  for (const [p, times] of sendsByPhone) {
+    const recent = times.filter((at) => t - at < SMS_SEND_WINDOW_MS);
+    if (recent.length === 0) sendsByPhone.delete(p);
+    else sendsByPhone.set(p, recent);
+  }
+  const recent = sendsByPhone.get(phone) ?? [];
+  if (recent.length >= SMS_SENDS_PER_PHONE) return false;
+  sendsByPhone.set(phone, [...recent, t]);
   const code = String(randomInt(0, 10_000)).padStart(4, '0');
-  sentCodes(state).set(phone, { code, purpose, expiresAt: now.getTime() + SMS_CODE_TTL_MS });
+  sentCodes(state).set(phone, { code, purpose, expiresAt: t + SMS_CODE_TTL_MS, wrongTries: 0 });
+  return true;
 }
 
 /**
  * Uses up the code sent to `phone` when `code` is it, was sent for `purpose` and has not expired.
- * A wrong code leaves the sent one usable.
+ * A wrong code counts against the sent one, which dies at the SMS_CODE_TRIES-th.
  */
 export function takeSmsCode(
   state: DeviceState,
@@ -164,7 +252,11 @@ export function takeSmsCode(
   if (!sent || sent.purpose !== purpose || now.getTime() > sent.expiresAt) return false;
   const a = Buffer.from(sent.code);
   const b = Buffer.from(code);
-  if (a.length !== b.length || !timingSafeEqual(a, b)) return false;
+  if (a.length !== b.length || !timingSafeEqual(a, b)) {
+    sent.wrongTries += 1;
+    if (sent.wrongTries >= SMS_CODE_TRIES) codes.delete(phone);
+    return false;
+  }
   codes.delete(phone);
   return true;
 }

@@ -14,11 +14,6 @@ import type { DeviceState, DeviceStore } from './state';
 /** How far "requestTime" may be from the server's clock, either way. */
 export const MAX_CLOCK_SKEW_MS = 5 * 60 * 1000;
 
-/** The app leaves a request unsigned when its full address contains one of these. */
-export function isExempt(fullUrl: string): boolean {
-  return fullUrl.includes('serverTime') || fullUrl.includes('getAccessToken');
-}
-
 export function hmacSha1Base64(key: string, message: string): string {
   return createHmac('sha1', Buffer.from(key, 'utf8')).update(Buffer.from(message, 'utf8')).digest('base64');
 }
@@ -44,11 +39,12 @@ export interface SignCheck {
 
 /**
  * Checks token, signature and time, in that order, so a time error is only answered to a
- * request that is otherwise genuine (the app then resends it with the server's time).
+ * request that is otherwise genuine (the app then resends it with the server's time). Which
+ * routes are unsigned is the router's to say: nothing in the address or headers exempts one.
  */
 export function checkSignedRequest(check: SignCheck): { device: DeviceState } | { error: Envelope } {
   const token = header(check.headers, 'accesstoken');
-  const issued = check.devices.lookupToken(token);
+  const issued = check.devices.lookupToken(token, check.now);
   if (!issued) return { error: fail(Codes.badToken) };
 
   const requestTime = header(check.headers, 'requestTime');
@@ -64,5 +60,5 @@ export function checkSignedRequest(check: SignCheck): { device: DeviceState } | 
   if (!sent || Math.abs(sent.getTime() - check.now.getTime()) > MAX_CLOCK_SKEW_MS) {
     return { error: fail(Codes.badTime) };
   }
-  return { device: issued.device };
+  return { device: check.devices.forToken(issued) };
 }

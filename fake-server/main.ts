@@ -14,9 +14,10 @@ async function main(): Promise<void> {
   const server = await startFakeServer(settings);
   console.log(`API prefixes: ${API_PREFIXES.join(' ')}`);
   if (settings.testRoutes)
-    console.log('Test controls: /__test/ (FAKE_SERVER_TEST_ROUTES=0 switches them off)');
+    console.log('Test controls: /__test/ (on for the test suite: FAKE_SERVER_TEST_ROUTES=1)');
   console.log(`App: ${server.url}`);
-  // Fake sample accounts of this local server only; SMS codes are shown by the test controls.
+  // Fake sample accounts of this local server only. SMS codes are told by the test controls
+  // alone, so the SMS sign-in is for the test suite.
   for (const account of ACCOUNTS) {
     const edition = account.edition === 'c' ? '普通用户 (personal)' : '园区用户 (park)';
     console.log(`Sign in as ${edition}: ${account.phone} / ${SAMPLE_PASSWORD}`);

@@ -15,11 +15,12 @@ afterAll(async () => {
   await server?.close();
 });
 
-const grant = (over: { bucket?: string; expires?: number } = {}) =>
+const grant = (over: { bucket?: string; expires?: number; prefixes?: string[] } = {}) =>
   issueStsCredentials({
     bucket: over.bucket ?? 'c-prod',
     deviceId: 'dev-oss',
     expires: over.expires ?? Date.now() + 600_000,
+    prefixes: over.prefixes ?? ['10001/', '42/', '1/'],
   });
 
 /** The storage service's own client library, as an independent uploader. */
@@ -116,6 +117,22 @@ describe('object store', () => {
     const key = `10001/farm/x/${Math.random().toString(36).slice(2)}.jpg`;
     expect(await failure(make().put(key, picture, { mime: 'image/jpeg' }))).toEqual({ status, code });
     expect((await fetch(new URL(`oss/c-prod/${key}`, server.url))).status).toBe(404);
+  });
+
+  it("refuses one user's credentials on another user's keys, for writes and deletes alike", async () => {
+    const key = `10002/farm/abcd1234/${Math.random().toString(36).slice(2)}.jpg`;
+    await client(grant({ prefixes: ['10002/'] })).put(key, picture, { mime: 'image/jpeg' });
+
+    const other = client(grant({ prefixes: ['10001/'] }));
+    const denied = { status: 403, code: 'AccessDenied' };
+    expect(await failure(other.put(key, Buffer.from([1]), { mime: 'image/jpeg' }))).toEqual(denied);
+    expect(await failure(other.delete(key))).toEqual(denied);
+    // A key that only begins with the same digits is another user's too.
+    expect(
+      await failure(client(grant({ prefixes: ['1000/'] })).put(key, picture, { mime: 'image/jpeg' })),
+    ).toEqual(denied);
+    const back = await fetch(new URL(`oss/c-prod/${key}`, server.url));
+    expect(Buffer.from(await back.arrayBuffer())).toEqual(picture);
   });
 
   it('refuses content types it would not serve, and objects over the size limit', async () => {

@@ -16,7 +16,9 @@
 // where Date is the "x-oss-date" header (or "Date"), CanonicalizedOSSHeaders is every "x-oss-"
 // header as "name:value\n", names in lower case and sorted, and CanonicalizedResource is
 // "/<bucket>/<key>". The credentials carry their bucket, device and expiry themselves, sealed
-// with this process's own secret, so a key id that this server did not issue is refused.
+// with this process's own secret, so a key id that this server did not issue is refused. They
+// also carry the key prefixes their user may write: a write or delete of any other key is refused
+// with "AccessDenied", as the storage service refuses a key outside its policy.
 //
 // A test can fail the next uploads of a device with the usual plans (test_controls.ts), for the
 // paths "oss/put" and "oss/delete": `httpStatus`, `delayMs` and `broken: "reset"` apply.
@@ -83,7 +85,11 @@ interface Grant {
   deviceId: string;
   /** Expiry, in milliseconds since the epoch. */
   expires: number;
+  /** The key prefixes these credentials may write and delete ("10001/", "301/"). */
+  prefixes: readonly string[];
 }
+
+const MAX_PREFIXES = 8;
 
 const derive = (purpose: string, accessKeyId: string) =>
   createHmac('sha256', SEAL).update(`${purpose}\n${accessKeyId}`).digest('base64url');
@@ -96,9 +102,19 @@ export interface StsCredentials {
   tokenExpireTime: string;
 }
 
-/** Issues credentials for uploads of one device into one bucket until `expires`. */
+/** Issues credentials for uploads of one device into one bucket, below `prefixes`, until `expires`. */
 export function issueStsCredentials(grant: Grant): StsCredentials {
-  const body = { b: grant.bucket, d: grant.deviceId, e: grant.expires, n: randomBytes(6).toString('hex') };
+  if (grant.prefixes.length === 0 || grant.prefixes.length > MAX_PREFIXES) {
+    throw new Error('credentials need one to eight key prefixes');
+  }
+  if (!grant.prefixes.every((p) => p.endsWith('/') && isValidKey(p))) throw new Error('bad key prefix');
+  const body = {
+    b: grant.bucket,
+    d: grant.deviceId,
+    e: grant.expires,
+    p: grant.prefixes,
+    n: randomBytes(6).toString('hex'),
+  };
   const accessKeyId = `${KEY_ID_PREFIX}${Buffer.from(JSON.stringify(body)).toString('base64url')}`;
   return {
     accessKeyId,
@@ -110,17 +126,18 @@ export function issueStsCredentials(grant: Grant): StsCredentials {
 
 /** The grant of a key id this server issued (its secret and token are derived from it). */
 function readGrant(accessKeyId: string): Grant | undefined {
-  if (!accessKeyId.startsWith(KEY_ID_PREFIX) || accessKeyId.length > 512) return undefined;
+  if (!accessKeyId.startsWith(KEY_ID_PREFIX) || accessKeyId.length > 1024) return undefined;
   try {
     const body: unknown = JSON.parse(
       Buffer.from(accessKeyId.slice(KEY_ID_PREFIX.length), 'base64url').toString('utf8'),
     );
     if (typeof body !== 'object' || body === null) return undefined;
-    const { b, d, e } = body as Record<string, unknown>;
+    const { b, d, e, p } = body as Record<string, unknown>;
     if (typeof b !== 'string' || !BUCKETS.has(b) || typeof d !== 'string' || typeof e !== 'number') {
       return undefined;
     }
-    return { bucket: b, deviceId: d, expires: e };
+    if (!Array.isArray(p) || !p.every((x): x is string => typeof x === 'string')) return undefined;
+    return { bucket: b, deviceId: d, expires: e, prefixes: p };
   } catch {
     return undefined;
   }
@@ -371,7 +388,9 @@ export class ObjectStore {
     const expected = createHmac('sha1', derive('secret', accessKeyId))
       .update(stringToSign, 'utf8')
       .digest('base64');
-    return sameText(signature, expected) ? grant : 'SignatureDoesNotMatch';
+    if (!sameText(signature, expected)) return 'SignatureDoesNotMatch';
+    // Only a genuine key id is read for its prefixes: the signature above proves the secret.
+    return grant.prefixes.some((prefix) => key.startsWith(prefix)) ? grant : 'AccessDenied';
   }
 
   private remove(id: string): void {

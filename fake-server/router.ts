@@ -34,13 +34,20 @@ export interface RequestContext<S> {
   devices: DeviceStore;
   /** The server's clock. */
   now: () => Date;
+  /**
+   * The server's own base address, ending in "/", from its settings: addresses it hands out
+   * point here, whatever "Host" a request names. Always set by the server (optional only for
+   * contexts that tests build by hand).
+   */
+  publicUrl?: string;
 }
 
 /** A handler of a signed route: the device is always known. */
 export type Handler = (ctx: RequestContext<DeviceState>) => Envelope | Promise<Envelope>;
 /**
- * A handler of an unsigned route: the device is known only when the request names an existing
- * one in its "deviceId" query parameter.
+ * A handler of an unsigned route. It acts for no device, except the route that issues a
+ * device's access token (`namesDevice`) and the test-only paths ("e2e/…", while the test
+ * controls are on): there the device is the existing one that the "deviceId" query names.
  */
 export type OpenHandler = (ctx: RequestContext<DeviceState | undefined>) => Envelope | Promise<Envelope>;
 
@@ -51,7 +58,15 @@ export interface Route {
   path: string;
   /** false: neither token nor signature is checked. */
   auth: boolean;
+  /** An unsigned route that belongs to the device its "deviceId" query names (the token request). */
+  namesDevice: boolean;
   handler: OpenHandler;
+}
+
+/** Options of an unsigned route. */
+export interface OpenRouteOptions {
+  auth: false;
+  namesDevice?: boolean;
 }
 
 /** What each route file exports. */
@@ -61,14 +76,14 @@ export class Router {
   private readonly routes = new Map<string, Route>();
 
   post(path: string, handler: Handler): void;
-  post(path: string, handler: OpenHandler, options: { auth: false }): void;
-  post(path: string, handler: Handler | OpenHandler, options?: { auth: false }): void {
+  post(path: string, handler: OpenHandler, options: OpenRouteOptions): void;
+  post(path: string, handler: Handler | OpenHandler, options?: OpenRouteOptions): void {
     this.add('POST', path, handler as OpenHandler, options);
   }
 
   get(path: string, handler: Handler): void;
-  get(path: string, handler: OpenHandler, options: { auth: false }): void;
-  get(path: string, handler: Handler | OpenHandler, options?: { auth: false }): void {
+  get(path: string, handler: OpenHandler, options: OpenRouteOptions): void;
+  get(path: string, handler: Handler | OpenHandler, options?: OpenRouteOptions): void {
     this.add('GET', path, handler as OpenHandler, options);
   }
 
@@ -76,11 +91,23 @@ export class Router {
    * Adds a route for any method. A signed route's handler is only ever called with a device,
    * so its `Handler` type may be passed here as an `OpenHandler`.
    */
-  add(method: Method, path: string, handler: OpenHandler, options?: { auth?: boolean }): void {
+  add(
+    method: Method,
+    path: string,
+    handler: OpenHandler,
+    options?: { auth?: boolean; namesDevice?: boolean },
+  ): void {
     const clean = path.replace(/^\/+/, '');
     const key = `${method} ${clean}`;
     if (this.routes.has(key)) throw new Error(`Route registered twice: ${key}`);
-    this.routes.set(key, { method, path: clean, auth: options?.auth ?? true, handler });
+    const auth = options?.auth ?? true;
+    this.routes.set(key, {
+      method,
+      path: clean,
+      auth,
+      namesDevice: !auth && !!options?.namesDevice,
+      handler,
+    });
   }
 
   find(method: string, path: string): Route | undefined {

@@ -8,10 +8,11 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { checkSignedRequest, header, isExempt } from './auth';
-import { BodyTooLargeError, decodeBody, readBody } from './body';
+import { checkSignedRequest, header } from './auth';
+import { BodyTooDeepError, BodyTooLargeError, decodeBody, readBody } from './body';
 import { Codes, type Envelope, fail } from './envelope';
 import { isObjectStorageRequest, ObjectStore } from './object_store';
+import { maskQuery, recordedBody } from './record';
 import { type RegisterRoutes, type RequestContext, Router } from './router';
 import { isMediaRequest, serveMedia } from './routes/media';
 import { findServer, SERVER_ADDRESSES } from './servers';
@@ -26,7 +27,10 @@ export interface FakeServerOptions {
   host?: string;
   distDir?: string;
   signKeyPrefix?: string;
+  /** The test controls and test-only paths (default: off unless the test suite asks for them). */
   testRoutes?: boolean;
+  /** The address the server gives out for itself (default: its listening address). */
+  publicUrl?: string;
   /** The server's clock (default: the system clock). */
   now?: () => Date;
   /** Routes added after those of fake-server/routes/. */
@@ -66,10 +70,28 @@ async function loadRouteFiles(): Promise<RegisterRoutes[]> {
 const describe = (error: unknown) =>
   error instanceof Error ? (error.stack ?? error.message) : String(error);
 
+/** Serialised before any header goes out, so an answer that cannot be written is still a 500 envelope. */
 function sendJson(res: ServerResponse, status: number, body: Envelope): void {
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
-  res.end(JSON.stringify(body));
+  let text: string;
+  let code = status;
+  try {
+    text = JSON.stringify(body);
+  } catch {
+    text = JSON.stringify(fail(Codes.serverError));
+    code = 500;
+  }
+  res.writeHead(code, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+  res.end(text);
 }
+
+/** Test-only API paths: absent unless the test controls are on. */
+const isTestPath = (apiPath: string) => apiPath.startsWith('e2e/');
+
+/** How long a request may take to arrive whole, and its headers. */
+const REQUEST_TIMEOUT_MS = 30_000;
+const HEADERS_TIMEOUT_MS = 10_000;
+/** Connections served at once. */
+const MAX_CONNECTIONS = 1024;
 
 function setCors(res: ServerResponse): void {
   res.setHeader('access-control-allow-origin', '*');
@@ -100,12 +122,27 @@ function baseUrl(host: string, port: number): string {
   return `http://${shown.includes(':') ? `[${shown}]` : shown}:${port}/`;
 }
 
+/** Answers once the request body has been read and dropped, so the connection stays usable. */
+function drainAnd(req: IncomingMessage, answer: () => void): void {
+  if (req.readableEnded) {
+    answer();
+    return;
+  }
+  req.resume();
+  req.once('end', answer);
+  req.once('error', () => req.socket.destroy());
+}
+
 export async function startFakeServer(options: FakeServerOptions = {}): Promise<FakeServer> {
   const defaults = readSettings();
   const host = options.host ?? defaults.host;
   const distDir = path.resolve(options.distDir ?? defaults.distDir);
   const signKeyPrefix = options.signKeyPrefix ?? defaults.signKeyPrefix;
   const testRoutes = options.testRoutes ?? defaults.testRoutes;
+  /** Set once listening: the origins and "Host" names the test controls answer. */
+  let ownOrigins = new Set<string>();
+  let ownHosts = new Set<string>();
+  let publicUrl = '';
   const now = options.now ?? (() => new Date());
   const log = options.log ?? ((line: string) => console.warn(line));
 
@@ -121,28 +158,46 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     const address = findServer(prefix);
     const apiPath = rest.join('/');
     const method = (req.method ?? 'GET').toUpperCase();
-    if (!address || !apiPath) return sendJson(res, 404, fail(Codes.notFound));
+    if (!address || !apiPath) return drainAnd(req, () => sendJson(res, 404, fail(Codes.notFound)));
+    const testPath = isTestPath(apiPath);
+    if (testPath && !testRoutes) return drainAnd(req, () => sendJson(res, 404, fail(Codes.notFound)));
+    if (testPath && !isOwnPage(req)) return drainAnd(req, () => sendJson(res, 403, fail(Codes.notFound)));
 
     let body: unknown;
     try {
       body = decodeBody(await readBody(req), header(req.headers, 'content-type'));
     } catch (error) {
       if (error instanceof BodyTooLargeError) return sendJson(res, 413, fail(Codes.badRequest, '请求体过大'));
+      if (error instanceof BodyTooDeepError)
+        return sendJson(res, 200, fail(Codes.badRequest, '请求格式错误'));
       return sendJson(res, 200, fail(Codes.badRequest, '请求格式错误'));
     }
     const query = new URLSearchParams(search);
     const queryDeviceId = query.get('deviceId');
-    const device =
-      devices.lookupToken(header(req.headers, 'accesstoken'))?.device ??
-      (queryDeviceId ? devices.get(queryDeviceId) : undefined);
+    const route = router.find(method, apiPath);
+
+    // The device a request acts for: the one whose token and signature it carries, on a signed
+    // route (and on an unknown path, so planned failures reach paths not served yet). Unsigned
+    // routes act for none, except the token request and test-only paths, which name theirs.
+    let state: DeviceState | undefined;
+    let signError: Envelope | undefined;
+    if (!route || route.auth) {
+      const result = checkSignedRequest({ headers: req.headers, devices, signKeyPrefix, now: now() });
+      if ('error' in result) signError = result.error;
+      else state = result.device;
+    } else if ((route.namesDevice || testPath) && queryDeviceId) {
+      state = devices.get(queryDeviceId);
+    }
+    if (route && signError) return sendJson(res, 200, signError);
+    const device = state;
 
     const entry = {
       time: now().toISOString(),
       method,
       prefix: address.prefix,
       path: apiPath,
-      query: search,
-      body: body instanceof URLSearchParams ? body.toString() : body,
+      query: maskQuery(search),
+      body: recordedBody(body),
     };
     device?.record(entry);
 
@@ -154,23 +209,9 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       if (injection.code !== undefined) return sendJson(res, httpStatus, fail(injection.code, injection.msg));
     }
 
-    const route = router.find(method, apiPath);
     if (!route) {
       log(`fake server: no route for ${method} ${apiPath}`);
       return sendJson(res, 404, fail(Codes.notFound));
-    }
-
-    let state: DeviceState | undefined = device;
-    const fullUrl = `http://${header(req.headers, 'host')}${req.url ?? ''}`;
-    if (route.auth) {
-      if (isExempt(fullUrl)) {
-        // The app does not sign such an address; a route that needs a device then needs "deviceId".
-        if (!state) return sendJson(res, 200, fail(Codes.badToken));
-      } else {
-        const result = checkSignedRequest({ headers: req.headers, devices, signKeyPrefix, now: now() });
-        if ('error' in result) return sendJson(res, 200, result.error);
-        state = result.device;
-      }
     }
 
     const ctx: RequestContext<DeviceState | undefined> = {
@@ -184,6 +225,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       state,
       devices,
       now,
+      publicUrl,
     };
     let answer: Envelope;
     try {
@@ -193,11 +235,25 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       return sendJson(res, 500, fail(Codes.serverError));
     }
     // A device's first access-token request makes it known: it belongs in its record too.
-    if (!device && queryDeviceId) devices.get(queryDeviceId)?.record(entry);
+    if (!device && route.namesDevice && queryDeviceId) devices.get(queryDeviceId)?.record(entry);
     sendJson(res, httpStatus, answer);
   }
 
+  /**
+   * A request from this server's own pages or from a program (no "Origin"), addressed to this
+   * server by one of its own names: another site, or a name that only resolves here, is refused.
+   */
+  function isOwnPage(req: IncomingMessage): boolean {
+    const origin = header(req.headers, 'origin');
+    return (
+      ownHosts.has(header(req.headers, 'host').toLowerCase()) && (origin === '' || ownOrigins.has(origin))
+    );
+  }
+
   async function handleControl(req: IncomingMessage, res: ServerResponse, pathname: string, search: string) {
+    if (!isOwnPage(req) || req.method === 'OPTIONS') {
+      return drainAnd(req, () => sendJson(res, 403, fail(Codes.notFound, 'not for other sites')));
+    }
     let body: unknown;
     try {
       body = decodeBody(await readBody(req), header(req.headers, 'content-type'));
@@ -224,16 +280,20 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     const pathname = q < 0 ? raw : raw.slice(0, q);
     const search = q < 0 ? '' : raw.slice(q + 1);
     const isApi = pathname === '/api' || pathname.startsWith('/api/');
-    const isControl = testRoutes && pathname.startsWith('/__test/');
+    if (pathname === '/__test' || pathname.startsWith('/__test/')) {
+      if (!testRoutes) return drainAnd(req, () => sendJson(res, 404, fail(Codes.notFound)));
+      return handleControl(req, res, pathname, search);
+    }
 
-    if (isApi || isControl) {
-      setCors(res);
+    if (isApi) {
+      // Test-only paths never answer another site: no CORS for them.
+      if (!isTestPath(pathname.split('/').slice(3).join('/'))) setCors(res);
       if (req.method === 'OPTIONS') {
         res.writeHead(204);
         res.end();
         return;
       }
-      return isApi ? handleApi(req, res, pathname, search) : handleControl(req, res, pathname, search);
+      return handleApi(req, res, pathname, search);
     }
     // Sample media, including the public bucket's help files, before the object store.
     if (isMediaRequest(pathname)) return serveMedia(req, res, pathname);
@@ -244,14 +304,22 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     return serveStatic(req, res, distDir, pathname);
   }
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      if (closing.signal.aborted) return;
-      log(`fake server: ${req.method} ${req.url} failed: ${describe(error)}`);
-      if (!res.headersSent) sendJson(res, 500, fail(Codes.serverError));
-      else res.destroy();
-    });
-  });
+  const server = createServer(
+    {
+      requestTimeout: REQUEST_TIMEOUT_MS,
+      headersTimeout: HEADERS_TIMEOUT_MS,
+      connectionsCheckingInterval: 1000,
+    },
+    (req, res) => {
+      handle(req, res).catch((error: unknown) => {
+        if (closing.signal.aborted) return;
+        log(`fake server: ${req.method} ${req.url} failed: ${describe(error)}`);
+        if (!res.headersSent) sendJson(res, 500, fail(Codes.serverError));
+        else res.destroy();
+      });
+    },
+  );
+  server.maxConnections = MAX_CONNECTIONS;
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -261,9 +329,14 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     });
   });
   const { port } = server.address() as AddressInfo;
+  const url = baseUrl(host, port);
+  publicUrl = options.publicUrl ?? defaults.publicUrl ?? url;
+  const names = [new URL(url).host, `127.0.0.1:${port}`, `localhost:${port}`, `[::1]:${port}`];
+  ownHosts = new Set(names.map((n) => n.toLowerCase()));
+  ownOrigins = new Set(names.map((n) => `http://${n.toLowerCase()}`));
 
   return {
-    url: baseUrl(host, port),
+    url,
     close: () =>
       new Promise<void>((resolve, reject) => {
         closing.abort();

@@ -6,7 +6,10 @@
 //   FAKE_SERVER_SIGN_KEY_PREFIX signing key prefix; must equal the app's VITE_SIGN_KEY_PREFIX,
 //                               which is used when this is unset (environment, then .env.local,
 //                               then .env)
-//   FAKE_SERVER_TEST_ROUTES     "0" switches the /__test/ controls off
+//   FAKE_SERVER_TEST_ROUTES     "1" switches the /__test/ controls and the test-only "e2e/…"
+//                               paths on; the test suites set it, `npm start` leaves them off
+//   FAKE_SERVER_PUBLIC_URL      the address the server gives out for itself, e.g. in menu icon
+//                               addresses (default: its listening address)
 
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -24,6 +27,7 @@ export interface FakeServerSettings {
   distDir: string;
   signKeyPrefix: string;
   testRoutes: boolean;
+  publicUrl?: string;
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -42,6 +46,15 @@ function parsePort(text: string): number {
   return port;
 }
 
+function publicUrlOf(text: string | undefined): string | undefined {
+  if (!text) return undefined;
+  const url = new URL(text);
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new Error(`FAKE_SERVER_PUBLIC_URL is not an http(s) address: ${text}`);
+  }
+  return `${url.origin}/`;
+}
+
 export function readSettings(env: Env = process.env, root: string = PROJECT_ROOT): FakeServerSettings {
   const signKeyPrefix =
     env.FAKE_SERVER_SIGN_KEY_PREFIX ||
@@ -54,6 +67,7 @@ export function readSettings(env: Env = process.env, root: string = PROJECT_ROOT
     port: parsePort(env.FAKE_SERVER_PORT || '5173'),
     distDir: path.resolve(root, env.FAKE_SERVER_DIST || 'dist'),
     signKeyPrefix,
-    testRoutes: env.FAKE_SERVER_TEST_ROUTES !== '0',
+    testRoutes: env.FAKE_SERVER_TEST_ROUTES === '1',
+    publicUrl: publicUrlOf(env.FAKE_SERVER_PUBLIC_URL),
   };
 }

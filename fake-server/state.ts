@@ -33,6 +33,21 @@ export interface RecordedRequest {
 }
 
 export const MAX_RECORDED = 200;
+/** The most text one recorded body keeps; a longer one is cut there. */
+export const MAX_RECORDED_BODY_CHARS = 2048;
+/** How long an access token holds. */
+export const ACCESS_TOKEN_TTL_MS = 2 * 60 * 60 * 1000;
+/** A device that sent nothing for this long is forgotten, with its tokens and data. */
+export const DEVICE_IDLE_MS = 6 * 60 * 60 * 1000;
+/** The most devices kept; past it the longest idle are forgotten first. */
+export const MAX_DEVICES = 5000;
+/** The most access tokens one device holds at a time. */
+const MAX_TOKENS_PER_DEVICE = 8;
+
+/** Who is signed in under one access token. */
+export interface Session {
+  account?: unknown;
+}
 
 export class DeviceState {
   /** The access token and security key issued last; the app is expected to carry these. */
@@ -42,6 +57,13 @@ export class DeviceState {
   readonly requests: RecordedRequest[] = [];
   /** Feature data, by feature name. Prefer `feature()` for typed access. */
   readonly data = new Map<string, unknown>();
+  /**
+   * The sign-in of the access token this state was reached with (see `DeviceStore.forToken`): a
+   * new token for the same device id starts signed out.
+   */
+  readonly session: Session = {};
+  /** When the device was last asked for or acted as (real time, ms: idle devices are forgotten by it). */
+  lastSeen = Date.now();
 
   constructor(readonly deviceId: string) {}
 
@@ -70,6 +92,9 @@ export class DeviceState {
 interface IssuedToken {
   device: DeviceState;
   securityKey: string;
+  /** Expiry on the server's clock, in ms. */
+  expiresAt: number;
+  session: Session;
 }
 
 export class DeviceStore {
@@ -78,6 +103,10 @@ export class DeviceStore {
 
   get(deviceId: string): DeviceState | undefined {
     return this.devices.get(deviceId);
+  }
+
+  get size(): number {
+    return this.devices.size;
   }
 
   getOrCreate(deviceId: string): DeviceState {
@@ -94,17 +123,57 @@ export class DeviceStore {
    * valid (each with its own key) until they are expired, so two renewals racing each other
    * cannot lock the app out.
    */
-  issueToken(deviceId: string): DeviceState {
+  issueToken(deviceId: string, now: Date = new Date()): DeviceState {
+    this.forgetIdle();
+    for (const [token, issued] of this.tokens) {
+      if (issued.expiresAt <= now.getTime()) this.tokens.delete(token);
+    }
     const device = this.getOrCreate(deviceId);
+    device.lastSeen = Date.now();
     device.accessToken = randomBytes(24).toString('base64url');
     device.securityKey = randomBytes(16).toString('hex');
-    this.tokens.set(device.accessToken, { device, securityKey: device.securityKey });
+    // A device keeps its last few tokens (renewals may race); older ones go.
+    const own = [...this.tokens].filter(([, t]) => t.device === device);
+    for (const [token] of own.slice(0, Math.max(0, own.length - (MAX_TOKENS_PER_DEVICE - 1)))) {
+      this.tokens.delete(token);
+    }
+    this.tokens.set(device.accessToken, {
+      device,
+      securityKey: device.securityKey,
+      expiresAt: now.getTime() + ACCESS_TOKEN_TTL_MS,
+      session: {},
+    });
     return device;
   }
 
-  /** The device and security key a token was issued with, if this server issued it. */
-  lookupToken(token: string): IssuedToken | undefined {
-    return token ? this.tokens.get(token) : undefined;
+  /**
+   * The device and security key a token was issued with, if this server issued it and it has
+   * not expired on `now`.
+   */
+  lookupToken(token: string, now?: Date): IssuedToken | undefined {
+    const issued = token ? this.tokens.get(token) : undefined;
+    if (!issued || (now && now.getTime() >= issued.expiresAt)) return undefined;
+    return issued;
+  }
+
+  /**
+   * The device state as a request with `token` sees it: the device's data, with the sign-in of
+   * that one token.
+   */
+  forToken(issued: IssuedToken): DeviceState {
+    issued.device.lastSeen = Date.now();
+    const view: DeviceState = Object.create(issued.device);
+    Object.defineProperty(view, 'session', { value: issued.session, enumerable: true });
+    return view;
+  }
+
+  /** Forgets devices idle past DEVICE_IDLE_MS, and the longest idle ones past MAX_DEVICES. */
+  forgetIdle(nowMs: number = Date.now()): void {
+    const idle = [...this.devices.values()].filter((d) => nowMs - d.lastSeen > DEVICE_IDLE_MS);
+    for (const device of idle) this.reset(device.deviceId);
+    if (this.devices.size < MAX_DEVICES) return;
+    const byAge = [...this.devices.values()].sort((a, b) => a.lastSeen - b.lastSeen);
+    for (const device of byAge.slice(0, this.devices.size - MAX_DEVICES + 1)) this.reset(device.deviceId);
   }
 
   /** Makes every token of a device invalid; its data stays. */

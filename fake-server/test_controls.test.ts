@@ -10,7 +10,7 @@ beforeAll(async () => {
     port: 0,
     host: '127.0.0.1',
     log: () => {},
-    routes: [(r) => r.post('test/v1/open', () => ok({ n: 1 }), { auth: false })],
+    routes: [(r) => r.post('e2e/v1/open', () => ok({ n: 1 }), { auth: false })],
   });
 });
 
@@ -20,13 +20,13 @@ async function plan(body: Record<string, unknown>): Promise<number> {
   const res = await fetch(new URL('__test/fail', server.url), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ deviceId: 'dev-status', path: 'test/v1/open', ...body }),
+    body: JSON.stringify({ deviceId: 'dev-status', path: 'e2e/v1/open', ...body }),
   });
   return res.status;
 }
 
 const call = () =>
-  fetch(new URL('api/c-prod/test/v1/open?deviceId=dev-status', server.url), { method: 'POST' });
+  fetch(new URL('api/c-prod/e2e/v1/open?deviceId=dev-status', server.url), { method: 'POST' });
 
 describe('the httpStatus plan', () => {
   it.each([

@@ -4,7 +4,6 @@
 
 import {
   type Account,
-  checkPassword,
   findDeviceAccount,
   issueLoginToken,
   registerAccount,
@@ -13,6 +12,7 @@ import {
   setPassword,
   signIn,
   takeSmsCode,
+  tryPassword,
 } from '../accounts';
 import { type Envelope, fail, ok } from '../envelope';
 import type { RequestContext, Router } from '../router';
@@ -46,7 +46,7 @@ function passwordProblem(password: string): string | undefined {
 /** Signs the device in as `account` and answers a fresh login token. */
 function signedIn(ctx: RequestContext<DeviceState>, account: Account): Envelope {
   signIn(ctx.state, account);
-  return ok({ loginToken: issueLoginToken(account), userId: account.userId });
+  return ok({ loginToken: issueLoginToken(account, ctx.now()), userId: account.userId });
 }
 
 const PURPOSES: ReadonlySet<number> = new Set(Object.values(SmsPurpose));
@@ -60,14 +60,18 @@ export function register(r: Router): void {
     const account = accountOn(ctx, phone);
     if (purpose === SmsPurpose.register && account) return refuse('该手机号已注册');
     if (purpose !== SmsPurpose.register && !account) return refuse('该手机号未注册');
-    sendSmsCode(ctx.state, phone, purpose as SmsPurpose, ctx.now());
+    if (!sendSmsCode(ctx.state, phone, purpose as SmsPurpose, ctx.now())) {
+      return refuse('验证码发送过于频繁，请稍后再试');
+    }
     return ok();
   });
 
-  r.post('user/v1/loginByPassword', (ctx) => {
+  r.post('user/v1/loginByPassword', async (ctx) => {
     const account = accountOn(ctx, param(ctx, 'userPhone'));
     if (!account) return refuse('该手机号未注册');
-    if (!checkPassword(ctx.state, account, param(ctx, 'password'))) return refuse('密码错误');
+    const result = await tryPassword(ctx.state, account, param(ctx, 'password'), ctx.now());
+    if (result === 'held') return refuse('密码错误次数过多，请稍后再试');
+    if (result === 'wrong') return refuse('密码错误');
     return signedIn(ctx, account);
   });
 
@@ -81,7 +85,7 @@ export function register(r: Router): void {
     return signedIn(ctx, account);
   });
 
-  r.post('user/v1/register', (ctx) => {
+  r.post('user/v1/register', async (ctx) => {
     const phone = param(ctx, 'userPhone');
     const password = param(ctx, 'password');
     if (!isPhone(phone)) return refuse('请输入正确的手机号');
@@ -91,10 +95,10 @@ export function register(r: Router): void {
     if (!takeSmsCode(ctx.state, phone, param(ctx, 'validCode'), SmsPurpose.register, ctx.now())) {
       return refuse('验证码错误或已过期');
     }
-    return signedIn(ctx, registerAccount(ctx.state, phone, password, ctx.edition));
+    return signedIn(ctx, await registerAccount(ctx.state, phone, password, ctx.edition));
   });
 
-  r.post('user/v1/resetPassword', (ctx) => {
+  r.post('user/v1/resetPassword', async (ctx) => {
     const phone = param(ctx, 'userPhone');
     const password = param(ctx, 'newPassword');
     const account = accountOn(ctx, phone);
@@ -104,7 +108,7 @@ export function register(r: Router): void {
     if (!takeSmsCode(ctx.state, phone, param(ctx, 'validCode'), SmsPurpose.resetPassword, ctx.now())) {
       return refuse('验证码错误或已过期');
     }
-    setPassword(ctx.state, account, password);
+    await setPassword(ctx.state, account, password);
     return signedIn(ctx, account);
   });
 }

@@ -7,9 +7,10 @@
 // one of the user's own. A controller whose number ends in "0000" has not been set up yet and has no
 // relay configuration.
 
-import { fail, ok } from '../envelope';
+import { sessionAccount } from '../accounts';
+import { type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
-import type { Router } from '../router';
+import type { Handler, Router } from '../router';
 import type { DeviceState } from '../state';
 
 const CODE = /^[0-9]{16}$/;
@@ -99,7 +100,17 @@ function nameRefusal(name: string | null | undefined): string | undefined {
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-export function register(r: Router): void {
+/** Every path here acts for the signed-in user. */
+function forUser(r: Router): { post(path: string, handler: Handler): void } {
+  const notSignedIn = (): Envelope => fail('ic0002', '请先登录');
+  return {
+    post: (path, handler) =>
+      r.post(path, (ctx) => (sessionAccount(ctx.state) ? handler(ctx) : notSignedIn())),
+  };
+}
+
+export function register(router: Router): void {
+  const r = forUser(router);
   r.post('hothouse/terminal/v1/add', ({ state, query }) => {
     const code = query.get('deviceNum');
     const refusal =

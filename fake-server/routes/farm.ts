@@ -36,18 +36,20 @@ interface MenuRow {
 
 /**
  * The sample menus name their icons by object key ("menu/device_on.png"); the server sends them
- * as addresses. They point at this server's drawings ("/media/menu/device_on.svg").
+ * as addresses. They point at this server's drawings ("/media/menu/device_on.svg"), at the address
+ * of its settings (never the "Host" a request names).
  */
-function withIconAddresses(rows: MenuRow[], host: string | undefined): MenuRow[] {
-  const origin = `http://${host ?? '127.0.0.1'}`;
+const DEFAULT_PUBLIC_URL = 'http://127.0.0.1:5173/';
+
+function withIconAddresses(rows: MenuRow[], publicUrl: string): MenuRow[] {
   const address = (key: string | undefined) => {
     const name = /^menu\/([a-z0-9_]{1,40})\.png$/.exec(key ?? '')?.[1];
-    return name === undefined ? key : `${origin}/media/menu/${name}.svg`;
+    return name === undefined ? key : `${publicUrl}media/menu/${name}.svg`;
   };
   for (const row of rows) {
     row.selectedIconUrl = address(row.selectedIconUrl);
     row.unselectIconUrl = address(row.unselectIconUrl);
-    if (row.leafList) withIconAddresses(row.leafList, host);
+    if (row.leafList) withIconAddresses(row.leafList, publicUrl);
   }
   return rows;
 }
@@ -58,10 +60,10 @@ export function register(r: Router): void {
     if (!account) return NOT_SIGNED_IN();
     return account.edition === 'b' ? ok(farmProfile(state, account)) : NOT_PARK();
   });
-  r.post('index/v2/bottomNavigationGet', ({ state, headers }) => {
+  r.post('index/v2/bottomNavigationGet', ({ state, publicUrl = DEFAULT_PUBLIC_URL }) => {
     const account = sessionAccount(state);
     if (!account) return NOT_SIGNED_IN();
     if (account.edition !== 'b') return NOT_PARK();
-    return ok(withIconAddresses(fixture<MenuRow[]>('menu', 'index/v2/bottomNavigationGet'), headers.host));
+    return ok(withIconAddresses(fixture<MenuRow[]>('menu', 'index/v2/bottomNavigationGet'), publicUrl));
   });
 }

@@ -1,17 +1,41 @@
-// Temporary upload credentials for the object store (object_store.ts). They hold for one device
-// and for the bucket of the server that issued them: its edition and kind ("c-prod", "b-prep").
+// Temporary upload credentials for the object store (object_store.ts), for the signed-in user only.
+// They hold for one device, for the bucket of the server that issued them ("c-prod", "b-prep"),
+// and for the keys the app's key rules give that user: below the personal user's own user id, or
+// below the park user's current farm id, plus the park settings pictures its role may change.
 
-import { ok } from '../envelope';
+import { type Account, sessionAccount } from '../accounts';
+import { fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { bucketOf, issueStsCredentials, STS_LIFETIME_MS } from '../object_store';
 import type { Router } from '../router';
+import type { DeviceState } from '../state';
+import { currentFarm } from './farm_switch';
+
+/** Park settings pictures (the big screen's park picture) and the roles that may change them. */
+const PARK_SETTINGS_PREFIX = 'park/screen_config/';
+const PARK_SETTINGS_ROLES: ReadonlySet<string> = new Set(['园区管理员']);
+
+/** The key prefixes `account` may write on its device, or none (a park user with no farm). */
+export function uploadPrefixes(state: DeviceState, account: Account): string[] {
+  if (account.edition === 'c') return [`${account.userId}/`];
+  const farm = currentFarm(state, account);
+  if (!farm) return [];
+  const prefixes = [`${farm.farmId}/`];
+  if (PARK_SETTINGS_ROLES.has(farm.roleName)) prefixes.push(PARK_SETTINGS_PREFIX);
+  return prefixes;
+}
 
 export function register(r: Router): void {
   r.post('user/file/v1/getStsToken', ({ state, server, now }) => {
+    const account = sessionAccount(state);
+    if (!account) return fail('ic0002', '请先登录');
+    const prefixes = uploadPrefixes(state, account);
+    if (prefixes.length === 0) return fail('ec0001', '当前账号没有可用的农场');
     const credentials = issueStsCredentials({
       bucket: bucketOf(server),
       deviceId: state.deviceId,
       expires: now().getTime() + STS_LIFETIME_MS,
+      prefixes,
     });
     return ok({ ...fixture<Record<string, unknown>>('account', 'user/file/v1/getStsToken'), ...credentials });
   });

@@ -2,6 +2,7 @@
 // The real server learns of a payment from WeChat itself; here a test says so through
 // "e2e/v1/pay/markPaid" (test routes only).
 
+import { ACCOUNTS, type Account, sessionAccount } from '../accounts';
 import { Codes, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import type { Router } from '../router';
@@ -25,10 +26,20 @@ function orderIdOf(query: URLSearchParams): string | undefined {
   return /^[1-9]\d{0,14}$/.test(id) ? id : undefined;
 }
 
+/** The orders of an account: the sample grower's order list; nobody else has ordered yet. */
+function ownsOrder(account: Account, id: string): boolean {
+  if (account.userId !== ACCOUNTS[0].userId) return false;
+  const list = fixture<{ orderId: number }[]>('data_plan_order', 'user/order/v1/list');
+  return list.some((o) => String(o.orderId) === id);
+}
+
 export function register(r: Router): void {
   r.post('pay/order/wxapp/v1/get', ({ query, state, now }) => {
+    const account = sessionAccount(state);
+    if (!account) return fail('ic0002', '请先登录');
     const id = orderIdOf(query);
     if (!id) return fail(Codes.badRequest, '订单号错误');
+    if (!ownsOrder(account, id)) return fail('ec0001', '订单不存在');
     const template = fixture<Record<string, unknown>>('data_plan_order', 'pay/order/wxapp/v2/create');
     return ok({
       ...template,

@@ -1,14 +1,21 @@
 // The house lists that the production-unit pickers choose from: the house navigation list (own
 // houses, shared ones and one without an owner flag) and the production units of farm tasks.
-// Both are read-only samples, the same for every device.
+// Both are read-only samples, the same for every signed-in user.
 
-import { ok } from '../envelope';
+import { sessionAccount } from '../accounts';
+import { fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import type { Router } from '../router';
 
+const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
+
 export function register(r: Router): void {
-  r.post('plant/hothouse/v1/navigationList', () =>
-    ok(fixture('plant_hothouse', 'plant/hothouse/v1/navigationList')),
+  r.post('plant/hothouse/v1/navigationList', ({ state }) =>
+    sessionAccount(state)
+      ? ok(fixture('plant_hothouse', 'plant/hothouse/v1/navigationList'))
+      : NOT_SIGNED_IN(),
   );
-  r.post('plant/hothouse/v1/prodUnitList', () => ok(fixture('farm_task', 'plant/hothouse/v1/prodUnitList')));
+  r.post('plant/hothouse/v1/prodUnitList', ({ state }) =>
+    sessionAccount(state) ? ok(fixture('farm_task', 'plant/hothouse/v1/prodUnitList')) : NOT_SIGNED_IN(),
+  );
 }

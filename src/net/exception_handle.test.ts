@@ -83,8 +83,8 @@ describe('the client codes of transport failures', () => {
     [
       'a time-out',
       async () => {
-        await h.plan({ path: 'sys/v1/serverTime', delayMs: 1000 });
-        return failureOf({ url: api(`sys/v1/serverTime?deviceId=${h.deviceId}`), timeout: 100 });
+        await h.plan({ path: 'sys/v1/getAccessToken', delayMs: 1000 });
+        return failureOf({ url: api(`sys/v1/getAccessToken?deviceId=${h.deviceId}`), timeout: 100 });
       },
       'timeout',
     ],
@@ -93,8 +93,8 @@ describe('the client codes of transport failures', () => {
     [
       'a connection dropped before the answer',
       async () => {
-        await h.plan({ path: 'sys/v1/serverTime', broken: 'reset' });
-        return failureOf({ url: api(`sys/v1/serverTime?deviceId=${h.deviceId}`) });
+        await h.plan({ path: 'sys/v1/getAccessToken', broken: 'reset' });
+        return failureOf({ url: api(`sys/v1/getAccessToken?deviceId=${h.deviceId}`) });
       },
       'network',
     ],
@@ -102,9 +102,9 @@ describe('the client codes of transport failures', () => {
     [
       'unreadable JSON where axios decodes it',
       async () => {
-        await h.plan({ path: 'sys/v1/serverTime', broken: 'text' });
+        await h.plan({ path: 'sys/v1/getAccessToken', broken: 'text' });
         return failureOf({
-          url: api(`sys/v1/serverTime?deviceId=${h.deviceId}`),
+          url: api(`sys/v1/getAccessToken?deviceId=${h.deviceId}`),
           responseType: 'json',
           transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
         });
@@ -119,8 +119,8 @@ describe('the client codes of transport failures', () => {
     [
       'an HTTP 500 where axios checks the status',
       async () => {
-        await h.plan({ path: 'sys/v1/serverTime', httpStatus: 500 });
-        return failureOf({ url: api(`sys/v1/serverTime?deviceId=${h.deviceId}`) });
+        await h.plan({ path: 'sys/v1/getAccessToken', httpStatus: 500 });
+        return failureOf({ url: api(`sys/v1/getAccessToken?deviceId=${h.deviceId}`) });
       },
       'badResponse',
     ],

@@ -4,7 +4,7 @@
 import { Settings } from '@/common/settings';
 import { type BeanDef, defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
-import { HttpUtil, type Method, type RequestArgs } from '@/net/http_util';
+import { HttpUtil, Method, type RequestArgs } from '@/net/http_util';
 import { setJsonDecoder } from '@/net/parse_data';
 import { MemoryFileStorage, setFileStorage } from '@/platform/file_storage';
 import { FixedDeviceInfo, setDeviceInfo } from '@/platform/package_info';
@@ -12,6 +12,7 @@ import { RecordingPermissions, setPermissions } from '@/platform/permissions';
 import { memoryPreferences, preferences, setPreferences } from '@/platform/preferences';
 import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
 import { LoginUtils } from '@/util/login_utils';
+import { ACCOUNTS, type Account, issueLoginToken } from '../../fake-server/accounts';
 import { type FakeServer, type FakeServerOptions, startFakeServer } from '../../fake-server/server';
 import { MAX_RECORDED, type RecordedRequest } from '../../fake-server/state';
 
@@ -33,6 +34,8 @@ export interface Harness {
   plan(body: Record<string, unknown>): Promise<void>;
   /** The API requests this device sent, optionally of one path. */
   requests(path?: string): Promise<RecordedRequest[]>;
+  /** Signs the device's access token in as a sample account (the personal grower by default). */
+  signIn(account?: Account): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -70,6 +73,7 @@ export async function startHarness(
   await LoginUtils.saveAccessToken(data.accessToken);
   await LoginUtils.saveSecurityKey(data.securityKey);
 
+  let ownSignIns = 0;
   const control = async (name: string, body: Record<string, unknown>) => {
     const res = await fetch(`${server.url}__test/${name}`, {
       method: 'POST',
@@ -89,12 +93,38 @@ export async function startHarness(
     async requests(path) {
       const res = await fetch(`${server.url}__test/requests?${new URLSearchParams({ deviceId })}`);
       const all = ((await res.json()) as { data: RecordedRequest[] }).data;
-      // Leave out the harness's own token request above (the first, while the record still holds it).
-      const sent = all.length < MAX_RECORDED && all[0]?.path === 'sys/v1/getAccessToken' ? all.slice(1) : all;
+      // Leave out the harness's own token request above (the first, while the record still holds it)
+      // and its own sign-ins (the first loginByToken requests).
+      let sent = all.length < MAX_RECORDED && all[0]?.path === 'sys/v1/getAccessToken' ? all.slice(1) : all;
+      let skip = ownSignIns;
+      sent = sent.filter((r) => !(r.path === 'user/v1/loginByToken' && skip-- > 0));
       return path ? sent.filter((r) => r.path === path) : sent;
+    },
+    async signIn(account = ACCOUNTS[0]) {
+      ownSignIns += 1;
+      const base = HttpUtil.instance.baseUrl;
+      HttpUtil.instance.changeBaseUrl(`${server.url}api/${account.edition}-prod/`);
+      try {
+        const outcome = await request(Method.post, null, 'user/v1/loginByToken', {
+          queryParameters: { loginToken: issueLoginToken(account), deviceId },
+        });
+        if (outcome.kind === 'error') throw new Error(`sign-in: ${outcome.code} ${outcome.msg}`);
+      } finally {
+        HttpUtil.instance.changeBaseUrl(base);
+      }
     },
     close: () => server.close(),
   };
+}
+
+/**
+ * Points the client at the same kind of server (production or pre-release) of `account`'s edition
+ * on the test server: a login token signs in on its own edition's servers only.
+ */
+export function switchToEditionOf(account: Account): void {
+  const base = HttpUtil.instance.baseUrl;
+  const next = base.replace(/\/api\/[cb]-/, `/api/${account.edition}-`);
+  if (next !== base) HttpUtil.instance.changeBaseUrl(next);
 }
 
 export type Outcome<T> =

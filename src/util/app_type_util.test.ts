@@ -5,7 +5,7 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
 import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_handling';
 import { HttpUtil } from '@/net/http_util';
-import { type Harness, startHarness } from '@/net/net_test_support';
+import { type Harness, startHarness, switchToEditionOf } from '@/net/net_test_support';
 import { AppInfoProvider } from '@/provider/app_info_provider';
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
@@ -41,6 +41,7 @@ afterEach(async () => {
 });
 
 async function signInAs(index: number): Promise<void> {
+  switchToEditionOf(ACCOUNTS[index]);
   await LoginUtils.saveLoginToken(issueLoginToken(ACCOUNTS[index]));
   await renewAccessToken();
 }

@@ -62,6 +62,7 @@ beforeEach(async () => {
   paidCalls = 0;
   vi.spyOn(Toast, 'show').mockImplementation((text: string) => void toasts.push(text));
   h = await startHarness(`pay-${Math.random().toString(36).slice(2)}`);
+  await h.signIn();
   resetCentralHandlingForTest();
   wx = new RecordingWeChat();
   setWeChat(wx);

@@ -16,9 +16,11 @@ import { AppInfoUtil } from '@/util/app_info_util';
 import { LoginUtils } from '@/util/login_utils';
 import { Toast } from '@/util/toast';
 import { UploadUtil } from '@/util/upload_util';
+import { ACCOUNTS } from '../../fake-server/accounts';
 
 const USER_ID = '10001';
-const FARM_ID = 42;
+/** The sample park user's first farm, whose keys its credentials cover. */
+const FARM_ID = 301;
 
 let h: Harness;
 let toasts: string[];
@@ -87,6 +89,7 @@ beforeEach(async () => {
   toasts = [];
   vi.spyOn(Toast, 'show').mockImplementation((text: string) => void toasts.push(text));
   h = await startHarness(`upload-${Math.random().toString(36).slice(2)}`);
+  await h.signIn();
   resetCentralHandlingForTest();
   OssUtil.resetForTest({ endpoint: h.server.url, cname: true });
   LoginUtils.saveUserId(USER_ID);
@@ -162,6 +165,7 @@ describe('uploadImg through the fake server', () => {
 
   it('park: the key has two slashes before the name and lands in the park bucket', async () => {
     edition(false);
+    await h.signIn(ACCOUNTS[1]);
     const [local] = await savePickedPictures([photo([5])], 70, 640);
     const { done } = await batch([local]);
     expect(done).toEqual([`${FARM_ID}/farm/${local.slice(local.lastIndexOf('/'))}`]);

@@ -38,6 +38,12 @@ const PARK_LOAD_FAILED = '园区信息加载失败，请重新登录';
  */
 export class LoginPresenter extends BasePagePresenter {
   private _pending = false;
+  /**
+   * Settles once the page's token request has answered and its token is stored. The server signs
+   * in the access token a sign-in carries, so a sign-in waits for it rather than go out under the
+   * token it replaces.
+   */
+  private _tokenReady: Promise<void> = Promise.resolve();
 
   get pending(): boolean {
     return this._pending;
@@ -50,12 +56,18 @@ export class LoginPresenter extends BasePagePresenter {
   /** A new access token from the current server. */
   getAccessToken(): void {
     this.deviceId = AppInfoUtil.getDeviceId();
-    this.asyncRequestNetwork(AccessTokenBean, 'sys/v1/getAccessToken', {
-      queryParameters: { deviceId: this.deviceId },
-      onSuccess: (token) => {
-        if (token?.accessToken) void LoginUtils.saveAccessToken(token.accessToken);
-        if (token?.securityKey) void LoginUtils.saveSecurityKey(token.securityKey);
-      },
+    this._tokenReady = new Promise<void>((resolve) => {
+      this.asyncRequestNetwork(AccessTokenBean, 'sys/v1/getAccessToken', {
+        queryParameters: { deviceId: this.deviceId },
+        onSuccess: async (token) => {
+          await Promise.all([
+            token?.accessToken ? LoginUtils.saveAccessToken(token.accessToken) : undefined,
+            token?.securityKey ? LoginUtils.saveSecurityKey(token.securityKey) : undefined,
+          ]);
+          resolve();
+        },
+        onError: () => resolve(),
+      });
     });
   }
 
@@ -121,6 +133,14 @@ export class LoginPresenter extends BasePagePresenter {
     onSignedIn: (answer: LoginTokenBean) => Promise<void>,
   ): void {
     this._pending = true;
+    void this._tokenReady.then(() => this._sendNow(url, fields, onSignedIn));
+  }
+
+  private _sendNow(
+    url: string,
+    fields: Record<string, string>,
+    onSignedIn: (answer: LoginTokenBean) => Promise<void>,
+  ): void {
     this.asyncRequestNetwork(LoginTokenBean, url, {
       queryParameters: { ...fields, deviceId: AppInfoUtil.getDeviceId() },
       onSuccess: (data) => {

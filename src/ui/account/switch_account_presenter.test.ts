@@ -5,7 +5,7 @@ import { FarmListItemBean } from '@/bean/farm_list_item_bean';
 import { BasePageState } from '@/mvp/base_page_state';
 import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_handling';
 import { Method } from '@/net/http_util';
-import { type Harness, request, startHarness } from '@/net/net_test_support';
+import { type Harness, request, startHarness, switchToEditionOf } from '@/net/net_test_support';
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
@@ -45,6 +45,7 @@ afterEach(async () => {
 });
 
 async function signInPark(): Promise<void> {
+  switchToEditionOf(PARK);
   await LoginUtils.saveLoginToken(issueLoginToken(PARK));
   LoginUtils.saveLoginPhone(PARK.phone);
   await renewAccessToken();

@@ -85,6 +85,7 @@ beforeEach(async () => {
   if (typeof globalThis.HTMLElement === 'undefined') vi.stubGlobal('HTMLElement', class {});
   toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
   h = await startHarness(`add-device-${Math.random().toString(36).slice(2)}`);
+  await h.signIn();
   resetCentralHandlingForTest();
   AppState.appInfoProvider.intAppType(true);
   const router = new AppRouter();

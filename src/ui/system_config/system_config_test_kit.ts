@@ -5,7 +5,7 @@ import { vi } from 'vitest';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
 import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_handling';
-import { type Harness, startHarness } from '@/net/net_test_support';
+import { type Harness, startHarness, switchToEditionOf } from '@/net/net_test_support';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { LoginUtils } from '@/util/login_utils';
@@ -39,6 +39,7 @@ export async function startAdminRun(name: string): Promise<AdminRun> {
 }
 
 export async function signIn(account: (typeof ACCOUNTS)[number]): Promise<void> {
+  switchToEditionOf(account);
   await LoginUtils.saveLoginToken(issueLoginToken(account));
   LoginUtils.saveLoginPhone(account.phone);
   await renewAccessToken();

@@ -32,6 +32,7 @@ let toast: ReturnType<typeof vi.spyOn>;
 
 beforeAll(async () => {
   h = await startHarness(`houses-${Math.random().toString(36).slice(2)}`);
+  await h.signIn();
 });
 
 afterAll(async () => {
