@@ -34,6 +34,29 @@ export class AppDriver {
     await expect(this.page.getByRole('heading', { name: '穗岚田联' })).toBeVisible();
   }
 
+  /**
+   * From the splash: accepts the consent and signs in by password as the fake server's sample
+   * grower (or park user), then waits for the main frame.
+   */
+  async signIn(park = false): Promise<void> {
+    await this.page.getByRole('dialog').getByRole('button', { name: '同意' }).click();
+    await expect.poll(() => this.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
+    const login = this.topPage();
+    if (park) await login.getByRole('button', { name: '园区用户' }).click();
+    await login.getByRole('textbox', { name: '请输入手机账号' }).fill(park ? '13900000002' : '13800000001');
+    await login.getByRole('textbox', { name: '请输入密码' }).fill('abc12345');
+    await login.getByRole('button', { name: '登录', exact: true }).click();
+    if (park) {
+      await expect
+        .poll(() => this.stack().then((s) => s.at(-1)), { timeout: 10_000 })
+        .toBe('/account/switch');
+      await this.topPage()
+        .getByRole('button', { name: /寿光蔬菜产业园/ })
+        .click();
+    }
+    await expect.poll(() => this.stack().then((s) => s.at(-1)), { timeout: 10_000 }).toBe('/main');
+  }
+
   /** Opens a route through the navigator's test hook. */
   async push(path: string): Promise<void> {
     await this.page.waitForFunction(() => window.__appTest !== undefined);

@@ -11,6 +11,8 @@ async function openPicker(page: Page, app: AppDriver, button: string) {
 test.describe('production-unit pickers', () => {
   test.beforeEach(async ({ app }) => {
     await app.start();
+    // The house lists are the signed-in user's.
+    await app.signIn();
     await app.push('/__test/kit/houses');
     await expect(app.topPage().getByTestId('houses-status')).toHaveText('已就绪');
   });

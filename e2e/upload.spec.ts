@@ -7,6 +7,8 @@ const widePng = (page: Page, colour: string) => solidPng(page, colour, 2000, 100
 test.describe('picture upload to the object store', () => {
   test.beforeEach(async ({ app }) => {
     await app.start();
+    // Upload credentials go to signed-in users only, for their own keys.
+    await app.signIn();
     await app.push('/__test/upload');
   });
 

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { AccessTokenBean } from '@/bean/access_token_bean';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { usePageState } from '@/mvp/base_page_state';
@@ -7,8 +6,6 @@ import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { useNotifier } from '@/provider/use_notifier';
 import styles from '@/test_pages/kit_houses_test_page.module.css';
-import { AppInfoUtil } from '@/util/app_info_util';
-import { LoginUtils } from '@/util/login_utils';
 import { PageFrame } from '@/widgets/page_frame';
 import { showSelectMultiHouseCDialog } from '@/widgets/select_house/select_multi_house_c_page';
 import { showSelectSingleHouseCommonDialog } from '@/widgets/select_house/select_single_house_common_page';
@@ -24,15 +21,9 @@ class KitHousesPresenter extends BasePagePresenter<IMvpView> {
   readonly provider = new KitHousesProvider();
 
   override initState(): void {
-    this.asyncRequestNetwork(AccessTokenBean, 'sys/v1/getAccessToken', {
-      queryParameters: { deviceId: AppInfoUtil.getDeviceId() },
-      onSuccess: async (token) => {
-        await LoginUtils.saveAccessToken(token?.accessToken ?? '');
-        await LoginUtils.saveSecurityKey(token?.securityKey ?? '');
-        this.provider.ready = true;
-        this.provider.notifyListeners();
-      },
-    });
+    // The suite signs in first: the pickers load the signed-in user's houses with its token.
+    this.provider.ready = true;
+    this.provider.notifyListeners();
   }
 
   override dispose(): void {

@@ -1,11 +1,8 @@
 import { useState } from 'react';
-import { AccessTokenBean } from '@/bean/access_token_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { usePageState } from '@/mvp/base_page_state';
 import { HttpUtil } from '@/net/http_util';
 import { savePickedPictures } from '@/plugins/picture_encoder';
-import { AppInfoUtil } from '@/util/app_info_util';
-import { LoginUtils } from '@/util/login_utils';
 import { UploadUtil } from '@/util/upload_util';
 import { PageFrame } from '@/widgets/page_frame';
 
@@ -14,31 +11,24 @@ type Result = { kind: 'idle' } | { kind: 'done'; keys: string[] } | { kind: 'fai
 /** Picks pictures, uploads them as a page would, and shows them again from the image host. */
 class UploadTestPresenter extends BasePagePresenter {
   upload(pictures: File[], report: (result: Result) => void): void {
-    // The suite does not sign in: fetch an access token, and use the sample grower's id for the keys.
-    this.asyncRequestNetwork(AccessTokenBean, 'sys/v1/getAccessToken', {
-      queryParameters: { deviceId: AppInfoUtil.getDeviceId() },
-      onSuccess: async (token) => {
-        await LoginUtils.saveAccessToken(token?.accessToken ?? '');
-        await LoginUtils.saveSecurityKey(token?.securityKey ?? '');
-        if (LoginUtils.getUserId() === '') LoginUtils.saveUserId('10001');
-        let paths: string[];
-        try {
-          paths = await savePickedPictures(pictures, 90, 1200);
-        } catch (error) {
-          report({ kind: 'failed', why: String(error) });
-          return;
-        }
-        UploadUtil.uploadImg(
-          this.view.context,
-          this,
-          paths,
-          () => report({ kind: 'failed', why: '上传未完成' }),
-          'farm',
-          (files) => report({ kind: 'done', keys: files ? files.split(',') : [] }),
-        );
-      },
-      onError: (code, msg) => report({ kind: 'failed', why: `${code} ${msg}` }),
-    });
+    // The suite signs in first: the signed-in user's credentials and keys are the ones used.
+    void (async () => {
+      let paths: string[];
+      try {
+        paths = await savePickedPictures(pictures, 90, 1200);
+      } catch (error) {
+        report({ kind: 'failed', why: String(error) });
+        return;
+      }
+      UploadUtil.uploadImg(
+        this.view.context,
+        this,
+        paths,
+        () => report({ kind: 'failed', why: '上传未完成' }),
+        'farm',
+        (files) => report({ kind: 'done', keys: files ? files.split(',') : [] }),
+      );
+    })();
   }
 }
 
