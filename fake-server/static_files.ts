@@ -81,11 +81,19 @@ async function isFileInside(root: string, file: string): Promise<boolean> {
   }
 }
 
+/** Pages of this server may be framed by this server's own pages only (the in-app web view). */
+const PAGE_HEADERS = {
+  'content-security-policy': "frame-ancestors 'self'",
+  'x-frame-options': 'SAMEORIGIN',
+};
+
 function sendFile(req: IncomingMessage, res: ServerResponse, file: string, cacheControl: string): void {
+  const isPage = path.extname(file).toLowerCase() === '.html';
   res.writeHead(200, {
     'content-type': contentTypeOf(file),
     'cache-control': cacheControl,
     'x-content-type-options': 'nosniff',
+    ...(isPage ? PAGE_HEADERS : {}),
   });
   if (req.method === 'HEAD') {
     res.end();

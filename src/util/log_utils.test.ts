@@ -34,8 +34,18 @@ describe('secrets never reach the log', () => {
     ['sign=Zm9v&requestTime=2026', 'sign=***&requestTime=2026'],
     ["password: 'hunter2'", "password: '***'"],
     ['key_security_key=s3cr3t', 'key_security_key=***'],
+    // A quoted value goes whole: spaces, separators and escaped quotes included.
+    ['{"password":"two words, and; more","x":1}', '{"password":"***","x":1}'],
+    ['{"newPassword":"a\\"b c"}', '{"newPassword":"***"}'],
+    ["loginPassword: 'it\\'s mine'", "loginPassword: '***'"],
+    // The storage service's header, as text: its whole value, not only "OSS".
+    ['Authorization: OSS STS.abc:c2lnbmF0dXJl\nDate: x', 'Authorization: ***\nDate: x'],
+    ['{"Authorization":"OSS STS.abc:sig"}', '{"Authorization":"***"}'],
+    // SMS codes by every name the requests give them.
+    ['userPhone=13800000001&validCode=1234', 'userPhone=13800000001&validCode=***'],
+    ['{"smsCode":"5678"}', '{"smsCode":"***"}'],
   ])('%s', (input, output) => {
-    expect(redactSecrets(input)).toBe(output);
+    expect(logText(input)).toBe(output);
   });
 
   it('masks secret fields of logged objects at any depth', () => {
@@ -45,5 +55,15 @@ describe('secrets never reach the log', () => {
     });
     expect(text).not.toMatch(/abc|zzz|"p"/);
     expect(text).toContain('"appVersion":"A1"');
+  });
+
+  it('masks a secret field whole whatever its value, and the upload header of a request', () => {
+    const text = logText({
+      password: ['a b', 'c'],
+      validCode: 1234,
+      headers: { Authorization: 'OSS STS.id:signature', 'Content-Type': 'image/jpeg' },
+    });
+    expect(text).not.toMatch(/a b|1234|STS\.id|signature/);
+    expect(text).toContain('"Content-Type":"image/jpeg"');
   });
 });

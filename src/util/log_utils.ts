@@ -9,20 +9,43 @@ const LOG_NAME = '网络日志';
 const HEAD = '\n\n🍏🍏🍏———————————👇👇👇\n👉';
 const TAIL = ' \n🍏🍏🍏———————————👆👆👆\n';
 
-/** Names whose values are never printed. */
-const SECRET_NAME = /token|secret|password|passwd|pwd|sign|key/i;
+/**
+ * Names whose values are never printed: tokens, keys, signatures, passwords, the storage
+ * service's "Authorization" header and SMS codes.
+ */
+const SECRET_WORDS = 'token|secret|password|passwd|pwd|sign|key|authorization|validcode|smscode|verifycode';
+const SECRET_NAME = new RegExp(SECRET_WORDS, 'i');
 const MASK = '***';
 
-// "name": "value", name=value, name: value, with the name holding a secret word.
-const SECRET_PAIR =
-  /(["']?)([\w-]*(?:token|secret|password|passwd|pwd|sign|key)[\w-]*)\1(\s*[:=]\s*)(["']?)([^"'\s,&;}\]]*)\4/gi;
+// A name holding a secret word, then ":" or "=", then its value: a quoted text whole (escaped
+// quotes included, spaces and all), an "Authorization" value to the end of its line or field
+// ("OSS id:signature"), or a bare value up to the next separator.
+const SECRET_PAIR = new RegExp(
+  `(["']?)([\\w-]*(?:${SECRET_WORDS})[\\w-]*)\\1(\\s*[:=]\\s*)` +
+    `(?:"((?:[^"\\\\]|\\\\.)*)"|'((?:[^'\\\\]|\\\\.)*)'|([^"'\\s,&;}\\]]*))`,
+  'gi',
+);
 
 export function redactSecrets(text: string): string {
-  return text.replace(SECRET_PAIR, (_m, q, name, sep, vq) => `${q}${name}${q}${sep}${vq}${MASK}${vq}`);
+  return text.replace(
+    SECRET_PAIR,
+    (_match, q: string, name: string, sep: string, dq?: string, sq?: string) => {
+      const quote = dq !== undefined ? '"' : sq !== undefined ? "'" : '';
+      return `${q}${name}${q}${sep}${quote}${MASK}${quote}`;
+    },
+  );
 }
 
+/** "Authorization: OSS id:signature" written as text: the whole value goes, not just its first word. */
+const AUTHORIZATION_LINE = /(\bauthorization\s*[:=]\s*)(?!["'])[^\r\n,&;}\]]*/gi;
+
+function redactText(text: string): string {
+  return redactSecrets(text.replace(AUTHORIZATION_LINE, `$1${MASK}`));
+}
+
+/** A secret field goes whole, whatever its value: a text, a number, a list or an object. */
 function replacer(key: string, value: unknown): unknown {
-  if (key !== '' && SECRET_NAME.test(key) && value != null && typeof value !== 'object') return MASK;
+  if (key !== '' && SECRET_NAME.test(key) && value != null) return MASK;
   return value;
 }
 
@@ -39,7 +62,7 @@ export function logText(message: unknown): string {
       text = String(message);
     }
   }
-  return redactSecrets(text);
+  return redactText(text);
 }
 
 interface Frame {
