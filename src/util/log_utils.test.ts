@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatLogBlock, logText, redactSecrets } from '@/util/log_utils';
+import { formatLogBlock, logText } from '@/util/log_utils';
 
 const stack = [
   'Error',

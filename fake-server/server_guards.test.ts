@@ -1,0 +1,362 @@
+// @vitest-environment node
+// What the fake server refuses, probed as an outsider would: unsigned and forged requests,
+// guessed codes and passwords, other users' keys, hostile bodies and other sites.
+import OSS from 'ali-oss';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ACCOUNTS, SAMPLE_PASSWORD } from './accounts';
+import { MAX_JSON_DEPTH } from './body';
+import { Codes } from './envelope';
+import { type FakeServer, startFakeServer } from './server';
+import { readSettings } from './settings';
+import { MAX_RECORDED_BODY_CHARS } from './state';
+import { type RawAnswer, TestClient, type Token } from './test_client';
+
+const PREFIX = 'Grd456';
+const [GROWER, PARK] = ACCOUNTS;
+
+let server: FakeServer;
+let client: TestClient;
+let clock: () => Date = () => new Date();
+/** The device the outsider aims at: signed in as the sample grower. */
+let victim: Token;
+
+const code = (a: RawAnswer) => a.json?.status.code;
+
+async function signIn(t: Token, account = GROWER, password = SAMPLE_PASSWORD): Promise<RawAnswer> {
+  const prefix = `${account.edition}-prod`;
+  return client.call(t, 'user/v1/loginByPassword', { userPhone: account.phone, password }, { prefix });
+}
+
+async function requestsOf(deviceId: string): Promise<RawAnswer> {
+  return client.send('GET', `/__test/requests?deviceId=${deviceId}`);
+}
+
+beforeAll(async () => {
+  server = await startFakeServer({
+    port: 0,
+    host: '127.0.0.1',
+    signKeyPrefix: PREFIX,
+    testRoutes: true,
+    now: () => clock(),
+    log: () => {},
+  });
+  client = new TestClient(server.url, PREFIX);
+  victim = await client.token('victim-device');
+  expect(code(await signIn(victim))).toBe('ic0001');
+});
+
+afterAll(() => server.close());
+
+describe('a request acts for a device only once its token and signature check out', () => {
+  const sts = 'user/file/v1/getStsToken';
+  it.each<[string, () => Promise<RawAnswer>, string]>([
+    [
+      'the word in the query',
+      () => client.send('POST', `/api/c-prod/${sts}?deviceId=victim-device&x=serverTime`),
+      'ec0005',
+    ],
+    [
+      'the word in a value',
+      () => client.send('POST', `/api/c-prod/${sts}?deviceId=victim-device&next=getAccessToken`),
+      'ec0005',
+    ],
+    [
+      'the word in "Host"',
+      () =>
+        client.send('POST', `/api/c-prod/${sts}?deviceId=victim-device`, {
+          host: 'serverTime.getAccessToken',
+        }),
+      'ec0005',
+    ],
+    [
+      'the word as a path segment',
+      () => client.send('POST', `/api/c-prod/${sts}/serverTime?deviceId=victim-device`),
+      'ec0404',
+    ],
+    [
+      "another device's id in the signature",
+      async () =>
+        client.call(victim, sts, {}, { headers: client.signed(victim, { deviceId: 'someone-else' }) }),
+      'ec0004',
+    ],
+    [
+      "the victim's token with a guessed key",
+      async () => client.call(victim, sts, {}, { headers: client.signed(victim, { key: 'guessed' }) }),
+      'ec0004',
+    ],
+    // Knowing a device id gets a token for it, but not the sign-in made under another token.
+    [
+      'a fresh token for the same device id',
+      async () => client.call(await client.token('victim-device'), sts),
+      'ic0002',
+    ],
+  ])('%s is refused', async (_, send, expected) => {
+    const before = (await requestsOf('victim-device')).json?.data as unknown[];
+    const answer = await send();
+    expect(code(answer)).toBe(expected);
+    expect(answer.body).not.toContain('accessKeySecret');
+    // Nothing unsigned lands in the victim's record (its own token request is one of its own).
+    const after = (await requestsOf('victim-device')).json?.data as { path: string }[];
+    expect(after.slice(before.length).filter((r) => r.path === sts).length).toBeLessThanOrEqual(
+      expected === 'ic0002' ? 1 : 0,
+    );
+  });
+
+  it.each([
+    ['user/file/v1/getStsToken', {}],
+    ['plant/hothouse/v1/navigationList', {}],
+    ['plant/hothouse/v1/prodUnitList', {}],
+    ['pay/order/wxapp/v1/get', { orderId: '90017' }],
+    ['jx/v1/add', { deviceNum: '8000000000000001', terminalName: 'x' }],
+    ['hothouse/terminal/v1/add', { deviceNum: '0100000000000001', terminalName: 'x', houseId: '1001' }],
+  ])('%s answers "ic0002" to a signed request without a sign-in', async (path, query) => {
+    expect(code(await client.call(await client.token('nobody-signed-in'), path, query))).toBe('ic0002');
+  });
+
+  it("refuses another user's order", async () => {
+    const park = await client.token('park-payer', 'b-prod');
+    expect(code(await signIn(park, PARK))).toBe('ic0001');
+    const answer = await client.call(
+      park,
+      'pay/order/wxapp/v1/get',
+      { orderId: '90017' },
+      { prefix: 'b-prod' },
+    );
+    expect(code(answer)).toBe('ec0001');
+    expect(code(await client.call(victim, 'pay/order/wxapp/v1/get', { orderId: '90017' }))).toBe('ic0001');
+  });
+
+  it('refuses a login token on the other edition, and access tokens past their lifetime', async () => {
+    const t = await client.token('edition-device');
+    const loginToken = (((await signIn(t)).json?.data ?? {}) as { loginToken: string }).loginToken;
+    const onPark = await client.token('edition-device', 'b-prod');
+    expect(
+      code(await client.call(onPark, 'user/v1/loginByToken', { loginToken }, { prefix: 'b-prod' })),
+    ).toBe('ic0002');
+    expect(code(await client.call(t, 'user/v1/loginByToken', { loginToken }))).toBe('ic0001');
+
+    clock = () => new Date(Date.now() + 3 * 60 * 60 * 1000);
+    try {
+      const late = await client.call(
+        t,
+        'user/profile/v1/get',
+        {},
+        { headers: client.signed(t, { now: clock() }) },
+      );
+      expect(code(late)).toBe(Codes.badToken);
+    } finally {
+      clock = () => new Date();
+    }
+  });
+});
+
+describe('guessing', () => {
+  const phone = '17700000017';
+  const sendCode = (t: Token) =>
+    client.call(t, 'user/v1/getSMSValidateCode', { userPhone: phone, validateType: '1' });
+  const register = (t: Token, validCode: string) =>
+    client.call(t, 'user/v1/register', { userPhone: phone, password: 'guess1234', validCode });
+  const sentCode = async (t: Token) =>
+    (
+      (await client.send('GET', `/__test/sms?deviceId=${t.deviceId}&phone=${phone}`)).json?.data as {
+        code: string;
+      }
+    ).code;
+
+  it('an SMS code dies at the fifth wrong try and after its first use; sends per phone are limited', async () => {
+    const t = await client.token('sms-guesser');
+    expect(code(await sendCode(t))).toBe('ic0001');
+    const right = await sentCode(t);
+    const wrong = right === '0000' ? '0001' : '0000';
+    for (let i = 0; i < 5; i++) expect(code(await register(t, wrong))).toBe('ec0001');
+    // The sixth try, with the right code, is refused: the code is gone.
+    expect(code(await register(t, right))).toBe('ec0001');
+
+    const u = await client.token('sms-user');
+    expect(code(await sendCode(u))).toBe('ic0001');
+    const fresh = await sentCode(u);
+    expect(code(await register(u, fresh))).toBe('ic0001');
+    expect((await register(u, fresh)).json?.status.msg).toMatch(/已注册|验证码/);
+
+    // Two codes went to the phone; the limit allows eight more within the window, then none.
+    const w = await client.token('sms-spammer');
+    const send = () =>
+      client.call(w, 'user/v1/getSMSValidateCode', { userPhone: '17700000018', validateType: '1' });
+    const answers: string[] = [];
+    for (let i = 0; i < 11; i++) answers.push(code(await send()) ?? '');
+    expect(answers.slice(0, 10).every((c) => c === 'ic0001')).toBe(true);
+    expect(answers[10]).toBe('ec0001');
+  });
+
+  it('repeated wrong passwords hold the account back, even from the right one, for a while', async () => {
+    const t = await client.token('password-guesser', 'b-prod');
+    for (let i = 0; i < 5; i++)
+      expect((await signIn(t, PARK, 'wrong-pass')).json?.status.msg).toBe('密码错误');
+    const held = await signIn(t, PARK);
+    expect(held.json?.status).toMatchObject({ code: 'ec0001', msg: '密码错误次数过多，请稍后再试' });
+
+    const later = new Date(Date.now() + 31_000);
+    clock = () => later;
+    try {
+      const back = await client.call(
+        t,
+        'user/v1/loginByPassword',
+        { userPhone: PARK.phone, password: SAMPLE_PASSWORD },
+        {
+          prefix: 'b-prod',
+          headers: client.signed(t, { now: later }),
+        },
+      );
+      expect(code(back)).toBe('ic0001');
+    } finally {
+      clock = () => new Date();
+    }
+  });
+});
+
+describe('bodies, load and records', () => {
+  it('answers "ec0002" to a body nested too deep, and the device log stays readable', async () => {
+    const t = await client.token('deep-device');
+    for (const depth of [MAX_JSON_DEPTH + 1, 10_000]) {
+      const body = `${'['.repeat(depth)}${']'.repeat(depth)}`;
+      expect(code(await client.call(t, 'e2e/v1/echo', {}, { json: body }))).toBe('ec0002');
+    }
+    const fine = `${'['.repeat(MAX_JSON_DEPTH)}${']'.repeat(MAX_JSON_DEPTH)}`;
+    expect(code(await client.call(t, 'e2e/v1/echo', {}, { json: fine }))).toBe('ic0001');
+    const log = await requestsOf('deep-device');
+    expect(log.status).toBe(200);
+    expect(log.json?.status.code).toBe('ic0001');
+  });
+
+  it('keeps no password, code or token value in its records, and cuts long bodies', async () => {
+    const t = await client.token('record-device');
+    await signIn(t);
+    await client.call(
+      t,
+      'e2e/v1/echo',
+      { loginToken: 'lt_visible?' },
+      {
+        json: JSON.stringify({ newPassword: 'a b c', validCode: '1234', filler: 'x'.repeat(5000) }),
+      },
+    );
+    const text = (await requestsOf('record-device')).body;
+    expect(text).not.toMatch(/abc12345|lt_visible|a b c|"1234"/);
+    const entries = (await requestsOf('record-device')).json?.data as {
+      path: string;
+      query: string;
+      body: unknown;
+    }[];
+    expect(entries.find((e) => e.path === 'user/v1/loginByPassword')?.query).toContain('password=***');
+    const echoed = entries.find((e) => e.path === 'e2e/v1/echo');
+    expect(String(echoed?.body).length).toBeLessThanOrEqual(MAX_RECORDED_BODY_CHARS + 1);
+  });
+
+  it('answers 200 parallel sign-ins within seconds each, none mixed up, and stays responsive', async () => {
+    const tokens = await Promise.all(
+      Array.from({ length: 200 }, (_, i) => client.token(`crowd-${i}`, i % 2 ? 'b-prod' : 'c-prod')),
+    );
+    const started = Date.now();
+    const timings: number[] = [];
+    const signIns = tokens.map(async (t, i) => {
+      const answer = await signIn(t, i % 2 ? PARK : GROWER);
+      timings.push(Date.now() - started);
+      return answer;
+    });
+    // While the digests run, the server's thread still answers at once.
+    const tick = Date.now();
+    await client.send('POST', '/api/c-prod/sys/v1/serverTime');
+    const tickMs = Date.now() - tick;
+    const answers = await Promise.all(signIns);
+    expect(
+      answers.map((a, i) => (a.json?.data as { userId?: string })?.userId === (i % 2 ? PARK : GROWER).userId),
+    ).toEqual(answers.map(() => true));
+    expect(Math.max(...timings)).toBeLessThan(10_000);
+    expect(tickMs).toBeLessThan(1000);
+  }, 30_000);
+});
+
+describe('uploads', () => {
+  it("one user's credentials write that user's keys only", async () => {
+    const answer = await client.call(victim, 'user/file/v1/getStsToken');
+    const c = answer.json?.data as { accessKeyId: string; accessKeySecret: string; securityToken: string };
+    const oss = new OSS({
+      accessKeyId: c.accessKeyId,
+      accessKeySecret: c.accessKeySecret,
+      stsToken: c.securityToken,
+      bucket: 'c-prod',
+      endpoint: server.url,
+      cname: true,
+      timeout: 5000,
+    });
+    const picture = Buffer.from([0xff, 0xd8, 0xff, 0xd9]);
+    expect(
+      (await oss.put(`${GROWER.userId}/farm/abcd1234/a.jpg`, picture, { mime: 'image/jpeg' })).res.status,
+    ).toBe(200);
+    for (const attempt of [
+      () => oss.put('10002/farm/abcd1234/a.jpg', picture, { mime: 'image/jpeg' }),
+      () => oss.delete('301/farm//a.jpg'),
+      () => oss.put('park/screen_config/1.png', picture, { mime: 'image/png' }),
+    ]) {
+      await expect(attempt()).rejects.toMatchObject({ status: 403, code: 'AccessDenied' });
+    }
+  });
+});
+
+describe('other sites and names', () => {
+  const evil = { origin: 'http://evil.example', host: new URL('http://127.0.0.1').host };
+
+  it('test controls and test-only paths never answer another origin, nor a name that is not ours', async () => {
+    const own = new URL(server.url).host;
+    const t = await client.token('origin-device');
+    const cases: [string, Promise<RawAnswer>][] = [
+      [
+        'foreign origin',
+        client.send('GET', '/__test/requests?deviceId=victim-device', { origin: evil.origin }),
+      ],
+      [
+        'rebound name',
+        client.send('GET', '/__test/requests?deviceId=victim-device', { host: `evil.example:1` }),
+      ],
+      ['preflight', client.send('OPTIONS', '/__test/fail', { origin: evil.origin })],
+      ['test path', client.call(t, 'e2e/v1/echo', {}, { headers: { origin: evil.origin, host: own } })],
+    ];
+    for (const [name, pending] of cases) {
+      const answer = await pending;
+      expect([name, answer.status]).toEqual([name, 403]);
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+      expect(answer.body).not.toContain('victim-device');
+    }
+    const same = await client.send('GET', '/__test/health', { origin: server.url.slice(0, -1) });
+    expect(same.body).toBe('ok');
+  });
+
+  it('hands out menu icon addresses of its own settings, whatever "Host" says', async () => {
+    const t = await client.token('menu-device', 'b-prod');
+    await signIn(t, PARK);
+    const answer = await client.call(
+      t,
+      'index/v2/bottomNavigationGet',
+      {},
+      {
+        prefix: 'b-prod',
+        headers: { host: 'evil.example' },
+      },
+    );
+    const icons = answer.body.match(/"(?:selected|unselect)IconUrl":"[^"]*"/g) ?? [];
+    expect(icons.length).toBeGreaterThan(0);
+    expect(answer.body).not.toContain('evil.example');
+    expect(icons.every((i) => i.includes(`${server.url}media/menu/`))).toBe(true);
+  });
+
+  it('serves pages that other sites may not frame', async () => {
+    const page = await client.send('GET', '/h5/privacy.html');
+    expect(page.headers['content-security-policy']).toBe("frame-ancestors 'self'");
+    expect(page.headers['x-frame-options']).toBe('SAMEORIGIN');
+  });
+
+  it('leaves the test controls off unless the test suite switches them on', () => {
+    expect(readSettings({}).testRoutes).toBe(false);
+    expect(readSettings({ FAKE_SERVER_TEST_ROUTES: '0' }).testRoutes).toBe(false);
+    expect(readSettings({ FAKE_SERVER_TEST_ROUTES: '1' }).testRoutes).toBe(true);
+  });
+});
