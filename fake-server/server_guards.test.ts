@@ -156,12 +156,10 @@ describe('guessing', () => {
     client.call(t, 'user/v1/getSMSValidateCode', { userPhone: phone, validateType: '1' });
   const register = (t: Token, validCode: string) =>
     client.call(t, 'user/v1/register', { userPhone: phone, password: 'guess1234', validCode });
-  const sentCode = async (t: Token) =>
-    (
-      (await client.send('GET', `/__test/sms?deviceId=${t.deviceId}&phone=${phone}`)).json?.data as {
-        code: string;
-      }
-    ).code;
+  const sentCode = async (t: Token) => {
+    const answer = await client.send('GET', `/__test/sms?deviceId=${t.deviceId}&phone=${phone}`);
+    return (answer.json?.data as { code: string }).code;
+  };
 
   it('an SMS code dies at the fifth wrong try and after its first use; sends per phone are limited', async () => {
     const t = await client.token('sms-guesser');
