@@ -158,7 +158,7 @@ describe('guessing', () => {
     client.call(t, 'user/v1/register', { userPhone: phone, password: 'guess1234', validCode });
   const sentCode = async (t: Token) => {
     const answer = await client.send('GET', `/__test/sms?deviceId=${t.deviceId}&phone=${phone}`);
-    return (answer.json?.data as { code: string }).code;
+    return (answer.json?.data as { code?: string } | undefined)?.code ?? '';
   };
 
   it('an SMS code dies at the fifth wrong try and after its first use; sends per phone are limited', async () => {
