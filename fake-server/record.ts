@@ -8,11 +8,18 @@ const SECRET_NAME =
   /password|passwd|pwd|token|secret|^sign$|signature|securitykey|validcode|smscode|verifycode|authorization/i;
 export const MASK = '***';
 
+const cut = (text: string) =>
+  text.length > MAX_RECORDED_BODY_CHARS ? `${text.slice(0, MAX_RECORDED_BODY_CHARS)}…` : text;
+
 export const isSecretName = (name: string) => SECRET_NAME.test(name);
 
 /** A query or form text with the values of secret names masked; other values stay as sent. */
 export function maskQuery(query: string): string {
   if (query === '') return '';
+  return cut(maskPairs(query));
+}
+
+function maskPairs(query: string): string {
   return query
     .split('&')
     .map((pair) => {
@@ -39,16 +46,13 @@ function maskValue(value: unknown): unknown {
   return value;
 }
 
-const cut = (text: string) =>
-  text.length > MAX_RECORDED_BODY_CHARS ? `${text.slice(0, MAX_RECORDED_BODY_CHARS)}…` : text;
-
 /**
  * The body as recorded: a form as its masked text, JSON with secret fields masked, text as is;
  * anything whose text is longer than MAX_RECORDED_BODY_CHARS is kept as its cut text.
  */
 export function recordedBody(body: unknown): unknown {
   if (body === undefined) return undefined;
-  if (body instanceof URLSearchParams) return cut(maskQuery(body.toString()));
+  if (body instanceof URLSearchParams) return maskQuery(body.toString());
   if (typeof body === 'string') return cut(body);
   const masked = maskValue(body);
   const text = JSON.stringify(masked);

@@ -31,6 +31,8 @@ export interface FakeServerOptions {
   testRoutes?: boolean;
   /** The address the server gives out for itself (default: its listening address). */
   publicUrl?: string;
+  /** How long a request may take to arrive whole (default 30 s). */
+  requestTimeoutMs?: number;
   /** The server's clock (default: the system clock). */
   now?: () => Date;
   /** Routes added after those of fake-server/routes/. */
@@ -306,9 +308,9 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
 
   const server = createServer(
     {
-      requestTimeout: REQUEST_TIMEOUT_MS,
-      headersTimeout: HEADERS_TIMEOUT_MS,
-      connectionsCheckingInterval: 1000,
+      requestTimeout: options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS,
+      headersTimeout: Math.min(HEADERS_TIMEOUT_MS, options.requestTimeoutMs ?? HEADERS_TIMEOUT_MS),
+      connectionsCheckingInterval: 250,
     },
     (req, res) => {
       handle(req, res).catch((error: unknown) => {

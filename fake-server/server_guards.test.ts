@@ -1,6 +1,8 @@
 // @vitest-environment node
 // What the fake server refuses, probed as an outsider would: unsigned and forged requests,
 // guessed codes and passwords, other users' keys, hostile bodies and other sites.
+
+import { createConnection } from 'node:net';
 import OSS from 'ali-oss';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ACCOUNTS, SAMPLE_PASSWORD } from './accounts';
@@ -8,7 +10,7 @@ import { MAX_JSON_DEPTH } from './body';
 import { Codes } from './envelope';
 import { type FakeServer, startFakeServer } from './server';
 import { readSettings } from './settings';
-import { MAX_RECORDED_BODY_CHARS } from './state';
+import { DEVICE_IDLE_MS, DeviceStore, MAX_RECORDED_BODY_CHARS } from './state';
 import { type RawAnswer, TestClient, type Token } from './test_client';
 
 const PREFIX = 'Grd456';
@@ -247,6 +249,39 @@ describe('bodies, load and records', () => {
     expect(entries.find((e) => e.path === 'user/v1/loginByPassword')?.query).toContain('password=***');
     const echoed = entries.find((e) => e.path === 'e2e/v1/echo');
     expect(String(echoed?.body).length).toBeLessThanOrEqual(MAX_RECORDED_BODY_CHARS + 1);
+    expect(echoed?.query.length).toBeLessThanOrEqual(MAX_RECORDED_BODY_CHARS + 1);
+  });
+
+  it('drops a request whose body never comes', async () => {
+    const quick = await startFakeServer({ port: 0, host: '127.0.0.1', requestTimeoutMs: 300, log: () => {} });
+    try {
+      const { port } = new URL(quick.url);
+      const socket = createConnection({ host: '127.0.0.1', port: Number(port) });
+      socket.write('POST /api/c-prod/sys/v1/serverTime HTTP/1.1\r\nHost: x\r\nContent-Length: 10\r\n\r\n');
+      const started = Date.now();
+      const answer = await new Promise<string>((resolve) => {
+        let text = '';
+        socket.on('data', (c: Buffer) => {
+          text += c.toString();
+        });
+        socket.on('close', () => resolve(text));
+      });
+      expect(answer).toMatch(/^HTTP\/1\.1 408|^$/);
+      expect(Date.now() - started).toBeLessThan(5000);
+    } finally {
+      await quick.close();
+    }
+  });
+
+  it('forgets devices left idle, with their tokens', () => {
+    const store = new DeviceStore();
+    const idle = store.issueToken('idle-device');
+    const token = idle.accessToken;
+    idle.lastSeen = Date.now() - DEVICE_IDLE_MS - 1;
+    store.issueToken('busy-device');
+    expect(store.get('idle-device')).toBeUndefined();
+    expect(store.lookupToken(token)).toBeUndefined();
+    expect(store.get('busy-device')).toBeDefined();
   });
 
   it('answers 200 parallel sign-ins within seconds each, none mixed up, and stays responsive', async () => {
