@@ -1,6 +1,11 @@
 // The fake app server: one HTTP server that answers the app's API under every server prefix,
-// serves the built app, stands in for the object store (object_store.ts), and offers test
-// controls under /__test/.
+// serves the built app, stands in for the object store (object_store.ts), and, for the test
+// suites only, offers test controls under /__test/ and test-only paths under "e2e/".
+//
+// It refuses what a careful real server refuses: only the routes registered as unsigned skip the
+// token and signature check (never a word in the address or a header), a request acts for a
+// device only once that check passed, bodies are bounded in size and nesting, answers are
+// serialised before their headers go out, and slow or silent requests time out.
 
 import { readdir } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';

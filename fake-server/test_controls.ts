@@ -1,5 +1,7 @@
-// Controls for end-to-end tests under /__test/ (switched off with FAKE_SERVER_TEST_ROUTES=0).
-// Each control names the device it acts on, so parallel test workers stay apart.
+// Controls for the test suites under /__test/: on only when the suite starts the server
+// (FAKE_SERVER_TEST_ROUTES=1), and then only for this server's own pages and for programs, never
+// for another site. Each control names the device it acts on, so parallel test workers stay apart.
+// Recorded requests keep no password, code or token value (record.ts).
 //
 //   GET  /__test/health                       "ok"
 //   POST /__test/fail          {deviceId, path?, times?, code?, msg?, delayMs?, broken?, httpStatus?}

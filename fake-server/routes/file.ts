@@ -26,9 +26,10 @@ export function uploadPrefixes(state: DeviceState, account: Account): string[] {
 }
 
 export function register(r: Router): void {
-  r.post('user/file/v1/getStsToken', ({ state, server, now }) => {
+  r.post('user/file/v1/getStsToken', ({ state, server, now, edition }) => {
     const account = sessionAccount(state);
-    if (!account) return fail('ic0002', '请先登录');
+    // An account signs in on its own edition's servers only; their buckets are its own too.
+    if (!account || account.edition !== edition) return fail('ic0002', '请先登录');
     const prefixes = uploadPrefixes(state, account);
     if (prefixes.length === 0) return fail('ec0001', '当前账号没有可用的农场');
     const credentials = issueStsCredentials({
