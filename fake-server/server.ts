@@ -14,7 +14,7 @@ import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { checkSignedRequest, header } from './auth';
-import { BodyTooDeepError, BodyTooLargeError, decodeBody, readBody } from './body';
+import { BodyTooLargeError, decodeBody, readBody } from './body';
 import { Codes, type Envelope, fail } from './envelope';
 import { isObjectStorageRequest, ObjectStore } from './object_store';
 import { maskQuery, recordedBody } from './record';
@@ -175,8 +175,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       body = decodeBody(await readBody(req), header(req.headers, 'content-type'));
     } catch (error) {
       if (error instanceof BodyTooLargeError) return sendJson(res, 413, fail(Codes.badRequest, '请求体过大'));
-      if (error instanceof BodyTooDeepError)
-        return sendJson(res, 200, fail(Codes.badRequest, '请求格式错误'));
+      // Broken JSON, or JSON nested deeper than MAX_JSON_DEPTH (BodyTooDeepError).
       return sendJson(res, 200, fail(Codes.badRequest, '请求格式错误'));
     }
     const query = new URLSearchParams(search);
