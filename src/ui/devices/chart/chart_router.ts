@@ -1,0 +1,22 @@
+import { createElement, lazy } from 'react';
+import { type AppRouter, firstParam } from '@/routers/app_router';
+import type { IRouterProvider } from '@/routers/i_router_provider';
+
+const DeviceDailyPage = lazy(() => import('@/ui/devices/chart/device_daily/device_daily_page'));
+
+/** The routes of the device chart pages and the pages they open. */
+export class ChartRouter implements IRouterProvider {
+  static readonly deviceDaily = '/chart/deviceDaily';
+  static readonly exportHistory = '/chart/exportHistory';
+  static readonly predictionChart = '/chart/predictionChart';
+
+  initRouter(router: AppRouter): void {
+    router.define(ChartRouter.deviceDaily, (_context, params) =>
+      createElement(DeviceDailyPage, {
+        deviceId: firstParam(params, 'deviceId'),
+        deviceNum: firstParam(params, 'deviceNum'),
+        deviceType: firstParam(params, 'deviceType'),
+      }),
+    );
+  }
+}
