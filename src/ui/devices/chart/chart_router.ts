@@ -3,6 +3,9 @@ import { type AppRouter, firstParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 
 const DeviceDailyPage = lazy(() => import('@/ui/devices/chart/device_daily/device_daily_page'));
+const DeviceHistoryExportPage = lazy(
+  () => import('@/ui/devices/chart/device_history_export/device_history_export_page'),
+);
 
 /** The routes of the device chart pages and the pages they open. */
 export class ChartRouter implements IRouterProvider {
@@ -17,6 +20,9 @@ export class ChartRouter implements IRouterProvider {
         deviceNum: firstParam(params, 'deviceNum'),
         deviceType: firstParam(params, 'deviceType'),
       }),
+    );
+    router.define(ChartRouter.exportHistory, (_context, params) =>
+      createElement(DeviceHistoryExportPage, { deviceNum: firstParam(params, 'deviceNum') }),
     );
   }
 }
