@@ -3,6 +3,7 @@ import { type AppRouter, firstParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 
 const DeviceDailyPage = lazy(() => import('@/ui/devices/chart/device_daily/device_daily_page'));
+const PredictionChartPage = lazy(() => import('@/ui/devices/chart/prediction_chart/prediction_chart_page'));
 const DeviceHistoryExportPage = lazy(
   () => import('@/ui/devices/chart/device_history_export/device_history_export_page'),
 );
@@ -24,5 +25,7 @@ export class ChartRouter implements IRouterProvider {
     router.define(ChartRouter.exportHistory, (_context, params) =>
       createElement(DeviceHistoryExportPage, { deviceNum: firstParam(params, 'deviceNum') }),
     );
+    // The page reads its device from the preferences hand-over, not from the route.
+    router.define(ChartRouter.predictionChart, () => createElement(PredictionChartPage));
   }
 }
