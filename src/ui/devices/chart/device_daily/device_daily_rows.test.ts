@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { DailyValueBean } from '@/bean/daily_value_bean';
 import { DeviceDailyReportBean } from '@/bean/device_daily_report_bean';
+import { layerCells, summaryRows, titleBarOpacity } from '@/ui/devices/chart/device_daily/device_daily_page';
 import {
   daysOfUse,
   familyName,
@@ -7,6 +9,7 @@ import {
   luxToKlux,
   mapBarRows,
 } from '@/ui/devices/chart/device_daily/device_daily_rows';
+import { columnWidthRatio } from '@/ui/devices/chart/device_daily/new_daily_bar_chart_widget';
 
 const QK771W = '41230200401';
 const QK_OTHER = '15230200401';
@@ -132,5 +135,48 @@ describe('bar rows', () => {
 
   it('gives an empty list for a report without any kind', () => {
     expect(mapBarRows(report({}), undefined)).toEqual([]);
+  });
+});
+
+describe('daily page layout rules', () => {
+  it.each([
+    [19.5, 0.195],
+    [20, 0.2],
+    [150, 1],
+    [-8, 0],
+  ])('title bar opacity at offset %s is %s', (offset, opacity) => {
+    expect(titleBarOpacity(offset)).toBe(opacity);
+  });
+
+  it.each([
+    [1, 300, 0.1],
+    [10, 300, 200 / 300],
+    [20, 300, 0.9],
+    [3, 0, 0.25],
+  ])('%s rows in %s width give a column ratio of %s', (rows, width, ratio) => {
+    expect(columnWidthRatio(rows, width, 20)).toBeCloseTo(ratio, 6);
+  });
+
+  it('shows all of four layers and the first three of five', () => {
+    const layers = (n: number) => Array.from({ length: n }, () => DailyValueBean.fromJson({ average: '1' }));
+    expect(layerCells(layers(4), '温度').map((c) => c.label)).toEqual([
+      '10cm温度',
+      '20cm温度',
+      '30cm温度',
+      '40cm温度',
+    ]);
+    expect(layerCells(layers(5), '湿度').map((c) => c.label)).toEqual(['10cm湿度', '20cm湿度', '30cm湿度']);
+  });
+
+  it('hides the summary cells of kinds without an average', () => {
+    const shown = summaryRows(report({ illumination: value('1', '0', '21'), co2: { average: '' } }))
+      .flat()
+      .filter((c) => c !== null);
+    expect(shown).toEqual([{ label: '平均光照', unit: 'klux', value: '21' }]);
+    expect(
+      summaryRows(undefined)
+        .flat()
+        .filter((c) => c !== null),
+    ).toEqual([]);
   });
 });

@@ -18,7 +18,14 @@ export function columnWidthRatio(rows: number, availableWidth: number, target: n
 const pct = (share: number) => `${Number((share * 100).toFixed(2))}%`;
 
 /** The column chart of the day's lowest and highest values, lowest (light) left of highest (dark). */
-export function dailyBarOption(rows: readonly DailyReportValueBean[], ratio: number): EChartOption {
+export function dailyBarOption(
+  rows: readonly DailyReportValueBean[],
+  ratio: number,
+  availableWidth = 0,
+): EChartOption {
+  // Long labels wrap within their category.
+  const categoryWidth =
+    availableWidth > 0 ? Math.floor(availableWidth / Math.max(1, rows.length)) - 2 : undefined;
   const label = {
     show: true,
     position: 'top',
@@ -60,6 +67,8 @@ export function dailyBarOption(rows: readonly DailyReportValueBean[], ratio: num
         color: TextStyles.textDark10.color,
         fontSize: TextStyles.textDark10.fontSize,
         interval: 0,
+        width: categoryWidth,
+        overflow: categoryWidth === undefined ? 'none' : 'break',
       },
     },
     yAxis: { type: 'value', show: false, splitLine: { show: false } },
@@ -84,7 +93,7 @@ export function NewDailyBarChartWidget({ list }: { list: readonly DailyReportVal
     return () => observer.disconnect();
   }, []);
   const ratio = columnWidthRatio(list.length, width, Dimens.dp20);
-  const option = useMemo(() => dailyBarOption(list, ratio), [list, ratio]);
+  const option = useMemo(() => dailyBarOption(list, ratio, width), [list, ratio, width]);
   return (
     <div ref={box} data-testid="daily-bar-chart">
       <EChart
@@ -92,7 +101,7 @@ export function NewDailyBarChartWidget({ list }: { list: readonly DailyReportVal
         style={{ height: Dimens.dp300, width: '100%' }}
         ariaLabel="今日最低值与最高值"
       />
-      <div style={{ display: 'flex', justifyContent: 'center', gap: Dimens.dp40 }}>
+      <div style={{ display: 'flex', justifyContent: 'center', gap: Dimens.dp40, marginTop: Dimens.dp8 }}>
         <span style={TextStyles.textDark10}>浅色：最低值</span>
         <span style={TextStyles.textDark10}>深色：最高值</span>
       </div>

@@ -16,6 +16,7 @@ import { debugLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
 import { UiHelper } from '@/util/ui_helper';
 import { AppTitleBar } from '@/widgets/app_title_bar';
+import type { BarIcon } from '@/widgets/bar_icons';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
@@ -47,7 +48,18 @@ export function fillWidth(trackWidth: number, share: number): number {
 }
 
 /** A value copied by a long press: highlighted while held, copied with "复制成功" when let go. */
-function CopyableText({ text, label, style }: { text: string; label: string; style: TextStyle }) {
+function CopyableText({
+  text,
+  label,
+  style,
+  lato = false,
+}: {
+  text: string;
+  label: string;
+  style: TextStyle;
+  /** The big numbers of the card: Lato, tightly set. */
+  lato?: boolean;
+}) {
   const [held, setHeld] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const long = useRef(false);
@@ -87,7 +99,7 @@ function CopyableText({ text, label, style }: { text: string; label: string; sty
   return (
     <button
       type="button"
-      className={styles.number}
+      className={`${styles.copy}${lato ? ` ${styles.number}` : ''}`}
       style={{ ...style, background: held ? PRESSED : 'transparent' }}
       aria-label={`长按复制${label}`}
       data-testid={`copy-${label}`}
@@ -102,19 +114,15 @@ function CopyableText({ text, label, style }: { text: string; label: string; sty
   );
 }
 
-function ShareAction() {
-  return (
-    <span className={styles.share}>
-      <svg width={Dimens.dp14} height={Dimens.dp14} viewBox="0 0 24 24" aria-hidden="true">
-        <path
-          d="M18 16a3 3 0 0 0-2.2 1l-7-4a3 3 0 0 0 0-2l7-4A3 3 0 1 0 15 5l-7 4a3 3 0 1 0 0 6l7 4a3 3 0 1 0 3-3z"
-          fill="#666666"
-        />
-      </svg>
-      <span style={{ marginLeft: Dimens.dp2, fontSize: Dimens.sp14, color: '#333333' }}>分享</span>
-    </span>
-  );
-}
+/** The title bar's share mark, in grey. */
+const IconShare: BarIcon = ({ size }) => (
+  <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+    <path
+      d="M18 16a3 3 0 0 0-2.2 1l-7-4a3 3 0 0 0 0-2l7-4A3 3 0 1 0 15 5l-7 4a3 3 0 1 0 0 6l7 4a3 3 0 1 0 3-3z"
+      fill="#666666"
+    />
+  </svg>
+);
 
 function Labelled({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -173,7 +181,7 @@ function DeviceInfoBody({ deviceId, deviceType }: { deviceId: string; deviceType
   const contentWidth = UiHelper.getWidth();
   const trackWidth = Number.isFinite(contentWidth) ? contentWidth - Dimens.dp48 : Number.NaN;
   const white10 = TextStyles.textWhite10;
-  const number: TextStyle = { color: '#ffffff', fontSize: Dimens.sp18 };
+  const number: TextStyle = { color: '#ffffff', fontSize: Dimens.sp18, fontWeight: 700 };
   const period = `${info?.installTime ?? '-'} 至 ${info?.serviceExpireDate ?? '-'}`;
 
   return (
@@ -181,7 +189,8 @@ function DeviceInfoBody({ deviceId, deviceType }: { deviceId: string; deviceType
       <AppTitleBar
         title="设备信息"
         backgroundColor={0xffffffff}
-        actionWidget={<ShareAction />}
+        actionIcon={IconShare}
+        actionText="分享"
         actionLabel="分享"
         onActionTap={() => void share()}
       />
@@ -193,9 +202,9 @@ function DeviceInfoBody({ deviceId, deviceType }: { deviceId: string; deviceType
               {info?.terminalName ?? ''}
             </div>
             <div style={{ ...white10, marginTop: Dimens.dp18 }}>Sim卡号</div>
-            <CopyableText text={info?.simNo ?? ''} label="Sim卡号" style={number} />
+            <CopyableText text={info?.simNo ?? ''} label="Sim卡号" style={number} lato />
             <div style={{ ...white10, marginTop: Dimens.dp18 }}>设备编号</div>
-            <CopyableText text={info?.deviceNum ?? ''} label="设备编号" style={number} />
+            <CopyableText text={info?.deviceNum ?? ''} label="设备编号" style={number} lato />
           </div>
           <div className={styles.picture}>
             <LoadNetImage
@@ -210,7 +219,7 @@ function DeviceInfoBody({ deviceId, deviceType }: { deviceId: string; deviceType
           <span style={TextStyles.textDark14}>流量使用期限</span>
           <span
             className={styles.number}
-            style={{ color: '#333333', fontSize: Dimens.sp18, cursor: 'default' }}
+            style={{ color: '#333333', fontSize: Dimens.sp18, fontWeight: 700 }}
             data-testid="days-left"
           >
             {info?.remainDaysTxt ?? ''}
