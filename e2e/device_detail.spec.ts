@@ -29,12 +29,18 @@ test.describe('device detail pages', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await signIn(app, page);
 
-    await app.push(route('/chart/deviceDaily', { deviceId: SENSOR.id, deviceNum: SENSOR.num, deviceType: 'qk' }));
+    await app.push(
+      route('/chart/deviceDaily', { deviceId: SENSOR.id, deviceNum: SENSOR.num, deviceType: 'qk' }),
+    );
     const daily = app.topPage();
     await expect(daily.getByRole('heading', { name: '观田宝日报' })).toBeVisible();
     await expect(daily.getByTestId('days-of-use')).toHaveText(/使用第\d+天/);
-    await expect(daily.getByTestId('summary-cell').filter({ hasText: '平均温度' })).toHaveText('平均温度22.6℃');
-    await expect(daily.getByTestId('summary-cell').filter({ hasText: '平均光照' })).toHaveText('平均光照21klux');
+    await expect(daily.getByTestId('summary-cell').filter({ hasText: '平均温度' })).toHaveText(
+      '平均温度22.6℃',
+    );
+    await expect(daily.getByTestId('summary-cell').filter({ hasText: '平均光照' })).toHaveText(
+      '平均光照21klux',
+    );
     await expect(daily.getByText(/^截止到: \d{2}月\d{2}日 \d{2}时\d{2}分$/)).toBeVisible();
     await expect(daily.locator('[data-chart="ready"]')).toBeVisible();
     await settled(page);
@@ -67,7 +73,10 @@ test.describe('device detail pages', () => {
     const info = app.topPage();
     await expect(info.getByTestId('device-name')).toHaveText(SENSOR.name);
     await expect(info.getByTestId('days-left')).toHaveText('86');
-    await expect(info.getByRole('progressbar', { name: '流量剩余' })).toHaveAttribute('aria-valuenow', /^[1-9]\d?$/);
+    await expect(info.getByRole('progressbar', { name: '流量剩余' })).toHaveAttribute(
+      'aria-valuenow',
+      /^[1-9]\d?$/,
+    );
     await settled(page);
     await app.screenshot('device_info');
     await info.getByRole('button', { name: '长按复制IMEI号' }).click({ delay: 800 });
@@ -106,7 +115,10 @@ test.describe('device detail pages', () => {
     // The sensor page hands the device over in the preferences before it opens the page.
     await page.evaluate(
       ({ id, name }) =>
-        localStorage.setItem('pref.pedictionChart', JSON.stringify(JSON.stringify({ terminalId: id, deviceName: name }))),
+        localStorage.setItem(
+          'pref.pedictionChart',
+          JSON.stringify(JSON.stringify({ terminalId: id, deviceName: name })),
+        ),
       { id: SENSOR.id, name: SENSOR.name },
     );
     await app.push('/chart/predictionChart');
@@ -120,7 +132,9 @@ test.describe('device detail pages', () => {
     await expect(forecast.getByTestId('alert-detail')).toContainText('低温高湿');
     await forecast.getByRole('button', { name: '灰霉病' }).click();
     await expect(forecast.getByTestId('alert-detail')).toContainText('腐霉利');
-    await expect(forecast.getByTestId('threshold-note')).toHaveText('注：番茄温度风险阈值：15℃—25℃，湿度风险阈值：85%以上');
+    await expect(forecast.getByTestId('threshold-note')).toHaveText(
+      '注：番茄温度风险阈值：15℃—25℃，湿度风险阈值：85%以上',
+    );
     await expect(forecast.locator('[data-chart="ready"]')).toBeVisible();
     await settled(page);
     await app.screenshot('prediction_chart');

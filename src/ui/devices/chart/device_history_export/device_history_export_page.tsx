@@ -10,6 +10,7 @@ import { dayjs } from '@/util/day';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { showBottomDatePicker } from '@/widgets/bottom_picker';
 import { FocusNode, TextController } from '@/widgets/text_controller';
+import { TopTitle } from '@/widgets/top_title';
 import { VHButton } from '@/widgets/vh_button';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 import { VHTextField } from '@/widgets/vh_text_field';
@@ -26,15 +27,8 @@ export const tappedInterval = (selected: number, chip: number) =>
 
 function SectionTitle({ title }: { title: string }) {
   return (
-    <div
-      className={styles.section}
-      style={{ marginTop: Dimens.dp20, marginBottom: Dimens.dp12, gap: Dimens.dp6 }}
-    >
-      <span
-        className={styles.bar}
-        style={{ width: Dimens.dp3, height: Dimens.dp14, borderRadius: Dimens.dp2 }}
-      />
-      <span style={TextStyles.textBoldDark14}>{title}</span>
+    <div style={{ marginTop: Dimens.dp20, marginBottom: Dimens.dp12 }}>
+      <TopTitle title={title} />
     </div>
   );
 }

@@ -15,6 +15,7 @@ import { PredictionChartPresenter } from '@/ui/devices/chart/prediction_chart/pr
 import { PredictionChartProvider } from '@/ui/devices/chart/prediction_chart/prediction_chart_provider';
 import { IconChevronLeft } from '@/widgets/bar_icons';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { TopTitle } from '@/widgets/top_title';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
 export const ADVICE = [
@@ -52,24 +53,24 @@ function ChartWrap({ badge, title, children }: { badge: boolean; title: string; 
         padding: Dimens.dp12,
       }}
     >
-      <div className={styles.cardHead} style={{ gap: Dimens.dp6, marginBottom: Dimens.dp12 }}>
-        <span
-          className={styles.accent}
-          style={{ width: Dimens.dp3, height: Dimens.dp14, borderRadius: Dimens.dp2 }}
+      <div style={{ marginBottom: Dimens.dp12 }}>
+        <TopTitle
+          title={title}
+          rightWidget={
+            badge ? (
+              <span
+                className={styles.badge}
+                style={{
+                  fontSize: Dimens.sp10,
+                  padding: `${Dimens.dp2}px ${Dimens.dp6}px`,
+                  borderRadius: Dimens.dp8,
+                }}
+              >
+                病虫害预测
+              </span>
+            ) : undefined
+          }
         />
-        <h2 style={{ ...TextStyles.textBoldDark14, margin: 0 }}>{title}</h2>
-        {badge && (
-          <span
-            className={styles.badge}
-            style={{
-              fontSize: Dimens.sp10,
-              padding: `${Dimens.dp2}px ${Dimens.dp6}px`,
-              borderRadius: Dimens.dp8,
-            }}
-          >
-            病虫害预测
-          </span>
-        )}
       </div>
       {children}
     </section>
