@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { type AppDriver, expect, settled, test } from './fixtures';
 
@@ -62,6 +63,12 @@ test.describe('device detail pages', () => {
     await save.click();
     const file = await download;
     expect(file.suggestedFilename()).toBe('capture.png');
+    // The whole card, also what was scrolled away: far taller than the screen.
+    const png = await readFile(await file.path());
+    expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+    const cardHeight = await daily.getByTestId('daily-capture').evaluate((el) => el.scrollHeight);
+    expect(cardHeight).toBeGreaterThan(667);
+    expect(png.readUInt32BE(20)).toBeGreaterThanOrEqual(cardHeight - 1);
     await expect(page.getByText('保存成功，请前往相册查看')).toBeVisible();
     await expect(save).toBeHidden();
     // Without WeChat the share sheet says so.

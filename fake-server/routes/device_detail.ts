@@ -5,7 +5,7 @@
 import { sessionAccount } from '../accounts';
 import { type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
-import type { Router } from '../router';
+import type { Handler, Router } from '../router';
 import type { DeviceState } from '../state';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
@@ -157,8 +157,16 @@ function exportHistory(state: DeviceState, query: URLSearchParams, now: Date): E
   return ok();
 }
 
+/**
+ * The details, today's report and the live values are also paths of the device list and the device
+ * history pages; whichever route file comes first answers them.
+ */
+function postShared(r: Router, path: string, handler: Handler): void {
+  if (!r.find('POST', path)) r.post(path, handler);
+}
+
 export function register(r: Router): void {
-  r.post('hothouse/terminal/v1/detail', ({ state, query }) => {
+  postShared(r, 'hothouse/terminal/v1/detail', ({ state, query }) => {
     const found = deviceById(state, query);
     if ('refusal' in found) return found.refusal;
     const { terminalName, deviceNum, picUrl } = found.value;
@@ -170,7 +178,7 @@ export function register(r: Router): void {
     });
   });
 
-  r.post('hothouse/terminal/v1/todaySensorReport', ({ state, query }) => {
+  postShared(r, 'hothouse/terminal/v1/todaySensorReport', ({ state, query }) => {
     const found = deviceById(state, query);
     if ('refusal' in found) return found.refusal;
     if (chinaDay(query.get('timeBegin') ?? '') === undefined) return fail('ec0002', '日期格式不正确');
@@ -197,13 +205,9 @@ export function register(r: Router): void {
 
   r.post('report/sensor/v1/historyExport', ({ state, query, now }) => exportHistory(state, query, now()));
 
-  // The live values are also a path of the device history pages; whichever file comes first
-  // answers them.
-  if (!r.find('POST', 'hothouse/terminal/v1/realtimeSensorData')) {
-    r.post('hothouse/terminal/v1/realtimeSensorData', ({ state, query }) => {
-      const found = deviceById(state, query);
-      if ('refusal' in found) return found.refusal;
-      return ok(fixture('device_detail', 'hothouse/terminal/v1/realtimeSensorData'));
-    });
-  }
+  postShared(r, 'hothouse/terminal/v1/realtimeSensorData', ({ state, query }) => {
+    const found = deviceById(state, query);
+    if ('refusal' in found) return found.refusal;
+    return ok(fixture('device_detail', 'hothouse/terminal/v1/realtimeSensorData'));
+  });
 }
