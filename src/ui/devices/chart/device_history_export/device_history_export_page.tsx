@@ -19,7 +19,8 @@ import { VHTextField } from '@/widgets/vh_text_field';
 export const INTERVALS = [30, 60, 90, 120] as const;
 const DEFAULT_INTERVAL = INTERVALS[0];
 const DAY_MS = 24 * 60 * 60 * 1000;
-const EMAIL_MAX_LENGTH = 100;
+/** The longest address mail servers accept. */
+const EMAIL_MAX_LENGTH = 254;
 
 /** The interval after a tap on a chip: its value, or the default when it was the selected one. */
 export const tappedInterval = (selected: number, chip: number) =>

@@ -115,6 +115,8 @@ export default function PredictionChartPage() {
   const icon = batteryIcon(live?.electricity);
   const extra = Responsive.isMobile() ? Dimens.dp48 : Dimens.dp74;
   const hasDevice = model.terminalId !== undefined;
+  // Upright, the note wraps beside its label; across, it is one centred line.
+  const portrait = Responsive.isPortraitUpMode();
 
   return (
     <div className={styles.page} data-status-bar="light">
@@ -201,8 +203,12 @@ export default function PredictionChartPage() {
             <Legend />
             {note !== null && (
               <div
-                className={styles.detail}
-                style={{ ...TextStyles.textGray12, marginTop: Dimens.dp10 }}
+                className={portrait ? styles.detail : undefined}
+                style={{
+                  ...TextStyles.textGray12,
+                  marginTop: Dimens.dp10,
+                  textAlign: portrait ? undefined : 'center',
+                }}
                 data-testid="threshold-note"
               >
                 <span className={styles.detailLabel}>注：</span>
