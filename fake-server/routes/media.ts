@@ -7,6 +7,7 @@ import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
 import type { Router } from '../router';
 
 const MEDIA_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'media');
@@ -24,6 +25,63 @@ export const MEDIA_PREFIX = '/media/';
  * every cover a plain drawing with the file's name, so the help pages work under `npm start`.
  */
 const PUBLIC_HELP = /^\/oss\/public\/help\/([a-z0-9_]{1,40})\.(mp4|png)$/;
+
+/**
+ * Device pictures of the sample devices in any edition's bucket ("device/<model>.png" under the
+ * image host): a plain drawing of a device box.
+ */
+const DEVICE_PICTURE = /^\/oss\/[a-z-]{1,20}\/device\/([a-z0-9_]{1,40})\.png$/;
+
+/** CRC-32 of a PNG chunk's type and data. */
+function crc32(bytes: Buffer): number {
+  let crc = 0xffffffff;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let k = 0; k < 8; k++) crc = crc & 1 ? (crc >>> 1) ^ 0xedb88320 : crc >>> 1;
+  }
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+/**
+ * A real PNG (pictures are fetched and re-encoded by the share capture, which trusts the file
+ * type): a green device box with a screen and a light, its shade picked from the model's name.
+ */
+function devicePicture(name: string): Buffer {
+  const size = 96;
+  const shade = [...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 60;
+  const rows: Buffer[] = [];
+  for (let y = 0; y < size; y++) {
+    const row = Buffer.alloc(1 + size * 4);
+    for (let x = 0; x < size; x++) {
+      const inBox = x >= 20 && x < 76 && y >= 8 && y < 88;
+      const inScreen = x >= 30 && x < 66 && y >= 20 && y < 42;
+      const inLight = (x - 48) ** 2 + (y - 66) ** 2 < 64;
+      const [r, g, b, a] =
+        inScreen || inLight ? [0, 167 - shade, 79, 255] : inBox ? [233, 246, 239, 255] : [0, 0, 0, 0];
+      row.set([r, g, b, a], 1 + x * 4);
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 6, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(Buffer.concat(rows))),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
 
 /** Menu icons of the sample park menus: "/media/menu/<name>.svg", a plain drawing per name. */
 const MENU_ICON = /^\/media\/menu\/([a-z0-9_]{1,40})\.svg$/;
@@ -78,13 +136,15 @@ export function parseRange(header: string | undefined, size: number): ByteRange 
 }
 
 export function isMediaRequest(pathname: string): boolean {
-  return pathname.startsWith(MEDIA_PREFIX) || PUBLIC_HELP.test(pathname);
+  return pathname.startsWith(MEDIA_PREFIX) || PUBLIC_HELP.test(pathname) || DEVICE_PICTURE.test(pathname);
 }
 
 /** The bytes and media type of a served file; undefined for any other path. */
 async function mediaFile(pathname: string): Promise<{ bytes: Buffer; type: string } | undefined> {
   const icon = MENU_ICON.exec(pathname);
   if (icon) return { bytes: menuIcon(icon[1]), type: 'image/svg+xml' };
+  const device = DEVICE_PICTURE.exec(pathname);
+  if (device) return { bytes: devicePicture(device[1]), type: 'image/png' };
   const help = PUBLIC_HELP.exec(pathname);
   if (help) {
     return help[2] === 'mp4'

@@ -52,6 +52,10 @@ export interface AppSettings {
   readonly privilegedPhones: readonly string[];
   /** The invitation campaign's web page, shared with the user id and the city code in its query. */
   readonly activityInviteUrl: string;
+  /** The maker's online shop page, behind the QR code of the shared daily report. */
+  readonly shopUrl: string;
+  /** The slogan in the footer of the shared daily report. */
+  readonly dailySlogan: string;
 }
 
 function setting(name: keyof ImportMetaEnv, value: string | undefined): string {
@@ -94,4 +98,6 @@ export const Settings: AppSettings = Object.freeze({
       .filter((phone) => phone !== ''),
   ),
   activityInviteUrl: setting('VITE_ACTIVITY_INVITE_URL', import.meta.env.VITE_ACTIVITY_INVITE_URL),
+  shopUrl: setting('VITE_SHOP_URL', import.meta.env.VITE_SHOP_URL),
+  dailySlogan: setting('VITE_DAILY_SLOGAN', import.meta.env.VITE_DAILY_SLOGAN),
 });

@@ -15,6 +15,23 @@ export interface ShareImageRequest {
   readonly compressThumb: boolean;
 }
 
+/** A picture file (a capture of a page) shared as a picture message. */
+export interface ShareImageFileRequest {
+  readonly scene: WeChatScene;
+  /** The PNG picture. */
+  readonly image: Blob;
+  readonly thumb: Blob;
+  readonly compressThumb: boolean;
+}
+
+/** A plain text shared as a text message. */
+export interface ShareTextRequest {
+  readonly scene: WeChatScene;
+  readonly text: string;
+  readonly title: string;
+  readonly description: string;
+}
+
 /** A web page shared as a link card. */
 export interface ShareWebPageRequest {
   readonly scene: WeChatScene;
@@ -55,6 +72,8 @@ export interface WeChatAdapter {
   register(appId: string, universalLink: string): Promise<boolean>;
   isInstalled(): Promise<boolean>;
   shareImage(request: ShareImageRequest): Promise<WeChatOutcome>;
+  shareImageFile(request: ShareImageFileRequest): Promise<WeChatOutcome>;
+  shareText(request: ShareTextRequest): Promise<WeChatOutcome>;
   /** Hands a web page to WeChat; whether it was handed over. Whether it was shared arrives later as a response. */
   shareWebPage(request: ShareWebPageRequest): Promise<WeChatOutcome>;
   /** Hands a payment to WeChat; whether it started. The outcome arrives later as a response. */
@@ -97,6 +116,14 @@ export class BrowserWeChat implements WeChatAdapter {
     return { ok: false, message: WECHAT_MISSING };
   }
 
+  async shareImageFile(): Promise<WeChatOutcome> {
+    return { ok: false, message: WECHAT_MISSING };
+  }
+
+  async shareText(): Promise<WeChatOutcome> {
+    return { ok: false, message: WECHAT_MISSING };
+  }
+
   async shareWebPage(): Promise<WeChatOutcome> {
     return { ok: false, message: WECHAT_MISSING };
   }
@@ -117,6 +144,8 @@ export class BrowserWeChat implements WeChatAdapter {
  */
 export class RecordingWeChat implements WeChatAdapter {
   readonly shares: ShareImageRequest[] = [];
+  readonly fileShares: ShareImageFileRequest[] = [];
+  readonly textShares: ShareTextRequest[] = [];
   readonly pageShares: ShareWebPageRequest[] = [];
   readonly pays: WeChatPayRequest[] = [];
   readonly registrations: { appId: string; universalLink: string }[] = [];
@@ -137,6 +166,16 @@ export class RecordingWeChat implements WeChatAdapter {
 
   async shareImage(request: ShareImageRequest): Promise<WeChatOutcome> {
     this.shares.push(request);
+    return this.installed ? { ok: true } : { ok: false, message: WECHAT_MISSING };
+  }
+
+  async shareImageFile(request: ShareImageFileRequest): Promise<WeChatOutcome> {
+    this.fileShares.push(request);
+    return this.installed ? { ok: true } : { ok: false, message: WECHAT_MISSING };
+  }
+
+  async shareText(request: ShareTextRequest): Promise<WeChatOutcome> {
+    this.textShares.push(request);
     return this.installed ? { ok: true } : { ok: false, message: WECHAT_MISSING };
   }
 

@@ -27,15 +27,16 @@ export const RepaintUtil = {
   /**
    * Shows the progress dialog with `processText`, draws `view` at the device's pixel ratio, writes
    * it to "capture.png" in the temporary directory, closes the dialog and hands the file to
-   * `onCaptured`. On a failure the dialog closes and `onCaptured` is not called. Back may close the
-   * dialog meanwhile: the capture is then dropped, and nothing else on the stack is closed.
+   * `onCaptured`. On a failure the dialog closes, `onCaptured` is not called and `onFailed` is. Back
+   * may close the dialog meanwhile: the capture is then dropped quietly, and nothing else on the stack
+   * is closed.
    */
   async repint(
     view: RepaintBoundary,
     onCaptured: (file: StoredFile) => void,
-    options: { processText?: string } = {},
+    options: { processText?: string; onFailed?: () => void } = {},
   ): Promise<void> {
-    const { processText = '生成海报中...' } = options;
+    const { processText = '生成海报中...', onFailed } = options;
     let dialog: DialogHandle | null = null;
     let done = false;
     let abandoned = false;
@@ -67,6 +68,7 @@ export const RepaintUtil = {
     } catch (e) {
       debugLog(e);
       await finish();
+      if (!abandoned && view.context.mounted) onFailed?.();
     }
   },
 

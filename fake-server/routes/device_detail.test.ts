@@ -1,0 +1,105 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { ACCOUNTS, signIn } from '../accounts';
+import { Router } from '../router';
+import { DeviceState, DeviceStore } from '../state';
+import { historyExports, NO_DEVICE_MSG, register } from './device_detail';
+
+/** 2026-12-27 15:00 in China. */
+const NOW = new Date(Date.UTC(2026, 11, 27, 7, 0, 0));
+
+function call(state: DeviceState, path: string, query: Record<string, string>) {
+  const router = new Router();
+  register(router);
+  const route = router.find('POST', path);
+  if (!route) throw new Error(`no route ${path}`);
+  return route.handler({
+    method: 'POST',
+    path,
+    query: new URLSearchParams(query),
+    body: undefined,
+    headers: {},
+    edition: 'c',
+    server: {} as never,
+    state,
+    devices: new DeviceStore(),
+    now: () => NOW,
+  });
+}
+
+function signedIn(): DeviceState {
+  const state = new DeviceState('d1');
+  signIn(state, ACCOUNTS[0]);
+  return state;
+}
+
+const EXPORT = 'report/sensor/v1/historyExport';
+const good = {
+  deviceNum: '31230200401',
+  beginDate: '20261127',
+  endDate: '20261227',
+  interval: '60',
+  mailTo: 'a@b.cn',
+};
+
+describe('device detail paths', () => {
+  it.each([
+    ['hothouse/terminal/v1/detail', { terminalId: '20401' }],
+    ['report/disease/v1/riskReport', { terminalId: '20401', queryDate: '20261227', interval: '30' }],
+    [EXPORT, good],
+  ])('%s needs a session', async (path, query) => {
+    expect((await call(new DeviceState('anon'), path, query)).status.code).toBe('ic0002');
+  });
+
+  it.each([
+    ['hothouse/terminal/v1/detail', { terminalId: '99999' }],
+    ['hothouse/terminal/v1/todaySensorReport', { terminalId: '1', timeBegin: '2026-12-27' }],
+    ['report/disease/v1/riskReport', { terminalId: '99999', queryDate: '20261227' }],
+    [EXPORT, { ...good, deviceNum: '99999999999' }],
+  ])('%s answers only for the account’s devices', async (path, query) => {
+    expect((await call(signedIn(), path, query)).status).toMatchObject({
+      code: 'ec0010',
+      msg: NO_DEVICE_MSG,
+    });
+  });
+
+  it.each([
+    [{ beginDate: '2026-11-27' }, 'ec0002'],
+    [{ beginDate: '20260230' }, 'ec0002'],
+    [{ beginDate: '20261228', endDate: '20261227' }, 'ec0010'],
+    [{ endDate: '20261228', beginDate: '20261201' }, 'ec0010'],
+    [{ interval: '45' }, 'ec0010'],
+    [{ mailTo: ' ' }, 'ec0010'],
+    [{ mailTo: 'a.b.cn' }, 'ec0010'],
+  ])('an export with %j is refused with %s and not recorded', async (change, code) => {
+    const state = signedIn();
+    expect((await call(state, EXPORT, { ...good, ...change })).status.code).toBe(code);
+    expect(historyExports(state)).toEqual([]);
+  });
+
+  it('records a good export', async () => {
+    const state = signedIn();
+    expect((await call(state, EXPORT, good)).status.code).toBe('ic0001');
+    expect(historyExports(state)).toEqual([{ ...good, interval: 60 }]);
+  });
+
+  it('forecasts today up to now with samples that the alert periods name', async () => {
+    const answer = await call(signedIn(), 'report/disease/v1/riskReport', {
+      terminalId: '20401',
+      queryDate: '20261227',
+    });
+    const data = answer.data as {
+      sensorList: { timestamp: number }[];
+      alertList: { timeRange: { start: number }[] }[];
+    };
+    // 00:00 to 15:00 at 30 minutes.
+    expect(data.sensorList).toHaveLength(31);
+    const times = new Set(data.sensorList.map((s) => s.timestamp));
+    expect(data.alertList.flatMap((a) => a.timeRange).every((r) => times.has(r.start))).toBe(true);
+    const tomorrow = await call(signedIn(), 'report/disease/v1/riskReport', {
+      terminalId: '20401',
+      queryDate: '20261228',
+    });
+    expect(tomorrow.status.code).toBe('ec0010');
+  });
+});

@@ -1,0 +1,76 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { until } from '@/test/until';
+import {
+  DEVICE_DETAIL_PATH,
+  DeviceDailyPresenter,
+  TODAY_REPORT_PATH,
+} from '@/ui/devices/chart/device_daily/device_daily_presenter';
+import { DeviceDailyProvider } from '@/ui/devices/chart/device_daily/device_daily_provider';
+import {
+  type DetailRun,
+  endDetailRun,
+  openDetailPage,
+  startDetailRun,
+} from '@/ui/devices/chart/device_detail_test_kit';
+
+let run: DetailRun;
+beforeEach(async () => {
+  run = await startDetailRun('daily');
+});
+afterEach(() => endDetailRun(run));
+
+const NOW = new Date(2026, 11, 27, 9, 30, 0);
+
+function open(input: { deviceId?: string; deviceNum?: string; deviceType?: string }) {
+  const provider = new DeviceDailyProvider();
+  const presenter = openDetailPage(run, () => new DeviceDailyPresenter(provider, input, () => NOW));
+  return { provider, presenter };
+}
+
+describe('daily report presenter', () => {
+  it('sets the family name at once, then fills days, picture, report and bars from the two answers', async () => {
+    const { provider } = open({ deviceId: '20401', deviceNum: '31230200401', deviceType: 'qk' });
+    expect(provider.deviceImgConfig.deviveTypeName).toBe('观田宝');
+    await until(() => provider.days !== undefined && provider.barList.length > 0, 'both answers');
+    // Installed 2024-03-18 09:30, today is 2026-12-27 09:30.
+    expect(provider.days).toBe(1015);
+    expect(provider.picUrl).toBe('device/qk771m.png');
+    expect(provider.report?.illumination?.average).toBe('21');
+    expect(provider.reportTime).toEqual(NOW);
+    expect(provider.barList.map((r) => r.xValue)).toEqual([
+      '温度',
+      '湿度',
+      '光照',
+      '气压',
+      '二氧化碳',
+      'PH',
+      'EC',
+      '氮',
+      '磷',
+      '钾',
+    ]);
+    const [report] = await run.h.requests(TODAY_REPORT_PATH);
+    expect(new URLSearchParams(report.query).get('timeBegin')).toBe('2026-12-27');
+    expect(new URLSearchParams(report.query).get('terminalId')).toBe('20401');
+  });
+
+  it('keeps the waiting state and says why when the answers fail', async () => {
+    await run.h.plan({ path: TODAY_REPORT_PATH, code: 'ec0010', msg: '日报暂不可用' });
+    await run.h.plan({ path: DEVICE_DETAIL_PATH, code: 'ec0010', msg: '设备详情暂不可用' });
+    const { provider } = open({ deviceId: '20401', deviceType: 'qk' });
+    const said = () => [...new Set(run.toasts())].sort();
+    await until(() => said().length === 2, 'both failures said');
+    expect(said()).toEqual(['日报暂不可用', '设备详情暂不可用'].sort());
+    expect(provider.days).toBeUndefined();
+    expect(provider.report).toBeUndefined();
+    expect(provider.barList).toEqual([]);
+  });
+
+  it('is refused another account’s device by the server', async () => {
+    const { provider } = open({ deviceId: '99999', deviceType: 'qk' });
+    await until(() => run.toasts().includes('设备不存在或无权查看'), 'the refusal said');
+    expect(provider.report).toBeUndefined();
+    expect(provider.days).toBeUndefined();
+  });
+});

@@ -1,0 +1,115 @@
+import { DeviceRealTimeDataBean } from '@/bean/device_real_time_data_bean';
+import { fillTimeRangeIndexes, PredictionChartBean } from '@/bean/prediction_chart_bean';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import type { IMvpView } from '@/mvp/mvp';
+import { preferences } from '@/platform/preferences';
+import { toastOnly } from '@/ui/devices/chart/device_detail_common';
+import {
+  forecastSeries,
+  monthDateList,
+  PREDICTION_CHART_KEY,
+  readPredictionChartArgs,
+} from '@/ui/devices/chart/prediction_chart/prediction_chart_data';
+import {
+  BATTERY_OWN,
+  BATTERY_WHITE,
+  type PredictionChartProvider,
+} from '@/ui/devices/chart/prediction_chart/prediction_chart_provider';
+import { dayjs } from '@/util/day';
+import { quillLog } from '@/util/log_utils';
+
+export const RISK_REPORT_PATH = 'report/disease/v1/riskReport';
+export const REALTIME_PATH = 'hothouse/terminal/v1/realtimeSensorData';
+
+/**
+ * Reads the device handed over, then loads the forecast of the chosen day and the live values. Of
+ * forecasts asked for different days only the last one asked is shown.
+ */
+export class PredictionChartPresenter extends BasePagePresenter<IMvpView> {
+  /** Grows with every forecast request; an answer to an older one is dropped. */
+  private _forecastSeq = 0;
+
+  constructor(
+    readonly provider: PredictionChartProvider,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    this.initData();
+  }
+
+  initData(): void {
+    const prefs = preferences();
+    const raw = prefs.getString(PREDICTION_CHART_KEY);
+    quillLog(`map = ${raw}`);
+    const args = readPredictionChartArgs(raw);
+    if (raw !== null) prefs.remove(PREDICTION_CHART_KEY);
+    this.mapDateList();
+    if (!args) return;
+    this.provider.setDevice(args.terminalId, args.deviceName, args.showElec);
+    this.getData({ isFirst: true });
+    this.getRealTimeData();
+  }
+
+  mapDateList(): void {
+    this.provider.setDateList(monthDateList(this.now()));
+  }
+
+  getData({ isFirst = false }: { isFirst?: boolean } = {}): void {
+    const { terminalId, selectedDate } = this.provider;
+    if (terminalId === undefined) return;
+    const seq = ++this._forecastSeq;
+    const latest = () => seq === this._forecastSeq;
+    if (!isFirst) this.view.showProgressWithTxt('执行中');
+    this.asyncRequestNetwork(PredictionChartBean, RISK_REPORT_PATH, {
+      queryParameters: { terminalId, queryDate: dayjs(selectedDate).format('YYYYMMDD'), interval: 30 },
+      onSuccess: (forecast) => {
+        if (!latest()) return;
+        this.view.closeProgress();
+        if (!forecast) return;
+        this.provider.setForecast(forecast);
+        this.newMapData();
+      },
+      onError: toastOnly,
+    });
+  }
+
+  newMapData(): void {
+    const { temperature, humidity, config } = forecastSeries(this.provider.forecast);
+    this.provider.setCurrentChartConfig(config, temperature);
+    this.provider.setCompareChartList(humidity);
+    const alerts = this.provider.forecast.alertList ?? [];
+    if (alerts.length > 0) this.getAlertDataIndex();
+  }
+
+  /** Places every risk period on the positions of the samples with its start and end time. */
+  getAlertDataIndex(): void {
+    fillTimeRangeIndexes(this.provider.forecast);
+    this.provider.setAlertList(this.provider.forecast.alertList ?? []);
+  }
+
+  selectDate(daysBack: number): void {
+    const list = this.provider.dateList.map((chip) => ({ ...chip, selected: chip.index === daysBack }));
+    this.provider.setDateList(list);
+    const position = list.findIndex((chip) => chip.selected);
+    if (position >= 0) this.provider.setSelectedDate(list[position].date, position);
+    this.provider.setTabIndex(0);
+    this.getData();
+  }
+
+  getRealTimeData(): void {
+    const { terminalId } = this.provider;
+    if (terminalId === undefined) return;
+    this.asyncRequestNetwork(DeviceRealTimeDataBean, REALTIME_PATH, {
+      queryParameters: { terminalId },
+      onSuccess: (data) => {
+        if (!data) return;
+        const level = data.electricity;
+        this.provider.setRealTimeData(data, level !== undefined && level > 10 ? BATTERY_WHITE : BATTERY_OWN);
+      },
+      onError: toastOnly,
+    });
+  }
+}
