@@ -1,0 +1,39 @@
+import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
+
+// The pictures of the control views, drawn here as small SVGs.
+registerAssetDrawings({
+  // A white tick in a green ring: a mode change went through.
+  icon_change_success: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<circle cx="12" cy="12" r="10" fill="none" stroke="#52c41a" stroke-width="2"/>
+<path d="m7.5 12.3 3 3 6-6.3" fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`,
+  // A white cross in a red ring: a mode change failed.
+  icon_change_failure: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<circle cx="12" cy="12" r="10" fill="none" stroke="#ff4d4f" stroke-width="2"/>
+<path d="m8.5 8.5 7 7m0-7-7 7" stroke="#fff" stroke-width="2.2" stroke-linecap="round"/>
+</svg>`,
+  // A sheet with lines and a clock corner: the device log (drawn white for the title bar).
+  'icon/icon_log': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<path d="M6 3h9l4 4v14H6z" fill="none" stroke="#fff" stroke-width="1.8" stroke-linejoin="round"/>
+<path d="M15 3v4h4M9 11h7M9 14.5h7M9 18h4" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round"/>
+</svg>`,
+  // A power mark: the button of a large on/off tile.
+  'icon/icon_switch': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<path d="M12 3v8" stroke="#fff" stroke-width="2.4" stroke-linecap="round"/>
+<path d="M7.2 6.4a7.5 7.5 0 1 0 9.6 0" fill="none" stroke="#fff" stroke-width="2.4" stroke-linecap="round"/>
+</svg>`,
+  // A red triangle with an exclamation mark: a warning line.
+  'icon/icon_warning': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<path d="M12 3 22 20H2z" fill="#f23d45"/>
+<path d="M12 9.5v5" stroke="#fff" stroke-width="2" stroke-linecap="round"/><circle cx="12" cy="17.2" r="1.2" fill="#fff"/>
+</svg>`,
+  // A soft card with a faint leaf: the ground of a large on/off tile, phone and wide forms.
+  'devicelist/cabinet/bg_switch_btn': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 335 80" preserveAspectRatio="none">
+<rect width="335" height="80" rx="10" fill="#eef7f2"/>
+<circle cx="300" cy="12" r="34" fill="#e0f1e8"/><circle cx="250" cy="78" r="22" fill="#e6f4ec"/>
+</svg>`,
+  'devicelist/cabinet/bg_switch_btn_pc': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 80" preserveAspectRatio="none">
+<rect width="600" height="80" rx="10" fill="#eef7f2"/>
+<circle cx="560" cy="12" r="34" fill="#e0f1e8"/><circle cx="480" cy="78" r="22" fill="#e6f4ec"/>
+</svg>`,
+});
