@@ -1,10 +1,16 @@
-// Device control: the work mode of a drive, output or heat device. The devices are those of the
-// sample device list (fixtures/device_list.json), which belong to the sample accounts; a
-// multi-channel controller's outputs are addressed by "btnSeq" as well.
+// Device control: the work mode of a drive, output or heat device, and the position of a drive
+// (read, move to a percent, stop). The devices are those of the sample device list
+// (fixtures/device_list.json), which belong to the sample accounts; a multi-channel controller's
+// outputs are addressed by "btnSeq" as well.
 //
 // What this server checks, as the real one must: someone is signed in; the terminal is one of the
-// account's devices (and, for a multi-channel controller, the output one of its outputs); the mode
-// is 0 or 1. Modes set are kept per device state.
+// account's devices (and, for a multi-channel controller, the output one of its outputs); a mode
+// is 0 or 1 and a percent a whole number from 0 to 100. Modes and positions are kept per device
+// state.
+//
+// A drive sent to a percent moves there in steps: each read while it moves finds it STEP_PERCENT
+// further (work status 3, moving) until it reports the target (work status 1). Tests that poll
+// every few seconds on a fake clock thus see it arrive after a known number of reads.
 
 import { ACCOUNTS, sessionAccount } from '../accounts';
 import { type Envelope, fail, ok } from '../envelope';
@@ -20,6 +26,22 @@ interface ListedDevice {
   terminalId: number;
   btnSeq?: number;
   workMode?: number;
+  draughtPercent?: number;
+  totalLength?: number;
+  workStatus?: number;
+}
+
+/** How far a moving drive gets between two reads. */
+export const STEP_PERCENT = 15;
+const MOVING = 3;
+const IDLE = 1;
+
+interface Drive {
+  percent: number;
+  totalLength: number;
+  zeroPercent: number;
+  /** Where it is going while it moves. */
+  target?: number;
 }
 
 const LISTS = ['xvList', 'dwkList', 'vqList', 'hwnList', 'zblList'] as const;
@@ -49,11 +71,18 @@ function digits(text: string | null): number | undefined {
 export interface ControlState {
   /** Work modes set, by "terminalId" or "terminalId/btnSeq". */
   modes: Map<string, number>;
+  /** Drive positions, by the same keys. */
+  drives: Map<string, Drive>;
 }
 
 export function controlState(state: DeviceState): ControlState {
-  return state.feature<ControlState>('control', () => ({ modes: new Map() }));
+  return state.feature<ControlState>('control', () => ({ modes: new Map(), drives: new Map() }));
 }
+
+const ZERO_PERCENT = fixture<{ zeroPercent: number }>(
+  'drive_calibration',
+  'control/draughtlength/v1/get',
+).zeroPercent;
 
 /**
  * The device a request addresses, once the sign-in and the ids are checked; otherwise the
@@ -63,7 +92,7 @@ export function addressedDevice(
   state: DeviceState,
   terminalText: string | null,
   btnSeqText: string | null,
-): { terminalId: number; btnSeq?: number; key: string } | Envelope {
+): { terminalId: number; btnSeq?: number; key: string; listed: ListedDevice } | Envelope {
   const account = sessionAccount(state);
   if (!account) return fail('ic0002', '请先登录');
   const terminalId = digits(terminalText);
@@ -77,10 +106,55 @@ export function addressedDevice(
   if (outputs.length > 0 && btnSeq !== undefined && !outputs.some((d) => d.btnSeq === btnSeq)) {
     return fail(NOT_YOURS, NOT_YOURS_MSG);
   }
-  return { terminalId, btnSeq, key: btnSeq === undefined ? `${terminalId}` : `${terminalId}/${btnSeq}` };
+  const entry = outputs.find((d) => d.btnSeq === btnSeq) ?? listed[0];
+  return {
+    terminalId,
+    btnSeq,
+    key: btnSeq === undefined ? `${terminalId}` : `${terminalId}/${btnSeq}`,
+    listed: entry,
+  };
 }
 
 const isEnvelope = (v: unknown): v is Envelope => typeof v === 'object' && v !== null && 'status' in v;
+
+/** The drive a request addresses, made from its list entry on first use; one that was moving arrives at the next read. */
+function driveOf(state: DeviceState, key: string, listed: ListedDevice): Drive {
+  const drives = controlState(state).drives;
+  let drive = drives.get(key);
+  if (!drive) {
+    const percent = listed.draughtPercent ?? 0;
+    drive = {
+      percent,
+      totalLength: listed.totalLength ?? 0,
+      zeroPercent: ZERO_PERCENT,
+      target: listed.workStatus === MOVING ? percent : undefined,
+    };
+    drives.set(key, drive);
+  }
+  return drive;
+}
+
+/** One read: a moving drive reports where it stands and then moves on by one step. */
+function readDrive(drive: Drive, terminalId: number): Record<string, number> {
+  const reading = {
+    draughtId: terminalId,
+    totalLength: drive.totalLength,
+    draughtPercent: drive.percent,
+    zeroPercent: drive.zeroPercent,
+    workStatus: drive.target === undefined ? IDLE : MOVING,
+  };
+  if (drive.target !== undefined) {
+    if (drive.percent === drive.target) {
+      drive.target = undefined;
+      reading.workStatus = IDLE;
+    } else {
+      const towards = Math.sign(drive.target - drive.percent);
+      const next = drive.percent + towards * STEP_PERCENT;
+      drive.percent = towards > 0 ? Math.min(next, drive.target) : Math.max(next, drive.target);
+    }
+  }
+  return reading;
+}
 
 export function register(r: Router): void {
   r.post('control/workMode/v1/set', ({ state, query }) => {
@@ -89,6 +163,28 @@ export function register(r: Router): void {
     const mode = query.get('mode');
     if (mode !== '0' && mode !== '1') return fail('ec0002');
     controlState(state).modes.set(device.key, Number(mode));
+    return ok();
+  });
+
+  r.post('control/draughtlength/v1/get', ({ state, query }) => {
+    const device = addressedDevice(state, query.get('draughtId'), query.get('btnSeq'));
+    if (isEnvelope(device)) return device;
+    return ok([readDrive(driveOf(state, device.key, device.listed), device.terminalId)]);
+  });
+
+  r.post('control/draughtlength/v1/set', ({ state, query }) => {
+    const device = addressedDevice(state, query.get('draughtId'), query.get('btnSeq'));
+    if (isEnvelope(device)) return device;
+    const percent = digits(query.get('percent'));
+    if (percent === undefined || percent > 100) return fail('ec0002');
+    driveOf(state, device.key, device.listed).target = percent;
+    return ok();
+  });
+
+  r.post('control/draughtlength/v1/stop', ({ state, query }) => {
+    const device = addressedDevice(state, query.get('draughtId'), query.get('btnSeq'));
+    if (isEnvelope(device)) return device;
+    driveOf(state, device.key, device.listed).target = undefined;
     return ok();
   });
 }

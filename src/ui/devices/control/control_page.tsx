@@ -15,6 +15,7 @@ import { ControlModeDialogs } from '@/ui/devices/control/control_mode_dialogs';
 import styles from '@/ui/devices/control/control_page.module.css';
 import { ControlPresenter } from '@/ui/devices/control/control_presenter';
 import { ControlProvider } from '@/ui/devices/control/control_provider';
+import { ManualPage } from '@/ui/devices/control/manual/manual_page';
 import '@/ui/devices/control/widgets/control_drawings';
 import { ControlSwitchWidget } from '@/ui/devices/control/widgets/control_switch_widget';
 import { AppTitleBar } from '@/widgets/app_title_bar';
@@ -28,6 +29,15 @@ import { NaviBuildEmptyPage } from '@/widgets/navi_build_empty_page';
 function bodyView(body: ControlBody | null, _onEdited: (edited: boolean) => void): ReactNode {
   if (body === null) return null;
   switch (body.page) {
+    case 'ManualPage':
+      return (
+        <ManualPage
+          terminalId={body.terminalId}
+          isAdjusted={body.isAdjusted}
+          btnSeq={body.btnSeq}
+          parentUsage={body.parentUsage}
+        />
+      );
     default:
       return <NaviBuildEmptyPage />;
   }
