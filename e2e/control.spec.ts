@@ -1,4 +1,8 @@
 import { sentQueries, signIn, VENT, WORK_MODE } from './control_support';
+
+const GET = 'control/draughtlength/v1/get';
+const SET = 'control/draughtlength/v1/set';
+
 import { expect, settled, test } from './fixtures';
 
 test.describe('the control page', () => {
@@ -44,5 +48,41 @@ test.describe('the control page', () => {
     await expect(page.getByText('该功能正在建设中，敬请期待')).toBeVisible();
     await top.getByRole('banner').getByRole('button').first().click();
     await expect.poll(() => app.stack()).toEqual(['/main']);
+  });
+
+  test('manual vent: drag the target to 80, confirm, and the readings arrive at 6 s steps until "设置成功"', async ({
+    app,
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the phone layout');
+    await signIn(app, page);
+    await app.push('/control/auto', { ...VENT, workMode: '1' });
+    const top = app.topPage();
+    const dial = top.getByTestId('dial');
+    await expect(dial).toHaveAttribute('data-value', '35');
+    await expect(top.getByTestId('slider-label')).toHaveText('35% (42cm)');
+    await page.clock.install();
+    // The clock stands still from here; only the test moves it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+
+    await top.getByRole('slider', { name: '目标开度' }).fill('80');
+    await expect(top.getByTestId('slider-label')).toHaveText('80% (96cm)');
+    await top.getByRole('button', { name: '确认' }).click();
+    await expect.poll(() => sentQueries(page, SET)).toEqual(['draughtId=20101&percent=80']);
+    await expect(dial.getByText('开风口中')).toBeVisible();
+    await app.screenshot('control-manual-moving');
+
+    for (const percent of ['35', '50', '65', '80']) {
+      await page.clock.fastForward(6000);
+      await expect(dial).toHaveAttribute('data-value', percent);
+    }
+    await expect(page.getByText('设置成功')).toBeVisible();
+    await expect(dial.getByText('开风口中')).toHaveCount(0);
+    // Still again, the dial settles on the opening.
+    await page.clock.runFor(2500);
+    await expect(dial).toHaveAccessibleName('当前距离 80%');
+    const reads = (await sentQueries(page, GET)).length;
+    await page.clock.fastForward(12_000);
+    expect((await sentQueries(page, GET)).length).toBe(reads);
   });
 });

@@ -134,7 +134,7 @@ function driveOf(state: DeviceState, key: string, listed: ListedDevice): Drive {
   return drive;
 }
 
-/** One read: a moving drive reports where it stands and then moves on by one step. */
+/** One read: a moving drive reports where it stands and then moves on by one step, or arrives. */
 function readDrive(drive: Drive, terminalId: number): Record<string, number> {
   const reading = {
     draughtId: terminalId,
@@ -146,7 +146,6 @@ function readDrive(drive: Drive, terminalId: number): Record<string, number> {
   if (drive.target !== undefined) {
     if (drive.percent === drive.target) {
       drive.target = undefined;
-      reading.workStatus = IDLE;
     } else {
       const towards = Math.sign(drive.target - drive.percent);
       const next = drive.percent + towards * STEP_PERCENT;

@@ -140,7 +140,7 @@ export function DashBoardWidget({
           role="img"
           aria-label={`当前距离 ${shown}%`}
           data-testid="dial"
-          data-value={shown}
+          data-value={Math.round(percent)}
         >
           <circle cx={w / 2} cy={h / 2} r={Math.max(0, w / 3 - p / 2)} fill="#ffffff" />
           {isAdjusted && (
