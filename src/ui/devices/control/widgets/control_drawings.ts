@@ -36,4 +36,16 @@ registerAssetDrawings({
 <rect width="600" height="80" rx="10" fill="#eef7f2"/>
 <circle cx="560" cy="12" r="34" fill="#e0f1e8"/><circle cx="480" cy="78" r="22" fill="#e6f4ec"/>
 </svg>`,
+  // The Xv9w buttons: an opening vent (arrows apart), a closing one (arrows together) and a stop square.
+  'devicelist/icon_control_open': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<path d="M12 3v18" stroke="#00a74f" stroke-width="2" stroke-linecap="round"/>
+<path d="m8 8-4 4 4 4M16 8l4 4-4 4" fill="none" stroke="#00a74f" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`,
+  'devicelist/icon_control_close': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<path d="M12 3v18" stroke="#eb576f" stroke-width="2" stroke-linecap="round"/>
+<path d="m4 8 4 4-4 4M20 8l-4 4 4 4" fill="none" stroke="#eb576f" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`,
+  'devicelist/icon_control_stop': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<circle cx="12" cy="12" r="9" fill="none" stroke="#666" stroke-width="2"/><rect x="8.5" y="8.5" width="7" height="7" rx="1" fill="#666"/>
+</svg>`,
 });
