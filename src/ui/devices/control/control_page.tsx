@@ -16,6 +16,7 @@ import styles from '@/ui/devices/control/control_page.module.css';
 import { ControlPresenter } from '@/ui/devices/control/control_presenter';
 import { ControlProvider } from '@/ui/devices/control/control_provider';
 import { ManualPage } from '@/ui/devices/control/manual/manual_page';
+import { ManualVqInPage } from '@/ui/devices/control/manual_vq_in/manual_vq_in_page';
 import { ManualXv9wPage } from '@/ui/devices/control/manual_xv9w/manual_xv9w_page';
 import '@/ui/devices/control/widgets/control_drawings';
 import { ControlSwitchWidget } from '@/ui/devices/control/widgets/control_switch_widget';
@@ -39,6 +40,8 @@ function bodyView(body: ControlBody | null, _onEdited: (edited: boolean) => void
           parentUsage={body.parentUsage}
         />
       );
+    case 'ManualVqInPage':
+      return <ManualVqInPage terminalId={body.terminalId} btnSeq={body.btnSeq} />;
     case 'ManualXv9wPage':
       return <ManualXv9wPage draughtId={body.terminalId} />;
     default:

@@ -36,6 +36,22 @@ registerAssetDrawings({
 <rect width="600" height="80" rx="10" fill="#eef7f2"/>
 <circle cx="560" cy="12" r="34" fill="#e0f1e8"/><circle cx="480" cy="78" r="22" fill="#e6f4ec"/>
 </svg>`,
+  // The inner-insulation roller seen from the front: a tube at the left with the folded film.
+  'devicelist/cabinet/img_zyl': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 90">
+<rect x="18" y="10" width="270" height="70" rx="4" fill="#dff1e7"/>
+<path d="M30 10v70M60 10v70M90 10v70M120 10v70M150 10v70M180 10v70M210 10v70M240 10v70M270 10v70" stroke="#c3e4d1" stroke-width="2"/>
+<rect x="6" y="4" width="16" height="82" rx="8" fill="#8fcfaa"/><rect x="10" y="4" width="4" height="82" fill="#b5dfc6"/>
+</svg>`,
+  // The handle's mark: two arrows apart.
+  'icon/icon_sunshade_switch': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<path d="m9 7-5 5 5 5M15 7l5 5-5 5" fill="none" stroke="#fff" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`,
+  'icon/sunshade/icon_packup_true': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="m7 12 5-5 5 5M7 17l5-5 5 5" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+  'icon/sunshade/icon_packup_false': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="m7 12 5-5 5 5M7 17l5-5 5 5" fill="none" stroke="#808080" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+  'icon/sunshade/icon_stop_true': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="7" y="7" width="10" height="10" rx="1.5" fill="#fff"/></svg>`,
+  'icon/sunshade/icon_stop_false': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="7" y="7" width="10" height="10" rx="1.5" fill="#808080"/></svg>`,
+  'icon/sunshade/icon_open_true': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="m7 7 5 5 5-5M7 12l5 5 5-5" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+  'icon/sunshade/icon_open_false': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="m7 7 5 5 5-5M7 12l5 5 5-5" fill="none" stroke="#808080" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
   // The Xv9w buttons: an opening vent (arrows apart), a closing one (arrows together) and a stop square.
   'devicelist/icon_control_open': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
 <path d="M12 3v18" stroke="#00a74f" stroke-width="2" stroke-linecap="round"/>
