@@ -2,6 +2,7 @@ import { sentQueries, signIn, VENT, WORK_MODE } from './control_support';
 
 const GET = 'control/draughtlength/v1/get';
 const SET = 'control/draughtlength/v1/set';
+const STOP = 'control/draughtlength/v1/stop';
 
 import { expect, settled, test } from './fixtures';
 
@@ -84,5 +85,55 @@ test.describe('the control page', () => {
     const reads = (await sentQueries(page, GET)).length;
     await page.clock.fastForward(12_000);
     expect((await sentQueries(page, GET)).length).toBe(reads);
+  });
+
+  test('inner-insulation roller: a drag held by its buttons, confirmed, then a stop through both clients', async ({
+    app,
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the phone layout');
+    await signIn(app, page);
+    const roller = {
+      terminalId: '20301',
+      deviceType: 'vq',
+      parentUsage: '2',
+      workMode: '1',
+      isAdjusted: false,
+    };
+    await app.push('/control/auto', { ...roller, title: '前坡卷帘 内保温' });
+    const top = app.topPage();
+    await expect(top.getByRole('heading', { name: '前坡卷帘 内保温' })).toBeVisible();
+    await expect(top.getByTestId('mode-row')).toHaveCount(0);
+    // The first reading (80 %) is drawn over 4 s.
+    await expect(top.getByTestId('roller-percent')).toHaveText('80%', { timeout: 10_000 });
+
+    await top.getByRole('slider', { name: '拖动设置位置' }).fill('40');
+    await expect(top.getByTestId('roller-percent')).toHaveText('40%');
+    await top.getByRole('button', { name: '完全展开' }).click();
+    await expect(page.getByText('请先取消当前操作')).toBeVisible();
+    await app.screenshot('control-roller-drag');
+    await top.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => sentQueries(page, SET)).toEqual(['draughtId=20301&percent=40']);
+    await expect(top.getByRole('button', { name: '确定' })).toHaveCount(0);
+
+    await top.getByRole('button', { name: '停止' }).click();
+    await expect(top.getByRole('button', { name: '停止' })).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(() => sentQueries(page, STOP)).toEqual(['draughtId=20301', 'draughtId=20301']);
+  });
+
+  test('Xv9w vent of usage 7: open and stop, each shown on the ring', async ({ app, page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the phone layout');
+    await signIn(app, page);
+    await app.push('/control/auto', { ...VENT, deviceNum: '30230300101', usage: 7, workMode: '1' });
+    const top = app.topPage();
+    await expect(top.getByText('点击按钮控制')).toBeVisible();
+    await top.getByRole('button', { name: '开风' }).click();
+    await expect(top.getByRole('status').getByText('开风中')).toBeVisible();
+    await expect(top.getByTestId('dots')).toBeVisible();
+    await expect.poll(() => sentQueries(page, SET)).toEqual(['draughtId=20101&percent=100']);
+    await app.screenshot('control-xv9w-opening');
+    await top.getByRole('button', { name: '停止' }).click();
+    await expect(top.getByText('已停止')).toBeVisible();
+    await expect.poll(() => sentQueries(page, STOP)).toEqual(['draughtId=20101']);
   });
 });
