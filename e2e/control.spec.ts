@@ -91,7 +91,6 @@ test.describe('the control page', () => {
     app,
     page,
   }, testInfo) => {
-    test.skip(testInfo.project.name !== 'phone', 'the phone layout');
     await signIn(app, page);
     const roller = {
       terminalId: '20301',
@@ -112,6 +111,7 @@ test.describe('the control page', () => {
     await top.getByRole('button', { name: '完全展开' }).click();
     await expect(page.getByText('请先取消当前操作')).toBeVisible();
     await app.screenshot('control-roller-drag');
+    // The drag's buttons show on every form while the drag is open.
     await top.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => sentQueries(page, SET)).toEqual(['draughtId=20301&percent=40']);
     await expect(top.getByRole('button', { name: '确定' })).toHaveCount(0);
