@@ -90,7 +90,7 @@ test.describe('the control page', () => {
   test('inner-insulation roller: a drag held by its buttons, confirmed, then a stop through both clients', async ({
     app,
     page,
-  }, testInfo) => {
+  }, _testInfo) => {
     await signIn(app, page);
     const roller = {
       terminalId: '20301',

@@ -1,12 +1,9 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ControlArgumnetBean } from '@/bean/control_argumnet_bean';
-import { BasePageState } from '@/mvp/base_page_state';
-import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_handling';
-import { type Harness, startHarness } from '@/net/net_test_support';
 import { preferences } from '@/platform/preferences';
 import { AppRouter } from '@/routers/app_router';
-import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { AppNavigator } from '@/routers/navigator';
 import { NOT_BUILT_TOAST } from '@/routers/navigator_utils';
 import { until } from '@/test/until';
 import { ControlModeDialogs, RESULT_MS } from '@/ui/devices/control/control_mode_dialogs';
@@ -17,9 +14,7 @@ import {
   WORK_MODE_SET_PATH,
 } from '@/ui/devices/control/control_presenter';
 import { ControlProvider } from '@/ui/devices/control/control_provider';
-import { LoginUtils } from '@/util/login_utils';
-import { Toast } from '@/util/toast';
-import { ACCOUNTS, issueLoginToken } from '../../../../fake-server/accounts';
+import { controlTestEnv } from '@/ui/devices/control/control_test_kit';
 
 /** Records what the presenter opened, in order. */
 class RecordingDialogs implements ControlDialogs {
@@ -39,42 +34,14 @@ class RecordingDialogs implements ControlDialogs {
 }
 
 describe('ControlPresenter against the fake server', () => {
-  let h: Harness;
-  let nav: AppNavigator;
-  let toast: MockInstance<typeof Toast.show>;
-  const states: BasePageState[] = [];
-
-  beforeEach(async () => {
-    toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
-    h = await startHarness(`control-${Math.random().toString(36).slice(2)}`);
-    resetCentralHandlingForTest();
-    nav = new AppNavigator(new AppRouter(), 0);
-    setAppNavigator(nav);
-    await LoginUtils.saveLoginToken(issueLoginToken(ACCOUNTS[0]));
-    await renewAccessToken();
-  });
-
-  afterEach(async () => {
-    for (const s of states.splice(0)) s.dispose();
-    nav.dispose();
-    vi.restoreAllMocks();
-    vi.unstubAllGlobals();
-    await h.close();
-  });
+  const env = controlTestEnv();
 
   function open(init: Partial<ControlArgumnetBean>) {
-    void nav.pushPage('/control/auto', () => null);
     const bean = new ControlArgumnetBean({ terminalId: '20101', deviceType: 'xv', workMode: '0', ...init });
     const provider = new ControlProvider();
     provider.isAuto = bean.workMode === '0';
     const dialogs = new RecordingDialogs();
-    const state = new BasePageState(
-      'ControlPage',
-      nav.top!.context,
-      () => new ControlPresenter(provider, bean, dialogs),
-    );
-    states.push(state);
-    state.initState();
+    const state = env.open('ControlPage', () => new ControlPresenter(provider, bean, dialogs));
     return { provider, dialogs, presenter: state.presenter as ControlPresenter };
   }
 
@@ -85,7 +52,7 @@ describe('ControlPresenter against the fake server', () => {
     await until(() => dialogs.calls.length === 3, 'the answer');
     expect(dialogs.calls).toEqual(['loading', 'hide', 'result:ok']);
     expect(provider.isAuto).toBe(false);
-    const sent = await h.requests(WORK_MODE_SET_PATH);
+    const sent = await env.h.requests(WORK_MODE_SET_PATH);
     expect(sent.map((r) => r.query)).toEqual(['terminalId=20101&mode=1']);
   });
 
@@ -99,7 +66,7 @@ describe('ControlPresenter against the fake server', () => {
     presenter.modeSet('20901', 0, 2);
     await until(() => dialogs.calls.length === 3, 'the answer');
     expect(provider.isAuto).toBe(true);
-    expect((await h.requests(WORK_MODE_SET_PATH)).map((r) => r.query)).toEqual([
+    expect((await env.h.requests(WORK_MODE_SET_PATH)).map((r) => r.query)).toEqual([
       'terminalId=20901&mode=0&btnSeq=2',
     ]);
   });
@@ -109,7 +76,7 @@ describe('ControlPresenter against the fake server', () => {
       'a refusal of the server',
       '20101',
       undefined,
-      async () => h.plan({ path: WORK_MODE_SET_PATH, code: 'ec1201', msg: '设备离线' }),
+      async () => env.h.plan({ path: WORK_MODE_SET_PATH, code: 'ec1201', msg: '设备离线' }),
       '设备离线',
     ],
     ['a device of someone else', '99999', undefined, async () => {}, '设备不存在或无权操作'],
@@ -126,7 +93,7 @@ describe('ControlPresenter against the fake server', () => {
       expect(dialogs.calls).toEqual(['loading', 'hide', 'result:fail']);
       expect(provider.isAuto).toBe(true);
       expect(notified).toBe(1);
-      expect(toast).toHaveBeenCalledWith(message);
+      expect(env.toast).toHaveBeenCalledWith(message);
     },
   );
 
@@ -135,7 +102,7 @@ describe('ControlPresenter against the fake server', () => {
     presenter.modeSet('20101', 1);
     presenter.modeSet('20101', 1);
     await until(() => dialogs.calls.length === 3, 'the answer');
-    expect(await h.requests(WORK_MODE_SET_PATH)).toHaveLength(1);
+    expect(await env.h.requests(WORK_MODE_SET_PATH)).toHaveLength(1);
   });
 
   it('Back leaves at once unless automatic settings are unsaved', () => {
@@ -156,20 +123,20 @@ describe('ControlPresenter against the fake server', () => {
   it('the log button says the log is not built yet and hands nothing over', () => {
     const { presenter } = open({ deviceNum: '06230300101' });
     presenter.turnToLogPage();
-    expect(toast).toHaveBeenCalledWith(NOT_BUILT_TOAST);
+    expect(env.toast).toHaveBeenCalledWith(NOT_BUILT_TOAST);
     expect(preferences().getString(DEVICE_LOGS_KEY)).toBeNull();
   });
 
   it('the log button hands the device over under "deviceLogs" and opens the log', async () => {
     vi.stubGlobal('HTMLElement', class {});
-    nav.router.define('/device_log', () => null);
+    env.nav.router.define('/device_log', () => null);
     const { presenter } = open({ deviceNum: '92231100901', btnSeq: 2 });
     presenter.turnToLogPage();
     expect(JSON.parse(preferences().getString(DEVICE_LOGS_KEY) ?? '')).toEqual({
       deviceNum: '92231100901',
       btnSeq: 2,
     });
-    expect(nav.top?.context.path).toBe('/device_log');
+    expect(env.nav.top?.context.path).toBe('/device_log');
   });
 });
 

@@ -1,11 +1,7 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DeviceLengthBean } from '@/bean/device_length_bean';
-import { BasePageState } from '@/mvp/base_page_state';
-import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_handling';
-import { type Harness, startHarness } from '@/net/net_test_support';
-import { AppRouter } from '@/routers/app_router';
-import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { controlTestEnv, settle } from '@/ui/devices/control/control_test_kit';
 import { manualLabels, manualStatusText } from '@/ui/devices/control/manual/manual_labels';
 import {
   DRAUGHT_GET,
@@ -18,58 +14,16 @@ import {
   SAME_VALUE_TOAST,
 } from '@/ui/devices/control/manual/manual_presenter';
 import { ManualProvider } from '@/ui/devices/control/manual/manual_provider';
-import { LoginUtils } from '@/util/login_utils';
-import { Toast } from '@/util/toast';
-import { ACCOUNTS, issueLoginToken } from '../../../../../fake-server/accounts';
-
-/** Lets the network and the page's promises run, with the fake clock standing still, until `check` holds. */
-async function settle(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 2000; i++) {
-    if (await check()) return;
-    await new Promise((r) => setImmediate(r));
-    await vi.advanceTimersByTimeAsync(0);
-  }
-  throw new Error(`never: ${what}`);
-}
 
 describe('ManualPresenter', () => {
-  let h: Harness;
-  let nav: AppNavigator;
-  let toast: MockInstance<typeof Toast.show>;
-  const states: BasePageState[] = [];
+  const env = controlTestEnv(['setTimeout', 'clearTimeout']);
 
-  beforeEach(async () => {
-    toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
-    h = await startHarness(`manual-${Math.random().toString(36).slice(2)}`);
-    resetCentralHandlingForTest();
-    nav = new AppNavigator(new AppRouter(), 0);
-    setAppNavigator(nav);
-    await LoginUtils.saveLoginToken(issueLoginToken(ACCOUNTS[0]));
-    await renewAccessToken();
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  });
-
-  afterEach(async () => {
-    for (const s of states.splice(0)) s.dispose();
-    vi.useRealTimers();
-    nav.dispose();
-    vi.restoreAllMocks();
-    await h.close();
-  });
-
-  const reads = async () => (await h.requests(DRAUGHT_GET)).length;
-  const toasts = () => toast.mock.calls.map((c) => c[0]);
+  const reads = async () => (await env.h.requests(DRAUGHT_GET)).length;
+  const { toasts } = env;
 
   async function open(draughtId: string, btnSeq?: number) {
-    void nav.pushPage('/control/auto', () => null);
     const provider = new ManualProvider();
-    const state = new BasePageState(
-      'ManualPage',
-      nav.top!.context,
-      () => new ManualPresenter(provider, draughtId, btnSeq),
-    );
-    states.push(state);
-    state.initState();
+    const state = env.open('ManualPage', () => new ManualPresenter(provider, draughtId, btnSeq));
     await settle(() => provider.lengthBean !== null, 'the first reading');
     return { provider, presenter: state.presenter as ManualPresenter };
   }
@@ -100,7 +54,7 @@ describe('ManualPresenter', () => {
     provider.setTargetPercent(80.6);
     presenter.setDeviceLength();
     await settle(() => provider.isSetting, 'the poll');
-    expect((await h.requests(DRAUGHT_SET)).map((r) => r.query)).toEqual(['draughtId=20101&percent=80']);
+    expect((await env.h.requests(DRAUGHT_SET)).map((r) => r.query)).toEqual(['draughtId=20101&percent=80']);
     expect(provider.isOpening).toBe(true);
     // The slider moved during the poll does not move the target.
     provider.setTargetPercent(40);
@@ -132,7 +86,7 @@ describe('ManualPresenter', () => {
     await settle(() => provider.isSetting, 'the poll');
     // The drive stops on its own at once.
     presenter.asyncRequestNetwork(null, DRAUGHT_STOP, { queryParameters: { draughtId: '20101' } });
-    await settle(async () => (await h.requests(DRAUGHT_STOP)).length === 1, 'the stop');
+    await settle(async () => (await env.h.requests(DRAUGHT_STOP)).length === 1, 'the stop');
     for (let n = 1; n <= MANUAL_POLL_ROUNDS; n++) await tick(n);
     expect(provider.isSetting).toBe(true);
     await vi.advanceTimersByTimeAsync(MANUAL_POLL_MS);
@@ -147,15 +101,15 @@ describe('ManualPresenter', () => {
     provider.setTargetPercent(35.7);
     presenter.setDeviceLength();
     expect(toasts()).toEqual([SAME_VALUE_TOAST]);
-    expect(await h.requests(DRAUGHT_SET)).toEqual([]);
+    expect(await env.h.requests(DRAUGHT_SET)).toEqual([]);
   });
 
   it('a refused target puts the slider back and starts no poll', async () => {
     const { provider, presenter } = await open('20101');
-    await h.plan({ path: DRAUGHT_SET, code: 'ec1201', msg: '设备离线' });
+    await env.h.plan({ path: DRAUGHT_SET, code: 'ec1201', msg: '设备离线' });
     provider.setTargetPercent(70);
     presenter.setDeviceLength();
-    await settle(() => toast.mock.calls.length > 0, 'the refusal');
+    await settle(() => env.toast.mock.calls.length > 0, 'the refusal');
     expect(new Set(toasts())).toEqual(new Set(['设备离线']));
     expect(provider.targetPercent).toBe(35);
     expect(provider.isSetting).toBe(false);
@@ -170,7 +124,7 @@ describe('ManualPresenter', () => {
     presenter.stopDeviceLength();
     await settle(async () => !provider.isSetting && (await reads()) === 2, 'the stop and its read');
     const paths = [DRAUGHT_GET, DRAUGHT_SET, DRAUGHT_STOP];
-    const sent = await Promise.all(paths.map((p) => h.requests(p)));
+    const sent = await Promise.all(paths.map((p) => env.h.requests(p)));
     expect(sent.map((list) => list.map((r) => r.query))).toEqual([
       ['draughtId=20901&btnSeq=2', 'draughtId=20901&btnSeq=2'],
       ['draughtId=20901&percent=90&btnSeq=2'],

@@ -1,10 +1,6 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { BasePageState } from '@/mvp/base_page_state';
-import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_handling';
-import { type Harness, startHarness } from '@/net/net_test_support';
-import { AppRouter } from '@/routers/app_router';
-import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { describe, expect, it, vi } from 'vitest';
+import { controlTestEnv, settle } from '@/ui/devices/control/control_test_kit';
 import { DRAUGHT_GET, DRAUGHT_SET, DRAUGHT_STOP } from '@/ui/devices/control/manual/manual_presenter';
 import {
   FIRST_TRAVEL_MS,
@@ -19,59 +15,17 @@ import {
   STATUS_NONE,
   STATUS_STOPPED,
 } from '@/ui/devices/control/manual_vq_in/manual_vq_in_provider';
-import { LoginUtils } from '@/util/login_utils';
-import { Toast } from '@/util/toast';
-import { ACCOUNTS, issueLoginToken } from '../../../../../fake-server/accounts';
-
-async function settle(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 2000; i++) {
-    if (await check()) return;
-    await new Promise((r) => setImmediate(r));
-    await vi.advanceTimersByTimeAsync(0);
-  }
-  throw new Error(`never: ${what}`);
-}
 
 describe('ManualVqInPresenter', () => {
-  let h: Harness;
-  let nav: AppNavigator;
-  let toast: MockInstance<typeof Toast.show>;
-  const states: BasePageState[] = [];
+  const env = controlTestEnv(['setTimeout', 'clearTimeout', 'Date']);
 
-  beforeEach(async () => {
-    toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
-    h = await startHarness(`roller-${Math.random().toString(36).slice(2)}`);
-    resetCentralHandlingForTest();
-    nav = new AppNavigator(new AppRouter(), 0);
-    setAppNavigator(nav);
-    await LoginUtils.saveLoginToken(issueLoginToken(ACCOUNTS[0]));
-    await renewAccessToken();
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  });
-
-  afterEach(async () => {
-    for (const s of states.splice(0)) s.dispose();
-    vi.useRealTimers();
-    nav.dispose();
-    vi.restoreAllMocks();
-    await h.close();
-  });
-
-  const queries = async (path: string) => (await h.requests(path)).map((r) => r.query);
-  const toasts = () => toast.mock.calls.map((c) => c[0]);
+  const { queries, toasts } = env;
 
   /** The sample roller (80 %) once its first reading has been drawn. */
   async function open() {
-    void nav.pushPage('/control/auto', () => null);
     const provider = new ManualVqInProvider();
     provider.parentsWidth = 200;
-    const state = new BasePageState(
-      'ManualVqInPage',
-      nav.top!.context,
-      () => new ManualVqInPresenter(provider, '20301'),
-    );
-    states.push(state);
-    state.initState();
+    const state = env.open('ManualVqInPage', () => new ManualVqInPresenter(provider, '20301'));
     const presenter = state.presenter as ManualVqInPresenter;
     await settle(() => provider.draughtPercent === 80, 'the first reading');
     return { provider, presenter, state };
@@ -165,7 +119,7 @@ describe('ManualVqInPresenter', () => {
 
   it('a refused unroll takes back its button, reads again and still polls', async () => {
     const { provider, presenter } = await open();
-    await h.plan({ path: DRAUGHT_SET, code: 'ec1201', msg: '设备离线' });
+    await env.h.plan({ path: DRAUGHT_SET, code: 'ec1201', msg: '设备离线' });
     presenter.handleExpand();
     await settle(async () => (await queries(DRAUGHT_GET)).length === 2, 'the read after the failure');
     expect(provider.currentStatus).toBe(STATUS_NONE);

@@ -1,11 +1,7 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BasePageState } from '@/mvp/base_page_state';
-import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_handling';
-import { type Harness, startHarness } from '@/net/net_test_support';
-import { AppRouter } from '@/routers/app_router';
-import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { describe, expect, it } from 'vitest';
 import { until } from '@/test/until';
+import { controlTestEnv } from '@/ui/devices/control/control_test_kit';
 import { DRAUGHT_SET, DRAUGHT_STOP } from '@/ui/devices/control/manual/manual_presenter';
 import {
   ManualXv9wPresenter,
@@ -15,45 +11,17 @@ import {
   XV9W_STOP,
 } from '@/ui/devices/control/manual_xv9w/manual_xv9w_presenter';
 import { ringTickLit, xv9wStatus } from '@/ui/devices/control/manual_xv9w/xv9w_control_widget';
-import { LoginUtils } from '@/util/login_utils';
-import { Toast } from '@/util/toast';
-import { ACCOUNTS, issueLoginToken } from '../../../../../fake-server/accounts';
 
 describe('ManualXv9wPresenter', () => {
-  let h: Harness;
-  let nav: AppNavigator;
-  const states: BasePageState[] = [];
-
-  beforeEach(async () => {
-    vi.spyOn(Toast, 'show').mockImplementation(() => {});
-    h = await startHarness(`xv9w-${Math.random().toString(36).slice(2)}`);
-    resetCentralHandlingForTest();
-    nav = new AppNavigator(new AppRouter(), 0);
-    setAppNavigator(nav);
-    await LoginUtils.saveLoginToken(issueLoginToken(ACCOUNTS[0]));
-    await renewAccessToken();
-  });
-
-  afterEach(async () => {
-    for (const s of states.splice(0)) s.dispose();
-    nav.dispose();
-    vi.restoreAllMocks();
-    await h.close();
-  });
+  const env = controlTestEnv();
 
   function open() {
-    void nav.pushPage('/control/auto', () => null);
     const provider = new ManualXv9wProvider();
-    const state = new BasePageState(
-      'ManualXv9wPage',
-      nav.top!.context,
-      () => new ManualXv9wPresenter(provider, '20101'),
-    );
-    states.push(state);
+    const state = env.open('ManualXv9wPage', () => new ManualXv9wPresenter(provider, '20101'), false);
     return { provider, presenter: state.presenter as ManualXv9wPresenter, state };
   }
 
-  const queries = async (path: string) => (await h.requests(path)).map((r) => r.query);
+  const { queries } = env;
 
   it('open, close and stop: each shows at once behind its loading text and sends its command, no btnSeq', async () => {
     const { provider, presenter, state } = open();
@@ -76,7 +44,7 @@ describe('ManualXv9wPresenter', () => {
     const { provider, presenter, state } = open();
     presenter.setCommand(XV9W_CLOSE);
     await until(() => !state.progressShown, 'the close');
-    await h.plan({ path: DRAUGHT_SET, code: 'ec1201', msg: '设备离线' });
+    await env.h.plan({ path: DRAUGHT_SET, code: 'ec1201', msg: '设备离线' });
     presenter.setCommand(XV9W_OPEN);
     expect(provider.command).toBe(XV9W_OPEN);
     await until(() => provider.command === XV9W_CLOSE, 'the revert');
