@@ -17,7 +17,7 @@ import {
   STATUS_STOPPED,
 } from '@/ui/devices/control/manual_vq_in/manual_vq_in_provider';
 import { RollerAnimation } from '@/ui/devices/control/manual_vq_in/roller_animation';
-import { quillLog } from '@/util/log_utils';
+import { debugLog, quillLog } from '@/util/log_utils';
 import { PeriodicPoll } from '@/util/periodic_poll';
 import { Toast } from '@/util/toast';
 
@@ -60,6 +60,7 @@ export class ManualVqInPresenter extends BasePagePresenter<IMvpView> {
   }
 
   override dispose(): void {
+    debugLog('销毁--------内保温---------------');
     this.stopTimer();
     this.animation.stop();
     super.dispose();
