@@ -11,6 +11,7 @@ import {
   MANUAL_POLL_ROUNDS,
   ManualPresenter,
   NOT_ARRIVED_TOAST,
+  NOT_LOADED_TOAST,
   SAME_VALUE_TOAST,
 } from '@/ui/devices/control/manual/manual_presenter';
 import { ManualProvider } from '@/ui/devices/control/manual/manual_provider';
@@ -94,6 +95,19 @@ describe('ManualPresenter', () => {
     expect(toasts()).toEqual([NOT_ARRIVED_TOAST]);
     await vi.advanceTimersByTimeAsync(MANUAL_POLL_MS * 3);
     expect(await reads()).toBe(MANUAL_POLL_ROUNDS + 1);
+  });
+
+  it('nothing is sent before the drive has been read; the page reads it again', async () => {
+    await env.h.plan({ path: DRAUGHT_GET, code: 'ec1201', msg: '设备离线' });
+    const provider = new ManualProvider();
+    const state = env.open('ManualPage', () => new ManualPresenter(provider, '20101'));
+    await settle(() => env.toasts().length > 0, 'the failed first read');
+    provider.setTargetPercent(60);
+    (state.presenter as ManualPresenter).setDeviceLength();
+    expect(env.toasts()).toContain(NOT_LOADED_TOAST);
+    await settle(() => provider.lengthBean !== null, 'the second read');
+    expect(await env.h.requests(DRAUGHT_SET)).toEqual([]);
+    expect(provider.targetPercent).toBe(35);
   });
 
   it('the value the drive reports is not sent again', async () => {

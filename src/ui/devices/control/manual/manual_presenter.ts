@@ -13,6 +13,7 @@ export const MANUAL_POLL_MS = 6000;
 export const MANUAL_POLL_ROUNDS = 20;
 export const NOT_ARRIVED_TOAST = '设备未到达设定位置，请稍后查看';
 export const SAME_VALUE_TOAST = '当前与设置值相同，无需重复操作';
+export const NOT_LOADED_TOAST = '正在读取设备状态，请稍后再试';
 const MOVING = 3;
 
 export interface ReadFlags {
@@ -91,8 +92,14 @@ export class ManualPresenter extends BasePagePresenter<IMvpView> {
   /** "确认": sends the slider's whole percent, unless the drive already reports it. */
   setDeviceLength(): void {
     const p = this.provider;
+    if (p.lengthBean === null) {
+      // Without a reading the direction and the "same value" check would be guesses: read first.
+      Toast.show(NOT_LOADED_TOAST);
+      this.getDeviceLength({ isInit: true });
+      return;
+    }
     const percent = Math.trunc(p.targetPercent);
-    const last = p.lengthBean?.draughtPercent;
+    const last = p.lengthBean.draughtPercent;
     if (percent === last) {
       Toast.show(SAME_VALUE_TOAST);
       return;
@@ -102,7 +109,7 @@ export class ManualPresenter extends BasePagePresenter<IMvpView> {
       queryParameters: driveQuery(this.draughtId, this.btnSeq, { percent }),
       onSuccess: () => {
         this.view.closeProgress();
-        p.update({ isOpening: (last ?? 0) < percent, sentPercent: percent });
+        p.update({ isOpening: last < percent, sentPercent: percent });
         this.stopTimer();
         this.startTimer();
       },
