@@ -62,7 +62,9 @@ export function ControlPage({ bean }: { bean: ControlArgumnetBean }) {
     providerRef.current.isAuto = bean.workMode === '0';
   }
   const provider = useNotifier(providerRef.current);
-  const dialogs = useRef(new ControlModeDialogs(context)).current;
+  const dialogsRef = useRef<ControlModeDialogs | null>(null);
+  dialogsRef.current ??= new ControlModeDialogs(context);
+  const dialogs = dialogsRef.current;
   const { presenter } = usePageState('ControlPage', () => new ControlPresenter(provider, bean, dialogs));
 
   useEffect(() => context.navigator.addPopGuard(context.id, () => presenter.isExit()), [context, presenter]);

@@ -90,7 +90,8 @@ export class ManualVqInPresenter extends BasePagePresenter<IMvpView> {
     const restore = p.lastStatus !== null ? { currentStatus: p.lastStatus, lastStatus: null } : {};
     p.update({
       draughtPercent: percent,
-      sliderPercent: percent,
+      // While the drawing moves there the text follows it, frame by frame.
+      sliderPercent: this.animation.isAnimating ? p.sliderPercent : percent,
       dragOffset: (p.parentsWidth / 100) * percent,
       ...restore,
     });
