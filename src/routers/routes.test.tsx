@@ -27,6 +27,7 @@ vi.mock('@/ui/system_config/open_account_detail_page', () => stub('OpenAccountDe
 vi.mock('@/ui/system_config/system_config_entry_page', () => stub('SystemConfigEntryPage'));
 vi.mock('@/ui/system_config/open_account_page', () => stub('OpenAccountPage'));
 vi.mock('@/ui/system_config/func_config_page', () => stub('FuncConfigPage'));
+vi.mock('@/ui/devices/control/control_page', () => stub('ControlPage'));
 
 const router = new AppRouter();
 Routes.configureRoutes(router);
@@ -98,6 +99,17 @@ describe('the shell routes', () => {
       page: 'OpenAccountDetailPage',
       props: { args },
     });
+  });
+
+  it('/control/auto builds the control page for a control argument, and nothing without one', async () => {
+    const bean = { terminalId: '20101', deviceType: 'xv', workMode: '0', isAdjusted: true };
+    expect(await built('/control/auto', bean)).toMatchObject({
+      page: 'ControlPage',
+      props: { bean: { terminalId: '20101', deviceType: 'xv', workMode: '0', isAdjusted: true } },
+    });
+    for (const args of [undefined, { terminalId: 20101 }, { terminalId: '../x' }]) {
+      expect(await built('/control/auto', args)).toEqual({ page: 'WidgetNotFound', props: {} });
+    }
   });
 
   it('registers every path of the shell routers once', () => {

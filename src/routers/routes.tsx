@@ -6,6 +6,7 @@ import { AccountRouter } from '@/ui/account/account_router';
 import { ActiveRouter } from '@/ui/active/active_router';
 import { DemoRouter } from '@/ui/demo/demo_router';
 import { ChartRouter } from '@/ui/devices/chart/chart_router';
+import { ControlRouter } from '@/ui/devices/control/control_router';
 import { DeviceRouter } from '@/ui/devices/device_router';
 import { HelpRouter } from '@/ui/help/help_router';
 import { ScanRouter } from '@/ui/scan/scan_router';
@@ -33,6 +34,7 @@ export const featureRouters: readonly RouterProviderClass[] = [
   SystemConfigRouter,
   ChartRouter,
   DeviceRouter,
+  ControlRouter,
 ];
 
 export class Routes {

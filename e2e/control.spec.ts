@@ -1,0 +1,139 @@
+import { sentQueries, signIn, VENT, WORK_MODE } from './control_support';
+
+const GET = 'control/draughtlength/v1/get';
+const SET = 'control/draughtlength/v1/set';
+const STOP = 'control/draughtlength/v1/stop';
+
+import { expect, settled, test } from './fixtures';
+
+test.describe('the control page', () => {
+  test('a vent in automatic mode: a refused switch to manual stays, an accepted one swaps the body', async ({
+    app,
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the phone layout');
+    await signIn(app, page);
+    await app.push('/control/auto', VENT);
+    const top = app.topPage();
+    await expect(top.getByRole('heading', { name: '东顶风口' })).toBeVisible();
+    const toggle = top.getByRole('switch', { name: '自动模式' });
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+    await expect(top.getByTestId('control-body')).toHaveAttribute('data-page', 'AutoPage');
+    await expect(top.getByRole('button', { name: '设备日志' })).toBeVisible();
+
+    const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+    await page.request.post('/__test/fail', {
+      data: { deviceId, path: WORK_MODE, code: 'ec1201', msg: '设备离线' },
+    });
+    await top.getByRole('button', { name: '手动模式' }).click();
+    await expect(page.getByText('切换失败')).toBeVisible();
+    await expect(page.getByText('设备离线')).toBeVisible();
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+    await app.screenshot('control-switch-failed');
+    // The result box closes by itself after 2 s.
+    await expect(page.getByText('切换失败')).toBeHidden();
+
+    await toggle.click();
+    await expect(page.getByText('切换成功')).toBeVisible();
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    await expect(top.getByTestId('control-body')).toHaveAttribute('data-page', 'ManualPage');
+    await expect(page.getByText('切换成功')).toBeHidden();
+    await settled(page);
+    await app.screenshot('control-manual');
+    expect(await sentQueries(page, WORK_MODE)).toEqual([
+      'terminalId=20101&mode=1',
+      'terminalId=20101&mode=1',
+    ]);
+
+    await top.getByRole('button', { name: '设备日志' }).click();
+    await expect(page.getByText('该功能正在建设中，敬请期待')).toBeVisible();
+    await top.getByRole('banner').getByRole('button').first().click();
+    await expect.poll(() => app.stack()).toEqual(['/main']);
+  });
+
+  test('manual vent: drag the target to 80, confirm, and the readings arrive at 6 s steps until "设置成功"', async ({
+    app,
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the phone layout');
+    await signIn(app, page);
+    await app.push('/control/auto', { ...VENT, workMode: '1' });
+    const top = app.topPage();
+    const dial = top.getByTestId('dial');
+    await expect(dial).toHaveAttribute('data-value', '35');
+    await expect(top.getByTestId('slider-label')).toHaveText('35% (42cm)');
+    await page.clock.install();
+    // The clock stands still from here; only the test moves it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+
+    await top.getByRole('slider', { name: '目标开度' }).fill('80');
+    await expect(top.getByTestId('slider-label')).toHaveText('80% (96cm)');
+    await top.getByRole('button', { name: '确认' }).click();
+    await expect.poll(() => sentQueries(page, SET)).toEqual(['draughtId=20101&percent=80']);
+    await expect(dial.getByText('开风口中')).toBeVisible();
+    await app.screenshot('control-manual-moving');
+
+    for (const percent of ['35', '50', '65', '80']) {
+      await page.clock.fastForward(6000);
+      await expect(dial).toHaveAttribute('data-value', percent);
+    }
+    await expect(page.getByText('设置成功')).toBeVisible();
+    await expect(dial.getByText('开风口中')).toHaveCount(0);
+    // Still again, the dial settles on the opening.
+    await page.clock.runFor(2500);
+    await expect(dial).toHaveAccessibleName('当前距离 80%');
+    const reads = (await sentQueries(page, GET)).length;
+    await page.clock.fastForward(12_000);
+    expect((await sentQueries(page, GET)).length).toBe(reads);
+  });
+
+  test('inner-insulation roller: a drag held by its buttons, confirmed, then a stop through both clients', async ({
+    app,
+    page,
+  }, _testInfo) => {
+    await signIn(app, page);
+    const roller = {
+      terminalId: '20301',
+      deviceType: 'vq',
+      parentUsage: '2',
+      workMode: '1',
+      isAdjusted: false,
+    };
+    await app.push('/control/auto', { ...roller, title: '前坡卷帘 内保温' });
+    const top = app.topPage();
+    await expect(top.getByRole('heading', { name: '前坡卷帘 内保温' })).toBeVisible();
+    await expect(top.getByTestId('mode-row')).toHaveCount(0);
+    // The first reading (80 %) is drawn over 4 s.
+    await expect(top.getByTestId('roller-percent')).toHaveText('80%', { timeout: 10_000 });
+
+    await top.getByRole('slider', { name: '拖动设置位置' }).fill('40');
+    await expect(top.getByTestId('roller-percent')).toHaveText('40%');
+    await top.getByRole('button', { name: '完全展开' }).click();
+    await expect(page.getByText('请先取消当前操作')).toBeVisible();
+    await app.screenshot('control-roller-drag');
+    // The drag's buttons show on every form while the drag is open.
+    await top.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => sentQueries(page, SET)).toEqual(['draughtId=20301&percent=40']);
+    await expect(top.getByRole('button', { name: '确定' })).toHaveCount(0);
+
+    await top.getByRole('button', { name: '停止' }).click();
+    await expect(top.getByRole('button', { name: '停止' })).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(() => sentQueries(page, STOP)).toEqual(['draughtId=20301', 'draughtId=20301']);
+  });
+
+  test('Xv9w vent of usage 7: open and stop, each shown on the ring', async ({ app, page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the phone layout');
+    await signIn(app, page);
+    await app.push('/control/auto', { ...VENT, deviceNum: '30230300101', usage: 7, workMode: '1' });
+    const top = app.topPage();
+    await expect(top.getByText('点击按钮控制')).toBeVisible();
+    await top.getByRole('button', { name: '开风' }).click();
+    await expect(top.getByRole('status').getByText('开风中')).toBeVisible();
+    await expect(top.getByTestId('dots')).toBeVisible();
+    await expect.poll(() => sentQueries(page, SET)).toEqual(['draughtId=20101&percent=100']);
+    await app.screenshot('control-xv9w-opening');
+    await top.getByRole('button', { name: '停止' }).click();
+    await expect(top.getByText('已停止')).toBeVisible();
+    await expect.poll(() => sentQueries(page, STOP)).toEqual(['draughtId=20101']);
+  });
+});

@@ -1,0 +1,167 @@
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest';
+import { DeviceLengthBean } from '@/bean/device_length_bean';
+import { controlTestEnv, settle } from '@/ui/devices/control/control_test_kit';
+import { manualLabels, manualStatusText } from '@/ui/devices/control/manual/manual_labels';
+import {
+  DRAUGHT_GET,
+  DRAUGHT_SET,
+  DRAUGHT_STOP,
+  MANUAL_POLL_MS,
+  MANUAL_POLL_ROUNDS,
+  ManualPresenter,
+  NOT_ARRIVED_TOAST,
+  NOT_LOADED_TOAST,
+  SAME_VALUE_TOAST,
+} from '@/ui/devices/control/manual/manual_presenter';
+import { ManualProvider } from '@/ui/devices/control/manual/manual_provider';
+
+describe('ManualPresenter', () => {
+  const env = controlTestEnv(['setTimeout', 'clearTimeout']);
+
+  const reads = async () => (await env.h.requests(DRAUGHT_GET)).length;
+  const { toasts } = env;
+
+  async function open(draughtId: string, btnSeq?: number) {
+    const provider = new ManualProvider();
+    const state = env.open('ManualPage', () => new ManualPresenter(provider, draughtId, btnSeq));
+    await settle(() => provider.lengthBean !== null, 'the first reading');
+    return { provider, presenter: state.presenter as ManualPresenter };
+  }
+
+  /** One poll period: the timer fires and its read is answered. */
+  async function tick(before: number) {
+    await vi.advanceTimersByTimeAsync(MANUAL_POLL_MS);
+    await settle(async () => (await reads()) > before, 'the next read');
+    await settle(() => true, 'the answer');
+  }
+
+  it('a drive moving when the page opens is followed until it stops; the slider follows it', async () => {
+    // The sample roller reports work status 3 at first, and that it has stopped at the next read.
+    const { provider } = await open('20201');
+    expect(provider.isInitRunning).toBe(true);
+    expect(provider.targetPercent).toBe(100);
+    expect(manualStatusText(manualLabels(), provider.isInitRunning, provider.isOpening)).toBe('执行中...');
+    await tick(1);
+    await settle(() => !provider.isInitRunning, 'the stop of the start-up poll');
+    await vi.advanceTimersByTimeAsync(MANUAL_POLL_MS * 2);
+    expect(await reads()).toBe(2);
+  });
+
+  it('a sent target is followed at 6 s until the drive reports it, whatever the slider does meanwhile', async () => {
+    const { provider, presenter } = await open('20101');
+    expect(provider.currentPercent).toBe(35);
+    expect(provider.isInitRunning).toBe(false);
+    provider.setTargetPercent(80.6);
+    presenter.setDeviceLength();
+    await settle(() => provider.isSetting, 'the poll');
+    expect((await env.h.requests(DRAUGHT_SET)).map((r) => r.query)).toEqual(['draughtId=20101&percent=80']);
+    expect(provider.isOpening).toBe(true);
+    // The slider moved during the poll does not move the target.
+    provider.setTargetPercent(40);
+    const seen: number[] = [];
+    for (let n = 1; provider.isSetting; n++) {
+      await tick(n);
+      seen.push(provider.currentPercent);
+      if (n > 6) throw new Error('never arrived');
+    }
+    expect(seen).toEqual([35, 50, 65, 80]);
+    expect(toasts()).toEqual(['设置成功']);
+  });
+
+  it('closing ends at the first reading at or below the target', async () => {
+    const { provider, presenter } = await open('20101');
+    provider.setTargetPercent(0);
+    presenter.setDeviceLength();
+    await settle(() => provider.isSetting, 'the poll');
+    expect(provider.isOpening).toBe(false);
+    for (let n = 1; provider.isSetting && n < 8; n++) await tick(n);
+    expect(provider.currentPercent).toBe(0);
+    expect(toasts()).toEqual(['设置成功']);
+  });
+
+  it('a drive that never arrives is given up after the bound, with a message', async () => {
+    const { provider, presenter } = await open('20101');
+    provider.setTargetPercent(80);
+    presenter.setDeviceLength();
+    await settle(() => provider.isSetting, 'the poll');
+    // The drive stops on its own at once.
+    presenter.asyncRequestNetwork(null, DRAUGHT_STOP, { queryParameters: { draughtId: '20101' } });
+    await settle(async () => (await env.h.requests(DRAUGHT_STOP)).length === 1, 'the stop');
+    for (let n = 1; n <= MANUAL_POLL_ROUNDS; n++) await tick(n);
+    expect(provider.isSetting).toBe(true);
+    await vi.advanceTimersByTimeAsync(MANUAL_POLL_MS);
+    await settle(() => !provider.isSetting, 'giving up');
+    expect(toasts()).toEqual([NOT_ARRIVED_TOAST]);
+    await vi.advanceTimersByTimeAsync(MANUAL_POLL_MS * 3);
+    expect(await reads()).toBe(MANUAL_POLL_ROUNDS + 1);
+  });
+
+  it('nothing is sent before the drive has been read; the page reads it again', async () => {
+    await env.h.plan({ path: DRAUGHT_GET, code: 'ec1201', msg: '设备离线' });
+    const provider = new ManualProvider();
+    const state = env.open('ManualPage', () => new ManualPresenter(provider, '20101'));
+    await settle(() => env.toasts().length > 0, 'the failed first read');
+    provider.setTargetPercent(60);
+    (state.presenter as ManualPresenter).setDeviceLength();
+    expect(env.toasts()).toContain(NOT_LOADED_TOAST);
+    await settle(() => provider.lengthBean !== null, 'the second read');
+    expect(await env.h.requests(DRAUGHT_SET)).toEqual([]);
+    expect(provider.targetPercent).toBe(35);
+  });
+
+  it('the value the drive reports is not sent again', async () => {
+    const { provider, presenter } = await open('20101');
+    provider.setTargetPercent(35.7);
+    presenter.setDeviceLength();
+    expect(toasts()).toEqual([SAME_VALUE_TOAST]);
+    expect(await env.h.requests(DRAUGHT_SET)).toEqual([]);
+  });
+
+  it('a refused target puts the slider back and starts no poll', async () => {
+    const { provider, presenter } = await open('20101');
+    await env.h.plan({ path: DRAUGHT_SET, code: 'ec1201', msg: '设备离线' });
+    provider.setTargetPercent(70);
+    presenter.setDeviceLength();
+    await settle(() => env.toast.mock.calls.length > 0, 'the refusal');
+    expect(new Set(toasts())).toEqual(new Set(['设备离线']));
+    expect(provider.targetPercent).toBe(35);
+    expect(provider.isSetting).toBe(false);
+    expect(presenter.poll.running).toBe(false);
+  });
+
+  it('stop ends the poll and reads where the drive stopped; an output sends its btnSeq in every request', async () => {
+    const { provider, presenter } = await open('20901', 2);
+    provider.setTargetPercent(90);
+    presenter.setDeviceLength();
+    await settle(() => provider.isSetting, 'the poll');
+    presenter.stopDeviceLength();
+    await settle(async () => !provider.isSetting && (await reads()) === 2, 'the stop and its read');
+    const paths = [DRAUGHT_GET, DRAUGHT_SET, DRAUGHT_STOP];
+    const sent = await Promise.all(paths.map((p) => env.h.requests(p)));
+    expect(sent.map((list) => list.map((r) => r.query))).toEqual([
+      ['draughtId=20901&btnSeq=2', 'draughtId=20901&btnSeq=2'],
+      ['draughtId=20901&percent=90&btnSeq=2'],
+      ['draughtId=20901&btnSeq=2'],
+    ]);
+  });
+});
+
+describe('the manual page model and texts', () => {
+  it('a negative opening reads as 0; a reading without an overlap keeps the last one', () => {
+    const p = new ManualProvider();
+    p.setDeviceLength(DeviceLengthBean.fromJson({ draughtPercent: 20, totalLength: 120, zeroPercent: 6 }));
+    p.setDeviceLength(DeviceLengthBean.fromJson({ draughtPercent: -4, totalLength: 0 }));
+    expect([p.currentPercent, p.totalLength, p.zeroPercent]).toEqual([0, 0, 6]);
+  });
+
+  it.each([
+    ['10', ['关', '开', '', '']],
+    ['4', ['关窗', '开窗', '关窗中', '开窗中']],
+    ['5', ['关窗', '开窗', '关窗中', '开窗中']],
+    ['1', ['关风', '开风', '关风口中', '开风口中']],
+    [undefined, ['关风', '开风', '关风口中', '开风口中']],
+  ])('parent usage %s', (usage, [left, right, closing, opening]) => {
+    expect(manualLabels(usage)).toEqual({ left, right, closing, opening });
+  });
+});

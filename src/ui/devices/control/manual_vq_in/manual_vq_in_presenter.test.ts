@@ -1,0 +1,128 @@
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest';
+import { controlTestEnv, settle } from '@/ui/devices/control/control_test_kit';
+import { DRAUGHT_GET, DRAUGHT_SET, DRAUGHT_STOP } from '@/ui/devices/control/manual/manual_presenter';
+import {
+  FIRST_TRAVEL_MS,
+  ManualVqInPresenter,
+  ROLLER_POLL_MS,
+  TRAVEL_MS,
+} from '@/ui/devices/control/manual_vq_in/manual_vq_in_presenter';
+import {
+  ManualVqInProvider,
+  STATUS_DRAGGING,
+  STATUS_EXPANDING,
+  STATUS_NONE,
+  STATUS_STOPPED,
+} from '@/ui/devices/control/manual_vq_in/manual_vq_in_provider';
+
+describe('ManualVqInPresenter', () => {
+  const env = controlTestEnv(['setTimeout', 'clearTimeout', 'Date']);
+
+  const { queries, toasts } = env;
+
+  /** The sample roller (80 %) once its first reading has been drawn. */
+  async function open() {
+    const provider = new ManualVqInProvider();
+    provider.parentsWidth = 200;
+    const state = env.open('ManualVqInPage', () => new ManualVqInPresenter(provider, '20301'));
+    const presenter = state.presenter as ManualVqInPresenter;
+    await settle(() => provider.draughtPercent === 80, 'the first reading');
+    return { provider, presenter, state };
+  }
+
+  it('draws the first reading at the 5 s pace, the text counting up with it', async () => {
+    const { provider, presenter } = await open();
+    expect(presenter.animation.isAnimating).toBe(true);
+    await vi.advanceTimersByTimeAsync(FIRST_TRAVEL_MS * 0.4);
+    expect(provider.sliderPercent).toBeGreaterThan(35);
+    expect(provider.sliderPercent).toBeLessThan(45);
+    await vi.advanceTimersByTimeAsync(FIRST_TRAVEL_MS * 0.4 + 100);
+    expect(presenter.animation.isAnimating).toBe(false);
+    expect(provider.sliderPercent).toBe(80);
+    expect(await queries(DRAUGHT_GET)).toEqual(['draughtId=20301']);
+  });
+
+  it('unrolling sends 100, keeps its button lit and reads every 8 s until the drive is there', async () => {
+    const { provider, presenter } = await open();
+    presenter.handleExpand();
+    expect(provider.currentStatus).toBe(STATUS_EXPANDING);
+    await settle(async () => (await queries(DRAUGHT_SET)).length === 1 && presenter.poll.running, 'the set');
+    expect(await queries(DRAUGHT_SET)).toEqual(['draughtId=20301&percent=100']);
+    expect(presenter.animation.durationMs).toBe(TRAVEL_MS);
+    // 80 → 95 → 100: the readings after the set, then the poll stops by itself.
+    for (let n = 0; n < 4 && presenter.poll.running; n++) {
+      const before = (await queries(DRAUGHT_GET)).length;
+      await vi.advanceTimersByTimeAsync(ROLLER_POLL_MS);
+      await settle(async () => (await queries(DRAUGHT_GET)).length > before, 'a poll read');
+      await settle(() => true, 'its answer');
+    }
+    expect(provider.draughtPercent).toBe(100);
+    expect(presenter.poll.running).toBe(false);
+    expect(provider.currentStatus).toBe(STATUS_EXPANDING);
+  });
+
+  it('a drag: refused while the drawing moves, then opens, holds the buttons, and "确定" sends it without a poll', async () => {
+    const { provider, presenter } = await open();
+    presenter.onChanged(50);
+    expect(toasts()).toEqual(['当前动画执行完成后方可操作']);
+    expect(provider.currentStatus).toBe(STATUS_NONE);
+    await vi.advanceTimersByTimeAsync(FIRST_TRAVEL_MS);
+    presenter.onChanged(60);
+    presenter.onChanged(70);
+    expect(provider).toMatchObject({
+      currentStatus: STATUS_DRAGGING,
+      lastStatus: STATUS_NONE,
+      lastPercent: 80,
+    });
+    expect(provider).toMatchObject({ showBtns: true, sliderPercent: 70, dragOffset: 140 });
+    presenter.handleExpand();
+    presenter.handleFold();
+    presenter.stopDraughtlength();
+    expect(toasts().slice(1)).toEqual(['请先取消当前操作', '请先取消当前操作', '请先取消当前操作']);
+    presenter.onConfirm();
+    expect(provider.showBtns).toBe(false);
+    await settle(() => provider.lastPercent === null, 'the confirmed drag');
+    expect(await queries(DRAUGHT_SET)).toEqual(['draughtId=20301&percent=70']);
+    expect(provider.currentStatus).toBe(STATUS_NONE);
+    expect(presenter.poll.running).toBe(false);
+    // The drawing moves 80 → 70 at the 15 s pace: 1.5 s.
+    await vi.advanceTimersByTimeAsync(TRAVEL_MS * 0.1 + 100);
+    expect(provider.animValue).toBeCloseTo(0.7);
+  });
+
+  it('"取消" puts the handle back and starts the poll; buttons still shown after a reading are refused', async () => {
+    const { provider, presenter } = await open();
+    await vi.advanceTimersByTimeAsync(FIRST_TRAVEL_MS);
+    presenter.onChanged(30);
+    presenter.onCancle();
+    expect(provider).toMatchObject({
+      currentStatus: STATUS_NONE,
+      showBtns: false,
+      sliderPercent: 80,
+      lastPercent: null,
+    });
+    expect(presenter.poll.running).toBe(true);
+    provider.update({ showBtns: true });
+    presenter.handleExpand();
+    expect(toasts()).toEqual(['请先取消或确定拖拽操作']);
+  });
+
+  it('"停止" stops the drawing at once and sends the stop through both clients, each answer read back', async () => {
+    const { provider, presenter } = await open();
+    presenter.stopDraughtlength();
+    expect(provider.currentStatus).toBe(STATUS_STOPPED);
+    expect(presenter.animation.isAnimating).toBe(false);
+    await settle(async () => (await queries(DRAUGHT_GET)).length === 3, 'the two reads');
+    expect(await queries(DRAUGHT_STOP)).toEqual(['draughtId=20301', 'draughtId=20301']);
+  });
+
+  it('a refused unroll takes back its button, reads again and still polls', async () => {
+    const { provider, presenter } = await open();
+    await env.h.plan({ path: DRAUGHT_SET, code: 'ec1201', msg: '设备离线' });
+    presenter.handleExpand();
+    await settle(async () => (await queries(DRAUGHT_GET)).length === 2, 'the read after the failure');
+    expect(provider.currentStatus).toBe(STATUS_NONE);
+    expect(presenter.poll.running).toBe(true);
+  });
+});
