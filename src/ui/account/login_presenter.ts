@@ -100,7 +100,7 @@ export class LoginPresenter extends BasePagePresenter {
     });
   }
 
-  /** Sets up the object-storage client with fresh credentials of the signed-in user. */
+  /** Fetches object-storage credentials of the signed-in user for the first upload. */
   getStsToken(): void {
     refreshOssCredentials(this, () => {});
   }
