@@ -27,7 +27,7 @@ function orderIdOf(query: URLSearchParams): string | undefined {
 }
 
 export function register(r: Router): void {
-  r.post('pay/order/wxapp/v1/get', ({ query, state, now }) => {
+  r.post('pay/order/wxapp/v1/get', ({ query, now }) => {
     const id = orderIdOf(query);
     if (!id) return fail(Codes.badRequest, '订单号错误');
     const template = fixture<Record<string, unknown>>('data_plan_order', 'pay/order/wxapp/v2/create');
