@@ -1,13 +1,10 @@
 import { AccessTokenBean } from '@/bean/access_token_bean';
-import { FarmInfoBean } from '@/bean/farm_info_bean';
 import { FarmListItemBean } from '@/bean/farm_list_item_bean';
 import { LoginTokenBean } from '@/bean/login_token_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { analytics } from '@/platform/analytics';
-import { preferences } from '@/platform/preferences';
 import { refreshOssCredentials } from '@/plugins/oss_credentials';
 import { AppState } from '@/provider/app_state';
-import { PARK_COLOUR } from '@/provider/theme_provider';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import {
   clearLoginInfo,
@@ -38,6 +35,8 @@ const PARK_LOAD_FAILED = '园区信息加载失败，请重新登录';
  */
 export class LoginPresenter extends BasePagePresenter {
   private _pending = false;
+  /** The number of the newest access-token request. */
+  private _tokenRequest = 0;
 
   get pending(): boolean {
     return this._pending;
@@ -47,12 +46,17 @@ export class LoginPresenter extends BasePagePresenter {
     this.getAccessToken();
   }
 
-  /** A new access token from the current server. */
+  /**
+   * A new access token from the current server. Quick edition-tab taps send several: only the
+   * newest one's answer is kept, so an earlier server's token never overwrites the current one.
+   */
   getAccessToken(): void {
     this.deviceId = AppInfoUtil.getDeviceId();
+    const request = ++this._tokenRequest;
     this.asyncRequestNetwork(AccessTokenBean, 'sys/v1/getAccessToken', {
       queryParameters: { deviceId: this.deviceId },
       onSuccess: (token) => {
+        if (request !== this._tokenRequest) return;
         if (token?.accessToken) void LoginUtils.saveAccessToken(token.accessToken);
         if (token?.securityKey) void LoginUtils.saveSecurityKey(token.securityKey);
       },
@@ -159,7 +163,7 @@ export class LoginPresenter extends BasePagePresenter {
         });
         return;
       }
-      this._loadPark((ok) => {
+      AppTypeUtil.requestBInfo(this, (ok) => {
         if (!ok) {
           void this._abandonParkSignIn();
           return;
@@ -167,24 +171,6 @@ export class LoginPresenter extends BasePagePresenter {
         if (byPassword) AppState.appInfoProvider.setCheckedFirstNaviIndex(0);
         this._openMain();
       });
-    });
-  }
-
-  /** The park profile, then its menus; `done(true)` once the profile has loaded (failed menus leave the park defaults). */
-  private _loadPark(done: (ok: boolean) => void): void {
-    this.asyncRequestNetwork(FarmInfoBean, 'farm/profile/v1/get', {
-      onSuccess: (profile) => {
-        if (!profile) {
-          done(false);
-          return;
-        }
-        const appInfo = AppState.appInfoProvider;
-        appInfo.setBInfo(profile);
-        appInfo.setIsDemoMode(preferences().getBool('isDemoMode') ?? false);
-        AppState.themeProvider.setThemeColor(PARK_COLOUR);
-        AppTypeUtil.requestBNavigatorInfo(this, () => done(true));
-      },
-      onError: () => done(false),
     });
   }
 

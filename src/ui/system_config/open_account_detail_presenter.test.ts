@@ -75,7 +75,11 @@ describe('the opening form', () => {
     ['a phone of 12 digits', ['青禾示范园', '青禾', '王园长', '137000000031'], '请正确填写手机号码'],
     ['no phone', ['青禾示范园', '青禾', '王园长', ''], '请正确填写手机号码'],
     ['a phone of 11 letters', ['青禾示范园', '青禾', '王园长', 'abcdefghijk'], '请正确填写手机号码'],
-    ['a phone of 11 full-width digits', ['青禾示范园', '青禾', '王园长', '１３７００００００３'], '请正确填写手机号码'],
+    [
+      'a phone of 11 full-width digits',
+      ['青禾示范园', '青禾', '王园长', '１３７００００００３'],
+      '请正确填写手机号码',
+    ],
   ])('refuses %s with its message and sends nothing', async (_n, texts, msg) => {
     await signIn(STAFF);
     const { presenter } = openDetails({ funcList: menus(), productType: 1 });
