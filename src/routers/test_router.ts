@@ -21,9 +21,13 @@ const VoiceTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/voice_test
 const UpdateTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/update_test_page'));
 
 const KitImagesRowsTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/kit_images_rows_test_page'));
-const KitTitlebarButtonsTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/kit_titlebar_buttons_test_page'));
+const KitTitlebarButtonsTestPage = /* @__PURE__ */ lazy(
+  () => import('@/test_pages/kit_titlebar_buttons_test_page'),
+);
 const KitDialogsTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/kit_dialogs_test_page'));
-const KitRefreshListsTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/kit_refresh_lists_test_page'));
+const KitRefreshListsTestPage = /* @__PURE__ */ lazy(
+  () => import('@/test_pages/kit_refresh_lists_test_page'),
+);
 const KitTextFieldsTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/kit_text_fields_test_page'));
 const KitCalendarTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/kit_calendar_test_page'));
 const KitWheelTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/kit_wheel_test_page'));

@@ -7,9 +7,9 @@ configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => cleanup());
 
-// The dialog helpers load the platform's popups in the background; tests start once they are there,
-// as a running app's sheets do.
+// The app loads the platform's popups in the background after its first screen; tests start once
+// they are there, as a running app's sheets do.
 beforeAll(async () => {
   const dialogs = await import('@/util/dialog_util');
-  await dialogs.dialogPopupsReady;
+  await dialogs.loadDialogPopups();
 });
