@@ -13,12 +13,13 @@ import {
   NETWORK_MESSAGE,
   ServerError,
   STORAGE_PERMISSION_TIP,
+  setStorageTipView,
   type TransportFailure,
 } from '@/net/exception_handle';
 import { HttpUtil } from '@/net/http_util';
 import { type Harness, startHarness } from '@/net/net_test_support';
 import { BuildPackageInfo, FixedDeviceInfo, setDeviceInfo, setPackageInfo } from '@/platform/package_info';
-import { overlayTips } from '@/util/overlay_tip';
+import { MyOverlayTip, overlayTips } from '@/util/overlay_tip';
 
 vi.mock('@/util/toast', () => ({ Toast: { show: () => {}, clear: () => {}, defaultDurationMs: 600 } }));
 
@@ -222,6 +223,7 @@ describe('ExceptionHandle.handleException', () => {
   });
 
   it('shows the storage banner and leaves the earlier log alone without storage permission', async () => {
+    setStorageTipView((text) => MyOverlayTip.show(null, text));
     h.files.files.set(ERROR_LOG_PATH, 'earlier report');
     h.permissions.set('storage', 'denied');
     await ErrorLog.reportError(null, new AxiosError('Network Error', 'ERR_NETWORK'));

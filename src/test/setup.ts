@@ -13,3 +13,12 @@ beforeAll(async () => {
   const dialogs = await import('@/util/dialog_util');
   await dialogs.loadDialogPopups();
 });
+
+// As the app does at start: pages show the view kit's loading dialog.
+beforeAll(async () => {
+  const [{ setLoadingDialogView }, { showLoadingDialog }] = await Promise.all([
+    import('@/mvp/base_page_state'),
+    import('@/widgets/loading_dialog'),
+  ]);
+  setLoadingDialogView(showLoadingDialog);
+});
