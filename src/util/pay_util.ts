@@ -12,8 +12,8 @@ import {
 import type { PageContext } from '@/routers/page_context';
 import { DialogUtil } from '@/util/dialog_util';
 import { debugLog } from '@/util/log_utils';
+import { ProgressDialog } from '@/util/progress_dialog';
 import { Toast } from '@/util/toast';
-import { ProgressDialog } from '@/widgets/progress_dialog';
 
 const ORDER_PATH = 'pay/order/wxapp/v1/get';
 /** The order in detail: the one answer that carries whether it is paid. */
