@@ -145,7 +145,11 @@ export class Callbacks<T> {
 
   /** Waits until the client holds no request of this page any more. */
   ended(timeoutMs = 5000): Promise<void> {
-    return until(() => !HttpUtil.instance.pageCancelTokens.has(this.context), 'the request to end', timeoutMs);
+    return until(
+      () => !HttpUtil.instance.pageCancelTokens.has(this.context),
+      'the request to end',
+      timeoutMs,
+    );
   }
 }
 
