@@ -11,8 +11,12 @@ const SRC = path.dirname(fileURLToPath(import.meta.url));
 function sourceFiles(dir: string, out: string[] = []): string[] {
   for (const name of readdirSync(dir)) {
     const file = path.join(dir, name);
-    if (statSync(file).isDirectory()) sourceFiles(file, out);
-    else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$|\.d\.ts$/.test(name)) out.push(file);
+    if (statSync(file).isDirectory()) {
+      if (file !== path.join(SRC, 'test')) sourceFiles(file, out);
+    }
+    // Tests and their kits are not part of the app.
+    else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$|\.d\.ts$|_test_(support|kit)\.tsx?$/.test(name))
+      out.push(file);
   }
   return out;
 }
