@@ -31,6 +31,18 @@ async function signIn(app: AppDriver, page: Page, phone: string, park: boolean):
   await top(app).getByRole('button', { name: '登录', exact: true }).click();
 }
 
+/** The main frame is there with its tabs, no time error was shown, and the resends happened. */
+async function reachedMainFrame(app: AppDriver, page: Page, serverTimes: () => number, shot: string) {
+  await expect.poll(() => app.stack(), { timeout: 15_000 }).toEqual(['/main']);
+  const tabs = top(app)
+    .getByRole('navigation', { name: '主导航' })
+    .or(top(app).getByRole('complementary', { name: '主菜单' }));
+  await expect(tabs).toBeVisible();
+  await expect(page.getByText('请求时间错误')).toHaveCount(0);
+  expect(serverTimes()).toBeGreaterThan(0);
+  await app.screenshot(shot);
+}
+
 test.describe('a browser outside China time', () => {
   test('a personal grower signs in and reaches the main frame through server-time resends', async ({
     app,
@@ -38,15 +50,7 @@ test.describe('a browser outside China time', () => {
   }) => {
     const serverTimes = countServerTime(page);
     await signIn(app, page, PERSONAL_PHONE, false);
-    await expect.poll(() => app.stack(), { timeout: 15_000 }).toEqual(['/main']);
-    await expect(
-      top(app)
-        .getByRole('navigation', { name: '主导航' })
-        .or(top(app).getByRole('complementary', { name: '主菜单' })),
-    ).toBeVisible();
-    await expect(page.getByText('请求时间错误')).toHaveCount(0);
-    expect(serverTimes()).toBeGreaterThan(0);
-    await app.screenshot('skewed-clock-personal');
+    await reachedMainFrame(app, page, serverTimes, 'skewed-clock-personal');
   });
 
   test('a park user with two farms signs in, chooses a farm and reaches the main frame', async ({
@@ -59,14 +63,6 @@ test.describe('a browser outside China time', () => {
     await top(app)
       .getByRole('button', { name: /寿光蔬菜产业园/ })
       .click();
-    await expect.poll(() => app.stack(), { timeout: 15_000 }).toEqual(['/main']);
-    await expect(
-      top(app)
-        .getByRole('navigation', { name: '主导航' })
-        .or(top(app).getByRole('complementary', { name: '主菜单' })),
-    ).toBeVisible();
-    await expect(page.getByText('请求时间错误')).toHaveCount(0);
-    expect(serverTimes()).toBeGreaterThan(0);
-    await app.screenshot('skewed-clock-park');
+    await reachedMainFrame(app, page, serverTimes, 'skewed-clock-park');
   });
 });
