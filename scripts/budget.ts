@@ -2,7 +2,7 @@
 // fetches (gzipped) before the first screen's first button can be tapped, and what a signed-in
 // user's start fetches until the main frame's tabs show. Prints both; fails when either is over.
 
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Page } from '@playwright/test';
@@ -97,8 +97,23 @@ async function measure(): Promise<Figure[]> {
   }
 }
 
+/** The user's build carries none of the end-to-end suite's pages or its window hook. */
+function testHooksLeftIn(distDir: string): string[] {
+  const assets = path.join(distDir, 'assets');
+  return readdirSync(assets).filter(
+    (name) =>
+      /test_page/.test(name) ||
+      (name.endsWith('.js') && readFileSync(path.join(assets, name), 'utf8').includes('__appTest')),
+  );
+}
+
 const figures = await measure();
 let over = false;
+const leftIn = testHooksLeftIn(path.join(root, 'test-results', 'budget-dist'));
+if (leftIn.length > 0) {
+  console.error(`✗ The user's build carries test pages or hooks: ${leftIn.join(', ')}`);
+  over = true;
+}
 for (const f of figures) {
   const total = f.files.reduce((n, x) => n + x.bytes, 0) / 1024;
   console.log(`\n${f.name}: ${f.files.length} files`);
