@@ -67,7 +67,7 @@ export default defineConfig({
     url: `${baseURL}/__test/health`,
     reuseExistingServer: !process.env.CI,
     timeout: 30_000,
-    // "requestTime" is local time without a zone: the server reads it in the browser's zone.
+    // The server keeps China time whatever its zone; TZ only pins what its own logs show.
     // The suite starts the server with its test controls on; `npm start` leaves them off.
     env: { FAKE_SERVER_PORT: String(port), TZ: 'Asia/Shanghai', FAKE_SERVER_TEST_ROUTES: '1' },
   },

@@ -1,25 +1,33 @@
 // Local-time texts as the app sends them in "requestTime": "yyyyMMddHHmmss", no zone.
-// Both directions use the process's time zone (TZ), as the app uses the device's.
+// The real server reads them as China time (Asia/Shanghai), whatever zone the machine it runs on
+// is set to, so this server does the same. China keeps UTC+8 all year round.
+
+const CHINA_OFFSET_MS = 8 * 60 * 60 * 1000;
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
+/** The instant as China local time, 14 digits. */
 export function formatLocalTime(date: Date): string {
+  const china = new Date(date.getTime() + CHINA_OFFSET_MS);
   return (
-    pad(date.getFullYear(), 4) +
-    pad(date.getMonth() + 1) +
-    pad(date.getDate()) +
-    pad(date.getHours()) +
-    pad(date.getMinutes()) +
-    pad(date.getSeconds())
+    pad(china.getUTCFullYear(), 4) +
+    pad(china.getUTCMonth() + 1) +
+    pad(china.getUTCDate()) +
+    pad(china.getUTCHours()) +
+    pad(china.getUTCMinutes()) +
+    pad(china.getUTCSeconds())
   );
 }
 
-/** Reads a 14-digit local time; anything else, or a date that does not exist, gives undefined. */
+/** Reads a 14-digit China local time; anything else, or a date that does not exist, gives undefined. */
 export function parseLocalTime(text: string): Date | undefined {
   const m = /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})(\d{2})$/.exec(text);
   if (!m) return undefined;
   const [y, mo, d, h, mi, s] = m.slice(1).map(Number);
-  const date = new Date(y, mo - 1, d, h, mi, s);
-  // The Date constructor rolls over out-of-range parts (month 13, hour 24); such a text is invalid.
+  const utc = Date.UTC(y, mo - 1, d, h, mi, s);
+  // Date.UTC years 0..99 mean 1900..1999; such a text is no time the app sends.
+  if (y < 1000) return undefined;
+  const date = new Date(utc - CHINA_OFFSET_MS);
+  // Date.UTC rolls over out-of-range parts (month 13, hour 24); such a text is invalid.
   return formatLocalTime(date) === text ? date : undefined;
 }

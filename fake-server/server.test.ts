@@ -170,7 +170,7 @@ describe('token and time', () => {
     expect(json).not.toHaveProperty('data');
   });
 
-  it('tells the local time (Asia/Shanghai in tests) as 14 digits without a token', async () => {
+  it('tells China time as 14 digits without a token', async () => {
     clock = () => new Date('2024-03-05T07:08:09+08:00');
     try {
       const { json } = await post('api/b-prep-ip/sys/v1/serverTime');

@@ -11,7 +11,7 @@ const steps = [
   ['Lint', 'npx', ['biome', 'check', '.']],
   ['Unit tests', 'npx', ['vitest', 'run']],
   ['Build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
-  ['JavaScript budget', 'node', ['scripts/budget.mjs']],
+  ['JavaScript budget', 'npx', ['tsx', 'scripts/budget.ts']],
   ['End-to-end tests', 'npx', ['playwright', 'test']],
 ];
 for (const [name, cmd, args] of steps) {

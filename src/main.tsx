@@ -18,7 +18,7 @@ export function main(): void {
     </StrictMode>,
   );
   systemUi().setStatusBarTransparent();
-  exposeTestHooks();
+  if (import.meta.env.VITE_TEST_HOOKS === 'true') exposeTestHooks();
 }
 
 main();

@@ -1,4 +1,5 @@
-// WeChat payment of orders: the signed payment parameters of an order, and whether it is paid.
+// WeChat payment of orders: the signed payment parameters of an order, and the order's detail,
+// which alone says whether it is paid.
 // The real server learns of a payment from WeChat itself; here a test says so through
 // "e2e/v1/pay/markPaid" (test routes only).
 
@@ -46,8 +47,14 @@ export function register(r: Router): void {
       orderId: Number(id),
       prepayId: `wx${id.padStart(15, '0')}${'0'.repeat(15)}`,
       timeStamp: String(Math.floor(now().getTime() / 1000)),
-      payStatus: orders(state).paid.has(id) ? PAID : UNPAID,
     });
+  });
+
+  r.post('user/order/v1/detail', ({ query, state }) => {
+    const id = orderIdOf(query);
+    if (!id) return fail(Codes.badRequest, '订单号错误');
+    const template = fixture<Record<string, unknown>>('data_plan_order', 'user/order/v1/detail');
+    return ok({ ...template, payStatus: orders(state).paid.has(id) ? PAID : UNPAID });
   });
 
   if (!readSettings().testRoutes) return;

@@ -21,7 +21,6 @@ export type FetchRequest<T> = Omit<PageRequest<T>, 'method'>;
 export class BaseController implements ResendHost, Releasable {
   /** The device id, kept when the access token is renewed. */
   deviceId?: string;
-  serverTimeRetryCount = 0;
   private readonly cancelToken = new CancelToken();
 
   get released(): boolean {

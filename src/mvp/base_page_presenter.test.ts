@@ -15,6 +15,7 @@ import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { until } from '@/test/until';
 import { AppInfoUtil } from '@/util/app_info_util';
 import { LoginUtils } from '@/util/login_utils';
 import { Toast } from '@/util/toast';
@@ -42,6 +43,8 @@ function testRoutes(r: Router): void {
 }
 
 let server: FakeServer;
+/** How far the fake server's clock runs ahead of this machine's. */
+let serverSkewMs = 0;
 let nav: AppNavigator;
 let toast: ReturnType<typeof vi.spyOn>;
 
@@ -90,10 +93,24 @@ function send(presenter: BasePagePresenter, url: string, isList = false) {
   return { calls, done };
 }
 
-const settle = (ms = 150) => new Promise((r) => setTimeout(r, ms));
+/** Waits until the fake server has received `n` requests of `path` from this device. */
+async function untilSent(path: string, n: number): Promise<void> {
+  await until(async () => (await sentPaths()).filter((p) => p === path).length >= n, `${n} × ${path}`);
+}
+
+/** The server-time requests a presenter or logic object has sent. */
+function serverTimeSends(host: { send: (...args: never[]) => void }) {
+  const spy = vi.spyOn(host as { send: (def: unknown, url: string) => void }, 'send');
+  return () => spy.mock.calls.filter((c) => c[1] === 'sys/v1/serverTime').length;
+}
 
 beforeAll(async () => {
-  server = await startFakeServer({ port: 0, routes: [testRoutes], log: () => {} });
+  server = await startFakeServer({
+    port: 0,
+    routes: [testRoutes],
+    log: () => {},
+    now: () => new Date(Date.now() + serverSkewMs),
+  });
 });
 
 afterAll(async () => {
@@ -122,6 +139,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  serverSkewMs = 0;
   toast.mockRestore();
   AppState.appInfoProvider.isDemoMode = false;
 });
@@ -134,14 +152,17 @@ describe('BasePagePresenter against the fake server', () => {
   });
 
   it('a page closed while its request is in flight hears nothing and shows no toast', async () => {
-    await control('fail', { path: 'test/v1/one', delayMs: 200, code: 'ec0001', msg: '出错了' });
+    await control('fail', { path: 'test/v1/one', delayMs: 200, code: 'ec0001', msg: '出错了', times: 2 });
     const page = openPage();
     const { calls } = send(page.presenter, 'test/v1/one');
     nav.pop();
     page.dispose();
-    await settle(400);
+    // A second page's request, delayed alike, is answered after the first one would have been.
+    const later = openPage();
+    expect(await send(later.presenter, 'test/v1/one').done).toEqual(['error:ec0001:出错了']);
     expect(calls).toEqual([]);
-    expect(toast).not.toHaveBeenCalled();
+    // Both toasts are the second request's: the client's and the presenter's.
+    expect(toast.mock.calls.map((c: unknown[]) => c[0])).toEqual(['出错了', '出错了']);
   });
 
   it('"ic0002" closes the loading dialog, signs out and leaves only the sign-in page', async () => {
@@ -165,34 +186,51 @@ describe('BasePagePresenter against the fake server', () => {
     const [a, b] = [send(page.presenter, 'test/v1/one'), send(page.presenter, 'test/v1/list', true)];
     expect(await a.done).toEqual(['error:ec0005:token已过期']);
     expect(await b.done).toEqual(['error:ec0005:token已过期']);
-    await renewAccessToken();
-    await settle();
+    // The presenter itself starts the renewal: wait for it to sign in again.
+    await untilSent('user/v1/loginByToken', before[1] + 1);
+    await until(() => LoginUtils.getAccessToken() !== '', 'the new token stored');
     const after = [await count('sys/v1/getAccessToken'), await count('user/v1/loginByToken')];
     expect(after).toEqual([before[0] + 1, before[1] + 1]);
     expect(await send(page.presenter, 'test/v1/one').done).toEqual(['ok:9']);
     expect(page.presenter.deviceId).toBe(AppInfoUtil.getDeviceId());
   });
 
-  it('"ec0003" resends once with the server time and the caller hears only the outcome', async () => {
-    await control('fail', { path: 'test/v1/one', code: 'ec0003', msg: '请求时间错误' });
+  it('"ec0003" from a skewed clock: two requests refused together are each resent once with the server time', async () => {
+    serverSkewMs = 60 * 60 * 1000;
     const page = openPage();
-    expect(await send(page.presenter, 'test/v1/one').done).toEqual(['ok:9']);
-    expect(page.presenter.serverTimeRetryCount).toBe(0);
-    expect((await sentPaths()).filter((p) => p === 'sys/v1/serverTime')).toHaveLength(0); // unsigned, not recorded per device
+    const serverTimes = serverTimeSends(page.presenter);
+    const [a, b] = [send(page.presenter, 'test/v1/one'), send(page.presenter, 'test/v1/list', true)];
+    expect(await a.done).toEqual(['ok:9']);
+    expect(await b.done).toEqual(['list:1,2']);
+    expect(serverTimes()).toBe(2);
+    const paths = await sentPaths();
+    expect(paths.filter((p) => p === 'test/v1/one')).toHaveLength(2);
+    expect(paths.filter((p) => p === 'test/v1/list')).toHaveLength(2);
   });
 
-  it('a second "ec0003" in a row is not resent: one toast of its message and one failure', async () => {
+  it('a resend refused with "ec0003" again is not resent: its message shows and the caller hears one failure', async () => {
     await control('fail', { path: 'test/v1/one', code: 'ec0003', msg: '请求时间错误', times: 2 });
     const page = openPage();
+    const serverTimes = serverTimeSends(page.presenter);
     const { calls, done } = send(page.presenter, 'test/v1/one');
     expect(await done).toEqual(['error:ec0003:请求时间错误']);
-    await settle();
-    expect(calls).toHaveLength(1);
     expect(toast).toHaveBeenCalledWith('请求时间错误');
-    expect((await sentPaths()).filter((p) => p === 'test/v1/one')).toHaveLength(2);
-    // The count starts afresh: the next time error is resent again.
+    expect(serverTimes()).toBe(1);
+    // A later request of the same page is resent afresh.
     await control('fail', { path: 'test/v1/one', code: 'ec0003', msg: '请求时间错误' });
     expect(await send(page.presenter, 'test/v1/one').done).toEqual(['ok:9']);
+    expect((await sentPaths()).filter((p) => p === 'test/v1/one')).toHaveLength(4);
+    expect(calls).toHaveLength(1);
+  });
+
+  it("a failed request closes its page's loading dialog", async () => {
+    await control('fail', { path: 'test/v1/one', code: 'ec1234', msg: '房间不存在' });
+    const page = openPage();
+    page.showProgress();
+    expect(page.progressShown).toBe(true);
+    await send(page.presenter, 'test/v1/one').done;
+    expect(page.progressShown).toBe(false);
+    expect(nav.entries.filter((e) => e.kind === 'dialog')).toHaveLength(0);
   });
 
   it('a failure outside the central codes is shown once and reported', async () => {
@@ -221,6 +259,52 @@ describe('BasePagePresenter against the fake server', () => {
   });
 });
 
+type Sender = (url: string) => Promise<string[]>;
+
+/** Sends one request through a presenter or a logic object and resolves with its callbacks. */
+const senders: [string, () => Sender][] = [
+  [
+    'a presenter',
+    () => {
+      const page = openPage();
+      return (url) => send(page.presenter, url).done;
+    },
+  ],
+  [
+    'a logic object',
+    () => {
+      const logic = new BaseController();
+      return (url) =>
+        new Promise((resolve) => {
+          logic.fetch(LoginTokenBean, url, {
+            onSuccess: (d) => resolve([`ok:${d?.userId}`]),
+            onError: (code, msg) => resolve([`error:${code}:${msg}`]),
+          });
+        });
+    },
+  ],
+];
+
+describe.each(senders)('the central codes through %s', (_name, makeSender) => {
+  it.each([
+    // code, message, toasts after the client's own, signed out afterwards
+    ['ic0022', '账号已在别处登录', ['账号已在别处登录'], true],
+    ['ic0003', '没有权限', ['没有权限'], false],
+    ['ec0001', '参数错误', ['参数错误'], false],
+    ['ec0002', '签名错误', ['请求错误，请稍后！'], false],
+    ['ec0004', '请求过于频繁', [], false],
+    ['ec1234', '房间不存在', ['房间不存在'], false],
+  ])('%s "%s"', async (code, msg, toasts, signedOut) => {
+    const sendOne = makeSender();
+    await control('fail', { path: 'test/v1/one', code, msg });
+    expect(await sendOne('test/v1/one')).toEqual([`error:${code}:${msg}`]);
+    // The client shows the server's message first; the frame adds its own reaction.
+    expect(toast.mock.calls.map((c: unknown[]) => c[0])).toEqual([msg, ...toasts]);
+    expect(LoginUtils.isLogin()).toBe(!signedOut);
+    if (signedOut) expect(nav.entries.map((e) => e.context.path)).toEqual(['/account/login']);
+  });
+});
+
 describe('BaseController', () => {
   it('sends through the main client and stops calling back once released', async () => {
     const logic = new BaseController();
@@ -228,11 +312,17 @@ describe('BaseController', () => {
       logic.fetch(LoginTokenBean, 'test/v1/one', { onSuccess: (d) => resolve(d?.userId ?? '') });
     });
     expect(got).toBe('9');
-    await control('fail', { path: 'test/v1/one', delayMs: 150 });
+    await control('fail', { path: 'test/v1/one', delayMs: 150, times: 2 });
     const calls: string[] = [];
     logic.fetch(LoginTokenBean, 'test/v1/one', { onSuccess: () => calls.push('late') });
     logic.release();
-    await settle(300);
+    // A live logic object's request, delayed alike, is answered after the first would have been.
+    const other = new BaseController();
+    expect(
+      await new Promise<string>((resolve) => {
+        other.fetch(LoginTokenBean, 'test/v1/one', { onSuccess: (d) => resolve(d?.userId ?? '') });
+      }),
+    ).toBe('9');
     expect(calls).toEqual([]);
   });
 });

@@ -18,8 +18,6 @@ export class BasePagePresenter<V extends IMvpView = IMvpView> implements IPresen
   /** Set by the page state that owns this presenter. */
   view!: V;
   readonly cancelToken = new CancelToken();
-  /** Server-time resends in a row, shared by all requests of this presenter. */
-  serverTimeRetryCount = 0;
   /** The device id, kept when the access token is renewed. */
   deviceId?: string;
 

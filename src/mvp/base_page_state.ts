@@ -5,7 +5,14 @@ import { analytics } from '@/platform/analytics';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import type { DialogHandle } from '@/util/dialog_util';
 import { debugLog } from '@/util/log_utils';
-import { showLoadingDialog } from '@/widgets/loading_dialog';
+
+type LoadingDialogView = (context: PageContext, text: string) => DialogHandle;
+let loadingDialogView: LoadingDialogView | null = null;
+
+/** How the page frame draws its loading dialog: the app gives the view kit's at start. */
+export function setLoadingDialogView(view: LoadingDialogView | null): void {
+  loadingDialogView = view;
+}
 
 /**
  * What a page state does for its page: owns the presenter, forwards the
@@ -62,9 +69,9 @@ export class BasePageState<P extends BasePagePresenter = BasePagePresenter> impl
   }
 
   showProgressWithTxt(text: string): void {
-    if (!this.mounted || this.progressShown) return;
+    if (!this.mounted || this.progressShown || !loadingDialogView) return;
     try {
-      const handle = showLoadingDialog(this.context, text);
+      const handle = loadingDialogView(this.context, text);
       this.progressShown = true;
       this.progress = handle;
       // Back may close the dialog before the page does.

@@ -147,16 +147,19 @@ export interface PageRequest<T> {
 
 /** What a resend with the server's time needs of the presenter or logic object that sent the request. */
 export interface ResendHost {
-  serverTimeRetryCount: number;
   send<T>(def: BeanDef<T> | null, url: string, request: PageRequest<T>): void;
   fail(code: string, msg: string, onError: (code: string, msg: string) => void): void;
 }
 
+/** The requests that are themselves a resend with the server's time. */
+const resends = new WeakSet<object>();
+
 /**
  * Resends a request answered with "ec0003" once, with the server's time in
- * "requestTime" and the request's other headers kept. A second "ec0003" in a
- * row shows its message and resends nothing. The caller hears one outcome: the
- * resend's, or this failure when no resend happens.
+ * "requestTime" and the request's other headers kept. Each request counts for
+ * itself, so requests of one page refused together are each resent; a resend
+ * answered with "ec0003" again shows its message and resends nothing. The
+ * caller hears one outcome: the resend's, or this failure when no resend happens.
  */
 export function resendWithServerTime<T>(
   host: ResendHost,
@@ -168,9 +171,7 @@ export function resendWithServerTime<T>(
   const giveUp = () => {
     if (request.onError) host.fail('ec0003', msg, request.onError);
   };
-  host.serverTimeRetryCount += 1;
-  if (host.serverTimeRetryCount > 1) {
-    host.serverTimeRetryCount = 0;
+  if (resends.has(request)) {
     Toast.show(msg);
     giveUp();
     return;
@@ -185,25 +186,9 @@ export function resendWithServerTime<T>(
         ...request.options,
         headers: { ...request.options?.headers, requestTime: time.dateTime },
       };
-      const settle = () => {
-        host.serverTimeRetryCount = 0;
-      };
-      host.send(def, url, {
-        ...request,
-        options,
-        onSuccess: (data) => {
-          request.onSuccess?.(data);
-          settle();
-        },
-        onSuccessList: (list) => {
-          request.onSuccessList?.(list);
-          settle();
-        },
-        onError: (code, errMsg) => {
-          request.onError?.(code, errMsg);
-          if (code !== 'ec0003') settle();
-        },
-      });
+      const resend: PageRequest<T> = { ...request, options };
+      resends.add(resend);
+      host.send(def, url, resend);
     },
     onError: () => giveUp(),
   });

@@ -6,7 +6,7 @@ export interface Releasable {
 }
 
 /** Logic objects by the stack entry that created them, with a name per kind. */
-const registry = new Map<number, Map<string, Releasable>>();
+const registry = new Map<PageContext, Map<string, Releasable>>();
 
 /**
  * The logic object of a view-logic page: created once for the route that shows
@@ -14,13 +14,13 @@ const registry = new Map<number, Map<string, Releasable>>();
  * when the route leaves the stack.
  */
 export function logicFor<C extends Releasable>(context: PageContext, name: string, create: () => C): C {
-  let byName = registry.get(context.id);
+  let byName = registry.get(context);
   if (!byName) {
     byName = new Map();
-    registry.set(context.id, byName);
+    registry.set(context, byName);
     context.onRelease(() => {
-      const gone = registry.get(context.id);
-      registry.delete(context.id);
+      const gone = registry.get(context);
+      registry.delete(context);
       for (const logic of gone?.values() ?? []) logic.release();
     });
   }

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BeanDef } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
-import { DEMO_PATHS, DemoModeRequest, demoFileFor } from '@/net/demo_mode_request';
+import { DemoModeRequest, demoFileFor } from '@/net/demo_mode_request';
 import { Callbacks, type Harness, startHarness } from '@/net/net_test_support';
 
 const toasts = vi.hoisted(() => [] as string[]);
@@ -60,23 +60,25 @@ function demo(
 
 describe('DemoModeRequest', () => {
   it.each([
-    ['hothouse/terminal/v1/list', { houseId: 3 }, 'devicelist.json'],
-    ['jx/v1/list', undefined, 'wfmlist.json'],
-    ['outhouse/wm/v1/terminalList', undefined, 'waterWaveList.json'],
-    ['control/multiHouse/v1/terminalList', { terminalType: 1 }, 'multiDeviceList.json'],
-    ['control/multiHouse/v1/terminalList', { terminalType: 2 }, 'multiVqDeviceList.json'],
-    ['control/multiHouse/v1/terminalList', { terminalType: 3 }, null],
-    ['control/multiHouse/v1/terminalList', { terminalType: '1' }, null],
-    ['control/multiHouse/v1/terminalList', undefined, null],
-    ['plant/task/v1/assignToMeList', { taskStatus: 1 }, 'farmTaskPending.json'],
-    ['plant/task/v1/assignToMeList', { taskStatus: 2 }, 'farmTaskProcess.json'],
-    ['plant/task/v1/assignToMeList', { taskStatus: 3 }, 'farmTaskComplete.json'],
-    ['plant/task/v1/assignToMeList', undefined, 'farmTaskComplete.json'],
-    ['outhouse/yrd/v1/historyReport', { type: 1 }, 'outAreaHistoryChart.json'],
-    ['hothouse/terminal/v1/detail', undefined, null],
-  ])('answers %s %j from %s', (url, query, file) => {
+    ['hothouse/terminal/v1/list', { houseId: 3 }, 'devicelist.json', true],
+    ['jx/v1/list', undefined, 'wfmlist.json', true],
+    ['outhouse/wm/v1/terminalList', undefined, 'waterWaveList.json', true],
+    ['control/multiHouse/v1/terminalList', { terminalType: 1 }, 'multiDeviceList.json', true],
+    ['control/multiHouse/v1/terminalList', { terminalType: 2 }, 'multiVqDeviceList.json', true],
+    ['control/multiHouse/v1/terminalList', { terminalType: 3 }, null, true],
+    ['control/multiHouse/v1/terminalList', { terminalType: '1' }, null, true],
+    ['control/multiHouse/v1/terminalList', undefined, null, true],
+    ['plant/task/v1/assignToMeList', { taskStatus: 1 }, 'farmTaskPending.json', true],
+    ['plant/task/v1/assignToMeList', { taskStatus: 2 }, 'farmTaskProcess.json', true],
+    ['plant/task/v1/assignToMeList', { taskStatus: 3 }, 'farmTaskComplete.json', true],
+    ['plant/task/v1/assignToMeList', undefined, 'farmTaskComplete.json', true],
+    ['outhouse/yrd/v1/historyReport', { type: 1 }, 'outAreaHistoryChart.json', true],
+    ['hothouse/terminal/v1/detail', undefined, null, false],
+    ['hothouse/terminal/v1/list/', undefined, null, false],
+    ['jx/v1/list?x=1', undefined, null, false],
+  ])('answers %s %j from %s (a demo path: %s)', (url, query, file, demoPath) => {
     expect(demoFileFor(url, query)).toBe(file);
-    expect(DemoModeRequest.isDemoPath(url)).toBe(DEMO_PATHS.includes(url));
+    expect(DemoModeRequest.isDemoPath(url)).toBe(demoPath);
   });
 
   it('ships each sample file as a success envelope for its path', async () => {

@@ -5,7 +5,6 @@ import axios, { AxiosError } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Settings } from '@/common/settings';
 import {
-  CLIENT_CODE_TABLE,
   classifyTransportFailure,
   ERROR_LOG_PATH,
   ErrorLog,
@@ -13,12 +12,13 @@ import {
   NETWORK_MESSAGE,
   ServerError,
   STORAGE_PERMISSION_TIP,
+  setStorageTipView,
   type TransportFailure,
 } from '@/net/exception_handle';
 import { HttpUtil } from '@/net/http_util';
 import { type Harness, startHarness } from '@/net/net_test_support';
 import { BuildPackageInfo, FixedDeviceInfo, setDeviceInfo, setPackageInfo } from '@/platform/package_info';
-import { overlayTips } from '@/util/overlay_tip';
+import { MyOverlayTip, overlayTips } from '@/util/overlay_tip';
 
 vi.mock('@/util/toast', () => ({ Toast: { show: () => {}, clear: () => {}, defaultDurationMs: 600 } }));
 
@@ -143,22 +143,43 @@ describe('the client codes of transport failures', () => {
     expect(classifyTransportFailure(error, { online })).toBe(failure);
   });
 
-  it('gives every kind its code and message', () => {
-    const codes = Object.fromEntries(
-      Object.entries(CLIENT_CODE_TABLE).map(([kind, row]) => [kind, [row.code, row.msg, row.failover]]),
-    );
-    expect(codes).toEqual({
-      cancelled: ['1005', '请求已取消！', false],
-      timeout: ['1004', '响应超时！', false],
-      offline: ['1004', '连接超时！', false],
-      network: ['1003', NETWORK_MESSAGE, true],
-      redirectLoop: ['1003', NETWORK_MESSAGE, true],
-      bodyBroken: ['1002', NETWORK_MESSAGE, false],
-      badData: ['1001', '数据解析错误！', false],
-      badResponse: ['1000', NETWORK_MESSAGE, false],
-      unknown: ['9999', '未知异常', false],
-    });
-  });
+  it.each([
+    [
+      'a time-out',
+      async () => {
+        await h.plan({ path: 'sys/v1/serverTime', delayMs: 1000 });
+        return failureOf({ url: api(`sys/v1/serverTime?deviceId=${h.deviceId}`), timeout: 100 });
+      },
+      true,
+      { code: '1004', msg: '响应超时！' },
+    ],
+    [
+      'a cancel',
+      () => {
+        const c = new AbortController();
+        const p = failureOf({ url: api('sys/v1/serverTime'), signal: c.signal });
+        c.abort();
+        return p;
+      },
+      true,
+      { code: '1005', msg: '请求已取消！' },
+    ],
+    ['an offline request', () => failureOf({ url: closedUrl }), false, { code: '1004', msg: '连接超时！' }],
+  ])(
+    'hands %s to the page as its client code, without switching the address',
+    async (_n, produce, online, expected) => {
+      const error = await produce();
+      vi.stubGlobal('navigator', { onLine: online });
+      try {
+        const onRetry = vi.fn();
+        expect(ExceptionHandle.handleException(null, error, onRetry)).toEqual(expected);
+        expect(onRetry).not.toHaveBeenCalled();
+        expect(HttpUtil.instance.ipRetryCount).toBe(0);
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    },
+  );
 
   it('does not take errors of other kinds for transport failures', () => {
     expect(classifyTransportFailure(new TypeError('x is undefined'))).toBeNull();
@@ -222,6 +243,7 @@ describe('ExceptionHandle.handleException', () => {
   });
 
   it('shows the storage banner and leaves the earlier log alone without storage permission', async () => {
+    setStorageTipView((text) => MyOverlayTip.show(null, text));
     h.files.files.set(ERROR_LOG_PATH, 'earlier report');
     h.permissions.set('storage', 'denied');
     await ErrorLog.reportError(null, new AxiosError('Network Error', 'ERR_NETWORK'));

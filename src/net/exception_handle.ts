@@ -1,11 +1,10 @@
 import { AxiosError, isCancel } from 'axios';
 import { fullAddress } from '@/net/header_interceptor';
-import { HttpUtil, redactUrl, redactUrlsIn } from '@/net/http_util';
+import { redactUrl, redactUrlsIn } from '@/net/redact';
 import { fileStorage } from '@/platform/file_storage';
 import { deviceInfo, packageInfo } from '@/platform/package_info';
 import { permissions } from '@/platform/permissions';
 import { logText, quillLog } from '@/util/log_utils';
-import { MyOverlayTip } from '@/util/overlay_tip';
 
 /** The outcome of a failed request: a code and a message, both texts. */
 export interface NetError {
@@ -166,6 +165,20 @@ function describeForLog(error: unknown): string {
   return safeMessage(error);
 }
 
+let failover: ((onRetry?: () => void) => void) | null = null;
+
+/** Who switches the main client's address when a transport failure calls for it (the main client). */
+export function setTransportFailover(switchAddress: ((onRetry?: () => void) => void) | null): void {
+  failover = switchAddress;
+}
+
+let showStorageTip: (text: string) => void = () => {};
+
+/** How the app shows the storage-permission banner when the error log cannot be written. */
+export function setStorageTipView(show: (text: string) => void): void {
+  showStorageTip = show;
+}
+
 /** Turns any failure of a request into the code and message the page is given. */
 export const ExceptionHandle = {
   /**
@@ -179,7 +192,7 @@ export const ExceptionHandle = {
     if (failure !== null) {
       void ErrorLog.reportError(context, error);
       const row = CLIENT_CODE_TABLE[failure];
-      if (row.failover) HttpUtil.instance.changeIPBaseUrlWithReTry(onRetry);
+      if (row.failover) failover?.(onRetry);
       return { code: row.code, msg: row.msg };
     }
     if (error instanceof ServerError) return { code: error.code, msg: error.msg };
@@ -222,7 +235,7 @@ export const ErrorLog = {
     try {
       const status = await permissions().status('storage');
       if (status !== 'granted') {
-        MyOverlayTip.show(null, STORAGE_PERMISSION_TIP);
+        showStorageTip(STORAGE_PERMISSION_TIP);
         return;
       }
       const storage = fileStorage();

@@ -46,6 +46,13 @@ describe('HttpClientNew', () => {
     });
   });
 
+  it('a request without data is sent without a body', async () => {
+    expect((await fetchNew('test/v1/three')).bean).toBeDefined();
+    const [sent] = await h.requests('test/v1/three');
+    expect(sent).toBeDefined();
+    expect(sent.body).toBeUndefined();
+  });
+
   it('an HTTP 502 gives "9999" "未知异常" with a toast', async () => {
     await h.plan({ path: 'test/v1/three', httpStatus: 502, broken: 'text' });
     expect((await fetchNew('test/v1/three')).fail).toEqual(['9999', '未知异常']);

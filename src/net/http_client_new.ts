@@ -70,7 +70,10 @@ export class HttpClientNew {
     };
     let response: AxiosResponse<string>;
     try {
-      response = await this.client.post<string>(url, JSON.stringify(options.data ?? null), {
+      // A request without data has no body, not the text "null".
+      const body =
+        options.data === undefined || options.data === null ? undefined : JSON.stringify(options.data);
+      response = await this.client.post<string>(url, body, {
         params: options.queryParameters,
       });
     } catch (error) {

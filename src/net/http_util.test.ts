@@ -171,7 +171,7 @@ describe('HttpUtil cancellation', () => {
     await h.plan({ path, delayMs: 200 });
     const token = new CancelToken();
     const context = {};
-    const callbacks = new Callbacks<NetTestItemBean>();
+    const callbacks = new Callbacks<NetTestItemBean>(context);
     HttpUtil.instance.asyncRequestNetwork(
       context,
       Method.post,
@@ -181,7 +181,7 @@ describe('HttpUtil cancellation', () => {
     );
     await waitForRequest(path, before + 1);
     token.cancel();
-    await new Promise((r) => setTimeout(r, 400));
+    await callbacks.ended();
     expect(callbacks.calls).toEqual([]);
     expect(toasts).toEqual([]);
     expect(HttpUtil.instance.pageCancelTokens.has(context)).toBe(false);
@@ -206,7 +206,7 @@ describe('HttpUtil cancellation', () => {
     const token = new CancelToken();
     const callbacks = new Callbacks<NetTestItemBean>();
     HttpUtil.instance.asyncRequestNetwork(
-      {},
+      callbacks.context,
       Method.post,
       NetTestItemBean,
       'test/v1/one',
@@ -215,7 +215,7 @@ describe('HttpUtil cancellation', () => {
     await started;
     token.cancel();
     release();
-    await new Promise((r) => setTimeout(r, 50));
+    await callbacks.ended();
     expect(callbacks.calls).toEqual([]);
   });
 
@@ -226,13 +226,13 @@ describe('HttpUtil cancellation', () => {
     token.cancel();
     const callbacks = new Callbacks<NetTestItemBean>();
     HttpUtil.instance.asyncRequestNetwork(
-      {},
+      callbacks.context,
       Method.post,
       NetTestItemBean,
       path,
       callbacks.args({ cancelToken: token }),
     );
-    await new Promise((r) => setTimeout(r, 100));
+    await callbacks.ended();
     expect(callbacks.calls).toEqual([]);
     expect(await h.requests(path)).toHaveLength(before);
   });

@@ -3,10 +3,11 @@ import { Settings } from '@/common/settings';
 import { BaseBean } from '@/net/base_bean';
 import type { BeanDef } from '@/net/bean_helper';
 import { CancelToken } from '@/net/cancel_token';
-import { ExceptionHandle, ServerError } from '@/net/exception_handle';
+import { ExceptionHandle, ServerError, setTransportFailover } from '@/net/exception_handle';
 import { fullAddress, HeaderInterceptor } from '@/net/header_interceptor';
 import { jsonDecoder } from '@/net/parse_data';
 import { serializeQuery } from '@/net/query_string';
+import { redactUrl, redactUrlsIn } from '@/net/redact';
 import { preferences } from '@/platform/preferences';
 import { AppInfoUtil } from '@/util/app_info_util';
 import { logText, quillLog } from '@/util/log_utils';
@@ -42,40 +43,14 @@ export interface RequestArgs<T> {
   cancelToken?: CancelToken;
 }
 
+export { redactUrl, redactUrlsIn } from '@/net/redact';
+
 export const SUCCESS_CODE = 'ic0001';
 const KEY_BASE_URL = 'baseUrl';
 const TIMEOUT_MS = 20_000;
 const JSON_CONTENT_TYPE = 'application/json';
 const FORM_CONTENT_TYPE = /application\/x-www-form-urlencoded/i;
 const MAX_IP_RETRIES = 3;
-
-/**
- * The address with every query value blanked (`a=1&token=x` becomes `a=&token=`), for logs:
- * the app's queries carry device ids and tokens. A fragment's values are blanked the same way.
- */
-export function redactUrl(url: string): string {
-  const blank = (part: string) =>
-    part
-      .split('&')
-      .map((pair) => {
-        const eq = pair.indexOf('=');
-        return eq < 0 ? pair : `${pair.slice(0, eq)}=`;
-      })
-      .join('&');
-  const hashAt = url.indexOf('#');
-  const hash = hashAt < 0 ? '' : url.slice(hashAt + 1);
-  const beforeHash = hashAt < 0 ? url : url.slice(0, hashAt);
-  const queryAt = beforeHash.indexOf('?');
-  let out =
-    queryAt < 0 ? beforeHash : `${beforeHash.slice(0, queryAt)}?${blank(beforeHash.slice(queryAt + 1))}`;
-  if (hashAt >= 0) out += `#${hash.includes('=') ? blank(hash) : hash}`;
-  return out;
-}
-
-/** The text with every http(s) address in it redacted as by `redactUrl`. */
-export function redactUrlsIn(text: string): string {
-  return text.replace(/\bhttps?:\/\/[^\s"'<>]+/gi, (url) => redactUrl(url));
-}
 
 /** Thrown inside the client when a request ended by its token; it never reaches a caller. */
 class Cancelled extends Error {
@@ -350,3 +325,6 @@ export function isIPBaseUrl(): boolean {
 export function getImgHost(): string {
   return HttpUtil.instance.getImgHost();
 }
+
+// A transport failure that calls for it switches this client between the two addresses of its server.
+setTransportFailover((onRetry) => HttpUtil.instance.changeIPBaseUrlWithReTry(onRetry));

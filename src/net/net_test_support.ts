@@ -11,6 +11,7 @@ import { FixedDeviceInfo, setDeviceInfo } from '@/platform/package_info';
 import { RecordingPermissions, setPermissions } from '@/platform/permissions';
 import { memoryPreferences, preferences, setPreferences } from '@/platform/preferences';
 import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
+import { until } from '@/test/until';
 import { LoginUtils } from '@/util/login_utils';
 import { ACCOUNTS, type Account, issueLoginToken } from '../../fake-server/accounts';
 import { type FakeServer, type FakeServerOptions, startFakeServer } from '../../fake-server/server';
@@ -137,6 +138,9 @@ export class Callbacks<T> {
   readonly calls: Outcome<T>[] = [];
   private waiters: (() => void)[] = [];
 
+  /** `context` is the page the request is sent for; its requests in flight tell when it has ended. */
+  constructor(readonly context: object = {}) {}
+
   args(extra: Omit<RequestArgs<T>, 'onSuccess' | 'onSuccessList' | 'onError'> = {}): RequestArgs<T> {
     const push = (o: Outcome<T>) => {
       this.calls.push(o);
@@ -150,7 +154,10 @@ export class Callbacks<T> {
     };
   }
 
-  /** The first outcome, after a short wait that would catch a second one. */
+  /**
+   * The first outcome, once the request has ended: the client holds nothing more in flight for its
+   * page, so no resend or second callback can follow.
+   */
   async single(timeoutMs = 5000): Promise<Outcome<T>> {
     if (this.calls.length === 0) {
       await new Promise<void>((resolve, reject) => {
@@ -161,9 +168,18 @@ export class Callbacks<T> {
         });
       });
     }
-    await new Promise((r) => setTimeout(r, 30));
+    await this.ended(timeoutMs);
     if (this.calls.length !== 1) throw new Error(`expected one callback, got ${JSON.stringify(this.calls)}`);
     return this.calls[0];
+  }
+
+  /** Waits until the client holds no request of this page any more. */
+  ended(timeoutMs = 5000): Promise<void> {
+    return until(
+      () => !HttpUtil.instance.pageCancelTokens.has(this.context),
+      'the request to end',
+      timeoutMs,
+    );
   }
 }
 
@@ -175,7 +191,7 @@ export function request<T>(
   extra: Omit<RequestArgs<T>, 'onSuccess' | 'onSuccessList' | 'onError'> = {},
   context: object = {},
 ): Promise<Outcome<T>> {
-  const callbacks = new Callbacks<T>();
+  const callbacks = new Callbacks<T>(context);
   HttpUtil.instance.asyncRequestNetwork<T>(context, method, def, url, callbacks.args(extra));
   return callbacks.single();
 }

@@ -102,9 +102,11 @@ describe('PreferWorkerJsonDecoder', () => {
   it('decodes inline after the worker died before its first answer (its script did not load)', async () => {
     FakeWorker.made = [];
     const decoder = new PreferWorkerJsonDecoder(() => new FakeWorker());
-    const lost = decoder.decode('{"a":1}');
+    // The answers already waiting for it are decoded on the main thread too.
+    const waiting = [decoder.decode('{"a":1}'), decoder.decode('[1]')];
     FakeWorker.made[0].die();
-    await expect(lost).rejects.toThrow(JsonWorkerError);
+    await expect(waiting[0]).resolves.toEqual({ a: 1 });
+    await expect(waiting[1]).rejects.toThrow(SyntaxError);
     await expect(decoder.decode('{"b":2}')).resolves.toEqual({ b: 2 });
     expect(FakeWorker.made).toHaveLength(1);
   });

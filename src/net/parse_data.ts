@@ -159,7 +159,9 @@ export class WorkerJsonDecoder implements JsonDecoder {
 
   private die(worker: JsonWorkerPort, message: string): void {
     if (this.worker !== worker) return;
-    if (!this.answered) this.unavailable = true;
+    // A worker that never answered never started: what waits for it is decoded elsewhere.
+    const neverStarted = !this.answered;
+    if (neverStarted) this.unavailable = true;
     this.worker = null;
     worker.onmessage = null;
     worker.onerror = null;
@@ -171,7 +173,9 @@ export class WorkerJsonDecoder implements JsonDecoder {
     }
     const waiting = [...this.pending.values()];
     this.pending.clear();
-    for (const p of waiting) p.reject(new JsonWorkerError(message));
+    for (const p of waiting) {
+      p.reject(neverStarted ? new JsonWorkerUnavailableError(message) : new JsonWorkerError(message));
+    }
   }
 }
 

@@ -1,11 +1,21 @@
 import { StsTokenBean } from '@/bean/sts_token_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
-import { debugLog } from '@/util/log_utils';
+
+/** Temporary object-storage credentials, kept in memory until the first upload or delete. */
+export interface KeptOssCredentials {
+  readonly accessKeyId: string;
+  readonly accessKeySecret: string;
+  readonly securityToken: string;
+  readonly expiration: string;
+}
+
+let kept: KeptOssCredentials | null = null;
 
 /**
- * Fetches object-storage credentials for the signed-in user and sets up the storage client with
- * them. The client (and its library) loads only then, outside the first screen's code. `onError`
- * replaces the usual failure handling when given.
+ * Fetches object-storage credentials for the signed-in user and keeps them for the storage client.
+ * Neither the client nor its library loads here: they load on the first upload or delete, which
+ * then takes these credentials for the bucket of the edition that runs. `onError` replaces the
+ * usual failure handling when given.
  */
 export function refreshOssCredentials(
   presenter: BasePagePresenter,
@@ -14,18 +24,24 @@ export function refreshOssCredentials(
   presenter.asyncRequestNetwork(StsTokenBean, 'user/file/v1/getStsToken', {
     onSuccess: (sts) => {
       if (!sts) return;
-      import('@/plugins/oss_util')
-        .then(({ OssUtil, currentBucketName }) =>
-          OssUtil.initOSS(
-            currentBucketName(),
-            sts.accessKeyId ?? '',
-            sts.accessKeySecret ?? '',
-            sts.securityToken ?? '',
-            sts.tokenExpireTime ?? '',
-          ),
-        )
-        .catch((e: unknown) => debugLog(e));
+      kept = {
+        accessKeyId: sts.accessKeyId ?? '',
+        accessKeySecret: sts.accessKeySecret ?? '',
+        securityToken: sts.securityToken ?? '',
+        expiration: sts.tokenExpireTime ?? '',
+      };
     },
     onError,
   });
+}
+
+/** The kept credentials, handed over once: the storage client then holds them. */
+export function takeKeptOssCredentials(): KeptOssCredentials | null {
+  const out = kept;
+  kept = null;
+  return out;
+}
+
+export function forgetKeptOssCredentials(): void {
+  kept = null;
 }

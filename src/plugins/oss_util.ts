@@ -2,6 +2,7 @@ import type OSS from 'ali-oss';
 import { StsTokenBean } from '@/bean/sts_token_bean';
 import { HttpUtil, Method } from '@/net/http_util';
 import { contentTypeOf, LocalFiles } from '@/plugins/local_files';
+import { forgetKeptOssCredentials, takeKeptOssCredentials } from '@/plugins/oss_credentials';
 import { AppState } from '@/provider/app_state';
 import { isPrep } from '@/util/app_info_util';
 import { quillLog } from '@/util/log_utils';
@@ -82,10 +83,28 @@ function fetchCredentials(): Promise<StsTokenBean | undefined> {
   );
 }
 
+/** Makes the first client from the credentials fetched at sign-in, when there are any. */
+async function clientFromKept(): Promise<Client | null> {
+  if (client) return client;
+  const kept = takeKeptOssCredentials();
+  if (!kept) return null;
+  const { accessKeyId, accessKeySecret, securityToken, expiration } = kept;
+  const created = await OssUtil.initOSS(
+    currentBucketName(),
+    accessKeyId,
+    accessKeySecret,
+    securityToken,
+    expiration,
+  );
+  return created ? client : null;
+}
+
 /** The client, with fresh credentials fetched first when there is none or its own have run out. */
 function usableClient(): Promise<Client | null> {
   if (client && !expired(client)) return Promise.resolve(client);
   renewing ??= (async () => {
+    const first = await clientFromKept();
+    if (first && !expired(first)) return first;
     const bucket = client?.bucket ?? currentBucketName();
     const sts = await fetchCredentials();
     if (!sts) return null;
@@ -209,7 +228,7 @@ export const OssUtil = {
 
   /** Deletes `key` from `bucketName` with the current client; whether the store confirmed it. */
   async deleteImgInvoke(bucketName: string, key: string): Promise<boolean> {
-    const current = client;
+    const current = await clientFromKept();
     if (!current || !isValidObjectKey(key)) {
       quillLog('错误：no object-storage client or an invalid key');
       return false;
@@ -229,12 +248,14 @@ export const OssUtil = {
   forgetClient(): void {
     client = null;
     renewing = null;
+    forgetKeptOssCredentials();
   },
 
   /** Forgets the client; tests may point the store at their own server. */
   resetForTest(overrides: Partial<OssSettings> = {}): void {
     client = null;
     renewing = null;
+    forgetKeptOssCredentials();
     settings = { ...SETTINGS, ...overrides };
   },
 };

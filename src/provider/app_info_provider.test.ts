@@ -11,7 +11,7 @@ describe('AppInfoProvider', () => {
   beforeEach(() => setPreferences(memoryPreferences()));
 
   it('starts in the personal edition without entries; the personal edition gives four tabs', () => {
-    const p = new AppInfoProvider();
+    const p = new AppInfoProvider(() => AppState.themeProvider);
     expect([p.isC, p.navis.length, p.naviPages.length]).toEqual([true, 0, 0]);
     p.intAppType(true);
     expect(labels(p)).toEqual(['温室', '设备总控', '帮助', '我的']);
@@ -21,7 +21,7 @@ describe('AppInfoProvider', () => {
   });
 
   it('the unread count rebuilds the personal tabs onto "我的", and only stores it in the park edition', () => {
-    const p = new AppInfoProvider();
+    const p = new AppInfoProvider(() => AppState.themeProvider);
     p.intAppType(true);
     p.setMsgCount(5);
     expect(p.navis[3].msgCount).toBe(5);
@@ -35,7 +35,7 @@ describe('AppInfoProvider', () => {
   });
 
   it('park menus: a tree is mapped as sent; none, or an empty one, gives the default park menus', () => {
-    const p = new AppInfoProvider();
+    const p = new AppInfoProvider(() => AppState.themeProvider);
     const tree = new MenuManageBean([
       FirstMenuNaviBean.fromJson({
         menuName: '环控',
@@ -49,14 +49,14 @@ describe('AppInfoProvider', () => {
     expect(p.navis[0].secondMenuList?.[0].page).toBeTruthy();
     const defaults = ['主页', '环控', '园区', '水资源', '种植', '帮助', '我的'];
     for (const arg of [undefined, new MenuManageBean([])]) {
-      const q = new AppInfoProvider();
+      const q = new AppInfoProvider(() => AppState.themeProvider);
       q.setBNavigator(arg);
       expect(labels(q)).toEqual(defaults);
     }
   });
 
   it('keeps its page controller until the entries are rebuilt', () => {
-    const p = new AppInfoProvider();
+    const p = new AppInfoProvider(() => AppState.themeProvider);
     const c = p.getController();
     expect(p.getController()).toBe(c);
     p.intAppType(true);
@@ -64,7 +64,7 @@ describe('AppInfoProvider', () => {
   });
 
   it('hands each jump of its page controller to the frame that follows it', () => {
-    const c = new AppInfoProvider().getController();
+    const c = new AppInfoProvider(() => AppState.themeProvider).getController();
     const first = vi.fn();
     const second = vi.fn();
     const stopFirst = c.follow(first);
@@ -79,7 +79,7 @@ describe('AppInfoProvider', () => {
   });
 
   it('setCheckedSecondNavMenuUrl only notifies', () => {
-    const p = new AppInfoProvider();
+    const p = new AppInfoProvider(() => AppState.themeProvider);
     const listener = vi.fn();
     p.addListener(listener);
     const fields = () => JSON.stringify([p.isC, p.navis, p.checkedFirstNaviIndex, p.msgCount, p.bInfo]);

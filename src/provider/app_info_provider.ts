@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { FarmInfoBean } from '@/bean/farm_info_bean';
 import { FirstMenuNaviBean, type MenuManageBean } from '@/bean/first_menu_navi_bean';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import type { ThemeProvider } from '@/provider/theme_provider';
 import { NaviConfigUtil, NaviDefaultInit } from '@/responsive/navi_config_util';
 import { UiHelper } from '@/util/ui_helper';
 
@@ -30,6 +31,11 @@ export class PageController {
  * count and the demo-mode flag.
  */
 export class AppInfoProvider extends BaseChangeNotifier {
+  /** `theme` gives the app-wide theme that an edition's look colours; none leaves the colours alone. */
+  constructor(private readonly theme: () => ThemeProvider | undefined = () => undefined) {
+    super();
+  }
+
   /** true: the personal edition (C); false: the park edition (B). */
   isC = true;
   naviPages: ReactNode[] = [];
@@ -41,15 +47,18 @@ export class AppInfoProvider extends BaseChangeNotifier {
   bNavigator: MenuManageBean | undefined = undefined;
   isDemoMode = false;
 
+  private applyEditionLook(isC: boolean): void {
+    const theme = this.theme();
+    if (!theme) return;
+    if (isC) UiHelper.setCUIMode(theme);
+    else UiHelper.setBUIMode(theme);
+  }
+
   /** Applies an edition: the personal tabs and look, or the park look (its menus follow with `setBNavigator`). */
   intAppType(isC: boolean): void {
     this.isC = isC;
-    if (isC) {
-      this.buildPersonalTabs(0);
-      UiHelper.setCUIMode();
-    } else {
-      UiHelper.setBUIMode();
-    }
+    if (isC) this.buildPersonalTabs(0);
+    this.applyEditionLook(isC);
     this.notifyListeners();
   }
 

@@ -20,7 +20,7 @@ let weather: WeatherProvider | null = null;
 
 export const AppState = {
   get appInfoProvider(): AppInfoProvider {
-    appInfo ??= new AppInfoProvider();
+    appInfo ??= new AppInfoProvider(() => AppState.themeProvider);
     return appInfo;
   },
   get themeProvider(): ThemeProvider {

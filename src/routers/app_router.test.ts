@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppRouter } from '@/routers/app_router';
+import { AppRouter, firstParam, type QueryParams } from '@/routers/app_router';
 
 describe('AppRouter.parseQuery', () => {
   it.each([
@@ -18,6 +18,39 @@ describe('AppRouter.parseQuery', () => {
     ['&&=x', {}],
   ])('%s', (query, expected) => {
     expect(AppRouter.parseQuery(query)).toEqual(expected);
+  });
+});
+
+describe('query names that an object would inherit', () => {
+  it('are read as plain names, repeated or not, and missing ones stay missing', () => {
+    const params = AppRouter.parseQuery('constructor=a&toString=b&__proto__=c&__proto__=d&hasOwnProperty=e');
+    expect(Object.entries(params)).toEqual([
+      ['constructor', ['a']],
+      ['toString', ['b']],
+      ['__proto__', ['c', 'd']],
+      ['hasOwnProperty', ['e']],
+    ]);
+    expect(firstParam(params, '__proto__')).toBe('c');
+    const none = AppRouter.parseQuery('x=1');
+    expect(['constructor', 'toString', '__proto__', 'valueOf'].map((n) => firstParam(none, n))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('reach the page through the route table', () => {
+    const router = new AppRouter();
+    let seen: QueryParams | null = null;
+    router.define('/p', (_context, params) => {
+      seen = params;
+      return null;
+    });
+    const match = router.match('/p?toString=1&constructor=2');
+    match?.handler({} as never, match.params);
+    expect(seen && firstParam(seen, 'toString')).toBe('1');
+    expect(seen && firstParam(seen, 'constructor')).toBe('2');
   });
 });
 

@@ -70,7 +70,8 @@ export class AppRouter {
 
   /** Splits a query at "&" and the first "="; "+" is a space; names and values are percent-decoded; repeated names collect their values. */
   static parseQuery(query: string): QueryParams {
-    const out: Record<string, string[]> = {};
+    // No prototype: a query may name "constructor", "toString" or "__proto__" like any other.
+    const out: Record<string, string[]> = Object.create(null);
     for (const piece of query.split('&')) {
       if (piece === '') continue;
       const eq = piece.indexOf('=');
@@ -87,5 +88,5 @@ export class AppRouter {
 
 /** First value of a query parameter, or undefined. */
 export function firstParam(params: QueryParams, name: string): string | undefined {
-  return params[name]?.[0];
+  return Object.hasOwn(params, name) ? params[name]?.[0] : undefined;
 }

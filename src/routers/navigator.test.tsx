@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingWeChat, setWeChat } from '@/platform/wechat';
 import { AppRouter } from '@/routers/app_router';
+import { bindBrowserHistory } from '@/routers/browser_history';
 import { AppNavigator } from '@/routers/navigator';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
@@ -49,6 +50,46 @@ describe('AppNavigator', () => {
     const a = nav.push('/a');
     void nav.push('/b', { replace: true });
     await expect(a).resolves.toBeUndefined();
+    const [b, c] = [nav.entries[1], nav.push('/c')];
+    const splash = nav.entries[0].context;
+    void nav.push('/account/login', { clearStack: true });
+    await expect(c).resolves.toBeUndefined();
+    expect([splash.mounted, b.context.mounted]).toEqual([false, false]);
+    expect(paths(nav)).toEqual(['/account/login']);
+  });
+
+  it('popUntil closes the entries above the one it keeps, each with undefined, and the kept one stays open', async () => {
+    const settled: string[] = [];
+    const track = (name: string, p: Promise<unknown>) =>
+      void p.then((v) => settled.push(`${name}:${String(v)}`));
+    track('a', nav.push('/a'));
+    track('b', nav.push('/b'));
+    track('c', nav.push('/c'));
+    nav.popUntil((e) => e.context.path === '/a');
+    expect(paths(nav)).toEqual(['/', '/a']);
+    await Promise.resolve();
+    expect(settled.sort()).toEqual(['b:undefined', 'c:undefined']);
+    // Nothing to keep: it stops at the first page.
+    nav.popUntil(() => false);
+    expect(paths(nav)).toEqual(['/']);
+    await Promise.resolve();
+    expect(settled).toContain('a:undefined');
+  });
+
+  it('remove of the only entry closes nothing and leaves its promise open', async () => {
+    const only = new AppNavigator(new AppRouter(), 0);
+    let closed = false;
+    void only
+      .pushPage('/', () => 'splash')
+      .then(() => {
+        closed = true;
+      });
+    expect(only.remove(only.top!.id, 'x')).toBe(false);
+    await Promise.resolve();
+    expect(closed).toBe(false);
+    expect(only.entries).toHaveLength(1);
+    expect(only.top!.context.mounted).toBe(true);
+    only.dispose();
   });
 
   it('never pops the first page', () => {
@@ -128,6 +169,53 @@ describe('AppNavigator', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('bindBrowserHistory', () => {
+  let nav: AppNavigator;
+  let unbind: () => void;
+  beforeEach(() => {
+    window.history.replaceState(null, '', '/');
+    nav = setup();
+    unbind = bindBrowserHistory(nav);
+  });
+  afterEach(() => {
+    unbind();
+    nav.dispose();
+  });
+
+  const back = () => window.dispatchEvent(new PopStateEvent('popstate', { state: { app: 'base' } }));
+
+  it('mirrors the top route in the hash and keeps its guard entry on top', () => {
+    expect(window.history.state).toEqual({ app: 'guard' });
+    void nav.push('/a');
+    expect(window.location.hash).toBe('#/a');
+    void nav.push('/device/list');
+    expect(window.location.hash).toBe('#/device/list');
+  });
+
+  it('runs one guarded pop for each Back, and a guard that refuses keeps the page', async () => {
+    void nav.push('/a');
+    void nav.push('/b');
+    back();
+    await waitFor(() => expect(paths(nav)).toEqual(['/', '/a']));
+    expect(window.history.state).toEqual({ app: 'guard' });
+    expect(window.location.hash).toBe('#/a');
+    let asked = 0;
+    nav.addPopGuard(nav.top!.id, async () => {
+      asked += 1;
+      return false;
+    });
+    back();
+    await waitFor(() => expect(asked).toBe(1));
+    expect(paths(nav)).toEqual(['/', '/a']);
+  });
+
+  it('Back at the first page closes nothing', async () => {
+    back();
+    await waitFor(() => expect(window.history.state).toEqual({ app: 'guard' }));
+    expect(paths(nav)).toEqual(['/']);
   });
 });
 

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { type AppRouter, firstParam } from '@/routers/app_router';
 import type { IRouterProvider, RouterProviderClass } from '@/routers/i_router_provider';
-import { TestRouter, testHooksEnabled } from '@/routers/test_router';
+import { TestRouter } from '@/routers/test_router';
 import { AccountRouter } from '@/ui/account/account_router';
 import { ActiveRouter } from '@/ui/active/active_router';
 import { DemoRouter } from '@/ui/demo/demo_router';
@@ -59,7 +59,8 @@ export class Routes {
       />
     ));
     Routes._listRouter = featureRouters.map((Router) => new Router());
-    if (testHooksEnabled()) Routes._listRouter.push(new TestRouter());
+    // Spelled out so that the user's build (`npm start`) leaves the test pages out altogether.
+    if (import.meta.env.VITE_TEST_HOOKS === 'true') Routes._listRouter.push(new TestRouter());
     for (const provider of Routes._listRouter) provider.initRouter(router);
   }
 }

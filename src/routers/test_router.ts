@@ -12,30 +12,34 @@ export function testHooksEnabled(): boolean {
   return import.meta.env.VITE_TEST_HOOKS === 'true';
 }
 
-const NavigatorTestPage = lazy(() => import('@/test_pages/navigator_test_page'));
-const ResultTestPage = lazy(() => import('@/test_pages/result_test_page'));
-const NetworkTestPage = lazy(() => import('@/test_pages/network_test_page'));
-const UploadTestPage = lazy(() => import('@/test_pages/upload_test_page'));
-const PermissionTestPage = lazy(() => import('@/test_pages/permission_test_page'));
-const VoiceTestPage = lazy(() => import('@/test_pages/voice_test_page'));
-const UpdateTestPage = lazy(() => import('@/test_pages/update_test_page'));
+const NavigatorTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/navigator_test_page'));
+const ResultTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/result_test_page'));
+const NetworkTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/network_test_page'));
+const UploadTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/upload_test_page'));
+const PermissionTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/permission_test_page'));
+const VoiceTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/voice_test_page'));
+const UpdateTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/update_test_page'));
 
-const KitImagesRowsTestPage = lazy(() => import('@/test_pages/kit_images_rows_test_page'));
-const KitTitlebarButtonsTestPage = lazy(() => import('@/test_pages/kit_titlebar_buttons_test_page'));
-const KitDialogsTestPage = lazy(() => import('@/test_pages/kit_dialogs_test_page'));
-const KitRefreshListsTestPage = lazy(() => import('@/test_pages/kit_refresh_lists_test_page'));
-const KitTextFieldsTestPage = lazy(() => import('@/test_pages/kit_text_fields_test_page'));
-const KitCalendarTestPage = lazy(() => import('@/test_pages/kit_calendar_test_page'));
-const KitWheelTestPage = lazy(() => import('@/test_pages/kit_wheel_test_page'));
-const KitVideoTestPage = lazy(() => import('@/test_pages/kit_video_test_page'));
-const KitPickersTestPage = lazy(() => import('@/test_pages/kit_pickers_test_page'));
-const KitShareTestPage = lazy(() => import('@/test_pages/kit_share_test_page'));
-const KitHousesTestPage = lazy(() => import('@/test_pages/kit_houses_test_page'));
-const KitPhotosTestPage = lazy(() => import('@/test_pages/kit_photos_test_page'));
-const KitSectionsTestPage = lazy(() => import('@/test_pages/kit_sections_test_page'));
-const KitFarmRecordTestPage = lazy(() => import('@/test_pages/kit_farm_record_test_page'));
-const ScanTestPage = lazy(() => import('@/test_pages/scan_test_page'));
-const KitAddDeviceTestPage = lazy(() => import('@/test_pages/kit_add_device_test_page'));
+const KitImagesRowsTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/kit_images_rows_test_page'));
+const KitTitlebarButtonsTestPage = /* @__PURE__ */ lazy(
+  () => import('@/test_pages/kit_titlebar_buttons_test_page'),
+);
+const KitDialogsTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/kit_dialogs_test_page'));
+const KitRefreshListsTestPage = /* @__PURE__ */ lazy(
+  () => import('@/test_pages/kit_refresh_lists_test_page'),
+);
+const KitTextFieldsTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/kit_text_fields_test_page'));
+const KitCalendarTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/kit_calendar_test_page'));
+const KitWheelTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/kit_wheel_test_page'));
+const KitVideoTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/kit_video_test_page'));
+const KitPickersTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/kit_pickers_test_page'));
+const KitShareTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/kit_share_test_page'));
+const KitHousesTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/kit_houses_test_page'));
+const KitPhotosTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/kit_photos_test_page'));
+const KitSectionsTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/kit_sections_test_page'));
+const KitFarmRecordTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/kit_farm_record_test_page'));
+const ScanTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/scan_test_page'));
+const KitAddDeviceTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/kit_add_device_test_page'));
 
 export class TestRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {

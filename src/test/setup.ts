@@ -7,9 +7,18 @@ configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => cleanup());
 
-// The dialog helpers load the platform's popups in the background; tests start once they are there,
-// as a running app's sheets do.
+// The app loads the platform's popups in the background after its first screen; tests start once
+// they are there, as a running app's sheets do.
 beforeAll(async () => {
   const dialogs = await import('@/util/dialog_util');
-  await dialogs.dialogPopupsReady;
+  await dialogs.loadDialogPopups();
+});
+
+// As the app does at start: pages show the view kit's loading dialog.
+beforeAll(async () => {
+  const [{ setLoadingDialogView }, { showLoadingDialog }] = await Promise.all([
+    import('@/mvp/base_page_state'),
+    import('@/widgets/loading_dialog'),
+  ]);
+  setLoadingDialogView(showLoadingDialog);
 });

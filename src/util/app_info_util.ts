@@ -1,9 +1,6 @@
 import { Settings } from '@/common/settings';
 import { deviceInfo, packageInfo } from '@/platform/package_info';
 import { preferences } from '@/platform/preferences';
-import type { AppInfoProvider } from '@/provider/app_info_provider';
-import { AppState } from '@/provider/app_state';
-import type { ThemeProvider } from '@/provider/theme_provider';
 import { SecretUtil } from '@/util/secret_util';
 
 const KEY_DEVICE_ID = 'deviceId';
@@ -64,7 +61,10 @@ export function isPrep(): boolean {
   return isPrepAddress(storedBaseUrl());
 }
 
-/** The device, the app's build and the edition that runs. */
+/**
+ * The device, the app's build and the edition of the stored server address: what the network
+ * layer signs with. It reads no app-wide state (that is `AppStateUtil`), so it sits below it.
+ */
 export const AppInfoUtil = {
   /**
    * The device id: MD5 of the device's build identifier, "|" and the identifier again, as 32
@@ -112,22 +112,4 @@ export const AppInfoUtil = {
 
   /** Whether a base address is a pre-release server, as `isPrep` reads it for the stored one. */
   isPrepAddress,
-
-  /** The app-wide edition and navigation state, read without subscribing. */
-  getInfoProvider(): AppInfoProvider {
-    return AppState.appInfoProvider;
-  },
-
-  getThemeProvider(): ThemeProvider {
-    return AppState.themeProvider;
-  },
-
-  getCheckedFirstNaviIndex(): number {
-    return AppState.appInfoProvider.checkedFirstNaviIndex;
-  },
-
-  /** Tells the app-wide state that a second-level menu address was chosen. */
-  setCheckedSecondNavMenuUrl(url: string): void {
-    AppState.appInfoProvider.setCheckedSecondNavMenuUrl(url);
-  },
 };

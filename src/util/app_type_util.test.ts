@@ -53,7 +53,7 @@ describe('AppTypeUtil', () => {
     [() => Settings.bProdUrl, true, () => Settings.cProdUrl],
   ])('changeAppType keeps the address form and stores it', (from, isC, to) => {
     HttpUtil.instance.changeBaseUrl(from());
-    AppTypeUtil.changeAppType(new AppInfoProvider(), isC);
+    AppTypeUtil.changeAppType(new AppInfoProvider(() => AppState.themeProvider), isC);
     expect(HttpUtil.instance.baseUrl).toBe(to());
   });
 

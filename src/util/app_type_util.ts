@@ -34,6 +34,11 @@ export const AppTypeUtil = {
   ): void {
     presenter.asyncRequestNetwork(FarmInfoBean, 'farm/profile/v1/get', {
       onSuccess: (profile) => {
+        // An answer without a profile leaves nothing to open the park with.
+        if (!profile) {
+          callback(false);
+          return;
+        }
         const appInfo = AppState.appInfoProvider;
         appInfo.setBInfo(profile);
         appInfo.setIsDemoMode(preferences().getBool('isDemoMode') ?? false);

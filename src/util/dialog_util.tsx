@@ -5,17 +5,40 @@ import styles from '@/util/dialog_util.module.css';
 type Popups = typeof import('@/util/dialog_popups');
 let popups: Popups | null = null;
 
+let loading: Promise<void> | null = null;
+
 /**
- * The platform's sheet and centred popup load in the background as soon as the app has started,
- * outside the first screen's code; a sheet opened before they are there waits in its entry's
- * Suspense for the moment it takes.
+ * Loads the platform's sheet and centred popup, outside the first screen's code. A sheet opened
+ * before they are there waits in its entry's Suspense for the moment it takes.
  */
-export const dialogPopupsReady: Promise<void> = import('@/util/dialog_popups').then((m) => {
-  popups = m;
-});
+export function loadDialogPopups(): Promise<void> {
+  loading ??= import('@/util/dialog_popups').then((m) => {
+    popups = m;
+  });
+  return loading;
+}
+
+/** How long after the first screen the popups load by themselves, when nothing asked for them. */
+const BACKGROUND_LOAD_DELAY_MS = 1000;
+
+/**
+ * Loads the popups in the background once the first screen has shown: at the user's first touch
+ * or key, or a moment later, whichever comes first. Nothing the first screen shows waits for them.
+ */
+export function loadDialogPopupsAfterFirstScreen(): void {
+  if (loading || typeof window === 'undefined') return;
+  const start = () => {
+    window.removeEventListener('pointerdown', start, true);
+    window.removeEventListener('keydown', start, true);
+    void loadDialogPopups();
+  };
+  window.addEventListener('pointerdown', start, true);
+  window.addEventListener('keydown', start, true);
+  setTimeout(start, BACKGROUND_LOAD_DELAY_MS);
+}
 
 function loadedPopups(): Popups {
-  if (popups === null) use(dialogPopupsReady);
+  if (popups === null) use(loadDialogPopups());
   return popups as Popups;
 }
 

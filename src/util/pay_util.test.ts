@@ -12,6 +12,7 @@ import { PayTexts, PayUtil } from '@/util/pay_util';
 import { Toast } from '@/util/toast';
 
 const ORDER_PATH = 'pay/order/wxapp/v1/get';
+const DETAIL_PATH = 'user/order/v1/detail';
 
 let h: Harness;
 let wx: RecordingWeChat;
@@ -129,7 +130,7 @@ describe('toWxPay and the answer of WeChat', () => {
     await PayUtil.instance.toWxPay(order(), presenter);
     await vi.waitFor(() => expect(toasts).toEqual([PayTexts.unconfirmed]));
     expect(paidCalls).toBe(0);
-    expect(await h.requests(ORDER_PATH)).toHaveLength(3);
+    expect(await h.requests(DETAIL_PATH)).toHaveLength(3);
     expect(nav.top?.kind).toBe('page');
   });
 
@@ -145,7 +146,7 @@ describe('toWxPay and the answer of WeChat', () => {
     await settle();
     expect(toasts).toEqual(shown);
     expect(paidCalls).toBe(0);
-    expect(await h.requests(ORDER_PATH)).toEqual([]);
+    expect(await h.requests(DETAIL_PATH)).toEqual([]);
   });
 
   it('ignores share responses and the answers of another payment', async () => {
@@ -171,14 +172,14 @@ describe('toWxPay and the answer of WeChat', () => {
     await settle();
     expect(toasts).toEqual([]);
     expect(paidCalls).toBe(0);
-    expect(await h.requests(ORDER_PATH)).toEqual([]);
+    expect(await h.requests(DETAIL_PATH)).toEqual([]);
   });
 
   it('leaving while the order is being confirmed calls nothing either', async () => {
     const { presenter, leave } = payingPage();
     PayUtil.instance.confirmDelaysMs = [0, 100, 100];
     await PayUtil.instance.toWxPay(order(), presenter);
-    await vi.waitFor(async () => expect(await h.requests(ORDER_PATH)).toHaveLength(1));
+    await vi.waitFor(async () => expect(await h.requests(DETAIL_PATH)).toHaveLength(1));
     await markPaid(90017);
     leave();
     await settle(300);

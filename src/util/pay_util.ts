@@ -1,7 +1,7 @@
 import { createElement } from 'react';
+import { OrderDetailBean } from '@/bean/order_detail_bean';
 import { WxPayOrder } from '@/bean/wx_pay_order';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
-import { MapData } from '@/net/base_bean';
 import {
   onWeChatResponse,
   WeChatErrCode,
@@ -12,10 +12,12 @@ import {
 import type { PageContext } from '@/routers/page_context';
 import { DialogUtil } from '@/util/dialog_util';
 import { debugLog } from '@/util/log_utils';
+import { ProgressDialog } from '@/util/progress_dialog';
 import { Toast } from '@/util/toast';
-import { ProgressDialog } from '@/widgets/progress_dialog';
 
 const ORDER_PATH = 'pay/order/wxapp/v1/get';
+/** The order in detail: the one answer that carries whether it is paid. */
+const ORDER_DETAIL_PATH = 'user/order/v1/detail';
 /** The order's "payStatus" once the server has received the payment (1 unpaid, 2 cancelled). */
 const PAID = 3;
 
@@ -173,7 +175,7 @@ export class PayUtil {
     }
   }
 
-  /** Looks at the order until the server says it is paid, a bounded number of times. */
+  /** Looks at the order's detail until the server says it is paid, a bounded number of times. */
   private confirmPaid(payment: PendingPayment): void {
     const { presenter } = payment;
     const page = presenter.view.context;
@@ -189,7 +191,7 @@ export class PayUtil {
         void close();
         return;
       }
-      presenter.asyncRequestNetwork(MapData, ORDER_PATH, {
+      presenter.asyncRequestNetwork(OrderDetailBean, ORDER_DETAIL_PATH, {
         queryParameters: { orderId: String(payment.orderId) },
         onSuccess: (order) => {
           if (order?.payStatus === PAID) {

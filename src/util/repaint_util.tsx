@@ -4,7 +4,7 @@ import { viewCapture } from '@/platform/view_capture';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import { type DialogHandle, DialogUtil } from '@/util/dialog_util';
 import { debugLog } from '@/util/log_utils';
-import { ProgressDialog } from '@/widgets/progress_dialog';
+import { ProgressDialog } from '@/util/progress_dialog';
 
 /** The file every capture writes, replacing the one before. */
 export const CAPTURE_PATH = tempPath('capture.png');

@@ -1,6 +1,5 @@
 import { systemUi } from '@/platform/system_ui';
-import { AppState } from '@/provider/app_state';
-import { PARK_COLOUR, PERSONAL_COLOUR } from '@/provider/theme_provider';
+import { PARK_COLOUR, PERSONAL_COLOUR, type ThemeProvider } from '@/provider/theme_provider';
 import { Dimens } from '@/res/dimens';
 import { ScreenUtil } from '@/res/screen_util';
 import { Responsive, screenSize } from '@/responsive/responsive';
@@ -59,15 +58,15 @@ export class UiHelper {
   }
 
   /** The park edition's look: blue, with the system bars shown only in portrait. */
-  static setBUIMode(): void {
-    AppState.themeProvider.setThemeColor(PARK_COLOUR);
+  static setBUIMode(theme: ThemeProvider): void {
+    theme.setThemeColor(PARK_COLOUR);
     if (Responsive.isPortraitUpMode()) UiHelper.showStatusBar();
     else UiHelper.hideStatusBar();
   }
 
   /** The personal edition's look: green, with the system bars shown. */
-  static setCUIMode(): void {
-    AppState.themeProvider.setThemeColor(PERSONAL_COLOUR);
+  static setCUIMode(theme: ThemeProvider): void {
+    theme.setThemeColor(PERSONAL_COLOUR);
     UiHelper.showStatusBar();
   }
 }

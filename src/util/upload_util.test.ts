@@ -7,6 +7,7 @@ import { resetCentralHandlingForTest } from '@/mvp/central_handling';
 import { HttpUtil } from '@/net/http_util';
 import { type Harness, startHarness } from '@/net/net_test_support';
 import { LocalFiles } from '@/plugins/local_files';
+import { refreshOssCredentials } from '@/plugins/oss_credentials';
 import { OssUtil } from '@/plugins/oss_util';
 import { savePickedPictures, setPictureEncoder } from '@/plugins/picture_encoder';
 import { AppState } from '@/provider/app_state';
@@ -240,6 +241,29 @@ describe('OssUtil.upload on its own', () => {
     expect(await OssUtil.upload(path, key)).toBe(key);
     expect(await h.requests('user/file/v1/getStsToken')).toHaveLength(1);
     expect((await stored('c-prep', key)).bytes).toEqual([9, 9]);
+  });
+
+  it('takes the credentials fetched at sign-in on the first upload, without asking again', async () => {
+    const presenter = page();
+    const send = presenter.asyncRequestNetwork.bind(presenter);
+    const answered = new Promise<void>((resolve) => {
+      vi.spyOn(presenter, 'asyncRequestNetwork').mockImplementation((def, url, request = {}) =>
+        send(def, url, {
+          ...request,
+          onSuccess: (data) => {
+            request.onSuccess?.(data);
+            resolve();
+          },
+        }),
+      );
+    });
+    refreshOssCredentials(presenter);
+    await answered;
+    const path = LocalFiles.save(new Blob([new Uint8Array([4])], { type: 'image/jpeg' }));
+    const key = `${USER_ID}/farm/own/${path.slice(path.lastIndexOf('/') + 1)}`;
+    expect(await OssUtil.upload(path, key)).toBe(key);
+    expect(await h.requests('user/file/v1/getStsToken')).toHaveLength(1);
+    expect((await stored('c-prep', key)).bytes).toEqual([4]);
   });
 
   it.each([

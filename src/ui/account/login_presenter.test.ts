@@ -177,6 +177,32 @@ describe('LoginPresenter sign-in', () => {
   });
 });
 
+describe('access tokens of quick edition-tab taps', () => {
+  it('an earlier answer that arrives last does not overwrite the newest token', async () => {
+    await run.h.plan({ path: 'sys/v1/getAccessToken', delayMs: 300 });
+    const answers: string[] = [];
+    const p = new LoginPresenter();
+    const send = p.asyncRequestNetwork.bind(p);
+    vi.spyOn(p, 'asyncRequestNetwork').mockImplementation((def, url, request = {}) =>
+      send(def, url, {
+        ...request,
+        onSuccess: (data) => {
+          if (url === 'sys/v1/getAccessToken')
+            answers.push((data as { accessToken?: string }).accessToken ?? '');
+          request.onSuccess?.(data);
+        },
+      }),
+    );
+    const page = openPage(run, '/account/login', () => p);
+    page.getAccessToken();
+    await vi.waitFor(() => expect(answers).toHaveLength(2), { timeout: 5000 });
+    // The delayed first answer came last; the token kept is the second request's.
+    expect(LoginUtils.getAccessToken()).toBe(answers[0]);
+    page.loginByPassword(PERSONAL.phone, SAMPLE_PASSWORD);
+    await vi.waitFor(() => expect(stackPaths(run)).toEqual(['/main']));
+  });
+});
+
 describe('LoginPresenter field checks', () => {
   it.each([
     ['password', '', 'abc12345', '请输入手机号'],

@@ -1,13 +1,10 @@
 import { AccessTokenBean } from '@/bean/access_token_bean';
-import { FarmInfoBean } from '@/bean/farm_info_bean';
 import { FarmListItemBean } from '@/bean/farm_list_item_bean';
 import { LoginTokenBean } from '@/bean/login_token_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { analytics } from '@/platform/analytics';
-import { preferences } from '@/platform/preferences';
 import { refreshOssCredentials } from '@/plugins/oss_credentials';
 import { AppState } from '@/provider/app_state';
-import { PARK_COLOUR } from '@/provider/theme_provider';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import {
   clearLoginInfo,
@@ -44,6 +41,8 @@ export class LoginPresenter extends BasePagePresenter {
    * token it replaces.
    */
   private _tokenReady: Promise<void> = Promise.resolve();
+  /** The number of the newest access-token request. */
+  private _tokenRequest = 0;
 
   get pending(): boolean {
     return this._pending;
@@ -53,17 +52,23 @@ export class LoginPresenter extends BasePagePresenter {
     this.getAccessToken();
   }
 
-  /** A new access token from the current server. */
+  /**
+   * A new access token from the current server. Quick edition-tab taps send several: only the
+   * newest one's answer is kept, so an earlier server's token never overwrites the current one.
+   */
   getAccessToken(): void {
     this.deviceId = AppInfoUtil.getDeviceId();
+    const request = ++this._tokenRequest;
     this._tokenReady = new Promise<void>((resolve) => {
       this.asyncRequestNetwork(AccessTokenBean, 'sys/v1/getAccessToken', {
         queryParameters: { deviceId: this.deviceId },
         onSuccess: async (token) => {
-          await Promise.all([
-            token?.accessToken ? LoginUtils.saveAccessToken(token.accessToken) : undefined,
-            token?.securityKey ? LoginUtils.saveSecurityKey(token.securityKey) : undefined,
-          ]);
+          if (request === this._tokenRequest) {
+            await Promise.all([
+              token?.accessToken ? LoginUtils.saveAccessToken(token.accessToken) : undefined,
+              token?.securityKey ? LoginUtils.saveSecurityKey(token.securityKey) : undefined,
+            ]);
+          }
           resolve();
         },
         onError: () => resolve(),
@@ -112,7 +117,7 @@ export class LoginPresenter extends BasePagePresenter {
     });
   }
 
-  /** Sets up the object-storage client with fresh credentials of the signed-in user. */
+  /** Fetches object-storage credentials of the signed-in user for the first upload. */
   getStsToken(): void {
     refreshOssCredentials(this, () => {});
   }
@@ -179,7 +184,7 @@ export class LoginPresenter extends BasePagePresenter {
         });
         return;
       }
-      this._loadPark((ok) => {
+      AppTypeUtil.requestBInfo(this, (ok) => {
         if (!ok) {
           void this._abandonParkSignIn();
           return;
@@ -187,24 +192,6 @@ export class LoginPresenter extends BasePagePresenter {
         if (byPassword) AppState.appInfoProvider.setCheckedFirstNaviIndex(0);
         this._openMain();
       });
-    });
-  }
-
-  /** The park profile, then its menus; `done(true)` once the profile has loaded (failed menus leave the park defaults). */
-  private _loadPark(done: (ok: boolean) => void): void {
-    this.asyncRequestNetwork(FarmInfoBean, 'farm/profile/v1/get', {
-      onSuccess: (profile) => {
-        if (!profile) {
-          done(false);
-          return;
-        }
-        const appInfo = AppState.appInfoProvider;
-        appInfo.setBInfo(profile);
-        appInfo.setIsDemoMode(preferences().getBool('isDemoMode') ?? false);
-        AppState.themeProvider.setThemeColor(PARK_COLOUR);
-        AppTypeUtil.requestBNavigatorInfo(this, () => done(true));
-      },
-      onError: () => done(false),
     });
   }
 

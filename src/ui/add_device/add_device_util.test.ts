@@ -321,8 +321,8 @@ describe('each device family: its dialog, its add request, its success', () => {
   it.each([
     { edition: 'personal', isC: true, index: 0, fired: true },
     { edition: 'park on the machine section', isC: false, index: 3, fired: true },
-    { edition: 'park elsewhere', isC: false, index: 1, fired: false },
-  ])('a water-fertiliser machine tells the machine list ($edition) and never calls done', async (c) => {
+    { edition: 'park elsewhere', isC: false, index: 1, fired: true },
+  ])('a water-fertiliser machine tells the machine lists ($edition) and never calls done', async (c) => {
     AppState.appInfoProvider.intAppType(c.isC);
     AppState.appInfoProvider.setCheckedFirstNaviIndex(c.index);
     const heard = vi.fn();

@@ -5,7 +5,6 @@ import { ZblInfoBean } from '@/bean/zbl_info_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { PageRequest } from '@/mvp/central_handling';
 import type { BeanDef } from '@/net/bean_helper';
-import { AppState } from '@/provider/app_state';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
 import {
@@ -242,10 +241,10 @@ export class AddDeviceUtil {
     return true;
   }
 
+  /** The machine lists hear of the new machine whatever menu is selected; each decides for itself. */
   private wfmAdded(): void {
     Toast.show('水肥机添加成功');
-    const appInfo = AppState.appInfoProvider;
-    if (appInfo.checkedFirstNaviIndex === 3 || appInfo.isC) Config.eventBus.fire(new EventWfmList());
+    Config.eventBus.fire(new EventWfmList());
   }
 
   async _showZblDialog(flow: Flow, type: DeviceType): Promise<void> {

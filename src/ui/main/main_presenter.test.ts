@@ -23,7 +23,7 @@ import {
   USER_PROFILE_PATH,
 } from '@/ui/main/main_presenter';
 import { MainProvider } from '@/ui/main/main_provider';
-import { AppInfoUtil } from '@/util/app_info_util';
+import { AppStateUtil } from '@/util/app_state_util';
 import { dayjs } from '@/util/day';
 import { Config, EventWfmList } from '@/util/event/app_events';
 import { JPushUtil } from '@/util/jpush_util';
@@ -216,7 +216,7 @@ describe('MainPresenter menus', () => {
     await signIn(PARK);
     const { presenter } = openMain();
     const appInfo = AppState.appInfoProvider;
-    const second = vi.spyOn(AppInfoUtil, 'setCheckedSecondNavMenuUrl');
+    const second = vi.spyOn(AppStateUtil, 'setCheckedSecondNavMenuUrl');
     const machineLists = vi.fn();
     const off = Config.eventBus.on(EventWfmList, machineLists);
     const last = appInfo.navis.length - 1;

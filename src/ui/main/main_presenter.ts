@@ -12,7 +12,7 @@ import { NavigatorUtils, NOT_BUILT_TOAST } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
 import { AddDeviceUtil } from '@/ui/add_device/add_device_util';
 import type { MainProvider } from '@/ui/main/main_provider';
-import { AppInfoUtil } from '@/util/app_info_util';
+import { AppStateUtil } from '@/util/app_state_util';
 import { checkHasShowToday } from '@/util/check_has_show_today';
 import { Config, EventWfmList } from '@/util/event/app_events';
 import { JPushUtil } from '@/util/jpush_util';
@@ -150,7 +150,7 @@ export class MainPresenter extends BasePagePresenter<IMvpView> {
     const index = appInfo.checkedFirstNaviIndex;
     if (index >= appInfo.navis.length - 1) return;
     const first = appInfo.navis[index]?.secondMenuList?.[0];
-    if (first?.menuUrl) AppInfoUtil.setCheckedSecondNavMenuUrl(first.menuUrl);
+    if (first?.menuUrl) AppStateUtil.setCheckedSecondNavMenuUrl(first.menuUrl);
   }
 
   /** Every menu change tells the machine lists; each decides whether it is the one on screen. */

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { APP_TITLE } from '@/common/constants';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
@@ -6,6 +7,7 @@ import { ProtocolDialog } from '@/ui/consent/protocol_dialog';
 import styles from '@/ui/splash/splash_page.module.css';
 import { SplashPresenter } from '@/ui/splash/splash_presenter';
 import type { SplashProvider } from '@/ui/splash/splash_provider';
+import { loadDialogPopupsAfterFirstScreen } from '@/util/dialog_util';
 
 /** A corner ornament: leaves in the primary colour. */
 function CornerLeaves({ className, width }: { className: string; width: number }) {
@@ -91,5 +93,7 @@ function SplashView({ provider, presenter }: { provider: SplashProvider; present
 /** The first page of every run: the start pictures and version while the start-up runs. */
 export default function SplashPage() {
   const state = usePageState('SplashPage', () => new SplashPresenter());
+  // What the first screen does not show loads once it is there.
+  useEffect(() => loadDialogPopupsAfterFirstScreen(), []);
   return <SplashView provider={state.presenter.provider} presenter={state.presenter} />;
 }

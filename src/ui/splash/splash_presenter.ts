@@ -54,17 +54,21 @@ export class SplashPresenter extends BasePagePresenter {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private started = false;
   private left = false;
+  private secretsLoaded: Promise<void> = Promise.resolve();
 
   override initState(): void {
     ThemeUtil.initTheme(AppState.themeProvider);
     // The screen scaler is set up once, before anything reads a size.
     void UiHelper.initAppScreen();
-    // The stored sign-in secrets must be loaded before the token sign-in reads them.
-    void LoginUtils.init().then(() => {
-      if (!this.alive) return;
-      if (preferences().getBool(HAS_SHOW_PROTOCOL) ?? false) this.init();
-      else this.provider.setAwaitingConsent(true);
-    });
+    // The stored sign-in secrets must be loaded before the token sign-in reads them; the consent
+    // dialog, which needs none of them, shows at once meanwhile.
+    this.secretsLoaded = LoginUtils.init();
+    if (preferences().getBool(HAS_SHOW_PROTOCOL) ?? false) this.initOnceLoaded();
+    else this.provider.setAwaitingConsent(true);
+  }
+
+  private initOnceLoaded(): void {
+    void this.secretsLoaded.then(() => this.init());
   }
 
   override dispose(): void {
@@ -76,7 +80,7 @@ export class SplashPresenter extends BasePagePresenter {
 
   /** The user agreed in the consent dialog. */
   agree(): void {
-    this.init();
+    this.initOnceLoaded();
     preferences().setBool(HAS_SHOW_PROTOCOL, true);
     this.provider.setAwaitingConsent(false);
   }

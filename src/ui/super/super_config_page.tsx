@@ -136,7 +136,13 @@ export default function SuperConfigPage() {
             />
           ))}
         </div>
-        <ItemCell title="圈子入口" onTap={() => void NavigatorUtils.push(context, BLOG_LIST_ROUTE)} />
+        <ItemCell
+          title="圈子入口"
+          onTap={() => {
+            if (!NavigatorUtils.saysNotBuilt(context, BLOG_LIST_ROUTE))
+              void NavigatorUtils.push(context, BLOG_LIST_ROUTE);
+          }}
+        />
         <ItemCell title="清除农事角色" titleColor={RED} onTap={_clearFarmRole} />
         {notice('缓存清理（根据业务需求清除对应缓存）')}
         {CACHE_ROWS.map((row) => (

@@ -74,6 +74,12 @@ describe('the opening form', () => {
     ['a phone of 10 digits', ['青禾示范园', '青禾', '王园长', '1370000000'], '请正确填写手机号码'],
     ['a phone of 12 digits', ['青禾示范园', '青禾', '王园长', '137000000031'], '请正确填写手机号码'],
     ['no phone', ['青禾示范园', '青禾', '王园长', ''], '请正确填写手机号码'],
+    ['a phone of 11 letters', ['青禾示范园', '青禾', '王园长', 'abcdefghijk'], '请正确填写手机号码'],
+    [
+      'a phone of 11 full-width digits',
+      ['青禾示范园', '青禾', '王园长', '１３７００００００３'],
+      '请正确填写手机号码',
+    ],
   ])('refuses %s with its message and sends nothing', async (_n, texts, msg) => {
     await signIn(STAFF);
     const { presenter } = openDetails({ funcList: menus(), productType: 1 });
@@ -84,15 +90,15 @@ describe('the opening form', () => {
     expect(await run.h.requests(OPEN_ACCOUNT_PATH)).toEqual([]);
   });
 
-  it('counts characters only: 11 letters pass, and names of spaces are sent as typed', async () => {
+  it('names of spaces are sent as typed, with the phone', async () => {
     await signIn(STAFF);
     const { presenter } = openDetails({ funcList: [], productType: 1 });
-    presenter.infoUpdate('   ', '青禾', '王园长', 'abcdefghijk');
+    presenter.infoUpdate('   ', '青禾', '王园长', '13700000003');
     presenter.handleOpenAccount();
     await until(() => run.toasts().length > 0, 'the server’s answer');
     const query = Object.fromEntries(await sentQuery());
     expect(query.farmFullName).toBe('   ');
-    expect(query.userPhone).toBe('abcdefghijk');
+    expect(query.userPhone).toBe('13700000003');
   });
 });
 

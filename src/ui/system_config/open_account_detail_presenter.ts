@@ -12,8 +12,8 @@ export const OPEN_ACCOUNT_PATH = 'auth/farm/v1/add';
 export const PHONE_LENGTH = 11;
 const OPEN_FAILED = '园区账户开通失败';
 
-/** Characters as the user sees them: a surrogate pair counts once, as in the input's limit. */
-const charCount = (text: string) => [...text].length;
+/** A mobile number: exactly eleven digits. */
+const PHONE = new RegExp(`^\\d{${PHONE_LENGTH}}$`);
 
 /** The form's checks in order, each with its message; the first that fails is shown. */
 export function firstFormProblem(form: {
@@ -26,7 +26,7 @@ export function firstFormProblem(form: {
     [form.fullName === '', '请填写园区全称'],
     [form.shortName === '', '请填写园区简称'],
     [form.userName === '', '请填写主账户名'],
-    [charCount(form.userPhone) !== PHONE_LENGTH, '请正确填写手机号码'],
+    [!PHONE.test(form.userPhone), '请正确填写手机号码'],
   ];
   return checks.find(([failed]) => failed)?.[1];
 }
