@@ -1,14 +1,22 @@
 import { type RefObject, useEffect } from 'react';
 import { systemUi } from '@/platform/system_ui';
 
+interface ShownBar {
+  readonly element: HTMLElement;
+  /** The background as the bar was given it (may be a CSS variable). */
+  readonly background: string;
+}
+
 /** The title bars on screen, in the order they were shown; the last one on a live page colours the status bar. */
-const bars: HTMLElement[] = [];
+const bars: ShownBar[] = [];
 
 function applyTopBar(): void {
-  const live = bars.filter((bar) => bar.isConnected);
+  const live = bars.filter((bar) => bar.element.isConnected);
   // A page under a newer one is inert; a bar on it gives way to the bar of the page on top.
-  const top = live.findLast((bar) => bar.closest('[inert]') === null) ?? live.at(-1);
-  systemUi().setStatusBarColour(top === undefined ? null : getComputedStyle(top).backgroundColor || null);
+  const top = live.findLast((bar) => bar.element.closest('[inert]') === null) ?? live.at(-1);
+  // The theme colour needs a colour value, so a background given as a CSS variable is read resolved.
+  const colour = top && (getComputedStyle(top.element).backgroundColor || top.background);
+  systemUi().setStatusBarColour(colour || null);
 }
 
 /**
@@ -18,14 +26,14 @@ function applyTopBar(): void {
  */
 export function useStatusBarColour(ref: RefObject<HTMLElement | null>, background: string): void {
   useEffect(() => {
-    const bar = ref.current;
-    if (bar === null) return;
-    bars.push(bar);
+    const element = ref.current;
+    if (element === null) return;
+    const shown = { element, background };
+    bars.push(shown);
     applyTopBar();
     return () => {
-      bars.splice(bars.indexOf(bar), 1);
+      bars.splice(bars.indexOf(shown), 1);
       applyTopBar();
     };
-    // The bar's colour is read from its style when it is applied; a new background applies it again.
   }, [ref, background]);
 }
