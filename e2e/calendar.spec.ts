@@ -97,7 +97,10 @@ test.describe('month calendar', () => {
     await marginAt(start);
     await format.click();
     await expect(
-      app.topPage().getByRole('region', { name: '选择一天' }).getByRole('button', { name: '月', exact: true }),
+      app
+        .topPage()
+        .getByRole('region', { name: '选择一天' })
+        .getByRole('button', { name: '月', exact: true }),
     ).toBeVisible();
   });
 });
