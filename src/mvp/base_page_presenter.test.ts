@@ -15,6 +15,7 @@ import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { until } from '@/test/until';
 import { AppInfoUtil } from '@/util/app_info_util';
 import { LoginUtils } from '@/util/login_utils';
 import { Toast } from '@/util/toast';
@@ -90,7 +91,23 @@ function send(presenter: BasePagePresenter, url: string, isList = false) {
   return { calls, done };
 }
 
-const settle = (ms = 150) => new Promise((r) => setTimeout(r, ms));
+/** Waits until the server has answered (or lost the client of) every request of this device. */
+async function answered(): Promise<void> {
+  await until(async () => {
+    const res = await fetch(`${server.url}__test/requests?deviceId=${AppInfoUtil.getDeviceId()}`);
+    const body = (await res.json()) as { data: { answered?: boolean }[] };
+    return body.data.every((r) => r.answered === true);
+  }, 'the answers of the server');
+}
+
+/**
+ * The moment a late answer would have been heard: every request is answered, and a request of
+ * another path sent after them through a page has had its own answer.
+ */
+async function afterAnswers(): Promise<void> {
+  await answered();
+  expect(await send(openPage().presenter, 'test/v1/list', true).done).toEqual(['list:1,2']);
+}
 
 beforeAll(async () => {
   server = await startFakeServer({ port: 0, routes: [testRoutes], log: () => {} });
@@ -139,7 +156,7 @@ describe('BasePagePresenter against the fake server', () => {
     const { calls } = send(page.presenter, 'test/v1/one');
     nav.pop();
     page.dispose();
-    await settle(400);
+    await afterAnswers();
     expect(calls).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
   });
@@ -166,10 +183,11 @@ describe('BasePagePresenter against the fake server', () => {
     expect(await a.done).toEqual(['error:ec0005:token已过期']);
     expect(await b.done).toEqual(['error:ec0005:token已过期']);
     await renewAccessToken();
-    await settle();
-    const after = [await count('sys/v1/getAccessToken'), await count('user/v1/loginByToken')];
-    expect(after).toEqual([before[0] + 1, before[1] + 1]);
+    const renewals = async () => [await count('sys/v1/getAccessToken'), await count('user/v1/loginByToken')];
+    await vi.waitFor(async () => expect(await renewals()).toEqual([before[0] + 1, before[1] + 1]));
     expect(await send(page.presenter, 'test/v1/one').done).toEqual(['ok:9']);
+    await answered();
+    expect(await renewals()).toEqual([before[0] + 1, before[1] + 1]);
     expect(page.presenter.deviceId).toBe(AppInfoUtil.getDeviceId());
   });
 
@@ -186,7 +204,7 @@ describe('BasePagePresenter against the fake server', () => {
     const page = openPage();
     const { calls, done } = send(page.presenter, 'test/v1/one');
     expect(await done).toEqual(['error:ec0003:请求时间错误']);
-    await settle();
+    await answered();
     expect(calls).toHaveLength(1);
     expect(toast).toHaveBeenCalledWith('请求时间错误');
     expect((await sentPaths()).filter((p) => p === 'test/v1/one')).toHaveLength(2);
@@ -232,7 +250,7 @@ describe('BaseController', () => {
     const calls: string[] = [];
     logic.fetch(LoginTokenBean, 'test/v1/one', { onSuccess: () => calls.push('late') });
     logic.release();
-    await settle(300);
+    await afterAnswers();
     expect(calls).toEqual([]);
   });
 });

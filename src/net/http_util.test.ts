@@ -181,7 +181,10 @@ describe('HttpUtil cancellation', () => {
     );
     await waitForRequest(path, before + 1);
     token.cancel();
-    await new Promise((r) => setTimeout(r, 400));
+    // The moment the answer would have come: the server is done with the request, and a request
+    // sent after it has had its own answer.
+    await h.answered(path);
+    expect((await request(Method.post, NetTestItemBean, 'test/v1/one')).kind).toBe('success');
     expect(callbacks.calls).toEqual([]);
     expect(toasts).toEqual([]);
     expect(HttpUtil.instance.pageCancelTokens.has(context)).toBe(false);
@@ -215,7 +218,9 @@ describe('HttpUtil cancellation', () => {
     await started;
     token.cancel();
     release();
-    await new Promise((r) => setTimeout(r, 50));
+    // The decode that was let go has run its course once a later request has had its answer.
+    setJsonDecoder(null);
+    expect((await request(Method.post, NetTestItemBean, 'test/v1/one')).kind).toBe('success');
     expect(callbacks.calls).toEqual([]);
   });
 
@@ -232,7 +237,8 @@ describe('HttpUtil cancellation', () => {
       path,
       callbacks.args({ cancelToken: token }),
     );
-    await new Promise((r) => setTimeout(r, 100));
+    // A request sent after it has gone out and come back: the cancelled one would have gone first.
+    expect((await request(Method.post, NetTestItemBean, 'test/v1/one')).kind).toBe('success');
     expect(callbacks.calls).toEqual([]);
     expect(await h.requests(path)).toHaveLength(before);
   });

@@ -11,6 +11,7 @@ import { FixedDeviceInfo, setDeviceInfo } from '@/platform/package_info';
 import { RecordingPermissions, setPermissions } from '@/platform/permissions';
 import { memoryPreferences, preferences, setPreferences } from '@/platform/preferences';
 import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
+import { until } from '@/test/until';
 import { LoginUtils } from '@/util/login_utils';
 import { type FakeServer, type FakeServerOptions, startFakeServer } from '../../fake-server/server';
 import { MAX_RECORDED, type RecordedRequest } from '../../fake-server/state';
@@ -33,6 +34,11 @@ export interface Harness {
   plan(body: Record<string, unknown>): Promise<void>;
   /** The API requests this device sent, optionally of one path. */
   requests(path?: string): Promise<RecordedRequest[]>;
+  /**
+   * Waits until the server has answered every request of this device (of `path`, when given), or
+   * the client has gone from it: the moment after which an answer can no longer be on its way.
+   */
+  answered(path?: string): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -79,7 +85,7 @@ export async function startHarness(
     if (!res.ok) throw new Error(`test control ${name}: ${await res.text()}`);
   };
 
-  return {
+  const harness: Harness = {
     server,
     deviceId,
     apiBase,
@@ -93,8 +99,15 @@ export async function startHarness(
       const sent = all.length < MAX_RECORDED && all[0]?.path === 'sys/v1/getAccessToken' ? all.slice(1) : all;
       return path ? sent.filter((r) => r.path === path) : sent;
     },
+    async answered(path) {
+      await until(
+        async () => (await harness.requests(path)).every((r) => r.answered === true),
+        `the answers to ${path ?? 'every request'}`,
+      );
+    },
     close: () => server.close(),
   };
+  return harness;
 }
 
 export type Outcome<T> =
