@@ -10,7 +10,6 @@ import {
   ERROR_LOG_PATH,
   ErrorLog,
   ExceptionHandle,
-  NETWORK_MESSAGE,
   ServerError,
   STORAGE_PERMISSION_TIP,
   type TransportFailure,
@@ -151,11 +150,11 @@ describe('the client codes of transport failures', () => {
       cancelled: ['1005', '请求已取消！', false],
       timeout: ['1004', '响应超时！', false],
       offline: ['1004', '连接超时！', false],
-      network: ['1003', NETWORK_MESSAGE, true],
-      redirectLoop: ['1003', NETWORK_MESSAGE, true],
-      bodyBroken: ['1002', NETWORK_MESSAGE, false],
+      network: ['1003', '网络异常，请检查你的网络！', true],
+      redirectLoop: ['1003', '网络异常，请检查你的网络！', true],
+      bodyBroken: ['1002', '网络异常，请检查你的网络！', false],
       badData: ['1001', '数据解析错误！', false],
-      badResponse: ['1000', NETWORK_MESSAGE, false],
+      badResponse: ['1000', '网络异常，请检查你的网络！', false],
       unknown: ['9999', '未知异常', false],
     });
   });
@@ -189,7 +188,7 @@ describe('ExceptionHandle.handleException', () => {
     for (let i = 0; i < 4; i++) {
       seen.push({ ...ExceptionHandle.handleException({}, error, onRetry), base: HttpUtil.instance.baseUrl });
     }
-    const result = { code: '1003', msg: NETWORK_MESSAGE };
+    const result = { code: '1003', msg: '网络异常，请检查你的网络！' };
     expect(seen).toEqual([
       { ...result, base: Settings.cProdUrl },
       { ...result, base: Settings.cProdIpUrl },

@@ -8,7 +8,7 @@ import { type Harness, startHarness } from '@/net/net_test_support';
 import { BrowserWeChat, RecordingWeChat, setWeChat } from '@/platform/wechat';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
-import { PayTexts, PayUtil } from '@/util/pay_util';
+import { PayUtil } from '@/util/pay_util';
 import { Toast } from '@/util/toast';
 
 const ORDER_PATH = 'pay/order/wxapp/v1/get';
@@ -116,25 +116,25 @@ describe('toWxPay and the answer of WeChat', () => {
     const { presenter } = payingPage();
     await markPaid(90017);
     await PayUtil.instance.toWxPay(order(), presenter);
-    await vi.waitFor(() => expect(toasts).toEqual([PayTexts.success]));
+    await vi.waitFor(() => expect(toasts).toEqual(['支付成功']));
     await settle();
     expect(paidCalls).toBe(1);
-    expect(toasts).toEqual([PayTexts.success]);
+    expect(toasts).toEqual(['支付成功']);
     expect(nav.top?.kind).toBe('page');
   });
 
   it("WeChat's word alone is not enough: an unpaid order is looked at a bounded number of times", async () => {
     const { presenter } = payingPage();
     await PayUtil.instance.toWxPay(order(), presenter);
-    await vi.waitFor(() => expect(toasts).toEqual([PayTexts.unconfirmed]));
+    await vi.waitFor(() => expect(toasts).toEqual(['支付结果确认中，请稍后查看订单']));
     expect(paidCalls).toBe(0);
     expect(await h.requests(ORDER_PATH)).toHaveLength(3);
     expect(nav.top?.kind).toBe('page');
   });
 
   it.each([
-    ['-1 (failed)', -1, [PayTexts.failed]],
-    ['-2 (cancelled)', -2, [PayTexts.cancelled]],
+    ['-1 (failed)', -1, ['支付失败']],
+    ['-2 (cancelled)', -2, ['支付取消']],
     ['-3 (any other code)', -3, []],
   ])('answer %s shows only its toast and never asks the order', async (_, code, shown) => {
     const { presenter } = payingPage();
@@ -157,7 +157,7 @@ describe('toWxPay and the answer of WeChat', () => {
     await settle();
     expect(toasts).toEqual([]);
     wx.respond({ type: 'pay', errCode: -2, prepayId: 'wx-prepay-1' });
-    await vi.waitFor(() => expect(toasts).toEqual([PayTexts.cancelled]));
+    await vi.waitFor(() => expect(toasts).toEqual(['支付取消']));
   });
 
   it('a result that arrives after its page has gone does nothing', async () => {
@@ -193,7 +193,7 @@ describe('toWxPay and the answer of WeChat', () => {
     const { presenter } = payingPage();
     arrange();
     await PayUtil.instance.toWxPay(order(), presenter);
-    expect(toasts).toEqual([PayTexts.noWeChat]);
+    expect(toasts).toEqual(['请确认是否已安装微信']);
     expect(wx.pays).toEqual([]);
   });
 
@@ -207,6 +207,6 @@ describe('toWxPay and the answer of WeChat', () => {
     const { presenter } = payingPage();
     await PayUtil.instance.toWxPay(order(over), presenter);
     expect(wx.pays).toEqual([]);
-    expect(toasts).toEqual([PayTexts.badOrder]);
+    expect(toasts).toEqual(['订单信息有误，无法支付']);
   });
 });

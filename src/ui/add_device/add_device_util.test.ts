@@ -11,7 +11,6 @@ import { type Harness, startHarness } from '@/net/net_test_support';
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
-import { NOT_BUILT_TOAST } from '@/routers/navigator_utils';
 import type { AddDeviceDialogs } from '@/ui/add_device/add_device_dialogs';
 import {
   AddDeviceUtil,
@@ -490,7 +489,7 @@ describe('a multi-channel controller without outputs', () => {
     const state = new BasePageState('SetUp', nav.top!.context, () => new SetUpPresenter());
     state.initState();
     const { scripted } = await run('3812345678901234', () => undefined, { presenter: state.presenter });
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(NOT_BUILT_TOAST));
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('该功能正在建设中，敬请期待'));
     expect(nav.entries.map((e) => e.context.path)).toEqual(['/test/page']);
     expect(scripted.opened).toEqual([]);
     state.dispose();

@@ -11,11 +11,9 @@ import { RecordingPush, setPush } from '@/platform/push';
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
-import { NOT_BUILT_TOAST } from '@/routers/navigator_utils';
 import { until } from '@/test/until';
 import { AddDeviceUtil } from '@/ui/add_device/add_device_util';
 import {
-  EXIT_TOAST,
   KEY_CHECK_IS_PUSH_ENABLED,
   KEY_PUSH_REQUEST_COUNT,
   MainPresenter,
@@ -308,9 +306,9 @@ describe('MainPresenter "+" menu', () => {
   });
 
   it.each([
-    [1, NOT_BUILT_TOAST],
-    [2, NOT_BUILT_TOAST],
-    [5, NOT_BUILT_TOAST],
+    [1, '该功能正在建设中，敬请期待'],
+    [2, '该功能正在建设中，敬请期待'],
+    [5, '该功能正在建设中，敬请期待'],
     [3, null],
     [4, null],
   ])('%i where its page is not built: %s', async (value, message) => {
@@ -328,7 +326,7 @@ describe('MainPresenter "+" menu', () => {
     presenter.openSwitchAccount();
     presenter.openMsgCenter();
     expect(paths()).toEqual(['/main', '/account/switch']);
-    expect(toast).toHaveBeenCalledWith(NOT_BUILT_TOAST);
+    expect(toast).toHaveBeenCalledWith('该功能正在建设中，敬请期待');
   });
 });
 
@@ -343,7 +341,7 @@ describe('MainPresenter Back', () => {
     let now = 10_000;
     const { presenter } = openMain([], () => now);
     expect(presenter.onBack()).toBe(false);
-    expect(toast).toHaveBeenCalledWith(EXIT_TOAST);
+    expect(toast).toHaveBeenCalledWith('再次点击退出应用');
     expect(lifecycle.exitCodes).toEqual([]);
     now += gap;
     expect(presenter.onBack()).toBe(false);
@@ -357,6 +355,6 @@ describe('MainPresenter Back', () => {
     nav.addPopGuard(context.id, () => presenter.onBack());
     expect(await nav.maybePop()).toBe(false);
     expect(paths()).toEqual(['/main']);
-    expect(toast).toHaveBeenCalledWith(EXIT_TOAST);
+    expect(toast).toHaveBeenCalledWith('再次点击退出应用');
   });
 });

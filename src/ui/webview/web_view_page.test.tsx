@@ -6,7 +6,7 @@ import { AppNavigator } from '@/routers/navigator';
 import { NavigatorView } from '@/routers/navigator_view';
 import { WebViewHistory } from '@/ui/webview/web_view_history';
 import WebViewPage, { webAddress } from '@/ui/webview/web_view_page';
-import { ShareTexts, WebPageShare } from '@/ui/webview/web_view_share';
+import { WebPageShare } from '@/ui/webview/web_view_share';
 import { Toast } from '@/util/toast';
 
 describe('webAddress', () => {
@@ -48,9 +48,9 @@ describe('WebPageShare', () => {
   const settle = () => new Promise((r) => setTimeout(r, 5));
 
   it.each([
-    ['a done share', WeChatErrCode.ok, [ShareTexts.done]],
-    ['a cancelled share', WeChatErrCode.cancelled, [ShareTexts.cancelled]],
-    ['a failed share', WeChatErrCode.failed, [ShareTexts.failed]],
+    ['a done share', WeChatErrCode.ok, ['分享成功']],
+    ['a cancelled share', WeChatErrCode.cancelled, ['已取消分享']],
+    ['a failed share', WeChatErrCode.failed, ['分享失败']],
     ['a share WeChat never answers', null, []],
   ])('%s reports %j', async (_name, answer, expected) => {
     wx.shareAnswer = answer;
