@@ -13,7 +13,21 @@ const bars: ShownBar[] = [];
 function applyTopBar(): void {
   const live = bars.filter((bar) => bar.element.isConnected);
   // A page under a newer one is inert; a bar on it gives way to the bar of the page on top.
-  const top = live.findLast((bar) => bar.element.closest('[inert]') === null) ?? live.at(-1);
+  const newest = live.findLast((bar) => bar.element.closest('[inert]') === null) ?? live.at(-1);
+  // On the page on top, its own bar is the first one: bars further down are parts of its content.
+  const page = newest?.element.closest('[data-kind]');
+  const top = page
+    ? live.find(
+        (bar) =>
+          page.contains(bar.element) &&
+          live.every(
+            (other) =>
+              other === bar ||
+              !page.contains(other.element) ||
+              bar.element.compareDocumentPosition(other.element) & Node.DOCUMENT_POSITION_FOLLOWING,
+          ),
+      )
+    : newest;
   // The theme colour needs a colour value, so a background given as a CSS variable is read resolved.
   const colour = top && (getComputedStyle(top.element).backgroundColor || top.background);
   systemUi().setStatusBarColour(colour || null);
