@@ -5,7 +5,7 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
 import { resetCentralHandlingForTest } from '@/mvp/central_handling';
 import { type Harness, startHarness } from '@/net/net_test_support';
-import { BrowserWeChat, RecordingWeChat, setWeChat } from '@/platform/wechat';
+import { BrowserWeChat, onWeChatResponse, RecordingWeChat, setWeChat } from '@/platform/wechat';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { PayUtil } from '@/util/pay_util';
@@ -37,6 +37,23 @@ function payingPage(): { presenter: BasePagePresenter; leave(): void } {
 }
 
 const settle = (ms = 150) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * Resolves once the next `count` responses of WeChat have reached every listener; the payment
+ * helper listens from its start, so it has heard them first.
+ */
+function responsesHeard(count = 1): Promise<void> {
+  void PayUtil.instance;
+  let left = count;
+  return new Promise((resolve) => {
+    const off = onWeChatResponse(() => {
+      left -= 1;
+      if (left > 0) return;
+      off();
+      resolve();
+    });
+  });
+}
 
 async function markPaid(orderId: number): Promise<void> {
   const query = new URLSearchParams({ deviceId: h.deviceId, orderId: String(orderId) });
@@ -105,8 +122,8 @@ describe('getOrderInfo', () => {
     await h.plan({ path: ORDER_PATH, code: 'ec0001', msg: '订单不存在' });
     PayUtil.instance.getOrderInfo(presenter.view.context, '90017', presenter);
     await vi.waitFor(() => expect(toasts).toContain('订单不存在'));
-    await settle(30);
-    expect(nav.top?.kind).toBe('page');
+    await h.answered();
+    await vi.waitFor(() => expect(nav.top?.kind).toBe('page'));
     expect(wx.pays).toEqual([]);
   });
 });
@@ -117,7 +134,9 @@ describe('toWxPay and the answer of WeChat', () => {
     await markPaid(90017);
     await PayUtil.instance.toWxPay(order(), presenter);
     await vi.waitFor(() => expect(toasts).toEqual(['支付成功']));
-    await settle();
+    // No look at the order is left that could report a second time.
+    await h.answered();
+    await vi.waitFor(() => expect(nav.top?.kind).toBe('page'));
     expect(paidCalls).toBe(1);
     expect(toasts).toEqual(['支付成功']);
     expect(nav.top?.kind).toBe('page');
@@ -140,8 +159,9 @@ describe('toWxPay and the answer of WeChat', () => {
     const { presenter } = payingPage();
     await markPaid(90017);
     wx.payAnswer = code;
+    const heard = responsesHeard();
     await PayUtil.instance.toWxPay(order(), presenter);
-    await settle();
+    await heard;
     expect(toasts).toEqual(shown);
     expect(paidCalls).toBe(0);
     expect(await h.requests(ORDER_PATH)).toEqual([]);
@@ -152,9 +172,10 @@ describe('toWxPay and the answer of WeChat', () => {
     await markPaid(90017);
     wx.payAnswer = null;
     await PayUtil.instance.toWxPay(order(), presenter);
+    const heard = responsesHeard(2);
     wx.respond({ type: 'share', errCode: 0 });
     wx.respond({ type: 'pay', errCode: 0, prepayId: 'wx-some-other' });
-    await settle();
+    await heard;
     expect(toasts).toEqual([]);
     wx.respond({ type: 'pay', errCode: -2, prepayId: 'wx-prepay-1' });
     await vi.waitFor(() => expect(toasts).toEqual(['支付取消']));
@@ -166,8 +187,9 @@ describe('toWxPay and the answer of WeChat', () => {
     wx.payAnswer = null;
     await PayUtil.instance.toWxPay(order(), presenter);
     leave();
+    const heard = responsesHeard();
     wx.respond({ type: 'pay', errCode: 0, prepayId: 'wx-prepay-1' });
-    await settle();
+    await heard;
     expect(toasts).toEqual([]);
     expect(paidCalls).toBe(0);
     expect(await h.requests(ORDER_PATH)).toEqual([]);
