@@ -11,7 +11,7 @@ import { FixedDeviceInfo, setDeviceInfo } from '@/platform/package_info';
 import { RecordingPermissions, setPermissions } from '@/platform/permissions';
 import { memoryPreferences, preferences, setPreferences } from '@/platform/preferences';
 import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
-import { until } from '@/test/until';
+import { queuedCallbacksRun, until } from '@/test/until';
 import { LoginUtils } from '@/util/login_utils';
 import { type FakeServer, type FakeServerOptions, startFakeServer } from '../../fake-server/server';
 import { MAX_RECORDED, type RecordedRequest } from '../../fake-server/state';
@@ -39,6 +39,11 @@ export interface Harness {
    * the client has gone from it: the moment after which an answer can no longer be on its way.
    */
   answered(path?: string): Promise<void>;
+  /**
+   * `answered`, and then one more round trip to the server: an answer written before it has
+   * reached the client by then, so whatever the client would do with it is under way.
+   */
+  answersHeard(path?: string): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -104,6 +109,11 @@ export async function startHarness(
         async () => (await harness.requests(path)).every((r) => r.answered === true),
         `the answers to ${path ?? 'every request'}`,
       );
+    },
+    async answersHeard(path) {
+      await harness.answered(path);
+      await (await fetch(`${server.url}__test/health`)).text();
+      await queuedCallbacksRun();
     },
     close: () => server.close(),
   };
