@@ -5,9 +5,10 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
 import { resetCentralHandlingForTest } from '@/mvp/central_handling';
 import { type Harness, startHarness } from '@/net/net_test_support';
-import { BrowserWeChat, onWeChatResponse, RecordingWeChat, setWeChat } from '@/platform/wechat';
+import { BrowserWeChat, RecordingWeChat, setWeChat } from '@/platform/wechat';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { weChatResponsesHeard } from '@/test/wechat_heard';
 import { PayUtil } from '@/util/pay_util';
 import { Toast } from '@/util/toast';
 
@@ -37,23 +38,6 @@ function payingPage(): { presenter: BasePagePresenter; leave(): void } {
 }
 
 const settle = (ms = 150) => new Promise((r) => setTimeout(r, ms));
-
-/**
- * Resolves once the next `count` responses of WeChat have reached every listener; the payment
- * helper listens from its start, so it has heard them first.
- */
-function responsesHeard(count = 1): Promise<void> {
-  void PayUtil.instance;
-  let left = count;
-  return new Promise((resolve) => {
-    const off = onWeChatResponse(() => {
-      left -= 1;
-      if (left > 0) return;
-      off();
-      resolve();
-    });
-  });
-}
 
 async function markPaid(orderId: number): Promise<void> {
   const query = new URLSearchParams({ deviceId: h.deviceId, orderId: String(orderId) });
@@ -159,7 +143,7 @@ describe('toWxPay and the answer of WeChat', () => {
     const { presenter } = payingPage();
     await markPaid(90017);
     wx.payAnswer = code;
-    const heard = responsesHeard();
+    const heard = weChatResponsesHeard();
     await PayUtil.instance.toWxPay(order(), presenter);
     await heard;
     expect(toasts).toEqual(shown);
@@ -172,7 +156,7 @@ describe('toWxPay and the answer of WeChat', () => {
     await markPaid(90017);
     wx.payAnswer = null;
     await PayUtil.instance.toWxPay(order(), presenter);
-    const heard = responsesHeard(2);
+    const heard = weChatResponsesHeard(2);
     wx.respond({ type: 'share', errCode: 0 });
     wx.respond({ type: 'pay', errCode: 0, prepayId: 'wx-some-other' });
     await heard;
@@ -187,7 +171,7 @@ describe('toWxPay and the answer of WeChat', () => {
     wx.payAnswer = null;
     await PayUtil.instance.toWxPay(order(), presenter);
     leave();
-    const heard = responsesHeard();
+    const heard = weChatResponsesHeard();
     wx.respond({ type: 'pay', errCode: 0, prepayId: 'wx-prepay-1' });
     await heard;
     expect(toasts).toEqual([]);

@@ -5,6 +5,7 @@ import { BrowserWeChat, RecordingWeChat, setWeChat, WeChatErrCode, WeChatScene }
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
 import type { PageContext } from '@/routers/page_context';
+import { weChatResponsesHeard } from '@/test/wechat_heard';
 import {
   activityShareThumb,
   activityShareUrl,
@@ -91,7 +92,6 @@ describe('sharing the campaign page', () => {
   });
 
   const toasts = () => toast.mock.calls.map((c) => c[0]);
-  const settle = () => new Promise((r) => setTimeout(r, 20));
 
   it.each<[string, number | null, boolean, string[]]>([
     ['WeChat answers done', WeChatErrCode.ok, true, ['分享成功']],
@@ -103,8 +103,10 @@ describe('sharing the campaign page', () => {
     const wx = new RecordingWeChat(installed);
     wx.shareAnswer = answer;
     setWeChat(wx);
+    // Once WeChat's answer is heard, or at once where none comes.
+    const heard = installed && answer !== null ? weChatResponsesHeard() : Promise.resolve();
     await shareActivityPage(context, WeChatScene.timeline, request);
-    await settle();
+    await heard;
     expect(wx.pageShares).toEqual([{ scene: WeChatScene.timeline, ...request }]);
     expect(toasts()).toEqual(expected);
   });
@@ -112,10 +114,12 @@ describe('sharing the campaign page', () => {
   it('hears only its own answer: a later share answer of someone else says nothing', async () => {
     const wx = new RecordingWeChat(true);
     setWeChat(wx);
+    const own = weChatResponsesHeard();
     await shareActivityPage(context, WeChatScene.session, request);
-    await settle();
+    await own;
+    const later = weChatResponsesHeard();
     wx.respond({ type: 'share', errCode: WeChatErrCode.failed });
-    await settle();
+    await later;
     expect(toasts()).toEqual(['分享成功']);
   });
 
@@ -125,8 +129,9 @@ describe('sharing the campaign page', () => {
     setWeChat(wx);
     await shareActivityPage(context, WeChatScene.session, request);
     nav.remove(context.id);
+    const heard = weChatResponsesHeard();
     wx.respond({ type: 'share', errCode: WeChatErrCode.ok });
-    await settle();
+    await heard;
     expect(toasts()).toEqual([]);
   });
 

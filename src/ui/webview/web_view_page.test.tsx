@@ -4,6 +4,7 @@ import { RecordingWeChat, setWeChat, WeChatErrCode, WeChatScene } from '@/platfo
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
 import { NavigatorView } from '@/routers/navigator_view';
+import { weChatResponsesHeard } from '@/test/wechat_heard';
 import { WebViewHistory } from '@/ui/webview/web_view_history';
 import WebViewPage, { webAddress } from '@/ui/webview/web_view_page';
 import { WebPageShare } from '@/ui/webview/web_view_share';
@@ -45,7 +46,6 @@ describe('WebPageShare', () => {
     vi.restoreAllMocks();
   });
   const toasts = () => vi.mocked(Toast.show).mock.calls.map((c) => c[0]);
-  const settle = () => new Promise((r) => setTimeout(r, 5));
 
   it.each([
     ['a done share', WeChatErrCode.ok, ['分享成功']],
@@ -54,10 +54,11 @@ describe('WebPageShare', () => {
     ['a share WeChat never answers', null, []],
   ])('%s reports %j', async (_name, answer, expected) => {
     wx.shareAnswer = answer;
+    const heard = answer !== null ? weChatResponsesHeard() : Promise.resolve();
     await share.share(WeChatScene.session);
     // Nothing is reported before WeChat has answered.
     expect(toasts()).toEqual([]);
-    await settle();
+    await heard;
     expect(toasts()).toEqual(expected);
     expect(wx.pageShares).toEqual([
       {
@@ -73,8 +74,9 @@ describe('WebPageShare', () => {
   it('without WeChat says so and never reports success; answers to other shares are not ours', async () => {
     wx.installed = false;
     await share.share(WeChatScene.timeline);
+    const heard = weChatResponsesHeard();
     wx.respond({ type: 'share', errCode: WeChatErrCode.ok });
-    await settle();
+    await heard;
     expect(toasts()).toEqual(['请先安装微信']);
   });
 });
