@@ -11,7 +11,7 @@ import { RecordingPush, setPush } from '@/platform/push';
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
-import { until } from '@/test/until';
+import { queuedCallbacksRun, until } from '@/test/until';
 import { AddDeviceUtil } from '@/ui/add_device/add_device_util';
 import {
   KEY_CHECK_IS_PUSH_ENABLED,
@@ -301,7 +301,8 @@ describe('MainPresenter "+" menu', () => {
     nav.pop();
     presenter.tapAdd(2);
     nav.pop();
-    await new Promise((r) => setTimeout(r, 20));
+    // The page's result is handed back through promise callbacks that have run by then.
+    await queuedCallbacksRun();
     expect(paths()).toEqual(['/main']);
   });
 
