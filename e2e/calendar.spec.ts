@@ -2,14 +2,9 @@ import { expect, settled, test } from './fixtures';
 
 const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
 
-/** Today's date in China as [year, month, day]. */
-function todayInChina(): [number, number, number] {
-  const [y, m, d] = new Date()
-    .toLocaleDateString('en-CA', { timeZone: 'Asia/Shanghai' })
-    .split('-')
-    .map(Number);
-  return [y!, m!, d!];
-}
+// The calendar runs on a fixed clock, so that a run across midnight or a month's end still passes.
+const TODAY: [number, number, number] = [2026, 3, 25];
+const fixedTime = (time: string) => new Date(`${iso(...TODAY)}T${time}+08:00`);
 
 /** A day's name as the calendar reads it out, e.g. "星期二, 2024年3月5日". */
 function dayName(y: number, m: number, d: number): string {
@@ -20,15 +15,18 @@ const iso = (y: number, m: number, d: number) =>
   `${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
 
 test.describe('month calendar', () => {
-  test.beforeEach(async ({ app }) => {
+  test.beforeEach(async ({ app, page }) => {
     await app.start();
     await app.push('/__test/kit/calendar');
+    // The clock starts at a fixed moment and runs on from there; the page takes "now" again on its reset.
+    await page.clock.setSystemTime(fixedTime('10:00:00'));
+    await app.topPage().getByRole('button', { name: '重新开始' }).click();
   });
 
   test('picks a range across a page turn by swipe and chevron', async ({ app, page }) => {
     const top = app.topPage();
     const card = top.getByRole('region', { name: '选择日期范围' });
-    const [y, m, d] = todayInChina();
+    const [y, m, d] = TODAY;
     const py = m === 1 ? y - 1 : y;
     const pm = m === 1 ? 12 : m - 1;
     await expect(card.getByRole('heading', { name: `${y}年${m}月` })).toBeVisible();
@@ -69,9 +67,8 @@ test.describe('month calendar', () => {
   });
 
   test('today is pickable before 08:00 in China', async ({ app, page }) => {
-    const [y, m, d] = todayInChina();
-    // Only the date changes: timers keep running, the page takes "now" again on the reset.
-    await page.clock.setFixedTime(new Date(`${iso(y, m, d)}T07:30:00+08:00`));
+    const [y, m, d] = TODAY;
+    await page.clock.setSystemTime(fixedTime('07:30:00'));
     const top = app.topPage();
     await top.getByRole('button', { name: '重新开始' }).click();
     const card = top.getByRole('region', { name: '选择一天' });
@@ -82,5 +79,28 @@ test.describe('month calendar', () => {
     await expect(card.getByTestId('day-result')).toHaveText(`已选：${iso(y, m, d)}`);
     await expect(today).toHaveAttribute('aria-pressed', 'true');
     await app.screenshot('calendar_single_day');
+  });
+
+  test('scales the format button’s margin with the width scale', async ({ app, page }) => {
+    const format = app
+      .topPage()
+      .getByRole('region', { name: '选择一天' })
+      .getByRole('button', { name: '周', exact: true });
+    await expect(format).toBeVisible();
+    const marginAt = (scale: string) =>
+      format.evaluate((button, value) => {
+        document.documentElement.style.setProperty('--dp', value);
+        return getComputedStyle(button).marginLeft;
+      }, scale);
+    const start = await page.evaluate(() => document.documentElement.style.getPropertyValue('--dp'));
+    expect([await marginAt('2'), await marginAt('0.5')]).toEqual(['16px', '4px']);
+    await marginAt(start);
+    await format.click();
+    await expect(
+      app
+        .topPage()
+        .getByRole('region', { name: '选择一天' })
+        .getByRole('button', { name: '月', exact: true }),
+    ).toBeVisible();
   });
 });

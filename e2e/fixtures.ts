@@ -89,6 +89,15 @@ export async function settled(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Waits until the page has run the tasks already queued in it (a dialog's close settles through
+ * one, and the callback after the close runs then), so that a check that something did not happen
+ * comes after the moment it would have happened.
+ */
+export async function queuedTasksRun(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
+
 /** A PNG of one colour drawn by the browser itself, `width` x `height`, for file choosers. */
 export async function solidPng(page: Page, colour: string, width: number, height: number): Promise<Buffer> {
   const base64 = await page.evaluate(

@@ -1,4 +1,4 @@
-import { expect, settled, test } from './fixtures';
+import { expect, queuedTasksRun, settled, test } from './fixtures';
 
 test.describe('dialogs of the view kit', () => {
   test.beforeEach(async ({ app }) => {
@@ -22,17 +22,20 @@ test.describe('dialogs of the view kit', () => {
     await expect(result).toHaveText('结果：确定（page）');
     await expect(dialog).toBeHidden();
 
-    await page.getByRole('button', { name: '提示弹窗' }).click();
-    await dialog.getByRole('button', { name: '取消' }).click();
-    await expect(result).toHaveText('结果：取消（page）');
-    await expect(dialog).toBeHidden();
-
+    // A tap outside closes it and calls neither callback: the result stays "确定" once the close
+    // has settled.
     await page.getByRole('button', { name: '提示弹窗' }).click();
     await expect(dialog).toBeVisible();
     await page.mouse.click(8, 8);
     await expect(dialog).toBeHidden();
+    await expect.poll(() => app.stack()).toEqual(['/', '/__test/kit/dialogs']);
+    await queuedTasksRun(page);
+    await expect(result).toHaveText('结果：确定（page）');
+
+    await page.getByRole('button', { name: '提示弹窗' }).click();
+    await dialog.getByRole('button', { name: '取消' }).click();
     await expect(result).toHaveText('结果：取消（page）');
-    expect(await app.stack()).toEqual(['/', '/__test/kit/dialogs']);
+    await expect(dialog).toBeHidden();
   });
 
   test('a confirm callback that opens a page lands above the opener', async ({ app, page }) => {

@@ -17,6 +17,8 @@ test.describe('view kit: title bars, buttons, check boxes and switches', () => {
     await expect(bars.nth(0)).toHaveCSS('background-color', 'rgb(0, 167, 79)');
     await expect(bars.nth(2)).toHaveCSS('color', 'rgb(51, 51, 51)');
     await expect(bars.nth(3)).toHaveCSS('color', 'rgb(255, 255, 255)');
+    // The status bar takes the colour of the page's own bar, whatever bars its content holds.
+    await expect(app.page.locator('meta[name="theme-color"]')).toHaveAttribute('content', 'rgb(0, 167, 79)');
     // The page bar is 40 dp high below the status bar, and a long title ends in an ellipsis.
     const height = await bars.nth(0).evaluate((el) => el.getBoundingClientRect().height);
     const dp = await app.page.evaluate(() =>

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { type AppDriver, expect, settled, test } from './fixtures';
+import { type AppDriver, expect, queuedTasksRun, settled, test } from './fixtures';
 
 /** The fake server's sample accounts (fake-server/accounts.ts); only the park one may open parks. */
 const PERSONAL_PHONE = '13800000001';
@@ -10,6 +10,7 @@ interface Logged {
   prefix: string;
   path: string;
   query: string;
+  answered?: boolean;
 }
 
 async function requestsOf(page: Page, baseURL: string | undefined, path?: string): Promise<Logged[]> {
@@ -143,7 +144,12 @@ test.describe('park account opening', () => {
       await done.getByRole('button', { name: '确定' }).click();
       await expect(done).toHaveCount(0);
     } else {
+      // The moment the wide layout would say so: the answer is out and the page has heard it.
+      await expect
+        .poll(async () => (await requestsOf(page, baseURL, 'auth/farm/v1/add')).every((r) => r.answered))
+        .toBe(true);
       await settled(page);
+      await queuedTasksRun(page);
       await expect(done).toHaveCount(0);
     }
   });

@@ -22,7 +22,7 @@ import { type RegisterRoutes, type RequestContext, Router } from './router';
 import { isMediaRequest, serveMedia } from './routes/media';
 import { findServer, SERVER_ADDRESSES } from './servers';
 import { readSettings } from './settings';
-import { type DeviceState, DeviceStore, type Injection } from './state';
+import { type DeviceState, DeviceStore, type Injection, type RecordedRequest } from './state';
 import { serveStatic } from './static_files';
 import { handleTestControl } from './test_controls';
 
@@ -197,7 +197,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     if (route && signError) return sendJson(res, 200, signError);
     const device = state;
 
-    const entry = {
+    const entry: RecordedRequest = {
       time: now().toISOString(),
       method,
       prefix: address.prefix,
@@ -206,6 +206,13 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       body: recordedBody(body),
     };
     device?.record(entry);
+    // Tests that check for the absence of an effect wait for this: the answer is out (or can no
+    // longer be), so whatever it would cause is under way.
+    const markAnswered = () => {
+      entry.answered = true;
+    };
+    res.once('finish', markAnswered);
+    res.once('close', markAnswered);
 
     const injection = device?.takeInjection(apiPath);
     const httpStatus = injection?.httpStatus ?? 200;

@@ -30,6 +30,8 @@ export interface RecordedRequest {
   /** The query string without "?", e.g. "deviceId=abc&page=1". */
   query: string;
   body: unknown;
+  /** Set once the server has sent its answer, or the client has gone before it could. */
+  answered?: boolean;
 }
 
 export const MAX_RECORDED = 200;

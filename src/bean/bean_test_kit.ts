@@ -23,6 +23,33 @@ export interface BeanCase {
   readonly neverWritten?: readonly string[];
   /** False for models that read and write a field under different keys, so a second read loses it. */
   readonly roundTrips?: boolean;
+  /**
+   * Keys of `full`, at any depth, whose written value is meant to differ from the one read (a key
+   * read under one name and written under another, a value the model rewrites, a key it reads but
+   * never writes). Every other value writes back as it was read.
+   */
+  readonly knownDifferences?: readonly string[];
+}
+
+/**
+ * The paths under which `written` does not give back a value of `read`: every value that is not
+ * null in `read`, at any depth, must be written again unchanged. Members that only `written` has
+ * (defaults, keys written as null) are left to the key-order check.
+ */
+function lostValues(read: unknown, written: unknown, path: string, skip: readonly string[] = []): string[] {
+  if (read === null || read === undefined) return [];
+  if (Array.isArray(read)) {
+    if (!Array.isArray(written) || written.length !== read.length) return [path];
+    return read.flatMap((item, i) => lostValues(item, written[i], `${path}[${i}]`, skip));
+  }
+  if (typeof read === 'object') {
+    if (typeof written !== 'object' || written === null || Array.isArray(written)) return [path];
+    const out = written as Record<string, unknown>;
+    return Object.entries(read)
+      .filter(([key]) => !skip.includes(key))
+      .flatMap(([key, value]) => lostValues(value, out[key], path === '' ? key : `${path}.${key}`, skip));
+  }
+  return Object.is(read, written) ? [] : [path];
 }
 
 /** Decodes `data` through the envelope as the client does; a decode failure there becomes "1001". */
@@ -45,6 +72,15 @@ export function checkBeanFamily(family: string, cases: readonly BeanCase[]): voi
         expect(c.def.toJson(c.def.fromJson(JSON.parse(JSON.stringify(json))))).toEqual(
           JSON.parse(JSON.stringify(json)),
         );
+      },
+    );
+
+    it.each(cases.map((c) => [c.def.typeName, c] as const))(
+      '%s writes back every value it read from the fixture',
+      (_, c) => {
+        const written = JSON.parse(JSON.stringify(c.def.toJson(c.def.fromJson(c.full))));
+        const lost = lostValues(c.full, written, '', c.knownDifferences);
+        expect(lost, 'values of the fixture not written back').toEqual([]);
       },
     );
 

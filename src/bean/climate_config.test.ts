@@ -24,6 +24,8 @@ const CONDITION_KEYS = [
 checkBeanFamily('climate_config', [
   {
     def: ClimateConfigBean,
+    // read from "list", written as "configList"
+    knownDifferences: ['list'],
     full: answer,
     writtenKeys: ['crop_id', 'cropName', 'configList'],
     neverWritten: ['list'],

@@ -14,6 +14,8 @@ const topic = fixtures['blog/topic/v1/detail'];
 checkBeanFamily('Community feed models', [
   {
     def: BlogBean,
+    // read only, never written back
+    knownDifferences: ['topicId'],
     full: videoPost,
     writtenKeys: [
       'blogId',

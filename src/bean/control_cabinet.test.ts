@@ -82,6 +82,8 @@ checkBeanFamily('control_cabinet', [
   },
   {
     def: LightColorBean,
+    // read from "data", written as "colorList"
+    knownDifferences: ['data'],
     full: { data: colours },
     writtenKeys: ['colorList'],
     neverWritten: ['data'],
@@ -94,6 +96,8 @@ checkBeanFamily('control_cabinet', [
   },
   {
     def: AutoLightBean,
+    // read from "data", written as "lightList"
+    knownDifferences: ['data'],
     full: { data: lightSlices },
     writtenKeys: ['lightList'],
     neverWritten: ['data'],
@@ -151,6 +155,8 @@ checkBeanFamily('control_cabinet', [
   },
   {
     def: ManualWaterPumpInfo,
+    // "data" fans are appended to "fanList" on reading
+    knownDifferences: ['fanList', 'data'],
     full: { ...pumpStatus, data: linkableFans },
     writtenKeys: ['workStatus', 'temperature', 'humidity', 'fanList'],
     neverWritten: ['data'],
@@ -165,6 +171,8 @@ checkBeanFamily('control_cabinet', [
   },
   {
     def: FanItemInfo,
+    // the picker's choice is read but never written
+    knownDifferences: ['isSelect'],
     full: { ...linkableFans[0], isSelect: true },
     writtenKeys: FAN_KEYS,
     neverWritten: ['isSelect'],

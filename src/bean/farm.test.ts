@@ -37,6 +37,8 @@ checkBeanFamily('farm', [
   },
   {
     def: FarmListItemBean,
+    // secrets are read and dropped, never written
+    knownDifferences: ['loginPassword', 'loginToken'],
     full: farmItem,
     writtenKeys: [
       'userId',
@@ -96,6 +98,8 @@ checkBeanFamily('farm', [
   },
   {
     def: PlotUserBean,
+    // the houses come as a JSON text and are written as the list
+    knownDifferences: ['responsible'],
     full: person,
     writtenKeys: ['userId', 'userName', 'loginName', 'roleName', 'responsible', 'roleId', 'userStatus'],
     // "responsible" is read from a JSON text and written as the list itself.

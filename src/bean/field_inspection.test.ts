@@ -222,6 +222,9 @@ describe('InspectionSummaryBean', () => {
     ['4.84', 4.84],
     [undefined, 0],
     ['--', 0],
+    ['0x5', 0],
+    ['1e1', 0],
+    [' 6.67 ', 6.67],
   ])('reads the rate %j as %d', (problemRate, value) => {
     expect(new InspectionSummaryBean({ problemRate }).problemRateValue).toBe(value);
   });

@@ -81,6 +81,8 @@ checkBeanFamily('house', [
   },
   {
     def: CustomHouseClimateBean,
+    // the layer lists are read only; "deviceStaticsList" is written as "deviceStatics"
+    knownDifferences: ['avgHumidityLayers', 'avgRealTempLayers', 'deviceStaticsList'],
     full: detail,
     writtenKeys: [
       'longitude',
@@ -114,6 +116,8 @@ checkBeanFamily('house', [
   },
   {
     def: SensorData,
+    // the layer lists are read only
+    knownDifferences: ['avgHumidityLayers', 'avgRealTempLayers'],
     full: detail.sensorData,
     writtenKeys: SENSOR_TEXT_KEYS,
     neverWritten: ['avgHumidityLayers', 'avgRealTempLayers'],

@@ -1,5 +1,6 @@
 import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
+import { VerifyUtil } from '@/util/verify_util';
 
 /** The counters of the inspection work bench. */
 export class InspectionSummaryBean extends defineBean<InspectionSummaryBean>()('InspectionSummaryBean', {
@@ -20,8 +21,7 @@ export class InspectionSummaryBean extends defineBean<InspectionSummaryBean>()('
 }) {
   /** The rate as a number: 0 when absent or not a number. */
   get problemRateValue(): number {
-    const rate = Number(this.problemRate ?? '0');
-    return Number.isFinite(rate) ? rate : 0;
+    return VerifyUtil.decimalValue(this.problemRate) ?? 0;
   }
 }
 registerBean(InspectionSummaryBean);

@@ -14,6 +14,8 @@ const MENU_KEYS = ['menuId', 'menuName', 'menuUrl', 'selectedIconUrl', 'unselect
 checkBeanFamily('menu', [
   {
     def: FirstMenuNaviBean,
+    // second-level entries are read from "leafList" and written under their own key
+    knownDifferences: ['leafList'],
     full: menus[0],
     writtenKeys: [...MENU_KEYS, 'secondMenuList'],
     // The entries are read from "leafList" and written under "secondMenuList".

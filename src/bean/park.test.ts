@@ -53,6 +53,8 @@ checkBeanFamily('park', [
   },
   {
     def: EmployeeInfoBean,
+    // each person's houses come as a JSON text and are written as the list
+    knownDifferences: ['responsible'],
     full: staff,
     writtenKeys: ['farmName', 'farmUserCount', 'employeeList'],
     wrong: [

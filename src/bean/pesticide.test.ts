@@ -55,6 +55,8 @@ checkBeanFamily('pesticide', [
   },
   {
     def: PesticideDetailBean,
+    // read only, never written back
+    knownDifferences: ['technicalReq'],
     full: detail,
     writtenKeys: [
       'pesticideId',

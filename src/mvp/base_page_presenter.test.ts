@@ -104,6 +104,15 @@ function serverTimeSends(host: { send: (...args: never[]) => void }) {
   return () => spy.mock.calls.filter((c) => c[1] === 'sys/v1/serverTime').length;
 }
 
+/** Waits until the server has answered (or lost the client of) every request of this device. */
+async function answered(): Promise<void> {
+  await until(async () => {
+    const res = await fetch(`${server.url}__test/requests?deviceId=${AppInfoUtil.getDeviceId()}`);
+    const body = (await res.json()) as { data: { answered?: boolean }[] };
+    return body.data.every((r) => r.answered === true);
+  }, 'the answers of the server');
+}
+
 beforeAll(async () => {
   server = await startFakeServer({
     port: 0,
@@ -189,9 +198,11 @@ describe('BasePagePresenter against the fake server', () => {
     // The presenter itself starts the renewal: wait for it to sign in again.
     await untilSent('user/v1/loginByToken', before[1] + 1);
     await until(() => LoginUtils.getAccessToken() !== '', 'the new token stored');
-    const after = [await count('sys/v1/getAccessToken'), await count('user/v1/loginByToken')];
-    expect(after).toEqual([before[0] + 1, before[1] + 1]);
+    const renewals = async () => [await count('sys/v1/getAccessToken'), await count('user/v1/loginByToken')];
+    expect(await renewals()).toEqual([before[0] + 1, before[1] + 1]);
     expect(await send(page.presenter, 'test/v1/one').done).toEqual(['ok:9']);
+    await answered();
+    expect(await renewals()).toEqual([before[0] + 1, before[1] + 1]);
     expect(page.presenter.deviceId).toBe(AppInfoUtil.getDeviceId());
   });
 
@@ -203,9 +214,10 @@ describe('BasePagePresenter against the fake server', () => {
     expect(await a.done).toEqual(['ok:9']);
     expect(await b.done).toEqual(['list:1,2']);
     expect(serverTimes()).toBe(2);
+    // A request refused for its time never passed the check, so only the resends count as this device's.
     const paths = await sentPaths();
-    expect(paths.filter((p) => p === 'test/v1/one')).toHaveLength(2);
-    expect(paths.filter((p) => p === 'test/v1/list')).toHaveLength(2);
+    expect(paths.filter((p) => p === 'test/v1/one')).toHaveLength(1);
+    expect(paths.filter((p) => p === 'test/v1/list')).toHaveLength(1);
   });
 
   it('a resend refused with "ec0003" again is not resent: its message shows and the caller hears one failure', async () => {

@@ -6,6 +6,7 @@ import type { BeanDef } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
 import { DemoModeRequest, demoFileFor } from '@/net/demo_mode_request';
 import { Callbacks, type Harness, startHarness } from '@/net/net_test_support';
+import { queuedCallbacksRun } from '@/test/until';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('@/util/toast', () => ({
@@ -149,8 +150,11 @@ describe('DemoModeRequest', () => {
     ['with its failure', false],
   ])('calls nothing once the page is gone %s', async (_name, fileThere) => {
     if (!fileThere) DemoModeRequest.setAssetSource({ baseUrl: `${h.server.url}assets/nothing-here/` });
-    const gone = demo('jx/v1/list', undefined, true, () => false);
-    await new Promise((r) => setTimeout(r, 200));
+    const isAlive = vi.fn(() => false);
+    const gone = demo('jx/v1/list', undefined, true, isAlive);
+    // The file has come (or failed) once the page is asked whether it is still there.
+    await vi.waitFor(() => expect(isAlive).toHaveBeenCalled());
+    await queuedCallbacksRun();
     expect(gone.calls).toEqual([]);
     expect(toasts).toEqual([]);
   });

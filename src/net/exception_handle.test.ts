@@ -9,7 +9,6 @@ import {
   ERROR_LOG_PATH,
   ErrorLog,
   ExceptionHandle,
-  NETWORK_MESSAGE,
   ServerError,
   STORAGE_PERMISSION_TIP,
   setStorageTipView,
@@ -147,8 +146,8 @@ describe('the client codes of transport failures', () => {
     [
       'a time-out',
       async () => {
-        await h.plan({ path: 'sys/v1/serverTime', delayMs: 1000 });
-        return failureOf({ url: api(`sys/v1/serverTime?deviceId=${h.deviceId}`), timeout: 100 });
+        await h.plan({ path: 'sys/v1/getAccessToken', delayMs: 1000 });
+        return failureOf({ url: api(`sys/v1/getAccessToken?deviceId=${h.deviceId}`), timeout: 100 });
       },
       true,
       { code: '1004', msg: '响应超时！' },
@@ -210,7 +209,7 @@ describe('ExceptionHandle.handleException', () => {
     for (let i = 0; i < 4; i++) {
       seen.push({ ...ExceptionHandle.handleException({}, error, onRetry), base: HttpUtil.instance.baseUrl });
     }
-    const result = { code: '1003', msg: NETWORK_MESSAGE };
+    const result = { code: '1003', msg: '网络异常，请检查你的网络！' };
     expect(seen).toEqual([
       { ...result, base: Settings.cProdUrl },
       { ...result, base: Settings.cProdIpUrl },

@@ -11,7 +11,7 @@ import { FixedDeviceInfo, setDeviceInfo } from '@/platform/package_info';
 import { RecordingPermissions, setPermissions } from '@/platform/permissions';
 import { memoryPreferences, preferences, setPreferences } from '@/platform/preferences';
 import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
-import { until } from '@/test/until';
+import { queuedCallbacksRun, until } from '@/test/until';
 import { LoginUtils } from '@/util/login_utils';
 import { ACCOUNTS, type Account, issueLoginToken } from '../../fake-server/accounts';
 import { type FakeServer, type FakeServerOptions, startFakeServer } from '../../fake-server/server';
@@ -37,6 +37,16 @@ export interface Harness {
   requests(path?: string): Promise<RecordedRequest[]>;
   /** Signs the device's access token in as a sample account (the personal grower by default). */
   signIn(account?: Account): Promise<void>;
+  /**
+   * Waits until the server has answered every request of this device (of `path`, when given), or
+   * the client has gone from it: the moment after which an answer can no longer be on its way.
+   */
+  answered(path?: string): Promise<void>;
+  /**
+   * `answered`, and then one more round trip to the server: an answer written before it has
+   * reached the client by then, so whatever the client would do with it is under way.
+   */
+  answersHeard(path?: string): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -84,7 +94,7 @@ export async function startHarness(
     if (!res.ok) throw new Error(`test control ${name}: ${await res.text()}`);
   };
 
-  return {
+  const harness: Harness = {
     server,
     deviceId,
     apiBase,
@@ -114,8 +124,20 @@ export async function startHarness(
         HttpUtil.instance.changeBaseUrl(base);
       }
     },
+    async answered(path) {
+      await until(
+        async () => (await harness.requests(path)).every((r) => r.answered === true),
+        `the answers to ${path ?? 'every request'}`,
+      );
+    },
+    async answersHeard(path) {
+      await harness.answered(path);
+      await (await fetch(`${server.url}__test/health`)).text();
+      await queuedCallbacksRun();
+    },
     close: () => server.close(),
   };
+  return harness;
 }
 
 /**

@@ -12,6 +12,11 @@ export interface SystemUi {
   unlockOrientation(): Promise<void>;
   setSystemBarsVisible(visible: boolean): void;
   setStatusBarTransparent(): void;
+  /**
+   * Colours the status bar like the page's title bar (the browser picks light or dark icons by the
+   * colour's brightness); null puts back the transparent bar of the start.
+   */
+  setStatusBarColour(colour: string | null): void;
   readonly systemBarsVisible: boolean;
 }
 
@@ -73,19 +78,26 @@ export class BrowserSystemUi implements SystemUi {
     ensureMeta('theme-color', 'transparent');
     ensureMeta('apple-mobile-web-app-status-bar-style', 'black-translucent');
   }
+
+  setStatusBarColour(colour: string | null): void {
+    if (typeof document === 'undefined') return;
+    ensureMeta('theme-color', colour ?? 'transparent');
+  }
 }
 
 export type SystemUiCall =
   | { kind: 'lockPortrait' }
   | { kind: 'unlockOrientation' }
   | { kind: 'setSystemBarsVisible'; visible: boolean }
-  | { kind: 'setStatusBarTransparent' };
+  | { kind: 'setStatusBarTransparent' }
+  | { kind: 'setStatusBarColour'; colour: string | null };
 
 /** A test double that records every call and keeps the resulting state. */
 export class RecordingSystemUi implements SystemUi {
   readonly calls: SystemUiCall[] = [];
   portraitLocked = false;
   statusBarTransparent = false;
+  statusBarColour: string | null = null;
   private visible = true;
 
   get systemBarsVisible(): boolean {
@@ -110,6 +122,11 @@ export class RecordingSystemUi implements SystemUi {
   setStatusBarTransparent(): void {
     this.calls.push({ kind: 'setStatusBarTransparent' });
     this.statusBarTransparent = true;
+  }
+
+  setStatusBarColour(colour: string | null): void {
+    this.calls.push({ kind: 'setStatusBarColour', colour });
+    this.statusBarColour = colour;
   }
 }
 

@@ -9,3 +9,12 @@ export async function until(check: () => boolean | Promise<boolean>, what: strin
     await new Promise((r) => setTimeout(r, 10));
   }
 }
+
+/**
+ * Resolves after the timers and promise callbacks already queued have run. A dialog's close
+ * settles on the next timer and calls back right after it, so a check that no callback came
+ * belongs after this.
+ */
+export function queuedCallbacksRun(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

@@ -9,6 +9,7 @@ import { RangeSelectionMode, TableCalendar } from '@/widgets/table_calendar/tabl
 
 const FIRST_DAY = new Date(2023, 0, 1);
 const ONLY_MONTH = { month: '月' } as const;
+const MONTH_OR_WEEK = { month: '月', week: '周' } as const;
 
 const text = (day: Date | null) => (day ? dayjs(toLocalDate(day)).format('YYYY-MM-DD') : '未选');
 
@@ -34,6 +35,7 @@ export default function KitCalendarTestPage() {
   const [rangeFocus, setRangeFocus] = useState(now);
   const [selected, setSelected] = useState<Date | null>(null);
   const [singleFocus, setSingleFocus] = useState(now);
+  const [singleFormat, setSingleFormat] = useState<CalendarFormat>(CalendarFormat.month);
 
   const reset = () => {
     const fresh = new Date();
@@ -42,6 +44,7 @@ export default function KitCalendarTestPage() {
     setRangeFocus(fresh);
     setSelected(null);
     setSingleFocus(fresh);
+    setSingleFormat(CalendarFormat.month);
   };
 
   return (
@@ -77,8 +80,9 @@ export default function KitCalendarTestPage() {
             focusedDay={singleFocus}
             firstDay={FIRST_DAY}
             lastDay={now}
-            calendarFormat={CalendarFormat.month}
-            availableCalendarFormats={ONLY_MONTH}
+            calendarFormat={singleFormat}
+            availableCalendarFormats={MONTH_OR_WEEK}
+            onFormatChanged={setSingleFormat}
             headerStyle={centredTitle}
             rowHeight={Dimens.dp40}
             daysOfWeekHeight={Dimens.dp24}

@@ -8,7 +8,8 @@ import { type Harness, startHarness } from '@/net/net_test_support';
 import { BrowserWeChat, RecordingWeChat, setWeChat } from '@/platform/wechat';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
-import { PayTexts, PayUtil } from '@/util/pay_util';
+import { weChatResponsesHeard } from '@/test/wechat_heard';
+import { PayUtil } from '@/util/pay_util';
 import { Toast } from '@/util/toast';
 
 const ORDER_PATH = 'pay/order/wxapp/v1/get';
@@ -107,8 +108,8 @@ describe('getOrderInfo', () => {
     await h.plan({ path: ORDER_PATH, code: 'ec0001', msg: '订单不存在' });
     PayUtil.instance.getOrderInfo(presenter.view.context, '90017', presenter);
     await vi.waitFor(() => expect(toasts).toContain('订单不存在'));
-    await settle(30);
-    expect(nav.top?.kind).toBe('page');
+    await h.answered();
+    await vi.waitFor(() => expect(nav.top?.kind).toBe('page'));
     expect(wx.pays).toEqual([]);
   });
 });
@@ -118,32 +119,35 @@ describe('toWxPay and the answer of WeChat', () => {
     const { presenter } = payingPage();
     await markPaid(90017);
     await PayUtil.instance.toWxPay(order(), presenter);
-    await vi.waitFor(() => expect(toasts).toEqual([PayTexts.success]));
-    await settle();
+    await vi.waitFor(() => expect(toasts).toEqual(['支付成功']));
+    // No look at the order is left that could report a second time.
+    await h.answered();
+    await vi.waitFor(() => expect(nav.top?.kind).toBe('page'));
     expect(paidCalls).toBe(1);
-    expect(toasts).toEqual([PayTexts.success]);
+    expect(toasts).toEqual(['支付成功']);
     expect(nav.top?.kind).toBe('page');
   });
 
   it("WeChat's word alone is not enough: an unpaid order is looked at a bounded number of times", async () => {
     const { presenter } = payingPage();
     await PayUtil.instance.toWxPay(order(), presenter);
-    await vi.waitFor(() => expect(toasts).toEqual([PayTexts.unconfirmed]));
+    await vi.waitFor(() => expect(toasts).toEqual(['支付结果确认中，请稍后查看订单']));
     expect(paidCalls).toBe(0);
     expect(await h.requests(DETAIL_PATH)).toHaveLength(3);
     expect(nav.top?.kind).toBe('page');
   });
 
   it.each([
-    ['-1 (failed)', -1, [PayTexts.failed]],
-    ['-2 (cancelled)', -2, [PayTexts.cancelled]],
+    ['-1 (failed)', -1, ['支付失败']],
+    ['-2 (cancelled)', -2, ['支付取消']],
     ['-3 (any other code)', -3, []],
   ])('answer %s shows only its toast and never asks the order', async (_, code, shown) => {
     const { presenter } = payingPage();
     await markPaid(90017);
     wx.payAnswer = code;
+    const heard = weChatResponsesHeard();
     await PayUtil.instance.toWxPay(order(), presenter);
-    await settle();
+    await heard;
     expect(toasts).toEqual(shown);
     expect(paidCalls).toBe(0);
     expect(await h.requests(DETAIL_PATH)).toEqual([]);
@@ -154,12 +158,13 @@ describe('toWxPay and the answer of WeChat', () => {
     await markPaid(90017);
     wx.payAnswer = null;
     await PayUtil.instance.toWxPay(order(), presenter);
+    const heard = weChatResponsesHeard(2);
     wx.respond({ type: 'share', errCode: 0 });
     wx.respond({ type: 'pay', errCode: 0, prepayId: 'wx-some-other' });
-    await settle();
+    await heard;
     expect(toasts).toEqual([]);
     wx.respond({ type: 'pay', errCode: -2, prepayId: 'wx-prepay-1' });
-    await vi.waitFor(() => expect(toasts).toEqual([PayTexts.cancelled]));
+    await vi.waitFor(() => expect(toasts).toEqual(['支付取消']));
   });
 
   it('a result that arrives after its page has gone does nothing', async () => {
@@ -168,8 +173,9 @@ describe('toWxPay and the answer of WeChat', () => {
     wx.payAnswer = null;
     await PayUtil.instance.toWxPay(order(), presenter);
     leave();
+    const heard = weChatResponsesHeard();
     wx.respond({ type: 'pay', errCode: 0, prepayId: 'wx-prepay-1' });
-    await settle();
+    await heard;
     expect(toasts).toEqual([]);
     expect(paidCalls).toBe(0);
     expect(await h.requests(DETAIL_PATH)).toEqual([]);
@@ -195,7 +201,7 @@ describe('toWxPay and the answer of WeChat', () => {
     const { presenter } = payingPage();
     arrange();
     await PayUtil.instance.toWxPay(order(), presenter);
-    expect(toasts).toEqual([PayTexts.noWeChat]);
+    expect(toasts).toEqual(['请确认是否已安装微信']);
     expect(wx.pays).toEqual([]);
   });
 
@@ -209,6 +215,6 @@ describe('toWxPay and the answer of WeChat', () => {
     const { presenter } = payingPage();
     await PayUtil.instance.toWxPay(order(over), presenter);
     expect(wx.pays).toEqual([]);
-    expect(toasts).toEqual([PayTexts.badOrder]);
+    expect(toasts).toEqual(['订单信息有误，无法支付']);
   });
 });

@@ -16,6 +16,7 @@ import { Toast } from '@/util/toast';
 import { KEY_HAS_CHECK_VERSION, UpdateUtil } from '@/util/update_util';
 // Loaded ahead, so that the dialog opens without waiting for its module.
 import '@/widgets/update_dialog';
+import { until } from '@/test/until';
 import { INSECURE_ADDRESS_MSG, UpdateDialogModel } from '@/widgets/update_dialog_model';
 
 let h: Harness;
@@ -50,10 +51,13 @@ async function check(): Promise<void> {
     };
     provider.addListener(once);
   });
+  const show = vi.spyOn(UpdateUtil, 'showUpdateDialog');
   UpdateUtil.checkVersion(page, presenter);
   await answered;
-  // The dialog opens a turn later.
-  await new Promise((r) => setTimeout(r, 10));
+  // An offered update opens its dialog once the dialog's code has loaded; one that is not offered
+  // has been decided by now.
+  if (show.mock.calls.length > 0) await until(() => dialogs().length > 0, 'the update dialog');
+  show.mockRestore();
 }
 
 const dialogs = () => nav.entries.filter((e) => e.kind === 'dialog');

@@ -15,6 +15,15 @@ export const VerifyUtil = {
   isNumber2(text: string): boolean {
     return /^-?\d+(\.\d)?$/.test(text);
   },
+  /**
+   * The value of a decimal written out: an optional minus, digits, optionally a point and more
+   * digits, blanks around ignored. Undefined for anything else, so hex ("0x5"), exponents ("1e1"),
+   * a lone point or an empty text never pass as numbers.
+   */
+  decimalValue(text: string | null | undefined): number | undefined {
+    const trimmed = (text ?? '').trim();
+    return /^-?\d+(\.\d+)?$/.test(trimmed) ? Number(trimmed) : undefined;
+  },
   /** Null, empty, or the text "null". */
   isEmpty(text: string | null | undefined): boolean {
     return text === null || text === undefined || text === '' || text === 'null';

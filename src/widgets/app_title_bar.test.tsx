@@ -19,19 +19,36 @@ function twoPages() {
 }
 
 const bar = () => document.querySelector('header') as HTMLElement;
+const themeColour = () => document.head.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content;
 
 afterEach(() => AppState.themeProvider.initThemeColor('#00a74f'));
 
+describe('AppTitleBar and the status bar', () => {
+  it('colours the status bar like the newest bar, and gives it back when bars go', () => {
+    const first = render(<AppTitleBar title="列表" backgroundColor={0xffffffff} />);
+    expect(themeColour()).toBe('#ffffff');
+    const second = render(<AppTitleBar title="详情" backgroundColor={0xff202020} />);
+    expect(themeColour()).toBe('#202020');
+    second.rerender(<AppTitleBar title="详情" backgroundColor="#fff3b0" />);
+    expect(themeColour()).toBe('#fff3b0');
+    second.unmount();
+    expect(themeColour()).toBe('#ffffff');
+    first.unmount();
+    expect(themeColour()).toBe('transparent');
+  });
+});
+
 describe('AppTitleBar colours follow the background brightness', () => {
   it.each([
-    ['the personal green theme', undefined, '#ffffff', 'light'],
-    ['white', 0xffffffff, '#333333', 'dark'],
-    ['a pale yellow', '#fff3b0', '#333333', 'dark'],
-    ['a near-black', 0xff202020, '#ffffff', 'light'],
+    ['the personal green theme', undefined, '#ffffff', '#00a74f'],
+    ['white', 0xffffffff, '#333333', '#ffffff'],
+    ['a pale yellow', '#fff3b0', '#333333', '#fff3b0'],
+    ['a near-black', 0xff202020, '#ffffff', '#202020'],
   ] as const)('on %s', (_name, backgroundColor, foreground, statusBar) => {
     render(<AppTitleBar title="温室" backgroundColor={backgroundColor} actionText="保存" />);
     expect(bar().style.color).toBe(foreground);
-    expect(bar().dataset.statusBar).toBe(statusBar);
+    // The status bar takes the bar's colour, and the browser its icons' brightness from that.
+    expect(themeColour()).toBe(statusBar);
     expect(screen.getByRole('heading', { name: '温室' })).toBeTruthy();
   });
 

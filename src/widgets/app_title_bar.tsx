@@ -1,4 +1,4 @@
-import { type ReactNode, useContext } from 'react';
+import { type ReactNode, useContext, useRef } from 'react';
 import { useTheme } from '@/provider/app_state';
 import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -7,6 +7,7 @@ import styles from '@/widgets/app_title_bar.module.css';
 import { type BarIcon, IconChevronLeft } from '@/widgets/bar_icons';
 import { isDarkColour } from '@/widgets/colour_brightness';
 import { useInkRipple } from '@/widgets/ink_ripple';
+import { useStatusBarColour } from '@/widgets/status_bar_colour';
 import { cssColour, type ViewColour } from '@/widgets/view_colour';
 
 /** Text and icon colour on a light bar. */
@@ -71,6 +72,8 @@ function TitleBar({
   const dark = isDarkColour(background);
   const foreground = dark ? TITLE_BAR_LIGHT_FOREGROUND : TITLE_BAR_DARK_FOREGROUND;
   const clear = Dimens.dp48;
+  const barRef = useRef<HTMLElement>(null);
+  useStatusBarColour(barRef, cssColour(background));
 
   const goBack = () => {
     if (customBack) {
@@ -139,9 +142,9 @@ function TitleBar({
 
   return (
     <header
+      ref={barRef}
       className={`${styles.bar}${className ? ` ${className}` : ''}`}
       style={{ background: cssColour(background), color: foreground, height: preferredHeight(height) }}
-      data-status-bar={dark ? 'light' : 'dark'}
     >
       <div className={styles.content}>
         {title !== '' && (

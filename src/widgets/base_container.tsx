@@ -1,12 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Dimens } from '@/res/dimens';
 import styles from '@/widgets/base_container.module.css';
+import { type Insets, insetsCss } from '@/widgets/edge_insets';
 import { cssColour, type ViewColour } from '@/widgets/view_colour';
 
-/** Space on each side of a box; a single number is the same on every side. */
-export type Insets =
-  | number
-  | { readonly left?: number; readonly top?: number; readonly right?: number; readonly bottom?: number };
+export type { Insets } from '@/widgets/edge_insets';
 
 /** Radii of each corner. */
 export interface CornerRadii {
@@ -14,13 +12,6 @@ export interface CornerRadii {
   readonly topRight?: number;
   readonly bottomRight?: number;
   readonly bottomLeft?: number;
-}
-
-/** The CSS form of insets: "top right bottom left" in pixels. */
-export function insetsCss(insets: Insets): string {
-  if (typeof insets === 'number') return `${insets}px`;
-  const { top = 0, right = 0, bottom = 0, left = 0 } = insets;
-  return `${top}px ${right}px ${bottom}px ${left}px`;
 }
 
 export interface BaseContainerProps {

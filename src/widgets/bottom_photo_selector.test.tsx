@@ -5,6 +5,7 @@ import { RecordingPermissions, setPermissions } from '@/platform/permissions';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
 import { NavigatorView } from '@/routers/navigator_view';
+import { queuedCallbacksRun } from '@/test/until';
 import { showModalDialog } from '@/util/dialog_util';
 import { Toast } from '@/util/toast';
 import { BottomPhotoSelector, type BottomPhotoSelectorProps } from '@/widgets/bottom_photo_selector';
@@ -44,7 +45,7 @@ function open(props: Partial<BottomPhotoSelectorProps> = {}) {
 async function tap(label: string) {
   await act(async () => {
     fireEvent.click(screen.getByRole('button', { name: label }));
-    await new Promise((r) => setTimeout(r, 10));
+    await queuedCallbacksRun();
   });
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { PageContext } from '@/routers/page_context';
 import { kinds, onPage } from '@/test/navigator_harness';
+import { queuedCallbacksRun } from '@/test/until';
 import {
   showBottomDatePicker,
   showBottomNumPicker,
@@ -50,7 +51,7 @@ describe('bottom pickers', () => {
     expect(screen.getByRole('dialog', { name: title })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
     await waitFor(() => expect(kinds(nav)).toEqual(['page']));
-    await act(() => new Promise((r) => setTimeout(r, 10)));
+    await act(() => queuedCallbacksRun());
     expect(confirm).not.toHaveBeenCalled();
   });
 
@@ -66,7 +67,7 @@ describe('bottom pickers', () => {
       // A second tap while it leaves does nothing.
       fireEvent.click(sheet.querySelectorAll('button')[1]);
       await waitFor(() => expect(confirm).toHaveBeenCalled());
-      await act(() => new Promise((r) => setTimeout(r, 10)));
+      await act(() => queuedCallbacksRun());
       expect(confirm.mock.calls).toEqual([want]);
       expect(seen).toEqual([['page']]);
     },

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingPermissions, setPermissions } from '@/platform/permissions';
 import { BrowserWeChat, RecordingWeChat, setWeChat } from '@/platform/wechat';
 import { kinds, onPage } from '@/test/navigator_harness';
+import { queuedCallbacksRun } from '@/test/until';
 import { permissionCheckAndRequest } from '@/util/permission/permission_request';
 import { Toast } from '@/util/toast';
 import { type BottomShareOptions, showBottomShareDialog } from '@/widgets/bottom_share_dialog';
@@ -80,7 +81,7 @@ describe('showBottomShareDialog', () => {
     fireEvent.click(button);
     fireEvent.click(button);
     await waitFor(() => expect(calls).toEqual([{ what, stack: ['page'] }]));
-    await new Promise((r) => setTimeout(r, 10));
+    await queuedCallbacksRun();
     expect(calls).toHaveLength(1);
     expect(toast).not.toHaveBeenCalled();
   });

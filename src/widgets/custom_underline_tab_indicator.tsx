@@ -1,15 +1,9 @@
+import { type EdgeInsets, insetSides } from '@/widgets/edge_insets';
 import { cssColour, type ViewColour } from '@/widgets/view_colour';
 
 export interface BorderSide {
   color: ViewColour;
   width: number;
-}
-
-export interface EdgeInsets {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
 }
 
 export interface Rect {
@@ -23,7 +17,8 @@ export interface Rect {
 export const UNDERLINE_STROKE = 4;
 
 /** The indicator band for a tab's box: the box less the insets, its bottom `borderSide.width` high. */
-export function indicatorRect(tab: Rect, borderSide: BorderSide, insets: EdgeInsets): Rect {
+export function indicatorRect(tab: Rect, borderSide: BorderSide, given: EdgeInsets): Rect {
+  const insets = insetSides(given);
   const width = Math.max(0, tab.width - insets.left - insets.right);
   const bottom = tab.top + tab.height - insets.bottom;
   return { left: tab.left + insets.left, top: bottom - borderSide.width, width, height: borderSide.width };
@@ -45,16 +40,12 @@ export interface CustomUnderlineTabIndicatorProps {
   insets?: EdgeInsets;
 }
 
-const NO_INSETS: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 };
-
 /**
  * The selection underline of a tab: place it inside the selected tab (which must be positioned). A 4 px
  * line with round caps along the bottom of the tab less the insets, in the border colour.
  */
-export function CustomUnderlineTabIndicator({
-  borderSide,
-  insets = NO_INSETS,
-}: CustomUnderlineTabIndicatorProps) {
+export function CustomUnderlineTabIndicator({ borderSide, insets: given }: CustomUnderlineTabIndicatorProps) {
+  const insets = insetSides(given);
   const half = borderSide.width / 2;
   const cap = UNDERLINE_STROKE / 2;
   return (

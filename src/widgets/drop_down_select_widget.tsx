@@ -1,5 +1,6 @@
 import { Dimens } from '@/res/dimens';
 import styles from '@/widgets/drop_down_select_widget.module.css';
+import { InkButton } from '@/widgets/ink_ripple';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
 export interface DropDownSelectWidgetProps {
@@ -14,7 +15,7 @@ export interface DropDownSelectWidgetProps {
 export function DropDownSelectWidget({ hintText, value, onTap }: DropDownSelectWidgetProps) {
   const hasValue = value !== undefined && value !== null && value !== '';
   return (
-    <button type="button" className={styles.box} onClick={() => onTap?.()}>
+    <InkButton className={styles.box} onClick={() => onTap?.()}>
       <span className={`${styles.text} ${hasValue ? styles.value : styles.hint}`}>
         {hasValue ? value : hintText}
       </span>
@@ -24,6 +25,6 @@ export function DropDownSelectWidget({ hintText, value, onTap }: DropDownSelectW
         width={Dimens.dp14}
         height={Dimens.dp14}
       />
-    </button>
+    </InkButton>
   );
 }

@@ -5,6 +5,7 @@ import { HttpUtil } from '@/net/http_util';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
 import { NavigatorView } from '@/routers/navigator_view';
+import { queuedCallbacksRun } from '@/test/until';
 import { pushPhotoViewRoute } from '@/ui/photo/photo_view_route';
 import { FarmRecordItemWidget, type FarmRecordItemWidgetProps } from '@/widgets/farm_record_item_widget';
 
@@ -155,7 +156,7 @@ describe('FarmRecordItemWidget more menu', () => {
     expect(nav.entries).toHaveLength(2);
     dismiss();
     await waitFor(() => expect(nav.entries).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 10));
+    await queuedCallbacksRun();
     expect(onMenuSelected).not.toHaveBeenCalled();
   });
 });

@@ -18,6 +18,7 @@ import { recordDateLine } from '@/widgets/farm_record_date_line';
 import styles from '@/widgets/farm_record_item_widget.module.css';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
+import { PopMenu } from '@/widgets/pop_menu';
 
 /** The step-by-step guide of a record list, as far as a card takes part in it. */
 export interface FarmRecordGuide {
@@ -108,27 +109,29 @@ function showRecordMenu(
   };
   const handle = openDialog<number>(context, true, (_open, close) => (
     <div className={styles.menuRoot}>
-      <div className={styles.menuBarrier} onClick={close} data-testid="dialog-barrier" />
-      <div className={styles.menu} role="menu" aria-label="更多操作" style={place}>
-        {entries.map((entry) => (
-          <button
-            key={entry.value}
-            type="button"
-            role="menuitem"
-            className={styles.menuItem}
-            style={{ fontSize: Dimens.sp12 }}
-            onClick={() => {
-              const value = entry.value ?? 0;
-              void handle.close(value).then(() => onSelected?.(value));
-            }}
-          >
-            <span style={{ width: Dimens.dp8, flexShrink: 0 }} />
-            <LoadAssetImage name={entry.icon ?? ''} width={Dimens.dp16} height={Dimens.dp16} />
-            <span style={{ width: Dimens.dp4, flexShrink: 0 }} />
-            {entry.name ?? ''}
-          </button>
-        ))}
-      </div>
+      <PopMenu
+        label="更多操作"
+        style={place}
+        className={styles.menu}
+        itemClassName={styles.menuItem}
+        itemStyle={{ fontSize: Dimens.sp12 }}
+        onDismiss={close}
+        entries={entries.map((entry) => ({
+          key: entry.value ?? 0,
+          onChoose: () => {
+            const value = entry.value ?? 0;
+            void handle.close(value).then(() => onSelected?.(value));
+          },
+          content: (
+            <>
+              <span style={{ width: Dimens.dp8, flexShrink: 0 }} />
+              <LoadAssetImage name={entry.icon ?? ''} width={Dimens.dp16} height={Dimens.dp16} />
+              <span style={{ width: Dimens.dp4, flexShrink: 0 }} />
+              {entry.name ?? ''}
+            </>
+          ),
+        }))}
+      />
     </div>
   ));
 }

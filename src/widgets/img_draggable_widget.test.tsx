@@ -5,6 +5,7 @@ import { RecordingPermissions, setPermissions } from '@/platform/permissions';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
 import { NavigatorView } from '@/routers/navigator_view';
+import { queuedCallbacksRun } from '@/test/until';
 import { PHOTO_VIEW_PATH } from '@/ui/photo/photo_view_route';
 import { ImgDraggableWidget, type ImgDraggableWidgetProps } from '@/widgets/img_draggable_widget';
 
@@ -82,7 +83,7 @@ describe('ImgDraggableWidget', () => {
     });
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: '从手机相册选择' }));
-      await new Promise((r) => setTimeout(r, 10));
+      await queuedCallbacksRun();
     });
     expect(picker.calls).toEqual([{ op: 'pickAssets', maxCount: 2 }]);
     expect(onGallery).not.toHaveBeenCalled();

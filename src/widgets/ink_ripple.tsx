@@ -1,4 +1,12 @@
-import { type CSSProperties, type PointerEvent, type ReactNode, useCallback, useRef, useState } from 'react';
+import {
+  type ButtonHTMLAttributes,
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+  useCallback,
+  useRef,
+  useState,
+} from 'react';
 import styles from '@/widgets/ink_ripple.module.css';
 
 export { styles as inkStyles };
@@ -51,4 +59,28 @@ export function useInkRipple(colour?: string): {
       />
     )),
   };
+}
+
+/** A plain button with the kit's ink: for rows and boxes that the user taps. */
+export function InkButton({
+  className,
+  children,
+  onPointerDown,
+  ...rest
+}: ButtonHTMLAttributes<HTMLButtonElement>) {
+  const ink = useInkRipple();
+  return (
+    <button
+      type="button"
+      {...rest}
+      className={className ? `${styles.host} ${className}` : styles.host}
+      onPointerDown={(e) => {
+        ink.onPointerDown(e);
+        onPointerDown?.(e);
+      }}
+    >
+      {children}
+      {ink.inks}
+    </button>
+  );
 }

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
+import { InkButton } from '@/widgets/ink_ripple';
 import styles from '@/widgets/item_cell.module.css';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { cssColour, type ViewColour } from '@/widgets/view_colour';
@@ -35,14 +36,9 @@ function RowCard(props: CardProps) {
   return (
     <div className={styles.card} style={card}>
       {onTap ? (
-        <button
-          type="button"
-          className={`${styles.row} ${styles.tappable}`}
-          style={row}
-          onClick={() => onTap()}
-        >
+        <InkButton className={`${styles.row} ${styles.tappable}`} style={row} onClick={() => onTap()}>
           {props.children}
-        </button>
+        </InkButton>
       ) : (
         <div className={styles.row} style={row}>
           {props.children}

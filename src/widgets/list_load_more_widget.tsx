@@ -1,4 +1,5 @@
 import { TextStyles } from '@/res/text_styles';
+import { ActivityIndicator } from '@/widgets/activity_indicator';
 import styles from '@/widgets/list_load_more_widget.module.css';
 
 export interface ListLoadMoreWidgetProps {
@@ -19,7 +20,7 @@ export function ListLoadMoreWidget({
     <div className={styles.row} aria-live="polite" aria-busy={isLoading}>
       {isLoading && (
         <>
-          <ActivityIndicator radius={10} />
+          <ActivityIndicator radius={10} label="加载中" />
           <span className={styles.gap} />
         </>
       )}
@@ -27,37 +28,5 @@ export function ListLoadMoreWidget({
         {isLoading ? loadingText : noMoreText}
       </span>
     </div>
-  );
-}
-
-const TICKS = Array.from({ length: 8 }, (_, i) => i);
-
-/** An iOS-style activity indicator: eight fading ticks turning in steps. */
-export function ActivityIndicator({ radius }: { radius: number }) {
-  const size = radius * 2;
-  return (
-    <svg
-      className={styles.spinner}
-      viewBox="0 0 20 20"
-      width={size}
-      height={size}
-      role="img"
-      aria-label="加载中"
-      data-testid="activity-indicator"
-    >
-      {TICKS.map((i) => (
-        <rect
-          key={i}
-          x="9"
-          y="1"
-          width="2"
-          height="5.5"
-          rx="1"
-          fill="#8e8e93"
-          opacity={1 - i * 0.11}
-          transform={`rotate(${-i * 45} 10 10)`}
-        />
-      ))}
-    </svg>
   );
 }

@@ -4,6 +4,7 @@ import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
 import { NavigatorView } from '@/routers/navigator_view';
+import { queuedCallbacksRun } from '@/test/until';
 import { showMapAlertSheet } from '@/widgets/map_alert_sheet';
 
 let nav: AppNavigator | null = null;
@@ -41,7 +42,7 @@ describe('showMapAlertSheet', () => {
     fireEvent.click(entries[2]);
     expect(entries.map((e) => e.getAttribute('data-checked'))).toEqual(['false', 'true', 'false']);
     await waitFor(() => expect(seen).toEqual([{ name: '高德地图', stack: ['page'] }]));
-    await new Promise((r) => setTimeout(r, 10));
+    await queuedCallbacksRun();
     expect(seen).toHaveLength(1);
   });
 
@@ -53,7 +54,7 @@ describe('showMapAlertSheet', () => {
     const { nav, callback } = open(['高德地图']);
     await act(async () => dismiss());
     await waitFor(() => expect(nav.entries.map((e) => e.kind)).toEqual(['page']));
-    await new Promise((r) => setTimeout(r, 10));
+    await queuedCallbacksRun();
     expect(callback).not.toHaveBeenCalled();
   });
 });

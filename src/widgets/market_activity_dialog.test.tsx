@@ -5,6 +5,7 @@ import { RecordingAnalytics, setAnalytics } from '@/platform/analytics';
 import { AppState } from '@/provider/app_state';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { kinds, onPage } from '@/test/navigator_harness';
+import { queuedCallbacksRun } from '@/test/until';
 import { AppInfoUtil } from '@/util/app_info_util';
 import { showMarketActivityDialog } from '@/widgets/market_activity_dialog';
 
@@ -62,7 +63,7 @@ describe('showMarketActivityDialog', () => {
     fireEvent.click(close);
     fireEvent.click(close);
     await waitFor(() => expect(seen).toEqual([['page']]));
-    await new Promise((r) => setTimeout(r, 10));
+    await queuedCallbacksRun();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

@@ -22,6 +22,12 @@ describe('posterLink', () => {
       '110100',
       'https://example.com/act?from=home&cityCode=110100#top',
     ],
+    [
+      'the rest of the query is kept as written',
+      'https://example.com/act?q=a%20b&ids=1,2&n=a+b',
+      '110100',
+      'https://example.com/act?q=a%20b&ids=1,2&n=a+b&cityCode=110100',
+    ],
     ['an old city code is replaced', 'http://example.com/?cityCode=1', '2', 'http://example.com/?cityCode=2'],
     ['the code is encoded', 'https://example.com/a', '1&x=2', 'https://example.com/a?cityCode=1%26x%3D2'],
     ['app route', 'router://quillFen/mine/about', '310000', 'router://quillFen/mine/about?cityCode=310000'],

@@ -19,8 +19,21 @@ export function posterLink(link: string | undefined, cityCode: string | undefine
     return undefined;
   }
   if (!OPENABLE.has(url.protocol)) return undefined;
-  if (cityCode) url.searchParams.set('cityCode', cityCode);
+  if (cityCode) url.search = withCityCode(url.search, cityCode);
   return url.href;
+}
+
+/**
+ * The link's query with "cityCode" set, the rest kept as the link wrote it: going through
+ * `URLSearchParams` would write it again in form encoding (`a%20b` becoming `a+b`, `,` becoming
+ * `%2C`), which a campaign page need not read the same way.
+ */
+function withCityCode(search: string, cityCode: string): string {
+  const kept = search
+    .replace(/^\?/, '')
+    .split('&')
+    .filter((pair) => pair !== '' && new URLSearchParams(pair).keys().next().value !== 'cityCode');
+  return `?${[...kept, `cityCode=${encodeURIComponent(cityCode)}`].join('&')}`;
 }
 
 /** The personal edition's main tabs, by position. */

@@ -1,7 +1,7 @@
 import { PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { debugLog } from '@/util/log_utils';
-import { ActivityIndicator } from '@/widgets/list_load_more_widget';
+import { ActivityIndicator } from '@/widgets/activity_indicator';
 import styles from '@/widgets/my_refresh.module.css';
 
 type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
@@ -132,7 +132,7 @@ export function MyRefreshNew({ onRefresh, onLoad, children }: MyRefreshNewProps)
       {children}
       {hasLoad && (
         <div ref={footer} className={styles.footer}>
-          {loading && <ActivityIndicator radius={10} />}
+          {loading && <ActivityIndicator radius={10} label="加载中" />}
         </div>
       )}
     </PullToRefresh>

@@ -6,6 +6,7 @@ import { Responsive } from '@/responsive/responsive';
 import type { PageContext } from '@/routers/page_context';
 import { closeDialog, type DialogHandle, openDialog } from '@/util/dialog_util';
 import { UiHelper } from '@/util/ui_helper';
+import { InkButton } from '@/widgets/ink_ripple';
 import styles from '@/widgets/select_item_dialog.module.css';
 
 function SelectItemDialog({
@@ -38,8 +39,7 @@ function SelectItemDialog({
     void closeDialog(context);
   };
   const row = (i: number) => (
-    <button
-      type="button"
+    <InkButton
       key={i}
       className={styles.row}
       style={{ height: Dimens.dp40, padding: `0 ${Dimens.dp16}px 0 ${Dimens.dp12}px` }}
@@ -58,7 +58,7 @@ function SelectItemDialog({
           <path d="M4.5 8.2 7 10.6l4.6-5" fill="none" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
         </svg>
       ) : null}
-    </button>
+    </InkButton>
   );
   return (
     <div className={styles.page} role="dialog" aria-label={title}>

@@ -4,45 +4,70 @@ import { describe, expect, it, vi } from 'vitest';
 import { SwitchScreen } from '@/widgets/switch_screen';
 import { VHCheckBox } from '@/widgets/vh_check_box';
 
-/** An owner that keeps the value, reverts it or reloads it. */
-function Owner() {
+type Answer = 'keeps false' | 'rerenders false' | 'sets true';
+
+/**
+ * An owner that sends a command on each flip and answers it when told: it keeps its old value
+ * without touching it, takes the new value and puts the old one back, or takes the new one for good.
+ */
+function Owner({ answer }: { answer: Answer }) {
   const [value, setValue] = useState(false);
+  const [, setBusy] = useState(0);
   return (
     <>
-      <SwitchScreen value={value} onChanged={setValue} />
-      <button type="button" onClick={() => setValue(false)}>
-        失败还原
-      </button>
-      <button type="button" onClick={() => setValue(true)}>
-        重新加载
+      <SwitchScreen
+        value={value}
+        onChanged={(next) => {
+          // The command goes out; an owner that keeps its value does not render until it answers.
+          if (answer !== 'keeps false') setValue(next);
+        }}
+        label="自动"
+      />
+      <button
+        type="button"
+        onClick={() => {
+          if (answer === 'rerenders false') setValue(false);
+          else setBusy((n) => n + 1);
+        }}
+      >
+        命令应答
       </button>
     </>
   );
 }
 
 const toggle = () => screen.getByRole('switch');
+const shown = () => toggle().getAttribute('aria-checked');
 const thumbColour = () => (toggle().lastChild as HTMLElement).style.backgroundColor;
 
 describe('SwitchScreen', () => {
-  it('inverts its own value on every flip and reports it, while the owner keeps passing the start value', () => {
+  it('inverts what it shows on every flip and reports it, while nobody renders it again', () => {
     const onChanged = vi.fn();
-    const { rerender } = render(<SwitchScreen value={false} onChanged={onChanged} label="自动" />);
-    for (let i = 0; i < 3; i++) {
-      fireEvent.click(screen.getByRole('switch', { name: '自动' }));
-      rerender(<SwitchScreen value={false} onChanged={onChanged} label="自动" />);
-    }
+    render(<SwitchScreen value={false} onChanged={onChanged} label="自动" />);
+    for (let i = 0; i < 3; i++) fireEvent.click(screen.getByRole('switch', { name: '自动' }));
     expect(onChanged.mock.calls.map((c) => c[0])).toEqual([true, false, true]);
-    expect(toggle().getAttribute('aria-checked')).toBe('true');
+    expect(shown()).toBe('true');
   });
 
-  it('shows the value its owner gives it on a rebuild, such as a reload or a failed command put back', () => {
-    render(<Owner />);
+  it.each([
+    ['keeps false', 'false'],
+    ['rerenders false', 'false'],
+    ['sets true', 'true'],
+  ] as const)('shows the owner’s value after a command answered when the owner %s', (answer, after) => {
+    render(<Owner answer={answer} />);
     fireEvent.click(toggle());
-    expect(toggle().getAttribute('aria-checked')).toBe('true');
-    fireEvent.click(screen.getByRole('button', { name: '失败还原' }));
-    expect(toggle().getAttribute('aria-checked')).toBe('false');
-    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
-    expect(toggle().getAttribute('aria-checked')).toBe('true');
+    expect(shown()).toBe('true');
+    fireEvent.click(screen.getByRole('button', { name: '命令应答' }));
+    expect(shown()).toBe(after);
+    // The next flip starts from what is shown.
+    fireEvent.click(toggle());
+    expect(shown()).toBe(after === 'true' ? 'false' : 'true');
+  });
+
+  it('follows a new value its owner gives it without a flip', () => {
+    const { rerender } = render(<SwitchScreen value={false} onChanged={() => {}} />);
+    rerender(<SwitchScreen value onChanged={() => {}} />);
+    expect(shown()).toBe('true');
   });
 
   it('has a primary thumb when on and a grey one when off', () => {

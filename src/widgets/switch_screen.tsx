@@ -5,7 +5,7 @@ import { PRIMARY } from '@/widgets/view_colour';
 export const SWITCH_THUMB_OFF = '#bfbfbf';
 
 export interface SwitchScreenProps {
-  /** The value to show; a new value from the owner replaces the one the switch keeps. */
+  /** The owner's value; shown again on every render of the owner. */
   value: boolean;
   /** Told the new value after each flip. */
   onChanged: (value: boolean) => void;
@@ -13,23 +13,27 @@ export interface SwitchScreenProps {
   label?: string;
 }
 
+/** A flip the owner has not answered yet: the value shown, and the owner's props it was made under. */
+interface PendingFlip {
+  readonly under: SwitchScreenProps;
+  readonly to: boolean;
+}
+
 /**
- * An on-off switch that keeps its value between the owner's rebuilds: a flip inverts the kept value and
- * reports it. When the owner passes a different `value` (a reload, or a command that failed and is put
- * back) the switch shows that one.
+ * An on-off switch. A flip inverts what it shows and reports the new value at once, without waiting
+ * for the owner; it keeps that value only until the owner renders it again, and from then on shows
+ * the owner's `value`. So an owner that takes the new value keeps it shown, and an owner whose
+ * command failed puts the old one back by rendering again, whether or not its own value changed.
  */
-export function SwitchScreen({ value, onChanged, label }: SwitchScreenProps) {
-  const [kept, setKept] = useState(value);
-  const [given, setGiven] = useState(value);
-  let shown = kept;
-  if (value !== given) {
-    setGiven(value);
-    setKept(value);
-    shown = value;
-  }
+export function SwitchScreen(props: SwitchScreenProps) {
+  const { value, onChanged, label } = props;
+  const [flip, setFlip] = useState<PendingFlip | undefined>(undefined);
+  // A render of the switch alone (its own flip) keeps the same props object; a render of the owner
+  // hands a new one.
+  const shown = flip !== undefined && flip.under === props ? flip.to : value;
   const toggleSwitch = () => {
     const next = !shown;
-    setKept(next);
+    setFlip({ under: props, to: next });
     onChanged(next);
   };
   return (

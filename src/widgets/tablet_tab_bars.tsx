@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Dimens } from '@/res/dimens';
+import { PopMenu } from '@/widgets/pop_menu';
 import styles from '@/widgets/tablet_tab_bars.module.css';
 import { PRIMARY } from '@/widgets/view_colour';
 
@@ -77,12 +78,6 @@ export interface TabPopMenuProps {
 /** A menu button that opens a list of all entries under it; the highlighted entry is tinted. */
 export function TabPopMenu({ titles, checkedIndex, onSelected, label = '全部菜单' }: TabPopMenuProps) {
   const [open, setOpen] = useState(false);
-  const list = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    if (!open) return;
-    const item = list.current?.querySelector<HTMLElement>('[aria-checked="true"]');
-    item?.focus({ preventScroll: false });
-  }, [open]);
   const choose = (i: number) => {
     setOpen(false);
     onSelected(i);
@@ -115,48 +110,37 @@ export function TabPopMenu({ titles, checkedIndex, onSelected, label = '全部�
         </svg>
       </button>
       {open && (
-        <>
-          <div className={styles.backdrop} aria-hidden="true" onClick={() => setOpen(false)} />
-          <div
-            ref={list}
-            className={styles.menu}
-            role="menu"
-            aria-label={label}
-            style={{ padding: `${Dimens.dp6}px 0` }}
-            onKeyDown={(e) => {
-              if (e.key === 'Escape') setOpen(false);
-            }}
-          >
-            {titles.map((title, i) => {
-              const checked = i === checkedIndex;
-              return (
-                <button
-                  // biome-ignore lint/suspicious/noArrayIndexKey: entry texts may repeat; the position is the value
-                  key={i}
-                  type="button"
-                  role="menuitemradio"
-                  aria-checked={checked}
-                  className={styles.item}
-                  style={{ padding: `${Dimens.dp2}px ${Dimens.dp8}px` }}
-                  onClick={() => choose(i)}
+        <PopMenu
+          label={label}
+          choices
+          className={styles.menu}
+          style={{ padding: `${Dimens.dp6}px 0` }}
+          itemStyle={{ padding: `${Dimens.dp2}px ${Dimens.dp8}px` }}
+          onDismiss={() => setOpen(false)}
+          entries={titles.map((title, i) => {
+            const checked = i === checkedIndex;
+            return {
+              // Entry texts may repeat; the position is the value.
+              key: i,
+              checked,
+              onChoose: () => choose(i),
+              content: (
+                <span
+                  className={styles.itemLabel}
+                  style={{
+                    fontSize: Dimens.sp12,
+                    padding: `${Dimens.dp8}px ${Dimens.dp12}px`,
+                    borderRadius: Dimens.dp3,
+                    color: checked ? PRIMARY : '#333333',
+                    background: checked ? `color-mix(in srgb, ${PRIMARY} 15%, transparent)` : 'transparent',
+                  }}
                 >
-                  <span
-                    className={styles.itemLabel}
-                    style={{
-                      fontSize: Dimens.sp12,
-                      padding: `${Dimens.dp8}px ${Dimens.dp12}px`,
-                      borderRadius: Dimens.dp3,
-                      color: checked ? PRIMARY : '#333333',
-                      background: checked ? `color-mix(in srgb, ${PRIMARY} 15%, transparent)` : 'transparent',
-                    }}
-                  >
-                    {title}
-                  </span>
-                </button>
-              );
-            })}
-          </div>
-        </>
+                  {title}
+                </span>
+              ),
+            };
+          })}
+        />
       )}
     </div>
   );

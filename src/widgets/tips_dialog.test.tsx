@@ -4,6 +4,7 @@ import { Dimens } from '@/res/dimens';
 import type { AppNavigator } from '@/routers/navigator';
 import type { PageContext } from '@/routers/page_context';
 import { kinds, onPage } from '@/test/navigator_harness';
+import { queuedCallbacksRun } from '@/test/until';
 import { AppInfoUtil } from '@/util/app_info_util';
 import { assetImageUrl } from '@/widgets/load_asset_image_table';
 import { showDelDialog, showTipsDialog } from '@/widgets/tips_dialog';
@@ -50,7 +51,7 @@ describe('tip and delete dialogs', () => {
     act(() => tips(page, confirm, cancel));
     await act(async () => dismiss(nav));
     expect(kinds(nav)).toEqual(['page']);
-    await new Promise((r) => setTimeout(r, 10));
+    await queuedCallbacksRun();
     expect(confirm).not.toHaveBeenCalled();
     expect(cancel).not.toHaveBeenCalled();
   });

@@ -2,16 +2,10 @@ import type { CSSProperties, MouseEvent } from 'react';
 import { Colours } from '@/res/colours';
 import { Dimens } from '@/res/dimens';
 import type { TextInputFormatter } from '@/util/text_input_formatters';
+import { type EdgeInsets, insetSides } from '@/widgets/edge_insets';
 import { FormattedInput } from '@/widgets/formatted_input';
 import type { FocusNode, KeyboardType, TextController, TextInputAction } from '@/widgets/text_controller';
 import styles from '@/widgets/vh_text_field.module.css';
-
-export interface EdgeInsets {
-  left?: number;
-  top?: number;
-  right?: number;
-  bottom?: number;
-}
 
 export interface VHTextFieldProps {
   controller: TextController;
@@ -88,12 +82,12 @@ export function VHTextField({
     borderRadius: radius ?? Dimens.dp4,
     borderColor: Colours.toCss(borderColor),
   };
-  const padding = contentPadding ?? { left: Dimens.dp4, right: Dimens.dp12 };
+  const padding = insetSides(contentPadding ?? { left: Dimens.dp4, right: Dimens.dp12 });
   const inputStyle: CSSProperties = {
-    paddingLeft: padding.left ?? 0,
-    paddingRight: padding.right ?? 0,
-    paddingTop: padding.top ?? 0,
-    paddingBottom: padding.bottom ?? 0,
+    paddingLeft: padding.left,
+    paddingRight: padding.right,
+    paddingTop: padding.top,
+    paddingBottom: padding.bottom,
   };
   const submit =
     onSubmitted === undefined

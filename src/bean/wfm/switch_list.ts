@@ -1,4 +1,4 @@
-import { copyBean, FocusState, splitSeconds, TextEditState } from '@/bean/wfm/wfm_model_support';
+import { copyBean, FocusState, joinSeconds, splitSeconds, TextEditState } from '@/bean/wfm/wfm_model_support';
 import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
 
@@ -54,6 +54,17 @@ export class SwitchList extends defineBean<SwitchList>()('SwitchList', {
     const parts = splitSeconds(this.targetSecond);
     this.targetMinutePart = parts?.minutes;
     this.targetSecondPart = parts?.seconds;
+  }
+
+  /**
+   * The time target a start or save sends: joined from the parts once an editor has filled them,
+   * otherwise the stored `targetSecond`, so that a body built from a machine as loaded keeps its
+   * targets instead of sending 0.
+   */
+  targetSecondToSend(): number | null {
+    if (this.targetMinutePart === undefined && this.targetSecondPart === undefined)
+      return this.targetSecond ?? null;
+    return joinSeconds(this.targetMinutePart, this.targetSecondPart);
   }
 
   /** Fills the duration parts from `durationCount`; an absent count leaves them empty. */

@@ -9,6 +9,7 @@ import {
 } from '@/bean/wfm/wfm_model_support';
 import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
+import { VerifyUtil } from '@/util/verify_util';
 
 /** The ratio of one mother-liquor tank in a formula. */
 export class FormulaRateList extends defineBean<FormulaRateList>()('FormulaRateList', {
@@ -44,11 +45,7 @@ export const PH_CHOICE_NAMES: Readonly<Record<PhChoice, string>> = { acid: '酸'
 /** A number, or a text holding one; undefined for anything else. */
 function numberIn(value: unknown): number | undefined {
   if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value.trim());
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
+  return typeof value === 'string' ? VerifyUtil.decimalValue(value) : undefined;
 }
 
 /**

@@ -260,6 +260,16 @@ describe('plans', () => {
     });
   });
 
+  it('keeps the stored targets of a plan whose outputs the editor never split', () => {
+    const bean = FattenPlanItemBean.fromJson(plan);
+    const body = planSaveBody(bean);
+    const sent = body.ok
+      ? (body.value.outputList as { targetSecond: number }[]).map((o) => o.targetSecond)
+      : [];
+    expect(sent).toEqual(plan.outputList.map((o) => o.targetSecond));
+    expect(sent.every((t) => t > 0)).toBe(true);
+  });
+
   it('refuses to save a duration that is not a whole number', () => {
     const bean = FattenPlanItemBean.fromJson(plan);
     bean.prepareForEditor();
@@ -358,6 +368,8 @@ describe('formulas', () => {
     [0, 'alkali', 0],
     [null, undefined, undefined],
     ['酸性', undefined, undefined],
+    ['0x5', undefined, undefined],
+    ['1e1', undefined, undefined],
   ])('takes pH %j as the %s choice showing %j', (ph, choice, shown) => {
     const bean = WfmFertilizeBean.fromJson({ ...acidFormula, ph });
     expect(bean.phChoice).toBe(choice);
@@ -406,6 +418,37 @@ describe('formulas', () => {
       ok: false,
       message: '请输入正确的配比',
     });
+  });
+
+  it.each([
+    ['2.50', 2.5],
+    [' 2 ', 2],
+    ['10', 10],
+    ['0x5', undefined],
+    ['1e1', undefined],
+    ['.5', undefined],
+    ['', undefined],
+  ])('reads the typed ratio %j as %j, the alkali pH alike', (text, value) => {
+    const rows = [FormulaRateList.forTank(InputList.of('A罐', 1, 0))];
+    rows[0].rateController.text = text;
+    const ratio = formulaSaveBody(new WfmFertilizeBean(), '8', {
+      formulaName: '新配方',
+      phText: '6',
+      phChoice: 'acid',
+      ecText: '1',
+      rows,
+    });
+    expect(ratio.ok ? (ratio.value.rateDetail as { rate: number }[])[0].rate : undefined).toBe(value);
+    const alkali = formulaSaveBody(new WfmFertilizeBean(), '8', {
+      formulaName: '新配方',
+      phText: text,
+      phChoice: 'alkali',
+      ecText: '1',
+      rows: [],
+    });
+    expect(alkali.ok ? alkali.value.ph : alkali.message).toBe(
+      value === undefined ? '请输入正确的PH值' : -value,
+    );
   });
 
   it('saves a new formula by adding it', () => {

@@ -334,6 +334,22 @@ describe('manual start', () => {
     });
   });
 
+  it.each([
+    ['never filled: the stored target', undefined, undefined, 125],
+    ['minutes typed, seconds empty', 3, undefined, 180],
+    ['both parts cleared to 0', 0, 0, 0],
+  ])('sends each output’s target from its parts or, when %s', (_case, minutes, seconds, sent) => {
+    const bean = ManualModeBean.fromJson({
+      ...manual,
+      outputList: [{ ...manual.outputList[0], targetSecond: 125 }],
+    });
+    const [first] = bean.outputList ?? [];
+    first.targetMinutePart = minutes;
+    first.targetSecondPart = seconds;
+    const body = manualStartBody(bean, '80230600101');
+    expect(body.ok && (body.value.outputList as { targetSecond: number }[])[0].targetSecond).toBe(sent);
+  });
+
   it('takes the formula from the chosen formula, not from "formulaId"', () => {
     const bean = prepared();
     bean.formulaDTO = WfmFertilizeBean.fromJson({ ...manual.formulaDTO, formulaId: 502 });

@@ -4,6 +4,7 @@ import type { BaseBean2 } from '@/net/base_bean';
 import { HttpClientNew } from '@/net/http_client_new';
 import { RecordingExternalLinks, setExternalLinks } from '@/platform/external_links';
 import { RecordingPermissions, setPermissions } from '@/platform/permissions';
+import { queuedCallbacksRun } from '@/test/until';
 import { parseCouponId } from '@/ui/active/active_router';
 import { BIND_SUCCESS, COUPON_DEVICE_PATH, NO_COUPON } from '@/ui/active/active_scan_logic';
 import ActiveScanPage from '@/ui/active/active_scan_page';
@@ -155,7 +156,7 @@ describe('ActiveScanPage', () => {
     await openPage(couponId);
     expect(screen.getByRole('alert').textContent).toBe(NO_COUPON);
     expect(screen.queryByRole('button', { name: '手动输入' })).toBeNull();
-    await new Promise((r) => setTimeout(r, 10));
+    await queuedCallbacksRun();
     expect(scanner.starts).toBe(0);
   });
 

@@ -5,8 +5,8 @@ import { BrowserWeChat, RecordingWeChat, setWeChat, WeChatErrCode, WeChatScene }
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
 import type { PageContext } from '@/routers/page_context';
+import { weChatResponsesHeard } from '@/test/wechat_heard';
 import {
-  ActivityShareTexts,
   activityShareThumb,
   activityShareUrl,
   shareActivity,
@@ -68,8 +68,8 @@ describe('sharing the campaign page', () => {
   let nav: AppNavigator;
   const request = {
     webpageUrl: 'https://h5.example.com/invite.html?userId=10001&cityCode=370783',
-    title: ActivityShareTexts.title,
-    description: ActivityShareTexts.description,
+    title: '喊你朋友一起来领钱',
+    description: '您邀请朋友注册穗岚账号成功后，您和对方各得300元代金券',
     compressThumb: true,
   };
 
@@ -92,20 +92,21 @@ describe('sharing the campaign page', () => {
   });
 
   const toasts = () => toast.mock.calls.map((c) => c[0]);
-  const settle = () => new Promise((r) => setTimeout(r, 20));
 
   it.each<[string, number | null, boolean, string[]]>([
-    ['WeChat answers done', WeChatErrCode.ok, true, [ActivityShareTexts.done]],
-    ['the user cancels in WeChat', WeChatErrCode.cancelled, true, [ActivityShareTexts.cancelled]],
-    ['WeChat answers a failure', WeChatErrCode.failed, true, [ActivityShareTexts.failed]],
+    ['WeChat answers done', WeChatErrCode.ok, true, ['分享成功']],
+    ['the user cancels in WeChat', WeChatErrCode.cancelled, true, ['已取消分享']],
+    ['WeChat answers a failure', WeChatErrCode.failed, true, ['分享失败']],
     ['WeChat never answers', null, true, []],
     ['WeChat is missing', WeChatErrCode.ok, false, ['请先安装微信']],
   ])('%s', async (_name, answer, installed, expected) => {
     const wx = new RecordingWeChat(installed);
     wx.shareAnswer = answer;
     setWeChat(wx);
+    // Once WeChat's answer is heard, or at once where none comes.
+    const heard = installed && answer !== null ? weChatResponsesHeard() : Promise.resolve();
     await shareActivityPage(context, WeChatScene.timeline, request);
-    await settle();
+    await heard;
     expect(wx.pageShares).toEqual([{ scene: WeChatScene.timeline, ...request }]);
     expect(toasts()).toEqual(expected);
   });
@@ -113,11 +114,13 @@ describe('sharing the campaign page', () => {
   it('hears only its own answer: a later share answer of someone else says nothing', async () => {
     const wx = new RecordingWeChat(true);
     setWeChat(wx);
+    const own = weChatResponsesHeard();
     await shareActivityPage(context, WeChatScene.session, request);
-    await settle();
+    await own;
+    const later = weChatResponsesHeard();
     wx.respond({ type: 'share', errCode: WeChatErrCode.failed });
-    await settle();
-    expect(toasts()).toEqual([ActivityShareTexts.done]);
+    await later;
+    expect(toasts()).toEqual(['分享成功']);
   });
 
   it('says nothing once the page has gone', async () => {
@@ -126,15 +129,16 @@ describe('sharing the campaign page', () => {
     setWeChat(wx);
     await shareActivityPage(context, WeChatScene.session, request);
     nav.remove(context.id);
+    const heard = weChatResponsesHeard();
     wx.respond({ type: 'share', errCode: WeChatErrCode.ok });
-    await settle();
+    await heard;
     expect(toasts()).toEqual([]);
   });
 
   it.each<[string, string | undefined, string]>([
-    ['no city code (the home banner)', undefined, ActivityShareTexts.noCity],
-    ['an empty city code', '', ActivityShareTexts.noCity],
-    ['nobody signed in', '370783', ActivityShareTexts.notSignedIn],
+    ['no city code (the home banner)', undefined, '缺少城市信息，暂时无法分享'],
+    ['an empty city code', '', '缺少城市信息，暂时无法分享'],
+    ['nobody signed in', '370783', '请先登录后再分享'],
   ])('%s: no sheet, and the user is told why', async (_name, cityCode, text) => {
     const wx = new RecordingWeChat(true);
     setWeChat(wx);

@@ -96,7 +96,7 @@ describe('CityActivityPresenter', () => {
     const notified = vi.fn();
     provider.addListener(notified);
     state.dispose();
-    await new Promise((r) => setTimeout(r, 400));
+    await h.answersHeard(GROUND_PUSHING_PATH);
     expect(provider.recordList).toEqual([]);
     expect(notified).not.toHaveBeenCalled();
   });

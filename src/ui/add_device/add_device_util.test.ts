@@ -11,7 +11,7 @@ import { type Harness, startHarness } from '@/net/net_test_support';
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
-import { NOT_BUILT_TOAST } from '@/routers/navigator_utils';
+import { until } from '@/test/until';
 import type { AddDeviceDialogs } from '@/ui/add_device/add_device_dialogs';
 import {
   AddDeviceUtil,
@@ -23,8 +23,6 @@ import {
 import { DeviceType } from '@/util/device_type_util';
 import { Config, EventWfmList } from '@/util/event/app_events';
 import { Toast } from '@/util/toast';
-
-const settle = (ms = 60) => new Promise((r) => setTimeout(r, ms));
 
 /** What a scripted dialog was opened with, and how the flow treated it. */
 interface Opened {
@@ -68,7 +66,7 @@ class ScriptedDialogs {
   };
 
   async done(): Promise<void> {
-    for (let i = 0; i < 100 && this.opened.length === 0; i++) await settle(20);
+    await until(() => this.opened.length > 0, 'a dialog');
     await Promise.all(this.confirms);
   }
 }
@@ -311,7 +309,7 @@ describe('each device family: its dialog, its add request, its success', () => {
 
   it('asks the usage list (type 2) for a 380 V controller and hands it to the dialog', async () => {
     const { scripted } = await run('1212345678901234', () => undefined);
-    await settle(300);
+    await until(() => scripted.opened.length > 0, 'the dialog');
     expect(query((await h.requests('hothouse/terminal/zbl/usageTypeList'))[0].query)).toEqual({ type: '2' });
     const input = scripted.opened[0].input as { usageList: UsageTypeBean[]; title: string };
     expect(input.usageList.map((u) => u.name)).toEqual(['卷帘机', '天窗', '补光灯']);
@@ -335,7 +333,7 @@ describe('each device family: its dialog, its add request, its success', () => {
       },
     );
     await scripted.done();
-    await settle();
+    await vi.waitFor(async () => expect(await h.requests('jx/v1/add')).toHaveLength(1));
     off();
     expect(query((await h.requests('jx/v1/add'))[0].query)).toEqual({
       terminalName: '1号水肥机',
@@ -358,8 +356,9 @@ describe('the scanned text is checked before anything opens', () => {
     { text: '9912345678901234', toast: '无法识别的设备型号（编号开头99）' },
   ])('$text', async ({ text, toast: message }) => {
     const { scripted } = await run(text, () => undefined);
-    await settle(150);
-    expect(toast).toHaveBeenCalledWith(message);
+    // The refusal ends the flow; anything sent before it has reached the server by then.
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(message));
+    await h.answersHeard();
     expect(scripted.opened).toEqual([]);
     expect(await h.requests()).toEqual([]);
   });
@@ -374,8 +373,8 @@ describe('a device that goes into a house', () => {
     { houseId: undefined, code: '9212345678901234' },
   ])('without a house ($houseId) tells why and opens nothing', async ({ houseId, code }) => {
     const { scripted } = await run(code, () => undefined, { houseId });
-    await settle(150);
-    expect(toast).toHaveBeenCalledWith(NO_HOUSE_TXT);
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(NO_HOUSE_TXT));
+    await h.answersHeard();
     expect(scripted.opened).toEqual([]);
     expect(await h.requests()).toEqual([]);
   });
@@ -427,9 +426,9 @@ describe('a device that goes into a house', () => {
       ledContext: '',
     };
     const { scripted, onDone } = await run('0719411600000871', () => answer);
-    await settle(50);
+    await vi.waitFor(async () => expect(await h.requests('hothouse/terminal/v1/add')).toHaveLength(1));
     page.dispose();
-    await settle(500);
+    await h.answersHeard();
     expect(scripted.opened[0].closed).toBe(false);
     expect(onDone).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalledWith('设备添加成功');
@@ -439,8 +438,8 @@ describe('a device that goes into a house', () => {
 describe('a multi-channel controller without outputs', () => {
   it('zbl74m: tells the user, opens no dialog', async () => {
     const { scripted } = await run('9212345678900000', () => undefined);
-    await settle(300);
-    expect(toast).toHaveBeenCalledWith(NO_RELAY_TXT);
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(NO_RELAY_TXT));
+    await h.answersHeard();
     expect(scripted.opened).toEqual([]);
   });
 
@@ -470,10 +469,15 @@ describe('a multi-channel controller without outputs', () => {
       state.initState();
       const presenter = state.presenter as SetUpPresenter;
       const { scripted } = await run('3812345678901234', () => undefined, { presenter });
-      for (let i = 0; i < 50 && nav.top?.context.path !== 'mine/xv773mSetPage'; i++) await settle(10);
+      await until(
+        () => nav.top?.context.location === 'mine/xv773mSetPage?deviceNum=3812345678901234',
+        'the set-up page',
+      );
       expect(nav.top?.context.location).toBe('mine/xv773mSetPage?deviceNum=3812345678901234');
       nav.pop(c.result);
-      await settle(300);
+      await vi.waitFor(() => expect(presenter.relayAsks).toBe(c.dialog ? 2 : 1));
+      if (c.dialog) await until(() => scripted.opened.length > 0, 'the dialog');
+      await h.answersHeard();
       expect(scripted.opened.map((o) => (o.input as { title: string }).title)).toEqual(
         c.dialog ? ['添加多路控制器'] : [],
       );
@@ -491,7 +495,7 @@ describe('a multi-channel controller without outputs', () => {
     const state = new BasePageState('SetUp', nav.top!.context, () => new SetUpPresenter());
     state.initState();
     const { scripted } = await run('3812345678901234', () => undefined, { presenter: state.presenter });
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(NOT_BUILT_TOAST));
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('该功能正在建设中，敬请期待'));
     expect(nav.entries.map((e) => e.context.path)).toEqual(['/test/page']);
     expect(scripted.opened).toEqual([]);
     state.dispose();

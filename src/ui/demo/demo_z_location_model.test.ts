@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { LocationError, RecordingLocationService, setLocationService } from '@/platform/location';
 import { RecordingPermissions, setPermissions } from '@/platform/permissions';
-import { DemoLocationTexts, DemoZLocationModel, placeAddress } from '@/ui/demo/demo_z_location_model';
+import { DemoZLocationModel, placeAddress } from '@/ui/demo/demo_z_location_model';
 import { Toast } from '@/util/toast';
 
 let service: RecordingLocationService;
@@ -47,8 +47,8 @@ describe('the location demo', () => {
 
   it.each<[string, string | null | LocationError, string]>([
     ['an answer', 'Android 14', 'Android 14'],
-    ['no answer', null, DemoLocationTexts.unknownVersion],
-    ['a failure', new LocationError('unavailable'), DemoLocationTexts.versionFailed],
+    ['no answer', null, 'Unknown platform version'],
+    ['a failure', new LocationError('unavailable'), 'Failed to get platform version.'],
   ])('version: %s', async (_name, answer, text) => {
     service.set({ version: answer });
     await model.initPlatformState();
@@ -70,7 +70,7 @@ describe('the location demo', () => {
     await model.getCoordinate();
     expect(service.calls).toEqual([]);
     expect(model.coordinateText).toBe('latitude: 0.0 \nlongitude: 0.0 \ngeocode:');
-    expect(toasts()).toEqual([DemoLocationTexts.noPermission]);
+    expect(toasts()).toEqual(['未获得定位权限，无法读取位置']);
   });
 
   it('a failed position or geocode stops there and keeps the earlier texts', async () => {
@@ -88,7 +88,7 @@ describe('the location demo', () => {
     await model.getCoordinate();
     // The new position shows; the address is the one from before.
     expect(model.coordinateText).toBe('latitude: 39.63 \nlongitude: 118.18 \ngeocode:山东省-潍坊市-寿光市');
-    expect(toasts()).toEqual([DemoLocationTexts.positionFailed, DemoLocationTexts.geocodeFailed]);
+    expect(toasts()).toEqual(['读取位置失败', '无法将位置转换为地址']);
   });
 
   it('shows the public IP with its place, a place without a district in two parts', async () => {
@@ -106,6 +106,6 @@ describe('the location demo', () => {
     await model.getIp();
     expect(model.ipText).toBe('ip: ,\ngeocode: ');
     expect(service.calls.at(-1)).toBe('publicIp');
-    expect(toasts()).toEqual([DemoLocationTexts.ipPlaceFailed, DemoLocationTexts.ipFailed]);
+    expect(toasts()).toEqual(['无法查询该IP的所在地', '无法查询公网IP']);
   });
 });

@@ -6,6 +6,7 @@ import { usePageContext } from '@/routers/page_context';
 import { HelpIcon } from '@/ui/help/help_icons';
 import { type CreateHelpVideo, HelpVideoModel } from '@/ui/help/help_video_model';
 import styles from '@/ui/help/help_video_page.module.css';
+import { RingSpinner } from '@/widgets/activity_indicator';
 import { ReelixControls } from '@/widgets/reelix_video/reelix_control';
 import reelix from '@/widgets/reelix_video/reelix_video.module.css';
 import type { ReelixControlsModel } from '@/widgets/reelix_video/reelix_video_model';
@@ -86,11 +87,7 @@ function PlayerView({ model }: { model: HelpVideoModel }) {
 function Loading() {
   return (
     <div className={styles.loading} role="status" data-testid="help-video-loading">
-      <span
-        className={styles.ring}
-        style={{ width: Dimens.dp40, height: Dimens.dp40, borderWidth: 7 }}
-        aria-hidden="true"
-      />
+      <RingSpinner size={Dimens.dp40} thickness={7} tone="primary" />
       <span style={{ height: Dimens.dp8 }} />
       <span className={styles.loadingText}>加载中...</span>
     </div>

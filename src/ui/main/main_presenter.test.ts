@@ -11,11 +11,9 @@ import { RecordingPush, setPush } from '@/platform/push';
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
-import { NOT_BUILT_TOAST } from '@/routers/navigator_utils';
-import { until } from '@/test/until';
+import { queuedCallbacksRun, until } from '@/test/until';
 import { AddDeviceUtil } from '@/ui/add_device/add_device_util';
 import {
-  EXIT_TOAST,
   KEY_CHECK_IS_PUSH_ENABLED,
   KEY_PUSH_REQUEST_COUNT,
   MainPresenter,
@@ -24,7 +22,6 @@ import {
 } from '@/ui/main/main_presenter';
 import { MainProvider } from '@/ui/main/main_provider';
 import { AppStateUtil } from '@/util/app_state_util';
-import { dayjs } from '@/util/day';
 import { Config, EventWfmList } from '@/util/event/app_events';
 import { JPushUtil } from '@/util/jpush_util';
 import { LoginUtils } from '@/util/login_utils';
@@ -142,33 +139,48 @@ describe('MainPresenter opening', () => {
     openMain();
     await until(async () => (await h.requests(MSG_UNREAD_PATH)).length === 1, 'the unread request');
     await until(async () => (await h.requests(USER_PROFILE_PATH)).length === 1, 'the profile request');
-    await new Promise((r) => setTimeout(r, 100));
+    // Both failures are out and heard: the profile's is shown.
+    await h.answered();
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('服务繁忙'));
     expect(LoginUtils.getUserName()).toBe('旧名字');
     expect(AppState.appInfoProvider.msgCount).toBe(2);
   });
 
-  const today = () => dayjs().format('YYYY-MM-DD');
+  // The prompt is once a day: the day is fixed, so that a run across midnight still passes.
+  const FIXED_NOW = new Date('2026-03-25T10:00:00+08:00');
+  const today = () => '2026-03-25';
+  /** Fakes only the date, and counts the push checks so that a test can wait for them to end. */
+  const fixedDayAndChecks = () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: FIXED_NOW });
+    return vi.spyOn(MainPresenter.prototype, '_checkIsPushEnabled');
+  };
+  /** Waits until the `n`th push check of the frames has run to its end. */
+  const checkEnded = async (check: ReturnType<typeof fixedDayAndChecks>, n: number) => {
+    await until(() => check.mock.results.length >= n, 'the push check');
+    await check.mock.results[n - 1].value;
+  };
   it.each([
     ['first run: no prompt, the run is counted', 0, false, '', 0, 1],
     ['later run, notifications off: one prompt', 1, false, '', 1, 1],
     ['later run, already considered today: none', 1, false, 'today', 0, 1],
     ['later run, notifications on: none', 1, true, '', 0, 1],
   ])('park push prompt, %s', async (_name, count, enabled, lastDay, expectedDialogs, countAfter) => {
+    const check = fixedDayAndChecks();
     await signIn(PARK);
     push.notificationEnabled = enabled;
     if (count > 0) preferences().setInt(KEY_PUSH_REQUEST_COUNT, count);
     if (lastDay === 'today') preferences().setString(KEY_CHECK_IS_PUSH_ENABLED, today());
     openMain();
     await until(async () => (await h.requests(MSG_UNREAD_PATH)).length === 1, 'the start-up');
-    // The prompt's dialog loads on demand: wait for it where one is due, a moment otherwise.
-    if (expectedDialogs > 0) await until(() => dialogs() === expectedDialogs, 'the prompt');
-    else await new Promise((r) => setTimeout(r, 100));
+    // The prompt's dialog loads on demand; the check ends once it is shown or left out.
+    await checkEnded(check, 1);
     expect(dialogs()).toBe(expectedDialogs);
     expect(preferences().getInt(KEY_PUSH_REQUEST_COUNT)).toBe(countAfter);
     if (expectedDialogs > 0) expect(preferences().getString(KEY_CHECK_IS_PUSH_ENABLED)).toBe(today());
   });
 
   it('a second frame on the day of a prompt does not prompt again', async () => {
+    const check = fixedDayAndChecks();
     await signIn(PARK);
     preferences().setInt(KEY_PUSH_REQUEST_COUNT, 1);
     openMain();
@@ -179,7 +191,7 @@ describe('MainPresenter opening', () => {
     pages[0].dispose();
     openMain();
     await until(async () => (await h.requests(MSG_UNREAD_PATH)).length === 2, 'the second start-up');
-    await new Promise((r) => setTimeout(r, 100));
+    await checkEnded(check, 2);
     expect(dialogs()).toBe(0);
   });
 });
@@ -289,14 +301,15 @@ describe('MainPresenter "+" menu', () => {
     nav.pop();
     presenter.tapAdd(2);
     nav.pop();
-    await new Promise((r) => setTimeout(r, 20));
+    // The page's result is handed back through promise callbacks that have run by then.
+    await queuedCallbacksRun();
     expect(paths()).toEqual(['/main']);
   });
 
   it.each([
-    [1, NOT_BUILT_TOAST],
-    [2, NOT_BUILT_TOAST],
-    [5, NOT_BUILT_TOAST],
+    [1, '该功能正在建设中，敬请期待'],
+    [2, '该功能正在建设中，敬请期待'],
+    [5, '该功能正在建设中，敬请期待'],
     [3, null],
     [4, null],
   ])('%i where its page is not built: %s', async (value, message) => {
@@ -314,7 +327,7 @@ describe('MainPresenter "+" menu', () => {
     presenter.openSwitchAccount();
     presenter.openMsgCenter();
     expect(paths()).toEqual(['/main', '/account/switch']);
-    expect(toast).toHaveBeenCalledWith(NOT_BUILT_TOAST);
+    expect(toast).toHaveBeenCalledWith('该功能正在建设中，敬请期待');
   });
 });
 
@@ -329,7 +342,7 @@ describe('MainPresenter Back', () => {
     let now = 10_000;
     const { presenter } = openMain([], () => now);
     expect(presenter.onBack()).toBe(false);
-    expect(toast).toHaveBeenCalledWith(EXIT_TOAST);
+    expect(toast).toHaveBeenCalledWith('再次点击退出应用');
     expect(lifecycle.exitCodes).toEqual([]);
     now += gap;
     expect(presenter.onBack()).toBe(false);
@@ -343,6 +356,6 @@ describe('MainPresenter Back', () => {
     nav.addPopGuard(context.id, () => presenter.onBack());
     expect(await nav.maybePop()).toBe(false);
     expect(paths()).toEqual(['/main']);
-    expect(toast).toHaveBeenCalledWith(EXIT_TOAST);
+    expect(toast).toHaveBeenCalledWith('再次点击退出应用');
   });
 });

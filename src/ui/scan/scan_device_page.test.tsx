@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingExternalLinks, setExternalLinks } from '@/platform/external_links';
 import { RecordingPermissions, setPermissions } from '@/platform/permissions';
-import { CAMERA_PROBLEM_TEXT, CameraError, setQrScanner } from '@/ui/scan/qr_scanner';
+import { CameraError, setQrScanner } from '@/ui/scan/qr_scanner';
 import { CAMERA_NOT_READY, CAMERA_TIP, NO_TORCH, TORCH_FAILED } from '@/ui/scan/scan_auto_page';
 import ScanDevicePage from '@/ui/scan/scan_device_page';
 import { FakeScanner, releasePages, renderAsPage } from '@/ui/scan/scan_test_kit';
@@ -79,9 +79,9 @@ describe('ScanDevicePage, camera mode', () => {
   it('the torch of a camera that failed to start repeats why', async () => {
     scanner.failWith = new CameraError('busy');
     renderAsPage(<ScanDevicePage />, '/scan/scanDevice');
-    await screen.findByText(CAMERA_PROBLEM_TEXT.busy);
+    await screen.findByText('相机被占用或无法打开，请关闭其他使用相机的应用后重试，或手动输入编号');
     fireEvent.click(torch());
-    expect(toasts).toEqual([CAMERA_PROBLEM_TEXT.busy]);
+    expect(toasts).toEqual(['相机被占用或无法打开，请关闭其他使用相机的应用后重试，或手动输入编号']);
     expect(torch().getAttribute('aria-pressed')).toBe('false');
   });
 
@@ -108,10 +108,15 @@ describe('ScanDevicePage, camera mode', () => {
   });
 
   it.each([
-    ['restricted', null, CAMERA_PROBLEM_TEXT.unsupported, 0],
-    ['permanentlyDenied', null, CAMERA_PROBLEM_TEXT.denied, 0],
-    ['denied', new CameraError('denied'), CAMERA_PROBLEM_TEXT.denied, 1],
-    ['granted', new CameraError('noCamera'), CAMERA_PROBLEM_TEXT.noCamera, 1],
+    ['restricted', null, '当前浏览器无法使用相机（需要 https 连接），请手动输入编号', 0],
+    ['permanentlyDenied', null, '未获得相机权限，请在浏览器的网站设置中允许使用相机，或手动输入编号', 0],
+    [
+      'denied',
+      new CameraError('denied'),
+      '未获得相机权限，请在浏览器的网站设置中允许使用相机，或手动输入编号',
+      1,
+    ],
+    ['granted', new CameraError('noCamera'), '未找到可用的相机，请手动输入编号', 1],
   ] as const)(
     'camera permission %s, start failure %s: tells why, and manual entry still opens',
     async (status, failure, text, starts) => {

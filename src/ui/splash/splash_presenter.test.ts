@@ -11,7 +11,7 @@ import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { HAS_SHOW_PROTOCOL } from '@/ui/consent/agreement_links';
-import { NETWORK_FAILURE_MESSAGE, SplashPresenter } from '@/ui/splash/splash_presenter';
+import { SplashPresenter } from '@/ui/splash/splash_presenter';
 import { LoginUtils } from '@/util/login_utils';
 import { Toast } from '@/util/toast';
 import { ACCOUNTS, issueLoginToken } from '../../../fake-server/accounts';
@@ -133,7 +133,7 @@ describe('splash start-up against the fake server', () => {
       edition: 'c',
       who: 'nobody',
       plan: { path: TOKEN, code: '9999', msg: '未知异常' },
-      message: NETWORK_FAILURE_MESSAGE,
+      message: '当前网络环境异常，请检查网络是否正常！',
       after: '/account/login',
     },
     {
@@ -149,7 +149,7 @@ describe('splash start-up against the fake server', () => {
       edition: 'c',
       who: 'grower',
       plan: { path: SIGN_IN, code: '1004', msg: '响应超时！' },
-      message: NETWORK_FAILURE_MESSAGE,
+      message: '当前网络环境异常，请检查网络是否正常！',
       after: '/main',
     },
     {

@@ -86,7 +86,7 @@ describe('the opening form', () => {
     presenter.infoUpdate(...(texts as [string, string, string, string]));
     presenter.handleOpenAccount();
     expect(run.toasts()).toEqual([msg]);
-    await new Promise((r) => setTimeout(r, 50));
+    await run.h.answersHeard();
     expect(await run.h.requests(OPEN_ACCOUNT_PATH)).toEqual([]);
   });
 

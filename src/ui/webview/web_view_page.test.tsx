@@ -4,9 +4,10 @@ import { RecordingWeChat, setWeChat, WeChatErrCode, WeChatScene } from '@/platfo
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
 import { NavigatorView } from '@/routers/navigator_view';
+import { weChatResponsesHeard } from '@/test/wechat_heard';
 import { WebViewHistory } from '@/ui/webview/web_view_history';
 import WebViewPage, { webAddress } from '@/ui/webview/web_view_page';
-import { ShareTexts, WebPageShare } from '@/ui/webview/web_view_share';
+import { WebPageShare } from '@/ui/webview/web_view_share';
 import { Toast } from '@/util/toast';
 
 describe('webAddress', () => {
@@ -45,19 +46,19 @@ describe('WebPageShare', () => {
     vi.restoreAllMocks();
   });
   const toasts = () => vi.mocked(Toast.show).mock.calls.map((c) => c[0]);
-  const settle = () => new Promise((r) => setTimeout(r, 5));
 
   it.each([
-    ['a done share', WeChatErrCode.ok, [ShareTexts.done]],
-    ['a cancelled share', WeChatErrCode.cancelled, [ShareTexts.cancelled]],
-    ['a failed share', WeChatErrCode.failed, [ShareTexts.failed]],
+    ['a done share', WeChatErrCode.ok, ['分享成功']],
+    ['a cancelled share', WeChatErrCode.cancelled, ['已取消分享']],
+    ['a failed share', WeChatErrCode.failed, ['分享失败']],
     ['a share WeChat never answers', null, []],
   ])('%s reports %j', async (_name, answer, expected) => {
     wx.shareAnswer = answer;
+    const heard = answer !== null ? weChatResponsesHeard() : Promise.resolve();
     await share.share(WeChatScene.session);
     // Nothing is reported before WeChat has answered.
     expect(toasts()).toEqual([]);
-    await settle();
+    await heard;
     expect(toasts()).toEqual(expected);
     expect(wx.pageShares).toEqual([
       {
@@ -73,8 +74,9 @@ describe('WebPageShare', () => {
   it('without WeChat says so and never reports success; answers to other shares are not ours', async () => {
     wx.installed = false;
     await share.share(WeChatScene.timeline);
+    const heard = weChatResponsesHeard();
     wx.respond({ type: 'share', errCode: WeChatErrCode.ok });
-    await settle();
+    await heard;
     expect(toasts()).toEqual(['请先安装微信']);
   });
 });

@@ -11,7 +11,7 @@ import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import type { BarIcon } from '@/widgets/bar_icons';
 import { showBottomShareDialog } from '@/widgets/bottom_share_dialog';
-import { EmptyState } from '@/widgets/empty_state';
+import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
 export interface WebViewPageProps {
   title: string;
@@ -117,7 +117,7 @@ export default function WebViewPage({ title, url, canShare }: WebViewPageProps) 
         {href ? (
           <WebFrame title={title} href={href} history={history} />
         ) : (
-          <EmptyState text="无法打开此链接" />
+          <VHEmptyWidget image="icon/icon_empty" text="无法打开此链接" />
         )}
       </main>
     </>

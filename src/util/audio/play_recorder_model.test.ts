@@ -6,12 +6,7 @@ import {
   setAudioRecorderFactory,
 } from '@/platform/audio_recorder';
 import { RecordingPermissions, setPermissions } from '@/platform/permissions';
-import {
-  PERMISSION_TOAST,
-  PlayRecorderModel,
-  RECORD_FAILED_TOAST,
-  STORAGE_TIP,
-} from '@/util/audio/play_recorder_model';
+import { PlayRecorderModel, STORAGE_TIP } from '@/util/audio/play_recorder_model';
 import type { VoiceNote } from '@/util/audio/voice_note';
 import { MyOverlayTip } from '@/util/overlay_tip';
 import { Toast } from '@/util/toast';
@@ -136,9 +131,9 @@ describe('recording', () => {
   });
 
   it.each([
-    ['the microphone is refused', new AudioRecorderError('permission', 'denied'), PERMISSION_TOAST],
-    ['there is no microphone', new AudioRecorderError('unavailable', 'none'), RECORD_FAILED_TOAST],
-    ['the recorder breaks', new Error('boom'), RECORD_FAILED_TOAST],
+    ['the microphone is refused', new AudioRecorderError('permission', 'denied'), '需要麦克风语音存储权限'],
+    ['there is no microphone', new AudioRecorderError('unavailable', 'none'), '录音失败，请检查麦克风'],
+    ['the recorder breaks', new Error('boom'), '录音失败，请检查麦克风'],
   ])('a failed start (%s) goes back to idle with a toast', async (_case, error, toast) => {
     const model = openModel();
     recorder.failNextStart = error as AudioRecorderError;
@@ -164,7 +159,7 @@ describe('recording', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect([model.look, model.recorded, model.shownSeconds]).toEqual(['idle', false, 0]);
     expect(vi.getTimerCount()).toBe(0);
-    expect(toasts).toEqual([RECORD_FAILED_TOAST, RECORD_FAILED_TOAST]);
+    expect(toasts).toEqual(['录音失败，请检查麦克风', '录音失败，请检查麦克风']);
   });
 });
 
@@ -231,7 +226,7 @@ describe('permissions on opening', () => {
         'storage',
       ]);
       expect(refused.calls.at(-1)).toEqual({ op: 'openAppSettings' });
-      expect([toasts, closes]).toEqual([[PERMISSION_TOAST], 1]);
+      expect([toasts, closes]).toEqual([['需要麦克风语音存储权限'], 1]);
     },
   );
 

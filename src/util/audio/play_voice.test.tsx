@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingAudioPlayer, setAudioPlayerFactory } from '@/platform/audio_player';
 import { PlayVoice } from '@/util/audio/play_voice';
-import { bubbleLengthText, cardTimeLine, VOICE_PLAY_FAILED_TOAST } from '@/util/audio/play_voice_model';
+import { bubbleLengthText, cardTimeLine } from '@/util/audio/play_voice_model';
 import { VoicePlayAnim } from '@/util/audio/voice_play_anim';
 import { Toast } from '@/util/toast';
 
@@ -103,7 +103,7 @@ describe('PlayVoice', () => {
     expect(one.calls).not.toContain('stop');
     expect(screen.getByRole('button', { name: '停止播放音频1' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '播放音频2' })).toBeTruthy();
-    expect(toast).toHaveBeenCalledWith(VOICE_PLAY_FAILED_TOAST);
+    expect(toast).toHaveBeenCalledWith('语音播放失败');
   });
 
   it('an address that is neither a web address nor a recording is never loaded', () => {

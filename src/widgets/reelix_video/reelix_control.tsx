@@ -1,5 +1,6 @@
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
+import { RingSpinner } from '@/widgets/activity_indicator';
 import { ReelixPlayButton } from '@/widgets/reelix_video/reelix_play_button';
 import styles from '@/widgets/reelix_video/reelix_video.module.css';
 import type { ReelixControlsModel } from '@/widgets/reelix_video/reelix_video_model';
@@ -51,11 +52,7 @@ export function ReelixControls({ model, onRetry }: ReelixControlsProps) {
     >
       <div className={styles.layerInner} style={{ pointerEvents: hidden ? 'none' : 'auto' }}>
         {last.buffering ? (
-          <div
-            className={styles.spinner}
-            style={{ width: 28, height: 28, borderWidth: 2 }}
-            data-testid="reelix-buffering"
-          />
+          <RingSpinner size={28} thickness={2} className={styles.buffering} testId="reelix-buffering" />
         ) : (
           buildHitArea(model)
         )}

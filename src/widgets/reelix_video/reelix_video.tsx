@@ -3,6 +3,7 @@ import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { TextStyles } from '@/res/text_styles';
+import { RingSpinner } from '@/widgets/activity_indicator';
 import { ReelixControls } from '@/widgets/reelix_video/reelix_control';
 import styles from '@/widgets/reelix_video/reelix_video.module.css';
 import { type ReelixControlsModel, ReelixVideoModel } from '@/widgets/reelix_video/reelix_video_model';
@@ -70,10 +71,7 @@ function ReelixContent({ model }: { model: ReelixVideoModel }) {
 function Loading() {
   return (
     <div className={styles.loading} data-testid="reelix-loading">
-      <div
-        className={styles.spinner}
-        style={{ width: Dimens.dp24, height: Dimens.dp24, borderWidth: Dimens.dp2 }}
-      />
+      <RingSpinner size={Dimens.dp24} thickness={Dimens.dp2} />
       {Gaps.vGap6}
       <span style={TextStyles.textWhite12}>加载中...</span>
     </div>

@@ -158,7 +158,8 @@ describe('SelectSingleHouseCommonPresenter', () => {
     });
     expect(mine.map((house) => house.isSelected)).toEqual([false, false]);
     expect(listed.some((house) => mine.includes(house))).toBe(false);
-    await new Promise((r) => setTimeout(r, 100));
+    // Anything it had asked for would have reached the server with the answers of the others.
+    await h.answersHeard();
     expect(await h.requests(HOUSE_NAVIGATION_LIST_PATH)).toHaveLength(before);
   });
 

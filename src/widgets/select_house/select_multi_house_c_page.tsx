@@ -5,17 +5,13 @@ import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { closeDialog, type DialogHandle, DialogUtil } from '@/util/dialog_util';
-import { AppTitleBar } from '@/widgets/app_title_bar';
+import { closeDialog, type DialogHandle } from '@/util/dialog_util';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { HousePickerFrame, showHousePickerDialog } from '@/widgets/select_house/house_picker_frame';
 import styles from '@/widgets/select_house/select_house.module.css';
 import { SelectMultiHouseCPresenter } from '@/widgets/select_house/select_multi_house_c_presenter';
 import { VHButton } from '@/widgets/vh_button';
-import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 import { PRIMARY } from '@/widgets/view_colour';
-
-export const HOUSE_PICKER_TITLE = '生产单元';
-export const HOUSE_PICKER_EMPTY = '暂无生产单元';
 
 export interface SelectMultiHouseCPageProps {
   /** The houses chosen so far. */
@@ -56,38 +52,19 @@ export function SelectMultiHouseCPage({ selectedIds, onSelected }: SelectMultiHo
   );
 
   return (
-    <div
-      className={`${styles.page} ${styles.white}`}
-      role="dialog"
-      aria-modal="true"
-      aria-label={HOUSE_PICKER_TITLE}
-    >
-      <AppTitleBar title={HOUSE_PICKER_TITLE} actionWidget={selectAll} />
-      {houses.length === 0 ? (
-        <div className={styles.emptyBody}>
-          <VHEmptyWidget image="icon/icon_empty" text={HOUSE_PICKER_EMPTY} />
-        </div>
-      ) : (
-        <>
-          <div className={styles.body}>
-            <ul
-              className={styles.grid}
-              aria-label="生产单元列表"
-              style={{ gap: Dimens.dp12, padding: `${Dimens.dp12}px ${Dimens.dp12}px` }}
-            >
-              {houses.map((house, index) => (
-                <li key={house.houseId ?? `i${index}`}>
-                  <HouseTile house={house} onTap={() => presenter.selectItem(index)} />
-                </li>
-              ))}
-            </ul>
-          </div>
-          <div className={styles.bottomBar} style={{ padding: `${Dimens.dp8}px ${Dimens.dp24}px` }}>
-            <VHButton text="确认选择" onPressed={_confirm} />
-          </div>
-        </>
-      )}
-    </div>
+    <HousePickerFrame empty={houses.length === 0} white action={selectAll} onConfirm={_confirm}>
+      <ul
+        className={styles.grid}
+        aria-label="生产单元列表"
+        style={{ gap: Dimens.dp12, padding: `${Dimens.dp12}px ${Dimens.dp12}px` }}
+      >
+        {houses.map((house, index) => (
+          <li key={house.houseId ?? `i${index}`}>
+            <HouseTile house={house} onTap={() => presenter.selectItem(index)} />
+          </li>
+        ))}
+      </ul>
+    </HousePickerFrame>
   );
 }
 
@@ -152,9 +129,8 @@ export function showSelectMultiHouseCDialog(
   selectedIds: readonly number[],
   onSelected: (houseIds: number[]) => void,
 ): DialogHandle {
-  return DialogUtil.showAnimDialog(
+  return showHousePickerDialog(
     <SelectMultiHouseCPage selectedIds={selectedIds} onSelected={onSelected} />,
     context,
-    { fromSide: 3 },
   );
 }

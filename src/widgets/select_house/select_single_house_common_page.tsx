@@ -3,16 +3,13 @@ import type { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { closeDialog, type DialogHandle, DialogUtil } from '@/util/dialog_util';
-import { AppTitleBar } from '@/widgets/app_title_bar';
-import styles from '@/widgets/select_house/select_house.module.css';
+import { closeDialog, type DialogHandle } from '@/util/dialog_util';
+import { HousePickerFrame, showHousePickerDialog } from '@/widgets/select_house/house_picker_frame';
 import { SelectHouseRow, SelectHouseRows } from '@/widgets/select_house/select_house_row';
-import { HOUSE_PICKER_EMPTY, HOUSE_PICKER_TITLE } from '@/widgets/select_house/select_multi_house_c_page';
 import {
   housePictureUrl,
   SelectSingleHouseCommonPresenter,
 } from '@/widgets/select_house/select_single_house_common_presenter';
-import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
 /** What the house switcher tells its caller: id, name, own house or not, picture key ("" for none). */
 export type SelectSingleHouseCommonCallback = (
@@ -56,32 +53,23 @@ export function SelectSingleHouseCommonPage({
   };
 
   return (
-    <div className={styles.page} role="dialog" aria-modal="true" aria-label={HOUSE_PICKER_TITLE}>
-      <AppTitleBar title={HOUSE_PICKER_TITLE} />
-      {houses.length === 0 ? (
-        <div className={styles.emptyBody}>
-          <VHEmptyWidget image="icon/icon_empty" text={HOUSE_PICKER_EMPTY} />
-        </div>
-      ) : (
-        <div className={styles.body}>
-          <SelectHouseRows>
-            {houses.map((house, index) => (
-              <li key={house.houseId ?? `i${index}`}>
-                {presenter.isHidden(house) ? null : (
-                  <SelectHouseRow
-                    name={house.houseName ?? ''}
-                    pictureUrl={housePictureUrl(house.picUrl)}
-                    placeholderFormat="png"
-                    marked={house.isSelected === true}
-                    onTap={() => _onTap(index)}
-                  />
-                )}
-              </li>
-            ))}
-          </SelectHouseRows>
-        </div>
-      )}
-    </div>
+    <HousePickerFrame empty={houses.length === 0}>
+      <SelectHouseRows>
+        {houses.map((house, index) => (
+          <li key={house.houseId ?? `i${index}`}>
+            {presenter.isHidden(house) ? null : (
+              <SelectHouseRow
+                name={house.houseName ?? ''}
+                pictureUrl={housePictureUrl(house.picUrl)}
+                placeholderFormat="png"
+                marked={house.isSelected === true}
+                onTap={() => _onTap(index)}
+              />
+            )}
+          </li>
+        ))}
+      </SelectHouseRows>
+    </HousePickerFrame>
   );
 }
 
@@ -92,9 +80,8 @@ export function showSelectSingleHouseCommonDialog(
   houseList: readonly FarmRecordHouseBean[] | null | undefined,
   onSelected: SelectSingleHouseCommonCallback,
 ): DialogHandle {
-  return DialogUtil.showAnimDialog(
+  return showHousePickerDialog(
     <SelectSingleHouseCommonPage houseId={houseId} houseList={houseList} onSelected={onSelected} />,
     context,
-    { fromSide: 3 },
   );
 }

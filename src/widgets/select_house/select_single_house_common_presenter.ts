@@ -1,10 +1,9 @@
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
-import { BasePagePresenter } from '@/mvp/base_page_presenter';
-import type { IMvpView } from '@/mvp/mvp';
 import { HttpUtil } from '@/net/http_util';
 import { AppInfoUtil } from '@/util/app_info_util';
 import { HOUSE_NAVIGATION_LIST_PATH } from '@/widgets/select_house/select_multi_house_c_presenter';
 import { SelectSingleHouseCommonProvider } from '@/widgets/select_house/select_single_house_common_provider';
+import { SingleHousePickerPresenter } from '@/widgets/select_house/single_house_picker';
 
 /** What the house switcher hands back, in the order its callback takes them. */
 export interface ChosenHouse {
@@ -29,34 +28,27 @@ function copyHouse(house: FarmRecordHouseBean): FarmRecordHouseBean {
 }
 
 /** Lists the houses to switch between, from the caller or the server, and keeps the one chosen. */
-export class SelectSingleHouseCommonPresenter extends BasePagePresenter<IMvpView> {
+export class SelectSingleHouseCommonPresenter extends SingleHousePickerPresenter<FarmRecordHouseBean> {
   readonly provider = new SelectSingleHouseCommonProvider();
   private readonly givenList: readonly FarmRecordHouseBean[];
 
-  constructor(
-    private readonly currentHouseId?: number | null,
-    houseList?: readonly FarmRecordHouseBean[] | null,
-  ) {
-    super();
+  constructor(currentHouseId?: number | null, houseList?: readonly FarmRecordHouseBean[] | null) {
+    super(currentHouseId);
     this.givenList = houseList ?? [];
+  }
+
+  protected idOf(house: FarmRecordHouseBean): number | undefined {
+    return house.houseId;
+  }
+
+  protected byId(houseId: number): FarmRecordHouseBean {
+    return FarmRecordHouseBean.fromJson({ houseId });
   }
 
   override initState(): void {
     this._initSelectIds();
     if (this.givenList.length > 0) this.mapList(this.givenList.map(copyHouse));
     else this._getHouseList();
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.provider.dispose();
-  }
-
-  /** Until the list is there, the current house is known by its id alone. */
-  _initSelectIds(): void {
-    if (this.currentHouseId === undefined || this.currentHouseId === null) return;
-    const house = FarmRecordHouseBean.fromJson({ houseId: this.currentHouseId });
-    this.provider.setSelectHouse(house);
   }
 
   _getHouseList(): void {
@@ -67,25 +59,10 @@ export class SelectSingleHouseCommonPresenter extends BasePagePresenter<IMvpView
     });
   }
 
-  /** Marks the current house; when it is listed, the listed house becomes the chosen one. */
-  mapList(houses: FarmRecordHouseBean[]): void {
-    const currentId = this.provider.selectHouse?.houseId;
-    if (currentId !== undefined) {
-      for (const house of houses) house.isSelected = house.houseId === currentId;
-      const listed = houses.find((house) => house.isSelected);
-      if (listed) this.provider.selectHouse = listed;
-    }
-    this.provider.setHouseList(houses);
-  }
-
   /** Makes the house at `index` the only marked one and returns what the caller is told. */
   selectHouse(index: number): ChosenHouse | null {
-    const { houseList } = this.provider;
-    const house = houseList[index];
+    const house = this.markOnly(index);
     if (!house) return null;
-    for (const other of houseList) other.isSelected = false;
-    house.isSelected = true;
-    this.provider.setSelectHouse(house);
     return {
       houseId: house.houseId,
       houseName: house.houseName,

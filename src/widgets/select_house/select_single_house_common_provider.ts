@@ -1,18 +1,5 @@
 import type { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
-import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { SingleHousePickerProvider } from '@/widgets/select_house/single_house_picker';
 
 /** The house switcher's model: the listed houses and the chosen one. */
-export class SelectSingleHouseCommonProvider extends BaseChangeNotifier {
-  houseList: FarmRecordHouseBean[] = [];
-  selectHouse: FarmRecordHouseBean | null = null;
-
-  setHouseList(list: FarmRecordHouseBean[]): void {
-    this.houseList = list;
-    this.notifyListeners();
-  }
-
-  setSelectHouse(house: FarmRecordHouseBean | null): void {
-    this.selectHouse = house;
-    this.notifyListeners();
-  }
-}
+export class SelectSingleHouseCommonProvider extends SingleHousePickerProvider<FarmRecordHouseBean> {}

@@ -3,14 +3,10 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { closeDialog, type DialogHandle, DialogUtil } from '@/util/dialog_util';
-import { AppTitleBar } from '@/widgets/app_title_bar';
-import styles from '@/widgets/select_house/select_house.module.css';
+import { closeDialog, type DialogHandle } from '@/util/dialog_util';
+import { HousePickerFrame, showHousePickerDialog } from '@/widgets/select_house/house_picker_frame';
 import { SelectHouseRow, SelectHouseRows } from '@/widgets/select_house/select_house_row';
-import { HOUSE_PICKER_EMPTY, HOUSE_PICKER_TITLE } from '@/widgets/select_house/select_multi_house_c_page';
 import { SelectSingleHousePresenter } from '@/widgets/select_house/select_single_house_presenter';
-import { VHButton } from '@/widgets/vh_button';
-import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
 export interface SelectSingleHousePageProps {
   /** The unit chosen so far, when there is one. */
@@ -35,41 +31,24 @@ export function SelectSingleHousePage({ unitId, onSelected }: SelectSingleHouseP
   };
 
   return (
-    <div className={styles.page} role="dialog" aria-modal="true" aria-label={HOUSE_PICKER_TITLE}>
-      <AppTitleBar title={HOUSE_PICKER_TITLE} />
-      {units.length === 0 ? (
-        <div className={styles.emptyBody}>
-          <VHEmptyWidget image="icon/icon_empty" text={HOUSE_PICKER_EMPTY} />
-        </div>
-      ) : (
-        <>
-          <div className={styles.body}>
-            <SelectHouseRows>
-              {units.map((unit, index) => {
-                const picUrl = unit.picUrl ?? '';
-                return (
-                  <li key={unit.unitId ?? `i${index}`}>
-                    <SelectHouseRow
-                      name={unit.unitName ?? ''}
-                      pictureUrl={picUrl}
-                      placeholderFormat={picUrl.endsWith('jpg') ? 'jpg' : 'png'}
-                      marked={unit.isSelected}
-                      onTap={() => presenter.selectHouse(index)}
-                    />
-                  </li>
-                );
-              })}
-            </SelectHouseRows>
-          </div>
-          <div
-            className={styles.bottomBar}
-            style={{ padding: `${Dimens.dp8}px ${Dimens.dp24}px ${Dimens.dp20}px` }}
-          >
-            <VHButton text="确认选择" onPressed={_confirm} />
-          </div>
-        </>
-      )}
-    </div>
+    <HousePickerFrame empty={units.length === 0} onConfirm={_confirm} confirmBottom={Dimens.dp20}>
+      <SelectHouseRows>
+        {units.map((unit, index) => {
+          const picUrl = unit.picUrl ?? '';
+          return (
+            <li key={unit.unitId ?? `i${index}`}>
+              <SelectHouseRow
+                name={unit.unitName ?? ''}
+                pictureUrl={picUrl}
+                placeholderFormat={picUrl.endsWith('jpg') ? 'jpg' : 'png'}
+                marked={unit.isSelected}
+                onTap={() => presenter.selectHouse(index)}
+              />
+            </li>
+          );
+        })}
+      </SelectHouseRows>
+    </HousePickerFrame>
   );
 }
 
@@ -79,11 +58,5 @@ export function showSelectSingleHouseDialog(
   unitId: number | null | undefined,
   onSelected: (unitId: number, unitName: string) => void,
 ): DialogHandle {
-  return DialogUtil.showAnimDialog(
-    <SelectSingleHousePage unitId={unitId} onSelected={onSelected} />,
-    context,
-    {
-      fromSide: 3,
-    },
-  );
+  return showHousePickerDialog(<SelectSingleHousePage unitId={unitId} onSelected={onSelected} />, context);
 }

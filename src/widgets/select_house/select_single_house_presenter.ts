@@ -1,7 +1,6 @@
 import { TaskHouseBean } from '@/bean/task_house_bean';
-import { BasePagePresenter } from '@/mvp/base_page_presenter';
-import type { IMvpView } from '@/mvp/mvp';
 import { SelectSingleHouseProvider } from '@/widgets/select_house/select_single_house_provider';
+import { SingleHousePickerPresenter } from '@/widgets/select_house/single_house_picker';
 
 export const PROD_UNIT_LIST_PATH = 'plant/hothouse/v1/prodUnitList';
 
@@ -12,27 +11,20 @@ export interface ChosenUnit {
 }
 
 /** Loads the production units and keeps the one chosen. */
-export class SelectSingleHousePresenter extends BasePagePresenter<IMvpView> {
+export class SelectSingleHousePresenter extends SingleHousePickerPresenter<TaskHouseBean> {
   readonly provider = new SelectSingleHouseProvider();
 
-  constructor(private readonly currentUnitId?: number | null) {
-    super();
+  protected idOf(unit: TaskHouseBean): number | undefined {
+    return unit.unitId;
+  }
+
+  protected byId(unitId: number): TaskHouseBean {
+    return TaskHouseBean.fromJson({ unitId });
   }
 
   override initState(): void {
     this._initSelectIds();
     this._getHouseList();
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.provider.dispose();
-  }
-
-  /** Until the list arrives, the current unit is known by its id alone. */
-  _initSelectIds(): void {
-    if (this.currentUnitId === undefined || this.currentUnitId === null) return;
-    this.provider.setSelectHouse(TaskHouseBean.fromJson({ unitId: this.currentUnitId }));
   }
 
   _getHouseList(): void {
@@ -43,24 +35,8 @@ export class SelectSingleHousePresenter extends BasePagePresenter<IMvpView> {
     });
   }
 
-  /** Marks the current unit; when it is listed, the listed unit (with its name) becomes the chosen one. */
-  mapList(units: TaskHouseBean[]): void {
-    const currentId = this.provider.selectHouse?.unitId;
-    if (currentId !== undefined) {
-      for (const unit of units) unit.isSelected = unit.unitId === currentId;
-      const listed = units.find((unit) => unit.isSelected);
-      if (listed) this.provider.selectHouse = listed;
-    }
-    this.provider.setHouseList(units);
-  }
-
   selectHouse(index: number): void {
-    const { houseList } = this.provider;
-    const unit = houseList[index];
-    if (!unit) return;
-    for (const other of houseList) other.isSelected = false;
-    unit.isSelected = true;
-    this.provider.setSelectHouse(unit);
+    this.markOnly(index);
   }
 
   /** The chosen unit's id and name; null while the choice lacks either. */

@@ -1,24 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { type EdgeInsets, type InsetSides, insetsAll, insetsSymmetric } from '@/widgets/edge_insets';
 
-/** Insets in px, one per side. */
-export interface EdgeInsets {
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-  readonly left: number;
-}
-
-export function insetsAll(v: number): EdgeInsets {
-  return { top: v, right: v, bottom: v, left: v };
-}
-
-export function insetsSymmetric(vertical: number, horizontal: number): EdgeInsets {
-  return { top: vertical, right: horizontal, bottom: vertical, left: horizontal };
-}
-
-export function insetsCss(e: EdgeInsets): string {
-  return `${e.top}px ${e.right}px ${e.bottom}px ${e.left}px`;
-}
+export {
+  type EdgeInsets,
+  type InsetSides,
+  insetsAll,
+  insetsCss,
+  insetsSymmetric,
+} from '@/widgets/edge_insets';
 
 /** A text look: colour, size, weight and the like. */
 export type CalendarTextStyle = Pick<CSSProperties, 'color' | 'fontSize' | 'fontWeight' | 'fontFamily'>;
@@ -28,7 +17,7 @@ export type CalendarDecoration = Pick<CSSProperties, 'background' | 'border' | '
 
 /** The cell look and the outside-day policy. */
 export interface CalendarStyle {
-  readonly cellMargin: EdgeInsets;
+  readonly cellMargin: InsetSides;
   readonly rangeHighlightColor: string;
   readonly outsideDaysVisible: boolean;
   readonly todayDecoration: CalendarDecoration;

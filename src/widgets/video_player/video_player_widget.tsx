@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
+import { RingSpinner } from '@/widgets/activity_indicator';
 import { VideoPlayerControl } from '@/widgets/video_player/video_player_control';
 import {
   type LocalVideoFile,
@@ -84,11 +85,5 @@ function Picture({ model }: { model: VideoPlayerModel }) {
 }
 
 function Spinner() {
-  return (
-    <div
-      className={styles.spinner}
-      data-testid="video-player-loading"
-      style={{ width: Dimens.dp32, height: Dimens.dp32, borderWidth: Dimens.dp3 }}
-    />
-  );
+  return <RingSpinner size={Dimens.dp32} thickness={Dimens.dp3} testId="video-player-loading" />;
 }
