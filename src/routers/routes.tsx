@@ -4,6 +4,7 @@ import type { IRouterProvider, RouterProviderClass } from '@/routers/i_router_pr
 import { TestRouter, testHooksEnabled } from '@/routers/test_router';
 import { AccountRouter } from '@/ui/account/account_router';
 import { ActiveRouter } from '@/ui/active/active_router';
+import { ClimateControlRouter } from '@/ui/climate_control/climate_control_router';
 import { DemoRouter } from '@/ui/demo/demo_router';
 import { HelpRouter } from '@/ui/help/help_router';
 import { ScanRouter } from '@/ui/scan/scan_router';
@@ -29,6 +30,7 @@ export const featureRouters: readonly RouterProviderClass[] = [
   DemoRouter,
   SuperRouter,
   SystemConfigRouter,
+  ClimateControlRouter,
 ];
 
 export class Routes {
