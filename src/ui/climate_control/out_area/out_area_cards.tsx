@@ -207,7 +207,7 @@ export function OutAreaRealTimeWidget({
           </span>
         )}
         <span className={styles.spacer} />
-        <MoreBtnWithPopMenu menu={menu} own={own} onSelected={_onSelected} />
+        <MoreBtnWithPopMenu key={String(own)} menu={menu} own={own} onSelected={_onSelected} />
       </div>
       <div className={styles.divider} />
       {rows.map((row) => (

@@ -84,7 +84,7 @@ export function lineChartOption(spots: readonly ChartSpot[], config: DeviceChart
         connectNulls: false,
         itemStyle: { color: colour },
         lineStyle: { color: colour, width: 2 },
-        areaStyle: { color: withOpacity(config.lineColor, 0.08) },
+        areaStyle: { color: withOpacity(config.lineColor, 0.08), origin: 'start' },
         data: spots.map((s) => [s.x, s.y === null ? '-' : s.y]),
       },
     ],

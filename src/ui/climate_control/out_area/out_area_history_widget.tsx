@@ -203,6 +203,12 @@ export function OutAreaHistoryWidget(props: OutAreaHistoryWidgetProps) {
   const context = usePageContext();
   const portrait = isPortraitUpSize(useScreenSize());
   const [picking, setPicking] = useState<'first' | 'last' | null>(null);
+  // The picker keeps its title and bounds while it slides away.
+  const [which, setWhich] = useState<'first' | 'last'>('first');
+  const pick = (side: 'first' | 'last') => {
+    setWhich(side);
+    setPicking(side);
+  };
   const kind = props.queryList[props.chartQueryIndex];
   const type = kind?.type ?? 1;
   const span: RainSpan = { firstDay: props.rainBeginDate, lastDay: props.rainEndDate };
@@ -222,14 +228,14 @@ export function OutAreaHistoryWidget(props: OutAreaHistoryWidgetProps) {
         text={dateText(props.rainBeginDate, props.dateType)}
         width={boxWidth}
         label="开始日期"
-        onTap={() => setPicking('first')}
+        onTap={() => pick('first')}
       />
       <span className={styles.label}>{portrait ? '止：' : '结束日期：'}</span>
       <FilterBox
         text={dateText(props.rainEndDate, props.dateType)}
         width={boxWidth}
         label="结束日期"
-        onTap={() => setPicking('last')}
+        onTap={() => pick('last')}
       />
     </div>
   ) : (
@@ -246,7 +252,7 @@ export function OutAreaHistoryWidget(props: OutAreaHistoryWidgetProps) {
     </div>
   );
 
-  const bounds = picking ? rainPickerBounds(picking, span, new Date()) : undefined;
+  const bounds = rainPickerBounds(which, span, new Date());
   return (
     <section className={styles.card} style={{ height: props.height }} aria-label="历史曲线">
       {portrait ? (
@@ -279,14 +285,14 @@ export function OutAreaHistoryWidget(props: OutAreaHistoryWidgetProps) {
       )}
       <DatePicker
         visible={picking !== null}
-        title={picking === 'first' ? '开始日期' : '结束日期'}
-        min={bounds?.min}
-        max={bounds?.max}
-        value={picking === 'first' ? props.rainBeginDate : props.rainEndDate}
+        title={which === 'first' ? '开始日期' : '结束日期'}
+        min={bounds.min}
+        max={bounds.max}
+        value={which === 'first' ? props.rainBeginDate : props.rainEndDate}
         onClose={() => setPicking(null)}
         onConfirm={(picked) => {
           const day = dayjs(picked).startOf('day').toDate();
-          if (picking === 'first') props.onRainDateChanged({ firstDay: day, lastDay: props.rainEndDate });
+          if (which === 'first') props.onRainDateChanged({ firstDay: day, lastDay: props.rainEndDate });
           else if (picking === 'last')
             props.onRainDateChanged({ firstDay: props.rainBeginDate, lastDay: day });
         }}

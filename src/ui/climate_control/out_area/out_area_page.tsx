@@ -31,7 +31,7 @@ export interface OutAreaPageProps {
 
 /** One station: its live values, strategy, two-hour forecast and history. */
 export function OutAreaPage({ outAreaBean, onEdit, onDel }: OutAreaPageProps) {
-  const [provider] = useState(() => new OutAreaProvider());
+  const [provider] = useState(() => new OutAreaProvider(outAreaBean));
   const [latest] = useState(() => ({ outAreaBean, onEdit, onDel }));
   latest.outAreaBean = outAreaBean;
   latest.onEdit = onEdit;

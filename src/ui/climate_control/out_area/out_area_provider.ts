@@ -29,8 +29,9 @@ export class OutAreaProvider extends BaseChangeNotifier implements HistoryQueryS
   chartConfig = new DeviceChartConfig();
   chartSpots: ChartSpot[] = [];
 
-  constructor(now: Date = new Date()) {
+  constructor(station?: OutAreaListBean, now: Date = new Date()) {
     super();
+    if (station) this.outAreaBean = station;
     this.queryDate = now;
     this.rainEndDate = now;
     this.rainBeginDate = dayjs(now).subtract(30, 'day').toDate();

@@ -1,0 +1,170 @@
+import type { Page } from '@playwright/test';
+import { type AppDriver, expect, settled, test } from './fixtures';
+
+/** The fake server's sample accounts (fake-server/accounts.ts). */
+const PERSONAL_PHONE = '13800000001';
+const PARK_PHONE = '13900000002';
+const SAMPLE_PASSWORD = 'abc12345';
+
+interface Logged {
+  path: string;
+  query: string;
+}
+
+async function historyQueries(page: Page, baseURL: string | undefined): Promise<URLSearchParams[]> {
+  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+  const query = new URLSearchParams({ deviceId, path: 'outhouse/yrd/v1/historyReport' });
+  const res = await fetch(`${baseURL}/__test/requests?${query}`);
+  return ((await res.json()) as { data: Logged[] }).data.map((r) => new URLSearchParams(r.query));
+}
+
+async function signIn(app: AppDriver, page: Page, phone: string): Promise<void> {
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('pref.hasShowProtocol', 'true');
+  });
+  await app.start();
+  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
+  const top = app.topPage();
+  if (phone === PARK_PHONE) await top.getByRole('button', { name: '园区用户' }).click();
+  await top.getByRole('textbox', { name: '请输入手机账号' }).fill(phone);
+  await top.getByRole('textbox', { name: '请输入密码' }).fill(SAMPLE_PASSWORD);
+  await top.getByRole('button', { name: '登录', exact: true }).click();
+  if (phone === PARK_PHONE) {
+    await expect.poll(() => app.stack().then((s) => s.at(-1)), { timeout: 10_000 }).toBe('/account/switch');
+    await app
+      .topPage()
+      .getByRole('button', { name: /青禾现代农业示范园/ })
+      .click();
+  }
+  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/main']);
+}
+
+const yyyymmdd = (d: Date) =>
+  `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+
+test.describe('outdoor weather stations', () => {
+  test('two stations: daily rain on the second tab, a rename, and deleting the shared station', async ({
+    app,
+    page,
+    baseURL,
+  }, info) => {
+    const now = new Date();
+    await page.clock.setFixedTime(now);
+    await signIn(app, page, PERSONAL_PHONE);
+    await app.push('/climate/outArea');
+    const top = app.topPage();
+    await expect(top.getByRole('heading', { name: '室外气象区' })).toBeVisible();
+    const panel = top.getByRole('tabpanel').filter({ visible: true });
+    const phone = info.project.name === 'phone';
+    // The fold header (portrait) names the station shown.
+    const header = top.locator('button[aria-expanded]:not([aria-haspopup]):not([aria-label])');
+
+    const chooseTab = async (name: string) => {
+      if (phone) {
+        if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+        await top.getByRole('button', { name, exact: true }).click();
+        await expect(header).toContainText(name);
+      } else {
+        await top.getByRole('tab', { name }).click();
+        await expect(top.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+      }
+    };
+
+    // The first station: online, with its city, live values and the forecast of light rain.
+    const live = panel.getByRole('region', { name: '实时室外气象' });
+    await expect(live.getByText('在线')).toBeVisible();
+    await expect(live.getByText('(寿光市)')).toBeVisible();
+    await expect(live.getByTestId('tile-温度')).toContainText('12.6℃');
+    await expect(panel.getByRole('region', { name: '天气预测' })).toContainText('未来2小时内有小雨');
+    // The strategy card is one of the phone form.
+    if (phone) {
+      await expect(panel.getByRole('region', { name: '智能雨雪联动策略' })).toContainText(
+        '开棚时间：雨停/雪停30分钟后开棚',
+      );
+    }
+
+    // The shared station on the second tab: offline, "--" before every unit.
+    await chooseTab('邻居气象站');
+    await expect(live.getByText('共享')).toBeVisible();
+    await expect(live.getByText('离线')).toBeVisible();
+    await expect(live.getByTestId('tile-湿度')).toContainText('--%');
+    await expect(panel.getByRole('region', { name: '天气预测' })).toContainText('设备已离线，无法预测天气！');
+
+    const history = panel.getByRole('region', { name: '历史曲线' });
+    const before = (await historyQueries(page, baseURL)).length;
+    await history.getByRole('button', { name: '查询信息' }).click();
+    await history.getByRole('button', { name: '每日雨量' }).click();
+    const bars = history.getByRole('list', { name: '每日雨量' }).getByRole('listitem');
+    await expect(bars.first()).toBeVisible();
+    // Thirty days from one day before the span, asked as accumulated rain.
+    const first = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 31);
+    await expect
+      .poll(async () => (await historyQueries(page, baseURL)).slice(before).map((q) => q.toString()))
+      .toContain(
+        new URLSearchParams({
+          type: '7',
+          beginDate: yyyymmdd(first),
+          endDate: yyyymmdd(now),
+          interval: '1440',
+          deviceNum: '9000000000003002',
+        }).toString(),
+      );
+    await expect(bars).toHaveCount(31);
+
+    // A new first day sends the span again.
+    const sent = (await historyQueries(page, baseURL)).length;
+    await history.getByRole('button', { name: '开始日期' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect.poll(async () => (await historyQueries(page, baseURL)).length).toBeGreaterThan(sent);
+    await app.screenshot('out_area_daily_rain');
+
+    // Rename the own station through its menu.
+    await chooseTab('东区气象站');
+    await live.getByRole('button', { name: '更多' }).click();
+    await live.getByRole('button', { name: '编辑' }).click();
+    const dialog = page.getByRole('dialog').filter({ hasText: '编辑室外气象站' });
+    await dialog.getByRole('textbox', { name: '设备名称' }).fill('东区一号站');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByRole('status').filter({ hasText: '编辑成功' })).toBeVisible();
+    if (phone) await expect(header).toContainText('东区一号站');
+    else await expect(top.getByRole('tab', { name: '东区一号站' })).toBeVisible();
+
+    // The shared station's menu has only "删除".
+    await chooseTab('邻居气象站');
+    await live.getByRole('button', { name: '更多' }).click();
+    await expect(live.getByRole('listitem')).toHaveCount(1);
+    await live.getByRole('button', { name: '删除' }).click();
+    const confirm = page.getByRole('dialog').filter({ hasText: '确认删除该共享设备吗？' });
+    await confirm.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByRole('status').filter({ hasText: '已删除' })).toBeVisible();
+    // One station left: its page without tabs.
+    await expect(top.getByRole('tab')).toHaveCount(0);
+    await expect(header).toHaveCount(0);
+    await expect(top.getByRole('region', { name: '实时室外气象' }).getByText('(寿光市)')).toBeVisible();
+    await settled(page);
+    await app.screenshot('out_area_after_delete');
+  });
+
+  test('park on a tablet: live and forecast cards side by side, a temperature line chart', async ({
+    app,
+    page,
+  }, info) => {
+    test.skip(info.project.name !== 'tablet', 'the wide form');
+    await signIn(app, page, PARK_PHONE);
+    await app.push('/climate/outArea');
+    const top = app.topPage();
+    await expect(top.getByRole('tab')).toHaveCount(3);
+    const panel = top.getByRole('tabpanel').filter({ visible: true });
+    const live = panel.getByRole('region', { name: '实时室外气象' });
+    const forecast = panel.getByRole('region', { name: '天气预测' });
+    await expect(forecast).toContainText('未来2小时内有小雨');
+    const a = await live.boundingBox();
+    const b = await forecast.boundingBox();
+    expect(a && b && Math.abs(a.y - b.y) < 2 && b.x > a.x + a.width - 1).toBe(true);
+    // The park edition never shows the strategy card or prompt.
+    await expect(panel.getByRole('region', { name: '智能雨雪联动策略' })).toHaveCount(0);
+    await expect(panel.getByText('去设置')).toHaveCount(0);
+    await expect(panel.getByRole('img', { name: '温度曲线' })).toHaveAttribute('data-chart', 'ready');
+    await app.screenshot('out_area_park_tablet');
+  });
+});
