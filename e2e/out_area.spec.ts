@@ -68,6 +68,9 @@ test.describe('outdoor weather stations', () => {
         await top.getByRole('tab', { name }).click();
         await expect(top.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
       }
+      // The pages slide sideways: wait until the chosen one has come to rest in place.
+      await expect.poll(async () => Math.round((await panel.boundingBox())?.x ?? -1)).toBe(0);
+      await settled(page);
     };
 
     // The first station: online, with its city, live values and the forecast of light rain.

@@ -14,6 +14,7 @@ import { Dimens } from '@/res/dimens';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/climate_control/out_area/out_area_cards.module.css';
+import { PopMenu } from '@/ui/climate_control/out_area/out_area_pop_menu';
 import type { DialogConfirm } from '@/ui/devices/add_form_dialog';
 import { showOutAreaAddDialog } from '@/ui/devices/control/out_area_add_dialog';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
@@ -69,13 +70,12 @@ const WIDE_ROWS = [
 /** A station counts as the user's own unless it says it is shared. */
 export const isOwnStation = (station: OutAreaListBean): boolean => station.belongSelf !== false;
 
-/** The more-menu entries: a shared station can only be deleted. */
-export function menuEntries(own: boolean): MoreEditPopMenuBean[] {
-  const all = [
+/** The more-menu entries of a station; the menu drops "编辑" for a shared one. */
+export function stationMenu(): MoreEditPopMenuBean[] {
+  return [
     new MoreEditPopMenuBean({ icon: 'park/icon_personnel_edit', name: '编辑', value: 0 }),
     new MoreEditPopMenuBean({ icon: 'climateControl/icon_out_area_del', name: '删除', value: 1 }),
   ];
-  return !own && all.length > 1 ? all.slice(1) : all;
 }
 
 interface MoreBtnWithPopMenuProps {
@@ -87,38 +87,22 @@ interface MoreBtnWithPopMenuProps {
 /** The "more" button with its pop-up menu; the entries are fixed when it is first shown. */
 export function MoreBtnWithPopMenu({ menu, own, onSelected }: MoreBtnWithPopMenuProps) {
   const [menuList] = useState(() => (!own && menu.length > 1 ? menu.slice(1) : menu));
-  const [open, setOpen] = useState(false);
   return (
-    <div className={styles.more}>
-      <button
-        type="button"
-        className={styles.moreButton}
-        aria-label="更多"
-        aria-expanded={open}
-        onClick={() => setOpen((o) => !o)}
-      >
-        <LoadAssetImage name="park/icon_park_more" width={Dimens.dp20} />
-      </button>
-      {open && (
-        <ul className={styles.menu}>
-          {menuList.map((entry) => (
-            <li key={entry.value}>
-              <button
-                type="button"
-                className={styles.menuItem}
-                onClick={() => {
-                  setOpen(false);
-                  onSelected(entry.value ?? 0);
-                }}
-              >
-                <LoadAssetImage name={entry.icon ?? ''} width={Dimens.dp16} />
-                {entry.name}
-              </button>
-            </li>
-          ))}
-        </ul>
+    <PopMenu
+      items={menuList.map((entry) => ({ icon: entry.icon ?? '', name: entry.name ?? '' }))}
+      onSelected={(i) => onSelected(menuList[i]?.value ?? 0)}
+      button={(toggle, open) => (
+        <button
+          type="button"
+          className={styles.moreButton}
+          aria-label="更多"
+          aria-expanded={open}
+          onClick={toggle}
+        >
+          <LoadAssetImage name="park/icon_park_more" width={Dimens.dp20} />
+        </button>
       )}
-    </div>
+    />
   );
 }
 
@@ -159,7 +143,7 @@ export function OutAreaRealTimeWidget({
 }: OutAreaRealTimeWidgetProps) {
   const context = usePageContext();
   const portrait = isPortraitUpSize(useScreenSize());
-  const [menu] = useState(() => menuEntries(true));
+  const [menu] = useState(stationMenu);
   const own = isOwnStation(outAreaBean);
   const tiles = liveTiles(realTimeBean);
   const online = realTimeBean.workStatus === 1;

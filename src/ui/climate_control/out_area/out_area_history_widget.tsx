@@ -8,13 +8,13 @@ import { usePageContext } from '@/routers/page_context';
 import { lineChartOption } from '@/ui/climate_control/out_area/out_area_chart_option';
 import { isRainKind, rainLabel } from '@/ui/climate_control/out_area/out_area_history';
 import styles from '@/ui/climate_control/out_area/out_area_history_widget.module.css';
+import { PopMenu } from '@/ui/climate_control/out_area/out_area_pop_menu';
 import type { RainSpan } from '@/ui/climate_control/out_area/out_area_provider';
 import { dayjs } from '@/util/day';
 import { type ChartSpot, type DeviceChartConfig, formatChartTime } from '@/widgets/chart/device_chart_util';
 import { showDeviceDatePickerDialog } from '@/widgets/chart/device_date_picker_dialog';
 import { EChart } from '@/widgets/chart/e_chart';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
-import { cssColour } from '@/widgets/view_colour';
 
 /** How far back the rain span may start. */
 export const RAIN_DAYS_BACK = 730;
@@ -82,37 +82,19 @@ function KindMenu({
   index: number;
   onChanged: (index: number) => void;
 }) {
-  const [open, setOpen] = useState(false);
   return (
-    <div className={styles.kindWrap}>
-      <FilterBox
-        text={queryList[index]?.name ?? ''}
-        width={Dimens.dp90}
-        label="查询信息"
-        onTap={() => setOpen((o) => !o)}
-      />
-      {open && (
-        <ul className={styles.kindMenu}>
-          {queryList.map((kind, i) => (
-            <li key={kind.name}>
-              <button
-                type="button"
-                className={styles.kindItem}
-                aria-current={i === index}
-                style={i === index ? { color: cssColour(kind.color) } : undefined}
-                onClick={() => {
-                  setOpen(false);
-                  onChanged(i);
-                }}
-              >
-                <LoadAssetImage name={kind.icon} width={Dimens.dp18} />
-                {kind.name}
-              </button>
-            </li>
-          ))}
-        </ul>
+    <PopMenu
+      items={queryList.map((kind, i) => ({
+        icon: kind.icon,
+        name: kind.name,
+        current: i === index,
+        color: kind.color,
+      }))}
+      onSelected={onChanged}
+      button={(toggle) => (
+        <FilterBox text={queryList[index]?.name ?? ''} width={Dimens.dp90} label="查询信息" onTap={toggle} />
       )}
-    </div>
+    />
   );
 }
 
