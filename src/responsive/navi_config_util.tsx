@@ -9,6 +9,7 @@ const CostCenterMainPage = lazy(() => import('@/ui/system_config/cost_center_mai
 const OpenAccountPage = lazy(() => import('@/ui/system_config/open_account_page'));
 const FuncConfigPage = lazy(() => import('@/ui/system_config/func_config_page'));
 const OutAreaMainPage = lazy(() => import('@/ui/climate_control/out_area/out_area_main_page'));
+const TrendForecastPage = lazy(() => import('@/ui/climate_control/trend_forecast/trend_forecast_page'));
 
 /** The built page of a first-level address, if any. */
 function builtSectionPage(address: string): ReactNode | undefined {
@@ -31,6 +32,8 @@ function builtSecondPage(address: string): ReactNode | undefined {
       return <FuncConfigPage />;
     case 'router://climateControl/outArea':
       return <OutAreaMainPage />;
+    case 'router://climateControl/trendForecast':
+      return <TrendForecastPage showTitle={false} />;
     default:
       return undefined;
   }
