@@ -1,43 +1,5 @@
-import type { Page } from '@playwright/test';
-import { type AppDriver, expect, settled, test } from './fixtures';
-
-/** The fake server's sample accounts (fake-server/accounts.ts). */
-const PERSONAL_PHONE = '13800000001';
-const PARK_PHONE = '13900000002';
-const SAMPLE_PASSWORD = 'abc12345';
-
-interface Logged {
-  path: string;
-  query: string;
-}
-
-async function historyQueries(page: Page, baseURL: string | undefined): Promise<URLSearchParams[]> {
-  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
-  const query = new URLSearchParams({ deviceId, path: 'outhouse/yrd/v1/historyReport' });
-  const res = await fetch(`${baseURL}/__test/requests?${query}`);
-  return ((await res.json()) as { data: Logged[] }).data.map((r) => new URLSearchParams(r.query));
-}
-
-async function signIn(app: AppDriver, page: Page, phone: string): Promise<void> {
-  await page.addInitScript(() => {
-    if (window === window.top) localStorage.setItem('pref.hasShowProtocol', 'true');
-  });
-  await app.start();
-  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
-  const top = app.topPage();
-  if (phone === PARK_PHONE) await top.getByRole('button', { name: '园区用户' }).click();
-  await top.getByRole('textbox', { name: '请输入手机账号' }).fill(phone);
-  await top.getByRole('textbox', { name: '请输入密码' }).fill(SAMPLE_PASSWORD);
-  await top.getByRole('button', { name: '登录', exact: true }).click();
-  if (phone === PARK_PHONE) {
-    await expect.poll(() => app.stack().then((s) => s.at(-1)), { timeout: 10_000 }).toBe('/account/switch');
-    await app
-      .topPage()
-      .getByRole('button', { name: /青禾现代农业示范园/ })
-      .click();
-  }
-  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/main']);
-}
+import { expect, settled, test } from './fixtures';
+import { PARK_PHONE, PERSONAL_PHONE, requestQueries, signIn } from './weather_support';
 
 const yyyymmdd = (d: Date) =>
   `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
@@ -94,7 +56,7 @@ test.describe('outdoor weather stations', () => {
     await expect(panel.getByRole('region', { name: '天气预测' })).toContainText('设备已离线，无法预测天气！');
 
     const history = panel.getByRole('region', { name: '历史曲线' });
-    const before = (await historyQueries(page, baseURL)).length;
+    const before = (await requestQueries(page, baseURL, 'outhouse/yrd/v1/historyReport')).length;
     await history.getByRole('button', { name: '查询信息' }).click();
     await history.getByRole('button', { name: '每日雨量' }).click();
     const bars = history.getByRole('list', { name: '每日雨量' }).getByRole('listitem');
@@ -102,7 +64,11 @@ test.describe('outdoor weather stations', () => {
     // Thirty days from one day before the span, asked as accumulated rain.
     const first = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 31);
     await expect
-      .poll(async () => (await historyQueries(page, baseURL)).slice(before).map((q) => q.toString()))
+      .poll(async () =>
+        (await requestQueries(page, baseURL, 'outhouse/yrd/v1/historyReport'))
+          .slice(before)
+          .map((q) => q.toString()),
+      )
       .toContain(
         new URLSearchParams({
           type: '7',
@@ -115,10 +81,12 @@ test.describe('outdoor weather stations', () => {
     await expect(bars).toHaveCount(31);
 
     // A new first day sends the span again.
-    const sent = (await historyQueries(page, baseURL)).length;
+    const sent = (await requestQueries(page, baseURL, 'outhouse/yrd/v1/historyReport')).length;
     await history.getByRole('button', { name: '开始日期' }).click();
     await page.getByRole('button', { name: '确定' }).click();
-    await expect.poll(async () => (await historyQueries(page, baseURL)).length).toBeGreaterThan(sent);
+    await expect
+      .poll(async () => (await requestQueries(page, baseURL, 'outhouse/yrd/v1/historyReport')).length)
+      .toBeGreaterThan(sent);
     await app.screenshot('out_area_daily_rain');
 
     // Rename the own station through its menu.

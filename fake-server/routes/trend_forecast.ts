@@ -48,9 +48,9 @@ const house = (
   star: 0,
 });
 
-/** The houses: one with a picture, one marked "no picture", one without a current temperature. */
+/** The houses: one marked "no picture", others without one, and one without a current temperature. */
 export const HOUSES: readonly House[] = [
-  house(1201, '1号棚', 41, '24.6', 'house/1201.jpg', '35'),
+  house(1201, '1号棚', 41, '24.6', '', '35'),
   house(1202, '2号番茄棚', 41, '19.2', '-1', '20'),
   house(1203, '3号育苗棚', 41, '', ''),
   house(1204, '西区1号棚', 42, '21.0', ''),
