@@ -11,6 +11,7 @@ import { ScanRouter } from '@/ui/scan/scan_router';
 import { ShopRouter } from '@/ui/shop/shop_router';
 import { SuperRouter } from '@/ui/super/super_router';
 import { SystemConfigRouter } from '@/ui/system_config/system_config_router';
+import { WeatherRouter } from '@/ui/weather/weather_router';
 import { debugLog } from '@/util/log_utils';
 
 const Main = lazy(() => import('@/ui/main/main_page'));
@@ -31,6 +32,7 @@ export const featureRouters: readonly RouterProviderClass[] = [
   SuperRouter,
   SystemConfigRouter,
   ClimateControlRouter,
+  WeatherRouter,
 ];
 
 export class Routes {
