@@ -139,3 +139,25 @@ test.describe('outdoor weather stations', () => {
     await app.screenshot('out_area_park_tablet');
   });
 });
+
+test('the house selection panel works on a copy until "确定修改"', async ({ app, page }) => {
+  await app.start();
+  await app.push('/__test/out-area-houses');
+  const top = app.topPage();
+  await expect(top.getByTestId('ids')).toHaveText('已选 12');
+  await top.getByRole('button', { name: '侧边温室设置' }).click();
+  const panel = page.getByRole('complementary', { name: '温室设置' });
+  await panel.getByRole('button', { name: '1号棚' }).click();
+  await expect(panel.getByRole('button', { name: '1号棚' })).toHaveAttribute('aria-pressed', 'true');
+  await panel.getByRole('button', { name: '关闭' }).click();
+  await expect(panel).toHaveCount(0);
+  await expect(top.getByTestId('ids')).toHaveText('已选 12');
+
+  await top.getByRole('button', { name: '关联温室' }).click();
+  const dialog = page.getByRole('heading', { name: '关联温室' }).locator('..');
+  await dialog.getByRole('button', { name: '2号棚' }).click();
+  await dialog.getByRole('button', { name: '4号棚' }).click();
+  await app.screenshot('out_area_select_house');
+  await dialog.getByRole('button', { name: '确定修改' }).click();
+  await expect(top.getByTestId('ids')).toHaveText('已选 14');
+});
