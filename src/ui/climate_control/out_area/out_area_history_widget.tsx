@@ -5,6 +5,7 @@ import type { OutAreaChartQueryBean } from '@/bean/out_area_chart_query_bean';
 import { Dimens } from '@/res/dimens';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import { usePageContext } from '@/routers/page_context';
+import card from '@/ui/climate_control/out_area/out_area_cards.module.css';
 import { lineChartOption } from '@/ui/climate_control/out_area/out_area_chart_option';
 import { isRainKind, rainLabel } from '@/ui/climate_control/out_area/out_area_history';
 import styles from '@/ui/climate_control/out_area/out_area_history_widget.module.css';
@@ -240,24 +241,24 @@ export function OutAreaHistoryWidget(props: OutAreaHistoryWidgetProps) {
       {portrait ? (
         <>
           <div className={styles.titleRow}>
-            <span className={styles.title}>历史曲线</span>
-            <span className={styles.spacer} />
+            <span className={card.title}>历史曲线</span>
+            <span className={card.spacer} />
             <span className={styles.label}>查询信息：</span>
             {kindMenu}
           </div>
-          <div className={styles.divider} />
+          <div className={card.divider} />
           {dateRow}
         </>
       ) : (
         <>
           <div className={styles.titleRow}>
-            <span className={styles.title}>历史曲线</span>
-            <span className={styles.spacer} />
+            <span className={card.title}>历史曲线</span>
+            <span className={card.spacer} />
             {dateRow}
             <span className={styles.label}>查询信息：</span>
             {kindMenu}
           </div>
-          <div className={styles.divider} />
+          <div className={card.divider} />
         </>
       )}
       {type === DAILY_RAIN ? (
