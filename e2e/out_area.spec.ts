@@ -114,6 +114,20 @@ test.describe('outdoor weather stations', () => {
     await expect(top.getByRole('region', { name: '实时室外气象' }).getByText('(寿光市)')).toBeVisible();
     await settled(page);
     await app.screenshot('out_area_after_delete');
+
+    // Deleting the last station leaves the card that leads into adding one.
+    const last = top.getByRole('region', { name: '实时室外气象' });
+    await last.getByRole('button', { name: '更多' }).click();
+    await last.getByRole('button', { name: '删除' }).click();
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: '所有和光照、雨雪相关的自动模式无法工作' })
+      .getByRole('button', { name: '确定' })
+      .click();
+    const empty = top.getByRole('region', { name: '暂无室外气象站' });
+    await expect(empty.getByRole('heading', { name: '您还未添加室外气象站' })).toBeVisible();
+    await empty.getByRole('button', { name: '添加室外气象站' }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/scan/scanDevice');
   });
 
   test('park on a tablet: live and forecast cards side by side, a temperature line chart', async ({
