@@ -20,6 +20,16 @@ export function xLabel(config: DeviceChartConfig, x: number): string {
   return formatChartTime(time, config.dateFormat);
 }
 
+/** Where x labels stand: every label step, and the last sample. */
+export function xLabelPositions(config: DeviceChartConfig): number[] {
+  const step = config.xInterval > 0 ? config.xInterval : 1;
+  const positions: number[] = [];
+  for (let x = config.minX; x <= config.maxX + 1e-9; x += step) positions.push(x);
+  const last = config.timeMap.size - 1;
+  if (last >= 0 && !positions.includes(last)) positions.push(last);
+  return positions.sort((a, b) => a - b);
+}
+
 /** The y label: the whole number on every grid step. */
 export function yLabel(config: DeviceChartConfig, y: number): string {
   const step = config.yInterval;
@@ -49,7 +59,12 @@ export function lineChartOption(spots: readonly ChartSpot[], config: DeviceChart
       splitLine: { show: false },
       axisLine: { show: true, lineStyle: { color: '#e5e5e5' } },
       axisTick: { show: false },
-      axisLabel: { color: '#999', fontSize: 10, formatter: (v: number) => xLabel(config, v) },
+      axisLabel: {
+        color: '#999',
+        fontSize: 10,
+        customValues: xLabelPositions(config),
+        formatter: (v: number) => xLabel(config, v),
+      },
     },
     yAxis: {
       type: 'value',
