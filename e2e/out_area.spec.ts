@@ -151,6 +151,18 @@ test.describe('outdoor weather stations', () => {
     await expect(panel.getByText('去设置')).toHaveCount(0);
     await expect(panel.getByRole('img', { name: '温度曲线' })).toHaveAttribute('data-chart', 'ready');
     await app.screenshot('out_area_park_tablet');
+
+    // A station added through the title bar shows as a new tab.
+    await top.getByRole('button', { name: '添加室外气象站' }).click();
+    await app.topPage().getByRole('button', { name: '手动输入' }).click();
+    await app.topPage().getByRole('textbox', { name: '第1组' }).click();
+    await page.keyboard.type('9000000000009999');
+    const dialog = page.getByRole('dialog').filter({ hasText: '添加室外气象站' });
+    await dialog.getByRole('textbox', { name: '设备名称' }).fill('新气象站');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('户外气象站添加成功')).toBeVisible();
+    await expect(top.getByRole('tab')).toHaveCount(4);
+    await expect(top.getByRole('tab', { name: '新气象站' })).toBeVisible();
   });
 });
 

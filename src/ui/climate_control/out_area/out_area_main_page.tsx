@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { OutAreaListBean } from '@/bean/out_area_list_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
@@ -61,11 +61,11 @@ export default function OutAreaMainPage({ reloadKey = 0 }: OutAreaMainPageProps)
   const model = useNotifier(provider);
   useEffect(() => () => provider.dispose(), [provider]);
 
-  const [seenReload, setSeenReload] = useState(reloadKey);
-  if (reloadKey !== seenReload) {
-    setSeenReload(reloadKey);
-    presenter.requestOutAreaList();
-  }
+  // A station added through the title bar: load the list again, so that it shows.
+  const firstKey = useRef(reloadKey);
+  useEffect(() => {
+    if (reloadKey !== firstKey.current) presenter.requestOutAreaList();
+  }, [reloadKey, presenter]);
 
   const _add = () =>
     AddDeviceUtil.instance.addDevice(context, '', () => presenter.requestOutAreaList(), presenter);
