@@ -94,9 +94,9 @@ describe('DemoModeRequest', () => {
       ['plant/task/v1/assignToMeList', undefined, 'farmTaskComplete.json', true],
       ['outhouse/yrd/v1/historyReport', undefined, 'outAreaHistoryChart.json', false],
     ];
-    expect(readdirSync(path.join(PUBLIC_DIR, 'assets', 'data')).sort()).toEqual(
-      samples.map((s) => s[2]).sort(),
-    );
+    // The city list of the city picker is the one data file that answers no path.
+    const files = readdirSync(path.join(PUBLIC_DIR, 'assets', 'data')).filter((f) => f !== 'city_list.json');
+    expect(files.sort()).toEqual(samples.map((s) => s[2]).sort());
     for (const [url, query, file, isList] of samples) {
       const bean = await DemoModeRequest._requestDemoModeData(RawBean, url, query);
       expect(bean.status.code, file).toBe('ic0001');

@@ -8,6 +8,8 @@ const HelpPage = lazy(() => import('@/ui/help/help_page'));
 const CostCenterMainPage = lazy(() => import('@/ui/system_config/cost_center_main_page'));
 const OpenAccountPage = lazy(() => import('@/ui/system_config/open_account_page'));
 const FuncConfigPage = lazy(() => import('@/ui/system_config/func_config_page'));
+const OutAreaMainPage = lazy(() => import('@/ui/climate_control/out_area/out_area_main_page'));
+const TrendForecastPage = lazy(() => import('@/ui/climate_control/trend_forecast/trend_forecast_page'));
 
 /** The built page of a first-level address, if any. */
 function builtSectionPage(address: string): ReactNode | undefined {
@@ -28,6 +30,10 @@ function builtSecondPage(address: string): ReactNode | undefined {
       return <OpenAccountPage />;
     case 'router://system/funcConfig':
       return <FuncConfigPage />;
+    case 'router://climateControl/outArea':
+      return <OutAreaMainPage />;
+    case 'router://climateControl/trendForecast':
+      return <TrendForecastPage showTitle={false} />;
     default:
       return undefined;
   }

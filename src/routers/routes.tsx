@@ -4,6 +4,7 @@ import type { IRouterProvider, RouterProviderClass } from '@/routers/i_router_pr
 import { TestRouter } from '@/routers/test_router';
 import { AccountRouter } from '@/ui/account/account_router';
 import { ActiveRouter } from '@/ui/active/active_router';
+import { ClimateControlRouter } from '@/ui/climate_control/climate_control_router';
 import { DemoRouter } from '@/ui/demo/demo_router';
 import { ChartRouter } from '@/ui/devices/chart/chart_router';
 import { ControlRouter } from '@/ui/devices/control/control_router';
@@ -13,6 +14,7 @@ import { ScanRouter } from '@/ui/scan/scan_router';
 import { ShopRouter } from '@/ui/shop/shop_router';
 import { SuperRouter } from '@/ui/super/super_router';
 import { SystemConfigRouter } from '@/ui/system_config/system_config_router';
+import { WeatherRouter } from '@/ui/weather/weather_router';
 import { debugLog } from '@/util/log_utils';
 
 const Main = lazy(() => import('@/ui/main/main_page'));
@@ -35,6 +37,8 @@ export const featureRouters: readonly RouterProviderClass[] = [
   ChartRouter,
   DeviceRouter,
   ControlRouter,
+  ClimateControlRouter,
+  WeatherRouter,
 ];
 
 export class Routes {

@@ -40,6 +40,9 @@ const KitSectionsTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/kit_
 const KitFarmRecordTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/kit_farm_record_test_page'));
 const ScanTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/scan_test_page'));
 const KitAddDeviceTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/kit_add_device_test_page'));
+const OutAreaSelectHouseTestPage = /* @__PURE__ */ lazy(
+  () => import('@/test_pages/out_area_select_house_test_page'),
+);
 
 export class TestRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
@@ -59,6 +62,7 @@ export class TestRouter implements IRouterProvider {
     router.define('/__test/kit/farm-record', () => createElement(KitFarmRecordTestPage));
     router.define('/__test/scan', () => createElement(ScanTestPage));
     router.define('/__test/add-device', () => createElement(KitAddDeviceTestPage));
+    router.define('/__test/out-area-houses', () => createElement(OutAreaSelectHouseTestPage));
     router.define('/__test/navigator', () => createElement(NavigatorTestPage));
     router.define('__test/result', () => createElement(ResultTestPage));
     router.define('/__test/network', () => createElement(NetworkTestPage));

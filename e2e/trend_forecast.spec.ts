@@ -1,0 +1,67 @@
+import { expect, settled, test } from './fixtures';
+import { PERSONAL_PHONE, requestQueries, signIn } from './weather_support';
+
+test.describe('night-temperature forecast', () => {
+  test('from the list through the check and the close temperature to the chart with its frost band', async ({
+    app,
+    page,
+    baseURL,
+  }) => {
+    await signIn(app, page, PERSONAL_PHONE);
+    await app.push('/climate/forecast');
+    const top = app.topPage();
+    await expect(top.getByRole('heading', { name: '环境趋势预测' })).toBeVisible();
+    await expect(top.getByRole('tab', { name: '全部地块' })).toHaveAttribute('aria-selected', 'true');
+    // The house without a current temperature takes no card.
+    await expect(top.getByRole('article')).toHaveCount(3);
+    await expect(top.getByRole('article', { name: '3号育苗棚' })).toHaveCount(0);
+
+    // A house whose check does not pass: the server's message and "知道了".
+    await top.getByRole('tab', { name: '西区' }).click();
+    await expect(top.getByRole('article')).toHaveCount(1);
+    await top
+      .getByRole('article', { name: '西区1号棚' })
+      .getByRole('button', { name: '夜间温度预测' })
+      .click();
+    const refusal = page.getByRole('dialog').filter({ hasText: '关棚时间不足30分钟，暂不能预测' });
+    await refusal.getByRole('button', { name: '知道了' }).click();
+    await expect(refusal).toHaveCount(0);
+
+    // Search by name, then the house that needs the close temperature.
+    await top.getByRole('searchbox', { name: '手动搜索' }).fill('1号棚');
+    await top.getByRole('searchbox', { name: '手动搜索' }).press('Enter');
+    await expect(top.getByRole('article', { name: '1号棚', exact: true })).toBeVisible();
+    await top
+      .getByRole('article', { name: '1号棚', exact: true })
+      .getByRole('button', { name: '夜间温度预测' })
+      .click();
+    await page.getByRole('dialog').getByRole('button', { name: '继续夜温预测' }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-2))).toBe('/climate/forecastDetail');
+
+    const detail = page.locator('[data-kind="page"]').last();
+    const input = page.getByRole('dialog').getByRole('textbox');
+    await expect(input).toBeVisible();
+    await input.fill('18');
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await expect
+      .poll(async () =>
+        (await requestQueries(page, baseURL, 'report/predict/v1/nightTemp')).map((q) => q.toString()),
+      )
+      .toContain('houseId=1201&closeTemp=18');
+    await expect(detail.getByText('18℃')).toBeVisible();
+    const chart = detail.getByRole('img', { name: /温度预测曲线/ });
+    await expect(chart).toHaveAttribute('aria-label', '温度预测曲线，冻害风险区间-2℃至0℃');
+    await expect(chart).toHaveAttribute('data-chart', 'ready');
+    await expect(detail.getByRole('region', { name: '夜间变温管理小贴士' })).toBeVisible();
+    await settled(page);
+    await app.screenshot('forecast_detail');
+
+    // An entry the dialog's check refuses sends nothing.
+    const sent = (await requestQueries(page, baseURL, 'report/predict/v1/nightTemp')).length;
+    await detail.getByRole('button', { name: /轻触编辑/ }).click();
+    await page.getByRole('dialog').getByRole('textbox').fill('101');
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await expect(page.getByRole('status').filter({ hasText: '请填写有效的关棚温度' })).toBeVisible();
+    expect(await requestQueries(page, baseURL, 'report/predict/v1/nightTemp')).toHaveLength(sent);
+  });
+});

@@ -1,0 +1,120 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { ACCOUNTS, signIn } from '../accounts';
+import { Router } from '../router';
+import { DeviceState, DeviceStore } from '../state';
+import { chinaDay, historySamples, rainTotal, register } from './out_area';
+
+const router = new Router();
+register(router);
+
+function call(state: DeviceState, path: string, query: Record<string, string>) {
+  const route = router.find('POST', path);
+  if (!route) throw new Error(`no route ${path}`);
+  return route.handler({
+    method: 'POST',
+    path,
+    query: new URLSearchParams(query),
+    body: undefined,
+    headers: {},
+    edition: 'c',
+    server: {} as never,
+    state,
+    devices: new DeviceStore(),
+    now: () => new Date(Date.UTC(2026, 6, 15, 2)),
+  });
+}
+
+function signedIn(account = ACCOUNTS[0]): DeviceState {
+  const state = new DeviceState(`d-${Math.random()}`);
+  signIn(state, account);
+  return state;
+}
+
+describe('outdoor stations on the fake server', () => {
+  it('lists one own and one shared station for a grower, two own and one shared for a park', async () => {
+    const own = async (account: (typeof ACCOUNTS)[number]) =>
+      (
+        (await call(signedIn(account), 'outhouse/yrd/v1/terminalList', {})).data as { belongSelf: boolean }[]
+      ).map((s) => s.belongSelf);
+    expect(await own(ACCOUNTS[0])).toEqual([true, false]);
+    expect(await own(ACCOUNTS[1])).toEqual([true, true, false]);
+    expect((await call(new DeviceState('anon'), 'outhouse/yrd/v1/terminalList', {})).status.code).toBe(
+      'ic0002',
+    );
+  });
+
+  it.each([
+    [
+      'a shared station renamed',
+      'outhouse/yrd/v1/update',
+      { terminalId: '3002', terminalName: 'x', deviceNum: '9000000000003002' },
+    ],
+    ['a park station read by a grower', 'outhouse/yrd/v1/realtimeSensorData', { terminalId: '4001' }],
+    ['a park station deleted by a grower', 'outhouse/yrd/v1/delete', { terminalId: '4001' }],
+    [
+      'history of another device',
+      'outhouse/yrd/v1/historyReport',
+      { deviceNum: '9000000000004001', type: '1', interval: '3', beginDate: '20260715', endDate: '20260715' },
+    ],
+    [
+      'a name of 13 characters',
+      'outhouse/yrd/v1/update',
+      { terminalId: '3001', terminalName: '一二三四五六七八九十一二三', deviceNum: '9000000000003001' },
+    ],
+    [
+      'history of daily-rain code 8',
+      'outhouse/yrd/v1/historyReport',
+      {
+        deviceNum: '9000000000003001',
+        type: '8',
+        interval: '1440',
+        beginDate: '20260701',
+        endDate: '20260715',
+      },
+    ],
+    [
+      'days out of order',
+      'outhouse/yrd/v1/historyReport',
+      {
+        deviceNum: '9000000000003001',
+        type: '7',
+        interval: '1440',
+        beginDate: '20260716',
+        endDate: '20260715',
+      },
+    ],
+    [
+      'a day that does not exist',
+      'outhouse/yrd/v1/historyReport',
+      { deviceNum: '9000000000003001', type: '1', interval: '3', beginDate: '20260230', endDate: '20260230' },
+    ],
+  ])('refuses %s', async (_, path, query) => {
+    expect((await call(signedIn(), path, query)).status.success).toBe(false);
+  });
+
+  it('keeps a rename and a delete per device', async () => {
+    const state = signedIn();
+    const renamed = await call(state, 'outhouse/yrd/v1/update', {
+      terminalId: '3001',
+      terminalName: '新名',
+      deviceNum: '9000000000003001',
+    });
+    expect(renamed.status.success).toBe(true);
+    await call(state, 'outhouse/yrd/v1/delete', { terminalId: '3002' });
+    const list = (await call(state, 'outhouse/yrd/v1/terminalList', {})).data as { terminalName: string }[];
+    expect(list.map((s) => s.terminalName)).toEqual(['新名']);
+    const other = (await call(signedIn(), 'outhouse/yrd/v1/terminalList', {})).data as unknown[];
+    expect(other).toHaveLength(2);
+  });
+
+  it('the day samples run to now, with a skipped day and a reset in the rain totals', () => {
+    const begin = chinaDay('20260701')!;
+    const list = historySamples(begin, chinaDay('20260715')!, 1440, Date.UTC(2026, 6, 15, 2));
+    expect(list).toHaveLength(15);
+    const days = Array.from({ length: 120 }, (_, d) => rainTotal(2000 + d));
+    expect(days).toContain(undefined);
+    const numbers = days.filter((t): t is string => t !== undefined).map(Number);
+    expect(numbers.some((t, i) => i > 0 && t < numbers[i - 1])).toBe(true);
+  });
+});

@@ -1,0 +1,263 @@
+// Outdoor weather stations: the user's stations (own ones and ones shared with the user), their live
+// values and two-hour forecast, the rain-and-snow strategy of an own station, rename, delete, and the
+// history report built from samples generated per day.
+//
+// What this server checks, as the real one must: a signed-in account; every station id or device
+// number is one of the account's stations; only an own station may be renamed; the history's days
+// are real "yyyyMMdd" dates in order and its kind and step are known ones.
+
+import { type Account, sessionAccount } from '../accounts';
+import { fail, ok } from '../envelope';
+import type { Router } from '../router';
+import type { DeviceState } from '../state';
+
+const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
+const BAD = 'ec0002';
+const REFUSED = 'ec1101';
+
+export interface Station {
+  terminalId: number;
+  terminalName: string;
+  deviceNum: string;
+  belongSelf: boolean;
+  /** 1 online. */
+  workStatus: number;
+  /** The two-hour forecast code of the station. */
+  rainfall: number;
+  cityName: string;
+}
+
+const station = (
+  terminalId: number,
+  terminalName: string,
+  deviceNum: string,
+  belongSelf: boolean,
+  workStatus: number,
+  rainfall: number,
+  cityName = '',
+): Station => ({ terminalId, terminalName, deviceNum, belongSelf, workStatus, rainfall, cityName });
+
+/** The sample stations: a personal grower has one own and one shared, a park two own and one shared. */
+const SAMPLE: Readonly<Record<Account['edition'], readonly Station[]>> = {
+  c: [
+    station(3001, '东区气象站', '9000000000003001', true, 1, 2, '寿光市'),
+    station(3002, '邻居气象站', '9000000000003002', false, 0, 0),
+  ],
+  b: [
+    station(4001, '一号气象站', '9000000000004001', true, 1, 2, '寿光市'),
+    station(4002, '二号气象站', '2200000000004002', true, 1, -1, ''),
+    station(4003, '合作社气象站', '9000000000004003', false, 1, 0, '潍坊市'),
+  ],
+};
+
+interface Changes {
+  names: Map<number, string>;
+  deleted: Set<number>;
+}
+
+const changesOf = (state: DeviceState) =>
+  state.feature<Changes>('out_area', () => ({ names: new Map(), deleted: new Set() }));
+
+/** Stations that the add flow (add_device.ts) added on this device, in the order they were added. */
+function addedStations(state: DeviceState): Station[] {
+  const added = state.data.get('add_device');
+  if (!(added instanceof Map)) return [];
+  const list: Station[] = [];
+  let n = 0;
+  for (const [deviceNum, entry] of added as Map<string, { path?: string; terminalName?: string }>) {
+    if (entry.path !== 'outhouse/yrd/v1/add') continue;
+    n += 1;
+    list.push(station(5000 + n, entry.terminalName ?? '', deviceNum, true, 1, 0));
+  }
+  return list;
+}
+
+/** The account's stations as they stand on this device. */
+export function stationsOf(state: DeviceState, account: Account): Station[] {
+  const { names, deleted } = changesOf(state);
+  return [...SAMPLE[account.edition], ...addedStations(state)]
+    .filter((s) => !deleted.has(s.terminalId))
+    .map((s) => ({ ...s, terminalName: names.get(s.terminalId) ?? s.terminalName }));
+}
+
+type Found = { ok: true; station: Station } | { ok: false; answer: ReturnType<typeof fail> };
+
+function findStation(state: DeviceState, key: 'terminalId' | 'deviceNum', value: string | null): Found {
+  const account = sessionAccount(state);
+  if (!account) return { ok: false, answer: NOT_SIGNED_IN() };
+  if (!value || (key === 'terminalId' && !/^[0-9]+$/.test(value))) {
+    return { ok: false, answer: fail(BAD, key === 'terminalId' ? '缺少设备' : '缺少设备编号') };
+  }
+  const found = stationsOf(state, account).find((s) =>
+    key === 'terminalId' ? s.terminalId === Number(value) : s.deviceNum === value,
+  );
+  return found ? { ok: true, station: found } : { ok: false, answer: fail(REFUSED, '设备不存在或无权访问') };
+}
+
+function liveValues(s: Station): Record<string, unknown> {
+  if (s.workStatus !== 1) return { workStatus: 0, rainfall: s.rainfall, cityName: s.cityName, csq: 0 };
+  return {
+    temperature: '12.6',
+    humidity: 68,
+    illumination: 35210,
+    radiation: 412,
+    pressureKPa: '101.3',
+    windSpeed: '3.4',
+    windDirect: '135',
+    rainCount: '2.7',
+    rainfall: s.rainfall,
+    csq: 24,
+    workStatus: 1,
+    cityName: s.cityName,
+  };
+}
+
+/** The rain-and-snow strategy of a station: the first own station's is on, with its houses. */
+function rainSnow(s: Station, account: Account): Record<string, unknown> {
+  if (!s.belongSelf) return { terminalId: s.terminalId, status: 0 };
+  if (s.terminalId === SAMPLE[account.edition][0].terminalId) {
+    return {
+      terminalId: s.terminalId,
+      startTime: '06:00',
+      stopTime: '20:00',
+      startRainMinute: 5,
+      stopRainMinute: 30,
+      allHouse: false,
+      status: 1,
+      houseIdList: [101, 102, 103, 104, 105, 106],
+      houseNameList: ['一号温室', '二号温室', '三号温室', '四号温室', '五号育苗温室', '六号连栋温室'],
+    };
+  }
+  return { terminalId: s.terminalId, startTime: '07:00', stopTime: '19:00', status: 0 };
+}
+
+// ---- history ---------------------------------------------------------------------------------
+
+const DAY_MS = 86_400_000;
+/** China time is eight hours ahead of UTC, with no summer time. */
+const CHINA_OFFSET_MS = 8 * 3_600_000;
+
+/** A "yyyyMMdd" day as the UTC milliseconds of its China midnight; none for a text that is no date. */
+export function chinaDay(text: string | null): number | undefined {
+  const m = text ? /^(\d{4})(\d{2})(\d{2})$/.exec(text) : null;
+  if (!m) return undefined;
+  const [y, mo, d] = m.slice(1).map(Number);
+  const utc = Date.UTC(y, mo - 1, d);
+  const back = new Date(utc);
+  if (back.getUTCFullYear() !== y || back.getUTCMonth() !== mo - 1 || back.getUTCDate() !== d)
+    return undefined;
+  return utc - CHINA_OFFSET_MS;
+}
+
+/** Day number of a China midnight, counted from 1 January 2020. */
+const dayNumber = (chinaMidnight: number) => Math.round((chinaMidnight - chinaDay('20200101')!) / DAY_MS);
+
+/**
+ * The running rain total of a day: every fifth day is dry, the total starts again from nothing every
+ * 40 days, and every 13th day the station reported no total.
+ */
+export function rainTotal(day: number): string | undefined {
+  if (day % 13 === 0) return undefined;
+  let total = 0;
+  for (let d = day - (((day % 40) + 40) % 40); d <= day; d++) {
+    if (d % 5 !== 0) total += ((((d * 37) % 50) + 50) % 50) / 10;
+  }
+  return total.toFixed(1);
+}
+
+const KNOWN_TYPES = new Set([1, 2, 3, 4, 5, 6, 7]);
+const STEPS = new Set([3, 60, 1440]);
+/** The longest span the server answers, by step: two years of days, a month of hours, a day of minutes. */
+const MAX_DAYS: Readonly<Record<number, number>> = { 1440: 733, 60: 31, 3: 1 };
+
+function sample(at: number, index: number): Record<string, unknown> {
+  const china = new Date(at + CHINA_OFFSET_MS);
+  const hour = china.getUTCHours() + china.getUTCMinutes() / 60;
+  const midnight = at - ((at + CHINA_OFFSET_MS) % DAY_MS);
+  const daily = Math.sin(((hour - 9) / 24) * 2 * Math.PI);
+  const seasonal = Math.cos(((dayNumber(midnight) % 365) / 365) * 2 * Math.PI);
+  const light = Math.max(0, Math.sin(((hour - 6) / 12) * Math.PI));
+  return {
+    // Every eleventh sample lost its temperature.
+    temperature: index % 11 === 10 ? '' : (8 + 10 * daily - 12 * seasonal).toFixed(1),
+    humidity: Math.round(60 - 20 * daily),
+    illumination: Math.round(60_000 * light),
+    radiation: Math.round(800 * light),
+    pressureKPa: (101 + 0.8 * Math.sin(index / 7)).toFixed(2),
+    windSpeed: (3 + 2.5 * Math.sin(index / 3)).toFixed(1),
+    rainCount: rainTotal(dayNumber(midnight)),
+    timestamp: at,
+  };
+}
+
+/** The samples of `[begin, end]` (China midnights) at `step` minutes, none after `now`. */
+export function historySamples(
+  begin: number,
+  end: number,
+  step: number,
+  now: number,
+): Record<string, unknown>[] {
+  const list: Record<string, unknown>[] = [];
+  const last = Math.min(end + DAY_MS - 1, now);
+  for (let at = begin, i = 0; at <= last; at += step * 60_000, i++) list.push(sample(at, i));
+  return list;
+}
+
+export function register(r: Router): void {
+  r.post('outhouse/yrd/v1/terminalList', ({ state }) => {
+    const account = sessionAccount(state);
+    if (!account) return NOT_SIGNED_IN();
+    return ok(
+      stationsOf(state, account).map((s) => ({
+        terminalId: s.terminalId,
+        terminalName: s.terminalName,
+        deviceNum: s.deviceNum,
+        belongSelf: s.belongSelf,
+        workStatus: s.workStatus,
+      })),
+    );
+  });
+
+  r.post('outhouse/yrd/v1/realtimeSensorData', ({ state, query }) => {
+    const found = findStation(state, 'terminalId', query.get('terminalId'));
+    return found.ok ? ok(liveValues(found.station)) : found.answer;
+  });
+
+  r.post('control/yrd/rainAuto/v1/get', ({ state, query }) => {
+    const found = findStation(state, 'terminalId', query.get('terminalId'));
+    return found.ok ? ok(rainSnow(found.station, sessionAccount(state)!)) : found.answer;
+  });
+
+  r.post('outhouse/yrd/v1/update', ({ state, query }) => {
+    const found = findStation(state, 'terminalId', query.get('terminalId'));
+    if (!found.ok) return found.answer;
+    if (!found.station.belongSelf) return fail(REFUSED, '共享设备不能编辑');
+    if (query.get('deviceNum') !== found.station.deviceNum) return fail(REFUSED, '设备编号不符');
+    const name = (query.get('terminalName') ?? '').trim();
+    if (name === '') return fail(REFUSED, '请输入设备名称');
+    if ([...name].length > 12) return fail(REFUSED, '设备名称最多12个字');
+    changesOf(state).names.set(found.station.terminalId, name);
+    return ok();
+  });
+
+  r.post('outhouse/yrd/v1/delete', ({ state, query }) => {
+    const found = findStation(state, 'terminalId', query.get('terminalId'));
+    if (!found.ok) return found.answer;
+    changesOf(state).deleted.add(found.station.terminalId);
+    return ok();
+  });
+
+  r.post('outhouse/yrd/v1/historyReport', ({ state, query, now }) => {
+    const found = findStation(state, 'deviceNum', query.get('deviceNum'));
+    if (!found.ok) return found.answer;
+    const type = Number(query.get('type'));
+    const step = Number(query.get('interval'));
+    const begin = chinaDay(query.get('beginDate'));
+    const end = chinaDay(query.get('endDate'));
+    if (!KNOWN_TYPES.has(type)) return fail(BAD, '查询类型错误');
+    if (!STEPS.has(step)) return fail(BAD, '查询间隔错误');
+    if (begin === undefined || end === undefined || begin > end) return fail(BAD, '查询日期错误');
+    if ((end - begin) / DAY_MS + 1 > MAX_DAYS[step]) return fail(BAD, '查询时间跨度过大');
+    return ok({ list: historySamples(begin, end, step, now().getTime()) });
+  });
+}

@@ -1,0 +1,134 @@
+// The night-temperature forecast: the farm's plots and houses (by plot, or found by name), the check
+// whether a house can be forecast, and the forecast itself for a close temperature.
+//
+// What this server checks, as the real one must: a signed-in account; the house of a check or a
+// forecast is one of the account's houses; a close temperature is a number of at most 100.
+
+import { sessionAccount } from '../accounts';
+import { fail, ok } from '../envelope';
+import type { Router } from '../router';
+
+const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
+const BAD = 'ec0002';
+const REFUSED = 'ec1101';
+
+const PLOTS = [
+  { areaId: 41, areaName: '东区', houseCount: 3 },
+  { areaId: 42, areaName: '西区', houseCount: 1 },
+];
+
+interface House {
+  houseId: number;
+  houseName: string;
+  areaId: number;
+  areaName: string;
+  picUrl: string;
+  avgAirTemperature: string;
+  avgDraughtPercent: string;
+  belongSelf: boolean;
+  star: number;
+}
+
+const house = (
+  houseId: number,
+  houseName: string,
+  areaId: number,
+  avgAirTemperature: string,
+  picUrl: string,
+  avgDraughtPercent = '',
+): House => ({
+  houseId,
+  houseName,
+  areaId,
+  areaName: PLOTS.find((p) => p.areaId === areaId)?.areaName ?? '',
+  picUrl,
+  avgAirTemperature,
+  avgDraughtPercent,
+  belongSelf: true,
+  star: 0,
+});
+
+/** The houses: one marked "no picture", others without one, and one without a current temperature. */
+export const HOUSES: readonly House[] = [
+  house(1201, '1号棚', 41, '24.6', '', '35'),
+  house(1202, '2号番茄棚', 41, '19.2', '-1', '20'),
+  house(1203, '3号育苗棚', 41, '', ''),
+  house(1204, '西区1号棚', 42, '21.0', ''),
+];
+
+/** What the check answers for each house: needs the close temperature, passes, or does not pass. */
+const CHECKS: Readonly<Record<number, Record<string, unknown>>> = {
+  1201: { passed: true, requiredCloseTemp: true, msg: '请确认关棚温度后再进行夜温预测' },
+  1202: { passed: true, requiredCloseTemp: false },
+  1203: { passed: false, msg: '大棚内未安装可监控空气温度的设备' },
+  1204: { passed: false, msg: '关棚时间不足30分钟，暂不能预测' },
+};
+
+const HOUR_MS = 3_600_000;
+const CHINA_OFFSET_MS = 8 * HOUR_MS;
+
+/** Tonight's hours from 18:00 to 06:00 (China time) of the day of `now`. */
+function tonight(now: number): number[] {
+  const midnight = now - ((now + CHINA_OFFSET_MS) % (24 * HOUR_MS));
+  return Array.from({ length: 13 }, (_, i) => midnight + (18 + i) * HOUR_MS);
+}
+
+function forecast(h: House, closeTemp: number, now: number): Record<string, unknown> {
+  const hours = tonight(now);
+  const frost = h.houseId === 1201;
+  return {
+    houseName: h.houseName,
+    avgAirTemperature: h.avgAirTemperature,
+    closeTemp: String(closeTemp),
+    closeTime: '17:30',
+    ...(frost
+      ? {
+          tips: '今晚最低温度接近冻害区间，建议提前加盖保温被并检查加温设备。',
+          freezeTempStart: 0,
+          freezeTempEnd: -2,
+        }
+      : {}),
+    damageTemperature: 2,
+    prediction: hours.map((timestamp, i) => ({
+      // The sensor missed one hour of the night.
+      temperature: i === 6 ? '' : (closeTemp - (closeTemp + (frost ? 1 : -6)) * Math.sqrt(i / 12)).toFixed(1),
+      timestamp,
+    })),
+  };
+}
+
+function houseFor(id: string | null): House | undefined {
+  return id && /^[0-9]+$/.test(id) ? HOUSES.find((h) => h.houseId === Number(id)) : undefined;
+}
+
+export function register(r: Router): void {
+  r.post('area/v1/areaList', ({ state }) => (sessionAccount(state) ? ok(PLOTS) : NOT_SIGNED_IN()));
+
+  r.post('hothouse/v2/list', ({ state, query }) => {
+    if (!sessionAccount(state)) return NOT_SIGNED_IN();
+    const name = query.get('houseName');
+    if (name !== null) {
+      if (query.get('star') !== '0') return fail(BAD, '缺少参数');
+      return ok(HOUSES.filter((h) => h.houseName.includes(name.trim())));
+    }
+    if (query.get('type') !== '3') return fail(BAD, '缺少参数');
+    const area = query.get('areaId');
+    if (area !== null && !/^[0-9]+$/.test(area)) return fail(BAD, '地块编号错误');
+    return ok(area === null ? HOUSES : HOUSES.filter((h) => h.areaId === Number(area)));
+  });
+
+  r.post('report/predict/v1/nightTempCheck', ({ state, query }) => {
+    if (!sessionAccount(state)) return NOT_SIGNED_IN();
+    const h = houseFor(query.get('houseId'));
+    return h ? ok(CHECKS[h.houseId]) : fail(REFUSED, '温室不存在或无权访问');
+  });
+
+  r.post('report/predict/v1/nightTemp', ({ state, query, now }) => {
+    if (!sessionAccount(state)) return NOT_SIGNED_IN();
+    const h = houseFor(query.get('houseId'));
+    if (!h) return fail(REFUSED, '温室不存在或无权访问');
+    const text = query.get('closeTemp') ?? h.avgAirTemperature;
+    if (!/^\d+(\.\d+)?$/.test(text) || Number(text) > 100) return fail(BAD, '关棚温度错误');
+    return ok(forecast(h, Number(text), now().getTime()));
+  });
+}

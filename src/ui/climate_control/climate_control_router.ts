@@ -1,0 +1,17 @@
+import { createElement, lazy } from 'react';
+import type { AppRouter } from '@/routers/app_router';
+import type { IRouterProvider } from '@/routers/i_router_provider';
+
+const OutAreaRouterPage = lazy(() => import('@/ui/climate_control/out_area/out_area_router_page'));
+const TrendForecastPage = lazy(() => import('@/ui/climate_control/trend_forecast/trend_forecast_page'));
+const ForecastDetailPage = lazy(() => import('@/ui/climate_control/trend_forecast/forecast_detail_page'));
+
+/** The climate section's routes. */
+export class ClimateControlRouter implements IRouterProvider {
+  initRouter(router: AppRouter): void {
+    router.define('/climate/outArea', () => createElement(OutAreaRouterPage));
+    router.define('/climate/forecast', () => createElement(TrendForecastPage, { showTitle: true }));
+    // The detail reads its house from the preferences entry its opener wrote.
+    router.define('/climate/forecastDetail', () => createElement(ForecastDetailPage));
+  }
+}

@@ -1,0 +1,33 @@
+import { OutAreaListBean } from '@/bean/out_area_list_bean';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import type { IMvpView } from '@/mvp/mvp';
+import type { OutAreaMainProvider } from '@/ui/climate_control/out_area/out_area_main_provider';
+
+export const TERMINAL_LIST_PATH = 'outhouse/yrd/v1/terminalList';
+
+/** Loads the stations of the section. */
+export class OutAreaMainPresenter extends BasePagePresenter<IMvpView> {
+  private listRequest = 0;
+
+  constructor(readonly provider: OutAreaMainProvider) {
+    super();
+  }
+
+  override initState(): void {
+    this.requestOutAreaList();
+  }
+
+  requestOutAreaList(): void {
+    const mine = ++this.listRequest;
+    this.asyncRequestNetwork(OutAreaListBean, TERMINAL_LIST_PATH, {
+      isList: true,
+      onSuccessList: (list) => {
+        if (mine === this.listRequest) this.provider.setOutAreaList(list);
+      },
+    });
+  }
+
+  setCheckedIndex(index: number): void {
+    this.provider.setCheckedIndex(index);
+  }
+}

@@ -1,0 +1,69 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
+import { renderInPage } from '@/test/navigator_harness';
+import {
+  housePictureUrl,
+  OutAreaSelectHouseDialog,
+  toggleId,
+} from '@/ui/climate_control/out_area/out_area_select_house';
+import { DialogUtil } from '@/util/dialog_util';
+
+const HOUSES = [11, 12, 13].map((houseId) =>
+  PlotImportHouseBean.fromJson({ houseId, houseName: `${houseId}号棚` }),
+);
+
+describe('the house selection panel', () => {
+  it('toggles by removing or appending at the end', () => {
+    expect(toggleId([1, 2], 1)).toEqual([2]);
+    expect(toggleId([2], 1)).toEqual([2, 1]);
+  });
+
+  it.each([
+    ['-1', undefined],
+    ['', undefined],
+    [undefined, undefined],
+    ['house/1.jpg', 'https://img/house/1.jpg'],
+  ])('picUrl %s shows %s', (pic, url) => {
+    expect(housePictureUrl(pic, 'https://img/')).toBe(url);
+  });
+
+  it('closing leaves the caller’s ids as they were; "确定修改" hands over the changed copy', async () => {
+    const caller = [12];
+    const confirmed: number[][] = [];
+    const { page, nav } = renderInPage(<div>page</div>);
+    const open = () =>
+      DialogUtil.showAnimDialog(
+        <OutAreaSelectHouseDialog
+          houses={HOUSES}
+          selectedIds={caller}
+          onConfirm={(ids) => confirmed.push(ids)}
+        />,
+        page,
+        { fromSide: 1 },
+      );
+    open();
+    let panel = await screen.findByRole('complementary', { name: '温室设置' });
+    fireEvent.click(within(panel).getByRole('button', { name: '11号棚' }));
+    fireEvent.click(within(panel).getByRole('button', { name: '12号棚' }));
+    expect(within(panel).getByRole('button', { name: '11号棚' }).getAttribute('aria-pressed')).toBe('true');
+    fireEvent.click(within(panel).getByRole('button', { name: '关闭' }));
+    await waitClosed(nav);
+    expect(caller).toEqual([12]);
+    expect(confirmed).toEqual([]);
+
+    open();
+    panel = await screen.findByRole('complementary', { name: '温室设置' });
+    fireEvent.click(within(panel).getByRole('button', { name: '12号棚' }));
+    fireEvent.click(within(panel).getByRole('button', { name: '13号棚' }));
+    fireEvent.click(within(panel).getByRole('button', { name: '12号棚' }));
+    fireEvent.click(within(panel).getByRole('button', { name: '确定修改' }));
+    await waitClosed(nav);
+    await expect.poll(() => confirmed).toEqual([[13, 12]]);
+    expect(caller).toEqual([12]);
+  });
+});
+
+async function waitClosed(nav: { entries: readonly { kind: string }[] }) {
+  await expect.poll(() => nav.entries.filter((e) => e.kind === 'dialog').length).toBe(0);
+}

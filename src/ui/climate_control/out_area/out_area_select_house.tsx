@@ -1,0 +1,105 @@
+import './out_area_drawings';
+import { useState } from 'react';
+import type { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
+import { getImgHost } from '@/net/http_util';
+import { Dimens } from '@/res/dimens';
+import { usePageContext } from '@/routers/page_context';
+import styles from '@/ui/climate_control/out_area/out_area_select_house.module.css';
+import { closeDialog } from '@/util/dialog_util';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { LoadNetImage } from '@/widgets/load_net_image';
+import { VHButton } from '@/widgets/vh_button';
+
+export interface OutAreaSelectHouseProps {
+  houses: readonly PlotImportHouseBean[];
+  /** The caller's chosen ids; the panel works on a copy and leaves these as they are. */
+  selectedIds: readonly number[];
+  /** The chosen ids, handed over by "确定修改". */
+  onConfirm: (ids: number[]) => void;
+}
+
+/** Toggles `id`: removed when chosen, else appended at the end. */
+export function toggleId(ids: readonly number[], id: number): number[] {
+  return ids.includes(id) ? ids.filter((i) => i !== id) : [...ids, id];
+}
+
+/** A house picture's address: under the image host when there is one, else none. */
+export function housePictureUrl(picUrl: string | undefined, host: string): string | undefined {
+  return picUrl && picUrl !== '-1' ? `${host}${picUrl}` : undefined;
+}
+
+/** A grid of house tiles to choose from, with "确定修改". */
+export function OutAreaSelectHouseWidget({ houses, selectedIds, onConfirm }: OutAreaSelectHouseProps) {
+  const context = usePageContext();
+  const [ids, setIds] = useState<number[]>(() => [...selectedIds]);
+  const host = getImgHost();
+  return (
+    <div>
+      <div className={styles.grid}>
+        {houses.map((house) => {
+          const id = house.houseId ?? -1;
+          const chosen = ids.includes(id);
+          const url = housePictureUrl(house.picUrl, host);
+          return (
+            <button
+              type="button"
+              key={id}
+              className={styles.tile}
+              aria-pressed={chosen}
+              onClick={() => setIds((list) => toggleId(list, id))}
+            >
+              {url ? (
+                <LoadNetImage
+                  url={url}
+                  placeholder="home/bg_house"
+                  height={Dimens.dp72}
+                  fit="cover"
+                  radius={Dimens.dp4}
+                />
+              ) : (
+                <LoadAssetImage name="home/bg_house" height={Dimens.dp72} fit="cover" radius={Dimens.dp4} />
+              )}
+              <span className={styles.name}>{house.houseName ?? ''}</span>
+              {chosen && (
+                <span className={styles.check}>
+                  <LoadAssetImage name="climateControl/icon_outside_check" width={Dimens.dp16} />
+                </span>
+              )}
+            </button>
+          );
+        })}
+      </div>
+      <div className={styles.confirm}>
+        <VHButton
+          text="确定修改"
+          onPressed={() => {
+            const chosen = [...ids];
+            void closeDialog(context).then(() => onConfirm(chosen));
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The side panel "温室设置" holding the house grid; the empty part and the close button close it. */
+export function OutAreaSelectHouseDialog(props: OutAreaSelectHouseProps) {
+  const context = usePageContext();
+  const close = () => void closeDialog(context);
+  return (
+    <div className={styles.panel}>
+      <div className={styles.rest} onClick={close} aria-hidden="true" />
+      <aside className={styles.side} aria-label="温室设置">
+        <div className={styles.head}>
+          <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
+            ✕
+          </button>
+          温室设置
+        </div>
+        <div className={styles.body}>
+          <OutAreaSelectHouseWidget {...props} />
+        </div>
+      </aside>
+    </div>
+  );
+}
