@@ -36,6 +36,7 @@ const KitSectionsTestPage = lazy(() => import('@/test_pages/kit_sections_test_pa
 const KitFarmRecordTestPage = lazy(() => import('@/test_pages/kit_farm_record_test_page'));
 const ScanTestPage = lazy(() => import('@/test_pages/scan_test_page'));
 const KitAddDeviceTestPage = lazy(() => import('@/test_pages/kit_add_device_test_page'));
+const KitChartsTestPage = lazy(() => import('@/test_pages/kit_charts_test_page'));
 
 export class TestRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
@@ -55,6 +56,7 @@ export class TestRouter implements IRouterProvider {
     router.define('/__test/kit/farm-record', () => createElement(KitFarmRecordTestPage));
     router.define('/__test/scan', () => createElement(ScanTestPage));
     router.define('/__test/add-device', () => createElement(KitAddDeviceTestPage));
+    router.define('/__test/charts', () => createElement(KitChartsTestPage));
     router.define('/__test/navigator', () => createElement(NavigatorTestPage));
     router.define('__test/result', () => createElement(ResultTestPage));
     router.define('/__test/network', () => createElement(NetworkTestPage));

@@ -1,0 +1,208 @@
+// The device charts: the history of one device over a day, a month or a year, its live values,
+// today's extremes and the devices it may be compared with. Every device belongs to the account
+// signed in on the asking device; another account's device (or an unknown one) is refused.
+// Samples are computed from the device number and the time, so every answer is the same for the
+// same question, and a few samples of each day are missing (an empty value), as real ones are.
+
+import { sessionAccount } from '../accounts';
+import { Codes, type Envelope, fail, ok } from '../envelope';
+import { fixture } from '../fixtures';
+import type { RequestContext, Router } from '../router';
+import type { DeviceState } from '../state';
+
+interface ChartDevice {
+  /** The family's "type" of the compare list: 1 vent, 2 air sensor, 3 soil, 4 roller, 5 eight-way vent; 6 heat, 7 cabinet. */
+  family: number;
+  houseId: number;
+  houseName: string;
+  terminalId: number;
+  deviceNum: string;
+  terminalName: string;
+  picUrl: string;
+}
+
+const CHINA_OFFSET_MS = 8 * 3600_000;
+const DAY_MS = 24 * 3600_000;
+
+function devicesOf(ctx: RequestContext<DeviceState>): ChartDevice[] | undefined {
+  const account = sessionAccount(ctx.state);
+  if (!account) return undefined;
+  const all = fixture<Record<string, ChartDevice[]>>('device_chart', 'devices');
+  return all[account.userId] ?? [];
+}
+
+type Found = { device: ChartDevice } | { refusal: Envelope };
+
+/** The signed-in account's device named by the query key `key` (a device number or a terminal id). */
+function ownDevice(ctx: RequestContext<DeviceState>, key: 'deviceNum' | 'terminalId'): Found {
+  const devices = devicesOf(ctx);
+  if (!devices) return { refusal: fail('ic0002', '请先登录') };
+  const value = ctx.query.get(key) ?? '';
+  if (value === '') return { refusal: fail(Codes.badRequest, `缺少${key}`) };
+  const device = devices.find((d) => (key === 'deviceNum' ? d.deviceNum : String(d.terminalId)) === value);
+  return device ? { device } : { refusal: fail(Codes.badRequest, '设备不存在') };
+}
+
+/** A "yyyyMMdd" text as the China midnight it names, in milliseconds; undefined when it is no date. */
+function chinaMidnight(text: string | null): number | undefined {
+  const m = /^(\d{4})(\d{2})(\d{2})$/.exec(text ?? '');
+  if (!m) return undefined;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const utc = Date.UTC(y, mo - 1, d);
+  const back = new Date(utc);
+  if (back.getUTCFullYear() !== y || back.getUTCMonth() !== mo - 1 || back.getUTCDate() !== d)
+    return undefined;
+  return utc - CHINA_OFFSET_MS;
+}
+
+function seedOf(deviceNum: string): number {
+  let h = 7;
+  for (const c of deviceNum) h = (h * 31 + c.charCodeAt(0)) % 1000;
+  return h / 1000;
+}
+
+/** A smooth daily wave between `low` and `high`, warmest in the early afternoon. */
+function wave(time: number, seed: number, low: number, high: number): number {
+  const hour = ((time + CHINA_OFFSET_MS) % DAY_MS) / 3600_000;
+  const day = Math.floor((time + CHINA_OFFSET_MS) / DAY_MS);
+  const phase = Math.sin(((hour - 8) / 24) * 2 * Math.PI);
+  const drift = Math.sin(day * 0.7 + seed * 6) * 0.1;
+  return low + (high - low) * (0.5 + 0.45 * phase + drift);
+}
+
+const one = (v: number) => Math.round(v * 10) / 10;
+
+/** The values of one sample of a device's family at `time`; a missing sample has empty texts. */
+function sampleAt(device: ChartDevice, time: number, missing: boolean): Record<string, unknown> {
+  const s = seedOf(device.deviceNum);
+  const text = (v: number) => (missing ? '' : String(one(v)));
+  const base = { timestamp: time };
+  switch (device.family) {
+    case 2:
+      return {
+        ...base,
+        realTemp: text(wave(time, s, 12 + s * 4, 30 + s * 6)),
+        humidity: text(100 - wave(time, s, 20, 60)),
+        illumination: Math.round(wave(time, s, 0, 60000)),
+        co2: Math.round(wave(time + DAY_MS / 2, s, 400, 900)),
+        pressureKPa: text(wave(time, s, 99.5, 101.5)),
+        earthTemperature: text(wave(time, s, 14, 22)),
+      };
+    case 3:
+      return {
+        ...base,
+        realTemp: text(wave(time, s, 14, 24)),
+        humidity: text(wave(time, s, 30, 60)),
+        ph: text(wave(time, s, 6.2, 7.4)),
+        ec: text(wave(time, s, 0.8, 2.6)),
+        tension: text(wave(time, s, 10, 40)),
+        realTempLayers: missing ? [] : [1, 2, 3, 4].map((l) => one(wave(time, s, 14 + l, 22 + l))),
+        humidityLayers: missing ? [] : [1, 2, 3, 4].map((l) => one(wave(time, s, 28 + l * 4, 50 + l * 4))),
+      };
+    case 6:
+      return {
+        ...base,
+        airTemp: text(wave(time, s, 8, 28)),
+        waterTemp: text(wave(time, s, 15, 35)),
+        wallTemp: text(wave(time, s, 10, 30)),
+        earthTemp: text(wave(time, s, 12, 20)),
+      };
+    default:
+      return {
+        ...base,
+        realTemp: text(wave(time, s, 12, 32)),
+        humidity: text(100 - wave(time, s, 20, 60)),
+        hour: new Date(time + CHINA_OFFSET_MS).getUTCHours(),
+      };
+  }
+}
+
+const INTERVALS: ReadonlySet<number> = new Set([3, 60, 1440]);
+
+function history(ctx: RequestContext<DeviceState>, families: readonly number[]): Envelope {
+  const found = ownDevice(ctx, 'deviceNum');
+  if ('refusal' in found) return found.refusal;
+  const { device } = found;
+  if (!families.includes(device.family)) return fail(Codes.badRequest, '设备类型不符');
+  const begin = chinaMidnight(ctx.query.get('beginDate'));
+  const end = chinaMidnight(ctx.query.get('endDate'));
+  const interval = Number(ctx.query.get('interval'));
+  if (begin === undefined || end === undefined || end < begin) return fail(Codes.badRequest, '日期错误');
+  if (!INTERVALS.has(interval)) return fail(Codes.badRequest, '采样间隔错误');
+  if (end - begin > 366 * DAY_MS) return fail(Codes.badRequest, '日期范围过大');
+  const step = interval * 60_000;
+  const last = Math.min(end + DAY_MS - step, ctx.now().getTime());
+  const list: Record<string, unknown>[] = [];
+  for (let t = begin, i = 0; t <= last; t += step, i++) list.push(sampleAt(device, t, i % 97 === 40));
+  const answer: Record<string, unknown> = { list };
+  if (device.family === 3) {
+    answer.realTempLayers = [16.2, 17.1, 18.0, 18.6];
+    answer.humidityLayers = [32.5, 36.0, 41.2, 45.8];
+  }
+  return ok(answer);
+}
+
+function liveValues(device: ChartDevice, now: number): Record<string, unknown> {
+  const s = seedOf(device.deviceNum);
+  return {
+    temperature: String(one(wave(now, s, 12, 30))),
+    humidity: String(one(100 - wave(now, s, 20, 60))),
+    illumination: Math.round(wave(now, s, 0, 60000)),
+    co2: Math.round(wave(now, s, 400, 900)),
+    pressureKPa: String(one(wave(now, s, 99.5, 101.5))),
+    earthTemperature: String(one(wave(now, s, 14, 22))),
+    electricity: Math.round(20 + s * 80),
+    draughtPercent: Math.round(wave(now, s, 0, 100)),
+    csq: 18 + Math.round(s * 10),
+    ph: String(one(wave(now, s, 6.2, 7.4))),
+    ec: String(one(wave(now, s, 0.8, 2.6))),
+    tension: String(one(wave(now, s, 10, 40))),
+    nitrogen: 80,
+    phosphorus: 36,
+    potassium: 120,
+    workStatus: 1,
+    humidityLayers: [1, 2, 3, 4].map((l) => one(wave(now, s, 28 + l * 4, 50 + l * 4))),
+    realTempLayers: [1, 2, 3, 4].map((l) => one(wave(now, s, 14 + l, 22 + l))),
+  };
+}
+
+export function register(r: Router): void {
+  r.post('report/sensor/v1/qkHistoryReport', (ctx) => history(ctx, [2]));
+  r.post('report/sensor/v1/zqHistoryReport', (ctx) => history(ctx, [3]));
+  r.post('report/sensor/v1/xvHistoryReport', (ctx) => history(ctx, [1, 4, 5]));
+  r.post('report/sensor/v1/zblHistoryReport', (ctx) => history(ctx, [7]));
+  r.post('report/sensor/v1/hwnHistoryReport', (ctx) => history(ctx, [6]));
+
+  r.post('hothouse/terminal/v1/realtimeSensorData', (ctx) => {
+    const found = ownDevice(ctx, 'terminalId');
+    if ('refusal' in found) return found.refusal;
+    return ok(liveValues(found.device, ctx.now().getTime()));
+  });
+
+  r.post('hothouse/terminal/v1/todaySensorReport', (ctx) => {
+    const found = ownDevice(ctx, 'terminalId');
+    if ('refusal' in found) return found.refusal;
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(ctx.query.get('timeBegin') ?? ''))
+      return fail(Codes.badRequest, '日期错误');
+    const s = seedOf(found.device.deviceNum);
+    return ok({
+      temperature: { max: String(one(30 + s * 6)), min: String(one(12 + s * 4)) },
+      humidity: { max: '88.0', min: '41.5' },
+    });
+  });
+
+  r.post('hothouse/terminal/v1/selectList', (ctx) => {
+    const devices = devicesOf(ctx);
+    if (!devices) return fail('ic0002', '请先登录');
+    const type = Number(ctx.query.get('type'));
+    if (![1, 2, 3, 4, 5].includes(type)) return fail(Codes.badRequest, '设备类型错误');
+    const houses = new Map<number, { houseId: number; houseName: string; terminalList: unknown[] }>();
+    for (const d of devices) {
+      if (d.family !== type) continue;
+      const house = houses.get(d.houseId) ?? { houseId: d.houseId, houseName: d.houseName, terminalList: [] };
+      house.terminalList.push({ terminalName: d.terminalName, deviceNum: d.deviceNum, picUrl: d.picUrl });
+      houses.set(d.houseId, house);
+    }
+    return ok([...houses.values()]);
+  });
+}

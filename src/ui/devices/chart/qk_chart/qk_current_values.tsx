@@ -1,0 +1,57 @@
+import type { DeviceRealTimeDataBean } from '@/bean/device_real_time_data_bean';
+import { usePageContext } from '@/routers/page_context';
+import {
+  ChartHeaderCard,
+  coldStorageLink,
+  HeaderLinks,
+  HeaderTitle,
+  LiveCells,
+  reportLinks,
+  riskLink,
+} from '@/ui/devices/chart/widgets/chart_header';
+
+export interface QkCurrentValuesProps {
+  terminalId: string;
+  deviceNum: string;
+  currentName: string;
+  electricity?: number;
+  elecIcon: string;
+  elecColor: number;
+  houseId: string;
+  houseName: string;
+  isSelf: boolean;
+  realTimeData?: DeviceRealTimeDataBean;
+}
+
+/** The header of the sensor page: name and battery, five live values, and the device's links. */
+export function QkCurrentValues(props: QkCurrentValuesProps) {
+  const context = usePageContext();
+  const live = props.realTimeData;
+  return (
+    <ChartHeaderCard>
+      <HeaderTitle
+        name={props.currentName}
+        electricity={props.electricity}
+        elecIcon={props.elecIcon}
+        elecColor={props.elecColor}
+      />
+      <LiveCells
+        cells={[
+          { icon: 'devicelist/icon_temper', label: '温度', value: live?.temperature, unit: '℃' },
+          { icon: 'devicelist/icon_humi', label: '湿度', value: live?.humidity, unit: '%' },
+          { icon: 'devicelist/icon_lux', label: '光照', value: live?.illumination, unit: 'Lux' },
+          { icon: 'devicelist/icon_pressure', label: '大气压', value: live?.pressureKPa, unit: 'Kpa' },
+          { icon: 'devicelist/icon_co2', label: '二氧化碳', value: live?.co2, unit: 'ppm' },
+        ]}
+      />
+      <HeaderLinks
+        context={context}
+        links={[
+          coldStorageLink(props.houseId, props.houseName, props.isSelf),
+          ...riskLink(props.terminalId, props.deviceNum, props.currentName),
+          ...reportLinks(props.terminalId, props.deviceNum, 'qk'),
+        ]}
+      />
+    </ChartHeaderCard>
+  );
+}
