@@ -41,9 +41,17 @@ export function DeviceChartContainer(props: DeviceChartContainerProps) {
 
   useEffect(() => {
     controller.attach(strip.current);
-    controller.jumpToCell(firstIndex.current);
     return () => controller.attach(null);
   }, [controller]);
+
+  // Once, as soon as the strip has its first cells: rest at the selected index (the end by default).
+  const placed = useRef(false);
+  const hasCells = dateList.length > 0;
+  useEffect(() => {
+    if (placed.current || !hasCells) return;
+    placed.current = true;
+    controller.jumpToCell(firstIndex.current);
+  }, [controller, hasCells]);
 
   const openDialog = () =>
     showDeviceDatePickerDialog(
