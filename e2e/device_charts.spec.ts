@@ -71,7 +71,9 @@ test.describe('device charts', () => {
     const month = await page.evaluate(() => new Date().getMonth() + 1);
     expect(sent.at(-1)?.get('beginDate')?.slice(6)).toBe('01');
     await expect(strip.getByRole('button')).toHaveCount(month);
-    await expect(chart.getByRole('button', { name: '选择日期' })).toContainText(`${String(month).padStart(2, '0')}月`);
+    await expect(chart.getByRole('button', { name: '选择日期' })).toContainText(
+      `${String(month).padStart(2, '0')}月`,
+    );
 
     // A compare device from another house: its line and the legend, then removed again.
     await chart.getByRole('button', { name: '添加对比设备' }).click();
@@ -84,13 +86,120 @@ test.describe('device charts', () => {
     await expect(chart.getByTestId('compare-device')).toContainText('东侧空气站');
     await expect(chart.getByText('VS')).toBeVisible();
     await expect(chart.getByTestId('chart-legend')).toContainText('1号棚温湿度');
-    await expect.poll(() => sent.slice(-2).map((q) => q.get('deviceNum'))).toEqual([
-      '0500000000000103',
-      '1500000000000101',
-    ]);
+    await expect
+      .poll(() => sent.slice(-2).map((q) => q.get('deviceNum')))
+      .toEqual(['0500000000000103', '1500000000000101']);
     await chart.getByRole('button', { name: '移除对比设备' }).click();
     await expect(chart.getByTestId('compare-device')).toHaveCount(0);
     await expect(chart.getByTestId('chart-legend')).toHaveCount(0);
     await expect.poll(() => sent.at(-1)?.get('deviceNum')).toBe('1500000000000101');
+  });
+
+  test('the Qk1m page asks for soil temperature on its third tab', async ({ app, page }) => {
+    test.skip(test.info().project.name !== 'phone', 'these pages have no tablet form');
+    const sent = historyQueries(page, 'report/sensor/v1/qkHistoryReport');
+    await openChart(app, page, '温湿度传感器');
+    const chart = app.topPage();
+    await expect(chart.getByRole('heading', { name: '温湿度传感器曲线' })).toBeVisible();
+    const tabs = chart.getByRole('toolbar', { name: '数据类型' }).getByRole('button');
+    await expect(tabs).toHaveText(['温度', '湿度', '土壤温度']);
+    await expect(chart.getByTestId('live-土壤温度')).not.toHaveText('--℃');
+    await chart.getByRole('button', { name: '土壤温度' }).click();
+    await expect.poll(() => sent.at(-1)?.get('type')).toBe('6');
+    await expect(chart.locator('[data-chart="ready"]')).toBeVisible();
+    // The candidates of the sensor family, the page's own device left out.
+    await chart.getByRole('button', { name: '添加对比设备' }).click();
+    await expect(page.getByRole('dialog', { name: '选择对比设备' }).getByRole('listitem')).toHaveCount(3);
+    await settled(page);
+    await app.screenshot('chart_qk1m');
+  });
+
+  test('the heat-device page: the row values, 31 days, no date button and no compare', async ({
+    app,
+    page,
+  }) => {
+    test.skip(test.info().project.name !== 'phone', 'these pages have no tablet form');
+    const sent = historyQueries(page, 'report/sensor/v1/hwnHistoryReport');
+    await openChart(app, page, '集散热');
+    const chart = app.topPage();
+    await expect(chart.getByRole('heading', { name: '集散热曲线' })).toBeVisible();
+    await expect(chart.getByTestId('live-空气温度')).toHaveText('21.5℃');
+    await expect(chart.getByTestId('live-水槽温度')).toHaveText('--℃');
+    const strip = chart.getByRole('toolbar', { name: '日期' });
+    await expect(strip.getByRole('button')).toHaveCount(31);
+    await expect(strip.getByRole('button').last()).toBeInViewport();
+    await expect(chart.getByRole('button', { name: '选择日期' })).toHaveCount(0);
+    await expect(chart.getByRole('button', { name: '添加对比设备' })).toHaveCount(0);
+    await expect(chart.locator('[data-chart="ready"]')).toBeVisible();
+    await chart.getByRole('button', { name: '墙面温度' }).click();
+    await expect.poll(() => sent.at(-1)?.get('type')).toBe('3');
+    // A day of the strip: that day's samples.
+    await strip.getByRole('button').first().click();
+    await expect.poll(() => sent.length).toBe(3);
+    const first = sent.at(-1);
+    expect(first?.get('beginDate')).toBe(first?.get('endDate'));
+    await settled(page);
+    await app.screenshot('chart_hwn');
+  });
+
+  test('the cabinet page refreshes its live values and the day report every 20 s', async ({ app, page }) => {
+    test.skip(test.info().project.name !== 'phone', 'these pages have no tablet form');
+    await page.clock.install();
+    const live: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.endsWith('realtimeSensorData')) live.push('live');
+      if (path.endsWith('todaySensorReport')) live.push('report');
+    });
+    await openChart(app, page, '控制柜');
+    const chart = app.topPage();
+    await expect(chart.getByRole('heading', { name: '控制柜曲线' })).toBeVisible();
+    await expect(chart.getByTestId('live-当前温度')).not.toHaveText('--℃');
+    await expect(chart.getByTestId('live-最高温度')).not.toHaveText('--℃');
+    await expect(chart.getByRole('toolbar', { name: '日期' }).getByRole('button')).toHaveCount(31);
+    await expect(chart.getByRole('button', { name: '选择日期' })).toBeVisible();
+    expect(live).toEqual(['live', 'report']);
+    await page.clock.runFor(20_000);
+    await expect.poll(() => live).toEqual(['live', 'report', 'live', 'report']);
+    await settled(page);
+    await app.screenshot('chart_cabinet');
+    // Nothing is asked once the page has gone.
+    await chart.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/__test/charts');
+    await page.clock.runFor(40_000);
+    await expect(app.topPage().getByRole('heading', { name: '设备曲线测试' })).toBeVisible();
+    expect(live).toHaveLength(4);
+  });
+
+  test('the reminder pages: the sample list, the type dialog and the settings form', async ({
+    app,
+    page,
+  }) => {
+    test.skip(test.info().project.name !== 'phone', 'these pages have no tablet form');
+    await signIn(app, page);
+    await app.push('/chart/qkWarnPage');
+    const list = app.topPage();
+    await expect(list.getByRole('heading', { name: '预警提醒' })).toBeVisible();
+    await expect(
+      list.getByRole('list', { name: '提醒列表' }).getByText('温度高于20℃，06:00至18:00'),
+    ).toHaveCount(4);
+    await list.getByRole('button', { name: /添加\s*提醒/ }).click();
+    const dialog = page.getByRole('dialog', { name: '实时数据提醒' });
+    await expect(dialog.getByRole('button')).toHaveCount(6);
+    await settled(page);
+    await app.screenshot('chart_warn_types');
+    await dialog.getByRole('button', { name: '气压提醒' }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/chart/qkWarnSetPage');
+    const form = app.topPage();
+    await expect(form.getByRole('heading', { name: '气压提醒设置' })).toBeVisible();
+    await expect(form.getByPlaceholder('请输入气压预警值')).toBeVisible();
+    await expect(form.getByText('Kpa', { exact: true })).toBeVisible();
+    await expect(form.getByRole('button', { name: '高于' })).toHaveAttribute('aria-pressed', 'true');
+    await form.getByRole('button', { name: '低于' }).click();
+    await expect(form.getByRole('button', { name: '低于' })).toHaveAttribute('aria-pressed', 'true');
+    await form.getByRole('button', { name: '确认添加' }).click();
+    await expect(page.getByText('该功能正在建设中，敬请期待')).toBeVisible();
+    await settled(page);
+    await app.screenshot('chart_warn_set');
   });
 });

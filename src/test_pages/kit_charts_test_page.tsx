@@ -1,4 +1,6 @@
+import { HwnBean } from '@/bean/hwn_bean';
 import { QkBean } from '@/bean/qk_bean';
+import { XvChartArgumentBean } from '@/bean/xv_chart_argument_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { usePageState } from '@/mvp/base_page_state';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -12,6 +14,40 @@ const SAMPLES: readonly { label: string; path: string; arguments: () => unknown 
     path: '/chart/qkChartPage?houseId=1001&houseName=1%E5%8F%B7%E6%A3%9A&isSelf=true',
     arguments: () =>
       QkBean.fromJson({ terminalId: 5101, deviceNum: '1500000000000101', terminalShowName: '1号棚温湿度' }),
+  },
+  {
+    label: '温湿度传感器',
+    path: '/chart/qk1mChartPage?houseId=1002&houseName=2%E5%8F%B7%E6%A3%9A%20%26%20%E8%82%B2%E8%8B%97&isSelf=false',
+    arguments: () =>
+      QkBean.fromJson({ terminalId: 5104, deviceNum: '3100000000000104', terminalShowName: '土温空气站' }),
+  },
+  {
+    label: '集散热',
+    path: '/chart/hwnChartPage',
+    arguments: () =>
+      HwnBean.fromJson({
+        terminalId: 5501,
+        deviceNum: '9100000000000501',
+        terminalShowName: '集散热设备',
+        airTemp: '21.5',
+        waterTemp: '',
+        wallTemp: '18.2',
+        earthTemp: '16.0',
+      }),
+  },
+  {
+    label: '控制柜',
+    path: '/chart/controlCabinetChartPage',
+    arguments: () =>
+      new XvChartArgumentBean({
+        terminalId: '5601',
+        deviceNum: '9200000000000601',
+        deviceName: '1号棚控制柜',
+        typeName: '控制柜',
+        houseName: '1号棚',
+        houseId: '1001',
+        isSelf: true,
+      }),
   },
 ];
 

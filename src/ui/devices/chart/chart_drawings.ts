@@ -8,6 +8,10 @@ import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
 const svg = (body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`;
 
+function badge(colour: string, sign: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 52 52"><circle cx="26" cy="26" r="26" fill="${colour}"/><g fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">${sign}</g></svg>`;
+}
+
 function battery(level: number): string {
   const low = level <= 10;
   const width = Math.max(2, Math.round((level / 100) * 16));
@@ -36,5 +40,20 @@ registerAssetDrawings({
   'devicelist/icon_ec': svg('<path d="M13 2 5 14h6l-1 8 8-12h-6z"/>'),
   'devicelist/icon_tension': svg('<path d="M4 12h16M8 8l-4 4 4 4M16 8l4 4-4 4"/>'),
   'devicelist/icon_vent': svg('<path d="M3 20h18M5 20V8l7-4 7 4v12"/><path d="M9 20v-6h6v6"/>'),
+  // The reminder types: round coloured badges with a white sign.
+  'farm/icon_stage_temper_air': badge('#ff814a', '<path d="M22 12a4 4 0 0 1 8 0v16a7 7 0 1 1-8 0z"/>'),
+  'farm/icon_stage_humi_air': badge(
+    '#4688fa',
+    '<path d="M26 10s10 12 10 19a10 10 0 0 1-20 0c0-7 10-19 10-19z"/>',
+  ),
+  'farm/icon_stage_sun': badge(
+    '#f5b400',
+    '<circle cx="26" cy="26" r="7"/><path d="M26 10v4M26 38v4M10 26h4M38 26h4M15 15l3 3M34 34l3 3M15 37l3-3M34 18l3-3"/>',
+  ),
+  'farm/icon_stage_temper_soil': badge('#8d6e63', '<circle cx="26" cy="28" r="12"/><path d="M26 28l7-7"/>'),
+  'farm/icon_stage_co2': badge(
+    '#00a74f',
+    '<path d="M16 34a7 7 0 0 1 1-14 10 10 0 0 1 19 3 6 6 0 0 1-1 11z"/>',
+  ),
   ...batteries,
 });

@@ -3,8 +3,10 @@ import { usePageContext } from '@/routers/page_context';
 import {
   ChartHeaderCard,
   coldStorageLink,
+  type HeaderLink,
   HeaderLinks,
   HeaderTitle,
+  type LiveCell,
   LiveCells,
   reportLinks,
   riskLink,
@@ -23,10 +25,17 @@ export interface QkCurrentValuesProps {
   realTimeData?: DeviceRealTimeDataBean;
 }
 
-/** The header of the sensor page: name and battery, five live values, and the device's links. */
-export function QkCurrentValues(props: QkCurrentValuesProps) {
+/**
+ * The header of a battery sensor's page: name and battery, the live cells, and the links to the
+ * house's accumulated temperature, the forecast (for the models that have it), the daily report and
+ * the device information.
+ */
+export function SensorCurrentValues({
+  cells,
+  coldStorage = (link) => link,
+  ...props
+}: QkCurrentValuesProps & { cells: readonly LiveCell[]; coldStorage?: (link: HeaderLink) => HeaderLink }) {
   const context = usePageContext();
-  const live = props.realTimeData;
   return (
     <ChartHeaderCard>
       <HeaderTitle
@@ -35,23 +44,32 @@ export function QkCurrentValues(props: QkCurrentValuesProps) {
         elecIcon={props.elecIcon}
         elecColor={props.elecColor}
       />
-      <LiveCells
-        cells={[
-          { icon: 'devicelist/icon_temper', label: '温度', value: live?.temperature, unit: '℃' },
-          { icon: 'devicelist/icon_humi', label: '湿度', value: live?.humidity, unit: '%' },
-          { icon: 'devicelist/icon_lux', label: '光照', value: live?.illumination, unit: 'Lux' },
-          { icon: 'devicelist/icon_pressure', label: '大气压', value: live?.pressureKPa, unit: 'Kpa' },
-          { icon: 'devicelist/icon_co2', label: '二氧化碳', value: live?.co2, unit: 'ppm' },
-        ]}
-      />
+      <LiveCells cells={cells} />
       <HeaderLinks
         context={context}
         links={[
-          coldStorageLink(props.houseId, props.houseName, props.isSelf),
+          coldStorage(coldStorageLink(props.houseId, props.houseName, props.isSelf)),
           ...riskLink(props.terminalId, props.deviceNum, props.currentName),
           ...reportLinks(props.terminalId, props.deviceNum, 'qk'),
         ]}
       />
     </ChartHeaderCard>
+  );
+}
+
+/** The header of the Qk sensor page: its five live values. */
+export function QkCurrentValues(props: QkCurrentValuesProps) {
+  const live = props.realTimeData;
+  return (
+    <SensorCurrentValues
+      {...props}
+      cells={[
+        { icon: 'devicelist/icon_temper', label: '温度', value: live?.temperature, unit: '℃' },
+        { icon: 'devicelist/icon_humi', label: '湿度', value: live?.humidity, unit: '%' },
+        { icon: 'devicelist/icon_lux', label: '光照', value: live?.illumination, unit: 'Lux' },
+        { icon: 'devicelist/icon_pressure', label: '大气压', value: live?.pressureKPa, unit: 'Kpa' },
+        { icon: 'devicelist/icon_co2', label: '二氧化碳', value: live?.co2, unit: 'ppm' },
+      ]}
+    />
   );
 }

@@ -1,7 +1,9 @@
+import type { ComponentType } from 'react';
 import type { QkBean } from '@/bean/qk_bean';
-import { QkCurrentValues } from '@/ui/devices/chart/qk_chart/qk_current_values';
+import { QkCurrentValues, type QkCurrentValuesProps } from '@/ui/devices/chart/qk_chart/qk_current_values';
 import { QkMainPresenter } from '@/ui/devices/chart/qk_chart/qk_main_presenter';
 import { QkMainProvider } from '@/ui/devices/chart/qk_chart/qk_main_provider';
+import type { DateStripController } from '@/ui/devices/chart/util/date_strip_controller';
 import { ChartPageFrame, MissingDevice } from '@/ui/devices/chart/widgets/chart_page_frame';
 import { HistoryChartCard } from '@/ui/devices/chart/widgets/history_chart_card';
 import { useChartPage } from '@/ui/devices/chart/widgets/use_chart_page';
@@ -15,22 +17,37 @@ export interface QkMainPageProps {
   bean?: QkBean;
 }
 
-/** The history page of a Qk sensor. */
-export default function QkMainPage(props: QkMainPageProps) {
-  if (!props.bean?.deviceNum) return <MissingDevice title={QK_TITLE} />;
-  return <QkMainBody {...props} bean={props.bean} />;
+/** What sets one battery sensor's page apart: title, analytics name, presenter and header. */
+export interface SensorPageKind {
+  title: string;
+  pageName: string;
+  createPresenter: (model: QkMainProvider, bean: QkBean, strip: DateStripController) => QkMainPresenter;
+  Header: ComponentType<QkCurrentValuesProps>;
 }
 
-function QkMainBody({ houseId, houseName, isSelf, bean }: QkMainPageProps & { bean: QkBean }) {
+/** A battery sensor's history page: live header, chart card and compare box. */
+export function SensorChartPage({ kind, ...props }: QkMainPageProps & { kind: SensorPageKind }) {
+  if (!props.bean?.deviceNum) return <MissingDevice title={kind.title} />;
+  return <SensorChartBody {...props} bean={props.bean} kind={kind} />;
+}
+
+function SensorChartBody({
+  houseId,
+  houseName,
+  isSelf,
+  bean,
+  kind,
+}: QkMainPageProps & { bean: QkBean; kind: SensorPageKind }) {
   const { model, presenter, strip } = useChartPage(
-    'QkMainPage',
+    kind.pageName,
     () => new QkMainProvider(),
-    (m, s) => new QkMainPresenter(m, bean, s),
+    (m, s) => kind.createPresenter(m, bean, s),
   );
   const showName = bean.terminalShowName ?? '';
+  const { Header } = kind;
   return (
-    <ChartPageFrame title={QK_TITLE}>
-      <QkCurrentValues
+    <ChartPageFrame title={kind.title}>
+      <Header
         terminalId={String(bean.terminalId ?? '')}
         deviceNum={bean.deviceNum ?? ''}
         currentName={showName}
@@ -45,4 +62,16 @@ function QkMainBody({ houseId, houseName, isSelf, bean }: QkMainPageProps & { be
       <HistoryChartCard provider={model} presenter={presenter} strip={strip} showName={showName} />
     </ChartPageFrame>
   );
+}
+
+const QK_KIND: SensorPageKind = {
+  title: QK_TITLE,
+  pageName: 'QkMainPage',
+  createPresenter: (m, bean, s) => new QkMainPresenter(m, bean, s),
+  Header: QkCurrentValues,
+};
+
+/** The history page of a Qk sensor. */
+export default function QkMainPage(props: QkMainPageProps) {
+  return <SensorChartPage {...props} kind={QK_KIND} />;
 }

@@ -11,7 +11,6 @@ import {
   tabs,
 } from '@/ui/devices/chart/util/device_chart_presenter';
 import {
-  mapHistorySeries,
   peakAxis,
   percentAxis,
   temperatureAxis,
@@ -21,7 +20,9 @@ import {
 export const REALTIME_URL = 'hothouse/terminal/v1/realtimeSensorData';
 
 /** The tabs of the sensor page: type, caption, the sample field and its y-axis rule. */
-export const QK_TABS: readonly (readonly [number, string, keyof QkDataBean, YAxisRule])[] = [
+export type QkTab = readonly [type: number, name: string, field: keyof QkDataBean, axis: YAxisRule];
+
+export const QK_TABS: readonly QkTab[] = [
   [1, '温度', 'realTemp', temperatureAxis(-20)],
   [2, '湿度', 'humidity', percentAxis],
   [3, '光照', 'illumination', peakAxis],
@@ -44,7 +45,7 @@ export class QkMainPresenter extends DeviceChartPresenter<QkMainProvider, QkChar
   }
 
   override initState(): void {
-    this.provider.setTapList(tabs(QK_TABS.map(([type, name]) => [type, name])));
+    this.provider.setTapList(tabs(this.tabTable.map(([type, name]) => [type, name])));
     this.provider.setDateList(firstDayStrip());
     void this.getRealTimeData();
     this.getCompareDeviceList(2);
@@ -62,26 +63,23 @@ export class QkMainPresenter extends DeviceChartPresenter<QkMainProvider, QkChar
     };
   }
 
+  /** The page's value tabs: type, caption, sample field and y-axis rule. */
+  protected get tabTable(): readonly QkTab[] {
+    return QK_TABS;
+  }
+
   protected mapData(answer: QkChartBean | undefined, isCompare: boolean): void {
-    const data = this.provider.chartData;
-    const samples = answer?.list ?? [];
-    if (samples.length === 0) {
-      if (isCompare) this.provider.setCompareChartList();
-      else this.provider.setChartList();
-      return;
-    }
-    const type = data.tapType ?? 0;
-    const row = QK_TABS.find(([t]) => t === type);
-    const { config, points } = mapHistorySeries({
-      samples,
-      valueOf: (s) => (row ? s[row[2]] : undefined),
-      axis: row?.[3] ?? (() => ({ minY: 0, peak: 0, steps: 9, factor: 1.5 })),
-      type,
-      dateType: data.dateType,
-    });
-    const series = row ? points : [];
-    if (isCompare) this.provider.setCompareCharConfig(config, series);
-    else this.provider.setCurrentChartConfig(config, series);
+    const row = this.tabTable.find(([t]) => t === this.provider.chartData.tapType);
+    this.storeSeries(
+      answer?.list,
+      {
+        // A type without a tab draws no points, on the light axis.
+        valueOf: (s) => (row ? s[row[2]] : undefined),
+        axis: row?.[3] ?? (() => ({ minY: 0, peak: 0, steps: 9, factor: 1.5 })),
+        emptyAsGap: row !== undefined,
+      },
+      isCompare,
+    );
   }
 
   /** The live values and the battery mark. */

@@ -1,4 +1,5 @@
 import { CompareDeviceBean, type DeviceBean } from '@/bean/compare_device_bean';
+import type { TimedSample } from '@/bean/timed_sample';
 import { BasePagePresenter, type PageRequest } from '@/mvp/base_page_presenter';
 import { PollTimer } from '@/mvp/poll_timer';
 import type { BeanDef } from '@/net/bean_helper';
@@ -9,7 +10,7 @@ import {
   type DeviceDateBean,
   type DeviceTapBean,
 } from '@/ui/devices/chart/util/device_chart_util';
-import { historyInterval } from '@/ui/devices/chart/util/history_series';
+import { historyInterval, mapHistorySeries, type SeriesSpec } from '@/ui/devices/chart/util/history_series';
 import { dayjs } from '@/util/day';
 
 export const LOADING_TEXT = '加载中...';
@@ -17,8 +18,13 @@ const SELECT_LIST = 'hothouse/terminal/v1/selectList';
 
 /** The first strip of a chart page: the days of this month up to today, oldest first; the entry n days back has id n. */
 export function firstDayStrip(now: Date = new Date()): DeviceDateBean[] {
+  return lastDaysStrip(now.getDate(), now);
+}
+
+/** A strip of the last `days` days ending today, oldest first; the entry n days back has id n. */
+export function lastDaysStrip(days: number, now: Date = new Date()): DeviceDateBean[] {
   const list: DeviceDateBean[] = [];
-  for (let n = now.getDate() - 1; n >= 0; n--) {
+  for (let n = days - 1; n >= 0; n--) {
     list.push({ id: n, date: dayjs(now).subtract(n, 'day').toDate(), selected: n === 0, format: 'MM/dd' });
   }
   return list;
@@ -65,6 +71,31 @@ export abstract class DeviceChartPresenter<
 
   /** Turns an answer (none on failure) into the own or the compare series. */
   protected abstract mapData(answer: A | undefined, isCompare: boolean): void;
+
+  /**
+   * Stores the samples of one answer as the own or the compare series; no samples (or no answer)
+   * clear that series and leave its configuration.
+   */
+  protected storeSeries<S extends TimedSample>(
+    samples: readonly S[] | undefined,
+    spec: Omit<SeriesSpec<S>, 'samples' | 'type' | 'dateType'>,
+    isCompare: boolean,
+  ): void {
+    if (!samples || samples.length === 0) {
+      if (isCompare) this.provider.setCompareChartList();
+      else this.provider.setChartList();
+      return;
+    }
+    const data = this.provider.chartData;
+    const { config, points } = mapHistorySeries({
+      ...spec,
+      samples,
+      type: data.tapType ?? 0,
+      dateType: data.dateType,
+    });
+    if (isCompare) this.provider.setCompareCharConfig(config, points);
+    else this.provider.setCurrentChartConfig(config, points);
+  }
 
   /** Requests one series; `isFirst` opens no loading dialog. */
   getDeviceHistory(deviceNum: string, { isCompare = false, isFirst = false } = {}): void {

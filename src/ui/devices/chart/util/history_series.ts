@@ -52,6 +52,12 @@ export const temperatureAxis =
     factor: 1,
   });
 
+/** Soil temperature: −10, −20 below −10, −30 below −20; the top as for air temperature. */
+export const soilTemperatureAxis: YAxisRule = (lowest, highest) => ({
+  ...temperatureAxis(-20)(lowest, highest),
+  minY: lowest < -20 ? -30 : lowest < -10 ? -20 : -10,
+});
+
 /** Humidity and other percentages: 0..100 by 10. */
 export const percentAxis: YAxisRule = () => ({ minY: 0, peak: 100, steps: 10, factor: 1 });
 

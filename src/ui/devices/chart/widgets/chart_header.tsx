@@ -24,6 +24,11 @@ export interface LiveCell {
   unit: string;
 }
 
+/** A live cell of a temperature in ℃. */
+export function temperatureCell(label: string, value: unknown): LiveCell {
+  return { icon: 'devicelist/icon_temper', label, value, unit: '℃' };
+}
+
 /** The coloured header card of a chart page. */
 export function ChartHeaderCard({ children }: { children: ReactNode }) {
   return (
