@@ -202,4 +202,84 @@ test.describe('device charts', () => {
     await settled(page);
     await app.screenshot('chart_warn_set');
   });
+
+  test('the multi-layer soil page: its layers, a tab and a compare device', async ({ app, page }) => {
+    test.skip(test.info().project.name !== 'phone', 'these pages have no tablet form');
+    const sent = historyQueries(page, 'report/sensor/v1/zqHistoryReport');
+    await openChart(app, page, '多层土壤仪');
+    const chart = app.topPage();
+    await expect(chart.getByRole('heading', { name: '多层土壤仪曲线' })).toBeVisible();
+    await expect(chart.getByTestId('layer-view').locator('[data-chart="ready"]')).toBeVisible();
+    await expect(chart.getByTestId('layer-cover')).toHaveCount(0);
+    await expect(chart.getByTestId('multi-chart').locator('[data-chart="ready"]')).toBeVisible();
+    await expect(chart.getByTestId('chart-cover')).toHaveCount(0);
+    await expect(chart.getByText('单位：℃')).toBeVisible();
+    await expect(chart.getByTestId('battery')).toContainText('电量: ');
+    await settled(page);
+    await app.screenshot('chart_zq779m');
+
+    await chart.getByRole('button', { name: '张力值' }).click();
+    await expect.poll(() => sent.at(-1)?.get('type')).toBe('5');
+    await expect(chart.getByText('单位：Kpa')).toBeVisible();
+
+    await chart.getByRole('button', { name: '添加对比设备' }).click();
+    const sheet = page.getByRole('dialog', { name: '选择对比设备' });
+    await expect(sheet.getByRole('listitem')).toHaveCount(1);
+    await sheet.getByRole('button', { name: /多层土壤仪B/ }).click();
+    await expect(chart.getByTestId('compare-device')).toContainText('多层土壤仪B');
+    // The page device's history first, the compare device's after it.
+    await expect
+      .poll(() => sent.slice(-2).map((q) => q.get('deviceNum')))
+      .toEqual(['2300000000000202', '2300000000000203']);
+    await expect(chart.getByTestId('chart-cover')).toHaveCount(0);
+    await settled(page);
+    await app.screenshot('chart_zq779m_compare');
+  });
+
+  test('the soil, vent and eight-way vent pages show their headers and curves', async ({ app, page }) => {
+    test.skip(test.info().project.name !== 'phone', 'these pages have no tablet form');
+    await signIn(app, page);
+    await app.push('/__test/charts');
+    const open = async (sample: string, title: string) => {
+      await app.topPage().getByRole('button', { name: sample, exact: true }).click();
+      const chart = app.topPage();
+      await expect(chart.getByRole('heading', { name: title })).toBeVisible();
+      await expect(chart.locator('[data-chart="ready"]')).toBeVisible();
+      return chart;
+    };
+    const back = async () => {
+      await app.topPage().getByRole('button', { name: '返回' }).click();
+      await expect(app.topPage().getByRole('heading', { name: '设备曲线测试' })).toBeVisible();
+    };
+
+    const soil = await open('土壤仪', '土壤仪曲线');
+    await expect(soil.getByTestId('live-张力值')).not.toHaveText('--Kpa');
+    await expect(soil.getByTestId('live-氮')).toBeVisible();
+    await expect(soil.getByRole('toolbar', { name: '数据类型' }).getByRole('button')).toHaveText([
+      '温度',
+      '湿度',
+      '张力值',
+      'ph值',
+      'ec值',
+    ]);
+    await soil.getByRole('button', { name: 'ph值' }).click();
+    await expect(soil.getByText('单位：ph')).toBeVisible();
+    await settled(page);
+    await app.screenshot('chart_zq');
+    await back();
+
+    const light = await open('380v设备', '380v设备曲线');
+    await expect(light.getByTestId('live-工作状态')).toHaveText('已开启');
+    await expect(light.getByRole('button', { name: '选择日期' })).toBeVisible();
+    await back();
+
+    const vent = await open('垄星放风机', '垄星放风机曲线');
+    await expect(vent.getByRole('img', { name: /信号 \d 格/ })).toBeVisible();
+    await expect(vent.getByRole('button', { name: '选择日期' })).toHaveCount(0);
+    await expect(vent.getByRole('button', { name: '设备日报' })).toHaveCount(0);
+    await vent.getByRole('button', { name: '湿度' }).click();
+    await expect(vent.getByText('单位：%')).toBeVisible();
+    await settled(page);
+    await app.screenshot('chart_xv8m');
+  });
 });

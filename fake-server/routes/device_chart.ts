@@ -96,6 +96,7 @@ function sampleAt(device: ChartDevice, time: number, missing: boolean): Record<s
         ph: text(wave(time, s, 6.2, 7.4)),
         ec: text(wave(time, s, 0.8, 2.6)),
         tension: text(wave(time, s, 10, 40)),
+        absHumidity: text(wave(time, s, 8, 16)),
         realTempLayers: missing ? [] : [1, 2, 3, 4].map((l) => one(wave(time, s, 14 + l, 22 + l))),
         humidityLayers: missing ? [] : [1, 2, 3, 4].map((l) => one(wave(time, s, 28 + l * 4, 50 + l * 4))),
       };

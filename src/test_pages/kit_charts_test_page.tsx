@@ -1,6 +1,7 @@
 import { HwnBean } from '@/bean/hwn_bean';
 import { QkBean } from '@/bean/qk_bean';
 import { XvChartArgumentBean } from '@/bean/xv_chart_argument_bean';
+import { ZqBean } from '@/bean/zq_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { usePageState } from '@/mvp/base_page_state';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -8,7 +9,52 @@ import { usePageContext } from '@/routers/page_context';
 import { PageFrame } from '@/widgets/page_frame';
 
 /** The fake server's sample devices (fake-server/fixtures/device_chart.json), as the device list hands them on. */
+const vent = (
+  terminalId: string,
+  deviceNum: string,
+  deviceName: string,
+  typeName: string,
+  parentUsage?: number,
+) =>
+  new XvChartArgumentBean({
+    terminalId,
+    deviceNum,
+    deviceName,
+    typeName,
+    houseName: '1号棚',
+    houseId: '1001',
+    isSelf: true,
+    parentUsage,
+  });
+
 const SAMPLES: readonly { label: string; path: string; arguments: () => unknown }[] = [
+  {
+    label: '多层土壤仪',
+    path: '/chart/zq779mChartPage',
+    arguments: () =>
+      ZqBean.fromJson({ terminalId: 5202, deviceNum: '2300000000000202', terminalShowName: '多层土壤仪A' }),
+  },
+  {
+    label: '土壤仪',
+    path: '/chart/zqChartPage',
+    arguments: () =>
+      ZqBean.fromJson({ terminalId: 5201, deviceNum: '2000000000000201', terminalShowName: '土壤仪A' }),
+  },
+  {
+    label: '放风机',
+    path: '/chart/xvChartPage',
+    arguments: () => vent('5301', '0600000000000301', '顶风口', '放风机'),
+  },
+  {
+    label: '380v设备',
+    path: '/chart/xvChartPage',
+    arguments: () => vent('5701', '0400000000000701', '补光灯', '380v设备', 9),
+  },
+  {
+    label: '垄星放风机',
+    path: '/chart/xv8mChartPage',
+    arguments: () => vent('5401', '3200000000000401', '八路放风机', '垄星放风机'),
+  },
   {
     label: '穗岚珠',
     path: '/chart/qkChartPage?houseId=1001&houseName=1%E5%8F%B7%E6%A3%9A&isSelf=true',

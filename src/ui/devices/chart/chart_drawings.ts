@@ -8,6 +8,10 @@ import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
 const svg = (body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`;
 
+function letter(text: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><text x="12" y="17" font-family="sans-serif" font-size="15" font-weight="bold" fill="#fff" text-anchor="middle">${text}</text></svg>`;
+}
+
 function badge(colour: string, sign: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 52 52"><circle cx="26" cy="26" r="26" fill="${colour}"/><g fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">${sign}</g></svg>`;
 }
@@ -39,6 +43,10 @@ registerAssetDrawings({
   ),
   'devicelist/icon_ec': svg('<path d="M13 2 5 14h6l-1 8 8-12h-6z"/>'),
   'devicelist/icon_tension': svg('<path d="M4 12h16M8 8l-4 4 4 4M16 8l4 4-4 4"/>'),
+  'devicelist/icon_length': svg('<path d="M4 20V4M4 20h16M8 16l4-6 3 3 5-7"/>'),
+  'devicelist/icon_n': letter('N'),
+  'devicelist/icon_p': letter('P'),
+  'devicelist/icon_k': letter('K'),
   'devicelist/icon_vent': svg('<path d="M3 20h18M5 20V8l7-4 7 4v12"/><path d="M9 20v-6h6v6"/>'),
   // The reminder types: round coloured badges with a white sign.
   'farm/icon_stage_temper_air': badge('#ff814a', '<path d="M22 12a4 4 0 0 1 8 0v16a7 7 0 1 1-8 0z"/>'),

@@ -2,6 +2,7 @@ import { createElement, lazy } from 'react';
 import { HwnBean } from '@/bean/hwn_bean';
 import { QkBean } from '@/bean/qk_bean';
 import { XvChartArgumentBean } from '@/bean/xv_chart_argument_bean';
+import { ZqBean } from '@/bean/zq_bean';
 import { type AppRouter, firstParam, type QueryParams } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 
@@ -10,6 +11,10 @@ const Qk1mChartPage = lazy(() => import('@/ui/devices/chart/qk1m_chart/qk1m_char
 const QkWarnPage = lazy(() => import('@/ui/devices/chart/qk_warn/qk_warn_page'));
 const QkWarnSetPage = lazy(() => import('@/ui/devices/chart/qk_warn/qk_warn_set_page'));
 const HwnChartPage = lazy(() => import('@/ui/devices/chart/hwn_chart/hwn_chart_page'));
+const XvChartPage = lazy(() => import('@/ui/devices/chart/xv_chart/xv_chart_page'));
+const Xv8mChartPage = lazy(() => import('@/ui/devices/chart/xv8m_chart/xv8m_chart_page'));
+const ZqChartPage = lazy(() => import('@/ui/devices/chart/zq_chart/zq_chart_page'));
+const Zq779mChartPage = lazy(() => import('@/ui/devices/chart/zq779m_chart/zq779m_chart_page'));
 const ControlCabinetChartPage = lazy(
   () => import('@/ui/devices/chart/control_cabinet_chart/control_cabinet_chart_page'),
 );
@@ -34,6 +39,10 @@ export class ChartRouter implements IRouterProvider {
   static readonly qk1mChartPage = '/chart/qk1mChartPage';
   static readonly qkWarnPage = '/chart/qkWarnPage';
   static readonly qkWarnSetPage = '/chart/qkWarnSetPage';
+  static readonly xvChartPage = '/chart/xvChartPage';
+  static readonly xv8mChartPage = '/chart/xv8mChartPage';
+  static readonly zqChartPage = '/chart/zqChartPage';
+  static readonly zq779mChartPage = '/chart/zq779mChartPage';
   static readonly hwnChartPage = '/chart/hwnChartPage';
   static readonly controlCabinetChartPage = '/chart/controlCabinetChartPage';
 
@@ -47,6 +56,18 @@ export class ChartRouter implements IRouterProvider {
     router.define(ChartRouter.qkWarnPage, () => createElement(QkWarnPage));
     router.define(ChartRouter.qkWarnSetPage, (_context, params) =>
       createElement(QkWarnSetPage, { warnType: firstParam(params, 'warnType') }),
+    );
+    router.define(ChartRouter.xvChartPage, (context) =>
+      createElement(XvChartPage, { bean: argumentsOf(XvChartArgumentBean, context.arguments) }),
+    );
+    router.define(ChartRouter.xv8mChartPage, (context) =>
+      createElement(Xv8mChartPage, { bean: argumentsOf(XvChartArgumentBean, context.arguments) }),
+    );
+    router.define(ChartRouter.zqChartPage, (context) =>
+      createElement(ZqChartPage, { bean: argumentsOf(ZqBean, context.arguments) }),
+    );
+    router.define(ChartRouter.zq779mChartPage, (context) =>
+      createElement(Zq779mChartPage, { bean: argumentsOf(ZqBean, context.arguments) }),
     );
     router.define(ChartRouter.hwnChartPage, (context) =>
       createElement(HwnChartPage, { bean: argumentsOf(HwnBean, context.arguments) }),

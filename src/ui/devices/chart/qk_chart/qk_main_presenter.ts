@@ -16,8 +16,7 @@ import {
   temperatureAxis,
   type YAxisRule,
 } from '@/ui/devices/chart/util/history_series';
-
-export const REALTIME_URL = 'hothouse/terminal/v1/realtimeSensorData';
+import { REALTIME_URL } from '@/ui/devices/chart/util/live_chart_presenter';
 
 /** The tabs of the sensor page: type, caption, the sample field and its y-axis rule. */
 export type QkTab = readonly [type: number, name: string, field: keyof QkDataBean, axis: YAxisRule];

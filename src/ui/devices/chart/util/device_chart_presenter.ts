@@ -176,9 +176,16 @@ export abstract class DeviceChartPresenter<
       isList: true,
       queryParameters: { type },
       onSuccessList: (houses) =>
-        this.provider.setCompareDeviceList(compareCandidates(houses, this.deviceNum)),
+        this.provider.setCompareDeviceList(
+          compareCandidates(houses, this.deviceNum).filter((d) => this.keepCandidate(d)),
+        ),
       onError: () => {},
     });
+  }
+
+  /** Whether a device of the compare list may be compared with this page's device (beyond not being it). */
+  protected keepCandidate(_device: DeviceBean): boolean {
+    return true;
   }
 
   /** Sends a request and completes when it has been answered either way (for the poll). */

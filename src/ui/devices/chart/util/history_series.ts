@@ -61,6 +61,11 @@ export const soilTemperatureAxis: YAxisRule = (lowest, highest) => ({
 /** Humidity and other percentages: 0..100 by 10. */
 export const percentAxis: YAxisRule = () => ({ minY: 0, peak: 100, steps: 10, factor: 1 });
 
+/** A fixed axis: `peak` in `steps` steps from 0 (pH 16 by 2, EC 12 by 2). */
+export const fixedAxis =
+  (peak: number, steps: number): YAxisRule =>
+  () => ({ minY: 0, peak, steps, factor: 1 });
+
 /** Light, CO2, pressure: the data's own maximum in 9 steps, widened by half. */
 export const peakAxis: YAxisRule = (_lowest, highest) => ({ minY: 0, peak: highest, steps: 9, factor: 1.5 });
 

@@ -76,19 +76,24 @@ export function HeaderTitle({
   );
 }
 
-/** The row of live cells of equal width. */
-export function LiveCells({ cells }: { cells: readonly LiveCell[] }) {
+/** The row of live cells of equal width; a null cell keeps its share empty. */
+export function LiveCells({ cells }: { cells: readonly (LiveCell | null)[] }) {
   return (
     <div className={styles.cells}>
-      {cells.map((c) => (
-        <DeviceRealTimeWidget
-          key={c.label}
-          icon={c.icon}
-          label={c.label}
-          value={liveText(c.value)}
-          unit={c.unit}
-        />
-      ))}
+      {cells.map((c, i) =>
+        c ? (
+          <DeviceRealTimeWidget
+            key={c.label}
+            icon={c.icon}
+            label={c.label}
+            value={liveText(c.value)}
+            unit={c.unit}
+          />
+        ) : (
+          // biome-ignore lint/suspicious/noArrayIndexKey: an empty share has nothing else to be told by
+          <span key={`empty-${i}`} />
+        ),
+      )}
     </div>
   );
 }
