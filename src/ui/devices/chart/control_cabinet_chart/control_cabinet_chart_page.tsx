@@ -6,6 +6,7 @@ import {
   ControlCabinetChartPresenter,
   ControlCabinetChartProvider,
 } from '@/ui/devices/chart/control_cabinet_chart/control_cabinet_chart_presenter';
+import { ArgumentChartPage, type ArgumentPageKind } from '@/ui/devices/chart/widgets/argument_chart_page';
 import {
   ChartHeaderCard,
   HeaderLinks,
@@ -14,9 +15,6 @@ import {
   reportLinks,
   temperatureCell,
 } from '@/ui/devices/chart/widgets/chart_header';
-import { ChartPageFrame, MissingDevice } from '@/ui/devices/chart/widgets/chart_page_frame';
-import { HistoryChartCard } from '@/ui/devices/chart/widgets/history_chart_card';
-import { useChartPage } from '@/ui/devices/chart/widgets/use_chart_page';
 
 export interface CabinetCurrentValuesProps {
   bean: XvChartArgumentBean;
@@ -43,32 +41,21 @@ export function CabinetCurrentValues({ bean, realTimeData, dailyTemperature }: C
   );
 }
 
+const CABINET_KIND: ArgumentPageKind<ControlCabinetChartProvider> = {
+  pageName: 'ControlCabinetChartPage',
+  createModel: () => new ControlCabinetChartProvider(),
+  createPresenter: (m, bean, s) => new ControlCabinetChartPresenter(m, bean, s),
+  Header: ({ bean, model }) => (
+    <CabinetCurrentValues
+      bean={bean}
+      realTimeData={model.realTimeData}
+      dailyTemperature={model.dailyTemperature}
+    />
+  ),
+  compare: false,
+};
+
 /** The history page of a control cabinet. */
 export default function ControlCabinetChartPage({ bean }: { bean?: XvChartArgumentBean }) {
-  if (!bean?.deviceNum) return <MissingDevice title="曲线" />;
-  return <ControlCabinetChartBody bean={bean} />;
-}
-
-function ControlCabinetChartBody({ bean }: { bean: XvChartArgumentBean }) {
-  const { model, presenter, strip } = useChartPage(
-    'ControlCabinetChartPage',
-    () => new ControlCabinetChartProvider(),
-    (m, s) => new ControlCabinetChartPresenter(m, bean, s),
-  );
-  return (
-    <ChartPageFrame title={`${bean.typeName}曲线`}>
-      <CabinetCurrentValues
-        bean={bean}
-        realTimeData={model.realTimeData}
-        dailyTemperature={model.dailyTemperature}
-      />
-      <HistoryChartCard
-        provider={model}
-        presenter={presenter}
-        strip={strip}
-        showName={bean.deviceName}
-        compare={false}
-      />
-    </ChartPageFrame>
-  );
+  return <ArgumentChartPage bean={bean} kind={CABINET_KIND} />;
 }

@@ -1,18 +1,12 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { QkBean } from '@/bean/qk_bean';
-import { BasePageState } from '@/mvp/base_page_state';
-import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_handling';
-import { type Harness, startHarness } from '@/net/net_test_support';
-import { AppRouter } from '@/routers/app_router';
-import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { until } from '@/test/until';
+import { chartHarness } from '@/ui/devices/chart/chart_test_kit';
 import { QkMainPresenter } from '@/ui/devices/chart/qk_chart/qk_main_presenter';
 import { QkMainProvider } from '@/ui/devices/chart/qk_chart/qk_main_provider';
 import { batteryMark } from '@/ui/devices/chart/util/battery_mark';
-import { LoginUtils } from '@/util/login_utils';
 import { Toast } from '@/util/toast';
-import { ACCOUNTS, issueLoginToken } from '../../../../../fake-server/accounts';
 
 const HISTORY = 'report/sensor/v1/qkHistoryReport';
 /** The personal account's air sensor in the fake server's chart fixture. */
@@ -33,41 +27,19 @@ describe('battery mark', () => {
 });
 
 describe('QkMainPresenter against the fake server', () => {
-  let h: Harness;
-  let nav: AppNavigator;
-  const states: BasePageState[] = [];
-
-  beforeEach(async () => {
+  const kit = chartHarness('qk', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     // The first of a month, mid-morning, China time.
     vi.setSystemTime(new Date(2026, 4, 1, 10, 0));
-    vi.spyOn(Toast, 'show').mockImplementation(() => {});
-    h = await startHarness(`qk-${Math.random().toString(36).slice(2)}`);
-    resetCentralHandlingForTest();
-    nav = new AppNavigator(new AppRouter(), 0);
-    setAppNavigator(nav);
-    await LoginUtils.saveLoginToken(issueLoginToken(ACCOUNTS[0]));
-    await renewAccessToken();
-  });
-
-  afterEach(async () => {
-    for (const s of states.splice(0)) s.dispose();
-    nav.dispose();
-    vi.restoreAllMocks();
-    vi.useRealTimers();
-    await h.close();
   });
 
   function open() {
-    void nav.pushPage('/chart/qkChartPage', () => null);
     const provider = new QkMainProvider();
-    const state = new BasePageState(
+    const state = kit.open(
+      '/chart/qkChartPage',
       'QkMainPage',
-      nav.top!.context,
       () => new QkMainPresenter(provider, QkBean.fromJson(SENSOR)),
     );
-    states.push(state);
-    state.initState();
     return { provider, state, presenter: state.presenter };
   }
 
@@ -86,7 +58,7 @@ describe('QkMainPresenter against the fake server', () => {
       ['二氧化碳', false],
     ]);
     expect(data.dateList.map((c) => [c.id, c.selected])).toEqual([[0, true]]);
-    const [first] = await h.requests(HISTORY);
+    const [first] = await kit.h.requests(HISTORY);
     expect(Object.fromEntries(new URLSearchParams(first.query))).toEqual({
       deviceNum: SENSOR.deviceNum,
       beginDate: '20260501',
@@ -114,13 +86,13 @@ describe('QkMainPresenter against the fake server', () => {
     const { provider, presenter, state } = open();
     await until(() => provider.chartData.chartList.length > 0, 'the first answer');
     const closed = vi.spyOn(state, 'closeProgress');
-    await h.plan({ path: HISTORY, delayMs: 600 });
+    await kit.h.plan({ path: HISTORY, delayMs: 600 });
     presenter.selectTap(2);
     presenter.selectTap(1);
     // Both answers have come: each closes the loading dialog.
     await until(() => closed.mock.calls.length >= 2, 'both answers');
     expect(provider.chartData.chartConfig).toMatchObject({ type: 1, valueType: '温度' });
-    const types = (await h.requests(HISTORY)).map((r) => new URLSearchParams(r.query).get('type'));
+    const types = (await kit.h.requests(HISTORY)).map((r) => new URLSearchParams(r.query).get('type'));
     expect(types).toEqual(['1', '2', '1']);
   });
 
@@ -133,13 +105,13 @@ describe('QkMainPresenter against the fake server', () => {
     const device = provider.chartData.compareDeviceList[1];
     presenter.getcompareQkData(device);
     await until(() => (provider.chartData.compareChartList?.length ?? 0) > 0, 'the compare series');
-    const sent = (await h.requests(HISTORY))
+    const sent = (await kit.h.requests(HISTORY))
       .slice(1)
       .map((r) => new URLSearchParams(r.query).get('deviceNum'));
     expect(sent).toEqual([device.deviceNum, SENSOR.deviceNum]);
     presenter.removeCompare();
     expect(provider.chartData.compareDevice).toBeUndefined();
-    await until(async () => (await h.requests(HISTORY)).length === 4, 'the own reload');
+    await until(async () => (await kit.h.requests(HISTORY)).length === 4, 'the own reload');
     await until(
       () => provider.chartData.chartConfig === provider.chartData.currentChartConfig,
       'the own scale',
@@ -150,7 +122,7 @@ describe('QkMainPresenter against the fake server', () => {
     const { provider, presenter } = open();
     await until(() => provider.chartData.chartList.length > 0, 'the first answer');
     const config = provider.chartData.chartConfig;
-    await h.plan({ path: HISTORY, code: 'ec0500', msg: '服务器内部错误' });
+    await kit.h.plan({ path: HISTORY, code: 'ec0500', msg: '服务器内部错误' });
     presenter.selectDate(0);
     await until(() => provider.chartData.chartList.length === 0, 'the cleared series');
     expect(provider.chartData.chartConfig).toBe(config);

@@ -2,6 +2,7 @@ import type { DailyValueBean } from '@/bean/daily_value_bean';
 import type { DeviceRealTimeDataBean } from '@/bean/device_real_time_data_bean';
 import type { XvChartArgumentBean } from '@/bean/xv_chart_argument_bean';
 import { usePageContext } from '@/routers/page_context';
+import { ArgumentChartPage, type ArgumentPageKind } from '@/ui/devices/chart/widgets/argument_chart_page';
 import {
   ChartHeaderCard,
   coldStorageLink,
@@ -12,9 +13,6 @@ import {
   withQuery,
 } from '@/ui/devices/chart/widgets/chart_header';
 import styles from '@/ui/devices/chart/widgets/chart_header.module.css';
-import { ChartPageFrame, MissingDevice } from '@/ui/devices/chart/widgets/chart_page_frame';
-import { HistoryChartCard } from '@/ui/devices/chart/widgets/history_chart_card';
-import { useChartPage } from '@/ui/devices/chart/widgets/use_chart_page';
 import { Xv8mChartPresenter, Xv8mChartProvider } from '@/ui/devices/chart/xv8m_chart/xv8m_chart_presenter';
 
 /** Bars lit by a signal quality: above 0, above 10, above 15, 25 or more. */
@@ -95,32 +93,21 @@ export function Xv8mCurrentValues({ bean, realTimeData, dailyTemperature }: Xv8m
   );
 }
 
+const XV8M_KIND: ArgumentPageKind<Xv8mChartProvider> = {
+  pageName: 'Xv8mChartPage',
+  createModel: () => new Xv8mChartProvider(),
+  createPresenter: (m, bean, s) => new Xv8mChartPresenter(m, bean, s),
+  Header: ({ bean, model }) => (
+    <Xv8mCurrentValues
+      bean={bean}
+      realTimeData={model.realTimeData}
+      dailyTemperature={model.dailyTemperature}
+    />
+  ),
+  showDatePicker: false,
+};
+
 /** The history page of an eight-way vent opener. */
 export default function Xv8mChartPage({ bean }: { bean?: XvChartArgumentBean }) {
-  if (!bean?.deviceNum) return <MissingDevice title="曲线" />;
-  return <Xv8mChartBody bean={bean} />;
-}
-
-function Xv8mChartBody({ bean }: { bean: XvChartArgumentBean }) {
-  const { model, presenter, strip } = useChartPage(
-    'Xv8mChartPage',
-    () => new Xv8mChartProvider(),
-    (m, s) => new Xv8mChartPresenter(m, bean, s),
-  );
-  return (
-    <ChartPageFrame title={`${bean.typeName}曲线`}>
-      <Xv8mCurrentValues
-        bean={bean}
-        realTimeData={model.realTimeData}
-        dailyTemperature={model.dailyTemperature}
-      />
-      <HistoryChartCard
-        provider={model}
-        presenter={presenter}
-        strip={strip}
-        showName={bean.deviceName}
-        showDatePicker={false}
-      />
-    </ChartPageFrame>
-  );
+  return <ArgumentChartPage bean={bean} kind={XV8M_KIND} />;
 }

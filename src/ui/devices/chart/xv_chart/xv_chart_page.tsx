@@ -2,6 +2,7 @@ import type { DailyValueBean } from '@/bean/daily_value_bean';
 import type { DeviceRealTimeDataBean } from '@/bean/device_real_time_data_bean';
 import type { XvChartArgumentBean } from '@/bean/xv_chart_argument_bean';
 import { usePageContext } from '@/routers/page_context';
+import { ArgumentChartPage, type ArgumentPageKind } from '@/ui/devices/chart/widgets/argument_chart_page';
 import {
   ChartHeaderCard,
   coldStorageLink,
@@ -11,9 +12,6 @@ import {
   reportLinks,
   temperatureCell,
 } from '@/ui/devices/chart/widgets/chart_header';
-import { ChartPageFrame, MissingDevice } from '@/ui/devices/chart/widgets/chart_page_frame';
-import { HistoryChartCard } from '@/ui/devices/chart/widgets/history_chart_card';
-import { useChartPage } from '@/ui/devices/chart/widgets/use_chart_page';
 import {
   isSwitchedUsage,
   XvChartPresenter,
@@ -66,27 +64,21 @@ export function XvCurrentValues({ bean, deviceType, realTimeData, dailyTemperatu
   );
 }
 
+const XV_KIND: ArgumentPageKind<XvChartProvider> = {
+  pageName: 'XvChartPage',
+  createModel: () => new XvChartProvider(),
+  createPresenter: (m, bean, s) => new XvChartPresenter(m, bean, s),
+  Header: ({ bean, model }) => (
+    <XvCurrentValues
+      bean={bean}
+      deviceType={model.deviceType}
+      realTimeData={model.realTimeData}
+      dailyTemperature={model.dailyTemperature}
+    />
+  ),
+};
+
 /** The history page of a vent opener or a 380 V device. */
 export default function XvChartPage({ bean }: { bean?: XvChartArgumentBean }) {
-  if (!bean?.deviceNum) return <MissingDevice title="曲线" />;
-  return <XvChartBody bean={bean} />;
-}
-
-function XvChartBody({ bean }: { bean: XvChartArgumentBean }) {
-  const { model, presenter, strip } = useChartPage(
-    'XvChartPage',
-    () => new XvChartProvider(),
-    (m, s) => new XvChartPresenter(m, bean, s),
-  );
-  return (
-    <ChartPageFrame title={`${bean.typeName}曲线`}>
-      <XvCurrentValues
-        bean={bean}
-        deviceType={model.deviceType}
-        realTimeData={model.realTimeData}
-        dailyTemperature={model.dailyTemperature}
-      />
-      <HistoryChartCard provider={model} presenter={presenter} strip={strip} showName={bean.deviceName} />
-    </ChartPageFrame>
-  );
+  return <ArgumentChartPage bean={bean} kind={XV_KIND} />;
 }

@@ -25,6 +25,10 @@ import {
 const T0 = new Date(2026, 4, 17, 10, 0).getTime();
 const sample = (fields: Record<string, unknown>, i = 0) =>
   SoilDataBean.fromJson({ timestamp: T0 + i * 180_000, ...fields });
+function need<T>(value: T | undefined): T {
+  if (value === undefined) throw new Error('nothing built');
+  return value;
+}
 const live = (fields: Record<string, unknown>) => DeviceRealTimeDataBean.fromJson(fields);
 
 describe('layer map of a live answer', () => {
@@ -135,7 +139,7 @@ describe('multi-layer chart option', () => {
 
   it('keeps the own lines when the compare request failed', () => {
     const option = buildMultiChartOption({ own, compare: undefined, tab: 7, dateType: 2, unit: 'ph' });
-    expect((option?.series as { name: string }[]).map((s) => s.name)).toEqual(['当前ph']);
+    expect((need(option).series as { name: string }[]).map((s) => s.name)).toEqual(['当前ph']);
   });
 
   it.each([
@@ -161,7 +165,7 @@ describe('multi-layer chart option', () => {
 
   it('keeps outside text inert in the tooltip', () => {
     const option = buildMultiChartOption({ own, tab: 7, dateType: 2, unit: 'ph' });
-    const formatter = (option?.tooltip as { formatter: (p: unknown) => string }).formatter;
+    const formatter = (need(option).tooltip as { formatter: (p: unknown) => string }).formatter;
     const html = formatter([
       {
         seriesName: '"><img src=x onerror=alert(1)>',

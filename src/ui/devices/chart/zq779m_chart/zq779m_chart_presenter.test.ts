@@ -1,56 +1,27 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ZqBean } from '@/bean/zq_bean';
-import { BasePageState } from '@/mvp/base_page_state';
-import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_handling';
-import { type Harness, startHarness } from '@/net/net_test_support';
-import { AppRouter } from '@/routers/app_router';
-import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { until } from '@/test/until';
+import { chartHarness } from '@/ui/devices/chart/chart_test_kit';
 import { ZQ_HISTORY_URL } from '@/ui/devices/chart/zq_chart/zq_chart_presenter';
 import {
   Zq779mChartPresenter,
   Zq779mChartProvider,
 } from '@/ui/devices/chart/zq779m_chart/zq779m_chart_presenter';
-import { LoginUtils } from '@/util/login_utils';
-import { Toast } from '@/util/toast';
-import { ACCOUNTS, issueLoginToken } from '../../../../../fake-server/accounts';
 
 /** The personal account's multi-layer sensor in the fake server's chart fixture. */
 const SENSOR = { terminalId: 5202, deviceNum: '2300000000000202', terminalShowName: '多层土壤仪A' };
 
 describe('Zq779mChartPresenter against the fake server', () => {
-  let h: Harness;
-  let nav: AppNavigator;
-  const states: BasePageState[] = [];
-
-  beforeEach(async () => {
-    vi.spyOn(Toast, 'show').mockImplementation(() => {});
-    h = await startHarness(`zq779m-${Math.random().toString(36).slice(2)}`);
-    resetCentralHandlingForTest();
-    nav = new AppNavigator(new AppRouter(), 0);
-    setAppNavigator(nav);
-    await LoginUtils.saveLoginToken(issueLoginToken(ACCOUNTS[0]));
-    await renewAccessToken();
-  });
-
-  afterEach(async () => {
-    for (const s of states.splice(0)) s.dispose();
-    nav.dispose();
-    vi.restoreAllMocks();
-    await h.close();
-  });
+  const kit = chartHarness('zq779m');
 
   function open() {
-    void nav.pushPage('/chart/zq779mChartPage', () => null);
     const provider = new Zq779mChartProvider();
-    const state = new BasePageState(
+    const state = kit.open(
+      '/chart/zq779mChartPage',
       'Zq779mChartPage',
-      nav.top!.context,
       () => new Zq779mChartPresenter(provider, ZqBean.fromJson(SENSOR)),
     );
-    states.push(state);
-    state.initState();
     return { provider, presenter: state.presenter };
   }
 
@@ -79,18 +50,20 @@ describe('Zq779mChartPresenter against the fake server', () => {
     );
     presenter.getCompareDeviceData(provider.chartData.compareDeviceList[0]);
     await until(() => provider.compare !== undefined, 'the compare lines');
-    const sent = (await h.requests(ZQ_HISTORY_URL)).map((r) => new URLSearchParams(r.query).get('deviceNum'));
+    const sent = (await kit.h.requests(ZQ_HISTORY_URL)).map((r) =>
+      new URLSearchParams(r.query).get('deviceNum'),
+    );
     expect(sent.slice(1)).toEqual([SENSOR.deviceNum, '2300000000000203']);
     expect(provider.own?.series[0].name).toBe('当前10cm');
     expect(provider.compare?.series[0].name).toBe('对比10cm');
 
     // The tension tab: the own answer comes, the compare one fails.
-    await h.plan({ path: ZQ_HISTORY_URL, delayMs: 1 });
-    await h.plan({ path: ZQ_HISTORY_URL, code: 'ec0500', msg: '服务器内部错误' });
+    await kit.h.plan({ path: ZQ_HISTORY_URL, delayMs: 1 });
+    await kit.h.plan({ path: ZQ_HISTORY_URL, code: 'ec0500', msg: '服务器内部错误' });
     presenter.selectTap(9);
-    await until(async () => (await h.requests(ZQ_HISTORY_URL)).length === 5, 'both requests');
+    await until(async () => (await kit.h.requests(ZQ_HISTORY_URL)).length === 5, 'both requests');
     await until(() => provider.compare === undefined, 'the compare lines emptied');
     expect(provider.own?.series.map((s) => s.name)).toEqual(['当前张力值']);
-    expect(new URLSearchParams((await h.requests(ZQ_HISTORY_URL))[3].query).get('type')).toBe('5');
+    expect(new URLSearchParams((await kit.h.requests(ZQ_HISTORY_URL))[3].query).get('type')).toBe('5');
   });
 });

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { Dimens } from '@/res/dimens';
+import chartStyles from '@/ui/devices/chart/widgets/device_chart_widget.module.css';
 import {
   buildLayerOption,
   buildMultiChartOption,
@@ -18,14 +19,14 @@ export function DeviceMultyChartWidget({ cover, ...input }: MultiChartInput & { 
     [own, compare, tab, dateType, unit],
   );
   return (
-    <div className={styles.chartBox} data-testid="multi-chart">
+    <div className={chartStyles.root} data-testid="multi-chart">
       {option ? (
         <>
-          <EChart option={option} className={styles.area} ariaLabel="多层土壤曲线" />
-          <span className={styles.unit}>{`单位：${unit}`}</span>
+          <EChart option={option} className={chartStyles.area} ariaLabel="多层土壤曲线" />
+          <span className={chartStyles.unit}>{`单位：${unit}`}</span>
         </>
       ) : (
-        <div className={styles.empty}>暂无数据</div>
+        <div className={chartStyles.empty}>暂无数据</div>
       )}
       {cover !== 1 ? <div className={styles.cover} data-testid="chart-cover" /> : null}
     </div>
