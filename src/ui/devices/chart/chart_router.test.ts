@@ -35,6 +35,8 @@ describe('chart routes', () => {
     expect(build('/chart/qk1mChartPage', qk).bean).toBe(qk);
     expect(build('/chart/hwnChartPage', qk).bean).toBeUndefined();
     expect(build('/chart/hwnChartPage', HwnBean.fromJson({ deviceNum: '91' })).bean).toBeInstanceOf(HwnBean);
+    expect(build('/chart/qkChartPage', { deviceNum: '1500000000000101' }).bean).toBeUndefined();
+    expect(build('/chart/xvChartPage', qk).bean).toBeUndefined();
     expect(build('/chart/qkWarnSetPage?warnType=kpa').warnType).toBe('kpa');
   });
 });

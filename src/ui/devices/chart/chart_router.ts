@@ -1,8 +1,8 @@
 import { createElement, lazy } from 'react';
-import { HwnBean } from '@/bean/hwn_bean';
-import { QkBean } from '@/bean/qk_bean';
-import { XvChartArgumentBean } from '@/bean/xv_chart_argument_bean';
-import { ZqBean } from '@/bean/zq_bean';
+import type { HwnBean } from '@/bean/hwn_bean';
+import type { QkBean } from '@/bean/qk_bean';
+import type { XvChartArgumentBean } from '@/bean/xv_chart_argument_bean';
+import type { ZqBean } from '@/bean/zq_bean';
 import { type AppRouter, firstParam, type QueryParams } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 
@@ -19,9 +19,23 @@ const ControlCabinetChartPage = lazy(
   () => import('@/ui/devices/chart/control_cabinet_chart/control_cabinet_chart_page'),
 );
 
-/** Reads a route's arguments as the model it must be; another type is the opener's error and gives none. */
-function argumentsOf<T>(model: abstract new (...args: never[]) => T, value: unknown): T | undefined {
-  return value instanceof model ? value : undefined;
+/**
+ * Reads a route's arguments as the model it must be, by the model's type name (the route table
+ * stays free of the models, which load with their pages); another type is the opener's error and
+ * gives none.
+ */
+function modelOf<T>(typeName: string, value: unknown): T | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const ctor = (value as { constructor?: { typeName?: unknown } }).constructor;
+  return ctor?.typeName === typeName ? (value as T) : undefined;
+}
+
+/** The argument record the device list builds for the vent and cabinet rows. */
+function chartArgumentOf(value: unknown): XvChartArgumentBean | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const v = value as Record<string, unknown>;
+  const texts = ['terminalId', 'deviceNum', 'deviceName', 'typeName', 'houseName', 'houseId'];
+  return texts.every((k) => typeof v[k] === 'string') ? (value as XvChartArgumentBean) : undefined;
 }
 
 /** The house query of the sensor pages; only the exact text "true" makes the house the user's own. */
@@ -48,32 +62,38 @@ export class ChartRouter implements IRouterProvider {
 
   initRouter(router: AppRouter): void {
     router.define(ChartRouter.qkChartPage, (context, params) =>
-      createElement(QkMainPage, { ...houseQuery(params), bean: argumentsOf(QkBean, context.arguments) }),
+      createElement(QkMainPage, {
+        ...houseQuery(params),
+        bean: modelOf<QkBean>('QkBean', context.arguments),
+      }),
     );
     router.define(ChartRouter.qk1mChartPage, (context, params) =>
-      createElement(Qk1mChartPage, { ...houseQuery(params), bean: argumentsOf(QkBean, context.arguments) }),
+      createElement(Qk1mChartPage, {
+        ...houseQuery(params),
+        bean: modelOf<QkBean>('QkBean', context.arguments),
+      }),
     );
     router.define(ChartRouter.qkWarnPage, () => createElement(QkWarnPage));
     router.define(ChartRouter.qkWarnSetPage, (_context, params) =>
       createElement(QkWarnSetPage, { warnType: firstParam(params, 'warnType') }),
     );
     router.define(ChartRouter.xvChartPage, (context) =>
-      createElement(XvChartPage, { bean: argumentsOf(XvChartArgumentBean, context.arguments) }),
+      createElement(XvChartPage, { bean: chartArgumentOf(context.arguments) }),
     );
     router.define(ChartRouter.xv8mChartPage, (context) =>
-      createElement(Xv8mChartPage, { bean: argumentsOf(XvChartArgumentBean, context.arguments) }),
+      createElement(Xv8mChartPage, { bean: chartArgumentOf(context.arguments) }),
     );
     router.define(ChartRouter.zqChartPage, (context) =>
-      createElement(ZqChartPage, { bean: argumentsOf(ZqBean, context.arguments) }),
+      createElement(ZqChartPage, { bean: modelOf<ZqBean>('ZqBean', context.arguments) }),
     );
     router.define(ChartRouter.zq779mChartPage, (context) =>
-      createElement(Zq779mChartPage, { bean: argumentsOf(ZqBean, context.arguments) }),
+      createElement(Zq779mChartPage, { bean: modelOf<ZqBean>('ZqBean', context.arguments) }),
     );
     router.define(ChartRouter.hwnChartPage, (context) =>
-      createElement(HwnChartPage, { bean: argumentsOf(HwnBean, context.arguments) }),
+      createElement(HwnChartPage, { bean: modelOf<HwnBean>('HwnBean', context.arguments) }),
     );
     router.define(ChartRouter.controlCabinetChartPage, (context) =>
-      createElement(ControlCabinetChartPage, { bean: argumentsOf(XvChartArgumentBean, context.arguments) }),
+      createElement(ControlCabinetChartPage, { bean: chartArgumentOf(context.arguments) }),
     );
   }
 }
