@@ -71,6 +71,7 @@ test.describe('device charts', () => {
     const month = await page.evaluate(() => new Date().getMonth() + 1);
     expect(sent.at(-1)?.get('beginDate')?.slice(6)).toBe('01');
     await expect(strip.getByRole('button')).toHaveCount(month);
+    await expect(strip.locator('[aria-pressed="true"]')).toBeInViewport();
     await expect(chart.getByRole('button', { name: '选择日期' })).toContainText(
       `${String(month).padStart(2, '0')}月`,
     );

@@ -21,14 +21,22 @@ export class DateStripController {
     }
   }
 
-  /** Scrolls to `cells` × 50 design units, kept within the strip's range. */
+  /**
+   * Scrolls to `cells` × 50 design units, kept within the strip's range. The strip may be about to
+   * show new cells (the page model has just changed), so the jump waits for the next frame.
+   */
   jumpToCell(cells: number): void {
-    const el = this.el;
-    if (!el) {
+    if (!this.el) {
       this.pending = cells;
       return;
     }
-    const max = Math.max(0, el.scrollWidth - el.clientWidth);
-    el.scrollLeft = Math.min(max, Math.max(0, cells * STRIP_CELL * ScreenUtil.scaleWidth));
+    const jump = () => {
+      const el = this.el;
+      if (!el) return;
+      const max = Math.max(0, el.scrollWidth - el.clientWidth);
+      el.scrollLeft = Math.min(max, Math.max(0, cells * STRIP_CELL * ScreenUtil.scaleWidth));
+    };
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(jump);
+    else setTimeout(jump, 0);
   }
 }
