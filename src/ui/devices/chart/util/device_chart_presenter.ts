@@ -1,7 +1,6 @@
 import { CompareDeviceBean, type DeviceBean } from '@/bean/compare_device_bean';
 import type { TimedSample } from '@/bean/timed_sample';
 import { BasePagePresenter, type PageRequest } from '@/mvp/base_page_presenter';
-import { PollTimer } from '@/mvp/poll_timer';
 import type { BeanDef } from '@/net/bean_helper';
 import type { DateStripController } from '@/ui/devices/chart/util/date_strip_controller';
 import type { DeviceChartProvider } from '@/ui/devices/chart/util/device_chart_provider';
@@ -12,6 +11,7 @@ import {
 } from '@/ui/devices/chart/util/device_chart_util';
 import { historyInterval, mapHistorySeries, type SeriesSpec } from '@/ui/devices/chart/util/history_series';
 import { dayjs } from '@/util/day';
+import { PeriodicPoll } from '@/util/periodic_poll';
 
 export const LOADING_TEXT = '加载中...';
 const SELECT_LIST = 'hothouse/terminal/v1/selectList';
@@ -54,7 +54,7 @@ export abstract class DeviceChartPresenter<
 > extends BasePagePresenter {
   /** Number of the newest request per series; an answer carrying an older one is stale. */
   private readonly generation = { own: 0, compare: 0 };
-  private poll: PollTimer | undefined;
+  private readonly poll = new PeriodicPoll();
 
   constructor(
     readonly provider: M,
@@ -205,25 +205,14 @@ export abstract class DeviceChartPresenter<
     });
   }
 
-  /** Starts the live-value refresh every `periodMs` unless it runs already. */
+  /** Starts the live-value refresh every `periodMs` unless it runs already; it pauses while the page is covered or hidden. */
   protected startTimer(periodMs: number, tick: () => Promise<void>): void {
-    if (this.poll?.isRunning) return;
-    this.poll = new PollTimer(periodMs, tick);
-    this.poll.start();
-  }
-
-  override didPushNext(): void {
-    this.poll?.setPageVisible(false);
-  }
-
-  override didPopNext(): void {
-    this.poll?.setPageVisible(true);
+    this.poll.start(periodMs, tick, { context: this.view.context });
   }
 
   override dispose(): void {
     super.dispose();
-    this.poll?.stop();
-    this.poll = undefined;
+    this.poll.stop();
   }
 }
 

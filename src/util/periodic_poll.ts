@@ -1,0 +1,79 @@
+import type { PageContext } from '@/routers/page_context';
+
+export interface PollOptions {
+  /** Ticks run only while this page is in front; a tick that falls due while it is covered waits for it. */
+  context?: PageContext;
+  /** Keeps ticking while the page is covered or the document is hidden. */
+  keepRunningHidden?: boolean;
+}
+
+/**
+ * One periodic poll of a page or presenter. A tick never overlaps the one before: the next wait
+ * starts only when the previous tick's promise has settled. While its page is covered or the
+ * document is hidden it pauses (unless told to keep running) and ticks once it shows again.
+ */
+export class PeriodicPoll {
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private generation = 0;
+  private active = false;
+  private offVisible: (() => void) | null = null;
+  private waitingToShow = false;
+
+  get running(): boolean {
+    return this.active;
+  }
+
+  /** Starts ticking every `intervalMs`; does nothing and answers false while a poll runs. */
+  start(intervalMs: number, tick: () => unknown, options: PollOptions = {}): boolean {
+    if (this.active) return false;
+    this.active = true;
+    const generation = ++this.generation;
+    const shown = () =>
+      options.keepRunningHidden === true ||
+      ((options.context?.visible ?? true) &&
+        (typeof document === 'undefined' || document.visibilityState !== 'hidden'));
+    const schedule = () => {
+      this.timer = setTimeout(() => void due(), intervalMs);
+    };
+    const due = async () => {
+      this.timer = null;
+      if (generation !== this.generation) return;
+      if (!shown()) {
+        this.waitingToShow = true;
+        return;
+      }
+      try {
+        await tick();
+      } catch {
+        // A failed tick is the tick's own business; the poll goes on.
+      }
+      if (generation === this.generation) schedule();
+    };
+    const onShow = () => {
+      if (generation !== this.generation || !this.waitingToShow || !shown()) return;
+      this.waitingToShow = false;
+      void due();
+    };
+    const offContext = options.context?.onVisibilityChange((visible) => {
+      if (visible) onShow();
+    });
+    const onDocument = () => onShow();
+    if (typeof document !== 'undefined') document.addEventListener('visibilitychange', onDocument);
+    this.offVisible = () => {
+      offContext?.();
+      if (typeof document !== 'undefined') document.removeEventListener('visibilitychange', onDocument);
+    };
+    schedule();
+    return true;
+  }
+
+  stop(): void {
+    this.generation++;
+    this.active = false;
+    this.waitingToShow = false;
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    this.offVisible?.();
+    this.offVisible = null;
+  }
+}
