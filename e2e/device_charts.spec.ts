@@ -79,21 +79,21 @@ test.describe('device charts', () => {
     // A compare device from another house: its line and the legend, then removed again.
     await chart.getByRole('button', { name: '添加对比设备' }).click();
     const sheet = page.getByRole('dialog', { name: '选择对比设备' });
-    await expect(sheet.getByRole('listitem')).toHaveCount(3);
+    await expect(sheet.getByRole('listitem')).toHaveCount(4);
     await settled(page);
     await app.screenshot('chart_compare_sheet');
     await sheet.getByRole('button', { name: /东侧空气站.*0500000000000103/ }).click();
     await expect(sheet).toBeHidden();
     await expect(chart.getByTestId('compare-device')).toContainText('东侧空气站');
     await expect(chart.getByText('VS')).toBeVisible();
-    await expect(chart.getByTestId('chart-legend')).toContainText('1号棚温湿度');
+    await expect(chart.getByTestId('chart-legend')).toContainText('育苗区空气站');
     await expect
       .poll(() => sent.slice(-2).map((q) => q.get('deviceNum')))
-      .toEqual(['0500000000000103', '1500000000000101']);
+      .toEqual(['0500000000000103', '31230200401']);
     await chart.getByRole('button', { name: '移除对比设备' }).click();
     await expect(chart.getByTestId('compare-device')).toHaveCount(0);
     await expect(chart.getByTestId('chart-legend')).toHaveCount(0);
-    await expect.poll(() => sent.at(-1)?.get('deviceNum')).toBe('1500000000000101');
+    await expect.poll(() => sent.at(-1)?.get('deviceNum')).toBe('31230200401');
   });
 
   test('the Qk1m page asks for soil temperature on its third tab', async ({ app, page }) => {
@@ -110,7 +110,7 @@ test.describe('device charts', () => {
     await expect(chart.locator('[data-chart="ready"]')).toBeVisible();
     // The candidates of the sensor family, the page's own device left out.
     await chart.getByRole('button', { name: '添加对比设备' }).click();
-    await expect(page.getByRole('dialog', { name: '选择对比设备' }).getByRole('listitem')).toHaveCount(3);
+    await expect(page.getByRole('dialog', { name: '选择对比设备' }).getByRole('listitem')).toHaveCount(4);
     await settled(page);
     await app.screenshot('chart_qk1m');
   });
@@ -225,13 +225,13 @@ test.describe('device charts', () => {
 
     await chart.getByRole('button', { name: '添加对比设备' }).click();
     const sheet = page.getByRole('dialog', { name: '选择对比设备' });
-    await expect(sheet.getByRole('listitem')).toHaveCount(1);
+    await expect(sheet.getByRole('listitem')).toHaveCount(2);
     await sheet.getByRole('button', { name: /多层土壤仪B/ }).click();
     await expect(chart.getByTestId('compare-device')).toContainText('多层土壤仪B');
     // The page device's history first, the compare device's after it.
     await expect
       .poll(() => sent.slice(-2).map((q) => q.get('deviceNum')))
-      .toEqual(['2300000000000202', '2300000000000203']);
+      .toEqual(['23230100502', '2300000000000203']);
     await expect(chart.getByTestId('chart-cover')).toHaveCount(0);
     await settled(page);
     await app.screenshot('chart_zq779m_compare');

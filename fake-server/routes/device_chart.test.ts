@@ -71,7 +71,7 @@ describe('device chart routes', () => {
         h.terminalList.length,
       ]),
     ).toEqual([
-      ['1号棚', 2],
+      ['1号棚', 3],
       ['2号棚 & 育苗', 2],
     ]);
     expect(

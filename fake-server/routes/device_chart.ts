@@ -1,13 +1,14 @@
 // The device charts: the history of one device over a day, a month or a year, its live values,
-// today's extremes and the devices it may be compared with. Every device belongs to the account
-// signed in on the asking device; another account's device (or an unknown one) is refused.
+// today's extremes and the devices it may be compared with. The devices are those of the sample
+// house (for every signed-in account, as the device list shows them) and the account's own further
+// houses; another account's device, or an unknown one, is refused.
 // Samples are computed from the device number and the time, so every answer is the same for the
 // same question, and a few samples of each day are missing (an empty value), as real ones are.
 
 import { sessionAccount } from '../accounts';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
-import type { RequestContext, Router } from '../router';
+import type { Handler, RequestContext, Router } from '../router';
 import type { DeviceState } from '../state';
 
 interface ChartDevice {
@@ -24,11 +25,50 @@ interface ChartDevice {
 const CHINA_OFFSET_MS = 8 * 3600_000;
 const DAY_MS = 24 * 3600_000;
 
+/** The family of a device of the sample device list, by the list it stands in. */
+const LIST_FAMILIES: Readonly<Record<string, number>> = {
+  xvList: 1,
+  qkList: 2,
+  zqList: 3,
+  vqList: 4,
+  dwkList: 5,
+  hwnList: 6,
+  zblList: 7,
+};
+
+/** The sample house the device list shows; its devices belong to every signed-in account, as there. */
+const SAMPLE_HOUSE = { houseId: 1001, houseName: '1号棚' };
+
+/** The multi-layer soil sensor that the device pages know beside the list. */
+const LAYERED_SOIL = { terminalId: 20502, deviceNum: '23230100502', terminalName: '多层土壤墒情' };
+
+function sampleHouseDevices(): ChartDevice[] {
+  const lists = fixture<Record<string, unknown>>('device_list', 'hothouse/terminal/v1/list');
+  const devices: ChartDevice[] = [{ family: 3, ...SAMPLE_HOUSE, ...LAYERED_SOIL, picUrl: '' }];
+  for (const [key, list] of Object.entries(lists)) {
+    const family = LIST_FAMILIES[key];
+    if (family === undefined || !Array.isArray(list)) continue;
+    for (const item of list as Record<string, unknown>[]) {
+      if (typeof item.terminalId !== 'number' || typeof item.deviceNum !== 'string') continue;
+      devices.push({
+        family,
+        ...SAMPLE_HOUSE,
+        terminalId: item.terminalId,
+        deviceNum: item.deviceNum,
+        terminalName: typeof item.terminalName === 'string' ? item.terminalName : '',
+        picUrl: typeof item.picUrl === 'string' ? item.picUrl : '',
+      });
+    }
+  }
+  return devices;
+}
+
+/** The devices of the signed-in account: the sample house's and the account's own further houses. */
 function devicesOf(ctx: RequestContext<DeviceState>): ChartDevice[] | undefined {
   const account = sessionAccount(ctx.state);
   if (!account) return undefined;
   const all = fixture<Record<string, ChartDevice[]>>('device_chart', 'devices');
-  return all[account.userId] ?? [];
+  return [...sampleHouseDevices(), ...(all[account.userId] ?? [])];
 }
 
 type Found = { device: ChartDevice } | { refusal: Envelope };
@@ -143,28 +183,9 @@ function history(ctx: RequestContext<DeviceState>, families: readonly number[]):
   return ok(answer);
 }
 
-function liveValues(device: ChartDevice, now: number): Record<string, unknown> {
-  const s = seedOf(device.deviceNum);
-  return {
-    temperature: String(one(wave(now, s, 12, 30))),
-    humidity: String(one(100 - wave(now, s, 20, 60))),
-    illumination: Math.round(wave(now, s, 0, 60000)),
-    co2: Math.round(wave(now, s, 400, 900)),
-    pressureKPa: String(one(wave(now, s, 99.5, 101.5))),
-    earthTemperature: String(one(wave(now, s, 14, 22))),
-    electricity: Math.round(20 + s * 80),
-    draughtPercent: Math.round(wave(now, s, 0, 100)),
-    csq: 18 + Math.round(s * 10),
-    ph: String(one(wave(now, s, 6.2, 7.4))),
-    ec: String(one(wave(now, s, 0.8, 2.6))),
-    tension: String(one(wave(now, s, 10, 40))),
-    nitrogen: 80,
-    phosphorus: 36,
-    potassium: 120,
-    workStatus: 1,
-    humidityLayers: [1, 2, 3, 4].map((l) => one(wave(now, s, 28 + l * 4, 50 + l * 4))),
-    realTempLayers: [1, 2, 3, 4].map((l) => one(wave(now, s, 14 + l, 22 + l))),
-  };
+/** Registers `path` unless another route file has. */
+function postShared(r: Router, path: string, handler: Handler): void {
+  if (!r.find('POST', path)) r.post(path, handler);
 }
 
 export function register(r: Router): void {
@@ -174,22 +195,28 @@ export function register(r: Router): void {
   r.post('report/sensor/v1/zblHistoryReport', (ctx) => history(ctx, [7]));
   r.post('report/sensor/v1/hwnHistoryReport', (ctx) => history(ctx, [6]));
 
-  r.post('hothouse/terminal/v1/realtimeSensorData', (ctx) => {
+  // The live values and today's report are also paths of the device pages; whichever route file
+  // comes first answers them, from the same samples.
+  postShared(r, 'hothouse/terminal/v1/realtimeSensorData', (ctx) => {
     const found = ownDevice(ctx, 'terminalId');
     if ('refusal' in found) return found.refusal;
-    return ok(liveValues(found.device, ctx.now().getTime()));
+    return ok(fixture('device_detail', 'hothouse/terminal/v1/realtimeSensorData'));
   });
 
-  r.post('hothouse/terminal/v1/todaySensorReport', (ctx) => {
+  postShared(r, 'hothouse/terminal/v1/todaySensorReport', (ctx) => {
     const found = ownDevice(ctx, 'terminalId');
     if ('refusal' in found) return found.refusal;
     if (!/^\d{4}-\d{2}-\d{2}$/.test(ctx.query.get('timeBegin') ?? ''))
       return fail(Codes.badRequest, '日期错误');
-    const s = seedOf(found.device.deviceNum);
-    return ok({
-      temperature: { max: String(one(30 + s * 6)), min: String(one(12 + s * 4)) },
-      humidity: { max: '88.0', min: '41.5' },
-    });
+    const report = fixture<Record<string, unknown>>(
+      'daily_report_forecast',
+      'hothouse/terminal/v1/todaySensorReport',
+    );
+    if (found.device.deviceNum !== LAYERED_SOIL.deviceNum) {
+      delete report.realTempLayers;
+      delete report.humidityLayers;
+    }
+    return ok(report);
   });
 
   r.post('hothouse/terminal/v1/selectList', (ctx) => {

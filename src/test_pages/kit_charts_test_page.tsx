@@ -8,7 +8,6 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import { PageFrame } from '@/widgets/page_frame';
 
-/** The fake server's sample devices (fake-server/fixtures/device_chart.json), as the device list hands them on. */
 const vent = (
   terminalId: string,
   deviceNum: string,
@@ -32,49 +31,49 @@ const SAMPLES: readonly { label: string; path: string; arguments: () => unknown 
     label: '多层土壤仪',
     path: '/chart/zq779mChartPage',
     arguments: () =>
-      ZqBean.fromJson({ terminalId: 5202, deviceNum: '2300000000000202', terminalShowName: '多层土壤仪A' }),
+      ZqBean.fromJson({ terminalId: 20502, deviceNum: '23230100502', terminalShowName: '多层土壤墒情' }),
   },
   {
     label: '土壤仪',
     path: '/chart/zqChartPage',
     arguments: () =>
-      ZqBean.fromJson({ terminalId: 5201, deviceNum: '2000000000000201', terminalShowName: '土壤仪A' }),
+      ZqBean.fromJson({ terminalId: 20501, deviceNum: '20230100501', terminalShowName: '番茄区土壤' }),
   },
   {
     label: '放风机',
     path: '/chart/xvChartPage',
-    arguments: () => vent('5301', '0600000000000301', '顶风口', '放风机'),
+    arguments: () => vent('20101', '06230300101', '东顶风口', '放风机'),
   },
   {
     label: '380v设备',
     path: '/chart/xvChartPage',
-    arguments: () => vent('5701', '0400000000000701', '补光灯', '380v设备', 9),
+    arguments: () => vent('20301', '10230800301', '前坡卷帘', '380v设备', 9),
   },
   {
     label: '垄星放风机',
     path: '/chart/xv8mChartPage',
-    arguments: () => vent('5401', '3200000000000401', '八路放风机', '垄星放风机'),
+    arguments: () => vent('20201', '32230500201', '北坡卷被', '垄星放风机'),
   },
   {
     label: '穗岚珠',
     path: '/chart/qkChartPage?houseId=1001&houseName=1%E5%8F%B7%E6%A3%9A&isSelf=true',
     arguments: () =>
-      QkBean.fromJson({ terminalId: 5101, deviceNum: '1500000000000101', terminalShowName: '1号棚温湿度' }),
+      QkBean.fromJson({ terminalId: 20401, deviceNum: '31230200401', terminalShowName: '育苗区空气站' }),
   },
   {
     label: '温湿度传感器',
     path: '/chart/qk1mChartPage?houseId=1002&houseName=2%E5%8F%B7%E6%A3%9A%20%26%20%E8%82%B2%E8%8B%97&isSelf=false',
     arguments: () =>
-      QkBean.fromJson({ terminalId: 5104, deviceNum: '3100000000000104', terminalShowName: '土温空气站' }),
+      QkBean.fromJson({ terminalId: 20401, deviceNum: '31230200401', terminalShowName: '育苗区空气站' }),
   },
   {
     label: '集散热',
     path: '/chart/hwnChartPage',
     arguments: () =>
       HwnBean.fromJson({
-        terminalId: 5501,
-        deviceNum: '9100000000000501',
-        terminalShowName: '集散热设备',
+        terminalId: 20601,
+        deviceNum: '91230300601',
+        terminalShowName: '后墙集放热',
         airTemp: '21.5',
         waterTemp: '',
         wallTemp: '18.2',
@@ -86,8 +85,8 @@ const SAMPLES: readonly { label: string; path: string; arguments: () => unknown 
     path: '/chart/controlCabinetChartPage',
     arguments: () =>
       new XvChartArgumentBean({
-        terminalId: '5601',
-        deviceNum: '9200000000000601',
+        terminalId: '20901',
+        deviceNum: '92231100901',
         deviceName: '1号棚控制柜',
         typeName: '控制柜',
         houseName: '1号棚',

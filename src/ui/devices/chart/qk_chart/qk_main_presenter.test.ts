@@ -9,8 +9,8 @@ import { batteryMark } from '@/ui/devices/chart/util/battery_mark';
 import { Toast } from '@/util/toast';
 
 const HISTORY = 'report/sensor/v1/qkHistoryReport';
-/** The personal account's air sensor in the fake server's chart fixture. */
-const SENSOR = { terminalId: 5101, deviceNum: '1500000000000101', terminalShowName: '1号棚温湿度' };
+/** The sample house's air sensor (fake-server/fixtures/device_list.json). */
+const SENSOR = { terminalId: 20401, deviceNum: '31230200401', terminalShowName: '育苗区空气站' };
 
 describe('battery mark', () => {
   it.each([
@@ -67,6 +67,7 @@ describe('QkMainPresenter against the fake server', () => {
       type: '1',
     });
     expect(data.compareDeviceList.map((d) => [d.deviceNum, d.houseName])).toEqual([
+      ['1500000000000101', '1号棚'],
       ['0300000000000102', '1号棚'],
       ['0500000000000103', '2号棚 & 育苗'],
       ['3100000000000104', '2号棚 & 育苗'],

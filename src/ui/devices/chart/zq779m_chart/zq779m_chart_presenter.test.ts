@@ -9,8 +9,8 @@ import {
   Zq779mChartProvider,
 } from '@/ui/devices/chart/zq779m_chart/zq779m_chart_presenter';
 
-/** The personal account's multi-layer sensor in the fake server's chart fixture. */
-const SENSOR = { terminalId: 5202, deviceNum: '2300000000000202', terminalShowName: '多层土壤仪A' };
+/** The multi-layer sensor the device pages know beside the sample house's list. */
+const SENSOR = { terminalId: 20502, deviceNum: '23230100502', terminalShowName: '多层土壤墒情' };
 
 describe('Zq779mChartPresenter against the fake server', () => {
   const kit = chartHarness('zq779m');
@@ -32,12 +32,13 @@ describe('Zq779mChartPresenter against the fake server', () => {
       () => provider.layerCover === 1 && provider.own !== undefined && provider.chartCover === 1,
       'the first answers',
     );
-    expect(provider.layerMap?.depthList).toEqual(['40 cm', '30 cm', '20 cm', '10 cm']);
+    expect(provider.layerMap?.depthList).toEqual(['30 cm', '20 cm', '10 cm']);
     expect(provider.own?.series.map((s) => s.name)).toEqual(['10cm', '20cm', '30cm', '40cm']);
     expect(provider.unit).toBe('℃');
     expect(provider.elecColor).toBe(0xff333333);
     await until(() => provider.chartData.compareDeviceList.length > 0, 'the candidates');
     expect(provider.chartData.compareDeviceList.map((d) => [d.deviceNum, d.houseName])).toEqual([
+      ['2300000000000202', '1号棚'],
       ['2300000000000203', '2号棚 & 育苗'],
     ]);
   });
@@ -53,7 +54,7 @@ describe('Zq779mChartPresenter against the fake server', () => {
     const sent = (await kit.h.requests(ZQ_HISTORY_URL)).map((r) =>
       new URLSearchParams(r.query).get('deviceNum'),
     );
-    expect(sent.slice(1)).toEqual([SENSOR.deviceNum, '2300000000000203']);
+    expect(sent.slice(1)).toEqual([SENSOR.deviceNum, '2300000000000202']);
     expect(provider.own?.series[0].name).toBe('当前10cm');
     expect(provider.compare?.series[0].name).toBe('对比10cm');
 
