@@ -7,17 +7,20 @@ import { useEffect, useRef, useState } from 'react';
  */
 export type EChartOption = Record<string, unknown>;
 
-type EChartsModule = typeof import('echarts');
+type EChartsModule = typeof import('echarts/core');
 type EChartsInstance = ReturnType<EChartsModule['init']>;
 
 let enginePromise: Promise<EChartsModule> | undefined;
 
 /** Loads ECharts once, on the first chart shown (never on start or the main frame). */
 export function loadECharts(): Promise<EChartsModule> {
-  enginePromise ??= import('echarts').catch((error: unknown) => {
-    enginePromise = undefined;
-    throw error;
-  });
+  enginePromise ??= import('@/widgets/chart/echarts_engine').then(
+    (m) => m.echarts,
+    (error: unknown) => {
+      enginePromise = undefined;
+      throw error;
+    },
+  );
   return enginePromise;
 }
 

@@ -1,5 +1,9 @@
 import { createElement, lazy } from 'react';
-import { type AppRouter, firstParam } from '@/routers/app_router';
+import type { HwnBean } from '@/bean/hwn_bean';
+import type { QkBean } from '@/bean/qk_bean';
+import type { XvChartArgumentBean } from '@/bean/xv_chart_argument_bean';
+import type { ZqBean } from '@/bean/zq_bean';
+import { type AppRouter, firstParam, type QueryParams } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 
 const DeviceDailyPage = lazy(() => import('@/ui/devices/chart/device_daily/device_daily_page'));
@@ -8,13 +12,98 @@ const DeviceHistoryExportPage = lazy(
   () => import('@/ui/devices/chart/device_history_export/device_history_export_page'),
 );
 
-/** The routes of the device chart pages and the pages they open. */
+const QkMainPage = lazy(() => import('@/ui/devices/chart/qk_chart/qk_main_page'));
+const Qk1mChartPage = lazy(() => import('@/ui/devices/chart/qk1m_chart/qk1m_chart_page'));
+const QkWarnPage = lazy(() => import('@/ui/devices/chart/qk_warn/qk_warn_page'));
+const QkWarnSetPage = lazy(() => import('@/ui/devices/chart/qk_warn/qk_warn_set_page'));
+const HwnChartPage = lazy(() => import('@/ui/devices/chart/hwn_chart/hwn_chart_page'));
+const XvChartPage = lazy(() => import('@/ui/devices/chart/xv_chart/xv_chart_page'));
+const Xv8mChartPage = lazy(() => import('@/ui/devices/chart/xv8m_chart/xv8m_chart_page'));
+const ZqChartPage = lazy(() => import('@/ui/devices/chart/zq_chart/zq_chart_page'));
+const Zq779mChartPage = lazy(() => import('@/ui/devices/chart/zq779m_chart/zq779m_chart_page'));
+const ControlCabinetChartPage = lazy(
+  () => import('@/ui/devices/chart/control_cabinet_chart/control_cabinet_chart_page'),
+);
+
+/**
+ * Reads a route's arguments as the model it must be, by the model's type name (the route table
+ * stays free of the models, which load with their pages); another type is the opener's error and
+ * gives none.
+ */
+function modelOf<T>(typeName: string, value: unknown): T | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const ctor = (value as { constructor?: { typeName?: unknown } }).constructor;
+  return ctor?.typeName === typeName ? (value as T) : undefined;
+}
+
+/** The argument record the device list builds for the vent and cabinet rows. */
+function chartArgumentOf(value: unknown): XvChartArgumentBean | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const v = value as Record<string, unknown>;
+  const texts = ['terminalId', 'deviceNum', 'deviceName', 'typeName', 'houseName', 'houseId'];
+  return texts.every((k) => typeof v[k] === 'string') ? (value as XvChartArgumentBean) : undefined;
+}
+
+/** The house query of the sensor pages; only the exact text "true" makes the house the user's own. */
+function houseQuery(params: QueryParams): { houseId: string; houseName: string; isSelf: boolean } {
+  return {
+    houseId: firstParam(params, 'houseId') ?? '',
+    houseName: firstParam(params, 'houseName') ?? '',
+    isSelf: firstParam(params, 'isSelf') === 'true',
+  };
+}
+
+/** The routes of the device chart pages and the detail pages they open. */
 export class ChartRouter implements IRouterProvider {
+  static readonly qkChartPage = '/chart/qkChartPage';
+  static readonly qk1mChartPage = '/chart/qk1mChartPage';
+  static readonly qkWarnPage = '/chart/qkWarnPage';
+  static readonly qkWarnSetPage = '/chart/qkWarnSetPage';
+  static readonly xvChartPage = '/chart/xvChartPage';
+  static readonly xv8mChartPage = '/chart/xv8mChartPage';
+  static readonly zqChartPage = '/chart/zqChartPage';
+  static readonly zq779mChartPage = '/chart/zq779mChartPage';
+  static readonly hwnChartPage = '/chart/hwnChartPage';
+  static readonly controlCabinetChartPage = '/chart/controlCabinetChartPage';
   static readonly deviceDaily = '/chart/deviceDaily';
   static readonly exportHistory = '/chart/exportHistory';
   static readonly predictionChart = '/chart/predictionChart';
 
   initRouter(router: AppRouter): void {
+    router.define(ChartRouter.qkChartPage, (context, params) =>
+      createElement(QkMainPage, {
+        ...houseQuery(params),
+        bean: modelOf<QkBean>('QkBean', context.arguments),
+      }),
+    );
+    router.define(ChartRouter.qk1mChartPage, (context, params) =>
+      createElement(Qk1mChartPage, {
+        ...houseQuery(params),
+        bean: modelOf<QkBean>('QkBean', context.arguments),
+      }),
+    );
+    router.define(ChartRouter.qkWarnPage, () => createElement(QkWarnPage));
+    router.define(ChartRouter.qkWarnSetPage, (_context, params) =>
+      createElement(QkWarnSetPage, { warnType: firstParam(params, 'warnType') }),
+    );
+    router.define(ChartRouter.xvChartPage, (context) =>
+      createElement(XvChartPage, { bean: chartArgumentOf(context.arguments) }),
+    );
+    router.define(ChartRouter.xv8mChartPage, (context) =>
+      createElement(Xv8mChartPage, { bean: chartArgumentOf(context.arguments) }),
+    );
+    router.define(ChartRouter.zqChartPage, (context) =>
+      createElement(ZqChartPage, { bean: modelOf<ZqBean>('ZqBean', context.arguments) }),
+    );
+    router.define(ChartRouter.zq779mChartPage, (context) =>
+      createElement(Zq779mChartPage, { bean: modelOf<ZqBean>('ZqBean', context.arguments) }),
+    );
+    router.define(ChartRouter.hwnChartPage, (context) =>
+      createElement(HwnChartPage, { bean: modelOf<HwnBean>('HwnBean', context.arguments) }),
+    );
+    router.define(ChartRouter.controlCabinetChartPage, (context) =>
+      createElement(ControlCabinetChartPage, { bean: chartArgumentOf(context.arguments) }),
+    );
     router.define(ChartRouter.deviceDaily, (_context, params) =>
       createElement(DeviceDailyPage, {
         deviceId: firstParam(params, 'deviceId'),

@@ -1,0 +1,286 @@
+import type { Page } from '@playwright/test';
+import { type AppDriver, expect, settled, test } from './fixtures';
+
+/** The fake server's personal sample account (fake-server/accounts.ts). */
+const PERSONAL_PHONE = '13800000001';
+const SAMPLE_PASSWORD = 'abc12345';
+
+async function signIn(app: AppDriver, page: Page): Promise<void> {
+  await app.start();
+  await page.getByRole('dialog').getByRole('button', { name: '同意' }).click();
+  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
+  const login = app.topPage();
+  await login.getByRole('textbox', { name: '请输入手机账号' }).fill(PERSONAL_PHONE);
+  await login.getByRole('textbox', { name: '请输入密码' }).fill(SAMPLE_PASSWORD);
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/main']);
+}
+
+/** Opens a chart page from the sample list, as the device list would with its row's device. */
+async function openChart(app: AppDriver, page: Page, sample: string): Promise<void> {
+  await signIn(app, page);
+  await app.push('/__test/charts');
+  await app.topPage().getByRole('button', { name: sample, exact: true }).click();
+}
+
+/** The queries of the history requests of `path` the page sends from now on. */
+function historyQueries(page: Page, path: string): URLSearchParams[] {
+  const seen: URLSearchParams[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith(path)) seen.push(url.searchParams);
+  });
+  return seen;
+}
+
+test.describe('device charts', () => {
+  test('the sensor page: live values, tabs, the date dialog and a compare device', async ({ app, page }) => {
+    const sent = historyQueries(page, 'report/sensor/v1/qkHistoryReport');
+    await openChart(app, page, '穗岚珠');
+    const chart = app.topPage();
+    await expect(chart.getByRole('heading', { name: '穗岚珠曲线' })).toBeVisible();
+    await expect(chart.getByTestId('live-温度')).not.toHaveText('--℃');
+    await expect(chart.locator('[data-chart="ready"]')).toBeVisible();
+    await expect(chart.getByText('单位：℃')).toBeVisible();
+    // The first strip runs from the 1st of this month to today, today chosen.
+    const today = await page.evaluate(() => new Date().getDate());
+    const strip = chart.getByRole('toolbar', { name: '日期' });
+    await expect(strip.getByRole('button')).toHaveCount(today);
+    await expect(strip.getByRole('button').last()).toHaveAttribute('aria-pressed', 'true');
+    await expect(strip.getByRole('button').last()).toBeInViewport();
+    await settled(page);
+    await app.screenshot('chart_qk');
+
+    // A tab asks for its value type.
+    await chart.getByRole('button', { name: '湿度' }).click();
+    await expect(chart.getByRole('button', { name: '湿度' })).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(() => sent.at(-1)?.get('type')).toBe('2');
+    await expect(chart.getByText('单位：%')).toBeVisible();
+
+    // The date dialog switches to the month report of this month.
+    await chart.getByRole('button', { name: '选择日期' }).click();
+    const dialog = page.getByRole('dialog', { name: '选择日期' });
+    await expect(dialog.getByRole('button', { name: '日报表' })).toHaveAttribute('aria-pressed', 'true');
+    await dialog.getByRole('button', { name: '月报表' }).click();
+    await expect(dialog.getByTestId('date-wheels')).toHaveAttribute('data-wheels', 'yearAndMonth');
+    await settled(page);
+    await app.screenshot('chart_date_dialog');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(dialog).toBeHidden();
+    await expect.poll(() => sent.at(-1)?.get('interval')).toBe('60');
+    const month = await page.evaluate(() => new Date().getMonth() + 1);
+    expect(sent.at(-1)?.get('beginDate')?.slice(6)).toBe('01');
+    await expect(strip.getByRole('button')).toHaveCount(month);
+    await expect(strip.locator('[aria-pressed="true"]')).toBeInViewport();
+    await expect(chart.getByRole('button', { name: '选择日期' })).toContainText(
+      `${String(month).padStart(2, '0')}月`,
+    );
+
+    // A compare device from another house: its line and the legend, then removed again.
+    await chart.getByRole('button', { name: '添加对比设备' }).click();
+    const sheet = page.getByRole('dialog', { name: '选择对比设备' });
+    await expect(sheet.getByRole('listitem')).toHaveCount(4);
+    await settled(page);
+    await app.screenshot('chart_compare_sheet');
+    await sheet.getByRole('button', { name: /东侧空气站.*0500000000000103/ }).click();
+    await expect(sheet).toBeHidden();
+    await expect(chart.getByTestId('compare-device')).toContainText('东侧空气站');
+    await expect(chart.getByText('VS')).toBeVisible();
+    await expect(chart.getByTestId('chart-legend')).toContainText('育苗区空气站');
+    await expect
+      .poll(() => sent.slice(-2).map((q) => q.get('deviceNum')))
+      .toEqual(['0500000000000103', '31230200401']);
+    await chart.getByRole('button', { name: '移除对比设备' }).click();
+    await expect(chart.getByTestId('compare-device')).toHaveCount(0);
+    await expect(chart.getByTestId('chart-legend')).toHaveCount(0);
+    await expect.poll(() => sent.at(-1)?.get('deviceNum')).toBe('31230200401');
+  });
+
+  test('the Qk1m page asks for soil temperature on its third tab', async ({ app, page }) => {
+    test.skip(test.info().project.name !== 'phone', 'these pages have no tablet form');
+    const sent = historyQueries(page, 'report/sensor/v1/qkHistoryReport');
+    await openChart(app, page, '温湿度传感器');
+    const chart = app.topPage();
+    await expect(chart.getByRole('heading', { name: '温湿度传感器曲线' })).toBeVisible();
+    const tabs = chart.getByRole('toolbar', { name: '数据类型' }).getByRole('button');
+    await expect(tabs).toHaveText(['温度', '湿度', '土壤温度']);
+    await expect(chart.getByTestId('live-土壤温度')).not.toHaveText('--℃');
+    await chart.getByRole('button', { name: '土壤温度' }).click();
+    await expect.poll(() => sent.at(-1)?.get('type')).toBe('6');
+    await expect(chart.locator('[data-chart="ready"]')).toBeVisible();
+    // The candidates of the sensor family, the page's own device left out.
+    await chart.getByRole('button', { name: '添加对比设备' }).click();
+    await expect(page.getByRole('dialog', { name: '选择对比设备' }).getByRole('listitem')).toHaveCount(4);
+    await settled(page);
+    await app.screenshot('chart_qk1m');
+  });
+
+  test('the heat-device page: the row values, 31 days, no date button and no compare', async ({
+    app,
+    page,
+  }) => {
+    test.skip(test.info().project.name !== 'phone', 'these pages have no tablet form');
+    const sent = historyQueries(page, 'report/sensor/v1/hwnHistoryReport');
+    await openChart(app, page, '集散热');
+    const chart = app.topPage();
+    await expect(chart.getByRole('heading', { name: '集散热曲线' })).toBeVisible();
+    await expect(chart.getByTestId('live-空气温度')).toHaveText('21.5℃');
+    await expect(chart.getByTestId('live-水槽温度')).toHaveText('--℃');
+    const strip = chart.getByRole('toolbar', { name: '日期' });
+    await expect(strip.getByRole('button')).toHaveCount(31);
+    await expect(strip.getByRole('button').last()).toBeInViewport();
+    await expect(chart.getByRole('button', { name: '选择日期' })).toHaveCount(0);
+    await expect(chart.getByRole('button', { name: '添加对比设备' })).toHaveCount(0);
+    await expect(chart.locator('[data-chart="ready"]')).toBeVisible();
+    await chart.getByRole('button', { name: '墙面温度' }).click();
+    await expect.poll(() => sent.at(-1)?.get('type')).toBe('3');
+    // A day of the strip: that day's samples.
+    await strip.getByRole('button').first().click();
+    await expect.poll(() => sent.length).toBe(3);
+    const first = sent.at(-1);
+    expect(first?.get('beginDate')).toBe(first?.get('endDate'));
+    await settled(page);
+    await app.screenshot('chart_hwn');
+  });
+
+  test('the cabinet page refreshes its live values and the day report every 20 s', async ({ app, page }) => {
+    test.skip(test.info().project.name !== 'phone', 'these pages have no tablet form');
+    await page.clock.install();
+    const live: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.endsWith('realtimeSensorData')) live.push('live');
+      if (path.endsWith('todaySensorReport')) live.push('report');
+    });
+    await openChart(app, page, '控制柜');
+    const chart = app.topPage();
+    await expect(chart.getByRole('heading', { name: '控制柜曲线' })).toBeVisible();
+    await expect(chart.getByTestId('live-当前温度')).not.toHaveText('--℃');
+    await expect(chart.getByTestId('live-最高温度')).not.toHaveText('--℃');
+    await expect(chart.getByRole('toolbar', { name: '日期' }).getByRole('button')).toHaveCount(31);
+    await expect(chart.getByRole('button', { name: '选择日期' })).toBeVisible();
+    expect(live).toEqual(['live', 'report']);
+    await page.clock.runFor(20_000);
+    await expect.poll(() => live).toEqual(['live', 'report', 'live', 'report']);
+    await settled(page);
+    await app.screenshot('chart_cabinet');
+    // Nothing is asked once the page has gone.
+    await chart.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/__test/charts');
+    await page.clock.runFor(40_000);
+    await expect(app.topPage().getByRole('heading', { name: '设备曲线测试' })).toBeVisible();
+    expect(live).toHaveLength(4);
+  });
+
+  test('the reminder pages: the sample list, the type dialog and the settings form', async ({
+    app,
+    page,
+  }) => {
+    test.skip(test.info().project.name !== 'phone', 'these pages have no tablet form');
+    await signIn(app, page);
+    await app.push('/chart/qkWarnPage');
+    const list = app.topPage();
+    await expect(list.getByRole('heading', { name: '预警提醒' })).toBeVisible();
+    await expect(
+      list.getByRole('list', { name: '提醒列表' }).getByText('温度高于20℃，06:00至18:00'),
+    ).toHaveCount(4);
+    await list.getByRole('button', { name: /添加\s*提醒/ }).click();
+    const dialog = page.getByRole('dialog', { name: '实时数据提醒' });
+    await expect(dialog.getByRole('button')).toHaveCount(6);
+    await settled(page);
+    await app.screenshot('chart_warn_types');
+    await dialog.getByRole('button', { name: '气压提醒' }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/chart/qkWarnSetPage');
+    const form = app.topPage();
+    await expect(form.getByRole('heading', { name: '气压提醒设置' })).toBeVisible();
+    await expect(form.getByPlaceholder('请输入气压预警值')).toBeVisible();
+    await expect(form.getByText('Kpa', { exact: true })).toBeVisible();
+    await expect(form.getByRole('button', { name: '高于' })).toHaveAttribute('aria-pressed', 'true');
+    await form.getByRole('button', { name: '低于' }).click();
+    await expect(form.getByRole('button', { name: '低于' })).toHaveAttribute('aria-pressed', 'true');
+    await form.getByRole('button', { name: '确认添加' }).click();
+    await expect(page.getByText('该功能正在建设中，敬请期待')).toBeVisible();
+    await settled(page);
+    await app.screenshot('chart_warn_set');
+  });
+
+  test('the multi-layer soil page: its layers, a tab and a compare device', async ({ app, page }) => {
+    test.skip(test.info().project.name !== 'phone', 'these pages have no tablet form');
+    const sent = historyQueries(page, 'report/sensor/v1/zqHistoryReport');
+    await openChart(app, page, '多层土壤仪');
+    const chart = app.topPage();
+    await expect(chart.getByRole('heading', { name: '多层土壤仪曲线' })).toBeVisible();
+    await expect(chart.getByTestId('layer-view').locator('[data-chart="ready"]')).toBeVisible();
+    await expect(chart.getByTestId('layer-cover')).toHaveCount(0);
+    await expect(chart.getByTestId('multi-chart').locator('[data-chart="ready"]')).toBeVisible();
+    await expect(chart.getByTestId('chart-cover')).toHaveCount(0);
+    await expect(chart.getByText('单位：℃')).toBeVisible();
+    await expect(chart.getByTestId('battery')).toContainText('电量: ');
+    await settled(page);
+    await app.screenshot('chart_zq779m');
+
+    await chart.getByRole('button', { name: '张力值' }).click();
+    await expect.poll(() => sent.at(-1)?.get('type')).toBe('5');
+    await expect(chart.getByText('单位：Kpa')).toBeVisible();
+
+    await chart.getByRole('button', { name: '添加对比设备' }).click();
+    const sheet = page.getByRole('dialog', { name: '选择对比设备' });
+    await expect(sheet.getByRole('listitem')).toHaveCount(2);
+    await sheet.getByRole('button', { name: /多层土壤仪B/ }).click();
+    await expect(chart.getByTestId('compare-device')).toContainText('多层土壤仪B');
+    // The page device's history first, the compare device's after it.
+    await expect
+      .poll(() => sent.slice(-2).map((q) => q.get('deviceNum')))
+      .toEqual(['23230100502', '2300000000000203']);
+    await expect(chart.getByTestId('chart-cover')).toHaveCount(0);
+    await settled(page);
+    await app.screenshot('chart_zq779m_compare');
+  });
+
+  test('the soil, vent and eight-way vent pages show their headers and curves', async ({ app, page }) => {
+    test.skip(test.info().project.name !== 'phone', 'these pages have no tablet form');
+    await signIn(app, page);
+    await app.push('/__test/charts');
+    const open = async (sample: string, title: string) => {
+      await app.topPage().getByRole('button', { name: sample, exact: true }).click();
+      const chart = app.topPage();
+      await expect(chart.getByRole('heading', { name: title })).toBeVisible();
+      await expect(chart.locator('[data-chart="ready"]')).toBeVisible();
+      return chart;
+    };
+    const back = async () => {
+      await app.topPage().getByRole('button', { name: '返回' }).click();
+      await expect(app.topPage().getByRole('heading', { name: '设备曲线测试' })).toBeVisible();
+    };
+
+    const soil = await open('土壤仪', '土壤仪曲线');
+    await expect(soil.getByTestId('live-张力值')).not.toHaveText('--Kpa');
+    await expect(soil.getByTestId('live-氮')).toBeVisible();
+    await expect(soil.getByRole('toolbar', { name: '数据类型' }).getByRole('button')).toHaveText([
+      '温度',
+      '湿度',
+      '张力值',
+      'ph值',
+      'ec值',
+    ]);
+    await soil.getByRole('button', { name: 'ph值' }).click();
+    await expect(soil.getByText('单位：ph')).toBeVisible();
+    await settled(page);
+    await app.screenshot('chart_zq');
+    await back();
+
+    const light = await open('380v设备', '380v设备曲线');
+    await expect(light.getByTestId('live-工作状态')).toHaveText('已开启');
+    await expect(light.getByRole('button', { name: '选择日期' })).toBeVisible();
+    await back();
+
+    const vent = await open('垄星放风机', '垄星放风机曲线');
+    await expect(vent.getByRole('img', { name: /信号 \d 格/ })).toBeVisible();
+    await expect(vent.getByRole('button', { name: '选择日期' })).toHaveCount(0);
+    await expect(vent.getByRole('button', { name: '设备日报' })).toHaveCount(0);
+    await vent.getByRole('button', { name: '湿度' }).click();
+    await expect(vent.getByText('单位：%')).toBeVisible();
+    await settled(page);
+    await app.screenshot('chart_xv8m');
+  });
+});

@@ -1,0 +1,89 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { ACCOUNTS, signIn } from '../accounts';
+import { Router } from '../router';
+import { DeviceState, DeviceStore } from '../state';
+import { register } from './device_chart';
+
+const NOW = new Date('2026-05-20T10:00:00+08:00');
+
+async function call(state: DeviceState, path: string, query: Record<string, string>) {
+  const router = new Router();
+  register(router);
+  const route = router.find('POST', path);
+  if (!route) throw new Error(`no route ${path}`);
+  return route.handler({
+    method: 'POST',
+    path,
+    query: new URLSearchParams(query),
+    body: undefined,
+    headers: {},
+    edition: 'c',
+    server: {} as never,
+    state,
+    devices: new DeviceStore(),
+    now: () => NOW,
+  });
+}
+
+function signedIn(account = ACCOUNTS[0]): DeviceState {
+  const state = new DeviceState('d1');
+  signIn(state, account);
+  return state;
+}
+
+const QK = 'report/sensor/v1/qkHistoryReport';
+const day = {
+  deviceNum: '1500000000000101',
+  beginDate: '20260520',
+  endDate: '20260520',
+  interval: '3',
+  type: '1',
+};
+
+describe('device chart routes', () => {
+  it('answers a day up to now, three minutes apart, with a few empty samples', async () => {
+    const answer = await call(signedIn(), QK, day);
+    const list = (answer.data as { list: { realTemp: string; timestamp: number }[] }).list;
+    // 00:00 to 10:00 China time inclusive.
+    expect(list).toHaveLength(201);
+    expect(list[1].timestamp - list[0].timestamp).toBe(180_000);
+    expect(list.some((s) => s.realTemp === '')).toBe(true);
+  });
+
+  it.each([
+    ['no session', new DeviceState('anon'), day, 'ic0002'],
+    ['another account', signedIn(ACCOUNTS[1]), day, 'ec0002'],
+    ['an unknown device', signedIn(), { ...day, deviceNum: '1599999999999999' }, 'ec0002'],
+    ['another family', signedIn(), { ...day, deviceNum: '2300000000000202' }, 'ec0002'],
+    ['an impossible date', signedIn(), { ...day, beginDate: '20260230' }, 'ec0002'],
+    ['an end before the start', signedIn(), { ...day, beginDate: '20260521' }, 'ec0002'],
+    ['an unknown interval', signedIn(), { ...day, interval: '5' }, 'ec0002'],
+  ])('refuses %s', async (_name, state, query, code) => {
+    expect((await call(state, QK, query)).status.code).toBe(code);
+  });
+
+  it("lists the compare candidates of one family by house, and refuses another account's terminal", async () => {
+    const answer = await call(signedIn(), 'hothouse/terminal/v1/selectList', { type: '2' });
+    expect(
+      (answer.data as { houseName: string; terminalList: unknown[] }[]).map((h) => [
+        h.houseName,
+        h.terminalList.length,
+      ]),
+    ).toEqual([
+      ['1号棚', 3],
+      ['2号棚 & 育苗', 2],
+    ]);
+    expect(
+      (await call(signedIn(), 'hothouse/terminal/v1/realtimeSensorData', { terminalId: '6101' })).status.code,
+    ).toBe('ec0002');
+    expect(
+      (
+        await call(signedIn(), 'hothouse/terminal/v1/todaySensorReport', {
+          terminalId: '5601',
+          timeBegin: 'x',
+        })
+      ).status.code,
+    ).toBe('ec0002');
+  });
+});

@@ -1,0 +1,236 @@
+// The device charts: the history of one device over a day, a month or a year, its live values,
+// today's extremes and the devices it may be compared with. The devices are those of the sample
+// house (for every signed-in account, as the device list shows them) and the account's own further
+// houses; another account's device, or an unknown one, is refused.
+// Samples are computed from the device number and the time, so every answer is the same for the
+// same question, and a few samples of each day are missing (an empty value), as real ones are.
+
+import { sessionAccount } from '../accounts';
+import { Codes, type Envelope, fail, ok } from '../envelope';
+import { fixture } from '../fixtures';
+import type { Handler, RequestContext, Router } from '../router';
+import type { DeviceState } from '../state';
+
+interface ChartDevice {
+  /** The family's "type" of the compare list: 1 vent, 2 air sensor, 3 soil, 4 roller, 5 eight-way vent; 6 heat, 7 cabinet. */
+  family: number;
+  houseId: number;
+  houseName: string;
+  terminalId: number;
+  deviceNum: string;
+  terminalName: string;
+  picUrl: string;
+}
+
+const CHINA_OFFSET_MS = 8 * 3600_000;
+const DAY_MS = 24 * 3600_000;
+
+/** The family of a device of the sample device list, by the list it stands in. */
+const LIST_FAMILIES: Readonly<Record<string, number>> = {
+  xvList: 1,
+  qkList: 2,
+  zqList: 3,
+  vqList: 4,
+  dwkList: 5,
+  hwnList: 6,
+  zblList: 7,
+};
+
+/** The sample house the device list shows; its devices belong to every signed-in account, as there. */
+const SAMPLE_HOUSE = { houseId: 1001, houseName: '1号棚' };
+
+/** The multi-layer soil sensor that the device pages know beside the list. */
+const LAYERED_SOIL = { terminalId: 20502, deviceNum: '23230100502', terminalName: '多层土壤墒情' };
+
+function sampleHouseDevices(): ChartDevice[] {
+  const lists = fixture<Record<string, unknown>>('device_list', 'hothouse/terminal/v1/list');
+  const devices: ChartDevice[] = [{ family: 3, ...SAMPLE_HOUSE, ...LAYERED_SOIL, picUrl: '' }];
+  for (const [key, list] of Object.entries(lists)) {
+    const family = LIST_FAMILIES[key];
+    if (family === undefined || !Array.isArray(list)) continue;
+    for (const item of list as Record<string, unknown>[]) {
+      if (typeof item.terminalId !== 'number' || typeof item.deviceNum !== 'string') continue;
+      devices.push({
+        family,
+        ...SAMPLE_HOUSE,
+        terminalId: item.terminalId,
+        deviceNum: item.deviceNum,
+        terminalName: typeof item.terminalName === 'string' ? item.terminalName : '',
+        picUrl: typeof item.picUrl === 'string' ? item.picUrl : '',
+      });
+    }
+  }
+  return devices;
+}
+
+/** The devices of the signed-in account: the sample house's and the account's own further houses. */
+function devicesOf(ctx: RequestContext<DeviceState>): ChartDevice[] | undefined {
+  const account = sessionAccount(ctx.state);
+  if (!account) return undefined;
+  const all = fixture<Record<string, ChartDevice[]>>('device_chart', 'devices');
+  return [...sampleHouseDevices(), ...(all[account.userId] ?? [])];
+}
+
+type Found = { device: ChartDevice } | { refusal: Envelope };
+
+/** The signed-in account's device named by the query key `key` (a device number or a terminal id). */
+function ownDevice(ctx: RequestContext<DeviceState>, key: 'deviceNum' | 'terminalId'): Found {
+  const devices = devicesOf(ctx);
+  if (!devices) return { refusal: fail('ic0002', '请先登录') };
+  const value = ctx.query.get(key) ?? '';
+  if (value === '') return { refusal: fail(Codes.badRequest, `缺少${key}`) };
+  const device = devices.find((d) => (key === 'deviceNum' ? d.deviceNum : String(d.terminalId)) === value);
+  return device ? { device } : { refusal: fail(Codes.badRequest, '设备不存在') };
+}
+
+/** A "yyyyMMdd" text as the China midnight it names, in milliseconds; undefined when it is no date. */
+function chinaMidnight(text: string | null): number | undefined {
+  const m = /^(\d{4})(\d{2})(\d{2})$/.exec(text ?? '');
+  if (!m) return undefined;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const utc = Date.UTC(y, mo - 1, d);
+  const back = new Date(utc);
+  if (back.getUTCFullYear() !== y || back.getUTCMonth() !== mo - 1 || back.getUTCDate() !== d)
+    return undefined;
+  return utc - CHINA_OFFSET_MS;
+}
+
+function seedOf(deviceNum: string): number {
+  let h = 7;
+  for (const c of deviceNum) h = (h * 31 + c.charCodeAt(0)) % 1000;
+  return h / 1000;
+}
+
+/** A smooth daily wave between `low` and `high`, warmest in the early afternoon. */
+function wave(time: number, seed: number, low: number, high: number): number {
+  const hour = ((time + CHINA_OFFSET_MS) % DAY_MS) / 3600_000;
+  const day = Math.floor((time + CHINA_OFFSET_MS) / DAY_MS);
+  const phase = Math.sin(((hour - 8) / 24) * 2 * Math.PI);
+  const drift = Math.sin(day * 0.7 + seed * 6) * 0.1;
+  return low + (high - low) * (0.5 + 0.45 * phase + drift);
+}
+
+const one = (v: number) => Math.round(v * 10) / 10;
+
+/** The values of one sample of a device's family at `time`; a missing sample has empty texts. */
+function sampleAt(device: ChartDevice, time: number, missing: boolean): Record<string, unknown> {
+  const s = seedOf(device.deviceNum);
+  const text = (v: number) => (missing ? '' : String(one(v)));
+  const base = { timestamp: time };
+  switch (device.family) {
+    case 2:
+      return {
+        ...base,
+        realTemp: text(wave(time, s, 12 + s * 4, 30 + s * 6)),
+        humidity: text(100 - wave(time, s, 20, 60)),
+        illumination: Math.round(wave(time, s, 0, 60000)),
+        co2: Math.round(wave(time + DAY_MS / 2, s, 400, 900)),
+        pressureKPa: text(wave(time, s, 99.5, 101.5)),
+        earthTemperature: text(wave(time, s, 14, 22)),
+      };
+    case 3:
+      return {
+        ...base,
+        realTemp: text(wave(time, s, 14, 24)),
+        humidity: text(wave(time, s, 30, 60)),
+        ph: text(wave(time, s, 6.2, 7.4)),
+        ec: text(wave(time, s, 0.8, 2.6)),
+        tension: text(wave(time, s, 10, 40)),
+        absHumidity: text(wave(time, s, 8, 16)),
+        realTempLayers: missing ? [] : [1, 2, 3, 4].map((l) => one(wave(time, s, 14 + l, 22 + l))),
+        humidityLayers: missing ? [] : [1, 2, 3, 4].map((l) => one(wave(time, s, 28 + l * 4, 50 + l * 4))),
+      };
+    case 6:
+      return {
+        ...base,
+        airTemp: text(wave(time, s, 8, 28)),
+        waterTemp: text(wave(time, s, 15, 35)),
+        wallTemp: text(wave(time, s, 10, 30)),
+        earthTemp: text(wave(time, s, 12, 20)),
+      };
+    default:
+      return {
+        ...base,
+        realTemp: text(wave(time, s, 12, 32)),
+        humidity: text(100 - wave(time, s, 20, 60)),
+        hour: new Date(time + CHINA_OFFSET_MS).getUTCHours(),
+      };
+  }
+}
+
+const INTERVALS: ReadonlySet<number> = new Set([3, 60, 1440]);
+
+function history(ctx: RequestContext<DeviceState>, families: readonly number[]): Envelope {
+  const found = ownDevice(ctx, 'deviceNum');
+  if ('refusal' in found) return found.refusal;
+  const { device } = found;
+  if (!families.includes(device.family)) return fail(Codes.badRequest, '设备类型不符');
+  const begin = chinaMidnight(ctx.query.get('beginDate'));
+  const end = chinaMidnight(ctx.query.get('endDate'));
+  const interval = Number(ctx.query.get('interval'));
+  if (begin === undefined || end === undefined || end < begin) return fail(Codes.badRequest, '日期错误');
+  if (!INTERVALS.has(interval)) return fail(Codes.badRequest, '采样间隔错误');
+  if (end - begin > 366 * DAY_MS) return fail(Codes.badRequest, '日期范围过大');
+  const step = interval * 60_000;
+  const last = Math.min(end + DAY_MS - step, ctx.now().getTime());
+  const list: Record<string, unknown>[] = [];
+  for (let t = begin, i = 0; t <= last; t += step, i++) list.push(sampleAt(device, t, i % 97 === 40));
+  const answer: Record<string, unknown> = { list };
+  if (device.family === 3) {
+    answer.realTempLayers = [16.2, 17.1, 18.0, 18.6];
+    answer.humidityLayers = [32.5, 36.0, 41.2, 45.8];
+  }
+  return ok(answer);
+}
+
+/** Registers `path` unless another route file has. */
+function postShared(r: Router, path: string, handler: Handler): void {
+  if (!r.find('POST', path)) r.post(path, handler);
+}
+
+export function register(r: Router): void {
+  r.post('report/sensor/v1/qkHistoryReport', (ctx) => history(ctx, [2]));
+  r.post('report/sensor/v1/zqHistoryReport', (ctx) => history(ctx, [3]));
+  r.post('report/sensor/v1/xvHistoryReport', (ctx) => history(ctx, [1, 4, 5]));
+  r.post('report/sensor/v1/zblHistoryReport', (ctx) => history(ctx, [7]));
+  r.post('report/sensor/v1/hwnHistoryReport', (ctx) => history(ctx, [6]));
+
+  // The live values and today's report are also paths of the device pages; whichever route file
+  // comes first answers them, from the same samples.
+  postShared(r, 'hothouse/terminal/v1/realtimeSensorData', (ctx) => {
+    const found = ownDevice(ctx, 'terminalId');
+    if ('refusal' in found) return found.refusal;
+    return ok(fixture('device_detail', 'hothouse/terminal/v1/realtimeSensorData'));
+  });
+
+  postShared(r, 'hothouse/terminal/v1/todaySensorReport', (ctx) => {
+    const found = ownDevice(ctx, 'terminalId');
+    if ('refusal' in found) return found.refusal;
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(ctx.query.get('timeBegin') ?? ''))
+      return fail(Codes.badRequest, '日期错误');
+    const report = fixture<Record<string, unknown>>(
+      'daily_report_forecast',
+      'hothouse/terminal/v1/todaySensorReport',
+    );
+    if (found.device.deviceNum !== LAYERED_SOIL.deviceNum) {
+      delete report.realTempLayers;
+      delete report.humidityLayers;
+    }
+    return ok(report);
+  });
+
+  r.post('hothouse/terminal/v1/selectList', (ctx) => {
+    const devices = devicesOf(ctx);
+    if (!devices) return fail('ic0002', '请先登录');
+    const type = Number(ctx.query.get('type'));
+    if (![1, 2, 3, 4, 5].includes(type)) return fail(Codes.badRequest, '设备类型错误');
+    const houses = new Map<number, { houseId: number; houseName: string; terminalList: unknown[] }>();
+    for (const d of devices) {
+      if (d.family !== type) continue;
+      const house = houses.get(d.houseId) ?? { houseId: d.houseId, houseName: d.houseName, terminalList: [] };
+      house.terminalList.push({ terminalName: d.terminalName, deviceNum: d.deviceNum, picUrl: d.picUrl });
+      houses.set(d.houseId, house);
+    }
+    return ok([...houses.values()]);
+  });
+}

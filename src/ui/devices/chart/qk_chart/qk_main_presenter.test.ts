@@ -1,0 +1,132 @@
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest';
+import { QkBean } from '@/bean/qk_bean';
+import { until } from '@/test/until';
+import { chartHarness } from '@/ui/devices/chart/chart_test_kit';
+import { QkMainPresenter } from '@/ui/devices/chart/qk_chart/qk_main_presenter';
+import { QkMainProvider } from '@/ui/devices/chart/qk_chart/qk_main_provider';
+import { batteryMark } from '@/ui/devices/chart/util/battery_mark';
+import { Toast } from '@/util/toast';
+
+const HISTORY = 'report/sensor/v1/qkHistoryReport';
+/** The sample house's air sensor (fake-server/fixtures/device_list.json). */
+const SENSOR = { terminalId: 20401, deviceNum: '31230200401', terminalShowName: '育苗区空气站' };
+
+describe('battery mark', () => {
+  it.each([
+    [undefined, 'devicelist/icon_elec_10', 0],
+    [10, 'devicelist/icon_elec_10', 0],
+    [11, 'devicelist/icon_elec_20', 0xffffffff],
+    [55, 'devicelist/icon_elec_60', 0xffffffff],
+    [91, 'devicelist/icon_elec_100', 0xffffffff],
+    [100, 'devicelist/icon_elec_100', 0xffffffff],
+    [101, '-1', 0xffffffff],
+  ])('level %s shows %s', (level, icon, color) => {
+    expect(batteryMark(level)).toEqual({ icon, color });
+  });
+});
+
+describe('QkMainPresenter against the fake server', () => {
+  const kit = chartHarness('qk', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    // The first of a month, mid-morning, China time.
+    vi.setSystemTime(new Date(2026, 4, 1, 10, 0));
+  });
+
+  function open() {
+    const provider = new QkMainProvider();
+    const state = kit.open(
+      '/chart/qkChartPage',
+      'QkMainPage',
+      () => new QkMainPresenter(provider, QkBean.fromJson(SENSOR)),
+    );
+    return { provider, state, presenter: state.presenter };
+  }
+
+  it('opens on one strip cell, asks for today in day mode, and lists the candidates without itself', async () => {
+    const { provider } = open();
+    await until(
+      () => provider.chartData.chartList.length > 0 && provider.chartData.compareDeviceList.length > 0,
+      'the first answers',
+    );
+    const data = provider.chartData;
+    expect(data.tapList.map((t) => [t.name, t.selected])).toEqual([
+      ['温度', true],
+      ['湿度', false],
+      ['光照', false],
+      ['气压', false],
+      ['二氧化碳', false],
+    ]);
+    expect(data.dateList.map((c) => [c.id, c.selected])).toEqual([[0, true]]);
+    const [first] = await kit.h.requests(HISTORY);
+    expect(Object.fromEntries(new URLSearchParams(first.query))).toEqual({
+      deviceNum: SENSOR.deviceNum,
+      beginDate: '20260501',
+      endDate: '20260501',
+      interval: '3',
+      type: '1',
+    });
+    expect(data.compareDeviceList.map((d) => [d.deviceNum, d.houseName])).toEqual([
+      ['1500000000000101', '1号棚'],
+      ['0300000000000102', '1号棚'],
+      ['0500000000000103', '2号棚 & 育苗'],
+      ['3100000000000104', '2号棚 & 育苗'],
+    ]);
+    expect(data.chartConfig).toMatchObject({
+      type: 1,
+      valueType: '温度',
+      minY: -10,
+      maxY: 60,
+      dateFormat: 'HH:mm',
+    });
+    await until(() => provider.realTimeData !== undefined, 'the live values');
+    expect(provider.elecIcon).toMatch(/^devicelist\/icon_elec_\d+$/);
+  });
+
+  it('drops a slow answer of the previous tab', async () => {
+    const { provider, presenter, state } = open();
+    await until(() => provider.chartData.chartList.length > 0, 'the first answer');
+    const closed = vi.spyOn(state, 'closeProgress');
+    await kit.h.plan({ path: HISTORY, delayMs: 600 });
+    presenter.selectTap(2);
+    presenter.selectTap(1);
+    // Both answers have come: each closes the loading dialog.
+    await until(() => closed.mock.calls.length >= 2, 'both answers');
+    expect(provider.chartData.chartConfig).toMatchObject({ type: 1, valueType: '温度' });
+    const types = (await kit.h.requests(HISTORY)).map((r) => new URLSearchParams(r.query).get('type'));
+    expect(types).toEqual(['1', '2', '1']);
+  });
+
+  it('aligns the own series with a compare series and drops it again on remove', async () => {
+    const { provider, presenter } = open();
+    await until(
+      () => provider.chartData.compareDeviceList.length > 0 && provider.chartData.chartList.length > 0,
+      'candidates',
+    );
+    const device = provider.chartData.compareDeviceList[1];
+    presenter.getcompareQkData(device);
+    await until(() => (provider.chartData.compareChartList?.length ?? 0) > 0, 'the compare series');
+    const sent = (await kit.h.requests(HISTORY))
+      .slice(1)
+      .map((r) => new URLSearchParams(r.query).get('deviceNum'));
+    expect(sent).toEqual([device.deviceNum, SENSOR.deviceNum]);
+    presenter.removeCompare();
+    expect(provider.chartData.compareDevice).toBeUndefined();
+    await until(async () => (await kit.h.requests(HISTORY)).length === 4, 'the own reload');
+    await until(
+      () => provider.chartData.chartConfig === provider.chartData.currentChartConfig,
+      'the own scale',
+    );
+  });
+
+  it('clears the series of a failed request and keeps its configuration', async () => {
+    const { provider, presenter } = open();
+    await until(() => provider.chartData.chartList.length > 0, 'the first answer');
+    const config = provider.chartData.chartConfig;
+    await kit.h.plan({ path: HISTORY, code: 'ec0500', msg: '服务器内部错误' });
+    presenter.selectDate(0);
+    await until(() => provider.chartData.chartList.length === 0, 'the cleared series');
+    expect(provider.chartData.chartConfig).toBe(config);
+    expect(Toast.show).toHaveBeenCalledWith('服务器内部错误');
+  });
+});

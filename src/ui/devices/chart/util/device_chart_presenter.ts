@@ -1,0 +1,230 @@
+import { CompareDeviceBean, type DeviceBean } from '@/bean/compare_device_bean';
+import type { TimedSample } from '@/bean/timed_sample';
+import { BasePagePresenter, type PageRequest } from '@/mvp/base_page_presenter';
+import type { BeanDef } from '@/net/bean_helper';
+import type { DateStripController } from '@/ui/devices/chart/util/date_strip_controller';
+import type { DeviceChartProvider } from '@/ui/devices/chart/util/device_chart_provider';
+import {
+  DeviceChartUtil,
+  type DeviceDateBean,
+  type DeviceTapBean,
+} from '@/ui/devices/chart/util/device_chart_util';
+import { historyInterval, mapHistorySeries, type SeriesSpec } from '@/ui/devices/chart/util/history_series';
+import { dayjs } from '@/util/day';
+import { PeriodicPoll } from '@/util/periodic_poll';
+
+export const LOADING_TEXT = '加载中...';
+const SELECT_LIST = 'hothouse/terminal/v1/selectList';
+
+/** The first strip of a chart page: the days of this month up to today, oldest first; the entry n days back has id n. */
+export function firstDayStrip(now: Date = new Date()): DeviceDateBean[] {
+  return lastDaysStrip(now.getDate(), now);
+}
+
+/** A strip of the last `days` days ending today, oldest first; the entry n days back has id n. */
+export function lastDaysStrip(days: number, now: Date = new Date()): DeviceDateBean[] {
+  const list: DeviceDateBean[] = [];
+  for (let n = days - 1; n >= 0; n--) {
+    list.push({ id: n, date: dayjs(now).subtract(n, 'day').toDate(), selected: n === 0, format: 'MM/dd' });
+  }
+  return list;
+}
+
+/** The value tabs of a page, the first one selected. */
+export function tabs(rows: readonly (readonly [type: number, name: string])[]): DeviceTapBean[] {
+  return rows.map(([type, name], i) => ({ type, name, selected: i === 0 }));
+}
+
+/** One history request of a page: where it goes, what it decodes to, and its query beyond the range. */
+export interface HistoryRequest<A> {
+  def: BeanDef<A>;
+  url: string;
+  /** The "type" key, when the path takes one. */
+  type?: number;
+}
+
+/**
+ * What every device-chart presenter shares: the history requests of the own and the compare series
+ * (an answer to an earlier tab, date or compare choice is dropped), the user's tab, date, mode and
+ * compare choices, the compare candidates and the live-value poll.
+ */
+export abstract class DeviceChartPresenter<
+  M extends DeviceChartProvider = DeviceChartProvider,
+  A = unknown,
+> extends BasePagePresenter {
+  /** Number of the newest request per series; an answer carrying an older one is stale. */
+  private readonly generation = { own: 0, compare: 0 };
+  private readonly poll = new PeriodicPoll();
+
+  constructor(
+    readonly provider: M,
+    readonly strip?: DateStripController,
+  ) {
+    super();
+  }
+
+  /** The page device's number. */
+  abstract get deviceNum(): string;
+
+  /** The request for the history of the chosen tab. */
+  protected abstract historyRequest(): HistoryRequest<A>;
+
+  /** Turns an answer (none on failure) into the own or the compare series. */
+  protected abstract mapData(answer: A | undefined, isCompare: boolean): void;
+
+  /**
+   * Stores the samples of one answer as the own or the compare series; no samples (or no answer)
+   * clear that series and leave its configuration.
+   */
+  protected storeSeries<S extends TimedSample>(
+    samples: readonly S[] | undefined,
+    spec: Omit<SeriesSpec<S>, 'samples' | 'type' | 'dateType'>,
+    isCompare: boolean,
+  ): void {
+    if (!samples || samples.length === 0) {
+      if (isCompare) this.provider.setCompareChartList();
+      else this.provider.setChartList();
+      return;
+    }
+    const data = this.provider.chartData;
+    const { config, points } = mapHistorySeries({
+      ...spec,
+      samples,
+      type: data.tapType ?? 0,
+      dateType: data.dateType,
+    });
+    if (isCompare) this.provider.setCompareCharConfig(config, points);
+    else this.provider.setCurrentChartConfig(config, points);
+  }
+
+  /** Requests one series; `isFirst` opens no loading dialog. */
+  getDeviceHistory(deviceNum: string, { isCompare = false, isFirst = false } = {}): void {
+    const data = this.provider.chartData;
+    const key = isCompare ? 'compare' : 'own';
+    const generation = ++this.generation[key];
+    const { def, url, type } = this.historyRequest();
+    const range = DeviceChartUtil.getBeginToEndDate(data.dateType, data.currentDate);
+    const query: Record<string, unknown> = {
+      deviceNum,
+      beginDate: dayjs(range.startDate).format('YYYYMMDD'),
+      endDate: dayjs(range.endDate).format('YYYYMMDD'),
+      interval: historyInterval(data.dateType),
+    };
+    if (type !== undefined) query.type = type;
+    if (!isFirst) this.view.showProgressWithTxt(LOADING_TEXT);
+    const done = (answer: A | undefined) => {
+      if (!isFirst) this.view.closeProgress();
+      if (generation !== this.generation[key]) return;
+      this.mapData(answer, isCompare);
+    };
+    this.asyncRequestNetwork(def, url, {
+      queryParameters: query,
+      onSuccess: (answer) => done(answer),
+      onError: () => done(undefined),
+    });
+  }
+
+  /** Reloads both series: the compare one first (when chosen), then the own one. */
+  getDeviceData(): void {
+    const compare = this.provider.chartData.compareDevice;
+    if (compare?.deviceNum) this.getDeviceHistory(compare.deviceNum, { isCompare: true });
+    this.getDeviceHistory(this.deviceNum);
+  }
+
+  selectTap(type: number): void {
+    const data = this.provider.chartData;
+    for (const tab of data.tapList) tab.selected = tab.type === type;
+    this.provider.setTapType(type);
+    this.getDeviceData();
+  }
+
+  selectDate(id: number): void {
+    const data = this.provider.chartData;
+    let chosen: DeviceDateBean | undefined;
+    for (const cell of data.dateList) {
+      cell.selected = cell.id === id;
+      if (cell.selected) chosen = cell;
+    }
+    if (chosen) this.provider.setCurrentDate(chosen.date);
+    this.getDeviceData();
+  }
+
+  setSelecedDate(date: Date, dateType: number): void {
+    this.provider.setSelecedDate(date, dateType);
+    const { dateList = [], selectedIndex = 30 } = DeviceChartUtil.getDateList(date, dateType);
+    this.provider.setDateList(dateList);
+    this.strip?.jumpToCell(selectedIndex - 2);
+    this.provider.setSelectedIndex(selectedIndex);
+    this.getDeviceData();
+  }
+
+  getCompareDeviceData(device: DeviceBean): void {
+    this.provider.setCompareDevice(device);
+    this.getDeviceData();
+  }
+
+  removeCompare(): void {
+    // A compare answer still on its way belongs to the device just removed.
+    this.generation.compare++;
+    this.provider.removeCompare();
+    this.getDeviceData();
+  }
+
+  /** The candidates of family `type`: every terminal of every house but the page device, with its house name. */
+  getCompareDeviceList(type: number): void {
+    this.asyncRequestNetwork(CompareDeviceBean, SELECT_LIST, {
+      isList: true,
+      queryParameters: { type },
+      onSuccessList: (houses) =>
+        this.provider.setCompareDeviceList(
+          compareCandidates(houses, this.deviceNum).filter((d) => this.keepCandidate(d)),
+        ),
+      onError: () => {},
+    });
+  }
+
+  /** Whether a device of the compare list may be compared with this page's device (beyond not being it). */
+  protected keepCandidate(_device: DeviceBean): boolean {
+    return true;
+  }
+
+  /** Sends a request and completes when it has been answered either way (for the poll). */
+  protected requestOnce<T>(def: BeanDef<T>, url: string, request: PageRequest<T>): Promise<void> {
+    return new Promise((resolve) => {
+      this.asyncRequestNetwork(def, url, {
+        ...request,
+        onSuccess: (data) => {
+          request.onSuccess?.(data);
+          resolve();
+        },
+        onError: (code, msg) => {
+          request.onError?.(code, msg);
+          resolve();
+        },
+      });
+    });
+  }
+
+  /** Starts the live-value refresh every `periodMs` unless it runs already; it pauses while the page is covered or hidden. */
+  protected startTimer(periodMs: number, tick: () => Promise<void>): void {
+    this.poll.start(periodMs, tick, { context: this.view.context });
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.poll.stop();
+  }
+}
+
+/** Every terminal of every house, in answer order, except the page device; each with its house name. */
+export function compareCandidates(houses: readonly CompareDeviceBean[], ownDeviceNum: string): DeviceBean[] {
+  const list: DeviceBean[] = [];
+  for (const house of houses) {
+    for (const terminal of house.terminalList ?? []) {
+      if (terminal.deviceNum === ownDeviceNum) continue;
+      terminal.houseName = house.houseName;
+      list.push(terminal);
+    }
+  }
+  return list;
+}

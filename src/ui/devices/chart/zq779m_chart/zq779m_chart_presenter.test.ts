@@ -1,0 +1,70 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { ZqBean } from '@/bean/zq_bean';
+import { until } from '@/test/until';
+import { chartHarness } from '@/ui/devices/chart/chart_test_kit';
+import { ZQ_HISTORY_URL } from '@/ui/devices/chart/zq_chart/zq_chart_presenter';
+import {
+  Zq779mChartPresenter,
+  Zq779mChartProvider,
+} from '@/ui/devices/chart/zq779m_chart/zq779m_chart_presenter';
+
+/** The multi-layer sensor the device pages know beside the sample house's list. */
+const SENSOR = { terminalId: 20502, deviceNum: '23230100502', terminalShowName: '多层土壤墒情' };
+
+describe('Zq779mChartPresenter against the fake server', () => {
+  const kit = chartHarness('zq779m');
+
+  function open() {
+    const provider = new Zq779mChartProvider();
+    const state = kit.open(
+      '/chart/zq779mChartPage',
+      'Zq779mChartPage',
+      () => new Zq779mChartPresenter(provider, ZqBean.fromJson(SENSOR)),
+    );
+    return { provider, presenter: state.presenter };
+  }
+
+  it('opens with its layers, battery and only the other multi-layer sensor as candidate', async () => {
+    const { provider } = open();
+    expect(provider.layerCover).toBe(0);
+    await until(
+      () => provider.layerCover === 1 && provider.own !== undefined && provider.chartCover === 1,
+      'the first answers',
+    );
+    expect(provider.layerMap?.depthList).toEqual(['30 cm', '20 cm', '10 cm']);
+    expect(provider.own?.series.map((s) => s.name)).toEqual(['10cm', '20cm', '30cm', '40cm']);
+    expect(provider.unit).toBe('℃');
+    expect(provider.elecColor).toBe(0xff333333);
+    await until(() => provider.chartData.compareDeviceList.length > 0, 'the candidates');
+    expect(provider.chartData.compareDeviceList.map((d) => [d.deviceNum, d.houseName])).toEqual([
+      ['2300000000000202', '1号棚'],
+      ['2300000000000203', '2号棚 & 育苗'],
+    ]);
+  });
+
+  it('asks for the compare device after its own, and a failed compare answer empties only the compare lines', async () => {
+    const { provider, presenter } = open();
+    await until(
+      () => provider.chartData.compareDeviceList.length > 0 && provider.own !== undefined,
+      'the first answers',
+    );
+    presenter.getCompareDeviceData(provider.chartData.compareDeviceList[0]);
+    await until(() => provider.compare !== undefined, 'the compare lines');
+    const sent = (await kit.h.requests(ZQ_HISTORY_URL)).map((r) =>
+      new URLSearchParams(r.query).get('deviceNum'),
+    );
+    expect(sent.slice(1)).toEqual([SENSOR.deviceNum, '2300000000000202']);
+    expect(provider.own?.series[0].name).toBe('当前10cm');
+    expect(provider.compare?.series[0].name).toBe('对比10cm');
+
+    // The tension tab: the own answer comes, the compare one fails.
+    await kit.h.plan({ path: ZQ_HISTORY_URL, delayMs: 1 });
+    await kit.h.plan({ path: ZQ_HISTORY_URL, code: 'ec0500', msg: '服务器内部错误' });
+    presenter.selectTap(9);
+    await until(async () => (await kit.h.requests(ZQ_HISTORY_URL)).length === 5, 'both requests');
+    await until(() => provider.compare === undefined, 'the compare lines emptied');
+    expect(provider.own?.series.map((s) => s.name)).toEqual(['当前张力值']);
+    expect(new URLSearchParams((await kit.h.requests(ZQ_HISTORY_URL))[3].query).get('type')).toBe('5');
+  });
+});
