@@ -1,0 +1,154 @@
+import { useEffect, useState } from 'react';
+import type { DeviceItemBean } from '@/bean/device_item_bean';
+import type { DeviceListArguments } from '@/bean/device_list_arguments';
+import { usePageState } from '@/mvp/base_page_state';
+import { useNotifier } from '@/provider/use_notifier';
+import { Responsive } from '@/responsive/responsive';
+import { NavigatorUtils, NOT_BUILT_TOAST } from '@/routers/navigator_utils';
+import styles from '@/ui/devices/list/device_list_page.module.css';
+import { DeviceListPresenter } from '@/ui/devices/list/device_list_presenter';
+import { DeviceListProvider } from '@/ui/devices/list/device_list_provider';
+import { chartTapTarget, DeviceListRoutes, rowTapTarget } from '@/ui/devices/list/device_list_taps';
+import { DeviceItemContainer } from '@/ui/devices/list/widgets/device_item_container';
+import type { DeviceItemCallbacks } from '@/ui/devices/list/widgets/device_item_menu';
+import type { PanelFlags } from '@/ui/devices/list/widgets/device_row_model';
+import { Toast } from '@/util/toast';
+import { AppTitleBar } from '@/widgets/app_title_bar';
+import { MyRefresh } from '@/widgets/my_refresh';
+import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+
+export interface DeviceListPageProps {
+  args: DeviceListArguments;
+}
+
+/** The wait before a pulled refresh asks for the list. */
+const REFRESH_DELAY_MS = 1500;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** What a row's controls do; a control whose dialog is not part of the app yet says so. */
+function rowCallbacks(
+  presenter: DeviceListPresenter,
+  provider: DeviceListProvider,
+  row: DeviceItemBean,
+): DeviceItemCallbacks {
+  const notBuilt = () => Toast.show(NOT_BUILT_TOAST);
+  const { args } = presenter;
+  return {
+    onTap: () => {
+      if (provider.anyPanelShown) return;
+      const target = rowTapTarget(row, args);
+      if (target.kind === 'camera') {
+        openCamera(presenter, row);
+        return;
+      }
+      presenter.open(target, row.workStatus);
+    },
+    onChartTap: () => presenter.open(chartTapTarget(row, args)),
+    onAdjust: notBuilt,
+    onVqAdjust: notBuilt,
+    onXv9rAdjust: notBuilt,
+    onHallAdjust: notBuilt,
+    onXv8mAdjust: notBuilt,
+    onLab: notBuilt,
+    onEdit: notBuilt,
+    onDelete: notBuilt,
+    onLinkFans: notBuilt,
+    onZblAdjust: notBuilt,
+    onCloseChargeMask: () => presenter.closeChargeMask(row),
+    onCloseUnAdjustMask: () => presenter.closeUnAdjustMask(row),
+    onRecharge: () => presenter.open({ kind: 'route', path: DeviceListRoutes.flowCharge }),
+  };
+}
+
+/** A camera opens its page on a portrait screen; the landscape player comes with the camera pages. */
+function openCamera(presenter: DeviceListPresenter, row: DeviceItemBean): void {
+  if (!Responsive.isPortraitUpMode()) {
+    Toast.show(NOT_BUILT_TOAST);
+    return;
+  }
+  presenter.open({ kind: 'route', path: DeviceListRoutes.videoDetail, arguments: row.cameraBean });
+}
+
+/** The devices of one house as rows, refreshed every 10 s; a page of its own or the house page's device tab. */
+export function DeviceListView({ args }: DeviceListPageProps) {
+  const [provider] = useState(() => new DeviceListProvider());
+  const state = usePageState('DeviceListPage', () => new DeviceListPresenter(provider, args));
+  const { presenter, context } = state;
+  const model = useNotifier(provider);
+  useEffect(() => context.onRelease(() => provider.dispose()), [context, provider]);
+
+  const goBack = () => {
+    if (provider.anyPanelShown) {
+      for (const s of provider.selections) s.isShow = false;
+      provider.changed();
+      return;
+    }
+    NavigatorUtils.goBackWithParams(context, true);
+  };
+  useEffect(() => {
+    if (!args.isFullPage || context.kind !== 'page') return;
+    return context.navigator.addPopGuard(context.id, () => {
+      goBack();
+      return false;
+    });
+  });
+
+  const flags: PanelFlags = {
+    showXvPanel: model.xvSelect.isShow,
+    showXv6mPanel: model.xv6mSelect.isShow,
+    showVqPanel: model.vqSelect.isShow,
+    showVqTopWindowPanel: model.vqTopWindowSelect.isShow,
+  };
+  const onRefresh = async () => {
+    await wait(REFRESH_DELAY_MS);
+    if (!state.mounted) return;
+    await presenter.reload();
+  };
+  const screenHeight = typeof window === 'undefined' ? 0 : window.innerHeight;
+
+  const body = (
+    <div className={styles.body}>
+      <MyRefresh onRefresh={onRefresh} displacement={40}>
+        <div className={styles.list} data-testid="device-list">
+          {model.deviceList.map((row) => (
+            <DeviceItemContainer
+              key={`${row.itemType}-${row.terminalId}-${row.btnSeq ?? ''}`}
+              flags={flags}
+              isSelf={args.isSelf}
+              bean={row}
+              {...rowCallbacks(presenter, provider, row)}
+            />
+          ))}
+          <div style={{ height: screenHeight * 0.28 }} />
+        </div>
+      </MyRefresh>
+      {model.deviceList.length === 0 ? (
+        <div className={styles.empty}>
+          <VHEmptyWidget image="icon/icon_empty" text="暂无设备" />
+        </div>
+      ) : null}
+    </div>
+  );
+
+  if (!args.isFullPage) return body;
+  return (
+    <div className={styles.page}>
+      <AppTitleBar title={args.houseName} backgroundColor="#ffffff" customBack onBack={goBack} />
+      {body}
+    </div>
+  );
+}
+
+/** The route's page: a list argument it cannot use says so instead of asking for nothing. */
+export default function DeviceListPage({ args }: { args?: DeviceListArguments }) {
+  if (!args) {
+    return (
+      <div className={styles.page}>
+        <AppTitleBar title="设备列表" backgroundColor="#ffffff" />
+        <VHEmptyWidget image="icon/icon_empty" text="未找到该温室" />
+      </div>
+    );
+  }
+  return <DeviceListView args={args} />;
+}

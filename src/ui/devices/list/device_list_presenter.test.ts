@@ -1,0 +1,176 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DeviceListArguments } from '@/bean/device_list_arguments';
+import { DeviceListBean } from '@/bean/device_list_bean';
+import type { PageRequest } from '@/mvp/base_page_presenter';
+import { BasePageState } from '@/mvp/base_page_state';
+import type { BeanDef } from '@/net/bean_helper';
+import { type Harness, startHarness } from '@/net/net_test_support';
+import { preferences } from '@/platform/preferences';
+import { AppRouter } from '@/routers/app_router';
+import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { until } from '@/test/until';
+import {
+  DEVICE_LIST_PATH,
+  DeviceListPresenter,
+  USAGE_TYPE_LIST_PATH,
+} from '@/ui/devices/list/device_list_presenter';
+import { DeviceListProvider } from '@/ui/devices/list/device_list_provider';
+import { Toast } from '@/util/toast';
+
+const house = (houseId: string, isSelf = true): DeviceListArguments => ({
+  houseId,
+  houseName: '1号棚',
+  picUrl: '',
+  isSelf,
+  isFullPage: true,
+});
+
+let nav: AppNavigator;
+
+function open<P extends DeviceListPresenter>(create: (provider: DeviceListProvider) => P) {
+  void nav.pushPage('/device/list', () => null);
+  const provider = new DeviceListProvider();
+  const state = new BasePageState('DeviceListPage', nav.top!.context, () => create(provider));
+  state.initState();
+  return { state, presenter: state.presenter, provider };
+}
+
+describe('DeviceListPresenter against the fake server', () => {
+  let h: Harness;
+  let toast: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(async () => {
+    toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    h = await startHarness(`devices-${Math.random().toString(36).slice(2)}`);
+    nav = new AppNavigator(new AppRouter(), 0);
+    setAppNavigator(nav);
+  });
+
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    nav.dispose();
+    await h.close();
+  });
+
+  it('lists a house with every family and loads the channel usages once', async () => {
+    const { state, provider } = open((p) => new DeviceListPresenter(p, house('1001'), () => 600));
+    await until(() => provider.loaded && provider.usageList.length > 0, 'the list and the usages');
+    expect(provider.panelHeightMax).toBe(180);
+    expect(new Set(provider.deviceList.map((r) => r.itemType))).toEqual(
+      new Set(['xv', 'xv8m', 'qk', 'qk1m', 'zq', 'hwn', 'vq', 'qz', 'camera', 'zbl']),
+    );
+    expect(provider.xvSelect.totalCount).toBe(3);
+    expect(provider.vqTopWindowSelect.totalCount).toBe(1);
+    const [list] = await h.requests(DEVICE_LIST_PATH);
+    expect(new URLSearchParams(list.query).get('houseId')).toBe('1001');
+    const usages = await h.requests(USAGE_TYPE_LIST_PATH);
+    expect(usages.map((r) => new URLSearchParams(r.query).get('type'))).toEqual(['2']);
+    state.dispose();
+  });
+
+  it('in a shared house only the vent rows keep their menu button', async () => {
+    const { state, provider } = open((p) => new DeviceListPresenter(p, house('2005', false)));
+    await until(() => provider.loaded, 'the list');
+    expect(provider.deviceList.map((r) => [r.itemType, r.belongSelf])).toEqual([
+      ['xv', true],
+      ['qk', false],
+    ]);
+    state.dispose();
+  });
+
+  it('a house the user cannot see is refused with the server’s message and the rows stay', async () => {
+    const { state, presenter, provider } = open((p) => new DeviceListPresenter(p, house('9999')));
+    await presenter.reload();
+    expect(provider.loaded).toBe(false);
+    expect(toast).toHaveBeenCalledWith('温室不存在或无权查看');
+    state.dispose();
+  });
+
+  it('closing the data-plan tip stores today under the device and hides it', async () => {
+    const { state, presenter, provider } = open((p) => new DeviceListPresenter(p, house('1001')));
+    await until(() => provider.loaded, 'the list');
+    const row = provider.deviceList.find((r) => r.showChargeMask && r.chargeMaskClosable);
+    expect(row).toBeDefined();
+    presenter.closeChargeMask(row!);
+    expect(row!.showChargeMask).toBe(false);
+    expect(preferences().getString(`maskHasShowDateKey${row!.terminalId}`)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    await presenter.reload();
+    expect(provider.deviceList.find((r) => r.terminalId === row!.terminalId)?.showChargeMask).toBe(false);
+    state.dispose();
+  });
+});
+
+/** A presenter whose list requests wait for the test to answer them. */
+class HeldPresenter extends DeviceListPresenter {
+  held: { houseId: unknown; answer: (json: Record<string, unknown>) => void; fail: () => void }[] = [];
+
+  override asyncRequestNetwork<T>(_def: BeanDef<T> | null, url: string, request: PageRequest<T> = {}): void {
+    if (url !== DEVICE_LIST_PATH) return;
+    this.held.push({
+      houseId: request.queryParameters?.houseId,
+      answer: (json) => request.onSuccess?.(DeviceListBean.fromJson(json) as T),
+      fail: () => request.onError?.('2004', '网络异常，请检查你的网络！'),
+    });
+  }
+}
+
+const xvAnswer = (id: number) => ({ xvList: [{ terminalId: id, terminalStatus: 3 }] });
+
+describe('DeviceListPresenter polling and stale answers', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    nav = new AppNavigator(new AppRouter(), 0);
+    setAppNavigator(nav);
+  });
+
+  afterEach(() => {
+    nav.dispose();
+    vi.useRealTimers();
+  });
+
+  it('repeats the request every 10 s, never while one is in flight, and stops with the page', async () => {
+    const { state, presenter } = open((p) => new HeldPresenter(p, house('1001')));
+    expect(presenter.held).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(presenter.held).toHaveLength(1);
+    presenter.held[0].answer(xvAnswer(1));
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(presenter.held).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(presenter.held).toHaveLength(2);
+    presenter.held[1].fail();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(presenter.held).toHaveLength(3);
+    expect(presenter.held.map((r) => r.houseId)).toEqual(['1001', '1001', '1001']);
+    presenter.held[2].answer(xvAnswer(1));
+    state.dispose();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(presenter.held).toHaveLength(3);
+  });
+
+  it('pauses in the background and asks again only 10 s after coming back', async () => {
+    const { state, presenter } = open((p) => new HeldPresenter(p, house('1001')));
+    presenter.held[0].answer(xvAnswer(1));
+    await vi.advanceTimersByTimeAsync(5_000);
+    presenter.timer.setHidden(true);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(presenter.held).toHaveLength(1);
+    presenter.timer.setHidden(false);
+    await vi.advanceTimersByTimeAsync(9_000);
+    expect(presenter.held).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(presenter.held).toHaveLength(2);
+    state.dispose();
+  });
+
+  it('an older answer arriving after a newer one is dropped', async () => {
+    const { state, presenter, provider } = open((p) => new HeldPresenter(p, house('1001')));
+    void presenter.reload();
+    expect(presenter.held).toHaveLength(2);
+    presenter.held[1].answer(xvAnswer(2));
+    presenter.held[0].answer(xvAnswer(1));
+    expect(provider.deviceList.map((r) => r.terminalId)).toEqual([2]);
+    state.dispose();
+  });
+});

@@ -1,0 +1,196 @@
+import type { DeviceItemBean } from '@/bean/device_item_bean';
+import type { DeviceListArguments } from '@/bean/device_list_arguments';
+import { DeviceListBean } from '@/bean/device_list_bean';
+import { NightTempCheckBean } from '@/bean/night_temp_check_bean';
+import { UsageTypeBean } from '@/bean/usage_type_bean';
+import type { VqBean } from '@/bean/vq_bean';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import type { IMvpView } from '@/mvp/mvp';
+import { Poll } from '@/mvp/poll';
+import { preferences } from '@/platform/preferences';
+import { NavigatorUtils } from '@/routers/navigator_utils';
+import { chargeMaskKey, mapDeviceList, todayText, unAdjustKey } from '@/ui/devices/list/device_list_mapping';
+import type { DeviceListProvider } from '@/ui/devices/list/device_list_provider';
+import { DeviceListRoutes, type TapTarget, vqTarget } from '@/ui/devices/list/device_list_taps';
+import { DeviceItemUtils } from '@/ui/devices/list/widgets/device_item_utils';
+import { debugLog } from '@/util/log_utils';
+import { Toast } from '@/util/toast';
+import { showTipsDialog } from '@/widgets/tips_dialog';
+
+export const DEVICE_LIST_PATH = 'hothouse/terminal/v1/list';
+export const USAGE_TYPE_LIST_PATH = 'hothouse/terminal/zbl/usageTypeList';
+export const CAMERA_DIRECTION_PATH = 'control/camera/v1/direction';
+export const NIGHT_TEMP_CHECK_PATH = 'report/predict/v1/nightTempCheck';
+export const NIGHT_TEMP_PREDICTION_KEY = 'nightTempPrediction';
+export const POLL_INTERVAL_MS = 10_000;
+
+/**
+ * The device list of one house: loads the rows and the channel usages, refreshes the rows every
+ * 10 s while the app is in the foreground (also under a covering page), and opens what a row's
+ * taps lead to.
+ */
+export class DeviceListPresenter extends BasePagePresenter<IMvpView> {
+  /** Shared by every calibration dialog of the page. */
+  adjustDialogClosed = true;
+  readonly timer = new Poll({ intervalMs: POLL_INTERVAL_MS, tick: () => this.getDeviceList() });
+  /** The list request in flight, which a timer tick waits for instead of sending another. */
+  private pending: Promise<void> | null = null;
+  private sent = 0;
+  private applied = 0;
+
+  constructor(
+    readonly provider: DeviceListProvider,
+    readonly args: DeviceListArguments,
+    private readonly screenHeight: () => number = () =>
+      typeof window === 'undefined' ? 0 : window.innerHeight,
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    this.provider.setPanelHeightMax(this.screenHeight() * 0.3);
+    void this.getDeviceList();
+    this.getUsageList();
+    this.startTimer();
+  }
+
+  override dispose(): void {
+    this.stopTimer();
+    super.dispose();
+  }
+
+  /**
+   * Asks for the rows. An answer older than one already shown is dropped. The promise settles on
+   * the answer or the failure; a timer tick reuses the request in flight.
+   */
+  getDeviceList(
+    houseId: string = this.args.houseId,
+    options: { join?: boolean } = { join: true },
+  ): Promise<void> {
+    if (options.join !== false && this.pending) return this.pending;
+    const seq = ++this.sent;
+    const request = new Promise<void>((resolve) => {
+      this.asyncRequestNetwork(DeviceListBean, DEVICE_LIST_PATH, {
+        queryParameters: { houseId },
+        onSuccess: (data) => {
+          if (seq > this.applied) {
+            this.applied = seq;
+            this._mapData(data);
+          }
+          resolve();
+        },
+        onError: () => resolve(),
+      });
+    }).finally(() => {
+      if (this.pending === request) this.pending = null;
+    });
+    this.pending = request;
+    return request;
+  }
+
+  /** A fresh request that does not join one in flight (pull-to-refresh, after an edit). */
+  reload(): Promise<void> {
+    return this.getDeviceList(this.args.houseId, { join: false });
+  }
+
+  getUsageList(): void {
+    this.asyncRequestNetwork(UsageTypeBean, USAGE_TYPE_LIST_PATH, {
+      isList: true,
+      queryParameters: { type: 2 },
+      onSuccessList: (list) => {
+        this.provider.usageList = list;
+      },
+      onError: () => {},
+    });
+  }
+
+  startTimer(): void {
+    this.timer.start();
+  }
+
+  stopTimer(): void {
+    this.timer.stop();
+  }
+
+  _mapData(data: DeviceListBean | undefined): void {
+    const { rows, counts } = mapDeviceList(data, this.provider.deviceList, this.args.isSelf);
+    this.provider.setXvCount(...counts.xv);
+    this.provider.setXv6mCount(...counts.xv8m);
+    this.provider.setVqCount(...counts.roller);
+    this.provider.setVqTopWindowCount(...counts.roofVent);
+    this.provider.setDeviceList(rows);
+  }
+
+  /** Hides a row's un-calibrated mask for the rest of today. */
+  closeUnAdjustMask(row: DeviceItemBean): void {
+    if (!this.provider.deviceList.includes(row)) return;
+    const btnSeq = row.itemType === 'zbl' ? row.zblInfoBean?.btnSeq : undefined;
+    preferences().setString(unAdjustKey(row.terminalId, btnSeq), todayText());
+    row.showUnAdjustMask = false;
+    this.provider.changed();
+  }
+
+  /** Hides a row's data-plan tip for the rest of today. */
+  closeChargeMask(row: DeviceItemBean): void {
+    if (!this.provider.deviceList.includes(row)) return;
+    preferences().setString(chargeMaskKey(row.terminalId), todayText());
+    row.showChargeMask = false;
+    this.provider.changed();
+  }
+
+  /** Opens what a tap leads to; a route that is not part of the app yet says so. */
+  open(target: TapTarget, workStatus?: number): void {
+    const { context } = this.view;
+    switch (target.kind) {
+      case 'toast':
+        Toast.show(target.text);
+        return;
+      case 'route':
+        if (target.check && !DeviceItemUtils.checkStatus(workStatus)) return;
+        if (NavigatorUtils.saysNotBuilt(context, target.path.split('?')[0])) return;
+        NavigatorUtils.push(context, target.path, { arguments: target.arguments }).catch((e: unknown) =>
+          debugLog(e),
+        );
+        return;
+      default:
+        return;
+    }
+  }
+
+  handleVqClick(vqBean: VqBean): void {
+    this.open(vqTarget(vqBean));
+  }
+
+  cameraCtrl(deviceNum: string, command: number): void {
+    this.asyncRequestNetwork(null, CAMERA_DIRECTION_PATH, {
+      params: { deviceNum, command },
+      onError: () => {},
+    });
+  }
+
+  /** The night-temperature check before the forecast page opens. */
+  onTapPre(houseId: number): void {
+    this.asyncRequestNetwork(NightTempCheckBean, NIGHT_TEMP_CHECK_PATH, {
+      queryParameters: { houseId },
+      onSuccess: (data) => {
+        const record = { houseId, requiredCloseTemp: data?.requiredCloseTemp };
+        const msg = data?.msg ?? '';
+        const goOn = () => {
+          preferences().setString(NIGHT_TEMP_PREDICTION_KEY, JSON.stringify(record));
+          this.open({ kind: 'route', path: DeviceListRoutes.forecastDetail });
+        };
+        const { context } = this.view;
+        if (data?.passed !== true) {
+          showTipsDialog(context, msg, { rightTxt: '知道了', hideLeft: true });
+          return;
+        }
+        if (data.requiredCloseTemp === true) {
+          showTipsDialog(context, msg, { rightTxt: '继续夜温预测', onComfirm: goOn });
+          return;
+        }
+        goOn();
+      },
+      onError: () => {},
+    });
+  }
+}
