@@ -34,10 +34,10 @@ export class AppDriver {
     await expect(this.page.getByRole('heading', { name: '穗岚田联' })).toBeVisible();
   }
 
-  /** Opens a route through the navigator's test hook. */
-  async push(path: string): Promise<void> {
+  /** Opens a route through the navigator's test hook, with an arguments object when given. */
+  async push(path: string, args?: unknown): Promise<void> {
     await this.page.waitForFunction(() => window.__appTest !== undefined);
-    await this.page.evaluate((p) => window.__appTest?.push(p), path);
+    await this.page.evaluate(([p, a]) => window.__appTest?.push(p as string, a), [path, args] as const);
   }
 
   async stack(): Promise<string[]> {

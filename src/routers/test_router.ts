@@ -67,14 +67,14 @@ export class TestRouter implements IRouterProvider {
 
 declare global {
   interface Window {
-    __appTest?: { push(path: string): void; stack(): string[]; deviceId(): string };
+    __appTest?: { push(path: string, args?: unknown): void; stack(): string[]; deviceId(): string };
   }
 }
 
 export function exposeTestHooks(): void {
   if (!testHooksEnabled()) return;
   window.__appTest = {
-    push: (path) => void getAppNavigator().push(path),
+    push: (path, args) => void getAppNavigator().push(path, { arguments: args }),
     stack: () => getAppNavigator().entries.map((e) => (e.kind === 'page' ? e.context.path : 'dialog')),
     deviceId: () => AppInfoUtil.getDeviceId(),
   };

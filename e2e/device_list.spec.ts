@@ -1,0 +1,187 @@
+import type { Locator, Page } from '@playwright/test';
+import { type AppDriver, drag, expect, settled, test } from './fixtures';
+
+const PERSONAL_PHONE = '13800000001';
+const SAMPLE_PASSWORD = 'abc12345';
+const NOT_BUILT = '该功能正在建设中，敬请期待';
+const LIST_PATH = 'hothouse/terminal/v1/list';
+
+const HOUSE = { houseId: '1001', houseName: '1号棚', picUrl: '', isSelf: true, isFullPage: true };
+const SHARED = { houseId: '2005', houseName: '张师傅的5号棚', picUrl: '', isSelf: false, isFullPage: true };
+
+async function signIn(app: AppDriver, page: Page): Promise<void> {
+  await app.start();
+  await page.getByRole('dialog').getByRole('button', { name: '同意' }).click();
+  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
+  const top = app.topPage();
+  await top.getByRole('textbox', { name: '请输入手机账号' }).fill(PERSONAL_PHONE);
+  await top.getByRole('textbox', { name: '请输入密码' }).fill(SAMPLE_PASSWORD);
+  await top.getByRole('button', { name: '登录', exact: true }).click();
+  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/main']);
+}
+
+async function listRequests(page: Page): Promise<number> {
+  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+  const res = await page.request.get(
+    `/__test/requests?${new URLSearchParams({ deviceId, path: LIST_PATH })}`,
+  );
+  return ((await res.json()) as { data: unknown[] }).data.length;
+}
+
+const row = (app: AppDriver, name: string): Locator =>
+  app
+    .topPage()
+    .locator('[data-terminal-id]')
+    .filter({ has: app.page.locator(`[data-row-name="${name}"]`) });
+
+/** A tap that leads to another subsystem's page: it opens there, or says it is not built yet. */
+async function expectOpensOrNotBuilt(app: AppDriver, route: string): Promise<void> {
+  const toast = app.page.getByRole('status').filter({ hasText: NOT_BUILT });
+  await expect
+    .poll(async () => (await toast.isVisible()) || (await app.stack()).at(-1)?.split('?')[0] === route)
+    .toBe(true);
+  if ((await app.stack()).at(-1)?.split('?')[0] === route) {
+    await app.page.goBack();
+    await expect.poll(async () => (await app.stack()).at(-1)).toBe('/device/list');
+  }
+  await expect(toast).toBeHidden();
+}
+
+test.describe('device list', () => {
+  test.beforeEach(({ page: _page }, info) => {
+    test.skip(info.project.name !== 'phone', 'the device list has one form');
+  });
+
+  test('lists a house with every family, refreshes every 10 s and by pull, and opens what rows lead to', async ({
+    app,
+    page,
+  }) => {
+    await page.clock.install();
+    await signIn(app, page);
+    await app.push('/device/list', HOUSE);
+    const top = app.topPage();
+    await expect(top.getByRole('heading', { name: '1号棚' })).toBeVisible();
+    for (const name of [
+      '东顶风口',
+      '北坡卷被',
+      '育苗区空气站',
+      '棚中土温空气站',
+      '番茄区土壤',
+      '后墙集放热',
+      '前坡卷帘',
+      '四路控制器',
+      '门口显示屏',
+      '棚内摄像头',
+      '东侧顶窗',
+      '湿帘水泵',
+    ]) {
+      await expect(row(app, name)).toBeVisible();
+    }
+    // A sensor's values, a heat device's own status text, the controller's channel count.
+    await expect(row(app, '育苗区空气站').getByText('12000Lux')).toBeVisible();
+    await expect(row(app, '后墙集放热').getByText('已启动')).toBeVisible();
+    await expect(row(app, '四路控制器').getByText('4路')).toBeVisible();
+    // The calibrating drive is covered, the expired display has its tip without a close button.
+    await expect(row(app, '北坡卷被').getByText('校准中...')).toBeVisible();
+    await expect(row(app, '门口显示屏').getByText('您的流量服务已到期！')).toBeVisible();
+    await expect(row(app, '门口显示屏').getByRole('button', { name: '关闭' })).toHaveCount(0);
+    await settled(page);
+    await app.screenshot('device_list');
+
+    // The 10 s poll: one more answer, seen on the first vent's temperature.
+    const vent = row(app, '东顶风口');
+    const before = await listRequests(page);
+    await expect(vent.getByText(`27.${before % 10}℃`)).toBeVisible();
+    await page.clock.fastForward(10_000);
+    await expect.poll(() => listRequests(page)).toBe(before + 1);
+    await expect(vent.getByText(`27.${(before + 1) % 10}℃`)).toBeVisible();
+
+    // Pull to refresh asks once, 1.5 s after the pull, and ends on the answer.
+    const list = top.getByTestId('device-list');
+    const box = (await list.boundingBox())!;
+    await drag(page, { x: box.x + box.width / 2, y: box.y + 20 }, { dx: 0, dy: 220 }, 12);
+    await page.clock.fastForward(1_500);
+    await expect.poll(() => listRequests(page)).toBe(before + 2);
+
+    // The un-calibrated overlay of a channel closes for today; the data-plan tip of a drive too.
+    const channel = row(app, '东侧顶窗').locator('[data-mask="unAdjust"]');
+    await expect(channel.getByText('先校准～')).toBeVisible();
+    await channel.getByRole('button', { name: '关闭' }).click();
+    await expect(channel).toHaveCount(0);
+    const plan = row(app, '北坡卷被').locator('[data-mask="charge"]');
+    await expect(plan.getByText('您的流量服务21天后到期！')).toBeVisible();
+    await plan.getByRole('button', { name: '关闭' }).click();
+    await expect(plan).toHaveCount(0);
+    const sensor = row(app, '育苗区空气站');
+
+    // Taps: a sensor opens its chart, a vent its control page, a camera its page.
+    await sensor.locator('[data-row-name]').click();
+    await expectOpensOrNotBuilt(app, '/chart/qkChartPage');
+    await vent.locator('[data-row-name]').click();
+    await expectOpensOrNotBuilt(app, '/control/auto');
+    await row(app, '棚内摄像头').locator('[data-row-name]').click();
+    await expectOpensOrNotBuilt(app, '/climate/videoDetail');
+    // The owner's menu: the tiles of the model, then a tile closes it.
+    await vent.getByRole('button', { name: '更多' }).click();
+    const menu = vent.getByRole('menu');
+    await expect(menu.getByRole('menuitem')).toHaveText(['校准', '搭边', '编辑', '删除']);
+    await settled(page);
+    await app.screenshot('device_list_menu');
+    await menu.getByRole('menuitem', { name: '编辑' }).click();
+    await expect(vent.getByRole('menu')).toHaveCount(0);
+
+    // Back closes the page.
+    await top.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => app.stack()).toEqual(['/main']);
+  });
+
+  test('in a shared house the rows offer no edit or delete, and the vent keeps its calibration tiles', async ({
+    app,
+    page,
+  }) => {
+    await signIn(app, page);
+    await app.push('/device/list', SHARED);
+    const vent = row(app, '张师傅东风口');
+    await expect(vent).toBeVisible();
+    await expect(row(app, '张师傅空气站').getByRole('button', { name: '更多' })).toHaveCount(0);
+    const tip = row(app, '张师傅空气站').locator('[data-mask="charge"]');
+    await expect(tip.getByText('您的流量服务12天后到期！')).toBeVisible();
+    await expect(tip.getByRole('button', { name: '去续费' })).toHaveCount(0);
+    await tip.getByRole('button', { name: '关闭' }).click();
+    await expect(tip).toHaveCount(0);
+    await vent.getByRole('button', { name: '更多' }).click();
+    await expect(vent.getByRole('menu').getByRole('menuitem')).toHaveText(['校准', '搭边']);
+  });
+
+  test('device groups keep a type choice, and the motor speeds are explained', async ({ app, page }) => {
+    await signIn(app, page);
+    await app.push('/device/group/manage');
+    const list = app.topPage();
+    await expect(list.getByRole('heading', { name: '分组管理' })).toBeVisible();
+    await expect(list.getByText('描述：无')).toHaveCount(3);
+    await list.getByRole('button', { name: '新增分组' }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/device/group/add');
+    const add = app.topPage();
+    await add.getByRole('switch', { name: '批量控制' }).click();
+    await add.getByRole('button', { name: '选择设备类型' }).click();
+    const dialog = page.getByRole('dialog', { name: '选择设备类型' });
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByRole('status').filter({ hasText: '请至少选择一种类型' })).toBeVisible();
+    await dialog.getByRole('button', { name: '垄星放风机' }).click();
+    await dialog.getByRole('button', { name: '穗岚放风机' }).click();
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(dialog).toHaveCount(0);
+    const types = add.getByTestId('group-types').locator('[data-type]');
+    await expect(types).toHaveCount(2);
+    await expect(types.first()).toHaveAttribute('data-type', '穗岚放风机');
+    await settled(page);
+    await app.screenshot('device_group_add');
+
+    await app.push('/device/deviceDesc');
+    const desc = app.topPage();
+    await expect(desc.getByRole('heading', { name: '电机转速说明' })).toBeVisible();
+    await expect(desc.getByText('转速：2.5转/分钟')).toBeVisible();
+    await expect(desc.getByText('转速：2.3转/分钟')).toBeVisible();
+    await app.screenshot('device_desc');
+  });
+});
