@@ -66,7 +66,8 @@ function answer(n: number): Record<string, unknown> {
   ];
   for (let i = 0; i < n; i++) {
     const [key, make] = families[i % families.length];
-    (lists[key] ??= []).push({
+    lists[key] ??= [];
+    lists[key].push({
       terminalId: i + 1,
       terminalShowName: `设备${i}`,
       workStatus: i % 6,
