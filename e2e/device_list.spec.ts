@@ -97,10 +97,8 @@ test.describe('device list', () => {
     await expect(vent.getByText(`27.${(before + 1) % 10}℃`)).toBeVisible();
 
     // Pull to refresh asks once, 1.5 s after the pull, and ends on the answer.
-    const list = top.getByTestId('device-list');
-    const box = (await list.boundingBox())!;
+    const box = (await row(app, '东顶风口').boundingBox())!;
     await drag(page, { x: box.x + box.width / 2, y: box.y + 20 }, { dx: 0, dy: 220 }, 12);
-    await page.clock.fastForward(1_500);
     await expect.poll(() => listRequests(page)).toBe(before + 2);
 
     // The un-calibrated overlay of a channel closes for today; the data-plan tip of a drive too.
@@ -130,6 +128,16 @@ test.describe('device list', () => {
     await menu.getByRole('menuitem', { name: '编辑' }).click();
     await expect(vent.getByRole('menu')).toHaveCount(0);
 
+    // The header's actions: the night-temperature check, then the forecast; the settings page.
+    await top.getByRole('button', { name: '夜温预测' }).click();
+    await expectOpensOrNotBuilt(app, '/climate/forecastDetail');
+    await top.getByRole('button', { name: '参数设置' }).click();
+    await expectOpensOrNotBuilt(app, '/device/set');
+    // Scrolled up, the title bar offers the scan.
+    await expect(top.getByRole('button', { name: '扫码添加设备' })).toHaveCount(0);
+    await top.evaluate((el) => el.scrollTo(0, 200));
+    await expect(top.getByRole('button', { name: '扫码添加设备' })).toBeVisible();
+
     // Back closes the page.
     await top.getByRole('button', { name: '返回' }).click();
     await expect.poll(() => app.stack()).toEqual(['/main']);
@@ -143,6 +151,7 @@ test.describe('device list', () => {
     await app.push('/device/list', SHARED);
     const vent = row(app, '张师傅东风口');
     await expect(vent).toBeVisible();
+    await expect(app.topPage().getByRole('button', { name: '添加设备' })).toHaveCount(0);
     await expect(row(app, '张师傅空气站').getByRole('button', { name: '更多' })).toHaveCount(0);
     const tip = row(app, '张师傅空气站').locator('[data-mask="charge"]');
     await expect(tip.getByText('您的流量服务12天后到期！')).toBeVisible();

@@ -63,6 +63,8 @@ registerAssetDrawings({
   'devicelist/icon_edit': icon('<path d="M4 20h4L19 9l-4-4L4 16z"/>'),
   // A bin: delete.
   'devicelist/icon_del': icon('<path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13"/>'),
+  // An archive box with a leaf: the growth record.
+  'icon/icon_archive': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#666" stroke-width="2" stroke-linejoin="round"><rect x="3" y="4" width="18" height="5" rx="1"/><path d="M5 9v11h14V9"/><path d="M12 18c0-4 2-6 5-6-1 4-3 6-5 6zM12 18c0-3-2-5-4-5 0 3 2 5 4 5"/></svg>`,
   'devicelist/icon_100w': motor(120, '100W'),
   'devicelist/icon_50w': motor(90, '50W'),
   // A roof vent opener: a window leaf lifted on its arm.

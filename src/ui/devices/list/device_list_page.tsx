@@ -2,15 +2,23 @@ import { useEffect, useState } from 'react';
 import type { DeviceItemBean } from '@/bean/device_item_bean';
 import type { DeviceListArguments } from '@/bean/device_list_arguments';
 import { usePageState } from '@/mvp/base_page_state';
+import { useAppInfo } from '@/provider/app_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Responsive } from '@/responsive/responsive';
 import { NavigatorUtils, NOT_BUILT_TOAST } from '@/routers/navigator_utils';
+import { AddDeviceUtil } from '@/ui/add_device/add_device_util';
 import styles from '@/ui/devices/list/device_list_page.module.css';
 import { DeviceListPresenter } from '@/ui/devices/list/device_list_presenter';
 import { DeviceListProvider } from '@/ui/devices/list/device_list_provider';
-import { chartTapTarget, DeviceListRoutes, rowTapTarget } from '@/ui/devices/list/device_list_taps';
+import {
+  chartTapTarget,
+  DeviceListRoutes,
+  farmRecordLocation,
+  rowTapTarget,
+} from '@/ui/devices/list/device_list_taps';
 import { DeviceItemContainer } from '@/ui/devices/list/widgets/device_item_container';
 import type { DeviceItemCallbacks } from '@/ui/devices/list/widgets/device_item_menu';
+import { BAR_HEIGHT, DeviceListSliverBar } from '@/ui/devices/list/widgets/device_list_sliver_bar';
 import type { PanelFlags } from '@/ui/devices/list/widgets/device_row_model';
 import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
@@ -76,6 +84,7 @@ export function DeviceListView({ args }: DeviceListPageProps) {
   const state = usePageState('DeviceListPage', () => new DeviceListPresenter(provider, args));
   const { presenter, context } = state;
   const model = useNotifier(provider);
+  const appInfo = useAppInfo();
   useEffect(() => context.onRelease(() => provider.dispose()), [context, provider]);
 
   const goBack = () => {
@@ -132,9 +141,23 @@ export function DeviceListView({ args }: DeviceListPageProps) {
   );
 
   if (!args.isFullPage) return body;
+  const open = (path: string) => presenter.open({ kind: 'route', path });
   return (
     <div className={styles.page}>
-      <AppTitleBar title={args.houseName} backgroundColor="#ffffff" customBack onBack={goBack} />
+      <DeviceListSliverBar
+        expandedHeight={args.isSelf ? screenHeight * 0.22 : BAR_HEIGHT}
+        houseName={args.houseName}
+        picUrl={args.picUrl}
+        isC={appInfo.isC}
+        isSelf={args.isSelf}
+        onBack={goBack}
+        onScan={() =>
+          AddDeviceUtil.instance.addDevice(context, args.houseId, () => void presenter.reload(), presenter)
+        }
+        onSetting={() => open(`${DeviceListRoutes.deviceSet}?houseId=${encodeURIComponent(args.houseId)}`)}
+        onNightTemp={() => presenter.onTapPre(Number(args.houseId))}
+        onRecord={() => open(farmRecordLocation(args))}
+      />
       {body}
     </div>
   );

@@ -3,7 +3,12 @@ import { DeviceItemBean, type DeviceRowKind } from '@/bean/device_item_bean';
 import type { DeviceListArguments } from '@/bean/device_list_arguments';
 import { DeviceListBean } from '@/bean/device_list_bean';
 import { mapDeviceList } from '@/ui/devices/list/device_list_mapping';
-import { chartTapTarget, rowTapTarget, type TapTarget } from '@/ui/devices/list/device_list_taps';
+import {
+  chartTapTarget,
+  farmRecordLocation,
+  rowTapTarget,
+  type TapTarget,
+} from '@/ui/devices/list/device_list_taps';
 
 const ARGS: DeviceListArguments = {
   houseId: '1001',
@@ -185,4 +190,10 @@ it('a row record without its family record opens nothing', () => {
   const bare = new DeviceItemBean();
   bare.itemType = 'xv';
   expect(rowTapTarget(bare, ARGS)).toEqual({ kind: 'none' });
+});
+
+it('the growth record opens for the house, the name as a URI component', () => {
+  expect(farmRecordLocation(ARGS)).toBe(
+    '/farm/farm_record_publish?isAdd=true&houseId=1001&houseName=1%E5%8F%B7%20%E7%95%AA%E8%8C%84%E6%A3%9A&isFromDeviceList=true',
+  );
 });

@@ -21,7 +21,16 @@ export const DeviceListRoutes = {
   videoDetail: '/climate/videoDetail',
   forecastDetail: '/climate/forecastDetail',
   flowCharge: '/pay/flow_charge',
+  deviceSet: '/device/set',
+  farmRecordPublish: '/farm/farm_record_publish',
 } as const;
+
+/** The farm-record editor for a new record of the house, the name as one URI component. */
+export function farmRecordLocation(args: DeviceListArguments): string {
+  const houseId = encodeURIComponent(args.houseId);
+  const houseName = encodeURIComponent(args.houseName ?? '');
+  return `${DeviceListRoutes.farmRecordPublish}?isAdd=true&houseId=${houseId}&houseName=${houseName}&isFromDeviceList=true`;
+}
 
 export const ARREARS_TOAST = '设备已欠费，请充值';
 
