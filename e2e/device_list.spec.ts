@@ -143,6 +143,40 @@ test.describe('device list', () => {
     await expect.poll(() => app.stack()).toEqual(['/main']);
   });
 
+  test('one key switches every vent of the house to automatic through the server', async ({ app, page }) => {
+    await page.clock.install();
+    await signIn(app, page);
+    await app.push('/device/list', HOUSE);
+    const top = app.topPage();
+    const manualVent = row(app, '西顶风口');
+    await expect(manualVent.getByText('手动')).toBeVisible();
+    await top.getByRole('button', { name: '一键控制' }).click();
+    await top.getByRole('menu', { name: '一键控制' }).getByRole('menuitem', { name: '穗岚放风机' }).click();
+    const panel = top.getByRole('dialog', { name: '一键控制面板' });
+    await expect(panel.getByText('已选0个，共3个')).toBeVisible();
+    // A marked row is unmarked by a second tap; select all marks every vent.
+    await row(app, '东顶风口').locator('[data-row-name]').click();
+    await expect(panel.getByText('已选1个，共3个')).toBeVisible();
+    await panel.getByRole('button', { name: '全选' }).click();
+    await expect(panel.getByText('已选3个，共3个')).toBeVisible();
+    await settled(page);
+    await app.screenshot('device_list_one_key');
+    await panel.getByRole('button', { name: '自动控制' }).click();
+    const ask = page.getByRole('dialog').filter({ hasText: '请确认是否切换到自动模式？' });
+    await ask.getByRole('button', { name: '确认' }).click();
+    await expect(page.getByText('设置中...')).toBeVisible();
+    await page.clock.fastForward(3_000);
+    await expect(
+      page.getByRole('status').filter({ hasText: '自动模式切换指令已发送，请关注设备状态' }),
+    ).toBeVisible();
+    await page.clock.fastForward(10_000);
+    await expect(manualVent.getByText('自动')).toBeVisible();
+    // Back closes the panel first, then the page.
+    await page.goBack();
+    await expect(panel).toHaveCount(0);
+    await expect.poll(() => app.stack()).toEqual(['/main', '/device/list']);
+  });
+
   test('in a shared house the rows offer no edit or delete, and the vent keeps its calibration tiles', async ({
     app,
     page,

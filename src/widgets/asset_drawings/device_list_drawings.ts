@@ -39,6 +39,11 @@ function family(body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><circle cx="24" cy="24" r="24" fill="#eaf6ef"/>${body}</svg>`;
 }
 
+/** A green line icon for the one-key panel's cells. */
+function cell(path: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#00a74f" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${path}</svg>`;
+}
+
 const levels = [10, 20, 30, 40, 50, 60, 70, 80, 90, 100];
 
 /** Asset pictures of the device list, by asset name (see load_asset_image_table); importing this file adds them. */
@@ -65,6 +70,22 @@ registerAssetDrawings({
   'devicelist/icon_del': icon('<path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13"/>'),
   // An archive box with a leaf: the growth record.
   'icon/icon_archive': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#666" stroke-width="2" stroke-linejoin="round"><rect x="3" y="4" width="18" height="5" rx="1"/><path d="M5 9v11h14V9"/><path d="M12 18c0-4 2-6 5-6-1 4-3 6-5 6zM12 18c0-3-2-5-4-5 0 3 2 5 4 5"/></svg>`,
+  // The one-key menu's pictures: a roller, a roof window.
+  'devicelist/icon_vq': family(
+    '<path d="M9 34l26-16" stroke="#0c6cd9" stroke-width="3"/><circle cx="30" cy="21" r="6" fill="#0c6cd9"/>',
+  ),
+  'climateControl/batch_ctrl/img_4': family(
+    '<path d="M10 26l14-10 14 10" stroke="#00a74f" stroke-width="3" fill="none"/><path d="M24 16v-6l8 4" stroke="#00a74f" stroke-width="3" fill="none"/>',
+  ),
+  // The panel's command cells, in the primary green.
+  'devicelist/icon_batch_manual_2': cell('<path d="M12 3v11M8 10l4 4 4-4M5 20h14"/>'),
+  'devicelist/icon_batch_auto_2': cell('<path d="M20 12a8 8 0 1 1-3-6.3"/><path d="M20 4v5h-5"/>'),
+  'devicelist/icon_batch_stop_2': cell(
+    '<circle cx="12" cy="12" r="9"/><rect x="9" y="9" width="6" height="6"/>',
+  ),
+  'devicelist/icon_batch_temper_2': cell('<path d="M10 14V5a2 2 0 1 1 4 0v9a4 4 0 1 1-4 0z"/>'),
+  'devicelist/icon_one_temper_un_selected': cell('<path d="M10 14V5a2 2 0 1 1 4 0v9a4 4 0 1 1-4 0z"/>'),
+  'devicelist/icon_batch_humi_2': cell('<path d="M12 3c4 5 6 8 6 11a6 6 0 0 1-12 0c0-3 2-6 6-11z"/>'),
   'devicelist/icon_100w': motor(120, '100W'),
   'devicelist/icon_50w': motor(90, '50W'),
   // A roof vent opener: a window leaf lifted on its arm.

@@ -16,10 +16,13 @@ import {
   farmRecordLocation,
   rowTapTarget,
 } from '@/ui/devices/list/device_list_taps';
+import type { OneKeyGroup } from '@/ui/devices/list/one_key_rules';
 import { DeviceItemContainer } from '@/ui/devices/list/widgets/device_item_container';
 import type { DeviceItemCallbacks } from '@/ui/devices/list/widgets/device_item_menu';
 import { BAR_HEIGHT, DeviceListSliverBar } from '@/ui/devices/list/widgets/device_list_sliver_bar';
 import type { PanelFlags } from '@/ui/devices/list/widgets/device_row_model';
+import { OneFloatBtn } from '@/ui/devices/list/widgets/one_float_btn';
+import { OneKeyPanel } from '@/ui/devices/list/widgets/one_key_panel';
 import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { MyRefresh } from '@/widgets/my_refresh';
@@ -44,7 +47,10 @@ function rowCallbacks(
   const { args } = presenter;
   return {
     onTap: () => {
-      if (provider.anyPanelShown) return;
+      if (provider.anyPanelShown) {
+        if (row.canSelect) presenter.setSelectItem(row);
+        return;
+      }
       const target = rowTapTarget(row, args);
       if (target.kind === 'camera') {
         openCamera(presenter, row);
@@ -89,8 +95,7 @@ export function DeviceListView({ args }: DeviceListPageProps) {
 
   const goBack = () => {
     if (provider.anyPanelShown) {
-      for (const s of provider.selections) s.isShow = false;
-      provider.changed();
+      presenter.showOneKeyPanel();
       return;
     }
     NavigatorUtils.goBackWithParams(context, true);
@@ -142,6 +147,7 @@ export function DeviceListView({ args }: DeviceListPageProps) {
 
   if (!args.isFullPage) return body;
   const open = (path: string) => presenter.open({ kind: 'route', path });
+  const group = openGroup(model);
   return (
     <div className={styles.page}>
       <DeviceListSliverBar
@@ -159,8 +165,39 @@ export function DeviceListView({ args }: DeviceListPageProps) {
         onRecord={() => open(farmRecordLocation(args))}
       />
       {body}
+      <OneFloatBtn
+        onXv={() => presenter.showOneKeyPanel({ showXvPanel: true })}
+        onXv8m={() => presenter.showOneKeyPanel({ showXv6mPanel: true })}
+        onVq={() => presenter.showOneKeyPanel({ showVqPanel: true })}
+        onVqTopWindow={() => presenter.showOneKeyPanel({ showVqTopWindowPanel: true })}
+        selects={[model.xvSelect, model.xv6mSelect, model.vqSelect, model.vqTopWindowSelect]}
+      />
+      <div
+        className={styles.panel}
+        style={{ height: model.panelHeightMax, transform: group ? 'none' : 'translateY(100%)' }}
+        inert={!group}
+      >
+        {group ? (
+          <OneKeyPanel
+            group={group}
+            isC={appInfo.isC}
+            presenter={presenter}
+            context={context}
+            onClose={() => presenter.showOneKeyPanel()}
+          />
+        ) : null}
+      </div>
     </div>
   );
+}
+
+/** The group whose panel is open, tested in the order vent, second-brand vent, roller, roof vent. */
+function openGroup(provider: DeviceListProvider): OneKeyGroup | undefined {
+  if (provider.xvSelect.isShow) return { type: 'xv' };
+  if (provider.xv6mSelect.isShow) return { type: 'xv8m' };
+  if (provider.vqSelect.isShow) return { type: 'vq', usage: 1 };
+  if (provider.vqTopWindowSelect.isShow) return { type: 'vq', usage: 4 };
+  return undefined;
 }
 
 /** The route's page: a list argument it cannot use says so instead of asking for nothing. */

@@ -174,3 +174,72 @@ describe('DeviceListPresenter polling and stale answers', () => {
     state.dispose();
   });
 });
+
+describe('one-key commands against the fake server', () => {
+  let h: Harness;
+  let toast: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(async () => {
+    toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    h = await startHarness(`onekey-${Math.random().toString(36).slice(2)}`);
+    nav = new AppNavigator(new AppRouter(), 0);
+    setAppNavigator(nav);
+  });
+
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    nav.dispose();
+    await h.close();
+  });
+
+  it('manual vents send the whole percent in the query; the tip follows 3 s after; the next list shows it', async () => {
+    const { state, presenter, provider } = open((p) => new DeviceListPresenter(p, house('1001')));
+    await until(() => provider.loaded, 'the list');
+    presenter.selectAll({ type: 'xv' }, true);
+    presenter.xvOneKeyControl(3, { percent: 37.8 });
+    await until(
+      () => vi.mocked(Toast.show).mock.calls.some((c) => c[0] === '手动控制指令已发送，请关注设备状态'),
+      'the tip',
+      6_000,
+    );
+    const [sent] = await h.requests('control/multiHouse/v1/xvCtrl');
+    expect(Object.fromEntries(new URLSearchParams(sent.query))).toEqual({
+      terminalIds: '30101,30102,30103',
+      command: '3',
+      percent: '37',
+    });
+    await presenter.reload();
+    expect(
+      provider.deviceList.filter((r) => r.itemType === 'xv').map((r) => r.xvBean?.draughtPercent),
+    ).toEqual([37, 37, 37]);
+    state.dispose();
+  });
+
+  it('rollers send their list in the body; nothing marked sends nothing and says so', async () => {
+    const { state, presenter, provider } = open((p) => new DeviceListPresenter(p, house('1001')));
+    await until(() => provider.loaded, 'the list');
+    expect(presenter.checkIsSelected({ type: 'vq', usage: 4 })).toBe(false);
+    presenter.vqOneKeyControl(1, 4, { percent: 50 });
+    expect(toast).toHaveBeenCalledWith('请选择要控制的设备');
+    presenter.selectAll({ type: 'vq', usage: 4 }, true);
+    presenter.vqOneKeyControl(1, 4, { percent: 37.8 });
+    await until(async () => (await h.requests('control/multiHouse/v1/vq4Ctrl')).length === 1, 'the command');
+    const [sent] = await h.requests('control/multiHouse/v1/vq4Ctrl');
+    expect(sent.body).toEqual({ terminalIdList: [{ terminalId: 30901, btnSeq: 1 }], cmd: 1, percent: 37 });
+    state.dispose();
+  });
+
+  it('a device of a house the user cannot see is refused by the server', async () => {
+    const { state, presenter, provider } = open((p) => new DeviceListPresenter(p, house('1001')));
+    await until(() => provider.loaded, 'the list');
+    const [first] = provider.deviceList;
+    first.terminalId = 99999;
+    presenter.setSelectItem(first);
+    presenter.xvOneKeyControl(2);
+    await until(
+      () => vi.mocked(Toast.show).mock.calls.some((c) => c[0] === '设备不存在或无权操作'),
+      'the refusal',
+    );
+    state.dispose();
+  });
+});

@@ -4,14 +4,23 @@ import { DeviceListBean } from '@/bean/device_list_bean';
 import { NightTempCheckBean } from '@/bean/night_temp_check_bean';
 import { UsageTypeBean } from '@/bean/usage_type_bean';
 import type { VqBean } from '@/bean/vq_bean';
-import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import { BasePagePresenter, type PageRequest } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { Poll } from '@/mvp/poll';
+import { analytics } from '@/platform/analytics';
 import { preferences } from '@/platform/preferences';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { chargeMaskKey, mapDeviceList, todayText, unAdjustKey } from '@/ui/devices/list/device_list_mapping';
 import type { DeviceListProvider } from '@/ui/devices/list/device_list_provider';
 import { DeviceListRoutes, type TapTarget, vqTarget } from '@/ui/devices/list/device_list_taps';
+import {
+  inGroup,
+  type OneKeyGroup,
+  terminalIdList,
+  terminalIds,
+  VENT_COMMANDS,
+  VQ_COMMANDS,
+} from '@/ui/devices/list/one_key_rules';
 import { DeviceItemUtils } from '@/ui/devices/list/widgets/device_item_utils';
 import { debugLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
@@ -23,6 +32,19 @@ export const CAMERA_DIRECTION_PATH = 'control/camera/v1/direction';
 export const NIGHT_TEMP_CHECK_PATH = 'report/predict/v1/nightTempCheck';
 export const NIGHT_TEMP_PREDICTION_KEY = 'nightTempPrediction';
 export const POLL_INTERVAL_MS = 10_000;
+export const XV_CTRL_PATH = 'control/multiHouse/v1/xvCtrl';
+export const DWK_CTRL_PATH = 'control/multiHouse/v1/dwkCtrl';
+export const VQ4_CTRL_PATH = 'control/multiHouse/v1/vq4Ctrl';
+/** The wait after a one-key command before its tip shows. */
+export const ONE_KEY_TIP_DELAY_MS = 3_000;
+export const NOTHING_SELECTED = '请选择要控制的设备';
+
+/** The extra values of a vent command: the schedule, the opening and the dehumidifying minutes. */
+export interface VentCommandOptions {
+  autoList?: readonly { toJson(): unknown }[];
+  percent?: number;
+  minute?: number;
+}
 
 /**
  * The device list of one house: loads the rows and the channel usages, refreshes the rows every
@@ -37,6 +59,7 @@ export class DeviceListPresenter extends BasePagePresenter<IMvpView> {
   private pending: Promise<void> | null = null;
   private sent = 0;
   private applied = 0;
+  private readonly tipTimers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
     readonly provider: DeviceListProvider,
@@ -56,6 +79,8 @@ export class DeviceListPresenter extends BasePagePresenter<IMvpView> {
 
   override dispose(): void {
     this.stopTimer();
+    for (const t of this.tipTimers) clearTimeout(t);
+    this.tipTimers.clear();
     super.dispose();
   }
 
@@ -191,6 +216,99 @@ export class DeviceListPresenter extends BasePagePresenter<IMvpView> {
         goOn();
       },
       onError: () => {},
+    });
+  }
+
+  showOneKeyPanel(flags: Parameters<DeviceListProvider['setShowOneKeyPanel']>[0] = {}): void {
+    this.provider.setShowOneKeyPanel(flags);
+  }
+
+  setSelectItem(row: DeviceItemBean): void {
+    this.provider.setSelectItem(row);
+  }
+
+  selectAll(group: OneKeyGroup, value: boolean): void {
+    this.provider.setSelectAll(group, value);
+  }
+
+  getSelectAllStatus(group: OneKeyGroup): boolean {
+    return this.provider.selectOf(group).isSelectAll;
+  }
+
+  /** True when a row of the group is marked; otherwise says so. */
+  checkIsSelected(group: OneKeyGroup): boolean {
+    if (this.provider.deviceList.some((r) => inGroup(r, group) && r.isSelected)) return true;
+    Toast.show(NOTHING_SELECTED);
+    return false;
+  }
+
+  setCurrentSliderValue(value: number): void {
+    this.provider.manualPercent = value;
+  }
+
+  /** A command to the marked vent controllers ("xv") or second-brand ones ("xv8m"). */
+  ventOneKeyControl(type: 'xv' | 'xv8m', command: number, options: VentCommandOptions = {}): void {
+    const ids = terminalIds(this.provider.deviceList, { type });
+    if (ids === '') {
+      Toast.show(NOTHING_SELECTED);
+      return;
+    }
+    const query: Record<string, unknown> = { terminalIds: ids, command };
+    if (command === 1 && options.autoList)
+      query.timeslice = JSON.stringify(options.autoList.map((a) => a.toJson()));
+    if ((command === 3 || command === 5) && options.percent !== undefined)
+      query.percent = Math.trunc(options.percent);
+    if (type === 'xv' && command === 5 && options.minute !== undefined) query.minute = options.minute;
+    const labels = VENT_COMMANDS[command];
+    if (labels) analytics().onEvent(labels.analytics, { pageType: 'deviceList', deviceType: 'xv' });
+    this.sendOneKey(type === 'xv' ? XV_CTRL_PATH : DWK_CTRL_PATH, { queryParameters: query }, () =>
+      this.showOneKeyTips(command),
+    );
+  }
+
+  xvOneKeyControl(command: number, options: VentCommandOptions = {}): void {
+    this.ventOneKeyControl('xv', command, options);
+  }
+
+  xv8mOneKeyControl(command: number, options: VentCommandOptions = {}): void {
+    this.ventOneKeyControl('xv8m', command, options);
+  }
+
+  /** A command to the marked rollers (usage 1) or roof vents (usage 4). */
+  vqOneKeyControl(cmd: number, usage: 1 | 4, options: { percent?: number } = {}): void {
+    const list = terminalIdList(this.provider.deviceList, usage);
+    if (list.length === 0) {
+      Toast.show(NOTHING_SELECTED);
+      return;
+    }
+    const body: Record<string, unknown> = { terminalIdList: list, cmd };
+    if (cmd === 1 && options.percent !== undefined) body.percent = Math.trunc(options.percent);
+    const label = VQ_COMMANDS[cmd];
+    if (label)
+      analytics().onEvent(label, { name: 'onekey_control', pageType: 'deviceList', deviceType: 'vq' });
+    this.sendOneKey(VQ4_CTRL_PATH, { params: body }, () => Toast.show('控制指令已发送，请关注设备状态'));
+  }
+
+  showOneKeyTips(command: number): void {
+    const tip = VENT_COMMANDS[command]?.tip ?? '';
+    Toast.show(`${tip}指令已发送，请关注设备状态`);
+  }
+
+  /** Sends a one-key command under the loading dialog; the tip follows 3 s after the answer. */
+  private sendOneKey(url: string, request: PageRequest<unknown>, tip: () => void): void {
+    this.view.showProgressWithTxt('设置中...');
+    this.asyncRequestNetwork(null, url, {
+      ...request,
+      onSuccess: () => {
+        const timer = setTimeout(() => {
+          this.tipTimers.delete(timer);
+          if (!this.view.mounted) return;
+          this.view.closeProgress();
+          tip();
+        }, ONE_KEY_TIP_DELAY_MS);
+        this.tipTimers.add(timer);
+      },
+      onError: () => this.view.closeProgress(),
     });
   }
 }
