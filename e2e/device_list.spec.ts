@@ -20,6 +20,12 @@ async function signIn(app: AppDriver, page: Page): Promise<void> {
   await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/main']);
 }
 
+/** Taps a row of a picker's wheel and waits until it is the chosen one. */
+async function pickWheel(sheet: Locator, label: string): Promise<void> {
+  await sheet.getByText(label, { exact: true }).tap();
+  await expect(sheet.getByRole('button', { name: `当前选择的是：${label}`, exact: true })).toBeAttached();
+}
+
 async function listRequests(page: Page): Promise<number> {
   const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
   const res = await page.request.get(
@@ -194,6 +200,46 @@ test.describe('device list', () => {
     await expect(tip).toHaveCount(0);
     await vent.getByRole('button', { name: '更多' }).click();
     await expect(vent.getByRole('menu').getByRole('menuitem')).toHaveText(['校准', '搭边']);
+  });
+
+  test('the device log of a channel, filtered by kind and day, and reset', async ({ app, page }) => {
+    // The browser's clock stays the server's (the second client has no server-time resend); the
+    // days are worked out from it.
+    await page.clock.install();
+    await signIn(app, page);
+    const today = await page.evaluate(() => new Date().toLocaleDateString('sv-SE'));
+    const earlier = await page.evaluate(() => {
+      const d = new Date();
+      d.setDate(d.getDate() > 1 ? d.getDate() - 1 : 1);
+      return d.toLocaleDateString('sv-SE');
+    });
+    const handOver = JSON.stringify({ deviceNum: '9223110090100001', btnSeq: 2 });
+    await page.evaluate((v) => localStorage.setItem('pref.deviceLogs', JSON.stringify(v)), handOver);
+    await app.push('/device_log');
+    const log = app.topPage();
+    await expect(log.getByRole('heading', { name: '设备日志' })).toBeVisible();
+    const cards = log.getByTestId('device-log-list').locator('p:first-child');
+    await expect(cards).toHaveText(['第2路手动开启至50%', '第2路设备离线', '第2路切换为自动模式']);
+    await expect(log.getByRole('button', { name: today })).toBeVisible();
+    await app.screenshot('device_log');
+
+    await log.getByRole('button', { name: '全部' }).click();
+    const kinds = page.getByRole('dialog', { name: '日志类型' });
+    await pickWheel(kinds, '异常日志');
+    await kinds.getByRole('button', { name: '确定' }).click();
+    await expect(cards).toHaveText(['第2路设备离线']);
+
+    await log.getByRole('button', { name: today }).click();
+    const days = page.getByRole('dialog', { name: '筛选日期' });
+    await pickWheel(days, `${Number(earlier.slice(8))} 日`);
+    await days.getByRole('button', { name: '确定' }).click();
+    await expect(log.getByRole('button', { name: earlier })).toBeVisible();
+    await expect(log.getByRole('button', { name: '异常日志' })).toBeVisible();
+    await expect(cards).toHaveText(['第2路设备离线']);
+
+    await log.getByRole('button', { name: '重置' }).click();
+    await expect(log.getByRole('button', { name: today })).toBeVisible();
+    await expect(cards).toHaveCount(3);
   });
 
   test('device groups keep a type choice, and the motor speeds are explained', async ({ app, page }) => {

@@ -185,4 +185,32 @@ export function register(r: Router): void {
     }
     return ok();
   });
+
+  // One day of a device's log: two operations and one fault a day, of the kind asked for.
+  r.post('report/log/v1/deviceLogList', ({ state, query }) => {
+    const deviceNum = query.get('deviceNum');
+    const type = Number(query.get('type'));
+    const day = /^(\d{4}-\d{2}-\d{2}) 00:00:00$/.exec(query.get('logDate') ?? '')?.[1];
+    const seq = query.get('btnSeq');
+    if (!deviceNum || ![0, 1, 2].includes(type) || !day || (seq !== null && !/^[0-9]+$/.test(seq))) {
+      return fail(Codes.badRequest);
+    }
+    if (!visibleDeviceNums(state).has(deviceNum)) return fail(REFUSED, ONE_KEY_REFUSED);
+    const channel = seq === null ? '' : `第${seq}路`;
+    const entries = [
+      { logType: 1, time: '08:00:00', alertMsg: `${channel}手动开启至50%` },
+      { logType: 2, time: '12:30:00', alertMsg: `${channel}设备离线` },
+      { logType: 1, time: '18:00:00', alertMsg: `${channel}切换为自动模式` },
+    ];
+    return ok(
+      entries
+        .filter((e) => type === 0 || e.logType === type)
+        .map((e) => ({
+          timestamp: `${day} ${e.time}`,
+          date: `${day} ${e.time}`,
+          alertMsg: e.alertMsg,
+          logType: e.logType,
+        })),
+    );
+  });
 }

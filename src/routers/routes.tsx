@@ -5,6 +5,7 @@ import { TestRouter, testHooksEnabled } from '@/routers/test_router';
 import { AccountRouter } from '@/ui/account/account_router';
 import { ActiveRouter } from '@/ui/active/active_router';
 import { DemoRouter } from '@/ui/demo/demo_router';
+import { ControlRouter } from '@/ui/devices/control/control_router';
 import { DeviceRouter } from '@/ui/devices/device_router';
 import { HelpRouter } from '@/ui/help/help_router';
 import { ScanRouter } from '@/ui/scan/scan_router';
@@ -31,6 +32,7 @@ export const featureRouters: readonly RouterProviderClass[] = [
   SuperRouter,
   SystemConfigRouter,
   DeviceRouter,
+  ControlRouter,
 ];
 
 export class Routes {
