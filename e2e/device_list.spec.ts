@@ -242,6 +242,46 @@ test.describe('device list', () => {
     await expect(cards).toHaveCount(3);
   });
 
+  test('alarm settings: a threshold is checked, saved and kept; the sensor tab loads its own', async ({
+    app,
+    page,
+  }) => {
+    await signIn(app, page);
+    await app.push('/device/set?houseId=1001');
+    const set = app.topPage();
+    await expect(set.getByRole('heading', { name: '设备参数设置' })).toBeVisible();
+    const temp = set.getByRole('region', { name: '高低温报警' });
+    await expect(temp.getByRole('button', { name: '报警最低温度' })).toContainText('5.0℃');
+    await temp.getByRole('button', { name: '报警最低温度' }).click();
+    const field = page.getByRole('textbox', { name: '报警最低温度' });
+    await field.fill('101');
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(
+      page.getByRole('status').filter({ hasText: '可设置最大温度为100℃，请重新输入' }),
+    ).toBeVisible();
+    await field.fill('25');
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByRole('status').filter({ hasText: '设置成功' })).toBeVisible();
+    await expect(temp.getByRole('button', { name: '报警最低温度' })).toContainText('25.0℃');
+    await settled(page);
+    await app.screenshot('device_set');
+    // A pair whose low value is not below the high one is refused.
+    await temp.getByRole('button', { name: '报警最高温度' }).click();
+    await page.getByRole('textbox', { name: '报警最高温度' }).fill('20');
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(
+      page.getByRole('status').filter({ hasText: '报警最低温度需低于报警最高温度，请重新设置' }),
+    ).toBeVisible();
+    await expect(temp.getByRole('button', { name: '报警最高温度' })).toContainText('38.0℃');
+
+    await set.getByRole('tab', { name: '传感器报警' }).click();
+    await expect(
+      set.getByRole('region', { name: '空气湿度报警' }).getByRole('button', { name: '最低湿度' }),
+    ).toContainText('30.0%');
+    await set.getByRole('tab', { name: '基础报警' }).click();
+    await expect(temp.getByRole('button', { name: '报警最低温度' })).toContainText('25.0℃');
+  });
+
   test('device groups keep a type choice, and the motor speeds are explained', async ({ app, page }) => {
     await signIn(app, page);
     await app.push('/device/group/manage');

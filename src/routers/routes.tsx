@@ -7,6 +7,7 @@ import { ActiveRouter } from '@/ui/active/active_router';
 import { DemoRouter } from '@/ui/demo/demo_router';
 import { ControlRouter } from '@/ui/devices/control/control_router';
 import { DeviceRouter } from '@/ui/devices/device_router';
+import { DeviceSetRouter } from '@/ui/devices/devicesSet/device_set_router';
 import { HelpRouter } from '@/ui/help/help_router';
 import { ScanRouter } from '@/ui/scan/scan_router';
 import { ShopRouter } from '@/ui/shop/shop_router';
@@ -33,6 +34,7 @@ export const featureRouters: readonly RouterProviderClass[] = [
   SystemConfigRouter,
   DeviceRouter,
   ControlRouter,
+  DeviceSetRouter,
 ];
 
 export class Routes {
