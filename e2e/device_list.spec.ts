@@ -183,6 +183,38 @@ test.describe('device list', () => {
     await expect.poll(() => app.stack()).toEqual(['/main', '/device/list']);
   });
 
+  test('a vent is calibrated and a sensor unbound from their row menus', async ({ app, page }) => {
+    await signIn(app, page);
+    await app.push('/device/list', HOUSE);
+    const vent = row(app, '东顶风口');
+    await vent.getByRole('button', { name: '更多' }).click();
+    await vent.getByRole('menu').getByRole('menuitem', { name: '校准' }).click();
+    const tip = page.getByRole('dialog').filter({ hasText: '校准期间设备将从最大位置到最小位置' });
+    await tip.getByRole('button', { name: '确定' }).click();
+    await expect(vent.getByText('校准中...')).toBeVisible();
+    // While it calibrates, the tile stops it instead.
+    await vent.getByRole('button', { name: '更多' }).click();
+    await vent.getByRole('menu').getByRole('menuitem', { name: '停止校准' }).click();
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: '设备正在执行校准操作，请确认是否停止校准？' })
+      .getByRole('button', { name: '确定' })
+      .click();
+    await expect(page.getByRole('status').filter({ hasText: '校准停止指令已下发，请稍后' })).toBeVisible();
+    await expect(vent.getByText('校准中...')).toHaveCount(0);
+
+    const sensor = row(app, '育苗区空气站');
+    await sensor.getByRole('button', { name: '更多' }).click();
+    await sensor.getByRole('menu').getByRole('menuitem', { name: '删除' }).click();
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: '即将解绑设备，请确认是否要继续此操作？' })
+      .getByRole('button', { name: '确定' })
+      .click();
+    await expect(page.getByRole('status').filter({ hasText: '解绑成功' })).toBeVisible();
+    await expect(sensor).toHaveCount(0);
+  });
+
   test('in a shared house the rows offer no edit or delete, and the vent keeps its calibration tiles', async ({
     app,
     page,

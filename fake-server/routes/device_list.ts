@@ -213,4 +213,45 @@ export function register(r: Router): void {
         })),
     );
   });
+
+  /** A drive of a visible house by "draughtId" (and "btnSeq" for a channel); undefined when there is none. */
+  const drive = (state: DeviceState, query: URLSearchParams): Record<string, unknown> | undefined => {
+    const id = Number(query.get('draughtId'));
+    const seq = query.get('btnSeq');
+    if (!isId(id) || (seq !== null && !/^[0-9]+$/.test(seq))) return undefined;
+    if (seq !== null)
+      return visibleDevices(state, 'zblList').find((d) => d.terminalId === id && d.btnSeq === Number(seq));
+    return ['xvList', 'dwkList', 'vqList']
+      .flatMap((k) => visibleDevices(state, k))
+      .find((d) => d.terminalId === id);
+  };
+  for (const [path, status] of [
+    ['control/draughAdjusting/v1/start', 1],
+    ['control/draughAdjusting/v1/stop', 0],
+    ['control/draughAdjusting/v1/zeroPosition', 3],
+  ] as const) {
+    r.post(path, ({ state, query }) => {
+      if (!query.get('draughtId')) return fail(Codes.badRequest);
+      const found = drive(state, query);
+      if (!found) return fail(REFUSED, ONE_KEY_REFUSED);
+      found.terminalStatus = status;
+      return ok();
+    });
+  }
+
+  // Unbinding: only the owner of the house may; the device leaves the house's list.
+  r.post('hothouse/terminal/v1/delete', ({ state, query }) => {
+    const id = Number(query.get('terminalId'));
+    if (!isId(id)) return fail(Codes.badRequest);
+    for (const h of houses()) {
+      const lists = houseLists(state, h.houseId);
+      for (const [key, list] of Object.entries(lists)) {
+        if (!list.some((d) => d.terminalId === id)) continue;
+        if (h.belongSelf === false) return fail(REFUSED, '无权解绑该设备');
+        lists[key] = list.filter((d) => d.terminalId !== id);
+        return ok();
+      }
+    }
+    return fail(REFUSED, ONE_KEY_REFUSED);
+  });
 }

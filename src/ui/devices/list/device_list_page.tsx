@@ -8,7 +8,7 @@ import { Responsive } from '@/responsive/responsive';
 import { NavigatorUtils, NOT_BUILT_TOAST } from '@/routers/navigator_utils';
 import { AddDeviceUtil } from '@/ui/add_device/add_device_util';
 import styles from '@/ui/devices/list/device_list_page.module.css';
-import { DeviceListPresenter } from '@/ui/devices/list/device_list_presenter';
+import { DeviceListPresenter, TipAction } from '@/ui/devices/list/device_list_presenter';
 import { DeviceListProvider } from '@/ui/devices/list/device_list_provider';
 import {
   chartTapTarget,
@@ -19,10 +19,12 @@ import {
 import type { OneKeyGroup } from '@/ui/devices/list/one_key_rules';
 import { DeviceItemContainer } from '@/ui/devices/list/widgets/device_item_container';
 import type { DeviceItemCallbacks } from '@/ui/devices/list/widgets/device_item_menu';
+import { DeviceItemUtils } from '@/ui/devices/list/widgets/device_item_utils';
 import { BAR_HEIGHT, DeviceListSliverBar } from '@/ui/devices/list/widgets/device_list_sliver_bar';
 import type { PanelFlags } from '@/ui/devices/list/widgets/device_row_model';
 import { OneFloatBtn } from '@/ui/devices/list/widgets/one_float_btn';
 import { OneKeyPanel } from '@/ui/devices/list/widgets/one_key_panel';
+import { DeviceType, DeviceTypeUtil } from '@/util/device_type_util';
 import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { MyRefresh } from '@/widgets/my_refresh';
@@ -59,20 +61,79 @@ function rowCallbacks(
       presenter.open(target, row.workStatus);
     },
     onChartTap: () => presenter.open(chartTapTarget(row, args)),
-    onAdjust: notBuilt,
-    onVqAdjust: notBuilt,
-    onXv9rAdjust: notBuilt,
-    onHallAdjust: notBuilt,
-    onXv8mAdjust: notBuilt,
-    onLab: notBuilt,
-    onEdit: notBuilt,
-    onDelete: notBuilt,
+    onAdjust: () => {
+      if (row.itemType === 'xv' && row.xvBean) {
+        const bean = row.xvBean;
+        if (DeviceTypeUtil.getDeviceType(bean.deviceNum ?? '') === DeviceType.xv778m_he) return;
+        // The time-limit calibration dialog comes with the calibration dialogs.
+        if (row.usage === 8) {
+          if (checkThenStop(presenter, bean.workStatus, bean.terminalId, bean.terminalStatus)) return;
+          notBuilt();
+          return;
+        }
+        presenter.onTapAdjust(bean.workStatus, bean.terminalStatus, bean.terminalId);
+        return;
+      }
+      const vq = row.vqBean;
+      if (row.itemType === 'vq' && vq) presenter.onTapAdjust(vq.workStatus, vq.terminalStatus, vq.terminalId);
+    },
+    // The calibration-type choice and the input dialogs come with the calibration dialogs; a running
+    // calibration can be stopped from every entry already.
+    onVqAdjust: () => guarded(presenter, row.vqBean, notBuilt),
+    onXv9rAdjust: () => guarded(presenter, row.xvBean, notBuilt),
+    onHallAdjust: () => guarded(presenter, row.xvBean, notBuilt),
+    onXv8mAdjust: () => guarded(presenter, row.xv8mBean, notBuilt),
+    onZblAdjust: () => guarded(presenter, row.zblInfoBean, notBuilt, row.zblInfoBean?.btnSeq),
+    onLab: () => {
+      const bean = row.itemType === 'xv' ? row.xvBean : row.itemType === 'xv8m' ? row.xv8mBean : row.vqBean;
+      presenter.onTapLab(bean?.workStatus, bean?.terminalStatus, bean?.terminalId);
+    },
+    onEdit: () => {
+      if (row.itemType !== 'camera' && presenter.validAdjust(row)) return;
+      notBuilt();
+    },
+    onDelete: () => {
+      if (presenter.validAdjust(row)) return;
+      const message =
+        row.itemType === 'zbl'
+          ? '确定要删除该设备吗？此操作会删除控制柜下所有关联设备，请确认是否继续删除！'
+          : '即将解绑设备，请确认是否要继续此操作？';
+      presenter.showTipDialog(TipAction.delete, message, row.terminalId);
+    },
     onLinkFans: notBuilt,
-    onZblAdjust: notBuilt,
     onCloseChargeMask: () => presenter.closeChargeMask(row),
     onCloseUnAdjustMask: () => presenter.closeUnAdjustMask(row),
     onRecharge: () => presenter.open({ kind: 'route', path: DeviceListRoutes.flowCharge }),
   };
+}
+
+interface DriveRecord {
+  workStatus?: number;
+  terminalStatus?: number;
+  terminalId?: number;
+}
+
+/** The status check, then the offer to stop a running calibration; true when either stopped the tap. */
+function checkThenStop(
+  presenter: DeviceListPresenter,
+  workStatus: number | undefined,
+  terminalId: number | undefined,
+  terminalStatus: number | undefined,
+  btnSeq?: number,
+): boolean {
+  if (!DeviceItemUtils.checkStatus(workStatus)) return true;
+  return presenter.canStopAdjust(terminalId, terminalStatus, btnSeq);
+}
+
+function guarded(
+  presenter: DeviceListPresenter,
+  bean: DriveRecord | undefined,
+  then: () => void,
+  btnSeq?: number,
+): void {
+  if (!bean || checkThenStop(presenter, bean.workStatus, bean.terminalId, bean.terminalStatus, btnSeq))
+    return;
+  then();
 }
 
 /** A camera opens its page on a portrait screen; the landscape player comes with the camera pages. */

@@ -243,3 +243,52 @@ describe('one-key commands against the fake server', () => {
     state.dispose();
   });
 });
+
+describe('unbinding and calibration against the fake server', () => {
+  let h: Harness;
+
+  beforeEach(async () => {
+    vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    h = await startHarness(`adjust-${Math.random().toString(36).slice(2)}`);
+    nav = new AppNavigator(new AppRouter(), 0);
+    setAppNavigator(nav);
+  });
+
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    nav.dispose();
+    await h.close();
+  });
+
+  const toasts = () => vi.mocked(Toast.show).mock.calls.map((c) => c[0]);
+
+  it('unbinding removes the device from the next list; a shared house refuses it', async () => {
+    const own = open((p) => new DeviceListPresenter(p, house('1001')));
+    await until(() => own.provider.loaded, 'the list');
+    own.presenter.deviceDelete(30401);
+    await until(() => toasts().includes('解绑成功'), 'the unbinding');
+    await until(() => !own.provider.deviceList.some((r) => r.terminalId === 30401), 'the reload');
+    own.state.dispose();
+    const shared = open((p) => new DeviceListPresenter(p, house('2005', false)));
+    await until(() => shared.provider.loaded, 'the shared list');
+    shared.presenter.deviceDelete(40401);
+    await until(() => toasts().includes('无权解绑该设备'), 'the refusal');
+    shared.state.dispose();
+  });
+
+  it('a started calibration shows on the next list, and a calibrating drive holds edit and delete back', async () => {
+    const { state, presenter, provider } = open((p) => new DeviceListPresenter(p, house('1001')));
+    await until(() => provider.loaded, 'the list');
+    presenter.deviceAdjust(30101);
+    await until(() => provider.deviceList[0]?.xvBean?.terminalStatus === 1, 'the calibrating vent');
+    expect(presenter.validAdjust(provider.deviceList[0])).toBe(true);
+    expect(toasts()).toContain('设备正在进行校准，请稍后操作');
+    const [sent] = await h.requests('control/draughAdjusting/v1/start');
+    expect(sent.query).toBe('draughtId=30101');
+    presenter.stopDeviceAdjust(30901, 1);
+    await until(() => toasts().includes('校准停止指令已下发，请稍后'), 'the stop');
+    const [stop] = await h.requests('control/draughAdjusting/v1/stop');
+    expect(stop.query).toBe('draughtId=30901&btnSeq=1');
+    state.dispose();
+  });
+});

@@ -38,6 +38,23 @@ export const VQ4_CTRL_PATH = 'control/multiHouse/v1/vq4Ctrl';
 /** The wait after a one-key command before its tip shows. */
 export const ONE_KEY_TIP_DELAY_MS = 3_000;
 export const NOTHING_SELECTED = '请选择要控制的设备';
+export const DEVICE_DELETE_PATH = 'hothouse/terminal/v1/delete';
+export const ADJUST_START_PATH = 'control/draughAdjusting/v1/start';
+export const ADJUST_STOP_PATH = 'control/draughAdjusting/v1/stop';
+export const ADJUST_LAB_PATH = 'control/draughAdjusting/v1/zeroPosition';
+export const START_ADJUST_TIP =
+  '校准操作执行，设备控制状态会从自动模式切换到手动模式，校准期间设备将从最大位置到最小位置，校准完成前将忽略其他任何操作';
+export const STOP_ADJUST_TIP = '设备正在执行校准操作，请确认是否停止校准？';
+export const LAB_TIP = '需手动调整当前风口到搭边位置，请确认是否继续？';
+export const ADJUSTING_TOAST = '设备正在进行校准，请稍后操作';
+
+/** What a confirmation tip does on "确定": delete, start calibration, confirm the overlap, stop calibration. */
+export enum TipAction {
+  delete = 0,
+  adjust = 1,
+  lab = 2,
+  stopAdjust = 3,
+}
 
 /** The extra values of a vent command: the schedule, the opening and the dehumidifying minutes. */
 export interface VentCommandOptions {
@@ -310,5 +327,108 @@ export class DeviceListPresenter extends BasePagePresenter<IMvpView> {
       },
       onError: () => this.view.closeProgress(),
     });
+  }
+
+  /** Unbinds a device; the list reloads after. */
+  deviceDelete(terminalId: number | undefined): void {
+    this.asyncRequestNetwork(null, DEVICE_DELETE_PATH, {
+      queryParameters: { terminalId },
+      onSuccess: () => {
+        Toast.show('解绑成功');
+        void this.reload();
+      },
+      onError: () => {},
+    });
+  }
+
+  deviceAdjust(terminalId: number | undefined, btnSeq?: number): void {
+    this.asyncRequestNetwork(null, ADJUST_START_PATH, {
+      queryParameters: { draughtId: terminalId, btnSeq },
+      onSuccess: () => void this.reload(),
+      onError: () => {},
+    });
+  }
+
+  stopDeviceAdjust(terminalId: number | undefined, btnSeq?: number): void {
+    this.view.showProgressWithTxt('正在停止校准');
+    this.asyncRequestNetwork(null, ADJUST_STOP_PATH, {
+      queryParameters: { draughtId: terminalId, btnSeq },
+      onSuccess: () => {
+        this.view.closeProgress();
+        Toast.show('校准停止指令已下发，请稍后');
+        void this.reload();
+      },
+      onError: () => this.view.closeProgress(),
+    });
+  }
+
+  deviceLab(terminalId: number | undefined): void {
+    this.asyncRequestNetwork(null, ADJUST_LAB_PATH, {
+      queryParameters: { draughtId: terminalId },
+      onSuccess: () => Toast.show('搭边位置已确认'),
+      onError: () => {},
+    });
+  }
+
+  /** The confirmation tip; "确定" runs its action for the device (and channel). */
+  showTipDialog(action: TipAction, message: string, terminalId: number | undefined, btnSeq?: number): void {
+    showTipsDialog(this.view.context, message, {
+      onComfirm: () => {
+        if (action === TipAction.delete) this.deviceDelete(terminalId);
+        else if (action === TipAction.adjust) this.deviceAdjust(terminalId, btnSeq);
+        else if (action === TipAction.lab) this.deviceLab(terminalId);
+        else this.stopDeviceAdjust(terminalId, btnSeq);
+      },
+    });
+  }
+
+  /** True, after offering to stop it, while a calibration runs. */
+  canStopAdjust(
+    terminalId: number | undefined,
+    terminalStatus: number | undefined,
+    btnSeq?: number,
+  ): boolean {
+    if (terminalStatus !== 1) return false;
+    this.showTipDialog(TipAction.stopAdjust, STOP_ADJUST_TIP, terminalId, btnSeq);
+    return true;
+  }
+
+  /** Automatic calibration, or the offer to stop the one running. */
+  onTapAdjust(
+    workStatus: number | undefined,
+    terminalStatus: number | undefined,
+    terminalId: number | undefined,
+    btnSeq?: number,
+  ): void {
+    if (!DeviceItemUtils.checkStatus(workStatus)) return;
+    if (terminalStatus === 1) this.showTipDialog(TipAction.stopAdjust, STOP_ADJUST_TIP, terminalId, btnSeq);
+    else this.showTipDialog(TipAction.adjust, START_ADJUST_TIP, terminalId, btnSeq);
+  }
+
+  onTapLab(
+    workStatus: number | undefined,
+    terminalStatus: number | undefined,
+    terminalId: number | undefined,
+  ): void {
+    if (!DeviceItemUtils.checkStatus(workStatus)) return;
+    if (terminalStatus === 1) {
+      Toast.show(ADJUSTING_TOAST);
+      return;
+    }
+    this.showTipDialog(TipAction.lab, LAB_TIP, terminalId);
+  }
+
+  /** True, after saying so, while the row's drive is calibrating: edit and delete wait for it. */
+  validAdjust(row: DeviceItemBean): boolean {
+    let status: number | undefined;
+    if (row.itemType === 'xv') status = row.xvBean?.terminalStatus;
+    else if (row.itemType === 'xv8m') status = row.xv8mBean?.terminalStatus;
+    else if (row.itemType === 'zbl') {
+      const pu = row.zblInfoBean?.parentUsage ?? 0;
+      if (pu < 6 || pu === 10) status = row.zblInfoBean?.terminalStatus;
+    }
+    if (status !== 1) return false;
+    Toast.show(ADJUSTING_TOAST);
+    return true;
   }
 }
