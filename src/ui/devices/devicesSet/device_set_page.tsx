@@ -137,7 +137,7 @@ export default function DeviceSetPage({ houseId }: { houseId: string }) {
   const model = useNotifier(provider);
   const primary = useTheme().getTheme().primary;
   useEffect(() => context.onRelease(() => provider.dispose()), [context, provider]);
-  const [basic, sensor] = model.beans;
+  const [basic] = model.beans;
 
   /** Opens a number dialog only while the tab's settings are loaded. */
   const number =
@@ -149,7 +149,6 @@ export default function DeviceSetPage({ houseId }: { houseId: string }) {
       editNumber(context, bean[key], edit, send);
     };
   const b = (key: SetKey) => basic?.[key] as string | undefined;
-  const s = (key: SetKey) => sensor?.[key] as string | undefined;
   const onOff = (on: boolean) => (on ? 'on' : 'off');
   const temperature = (title: string): NumberEdit => ({
     title,
@@ -164,6 +163,47 @@ export default function DeviceSetPage({ houseId }: { houseId: string }) {
     type: SetValueType.humidity,
   });
 
+  /** A card of a switched pair: each change carries the switch and both values, so the pair can be checked. */
+  const pairCard = (
+    tab: 0 | 1,
+    title: string,
+    switchKey: SetKey,
+    low: SetKey,
+    high: SetKey,
+    edits: [NumberEdit, NumberEdit],
+    labels: [string, string],
+    asTyped: boolean,
+    tip: string,
+  ) => {
+    const bean = model.beans[tab];
+    const read = (key: SetKey) => bean?.[key] as string | undefined;
+    const send = (change: Partial<Record<SetKey, unknown>>) =>
+      tab === 0 ? presenter.setDeviceParams(change) : presenter.setQkDeviceParams(change);
+    const value = (t: string) => (asTyped ? t : getVal(t));
+    return (
+      <Card
+        title={title}
+        switchKey={switchKey}
+        bean={bean}
+        onSwitch={(on) => send({ [switchKey]: onOff(on), [low]: read(low), [high]: read(high) })}
+        left={{
+          label: labels[0],
+          value: shown(read(low), edits[0].unit),
+          onTap: number(bean, low, edits[0], (t) =>
+            send({ [low]: value(t), [high]: read(high), [switchKey]: read(switchKey) }),
+          ),
+        }}
+        right={{
+          label: labels[1],
+          value: shown(read(high), edits[1].unit),
+          onTap: number(bean, high, edits[1], (t) =>
+            send({ [high]: value(t), [low]: read(low), [switchKey]: read(switchKey) }),
+          ),
+        }}
+        tip={tip}
+      />
+    );
+  };
   const basicCards: ReactNode = (
     <>
       <Card
@@ -200,76 +240,28 @@ export default function DeviceSetPage({ houseId }: { houseId: string }) {
         }}
         tip="在免打扰时间内，不会离线报警"
       />
-      <Card
-        title="高低温报警"
-        switchKey="tempAlertSwitch"
-        bean={basic}
-        onSwitch={(on) =>
-          presenter.setDeviceParams({
-            tempAlertSwitch: onOff(on),
-            lowTemp: b('lowTemp'),
-            highTemp: b('highTemp'),
-          })
-        }
-        left={{
-          label: '报警最低温度',
-          value: shown(b('lowTemp'), '℃'),
-          onTap: number(basic, 'lowTemp', temperature('报警最低温度'), (t) =>
-            presenter.setDeviceParams({
-              lowTemp: getVal(t),
-              highTemp: b('highTemp'),
-              tempAlertSwitch: b('tempAlertSwitch'),
-            }),
-          ),
-        }}
-        right={{
-          label: '报警最高温度',
-          value: shown(b('highTemp'), '℃'),
-          onTap: number(basic, 'highTemp', temperature('报警最高温度'), (t) =>
-            presenter.setDeviceParams({
-              highTemp: getVal(t),
-              lowTemp: b('lowTemp'),
-              tempAlertSwitch: b('tempAlertSwitch'),
-            }),
-          ),
-        }}
-        tip="超过最低或最高温度时，将会通过短信和推送消息通知您"
-      />
-      <Card
-        title="超阈值切自动"
-        switchKey="manualToAutomaticSwitch"
-        bean={basic}
-        onSwitch={(on) =>
-          presenter.setDeviceParams({
-            manualToAutomaticSwitch: onOff(on),
-            mtaLowTemp: b('mtaLowTemp'),
-            mtaHighTemp: b('mtaHighTemp'),
-          })
-        }
-        left={{
-          label: '低温阈值',
-          value: shown(b('mtaLowTemp'), '℃'),
-          onTap: number(basic, 'mtaLowTemp', temperature('低温阈值'), (t) =>
-            presenter.setDeviceParams({
-              mtaLowTemp: getVal(t),
-              mtaHighTemp: b('mtaHighTemp'),
-              manualToAutomaticSwitch: b('manualToAutomaticSwitch'),
-            }),
-          ),
-        }}
-        right={{
-          label: '高温阈值',
-          value: shown(b('mtaHighTemp'), '℃'),
-          onTap: number(basic, 'mtaHighTemp', temperature('高温阈值'), (t) =>
-            presenter.setDeviceParams({
-              mtaHighTemp: getVal(t),
-              mtaLowTemp: b('mtaLowTemp'),
-              manualToAutomaticSwitch: b('manualToAutomaticSwitch'),
-            }),
-          ),
-        }}
-        tip="超过最低或最高阈值温度时，风口将强制转换为自动模式（多路控制柜类产品除外）"
-      />
+      {pairCard(
+        0,
+        '高低温报警',
+        'tempAlertSwitch',
+        'lowTemp',
+        'highTemp',
+        [temperature('报警最低温度'), temperature('报警最高温度')],
+        ['报警最低温度', '报警最高温度'],
+        false,
+        '超过最低或最高温度时，将会通过短信和推送消息通知您',
+      )}
+      {pairCard(
+        0,
+        '超阈值切自动',
+        'manualToAutomaticSwitch',
+        'mtaLowTemp',
+        'mtaHighTemp',
+        [temperature('低温阈值'), temperature('高温阈值')],
+        ['低温阈值', '高温阈值'],
+        false,
+        '超过最低或最高阈值温度时，风口将强制转换为自动模式（多路控制柜类产品除外）',
+      )}
       <Card
         title="一键除湿"
         left={{
@@ -303,43 +295,6 @@ export default function DeviceSetPage({ houseId }: { houseId: string }) {
     </>
   );
 
-  const sensorCard = (
-    title: string,
-    switchKey: SetKey,
-    low: SetKey,
-    high: SetKey,
-    edits: [NumberEdit, NumberEdit],
-    labels: [string, string],
-    asTyped: boolean,
-    tip: string,
-  ) => {
-    const value = (t: string) => (asTyped ? t : getVal(t));
-    return (
-      <Card
-        title={title}
-        switchKey={switchKey}
-        bean={sensor}
-        onSwitch={(on) =>
-          presenter.setQkDeviceParams({ [switchKey]: onOff(on), [low]: s(low), [high]: s(high) })
-        }
-        left={{
-          label: labels[0],
-          value: shown(s(low), edits[0].unit),
-          onTap: number(sensor, low, edits[0], (t) =>
-            presenter.setQkDeviceParams({ [low]: value(t), [high]: s(high), [switchKey]: s(switchKey) }),
-          ),
-        }}
-        right={{
-          label: labels[1],
-          value: shown(s(high), edits[1].unit),
-          onTap: number(sensor, high, edits[1], (t) =>
-            presenter.setQkDeviceParams({ [high]: value(t), [low]: s(low), [switchKey]: s(switchKey) }),
-          ),
-        }}
-        tip={tip}
-      />
-    );
-  };
   const light: NumberEdit = {
     title: '光照强度',
     hint: '请输入光照强度',
@@ -350,7 +305,8 @@ export default function DeviceSetPage({ houseId }: { houseId: string }) {
   const co2: NumberEdit = { title: '二氧化碳浓度', hint: '请输入浓度', unit: 'ppm', type: SetValueType.co2 };
   const sensorCards = (
     <>
-      {sensorCard(
+      {pairCard(
+        1,
         '空气湿度报警',
         'humiditySwitch',
         'lowHumidity',
@@ -360,7 +316,8 @@ export default function DeviceSetPage({ houseId }: { houseId: string }) {
         false,
         '超过最低或最高湿度时，将会通过短信和推送消息通知您',
       )}
-      {sensorCard(
+      {pairCard(
+        1,
         '光照强度报警',
         'illuminationSwitch',
         'lowIllumination',
@@ -370,7 +327,8 @@ export default function DeviceSetPage({ houseId }: { houseId: string }) {
         true,
         '超过最低或最高光照强度时，将立即电话报警通知您',
       )}
-      {sensorCard(
+      {pairCard(
+        1,
         '二氧化碳报警',
         'co2Switch',
         'lowCo2',
@@ -380,7 +338,8 @@ export default function DeviceSetPage({ houseId }: { houseId: string }) {
         true,
         '超过最低或最高二氧化碳值时，将会通过短信和推送消息通知您',
       )}
-      {sensorCard(
+      {pairCard(
+        1,
         '土壤仪湿度报警',
         'earthHumidityAlertSwitch',
         'lowSoilHumidity',

@@ -28,6 +28,23 @@ const house = (houseId: string, isSelf = true): DeviceListArguments => ({
 
 let nav: AppNavigator;
 
+/** A fresh fake server and navigator for each test of the block; `server.h` is the harness. */
+function withFakeServer(name: string): { h: Harness } {
+  const server = {} as { h: Harness };
+  beforeEach(async () => {
+    vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    server.h = await startHarness(`${name}-${Math.random().toString(36).slice(2)}`);
+    nav = new AppNavigator(new AppRouter(), 0);
+    setAppNavigator(nav);
+  });
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    nav.dispose();
+    await server.h.close();
+  });
+  return server;
+}
+
 function open<P extends DeviceListPresenter>(create: (provider: DeviceListProvider) => P) {
   void nav.pushPage('/device/list', () => null);
   const provider = new DeviceListProvider();
@@ -37,21 +54,7 @@ function open<P extends DeviceListPresenter>(create: (provider: DeviceListProvid
 }
 
 describe('DeviceListPresenter against the fake server', () => {
-  let h: Harness;
-  let toast: ReturnType<typeof vi.spyOn>;
-
-  beforeEach(async () => {
-    toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
-    h = await startHarness(`devices-${Math.random().toString(36).slice(2)}`);
-    nav = new AppNavigator(new AppRouter(), 0);
-    setAppNavigator(nav);
-  });
-
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    nav.dispose();
-    await h.close();
-  });
+  const server = withFakeServer('devices');
 
   it('lists a house with every family and loads the channel usages once', async () => {
     const { state, provider } = open((p) => new DeviceListPresenter(p, house('1001'), () => 600));
@@ -62,9 +65,9 @@ describe('DeviceListPresenter against the fake server', () => {
     );
     expect(provider.xvSelect.totalCount).toBe(3);
     expect(provider.vqTopWindowSelect.totalCount).toBe(1);
-    const [list] = await h.requests(DEVICE_LIST_PATH);
+    const [list] = await server.h.requests(DEVICE_LIST_PATH);
     expect(new URLSearchParams(list.query).get('houseId')).toBe('1001');
-    const usages = await h.requests(USAGE_TYPE_LIST_PATH);
+    const usages = await server.h.requests(USAGE_TYPE_LIST_PATH);
     expect(usages.map((r) => new URLSearchParams(r.query).get('type'))).toEqual(['2']);
     state.dispose();
   });
@@ -83,7 +86,7 @@ describe('DeviceListPresenter against the fake server', () => {
     const { state, presenter, provider } = open((p) => new DeviceListPresenter(p, house('9999')));
     await presenter.reload();
     expect(provider.loaded).toBe(false);
-    expect(toast).toHaveBeenCalledWith('温室不存在或无权查看');
+    expect(Toast.show).toHaveBeenCalledWith('温室不存在或无权查看');
     state.dispose();
   });
 
@@ -176,21 +179,7 @@ describe('DeviceListPresenter polling and stale answers', () => {
 });
 
 describe('one-key commands against the fake server', () => {
-  let h: Harness;
-  let toast: ReturnType<typeof vi.spyOn>;
-
-  beforeEach(async () => {
-    toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
-    h = await startHarness(`onekey-${Math.random().toString(36).slice(2)}`);
-    nav = new AppNavigator(new AppRouter(), 0);
-    setAppNavigator(nav);
-  });
-
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    nav.dispose();
-    await h.close();
-  });
+  const server = withFakeServer('onekey');
 
   it('manual vents send the whole percent in the query; the tip follows 3 s after; the next list shows it', async () => {
     const { state, presenter, provider } = open((p) => new DeviceListPresenter(p, house('1001')));
@@ -202,7 +191,7 @@ describe('one-key commands against the fake server', () => {
       'the tip',
       6_000,
     );
-    const [sent] = await h.requests('control/multiHouse/v1/xvCtrl');
+    const [sent] = await server.h.requests('control/multiHouse/v1/xvCtrl');
     expect(Object.fromEntries(new URLSearchParams(sent.query))).toEqual({
       terminalIds: '30101,30102,30103',
       command: '3',
@@ -220,11 +209,14 @@ describe('one-key commands against the fake server', () => {
     await until(() => provider.loaded, 'the list');
     expect(presenter.checkIsSelected({ type: 'vq', usage: 4 })).toBe(false);
     presenter.vqOneKeyControl(1, 4, { percent: 50 });
-    expect(toast).toHaveBeenCalledWith('请选择要控制的设备');
+    expect(Toast.show).toHaveBeenCalledWith('请选择要控制的设备');
     presenter.selectAll({ type: 'vq', usage: 4 }, true);
     presenter.vqOneKeyControl(1, 4, { percent: 37.8 });
-    await until(async () => (await h.requests('control/multiHouse/v1/vq4Ctrl')).length === 1, 'the command');
-    const [sent] = await h.requests('control/multiHouse/v1/vq4Ctrl');
+    await until(
+      async () => (await server.h.requests('control/multiHouse/v1/vq4Ctrl')).length === 1,
+      'the command',
+    );
+    const [sent] = await server.h.requests('control/multiHouse/v1/vq4Ctrl');
     expect(sent.body).toEqual({ terminalIdList: [{ terminalId: 30901, btnSeq: 1 }], cmd: 1, percent: 37 });
     state.dispose();
   });
@@ -245,20 +237,7 @@ describe('one-key commands against the fake server', () => {
 });
 
 describe('unbinding and calibration against the fake server', () => {
-  let h: Harness;
-
-  beforeEach(async () => {
-    vi.spyOn(Toast, 'show').mockImplementation(() => {});
-    h = await startHarness(`adjust-${Math.random().toString(36).slice(2)}`);
-    nav = new AppNavigator(new AppRouter(), 0);
-    setAppNavigator(nav);
-  });
-
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    nav.dispose();
-    await h.close();
-  });
+  const server = withFakeServer('adjust');
 
   const toasts = () => vi.mocked(Toast.show).mock.calls.map((c) => c[0]);
 
@@ -283,11 +262,11 @@ describe('unbinding and calibration against the fake server', () => {
     await until(() => provider.deviceList[0]?.xvBean?.terminalStatus === 1, 'the calibrating vent');
     expect(presenter.validAdjust(provider.deviceList[0])).toBe(true);
     expect(toasts()).toContain('设备正在进行校准，请稍后操作');
-    const [sent] = await h.requests('control/draughAdjusting/v1/start');
+    const [sent] = await server.h.requests('control/draughAdjusting/v1/start');
     expect(sent.query).toBe('draughtId=30101');
     presenter.stopDeviceAdjust(30901, 1);
     await until(() => toasts().includes('校准停止指令已下发，请稍后'), 'the stop');
-    const [stop] = await h.requests('control/draughAdjusting/v1/stop');
+    const [stop] = await server.h.requests('control/draughAdjusting/v1/stop');
     expect(stop.query).toBe('draughtId=30901&btnSeq=1');
     state.dispose();
   });
