@@ -9,6 +9,7 @@ import { DemoRouter } from '@/ui/demo/demo_router';
 import { ChartRouter } from '@/ui/devices/chart/chart_router';
 import { ControlRouter } from '@/ui/devices/control/control_router';
 import { DeviceRouter } from '@/ui/devices/device_router';
+import { DeviceSetRouter } from '@/ui/devices/devicesSet/device_set_router';
 import { HelpRouter } from '@/ui/help/help_router';
 import { ScanRouter } from '@/ui/scan/scan_router';
 import { ShopRouter } from '@/ui/shop/shop_router';
@@ -39,6 +40,7 @@ export const featureRouters: readonly RouterProviderClass[] = [
   ControlRouter,
   ClimateControlRouter,
   WeatherRouter,
+  DeviceSetRouter,
 ];
 
 export class Routes {

@@ -1,14 +1,31 @@
 import { createElement, lazy } from 'react';
+import { isDeviceListArguments } from '@/bean/device_list_arguments';
 import { type AppRouter, firstParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 
+const DeviceListPage = lazy(() => import('@/ui/devices/list/device_list_page'));
 const DeviceInfoPage = lazy(() => import('@/ui/devices/chart/device_info/device_info_page'));
+const DeviceDescPage = lazy(() => import('@/ui/devices/deviceDesc/device_desc_page'));
+const GroupManagePage = lazy(() => import('@/ui/devices/group/manage/group_manage_page'));
+const GroupAddPage = lazy(() => import('@/ui/devices/group/add/group_add_page'));
 
-/** The routes of the device pages. */
+/** The device pages' routes. */
 export class DeviceRouter implements IRouterProvider {
+  static readonly deviceList = '/device/list';
+  static readonly deviceDesc = '/device/deviceDesc';
+  static readonly groupManage = '/device/group/manage';
+  static readonly groupAdd = '/device/group/add';
   static readonly deviceInfo = '/device/info';
 
   initRouter(router: AppRouter): void {
+    router.define(DeviceRouter.deviceList, (context) =>
+      createElement(DeviceListPage, {
+        args: isDeviceListArguments(context.arguments) ? context.arguments : undefined,
+      }),
+    );
+    router.define(DeviceRouter.deviceDesc, () => createElement(DeviceDescPage));
+    router.define(DeviceRouter.groupManage, () => createElement(GroupManagePage));
+    router.define(DeviceRouter.groupAdd, () => createElement(GroupAddPage));
     router.define(DeviceRouter.deviceInfo, (_context, params) =>
       createElement(DeviceInfoPage, {
         deviceId: firstParam(params, 'deviceId'),

@@ -274,7 +274,7 @@ describe('MainPresenter "+" menu', () => {
       houseId: '7001',
       houseName: '一号棚',
       picUrl: 'house/1.jpg',
-      belongSelf: true,
+      isSelf: true,
       isFullPage: true,
     });
   });

@@ -1,3 +1,4 @@
+import type { DeviceListArguments } from '@/bean/device_list_arguments';
 import type { HomeBean } from '@/bean/home_bean';
 import { MsgUnRead } from '@/bean/msg_un_read';
 import { UserInfoBean } from '@/bean/user_info_bean';
@@ -195,15 +196,14 @@ export class MainPresenter extends BasePagePresenter<IMvpView> {
   private onDeviceAdded(house?: HomeBean): void {
     Config.eventBus.fire(new EventWfmList());
     if (!house || !this.view.mounted) return;
-    this.openIfBuilt('/device/list', {
-      arguments: {
-        houseId: house.houseId === undefined || house.houseId === null ? '' : String(house.houseId),
-        houseName: house.houseName ?? '',
-        picUrl: house.picUrl ?? '',
-        belongSelf: house.belongSelf ?? false,
-        isFullPage: true,
-      },
-    });
+    const args: DeviceListArguments = {
+      houseId: house.houseId === undefined || house.houseId === null ? '' : String(house.houseId),
+      houseName: house.houseName ?? '',
+      picUrl: house.picUrl ?? '',
+      isSelf: house.belongSelf ?? false,
+      isFullPage: true,
+    };
+    this.openIfBuilt('/device/list', { arguments: args });
   }
 
   /**

@@ -4,6 +4,7 @@ import type { AppRouter } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 
 const ControlPage = lazy(() => import('@/ui/devices/control/control_page'));
+const DeviceLogPage = lazy(() => import('@/ui/devices/device_log/device_log_view'));
 const WidgetNotFound = lazy(() => import('@/widgets/widget_not_found'));
 
 /** The route's argument as a control argument: the object itself, or a copy of a plain record of its fields. */
@@ -18,6 +19,7 @@ export function controlArgument(value: unknown): ControlArgumnetBean | null {
 /** The device-control routes. */
 export class ControlRouter implements IRouterProvider {
   static readonly controlAuto = '/control/auto';
+  static readonly deviceLog = '/device_log';
 
   initRouter(router: AppRouter): void {
     // Every opener in the app passes the device's argument object; a link from outside that
@@ -26,5 +28,6 @@ export class ControlRouter implements IRouterProvider {
       const bean = controlArgument(context.arguments);
       return bean ? createElement(ControlPage, { bean }) : createElement(WidgetNotFound);
     });
+    router.define(ControlRouter.deviceLog, () => createElement(DeviceLogPage));
   }
 }

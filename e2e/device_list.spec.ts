@@ -1,0 +1,348 @@
+import type { Locator, Page } from '@playwright/test';
+import { type AppDriver, drag, expect, settled, test } from './fixtures';
+
+const PERSONAL_PHONE = '13800000001';
+const SAMPLE_PASSWORD = 'abc12345';
+const NOT_BUILT = '该功能正在建设中，敬请期待';
+const LIST_PATH = 'hothouse/terminal/v1/list';
+
+const HOUSE = { houseId: '1001', houseName: '1号棚', picUrl: '', isSelf: true, isFullPage: true };
+const SHARED = { houseId: '2005', houseName: '张师傅的5号棚', picUrl: '', isSelf: false, isFullPage: true };
+
+async function signIn(app: AppDriver, page: Page): Promise<void> {
+  await app.start();
+  await page.getByRole('dialog').getByRole('button', { name: '同意' }).click();
+  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
+  const top = app.topPage();
+  await top.getByRole('textbox', { name: '请输入手机账号' }).fill(PERSONAL_PHONE);
+  await top.getByRole('textbox', { name: '请输入密码' }).fill(SAMPLE_PASSWORD);
+  await top.getByRole('button', { name: '登录', exact: true }).click();
+  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/main']);
+}
+
+/** Taps a row of a picker's wheel and waits until it is the chosen one. */
+async function pickWheel(sheet: Locator, label: string): Promise<void> {
+  await sheet.getByText(label, { exact: true }).tap();
+  await expect(sheet.getByRole('button', { name: `当前选择的是：${label}`, exact: true })).toBeAttached();
+}
+
+async function listRequests(page: Page): Promise<number> {
+  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+  const res = await page.request.get(
+    `/__test/requests?${new URLSearchParams({ deviceId, path: LIST_PATH })}`,
+  );
+  return ((await res.json()) as { data: unknown[] }).data.length;
+}
+
+const row = (app: AppDriver, name: string): Locator =>
+  app
+    .topPage()
+    .locator('[data-terminal-id]')
+    .filter({ has: app.page.locator(`[data-row-name="${name}"]`) });
+
+/** A tap that leads to another subsystem's page: it opens there, or says it is not built yet. */
+async function expectOpensOrNotBuilt(app: AppDriver, route: string): Promise<void> {
+  const toast = app.page.getByRole('status').filter({ hasText: NOT_BUILT });
+  await expect
+    .poll(async () => (await toast.isVisible()) || (await app.stack()).at(-1)?.split('?')[0] === route)
+    .toBe(true);
+  if ((await app.stack()).at(-1)?.split('?')[0] === route) {
+    await app.page.goBack();
+    await expect.poll(async () => (await app.stack()).at(-1)).toBe('/device/list');
+  }
+  await expect(toast).toBeHidden();
+}
+
+test.describe('device list', () => {
+  test.beforeEach(({ page: _page }, info) => {
+    test.skip(info.project.name !== 'phone', 'the device list has one form');
+  });
+
+  test('lists a house with every family, refreshes every 10 s and by pull, and opens what rows lead to', async ({
+    app,
+    page,
+  }) => {
+    await page.clock.install();
+    await signIn(app, page);
+    await app.push('/device/list', HOUSE);
+    const top = app.topPage();
+    await expect(top.getByRole('heading', { name: '1号棚' })).toBeVisible();
+    for (const name of [
+      '东顶风口',
+      '北坡卷被',
+      '育苗区空气站',
+      '棚中土温空气站',
+      '番茄区土壤',
+      '后墙集放热',
+      '前坡卷帘',
+      '四路控制器',
+      '门口显示屏',
+      '棚内摄像头',
+      '东侧顶窗',
+      '湿帘水泵',
+    ]) {
+      await expect(row(app, name)).toBeVisible();
+    }
+    // A sensor's values, a heat device's own status text, the controller's channel count.
+    await expect(row(app, '育苗区空气站').getByText('12000Lux')).toBeVisible();
+    await expect(row(app, '后墙集放热').getByText('已启动')).toBeVisible();
+    await expect(row(app, '四路控制器').getByText('4路')).toBeVisible();
+    // The calibrating drive is covered, the expired display has its tip without a close button.
+    await expect(row(app, '北坡卷被').getByText('校准中...')).toBeVisible();
+    await expect(row(app, '门口显示屏').getByText('您的流量服务已到期！')).toBeVisible();
+    await expect(row(app, '门口显示屏').getByRole('button', { name: '关闭' })).toHaveCount(0);
+    await settled(page);
+    await app.screenshot('device_list');
+
+    // The 10 s poll: one more answer, seen on the first vent's temperature.
+    const vent = row(app, '东顶风口');
+    const before = await listRequests(page);
+    await expect(vent.getByText(`27.${before % 10}℃`)).toBeVisible();
+    await page.clock.fastForward(10_000);
+    await expect.poll(() => listRequests(page)).toBe(before + 1);
+    await expect(vent.getByText(`27.${(before + 1) % 10}℃`)).toBeVisible();
+
+    // Pull to refresh asks once, 1.5 s after the pull, and ends on the answer.
+    const box = (await row(app, '东顶风口').boundingBox())!;
+    await drag(page, { x: box.x + box.width / 2, y: box.y + 20 }, { dx: 0, dy: 220 }, 12);
+    await expect.poll(() => listRequests(page)).toBe(before + 2);
+
+    // The un-calibrated overlay of a channel closes for today; the data-plan tip of a drive too.
+    const channel = row(app, '东侧顶窗').locator('[data-mask="unAdjust"]');
+    await expect(channel.getByText('先校准～')).toBeVisible();
+    await channel.getByRole('button', { name: '关闭' }).click();
+    await expect(channel).toHaveCount(0);
+    const plan = row(app, '北坡卷被').locator('[data-mask="charge"]');
+    await expect(plan.getByText('您的流量服务21天后到期！')).toBeVisible();
+    await plan.getByRole('button', { name: '关闭' }).click();
+    await expect(plan).toHaveCount(0);
+    const sensor = row(app, '育苗区空气站');
+
+    // Taps: a sensor opens its chart, a vent its control page, a camera its page.
+    await sensor.locator('[data-row-name]').click();
+    await expectOpensOrNotBuilt(app, '/chart/qkChartPage');
+    await vent.locator('[data-row-name]').click();
+    await expectOpensOrNotBuilt(app, '/control/auto');
+    await row(app, '棚内摄像头').locator('[data-row-name]').click();
+    await expectOpensOrNotBuilt(app, '/climate/videoDetail');
+    // The owner's menu: the tiles of the model, then a tile closes it.
+    await vent.getByRole('button', { name: '更多' }).click();
+    const menu = vent.getByRole('menu');
+    await expect(menu.getByRole('menuitem')).toHaveText(['校准', '搭边', '编辑', '删除']);
+    await settled(page);
+    await app.screenshot('device_list_menu');
+    await menu.getByRole('menuitem', { name: '编辑' }).click();
+    await expect(vent.getByRole('menu')).toHaveCount(0);
+
+    // The header's actions: the night-temperature check, then the forecast; the settings page.
+    await top.getByRole('button', { name: '夜温预测' }).click();
+    await expectOpensOrNotBuilt(app, '/climate/forecastDetail');
+    await top.getByRole('button', { name: '参数设置' }).click();
+    await expectOpensOrNotBuilt(app, '/device/set');
+    // Scrolled up, the title bar offers the scan.
+    await expect(top.getByRole('button', { name: '扫码添加设备' })).toHaveCount(0);
+    await top.evaluate((el) => el.scrollTo(0, 200));
+    await expect(top.getByRole('button', { name: '扫码添加设备' })).toBeVisible();
+
+    // Back closes the page.
+    await top.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => app.stack()).toEqual(['/main']);
+  });
+
+  test('one key switches every vent of the house to automatic through the server', async ({ app, page }) => {
+    await page.clock.install();
+    await signIn(app, page);
+    await app.push('/device/list', HOUSE);
+    const top = app.topPage();
+    const manualVent = row(app, '西顶风口');
+    await expect(manualVent.getByText('手动')).toBeVisible();
+    await top.getByRole('button', { name: '一键控制' }).click();
+    await top.getByRole('menu', { name: '一键控制' }).getByRole('menuitem', { name: '穗岚放风机' }).click();
+    const panel = top.getByRole('dialog', { name: '一键控制面板' });
+    await expect(panel.getByText('已选0个，共3个')).toBeVisible();
+    // A marked row is unmarked by a second tap; select all marks every vent.
+    await row(app, '东顶风口').locator('[data-row-name]').click();
+    await expect(panel.getByText('已选1个，共3个')).toBeVisible();
+    await panel.getByRole('button', { name: '全选' }).click();
+    await expect(panel.getByText('已选3个，共3个')).toBeVisible();
+    await settled(page);
+    await app.screenshot('device_list_one_key');
+    await panel.getByRole('button', { name: '自动控制' }).click();
+    const ask = page.getByRole('dialog').filter({ hasText: '请确认是否切换到自动模式？' });
+    await ask.getByRole('button', { name: '确认' }).click();
+    await expect(page.getByText('设置中...')).toBeVisible();
+    await page.clock.fastForward(3_000);
+    await expect(
+      page.getByRole('status').filter({ hasText: '自动模式切换指令已发送，请关注设备状态' }),
+    ).toBeVisible();
+    await page.clock.fastForward(10_000);
+    await expect(manualVent.getByText('自动')).toBeVisible();
+    // Back closes the panel first, then the page.
+    await page.goBack();
+    await expect(panel).toHaveCount(0);
+    await expect.poll(() => app.stack()).toEqual(['/main', '/device/list']);
+  });
+
+  test('a vent is calibrated and a sensor unbound from their row menus', async ({ app, page }) => {
+    await signIn(app, page);
+    await app.push('/device/list', HOUSE);
+    const vent = row(app, '东顶风口');
+    await vent.getByRole('button', { name: '更多' }).click();
+    await vent.getByRole('menu').getByRole('menuitem', { name: '校准' }).click();
+    const tip = page.getByRole('dialog').filter({ hasText: '校准期间设备将从最大位置到最小位置' });
+    await tip.getByRole('button', { name: '确定' }).click();
+    await expect(vent.getByText('校准中...')).toBeVisible();
+    // While it calibrates, the tile stops it instead.
+    await vent.getByRole('button', { name: '更多' }).click();
+    await vent.getByRole('menu').getByRole('menuitem', { name: '停止校准' }).click();
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: '设备正在执行校准操作，请确认是否停止校准？' })
+      .getByRole('button', { name: '确定' })
+      .click();
+    await expect(page.getByRole('status').filter({ hasText: '校准停止指令已下发，请稍后' })).toBeVisible();
+    await expect(vent.getByText('校准中...')).toHaveCount(0);
+
+    const sensor = row(app, '育苗区空气站');
+    await sensor.getByRole('button', { name: '更多' }).click();
+    await sensor.getByRole('menu').getByRole('menuitem', { name: '删除' }).click();
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: '即将解绑设备，请确认是否要继续此操作？' })
+      .getByRole('button', { name: '确定' })
+      .click();
+    await expect(page.getByRole('status').filter({ hasText: '解绑成功' })).toBeVisible();
+    await expect(sensor).toHaveCount(0);
+  });
+
+  test('in a shared house the rows offer no edit or delete, and the vent keeps its calibration tiles', async ({
+    app,
+    page,
+  }) => {
+    await signIn(app, page);
+    await app.push('/device/list', SHARED);
+    const vent = row(app, '张师傅东风口');
+    await expect(vent).toBeVisible();
+    await expect(app.topPage().getByRole('button', { name: '添加设备' })).toHaveCount(0);
+    await expect(row(app, '张师傅空气站').getByRole('button', { name: '更多' })).toHaveCount(0);
+    const tip = row(app, '张师傅空气站').locator('[data-mask="charge"]');
+    await expect(tip.getByText('您的流量服务12天后到期！')).toBeVisible();
+    await expect(tip.getByRole('button', { name: '去续费' })).toHaveCount(0);
+    await tip.getByRole('button', { name: '关闭' }).click();
+    await expect(tip).toHaveCount(0);
+    await vent.getByRole('button', { name: '更多' }).click();
+    await expect(vent.getByRole('menu').getByRole('menuitem')).toHaveText(['校准', '搭边']);
+  });
+
+  test('the device log of a channel, filtered by kind and day, and reset', async ({ app, page }) => {
+    // The browser's clock stays the server's (the second client has no server-time resend); the
+    // days are worked out from it.
+    await page.clock.install();
+    await signIn(app, page);
+    const today = await page.evaluate(() => new Date().toLocaleDateString('sv-SE'));
+    const earlier = await page.evaluate(() => {
+      const d = new Date();
+      d.setDate(d.getDate() > 1 ? d.getDate() - 1 : 1);
+      return d.toLocaleDateString('sv-SE');
+    });
+    const handOver = JSON.stringify({ deviceNum: '9223110090100001', btnSeq: 2 });
+    await page.evaluate((v) => localStorage.setItem('pref.deviceLogs', JSON.stringify(v)), handOver);
+    await app.push('/device_log');
+    const log = app.topPage();
+    await expect(log.getByRole('heading', { name: '设备日志' })).toBeVisible();
+    const cards = log.getByTestId('device-log-list').locator('p:first-child');
+    await expect(cards).toHaveText(['第2路手动开启至50%', '第2路设备离线', '第2路切换为自动模式']);
+    await expect(log.getByRole('button', { name: today })).toBeVisible();
+    await app.screenshot('device_log');
+
+    await log.getByRole('button', { name: '全部' }).click();
+    const kinds = page.getByRole('dialog', { name: '日志类型' });
+    await pickWheel(kinds, '异常日志');
+    await kinds.getByRole('button', { name: '确定' }).click();
+    await expect(cards).toHaveText(['第2路设备离线']);
+
+    await log.getByRole('button', { name: today }).click();
+    const days = page.getByRole('dialog', { name: '筛选日期' });
+    await pickWheel(days, `${Number(earlier.slice(8))} 日`);
+    await days.getByRole('button', { name: '确定' }).click();
+    await expect(log.getByRole('button', { name: earlier })).toBeVisible();
+    await expect(log.getByRole('button', { name: '异常日志' })).toBeVisible();
+    await expect(cards).toHaveText(['第2路设备离线']);
+
+    await log.getByRole('button', { name: '重置' }).click();
+    await expect(log.getByRole('button', { name: today })).toBeVisible();
+    await expect(cards).toHaveCount(3);
+  });
+
+  test('alarm settings: a threshold is checked, saved and kept; the sensor tab loads its own', async ({
+    app,
+    page,
+  }) => {
+    await signIn(app, page);
+    await app.push('/device/set?houseId=1001');
+    const set = app.topPage();
+    await expect(set.getByRole('heading', { name: '设备参数设置' })).toBeVisible();
+    const temp = set.getByRole('region', { name: '高低温报警' });
+    await expect(temp.getByRole('button', { name: '报警最低温度' })).toContainText('5.0℃');
+    await temp.getByRole('button', { name: '报警最低温度' }).click();
+    const field = page.getByRole('textbox', { name: '报警最低温度' });
+    await field.fill('101');
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(
+      page.getByRole('status').filter({ hasText: '可设置最大温度为100℃，请重新输入' }),
+    ).toBeVisible();
+    await field.fill('25');
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByRole('status').filter({ hasText: '设置成功' })).toBeVisible();
+    await expect(temp.getByRole('button', { name: '报警最低温度' })).toContainText('25.0℃');
+    await settled(page);
+    await app.screenshot('device_set');
+    // A pair whose low value is not below the high one is refused.
+    await temp.getByRole('button', { name: '报警最高温度' }).click();
+    await page.getByRole('textbox', { name: '报警最高温度' }).fill('20');
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(
+      page.getByRole('status').filter({ hasText: '报警最低温度需低于报警最高温度，请重新设置' }),
+    ).toBeVisible();
+    await expect(temp.getByRole('button', { name: '报警最高温度' })).toContainText('38.0℃');
+
+    await set.getByRole('tab', { name: '传感器报警' }).click();
+    await expect(
+      set.getByRole('region', { name: '空气湿度报警' }).getByRole('button', { name: '最低湿度' }),
+    ).toContainText('30.0%');
+    await set.getByRole('tab', { name: '基础报警' }).click();
+    await expect(temp.getByRole('button', { name: '报警最低温度' })).toContainText('25.0℃');
+  });
+
+  test('device groups keep a type choice, and the motor speeds are explained', async ({ app, page }) => {
+    await signIn(app, page);
+    await app.push('/device/group/manage');
+    const list = app.topPage();
+    await expect(list.getByRole('heading', { name: '分组管理' })).toBeVisible();
+    await expect(list.getByText('描述：无')).toHaveCount(3);
+    await list.getByRole('button', { name: '新增分组' }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/device/group/add');
+    const add = app.topPage();
+    await add.getByRole('switch', { name: '批量控制' }).click();
+    await add.getByRole('button', { name: '选择设备类型' }).click();
+    const dialog = page.getByRole('dialog', { name: '选择设备类型' });
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByRole('status').filter({ hasText: '请至少选择一种类型' })).toBeVisible();
+    await dialog.getByRole('button', { name: '垄星放风机' }).click();
+    await dialog.getByRole('button', { name: '穗岚放风机' }).click();
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(dialog).toHaveCount(0);
+    const types = add.getByTestId('group-types').locator('[data-type]');
+    await expect(types).toHaveCount(2);
+    await expect(types.first()).toHaveAttribute('data-type', '穗岚放风机');
+    await settled(page);
+    await app.screenshot('device_group_add');
+
+    await app.push('/device/deviceDesc');
+    const desc = app.topPage();
+    await expect(desc.getByRole('heading', { name: '电机转速说明' })).toBeVisible();
+    await expect(desc.getByText('转速：2.5转/分钟')).toBeVisible();
+    await expect(desc.getByText('转速：2.3转/分钟')).toBeVisible();
+    await app.screenshot('device_desc');
+  });
+});

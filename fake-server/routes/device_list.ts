@@ -1,0 +1,257 @@
+// The device list of one house and what its rows send: the list by house, the camera's pan-tilt
+// commands and the night-temperature check. The houses are those of the house navigation list
+// (plant_hothouse.ts): 1001 holds a device of every family, 2005 is shared with the user and holds
+// two, the others are empty. Every path refuses a house that the user neither owns nor shares.
+//
+// Each list answer counts up on this device and moves the first vent's temperature by 0.1 ℃ per
+// answer, so a refresh can be seen on the row.
+
+import { Codes, fail, ok } from '../envelope';
+import { fixture } from '../fixtures';
+import type { Router } from '../router';
+import type { DeviceState } from '../state';
+
+const REFUSED = 'ec1101';
+const CAMERA_COMMANDS = new Set([0, 1, 2, 3, 8, 9]);
+
+interface HouseEntry {
+  houseId: number;
+  belongSelf?: boolean;
+}
+
+type DeviceLists = Record<string, Record<string, unknown>[]>;
+
+function houses(): HouseEntry[] {
+  return fixture<HouseEntry[]>('plant_hothouse', 'plant/hothouse/v1/navigationList');
+}
+
+/** The house of a digits-only id that the user owns or shares; undefined otherwise. */
+function visibleHouse(id: unknown): HouseEntry | undefined {
+  const n = typeof id === 'string' && /^[0-9]+$/.test(id) ? Number(id) : id;
+  if (typeof n !== 'number' || !Number.isInteger(n)) return undefined;
+  return houses().find((h) => h.houseId === n);
+}
+
+function storedLists(state: DeviceState): Map<string, DeviceLists> {
+  return state.feature('device_list_houses', () => {
+    const map = new Map<string, DeviceLists>();
+    for (const key of ['1001', '2005']) map.set(key, fixture<DeviceLists>('device_house', key));
+    return map;
+  });
+}
+
+/** The device lists of a house as this device has changed them; empty for a house without devices. */
+function houseLists(state: DeviceState, houseId: number): DeviceLists {
+  return storedLists(state).get(String(houseId)) ?? {};
+}
+
+function answers(state: DeviceState): { count: number } {
+  return state.feature('device_list', () => ({ count: 0 }));
+}
+
+/** The devices of `key` ("xvList", ...) in every house the user can see. */
+function visibleDevices(state: DeviceState, key: string): Record<string, unknown>[] {
+  return houses().flatMap((h) => houseLists(state, h.houseId)[key] ?? []);
+}
+
+/** Every device of the houses the user can see, by device number. */
+function visibleDeviceNums(state: DeviceState): Set<string> {
+  const nums = new Set<string>();
+  for (const h of houses()) {
+    for (const list of Object.values(houseLists(state, h.houseId))) {
+      for (const d of list) if (typeof d.deviceNum === 'string') nums.add(d.deviceNum);
+    }
+  }
+  return nums;
+}
+
+const isId = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v > 0;
+const ONE_KEY_REFUSED = '设备不存在或无权操作';
+
+/** The ids of a "terminalIds" text: digits joined by ","; undefined when malformed or empty. */
+function parseIds(text: string | null): number[] | undefined {
+  if (!text || !/^[0-9]+(,[0-9]+)*$/.test(text)) return undefined;
+  return text.split(',').map(Number);
+}
+
+/** A percentage parameter: an integer from 0 to 100. */
+function percentOf(text: string | null | undefined): number | undefined {
+  if (text === null || text === undefined || !/^[0-9]+$/.test(text)) return undefined;
+  const n = Number(text);
+  return n <= 100 ? n : undefined;
+}
+
+/** Carries out a vent command on the devices: the mode and the opening as a real device reports them. */
+function applyVentCommand(devices: Record<string, unknown>[], command: number, percent?: number): void {
+  for (const d of devices) {
+    if (command === 2) d.workMode = 0;
+    if (command === 3 || command === 5) {
+      d.workMode = 1;
+      if (percent !== undefined) d.draughtPercent = percent;
+    }
+  }
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+export function register(r: Router): void {
+  r.post('hothouse/terminal/v1/list', ({ state, query }) => {
+    const id = query.get('houseId');
+    if (!id) return fail(Codes.badRequest);
+    const house = visibleHouse(id);
+    if (!house) return fail(REFUSED, '温室不存在或无权查看');
+    const lists = houseLists(state, house.houseId);
+    const n = ++answers(state).count;
+    const first = lists.xvList?.[0];
+    if (first) first.temperature = (27 + (n % 10) / 10).toFixed(1);
+    return ok(lists);
+  });
+
+  r.post('control/camera/v1/direction', ({ state, body }) => {
+    if (!isRecord(body) || typeof body.deviceNum !== 'string' || typeof body.command !== 'number') {
+      return fail(Codes.badRequest);
+    }
+    if (!CAMERA_COMMANDS.has(body.command)) return fail(Codes.badRequest);
+    if (!visibleDeviceNums(state).has(body.deviceNum)) return fail(REFUSED, '设备不存在或无权操作');
+    return ok();
+  });
+
+  r.post('report/predict/v1/nightTempCheck', ({ query }) => {
+    const house = visibleHouse(query.get('houseId') ?? undefined);
+    if (!house) return fail(REFUSED, '温室不存在或无权查看');
+    return ok({ passed: true, requiredCloseTemp: false, msg: '' });
+  });
+
+  for (const [path, key, commands] of [
+    ['control/multiHouse/v1/xvCtrl', 'xvList', [1, 2, 3, 4, 5]],
+    ['control/multiHouse/v1/dwkCtrl', 'dwkList', [1, 2, 3, 4]],
+  ] as const) {
+    r.post(path, ({ state, query }) => {
+      const ids = parseIds(query.get('terminalIds'));
+      const command = Number(query.get('command'));
+      if (!ids || !(commands as readonly number[]).includes(command)) return fail(Codes.badRequest);
+      const devices = visibleDevices(state, key);
+      const chosen = ids.map((id) => devices.find((d) => d.terminalId === id));
+      if (chosen.some((d) => d === undefined)) return fail(REFUSED, ONE_KEY_REFUSED);
+      let percent: number | undefined;
+      if (command === 3 || query.has('percent')) {
+        percent = percentOf(query.get('percent'));
+        if (percent === undefined) return fail(Codes.badRequest);
+      }
+      if (command === 1) {
+        try {
+          if (!Array.isArray(JSON.parse(query.get('timeslice') ?? ''))) return fail(Codes.badRequest);
+        } catch {
+          return fail(Codes.badRequest);
+        }
+      }
+      applyVentCommand(chosen as Record<string, unknown>[], command, percent);
+      return ok();
+    });
+  }
+
+  r.post('control/multiHouse/v1/vq4Ctrl', ({ state, body }) => {
+    if (!isRecord(body) || !Array.isArray(body.terminalIdList) || body.terminalIdList.length === 0) {
+      return fail(Codes.badRequest);
+    }
+    const cmd = body.cmd;
+    if (cmd !== 1 && cmd !== 2 && cmd !== 3) return fail(Codes.badRequest);
+    const vq = visibleDevices(state, 'vqList');
+    const zbl = visibleDevices(state, 'zblList');
+    const chosen: Record<string, unknown>[] = [];
+    for (const item of body.terminalIdList) {
+      if (!isRecord(item) || !isId(item.terminalId)) return fail(Codes.badRequest);
+      const seq = item.btnSeq;
+      const found =
+        seq === null || seq === undefined
+          ? vq.find((d) => d.terminalId === item.terminalId)
+          : zbl.find((d) => d.terminalId === item.terminalId && d.btnSeq === seq);
+      if (!found || (found.parentUsage !== 1 && found.parentUsage !== 4))
+        return fail(REFUSED, ONE_KEY_REFUSED);
+      chosen.push(found);
+    }
+    let percent: number | undefined;
+    if (cmd === 1) {
+      percent = typeof body.percent === 'number' && Number.isInteger(body.percent) ? body.percent : undefined;
+      if (percent === undefined || percent < 0 || percent > 100) return fail(Codes.badRequest);
+    }
+    for (const d of chosen) {
+      if (cmd === 2) d.workMode = 0;
+      if (cmd === 1) {
+        d.workMode = 1;
+        d.draughtPercent = percent;
+      }
+    }
+    return ok();
+  });
+
+  // One day of a device's log: two operations and one fault a day, of the kind asked for.
+  r.post('report/log/v1/deviceLogList', ({ state, query }) => {
+    const deviceNum = query.get('deviceNum');
+    const type = Number(query.get('type'));
+    const day = /^(\d{4}-\d{2}-\d{2}) 00:00:00$/.exec(query.get('logDate') ?? '')?.[1];
+    const seq = query.get('btnSeq');
+    if (!deviceNum || ![0, 1, 2].includes(type) || !day || (seq !== null && !/^[0-9]+$/.test(seq))) {
+      return fail(Codes.badRequest);
+    }
+    if (!visibleDeviceNums(state).has(deviceNum)) return fail(REFUSED, ONE_KEY_REFUSED);
+    const channel = seq === null ? '' : `第${seq}路`;
+    const entries = [
+      { logType: 1, time: '08:00:00', alertMsg: `${channel}手动开启至50%` },
+      { logType: 2, time: '12:30:00', alertMsg: `${channel}设备离线` },
+      { logType: 1, time: '18:00:00', alertMsg: `${channel}切换为自动模式` },
+    ];
+    return ok(
+      entries
+        .filter((e) => type === 0 || e.logType === type)
+        .map((e) => ({
+          timestamp: `${day} ${e.time}`,
+          date: `${day} ${e.time}`,
+          alertMsg: e.alertMsg,
+          logType: e.logType,
+        })),
+    );
+  });
+
+  /** A drive of a visible house by "draughtId" (and "btnSeq" for a channel); undefined when there is none. */
+  const drive = (state: DeviceState, query: URLSearchParams): Record<string, unknown> | undefined => {
+    const id = Number(query.get('draughtId'));
+    const seq = query.get('btnSeq');
+    if (!isId(id) || (seq !== null && !/^[0-9]+$/.test(seq))) return undefined;
+    if (seq !== null)
+      return visibleDevices(state, 'zblList').find((d) => d.terminalId === id && d.btnSeq === Number(seq));
+    return ['xvList', 'dwkList', 'vqList']
+      .flatMap((k) => visibleDevices(state, k))
+      .find((d) => d.terminalId === id);
+  };
+  for (const [path, status] of [
+    ['control/draughAdjusting/v1/start', 1],
+    ['control/draughAdjusting/v1/stop', 0],
+    ['control/draughAdjusting/v1/zeroPosition', 3],
+  ] as const) {
+    r.post(path, ({ state, query }) => {
+      if (!query.get('draughtId')) return fail(Codes.badRequest);
+      const found = drive(state, query);
+      if (!found) return fail(REFUSED, ONE_KEY_REFUSED);
+      found.terminalStatus = status;
+      return ok();
+    });
+  }
+
+  // Unbinding: only the owner of the house may; the device leaves the house's list.
+  r.post('hothouse/terminal/v1/delete', ({ state, query }) => {
+    const id = Number(query.get('terminalId'));
+    if (!isId(id)) return fail(Codes.badRequest);
+    for (const h of houses()) {
+      const lists = houseLists(state, h.houseId);
+      for (const [key, list] of Object.entries(lists)) {
+        if (!list.some((d) => d.terminalId === id)) continue;
+        if (h.belongSelf === false) return fail(REFUSED, '无权解绑该设备');
+        lists[key] = list.filter((d) => d.terminalId !== id);
+        return ok();
+      }
+    }
+    return fail(REFUSED, ONE_KEY_REFUSED);
+  });
+}

@@ -1,0 +1,275 @@
+import { useEffect, useState } from 'react';
+import type { DeviceItemBean } from '@/bean/device_item_bean';
+import type { DeviceListArguments } from '@/bean/device_list_arguments';
+import { usePageState } from '@/mvp/base_page_state';
+import { useAppInfo } from '@/provider/app_state';
+import { useNotifier } from '@/provider/use_notifier';
+import { Responsive } from '@/responsive/responsive';
+import { NavigatorUtils, NOT_BUILT_TOAST } from '@/routers/navigator_utils';
+import { AddDeviceUtil } from '@/ui/add_device/add_device_util';
+import styles from '@/ui/devices/list/device_list_page.module.css';
+import { DeviceListPresenter, TipAction } from '@/ui/devices/list/device_list_presenter';
+import { DeviceListProvider } from '@/ui/devices/list/device_list_provider';
+import {
+  chartTapTarget,
+  DeviceListRoutes,
+  farmRecordLocation,
+  rowTapTarget,
+} from '@/ui/devices/list/device_list_taps';
+import type { OneKeyGroup } from '@/ui/devices/list/one_key_rules';
+import { DeviceItemContainer } from '@/ui/devices/list/widgets/device_item_container';
+import type { DeviceItemCallbacks } from '@/ui/devices/list/widgets/device_item_menu';
+import { DeviceItemUtils } from '@/ui/devices/list/widgets/device_item_utils';
+import { BAR_HEIGHT, DeviceListSliverBar } from '@/ui/devices/list/widgets/device_list_sliver_bar';
+import type { PanelFlags } from '@/ui/devices/list/widgets/device_row_model';
+import { OneFloatBtn } from '@/ui/devices/list/widgets/one_float_btn';
+import { OneKeyPanel } from '@/ui/devices/list/widgets/one_key_panel';
+import { DeviceType, DeviceTypeUtil } from '@/util/device_type_util';
+import { Toast } from '@/util/toast';
+import { AppTitleBar } from '@/widgets/app_title_bar';
+import { MyRefresh } from '@/widgets/my_refresh';
+import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+
+export interface DeviceListPageProps {
+  args: DeviceListArguments;
+}
+
+/** The wait before a pulled refresh asks for the list. */
+const REFRESH_DELAY_MS = 1500;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** What a row's controls do; a control whose dialog is not part of the app yet says so. */
+function rowCallbacks(
+  presenter: DeviceListPresenter,
+  provider: DeviceListProvider,
+  row: DeviceItemBean,
+): DeviceItemCallbacks {
+  const notBuilt = () => Toast.show(NOT_BUILT_TOAST);
+  const { args } = presenter;
+  return {
+    onTap: () => {
+      if (provider.anyPanelShown) {
+        if (row.canSelect) presenter.setSelectItem(row);
+        return;
+      }
+      const target = rowTapTarget(row, args);
+      if (target.kind === 'camera') {
+        openCamera(presenter, row);
+        return;
+      }
+      presenter.open(target, row.workStatus);
+    },
+    onChartTap: () => presenter.open(chartTapTarget(row, args)),
+    onAdjust: () => {
+      if (row.itemType === 'xv' && row.xvBean) {
+        const bean = row.xvBean;
+        if (DeviceTypeUtil.getDeviceType(bean.deviceNum ?? '') === DeviceType.xv778m_he) return;
+        // The time-limit calibration dialog comes with the calibration dialogs.
+        if (row.usage === 8) {
+          if (checkThenStop(presenter, bean.workStatus, bean.terminalId, bean.terminalStatus)) return;
+          notBuilt();
+          return;
+        }
+        presenter.onTapAdjust(bean.workStatus, bean.terminalStatus, bean.terminalId);
+        return;
+      }
+      const vq = row.vqBean;
+      if (row.itemType === 'vq' && vq) presenter.onTapAdjust(vq.workStatus, vq.terminalStatus, vq.terminalId);
+    },
+    // The calibration-type choice and the input dialogs come with the calibration dialogs; a running
+    // calibration can be stopped from every entry already.
+    onVqAdjust: () => guarded(presenter, row.vqBean, notBuilt),
+    onXv9rAdjust: () => guarded(presenter, row.xvBean, notBuilt),
+    onHallAdjust: () => guarded(presenter, row.xvBean, notBuilt),
+    onXv8mAdjust: () => guarded(presenter, row.xv8mBean, notBuilt),
+    onZblAdjust: () => guarded(presenter, row.zblInfoBean, notBuilt, row.zblInfoBean?.btnSeq),
+    onLab: () => {
+      const bean = row.itemType === 'xv' ? row.xvBean : row.itemType === 'xv8m' ? row.xv8mBean : row.vqBean;
+      presenter.onTapLab(bean?.workStatus, bean?.terminalStatus, bean?.terminalId);
+    },
+    onEdit: () => {
+      if (row.itemType !== 'camera' && presenter.validAdjust(row)) return;
+      notBuilt();
+    },
+    onDelete: () => {
+      if (presenter.validAdjust(row)) return;
+      const message =
+        row.itemType === 'zbl'
+          ? '确定要删除该设备吗？此操作会删除控制柜下所有关联设备，请确认是否继续删除！'
+          : '即将解绑设备，请确认是否要继续此操作？';
+      presenter.showTipDialog(TipAction.delete, message, row.terminalId);
+    },
+    onLinkFans: notBuilt,
+    onCloseChargeMask: () => presenter.closeChargeMask(row),
+    onCloseUnAdjustMask: () => presenter.closeUnAdjustMask(row),
+    onRecharge: () => presenter.open({ kind: 'route', path: DeviceListRoutes.flowCharge }),
+  };
+}
+
+interface DriveRecord {
+  workStatus?: number;
+  terminalStatus?: number;
+  terminalId?: number;
+}
+
+/** The status check, then the offer to stop a running calibration; true when either stopped the tap. */
+function checkThenStop(
+  presenter: DeviceListPresenter,
+  workStatus: number | undefined,
+  terminalId: number | undefined,
+  terminalStatus: number | undefined,
+  btnSeq?: number,
+): boolean {
+  if (!DeviceItemUtils.checkStatus(workStatus)) return true;
+  return presenter.canStopAdjust(terminalId, terminalStatus, btnSeq);
+}
+
+function guarded(
+  presenter: DeviceListPresenter,
+  bean: DriveRecord | undefined,
+  then: () => void,
+  btnSeq?: number,
+): void {
+  if (!bean || checkThenStop(presenter, bean.workStatus, bean.terminalId, bean.terminalStatus, btnSeq))
+    return;
+  then();
+}
+
+/** A camera opens its page on a portrait screen; the landscape player comes with the camera pages. */
+function openCamera(presenter: DeviceListPresenter, row: DeviceItemBean): void {
+  if (!Responsive.isPortraitUpMode()) {
+    Toast.show(NOT_BUILT_TOAST);
+    return;
+  }
+  presenter.open({ kind: 'route', path: DeviceListRoutes.videoDetail, arguments: row.cameraBean });
+}
+
+/** The devices of one house as rows, refreshed every 10 s; a page of its own or the house page's device tab. */
+export function DeviceListView({ args }: DeviceListPageProps) {
+  const [provider] = useState(() => new DeviceListProvider());
+  const state = usePageState('DeviceListPage', () => new DeviceListPresenter(provider, args));
+  const { presenter, context } = state;
+  const model = useNotifier(provider);
+  const appInfo = useAppInfo();
+  useEffect(() => context.onRelease(() => provider.dispose()), [context, provider]);
+
+  const goBack = () => {
+    if (provider.anyPanelShown) {
+      presenter.showOneKeyPanel();
+      return;
+    }
+    NavigatorUtils.goBackWithParams(context, true);
+  };
+  useEffect(() => {
+    if (!args.isFullPage || context.kind !== 'page') return;
+    return context.navigator.addPopGuard(context.id, () => {
+      goBack();
+      return false;
+    });
+  });
+
+  const flags: PanelFlags = {
+    showXvPanel: model.xvSelect.isShow,
+    showXv6mPanel: model.xv6mSelect.isShow,
+    showVqPanel: model.vqSelect.isShow,
+    showVqTopWindowPanel: model.vqTopWindowSelect.isShow,
+  };
+  const onRefresh = async () => {
+    await wait(REFRESH_DELAY_MS);
+    if (!state.mounted) return;
+    await presenter.reload();
+  };
+  const screenHeight = typeof window === 'undefined' ? 0 : window.innerHeight;
+
+  const body = (
+    <div className={styles.body}>
+      <MyRefresh onRefresh={onRefresh} displacement={40}>
+        <div className={styles.list} data-testid="device-list">
+          {model.deviceList.map((row) => (
+            <DeviceItemContainer
+              key={`${row.itemType}-${row.terminalId}-${row.btnSeq ?? ''}`}
+              flags={flags}
+              isSelf={args.isSelf}
+              bean={row}
+              {...rowCallbacks(presenter, provider, row)}
+            />
+          ))}
+          <div style={{ height: screenHeight * 0.28 }} />
+        </div>
+      </MyRefresh>
+      {model.deviceList.length === 0 ? (
+        <div className={styles.empty}>
+          <VHEmptyWidget image="icon/icon_empty" text="暂无设备" />
+        </div>
+      ) : null}
+    </div>
+  );
+
+  if (!args.isFullPage) return body;
+  const open = (path: string) => presenter.open({ kind: 'route', path });
+  const group = openGroup(model);
+  return (
+    <div className={styles.page}>
+      <DeviceListSliverBar
+        expandedHeight={args.isSelf ? screenHeight * 0.22 : BAR_HEIGHT}
+        houseName={args.houseName}
+        picUrl={args.picUrl}
+        isC={appInfo.isC}
+        isSelf={args.isSelf}
+        onBack={goBack}
+        onScan={() =>
+          AddDeviceUtil.instance.addDevice(context, args.houseId, () => void presenter.reload(), presenter)
+        }
+        onSetting={() => open(`${DeviceListRoutes.deviceSet}?houseId=${encodeURIComponent(args.houseId)}`)}
+        onNightTemp={() => presenter.onTapPre(Number(args.houseId))}
+        onRecord={() => open(farmRecordLocation(args))}
+      />
+      {body}
+      <OneFloatBtn
+        onXv={() => presenter.showOneKeyPanel({ showXvPanel: true })}
+        onXv8m={() => presenter.showOneKeyPanel({ showXv6mPanel: true })}
+        onVq={() => presenter.showOneKeyPanel({ showVqPanel: true })}
+        onVqTopWindow={() => presenter.showOneKeyPanel({ showVqTopWindowPanel: true })}
+        selects={[model.xvSelect, model.xv6mSelect, model.vqSelect, model.vqTopWindowSelect]}
+      />
+      <div
+        className={styles.panel}
+        style={{ height: model.panelHeightMax, transform: group ? 'none' : 'translateY(100%)' }}
+        inert={!group}
+      >
+        {group ? (
+          <OneKeyPanel
+            group={group}
+            isC={appInfo.isC}
+            presenter={presenter}
+            context={context}
+            onClose={() => presenter.showOneKeyPanel()}
+          />
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/** The group whose panel is open, tested in the order vent, second-brand vent, roller, roof vent. */
+function openGroup(provider: DeviceListProvider): OneKeyGroup | undefined {
+  if (provider.xvSelect.isShow) return { type: 'xv' };
+  if (provider.xv6mSelect.isShow) return { type: 'xv8m' };
+  if (provider.vqSelect.isShow) return { type: 'vq', usage: 1 };
+  if (provider.vqTopWindowSelect.isShow) return { type: 'vq', usage: 4 };
+  return undefined;
+}
+
+/** The route's page: a list argument it cannot use says so instead of asking for nothing. */
+export default function DeviceListPage({ args }: { args?: DeviceListArguments }) {
+  if (!args) {
+    return (
+      <div className={styles.page}>
+        <AppTitleBar title="设备列表" backgroundColor="#ffffff" />
+        <VHEmptyWidget image="icon/icon_empty" text="未找到该温室" />
+      </div>
+    );
+  }
+  return <DeviceListView args={args} />;
+}

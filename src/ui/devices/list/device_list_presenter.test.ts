@@ -1,0 +1,273 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DeviceListArguments } from '@/bean/device_list_arguments';
+import { DeviceListBean } from '@/bean/device_list_bean';
+import type { PageRequest } from '@/mvp/base_page_presenter';
+import { BasePageState } from '@/mvp/base_page_state';
+import type { BeanDef } from '@/net/bean_helper';
+import { type Harness, startHarness } from '@/net/net_test_support';
+import { preferences } from '@/platform/preferences';
+import { AppRouter } from '@/routers/app_router';
+import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { until } from '@/test/until';
+import {
+  DEVICE_LIST_PATH,
+  DeviceListPresenter,
+  USAGE_TYPE_LIST_PATH,
+} from '@/ui/devices/list/device_list_presenter';
+import { DeviceListProvider } from '@/ui/devices/list/device_list_provider';
+import { Toast } from '@/util/toast';
+
+const house = (houseId: string, isSelf = true): DeviceListArguments => ({
+  houseId,
+  houseName: '1号棚',
+  picUrl: '',
+  isSelf,
+  isFullPage: true,
+});
+
+let nav: AppNavigator;
+
+/** A fresh fake server and navigator for each test of the block; `server.h` is the harness. */
+function withFakeServer(name: string): { h: Harness } {
+  const server = {} as { h: Harness };
+  beforeEach(async () => {
+    vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    server.h = await startHarness(`${name}-${Math.random().toString(36).slice(2)}`);
+    nav = new AppNavigator(new AppRouter(), 0);
+    setAppNavigator(nav);
+  });
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    nav.dispose();
+    await server.h.close();
+  });
+  return server;
+}
+
+function open<P extends DeviceListPresenter>(create: (provider: DeviceListProvider) => P) {
+  void nav.pushPage('/device/list', () => null);
+  const provider = new DeviceListProvider();
+  const state = new BasePageState('DeviceListPage', nav.top!.context, () => create(provider));
+  state.initState();
+  return { state, presenter: state.presenter, provider };
+}
+
+describe('DeviceListPresenter against the fake server', () => {
+  const server = withFakeServer('devices');
+
+  it('lists a house with every family and loads the channel usages once', async () => {
+    const { state, provider } = open((p) => new DeviceListPresenter(p, house('1001'), () => 600));
+    await until(() => provider.loaded && provider.usageList.length > 0, 'the list and the usages');
+    expect(provider.panelHeightMax).toBe(180);
+    expect(new Set(provider.deviceList.map((r) => r.itemType))).toEqual(
+      new Set(['xv', 'xv8m', 'qk', 'qk1m', 'zq', 'hwn', 'vq', 'qz', 'camera', 'zbl']),
+    );
+    expect(provider.xvSelect.totalCount).toBe(3);
+    expect(provider.vqTopWindowSelect.totalCount).toBe(1);
+    const [list] = await server.h.requests(DEVICE_LIST_PATH);
+    expect(new URLSearchParams(list.query).get('houseId')).toBe('1001');
+    const usages = await server.h.requests(USAGE_TYPE_LIST_PATH);
+    expect(usages.map((r) => new URLSearchParams(r.query).get('type'))).toEqual(['2']);
+    state.dispose();
+  });
+
+  it('in a shared house only the vent rows keep their menu button', async () => {
+    const { state, provider } = open((p) => new DeviceListPresenter(p, house('2005', false)));
+    await until(() => provider.loaded, 'the list');
+    expect(provider.deviceList.map((r) => [r.itemType, r.belongSelf])).toEqual([
+      ['xv', true],
+      ['qk', false],
+    ]);
+    state.dispose();
+  });
+
+  it('a house the user cannot see is refused with the server’s message and the rows stay', async () => {
+    const { state, presenter, provider } = open((p) => new DeviceListPresenter(p, house('9999')));
+    await presenter.reload();
+    expect(provider.loaded).toBe(false);
+    expect(Toast.show).toHaveBeenCalledWith('温室不存在或无权查看');
+    state.dispose();
+  });
+
+  it('closing the data-plan tip stores today under the device and hides it', async () => {
+    const { state, presenter, provider } = open((p) => new DeviceListPresenter(p, house('1001')));
+    await until(() => provider.loaded, 'the list');
+    const row = provider.deviceList.find((r) => r.showChargeMask && r.chargeMaskClosable);
+    expect(row).toBeDefined();
+    presenter.closeChargeMask(row!);
+    expect(row!.showChargeMask).toBe(false);
+    expect(preferences().getString(`maskHasShowDateKey${row!.terminalId}`)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    await presenter.reload();
+    expect(provider.deviceList.find((r) => r.terminalId === row!.terminalId)?.showChargeMask).toBe(false);
+    state.dispose();
+  });
+});
+
+/** A presenter whose list requests wait for the test to answer them. */
+class HeldPresenter extends DeviceListPresenter {
+  held: { houseId: unknown; answer: (json: Record<string, unknown>) => void; fail: () => void }[] = [];
+
+  override asyncRequestNetwork<T>(_def: BeanDef<T> | null, url: string, request: PageRequest<T> = {}): void {
+    if (url !== DEVICE_LIST_PATH) return;
+    this.held.push({
+      houseId: request.queryParameters?.houseId,
+      answer: (json) => request.onSuccess?.(DeviceListBean.fromJson(json) as T),
+      fail: () => request.onError?.('2004', '网络异常，请检查你的网络！'),
+    });
+  }
+}
+
+const xvAnswer = (id: number) => ({ xvList: [{ terminalId: id, terminalStatus: 3 }] });
+
+describe('DeviceListPresenter polling and stale answers', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    nav = new AppNavigator(new AppRouter(), 0);
+    setAppNavigator(nav);
+  });
+
+  afterEach(() => {
+    nav.dispose();
+    vi.useRealTimers();
+  });
+
+  it('repeats the request every 10 s, never while one is in flight, and stops with the page', async () => {
+    const { state, presenter } = open((p) => new HeldPresenter(p, house('1001')));
+    expect(presenter.held).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(presenter.held).toHaveLength(1);
+    presenter.held[0].answer(xvAnswer(1));
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(presenter.held).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(presenter.held).toHaveLength(2);
+    presenter.held[1].fail();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(presenter.held).toHaveLength(3);
+    expect(presenter.held.map((r) => r.houseId)).toEqual(['1001', '1001', '1001']);
+    presenter.held[2].answer(xvAnswer(1));
+    state.dispose();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(presenter.held).toHaveLength(3);
+  });
+
+  it('pauses in the background and asks again only 10 s after coming back', async () => {
+    const { state, presenter } = open((p) => new HeldPresenter(p, house('1001')));
+    presenter.held[0].answer(xvAnswer(1));
+    await vi.advanceTimersByTimeAsync(5_000);
+    presenter.timer.setHidden(true);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(presenter.held).toHaveLength(1);
+    presenter.timer.setHidden(false);
+    await vi.advanceTimersByTimeAsync(9_000);
+    expect(presenter.held).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(presenter.held).toHaveLength(2);
+    state.dispose();
+  });
+
+  it('an older answer arriving after a newer one is dropped', async () => {
+    const { state, presenter, provider } = open((p) => new HeldPresenter(p, house('1001')));
+    void presenter.reload();
+    expect(presenter.held).toHaveLength(2);
+    presenter.held[1].answer(xvAnswer(2));
+    presenter.held[0].answer(xvAnswer(1));
+    expect(provider.deviceList.map((r) => r.terminalId)).toEqual([2]);
+    state.dispose();
+  });
+});
+
+describe('one-key commands against the fake server', () => {
+  const server = withFakeServer('onekey');
+
+  it('manual vents send the whole percent in the query; the tip follows 3 s after; the next list shows it', async () => {
+    const { state, presenter, provider } = open((p) => new DeviceListPresenter(p, house('1001')));
+    await until(() => provider.loaded, 'the list');
+    presenter.selectAll({ type: 'xv' }, true);
+    presenter.xvOneKeyControl(3, { percent: 37.8 });
+    await until(
+      () => vi.mocked(Toast.show).mock.calls.some((c) => c[0] === '手动控制指令已发送，请关注设备状态'),
+      'the tip',
+      6_000,
+    );
+    const [sent] = await server.h.requests('control/multiHouse/v1/xvCtrl');
+    expect(Object.fromEntries(new URLSearchParams(sent.query))).toEqual({
+      terminalIds: '30101,30102,30103',
+      command: '3',
+      percent: '37',
+    });
+    await presenter.reload();
+    expect(
+      provider.deviceList.filter((r) => r.itemType === 'xv').map((r) => r.xvBean?.draughtPercent),
+    ).toEqual([37, 37, 37]);
+    state.dispose();
+  });
+
+  it('rollers send their list in the body; nothing marked sends nothing and says so', async () => {
+    const { state, presenter, provider } = open((p) => new DeviceListPresenter(p, house('1001')));
+    await until(() => provider.loaded, 'the list');
+    expect(presenter.checkIsSelected({ type: 'vq', usage: 4 })).toBe(false);
+    presenter.vqOneKeyControl(1, 4, { percent: 50 });
+    expect(Toast.show).toHaveBeenCalledWith('请选择要控制的设备');
+    presenter.selectAll({ type: 'vq', usage: 4 }, true);
+    presenter.vqOneKeyControl(1, 4, { percent: 37.8 });
+    await until(
+      async () => (await server.h.requests('control/multiHouse/v1/vq4Ctrl')).length === 1,
+      'the command',
+    );
+    const [sent] = await server.h.requests('control/multiHouse/v1/vq4Ctrl');
+    expect(sent.body).toEqual({ terminalIdList: [{ terminalId: 30901, btnSeq: 1 }], cmd: 1, percent: 37 });
+    state.dispose();
+  });
+
+  it('a device of a house the user cannot see is refused by the server', async () => {
+    const { state, presenter, provider } = open((p) => new DeviceListPresenter(p, house('1001')));
+    await until(() => provider.loaded, 'the list');
+    const [first] = provider.deviceList;
+    first.terminalId = 99999;
+    presenter.setSelectItem(first);
+    presenter.xvOneKeyControl(2);
+    await until(
+      () => vi.mocked(Toast.show).mock.calls.some((c) => c[0] === '设备不存在或无权操作'),
+      'the refusal',
+    );
+    state.dispose();
+  });
+});
+
+describe('unbinding and calibration against the fake server', () => {
+  const server = withFakeServer('adjust');
+
+  const toasts = () => vi.mocked(Toast.show).mock.calls.map((c) => c[0]);
+
+  it('unbinding removes the device from the next list; a shared house refuses it', async () => {
+    const own = open((p) => new DeviceListPresenter(p, house('1001')));
+    await until(() => own.provider.loaded, 'the list');
+    own.presenter.deviceDelete(30401);
+    await until(() => toasts().includes('解绑成功'), 'the unbinding');
+    await until(() => !own.provider.deviceList.some((r) => r.terminalId === 30401), 'the reload');
+    own.state.dispose();
+    const shared = open((p) => new DeviceListPresenter(p, house('2005', false)));
+    await until(() => shared.provider.loaded, 'the shared list');
+    shared.presenter.deviceDelete(40401);
+    await until(() => toasts().includes('无权解绑该设备'), 'the refusal');
+    shared.state.dispose();
+  });
+
+  it('a started calibration shows on the next list, and a calibrating drive holds edit and delete back', async () => {
+    const { state, presenter, provider } = open((p) => new DeviceListPresenter(p, house('1001')));
+    await until(() => provider.loaded, 'the list');
+    presenter.deviceAdjust(30101);
+    await until(() => provider.deviceList[0]?.xvBean?.terminalStatus === 1, 'the calibrating vent');
+    expect(presenter.validAdjust(provider.deviceList[0])).toBe(true);
+    expect(toasts()).toContain('设备正在进行校准，请稍后操作');
+    const [sent] = await server.h.requests('control/draughAdjusting/v1/start');
+    expect(sent.query).toBe('draughtId=30101');
+    presenter.stopDeviceAdjust(30901, 1);
+    await until(() => toasts().includes('校准停止指令已下发，请稍后'), 'the stop');
+    const [stop] = await server.h.requests('control/draughAdjusting/v1/stop');
+    expect(stop.query).toBe('draughtId=30901&btnSeq=1');
+    state.dispose();
+  });
+});

@@ -1,0 +1,434 @@
+import type { DeviceItemBean } from '@/bean/device_item_bean';
+import type { DeviceListArguments } from '@/bean/device_list_arguments';
+import { DeviceListBean } from '@/bean/device_list_bean';
+import { NightTempCheckBean } from '@/bean/night_temp_check_bean';
+import { UsageTypeBean } from '@/bean/usage_type_bean';
+import type { VqBean } from '@/bean/vq_bean';
+import { BasePagePresenter, type PageRequest } from '@/mvp/base_page_presenter';
+import type { IMvpView } from '@/mvp/mvp';
+import { Poll } from '@/mvp/poll';
+import { analytics } from '@/platform/analytics';
+import { preferences } from '@/platform/preferences';
+import { NavigatorUtils } from '@/routers/navigator_utils';
+import { chargeMaskKey, mapDeviceList, todayText, unAdjustKey } from '@/ui/devices/list/device_list_mapping';
+import type { DeviceListProvider } from '@/ui/devices/list/device_list_provider';
+import { DeviceListRoutes, type TapTarget, vqTarget } from '@/ui/devices/list/device_list_taps';
+import {
+  inGroup,
+  type OneKeyGroup,
+  terminalIdList,
+  terminalIds,
+  VENT_COMMANDS,
+  VQ_COMMANDS,
+} from '@/ui/devices/list/one_key_rules';
+import { DeviceItemUtils } from '@/ui/devices/list/widgets/device_item_utils';
+import { debugLog } from '@/util/log_utils';
+import { Toast } from '@/util/toast';
+import { showTipsDialog } from '@/widgets/tips_dialog';
+
+export const DEVICE_LIST_PATH = 'hothouse/terminal/v1/list';
+export const USAGE_TYPE_LIST_PATH = 'hothouse/terminal/zbl/usageTypeList';
+export const CAMERA_DIRECTION_PATH = 'control/camera/v1/direction';
+export const NIGHT_TEMP_CHECK_PATH = 'report/predict/v1/nightTempCheck';
+export const NIGHT_TEMP_PREDICTION_KEY = 'nightTempPrediction';
+export const POLL_INTERVAL_MS = 10_000;
+export const XV_CTRL_PATH = 'control/multiHouse/v1/xvCtrl';
+export const DWK_CTRL_PATH = 'control/multiHouse/v1/dwkCtrl';
+export const VQ4_CTRL_PATH = 'control/multiHouse/v1/vq4Ctrl';
+/** The wait after a one-key command before its tip shows. */
+export const ONE_KEY_TIP_DELAY_MS = 3_000;
+export const NOTHING_SELECTED = '请选择要控制的设备';
+export const DEVICE_DELETE_PATH = 'hothouse/terminal/v1/delete';
+export const ADJUST_START_PATH = 'control/draughAdjusting/v1/start';
+export const ADJUST_STOP_PATH = 'control/draughAdjusting/v1/stop';
+export const ADJUST_LAB_PATH = 'control/draughAdjusting/v1/zeroPosition';
+export const START_ADJUST_TIP =
+  '校准操作执行，设备控制状态会从自动模式切换到手动模式，校准期间设备将从最大位置到最小位置，校准完成前将忽略其他任何操作';
+export const STOP_ADJUST_TIP = '设备正在执行校准操作，请确认是否停止校准？';
+export const LAB_TIP = '需手动调整当前风口到搭边位置，请确认是否继续？';
+export const ADJUSTING_TOAST = '设备正在进行校准，请稍后操作';
+
+/** What a confirmation tip does on "确定": delete, start calibration, confirm the overlap, stop calibration. */
+export enum TipAction {
+  delete = 0,
+  adjust = 1,
+  lab = 2,
+  stopAdjust = 3,
+}
+
+/** The extra values of a vent command: the schedule, the opening and the dehumidifying minutes. */
+export interface VentCommandOptions {
+  autoList?: readonly { toJson(): unknown }[];
+  percent?: number;
+  minute?: number;
+}
+
+/**
+ * The device list of one house: loads the rows and the channel usages, refreshes the rows every
+ * 10 s while the app is in the foreground (also under a covering page), and opens what a row's
+ * taps lead to.
+ */
+export class DeviceListPresenter extends BasePagePresenter<IMvpView> {
+  /** Shared by every calibration dialog of the page. */
+  adjustDialogClosed = true;
+  readonly timer = new Poll({ intervalMs: POLL_INTERVAL_MS, tick: () => this.getDeviceList() });
+  /** The list request in flight, which a timer tick waits for instead of sending another. */
+  private pending: Promise<void> | null = null;
+  private sent = 0;
+  private applied = 0;
+  private readonly tipTimers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    readonly provider: DeviceListProvider,
+    readonly args: DeviceListArguments,
+    private readonly screenHeight: () => number = () =>
+      typeof window === 'undefined' ? 0 : window.innerHeight,
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    this.provider.setPanelHeightMax(this.screenHeight() * 0.3);
+    void this.getDeviceList();
+    this.getUsageList();
+    this.startTimer();
+  }
+
+  override dispose(): void {
+    this.stopTimer();
+    for (const t of this.tipTimers) clearTimeout(t);
+    this.tipTimers.clear();
+    super.dispose();
+  }
+
+  /**
+   * Asks for the rows. An answer older than one already shown is dropped. The promise settles on
+   * the answer or the failure; a timer tick reuses the request in flight.
+   */
+  getDeviceList(
+    houseId: string = this.args.houseId,
+    options: { join?: boolean } = { join: true },
+  ): Promise<void> {
+    if (options.join !== false && this.pending) return this.pending;
+    const seq = ++this.sent;
+    const request = new Promise<void>((resolve) => {
+      this.asyncRequestNetwork(DeviceListBean, DEVICE_LIST_PATH, {
+        queryParameters: { houseId },
+        onSuccess: (data) => {
+          if (seq > this.applied) {
+            this.applied = seq;
+            this._mapData(data);
+          }
+          resolve();
+        },
+        onError: () => resolve(),
+      });
+    }).finally(() => {
+      if (this.pending === request) this.pending = null;
+    });
+    this.pending = request;
+    return request;
+  }
+
+  /** A fresh request that does not join one in flight (pull-to-refresh, after an edit). */
+  reload(): Promise<void> {
+    return this.getDeviceList(this.args.houseId, { join: false });
+  }
+
+  getUsageList(): void {
+    this.asyncRequestNetwork(UsageTypeBean, USAGE_TYPE_LIST_PATH, {
+      isList: true,
+      queryParameters: { type: 2 },
+      onSuccessList: (list) => {
+        this.provider.usageList = list;
+      },
+      onError: () => {},
+    });
+  }
+
+  startTimer(): void {
+    this.timer.start();
+  }
+
+  stopTimer(): void {
+    this.timer.stop();
+  }
+
+  _mapData(data: DeviceListBean | undefined): void {
+    const { rows, counts } = mapDeviceList(data, this.provider.deviceList, this.args.isSelf);
+    this.provider.setXvCount(...counts.xv);
+    this.provider.setXv6mCount(...counts.xv8m);
+    this.provider.setVqCount(...counts.roller);
+    this.provider.setVqTopWindowCount(...counts.roofVent);
+    this.provider.setDeviceList(rows);
+  }
+
+  /** Hides a row's un-calibrated mask for the rest of today. */
+  closeUnAdjustMask(row: DeviceItemBean): void {
+    if (!this.provider.deviceList.includes(row)) return;
+    const btnSeq = row.itemType === 'zbl' ? row.zblInfoBean?.btnSeq : undefined;
+    preferences().setString(unAdjustKey(row.terminalId, btnSeq), todayText());
+    row.showUnAdjustMask = false;
+    this.provider.changed();
+  }
+
+  /** Hides a row's data-plan tip for the rest of today. */
+  closeChargeMask(row: DeviceItemBean): void {
+    if (!this.provider.deviceList.includes(row)) return;
+    preferences().setString(chargeMaskKey(row.terminalId), todayText());
+    row.showChargeMask = false;
+    this.provider.changed();
+  }
+
+  /** Opens what a tap leads to; a route that is not part of the app yet says so. */
+  open(target: TapTarget, workStatus?: number): void {
+    const { context } = this.view;
+    switch (target.kind) {
+      case 'toast':
+        Toast.show(target.text);
+        return;
+      case 'route':
+        if (target.check && !DeviceItemUtils.checkStatus(workStatus)) return;
+        if (NavigatorUtils.saysNotBuilt(context, target.path.split('?')[0])) return;
+        NavigatorUtils.push(context, target.path, { arguments: target.arguments }).catch((e: unknown) =>
+          debugLog(e),
+        );
+        return;
+      default:
+        return;
+    }
+  }
+
+  handleVqClick(vqBean: VqBean): void {
+    this.open(vqTarget(vqBean));
+  }
+
+  cameraCtrl(deviceNum: string, command: number): void {
+    this.asyncRequestNetwork(null, CAMERA_DIRECTION_PATH, {
+      params: { deviceNum, command },
+      onError: () => {},
+    });
+  }
+
+  /** The night-temperature check before the forecast page opens. */
+  onTapPre(houseId: number): void {
+    this.asyncRequestNetwork(NightTempCheckBean, NIGHT_TEMP_CHECK_PATH, {
+      queryParameters: { houseId },
+      onSuccess: (data) => {
+        const record = { houseId, requiredCloseTemp: data?.requiredCloseTemp };
+        const msg = data?.msg ?? '';
+        const goOn = () => {
+          preferences().setString(NIGHT_TEMP_PREDICTION_KEY, JSON.stringify(record));
+          this.open({ kind: 'route', path: DeviceListRoutes.forecastDetail });
+        };
+        const { context } = this.view;
+        if (data?.passed !== true) {
+          showTipsDialog(context, msg, { rightTxt: '知道了', hideLeft: true });
+          return;
+        }
+        if (data.requiredCloseTemp === true) {
+          showTipsDialog(context, msg, { rightTxt: '继续夜温预测', onComfirm: goOn });
+          return;
+        }
+        goOn();
+      },
+      onError: () => {},
+    });
+  }
+
+  showOneKeyPanel(flags: Parameters<DeviceListProvider['setShowOneKeyPanel']>[0] = {}): void {
+    this.provider.setShowOneKeyPanel(flags);
+  }
+
+  setSelectItem(row: DeviceItemBean): void {
+    this.provider.setSelectItem(row);
+  }
+
+  selectAll(group: OneKeyGroup, value: boolean): void {
+    this.provider.setSelectAll(group, value);
+  }
+
+  getSelectAllStatus(group: OneKeyGroup): boolean {
+    return this.provider.selectOf(group).isSelectAll;
+  }
+
+  /** True when a row of the group is marked; otherwise says so. */
+  checkIsSelected(group: OneKeyGroup): boolean {
+    if (this.provider.deviceList.some((r) => inGroup(r, group) && r.isSelected)) return true;
+    Toast.show(NOTHING_SELECTED);
+    return false;
+  }
+
+  setCurrentSliderValue(value: number): void {
+    this.provider.manualPercent = value;
+  }
+
+  /** A command to the marked vent controllers ("xv") or second-brand ones ("xv8m"). */
+  ventOneKeyControl(type: 'xv' | 'xv8m', command: number, options: VentCommandOptions = {}): void {
+    const ids = terminalIds(this.provider.deviceList, { type });
+    if (ids === '') {
+      Toast.show(NOTHING_SELECTED);
+      return;
+    }
+    const query: Record<string, unknown> = { terminalIds: ids, command };
+    if (command === 1 && options.autoList)
+      query.timeslice = JSON.stringify(options.autoList.map((a) => a.toJson()));
+    if ((command === 3 || command === 5) && options.percent !== undefined)
+      query.percent = Math.trunc(options.percent);
+    if (type === 'xv' && command === 5 && options.minute !== undefined) query.minute = options.minute;
+    const labels = VENT_COMMANDS[command];
+    if (labels) analytics().onEvent(labels.analytics, { pageType: 'deviceList', deviceType: 'xv' });
+    this.sendOneKey(type === 'xv' ? XV_CTRL_PATH : DWK_CTRL_PATH, { queryParameters: query }, () =>
+      this.showOneKeyTips(command),
+    );
+  }
+
+  xvOneKeyControl(command: number, options: VentCommandOptions = {}): void {
+    this.ventOneKeyControl('xv', command, options);
+  }
+
+  xv8mOneKeyControl(command: number, options: VentCommandOptions = {}): void {
+    this.ventOneKeyControl('xv8m', command, options);
+  }
+
+  /** A command to the marked rollers (usage 1) or roof vents (usage 4). */
+  vqOneKeyControl(cmd: number, usage: 1 | 4, options: { percent?: number } = {}): void {
+    const list = terminalIdList(this.provider.deviceList, usage);
+    if (list.length === 0) {
+      Toast.show(NOTHING_SELECTED);
+      return;
+    }
+    const body: Record<string, unknown> = { terminalIdList: list, cmd };
+    if (cmd === 1 && options.percent !== undefined) body.percent = Math.trunc(options.percent);
+    const label = VQ_COMMANDS[cmd];
+    if (label)
+      analytics().onEvent(label, { name: 'onekey_control', pageType: 'deviceList', deviceType: 'vq' });
+    this.sendOneKey(VQ4_CTRL_PATH, { params: body }, () => Toast.show('控制指令已发送，请关注设备状态'));
+  }
+
+  showOneKeyTips(command: number): void {
+    const tip = VENT_COMMANDS[command]?.tip ?? '';
+    Toast.show(`${tip}指令已发送，请关注设备状态`);
+  }
+
+  /** Sends a one-key command under the loading dialog; the tip follows 3 s after the answer. */
+  private sendOneKey(url: string, request: PageRequest<unknown>, tip: () => void): void {
+    this.view.showProgressWithTxt('设置中...');
+    this.asyncRequestNetwork(null, url, {
+      ...request,
+      onSuccess: () => {
+        const timer = setTimeout(() => {
+          this.tipTimers.delete(timer);
+          if (!this.view.mounted) return;
+          this.view.closeProgress();
+          tip();
+        }, ONE_KEY_TIP_DELAY_MS);
+        this.tipTimers.add(timer);
+      },
+      onError: () => this.view.closeProgress(),
+    });
+  }
+
+  /** Unbinds a device; the list reloads after. */
+  deviceDelete(terminalId: number | undefined): void {
+    this.asyncRequestNetwork(null, DEVICE_DELETE_PATH, {
+      queryParameters: { terminalId },
+      onSuccess: () => {
+        Toast.show('解绑成功');
+        void this.reload();
+      },
+      onError: () => {},
+    });
+  }
+
+  deviceAdjust(terminalId: number | undefined, btnSeq?: number): void {
+    this.asyncRequestNetwork(null, ADJUST_START_PATH, {
+      queryParameters: { draughtId: terminalId, btnSeq },
+      onSuccess: () => void this.reload(),
+      onError: () => {},
+    });
+  }
+
+  stopDeviceAdjust(terminalId: number | undefined, btnSeq?: number): void {
+    this.view.showProgressWithTxt('正在停止校准');
+    this.asyncRequestNetwork(null, ADJUST_STOP_PATH, {
+      queryParameters: { draughtId: terminalId, btnSeq },
+      onSuccess: () => {
+        this.view.closeProgress();
+        Toast.show('校准停止指令已下发，请稍后');
+        void this.reload();
+      },
+      onError: () => this.view.closeProgress(),
+    });
+  }
+
+  deviceLab(terminalId: number | undefined): void {
+    this.asyncRequestNetwork(null, ADJUST_LAB_PATH, {
+      queryParameters: { draughtId: terminalId },
+      onSuccess: () => Toast.show('搭边位置已确认'),
+      onError: () => {},
+    });
+  }
+
+  /** The confirmation tip; "确定" runs its action for the device (and channel). */
+  showTipDialog(action: TipAction, message: string, terminalId: number | undefined, btnSeq?: number): void {
+    showTipsDialog(this.view.context, message, {
+      onComfirm: () => {
+        if (action === TipAction.delete) this.deviceDelete(terminalId);
+        else if (action === TipAction.adjust) this.deviceAdjust(terminalId, btnSeq);
+        else if (action === TipAction.lab) this.deviceLab(terminalId);
+        else this.stopDeviceAdjust(terminalId, btnSeq);
+      },
+    });
+  }
+
+  /** True, after offering to stop it, while a calibration runs. */
+  canStopAdjust(
+    terminalId: number | undefined,
+    terminalStatus: number | undefined,
+    btnSeq?: number,
+  ): boolean {
+    if (terminalStatus !== 1) return false;
+    this.showTipDialog(TipAction.stopAdjust, STOP_ADJUST_TIP, terminalId, btnSeq);
+    return true;
+  }
+
+  /** Automatic calibration, or the offer to stop the one running. */
+  onTapAdjust(
+    workStatus: number | undefined,
+    terminalStatus: number | undefined,
+    terminalId: number | undefined,
+    btnSeq?: number,
+  ): void {
+    if (!DeviceItemUtils.checkStatus(workStatus)) return;
+    if (terminalStatus === 1) this.showTipDialog(TipAction.stopAdjust, STOP_ADJUST_TIP, terminalId, btnSeq);
+    else this.showTipDialog(TipAction.adjust, START_ADJUST_TIP, terminalId, btnSeq);
+  }
+
+  onTapLab(
+    workStatus: number | undefined,
+    terminalStatus: number | undefined,
+    terminalId: number | undefined,
+  ): void {
+    if (!DeviceItemUtils.checkStatus(workStatus)) return;
+    if (terminalStatus === 1) {
+      Toast.show(ADJUSTING_TOAST);
+      return;
+    }
+    this.showTipDialog(TipAction.lab, LAB_TIP, terminalId);
+  }
+
+  /** True, after saying so, while the row's drive is calibrating: edit and delete wait for it. */
+  validAdjust(row: DeviceItemBean): boolean {
+    let status: number | undefined;
+    if (row.itemType === 'xv') status = row.xvBean?.terminalStatus;
+    else if (row.itemType === 'xv8m') status = row.xv8mBean?.terminalStatus;
+    else if (row.itemType === 'zbl') {
+      const pu = row.zblInfoBean?.parentUsage ?? 0;
+      if (pu < 6 || pu === 10) status = row.zblInfoBean?.terminalStatus;
+    }
+    if (status !== 1) return false;
+    Toast.show(ADJUSTING_TOAST);
+    return true;
+  }
+}

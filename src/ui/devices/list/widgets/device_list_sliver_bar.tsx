@@ -1,0 +1,130 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { HttpUtil } from '@/net/http_util';
+import { useTheme } from '@/provider/app_state';
+import { Dimens } from '@/res/dimens';
+import styles from '@/ui/devices/list/widgets/device_list_sliver_bar.module.css';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { LoadNetImage } from '@/widgets/load_net_image';
+
+/** Height of the pinned title bar; the list counts as scrolled up beyond it. */
+export const BAR_HEIGHT = 56;
+
+export interface DeviceListSliverBarProps {
+  expandedHeight: number;
+  houseName: string;
+  picUrl: string;
+  isC: boolean;
+  isSelf: boolean;
+  onBack: () => void;
+  onScan: () => void;
+  onSetting: () => void;
+  onNightTemp: () => void;
+  onRecord: () => void;
+}
+
+const ICON = {
+  width: 16,
+  height: 16,
+  viewBox: '0 0 24 24',
+  fill: 'none',
+  stroke: '#666',
+  strokeWidth: 2,
+} as const;
+
+const ChartIcon = () => (
+  <svg {...ICON} aria-hidden="true">
+    <path d="M3 20h18M5 16l4-5 4 3 6-8" strokeLinecap="round" strokeLinejoin="round" />
+  </svg>
+);
+
+const ScanIcon = ({ colour = '#666', size = 16 }: { colour?: string; size?: number }) => (
+  <svg {...ICON} width={size} height={size} stroke={colour} aria-hidden="true">
+    <path d="M4 8V4h4M16 4h4v4M20 16v4h-4M8 20H4v-4M7 12h10" strokeLinecap="round" />
+  </svg>
+);
+
+const GearIcon = () => (
+  <svg {...ICON} aria-hidden="true">
+    <circle cx="12" cy="12" r="3" />
+    <path
+      d="M12 2v3M12 19v3M2 12h3M19 12h3M4.9 4.9l2.1 2.1M17 17l2.1 2.1M4.9 19.1 7 17M17 7l2.1-2.1"
+      strokeLinecap="round"
+    />
+  </svg>
+);
+
+function Card({ text, icon, onTap }: { text: string; icon: ReactNode; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.card} onClick={onTap}>
+      {icon}
+      {text}
+    </button>
+  );
+}
+
+/**
+ * The device list's collapsing header: a pinned title bar with back and, once scrolled up, the
+ * scan action; behind it, in the user's own house, the house picture with the action buttons.
+ */
+export function DeviceListSliverBar(props: DeviceListSliverBarProps) {
+  const { expandedHeight, houseName, picUrl, isC, isSelf } = props;
+  const primary = useTheme().getTheme().primary;
+  const [isCollapsed, setCollapsed] = useState(false);
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!isSelf) return;
+    const scroller = ref.current?.closest('[data-kind]');
+    if (!scroller) return;
+    const onScroll = () => setCollapsed(scroller.scrollTop > BAR_HEIGHT);
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [isSelf]);
+
+  const expanded = isSelf && !isCollapsed;
+  return (
+    <>
+      <div ref={ref} className={styles.bar} style={{ background: expanded ? 'transparent' : primary }}>
+        <button type="button" className={styles.barButton} aria-label="返回" onClick={props.onBack}>
+          <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
+            <path d="M15 4l-8 8 8 8" fill="none" stroke="#fff" strokeWidth="2.4" strokeLinecap="round" />
+          </svg>
+        </button>
+        <h1 className={styles.title}>{houseName}</h1>
+        {isSelf && isCollapsed ? (
+          <button type="button" className={styles.barButton} aria-label="扫码添加设备" onClick={props.onScan}>
+            <ScanIcon colour="#fff" size={20} />
+          </button>
+        ) : (
+          <span className={styles.spacer} />
+        )}
+      </div>
+      {isSelf ? (
+        <div
+          className={styles.background}
+          style={{ height: expandedHeight }}
+          data-testid="device-list-header"
+        >
+          <LoadNetImage
+            url={picUrl ? `${HttpUtil.instance.imgHost}${picUrl}` : null}
+            className={styles.picture}
+            fit="cover"
+            placeholder="home/bg_house"
+          />
+          <div className={styles.tint} style={{ background: primary }} />
+          <div className={styles.buttons}>
+            {isC ? <Card text="夜温预测" icon={<ChartIcon />} onTap={props.onNightTemp} /> : null}
+            <Card text="添加设备" icon={<ScanIcon />} onTap={props.onScan} />
+            {isC ? null : (
+              <Card
+                text="生长记录"
+                icon={<LoadAssetImage name="icon/icon_archive" width={Dimens.dp14} fit="fitWidth" />}
+                onTap={props.onRecord}
+              />
+            )}
+            {isC ? <Card text="参数设置" icon={<GearIcon />} onTap={props.onSetting} /> : null}
+          </div>
+        </div>
+      ) : null}
+    </>
+  );
+}

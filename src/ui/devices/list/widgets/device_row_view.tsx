@@ -1,0 +1,137 @@
+import type { CSSProperties, MouseEvent } from 'react';
+import { useTheme } from '@/provider/app_state';
+import { Dimens } from '@/res/dimens';
+import type { RowCell, RowModel } from '@/ui/devices/list/widgets/device_row_model';
+import styles from '@/ui/devices/list/widgets/device_row_view.module.css';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { LoadNetImage } from '@/widgets/load_net_image';
+import { CheckMark } from '@/widgets/vh_check_box';
+
+export interface DeviceRowViewProps {
+  model: RowModel;
+  onTap?: () => void;
+  onChartTap?: () => void;
+}
+
+const MODE_COLOUR = { auto: '#00A74F', manual: '#FF4759' } as const;
+
+/** The value shrinks through 16, 14, 12, 10 and 8 sp until it fits its cell (long light values). */
+function fitSize(text: string): number | undefined {
+  if (text.length <= 7) return undefined;
+  if (text.length <= 8) return 14;
+  if (text.length <= 10) return 12;
+  return text.length <= 12 ? 10 : 8;
+}
+
+function Cell({ cell, primary, natural }: { cell: RowCell; primary: string; natural: boolean }) {
+  const size = cell.fit ? fitSize(cell.value) : undefined;
+  const valueStyle: CSSProperties = { color: primary };
+  if (size !== undefined) valueStyle.fontSize = `calc(${size}px * var(--sp, 1))`;
+  return (
+    <span className={`${styles.cell} ${natural ? styles.natural : ''}`} data-cell={cell.label}>
+      <span className={styles.label}>{cell.label}</span>
+      <span className={`${styles.value} ${cell.small ? styles.small : ''}`} style={valueStyle}>
+        {cell.value}
+      </span>
+      {cell.sub ? (
+        <span className={styles.sub} style={{ color: primary }}>
+          {cell.sub}
+        </span>
+      ) : null}
+    </span>
+  );
+}
+
+/**
+ * One row of the device list drawn from its row model: check mark, picture with its caption and
+ * badge, the name line and the value line. Taps that the model refuses do nothing.
+ */
+export function DeviceRowView({ model, onTap, onChartTap }: DeviceRowViewProps) {
+  const primary = useTheme().getTheme().primary;
+  const rowTaps = model.rowTap && !model.calibrating;
+  // The calibrating overlay lies over the picture too.
+  const pictureTaps = model.chartTap && !model.calibrating;
+  const onPicture = (e: MouseEvent) => {
+    e.stopPropagation();
+    if (pictureTaps) onChartTap?.();
+  };
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the row holds the picture's own button
+    <div
+      role="button"
+      tabIndex={0}
+      className={styles.row}
+      style={{ opacity: model.dimmed ? 0.4 : 1 }}
+      aria-disabled={!rowTaps}
+      data-row-name={model.name}
+      onClick={() => {
+        if (rowTaps) onTap?.();
+      }}
+      onKeyDown={(e) => {
+        if ((e.key === 'Enter' || e.key === ' ') && rowTaps) onTap?.();
+      }}
+    >
+      {model.check !== undefined ? (
+        <span className={styles.check} data-checked={model.check}>
+          <CheckMark checked={model.check} size={Dimens.dp18} colour={primary} />
+        </span>
+      ) : null}
+      {model.blank ? <span className={styles.blank} /> : null}
+      <button type="button" className={styles.picture} onClick={onPicture} aria-label="查曲线" tabIndex={-1}>
+        <LoadNetImage
+          url={model.picUrl}
+          width={Dimens.dp76}
+          height={Dimens.dp68}
+          fit="contain"
+          placeholder="bg_default"
+        />
+        {model.caption ? <span className={styles.caption}>查曲线</span> : null}
+        {model.badge !== undefined ? (
+          <span className={`${styles.badge} ${model.squareBadge ? styles.square : ''}`}>{model.badge}</span>
+        ) : null}
+      </button>
+      <span className={styles.texts}>
+        <span className={styles.first}>
+          <span className={styles.name}>{model.name}</span>
+          {model.mode ? (
+            <span className={styles.mode} style={{ color: MODE_COLOUR[model.mode] }}>
+              {model.mode === 'auto' ? '自动' : '手动'}
+            </span>
+          ) : null}
+          <span className={styles.status} style={{ color: model.statusColour }}>
+            {model.statusText}
+          </span>
+          {model.busy ? (
+            <span className={styles.dots} role="img" aria-label="执行中">
+              <i />
+              <i />
+              <i />
+            </span>
+          ) : null}
+          {model.battery ? (
+            <LoadAssetImage
+              name={model.battery}
+              width={Dimens.dp18}
+              height={Dimens.dp10}
+              fit="contain"
+              alt="电量"
+            />
+          ) : null}
+        </span>
+        {model.cells.length > 0 ? (
+          <span className={styles.cells}>
+            {model.cells.map((cell) => (
+              <Cell key={cell.label} cell={cell} primary={primary} natural={cell.natural === true} />
+            ))}
+          </span>
+        ) : null}
+      </span>
+      {model.calibrating ? (
+        <span className={styles.overlay} onClick={(e) => e.stopPropagation()}>
+          <span className={styles.spinner} />
+          校准中...
+        </span>
+      ) : null}
+    </div>
+  );
+}
