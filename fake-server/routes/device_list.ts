@@ -117,12 +117,6 @@ export function register(r: Router): void {
     return ok();
   });
 
-  r.post('report/predict/v1/nightTempCheck', ({ query }) => {
-    const house = visibleHouse(query.get('houseId') ?? undefined);
-    if (!house) return fail(REFUSED, '温室不存在或无权查看');
-    return ok({ passed: true, requiredCloseTemp: false, msg: '' });
-  });
-
   for (const [path, key, commands] of [
     ['control/multiHouse/v1/xvCtrl', 'xvList', [1, 2, 3, 4, 5]],
     ['control/multiHouse/v1/dwkCtrl', 'dwkList', [1, 2, 3, 4]],

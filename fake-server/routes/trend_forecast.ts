@@ -6,6 +6,7 @@
 
 import { sessionAccount } from '../accounts';
 import { fail, ok } from '../envelope';
+import { fixture } from '../fixtures';
 import type { Router } from '../router';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
@@ -101,6 +102,13 @@ function houseFor(id: string | null): House | undefined {
   return id && /^[0-9]+$/.test(id) ? HOUSES.find((h) => h.houseId === Number(id)) : undefined;
 }
 
+/** A house of the sample navigation list (the houses whose device lists the server keeps). */
+function isListedHouse(id: string | null): boolean {
+  if (!id || !/^[0-9]+$/.test(id)) return false;
+  const list = fixture<{ houseId: number }[]>('plant_hothouse', 'plant/hothouse/v1/navigationList');
+  return list.some((h) => h.houseId === Number(id));
+}
+
 export function register(r: Router): void {
   r.post('area/v1/areaList', ({ state }) => (sessionAccount(state) ? ok(PLOTS) : NOT_SIGNED_IN()));
 
@@ -119,8 +127,12 @@ export function register(r: Router): void {
 
   r.post('report/predict/v1/nightTempCheck', ({ state, query }) => {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
-    const h = houseFor(query.get('houseId'));
-    return h ? ok(CHECKS[h.houseId]) : fail(REFUSED, '温室不存在或无权访问');
+    const id = query.get('houseId');
+    const h = houseFor(id);
+    if (h) return ok(CHECKS[h.houseId]);
+    // The houses of the device list pass the check, so its entry into the forecast can be walked.
+    if (isListedHouse(id)) return ok({ passed: true, requiredCloseTemp: false, msg: '' });
+    return fail(REFUSED, '温室不存在或无权访问');
   });
 
   r.post('report/predict/v1/nightTemp', ({ state, query, now }) => {

@@ -34,6 +34,7 @@ function withFakeServer(name: string): { h: Harness } {
   beforeEach(async () => {
     vi.spyOn(Toast, 'show').mockImplementation(() => {});
     server.h = await startHarness(`${name}-${Math.random().toString(36).slice(2)}`);
+    await server.h.signIn();
     nav = new AppNavigator(new AppRouter(), 0);
     setAppNavigator(nav);
   });
@@ -152,19 +153,33 @@ describe('DeviceListPresenter polling and stale answers', () => {
     expect(presenter.held).toHaveLength(3);
   });
 
-  it('pauses in the background and asks again only 10 s after coming back', async () => {
+  it('pauses in the background and asks again as soon as it comes back', async () => {
+    // A document of its own: this file runs without a DOM.
+    const doc = Object.assign(new EventTarget(), { visibilityState: 'visible' });
+    vi.stubGlobal('document', doc);
+    const setHidden = (hidden: boolean) => {
+      doc.visibilityState = hidden ? 'hidden' : 'visible';
+      doc.dispatchEvent(new Event('visibilitychange'));
+    };
     const { state, presenter } = open((p) => new HeldPresenter(p, house('1001')));
-    presenter.held[0].answer(xvAnswer(1));
-    await vi.advanceTimersByTimeAsync(5_000);
-    presenter.timer.setHidden(true);
-    await vi.advanceTimersByTimeAsync(60_000);
-    expect(presenter.held).toHaveLength(1);
-    presenter.timer.setHidden(false);
-    await vi.advanceTimersByTimeAsync(9_000);
-    expect(presenter.held).toHaveLength(1);
-    await vi.advanceTimersByTimeAsync(1_000);
-    expect(presenter.held).toHaveLength(2);
-    state.dispose();
+    try {
+      presenter.held[0].answer(xvAnswer(1));
+      await vi.advanceTimersByTimeAsync(5_000);
+      setHidden(true);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(presenter.held).toHaveLength(1);
+      setHidden(false);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(presenter.held).toHaveLength(2);
+      presenter.held[1].answer(xvAnswer(1));
+      await vi.advanceTimersByTimeAsync(9_999);
+      expect(presenter.held).toHaveLength(2);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(presenter.held).toHaveLength(3);
+    } finally {
+      state.dispose();
+      vi.unstubAllGlobals();
+    }
   });
 
   it('an older answer arriving after a newer one is dropped', async () => {

@@ -6,7 +6,6 @@ import { UsageTypeBean } from '@/bean/usage_type_bean';
 import type { VqBean } from '@/bean/vq_bean';
 import { BasePagePresenter, type PageRequest } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
-import { Poll } from '@/mvp/poll';
 import { analytics } from '@/platform/analytics';
 import { preferences } from '@/platform/preferences';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -23,6 +22,7 @@ import {
 } from '@/ui/devices/list/one_key_rules';
 import { DeviceItemUtils } from '@/ui/devices/list/widgets/device_item_utils';
 import { debugLog } from '@/util/log_utils';
+import { PeriodicPoll } from '@/util/periodic_poll';
 import { Toast } from '@/util/toast';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 
@@ -71,7 +71,8 @@ export interface VentCommandOptions {
 export class DeviceListPresenter extends BasePagePresenter<IMvpView> {
   /** Shared by every calibration dialog of the page. */
   adjustDialogClosed = true;
-  readonly timer = new Poll({ intervalMs: POLL_INTERVAL_MS, tick: () => this.getDeviceList() });
+  /** Keeps polling under a covering page; pauses only while the app is in the background. */
+  readonly timer = new PeriodicPoll();
   /** The list request in flight, which a timer tick waits for instead of sending another. */
   private pending: Promise<void> | null = null;
   private sent = 0;
@@ -147,7 +148,7 @@ export class DeviceListPresenter extends BasePagePresenter<IMvpView> {
   }
 
   startTimer(): void {
-    this.timer.start();
+    this.timer.start(POLL_INTERVAL_MS, () => this.getDeviceList());
   }
 
   stopTimer(): void {
