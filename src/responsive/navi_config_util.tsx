@@ -8,6 +8,7 @@ const HelpPage = lazy(() => import('@/ui/help/help_page'));
 const CostCenterMainPage = lazy(() => import('@/ui/system_config/cost_center_main_page'));
 const OpenAccountPage = lazy(() => import('@/ui/system_config/open_account_page'));
 const FuncConfigPage = lazy(() => import('@/ui/system_config/func_config_page'));
+const PMIndexPage = lazy(() => import('@/ui/productManage/pm_index/pm_index_page'));
 
 /** The built page of a first-level address, if any. */
 function builtSectionPage(address: string): ReactNode | undefined {
@@ -28,6 +29,8 @@ function builtSecondPage(address: string): ReactNode | undefined {
       return <OpenAccountPage />;
     case 'router://system/funcConfig':
       return <FuncConfigPage />;
+    case 'router://park/productManage':
+      return <PMIndexPage showTitle={false} />;
     default:
       return undefined;
   }

@@ -8,6 +8,7 @@ import { DemoRouter } from '@/ui/demo/demo_router';
 import { ChartRouter } from '@/ui/devices/chart/chart_router';
 import { DeviceRouter } from '@/ui/devices/device_router';
 import { HelpRouter } from '@/ui/help/help_router';
+import { PesticideRouter, ProductManageRouter } from '@/ui/productManage/product_manage_router';
 import { ScanRouter } from '@/ui/scan/scan_router';
 import { ShopRouter } from '@/ui/shop/shop_router';
 import { SuperRouter } from '@/ui/super/super_router';
@@ -33,6 +34,8 @@ export const featureRouters: readonly RouterProviderClass[] = [
   SystemConfigRouter,
   ChartRouter,
   DeviceRouter,
+  ProductManageRouter,
+  PesticideRouter,
 ];
 
 export class Routes {
