@@ -82,14 +82,12 @@ export class FarmTaskCommonProvider extends BaseChangeNotifier {
    */
   adopt(owner: string, notify = true): void {
     if (this.owner === owner) return;
-    const hadData =
-      this.taskCountBean !== undefined || this.headerDatas.length > 0 || this.taskTypeList.length > 0;
     this.owner = owner;
     this.taskCountBean = undefined;
     this.headerDatas = [];
     this.taskTypeList = [];
     this.latest = { counts: this.latest.counts + 1, kinds: this.latest.kinds + 1 };
-    if (notify && hadData) this.notifyListeners();
+    if (notify) this.notifyListeners();
   }
 
   /** Starts a load of `what`; the number it returns is current until a newer load starts. */

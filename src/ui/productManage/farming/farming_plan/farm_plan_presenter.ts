@@ -32,13 +32,28 @@ export function taskKindTarget(kind: TaskGetItemBean): { route: string; reloads:
 
 /** The work bench: loads the shared counters and kinds, and opens the create page of a kind. */
 export class FarmPlanPresenter extends BasePagePresenter<IMvpView> {
-  constructor() {
-    super();
-    // The bench is drawn from the shared store at once: another account's data must not show.
-    FarmTaskCountUtil._getCountProvider(false);
-  }
+  private readonly store = FarmTaskCountUtil._getCountProvider(false);
+  private owner: string | undefined;
+
+  /** Another account or farm became current while the bench is open: show that one's counters and kinds. */
+  private readonly onStoreChange = () => {
+    if (this.store.owner === this.owner) return;
+    this.owner = this.store.owner;
+    this.loadAll();
+  };
 
   override initState(): void {
+    this.owner = this.store.owner;
+    this.store.addListener(this.onStoreChange);
+    this.loadAll();
+  }
+
+  override dispose(): void {
+    this.store.removeListener(this.onStoreChange);
+    super.dispose();
+  }
+
+  private loadAll(): void {
     this._requestTaskCount();
     this.defineTaskGet();
   }

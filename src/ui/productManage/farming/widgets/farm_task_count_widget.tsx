@@ -26,9 +26,15 @@ export function FarmTaskCountWidget({ tile }: { tile: TaskMainHeaderBean }) {
     >
       <span className={styles.countRow}>
         <span style={countStyle}>{tile.count === undefined ? NO_COUNT : String(tile.count)}</span>
-        <span aria-hidden="true" className={styles.chevron}>
-          ›
-        </span>
+        <svg
+          className={styles.chevron}
+          viewBox="0 0 16 16"
+          width={Dimens.dp12}
+          height={Dimens.dp12}
+          aria-hidden="true"
+        >
+          <path d="m6 3 5 5-5 5" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
+        </svg>
       </span>
       <span style={{ ...TextStyles.textGray12, marginTop: Dimens.dp4 }}>{tile.name}</span>
     </button>
