@@ -1,9 +1,22 @@
-import { describe, expect, it } from 'vitest';
+import { render, waitFor } from '@testing-library/react';
+import { Suspense } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { AttendanceItemBean } from '@/bean/attendance_item_bean';
 import { FindInspectionBean } from '@/bean/find_inspection_bean';
+import { FirstMenuNaviBean } from '@/bean/first_menu_navi_bean';
+import { NaviConfigUtil } from '@/responsive/navi_config_util';
 import { AppRouter } from '@/routers/app_router';
+import type { PageContext } from '@/routers/page_context';
 import { PesticideRouter, ProductManageRouter } from '@/ui/productManage/product_manage_router';
 import { pesticideInputs, productManageInputs } from '@/ui/productManage/route_inputs';
+
+// Each page is replaced by a stand-in that prints its name and the inputs it was built with.
+const stub = vi.hoisted(() => (name: string) => ({
+  default: (props: Record<string, unknown>) => JSON.stringify({ page: name, props }),
+}));
+vi.mock('@/ui/productManage/pm_index/pm_index_page', () => stub('PMIndexPage'));
+vi.mock('@/ui/productManage/farming/farming_role/farming_role_page', () => stub('FarmingRolePage'));
+vi.mock('@/ui/productManage/farming/farming_plan/farm_plan_page', () => stub('FarmPlanPage'));
 
 const inputs: Record<string, (q: never, a: unknown) => unknown> = {
   ...productManageInputs,
@@ -124,5 +137,40 @@ describe('production route inputs', () => {
       '/productManage/farmingRole',
       '/productManage/farmPlanPage',
     ]);
+  });
+
+  it.each<[string, string, unknown]>([
+    ['/productManage/pMIndex?showTitle=true', 'PMIndexPage', { showTitle: true }],
+    ['/productManage/pMIndex?showTitle=yes', 'PMIndexPage', { showTitle: false }],
+    ['/productManage/farmingRole?x=1', 'FarmingRolePage', {}],
+    ['/productManage/farmPlanPage', 'FarmPlanPage', {}],
+  ])('%s builds %s with %j', async (link, page, props) => {
+    const router = new AppRouter();
+    new ProductManageRouter().initRouter(router);
+    const match = router.match(link);
+    if (!match) throw new Error(`nothing for ${link}`);
+    const { container } = render(
+      <Suspense fallback={null}>
+        {match.handler({ arguments: undefined } as PageContext, match.params)}
+      </Suspense>,
+    );
+    await waitFor(() => expect(container.textContent).not.toBe(''));
+    expect(JSON.parse(container.textContent ?? '')).toEqual({ page, props });
+  });
+
+  it('the park menu shows the hub without its title bar', async () => {
+    const [entry] = NaviConfigUtil.mapNavi([
+      FirstMenuNaviBean.fromJson({
+        menuName: '园区',
+        menuUrl: 'router://park',
+        leafList: [{ menuName: '生产管理', menuUrl: 'router://park/productManage' }],
+      }),
+    ]);
+    const { container } = render(<Suspense fallback={null}>{entry.secondMenuList?.[0].page}</Suspense>);
+    await waitFor(() => expect(container.textContent).not.toBe(''));
+    expect(JSON.parse(container.textContent ?? '')).toEqual({
+      page: 'PMIndexPage',
+      props: { showTitle: false },
+    });
   });
 });
