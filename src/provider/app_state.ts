@@ -1,5 +1,5 @@
 import { AppInfoProvider } from '@/provider/app_info_provider';
-import { FarmTaskCommonProvider } from '@/provider/farm_task_common_provider';
+import { FarmTaskCommonProvider, taskOwnerOf } from '@/provider/farm_task_common_provider';
 import { PatrolCommonProvider } from '@/provider/patrol_common_provider';
 import { PERSONAL_COLOUR, ThemeProvider } from '@/provider/theme_provider';
 import { UpdateProvider } from '@/provider/update_provider';
@@ -32,7 +32,14 @@ export const AppState = {
     return update;
   },
   get taskCommonProvider(): FarmTaskCommonProvider {
-    taskCommon ??= new FarmTaskCommonProvider();
+    if (!taskCommon) {
+      const store = new FarmTaskCommonProvider();
+      taskCommon = store;
+      // A sign-in, sign-out or farm switch leaves the last account's counters and kinds behind.
+      const info = AppState.appInfoProvider;
+      store.adopt(taskOwnerOf(info), false);
+      info.addListener(() => store.adopt(taskOwnerOf(info)));
+    }
     return taskCommon;
   },
   get patrolCommonProvider(): PatrolCommonProvider {

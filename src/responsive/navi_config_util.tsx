@@ -10,6 +10,7 @@ const OpenAccountPage = lazy(() => import('@/ui/system_config/open_account_page'
 const FuncConfigPage = lazy(() => import('@/ui/system_config/func_config_page'));
 const OutAreaMainPage = lazy(() => import('@/ui/climate_control/out_area/out_area_main_page'));
 const TrendForecastPage = lazy(() => import('@/ui/climate_control/trend_forecast/trend_forecast_page'));
+const PMIndexPage = lazy(() => import('@/ui/productManage/pm_index/pm_index_page'));
 
 /** The built page of a first-level address, if any. */
 function builtSectionPage(address: string): ReactNode | undefined {
@@ -34,6 +35,8 @@ function builtSecondPage(address: string): ReactNode | undefined {
       return <OutAreaMainPage />;
     case 'router://climateControl/trendForecast':
       return <TrendForecastPage showTitle={false} />;
+    case 'router://park/productManage':
+      return <PMIndexPage showTitle={false} />;
     default:
       return undefined;
   }

@@ -1,0 +1,172 @@
+// The farm-task store of the park edition: every farm keeps its own tasks and task kinds, kept
+// per device so that what one test creates or changes stays its own. The counters are worked out
+// from the tasks, so a create or a status change moves them.
+
+import { sessionAccount } from '../accounts';
+import { fail, ok } from '../envelope';
+import type { Router } from '../router';
+import type { DeviceState } from '../state';
+import { currentFarm, type FarmAccount } from './farm_switch';
+
+export interface FakeTask {
+  taskId: string;
+  taskType: number;
+  taskName: string;
+  /** The farm user who assigned it. */
+  creatorId: number;
+  /** The farm users it is assigned to. */
+  assigneeIds: number[];
+  /** 1 to be received, 2 in progress, 3 done, 4 cancelled, 5 to review, 6 rejected. */
+  taskStatus: number;
+  /** 1 when the task is overdue. */
+  alertCode?: number;
+  /** A warning is set on the task. */
+  warned?: boolean;
+}
+
+export interface FakeTaskKind {
+  taskType: number;
+  taskName: string;
+  isDelete: number;
+  bgColor: string;
+  icon: string;
+}
+
+interface FarmTasks {
+  tasks: FakeTask[];
+  kinds: FakeTaskKind[];
+}
+
+const FIXED_KINDS: FakeTaskKind[] = [
+  { taskType: 1, taskName: '打药', isDelete: 1, bgColor: 'F3EEFF', icon: 'icon_1' },
+  { taskType: 2, taskName: '施肥', isDelete: 1, bgColor: 'E8F5EE', icon: 'icon_2' },
+  { taskType: 9, taskName: '其他', isDelete: 1, bgColor: 'E9F1FD', icon: 'icon_9' },
+];
+
+/** Each farm's tasks and kinds as a fresh device first sees them. */
+function seed(farmId: number): FarmTasks {
+  if (farmId === 301) {
+    const me = 20001;
+    const task = (n: number, status: number, extra: Partial<FakeTask> = {}): FakeTask => ({
+      taskId: `T301-${n}`,
+      taskType: 3,
+      taskName: '剪枝',
+      creatorId: me,
+      assigneeIds: [8101],
+      taskStatus: status,
+      ...extra,
+    });
+    return {
+      kinds: [
+        ...FIXED_KINDS,
+        { taskType: 3, taskName: '剪枝', isDelete: 0, bgColor: 'FFF4E5', icon: 'icon_3' },
+        { taskType: 101, taskName: '吊蔓', isDelete: 0, bgColor: 'E6F7F7', icon: 'icon_5' },
+      ],
+      tasks: [
+        task(1, 1),
+        task(2, 1, { alertCode: 1 }),
+        task(3, 2),
+        task(4, 2, { warned: true }),
+        task(5, 5),
+        task(6, 5),
+        task(7, 3),
+        task(8, 6),
+        { ...task(9, 1), creatorId: 8101, assigneeIds: [me] },
+      ],
+    };
+  }
+  if (farmId === 318) {
+    return {
+      kinds: [],
+      tasks: [
+        {
+          taskId: 'T318-1',
+          taskType: 2,
+          taskName: '施肥',
+          creatorId: 20057,
+          assigneeIds: [8201],
+          taskStatus: 2,
+        },
+        {
+          taskId: 'T318-2',
+          taskType: 9,
+          taskName: '其他',
+          creatorId: 20057,
+          assigneeIds: [8201],
+          taskStatus: 3,
+        },
+      ],
+    };
+  }
+  return { kinds: [], tasks: [] };
+}
+
+const store = (state: DeviceState) => state.feature<Map<number, FarmTasks>>('farm_task', () => new Map());
+
+/** The tasks and kinds of `farmId` on this device. */
+export function farmTasks(state: DeviceState, farmId: number): FarmTasks {
+  const farms = store(state);
+  let entry = farms.get(farmId);
+  if (!entry) {
+    entry = seed(farmId);
+    farms.set(farmId, entry);
+  }
+  return entry;
+}
+
+interface Counts {
+  todo: number;
+  doing: number;
+  delay: number;
+  alert: number;
+  done: number;
+  toCheck: number;
+}
+
+/** Counts `tasks` by status; cancelled tasks count nowhere. */
+export function countTasks(tasks: readonly FakeTask[]): Counts {
+  const live = tasks.filter((t) => t.taskStatus !== 4);
+  const where = (test: (t: FakeTask) => boolean) => live.filter(test).length;
+  return {
+    todo: where((t) => t.taskStatus === 1),
+    doing: where((t) => t.taskStatus === 2 || t.taskStatus === 5 || t.taskStatus === 6),
+    delay: where((t) => t.alertCode === 1 && t.taskStatus !== 3),
+    alert: where((t) => t.warned === true && t.taskStatus !== 3),
+    done: where((t) => t.taskStatus === 3),
+    toCheck: where((t) => t.taskStatus === 5),
+  };
+}
+
+const ZERO: Counts = { todo: 0, doing: 0, delay: 0, alert: 0, done: 0, toCheck: 0 };
+const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
+
+type Session = { farm?: FarmAccount } | undefined;
+
+/** The signed-in park user's current farm; a personal grower has none. */
+function session(state: DeviceState, edition: string): Session {
+  const account = sessionAccount(state);
+  if (!account) return undefined;
+  if (account.edition !== 'b' || edition !== 'b') return {};
+  return { farm: currentFarm(state, account) };
+}
+
+export function register(r: Router): void {
+  r.post('plant/task/v1/taskCountByStatus', ({ state, edition }) => {
+    const who = session(state, edition);
+    if (!who) return NOT_SIGNED_IN();
+    const farm = who.farm;
+    if (!farm) return ok({ assignToMe: ZERO, iCreate: ZERO });
+    const { tasks } = farmTasks(state, farm.farmId);
+    return ok({
+      assignToMe: countTasks(tasks.filter((t) => t.assigneeIds.includes(farm.userId))),
+      iCreate: countTasks(tasks.filter((t) => t.creatorId === farm.userId)),
+    });
+  });
+
+  r.post('plant/task/v1/defineTaskGet', ({ state, edition }) => {
+    const who = session(state, edition);
+    if (!who) return NOT_SIGNED_IN();
+    if (!who.farm) return ok([]);
+    return ok(farmTasks(state, who.farm.farmId).kinds.map((k) => ({ ...k })));
+  });
+}
