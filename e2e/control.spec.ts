@@ -45,8 +45,11 @@ test.describe('the control page', () => {
       'terminalId=20101&mode=1',
     ]);
 
+    // The log button hands the device over and opens its log.
     await top.getByRole('button', { name: '设备日志' }).click();
-    await expect(page.getByText('该功能正在建设中，敬请期待')).toBeVisible();
+    await expect.poll(() => app.stack()).toEqual(['/main', '/control/auto', '/device_log']);
+    await app.topPage().getByRole('banner').getByRole('button').first().click();
+    await expect.poll(() => app.stack()).toEqual(['/main', '/control/auto']);
     await top.getByRole('banner').getByRole('button').first().click();
     await expect.poll(() => app.stack()).toEqual(['/main']);
   });
