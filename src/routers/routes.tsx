@@ -10,6 +10,7 @@ import { ScanRouter } from '@/ui/scan/scan_router';
 import { ShopRouter } from '@/ui/shop/shop_router';
 import { SuperRouter } from '@/ui/super/super_router';
 import { SystemConfigRouter } from '@/ui/system_config/system_config_router';
+import { WaterRouter } from '@/ui/water/water_router';
 import { debugLog } from '@/util/log_utils';
 
 const Main = lazy(() => import('@/ui/main/main_page'));
@@ -29,6 +30,7 @@ export const featureRouters: readonly RouterProviderClass[] = [
   DemoRouter,
   SuperRouter,
   SystemConfigRouter,
+  WaterRouter,
 ];
 
 export class Routes {

@@ -1,0 +1,35 @@
+import { createElement, lazy } from 'react';
+import { type AppRouter, firstParam } from '@/routers/app_router';
+import type { IRouterProvider } from '@/routers/i_router_provider';
+
+const WfmManulaPage = lazy(() => import('@/ui/water/wfm_manula_page'));
+const WaterHintPage = lazy(() => import('@/ui/water/water_hint_page'));
+
+/** A whole number from a route query; undefined for anything else. */
+export function intParam(text: string | undefined): number | undefined {
+  return text !== undefined && /^-?\d{1,9}$/.test(text) ? Number(text) : undefined;
+}
+
+/** The water section's routes. */
+export class WaterRouter implements IRouterProvider {
+  static readonly wfmManula = 'water/wfmManula';
+
+  /** The manual start of the machine `deviceNum`, opened on the tab of `startType`. */
+  static manulaLocation(deviceNum: string, startType: number | undefined): string {
+    const query = new URLSearchParams({ deviceNum });
+    if (startType !== undefined) query.set('startType', String(startType));
+    return `${WaterRouter.wfmManula}?${query}`;
+  }
+
+  initRouter(router: AppRouter): void {
+    router.define(WaterRouter.wfmManula, (_context, params) => {
+      const deviceNum = firstParam(params, 'deviceNum') ?? '';
+      if (deviceNum === '')
+        return createElement(WaterHintPage, { title: '手动控制', hint: '缺少设备编号，无法打开手动控制' });
+      return createElement(WfmManulaPage, {
+        deviceNum,
+        startType: intParam(firstParam(params, 'startType')),
+      });
+    });
+  }
+}
