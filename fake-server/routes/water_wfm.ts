@@ -246,15 +246,16 @@ const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInt
 const isWholeSeconds = (v: unknown): v is number => isInt(v) && v >= 0;
 const isOptionalNumber = (v: unknown) => v === null || v === undefined || (typeof v === 'number' && v >= 0);
 
+interface ReadStart {
+  settings: StartSettings;
+  list: Record<string, unknown>[];
+}
+
 /**
  * Reads the body of a start by group or by single valve against the machine: its own formula,
  * every entry of `known` listed once with a whole-second target and a pressure of at most 16 bar.
  */
-function readStart(
-  m: Machine,
-  body: unknown,
-  known: readonly Output[],
-): { settings: StartSettings; list: Record<string, unknown>[] } | Envelope {
+function readStart(m: Machine, body: unknown, known: readonly Output[]): ReadStart | Envelope {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return bad('请求参数错误');
   const b = body as Record<string, unknown>;
   if (b.deviceNum !== m.deviceNum) return bad('设备编号不一致');
@@ -341,39 +342,47 @@ export function register(r: Router): void {
     return ok(manualJson(found.machine));
   });
 
-  r.post('jx/v1/ctrl/startByGroup', ({ state, body }) => {
-    const b = body as Record<string, unknown> | undefined;
-    const found = usableMachine(state, b?.deviceNum);
-    if (isEnvelope(found)) return found;
-    const m = found.machine;
-    const offline = refusedOffline(m);
-    if (offline) return offline;
-    const start = readStart(m, body, m.groups);
-    if (isEnvelope(start)) return start;
-    m.groupSettings = start.settings;
-    m.groups = applyTargets(m.groups, start.list);
-    const running = new Set(m.groups.filter((g) => g.status === 1).flatMap((g) => g.valveSeqs));
-    for (const o of m.outputs) o.status = running.has(o.seq) ? 1 : 0;
-    m.workStatus = 1;
-    m.startType = 1;
-    return ok();
-  });
+  /** A start with settings: checked against the machine's groups or valves, then applied to them. */
+  const startWith = (
+    path: string,
+    apply: (m: Machine, start: ReadStart) => void,
+    known: (m: Machine) => Output[],
+  ) =>
+    r.post(path, ({ state, body }) => {
+      const b = body as Record<string, unknown> | undefined;
+      const found = usableMachine(state, b?.deviceNum);
+      if (isEnvelope(found)) return found;
+      const m = found.machine;
+      const offline = refusedOffline(m);
+      if (offline) return offline;
+      const start = readStart(m, body, known(m));
+      if (isEnvelope(start)) return start;
+      apply(m, start);
+      m.workStatus = 1;
+      return ok();
+    });
 
-  r.post('jx/v1/ctrl/startBySingle', ({ state, body }) => {
-    const b = body as Record<string, unknown> | undefined;
-    const found = usableMachine(state, b?.deviceNum);
-    if (isEnvelope(found)) return found;
-    const m = found.machine;
-    const offline = refusedOffline(m);
-    if (offline) return offline;
-    const start = readStart(m, body, m.outputs);
-    if (isEnvelope(start)) return start;
-    m.singleSettings = start.settings;
-    m.outputs = applyTargets(m.outputs, start.list);
-    m.workStatus = 1;
-    m.startType = 2;
-    return ok();
-  });
+  startWith(
+    'jx/v1/ctrl/startByGroup',
+    (m, start) => {
+      m.groupSettings = start.settings;
+      m.groups = applyTargets(m.groups, start.list);
+      const running = new Set(m.groups.filter((g) => g.status === 1).flatMap((g) => g.valveSeqs));
+      for (const o of m.outputs) o.status = running.has(o.seq) ? 1 : 0;
+      m.startType = 1;
+    },
+    (m) => m.groups,
+  );
+
+  startWith(
+    'jx/v1/ctrl/startBySingle',
+    (m, start) => {
+      m.singleSettings = start.settings;
+      m.outputs = applyTargets(m.outputs, start.list);
+      m.startType = 2;
+    },
+    (m) => m.outputs,
+  );
 
   r.post('jx/v1/ctrl/startByManual', ({ state, query }) => {
     const found = usableMachine(state, query.get('deviceNum'));

@@ -5,6 +5,7 @@ import type { WfmFertilizeBean } from '@/bean/wfm/wfm_fertilize_bean';
 import { useAppInfo } from '@/provider/app_state';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import { type PageContext, usePageContext } from '@/routers/page_context';
+import type { BaseInfo } from '@/ui/water/manual_start_provider';
 import styles from '@/ui/water/water.module.css';
 import { closeDialog, DialogUtil } from '@/util/dialog_util';
 import { Toast } from '@/util/toast';
@@ -247,27 +248,11 @@ export function SetTimeWidget({
   );
 }
 
-export interface SetMoreValues {
+/** What the block is given: the loaded choices (either may be absent) and the six duration texts. */
+export type SetMoreValues = Omit<BaseInfo, 'openMixMotor' | 'waterStrategy'> & {
   openMixMotor: number | undefined;
   waterStrategy: number | undefined;
-  mixMinute: string;
-  mixSecond: string;
-  beforeMinute: string;
-  beforeSecond: string;
-  afterMinute: string;
-  afterSecond: string;
-}
-
-export interface SetMoreReport {
-  openMixMotor: number;
-  waterStrategy: number;
-  mixMinute: string;
-  mixSecond: string;
-  beforeMinute: string;
-  beforeSecond: string;
-  afterMinute: string;
-  afterSecond: string;
-}
+};
 
 /** Where the block starts: "是" only for 1, the strategy by its value ("批量" when absent or unknown). */
 export function setMoreStart(v: SetMoreValues): { mix: number; strategy: number } {
@@ -288,7 +273,7 @@ export function SetMoreWidget({
   onShowMore,
 }: {
   values: SetMoreValues;
-  onChanged: (report: SetMoreReport) => void;
+  onChanged: (report: BaseInfo) => void;
   onShowMore: (open: boolean) => void;
 }) {
   const [picked, setPicked] = useState(() => setMoreStart(values));

@@ -87,6 +87,22 @@ function StillIcon() {
   );
 }
 
+/** The target row and one more row under it, label left and value right. */
+function TargetRows({ target, label, value }: { target: string; label: string; value: string }) {
+  return (
+    <div className={styles.outputRows}>
+      <div>
+        <span>目标值</span>
+        <span>{target}</span>
+      </div>
+      <div>
+        <span>{label}</span>
+        <span>{value}</span>
+      </div>
+    </div>
+  );
+}
+
 export interface WfmOutputListWidgetProps {
   unit?: number;
   outputs: readonly SwitchList[];
@@ -163,28 +179,18 @@ export function WfmOutputListWidget({
                   {showStatusIcon && (o.status === 3 ? <Hourglass /> : <StillIcon />)}
                 </div>
                 {showTarget && (
-                  <div className={styles.outputRows}>
-                    <div>
-                      <span>目标值</span>
-                      <span>{outputTargetText(unit, o)}</span>
-                    </div>
-                    <div>
-                      <span>压力值</span>
-                      <span>{o.targetPressure ?? '--'}bar</span>
-                    </div>
-                  </div>
+                  <TargetRows
+                    target={outputTargetText(unit, o)}
+                    label="压力值"
+                    value={`${o.targetPressure ?? '--'}bar`}
+                  />
                 )}
                 {showProgress && (
-                  <div className={styles.outputRows}>
-                    <div>
-                      <span>目标值</span>
-                      <span>{outputTargetText(unit, o)}</span>
-                    </div>
-                    <div>
-                      <span>已灌溉</span>
-                      <span>{irrigatedText(unit, o)}</span>
-                    </div>
-                  </div>
+                  <TargetRows
+                    target={outputTargetText(unit, o)}
+                    label="已灌溉"
+                    value={irrigatedText(unit, o)}
+                  />
                 )}
                 {onEditTarget && (
                   <button
