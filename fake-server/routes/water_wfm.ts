@@ -56,6 +56,11 @@ export interface Machine {
   sharedWith: string[];
   terminalStatus: number;
   workStatus: number;
+  /** Product line, 1 to 5; other values have no name. */
+  family: number;
+  /** 2: the machine has storage tanks. */
+  model: number;
+  mixedNum: number;
   ctrlMode: number;
   /** 1 by group, 2 by single valve, 3 purely manual: how it was last started. */
   startType?: number;
@@ -94,6 +99,9 @@ function sampleMachines(): Machine[] {
     sharedWith: [],
     terminalStatus: 1,
     workStatus: 0,
+    family: 1,
+    model: 2,
+    mixedNum: 1,
     ctrlMode: 1,
     startType: 1,
     tanks: tanks(3),
@@ -135,6 +143,9 @@ function sampleMachines(): Machine[] {
     terminalName: '邻居家的水肥机',
     owner: '13700000009',
     sharedWith: [PERSONAL],
+    workStatus: 1,
+    family: 3,
+    model: 1,
     startType: 2,
     tanks: tanks(5),
     outputs: outputs(3),
@@ -149,6 +160,7 @@ function sampleMachines(): Machine[] {
     deviceNum: '80230600203',
     terminalId: 20203,
     terminalName: '新装水肥机',
+    family: 6,
     tanks: tanks(2),
     outputs: outputs(2),
     groups: [],
@@ -163,6 +175,7 @@ function sampleMachines(): Machine[] {
     terminalName: '园区1号水肥机',
     owner: PARK,
     startType: 3,
+    family: 2,
     tanks: tanks(4),
     outputs: outputs(6),
     groups: [{ groupId: 21, seq: 1, name: '一号棚', status: 0, targetSecond: 300, valveSeqs: [1, 2, 3] }],
@@ -170,7 +183,15 @@ function sampleMachines(): Machine[] {
     groupSettings: {},
     singleSettings: {},
   };
-  return [own, shared, noFormula, park];
+  const parkOffline: Machine = {
+    ...park,
+    deviceNum: '80230600302',
+    terminalId: 20302,
+    terminalName: '园区2号水肥机',
+    terminalStatus: 0,
+    family: 0,
+  };
+  return [own, shared, noFormula, park, parkOffline];
 }
 
 const machinesOf = (state: DeviceState) => state.feature<Machine[]>('water_wfm', sampleMachines);
@@ -309,7 +330,90 @@ function refusedOffline(m: Machine): Envelope | undefined {
   return m.terminalStatus === 1 ? undefined : fail('ec0001', '设备已离线，不可操作');
 }
 
+/** The phones and aliases of the owners who share machines. */
+const SHARERS: Readonly<Record<string, string>> = { '13700000009': '张邻居' };
+
+function listJson(m: Machine, account: Account) {
+  const own = m.owner === account.phone;
+  return present({
+    terminalId: m.terminalId,
+    deviceNum: m.deviceNum,
+    terminalName: m.terminalName,
+    terminalStatus: m.terminalStatus,
+    workStatus: m.workStatus,
+    ctrlMode: m.ctrlMode,
+    family: m.family,
+    model: m.model,
+    inputNum: m.tanks.length,
+    outputNum: m.outputs.length,
+    mixedNum: m.model === 2 ? m.mixedNum : undefined,
+    belongSelf: own,
+    shareUserPhone: own ? undefined : m.owner,
+    shareUserAlias: own ? undefined : SHARERS[m.owner],
+  });
+}
+
+const NAME = /^[a-zA-Z0-9\u4e00-\u9fa5]{1,20}$/;
+
 export function register(r: Router): void {
+  r.post('jx/v1/list', ({ state }) => {
+    const account = sessionAccount(state);
+    if (!account) return NOT_SIGNED_IN();
+    return ok(
+      machinesOf(state)
+        .filter((m) => mayUse(m, account))
+        .map((m) => listJson(m, account)),
+    );
+  });
+
+  r.post('jx/v1/delete', ({ state, query }) => {
+    const account = sessionAccount(state);
+    if (!account) return NOT_SIGNED_IN();
+    const id = Number(query.get('terminalId'));
+    const machines = machinesOf(state);
+    const m = machines.find((x) => x.terminalId === id);
+    if (!m || !mayUse(m, account)) return NOT_YOURS();
+    if (m.workStatus === 1) return fail('ec0001', '水肥机正在工作状态，暂不能执行删除操作！');
+    // The owner deletes the machine; someone it is shared with only leaves the share.
+    if (m.owner === account.phone) machines.splice(machines.indexOf(m), 1);
+    else m.sharedWith = m.sharedWith.filter((p) => p !== account.phone);
+    return ok();
+  });
+
+  r.post('jx/v1/findByDeviceNum', ({ state, query }) => {
+    const found = usableMachine(state, query.get('deviceNum'));
+    if (isEnvelope(found)) return found;
+    const m = found.machine;
+    return ok({
+      ...listJson(m, found.account),
+      outputList: m.outputs.map(outputJson),
+      inputList: m.tanks.map((t) => present({ ...t, otherName: t.name })),
+    });
+  });
+
+  r.post('jx/v1/update', ({ state, query }) => {
+    const found = usableMachine(state, query.get('deviceNum'));
+    if (isEnvelope(found)) return found;
+    const m = found.machine;
+    if (m.owner !== found.account.phone) return fail('ec0001', '共享设备不可编辑');
+    const name = (query.get('terminalName') ?? '').trim();
+    const tankNames = query.getAll('inputNameList');
+    const outputNames = query.getAll('outputNameList');
+    if (!NAME.test(name)) return bad('水肥机名称只能包含中文、英文或数字');
+    if (tankNames.length !== m.tanks.length || outputNames.length !== m.outputs.length)
+      return bad('名称数量与设备不符');
+    if (![...tankNames, ...outputNames].every((n) => NAME.test(n)))
+      return bad('名称只能包含中文、英文或数字');
+    m.terminalName = name;
+    tankNames.forEach((n, i) => {
+      m.tanks[i].name = n;
+    });
+    outputNames.forEach((n, i) => {
+      m.outputs[i].name = n;
+    });
+    return ok();
+  });
+
   r.post('jx/fertilizerFormulate/list', ({ state, query }) => {
     const found = usableMachine(state, query.get('deviceNum'));
     if (isEnvelope(found)) return found;

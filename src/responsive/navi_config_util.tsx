@@ -8,10 +8,14 @@ const HelpPage = lazy(() => import('@/ui/help/help_page'));
 const CostCenterMainPage = lazy(() => import('@/ui/system_config/cost_center_main_page'));
 const OpenAccountPage = lazy(() => import('@/ui/system_config/open_account_page'));
 const FuncConfigPage = lazy(() => import('@/ui/system_config/func_config_page'));
+const WaterMainPage = lazy(() => import('@/ui/water/water_main_page'));
+const NewWfmListPage = lazy(() => import('@/ui/water/new_wfm_list_page'));
 
 /** The built page of a first-level address, if any. */
-function builtSectionPage(address: string): ReactNode | undefined {
+function builtSectionPage(address: string, seconds: SecondNaviMenuBean[]): ReactNode | undefined {
   switch (address) {
+    case 'router://water':
+      return <WaterMainPage menuList={seconds} />;
     case 'router://help':
       return <HelpPage needBack={false} />;
     case 'router://cost':
@@ -28,6 +32,8 @@ function builtSecondPage(address: string): ReactNode | undefined {
       return <OpenAccountPage />;
     case 'router://system/funcConfig':
       return <FuncConfigPage />;
+    case 'router://water/waterFertilizerMachine':
+      return <NewWfmListPage showTitle={false} />;
     default:
       return undefined;
   }
@@ -200,9 +206,9 @@ const HOME_CUSTOM = 'router://homeB/custom';
  * under-construction page; an address the app does not know asks the user to
  * update the app.
  */
-function sectionPage(address: string, _seconds: SecondNaviMenuBean[], _homeLayout?: string): ReactNode {
+function sectionPage(address: string, seconds: SecondNaviMenuBean[], _homeLayout?: string): ReactNode {
   if (!SECTION_ADDRESSES.has(address)) return <NaviRouterEmptyPage />;
-  return builtSectionPage(address) ?? <NaviBuildEmptyPage />;
+  return builtSectionPage(address, seconds) ?? <NaviBuildEmptyPage />;
 }
 
 function secondPage(address: string | undefined): ReactNode {

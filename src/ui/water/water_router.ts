@@ -4,6 +4,8 @@ import type { IRouterProvider } from '@/routers/i_router_provider';
 
 const WfmManulaPage = lazy(() => import('@/ui/water/wfm_manula_page'));
 const WaterHintPage = lazy(() => import('@/ui/water/water_hint_page'));
+const NewWfmListPage = lazy(() => import('@/ui/water/new_wfm_list_page'));
+const WfmEditPage = lazy(() => import('@/ui/water/wfm_edit_page'));
 
 /** A whole number from a route query; undefined for anything else. */
 export function intParam(text: string | undefined): number | undefined {
@@ -30,6 +32,16 @@ export class WaterRouter implements IRouterProvider {
         deviceNum,
         startType: intParam(firstParam(params, 'startType')),
       });
+    });
+    // Only the exact text "true" asks for a title bar.
+    router.define('water/wfm', (_context, params) =>
+      createElement(NewWfmListPage, { showTitle: firstParam(params, 'showTitle') === 'true' }),
+    );
+    router.define('water/wfmEdit', (_context, params) => {
+      const deviceNum = firstParam(params, 'deviceNum') ?? '';
+      if (deviceNum === '')
+        return createElement(WaterHintPage, { title: '编辑', hint: '缺少设备编号，无法编辑' });
+      return createElement(WfmEditPage, { deviceNum });
     });
   }
 }
