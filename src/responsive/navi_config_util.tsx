@@ -10,6 +10,7 @@ const OpenAccountPage = lazy(() => import('@/ui/system_config/open_account_page'
 const FuncConfigPage = lazy(() => import('@/ui/system_config/func_config_page'));
 const WaterMainPage = lazy(() => import('@/ui/water/water_main_page'));
 const NewWfmListPage = lazy(() => import('@/ui/water/new_wfm_list_page'));
+const WaterValvePage = lazy(() => import('@/ui/water/water_valve_page'));
 
 /** The built page of a first-level address, if any. */
 function builtSectionPage(address: string, seconds: SecondNaviMenuBean[]): ReactNode | undefined {
@@ -34,6 +35,8 @@ function builtSecondPage(address: string): ReactNode | undefined {
       return <FuncConfigPage />;
     case 'router://water/waterFertilizerMachine':
       return <NewWfmListPage showTitle={false} />;
+    case 'router://water/valves':
+      return <WaterValvePage />;
     default:
       return undefined;
   }

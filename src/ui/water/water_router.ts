@@ -6,6 +6,7 @@ const WfmManulaPage = lazy(() => import('@/ui/water/wfm_manula_page'));
 const WaterHintPage = lazy(() => import('@/ui/water/water_hint_page'));
 const NewWfmListPage = lazy(() => import('@/ui/water/new_wfm_list_page'));
 const WfmEditPage = lazy(() => import('@/ui/water/wfm_edit_page'));
+const WaterValveDetailRoute = lazy(() => import('@/ui/water/water_valve_detail_page'));
 
 /** A whole number from a route query; undefined for anything else. */
 export function intParam(text: string | undefined): number | undefined {
@@ -34,6 +35,8 @@ export class WaterRouter implements IRouterProvider {
       });
     });
     // Only the exact text "true" asks for a title bar.
+    // The argument map travels in memory; the page checks it before it sends anything.
+    router.define('/water/wmDetail', () => createElement(WaterValveDetailRoute));
     router.define('water/wfm', (_context, params) =>
       createElement(NewWfmListPage, { showTitle: firstParam(params, 'showTitle') === 'true' }),
     );
