@@ -1,5 +1,6 @@
 import type { PageContext } from '@/routers/page_context';
 import { usePageContext } from '@/routers/page_context';
+import sheetStyles from '@/ui/water/water.module.css';
 import styles from '@/ui/water/wfm_list.module.css';
 import { closeDialog, DialogUtil } from '@/util/dialog_util';
 import { Toast } from '@/util/toast';
@@ -37,8 +38,8 @@ function ShareInfoSheet({ alias, phone }: { alias: string; phone: string }) {
   const context = usePageContext();
   const close = () => closeDialog(context);
   return (
-    <div className={styles.sheet}>
-      <div className={styles.sheetTitle}>共享人</div>
+    <div className={sheetStyles.sheet}>
+      <div className={sheetStyles.sheetTitle}>共享人</div>
       <div className={styles.sheetRow}>
         <span>昵称</span>
         <span>{alias}</span>

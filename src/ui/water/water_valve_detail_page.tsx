@@ -17,6 +17,7 @@ import { closeDialog, DialogUtil } from '@/util/dialog_util';
 import { quillLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
+import { IconChevronLeft, IconClose } from '@/widgets/bar_icons';
 import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 
@@ -246,6 +247,7 @@ export function WaterValveDetailPage({ args, onClose }: { args: ValveDetailArgs;
       <AppTitleBar
         title="水阀详情"
         backLabel={isPortraitUpSize(screen) ? '返回' : '关闭'}
+        backIcon={isPortraitUpSize(screen) ? IconChevronLeft : IconClose}
         customBack
         onBack={onClose}
         actionText={editing ? ' 完成' : ' 编辑'}
