@@ -41,3 +41,17 @@ test('a machine card’s editor renames a tank and the list loads again', async 
   await expect(page.getByText('更新成功')).toBeVisible();
   await expect.poll(() => app.stack()).toEqual(['/main', '/water/wfm']);
 });
+
+test('the scheme page marks the scheme in use and closes with the one tapped', async ({ app }) => {
+  await app.start();
+  await app.signIn();
+  await app.push('/water/wfmMode?terminalId=20201&formulaId=702');
+  const top = app.topPage();
+  await expect(top.getByRole('heading', { name: '水肥方案选择' })).toBeVisible();
+  const used = top.getByRole('button', { name: /番茄苗期/ });
+  await expect(used).toHaveAttribute('aria-pressed', 'true');
+  await expect(top.getByRole('button', { name: /番茄结果期/ })).toContainText('A罐');
+  await app.screenshot('water_schemes');
+  await top.getByRole('button', { name: /番茄结果期/ }).click();
+  await expect.poll(() => app.stack()).toEqual(['/main']);
+});

@@ -414,6 +414,24 @@ export function register(r: Router): void {
     return ok();
   });
 
+  r.post('outhouse/jx/v1/formulalList', ({ state, query }) => {
+    const account = sessionAccount(state);
+    if (!account) return NOT_SIGNED_IN();
+    const id = query.get('terminalId') ?? '';
+    const m = /^\d{1,12}$/.test(id) ? machinesOf(state).find((x) => x.terminalId === Number(id)) : undefined;
+    if (!m || !mayUse(m, account)) return NOT_YOURS();
+    return ok(
+      m.formulas.map((f, i) => ({
+        formulaId: f.formulaId,
+        formulaName: f.formulaName,
+        model: i === 0 ? 1 : 2,
+        ph: f.ph,
+        ec: f.ec,
+        rateDetail: i === 0 ? m.tanks.map((t) => ({ seq: t.seq, rate: 30, name: t.name })) : [],
+      })),
+    );
+  });
+
   r.post('jx/fertilizerFormulate/list', ({ state, query }) => {
     const found = usableMachine(state, query.get('deviceNum'));
     if (isEnvelope(found)) return found;

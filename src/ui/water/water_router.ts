@@ -7,6 +7,7 @@ const WaterHintPage = lazy(() => import('@/ui/water/water_hint_page'));
 const NewWfmListPage = lazy(() => import('@/ui/water/new_wfm_list_page'));
 const WfmEditPage = lazy(() => import('@/ui/water/wfm_edit_page'));
 const WaterValveDetailRoute = lazy(() => import('@/ui/water/water_valve_detail_page'));
+const WfmModePage = lazy(() => import('@/ui/water/wfm_mode_page'));
 
 /** A whole number from a route query; undefined for anything else. */
 export function intParam(text: string | undefined): number | undefined {
@@ -37,6 +38,12 @@ export class WaterRouter implements IRouterProvider {
     // Only the exact text "true" asks for a title bar.
     // The argument map travels in memory; the page checks it before it sends anything.
     router.define('/water/wmDetail', () => createElement(WaterValveDetailRoute));
+    router.define('/water/wfmMode', (_context, params) => {
+      const terminalId = intParam(firstParam(params, 'terminalId'));
+      if (terminalId === undefined)
+        return createElement(WaterHintPage, { title: '水肥方案选择', hint: '缺少设备信息，无法选择方案' });
+      return createElement(WfmModePage, { terminalId, formulaId: firstParam(params, 'formulaId') ?? '' });
+    });
     router.define('water/wfm', (_context, params) =>
       createElement(NewWfmListPage, { showTitle: firstParam(params, 'showTitle') === 'true' }),
     );
