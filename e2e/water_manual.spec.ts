@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, settled, test } from './fixtures';
+import { drag, expect, settled, test } from './fixtures';
 
 const OWN = '80230600201';
 
@@ -112,4 +112,33 @@ test('the pure manual tab switches the pump, refuses a high pressure and reloads
   await page.clock.runFor(15_000);
   await reload;
   expect(loads.length).toBe(before + 1);
+});
+
+test('"排序" moves a group to the end and the start follows the new order', async ({ app, page }) => {
+  await app.start();
+  await app.signIn();
+  await app.push(`water/wfmManula?deviceNum=${OWN}&startType=1`);
+  const top = app.topPage();
+  await expect(top.getByRole('checkbox', { name: '东区' })).toBeVisible();
+  await top.getByRole('button', { name: '排序' }).click();
+  const sort = app.topPage();
+  await expect(sort.getByRole('heading', { name: '分组排序' })).toBeVisible();
+  await settled(page);
+  const handle = await sort.getByRole('img', { name: '拖动东区' }).boundingBox();
+  const last = await sort.getByRole('region', { name: '育苗区' }).boundingBox();
+  if (!handle || !last) throw new Error('no rows');
+  const from = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
+  await drag(page, from, { dx: last.x + last.width / 2 - from.x, dy: last.y + last.height / 2 - from.y }, 12);
+  await expect(sort.locator('section')).toHaveText([/西区/, /育苗区/, /东区/]);
+  await app.screenshot('water_group_sort');
+  await sort.getByRole('button', { name: '确定' }).click();
+  await expect(top.getByRole('checkbox')).toHaveText([/西区/, /育苗区/, /东区/]);
+
+  await top.getByRole('button', { name: /选择水肥配方：/ }).click();
+  await page.getByRole('list', { name: '选择水肥配方' }).getByRole('button', { name: '番茄苗期' }).click();
+  const start = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/jx/v1/ctrl/startByGroup'));
+  await top.getByRole('button', { name: '启动' }).click();
+  const body = (await start).postDataJSON();
+  expect(body.outputList.map((g: { name: string }) => g.name)).toEqual(['西区', '育苗区', '东区']);
+  await expect.poll(() => app.stack()).toEqual(['/main']);
 });

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SwitchList } from '@/bean/wfm/switch_list';
 import { kinds, onPage } from '@/test/navigator_harness';
 import { until } from '@/test/until';
+import { moveRow } from '@/ui/water/group_reorderable_page';
 import { completeTime, showSetOutPutTargetDialog, startVolume } from '@/ui/water/set_output_target_dialog';
 import { groupTargetText, setMoreStart, splitPicked } from '@/ui/water/start_setting_widgets';
 import { outputTargetText, pipePieces, realText } from '@/ui/water/wfm_output_list_widget';
@@ -184,5 +185,18 @@ describe('the pipe pieces', () => {
     [4, 5, 'four', ['img_pass_01']],
   ] as const)('output %i of %i in the %s-column form', (i, n, form, pieces) => {
     expect(pipePieces(i, n, form)).toEqual(pieces);
+  });
+});
+
+describe('the group sort', () => {
+  it.each([
+    [0, 2, ['b', 'c', 'a']],
+    [2, 0, ['c', 'a', 'b']],
+    [1, 1, ['a', 'b', 'c']],
+    [5, 0, ['a', 'b', 'c']],
+  ])('moving row %i to %i gives %j and leaves the given list alone', (from, to, order) => {
+    const given = ['a', 'b', 'c'];
+    expect(moveRow(given, from, to)).toEqual(order);
+    expect(given).toEqual(['a', 'b', 'c']);
   });
 });

@@ -8,6 +8,7 @@ const NewWfmListPage = lazy(() => import('@/ui/water/new_wfm_list_page'));
 const WfmEditPage = lazy(() => import('@/ui/water/wfm_edit_page'));
 const WaterValveDetailRoute = lazy(() => import('@/ui/water/water_valve_detail_page'));
 const WfmModePage = lazy(() => import('@/ui/water/wfm_mode_page'));
+const GroupReorderableRoute = lazy(() => import('@/ui/water/group_reorderable_page'));
 
 /** A whole number from a route query; undefined for anything else. */
 export function intParam(text: string | undefined): number | undefined {
@@ -38,6 +39,10 @@ export class WaterRouter implements IRouterProvider {
     // Only the exact text "true" asks for a title bar.
     // The argument map travels in memory; the page checks it before it sends anything.
     router.define('/water/wmDetail', () => createElement(WaterValveDetailRoute));
+    // Without a unit the targets read as minutes and seconds.
+    router.define('water/groupReorderable', (_context, params) =>
+      createElement(GroupReorderableRoute, { unit: intParam(firstParam(params, 'unit')) ?? 1 }),
+    );
     router.define('/water/wfmMode', (_context, params) => {
       const terminalId = intParam(firstParam(params, 'terminalId'));
       if (terminalId === undefined)
