@@ -11,10 +11,15 @@ const FuncConfigPage = lazy(() => import('@/ui/system_config/func_config_page'))
 const OutAreaMainPage = lazy(() => import('@/ui/climate_control/out_area/out_area_main_page'));
 const TrendForecastPage = lazy(() => import('@/ui/climate_control/trend_forecast/trend_forecast_page'));
 const PMIndexPage = lazy(() => import('@/ui/productManage/pm_index/pm_index_page'));
+const WaterMainPage = lazy(() => import('@/ui/water/water_main_page'));
+const NewWfmListPage = lazy(() => import('@/ui/water/new_wfm_list_page'));
+const WaterValvePage = lazy(() => import('@/ui/water/water_valve_page'));
 
 /** The built page of a first-level address, if any. */
-function builtSectionPage(address: string): ReactNode | undefined {
+function builtSectionPage(address: string, seconds: SecondNaviMenuBean[]): ReactNode | undefined {
   switch (address) {
+    case 'router://water':
+      return <WaterMainPage menuList={seconds} />;
     case 'router://help':
       return <HelpPage needBack={false} />;
     case 'router://cost':
@@ -37,6 +42,10 @@ function builtSecondPage(address: string): ReactNode | undefined {
       return <TrendForecastPage showTitle={false} />;
     case 'router://park/productManage':
       return <PMIndexPage showTitle={false} />;
+    case 'router://water/waterFertilizerMachine':
+      return <NewWfmListPage showTitle={false} />;
+    case 'router://water/valves':
+      return <WaterValvePage />;
     default:
       return undefined;
   }
@@ -209,9 +218,9 @@ const HOME_CUSTOM = 'router://homeB/custom';
  * under-construction page; an address the app does not know asks the user to
  * update the app.
  */
-function sectionPage(address: string, _seconds: SecondNaviMenuBean[], _homeLayout?: string): ReactNode {
+function sectionPage(address: string, seconds: SecondNaviMenuBean[], _homeLayout?: string): ReactNode {
   if (!SECTION_ADDRESSES.has(address)) return <NaviRouterEmptyPage />;
-  return builtSectionPage(address) ?? <NaviBuildEmptyPage />;
+  return builtSectionPage(address, seconds) ?? <NaviBuildEmptyPage />;
 }
 
 function secondPage(address: string | undefined): ReactNode {

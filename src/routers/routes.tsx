@@ -16,6 +16,7 @@ import { ScanRouter } from '@/ui/scan/scan_router';
 import { ShopRouter } from '@/ui/shop/shop_router';
 import { SuperRouter } from '@/ui/super/super_router';
 import { SystemConfigRouter } from '@/ui/system_config/system_config_router';
+import { WaterRouter } from '@/ui/water/water_router';
 import { WeatherRouter } from '@/ui/weather/weather_router';
 import { debugLog } from '@/util/log_utils';
 
@@ -44,6 +45,7 @@ export const featureRouters: readonly RouterProviderClass[] = [
   DeviceSetRouter,
   ProductManageRouter,
   PesticideRouter,
+  WaterRouter,
 ];
 
 export class Routes {

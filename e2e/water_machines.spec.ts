@@ -1,0 +1,57 @@
+import { expect, test } from './fixtures';
+
+const pathIs = (path: string) => (url: string) => new URL(url).pathname.endsWith(`/${path}`);
+
+test('a machine card’s editor renames a tank and the list loads again', async ({ app, page }) => {
+  await app.start();
+  await app.signIn();
+  await app.push('water/wfm?showTitle=true');
+  const top = app.topPage();
+  const own = top.getByRole('article', { name: '番茄棚水肥机' });
+  await expect(own).toContainText('禾沐');
+  await expect(own).toContainText('母液桶数量');
+  const shared = top.getByRole('article', { name: '邻居家的水肥机' });
+  await expect(shared).toContainText('共享');
+  await app.screenshot('water_machine_list');
+
+  // A working machine is not deleted.
+  await shared.getByRole('button', { name: '更多操作' }).click();
+  await shared.getByRole('menuitem', { name: '删除' }).click();
+  await expect(page.getByText('水肥机正在工作状态，暂不能执行删除操作！')).toBeVisible();
+
+  await own.getByRole('button', { name: '更多操作' }).click();
+  await own.getByRole('menuitem', { name: '编辑' }).click();
+  const editor = app.topPage();
+  const tank = editor.getByRole('textbox', { name: 'B罐' });
+  await expect(tank).toHaveValue('B罐');
+  await expect(editor.getByRole('textbox', { name: '电磁阀4' })).toHaveValue('4号阀门');
+  await tank.fill('');
+  await editor.getByRole('button', { name: '确定修改' }).click();
+  await expect(page.getByText('请填写B罐名称')).toBeVisible();
+  await tank.fill('营养液罐');
+  await app.screenshot('water_machine_edit');
+  const update = page.waitForRequest((r) => pathIs('jx/v1/update')(r.url()));
+  const reload = page.waitForRequest((r) => pathIs('jx/v1/list')(r.url()));
+  await editor.getByRole('button', { name: '确定修改' }).click();
+  const query = new URL((await update).url()).searchParams;
+  expect(query.get('terminalName')).toBe('番茄棚水肥机');
+  expect(query.getAll('inputNameList')).toEqual(['A罐', '营养液罐', 'C罐']);
+  expect(query.getAll('outputNameList')).toEqual(['1号阀门', '2号阀门', '3号阀门', '4号阀门']);
+  await reload;
+  await expect(page.getByText('更新成功')).toBeVisible();
+  await expect.poll(() => app.stack()).toEqual(['/main', '/water/wfm']);
+});
+
+test('the scheme page marks the scheme in use and closes with the one tapped', async ({ app }) => {
+  await app.start();
+  await app.signIn();
+  await app.push('/water/wfmMode?terminalId=20201&formulaId=702');
+  const top = app.topPage();
+  await expect(top.getByRole('heading', { name: '水肥方案选择' })).toBeVisible();
+  const used = top.getByRole('button', { name: /番茄苗期/ });
+  await expect(used).toHaveAttribute('aria-pressed', 'true');
+  await expect(top.getByRole('button', { name: /番茄结果期/ })).toContainText('A罐');
+  await app.screenshot('water_schemes');
+  await top.getByRole('button', { name: /番茄结果期/ }).click();
+  await expect.poll(() => app.stack()).toEqual(['/main']);
+});

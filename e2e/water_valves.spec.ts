@@ -1,0 +1,94 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const pathIs = (path: string) => (url: string) => new URL(url).pathname.endsWith(`/${path}`);
+
+/** The park's menus, with the water section the sample park does not carry yet. */
+async function withWaterMenu(page: Page): Promise<void> {
+  await page.route('**/index/v2/bottomNavigationGet*', async (route) => {
+    const response = await route.fetch();
+    const json = await response.json();
+    json.data = [
+      {
+        menuId: 3,
+        menuName: '水资源',
+        menuUrl: 'router://water',
+        leafList: [
+          { menuId: 31, menuName: '水肥机', menuUrl: 'router://water/waterFertilizerMachine' },
+          { menuId: 32, menuName: '阀门', menuUrl: 'router://water/valves' },
+        ],
+      },
+      ...(json.data ?? []),
+    ];
+    await route.fulfill({ response, json });
+  });
+}
+
+test('a valve controller starts from the park water menu and a poll shows its channels open', async ({
+  app,
+  page,
+}, testInfo) => {
+  await page.clock.install();
+  await withWaterMenu(page);
+  await app.start();
+  await app.signIn(true);
+  const main = app.topPage();
+  if (testInfo.project.name === 'phone') {
+    await main
+      .getByRole('navigation', { name: '主导航' })
+      .getByRole('button', { name: /水资源/ })
+      .click();
+  } else {
+    await main
+      .getByRole('button', { name: /水资源/ })
+      .first()
+      .click();
+  }
+  await main.getByRole('tab', { name: '阀门' }).click();
+  const card = main.getByRole('article', { name: '园区1号水阀' });
+  await expect(card).toContainText('在线');
+  await app.screenshot('water_valves_list');
+  await card.getByRole('button', { name: '打开园区1号水阀' }).click();
+
+  const detail = page.getByRole('switch', { name: '1号通道开关' });
+  await expect(detail).toHaveAttribute('aria-checked', 'false');
+  await page.getByRole('button', { name: '水阀开关' }).click();
+  await page.getByRole('menuitem', { name: '启动' }).click();
+  await expect(page.getByText('未检测到有水阀开启，启动总阀时分阀也会启动')).toBeVisible();
+  const start = page.waitForRequest((r) => pathIs('outhouse/wm/v1/task/startStop')(r.url()));
+  await page.getByRole('button', { name: '知道了' }).click();
+  const query = new URL((await start).url()).searchParams;
+  expect(query.get('cmd')).toBe('1');
+  expect(JSON.parse(query.get('outputDetailList') ?? '')).toEqual([
+    { seq: 1, status: 1 },
+    { seq: 2, status: 1 },
+    { seq: 3, status: 1 },
+  ]);
+  const channel = page.getByRole('region', { name: '1号通道' });
+  await expect(channel).toContainText('待开启');
+  const poll = page.waitForRequest((r) => pathIs('outhouse/wm/v1/task/detail')(r.url()));
+  await page.clock.runFor(30_000);
+  await poll;
+  await expect(channel).toContainText('已开启');
+
+  // While names are edited the switches refuse and no poll runs.
+  await page.getByRole('button', { name: '编辑' }).click();
+  await detail.click();
+  await expect(page.getByText('编辑名称时不可操作')).toBeVisible();
+  await page.getByRole('button', { name: '重命名2号通道' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('textbox').fill('东侧');
+  const rename = page.waitForRequest((r) => pathIs('outhouse/wm/v1/channelNameSet')(r.url()));
+  await dialog.getByRole('button', { name: '确定' }).click();
+  const btnList = JSON.parse(new URL((await rename).url()).searchParams.get('btnList') ?? '');
+  expect(btnList[1]).toEqual({ btnSeq: 2, btnName: '东侧' });
+  await expect(page.getByRole('region', { name: '东侧' })).toBeVisible();
+  await app.screenshot('water_valve_detail');
+  let polled = false;
+  page.on('request', (r) => {
+    if (pathIs('outhouse/wm/v1/task/detail')(r.url())) polled = true;
+  });
+  await page.clock.runFor(60_000);
+  await expect(page.getByRole('region', { name: '东侧' })).toBeVisible();
+  expect(polled).toBe(false);
+});

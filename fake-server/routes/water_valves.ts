@@ -1,0 +1,274 @@
+// The field water-valve controllers of the sample accounts: the list, a controller's task, the
+// start, pause and close commands, single channels and channel names. A channel asked to open
+// waits a little (on the server's clock) before it opens. Each device keeps its own copy.
+
+import { type Account, sessionAccount } from '../accounts';
+import { Codes, type Envelope, fail, ok } from '../envelope';
+import type { Router } from '../router';
+import type { DeviceState } from '../state';
+
+interface Channel {
+  seq: number;
+  name: string;
+  status: number;
+  durationCount?: number;
+  flowCount?: string;
+  /** When the channel was asked to open (server clock, ms). */
+  waitingSince?: number;
+  /** Reads of the task the channel still waits for before it opens. */
+  readsLeft?: number;
+}
+
+interface Controller {
+  terminalId: number;
+  terminalName: string;
+  owner: string;
+  terminalStatus: number;
+  masterDeviceNum: string;
+  workStatus: number;
+  workModel: number;
+  unit: number;
+  totalDurationCount?: number;
+  totalFlowCount?: string;
+  channels: Channel[];
+}
+
+/** How long a waiting channel takes to open. */
+export const OPEN_AFTER_MS = 20_000;
+
+const channel = (seq: number, status: number, extra: Partial<Channel> = {}): Channel => ({
+  seq,
+  name: `${seq}号通道`,
+  status,
+  ...extra,
+});
+
+function samples(): Controller[] {
+  return [
+    {
+      terminalId: 40101,
+      terminalName: '东区水阀',
+      owner: '13800000001',
+      terminalStatus: 1,
+      masterDeviceNum: '90230600101',
+      workStatus: 2,
+      workModel: 1,
+      unit: 1,
+      totalDurationCount: 120,
+      channels: [channel(1, 0), channel(2, 0, { durationCount: 15 }), channel(3, 4, { durationCount: 30 })],
+    },
+    {
+      terminalId: 40102,
+      terminalName: '西区水阀',
+      owner: '13800000001',
+      terminalStatus: 1,
+      masterDeviceNum: '90230600102',
+      workStatus: 1,
+      workModel: 0,
+      unit: 2,
+      totalFlowCount: '12.5',
+      channels: [
+        channel(1, 1),
+        channel(2, 2, { flowCount: '3.2' }),
+        channel(3, 3),
+        channel(4, 4),
+        channel(5, 0),
+      ],
+    },
+    {
+      terminalId: 40103,
+      terminalName: '北区水阀',
+      owner: '13800000001',
+      terminalStatus: 0,
+      masterDeviceNum: '',
+      workStatus: 2,
+      workModel: 1,
+      unit: 1,
+      channels: [channel(1, 0)],
+    },
+    {
+      terminalId: 40104,
+      terminalName: '南区水阀',
+      owner: '13800000001',
+      terminalStatus: 2,
+      masterDeviceNum: '',
+      workStatus: 0,
+      workModel: 1,
+      unit: 2,
+      channels: [channel(1, 3), channel(2, 0)],
+    },
+    {
+      terminalId: 40201,
+      terminalName: '园区1号水阀',
+      owner: '13900000002',
+      terminalStatus: 1,
+      masterDeviceNum: '90230600201',
+      workStatus: 2,
+      workModel: 1,
+      unit: 1,
+      channels: [channel(1, 0), channel(2, 0), channel(3, 0)],
+    },
+  ];
+}
+
+const controllersOf = (state: DeviceState) => state.feature<Controller[]>('water_valves', samples);
+
+const NAME = /^[a-zA-Z0-9\u4e00-\u9fa5]{0,12}$/;
+
+function found(state: DeviceState, idText: string | null): { c: Controller; account: Account } | Envelope {
+  const account = sessionAccount(state);
+  if (!account) return fail('ic0002', '请先登录');
+  if (!idText || !/^\d{1,12}$/.test(idText)) return fail(Codes.badRequest, '水阀编号错误');
+  const c = controllersOf(state).find((x) => x.terminalId === Number(idText));
+  if (!c || c.owner !== account.phone) return fail('ec0001', '设备不存在');
+  return { c, account };
+}
+
+const isEnvelope = (v: unknown): v is Envelope => typeof v === 'object' && v !== null && 'status' in v;
+
+/**
+ * Waiting channels of a running controller open once they have waited long enough, or once the
+ * task has been read again after the read that followed the command (a test's clock runs in the
+ * browser only).
+ */
+function advance(c: Controller, now: number): void {
+  if (c.workStatus !== 1) return;
+  for (const ch of c.channels) {
+    if (ch.status !== 1 || ch.waitingSince === undefined) continue;
+    const due = now - ch.waitingSince >= OPEN_AFTER_MS || (ch.readsLeft ?? 0) <= 0;
+    ch.readsLeft = (ch.readsLeft ?? 0) - 1;
+    if (due) {
+      ch.status = 2;
+      ch.waitingSince = undefined;
+      ch.readsLeft = undefined;
+    }
+  }
+}
+
+const channelJson = (ch: Channel) => {
+  const { waitingSince: _, readsLeft: __, ...rest } = ch;
+  return rest;
+};
+
+export function register(r: Router): void {
+  r.post('outhouse/wm/v1/terminalList', ({ state, now }) => {
+    const account = sessionAccount(state);
+    if (!account) return fail('ic0002', '请先登录');
+    const mine = controllersOf(state).filter((c) => c.owner === account.phone);
+    return ok(
+      mine.map((c) => {
+        advance(c, now().getTime());
+        return {
+          terminalId: c.terminalId,
+          terminalName: c.terminalName,
+          terminalStatus: c.terminalStatus,
+          masterDeviceNum: c.masterDeviceNum,
+          workStatus: c.workStatus,
+          unit: c.unit,
+          totalDurationCount: c.totalDurationCount,
+          flowCount: c.totalFlowCount,
+          outputOpenList: c.channels.map(channelJson),
+        };
+      }),
+    );
+  });
+
+  r.post('outhouse/wm/v1/task/detail', ({ state, query, now }) => {
+    const f = found(state, query.get('terminalId'));
+    if (isEnvelope(f)) return f;
+    const c = f.c;
+    advance(c, now().getTime());
+    return ok({
+      terminalId: c.terminalId,
+      terminalName: c.terminalName,
+      workStatus: c.workStatus,
+      workModel: c.workModel,
+      unit: c.unit,
+      totalDurationCount: c.totalDurationCount,
+      totalFlowCount: c.totalFlowCount,
+      ph: '6.8',
+      ec: '1.2',
+      outputDetailList: c.channels.map(channelJson),
+    });
+  });
+
+  r.post('outhouse/wm/v1/task/startStop', ({ state, query, now }) => {
+    const f = found(state, query.get('terminalId'));
+    if (isEnvelope(f)) return f;
+    const c = f.c;
+    if (c.terminalStatus === 0) return fail('ec0001', '设备已离线，不可操作');
+    const cmd = query.get('cmd');
+    if (cmd !== '0' && cmd !== '1' && cmd !== '2') return fail(Codes.badRequest, '指令错误');
+    const list = query.get('outputDetailList');
+    if (list !== null) {
+      // The full form: every channel with its wanted state, the unit and the work mode.
+      let wanted: unknown;
+      try {
+        wanted = JSON.parse(list);
+      } catch {
+        return fail(Codes.badRequest, '通道列表错误');
+      }
+      if (!Array.isArray(wanted) || wanted.length !== c.channels.length)
+        return fail(Codes.badRequest, '通道列表错误');
+      const unit = query.get('unit');
+      const model = query.get('workModel');
+      if ((unit !== '1' && unit !== '2') || (model !== '0' && model !== '1'))
+        return fail(Codes.badRequest, '基础设置错误');
+      for (const item of wanted as { seq?: unknown; status?: unknown }[]) {
+        const ch = c.channels.find((x) => x.seq === item?.seq);
+        if (!ch || (item.status !== 0 && item.status !== 1)) return fail(Codes.badRequest, '通道列表错误');
+      }
+      c.unit = Number(unit);
+      c.workModel = Number(model);
+      for (const item of wanted as { seq: number; status: number }[]) {
+        const ch = c.channels.find((x) => x.seq === item.seq) as Channel;
+        if (item.status === 0) {
+          if (ch.status !== 4) ch.status = 0;
+        } else if (cmd === '1' && ch.status !== 2) {
+          ch.status = 1;
+          ch.waitingSince = now().getTime();
+          ch.readsLeft = 1;
+        }
+      }
+    } else if (cmd === '0') {
+      for (const ch of c.channels) if (ch.status === 1 || ch.status === 2) ch.status = 3;
+    } else if (cmd === '2') {
+      for (const ch of c.channels) ch.status = 0;
+    } else {
+      return fail(Codes.badRequest, '缺少通道列表');
+    }
+    c.workStatus = Number(cmd);
+    return ok();
+  });
+
+  r.post('outhouse/wm/v1/channelNameSet', ({ state, query }) => {
+    const f = found(state, query.get('terminalId'));
+    if (isEnvelope(f)) return f;
+    let list: unknown;
+    try {
+      list = JSON.parse(query.get('btnList') ?? '');
+    } catch {
+      return fail(Codes.badRequest, '名称列表错误');
+    }
+    const c = f.c;
+    if (!Array.isArray(list) || list.length !== c.channels.length)
+      return fail(Codes.badRequest, '名称列表错误');
+    for (const item of list as { btnSeq?: unknown; btnName?: unknown }[]) {
+      if (typeof item?.btnName !== 'string' || !NAME.test(item.btnName))
+        return fail(Codes.badRequest, '名称只能包含中文、英文或数字');
+      if (!c.channels.some((ch) => ch.seq === item.btnSeq)) return fail(Codes.badRequest, '名称列表错误');
+    }
+    for (const item of list as { btnSeq: number; btnName: string }[]) {
+      (c.channels.find((ch) => ch.seq === item.btnSeq) as Channel).name = item.btnName;
+    }
+    return ok();
+  });
+
+  r.post('outhouse/wm/v1/delete', ({ state, query }) => {
+    const f = found(state, query.get('terminalId'));
+    if (isEnvelope(f)) return f;
+    const all = controllersOf(state);
+    all.splice(all.indexOf(f.c), 1);
+    return ok();
+  });
+}

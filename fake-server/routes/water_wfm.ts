@@ -1,0 +1,553 @@
+// The water-and-fertiliser machines of the sample accounts and their manual starts: the formulas,
+// the settings of a start by group or by single valve, the live state under purely manual
+// operation, and the commands that change it. Each device keeps its own copy of the machines.
+
+import { type Account, sessionAccount } from '../accounts';
+import { Codes, type Envelope, fail, ok } from '../envelope';
+import type { Router } from '../router';
+import type { DeviceState } from '../state';
+
+export interface Tank {
+  seq: number;
+  name: string;
+  level?: number;
+  status: number;
+}
+
+export interface Output {
+  seq: number;
+  name: string;
+  status: number;
+  targetSecond?: number;
+  targetFlowCount?: number;
+  targetPressure?: number;
+}
+
+export interface Group extends Output {
+  groupId: number;
+  valveSeqs: number[];
+}
+
+export interface Formula {
+  formulaId: number;
+  formulaName: string;
+  ph: string;
+  ec: string;
+}
+
+/** The last settings a start was sent with; absent values are left out of the answers. */
+export interface StartSettings {
+  openMixMotor?: number;
+  prepareMixMotorSecond?: number;
+  waterStrategy?: number;
+  waterBeforeSecond?: number;
+  waterAfterSecond?: number;
+  unit?: number;
+  formulaId?: number;
+}
+
+export interface Machine {
+  deviceNum: string;
+  terminalId: number;
+  terminalName: string;
+  /** The phone of the account that owns the machine. */
+  owner: string;
+  /** Phones the machine is shared with. */
+  sharedWith: string[];
+  terminalStatus: number;
+  workStatus: number;
+  /** Product line, 1 to 5; other values have no name. */
+  family: number;
+  /** 2: the machine has storage tanks. */
+  model: number;
+  mixedNum: number;
+  ctrlMode: number;
+  /** 1 by group, 2 by single valve, 3 purely manual: how it was last started. */
+  startType?: number;
+  tanks: Tank[];
+  outputs: Output[];
+  groups: Group[];
+  formulas: Formula[];
+  groupSettings: StartSettings;
+  singleSettings: StartSettings;
+  waterPumpStatus: number;
+  targetPressure?: number;
+  outputPressure?: number;
+}
+
+const PERSONAL = '13800000001';
+const PARK = '13900000002';
+const MAX_PRESSURE = 16;
+
+const tanks = (n: number): Tank[] =>
+  Array.from({ length: n }, (_, i) => ({
+    seq: i + 1,
+    name: `${String.fromCharCode(65 + i)}罐`,
+    level: i === n - 1 ? undefined : 80 - i * 10,
+    status: i === 0 ? 1 : 0,
+  }));
+
+const outputs = (n: number): Output[] =>
+  Array.from({ length: n }, (_, i) => ({ seq: i + 1, name: `${i + 1}号阀门`, status: 0 }));
+
+function sampleMachines(): Machine[] {
+  const own: Machine = {
+    deviceNum: '80230600201',
+    terminalId: 20201,
+    terminalName: '番茄棚水肥机',
+    owner: PERSONAL,
+    sharedWith: [],
+    terminalStatus: 1,
+    workStatus: 0,
+    family: 1,
+    model: 2,
+    mixedNum: 1,
+    ctrlMode: 1,
+    startType: 1,
+    tanks: tanks(3),
+    outputs: outputs(4).map((o, i) =>
+      i === 0
+        ? { ...o, status: 1, targetSecond: 600, targetPressure: 2.5 }
+        : i === 1
+          ? { ...o, targetFlowCount: 3 }
+          : o,
+    ),
+    groups: [
+      { groupId: 1, seq: 1, name: '东区', status: 0, targetSecond: 90, targetPressure: 2, valveSeqs: [1, 2] },
+      { groupId: 2, seq: 2, name: '西区', status: 0, valveSeqs: [3] },
+      { groupId: 3, seq: 3, name: '育苗区', status: 1, targetFlowCount: 1.5, valveSeqs: [4] },
+    ],
+    formulas: [
+      { formulaId: 701, formulaName: '番茄结果期', ph: '6.5', ec: '1.8' },
+      { formulaId: 702, formulaName: '番茄苗期', ph: '6.2', ec: '1.2' },
+    ],
+    // Settings that were never sent: the app shows its defaults.
+    groupSettings: {},
+    singleSettings: {
+      openMixMotor: 1,
+      prepareMixMotorSecond: 0,
+      waterStrategy: 3,
+      waterBeforeSecond: 125,
+      waterAfterSecond: 60,
+      unit: 1,
+      formulaId: 702,
+    },
+    waterPumpStatus: 0,
+    targetPressure: 3,
+    outputPressure: 0,
+  };
+  const shared: Machine = {
+    ...own,
+    deviceNum: '80230600202',
+    terminalId: 20202,
+    terminalName: '邻居家的水肥机',
+    owner: '13700000009',
+    sharedWith: [PERSONAL],
+    workStatus: 1,
+    family: 3,
+    model: 1,
+    startType: 2,
+    tanks: tanks(5),
+    outputs: outputs(3),
+    groups: [{ groupId: 11, seq: 1, name: '全部', status: 0, valveSeqs: [1, 2, 3] }],
+    formulas: [{ formulaId: 711, formulaName: '黄瓜通用', ph: '6.0', ec: '2.0' }],
+    groupSettings: { unit: 2, formulaId: 711, openMixMotor: 0, waterStrategy: 1 },
+    singleSettings: {},
+    targetPressure: undefined,
+  };
+  const noFormula: Machine = {
+    ...own,
+    deviceNum: '80230600203',
+    terminalId: 20203,
+    terminalName: '新装水肥机',
+    family: 6,
+    tanks: tanks(2),
+    outputs: outputs(2),
+    groups: [],
+    formulas: [],
+    groupSettings: {},
+    singleSettings: {},
+  };
+  const park: Machine = {
+    ...own,
+    deviceNum: '80230600301',
+    terminalId: 20301,
+    terminalName: '园区1号水肥机',
+    owner: PARK,
+    startType: 3,
+    family: 2,
+    tanks: tanks(4),
+    outputs: outputs(6),
+    groups: [{ groupId: 21, seq: 1, name: '一号棚', status: 0, targetSecond: 300, valveSeqs: [1, 2, 3] }],
+    formulas: [{ formulaId: 721, formulaName: '园区通用', ph: '6.4', ec: '1.6' }],
+    groupSettings: {},
+    singleSettings: {},
+  };
+  const parkOffline: Machine = {
+    ...park,
+    deviceNum: '80230600302',
+    terminalId: 20302,
+    terminalName: '园区2号水肥机',
+    terminalStatus: 0,
+    family: 0,
+  };
+  return [own, shared, noFormula, park, parkOffline];
+}
+
+const machinesOf = (state: DeviceState) => state.feature<Machine[]>('water_wfm', sampleMachines);
+
+const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
+const NOT_YOURS = () => fail('ec0001', '设备不存在');
+const bad = (msg: string) => fail(Codes.badRequest, msg);
+
+/** Whether the account may see and run the machine: its owner, or someone it is shared with. */
+export function mayUse(machine: Machine, account: Account): boolean {
+  return machine.owner === account.phone || machine.sharedWith.includes(account.phone);
+}
+
+/** The signed-in account's machine named by `deviceNum`, or the refusal to answer with. */
+export function usableMachine(
+  state: DeviceState,
+  deviceNum: unknown,
+): { machine: Machine; account: Account } | Envelope {
+  const account = sessionAccount(state);
+  if (!account) return NOT_SIGNED_IN();
+  if (typeof deviceNum !== 'string' || deviceNum === '') return bad('设备编号不能为空');
+  const machine = machinesOf(state).find((m) => m.deviceNum === deviceNum);
+  if (!machine || !mayUse(machine, account)) return NOT_YOURS();
+  return { machine, account };
+}
+
+const isEnvelope = (v: unknown): v is Envelope => typeof v === 'object' && v !== null && 'status' in v;
+
+/** The object without its absent values, so an answer leaves them out as the real server does. */
+function present<T extends object>(value: T): Partial<T> {
+  return Object.fromEntries(Object.entries(value).filter(([, v]) => v !== undefined)) as Partial<T>;
+}
+
+const formulaJson = (m: Machine, f: Formula) => ({
+  ...f,
+  deviceNum: m.deviceNum,
+  unit: 1,
+  formulaStatus: 1,
+  model: 1,
+  rateDetail: m.tanks.map((t) => ({ seq: t.seq, rate: 1, target: null, name: t.name })),
+});
+
+const outputJson = (o: Output) => present({ ...o, valveNameList: [] as string[] });
+
+function groupJson(m: Machine, g: Group) {
+  const { valveSeqs, ...rest } = g;
+  const names = valveSeqs.map((s) => m.outputs.find((o) => o.seq === s)?.name).filter((n) => n);
+  return present({ ...rest, groupName: g.name, valveNameList: names });
+}
+
+function settingsJson(m: Machine, settings: StartSettings, outputList: unknown[]) {
+  const formula = m.formulas.find((f) => f.formulaId === settings.formulaId);
+  return present({
+    ...settings,
+    formulaId: formula?.formulaId,
+    formulaDTO: formula ? formulaJson(m, formula) : undefined,
+    outputList,
+  });
+}
+
+function manualJson(m: Machine) {
+  return present({
+    waterPumpStatus: m.waterPumpStatus,
+    targetPressure: m.targetPressure,
+    outputPressure: m.outputPressure,
+    outputFlowRate: m.waterPumpStatus === 1 ? 3.6 : 0,
+    inputList: m.tanks.map((t) => present({ ...t, otherName: t.name })),
+    outputList: m.outputs.map(outputJson),
+  });
+}
+
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const isWholeSeconds = (v: unknown): v is number => isInt(v) && v >= 0;
+const isOptionalNumber = (v: unknown) => v === null || v === undefined || (typeof v === 'number' && v >= 0);
+
+interface ReadStart {
+  settings: StartSettings;
+  list: Record<string, unknown>[];
+}
+
+/**
+ * Reads the body of a start by group or by single valve against the machine: its own formula,
+ * every entry of `known` listed once with a whole-second target and a pressure of at most 16 bar.
+ */
+function readStart(m: Machine, body: unknown, known: readonly Output[]): ReadStart | Envelope {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return bad('请求参数错误');
+  const b = body as Record<string, unknown>;
+  if (b.deviceNum !== m.deviceNum) return bad('设备编号不一致');
+  const formula = m.formulas.find((f) => f.formulaId === b.formulaId);
+  if (!formula) return bad('请选择水肥配方');
+  if (![0, 1].includes(b.openMixMotor as number)) return bad('搅拌设置错误');
+  if (![1, 2, 3].includes(b.waterStrategy as number)) return bad('清水策略错误');
+  if (![1, 2].includes(b.unit as number)) return bad('计量单位错误');
+  for (const key of ['prepareMixMotorSecond', 'waterBeforeSecond', 'waterAfterSecond'])
+    if (!isWholeSeconds(b[key])) return bad('时长错误');
+  const list = b.outputList;
+  if (!Array.isArray(list) || list.length !== known.length) return bad('输出列表不完整');
+  const seen = new Set<number>();
+  for (const raw of list) {
+    if (typeof raw !== 'object' || raw === null) return bad('输出列表错误');
+    const item = raw as Record<string, unknown>;
+    if (!isInt(item.seq) || !known.some((k) => k.seq === item.seq) || seen.has(item.seq))
+      return bad('输出列表错误');
+    seen.add(item.seq);
+    if (!isWholeSeconds(item.targetSecond) || !isOptionalNumber(item.targetFlowCount))
+      return bad('目标值错误');
+    if (!isOptionalNumber(item.targetPressure) || (item.targetPressure as number) > MAX_PRESSURE)
+      return bad('最大压力值为16bar');
+  }
+  if (!list.some((item) => (item as Record<string, unknown>).status === 1)) return bad('请至少选择一项');
+  const settings: StartSettings = {
+    openMixMotor: b.openMixMotor as number,
+    prepareMixMotorSecond: b.prepareMixMotorSecond as number,
+    waterStrategy: b.waterStrategy as number,
+    waterBeforeSecond: b.waterBeforeSecond as number,
+    waterAfterSecond: b.waterAfterSecond as number,
+    unit: b.unit as number,
+    formulaId: formula.formulaId,
+  };
+  return { settings, list: list as Record<string, unknown>[] };
+}
+
+/** Copies the targets of a start onto the machine's entries; the list's order becomes theirs. */
+function applyTargets<T extends Output>(entries: T[], list: Record<string, unknown>[]): T[] {
+  return list.map((item) => {
+    const entry = entries.find((e) => e.seq === item.seq) as T;
+    entry.status = item.status === 1 ? 1 : 0;
+    entry.targetSecond = item.targetSecond as number;
+    entry.targetFlowCount = (item.targetFlowCount as number | null) ?? undefined;
+    entry.targetPressure = (item.targetPressure as number | null) ?? undefined;
+    return entry;
+  });
+}
+
+function refusedOffline(m: Machine): Envelope | undefined {
+  return m.terminalStatus === 1 ? undefined : fail('ec0001', '设备已离线，不可操作');
+}
+
+/** The phones and aliases of the owners who share machines. */
+const SHARERS: Readonly<Record<string, string>> = { '13700000009': '张邻居' };
+
+function listJson(m: Machine, account: Account) {
+  const own = m.owner === account.phone;
+  return present({
+    terminalId: m.terminalId,
+    deviceNum: m.deviceNum,
+    terminalName: m.terminalName,
+    terminalStatus: m.terminalStatus,
+    workStatus: m.workStatus,
+    ctrlMode: m.ctrlMode,
+    family: m.family,
+    model: m.model,
+    inputNum: m.tanks.length,
+    outputNum: m.outputs.length,
+    mixedNum: m.model === 2 ? m.mixedNum : undefined,
+    belongSelf: own,
+    shareUserPhone: own ? undefined : m.owner,
+    shareUserAlias: own ? undefined : SHARERS[m.owner],
+  });
+}
+
+const NAME = /^[a-zA-Z0-9\u4e00-\u9fa5]{1,20}$/;
+
+export function register(r: Router): void {
+  r.post('jx/v1/list', ({ state }) => {
+    const account = sessionAccount(state);
+    if (!account) return NOT_SIGNED_IN();
+    return ok(
+      machinesOf(state)
+        .filter((m) => mayUse(m, account))
+        .map((m) => listJson(m, account)),
+    );
+  });
+
+  r.post('jx/v1/delete', ({ state, query }) => {
+    const account = sessionAccount(state);
+    if (!account) return NOT_SIGNED_IN();
+    const id = Number(query.get('terminalId'));
+    const machines = machinesOf(state);
+    const m = machines.find((x) => x.terminalId === id);
+    if (!m || !mayUse(m, account)) return NOT_YOURS();
+    if (m.workStatus === 1) return fail('ec0001', '水肥机正在工作状态，暂不能执行删除操作！');
+    // The owner deletes the machine; someone it is shared with only leaves the share.
+    if (m.owner === account.phone) machines.splice(machines.indexOf(m), 1);
+    else m.sharedWith = m.sharedWith.filter((p) => p !== account.phone);
+    return ok();
+  });
+
+  r.post('jx/v1/findByDeviceNum', ({ state, query }) => {
+    const found = usableMachine(state, query.get('deviceNum'));
+    if (isEnvelope(found)) return found;
+    const m = found.machine;
+    return ok({
+      ...listJson(m, found.account),
+      outputList: m.outputs.map(outputJson),
+      inputList: m.tanks.map((t) => present({ ...t, otherName: t.name })),
+    });
+  });
+
+  r.post('jx/v1/update', ({ state, query }) => {
+    const found = usableMachine(state, query.get('deviceNum'));
+    if (isEnvelope(found)) return found;
+    const m = found.machine;
+    if (m.owner !== found.account.phone) return fail('ec0001', '共享设备不可编辑');
+    const name = (query.get('terminalName') ?? '').trim();
+    const tankNames = query.getAll('inputNameList');
+    const outputNames = query.getAll('outputNameList');
+    if (!NAME.test(name)) return bad('水肥机名称只能包含中文、英文或数字');
+    if (tankNames.length !== m.tanks.length || outputNames.length !== m.outputs.length)
+      return bad('名称数量与设备不符');
+    if (![...tankNames, ...outputNames].every((n) => NAME.test(n)))
+      return bad('名称只能包含中文、英文或数字');
+    m.terminalName = name;
+    tankNames.forEach((n, i) => {
+      m.tanks[i].name = n;
+    });
+    outputNames.forEach((n, i) => {
+      m.outputs[i].name = n;
+    });
+    return ok();
+  });
+
+  r.post('outhouse/jx/v1/formulalList', ({ state, query }) => {
+    const account = sessionAccount(state);
+    if (!account) return NOT_SIGNED_IN();
+    const id = query.get('terminalId') ?? '';
+    const m = /^\d{1,12}$/.test(id) ? machinesOf(state).find((x) => x.terminalId === Number(id)) : undefined;
+    if (!m || !mayUse(m, account)) return NOT_YOURS();
+    return ok(
+      m.formulas.map((f, i) => ({
+        formulaId: f.formulaId,
+        formulaName: f.formulaName,
+        model: i === 0 ? 1 : 2,
+        ph: f.ph,
+        ec: f.ec,
+        rateDetail: i === 0 ? m.tanks.map((t) => ({ seq: t.seq, rate: 30, name: t.name })) : [],
+      })),
+    );
+  });
+
+  r.post('jx/fertilizerFormulate/list', ({ state, query }) => {
+    const found = usableMachine(state, query.get('deviceNum'));
+    if (isEnvelope(found)) return found;
+    return ok(found.machine.formulas.map((f) => formulaJson(found.machine, f)));
+  });
+
+  r.post('jx/v1/query/startByGroup', ({ state, query }) => {
+    const found = usableMachine(state, query.get('deviceNum'));
+    if (isEnvelope(found)) return found;
+    const m = found.machine;
+    return ok(
+      settingsJson(
+        m,
+        m.groupSettings,
+        m.groups.map((g) => groupJson(m, g)),
+      ),
+    );
+  });
+
+  r.post('jx/v1/query/startBySingle', ({ state, query }) => {
+    const found = usableMachine(state, query.get('deviceNum'));
+    if (isEnvelope(found)) return found;
+    const m = found.machine;
+    return ok(settingsJson(m, m.singleSettings, m.outputs.map(outputJson)));
+  });
+
+  r.post('jx/v1/query/startByManual', ({ state, query }) => {
+    const found = usableMachine(state, query.get('deviceNum'));
+    if (isEnvelope(found)) return found;
+    return ok(manualJson(found.machine));
+  });
+
+  /** A start with settings: checked against the machine's groups or valves, then applied to them. */
+  const startWith = (
+    path: string,
+    apply: (m: Machine, start: ReadStart) => void,
+    known: (m: Machine) => Output[],
+  ) =>
+    r.post(path, ({ state, body }) => {
+      const b = body as Record<string, unknown> | undefined;
+      const found = usableMachine(state, b?.deviceNum);
+      if (isEnvelope(found)) return found;
+      const m = found.machine;
+      const offline = refusedOffline(m);
+      if (offline) return offline;
+      const start = readStart(m, body, known(m));
+      if (isEnvelope(start)) return start;
+      apply(m, start);
+      m.workStatus = 1;
+      return ok();
+    });
+
+  startWith(
+    'jx/v1/ctrl/startByGroup',
+    (m, start) => {
+      m.groupSettings = start.settings;
+      m.groups = applyTargets(m.groups, start.list);
+      const running = new Set(m.groups.filter((g) => g.status === 1).flatMap((g) => g.valveSeqs));
+      for (const o of m.outputs) o.status = running.has(o.seq) ? 1 : 0;
+      m.startType = 1;
+    },
+    (m) => m.groups,
+  );
+
+  startWith(
+    'jx/v1/ctrl/startBySingle',
+    (m, start) => {
+      m.singleSettings = start.settings;
+      m.outputs = applyTargets(m.outputs, start.list);
+      m.startType = 2;
+    },
+    (m) => m.outputs,
+  );
+
+  r.post('jx/v1/ctrl/startByManual', ({ state, query }) => {
+    const found = usableMachine(state, query.get('deviceNum'));
+    if (isEnvelope(found)) return found;
+    const m = found.machine;
+    const offline = refusedOffline(m);
+    if (offline) return offline;
+    const type = query.get('type');
+    const status = query.get('status');
+    const seq = Number(query.get('seq'));
+    const pressureText = query.get('targetPressure');
+    const pressure = pressureText === null || pressureText === '' ? undefined : Number(pressureText);
+    if (pressure !== undefined && !(pressure >= 0 && pressure <= MAX_PRESSURE))
+      return bad('最大压力值为16bar');
+    const onOff = status === '1' ? 1 : status === '0' ? 0 : undefined;
+    switch (type) {
+      case '2': {
+        const tank = m.tanks.find((t) => t.seq === seq);
+        if (!tank || onOff === undefined) return bad('请求参数错误');
+        tank.status = onOff;
+        break;
+      }
+      case '4':
+        if (onOff === undefined) return bad('请求参数错误');
+        m.waterPumpStatus = onOff;
+        if (pressure !== undefined) m.targetPressure = pressure;
+        m.outputPressure = onOff === 1 ? (m.targetPressure ?? 0) : 0;
+        break;
+      case '6': {
+        const output = m.outputs.find((o) => o.seq === seq);
+        if (!output || onOff === undefined) return bad('请求参数错误');
+        output.status = onOff;
+        break;
+      }
+      case '7':
+        if (pressure === undefined) return bad('请输入压力');
+        m.targetPressure = pressure;
+        if (m.waterPumpStatus === 1) m.outputPressure = pressure;
+        break;
+      default:
+        return bad('请求参数错误');
+    }
+    m.startType = 3;
+    return ok();
+  });
+}

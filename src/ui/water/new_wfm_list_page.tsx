@@ -1,0 +1,211 @@
+import '@/ui/water/water_drawings';
+import { useState } from 'react';
+import type { WfmListBean } from '@/bean/wfm/wfm_list_bean';
+import { usePageState } from '@/mvp/base_page_state';
+import { useAppInfo } from '@/provider/app_state';
+import { useNotifier } from '@/provider/use_notifier';
+import { useResponsiveForm } from '@/responsive/responsive';
+import { NavigatorUtils } from '@/routers/navigator_utils';
+import { type PageContext, usePageContext } from '@/routers/page_context';
+import { AddDeviceUtil } from '@/ui/add_device/add_device_util';
+import { showHouseShareInfoDialog } from '@/ui/water/share_info_dialog';
+import styles from '@/ui/water/wfm_list.module.css';
+import {
+  deleteQuestion,
+  MENU_DELETE,
+  MENU_EDIT,
+  MENU_SHARER,
+  WfmListPresenter,
+  WfmListProvider,
+  wfmMenu,
+} from '@/ui/water/wfm_list_presenter';
+import { Toast } from '@/util/toast';
+import { AppTitleBar } from '@/widgets/app_title_bar';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { MyRefresh } from '@/widgets/my_refresh';
+import { showDelDialog } from '@/widgets/tips_dialog';
+import { cssColour } from '@/widgets/view_colour';
+
+export const WFM_MAIN_ROUTE = 'water/wfmMain';
+export const OFFLINE_REFUSAL = '设备已离线，不可操作';
+const REFRESH_WAIT_MS = 1500;
+
+/** One machine's card: picture, name, badges, counts and its menu. */
+export function WfmItemWidget({
+  machine,
+  onMenu,
+  onTap,
+}: {
+  machine: WfmListBean;
+  onMenu: (value: number) => void;
+  onTap: () => void;
+}) {
+  const { isC } = useAppInfo();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const entries = wfmMenu(machine);
+  const tap = () => {
+    if (machine.terminalStatus !== 1) {
+      Toast.show(OFFLINE_REFUSAL);
+      return;
+    }
+    onTap();
+  };
+  return (
+    <article className={styles.card} aria-label={machine.terminalName ?? ''}>
+      <button
+        type="button"
+        className={styles.cardTap}
+        onClick={tap}
+        aria-label={`打开${machine.terminalName ?? ''}`}
+      />
+      {isC && !machine.belongSelf && <span className={styles.shared}>共享</span>}
+      <div className={styles.head}>
+        <LoadAssetImage name="water/wfm/img_wfm" width={56} height={46} />
+        <div className={styles.headText}>
+          <div className={styles.name}>{machine.terminalName ?? ''}</div>
+          <div className={styles.badges}>
+            {machine.familyName ? <span className={styles.family}>{machine.familyName}</span> : null}
+            {machine.terminalStatus === 1 && (
+              <span style={{ color: cssColour(machine.workColor ?? 0xff999999) }}>{machine.workText}</span>
+            )}
+            <span style={{ color: cssColour(machine.onlineColor ?? 0xff999999) }}>
+              ● {machine.onlineText}
+            </span>
+          </div>
+        </div>
+        <div className={styles.menuBox}>
+          <button
+            type="button"
+            className={styles.more}
+            aria-label="更多操作"
+            aria-expanded={menuOpen}
+            onClick={() => setMenuOpen(!menuOpen)}
+          >
+            ⋯
+          </button>
+          {menuOpen && (
+            <div className={styles.menu} role="menu">
+              {entries.map((e) => (
+                <button
+                  key={e.value}
+                  type="button"
+                  role="menuitem"
+                  className={styles.menuRow}
+                  onClick={() => {
+                    setMenuOpen(false);
+                    onMenu(e.value);
+                  }}
+                >
+                  {e.name}
+                </button>
+              ))}
+            </div>
+          )}
+        </div>
+      </div>
+      <div className={styles.line} />
+      <div className={styles.counts}>
+        <Count label="母液桶数量" value={machine.inputNum} />
+        {machine.model === 2 && <Count label="储液罐数量" value={machine.mixedNum} />}
+        <Count label="施肥通道数量" value={machine.outputNum} />
+      </div>
+    </article>
+  );
+}
+
+function Count({ label, value }: { label: string; value: number | undefined }) {
+  return (
+    <div className={styles.count}>
+      <b>{value ?? 0}</b>
+      <span>{label}</span>
+    </div>
+  );
+}
+
+function onMenuChoice(
+  context: PageContext,
+  presenter: WfmListPresenter,
+  machine: WfmListBean,
+  value: number,
+) {
+  switch (value) {
+    case MENU_EDIT: {
+      const query = new URLSearchParams({ deviceNum: machine.deviceNum ?? '' });
+      NavigatorUtils.pushResult(context, `water/wfmEdit?${query}`, () => presenter.requestWfmList());
+      break;
+    }
+    case MENU_DELETE: {
+      const ask = deleteQuestion(machine);
+      if (ask.refusal) {
+        Toast.show(ask.refusal);
+        return;
+      }
+      const id = machine.terminalId;
+      if (id === undefined) return;
+      showDelDialog(context, () => presenter.requestDelWfm(id), { tips: ask.tips });
+      break;
+    }
+    case MENU_SHARER:
+      showHouseShareInfoDialog(context, machine.shareUserAlias ?? '', machine.shareUserPhone ?? '');
+      break;
+  }
+}
+
+/** The user's water-and-fertiliser machines, own and shared. */
+export default function NewWfmListPage({ showTitle }: { showTitle: boolean }) {
+  const context = usePageContext();
+  const { isC } = useAppInfo();
+  const state = usePageState('NewWfmListPage', () => new WfmListPresenter(new WfmListProvider()));
+  const presenter = state.presenter;
+  const provider = useNotifier(presenter.provider);
+  const form = useResponsiveForm();
+  const list = provider.list;
+  const add = () =>
+    AddDeviceUtil.instance.addDevice(context, undefined, () => presenter.requestWfmList(), presenter);
+  const open = (index: number) => {
+    if (NavigatorUtils.saysNotBuilt(context, WFM_MAIN_ROUTE)) return;
+    void NavigatorUtils.push(context, `${WFM_MAIN_ROUTE}?index=${index}`, { arguments: list });
+  };
+  const refresh = () =>
+    new Promise<void>((resolve) =>
+      setTimeout(() => {
+        presenter.requestWfmList();
+        resolve();
+      }, REFRESH_WAIT_MS),
+    );
+  return (
+    <div className={styles.page}>
+      {(showTitle || isC) && (
+        <AppTitleBar
+          title="水肥机"
+          actionText={isC && list.length > 0 ? '添加' : undefined}
+          actionLabel="添加水肥机"
+          onActionTap={isC && list.length > 0 ? add : undefined}
+        />
+      )}
+      <div className={styles.body}>
+        {provider.loaded && list.length === 0 ? (
+          <div className={styles.empty}>
+            暂无水肥机，
+            <button type="button" className={styles.link} onClick={add}>
+              去添加
+            </button>
+          </div>
+        ) : (
+          <MyRefresh onRefresh={refresh}>
+            <div className={styles.grid} data-columns={form === 'mobile' && window.innerWidth < 600 ? 1 : 2}>
+              {list.map((m, i) => (
+                <WfmItemWidget
+                  key={m.deviceNum ?? m.terminalId}
+                  machine={m}
+                  onTap={() => open(i)}
+                  onMenu={(value) => onMenuChoice(context, presenter, m, value)}
+                />
+              ))}
+            </div>
+          </MyRefresh>
+        )}
+      </div>
+    </div>
+  );
+}

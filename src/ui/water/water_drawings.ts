@@ -1,0 +1,54 @@
+import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
+
+/** Asset pictures of the water-and-fertiliser pages, by asset name; importing this file adds them. */
+registerAssetDrawings({
+  // A machine cabinet with a mixing tank, a gauge and an outlet pipe.
+  'water/wfm/img_wfm': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 100">
+<rect x="14" y="18" width="56" height="70" rx="6" fill="#e8eef5" stroke="#7d8da1" stroke-width="3"/>
+<rect x="22" y="28" width="40" height="18" rx="3" fill="#0c6cd9" fill-opacity=".8"/>
+<circle cx="42" cy="64" r="10" fill="#fff" stroke="#7d8da1" stroke-width="3"/>
+<path d="M42 64l6-5" stroke="#ff4759" stroke-width="2.5" stroke-linecap="round"/>
+<rect x="78" y="34" width="28" height="46" rx="8" fill="#cfe3f7" stroke="#7d8da1" stroke-width="3"/>
+<path d="M70 70h8M92 80v10H60" stroke="#7d8da1" stroke-width="4" fill="none"/>
+</svg>`,
+  // A tank with a liquid level.
+  'water/wfm/input': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 80" preserveAspectRatio="none">
+<rect x="4" y="6" width="52" height="70" rx="10" fill="#eef4fa" stroke="#9fb3c8" stroke-width="3"/>
+<path d="M6 40h48v26a8 8 0 0 1-8 8H14a8 8 0 0 1-8-8z" fill="#8fc3f2"/>
+</svg>`,
+  // A stirrer: three blades on a hub, white, for the switch knob.
+  'water/wfm/mixing': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<circle cx="12" cy="12" r="11" fill="#fff"/>
+<g fill="#00a74f"><path d="M12 12c0-5 2-7 4-7s1 4-4 7z"/><path d="M12 12c4 3 5 6 3 7s-4-2-3-7z"/><path d="M12 12c-5 1-7 0-7-2s4-2 7 2z"/></g>
+<circle cx="12" cy="12" r="2" fill="#333"/>
+</svg>`,
+  // A still pump wheel.
+  'water/wfm/stop': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<circle cx="12" cy="12" r="10" fill="none" stroke="#b0b0b0" stroke-width="2"/>
+<path d="M12 4v16M4 12h16" stroke="#b0b0b0" stroke-width="2"/>
+</svg>`,
+  // A flask: the formula card.
+  'water/wfm/icon_formula': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<path d="M9 3h6M10 3v6l-5 9a2 2 0 0 0 2 3h10a2 2 0 0 0 2-3l-5-9V3" fill="none" stroke="#00a74f" stroke-width="1.8" stroke-linejoin="round"/>
+<path d="M7 16h10l1.6 3H5.4z" fill="#00a74f"/>
+</svg>`,
+  // Three stacked squares: a valve group.
+  'icon/icon_group': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<rect x="3" y="3" width="8" height="8" rx="2" fill="#00a74f"/><rect x="13" y="3" width="8" height="8" rx="2" fill="#7fd19b"/>
+<rect x="3" y="13" width="8" height="8" rx="2" fill="#7fd19b"/><rect x="13" y="13" width="8" height="8" rx="2" fill="#00a74f"/>
+</svg>`,
+  // A pencil.
+  'icon/icon_edit_3': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<path d="M4 20h4L19 9l-4-4L4 16z" fill="none" stroke="#808080" stroke-width="1.8" stroke-linejoin="round"/>
+<path d="M13 7l4 4" stroke="#808080" stroke-width="1.8"/>
+</svg>`,
+  // A gear.
+  'icon/icon_set_3': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<circle cx="12" cy="12" r="3.2" fill="none" stroke="#000" stroke-width="2"/>
+<path d="M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3M5.3 5.3l2.1 2.1M16.6 16.6l2.1 2.1M5.3 18.7l2.1-2.1M16.6 7.4l2.1-2.1" stroke="#000" stroke-width="2" stroke-linecap="round"/>
+</svg>`,
+  // Three bars: the drag handle.
+  'icon/icon_drag': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<path d="M5 7h14M5 12h14M5 17h14" stroke="#808080" stroke-width="2" stroke-linecap="round"/>
+</svg>`,
+});

@@ -1,0 +1,68 @@
+import { isValidElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { WfmModeBean } from '@/bean/wfm/wfm_mode_bean';
+import { AppRouter } from '@/routers/app_router';
+import { intParam, WaterRouter } from '@/ui/water/water_router';
+import { firstTab } from '@/ui/water/wfm_manula_page';
+import { markSchemes } from '@/ui/water/wfm_mode_page';
+
+describe('the manual start route', () => {
+  const router = new AppRouter();
+  new WaterRouter().initRouter(router);
+  const build = (query: string) => {
+    const found = router.match(`water/wfmManula${query}`);
+    const element = found?.handler(undefined as never, found.params);
+    if (!isValidElement(element)) throw new Error('no page');
+    return element.props as Record<string, unknown>;
+  };
+
+  it.each([
+    ['?deviceNum=80230600201&startType=2', { deviceNum: '80230600201', startType: 2 }],
+    ['?deviceNum=80230600201', { deviceNum: '80230600201', startType: undefined }],
+    ['?deviceNum=80230600201&startType=x', { deviceNum: '80230600201', startType: undefined }],
+  ])('%s opens the page with %j', (query, props) => expect(build(query)).toEqual(props));
+
+  it('without a device number shows a hint instead of the page', () => {
+    expect(build('?startType=1')).toMatchObject({ hint: expect.stringContaining('缺少设备编号') });
+  });
+
+  it.each([
+    [1, 0],
+    [2, 1],
+    [3, 2],
+    [0, 0],
+    [4, 0],
+    [undefined, 0],
+  ])('start type %s opens tab %i', (type, tab) => expect(firstTab(type)).toBe(tab));
+
+  it.each([
+    ['12', 12],
+    ['-1', -1],
+    ['1.5', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('the query %j reads %j', (text, value) => expect(intParam(text)).toBe(value));
+});
+
+describe('the scheme page', () => {
+  const schemes = () => [3, 5].map((formulaId) => WfmModeBean.fromJson({ formulaId }));
+  it.each([
+    ['5', [false, true]],
+    ['', [false, false]],
+    ['x5', [false, false]],
+  ])('formula id %j marks %j', (id, marks) => {
+    expect(markSchemes(schemes(), id).map((s) => s.isChecked)).toEqual(marks);
+  });
+
+  it('needs a whole terminal id, else only a hint', () => {
+    const router = new AppRouter();
+    new WaterRouter().initRouter(router);
+    const props = (q: string) => {
+      const found = router.match(`/water/wfmMode${q}`);
+      const element = found?.handler(undefined as never, found.params);
+      return isValidElement(element) ? (element.props as Record<string, unknown>) : undefined;
+    };
+    expect(props('?terminalId=20201&formulaId=701')).toEqual({ terminalId: 20201, formulaId: '701' });
+    expect(props('?terminalId=abc')).toMatchObject({ hint: expect.any(String) });
+  });
+});

@@ -1,0 +1,62 @@
+import { createElement, lazy } from 'react';
+import { type AppRouter, firstParam } from '@/routers/app_router';
+import type { IRouterProvider } from '@/routers/i_router_provider';
+
+const WfmManulaPage = lazy(() => import('@/ui/water/wfm_manula_page'));
+const WaterHintPage = lazy(() => import('@/ui/water/water_hint_page'));
+const NewWfmListPage = lazy(() => import('@/ui/water/new_wfm_list_page'));
+const WfmEditPage = lazy(() => import('@/ui/water/wfm_edit_page'));
+const WaterValveDetailRoute = lazy(() => import('@/ui/water/water_valve_detail_page'));
+const WfmModePage = lazy(() => import('@/ui/water/wfm_mode_page'));
+const GroupReorderableRoute = lazy(() => import('@/ui/water/group_reorderable_page'));
+
+/** A whole number from a route query; undefined for anything else. */
+export function intParam(text: string | undefined): number | undefined {
+  return text !== undefined && /^-?\d{1,9}$/.test(text) ? Number(text) : undefined;
+}
+
+/** The water section's routes. */
+export class WaterRouter implements IRouterProvider {
+  static readonly wfmManula = 'water/wfmManula';
+
+  /** The manual start of the machine `deviceNum`, opened on the tab of `startType`. */
+  static manulaLocation(deviceNum: string, startType: number | undefined): string {
+    const query = new URLSearchParams({ deviceNum });
+    if (startType !== undefined) query.set('startType', String(startType));
+    return `${WaterRouter.wfmManula}?${query}`;
+  }
+
+  initRouter(router: AppRouter): void {
+    router.define(WaterRouter.wfmManula, (_context, params) => {
+      const deviceNum = firstParam(params, 'deviceNum') ?? '';
+      if (deviceNum === '')
+        return createElement(WaterHintPage, { title: '手动控制', hint: '缺少设备编号，无法打开手动控制' });
+      return createElement(WfmManulaPage, {
+        deviceNum,
+        startType: intParam(firstParam(params, 'startType')),
+      });
+    });
+    // Only the exact text "true" asks for a title bar.
+    // The argument map travels in memory; the page checks it before it sends anything.
+    router.define('/water/wmDetail', () => createElement(WaterValveDetailRoute));
+    // Without a unit the targets read as minutes and seconds.
+    router.define('water/groupReorderable', (_context, params) =>
+      createElement(GroupReorderableRoute, { unit: intParam(firstParam(params, 'unit')) ?? 1 }),
+    );
+    router.define('/water/wfmMode', (_context, params) => {
+      const terminalId = intParam(firstParam(params, 'terminalId'));
+      if (terminalId === undefined)
+        return createElement(WaterHintPage, { title: '水肥方案选择', hint: '缺少设备信息，无法选择方案' });
+      return createElement(WfmModePage, { terminalId, formulaId: firstParam(params, 'formulaId') ?? '' });
+    });
+    router.define('water/wfm', (_context, params) =>
+      createElement(NewWfmListPage, { showTitle: firstParam(params, 'showTitle') === 'true' }),
+    );
+    router.define('water/wfmEdit', (_context, params) => {
+      const deviceNum = firstParam(params, 'deviceNum') ?? '';
+      if (deviceNum === '')
+        return createElement(WaterHintPage, { title: '编辑', hint: '缺少设备编号，无法编辑' });
+      return createElement(WfmEditPage, { deviceNum });
+    });
+  }
+}

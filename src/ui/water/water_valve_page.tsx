@@ -1,0 +1,225 @@
+import { useState } from 'react';
+import type { ValveOutPutBean } from '@/bean/valve_out_put_bean';
+import type { WaterValveBean } from '@/bean/water_valve_bean';
+import { usePageState } from '@/mvp/base_page_state';
+import { useNotifier } from '@/provider/use_notifier';
+import { isPortraitUpSize, screenSize, useResponsiveForm } from '@/responsive/responsive';
+import { NavigatorUtils } from '@/routers/navigator_utils';
+import { usePageContext } from '@/routers/page_context';
+import { WaterHandler } from '@/ui/water/water_handler';
+import styles from '@/ui/water/water_valve.module.css';
+import { WaterValveDetailPage } from '@/ui/water/water_valve_detail_page';
+import { WaterValvePresenter, WaterValveProvider } from '@/ui/water/water_valve_presenter';
+import { closeDialog, DialogUtil } from '@/util/dialog_util';
+import { Toast } from '@/util/toast';
+import { MyRefresh } from '@/widgets/my_refresh';
+import { showDelDialog } from '@/widgets/tips_dialog';
+import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+
+export const VALVE_DETAIL_ROUTE = '/water/wmDetail';
+const REFRESH_WAIT_MS = 1200;
+
+/** The channels a card shows, and whether "查看更多" ends the row. */
+export function branchTiles(channels: readonly ValveOutPutBean[], max: number) {
+  return { shown: channels.slice(0, max), more: channels.length > max };
+}
+
+/** The main valve's usage: total minutes by time, else the flow in "方". */
+export function masterUsage(valve: WaterValveBean): { label: string; value: string } {
+  return valve.unit === 1
+    ? { label: '总时长', value: `${valve.totalDurationCount ?? '--'}分钟` }
+    : { label: '总用量', value: `${valve.flowCount || '--'}方` };
+}
+
+function Tile({ name, rows }: { name: string; rows: { label: string; value: string; color?: string }[] }) {
+  return (
+    <div className={styles.tile}>
+      <div className={styles.tileName}>{name}</div>
+      {rows.map((r) => (
+        <div key={r.label} className={styles.tileRow}>
+          <span>{r.label}</span>
+          <b style={r.color ? { color: r.color } : undefined}>{r.value}</b>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function WaterValveitemNew({
+  number,
+  valve,
+  maxBranches,
+  onTap,
+  onDelete,
+}: {
+  number: number;
+  valve: WaterValveBean;
+  maxBranches: number;
+  onTap: () => void;
+  onDelete: () => void;
+}) {
+  const [overlay, setOverlay] = useState(false);
+  const online = valve.terminalStatus === 1;
+  const mobile = useResponsiveForm() === 'mobile';
+  const hasMaster = !!valve.masterDeviceNum;
+  const { shown, more } = branchTiles(valve.outputOpenList ?? [], maxBranches);
+  const usage = masterUsage(valve);
+  const work = WaterHandler.workStatusDec(valve.terminalStatus, valve.workStatus);
+  return (
+    <article className={styles.valveCard} aria-label={valve.terminalName ?? ''}>
+      <button
+        type="button"
+        className={styles.cardTap}
+        onClick={onTap}
+        aria-label={`打开${valve.terminalName ?? ''}`}
+      />
+      <div className={styles.valveHead}>
+        <span className={styles.badge}>{number}#</span>
+        <span style={{ color: online ? '#24C25F' : '#FF4759' }}>{online ? '在线' : '离线'}</span>
+        <button
+          type="button"
+          className={styles.moreButton}
+          aria-label="更多"
+          onClick={() => setOverlay(true)}
+        >
+          ⋯
+        </button>
+      </div>
+      <div className={styles.masterBox} data-has={hasMaster}>
+        {hasMaster ? (
+          <Tile
+            name={valve.terminalName ?? ''}
+            rows={[
+              { label: usage.label, value: online ? usage.value : '- -' },
+              {
+                label: '工作状态',
+                value: online ? work.text : '- -',
+                color: online ? work.color : undefined,
+              },
+            ]}
+          />
+        ) : (
+          <span className={styles.grey}>未添加总阀门</span>
+        )}
+      </div>
+      <div className={styles.pipe} />
+      <div
+        className={styles.branches}
+        style={{ gridTemplateColumns: `repeat(${maxBranches}, minmax(0, 1fr))` }}
+      >
+        {shown.map((c) => {
+          const s = WaterHandler.channelStatus(c.status);
+          const unitLabel = valve.unit === 1 ? (mobile ? '时长' : '工作时长') : '用量';
+          return (
+            <Tile
+              key={c.seq ?? c.name ?? ''}
+              name={c.name ?? ''}
+              rows={[
+                { label: unitLabel, value: online ? WaterHandler.getUnitVal(c, valve.unit) : '- -' },
+                {
+                  label: mobile ? '状态' : '工作状态',
+                  value: online ? s.text : '- -',
+                  color: online ? s.color : undefined,
+                },
+              ]}
+            />
+          );
+        })}
+        {more && <div className={`${styles.tile} ${styles.grey}`}>查看更多</div>}
+      </div>
+      {overlay && (
+        <div className={styles.overlay} onClick={() => setOverlay(false)} data-testid="valve-delete-overlay">
+          <button
+            type="button"
+            className={styles.delButton}
+            onClick={(e) => {
+              e.stopPropagation();
+              setOverlay(false);
+              onDelete();
+            }}
+          >
+            删除
+          </button>
+        </div>
+      )}
+    </article>
+  );
+}
+
+/** The farm's field water-valve controllers. */
+export default function WaterValvePage() {
+  const context = usePageContext();
+  const state = usePageState('WaterValvePage', () => new WaterValvePresenter(new WaterValveProvider()));
+  const presenter = state.presenter;
+  const provider = useNotifier(presenter.provider);
+  const maxBranches = useResponsiveForm() === 'mobile' ? 2 : 4;
+  const open = (valve: WaterValveBean, index: number) => {
+    if (valve.terminalStatus === 0) {
+      Toast.show('设备已离线，不可操作');
+      return;
+    }
+    const id = valve.terminalId;
+    if (id === undefined) return;
+    provider.selectIndex = index;
+    provider.terminalId = id;
+    const args = {
+      hasMainValve: !!valve.masterDeviceNum,
+      terminalId: id,
+      terminalStatus: valve.terminalStatus ?? 2,
+    };
+    if (isPortraitUpSize(screenSize())) {
+      NavigatorUtils.pushResult(context, VALVE_DETAIL_ROUTE, () => presenter.requestValveListRefresh(), {
+        arguments: args,
+      });
+      return;
+    }
+    let panel: ReturnType<typeof DialogUtil.showAnimDialog> | null = null;
+    panel = DialogUtil.showAnimDialog(
+      <div className={styles.sidePanel}>
+        <WaterValveDetailPage args={args} onClose={() => panel && void closeDialog(panel.context)} />
+      </div>,
+      context,
+      { fromSide: 1 },
+    );
+  };
+  const refresh = () =>
+    new Promise<void>((resolve) =>
+      setTimeout(() => {
+        presenter.requestValveListRefresh();
+        resolve();
+      }, REFRESH_WAIT_MS),
+    );
+  return (
+    <div className={styles.page}>
+      {provider.failed && (
+        <button type="button" className={styles.retry} onClick={() => presenter.requestValveListRefresh()}>
+          加载失败，点击重试
+        </button>
+      )}
+      {provider.loaded && provider.list.length === 0 ? (
+        <VHEmptyWidget image="icon/icon_empty" text="暂无水阀" />
+      ) : (
+        <MyRefresh onRefresh={refresh}>
+          <div className={styles.list}>
+            {provider.list.map((v, i) => (
+              <WaterValveitemNew
+                key={v.terminalId ?? v.terminalName ?? ''}
+                number={i + 1}
+                valve={v}
+                maxBranches={maxBranches}
+                onTap={() => open(v, i)}
+                onDelete={() => {
+                  const id = v.terminalId;
+                  if (id === undefined) return;
+                  showDelDialog(context, () => presenter.requestValveDel(id), {
+                    tips: `请确认是否删除水阀【${v.terminalName ?? ''}】`,
+                  });
+                }}
+              />
+            ))}
+          </div>
+        </MyRefresh>
+      )}
+    </div>
+  );
+}

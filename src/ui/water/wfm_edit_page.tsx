@@ -1,0 +1,113 @@
+import { useState } from 'react';
+import type { TextEditState } from '@/bean/wfm/wfm_model_support';
+import { usePageState } from '@/mvp/base_page_state';
+import { useNotifier } from '@/provider/use_notifier';
+import { NavigatorUtils } from '@/routers/navigator_utils';
+import { usePageContext } from '@/routers/page_context';
+import { copyWithToast } from '@/ui/water/share_info_dialog';
+import { WfmEditPresenter, WfmEditProvider } from '@/ui/water/wfm_edit_presenter';
+import styles from '@/ui/water/wfm_list.module.css';
+import { PageFrame } from '@/widgets/page_frame';
+
+const MAX_NAME = 20;
+
+/** One labelled name field; the typed text lives in the model's own editable state. */
+function NameRow({ label, hint, edit }: { label: string; hint: string; edit: { text: string } }) {
+  const [text, setText] = useState(edit.text);
+  return (
+    <label className={styles.editRow}>
+      <span className={styles.editLabel}>{label}</span>
+      <input
+        aria-label={label}
+        className={styles.editInput}
+        value={text}
+        maxLength={MAX_NAME}
+        placeholder={hint}
+        onChange={(e) => {
+          const next = e.target.value.slice(0, MAX_NAME);
+          edit.text = next;
+          setText(next);
+        }}
+      />
+      <span aria-hidden="true">✎</span>
+    </label>
+  );
+}
+
+/** The machine settings editor: the machine's, tanks' and outputs' names. */
+export default function WfmEditPage({ deviceNum }: { deviceNum: string }) {
+  const context = usePageContext();
+  const state = usePageState(
+    'WfmEditPage',
+    () =>
+      new WfmEditPresenter(new WfmEditProvider(), deviceNum, () =>
+        context.navigator.remove(context.id, true),
+      ),
+  );
+  const presenter = state.presenter;
+  const provider = useNotifier(presenter.provider);
+  const machineName: TextEditState = {
+    get text() {
+      return presenter.nameField.text;
+    },
+    set text(t: string) {
+      presenter.nameField.text = t;
+    },
+  };
+  return (
+    <PageFrame title="编辑">
+      <div className={styles.editPage}>
+        <div className={styles.editScroll}>
+          <section className={styles.editCard}>
+            <div className={styles.editRow}>
+              <span className={styles.editLabel}>设备编号</span>
+              <span className={styles.editValue}>{deviceNum}</span>
+              <button type="button" className={styles.link} onClick={() => void copyWithToast(deviceNum)}>
+                一键复制
+              </button>
+            </div>
+          </section>
+          <section className={styles.editCard} aria-label="水肥机编辑">
+            <h3 className={styles.editTitle}>水肥机编辑</h3>
+            <NameRow
+              key={`n${provider.version}`}
+              label="水肥机名称"
+              hint="点击编辑水肥机名称"
+              edit={machineName}
+            />
+          </section>
+          <section className={styles.editCard} aria-label="母液桶编辑">
+            <h3 className={styles.editTitle}>母液桶编辑</h3>
+            {provider.tanks.map((t, i) => (
+              <NameRow
+                key={`t${t.seq ?? i}-${provider.version}`}
+                label={t.name ?? ''}
+                hint="点击编辑母液桶名称"
+                edit={t.nameController}
+              />
+            ))}
+          </section>
+          <section className={styles.editCard} aria-label="施肥通道编辑">
+            <h3 className={styles.editTitle}>施肥通道编辑</h3>
+            {provider.outputs.map((o, i) => (
+              <NameRow
+                key={`o${o.seq ?? i}-${provider.version}`}
+                label={`电磁阀${i + 1}`}
+                hint="点击编辑施肥通道名称"
+                edit={o.nameController}
+              />
+            ))}
+          </section>
+        </div>
+        <div className={styles.editBar}>
+          <button type="button" className={styles.cancel} onClick={() => NavigatorUtils.goBack(context)}>
+            取消修改
+          </button>
+          <button type="button" className={styles.confirm} onClick={() => presenter.save()}>
+            确定修改
+          </button>
+        </div>
+      </div>
+    </PageFrame>
+  );
+}
