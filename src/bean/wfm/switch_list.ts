@@ -61,9 +61,10 @@ export class SwitchList extends defineBean<SwitchList>()('SwitchList', {
    * otherwise the stored `targetSecond`, so that a body built from a machine as loaded keeps its
    * targets instead of sending 0.
    */
-  targetSecondToSend(): number | null {
+  targetSecondToSend(): number {
+    // An output with neither parts nor a stored target sends 0, as the joined parts would.
     if (this.targetMinutePart === undefined && this.targetSecondPart === undefined)
-      return this.targetSecond ?? null;
+      return this.targetSecond ?? 0;
     return joinSeconds(this.targetMinutePart, this.targetSecondPart);
   }
 

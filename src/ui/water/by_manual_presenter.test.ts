@@ -145,13 +145,13 @@ describe('the pure manual commands', () => {
 });
 
 describe('the 15 s reload', () => {
-  it('waits for the load in flight, drops an answer older than a command’s reload and stops with the page', () => {
+  it('waits for the load in flight, drops an answer older than a command’s reload and stops with the page', async () => {
     const { state, presenter, provider } = open();
     expect(loads()).toHaveLength(1);
-    vi.advanceTimersByTime(MANUAL_POLL_MS);
+    await vi.advanceTimersByTimeAsync(MANUAL_POLL_MS);
     expect(loads()).toHaveLength(1);
     answer(loads()[0]);
-    vi.advanceTimersByTime(MANUAL_POLL_MS);
+    await vi.advanceTimersByTimeAsync(MANUAL_POLL_MS);
     expect(loads()).toHaveLength(2);
     // A command answered while that poll is out: its own reload goes, and the poll's answer is old.
     presenter.setPressure(9);
@@ -160,11 +160,11 @@ describe('the 15 s reload', () => {
     answer(loads()[2], { ...STATE, targetPressure: 9 });
     answer(loads()[1], { ...STATE, targetPressure: 2.5 });
     expect(provider.state?.targetPressure).toBe(9);
-    vi.advanceTimersByTime(MANUAL_POLL_MS);
+    await vi.advanceTimersByTimeAsync(MANUAL_POLL_MS);
     expect(loads()).toHaveLength(4);
     answer(loads()[3]);
     state.dispose();
-    vi.advanceTimersByTime(MANUAL_POLL_MS * 3);
+    await vi.advanceTimersByTimeAsync(MANUAL_POLL_MS * 3);
     expect(loads()).toHaveLength(4);
   });
 

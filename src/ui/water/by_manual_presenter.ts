@@ -11,7 +11,8 @@ import type { SwitchList } from '@/bean/wfm/switch_list';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { AnswerOrder, WaterPoll } from '@/ui/water/water_poll';
+import { AnswerOrder } from '@/ui/water/answer_order';
+import { PeriodicPoll } from '@/util/periodic_poll';
 import { Toast } from '@/util/toast';
 
 export const MANUAL_POLL_MS = 15_000;
@@ -49,11 +50,7 @@ export function readPressure(text: string): { value?: number; message?: string }
  */
 export class ByManualPresenter extends BasePagePresenter<IMvpView> {
   readonly order = new AnswerOrder();
-  readonly poll = new WaterPoll(
-    MANUAL_POLL_MS,
-    () => this.getByManual(),
-    () => this.order.busy,
-  );
+  readonly poll = new PeriodicPoll();
   private sending = false;
 
   constructor(
@@ -69,7 +66,14 @@ export class ByManualPresenter extends BasePagePresenter<IMvpView> {
   }
 
   startTimer(): void {
-    this.poll.start(this.view.context);
+    // A tick while the last load is still out does nothing, so loads never stack.
+    this.poll.start(
+      MANUAL_POLL_MS,
+      () => {
+        if (!this.order.busy) this.getByManual();
+      },
+      { context: this.view.context },
+    );
   }
 
   override dispose(): void {

@@ -1,10 +1,11 @@
 import type { ValveOutPutBean } from '@/bean/valve_out_put_bean';
 import { WaterValveTaskDetail } from '@/bean/water_valve_task_detail';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { AnswerOrder } from '@/ui/water/answer_order';
 import { isActive } from '@/ui/water/water_handler';
-import { AnswerOrder, WaterPoll } from '@/ui/water/water_poll';
 import { BoundedRetry } from '@/ui/water/water_retry';
 import { RetryingPresenter } from '@/ui/water/water_valve_presenter';
+import { PeriodicPoll } from '@/util/periodic_poll';
 import { Toast } from '@/util/toast';
 
 export const VALVE_POLL_MS = 30_000;
@@ -117,7 +118,7 @@ export class WaterValveDetailProvider extends BaseChangeNotifier {
 export class WaterValveDetailPresenter extends RetryingPresenter {
   readonly order = new AnswerOrder();
   pollSeconds = 0;
-  poll: WaterPoll | null = null;
+  poll: PeriodicPoll | null = null;
   private sending = false;
   readonly retry = new BoundedRetry(
     () => this.requestValveDetail(),
@@ -173,15 +174,17 @@ export class WaterValveDetailPresenter extends RetryingPresenter {
 
   startTimer(): void {
     if (this.poll) return;
-    this.poll = new WaterPoll(
+    this.poll = new PeriodicPoll();
+    // A tick while the last load is still out does nothing, so loads never stack.
+    this.poll.start(
       VALVE_POLL_MS,
       () => {
+        if (this.order.busy) return;
         this.pollSeconds += 30;
         this.requestValveDetail();
       },
-      () => this.order.busy,
+      { context: this.view.context },
     );
-    this.poll.start(this.view.context);
   }
 
   stopPolling(): void {

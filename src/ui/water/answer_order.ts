@@ -1,0 +1,32 @@
+/**
+ * Orders the answers of one kind of load: an answer is kept only when no later load has been
+ * answered already and no command's own reload was sent after its load, so a poll that left
+ * before a command never shows the state from before it.
+ */
+export class AnswerOrder {
+  private issued = 0;
+  private applied = 0;
+  private floor = 0;
+  private out = 0;
+
+  /** Numbers a new load; `afterCommand` marks the reload that follows a command. */
+  begin(afterCommand = false): number {
+    this.issued += 1;
+    this.out += 1;
+    if (afterCommand) this.floor = this.issued;
+    return this.issued;
+  }
+
+  /** The load `ticket` has ended; true when its answer is to be shown. */
+  end(ticket: number, answered: boolean): boolean {
+    this.out = Math.max(0, this.out - 1);
+    if (!answered || ticket < this.floor || ticket <= this.applied) return false;
+    this.applied = ticket;
+    return true;
+  }
+
+  /** Whether a load is still out. */
+  get busy(): boolean {
+    return this.out > 0;
+  }
+}
