@@ -1,9 +1,8 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { lazy, useLayoutEffect } from 'react';
+import { installAppViews } from '@/app_views';
 import { APP_TITLE } from '@/common/constants';
-import { setLoadingDialogView } from '@/mvp/base_page_state';
-import { setStorageTipView } from '@/net/exception_handle';
 import { AppState, useTheme } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { bindBrowserHistory } from '@/routers/browser_history';
@@ -11,15 +10,12 @@ import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { NavigatorView } from '@/routers/navigator_view';
 import { Routes } from '@/routers/routes';
 import { AppClosedView, useAppClosed } from '@/ui/splash/app_closed_view';
-import { MyOverlayTip, OverlayTipHost } from '@/util/overlay_tip';
-import { showLoadingDialog } from '@/widgets/loading_dialog';
+import { OverlayTipHost } from '@/util/overlay_tip';
 
 const SplashPage = lazy(() => import('@/ui/splash/splash_page'));
 
-// The frame below draws nothing itself: the network layer's storage-permission banner is the app's
-// overlay tip, and a page's loading dialog is the view kit's.
-setStorageTipView((text) => MyOverlayTip.show(null, text));
-setLoadingDialogView(showLoadingDialog);
+// The frame below draws nothing itself: the app hands it the views it shows.
+installAppViews();
 
 let appRouter: AppRouter | null = null;
 let navigator: AppNavigator | null = null;

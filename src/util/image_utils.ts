@@ -1,6 +1,6 @@
 import type { GalleryAsset } from '@/platform/gallery';
 import { savePickedPictures } from '@/plugins/picture_encoder';
-import { assetImageUrl } from '@/widgets/load_asset_image_table';
+import { assetImageUrl } from '@/res/asset_images';
 
 /** The file types of asset images; `value` is the extension. */
 export class ImageFormat {

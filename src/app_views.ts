@@ -1,0 +1,18 @@
+// The views the frame shows but does not draw itself: the app hands them down at start. The
+// loading dialog and the storage banner are small and there from the first page; the sheets and
+// dialogs load with their first use, so nothing of them weighs on the first screen.
+import { setLoadingDialogView } from '@/mvp/base_page_state';
+import { setStorageTipView } from '@/net/exception_handle';
+import { FrameViews } from '@/util/frame_views';
+import { MyOverlayTip } from '@/util/overlay_tip';
+import { showLoadingDialog } from '@/widgets/loading_dialog';
+
+export function installAppViews(): void {
+  setStorageTipView((text) => MyOverlayTip.show(null, text));
+  setLoadingDialogView(showLoadingDialog);
+  FrameViews.set({
+    mapChooser: () => import('@/widgets/map_alert_sheet').then((m) => m.showMapAlertSheet),
+    updateDialog: () => import('@/widgets/update_dialog').then((m) => m.openUpdateDialog),
+    shareSheet: () => import('@/widgets/bottom_share_dialog').then((m) => m.showBottomShareDialog),
+  });
+}
