@@ -2,7 +2,7 @@
 // loading dialog and the storage banner are small and there from the first page; the sheets and
 // dialogs load with their first use, so nothing of them weighs on the first screen.
 import { setLoadingDialogView } from '@/mvp/base_page_state';
-import { setStorageTipView } from '@/net/exception_handle';
+import { setStorageTipView } from '@/net/storage_tip';
 import { FrameViews } from '@/util/frame_views';
 import { MyOverlayTip } from '@/util/overlay_tip';
 import { showLoadingDialog } from '@/widgets/loading_dialog';
