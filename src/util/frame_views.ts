@@ -1,5 +1,5 @@
-// The sheets and dialogs the frame's services open but do not draw: the app hands down a loader
-// for each at start, and each loads with its first use.
+// What the frame's services show but do not draw: the app hands down, at start, a loader for each
+// sheet and dialog (each loads with its first use) and where the asset pictures come from.
 import type { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import type { VersionBean } from '@/bean/version_bean';
 import type { PageContext } from '@/routers/page_context';
@@ -37,3 +37,15 @@ export const FrameViews = {
     return load ? load() : Promise.reject(new Error(`no ${kind} view`));
   },
 };
+
+/** The app's asset pictures by name, as image addresses; none until the app hands its table down. */
+let assetPictures: (name: string) => string | undefined = () => undefined;
+
+export function setAssetPictures(pictures: (name: string) => string | undefined): void {
+  assetPictures = pictures;
+}
+
+/** The address of asset picture `name`; undefined for a name the app's table does not draw. */
+export function assetPictureUrl(name: string): string | undefined {
+  return assetPictures(name);
+}
