@@ -96,18 +96,7 @@ describe('the layers of the source tree', () => {
         'routers/test_router.ts',
         'responsive/navi_config_util.tsx',
       ]);
-      // Services that still open a view-kit sheet or picture of their own (the share sheet and the
-      // update dialog load on first use).
-      const services = new Set([
-        'util/map_utils.ts',
-        'util/image_utils.ts',
-        'util/permission/permission_request_page.tsx',
-        'util/update_util.ts',
-        'routers/navigator_utils.ts',
-      ]);
-      expect(
-        importsOf(folder, /^@\/(widgets|ui)\//, (from) => tables.has(from) || services.has(from)),
-      ).toEqual([]);
+      expect(importsOf(folder, /^@\/(widgets|ui)\//, (from) => tables.has(from))).toEqual([]);
     },
   );
 });

@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@/main.css';
-import { MyApp } from '@/my_app';
+import { MyApp, preloadFirstPage } from '@/my_app';
 import { systemUi } from '@/platform/system_ui';
 import { exposeTestHooks } from '@/routers/test_router';
 
@@ -12,13 +12,17 @@ import { exposeTestHooks } from '@/routers/test_router';
 export function main(): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
-  createRoot(container).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
-  );
-  systemUi().setStatusBarTransparent();
-  if (import.meta.env.VITE_TEST_HOOKS === 'true') exposeTestHooks();
+  // The first page is drawn once it is there (it was fetched with the entry), never through a
+  // loading placeholder first.
+  void preloadFirstPage().then(() => {
+    createRoot(container).render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    );
+    systemUi().setStatusBarTransparent();
+    if (import.meta.env.VITE_TEST_HOOKS === 'true') exposeTestHooks();
+  });
 }
 
 main();

@@ -1,9 +1,8 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { lazy, useLayoutEffect } from 'react';
+import { type ComponentType, lazy, useLayoutEffect } from 'react';
+import { installAppViews } from '@/app_views';
 import { APP_TITLE } from '@/common/constants';
-import { setLoadingDialogView } from '@/mvp/base_page_state';
-import { setStorageTipView } from '@/net/exception_handle';
 import { AppState, useTheme } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { bindBrowserHistory } from '@/routers/browser_history';
@@ -11,15 +10,35 @@ import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { NavigatorView } from '@/routers/navigator_view';
 import { Routes } from '@/routers/routes';
 import { AppClosedView, useAppClosed } from '@/ui/splash/app_closed_view';
-import { MyOverlayTip, OverlayTipHost } from '@/util/overlay_tip';
-import { showLoadingDialog } from '@/widgets/loading_dialog';
+import { debugLog } from '@/util/log_utils';
+import { OverlayTipHost } from '@/util/overlay_tip';
 
-const SplashPage = lazy(() => import('@/ui/splash/splash_page'));
+const loadSplashPage = () => import('@/ui/splash/splash_page');
+const LazySplashPage = lazy(loadSplashPage);
+/** The splash once loaded: drawn at once, without a round of its entry's loading fallback. */
+let LoadedSplashPage: ComponentType | null = null;
 
-// The frame below draws nothing itself: the network layer's storage-permission banner is the app's
-// overlay tip, and a page's loading dialog is the view kit's.
-setStorageTipView((text) => MyOverlayTip.show(null, text));
-setLoadingDialogView(showLoadingDialog);
+/**
+ * Loads the first page before the app is drawn, so the first screen is drawn once (its chunks are
+ * fetched together with the entry). A failed load leaves the page to its entry, which shows the
+ * failure.
+ */
+export function preloadFirstPage(): Promise<void> {
+  return loadSplashPage().then(
+    (module) => {
+      LoadedSplashPage = module.default;
+    },
+    (e: unknown) => debugLog(e),
+  );
+}
+
+function SplashPage() {
+  const Page = LoadedSplashPage ?? LazySplashPage;
+  return <Page />;
+}
+
+// The frame below draws nothing itself: the app hands it the views it shows.
+installAppViews();
 
 let appRouter: AppRouter | null = null;
 let navigator: AppNavigator | null = null;

@@ -11,10 +11,10 @@ import {
   ExceptionHandle,
   ServerError,
   STORAGE_PERMISSION_TIP,
-  setStorageTipView,
   type TransportFailure,
 } from '@/net/exception_handle';
 import { HttpUtil } from '@/net/http_util';
+import { setStorageTipView } from '@/net/storage_tip';
 import { type Harness, startHarness } from '@/net/net_test_support';
 import { BuildPackageInfo, FixedDeviceInfo, setDeviceInfo, setPackageInfo } from '@/platform/package_info';
 import { MyOverlayTip, overlayTips } from '@/util/overlay_tip';

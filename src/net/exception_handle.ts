@@ -1,6 +1,7 @@
 import { AxiosError, isCancel } from 'axios';
 import { fullAddress } from '@/net/header_interceptor';
 import { redactUrl, redactUrlsIn } from '@/net/redact';
+import { storageTip } from '@/net/storage_tip';
 import { fileStorage } from '@/platform/file_storage';
 import { deviceInfo, packageInfo } from '@/platform/package_info';
 import { permissions } from '@/platform/permissions';
@@ -172,13 +173,6 @@ export function setTransportFailover(switchAddress: ((onRetry?: () => void) => v
   failover = switchAddress;
 }
 
-let showStorageTip: (text: string) => void = () => {};
-
-/** How the app shows the storage-permission banner when the error log cannot be written. */
-export function setStorageTipView(show: (text: string) => void): void {
-  showStorageTip = show;
-}
-
 /** Turns any failure of a request into the code and message the page is given. */
 export const ExceptionHandle = {
   /**
@@ -235,7 +229,7 @@ export const ErrorLog = {
     try {
       const status = await permissions().status('storage');
       if (status !== 'granted') {
-        showStorageTip(STORAGE_PERMISSION_TIP);
+        storageTip(STORAGE_PERMISSION_TIP);
         return;
       }
       const storage = fileStorage();

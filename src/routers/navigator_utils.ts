@@ -1,6 +1,7 @@
 import { WeChatScene, wechat } from '@/platform/wechat';
 import type { PushOptions } from '@/routers/navigator';
 import type { PageContext } from '@/routers/page_context';
+import { FrameViews } from '@/util/frame_views';
 import { debugLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
 
@@ -109,8 +110,8 @@ export const NavigatorUtils = {
     if (link.startsWith(ROUTER_SCHEME) && link.includes('shareRouter')) {
       const { picUrl } = options;
       // The share sheet loads with its first use; no page of the first screen shows it.
-      void import('@/widgets/bottom_share_dialog')
-        .then(({ showBottomShareDialog }) => {
+      void FrameViews.load('shareSheet')
+        .then((showBottomShareDialog) => {
           if (!context.mounted) return;
           showBottomShareDialog(context, () => void sharePicture(WeChatScene.timeline, picUrl), {
             shareToFriend: () => void sharePicture(WeChatScene.session, picUrl),

@@ -14,11 +14,8 @@ beforeAll(async () => {
   await dialogs.loadDialogPopups();
 });
 
-// As the app does at start: pages show the view kit's loading dialog.
+// As the app does at start: the frame shows the view kit's loading dialog, sheets and dialogs.
 beforeAll(async () => {
-  const [{ setLoadingDialogView }, { showLoadingDialog }] = await Promise.all([
-    import('@/mvp/base_page_state'),
-    import('@/widgets/loading_dialog'),
-  ]);
-  setLoadingDialogView(showLoadingDialog);
+  const { installAppViews } = await import('@/app_views');
+  installAppViews();
 });

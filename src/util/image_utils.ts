@@ -1,6 +1,6 @@
 import type { GalleryAsset } from '@/platform/gallery';
 import { savePickedPictures } from '@/plugins/picture_encoder';
-import { assetImageUrl } from '@/widgets/load_asset_image_table';
+import { assetPictureUrl } from '@/util/frame_views';
 
 /** The file types of asset images; `value` is the extension. */
 export class ImageFormat {
@@ -68,7 +68,7 @@ export const ImageUtils = {
     return {
       kind: 'asset',
       path: ImageUtils.getImgPath(name),
-      src: assetImageUrl(name) ?? assetImageUrl('bg_default') ?? '',
+      src: assetPictureUrl(name) ?? assetPictureUrl('bg_default') ?? '',
     };
   },
 

@@ -5,6 +5,7 @@ import { type MapApp, RecordingMapApps, setMapApps, webDirectionsUrl } from '@/p
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
 import { NavigatorView } from '@/routers/navigator_view';
+import { FrameViews } from '@/util/frame_views';
 import { MapUtils, mapChoiceList } from '@/util/map_utils';
 import { Toast } from '@/util/toast';
 
@@ -62,6 +63,18 @@ describe('map chooser', () => {
       app: 'baidu',
       target: { latitude: 23.1353, longitude: 113.2714, title: '一号棚', originTitle: undefined },
     });
+  });
+
+  it('a chooser that cannot load says so and opens nothing', async () => {
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    vi.spyOn(FrameViews, 'load').mockRejectedValue(new Error('chunk failed'));
+    maps.apps = ['amap'];
+    const nav = new AppNavigator(new AppRouter(), 0);
+    void nav.pushPage('/house', () => null);
+    await MapUtils.voidjumpMap(nav.entries[0].context, '一号棚', HOUSE);
+    expect(toast).toHaveBeenCalledWith('跳转失败！');
+    expect(nav.entries).toHaveLength(1);
+    expect(maps.opened).toEqual([]);
   });
 });
 

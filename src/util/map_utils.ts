@@ -2,10 +2,10 @@ import type { HouseAddressModel, LatLngInfo } from '@/bean/house_address_model';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { type MapApp, mapApps } from '@/platform/map_apps';
 import type { PageContext } from '@/routers/page_context';
+import { type FrameViewKinds, FrameViews } from '@/util/frame_views';
 import { debugLog, quillLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
 import { Util } from '@/util/util';
-import { showMapAlertSheet } from '@/widgets/map_alert_sheet';
 
 /** The chooser's label, sort key and the coordinates each app reads. */
 const CHOICES: Readonly<Record<MapApp, { name: string; key: string; coords: 'gaode' | 'baidu' }>> = {
@@ -60,6 +60,14 @@ export const MapUtils = {
     quillLog(installed);
     if (installed.length === 0) {
       Toast.show('没有检测到可用的地图');
+      return;
+    }
+    let showMapAlertSheet: FrameViewKinds['mapChooser'];
+    try {
+      showMapAlertSheet = await FrameViews.load('mapChooser');
+    } catch (e) {
+      debugLog(e);
+      Toast.show('跳转失败！');
       return;
     }
     if (!context.mounted) return;

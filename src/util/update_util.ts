@@ -6,6 +6,7 @@ import { KEY_HAS_SHOW_UPDATE_NOTIFY_BAR } from '@/provider/update_provider';
 import type { PageContext } from '@/routers/page_context';
 import { AppInfoUtil } from '@/util/app_info_util';
 import { checkHasShowToday } from '@/util/check_has_show_today';
+import { FrameViews } from '@/util/frame_views';
 import { debugLog } from '@/util/log_utils';
 
 /** The day on which an optional update was last offered. */
@@ -43,8 +44,8 @@ export const UpdateUtil = {
   showUpdateDialog(context: PageContext): Promise<void> {
     if (dialogShown) return Promise.resolve();
     const version = AppState.updateProvider.versionInfo;
-    const shown = import('@/widgets/update_dialog')
-      .then(async ({ openUpdateDialog }) => {
+    const shown = FrameViews.load('updateDialog')
+      .then(async (openUpdateDialog) => {
         if (!context.mounted) return;
         await openUpdateDialog(context, version).result;
       })

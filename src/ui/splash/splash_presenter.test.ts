@@ -215,6 +215,8 @@ describe('splash start-up against the fake server', () => {
 
 describe('consent before the start-up', () => {
   it('sends nothing until the user agrees, then starts at once and never asks again', async () => {
+    // A first run's splash is drawn with the dialog from the start.
+    expect(new SplashPresenter().provider.awaitingConsent).toBe(true);
     const p = openSplash();
     await runUntil(() => p.provider.awaitingConsent);
     await vi.advanceTimersByTimeAsync(3000);

@@ -51,6 +51,12 @@ function failureMessage(code: string, msg: string): string {
  */
 export class SplashPresenter extends BasePagePresenter {
   readonly provider = new SplashProvider();
+
+  constructor() {
+    super();
+    // The consent dialog is part of the first drawing of a first run, not a second pass after it.
+    this.provider.awaitingConsent = !this.hasConsent();
+  }
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private started = false;
   private left = false;
@@ -63,8 +69,12 @@ export class SplashPresenter extends BasePagePresenter {
     // The stored sign-in secrets must be loaded before the token sign-in reads them; the consent
     // dialog, which needs none of them, shows at once meanwhile.
     this.secretsLoaded = LoginUtils.init();
-    if (preferences().getBool(HAS_SHOW_PROTOCOL) ?? false) this.initOnceLoaded();
+    if (this.hasConsent()) this.initOnceLoaded();
     else this.provider.setAwaitingConsent(true);
+  }
+
+  private hasConsent(): boolean {
+    return preferences().getBool(HAS_SHOW_PROTOCOL) ?? false;
   }
 
   private initOnceLoaded(): void {

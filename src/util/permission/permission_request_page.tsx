@@ -6,11 +6,11 @@ import { Responsive } from '@/responsive/responsive';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import { AppInfoUtil } from '@/util/app_info_util';
 import { closeDialog, type DialogHandle, openDialog } from '@/util/dialog_util';
+import { ImageUtils } from '@/util/image_utils';
 import { debugLog } from '@/util/log_utils';
 import styles from '@/util/permission/permission_request_page.module.css';
 import { Toast } from '@/util/toast';
 import { UiHelper } from '@/util/ui_helper';
-import { LoadAssetImage } from '@/widgets/load_asset_image';
 
 const GO_TO_SETTINGS = '前往应用中心';
 
@@ -200,11 +200,14 @@ function PermissionDialog({
       aria-labelledby="permission-dialog-title"
     >
       {!AppInfoUtil.isC() && (
-        <LoadAssetImage
-          name="icon_dialog_tip"
-          width={Dimens.dp180}
-          fit="fitWidth"
+        <img
           className={styles.picture}
+          src={ImageUtils.getAssetImageProvider('icon_dialog_tip').src}
+          alt=""
+          aria-hidden="true"
+          width={Dimens.dp180}
+          draggable={false}
+          data-asset="icon_dialog_tip"
         />
       )}
       <h2 id="permission-dialog-title" className={styles.title}>
