@@ -1,6 +1,6 @@
 import { Colours } from '@/res/colours';
-import { formatChartDate } from '@/ui/devices/chart/util/chart_format';
-import type { ChartPoint, DeviceChartConfig } from '@/ui/devices/chart/util/device_chart_util';
+import type { ChartPoint, DeviceChartConfig } from '@/widgets/chart/device_chart_util';
+import { formatChartDate } from '@/widgets/chart/device_chart_util';
 import type { EChartOption } from '@/widgets/chart/e_chart';
 
 const GRID_GREY = '#e5e5e5';
