@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ACCOUNTS } from '../accounts';
+import { chinaDay } from '../clock';
 import { routeCaller, signedIn } from '../route_test_kit';
 import { DeviceState } from '../state';
-import { chinaDay, historySamples, rainTotal, register } from './out_area';
+import { historySamples, rainTotal, register } from './out_area';
 
 const call = routeCaller(register, () => new Date(Date.UTC(2026, 6, 15, 2)));
 
