@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dimens } from '@/res/dimens';
 import {
+  chartXLabel,
   DeviceChartConfig,
   DeviceChartProviderData,
   DeviceChartUtil,
@@ -199,5 +200,28 @@ describe('DeviceChartProviderData', () => {
       undefined,
       compare,
     ]);
+  });
+});
+
+describe('chartXLabel', () => {
+  const config = new DeviceChartConfig();
+  config.xInterval = 2;
+  config.dateFormat = 'HH:mm';
+  for (let i = 0; i < 5; i++) config.timeMap.set(i, new Date(2026, 0, 5, i).getTime());
+
+  it.each([
+    [0, '00:00'],
+    [1, ''],
+    [2, '02:00'],
+    [3, ''],
+    [4, '04:00'],
+    [6, ''],
+  ])('labels position %i with %j', (x, label) => {
+    expect(chartXLabel(config, x)).toBe(label);
+  });
+
+  it('labels the last sample off the steps', () => {
+    config.timeMap.set(5, new Date(2026, 0, 5, 5).getTime());
+    expect(chartXLabel(config, 5)).toBe('05:00');
   });
 });

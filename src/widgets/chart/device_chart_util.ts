@@ -92,6 +92,15 @@ export function formatChartDate(date: Date | number, pattern: string): string {
   return dayjs(date).format(pattern.replace(/yyyy/g, 'YYYY').replace(/dd/g, 'DD'));
 }
 
+/** The x-axis label at position `x`: its sample's time on every label step and at the last sample, else nothing. */
+export function chartXLabel(config: DeviceChartConfig, x: number): string {
+  const time = config.timeMap.get(x);
+  if (time === undefined) return '';
+  const step = config.xInterval;
+  const onStep = step > 0 && Math.abs(x / step - Math.round(x / step)) < 1e-9;
+  return onStep || x === config.timeMap.size - 1 ? formatChartDate(time, config.dateFormat) : '';
+}
+
 const midnight = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 
 /** Days of month `month` (1 to 12) in `year`, by the Gregorian leap-year rule. */

@@ -1,4 +1,9 @@
-import { type ChartPoint, type DeviceChartConfig, formatChartDate } from '@/widgets/chart/device_chart_util';
+import {
+  type ChartPoint,
+  chartXLabel,
+  type DeviceChartConfig,
+  formatChartDate,
+} from '@/widgets/chart/device_chart_util';
 import type { EChartOption } from '@/widgets/chart/e_chart';
 import { cssColour } from '@/widgets/view_colour';
 
@@ -12,12 +17,7 @@ function withOpacity(argb: number, alpha: number): string {
 
 /** The x label at `x`: on every label step and at the last sample, from the sample's time. */
 export function xLabel(config: DeviceChartConfig, x: number): string {
-  const time = config.timeMap.get(x);
-  if (time === undefined) return '';
-  const step = config.xInterval;
-  const onStep = step > 0 && Math.abs(x / step - Math.round(x / step)) < 1e-9;
-  if (!onStep && x !== config.timeMap.size - 1) return '';
-  return formatChartDate(time, config.dateFormat);
+  return chartXLabel(config, x);
 }
 
 /** Where x labels stand: every label step, and the last sample. */

@@ -2,8 +2,14 @@ import { useMemo } from 'react';
 import type { AlertListItem } from '@/bean/prediction_chart_bean';
 import { Colours } from '@/res/colours';
 import { Dimens } from '@/res/dimens';
-import { type ChartPoint, type DeviceChartConfig, formatChartDate } from '@/widgets/chart/device_chart_util';
+import {
+  type ChartPoint,
+  chartXLabel,
+  type DeviceChartConfig,
+  formatChartDate,
+} from '@/widgets/chart/device_chart_util';
 import { EChart, type EChartOption } from '@/widgets/chart/e_chart';
+import { escapeHtml } from '@/widgets/chart/tooltip_html';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
 /** What the two series are: temperature, then humidity. */
@@ -46,11 +52,7 @@ export function riskBands(
 
 /** The bottom label of position `x`: the time of a multiple of the interval, or of the last sample. */
 export function bottomLabel(config: DeviceChartConfig, x: number): string {
-  const time = config.timeMap.get(x);
-  if (time === undefined) return '';
-  const last = config.timeMap.size - 1;
-  if (x % config.xInterval === 0 || x === last) return formatChartDate(time, config.dateFormat);
-  return '';
+  return chartXLabel(config, x);
 }
 
 interface TouchedPoint {
@@ -71,12 +73,6 @@ export function tooltipLines(config: DeviceChartConfig, points: readonly Touched
       return `${when}\n${desc}：${Math.trunc(y as number)}${unit}`;
     });
 }
-
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
 
 /**
  * The series to draw: temperature, then humidity, each only when it has points. Each keeps its own
