@@ -1,24 +1,15 @@
 import type { Page } from '@playwright/test';
 import { type AppDriver, expect, settled, test } from './fixtures';
 
-/** The fake server's personal sample account (fake-server/accounts.ts). */
-const PERSONAL_PHONE = '13800000001';
-const SAMPLE_PASSWORD = 'abc12345';
-
-async function signIn(app: AppDriver, page: Page): Promise<void> {
+/** Opens the app and signs in as the fake server's personal sample grower. */
+async function signIn(app: AppDriver): Promise<void> {
   await app.start();
-  await page.getByRole('dialog').getByRole('button', { name: '同意' }).click();
-  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
-  const login = app.topPage();
-  await login.getByRole('textbox', { name: '请输入手机账号' }).fill(PERSONAL_PHONE);
-  await login.getByRole('textbox', { name: '请输入密码' }).fill(SAMPLE_PASSWORD);
-  await login.getByRole('button', { name: '登录', exact: true }).click();
-  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/main']);
+  await app.signIn();
 }
 
 /** Opens a chart page from the sample list, as the device list would with its row's device. */
-async function openChart(app: AppDriver, page: Page, sample: string): Promise<void> {
-  await signIn(app, page);
+async function openChart(app: AppDriver, sample: string): Promise<void> {
+  await signIn(app);
   await app.push('/__test/charts');
   await app.topPage().getByRole('button', { name: sample, exact: true }).click();
 }
@@ -36,7 +27,7 @@ function historyQueries(page: Page, path: string): URLSearchParams[] {
 test.describe('device charts', () => {
   test('the sensor page: live values, tabs, the date dialog and a compare device', async ({ app, page }) => {
     const sent = historyQueries(page, 'report/sensor/v1/qkHistoryReport');
-    await openChart(app, page, '穗岚珠');
+    await openChart(app, '穗岚珠');
     const chart = app.topPage();
     await expect(chart.getByRole('heading', { name: '穗岚珠曲线' })).toBeVisible();
     await expect(chart.getByTestId('live-温度')).not.toHaveText('--℃');
@@ -99,7 +90,7 @@ test.describe('device charts', () => {
   test('the Qk1m page asks for soil temperature on its third tab', async ({ app, page }) => {
     test.skip(test.info().project.name !== 'phone', 'these pages have no tablet form');
     const sent = historyQueries(page, 'report/sensor/v1/qkHistoryReport');
-    await openChart(app, page, '温湿度传感器');
+    await openChart(app, '温湿度传感器');
     const chart = app.topPage();
     await expect(chart.getByRole('heading', { name: '温湿度传感器曲线' })).toBeVisible();
     const tabs = chart.getByRole('toolbar', { name: '数据类型' }).getByRole('button');
@@ -121,7 +112,7 @@ test.describe('device charts', () => {
   }) => {
     test.skip(test.info().project.name !== 'phone', 'these pages have no tablet form');
     const sent = historyQueries(page, 'report/sensor/v1/hwnHistoryReport');
-    await openChart(app, page, '集散热');
+    await openChart(app, '集散热');
     const chart = app.topPage();
     await expect(chart.getByRole('heading', { name: '集散热曲线' })).toBeVisible();
     await expect(chart.getByTestId('live-空气温度')).toHaveText('21.5℃');
@@ -152,7 +143,7 @@ test.describe('device charts', () => {
       if (path.endsWith('realtimeSensorData')) live.push('live');
       if (path.endsWith('todaySensorReport')) live.push('report');
     });
-    await openChart(app, page, '控制柜');
+    await openChart(app, '控制柜');
     const chart = app.topPage();
     await expect(chart.getByRole('heading', { name: '控制柜曲线' })).toBeVisible();
     await expect(chart.getByTestId('live-当前温度')).not.toHaveText('--℃');
@@ -177,7 +168,7 @@ test.describe('device charts', () => {
     page,
   }) => {
     test.skip(test.info().project.name !== 'phone', 'these pages have no tablet form');
-    await signIn(app, page);
+    await signIn(app);
     await app.push('/chart/qkWarnPage');
     const list = app.topPage();
     await expect(list.getByRole('heading', { name: '预警提醒' })).toBeVisible();
@@ -207,7 +198,7 @@ test.describe('device charts', () => {
   test('the multi-layer soil page: its layers, a tab and a compare device', async ({ app, page }) => {
     test.skip(test.info().project.name !== 'phone', 'these pages have no tablet form');
     const sent = historyQueries(page, 'report/sensor/v1/zqHistoryReport');
-    await openChart(app, page, '多层土壤仪');
+    await openChart(app, '多层土壤仪');
     const chart = app.topPage();
     await expect(chart.getByRole('heading', { name: '多层土壤仪曲线' })).toBeVisible();
     await expect(chart.getByTestId('layer-view').locator('[data-chart="ready"]')).toBeVisible();
@@ -239,7 +230,7 @@ test.describe('device charts', () => {
 
   test('the soil, vent and eight-way vent pages show their headers and curves', async ({ app, page }) => {
     test.skip(test.info().project.name !== 'phone', 'these pages have no tablet form');
-    await signIn(app, page);
+    await signIn(app);
     await app.push('/__test/charts');
     const open = async (sample: string, title: string) => {
       await app.topPage().getByRole('button', { name: sample, exact: true }).click();

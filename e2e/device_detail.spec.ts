@@ -1,21 +1,13 @@
 import { readFile } from 'node:fs/promises';
-import type { Page } from '@playwright/test';
 import { type AppDriver, expect, settled, test } from './fixtures';
 
-/** The personal sample account of the fake server (fake-server/accounts.ts). */
-const PHONE = '13800000001';
-const PASSWORD = 'abc12345';
 /** The sample sensor of the fake server's houses. */
 const SENSOR = { id: '20401', num: '31230200401', name: '育苗区空气站' };
 
-async function signIn(app: AppDriver, page: Page): Promise<void> {
+/** Opens the app and signs in as the fake server's personal sample grower. */
+async function signIn(app: AppDriver): Promise<void> {
   await app.start();
-  await page.getByRole('dialog').getByRole('button', { name: '同意' }).click();
-  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
-  await app.topPage().getByRole('textbox', { name: '请输入手机账号' }).fill(PHONE);
-  await app.topPage().getByRole('textbox', { name: '请输入密码' }).fill(PASSWORD);
-  await app.topPage().getByRole('button', { name: '登录', exact: true }).click();
-  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/main']);
+  await app.signIn();
 }
 
 const route = (path: string, query: Record<string, string>) => `${path}?${new URLSearchParams(query)}`;
@@ -28,7 +20,7 @@ test.describe('device detail pages', () => {
   }, testInfo) => {
     test.skip(testInfo.project.name !== 'phone', 'these pages have one form');
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await signIn(app, page);
+    await signIn(app);
 
     await app.push(
       route('/chart/deviceDaily', { deviceId: SENSOR.id, deviceNum: SENSOR.num, deviceType: 'qk' }),
@@ -115,7 +107,7 @@ test.describe('device detail pages', () => {
     app,
     page,
   }) => {
-    await signIn(app, page);
+    await signIn(app);
     await app.push('/chart/predictionChart');
     await expect(app.topPage().getByText('请从设备曲线页打开病虫害预测')).toBeVisible();
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { formatLocalTime, parseLocalTime } from './clock';
+import { chinaDay, chinaMidnightOf, formatLocalTime, parseLocalTime } from './clock';
 
 const zoneBefore = process.env.TZ;
 
@@ -21,4 +21,25 @@ describe('the server clock keeps China time whatever the machine zone', () => {
       expect(parseLocalTime(text)).toBeUndefined();
     },
   );
+});
+
+describe('China days', () => {
+  it.each([
+    ['20260520', false, Date.UTC(2026, 4, 19, 16)],
+    ['2026-05-20', true, Date.UTC(2026, 4, 19, 16)],
+    ['2026-05-20', false, undefined],
+    ['20260230', false, undefined],
+    ['20261301', false, undefined],
+    ['', false, undefined],
+    [null, false, undefined],
+  ])('%j (dashes %s) is the midnight %s', (text, dashes, midnight) => {
+    expect(chinaDay(text, dashes)).toBe(midnight);
+  });
+
+  it('finds the China midnight before any instant of that day', () => {
+    const midnight = Date.UTC(2026, 4, 19, 16);
+    for (const at of [midnight, midnight + 1, midnight + 86_399_999])
+      expect(chinaMidnightOf(at)).toBe(midnight);
+    expect(chinaMidnightOf(midnight - 1)).toBe(midnight - 86_400_000);
+  });
 });

@@ -2,7 +2,8 @@
 // The real server reads them as China time (Asia/Shanghai), whatever zone the machine it runs on
 // is set to, so this server does the same. China keeps UTC+8 all year round.
 
-const CHINA_OFFSET_MS = 8 * 60 * 60 * 1000;
+export const CHINA_OFFSET_MS = 8 * 60 * 60 * 1000;
+const DAY_MS = 86_400_000;
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
@@ -30,4 +31,24 @@ export function parseLocalTime(text: string): Date | undefined {
   const date = new Date(utc - CHINA_OFFSET_MS);
   // Date.UTC rolls over out-of-range parts (month 13, hour 24); such a text is invalid.
   return formatLocalTime(date) === text ? date : undefined;
+}
+
+/**
+ * A "yyyyMMdd" day (with `dashes`, also "yyyy-MM-dd") as the epoch milliseconds of its China
+ * midnight; undefined for a text that is no date.
+ */
+export function chinaDay(text: string | null | undefined, dashes = false): number | undefined {
+  const m = (dashes ? /^(\d{4})-?(\d{2})-?(\d{2})$/ : /^(\d{4})(\d{2})(\d{2})$/).exec(text ?? '');
+  if (!m) return undefined;
+  const [y, mo, d] = m.slice(1).map(Number);
+  const utc = Date.UTC(y, mo - 1, d);
+  const back = new Date(utc);
+  if (back.getUTCFullYear() !== y || back.getUTCMonth() !== mo - 1 || back.getUTCDate() !== d)
+    return undefined;
+  return utc - CHINA_OFFSET_MS;
+}
+
+/** The China midnight that begins the day of the instant `at` (epoch milliseconds). */
+export function chinaMidnightOf(at: number): number {
+  return at - ((at + CHINA_OFFSET_MS) % DAY_MS);
 }

@@ -1,36 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ACCOUNTS, signIn } from '../accounts';
-import { Router } from '../router';
-import { DeviceState, DeviceStore } from '../state';
+import { ACCOUNTS } from '../accounts';
+import { routeCaller, signedIn } from '../route_test_kit';
+import { DeviceState } from '../state';
 import { register } from './device_chart';
 
 const NOW = new Date('2026-05-20T10:00:00+08:00');
 
-async function call(state: DeviceState, path: string, query: Record<string, string>) {
-  const router = new Router();
-  register(router);
-  const route = router.find('POST', path);
-  if (!route) throw new Error(`no route ${path}`);
-  return route.handler({
-    method: 'POST',
-    path,
-    query: new URLSearchParams(query),
-    body: undefined,
-    headers: {},
-    edition: 'c',
-    server: {} as never,
-    state,
-    devices: new DeviceStore(),
-    now: () => NOW,
-  });
-}
-
-function signedIn(account = ACCOUNTS[0]): DeviceState {
-  const state = new DeviceState('d1');
-  signIn(state, account);
-  return state;
-}
+const call = routeCaller(register, () => NOW);
 
 const QK = 'report/sensor/v1/qkHistoryReport';
 const day = {

@@ -6,6 +6,7 @@
 // same question, and a few samples of each day are missing (an empty value), as real ones are.
 
 import { sessionAccount } from '../accounts';
+import { CHINA_OFFSET_MS, chinaDay } from '../clock';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import type { Handler, RequestContext, Router } from '../router';
@@ -22,7 +23,6 @@ interface ChartDevice {
   picUrl: string;
 }
 
-const CHINA_OFFSET_MS = 8 * 3600_000;
 const DAY_MS = 24 * 3600_000;
 
 /** The family of a device of the sample device list, by the list it stands in. */
@@ -81,18 +81,6 @@ function ownDevice(ctx: RequestContext<DeviceState>, key: 'deviceNum' | 'termina
   if (value === '') return { refusal: fail(Codes.badRequest, `缺少${key}`) };
   const device = devices.find((d) => (key === 'deviceNum' ? d.deviceNum : String(d.terminalId)) === value);
   return device ? { device } : { refusal: fail(Codes.badRequest, '设备不存在') };
-}
-
-/** A "yyyyMMdd" text as the China midnight it names, in milliseconds; undefined when it is no date. */
-function chinaMidnight(text: string | null): number | undefined {
-  const m = /^(\d{4})(\d{2})(\d{2})$/.exec(text ?? '');
-  if (!m) return undefined;
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const utc = Date.UTC(y, mo - 1, d);
-  const back = new Date(utc);
-  if (back.getUTCFullYear() !== y || back.getUTCMonth() !== mo - 1 || back.getUTCDate() !== d)
-    return undefined;
-  return utc - CHINA_OFFSET_MS;
 }
 
 function seedOf(deviceNum: string): number {
@@ -165,8 +153,8 @@ function history(ctx: RequestContext<DeviceState>, families: readonly number[]):
   if ('refusal' in found) return found.refusal;
   const { device } = found;
   if (!families.includes(device.family)) return fail(Codes.badRequest, '设备类型不符');
-  const begin = chinaMidnight(ctx.query.get('beginDate'));
-  const end = chinaMidnight(ctx.query.get('endDate'));
+  const begin = chinaDay(ctx.query.get('beginDate'));
+  const end = chinaDay(ctx.query.get('endDate'));
   const interval = Number(ctx.query.get('interval'));
   if (begin === undefined || end === undefined || end < begin) return fail(Codes.badRequest, '日期错误');
   if (!INTERVALS.has(interval)) return fail(Codes.badRequest, '采样间隔错误');

@@ -1,37 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ACCOUNTS, signIn } from '../accounts';
-import { Router } from '../router';
-import { DeviceState, DeviceStore } from '../state';
+import { routeCaller, signedIn } from '../route_test_kit';
+import { DeviceState } from '../state';
 import { historyExports, NO_DEVICE_MSG, register } from './device_detail';
 
 /** 2026-12-27 15:00 in China. */
 const NOW = new Date(Date.UTC(2026, 11, 27, 7, 0, 0));
 
-function call(state: DeviceState, path: string, query: Record<string, string>) {
-  const router = new Router();
-  register(router);
-  const route = router.find('POST', path);
-  if (!route) throw new Error(`no route ${path}`);
-  return route.handler({
-    method: 'POST',
-    path,
-    query: new URLSearchParams(query),
-    body: undefined,
-    headers: {},
-    edition: 'c',
-    server: {} as never,
-    state,
-    devices: new DeviceStore(),
-    now: () => NOW,
-  });
-}
-
-function signedIn(): DeviceState {
-  const state = new DeviceState('d1');
-  signIn(state, ACCOUNTS[0]);
-  return state;
-}
+const call = routeCaller(register, () => NOW);
 
 const EXPORT = 'report/sensor/v1/historyExport';
 const good = {

@@ -3,6 +3,7 @@
 // devices of that account's houses.
 
 import { sessionAccount } from '../accounts';
+import { chinaDay, chinaMidnightOf } from '../clock';
 import { type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import type { Handler, Router } from '../router';
@@ -60,26 +61,6 @@ function deviceById(state: DeviceState, query: URLSearchParams): Checked<OwnedDe
   const device = ownedDevices().find((d) => d.terminalId === Number(text));
   return device ? { value: device } : { refusal: REFUSED(NO_DEVICE_MSG) };
 }
-
-/** China time, whatever zone this machine runs in. */
-const CHINA_OFFSET_MS = 8 * 60 * 60 * 1000;
-
-/** The China-time day of a "yyyyMMdd" or "yyyy-MM-dd" text, as the epoch time of its midnight. */
-function chinaDay(text: string): number | undefined {
-  const m = /^(\d{4})-?(\d{2})-?(\d{2})$/.exec(text);
-  if (!m) return undefined;
-  const [y, mo, d] = m.slice(1).map(Number);
-  const utc = Date.UTC(y, mo - 1, d);
-  const back = new Date(utc);
-  if (back.getUTCFullYear() !== y || back.getUTCMonth() !== mo - 1 || back.getUTCDate() !== d)
-    return undefined;
-  return utc - CHINA_OFFSET_MS;
-}
-
-const chinaMidnight = (now: Date) => {
-  const shifted = now.getTime() + CHINA_OFFSET_MS;
-  return shifted - (shifted % 86_400_000) - CHINA_OFFSET_MS;
-};
 
 const HALF_HOUR = 30 * 60 * 1000;
 
@@ -143,12 +124,12 @@ function exportHistory(state: DeviceState, query: URLSearchParams, now: Date): E
   if (!ownedDevices().some((d) => d.deviceNum === deviceNum)) return REFUSED(NO_DEVICE_MSG);
   const beginDate = query.get('beginDate') ?? '';
   const endDate = query.get('endDate') ?? '';
-  const begin = chinaDay(beginDate);
-  const end = chinaDay(endDate);
+  const begin = chinaDay(beginDate, true);
+  const end = chinaDay(endDate, true);
   if (begin === undefined || end === undefined || !/^\d{8}$/.test(beginDate) || !/^\d{8}$/.test(endDate))
     return fail('ec0002', '日期格式不正确');
   if (begin > end) return REFUSED('开始日期必须早于结束日期');
-  if (end > chinaMidnight(now)) return REFUSED('结束日期不能晚于今天');
+  if (end > chinaMidnightOf(now.getTime())) return REFUSED('结束日期不能晚于今天');
   const interval = query.get('interval') ?? '';
   if (!INTERVALS.has(interval)) return REFUSED('数据采集间隔不正确');
   const mailTo = (query.get('mailTo') ?? '').trim();
@@ -181,7 +162,7 @@ export function register(r: Router): void {
   postShared(r, 'hothouse/terminal/v1/todaySensorReport', ({ state, query }) => {
     const found = deviceById(state, query);
     if ('refusal' in found) return found.refusal;
-    if (chinaDay(query.get('timeBegin') ?? '') === undefined) return fail('ec0002', '日期格式不正确');
+    if (chinaDay(query.get('timeBegin'), true) === undefined) return fail('ec0002', '日期格式不正确');
     const report = fixture<Record<string, unknown>>(
       'daily_report_forecast',
       'hothouse/terminal/v1/todaySensorReport',
@@ -197,9 +178,9 @@ export function register(r: Router): void {
     const found = deviceById(state, query);
     if ('refusal' in found) return found.refusal;
     const queryDate = query.get('queryDate') ?? '';
-    const day = /^\d{8}$/.test(queryDate) ? chinaDay(queryDate) : undefined;
+    const day = /^\d{8}$/.test(queryDate) ? chinaDay(queryDate, true) : undefined;
     if (day === undefined) return fail('ec0002', '日期格式不正确');
-    if (day > chinaMidnight(now())) return REFUSED('不能查询今天以后的预测');
+    if (day > chinaMidnightOf(now().getTime())) return REFUSED('不能查询今天以后的预测');
     return ok(riskReport(day, now()));
   });
 

@@ -1,35 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ACCOUNTS, signIn } from '../accounts';
-import { Router } from '../router';
-import { DeviceState, DeviceStore } from '../state';
-import { chinaDay, historySamples, rainTotal, register } from './out_area';
+import { ACCOUNTS } from '../accounts';
+import { chinaDay } from '../clock';
+import { routeCaller, signedIn } from '../route_test_kit';
+import { DeviceState } from '../state';
+import { historySamples, rainTotal, register } from './out_area';
 
-const router = new Router();
-register(router);
-
-function call(state: DeviceState, path: string, query: Record<string, string>) {
-  const route = router.find('POST', path);
-  if (!route) throw new Error(`no route ${path}`);
-  return route.handler({
-    method: 'POST',
-    path,
-    query: new URLSearchParams(query),
-    body: undefined,
-    headers: {},
-    edition: 'c',
-    server: {} as never,
-    state,
-    devices: new DeviceStore(),
-    now: () => new Date(Date.UTC(2026, 6, 15, 2)),
-  });
-}
-
-function signedIn(account = ACCOUNTS[0]): DeviceState {
-  const state = new DeviceState(`d-${Math.random()}`);
-  signIn(state, account);
-  return state;
-}
+const call = routeCaller(register, () => new Date(Date.UTC(2026, 6, 15, 2)));
 
 describe('outdoor stations on the fake server', () => {
   it('lists one own and one shared station for a grower, two own and one shared for a park', async () => {

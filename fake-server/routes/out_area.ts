@@ -7,6 +7,7 @@
 // are real "yyyyMMdd" dates in order and its kind and step are known ones.
 
 import { type Account, sessionAccount } from '../accounts';
+import { CHINA_OFFSET_MS, chinaDay, chinaMidnightOf } from '../clock';
 import { fail, ok } from '../envelope';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
@@ -134,21 +135,6 @@ function rainSnow(s: Station, account: Account): Record<string, unknown> {
 // ---- history ---------------------------------------------------------------------------------
 
 const DAY_MS = 86_400_000;
-/** China time is eight hours ahead of UTC, with no summer time. */
-const CHINA_OFFSET_MS = 8 * 3_600_000;
-
-/** A "yyyyMMdd" day as the UTC milliseconds of its China midnight; none for a text that is no date. */
-export function chinaDay(text: string | null): number | undefined {
-  const m = text ? /^(\d{4})(\d{2})(\d{2})$/.exec(text) : null;
-  if (!m) return undefined;
-  const [y, mo, d] = m.slice(1).map(Number);
-  const utc = Date.UTC(y, mo - 1, d);
-  const back = new Date(utc);
-  if (back.getUTCFullYear() !== y || back.getUTCMonth() !== mo - 1 || back.getUTCDate() !== d)
-    return undefined;
-  return utc - CHINA_OFFSET_MS;
-}
-
 /** Day number of a China midnight, counted from 1 January 2020. */
 const dayNumber = (chinaMidnight: number) => Math.round((chinaMidnight - chinaDay('20200101')!) / DAY_MS);
 
@@ -173,7 +159,7 @@ const MAX_DAYS: Readonly<Record<number, number>> = { 1440: 733, 60: 31, 3: 1 };
 function sample(at: number, index: number): Record<string, unknown> {
   const china = new Date(at + CHINA_OFFSET_MS);
   const hour = china.getUTCHours() + china.getUTCMinutes() / 60;
-  const midnight = at - ((at + CHINA_OFFSET_MS) % DAY_MS);
+  const midnight = chinaMidnightOf(at);
   const daily = Math.sin(((hour - 9) / 24) * 2 * Math.PI);
   const seasonal = Math.cos(((dayNumber(midnight) % 365) / 365) * 2 * Math.PI);
   const light = Math.max(0, Math.sin(((hour - 6) / 12) * Math.PI));

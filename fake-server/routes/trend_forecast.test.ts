@@ -1,35 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ACCOUNTS, signIn } from '../accounts';
-import { Router } from '../router';
-import { DeviceState, DeviceStore } from '../state';
+import { routeCaller, signedIn } from '../route_test_kit';
+import { DeviceState } from '../state';
 import { register } from './trend_forecast';
 
-const router = new Router();
-register(router);
-
-function call(state: DeviceState, path: string, query: Record<string, string>) {
-  const route = router.find('POST', path);
-  if (!route) throw new Error(`no route ${path}`);
-  return route.handler({
-    method: 'POST',
-    path,
-    query: new URLSearchParams(query),
-    body: undefined,
-    headers: {},
-    edition: 'c',
-    server: {} as never,
-    state,
-    devices: new DeviceStore(),
-    now: () => new Date(Date.UTC(2026, 6, 15, 2)),
-  });
-}
-
-const signedIn = () => {
-  const state = new DeviceState(`d-${Math.random()}`);
-  signIn(state, ACCOUNTS[0]);
-  return state;
-};
+const call = routeCaller(register, () => new Date(Date.UTC(2026, 6, 15, 2)));
 
 describe('night-temperature forecasts on the fake server', () => {
   it.each([

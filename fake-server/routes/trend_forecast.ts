@@ -5,6 +5,7 @@
 // forecast is one of the account's houses; a close temperature is a number of at most 100.
 
 import { sessionAccount } from '../accounts';
+import { chinaMidnightOf } from '../clock';
 import { fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import type { Router } from '../router';
@@ -66,11 +67,10 @@ const CHECKS: Readonly<Record<number, Record<string, unknown>>> = {
 };
 
 const HOUR_MS = 3_600_000;
-const CHINA_OFFSET_MS = 8 * HOUR_MS;
 
 /** Tonight's hours from 18:00 to 06:00 (China time) of the day of `now`. */
 function tonight(now: number): number[] {
-  const midnight = now - ((now + CHINA_OFFSET_MS) % (24 * HOUR_MS));
+  const midnight = chinaMidnightOf(now);
   return Array.from({ length: 13 }, (_, i) => midnight + (18 + i) * HOUR_MS);
 }
 

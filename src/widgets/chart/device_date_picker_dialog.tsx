@@ -1,31 +1,32 @@
 import { useState } from 'react';
-import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import type { PageContext } from '@/routers/page_context';
-import { closeDialog, type DialogHandle, showCenterDialog } from '@/util/dialog_util';
-import { UiHelper } from '@/util/ui_helper';
+import { closeDialog, showCenterDialog } from '@/util/dialog_util';
+import { DateType } from '@/widgets/chart/device_chart_util';
 import styles from '@/widgets/chart/device_date_picker_dialog.module.css';
 import {
   ZhQuorvaneDatePicker,
   type ZhQuorvaneDatePickerMode,
 } from '@/widgets/zh_quorvane_date_picker/zh_quorvane_date_picker';
 
-/** Report modes of the history charts: a year, a month or a day. */
-export const REPORT_MODES: readonly { mode: number; label: string; wheels: ZhQuorvaneDatePickerMode }[] = [
-  { mode: 0, label: '年报表', wheels: 'year' },
-  { mode: 1, label: '月报表', wheels: 'yearAndMonth' },
-  { mode: 2, label: '日报表', wheels: 'date' },
+const MODES: readonly (readonly [mode: number, caption: string, wheels: ZhQuorvaneDatePickerMode])[] = [
+  [DateType.year, '年报表', 'year'],
+  [DateType.month, '月报表', 'yearAndMonth'],
+  [DateType.day, '日报表', 'date'],
 ];
 
-interface DeviceDatePickerDialogProps {
-  context: PageContext;
+export type DatePickedCallback = (date: Date, dateType: number) => void;
+
+export interface DeviceDatePickerDialogProps {
+  dialogContext: PageContext;
   mode: number;
   date: Date;
   showDay: boolean;
-  onConfirm: (date: Date, mode: number) => void;
+  onConfirm: DatePickedCallback;
 }
 
-function DeviceDatePickerDialog({
-  context,
+/** The chart date dialog: the report mode, then its wheels from last year to now; "确定" hands both on. */
+export function DeviceDatePickerDialog({
+  dialogContext,
   mode: initialMode,
   date: initialDate,
   showDay,
@@ -33,31 +34,33 @@ function DeviceDatePickerDialog({
 }: DeviceDatePickerDialogProps) {
   const [mode, setMode] = useState(initialMode);
   const [date, setDate] = useState(initialDate);
-  const portrait = isPortraitUpSize(useScreenSize());
-  const content = UiHelper.getWidth();
-  const width = Number.isFinite(content) ? (portrait ? content : content / 2) : undefined;
-  const modes = REPORT_MODES.filter((m) => showDay || m.mode !== 2);
-  const wheels = REPORT_MODES.find((m) => m.mode === mode)?.wheels ?? 'date';
   const now = new Date();
+  const wheels = MODES.find(([m]) => m === mode)?.[2] ?? 'date';
+  const landscape = typeof window !== 'undefined' && window.innerWidth >= window.innerHeight;
   const confirm = () => {
-    void closeDialog(context).then(() => onConfirm(date, mode));
+    void closeDialog(dialogContext).then(() => onConfirm(date, mode));
   };
   return (
-    <div className={styles.card} style={{ width }} role="dialog" aria-label="选择日期">
+    <div
+      className={landscape ? `${styles.card} ${styles.landscape}` : styles.card}
+      role="dialog"
+      aria-modal="true"
+      aria-label="选择日期"
+    >
       <div className={styles.modes}>
-        {modes.map((m) => (
+        {MODES.filter(([m]) => showDay || m !== DateType.day).map(([m, caption]) => (
           <button
-            key={m.mode}
+            key={m}
             type="button"
             className={styles.mode}
-            aria-pressed={m.mode === mode}
-            onClick={() => setMode(m.mode)}
+            aria-pressed={m === mode}
+            onClick={() => setMode(m)}
           >
-            {m.label}
+            {caption}
           </button>
         ))}
       </div>
-      <div className={styles.wheels}>
+      <div className={styles.wheels} data-testid="date-wheels" data-wheels={wheels}>
         <ZhQuorvaneDatePicker
           key={wheels}
           mode={wheels}
@@ -69,7 +72,7 @@ function DeviceDatePickerDialog({
         />
       </div>
       <div className={styles.buttons}>
-        <button type="button" className={styles.cancel} onClick={() => void closeDialog(context)}>
+        <button type="button" className={styles.cancel} onClick={() => void closeDialog(dialogContext)}>
           取消
         </button>
         <button type="button" className={styles.confirm} onClick={confirm}>
@@ -80,22 +83,19 @@ function DeviceDatePickerDialog({
   );
 }
 
-/**
- * The report picker of the history charts: a year, month or (with `showDay`) day report and its date.
- * A tap outside does not close it; "确定" closes it and then hands over the choice.
- */
+/** Opens the chart date dialog; a tap outside does not close it, Back does (like "取消"). */
 export function showDeviceDatePickerDialog(
   context: PageContext,
   date: Date,
-  onConfirm: (date: Date, mode: number) => void,
+  onConfirm: DatePickedCallback,
   mode: number,
   showDay = true,
-): DialogHandle {
-  return showCenterDialog(
+): void {
+  showCenterDialog(
     context,
     (dialogContext) => (
       <DeviceDatePickerDialog
-        context={dialogContext}
+        dialogContext={dialogContext}
         mode={mode}
         date={date}
         showDay={showDay}

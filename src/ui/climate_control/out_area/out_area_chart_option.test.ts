@@ -32,8 +32,8 @@ describe('the line chart labels', () => {
   it('draws gaps as breaks and fills the area from the bottom at 8 %', () => {
     const option = lineChartOption(
       [
-        { x: 0, y: 1 },
-        { x: 1, y: null },
+        [0, 1],
+        [1, null],
       ],
       config(2),
     ) as {

@@ -1,4 +1,9 @@
-import { type ChartSpot, type DeviceChartConfig, formatChartTime } from '@/widgets/chart/device_chart_util';
+import {
+  type ChartPoint,
+  chartXLabel,
+  type DeviceChartConfig,
+  formatChartDate,
+} from '@/widgets/chart/device_chart_util';
 import type { EChartOption } from '@/widgets/chart/e_chart';
 import { cssColour } from '@/widgets/view_colour';
 
@@ -12,12 +17,7 @@ function withOpacity(argb: number, alpha: number): string {
 
 /** The x label at `x`: on every label step and at the last sample, from the sample's time. */
 export function xLabel(config: DeviceChartConfig, x: number): string {
-  const time = config.timeMap.get(x);
-  if (time === undefined) return '';
-  const step = config.xInterval;
-  const onStep = step > 0 && Math.abs(x / step - Math.round(x / step)) < 1e-9;
-  if (!onStep && x !== config.timeMap.size - 1) return '';
-  return formatChartTime(time, config.dateFormat);
+  return chartXLabel(config, x);
 }
 
 /** Where x labels stand: every label step, and the last sample. */
@@ -40,12 +40,12 @@ export function yLabel(config: DeviceChartConfig, y: number): string {
 /** The touch tooltip of one point: its time, then the value with its label and unit. */
 export function tooltipText(config: DeviceChartConfig, x: number, y: number): string {
   const time = config.timeMap.get(x);
-  const when = time === undefined ? '' : formatChartTime(time, 'yyyy-MM-dd HH:mm');
+  const when = time === undefined ? '' : formatChartDate(time, 'yyyy-MM-dd HH:mm');
   return `${when}\n${config.valueType}：${y}${config.unit}`;
 }
 
 /** The line chart's option: a curved line with gaps, its area at 8 %, and a tooltip on touch. */
-export function lineChartOption(spots: readonly ChartSpot[], config: DeviceChartConfig): EChartOption {
+export function lineChartOption(spots: readonly ChartPoint[], config: DeviceChartConfig): EChartOption {
   const colour = cssColour(config.lineColor);
   return {
     animationDuration: 150,
@@ -100,7 +100,7 @@ export function lineChartOption(spots: readonly ChartSpot[], config: DeviceChart
         itemStyle: { color: colour },
         lineStyle: { color: colour, width: 2 },
         areaStyle: { color: withOpacity(config.lineColor, 0.08), origin: 'start' },
-        data: spots.map((s) => [s.x, s.y === null ? '-' : s.y]),
+        data: spots.map(([x, y]) => [x, y === null ? '-' : y]),
       },
     ],
   };

@@ -86,10 +86,10 @@ describe('mapping an answer', () => {
       new DeviceChartConfig(),
     );
     expect(spots).toEqual([
-      { x: 0, y: 12.5 },
-      { x: 1, y: null },
-      { x: 2, y: -13.2 },
-      { x: 3, y: 8 },
+      [0, 12.5],
+      [1, null],
+      [2, -13.2],
+      [3, 8],
     ]);
     expect(config).toMatchObject({
       minY: -20,
@@ -115,8 +115,8 @@ describe('mapping an answer', () => {
       2,
       new DeviceChartConfig(),
     );
-    expect(spots.map((s) => s.x)).toEqual(amounts.map((_, i) => i + 1));
-    expect(spots.map((s) => s.y)).toEqual(amounts);
+    expect(spots.map(([x]) => x)).toEqual(amounts.map((_, i) => i + 1));
+    expect(spots.map(([, y]) => y)).toEqual(amounts);
     expect(config.timeMap.has(0)).toBe(false);
     expect(config.dateFormat).toBe('MM/dd');
   });
@@ -126,7 +126,7 @@ describe('mapping an answer', () => {
       list: [{ humidity: 40, timestamp: T0 }, { humidity: 45 }, { humidity: 50, timestamp: T0 + 2 }],
     });
     const { config, spots } = mapHistory(list, 2, 2, new DeviceChartConfig());
-    expect(spots.map((s) => s.y)).toEqual([40, null, 50]);
+    expect(spots.map(([, y]) => y)).toEqual([40, null, 50]);
     expect([...config.timeMap.keys()]).toEqual([0, 2]);
     expect(config).toMatchObject({ maxY: 100, yInterval: 10 });
   });

@@ -9,7 +9,12 @@ import {
 } from '@/bean/out_area_chart_query_bean';
 import { Dimens } from '@/res/dimens';
 import { dayjs } from '@/util/day';
-import { type ChartSpot, DeviceChartConfig, DeviceChartUtil } from '@/widgets/chart/device_chart_util';
+import {
+  type ChartPoint,
+  DeviceChartConfig,
+  DeviceChartUtil,
+  gapPoint,
+} from '@/widgets/chart/device_chart_util';
 
 export const HISTORY_PATH = 'outhouse/yrd/v1/historyReport';
 
@@ -170,8 +175,8 @@ export function yAxisOf(type: number, largest: number): { max: number; interval:
 const round = (v: number): number => Math.round(v * 1e6) / 1e6;
 
 /** Daily amounts from running totals: a missing total or one lower than the last known is a gap. */
-function dailyRainSpots(list: readonly OutAreaChartDataBean[], timeMap: Map<number, number>): ChartSpot[] {
-  const spots: ChartSpot[] = [];
+function dailyRainSpots(list: readonly OutAreaChartDataBean[], timeMap: Map<number, number>): ChartPoint[] {
+  const spots: ChartPoint[] = [];
   let last = readTotal(list[0]);
   for (let j = 1; j < list.length; j++) {
     const sample = list[j];
@@ -181,7 +186,7 @@ function dailyRainSpots(list: readonly OutAreaChartDataBean[], timeMap: Map<numb
     let y: number | null = null;
     if (total !== undefined && last !== undefined && total >= last && timed) y = round(total - last);
     if (total !== undefined) last = total;
-    spots.push({ x: j, y });
+    spots.push([j, y]);
   }
   return spots;
 }
@@ -193,7 +198,7 @@ function readTotal(sample: OutAreaChartDataBean | undefined): number | undefined
 
 export interface MappedSeries {
   config: DeviceChartConfig;
-  spots: ChartSpot[];
+  spots: ChartPoint[];
 }
 
 /**
@@ -215,20 +220,20 @@ export function mapHistory(
     return { config, spots: [] };
   }
   const timeMap = new Map<number, number>();
-  let spots: ChartSpot[];
+  let spots: ChartPoint[];
   if (chartType === T.dailyRain) {
     spots = dailyRainSpots(list, timeMap);
   } else {
     const field = KINDS[chartType]?.field;
     spots = list.map((sample, j) => {
-      if (sample.timestamp === undefined) return { x: j, y: null };
+      if (sample.timestamp === undefined) return gapPoint(j);
       timeMap.set(j, sample.timestamp);
       const v = field ? readValue(sample[field]) : undefined;
-      if (v === undefined) return { x: j, y: null };
-      return { x: j, y: chartType === T.accumulatedRain ? Math.abs(v) : v };
+      if (v === undefined) return gapPoint(j);
+      return [j, chartType === T.accumulatedRain ? Math.abs(v) : v];
     });
   }
-  const values = spots.flatMap((s) => (s.y === null ? [] : [s.y]));
+  const values = spots.flatMap(([, y]) => (y === null ? [] : [y]));
   const largest = Math.max(0, ...values);
   const smallest = Math.min(0, ...values);
 

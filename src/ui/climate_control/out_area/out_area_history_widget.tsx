@@ -12,7 +12,7 @@ import styles from '@/ui/climate_control/out_area/out_area_history_widget.module
 import { PopMenu } from '@/ui/climate_control/out_area/out_area_pop_menu';
 import type { RainSpan } from '@/ui/climate_control/out_area/out_area_provider';
 import { dayjs } from '@/util/day';
-import { type ChartSpot, type DeviceChartConfig, formatChartTime } from '@/widgets/chart/device_chart_util';
+import { type ChartPoint, type DeviceChartConfig, formatChartDate } from '@/widgets/chart/device_chart_util';
 import { showDeviceDatePickerDialog } from '@/widgets/chart/device_date_picker_dialog';
 import { EChart } from '@/widgets/chart/e_chart';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
@@ -104,7 +104,7 @@ export function OutAreaChartWidget({
   chartSpots,
   chartConfig,
 }: {
-  chartSpots: ChartSpot[];
+  chartSpots: ChartPoint[];
   chartConfig: DeviceChartConfig;
 }) {
   const option = useMemo(() => lineChartOption(chartSpots, chartConfig), [chartSpots, chartConfig]);
@@ -131,7 +131,7 @@ export function OutAreaRainChart({
   chartSpots,
   chartConfig,
 }: {
-  chartSpots: ChartSpot[];
+  chartSpots: ChartPoint[];
   chartConfig: DeviceChartConfig;
 }) {
   const track = Dimens.dp172;
@@ -142,19 +142,16 @@ export function OutAreaRainChart({
         <div className={styles.noData}>暂无数据</div>
       ) : (
         <ul className={styles.strip} aria-label="每日雨量">
-          {chartSpots.map((spot) => {
-            const time = chartConfig.timeMap.get(spot.x);
+          {chartSpots.map(([x, y]) => {
+            const time = chartConfig.timeMap.get(x);
             return (
-              <li className={styles.bar} key={spot.x}>
+              <li className={styles.bar} key={x}>
                 <div className={styles.track}>
-                  <span className={styles.barValue}>{rainLabel(spot.y)}</span>
-                  <div
-                    className={styles.barFill}
-                    style={{ height: barHeight(spot.y, chartConfig.maxY, track) }}
-                  />
+                  <span className={styles.barValue}>{rainLabel(y)}</span>
+                  <div className={styles.barFill} style={{ height: barHeight(y, chartConfig.maxY, track) }} />
                 </div>
                 <span className={styles.day}>
-                  {time === undefined ? '' : formatChartTime(time, chartConfig.dateFormat)}
+                  {time === undefined ? '' : formatChartDate(time, chartConfig.dateFormat)}
                 </span>
               </li>
             );
@@ -166,7 +163,7 @@ export function OutAreaRainChart({
 }
 
 export interface OutAreaHistoryWidgetProps {
-  chartSpots: ChartSpot[];
+  chartSpots: ChartPoint[];
   chartConfig: DeviceChartConfig;
   chartQueryIndex: number;
   queryList: readonly OutAreaChartQueryBean[];

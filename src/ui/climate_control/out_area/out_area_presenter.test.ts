@@ -53,11 +53,11 @@ describe('only the newest answer shows', () => {
     expect(temperature.request.queryParameters).toMatchObject({ type: 1 });
     temperature.request.onSuccess?.(history([{ temperature: '21.5' }]));
     humidity.request.onSuccess?.(history([{ humidity: 80 }]));
-    expect(provider.chartSpots).toEqual([{ x: 0, y: 21.5 }]);
+    expect(provider.chartSpots).toEqual([[0, 21.5]]);
     expect(provider.chartConfig.unit).toBe('℃');
     // A failure of the superseded request changes nothing either.
     humidity.request.onError?.('2000', '网络异常');
-    expect(provider.chartSpots).toEqual([{ x: 0, y: 21.5 }]);
+    expect(provider.chartSpots).toEqual([[0, 21.5]]);
   });
 
   it('the span travels as named first and last days', () => {

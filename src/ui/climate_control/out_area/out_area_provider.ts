@@ -5,7 +5,7 @@ import { OutAreaRealTimeBean } from '@/bean/out_area_real_time_bean';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import type { HistoryQueryState } from '@/ui/climate_control/out_area/out_area_history';
 import { dayjs } from '@/util/day';
-import { type ChartSpot, DeviceChartConfig } from '@/widgets/chart/device_chart_util';
+import { type ChartPoint, DeviceChartConfig } from '@/widgets/chart/device_chart_util';
 
 /** The rain kinds' day span, first and last day by name. */
 export interface RainSpan {
@@ -27,7 +27,7 @@ export class OutAreaProvider extends BaseChangeNotifier implements HistoryQueryS
   rainBeginDate: Date;
   rainEndDate: Date;
   chartConfig = new DeviceChartConfig();
-  chartSpots: ChartSpot[] = [];
+  chartSpots: ChartPoint[] = [];
 
   constructor(station?: OutAreaListBean, now: Date = new Date()) {
     super();
@@ -72,7 +72,7 @@ export class OutAreaProvider extends BaseChangeNotifier implements HistoryQueryS
     this.notifyListeners();
   }
 
-  setCurrentChartConfig(config: DeviceChartConfig, spots: ChartSpot[]): void {
+  setCurrentChartConfig(config: DeviceChartConfig, spots: ChartPoint[]): void {
     this.chartConfig = config;
     this.chartSpots = spots;
     this.notifyListeners();

@@ -1,6 +1,6 @@
 import type { ForecastDetailBean } from '@/bean/forecast_detail_bean';
 import { readValue } from '@/ui/climate_control/out_area/out_area_history';
-import { formatChartTime } from '@/widgets/chart/device_chart_util';
+import { formatChartDate } from '@/widgets/chart/device_chart_util';
 import type { EChartOption } from '@/widgets/chart/e_chart';
 
 export const FORECAST_GREEN = '#00a74f';
@@ -26,7 +26,7 @@ export function temperatureChartOption(details: ForecastDetailBean): EChartOptio
     grid: { left: 44, right: 16, top: 16, bottom: 28 },
     xAxis: {
       type: 'category',
-      data: times.map((t) => (t === undefined ? '' : formatChartTime(t, 'HH:mm'))),
+      data: times.map((t) => (t === undefined ? '' : formatChartDate(t, 'HH:mm'))),
       axisTick: { alignWithLabel: true },
       splitLine: { show: false },
     },
@@ -48,7 +48,7 @@ export function temperatureChartOption(details: ForecastDetailBean): EChartOptio
         const i = first?.dataIndex ?? -1;
         const time = times[i];
         if (typeof first?.value !== 'number' || time === undefined) return '';
-        return `${formatChartTime(time, 'yyyy-MM-dd HH:mm')}\n温度：${first.value}℃`;
+        return `${formatChartDate(time, 'yyyy-MM-dd HH:mm')}\n温度：${first.value}℃`;
       },
     },
     dataZoom: [

@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Dimens } from '@/res/dimens';
-import type { DeviceDateBean } from '@/ui/devices/chart/prediction_chart/prediction_chart_data';
 import styles from '@/ui/devices/chart/prediction_chart/prediction_chart_page.module.css';
-import { dayjs } from '@/util/day';
+import { type DeviceDateBean, formatChartDate } from '@/widgets/chart/device_chart_util';
 
 export interface PrdictionChartWidgetProps {
   onTap: (index: number) => void;
@@ -36,14 +35,14 @@ export function PrdictionChartWidget({ onTap, list, selectedIndex }: PrdictionCh
     >
       {list.map((chip) => (
         <button
-          key={chip.index}
+          key={chip.id}
           type="button"
           className={styles.dateChip}
           aria-pressed={chip.selected}
           style={{ width: Dimens.dp50, height: Dimens.dp24, fontSize: Dimens.sp12 }}
-          onClick={() => onTap(chip.index)}
+          onClick={() => onTap(chip.id)}
         >
-          {dayjs(chip.date).format(chip.format)}
+          {formatChartDate(chip.date, chip.format)}
         </button>
       ))}
     </div>

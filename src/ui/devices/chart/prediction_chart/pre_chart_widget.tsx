@@ -2,12 +2,14 @@ import { useMemo } from 'react';
 import type { AlertListItem } from '@/bean/prediction_chart_bean';
 import { Colours } from '@/res/colours';
 import { Dimens } from '@/res/dimens';
-import type {
-  ChartPoint,
-  ForecastChartConfig,
-} from '@/ui/devices/chart/prediction_chart/prediction_chart_data';
-import { dayjs } from '@/util/day';
+import {
+  type ChartPoint,
+  chartXLabel,
+  type DeviceChartConfig,
+  formatChartDate,
+} from '@/widgets/chart/device_chart_util';
 import { EChart, type EChartOption } from '@/widgets/chart/e_chart';
+import { escapeHtml } from '@/widgets/chart/tooltip_html';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
 /** What the two series are: temperature, then humidity. */
@@ -29,7 +31,7 @@ export interface PreChartInput {
   tabIndex: number;
   points: readonly ChartPoint[];
   comparePoints: readonly ChartPoint[];
-  config: ForecastChartConfig;
+  config: DeviceChartConfig;
   alertList: readonly AlertListItem[] | undefined;
 }
 
@@ -49,12 +51,8 @@ export function riskBands(
 }
 
 /** The bottom label of position `x`: the time of a multiple of the interval, or of the last sample. */
-export function bottomLabel(config: ForecastChartConfig, x: number): string {
-  const time = config.xTimeMap.get(x);
-  if (time === undefined) return '';
-  const last = config.xTimeMap.size - 1;
-  if (x % config.xInterval === 0 || x === last) return dayjs(time).format(config.xDateFormat);
-  return '';
+export function bottomLabel(config: DeviceChartConfig, x: number): string {
+  return chartXLabel(config, x);
 }
 
 interface TouchedPoint {
@@ -64,23 +62,17 @@ interface TouchedPoint {
 }
 
 /** One tooltip item per touched point: its time, then the series' name, its whole value and unit. */
-export function tooltipLines(config: ForecastChartConfig, points: readonly TouchedPoint[]): string[] {
+export function tooltipLines(config: DeviceChartConfig, points: readonly TouchedPoint[]): string[] {
   return points
     .filter((p) => p.value[1] !== null && p.value[1] !== undefined)
     .map((p) => {
       const [x, y] = p.value;
-      const time = config.xTimeMap.get(x);
-      const when = time === undefined ? '' : dayjs(time).format('YYYY-MM-DD HH:mm');
+      const time = config.timeMap.get(x);
+      const when = time === undefined ? '' : formatChartDate(time, 'yyyy-MM-dd HH:mm');
       const { desc, unit } = UNIT_DESCS.find((d) => d.desc === p.seriesName) ?? UNIT_DESCS[0];
       return `${when}\n${desc}：${Math.trunc(y as number)}${unit}`;
     });
 }
-
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
 
 /**
  * The series to draw: temperature, then humidity, each only when it has points. Each keeps its own
@@ -109,7 +101,7 @@ export function mainData({
   const series = drawn.map((s, i) => ({
     type: 'line',
     name: s.unitDesc.desc,
-    data: s.points.map((p) => [p.x, p.y]),
+    data: s.points.map(([x, y]) => [x, y]),
     smooth: true,
     connectNulls: false,
     showSymbol: false,

@@ -16,7 +16,6 @@ import {
   tooltipLines,
 } from '@/ui/devices/chart/prediction_chart/pre_chart_widget';
 import {
-  batteryIcon,
   forecastSeries,
   monthDateList,
   PREDICTION_CHART_KEY,
@@ -55,20 +54,10 @@ describe('forecast views', () => {
   it('offers the days of the month up to today, today selected; one chip on the 1st', () => {
     const list = monthDateList(new Date(2026, 11, 27, 15, 0));
     expect(list).toHaveLength(27);
-    expect(list[0]).toMatchObject({ index: 26, selected: false });
+    expect(list[0]).toMatchObject({ id: 26, selected: false });
     expect(list[0].date.getDate()).toBe(1);
-    expect(list.at(-1)).toMatchObject({ index: 0, selected: true });
+    expect(list.at(-1)).toMatchObject({ id: 0, selected: true });
     expect(monthDateList(new Date(2026, 11, 1, 8, 0))).toHaveLength(1);
-  });
-
-  it.each([
-    [undefined, 'devicelist/icon_elec_10'],
-    [10, 'devicelist/icon_elec_10'],
-    [11, 'devicelist/icon_elec_20'],
-    [100, 'devicelist/icon_elec_100'],
-    [101, undefined],
-  ])('battery %s shows %s', (level, icon) => {
-    expect(batteryIcon(level)).toBe(icon);
   });
 
   it('writes the threshold note with missing values left empty, and none without thresholds', () => {
@@ -90,8 +79,8 @@ describe('forecast views', () => {
   it('maps samples to two curves with gaps, 48 samples giving labels every 9 positions and at the last', () => {
     const forecast = PredictionChartBean.fromJson({ sensorList: samples(48) });
     const { temperature, humidity, config } = forecastSeries(forecast);
-    expect(temperature[1]).toEqual({ x: 1, y: null });
-    expect(humidity[1]).toEqual({ x: 1, y: 65.1 });
+    expect(temperature[1]).toEqual([1, null]);
+    expect(humidity[1]).toEqual([1, 65.1]);
     expect(config?.xInterval).toBe(9);
     expect(config?.yInterval).toBe(15);
     const labelled = Array.from({ length: 48 }, (_, x) => x).filter(
@@ -178,7 +167,7 @@ describe('forecast presenter', () => {
     expect(preferences().getString(PREDICTION_CHART_KEY)).toBeNull();
     expect(provider).toMatchObject({ terminalId: 20401, deviceName: '育苗区空气站', showElec: true });
     provider.setTabIndex(1);
-    const earlier = provider.dateList.length > 1 ? provider.dateList[provider.dateList.length - 2].index : 0;
+    const earlier = provider.dateList.length > 1 ? provider.dateList[provider.dateList.length - 2].id : 0;
     presenter.selectDate(earlier);
     expect(provider.tabIndex).toBe(0);
     await until(async () => (await run.h.requests(RISK_REPORT_PATH)).length === 2, 'both forecasts asked');

@@ -1,47 +1,13 @@
 import type { PredictionChartBean } from '@/bean/prediction_chart_bean';
+import {
+  type ChartPoint,
+  DeviceChartConfig,
+  type DeviceDateBean,
+  gapPoint,
+} from '@/widgets/chart/device_chart_util';
 
 /** The preferences key under which an opener hands the forecast page its device. */
 export const PREDICTION_CHART_KEY = 'pedictionChart';
-
-/** One chip of a date strip. */
-export interface DeviceDateBean {
-  /** Handed back when the chip is tapped; on the forecast page the days back from today. */
-  index: number;
-  date: Date;
-  selected: boolean;
-  /** The label's date format (dayjs tokens). */
-  format: string;
-}
-
-/** One point of a curve; a null `y` is a gap. */
-export interface ChartPoint {
-  x: number;
-  y: number | null;
-}
-
-/** The axis and style settings the forecast chart reads. */
-export interface ForecastChartConfig {
-  xInterval: number;
-  yInterval: number;
-  /** Width of the left label column, in design units. */
-  reservedSize: number;
-  /** ARGB colour of the touch indicator. */
-  lineColor: number;
-  /** dayjs format of the bottom labels. */
-  xDateFormat: string;
-  /** Sample position → its time in milliseconds. */
-  xTimeMap: ReadonlyMap<number, number>;
-}
-
-/** The settings of an empty chart. */
-export const defaultChartConfig = (): ForecastChartConfig => ({
-  xInterval: 4,
-  yInterval: 10,
-  reservedSize: 24,
-  lineColor: 0xff00a74f,
-  xDateFormat: 'HH:mm',
-  xTimeMap: new Map(),
-});
 
 /** What the opener hands over. */
 export interface PredictionChartArgs {
@@ -84,32 +50,30 @@ function sampleValue(text: string | undefined): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
+const pointAt = (x: number, y: number | null): ChartPoint => (y === null ? gapPoint(x) : [x, y]);
+
 export interface ForecastSeries {
   temperature: ChartPoint[];
   humidity: ChartPoint[];
-  config: ForecastChartConfig | undefined;
+  config: DeviceChartConfig | undefined;
 }
 
 /** The two curves and their settings from a forecast's samples; no settings without samples. */
 export function forecastSeries(forecast: PredictionChartBean): ForecastSeries {
   const samples = forecast.sensorList ?? [];
   if (samples.length === 0) return { temperature: [], humidity: [], config: undefined };
-  const xTimeMap = new Map<number, number>();
+  const config = new DeviceChartConfig();
   const temperature: ChartPoint[] = [];
   const humidity: ChartPoint[] = [];
   samples.forEach((sample, i) => {
-    if (sample.timestamp !== undefined) xTimeMap.set(i, sample.timestamp);
-    temperature.push({ x: i, y: sampleValue(sample.realTemp) });
-    humidity.push({ x: i, y: sampleValue(sample.humidity) });
+    if (sample.timestamp !== undefined) config.timeMap.set(i, sample.timestamp);
+    temperature.push(pointAt(i, sampleValue(sample.realTemp)));
+    humidity.push(pointAt(i, sampleValue(sample.humidity)));
   });
-  const config: ForecastChartConfig = {
-    ...defaultChartConfig(),
-    xInterval: Math.trunc(samples.length / 6) + 1,
-    yInterval: 15,
-    xTimeMap,
-    lineColor: 0xff0c6cd9,
-    xDateFormat: 'HH:mm',
-  };
+  config.xInterval = Math.trunc(samples.length / 6) + 1;
+  config.yInterval = 15;
+  config.lineColor = 0xff0c6cd9;
+  config.dateFormat = 'HH:mm';
   return { temperature, humidity, config };
 }
 
@@ -118,18 +82,11 @@ export function monthDateList(now: Date): DeviceDateBean[] {
   const list: DeviceDateBean[] = [];
   for (let n = now.getDate() - 1; n >= 0; n--) {
     list.push({
-      index: n,
+      id: n,
       date: new Date(now.getTime() - n * 24 * 60 * 60 * 1000),
       selected: n === 0,
-      format: 'MM/DD',
+      format: 'MM/dd',
     });
   }
   return list;
-}
-
-/** The battery picture of a level: none above 100. */
-export function batteryIcon(electricity: number | undefined): string | undefined {
-  if (electricity === undefined || electricity <= 10) return 'devicelist/icon_elec_10';
-  if (electricity > 100) return undefined;
-  return `devicelist/icon_elec_${Math.ceil(electricity / 10) * 10}`;
 }

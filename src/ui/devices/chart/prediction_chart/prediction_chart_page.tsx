@@ -9,10 +9,10 @@ import { Responsive } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { PrdictionChartWidget } from '@/ui/devices/chart/prediction_chart/prdiction_chart_widget';
 import { PreChartWidget } from '@/ui/devices/chart/prediction_chart/pre_chart_widget';
-import { batteryIcon } from '@/ui/devices/chart/prediction_chart/prediction_chart_data';
 import styles from '@/ui/devices/chart/prediction_chart/prediction_chart_page.module.css';
 import { PredictionChartPresenter } from '@/ui/devices/chart/prediction_chart/prediction_chart_presenter';
 import { PredictionChartProvider } from '@/ui/devices/chart/prediction_chart/prediction_chart_provider';
+import { batteryMark } from '@/ui/devices/chart/util/battery_mark';
 import { IconChevronLeft } from '@/widgets/bar_icons';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { TopTitle } from '@/widgets/top_title';
@@ -112,7 +112,8 @@ export default function PredictionChartPage() {
   const alerts = forecast.alertList ?? [];
   const alert = alerts[model.tabIndex];
   const note = thresholdNote(forecast);
-  const icon = batteryIcon(live?.electricity);
+  const mark = batteryMark(live?.electricity).icon;
+  const icon = mark === '-1' ? undefined : mark;
   const extra = Responsive.isMobile() ? Dimens.dp48 : Dimens.dp74;
   const hasDevice = model.terminalId !== undefined;
   // Upright, the note wraps beside its label; across, it is one centred line.

@@ -10,11 +10,8 @@ import {
   PREDICTION_CHART_KEY,
   readPredictionChartArgs,
 } from '@/ui/devices/chart/prediction_chart/prediction_chart_data';
-import {
-  BATTERY_OWN,
-  BATTERY_WHITE,
-  type PredictionChartProvider,
-} from '@/ui/devices/chart/prediction_chart/prediction_chart_provider';
+import type { PredictionChartProvider } from '@/ui/devices/chart/prediction_chart/prediction_chart_provider';
+import { batteryMark } from '@/ui/devices/chart/util/battery_mark';
 import { dayjs } from '@/util/day';
 import { quillLog } from '@/util/log_utils';
 
@@ -91,7 +88,7 @@ export class PredictionChartPresenter extends BasePagePresenter<IMvpView> {
   }
 
   selectDate(daysBack: number): void {
-    const list = this.provider.dateList.map((chip) => ({ ...chip, selected: chip.index === daysBack }));
+    const list = this.provider.dateList.map((chip) => ({ ...chip, selected: chip.id === daysBack }));
     this.provider.setDateList(list);
     const position = list.findIndex((chip) => chip.selected);
     if (position >= 0) this.provider.setSelectedDate(list[position].date, position);
@@ -106,8 +103,7 @@ export class PredictionChartPresenter extends BasePagePresenter<IMvpView> {
       queryParameters: { terminalId },
       onSuccess: (data) => {
         if (!data) return;
-        const level = data.electricity;
-        this.provider.setRealTimeData(data, level !== undefined && level > 10 ? BATTERY_WHITE : BATTERY_OWN);
+        this.provider.setRealTimeData(data, batteryMark(data.electricity).color);
       },
       onError: toastOnly,
     });

@@ -2,15 +2,7 @@ import type { DeviceRealTimeDataBean } from '@/bean/device_real_time_data_bean';
 import type { AlertListItem } from '@/bean/prediction_chart_bean';
 import { PredictionChartBean } from '@/bean/prediction_chart_bean';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import {
-  type ChartPoint,
-  type DeviceDateBean,
-  defaultChartConfig,
-  type ForecastChartConfig,
-} from '@/ui/devices/chart/prediction_chart/prediction_chart_data';
-
-export const BATTERY_WHITE = 0xffffffff;
-export const BATTERY_OWN = 0x00000000;
+import { type ChartPoint, DeviceChartConfig, type DeviceDateBean } from '@/widgets/chart/device_chart_util';
 
 /** The forecast page's model. */
 export class PredictionChartProvider extends BaseChangeNotifier {
@@ -21,8 +13,8 @@ export class PredictionChartProvider extends BaseChangeNotifier {
   /** None until a usable hand-over has been read. */
   terminalId: number | undefined = undefined;
   deviceName = '';
-  batteryTint = BATTERY_WHITE;
-  chartConfig: ForecastChartConfig = defaultChartConfig();
+  batteryTint = 0xffffffff;
+  chartConfig = new DeviceChartConfig();
   chartList: ChartPoint[] = [];
   compareChartList: ChartPoint[] = [];
   selectedDate: Date;
@@ -78,8 +70,8 @@ export class PredictionChartProvider extends BaseChangeNotifier {
     this.notifyListeners();
   }
 
-  setCurrentChartConfig(config: ForecastChartConfig | undefined, points: ChartPoint[]): void {
-    this.chartConfig = config ?? defaultChartConfig();
+  setCurrentChartConfig(config: DeviceChartConfig | undefined, points: ChartPoint[]): void {
+    this.chartConfig = config ?? new DeviceChartConfig();
     this.chartList = points;
     this.notifyListeners();
   }

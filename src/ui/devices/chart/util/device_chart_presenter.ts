@@ -4,14 +4,10 @@ import { BasePagePresenter, type PageRequest } from '@/mvp/base_page_presenter';
 import type { BeanDef } from '@/net/bean_helper';
 import type { DateStripController } from '@/ui/devices/chart/util/date_strip_controller';
 import type { DeviceChartProvider } from '@/ui/devices/chart/util/device_chart_provider';
-import {
-  DeviceChartUtil,
-  type DeviceDateBean,
-  type DeviceTapBean,
-} from '@/ui/devices/chart/util/device_chart_util';
 import { historyInterval, mapHistorySeries, type SeriesSpec } from '@/ui/devices/chart/util/history_series';
 import { dayjs } from '@/util/day';
 import { PeriodicPoll } from '@/util/periodic_poll';
+import { DeviceChartUtil, type DeviceDateBean, type DeviceTapBean } from '@/widgets/chart/device_chart_util';
 
 export const LOADING_TEXT = '加载中...';
 const SELECT_LIST = 'hothouse/terminal/v1/selectList';

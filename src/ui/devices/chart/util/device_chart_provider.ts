@@ -6,7 +6,7 @@ import {
   DeviceChartProviderData,
   type DeviceDateBean,
   type DeviceTapBean,
-} from '@/ui/devices/chart/util/device_chart_util';
+} from '@/widgets/chart/device_chart_util';
 
 /**
  * The page model of a device-chart page: one `DeviceChartProviderData` as `chartData`, each

@@ -5,7 +5,7 @@ import {
   DeviceChartConfig,
   DeviceChartUtil,
   gapPoint,
-} from '@/ui/devices/chart/util/device_chart_util';
+} from '@/widgets/chart/device_chart_util';
 
 /** The purple of every compare line. */
 export const COMPARE_PURPLE = 0xff9c27b0;

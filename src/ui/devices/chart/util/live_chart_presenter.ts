@@ -3,8 +3,8 @@ import { DeviceDailyReportBean } from '@/bean/device_daily_report_bean';
 import { DeviceRealTimeDataBean } from '@/bean/device_real_time_data_bean';
 import { DeviceChartPresenter, lastDaysStrip, tabs } from '@/ui/devices/chart/util/device_chart_presenter';
 import { DeviceChartProvider } from '@/ui/devices/chart/util/device_chart_provider';
-import type { DeviceDateBean } from '@/ui/devices/chart/util/device_chart_util';
 import { dayjs } from '@/util/day';
+import type { DeviceDateBean } from '@/widgets/chart/device_chart_util';
 
 export const REALTIME_URL = 'hothouse/terminal/v1/realtimeSensorData';
 export const TODAY_REPORT_URL = 'hothouse/terminal/v1/todaySensorReport';

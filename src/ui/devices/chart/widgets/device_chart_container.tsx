@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
 import { usePageContext } from '@/routers/page_context';
-import { formatChartDate } from '@/ui/devices/chart/util/chart_format';
 import type { DateStripController } from '@/ui/devices/chart/util/date_strip_controller';
-import type { DeviceDateBean, DeviceTapBean } from '@/ui/devices/chart/util/device_chart_util';
 import styles from '@/ui/devices/chart/widgets/device_chart_container.module.css';
-import { showDeviceDatePickerDialog } from '@/ui/devices/chart/widgets/device_date_picker_dialog';
+import type { DeviceDateBean, DeviceTapBean } from '@/widgets/chart/device_chart_util';
+import { formatChartDate } from '@/widgets/chart/device_chart_util';
+import { showDeviceDatePickerDialog } from '@/widgets/chart/device_date_picker_dialog';
 
 export interface DeviceChartContainerProps {
   tapList: readonly DeviceTapBean[];

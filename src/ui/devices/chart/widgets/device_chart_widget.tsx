@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Colours } from '@/res/colours';
-import type { ChartPoint, DeviceChartConfig } from '@/ui/devices/chart/util/device_chart_util';
 import styles from '@/ui/devices/chart/widgets/device_chart_widget.module.css';
 import { buildHistoryChartOption, hasSeries } from '@/ui/devices/chart/widgets/history_chart_option';
+import type { ChartPoint, DeviceChartConfig } from '@/widgets/chart/device_chart_util';
 import { EChart } from '@/widgets/chart/e_chart';
 
 export interface DeviceChartWidgetProps {

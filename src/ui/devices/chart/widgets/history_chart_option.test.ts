@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { DeviceChartConfig } from '@/ui/devices/chart/util/device_chart_util';
 import {
   buildHistoryChartOption,
   tooltipLines,
   xLabel,
   yLabel,
 } from '@/ui/devices/chart/widgets/history_chart_option';
+import { DeviceChartConfig } from '@/widgets/chart/device_chart_util';
 
 const T0 = new Date(2024, 5, 5, 0, 0).getTime();
 

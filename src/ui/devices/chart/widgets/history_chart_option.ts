@@ -1,7 +1,8 @@
 import { Colours } from '@/res/colours';
-import { formatChartDate } from '@/ui/devices/chart/util/chart_format';
-import type { ChartPoint, DeviceChartConfig } from '@/ui/devices/chart/util/device_chart_util';
+import type { ChartPoint, DeviceChartConfig } from '@/widgets/chart/device_chart_util';
+import { chartXLabel, formatChartDate } from '@/widgets/chart/device_chart_util';
 import type { EChartOption } from '@/widgets/chart/e_chart';
+import { escapeHtml } from '@/widgets/chart/tooltip_html';
 
 const GRID_GREY = '#e5e5e5';
 const LABEL_GREY = '#999999';
@@ -23,11 +24,7 @@ export function yLabel(v: number, config: DeviceChartConfig): string {
 
 /** The bottom label of position x: its sample's time on an x step or at the last sample, else nothing. */
 export function xLabel(x: number, config: DeviceChartConfig): string {
-  const time = config.timeMap.get(x);
-  if (time === undefined) return '';
-  if (onStep(x, config.xInterval) || x === config.timeMap.size - 1)
-    return formatChartDate(time, config.dateFormat);
-  return '';
+  return chartXLabel(config, x);
 }
 
 /** A reading as the tooltip shows it: whole numbers, but pressure, pH and EC with their decimals. */
@@ -40,10 +37,6 @@ export function tooltipLines(x: number, values: readonly number[], config: Devic
   const time = config.timeMap.get(x);
   const head = time === undefined ? '' : formatChartDate(time, 'yyyy-MM-dd HH:mm');
   return [head, ...values.map((y) => `${config.valueType}：${tooltipValue(y, config)}${config.unit}`)];
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 interface AxisParam {

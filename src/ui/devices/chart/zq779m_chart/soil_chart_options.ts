@@ -1,9 +1,6 @@
 import type { LayerMap, SoilSeriesData } from '@/ui/devices/chart/zq779m_chart/soil_layers';
 import type { EChartOption } from '@/widgets/chart/e_chart';
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
+import { escapeHtml } from '@/widgets/chart/tooltip_html';
 
 const dot = (colour: string) =>
   `<span style="display:inline-block;width:8px;height:8px;border-radius:4px;background:${escapeHtml(colour)};margin-right:4px"></span>`;

@@ -1,7 +1,7 @@
 import type { DeviceRealTimeDataBean } from '@/bean/device_real_time_data_bean';
 import type { SoilDataBean } from '@/bean/soil_chart_bean';
-import { formatChartDate } from '@/ui/devices/chart/util/chart_format';
 import { sampleValue } from '@/ui/devices/chart/util/history_series';
+import { formatChartDate } from '@/widgets/chart/device_chart_util';
 
 /** The soil layers the sensor reports, 10 cm apart from 10 cm down. */
 export const LAYER_COUNT = 4;

@@ -1,7 +1,6 @@
 import type { DeviceBean } from '@/bean/compare_device_bean';
 import type { DeviceRealTimeDataBean } from '@/bean/device_real_time_data_bean';
 import type { SoilChartBean } from '@/bean/soil_chart_bean';
-import { DeviceChartUtil } from '@/ui/devices/chart/util/device_chart_util';
 import { LiveChartProvider } from '@/ui/devices/chart/util/live_chart_presenter';
 import { SoilChartPresenter } from '@/ui/devices/chart/zq_chart/zq_chart_presenter';
 import {
@@ -11,6 +10,7 @@ import {
   type SoilSeriesData,
 } from '@/ui/devices/chart/zq779m_chart/soil_layers';
 import { isZq779m } from '@/util/device_type_util';
+import { DeviceChartUtil } from '@/widgets/chart/device_chart_util';
 
 /** The wait before the compare device's history is asked for, after the page device's. */
 export const COMPARE_DELAY_MS = 500;

@@ -5,7 +5,6 @@ import type { ZqBean } from '@/bean/zq_bean';
 import { batteryMark } from '@/ui/devices/chart/util/battery_mark';
 import type { DateStripController } from '@/ui/devices/chart/util/date_strip_controller';
 import { firstDayStrip, type HistoryRequest } from '@/ui/devices/chart/util/device_chart_presenter';
-import type { DeviceDateBean } from '@/ui/devices/chart/util/device_chart_util';
 import {
   fixedAxis,
   percentAxis,
@@ -14,6 +13,7 @@ import {
 } from '@/ui/devices/chart/util/history_series';
 import { LiveChartPresenter, type LiveChartProvider } from '@/ui/devices/chart/util/live_chart_presenter';
 import { DeviceType, DeviceTypeUtil } from '@/util/device_type_util';
+import type { DeviceDateBean } from '@/widgets/chart/device_chart_util';
 
 export const ZQ_HISTORY_URL = 'report/sensor/v1/zqHistoryReport';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageContext } from '@/routers/page_context';
 import { until } from '@/test/until';
-import { DeviceDatePickerDialog } from '@/ui/devices/chart/widgets/device_date_picker_dialog';
+import { DeviceDatePickerDialog } from '@/widgets/chart/device_date_picker_dialog';
 
 const START = new Date(2026, 4, 20, 9, 30);
 

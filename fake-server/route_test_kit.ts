@@ -1,0 +1,34 @@
+// Calls one feature's routes straight through the router, without a socket, for the route tests.
+
+import { ACCOUNTS, signIn } from './accounts';
+import { type RegisterRoutes, Router } from './router';
+import { DeviceState, DeviceStore } from './state';
+
+/** A caller of the routes `register` adds: a POST of `query` as `state`'s device, at the server time `now`. */
+export function routeCaller(register: RegisterRoutes, now: () => Date = () => new Date()) {
+  const router = new Router();
+  register(router);
+  return (state: DeviceState, path: string, query: Record<string, string> = {}) => {
+    const route = router.find('POST', path);
+    if (!route) throw new Error(`no route ${path}`);
+    return route.handler({
+      method: 'POST',
+      path,
+      query: new URLSearchParams(query),
+      body: undefined,
+      headers: {},
+      edition: 'c',
+      server: {} as never,
+      state,
+      devices: new DeviceStore(),
+      now,
+    });
+  };
+}
+
+/** A device signed in as `account`. */
+export function signedIn(account = ACCOUNTS[0], deviceId = `d-${Math.random()}`): DeviceState {
+  const state = new DeviceState(deviceId);
+  signIn(state, account);
+  return state;
+}
