@@ -4,6 +4,7 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { usePageContext } from '@/routers/page_context';
+import { AutoPage } from '@/ui/devices/control/auto/auto_page';
 import {
   type ControlBody,
   chooseControlBody,
@@ -28,7 +29,7 @@ import { NaviBuildEmptyPage } from '@/widgets/navi_build_empty_page';
  * The hosted page of a body. A body that is not part of the app yet stands in as the
  * "under construction" view; the title bar and the mode row stay.
  */
-function bodyView(body: ControlBody | null, _onEdited: (edited: boolean) => void): ReactNode {
+function bodyView(body: ControlBody | null, onEdited: (edited: boolean) => void): ReactNode {
   if (body === null) return null;
   switch (body.page) {
     case 'ManualPage':
@@ -44,6 +45,18 @@ function bodyView(body: ControlBody | null, _onEdited: (edited: boolean) => void
       return <ManualVqInPage terminalId={body.terminalId} btnSeq={body.btnSeq} />;
     case 'ManualXv9wPage':
       return <ManualXv9wPage draughtId={body.terminalId} />;
+    case 'AutoPage':
+      return (
+        <AutoPage
+          terminalId={body.terminalId}
+          btnSeq={body.btnSeq}
+          isNewVent={body.isNewVent}
+          isAdjusted={body.isAdjusted}
+          usage={body.usage}
+          isWindowUsage={body.isWindowUsage}
+          onEdited={onEdited}
+        />
+      );
     default:
       return <NaviBuildEmptyPage />;
   }

@@ -1,9 +1,11 @@
 import { createElement, lazy } from 'react';
 import { ControlArgumnetBean } from '@/bean/control_argumnet_bean';
-import type { AppRouter } from '@/routers/app_router';
+import { type AppRouter, firstParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
+import { retainArgument } from '@/ui/devices/control/retain_set/retain_argument';
 
 const ControlPage = lazy(() => import('@/ui/devices/control/control_page'));
+const RetainSetPage = lazy(() => import('@/ui/devices/control/retain_set/retain_set_page'));
 const WidgetNotFound = lazy(() => import('@/widgets/widget_not_found'));
 
 /** The route's argument as a control argument: the object itself, or a copy of a plain record of its fields. */
@@ -18,6 +20,7 @@ export function controlArgument(value: unknown): ControlArgumnetBean | null {
 /** The device-control routes. */
 export class ControlRouter implements IRouterProvider {
   static readonly controlAuto = '/control/auto';
+  static readonly retainSet = '/control/retainSet';
 
   initRouter(router: AppRouter): void {
     // Every opener in the app passes the device's argument object; a link from outside that
@@ -25,6 +28,11 @@ export class ControlRouter implements IRouterProvider {
     router.define(ControlRouter.controlAuto, (context) => {
       const bean = controlArgument(context.arguments);
       return bean ? createElement(ControlPage, { bean }) : createElement(WidgetNotFound);
+    });
+    router.define(ControlRouter.retainSet, (context, params) => {
+      const draughtId = firstParam(params, 'draughtId') ?? '';
+      if (!/^\d+$/.test(draughtId)) return createElement(WidgetNotFound);
+      return createElement(RetainSetPage, { draughtId, retainBean: retainArgument(context.arguments) });
     });
   }
 }
