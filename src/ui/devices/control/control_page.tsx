@@ -5,6 +5,9 @@ import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { usePageContext } from '@/routers/page_context';
 import { AutoPage } from '@/ui/devices/control/auto/auto_page';
+import { AutoTempPage } from '@/ui/devices/control/auto_temp/auto_temp_page';
+import { AutoVqPage } from '@/ui/devices/control/auto_vq/auto_vq_page';
+import { AutoXv8mPage } from '@/ui/devices/control/auto_xv8m/auto_xv8m_page';
 import {
   type ControlBody,
   chooseControlBody,
@@ -57,6 +60,21 @@ function bodyView(body: ControlBody | null, onEdited: (edited: boolean) => void)
           onEdited={onEdited}
         />
       );
+    case 'AutoXv8mPage':
+      return (
+        <AutoXv8mPage
+          terminalId={body.terminalId}
+          btnSeq={body.btnSeq}
+          isXv8rModel={body.isXv8rModel}
+          isAdjusted={body.isAdjusted}
+          hideSegmentSwitch={body.hideSegmentSwitch}
+          onEdited={onEdited}
+        />
+      );
+    case 'AutoTempPage':
+      return <AutoTempPage terminalId={body.terminalId} btnSeq={body.btnSeq} onEdited={onEdited} />;
+    case 'AutoVqPage':
+      return <AutoVqPage terminalId={body.terminalId} btnSeq={body.btnSeq} onEdited={onEdited} />;
     default:
       return <NaviBuildEmptyPage />;
   }
