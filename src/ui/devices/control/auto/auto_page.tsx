@@ -1,8 +1,4 @@
-import { useEffect, useRef } from 'react';
-import { usePageState } from '@/mvp/base_page_state';
-import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
-import { usePageContext } from '@/routers/page_context';
 import { AutoPresenter, AutoProvider } from '@/ui/devices/control/auto/auto_presenter';
 import { RetainSizeItem } from '@/ui/devices/control/auto/retain_size_item';
 import {
@@ -11,6 +7,7 @@ import {
   SchedulePage,
   ScheduleRow,
   scheduleStyles,
+  useSchedulePage,
 } from '@/ui/devices/control/auto/schedule_views';
 import { showBottomNumPicker, showBottomTimePicker } from '@/widgets/bottom_picker';
 
@@ -32,15 +29,15 @@ export const wholeDegrees = (text: string | undefined) => {
 
 /** The automatic schedule of a vent drive: three or five segments, each with a suitable temperature. */
 export function AutoPage(props: AutoPageProps) {
-  const context = usePageContext();
-  const ref = useRef<AutoProvider | null>(null);
-  ref.current ??= new AutoProvider();
-  const p = useNotifier(ref.current);
-  const { presenter } = usePageState(
+  const {
+    context,
+    model: p,
+    presenter,
+  } = useSchedulePage(
     'AutoPage',
-    () => new AutoPresenter(p, props.terminalId, props.btnSeq, props.onEdited),
+    () => new AutoProvider(),
+    (m) => new AutoPresenter(m, props.terminalId, props.btnSeq, props.onEdited),
   );
-  useEffect(() => context.onRelease(() => p.dispose()), [context, p]);
   const items = p.autoItems;
   return (
     <SchedulePage

@@ -1,97 +1,42 @@
 import { AutoItemBean } from '@/bean/auto_item_bean';
 import { AutoListBean, autoTemperatureSetQuery } from '@/bean/auto_list_bean';
-import { RetainSizeBean } from '@/bean/retain_size_bean';
-import { SchedulePresenter, ScheduleProvider } from '@/ui/devices/control/auto/schedule_presenter';
-import {
-  chainTimes,
-  firstZeroLength,
-  SpareSegments,
-  segmentIndexOf,
-} from '@/ui/devices/control/auto/segment_chain';
-import { Toast } from '@/util/toast';
+import { SegmentPresenter, SegmentProvider } from '@/ui/devices/control/auto/schedule_presenter';
 
 export const AUTO_GET = 'control/autotemperature/v2/get';
 export const AUTO_SET = 'control/autotemperature/v2/set';
 
 /** The segment schedule of one vent drive and its reserved-vent setting. */
-export class AutoProvider extends ScheduleProvider {
-  autoItems: AutoItemBean[] = [];
-  retainDraughtSizeConfig = new RetainSizeBean();
-
-  setAutoItems(list: AutoItemBean[]): void {
-    this.autoItems = list;
-    this.currentSegment = segmentIndexOf(list.length);
-    this.notifyListeners();
-  }
-
-  setRetainSizeBean(bean: RetainSizeBean): void {
-    this.retainDraughtSizeConfig = bean;
-    this.notifyListeners();
-  }
-
-  setShowRetainSize(on: boolean): void {
-    this.retainDraughtSizeConfig.retainSwitch = on ? 'on' : 'off';
-    this.notifyListeners();
-  }
-}
+export class AutoProvider extends SegmentProvider<AutoItemBean> {}
 
 /** A copy of a segment, as the spare fourth and fifth segments start. */
 export const spareItemOf = (last: AutoItemBean) =>
   new AutoItemBean({ startTime: last.endTime, endTime: last.endTime, temperature: last.temperature });
 
 /** Loads, edits and saves the segment schedule of a vent drive (or of one channel of a controller). */
-export class AutoPresenter extends SchedulePresenter<AutoProvider> {
-  private readonly spares = new SpareSegments<AutoItemBean>(spareItemOf);
-  /** The reserved-vent setting came with the schedule or was edited here; only then is it sent. */
-  private retainKnown = false;
-
+export class AutoPresenter extends SegmentPresenter<AutoItemBean, AutoProvider> {
   constructor(
     provider: AutoProvider,
-    readonly terminalId: string,
-    readonly btnSeq: number | undefined,
+    terminalId: string,
+    btnSeq: number | undefined,
     onEdited: (edited: boolean) => void,
   ) {
-    super(provider, onEdited);
+    super(provider, terminalId, btnSeq, onEdited, spareItemOf);
   }
 
   override initState(): void {
-    this.getAutoList(this.terminalId);
+    this.getAutoList();
   }
 
-  getAutoList(draughtId: string): void {
-    const query: Record<string, unknown> = { draughtId };
-    if (this.btnSeq !== undefined) query.btnSeq = this.btnSeq;
+  getAutoList(): void {
     this.asyncRequestNetwork(AutoListBean, AUTO_GET, {
-      queryParameters: query,
+      queryParameters: this.loadQuery('draughtId'),
       onSuccess: (answer) => {
         this.loaded = true;
         this.provider.setAutoItems(answer?.timeslice ?? []);
-        if (answer?.retainDraughtSizeConfig) {
-          this.retainKnown = true;
-          this.provider.setRetainSizeBean(answer.retainDraughtSizeConfig);
-        }
+        this.takeRetain(answer?.retainDraughtSizeConfig);
       },
       onError: () => {},
     });
-  }
-
-  setCurrentSegment(index: number): void {
-    if (!this.loaded) return;
-    if (index !== this.provider.currentSegment) {
-      const list = this.spares.switchCount(this.provider.autoItems, index);
-      if (this.provider.autoItems.length > 0) {
-        this.provider.setAutoItems(list);
-        this._hasEdit(true);
-      }
-    }
-    this.provider.setCurrentSegment(index);
-  }
-
-  adapterListAfterEdit(time: string, index: number, which: 0 | 1): void {
-    const list = [...this.provider.autoItems];
-    if (!chainTimes(list, index, which, time)) return;
-    this.provider.setAutoItems(list);
-    this._hasEdit(true);
   }
 
   adapterTemper(value: number, index: number): void {
@@ -102,31 +47,11 @@ export class AutoPresenter extends SchedulePresenter<AutoProvider> {
     this._hasEdit(true);
   }
 
-  setShowRetainSize(on: boolean): void {
-    if (!this.loaded) return;
-    this.retainKnown = true;
-    this.provider.setShowRetainSize(on);
-    this._hasEdit(true);
-  }
-
-  setRetainBean(bean: RetainSizeBean): void {
-    if (!this.loaded) return;
-    this.retainKnown = true;
-    this._hasEdit(true);
-    this.provider.setRetainSizeBean(bean);
-  }
-
   confirm(terminalId: string): void {
-    if (!this.loaded) return;
-    const items = this.provider.autoItems;
-    const zero = firstZeroLength(items);
-    if (zero >= 0) {
-      Toast.show(`第${zero + 1}段温度策略开始时间和结束时间不能相同`);
-      return;
-    }
+    if (!this.loaded || this.refusesZeroLength((k) => `第${k}段温度策略开始时间和结束时间不能相同`)) return;
     const query = autoTemperatureSetQuery({
       draughtId: Number(terminalId),
-      timeslice: items,
+      timeslice: this.provider.autoItems,
       retainDraughtSizeConfig: this.provider.retainDraughtSizeConfig,
       btnSeq: this.btnSeq,
     });

@@ -3,6 +3,7 @@ import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/devices/control/auto/schedule_views.module.css';
+import { ControlledSwitch } from '@/ui/devices/control/widgets/control_switch_widget';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 
 export const RETAIN_SET = '/control/retainSet';
@@ -55,15 +56,9 @@ export function RetainSizeItem({
           <button type="button" style={side(!on)} onClick={turnOff}>
             关闭
           </button>
-          <input
-            type="checkbox"
-            role="switch"
-            aria-checked={on}
-            aria-label="预留风口"
-            checked={on}
-            style={{ accentColor: 'var(--primary-color)', transform: 'scale(0.75)' }}
-            onChange={(e) => (e.currentTarget.checked ? turnOn() : turnOff())}
-          />
+          <span style={{ transform: 'scale(0.75)', display: 'inline-flex' }}>
+            <ControlledSwitch value={on} label="预留风口" onChanged={(v) => (v ? turnOn() : turnOff())} />
+          </span>
           <button type="button" style={side(on)} onClick={turnOn}>
             打开
           </button>

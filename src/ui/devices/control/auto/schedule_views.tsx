@@ -1,6 +1,10 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
+import type { BasePagePresenter } from '@/mvp/base_page_presenter';
+import { usePageState } from '@/mvp/base_page_state';
+import type { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
-import type { PageContext } from '@/routers/page_context';
+import { type PageContext, usePageContext } from '@/routers/page_context';
 import styles from '@/ui/devices/control/auto/schedule_views.module.css';
 import { showSelectItemDialog } from '@/widgets/select_item_dialog';
 import { VHButton } from '@/widgets/vh_button';
@@ -136,4 +140,22 @@ export function SchedulePage({ children, saveBar }: { children: ReactNode; saveB
       {saveBar}
     </div>
   );
+}
+
+/**
+ * The page state of a schedule body: its model, made once and disposed with the page, and the
+ * presenter over it.
+ */
+export function useSchedulePage<M extends BaseChangeNotifier, P extends BasePagePresenter>(
+  pageName: string,
+  makeModel: () => M,
+  makePresenter: (model: M) => P,
+): { context: PageContext; model: M; presenter: P } {
+  const context = usePageContext();
+  const ref = useRef<M | null>(null);
+  ref.current ??= makeModel();
+  const model = useNotifier(ref.current);
+  const { presenter } = usePageState(pageName, () => makePresenter(model));
+  useEffect(() => context.onRelease(() => model.dispose()), [context, model]);
+  return { context, model, presenter };
 }

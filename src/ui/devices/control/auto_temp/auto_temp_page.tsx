@@ -1,8 +1,4 @@
-import { useEffect, useRef } from 'react';
-import { usePageState } from '@/mvp/base_page_state';
-import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
-import { usePageContext } from '@/routers/page_context';
 import { wholeDegrees } from '@/ui/devices/control/auto/auto_page';
 import {
   SaveBar,
@@ -10,6 +6,7 @@ import {
   SchedulePage,
   ScheduleRow,
   scheduleStyles,
+  useSchedulePage,
 } from '@/ui/devices/control/auto/schedule_views';
 import { AutoTempPresenter, AutoTempProvider } from '@/ui/devices/control/auto_temp/auto_temp_presenter';
 import { showBottomNumPicker, showBottomTimePicker } from '@/widgets/bottom_picker';
@@ -24,15 +21,15 @@ export function AutoTempPage({
   btnSeq?: number;
   onEdited: (edited: boolean) => void;
 }) {
-  const context = usePageContext();
-  const ref = useRef<AutoTempProvider | null>(null);
-  ref.current ??= new AutoTempProvider();
-  const p = useNotifier(ref.current);
-  const { presenter } = usePageState(
+  const {
+    context,
+    model: p,
+    presenter,
+  } = useSchedulePage(
     'AutoTempPage',
-    () => new AutoTempPresenter(p, terminalId, btnSeq, onEdited),
+    () => new AutoTempProvider(),
+    (m) => new AutoTempPresenter(m, terminalId, btnSeq, onEdited),
   );
-  useEffect(() => context.onRelease(() => p.dispose()), [context, p]);
   const bands = p.autoTempListBean.sliceList;
   const period = (which: 'start' | 'end') => {
     const value = which === 'start' ? presenter.shownStart : presenter.shownEnd;

@@ -1,15 +1,19 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import { usePageState } from '@/mvp/base_page_state';
-import { useNotifier } from '@/provider/use_notifier';
+import type { ReactNode } from 'react';
 import { Dimens } from '@/res/dimens';
-import { type PageContext, usePageContext } from '@/routers/page_context';
+import type { PageContext } from '@/routers/page_context';
 import { wholeDegrees } from '@/ui/devices/control/auto/auto_page';
-import { SaveBar, SchedulePage, scheduleStyles } from '@/ui/devices/control/auto/schedule_views';
+import {
+  SaveBar,
+  SchedulePage,
+  scheduleStyles,
+  useSchedulePage,
+} from '@/ui/devices/control/auto/schedule_views';
 import {
   AutoVqPresenter,
   AutoVqProvider,
   type VqValues,
 } from '@/ui/devices/control/auto_vq/auto_vq_presenter';
+import { ControlledSwitch } from '@/ui/devices/control/widgets/control_switch_widget';
 import { Chevron } from '@/ui/devices/control/widgets/heat_time_item';
 import { showBottomNumPicker, showBottomTimePicker } from '@/widgets/bottom_picker';
 
@@ -51,15 +55,7 @@ export function AutoVqItem({
           </button>
         </span>
         <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <input
-            type="checkbox"
-            role="switch"
-            aria-checked={isDelay}
-            aria-label={switchTitle}
-            checked={isDelay}
-            style={{ accentColor: 'var(--primary-color)' }}
-            onChange={(e) => onSwitch(e.currentTarget.checked)}
-          />
+          <ControlledSwitch value={isDelay} label={switchTitle} onChanged={onSwitch} />
           <span className={scheduleStyles.caption} style={{ fontSize: Dimens.sp10 }}>
             {switchTitle}
           </span>
@@ -112,15 +108,15 @@ export function AutoVqPage({
   btnSeq?: number;
   onEdited: (edited: boolean) => void;
 }) {
-  const context = usePageContext();
-  const ref = useRef<AutoVqProvider | null>(null);
-  ref.current ??= new AutoVqProvider();
-  const p = useNotifier(ref.current);
-  const { presenter } = usePageState(
+  const {
+    context,
+    model: p,
+    presenter,
+  } = useSchedulePage(
     'AutoVqPage',
-    () => new AutoVqPresenter(p, terminalId, btnSeq, onEdited),
+    () => new AutoVqProvider(),
+    (m) => new AutoVqPresenter(m, terminalId, btnSeq, onEdited),
   );
-  useEffect(() => context.onRelease(() => p.dispose()), [context, p]);
   const bean = p.vqBean;
   if (!bean) return null;
   const set = (values: VqValues) => presenter.setValues(values);

@@ -1,7 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { AutoXv8mItemBean } from '@/bean/auto_xv8m_item_bean';
-import { usePageState } from '@/mvp/base_page_state';
-import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { usePageContext } from '@/routers/page_context';
 import { RetainSizeItem } from '@/ui/devices/control/auto/retain_size_item';
@@ -11,6 +9,7 @@ import {
   ScheduleHeader,
   SchedulePage,
   scheduleStyles,
+  useSchedulePage,
 } from '@/ui/devices/control/auto/schedule_views';
 import { AutoXv8mPresenter, AutoXv8mProvider } from '@/ui/devices/control/auto_xv8m/auto_xv8m_presenter';
 import { showBottomNumPicker, showBottomTimePicker } from '@/widgets/bottom_picker';
@@ -145,15 +144,15 @@ export interface AutoXv8mPageProps {
 
 /** The automatic schedule of an Xv8m vent or of a controller's window output of automatic type 41. */
 export function AutoXv8mPage(props: AutoXv8mPageProps) {
-  const context = usePageContext();
-  const ref = useRef<AutoXv8mProvider | null>(null);
-  ref.current ??= new AutoXv8mProvider();
-  const p = useNotifier(ref.current);
-  const { presenter } = usePageState(
+  const {
+    context,
+    model: p,
+    presenter,
+  } = useSchedulePage(
     'AutoXv8mPage',
-    () => new AutoXv8mPresenter(p, props.terminalId, props.btnSeq, props.onEdited),
+    () => new AutoXv8mProvider(),
+    (m) => new AutoXv8mPresenter(m, props.terminalId, props.btnSeq, props.onEdited),
   );
-  useEffect(() => context.onRelease(() => p.dispose()), [context, p]);
   const items = p.autoItems;
   const temperature = (k: number, value: number | undefined, isOpen: boolean) => () =>
     showBottomNumPicker(context, value ?? 0, (v) => presenter.adapterTemper(Number(v), k, isOpen), {
