@@ -136,4 +136,40 @@ test.describe('the control page', () => {
     await expect(top.getByText('已停止')).toBeVisible();
     await expect.poll(() => sentQueries(page, STOP)).toEqual(['draughtId=20101']);
   });
+
+  test('heat device by hand: the floor heating starts, a refused pump stop goes back', async ({
+    app,
+    page,
+  }) => {
+    await signIn(app, page);
+    await app.push('/control/auto', {
+      terminalId: '20601',
+      deviceType: 'hwn',
+      workMode: '1',
+      isAdjusted: false,
+      title: '后墙集放热',
+    });
+    const top = app.topPage();
+    const pump = top.getByTestId('hwn-1');
+    const floor = top.getByTestId('hwn-2');
+    await expect(pump.getByText('已开启')).toBeVisible();
+    await expect(floor.getByText('已关闭')).toBeVisible();
+    await expect(top.getByText('35.2')).toBeVisible();
+    await floor.getByRole('button', { name: '开启' }).click();
+    await expect(floor.getByText('已开启')).toBeVisible();
+    await expect
+      .poll(() => sentQueries(page, 'control/startStop/v1/set'))
+      .toEqual(['terminalId=20601&type=2&command=1']);
+    await settled(page);
+    await app.screenshot('control-heat-manual');
+
+    const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+    await page.request.post('/__test/fail', {
+      data: { deviceId, path: 'control/startStop/v1/set', code: 'ec1201', msg: '设备离线' },
+    });
+    await pump.getByRole('button', { name: '关闭' }).click();
+    await expect(page.getByText('设备离线')).toBeVisible();
+    await expect(pump.getByText('已开启')).toBeVisible();
+    await expect(top.getByRole('status')).toHaveCount(0);
+  });
 });

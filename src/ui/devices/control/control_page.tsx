@@ -20,6 +20,7 @@ import styles from '@/ui/devices/control/control_page.module.css';
 import { ControlPresenter } from '@/ui/devices/control/control_presenter';
 import { ControlProvider } from '@/ui/devices/control/control_provider';
 import { ManualPage } from '@/ui/devices/control/manual/manual_page';
+import { ManualHwnPage } from '@/ui/devices/control/manual_hwn/manual_hwn_page';
 import { ManualVqInPage } from '@/ui/devices/control/manual_vq_in/manual_vq_in_page';
 import { ManualXv9wPage } from '@/ui/devices/control/manual_xv9w/manual_xv9w_page';
 import '@/ui/devices/control/widgets/control_drawings';
@@ -73,6 +74,8 @@ function bodyView(body: ControlBody | null, onEdited: (edited: boolean) => void)
       );
     case 'AutoTempPage':
       return <AutoTempPage terminalId={body.terminalId} btnSeq={body.btnSeq} onEdited={onEdited} />;
+    case 'ManualHwnPage':
+      return <ManualHwnPage terminalId={body.terminalId} />;
     case 'AutoVqPage':
       return <AutoVqPage terminalId={body.terminalId} btnSeq={body.btnSeq} onEdited={onEdited} />;
     default:
