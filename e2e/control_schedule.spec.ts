@@ -69,7 +69,14 @@ test.describe('automatic schedules', () => {
     await expect(retain.getByTestId('reserve-length')).toHaveText('（预留大小：54cm）');
     await choose(page, retain.getByRole('button', { name: '开始时间 09:00' }), '开始时间', '10 点');
     // An end not after the start is refused.
-    await choose(page, retain.getByRole('button', { name: '结束时间 16:00' }), '结束时间', '14 点', '12 点', '10 点');
+    await choose(
+      page,
+      retain.getByRole('button', { name: '结束时间 16:00' }),
+      '结束时间',
+      '14 点',
+      '12 点',
+      '10 点',
+    );
     await expect(page.getByText('开始时间必须早于结束时间')).toBeVisible();
     await expect(retain.getByRole('button', { name: '结束时间 16:00' })).toBeVisible();
     await retain.getByRole('button', { name: '保存' }).click();
