@@ -171,5 +171,28 @@ test.describe('the control page', () => {
     await expect(page.getByText('设备离线')).toBeVisible();
     await expect(pump.getByText('已开启')).toBeVisible();
     await expect(top.getByRole('status')).toHaveCount(0);
+
+    // Automatic: a storage start at its stop lowers the stop; the save leaves the page.
+    await app.push('/control/auto', {
+      terminalId: '20601',
+      deviceType: 'hwn',
+      workMode: '0',
+      isAdjusted: false,
+      title: '后墙集放热',
+    });
+    const auto = app.topPage();
+    const water = auto.getByTestId('hwn-water');
+    await water.getByRole('button', { name: /高于: 28℃/ }).click();
+    const sheet = page.getByRole('dialog', { name: '储热开始温度' });
+    const row = sheet.getByText('27℃', { exact: true });
+    if (test.info().project.use.hasTouch) await row.tap();
+    else await row.click();
+    await expect(sheet.getByRole('button', { name: '当前选择的是：27℃', exact: true })).toBeAttached();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(water.getByRole('button', { name: /高于: 27℃/ })).toBeVisible();
+    await app.screenshot('control-heat-auto');
+    await auto.getByRole('button', { name: '保存设置' }).click();
+    await expect(page.getByText('设置成功')).toBeVisible();
+    await expect.poll(() => app.stack()).toEqual(['/main', '/control/auto']);
   });
 });

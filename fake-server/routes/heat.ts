@@ -29,7 +29,67 @@ function valuesOf(state: DeviceState, key: string): Values {
   return values;
 }
 
+const AUTO_GET = 'control/hwnAutoConfig/v2/get';
+const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
+const TIME_KEYS = ['dayStartTime', 'dayStopTime', 'nightStartTime', 'nightStopTime'];
+const TEMP_KEYS = ['dayStartTemp', 'dayStopTemp', 'nightStartTemp', 'nightStopTemp'];
+
+/** A saved schedule: the eight keys, times "HH:mm" and thresholds whole degrees within -30 to 100, each or null. */
+function scheduleOf(text: unknown): Values | null {
+  if (typeof text !== 'string') return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const v = value as Values;
+  const timeOk = TIME_KEYS.every(
+    (k) => v[k] === null || v[k] === undefined || (typeof v[k] === 'string' && TIME.test(v[k])),
+  );
+  const tempOk = TEMP_KEYS.every(
+    (k) =>
+      v[k] === null ||
+      v[k] === undefined ||
+      (Number.isInteger(v[k]) && (v[k] as number) >= -30 && (v[k] as number) <= 100),
+  );
+  if (!timeOk || !tempOk) return null;
+  return Object.fromEntries([...TIME_KEYS, ...TEMP_KEYS].map((k) => [k, v[k] ?? null]));
+}
+
+function autoOf(state: DeviceState, key: string): Values[] {
+  const all = state.feature<Map<string, Values[]>>('heat_auto', () => new Map());
+  let schedules = all.get(key);
+  if (!schedules) {
+    schedules = fixture<Values[]>('auto_schedule', AUTO_GET);
+    all.set(key, schedules);
+  }
+  return schedules;
+}
+
 export function register(r: Router): void {
+  r.post(AUTO_GET, ({ state, query }) => {
+    const device = addressedDevice(state, query.get('terminalId'), null);
+    if (isEnvelope(device)) return device;
+    return ok(autoOf(state, device.key));
+  });
+
+  r.post('control/hwnAutoConfig/v2/set', ({ state, body }) => {
+    const b = typeof body === 'object' && body !== null ? (body as Values) : {};
+    const id =
+      typeof b.terminalId === 'number' || typeof b.terminalId === 'string' ? String(b.terminalId) : null;
+    const device = addressedDevice(state, id, null);
+    if (isEnvelope(device)) return device;
+    const water = scheduleOf(b.waterTimeSlice);
+    const earth = scheduleOf(b.earthTimeSlice);
+    if (!water || !earth) return fail('ec0002');
+    const schedules = autoOf(state, device.key);
+    schedules[0] = water;
+    schedules[1] = earth;
+    return ok();
+  });
+
   r.post(REAL_TIME, ({ state, query }) => {
     const device = addressedDevice(state, query.get('terminalId'), null);
     if (isEnvelope(device)) return device;

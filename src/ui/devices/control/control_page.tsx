@@ -5,6 +5,7 @@ import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { usePageContext } from '@/routers/page_context';
 import { AutoPage } from '@/ui/devices/control/auto/auto_page';
+import { AutoHwnPage } from '@/ui/devices/control/auto_hwn/auto_hwn_page';
 import { AutoTempPage } from '@/ui/devices/control/auto_temp/auto_temp_page';
 import { AutoVqPage } from '@/ui/devices/control/auto_vq/auto_vq_page';
 import { AutoXv8mPage } from '@/ui/devices/control/auto_xv8m/auto_xv8m_page';
@@ -74,6 +75,8 @@ function bodyView(body: ControlBody | null, onEdited: (edited: boolean) => void)
       );
     case 'AutoTempPage':
       return <AutoTempPage terminalId={body.terminalId} btnSeq={body.btnSeq} onEdited={onEdited} />;
+    case 'AutoHwnPage':
+      return <AutoHwnPage terminalId={body.terminalId} />;
     case 'ManualHwnPage':
       return <ManualHwnPage terminalId={body.terminalId} />;
     case 'AutoVqPage':
