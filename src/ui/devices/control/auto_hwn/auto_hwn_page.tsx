@@ -3,6 +3,7 @@ import { Dimens } from '@/res/dimens';
 import { useResponsiveForm } from '@/responsive/responsive';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import { useSchedulePage } from '@/ui/devices/control/auto/schedule_views';
+import styles from '@/ui/devices/control/auto_hwn/auto_hwn_page.module.css';
 import {
   AutoHwnPresenter,
   AutoHwnProvider,
@@ -60,9 +61,9 @@ function HeatWindow({
   return (
     <div style={{ background: '#fff', borderRadius: Dimens.dp5 }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ flex: 1 }}>{children[0]}</div>
+        <div className={styles.half}>{children[0]}</div>
         <span style={{ margin: `0 ${Dimens.dp12}px`, color: '#808080', fontSize: Dimens.sp12 }}>至</span>
-        <div style={{ flex: 1 }}>{children[1]}</div>
+        <div className={styles.half}>{children[1]}</div>
       </div>
       <div style={{ marginTop: Dimens.dp12 }}>{start}</div>
       <div style={{ marginTop: Dimens.dp10 }}>{stop}</div>
