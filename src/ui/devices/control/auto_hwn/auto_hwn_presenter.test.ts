@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HwnAutoBean } from '@/bean/hwn_auto_bean';
 import { until } from '@/test/until';
 import {
@@ -54,7 +54,9 @@ describe('AutoHwnPresenter', () => {
     expect(env.toasts()).toEqual(['开始时间必须早于结束时间']);
   });
 
-  it('saves both schedules as JSON texts, and nothing before they have loaded', async () => {
+  it('saves both schedules as JSON texts and leaves the page, and saves nothing before they have loaded', async () => {
+    // Leaving the page blurs the focused field, which this document-less run does not have.
+    vi.stubGlobal('HTMLElement', class {});
     const early = open(false);
     early.presenter.setAuto();
     expect(env.toasts()).toEqual(['请设置参数']);
@@ -72,5 +74,6 @@ describe('AutoHwnPresenter', () => {
       nightStopTemp: 16,
     });
     expect(JSON.parse(body.earthTimeSlice)).toMatchObject({ dayStartTemp: 10, nightStartTime: null });
+    await until(() => env.toasts().includes('设置成功') && env.nav.entries.length === 1, 'the page left');
   });
 });
