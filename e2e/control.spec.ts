@@ -139,4 +139,63 @@ test.describe('the control page', () => {
     await expect(top.getByText('已停止')).toBeVisible();
     await expect.poll(() => sentQueries(page, STOP)).toEqual(['draughtId=20101']);
   });
+
+  test('heat device by hand: the floor heating starts, a refused pump stop goes back', async ({
+    app,
+    page,
+  }) => {
+    await signIn(app, page);
+    await app.push('/control/auto', {
+      terminalId: '20601',
+      deviceType: 'hwn',
+      workMode: '1',
+      isAdjusted: false,
+      title: '后墙集放热',
+    });
+    const top = app.topPage();
+    const pump = top.getByTestId('hwn-1');
+    const floor = top.getByTestId('hwn-2');
+    await expect(pump.getByText('已开启')).toBeVisible();
+    await expect(floor.getByText('已关闭')).toBeVisible();
+    await expect(top.getByText('35.2')).toBeVisible();
+    await floor.getByRole('button', { name: '开启' }).click();
+    await expect(floor.getByText('已开启')).toBeVisible();
+    await expect
+      .poll(() => sentQueries(page, 'control/startStop/v1/set'))
+      .toEqual(['terminalId=20601&type=2&command=1']);
+    await settled(page);
+    await app.screenshot('control-heat-manual');
+
+    const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+    await page.request.post('/__test/fail', {
+      data: { deviceId, path: 'control/startStop/v1/set', code: 'ec1201', msg: '设备离线' },
+    });
+    await pump.getByRole('button', { name: '关闭' }).click();
+    await expect(page.getByText('设备离线')).toBeVisible();
+    await expect(pump.getByText('已开启')).toBeVisible();
+    await expect(top.getByRole('status')).toHaveCount(0);
+
+    // Automatic: a storage start at its stop lowers the stop; the save leaves the page.
+    await app.push('/control/auto', {
+      terminalId: '20601',
+      deviceType: 'hwn',
+      workMode: '0',
+      isAdjusted: false,
+      title: '后墙集放热',
+    });
+    const auto = app.topPage();
+    const water = auto.getByTestId('hwn-water');
+    await water.getByRole('button', { name: /高于: 28℃/ }).click();
+    const sheet = page.getByRole('dialog', { name: '储热开始温度' });
+    const row = sheet.getByText('27℃', { exact: true });
+    if (test.info().project.use.hasTouch) await row.tap();
+    else await row.click();
+    await expect(sheet.getByRole('button', { name: '当前选择的是：27℃', exact: true })).toBeAttached();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(water.getByRole('button', { name: /高于: 27℃/ })).toBeVisible();
+    await app.screenshot('control-heat-auto');
+    await auto.getByRole('button', { name: '保存设置' }).click();
+    await expect(page.getByText('设置成功')).toBeVisible();
+    await expect.poll(() => app.stack()).toEqual(['/main', '/control/auto']);
+  });
 });

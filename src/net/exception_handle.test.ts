@@ -14,8 +14,8 @@ import {
   type TransportFailure,
 } from '@/net/exception_handle';
 import { HttpUtil } from '@/net/http_util';
-import { setStorageTipView } from '@/net/storage_tip';
 import { type Harness, startHarness } from '@/net/net_test_support';
+import { setStorageTipView } from '@/net/storage_tip';
 import { BuildPackageInfo, FixedDeviceInfo, setDeviceInfo, setPackageInfo } from '@/platform/package_info';
 import { MyOverlayTip, overlayTips } from '@/util/overlay_tip';
 

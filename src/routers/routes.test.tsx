@@ -28,6 +28,7 @@ vi.mock('@/ui/system_config/system_config_entry_page', () => stub('SystemConfigE
 vi.mock('@/ui/system_config/open_account_page', () => stub('OpenAccountPage'));
 vi.mock('@/ui/system_config/func_config_page', () => stub('FuncConfigPage'));
 vi.mock('@/ui/devices/control/control_page', () => stub('ControlPage'));
+vi.mock('@/ui/devices/control/retain_set/retain_set_page', () => stub('RetainSetPage'));
 
 const router = new AppRouter();
 Routes.configureRoutes(router);
@@ -110,6 +111,23 @@ describe('the shell routes', () => {
     for (const args of [undefined, { terminalId: 20101 }, { terminalId: '../x' }]) {
       expect(await built('/control/auto', args)).toEqual({ page: 'WidgetNotFound', props: {} });
     }
+  });
+
+  const RETAIN_KEYS = ['retainSwitch', 'retainStartTime', 'retainEndTime', 'retainDiffTemp', 'draughtSize'];
+  it('/control/retainSet builds the reserved-vent page for a drive, with empty settings when none are given', async () => {
+    const retain = { retainSwitch: 'on', retainStartTime: '09:00', draughtSize: 10 };
+    expect(await built('/control/retainSet?draughtId=20101', retain)).toEqual({
+      page: 'RetainSetPage',
+      props: { draughtId: '20101', retainBean: { ...retain, retainEndTime: null, retainDiffTemp: null } },
+    });
+    expect(await built('/control/retainSet?draughtId=20101')).toEqual({
+      page: 'RetainSetPage',
+      props: { draughtId: '20101', retainBean: Object.fromEntries(RETAIN_KEYS.map((k) => [k, null])) },
+    });
+    expect(await built('/control/retainSet?draughtId=../x', retain)).toEqual({
+      page: 'WidgetNotFound',
+      props: {},
+    });
   });
 
   it('registers every path of the shell routers once', () => {

@@ -4,6 +4,11 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { usePageContext } from '@/routers/page_context';
+import { AutoPage } from '@/ui/devices/control/auto/auto_page';
+import { AutoHwnPage } from '@/ui/devices/control/auto_hwn/auto_hwn_page';
+import { AutoTempPage } from '@/ui/devices/control/auto_temp/auto_temp_page';
+import { AutoVqPage } from '@/ui/devices/control/auto_vq/auto_vq_page';
+import { AutoXv8mPage } from '@/ui/devices/control/auto_xv8m/auto_xv8m_page';
 import {
   type ControlBody,
   chooseControlBody,
@@ -16,6 +21,7 @@ import styles from '@/ui/devices/control/control_page.module.css';
 import { ControlPresenter } from '@/ui/devices/control/control_presenter';
 import { ControlProvider } from '@/ui/devices/control/control_provider';
 import { ManualPage } from '@/ui/devices/control/manual/manual_page';
+import { ManualHwnPage } from '@/ui/devices/control/manual_hwn/manual_hwn_page';
 import { ManualVqInPage } from '@/ui/devices/control/manual_vq_in/manual_vq_in_page';
 import { ManualXv9wPage } from '@/ui/devices/control/manual_xv9w/manual_xv9w_page';
 import '@/ui/devices/control/widgets/control_drawings';
@@ -28,7 +34,7 @@ import { NaviBuildEmptyPage } from '@/widgets/navi_build_empty_page';
  * The hosted page of a body. A body that is not part of the app yet stands in as the
  * "under construction" view; the title bar and the mode row stay.
  */
-function bodyView(body: ControlBody | null, _onEdited: (edited: boolean) => void): ReactNode {
+function bodyView(body: ControlBody | null, onEdited: (edited: boolean) => void): ReactNode {
   if (body === null) return null;
   switch (body.page) {
     case 'ManualPage':
@@ -44,6 +50,37 @@ function bodyView(body: ControlBody | null, _onEdited: (edited: boolean) => void
       return <ManualVqInPage terminalId={body.terminalId} btnSeq={body.btnSeq} />;
     case 'ManualXv9wPage':
       return <ManualXv9wPage draughtId={body.terminalId} />;
+    case 'AutoPage':
+      return (
+        <AutoPage
+          terminalId={body.terminalId}
+          btnSeq={body.btnSeq}
+          isNewVent={body.isNewVent}
+          isAdjusted={body.isAdjusted}
+          usage={body.usage}
+          isWindowUsage={body.isWindowUsage}
+          onEdited={onEdited}
+        />
+      );
+    case 'AutoXv8mPage':
+      return (
+        <AutoXv8mPage
+          terminalId={body.terminalId}
+          btnSeq={body.btnSeq}
+          isXv8rModel={body.isXv8rModel}
+          isAdjusted={body.isAdjusted}
+          hideSegmentSwitch={body.hideSegmentSwitch}
+          onEdited={onEdited}
+        />
+      );
+    case 'AutoTempPage':
+      return <AutoTempPage terminalId={body.terminalId} btnSeq={body.btnSeq} onEdited={onEdited} />;
+    case 'AutoHwnPage':
+      return <AutoHwnPage terminalId={body.terminalId} />;
+    case 'ManualHwnPage':
+      return <ManualHwnPage terminalId={body.terminalId} />;
+    case 'AutoVqPage':
+      return <AutoVqPage terminalId={body.terminalId} btnSeq={body.btnSeq} onEdited={onEdited} />;
     default:
       return <NaviBuildEmptyPage />;
   }

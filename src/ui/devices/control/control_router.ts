@@ -1,10 +1,12 @@
 import { createElement, lazy } from 'react';
 import { ControlArgumnetBean } from '@/bean/control_argumnet_bean';
-import type { AppRouter } from '@/routers/app_router';
+import { type AppRouter, firstParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
+import { retainArgument } from '@/ui/devices/control/retain_set/retain_argument';
 
 const ControlPage = lazy(() => import('@/ui/devices/control/control_page'));
 const DeviceLogPage = lazy(() => import('@/ui/devices/device_log/device_log_view'));
+const RetainSetPage = lazy(() => import('@/ui/devices/control/retain_set/retain_set_page'));
 const WidgetNotFound = lazy(() => import('@/widgets/widget_not_found'));
 
 /** The route's argument as a control argument: the object itself, or a copy of a plain record of its fields. */
@@ -20,6 +22,7 @@ export function controlArgument(value: unknown): ControlArgumnetBean | null {
 export class ControlRouter implements IRouterProvider {
   static readonly controlAuto = '/control/auto';
   static readonly deviceLog = '/device_log';
+  static readonly retainSet = '/control/retainSet';
 
   initRouter(router: AppRouter): void {
     // Every opener in the app passes the device's argument object; a link from outside that
@@ -29,5 +32,10 @@ export class ControlRouter implements IRouterProvider {
       return bean ? createElement(ControlPage, { bean }) : createElement(WidgetNotFound);
     });
     router.define(ControlRouter.deviceLog, () => createElement(DeviceLogPage));
+    router.define(ControlRouter.retainSet, (context, params) => {
+      const draughtId = firstParam(params, 'draughtId') ?? '';
+      if (!/^\d+$/.test(draughtId)) return createElement(WidgetNotFound);
+      return createElement(RetainSetPage, { draughtId, retainBean: retainArgument(context.arguments) });
+    });
   }
 }

@@ -1,0 +1,162 @@
+import type { Locator, Page } from '@playwright/test';
+import { sentQueries, signIn, VENT } from './control_support';
+import { expect, settled, test } from './fixtures';
+
+/** Taps a row of a wheel: a touch on touch screens, a mouse click elsewhere. */
+async function pick(sheet: Locator, label: string): Promise<void> {
+  const row = sheet.getByText(label, { exact: true });
+  if (test.info().project.use.hasTouch) await row.tap();
+  else await row.click();
+}
+
+/** Opens a picker through `opener`, picks `labels` and confirms. */
+async function choose(page: Page, opener: Locator, title: string, ...labels: string[]): Promise<void> {
+  await opener.click();
+  const sheet = page.getByRole('dialog', { name: title });
+  await expect(sheet).toBeVisible();
+  for (const label of labels) {
+    await pick(sheet, label);
+    await expect(sheet.getByRole('button', { name: `当前选择的是：${label}`, exact: true })).toBeAttached();
+  }
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(sheet).toBeHidden();
+}
+
+async function sentBodies(page: Page, path: string): Promise<unknown[]> {
+  return page.evaluate(async (p) => {
+    const res = await fetch(`/__test/requests?deviceId=${window.__appTest?.deviceId()}&path=${p}`);
+    return ((await res.json()) as { data: { body: unknown }[] }).data.map((r) => r.body);
+  }, path);
+}
+
+const AUTO_SET = 'control/autotemperature/v2/set';
+
+test.describe('automatic schedules', () => {
+  test('a vent: edit the three segments, set the reserved vent on its page, save both', async ({
+    app,
+    page,
+  }) => {
+    await signIn(app, page);
+    // An Xv9r vent carries the reserved vent.
+    await app.push('/control/auto', { ...VENT, deviceNum: '07230300101' });
+    const top = app.topPage();
+    const rows = top.getByTestId('schedule-row');
+    await expect(rows).toHaveCount(3);
+    await expect(top.getByTestId('segment-count')).toHaveText('控温策略: 3段');
+
+    await choose(page, rows.nth(0).getByRole('button', { name: '结束时间 10:00' }), '选择结束时间', '11 点');
+    await expect(rows.nth(1).getByRole('button', { name: '开始时间 11:00' })).toBeVisible();
+    await choose(page, rows.nth(1).getByRole('button', { name: '适宜温度 26℃' }), '第2段适宜温度', '27℃');
+    await expect(top.getByRole('button', { name: '确认保存' })).toBeVisible();
+
+    // The reserved vent came on with the schedule: its panel opens the editing page.
+    await expect(top.getByTestId('retain-0')).toHaveText('09:00');
+    await top.getByRole('button', { name: '预留风口设置' }).click();
+    await expect.poll(() => app.stack()).toEqual(['/main', '/control/auto', '/control/retainSet']);
+    const retain = app.topPage();
+    await expect(retain.getByRole('heading', { name: '预留风口设置' })).toBeVisible();
+    // The 120 cm vent keeps 10 %.
+    await expect(retain.getByTestId('reserve-length')).toHaveText('（预留大小：12cm）');
+    await retain.getByRole('button', { name: /预留风口：/ }).click();
+    const dialog = page.getByRole('dialog', { name: '风口大小' });
+    await expect(dialog.getByTestId('wind-percent')).toHaveText('10%');
+    await dialog.getByRole('slider', { name: '风口大小' }).fill('75');
+    await expect(dialog.getByTestId('wind-percent')).toHaveText('45%');
+    await settled(page);
+    await app.screenshot('control-retain-dialog');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(retain.getByTestId('retain-size')).toHaveText('45%（不含搭边）');
+    await expect(retain.getByTestId('reserve-length')).toHaveText('（预留大小：54cm）');
+    await choose(page, retain.getByRole('button', { name: '开始时间 09:00' }), '开始时间', '10 点');
+    // An end not after the start is refused.
+    await choose(
+      page,
+      retain.getByRole('button', { name: '结束时间 16:00' }),
+      '结束时间',
+      '14 点',
+      '12 点',
+      '10 点',
+    );
+    await expect(page.getByText('开始时间必须早于结束时间')).toBeVisible();
+    await expect(retain.getByRole('button', { name: '结束时间 16:00' })).toBeVisible();
+    await retain.getByRole('button', { name: '保存' }).click();
+
+    await expect.poll(() => app.stack()).toEqual(['/main', '/control/auto']);
+    await expect(top.getByTestId('retain-0')).toHaveText('10:00');
+    await expect(top.getByTestId('retain-2')).toHaveText('45%');
+    await top.getByRole('button', { name: '确认保存' }).click();
+    await expect(page.getByText('设置成功')).toBeVisible();
+    await expect(top.getByRole('button', { name: '确认保存' })).toHaveCount(0);
+    const [query] = await sentQueries(page, AUTO_SET);
+    const sent = new URLSearchParams(query);
+    expect(JSON.parse(sent.get('timeslice') ?? '')).toEqual([
+      { startTime: '06:00', endTime: '11:00', temperature: '22' },
+      { startTime: '11:00', endTime: '15:00', temperature: '27' },
+      { startTime: '15:00', endTime: '18:30', temperature: '24' },
+    ]);
+    expect(JSON.parse(sent.get('retainDraughtSizeConfig') ?? '')).toEqual({
+      retainSwitch: 'on',
+      retainStartTime: '10:00',
+      retainEndTime: '16:00',
+      retainDiffTemp: 3,
+      draughtSize: 45,
+    });
+    await app.screenshot('control-auto-saved');
+    // Nothing unsaved: the page leaves without asking.
+    await top.getByRole('banner').getByRole('button').first().click();
+    await expect.poll(() => app.stack()).toEqual(['/main']);
+  });
+
+  test('the band, roller and Xv8m pages: one edit each, saved', async ({ app, page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the phone layout');
+    await signIn(app, page);
+    const output = { terminalId: '20901', btnSeq: 2, deviceType: 'zbl', workMode: '0', isAdjusted: false };
+    await app.push('/control/auto', { ...output, parentUsage: '4', autoType: 1, title: '东侧顶窗' });
+    let top = app.topPage();
+    await expect(top.getByTestId('control-body')).toHaveAttribute('data-page', 'AutoTempPage');
+    await choose(page, top.getByRole('button', { name: '风口大小 50%' }), '第2段风口大小', '51%');
+    await top.getByRole('button', { name: '确认保存' }).click();
+    await expect(page.getByText('设置成功')).toBeVisible();
+    expect(await sentBodies(page, 'control/autotemperature/v1/tempStrategy/set')).toMatchObject([
+      { terminalId: 20901, btnSeq: 2, startTime: '07:30', sliceList: [{}, { value: '51' }, {}] },
+    ]);
+    await app.screenshot('control-auto-bands');
+    await top.getByRole('banner').getByRole('button').first().click();
+    await expect.poll(() => app.stack()).toEqual(['/main']);
+
+    await app.push('/control/auto', {
+      terminalId: '20301',
+      deviceType: 'vq',
+      parentUsage: '1',
+      workMode: '0',
+      isAdjusted: false,
+      title: '前坡卷帘',
+    });
+    top = app.topPage();
+    await expect(top.getByRole('button', { name: '最晚全开时间 09:00' })).toBeVisible();
+    await expect(top.getByRole('button', { name: '最晚落帘时间 17:30' })).toBeHidden();
+    await top.getByRole('switch', { name: '延迟落帘设置' }).click();
+    await expect(top.getByRole('button', { name: '最晚落帘时间 17:30' })).toBeVisible();
+    await top.getByRole('button', { name: '确认保存' }).click();
+    await expect(page.getByText('设置成功')).toBeVisible();
+    expect(await sentBodies(page, 'control/vqAutoCtrl/v2/set')).toMatchObject([
+      { terminalId: 20301, closeDelay: true },
+    ]);
+    await app.screenshot('control-auto-roller');
+    await top.getByRole('banner').getByRole('button').first().click();
+    await expect.poll(() => app.stack()).toEqual(['/main']);
+
+    await app.push('/control/auto', { ...VENT, deviceType: 'xv8m', deviceNum: '33230300101' });
+    top = app.topPage();
+    await expect(top.getByTestId('schedule-row')).toHaveCount(2);
+    await expect(top.getByText('去切换')).toHaveCount(0);
+    await top.getByRole('button', { name: '设置' }).click();
+    await choose(page, top.getByRole('button', { name: '工作时长 20秒' }), '请选择工作时长', '21秒');
+    await top.getByRole('button', { name: '确认保存' }).click();
+    await expect(page.getByText('设置成功')).toBeVisible();
+    expect(await sentBodies(page, 'control/autotemperature/dwk/v2/set')).toMatchObject([
+      { terminalId: 20101, parameter: { totalTime: 61, runningTime: 21 } },
+    ]);
+    await app.screenshot('control-auto-xv8m');
+  });
+});

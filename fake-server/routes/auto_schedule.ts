@@ -1,0 +1,180 @@
+// Automatic schedules of vent drives, controller outputs and rollers: the segment schedule with
+// its reserved vent, the Xv8m schedule with its run parameters, the temperature bands and the
+// roller's roll-up and lowering rules. Each device starts with the sample schedule of its kind
+// (fixtures/auto_schedule.json) and keeps what is saved, per device state.
+//
+// Checked as a real server must: the sign-in, that the terminal (and output) is the account's,
+// and the form of every saved value; anything else is refused with "ec0002" and nothing is kept.
+
+import { type Envelope, fail, ok } from '../envelope';
+import { fixture } from '../fixtures';
+import type { Router } from '../router';
+import type { DeviceState } from '../state';
+import { addressedDevice } from './control';
+
+const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
+const WHOLE = /^-?\d{1,3}$/;
+const NUMBER = /^-?\d{1,3}(\.\d{1,2})?$/;
+
+type Json = Record<string, unknown>;
+
+const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isEnvelope = (v: unknown): v is Envelope => isObject(v) && 'status' in v;
+const isTime = (v: unknown) => typeof v === 'string' && TIME.test(v);
+const optional = (test: (v: unknown) => boolean) => (v: unknown) => v === null || v === undefined || test(v);
+const isInt = (min: number, max: number) => (v: unknown) =>
+  typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max;
+const textOf = (pattern: RegExp) => (v: unknown) => typeof v === 'string' && pattern.test(v);
+
+/** Whether `value` is an object whose listed keys all pass their checks. */
+function fits(value: unknown, checks: Record<string, (v: unknown) => boolean>): value is Json {
+  return isObject(value) && Object.entries(checks).every(([key, test]) => test(value[key]));
+}
+
+const RETAIN = {
+  retainSwitch: optional((v) => v === 'on' || v === 'off'),
+  retainStartTime: optional(isTime),
+  retainEndTime: optional(isTime),
+  retainDiffTemp: optional(isInt(0, 50)),
+  draughtSize: optional(isInt(0, 100)),
+};
+
+function parseJson(text: string | null): unknown {
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return Symbol.for('unreadable');
+  }
+}
+
+/** The schedules saved on one device state, by kind and device key. */
+function saved(state: DeviceState): Map<string, Json> {
+  return state.feature<Map<string, Json>>('auto_schedule', () => new Map());
+}
+
+function stored(state: DeviceState, kind: string, key: string): Json {
+  const schedules = saved(state);
+  const id = `${kind} ${key}`;
+  let schedule = schedules.get(id);
+  if (!schedule) {
+    schedule = structuredClone(fixture<Json>('auto_schedule', kind));
+    schedules.set(id, schedule);
+  }
+  return schedule;
+}
+
+/** The terminal and output a JSON body names, as texts for the address check. */
+function bodyAddress(body: unknown): [string | null, string | null] {
+  if (!isObject(body)) return [null, null];
+  const text = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? String(v) : null);
+  return [
+    text(body.terminalId),
+    body.btnSeq === null || body.btnSeq === undefined ? null : text(body.btnSeq),
+  ];
+}
+
+const VENT_GET = 'control/autotemperature/v2/get';
+const XV8M_GET = 'control/autotemperature/dwk/v2/get';
+const BANDS_GET = 'control/autotemperature/v1/tempStrategy/get';
+const VQ_GET = 'control/vqAutoCtrl/v2/get';
+
+const SLICE = { startTime: isTime, endTime: isTime, temperature: textOf(WHOLE) };
+const XV8M_SLICE = {
+  startTime: isTime,
+  endTime: isTime,
+  openTemperature: isInt(-50, 120),
+  closeTemperature: isInt(-50, 120),
+};
+const BAND = { start: textOf(NUMBER), end: textOf(NUMBER), value: textOf(/^\d{1,3}$/) };
+const VQ = {
+  openDelay: optional((v) => typeof v === 'boolean'),
+  openStartTime: optional(isTime),
+  openEndTime: optional(isTime),
+  openTemperature: optional(textOf(WHOLE)),
+  openPercent: optional(isInt(0, 100)),
+  closeDelay: optional((v) => typeof v === 'boolean'),
+  closePercent: optional(isInt(0, 100)),
+  closeStartTime: optional(isTime),
+  closeEndTime: optional(isTime),
+  closeTemperature: optional(textOf(WHOLE)),
+};
+
+const listOf = (checks: Record<string, (v: unknown) => boolean>) => (v: unknown) =>
+  Array.isArray(v) && v.length <= 10 && v.every((item) => fits(item, checks));
+
+export function register(r: Router): void {
+  r.post(VENT_GET, ({ state, query }) => {
+    const device = addressedDevice(state, query.get('draughtId'), query.get('btnSeq'));
+    if (isEnvelope(device)) return device;
+    return ok({ ...stored(state, VENT_GET, device.key), draughtId: device.terminalId });
+  });
+
+  r.post('control/autotemperature/v2/set', ({ state, query }) => {
+    const device = addressedDevice(state, query.get('draughtId'), query.get('btnSeq'));
+    if (isEnvelope(device)) return device;
+    const timeslice = parseJson(query.get('timeslice'));
+    const retain = parseJson(query.get('retainDraughtSizeConfig'));
+    if (!listOf(SLICE)(timeslice)) return fail('ec0002');
+    if (retain !== undefined && !fits(retain, RETAIN)) return fail('ec0002');
+    const schedule = stored(state, VENT_GET, device.key);
+    schedule.timeslice = timeslice;
+    if (retain !== undefined) schedule.retainDraughtSizeConfig = retain;
+    return ok();
+  });
+
+  r.post(XV8M_GET, ({ state, query }) => {
+    const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
+    if (isEnvelope(device)) return device;
+    const schedule = stored(state, XV8M_GET, device.key);
+    return ok({ ...schedule, terminalId: device.terminalId, btnSeq: device.btnSeq ?? null });
+  });
+
+  r.post('control/autotemperature/dwk/v2/set', ({ state, body }) => {
+    const device = addressedDevice(state, ...bodyAddress(body));
+    if (isEnvelope(device) || !isObject(body)) return isEnvelope(device) ? device : fail('ec0002');
+    if (!listOf(XV8M_SLICE)(body.timeslice)) return fail('ec0002');
+    const parameter = body.parameter;
+    const timesOk = fits(parameter, { totalTime: isInt(0, 3600), runningTime: isInt(0, 3600) });
+    if (parameter !== undefined && !timesOk) return fail('ec0002');
+    if (body.retainDraughtSizeConfig !== undefined && !fits(body.retainDraughtSizeConfig, RETAIN)) {
+      return fail('ec0002');
+    }
+    const schedule = stored(state, XV8M_GET, device.key);
+    schedule.timeslice = body.timeslice;
+    if (parameter !== undefined) schedule.parameter = parameter;
+    if (body.retainDraughtSizeConfig !== undefined)
+      schedule.retainDraughtSizeConfig = body.retainDraughtSizeConfig;
+    return ok();
+  });
+
+  r.post(BANDS_GET, ({ state, query }) => {
+    const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
+    if (isEnvelope(device)) return device;
+    return ok(stored(state, BANDS_GET, device.key));
+  });
+
+  r.post('control/autotemperature/v1/tempStrategy/set', ({ state, body }) => {
+    const device = addressedDevice(state, ...bodyAddress(body));
+    if (isEnvelope(device) || !isObject(body)) return isEnvelope(device) ? device : fail('ec0002');
+    if (!fits(body, { startTime: isTime, endTime: isTime, sliceList: listOf(BAND) })) return fail('ec0002');
+    const schedule = stored(state, BANDS_GET, device.key);
+    Object.assign(schedule, { startTime: body.startTime, endTime: body.endTime, sliceList: body.sliceList });
+    return ok();
+  });
+
+  r.post(VQ_GET, ({ state, query }) => {
+    const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
+    if (isEnvelope(device)) return device;
+    return ok(stored(state, VQ_GET, device.key));
+  });
+
+  r.post('control/vqAutoCtrl/v2/set', ({ state, body }) => {
+    const device = addressedDevice(state, ...bodyAddress(body));
+    if (isEnvelope(device) || !isObject(body)) return isEnvelope(device) ? device : fail('ec0002');
+    if (!fits(body, VQ)) return fail('ec0002');
+    const schedule = stored(state, VQ_GET, device.key);
+    for (const key of Object.keys(VQ)) schedule[key] = body[key] ?? null;
+    return ok();
+  });
+}

@@ -1,0 +1,81 @@
+import { AutoVqBean, vqAutoSetBody } from '@/bean/auto_vq_bean';
+import { SchedulePresenter, ScheduleProvider } from '@/ui/devices/control/auto/schedule_presenter';
+import { quillLog } from '@/util/log_utils';
+
+export const VQ_GET = 'control/vqAutoCtrl/v2/get';
+export const VQ_SET = 'control/vqAutoCtrl/v2/set';
+
+/** The roller's rules; none until the first answer. */
+export class AutoVqProvider extends ScheduleProvider {
+  vqBean: AutoVqBean | null = null;
+
+  setVqBean(bean: AutoVqBean): void {
+    this.vqBean = bean;
+    this.notifyListeners();
+  }
+}
+
+export type VqValues = Partial<
+  Pick<
+    AutoVqBean,
+    | 'openDelay'
+    | 'openStartTime'
+    | 'openEndTime'
+    | 'openTemperature'
+    | 'openPercent'
+    | 'closeDelay'
+    | 'closePercent'
+    | 'closeStartTime'
+    | 'closeEndTime'
+    | 'closeTemperature'
+  >
+>;
+
+/** Loads, edits and saves the roll-up and lowering rules of one roller output. */
+export class AutoVqPresenter extends SchedulePresenter<AutoVqProvider> {
+  constructor(
+    provider: AutoVqProvider,
+    readonly terminalId: string,
+    readonly btnSeq: number | undefined,
+    onEdited: (edited: boolean) => void,
+  ) {
+    super(provider, onEdited);
+  }
+
+  override initState(): void {
+    this._getVqSet();
+  }
+
+  _getVqSet(): void {
+    this.asyncRequestNetwork(AutoVqBean, VQ_GET, {
+      queryParameters:
+        this.btnSeq === undefined
+          ? { terminalId: this.terminalId }
+          : { terminalId: this.terminalId, btnSeq: this.btnSeq },
+      onSuccess: (bean) => {
+        this.loaded = true;
+        this.provider.setVqBean(bean ?? new AutoVqBean());
+      },
+      onError: () => {},
+    });
+  }
+
+  /** Every given value replaces the rule's; the rules stay unsaved until "确认保存". */
+  setValues(values: VqValues): void {
+    const bean = this.provider.vqBean;
+    if (!bean) return;
+    for (const [key, value] of Object.entries(values)) {
+      if (value !== undefined && value !== null) (bean as unknown as Record<string, unknown>)[key] = value;
+    }
+    this.provider.setVqBean(bean);
+    this._hasEdit(true);
+  }
+
+  commitSet(): void {
+    const bean = this.provider.vqBean;
+    if (!bean) return;
+    const body = vqAutoSetBody(Number(this.terminalId), this.btnSeq ?? null, bean);
+    quillLog(JSON.stringify(body));
+    this.save(VQ_SET, { params: body });
+  }
+}

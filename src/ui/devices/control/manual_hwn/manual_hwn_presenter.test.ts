@@ -1,0 +1,81 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { until } from '@/test/until';
+import { controlTestEnv } from '@/ui/devices/control/control_test_kit';
+import {
+  FLOOR_HEATING,
+  HWN_REAL_TIME,
+  HWN_START_STOP,
+  ManualHwnPresenter,
+  ManualHwnProvider,
+  PreWorkingStatus,
+  WATER_PUMP,
+} from '@/ui/devices/control/manual_hwn/manual_hwn_presenter';
+
+describe('ManualHwnPresenter', () => {
+  const env = controlTestEnv();
+
+  function open() {
+    const provider = new ManualHwnProvider();
+    const waiting: string[] = [];
+    const state = env.open(
+      'ManualHwnPage',
+      () =>
+        new ManualHwnPresenter(provider, '20601', (text) => {
+          waiting.push(text);
+          return null;
+        }),
+    );
+    return { provider, presenter: state.presenter, state, waiting };
+  }
+
+  it('a switch shows at once, pauses the refresh while on its way, then reads the device again and refreshes on', async () => {
+    const { provider, presenter, waiting } = open();
+    await until(() => provider.realTime !== undefined && presenter.poll.running, 'the first values');
+    expect(provider.statusOf(FLOOR_HEATING)).toBe(1);
+    presenter.deviceControl(true, FLOOR_HEATING);
+    expect(provider.statusOf(FLOOR_HEATING)).toBe(3);
+    expect(provider.preStatus).toBe(PreWorkingStatus.preStart);
+    expect(presenter.poll.running).toBe(false);
+    await until(
+      () => provider.preStatus === PreWorkingStatus.unStatus && presenter.poll.running,
+      'the answer',
+    );
+    presenter.deviceControl(false, WATER_PUMP);
+    await until(() => provider.preStatus === PreWorkingStatus.unStatus, 'the stop');
+    expect(waiting).toEqual(['准备启动中', '准备停止中']);
+    expect(await env.queries(HWN_START_STOP)).toEqual([
+      'terminalId=20601&type=2&command=1',
+      'terminalId=20601&type=1&command=0',
+    ]);
+    await until(async () => (await env.queries(HWN_REAL_TIME)).length === 3, 'the reads after each switch');
+    expect([provider.statusOf(WATER_PUMP), provider.statusOf(FLOOR_HEATING)]).toEqual([1, 3]);
+  });
+
+  it('a refused switch goes back to what the device reports and the refresh runs again', async () => {
+    const { provider, presenter } = open();
+    await until(() => presenter.poll.running, 'the first values');
+    await env.h.plan({ path: HWN_START_STOP, code: 'ec1201', msg: '设备离线' });
+    presenter.deviceControl(false, WATER_PUMP);
+    expect(provider.statusOf(WATER_PUMP)).toBe(1);
+    await until(() => provider.preStatus === PreWorkingStatus.unStatus, 'the refusal');
+    expect(provider.statusOf(WATER_PUMP)).toBe(3);
+    expect(env.toasts()).toContain('设备离线');
+    await until(() => presenter.poll.running, 'the refresh again');
+  });
+
+  it('before the first answer both parts are stopped and a switch is still sent', async () => {
+    const provider = new ManualHwnProvider();
+    const state = env.open(
+      'ManualHwnPage',
+      () => new ManualHwnPresenter(provider, '20601', () => null),
+      false,
+    );
+    expect([provider.statusOf(WATER_PUMP), provider.statusOf(FLOOR_HEATING)]).toEqual([1, 1]);
+    state.presenter.deviceControl(true, WATER_PUMP);
+    expect(provider.statusOf(WATER_PUMP)).toBe(1);
+    await until(async () => (await env.queries(HWN_START_STOP)).length === 1, 'the command');
+    state.dispose();
+    expect(state.presenter.poll.running).toBe(false);
+  });
+});
