@@ -10,10 +10,14 @@ const OpenAccountPage = lazy(() => import('@/ui/system_config/open_account_page'
 const FuncConfigPage = lazy(() => import('@/ui/system_config/func_config_page'));
 const OutAreaMainPage = lazy(() => import('@/ui/climate_control/out_area/out_area_main_page'));
 const TrendForecastPage = lazy(() => import('@/ui/climate_control/trend_forecast/trend_forecast_page'));
+const ClimateControlMainPage = lazy(() => import('@/ui/climate_control/climate_control_main_page'));
+const HouseAreaMainPage = lazy(() => import('@/ui/climate_control/house_area/house_area_main_page'));
 
 /** The built page of a first-level address, if any. */
-function builtSectionPage(address: string): ReactNode | undefined {
+function builtSectionPage(address: string, seconds: SecondNaviMenuBean[] = []): ReactNode | undefined {
   switch (address) {
+    case 'router://device':
+      return <ClimateControlMainPage menuList={seconds} />;
     case 'router://help':
       return <HelpPage needBack={false} />;
     case 'router://cost':
@@ -32,6 +36,8 @@ function builtSecondPage(address: string): ReactNode | undefined {
       return <FuncConfigPage />;
     case 'router://climateControl/outArea':
       return <OutAreaMainPage />;
+    case 'router://climateControl/houseArea':
+      return <HouseAreaMainPage />;
     case 'router://climateControl/trendForecast':
       return <TrendForecastPage showTitle={false} />;
     default:
@@ -206,9 +212,9 @@ const HOME_CUSTOM = 'router://homeB/custom';
  * under-construction page; an address the app does not know asks the user to
  * update the app.
  */
-function sectionPage(address: string, _seconds: SecondNaviMenuBean[], _homeLayout?: string): ReactNode {
+function sectionPage(address: string, seconds: SecondNaviMenuBean[], _homeLayout?: string): ReactNode {
   if (!SECTION_ADDRESSES.has(address)) return <NaviRouterEmptyPage />;
-  return builtSectionPage(address) ?? <NaviBuildEmptyPage />;
+  return builtSectionPage(address, seconds) ?? <NaviBuildEmptyPage />;
 }
 
 function secondPage(address: string | undefined): ReactNode {

@@ -4,7 +4,6 @@ import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
-import { debugLog } from '@/util/log_utils';
 import { BaseContainer } from '@/widgets/base_container';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import styles from '@/widgets/second_page_list_widget.module.css';
@@ -58,11 +57,8 @@ function Tile({ tile, onOpen }: { tile: PageListInfoBean; onOpen: (route: string
 export function SecondPageListWidget({ pageList, onCallBack }: SecondPageListWidgetProps) {
   const context = usePageContext();
   const open = (index: number, route: string) => {
-    // Only routes of the app's table open; anything else goes no further than the console.
-    if (!context.navigator.router.has(route)) {
-      debugLog(`tile route not registered: ${route}`);
-      return;
-    }
+    // Only routes of the app's table open; a page still to come says so.
+    if (NavigatorUtils.saysNotBuilt(context, route)) return;
     NavigatorUtils.pushResult(context, route, () => onCallBack?.(index));
   };
   return (
