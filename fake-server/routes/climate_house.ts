@@ -89,7 +89,7 @@ function recordsOf(state: DeviceState, house: number): Record<string, unknown>[]
     'climate/v1/houseMeteorology',
   ).farmingRecordList[0];
   return [
-    { ...base, farmingId: 6001, houseId: house, texts: '上午给1号棚番茄打杈、绑蔓。' },
+    { ...base, farmingId: 6001, houseId: house, texts: '上午给1号棚番茄打杈、绑蔓。', files: '' },
     { ...base, farmingId: 6002, houseId: house, texts: '下午浇水一次。', files: '' },
     { ...base, farmingId: 6003, houseId: house, texts: '追施钾肥。', files: '' },
   ].filter((r) => !deleted.has(r.farmingId as number));
