@@ -53,13 +53,71 @@ const DEVICES: Readonly<Record<number, readonly Device[]>> = {
   1204: [dev(54001, 12, '垄星放风机', 1, 30)],
 };
 
+interface Condition {
+  climateId: number | null;
+  unitId: number | null;
+  farmId: number | null;
+  configStart: string | null;
+  optimalValue: string | null;
+  climateType: number | null;
+  unit: string | null;
+  configEnd: string | null;
+  createTime: string | null;
+}
+
+interface Segment {
+  climateConfigId: number;
+  unitId: number;
+  farmId: number | null;
+  workTimeStart: string;
+  workTimeEnd: string;
+  climateDTOList: Condition[];
+}
+
 interface Changes {
   devices: Map<number, Device[]>;
   deletedRecords: Set<number>;
+  configs: Map<number, Segment[]>;
+  nextId: number;
 }
 
 const changesOf = (state: DeviceState) =>
-  state.feature<Changes>('climate_house', () => ({ devices: new Map(), deletedRecords: new Set() }));
+  state.feature<Changes>('climate_house', () => ({
+    devices: new Map(),
+    deletedRecords: new Set(),
+    configs: new Map(),
+    nextId: 70_000,
+  }));
+
+/** The configuration of a house: the sample's first segment for the first house, none for the others. */
+function configOf(state: DeviceState, house: number): Segment[] {
+  const changes = changesOf(state);
+  let list = changes.configs.get(house);
+  if (!list) {
+    const sample = fixture<{ list: Segment[] }>('climate_config', 'climate/config/v1/list').list;
+    list = house === 1201 ? sample.slice(0, 1).map((s) => ({ ...s, unitId: house })) : [];
+    changes.configs.set(house, list);
+  }
+  return list;
+}
+
+const TIME = /^([01][0-9]|2[0-3]):[0-5][0-9]$/;
+const UNITS: Readonly<Record<number, string>> = { 1: '℃', 2: '%', 3: 'klux', 4: 'ppm' };
+const numberText = (v: unknown) => typeof v === 'string' && /^-?[0-9]+(\.[0-9])?$/.test(v);
+
+/** Whether a condition is well formed: a known type with its unit and low < optimal < high (ends included). */
+function validCondition(c: Record<string, unknown>): boolean {
+  const type = c.climateType as number;
+  if (!UNITS[type] || c.unit !== UNITS[type]) return false;
+  if (![c.configStart, c.optimalValue, c.configEnd].every(numberText)) return false;
+  const [l, o, h] = [Number(c.configStart), Number(c.optimalValue), Number(c.configEnd)];
+  return h > l && o >= l && o <= h && !(type === 3 && h > 200);
+}
+
+function overlaps(list: readonly Segment[]): boolean {
+  const sorted = [...list].sort((a, b) => a.workTimeStart.localeCompare(b.workTimeStart));
+  return sorted.some((s, k) => k > 0 && s.workTimeStart < sorted[k - 1].workTimeEnd);
+}
 
 function houseOf(id: string | null): number | undefined {
   if (!id || !/^[0-9]+$/.test(id)) return undefined;
@@ -190,6 +248,109 @@ export function register(r: Router): void {
     );
     if (!mine) return fail(REFUSED, '农事记录不存在或无权操作');
     changesOf(state).deletedRecords.add(Number(id));
+    return ok();
+  });
+
+  r.post('climate/config/v1/list', ({ state, query }) => {
+    if (!sessionAccount(state)) return NOT_SIGNED_IN();
+    const house = houseOf(query.get('unitId'));
+    if (house === undefined) return fail(REFUSED, '温室不存在或无权访问');
+    return ok({ crop_id: 3, cropName: '草莓', list: structuredClone(configOf(state, house)) });
+  });
+
+  r.post('climate/config/v1/saveOrUpdate', ({ state, body }) => {
+    if (!sessionAccount(state)) return NOT_SIGNED_IN();
+    const b = (body ?? {}) as Record<string, unknown>;
+    const house = houseOf(String(b.unitId ?? ''));
+    if (house === undefined) return fail(REFUSED, '温室不存在或无权访问');
+    const start = b.workTimeStart;
+    const end = b.workTimeEnd;
+    if (
+      typeof start !== 'string' ||
+      typeof end !== 'string' ||
+      !TIME.test(start) ||
+      !TIME.test(end) ||
+      start > end
+    )
+      return fail(BAD, '工作时间错误');
+    const conditions = b.climateDTOList;
+    if (!Array.isArray(conditions) || conditions.length === 0 || !conditions.every(validCondition))
+      return fail(BAD, '气候条件错误');
+    const types = conditions.map((c) => (c as Condition).climateType);
+    if (new Set(types).size !== types.length) return fail(BAD, '同一时间段下仅支持一条同一类型的气候条件');
+    const list = configOf(state, house);
+    const changes = changesOf(state);
+    const id = b.climateConfigId;
+    const old = id === null || id === undefined ? undefined : list.find((s) => s.climateConfigId === id);
+    if (id !== null && id !== undefined && !old) return fail(REFUSED, '配置不存在或无权操作');
+    const segment: Segment = {
+      climateConfigId: old?.climateConfigId ?? ++changes.nextId,
+      unitId: house,
+      farmId: (b.farmId as number | null) ?? null,
+      workTimeStart: start,
+      workTimeEnd: end,
+      climateDTOList: (conditions as Condition[]).map((c) => ({
+        ...c,
+        climateId: c.climateId ?? ++changes.nextId,
+        unitId: house,
+      })),
+    };
+    const next = old ? list.map((s) => (s === old ? segment : s)) : [...list, segment];
+    if (overlaps(next)) return fail(BAD, '时间段不可交叉');
+    changes.configs.set(house, next);
+    return ok();
+  });
+
+  r.post('climate/v1/saveOrUpdate', ({ state, query }) => {
+    if (!sessionAccount(state)) return NOT_SIGNED_IN();
+    const house = houseOf(query.get('houseId'));
+    if (house === undefined) return fail(REFUSED, '温室不存在或无权访问');
+    const segment = configOf(state, house).find(
+      (s) => String(s.climateConfigId) === query.get('climateConfigId'),
+    );
+    const condition = segment?.climateDTOList.find((c) => String(c.climateId) === query.get('climateId'));
+    if (!segment || !condition) return fail(REFUSED, '配置不存在或无权操作');
+    const next = {
+      ...condition,
+      climateType: Number(query.get('climateType')),
+      unit: query.get('unit'),
+      configStart: query.get('configStart'),
+      optimalValue: query.get('optimalValue'),
+      configEnd: query.get('configEnd'),
+    };
+    if (!validCondition(next)) return fail(BAD, '气候条件错误');
+    if (segment.climateDTOList.some((c) => c !== condition && c.climateType === next.climateType))
+      return fail(BAD, '同一时间段下仅支持一条同一类型的气候条件');
+    segment.climateDTOList = segment.climateDTOList.map((c) => (c === condition ? next : c));
+    return ok();
+  });
+
+  r.post('climate/v1/delete', ({ state, query }) => {
+    if (!sessionAccount(state)) return NOT_SIGNED_IN();
+    const deleteAll = query.get('deleteAll');
+    if (deleteAll !== 'true' && deleteAll !== 'false') return fail(BAD, '参数错误');
+    for (const h of HOUSES) {
+      const list = configOf(state, h.houseId);
+      const segment = list.find((s) => String(s.climateConfigId) === query.get('climateConfigId'));
+      if (!segment?.climateDTOList.some((c) => String(c.climateId) === query.get('climateId'))) continue;
+      segment.climateDTOList = segment.climateDTOList.filter(
+        (c) => String(c.climateId) !== query.get('climateId'),
+      );
+      if (deleteAll === 'true' || segment.climateDTOList.length === 0)
+        changesOf(state).configs.set(
+          h.houseId,
+          list.filter((s) => s !== segment),
+        );
+      return ok();
+    }
+    return fail(REFUSED, '配置不存在或无权操作');
+  });
+
+  r.post('climate/config/v1/syncProdUnit', ({ state, body }) => {
+    if (!sessionAccount(state)) return NOT_SIGNED_IN();
+    const b = (body ?? {}) as Record<string, unknown>;
+    if (houseOf(String(b.unitId ?? '')) === undefined) return fail(REFUSED, '温室不存在或无权访问');
+    if (typeof b.farmId !== 'number' || !Array.isArray(b.climateConfigDTOList)) return fail(BAD, '参数错误');
     return ok();
   });
 }

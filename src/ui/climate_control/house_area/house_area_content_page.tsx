@@ -2,10 +2,10 @@ import { type ReactNode, useState } from 'react';
 import { TextStyles } from '@/res/text_styles';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
+import { HouseClimateConfigPage } from '@/ui/climate_control/house_area/climate_config/house_climate_config_page';
 import { HouseDataMonitorPage } from '@/ui/climate_control/house_area/data_monitor/house_data_monitor_page';
 import styles from '@/ui/climate_control/house_area/house_area_tabs.module.css';
 import { HouseManualForcePage } from '@/ui/climate_control/house_area/manual_force/house_manual_force_page';
-import { NaviBuildEmptyPage } from '@/widgets/navi_build_empty_page';
 import { VHButton } from '@/widgets/vh_button';
 
 export const HOUSE_TAB_TITLES = ['数据监测', '手动强制', '适宜气候配置', '设备管理'] as const;
@@ -50,7 +50,7 @@ export function HouseAreaContentPage({ houseId, houseName }: HouseAreaPageProps)
       page = <HouseManualForcePage unitId={houseId} />;
       break;
     case 2:
-      page = <NaviBuildEmptyPage />;
+      page = <HouseClimateConfigPage houseId={houseId} />;
       break;
     default:
       page = <HouseAreaDevicePage houseId={houseId} houseName={houseName} />;
