@@ -92,8 +92,64 @@ test.describe('the climate section of the park', () => {
     await page.getByRole('menuitemradio', { name: '西区1号棚' }).click();
     await expect(house.getByRole('tab', { name: '西区1号棚' })).toHaveAttribute('aria-selected', 'true');
     // That house has no strategies: the card leads to setting one up.
-    await expect(house.getByRole('region', { name: '智能环境策略' })).toContainText('该温室没有设置智能策略，');
+    await expect(house.getByRole('region', { name: '智能环境策略' })).toContainText(
+      '该温室没有设置智能策略，',
+    );
     await house.getByRole('button', { name: '全部温室' }).click();
-    await expect(page.getByRole('menuitemradio', { name: '西区1号棚' })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('menuitemradio', { name: '西区1号棚' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
   });
+});
+
+test('suitable climate: a new segment that overlaps is refused, one in an empty house is saved', async ({
+  app,
+  page,
+}) => {
+  await signIn(app, page, PARK_PHONE);
+  await app.push('/climate/houseArea');
+  const house = app.topPage();
+  await expect(house.getByRole('heading', { name: '温室气象区' })).toBeVisible();
+
+  const createSegment = async () => {
+    const editor = page.getByRole('dialog', { name: '气候配置' });
+    await editor.getByRole('button', { name: /开始时间/ }).click();
+    const start = page.getByRole('dialog', { name: '开始时间' });
+    await start.getByRole('button', { name: '确定' }).click();
+    await expect(editor.getByRole('button', { name: /开始时间/ })).toContainText('09:00');
+    await editor.getByRole('button', { name: /结束时间/ }).click();
+    await page.getByRole('dialog', { name: '结束时间' }).getByRole('button', { name: '确定' }).click();
+    await expect(editor.getByRole('button', { name: /结束时间/ })).toContainText('19:00');
+    await editor.getByRole('button', { name: '添加气候条件' }).click();
+    const condition = page.getByRole('dialog', { name: '添加气候' });
+    await condition.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('请输入最优值')).toBeVisible();
+    await condition.getByRole('textbox', { name: '最优值' }).fill('24');
+    await condition.getByRole('textbox', { name: '最低值' }).fill('20');
+    await condition.getByRole('textbox', { name: '最高值' }).fill('28');
+    await condition.getByRole('button', { name: '确定' }).click();
+    await expect(editor.getByRole('article', { name: '温度' })).toContainText('20℃~28℃');
+    await editor.getByRole('button', { name: '保存配置' }).click();
+    await expect(editor).toHaveCount(0);
+  };
+
+  // The first house already has 06:00-18:00: 09:00-19:00 crosses it.
+  await house.getByRole('tab', { name: '适宜气候配置' }).click();
+  await expect(house.getByRole('region', { name: '06:00-18:00' })).toBeVisible();
+  await house.getByRole('button', { name: '新增配置' }).click();
+  await createSegment();
+  await expect(page.getByText('时间段不可交叉')).toBeVisible();
+  await expect(house.getByRole('region', { name: '09:00-19:00' })).toHaveCount(0);
+
+  // The second house has none: the example shows until the first segment is saved.
+  await house.getByRole('tab', { name: '2号番茄棚' }).click();
+  await house.getByRole('tab', { name: '适宜气候配置' }).click();
+  await expect(house.getByText('示例时间：08:00 ~ 10:00')).toBeVisible();
+  await house.getByRole('button', { name: /去创建/ }).click();
+  await createSegment();
+  const saved = house.getByRole('region', { name: '09:00-19:00' });
+  await expect(saved).toBeVisible();
+  await expect(saved.getByRole('article', { name: '温度' })).toContainText('24℃');
+  await app.screenshot('climate-config');
 });
