@@ -159,3 +159,11 @@ describe('the more button', () => {
     expect(shownCount(page, total)).toBe(count);
   });
 });
+
+describe('the farm-record editor address', () => {
+  it('carries the record and house, the name encoded as a URI component', () => {
+    expect(farmRecordEditRoute(6001, 1201, '1号 棚&a')).toBe(
+      `/farm/farm_record_publish?isAdd=false&farmingId=6001&houseId=1201&houseName=${encodeURIComponent('1号 棚&a')}`,
+    );
+  });
+});

@@ -32,13 +32,8 @@ export function farmRecordEditRoute(
   houseId: number,
   houseName: string,
 ): string {
-  const query = new URLSearchParams({
-    isAdd: 'false',
-    farmingId: String(farmingId ?? ''),
-    houseId: String(houseId),
-    houseName,
-  });
-  return `${FARM_RECORD_PUBLISH_ROUTE}?${query.toString().replace(/\+/g, '%20')}`;
+  const id = encodeURIComponent(String(farmingId ?? ''));
+  return `${FARM_RECORD_PUBLISH_ROUTE}?isAdd=false&farmingId=${id}&houseId=${houseId}&houseName=${encodeURIComponent(houseName)}`;
 }
 
 export interface HouseDataMonitorPageProps {
