@@ -8,6 +8,7 @@ import {
   needleAngle,
   showSet,
 } from '@/ui/climate_control/house_area/climate_gauge';
+import { farmRecordEditRoute } from '@/ui/climate_control/house_area/data_monitor/house_data_monitor_page';
 import { deviceStatusTxt, HouseAreaUtil } from '@/ui/climate_control/house_area/house_area_util';
 import {
   DWK_CTRL_PATH,
