@@ -27,7 +27,7 @@ describe('night-temperature forecasts on the fake server', () => {
       { houseId: '1201', closeTemp: '1e3' },
       'ec0002',
     ],
-    ['a house list without its type', 'hothouse/v2/list', {}, 'ec0002'],
+    ['a house list of another type', 'hothouse/v2/list', { type: '2' }, 'ec0002'],
   ])('refuses %s', async (_, path, query, code) => {
     expect((await call(signedIn(), path, query)).status.code).toBe(code);
   });

@@ -119,6 +119,8 @@ export function register(r: Router): void {
       if (query.get('star') !== '0') return fail(BAD, '缺少参数');
       return ok(HOUSES.filter((h) => h.houseName.includes(name.trim())));
     }
+    // Without any key: every house of the farm.
+    if ([...query.keys()].length === 0) return ok(HOUSES);
     if (query.get('type') !== '3') return fail(BAD, '缺少参数');
     const area = query.get('areaId');
     if (area !== null && !/^[0-9]+$/.test(area)) return fail(BAD, '地块编号错误');

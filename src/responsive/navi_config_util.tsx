@@ -14,12 +14,16 @@ const PMIndexPage = lazy(() => import('@/ui/productManage/pm_index/pm_index_page
 const WaterMainPage = lazy(() => import('@/ui/water/water_main_page'));
 const NewWfmListPage = lazy(() => import('@/ui/water/new_wfm_list_page'));
 const WaterValvePage = lazy(() => import('@/ui/water/water_valve_page'));
+const ClimateControlMainPage = lazy(() => import('@/ui/climate_control/climate_control_main_page'));
+const HouseAreaMainPage = lazy(() => import('@/ui/climate_control/house_area/house_area_main_page'));
 
 /** The built page of a first-level address, if any. */
-function builtSectionPage(address: string, seconds: SecondNaviMenuBean[]): ReactNode | undefined {
+function builtSectionPage(address: string, seconds: SecondNaviMenuBean[] = []): ReactNode | undefined {
   switch (address) {
     case 'router://water':
       return <WaterMainPage menuList={seconds} />;
+    case 'router://device':
+      return <ClimateControlMainPage menuList={seconds} />;
     case 'router://help':
       return <HelpPage needBack={false} />;
     case 'router://cost':
@@ -38,6 +42,8 @@ function builtSecondPage(address: string): ReactNode | undefined {
       return <FuncConfigPage />;
     case 'router://climateControl/outArea':
       return <OutAreaMainPage />;
+    case 'router://climateControl/houseArea':
+      return <HouseAreaMainPage />;
     case 'router://climateControl/trendForecast':
       return <TrendForecastPage showTitle={false} />;
     case 'router://park/productManage':

@@ -77,7 +77,7 @@ export function openRecordVideo(context: PageContext, address: string): void {
   );
 }
 
-function menuEntries(): MoreEditPopMenuBean[] {
+export function menuEntries(): MoreEditPopMenuBean[] {
   return [
     MoreEditPopMenuBean.fromJson({ icon: 'icon/icon_edit', name: '编辑', value: FarmRecordMenu.edit }),
     MoreEditPopMenuBean.fromJson({ icon: 'icon/icon_delete', name: '删除', value: FarmRecordMenu.delete }),
@@ -91,7 +91,7 @@ const MENU_MARGIN = 8;
  * The card's pop-up menu under the more button (`anchor` is the button's icon). A tap on an entry
  * closes the menu and then reports its value; a tap beside it or Back only closes it.
  */
-function showRecordMenu(
+export function showRecordMenu(
   context: PageContext,
   anchor: DOMRect,
   entries: readonly MoreEditPopMenuBean[],

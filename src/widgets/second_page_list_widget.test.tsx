@@ -3,7 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { PageListInfoBean } from '@/bean/page_list_info_bean';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
+import { NOT_BUILT_TOAST } from '@/routers/navigator_utils';
 import { PageContextReact } from '@/routers/page_context';
+import { Toast } from '@/util/toast';
 import { SecondPageListWidget } from '@/widgets/second_page_list_widget';
 
 const TILES = [
@@ -48,10 +50,13 @@ describe('SecondPageListWidget', () => {
     expect(document.querySelector('[data-asset="climateControl/icon_page/icon_1"]')).not.toBeNull();
   });
 
-  it('a route that is not in the route table opens nothing', () => {
+  it('a route that is not in the route table opens nothing and says the page is still to come', () => {
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
     const { stack } = setup();
     fireEvent.click(screen.getByRole('button', { name: '未注册' }));
     expect(stack()).toEqual(['/']);
+    expect(toast).toHaveBeenCalledWith(NOT_BUILT_TOAST);
+    toast.mockRestore();
   });
 
   it.each([

@@ -5,6 +5,7 @@ import type { IRouterProvider } from '@/routers/i_router_provider';
 const OutAreaRouterPage = lazy(() => import('@/ui/climate_control/out_area/out_area_router_page'));
 const TrendForecastPage = lazy(() => import('@/ui/climate_control/trend_forecast/trend_forecast_page'));
 const ForecastDetailPage = lazy(() => import('@/ui/climate_control/trend_forecast/forecast_detail_page'));
+const HouseAreaRouterPage = lazy(() => import('@/ui/climate_control/house_area/house_area_router_page'));
 
 /** The climate section's routes. */
 export class ClimateControlRouter implements IRouterProvider {
@@ -13,5 +14,6 @@ export class ClimateControlRouter implements IRouterProvider {
     router.define('/climate/forecast', () => createElement(TrendForecastPage, { showTitle: true }));
     // The detail reads its house from the preferences entry its opener wrote.
     router.define('/climate/forecastDetail', () => createElement(ForecastDetailPage));
+    router.define('/climate/houseArea', () => createElement(HouseAreaRouterPage));
   }
 }

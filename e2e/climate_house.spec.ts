@@ -1,0 +1,155 @@
+import { expect, settled, test } from './fixtures';
+import { PARK_PHONE, signIn } from './weather_support';
+
+test.describe('the climate section of the park', () => {
+  test('home, a greenhouse with four houses, a fan forced on and a farm record deleted', async ({
+    app,
+    page,
+  }, info) => {
+    await signIn(app, page, PARK_PHONE);
+    const main = app.topPage();
+    const phone = info.project.name === 'phone';
+    let house = main;
+    if (phone) {
+      // The home lists the section's menu entries as tiles; one not built yet says so.
+      await expect(main.getByRole('button', { name: /温室气象区/ })).toContainText(
+        '温室关联的设备，气候等信息一目了然',
+      );
+      await main.getByRole('button', { name: /预警/ }).click();
+      await expect(page.getByText('该功能正在建设中，敬请期待')).toBeVisible();
+      await app.screenshot('climate-home');
+      await main.getByRole('button', { name: /温室气象区/ }).click();
+      await expect.poll(() => app.stack()).toEqual(['/main', '/climate/houseArea']);
+      house = app.topPage();
+      await expect(house.getByRole('heading', { name: '温室气象区' })).toBeVisible();
+    } else {
+      // Beside the side menu, the greenhouse page shows in place, without a title bar.
+      await expect(main.getByRole('navigation', { name: '环境控制' })).toBeVisible();
+      await expect(main.getByRole('heading', { name: '温室气象区' })).toHaveCount(0);
+    }
+
+    // Four houses: a tab each, and the menu of all houses.
+    await expect(house.getByRole('tab', { name: '1号棚', exact: true })).toBeVisible();
+    await expect(house.getByRole('tab', { name: '西区1号棚' })).toBeAttached();
+    await expect(house.getByRole('button', { name: '全部温室' })).toBeVisible();
+
+    // Data monitoring: the climate card judges each value against its range.
+    const climate = house.getByRole('region', { name: '气候信息' });
+    await expect(climate.getByRole('article', { name: '温度' })).toContainText('温度正常');
+    await expect(climate.getByRole('img', { name: '当前温度 26.4℃' })).toBeVisible();
+    const light = climate.getByRole('article', { name: '光照' });
+    await expect(light).toContainText('外遮阳');
+    await expect(light).toContainText('60%');
+    await app.screenshot('climate-house-monitor');
+
+    // Deleting the second farm record asks first, then removes exactly that one.
+    const archive = house.getByRole('region', { name: '作物生长档案' });
+    const records = archive.getByTestId('farm-record');
+    await expect(records).toHaveCount(3);
+    await records.nth(1).scrollIntoViewIfNeeded();
+    await records.nth(1).getByRole('button', { name: '更多' }).click();
+    await page.getByRole('menu', { name: '更多操作' }).getByRole('menuitem', { name: '删除' }).click();
+    const confirm = page.getByRole('dialog').filter({ hasText: '确认删除此农事记录吗？' });
+    await confirm.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('删除成功')).toBeVisible();
+    await expect(records).toHaveCount(2);
+    await expect(archive).not.toContainText('下午浇水一次。');
+    await expect(archive).toContainText('追施钾肥。');
+
+    // Manual forcing: a circulation fan switched on shows on after the reload.
+    await house.getByRole('tab', { name: '手动强制' }).click();
+    const fan = house.getByRole('article', { name: '1号循环风机' });
+    await expect(fan).toContainText('工作状态：已关闭');
+    const toggle = fan.getByRole('switch');
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    await toggle.click();
+    await expect(page.getByText('控制指令已发送成功')).toBeVisible();
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+    await expect(fan).toContainText('工作状态：已开启');
+    // Offline and disabled devices are refused before anything is sent.
+    await house
+      .getByRole('article', { name: '东侧卷帘' })
+      .getByRole('button', { name: /去操作/ })
+      .click();
+    await expect(page.getByText('设备已离线，不可操作')).toBeVisible();
+    await house.getByRole('article', { name: '2号循环风机' }).getByRole('switch').click();
+    await expect(page.getByText('设备已停用，不可操作')).toBeVisible();
+
+    // A roof vent goes to a new position through the operate panel.
+    const vent = house.getByRole('article', { name: '顶风口' });
+    await vent.getByRole('button', { name: /去操作/ }).click();
+    const panel = page.getByRole('region', { name: '手动控制' });
+    await expect(panel).toContainText('展开大小：45%');
+    await panel.getByRole('slider', { name: '目标大小' }).fill('70');
+    await panel.getByRole('button', { name: '确认' }).click();
+    await expect(panel).toHaveCount(0);
+    await expect(vent).toContainText('当前大小：70%');
+    await settled(page);
+    await app.screenshot('climate-house-force');
+
+    // The house menu moves to another house.
+    await house.getByRole('button', { name: '全部温室' }).click();
+    await page.getByRole('menuitemradio', { name: '西区1号棚' }).click();
+    await expect(house.getByRole('tab', { name: '西区1号棚' })).toHaveAttribute('aria-selected', 'true');
+    // That house has no strategies: the card leads to setting one up.
+    await expect(house.getByRole('region', { name: '智能环境策略' })).toContainText(
+      '该温室没有设置智能策略，',
+    );
+    await house.getByRole('button', { name: '全部温室' }).click();
+    await expect(page.getByRole('menuitemradio', { name: '西区1号棚' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+  });
+});
+
+test('suitable climate: a new segment that overlaps is refused, one in an empty house is saved', async ({
+  app,
+  page,
+}) => {
+  await signIn(app, page, PARK_PHONE);
+  await app.push('/climate/houseArea');
+  const house = app.topPage();
+  await expect(house.getByRole('heading', { name: '温室气象区' })).toBeVisible();
+
+  const createSegment = async () => {
+    const editor = page.getByRole('dialog', { name: '气候配置' });
+    await editor.getByRole('button', { name: /开始时间/ }).click();
+    const start = page.getByRole('dialog', { name: '开始时间' });
+    await start.getByRole('button', { name: '确定' }).click();
+    await expect(editor.getByRole('button', { name: /开始时间/ })).toContainText('09:00');
+    await editor.getByRole('button', { name: /结束时间/ }).click();
+    await page.getByRole('dialog', { name: '结束时间' }).getByRole('button', { name: '确定' }).click();
+    await expect(editor.getByRole('button', { name: /结束时间/ })).toContainText('19:00');
+    await editor.getByRole('button', { name: '添加气候条件' }).click();
+    const condition = page.getByRole('dialog', { name: '添加气候' });
+    await condition.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('请输入最优值')).toBeVisible();
+    await condition.getByRole('textbox', { name: '最优值' }).fill('24');
+    await condition.getByRole('textbox', { name: '最低值' }).fill('20');
+    await condition.getByRole('textbox', { name: '最高值' }).fill('28');
+    await condition.getByRole('button', { name: '确定' }).click();
+    await expect(editor.getByRole('article', { name: '温度' })).toContainText('20℃~28℃');
+    await editor.getByRole('button', { name: '保存配置' }).click();
+    await expect(editor).toHaveCount(0);
+  };
+
+  // The first house already has 06:00-18:00: 09:00-19:00 crosses it.
+  await house.getByRole('tab', { name: '适宜气候配置' }).click();
+  await expect(house.getByRole('region', { name: '06:00-18:00' })).toBeVisible();
+  await house.getByRole('button', { name: '新增配置' }).click();
+  await createSegment();
+  await expect(page.getByText('时间段不可交叉')).toBeVisible();
+  await expect(house.getByRole('region', { name: '09:00-19:00' })).toHaveCount(0);
+
+  // The second house has none: the example shows until the first segment is saved.
+  await house.getByRole('tab', { name: '2号番茄棚' }).click();
+  await house.getByRole('tab', { name: '适宜气候配置' }).click();
+  await expect(house.getByText('示例时间：08:00 ~ 10:00')).toBeVisible();
+  await house.getByRole('button', { name: /去创建/ }).click();
+  await createSegment();
+  const saved = house.getByRole('region', { name: '09:00-19:00' });
+  await expect(saved).toBeVisible();
+  await expect(saved.getByRole('article', { name: '温度' })).toContainText('24℃');
+  await app.screenshot('climate-config');
+});

@@ -1,0 +1,158 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { ACCOUNTS, signIn } from '../accounts';
+import { Router } from '../router';
+import { DeviceState, DeviceStore } from '../state';
+import { register } from './climate_house';
+
+const router = new Router();
+register(router);
+
+function call(
+  state: DeviceState,
+  path: string,
+  query: Record<string, string | string[]> = {},
+  body?: unknown,
+) {
+  const route = router.find('POST', path);
+  if (!route) throw new Error(`no route ${path}`);
+  const q = new URLSearchParams();
+  for (const [k, v] of Object.entries(query)) for (const item of [v].flat()) q.append(k, item);
+  return route.handler({
+    method: 'POST',
+    path,
+    query: q,
+    body,
+    headers: {},
+    edition: 'b',
+    server: {} as never,
+    state,
+    devices: new DeviceStore(),
+    now: () => new Date(Date.UTC(2026, 6, 15, 2)),
+  });
+}
+
+const signedIn = () => {
+  const state = new DeviceState(`d-${Math.random()}`);
+  signIn(state, ACCOUNTS[1]);
+  return state;
+};
+
+const code = async (p: ReturnType<typeof call>) => (await p).status.code;
+const fan = (btnSeq: number) => ({ terminalIdList: [{ terminalId: 51002, btnSeq }], usage: 6 });
+
+describe('greenhouse pages on the fake server', () => {
+  it.each([
+    [
+      'an overview without a session',
+      'climate/v1/houseMeteorology',
+      { unitId: '1201' },
+      undefined,
+      'ic0002',
+      false,
+    ],
+    [
+      'an overview of another house',
+      'climate/v1/houseMeteorology',
+      { unitId: '99' },
+      undefined,
+      'ec1101',
+      true,
+    ],
+    [
+      'a device list of a house id that is no number',
+      'climate/v1/controlDeviceList',
+      { unitId: '1 OR 1' },
+      undefined,
+      'ec1101',
+      true,
+    ],
+    [
+      'a command on a device that is not the account’s',
+      'control/multiHouse/v1/manualCtrl',
+      {},
+      { terminalIdList: [{ terminalId: 1 }], usage: 6, command: 1 },
+      'ec1101',
+      true,
+    ],
+    [
+      'a command whose usage does not match the device',
+      'control/multiHouse/v1/manualCtrl',
+      {},
+      { ...fan(1), usage: 7, command: 1 },
+      'ec0002',
+      true,
+    ],
+    [
+      'switching a disabled fan',
+      'control/multiHouse/v1/manualCtrl',
+      {},
+      { ...fan(2), command: 1 },
+      'ec0002',
+      true,
+    ],
+    [
+      'a fraction of a percent',
+      'control/multiHouse/v1/manualCtrl',
+      {},
+      { terminalIdList: [{ terminalId: 51003, btnSeq: 3 }], usage: 4, command: 3, percent: 37.8 },
+      'ec0002',
+      true,
+    ],
+    [
+      'a vent percent above 100',
+      'control/multiHouse/v1/xvCtrl',
+      { terminalIds: '51004', command: '3', percent: '101' },
+      undefined,
+      'ec0002',
+      true,
+    ],
+    [
+      'a vent command on another kind of device',
+      'control/multiHouse/v1/dwkCtrl',
+      { terminalIds: '51004', command: '3', percent: '10' },
+      undefined,
+      'ec1101',
+      true,
+    ],
+    [
+      'deleting another account’s record',
+      'plant/farming/v1/delete',
+      { farmingId: '999' },
+      undefined,
+      'ec1101',
+      true,
+    ],
+  ])('refuses %s', async (_, path, query, body, expected, session) => {
+    const state = session ? signedIn() : new DeviceState('anon');
+    expect(await code(call(state, path, query, body))).toBe(expected);
+  });
+
+  it('a fan switched on is reported on; a vent moved reports its new position', async () => {
+    const state = signedIn();
+    expect(await code(call(state, 'control/multiHouse/v1/manualCtrl', {}, { ...fan(1), command: 1 }))).toBe(
+      'ic0001',
+    );
+    expect(
+      await code(
+        call(state, 'control/multiHouse/v1/xvCtrl', { terminalIds: '51004', command: '3', percent: '37' }),
+      ),
+    ).toBe('ic0001');
+    const list = (await call(state, 'climate/v1/controlDeviceList', { unitId: '1201' })).data as Record<
+      string,
+      unknown
+    >[];
+    expect(list.find((d) => d.terminalName === '1号循环风机')?.workStatus).toBe(3);
+    expect(list.find((d) => d.terminalId === 51004)?.draughtPercent).toBe(37);
+  });
+
+  it('a deleted record is gone from the overview, and cannot be deleted twice', async () => {
+    const state = signedIn();
+    expect(await code(call(state, 'plant/farming/v1/delete', { farmingId: '6002' }))).toBe('ic0001');
+    const overview = (await call(state, 'climate/v1/houseMeteorology', { unitId: '1201' })).data as {
+      farmingRecordList: { farmingId: number }[];
+    };
+    expect(overview.farmingRecordList.map((r) => r.farmingId)).toEqual([6001, 6003]);
+    expect(await code(call(state, 'plant/farming/v1/delete', { farmingId: '6002' }))).toBe('ec1101');
+  });
+});

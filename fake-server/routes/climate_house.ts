@@ -1,0 +1,356 @@
+// The greenhouse pages of the climate section: a house's climate overview, its controllable
+// devices, forced commands on them, and deleting its farm records.
+//
+// What this server checks, as the real one must: someone is signed in; every house id is one of the
+// account's houses; every terminal named in a command is one of that house list's devices (and its
+// channel); a command's usage matches the device, its command is a known one and a percent a whole
+// number from 0 to 100; a record id is one of the account's records. Device states and deleted
+// records are kept per device state.
+
+import { sessionAccount } from '../accounts';
+import { fail, ok } from '../envelope';
+import { fixture } from '../fixtures';
+import type { Router } from '../router';
+import type { DeviceState } from '../state';
+import { HOUSES } from './trend_forecast';
+
+const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
+const BAD = 'ec0002';
+const REFUSED = 'ec1101';
+
+interface Device {
+  terminalId: number;
+  btnSeq?: number;
+  terminalType: number;
+  workStatus: number;
+  draughtPercent?: number;
+  icon: string;
+  terminalName: string;
+}
+
+const dev = (
+  terminalId: number,
+  terminalType: number,
+  terminalName: string,
+  workStatus: number,
+  draughtPercent?: number,
+  btnSeq?: number,
+): Device => ({ terminalId, btnSeq, terminalType, workStatus, draughtPercent, icon: '', terminalName });
+
+/** The devices of each house: in the first every kind of control, offline and disabled ones too. */
+const DEVICES: Readonly<Record<number, readonly Device[]>> = {
+  1201: [
+    dev(51001, 1, '东侧卷帘', 0, 40),
+    dev(51002, 6, '1号循环风机', 1, undefined, 1),
+    dev(51002, 6, '2号循环风机', 4, undefined, 2),
+    dev(51003, 4, '顶风口', 1, 45, 3),
+    dev(51004, 11, '放风机', 1),
+    dev(51005, 9, '补光灯', 3, undefined, 4),
+    dev(51006, 13, '集散热', 1),
+  ],
+  1202: [dev(52001, 2, '内保温被', 1, 60), dev(52002, 8, '湿帘水泵', 1, undefined, 1)],
+  1203: [],
+  1204: [dev(54001, 12, '垄星放风机', 1, 30)],
+};
+
+interface Condition {
+  climateId: number | null;
+  unitId: number | null;
+  farmId: number | null;
+  configStart: string | null;
+  optimalValue: string | null;
+  climateType: number | null;
+  unit: string | null;
+  configEnd: string | null;
+  createTime: string | null;
+}
+
+interface Segment {
+  climateConfigId: number;
+  unitId: number;
+  farmId: number | null;
+  workTimeStart: string;
+  workTimeEnd: string;
+  climateDTOList: Condition[];
+}
+
+interface Changes {
+  devices: Map<number, Device[]>;
+  deletedRecords: Set<number>;
+  configs: Map<number, Segment[]>;
+  nextId: number;
+}
+
+const changesOf = (state: DeviceState) =>
+  state.feature<Changes>('climate_house', () => ({
+    devices: new Map(),
+    deletedRecords: new Set(),
+    configs: new Map(),
+    nextId: 70_000,
+  }));
+
+/** The configuration of a house: the sample's first segment for the first house, none for the others. */
+function configOf(state: DeviceState, house: number): Segment[] {
+  const changes = changesOf(state);
+  let list = changes.configs.get(house);
+  if (!list) {
+    const sample = fixture<{ list: Segment[] }>('climate_config', 'climate/config/v1/list').list;
+    list = house === 1201 ? sample.slice(0, 1).map((s) => ({ ...s, unitId: house })) : [];
+    changes.configs.set(house, list);
+  }
+  return list;
+}
+
+const TIME = /^([01][0-9]|2[0-3]):[0-5][0-9]$/;
+const UNITS: Readonly<Record<number, string>> = { 1: '℃', 2: '%', 3: 'klux', 4: 'ppm' };
+const numberText = (v: unknown) => typeof v === 'string' && /^-?[0-9]+(\.[0-9])?$/.test(v);
+
+/** Whether a condition is well formed: a known type with its unit and low < optimal < high (ends included). */
+function validCondition(c: Record<string, unknown>): boolean {
+  const type = c.climateType as number;
+  if (!UNITS[type] || c.unit !== UNITS[type]) return false;
+  if (![c.configStart, c.optimalValue, c.configEnd].every(numberText)) return false;
+  const [l, o, h] = [Number(c.configStart), Number(c.optimalValue), Number(c.configEnd)];
+  return h > l && o >= l && o <= h && !(type === 3 && h > 200);
+}
+
+function overlaps(list: readonly Segment[]): boolean {
+  const sorted = [...list].sort((a, b) => a.workTimeStart.localeCompare(b.workTimeStart));
+  return sorted.some((s, k) => k > 0 && s.workTimeStart < sorted[k - 1].workTimeEnd);
+}
+
+function houseOf(id: string | null): number | undefined {
+  if (!id || !/^[0-9]+$/.test(id)) return undefined;
+  return HOUSES.some((h) => h.houseId === Number(id)) ? Number(id) : undefined;
+}
+
+function devicesOf(state: DeviceState, house: number): Device[] {
+  const changes = changesOf(state);
+  let list = changes.devices.get(house);
+  if (!list) {
+    list = (DEVICES[house] ?? []).map((d) => ({ ...d }));
+    changes.devices.set(house, list);
+  }
+  return list;
+}
+
+function allDevices(state: DeviceState): Device[] {
+  return HOUSES.flatMap((h) => devicesOf(state, h.houseId));
+}
+
+/** The records of a house: three for the first, none for the others. */
+function recordsOf(state: DeviceState, house: number): Record<string, unknown>[] {
+  const deleted = changesOf(state).deletedRecords;
+  if (house !== 1201) return [];
+  const base = fixture<{ farmingRecordList: Record<string, unknown>[] }>(
+    'house_climate',
+    'climate/v1/houseMeteorology',
+  ).farmingRecordList[0];
+  return [
+    { ...base, farmingId: 6001, houseId: house, texts: '上午给1号棚番茄打杈、绑蔓。', files: '' },
+    { ...base, farmingId: 6002, houseId: house, texts: '下午浇水一次。', files: '' },
+    { ...base, farmingId: 6003, houseId: house, texts: '追施钾肥。', files: '' },
+  ].filter((r) => !deleted.has(r.farmingId as number));
+}
+
+const isWhole = (v: unknown, min: number, max: number) =>
+  typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max;
+
+/** The listed devices a command names; undefined when any is not the account's. */
+function findDevice(state: DeviceState, terminalId: unknown, btnSeq: unknown): Device | undefined {
+  return allDevices(state).find(
+    (d) => d.terminalId === terminalId && (d.btnSeq ?? null) === ((btnSeq as number | undefined) ?? null),
+  );
+}
+
+const TRAVEL = new Set([1, 2, 3, 4, 5]);
+const SWITCHED = new Set([6, 7, 8, 9, 99]);
+
+export function register(r: Router): void {
+  r.post('climate/v1/houseMeteorology', ({ state, query }) => {
+    if (!sessionAccount(state)) return NOT_SIGNED_IN();
+    const house = houseOf(query.get('unitId'));
+    if (house === undefined) return fail(REFUSED, '温室不存在或无权访问');
+    const overview = fixture<Record<string, unknown>>('house_climate', 'climate/v1/houseMeteorology');
+    overview.farmingRecordList = recordsOf(state, house);
+    if (house !== 1201) {
+      overview.linkageList = [];
+      overview.alterDTOS = [];
+      overview.farmTaskDTOList = [];
+    }
+    return ok(overview);
+  });
+
+  r.post('climate/v1/controlDeviceList', ({ state, query }) => {
+    if (!sessionAccount(state)) return NOT_SIGNED_IN();
+    const house = houseOf(query.get('unitId'));
+    if (house === undefined) return fail(REFUSED, '温室不存在或无权访问');
+    return ok(devicesOf(state, house).map((d) => ({ ...d })));
+  });
+
+  r.post('control/multiHouse/v1/manualCtrl', ({ state, body }) => {
+    if (!sessionAccount(state)) return NOT_SIGNED_IN();
+    const b = (body ?? {}) as Record<string, unknown>;
+    const list = b.terminalIdList;
+    if (!Array.isArray(list) || list.length === 0) return fail(BAD, '缺少设备');
+    const usage = b.usage;
+    const devices: Device[] = [];
+    for (const item of list as Record<string, unknown>[]) {
+      const d = findDevice(state, item?.terminalId, item?.btnSeq);
+      if (!d) return fail(REFUSED, '设备不存在或无权操作');
+      if (d.terminalType !== usage) return fail(BAD, '设备类型不符');
+      if (d.workStatus === 0) return fail(BAD, '设备已离线');
+      devices.push(d);
+    }
+    if (TRAVEL.has(usage as number)) {
+      if (b.command !== 3 || !isWhole(b.percent, 0, 100)) return fail(BAD, '参数错误');
+      for (const d of devices) d.draughtPercent = b.percent as number;
+    } else if (SWITCHED.has(usage as number)) {
+      if (b.command !== 1 && b.command !== 4) return fail(BAD, '参数错误');
+      for (const d of devices) {
+        if (d.workStatus === 4) return fail(BAD, '设备已停用');
+        d.workStatus = b.command === 1 ? 3 : 1;
+      }
+    } else return fail(BAD, '参数错误');
+    return ok();
+  });
+
+  for (const [path, type] of [
+    ['control/multiHouse/v1/xvCtrl', 11],
+    ['control/multiHouse/v1/dwkCtrl', 12],
+  ] as const) {
+    r.post(path, ({ state, query }) => {
+      if (!sessionAccount(state)) return NOT_SIGNED_IN();
+      const ids = query.getAll('terminalIds');
+      const percent = Number(query.get('percent'));
+      if (
+        ids.length === 0 ||
+        query.get('command') !== '3' ||
+        !/^[0-9]+$/.test(query.get('percent') ?? '') ||
+        percent > 100
+      )
+        return fail(BAD, '参数错误');
+      const devices = ids.map((id) =>
+        allDevices(state).find((d) => String(d.terminalId) === id && d.terminalType === type),
+      );
+      if (devices.some((d) => !d)) return fail(REFUSED, '设备不存在或无权操作');
+      for (const d of devices) if (d) d.draughtPercent = percent;
+      return ok();
+    });
+  }
+
+  r.post('plant/farming/v1/delete', ({ state, query }) => {
+    if (!sessionAccount(state)) return NOT_SIGNED_IN();
+    const id = query.get('farmingId');
+    if (!id || !/^[0-9]+$/.test(id)) return fail(BAD, '缺少农事记录');
+    const mine = HOUSES.flatMap((h) => recordsOf(state, h.houseId)).some(
+      (rec) => rec.farmingId === Number(id),
+    );
+    if (!mine) return fail(REFUSED, '农事记录不存在或无权操作');
+    changesOf(state).deletedRecords.add(Number(id));
+    return ok();
+  });
+
+  r.post('climate/config/v1/list', ({ state, query }) => {
+    if (!sessionAccount(state)) return NOT_SIGNED_IN();
+    const house = houseOf(query.get('unitId'));
+    if (house === undefined) return fail(REFUSED, '温室不存在或无权访问');
+    return ok({ crop_id: 3, cropName: '草莓', list: structuredClone(configOf(state, house)) });
+  });
+
+  r.post('climate/config/v1/saveOrUpdate', ({ state, body }) => {
+    if (!sessionAccount(state)) return NOT_SIGNED_IN();
+    const b = (body ?? {}) as Record<string, unknown>;
+    const house = houseOf(String(b.unitId ?? ''));
+    if (house === undefined) return fail(REFUSED, '温室不存在或无权访问');
+    const start = b.workTimeStart;
+    const end = b.workTimeEnd;
+    if (
+      typeof start !== 'string' ||
+      typeof end !== 'string' ||
+      !TIME.test(start) ||
+      !TIME.test(end) ||
+      start > end
+    )
+      return fail(BAD, '工作时间错误');
+    const conditions = b.climateDTOList;
+    if (!Array.isArray(conditions) || conditions.length === 0 || !conditions.every(validCondition))
+      return fail(BAD, '气候条件错误');
+    const types = conditions.map((c) => (c as Condition).climateType);
+    if (new Set(types).size !== types.length) return fail(BAD, '同一时间段下仅支持一条同一类型的气候条件');
+    const list = configOf(state, house);
+    const changes = changesOf(state);
+    const id = b.climateConfigId;
+    const old = id === null || id === undefined ? undefined : list.find((s) => s.climateConfigId === id);
+    if (id !== null && id !== undefined && !old) return fail(REFUSED, '配置不存在或无权操作');
+    const segment: Segment = {
+      climateConfigId: old?.climateConfigId ?? ++changes.nextId,
+      unitId: house,
+      farmId: (b.farmId as number | null) ?? null,
+      workTimeStart: start,
+      workTimeEnd: end,
+      climateDTOList: (conditions as Condition[]).map((c) => ({
+        ...c,
+        climateId: c.climateId ?? ++changes.nextId,
+        unitId: house,
+      })),
+    };
+    const next = old ? list.map((s) => (s === old ? segment : s)) : [...list, segment];
+    if (overlaps(next)) return fail(BAD, '时间段不可交叉');
+    changes.configs.set(house, next);
+    return ok();
+  });
+
+  r.post('climate/v1/saveOrUpdate', ({ state, query }) => {
+    if (!sessionAccount(state)) return NOT_SIGNED_IN();
+    const house = houseOf(query.get('houseId'));
+    if (house === undefined) return fail(REFUSED, '温室不存在或无权访问');
+    const segment = configOf(state, house).find(
+      (s) => String(s.climateConfigId) === query.get('climateConfigId'),
+    );
+    const condition = segment?.climateDTOList.find((c) => String(c.climateId) === query.get('climateId'));
+    if (!segment || !condition) return fail(REFUSED, '配置不存在或无权操作');
+    const next = {
+      ...condition,
+      climateType: Number(query.get('climateType')),
+      unit: query.get('unit'),
+      configStart: query.get('configStart'),
+      optimalValue: query.get('optimalValue'),
+      configEnd: query.get('configEnd'),
+    };
+    if (!validCondition(next)) return fail(BAD, '气候条件错误');
+    if (segment.climateDTOList.some((c) => c !== condition && c.climateType === next.climateType))
+      return fail(BAD, '同一时间段下仅支持一条同一类型的气候条件');
+    segment.climateDTOList = segment.climateDTOList.map((c) => (c === condition ? next : c));
+    return ok();
+  });
+
+  r.post('climate/v1/delete', ({ state, query }) => {
+    if (!sessionAccount(state)) return NOT_SIGNED_IN();
+    const deleteAll = query.get('deleteAll');
+    if (deleteAll !== 'true' && deleteAll !== 'false') return fail(BAD, '参数错误');
+    for (const h of HOUSES) {
+      const list = configOf(state, h.houseId);
+      const segment = list.find((s) => String(s.climateConfigId) === query.get('climateConfigId'));
+      if (!segment?.climateDTOList.some((c) => String(c.climateId) === query.get('climateId'))) continue;
+      segment.climateDTOList = segment.climateDTOList.filter(
+        (c) => String(c.climateId) !== query.get('climateId'),
+      );
+      if (deleteAll === 'true' || segment.climateDTOList.length === 0)
+        changesOf(state).configs.set(
+          h.houseId,
+          list.filter((s) => s !== segment),
+        );
+      return ok();
+    }
+    return fail(REFUSED, '配置不存在或无权操作');
+  });
+
+  r.post('climate/config/v1/syncProdUnit', ({ state, body }) => {
+    if (!sessionAccount(state)) return NOT_SIGNED_IN();
+    const b = (body ?? {}) as Record<string, unknown>;
+    if (houseOf(String(b.unitId ?? '')) === undefined) return fail(REFUSED, '温室不存在或无权访问');
+    if (typeof b.farmId !== 'number' || !Array.isArray(b.climateConfigDTOList)) return fail(BAD, '参数错误');
+    return ok();
+  });
+}

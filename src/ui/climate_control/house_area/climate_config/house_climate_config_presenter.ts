@@ -1,0 +1,187 @@
+import { ClimateConfigBean, climateSyncBody } from '@/bean/climate_config_bean';
+import { type ClimateDTOList, climateSaveQuery } from '@/bean/climate_dto_list';
+import { type ConfigList, climateConfigSaveBody } from '@/bean/config_list';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import type { IMvpView } from '@/mvp/mvp';
+import { AppState } from '@/provider/app_state';
+import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { Toast } from '@/util/toast';
+
+export const CONFIG_LIST_PATH = 'climate/config/v1/list';
+export const CONFIG_SAVE_PATH = 'climate/config/v1/saveOrUpdate';
+export const CLIMATE_SAVE_PATH = 'climate/v1/saveOrUpdate';
+export const CLIMATE_DELETE_PATH = 'climate/v1/delete';
+export const CONFIG_SYNC_PATH = 'climate/config/v1/syncProdUnit';
+
+export const OVERLAP_TOAST = '时间段不可交叉';
+export const SAME_TYPE_TOAST = '同一时间段下仅支持一条同一类型的气候条件';
+
+/** The suitable-climate configuration of one house, as last loaded. */
+export class HouseClimateConfigProvider extends BaseChangeNotifier {
+  bean: ClimateConfigBean | undefined;
+
+  setBean(bean: ClimateConfigBean | undefined): void {
+    this.bean = bean;
+    this.notifyListeners();
+  }
+}
+
+/** Minutes since midnight of an "HH:mm" text; NaN when it is not one. */
+function minutes(time: string | undefined): number {
+  const m = /^(\d{1,2}):(\d{2})$/.exec(time ?? '');
+  return m ? Number(m[1]) * 60 + Number(m[2]) : Number.NaN;
+}
+
+/** Whether any two segments overlap; one may end at the minute the next begins. */
+export function segmentsOverlap(segments: readonly ConfigList[]): boolean {
+  const sorted = [...segments].sort((a, b) => (a.workTimeStart ?? '').localeCompare(b.workTimeStart ?? ''));
+  for (let k = 0; k + 1 < sorted.length; k++) {
+    if (minutes(sorted[k + 1].workTimeStart) < minutes(sorted[k].workTimeEnd)) return true;
+  }
+  return false;
+}
+
+/** Loads and changes the house's configuration; each change is sent at once and followed by a reload. */
+export class HouseClimateConfigPresenter extends BasePagePresenter<IMvpView> {
+  private loadRequest = 0;
+
+  constructor(
+    readonly provider: HouseClimateConfigProvider,
+    readonly houseId: number,
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    void this.getClimateConfigList();
+  }
+
+  get segments(): ConfigList[] {
+    return this.provider.bean?.climateConfigDTOList ?? [];
+  }
+
+  /** The farm the signed-in user works in, for new segments and the copy. */
+  private currentFarmId(): number | null {
+    return AppState.appInfoProvider.bInfo?.farmId ?? null;
+  }
+
+  getClimateConfigList(): Promise<void> {
+    const mine = ++this.loadRequest;
+    return new Promise((resolve) => {
+      this.asyncRequestNetwork(ClimateConfigBean, CONFIG_LIST_PATH, {
+        queryParameters: { unitId: this.houseId },
+        onSuccess: (bean) => {
+          resolve();
+          if (mine === this.loadRequest) this.provider.setBean(bean);
+        },
+        onError: () => resolve(),
+      });
+    });
+  }
+
+  async onRefresh(): Promise<void> {
+    await new Promise((r) => setTimeout(r, 1200));
+    await this.getClimateConfigList();
+  }
+
+  /**
+   * The overlap check over the loaded segments, with `added` among them; the times are those the
+   * segments hold now. Gives the message on an overlap.
+   */
+  judgeTime(added?: ConfigList, index?: number): string | undefined {
+    let list: ConfigList[] = this.segments;
+    if (added && index !== undefined) list = list.map((s, i) => (i === index ? added : s));
+    else if (added) list = [...list, added];
+    if (!segmentsOverlap(list)) return undefined;
+    Toast.show(OVERLAP_TOAST);
+    return OVERLAP_TOAST;
+  }
+
+  /**
+   * At most one condition of a type per segment: `condition` is added to the segment, or stands in
+   * place of its condition at `replaces`.
+   */
+  uniqueItem(segment: ConfigList, condition: ClimateDTOList, replaces = -1): boolean {
+    const list = segment.climateDTOList ?? [];
+    const same = list.filter((c, j) => j !== replaces && c.climateType === condition.climateType).length;
+    if (same === 0) return true;
+    Toast.show(SAME_TYPE_TOAST);
+    void this.getClimateConfigList();
+    return false;
+  }
+
+  /**
+   * Saves a segment: a new one (`isAdd` without `info`), new times of a loaded one, or a loaded one
+   * with the condition `info` added. A refused change sends nothing and reloads.
+   */
+  updateConfig(
+    segment: ConfigList,
+    { index, info, isAdd = false }: { index?: number; info?: ClimateDTOList; isAdd?: boolean } = {},
+  ): void {
+    // A new segment joins the list; an edited copy of segment `index` stands in its place.
+    const timed = info ? undefined : segment;
+    if (this.judgeTime(timed, isAdd ? undefined : index)) {
+      void this.getClimateConfigList();
+      return;
+    }
+    let conditions = segment.climateDTOList ?? [];
+    if (isAdd && info) {
+      if (!this.uniqueItem(segment, info)) return;
+      conditions = [...conditions, info];
+    }
+    const isNew = segment.climateConfigId === undefined || segment.climateConfigId === null;
+    const body = climateConfigSaveBody(
+      Object.assign(segment.copy(), {
+        unitId: this.houseId,
+        farmId: isNew ? (this.currentFarmId() ?? undefined) : segment.farmId,
+        climateDTOList: conditions,
+      }),
+    );
+    this.asyncRequestNetwork(null, CONFIG_SAVE_PATH, {
+      params: body,
+      onSuccess: () => void this.getClimateConfigList(),
+      onError: () => {},
+    });
+  }
+
+  /** Sends a changed copy of the segment's condition at `index`. */
+  editInfo(segment: ConfigList, index: number, condition: ClimateDTOList): void {
+    if (!this.uniqueItem(segment, condition, index)) return;
+    this.asyncRequestNetwork(null, CLIMATE_SAVE_PATH, {
+      queryParameters: {
+        ...climateSaveQuery(this.houseId, segment.climateConfigId, condition),
+        farmId: segment.farmId,
+      },
+      onSuccess: () => {
+        Toast.show('更新成功');
+        void this.getClimateConfigList();
+      },
+      onError: () => {},
+    });
+  }
+
+  delConfig(climateId: number | undefined, climateConfigId: number | undefined, deleteAll = false): void {
+    this.asyncRequestNetwork(null, CLIMATE_DELETE_PATH, {
+      queryParameters: { climateId, climateConfigId, deleteAll },
+      onSuccess: () => {
+        Toast.show('删除成功');
+        void this.getClimateConfigList();
+      },
+      onError: () => {},
+    });
+  }
+
+  oneClickSync(): void {
+    const bean = this.provider.bean;
+    const farmId = this.currentFarmId();
+    if (!bean || farmId === null) {
+      Toast.show('农场信息未加载，请稍后再试');
+      return;
+    }
+    this.asyncRequestNetwork(null, CONFIG_SYNC_PATH, {
+      params: climateSyncBody(farmId, this.houseId, bean),
+      onSuccess: () => Toast.show('同步成功'),
+      onError: () => {},
+    });
+  }
+}

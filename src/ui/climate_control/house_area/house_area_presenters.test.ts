@@ -1,0 +1,116 @@
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest';
+import { FarmRecordBean } from '@/bean/farm_record_bean';
+import {
+  FARMING_DELETE_PATH,
+  HouseDataMonitorPresenter,
+  HouseDataMonitorProvider,
+  mapRecord,
+} from '@/ui/climate_control/house_area/data_monitor/house_data_monitor_presenter';
+import {
+  CONTROL_DEVICE_LIST_PATH,
+  HouseManualForcePresenter,
+  HouseManualForceProvider,
+  REFRESH_MS,
+} from '@/ui/climate_control/house_area/manual_force/house_manual_force_presenter';
+import {
+  MANUAL_CTRL_PATH,
+  XV_CTRL_PATH,
+} from '@/ui/climate_control/house_area/manual_force/manual_force_commands';
+import { controlTestEnv, settle } from '@/ui/devices/control/control_test_kit';
+
+describe('manual forcing', () => {
+  const env = controlTestEnv(['setTimeout', 'clearTimeout']);
+
+  async function open() {
+    const provider = new HouseManualForceProvider();
+    const state = env.open('HouseManualForcePage', () => new HouseManualForcePresenter(provider, 1201));
+    await settle(() => provider.list.length > 0, 'the device list');
+    const progress = vi.spyOn(state, 'showProgressWithTxt');
+    return { provider, presenter: state.presenter as HouseManualForcePresenter, state, progress };
+  }
+  const named = (provider: HouseManualForceProvider, name: string) => {
+    const d = provider.list.find((x) => x.terminalName === name);
+    if (!d) throw new Error(name);
+    return d;
+  };
+  const loads = async () => (await env.h.requests(CONTROL_DEVICE_LIST_PATH)).length;
+
+  it('loads with the house id and work status in the query, and again every 10 s until disposed', async () => {
+    const { state } = await open();
+    expect(await env.queries(CONTROL_DEVICE_LIST_PATH)).toEqual(['unitId=1201&workStatus=1']);
+    await vi.advanceTimersByTimeAsync(REFRESH_MS);
+    await settle(async () => (await loads()) === 2, 'the 10 s reload');
+    state.dispose();
+    await vi.advanceTimersByTimeAsync(REFRESH_MS * 3);
+    expect(await loads()).toBe(2);
+  });
+
+  it('switching a fan on sends usage 6 and command 1 in the body, says so and reloads to the new state', async () => {
+    const { provider, presenter, progress } = await open();
+    presenter.onChanged(named(provider, '1号循环风机'), true);
+    expect(progress).toHaveBeenCalledWith('指令下发中');
+    await settle(() => env.toasts().includes('控制指令已发送成功'), 'the answer');
+    const [sent] = await env.h.requests(MANUAL_CTRL_PATH);
+    expect(sent.body).toEqual({ terminalIdList: [{ terminalId: 51002, btnSeq: 1 }], usage: 6, command: 1 });
+    await settle(() => named(provider, '1号循环风机').workStatus === 3, 'the reload');
+  });
+
+  it('a vent controller goes to its percentage by query; a refused command reports the refusal and changes nothing', async () => {
+    const { provider, presenter } = await open();
+    presenter.requestDeviceOperate(3, named(provider, '放风机'), 11, 37.8);
+    await settle(() => env.toasts().includes('控制指令已发送成功'), 'the answer');
+    expect(await env.queries(XV_CTRL_PATH)).toEqual(['terminalIds=51004&command=3&percent=37']);
+    // The disabled fan: the server refuses it.
+    const before = await loads();
+    presenter.requestDeviceOperate(1, named(provider, '2号循环风机'), 6);
+    await settle(() => env.toasts().includes('设备已停用'), 'the refusal');
+    expect(env.toasts().filter((t) => t === '控制指令已发送成功')).toHaveLength(1);
+    expect(await loads()).toBe(before);
+  });
+
+  it('a type without a command sends nothing and shows no indicator', async () => {
+    const { provider, presenter, progress } = await open();
+    presenter.onChanged(named(provider, '集散热'), true);
+    expect(progress).not.toHaveBeenCalled();
+    expect(await env.h.requests(MANUAL_CTRL_PATH)).toEqual([]);
+  });
+});
+
+describe('data monitoring', () => {
+  const env = controlTestEnv(['setTimeout', 'clearTimeout']);
+
+  it('loads the overview and devices by query, and deletes a record by its id without a reload', async () => {
+    const provider = new HouseDataMonitorProvider();
+    const state = env.open('HouseDataMonitorPage', () => new HouseDataMonitorPresenter(provider, 1201));
+    await settle(() => provider.bean !== undefined && provider.devices.length > 0, 'both loads');
+    expect(await env.queries('climate/v1/houseMeteorology')).toEqual(['unitId=1201']);
+    // The card shows the second call's devices, not the overview's own list.
+    expect(provider.devices.map((d) => d.terminalId)).toContain(51001);
+    const records = provider.bean?.farmingRecordList ?? [];
+    expect(records.map((r) => r.farmingId)).toEqual([6001, 6002, 6003]);
+    (state.presenter as HouseDataMonitorPresenter).delete(records[2]);
+    await settle(() => env.toasts().includes('删除成功'), 'the deletion');
+    expect(await env.queries(FARMING_DELETE_PATH)).toEqual(['farmingId=6003']);
+    expect(provider.bean?.farmingRecordList?.map((r) => r.farmingId)).toEqual([6001, 6002]);
+    expect((await env.h.requests('climate/v1/houseMeteorology')).length).toBe(1);
+  });
+
+  it('a failed reload keeps the overview shown', async () => {
+    const provider = new HouseDataMonitorProvider();
+    const state = env.open('HouseDataMonitorPage', () => new HouseDataMonitorPresenter(provider, 1201));
+    await settle(() => provider.bean !== undefined, 'the overview');
+    const shown = provider.bean;
+    await env.h.plan({ path: 'climate/v1/houseMeteorology', code: 'ec9999', msg: '服务异常' });
+    await (state.presenter as HouseDataMonitorPresenter).getHouseMeteorology();
+    expect(provider.bean).toBe(shown);
+  });
+
+  it('a record’s comma-separated addresses become its lists; empty ones stay unset', () => {
+    const record = FarmRecordBean.fromJson({ files: 'a.jpg,b.jpg', audioUrl: '', videoUrl: 'v.mp4' });
+    mapRecord(record);
+    expect(record.pictureNames).toEqual(['a.jpg', 'b.jpg']);
+    expect(record.videoUrls).toEqual(['v.mp4']);
+    expect(record.audioUrls).toEqual([]);
+  });
+});

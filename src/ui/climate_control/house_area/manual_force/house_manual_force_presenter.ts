@@ -1,0 +1,89 @@
+import { ControlDeviceList } from '@/bean/control_device_list';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import type { IMvpView } from '@/mvp/mvp';
+import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { forceCommand } from '@/ui/climate_control/house_area/manual_force/manual_force_commands';
+import { PeriodicPoll } from '@/util/periodic_poll';
+import { Toast } from '@/util/toast';
+
+export const CONTROL_DEVICE_LIST_PATH = 'climate/v1/controlDeviceList';
+export const REFRESH_MS = 10_000;
+
+/** The house's actuators, replaced whole by each load. */
+export class HouseManualForceProvider extends BaseChangeNotifier {
+  list: readonly ControlDeviceList[] = [];
+
+  setList(list: readonly ControlDeviceList[]): void {
+    this.list = list;
+    this.notifyListeners();
+  }
+}
+
+/** Loads the house's actuators every 10 s and sends forced commands. */
+export class HouseManualForcePresenter extends BasePagePresenter<IMvpView> {
+  readonly poll = new PeriodicPoll();
+  private listRequest = 0;
+
+  constructor(
+    readonly provider: HouseManualForceProvider,
+    readonly unitId: number,
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    void this.getHouseDeviceList();
+    this.startTime();
+  }
+
+  override dispose(): void {
+    this.poll.stop();
+    super.dispose();
+  }
+
+  /** Loads the list; the promise settles with the answer, so a poll tick waits for it. */
+  getHouseDeviceList(): Promise<void> {
+    const mine = ++this.listRequest;
+    return new Promise((resolve) => {
+      this.asyncRequestNetwork(ControlDeviceList, CONTROL_DEVICE_LIST_PATH, {
+        isList: true,
+        queryParameters: { unitId: this.unitId, workStatus: 1 },
+        onSuccessList: (list) => {
+          // The newest load wins; an earlier one arriving later is dropped.
+          if (mine === this.listRequest) this.provider.setList(list);
+          resolve();
+        },
+        onError: () => resolve(),
+      });
+    });
+  }
+
+  startTime(): void {
+    this.poll.start(REFRESH_MS, () => this.getHouseDeviceList(), { context: this.view.context });
+  }
+
+  /** A switch toggled by the user: 1 switches on, 4 off. */
+  onChanged(device: ControlDeviceList, value: boolean): void {
+    this.requestDeviceOperate(value ? 1 : 4, device, device.terminalType);
+  }
+
+  requestDeviceOperate(
+    operation: number,
+    device: ControlDeviceList,
+    terminalType: number | undefined,
+    percent = 0,
+  ): void {
+    const command = forceCommand(operation, device, terminalType, percent);
+    if (!command) return;
+    this.view.showProgressWithTxt('指令下发中');
+    this.asyncRequestNetwork(null, command.url, {
+      ...(command.isBodyParams ? { params: command.params } : { queryParameters: command.params }),
+      onSuccess: () => {
+        this.view.closeProgress();
+        Toast.show('控制指令已发送成功');
+        void this.getHouseDeviceList();
+      },
+      onError: () => this.view.closeProgress(),
+    });
+  }
+}
