@@ -219,24 +219,38 @@ export function register(r: Router): void {
     ['control/multiHouse/v1/xvCtrl', 11],
     ['control/multiHouse/v1/dwkCtrl', 12],
   ] as const) {
-    r.post(path, ({ state, query }) => {
-      if (!sessionAccount(state)) return NOT_SIGNED_IN();
+    // The device list serves the same paths for its own houses' devices.
+    const serves = ({ state, query }: { state: DeviceState; query: URLSearchParams }) => {
       const ids = query.getAll('terminalIds');
-      const percent = Number(query.get('percent'));
-      if (
-        ids.length === 0 ||
-        query.get('command') !== '3' ||
-        !/^[0-9]+$/.test(query.get('percent') ?? '') ||
-        percent > 100
-      )
-        return fail(BAD, '参数错误');
-      const devices = ids.map((id) =>
-        allDevices(state).find((d) => String(d.terminalId) === id && d.terminalType === type),
+      return (
+        ids.length > 0 &&
+        ids.every((id) =>
+          allDevices(state).some((d) => String(d.terminalId) === id && d.terminalType === type),
+        )
       );
-      if (devices.some((d) => !d)) return fail(REFUSED, '设备不存在或无权操作');
-      for (const d of devices) if (d) d.draughtPercent = percent;
-      return ok();
-    });
+    };
+    r.post(
+      path,
+      ({ state, query }) => {
+        if (!sessionAccount(state)) return NOT_SIGNED_IN();
+        const ids = query.getAll('terminalIds');
+        const percent = Number(query.get('percent'));
+        if (
+          ids.length === 0 ||
+          query.get('command') !== '3' ||
+          !/^[0-9]+$/.test(query.get('percent') ?? '') ||
+          percent > 100
+        )
+          return fail(BAD, '参数错误');
+        const devices = ids.map((id) =>
+          allDevices(state).find((d) => String(d.terminalId) === id && d.terminalType === type),
+        );
+        if (devices.some((d) => !d)) return fail(REFUSED, '设备不存在或无权操作');
+        for (const d of devices) if (d) d.draughtPercent = percent;
+        return ok();
+      },
+      { serves },
+    );
   }
 
   r.post('plant/farming/v1/delete', ({ state, query }) => {
