@@ -1,0 +1,187 @@
+import { sentQueries, signIn, WORK_MODE } from './control_support';
+import { expect, settled, test } from './fixtures';
+
+const SET = 'control/draughtlength/v1/set';
+const START_STOP = 'control/startStop/v1/set';
+const SUNSHADE_SET = 'control/sunshade/auto/v1/set';
+
+/** Channels of the sample cabinets, as the device list hands them over. */
+const channel = (
+  btnSeq: number,
+  parentUsage: string,
+  title: string,
+  extra: Record<string, unknown> = {},
+) => ({
+  terminalId: '20335',
+  deviceNum: '92231103350',
+  workMode: '1',
+  parentUsage,
+  btnSeq,
+  title,
+  isAdjusted: false,
+  ...extra,
+});
+
+async function sentBodies(page: import('@playwright/test').Page, path: string): Promise<unknown[]> {
+  return page.evaluate(async (p) => {
+    const res = await fetch(`/__test/requests?deviceId=${window.__appTest?.deviceId()}&path=${p}`);
+    const body = (await res.json()) as { data: { body: unknown }[] };
+    return body.data.map((r) => r.body);
+  }, path);
+}
+
+test.describe('the cabinet channel page', () => {
+  test('a manual sunshade: drag and confirm; then automatic, edit and save its condition', async ({
+    app,
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the phone layout');
+    await signIn(app, page);
+    await app.push('/controlCabinetPage', channel(3, '3', '1号控制柜 遮阳'));
+    const top = app.topPage();
+    await expect(top.getByRole('heading', { name: '1号控制柜 遮阳' })).toBeVisible();
+    await expect(top.getByTestId('cabinet-body')).toHaveAttribute('data-page', 'ManualSunshadePage');
+    await expect(top.getByText('45%', { exact: true }).first()).toBeVisible();
+    await expect(top.getByText('72.0klux')).toBeVisible();
+    // The opening travel (5 s at most) ends before a drag is taken.
+    await expect(top.getByTestId('shade-percent')).toHaveText('45%', { timeout: 10_000 });
+    await settled(page);
+
+    await top.getByRole('slider', { name: '拖动设置遮阳大小' }).fill('37');
+    await expect(top.getByTestId('shade-percent')).toHaveText('37%');
+    await top.getByRole('button', { name: '停止' }).click();
+    await expect(page.getByText('请先取消当前操作')).toBeVisible();
+    await app.screenshot('cabinet-sunshade-drag');
+    await top.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => sentQueries(page, SET)).toEqual(['draughtId=20335&btnSeq=3&percent=37']);
+    await expect(top.getByRole('button', { name: '确定' })).toBeHidden();
+
+    await top.getByRole('button', { name: '自动模式' }).click();
+    await expect(page.getByText('切换成功')).toBeVisible();
+    await expect(top.getByTestId('cabinet-body')).toHaveAttribute('data-page', 'AutoSunshadePage');
+    expect(await sentQueries(page, WORK_MODE)).toEqual(['terminalId=20335&mode=0&btnSeq=3']);
+    await expect(page.getByText('切换成功')).toBeHidden();
+    const card = top.getByTestId('sunshade-condition');
+    await expect(card.getByText('依光照强度工作')).toBeVisible();
+    await expect(card.getByText('60klux')).toBeVisible();
+    await app.screenshot('cabinet-sunshade-auto');
+
+    await card.click();
+    await expect
+      .poll(() => app.stack())
+      .toEqual(['/main', '/controlCabinetPage', '/control_autoSunshadeEdit']);
+    const editor = app.topPage();
+    await expect(editor.getByRole('tab', { name: '依光照强度工作' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    // Lower the upper limit too close to the lower one: refused.
+    await editor.getByRole('button', { name: /光照强度高于/ }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('textbox').fill('38');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(editor.getByText('38klux')).toBeVisible();
+    await editor.getByRole('banner').getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('展开光照需至少大于收起光照5klux')).toBeVisible();
+    await app.screenshot('cabinet-sunshade-editor');
+    // The timed mode needs no limits.
+    await editor.getByRole('tab', { name: '定时工作' }).click();
+    await expect(editor.getByText('无需设置连续时长')).toBeVisible();
+    await editor.getByRole('banner').getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => app.stack()).toEqual(['/main', '/controlCabinetPage']);
+    await expect(card.getByText('定时工作')).toBeVisible();
+    await expect(card.getByText('展开遮阳')).toBeVisible();
+    expect(await sentBodies(page, SUNSHADE_SET)).toEqual([]);
+
+    await top.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByText('设置成功')).toBeVisible();
+    await expect
+      .poll(() => sentBodies(page, SUNSHADE_SET))
+      .toEqual([
+        {
+          houseId: 1201,
+          terminalId: 20335,
+          btnSeq: 3,
+          timeSlice: {
+            startTime: '10:00',
+            endTime: '15:00',
+            maxIllumination: 38,
+            minIllumination: 35,
+            illuminationSwitch: 'off',
+            type: 1,
+          },
+          isHaveYrd: 1,
+        },
+      ]);
+  });
+
+  test('on/off channels: a custom switch reverts when refused; a wet-curtain fan shows its linked pumps', async ({
+    app,
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the phone layout');
+    await signIn(app, page);
+    await app.push('/controlCabinetPage', channel(1, '99', '1号控制柜 自定义'));
+    const top = app.topPage();
+    await expect(top.getByTestId('mode-row')).toBeVisible();
+    await expect(top.getByText('未启动')).toBeVisible();
+    const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+    await page.request.post('/__test/fail', {
+      data: { deviceId, path: START_STOP, code: 'ec1201', msg: '设备离线' },
+    });
+    await top.getByRole('button', { name: '开启' }).click();
+    await expect(page.getByText('设备离线')).toBeVisible();
+    await expect(top.getByText('未启动')).toBeVisible();
+    await top.getByRole('button', { name: '开启' }).click();
+    await expect(page.getByText('执行成功')).toBeVisible();
+    await expect(top.getByText('运行中')).toBeVisible();
+    await app.screenshot('cabinet-custom');
+    expect(await sentQueries(page, START_STOP)).toEqual([
+      'terminalId=20335&btnSeq=1&command=1',
+      'terminalId=20335&btnSeq=1&command=1',
+    ]);
+
+    await top.getByRole('banner').getByRole('button').first().click();
+    await expect.poll(() => app.stack()).toEqual(['/main']);
+    await app.push(
+      '/controlCabinetPage',
+      channel(1, '7', '1号风机 湿帘风机', { terminalId: '20341', deviceNum: '92231103410' }),
+    );
+    const fan = app.topPage();
+    await expect(fan.getByTestId('mode-row')).toHaveCount(0);
+    await expect(fan.getByText('已关联湿帘水泵')).toBeVisible();
+    await expect(fan.getByText('东侧湿帘水泵')).toBeVisible();
+    await expect(fan.getByRole('alert')).toHaveCount(0);
+    await app.screenshot('cabinet-wet-curtain-fan');
+    await fan.getByRole('button', { name: '1号风机 湿帘风机关闭' }).click();
+    await expect(page.getByText('执行成功')).toBeVisible();
+    await expect(fan.getByTestId('fan-shade')).toBeVisible();
+  });
+
+  // Phone and tablet: these pages lay out in the middle of a row on wider screens.
+  test('a manual circulation fan and the 380 V device', async ({ app, page }) => {
+    await signIn(app, page);
+    await app.push('/controlCabinetPage', channel(4, '6', '1号控制柜 环流风机'));
+    const top = app.topPage();
+    await expect(top.getByText('27.3℃')).toBeVisible();
+    await expect(top.getByText('62%')).toBeVisible();
+    await top.getByRole('button', { name: '1号控制柜 环流风机开启' }).click();
+    await expect(page.getByText('执行成功')).toBeVisible();
+    await expect(top.getByText('1号控制柜 环流风机已开启')).toBeVisible();
+    await app.screenshot('cabinet-circulation-fan');
+    await top.getByRole('banner').getByRole('button').first().click();
+
+    await app.push('control/no_trip_device_380?workStatus=3&terminalName=380V设备&terminalId=20350');
+    const dev = app.topPage();
+    await expect(dev.getByRole('heading', { name: '380V设备' })).toBeVisible();
+    await expect(dev.getByText('运行中')).toBeVisible();
+    await dev.getByRole('button', { name: '关闭' }).click();
+    await expect(page.getByText('设备已停止')).toBeVisible();
+    await expect(dev.getByText('未启动')).toBeVisible();
+    expect(await sentQueries(page, START_STOP)).toEqual([
+      'terminalId=20335&btnSeq=4&command=1',
+      'terminalId=20350&command=0',
+    ]);
+    await app.screenshot('cabinet-380v');
+  });
+});

@@ -1,0 +1,138 @@
+// Control-cabinet channels: switching a channel on and off, the live values of a circulation-fan,
+// sunshade and wet-curtain-fan channel, and the automatic condition of a sunshade channel. The
+// channels are those of the sample cabinets (fixtures/cabinet_channels.json), which belong to the
+// sample accounts; the 380 V device (terminal 20350) has no channel number.
+//
+// What this server checks, as the real one must: someone is signed in; the terminal and channel
+// are the account's (through the control routes' own check); a command is 0 or 1; a condition has
+// two times "HH:mm", a switch "on" or "off", and whole light limits from 0 to 200 klux whose upper
+// limit is at least 5 above the lower one when it works by light. Switch states and conditions are
+// kept per device state.
+
+import { type Envelope, fail, ok } from '../envelope';
+import { fixture } from '../fixtures';
+import type { Router } from '../router';
+import type { DeviceState } from '../state';
+import { addressedDevice, driveOf, readDrive } from './control';
+
+interface CabinetState {
+  /** Work status by "terminalId" or "terminalId/btnSeq": 1 running (3 for the 380 V device). */
+  status: Map<string, number>;
+  /** Sunshade conditions by the same keys. */
+  sunshade: Map<string, Record<string, unknown>>;
+}
+
+function cabinetState(state: DeviceState): CabinetState {
+  return state.feature<CabinetState>('control_cabinet', () => ({ status: new Map(), sunshade: new Map() }));
+}
+
+const isEnvelope = (v: unknown): v is Envelope => typeof v === 'object' && v !== null && 'status' in v;
+
+/** Ids of a JSON body as the query's texts, so one check serves both. */
+function bodyIds(body: unknown): { terminalId: string | null; btnSeq: string | null } {
+  const record = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  const text = (v: unknown) =>
+    typeof v === 'number' && Number.isSafeInteger(v) ? String(v) : typeof v === 'string' ? v : null;
+  return { terminalId: text(record.terminalId), btnSeq: text(record.btnSeq) };
+}
+
+/** The 380 V device runs at status 3 and stops at 1; a cabinet channel runs at 1 and stops at 0. */
+const NO_TRIP_380 = 20350;
+
+function workStatus(state: DeviceState, key: string, listed: { workStatus?: number }): number {
+  return cabinetState(state).status.get(key) ?? listed.workStatus ?? 0;
+}
+
+const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
+const MAX_LIGHT = 200;
+
+/** Why a sunshade condition is refused, or null when it may be stored. */
+function badSunshade(slice: unknown): string | null {
+  if (typeof slice !== 'object' || slice === null) return '缺少工作条件';
+  const s = slice as Record<string, unknown>;
+  if (typeof s.startTime !== 'string' || !TIME.test(s.startTime)) return '开始时间格式错误';
+  if (typeof s.endTime !== 'string' || !TIME.test(s.endTime)) return '结束时间格式错误';
+  if (s.illuminationSwitch !== 'on' && s.illuminationSwitch !== 'off') return '工作模式错误';
+  if (s.illuminationSwitch === 'off') return null;
+  const limit = (v: unknown) => Number.isInteger(v) && (v as number) >= 0 && (v as number) <= MAX_LIGHT;
+  if (!limit(s.maxIllumination) || !limit(s.minIllumination)) return '光照范围在0 - 200klux之间';
+  if ((s.maxIllumination as number) - (s.minIllumination as number) < 5)
+    return '展开光照需至少大于收起光照5klux';
+  return null;
+}
+
+export function register(r: Router): void {
+  r.post('control/startStop/v1/get', ({ state, query }) => {
+    const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
+    if (isEnvelope(device)) return device;
+    return ok({ workStatus: workStatus(state, device.key, device.listed) });
+  });
+
+  r.post('control/startStop/v1/set', ({ state, query }) => {
+    const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
+    if (isEnvelope(device)) return device;
+    const command = query.get('command');
+    if (command !== '0' && command !== '1') return fail('ec0002');
+    const running = device.terminalId === NO_TRIP_380 ? 3 : 1;
+    const stopped = device.terminalId === NO_TRIP_380 ? 1 : 0;
+    cabinetState(state).status.set(device.key, command === '1' ? running : stopped);
+    return ok();
+  });
+
+  r.post('hothouse/terminal/v1/realtimeSensorData', ({ state, query }) => {
+    const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
+    if (isEnvelope(device)) return device;
+    return ok(fixture('control_cabinet', 'hothouse/terminal/v1/realtimeSensorData'));
+  });
+
+  r.post('hothouse/terminal/v1/otherRealtimeSensorData', ({ state, body }) => {
+    const ids = bodyIds(body);
+    const device = addressedDevice(state, ids.terminalId, ids.btnSeq);
+    if (isEnvelope(device)) return device;
+    const sample = fixture<Record<string, unknown>>(
+      'control_cabinet',
+      'hothouse/terminal/v1/otherRealtimeSensorData',
+    );
+    // The shade's extent is the drive's: a shade sent to a percent gets there over a few reads.
+    const reading = readDrive(driveOf(state, device.key, device.listed), device.terminalId);
+    return ok({ ...sample, draughtPercent: reading.draughtPercent });
+  });
+
+  r.post('control/fancooling/status/v1/get', ({ state, query }) => {
+    const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
+    if (isEnvelope(device)) return device;
+    const sample = fixture<{ waterList: { terminalId: number; btnSeq: number; workStatus: number }[] }>(
+      'control_cabinet',
+      'control/fancooling/status/v1/get',
+    );
+    // Only the first fan of the sample cabinet has linked pumps.
+    const pumps = device.key === '20341/1' ? sample.waterList : [];
+    const waterList = pumps.map((p) => ({
+      ...p,
+      workStatus: cabinetState(state).status.get(`${p.terminalId}/${p.btnSeq}`) ?? p.workStatus,
+    }));
+    return ok({ workStatus: workStatus(state, device.key, device.listed), waterList });
+  });
+
+  r.post('control/sunshade/auto/v1/get', ({ state, query }) => {
+    const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
+    if (isEnvelope(device)) return device;
+    const kept = cabinetState(state).sunshade.get(device.key);
+    const sample = fixture<Record<string, unknown>>('control_cabinet', 'control/sunshade/auto/v1/get');
+    return ok({ ...sample, terminalId: device.terminalId, btnSeq: device.btnSeq, ...(kept ?? {}) });
+  });
+
+  r.post('control/sunshade/auto/v1/set', ({ state, body }) => {
+    const ids = bodyIds(body);
+    const device = addressedDevice(state, ids.terminalId, ids.btnSeq);
+    if (isEnvelope(device)) return device;
+    const record = body as Record<string, unknown>;
+    const bad = badSunshade(record.timeSlice);
+    if (bad !== null) return fail('ec0002', bad);
+    const slice = record.timeSlice as Record<string, unknown>;
+    cabinetState(state).sunshade.set(device.key, {
+      timeSlice: { ...slice, type: slice.illuminationSwitch === 'on' ? 2 : 1 },
+    });
+    return ok();
+  });
+}

@@ -1,0 +1,31 @@
+import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
+
+const blades = (colour: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">
+<g fill="${colour}"><path d="M50 50C46 30 50 12 62 10c8 10 0 28-12 40z"/><path d="M50 50C46 30 50 12 62 10c8 10 0 28-12 40z" transform="rotate(120 50 50)"/><path d="M50 50C46 30 50 12 62 10c8 10 0 28-12 40z" transform="rotate(240 50 50)"/></g>
+<circle cx="50" cy="50" r="7" fill="#fff" stroke="${colour}" stroke-width="3"/></svg>`;
+
+// The pictures of the cabinet channel pages, drawn here as small SVGs.
+registerAssetDrawings({
+  // A pale ring: the ground of the on/off channels' picture.
+  'devicelist/cabinet/img_custom_circle': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">
+<circle cx="50" cy="50" r="47" fill="#f3f8f5"/><circle cx="50" cy="50" r="36" fill="#fff" stroke="#e3efe8" stroke-width="2"/></svg>`,
+  // An open arc that turns while the channel runs (tinted with the theme colour).
+  'devicelist/cabinet/img_custom_rotate': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">
+<path d="M50 7a43 43 0 1 1-37 21" fill="none" stroke="#000" stroke-width="4" stroke-linecap="round"/><circle cx="13" cy="28" r="4"/></svg>`,
+  // The circulation fan: a round guard, and its blades.
+  'devicelist/cabinet/img_hlfj_outside': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 280 265">
+<rect x="8" y="6" width="264" height="253" rx="24" fill="#eef5f1"/><circle cx="140" cy="132" r="118" fill="#fff" stroke="#bcd9c8" stroke-width="6"/></svg>`,
+  'devicelist/cabinet/img_hlfj_fan': blades('#4cb782'),
+  // The wet-curtain fan: a square frame, its blades, and the grey shade of a stopped fan.
+  'devicelist/cabinet/img_slfj_outside': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 265 265">
+<rect x="4" y="4" width="257" height="257" rx="18" fill="#eef3f8" stroke="#b9cbe0" stroke-width="6"/><circle cx="132" cy="132" r="112" fill="#fff"/></svg>`,
+  'devicelist/cabinet/img_slfj_fan': blades('#3a8fd9'),
+  'devicelist/cabinet/img_slfj_close': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">
+<circle cx="50" cy="50" r="46" fill="#9a9a9a" fill-opacity="0.45"/></svg>`,
+  // Two links: a linked device.
+  'icon/icon_relevance': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<path d="M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1" fill="none" stroke="#0c6cd9" stroke-width="2" stroke-linecap="round"/></svg>`,
+  // A pump with a drop.
+  'devicelist/cabinet/icon_water_pump': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 56 56">
+<rect width="56" height="56" rx="10" fill="#eaf4ff"/><rect x="14" y="22" width="28" height="20" rx="4" fill="#3a8fd9"/><path d="M28 8c-5 7-7 10-7 13a7 7 0 0 0 14 0c0-3-2-6-7-13z" fill="#7fbff2"/></svg>`,
+});

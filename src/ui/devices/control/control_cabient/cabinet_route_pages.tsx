@@ -1,0 +1,36 @@
+import { AutoSunshadePage } from '@/ui/devices/control/control_cabient/auto_sunshade_page';
+import { AutoSunshadeSetPage } from '@/ui/devices/control/control_cabient/auto_sunshade_set_page';
+import styles from '@/ui/devices/control/control_cabient/cabinet.module.css';
+import { CustomPage } from '@/ui/devices/control/control_cabient/custom_page';
+import { MaunalCirculationFanPage } from '@/ui/devices/control/control_cabient/maunal_circulation_fan_page';
+
+export type CabinetRoutePage =
+  'CustomPage' | 'AutoSunshadePage' | 'AutoSunshadeSetPage' | 'MaunalCirculationFanPage';
+
+/** A cabinet channel page opened on its own route; the channel pages without an argument ask nothing. */
+export function CabinetRoutePages({ page }: { page: CabinetRoutePage }) {
+  switch (page) {
+    case 'AutoSunshadeSetPage':
+      return <AutoSunshadeSetPage />;
+    case 'CustomPage':
+      return (
+        <div className={styles.routePage}>
+          <CustomPage />
+        </div>
+      );
+    case 'AutoSunshadePage':
+      return (
+        <div className={styles.routePage}>
+          <AutoSunshadePage />
+        </div>
+      );
+    case 'MaunalCirculationFanPage':
+      return (
+        <div className={styles.routePage}>
+          <MaunalCirculationFanPage />
+        </div>
+      );
+  }
+}
+
+export default CabinetRoutePages;
