@@ -184,4 +184,57 @@ test.describe('the cabinet channel page', () => {
     ]);
     await app.screenshot('cabinet-380v');
   });
+
+  test('automatic circulation fan: add a slice, delete and edit others, then save', async ({
+    app,
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the phone layout');
+    await signIn(app, page);
+    await app.push('/controlCabinetPage', channel(4, '6', '1号控制柜 环流风机', { workMode: '0' }));
+    const top = app.topPage();
+    const slices = top.getByTestId('fan-slice');
+    await expect(slices).toHaveCount(2);
+    await top.getByRole('button', { name: '新增时间段' }).click();
+    const editor = app.topPage();
+    await expect(editor.getByRole('button', { name: '删除' })).toHaveCount(0);
+    for (const [row, minutes] of [
+      ['工作时长', '20'],
+      ['间歇时长', '10'],
+    ]) {
+      await editor.getByRole('button', { name: new RegExp(`^${row}`) }).click();
+      const dialog = page.getByRole('dialog');
+      await dialog.getByRole('textbox').fill(minutes);
+      await dialog.getByRole('button', { name: '确定' }).click();
+      await expect(editor.getByText(`${minutes}分钟`)).toBeVisible();
+    }
+    await app.screenshot('cabinet-fan-slice-editor');
+    await editor.getByRole('banner').getByRole('button', { name: '添加' }).click();
+    await expect.poll(() => app.stack()).toEqual(['/main', '/controlCabinetPage']);
+    await expect(slices).toHaveCount(3);
+    await expect(slices.nth(1)).toContainText('10:00-12:00');
+    await top.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByText('时间段不可交叉')).toBeVisible();
+
+    await slices.nth(0).click();
+    await app.topPage().getByRole('button', { name: '删除' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await expect(slices).toHaveCount(2);
+    await slices.nth(0).click();
+    const edit = app.topPage();
+    await edit.getByRole('tab', { name: '连续工作' }).click();
+    await expect(edit.getByText('无需设置连续时长')).toBeVisible();
+    await edit.getByRole('banner').getByRole('button', { name: '确定' }).click();
+    await expect(slices.nth(0)).toContainText('连续工作');
+    await app.screenshot('cabinet-fan-slices');
+    await top.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByText('设置成功')).toBeVisible();
+    const [body] = (await sentBodies(page, 'control/circulatefan/auto/v1/set')) as {
+      timeSlices: Record<string, unknown>[];
+    }[];
+    expect(body.timeSlices.map((t) => [t.startTime, t.endTime, t.execType, t.runTime])).toEqual([
+      ['10:00', '12:00', 1, 20],
+      ['13:00', '16:00', 1, null],
+    ]);
+  });
 });

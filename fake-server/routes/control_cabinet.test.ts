@@ -59,6 +59,29 @@ describe('the cabinet paths of the fake server', () => {
       'ec0002',
     ],
     ['control/sunshade/auto/v1/set', {}, { terminalId: 20999, btnSeq: 3, timeSlice: slice }, 'ec1201'],
+    [
+      'control/circulatefan/auto/v1/set',
+      {},
+      {
+        terminalId: 20335,
+        btnSeq: 4,
+        timeSlices: [
+          { startTime: '08:00', endTime: '10:30', timeSwitch: 'on', execType: 1 },
+          { startTime: '10:00', endTime: '12:00', timeSwitch: 'on', execType: 1 },
+        ],
+      },
+      'ec0002',
+    ],
+    [
+      'control/circulatefan/auto/v1/set',
+      {},
+      {
+        terminalId: 20335,
+        btnSeq: 4,
+        timeSlices: [{ startTime: '08:00', endTime: '10:00', timeSwitch: 'on', execType: 2 }],
+      },
+      'ec0002',
+    ],
   ])('%s %j %j is refused with %s', async (path, query, body, code) => {
     expect((await call(signedIn(), path, query, body)).status.code).toBe(code);
   });

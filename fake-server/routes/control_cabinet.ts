@@ -15,15 +15,45 @@ import type { Router } from '../router';
 import type { DeviceState } from '../state';
 import { addressedDevice, driveOf, readDrive } from './control';
 
+const minutes = (t: string) => Number(t.slice(0, 2)) * 60 + Number(t.slice(3));
+
+/** Why a circulation fan's slices are refused, or null when they may be stored. */
+function badFanSlices(slices: unknown): string | null {
+  if (!Array.isArray(slices)) return '缺少时间段';
+  const period = (v: unknown) => Number.isInteger(v) && (v as number) >= 1 && (v as number) <= 1440;
+  for (const slice of slices) {
+    if (typeof slice !== 'object' || slice === null) return '时间段格式错误';
+    const s = slice as Record<string, unknown>;
+    if (typeof s.startTime !== 'string' || !TIME.test(s.startTime)) return '开始时间格式错误';
+    if (typeof s.endTime !== 'string' || !TIME.test(s.endTime)) return '结束时间格式错误';
+    if (s.timeSwitch !== 'on' && s.timeSwitch !== 'off') return '时间段开关错误';
+    if (s.execType !== 1 && s.execType !== 2) return '工作方式错误';
+    if (s.execType === 2 && (!period(s.runTime) || !period(s.stopTime))) return '请输入有效时长';
+  }
+  const sorted = [...(slices as { startTime: string; endTime: string }[])].sort(
+    (a, b) => minutes(a.startTime) - minutes(b.startTime) || minutes(a.endTime) - minutes(b.endTime),
+  );
+  for (let i = 0; i + 1 < sorted.length; i++) {
+    if (minutes(sorted[i + 1].startTime) < minutes(sorted[i].endTime)) return '时间段不可交叉';
+  }
+  return null;
+}
+
 interface CabinetState {
   /** Work status by "terminalId" or "terminalId/btnSeq": 1 running (3 for the 380 V device). */
   status: Map<string, number>;
   /** Sunshade conditions by the same keys. */
   sunshade: Map<string, Record<string, unknown>>;
+  /** Circulation-fan slices by the same keys. */
+  fanSlices: Map<string, unknown[]>;
 }
 
 function cabinetState(state: DeviceState): CabinetState {
-  return state.feature<CabinetState>('control_cabinet', () => ({ status: new Map(), sunshade: new Map() }));
+  return state.feature<CabinetState>('control_cabinet', () => ({
+    status: new Map(),
+    sunshade: new Map(),
+    fanSlices: new Map(),
+  }));
 }
 
 const isEnvelope = (v: unknown): v is Envelope => typeof v === 'object' && v !== null && 'status' in v;
@@ -133,6 +163,26 @@ export function register(r: Router): void {
     cabinetState(state).sunshade.set(device.key, {
       timeSlice: { ...slice, type: slice.illuminationSwitch === 'on' ? 2 : 1 },
     });
+    return ok();
+  });
+
+  r.post('control/circulatefan/auto/v1/get', ({ state, query }) => {
+    const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
+    if (isEnvelope(device)) return device;
+    return ok(
+      cabinetState(state).fanSlices.get(device.key) ??
+        fixture('control_cabinet', 'control/circulatefan/auto/v1/get'),
+    );
+  });
+
+  r.post('control/circulatefan/auto/v1/set', ({ state, body }) => {
+    const ids = bodyIds(body);
+    const device = addressedDevice(state, ids.terminalId, ids.btnSeq);
+    if (isEnvelope(device)) return device;
+    const slices = (body as Record<string, unknown>).timeSlices;
+    const bad = badFanSlices(slices);
+    if (bad !== null) return fail('ec0002', bad);
+    cabinetState(state).fanSlices.set(device.key, structuredClone(slices as unknown[]));
     return ok();
   });
 }

@@ -42,6 +42,8 @@ export class ControlRouter implements IRouterProvider {
   static readonly controlAutoSunshadePage = '/control_autoSunshadePage';
   static readonly controlAutoSunshadeEdit = '/control_autoSunshadeEdit';
   static readonly controlMaunalCirculationFan = '/control_maunalCirculationFan';
+  static readonly controlAutoCirculationFan = '/control_autoCirculationFan';
+  static readonly controlAutoCirculationFanSet = '/control_autoCirculationFanSet';
   static readonly noTripDevice380 = 'control/no_trip_device_380';
 
   initRouter(router: AppRouter): void {
@@ -61,6 +63,8 @@ export class ControlRouter implements IRouterProvider {
       [ControlRouter.controlAutoSunshadePage, 'AutoSunshadePage'],
       [ControlRouter.controlAutoSunshadeEdit, 'AutoSunshadeSetPage'],
       [ControlRouter.controlMaunalCirculationFan, 'MaunalCirculationFanPage'],
+      [ControlRouter.controlAutoCirculationFan, 'AutoCirculationFanPage'],
+      [ControlRouter.controlAutoCirculationFanSet, 'AutoCirculationFanSetPage'],
     ] as const) {
       router.define(path, () => createElement(CabinetRoutePages, { page }));
     }

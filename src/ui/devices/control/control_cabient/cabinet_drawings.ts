@@ -29,3 +29,10 @@ registerAssetDrawings({
   'devicelist/cabinet/icon_water_pump': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 56 56">
 <rect width="56" height="56" rx="10" fill="#eaf4ff"/><rect x="14" y="22" width="28" height="20" rx="4" fill="#3a8fd9"/><path d="M28 8c-5 7-7 10-7 13a7 7 0 0 0 14 0c0-3-2-6-7-13z" fill="#7fbff2"/></svg>`,
 });
+
+registerAssetDrawings({
+  'icon/icon_arrow_top': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="m6 15 6-6 6 6" fill="none" stroke="#999" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+  'icon/icon_arrow_bottom': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="m6 9 6 6 6-6" fill="none" stroke="#999" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+  // A large plus: the add tile.
+  'icon/icon_add_slice': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M12 4v16M4 12h16" stroke="#888" stroke-width="2" stroke-linecap="round"/></svg>`,
+});

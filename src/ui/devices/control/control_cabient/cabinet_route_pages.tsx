@@ -1,3 +1,5 @@
+import { AutoCirculationFanPage } from '@/ui/devices/control/control_cabient/auto_circulation_fan_page';
+import { AutoCirculationFanSetPage } from '@/ui/devices/control/control_cabient/auto_circulation_fan_set_page';
 import { AutoSunshadePage } from '@/ui/devices/control/control_cabient/auto_sunshade_page';
 import { AutoSunshadeSetPage } from '@/ui/devices/control/control_cabient/auto_sunshade_set_page';
 import styles from '@/ui/devices/control/control_cabient/cabinet.module.css';
@@ -5,13 +7,26 @@ import { CustomPage } from '@/ui/devices/control/control_cabient/custom_page';
 import { MaunalCirculationFanPage } from '@/ui/devices/control/control_cabient/maunal_circulation_fan_page';
 
 export type CabinetRoutePage =
-  'CustomPage' | 'AutoSunshadePage' | 'AutoSunshadeSetPage' | 'MaunalCirculationFanPage';
+  | 'CustomPage'
+  | 'AutoSunshadePage'
+  | 'AutoSunshadeSetPage'
+  | 'MaunalCirculationFanPage'
+  | 'AutoCirculationFanPage'
+  | 'AutoCirculationFanSetPage';
 
 /** A cabinet channel page opened on its own route; the channel pages without an argument ask nothing. */
 export function CabinetRoutePages({ page }: { page: CabinetRoutePage }) {
   switch (page) {
     case 'AutoSunshadeSetPage':
       return <AutoSunshadeSetPage />;
+    case 'AutoCirculationFanSetPage':
+      return <AutoCirculationFanSetPage />;
+    case 'AutoCirculationFanPage':
+      return (
+        <div className={styles.routePage}>
+          <AutoCirculationFanPage />
+        </div>
+      );
     case 'CustomPage':
       return (
         <div className={styles.routePage}>

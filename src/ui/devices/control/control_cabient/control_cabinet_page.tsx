@@ -5,6 +5,7 @@ import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { usePageContext } from '@/routers/page_context';
 import { showsLogButton } from '@/ui/devices/control/control_body';
+import { AutoCirculationFanPage } from '@/ui/devices/control/control_cabient/auto_circulation_fan_page';
 import { AutoSunshadePage } from '@/ui/devices/control/control_cabient/auto_sunshade_page';
 import {
   type CabinetBodyPage,
@@ -43,6 +44,8 @@ function bodyView(page: CabinetBodyPage | null, p: ControlCabinetProvider): Reac
       return <ManualSunshadePage terminalId={terminalId} btnSeq={btnSeq} />;
     case 'AutoSunshadePage':
       return <AutoSunshadePage terminalId={terminalId} btnSeq={btnSeq} />;
+    case 'AutoCirculationFanPage':
+      return <AutoCirculationFanPage terminalId={terminalId} btnSeq={btnSeq} />;
     case 'MaunalCirculationFanPage':
       return <MaunalCirculationFanPage terminalId={terminalId} btnSeq={btnSeq} name={title} />;
     default:
