@@ -237,4 +237,29 @@ test.describe('the cabinet channel page', () => {
       ['13:00', '16:00', 1, null],
     ]);
   });
+
+  test('manual grow light: switch a colour off', async ({ app, page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the phone layout');
+    await signIn(app, page);
+    await app.push('/controlCabinetPage', channel(6, '9', '1号控制柜 补光灯'));
+    const top = app.topPage();
+    await expect(top.getByTestId('light-duration')).toHaveText('120分钟后关闭');
+    await expect(top.getByText('灯光将于18日21:30关闭')).toBeVisible();
+    const red = top.getByRole('switch', { name: '红光' });
+    await expect(red).toHaveAttribute('aria-checked', 'true');
+    await red.click();
+    await expect(red).toHaveAttribute('aria-checked', 'false');
+    await app.screenshot('cabinet-grow-light');
+    await expect
+      .poll(async () => (await sentBodies(page, 'control/light/manual/v1/set'))[0])
+      .toMatchObject({
+        terminalId: 20335,
+        btnSeq: 6,
+        command: 1,
+        colorList: [
+          { colorCode: 'red', colorSwitch: 'off', openPercent: 80 },
+          { colorCode: 'blue', colorSwitch: 'off' },
+        ],
+      });
+  });
 });

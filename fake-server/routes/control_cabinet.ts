@@ -39,6 +39,22 @@ function badFanSlices(slices: unknown): string | null {
   return null;
 }
 
+/** Why a manual grow-light state is refused, or null when it may be stored. */
+function badLight(body: Record<string, unknown>): string | null {
+  if (body.command !== 0 && body.command !== 1) return '指令错误';
+  const stopAfter = body.stopAfter ?? 0;
+  if (!Number.isInteger(stopAfter) || (stopAfter as number) < 0 || (stopAfter as number) > 1440)
+    return '时长错误';
+  if (!Array.isArray(body.colorList)) return '缺少灯光设置';
+  for (const c of body.colorList as Record<string, unknown>[]) {
+    if (typeof c !== 'object' || c === null) return '灯光设置错误';
+    if (c.colorSwitch !== 'on' && c.colorSwitch !== 'off') return '灯光开关错误';
+    if (!Number.isInteger(c.openPercent) || (c.openPercent as number) < 0 || (c.openPercent as number) > 100)
+      return '亮度范围在0 - 100之间';
+  }
+  return null;
+}
+
 interface CabinetState {
   /** Work status by "terminalId" or "terminalId/btnSeq": 1 running (3 for the 380 V device). */
   status: Map<string, number>;
@@ -46,6 +62,8 @@ interface CabinetState {
   sunshade: Map<string, Record<string, unknown>>;
   /** Circulation-fan slices by the same keys. */
   fanSlices: Map<string, unknown[]>;
+  /** Manual grow-light states by the same keys. */
+  lights: Map<string, Record<string, unknown>>;
 }
 
 function cabinetState(state: DeviceState): CabinetState {
@@ -53,6 +71,7 @@ function cabinetState(state: DeviceState): CabinetState {
     status: new Map(),
     sunshade: new Map(),
     fanSlices: new Map(),
+    lights: new Map(),
   }));
 }
 
@@ -183,6 +202,31 @@ export function register(r: Router): void {
     const bad = badFanSlices(slices);
     if (bad !== null) return fail('ec0002', bad);
     cabinetState(state).fanSlices.set(device.key, structuredClone(slices as unknown[]));
+    return ok();
+  });
+
+  r.post('control/light/manual/v1/get', ({ state, query }) => {
+    const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
+    if (isEnvelope(device)) return device;
+    return ok(
+      cabinetState(state).lights.get(device.key) ?? fixture('control_cabinet', 'control/light/manual/v1/get'),
+    );
+  });
+
+  r.post('control/light/manual/v1/set', ({ state, body }) => {
+    const ids = bodyIds(body);
+    const device = addressedDevice(state, ids.terminalId, ids.btnSeq);
+    if (isEnvelope(device)) return device;
+    const record = body as Record<string, unknown>;
+    const bad = badLight(record);
+    if (bad !== null) return fail('ec0002', bad);
+    const sample = fixture<Record<string, unknown>>('control_cabinet', 'control/light/manual/v1/get');
+    cabinetState(state).lights.set(device.key, {
+      stopAfter: record.stopAfter ?? 0,
+      workStatus: record.command,
+      stopTime: record.command === 1 && (record.stopAfter as number) > 0 ? sample.stopTime : null,
+      colorList: structuredClone(record.colorList),
+    });
     return ok();
   });
 }

@@ -44,6 +44,7 @@ export class ControlRouter implements IRouterProvider {
   static readonly controlMaunalCirculationFan = '/control_maunalCirculationFan';
   static readonly controlAutoCirculationFan = '/control_autoCirculationFan';
   static readonly controlAutoCirculationFanSet = '/control_autoCirculationFanSet';
+  static readonly controlMaunalLight = '/control_maunalLight';
   static readonly noTripDevice380 = 'control/no_trip_device_380';
 
   initRouter(router: AppRouter): void {
@@ -65,6 +66,7 @@ export class ControlRouter implements IRouterProvider {
       [ControlRouter.controlMaunalCirculationFan, 'MaunalCirculationFanPage'],
       [ControlRouter.controlAutoCirculationFan, 'AutoCirculationFanPage'],
       [ControlRouter.controlAutoCirculationFanSet, 'AutoCirculationFanSetPage'],
+      [ControlRouter.controlMaunalLight, 'MaunalLightPage'],
     ] as const) {
       router.define(path, () => createElement(CabinetRoutePages, { page }));
     }

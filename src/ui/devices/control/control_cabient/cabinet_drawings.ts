@@ -36,3 +36,15 @@ registerAssetDrawings({
   // A large plus: the add tile.
   'icon/icon_add_slice': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M12 4v16M4 12h16" stroke="#888" stroke-width="2" stroke-linecap="round"/></svg>`,
 });
+
+const bulb = (glow: boolean) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200">
+${glow ? '<circle cx="100" cy="110" r="80" fill="#fff3c4"/>' : ''}<rect x="30" y="40" width="140" height="24" rx="8" fill="#9aa5b1"/>
+<rect x="40" y="64" width="120" height="70" rx="10" fill="${glow ? '#ffd54a' : '#d6dbe0'}"/>
+<path d="M60 150v20M100 150v30M140 150v20" stroke="${glow ? '#f6b700' : '#c0c6cc'}" stroke-width="6" stroke-linecap="round"/></svg>`;
+
+registerAssetDrawings({
+  'devicelist/cabinet/img_light_open': bulb(true),
+  'devicelist/cabinet/img_light_close': bulb(false),
+  // A clock: the on-duration row.
+  'icon/icon_time': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="9" fill="none" stroke="#000" stroke-width="2"/><path d="M12 7v5l3 2" fill="none" stroke="#000" stroke-width="2" stroke-linecap="round"/></svg>`,
+});

@@ -5,6 +5,7 @@ import { AutoSunshadeSetPage } from '@/ui/devices/control/control_cabient/auto_s
 import styles from '@/ui/devices/control/control_cabient/cabinet.module.css';
 import { CustomPage } from '@/ui/devices/control/control_cabient/custom_page';
 import { MaunalCirculationFanPage } from '@/ui/devices/control/control_cabient/maunal_circulation_fan_page';
+import { MaunalLightPage } from '@/ui/devices/control/control_cabient/maunal_light_page';
 
 export type CabinetRoutePage =
   | 'CustomPage'
@@ -12,13 +13,20 @@ export type CabinetRoutePage =
   | 'AutoSunshadeSetPage'
   | 'MaunalCirculationFanPage'
   | 'AutoCirculationFanPage'
-  | 'AutoCirculationFanSetPage';
+  | 'AutoCirculationFanSetPage'
+  | 'MaunalLightPage';
 
 /** A cabinet channel page opened on its own route; the channel pages without an argument ask nothing. */
 export function CabinetRoutePages({ page }: { page: CabinetRoutePage }) {
   switch (page) {
     case 'AutoSunshadeSetPage':
       return <AutoSunshadeSetPage />;
+    case 'MaunalLightPage':
+      return (
+        <div className={styles.routePage}>
+          <MaunalLightPage />
+        </div>
+      );
     case 'AutoCirculationFanSetPage':
       return <AutoCirculationFanSetPage />;
     case 'AutoCirculationFanPage':

@@ -19,6 +19,7 @@ import {
 import { CustomPage } from '@/ui/devices/control/control_cabient/custom_page';
 import { ManualSunshadePage } from '@/ui/devices/control/control_cabient/manual_sunshade_page';
 import { MaunalCirculationFanPage } from '@/ui/devices/control/control_cabient/maunal_circulation_fan_page';
+import { MaunalLightPage } from '@/ui/devices/control/control_cabient/maunal_light_page';
 import { WetCurtainFanPage } from '@/ui/devices/control/control_cabient/wet_curtain_fan_page';
 import { ControlModeDialogs } from '@/ui/devices/control/control_mode_dialogs';
 import styles from '@/ui/devices/control/control_page.module.css';
@@ -46,6 +47,8 @@ function bodyView(page: CabinetBodyPage | null, p: ControlCabinetProvider): Reac
       return <AutoSunshadePage terminalId={terminalId} btnSeq={btnSeq} />;
     case 'AutoCirculationFanPage':
       return <AutoCirculationFanPage terminalId={terminalId} btnSeq={btnSeq} />;
+    case 'MaunalLightPage':
+      return <MaunalLightPage terminalId={terminalId} btnSeq={btnSeq} name={title} />;
     case 'MaunalCirculationFanPage':
       return <MaunalCirculationFanPage terminalId={terminalId} btnSeq={btnSeq} name={title} />;
     default:
