@@ -262,4 +262,33 @@ test.describe('the cabinet channel page', () => {
         ],
       });
   });
+
+  test('wet-pad pump: remove its linked fan, then link another', async ({ app, page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the phone layout');
+    await signIn(app, page);
+    await app.push(
+      '/controlCabinetPage',
+      channel(2, '8', '东侧湿帘水泵', { terminalId: '20341', deviceNum: '92231103410' }),
+    );
+    const top = app.topPage();
+    await expect(top.getByTestId('mode-row')).toHaveCount(0);
+    await expect(top.getByText('31.6℃')).toBeVisible();
+    await expect(top.getByTestId('linked-fan')).toHaveText(/1号风机/);
+    await top.getByRole('button', { name: '删除1号风机' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await expect(top.getByText('暂无关联的湿帘风机')).toBeVisible();
+    await expect(page.getByText('关联风机删除成功')).toBeVisible();
+
+    await top.getByRole('button', { name: '添加湿帘风机' }).click();
+    const picker = page.getByRole('dialog', { name: '选择风机' });
+    await picker.getByRole('button', { name: '2号风机关联' }).click();
+    await app.screenshot('cabinet-pump-fans');
+    await picker.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('风机关联成功')).toBeVisible();
+    await expect(top.getByTestId('linked-fan')).toHaveText(/2号风机/);
+    const bodies = (await sentBodies(page, 'control/watercooling/linkage/v1/set')) as {
+      linkageList: { btnSeq: number }[];
+    }[];
+    expect(bodies.map((b) => b.linkageList.map((f) => f.btnSeq))).toEqual([[], [3]]);
+  });
 });

@@ -62,6 +62,8 @@ interface CabinetState {
   sunshade: Map<string, Record<string, unknown>>;
   /** Circulation-fan slices by the same keys. */
   fanSlices: Map<string, unknown[]>;
+  /** The fans linked with a pump, by the pump's key. */
+  linkage: Map<string, { terminalId: number; btnSeq: number; terminalName: string }[]>;
   /** Manual grow-light states by the same keys. */
   lights: Map<string, Record<string, unknown>>;
 }
@@ -72,6 +74,7 @@ function cabinetState(state: DeviceState): CabinetState {
     sunshade: new Map(),
     fanSlices: new Map(),
     lights: new Map(),
+    linkage: new Map(),
   }));
 }
 
@@ -227,6 +230,69 @@ export function register(r: Router): void {
       stopTime: record.command === 1 && (record.stopAfter as number) > 0 ? sample.stopTime : null,
       colorList: structuredClone(record.colorList),
     });
+    return ok();
+  });
+
+  // The wet-curtain fans of the sample cabinets, which a pump may be linked with.
+  const FANS = [
+    { terminalId: 20341, btnSeq: 1, terminalName: '1号风机' },
+    { terminalId: 20341, btnSeq: 3, terminalName: '2号风机' },
+    { terminalId: 20342, btnSeq: 1, terminalName: '3号风机' },
+  ];
+  const fanKey = (f: { terminalId: number; btnSeq: number }) => `${f.terminalId}/${f.btnSeq}`;
+  const linkedFans = (state: DeviceState, pumpKey: string) => {
+    const kept = cabinetState(state).linkage.get(pumpKey);
+    // The sample pump starts linked with the first fan.
+    return kept ?? (pumpKey === '20341/2' ? [FANS[0]] : []);
+  };
+  const withStatus = (state: DeviceState, fan: (typeof FANS)[number], linkageStatus: number) => ({
+    ...fan,
+    workStatus: cabinetState(state).status.get(fanKey(fan)) ?? (fanKey(fan) === '20341/1' ? 1 : 0),
+    linkageStatus,
+  });
+
+  r.post('control/watercooling/status/v1/get', ({ state, query }) => {
+    const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
+    if (isEnvelope(device)) return device;
+    const sample = fixture<Record<string, unknown>>('control_cabinet', 'control/watercooling/status/v1/get');
+    return ok({
+      workStatus: workStatus(state, device.key, device.listed),
+      temperature: sample.temperature,
+      humidity: sample.humidity,
+      fanList: linkedFans(state, device.key).map((f) => withStatus(state, f, 1)),
+    });
+  });
+
+  r.post('control/fancooling/select/v1/list', ({ state, query }) => {
+    const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
+    if (isEnvelope(device)) return device;
+    const own = new Set(linkedFans(state, device.key).map(fanKey));
+    // A fan linked with another pump cannot be chosen.
+    const elsewhere = new Set<string>();
+    for (const [pump, fans] of cabinetState(state).linkage) {
+      if (pump !== device.key) for (const f of fans) elsewhere.add(fanKey(f));
+    }
+    return ok(
+      FANS.map((f) => ({
+        ...withStatus(state, f, elsewhere.has(fanKey(f)) ? 1 : 0),
+        isSelect: own.has(fanKey(f)),
+      })),
+    );
+  });
+
+  r.post('control/watercooling/linkage/v1/set', ({ state, body }) => {
+    const ids = bodyIds(body);
+    const device = addressedDevice(state, ids.terminalId, ids.btnSeq);
+    if (isEnvelope(device)) return device;
+    const list = (body as Record<string, unknown>).linkageList;
+    if (!Array.isArray(list)) return fail('ec0002');
+    const chosen: (typeof FANS)[number][] = [];
+    for (const item of list as Record<string, unknown>[]) {
+      const fan = FANS.find((f) => f.terminalId === item?.terminalId && f.btnSeq === item?.btnSeq);
+      if (!fan) return fail('ec1201', '设备不存在或无权操作');
+      chosen.push(fan);
+    }
+    cabinetState(state).linkage.set(device.key, chosen);
     return ok();
   });
 }

@@ -48,3 +48,13 @@ registerAssetDrawings({
   // A clock: the on-duration row.
   'icon/icon_time': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="9" fill="none" stroke="#000" stroke-width="2"/><path d="M12 7v5l3 2" fill="none" stroke="#000" stroke-width="2" stroke-linecap="round"/></svg>`,
 });
+
+registerAssetDrawings({
+  // The wet-pad pump: a tank with a drop.
+  'devicelist/cabinet/img_slsb': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 172 172">
+<rect x="26" y="60" width="120" height="86" rx="14" fill="#3a8fd9"/><rect x="40" y="74" width="92" height="14" rx="7" fill="#7fbff2"/>
+<path d="M86 14c-14 20-20 30-20 38a20 20 0 0 0 40 0c0-8-6-18-20-38z" fill="#7fbff2"/><rect x="146" y="92" width="18" height="14" rx="4" fill="#2a6fb0"/></svg>`,
+  'devicelist/cabinet/img_slfj_false': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 56 56">
+<rect width="56" height="56" rx="10" fill="#f2f2f2"/><circle cx="28" cy="28" r="18" fill="none" stroke="#b0b0b0" stroke-width="3"/><path d="M28 28c-2-8 0-14 6-15 3 4 0 10-6 15zM28 28c8-1 13 3 12 9-5 1-9-3-12-9zM28 28c-6 6-12 7-15 3 2-5 8-6 15-3z" fill="#b0b0b0"/></svg>`,
+  'icon/icon_add': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M12 5v14M5 12h14" stroke="#000" stroke-width="2.4" stroke-linecap="round"/></svg>`,
+});

@@ -18,6 +18,7 @@ import {
 } from '@/ui/devices/control/control_cabient/control_cabinet_presenter';
 import { CustomPage } from '@/ui/devices/control/control_cabient/custom_page';
 import { ManualSunshadePage } from '@/ui/devices/control/control_cabient/manual_sunshade_page';
+import { ManualWaterPumpPage } from '@/ui/devices/control/control_cabient/manual_water_pump_page';
 import { MaunalCirculationFanPage } from '@/ui/devices/control/control_cabient/maunal_circulation_fan_page';
 import { MaunalLightPage } from '@/ui/devices/control/control_cabient/maunal_light_page';
 import { WetCurtainFanPage } from '@/ui/devices/control/control_cabient/wet_curtain_fan_page';
@@ -47,6 +48,10 @@ function bodyView(page: CabinetBodyPage | null, p: ControlCabinetProvider): Reac
       return <AutoSunshadePage terminalId={terminalId} btnSeq={btnSeq} />;
     case 'AutoCirculationFanPage':
       return <AutoCirculationFanPage terminalId={terminalId} btnSeq={btnSeq} />;
+    case 'ManualWaterPumpPage':
+      return (
+        <ManualWaterPumpPage btnSeq={btnSeq} title={title} terminalId={terminalId} deviceNum={deviceNum} />
+      );
     case 'MaunalLightPage':
       return <MaunalLightPage terminalId={terminalId} btnSeq={btnSeq} name={title} />;
     case 'MaunalCirculationFanPage':
