@@ -291,4 +291,29 @@ test.describe('the cabinet channel page', () => {
     }[];
     expect(bodies.map((b) => b.linkageList.map((f) => f.btnSeq))).toEqual([[], [3]]);
   });
+
+  test('the pump period editor checks its temperatures before it hands the period back', async ({
+    app,
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the phone layout');
+    await signIn(app, page);
+    await app.push('/control_autoWaterPumpSet');
+    const editor = app.topPage();
+    const enter = async (row: RegExp, text: string) => {
+      await editor.getByRole('button', { name: row }).click();
+      const dialog = page.getByRole('dialog');
+      await dialog.getByRole('textbox').fill(text);
+      await dialog.getByRole('button', { name: '确定' }).click();
+    };
+    await enter(/时启动湿帘水泵/, '30');
+    await enter(/时关闭湿帘水泵/, '29.5');
+    await expect(editor.getByText('29.5℃')).toBeVisible();
+    await editor.getByRole('banner').getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('关闭温度要低于启动温度1度')).toBeVisible();
+    await app.screenshot('cabinet-pump-period-editor');
+    await enter(/时关闭湿帘水泵/, '29');
+    await editor.getByRole('banner').getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => app.stack()).toEqual(['/main']);
+  });
 });

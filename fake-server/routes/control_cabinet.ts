@@ -64,6 +64,8 @@ interface CabinetState {
   fanSlices: Map<string, unknown[]>;
   /** The fans linked with a pump, by the pump's key. */
   linkage: Map<string, { terminalId: number; btnSeq: number; terminalName: string }[]>;
+  /** Automatic pump periods by the same keys. */
+  pumpPeriods: Map<string, unknown[]>;
   /** Manual grow-light states by the same keys. */
   lights: Map<string, Record<string, unknown>>;
 }
@@ -75,6 +77,7 @@ function cabinetState(state: DeviceState): CabinetState {
     fanSlices: new Map(),
     lights: new Map(),
     linkage: new Map(),
+    pumpPeriods: new Map(),
   }));
 }
 
@@ -293,6 +296,35 @@ export function register(r: Router): void {
       chosen.push(fan);
     }
     cabinetState(state).linkage.set(device.key, chosen);
+    return ok();
+  });
+
+  r.post('control/watercooling/auto/v1/get', ({ state, query }) => {
+    const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
+    if (isEnvelope(device)) return device;
+    return ok(
+      cabinetState(state).pumpPeriods.get(device.key) ??
+        fixture('control_cabinet', 'control/watercooling/auto/v1/get'),
+    );
+  });
+
+  r.post('control/watercooling/auto/v1/set', ({ state, body }) => {
+    const ids = bodyIds(body);
+    const device = addressedDevice(state, ids.terminalId, ids.btnSeq);
+    if (isEnvelope(device)) return device;
+    const periods = (body as Record<string, unknown>).timeSlices;
+    if (!Array.isArray(periods)) return fail('ec0002');
+    for (const p of periods as Record<string, unknown>[]) {
+      if (typeof p?.startTime !== 'string' || !TIME.test(p.startTime))
+        return fail('ec0002', '开始时间格式错误');
+      if (typeof p.endTime !== 'string' || !TIME.test(p.endTime)) return fail('ec0002', '结束时间格式错误');
+      const start = Number(p.startTemp);
+      const stop = Number(p.stopTemp);
+      if (p.startTemp != null && p.stopTemp != null && !(start - stop >= 1)) {
+        return fail('ec0002', '关闭温度要低于启动温度1度');
+      }
+    }
+    cabinetState(state).pumpPeriods.set(device.key, structuredClone(periods));
     return ok();
   });
 }

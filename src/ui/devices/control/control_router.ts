@@ -45,6 +45,7 @@ export class ControlRouter implements IRouterProvider {
   static readonly controlAutoCirculationFan = '/control_autoCirculationFan';
   static readonly controlAutoCirculationFanSet = '/control_autoCirculationFanSet';
   static readonly controlMaunalLight = '/control_maunalLight';
+  static readonly controlAutoWaterPumpSet = '/control_autoWaterPumpSet';
   static readonly noTripDevice380 = 'control/no_trip_device_380';
 
   initRouter(router: AppRouter): void {
@@ -67,6 +68,7 @@ export class ControlRouter implements IRouterProvider {
       [ControlRouter.controlAutoCirculationFan, 'AutoCirculationFanPage'],
       [ControlRouter.controlAutoCirculationFanSet, 'AutoCirculationFanSetPage'],
       [ControlRouter.controlMaunalLight, 'MaunalLightPage'],
+      [ControlRouter.controlAutoWaterPumpSet, 'AutoWaterPumpSetPage'],
     ] as const) {
       router.define(path, () => createElement(CabinetRoutePages, { page }));
     }

@@ -2,6 +2,7 @@ import { AutoCirculationFanPage } from '@/ui/devices/control/control_cabient/aut
 import { AutoCirculationFanSetPage } from '@/ui/devices/control/control_cabient/auto_circulation_fan_set_page';
 import { AutoSunshadePage } from '@/ui/devices/control/control_cabient/auto_sunshade_page';
 import { AutoSunshadeSetPage } from '@/ui/devices/control/control_cabient/auto_sunshade_set_page';
+import { AutoWaterPumpSetPage } from '@/ui/devices/control/control_cabient/auto_water_pump_page';
 import styles from '@/ui/devices/control/control_cabient/cabinet.module.css';
 import { CustomPage } from '@/ui/devices/control/control_cabient/custom_page';
 import { MaunalCirculationFanPage } from '@/ui/devices/control/control_cabient/maunal_circulation_fan_page';
@@ -14,7 +15,8 @@ export type CabinetRoutePage =
   | 'MaunalCirculationFanPage'
   | 'AutoCirculationFanPage'
   | 'AutoCirculationFanSetPage'
-  | 'MaunalLightPage';
+  | 'MaunalLightPage'
+  | 'AutoWaterPumpSetPage';
 
 /** A cabinet channel page opened on its own route; the channel pages without an argument ask nothing. */
 export function CabinetRoutePages({ page }: { page: CabinetRoutePage }) {
@@ -27,6 +29,8 @@ export function CabinetRoutePages({ page }: { page: CabinetRoutePage }) {
           <MaunalLightPage />
         </div>
       );
+    case 'AutoWaterPumpSetPage':
+      return <AutoWaterPumpSetPage />;
     case 'AutoCirculationFanSetPage':
       return <AutoCirculationFanSetPage />;
     case 'AutoCirculationFanPage':
