@@ -316,4 +316,39 @@ test.describe('the cabinet channel page', () => {
     await editor.getByRole('banner').getByRole('button', { name: '确定' }).click();
     await expect.poll(() => app.stack()).toEqual(['/main']);
   });
+
+  test("automatic grow light: add a slice with the light's colours and save", async ({
+    app,
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the phone layout');
+    await signIn(app, page);
+    await app.push('/controlCabinetPage', channel(6, '9', '1号控制柜 补光灯', { workMode: '0' }));
+    const top = app.topPage();
+    const slices = top.getByTestId('light-slice');
+    await expect(slices).toHaveCount(2);
+    await expect(slices.nth(0)).toContainText('红光：70%');
+    await top.getByRole('button', { name: '新增时间段' }).click();
+    const editor = app.topPage();
+    const far = editor.getByRole('switch', { name: '远红光' });
+    await expect(far).toHaveAttribute('aria-checked', 'false');
+    await far.click();
+    await expect(far).toHaveAttribute('aria-checked', 'true');
+    await app.screenshot('cabinet-light-slice-editor');
+    await editor.getByRole('banner').getByRole('button', { name: '添加' }).click();
+    await expect(slices).toHaveCount(3);
+    await expect(slices.nth(1)).toContainText('10:00~12:00');
+    await expect(slices.nth(1)).toContainText('已关闭');
+    await top.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByText('设置成功')).toBeVisible();
+    const [body] = (await sentBodies(page, 'control/light/auto/v1/set')) as {
+      timeSlices: Record<string, unknown>[];
+    }[];
+    expect(body.timeSlices.map((t) => [t.startTime, t.timeSwitch, t.type])).toEqual([
+      ['05:00', 'on', 'edit'],
+      ['10:00', null, 'add'],
+      ['17:30', 'off', 'edit'],
+    ]);
+    await app.screenshot('cabinet-light-slices');
+  });
 });

@@ -66,6 +66,8 @@ interface CabinetState {
   linkage: Map<string, { terminalId: number; btnSeq: number; terminalName: string }[]>;
   /** Automatic pump periods by the same keys. */
   pumpPeriods: Map<string, unknown[]>;
+  /** Automatic grow-light slices by the same keys. */
+  lightSlices: Map<string, unknown[]>;
   /** Manual grow-light states by the same keys. */
   lights: Map<string, Record<string, unknown>>;
 }
@@ -78,6 +80,7 @@ function cabinetState(state: DeviceState): CabinetState {
     lights: new Map(),
     linkage: new Map(),
     pumpPeriods: new Map(),
+    lightSlices: new Map(),
   }));
 }
 
@@ -325,6 +328,48 @@ export function register(r: Router): void {
       }
     }
     cabinetState(state).pumpPeriods.set(device.key, structuredClone(periods));
+    return ok();
+  });
+
+  r.post('control/light/color/v1/list', ({ state, query }) => {
+    const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
+    if (isEnvelope(device)) return device;
+    return ok(fixture('control_cabinet', 'control/light/color/v1/list'));
+  });
+
+  r.post('control/light/auto/v1/get', ({ state, query }) => {
+    const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
+    if (isEnvelope(device)) return device;
+    return ok(
+      cabinetState(state).lightSlices.get(device.key) ??
+        fixture('control_cabinet', 'control/light/auto/v1/get'),
+    );
+  });
+
+  r.post('control/light/auto/v1/set', ({ state, body }) => {
+    const ids = bodyIds(body);
+    const device = addressedDevice(state, ids.terminalId, ids.btnSeq);
+    if (isEnvelope(device)) return device;
+    const slices = (body as Record<string, unknown>).timeSlices;
+    if (!Array.isArray(slices)) return fail('ec0002');
+    for (const slice of slices as Record<string, unknown>[]) {
+      if (typeof slice?.startTime !== 'string' || !TIME.test(slice.startTime))
+        return fail('ec0002', '开始时间格式错误');
+      if (typeof slice.endTime !== 'string' || !TIME.test(slice.endTime))
+        return fail('ec0002', '结束时间格式错误');
+      // A slice added without a switch value is sent with none.
+      if (slice.timeSwitch != null && slice.timeSwitch !== 'on' && slice.timeSwitch !== 'off')
+        return fail('ec0002');
+      const bad = slice.colorList == null ? null : badLight({ command: 1, colorList: slice.colorList });
+      if (bad !== null) return fail('ec0002', bad);
+    }
+    const timed = slices as { startTime: string; endTime: string }[];
+    const sorted = [...timed].sort((a, b) => minutes(a.startTime) - minutes(b.startTime));
+    for (let i = 0; i + 1 < sorted.length; i++) {
+      if (minutes(sorted[i + 1].startTime) < minutes(sorted[i].endTime))
+        return fail('ec0002', '时间段不可交叉');
+    }
+    cabinetState(state).lightSlices.set(device.key, structuredClone(slices));
     return ok();
   });
 }

@@ -46,6 +46,7 @@ export class ControlRouter implements IRouterProvider {
   static readonly controlAutoCirculationFanSet = '/control_autoCirculationFanSet';
   static readonly controlMaunalLight = '/control_maunalLight';
   static readonly controlAutoWaterPumpSet = '/control_autoWaterPumpSet';
+  static readonly controlAutoLightEdit = '/control_autoLightEdit';
   static readonly noTripDevice380 = 'control/no_trip_device_380';
 
   initRouter(router: AppRouter): void {
@@ -69,6 +70,7 @@ export class ControlRouter implements IRouterProvider {
       [ControlRouter.controlAutoCirculationFanSet, 'AutoCirculationFanSetPage'],
       [ControlRouter.controlMaunalLight, 'MaunalLightPage'],
       [ControlRouter.controlAutoWaterPumpSet, 'AutoWaterPumpSetPage'],
+      [ControlRouter.controlAutoLightEdit, 'AutoLightSetPage'],
     ] as const) {
       router.define(path, () => createElement(CabinetRoutePages, { page }));
     }

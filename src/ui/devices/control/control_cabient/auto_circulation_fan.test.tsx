@@ -4,7 +4,6 @@ import { SliceMarker } from '@/bean/auto_slice_edit';
 import { onPage } from '@/test/navigator_harness';
 import {
   AutoCirculationFanLogic,
-  applyEditedSlice,
   CIRCULATE_FAN_AUTO_GET,
   CIRCULATE_FAN_AUTO_SET,
   CROSSING_TOAST,
@@ -14,7 +13,11 @@ import {
   parsePeriod,
 } from '@/ui/devices/control/control_cabient/auto_circulation_fan_set_logic';
 import { scriptedFetch } from '@/ui/devices/control/control_cabient/cabinet_test_kit';
-import { slicesCross, sortedSlices } from '@/ui/devices/control/control_cabient/slice_times';
+import {
+  applyEditedSlice,
+  slicesCross,
+  sortedSlices,
+} from '@/ui/devices/control/control_cabient/slice_times';
 import { Toast } from '@/util/toast';
 
 let toast: MockInstance<typeof Toast.show>;
@@ -50,9 +53,7 @@ describe('slice windows', () => {
     [SliceMarker.delete, ['10:00-11:00']],
   ])('the editor hands back a slice marked %s', (marker, expected) => {
     const list = [w('08:00', '09:00'), w('10:00', '11:00')];
-    expect(windows(applyEditedSlice(list, 0, w('06:00', '07:00', { operationType: marker })))).toEqual(
-      expected,
-    );
+    expect(windows(applyEditedSlice(list, 0, w('06:00', '07:00'), marker))).toEqual(expected);
   });
 });
 

@@ -4,7 +4,7 @@ import { autoTimeSlicesSetBody, SliceMarker } from '@/bean/auto_slice_edit';
 import { preferences } from '@/platform/preferences';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { ChannelLogic } from '@/ui/devices/control/control_cabient/channel_logic';
-import { slicesCross, sortedSlices } from '@/ui/devices/control/control_cabient/slice_times';
+import { applyEditedSlice, slicesCross } from '@/ui/devices/control/control_cabient/slice_times';
 import { Toast } from '@/util/toast';
 
 export const CIRCULATE_FAN_AUTO_GET = 'control/circulatefan/auto/v1/get';
@@ -25,22 +25,6 @@ export function newFanSlice(): AutoCirculationFanItem {
 }
 
 const copyOf = (item: AutoCirculationFanItem) => AutoCirculationFanItem.fromJson(item.toJson());
-
-/** The list after the editor hands a slice back: appended, removed or replaced by its marker. */
-export function applyEditedSlice(
-  slices: readonly AutoCirculationFanItem[],
-  editIndex: number,
-  result: AutoCirculationFanItem,
-): AutoCirculationFanItem[] {
-  switch (result.operationType) {
-    case SliceMarker.add:
-      return sortedSlices([...slices, result]);
-    case SliceMarker.delete:
-      return slices.filter((_, i) => i !== editIndex);
-    default:
-      return sortedSlices(slices.map((s, i) => (i === editIndex ? result : s)));
-  }
-}
 
 export class AutoCirculationFanState {
   terminalId = 0;
@@ -101,7 +85,12 @@ export class AutoCirculationFanLogic extends ChannelLogic {
     preferences().setString(AUTO_CIRCULATION_FAN_EDIT_KEY, JSON.stringify(handed.toJson()));
     NavigatorUtils.pushResult<unknown>(this.context, AUTO_CIRCULATION_FAN_SET_ROUTE, (result) => {
       if (this.released || !(result instanceof AutoCirculationFanItem)) return;
-      this.state.timeSlices = applyEditedSlice(this.state.timeSlices, this.state.editIndex, result);
+      this.state.timeSlices = applyEditedSlice(
+        this.state.timeSlices,
+        this.state.editIndex,
+        result,
+        result.operationType,
+      );
       this.edited();
     });
   }

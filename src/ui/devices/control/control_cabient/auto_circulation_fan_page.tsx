@@ -12,9 +12,8 @@ import {
   newFanSlice,
 } from '@/ui/devices/control/control_cabient/auto_circulation_fan_logic';
 import styles from '@/ui/devices/control/control_cabient/cabinet.module.css';
+import { AddSliceTile, SaveBar, SliceCardFrame } from '@/ui/devices/control/control_cabient/cabinet_views';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
-import { SwitchScreen } from '@/widgets/switch_screen';
-import { VHButton } from '@/widgets/vh_button';
 
 function SliceCard({
   slice,
@@ -28,47 +27,13 @@ function SliceCard({
   const on = slice.timeSwitch === 'on';
   const window = `${slice.startTime ?? ''}-${slice.endTime ?? ''}`;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds its own switch and toggle buttons
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={`时间段 ${window}`}
-      className={styles.card}
-      data-testid="fan-slice"
-      onClick={() => logic.turnPage(index, slice, false)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') logic.turnPage(index, slice, false);
-      }}
-      style={{
-        margin: `${Dimens.dp12}px ${Dimens.dp12}px 0`,
-        padding: Dimens.dp12,
-        borderRadius: Dimens.dp8,
-        cursor: 'pointer',
-      }}
+    <SliceCardFrame
+      window={window}
+      on={on}
+      testId="fan-slice"
+      onOpen={() => logic.turnPage(index, slice, false)}
+      onSwitch={(value) => logic.onChanged(index, value)}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8 }}>
-        <span style={{ fontSize: Dimens.sp16, fontWeight: 700, color: '#333333' }}>{window}</span>
-        <span
-          style={{
-            fontSize: Dimens.sp10,
-            color: '#fff',
-            background: on ? '#24C25F' : '#F23D45',
-            padding: `${Dimens.dp2}px ${Dimens.dp6}px`,
-            borderRadius: `0 ${Dimens.dp16}px ${Dimens.dp16}px ${Dimens.dp16}px`,
-          }}
-        >
-          {on ? '已开启' : '已关闭'}
-        </span>
-        <span style={{ flex: 1 }} />
-        <span onClick={(e) => e.stopPropagation()} onKeyDown={(e) => e.stopPropagation()}>
-          <SwitchScreen
-            value={on}
-            label={`${window}开关`}
-            onChanged={(value) => logic.onChanged(index, value)}
-          />
-        </span>
-      </div>
-      <div style={{ height: 0.5, background: '#F2F2F2', margin: `${Dimens.dp10}px 0` }} />
       {slice.execType === FanExecType.continuous ? (
         <span style={TextStyles.textGray12}>连续工作</span>
       ) : (
@@ -117,7 +82,7 @@ function SliceCard({
           )}
         </>
       )}
-    </div>
+    </SliceCardFrame>
   );
 }
 
@@ -142,37 +107,9 @@ export function AutoCirculationFanPage({
           // biome-ignore lint/suspicious/noArrayIndexKey: slices have no id; the list is replaced whole
           <SliceCard key={index} slice={slice} index={index} logic={logic} />
         ))}
-        <button
-          type="button"
-          onClick={() => logic.turnPage(0, newFanSlice(), true)}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: Dimens.dp6,
-            width: `calc(100% - ${Dimens.dp24}px)`,
-            margin: `${Dimens.dp12}px ${Dimens.dp12}px 0`,
-            height: Dimens.dp56,
-            background: '#fff',
-            border: '0.5px dotted #DFDFDF',
-            borderRadius: Dimens.dp8,
-            color: '#888888',
-            fontSize: Dimens.sp14,
-            cursor: 'pointer',
-          }}
-        >
-          <LoadAssetImage name="icon/icon_add_slice" width={Dimens.dp24} height={Dimens.dp24} />
-          新增时间段
-        </button>
+        <AddSliceTile onTap={() => logic.turnPage(0, newFanSlice(), true)} />
       </div>
-      <div className={styles.saveBar} style={{ padding: `${Dimens.dp10}px ${Dimens.dp12}px` }}>
-        <VHButton
-          text="保存"
-          height={Dimens.dp44}
-          radius={Dimens.dp22}
-          onPressed={() => void logic.saveData()}
-        />
-      </div>
+      <SaveBar onSave={() => void logic.saveData()} />
     </div>
   );
 }

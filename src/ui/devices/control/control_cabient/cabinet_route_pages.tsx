@@ -1,5 +1,6 @@
 import { AutoCirculationFanPage } from '@/ui/devices/control/control_cabient/auto_circulation_fan_page';
 import { AutoCirculationFanSetPage } from '@/ui/devices/control/control_cabient/auto_circulation_fan_set_page';
+import { AutoLightSetPage } from '@/ui/devices/control/control_cabient/auto_light_page';
 import { AutoSunshadePage } from '@/ui/devices/control/control_cabient/auto_sunshade_page';
 import { AutoSunshadeSetPage } from '@/ui/devices/control/control_cabient/auto_sunshade_set_page';
 import { AutoWaterPumpSetPage } from '@/ui/devices/control/control_cabient/auto_water_pump_page';
@@ -16,7 +17,8 @@ export type CabinetRoutePage =
   | 'AutoCirculationFanPage'
   | 'AutoCirculationFanSetPage'
   | 'MaunalLightPage'
-  | 'AutoWaterPumpSetPage';
+  | 'AutoWaterPumpSetPage'
+  | 'AutoLightSetPage';
 
 /** A cabinet channel page opened on its own route; the channel pages without an argument ask nothing. */
 export function CabinetRoutePages({ page }: { page: CabinetRoutePage }) {
@@ -29,6 +31,8 @@ export function CabinetRoutePages({ page }: { page: CabinetRoutePage }) {
           <MaunalLightPage />
         </div>
       );
+    case 'AutoLightSetPage':
+      return <AutoLightSetPage />;
     case 'AutoWaterPumpSetPage':
       return <AutoWaterPumpSetPage />;
     case 'AutoCirculationFanSetPage':

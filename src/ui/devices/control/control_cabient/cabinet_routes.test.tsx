@@ -44,6 +44,11 @@ describe('the cabinet routes', () => {
     ['/control_autoSunshadePage', 'AutoSunshadePage'],
     ['/control_autoSunshadeEdit', 'AutoSunshadeSetPage'],
     ['/control_maunalCirculationFan', 'MaunalCirculationFanPage'],
+    ['/control_autoCirculationFan', 'AutoCirculationFanPage'],
+    ['/control_autoCirculationFanSet', 'AutoCirculationFanSetPage'],
+    ['/control_maunalLight', 'MaunalLightPage'],
+    ['/control_autoLightEdit', 'AutoLightSetPage'],
+    ['/control_autoWaterPumpSet', 'AutoWaterPumpSetPage'],
   ])('%s builds %s without parameters', async (path, page) => {
     expect(await built(path)).toEqual({ page: 'CabinetRoutePages', props: { page } });
   });

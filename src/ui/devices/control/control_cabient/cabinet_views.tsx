@@ -5,6 +5,8 @@ import { TextStyles } from '@/res/text_styles';
 import { useResponsiveForm } from '@/responsive/responsive';
 import styles from '@/ui/devices/control/control_cabient/cabinet.module.css';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { SwitchScreen } from '@/widgets/switch_screen';
+import { VHButton } from '@/widgets/vh_button';
 import { PRIMARY } from '@/widgets/view_colour';
 
 /** The scrolling page of a channel: full width on phones, the middle 3 of 7 parts elsewhere. */
@@ -95,6 +97,103 @@ export function InfoRow({ cells }: { cells: { value: string; caption: string; bi
   return (
     <div className={styles.infoRow} style={{ padding: `${Dimens.dp12}px 0` }}>
       {out}
+    </div>
+  );
+}
+
+/** A slice card of an automatic page: its window, an on/off badge and switch, a line, then `children`. */
+export function SliceCardFrame({
+  window,
+  on,
+  testId,
+  onOpen,
+  onSwitch,
+  children,
+}: {
+  window: string;
+  on: boolean;
+  testId: string;
+  onOpen: () => void;
+  onSwitch: (on: boolean) => void;
+  children: ReactNode;
+}) {
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds its own switch and toggle buttons
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={`时间段 ${window}`}
+      className={styles.card}
+      data-testid={testId}
+      onClick={onOpen}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') onOpen();
+      }}
+      style={{
+        margin: `${Dimens.dp12}px ${Dimens.dp12}px 0`,
+        padding: Dimens.dp12,
+        borderRadius: Dimens.dp8,
+        cursor: 'pointer',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8 }}>
+        <span style={{ fontSize: Dimens.sp16, fontWeight: 700, color: '#333333' }}>{window}</span>
+        <span
+          style={{
+            fontSize: Dimens.sp10,
+            fontWeight: 700,
+            color: '#fff',
+            background: on ? '#24C25F' : '#F23D45',
+            padding: `${Dimens.dp2}px ${Dimens.dp6}px`,
+            borderRadius: `0 ${Dimens.dp16}px ${Dimens.dp16}px ${Dimens.dp16}px`,
+          }}
+        >
+          {on ? '已开启' : '已关闭'}
+        </span>
+        <span style={{ flex: 1 }} />
+        <span onClick={(e) => e.stopPropagation()} onKeyDown={(e) => e.stopPropagation()}>
+          <SwitchScreen value={on} label={`${window}开关`} onChanged={onSwitch} />
+        </span>
+      </div>
+      <div style={{ height: 0.5, background: '#F2F2F2', margin: `${Dimens.dp10}px 0` }} />
+      {children}
+    </div>
+  );
+}
+
+/** The dotted tile that adds a slice. */
+export function AddSliceTile({ onTap }: { onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: Dimens.dp6,
+        width: `calc(100% - ${Dimens.dp24}px)`,
+        margin: `${Dimens.dp12}px ${Dimens.dp12}px 0`,
+        height: Dimens.dp56,
+        background: '#fff',
+        border: '0.5px dotted #DFDFDF',
+        borderRadius: Dimens.dp8,
+        color: '#888888',
+        fontSize: Dimens.sp14,
+        cursor: 'pointer',
+      }}
+    >
+      <LoadAssetImage name="icon/icon_add_slice" width={Dimens.dp24} height={Dimens.dp24} />
+      新增时间段
+    </button>
+  );
+}
+
+/** The white bar at the bottom of an automatic page with its "保存" button. */
+export function SaveBar({ onSave }: { onSave: () => void }) {
+  return (
+    <div className={styles.saveBar} style={{ padding: `${Dimens.dp10}px ${Dimens.dp12}px` }}>
+      <VHButton text="保存" height={Dimens.dp44} radius={Dimens.dp22} onPressed={onSave} />
     </div>
   );
 }

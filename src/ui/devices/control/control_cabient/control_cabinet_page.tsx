@@ -6,6 +6,7 @@ import { Dimens } from '@/res/dimens';
 import { usePageContext } from '@/routers/page_context';
 import { showsLogButton } from '@/ui/devices/control/control_body';
 import { AutoCirculationFanPage } from '@/ui/devices/control/control_cabient/auto_circulation_fan_page';
+import { AutoLightPage } from '@/ui/devices/control/control_cabient/auto_light_page';
 import { AutoSunshadePage } from '@/ui/devices/control/control_cabient/auto_sunshade_page';
 import {
   type CabinetBodyPage,
@@ -27,7 +28,6 @@ import styles from '@/ui/devices/control/control_page.module.css';
 import { ControlSwitchWidget } from '@/ui/devices/control/widgets/control_switch_widget';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
-import { NaviBuildEmptyPage } from '@/widgets/navi_build_empty_page';
 
 function bodyView(page: CabinetBodyPage | null, p: ControlCabinetProvider): ReactNode {
   const { terminalId, btnSeq } = p;
@@ -52,12 +52,12 @@ function bodyView(page: CabinetBodyPage | null, p: ControlCabinetProvider): Reac
       return (
         <ManualWaterPumpPage btnSeq={btnSeq} title={title} terminalId={terminalId} deviceNum={deviceNum} />
       );
+    case 'AutoLightPage':
+      return <AutoLightPage btnSeq={btnSeq} terminalId={terminalId} />;
     case 'MaunalLightPage':
       return <MaunalLightPage terminalId={terminalId} btnSeq={btnSeq} name={title} />;
     case 'MaunalCirculationFanPage':
       return <MaunalCirculationFanPage terminalId={terminalId} btnSeq={btnSeq} name={title} />;
-    default:
-      return <NaviBuildEmptyPage />;
   }
 }
 

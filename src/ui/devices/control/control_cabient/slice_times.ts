@@ -1,3 +1,5 @@
+import { SliceMarker } from '@/bean/auto_slice_edit';
+
 /** A "HH:mm" text as minutes of the day; NaN for anything else. */
 export function minutesOf(time: string | undefined | null): number {
   const m = /^(\d{1,2}):(\d{2})$/.exec(time ?? '');
@@ -38,4 +40,24 @@ export function slicesCross(slices: readonly TimedSlice[]): boolean {
     if (minutesOf(sorted[i + 1].startTime) < minutesOf(sorted[i].endTime)) return true;
   }
   return false;
+}
+
+/**
+ * The list after an editor hands a slice back, by the slice's change marker: appended and sorted
+ * ("add"), removed without sorting ("delete"), or put in place of the edited one and sorted.
+ */
+export function applyEditedSlice<T extends TimedSlice>(
+  slices: readonly T[],
+  editIndex: number,
+  result: T,
+  marker: string | null | undefined,
+): T[] {
+  switch (marker) {
+    case SliceMarker.add:
+      return sortedSlices([...slices, result]);
+    case SliceMarker.delete:
+      return slices.filter((_, i) => i !== editIndex);
+    default:
+      return sortedSlices(slices.map((s, i) => (i === editIndex ? result : s)));
+  }
 }
