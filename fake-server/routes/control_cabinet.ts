@@ -11,9 +11,10 @@
 
 import { type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
-import type { Router } from '../router';
+import { Router } from '../router';
 import type { DeviceState } from '../state';
 import { addressedDevice, driveOf, readDrive } from './control';
+import { register as registerDevicePages } from './device_detail';
 
 const minutes = (t: string) => Number(t.slice(0, 2)) * 60 + Number(t.slice(3));
 
@@ -84,6 +85,11 @@ function cabinetState(state: DeviceState): CabinetState {
   }));
 }
 
+/** The terminals of the sample cabinets and the 380 V device. */
+const CABINET_TERMINALS = new Set(
+  fixture<{ terminalId: number }[]>('cabinet_channels', 'channels').map((c) => String(c.terminalId)),
+);
+
 const isEnvelope = (v: unknown): v is Envelope => typeof v === 'object' && v !== null && 'status' in v;
 
 /** Ids of a JSON body as the query's texts, so one check serves both. */
@@ -137,7 +143,16 @@ export function register(r: Router): void {
     return ok();
   });
 
-  r.post('hothouse/terminal/v1/realtimeSensorData', ({ state, query }) => {
+  // The live values path is shared with the device pages: a cabinet channel is answered here,
+  // every other device by the device pages' own handler.
+  const devicePages = new Router();
+  registerDevicePages(devicePages);
+  r.post('hothouse/terminal/v1/realtimeSensorData', (ctx) => {
+    const { state, query } = ctx;
+    if (!CABINET_TERMINALS.has(query.get('terminalId') ?? '')) {
+      const shared = devicePages.find('POST', 'hothouse/terminal/v1/realtimeSensorData');
+      if (shared) return shared.handler(ctx);
+    }
     const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
     if (isEnvelope(device)) return device;
     return ok(fixture('control_cabinet', 'hothouse/terminal/v1/realtimeSensorData'));

@@ -6,9 +6,8 @@ import { TextStyles } from '@/res/text_styles';
 import { usePageContext } from '@/routers/page_context';
 import { AutoCirculationFanSetLogic } from '@/ui/devices/control/control_cabient/auto_circulation_fan_set_logic';
 import styles from '@/ui/devices/control/control_cabient/cabinet.module.css';
-import { SetTimeWidget } from '@/ui/devices/control/widgets/set_time_widget';
+import { ConditionEditorFrame } from '@/ui/devices/control/control_cabient/cabinet_views';
 import { SwitchTabWidget } from '@/ui/devices/control/widgets/switch_tab_widget';
-import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';
 import { showDelDialog } from '@/widgets/tips_dialog';
@@ -62,55 +61,36 @@ export function AutoCirculationFanSetPage() {
 
   return (
     <>
-      <AppTitleBar
-        showBack
-        backgroundColor="#ffffff"
-        actionWidget={
-          <button
-            type="button"
-            className={styles.textButton}
-            style={{ fontSize: Dimens.sp14 }}
-            onClick={() => logic.saveData()}
-          >
-            {logic.isAdd ? '添加' : '确定'}
-          </button>
-        }
-      />
-      <div
-        className={styles.page}
-        style={{ padding: Dimens.dp12, display: 'flex', flexDirection: 'column', gap: Dimens.dp12 }}
+      <ConditionEditorFrame
+        action={logic.isAdd ? '添加' : '确定'}
+        onAction={() => logic.saveData()}
+        startTime={item.startTime ?? ''}
+        endTime={item.endTime ?? ''}
+        onChangedTime={(start, end) => logic.onChangedTime(start, end)}
       >
-        <SetTimeWidget
-          startTime={item.startTime ?? ''}
-          endTime={item.endTime ?? ''}
-          onChanged={(start, end) => logic.onChangedTime(start, end)}
-        />
-        <div className={styles.card} style={{ padding: Dimens.dp12, borderRadius: Dimens.dp8 }}>
-          <div style={{ ...TextStyles.textBoldDark14, marginBottom: Dimens.dp10 }}>启动条件</div>
-          <SwitchTabWidget currentIndex={tabIndex} tabs={tabs} onTap={(i) => logic.tabsChanged(i)} />
-          <div
-            style={{
-              marginTop: Dimens.dp12,
-              border: '1px solid #E8F3FF',
-              borderRadius: Dimens.dp8,
-              background: '#fff',
-              minHeight: Dimens.dp56,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'center',
-            }}
-          >
-            {tabIndex === 1 ? (
-              <span style={{ ...TextStyles.textGray12, textAlign: 'center' }}>无需设置连续时长</span>
-            ) : (
-              <>
-                {periodRow(1, '工作时长', item.runTime)}
-                {periodRow(2, '间歇时长', item.stopTime)}
-              </>
-            )}
-          </div>
+        <SwitchTabWidget currentIndex={tabIndex} tabs={tabs} onTap={(i) => logic.tabsChanged(i)} />
+        <div
+          style={{
+            marginTop: Dimens.dp12,
+            border: '1px solid #E8F3FF',
+            borderRadius: Dimens.dp8,
+            background: '#fff',
+            minHeight: Dimens.dp56,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+          }}
+        >
+          {tabIndex === 1 ? (
+            <span style={{ ...TextStyles.textGray12, textAlign: 'center' }}>无需设置连续时长</span>
+          ) : (
+            <>
+              {periodRow(1, '工作时长', item.runTime)}
+              {periodRow(2, '间歇时长', item.stopTime)}
+            </>
+          )}
         </div>
-      </div>
+      </ConditionEditorFrame>
       {!logic.isAdd && (
         <div className={styles.saveBar} style={{ padding: `${Dimens.dp10}px ${Dimens.dp12}px` }}>
           <button

@@ -7,7 +7,7 @@ import { TextStyles } from '@/res/text_styles';
 import { usePageContext } from '@/routers/page_context';
 import { AutoSunshadeLogic } from '@/ui/devices/control/control_cabient/auto_sunshade_logic';
 import styles from '@/ui/devices/control/control_cabient/cabinet.module.css';
-import { VHButton } from '@/widgets/vh_button';
+import { SaveBar } from '@/ui/devices/control/control_cabient/cabinet_views';
 
 /** A sunshade under automatic control: its condition on a card that opens the editor, and "保存". */
 export function AutoSunshadePage({
@@ -87,14 +87,7 @@ export function AutoSunshadePage({
           </button>
         )}
       </div>
-      <div className={styles.saveBar} style={{ padding: `${Dimens.dp10}px ${Dimens.dp12}px` }}>
-        <VHButton
-          text="保存"
-          height={Dimens.dp44}
-          radius={Dimens.dp22}
-          onPressed={() => void logic.saveData()}
-        />
-      </div>
+      <SaveBar onSave={() => void logic.saveData()} />
     </div>
   );
 }

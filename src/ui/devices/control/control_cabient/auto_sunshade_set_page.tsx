@@ -12,8 +12,7 @@ import {
   TAB_TITLES,
 } from '@/ui/devices/control/control_cabient/auto_sunshade_set_logic';
 import styles from '@/ui/devices/control/control_cabient/cabinet.module.css';
-import { SetTimeWidget } from '@/ui/devices/control/widgets/set_time_widget';
-import { AppTitleBar } from '@/widgets/app_title_bar';
+import { ConditionEditorFrame } from '@/ui/devices/control/control_cabient/cabinet_views';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';
 
@@ -63,60 +62,39 @@ export function AutoSunshadeSetPage() {
   );
 
   return (
-    <>
-      <AppTitleBar
-        showBack
-        backgroundColor="#ffffff"
-        actionWidget={
+    <ConditionEditorFrame
+      action="确定"
+      onAction={() => logic.onConfirm()}
+      startTime={slice.startTime ?? ''}
+      endTime={slice.endTime ?? ''}
+      onChangedTime={(start, end) => logic.onChangedTime(start, end)}
+    >
+      <div className={styles.tabs} role="tablist" style={{ gap: Dimens.dp12 }}>
+        {TAB_TITLES.map((title, i) => (
           <button
+            key={title}
             type="button"
-            className={styles.textButton}
-            style={{ fontSize: Dimens.sp14 }}
-            onClick={() => logic.onConfirm()}
+            role="tab"
+            aria-selected={i === index}
+            className={i === index ? `${styles.tab} ${styles.tabOn}` : styles.tab}
+            style={{ height: Dimens.dp42, borderRadius: Dimens.dp8, fontSize: Dimens.sp14 }}
+            onClick={() => logic.tabsChanged(i)}
           >
-            确定
+            {title}
           </button>
-        }
-      />
-      <div
-        className={styles.page}
-        style={{ padding: Dimens.dp12, display: 'flex', flexDirection: 'column', gap: Dimens.dp12 }}
-      >
-        <SetTimeWidget
-          startTime={slice.startTime ?? ''}
-          endTime={slice.endTime ?? ''}
-          onChanged={(start, end) => logic.onChangedTime(start, end)}
-        />
-        <div className={styles.card} style={{ padding: Dimens.dp12, borderRadius: Dimens.dp8 }}>
-          <div style={{ ...TextStyles.textBoldDark14, marginBottom: Dimens.dp10 }}>启动条件</div>
-          <div className={styles.tabs} role="tablist" style={{ gap: Dimens.dp12 }}>
-            {TAB_TITLES.map((title, i) => (
-              <button
-                key={title}
-                type="button"
-                role="tab"
-                aria-selected={i === index}
-                className={i === index ? `${styles.tab} ${styles.tabOn}` : styles.tab}
-                style={{ height: Dimens.dp42, borderRadius: Dimens.dp8, fontSize: Dimens.sp14 }}
-                onClick={() => logic.tabsChanged(i)}
-              >
-                {title}
-              </button>
-            ))}
-          </div>
-          <div
-            className={styles.limitBox}
-            style={{ minHeight: Dimens.dp56, marginTop: Dimens.dp14, borderRadius: Dimens.dp8 }}
-          >
-            {index === 0
-              ? centred('无需设置连续时长')
-              : bean.isHaveYrd === 1
-                ? [limitRow(0, slice.maxIllumination), limitRow(1, slice.minIllumination)]
-                : centred(NO_STATION_HINT)}
-          </div>
-        </div>
+        ))}
       </div>
-    </>
+      <div
+        className={styles.limitBox}
+        style={{ minHeight: Dimens.dp56, marginTop: Dimens.dp14, borderRadius: Dimens.dp8 }}
+      >
+        {index === 0
+          ? centred('无需设置连续时长')
+          : bean.isHaveYrd === 1
+            ? [limitRow(0, slice.maxIllumination), limitRow(1, slice.minIllumination)]
+            : centred(NO_STATION_HINT)}
+      </div>
+    </ConditionEditorFrame>
   );
 }
 

@@ -10,11 +10,9 @@ import {
   temperatureOf,
 } from '@/ui/devices/control/control_cabient/auto_water_pump_logic';
 import styles from '@/ui/devices/control/control_cabient/cabinet.module.css';
-import { SetTimeWidget } from '@/ui/devices/control/widgets/set_time_widget';
-import { AppTitleBar } from '@/widgets/app_title_bar';
+import { ConditionEditorFrame, SaveBar } from '@/ui/devices/control/control_cabient/cabinet_views';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';
-import { VHButton } from '@/widgets/vh_button';
 
 const degrees = (value: unknown) => {
   const t = temperatureOf(value);
@@ -78,14 +76,7 @@ export function AutoWaterPumpPage({
           </button>
         ))}
       </div>
-      <div className={styles.saveBar} style={{ padding: `${Dimens.dp10}px ${Dimens.dp12}px` }}>
-        <VHButton
-          text="保存"
-          height={Dimens.dp44}
-          radius={Dimens.dp22}
-          onPressed={() => void logic.saveData()}
-        />
-      </div>
+      <SaveBar onSave={() => void logic.saveData()} />
     </div>
   );
 }
@@ -113,66 +104,43 @@ export function AutoWaterPumpSetPage() {
     );
   };
   return (
-    <>
-      <AppTitleBar
-        showBack
-        backgroundColor="#ffffff"
-        actionWidget={
-          <button
-            type="button"
-            className={styles.textButton}
-            style={{ fontSize: Dimens.sp14 }}
-            onClick={() => logic.onConfirm()}
-          >
-            确定
-          </button>
-        }
-      />
+    <ConditionEditorFrame
+      action="确定"
+      onAction={() => logic.onConfirm()}
+      startTime={item.startTime ?? ''}
+      endTime={item.endTime ?? ''}
+      onChangedTime={(start, end) => logic.onChangedTime(start, end)}
+    >
       <div
-        className={styles.page}
-        style={{ padding: Dimens.dp12, display: 'flex', flexDirection: 'column', gap: Dimens.dp12 }}
+        style={{
+          minHeight: Dimens.dp56,
+          border: '1px solid #E8F3FF',
+          borderRadius: Dimens.dp8,
+          background: '#fff',
+        }}
       >
-        <SetTimeWidget
-          startTime={item.startTime ?? ''}
-          endTime={item.endTime ?? ''}
-          onChanged={(start, end) => logic.onChangedTime(start, end)}
-        />
-        <div className={styles.card} style={{ padding: Dimens.dp12, borderRadius: Dimens.dp8 }}>
-          <div style={{ ...TextStyles.textBoldDark14, marginBottom: Dimens.dp10 }}>启动条件</div>
-          <div
+        {([0, 1] as const).map((which) => (
+          <button
+            key={which}
+            type="button"
+            className={styles.limitRow}
             style={{
-              minHeight: Dimens.dp56,
-              border: '1px solid #E8F3FF',
-              borderRadius: Dimens.dp8,
-              background: '#fff',
+              width: '100%',
+              padding: `${Dimens.dp6}px ${Dimens.dp12}px`,
+              fontSize: Dimens.sp10,
+              color: '#808080',
             }}
+            onClick={() => setData(which)}
           >
-            {([0, 1] as const).map((which) => (
-              <button
-                key={which}
-                type="button"
-                className={styles.limitRow}
-                style={{
-                  width: '100%',
-                  padding: `${Dimens.dp6}px ${Dimens.dp12}px`,
-                  fontSize: Dimens.sp10,
-                  color: '#808080',
-                }}
-                onClick={() => setData(which)}
-              >
-                <span>
-                  {labels[which][0]}
-                  <span className={styles.primary}>
-                    {degrees(which === 0 ? item.startTemp : item.stopTemp)}
-                  </span>
-                  {labels[which][1]}
-                </span>
-                <LoadAssetImage name="icon/icon_arrow_right" width={Dimens.dp16} height={Dimens.dp16} />
-              </button>
-            ))}
-          </div>
-        </div>
+            <span>
+              {labels[which][0]}
+              <span className={styles.primary}>{degrees(which === 0 ? item.startTemp : item.stopTemp)}</span>
+              {labels[which][1]}
+            </span>
+            <LoadAssetImage name="icon/icon_arrow_right" width={Dimens.dp16} height={Dimens.dp16} />
+          </button>
+        ))}
       </div>
-    </>
+    </ConditionEditorFrame>
   );
 }

@@ -4,6 +4,8 @@ import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import { useResponsiveForm } from '@/responsive/responsive';
 import styles from '@/ui/devices/control/control_cabient/cabinet.module.css';
+import { SetTimeWidget } from '@/ui/devices/control/widgets/set_time_widget';
+import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { SwitchScreen } from '@/widgets/switch_screen';
 import { VHButton } from '@/widgets/vh_button';
@@ -195,5 +197,54 @@ export function SaveBar({ onSave }: { onSave: () => void }) {
     <div className={styles.saveBar} style={{ padding: `${Dimens.dp10}px ${Dimens.dp12}px` }}>
       <VHButton text="保存" height={Dimens.dp44} radius={Dimens.dp22} onPressed={onSave} />
     </div>
+  );
+}
+
+/**
+ * The frame of a slice or condition editor: a white title bar with its action ("确定" or "添加"),
+ * the working-time card, and a "启动条件" card holding `children`.
+ */
+export function ConditionEditorFrame({
+  action,
+  onAction,
+  startTime,
+  endTime,
+  onChangedTime,
+  children,
+}: {
+  action: string;
+  onAction: () => void;
+  startTime: string;
+  endTime: string;
+  onChangedTime: (start: string, end: string) => void;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      <AppTitleBar
+        showBack
+        backgroundColor="#ffffff"
+        actionWidget={
+          <button
+            type="button"
+            className={styles.textButton}
+            style={{ fontSize: Dimens.sp14 }}
+            onClick={onAction}
+          >
+            {action}
+          </button>
+        }
+      />
+      <div
+        className={styles.page}
+        style={{ padding: Dimens.dp12, display: 'flex', flexDirection: 'column', gap: Dimens.dp12 }}
+      >
+        <SetTimeWidget startTime={startTime} endTime={endTime} onChanged={onChangedTime} />
+        <div className={styles.card} style={{ padding: Dimens.dp12, borderRadius: Dimens.dp8 }}>
+          <div style={{ ...TextStyles.textBoldDark14, marginBottom: Dimens.dp10 }}>启动条件</div>
+          {children}
+        </div>
+      </div>
+    </>
   );
 }
