@@ -60,6 +60,12 @@ function sampleDevices(): Map<number, ListedDevice[]> {
       out.set(device.terminalId, same);
     }
   }
+  // The channels of the sample control cabinets and the 380 V device (routes/control_cabinet.ts).
+  for (const channel of fixture<ListedDevice[]>('cabinet_channels', 'channels')) {
+    const same = out.get(channel.terminalId) ?? [];
+    same.push(channel);
+    out.set(channel.terminalId, same);
+  }
   return out;
 }
 
@@ -118,7 +124,7 @@ export function addressedDevice(
 const isEnvelope = (v: unknown): v is Envelope => typeof v === 'object' && v !== null && 'status' in v;
 
 /** The drive a request addresses, made from its list entry on first use; one that was moving arrives at the next read. */
-function driveOf(state: DeviceState, key: string, listed: ListedDevice): Drive {
+export function driveOf(state: DeviceState, key: string, listed: ListedDevice): Drive {
   const drives = controlState(state).drives;
   let drive = drives.get(key);
   if (!drive) {
@@ -135,7 +141,7 @@ function driveOf(state: DeviceState, key: string, listed: ListedDevice): Drive {
 }
 
 /** One read: a moving drive reports where it stands and then moves on by one step, or arrives. */
-function readDrive(drive: Drive, terminalId: number): Record<string, number> {
+export function readDrive(drive: Drive, terminalId: number): Record<string, number> {
   const reading = {
     draughtId: terminalId,
     totalLength: drive.totalLength,

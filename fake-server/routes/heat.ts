@@ -96,14 +96,19 @@ export function register(r: Router): void {
     return ok(valuesOf(state, device.key));
   });
 
-  r.post('control/startStop/v1/set', ({ state, query }) => {
-    const device = addressedDevice(state, query.get('terminalId'), null);
-    if (isEnvelope(device)) return device;
-    const type = query.get('type');
-    const command = query.get('command');
-    if ((type !== '1' && type !== '2') || (command !== '0' && command !== '1')) return fail('ec0002');
-    const values = valuesOf(state, device.key);
-    values[type === '1' ? 'workStatus' : 'earthWorkStatus'] = command === '1' ? RUNNING : STOPPED;
-    return ok();
-  });
+  r.post(
+    'control/startStop/v1/set',
+    ({ state, query }) => {
+      const device = addressedDevice(state, query.get('terminalId'), null);
+      if (isEnvelope(device)) return device;
+      const type = query.get('type');
+      const command = query.get('command');
+      if ((type !== '1' && type !== '2') || (command !== '0' && command !== '1')) return fail('ec0002');
+      const values = valuesOf(state, device.key);
+      values[type === '1' ? 'workStatus' : 'earthWorkStatus'] = command === '1' ? RUNNING : STOPPED;
+      return ok();
+      // The cabinet channels switch through the same path: this handler takes the heat devices'.
+    },
+    { serves: ({ state, query }) => !isEnvelope(addressedDevice(state, query.get('terminalId'), null)) },
+  );
 }

@@ -1,6 +1,6 @@
 import { createElement, lazy } from 'react';
 import { ControlArgumnetBean } from '@/bean/control_argumnet_bean';
-import { type AppRouter, firstParam } from '@/routers/app_router';
+import { type AppRouter, firstParam, type QueryParams } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 import { retainArgument } from '@/ui/devices/control/retain_set/retain_argument';
 
@@ -8,6 +8,11 @@ const ControlPage = lazy(() => import('@/ui/devices/control/control_page'));
 const DeviceLogPage = lazy(() => import('@/ui/devices/device_log/device_log_view'));
 const RetainSetPage = lazy(() => import('@/ui/devices/control/retain_set/retain_set_page'));
 const WidgetNotFound = lazy(() => import('@/widgets/widget_not_found'));
+const ControlCabinetPage = lazy(() => import('@/ui/devices/control/control_cabient/control_cabinet_page'));
+const CabinetRoutePages = lazy(() => import('@/ui/devices/control/control_cabient/cabinet_route_pages'));
+const NoTripDevice380Page = lazy(
+  () => import('@/ui/devices/control/control_cabient/no_trip_device_380_page'),
+);
 
 /** The route's argument as a control argument: the object itself, or a copy of a plain record of its fields. */
 export function controlArgument(value: unknown): ControlArgumnetBean | null {
@@ -18,11 +23,36 @@ export function controlArgument(value: unknown): ControlArgumnetBean | null {
   return new ControlArgumnetBean(record);
 }
 
+const STRICT_INT = /^-?\d{1,12}$/;
+
+/** The 380 V page's query: "workStatus", "terminalName" and "terminalId", all required, the numbers strictly whole. */
+export function noTripDevice380Args(
+  params: QueryParams,
+): { workStatus: number; terminalName: string; terminalId: number } | null {
+  const workStatus = firstParam(params, 'workStatus');
+  const terminalName = firstParam(params, 'terminalName');
+  const terminalId = firstParam(params, 'terminalId');
+  if (workStatus === undefined || terminalName === undefined || terminalId === undefined) return null;
+  if (!STRICT_INT.test(workStatus) || !STRICT_INT.test(terminalId)) return null;
+  return { workStatus: Number(workStatus), terminalName, terminalId: Number(terminalId) };
+}
+
 /** The device-control routes. */
 export class ControlRouter implements IRouterProvider {
   static readonly controlAuto = '/control/auto';
   static readonly deviceLog = '/device_log';
   static readonly retainSet = '/control/retainSet';
+  static readonly controlCabinetPage = '/controlCabinetPage';
+  static readonly controlCustom = '/control_custom';
+  static readonly controlAutoSunshadePage = '/control_autoSunshadePage';
+  static readonly controlAutoSunshadeEdit = '/control_autoSunshadeEdit';
+  static readonly controlMaunalCirculationFan = '/control_maunalCirculationFan';
+  static readonly controlAutoCirculationFan = '/control_autoCirculationFan';
+  static readonly controlAutoCirculationFanSet = '/control_autoCirculationFanSet';
+  static readonly controlMaunalLight = '/control_maunalLight';
+  static readonly controlAutoWaterPumpSet = '/control_autoWaterPumpSet';
+  static readonly controlAutoLightEdit = '/control_autoLightEdit';
+  static readonly noTripDevice380 = 'control/no_trip_device_380';
 
   initRouter(router: AppRouter): void {
     // Every opener in the app passes the device's argument object; a link from outside that
@@ -36,6 +66,28 @@ export class ControlRouter implements IRouterProvider {
       const draughtId = firstParam(params, 'draughtId') ?? '';
       if (!/^\d+$/.test(draughtId)) return createElement(WidgetNotFound);
       return createElement(RetainSetPage, { draughtId, retainBean: retainArgument(context.arguments) });
+    });
+    router.define(ControlRouter.controlCabinetPage, (context) => {
+      const bean = controlArgument(context.arguments);
+      return bean ? createElement(ControlCabinetPage, { bean }) : createElement(WidgetNotFound);
+    });
+    // The cabinet's channel pages on their own routes, without a channel.
+    for (const [path, page] of [
+      [ControlRouter.controlCustom, 'CustomPage'],
+      [ControlRouter.controlAutoSunshadePage, 'AutoSunshadePage'],
+      [ControlRouter.controlAutoSunshadeEdit, 'AutoSunshadeSetPage'],
+      [ControlRouter.controlMaunalCirculationFan, 'MaunalCirculationFanPage'],
+      [ControlRouter.controlAutoCirculationFan, 'AutoCirculationFanPage'],
+      [ControlRouter.controlAutoCirculationFanSet, 'AutoCirculationFanSetPage'],
+      [ControlRouter.controlMaunalLight, 'MaunalLightPage'],
+      [ControlRouter.controlAutoWaterPumpSet, 'AutoWaterPumpSetPage'],
+      [ControlRouter.controlAutoLightEdit, 'AutoLightSetPage'],
+    ] as const) {
+      router.define(path, () => createElement(CabinetRoutePages, { page }));
+    }
+    router.define(ControlRouter.noTripDevice380, (_context, params) => {
+      const args = noTripDevice380Args(params);
+      return args ? createElement(NoTripDevice380Page, args) : createElement(WidgetNotFound);
     });
   }
 }

@@ -1,0 +1,354 @@
+import { sentQueries, signIn, WORK_MODE } from './control_support';
+import { expect, settled, test } from './fixtures';
+
+const SET = 'control/draughtlength/v1/set';
+const START_STOP = 'control/startStop/v1/set';
+const SUNSHADE_SET = 'control/sunshade/auto/v1/set';
+
+/** Channels of the sample cabinets, as the device list hands them over. */
+const channel = (
+  btnSeq: number,
+  parentUsage: string,
+  title: string,
+  extra: Record<string, unknown> = {},
+) => ({
+  terminalId: '20335',
+  deviceNum: '92231103350',
+  workMode: '1',
+  parentUsage,
+  btnSeq,
+  title,
+  isAdjusted: false,
+  ...extra,
+});
+
+async function sentBodies(page: import('@playwright/test').Page, path: string): Promise<unknown[]> {
+  return page.evaluate(async (p) => {
+    const res = await fetch(`/__test/requests?deviceId=${window.__appTest?.deviceId()}&path=${p}`);
+    const body = (await res.json()) as { data: { body: unknown }[] };
+    return body.data.map((r) => r.body);
+  }, path);
+}
+
+test.describe('the cabinet channel page', () => {
+  test('a manual sunshade: drag and confirm; then automatic, edit and save its condition', async ({
+    app,
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the phone layout');
+    await signIn(app, page);
+    await app.push('/controlCabinetPage', channel(3, '3', '1号控制柜 遮阳'));
+    const top = app.topPage();
+    await expect(top.getByRole('heading', { name: '1号控制柜 遮阳' })).toBeVisible();
+    await expect(top.getByTestId('cabinet-body')).toHaveAttribute('data-page', 'ManualSunshadePage');
+    await expect(top.getByText('45%', { exact: true }).first()).toBeVisible();
+    await expect(top.getByText('72.0klux')).toBeVisible();
+    // The opening travel (5 s at most) ends before a drag is taken.
+    await expect(top.getByTestId('shade-percent')).toHaveText('45%', { timeout: 10_000 });
+    await settled(page);
+
+    await top.getByRole('slider', { name: '拖动设置遮阳大小' }).fill('37');
+    await expect(top.getByTestId('shade-percent')).toHaveText('37%');
+    await top.getByRole('button', { name: '停止' }).click();
+    await expect(page.getByText('请先取消当前操作')).toBeVisible();
+    await app.screenshot('cabinet-sunshade-drag');
+    await top.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => sentQueries(page, SET)).toEqual(['draughtId=20335&btnSeq=3&percent=37']);
+    await expect(top.getByRole('button', { name: '确定' })).toBeHidden();
+
+    await top.getByRole('button', { name: '自动模式' }).click();
+    await expect(page.getByText('切换成功')).toBeVisible();
+    await expect(top.getByTestId('cabinet-body')).toHaveAttribute('data-page', 'AutoSunshadePage');
+    expect(await sentQueries(page, WORK_MODE)).toEqual(['terminalId=20335&mode=0&btnSeq=3']);
+    await expect(page.getByText('切换成功')).toBeHidden();
+    const card = top.getByTestId('sunshade-condition');
+    await expect(card.getByText('依光照强度工作')).toBeVisible();
+    await expect(card.getByText('60klux')).toBeVisible();
+    await app.screenshot('cabinet-sunshade-auto');
+
+    await card.click();
+    await expect
+      .poll(() => app.stack())
+      .toEqual(['/main', '/controlCabinetPage', '/control_autoSunshadeEdit']);
+    const editor = app.topPage();
+    await expect(editor.getByRole('tab', { name: '依光照强度工作' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    // Lower the upper limit too close to the lower one: refused.
+    await editor.getByRole('button', { name: /光照强度高于/ }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('textbox').fill('38');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(editor.getByText('38klux')).toBeVisible();
+    await editor.getByRole('banner').getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('展开光照需至少大于收起光照5klux')).toBeVisible();
+    await app.screenshot('cabinet-sunshade-editor');
+    // The timed mode needs no limits.
+    await editor.getByRole('tab', { name: '定时工作' }).click();
+    await expect(editor.getByText('无需设置连续时长')).toBeVisible();
+    await editor.getByRole('banner').getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => app.stack()).toEqual(['/main', '/controlCabinetPage']);
+    await expect(card.getByText('定时工作')).toBeVisible();
+    await expect(card.getByText('展开遮阳')).toBeVisible();
+    expect(await sentBodies(page, SUNSHADE_SET)).toEqual([]);
+
+    await top.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByText('设置成功')).toBeVisible();
+    await expect
+      .poll(() => sentBodies(page, SUNSHADE_SET))
+      .toEqual([
+        {
+          houseId: 1201,
+          terminalId: 20335,
+          btnSeq: 3,
+          timeSlice: {
+            startTime: '10:00',
+            endTime: '15:00',
+            maxIllumination: 38,
+            minIllumination: 35,
+            illuminationSwitch: 'off',
+            type: 1,
+          },
+          isHaveYrd: 1,
+        },
+      ]);
+  });
+
+  test('on/off channels: a custom switch reverts when refused; a wet-curtain fan shows its linked pumps', async ({
+    app,
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the phone layout');
+    await signIn(app, page);
+    await app.push('/controlCabinetPage', channel(1, '99', '1号控制柜 自定义'));
+    const top = app.topPage();
+    await expect(top.getByTestId('mode-row')).toBeVisible();
+    await expect(top.getByText('未启动')).toBeVisible();
+    const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+    await page.request.post('/__test/fail', {
+      data: { deviceId, path: START_STOP, code: 'ec1201', msg: '设备离线' },
+    });
+    await top.getByRole('button', { name: '开启' }).click();
+    await expect(page.getByText('设备离线')).toBeVisible();
+    await expect(top.getByText('未启动')).toBeVisible();
+    await top.getByRole('button', { name: '开启' }).click();
+    await expect(page.getByText('执行成功')).toBeVisible();
+    await expect(top.getByText('运行中')).toBeVisible();
+    await app.screenshot('cabinet-custom');
+    expect(await sentQueries(page, START_STOP)).toEqual([
+      'terminalId=20335&btnSeq=1&command=1',
+      'terminalId=20335&btnSeq=1&command=1',
+    ]);
+
+    await top.getByRole('banner').getByRole('button').first().click();
+    await expect.poll(() => app.stack()).toEqual(['/main']);
+    await app.push(
+      '/controlCabinetPage',
+      channel(1, '7', '1号风机 湿帘风机', { terminalId: '20341', deviceNum: '92231103410' }),
+    );
+    const fan = app.topPage();
+    await expect(fan.getByTestId('mode-row')).toHaveCount(0);
+    await expect(fan.getByText('已关联湿帘水泵')).toBeVisible();
+    await expect(fan.getByText('东侧湿帘水泵')).toBeVisible();
+    await expect(fan.getByRole('alert')).toHaveCount(0);
+    await app.screenshot('cabinet-wet-curtain-fan');
+    await fan.getByRole('button', { name: '1号风机 湿帘风机关闭' }).click();
+    await expect(page.getByText('执行成功')).toBeVisible();
+    await expect(fan.getByTestId('fan-shade')).toBeVisible();
+  });
+
+  // Phone and tablet: these pages lay out in the middle of a row on wider screens.
+  test('a manual circulation fan and the 380 V device', async ({ app, page }) => {
+    await signIn(app, page);
+    await app.push('/controlCabinetPage', channel(4, '6', '1号控制柜 环流风机'));
+    const top = app.topPage();
+    await expect(top.getByText('27.3℃')).toBeVisible();
+    await expect(top.getByText('62%')).toBeVisible();
+    await top.getByRole('button', { name: '1号控制柜 环流风机开启' }).click();
+    await expect(page.getByText('执行成功')).toBeVisible();
+    await expect(top.getByText('1号控制柜 环流风机已开启')).toBeVisible();
+    await app.screenshot('cabinet-circulation-fan');
+    await top.getByRole('banner').getByRole('button').first().click();
+
+    await app.push('control/no_trip_device_380?workStatus=3&terminalName=380V设备&terminalId=20350');
+    const dev = app.topPage();
+    await expect(dev.getByRole('heading', { name: '380V设备' })).toBeVisible();
+    await expect(dev.getByText('运行中')).toBeVisible();
+    await dev.getByRole('button', { name: '关闭' }).click();
+    await expect(page.getByText('设备已停止')).toBeVisible();
+    await expect(dev.getByText('未启动')).toBeVisible();
+    expect(await sentQueries(page, START_STOP)).toEqual([
+      'terminalId=20335&btnSeq=4&command=1',
+      'terminalId=20350&command=0',
+    ]);
+    await app.screenshot('cabinet-380v');
+  });
+
+  test('automatic circulation fan: add a slice, delete and edit others, then save', async ({
+    app,
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the phone layout');
+    await signIn(app, page);
+    await app.push('/controlCabinetPage', channel(4, '6', '1号控制柜 环流风机', { workMode: '0' }));
+    const top = app.topPage();
+    const slices = top.getByTestId('fan-slice');
+    await expect(slices).toHaveCount(2);
+    await top.getByRole('button', { name: '新增时间段' }).click();
+    const editor = app.topPage();
+    await expect(editor.getByRole('button', { name: '删除' })).toHaveCount(0);
+    for (const [row, minutes] of [
+      ['工作时长', '20'],
+      ['间歇时长', '10'],
+    ]) {
+      await editor.getByRole('button', { name: new RegExp(`^${row}`) }).click();
+      const dialog = page.getByRole('dialog');
+      await dialog.getByRole('textbox').fill(minutes);
+      await dialog.getByRole('button', { name: '确定' }).click();
+      await expect(editor.getByText(`${minutes}分钟`)).toBeVisible();
+    }
+    await app.screenshot('cabinet-fan-slice-editor');
+    await editor.getByRole('banner').getByRole('button', { name: '添加' }).click();
+    await expect.poll(() => app.stack()).toEqual(['/main', '/controlCabinetPage']);
+    await expect(slices).toHaveCount(3);
+    await expect(slices.nth(1)).toContainText('10:00-12:00');
+    await top.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByText('时间段不可交叉')).toBeVisible();
+
+    await slices.nth(0).click();
+    await app.topPage().getByRole('button', { name: '删除' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await expect(slices).toHaveCount(2);
+    await slices.nth(0).click();
+    const edit = app.topPage();
+    await edit.getByRole('tab', { name: '连续工作' }).click();
+    await expect(edit.getByText('无需设置连续时长')).toBeVisible();
+    await edit.getByRole('banner').getByRole('button', { name: '确定' }).click();
+    await expect(slices.nth(0)).toContainText('连续工作');
+    await app.screenshot('cabinet-fan-slices');
+    await top.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByText('设置成功')).toBeVisible();
+    const [body] = (await sentBodies(page, 'control/circulatefan/auto/v1/set')) as {
+      timeSlices: Record<string, unknown>[];
+    }[];
+    expect(body.timeSlices.map((t) => [t.startTime, t.endTime, t.execType, t.runTime])).toEqual([
+      ['10:00', '12:00', 1, 20],
+      ['13:00', '16:00', 1, null],
+    ]);
+  });
+
+  test('manual grow light: switch a colour off', async ({ app, page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the phone layout');
+    await signIn(app, page);
+    await app.push('/controlCabinetPage', channel(6, '9', '1号控制柜 补光灯'));
+    const top = app.topPage();
+    await expect(top.getByTestId('light-duration')).toHaveText('120分钟后关闭');
+    await expect(top.getByText('灯光将于18日21:30关闭')).toBeVisible();
+    const red = top.getByRole('switch', { name: '红光' });
+    await expect(red).toHaveAttribute('aria-checked', 'true');
+    await red.click();
+    await expect(red).toHaveAttribute('aria-checked', 'false');
+    await app.screenshot('cabinet-grow-light');
+    await expect
+      .poll(async () => (await sentBodies(page, 'control/light/manual/v1/set'))[0])
+      .toMatchObject({
+        terminalId: 20335,
+        btnSeq: 6,
+        command: 1,
+        colorList: [
+          { colorCode: 'red', colorSwitch: 'off', openPercent: 80 },
+          { colorCode: 'blue', colorSwitch: 'off' },
+        ],
+      });
+  });
+
+  test('wet-pad pump: remove its linked fan, then link another', async ({ app, page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the phone layout');
+    await signIn(app, page);
+    await app.push(
+      '/controlCabinetPage',
+      channel(2, '8', '东侧湿帘水泵', { terminalId: '20341', deviceNum: '92231103410' }),
+    );
+    const top = app.topPage();
+    await expect(top.getByTestId('mode-row')).toHaveCount(0);
+    await expect(top.getByText('31.6℃')).toBeVisible();
+    await expect(top.getByTestId('linked-fan')).toHaveText(/1号风机/);
+    await top.getByRole('button', { name: '删除1号风机' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await expect(top.getByText('暂无关联的湿帘风机')).toBeVisible();
+    await expect(page.getByText('关联风机删除成功')).toBeVisible();
+
+    await top.getByRole('button', { name: '添加湿帘风机' }).click();
+    const picker = page.getByRole('dialog', { name: '选择风机' });
+    await picker.getByRole('button', { name: '2号风机关联' }).click();
+    await app.screenshot('cabinet-pump-fans');
+    await picker.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('风机关联成功')).toBeVisible();
+    await expect(top.getByTestId('linked-fan')).toHaveText(/2号风机/);
+    const bodies = (await sentBodies(page, 'control/watercooling/linkage/v1/set')) as {
+      linkageList: { btnSeq: number }[];
+    }[];
+    expect(bodies.map((b) => b.linkageList.map((f) => f.btnSeq))).toEqual([[], [3]]);
+  });
+
+  test('the pump period editor checks its temperatures before it hands the period back', async ({
+    app,
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the phone layout');
+    await signIn(app, page);
+    await app.push('/control_autoWaterPumpSet');
+    const editor = app.topPage();
+    const enter = async (row: RegExp, text: string) => {
+      await editor.getByRole('button', { name: row }).click();
+      const dialog = page.getByRole('dialog');
+      await dialog.getByRole('textbox').fill(text);
+      await dialog.getByRole('button', { name: '确定' }).click();
+    };
+    await enter(/时启动湿帘水泵/, '30');
+    await enter(/时关闭湿帘水泵/, '29.5');
+    await expect(editor.getByText('29.5℃')).toBeVisible();
+    await editor.getByRole('banner').getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('关闭温度要低于启动温度1度')).toBeVisible();
+    await app.screenshot('cabinet-pump-period-editor');
+    await enter(/时关闭湿帘水泵/, '29');
+    await editor.getByRole('banner').getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => app.stack()).toEqual(['/main']);
+  });
+
+  test("automatic grow light: add a slice with the light's colours and save", async ({
+    app,
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the phone layout');
+    await signIn(app, page);
+    await app.push('/controlCabinetPage', channel(6, '9', '1号控制柜 补光灯', { workMode: '0' }));
+    const top = app.topPage();
+    const slices = top.getByTestId('light-slice');
+    await expect(slices).toHaveCount(2);
+    await expect(slices.nth(0)).toContainText('红光：70%');
+    await top.getByRole('button', { name: '新增时间段' }).click();
+    const editor = app.topPage();
+    const far = editor.getByRole('switch', { name: '远红光' });
+    await expect(far).toHaveAttribute('aria-checked', 'false');
+    await far.click();
+    await expect(far).toHaveAttribute('aria-checked', 'true');
+    await app.screenshot('cabinet-light-slice-editor');
+    await editor.getByRole('banner').getByRole('button', { name: '添加' }).click();
+    await expect(slices).toHaveCount(3);
+    await expect(slices.nth(1)).toContainText('10:00~12:00');
+    await expect(slices.nth(1)).toContainText('已关闭');
+    await top.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByText('设置成功')).toBeVisible();
+    const [body] = (await sentBodies(page, 'control/light/auto/v1/set')) as {
+      timeSlices: Record<string, unknown>[];
+    }[];
+    expect(body.timeSlices.map((t) => [t.startTime, t.timeSwitch, t.type])).toEqual([
+      ['05:00', 'on', 'edit'],
+      ['10:00', null, 'add'],
+      ['17:30', 'off', 'edit'],
+    ]);
+    await app.screenshot('cabinet-light-slices');
+  });
+});

@@ -1,0 +1,390 @@
+// Control-cabinet channels: switching a channel on and off, the live values of a circulation-fan,
+// sunshade and wet-curtain-fan channel, and the automatic condition of a sunshade channel. The
+// channels are those of the sample cabinets (fixtures/cabinet_channels.json), which belong to the
+// sample accounts; the 380 V device (terminal 20350) has no channel number.
+//
+// What this server checks, as the real one must: someone is signed in; the terminal and channel
+// are the account's (through the control routes' own check); a command is 0 or 1; a condition has
+// two times "HH:mm", a switch "on" or "off", and whole light limits from 0 to 200 klux whose upper
+// limit is at least 5 above the lower one when it works by light. Switch states and conditions are
+// kept per device state.
+
+import { type Envelope, fail, ok } from '../envelope';
+import { fixture } from '../fixtures';
+import { Router } from '../router';
+import type { DeviceState } from '../state';
+import { addressedDevice, driveOf, readDrive } from './control';
+import { register as registerDevicePages } from './device_detail';
+
+const minutes = (t: string) => Number(t.slice(0, 2)) * 60 + Number(t.slice(3));
+
+/** Why a circulation fan's slices are refused, or null when they may be stored. */
+function badFanSlices(slices: unknown): string | null {
+  if (!Array.isArray(slices)) return '缺少时间段';
+  const period = (v: unknown) => Number.isInteger(v) && (v as number) >= 1 && (v as number) <= 1440;
+  for (const slice of slices) {
+    if (typeof slice !== 'object' || slice === null) return '时间段格式错误';
+    const s = slice as Record<string, unknown>;
+    if (typeof s.startTime !== 'string' || !TIME.test(s.startTime)) return '开始时间格式错误';
+    if (typeof s.endTime !== 'string' || !TIME.test(s.endTime)) return '结束时间格式错误';
+    if (s.timeSwitch !== 'on' && s.timeSwitch !== 'off') return '时间段开关错误';
+    if (s.execType !== 1 && s.execType !== 2) return '工作方式错误';
+    if (s.execType === 2 && (!period(s.runTime) || !period(s.stopTime))) return '请输入有效时长';
+  }
+  const sorted = [...(slices as { startTime: string; endTime: string }[])].sort(
+    (a, b) => minutes(a.startTime) - minutes(b.startTime) || minutes(a.endTime) - minutes(b.endTime),
+  );
+  for (let i = 0; i + 1 < sorted.length; i++) {
+    if (minutes(sorted[i + 1].startTime) < minutes(sorted[i].endTime)) return '时间段不可交叉';
+  }
+  return null;
+}
+
+/** Why a manual grow-light state is refused, or null when it may be stored. */
+function badLight(body: Record<string, unknown>): string | null {
+  if (body.command !== 0 && body.command !== 1) return '指令错误';
+  const stopAfter = body.stopAfter ?? 0;
+  if (!Number.isInteger(stopAfter) || (stopAfter as number) < 0 || (stopAfter as number) > 1440)
+    return '时长错误';
+  if (!Array.isArray(body.colorList)) return '缺少灯光设置';
+  for (const c of body.colorList as Record<string, unknown>[]) {
+    if (typeof c !== 'object' || c === null) return '灯光设置错误';
+    if (c.colorSwitch !== 'on' && c.colorSwitch !== 'off') return '灯光开关错误';
+    if (!Number.isInteger(c.openPercent) || (c.openPercent as number) < 0 || (c.openPercent as number) > 100)
+      return '亮度范围在0 - 100之间';
+  }
+  return null;
+}
+
+interface CabinetState {
+  /** Work status by "terminalId" or "terminalId/btnSeq": 1 running (3 for the 380 V device). */
+  status: Map<string, number>;
+  /** Sunshade conditions by the same keys. */
+  sunshade: Map<string, Record<string, unknown>>;
+  /** Circulation-fan slices by the same keys. */
+  fanSlices: Map<string, unknown[]>;
+  /** The fans linked with a pump, by the pump's key. */
+  linkage: Map<string, { terminalId: number; btnSeq: number; terminalName: string }[]>;
+  /** Automatic pump periods by the same keys. */
+  pumpPeriods: Map<string, unknown[]>;
+  /** Automatic grow-light slices by the same keys. */
+  lightSlices: Map<string, unknown[]>;
+  /** Manual grow-light states by the same keys. */
+  lights: Map<string, Record<string, unknown>>;
+}
+
+function cabinetState(state: DeviceState): CabinetState {
+  return state.feature<CabinetState>('control_cabinet', () => ({
+    status: new Map(),
+    sunshade: new Map(),
+    fanSlices: new Map(),
+    lights: new Map(),
+    linkage: new Map(),
+    pumpPeriods: new Map(),
+    lightSlices: new Map(),
+  }));
+}
+
+/** The terminals of the sample cabinets and the 380 V device. */
+const CABINET_TERMINALS = new Set(
+  fixture<{ terminalId: number }[]>('cabinet_channels', 'channels').map((c) => String(c.terminalId)),
+);
+
+const isEnvelope = (v: unknown): v is Envelope => typeof v === 'object' && v !== null && 'status' in v;
+
+/** Ids of a JSON body as the query's texts, so one check serves both. */
+function bodyIds(body: unknown): { terminalId: string | null; btnSeq: string | null } {
+  const record = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  const text = (v: unknown) =>
+    typeof v === 'number' && Number.isSafeInteger(v) ? String(v) : typeof v === 'string' ? v : null;
+  return { terminalId: text(record.terminalId), btnSeq: text(record.btnSeq) };
+}
+
+/** The 380 V device runs at status 3 and stops at 1; a cabinet channel runs at 1 and stops at 0. */
+const NO_TRIP_380 = 20350;
+
+function workStatus(state: DeviceState, key: string, listed: { workStatus?: number }): number {
+  return cabinetState(state).status.get(key) ?? listed.workStatus ?? 0;
+}
+
+const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
+const MAX_LIGHT = 200;
+
+/** Why a sunshade condition is refused, or null when it may be stored. */
+function badSunshade(slice: unknown): string | null {
+  if (typeof slice !== 'object' || slice === null) return '缺少工作条件';
+  const s = slice as Record<string, unknown>;
+  if (typeof s.startTime !== 'string' || !TIME.test(s.startTime)) return '开始时间格式错误';
+  if (typeof s.endTime !== 'string' || !TIME.test(s.endTime)) return '结束时间格式错误';
+  if (s.illuminationSwitch !== 'on' && s.illuminationSwitch !== 'off') return '工作模式错误';
+  if (s.illuminationSwitch === 'off') return null;
+  const limit = (v: unknown) => Number.isInteger(v) && (v as number) >= 0 && (v as number) <= MAX_LIGHT;
+  if (!limit(s.maxIllumination) || !limit(s.minIllumination)) return '光照范围在0 - 200klux之间';
+  if ((s.maxIllumination as number) - (s.minIllumination as number) < 5)
+    return '展开光照需至少大于收起光照5klux';
+  return null;
+}
+
+export function register(r: Router): void {
+  r.post('control/startStop/v1/get', ({ state, query }) => {
+    const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
+    if (isEnvelope(device)) return device;
+    return ok({ workStatus: workStatus(state, device.key, device.listed) });
+  });
+
+  r.post('control/startStop/v1/set', ({ state, query }) => {
+    const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
+    if (isEnvelope(device)) return device;
+    const command = query.get('command');
+    if (command !== '0' && command !== '1') return fail('ec0002');
+    const running = device.terminalId === NO_TRIP_380 ? 3 : 1;
+    const stopped = device.terminalId === NO_TRIP_380 ? 1 : 0;
+    cabinetState(state).status.set(device.key, command === '1' ? running : stopped);
+    return ok();
+  });
+
+  // The live values path is shared with the device pages: a cabinet channel is answered here,
+  // every other device by the device pages' own handler.
+  const devicePages = new Router();
+  registerDevicePages(devicePages);
+  r.post('hothouse/terminal/v1/realtimeSensorData', (ctx) => {
+    const { state, query } = ctx;
+    if (!CABINET_TERMINALS.has(query.get('terminalId') ?? '')) {
+      const shared = devicePages.find('POST', 'hothouse/terminal/v1/realtimeSensorData');
+      if (shared) return shared.handler(ctx);
+    }
+    const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
+    if (isEnvelope(device)) return device;
+    return ok(fixture('control_cabinet', 'hothouse/terminal/v1/realtimeSensorData'));
+  });
+
+  r.post('hothouse/terminal/v1/otherRealtimeSensorData', ({ state, body }) => {
+    const ids = bodyIds(body);
+    const device = addressedDevice(state, ids.terminalId, ids.btnSeq);
+    if (isEnvelope(device)) return device;
+    const sample = fixture<Record<string, unknown>>(
+      'control_cabinet',
+      'hothouse/terminal/v1/otherRealtimeSensorData',
+    );
+    // The shade's extent is the drive's: a shade sent to a percent gets there over a few reads.
+    const reading = readDrive(driveOf(state, device.key, device.listed), device.terminalId);
+    return ok({ ...sample, draughtPercent: reading.draughtPercent });
+  });
+
+  r.post('control/fancooling/status/v1/get', ({ state, query }) => {
+    const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
+    if (isEnvelope(device)) return device;
+    const sample = fixture<{ waterList: { terminalId: number; btnSeq: number; workStatus: number }[] }>(
+      'control_cabinet',
+      'control/fancooling/status/v1/get',
+    );
+    // Only the first fan of the sample cabinet has linked pumps.
+    const pumps = device.key === '20341/1' ? sample.waterList : [];
+    const waterList = pumps.map((p) => ({
+      ...p,
+      workStatus: cabinetState(state).status.get(`${p.terminalId}/${p.btnSeq}`) ?? p.workStatus,
+    }));
+    return ok({ workStatus: workStatus(state, device.key, device.listed), waterList });
+  });
+
+  r.post('control/sunshade/auto/v1/get', ({ state, query }) => {
+    const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
+    if (isEnvelope(device)) return device;
+    const kept = cabinetState(state).sunshade.get(device.key);
+    const sample = fixture<Record<string, unknown>>('control_cabinet', 'control/sunshade/auto/v1/get');
+    return ok({ ...sample, terminalId: device.terminalId, btnSeq: device.btnSeq, ...(kept ?? {}) });
+  });
+
+  r.post('control/sunshade/auto/v1/set', ({ state, body }) => {
+    const ids = bodyIds(body);
+    const device = addressedDevice(state, ids.terminalId, ids.btnSeq);
+    if (isEnvelope(device)) return device;
+    const record = body as Record<string, unknown>;
+    const bad = badSunshade(record.timeSlice);
+    if (bad !== null) return fail('ec0002', bad);
+    const slice = record.timeSlice as Record<string, unknown>;
+    cabinetState(state).sunshade.set(device.key, {
+      timeSlice: { ...slice, type: slice.illuminationSwitch === 'on' ? 2 : 1 },
+    });
+    return ok();
+  });
+
+  r.post('control/circulatefan/auto/v1/get', ({ state, query }) => {
+    const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
+    if (isEnvelope(device)) return device;
+    return ok(
+      cabinetState(state).fanSlices.get(device.key) ??
+        fixture('control_cabinet', 'control/circulatefan/auto/v1/get'),
+    );
+  });
+
+  r.post('control/circulatefan/auto/v1/set', ({ state, body }) => {
+    const ids = bodyIds(body);
+    const device = addressedDevice(state, ids.terminalId, ids.btnSeq);
+    if (isEnvelope(device)) return device;
+    const slices = (body as Record<string, unknown>).timeSlices;
+    const bad = badFanSlices(slices);
+    if (bad !== null) return fail('ec0002', bad);
+    cabinetState(state).fanSlices.set(device.key, structuredClone(slices as unknown[]));
+    return ok();
+  });
+
+  r.post('control/light/manual/v1/get', ({ state, query }) => {
+    const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
+    if (isEnvelope(device)) return device;
+    return ok(
+      cabinetState(state).lights.get(device.key) ?? fixture('control_cabinet', 'control/light/manual/v1/get'),
+    );
+  });
+
+  r.post('control/light/manual/v1/set', ({ state, body }) => {
+    const ids = bodyIds(body);
+    const device = addressedDevice(state, ids.terminalId, ids.btnSeq);
+    if (isEnvelope(device)) return device;
+    const record = body as Record<string, unknown>;
+    const bad = badLight(record);
+    if (bad !== null) return fail('ec0002', bad);
+    const sample = fixture<Record<string, unknown>>('control_cabinet', 'control/light/manual/v1/get');
+    cabinetState(state).lights.set(device.key, {
+      stopAfter: record.stopAfter ?? 0,
+      workStatus: record.command,
+      stopTime: record.command === 1 && (record.stopAfter as number) > 0 ? sample.stopTime : null,
+      colorList: structuredClone(record.colorList),
+    });
+    return ok();
+  });
+
+  // The wet-curtain fans of the sample cabinets, which a pump may be linked with.
+  const FANS = [
+    { terminalId: 20341, btnSeq: 1, terminalName: '1号风机' },
+    { terminalId: 20341, btnSeq: 3, terminalName: '2号风机' },
+    { terminalId: 20342, btnSeq: 1, terminalName: '3号风机' },
+  ];
+  const fanKey = (f: { terminalId: number; btnSeq: number }) => `${f.terminalId}/${f.btnSeq}`;
+  const linkedFans = (state: DeviceState, pumpKey: string) => {
+    const kept = cabinetState(state).linkage.get(pumpKey);
+    // The sample pump starts linked with the first fan.
+    return kept ?? (pumpKey === '20341/2' ? [FANS[0]] : []);
+  };
+  const withStatus = (state: DeviceState, fan: (typeof FANS)[number], linkageStatus: number) => ({
+    ...fan,
+    workStatus: cabinetState(state).status.get(fanKey(fan)) ?? (fanKey(fan) === '20341/1' ? 1 : 0),
+    linkageStatus,
+  });
+
+  r.post('control/watercooling/status/v1/get', ({ state, query }) => {
+    const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
+    if (isEnvelope(device)) return device;
+    const sample = fixture<Record<string, unknown>>('control_cabinet', 'control/watercooling/status/v1/get');
+    return ok({
+      workStatus: workStatus(state, device.key, device.listed),
+      temperature: sample.temperature,
+      humidity: sample.humidity,
+      fanList: linkedFans(state, device.key).map((f) => withStatus(state, f, 1)),
+    });
+  });
+
+  r.post('control/fancooling/select/v1/list', ({ state, query }) => {
+    const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
+    if (isEnvelope(device)) return device;
+    const own = new Set(linkedFans(state, device.key).map(fanKey));
+    // A fan linked with another pump cannot be chosen.
+    const elsewhere = new Set<string>();
+    for (const [pump, fans] of cabinetState(state).linkage) {
+      if (pump !== device.key) for (const f of fans) elsewhere.add(fanKey(f));
+    }
+    return ok(
+      FANS.map((f) => ({
+        ...withStatus(state, f, elsewhere.has(fanKey(f)) ? 1 : 0),
+        isSelect: own.has(fanKey(f)),
+      })),
+    );
+  });
+
+  r.post('control/watercooling/linkage/v1/set', ({ state, body }) => {
+    const ids = bodyIds(body);
+    const device = addressedDevice(state, ids.terminalId, ids.btnSeq);
+    if (isEnvelope(device)) return device;
+    const list = (body as Record<string, unknown>).linkageList;
+    if (!Array.isArray(list)) return fail('ec0002');
+    const chosen: (typeof FANS)[number][] = [];
+    for (const item of list as Record<string, unknown>[]) {
+      const fan = FANS.find((f) => f.terminalId === item?.terminalId && f.btnSeq === item?.btnSeq);
+      if (!fan) return fail('ec1201', '设备不存在或无权操作');
+      chosen.push(fan);
+    }
+    cabinetState(state).linkage.set(device.key, chosen);
+    return ok();
+  });
+
+  r.post('control/watercooling/auto/v1/get', ({ state, query }) => {
+    const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
+    if (isEnvelope(device)) return device;
+    return ok(
+      cabinetState(state).pumpPeriods.get(device.key) ??
+        fixture('control_cabinet', 'control/watercooling/auto/v1/get'),
+    );
+  });
+
+  r.post('control/watercooling/auto/v1/set', ({ state, body }) => {
+    const ids = bodyIds(body);
+    const device = addressedDevice(state, ids.terminalId, ids.btnSeq);
+    if (isEnvelope(device)) return device;
+    const periods = (body as Record<string, unknown>).timeSlices;
+    if (!Array.isArray(periods)) return fail('ec0002');
+    for (const p of periods as Record<string, unknown>[]) {
+      if (typeof p?.startTime !== 'string' || !TIME.test(p.startTime))
+        return fail('ec0002', '开始时间格式错误');
+      if (typeof p.endTime !== 'string' || !TIME.test(p.endTime)) return fail('ec0002', '结束时间格式错误');
+      const start = Number(p.startTemp);
+      const stop = Number(p.stopTemp);
+      if (p.startTemp != null && p.stopTemp != null && !(start - stop >= 1)) {
+        return fail('ec0002', '关闭温度要低于启动温度1度');
+      }
+    }
+    cabinetState(state).pumpPeriods.set(device.key, structuredClone(periods));
+    return ok();
+  });
+
+  r.post('control/light/color/v1/list', ({ state, query }) => {
+    const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
+    if (isEnvelope(device)) return device;
+    return ok(fixture('control_cabinet', 'control/light/color/v1/list'));
+  });
+
+  r.post('control/light/auto/v1/get', ({ state, query }) => {
+    const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
+    if (isEnvelope(device)) return device;
+    return ok(
+      cabinetState(state).lightSlices.get(device.key) ??
+        fixture('control_cabinet', 'control/light/auto/v1/get'),
+    );
+  });
+
+  r.post('control/light/auto/v1/set', ({ state, body }) => {
+    const ids = bodyIds(body);
+    const device = addressedDevice(state, ids.terminalId, ids.btnSeq);
+    if (isEnvelope(device)) return device;
+    const slices = (body as Record<string, unknown>).timeSlices;
+    if (!Array.isArray(slices)) return fail('ec0002');
+    for (const slice of slices as Record<string, unknown>[]) {
+      if (typeof slice?.startTime !== 'string' || !TIME.test(slice.startTime))
+        return fail('ec0002', '开始时间格式错误');
+      if (typeof slice.endTime !== 'string' || !TIME.test(slice.endTime))
+        return fail('ec0002', '结束时间格式错误');
+      // A slice added without a switch value is sent with none.
+      if (slice.timeSwitch != null && slice.timeSwitch !== 'on' && slice.timeSwitch !== 'off')
+        return fail('ec0002');
+      const bad = slice.colorList == null ? null : badLight({ command: 1, colorList: slice.colorList });
+      if (bad !== null) return fail('ec0002', bad);
+    }
+    const timed = slices as { startTime: string; endTime: string }[];
+    const sorted = [...timed].sort((a, b) => minutes(a.startTime) - minutes(b.startTime));
+    for (let i = 0; i + 1 < sorted.length; i++) {
+      if (minutes(sorted[i + 1].startTime) < minutes(sorted[i].endTime))
+        return fail('ec0002', '时间段不可交叉');
+    }
+    cabinetState(state).lightSlices.set(device.key, structuredClone(slices));
+    return ok();
+  });
+}

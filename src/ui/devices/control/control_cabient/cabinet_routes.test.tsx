@@ -1,0 +1,66 @@
+import { render, waitFor } from '@testing-library/react';
+import { Suspense } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppRouter } from '@/routers/app_router';
+import type { PageContext } from '@/routers/page_context';
+import { ControlRouter } from '@/ui/devices/control/control_router';
+
+const stub = vi.hoisted(() => (name: string) => ({
+  default: (props: Record<string, unknown>) => JSON.stringify({ page: name, props }),
+}));
+vi.mock('@/widgets/widget_not_found', () => stub('WidgetNotFound'));
+vi.mock('@/ui/devices/control/control_cabient/control_cabinet_page', () => stub('ControlCabinetPage'));
+vi.mock('@/ui/devices/control/control_cabient/cabinet_route_pages', () => stub('CabinetRoutePages'));
+vi.mock('@/ui/devices/control/control_cabient/no_trip_device_380_page', () => stub('NoTripDevice380Page'));
+
+const router = new AppRouter();
+new ControlRouter().initRouter(router);
+
+async function built(location: string, args?: unknown): Promise<{ page: string; props: unknown }> {
+  const match = router.match(location);
+  if (!match?.definedPath) throw new Error(`nothing for ${location}`);
+  const { container } = render(
+    <Suspense fallback={null}>{match.handler({ arguments: args } as PageContext, match.params)}</Suspense>,
+  );
+  await waitFor(() => expect(container.textContent).not.toBe(''));
+  return JSON.parse(container.textContent ?? '');
+}
+
+describe('the cabinet routes', () => {
+  it('"/controlCabinetPage" builds the cabinet page for a control argument, and nothing without one', async () => {
+    const bean = { terminalId: '20335', parentUsage: '3', btnSeq: 3, isAdjusted: false };
+    expect(await built('/controlCabinetPage', bean)).toMatchObject({
+      page: 'ControlCabinetPage',
+      props: { bean },
+    });
+    expect(await built('/controlCabinetPage', { terminalId: 'x' })).toEqual({
+      page: 'WidgetNotFound',
+      props: {},
+    });
+  });
+
+  it.each([
+    ['/control_custom', 'CustomPage'],
+    ['/control_autoSunshadePage', 'AutoSunshadePage'],
+    ['/control_autoSunshadeEdit', 'AutoSunshadeSetPage'],
+    ['/control_maunalCirculationFan', 'MaunalCirculationFanPage'],
+    ['/control_autoCirculationFan', 'AutoCirculationFanPage'],
+    ['/control_autoCirculationFanSet', 'AutoCirculationFanSetPage'],
+    ['/control_maunalLight', 'MaunalLightPage'],
+    ['/control_autoLightEdit', 'AutoLightSetPage'],
+    ['/control_autoWaterPumpSet', 'AutoWaterPumpSetPage'],
+  ])('%s builds %s without parameters', async (path, page) => {
+    expect(await built(path)).toEqual({ page: 'CabinetRoutePages', props: { page } });
+  });
+
+  it('"control/no_trip_device_380" needs its three query values', async () => {
+    expect(await built('control/no_trip_device_380?workStatus=3&terminalName=A&terminalId=20350')).toEqual({
+      page: 'NoTripDevice380Page',
+      props: { workStatus: 3, terminalName: 'A', terminalId: 20350 },
+    });
+    expect(await built('control/no_trip_device_380?workStatus=3&terminalId=20350')).toEqual({
+      page: 'WidgetNotFound',
+      props: {},
+    });
+  });
+});

@@ -1,0 +1,124 @@
+import type { Releasable } from '@/mvp/logic_registry';
+import type { BaseBean2 } from '@/net/base_bean';
+import { type FetchNewOptions, HttpClientNew } from '@/net/http_client_new';
+import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import type { PageContext } from '@/routers/page_context';
+import type { DialogHandle } from '@/util/dialog_util';
+import { Toast } from '@/util/toast';
+import { showLoadingDialog } from '@/widgets/loading_dialog';
+
+export type Fetch = typeof HttpClientNew.fetch;
+
+export const START_STOP_GET = 'control/startStop/v1/get';
+export const START_STOP_SET = 'control/startStop/v1/set';
+export const RUNNING = 1;
+export const RUN_TEXT = '执行中';
+export const DONE_TEXT = '执行成功';
+
+/** The on/off command that flips a status: 0 when running (1), 1 from any other value, none included. */
+export function flipped(status: number | null | undefined): number {
+  return status === RUNNING ? 0 : RUNNING;
+}
+
+/** The whole number under `key` of an answer's data, or null. */
+export function intOf(data: Record<string, unknown> | null | undefined, key: string): number | null {
+  const value = data?.[key];
+  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+}
+
+/** Whether a request's keys name a terminal ("terminalId", or "draughtId" for a drive). */
+export function hasTerminal(keys: unknown): boolean {
+  if (typeof keys !== 'object' || keys === null) return false;
+  const record = keys as Record<string, unknown>;
+  const id = 'draughtId' in record ? record.draughtId : record.terminalId;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0;
+}
+
+/**
+ * The base of the channel pages' logic objects: lives as long as the route that built the page,
+ * sends through the second client, and drops the answers that arrive once its route has gone.
+ */
+export class ChannelLogic extends BaseChangeNotifier implements Releasable {
+  private loading: DialogHandle | null = null;
+
+  constructor(
+    protected readonly context: PageContext,
+    private readonly fetcher: Fetch = (success, url, options) => HttpClientNew.fetch(success, url, options),
+  ) {
+    super();
+  }
+
+  get released(): boolean {
+    return this.disposed;
+  }
+
+  release(): void {
+    this.closeProgress();
+    this.dispose();
+  }
+
+  /** Rebuilds the views bound to this logic. */
+  update(): void {
+    this.notifyListeners();
+  }
+
+  /** One request; its answer, success or failure, is dropped once the route has gone. */
+  protected request(
+    url: string,
+    options: Omit<FetchNewOptions, 'fail'> & {
+      onSuccess: (bean: BaseBean2) => void;
+      onError?: (code: string, msg: string) => void;
+    },
+  ): Promise<void> {
+    const { onSuccess, onError, ...rest } = options;
+    // A page opened without its channel's terminal (a bare route) asks the server nothing.
+    if (!hasTerminal(rest.queryParameters ?? rest.data)) return Promise.resolve();
+    const live = () => !this.released;
+    return this.fetcher(
+      (bean) => {
+        if (live()) onSuccess(bean);
+      },
+      url,
+      {
+        ...rest,
+        fail: onError
+          ? (code, msg) => {
+              if (live()) onError(code, msg);
+            }
+          : undefined,
+      },
+    );
+  }
+
+  /** The loading dialog of this page, one at a time. */
+  showProgressWithTxt(text: string): void {
+    if (this.loading !== null || this.released || !this.context.mounted) return;
+    this.loading = showLoadingDialog(this.context, text);
+  }
+
+  closeProgress(): void {
+    const handle = this.loading;
+    this.loading = null;
+    void handle?.close();
+  }
+
+  /**
+   * Sends an on/off command to a channel behind the loading dialog "执行中"; says "执行成功" when it
+   * went through, and then (either way) runs `reread`, which puts back the server's state.
+   */
+  protected sendStartStop(query: Record<string, unknown>, reread: () => void): Promise<void> {
+    this.showProgressWithTxt(RUN_TEXT);
+    return this.request(START_STOP_SET, {
+      queryParameters: query,
+      onSuccess: () => {
+        Toast.show(DONE_TEXT);
+        this.closeProgress();
+        reread();
+      },
+      onError: () => {
+        this.closeProgress();
+        reread();
+      },
+    });
+  }
+}

@@ -1,0 +1,91 @@
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { MaunalLightBean } from '@/bean/maunal_light_bean';
+import { onPage } from '@/test/navigator_harness';
+import { scriptedFetch } from '@/ui/devices/control/control_cabient/cabinet_test_kit';
+import {
+  durationText,
+  LIGHT_MANUAL_GET,
+  LIGHT_MANUAL_SET,
+  MaunalLightLogic,
+  NOT_LOADED,
+  stopTimeText,
+} from '@/ui/devices/control/control_cabient/maunal_light_logic';
+import { Toast } from '@/util/toast';
+
+let toast: MockInstance<typeof Toast.show>;
+beforeEach(() => {
+  toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+afterEach(() => toast.mockRestore());
+
+describe('grow-light texts', () => {
+  it.each([
+    [0, '30', 30, '已关闭'],
+    [1, '', undefined, '未设置'],
+    [1, '0', 0, '未设置'],
+    [1, '30', 30, '30分钟后关闭'],
+  ])('status %i, duration %j: %s', (status, duration, stopAfter, text) => {
+    expect(durationText(status, duration, stopAfter)).toBe(text);
+  });
+
+  it.each([
+    [{ workStatus: 1, stopAfter: 30, stopTime: '2025-03-05 18:30:00' }, '灯光将于05日18:30关闭'],
+    [{ workStatus: 1, stopAfter: 30, stopTime: '2025-03-05T18:30:00' }, '灯光将于05日18:30关闭'],
+    [{ workStatus: 0, stopAfter: 30, stopTime: '2025-03-05 18:30:00' }, null],
+    [{ workStatus: 1, stopAfter: 0, stopTime: '2025-03-05 18:30:00' }, null],
+    [{ workStatus: 1, stopAfter: 30 }, null],
+  ])('%j: %s', (json, text) => expect(stopTimeText(MaunalLightBean.fromJson(json))).toBe(text));
+});
+
+describe('the manual grow light', () => {
+  function opened() {
+    const { page } = onPage();
+    const f = scriptedFetch();
+    const logic = new MaunalLightLogic(page, f.fetch);
+    logic.ininData(20335, 6);
+    return { logic, f };
+  }
+
+  it('writes nothing before the first read; then a slider move only shows, its end sends the whole state', async () => {
+    const { logic, f } = opened();
+    await logic.onSwitchStatus();
+    expect(toast).toHaveBeenLastCalledWith(NOT_LOADED);
+    expect(f.to(LIGHT_MANUAL_SET)).toEqual([]);
+    f.to(LIGHT_MANUAL_GET)[0].succeed({
+      stopAfter: 120,
+      workStatus: 1,
+      colorList: [{ colorSwitch: 'on', colorCode: 'red', colorName: '红光', openPercent: 80 }],
+    });
+    expect(logic.state.duration).toBe('120');
+    logic.onChanged(0, 42.7);
+    expect(f.to(LIGHT_MANUAL_SET)).toEqual([]);
+    await logic.onChangeEnd();
+    expect(f.to(LIGHT_MANUAL_SET)[0].options.data).toMatchObject({
+      terminalId: 20335,
+      btnSeq: 6,
+      command: 1,
+      colorList: [{ colorSwitch: 'on', openPercent: 42 }],
+    });
+    f.to(LIGHT_MANUAL_SET)[0].refuse();
+    expect(f.to(LIGHT_MANUAL_GET)).toHaveLength(2);
+    logic.release();
+  });
+
+  it('a colour switched off carries the light status as its command; an empty duration sends 0', async () => {
+    const { logic, f } = opened();
+    f.to(LIGHT_MANUAL_GET)[0].succeed({
+      workStatus: 0,
+      colorList: [{ colorSwitch: 'on', colorCode: 'red', colorName: '红光', openPercent: 80 }],
+    });
+    await logic.onOpend(0, false);
+    expect(f.to(LIGHT_MANUAL_SET)[0].options.data).toMatchObject({
+      command: 0,
+      colorList: [{ colorSwitch: 'off' }],
+    });
+    await logic.onSetDuration(false, '');
+    expect(f.to(LIGHT_MANUAL_SET)[1].options.data).toMatchObject({ stopAfter: 0 });
+    expect(logic.poll.running).toBe(true);
+    logic.release();
+    expect(logic.poll.running).toBe(false);
+  });
+});
