@@ -100,6 +100,11 @@ test.describe('the climate section of the park', () => {
       'aria-checked',
       'true',
     );
+    await page.keyboard.press('Escape');
+
+    // The device tab embeds the house's device list (this sample house has no list devices).
+    await house.getByRole('tab', { name: '设备管理' }).click();
+    await expect(house.getByText('暂无设备')).toBeVisible();
   });
 });
 

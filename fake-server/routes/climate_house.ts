@@ -167,6 +167,12 @@ const TRAVEL = new Set([1, 2, 3, 4, 5]);
 const SWITCHED = new Set([6, 7, 8, 9, 99]);
 
 export function register(r: Router): void {
+  // The device tab of these houses embeds the device list, which the device pages serve for
+  // their own sample houses; these houses have no list devices of their own.
+  r.post('hothouse/terminal/v1/list', ({ state }) => (sessionAccount(state) ? ok({}) : NOT_SIGNED_IN()), {
+    serves: ({ query }) => houseOf(query.get('houseId')) !== undefined,
+  });
+
   r.post('climate/v1/houseMeteorology', ({ state, query }) => {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
     const house = houseOf(query.get('unitId'));

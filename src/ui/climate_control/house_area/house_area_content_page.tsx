@@ -1,15 +1,11 @@
-import { type ReactNode, useState } from 'react';
-import { TextStyles } from '@/res/text_styles';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import { usePageContext } from '@/routers/page_context';
+import { lazy, type ReactNode, Suspense, useMemo, useState } from 'react';
 import { HouseClimateConfigPage } from '@/ui/climate_control/house_area/climate_config/house_climate_config_page';
 import { HouseDataMonitorPage } from '@/ui/climate_control/house_area/data_monitor/house_data_monitor_page';
 import styles from '@/ui/climate_control/house_area/house_area_tabs.module.css';
 import { HouseManualForcePage } from '@/ui/climate_control/house_area/manual_force/house_manual_force_page';
-import { VHButton } from '@/widgets/vh_button';
 
 export const HOUSE_TAB_TITLES = ['数据监测', '手动强制', '适宜气候配置', '设备管理'] as const;
-export const DEVICE_LIST_ROUTE = '/device/list';
+const DeviceListPage = lazy(() => import('@/ui/devices/list/device_list_page'));
 
 export interface HouseAreaPageProps {
   houseId: number;
@@ -18,20 +14,18 @@ export interface HouseAreaPageProps {
 
 /**
  * The device tab: the house's device list, embedded (not a full page: no house header, no one-key
- * button), opened by the device list's own route.
+ * button). The list is the device pages' own, loaded with its chunk when the tab first shows.
  */
 export function HouseAreaDevicePage({ houseId, houseName }: HouseAreaPageProps) {
-  const context = usePageContext();
-  const open = () => {
-    if (NavigatorUtils.saysNotBuilt(context, DEVICE_LIST_ROUTE)) return;
-    void NavigatorUtils.push(context, DEVICE_LIST_ROUTE, {
-      arguments: { houseId: String(houseId), houseName, picUrl: '', belongSelf: true, isFullPage: false },
-    });
-  };
+  const args = useMemo(
+    () => ({ houseId: String(houseId), houseName, picUrl: '', isSelf: true, isFullPage: false }),
+    [houseId, houseName],
+  );
   return (
     <div className={styles.device}>
-      <span style={TextStyles.textGray12}>{houseName}的设备</span>
-      <VHButton text="查看设备列表" onPressed={open} />
+      <Suspense fallback={null}>
+        <DeviceListPage args={args} />
+      </Suspense>
     </div>
   );
 }

@@ -128,7 +128,7 @@ describe('the configuration tab', () => {
     });
     expect(env.toasts()).toContain(SAME_TYPE_TOAST);
     expect(await env.h.requests(CONFIG_SAVE_PATH)).toEqual([]);
-    const edited = Object.assign((segment.climateDTOList?.[1] as ClimateDTOList).copy(), {
+    const edited = Object.assign((segment.climateDTOList as ClimateDTOList[])[1].copy(), {
       optimalValue: '75',
     });
     presenter.editInfo(segment, 1, edited);
