@@ -228,12 +228,7 @@ export function register(r: Router): void {
     // The device list serves the same paths for its own houses' devices.
     const serves = ({ state, query }: { state: DeviceState; query: URLSearchParams }) => {
       const ids = query.getAll('terminalIds');
-      return (
-        ids.length > 0 &&
-        ids.every((id) =>
-          allDevices(state).some((d) => String(d.terminalId) === id && d.terminalType === type),
-        )
-      );
+      return ids.length > 0 && ids.every((id) => allDevices(state).some((d) => String(d.terminalId) === id));
     };
     r.post(
       path,
