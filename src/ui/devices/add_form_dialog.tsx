@@ -175,6 +175,68 @@ export function FormSelect({
   );
 }
 
+/** The read-only device number with its copy link. */
+export function DeviceNumRow({ deviceNum }: { deviceNum: string }) {
+  return (
+    <FormRow label="设备编号">
+      <span className={styles.readonly}>{deviceNum}</span>
+      <button
+        type="button"
+        className={styles.link}
+        onClick={() => {
+          void navigator.clipboard
+            ?.writeText(deviceNum)
+            .then(() => Toast.show('复制成功'))
+            .catch((e: unknown) => debugLog(e));
+        }}
+      >
+        一键复制
+      </button>
+    </FormRow>
+  );
+}
+
+/** A labelled choice among fixed texts; position 0 is "请选择". */
+export function DropDownWidget({
+  label,
+  entries,
+  index,
+  onChanged,
+}: {
+  label: string;
+  entries: readonly string[];
+  index: number;
+  onChanged: (index: number) => void;
+}) {
+  return (
+    <FormRow label={label}>
+      <FormSelect label={label} options={entries} index={index} onChange={onChanged} />
+    </FormRow>
+  );
+}
+
+/** A labelled choice among usage types, after a "请选择" entry at position 0. */
+export function DropDownVqUsageWidget({
+  label,
+  usageList,
+  index,
+  onChanged,
+}: {
+  label: string;
+  usageList: readonly { name?: string }[];
+  index: number;
+  onChanged: (index: number) => void;
+}) {
+  return (
+    <DropDownWidget
+      label={label}
+      entries={['请选择', ...usageList.map((u) => u.name ?? '')]}
+      index={index}
+      onChanged={onChanged}
+    />
+  );
+}
+
 /** Opens an add dialog over the dimmed barrier; a tap beside the box closes it. */
 export function showAddFormDialog(context: PageContext, content: ReactNode): DialogHandle {
   return showModalDialog(context, () => content);

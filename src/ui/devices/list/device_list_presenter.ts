@@ -1,9 +1,12 @@
+import type { CameraBean } from '@/bean/camera_bean';
 import type { DeviceItemBean } from '@/bean/device_item_bean';
 import type { DeviceListArguments } from '@/bean/device_list_arguments';
 import { DeviceListBean } from '@/bean/device_list_bean';
+import { FanItemInfo } from '@/bean/fan_item_info';
 import { NightTempCheckBean } from '@/bean/night_temp_check_bean';
 import { UsageTypeBean } from '@/bean/usage_type_bean';
 import type { VqBean } from '@/bean/vq_bean';
+import type { ZblInfoBean } from '@/bean/zbl_info_bean';
 import { BasePagePresenter, type PageRequest } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { analytics } from '@/platform/analytics';
@@ -24,6 +27,7 @@ import { DeviceItemUtils } from '@/ui/devices/list/widgets/device_item_utils';
 import { debugLog } from '@/util/log_utils';
 import { PeriodicPoll } from '@/util/periodic_poll';
 import { Toast } from '@/util/toast';
+import { showRelevanceFansDialog } from '@/widgets/select_fans_widget';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 
 export const DEVICE_LIST_PATH = 'hothouse/terminal/v1/list';
@@ -39,6 +43,10 @@ export const VQ4_CTRL_PATH = 'control/multiHouse/v1/vq4Ctrl';
 export const ONE_KEY_TIP_DELAY_MS = 3_000;
 export const NOTHING_SELECTED = '请选择要控制的设备';
 export const DEVICE_DELETE_PATH = 'hothouse/terminal/v1/delete';
+export const DEVICE_UPDATE_PATH = 'hothouse/terminal/v1/update';
+export const CAMERA_UPDATE_PATH = 'hothouse/camera/v1/update';
+export const FAN_LIST_PATH = 'control/fancooling/select/v1/list';
+export const FAN_LINKAGE_PATH = 'control/watercooling/linkage/v1/set';
 export const ADJUST_START_PATH = 'control/draughAdjusting/v1/start';
 export const ADJUST_STOP_PATH = 'control/draughAdjusting/v1/stop';
 export const ADJUST_LAB_PATH = 'control/draughAdjusting/v1/zeroPosition';
@@ -47,6 +55,20 @@ export const START_ADJUST_TIP =
 export const STOP_ADJUST_TIP = '设备正在执行校准操作，请确认是否停止校准？';
 export const LAB_TIP = '需手动调整当前风口到搭边位置，请确认是否继续？';
 export const ADJUSTING_TOAST = '设备正在进行校准，请稍后操作';
+
+/** What an edit sends besides the terminal id; empty values are left out. */
+export interface DeviceUpdateValues {
+  deviceNum?: string;
+  terminalName: string;
+  totalLength?: string;
+  depth?: string;
+  usage?: number;
+  btnSeq?: number;
+  ledContext?: string;
+  saturatedHumidity?: string;
+  autoType?: number;
+  houseId?: number;
+}
 
 /** What a confirmation tip does on "确定": delete, start calibration, confirm the overlap, stop calibration. */
 export enum TipAction {
@@ -327,6 +349,106 @@ export class DeviceListPresenter extends BasePagePresenter<IMvpView> {
         this.tipTimers.add(timer);
       },
       onError: () => this.view.closeProgress(),
+    });
+  }
+
+  /**
+   * Saves a device's edit. Empty values are left out, so a value the dialog did not show stays as
+   * stored. The dialog closes on success (it keeps its input on a failure); the list reloads after.
+   */
+  deviceUpdate(
+    terminalId: number | undefined,
+    values: DeviceUpdateValues,
+    close: () => Promise<void> = async () => {},
+  ): Promise<void> {
+    const query: Record<string, unknown> = {
+      terminalId,
+      deviceNum: values.deviceNum,
+      terminalName: values.terminalName,
+    };
+    const optional = [
+      'totalLength',
+      'depth',
+      'usage',
+      'btnSeq',
+      'ledContext',
+      'saturatedHumidity',
+      'autoType',
+      'houseId',
+    ] as const;
+    for (const key of optional) {
+      const v = values[key];
+      if (v !== undefined && v !== null && v !== '') query[key] = v;
+    }
+    debugLog(`设备修改参数：${JSON.stringify(query)}`);
+    return this.saveThenReload(DEVICE_UPDATE_PATH, { queryParameters: query }, close);
+  }
+
+  /** Renames a camera or moves it to another house. */
+  cameraDeviceUpdate(
+    camera: CameraBean,
+    houseId: number,
+    name: string,
+    close: () => Promise<void> = async () => {},
+  ): Promise<void> {
+    const body = {
+      terminalId: camera.terminalId,
+      groupId: camera.terminalId,
+      terminalName: name,
+      deviceNum: camera.deviceNum,
+      validateCode: camera.validateCode,
+      unitId: houseId,
+    };
+    return this.saveThenReload(CAMERA_UPDATE_PATH, { params: body }, close);
+  }
+
+  private saveThenReload(
+    path: string,
+    request: { queryParameters?: Record<string, unknown>; params?: Record<string, unknown> },
+    close: () => Promise<void>,
+  ): Promise<void> {
+    return new Promise<void>((resolve) => {
+      this.asyncRequestNetwork(null, path, {
+        ...request,
+        onSuccess: () => {
+          void close().then(() => {
+            Toast.show('设备修改成功');
+            void this.reload();
+          });
+          resolve();
+        },
+        onError: () => resolve(),
+      });
+    });
+  }
+
+  /** The fans a wet-pad pump channel can be linked to; then the choice and the link. */
+  getRelevanceFansList(channel: ZblInfoBean): void {
+    this.asyncRequestNetwork(FanItemInfo, FAN_LIST_PATH, {
+      queryParameters: { terminalId: channel.terminalId, btnSeq: channel.btnSeq },
+      isList: true,
+      onSuccessList: (fans) => {
+        if (fans.length === 0) {
+          Toast.show('没有可关联的风机');
+          return;
+        }
+        showRelevanceFansDialog(this.view.context, fans, (chosen) => {
+          if (chosen.length > 0) this.onRelevance(chosen, channel.terminalId, channel.btnSeq);
+        });
+      },
+      onError: () => {},
+    });
+  }
+
+  onRelevance(
+    fans: readonly FanItemInfo[],
+    terminalId: number | undefined,
+    btnSeq: number | undefined,
+  ): void {
+    this.asyncRequestNetwork(null, FAN_LINKAGE_PATH, {
+      params: { terminalId, btnSeq, linkageList: fans.map((f) => f.toJson()) },
+      onSuccess: () => Toast.show('风机关联成功'),
+      onError: () => {},
     });
   }
 
