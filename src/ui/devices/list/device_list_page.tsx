@@ -26,7 +26,7 @@ import { BAR_HEIGHT, DeviceListSliverBar } from '@/ui/devices/list/widgets/devic
 import type { PanelFlags } from '@/ui/devices/list/widgets/device_row_model';
 import { OneFloatBtn } from '@/ui/devices/list/widgets/one_float_btn';
 import { OneKeyPanel } from '@/ui/devices/list/widgets/one_key_panel';
-import { DeviceType, DeviceTypeUtil, isZq779m } from '@/util/device_type_util';
+import { DeviceType, DeviceTypeUtil, isXV773M, isZq779m } from '@/util/device_type_util';
 import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { MyRefresh } from '@/widgets/my_refresh';
@@ -48,7 +48,6 @@ function rowCallbacks(
   row: DeviceItemBean,
   isC: boolean,
 ): DeviceItemCallbacks {
-  const notBuilt = () => Toast.show(NOT_BUILT_TOAST);
   const { args } = presenter;
   return {
     onTap: () => {
@@ -68,10 +67,13 @@ function rowCallbacks(
       if (row.itemType === 'xv' && row.xvBean) {
         const bean = row.xvBean;
         if (DeviceTypeUtil.getDeviceType(bean.deviceNum ?? '') === DeviceType.xv778m_he) return;
-        // The time-limit calibration dialog comes with the calibration dialogs.
         if (row.usage === 8) {
-          if (checkThenStop(presenter, bean.workStatus, bean.terminalId, bean.terminalStatus)) return;
-          notBuilt();
+          guarded(presenter, bean, () =>
+            presenter.chooseAdjustType(
+              () => presenter.onTapAdjust(bean.workStatus, bean.terminalStatus, bean.terminalId),
+              () => presenter.getXv9wAdjustInfo(bean.terminalId, nameOf(bean, row)),
+            ),
+          );
           return;
         }
         presenter.onTapAdjust(bean.workStatus, bean.terminalStatus, bean.terminalId);
@@ -80,13 +82,72 @@ function rowCallbacks(
       const vq = row.vqBean;
       if (row.itemType === 'vq' && vq) presenter.onTapAdjust(vq.workStatus, vq.terminalStatus, vq.terminalId);
     },
-    // The calibration-type choice and the input dialogs come with the calibration dialogs; a running
-    // calibration can be stopped from every entry already.
-    onVqAdjust: () => guarded(presenter, row.vqBean, notBuilt),
-    onXv9rAdjust: () => guarded(presenter, row.xvBean, notBuilt),
-    onHallAdjust: () => guarded(presenter, row.xvBean, notBuilt),
-    onXv8mAdjust: () => guarded(presenter, row.xv8mBean, notBuilt),
-    onZblAdjust: () => guarded(presenter, row.zblInfoBean, notBuilt, row.zblInfoBean?.btnSeq),
+    onVqAdjust: () => {
+      const vq = row.vqBean;
+      if (!vq) return;
+      const auto = () => presenter.onTapAdjust(vq.workStatus, vq.terminalStatus, vq.terminalId);
+      if (DeviceTypeUtil.getDeviceType(vq.deviceNum ?? '') === DeviceType.xv771m && vq.parentUsage !== 1) {
+        auto();
+        return;
+      }
+      guarded(presenter, vq, () =>
+        presenter.chooseAdjustType(auto, () =>
+          presenter.getVq657AdjustInfo(vq.terminalId, nameOf(vq, row), vq.parentUsage ?? 0),
+        ),
+      );
+    },
+    onXv9rAdjust: () => {
+      const bean = row.xvBean;
+      guarded(presenter, bean, () =>
+        presenter.chooseAdjustType(
+          () => presenter.onTapAdjust(bean?.workStatus, bean?.terminalStatus, bean?.terminalId),
+          () =>
+            presenter.getXvManualAdjustInfo(bean?.terminalId, nameOf(bean, row), bean?.deviceNum ?? '', 'xv'),
+        ),
+      );
+    },
+    onHallAdjust: () => {
+      const bean = row.xvBean;
+      guarded(presenter, bean, () => presenter.getXv9fAdjustInfo(bean?.terminalId, nameOf(bean, row)));
+    },
+    onXv8mAdjust: () => {
+      const bean = row.xv8mBean;
+      guarded(presenter, bean, () => {
+        if (DeviceTypeUtil.getDeviceType(bean?.deviceNum ?? '') === DeviceType.xv778m_he) {
+          presenter.getXv9fAdjustInfo(bean?.terminalId, nameOf(bean, row), true);
+          return;
+        }
+        presenter.chooseAdjustType(
+          () => presenter.onTapAdjust(bean?.workStatus, bean?.terminalStatus, bean?.terminalId),
+          () =>
+            presenter.getXvManualAdjustInfo(
+              bean?.terminalId,
+              nameOf(bean, row),
+              bean?.deviceNum ?? '',
+              'xv8m',
+            ),
+        );
+      });
+    },
+    onZblAdjust: () => {
+      const channel = row.zblInfoBean;
+      if (!channel) return;
+      const { terminalId, btnSeq } = channel;
+      const manual = () =>
+        presenter.showVq657AdjustDialog(terminalId, nameOf(channel, row), btnSeq, channel.parentUsage ?? 0);
+      const auto = () =>
+        presenter.onTapAdjust(channel.workStatus, channel.terminalStatus, terminalId, btnSeq);
+      guarded(
+        presenter,
+        channel,
+        () => {
+          if (isXV773M(channel.deviceNum ?? '')) manual();
+          else if (channel.parentUsage === 10) auto();
+          else presenter.chooseAdjustType(auto, manual);
+        },
+        btnSeq,
+      );
+    },
     onLab: () => {
       const bean = row.itemType === 'xv' ? row.xvBean : row.itemType === 'xv8m' ? row.xv8mBean : row.vqBean;
       presenter.onTapLab(bean?.workStatus, bean?.terminalStatus, bean?.terminalId);
@@ -257,6 +318,11 @@ function checkThenStop(
 ): boolean {
   if (!DeviceItemUtils.checkStatus(workStatus)) return true;
   return presenter.canStopAdjust(terminalId, terminalStatus, btnSeq);
+}
+
+/** The name a calibration dialog shows in its header. */
+function nameOf(bean: { terminalName?: string } | undefined, row: DeviceItemBean): string {
+  return bean?.terminalName ?? row.terminalName ?? '';
 }
 
 function guarded(
