@@ -296,9 +296,10 @@ export function register(r: Router): void {
     const devices = seq === null ? found.devices : found.devices.filter((d) => d.btnSeq === seq);
     if (devices.length === 0) return fail(REFUSED, ONE_KEY_REFUSED);
     for (const d of devices) {
-      if (seq === null) d.terminalName = name;
-      else d.btnName = name;
-      d.terminalShowName = name;
+      if (seq === null) {
+        d.terminalName = name;
+        d.terminalShowName = name;
+      } else d.btnName = name;
       if (usage !== null) {
         d.usage = usage;
         if (found.key === 'zblList' || found.key === 'vqList') {

@@ -12,7 +12,7 @@ import {
   type Xv9rManualForm,
 } from '@/ui/devices/list/adjust/adjust_checks';
 import styles from '@/ui/devices/list/adjust/adjust_dialogs.module.css';
-import { closeDialog, type DialogHandle, showCenterDialog } from '@/util/dialog_util';
+import { closeDialog, type DialogHandle, showModalDialog } from '@/util/dialog_util';
 import { Toast } from '@/util/toast';
 import { BaseDialog, RIGHT_BUTTON } from '@/widgets/base_dialog';
 import { VHButton } from '@/widgets/vh_button';
@@ -22,13 +22,22 @@ export function showXv9rAdjustTypeDialog(
   context: PageContext,
   onSelect: (index: number) => void,
 ): DialogHandle {
-  return showCenterDialog(context, (dialogContext) => (
-    <Xv9rAdjustTypeDialog
-      onDone={(index) => {
-        void closeDialog(dialogContext);
-        if (index !== undefined) onSelect(index);
+  return showModalDialog(context, (dialogContext) => (
+    <div
+      className={styles.outside}
+      onClick={(e) => {
+        // A tap beside the box closes the choice, as a barrier tap would.
+        if (e.target instanceof Element && !e.target.closest('[role="dialog"]'))
+          void closeDialog(dialogContext);
       }}
-    />
+    >
+      <Xv9rAdjustTypeDialog
+        onDone={(index) => {
+          void closeDialog(dialogContext);
+          if (index !== undefined) onSelect(index);
+        }}
+      />
+    </div>
   ));
 }
 
