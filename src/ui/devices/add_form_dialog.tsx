@@ -24,8 +24,14 @@ export interface AddFormDialogProps<V> {
   onConfirm: DialogConfirm<V>;
 }
 
-/** The frame of the add dialogs: title, rows, "取消" and "确定", one confirm at a time. */
-export function AddFormDialog<V>({ title, children, check, onConfirm }: AddFormDialogProps<V>) {
+/**
+ * A form's confirm: the first refusal of `check` as a toast, else `send` with the values; no second send
+ * until the first has settled. `busy` is true while it runs.
+ */
+export function useCheckedConfirm<V>(
+  check: () => { refusal: string } | { values: V },
+  send: (values: V) => Promise<void>,
+): { confirm: () => void; busy: boolean } {
   const context = usePageContext();
   const pending = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -38,13 +44,22 @@ export function AddFormDialog<V>({ title, children, check, onConfirm }: AddFormD
     }
     pending.current = true;
     setBusy(true);
-    onConfirm(checked.values, () => closeDialog(context))
+    send(checked.values)
       .catch((e: unknown) => debugLog(e))
       .finally(() => {
         pending.current = false;
         if (context.mounted) setBusy(false);
       });
   };
+  return { confirm, busy };
+}
+
+/** The frame of the add dialogs: title, rows, "取消" and "确定", one confirm at a time. */
+export function AddFormDialog<V>({ title, children, check, onConfirm }: AddFormDialogProps<V>) {
+  const context = usePageContext();
+  const { confirm, busy } = useCheckedConfirm(check, (values) =>
+    onConfirm(values, () => closeDialog(context)),
+  );
   return (
     <div
       className={styles.outside}

@@ -1,5 +1,6 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { PageContext } from '@/routers/page_context';
+import { useCheckedConfirm } from '@/ui/devices/add_form_dialog';
 import {
   type Checked,
   checkVq657,
@@ -13,7 +14,6 @@ import {
 } from '@/ui/devices/list/adjust/adjust_checks';
 import styles from '@/ui/devices/list/adjust/adjust_dialogs.module.css';
 import { closeDialog, type DialogHandle, showModalDialog } from '@/util/dialog_util';
-import { Toast } from '@/util/toast';
 import { BaseDialog, RIGHT_BUTTON } from '@/widgets/base_dialog';
 import { VHButton } from '@/widgets/vh_button';
 
@@ -128,6 +128,53 @@ function TubeSizeRow({ value, onChange }: { value: number; onChange: (code: numb
   );
 }
 
+interface TravelFields {
+  tubeSize: number;
+  totalLength: string;
+  currentPosition: string;
+  zeroPosition: string;
+}
+
+/** The pipe size, the vent length, the current and the overlap position of a manual or hall calibration. */
+function TravelRows({
+  form,
+  set,
+  overlapShown,
+}: {
+  form: TravelFields;
+  set: (change: Partial<TravelFields>) => void;
+  overlapShown: boolean;
+}) {
+  return (
+    <>
+      <TubeSizeRow value={form.tubeSize} onChange={(c) => set({ tubeSize: c })} />
+      <InputWidget
+        label="风口总长："
+        hintText="请输入风口总长度"
+        suffix="cm"
+        value={form.totalLength}
+        onChange={(t) => set({ totalLength: t })}
+      />
+      <InputWidget
+        label="当前位置："
+        hintText="请输入风口当前位置"
+        suffix="cm"
+        value={form.currentPosition}
+        onChange={(t) => set({ currentPosition: t })}
+      />
+      {overlapShown && (
+        <InputWidget
+          label="搭边位置："
+          hintText="请输入搭边位置"
+          suffix="cm"
+          value={form.zeroPosition}
+          onChange={(t) => set({ zeroPosition: t })}
+        />
+      )}
+    </>
+  );
+}
+
 /** What every calibration input dialog gets: the header name, the save and the close mark. */
 export interface AdjustDialogProps<V> {
   terminalName: string;
@@ -145,19 +192,7 @@ function AdjustFrame<V>({
   check,
   children,
 }: AdjustDialogProps<V> & { heightShare: number; check: () => Checked<V>; children: ReactNode }) {
-  const pending = useRef(false);
-  const confirm = () => {
-    if (pending.current) return;
-    const checked = check();
-    if ('refusal' in checked) {
-      Toast.show(checked.refusal);
-      return;
-    }
-    pending.current = true;
-    void onConfirm(checked.values).finally(() => {
-      pending.current = false;
-    });
-  };
+  const { confirm } = useCheckedConfirm(check, onConfirm);
   return (
     <div
       className={styles.sheet}
@@ -221,30 +256,7 @@ export function Xv9rManualAdjustDialog({
       heightShare={portrait ? 0.5 : 0.65}
       check={() => checkXv9rManual(form, overlapShown, overlapRequired)}
     >
-      <TubeSizeRow value={form.tubeSize} onChange={(c) => set({ tubeSize: c })} />
-      <InputWidget
-        label="风口总长："
-        hintText="请输入风口总长度"
-        suffix="cm"
-        value={form.totalLength}
-        onChange={(t) => set({ totalLength: t })}
-      />
-      <InputWidget
-        label="当前位置："
-        hintText="请输入风口当前位置"
-        suffix="cm"
-        value={form.currentPosition}
-        onChange={(t) => set({ currentPosition: t })}
-      />
-      {overlapShown && (
-        <InputWidget
-          label="搭边位置："
-          hintText="请输入搭边位置"
-          suffix="cm"
-          value={form.zeroPosition}
-          onChange={(t) => set({ zeroPosition: t })}
-        />
-      )}
+      <TravelRows form={form} set={set} overlapShown={overlapShown} />
       <InputWidget
         label="电机转速："
         hintText="请输入电机转速"
@@ -286,30 +298,7 @@ export function Xv9fAdjustDialog({
   const set = (change: Partial<Xv9fForm>) => setForm((f) => ({ ...f, ...change }));
   return (
     <AdjustFrame {...frame} heightShare={0.6} check={() => checkXv9f(form, !isXv8mhe)}>
-      <TubeSizeRow value={form.tubeSize} onChange={(c) => set({ tubeSize: c })} />
-      <InputWidget
-        label="风口总长："
-        hintText="请输入风口总长度"
-        suffix="cm"
-        value={form.totalLength}
-        onChange={(t) => set({ totalLength: t })}
-      />
-      <InputWidget
-        label="当前位置："
-        hintText="请输入风口当前位置"
-        suffix="cm"
-        value={form.currentPosition}
-        onChange={(t) => set({ currentPosition: t })}
-      />
-      {!isXv8mhe && (
-        <InputWidget
-          label="搭边位置："
-          hintText="请输入搭边位置"
-          suffix="cm"
-          value={form.zeroPosition}
-          onChange={(t) => set({ zeroPosition: t })}
-        />
-      )}
+      <TravelRows form={form} set={set} overlapShown={!isXv8mhe} />
       <InputWidget
         label="单圈脉冲："
         hintText="请输入机头单圈脉冲数"
