@@ -299,6 +299,45 @@ test.describe('device list', () => {
     expect(new URLSearchParams(sent.query).get('speed')).toBe('12.35');
   });
 
+  test('a roller is calibrated by time, a camera renamed, and a pump finds no fan to link', async ({
+    app,
+    page,
+  }) => {
+    await signIn(app, page);
+    await app.push('/device/list', HOUSE);
+    const toast = (text: string) => page.getByRole('status').filter({ hasText: text });
+    const roller = row(app, '前坡卷帘');
+    await roller.getByRole('button', { name: '更多' }).click();
+    await roller.getByRole('menu').getByRole('menuitem', { name: '校准' }).click();
+    const choice = page.getByRole('dialog').filter({ hasText: '请选择校准方式' });
+    await choice.getByRole('button', { name: '手动校准' }).click();
+    await choice.getByRole('button', { name: '确定' }).click();
+    const sheet = page.getByRole('dialog', { name: '校准' });
+    await sheet.getByRole('textbox', { name: '当前位置' }).fill('40');
+    await sheet.getByRole('textbox', { name: '展开至100%时长' }).fill('60');
+    await sheet.getByRole('textbox', { name: '收拢至0%时长' }).fill('0');
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await expect(toast('收拢至0%时长不可为0秒')).toBeVisible();
+    await sheet.getByRole('textbox', { name: '收拢至0%时长' }).fill('90');
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await expect(toast('校准成功')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+
+    const camera = row(app, '棚内摄像头');
+    await camera.getByRole('button', { name: '更多' }).click();
+    await camera.getByRole('menu').getByRole('menuitem', { name: '编辑' }).click();
+    const dialog = page.getByRole('dialog').filter({ hasText: '编辑设备' });
+    await dialog.getByRole('textbox', { name: '设备名称' }).fill('棚内摄像机');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(toast('设备修改成功')).toBeVisible();
+    await expect(row(app, '棚内摄像机')).toBeVisible();
+
+    const pump = row(app, '湿帘水泵');
+    await pump.getByRole('button', { name: '更多' }).click();
+    await pump.getByRole('menu').getByRole('menuitem', { name: '关联风机' }).click();
+    await expect(toast('没有可关联的风机')).toBeVisible();
+  });
+
   test('in a shared house the rows offer no edit or delete, and the vent keeps its calibration tiles', async ({
     app,
     page,

@@ -340,6 +340,7 @@ export function register(r: Router): void {
     const camera = found.devices[0];
     if (camera.deviceNum !== body.deviceNum) return fail(Codes.badRequest);
     camera.terminalName = body.terminalName;
+    camera.terminalShowName = body.terminalName;
     if (target.houseId !== found.house.houseId) {
       const from = houseLists(state, found.house.houseId);
       from.cameraList = from.cameraList.filter((d) => d !== camera);
