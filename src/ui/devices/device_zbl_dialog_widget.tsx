@@ -81,7 +81,9 @@ const STRATEGIES = [
 
 function DeviceZblDialogWidget({ input, onAdd }: { input: ZblAddInput; onAdd: DialogConfirm<ZblAddResult> }) {
   const context = usePageContext();
-  const choices = [UsageTypeBean.placeholder(), ...input.usageTypes];
+  // A two-way motor relay takes motor usages, a switched relay the others.
+  const rangeChoices = zblChannelUsages(input.usageTypes, undefined);
+  const singleChoices = zblChannelUsages(input.usageTypes, 6);
   const [form, setForm] = useState<ZblAddForm>(() => ({
     terminalName: input.zblInfo.terminalName ?? '',
     relays: input.relayConfigs.map((r) => r.copy()),
@@ -111,6 +113,7 @@ function DeviceZblDialogWidget({ input, onAdd }: { input: ZblAddInput; onAdd: Di
       )}
       {form.relays.map((relay, index) => {
         const label = `第${relay.btnSeq ?? index + 1}路`;
+        const choices = relay.rangeMode === false ? singleChoices : rangeChoices;
         return (
           <div key={relay.btnSeq ?? `i${index}`}>
             <FormRow label={label}>
