@@ -133,6 +133,9 @@ test.describe('device list', () => {
     await app.screenshot('device_list_menu');
     await menu.getByRole('menuitem', { name: '编辑' }).click();
     await expect(vent.getByRole('menu')).toHaveCount(0);
+    const editDialog = page.getByRole('dialog').filter({ hasText: '编辑设备' });
+    await editDialog.getByRole('button', { name: '取消' }).click();
+    await expect(editDialog).toHaveCount(0);
 
     // The header's actions: the night-temperature check, then the forecast; the settings page.
     await top.getByRole('button', { name: '夜温预测' }).click();
@@ -213,6 +216,126 @@ test.describe('device list', () => {
       .click();
     await expect(page.getByRole('status').filter({ hasText: '解绑成功' })).toBeVisible();
     await expect(sensor).toHaveCount(0);
+  });
+
+  test('a device is renamed and a channel given another usage from their edit dialogs', async ({
+    app,
+    page,
+  }) => {
+    await signIn(app, page);
+    await app.push('/device/list', HOUSE);
+    const toast = (text: string) => page.getByRole('status').filter({ hasText: text });
+    const vent = row(app, '西顶风口');
+    await vent.locator('[data-mask="unAdjust"]').getByRole('button', { name: '关闭' }).click();
+    await vent.getByRole('button', { name: '更多' }).click();
+    await vent.getByRole('menu').getByRole('menuitem', { name: '编辑' }).click();
+    const dialog = page.getByRole('dialog').filter({ hasText: '编辑设备' });
+    await expect(dialog.getByText('0723030010200001')).toBeVisible();
+    const size = dialog.getByRole('textbox', { name: '风口大小' });
+    await size.fill('');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(toast('请输入风口大小')).toBeVisible();
+    // The refused input stays; corrected, the edit goes through and the list shows it.
+    await dialog.getByRole('textbox', { name: '设备名称' }).fill('西风口');
+    await size.fill('250');
+    await settled(page);
+    await app.screenshot('device_edit_dialog');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(toast('设备修改成功')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    await expect(row(app, '西风口')).toBeVisible();
+
+    // A controller channel: its usage among the motor usages, with a strategy for a roof vent.
+    const channel = row(app, '东侧顶窗');
+    await channel.locator('[data-mask="unAdjust"]').getByRole('button', { name: '关闭' }).click();
+    await channel.getByRole('button', { name: '更多' }).click();
+    await channel.getByRole('menu').getByRole('menuitem', { name: '编辑' }).click();
+    const zbl = page.getByRole('dialog').filter({ hasText: '编辑设备' });
+    await expect(zbl.getByRole('combobox', { name: '控温策略' })).toBeVisible();
+    await zbl.getByRole('combobox', { name: '设备用途' }).selectOption('卷帘机');
+    await expect(zbl.getByRole('combobox', { name: '控温策略' })).toHaveCount(0);
+    await zbl.getByRole('combobox', { name: '设备用途' }).selectOption('请选择');
+    await zbl.getByRole('button', { name: '确定' }).click();
+    await expect(toast('请选择设备类型')).toBeVisible();
+    await zbl.getByRole('combobox', { name: '设备用途' }).selectOption('卷帘机');
+    await zbl.getByRole('button', { name: '确定' }).click();
+    await expect(zbl).toHaveCount(0);
+    await expect(toast('设备修改成功')).toBeVisible();
+    // The linked wet-pad pump cannot change its usage.
+    const pump = row(app, '湿帘水泵');
+    await pump.getByRole('button', { name: '更多' }).click();
+    await pump.getByRole('menu').getByRole('menuitem', { name: '编辑' }).click();
+    await expect(toast('该湿帘风机已关联水泵，请先解除关联后再修改设备用途！')).toBeVisible();
+  });
+
+  test('a vent opener is calibrated by hand against the server', async ({ app, page }) => {
+    await signIn(app, page);
+    await app.push('/device/list', HOUSE);
+    const toast = (text: string) => page.getByRole('status').filter({ hasText: text });
+    // The un-calibrated overlay leads to the calibration.
+    await row(app, '西顶风口').getByRole('button', { name: '先校准～' }).click();
+    const choice = page.getByRole('dialog').filter({ hasText: '请选择校准方式' });
+    await choice.getByRole('button', { name: '手动校准' }).click();
+    await choice.getByRole('button', { name: '确定' }).click();
+    const sheet = page.getByRole('dialog', { name: '校准' });
+    await expect(sheet.getByText('校准  西顶风口')).toBeVisible();
+    // The stored record fills the dialog.
+    await expect(sheet.getByRole('textbox', { name: '风口总长' })).toHaveValue('100');
+    await sheet.getByRole('textbox', { name: '当前位置' }).fill('20');
+    await sheet.getByRole('textbox', { name: '电机转速' }).fill('12.3456');
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await expect(toast('请输入搭边位置')).toBeVisible();
+    await sheet.getByRole('textbox', { name: '搭边位置' }).fill('5');
+    await settled(page);
+    await app.screenshot('vent_manual_calibration');
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await expect(toast('校准成功')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+    const res = await page.request.get(
+      `/__test/requests?${new URLSearchParams({ deviceId, path: 'control/draughAdjusting/v1/9rManualSet' })}`,
+    );
+    const [sent] = ((await res.json()) as { data: { query: string }[] }).data;
+    expect(new URLSearchParams(sent.query).get('speed')).toBe('12.35');
+  });
+
+  test('a roller is calibrated by time, a camera renamed, and a pump finds no fan to link', async ({
+    app,
+    page,
+  }) => {
+    await signIn(app, page);
+    await app.push('/device/list', HOUSE);
+    const toast = (text: string) => page.getByRole('status').filter({ hasText: text });
+    const roller = row(app, '前坡卷帘');
+    await roller.getByRole('button', { name: '更多' }).click();
+    await roller.getByRole('menu').getByRole('menuitem', { name: '校准' }).click();
+    const choice = page.getByRole('dialog').filter({ hasText: '请选择校准方式' });
+    await choice.getByRole('button', { name: '手动校准' }).click();
+    await choice.getByRole('button', { name: '确定' }).click();
+    const sheet = page.getByRole('dialog', { name: '校准' });
+    await sheet.getByRole('textbox', { name: '当前位置' }).fill('40');
+    await sheet.getByRole('textbox', { name: '展开至100%时长' }).fill('60');
+    await sheet.getByRole('textbox', { name: '收拢至0%时长' }).fill('0');
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await expect(toast('收拢至0%时长不可为0秒')).toBeVisible();
+    await sheet.getByRole('textbox', { name: '收拢至0%时长' }).fill('90');
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await expect(toast('校准成功')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+
+    const camera = row(app, '棚内摄像头');
+    await camera.getByRole('button', { name: '更多' }).click();
+    await camera.getByRole('menu').getByRole('menuitem', { name: '编辑' }).click();
+    const dialog = page.getByRole('dialog').filter({ hasText: '编辑设备' });
+    await dialog.getByRole('textbox', { name: '设备名称' }).fill('棚内摄像机');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(toast('设备修改成功')).toBeVisible();
+    await expect(row(app, '棚内摄像机')).toBeVisible();
+
+    const pump = row(app, '湿帘水泵');
+    await pump.getByRole('button', { name: '更多' }).click();
+    await pump.getByRole('menu').getByRole('menuitem', { name: '关联风机' }).click();
+    await expect(toast('没有可关联的风机')).toBeVisible();
   });
 
   test('in a shared house the rows offer no edit or delete, and the vent keeps its calibration tiles', async ({

@@ -248,4 +248,215 @@ export function register(r: Router): void {
     }
     return fail(REFUSED, ONE_KEY_REFUSED);
   });
+
+  /** A device of a house the user owns, by terminal id; `refusal` when there is none or it is shared. */
+  const ownDevice = (
+    state: DeviceState,
+    terminalId: unknown,
+    keys?: readonly string[],
+  ): { house: HouseEntry; key: string; devices: Record<string, unknown>[] } | { refusal: string } => {
+    const id =
+      typeof terminalId === 'string' && /^[0-9]+$/.test(terminalId) ? Number(terminalId) : terminalId;
+    if (!isId(id)) return { refusal: Codes.badRequest };
+    for (const h of houses()) {
+      for (const [key, list] of Object.entries(houseLists(state, h.houseId))) {
+        if (keys && !keys.includes(key)) continue;
+        const devices = list.filter((d) => d.terminalId === id);
+        if (devices.length === 0) continue;
+        if (h.belongSelf === false) return { refusal: REFUSED };
+        return { house: h, key, devices };
+      }
+    }
+    return { refusal: REFUSED };
+  };
+  const refuse = (code: string) =>
+    code === Codes.badRequest ? fail(Codes.badRequest) : fail(REFUSED, ONE_KEY_REFUSED);
+  const digitsOrNull = (text: string | null, max: number) =>
+    text === null ? null : /^[0-9]{1,9}$/.test(text) && Number(text) <= max ? Number(text) : undefined;
+
+  // An edit: name, installation values, usage and strategy, and the house it moves to.
+  r.post('hothouse/terminal/v1/update', ({ state, query }) => {
+    const found = ownDevice(state, query.get('terminalId'));
+    if ('refusal' in found) return refuse(found.refusal);
+    const name = query.get('terminalName') ?? '';
+    if (name.trim() === '' || name.length > 15) return fail(Codes.badRequest, '设备名称不合法');
+    const seq = digitsOrNull(query.get('btnSeq'), 99);
+    const usage = digitsOrNull(query.get('usage'), 999);
+    const totalLength = digitsOrNull(query.get('totalLength'), 999);
+    const depth = digitsOrNull(query.get('depth'), 999);
+    const humidity = digitsOrNull(query.get('saturatedHumidity'), 100);
+    const autoType = digitsOrNull(query.get('autoType'), 42);
+    const ledContext = query.get('ledContext');
+    if ([seq, usage, totalLength, depth, humidity, autoType].includes(undefined))
+      return fail(Codes.badRequest);
+    if (autoType !== null && autoType !== 41 && autoType !== 42) return fail(Codes.badRequest);
+    if (ledContext !== null && ledContext.length > 150) return fail(Codes.badRequest);
+    const target = query.get('houseId') === null ? found.house : visibleHouse(query.get('houseId'));
+    if (!target || target.belongSelf === false) return fail(REFUSED, '温室不存在或无权操作');
+    const devices = seq === null ? found.devices : found.devices.filter((d) => d.btnSeq === seq);
+    if (devices.length === 0) return fail(REFUSED, ONE_KEY_REFUSED);
+    for (const d of devices) {
+      if (seq === null) {
+        d.terminalName = name;
+        d.terminalShowName = name;
+      } else d.btnName = name;
+      if (usage !== null) {
+        d.usage = usage;
+        if (found.key === 'zblList' || found.key === 'vqList') {
+          const type = fixture<{ usage: number; parentUsage: number; name: string }[]>(
+            'device_detail',
+            'hothouse/terminal/zbl/usageTypeList',
+          ).find((t) => t.usage === usage);
+          if (!type) return fail(Codes.badRequest, '设备用途不存在');
+          d.parentUsage = type.parentUsage;
+          d.usageName = type.name;
+        }
+      }
+      if (totalLength !== null) d.totalLength = totalLength;
+      if (depth !== null) d.depth = depth;
+      if (humidity !== null) d.saturatedHumidity = humidity;
+      if (ledContext !== null) d.ledContext = ledContext;
+      d.autoType = autoType ?? undefined;
+    }
+    if (target.houseId !== found.house.houseId) {
+      const from = houseLists(state, found.house.houseId);
+      from[found.key] = from[found.key].filter((d) => !devices.includes(d));
+      const to = storedLists(state);
+      const lists = to.get(String(target.houseId)) ?? {};
+      lists[found.key] = [...(lists[found.key] ?? []), ...devices];
+      to.set(String(target.houseId), lists);
+    }
+    return ok();
+  });
+
+  r.post('hothouse/camera/v1/update', ({ state, body }) => {
+    if (!isRecord(body) || typeof body.terminalName !== 'string' || body.terminalName.trim() === '')
+      return fail(Codes.badRequest);
+    if (body.groupId !== body.terminalId) return fail(Codes.badRequest);
+    const found = ownDevice(state, body.terminalId, ['cameraList']);
+    if ('refusal' in found) return refuse(found.refusal);
+    const target = visibleHouse(body.unitId);
+    if (!target || target.belongSelf === false) return fail(REFUSED, '温室不存在或无权操作');
+    const camera = found.devices[0];
+    if (camera.deviceNum !== body.deviceNum) return fail(Codes.badRequest);
+    camera.terminalName = body.terminalName;
+    camera.terminalShowName = body.terminalName;
+    if (target.houseId !== found.house.houseId) {
+      const from = houseLists(state, found.house.houseId);
+      from.cameraList = from.cameraList.filter((d) => d !== camera);
+      const to = storedLists(state);
+      const lists = to.get(String(target.houseId)) ?? {};
+      lists.cameraList = [...(lists.cameraList ?? []), camera];
+      to.set(String(target.houseId), lists);
+    }
+    return ok();
+  });
+
+  // Calibration records, as the drive last reported them, and the saves of the three input dialogs.
+  const records = (state: DeviceState) =>
+    state.feature('device_list_adjust', () => new Map<string, Record<string, unknown>>());
+  for (const [get, keys] of [
+    ['control/draughAdjusting/v1/9rManualGet', ['xvList', 'dwkList']],
+    ['control/draughAdjusting/v1/hallGet', ['xvList', 'dwkList']],
+    ['control/draughAdjusting/v1/vq657Get', ['vqList']],
+  ] as const) {
+    r.post(get, ({ state, query }) => {
+      const found = ownDevice(state, query.get('terminalId'), keys);
+      if ('refusal' in found) return refuse(found.refusal);
+      return ok(records(state).get(`${get}:${query.get('terminalId')}`) ?? { tubeSize: 1, totalLength: 100 });
+    });
+  }
+  const saves: [string, string, readonly string[], readonly string[]][] = [
+    [
+      'control/draughAdjusting/v1/9rManualSet',
+      'control/draughAdjusting/v1/9rManualGet',
+      ['xvList', 'dwkList'],
+      ['zeroPosition', 'tubeSize', 'speed', 'totalLength', 'currentPosition'],
+    ],
+    [
+      'control/draughAdjusting/v1/hallSet',
+      'control/draughAdjusting/v1/hallGet',
+      ['xvList', 'dwkList'],
+      ['currentPosition', 'zeroPosition', 'tubeSize', 'impulse', 'totalLength'],
+    ],
+  ];
+  for (const [set, get, keys, fields] of saves) {
+    r.post(set, ({ state, query }) => {
+      const found = ownDevice(state, query.get('terminalId'), keys);
+      if ('refusal' in found) return refuse(found.refusal);
+      const record: Record<string, unknown> = {};
+      for (const f of fields) {
+        const text = query.get(f) ?? '';
+        const real = f === 'speed' || f === 'impulse';
+        if (!(real ? /^[0-9]+(\.[0-9]+)?$/ : /^[0-9]+$/).test(text)) return fail(Codes.badRequest);
+        record[f] = Number(text);
+      }
+      if (![1, 2, 3].includes(record.tubeSize as number) || !((record.totalLength as number) > 0))
+        return fail(Codes.badRequest);
+      records(state).set(`${get}:${query.get('terminalId')}`, record);
+      return ok();
+    });
+  }
+  r.post('control/draughAdjusting/v1/timeSet', ({ state, query }) => {
+    const found = ownDevice(state, query.get('terminalId'), ['xvList', 'vqList', 'zblList']);
+    if ('refusal' in found) return refuse(found.refusal);
+    const seq = digitsOrNull(query.get('btnSeq'), 99);
+    if (seq === undefined || (seq !== null && !found.devices.some((d) => d.btnSeq === seq)))
+      return fail(Codes.badRequest);
+    const position = digitsOrNull(query.get('currentPosition'), 100);
+    const times = ['totalTime', 'openTime', 'closeTime'].map((k) => {
+      const t = query.get(k);
+      return t === null || t === '' || t === 'null' ? null : digitsOrNull(t, 3600);
+    });
+    if (position === null || position === undefined || times.includes(undefined))
+      return fail(Codes.badRequest);
+    if (times.every((t) => t === null) || times.includes(0)) return fail(Codes.badRequest);
+    const [totalTime, openTime, closeTime] = times;
+    records(state).set(`control/draughAdjusting/v1/vq657Get:${query.get('terminalId')}`, {
+      currentPosition: position,
+      totalTime: totalTime ?? undefined,
+      openTime: openTime ?? undefined,
+      closeTime: closeTime ?? undefined,
+    });
+    return ok();
+  });
+
+  // Fan linkage of a wet-pad pump channel: the fans of the same house, and the link.
+  const pumpChannel = (state: DeviceState, terminalId: unknown, btnSeq: unknown) => {
+    const found = ownDevice(state, terminalId, ['zblList']);
+    if ('refusal' in found) return found;
+    const seq = typeof btnSeq === 'string' ? Number(btnSeq) : btnSeq;
+    const pump = found.devices.find((d) => d.btnSeq === seq && d.parentUsage === 8);
+    return pump ? { ...found, pump } : { refusal: Codes.badRequest };
+  };
+  r.post('control/fancooling/select/v1/list', ({ state, query }) => {
+    const found = pumpChannel(state, query.get('terminalId'), query.get('btnSeq'));
+    if ('refusal' in found) return refuse(found.refusal);
+    const fans = (houseLists(state, found.house.houseId).zblList ?? []).filter((d) => d.parentUsage === 7);
+    return ok(
+      fans.map((f) => ({
+        terminalId: f.terminalId,
+        btnSeq: f.btnSeq,
+        terminalName: f.btnName ?? f.terminalName,
+        workStatus: f.workStatus,
+        linkageStatus: f.linkageStatus ?? 0,
+      })),
+    );
+  });
+  r.post('control/watercooling/linkage/v1/set', ({ state, body }) => {
+    if (!isRecord(body) || !Array.isArray(body.linkageList) || body.linkageList.length === 0)
+      return fail(Codes.badRequest);
+    const found = pumpChannel(state, body.terminalId, body.btnSeq);
+    if ('refusal' in found) return refuse(found.refusal);
+    const zbl = houseLists(state, found.house.houseId).zblList ?? [];
+    const fans = body.linkageList.map((l) =>
+      isRecord(l)
+        ? zbl.find((d) => d.terminalId === l.terminalId && d.btnSeq === l.btnSeq && d.parentUsage === 7)
+        : undefined,
+    );
+    if (fans.includes(undefined)) return fail(Codes.badRequest);
+    for (const f of fans) if (f) f.linkageStatus = 1;
+    found.pump.linkageStatus = 1;
+    return ok();
+  });
 }

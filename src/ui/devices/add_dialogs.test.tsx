@@ -65,9 +65,9 @@ describe('device add dialog checks', () => {
       refusal: '公告内容不允许输入特殊字符/表情',
     },
     {
-      name: 'markup in the notice',
+      name: 'a mark the display cannot show',
       i: led,
-      f: { ledContext: '<b>x</b>' },
+      f: { ledContext: '温度↑' },
       refusal: '公告内容不允许输入特殊字符/表情',
     },
   ])('$name', ({ i, f, refusal }) => {
@@ -82,9 +82,13 @@ describe('device add dialog checks', () => {
     );
   });
 
-  it('a roof-vent usage brings its strategy; the chosen house replaces the caller one', () => {
+  it('a roof-vent usage of an xv772m brings its strategy; the chosen house replaces the caller one', () => {
+    const xv772m = { ...v380, deviceType: DeviceType.xv772m, deviceNum: '5012345678901234' };
+    expect(checkDeviceEdit(input(v380), form({ usageIndex: 2 }))).toMatchObject({
+      values: { usage: 4, autoType: undefined },
+    });
     const result = checkDeviceEdit(
-      input({ ...v380, needSelectHouse: true }),
+      input({ ...xv772m, needSelectHouse: true }),
       form({ usageIndex: 2, strategyIndex: 1, chosenHouse: { houseId: 1002, houseName: '2号番茄棚' } }),
     );
     expect(result).toMatchObject({ values: { usage: 4, autoType: 42 } });

@@ -24,8 +24,14 @@ export interface AddFormDialogProps<V> {
   onConfirm: DialogConfirm<V>;
 }
 
-/** The frame of the add dialogs: title, rows, "取消" and "确定", one confirm at a time. */
-export function AddFormDialog<V>({ title, children, check, onConfirm }: AddFormDialogProps<V>) {
+/**
+ * A form's confirm: the first refusal of `check` as a toast, else `send` with the values; no second send
+ * until the first has settled. `busy` is true while it runs.
+ */
+export function useCheckedConfirm<V>(
+  check: () => { refusal: string } | { values: V },
+  send: (values: V) => Promise<void>,
+): { confirm: () => void; busy: boolean } {
   const context = usePageContext();
   const pending = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -38,13 +44,22 @@ export function AddFormDialog<V>({ title, children, check, onConfirm }: AddFormD
     }
     pending.current = true;
     setBusy(true);
-    onConfirm(checked.values, () => closeDialog(context))
+    send(checked.values)
       .catch((e: unknown) => debugLog(e))
       .finally(() => {
         pending.current = false;
         if (context.mounted) setBusy(false);
       });
   };
+  return { confirm, busy };
+}
+
+/** The frame of the add dialogs: title, rows, "取消" and "确定", one confirm at a time. */
+export function AddFormDialog<V>({ title, children, check, onConfirm }: AddFormDialogProps<V>) {
+  const context = usePageContext();
+  const { confirm, busy } = useCheckedConfirm(check, (values) =>
+    onConfirm(values, () => closeDialog(context)),
+  );
   return (
     <div
       className={styles.outside}
@@ -172,6 +187,68 @@ export function FormSelect({
         </option>
       ))}
     </select>
+  );
+}
+
+/** The read-only device number with its copy link. */
+export function DeviceNumRow({ deviceNum }: { deviceNum: string }) {
+  return (
+    <FormRow label="设备编号">
+      <span className={styles.readonly}>{deviceNum}</span>
+      <button
+        type="button"
+        className={styles.link}
+        onClick={() => {
+          void navigator.clipboard
+            ?.writeText(deviceNum)
+            .then(() => Toast.show('复制成功'))
+            .catch((e: unknown) => debugLog(e));
+        }}
+      >
+        一键复制
+      </button>
+    </FormRow>
+  );
+}
+
+/** A labelled choice among fixed texts; position 0 is "请选择". */
+export function DropDownWidget({
+  label,
+  entries,
+  index,
+  onChanged,
+}: {
+  label: string;
+  entries: readonly string[];
+  index: number;
+  onChanged: (index: number) => void;
+}) {
+  return (
+    <FormRow label={label}>
+      <FormSelect label={label} options={entries} index={index} onChange={onChanged} />
+    </FormRow>
+  );
+}
+
+/** A labelled choice among usage types, after a "请选择" entry at position 0. */
+export function DropDownVqUsageWidget({
+  label,
+  usageList,
+  index,
+  onChanged,
+}: {
+  label: string;
+  usageList: readonly { name?: string }[];
+  index: number;
+  onChanged: (index: number) => void;
+}) {
+  return (
+    <DropDownWidget
+      label={label}
+      entries={['请选择', ...usageList.map((u) => u.name ?? '')]}
+      index={index}
+      onChanged={onChanged}
+    />
   );
 }
 

@@ -6,17 +6,20 @@ import { type PageContext, usePageContext } from '@/routers/page_context';
 import {
   AddFormDialog,
   type ChosenHouse,
+  DeviceNumRow,
   type DialogConfirm,
+  DropDownVqUsageWidget,
+  DropDownWidget,
   FormInput,
   FormRow,
-  FormSelect,
   HouseChoiceRow,
   showAddFormDialog,
   wholeNumber,
 } from '@/ui/devices/add_form_dialog';
 import styles from '@/ui/devices/add_form_dialog.module.css';
-import { DeviceType, isVentilator } from '@/util/device_type_util';
+import { DeviceType, isVentilator, isZq779m } from '@/util/device_type_util';
 import type { DialogHandle } from '@/util/dialog_util';
+import { showBottomNumPicker } from '@/widgets/bottom_picker';
 
 export interface DeviceEditInput {
   deviceType: DeviceType;
@@ -32,14 +35,24 @@ export interface DeviceEditInput {
   ledContext: string;
   /** The usages a 380 V controller can be set to; absent for every other model. */
   usageList?: readonly UsageTypeBean[];
+  /** An existing device is edited (the add flow leaves it out). */
+  isEdit?: boolean;
+  /** The stored usage: a limit-type code for xv779f/xv779w, a channel usage for a controller. */
+  usage?: number;
+  /** The stored control strategy (41 by time, 42 by temperature). */
+  autoType?: number;
+  /** The stored saturated water content of a zq779m, in per cent. */
+  saturatedHumidity?: number;
+  /** The notice row exists in the personal edition only; the add flow leaves it out (shown). */
+  personal?: boolean;
 }
 
 export interface DeviceEditResult {
   deviceNum: string;
   terminalName: string;
-  /** The vent-size text as typed ("" when cleared). */
+  /** The vent-size text as typed; "" when cleared or when the row is not shown. */
   totalLength: string;
-  /** The soil-depth text as typed ("" when cleared). */
+  /** The soil-depth text as typed; "" when cleared or when the row is not shown. */
   depth: string;
   usage?: number;
   /** Never absent: the caller's house or the chosen one. */
@@ -47,6 +60,8 @@ export interface DeviceEditResult {
   /** Trimmed. */
   ledContext: string;
   autoType?: number;
+  /** The saturated water content shown, as text (zq779m only). */
+  saturatedHumidity?: string;
 }
 
 /** What the dialog holds while it is open. */
@@ -61,7 +76,16 @@ export interface DeviceEditForm {
   /** The chosen house, when the user chooses one. */
   chosenHouse?: ChosenHouse;
   ledContext: string;
+  /** Position in the limit-type entries; 0 is "请选择". */
+  limitIndex?: number;
+  /** The saturated water content in per cent (zq779m). */
+  saturatedHumidity?: number;
 }
+
+/** The limit types of xv779w; xv779f offers the first four. The code is the position plus 3. */
+export const LIMIT_TYPES = ['请选择', '自带限位', '外接限位', '霍尔/干簧管', '无限位', '时间限位'] as const;
+const NO_LIMIT_SWITCH = 7;
+const limitCode = (index: number | undefined) => (index ? index + 3 : undefined);
 
 const SOIL_MODELS: ReadonlySet<DeviceType> = new Set([
   DeviceType.zq774m,
@@ -71,32 +95,69 @@ const SOIL_MODELS: ReadonlySet<DeviceType> = new Set([
 
 /** Which rows the dialog shows for a model. */
 export function deviceEditRows(
-  input: Pick<DeviceEditInput, 'deviceType' | 'deviceNum' | 'usageList' | 'needSelectHouse'>,
+  input: Pick<DeviceEditInput, 'deviceType' | 'deviceNum' | 'usageList' | 'needSelectHouse' | 'personal'>,
+  form?: Pick<DeviceEditForm, 'limitIndex'>,
 ) {
+  const limitTypes =
+    input.deviceType === DeviceType.xv779f ? 4 : input.deviceType === DeviceType.xv779w ? 6 : 0;
   return {
-    ventSize: isVentilator(input.deviceNum),
+    ventSize: isVentilator(input.deviceNum) && limitCode(form?.limitIndex) !== NO_LIMIT_SWITCH,
     soilDepth: SOIL_MODELS.has(input.deviceType),
-    notice: input.deviceType === DeviceType.qz774m,
+    waterContent: isZq779m(input.deviceNum),
+    notice: input.deviceType === DeviceType.qz774m && input.personal !== false,
     usage: input.usageList !== undefined,
+    /** How many limit-type entries the model offers (0: no limit-type row). */
+    limitTypes,
     house: input.needSelectHouse,
   };
 }
 
-/** Roof and side vents (usage groups 4 and 5) take a control strategy. */
-const takesStrategy = (usage: UsageTypeBean | undefined) =>
-  usage?.parentUsage === 4 || usage?.parentUsage === 5;
+/** Roof and side vents (usage groups 4 and 5) of an xv772m take a control strategy. */
+const takesStrategy = (input: Pick<DeviceEditInput, 'deviceType'>, usage: UsageTypeBean | undefined) =>
+  input.deviceType === DeviceType.xv772m && (usage?.parentUsage === 4 || usage?.parentUsage === 5);
 
-// Letters and digits of any script, white space and the usual Chinese and Western punctuation.
-const NOTICE_TEXT = /^[\p{L}\p{N}\s，。、；：？！“”‘’（）《》【】,.;:?!'"()[\]\-_/·…—~%+]*$/u;
+// The display shows Chinese characters, ASCII letters, digits and marks, and the common Chinese marks.
+const NOTICE_TEXT =
+  /^[\u4e00-\u9fa5A-Za-z0-9_\s\-~!#$%^&*()+={}[\]|\\;:,./<>?"`@·！￥…（）—【】、；‘’：“”《》？，。]*$/;
+
+/** The first usage position whose code is `usage`, plus one for the "请选择" entry; 0 when none. */
+export function usageIndexOf(list: readonly UsageTypeBean[] | undefined, usage: number | undefined): number {
+  if (usage === undefined || !list) return 0;
+  return list.findIndex((u) => u.usage === usage) + 1;
+}
+
+/** The form as the dialog opens on the stored values. */
+export function initialDeviceEditForm(input: DeviceEditInput): DeviceEditForm {
+  const houseId = wholeNumber(input.houseId);
+  const limited = deviceEditRows(input).limitTypes > 0;
+  const limitIndex =
+    limited &&
+    input.usage !== undefined &&
+    input.usage >= 4 &&
+    input.usage - 3 < deviceEditRows(input).limitTypes
+      ? input.usage - 3
+      : 0;
+  return {
+    terminalName: input.terminalName,
+    totalLength: String(input.totalLength),
+    depth: String(input.depth),
+    usageIndex: input.isEdit ? usageIndexOf(input.usageList, input.usage) : 0,
+    strategyIndex: input.autoType === 42 ? 1 : 0,
+    chosenHouse: input.isEdit && houseId !== undefined ? { houseId, houseName: input.houseName } : undefined,
+    ledContext: input.ledContext,
+    limitIndex: limited ? limitIndex : undefined,
+    saturatedHumidity: input.saturatedHumidity,
+  };
+}
 
 /** The first refusal of the form, or the result to hand back. */
 export function checkDeviceEdit(
   input: DeviceEditInput,
   form: DeviceEditForm,
 ): { refusal: string } | { values: DeviceEditResult } {
-  const rows = deviceEditRows(input);
-  const name = form.terminalName.trim();
-  if (name === '') return { refusal: '请输入设备名称' };
+  const rows = deviceEditRows(input, form);
+  const name = form.terminalName;
+  if (name.trim() === '') return { refusal: '请输入设备名称' };
   if (rows.ventSize) {
     if (form.totalLength.trim() === '') return { refusal: '请输入风口大小' };
     if (!(Number(form.totalLength) > 0)) return { refusal: '风口大小必须大于0' };
@@ -107,6 +168,7 @@ export function checkDeviceEdit(
   }
   const usage = rows.usage ? input.usageList?.[form.usageIndex - 1] : undefined;
   if (rows.usage && usage === undefined) return { refusal: '请选择设备类型' };
+  if (rows.limitTypes > 0 && !form.limitIndex) return { refusal: '请选择机头限位方式' };
   let house: HomeBean;
   if (input.needSelectHouse) {
     if (!form.chosenHouse) return { refusal: '请选择智能设备所属温室' };
@@ -122,15 +184,21 @@ export function checkDeviceEdit(
     values: {
       deviceNum: input.deviceNum,
       terminalName: name,
-      totalLength: form.totalLength.trim(),
-      depth: form.depth.trim(),
-      usage: usage?.usage,
+      // A row the dialog does not show sends nothing, so its stored value stays.
+      totalLength: rows.ventSize ? form.totalLength.trim() : '',
+      depth: rows.soilDepth ? form.depth.trim() : '',
+      usage: rows.limitTypes > 0 ? limitCode(form.limitIndex) : rows.usage ? usage?.usage : input.usage,
       house,
       ledContext,
-      autoType: takesStrategy(usage) ? VentStrategy.byTime + form.strategyIndex : undefined,
+      autoType: takesStrategy(input, usage) ? VentStrategy.byTime + form.strategyIndex : undefined,
+      saturatedHumidity: rows.waterContent
+        ? String(form.saturatedHumidity ?? DEFAULT_WATER_CONTENT)
+        : undefined,
     },
   };
 }
+
+const DEFAULT_WATER_CONTENT = 50;
 
 const STRATEGIES = [
   ventStrategyCaption(VentStrategy.byTime),
@@ -144,34 +212,41 @@ function DeviceEditDialog({
   input: DeviceEditInput;
   onConfirm: DialogConfirm<DeviceEditResult>;
 }) {
-  const [form, setForm] = useState<DeviceEditForm>(() => ({
-    terminalName: input.terminalName,
-    totalLength: String(input.totalLength),
-    depth: String(input.depth),
-    usageIndex: 0,
-    strategyIndex: 0,
-    ledContext: input.ledContext,
-  }));
+  const [form, setForm] = useState<DeviceEditForm>(() => initialDeviceEditForm(input));
   const context = usePageContext();
   const set = (change: Partial<DeviceEditForm>) => setForm((f) => ({ ...f, ...change }));
-  const rows = deviceEditRows(input);
+  const rows = deviceEditRows(input, form);
   const usage = input.usageList?.[form.usageIndex - 1];
   return (
     <AddFormDialog title={input.title} check={() => checkDeviceEdit(input, form)} onConfirm={onConfirm}>
-      <FormRow label="设备编号">
-        <span className={styles.readonly}>{input.deviceNum}</span>
-      </FormRow>
+      <DeviceNumRow deviceNum={input.deviceNum} />
       <FormRow label="设备名称">
-        <FormInput label="设备名称" value={form.terminalName} onChange={(t) => set({ terminalName: t })} />
+        <FormInput
+          label="设备名称"
+          placeholder="请输入名称"
+          maxLength={input.isEdit ? 9 : undefined}
+          value={form.terminalName}
+          onChange={(t) => set({ terminalName: t })}
+        />
       </FormRow>
+      {rows.notice && (
+        <FormRow label="公告内容">
+          <FormInput
+            label="公告内容"
+            maxLength={150}
+            value={form.ledContext}
+            onChange={(t) => set({ ledContext: t })}
+          />
+        </FormRow>
+      )}
       {rows.ventSize && (
         <FormRow label="风口大小">
           <FormInput
             label="风口大小"
-            inputMode="decimal"
-            maxLength={6}
+            inputMode="numeric"
+            maxLength={3}
             value={form.totalLength}
-            onChange={(t) => set({ totalLength: t })}
+            onChange={(t) => set({ totalLength: t.replace(/[^0-9]/g, '') })}
           />
         </FormRow>
       )}
@@ -179,32 +254,55 @@ function DeviceEditDialog({
         <FormRow label="入土深度">
           <FormInput
             label="入土深度"
-            inputMode="decimal"
-            maxLength={6}
+            inputMode="numeric"
+            maxLength={3}
             value={form.depth}
-            onChange={(t) => set({ depth: t })}
+            onChange={(t) => set({ depth: t.replace(/[^0-9]/g, '') })}
           />
+        </FormRow>
+      )}
+      {rows.waterContent && (
+        <FormRow label="饱和含水率">
+          <button
+            type="button"
+            className={styles.link}
+            aria-label="饱和含水率"
+            onClick={() =>
+              showBottomNumPicker(
+                context,
+                form.saturatedHumidity ?? DEFAULT_WATER_CONTENT,
+                (value) => set({ saturatedHumidity: Number(value) }),
+                { title: '饱和含水率', suffix: '%', startData: 1 },
+              )
+            }
+          >
+            {`${form.saturatedHumidity ?? DEFAULT_WATER_CONTENT}%`}
+          </button>
         </FormRow>
       )}
       {rows.usage && (
-        <FormRow label="设备类型">
-          <FormSelect
-            label="设备类型"
-            options={['请选择', ...(input.usageList ?? []).map((u) => u.name ?? '')]}
-            index={form.usageIndex}
-            onChange={(i) => set({ usageIndex: i, strategyIndex: 0 })}
-          />
-        </FormRow>
+        <DropDownVqUsageWidget
+          label="设备用途"
+          usageList={input.usageList ?? []}
+          index={form.usageIndex}
+          onChanged={(i) => set({ usageIndex: i })}
+        />
       )}
-      {takesStrategy(usage) && (
-        <FormRow label="控制策略">
-          <FormSelect
-            label="控制策略"
-            options={STRATEGIES}
-            index={form.strategyIndex}
-            onChange={(i) => set({ strategyIndex: i })}
-          />
-        </FormRow>
+      {input.isEdit && takesStrategy(input, usage) && (
+        <DropDownWidget
+          label="控温策略"
+          entries={STRATEGIES}
+          index={form.strategyIndex}
+          onChanged={(i) => set({ strategyIndex: i })}
+        />
+      )}
+      {rows.limitTypes > 0 && (
+        <DropDownWidget
+          label="限位方式"
+          entries={LIMIT_TYPES.slice(0, rows.limitTypes)}
+          index={form.limitIndex ?? 0}
+          onChanged={(i) => set({ limitIndex: i })}
+        />
       )}
       {rows.house && (
         <HouseChoiceRow
@@ -212,16 +310,6 @@ function DeviceEditDialog({
           chosen={form.chosenHouse}
           onChosen={(house) => set({ chosenHouse: house })}
         />
-      )}
-      {rows.notice && (
-        <FormRow label="公告内容">
-          <FormInput
-            label="公告内容"
-            maxLength={50}
-            value={form.ledContext}
-            onChange={(t) => set({ ledContext: t })}
-          />
-        </FormRow>
       )}
     </AddFormDialog>
   );
@@ -234,4 +322,58 @@ export function showDeviceEditDialog(
   onConfirm: DialogConfirm<DeviceEditResult>,
 ): DialogHandle {
   return showAddFormDialog(context, <DeviceEditDialog input={input} onConfirm={onConfirm} />);
+}
+
+export interface VideoEditResult {
+  terminalName: string;
+  house: ChosenHouse;
+}
+
+/** Renames a camera or moves it to another house. */
+function VideoEditDialog({
+  deviceNum,
+  terminalName,
+  house,
+  onConfirm,
+}: {
+  deviceNum: string;
+  terminalName: string;
+  house: ChosenHouse | undefined;
+  onConfirm: DialogConfirm<VideoEditResult>;
+}) {
+  const context = usePageContext();
+  const [name, setName] = useState(terminalName);
+  const [chosen, setChosen] = useState(house);
+  const check = () => {
+    if (name.trim() === '') return { refusal: '请输入设备名称' };
+    if (!chosen) return { refusal: '请选择智能设备所属温室' };
+    return { values: { terminalName: name, house: chosen } };
+  };
+  return (
+    <AddFormDialog title="编辑设备" check={check} onConfirm={onConfirm}>
+      <DeviceNumRow deviceNum={deviceNum} />
+      <FormRow label="设备名称">
+        <FormInput label="设备名称" placeholder="请输入名称" value={name} onChange={setName} />
+      </FormRow>
+      <HouseChoiceRow context={context} chosen={chosen} onChosen={setChosen} />
+    </AddFormDialog>
+  );
+}
+
+export function showVideoEditDialog(
+  context: PageContext,
+  input: { deviceNum: string; terminalName: string; houseId: string; houseName: string },
+  onConfirm: DialogConfirm<VideoEditResult>,
+): DialogHandle {
+  const houseId = wholeNumber(input.houseId);
+  const house = houseId === undefined ? undefined : { houseId, houseName: input.houseName };
+  return showAddFormDialog(
+    context,
+    <VideoEditDialog
+      deviceNum={input.deviceNum}
+      terminalName={input.terminalName}
+      house={house}
+      onConfirm={onConfirm}
+    />,
+  );
 }

@@ -7,7 +7,10 @@ import { type PageContext, usePageContext } from '@/routers/page_context';
 import {
   AddFormDialog,
   type ChosenHouse,
+  DeviceNumRow,
   type DialogConfirm,
+  DropDownVqUsageWidget,
+  DropDownWidget,
   FormInput,
   FormRow,
   FormSelect,
@@ -78,7 +81,9 @@ const STRATEGIES = [
 
 function DeviceZblDialogWidget({ input, onAdd }: { input: ZblAddInput; onAdd: DialogConfirm<ZblAddResult> }) {
   const context = usePageContext();
-  const choices = [UsageTypeBean.placeholder(), ...input.usageTypes];
+  // A two-way motor relay takes motor usages, a switched relay the others.
+  const rangeChoices = zblChannelUsages(input.usageTypes, undefined);
+  const singleChoices = zblChannelUsages(input.usageTypes, 6);
   const [form, setForm] = useState<ZblAddForm>(() => ({
     terminalName: input.zblInfo.terminalName ?? '',
     relays: input.relayConfigs.map((r) => r.copy()),
@@ -92,9 +97,7 @@ function DeviceZblDialogWidget({ input, onAdd }: { input: ZblAddInput; onAdd: Di
     });
   return (
     <AddFormDialog title={input.title} check={() => checkZblAdd(input, form)} onConfirm={onAdd}>
-      <FormRow label="设备编号">
-        <span className={styles.readonly}>{input.zblInfo.deviceNum}</span>
-      </FormRow>
+      <DeviceNumRow deviceNum={input.zblInfo.deviceNum ?? ''} />
       <FormRow label="校准状态">
         <span className={styles.readonly}>{input.zblInfo.adjustStatusTxt}</span>
       </FormRow>
@@ -110,6 +113,7 @@ function DeviceZblDialogWidget({ input, onAdd }: { input: ZblAddInput; onAdd: Di
       )}
       {form.relays.map((relay, index) => {
         const label = `第${relay.btnSeq ?? index + 1}路`;
+        const choices = relay.rangeMode === false ? singleChoices : rangeChoices;
         return (
           <div key={relay.btnSeq ?? `i${index}`}>
             <FormRow label={label}>
@@ -144,4 +148,142 @@ export function showDeviceZblDialog(
   onAdd: DialogConfirm<ZblAddResult>,
 ): DialogHandle {
   return showAddFormDialog(context, <DeviceZblDialogWidget input={input} onAdd={onAdd} />);
+}
+
+export interface ZblEditInput {
+  title: string;
+  houseId: string | undefined;
+  houseName: string | undefined;
+  /** The channel being edited. */
+  zblInfo: ZblInfoBean;
+  needSelectHouse: boolean;
+  usageList: readonly UsageTypeBean[];
+}
+
+export interface ZblEditResult {
+  terminalName: string;
+  usage: number;
+  autoType?: number;
+  houseId: number;
+}
+
+export interface ZblEditForm {
+  terminalName: string;
+  /** Position in the channel's usage list; 0 is "请选择". */
+  usageIndex: number;
+  /** 0 by time, 1 by temperature. */
+  strategyIndex: number;
+  chosenHouse?: ChosenHouse;
+}
+
+const isRange = (parentUsage: number | undefined) =>
+  parentUsage === undefined || parentUsage <= 5 || parentUsage === 10;
+
+/**
+ * The usages a channel can take: a two-way motor channel (vents, rollers, screens) only motor usages,
+ * a switched output only the others; "请选择" first.
+ */
+export function zblChannelUsages(
+  usageList: readonly UsageTypeBean[],
+  parentUsage: number | undefined,
+): UsageTypeBean[] {
+  if (usageList.length === 0) return [];
+  const range = isRange(parentUsage);
+  return [
+    UsageTypeBean.placeholder(),
+    ...usageList.filter((u) => isRange(u.parentUsage ?? 0) === range && u.parentUsage !== undefined),
+  ];
+}
+
+export function initialZblEditForm(input: ZblEditInput): ZblEditForm {
+  const channel = input.zblInfo;
+  const list = zblChannelUsages(input.usageList, channel.parentUsage);
+  const found = channel.parentUsage === undefined ? -1 : list.findIndex((u) => u.usage === channel.usage);
+  const houseId = wholeNumber(input.houseId);
+  const vent = channel.parentUsage === 4 || channel.parentUsage === 5;
+  return {
+    terminalName: channel.btnName ?? '',
+    usageIndex: Math.max(found, 0),
+    strategyIndex: vent && channel.autoType === VentStrategy.byTemperature ? 1 : 0,
+    chosenHouse: houseId === undefined ? undefined : { houseId, houseName: input.houseName ?? '' },
+  };
+}
+
+export function checkZblEdit(
+  input: ZblEditInput,
+  form: ZblEditForm,
+): { refusal: string } | { values: ZblEditResult } {
+  if (form.terminalName.trim() === '') return { refusal: '请输入设备名称' };
+  if (input.needSelectHouse && !form.chosenHouse) return { refusal: '请选择智能设备所属温室' };
+  const houseId = form.chosenHouse?.houseId ?? wholeNumber(input.houseId);
+  if (houseId === undefined) return { refusal: '请选择智能设备所属温室' };
+  const usage = zblChannelUsages(input.usageList, input.zblInfo.parentUsage)[form.usageIndex];
+  if (!usage?.usage) return { refusal: '请选择设备类型' };
+  const vent = usage.parentUsage === 4 || usage.parentUsage === 5;
+  return {
+    values: {
+      terminalName: form.terminalName,
+      usage: usage.usage,
+      autoType: vent ? VentStrategy.byTime + form.strategyIndex : undefined,
+      houseId,
+    },
+  };
+}
+
+function DeviceZblEditDialog({
+  input,
+  onEdit,
+}: {
+  input: ZblEditInput;
+  onEdit: DialogConfirm<ZblEditResult>;
+}) {
+  const context = usePageContext();
+  const [form, setForm] = useState<ZblEditForm>(() => initialZblEditForm(input));
+  const set = (change: Partial<ZblEditForm>) => setForm((f) => ({ ...f, ...change }));
+  const list = zblChannelUsages(input.usageList, input.zblInfo.parentUsage);
+  const selected = list[form.usageIndex];
+  return (
+    <AddFormDialog title={input.title} check={() => checkZblEdit(input, form)} onConfirm={onEdit}>
+      <DeviceNumRow deviceNum={input.zblInfo.deviceNum ?? ''} />
+      <FormRow label="设备名称">
+        <FormInput
+          label="设备名称"
+          placeholder="请输入名称"
+          maxLength={15}
+          value={form.terminalName}
+          onChange={(t) => set({ terminalName: t })}
+        />
+      </FormRow>
+      <DropDownVqUsageWidget
+        label="设备用途"
+        usageList={list.slice(1)}
+        index={form.usageIndex}
+        onChanged={(i) => set({ usageIndex: i })}
+      />
+      {(selected?.parentUsage === 4 || selected?.parentUsage === 5) && (
+        <DropDownWidget
+          label="控温策略"
+          entries={STRATEGIES}
+          index={form.strategyIndex}
+          onChanged={(i) => set({ strategyIndex: i })}
+        />
+      )}
+      {input.needSelectHouse && (
+        <HouseChoiceRow
+          context={context}
+          chosen={form.chosenHouse}
+          onChosen={(house) => set({ chosenHouse: house })}
+        />
+      )}
+    </AddFormDialog>
+  );
+}
+
+/** The edit dialog of one controller channel; a tap beside it closes it and sends nothing. */
+export function showDeviceZblEditDialog(
+  context: PageContext,
+  input: ZblEditInput,
+  onEdit: DialogConfirm<ZblEditResult>,
+): DialogHandle {
+  return showAddFormDialog(context, <DeviceZblEditDialog input={input} onEdit={onEdit} />);
 }

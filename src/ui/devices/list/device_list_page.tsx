@@ -7,6 +7,8 @@ import { useNotifier } from '@/provider/use_notifier';
 import { Responsive } from '@/responsive/responsive';
 import { NavigatorUtils, NOT_BUILT_TOAST } from '@/routers/navigator_utils';
 import { AddDeviceUtil } from '@/ui/add_device/add_device_util';
+import { showDeviceEditDialog, showVideoEditDialog } from '@/ui/devices/device_edit_dialog';
+import { showDeviceZblEditDialog } from '@/ui/devices/device_zbl_dialog_widget';
 import styles from '@/ui/devices/list/device_list_page.module.css';
 import { DeviceListPresenter, TipAction } from '@/ui/devices/list/device_list_presenter';
 import { DeviceListProvider } from '@/ui/devices/list/device_list_provider';
@@ -24,7 +26,7 @@ import { BAR_HEIGHT, DeviceListSliverBar } from '@/ui/devices/list/widgets/devic
 import type { PanelFlags } from '@/ui/devices/list/widgets/device_row_model';
 import { OneFloatBtn } from '@/ui/devices/list/widgets/one_float_btn';
 import { OneKeyPanel } from '@/ui/devices/list/widgets/one_key_panel';
-import { DeviceType, DeviceTypeUtil } from '@/util/device_type_util';
+import { DeviceType, DeviceTypeUtil, isXV773M, isZq779m } from '@/util/device_type_util';
 import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { MyRefresh } from '@/widgets/my_refresh';
@@ -44,8 +46,8 @@ function rowCallbacks(
   presenter: DeviceListPresenter,
   provider: DeviceListProvider,
   row: DeviceItemBean,
+  isC: boolean,
 ): DeviceItemCallbacks {
-  const notBuilt = () => Toast.show(NOT_BUILT_TOAST);
   const { args } = presenter;
   return {
     onTap: () => {
@@ -65,10 +67,13 @@ function rowCallbacks(
       if (row.itemType === 'xv' && row.xvBean) {
         const bean = row.xvBean;
         if (DeviceTypeUtil.getDeviceType(bean.deviceNum ?? '') === DeviceType.xv778m_he) return;
-        // The time-limit calibration dialog comes with the calibration dialogs.
         if (row.usage === 8) {
-          if (checkThenStop(presenter, bean.workStatus, bean.terminalId, bean.terminalStatus)) return;
-          notBuilt();
+          guarded(presenter, bean, () =>
+            presenter.chooseAdjustType(
+              () => presenter.onTapAdjust(bean.workStatus, bean.terminalStatus, bean.terminalId),
+              () => presenter.getXv9wAdjustInfo(bean.terminalId, nameOf(bean, row)),
+            ),
+          );
           return;
         }
         presenter.onTapAdjust(bean.workStatus, bean.terminalStatus, bean.terminalId);
@@ -77,20 +82,84 @@ function rowCallbacks(
       const vq = row.vqBean;
       if (row.itemType === 'vq' && vq) presenter.onTapAdjust(vq.workStatus, vq.terminalStatus, vq.terminalId);
     },
-    // The calibration-type choice and the input dialogs come with the calibration dialogs; a running
-    // calibration can be stopped from every entry already.
-    onVqAdjust: () => guarded(presenter, row.vqBean, notBuilt),
-    onXv9rAdjust: () => guarded(presenter, row.xvBean, notBuilt),
-    onHallAdjust: () => guarded(presenter, row.xvBean, notBuilt),
-    onXv8mAdjust: () => guarded(presenter, row.xv8mBean, notBuilt),
-    onZblAdjust: () => guarded(presenter, row.zblInfoBean, notBuilt, row.zblInfoBean?.btnSeq),
+    onVqAdjust: () => {
+      const vq = row.vqBean;
+      if (!vq) return;
+      const auto = () => presenter.onTapAdjust(vq.workStatus, vq.terminalStatus, vq.terminalId);
+      if (DeviceTypeUtil.getDeviceType(vq.deviceNum ?? '') === DeviceType.xv771m && vq.parentUsage !== 1) {
+        auto();
+        return;
+      }
+      guarded(presenter, vq, () =>
+        presenter.chooseAdjustType(auto, () =>
+          presenter.getVq657AdjustInfo(vq.terminalId, nameOf(vq, row), vq.parentUsage ?? 0),
+        ),
+      );
+    },
+    onXv9rAdjust: () => {
+      const bean = row.xvBean;
+      guarded(presenter, bean, () =>
+        presenter.chooseAdjustType(
+          () => presenter.onTapAdjust(bean?.workStatus, bean?.terminalStatus, bean?.terminalId),
+          () =>
+            presenter.getXvManualAdjustInfo(bean?.terminalId, nameOf(bean, row), bean?.deviceNum ?? '', 'xv'),
+        ),
+      );
+    },
+    onHallAdjust: () => {
+      const bean = row.xvBean;
+      guarded(presenter, bean, () => presenter.getXv9fAdjustInfo(bean?.terminalId, nameOf(bean, row)));
+    },
+    onXv8mAdjust: () => {
+      const bean = row.xv8mBean;
+      guarded(presenter, bean, () => {
+        if (DeviceTypeUtil.getDeviceType(bean?.deviceNum ?? '') === DeviceType.xv778m_he) {
+          presenter.getXv9fAdjustInfo(bean?.terminalId, nameOf(bean, row), true);
+          return;
+        }
+        presenter.chooseAdjustType(
+          () => presenter.onTapAdjust(bean?.workStatus, bean?.terminalStatus, bean?.terminalId),
+          () =>
+            presenter.getXvManualAdjustInfo(
+              bean?.terminalId,
+              nameOf(bean, row),
+              bean?.deviceNum ?? '',
+              'xv8m',
+            ),
+        );
+      });
+    },
+    onZblAdjust: () => {
+      const channel = row.zblInfoBean;
+      if (!channel) return;
+      const { terminalId, btnSeq } = channel;
+      const manual = () =>
+        presenter.showVq657AdjustDialog(terminalId, nameOf(channel, row), btnSeq, channel.parentUsage ?? 0);
+      const auto = () =>
+        presenter.onTapAdjust(channel.workStatus, channel.terminalStatus, terminalId, btnSeq);
+      guarded(
+        presenter,
+        channel,
+        () => {
+          if (isXV773M(channel.deviceNum ?? '')) manual();
+          else if (channel.parentUsage === 10) auto();
+          else presenter.chooseAdjustType(auto, manual);
+        },
+        btnSeq,
+      );
+    },
     onLab: () => {
       const bean = row.itemType === 'xv' ? row.xvBean : row.itemType === 'xv8m' ? row.xv8mBean : row.vqBean;
       presenter.onTapLab(bean?.workStatus, bean?.terminalStatus, bean?.terminalId);
     },
     onEdit: () => {
-      if (row.itemType !== 'camera' && presenter.validAdjust(row)) return;
-      notBuilt();
+      if (row.itemType === 'camera') {
+        showCameraEditDialog(presenter, row);
+        return;
+      }
+      if (presenter.validAdjust(row)) return;
+      if (row.itemType === 'zbl') showZbl74MEditDialog(presenter, provider, row);
+      else showEditDialog(presenter, provider, row, isC);
     },
     onDelete: () => {
       if (presenter.validAdjust(row)) return;
@@ -100,11 +169,137 @@ function rowCallbacks(
           : '即将解绑设备，请确认是否要继续此操作？';
       presenter.showTipDialog(TipAction.delete, message, row.terminalId);
     },
-    onLinkFans: notBuilt,
+    onLinkFans: () => {
+      if (row.zblInfoBean) presenter.getRelevanceFansList(row.zblInfoBean);
+    },
     onCloseChargeMask: () => presenter.closeChargeMask(row),
     onCloseUnAdjustMask: () => presenter.closeUnAdjustMask(row),
     onRecharge: () => presenter.open({ kind: 'route', path: DeviceListRoutes.flowCharge }),
   };
+}
+
+/** The edit dialog of a device, on its stored values; its confirm saves the edit. */
+function showEditDialog(
+  presenter: DeviceListPresenter,
+  provider: DeviceListProvider,
+  row: DeviceItemBean,
+  isC: boolean,
+): void {
+  const { args } = presenter;
+  const deviceNum = row.deviceNum ?? '';
+  const deviceType = DeviceTypeUtil.getDeviceType(deviceNum);
+  const vent = row.itemType === 'xv' ? row.xvBean : row.itemType === 'xv8m' ? row.xv8mBean : undefined;
+  const zq = row.itemType === 'zq' ? row.zqBean : undefined;
+  const vq = row.vqBean;
+  const vqVent = vq?.parentUsage === 4 || vq?.parentUsage === 5;
+  const humidity = Number(zq?.saturatedHumidity);
+  showDeviceEditDialog(
+    presenter.view.context,
+    {
+      isEdit: true,
+      title: '编辑设备',
+      needSelectHouse: true,
+      deviceType,
+      deviceNum,
+      terminalName: row.terminalName ?? '',
+      usage: row.usage,
+      totalLength: vent?.totalLength ?? 0,
+      depth: zq?.depth ?? 0,
+      houseId: args.houseId,
+      houseName: args.houseName ?? '',
+      ledContext: deviceType === DeviceType.qz774m ? (row.qzBean?.ledContext ?? '') : '',
+      saturatedHumidity:
+        isZq779m(deviceNum) && Number.isInteger(humidity) && humidity >= 1 && humidity <= 100
+          ? humidity
+          : undefined,
+      autoType: deviceType === DeviceType.xv772m && vqVent ? vq?.autoType : undefined,
+      usageList: USAGE_MODELS.has(deviceType) ? provider.usageList : undefined,
+      personal: isC,
+    },
+    (values, close) =>
+      presenter.deviceUpdate(
+        row.terminalId,
+        {
+          deviceNum: values.deviceNum,
+          terminalName: values.terminalName,
+          totalLength: values.totalLength,
+          depth: values.depth,
+          usage: values.usage,
+          ledContext: values.ledContext,
+          saturatedHumidity: values.saturatedHumidity,
+          autoType: values.autoType,
+          houseId: values.house.houseId,
+        },
+        close,
+      ),
+  );
+}
+
+/** The models whose usage the edit dialog offers. */
+const USAGE_MODELS: ReadonlySet<DeviceType> = new Set([
+  DeviceType.xv771m,
+  DeviceType.xv771r,
+  DeviceType.xv772m,
+  DeviceType.xv773m,
+  DeviceType.zbl74m,
+  DeviceType.fq774m,
+]);
+
+const LINKED_PUMP_TOAST = '该湿帘风机已关联水泵，请先解除关联后再修改设备用途！';
+
+/** The edit dialog of a controller channel; a linked wet-pad fan or pump says so instead. */
+function showZbl74MEditDialog(
+  presenter: DeviceListPresenter,
+  provider: DeviceListProvider,
+  row: DeviceItemBean,
+): void {
+  const channel = row.zblInfoBean;
+  if (!channel) return;
+  if ((channel.parentUsage === 7 || channel.parentUsage === 8) && Number(channel.linkageStatus) === 1) {
+    Toast.show(LINKED_PUMP_TOAST);
+    return;
+  }
+  const { args } = presenter;
+  showDeviceZblEditDialog(
+    presenter.view.context,
+    {
+      title: '编辑设备',
+      houseId: args.houseId,
+      houseName: args.houseName,
+      zblInfo: channel,
+      needSelectHouse: true,
+      usageList: provider.usageList,
+    },
+    (values, close) =>
+      presenter.deviceUpdate(
+        row.terminalId,
+        {
+          deviceNum: channel.deviceNum,
+          terminalName: values.terminalName,
+          autoType: values.autoType,
+          houseId: values.houseId,
+          usage: values.usage,
+          btnSeq: channel.btnSeq,
+        },
+        close,
+      ),
+  );
+}
+
+function showCameraEditDialog(presenter: DeviceListPresenter, row: DeviceItemBean): void {
+  const camera = row.cameraBean;
+  if (!camera) return;
+  const { args } = presenter;
+  showVideoEditDialog(
+    presenter.view.context,
+    {
+      deviceNum: camera.deviceNum ?? '',
+      terminalName: camera.terminalName ?? '',
+      houseId: args.houseId,
+      houseName: args.houseName ?? '',
+    },
+    (values, close) => presenter.cameraDeviceUpdate(camera, values.house.houseId, values.terminalName, close),
+  );
 }
 
 interface DriveRecord {
@@ -123,6 +318,11 @@ function checkThenStop(
 ): boolean {
   if (!DeviceItemUtils.checkStatus(workStatus)) return true;
   return presenter.canStopAdjust(terminalId, terminalStatus, btnSeq);
+}
+
+/** The name a calibration dialog shows in its header. */
+function nameOf(bean: { terminalName?: string } | undefined, row: DeviceItemBean): string {
+  return bean?.terminalName ?? row.terminalName ?? '';
 }
 
 function guarded(
@@ -192,7 +392,7 @@ export function DeviceListView({ args }: DeviceListPageProps) {
               flags={flags}
               isSelf={args.isSelf}
               bean={row}
-              {...rowCallbacks(presenter, provider, row)}
+              {...rowCallbacks(presenter, provider, row, appInfo.isC)}
             />
           ))}
           <div style={{ height: screenHeight * 0.28 }} />

@@ -285,4 +285,55 @@ describe('unbinding and calibration against the fake server', () => {
     expect(stop.query).toBe('draughtId=30901&btnSeq=1');
     state.dispose();
   });
+
+  it('an edit sends only the values it has, closes its dialog on success and reloads the list', async () => {
+    const { state, presenter, provider } = open((p) => new DeviceListPresenter(p, house('1001')));
+    await until(() => provider.loaded, 'the list');
+    const close = vi.fn(async () => {});
+    await presenter.deviceUpdate(
+      30102,
+      { deviceNum: '0723030010200001', terminalName: '西风口', totalLength: '250', depth: '', houseId: 1001 },
+      close,
+    );
+    expect(close).toHaveBeenCalledOnce();
+    const [sent] = await server.h.requests('hothouse/terminal/v1/update');
+    expect(sent.query).toBe(
+      `terminalId=30102&deviceNum=0723030010200001&terminalName=${encodeURIComponent('西风口')}&totalLength=250&houseId=1001`,
+    );
+    await until(() => toasts().includes('设备修改成功'), 'the toast');
+    await until(() => provider.deviceList.some((r) => r.terminalName === '西风口'), 'the renamed row');
+    // A channel's usage: the new usage and its group show after the reload.
+    await presenter.deviceUpdate(30901, {
+      deviceNum: '9223110090100001',
+      terminalName: '天窗2',
+      usage: 1,
+      btnSeq: 1,
+    });
+    await until(
+      () => provider.deviceList.some((r) => r.zblInfoBean?.btnSeq === 1 && r.zblInfoBean.parentUsage === 1),
+      'the channel as a roller',
+    );
+    state.dispose();
+  });
+
+  it('a refused edit keeps its dialog open', async () => {
+    const shared = open((p) => new DeviceListPresenter(p, house('2005', false)));
+    await until(() => shared.provider.loaded, 'the list');
+    const close = vi.fn(async () => {});
+    await shared.presenter.deviceUpdate(40101, { deviceNum: '0623030040100001', terminalName: 'x' }, close);
+    expect(close).not.toHaveBeenCalled();
+    shared.state.dispose();
+  });
+
+  it('calibration saves: time keys not given stay out, a channel adds its number', async () => {
+    const { state, presenter, provider } = open((p) => new DeviceListPresenter(p, house('1001')));
+    await until(() => provider.loaded, 'the list');
+    await presenter.setVq657AdjustInfo(30301, 40, { openTime: 60, closeTime: 90 });
+    await presenter.setVq657AdjustInfo(30901, 10, { btnSeq: 1, openTime: 30, closeTime: 30 });
+    const [roller, channel] = await server.h.requests('control/draughAdjusting/v1/timeSet');
+    expect(roller.query).toBe('terminalId=30301&currentPosition=40&openTime=60&closeTime=90');
+    expect(channel.query).toBe('terminalId=30901&currentPosition=10&btnSeq=1&openTime=30&closeTime=30');
+    expect(toasts().filter((t) => t === '校准成功')).toHaveLength(2);
+    state.dispose();
+  });
 });

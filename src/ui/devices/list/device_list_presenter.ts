@@ -1,14 +1,30 @@
+import { createElement, type ReactNode } from 'react';
+import type { CameraBean } from '@/bean/camera_bean';
 import type { DeviceItemBean } from '@/bean/device_item_bean';
 import type { DeviceListArguments } from '@/bean/device_list_arguments';
 import { DeviceListBean } from '@/bean/device_list_bean';
+import { FanItemInfo } from '@/bean/fan_item_info';
 import { NightTempCheckBean } from '@/bean/night_temp_check_bean';
 import { UsageTypeBean } from '@/bean/usage_type_bean';
 import type { VqBean } from '@/bean/vq_bean';
+import { Vq657AdjustBean } from '@/bean/vq657_adjust_bean';
+import { Xv9fAdjustBean } from '@/bean/xv9f_adjust_bean';
+import { Xv9rManualAdjustBean } from '@/bean/xv9r_manual_adjust_bean';
+import type { ZblInfoBean } from '@/bean/zbl_info_bean';
 import { BasePagePresenter, type PageRequest } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
+import type { BeanDef } from '@/net/bean_helper';
 import { analytics } from '@/platform/analytics';
 import { preferences } from '@/platform/preferences';
+import { Responsive } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import {
+  showXv9rAdjustTypeDialog,
+  Vq657AdjustDialog,
+  Xv9fAdjustDialog,
+  Xv9rManualAdjustDialog,
+  Xv9wAdjustDialog,
+} from '@/ui/devices/list/adjust/adjust_dialogs';
 import { chargeMaskKey, mapDeviceList, todayText, unAdjustKey } from '@/ui/devices/list/device_list_mapping';
 import type { DeviceListProvider } from '@/ui/devices/list/device_list_provider';
 import { DeviceListRoutes, type TapTarget, vqTarget } from '@/ui/devices/list/device_list_taps';
@@ -21,9 +37,12 @@ import {
   VQ_COMMANDS,
 } from '@/ui/devices/list/one_key_rules';
 import { DeviceItemUtils } from '@/ui/devices/list/widgets/device_item_utils';
+import { isXv8r } from '@/util/device_type_util';
+import { type DialogHandle, DialogUtil } from '@/util/dialog_util';
 import { debugLog } from '@/util/log_utils';
 import { PeriodicPoll } from '@/util/periodic_poll';
 import { Toast } from '@/util/toast';
+import { showRelevanceFansDialog } from '@/widgets/select_fans_widget';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 
 export const DEVICE_LIST_PATH = 'hothouse/terminal/v1/list';
@@ -39,14 +58,40 @@ export const VQ4_CTRL_PATH = 'control/multiHouse/v1/vq4Ctrl';
 export const ONE_KEY_TIP_DELAY_MS = 3_000;
 export const NOTHING_SELECTED = '请选择要控制的设备';
 export const DEVICE_DELETE_PATH = 'hothouse/terminal/v1/delete';
+export const DEVICE_UPDATE_PATH = 'hothouse/terminal/v1/update';
+export const CAMERA_UPDATE_PATH = 'hothouse/camera/v1/update';
+export const FAN_LIST_PATH = 'control/fancooling/select/v1/list';
+export const FAN_LINKAGE_PATH = 'control/watercooling/linkage/v1/set';
 export const ADJUST_START_PATH = 'control/draughAdjusting/v1/start';
 export const ADJUST_STOP_PATH = 'control/draughAdjusting/v1/stop';
 export const ADJUST_LAB_PATH = 'control/draughAdjusting/v1/zeroPosition';
+export const XV9R_MANUAL_GET_PATH = 'control/draughAdjusting/v1/9rManualGet';
+export const XV9R_MANUAL_SET_PATH = 'control/draughAdjusting/v1/9rManualSet';
+export const XV9F_GET_PATH = 'control/draughAdjusting/v1/hallGet';
+export const XV9F_SET_PATH = 'control/draughAdjusting/v1/hallSet';
+export const VQ657_GET_PATH = 'control/draughAdjusting/v1/vq657Get';
+export const TIME_SET_PATH = 'control/draughAdjusting/v1/timeSet';
+export const DEVICE_DESC_ROUTE = '/device/deviceDesc';
+export const ADJUST_CHOICE_DELAY_MS = 500;
 export const START_ADJUST_TIP =
   '校准操作执行，设备控制状态会从自动模式切换到手动模式，校准期间设备将从最大位置到最小位置，校准完成前将忽略其他任何操作';
 export const STOP_ADJUST_TIP = '设备正在执行校准操作，请确认是否停止校准？';
 export const LAB_TIP = '需手动调整当前风口到搭边位置，请确认是否继续？';
 export const ADJUSTING_TOAST = '设备正在进行校准，请稍后操作';
+
+/** What an edit sends besides the terminal id; empty values are left out. */
+export interface DeviceUpdateValues {
+  deviceNum?: string;
+  terminalName: string;
+  totalLength?: string;
+  depth?: string;
+  usage?: number;
+  btnSeq?: number;
+  ledContext?: string;
+  saturatedHumidity?: string;
+  autoType?: number;
+  houseId?: number;
+}
 
 /** What a confirmation tip does on "确定": delete, start calibration, confirm the overlap, stop calibration. */
 export enum TipAction {
@@ -328,6 +373,286 @@ export class DeviceListPresenter extends BasePagePresenter<IMvpView> {
       },
       onError: () => this.view.closeProgress(),
     });
+  }
+
+  /**
+   * Saves a device's edit. Empty values are left out, so a value the dialog did not show stays as
+   * stored. The dialog closes on success (it keeps its input on a failure); the list reloads after.
+   */
+  deviceUpdate(
+    terminalId: number | undefined,
+    values: DeviceUpdateValues,
+    close: () => Promise<void> = async () => {},
+  ): Promise<void> {
+    const query: Record<string, unknown> = {
+      terminalId,
+      deviceNum: values.deviceNum,
+      terminalName: values.terminalName,
+    };
+    const optional = [
+      'totalLength',
+      'depth',
+      'usage',
+      'btnSeq',
+      'ledContext',
+      'saturatedHumidity',
+      'autoType',
+      'houseId',
+    ] as const;
+    for (const key of optional) {
+      const v = values[key];
+      if (v !== undefined && v !== null && v !== '') query[key] = v;
+    }
+    debugLog(`设备修改参数：${JSON.stringify(query)}`);
+    return this.saveThenReload(DEVICE_UPDATE_PATH, { queryParameters: query }, close);
+  }
+
+  /** Renames a camera or moves it to another house. */
+  cameraDeviceUpdate(
+    camera: CameraBean,
+    houseId: number,
+    name: string,
+    close: () => Promise<void> = async () => {},
+  ): Promise<void> {
+    const body = {
+      terminalId: camera.terminalId,
+      groupId: camera.terminalId,
+      terminalName: name,
+      deviceNum: camera.deviceNum,
+      validateCode: camera.validateCode,
+      unitId: houseId,
+    };
+    return this.saveThenReload(CAMERA_UPDATE_PATH, { params: body }, close);
+  }
+
+  private saveThenReload(
+    path: string,
+    request: { queryParameters?: Record<string, unknown>; params?: Record<string, unknown> },
+    close: () => Promise<void>,
+  ): Promise<void> {
+    return new Promise<void>((resolve) => {
+      this.asyncRequestNetwork(null, path, {
+        ...request,
+        onSuccess: () => {
+          void close().then(() => {
+            Toast.show('设备修改成功');
+            void this.reload();
+          });
+          resolve();
+        },
+        onError: () => resolve(),
+      });
+    });
+  }
+
+  /** The fans a wet-pad pump channel can be linked to; then the choice and the link. */
+  getRelevanceFansList(channel: ZblInfoBean): void {
+    this.asyncRequestNetwork(FanItemInfo, FAN_LIST_PATH, {
+      queryParameters: { terminalId: channel.terminalId, btnSeq: channel.btnSeq },
+      isList: true,
+      onSuccessList: (fans) => {
+        if (fans.length === 0) {
+          Toast.show('没有可关联的风机');
+          return;
+        }
+        showRelevanceFansDialog(this.view.context, fans, (chosen) => {
+          if (chosen.length > 0) this.onRelevance(chosen, channel.terminalId, channel.btnSeq);
+        });
+      },
+      onError: () => {},
+    });
+  }
+
+  onRelevance(
+    fans: readonly FanItemInfo[],
+    terminalId: number | undefined,
+    btnSeq: number | undefined,
+  ): void {
+    this.asyncRequestNetwork(null, FAN_LINKAGE_PATH, {
+      params: { terminalId, btnSeq, linkageList: fans.map((f) => f.toJson()) },
+      onSuccess: () => Toast.show('风机关联成功'),
+      onError: () => {},
+    });
+  }
+
+  /** The calibration-type choice; the chosen path runs once the choice has closed (500 ms). */
+  chooseAdjustType(onAuto: () => void, onManual: () => void): void {
+    showXv9rAdjustTypeDialog(this.view.context, (index) => {
+      const timer = setTimeout(() => {
+        this.tipTimers.delete(timer);
+        if (index === 0) onAuto();
+        else onManual();
+      }, ADJUST_CHOICE_DELAY_MS);
+      this.tipTimers.add(timer);
+    });
+  }
+
+  /** The calibration input dialog on screen, which a successful save closes. */
+  private adjustDialog: DialogHandle | undefined;
+
+  private openAdjustDialog(view: (onClose: () => void) => ReactNode): void {
+    this.adjustDialogClosed = false;
+    const onClose = () => {
+      this.adjustDialogClosed = true;
+      void handle.close();
+    };
+    const handle = DialogUtil.showAnimDialog(view(onClose), this.view.context);
+    this.adjustDialog = handle;
+    void handle.result.then(() => {
+      if (this.adjustDialog === handle) this.adjustDialog = undefined;
+    });
+  }
+
+  /** Asks for a calibration record, then opens its dialog on it; a failure opens nothing. */
+  private fetchAdjustRecord<T>(
+    def: BeanDef<T>,
+    path: string,
+    terminalId: number | undefined,
+    open: (record: T | undefined) => void,
+  ): void {
+    this.view.showProgressWithTxt('正在加载...');
+    this.asyncRequestNetwork(def, path, {
+      queryParameters: { terminalId },
+      onSuccess: (record) => {
+        this.view.closeProgress();
+        open(record ?? undefined);
+      },
+      onError: () => this.view.closeProgress(),
+    });
+  }
+
+  /** Sends a calibration; the dialog keeps its values on a failure and closes on success. */
+  private saveAdjust(path: string, query: Record<string, unknown>): Promise<void> {
+    this.view.showProgressWithTxt('校准中...');
+    return new Promise<void>((resolve) => {
+      this.asyncRequestNetwork(null, path, {
+        queryParameters: query,
+        onSuccess: () => {
+          this.view.closeProgress();
+          Toast.show('校准成功');
+          if (!this.adjustDialogClosed) void this.adjustDialog?.close();
+          resolve();
+        },
+        onError: () => {
+          this.view.closeProgress();
+          resolve();
+        },
+      });
+    });
+  }
+
+  getXvManualAdjustInfo(
+    terminalId: number | undefined,
+    terminalName: string,
+    deviceNum: string,
+    typeKey: 'xv' | 'xv8m',
+  ): void {
+    this.fetchAdjustRecord(Xv9rManualAdjustBean, XV9R_MANUAL_GET_PATH, terminalId, (record) => {
+      const overlapRequired = typeKey === 'xv';
+      const overlapShown = overlapRequired || isXv8r(deviceNum);
+      this.openAdjustDialog((onClose) =>
+        createElement(Xv9rManualAdjustDialog, {
+          terminalName,
+          record,
+          overlapShown,
+          overlapRequired,
+          portrait: Responsive.isPortraitUpMode(),
+          onSpeedHelp: () => NavigatorUtils.push(this.view.context, DEVICE_DESC_ROUTE),
+          onClose,
+          onConfirm: (v) =>
+            this.saveAdjust(XV9R_MANUAL_SET_PATH, {
+              terminalId,
+              zeroPosition: v.zeroPosition,
+              tubeSize: v.tubeSize,
+              speed: v.speed,
+              totalLength: v.totalLength,
+              currentPosition: v.currentPosition,
+            }),
+        }),
+      );
+    });
+  }
+
+  getXv9fAdjustInfo(terminalId: number | undefined, terminalName: string, isXv8mhe = false): void {
+    this.fetchAdjustRecord(Xv9fAdjustBean, XV9F_GET_PATH, terminalId, (record) => {
+      this.openAdjustDialog((onClose) =>
+        createElement(Xv9fAdjustDialog, {
+          terminalName,
+          record,
+          isXv8mhe,
+          onClose,
+          onConfirm: (v) =>
+            this.saveAdjust(XV9F_SET_PATH, {
+              terminalId,
+              currentPosition: v.currentPosition,
+              zeroPosition: v.zeroPosition,
+              tubeSize: v.tubeSize,
+              impulse: v.impulse,
+              totalLength: v.totalLength,
+            }),
+        }),
+      );
+    });
+  }
+
+  /** The time dialog of an xv779w; it opens without a record. */
+  getXv9wAdjustInfo(terminalId: number | undefined, terminalName: string): void {
+    this.openAdjustDialog((onClose) =>
+      createElement(Xv9wAdjustDialog, {
+        terminalName,
+        onClose,
+        onConfirm: (v) => {
+          this.adjustDialogClosed = false;
+          return this.setVq657AdjustInfo(terminalId, v.currentPosition, { totalTime: v.totalTime });
+        },
+      }),
+    );
+  }
+
+  getVq657AdjustInfo(terminalId: number | undefined, terminalName: string, parentUsage: number): void {
+    this.fetchAdjustRecord(Vq657AdjustBean, VQ657_GET_PATH, terminalId, (record) =>
+      this.showVq657AdjustDialog(terminalId, terminalName, undefined, parentUsage, record),
+    );
+  }
+
+  showVq657AdjustDialog(
+    terminalId: number | undefined,
+    terminalName: string,
+    btnSeq: number | undefined,
+    parentUsage: number,
+    record?: Vq657AdjustBean,
+  ): void {
+    this.openAdjustDialog((onClose) =>
+      createElement(Vq657AdjustDialog, {
+        terminalName,
+        record,
+        parentUsage,
+        onClose,
+        onConfirm: (v) =>
+          this.setVq657AdjustInfo(terminalId, v.currentPosition, {
+            btnSeq,
+            openTime: v.openTime,
+            closeTime: v.closeTime,
+          }),
+      }),
+    );
+  }
+
+  /** Time calibration; the keys not given go as null, "btnSeq" only for a channel. */
+  setVq657AdjustInfo(
+    terminalId: number | undefined,
+    currentPosition: number,
+    times: { btnSeq?: number; openTime?: number; closeTime?: number; totalTime?: number },
+  ): Promise<void> {
+    const query: Record<string, unknown> = {
+      terminalId,
+      currentPosition,
+      totalTime: times.totalTime ?? null,
+    };
+    if (times.btnSeq !== undefined) query.btnSeq = times.btnSeq;
+    query.openTime = times.openTime ?? null;
+    query.closeTime = times.closeTime ?? null;
+    return this.saveAdjust(TIME_SET_PATH, query);
   }
 
   /** Unbinds a device; the list reloads after. */
