@@ -429,34 +429,50 @@ export function register(r: Router): void {
     const pump = found.devices.find((d) => d.btnSeq === seq && d.parentUsage === 8);
     return pump ? { ...found, pump } : { refusal: Codes.badRequest };
   };
-  r.post('control/fancooling/select/v1/list', ({ state, query }) => {
-    const found = pumpChannel(state, query.get('terminalId'), query.get('btnSeq'));
-    if ('refusal' in found) return refuse(found.refusal);
-    const fans = (houseLists(state, found.house.houseId).zblList ?? []).filter((d) => d.parentUsage === 7);
-    return ok(
-      fans.map((f) => ({
-        terminalId: f.terminalId,
-        btnSeq: f.btnSeq,
-        terminalName: f.btnName ?? f.terminalName,
-        workStatus: f.workStatus,
-        linkageStatus: f.linkageStatus ?? 0,
-      })),
-    );
-  });
-  r.post('control/watercooling/linkage/v1/set', ({ state, body }) => {
-    if (!isRecord(body) || !Array.isArray(body.linkageList) || body.linkageList.length === 0)
-      return fail(Codes.badRequest);
-    const found = pumpChannel(state, body.terminalId, body.btnSeq);
-    if ('refusal' in found) return refuse(found.refusal);
-    const zbl = houseLists(state, found.house.houseId).zblList ?? [];
-    const fans = body.linkageList.map((l) =>
-      isRecord(l)
-        ? zbl.find((d) => d.terminalId === l.terminalId && d.btnSeq === l.btnSeq && d.parentUsage === 7)
-        : undefined,
-    );
-    if (fans.includes(undefined)) return fail(Codes.badRequest);
-    for (const f of fans) if (f) f.linkageStatus = 1;
-    found.pump.linkageStatus = 1;
-    return ok();
-  });
+  r.post(
+    'control/fancooling/select/v1/list',
+    ({ state, query }) => {
+      const found = pumpChannel(state, query.get('terminalId'), query.get('btnSeq'));
+      if ('refusal' in found) return refuse(found.refusal);
+      const fans = (houseLists(state, found.house.houseId).zblList ?? []).filter((d) => d.parentUsage === 7);
+      return ok(
+        fans.map((f) => ({
+          terminalId: f.terminalId,
+          btnSeq: f.btnSeq,
+          terminalName: f.btnName ?? f.terminalName,
+          workStatus: f.workStatus,
+          linkageStatus: f.linkageStatus ?? 0,
+        })),
+      );
+      // The control cabinet's pumps use the same path: this handler takes the list houses' pumps.
+    },
+    {
+      serves: ({ state, query }) =>
+        !('refusal' in pumpChannel(state, query.get('terminalId'), query.get('btnSeq'))),
+    },
+  );
+  r.post(
+    'control/watercooling/linkage/v1/set',
+    ({ state, body }) => {
+      if (!isRecord(body) || !Array.isArray(body.linkageList) || body.linkageList.length === 0)
+        return fail(Codes.badRequest);
+      const found = pumpChannel(state, body.terminalId, body.btnSeq);
+      if ('refusal' in found) return refuse(found.refusal);
+      const zbl = houseLists(state, found.house.houseId).zblList ?? [];
+      const fans = body.linkageList.map((l) =>
+        isRecord(l)
+          ? zbl.find((d) => d.terminalId === l.terminalId && d.btnSeq === l.btnSeq && d.parentUsage === 7)
+          : undefined,
+      );
+      if (fans.includes(undefined)) return fail(Codes.badRequest);
+      for (const f of fans) if (f) f.linkageStatus = 1;
+      found.pump.linkageStatus = 1;
+      return ok();
+    },
+    {
+      // The control cabinet's pumps use the same path: this handler takes the list houses' pumps.
+      serves: ({ state, body }) =>
+        isRecord(body) && !('refusal' in pumpChannel(state, body.terminalId, body.btnSeq)),
+    },
+  );
 }
