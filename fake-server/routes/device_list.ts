@@ -447,8 +447,7 @@ export function register(r: Router): void {
       // The control cabinet's pumps use the same path: this handler takes the list houses' pumps.
     },
     {
-      serves: ({ state, query }) =>
-        !('refusal' in pumpChannel(state, query.get('terminalId'), query.get('btnSeq'))),
+      serves: ({ state, query }) => !('refusal' in ownDevice(state, query.get('terminalId'), ['zblList'])),
     },
   );
   r.post(
@@ -472,7 +471,7 @@ export function register(r: Router): void {
     {
       // The control cabinet's pumps use the same path: this handler takes the list houses' pumps.
       serves: ({ state, body }) =>
-        isRecord(body) && !('refusal' in pumpChannel(state, body.terminalId, body.btnSeq)),
+        isRecord(body) && !('refusal' in ownDevice(state, body.terminalId, ['zblList'])),
     },
   );
 }
