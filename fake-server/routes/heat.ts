@@ -29,6 +29,12 @@ function valuesOf(state: DeviceState, key: string): Values {
   return values;
 }
 
+/** The terminal ids of the sample heat devices. */
+function heatTerminals(): Set<string> {
+  const lists = fixture<{ hwnList?: { terminalId: number }[] }>('device_list', 'hothouse/terminal/v1/list');
+  return new Set((lists.hwnList ?? []).map((d) => String(d.terminalId)));
+}
+
 const AUTO_GET = 'control/hwnAutoConfig/v2/get';
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 const TIME_KEYS = ['dayStartTime', 'dayStopTime', 'nightStartTime', 'nightStopTime'];
@@ -109,6 +115,6 @@ export function register(r: Router): void {
       return ok();
       // The cabinet channels switch through the same path: this handler takes the heat devices'.
     },
-    { serves: ({ state, query }) => !isEnvelope(addressedDevice(state, query.get('terminalId'), null)) },
+    { serves: ({ query }) => heatTerminals().has(query.get('terminalId') ?? '') },
   );
 }
