@@ -13,6 +13,7 @@ import {
   Operation,
 } from '@/ui/devices/control/control_cabient/manual_sunshade_logic';
 import styles from '@/ui/devices/control/manual_vq_in/manual_vq_in_page.module.css';
+import { RollerDragButtons, RollerStatusButton } from '@/ui/devices/control/manual_vq_in/roller_views';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
 /** A sunshade by hand: the shade on its picture with a drag knob, the light readings and the three commands. */
@@ -47,30 +48,16 @@ export function ManualSunshadePage({ terminalId, btnSeq }: { terminalId: number;
   const band = s.trackWidth * (saved ? s.animValue : s.percent / 100);
   const showConfirm = phone ? s.dragPending : saved;
 
-  const statusButton = (label: string, icon: string, operation: number, onTap: () => void) => {
-    const on = s.operation === operation;
-    return (
-      <button
-        type="button"
-        className={styles.status}
-        aria-pressed={on}
-        onClick={onTap}
-        style={{ gap: Dimens.dp6 }}
-      >
-        <span
-          className={on ? `${styles.circle} ${styles.circleOn}` : styles.circle}
-          style={{ width: Dimens.dp44, height: Dimens.dp44 }}
-        >
-          <LoadAssetImage
-            name={`icon/sunshade/icon_${icon}_${on}`}
-            width={Dimens.dp30}
-            height={Dimens.dp30}
-          />
-        </span>
-        <span style={TextStyles.textDark12}>{label}</span>
-      </button>
-    );
-  };
+  const statusButton = (label: string, icon: string, operation: number, onTap: () => void) => (
+    <RollerStatusButton
+      label={label}
+      icon={icon}
+      on={s.operation === operation}
+      circleSize={Dimens.dp44}
+      iconSize={Dimens.dp30}
+      onTap={onTap}
+    />
+  );
 
   return (
     <CabinetColumn testId="manual-sunshade">
@@ -120,24 +107,13 @@ export function ManualSunshadePage({ terminalId, btnSeq }: { terminalId: number;
       </div>
       <div style={{ height: Dimens.dp20 }} />
       {showConfirm && (
-        <div className={styles.dragButtons} style={{ gap: Dimens.dp12, padding: `0 ${Dimens.dp12}px` }}>
-          <button
-            type="button"
-            className={styles.dragButton}
-            style={{ height: Dimens.dp36, borderRadius: Dimens.dp18, fontSize: Dimens.sp14 }}
-            onClick={() => logic.onCancle()}
-          >
-            取消
-          </button>
-          <button
-            type="button"
-            className={`${styles.dragButton} ${styles.dragConfirm}`}
-            style={{ height: Dimens.dp36, borderRadius: Dimens.dp18, fontSize: Dimens.sp14 }}
-            onClick={() => logic.onConfirm()}
-          >
-            确定
-          </button>
-        </div>
+        <RollerDragButtons
+          height={Dimens.dp36}
+          radius={Dimens.dp18}
+          padding={`0 ${Dimens.dp12}px`}
+          onCancel={() => logic.onCancle()}
+          onConfirm={() => logic.onConfirm()}
+        />
       )}
       <div style={{ height: Dimens.dp20 }} />
       <InfoRow
