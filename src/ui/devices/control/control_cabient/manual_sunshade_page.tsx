@@ -1,5 +1,5 @@
 import '@/ui/devices/control/widgets/control_drawings';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useLogic } from '@/mvp/logic_registry';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
@@ -13,7 +13,11 @@ import {
   Operation,
 } from '@/ui/devices/control/control_cabient/manual_sunshade_logic';
 import styles from '@/ui/devices/control/manual_vq_in/manual_vq_in_page.module.css';
-import { RollerDragButtons, RollerStatusButton } from '@/ui/devices/control/manual_vq_in/roller_views';
+import {
+  RollerDragButtons,
+  RollerStatusButton,
+  useRollerTrackWidth,
+} from '@/ui/devices/control/manual_vq_in/roller_views';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
 /** A sunshade by hand: the shade on its picture with a drag knob, the light readings and the three commands. */
@@ -21,7 +25,6 @@ export function ManualSunshadePage({ terminalId, btnSeq }: { terminalId: number;
   const context = usePageContext();
   const logic = useNotifier(useLogic('ManualSunshadeLogic', () => new ManualSunshadeLogic(context)));
   const phone = useResponsiveForm() === 'mobile';
-  const picture = useRef<HTMLDivElement | null>(null);
 
   useEffect(() => {
     logic.initData(btnSeq, terminalId);
@@ -31,16 +34,7 @@ export function ManualSunshadePage({ terminalId, btnSeq }: { terminalId: number;
     };
   }, [logic, btnSeq, terminalId]);
 
-  useLayoutEffect(() => {
-    const el = picture.current;
-    if (!el) return;
-    const measure = () => logic.setTrackWidth(Math.max(0, el.clientWidth - Dimens.dp34));
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [logic]);
+  const picture = useRollerTrackWidth(logic, (width) => logic.setTrackWidth(width));
 
   const s = logic.state;
   const saved = s.savedPercent !== null;

@@ -1,5 +1,5 @@
 import '@/ui/devices/control/widgets/control_drawings';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
@@ -14,7 +14,11 @@ import {
   STATUS_FOLDING,
   STATUS_STOPPED,
 } from '@/ui/devices/control/manual_vq_in/manual_vq_in_provider';
-import { RollerDragButtons, RollerStatusButton } from '@/ui/devices/control/manual_vq_in/roller_views';
+import {
+  RollerDragButtons,
+  RollerStatusButton,
+  useRollerTrackWidth,
+} from '@/ui/devices/control/manual_vq_in/roller_views';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
 /** The inner-insulation roller by hand: the drawing with its drag handle, the drag's buttons and the three commands. */
@@ -27,18 +31,8 @@ export function ManualVqInPage({ terminalId, btnSeq }: { terminalId: string; btn
   useEffect(() => context.onRelease(() => p.dispose()), [context, p]);
   const form = useResponsiveForm();
   const phone = form === 'mobile';
-  const picture = useRef<HTMLDivElement | null>(null);
 
-  useLayoutEffect(() => {
-    const el = picture.current;
-    if (!el) return;
-    const measure = () => p.update({ parentsWidth: Math.max(0, el.clientWidth - Dimens.dp34) });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [p]);
+  const picture = useRollerTrackWidth(p, (width) => p.update({ parentsWidth: width }));
 
   const dragging = p.dragOpen;
   const fraction = dragging ? p.animValue : p.sliderPercent / 100;

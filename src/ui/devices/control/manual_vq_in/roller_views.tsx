@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import styles from '@/ui/devices/control/manual_vq_in/manual_vq_in_page.module.css';
@@ -68,4 +69,26 @@ export function RollerDragButtons({
       </button>
     </div>
   );
+}
+
+/**
+ * Measures the track a roller's knob runs on (the picture less its two margins), at once and again
+ * whenever the picture resizes; `owner` is the page's model, for whose life the measuring lasts.
+ */
+export function useRollerTrackWidth(owner: object, onWidth: (width: number) => void) {
+  const picture = useRef<HTMLDivElement | null>(null);
+  const latest = useRef(onWidth);
+  latest.current = onWidth;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new model measures afresh
+  useLayoutEffect(() => {
+    const el = picture.current;
+    if (!el) return;
+    const measure = () => latest.current(Math.max(0, el.clientWidth - Dimens.dp34));
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [owner]);
+  return picture;
 }
