@@ -1,5 +1,5 @@
 import '@/ui/devices/control/widgets/control_drawings';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useLogic } from '@/mvp/logic_registry';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
@@ -13,6 +13,11 @@ import {
   Operation,
 } from '@/ui/devices/control/control_cabient/manual_sunshade_logic';
 import styles from '@/ui/devices/control/manual_vq_in/manual_vq_in_page.module.css';
+import {
+  RollerDragButtons,
+  RollerStatusButton,
+  useRollerTrackWidth,
+} from '@/ui/devices/control/manual_vq_in/roller_views';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
 /** A sunshade by hand: the shade on its picture with a drag knob, the light readings and the three commands. */
@@ -20,7 +25,6 @@ export function ManualSunshadePage({ terminalId, btnSeq }: { terminalId: number;
   const context = usePageContext();
   const logic = useNotifier(useLogic('ManualSunshadeLogic', () => new ManualSunshadeLogic(context)));
   const phone = useResponsiveForm() === 'mobile';
-  const picture = useRef<HTMLDivElement | null>(null);
 
   useEffect(() => {
     logic.initData(btnSeq, terminalId);
@@ -30,16 +34,7 @@ export function ManualSunshadePage({ terminalId, btnSeq }: { terminalId: number;
     };
   }, [logic, btnSeq, terminalId]);
 
-  useLayoutEffect(() => {
-    const el = picture.current;
-    if (!el) return;
-    const measure = () => logic.setTrackWidth(Math.max(0, el.clientWidth - Dimens.dp34));
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [logic]);
+  const picture = useRollerTrackWidth(logic, (width) => logic.setTrackWidth(width));
 
   const s = logic.state;
   const saved = s.savedPercent !== null;
@@ -47,30 +42,16 @@ export function ManualSunshadePage({ terminalId, btnSeq }: { terminalId: number;
   const band = s.trackWidth * (saved ? s.animValue : s.percent / 100);
   const showConfirm = phone ? s.dragPending : saved;
 
-  const statusButton = (label: string, icon: string, operation: number, onTap: () => void) => {
-    const on = s.operation === operation;
-    return (
-      <button
-        type="button"
-        className={styles.status}
-        aria-pressed={on}
-        onClick={onTap}
-        style={{ gap: Dimens.dp6 }}
-      >
-        <span
-          className={on ? `${styles.circle} ${styles.circleOn}` : styles.circle}
-          style={{ width: Dimens.dp44, height: Dimens.dp44 }}
-        >
-          <LoadAssetImage
-            name={`icon/sunshade/icon_${icon}_${on}`}
-            width={Dimens.dp30}
-            height={Dimens.dp30}
-          />
-        </span>
-        <span style={TextStyles.textDark12}>{label}</span>
-      </button>
-    );
-  };
+  const statusButton = (label: string, icon: string, operation: number, onTap: () => void) => (
+    <RollerStatusButton
+      label={label}
+      icon={icon}
+      on={s.operation === operation}
+      circleSize={Dimens.dp44}
+      iconSize={Dimens.dp30}
+      onTap={onTap}
+    />
+  );
 
   return (
     <CabinetColumn testId="manual-sunshade">
@@ -120,24 +101,13 @@ export function ManualSunshadePage({ terminalId, btnSeq }: { terminalId: number;
       </div>
       <div style={{ height: Dimens.dp20 }} />
       {showConfirm && (
-        <div className={styles.dragButtons} style={{ gap: Dimens.dp12, padding: `0 ${Dimens.dp12}px` }}>
-          <button
-            type="button"
-            className={styles.dragButton}
-            style={{ height: Dimens.dp36, borderRadius: Dimens.dp18, fontSize: Dimens.sp14 }}
-            onClick={() => logic.onCancle()}
-          >
-            取消
-          </button>
-          <button
-            type="button"
-            className={`${styles.dragButton} ${styles.dragConfirm}`}
-            style={{ height: Dimens.dp36, borderRadius: Dimens.dp18, fontSize: Dimens.sp14 }}
-            onClick={() => logic.onConfirm()}
-          >
-            确定
-          </button>
-        </div>
+        <RollerDragButtons
+          height={Dimens.dp36}
+          radius={Dimens.dp18}
+          padding={`0 ${Dimens.dp12}px`}
+          onCancel={() => logic.onCancle()}
+          onConfirm={() => logic.onConfirm()}
+        />
       )}
       <div style={{ height: Dimens.dp20 }} />
       <InfoRow

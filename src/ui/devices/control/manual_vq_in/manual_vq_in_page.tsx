@@ -1,5 +1,5 @@
 import '@/ui/devices/control/widgets/control_drawings';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
@@ -14,6 +14,11 @@ import {
   STATUS_FOLDING,
   STATUS_STOPPED,
 } from '@/ui/devices/control/manual_vq_in/manual_vq_in_provider';
+import {
+  RollerDragButtons,
+  RollerStatusButton,
+  useRollerTrackWidth,
+} from '@/ui/devices/control/manual_vq_in/roller_views';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
 /** The inner-insulation roller by hand: the drawing with its drag handle, the drag's buttons and the three commands. */
@@ -26,47 +31,23 @@ export function ManualVqInPage({ terminalId, btnSeq }: { terminalId: string; btn
   useEffect(() => context.onRelease(() => p.dispose()), [context, p]);
   const form = useResponsiveForm();
   const phone = form === 'mobile';
-  const picture = useRef<HTMLDivElement | null>(null);
 
-  useLayoutEffect(() => {
-    const el = picture.current;
-    if (!el) return;
-    const measure = () => p.update({ parentsWidth: Math.max(0, el.clientWidth - Dimens.dp34) });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [p]);
+  const picture = useRollerTrackWidth(p, (width) => p.update({ parentsWidth: width }));
 
   const dragging = p.dragOpen;
   const fraction = dragging ? p.animValue : p.sliderPercent / 100;
   const x = dragging ? p.dragOffset : p.animValue * p.parentsWidth;
   const showDragButtons = phone ? p.showBtns : dragging;
-  const statusButton = (label: string, icon: string, status: number, onTap: () => void) => {
-    const on = p.currentStatus === status;
-    return (
-      <button
-        type="button"
-        className={styles.status}
-        aria-pressed={on}
-        onClick={onTap}
-        style={{ gap: Dimens.dp6 }}
-      >
-        <span
-          className={on ? `${styles.circle} ${styles.circleOn}` : styles.circle}
-          style={{ width: Dimens.dp52, height: Dimens.dp52 }}
-        >
-          <LoadAssetImage
-            name={`icon/sunshade/icon_${icon}_${on}`}
-            width={Dimens.dp24}
-            height={Dimens.dp24}
-          />
-        </span>
-        <span style={TextStyles.textDark12}>{label}</span>
-      </button>
-    );
-  };
+  const statusButton = (label: string, icon: string, status: number, onTap: () => void) => (
+    <RollerStatusButton
+      label={label}
+      icon={icon}
+      on={p.currentStatus === status}
+      circleSize={Dimens.dp52}
+      iconSize={Dimens.dp24}
+      onTap={onTap}
+    />
+  );
 
   return (
     <div className={styles.page}>
@@ -130,24 +111,12 @@ export function ManualVqInPage({ terminalId, btnSeq }: { terminalId: string; btn
           </div>
         </div>
         {showDragButtons && (
-          <div className={styles.dragButtons} style={{ gap: Dimens.dp12 }}>
-            <button
-              type="button"
-              className={styles.dragButton}
-              style={{ height: Dimens.dp40, borderRadius: Dimens.dp20, fontSize: Dimens.sp14 }}
-              onClick={() => presenter.onCancle()}
-            >
-              取消
-            </button>
-            <button
-              type="button"
-              className={`${styles.dragButton} ${styles.dragConfirm}`}
-              style={{ height: Dimens.dp40, borderRadius: Dimens.dp20, fontSize: Dimens.sp14 }}
-              onClick={() => presenter.onConfirm()}
-            >
-              确定
-            </button>
-          </div>
+          <RollerDragButtons
+            height={Dimens.dp40}
+            radius={Dimens.dp20}
+            onCancel={() => presenter.onCancle()}
+            onConfirm={() => presenter.onConfirm()}
+          />
         )}
         <div
           className={`${styles.card} ${styles.statusRow}`}
