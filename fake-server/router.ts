@@ -153,6 +153,12 @@ export class Router {
     });
   }
 
+  /** Whether `path` has a plain handler already (a shared handler alone still waits for one). */
+  hasPlain(method: Method, path: string): boolean {
+    const key = `${method} ${path.replace(/^\/+/, '')}`;
+    return this.routes.has(key) && !this.laterOthers.has(key);
+  }
+
   find(method: string, path: string): Route | undefined {
     return this.routes.get(`${method} ${path}`);
   }

@@ -11,10 +11,9 @@
 
 import { type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
-import { Router } from '../router';
+import type { Router } from '../router';
 import type { DeviceState } from '../state';
 import { addressedDevice, driveOf, readDrive } from './control';
-import { register as registerDevicePages } from './device_detail';
 
 const minutes = (t: string) => Number(t.slice(0, 2)) * 60 + Number(t.slice(3));
 
@@ -145,18 +144,15 @@ export function register(r: Router): void {
 
   // The live values path is shared with the device pages: a cabinet channel is answered here,
   // every other device by the device pages' own handler.
-  const devicePages = new Router();
-  registerDevicePages(devicePages);
-  r.post('hothouse/terminal/v1/realtimeSensorData', (ctx) => {
-    const { state, query } = ctx;
-    if (!CABINET_TERMINALS.has(query.get('terminalId') ?? '')) {
-      const shared = devicePages.find('POST', 'hothouse/terminal/v1/realtimeSensorData');
-      if (shared) return shared.handler(ctx);
-    }
-    const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
-    if (isEnvelope(device)) return device;
-    return ok(fixture('control_cabinet', 'hothouse/terminal/v1/realtimeSensorData'));
-  });
+  r.post(
+    'hothouse/terminal/v1/realtimeSensorData',
+    ({ state, query }) => {
+      const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
+      if (isEnvelope(device)) return device;
+      return ok(fixture('control_cabinet', 'hothouse/terminal/v1/realtimeSensorData'));
+    },
+    { serves: ({ query }) => CABINET_TERMINALS.has(query.get('terminalId') ?? '') },
+  );
 
   r.post('hothouse/terminal/v1/otherRealtimeSensorData', ({ state, body }) => {
     const ids = bodyIds(body);

@@ -173,7 +173,7 @@ function history(ctx: RequestContext<DeviceState>, families: readonly number[]):
 
 /** Registers `path` unless another route file has. */
 function postShared(r: Router, path: string, handler: Handler): void {
-  if (!r.find('POST', path)) r.post(path, handler);
+  if (!r.hasPlain('POST', path)) r.post(path, handler);
 }
 
 export function register(r: Router): void {

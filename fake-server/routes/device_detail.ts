@@ -143,7 +143,7 @@ function exportHistory(state: DeviceState, query: URLSearchParams, now: Date): E
  * history pages; whichever route file comes first answers them.
  */
 function postShared(r: Router, path: string, handler: Handler): void {
-  if (!r.find('POST', path)) r.post(path, handler);
+  if (!r.hasPlain('POST', path)) r.post(path, handler);
 }
 
 export function register(r: Router): void {
