@@ -85,11 +85,24 @@ export function AddFormDialog<V>({ title, children, check, onConfirm }: AddFormD
   );
 }
 
-/** One labelled row of an add dialog. */
-export function FormRow({ label, children }: { label: string; children: ReactNode }) {
+/** One labelled row of an add dialog; the label column is `labelWidth` wide, its text right-aligned on request. */
+export function FormRow({
+  label,
+  children,
+  labelWidth = Dimens.dp64,
+  alignRight = false,
+}: {
+  label: string;
+  children: ReactNode;
+  labelWidth?: number;
+  alignRight?: boolean;
+}) {
   return (
     <div className={styles.row} style={{ minHeight: Dimens.dp36, gap: Dimens.dp8 }}>
-      <span className={styles.label} style={{ ...TextStyles.textGray12, width: Dimens.dp64 }}>
+      <span
+        className={styles.label}
+        style={{ ...TextStyles.textGray12, width: labelWidth, textAlign: alignRight ? 'right' : undefined }}
+      >
         {label}
       </span>
       <div className={styles.value}>{children}</div>
@@ -191,9 +204,17 @@ export function FormSelect({
 }
 
 /** The read-only device number with its copy link. */
-export function DeviceNumRow({ deviceNum }: { deviceNum: string }) {
+export function DeviceNumRow({
+  deviceNum,
+  label = '设备编号',
+  labelWidth,
+}: {
+  deviceNum: string;
+  label?: string;
+  labelWidth?: number;
+}) {
   return (
-    <FormRow label="设备编号">
+    <FormRow label={label} labelWidth={labelWidth}>
       <span className={styles.readonly}>{deviceNum}</span>
       <button
         type="button"

@@ -1,18 +1,34 @@
 import { useState } from 'react';
+import { Dimens } from '@/res/dimens';
+import { TextStyles } from '@/res/text_styles';
+import { Responsive } from '@/responsive/responsive';
 import type { PageContext } from '@/routers/page_context';
 import {
   AddFormDialog,
+  DeviceNumRow,
   type DialogConfirm,
-  FormInput,
   FormRow,
   showAddFormDialog,
 } from '@/ui/devices/add_form_dialog';
-import styles from '@/ui/devices/add_form_dialog.module.css';
+import styles from '@/ui/devices/control/add_dialogs.module.css';
 import type { DialogHandle } from '@/util/dialog_util';
+import { CustomizedTextInputFormatter, NAME_PATTERN } from '@/util/text_input_formatters';
+import { FormattedInput } from '@/widgets/formatted_input';
+import { FocusNode, TextController } from '@/widgets/text_controller';
 
 export interface WfmAddResult {
   deviceNum: string;
   terminalName: string;
+}
+
+/** Letters, digits and Chinese characters only; anything else typed is dropped. */
+const NAME_ONLY = [new CustomizedTextInputFormatter(NAME_PATTERN)];
+
+/** The first refusal of the machine dialog's input, or what it hands on. */
+export function checkWfmAdd(deviceNum: string, name: string): { refusal: string } | { values: WfmAddResult } {
+  return name.trim() === ''
+    ? { refusal: '请输入设备名称' }
+    : { values: { deviceNum, terminalName: name.trim() } };
 }
 
 function NewWfmAddDialog({
@@ -22,22 +38,29 @@ function NewWfmAddDialog({
   deviceNum: string;
   onConfirm: DialogConfirm<WfmAddResult>;
 }) {
-  const [name, setName] = useState('');
+  const [controller] = useState(() => new TextController());
+  const [focus] = useState(() => new FocusNode());
+  const labelWidth = Responsive.isMobile() ? Dimens.dp90 : Dimens.dp100;
   return (
     <AddFormDialog
       title="添加水肥机"
-      check={() =>
-        name.trim() === ''
-          ? { refusal: '请输入设备名称' }
-          : { values: { deviceNum, terminalName: name.trim() } }
-      }
+      check={() => checkWfmAdd(deviceNum, controller.text)}
       onConfirm={onConfirm}
     >
-      <FormRow label="设备编号">
-        <span className={styles.readonly}>{deviceNum}</span>
-      </FormRow>
-      <FormRow label="设备名称">
-        <FormInput label="设备名称" value={name} onChange={setName} />
+      <DeviceNumRow deviceNum={deviceNum} labelWidth={labelWidth} />
+      <FormRow label="设备名称" labelWidth={labelWidth}>
+        <FormattedInput
+          controller={controller}
+          focusNode={focus}
+          formatters={NAME_ONLY}
+          maxLength={20}
+          keyboardType="text"
+          textInputAction="done"
+          placeholder="请输入名称"
+          label="设备名称"
+          className={styles.nameInput}
+          style={{ ...TextStyles.textDark12, height: Dimens.dp30, padding: `0 ${Dimens.dp6}px` }}
+        />
       </FormRow>
     </AddFormDialog>
   );

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import type { PageContext } from '@/routers/page_context';
 import {
   AddFormDialog,
+  DeviceNumRow,
   type DialogConfirm,
   FormInput,
   FormRow,
   showAddFormDialog,
 } from '@/ui/devices/add_form_dialog';
-import styles from '@/ui/devices/add_form_dialog.module.css';
 import type { DialogHandle } from '@/util/dialog_util';
 
 function OutAreaAddDialog({
@@ -28,17 +28,18 @@ function OutAreaAddDialog({
       check={() => (name.trim() === '' ? { refusal: '请输入设备名称' } : { values: name.trim() })}
       onConfirm={onConfirm}
     >
-      <FormRow label="设备编号">
-        <span className={styles.readonly}>{deviceNum}</span>
-      </FormRow>
-      <FormRow label="设备名称">
-        <FormInput label="设备名称" value={name} onChange={setName} />
+      <DeviceNumRow deviceNum={deviceNum} label="设备编号：" />
+      <FormRow label="设备名称：">
+        <FormInput label="设备名称" placeholder="请输入名称" maxLength={12} value={name} onChange={setName} />
       </FormRow>
     </AddFormDialog>
   );
 }
 
-/** The add dialog of an outdoor weather station; `onConfirm` gets the name. */
+/**
+ * The dialog of an outdoor weather station: its number with a copy link and a name field filled with
+ * `deviceName`; `onConfirm` gets the name. Adding uses the default title, renaming "编辑室外气象站".
+ */
 export function showOutAreaAddDialog(
   context: PageContext,
   deviceNum: string,

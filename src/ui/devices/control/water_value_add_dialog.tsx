@@ -1,4 +1,7 @@
+import '@/ui/devices/control/widgets/control_sheet_drawings';
 import { useState } from 'react';
+import { Dimens } from '@/res/dimens';
+import { screenSize } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import {
@@ -8,11 +11,12 @@ import {
   FormRow,
   showAddFormDialog,
 } from '@/ui/devices/add_form_dialog';
-import styles from '@/ui/devices/add_form_dialog.module.css';
+import styles from '@/ui/devices/control/add_dialogs.module.css';
 import { checkDeviceCode } from '@/ui/scan/device_code';
 import { DeviceType } from '@/util/device_type_util';
 import type { DialogHandle } from '@/util/dialog_util';
 import { Toast } from '@/util/toast';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 
 export interface WaterValveResult {
   terminalName: string;
@@ -26,12 +30,21 @@ export interface ValveNumbers {
   branches: string[];
 }
 
+export const SCAN_ROUTE = '/scan/scanDevice';
+
 /** A water-valve number whose 11th and 12th signs are "99" is a main pump. */
 export const isMainPump = (code: string) => code.slice(10, 12) === '99';
 
+/** Sorts one valve number in: a main pump replaces the main pump, a branch valve joins the branches once. */
+export function placeValveCode(numbers: ValveNumbers, code: string): ValveNumbers {
+  if (isMainPump(code)) return { ...numbers, master: code };
+  if (numbers.branches.includes(code)) return numbers;
+  return { ...numbers, branches: [...numbers.branches, code] };
+}
+
 /**
- * Puts a scanned text among the numbers: a main pump replaces the main pump, any other valve joins
- * the branches once. A text that is not a water-valve number is refused.
+ * Puts a scanned text among the numbers, after checking that it is a whole water-valve number. A
+ * branch scanned twice is listed once: one valve twice in the branch list is no valve set.
  */
 export function addValveCode(
   numbers: ValveNumbers,
@@ -40,10 +53,54 @@ export function addValveCode(
   const checked = checkDeviceCode(typeof text === 'string' ? text : '');
   if (!checked.ok) return { refusal: checked.reason };
   if (checked.type !== DeviceType.yb774m) return { refusal: '请确认添加的是否为水阀设备' };
-  const { code } = checked;
-  if (isMainPump(code)) return { numbers: { ...numbers, master: code } };
-  if (numbers.branches.includes(code)) return { numbers };
-  return { numbers: { ...numbers, branches: [...numbers.branches, code] } };
+  return { numbers: placeValveCode(numbers, checked.code) };
+}
+
+/** The first refusal of the valve dialog's input, or what it hands on. */
+export function checkWaterValve(
+  name: string,
+  numbers: ValveNumbers,
+): { refusal: string } | { values: WaterValveResult } {
+  if (name.trim() === '') return { refusal: '请输入设备名称' };
+  if (numbers.branches.length === 0) return { refusal: '请添加分支水阀编号' };
+  return {
+    values: {
+      terminalName: name.trim(),
+      masterDeviceNum: numbers.master,
+      slaveDeviceNumList: numbers.branches,
+    },
+  };
+}
+
+const LABEL_WIDTH = () => Dimens.dp100;
+
+function ScanTile({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={styles.scanTile}
+      style={{ height: Dimens.dp40, fontSize: Dimens.sp12 }}
+      onClick={onTap}
+    >
+      <LoadAssetImage name="water/icon_scan" width={Dimens.dp16} height={Dimens.dp16} />
+      {text}
+    </button>
+  );
+}
+
+function NumberBox({ code, onDelete }: { code: string; onDelete: () => void }) {
+  return (
+    <span
+      className={styles.numBox}
+      style={{ minHeight: Dimens.dp36, padding: `0 ${Dimens.dp8}px`, fontSize: Dimens.sp12 }}
+      data-testid="valve-number"
+    >
+      {code}
+      <button type="button" aria-label={`删除${code}`} onClick={onDelete}>
+        <LoadAssetImage name="water/icon_del" width={Dimens.dp18} height={Dimens.dp18} />
+      </button>
+    </span>
+  );
 }
 
 function WaterValueAddDialog({
@@ -56,58 +113,60 @@ function WaterValueAddDialog({
   const context = usePageContext();
   const [name, setName] = useState('');
   const [numbers, setNumbers] = useState<ValveNumbers>(() =>
-    isMainPump(deviceNum) ? { master: deviceNum, branches: [] } : { master: '', branches: [deviceNum] },
+    placeValveCode({ master: '', branches: [] }, deviceNum),
   );
-  const scanBranch = () =>
-    NavigatorUtils.pushResult<unknown>(context, '/scan/scanDevice', (text) => {
+  const scan = () =>
+    NavigatorUtils.pushResult<unknown>(context, SCAN_ROUTE, (text) => {
+      if (text === undefined || text === null) return;
+      // The dialog lies under the scanner meanwhile, so the numbers are still those it was opened with.
       const added = addValveCode(numbers, text);
       if ('refusal' in added) Toast.show(added.refusal);
       else setNumbers(added.numbers);
     });
+  const labelWidth = LABEL_WIDTH();
   return (
-    <AddFormDialog
-      title="添加水阀"
-      check={() => {
-        if (name.trim() === '') return { refusal: '请输入设备名称' };
-        if (numbers.branches.length === 0) return { refusal: '请添加分支水阀编号' };
-        return {
-          values: {
-            terminalName: name.trim(),
-            masterDeviceNum: numbers.master,
-            slaveDeviceNumList: numbers.branches,
-          },
-        };
-      }}
-      onConfirm={onConfirm}
-    >
-      <FormRow label="设备名称">
-        <FormInput label="设备名称" value={name} onChange={setName} />
-      </FormRow>
-      <FormRow label="主泵编号">
-        <span className={styles.readonly}>{numbers.master || '无'}</span>
-      </FormRow>
-      <FormRow label="分支水阀">
-        {numbers.branches.map((code) => (
-          <span key={code} className={styles.chip}>
-            {code}
-            <button
-              type="button"
-              aria-label={`移除${code}`}
-              onClick={() => setNumbers((n) => ({ ...n, branches: n.branches.filter((b) => b !== code) }))}
-            >
-              ×
-            </button>
-          </span>
-        ))}
-        <button type="button" className={styles.link} onClick={scanBranch}>
-          扫码添加分支
-        </button>
-      </FormRow>
+    <AddFormDialog title="添加水阀" check={() => checkWaterValve(name, numbers)} onConfirm={onConfirm}>
+      <div
+        className={styles.scroll}
+        style={{ maxHeight: screenSize().height * 0.8 - Dimens.dp120, gap: Dimens.dp8 }}
+      >
+        <FormRow label="设备名称：" labelWidth={labelWidth} alignRight>
+          <FormInput
+            label="设备名称"
+            placeholder="请输入设备名称"
+            maxLength={9}
+            value={name}
+            onChange={setName}
+          />
+        </FormRow>
+        <FormRow label="总泵设备编号：" labelWidth={labelWidth} alignRight>
+          {numbers.master === '' ? (
+            <ScanTile text=" 扫码添加（非必填）" onTap={scan} />
+          ) : (
+            <NumberBox code={numbers.master} onDelete={() => setNumbers((n) => ({ ...n, master: '' }))} />
+          )}
+        </FormRow>
+        <FormRow label="分支设备编号：" labelWidth={labelWidth} alignRight>
+          <div className={styles.branches}>
+            {numbers.branches.map((code) => (
+              <NumberBox
+                key={code}
+                code={code}
+                onDelete={() => setNumbers((n) => ({ ...n, branches: n.branches.filter((b) => b !== code) }))}
+              />
+            ))}
+            <ScanTile text="继续添加" onTap={scan} />
+          </div>
+        </FormRow>
+      </div>
     </AddFormDialog>
   );
 }
 
-/** The add dialog of water valves, starting from one scanned valve. */
+/**
+ * The add dialog of a water-valve set, starting from one scanned valve: a name, an optional main
+ * pump and one or more branch valves, more of them added by scanning.
+ */
 export function showWaterValueAddDialog(
   context: PageContext,
   deviceNum: string,

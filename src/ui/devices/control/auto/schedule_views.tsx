@@ -21,12 +21,15 @@ export function ScheduleHeader({
   currentSegment,
   canSwitch,
   onSegment,
+  caption = '控温策略',
 }: {
   context: PageContext;
   count: number;
   currentSegment: number;
   canSwitch: boolean;
   onSegment: (index: number) => void;
+  /** The header's word, also in the picker's title ("选择" + caption). */
+  caption?: string;
 }) {
   return (
     <div
@@ -34,7 +37,7 @@ export function ScheduleHeader({
       style={{ padding: `${Dimens.dp12}px ${Dimens.dp14}px`, fontSize: Dimens.sp14 }}
     >
       <span data-testid="segment-count">
-        控温策略: <span className={styles.count}>{count}段</span>
+        {caption}: <span className={styles.count}>{count}段</span>
       </span>
       {canSwitch && (
         <button
@@ -48,7 +51,7 @@ export function ScheduleHeader({
               currentSegment,
               ['3段', '5段'],
               (i) => onSegment(i),
-              '选择控温策略',
+              `选择${caption}`,
             );
           }}
         >

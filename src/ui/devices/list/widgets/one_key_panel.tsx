@@ -6,6 +6,7 @@ import type { PageContext } from '@/routers/page_context';
 import type { DeviceListPresenter } from '@/ui/devices/list/device_list_presenter';
 import type { OneKeyGroup } from '@/ui/devices/list/one_key_rules';
 import styles from '@/ui/devices/list/widgets/one_key_panel.module.css';
+import { debugLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
 import '@/widgets/asset_drawings/device_list_drawings';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
@@ -44,8 +45,20 @@ function confirm(context: PageContext, message: string, then: () => void): void 
   showTipsDialog(context, message, { rightTxt: '确认', onComfirm: then });
 }
 
-/** The sheets that come with the control pages (manual opening, schedules, dehumidifying). */
+/** The park edition's dehumidifying sheet comes with batch control. */
 const notBuilt = () => Toast.show(NOT_BUILT_TOAST);
+
+/** Opens a control sheet from its module, which loads on first use; the page may have gone meanwhile. */
+function withSheets<M>(context: PageContext, load: () => Promise<M>, open: (module: M) => void): void {
+  load()
+    .then((module) => {
+      if (context.mounted) open(module);
+    })
+    .catch((e: unknown) => {
+      debugLog(e);
+      Toast.show('加载失败，请重试');
+    });
+}
 
 /**
  * The one-key panel of a group: how many rows are marked, select all, and the commands. Every
@@ -69,14 +82,62 @@ export function OneKeyPanel({ group, isC, presenter, context, onClose }: OneKeyP
       vent ? presenter.ventOneKeyControl(vent, 4) : presenter.vqOneKeyControl(3, usage),
     );
   };
+  const onSlide = (value: number) => presenter.setCurrentSliderValue(value);
   const manual = () => {
-    if (selected()) notBuilt();
+    if (!selected()) return;
+    const percent = presenter.provider.manualPercent;
+    if (vent) {
+      withSheets(
+        context,
+        () => import('@/ui/devices/control/bottom_manual_dialog'),
+        (m) =>
+          m.showBottomManualDialog(
+            context,
+            percent,
+            vent,
+            (p) => presenter.ventOneKeyControl(vent, 3, { percent: p }),
+            onSlide,
+          ),
+      );
+    } else {
+      withSheets(
+        context,
+        () => import('@/ui/devices/control/bottom_manual_new_dialog'),
+        (m) =>
+          m.showBottomManualNewDialog(
+            context,
+            percent,
+            (p) => presenter.vqOneKeyControl(1, usage, { percent: p }),
+            onSlide,
+            usage,
+          ),
+      );
+    }
+  };
+  const temperature = () => {
+    if (!selected()) return;
+    if (vent === 'xv')
+      withSheets(
+        context,
+        () => import('@/ui/devices/control/bottom_auto_dialog'),
+        (m) =>
+          m.showTemperSetDialog(context, (list) => presenter.ventOneKeyControl('xv', 1, { autoList: list })),
+      );
+    else if (vent === 'xv8m')
+      withSheets(
+        context,
+        () => import('@/ui/devices/control/bottom_auto_xv8m_dialog'),
+        (m) =>
+          m.showXv8mTemperSetDialog(context, (list) =>
+            presenter.ventOneKeyControl('xv8m', 1, { autoList: list }),
+          ),
+      );
   };
   let second: ReactNode = null;
   if (vent === 'xv') {
     second = (
       <div className={styles.cells}>
-        <Cell name="温度设置" icon="devicelist/icon_batch_temper_2" onTap={manual} />
+        <Cell name="温度设置" icon="devicelist/icon_batch_temper_2" onTap={temperature} />
         <Cell
           name="一键除湿"
           icon="devicelist/icon_batch_humi_2"
@@ -92,7 +153,7 @@ export function OneKeyPanel({ group, isC, presenter, context, onClose }: OneKeyP
   } else if (vent === 'xv8m') {
     second = (
       <div className={styles.cells}>
-        <Cell name="温度设置" icon="devicelist/icon_one_temper_un_selected" onTap={manual} />
+        <Cell name="温度设置" icon="devicelist/icon_one_temper_un_selected" onTap={temperature} />
         <span className={styles.emptyCell} />
         <span className={styles.emptyCell} />
       </div>
