@@ -1,0 +1,150 @@
+import path from 'node:path';
+import type { Locator, Page } from '@playwright/test';
+import { launchOptions } from '../playwright.config';
+import { addDialog, openSamplePage } from './add_device_support';
+import { writeQrClip } from './fake_camera';
+import { type AppDriver, expect, settled, test } from './fixtures';
+
+const MAIN_PUMP = '8112345678991234';
+/** The branch valve that the fake camera shows. */
+const SCANNED_BRANCH = '8112345678001235';
+const HOUSE = { houseId: '1001', houseName: '1号棚', picUrl: '', isSelf: true, isFullPage: true };
+
+// Written before any browser of this file starts.
+const clip = path.resolve('test-results', 'scan', `valve-${process.pid}.y4m`);
+writeQrClip(clip, SCANNED_BRANCH);
+
+test.use({
+  launchOptions: {
+    executablePath: launchOptions.executablePath,
+    args: [...launchOptions.args, `--use-file-for-fake-video-capture=${clip}`],
+  },
+});
+
+async function sentQueries(page: Page, apiPath: string): Promise<URLSearchParams[]> {
+  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+  const res = await page.request.get(`/__test/requests?${new URLSearchParams({ deviceId, path: apiPath })}`);
+  return ((await res.json()) as { data: { query: string }[] }).data.map((r) => new URLSearchParams(r.query));
+}
+
+async function sentBodies(page: Page, apiPath: string): Promise<unknown[]> {
+  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+  const res = await page.request.get(`/__test/requests?${new URLSearchParams({ deviceId, path: apiPath })}`);
+  return ((await res.json()) as { data: { body: unknown }[] }).data.map((r) => r.body);
+}
+
+test('a water valve set: the main pump typed, a branch scanned', async ({ app, page }) => {
+  await openSamplePage(app, page);
+  const sample = app.topPage();
+  await sample.getByRole('textbox', { name: '设备码' }).fill(MAIN_PUMP);
+  await sample.getByRole('button', { name: '按编号添加' }).click();
+  const dialog = addDialog(page, '添加水阀');
+  await expect(dialog).toBeVisible();
+  // The opening number is a main pump: it stands under the main pump, and no branch is there yet.
+  await expect(dialog.getByTestId('valve-number')).toHaveText([MAIN_PUMP]);
+  await dialog.getByRole('textbox', { name: '设备名称' }).fill('西区阀门');
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('请添加分支水阀编号')).toBeVisible();
+
+  // A branch from the camera.
+  await dialog.getByRole('button', { name: '继续添加' }).click();
+  await expect(dialog.getByTestId('valve-number')).toHaveText([MAIN_PUMP, SCANNED_BRANCH], {
+    timeout: 15_000,
+  });
+  await settled(page);
+  await app.screenshot('water_valve_add_dialog');
+
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByText('水阀添加成功')).toBeVisible();
+  const [sent] = await sentQueries(page, 'outhouse/wm/v1/add');
+  expect(sent.get('terminalName')).toBe('西区阀门');
+  expect(sent.get('masterDeviceNum')).toBe(MAIN_PUMP);
+  expect(JSON.parse(sent.get('slaveDeviceNumList') ?? '')).toEqual([SCANNED_BRANCH]);
+});
+
+const row = (app: AppDriver, name: string): Locator =>
+  app
+    .topPage()
+    .locator('[data-terminal-id]')
+    .filter({ has: app.page.getByText(name, { exact: true }) });
+
+async function openPanel(app: AppDriver, entry: string): Promise<Locator> {
+  const top = app.topPage();
+  await top.getByRole('button', { name: '一键控制' }).click();
+  await top.getByRole('menu', { name: '一键控制' }).getByRole('menuitem', { name: entry }).click();
+  const panel = top.getByRole('dialog', { name: '一键控制面板' });
+  await panel.getByRole('button', { name: '全选' }).click();
+  return panel;
+}
+
+test('one key: the vents opened by hand and given a schedule, the rollers set by hand', async ({
+  app,
+  page,
+}, info) => {
+  await page.clock.install();
+  await app.start();
+  await app.signIn();
+  await app.push('/device/list', HOUSE);
+  await expect(row(app, '西顶风口')).toBeVisible();
+  const tip = (text: string) => page.getByRole('status').filter({ hasText: text });
+
+  // Manual opening of every vent: the upright form on a phone, the wide one on a landscape tablet.
+  let panel = await openPanel(app, '穗岚放风机');
+  await panel.getByRole('button', { name: '手动控制' }).click();
+  const manual = page.getByRole('dialog', { name: '手动控制' });
+  await expect(manual.getByTestId('manual-figure')).toHaveText('0');
+  await expect(manual.getByText('注意：为了更好的体验')).toBeVisible();
+  await manual.getByRole('slider', { name: '目标大小' }).fill('37');
+  await expect(manual.getByTestId('manual-figure')).toHaveText('37');
+  await settled(page);
+  await app.screenshot(info.project.name === 'tablet' ? 'one_key_manual_wide' : 'one_key_manual');
+  await manual.getByRole('button', { name: '确认' }).click();
+  await expect(manual).toHaveCount(0);
+  await expect(page.getByText('设置中...')).toBeVisible();
+  await page.clock.fastForward(3_000);
+  await expect(tip('手动控制指令已发送，请关注设备状态')).toBeVisible();
+  const [opened] = (await sentQueries(page, 'control/multiHouse/v1/xvCtrl')).slice(-1);
+  expect([opened.get('command'), opened.get('percent')]).toEqual(['3', '37']);
+
+  // The schedule: five segments refuse their empty fourth one; three are sent.
+  await panel.getByRole('button', { name: '温度设置' }).click();
+  const schedule = page.getByRole('dialog', { name: '温控策略' });
+  await expect(schedule.getByTestId('segment-count')).toHaveText('温控策略: 3段');
+  await schedule.getByRole('button', { name: '去切换' }).click();
+  await page.getByRole('dialog').filter({ hasText: '选择温控策略' }).getByText('5段').click();
+  await expect(schedule.getByTestId('segment-count')).toHaveText('温控策略: 5段');
+  await expect(schedule.getByTestId('schedule-row')).toHaveCount(5);
+  await settled(page);
+  await app.screenshot('one_key_schedule');
+  await schedule.getByRole('button', { name: '确认保存' }).click();
+  await expect(tip('第4段温度策略开始时间和结束时间不能相同')).toBeVisible();
+  await schedule.getByRole('button', { name: '去切换' }).click();
+  await page.getByRole('dialog').filter({ hasText: '选择温控策略' }).getByText('3段').click();
+  await schedule.getByRole('button', { name: '确认保存' }).click();
+  await expect(schedule).toHaveCount(0);
+  await page.clock.fastForward(3_000);
+  await expect(tip('温度设置指令已发送，请关注设备状态')).toBeVisible();
+  const [scheduled] = (await sentQueries(page, 'control/multiHouse/v1/xvCtrl')).slice(-1);
+  expect(scheduled.get('command')).toBe('1');
+  expect(JSON.parse(scheduled.get('timeslice') ?? '')).toEqual([
+    { startTime: '08:00', endTime: '10:00', temperature: '22' },
+    { startTime: '10:00', endTime: '14:00', temperature: '25' },
+    { startTime: '14:00', endTime: '17:00', temperature: '22' },
+  ]);
+
+  // The rollers: the sheet opens where the last slide ended.
+  await panel.getByRole('button', { name: '关闭面板' }).click();
+  panel = await openPanel(app, '卷帘机');
+  await panel.getByRole('button', { name: '手动控制' }).click();
+  const roller = page.getByRole('dialog', { name: '手动控制' });
+  await expect(roller.getByTestId('manual-figure')).toHaveText('展开大小：37%');
+  await roller.getByRole('slider', { name: '目标大小' }).fill('60');
+  await settled(page);
+  await app.screenshot('one_key_roller_manual');
+  await roller.getByRole('button', { name: '确认' }).click();
+  await page.clock.fastForward(3_000);
+  await expect(tip('控制指令已发送，请关注设备状态')).toBeVisible();
+  const [rolled] = (await sentBodies(page, 'control/multiHouse/v1/vq4Ctrl')).slice(-1);
+  expect(rolled).toMatchObject({ cmd: 1, percent: 60 });
+});
