@@ -18,6 +18,10 @@ registerAssetDrawings({
   'climateControl/batch_ctrl/img_3': disc(
     '<path d="M10 26l14-10 14 10" stroke="#666" stroke-width="2" fill="none"/><path d="M12 22l12-8 12 8" stroke="#00a74f" stroke-width="3" stroke-dasharray="3 2" fill="none"/>',
   ),
+  // A roof window lifted on its arm.
+  'climateControl/batch_ctrl/img_4': disc(
+    '<path d="M10 30l14-10 14 10" stroke="#666" stroke-width="2" fill="none"/><path d="M24 20l8-7" stroke="#00a74f" stroke-width="3"/><path d="M24 20v6" stroke="#00a74f" stroke-width="2"/>',
+  ),
   // A side window lifted open.
   'climateControl/batch_ctrl/img_5': disc(
     '<rect x="12" y="14" width="24" height="20" fill="none" stroke="#666" stroke-width="2"/><path d="M12 24h24" stroke="#00a74f" stroke-width="3"/><path d="M24 14v8" stroke="#00a74f" stroke-width="2"/>',
