@@ -74,7 +74,7 @@ describe('water valve dialog', () => {
       (onResult as (v: unknown) => void)(scans.shift());
       return Promise.resolve();
     });
-    const onConfirm = vi.fn(async () => {});
+    const onConfirm = vi.fn(async (_values: unknown) => {});
     showWaterValueAddDialog(page, PUMP, onConfirm);
     const numbers = () => screen.queryAllByTestId('valve-number').map((n) => n.textContent);
     await screen.findByRole('dialog', { name: '添加水阀' });
