@@ -103,6 +103,10 @@ const VQ = {
 const listOf = (checks: Record<string, (v: unknown) => boolean>) => (v: unknown) =>
   Array.isArray(v) && v.length <= 10 && v.every((item) => fits(item, checks));
 
+/** Whether `v` is a segment list of a vent controller ("xv") or of an Xv8m one ("xv8m"), as the schedules take them. */
+export const isSegmentList = (kind: 'xv' | 'xv8m', v: unknown): boolean =>
+  listOf(kind === 'xv' ? SLICE : XV8M_SLICE)(v);
+
 export function register(r: Router): void {
   r.post(VENT_GET, ({ state, query }) => {
     const device = addressedDevice(state, query.get('draughtId'), query.get('btnSeq'));

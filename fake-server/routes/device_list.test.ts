@@ -136,3 +136,35 @@ describe('the edit and calibration paths of the fake server', () => {
     expect(call(state, 'hothouse/camera/v1/update', {}, body).status.code).toBe('ic0001');
   });
 });
+
+describe('the one-key schedule command', () => {
+  const slice = { startTime: '08:00', endTime: '10:00', temperature: '22' };
+  const xv8mSlice = { startTime: '08:00', endTime: '10:00', openTemperature: 22, closeTemperature: 20 };
+  it.each<[string, string, string, unknown, string]>([
+    ['vent segments', 'control/multiHouse/v1/xvCtrl', '30101', [slice], 'ic0001'],
+    ['Xv8m segments', 'control/multiHouse/v1/dwkCtrl', '30201', [xv8mSlice], 'ic0001'],
+    ['no segment', 'control/multiHouse/v1/xvCtrl', '30101', [], 'ec0002'],
+    [
+      'a segment without a temperature',
+      'control/multiHouse/v1/xvCtrl',
+      '30101',
+      [{ ...slice, temperature: '' }],
+      'ec0002',
+    ],
+    [
+      'a time that is no time',
+      'control/multiHouse/v1/xvCtrl',
+      '30101',
+      [{ ...slice, endTime: '25:00' }],
+      'ec0002',
+    ],
+    ['vent segments to Xv8m vents', 'control/multiHouse/v1/dwkCtrl', '30201', [slice], 'ec0002'],
+  ])('%s', (_name, path, ids, timeslice, code) => {
+    const answer = call(signedIn(), path, {
+      terminalIds: ids,
+      command: '1',
+      timeslice: JSON.stringify(timeslice),
+    });
+    expect(answer.status.code).toBe(code);
+  });
+});

@@ -10,6 +10,7 @@ import { Codes, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
+import { isSegmentList } from './auto_schedule';
 
 const REFUSED = 'ec1101';
 const CAMERA_COMMANDS = new Set([0, 1, 2, 3, 8, 9]);
@@ -134,11 +135,15 @@ export function register(r: Router): void {
         if (percent === undefined) return fail(Codes.badRequest);
       }
       if (command === 1) {
+        let timeslice: unknown;
         try {
-          if (!Array.isArray(JSON.parse(query.get('timeslice') ?? ''))) return fail(Codes.badRequest);
+          timeslice = JSON.parse(query.get('timeslice') ?? '');
         } catch {
           return fail(Codes.badRequest);
         }
+        const kind = key === 'xvList' ? 'xv' : 'xv8m';
+        if (!isSegmentList(kind, timeslice) || (timeslice as unknown[]).length === 0)
+          return fail(Codes.badRequest);
       }
       applyVentCommand(chosen as Record<string, unknown>[], command, percent);
       return ok();
