@@ -10,7 +10,7 @@ import {
   FormRow,
   showAddFormDialog,
 } from '@/ui/devices/add_form_dialog';
-import styles from '@/ui/devices/control/add_dialogs.module.css';
+import styles from '@/ui/devices/add_form_dialog.module.css';
 import type { DialogHandle } from '@/util/dialog_util';
 import { CustomizedTextInputFormatter, NAME_PATTERN } from '@/util/text_input_formatters';
 import { FormattedInput } from '@/widgets/formatted_input';
@@ -58,7 +58,7 @@ function NewWfmAddDialog({
           textInputAction="done"
           placeholder="请输入名称"
           label="设备名称"
-          className={styles.nameInput}
+          className={styles.input}
           style={{ ...TextStyles.textDark12, height: Dimens.dp30, padding: `0 ${Dimens.dp6}px` }}
         />
       </FormRow>

@@ -4,6 +4,7 @@ import { AutoXv8mItemBean } from '@/bean/auto_xv8m_item_bean';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { spareItemOf } from '@/ui/devices/control/auto/auto_presenter';
 import { chainTimes, firstZeroLength, SpareSegments } from '@/ui/devices/control/auto/segment_chain';
+import type { VqValues } from '@/ui/devices/control/auto_vq/auto_vq_presenter';
 
 /** What a schedule sheet hands on when "确认保存" is pressed: its value, or why it refuses. */
 export type SheetSave<T> = { refusal: string } | { value: T };
@@ -126,21 +127,7 @@ export class AutoXv8mSheetModel extends SegmentSheetModel<AutoXv8mItemBean> {
   }
 }
 
-export type VqSheetValues = Partial<
-  Pick<
-    AutoVqBean,
-    | 'openDelay'
-    | 'openStartTime'
-    | 'openEndTime'
-    | 'openTemperature'
-    | 'openPercent'
-    | 'closeDelay'
-    | 'closePercent'
-    | 'closeStartTime'
-    | 'closeEndTime'
-    | 'closeTemperature'
-  >
->;
+export type { VqValues as VqSheetValues } from '@/ui/devices/control/auto_vq/auto_vq_presenter';
 
 /** The rollers' sheet: one roll-up and one lowering rule, edited in one settings object. */
 export class AutoVqSheetModel extends SheetModel {
@@ -158,7 +145,7 @@ export class AutoVqSheetModel extends SheetModel {
   });
 
   /** Every given field replaces its own; the settings are not compared with each other. */
-  setValues(values: VqSheetValues): void {
+  setValues(values: VqValues): void {
     for (const [key, value] of Object.entries(values)) {
       if (value !== undefined) Object.assign(this.autoVqBean, { [key]: value });
     }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { Dimens } from '@/res/dimens';
 import type { PageContext } from '@/routers/page_context';
 import styles from '@/ui/devices/control/retain_set/retain_set_page.module.css';
@@ -39,13 +39,14 @@ export function labPaths(a: number, e0 = INIT_POINT_0, e1 = INIT_POINT_1): { fil
   };
 }
 
-function LabPicture({ value }: { value: number }) {
+/** The opening over the house drawing for a slider value (the painter takes value / 260). */
+export function LabPicture({ value, style }: { value: number; style?: CSSProperties }) {
   const s = Dimens.dp1;
   const { fill, line } = labPaths(value / 260);
   return (
     <svg
       className={styles.pictureLayer}
-      style={{ left: 8 * s }}
+      style={{ left: 8 * s, ...style }}
       width={286 * s}
       height={224 * s}
       viewBox="0 0 286 224"

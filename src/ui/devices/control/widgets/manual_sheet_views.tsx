@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Dimens } from '@/res/dimens';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/devices/control/control_sheets.module.css';
-import { INIT_POINT_0, INIT_POINT_1, labPaths } from '@/ui/devices/control/retain_set/wind_lab_dialog';
+import { LabPicture } from '@/ui/devices/control/retain_set/wind_lab_dialog';
 import { closeDialog } from '@/util/dialog_util';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
@@ -33,7 +33,6 @@ export function VentPicture({
   onClose?: () => void;
 }) {
   const s = Dimens.dp1;
-  const { fill, line } = labPaths(Math.min(100, Math.max(0, percent)) / 260, INIT_POINT_0, INIT_POINT_1);
   const layer = { left: shiftX * s, top: 8 * s };
   return (
     <div
@@ -44,17 +43,7 @@ export function VentPicture({
       <span className={styles.layer} style={layer}>
         <LoadAssetImage name="devicelist/bg_house" width={286 * s} height={224 * s} />
       </span>
-      <svg
-        className={styles.layer}
-        style={layer}
-        width={286 * s}
-        height={224 * s}
-        viewBox="0 0 286 224"
-        aria-hidden="true"
-      >
-        <path d={fill} fill="#72edff" fillOpacity={0.6} />
-        <path d={line} stroke="#ff4759" strokeWidth={1.5} strokeLinecap="round" fill="none" />
-      </svg>
+      <LabPicture value={Math.min(100, Math.max(0, percent))} style={layer} />
       <div className={styles.figure} style={{ top: height * 0.36 }}>
         <span>
           <strong style={{ fontSize: Dimens.sp40 }} data-testid="manual-figure">
