@@ -78,7 +78,7 @@ async function openPanel(app: AppDriver, entry: string): Promise<Locator> {
   return panel;
 }
 
-test('one key: the vents opened by hand and given a schedule, the rollers set by hand', async ({
+test('one key: vents opened by hand and given schedules, rollers set by hand', async ({
   app,
   page,
 }, info) => {
@@ -133,11 +133,31 @@ test('one key: the vents opened by hand and given a schedule, the rollers set by
     { startTime: '14:00', endTime: '17:00', temperature: '22' },
   ]);
 
+  // The Xv8m vents take their own schedule; a tap beside that sheet does not close it.
+  await panel.getByRole('button', { name: '关闭面板' }).click();
+  panel = await openPanel(app, '垄星放风机');
+  await panel.getByRole('button', { name: '温度设置' }).click();
+  const xv8m = page.getByRole('dialog', { name: '自动控制' });
+  await expect(xv8m.getByTestId('schedule-row')).toHaveCount(3);
+  await settled(page);
+  await page.getByTestId('sheet-page').click({ position: { x: 5, y: 5 } });
+  await xv8m.getByRole('button', { name: '确认保存' }).click();
+  await expect(xv8m).toHaveCount(0);
+  await page.clock.fastForward(3_000);
+  await expect(tip('温度设置指令已发送，请关注设备状态')).toBeVisible();
+  const [xv8mSent] = (await sentQueries(page, 'control/multiHouse/v1/dwkCtrl')).slice(-1);
+  expect(JSON.parse(xv8mSent.get('timeslice') ?? '')[0]).toEqual({
+    startTime: '08:00',
+    endTime: '10:00',
+    openTemperature: 22,
+    closeTemperature: 20,
+  });
+
   // The rollers: the sheet opens where the last slide ended.
   await panel.getByRole('button', { name: '关闭面板' }).click();
   panel = await openPanel(app, '卷帘机');
   await panel.getByRole('button', { name: '手动控制' }).click();
-  const roller = page.getByRole('dialog', { name: '手动控制' });
+  const roller = page.getByRole('region', { name: '手动控制' });
   await expect(roller.getByTestId('manual-figure')).toHaveText('展开大小：37%');
   await roller.getByRole('slider', { name: '目标大小' }).fill('60');
   await settled(page);

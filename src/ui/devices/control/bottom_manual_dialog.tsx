@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Dimens } from '@/res/dimens';
-import { Responsive } from '@/responsive/responsive';
+import { Responsive, screenSize } from '@/responsive/responsive';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import styles from '@/ui/devices/control/control_sheets.module.css';
 import {
@@ -45,7 +45,7 @@ function ManualBody({ props, wide }: { props: BottomManualDialogProps; wide: boo
   const { percent, move, confirm } = useManualPercent(props);
   const s = Dimens.dp1;
   // The wide box is 0.48 of the content column; on an upright screen the column is the screen.
-  const column = Number.isFinite(UiHelper.getWidth()) ? UiHelper.getWidth() : window.innerWidth;
+  const column = Number.isFinite(UiHelper.getWidth()) ? UiHelper.getWidth() : screenSize().width;
   const boxWidth = wide ? column * 0.48 : undefined;
   const gap = { gap: Dimens.dp12, padding: `0 0 ${Dimens.dp24}px` };
   const button = (
@@ -87,10 +87,11 @@ function ManualBody({ props, wide }: { props: BottomManualDialogProps; wide: boo
     );
   }
   if (props.deviceKind === 'vq') {
-    const content = wide ? (boxWidth ?? 0) : Math.min(UiHelper.getWidth(), window.innerWidth);
+    const content = wide ? (boxWidth ?? 0) : Math.min(UiHelper.getWidth(), screenSize().width);
     return (
       <section
         className={styles.panel}
+        data-tone={wide ? undefined : 'grey'}
         role="dialog"
         aria-label={props.title}
         style={{ ...gap, width: boxWidth ?? '100%', alignItems: 'center', ...panelRadius(wide) }}

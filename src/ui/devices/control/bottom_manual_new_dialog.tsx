@@ -142,7 +142,7 @@ export function BottomManualNewDialog({
   const curtainName = deviceType === 2 ? '内保温' : '遮阳帘';
   return (
     <SheetPage centred={false}>
-      <section className={styles.panel} role="dialog" aria-label="手动控制" style={panelStyle}>
+      <section className={styles.panel} aria-label="手动控制" style={panelStyle}>
         <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
           ✕
         </button>

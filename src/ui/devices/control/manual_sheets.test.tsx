@@ -30,7 +30,7 @@ describe('the batch position panel by device type', () => {
       type,
     );
     expect(await screen.findByText(text)).toBeTruthy();
-    const img = screen.getByRole('dialog', { name: '手动控制' }).querySelector('[data-asset]');
+    const img = screen.getByRole('region', { name: '手动控制' }).querySelector('[data-asset]');
     expect(img?.getAttribute('data-asset')).toBe(`climateControl/batch_ctrl/${picture}`);
     expect(img?.tagName).toBe('IMG');
     expect((slider() as HTMLInputElement).value).toBe('40');
