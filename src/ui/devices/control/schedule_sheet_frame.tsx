@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimens } from '@/res/dimens';
 import { isPortraitUpSize, useResponsiveForm, useScreenSize } from '@/responsive/responsive';
-import { usePageContext } from '@/routers/page_context';
+import { type PageContext, usePageContext } from '@/routers/page_context';
 import styles from '@/ui/devices/control/control_sheets.module.css';
 import type { SheetSave } from '@/ui/devices/control/schedule_sheet_models';
 import { SheetPage } from '@/ui/devices/control/widgets/manual_sheet_views';
@@ -96,7 +96,7 @@ export function saveOrSay<T>(result: SheetSave<T>, onSave: (value: T) => void): 
  * dialog that the caller opens lands over the page, not over the sheet.
  */
 export function showScheduleSheet<T>(
-  context: Parameters<typeof DialogUtil.showAnimDialog>[1],
+  context: PageContext,
   sheet: (onSave: (value: T) => void) => ReactNode,
   onSave: (value: T) => void,
 ): DialogHandle {
