@@ -78,7 +78,12 @@ export function ScheduleSheetFrame(props: ScheduleSheetFrameProps) {
           {props.children}
         </div>
         <div className={styles.bottom} style={{ height: props.bottomGap }}>
-          <VHButton text="确认保存" height={Dimens.dp40} onPressed={props.onSave} />
+          <VHButton
+            text="确认保存"
+            height={Dimens.dp40}
+            width={typeof width === 'number' ? width * 0.7 : undefined}
+            onPressed={props.onSave}
+          />
         </div>
       </section>
     </SheetPage>
