@@ -108,13 +108,15 @@ export function HouseChoiceRow({
   context,
   chosen,
   onChosen,
+  label = '所属温室',
 }: {
   context: PageContext;
   chosen: ChosenHouse | undefined;
   onChosen: (house: ChosenHouse) => void;
+  label?: string;
 }) {
   return (
-    <FormRow label="所属温室">
+    <FormRow label={label}>
       <button
         type="button"
         className={styles.link}
@@ -191,9 +193,9 @@ export function FormSelect({
 }
 
 /** The read-only device number with its copy link. */
-export function DeviceNumRow({ deviceNum }: { deviceNum: string }) {
+export function DeviceNumRow({ deviceNum, label = '设备编号' }: { deviceNum: string; label?: string }) {
   return (
-    <FormRow label="设备编号">
+    <FormRow label={label}>
       <span className={styles.readonly}>{deviceNum}</span>
       <button
         type="button"
