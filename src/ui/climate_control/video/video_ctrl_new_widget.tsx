@@ -13,6 +13,8 @@ export interface VideoCtrlNewWidgetProps {
   iconColor: string;
   /** Called once per tap with the key's command. */
   onCommand: (command: number) => void;
+  /** A command is on its way (the pad looks the same; assistive technology is told). */
+  busy?: boolean;
 }
 
 /** The arrow, pointing up before its key turns it. */
@@ -50,10 +52,16 @@ export function VideoCtrlNewWidget({
   centerColor,
   iconColor,
   onCommand,
+  busy = false,
 }: VideoCtrlNewWidgetProps) {
   const half = diameter / 2;
   return (
-    <fieldset className={styles.pad} style={{ width: diameter, height: diameter }} aria-label="云台控制">
+    <fieldset
+      className={styles.pad}
+      style={{ width: diameter, height: diameter }}
+      aria-label="云台控制"
+      aria-busy={busy}
+    >
       <div className={styles.padKeys} style={{ width: diameter, height: diameter }}>
         {KEYS.map(([label, command, corner, turn]) => (
           <button

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { CameraBean } from '@/bean/camera_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { systemUi } from '@/platform/system_ui';
+import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { useScreenSize } from '@/responsive/responsive';
 import { useRouteArguments } from '@/routers/page_context';
@@ -38,6 +39,7 @@ export default function VideoItemDetailPage() {
     'VideoItemDetailPage',
     () => new VideoItemDetailPresenter(provider),
   );
+  const { canClick } = useNotifier(provider);
   const [fullScreen, setFullScreen] = useState(false);
   const loading = useStreamSpinner();
   const { width, height } = useScreenSize();
@@ -92,6 +94,7 @@ export default function VideoItemDetailPage() {
               centerColor="rgba(255,255,255,.3)"
               iconColor="rgba(255,255,255,.3)"
               onCommand={send}
+              busy={!canClick}
             />
           </div>
         )}
@@ -104,6 +107,7 @@ export default function VideoItemDetailPage() {
             centerColor="#f0f0f2"
             iconColor="#bfbfbf"
             onCommand={send}
+            busy={!canClick}
           />
         </div>
       )}

@@ -98,8 +98,11 @@ function tileActions(
   return {
     onTap: () => {
       if (inline) {
-        showVideoPlayDialog(context, camera, (command) =>
-          presenter.cameraCtrl(camera.deviceNum ?? '', command),
+        showVideoPlayDialog(
+          context,
+          camera,
+          (command) => presenter.cameraCtrl(camera.deviceNum ?? '', command),
+          presenter.provider,
         );
         return;
       }

@@ -1,8 +1,10 @@
+import { useCallback, useSyncExternalStore } from 'react';
 import type { CameraBean } from '@/bean/camera_bean';
 import { Dimens } from '@/res/dimens';
 import { useScreenSize } from '@/responsive/responsive';
 import type { PageContext } from '@/routers/page_context';
 import { usePageContext } from '@/routers/page_context';
+import type { CameraGateProvider } from '@/ui/climate_control/video/camera_command';
 import styles from '@/ui/climate_control/video/video.module.css';
 import { VideoCtrlNewWidget } from '@/ui/climate_control/video/video_ctrl_new_widget';
 import { useStreamSpinner, VideoStreamFrame } from '@/ui/climate_control/video/video_stream_frame';
@@ -17,10 +19,14 @@ export function cameraTitle(camera: CameraBean): string {
 export function VideoPlayWidget({
   camera,
   onDirection,
+  gate,
 }: {
   camera: CameraBean;
   onDirection: (command: number) => void;
+  /** The caller's pan-tilt gate, when it keeps one. */
+  gate?: CameraGateProvider;
 }) {
+  const busy = useGateBusy(gate);
   const context = usePageContext();
   const { width, height } = useScreenSize();
   const title = cameraTitle(camera);
@@ -40,6 +46,7 @@ export function VideoPlayWidget({
               centerColor="#f0f0f2"
               iconColor="#bfbfbf"
               onCommand={onDirection}
+              busy={busy}
             />
           </div>
         </div>
@@ -59,11 +66,26 @@ export function VideoPlayWidget({
   );
 }
 
+/** Whether a command is on its way through `gate`; false without one. */
+function useGateBusy(gate: CameraGateProvider | undefined): boolean {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      gate?.addListener(onChange);
+      return () => gate?.removeListener(onChange);
+    },
+    [gate],
+  );
+  return useSyncExternalStore(subscribe, () => (gate ? !gate.canClick : false));
+}
+
 /** Shows the inline player over the page; a tap beside it does not close it. */
 export function showVideoPlayDialog(
   context: PageContext,
   camera: CameraBean,
   onDirection: (command: number) => void,
+  gate?: CameraGateProvider,
 ): DialogHandle {
-  return openDialog(context, false, () => <VideoPlayWidget camera={camera} onDirection={onDirection} />);
+  return openDialog(context, false, () => (
+    <VideoPlayWidget camera={camera} onDirection={onDirection} gate={gate} />
+  ));
 }
