@@ -11,6 +11,7 @@ import styles from '@/ui/climate_control/video/video.module.css';
 import { showVideoEditDialog } from '@/ui/climate_control/video/video_edit_dialog';
 import { VideoListPresenter, VideoListProvider } from '@/ui/climate_control/video/video_list_presenter';
 import { cameraTitle, showVideoPlayDialog } from '@/ui/climate_control/video/video_play_widget';
+import { ActivityIndicator } from '@/util/activity_indicator';
 import { showRecordMenu } from '@/widgets/farm_record_item_widget';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { showDelDialog } from '@/widgets/tips_dialog';
@@ -131,6 +132,18 @@ function tileActions(
   };
 }
 
+/** What the list shows without tiles: the wait for the first answer, a failed load, or no cameras. */
+function EmptyState({ loaded, failed }: { loaded: boolean; failed: boolean }) {
+  if (loaded) return <VHEmptyWidget image="icon/icon_empty" text="暂无摄像头" showBottomSpace />;
+  if (failed)
+    return <VHEmptyWidget image="icon/icon_empty" text="加载失败，请下拉刷新重试" showBottomSpace />;
+  return (
+    <div className={styles.listState}>
+      <ActivityIndicator radius={Dimens.dp12} label="加载中" />
+    </div>
+  );
+}
+
 /**
  * The farm's cameras as picture tiles: a list on phones (a tap opens the camera's page), a grid of
  * two columns on wider screens (a tap opens the inline player).
@@ -147,7 +160,7 @@ export default function VideoListPage() {
     <div className={styles.listPage}>
       <MyRefresh onRefresh={() => presenter.getCameraList()}>
         {cameras.length === 0 ? (
-          model.loaded && <VHEmptyWidget image="icon/icon_empty" text="暂无摄像头" showBottomSpace />
+          <EmptyState loaded={model.loaded} failed={model.failed} />
         ) : (
           <div className={inline ? styles.grid : styles.column}>
             {cameras.map((camera, i) => (

@@ -12,12 +12,20 @@ export const CAMERA_DELETE_PATH = 'hothouse/terminal/v1/delete';
 /** The farm's cameras as last loaded, and the pan-tilt gate of the inline player. */
 export class VideoListProvider extends CameraGateProvider {
   list: CameraBean[] = [];
-  /** False until the first answer, so the empty view does not flash before it. */
+  /** False until a load has succeeded, so the empty view does not show before it. */
   loaded = false;
+  /** The last load failed (the tiles already shown stay). */
+  failed = false;
 
   setList(list: CameraBean[]): void {
     this.list = list;
     this.loaded = true;
+    this.failed = false;
+    this.notifyListeners();
+  }
+
+  setFailed(): void {
+    this.failed = true;
     this.notifyListeners();
   }
 }
@@ -52,7 +60,10 @@ export class VideoListPresenter extends BasePagePresenter<IMvpView> {
           resolve();
           if (mine === this.loadRequest) this.provider.setList(list);
         },
-        onError: () => resolve(),
+        onError: () => {
+          resolve();
+          if (mine === this.loadRequest) this.provider.setFailed();
+        },
       });
     });
   }

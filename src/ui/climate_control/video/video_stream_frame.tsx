@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
+import { Dimens } from '@/res/dimens';
 import { streamAddress } from '@/ui/climate_control/video/camera_command';
 import styles from '@/ui/climate_control/video/video.module.css';
+import { RingSpinner } from '@/util/activity_indicator';
 
 /** How long the ring lies over a new picture, whatever the stream does. */
 export const STREAM_SPINNER_MS = 1500;
@@ -45,7 +47,11 @@ export function VideoStreamFrame({
       ) : (
         <p className={styles.streamMissing}>暂无可播放的监控画面</p>
       )}
-      {loading && <span className={styles.spinner} role="status" aria-label="画面加载中" />}
+      {loading && (
+        <span className={styles.spinner} role="status" aria-label="画面加载中">
+          <RingSpinner size={Dimens.dp40} thickness={7} />
+        </span>
+      )}
     </div>
   );
 }
