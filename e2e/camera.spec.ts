@@ -118,6 +118,26 @@ test('cameras: added from the frame, renamed, watched and steered, full screen a
     await app.screenshot('camera-inline-player');
     await player.getByRole('button', { name: '关闭' }).click();
     await expect(player).toHaveCount(0);
+
+    // The house's device list plays its camera row inline too.
+    await app.push('/device/list', {
+      houseId: '1001',
+      houseName: '1号棚',
+      picUrl: '',
+      isSelf: true,
+      isFullPage: true,
+    });
+    const cameraRow = app
+      .topPage()
+      .locator('[data-terminal-id]')
+      .filter({ has: page.locator('[data-row-name="棚内一号"]') });
+    await cameraRow.locator('[data-row-name]').click();
+    const rowPlayer = page.getByRole('dialog', { name: '1号棚-棚内一号' });
+    await expect(rowPlayer.getByRole('group', { name: '云台控制' })).toBeVisible();
+    await rowPlayer.getByRole('button', { name: '关闭' }).click();
+    await expect(rowPlayer).toHaveCount(0);
+    await page.goBack();
+    await expect.poll(() => app.stack()).toEqual(['/main', '/climate/video']);
   }
 
   // Deleting asks first, then the tile goes.
