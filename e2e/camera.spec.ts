@@ -103,8 +103,13 @@ test('cameras: added from the frame, renamed, watched and steered, full screen a
     await full.getByRole('button', { name: '退出全屏' }).click();
     await expect(detail.getByRole('heading', { name: '摄像头详情' })).toBeVisible();
     await expect(page.evaluate(() => document.fullscreenElement === null)).resolves.toBe(true);
-    await detail.getByRole('button', { name: '返回' }).click();
+    // Leaving from full screen puts the app back upright and out of full screen.
+    await detail.getByRole('button', { name: '全屏展示' }).click();
+    await expect(full).toBeVisible();
+    await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
+    await page.goBack();
     await expect.poll(() => app.stack()).toEqual(['/main', '/climate/video']);
+    await expect.poll(() => page.evaluate(() => document.fullscreenElement === null)).toBe(true);
   } else {
     // Wider screens play inline, with the pad over the picture.
     const player = page.getByRole('dialog', { name: '1号棚-棚内一号' });
