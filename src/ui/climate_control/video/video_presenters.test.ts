@@ -81,7 +81,8 @@ describe('the camera presenters against the fake server', () => {
       groupId: 30801,
       terminalName: '北门',
       deviceNum: 'C60851234',
-      validateCode: null,
+      // The server's record never keeps a verification code.
+      validateCode: '***',
       houseId: null,
     });
     expect(Object.keys(sent.body as object)).toEqual([
