@@ -326,7 +326,7 @@ test.describe('device list', () => {
     const camera = row(app, '棚内摄像头');
     await camera.getByRole('button', { name: '更多' }).click();
     await camera.getByRole('menu').getByRole('menuitem', { name: '编辑' }).click();
-    const dialog = page.getByRole('dialog').filter({ hasText: '编辑设备' });
+    const dialog = page.getByRole('dialog', { name: '编辑' });
     await dialog.getByRole('textbox', { name: '设备名称' }).fill('棚内摄像机');
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(toast('设备修改成功')).toBeVisible();

@@ -5,7 +5,7 @@ import { MAX_RECORDED_BODY_CHARS } from './state';
 
 /** Names whose values are replaced by MASK wherever they occur (query, form, JSON). */
 const SECRET_NAME =
-  /password|passwd|pwd|token|secret|^sign$|signature|securitykey|validcode|smscode|verifycode|authorization/i;
+  /password|passwd|pwd|token|secret|^sign$|signature|securitykey|validcode|validatecode|smscode|verifycode|authorization/i;
 export const MASK = '***';
 
 const cut = (text: string) =>

@@ -15,14 +15,15 @@ import { isSegmentList } from './auto_schedule';
 const REFUSED = 'ec1101';
 const CAMERA_COMMANDS = new Set([0, 1, 2, 3, 8, 9]);
 
-interface HouseEntry {
+export interface HouseEntry {
   houseId: number;
+  houseName?: string;
   belongSelf?: boolean;
 }
 
-type DeviceLists = Record<string, Record<string, unknown>[]>;
+export type DeviceLists = Record<string, Record<string, unknown>[]>;
 
-function houses(): HouseEntry[] {
+export function houses(): HouseEntry[] {
   return fixture<HouseEntry[]>('plant_hothouse', 'plant/hothouse/v1/navigationList');
 }
 
@@ -33,7 +34,7 @@ function visibleHouse(id: unknown): HouseEntry | undefined {
   return houses().find((h) => h.houseId === n);
 }
 
-function storedLists(state: DeviceState): Map<string, DeviceLists> {
+export function storedLists(state: DeviceState): Map<string, DeviceLists> {
   return state.feature('device_list_houses', () => {
     const map = new Map<string, DeviceLists>();
     for (const key of ['1001', '2005']) map.set(key, fixture<DeviceLists>('device_house', key));
@@ -42,7 +43,7 @@ function storedLists(state: DeviceState): Map<string, DeviceLists> {
 }
 
 /** The device lists of a house as this device has changed them; empty for a house without devices. */
-function houseLists(state: DeviceState, houseId: number): DeviceLists {
+export function houseLists(state: DeviceState, houseId: number): DeviceLists {
   return storedLists(state).get(String(houseId)) ?? {};
 }
 

@@ -9,6 +9,11 @@
  */
 export interface SystemUi {
   lockPortrait(): Promise<void>;
+  /**
+   * Landscape for a full-screen view. A browser locks the orientation only in full screen, so it asks
+   * for full screen first (call it from the tap that wants it); `lockPortrait` leaves that full screen.
+   */
+  lockLandscape(): Promise<void>;
   unlockOrientation(): Promise<void>;
   setSystemBarsVisible(visible: boolean): void;
   setStatusBarTransparent(): void;
@@ -43,6 +48,8 @@ function ensureMeta(name: string, content: string): void {
 
 export class BrowserSystemUi implements SystemUi {
   private visible = true;
+  /** Full screen that `lockLandscape` asked for, left again by `lockPortrait`. */
+  private ownFullscreen = false;
 
   get systemBarsVisible(): boolean {
     return this.visible;
@@ -50,11 +57,36 @@ export class BrowserSystemUi implements SystemUi {
 
   async lockPortrait(): Promise<void> {
     const orientation = screenOrientation();
+    if (this.ownFullscreen) {
+      this.ownFullscreen = false;
+      if (typeof document !== 'undefined' && document.fullscreenElement) {
+        await document.exitFullscreen().catch(() => undefined);
+      }
+    }
     if (typeof orientation?.lock !== 'function') return;
     try {
       await orientation.lock('portrait-primary');
     } catch {
       // Browsers refuse the lock outside full screen or on desktops; the layout copes either way.
+    }
+  }
+
+  async lockLandscape(): Promise<void> {
+    const root = typeof document === 'undefined' ? undefined : document.documentElement;
+    if (root && !document.fullscreenElement && typeof root.requestFullscreen === 'function') {
+      // Started before any await, so that the tap still counts as the user's gesture.
+      const entered = root.requestFullscreen().then(
+        () => true,
+        () => false,
+      );
+      this.ownFullscreen = await entered;
+    }
+    const orientation = screenOrientation();
+    if (typeof orientation?.lock !== 'function') return;
+    try {
+      await orientation.lock('landscape');
+    } catch {
+      // Refused on desktops and where full screen was refused; the view turns itself instead.
     }
   }
 
@@ -87,6 +119,7 @@ export class BrowserSystemUi implements SystemUi {
 
 export type SystemUiCall =
   | { kind: 'lockPortrait' }
+  | { kind: 'lockLandscape' }
   | { kind: 'unlockOrientation' }
   | { kind: 'setSystemBarsVisible'; visible: boolean }
   | { kind: 'setStatusBarTransparent' }
@@ -107,6 +140,11 @@ export class RecordingSystemUi implements SystemUi {
   async lockPortrait(): Promise<void> {
     this.calls.push({ kind: 'lockPortrait' });
     this.portraitLocked = true;
+  }
+
+  async lockLandscape(): Promise<void> {
+    this.calls.push({ kind: 'lockLandscape' });
+    this.portraitLocked = false;
   }
 
   async unlockOrientation(): Promise<void> {

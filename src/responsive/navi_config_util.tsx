@@ -16,6 +16,7 @@ const NewWfmListPage = lazy(() => import('@/ui/water/new_wfm_list_page'));
 const WaterValvePage = lazy(() => import('@/ui/water/water_valve_page'));
 const ClimateControlMainPage = lazy(() => import('@/ui/climate_control/climate_control_main_page'));
 const HouseAreaMainPage = lazy(() => import('@/ui/climate_control/house_area/house_area_main_page'));
+const VideoListPage = lazy(() => import('@/ui/climate_control/video/video_list_page'));
 
 /** The built page of a first-level address, if any. */
 function builtSectionPage(address: string, seconds: SecondNaviMenuBean[] = []): ReactNode | undefined {
@@ -44,6 +45,8 @@ function builtSecondPage(address: string): ReactNode | undefined {
       return <OutAreaMainPage />;
     case 'router://climateControl/houseArea':
       return <HouseAreaMainPage />;
+    case 'router://climateControl/video':
+      return <VideoListPage />;
     case 'router://climateControl/trendForecast':
       return <TrendForecastPage showTitle={false} />;
     case 'router://park/productManage':

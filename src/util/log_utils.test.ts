@@ -44,6 +44,7 @@ describe('secrets never reach the log', () => {
     // SMS codes by every name the requests give them.
     ['userPhone=13800000001&validCode=1234', 'userPhone=13800000001&validCode=***'],
     ['{"smsCode":"5678"}', '{"smsCode":"***"}'],
+    ['{"deviceNum":"E1","validateCode":"ABCDEF"}', '{"deviceNum":"E1","validateCode":"***"}'],
   ])('%s', (input, output) => {
     expect(logText(input)).toBe(output);
   });

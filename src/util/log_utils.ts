@@ -11,9 +11,10 @@ const TAIL = ' \n🍏🍏🍏———————————👆👆👆\n';
 
 /**
  * Names whose values are never printed: tokens, keys, signatures, passwords, the storage
- * service's "Authorization" header and SMS codes.
+ * service's "Authorization" header, SMS codes and camera verification codes.
  */
-const SECRET_WORDS = 'token|secret|password|passwd|pwd|sign|key|authorization|validcode|smscode|verifycode';
+const SECRET_WORDS =
+  'token|secret|password|passwd|pwd|sign|key|authorization|validcode|validatecode|smscode|verifycode';
 const SECRET_NAME = new RegExp(SECRET_WORDS, 'i');
 const MASK = '***';
 

@@ -2,6 +2,8 @@ import { createElement, lazy } from 'react';
 import type { AppRouter } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 
+const VideoRouterPage = lazy(() => import('@/ui/climate_control/video/video_router_page'));
+const VideoItemDetailPage = lazy(() => import('@/ui/climate_control/video/video_item_detail_page'));
 const OutAreaRouterPage = lazy(() => import('@/ui/climate_control/out_area/out_area_router_page'));
 const TrendForecastPage = lazy(() => import('@/ui/climate_control/trend_forecast/trend_forecast_page'));
 const ForecastDetailPage = lazy(() => import('@/ui/climate_control/trend_forecast/forecast_detail_page'));
@@ -10,6 +12,9 @@ const HouseAreaRouterPage = lazy(() => import('@/ui/climate_control/house_area/h
 /** The climate section's routes. */
 export class ClimateControlRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
+    router.define('/climate/video', () => createElement(VideoRouterPage));
+    // The camera comes as the route's arguments object.
+    router.define('/climate/videoDetail', () => createElement(VideoItemDetailPage));
     router.define('/climate/outArea', () => createElement(OutAreaRouterPage));
     router.define('/climate/forecast', () => createElement(TrendForecastPage, { showTitle: true }));
     // The detail reads its house from the preferences entry its opener wrote.

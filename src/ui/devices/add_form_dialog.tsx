@@ -121,13 +121,15 @@ export function HouseChoiceRow({
   context,
   chosen,
   onChosen,
+  label = '所属温室',
 }: {
   context: PageContext;
   chosen: ChosenHouse | undefined;
   onChosen: (house: ChosenHouse) => void;
+  label?: string;
 }) {
   return (
-    <FormRow label="所属温室">
+    <FormRow label={label}>
       <button
         type="button"
         className={styles.link}

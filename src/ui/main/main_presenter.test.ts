@@ -309,7 +309,6 @@ describe('MainPresenter "+" menu', () => {
   it.each([
     [1, '该功能正在建设中，敬请期待'],
     [2, '该功能正在建设中，敬请期待'],
-    [5, '该功能正在建设中，敬请期待'],
     [3, null],
     [4, null],
   ])('%i where its page is not built: %s', async (value, message) => {
@@ -319,6 +318,15 @@ describe('MainPresenter "+" menu', () => {
     expect(paths()).toEqual(['/main']);
     if (message) expect(toast).toHaveBeenCalledWith(message);
     else expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('"添加监控" opens the camera add dialog over the frame', async () => {
+    await signIn(PARK);
+    const { presenter } = openMain();
+    presenter.tapAdd(5);
+    await until(() => nav.top?.context.kind === 'dialog', 'the add dialog');
+    expect(paths()).toEqual(['/main', '']);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('the bar buttons open their pages, or say the page is not built', async () => {

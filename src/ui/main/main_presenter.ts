@@ -8,7 +8,7 @@ import { appLifecycle } from '@/platform/app_lifecycle';
 import { preferences } from '@/platform/preferences';
 import { AppState } from '@/provider/app_state';
 import type { PushOptions } from '@/routers/navigator';
-import { NavigatorUtils, NOT_BUILT_TOAST } from '@/routers/navigator_utils';
+import { NavigatorUtils } from '@/routers/navigator_utils';
 
 import type { PageContext } from '@/routers/page_context';
 import { AddDeviceUtil } from '@/ui/add_device/add_device_util';
@@ -184,8 +184,12 @@ export class MainPresenter extends BasePagePresenter<IMvpView> {
         });
         break;
       case ADD_CAMERA:
-        // The camera dialog arrives with the camera pages.
-        Toast.show(NOT_BUILT_TOAST);
+        // The dialog's module loads with its first use, not with the main frame.
+        void import('@/ui/climate_control/video/add_video_page')
+          .then(({ showAddVideoDialog }) => {
+            if (context.mounted) showAddVideoDialog(context);
+          })
+          .catch((e: unknown) => debugLog(e));
         break;
       default:
         break;

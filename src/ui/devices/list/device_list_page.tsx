@@ -5,9 +5,11 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useAppInfo } from '@/provider/app_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Responsive } from '@/responsive/responsive';
-import { NavigatorUtils, NOT_BUILT_TOAST } from '@/routers/navigator_utils';
+import { NavigatorUtils } from '@/routers/navigator_utils';
 import { AddDeviceUtil } from '@/ui/add_device/add_device_util';
-import { showDeviceEditDialog, showVideoEditDialog } from '@/ui/devices/device_edit_dialog';
+import { showVideoEditDialog } from '@/ui/climate_control/video/video_edit_dialog';
+import { showVideoPlayDialog } from '@/ui/climate_control/video/video_play_widget';
+import { showDeviceEditDialog } from '@/ui/devices/device_edit_dialog';
 import { showDeviceZblEditDialog } from '@/ui/devices/device_zbl_dialog_widget';
 import styles from '@/ui/devices/list/device_list_page.module.css';
 import { DeviceListPresenter, TipAction } from '@/ui/devices/list/device_list_presenter';
@@ -336,10 +338,14 @@ function guarded(
   then();
 }
 
-/** A camera opens its page on a portrait screen; the landscape player comes with the camera pages. */
+/** A camera opens its page on a portrait screen and the inline player otherwise. */
 function openCamera(presenter: DeviceListPresenter, row: DeviceItemBean): void {
+  const camera = row.cameraBean;
+  if (!camera) return;
   if (!Responsive.isPortraitUpMode()) {
-    Toast.show(NOT_BUILT_TOAST);
+    showVideoPlayDialog(presenter.view.context, camera, (command) =>
+      presenter.cameraCtrl(camera.deviceNum ?? '', command),
+    );
     return;
   }
   presenter.open({ kind: 'route', path: DeviceListRoutes.videoDetail, arguments: row.cameraBean });

@@ -410,7 +410,7 @@ export class DeviceListPresenter extends BasePagePresenter<IMvpView> {
   /** Renames a camera or moves it to another house. */
   cameraDeviceUpdate(
     camera: CameraBean,
-    houseId: number,
+    houseId: number | null,
     name: string,
     close: () => Promise<void> = async () => {},
   ): Promise<void> {

@@ -9,9 +9,11 @@ import {
 import {
   CLIMATE_DELETE_PATH,
   CLIMATE_SAVE_PATH,
+  CONFIG_LIST_PATH,
   CONFIG_SAVE_PATH,
   HouseClimateConfigPresenter,
   HouseClimateConfigProvider,
+  NOT_LOADED_TOAST,
   OVERLAP_TOAST,
   SAME_TYPE_TOAST,
   segmentsOverlap,
@@ -150,5 +152,17 @@ describe('the configuration tab', () => {
     expect(await env.queries(CLIMATE_DELETE_PATH)).toEqual([
       'climateId=9031&climateConfigId=611&deleteAll=true',
     ]);
+  });
+
+  it('no new segment before a load has succeeded: the failed load is tried again', async () => {
+    await env.h.plan({ path: CONFIG_LIST_PATH, code: 'ec9999', msg: '服务异常' });
+    const provider = new HouseClimateConfigProvider();
+    const state = env.open('HouseClimateConfigPage', () => new HouseClimateConfigPresenter(provider, 1201));
+    const presenter = state.presenter as HouseClimateConfigPresenter;
+    await settle(() => env.toasts().includes('服务异常'), 'the failed load');
+    expect(presenter.canAddSegment()).toBe(false);
+    expect(env.toasts()).toContain(NOT_LOADED_TOAST);
+    await settle(() => provider.loaded, 'the second load');
+    expect(presenter.canAddSegment()).toBe(true);
   });
 });

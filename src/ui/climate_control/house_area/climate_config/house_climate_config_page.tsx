@@ -34,8 +34,10 @@ export function HouseClimateConfigPage({ houseId }: { houseId: number }) {
   const mobile = useScreenSize().width < MOBILE_BREAKPOINT;
   const segments = model.bean?.climateConfigDTOList ?? [];
 
-  const addClimateConfig = () =>
+  const addClimateConfig = () => {
+    if (!presenter.canAddSegment()) return;
     openSegmentEditor(context, undefined, (segment) => presenter.updateConfig(segment, { isAdd: true }));
+  };
   const onOperate = (segment: ConfigList, j: number, action: number) => {
     const info = segment.climateDTOList?.[j];
     if (!info) return;

@@ -19,12 +19,17 @@ export const SAME_TYPE_TOAST = '同一时间段下仅支持一条同一类型的
 /** The suitable-climate configuration of one house, as last loaded. */
 export class HouseClimateConfigProvider extends BaseChangeNotifier {
   bean: ClimateConfigBean | undefined;
+  /** True once a load has succeeded (its answer may hold no configuration). */
+  loaded = false;
 
   setBean(bean: ClimateConfigBean | undefined): void {
     this.bean = bean;
+    this.loaded = true;
     this.notifyListeners();
   }
 }
+
+export const NOT_LOADED_TOAST = '气候配置尚未加载成功，请稍后再试';
 
 /** Minutes since midnight of an "HH:mm" text; NaN when it is not one. */
 function minutes(time: string | undefined): number {
@@ -77,6 +82,17 @@ export class HouseClimateConfigPresenter extends BasePagePresenter<IMvpView> {
         onError: () => resolve(),
       });
     });
+  }
+
+  /**
+   * Whether a new segment may be made: only against a loaded configuration, since the overlap
+   * check needs the segments the house has. Otherwise says so and loads again.
+   */
+  canAddSegment(): boolean {
+    if (this.provider.loaded) return true;
+    Toast.show(NOT_LOADED_TOAST);
+    void this.getClimateConfigList();
+    return false;
   }
 
   async onRefresh(): Promise<void> {

@@ -1,0 +1,156 @@
+import type { Page } from '@playwright/test';
+import { expect, settled, test } from './fixtures';
+import { PARK_PHONE, requestQueries, signIn } from './weather_support';
+
+const DIRECTION = 'control/camera/v1/direction';
+
+async function commands(page: Page, baseURL: string | undefined): Promise<string[]> {
+  return (await requestQueries(page, baseURL, DIRECTION)).map((q) => q.toString());
+}
+
+/** Makes the device's next pan-tilt answer wait, so that a second tap meets a command on its way. */
+async function slowNextCommand(page: Page): Promise<void> {
+  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+  await page.request.post('/__test/fail', { data: { deviceId, path: DIRECTION, delayMs: 1500 } });
+}
+
+test('cameras: added from the frame, renamed, watched and steered, full screen and back, deleted', async ({
+  app,
+  page,
+  baseURL,
+}, info) => {
+  const phone = info.project.name === 'phone';
+  await signIn(app, page, PARK_PHONE);
+
+  if (phone) {
+    // The frame's add menu opens the camera add dialog; its checks come one at a time.
+    await app.topPage().getByRole('button', { name: '添加', exact: true }).click();
+    await page.getByRole('menu', { name: '添加' }).getByRole('menuitem', { name: '添加监控' }).click();
+    const add = page.getByRole('dialog', { name: '添加监控' });
+    await add.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('请输入序列号')).toBeVisible();
+    await add.getByRole('textbox', { name: '序列号' }).fill(' E20261227 ');
+    await add.getByRole('textbox', { name: '验证码' }).fill('ABCDEF');
+    await add.getByRole('textbox', { name: '设备名称' }).fill('东门摄像头');
+    await add.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('请选择所属温室')).toBeVisible();
+    await add.getByRole('button', { name: '请选择温室' }).click();
+    const picker = page.getByRole('dialog', { name: '生产单元' });
+    await picker.getByTestId('house-row').filter({ hasText: '2号番茄棚' }).click();
+    await expect(add.getByRole('button', { name: '2号番茄棚' })).toBeVisible();
+    await app.screenshot('camera-add');
+    await add.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('设备添加成功')).toBeVisible();
+    await expect(add).toHaveCount(0);
+  }
+
+  await app.push('/climate/video');
+  const list = app.topPage();
+  await expect(list.getByRole('heading', { name: '视频监控' })).toBeVisible();
+  const tile = list.getByRole('article', { name: '1号棚-棚内摄像头' });
+  await expect(tile).toBeVisible();
+  if (phone) await expect(list.getByRole('article')).toHaveCount(2);
+  await app.screenshot('camera-list');
+
+  // Renaming goes through the edit dialog and shows after the reload.
+  await tile.getByRole('button', { name: '更多' }).click();
+  await page.getByRole('menu', { name: '更多操作' }).getByRole('menuitem', { name: '编辑' }).click();
+  const edit = page.getByRole('dialog', { name: '编辑' });
+  await expect(edit).toContainText('C60851234');
+  await edit.getByRole('textbox', { name: '设备名称' }).fill('棚内一号');
+  await edit.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('设备修改成功')).toBeVisible();
+  await expect(edit).toHaveCount(0);
+  const renamed = list.getByRole('article', { name: '1号棚-棚内一号' });
+  await expect(renamed).toBeVisible();
+
+  await renamed.getByRole('button', { name: '播放 1号棚-棚内一号' }).click();
+  if (phone) {
+    // The camera's page: the stream in a sandboxed frame, and the pad.
+    await expect.poll(() => app.stack()).toEqual(['/main', '/climate/video', '/climate/videoDetail']);
+    const detail = app.topPage();
+    await expect(detail.getByRole('heading', { name: '摄像头详情' })).toBeVisible();
+    const frame = detail.locator('iframe');
+    await expect(frame).toHaveAttribute('src', /\/h5\/camera_stream\.html\?device=C60851234$/);
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-presentation');
+    await expect(page.frameLocator('iframe').getByText('本地测试画面')).toBeVisible();
+    await expect(detail.getByRole('status', { name: '画面加载中' })).toHaveCount(0);
+
+    // Two quick taps while the first is on its way send one command.
+    await slowNextCommand(page);
+    await detail.getByRole('button', { name: '上', exact: true }).click();
+    await expect(detail.getByRole('group', { name: '云台控制' })).toHaveAttribute('aria-busy', 'true');
+    await detail.getByRole('button', { name: '上', exact: true }).click();
+    await expect.poll(() => commands(page, baseURL)).toEqual(['deviceNum=C60851234&command=0']);
+    await expect(detail.getByRole('group', { name: '云台控制' })).toHaveAttribute('aria-busy', 'false');
+    await detail.getByRole('button', { name: '放大' }).click();
+    await expect
+      .poll(() => commands(page, baseURL))
+      .toEqual(['deviceNum=C60851234&command=0', 'deviceNum=C60851234&command=8']);
+    await app.screenshot('camera-detail');
+
+    // Full screen drops the title bar and lays the small pad over the picture; and back.
+    await detail.getByRole('button', { name: '全屏展示' }).click();
+    const full = detail.getByRole('region', { name: '全屏监控' });
+    await expect(full).toBeVisible();
+    await expect(detail.getByRole('heading', { name: '摄像头详情' })).toHaveCount(0);
+    await full.getByRole('button', { name: '左', exact: true }).click();
+    await expect
+      .poll(async () => (await commands(page, baseURL)).at(-1))
+      .toBe('deviceNum=C60851234&command=2');
+    await settled(page);
+    await app.screenshot('camera-full-screen');
+    await full.getByRole('button', { name: '退出全屏' }).click();
+    await expect(detail.getByRole('heading', { name: '摄像头详情' })).toBeVisible();
+    await expect(page.evaluate(() => document.fullscreenElement === null)).resolves.toBe(true);
+    // Leaving from full screen puts the app back upright and out of full screen.
+    await detail.getByRole('button', { name: '全屏展示' }).click();
+    await expect(full).toBeVisible();
+    await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
+    await page.goBack();
+    await expect.poll(() => app.stack()).toEqual(['/main', '/climate/video']);
+    await expect.poll(() => page.evaluate(() => document.fullscreenElement === null)).toBe(true);
+  } else {
+    // Wider screens play inline, with the pad over the picture.
+    const player = page.getByRole('dialog', { name: '1号棚-棚内一号' });
+    await expect(player.locator('iframe')).toHaveAttribute('src', /camera_stream\.html/);
+    await slowNextCommand(page);
+    await player.getByRole('button', { name: '右', exact: true }).click();
+    await player.getByRole('button', { name: '右', exact: true }).click();
+    await expect.poll(() => commands(page, baseURL)).toEqual(['deviceNum=C60851234&command=3']);
+    await expect(player.getByRole('group', { name: '云台控制' })).toHaveAttribute('aria-busy', 'false');
+    await settled(page);
+    await app.screenshot('camera-inline-player');
+    await player.getByRole('button', { name: '关闭' }).click();
+    await expect(player).toHaveCount(0);
+
+    // The house's device list plays its camera row inline too.
+    await app.push('/device/list', {
+      houseId: '1001',
+      houseName: '1号棚',
+      picUrl: '',
+      isSelf: true,
+      isFullPage: true,
+    });
+    const cameraRow = app
+      .topPage()
+      .locator('[data-terminal-id]')
+      .filter({ has: page.locator('[data-row-name="棚内一号"]') });
+    await cameraRow.locator('[data-row-name]').click();
+    const rowPlayer = page.getByRole('dialog', { name: '1号棚-棚内一号' });
+    await expect(rowPlayer.getByRole('group', { name: '云台控制' })).toBeVisible();
+    await rowPlayer.getByRole('button', { name: '关闭' }).click();
+    await expect(rowPlayer).toHaveCount(0);
+    await page.goBack();
+    await expect.poll(() => app.stack()).toEqual(['/main', '/climate/video']);
+  }
+
+  // Deleting asks first, then the tile goes.
+  await renamed.getByRole('button', { name: '更多' }).click();
+  await page.getByRole('menu', { name: '更多操作' }).getByRole('menuitem', { name: '删除' }).click();
+  const confirm = page.getByRole('dialog').filter({ hasText: '请确认是否删除当前摄像头设备' });
+  await confirm.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('设备删除成功')).toBeVisible();
+  await expect(renamed).toHaveCount(0);
+  if (!phone) await expect(list.getByText('暂无摄像头')).toBeVisible();
+});

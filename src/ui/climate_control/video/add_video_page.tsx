@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { usePageState } from '@/mvp/base_page_state';
+import { clipboard } from '@/platform/clipboard';
+import type { PageContext } from '@/routers/page_context';
+import { AddVideoPresenter } from '@/ui/climate_control/video/add_video_presenter';
+import styles from '@/ui/climate_control/video/video.module.css';
+import {
+  AddFormDialog,
+  type ChosenHouse,
+  FormInput,
+  FormRow,
+  HouseChoiceRow,
+  showAddFormDialog,
+} from '@/ui/devices/add_form_dialog';
+import type { DialogHandle } from '@/util/dialog_util';
+import { Toast } from '@/util/toast';
+
+/** The camera add dialog: serial number, verification code, name and house, sent on "确定". */
+export function AddVideoPage({ title }: { title: string }) {
+  const { presenter, context } = usePageState('AddVideoPage', () => new AddVideoPresenter());
+  const [serial, setSerial] = useState('');
+  const [code, setCode] = useState('');
+  const [name, setName] = useState('');
+  const [house, setHouse] = useState<ChosenHouse | undefined>();
+  const copy = () => {
+    const text = serial.trim();
+    if (text === '') return;
+    void clipboard()
+      .setText(text)
+      .then((done) => Toast.show(done ? '复制成功' : '复制失败，请手动复制'));
+  };
+  const houseId = house ? String(house.houseId) : '';
+  return (
+    <AddFormDialog
+      title={title}
+      check={() => presenter.check(serial, houseId, name, code)}
+      onConfirm={(values, close) => presenter.handleConfirm(values, close)}
+    >
+      <FormRow label="序列号：">
+        <span className={styles.inputWithLink}>
+          <FormInput
+            label="序列号"
+            placeholder="请输入序列号"
+            value={serial}
+            maxLength={30}
+            onChange={setSerial}
+          />
+          <button type="button" className={styles.inlineLink} onClick={copy}>
+            一键复制
+          </button>
+        </span>
+      </FormRow>
+      <FormRow label="验证码：">
+        <FormInput label="验证码" placeholder="请输入验证码" value={code} maxLength={9} onChange={setCode} />
+      </FormRow>
+      <FormRow label="设备名称：">
+        <FormInput
+          label="设备名称"
+          placeholder="请输入设备名称"
+          value={name}
+          maxLength={15}
+          onChange={setName}
+        />
+      </FormRow>
+      <HouseChoiceRow label="所属温室：" context={context} chosen={house} onChosen={setHouse} />
+    </AddFormDialog>
+  );
+}
+
+/** Opens "添加监控" over the current page, with empty inputs and no house. */
+export function showAddVideoDialog(context: PageContext): DialogHandle {
+  return showAddFormDialog(context, <AddVideoPage title="添加监控" />);
+}

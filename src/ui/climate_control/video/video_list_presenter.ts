@@ -1,0 +1,118 @@
+import { CameraBean } from '@/bean/camera_bean';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import type { IMvpView } from '@/mvp/mvp';
+import { CameraGateProvider, sendCameraCommand } from '@/ui/climate_control/video/camera_command';
+import { Config, EventVideoList } from '@/util/event/app_events';
+import { Toast } from '@/util/toast';
+
+export const CAMERA_LIST_PATH = 'hothouse/camera/v1/list';
+export const CAMERA_UPDATE_PATH = 'hothouse/camera/v1/update';
+export const CAMERA_DELETE_PATH = 'hothouse/terminal/v1/delete';
+
+/** The farm's cameras as last loaded, and the pan-tilt gate of the inline player. */
+export class VideoListProvider extends CameraGateProvider {
+  list: CameraBean[] = [];
+  /** False until a load has succeeded, so the empty view does not show before it. */
+  loaded = false;
+  /** The last load failed (the tiles already shown stay). */
+  failed = false;
+
+  setList(list: CameraBean[]): void {
+    this.list = list;
+    this.loaded = true;
+    this.failed = false;
+    this.notifyListeners();
+  }
+
+  setFailed(): void {
+    this.failed = true;
+    this.notifyListeners();
+  }
+}
+
+/** Loads the farm's cameras; renames, moves and deletes them, and steers one from the inline player. */
+export class VideoListPresenter extends BasePagePresenter<IMvpView> {
+  private loadRequest = 0;
+  private offEvent: (() => void) | undefined;
+
+  constructor(readonly provider: VideoListProvider) {
+    super();
+  }
+
+  override initState(): void {
+    void this.getCameraList();
+    this.offEvent = Config.eventBus.on(EventVideoList, () => void this.getCameraList());
+  }
+
+  override dispose(): void {
+    this.offEvent?.();
+    this.offEvent = undefined;
+    super.dispose();
+  }
+
+  /** Loads the list; an older answer that arrives after a newer request is dropped. */
+  getCameraList(): Promise<void> {
+    const mine = ++this.loadRequest;
+    return new Promise((resolve) => {
+      this.asyncRequestNetwork(CameraBean, CAMERA_LIST_PATH, {
+        isList: true,
+        onSuccessList: (list) => {
+          resolve();
+          if (mine === this.loadRequest) this.provider.setList(list);
+        },
+        onError: () => {
+          resolve();
+          if (mine === this.loadRequest) this.provider.setFailed();
+        },
+      });
+    });
+  }
+
+  /**
+   * Renames `camera` and moves it to `houseId` (null keeps its house). `close` closes the edit
+   * dialog once the server has taken the change; on a failure the dialog stays with its input.
+   */
+  cameraDeviceUpdate(
+    camera: CameraBean,
+    houseId: number | null,
+    name: string,
+    close: () => Promise<void> = async () => {},
+  ): Promise<void> {
+    const params = {
+      terminalId: camera.terminalId ?? null,
+      groupId: camera.terminalId ?? null,
+      terminalName: name,
+      deviceNum: camera.deviceNum ?? null,
+      validateCode: camera.validateCode ?? null,
+      houseId,
+    };
+    return new Promise((resolve) => {
+      this.asyncRequestNetwork(null, CAMERA_UPDATE_PATH, {
+        params,
+        onSuccess: () => {
+          void close().then(() => {
+            Toast.show('设备修改成功');
+            void this.getCameraList();
+            resolve();
+          });
+        },
+        onError: () => resolve(),
+      });
+    });
+  }
+
+  cameraDeviceDel(camera: CameraBean): void {
+    this.asyncRequestNetwork(null, CAMERA_DELETE_PATH, {
+      queryParameters: { terminalId: camera.terminalId },
+      onSuccess: () => {
+        Toast.show('设备删除成功');
+        void this.getCameraList();
+      },
+      onError: () => {},
+    });
+  }
+
+  cameraCtrl(deviceNum: string, command: number): void {
+    sendCameraCommand(this, this.provider, deviceNum, command);
+  }
+}

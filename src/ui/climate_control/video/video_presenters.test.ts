@@ -1,0 +1,166 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { AppState } from '@/provider/app_state';
+import { AddVideoPresenter, CAMERA_ADD_PATH } from '@/ui/climate_control/video/add_video_presenter';
+import { CAMERA_DIRECTION_PATH, streamAddress } from '@/ui/climate_control/video/camera_command';
+import {
+  VideoItemDetailPresenter,
+  VideoItemDetailProvider,
+} from '@/ui/climate_control/video/video_item_detail_presenter';
+import {
+  CAMERA_DELETE_PATH,
+  CAMERA_LIST_PATH,
+  CAMERA_UPDATE_PATH,
+  VideoListPresenter,
+  VideoListProvider,
+} from '@/ui/climate_control/video/video_list_presenter';
+import { controlTestEnv, settle } from '@/ui/devices/control/control_test_kit';
+import { Config, EventVideoList } from '@/util/event/app_events';
+
+describe('the stream address rule', () => {
+  it.each([
+    ['https://open.cam.example/play?id=1&token=a"b', 'https://open.cam.example/play?id=1&token=a%22b'],
+    ['  http://127.0.0.1:5203/h5/camera_stream.html ', 'http://127.0.0.1:5203/h5/camera_stream.html'],
+    ['javascript:alert(1)', null],
+    ['data:text/html,<script>alert(1)</script>', null],
+    ['//cam.example/x', null],
+    ['', null],
+    [undefined, null],
+  ])('%j frames as %j', (url, framed) => {
+    expect(streamAddress(url)).toBe(framed);
+  });
+});
+
+describe('the add dialog checks, in order, on trimmed input', () => {
+  const presenter = new AddVideoPresenter();
+  it.each([
+    [['', '', '', ''], '请输入序列号'],
+    [['   ', '1001', '东门', 'ABC'], '请输入序列号'],
+    [['E1', '1001', '东门', ' '], '请输入验证码'],
+    [['E1', '1001', ' ', 'ABC'], '请输入设备名称'],
+    [['E1', '', '东门', 'ABC'], '请选择所属温室'],
+  ])('%j: %s', ([serial, house, name, code], refusal) => {
+    expect(presenter.check(serial, house, name, code)).toEqual({ refusal });
+  });
+
+  it('hands back the trimmed values and the house as a number', () => {
+    expect(presenter.check(' E1 ', '1002', ' 东门 ', ' ABC ')).toEqual({
+      values: { deviceNum: 'E1', unitId: 1002, terminalName: '东门', validateCode: 'ABC' },
+    });
+  });
+});
+
+describe('the camera presenters against the fake server', () => {
+  const env = controlTestEnv(['setTimeout', 'clearTimeout']);
+
+  async function openList() {
+    const provider = new VideoListProvider();
+    const state = env.open('VideoListPage', () => new VideoListPresenter(provider));
+    await settle(() => provider.loaded, 'the camera list');
+    return { provider, presenter: state.presenter as VideoListPresenter };
+  }
+
+  it('lists the cameras, edits one with its id twice and a null house, deletes it, and reloads on the event', async () => {
+    const { provider, presenter } = await openList();
+    expect(provider.list.map((c) => c.deviceNum)).toEqual(['C60851234']);
+    const [camera] = provider.list;
+    let closed = false;
+    await presenter.cameraDeviceUpdate(camera, null, '  ', async () => {
+      closed = true;
+    });
+    // The server refuses a blank name: the dialog is not closed.
+    expect(closed).toBe(false);
+    await presenter.cameraDeviceUpdate(camera, null, '北门', async () => {
+      closed = true;
+    });
+    expect(closed).toBe(true);
+    expect(env.toasts()).toContain('设备修改成功');
+    const [, sent] = await env.h.requests(CAMERA_UPDATE_PATH);
+    expect(sent.body).toEqual({
+      terminalId: 30801,
+      groupId: 30801,
+      terminalName: '北门',
+      deviceNum: 'C60851234',
+      // The server's record never keeps a verification code.
+      validateCode: '***',
+      houseId: null,
+    });
+    expect(Object.keys(sent.body as object)).toEqual([
+      'terminalId',
+      'groupId',
+      'terminalName',
+      'deviceNum',
+      'validateCode',
+      'houseId',
+    ]);
+    await settle(() => provider.list[0]?.terminalName === '北门', 'the reload after the edit');
+
+    const loads = (await env.h.requests(CAMERA_LIST_PATH)).length;
+    Config.eventBus.fire(new EventVideoList());
+    await settle(async () => (await env.h.requests(CAMERA_LIST_PATH)).length === loads + 1, 'the event');
+
+    presenter.cameraDeviceDel(provider.list[0]);
+    await settle(() => provider.list.length === 0, 'the deletion');
+    expect(await env.queries(CAMERA_DELETE_PATH)).toEqual(['terminalId=30801']);
+    expect(env.toasts()).toContain('设备删除成功');
+  });
+
+  it('two quick pan-tilt taps send one command; the gate opens on the answer, also after a failure', async () => {
+    const provider = new VideoItemDetailProvider();
+    const state = env.open('VideoItemDetailPage', () => new VideoItemDetailPresenter(provider));
+    const presenter = state.presenter as VideoItemDetailPresenter;
+    presenter.cameraCtrl('C60851234', 0);
+    presenter.cameraCtrl('C60851234', 1);
+    expect(provider.canClick).toBe(false);
+    await settle(() => provider.canClick, 'the first answer');
+    expect(await env.queries(CAMERA_DIRECTION_PATH)).toEqual(['deviceNum=C60851234&command=0']);
+    presenter.cameraCtrl('unknown', 9);
+    await settle(() => provider.canClick, 'the refusal');
+    presenter.cameraCtrl('C60851234', 8);
+    await settle(() => provider.canClick, 'the third answer');
+    expect(await env.queries(CAMERA_DIRECTION_PATH)).toEqual([
+      'deviceNum=C60851234&command=0',
+      'deviceNum=unknown&command=9',
+      'deviceNum=C60851234&command=8',
+    ]);
+  });
+
+  it('an added camera is sent in key order; the list hears of it only in the park on its menu', async () => {
+    const app = AppState.appInfoProvider;
+    const before = { isC: app.isC, index: app.checkedFirstNaviIndex };
+    let heard = 0;
+    const off = Config.eventBus.on(EventVideoList, () => {
+      heard += 1;
+    });
+    try {
+      const state = env.open('AddVideoPage', () => new AddVideoPresenter());
+      const presenter = state.presenter as AddVideoPresenter;
+      const values = { deviceNum: 'E9', unitId: 1002, terminalName: '东门', validateCode: 'ABC' };
+      for (const [isC, index, serial] of [
+        [true, 2, 'E1'],
+        [false, 1, 'E2'],
+        [false, 2, 'E3'],
+      ] as const) {
+        app.isC = isC;
+        app.checkedFirstNaviIndex = index;
+        await presenter.handleConfirm({ ...values, deviceNum: serial }, async () => {});
+      }
+      await settle(() => heard === 1, 'the event');
+      const sent = await env.h.requests(CAMERA_ADD_PATH);
+      expect(Object.keys(sent[0].body as object)).toEqual([
+        'unitId',
+        'terminalName',
+        'deviceNum',
+        'validateCode',
+      ]);
+      expect(sent).toHaveLength(3);
+      expect(env.toasts().filter((t) => t === '设备添加成功')).toHaveLength(3);
+      // The verification code goes in the body only, never in an address.
+      expect(sent.every((r) => !r.query.includes('ABC'))).toBe(true);
+    } finally {
+      off();
+      app.isC = before.isC;
+      app.checkedFirstNaviIndex = before.index;
+    }
+  });
+});
