@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import type { PageContext } from '@/routers/page_context';
+import { BatchCtrlDeviceDragWidget } from '@/ui/climate_control/batch/widgets/batch_ctrl_device_drag_widget';
 import styles from '@/ui/devices/control/bottom_manual_new_dialog.module.css';
 import { type DialogHandle, DialogUtil } from '@/util/dialog_util';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
@@ -17,6 +18,7 @@ export interface BottomManualNewDialogProps {
 
 const isVent = (type: number | undefined) => type === 11 || type === 12;
 const isTravel = (type: number | undefined) => type !== undefined && type >= 1 && type <= 5;
+const isCurtain = (type: number | undefined) => type === 2 || type === 3;
 
 /** The bottom panel that picks one target position, 0 to 100 %, for a drive or vent controller. */
 export function BottomManualNewDialog({
@@ -38,7 +40,9 @@ export function BottomManualNewDialog({
       <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
         ×
       </button>
-      {vent ? (
+      {isCurtain(deviceType) ? (
+        <BatchCtrlDeviceDragWidget batchCtrlType={deviceType ?? 3} percent={value} onChanged={move} />
+      ) : vent ? (
         <div className={styles.ventBox}>
           <strong className={styles.figure}>{Math.trunc(value)}%</strong>
           <span>风口大小</span>
@@ -55,16 +59,18 @@ export function BottomManualNewDialog({
         </>
       )}
       {vent && <p style={TextStyles.textGray12}>提示：设置后，设备会切换到手动模式</p>}
-      <input
-        className={styles.slider}
-        type="range"
-        min={0}
-        max={100}
-        step={1}
-        value={value}
-        aria-label="目标大小"
-        onChange={(e) => move(Number(e.target.value))}
-      />
+      {!isCurtain(deviceType) && (
+        <input
+          className={styles.slider}
+          type="range"
+          min={0}
+          max={100}
+          step={1}
+          value={value}
+          aria-label="目标大小"
+          onChange={(e) => move(Number(e.target.value))}
+        />
+      )}
       <VHButton text="确认" width={Dimens.dp310} radius={Dimens.dp8} onPressed={() => onConfirm(value)} />
     </section>
   );
@@ -72,7 +78,7 @@ export function BottomManualNewDialog({
 
 /**
  * Opens the panel at `percent` for `deviceType`; "确认" closes it and hands the chosen position to
- * `onConfirm`, the close button or a tap beside it calls `onCancel`.
+ * `onConfirm`, the close button or a tap beside it calls `onCancel`. Every move goes to `onChanged`.
  */
 export function showManualNewDialog(
   context: PageContext,
@@ -80,12 +86,14 @@ export function showManualNewDialog(
   deviceType: number | undefined,
   onConfirm: (value: number) => void,
   onCancel: () => void = () => {},
+  onChanged?: (value: number) => void,
 ): DialogHandle<number> {
   let confirmed = false;
   const handle: DialogHandle<number> = DialogUtil.showBottomDialog<number>(
     <BottomManualNewDialog
       percent={percent}
       deviceType={deviceType}
+      onChanged={onChanged}
       onConfirm={(v) => {
         confirmed = true;
         void handle.close(v);
