@@ -3,6 +3,7 @@ import { useTheme } from '@/provider/app_state';
 import { Dimens } from '@/res/dimens';
 import { NOT_BUILT_TOAST } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
+import { showDryContentDialog } from '@/ui/climate_control/batch/widgets/device_dry_dialog';
 import type { DeviceListPresenter } from '@/ui/devices/list/device_list_presenter';
 import type { OneKeyGroup } from '@/ui/devices/list/one_key_rules';
 import styles from '@/ui/devices/list/widgets/one_key_panel.module.css';
@@ -83,7 +84,13 @@ export function OneKeyPanel({ group, isC, presenter, context, onClose }: OneKeyP
           iconHeight={Dimens.dp14}
           onTap={() => {
             if (!selected()) return;
-            confirm(context, '请确认是否一键除湿？', () => (isC ? presenter.xvOneKeyControl(5) : notBuilt()));
+            confirm(context, '请确认是否一键除湿？', () =>
+              isC
+                ? presenter.xvOneKeyControl(5)
+                : showDryContentDialog(context, (minute, percent) =>
+                    presenter.xvOneKeyControl(5, { minute, percent }),
+                  ),
+            );
           }}
         />
         <span className={styles.emptyCell} />
