@@ -27,7 +27,7 @@ interface Case {
   first: Record<number, T[]>;
   act: (p: BatchCtrlTypeProvider) => void;
   /** A reload after the actions. */
-  then?: Record<number, T[]>;
+  reload?: Record<number, T[]>;
   count: number;
   selectedAll: boolean;
   houseMarks: boolean[];
@@ -125,7 +125,7 @@ const cases: Case[] = [
       ],
     },
     act: (p) => selectAll(p, true),
-    then: { 1: [[50, 1]] },
+    reload: { 1: [[50, 1]] },
     count: 1,
     selectedAll: true,
     houseMarks: [true],
@@ -141,7 +141,7 @@ const cases: Case[] = [
       2: [[62, 1]],
     },
     act: (p) => selectAll(p, true),
-    then: {
+    reload: {
       1: [
         [60, 1],
         [61, 0],
@@ -156,11 +156,11 @@ const cases: Case[] = [
 ];
 
 describe('batch selection', () => {
-  it.each(cases)('$name', ({ first, act, then, count, selectedAll, houseMarks, commands }) => {
+  it.each(cases)('$name', ({ first, act, reload, count, selectedAll, houseMarks, commands }) => {
     const p = new BatchCtrlTypeProvider();
     load(p, first);
     act(p);
-    if (then) load(p, then);
+    if (reload) load(p, reload);
     expect(p.deviceCount.checkedCount).toBe(count);
     expect(p.selectedAll).toBe(selectedAll);
     expect(p.houseList.map((h) => h.allSelected)).toEqual(houseMarks);

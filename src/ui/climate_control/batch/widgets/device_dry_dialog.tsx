@@ -182,7 +182,10 @@ export function DeviceDryTuyereSetDialog({ percent, onConfirm, onCancel }: Devic
           step={1}
           value={value}
           aria-label="风口大小"
-          onChange={(e) => setValue((v) => moveDrySlider(v, Number(e.currentTarget.value)))}
+          onChange={(e) => {
+            const next = Number(e.currentTarget.value);
+            setValue((v) => moveDrySlider(v, next));
+          }}
         />
         <span
           className={styles.edgeMark}
