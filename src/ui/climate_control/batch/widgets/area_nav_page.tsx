@@ -30,6 +30,7 @@ export function AreaNavPage({ areaIndex, areaList, onChange }: AreaNavPageProps)
         <Tabs
           className={`${styles.tabs} ${portrait ? styles.portrait : styles.landscape}`}
           style={{ '--title-font-size': `${size}px`, '--active-line-height': '2px' } as React.CSSProperties}
+          stretch={false}
           activeKey={String(index)}
           onChange={(key) => {
             const i = Number(key);
