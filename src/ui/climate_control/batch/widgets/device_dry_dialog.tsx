@@ -3,7 +3,8 @@ import { Dimens } from '@/res/dimens';
 import { useScreenSize } from '@/responsive/responsive';
 import type { PageContext } from '@/routers/page_context';
 import styles from '@/ui/climate_control/batch/widgets/device_dry_dialog.module.css';
-import { labPaths } from '@/ui/devices/control/retain_set/wind_lab_dialog';
+import '@/ui/devices/control/retain_set/retain_set_drawings';
+import { LabPicture } from '@/ui/devices/control/retain_set/wind_lab_dialog';
 import { DialogUtil } from '@/util/dialog_util';
 import { showBottomNumPicker } from '@/widgets/bottom_picker';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
@@ -125,24 +126,6 @@ export function showDryContentDialog(
   });
 }
 
-function DryLabPicture({ value }: { value: number }) {
-  const s = Dimens.dp1;
-  const { fill, line } = labPaths(value / 260);
-  return (
-    <svg
-      className={styles.layer}
-      style={{ left: 8 * s }}
-      width={286 * s}
-      height={224 * s}
-      viewBox="0 0 286 224"
-      aria-hidden="true"
-    >
-      <path d={fill} fill="#72edff" fillOpacity={0.6} />
-      <path d={line} stroke="#ff4759" strokeWidth={1.5} strokeLinecap="round" fill="none" />
-    </svg>
-  );
-}
-
 export interface DeviceDryTuyereSetDialogProps {
   percent: number;
   onConfirm: (size: number) => void;
@@ -163,7 +146,7 @@ export function DeviceDryTuyereSetDialog({ percent, onConfirm, onCancel }: Devic
         <span className={styles.layer} style={{ left: 8 * s }}>
           <LoadAssetImage name="devicelist/bg_house" width={286 * s} height={224 * s} />
         </span>
-        <DryLabPicture value={value} />
+        <LabPicture value={value} />
         <span className={styles.shown} style={{ left: 14 * s, top: 6 * s }} data-testid="dry-size">
           <span style={{ fontSize: 36 * s }}>{drySize(value)}</span>
           <span style={{ fontSize: Dimens.sp14, marginBottom: 8 * s }}>%</span>

@@ -39,7 +39,8 @@ export function labPaths(a: number, e0 = INIT_POINT_0, e1 = INIT_POINT_1): { fil
   };
 }
 
-function LabPicture({ value }: { value: number }) {
+/** The vent opening drawn over the house picture for a slider `value` (0 to 100). */
+export function LabPicture({ value }: { value: number }) {
   const s = Dimens.dp1;
   const { fill, line } = labPaths(value / 260);
   return (
