@@ -144,3 +144,24 @@ test('a route without a type shows a short message and sends nothing', async ({ 
   await expect(app.topPage().getByText('缺少设备类型，无法打开批量控制')).toBeVisible();
   expect(await sent(page, 'control/multiHouse/v1/listByType')).toEqual([]);
 });
+
+test('house settings: the dehumidify vent size is set on the vent picture and saved', async ({
+  app,
+  page,
+}, info) => {
+  test.skip(info.project.name !== 'phone', 'one layout is enough for the sheet');
+  await signIn(app, page, PERSONAL_PHONE);
+  await app.push('/device/set?houseId=1001');
+  const set = app.topPage();
+  const card = set.getByRole('region', { name: '一键除湿' });
+  await card.getByRole('button', { name: '除湿风口大小' }).click();
+  const vent = page.getByRole('region', { name: '除湿风口大小' });
+  const slider = vent.getByRole('slider', { name: '风口大小' });
+  // Below the overlap mark the slider does not follow.
+  await slider.fill('10');
+  await slider.fill('80');
+  await expect(vent.getByTestId('dry-size')).toHaveText('50%');
+  await vent.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('status').filter({ hasText: '设置成功' })).toBeVisible();
+  await expect(card.getByRole('button', { name: '除湿风口大小' })).toContainText('50%');
+});

@@ -249,9 +249,7 @@ export function register(r: Router): void {
     if (!account) return NOT_SIGNED_IN();
     const typeText = query.get('terminalType');
     const type = Number(typeText);
-    if (!typeText || !/^\d+$/.test(typeText) || !(TYPES as readonly number[]).includes(type)) {
-      return fail(BAD, '设备类型错误');
-    }
+    if (!typeText || !/^\d{1,6}$/.test(typeText)) return fail(BAD, '设备类型错误');
     const areaText = query.get('areaId');
     let areaId: number | undefined;
     if (areaText !== null) {
@@ -261,6 +259,8 @@ export function register(r: Router): void {
       }
     }
     const at = now().getTime();
+    // A type outside the table has no terminals anywhere.
+    if (!(TYPES as readonly number[]).includes(type)) return ok([]);
     const houses = housesOf(account).filter((h) => areaId === undefined || h.areaId === areaId);
     return ok(
       houses.map((h) => ({
