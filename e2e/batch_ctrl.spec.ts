@@ -165,3 +165,35 @@ test('house settings: the dehumidify vent size is set on the vent picture and sa
   await expect(page.getByRole('status').filter({ hasText: '设置成功' })).toBeVisible();
   await expect(card.getByRole('button', { name: '除湿风口大小' })).toContainText('50%');
 });
+
+test("park device list: the vents' one-key dehumidify asks its duration and size first", async ({
+  app,
+  page,
+}, info) => {
+  test.skip(info.project.name !== 'phone', 'one layout is enough for the sheet');
+  await signIn(app, page, PARK_PHONE);
+  await app.push('/device/list', {
+    houseId: '1001',
+    houseName: '1号棚',
+    picUrl: '',
+    isSelf: true,
+    isFullPage: true,
+  });
+  const top = app.topPage();
+  await top.getByRole('button', { name: '一键控制' }).click();
+  await top.getByRole('menu', { name: '一键控制' }).getByRole('menuitem', { name: '穗岚放风机' }).click();
+  const panel = top.getByRole('dialog', { name: '一键控制面板' });
+  await panel.getByRole('button', { name: '全选' }).click();
+  await panel.getByRole('button', { name: '一键除湿' }).click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: '请确认是否一键除湿？' })
+    .getByRole('button', { name: '确认' })
+    .click();
+  const sheet = page.getByRole('region', { name: '一键除湿' });
+  await expect(sheet.getByRole('button', { name: '除湿时长' })).toContainText('10分钟');
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect
+    .poll(async () => (await sent(page, XV)).map((r) => r.query))
+    .toEqual([expect.stringMatching(/&command=5&percent=10&minute=10$/)]);
+});
