@@ -69,6 +69,18 @@ for (const edition of EDITIONS) {
     // The marks stay after the command and the reload.
     await expect(top.getByTestId('batch-checked-count')).toHaveText('2台');
     await app.screenshot(`batch-type-6-sent-${edition.name}`);
+    if (edition.name === 'park' && !tablet) {
+      // The portrait area menu narrows the list to one plot.
+      await top.getByRole('button', { name: '全部地块菜单' }).click();
+      await page
+        .getByRole('menuitem', { name: '西区' })
+        .or(page.getByText('西区', { exact: true }).last())
+        .first()
+        .click();
+      await expect(top.getByRole('region', { name: '西区1号棚' })).toBeVisible();
+      await expect(top.getByRole('region', { name: edition.house })).toHaveCount(0);
+      await expect(top.getByRole('tab', { name: '西区' })).toHaveAttribute('aria-selected', 'true');
+    }
   });
 }
 

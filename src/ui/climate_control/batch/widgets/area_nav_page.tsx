@@ -57,6 +57,9 @@ export function AreaNavPage({ areaIndex, areaList, onChange }: AreaNavPageProps)
                     minWidth: Dimens.dp100,
                     lineHeight: `${Dimens.dp48 - 24}px`,
                     color: i === index ? PRIMARY : '#333333',
+                    background:
+                      i === index ? `color-mix(in srgb, ${PRIMARY} 15%, transparent)` : 'transparent',
+                    padding: `0 ${Dimens.dp8}px`,
                   }}
                 >
                   {area.areaName ?? ''}
