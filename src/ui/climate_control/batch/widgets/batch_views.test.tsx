@@ -38,7 +38,7 @@ function list(type: number, houses: MasterHouseListBean[], isSelectMode = false)
 function tile(name: string): HTMLElement {
   const found = screen
     .getAllByRole('article')
-    .find((a) => within(a).queryByRole('button', { name, exact: true }));
+    .find((a) => within(a).queryByRole('button', { name }));
   if (!found) throw new Error(name);
   return found;
 }
@@ -84,9 +84,9 @@ describe('batch house list', () => {
       ],
       true,
     );
-    fireEvent.click(screen.getByRole('button', { name: '在线', exact: true }));
-    fireEvent.click(screen.getByRole('button', { name: '离线', exact: true }));
-    fireEvent.click(screen.getByRole('button', { name: '停用', exact: true }));
+    fireEvent.click(screen.getByRole('button', { name: '在线' }));
+    fireEvent.click(screen.getByRole('button', { name: '离线' }));
+    fireEvent.click(screen.getByRole('button', { name: '停用' }));
     expect(calls.check).toHaveBeenCalledExactlyOnceWith('在线');
     expect(toast.mock.calls.map((c) => c[0])).toEqual(['设备离线，请上线后操作', '设备停用，不可操作']);
     expect(screen.getAllByTestId('tile-check')).toHaveLength(1);
@@ -99,7 +99,7 @@ describe('batch house list', () => {
   it('outside selection mode the house header is no button and a tile opens its position sheet', () => {
     const calls = list(2, [house([['保温被', 1]])]);
     expect(screen.queryByRole('button', { name: '1号棚全选' })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: '保温被', exact: true }));
+    fireEvent.click(screen.getByRole('button', { name: '保温被' }));
     expect(calls.tap).toHaveBeenCalledWith('保温被');
   });
 
