@@ -209,3 +209,31 @@ test("park device list: the vents' one-key dehumidify asks its duration and size
     .poll(async () => (await sent(page, XV)).map((r) => r.query))
     .toEqual([expect.stringMatching(/&command=5&percent=10&minute=10$/)]);
 });
+
+test('inner insulation: a tile opens the curtain slider, and the dragged size goes to that terminal alone', async ({
+  app,
+  page,
+}) => {
+  await signIn(app, page, PERSONAL_PHONE);
+  await app.push('/climate/batchCtrlType?batchCtrlType=2');
+  const top = app.topPage();
+  const house = top.getByRole('region', { name: '1号日光温室' });
+  await house.getByRole('button', { name: '2号内保温', exact: true }).click();
+  const sheet = page.getByRole('region', { name: '手动控制' });
+  await expect(sheet.getByText('滑动蓝色区域调节内保温大小')).toBeVisible();
+  await expect(sheet.getByTestId('curtain-label')).toHaveText('40%');
+  await sheet.getByRole('slider', { name: '内保温大小' }).fill('75');
+  await expect(sheet.getByTestId('curtain-label')).toHaveText('75%');
+  await app.screenshot('batch-curtain-slider');
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('控制指令已发送成功')).toBeVisible();
+  const [command] = await sent(page, MANUAL);
+  const body = command.body as {
+    terminalIdList: { terminalName: string }[];
+    usage: number;
+    command: number;
+    percent: number;
+  };
+  expect(body.terminalIdList.map((t) => t.terminalName)).toEqual(['2号内保温']);
+  expect([body.usage, body.command, body.percent]).toEqual([2, 3, 75]);
+});

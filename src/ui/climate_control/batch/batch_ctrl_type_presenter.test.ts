@@ -63,7 +63,7 @@ describe('batch page of one type', () => {
   }
   const loads = async () => (await env.h.requests(LIST)).length;
 
-  it('loads the type without an area, joins a load under way, reloads every 10 s and stops when disposed', async () => {
+  it('loads the type without an area, joins a load under way, reloads every 10 s also while covered, and stops when disposed', async () => {
     const { state, presenter } = await open(6);
     expect(await env.queries(LIST)).toEqual(['terminalType=6']);
     const first = presenter.requestHouseList();
@@ -72,9 +72,13 @@ describe('batch page of one type', () => {
     expect(await loads()).toBe(2);
     await vi.advanceTimersByTimeAsync(REFRESH_MS);
     await settle(async () => (await loads()) === 3, 'the 10 s reload');
+    // Covered by another page, the batch page keeps reloading.
+    void env.nav.pushPage('/other', () => null);
+    await vi.advanceTimersByTimeAsync(REFRESH_MS);
+    await settle(async () => (await loads()) === 4, 'the reload while covered');
     state.dispose();
     await vi.advanceTimersByTimeAsync(REFRESH_MS * 3);
-    expect(await loads()).toBe(3);
+    expect(await loads()).toBe(4);
   });
 
   it("an older answer of the previous area never replaces the chosen area's houses", async () => {

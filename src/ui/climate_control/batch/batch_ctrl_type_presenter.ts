@@ -136,7 +136,10 @@ export class BatchCtrlTypePresenter extends BasePagePresenter<IMvpView> {
 
   /** The 10 s reload runs from the start to the disposal, also while the page is covered or hidden. */
   startTimer(): void {
-    this.poll.start(REFRESH_MS, () => this.requestHouseList(), { keepRunningHidden: true });
+    this.poll.start(REFRESH_MS, () => this.requestHouseList(), {
+      context: this.view.context,
+      keepRunningHidden: true,
+    });
   }
 
   stopTimer(): void {

@@ -36,9 +36,7 @@ function list(type: number, houses: MasterHouseListBean[], isSelectMode = false)
   return calls;
 }
 function tile(name: string): HTMLElement {
-  const found = screen
-    .getAllByRole('article')
-    .find((a) => within(a).queryByRole('button', { name }));
+  const found = screen.getAllByRole('article').find((a) => within(a).queryByRole('button', { name }));
   if (!found) throw new Error(name);
   return found;
 }
