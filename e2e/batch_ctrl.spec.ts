@@ -23,7 +23,7 @@ const EDITIONS = [
 async function enterSelection(page: Page, tablet: boolean) {
   const top = page.locator('[data-kind="page"]:not([aria-hidden="true"])').last();
   if (tablet) await top.getByRole('button', { name: '选择', exact: true }).click();
-  else await top.getByRole('button', { name: /批量\s*控制/ }).click();
+  else await top.getByRole('button', { name: '批量控制', exact: true }).click();
 }
 
 for (const edition of EDITIONS) {

@@ -121,6 +121,7 @@ export function MasterOneFloatBtn({ onTap }: { onTap: () => void }) {
       <button
         type="button"
         className={styles.circle}
+        aria-label="批量控制"
         style={{ padding: Dimens.dp16, fontSize: Dimens.sp14 }}
         onClick={() => {
           onTap();

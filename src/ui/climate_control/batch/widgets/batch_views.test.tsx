@@ -1,9 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { MasterHouseListBean } from '@/bean/master_house_list_bean';
+import { RecordingAnalytics, setAnalytics } from '@/platform/analytics';
 import { BatchCtrlDeviceDragWidget } from '@/ui/climate_control/batch/widgets/batch_ctrl_device_drag_widget';
 import { BatchCtrlListWidget } from '@/ui/climate_control/batch/widgets/batch_ctrl_list_widget';
-import { getMobileBtnWidth } from '@/ui/climate_control/batch/widgets/batch_operate_panel';
+import { getMobileBtnWidth, MasterOneFloatBtn } from '@/ui/climate_control/batch/widgets/batch_operate_panel';
 import { Toast } from '@/util/toast';
 
 const house = (terminals: [string, number][]) =>
@@ -131,6 +132,18 @@ describe('operation buttons', () => {
     const r = getMobileBtnWidth(n, 375, portrait);
     expect(r.gap).toBe(gap);
     expect(n * r.width + (n - 1) * r.gap).toBeLessThanOrEqual(375 - 24);
+  });
+});
+
+describe('float button', () => {
+  it('a tap opens and reports "点击批量控制" for the master list', () => {
+    const recorder = new RecordingAnalytics();
+    setAnalytics(recorder);
+    const onTap = vi.fn();
+    render(<MasterOneFloatBtn onTap={onTap} />);
+    fireEvent.click(screen.getByRole('button', { name: '批量控制' }));
+    expect(onTap).toHaveBeenCalledOnce();
+    expect(recorder.events).toEqual([{ name: '点击批量控制', properties: { pageType: 'masterList' } }]);
   });
 });
 
