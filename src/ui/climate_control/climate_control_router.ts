@@ -1,5 +1,5 @@
 import { createElement, lazy } from 'react';
-import type { AppRouter } from '@/routers/app_router';
+import { type AppRouter, firstParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 
 const VideoRouterPage = lazy(() => import('@/ui/climate_control/video/video_router_page'));
@@ -8,6 +8,12 @@ const OutAreaRouterPage = lazy(() => import('@/ui/climate_control/out_area/out_a
 const TrendForecastPage = lazy(() => import('@/ui/climate_control/trend_forecast/trend_forecast_page'));
 const ForecastDetailPage = lazy(() => import('@/ui/climate_control/trend_forecast/forecast_detail_page'));
 const HouseAreaRouterPage = lazy(() => import('@/ui/climate_control/house_area/house_area_router_page'));
+const BatchCtrlTypeRoutePage = lazy(() => import('@/ui/climate_control/batch/batch_ctrl_type_page'));
+
+/** The batch type of the route's query: a whole number, or undefined for a missing or other value. */
+export function batchTypeParam(text: string | undefined): number | undefined {
+  return text !== undefined && /^\d{1,6}$/.test(text) ? Number(text) : undefined;
+}
 
 /** The climate section's routes. */
 export class ClimateControlRouter implements IRouterProvider {
@@ -20,5 +26,10 @@ export class ClimateControlRouter implements IRouterProvider {
     // The detail reads its house from the preferences entry its opener wrote.
     router.define('/climate/forecastDetail', () => createElement(ForecastDetailPage));
     router.define('/climate/houseArea', () => createElement(HouseAreaRouterPage));
+    router.define('/climate/batchCtrlType', (_context, params) =>
+      createElement(BatchCtrlTypeRoutePage, {
+        batchCtrlType: batchTypeParam(firstParam(params, 'batchCtrlType')),
+      }),
+    );
   }
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Dimens } from '@/res/dimens';
 import { Responsive, useScreenSize } from '@/responsive/responsive';
 import { type PageContext, usePageContext } from '@/routers/page_context';
+import { BatchCtrlDeviceDragWidget } from '@/ui/climate_control/batch/widgets/batch_ctrl_device_drag_widget';
 import styles from '@/ui/devices/control/control_sheets.module.css';
 import {
   LightClose,
@@ -139,7 +140,6 @@ export function BottomManualNewDialog({
       </SheetPage>
     );
   }
-  const curtainName = deviceType === 2 ? '内保温' : '遮阳帘';
   return (
     <SheetPage centred={false}>
       <section className={styles.panel} aria-label="手动控制" style={panelStyle}>
@@ -147,22 +147,22 @@ export function BottomManualNewDialog({
           ✕
         </button>
         <div style={{ height: Dimens.dp32 }} />
-        <LoadAssetImage
-          name={`climateControl/batch_ctrl/img_${deviceType}`}
-          width={Dimens.dp164}
-          height={Dimens.dp164}
-          fit="cover"
-        />
         {form === 'curtain' ? (
-          <p className={styles.hint} style={{ fontSize: Dimens.sp14 }}>
-            滑动蓝色区域调节{curtainName}大小：{Math.trunc(percent)}%
-          </p>
+          <BatchCtrlDeviceDragWidget batchCtrlType={deviceType ?? 3} percent={percent} onChanged={move} />
         ) : (
-          <p className={styles.hint} style={{ fontSize: Dimens.sp14 }} data-testid="manual-figure">
-            展开大小：{Math.trunc(percent)}%
-          </p>
+          <>
+            <LoadAssetImage
+              name={`climateControl/batch_ctrl/img_${deviceType}`}
+              width={Dimens.dp164}
+              height={Dimens.dp164}
+              fit="cover"
+            />
+            <p className={styles.hint} style={{ fontSize: Dimens.sp14 }} data-testid="manual-figure">
+              展开大小：{Math.trunc(percent)}%
+            </p>
+            {slider}
+          </>
         )}
-        {slider}
         {button}
       </section>
     </SheetPage>
@@ -222,13 +222,14 @@ export function showManualNewDialog(
   deviceType: number | undefined,
   onConfirm: (value: number) => void,
   onCancel: () => void = () => {},
+  onChanged: (value: number) => void = () => {},
 ): DialogHandle {
   return openManualNew(
     context,
     Math.min(100, Math.max(0, percent)),
     deviceType,
     onConfirm,
-    () => {},
+    onChanged,
     onCancel,
   );
 }

@@ -5,8 +5,8 @@ import { switchIsOn } from '@/bean/device_set_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useTheme } from '@/provider/app_state';
 import { useNotifier } from '@/provider/use_notifier';
-import { NOT_BUILT_TOAST } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
+import { showDeviceDryTuyereSetDialog } from '@/ui/climate_control/batch/widgets/device_dry_dialog';
 import styles from '@/ui/devices/devicesSet/device_set_page.module.css';
 import { DeviceSetPresenter, NOT_LOADED } from '@/ui/devices/devicesSet/device_set_presenter';
 import { DeviceSetProvider } from '@/ui/devices/devicesSet/device_set_provider';
@@ -287,8 +287,15 @@ export default function DeviceSetPage({ houseId }: { houseId: string }) {
         right={{
           label: '除湿风口大小',
           value: shown(basic?.dehumidifySize, '%'),
-          // The vent-opening sheet comes with the control pages.
-          onTap: () => Toast.show(NOT_BUILT_TOAST),
+          onTap: () => {
+            if (!basic) {
+              Toast.show(NOT_LOADED);
+              return;
+            }
+            showDeviceDryTuyereSetDialog(context, basic.dehumidifySize ?? 0, (size) =>
+              presenter.setDeviceParams({ dehumidifySize: size }),
+            );
+          },
         }}
         tip="除湿风口大小不包含搭边"
       />

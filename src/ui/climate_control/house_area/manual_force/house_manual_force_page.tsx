@@ -18,6 +18,7 @@ import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+import { WordSwitch } from '@/widgets/word_switch';
 
 const RED = '#f23d45';
 const GREEN = '#24c25f';
@@ -66,17 +67,7 @@ function DeviceCard({ device, onToggle, onOperate }: CardProps) {
         </span>
         {usesSwitch(device.terminalType) ? (
           // The switch shows the reported state; it moves when a reload reports the new one.
-          <button
-            type="button"
-            role="switch"
-            aria-checked={on}
-            aria-label={`${caption}开关`}
-            className={styles.switch}
-            onClick={() => onToggle(!on)}
-          >
-            {on ? '开' : '关'}
-            <span className={styles.knob} />
-          </button>
+          <WordSwitch isOn={on} onText="开" offText="关" label={`${caption}开关`} onToggle={onToggle} />
         ) : (
           <button type="button" className={styles.link} onClick={onOperate}>
             去操作 <span aria-hidden>›</span>

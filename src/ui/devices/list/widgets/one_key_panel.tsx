@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTheme } from '@/provider/app_state';
 import { Dimens } from '@/res/dimens';
-import { NOT_BUILT_TOAST } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
+import { showDryContentDialog } from '@/ui/climate_control/batch/widgets/device_dry_dialog';
 import type { DeviceListPresenter } from '@/ui/devices/list/device_list_presenter';
 import type { OneKeyGroup } from '@/ui/devices/list/one_key_rules';
 import styles from '@/ui/devices/list/widgets/one_key_panel.module.css';
@@ -44,9 +44,6 @@ function Cell({
 function confirm(context: PageContext, message: string, then: () => void): void {
   showTipsDialog(context, message, { rightTxt: '确认', onComfirm: then });
 }
-
-/** The park edition's dehumidifying sheet comes with batch control. */
-const notBuilt = () => Toast.show(NOT_BUILT_TOAST);
 
 /** Opens a control sheet from its module, which loads on first use; the page may have gone meanwhile. */
 function withSheets<M>(context: PageContext, load: () => Promise<M>, open: (module: M) => void): void {
@@ -144,7 +141,13 @@ export function OneKeyPanel({ group, isC, presenter, context, onClose }: OneKeyP
           iconHeight={Dimens.dp14}
           onTap={() => {
             if (!selected()) return;
-            confirm(context, '请确认是否一键除湿？', () => (isC ? presenter.xvOneKeyControl(5) : notBuilt()));
+            confirm(context, '请确认是否一键除湿？', () =>
+              isC
+                ? presenter.xvOneKeyControl(5)
+                : showDryContentDialog(context, (minute, percent) =>
+                    presenter.xvOneKeyControl(5, { minute, percent }),
+                  ),
+            );
           }}
         />
         <span className={styles.emptyCell} />

@@ -1,0 +1,239 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { PARK_PHONE, PERSONAL_PHONE, signIn } from './weather_support';
+
+const MANUAL = 'control/multiHouse/v1/manualCtrl';
+const XV = 'control/multiHouse/v1/xvCtrl';
+
+/** What the device sent to `path`, oldest first. */
+async function sent(page: Page, path: string): Promise<{ query: string; body: unknown }[]> {
+  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+  const res = await fetch(
+    `${test.info().project.use.baseURL}/__test/requests?${new URLSearchParams({ deviceId, path })}`,
+  );
+  return ((await res.json()) as { data: { query: string; body: unknown }[] }).data;
+}
+
+const EDITIONS = [
+  { name: 'personal', phone: PERSONAL_PHONE, house: '1号日光温室' },
+  { name: 'park', phone: PARK_PHONE, house: '东区1号棚' },
+] as const;
+
+/** Turns selection mode on: the float button on phones, "选择" on tablets. */
+async function enterSelection(page: Page, tablet: boolean) {
+  const top = page.locator('[data-kind="page"]:not([aria-hidden="true"])').last();
+  if (tablet) await top.getByRole('button', { name: '选择', exact: true }).click();
+  else await top.getByRole('button', { name: '批量控制', exact: true }).click();
+}
+
+for (const edition of EDITIONS) {
+  test(`${edition.name}: two fans switched on together, and read on after the next refresh`, async ({
+    app,
+    page,
+  }, info) => {
+    const tablet = info.project.name === 'tablet';
+    await signIn(app, page, edition.phone);
+    await page.clock.install();
+    await app.push('/climate/batchCtrlType?batchCtrlType=6');
+    const top = app.topPage();
+    await expect(top.getByText('内循环风机批量控制').first()).toBeVisible();
+    const house = top.getByRole('region', { name: edition.house });
+    await expect(house.getByRole('button', { name: '2号循环风机', exact: true })).toBeVisible();
+    await app.screenshot(`batch-type-6-${edition.name}`);
+
+    await enterSelection(page, tablet);
+    for (const name of ['2号循环风机', '3号循环风机']) {
+      const tile = house.getByRole('button', { name, exact: true });
+      await tile.click();
+      await expect(tile).toHaveAttribute('aria-pressed', 'true');
+    }
+    // The offline fan refuses the tap.
+    await house.getByRole('button', { name: '1号循环风机', exact: true }).click();
+    await expect(page.getByText('设备离线，请上线后操作')).toBeVisible();
+    await expect(top.getByTestId('batch-checked-count')).toHaveText('2台');
+    await top.getByRole('button', { name: '批量开启' }).click();
+    const dialog = page.getByRole('dialog').filter({ hasText: '是否批量开启已选设备？' });
+    await dialog.getByRole('button', { name: '确认' }).click();
+    await expect(page.getByText('控制指令已发送成功')).toBeVisible();
+    const [command] = await sent(page, MANUAL);
+    const body = command.body as { terminalIdList: { btnSeq: number }[]; usage: number; command: number };
+    expect(body.usage).toBe(6);
+    expect(body.command).toBe(1);
+    expect(body.terminalIdList.map((t) => t.btnSeq)).toEqual([2, 3]);
+    await expect(house.getByRole('button', { name: '2号循环风机', exact: true })).toContainText('已关闭');
+
+    await page.clock.fastForward(10_000);
+    for (const name of ['2号循环风机', '3号循环风机']) {
+      await expect(house.getByRole('button', { name, exact: true })).toContainText('工作状态：已开启');
+    }
+    // The marks stay after the command and the reload.
+    await expect(top.getByTestId('batch-checked-count')).toHaveText('2台');
+    await app.screenshot(`batch-type-6-sent-${edition.name}`);
+    if (edition.name === 'park' && !tablet) {
+      // The portrait area menu narrows the list to one plot.
+      await top.getByRole('button', { name: '全部地块菜单' }).click();
+      await page
+        .getByRole('menuitem', { name: '西区' })
+        .or(page.getByText('西区', { exact: true }).last())
+        .first()
+        .click();
+      await expect(top.getByRole('region', { name: '西区1号棚' })).toBeVisible();
+      await expect(top.getByRole('region', { name: edition.house })).toHaveCount(0);
+      await expect(top.getByRole('tab', { name: '西区' })).toHaveAttribute('aria-selected', 'true');
+    }
+  });
+}
+
+test('vent controllers: one-key dehumidify for 20 minutes at 35 %', async ({ app, page }, info) => {
+  await signIn(app, page, PERSONAL_PHONE);
+  await app.push('/climate/batchCtrlType?batchCtrlType=11');
+  const top = app.topPage();
+  const house = top.getByRole('region', { name: '1号日光温室' });
+  await expect(house.getByRole('button', { name: '2号放风机', exact: true })).toBeVisible();
+  await enterSelection(page, info.project.name === 'tablet');
+  await house.getByRole('button', { name: '2号放风机', exact: true }).click();
+  await top.getByRole('button', { name: '一键除湿' }).click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: '是否一键除湿？' })
+    .getByRole('button', { name: '确认' })
+    .click();
+
+  const sheet = page.getByRole('region', { name: '一键除湿' });
+  await sheet.getByRole('button', { name: '除湿时长' }).click();
+  const picker = page.getByRole('dialog').last();
+  const row = picker.getByText('20分钟', { exact: true });
+  if (info.project.use.hasTouch) await row.tap();
+  else await row.click();
+  await expect(picker.getByRole('button', { name: '当前选择的是：20分钟', exact: true })).toBeVisible();
+  await picker.getByRole('button', { name: '确定' }).click();
+  await expect(sheet.getByRole('button', { name: '除湿时长' })).toContainText('20分钟');
+
+  await sheet.getByRole('button', { name: '除湿风口大小' }).click();
+  const vent = page.getByRole('region', { name: '除湿风口大小' });
+  await vent.getByRole('slider', { name: '风口大小' }).fill('65');
+  await expect(vent.getByTestId('dry-size')).toHaveText('35%');
+  await app.screenshot('batch-dehumidify-size');
+  await vent.getByRole('button', { name: '确定' }).click();
+  await expect(sheet.getByRole('button', { name: '除湿风口大小' })).toContainText('35%');
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('控制指令已发送成功')).toBeVisible();
+  const [command] = await sent(page, XV);
+  expect(command.query).toMatch(/&command=5&percent=35&minute=20$/);
+});
+
+test('tablet: "选择" slides the panel in, "取消" slides it fully out, and a plot tab narrows the list', async ({
+  app,
+  page,
+}, info) => {
+  test.skip(info.project.name !== 'tablet', 'the tablet layout');
+  await signIn(app, page, PARK_PHONE);
+  await app.push('/climate/batchCtrlType?batchCtrlType=1');
+  const top = app.topPage();
+  await expect(top.getByRole('region', { name: '西区1号棚' })).toBeVisible();
+  const panel = top.getByTestId('tablet-panel');
+  const below = async () => {
+    const box = await panel.boundingBox();
+    return box ? box.y : 0;
+  };
+  const viewport = page.viewportSize()?.height ?? 0;
+  await expect.poll(below).toBeGreaterThanOrEqual(viewport);
+  await top.getByRole('button', { name: '选择', exact: true }).click();
+  await expect(panel).toHaveAttribute('data-open', 'true');
+  await expect.poll(below).toBeCloseTo(viewport * 0.75, 0);
+  await app.screenshot('batch-tablet-panel');
+  await top.getByRole('button', { name: '取消', exact: true }).click();
+  await expect.poll(below).toBeGreaterThanOrEqual(viewport);
+
+  await top.getByRole('tab', { name: '东区' }).click();
+  await expect(top.getByRole('region', { name: '西区1号棚' })).toHaveCount(0);
+  await expect(top.getByRole('region', { name: '东区2号棚' })).toBeVisible();
+});
+
+test('a route without a type shows a short message and sends nothing', async ({ app, page }) => {
+  await signIn(app, page, PERSONAL_PHONE);
+  await app.push('/climate/batchCtrlType?batchCtrlType=abc');
+  await expect(app.topPage().getByText('缺少设备类型，无法打开批量控制')).toBeVisible();
+  expect(await sent(page, 'control/multiHouse/v1/listByType')).toEqual([]);
+});
+
+test('house settings: the dehumidify vent size is set on the vent picture and saved', async ({
+  app,
+  page,
+}, info) => {
+  test.skip(info.project.name !== 'phone', 'one layout is enough for the sheet');
+  await signIn(app, page, PERSONAL_PHONE);
+  await app.push('/device/set?houseId=1001');
+  const set = app.topPage();
+  const card = set.getByRole('region', { name: '一键除湿' });
+  await card.getByRole('button', { name: '除湿风口大小' }).click();
+  const vent = page.getByRole('region', { name: '除湿风口大小' });
+  const slider = vent.getByRole('slider', { name: '风口大小' });
+  // Below the overlap mark the slider does not follow.
+  await slider.fill('10');
+  await slider.fill('80');
+  await expect(vent.getByTestId('dry-size')).toHaveText('50%');
+  await vent.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('status').filter({ hasText: '设置成功' })).toBeVisible();
+  await expect(card.getByRole('button', { name: '除湿风口大小' })).toContainText('50%');
+});
+
+test("park device list: the vents' one-key dehumidify asks its duration and size first", async ({
+  app,
+  page,
+}, info) => {
+  test.skip(info.project.name !== 'phone', 'one layout is enough for the sheet');
+  await signIn(app, page, PARK_PHONE);
+  await app.push('/device/list', {
+    houseId: '1001',
+    houseName: '1号棚',
+    picUrl: '',
+    isSelf: true,
+    isFullPage: true,
+  });
+  const top = app.topPage();
+  await top.getByRole('button', { name: '一键控制' }).click();
+  await top.getByRole('menu', { name: '一键控制' }).getByRole('menuitem', { name: '穗岚放风机' }).click();
+  const panel = top.getByRole('dialog', { name: '一键控制面板' });
+  await panel.getByRole('button', { name: '全选' }).click();
+  await panel.getByRole('button', { name: '一键除湿' }).click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: '请确认是否一键除湿？' })
+    .getByRole('button', { name: '确认' })
+    .click();
+  const sheet = page.getByRole('region', { name: '一键除湿' });
+  await expect(sheet.getByRole('button', { name: '除湿时长' })).toContainText('10分钟');
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect
+    .poll(async () => (await sent(page, XV)).map((r) => r.query))
+    .toEqual([expect.stringMatching(/&command=5&percent=10&minute=10$/)]);
+});
+
+test('inner insulation: a tile opens the curtain slider, and the dragged size goes to that terminal alone', async ({
+  app,
+  page,
+}) => {
+  await signIn(app, page, PERSONAL_PHONE);
+  await app.push('/climate/batchCtrlType?batchCtrlType=2');
+  const top = app.topPage();
+  const house = top.getByRole('region', { name: '1号日光温室' });
+  await house.getByRole('button', { name: '2号内保温', exact: true }).click();
+  const sheet = page.getByRole('region', { name: '手动控制' });
+  await expect(sheet.getByText('滑动蓝色区域调节内保温大小')).toBeVisible();
+  await expect(sheet.getByTestId('curtain-label')).toHaveText('40%');
+  await sheet.getByRole('slider', { name: '内保温大小' }).fill('75');
+  await expect(sheet.getByTestId('curtain-label')).toHaveText('75%');
+  await app.screenshot('batch-curtain-slider');
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('控制指令已发送成功')).toBeVisible();
+  const [command] = await sent(page, MANUAL);
+  const body = command.body as {
+    terminalIdList: { terminalName: string }[];
+    usage: number;
+    command: number;
+    percent: number;
+  };
+  expect(body.terminalIdList.map((t) => t.terminalName)).toEqual(['2号内保温']);
+  expect([body.usage, body.command, body.percent]).toEqual([2, 3, 75]);
+});
