@@ -214,18 +214,21 @@ export function DeviceNumRow({ deviceNum }: { deviceNum: string }) {
 /** A labelled choice among fixed texts; position 0 is "请选择". */
 export function DropDownWidget({
   label,
+  accessibleLabel,
   entries,
   index,
   onChanged,
 }: {
   label: string;
+  /** The choice's name for assistive technology, when the shown label alone does not say it. */
+  accessibleLabel?: string;
   entries: readonly string[];
   index: number;
   onChanged: (index: number) => void;
 }) {
   return (
     <FormRow label={label}>
-      <FormSelect label={label} options={entries} index={index} onChange={onChanged} />
+      <FormSelect label={accessibleLabel ?? label} options={entries} index={index} onChange={onChanged} />
     </FormRow>
   );
 }
@@ -233,11 +236,13 @@ export function DropDownWidget({
 /** A labelled choice among usage types, after a "请选择" entry at position 0. */
 export function DropDownVqUsageWidget({
   label,
+  accessibleLabel,
   usageList,
   index,
   onChanged,
 }: {
   label: string;
+  accessibleLabel?: string;
   usageList: readonly { name?: string }[];
   index: number;
   onChanged: (index: number) => void;
@@ -245,6 +250,7 @@ export function DropDownVqUsageWidget({
   return (
     <DropDownWidget
       label={label}
+      accessibleLabel={accessibleLabel}
       entries={['请选择', ...usageList.map((u) => u.name ?? '')]}
       index={index}
       onChanged={onChanged}

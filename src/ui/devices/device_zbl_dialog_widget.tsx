@@ -13,12 +13,10 @@ import {
   DropDownWidget,
   FormInput,
   FormRow,
-  FormSelect,
   HouseChoiceRow,
   showAddFormDialog,
   wholeNumber,
 } from '@/ui/devices/add_form_dialog';
-import styles from '@/ui/devices/add_form_dialog.module.css';
 import type { DialogHandle } from '@/util/dialog_util';
 
 export interface ZblAddInput {
@@ -51,8 +49,7 @@ export function checkZblAdd(
   input: ZblAddInput,
   form: ZblAddForm,
 ): { refusal: string } | { values: ZblAddResult } {
-  const name = form.terminalName.trim();
-  if (name === '') return { refusal: '请输入设备名称' };
+  if (form.terminalName.trim() === '') return { refusal: '请输入设备名称' };
   let house: HomeBean;
   if (input.needSelectHouse) {
     if (!form.chosenHouse) return { refusal: '请选择智能设备所属温室' };
@@ -67,7 +64,7 @@ export function checkZblAdd(
   return {
     values: {
       deviceNum: input.zblInfo.deviceNum ?? '',
-      terminalName: name,
+      terminalName: form.terminalName,
       house,
       zblBtnList: relayChannelList(form.relays),
     },
@@ -79,13 +76,16 @@ const STRATEGIES = [
   ventStrategyCaption(VentStrategy.byTemperature),
 ];
 
+/** Nine blanks before the relay number line the relay rows up under the other labels. */
+const RELAY_LABEL_INDENT = '\u00a0'.repeat(9);
+
 function DeviceZblDialogWidget({ input, onAdd }: { input: ZblAddInput; onAdd: DialogConfirm<ZblAddResult> }) {
   const context = usePageContext();
   // A two-way motor relay takes motor usages, a switched relay the others.
   const rangeChoices = zblChannelUsages(input.usageTypes, undefined);
   const singleChoices = zblChannelUsages(input.usageTypes, 6);
   const [form, setForm] = useState<ZblAddForm>(() => ({
-    terminalName: input.zblInfo.terminalName ?? '',
+    terminalName: '',
     relays: input.relayConfigs.map((r) => r.copy()),
   }));
   const set = (change: Partial<ZblAddForm>) => setForm((f) => ({ ...f, ...change }));
@@ -98,12 +98,29 @@ function DeviceZblDialogWidget({ input, onAdd }: { input: ZblAddInput; onAdd: Di
   return (
     <AddFormDialog title={input.title} check={() => checkZblAdd(input, form)} onConfirm={onAdd}>
       <DeviceNumRow deviceNum={input.zblInfo.deviceNum ?? ''} />
-      <FormRow label="校准状态">
-        <span className={styles.readonly}>{input.zblInfo.adjustStatusTxt}</span>
-      </FormRow>
       <FormRow label="设备名称">
-        <FormInput label="设备名称" value={form.terminalName} onChange={(t) => set({ terminalName: t })} />
+        <FormInput
+          label="设备名称"
+          placeholder="请输入名称"
+          maxLength={15}
+          value={form.terminalName}
+          onChange={(t) => set({ terminalName: t })}
+        />
       </FormRow>
+      {form.relays.map((relay, index) => {
+        const seq = relay.btnSeq ?? index + 1;
+        const choices = relay.rangeMode === false ? singleChoices : rangeChoices;
+        return (
+          <DropDownVqUsageWidget
+            key={relay.btnSeq ?? `i${index}`}
+            label={`${RELAY_LABEL_INDENT}${seq}路：`}
+            accessibleLabel={`${seq}路控制类型`}
+            usageList={choices.slice(1)}
+            index={relay.usageIndex}
+            onChanged={(i) => changeRelay(index, (r) => r.pickUsage(i, choices))}
+          />
+        );
+      })}
       {input.needSelectHouse && (
         <HouseChoiceRow
           context={context}
@@ -111,32 +128,6 @@ function DeviceZblDialogWidget({ input, onAdd }: { input: ZblAddInput; onAdd: Di
           onChosen={(house) => set({ chosenHouse: house })}
         />
       )}
-      {form.relays.map((relay, index) => {
-        const label = `第${relay.btnSeq ?? index + 1}路`;
-        const choices = relay.rangeMode === false ? singleChoices : rangeChoices;
-        return (
-          <div key={relay.btnSeq ?? `i${index}`}>
-            <FormRow label={label}>
-              <FormSelect
-                label={`${label}控制类型`}
-                options={choices.map((c) => c.name ?? '')}
-                index={relay.usageIndex}
-                onChange={(i) => changeRelay(index, (r) => r.pickUsage(i, choices))}
-              />
-            </FormRow>
-            {relay.autoTypeIndex !== undefined && (
-              <FormRow label="控制策略">
-                <FormSelect
-                  label={`${label}控制策略`}
-                  options={STRATEGIES}
-                  index={relay.autoTypeIndex}
-                  onChange={(i) => changeRelay(index, (r) => r.pickStrategy(i === 1 ? 1 : 0))}
-                />
-              </FormRow>
-            )}
-          </div>
-        );
-      })}
     </AddFormDialog>
   );
 }
