@@ -251,6 +251,8 @@ export function ZblXvItemWidget({
         </div>
       )}
       <RevealTileMenu
+        // Grey dots would vanish on the calibrating cover.
+        dotsColour={calibrating ? '#ffffff' : '#999999'}
         radius={Dimens.dp4}
         captionSize={Dimens.sp14}
         captionGap={Dimens.dp4}
