@@ -48,7 +48,7 @@ describe('the multi-channel control paths of the fake server', () => {
 
   it('answers only a signed-in owner', async () => {
     expect((await call(new DeviceState('anon'), GET, { terminalId: '20901' })).status.code).toBe('ic0002');
-    const stranger = signedIn({ ...ACCOUNTS[0], userId: 999999 });
+    const stranger = signedIn({ ...ACCOUNTS[0], userId: 'u-stranger' });
     expect((await call(stranger, GET, { terminalId: '20901' })).status.code).toBe('ec1201');
   });
 
