@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { sentQueries } from './control_support';
 import { type AppDriver, drag, expect, settled, test } from './fixtures';
 
 const PERSONAL_PHONE = '13800000001';
@@ -291,12 +292,8 @@ test.describe('device list', () => {
     await sheet.getByRole('button', { name: '确认' }).click();
     await expect(toast('校准成功')).toBeVisible();
     await expect(sheet).toHaveCount(0);
-    const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
-    const res = await page.request.get(
-      `/__test/requests?${new URLSearchParams({ deviceId, path: 'control/draughAdjusting/v1/9rManualSet' })}`,
-    );
-    const [sent] = ((await res.json()) as { data: { query: string }[] }).data;
-    expect(new URLSearchParams(sent.query).get('speed')).toBe('12.35');
+    const [sent] = await sentQueries(page, 'control/draughAdjusting/v1/9rManualSet');
+    expect(new URLSearchParams(sent).get('speed')).toBe('12.35');
   });
 
   test('a roller is calibrated by time, a camera renamed, and a pump finds no fan to link', async ({

@@ -76,6 +76,26 @@ const STRATEGIES = [
   ventStrategyCaption(VentStrategy.byTemperature),
 ];
 
+/** The device number with its copy link, and the name (at most 15 characters), in both modes. */
+function ZblHeadRows({
+  deviceNum,
+  name,
+  onName,
+}: {
+  deviceNum: string;
+  name: string;
+  onName: (name: string) => void;
+}) {
+  return (
+    <>
+      <DeviceNumRow deviceNum={deviceNum} />
+      <FormRow label="设备名称">
+        <FormInput label="设备名称" placeholder="请输入名称" maxLength={15} value={name} onChange={onName} />
+      </FormRow>
+    </>
+  );
+}
+
 /** Nine blanks before the relay number line the relay rows up under the other labels. */
 const RELAY_LABEL_INDENT = '\u00a0'.repeat(9);
 
@@ -97,16 +117,11 @@ function DeviceZblDialogWidget({ input, onAdd }: { input: ZblAddInput; onAdd: Di
     });
   return (
     <AddFormDialog title={input.title} check={() => checkZblAdd(input, form)} onConfirm={onAdd}>
-      <DeviceNumRow deviceNum={input.zblInfo.deviceNum ?? ''} />
-      <FormRow label="设备名称">
-        <FormInput
-          label="设备名称"
-          placeholder="请输入名称"
-          maxLength={15}
-          value={form.terminalName}
-          onChange={(t) => set({ terminalName: t })}
-        />
-      </FormRow>
+      <ZblHeadRows
+        deviceNum={input.zblInfo.deviceNum ?? ''}
+        name={form.terminalName}
+        onName={(t) => set({ terminalName: t })}
+      />
       {form.relays.map((relay, index) => {
         const seq = relay.btnSeq ?? index + 1;
         const choices = relay.rangeMode === false ? singleChoices : rangeChoices;
@@ -235,16 +250,11 @@ function DeviceZblEditDialog({
   const selected = list[form.usageIndex];
   return (
     <AddFormDialog title={input.title} check={() => checkZblEdit(input, form)} onConfirm={onEdit}>
-      <DeviceNumRow deviceNum={input.zblInfo.deviceNum ?? ''} />
-      <FormRow label="设备名称">
-        <FormInput
-          label="设备名称"
-          placeholder="请输入名称"
-          maxLength={15}
-          value={form.terminalName}
-          onChange={(t) => set({ terminalName: t })}
-        />
-      </FormRow>
+      <ZblHeadRows
+        deviceNum={input.zblInfo.deviceNum ?? ''}
+        name={form.terminalName}
+        onName={(t) => set({ terminalName: t })}
+      />
       <DropDownVqUsageWidget
         label="设备用途"
         usageList={list.slice(1)}
