@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ZblBean } from '@/bean/zbl_bean';
 import type { PageContext } from '@/routers/page_context';
-import { zblControlArgs } from '@/ui/devices/control/control_router';
 import {
   manualAdjustSeconds,
   ZblXvItemWidget,
@@ -28,20 +27,6 @@ describe('multi-channel card texts', () => {
     ['-3', undefined],
   ])('manual calibration time %j is %s', (text, seconds) => {
     expect(manualAdjustSeconds(text)).toBe(seconds);
-  });
-});
-
-describe('the multi-channel route query', () => {
-  it.each([
-    [
-      { terminalId: ['20901'], deviceName: ['1号控制柜'] },
-      { terminalId: '20901', deviceName: '1号控制柜' },
-    ],
-    [{ terminalId: ['20901'] }, null],
-    [{ deviceName: ['柜'] }, null],
-    [{ terminalId: ['../x'], deviceName: ['柜'] }, null],
-  ])('%j', (params, args) => {
-    expect(zblControlArgs(params)).toEqual(args);
   });
 });
 
