@@ -114,13 +114,16 @@ describe('ZblControlPresenter', () => {
     expect([provider.switchChannels[1].workStatus, provider.ventChannels[0].workStatus]).toEqual([0, 0]);
   });
 
-  it('rename mode stops the poll; "完成" sends every name and polls again; a refusal keeps the names in rename mode', async () => {
+  it('rename mode stops the poll; "完成" sends every name and polls again; a reload or a refusal keeps the names', async () => {
     const { provider, presenter } = await open();
     await tick();
     presenter.setShowEdit(true);
     expect([presenter.poll.running, presenter.pollSeconds, provider.isEdit]).toEqual([false, 0, true]);
     provider.rename(3, '喷淋');
     provider.rename(2, '东窗');
+    // A reload before the names are saved keeps them.
+    await presenter.getStatus();
+    expect(provider.ventChannels[0].btnName).toBe('东窗');
     await env.h.plan({ path: ZBL_NAME_SET, code: 'ec0002' });
     presenter.finishEdit();
     await settle(() => provider.isEdit, 'the refusal');

@@ -35,6 +35,8 @@ export class ZblControlProvider extends BaseChangeNotifier {
   ventChannels: ZblBean[] = [];
   /** Switch outputs ("type" 1), in the order of the answer. */
   switchChannels: ZblBean[] = [];
+  /** Names given in rename mode and not yet saved, by output number; answers meanwhile keep them. */
+  readonly unsavedNames = new Map<number | undefined, string>();
 
   setEdit(on: boolean): void {
     this.isEdit = on;
@@ -61,6 +63,7 @@ export class ZblControlProvider extends BaseChangeNotifier {
     const output = this.outputOf(btnSeq);
     if (!output) return;
     output.btnName = name;
+    this.unsavedNames.set(btnSeq, name);
     this.notifyListeners();
   }
 }
@@ -115,6 +118,8 @@ export class ZblControlPresenter extends BasePagePresenter<IMvpView> {
     const switches: ZblBean[] = [];
     const vents: ZblBean[] = [];
     for (const output of list) {
+      const unsaved = this.provider.unsavedNames.get(output.btnSeq);
+      if (unsaved !== undefined) output.btnName = unsaved;
       if (output.type === ZblOutputType.switch) switches.push(output);
       else if (output.type === ZblOutputType.travel) vents.push(this._mapSlider(output));
     }
@@ -246,6 +251,7 @@ export class ZblControlPresenter extends BasePagePresenter<IMvpView> {
       },
       onSuccess: () => {
         this.namesPending = false;
+        this.provider.unsavedNames.clear();
         Toast.show('修改成功');
       },
       onError: () => {
