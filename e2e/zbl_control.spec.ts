@@ -15,7 +15,7 @@ test.describe('the multi-channel controller page', () => {
     await signIn(app, page);
     await page.clock.install();
     // The clock stands still from here; only the test moves it.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await app.push(PAGE);
     const top = app.topPage();
     await expect(top.getByRole('heading', { name: '1号控制柜' })).toBeVisible();
