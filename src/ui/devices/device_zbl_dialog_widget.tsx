@@ -18,6 +18,7 @@ import {
   wholeNumber,
 } from '@/ui/devices/add_form_dialog';
 import type { DialogHandle } from '@/util/dialog_util';
+import { quillLog } from '@/util/log_utils';
 
 export interface ZblAddInput {
   title: string;
@@ -66,9 +67,22 @@ export function checkZblAdd(
       deviceNum: input.zblInfo.deviceNum ?? '',
       terminalName: form.terminalName,
       house,
-      zblBtnList: relayChannelList(form.relays),
+      zblBtnList: loggedChannelList(form.relays),
     },
   };
+}
+
+function loggedChannelList(relays: readonly RelayConfigBean[]): ZblOutput[] {
+  const list = relayChannelList(relays);
+  quillLog(`list: ${JSON.stringify(list)}`);
+  quillLog(JSON.stringify(relays.map((r) => r.toJson())));
+  return list;
+}
+
+/** Writes the two usage lists of a dialog that opens to the development log. */
+function logUsageLists(usageList: readonly UsageTypeBean[]): void {
+  quillLog(`multiList: ${JSON.stringify(zblChannelUsages(usageList, undefined).map((u) => u.toJson()))}`);
+  quillLog(`_singleList: ${JSON.stringify(zblChannelUsages(usageList, 6).map((u) => u.toJson()))}`);
 }
 
 const STRATEGIES = [
@@ -104,10 +118,10 @@ function DeviceZblDialogWidget({ input, onAdd }: { input: ZblAddInput; onAdd: Di
   // A two-way motor relay takes motor usages, a switched relay the others.
   const rangeChoices = zblChannelUsages(input.usageTypes, undefined);
   const singleChoices = zblChannelUsages(input.usageTypes, 6);
-  const [form, setForm] = useState<ZblAddForm>(() => ({
-    terminalName: '',
-    relays: input.relayConfigs.map((r) => r.copy()),
-  }));
+  const [form, setForm] = useState<ZblAddForm>(() => {
+    logUsageLists(input.usageTypes);
+    return { terminalName: '', relays: input.relayConfigs.map((r) => r.copy()) };
+  });
   const set = (change: Partial<ZblAddForm>) => setForm((f) => ({ ...f, ...change }));
   const changeRelay = (index: number, change: (relay: RelayConfigBean) => void) =>
     setForm((f) => {
@@ -244,7 +258,12 @@ function DeviceZblEditDialog({
   onEdit: DialogConfirm<ZblEditResult>;
 }) {
   const context = usePageContext();
-  const [form, setForm] = useState<ZblEditForm>(() => initialZblEditForm(input));
+  const [form, setForm] = useState<ZblEditForm>(() => {
+    logUsageLists(input.usageList);
+    const initial = initialZblEditForm(input);
+    quillLog(`itemIndex: ${initial.usageIndex}`);
+    return initial;
+  });
   const set = (change: Partial<ZblEditForm>) => setForm((f) => ({ ...f, ...change }));
   const list = zblChannelUsages(input.usageList, input.zblInfo.parentUsage);
   const selected = list[form.usageIndex];
