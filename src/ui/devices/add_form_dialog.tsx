@@ -175,7 +175,12 @@ export function FormSelect({
   return (
     <select
       className={styles.input}
-      style={{ ...TextStyles.textDark12, height: Dimens.dp30 }}
+      // "请选择" reads grey, a real choice dark.
+      style={{
+        ...TextStyles.textDark12,
+        height: Dimens.dp30,
+        ...(options[index] === '请选择' ? { color: '#999999' } : {}),
+      }}
       aria-label={label}
       value={index}
       onChange={(e) => onChange(Number(e.target.value))}
