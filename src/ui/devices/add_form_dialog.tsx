@@ -187,7 +187,7 @@ export function FormSelect({
     >
       {options.map((text, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the options are fixed while the dialog is open
-        <option key={i} value={i}>
+        <option key={i} value={i} style={{ color: text === '请选择' ? '#999999' : '#333333' }}>
           {text}
         </option>
       ))}
