@@ -327,6 +327,11 @@ export function ZblControlPage({ terminalId, deviceName }: { terminalId: string;
             })
           }
         >
+          {p.loading && (
+            <div className={styles.loading}>
+              <RingSpinner size={Dimens.dp24} thickness={2.5} tone="primary" testId="zbl-loading" />
+            </div>
+          )}
           {p.ventChannels.length > 0 && (
             <div className={styles.grid} style={grid(ventColumns)} data-testid="zbl-vents">
               {p.ventChannels.map((bean) => (

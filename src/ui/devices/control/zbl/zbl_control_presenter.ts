@@ -31,12 +31,20 @@ export function zblPollRuns(vents: readonly ZblBean[], pollSeconds: number, isEd
 /** The outputs of one multi-channel controller as the page shows them, and the rename mode. */
 export class ZblControlProvider extends BaseChangeNotifier {
   isEdit = false;
+  /** Until the first status answer (or its failure) is in. */
+  loading = true;
   /** Travel outputs ("type" 2), in the order of the answer. */
   ventChannels: ZblBean[] = [];
   /** Switch outputs ("type" 1), in the order of the answer. */
   switchChannels: ZblBean[] = [];
   /** Names given in rename mode and not yet saved, by output number; answers meanwhile keep them. */
   readonly unsavedNames = new Map<number | undefined, string>();
+
+  setLoaded(): void {
+    if (!this.loading) return;
+    this.loading = false;
+    this.notifyListeners();
+  }
 
   setEdit(on: boolean): void {
     this.isEdit = on;
@@ -106,9 +114,13 @@ export class ZblControlPresenter extends BasePagePresenter<IMvpView> {
         queryParameters: { terminalId: this.terminalId },
         onSuccessList: (list) => {
           if (seq === this.statusSeq) this._onStatus(list ?? []);
+          this.provider.setLoaded();
           resolve();
         },
-        onError: () => resolve(),
+        onError: () => {
+          this.provider.setLoaded();
+          resolve();
+        },
       });
     });
   }
