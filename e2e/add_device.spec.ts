@@ -87,10 +87,15 @@ test.describe('add menu and add-device flow', () => {
 
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('请选择1路控制类型')).toBeVisible();
-    await dialog.getByRole('combobox', { name: '第1路控制类型' }).selectOption({ label: '卷帘机' });
-    await dialog.getByRole('combobox', { name: '第2路控制类型' }).selectOption({ label: '天窗' });
-    await dialog.getByRole('combobox', { name: '第2路控制策略' }).selectOption({ label: '温度维度' });
-    await dialog.getByRole('combobox', { name: '第3路控制类型' }).selectOption({ label: '补光灯' });
+    // One usage per relay, labelled by its number; a roof vent gets no strategy choice here.
+    await expect(dialog.getByText(/^\s*[123]路：$/)).toHaveCount(3);
+    await dialog.getByRole('combobox', { name: '1路控制类型' }).selectOption({ label: '卷帘机' });
+    await dialog.getByRole('combobox', { name: '3路控制类型' }).selectOption({ label: '补光灯' });
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('请选择2路控制类型')).toBeVisible();
+    await dialog.getByRole('combobox', { name: '2路控制类型' }).selectOption({ label: '天窗' });
+    await expect(dialog.getByRole('combobox')).toHaveCount(3);
+    await expect(dialog.getByText('控温策略')).toHaveCount(0);
     await settled(page);
     await app.screenshot('add_zbl_dialog');
     await dialog.getByRole('button', { name: '确定' }).click();

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { sentQueries } from './control_support';
 import { type AppDriver, drag, expect, settled, test } from './fixtures';
 
 const PERSONAL_PHONE = '13800000001';
@@ -291,12 +292,8 @@ test.describe('device list', () => {
     await sheet.getByRole('button', { name: '确认' }).click();
     await expect(toast('校准成功')).toBeVisible();
     await expect(sheet).toHaveCount(0);
-    const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
-    const res = await page.request.get(
-      `/__test/requests?${new URLSearchParams({ deviceId, path: 'control/draughAdjusting/v1/9rManualSet' })}`,
-    );
-    const [sent] = ((await res.json()) as { data: { query: string }[] }).data;
-    expect(new URLSearchParams(sent.query).get('speed')).toBe('12.35');
+    const [sent] = await sentQueries(page, 'control/draughAdjusting/v1/9rManualSet');
+    expect(new URLSearchParams(sent).get('speed')).toBe('12.35');
   });
 
   test('a roller is calibrated by time, a camera renamed, and a pump finds no fan to link', async ({
@@ -336,6 +333,109 @@ test.describe('device list', () => {
     await pump.getByRole('button', { name: '更多' }).click();
     await pump.getByRole('menu').getByRole('menuitem', { name: '关联风机' }).click();
     await expect(toast('没有可关联的风机')).toBeVisible();
+  });
+
+  test('an xv779w calibrated by time and then by pulses as its limit type changes; a channel calibration stopped', async ({
+    app,
+    page,
+  }) => {
+    await signIn(app, page);
+    await app.push('/device/list', HOUSE);
+    const toast = (text: string) => page.getByRole('status').filter({ hasText: text });
+    const sent = async (path: string) => {
+      const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+      const res = await page.request.get(`/__test/requests?${new URLSearchParams({ deviceId, path })}`);
+      return ((await res.json()) as { data: { query: string }[] }).data.map(
+        (r) => new URLSearchParams(r.query),
+      );
+    };
+    const vent = row(app, '南侧风口');
+    const setLimit = async (limit: string) => {
+      await vent.getByRole('button', { name: '更多' }).click();
+      await vent.getByRole('menu').getByRole('menuitem', { name: '编辑' }).click();
+      const dialog = page.getByRole('dialog').filter({ hasText: '编辑设备' });
+      await dialog.getByRole('combobox', { name: '限位方式' }).selectOption(limit);
+      await expect(dialog.getByRole('textbox', { name: '风口大小' })).toHaveValue('120');
+      await dialog.getByRole('button', { name: '确定' }).click();
+      await expect(toast('设备修改成功')).toBeVisible();
+      await expect(dialog).toHaveCount(0);
+    };
+    const openCalibration = async () => {
+      await vent.getByRole('button', { name: '更多' }).click();
+      await vent.getByRole('menu').getByRole('menuitem', { name: '校准' }).click();
+    };
+
+    // No travel limit offers no calibration; a time limit calibrates by position and travel time.
+    await vent.getByRole('button', { name: '更多' }).click();
+    await expect(vent.getByRole('menu').getByRole('menuitem')).toHaveText(['编辑', '删除']);
+    await vent.getByRole('menu').click({ position: { x: 5, y: 5 } });
+    await setLimit('时间限位');
+    await openCalibration();
+    const choice = page.getByRole('dialog').filter({ hasText: '请选择校准方式' });
+    await choice.getByRole('button', { name: '手动校准' }).click();
+    await choice.getByRole('button', { name: '确定' }).click();
+    const sheet = page.getByRole('dialog', { name: '校准' });
+    await expect(sheet.getByText('校准  南侧风口')).toBeVisible();
+    await sheet.getByRole('textbox', { name: '当前位置' }).fill('101');
+    await sheet.getByRole('textbox', { name: '行程时长' }).fill('90');
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await expect(toast('风口当前位置不可超过100%')).toBeVisible();
+    await sheet.getByRole('textbox', { name: '当前位置' }).fill('30');
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await expect(toast('校准成功')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    const [time] = await sent('control/draughAdjusting/v1/timeSet');
+    expect([
+      time.get('terminalId'),
+      time.get('currentPosition'),
+      time.get('totalTime'),
+      time.has('btnSeq'),
+    ]).toEqual(['30103', '30', '90', false]);
+
+    // A hall limit calibrates by pulses per turn, read from the stored record first.
+    await setLimit('霍尔/干簧管');
+    await openCalibration();
+    const hall = page.getByRole('dialog', { name: '校准' });
+    await expect(hall.getByRole('textbox', { name: '风口总长' })).toHaveValue('100');
+    await hall.getByRole('textbox', { name: '当前位置' }).fill('40');
+    await hall.getByRole('textbox', { name: '搭边位置' }).fill('4');
+    await hall.getByRole('textbox', { name: '单圈脉冲' }).fill('1.2.3');
+    await hall.getByRole('button', { name: '确认' }).click();
+    await expect(toast('请输入正确的机头单圈脉冲数')).toBeVisible();
+    await hall.getByRole('textbox', { name: '单圈脉冲' }).fill('12.5');
+    await settled(page);
+    await app.screenshot('vent_hall_calibration');
+    await hall.getByRole('button', { name: '确认' }).click();
+    await expect(toast('校准成功')).toBeVisible();
+    await expect(hall).toHaveCount(0);
+    const [pulses] = await sent('control/draughAdjusting/v1/hallSet');
+    expect(pulses.toString()).toBe(
+      'terminalId=30103&currentPosition=40&zeroPosition=4&tubeSize=1&impulse=12.5&totalLength=100',
+    );
+
+    // A controller channel calibrates automatically, and its running calibration is stopped.
+    const channel = row(app, '东侧顶窗');
+    await channel.getByRole('button', { name: '先校准～' }).click();
+    await choice.getByRole('button', { name: '确定' }).click();
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: '校准期间设备将从最大位置到最小位置' })
+      .getByRole('button', { name: '确定' })
+      .click();
+    await expect(channel.getByText('校准中...')).toBeVisible();
+    await channel.getByRole('button', { name: '更多' }).click();
+    await channel.getByRole('menu').getByRole('menuitem', { name: '停止校准' }).click();
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: '设备正在执行校准操作，请确认是否停止校准？' })
+      .getByRole('button', { name: '确定' })
+      .click();
+    await expect(toast('校准停止指令已下发，请稍后')).toBeVisible();
+    await expect(channel.getByText('校准中...')).toHaveCount(0);
+    expect((await sent('control/draughAdjusting/v1/start')).map(String)).toEqual([
+      'draughtId=30901&btnSeq=1',
+    ]);
+    expect((await sent('control/draughAdjusting/v1/stop')).map(String)).toEqual(['draughtId=30901&btnSeq=1']);
   });
 
   test('in a shared house the rows offer no edit or delete, and the vent keeps its calibration tiles', async ({

@@ -133,10 +133,8 @@ describe('RelayConfigBean choices', () => {
     const [relay] = fresh();
     relay.pickUsage(2, choices);
     expect([relay.usage, relay.parentUsage, relay.autoType, relay.autoTypeIndex]).toEqual([4, 4, 41, 0]);
-    relay.pickStrategy(1);
-    expect(relay.autoType).toBe(42);
     relay.pickUsage(3, choices);
-    expect([relay.usage, relay.autoType, relay.autoTypeIndex]).toEqual([5, 42, 1]);
+    expect([relay.usage, relay.autoType, relay.autoTypeIndex]).toEqual([5, 41, 0]);
     relay.pickUsage(1, choices);
     expect([relay.usage, relay.parentUsage, relay.autoType, relay.autoTypeIndex]).toEqual([
       1,
@@ -144,8 +142,6 @@ describe('RelayConfigBean choices', () => {
       undefined,
       undefined,
     ]);
-    relay.pickStrategy(1);
-    expect(relay.autoType).toBeUndefined();
     expect(relay.toJson()).toEqual({ btnSeq: 1, rangeMode: true, usage: 1, autoType: null, parentUsage: 1 });
     expect(relay.usageIndex).toBe(1);
   });
@@ -174,8 +170,8 @@ describe('RelayConfigBean choices', () => {
     expect(twin.toJson()).toEqual(relay.toJson());
     expect([twin.usageIndex, twin.autoTypeIndex]).toEqual([2, 0]);
     expect(RelayConfigBean.fromJson(relay.toJson()).usage).toBeUndefined();
-    twin.pickStrategy(1);
-    expect(relay.autoType).toBe(41);
+    twin.pickUsage(1, choices);
+    expect([relay.usage, relay.autoType]).toEqual([4, 41]);
   });
 });
 

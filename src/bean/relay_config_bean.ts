@@ -34,7 +34,7 @@ export class RelayConfigBean extends defineBean<RelayConfigBean>()('RelayConfigB
 
   /**
    * The user picked entry `index` of `choices`, the relay's picker list. A roof or side vent
-   * usage starts with the first strategy; any other usage has none.
+   * usage keeps its strategy, the first one (by time) unless it had one; any other usage has none.
    */
   pickUsage(index: number, choices: readonly UsageTypeBean[]): void {
     this.usageIndex = index;
@@ -50,13 +50,6 @@ export class RelayConfigBean extends defineBean<RelayConfigBean>()('RelayConfigB
       this.autoType = undefined;
       this.autoTypeIndex = undefined;
     }
-  }
-
-  /** The user picked strategy `index` (0 by time, 1 by temperature); only for a roof or side vent. */
-  pickStrategy(index: 0 | 1): void {
-    if (!takesStrategy(this.parentUsage)) return;
-    this.autoTypeIndex = index;
-    this.autoType = VentStrategy.byTime + index;
   }
 
   /** A new relay with the same choices, view state included. */

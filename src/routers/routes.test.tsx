@@ -29,6 +29,7 @@ vi.mock('@/ui/system_config/open_account_page', () => stub('OpenAccountPage'));
 vi.mock('@/ui/system_config/func_config_page', () => stub('FuncConfigPage'));
 vi.mock('@/ui/devices/control/control_page', () => stub('ControlPage'));
 vi.mock('@/ui/devices/control/retain_set/retain_set_page', () => stub('RetainSetPage'));
+vi.mock('@/ui/devices/control/zbl/zbl_control_page', () => stub('ZblControlPage'));
 
 const router = new AppRouter();
 Routes.configureRoutes(router);
@@ -128,6 +129,16 @@ describe('the shell routes', () => {
       page: 'WidgetNotFound',
       props: {},
     });
+  });
+
+  it('/control/zblControl builds the multi-channel page for a numeric terminal and a name, else nothing', async () => {
+    expect(await built('/control/zblControl?terminalId=20901&deviceName=1%E5%8F%B7%E6%9F%9C')).toEqual({
+      page: 'ZblControlPage',
+      props: { terminalId: '20901', deviceName: '1号柜' },
+    });
+    for (const query of ['terminalId=20901', 'deviceName=x', 'terminalId=../x&deviceName=x']) {
+      expect(await built(`/control/zblControl?${query}`)).toEqual({ page: 'WidgetNotFound', props: {} });
+    }
   });
 
   it('registers every path of the shell routers once', () => {

@@ -1,4 +1,5 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Dimens } from '@/res/dimens';
 
 /** Distance of the reveal centre from the top and from the right edge. */
 export const REVEAL_INSET = 25;
@@ -46,5 +47,42 @@ export function MenuReveal({ revealPercent, children, className }: MenuRevealPro
     >
       {children}
     </div>
+  );
+}
+
+const REVEAL_MS = 450;
+const REVEAL_END = 1.1;
+
+/** The reveal fraction of an overlay menu, eased out along a sine from 0 to 1.1 (or back) over 450 ms. */
+export function useMenuReveal(open: boolean): number {
+  const [value, setValue] = useState(0);
+  const current = useRef(0);
+  useEffect(() => {
+    const from = current.current;
+    const to = open ? REVEAL_END : 0;
+    if (from === to) return;
+    const start = performance.now();
+    let frame = 0;
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / REVEAL_MS);
+      const v = from + (to - from) * Math.sin((t * Math.PI) / 2);
+      current.current = v;
+      setValue(v);
+      if (t < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [open]);
+  return value;
+}
+
+/** The three-dot "more" icon that opens an overlay menu. */
+export function MoreDotsIcon({ colour }: { colour: string }) {
+  return (
+    <svg viewBox="0 0 24 24" width={Dimens.dp20} height={Dimens.dp20} aria-hidden="true">
+      <circle cx="5" cy="12" r="2" fill={colour} />
+      <circle cx="12" cy="12" r="2" fill={colour} />
+      <circle cx="19" cy="12" r="2" fill={colour} />
+    </svg>
   );
 }

@@ -133,11 +133,11 @@ describe('multi-channel add dialog checks', () => {
     expect(checkZblAdd(zblInput(sel), f)).toEqual({ refusal });
   });
 
-  it('hands back the outputs and the house as a number', () => {
+  it('hands back the name as typed, the outputs and the house as a number', () => {
     const result = checkZblAdd(zblInput(false), { terminalName: ' 多路 ', relays: relays(1, 2) });
     expect(result).toMatchObject({
       values: {
-        terminalName: '多路',
+        terminalName: ' 多路 ',
         deviceNum: '9212345678901234',
         zblBtnList: [
           { btnSeq: 1, usage: 1, autoType: null },

@@ -190,14 +190,19 @@ export function FormSelect({
   return (
     <select
       className={styles.input}
-      style={{ ...TextStyles.textDark12, height: Dimens.dp30 }}
+      // "请选择" reads grey, a real choice dark.
+      style={{
+        ...TextStyles.textDark12,
+        height: Dimens.dp30,
+        ...(options[index] === '请选择' ? { color: '#999999' } : {}),
+      }}
       aria-label={label}
       value={index}
       onChange={(e) => onChange(Number(e.target.value))}
     >
       {options.map((text, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the options are fixed while the dialog is open
-        <option key={i} value={i}>
+        <option key={i} value={i} style={{ color: text === '请选择' ? '#999999' : '#333333' }}>
           {text}
         </option>
       ))}
@@ -237,18 +242,21 @@ export function DeviceNumRow({
 /** A labelled choice among fixed texts; position 0 is "请选择". */
 export function DropDownWidget({
   label,
+  accessibleLabel,
   entries,
   index,
   onChanged,
 }: {
   label: string;
+  /** The choice's name for assistive technology, when the shown label alone does not say it. */
+  accessibleLabel?: string;
   entries: readonly string[];
   index: number;
   onChanged: (index: number) => void;
 }) {
   return (
     <FormRow label={label}>
-      <FormSelect label={label} options={entries} index={index} onChange={onChanged} />
+      <FormSelect label={accessibleLabel ?? label} options={entries} index={index} onChange={onChanged} />
     </FormRow>
   );
 }
@@ -256,11 +264,13 @@ export function DropDownWidget({
 /** A labelled choice among usage types, after a "请选择" entry at position 0. */
 export function DropDownVqUsageWidget({
   label,
+  accessibleLabel,
   usageList,
   index,
   onChanged,
 }: {
   label: string;
+  accessibleLabel?: string;
   usageList: readonly { name?: string }[];
   index: number;
   onChanged: (index: number) => void;
@@ -268,6 +278,7 @@ export function DropDownVqUsageWidget({
   return (
     <DropDownWidget
       label={label}
+      accessibleLabel={accessibleLabel}
       entries={['请选择', ...usageList.map((u) => u.name ?? '')]}
       index={index}
       onChanged={onChanged}

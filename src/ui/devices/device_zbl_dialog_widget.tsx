@@ -13,13 +13,12 @@ import {
   DropDownWidget,
   FormInput,
   FormRow,
-  FormSelect,
   HouseChoiceRow,
   showAddFormDialog,
   wholeNumber,
 } from '@/ui/devices/add_form_dialog';
-import styles from '@/ui/devices/add_form_dialog.module.css';
 import type { DialogHandle } from '@/util/dialog_util';
+import { quillLog } from '@/util/log_utils';
 
 export interface ZblAddInput {
   title: string;
@@ -51,8 +50,7 @@ export function checkZblAdd(
   input: ZblAddInput,
   form: ZblAddForm,
 ): { refusal: string } | { values: ZblAddResult } {
-  const name = form.terminalName.trim();
-  if (name === '') return { refusal: '请输入设备名称' };
+  if (form.terminalName.trim() === '') return { refusal: '请输入设备名称' };
   let house: HomeBean;
   if (input.needSelectHouse) {
     if (!form.chosenHouse) return { refusal: '请选择智能设备所属温室' };
@@ -67,11 +65,24 @@ export function checkZblAdd(
   return {
     values: {
       deviceNum: input.zblInfo.deviceNum ?? '',
-      terminalName: name,
+      terminalName: form.terminalName,
       house,
-      zblBtnList: relayChannelList(form.relays),
+      zblBtnList: loggedChannelList(form.relays),
     },
   };
+}
+
+function loggedChannelList(relays: readonly RelayConfigBean[]): ZblOutput[] {
+  const list = relayChannelList(relays);
+  quillLog(`list: ${JSON.stringify(list)}`);
+  quillLog(JSON.stringify(relays.map((r) => r.toJson())));
+  return list;
+}
+
+/** Writes the two usage lists of a dialog that opens to the development log. */
+function logUsageLists(usageList: readonly UsageTypeBean[]): void {
+  quillLog(`multiList: ${JSON.stringify(zblChannelUsages(usageList, undefined).map((u) => u.toJson()))}`);
+  quillLog(`_singleList: ${JSON.stringify(zblChannelUsages(usageList, 6).map((u) => u.toJson()))}`);
 }
 
 const STRATEGIES = [
@@ -79,15 +90,38 @@ const STRATEGIES = [
   ventStrategyCaption(VentStrategy.byTemperature),
 ];
 
+/** The device number with its copy link, and the name (at most 15 characters), in both modes. */
+function ZblHeadRows({
+  deviceNum,
+  name,
+  onName,
+}: {
+  deviceNum: string;
+  name: string;
+  onName: (name: string) => void;
+}) {
+  return (
+    <>
+      <DeviceNumRow deviceNum={deviceNum} />
+      <FormRow label="设备名称">
+        <FormInput label="设备名称" placeholder="请输入名称" maxLength={15} value={name} onChange={onName} />
+      </FormRow>
+    </>
+  );
+}
+
+/** Nine blanks before the relay number line the relay rows up under the other labels. */
+const RELAY_LABEL_INDENT = '\u00a0'.repeat(9);
+
 function DeviceZblDialogWidget({ input, onAdd }: { input: ZblAddInput; onAdd: DialogConfirm<ZblAddResult> }) {
   const context = usePageContext();
   // A two-way motor relay takes motor usages, a switched relay the others.
   const rangeChoices = zblChannelUsages(input.usageTypes, undefined);
   const singleChoices = zblChannelUsages(input.usageTypes, 6);
-  const [form, setForm] = useState<ZblAddForm>(() => ({
-    terminalName: input.zblInfo.terminalName ?? '',
-    relays: input.relayConfigs.map((r) => r.copy()),
-  }));
+  const [form, setForm] = useState<ZblAddForm>(() => {
+    logUsageLists(input.usageTypes);
+    return { terminalName: '', relays: input.relayConfigs.map((r) => r.copy()) };
+  });
   const set = (change: Partial<ZblAddForm>) => setForm((f) => ({ ...f, ...change }));
   const changeRelay = (index: number, change: (relay: RelayConfigBean) => void) =>
     setForm((f) => {
@@ -97,13 +131,25 @@ function DeviceZblDialogWidget({ input, onAdd }: { input: ZblAddInput; onAdd: Di
     });
   return (
     <AddFormDialog title={input.title} check={() => checkZblAdd(input, form)} onConfirm={onAdd}>
-      <DeviceNumRow deviceNum={input.zblInfo.deviceNum ?? ''} />
-      <FormRow label="校准状态">
-        <span className={styles.readonly}>{input.zblInfo.adjustStatusTxt}</span>
-      </FormRow>
-      <FormRow label="设备名称">
-        <FormInput label="设备名称" value={form.terminalName} onChange={(t) => set({ terminalName: t })} />
-      </FormRow>
+      <ZblHeadRows
+        deviceNum={input.zblInfo.deviceNum ?? ''}
+        name={form.terminalName}
+        onName={(t) => set({ terminalName: t })}
+      />
+      {form.relays.map((relay, index) => {
+        const seq = relay.btnSeq ?? index + 1;
+        const choices = relay.rangeMode === false ? singleChoices : rangeChoices;
+        return (
+          <DropDownVqUsageWidget
+            key={relay.btnSeq ?? `i${index}`}
+            label={`${RELAY_LABEL_INDENT}${seq}路：`}
+            accessibleLabel={`${seq}路控制类型`}
+            usageList={choices.slice(1)}
+            index={relay.usageIndex}
+            onChanged={(i) => changeRelay(index, (r) => r.pickUsage(i, choices))}
+          />
+        );
+      })}
       {input.needSelectHouse && (
         <HouseChoiceRow
           context={context}
@@ -111,32 +157,6 @@ function DeviceZblDialogWidget({ input, onAdd }: { input: ZblAddInput; onAdd: Di
           onChosen={(house) => set({ chosenHouse: house })}
         />
       )}
-      {form.relays.map((relay, index) => {
-        const label = `第${relay.btnSeq ?? index + 1}路`;
-        const choices = relay.rangeMode === false ? singleChoices : rangeChoices;
-        return (
-          <div key={relay.btnSeq ?? `i${index}`}>
-            <FormRow label={label}>
-              <FormSelect
-                label={`${label}控制类型`}
-                options={choices.map((c) => c.name ?? '')}
-                index={relay.usageIndex}
-                onChange={(i) => changeRelay(index, (r) => r.pickUsage(i, choices))}
-              />
-            </FormRow>
-            {relay.autoTypeIndex !== undefined && (
-              <FormRow label="控制策略">
-                <FormSelect
-                  label={`${label}控制策略`}
-                  options={STRATEGIES}
-                  index={relay.autoTypeIndex}
-                  onChange={(i) => changeRelay(index, (r) => r.pickStrategy(i === 1 ? 1 : 0))}
-                />
-              </FormRow>
-            )}
-          </div>
-        );
-      })}
     </AddFormDialog>
   );
 }
@@ -238,22 +258,22 @@ function DeviceZblEditDialog({
   onEdit: DialogConfirm<ZblEditResult>;
 }) {
   const context = usePageContext();
-  const [form, setForm] = useState<ZblEditForm>(() => initialZblEditForm(input));
+  const [form, setForm] = useState<ZblEditForm>(() => {
+    logUsageLists(input.usageList);
+    const initial = initialZblEditForm(input);
+    quillLog(`itemIndex: ${initial.usageIndex}`);
+    return initial;
+  });
   const set = (change: Partial<ZblEditForm>) => setForm((f) => ({ ...f, ...change }));
   const list = zblChannelUsages(input.usageList, input.zblInfo.parentUsage);
   const selected = list[form.usageIndex];
   return (
     <AddFormDialog title={input.title} check={() => checkZblEdit(input, form)} onConfirm={onEdit}>
-      <DeviceNumRow deviceNum={input.zblInfo.deviceNum ?? ''} />
-      <FormRow label="设备名称">
-        <FormInput
-          label="设备名称"
-          placeholder="请输入名称"
-          maxLength={15}
-          value={form.terminalName}
-          onChange={(t) => set({ terminalName: t })}
-        />
-      </FormRow>
+      <ZblHeadRows
+        deviceNum={input.zblInfo.deviceNum ?? ''}
+        name={form.terminalName}
+        onName={(t) => set({ terminalName: t })}
+      />
       <DropDownVqUsageWidget
         label="设备用途"
         usageList={list.slice(1)}

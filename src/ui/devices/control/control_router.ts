@@ -10,6 +10,7 @@ const RetainSetPage = lazy(() => import('@/ui/devices/control/retain_set/retain_
 const WidgetNotFound = lazy(() => import('@/widgets/widget_not_found'));
 const ControlCabinetPage = lazy(() => import('@/ui/devices/control/control_cabient/control_cabinet_page'));
 const CabinetRoutePages = lazy(() => import('@/ui/devices/control/control_cabient/cabinet_route_pages'));
+const ZblControlPage = lazy(() => import('@/ui/devices/control/zbl/zbl_control_page'));
 const NoTripDevice380Page = lazy(
   () => import('@/ui/devices/control/control_cabient/no_trip_device_380_page'),
 );
@@ -37,6 +38,14 @@ export function noTripDevice380Args(
   return { workStatus: Number(workStatus), terminalName, terminalId: Number(terminalId) };
 }
 
+/** The multi-channel page's query: "terminalId" (digits) and "deviceName", both required. */
+export function zblControlArgs(params: QueryParams): { terminalId: string; deviceName: string } | null {
+  const terminalId = firstParam(params, 'terminalId');
+  const deviceName = firstParam(params, 'deviceName');
+  if (terminalId === undefined || deviceName === undefined || !/^\d{1,12}$/.test(terminalId)) return null;
+  return { terminalId, deviceName };
+}
+
 /** The device-control routes. */
 export class ControlRouter implements IRouterProvider {
   static readonly controlAuto = '/control/auto';
@@ -53,6 +62,7 @@ export class ControlRouter implements IRouterProvider {
   static readonly controlAutoWaterPumpSet = '/control_autoWaterPumpSet';
   static readonly controlAutoLightEdit = '/control_autoLightEdit';
   static readonly noTripDevice380 = 'control/no_trip_device_380';
+  static readonly zblControl = '/control/zblControl';
 
   initRouter(router: AppRouter): void {
     // Every opener in the app passes the device's argument object; a link from outside that
@@ -85,6 +95,10 @@ export class ControlRouter implements IRouterProvider {
     ] as const) {
       router.define(path, () => createElement(CabinetRoutePages, { page }));
     }
+    router.define(ControlRouter.zblControl, (_context, params) => {
+      const args = zblControlArgs(params);
+      return args ? createElement(ZblControlPage, args) : createElement(WidgetNotFound);
+    });
     router.define(ControlRouter.noTripDevice380, (_context, params) => {
       const args = noTripDevice380Args(params);
       return args ? createElement(NoTripDevice380Page, args) : createElement(WidgetNotFound);

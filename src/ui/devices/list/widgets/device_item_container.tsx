@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import type { DeviceItemBean } from '@/bean/device_item_bean';
 import { Dimens } from '@/res/dimens';
 import styles from '@/ui/devices/list/widgets/device_item_container.module.css';
@@ -25,49 +24,13 @@ import {
 import type { PanelFlags } from '@/ui/devices/list/widgets/device_row_model';
 import '@/widgets/asset_drawings/device_list_drawings';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
-import { MenuReveal } from '@/widgets/menu_reveal';
+import { RevealTileMenu } from '@/widgets/reveal_tile_menu';
 
 export interface DeviceItemContainerProps extends DeviceItemCallbacks {
   flags: PanelFlags;
   /** The house is the user's own (the page's argument). */
   isSelf: boolean;
   bean: DeviceItemBean;
-}
-
-const REVEAL_MS = 450;
-const REVEAL_END = 1.1;
-
-/** The menu's reveal fraction, eased out along a sine from 0 to 1.1 (or back) over 450 ms. */
-function useReveal(open: boolean): number {
-  const [value, setValue] = useState(0);
-  const current = useRef(0);
-  useEffect(() => {
-    const from = current.current;
-    const to = open ? REVEAL_END : 0;
-    if (from === to) return;
-    const start = performance.now();
-    let frame = 0;
-    const step = (now: number) => {
-      const t = Math.min(1, (now - start) / REVEAL_MS);
-      const v = from + (to - from) * Math.sin((t * Math.PI) / 2);
-      current.current = v;
-      setValue(v);
-      if (t < 1) frame = requestAnimationFrame(step);
-    };
-    frame = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(frame);
-  }, [open]);
-  return value;
-}
-
-function MoreIcon({ colour }: { colour: string }) {
-  return (
-    <svg viewBox="0 0 24 24" width={Dimens.dp20} height={Dimens.dp20} aria-hidden="true">
-      <circle cx="5" cy="12" r="2" fill={colour} />
-      <circle cx="12" cy="12" r="2" fill={colour} />
-      <circle cx="19" cy="12" r="2" fill={colour} />
-    </svg>
-  );
 }
 
 function CloseIcon() {
@@ -134,8 +97,6 @@ function RowView({ bean, flags, cb }: { bean: DeviceItemBean; flags: PanelFlags;
  * and the un-calibrated overlay. It does nothing itself; every control calls one of its callbacks.
  */
 export function DeviceItemContainer({ flags, isSelf, bean, ...cb }: DeviceItemContainerProps) {
-  const [menuOpen, setMenuOpen] = useState(false);
-  const reveal = useReveal(menuOpen);
   const tiles = menuTiles(bean, isSelf);
   const showRecharge = isSelf && isNot2G(bean.deviceNum);
   const linkAction = unAdjustLinkAction(bean);
@@ -143,35 +104,10 @@ export function DeviceItemContainer({ flags, isSelf, bean, ...cb }: DeviceItemCo
     <div className={styles.frame} data-terminal-id={bean.terminalId} data-item-type={bean.itemType}>
       <RowView bean={bean} flags={flags} cb={cb} />
       {bean.belongSelf ? (
-        <button type="button" className={styles.more} aria-label="更多" onClick={() => setMenuOpen(true)}>
-          <MoreIcon colour={isCalibrating(bean) ? '#ffffff' : '#999999'} />
-        </button>
-      ) : null}
-      {menuOpen || reveal > 0 ? (
-        <MenuReveal revealPercent={reveal} className={styles.menu}>
-          <div className={styles.menuBox} onClick={() => setMenuOpen(false)} role="menu">
-            {tiles.map((tile) => (
-              <button
-                key={tile.action + tile.label}
-                type="button"
-                role="menuitem"
-                className={styles.tile}
-                style={{ width: `calc(${tile.width}px * var(--dp, 1))` }}
-                onClick={(e) => {
-                  e.stopPropagation();
-                  setMenuOpen(false);
-                  cb[tile.action]();
-                }}
-              >
-                <LoadAssetImage name={tile.background} className={styles.tileGround} fit="fill" />
-                <span className={styles.tileFace}>
-                  <LoadAssetImage name={tile.icon} width={Dimens.dp16} height={Dimens.dp16} />
-                  {tile.label}
-                </span>
-              </button>
-            ))}
-          </div>
-        </MenuReveal>
+        <RevealTileMenu
+          dotsColour={isCalibrating(bean) ? '#ffffff' : '#999999'}
+          tiles={tiles.map((tile) => ({ ...tile, onTap: () => cb[tile.action]() }))}
+        />
       ) : null}
       {bean.showChargeMask ? (
         <div className={`${styles.mask} ${styles.charge}`} data-mask="charge">

@@ -1,0 +1,200 @@
+// The control page of a multi-channel controller: the state of every output, switching and moving
+// them, their calibration and their names. The sample controller is the one of the sample device
+// list (fixtures/device_list.json, "zblList"); its outputs start from fixtures/drive_calibration.json
+// and follow the commands, per device state.
+//
+// Checked as a real server must: the sign-in and that the terminal is one of the account's
+// multi-channel controllers (addressedDevice of control.ts); every "btnSeq" must be one of its
+// outputs, and of the right kind for the command; commands are 0 or 1, a percent a whole number
+// from 0 to 100, a calibration time whole seconds from 1 to 3600, and every name 1 to 7
+// characters. Anything else is refused with "ec0002"; a command to an output that is calibrating
+// is refused with a message, as the controller ignores it.
+//
+// A travel output sent to a percent moves there in steps of STEP_PERCENT per read (work status 1
+// while it moves, 0 once it stands). An automatic calibration runs for CALIBRATION_READS reads.
+
+import { type Envelope, fail, ok } from '../envelope';
+import { fixture } from '../fixtures';
+import type { Router } from '../router';
+import type { DeviceState } from '../state';
+import { addressedDevice } from './control';
+
+export const ZBL_STEP_PERCENT = 20;
+export const CALIBRATION_READS = 2;
+const SWITCH = 1;
+const TRAVEL = 2;
+const CALIBRATING = 1;
+const CALIBRATED = 3;
+const NAME_MAX = 7;
+const MAX_SECONDS = 3600;
+const BUSY = 'ec1202';
+
+interface Output {
+  workStatus: number;
+  terminalStatus: number;
+  btnSeq: number;
+  btnName: string;
+  draughtPercent: number;
+  type: number;
+  target?: number;
+  calibrationReads?: number;
+}
+
+const isEnvelope = (v: unknown): v is Envelope => typeof v === 'object' && v !== null && 'status' in v;
+
+/** The terminal ids of the sample multi-channel controllers. */
+function controllers(): Set<number> {
+  const list = fixture<{ zblList?: { terminalId: number }[] }>('device_list', 'hothouse/terminal/v1/list');
+  return new Set((list.zblList ?? []).map((d) => d.terminalId));
+}
+
+function outputsOf(state: DeviceState, terminalId: number): Output[] {
+  const all = state.feature<Map<number, Output[]>>('zbl_control', () => new Map());
+  let outputs = all.get(terminalId);
+  if (!outputs) {
+    outputs = fixture<Output[]>('drive_calibration', 'control/zbl/v1/statusGet').map((o) => ({ ...o }));
+    for (const o of outputs) {
+      if (o.terminalStatus === CALIBRATING) o.calibrationReads = CALIBRATION_READS;
+      // A travel output reported running comes to a stand at the next read.
+      if (o.type === TRAVEL && o.workStatus === 1) o.target = o.draughtPercent;
+    }
+    all.set(terminalId, outputs);
+  }
+  return outputs;
+}
+
+/** The controller a request addresses, once the sign-in and the id are checked. */
+function controllerOf(state: DeviceState, terminalText: string | null): Output[] | Envelope {
+  const device = addressedDevice(state, terminalText, null);
+  if (isEnvelope(device)) return device;
+  if (!controllers().has(device.terminalId)) return fail('ec1201', '设备不存在或无权操作');
+  return outputsOf(state, device.terminalId);
+}
+
+const digits = (text: string | null) => (text !== null && /^\d{1,9}$/.test(text) ? Number(text) : undefined);
+const command01 = (text: string | null) => (text === '0' || text === '1' ? Number(text) : undefined);
+
+/** The output named by "btnSeq", of the given kind; undefined when there is none. */
+function outputOf(outputs: Output[], btnSeqText: string | null, type?: number): Output | undefined {
+  const btnSeq = digits(btnSeqText);
+  return outputs.find((o) => o.btnSeq === btnSeq && (type === undefined || o.type === type));
+}
+
+/** One read: a moving output reports where it stands and moves on by a step; a calibration counts down. */
+function read(o: Output): Omit<Output, 'target' | 'calibrationReads'> {
+  const { target, calibrationReads, ...shown } = o;
+  if (target !== undefined) {
+    if (o.draughtPercent === target) {
+      o.target = undefined;
+      o.workStatus = 0;
+      shown.workStatus = 0;
+    } else {
+      const towards = Math.sign(target - o.draughtPercent);
+      const next = o.draughtPercent + towards * ZBL_STEP_PERCENT;
+      o.draughtPercent = towards > 0 ? Math.min(next, target) : Math.max(next, target);
+    }
+  }
+  if (calibrationReads !== undefined) {
+    o.calibrationReads = calibrationReads - 1;
+    if (o.calibrationReads <= 0) {
+      o.calibrationReads = undefined;
+      o.terminalStatus = CALIBRATED;
+    }
+  }
+  return shown;
+}
+
+/** The names of a "btnList" text: one per output of the controller, each 1 to 7 characters. */
+function namesOf(outputs: Output[], text: string | null): Map<number, string> | undefined {
+  let list: unknown;
+  try {
+    list = JSON.parse(text ?? '');
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(list) || list.length !== outputs.length) return undefined;
+  const names = new Map<number, string>();
+  for (const item of list) {
+    if (typeof item !== 'object' || item === null) return undefined;
+    const { btnSeq, btnName } = item as { btnSeq?: unknown; btnName?: unknown };
+    if (typeof btnSeq !== 'number' || !outputs.some((o) => o.btnSeq === btnSeq) || names.has(btnSeq)) {
+      return undefined;
+    }
+    if (typeof btnName !== 'string' || btnName.length === 0 || [...btnName].length > NAME_MAX)
+      return undefined;
+    names.set(btnSeq, btnName);
+  }
+  return names;
+}
+
+export function register(r: Router): void {
+  r.post('control/zbl/v1/statusGet', ({ state, query }) => {
+    const outputs = controllerOf(state, query.get('terminalId'));
+    if (isEnvelope(outputs)) return outputs;
+    return ok(outputs.map(read));
+  });
+
+  r.post('control/zbl/v1/statusSet', ({ state, query }) => {
+    const outputs = controllerOf(state, query.get('terminalId'));
+    if (isEnvelope(outputs)) return outputs;
+    const output = outputOf(outputs, query.get('btnSeq'));
+    const command = command01(query.get('command'));
+    if (!output || command === undefined) return fail('ec0002');
+    const percentText = query.get('draughtPercent');
+    if (output.type === SWITCH) {
+      if (percentText !== null) return fail('ec0002');
+      output.workStatus = command;
+      return ok();
+    }
+    if (output.terminalStatus === CALIBRATING) return fail(BUSY, '设备正在校准，请稍后操作');
+    if (command === 0) {
+      if (percentText !== null) return fail('ec0002');
+      output.target = undefined;
+      output.workStatus = 0;
+      return ok();
+    }
+    const percent = digits(percentText);
+    if (percent === undefined || percent > 100) return fail('ec0002');
+    output.target = percent;
+    output.workStatus = 1;
+    return ok();
+  });
+
+  r.post('control/zbl/v1/manualAdjusting', ({ state, query }) => {
+    const outputs = controllerOf(state, query.get('terminalId'));
+    if (isEnvelope(outputs)) return outputs;
+    const output = outputOf(outputs, query.get('btnSeq'), TRAVEL);
+    const seconds = digits(query.get('totalTime'));
+    if (!output || seconds === undefined || seconds < 1 || seconds > MAX_SECONDS) return fail('ec0002');
+    if (output.terminalStatus === CALIBRATING) return fail(BUSY, '设备正在校准，请稍后操作');
+    output.terminalStatus = CALIBRATED;
+    return ok();
+  });
+
+  r.post('control/zbl/v1/draughAdjusting', ({ state, query }) => {
+    const outputs = controllerOf(state, query.get('terminalId'));
+    if (isEnvelope(outputs)) return outputs;
+    const output = outputOf(outputs, query.get('btnSeq'), TRAVEL);
+    const command = command01(query.get('command'));
+    if (!output || command === undefined) return fail('ec0002');
+    if (command === 1) {
+      output.target = undefined;
+      output.workStatus = 0;
+      output.terminalStatus = CALIBRATING;
+      output.calibrationReads = CALIBRATION_READS;
+    } else {
+      output.terminalStatus = CALIBRATED;
+      output.calibrationReads = undefined;
+    }
+    return ok();
+  });
+
+  r.post('control/zbl/v1/btnNameSet', ({ state, query }) => {
+    const outputs = controllerOf(state, query.get('terminalId'));
+    if (isEnvelope(outputs)) return outputs;
+    const names = namesOf(outputs, query.get('btnList'));
+    if (!names) return fail('ec0002');
+    for (const o of outputs) o.btnName = names.get(o.btnSeq) ?? o.btnName;
+    return ok();
+  });
+}
