@@ -18,8 +18,6 @@ describe('the batch position panel by device type', () => {
     { type: 1, picture: 'img_1', text: '展开大小：40%' },
     { type: 4, picture: 'img_4', text: '展开大小：40%' },
     { type: 5, picture: 'img_5', text: '展开大小：40%' },
-    { type: 2, picture: 'img_2', text: '滑动蓝色区域调节内保温大小：40%' },
-    { type: 3, picture: 'img_3', text: '滑动蓝色区域调节遮阳帘大小：40%' },
   ])('type $type: the travel form with its own picture', async ({ type, picture, text }) => {
     const { page } = onPage();
     showBottomManualNewDialog(
@@ -34,6 +32,25 @@ describe('the batch position panel by device type', () => {
     expect(img?.getAttribute('data-asset')).toBe(`climateControl/batch_ctrl/${picture}`);
     expect(img?.tagName).toBe('IMG');
     expect((slider() as HTMLInputElement).value).toBe('40');
+  });
+
+  it.each([
+    { type: 2, word: '内保温' },
+    { type: 3, word: '遮阳帘' },
+  ])('type $type: the curtain drag view, whose moves go on', async ({ type, word }) => {
+    const { page } = onPage();
+    const moves: number[] = [];
+    showBottomManualNewDialog(
+      page,
+      40,
+      () => {},
+      (v) => moves.push(v),
+      type,
+    );
+    expect(await screen.findByText(`滑动蓝色区域调节${word}大小`)).toBeTruthy();
+    expect(screen.getByTestId('curtain-label').textContent).toBe('40%');
+    fireEvent.change(screen.getByRole('slider', { name: `${word}大小` }), { target: { value: '65' } });
+    expect(moves).toEqual([65]);
   });
 
   it.each([
