@@ -180,7 +180,11 @@ const isWhole = (text: string | null | undefined) =>
   text !== null && text !== undefined && /^[0-9]{1,3}$/.test(text) && Number(text) <= 100;
 
 /** The devices of `kind` that `ids` name, or a refusal when any is unknown, foreign or unavailable. */
-function pick(state: DeviceState, kind: number, ids: readonly unknown[]): Terminal[] | ReturnType<typeof fail> {
+function pick(
+  state: DeviceState,
+  kind: number,
+  ids: readonly unknown[],
+): Terminal[] | ReturnType<typeof fail> {
   if (ids.length === 0) return fail(BAD, '缺少设备');
   const all = devicesOf(state)[kind].flatMap((h) => h.terminals);
   const chosen: Terminal[] = [];
