@@ -1,11 +1,22 @@
 import { createElement, lazy } from 'react';
-import type { AppRouter } from '@/routers/app_router';
+import { type AppRouter, firstParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 
 const OutAreaRouterPage = lazy(() => import('@/ui/climate_control/out_area/out_area_router_page'));
 const TrendForecastPage = lazy(() => import('@/ui/climate_control/trend_forecast/trend_forecast_page'));
 const ForecastDetailPage = lazy(() => import('@/ui/climate_control/trend_forecast/forecast_detail_page'));
 const HouseAreaRouterPage = lazy(() => import('@/ui/climate_control/house_area/house_area_router_page'));
+const BatchCtrlListRouterPage = lazy(() =>
+  import('@/ui/climate_control/batch_overview/batch_ctrl_list_page').then((m) => ({
+    default: m.BatchCtrlListRouterPage,
+  })),
+);
+const BatchListCPage = lazy(() => import('@/ui/climate_control/batch_overview/batch_list_c_page'));
+const DeviceBlowerNewPage = lazy(() =>
+  import('@/ui/climate_control/batch_overview/batch_list_c_page').then((m) => ({
+    default: m.DeviceBlowerNewPage,
+  })),
+);
 
 /** The climate section's routes. */
 export class ClimateControlRouter implements IRouterProvider {
@@ -15,5 +26,10 @@ export class ClimateControlRouter implements IRouterProvider {
     // The detail reads its house from the preferences entry its opener wrote.
     router.define('/climate/forecastDetail', () => createElement(ForecastDetailPage));
     router.define('/climate/houseArea', () => createElement(HouseAreaRouterPage));
+    router.define('/climate/batchCtrl', () => createElement(BatchCtrlListRouterPage));
+    router.define('/climate/batchListC', () => createElement(BatchListCPage));
+    router.define('/climate/deviceBlowerNew', (_context, params) =>
+      createElement(DeviceBlowerNewPage, { showAppbar: firstParam(params, 'showAppbar') === 'true' }),
+    );
   }
 }
