@@ -7,7 +7,9 @@ test('park overview: a card per type; a type without online devices opens nothin
 }, info) => {
   await signIn(app, page, PARK_PHONE);
   if (info.project.name === 'phone') {
-    await app.push(`/__test/menu-page?${new URLSearchParams({ address: 'router://climateControl/batchControl' })}`);
+    await app.push(
+      `/__test/menu-page?${new URLSearchParams({ address: 'router://climateControl/batchControl' })}`,
+    );
   } else {
     await app.topPage().getByRole('tab', { name: '批量控制' }).click();
     await expect(app.topPage().getByRole('region', { name: '设备总控' })).toBeVisible();
@@ -30,9 +32,10 @@ test('park overview: a card per type; a type without online devices opens nothin
   // The type page opens by its route, or says it is not built while that route is missing.
   await roller.getByRole('button', { name: '去控制' }).click();
   await expect
-    .poll(async () =>
-      (await app.stack()).at(-1) === '/climate/batchCtrlType' ||
-      (await page.getByText('该功能正在建设中，敬请期待').count()) > 0,
+    .poll(
+      async () =>
+        (await app.stack()).at(-1) === '/climate/batchCtrlType' ||
+        (await page.getByText('该功能正在建设中，敬请期待').count()) > 0,
     )
     .toBe(true);
 });

@@ -43,14 +43,18 @@ test('curtains: one curtain set to 40, then the poll stops once it has settled',
   await page.clock.runFor(10_000);
   await expect(west).toHaveAttribute('data-status', '1');
   await expect(west).toContainText('行程 40%');
-  const lists = async () => (await requestQueries(page, baseURL, 'control/multiHouse/v1/terminalList')).length;
+  const lists = async () =>
+    (await requestQueries(page, baseURL, 'control/multiHouse/v1/terminalList')).length;
   const settledCount = await lists();
   await page.clock.runFor(30_000);
   await queuedTasksRun(page);
   expect(await lists()).toBe(settledCount);
 });
 
-test('vents: the locator brings house 7 to the top; the panel opens with its counts', async ({ app, page }, info) => {
+test('vents: the locator brings house 7 to the top; the panel opens with its counts', async ({
+  app,
+  page,
+}, info) => {
   const phone = info.project.name === 'phone';
   const top = await openOperatePage(app, page, phone, 'router://device/xv', '放风控制');
   await expect(top.getByRole('region', { name: '12号日光温室' })).toBeAttached();
