@@ -2,31 +2,14 @@ import { BatchCtrlSummaryBean } from '@/bean/batch_ctrl_summary_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { typeCaption } from '@/ui/climate_control/house_area/manual_force/manual_force_commands';
 
 export const SUMMARY_PATH = 'control/multiHouse/v1/summary';
 export const BATCH_TYPE_ROUTE = '/climate/batchCtrlType';
 const REFRESH_WAIT_MS = 1200;
 
 /** The name word of each batch type; the type page's title is the word and "批量控制". */
-const BATCH_TYPE_NAMES: Readonly<Record<number, string>> = {
-  1: '卷帘机',
-  2: '内保温',
-  3: '遮阳帘',
-  4: '天窗',
-  5: '侧窗',
-  6: '内循环风机',
-  7: '湿帘风机',
-  8: '湿帘水泵',
-  9: '补光灯',
-  11: '放风机',
-  12: '垄星',
-  13: '集散热',
-  99: '自定义',
-};
-
-export function batchTypeName(type: number | undefined): string {
-  return type === undefined ? '' : (BATCH_TYPE_NAMES[type] ?? '');
-}
+export const batchTypeName = typeCaption;
 
 /** The route of the batch page of one type. */
 export function batchTypeRoute(type: number): string {

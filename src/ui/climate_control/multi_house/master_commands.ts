@@ -2,6 +2,11 @@ import type { AutoItemBean } from '@/bean/auto_item_bean';
 import { timesliceText } from '@/bean/auto_item_bean';
 import type { AutoXv8mItemBean } from '@/bean/auto_xv8m_item_bean';
 import type { MasterDeviceBean } from '@/bean/master_device_bean';
+import {
+  DWK_CTRL_PATH,
+  MANUAL_CTRL_PATH,
+  XV_CTRL_PATH,
+} from '@/ui/climate_control/house_area/manual_force/manual_force_commands';
 
 /**
  * The kinds of drive of the multi-house lists ("terminalType" of "control/multiHouse/v1/terminalList"),
@@ -25,9 +30,6 @@ export enum MasterOperation {
   rollerSchedule = 6,
 }
 
-export const XV_CTRL_PATH = 'control/multiHouse/v1/xvCtrl';
-export const DWK_CTRL_PATH = 'control/multiHouse/v1/dwkCtrl';
-export const MANUAL_CTRL_PATH = 'control/multiHouse/v1/manualCtrl';
 export const VQ6_CTRL_PATH = 'control/multiHouse/v1/vq6Ctrl';
 
 /** What an operation hands over besides the devices. */
