@@ -1,20 +1,14 @@
 import { expect, queuedTasksRun, test } from './fixtures';
-import { PARK_PHONE, PERSONAL_PHONE, signIn } from './weather_support';
+import { openMenuPage } from './multi_house_support';
+import { PERSONAL_PHONE, signIn } from './weather_support';
 
 test('park overview: a card per type; a type without online devices opens nothing, the roller card its type page', async ({
   app,
   page,
 }, info) => {
-  await signIn(app, page, PARK_PHONE);
-  if (info.project.name === 'phone') {
-    await app.push(
-      `/__test/menu-page?${new URLSearchParams({ address: 'router://climateControl/batchControl' })}`,
-    );
-  } else {
-    await app.topPage().getByRole('tab', { name: '批量控制' }).click();
-    await expect(app.topPage().getByRole('region', { name: '设备总控' })).toBeVisible();
-  }
-  const top = app.topPage();
+  const phone = info.project.name === 'phone';
+  const top = await openMenuPage(app, page, phone, 'router://climateControl/batchControl', '批量控制');
+  if (!phone) await expect(top.getByRole('region', { name: '设备总控' })).toBeVisible();
   const roller = top.getByRole('region', { name: '卷帘机' });
   await expect(roller).toContainText('共6台');
   await expect(roller).toContainText('在线：4台');
@@ -64,4 +58,20 @@ test('personal "设备总控" tab: eleven tabs, each showing its own type', asyn
   await expect(top.getByRole('tabpanel', { name: '内循环风机' })).toBeVisible();
   await expect(top.getByRole('tabpanel')).toHaveCount(1);
   await app.screenshot('batch-list-personal');
+});
+
+test('the overview and the batch pages open by their routes', async ({ app, page }) => {
+  await signIn(app, page, PERSONAL_PHONE);
+  await app.push('/climate/batchCtrl');
+  let top = app.topPage();
+  await expect(top.getByRole('heading', { name: '批量控制' })).toBeVisible();
+  await expect(top.getByRole('region', { name: '内循环风机' })).toContainText('共3台');
+  await app.push('/climate/batchListC');
+  top = app.topPage();
+  await expect(top.getByRole('tab', { name: '放风机', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await app.push('/climate/deviceBlowerNew?showAppbar=true');
+  await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/climate/deviceBlowerNew');
 });

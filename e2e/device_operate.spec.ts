@@ -1,17 +1,6 @@
-import type { Page } from '@playwright/test';
-import { type AppDriver, expect, queuedTasksRun, settled, test } from './fixtures';
-import { PARK_PHONE, requestQueries, signIn } from './weather_support';
-
-/** Opens an operate page: on a phone through the test page of the menu map, on a tablet through the side menu. */
-async function openOperatePage(app: AppDriver, page: Page, phone: boolean, address: string, menu: string) {
-  await signIn(app, page, PARK_PHONE);
-  if (phone) {
-    await app.push(`/__test/menu-page?${new URLSearchParams({ address })}`);
-  } else {
-    await app.topPage().getByRole('tab', { name: menu }).click();
-  }
-  return app.topPage();
-}
+import { expect, queuedTasksRun, settled, test } from './fixtures';
+import { openMenuPage } from './multi_house_support';
+import { requestQueries } from './weather_support';
 
 test('curtains: one curtain set to 40, then the poll stops once it has settled', async ({
   app,
@@ -20,7 +9,7 @@ test('curtains: one curtain set to 40, then the poll stops once it has settled',
 }, info) => {
   await page.clock.install();
   const phone = info.project.name === 'phone';
-  const top = await openOperatePage(app, page, phone, 'router://device/curtainControl', '幕帘');
+  const top = await openMenuPage(app, page, phone, 'router://device/curtainControl', '幕帘');
   const house = top.getByRole('region', { name: '1号日光温室' });
   const curtain = house.locator('[data-device="东遮阳帘"]');
   await expect(curtain).toContainText('行程 40%');
@@ -56,7 +45,7 @@ test('vents: the locator brings house 7 to the top; the panel opens with its cou
   page,
 }, info) => {
   const phone = info.project.name === 'phone';
-  const top = await openOperatePage(app, page, phone, 'router://device/xv', '放风控制');
+  const top = await openMenuPage(app, page, phone, 'router://device/xv', '放风控制');
   await expect(top.getByRole('region', { name: '12号日光温室' })).toBeAttached();
   await top.getByRole('button', { name: /定位温室/ }).click();
   await expect(top.getByRole('button', { name: /定位温室/ })).toContainText('隐藏');
@@ -87,4 +76,31 @@ test('vents: the locator brings house 7 to the top; the panel opens with its cou
     await expect(panel).toBeHidden();
     await expect.poll(() => app.stack()).toEqual(['/main']);
   }
+});
+
+test('rollers: the whole page switched to automatic in one command', async ({ app, page, baseURL }, info) => {
+  const top = await openMenuPage(app, page, info.project.name === 'phone', 'router://device/vq', '卷帘');
+  const house = top.getByRole('region', { name: '1号日光温室' });
+  await expect(house.locator('[data-device="东卷帘机"]')).toContainText('行程 40%');
+  await top.getByRole('button', { name: '批量控制' }).click();
+  const panel = top.getByRole('region', { name: '批量操作' });
+  await settled(page);
+  await panel.getByText('全选').click();
+  await expect(panel).toContainText('已选：4台');
+  // The roller schedule has no request in this app yet.
+  await panel.getByRole('button', { name: '一键设置' }).click();
+  await expect(page.getByText('该功能正在建设中，敬请期待')).toBeVisible();
+  await panel.getByRole('button', { name: '自动控制' }).click();
+  await page.getByRole('dialog').getByText('请确认是否切换到自动模式？').waitFor();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('控制指令已发送成功')).toBeVisible();
+  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+  const res = await fetch(
+    `${baseURL}/__test/requests?${new URLSearchParams({ deviceId, path: 'control/multiHouse/v1/manualCtrl' })}`,
+  );
+  const [sent] = ((await res.json()) as { data: { body: { terminalIdList: { terminalId: number }[] } }[] })
+    .data;
+  expect(sent.body).toMatchObject({ usage: 1, command: 2 });
+  expect(sent.body.terminalIdList.map((d) => d.terminalId)).toEqual([720101, 720102, 720201, 720202]);
+  await app.screenshot('device-operate-rollers');
 });
