@@ -63,6 +63,18 @@ test('master control: a sunshade house set to 40, then a retry of one of the two
   await expect(house.getByRole('checkbox', { name: '南侧放风机' })).toHaveAttribute('aria-checked', 'false');
   await app.screenshot('master-control-retry');
 
+  // A temperature schedule for the re-checked vent.
+  await ventPanel.getByRole('button', { name: '温度设置' }).click();
+  const schedule = page.getByRole('region', { name: '温控策略' });
+  await expect(schedule.getByTestId('schedule-row')).toHaveCount(3);
+  await schedule.getByRole('button', { name: '确认保存' }).click();
+  await expect(schedule).toHaveCount(0);
+  await expect(page.getByText('控制指令已发送成功')).toBeVisible();
+  const [vent] = await requestQueries(page, baseURL, 'control/multiHouse/v1/xvCtrl');
+  expect(vent.getAll('terminalIds')).toEqual(['710104']);
+  expect(vent.get('command')).toBe('1');
+  expect(JSON.parse(vent.get('timeslice') ?? '[]')).toHaveLength(3);
+
   // Back closes the panel first, then leaves the page.
   await page.goBack();
   await expect(vents.getByRole('button', { name: '批量控制' })).toBeVisible();

@@ -21,6 +21,7 @@ import {
   xvControls,
 } from '@/ui/climate_control/device_operate/device_operate_presenter';
 import { showBottomManualDialog } from '@/ui/climate_control/multi_house/multi_house_views';
+import { showTemperSetDialog } from '@/ui/climate_control/multi_house/schedule_sheets';
 import { Toast } from '@/util/toast';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { showTipsDialog } from '@/widgets/tips_dialog';
@@ -118,12 +119,14 @@ export function DeviceOpreatePage({
     showTipsDialog(context, message, { rightTxt, onComfirm: () => presenter.requestDeviceOperate(code) });
   const operateDevice = (code: number) => {
     if (!presenter.checkIsSelected()) return;
-    // The schedule and dehumidify sheets, the roller schedule and the curtains' stop have no request here yet.
-    if (code === 1 || code === 5 || !presenter.hasCommand(code)) {
+    // The dehumidify sheet, the roller schedule and the curtains' stop have no request here yet.
+    if (code === 5 || !presenter.hasCommand(code)) {
       Toast.show(NOT_BUILT_TOAST);
       return;
     }
-    if (code === 2) confirm('请确认是否切换到自动模式？', '确定', 2);
+    if (code === 1)
+      showTemperSetDialog(context, (autoList) => presenter.requestDeviceOperate(1, { autoList }));
+    else if (code === 2) confirm('请确认是否切换到自动模式？', '确定', 2);
     else if (code === 4) confirm('请确认是否批量停止？', '确定', 4);
     else if (code === 3)
       showBottomManualDialog(

@@ -24,6 +24,10 @@ import {
   MultiHouseFloatBtn,
   showBottomManualDialog,
 } from '@/ui/climate_control/multi_house/multi_house_views';
+import {
+  showTemperSetDialog,
+  showXv8mTemperSetDialog,
+} from '@/ui/climate_control/multi_house/schedule_sheets';
 import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { MyRefresh } from '@/widgets/my_refresh';
@@ -102,8 +106,26 @@ function MasterClassicPage({ tab }: { tab: MasterTab }) {
           MasterOperation.dry,
         );
         return;
+      case 'temper':
+        checked(
+          () =>
+            showTemperSetDialog(context, (autoList) =>
+              presenter.masterControl(MasterOperation.schedule, { autoList }),
+            ),
+          MasterOperation.schedule,
+        );
+        return;
+      case 'xv8mTemper':
+        checked(
+          () =>
+            showXv8mTemperSetDialog(context, (autoList) =>
+              presenter.masterControl(MasterOperation.schedule, { autoList }),
+            ),
+          MasterOperation.schedule,
+        );
+        return;
       default:
-        // The schedule sheets of this page are not built yet.
+        // The roller schedule has no request in this app yet.
         checked(() => Toast.show(NOT_BUILT_TOAST));
     }
   };
