@@ -6,7 +6,7 @@ import { isPortraitUpSize, useResponsiveForm, useScreenSize } from '@/responsive
 import type { PageContext } from '@/routers/page_context';
 import styles from '@/ui/climate_control/multi_house/schedule_sheets.module.css';
 import { ScheduleRow } from '@/ui/devices/control/auto/schedule_views';
-import { chainTimes, SpareSegments } from '@/ui/devices/control/auto/segment_chain';
+import { chainTimes, SpareSegments, type TimeSegment } from '@/ui/devices/control/auto/segment_chain';
 import { closeDialog, type DialogHandle, showModalDialog } from '@/util/dialog_util';
 import { Toast } from '@/util/toast';
 import { UiHelper } from '@/util/ui_helper';
@@ -43,6 +43,25 @@ export function defaultXv8mSegments(): AutoXv8mItemBean[] {
 export function xv8mTemperRefusal(segment: AutoXv8mItemBean, value: number, isOpen: boolean): string | null {
   if (isOpen) return value < (segment.closeTemperature ?? 0) + 1 ? '开风温度必须大于关风温度' : null;
   return value > (segment.openTemperature ?? 0) - 1 ? '关风温度必须小于开风温度' : null;
+}
+
+/** Opens the start (`which` 0) or end time picker of segment `i`; a picked time chains the segments. */
+function timeEditor(context: PageContext, segments: TimeSegment[], changed: () => void) {
+  return (i: number, which: 0 | 1) => () =>
+    showBottomTimePicker(
+      context,
+      (which === 0 ? segments[i].startTime : segments[i].endTime) ?? '00:00',
+      (t) => {
+        if (chainTimes(segments, i, which, t)) changed();
+      },
+      { title: which === 0 ? '选择开始时间' : '选择结束时间' },
+    );
+}
+
+/** Closes the sheet, first asking whether to save when it holds changes. */
+function closeOrAsk(context: PageContext, edited: boolean): void {
+  if (!edited) return void closeDialog(context);
+  showTipsDialog(context, ASK_SAVE, { rightTxt: '需要', onCancel: () => void closeDialog(context) });
 }
 
 function SheetFrame({
@@ -112,19 +131,8 @@ function BottomAutoDialog({
     setSegments((s) => [...s]);
     setEdited(true);
   };
-  const time = (i: number, which: 0 | 1) => () =>
-    showBottomTimePicker(
-      context,
-      (which === 0 ? segments[i].startTime : segments[i].endTime) ?? '00:00',
-      (t) => {
-        if (chainTimes(segments, i, which, t)) changed();
-      },
-      { title: which === 0 ? '选择开始时间' : '选择结束时间' },
-    );
-  const close = () => {
-    if (!edited) return void closeDialog(context);
-    showTipsDialog(context, ASK_SAVE, { rightTxt: '需要', onCancel: () => void closeDialog(context) });
-  };
+  const time = timeEditor(context, segments, changed);
+  const close = () => closeOrAsk(context, edited);
   return (
     <SheetFrame heightShare={0.8} grey={false} onClose={close} onSave={() => onSave(segments)}>
       <div className={styles.header} style={{ fontSize: Dimens.sp14 }}>
@@ -197,15 +205,7 @@ function BottomAutoXv8mDialog({
     setSegments((s) => [...s]);
     setEdited(true);
   };
-  const time = (i: number, which: 0 | 1) => () =>
-    showBottomTimePicker(
-      context,
-      (which === 0 ? segments[i].startTime : segments[i].endTime) ?? '00:00',
-      (t) => {
-        if (chainTimes(segments, i, which, t)) changed();
-      },
-      { title: which === 0 ? '选择开始时间' : '选择结束时间' },
-    );
+  const time = timeEditor(context, segments, changed);
   const temper = (i: number, isOpen: boolean) => () => {
     const s = segments[i];
     showBottomNumPicker(
@@ -222,10 +222,7 @@ function BottomAutoXv8mDialog({
       { title: `第${i + 1}段适宜温度`, suffix: '℃' },
     );
   };
-  const close = () => {
-    if (!edited) return void closeDialog(context);
-    showTipsDialog(context, ASK_SAVE, { rightTxt: '需要', onCancel: () => void closeDialog(context) });
-  };
+  const close = () => closeOrAsk(context, edited);
   return (
     <SheetFrame heightShare={0.88} grey onClose={close} onSave={() => onSave(segments)}>
       {segments.map((s, i) => (
