@@ -9,6 +9,8 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the batch-control overview', () => {
   it('says "数据获取中" only while the first answer loads, and "暂无设备" for an answer without types', async () => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(375);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(667);
     const answers: PageRequest<BatchCtrlSummaryBean>[] = [];
     vi.spyOn(BasePagePresenter.prototype, 'asyncRequestNetwork').mockImplementation(
       (_d, _u, request = {}) => {
