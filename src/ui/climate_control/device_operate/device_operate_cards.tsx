@@ -44,9 +44,22 @@ function Indicator({ workStatus, className }: { workStatus: number | undefined; 
   if (kind === null) return null;
   if (kind === 'busy')
     return (
-      <span className={`${styles.hourglass} ${className ?? ''}`} role="img" aria-label="指令执行中">
-        ⌛
-      </span>
+      <svg
+        className={`${styles.hourglass} ${className ?? ''}`}
+        role="img"
+        aria-label="指令执行中"
+        width={Dimens.dp12}
+        height={Dimens.dp12}
+        viewBox="0 0 24 24"
+      >
+        <path
+          d="M6 2h12M6 22h12M7 2c0 5 10 7 10 10S7 17 7 22M17 2c0 5-10 7-10 10s10 5 10 10"
+          fill="none"
+          stroke={GREEN}
+          strokeWidth="2"
+          strokeLinecap="round"
+        />
+      </svg>
     );
   return (
     <span
