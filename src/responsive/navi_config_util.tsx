@@ -17,6 +17,15 @@ const WaterValvePage = lazy(() => import('@/ui/water/water_valve_page'));
 const ClimateControlMainPage = lazy(() => import('@/ui/climate_control/climate_control_main_page'));
 const HouseAreaMainPage = lazy(() => import('@/ui/climate_control/house_area/house_area_main_page'));
 const VideoListPage = lazy(() => import('@/ui/climate_control/video/video_list_page'));
+const BatchCtrlListPage = lazy(() => import('@/ui/climate_control/batch_overview/batch_ctrl_list_page'));
+const BatchListCPage = lazy(() => import('@/ui/climate_control/batch_overview/batch_list_c_page'));
+const operatePage = (name: 'DeviceBlowerPage' | 'DeviceRollPage' | 'DeviceCurtainPage') =>
+  lazy(() =>
+    import('@/ui/climate_control/device_operate/device_operate_page').then((m) => ({ default: m[name] })),
+  );
+const DeviceBlowerPage = operatePage('DeviceBlowerPage');
+const DeviceRollPage = operatePage('DeviceRollPage');
+const DeviceCurtainPage = operatePage('DeviceCurtainPage');
 
 /** The built page of a first-level address, if any. */
 function builtSectionPage(address: string, seconds: SecondNaviMenuBean[] = []): ReactNode | undefined {
@@ -49,6 +58,14 @@ function builtSecondPage(address: string): ReactNode | undefined {
       return <VideoListPage />;
     case 'router://climateControl/trendForecast':
       return <TrendForecastPage showTitle={false} />;
+    case 'router://climateControl/batchControl':
+      return <BatchCtrlListPage />;
+    case 'router://device/xv':
+      return <DeviceBlowerPage />;
+    case 'router://device/vq':
+      return <DeviceRollPage />;
+    case 'router://device/curtainControl':
+      return <DeviceCurtainPage />;
     case 'router://park/productManage':
       return <PMIndexPage showTitle={false} />;
     case 'router://water/waterFertilizerMachine':
@@ -81,6 +98,7 @@ function tab(menuName: string, icon: string): FirstMenuNaviBean {
 }
 
 const PERSONAL_HELP_TAB = '帮助';
+const PERSONAL_MASTER_TAB = '设备总控';
 
 let defaults: FirstMenuNaviBean[] | null = null;
 let tabs: FirstMenuNaviBean[] | null = null;
@@ -150,7 +168,7 @@ export const NaviDefaultInit = {
   personalTabs(): FirstMenuNaviBean[] {
     tabs ??= [
       tab('温室', 'main/icon_home'),
-      tab('设备总控', 'main/icon_farm'),
+      tab(PERSONAL_MASTER_TAB, 'main/icon_farm'),
       tab(PERSONAL_HELP_TAB, 'main/icon_help'),
     ];
     return tabs;
@@ -270,6 +288,8 @@ export const NaviConfigUtil = {
 
   /** A new page object for a personal tab. */
   personalTabPage(entry: FirstMenuNaviBean): ReactNode {
-    return entry.menuName === PERSONAL_HELP_TAB ? <HelpPage needBack={false} /> : <NaviBuildEmptyPage />;
+    if (entry.menuName === PERSONAL_HELP_TAB) return <HelpPage needBack={false} />;
+    if (entry.menuName === PERSONAL_MASTER_TAB) return <BatchListCPage />;
+    return <NaviBuildEmptyPage />;
   },
 };

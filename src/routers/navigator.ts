@@ -245,13 +245,14 @@ export class AppNavigator extends BaseChangeNotifier {
   }
 
   /**
-   * What Back does: asks the top entry's guards, then closes it. Returns whether
-   * an entry was closed. At the first page nothing is closed.
+   * What Back does: asks the top entry's guards, the last added first (a view
+   * inside the page, such as an open panel, before the page itself), then
+   * closes it. Returns whether an entry was closed. At the first page nothing is closed.
    */
   async maybePop(): Promise<boolean> {
     const top = this.top;
     if (!top) return false;
-    for (const guard of [...top.context.guards]) {
+    for (const guard of [...top.context.guards].reverse()) {
       if (!(await guard())) return false;
     }
     if (this.top !== top || !this.canPop()) return false;

@@ -5,6 +5,7 @@ import { TestRouter } from '@/routers/test_router';
 import { AccountRouter } from '@/ui/account/account_router';
 import { ActiveRouter } from '@/ui/active/active_router';
 import { ClimateControlRouter } from '@/ui/climate_control/climate_control_router';
+import { MasterRouter } from '@/ui/climate_control/master/master_router';
 import { DemoRouter } from '@/ui/demo/demo_router';
 import { ChartRouter } from '@/ui/devices/chart/chart_router';
 import { ControlRouter } from '@/ui/devices/control/control_router';
@@ -46,6 +47,7 @@ export const featureRouters: readonly RouterProviderClass[] = [
   ProductManageRouter,
   PesticideRouter,
   WaterRouter,
+  MasterRouter,
 ];
 
 export class Routes {

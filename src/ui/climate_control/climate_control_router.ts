@@ -15,6 +15,18 @@ export function batchTypeParam(text: string | undefined): number | undefined {
   return text !== undefined && /^\d{1,6}$/.test(text) ? Number(text) : undefined;
 }
 
+const BatchCtrlListRouterPage = lazy(() =>
+  import('@/ui/climate_control/batch_overview/batch_ctrl_list_page').then((m) => ({
+    default: m.BatchCtrlListRouterPage,
+  })),
+);
+const BatchListCPage = lazy(() => import('@/ui/climate_control/batch_overview/batch_list_c_page'));
+const DeviceBlowerNewPage = lazy(() =>
+  import('@/ui/climate_control/batch_overview/batch_list_c_page').then((m) => ({
+    default: m.DeviceBlowerNewPage,
+  })),
+);
+
 /** The climate section's routes. */
 export class ClimateControlRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
@@ -30,6 +42,11 @@ export class ClimateControlRouter implements IRouterProvider {
       createElement(BatchCtrlTypeRoutePage, {
         batchCtrlType: batchTypeParam(firstParam(params, 'batchCtrlType')),
       }),
+    );
+    router.define('/climate/batchCtrl', () => createElement(BatchCtrlListRouterPage));
+    router.define('/climate/batchListC', () => createElement(BatchListCPage));
+    router.define('/climate/deviceBlowerNew', (_context, params) =>
+      createElement(DeviceBlowerNewPage, { showAppbar: firstParam(params, 'showAppbar') === 'true' }),
     );
   }
 }

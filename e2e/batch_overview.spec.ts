@@ -1,0 +1,77 @@
+import { expect, queuedTasksRun, test } from './fixtures';
+import { openMenuPage } from './multi_house_support';
+import { PERSONAL_PHONE, signIn } from './weather_support';
+
+test('park overview: a card per type; a type without online devices opens nothing, the roller card its type page', async ({
+  app,
+  page,
+}, info) => {
+  const phone = info.project.name === 'phone';
+  const top = await openMenuPage(app, page, phone, 'router://climateControl/batchControl', '批量控制');
+  if (!phone) await expect(top.getByRole('region', { name: '设备总控' })).toBeVisible();
+  const roller = top.getByRole('region', { name: '卷帘机' });
+  await expect(roller).toContainText('共6台');
+  await expect(roller).toContainText('在线：4台');
+  await expect(roller).toContainText('离线：2台');
+  await app.screenshot('batch-overview');
+
+  const lights = top.getByRole('region', { name: '补光灯' });
+  await expect(lights).toContainText('在线：0台');
+  const before = await app.stack();
+  await lights.getByRole('button', { name: '去控制' }).click();
+  await queuedTasksRun(page);
+  expect(await app.stack()).toEqual(before);
+  await expect(page.getByText('该功能正在建设中，敬请期待')).toHaveCount(0);
+
+  // The type page opens by its route, or says it is not built while that route is missing.
+  await roller.getByRole('button', { name: '去控制' }).click();
+  await expect
+    .poll(
+      async () =>
+        (await app.stack()).at(-1) === '/climate/batchCtrlType' ||
+        (await page.getByText('该功能正在建设中，敬请期待').count()) > 0,
+    )
+    .toBe(true);
+});
+
+test('personal "设备总控" tab: eleven tabs, each showing its own type', async ({ app, page }) => {
+  await signIn(app, page, PERSONAL_PHONE);
+  await app.topPage().getByRole('button', { name: '设备总控' }).click();
+  const top = app.topPage();
+  const tabs = top.getByRole('tablist').last().getByRole('tab');
+  await expect(tabs).toHaveText([
+    '放风机',
+    '垄星放风机',
+    '卷帘机',
+    '内保温',
+    '遮阳帘',
+    '天窗',
+    '侧窗',
+    '湿帘风机',
+    '湿帘水泵',
+    '补光灯',
+    '内循环风机',
+  ]);
+  await expect(top.getByRole('tabpanel', { name: '放风机', exact: true })).toBeVisible();
+  await top.getByRole('tab', { name: '内循环风机' }).click();
+  await expect(top.getByRole('tab', { name: '内循环风机' })).toHaveAttribute('aria-selected', 'true');
+  await expect(top.getByRole('tabpanel', { name: '内循环风机' })).toBeVisible();
+  await expect(top.getByRole('tabpanel')).toHaveCount(1);
+  await app.screenshot('batch-list-personal');
+});
+
+test('the overview and the batch pages open by their routes', async ({ app, page }) => {
+  await signIn(app, page, PERSONAL_PHONE);
+  await app.push('/climate/batchCtrl');
+  let top = app.topPage();
+  await expect(top.getByRole('heading', { name: '批量控制' })).toBeVisible();
+  await expect(top.getByRole('region', { name: '内循环风机' })).toContainText('共3台');
+  await app.push('/climate/batchListC');
+  top = app.topPage();
+  await expect(top.getByRole('tab', { name: '放风机', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await app.push('/climate/deviceBlowerNew?showAppbar=true');
+  await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/climate/deviceBlowerNew');
+});

@@ -1,0 +1,106 @@
+import { expect, queuedTasksRun, settled, test } from './fixtures';
+import { openMenuPage } from './multi_house_support';
+import { requestQueries } from './weather_support';
+
+test('curtains: one curtain set to 40, then the poll stops once it has settled', async ({
+  app,
+  page,
+  baseURL,
+}, info) => {
+  await page.clock.install();
+  const phone = info.project.name === 'phone';
+  const top = await openMenuPage(app, page, phone, 'router://device/curtainControl', '幕帘');
+  const house = top.getByRole('region', { name: '1号日光温室' });
+  const curtain = house.locator('[data-device="东遮阳帘"]');
+  await expect(curtain).toContainText('行程 40%');
+  // An offline curtain says why it cannot be opened.
+  await house.locator('[data-device="南遮阳帘"]').click();
+  await expect(page.getByText('设备离线，请上线后操作')).toBeVisible();
+  await app.screenshot('device-operate-curtains');
+
+  await house.locator('[data-device="西遮阳帘"]').click();
+  const sheet = page.getByRole('region', { name: '控制 西遮阳帘' });
+  await sheet.getByRole('slider', { name: '目标大小' }).fill('40');
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('控制指令已发送成功')).toBeVisible();
+  const sent = await requestQueries(page, baseURL, 'control/multiHouse/v1/vq6Ctrl');
+  expect(sent.map((q) => q.toString())).toEqual(['terminalIds=740102&command=3&percent=40']);
+  const west = house.locator('[data-device="西遮阳帘"]');
+  await expect(west).toHaveAttribute('data-status', '3');
+
+  // The poll's tick reloads while the curtain works; the next one finds nothing at work and stops.
+  await page.clock.runFor(10_000);
+  await expect(west).toHaveAttribute('data-status', '1');
+  await expect(west).toContainText('行程 40%');
+  const lists = async () =>
+    (await requestQueries(page, baseURL, 'control/multiHouse/v1/terminalList')).length;
+  const settledCount = await lists();
+  await page.clock.runFor(30_000);
+  await queuedTasksRun(page);
+  expect(await lists()).toBe(settledCount);
+});
+
+test('vents: the locator brings house 7 to the top; the panel opens with its counts', async ({
+  app,
+  page,
+}, info) => {
+  const phone = info.project.name === 'phone';
+  const top = await openMenuPage(app, page, phone, 'router://device/xv', '放风控制');
+  await expect(top.getByRole('region', { name: '12号日光温室' })).toBeAttached();
+  await top.getByRole('button', { name: /定位温室/ }).click();
+  await expect(top.getByRole('button', { name: /定位温室/ })).toContainText('隐藏');
+  await top.getByRole('button', { name: '定位到7号' }).click();
+  const scroller = top.getByTestId('operate-scroll');
+  const block = top.getByRole('region', { name: '7号日光温室' });
+  await expect
+    .poll(async () => {
+      const [a, b] = await Promise.all([block.boundingBox(), scroller.boundingBox()]);
+      return a && b ? Math.abs(Math.round(a.y - b.y)) : null;
+    })
+    .toBe(0);
+  await app.screenshot('device-operate-vents-located');
+
+  await top.getByRole('button', { name: '批量控制' }).click();
+  const panel = top.getByRole('region', { name: '批量操作' });
+  await expect(panel).toBeVisible();
+  await settled(page);
+  await panel.getByText('全选').click();
+  await expect(panel).toContainText('已选：19台');
+  if (!phone) {
+    const counts = top.getByRole('region', { name: '设备统计' });
+    await expect(counts).toContainText('在线设备');
+    await app.screenshot('device-operate-tablet-panel');
+    // Back closes the panel first and the page stays.
+    await page.goBack();
+    await expect(top.getByRole('button', { name: '批量控制' })).toBeVisible();
+    await expect(panel).toBeHidden();
+    await expect.poll(() => app.stack()).toEqual(['/main']);
+  }
+});
+
+test('rollers: the whole page switched to automatic in one command', async ({ app, page, baseURL }, info) => {
+  const top = await openMenuPage(app, page, info.project.name === 'phone', 'router://device/vq', '卷帘');
+  const house = top.getByRole('region', { name: '1号日光温室' });
+  await expect(house.locator('[data-device="东卷帘机"]')).toContainText('行程 40%');
+  await top.getByRole('button', { name: '批量控制' }).click();
+  const panel = top.getByRole('region', { name: '批量操作' });
+  await settled(page);
+  await panel.getByText('全选').click();
+  await expect(panel).toContainText('已选：4台');
+  // The roller schedule has no request in this app yet.
+  await panel.getByRole('button', { name: '一键设置' }).click();
+  await expect(page.getByText('该功能正在建设中，敬请期待')).toBeVisible();
+  await panel.getByRole('button', { name: '自动控制' }).click();
+  await page.getByRole('dialog').getByText('请确认是否切换到自动模式？').waitFor();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('控制指令已发送成功')).toBeVisible();
+  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+  const res = await fetch(
+    `${baseURL}/__test/requests?${new URLSearchParams({ deviceId, path: 'control/multiHouse/v1/manualCtrl' })}`,
+  );
+  const [sent] = ((await res.json()) as { data: { body: { terminalIdList: { terminalId: number }[] } }[] })
+    .data;
+  expect(sent.body).toMatchObject({ usage: 1, command: 2 });
+  expect(sent.body.terminalIdList.map((d) => d.terminalId)).toEqual([720101, 720102, 720201, 720202]);
+  await app.screenshot('device-operate-rollers');
+});

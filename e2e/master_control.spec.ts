@@ -1,0 +1,82 @@
+import { expect, settled, test } from './fixtures';
+import { PERSONAL_PHONE, requestQueries, signIn } from './weather_support';
+
+test('master control: a sunshade house set to 40, then a retry of one of the two failed vents', async ({
+  app,
+  page,
+  baseURL,
+}) => {
+  await signIn(app, page, PERSONAL_PHONE);
+  await app.push('/master/control');
+  const top = app.topPage();
+  await expect(top.getByRole('heading', { name: '设备总控' })).toBeVisible();
+
+  // The first tab lists the vents; two failed last time, and no command has been sent yet.
+  const vents = top.getByRole('tabpanel', { name: '放风机', exact: true });
+  await expect(vents.getByRole('region', { name: '1号连栋温室' })).toBeVisible();
+  await expect(vents.getByText('上次未成功（2个）')).toBeVisible();
+  await expect(vents.getByRole('button', { name: '查看' })).toBeVisible();
+  await expect(vents.getByRole('region', { name: '2号连栋温室' })).toContainText('暂无设备');
+
+  // The sunshade tab: open the panel, tick a house, set 40 by hand.
+  await top.getByRole('tab', { name: '遮阳帘' }).click();
+  const shades = top.getByRole('tabpanel', { name: '遮阳帘' });
+  await expect(shades.getByRole('region', { name: '1号日光温室' })).toBeVisible();
+  await shades.getByRole('button', { name: '批量控制' }).click();
+  const panel = shades.getByRole('region', { name: '一键控制' });
+  await expect(panel.getByRole('button', { name: '手动控制' })).toBeVisible();
+  await expect(panel.getByRole('button', { name: '自动控制' })).toHaveCount(0);
+  await panel.getByRole('button', { name: '手动控制' }).click();
+  await expect(page.getByText('请选择要控制的设备')).toBeVisible();
+  await shades.getByRole('region', { name: '1号日光温室' }).getByText('1号日光温室').click();
+  await expect(panel).toContainText('已选：2台');
+  await expect(panel).toContainText('在线：4台');
+  await expect(panel).toContainText('离线：2台');
+  await app.screenshot('master-control-panel');
+  await panel.getByRole('button', { name: '手动控制' }).click();
+  const sheet = page.getByRole('region', { name: '批量设置' });
+  await sheet.getByRole('slider', { name: '目标大小' }).fill('40');
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('控制指令已发送成功')).toBeVisible();
+  const sent = await requestQueries(page, baseURL, 'control/multiHouse/v1/vq6Ctrl');
+  expect(sent.map((q) => q.toString())).toEqual([
+    new URLSearchParams({ terminalIds: '740101,740102', command: '3', percent: '40' }).toString(),
+  ]);
+
+  // Back on the vents, inside the retry window: retry only one of the two failed devices.
+  await top.getByRole('tab', { name: '放风机', exact: true }).click();
+  await expect(vents.getByText('控制未成功（2个）')).toBeVisible();
+  await vents.getByRole('button', { name: '点击重试' }).click();
+  const dialog = page.getByRole('region', { name: '未成功设备' });
+  await expect(dialog.getByText('请选择重试的放风机')).toBeVisible();
+  await settled(page);
+  await dialog.getByRole('checkbox', { name: '南侧放风机' }).click();
+  await expect(dialog.getByRole('checkbox', { name: '南侧放风机' })).toHaveAttribute('aria-checked', 'false');
+  await dialog.getByRole('button', { name: '重试' }).click();
+  await expect(dialog).toHaveCount(0);
+  const ventPanel = vents.getByRole('region', { name: '一键控制' });
+  await expect(ventPanel).toContainText('已选：1台');
+  const house = vents.getByRole('region', { name: '1号连栋温室' });
+  // The fourth and later devices sit in the fold-out part.
+  await house.locator('button[aria-expanded]').click();
+  await expect(house.getByRole('checkbox', { name: '北侧放风机' })).toHaveAttribute('aria-checked', 'true');
+  await expect(house.getByRole('checkbox', { name: '南侧放风机' })).toHaveAttribute('aria-checked', 'false');
+  await app.screenshot('master-control-retry');
+
+  // A temperature schedule for the re-checked vent.
+  await ventPanel.getByRole('button', { name: '温度设置' }).click();
+  const schedule = page.getByRole('region', { name: '温控策略' });
+  await expect(schedule.getByTestId('schedule-row')).toHaveCount(3);
+  await schedule.getByRole('button', { name: '确认保存' }).click();
+  await expect(schedule).toHaveCount(0);
+  await expect(page.getByText('控制指令已发送成功')).toBeVisible();
+  const [vent] = await requestQueries(page, baseURL, 'control/multiHouse/v1/xvCtrl');
+  expect(vent.getAll('terminalIds')).toEqual(['710104']);
+  expect(vent.get('command')).toBe('1');
+  expect(JSON.parse(vent.get('timeslice') ?? '[]')).toHaveLength(3);
+
+  // Back closes the panel first, then leaves the page.
+  await page.goBack();
+  await expect(vents.getByRole('button', { name: '批量控制' })).toBeVisible();
+  await expect.poll(() => app.stack()).toEqual(['/main', '/master/control']);
+});

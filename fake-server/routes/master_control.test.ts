@@ -1,0 +1,116 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { ACCOUNTS, signIn } from '../accounts';
+import { Router } from '../router';
+import { DeviceState, DeviceStore } from '../state';
+import { register } from './master_control';
+
+const router = new Router();
+register(router);
+
+function call(
+  state: DeviceState,
+  path: string,
+  query: Record<string, string | string[]> = {},
+  body?: unknown,
+) {
+  const route = router.find('POST', path);
+  if (!route) throw new Error(`no route ${path}`);
+  const q = new URLSearchParams();
+  for (const [k, v] of Object.entries(query)) for (const item of [v].flat()) q.append(k, item);
+  return route.handler({
+    method: 'POST',
+    path,
+    query: q,
+    body,
+    headers: {},
+    edition: 'c',
+    server: {} as never,
+    state,
+    devices: new DeviceStore(),
+    now: () => new Date(),
+  });
+}
+
+const signedIn = () => {
+  const state = new DeviceState(`d-${Math.random()}`);
+  signIn(state, ACCOUNTS[0]);
+  return state;
+};
+const code = async (answer: ReturnType<typeof call>) => (await answer).status.code;
+type House = {
+  houseName: string;
+  terminalList: { terminalId: number; workStatus: number; draughtPercent: number }[];
+};
+const list = async (state: DeviceState, type: string) =>
+  (await call(state, 'control/multiHouse/v1/terminalList', { terminalType: type })).data as House[];
+
+describe('multi-house lists and commands', () => {
+  it('needs a session', async () => {
+    expect(await code(call(new DeviceState('anon'), 'control/multiHouse/v1/summary'))).toBe('ic0002');
+  });
+
+  it('lists twelve vent houses, one without devices and every state', async () => {
+    const houses = await list(signedIn(), '1');
+    expect(houses).toHaveLength(12);
+    expect(houses.some((h) => h.terminalList.length === 0)).toBe(true);
+    const states = new Set(houses.flatMap((h) => h.terminalList.map((d) => d.workStatus)));
+    expect([...states].sort()).toEqual([0, 1, 2, 3, 4, 5]);
+  });
+
+  it('a curtain command works for one answer, then settles at its position', async () => {
+    const state = signedIn();
+    const ok = await call(state, 'control/multiHouse/v1/vq6Ctrl', {
+      terminalIds: '740101,740102',
+      command: '3',
+      percent: '40',
+    });
+    expect(ok.status.code).toBe('ic0001');
+    const first = (await list(state, '4'))[0].terminalList.slice(0, 2);
+    expect(first.map((d) => d.workStatus)).toEqual([3, 3]);
+    const second = (await list(state, '4'))[0].terminalList.slice(0, 2);
+    expect(second.map((d) => [d.workStatus, d.draughtPercent])).toEqual([
+      [1, 40],
+      [1, 40],
+    ]);
+  });
+
+  it.each([
+    ['a foreign id', { terminalIds: '740101,999', command: '3', percent: '40' }, 'ec1101'],
+    ['an offline curtain', { terminalIds: '740103', command: '3', percent: '40' }, 'ec0002'],
+    ['a vent id on the curtain path', { terminalIds: '710101', command: '3', percent: '40' }, 'ec1101'],
+    ['a fractional percent', { terminalIds: '740101', command: '3', percent: '40.5' }, 'ec0002'],
+    ['another command', { terminalIds: '740101', command: '4' }, 'ec0002'],
+    ['repeated ids', { terminalIds: ['740101', '740102'], command: '3', percent: '40' }, 'ec0002'],
+  ])('vq6Ctrl refuses %s', async (_, query, expected) => {
+    expect(await code(call(signedIn(), 'control/multiHouse/v1/vq6Ctrl', query))).toBe(expected);
+  });
+
+  it("the first-generation paths take this list's devices of their own kind only", async () => {
+    const state = signedIn();
+    const roller = {
+      terminalIdList: [{ terminalId: 720101, btnSeq: null }],
+      usage: 1,
+      command: 3,
+      percent: 30,
+    };
+    expect(await code(call(state, 'control/multiHouse/v1/manualCtrl', {}, roller))).toBe('ic0001');
+    expect(await code(call(state, 'control/multiHouse/v1/manualCtrl', {}, { ...roller, usage: 2 }))).toBe(
+      'ec1101',
+    );
+    expect(
+      await code(
+        call(state, 'control/multiHouse/v1/xvCtrl', { terminalIds: ['710101', '710107'], command: '5' }),
+      ),
+    ).toBe('ic0001');
+    expect(
+      await code(
+        call(state, 'control/multiHouse/v1/xvCtrl', { terminalIds: '710101', command: '1', timeslice: 'x' }),
+      ),
+    ).toBe('ec0002');
+    // Ids of other features' samples go to their handlers (none here).
+    expect(
+      await code(call(state, 'control/multiHouse/v1/dwkCtrl', { terminalIds: '51004', command: '2' })),
+    ).toBe('ec0001');
+  });
+});

@@ -1,0 +1,177 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BatchCtrlSummaryBean } from '@/bean/batch_ctrl_summary_bean';
+import { MasterDeviceBean } from '@/bean/master_device_bean';
+import { MasterHouseListBean } from '@/bean/master_house_list_bean';
+import type { PageRequest } from '@/mvp/base_page_presenter';
+import { BasePageState } from '@/mvp/base_page_state';
+import { memoryPreferences, preferences, setPreferences } from '@/platform/preferences';
+import { AppRouter } from '@/routers/app_router';
+import { AppNavigator } from '@/routers/navigator';
+import {
+  BatchCtrlListPresenter,
+  BatchCtrlListProvider,
+  batchTypeName,
+} from '@/ui/climate_control/batch_overview/batch_ctrl_list_presenter';
+import { BATCH_LIST_C_TABS } from '@/ui/climate_control/batch_overview/batch_list_c_page';
+import { refusalText, stateIndicator } from '@/ui/climate_control/device_operate/device_operate_cards';
+import {
+  DeviceOperatePresenter,
+  DeviceOperateProvider,
+  OPERATE_POLL_MAX_TICKS,
+  OPERATE_POLL_MS,
+  POLL_GAVE_UP,
+} from '@/ui/climate_control/device_operate/device_operate_presenter';
+import { LAST_FAIL_TIME_KEY } from '@/ui/climate_control/multi_house/command_sender';
+import { Toast } from '@/util/toast';
+
+const LIST = 'control/multiHouse/v1/terminalList';
+let nav: AppNavigator;
+let sent: { url: string; request: PageRequest<unknown> }[];
+let toasts: string[];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  setPreferences(memoryPreferences());
+  toasts = [];
+  vi.spyOn(Toast, 'show').mockImplementation((t: string) => void toasts.push(t));
+  nav = new AppNavigator(new AppRouter(), 0);
+  void nav.pushPage('/main', () => null);
+  sent = [];
+});
+
+afterEach(() => {
+  nav.dispose();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const curtains = (statuses: number[]) => [
+  MasterHouseListBean.fromJson({
+    houseName: 'A',
+    terminalList: statuses.map((workStatus, i) => ({
+      terminalId: 40 + i,
+      workStatus,
+      terminalName: `c${i}`,
+    })),
+  }),
+];
+
+function open() {
+  const provider = new DeviceOperateProvider();
+  const state = new BasePageState(
+    'DeviceOpreatePage',
+    nav.top!.context,
+    () => new DeviceOperatePresenter(4, provider),
+  );
+  vi.spyOn(state.presenter, 'asyncRequestNetwork').mockImplementation((_def, url, request = {}) => {
+    sent.push({ url, request: request as PageRequest<unknown> });
+  });
+  state.initState();
+  const lists = () => sent.filter((s) => s.url === LIST);
+  const answerList = (statuses: number[]) => lists().at(-1)?.request.onSuccessList?.(curtains(statuses));
+  const acceptCommand = () =>
+    sent
+      .filter((s) => s.url !== LIST)
+      .at(-1)
+      ?.request.onSuccess?.(null);
+  return { presenter: state.presenter, provider, lists, answerList, acceptCommand };
+}
+
+describe('the operate page poll', () => {
+  it('none on opening or pull-to-refresh; one after an accepted command, stopping at the first tick without work', async () => {
+    const { presenter, lists, answerList, acceptCommand } = open();
+    answerList([1, 1]);
+    void presenter.requestHouseList();
+    answerList([1, 1]);
+    await vi.advanceTimersByTimeAsync(3 * OPERATE_POLL_MS);
+    expect(lists()).toHaveLength(2);
+
+    const before = Date.now();
+    presenter.requestDeviceOperate(3, { percent: 40 }, presenter.provider.selection.devices.slice(0, 1));
+    expect(preferences().getInt(LAST_FAIL_TIME_KEY)).toBe(before);
+    acceptCommand();
+    expect(toasts).toEqual(['控制指令已发送成功']);
+    answerList([3, 1]);
+    expect(presenter.poll.running).toBe(true);
+    // A second accepted command starts no second timer.
+    presenter.requestDeviceOperate(3, { percent: 50 }, presenter.provider.selection.devices.slice(0, 1));
+    acceptCommand();
+    answerList([3, 1]);
+    expect(lists()).toHaveLength(4);
+    await vi.advanceTimersByTimeAsync(OPERATE_POLL_MS);
+    expect(lists()).toHaveLength(5);
+    answerList([1, 1]);
+    await vi.advanceTimersByTimeAsync(OPERATE_POLL_MS);
+    expect(presenter.poll.running).toBe(false);
+    await vi.advanceTimersByTimeAsync(3 * OPERATE_POLL_MS);
+    expect(lists()).toHaveLength(5);
+  });
+
+  it('a tick waits for the request in flight, and an older answer never replaces a newer one', async () => {
+    const { presenter, provider, lists, answerList, acceptCommand } = open();
+    answerList([1]);
+    presenter.requestDeviceOperate(3, { percent: 40 }, provider.selection.devices);
+    acceptCommand();
+    answerList([3]);
+    await vi.advanceTimersByTimeAsync(OPERATE_POLL_MS);
+    expect(lists()).toHaveLength(3);
+    await vi.advanceTimersByTimeAsync(3 * OPERATE_POLL_MS);
+    expect(lists()).toHaveLength(3);
+    const older = lists()[2];
+    void presenter.requestHouseList();
+    answerList([1]);
+    older.request.onSuccessList?.(curtains([3]));
+    expect(provider.selection.devices[0].workStatus).toBe(1);
+  });
+
+  it('gives up after its bound and says so', async () => {
+    const { presenter, provider, lists, answerList, acceptCommand } = open();
+    answerList([1]);
+    presenter.requestDeviceOperate(3, { percent: 40 }, provider.selection.devices);
+    acceptCommand();
+    answerList([3]);
+    for (let i = 0; i < OPERATE_POLL_MAX_TICKS; i++) {
+      await vi.advanceTimersByTimeAsync(OPERATE_POLL_MS);
+      answerList([3]);
+    }
+    const count = lists().length;
+    await vi.advanceTimersByTimeAsync(OPERATE_POLL_MS);
+    expect(presenter.poll.running).toBe(false);
+    expect(lists()).toHaveLength(count);
+    expect(toasts.at(-1)).toBe(POLL_GAVE_UP);
+  });
+});
+
+describe('device cards', () => {
+  it.each([
+    [0, 'red', '设备离线，请上线后操作'],
+    [1, 'green', null],
+    [2, 'red', null],
+    [3, 'busy', null],
+    [4, 'red', '设备停用，不可操作'],
+    [5, 'green', null],
+    [9, null, null],
+  ])('workStatus %i: indicator %s, tap refusal %s', (workStatus, indicator, refusal) => {
+    expect(stateIndicator(workStatus)).toBe(indicator);
+    expect(refusalText(MasterDeviceBean.fromJson({ terminalId: 1, workStatus }))).toBe(refusal);
+  });
+});
+
+describe('the batch-control overview', () => {
+  it('a card with no online device opens nothing; type 6 opens its type page', () => {
+    const provider = new BatchCtrlListProvider();
+    const presenter = new BatchCtrlListPresenter(provider);
+    provider.setSummaryList([
+      BatchCtrlSummaryBean.fromJson({ terminalType: 9, onlineCount: 0, offlineCount: 2, totalCount: 2 }),
+      BatchCtrlSummaryBean.fromJson({ terminalType: 6, onlineCount: 1, offlineCount: 0, totalCount: 1 }),
+    ]);
+    expect(presenter.turnPage(0)).toBeNull();
+    expect(presenter.turnPage(1)).toBe('/climate/batchCtrlType?batchCtrlType=6');
+    expect(`${batchTypeName(6)}批量控制`).toBe('内循环风机批量控制');
+  });
+
+  it('maps the eleven personal tabs to their types', () => {
+    expect(BATCH_LIST_C_TABS.map((t) => t.batchType)).toEqual([11, 12, 1, 2, 3, 4, 5, 7, 8, 9, 6]);
+    expect(BATCH_LIST_C_TABS[3].title).toBe('内保温');
+  });
+});

@@ -1,0 +1,290 @@
+import { useEffect, useRef, useState } from 'react';
+import type { MasterDeviceBean } from '@/bean/master_device_bean';
+import { usePageState } from '@/mvp/base_page_state';
+import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
+import { isPortraitUpSize, useResponsiveForm, useScreenSize } from '@/responsive/responsive';
+import { NOT_BUILT_TOAST } from '@/routers/navigator_utils';
+import { usePageContext } from '@/routers/page_context';
+import styles from '@/ui/climate_control/device_operate/device_operate.module.css';
+import { DeviceHouseItem, kindOf } from '@/ui/climate_control/device_operate/device_operate_cards';
+import {
+  MobileDeviceBatchFloatBtn,
+  TabletDeviceBatchFloatBtn,
+} from '@/ui/climate_control/device_operate/device_operate_panels';
+import {
+  DeviceOperatePresenter,
+  DeviceOperateProvider,
+  type MasterControlTypeBean,
+  vqControls,
+  vqOutControls,
+  xvControls,
+} from '@/ui/climate_control/device_operate/device_operate_presenter';
+import { showBottomManualDialog } from '@/ui/climate_control/multi_house/multi_house_views';
+import { showTemperSetDialog } from '@/ui/climate_control/multi_house/schedule_sheets';
+import { Toast } from '@/util/toast';
+import { MyRefresh } from '@/widgets/my_refresh';
+import { showTipsDialog } from '@/widgets/tips_dialog';
+import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+
+const REFRESH_WAIT_MS = 1500;
+/** Above this many houses the list offers the house locator. */
+const LOCATOR_MIN_HOUSES = 11;
+/** The back-to-top button shows from this scroll offset (logical pixels). */
+export const TOP_BUTTON_OFFSET = 1000;
+
+/** Scrolls `container` so that house `index`'s block starts at its top, measured now. */
+export function scrollToHouse(container: HTMLElement, index: number): boolean {
+  const block = container.querySelector<HTMLElement>(`[data-house-index="${index}"]`);
+  if (!block) return false;
+  const top = block.getBoundingClientRect().top - container.getBoundingClientRect().top + container.scrollTop;
+  container.scrollTo({ top, behavior: 'smooth' });
+  return true;
+}
+
+function HousePositionItem({
+  houseCount,
+  columns,
+  onTap,
+}: {
+  houseCount: number;
+  columns: number;
+  onTap: (index: number) => void;
+}) {
+  return (
+    <div className={styles.locatorGrid} style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+      {Array.from({ length: houseCount }, (_, i) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: one tile per house number
+          key={i}
+          type="button"
+          className={styles.locatorTile}
+          style={{ fontSize: Dimens.sp12 }}
+          aria-label={`定位到${i + 1}号`}
+          onClick={() => onTap(i)}
+        >
+          {i + 1}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The device operate page of one kind of drive. */
+export function DeviceOpreatePage({
+  deviceType,
+  operateList,
+}: {
+  deviceType: number;
+  operateList: readonly MasterControlTypeBean[];
+}) {
+  const context = usePageContext();
+  const [provider] = useState(() => new DeviceOperateProvider());
+  const { presenter } = usePageState(
+    'DeviceOpreatePage',
+    () => new DeviceOperatePresenter(deviceType, provider),
+  );
+  useNotifier(provider);
+  const size = useScreenSize();
+  const portrait = isPortraitUpSize(size);
+  const tablet = useResponsiveForm() !== 'mobile';
+  const scroller = useRef<HTMLDivElement>(null);
+  const [expanded, setExpanded] = useState(false);
+  const [showTop, setShowTop] = useState(false);
+  const [width, setWidth] = useState(0);
+  const selection = provider.selection;
+  const selectMode = !provider.isHidePanel;
+  const kind = kindOf(deviceType);
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
+    observer.observe(el);
+    setWidth(el.clientWidth);
+    return () => observer.disconnect();
+  }, []);
+
+  useEffect(() => {
+    if (!tablet) return;
+    return context.navigator.addPopGuard(context.id, () => {
+      if (provider.isHidePanel) return true;
+      presenter.hidePanel(true);
+      return false;
+    });
+  }, [context, presenter, provider, tablet]);
+
+  const family = deviceType === 1 ? 'xv' : 'vq';
+  const confirm = (message: string, rightTxt: string, code: number) =>
+    showTipsDialog(context, message, { rightTxt, onComfirm: () => presenter.requestDeviceOperate(code) });
+  const operateDevice = (code: number) => {
+    if (!presenter.checkIsSelected()) return;
+    // The dehumidify sheet, the roller schedule and the curtains' stop have no request here yet.
+    if (code === 5 || !presenter.hasCommand(code)) {
+      Toast.show(NOT_BUILT_TOAST);
+      return;
+    }
+    if (code === 1)
+      showTemperSetDialog(context, (autoList) => presenter.requestDeviceOperate(1, { autoList }));
+    else if (code === 2) confirm('请确认是否切换到自动模式？', '确定', 2);
+    else if (code === 4) confirm('请确认是否批量停止？', '确定', 4);
+    else if (code === 3)
+      showBottomManualDialog(
+        context,
+        provider.currentSliderValue,
+        family,
+        (percent) => presenter.requestDeviceOperate(3, { percent }),
+        (v) => presenter.setCurrentSliderValue(v),
+        { title: '批量设置' },
+      );
+  };
+  const operateDeviceManual = (d: MasterDeviceBean) =>
+    showBottomManualDialog(
+      context,
+      d.draughtPercent,
+      family,
+      (percent) => presenter.requestDeviceOperate(3, { percent }, [d]),
+      undefined,
+      { title: `控制 ${d.terminalName ?? ''}` },
+    );
+  const refresh = () =>
+    new Promise<void>((resolve) =>
+      setTimeout(() => {
+        void presenter.requestHouseList();
+        resolve();
+      }, REFRESH_WAIT_MS),
+    );
+
+  const houses = selection.houses;
+  const hasDevices = selection.devices.length > 0;
+  const locatorColumns = portrait ? 5 : selectMode ? 7 : 10;
+  const listWidth = Math.max(0, width - 2 * Dimens.dp12);
+  const panelProps = {
+    open: selectMode,
+    deviceCount: provider.deviceCount,
+    isAllChecked: selection.isAllChecked,
+    operateList,
+    onShow: () => presenter.hidePanel(false),
+    onHide: () => presenter.hidePanel(true),
+    onOperate: operateDevice,
+    onSelectAll: () => presenter.selectAll(!selection.isAllChecked),
+  };
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.body} style={{ marginRight: tablet && selectMode ? Dimens.dp210 : 0 }}>
+        <div
+          ref={scroller}
+          className={styles.scroll}
+          data-testid="operate-scroll"
+          onScroll={(e) => setShowTop(e.currentTarget.scrollTop >= TOP_BUTTON_OFFSET)}
+        >
+          <MyRefresh onRefresh={refresh}>
+            <div className={styles.content}>
+              {hasDevices && houses.length >= LOCATOR_MIN_HOUSES ? (
+                <div className={styles.locatorHead} style={{ height: Dimens.dp70 }}>
+                  <button
+                    type="button"
+                    className={styles.locatorCard}
+                    aria-expanded={expanded}
+                    style={{ width: portrait ? Dimens.dp300 : Dimens.dp182, fontSize: Dimens.sp14 }}
+                    onClick={() => {
+                      setExpanded((v) => !v);
+                      if (!expanded) scroller.current?.scrollTo({ top: portrait ? Dimens.dp122 : 0 });
+                    }}
+                  >
+                    <span aria-hidden="true">▦</span>
+                    <b>定位温室</b>
+                    <span style={{ flex: 1 }} />
+                    <span>{expanded ? '隐藏' : '展开'}</span>
+                    <span className={styles.arrow} data-open={expanded} aria-hidden="true">
+                      ▾
+                    </span>
+                  </button>
+                </div>
+              ) : (
+                <div style={{ height: Dimens.dp8 }} />
+              )}
+              <div className={styles.fade} data-open={expanded}>
+                {expanded && (
+                  <HousePositionItem
+                    houseCount={houses.length}
+                    columns={locatorColumns}
+                    onTap={(i) => {
+                      if (scroller.current) scrollToHouse(scroller.current, i);
+                    }}
+                  />
+                )}
+              </div>
+              {kind &&
+                houses.map((h, i) => (
+                  <DeviceHouseItem
+                    key={h.itemKey}
+                    kind={kind}
+                    index={i}
+                    house={h}
+                    selectMode={selectMode}
+                    portrait={portrait}
+                    width={listWidth}
+                    onSelectHouse={() => presenter.selectHouseDeviceAll(i)}
+                    onSelectDevice={(d) => presenter.selectDevice(d.terminalId)}
+                    onTapDevice={operateDeviceManual}
+                  />
+                ))}
+              {!hasDevices && (
+                <VHEmptyWidget
+                  image="icon/icon_empty"
+                  text={provider.loaded ? '暂无设备' : '数据获取中'}
+                  marginTop={Dimens.dp100}
+                />
+              )}
+              <div style={{ height: Dimens.dp180 }} />
+            </div>
+          </MyRefresh>
+        </div>
+        {showTop && (
+          <button
+            type="button"
+            className={styles.topBtn}
+            aria-label="回到顶部"
+            style={{
+              right: portrait
+                ? Dimens.dp8 + Dimens.dp16
+                : selectMode
+                  ? Dimens.dp6 + Dimens.dp16
+                  : Dimens.dp20 + Dimens.dp16,
+              bottom: portrait
+                ? Dimens.dp80 + Dimens.dp16
+                : selectMode
+                  ? Dimens.dp12 + Dimens.dp16
+                  : Dimens.dp90 + Dimens.dp16,
+            }}
+            onClick={() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' })}
+          >
+            ⤒
+          </button>
+        )}
+      </div>
+      {tablet ? (
+        <TabletDeviceBatchFloatBtn {...panelProps} portrait={portrait} />
+      ) : (
+        <MobileDeviceBatchFloatBtn {...panelProps} />
+      )}
+    </div>
+  );
+}
+
+/** The vent controllers' operate page (menu "router://device/xv"). */
+export function DeviceBlowerPage() {
+  return <DeviceOpreatePage deviceType={1} operateList={xvControls} />;
+}
+
+/** The rollers' operate page (menu "router://device/vq"). */
+export function DeviceRollPage() {
+  return <DeviceOpreatePage deviceType={2} operateList={vqControls} />;
+}
+
+/** The curtains' operate page (menu "router://device/curtainControl"). */
+export function DeviceCurtainPage() {
+  return <DeviceOpreatePage deviceType={4} operateList={vqOutControls} />;
+}

@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { MasterDeviceBean } from '@/bean/master_device_bean';
+import { MasterHouseListBean } from '@/bean/master_house_list_bean';
+import { BasePagePresenter, type PageRequest } from '@/mvp/base_page_presenter';
+import { renderInPage } from '@/test/navigator_harness';
+import { DeviceCard } from '@/ui/climate_control/device_operate/device_operate_cards';
+import { DeviceOpreatePage } from '@/ui/climate_control/device_operate/device_operate_page';
+import { vqOutControls } from '@/ui/climate_control/device_operate/device_operate_presenter';
+import { HouseSelection } from '@/ui/climate_control/multi_house/house_selection';
+import { Toast } from '@/util/toast';
+
+afterEach(() => vi.restoreAllMocks());
+
+/** A curtain of each state, mapped as the page maps it. */
+function curtain(workStatus: number) {
+  const s = new HouseSelection();
+  s.map([
+    MasterHouseListBean.fromJson({
+      houseName: 'A',
+      terminalList: [
+        {
+          terminalId: 1,
+          terminalName: '东帘',
+          workStatus,
+          draughtPercent: 30,
+          temperature: '21',
+          lastCmd: 3,
+        },
+      ],
+    }),
+  ]);
+  return s.devices[0] as MasterDeviceBean;
+}
+
+describe('a curtain card in selection mode', () => {
+  it.each([
+    // workStatus, shows the ruler, state text instead, values, check mark, tap result
+    [0, false, '已离线', '--', false, 'toast'],
+    [1, true, null, '21℃', true, 'select'],
+    [2, true, null, '21℃', true, 'select'],
+    [3, true, null, '21℃', true, 'select'],
+    [4, false, '已停用', '--', false, 'toast'],
+    [5, true, null, '21℃', true, 'select'],
+  ])('workStatus %i', (workStatus, ruler, stateText, temperature, mark, tap) => {
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    const onSelect = vi.fn();
+    const onTap = vi.fn();
+    const { container } = render(
+      <DeviceCard
+        kind="curtain"
+        device={curtain(workStatus)}
+        selectMode
+        portrait
+        cellWidth={300}
+        onSelect={onSelect}
+        onTap={onTap}
+      />,
+    );
+    expect(screen.queryAllByTestId('travel-ruler')).toHaveLength(ruler ? 1 : 0);
+    if (stateText) expect(screen.getByText(stateText)).toBeTruthy();
+    expect(container.textContent).toContain(`温度 ${temperature}`);
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(mark ? 1 : 0);
+    fireEvent.click(container.firstElementChild as Element);
+    expect(onSelect).toHaveBeenCalledTimes(tap === 'select' ? 1 : 0);
+    expect(onTap).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledTimes(tap === 'toast' ? 1 : 0);
+  });
+});
+
+describe('the house locator', () => {
+  it.each([
+    [10, false],
+    [11, true],
+  ])('with %i houses: shown %s', async (count, shown) => {
+    let answer: PageRequest<MasterHouseListBean>['onSuccessList'];
+    vi.spyOn(BasePagePresenter.prototype, 'asyncRequestNetwork').mockImplementation(
+      (_d, _u, request = {}) => {
+        answer = (request as PageRequest<MasterHouseListBean>).onSuccessList;
+      },
+    );
+    renderInPage(<DeviceOpreatePage deviceType={4} operateList={vqOutControls} />);
+    await screen.findByText('数据获取中');
+    const houses = Array.from({ length: count }, (_, i) =>
+      MasterHouseListBean.fromJson({
+        houseName: `${i + 1}号棚`,
+        terminalList: [{ terminalId: i + 1, terminalName: `帘${i + 1}`, workStatus: 1 }],
+      }),
+    );
+    act(() => answer?.(houses));
+    expect(await screen.findByText(`${count}号棚`)).toBeTruthy();
+    expect(screen.queryAllByText('定位温室')).toHaveLength(shown ? 1 : 0);
+  });
+});

@@ -1,0 +1,226 @@
+import { useEffect, useState } from 'react';
+import { usePageState } from '@/mvp/base_page_state';
+import { analytics } from '@/platform/analytics';
+import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
+import { NOT_BUILT_TOAST } from '@/routers/navigator_utils';
+import { usePageContext } from '@/routers/page_context';
+import styles from '@/ui/climate_control/master/master.module.css';
+import {
+  MASTER_TABS,
+  MasterClassicPresenter,
+  MasterClassicProvider,
+  type MasterTab,
+} from '@/ui/climate_control/master/master_classic_presenter';
+import {
+  MasterHouseItem,
+  MasterOneKeyPanel,
+  type PanelAction,
+  showMasterClassicFailDialog,
+} from '@/ui/climate_control/master/master_views';
+import { MasterOperation } from '@/ui/climate_control/multi_house/master_commands';
+import {
+  DriveTabBar,
+  MultiHouseFloatBtn,
+  showBottomManualDialog,
+} from '@/ui/climate_control/multi_house/multi_house_views';
+import {
+  showTemperSetDialog,
+  showXv8mTemperSetDialog,
+} from '@/ui/climate_control/multi_house/schedule_sheets';
+import { Toast } from '@/util/toast';
+import { AppTitleBar } from '@/widgets/app_title_bar';
+import { MyRefresh } from '@/widgets/my_refresh';
+import { showTipsDialog } from '@/widgets/tips_dialog';
+import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+
+const REFRESH_WAIT_MS = 1500;
+
+/** The master control tab page of one kind of drive. */
+function MasterClassicPage({ tab }: { tab: MasterTab }) {
+  const context = usePageContext();
+  const [provider] = useState(() => new MasterClassicProvider());
+  const state = usePageState('MasterClassicPage', () => new MasterClassicPresenter(tab, provider));
+  const presenter = state.presenter;
+  useNotifier(provider);
+  const selection = provider.selection;
+  const panelOpen = !provider.isPanelHidden;
+
+  useEffect(
+    () =>
+      context.navigator.addPopGuard(context.id, () => {
+        if (provider.isPanelHidden) return true;
+        presenter.setPanelHidden(true);
+        return false;
+      }),
+    [context, presenter, provider],
+  );
+
+  const checked = (then: () => void, operation?: MasterOperation) => {
+    if (!presenter.checkIsSelected()) return;
+    if (operation !== undefined && !presenter.hasCommand(operation)) {
+      Toast.show(NOT_BUILT_TOAST);
+      return;
+    }
+    then();
+  };
+  const confirm = (message: string, operation: MasterOperation) =>
+    checked(
+      () =>
+        showTipsDialog(context, message, {
+          title: '友情提示',
+          rightTxt: '确认',
+          onComfirm: () => presenter.masterControl(operation),
+        }),
+      operation,
+    );
+  const onAction = (action: PanelAction) => {
+    switch (action) {
+      case 'manual':
+        checked(
+          () =>
+            showBottomManualDialog(
+              context,
+              provider.currentSliderValue,
+              tab.family,
+              (percent) => presenter.masterControl(MasterOperation.manual, { percent }),
+              (v) => presenter.setCurrentSliderValue(v),
+              { title: '批量设置' },
+            ),
+          MasterOperation.manual,
+        );
+        return;
+      case 'auto':
+        confirm('请确认是否切换到自动模式？', MasterOperation.auto);
+        return;
+      case 'stop':
+        confirm('请确认是否批量停止？', MasterOperation.stop);
+        return;
+      case 'dry':
+        checked(
+          () =>
+            showTipsDialog(context, '请确认是否一键除湿？', {
+              rightTxt: '确认',
+              onComfirm: () => presenter.masterControl(MasterOperation.dry),
+            }),
+          MasterOperation.dry,
+        );
+        return;
+      case 'temper':
+        checked(
+          () =>
+            showTemperSetDialog(context, (autoList) =>
+              presenter.masterControl(MasterOperation.schedule, { autoList }),
+            ),
+          MasterOperation.schedule,
+        );
+        return;
+      case 'xv8mTemper':
+        checked(
+          () =>
+            showXv8mTemperSetDialog(context, (autoList) =>
+              presenter.masterControl(MasterOperation.schedule, { autoList }),
+            ),
+          MasterOperation.schedule,
+        );
+        return;
+      default:
+        // The roller schedule has no request in this app yet.
+        checked(() => Toast.show(NOT_BUILT_TOAST));
+    }
+  };
+
+  const refresh = () =>
+    new Promise<void>((resolve) =>
+      setTimeout(() => {
+        void presenter.getHouseList();
+        resolve();
+      }, REFRESH_WAIT_MS),
+    );
+  const counts = selection.counts();
+  const unavailable = counts.offline + counts.disabled;
+  const retry = provider.showFailRetry;
+
+  return (
+    <div className={styles.tabPage} role="tabpanel" aria-label={tab.text}>
+      {selection.devices.length === 0 ? (
+        <VHEmptyWidget image="icon/icon_empty" text={provider.loaded ? '暂无设备' : '数据获取中'} />
+      ) : (
+        <div className={styles.scroll}>
+          <MyRefresh onRefresh={refresh}>
+            {provider.hasFailDevice && (
+              <div className={styles.banner} style={{ fontSize: Dimens.sp14 }}>
+                <span>{`${retry ? '控制' : '上次'}未成功（${provider.failDeviceList.length}个）`}</span>
+                <button
+                  type="button"
+                  onClick={() =>
+                    showMasterClassicFailDialog(
+                      context,
+                      provider.failDeviceList,
+                      tab.typeName,
+                      retry ? '重试' : '重新控制',
+                      (ids) => presenter.onRetry(ids),
+                    )
+                  }
+                >
+                  {retry ? '点击重试' : '查看'}
+                </button>
+              </div>
+            )}
+            <div style={{ height: Dimens.dp5 }} />
+            {selection.houses.map((h, i) => (
+              <MasterHouseItem
+                key={h.itemKey}
+                allChecked={h.allSelected}
+                selectMode={panelOpen}
+                houseName={h.houseName ?? ''}
+                devices={h.terminalList}
+                onSelectHouse={() => presenter.selectHouseDeviceAll(i)}
+                onSelectDevice={(d) => presenter.selectDevice(d.terminalId)}
+              />
+            ))}
+            <div style={{ height: Dimens.dp5 + Dimens.dp180 }} />
+          </MyRefresh>
+        </div>
+      )}
+      {!panelOpen && (
+        <MultiHouseFloatBtn bottom={Dimens.dp24} onTap={() => presenter.setPanelHidden(false)} />
+      )}
+      <div
+        className={styles.panelSlot}
+        data-open={panelOpen}
+        style={{ height: `${tab.panelShare * 100}%` }}
+        inert={!panelOpen}
+        aria-hidden={!panelOpen}
+      >
+        <MasterOneKeyPanel
+          isAllChecked={selection.isAllChecked}
+          terminalType={tab.terminalType}
+          checkedCount={counts.selected}
+          onlineCount={counts.total - unavailable}
+          offlineCount={unavailable}
+          onClose={() => presenter.setPanelHidden(true)}
+          onSelectAll={() => presenter.selectAll()}
+          onAction={onAction}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The master control page: one tab page per kind of drive; only the shown one lives. */
+export default function MasterControlPage() {
+  const [index, setIndex] = useState(0);
+  useEffect(() => {
+    analytics().onPageStart('MasterControlPage');
+    return () => analytics().onPageEnd('MasterControlPage');
+  }, []);
+  const tab = MASTER_TABS[index];
+  return (
+    <div className={styles.page}>
+      <AppTitleBar title="设备总控" />
+      <DriveTabBar tabs={MASTER_TABS.map((t) => t.text)} index={index} onTap={setIndex} />
+      <MasterClassicPage key={tab.terminalType} tab={tab} />
+    </div>
+  );
+}

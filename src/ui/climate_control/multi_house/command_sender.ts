@@ -1,0 +1,47 @@
+import type { BasePagePresenter } from '@/mvp/base_page_presenter';
+import { preferences } from '@/platform/preferences';
+import { NOT_BUILT_TOAST } from '@/routers/navigator_utils';
+import type { CommandRequest } from '@/ui/climate_control/multi_house/master_commands';
+import { Toast } from '@/util/toast';
+
+/** Written with the time just before every command; the master page offers a retry for 30 minutes after it. */
+export const LAST_FAIL_TIME_KEY = 'last_fail_time_ms';
+export const SENDING_TXT = '指令下发中';
+export const SENT_TXT = '控制指令已发送成功';
+
+export interface SendOptions {
+  onSuccess?: () => void;
+  onError?: () => void;
+}
+
+/**
+ * Sends one command of a multi-house page: "指令下发中" while it is on the way, the time under
+ * "last_fail_time_ms" just before it leaves, "控制指令已发送成功" when it is accepted. An operation
+ * without a request says so instead and opens no loading dialog. Returns whether a request left.
+ */
+export function sendCommand(
+  presenter: BasePagePresenter,
+  request: CommandRequest | null,
+  { onSuccess, onError }: SendOptions = {},
+): boolean {
+  if (!request) {
+    Toast.show(NOT_BUILT_TOAST);
+    return false;
+  }
+  presenter.view.showProgressWithTxt(SENDING_TXT);
+  preferences().setInt(LAST_FAIL_TIME_KEY, Date.now());
+  presenter.asyncRequestNetwork(null, request.path, {
+    params: request.body,
+    queryParameters: request.query,
+    onSuccess: () => {
+      presenter.view.closeProgress();
+      Toast.show(SENT_TXT);
+      onSuccess?.();
+    },
+    onError: () => {
+      presenter.view.closeProgress();
+      onError?.();
+    },
+  });
+  return true;
+}

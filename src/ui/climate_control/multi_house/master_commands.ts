@@ -1,0 +1,117 @@
+import type { AutoItemBean } from '@/bean/auto_item_bean';
+import { timesliceText } from '@/bean/auto_item_bean';
+import type { AutoXv8mItemBean } from '@/bean/auto_xv8m_item_bean';
+import type { MasterDeviceBean } from '@/bean/master_device_bean';
+import {
+  DWK_CTRL_PATH,
+  MANUAL_CTRL_PATH,
+  XV_CTRL_PATH,
+} from '@/ui/climate_control/house_area/manual_force/manual_force_commands';
+
+/**
+ * The kinds of drive of the multi-house lists ("terminalType" of "control/multiHouse/v1/terminalList"),
+ * in the master-control page's tab order.
+ */
+export enum MasterTerminalType {
+  vent = 1,
+  roller = 2,
+  innerInsulation = 3,
+  sunshade = 4,
+  longxing = 5,
+}
+
+/** Operations of the multi-house pages: 1 schedule, 2 automatic, 3 manual position, 4 stop, 5 dehumidify, 6 roller schedule. */
+export enum MasterOperation {
+  schedule = 1,
+  auto = 2,
+  manual = 3,
+  stop = 4,
+  dry = 5,
+  rollerSchedule = 6,
+}
+
+export const VQ6_CTRL_PATH = 'control/multiHouse/v1/vq6Ctrl';
+
+/** What an operation hands over besides the devices. */
+export interface CommandValues {
+  /** Manual position, %; sent as a whole number, cut toward zero. */
+  percent?: number;
+  /** Dehumidify duration, minutes. */
+  minute?: number;
+  /** Schedule segments of operation 1. */
+  autoList?: readonly (AutoItemBean | AutoXv8mItemBean)[];
+}
+
+type Query = Record<string, string | number | (string | number)[]>;
+
+/** One command request: its path with either URL query parameters or a JSON body. */
+export interface CommandRequest {
+  path: string;
+  query?: Query;
+  body?: Record<string, unknown>;
+}
+
+/** The request of one operation on devices of one kind, or null when this app has none for it. */
+export function masterCommand(
+  terminalType: number,
+  operation: number,
+  devices: readonly MasterDeviceBean[],
+  values: CommandValues = {},
+): CommandRequest | null {
+  const percent = values.percent === undefined ? undefined : Math.trunc(values.percent);
+  switch (terminalType) {
+    case MasterTerminalType.vent:
+    case MasterTerminalType.longxing: {
+      const dwk = terminalType === MasterTerminalType.longxing;
+      if (operation < 1 || operation > (dwk ? 4 : 5)) return null;
+      if (operation === MasterOperation.manual && percent === undefined) return null;
+      if (operation === MasterOperation.schedule && !values.autoList) return null;
+      const query: Query = { terminalIds: devices.map((d) => d.terminalId ?? 0), command: operation };
+      if (operation === MasterOperation.schedule && values.autoList)
+        query.timeslice = timesliceText(values.autoList);
+      if (operation === MasterOperation.manual && percent !== undefined) query.percent = percent;
+      if (operation === MasterOperation.dry) {
+        // Dehumidifying takes the vent size and the duration each only when given.
+        if (percent !== undefined) query.percent = percent;
+        if (values.minute !== undefined) query.minute = Math.trunc(values.minute);
+      }
+      return { path: dwk ? DWK_CTRL_PATH : XV_CTRL_PATH, query };
+    }
+    case MasterTerminalType.roller:
+    case MasterTerminalType.innerInsulation: {
+      if (operation !== 2 && operation !== 3 && operation !== 4) return null;
+      if (operation === MasterOperation.manual && percent === undefined) return null;
+      const body: Record<string, unknown> = {
+        terminalIdList: devices.map((d) => commandEntry(d)),
+        usage: terminalType === MasterTerminalType.roller ? 1 : 2,
+        command: operation,
+      };
+      if (operation === MasterOperation.manual) body.percent = percent;
+      return { path: MANUAL_CTRL_PATH, body };
+    }
+    case MasterTerminalType.sunshade:
+      if (operation !== MasterOperation.manual || percent === undefined) return null;
+      return {
+        path: VQ6_CTRL_PATH,
+        query: { terminalIds: devices.map((d) => d.terminalId ?? 0).join(','), command: 3, percent },
+      };
+    default:
+      return null;
+  }
+}
+
+/** A device of the "manualCtrl" list: its id and channel, every other key empty. */
+function commandEntry(d: MasterDeviceBean): Record<string, unknown> {
+  return {
+    terminalId: d.terminalId ?? null,
+    btnSeq: d.btnSeq ?? null,
+    terminalName: null,
+    temperature: null,
+    draughtPercent: null,
+    draughtMode: null,
+    workMode: null,
+    workStatus: null,
+    lastCmd: null,
+    humidity: null,
+  };
+}
