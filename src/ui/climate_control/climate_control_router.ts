@@ -6,6 +6,8 @@ const OutAreaRouterPage = lazy(() => import('@/ui/climate_control/out_area/out_a
 const TrendForecastPage = lazy(() => import('@/ui/climate_control/trend_forecast/trend_forecast_page'));
 const ForecastDetailPage = lazy(() => import('@/ui/climate_control/trend_forecast/forecast_detail_page'));
 const HouseAreaRouterPage = lazy(() => import('@/ui/climate_control/house_area/house_area_router_page'));
+const WarnRouterPage = lazy(() => import('@/ui/climate_control/warn/warn_router_page'));
+const WarningPage = lazy(() => import('@/ui/climate_control/warn/warning_page'));
 
 /** The climate section's routes. */
 export class ClimateControlRouter implements IRouterProvider {
@@ -15,5 +17,7 @@ export class ClimateControlRouter implements IRouterProvider {
     // The detail reads its house from the preferences entry its opener wrote.
     router.define('/climate/forecastDetail', () => createElement(ForecastDetailPage));
     router.define('/climate/houseArea', () => createElement(HouseAreaRouterPage));
+    router.define('/climate/warnIndex', () => createElement(WarnRouterPage));
+    router.define('/climate/warn', () => createElement(WarningPage));
   }
 }

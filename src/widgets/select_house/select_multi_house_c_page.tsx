@@ -101,7 +101,7 @@ function HouseTile({ house, onTap }: { house: FarmRecordHouseBean; onTap: () => 
 }
 
 /** The tile's corner mark of a chosen house. */
-function CheckBadge() {
+export function CheckBadge() {
   const r = Dimens.dp8;
   return (
     <span
