@@ -29,6 +29,7 @@ import { Toast } from '@/util/toast';
 import { hideKeyboard } from '@/widgets/base_dialog';
 import { showBottomTimePicker } from '@/widgets/bottom_picker';
 import { FormattedInput } from '@/widgets/formatted_input';
+import { menuAction } from '@/widgets/popover_menu_action';
 import { SelectHousesWidget } from '@/widgets/select_house/select_houses_widget';
 import { FocusNode, type KeyboardType, type TextController } from '@/widgets/text_controller';
 
@@ -180,7 +181,7 @@ export function WarnRuleEditPage({ isAdd, ruleInfo, onSaved }: WarnRuleEditPageP
           onVisibleChange={setTypeMenu}
           trigger="click"
           placement="bottom-start"
-          actions={RULE_EDIT_TYPES.map((t) => ({ key: t.value, text: t.text }))}
+          actions={RULE_EDIT_TYPES.map((t) => menuAction(t.value, t.text))}
           onAction={(a) => model.setType(Number(a.key))}
         >
           <button type="button" className={styles.select} aria-haspopup="menu" aria-label="报警类型">

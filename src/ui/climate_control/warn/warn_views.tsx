@@ -18,6 +18,7 @@ import type { DeviceChartConfig } from '@/widgets/chart/device_chart_util';
 import { showDeviceDatePickerDialog } from '@/widgets/chart/device_date_picker_dialog';
 import { EChart } from '@/widgets/chart/e_chart';
 import { MyRefresh } from '@/widgets/my_refresh';
+import { menuAction } from '@/widgets/popover_menu_action';
 import { HouseCell } from '@/widgets/select_house/select_houses_widget';
 import { VHButton } from '@/widgets/vh_button';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
@@ -85,11 +86,7 @@ function EmptyRules({ onAdd }: { onAdd: () => void }) {
   );
 }
 
-const MENU = [
-  { key: 1, text: '删除规则' },
-  { key: 2, text: '编辑规则' },
-  { key: 3, text: '关联温室' },
-];
+const MENU = [menuAction(1, '删除规则'), menuAction(2, '编辑规则'), menuAction(3, '关联温室')];
 
 /** The ticket-like separator: a dashed line between two notches. */
 function TicketLine() {
@@ -344,14 +341,14 @@ export function WarnFilterWidget({
       onVisibleChange={setOpen}
       trigger="click"
       placement="bottom-start"
-      actions={list.map((e, i) => ({
-        key: i,
-        text: e.name,
-        className: i === index ? styles.menuCurrent : undefined,
-      }))}
+      actions={list.map((e, i) =>
+        menuAction(i, e.name, { className: i === index ? styles.menuCurrent : undefined }),
+      )}
       onAction={(a) => onSelected(Number(a.key))}
     >
-      <FilterBox text={list[index]?.name ?? ''} width={width ?? (portrait ? 96 : 106)} label="预警类型" />
+      <div className={styles.filterHolder}>
+        <FilterBox text={list[index]?.name ?? ''} width={width ?? (portrait ? 96 : 106)} label="预警类型" />
+      </div>
     </Popover.Menu>
   );
 }
