@@ -17,6 +17,7 @@ const WaterValvePage = lazy(() => import('@/ui/water/water_valve_page'));
 const ClimateControlMainPage = lazy(() => import('@/ui/climate_control/climate_control_main_page'));
 const HouseAreaMainPage = lazy(() => import('@/ui/climate_control/house_area/house_area_main_page'));
 const WarningPage = lazy(() => import('@/ui/climate_control/warn/warning_page'));
+const ClimateStrategyPage = lazy(() => import('@/ui/climate_control/strategy/climate_strategy_page'));
 
 /** The built page of a first-level address, if any. */
 function builtSectionPage(address: string, seconds: SecondNaviMenuBean[] = []): ReactNode | undefined {
@@ -49,6 +50,8 @@ function builtSecondPage(address: string): ReactNode | undefined {
       return <TrendForecastPage showTitle={false} />;
     case 'router://climateControl/warn':
       return <WarningPage />;
+    case 'router://climateControl/climateStrategy':
+      return <ClimateStrategyPage />;
     case 'router://park/productManage':
       return <PMIndexPage showTitle={false} />;
     case 'router://water/waterFertilizerMachine':

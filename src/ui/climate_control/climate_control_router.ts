@@ -8,6 +8,15 @@ const ForecastDetailPage = lazy(() => import('@/ui/climate_control/trend_forecas
 const HouseAreaRouterPage = lazy(() => import('@/ui/climate_control/house_area/house_area_router_page'));
 const WarnRouterPage = lazy(() => import('@/ui/climate_control/warn/warn_router_page'));
 const WarningPage = lazy(() => import('@/ui/climate_control/warn/warning_page'));
+const ClimateStrategyRouterPage = lazy(
+  () => import('@/ui/climate_control/strategy/climate_strategy_router_page'),
+);
+const ClimateStrategyGuidePage = lazy(
+  () => import('@/ui/climate_control/strategy/climate_strategy_guide_page'),
+);
+const ClimateStrategyDetailPage = lazy(
+  () => import('@/ui/climate_control/strategy/climate_strategy_detail_page'),
+);
 
 /** The climate section's routes. */
 export class ClimateControlRouter implements IRouterProvider {
@@ -19,5 +28,9 @@ export class ClimateControlRouter implements IRouterProvider {
     router.define('/climate/houseArea', () => createElement(HouseAreaRouterPage));
     router.define('/climate/warnIndex', () => createElement(WarnRouterPage));
     router.define('/climate/warn', () => createElement(WarningPage));
+    router.define('/climate/climateStrategyList', () => createElement(ClimateStrategyRouterPage));
+    // The guide and the editor read the tapped strategy from the preferences entry the list wrote.
+    router.define('/climate_strategy_guide', () => createElement(ClimateStrategyGuidePage));
+    router.define('/climate_strategy_detail', () => createElement(ClimateStrategyDetailPage));
   }
 }
