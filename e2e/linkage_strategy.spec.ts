@@ -155,7 +155,7 @@ test.describe('linkage strategies', () => {
     await expect.poll(() => app.stack()).toEqual(['/main', '/climate/climateStrategyList']);
   });
 
-  test('the park farm with only a shared station sees the no-sensor notice', async ({ app, page }) => {
+  test('the park farm with only a shared station sees the no-sensor notice', async ({ app }) => {
     await app.start();
     await app.signIn(true);
     await app.push('/climate/climateStrategyList');
