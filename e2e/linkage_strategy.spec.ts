@@ -1,4 +1,5 @@
-import { expect, type Page, settled, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, settled, test } from './fixtures';
 import { PERSONAL_PHONE, signIn } from './weather_support';
 
 /** Types `text` into the one-field input dialog titled `title` and confirms it. */

@@ -3,18 +3,16 @@ import type { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
-import { TextStyles } from '@/res/text_styles';
 import { isPortraitUpSize, MOBILE_BREAKPOINT, useScreenSize } from '@/responsive/responsive';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import { closeDialog, type DialogHandle, DialogUtil } from '@/util/dialog_util';
 import { UiHelper } from '@/util/ui_helper';
 import { hideKeyboard } from '@/widgets/base_dialog';
-import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { SearchWidget } from '@/widgets/search_widget';
+import { HouseCell } from '@/widgets/select_house/house_cell';
 import styles from '@/widgets/select_house/select_house.module.css';
 import { SelectHousesPresenter, SINGLE_GRID_MAX } from '@/widgets/select_house/select_houses_presenter';
 import own from '@/widgets/select_house/select_houses_widget.module.css';
-import { CheckBadge } from '@/widgets/select_house/select_multi_house_c_page';
 import { ScrollTabBar } from '@/widgets/tablet_tab_bars';
 import { VHButton } from '@/widgets/vh_button';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
@@ -32,38 +30,6 @@ export interface SelectHousesWidgetProps {
   onCancel?: () => void;
   /** true: "确定" closes the current route first. */
   popOnConfirm: boolean;
-}
-
-/** One house cell: the picture, the name, and the primary frame and check badge when ticked. */
-export function HouseCell({ name, checked, onTap }: { name: string; checked: boolean; onTap?: () => void }) {
-  const corner = Dimens.dp8;
-  return (
-    <button
-      type="button"
-      className={styles.tile}
-      aria-pressed={checked}
-      aria-label={name}
-      style={{
-        borderRadius: corner,
-        borderWidth: Dimens.dp2,
-        borderColor: checked ? PRIMARY : 'transparent',
-      }}
-      onClick={onTap}
-    >
-      <span
-        className={own.picture}
-        style={{ height: Dimens.dp64, borderRadius: `${corner}px ${corner}px 0 0` }}
-      >
-        <LoadAssetImage name="home/bg_house" fit="cover" />
-      </span>
-      <span className={styles.tileName} style={{ height: Dimens.dp40, padding: `0 ${Dimens.dp4}px` }}>
-        <span className={styles.twoLines} style={TextStyles.textGray12}>
-          {name}
-        </span>
-      </span>
-      {checked && <CheckBadge />}
-    </button>
-  );
 }
 
 function HouseGrid({

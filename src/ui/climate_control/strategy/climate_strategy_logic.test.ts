@@ -38,7 +38,7 @@ describe('the strategy list', () => {
             { id: 3, type: 1, status: 5 },
           ],
         },
-      } as BaseBean2);
+      } as unknown as BaseBean2);
     });
     await logic.getStragegyList();
     expect(logic.state.enabledList.map((s) => [s.id, s.btnTxt])).toEqual([

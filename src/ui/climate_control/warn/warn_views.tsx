@@ -19,7 +19,7 @@ import { showDeviceDatePickerDialog } from '@/widgets/chart/device_date_picker_d
 import { EChart } from '@/widgets/chart/e_chart';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { menuAction } from '@/widgets/popover_menu_action';
-import { HouseCell } from '@/widgets/select_house/select_houses_widget';
+import { HouseCell } from '@/widgets/select_house/house_cell';
 import { VHButton } from '@/widgets/vh_button';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 import { cssColour } from '@/widgets/view_colour';
