@@ -11,9 +11,13 @@ export interface Tels {
   isShow: boolean;
 }
 
+/** Text an input method is still composing passes; it is filtered once committed. */
+const composing = (v: EditingValue) => v.composing !== undefined && v.composing.end > v.composing.start;
+
 /** Keeps the longest leading part that reads as a signed decimal being typed. */
 export const signedLimitFormatter: TextInputFormatter = {
   formatEditUpdate(_old: EditingValue, next: EditingValue): EditingValue {
+    if (composing(next)) return next;
     const kept = /^-?[0-9]*\.?[0-9]*/.exec(next.text)?.[0] ?? '';
     if (kept === next.text) return next;
     return { text: kept, selectionStart: kept.length, selectionEnd: kept.length };
@@ -23,6 +27,7 @@ export const signedLimitFormatter: TextInputFormatter = {
 /** Keeps digits and points only. */
 export const limitFormatter: TextInputFormatter = {
   formatEditUpdate(_old: EditingValue, next: EditingValue): EditingValue {
+    if (composing(next)) return next;
     const kept = next.text.replace(/[^0-9.]/g, '');
     if (kept === next.text) return next;
     const at = Math.min(kept.length, next.selectionEnd);
