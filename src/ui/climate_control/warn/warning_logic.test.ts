@@ -80,6 +80,17 @@ describe('switching and linking a rule', () => {
   });
 });
 
+describe('deleting a rule', () => {
+  it('asks for the rules again after a failure as after a success', () => {
+    const { logic } = logicWithRule(1);
+    logic.delRule(5);
+    const del = logic.sent.at(-1)!;
+    expect(del.request.queryParameters).toEqual({ ruleId: 5 });
+    del.request.onError?.('ec1101', '规则不存在或无权访问');
+    expect(logic.sent.at(-1)!.url).toBe('alert/rule/v1/list');
+  });
+});
+
 describe('stale answers', () => {
   it('a records answer for an earlier kind is dropped; "全部类型" sends no kind', () => {
     const { logic } = logicWithRule(1);
