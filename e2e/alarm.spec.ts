@@ -12,6 +12,12 @@ test.describe('the alarm page', () => {
     const lastYear = now.getFullYear() - 1;
     const today = `${now.getFullYear()}年${String(now.getMonth() + 1).padStart(2, '0')}月${String(now.getDate()).padStart(2, '0')}日`;
     await signIn(app, page, PARK_PHONE);
+    if (!phone) {
+      // Beside the side menu, the park's alarm menu shows the page in place.
+      const main = app.topPage();
+      await main.getByRole('navigation', { name: '环境控制' }).getByText('预警', { exact: true }).click();
+      await expect(main.getByRole('tablist', { name: '预警' })).toBeVisible();
+    }
     await app.push('/climate/warnIndex');
     const top = app.topPage();
     const tabs = top.getByRole('tablist', { name: '预警' });

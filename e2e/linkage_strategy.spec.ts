@@ -48,9 +48,21 @@ test.describe('linkage strategies', () => {
     await editor.getByRole('tab', { name: '低于' }).click();
     await editor.getByRole('button', { name: /当温度 低于/ }).click();
     await typeValue(page, '请输入温度', '10');
-    // Only the vent opener and the roller for the lower threshold: the picker hands its copy back.
+    // "取消" leaves the actuators as they were.
+    const rows = editor.getByRole('region', { name: '执行策略' }).getByRole('article');
+    await expect(rows).toHaveCount(13);
     await editor.getByRole('button', { name: '添加执行设备' }).click();
     const picker = page.getByRole('dialog', { name: '选择执行设备（可多选）' });
+    await picker.getByRole('button', { name: '天窗', exact: true }).click();
+    await expect(picker.getByRole('button', { name: '天窗', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+    await picker.getByRole('button', { name: '取消' }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(rows).toHaveCount(13);
+    // Only the vent opener and the roller for the lower threshold: the picker hands its copy back.
+    await editor.getByRole('button', { name: '添加执行设备' }).click();
     for (const name of [
       '天窗',
       '侧窗',
