@@ -110,6 +110,8 @@ export function warnChartOption(
         type: 'line',
         name: s.typeName ?? '',
         smooth: 0.3,
+        // Curves never swing below a count of 0 between two points.
+        smoothMonotone: 'x',
         showSymbol: false,
         connectNulls: false,
         itemStyle: { color: colour },
