@@ -6,7 +6,11 @@ import { PlotListBean } from '@/bean/plot_list_bean';
 import type { PageRequest } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { BeanDef } from '@/net/bean_helper';
-import { SelectHousesPresenter } from '@/widgets/select_house/select_houses_presenter';
+import {
+  houseLayout,
+  SelectHousesPresenter,
+  showsSearch,
+} from '@/widgets/select_house/select_houses_presenter';
 
 interface Sent {
   url: string;
@@ -89,5 +93,16 @@ describe('the farm-wide house picker', () => {
     p.setCheckHouse(1, 0);
     p.setCheckHouse(0, 0);
     expect(mine).toEqual([1]);
+  });
+});
+
+describe('the layout by farm size', () => {
+  it.each<[number, boolean, string, boolean]>([
+    [50, false, 'single', false],
+    [51, false, 'tabs', true],
+    [0, false, 'tabs', false],
+    [51, true, 'search', true],
+  ])('%i houses, searching %s: %s, search row %s', (count, searching, layout, search) => {
+    expect([houseLayout(count, searching), showsSearch(count)]).toEqual([layout, search]);
   });
 });

@@ -11,6 +11,17 @@ export const ALL_PLOTS_NAME = '全部地块';
 /** The all-plots list must hold more than this many houses before tabs and the search show. */
 export const SINGLE_GRID_MAX = 50;
 
+/** Which house area the picker shows: the search results, one grid of every house, or plot tabs. */
+export function houseLayout(allCount: number, searching: boolean): 'search' | 'single' | 'tabs' {
+  if (searching) return 'search';
+  return allCount >= 1 && allCount <= SINGLE_GRID_MAX ? 'single' : 'tabs';
+}
+
+/** Whether the search row shows: only for farms of more than fifty houses. */
+export function showsSearch(allCount: number): boolean {
+  return allCount > SINGLE_GRID_MAX;
+}
+
 /**
  * Loads the farm's plots and houses for the house picker and keeps the selection. Works on its own
  * copy of the preselected ids; the caller hears the result only through "确定".

@@ -11,7 +11,11 @@ import { hideKeyboard } from '@/widgets/base_dialog';
 import { SearchWidget } from '@/widgets/search_widget';
 import { HouseCell } from '@/widgets/select_house/house_cell';
 import styles from '@/widgets/select_house/select_house.module.css';
-import { SelectHousesPresenter, SINGLE_GRID_MAX } from '@/widgets/select_house/select_houses_presenter';
+import {
+  houseLayout,
+  SelectHousesPresenter,
+  showsSearch,
+} from '@/widgets/select_house/select_houses_presenter';
 import own from '@/widgets/select_house/select_houses_widget.module.css';
 import { ScrollTabBar } from '@/widgets/tablet_tab_bars';
 import { VHButton } from '@/widgets/vh_button';
@@ -94,9 +98,10 @@ export function SelectHousesWidget({
 
   const all = model.allHouses();
   let area: React.ReactNode;
-  if (model.houseName !== '') {
+  const layout = houseLayout(all.length, model.houseName !== '');
+  if (layout === 'search') {
     area = <HouseGrid list={model.searchHouseList} onTap={(i) => presenter.setCheckHouse(i)} />;
-  } else if (all.length >= 1 && all.length <= SINGLE_GRID_MAX) {
+  } else if (layout === 'single') {
     area = <HouseGrid list={all} onTap={(i) => presenter.setCheckHouse(i, 0)} />;
   } else {
     const index = model.checkedPlotIndex;
@@ -155,7 +160,7 @@ export function SelectHousesWidget({
           </div>
         ) : (
           <div className={own.body}>
-            {all.length > SINGLE_GRID_MAX && (
+            {showsSearch(all.length) && (
               <div style={{ padding: `${Dimens.dp8}px ${Dimens.dp12}px 0` }}>
                 <SearchWidget
                   text={model.houseName}
