@@ -2,33 +2,14 @@
 import { describe, expect, it } from 'vitest';
 import { ACCOUNTS } from '../accounts';
 import type { Envelope } from '../envelope';
-import { signedIn } from '../route_test_kit';
-import { Router } from '../router';
-import { type DeviceState, DeviceStore } from '../state';
+import { routeCaller, signedIn } from '../route_test_kit';
+import type { DeviceState } from '../state';
 import { register as registerAlarm } from './alarm';
 import { register as registerLinkage } from './linkage';
 
-const router = new Router();
-registerAlarm(router);
-registerLinkage(router);
-
-/** A POST with a query and a JSON body, straight through the router. */
-async function post(state: DeviceState, path: string, query: Record<string, string> = {}, body?: unknown) {
-  const route = router.find('POST', path);
-  if (!route) throw new Error(`no route ${path}`);
-  return (await route.handler({
-    method: 'POST',
-    path,
-    query: new URLSearchParams(query),
-    body,
-    headers: {},
-    edition: 'c',
-    server: {} as never,
-    state,
-    devices: new DeviceStore(),
-    now: () => new Date(),
-  })) as Envelope;
-}
+const call = routeCaller([registerAlarm, registerLinkage]);
+const post = async (state: DeviceState, path: string, query: Record<string, string> = {}, body?: unknown) =>
+  (await call(state, path, query, body)) as Envelope;
 
 const NULLS = {
   highCo2: null,
