@@ -16,7 +16,9 @@ test.describe('the climate section of the park', () => {
         '温室关联的设备，气候等信息一目了然',
       );
       await main.getByRole('button', { name: /预警/ }).click();
-      await expect(page.getByText('该功能正在建设中，敬请期待')).toBeVisible();
+      await expect.poll(() => app.stack()).toEqual(['/main', '/climate/warnIndex']);
+      await page.goBack();
+      await expect.poll(() => app.stack()).toEqual(['/main']);
       await app.screenshot('climate-home');
       await main.getByRole('button', { name: /温室气象区/ }).click();
       await expect.poll(() => app.stack()).toEqual(['/main', '/climate/houseArea']);

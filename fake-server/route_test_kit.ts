@@ -4,18 +4,24 @@ import { ACCOUNTS, signIn } from './accounts';
 import { type RegisterRoutes, Router } from './router';
 import { DeviceState, DeviceStore } from './state';
 
-/** A caller of the routes `register` adds: a POST of `query` as `state`'s device, at the server time `now`. */
-export function routeCaller(register: RegisterRoutes, now: () => Date = () => new Date()) {
+/**
+ * A caller of the routes `register` adds (one feature's, or several that share paths): a POST of `query`
+ * and an optional parsed `body` as `state`'s device, at the server time `now`.
+ */
+export function routeCaller(
+  register: RegisterRoutes | readonly RegisterRoutes[],
+  now: () => Date = () => new Date(),
+) {
   const router = new Router();
-  register(router);
-  return (state: DeviceState, path: string, query: Record<string, string> = {}) => {
+  for (const add of Array.isArray(register) ? register : [register]) add(router);
+  return (state: DeviceState, path: string, query: Record<string, string> = {}, body?: unknown) => {
     const route = router.find('POST', path);
     if (!route) throw new Error(`no route ${path}`);
     return route.handler({
       method: 'POST',
       path,
       query: new URLSearchParams(query),
-      body: undefined,
+      body,
       headers: {},
       edition: 'c',
       server: {} as never,

@@ -1,9 +1,9 @@
 import { defineBean, field } from '@/net/bean_helper';
 
-/** One point of an alarm statistics series: the day's position on the axis and its count. */
+/** One point of an alarm statistics series: the day's position on the axis and its count; null is a gap. */
 export interface WarnChartPoint {
   readonly x: number;
-  readonly y: number;
+  readonly y: number | null;
 }
 
 /**

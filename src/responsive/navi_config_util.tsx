@@ -26,6 +26,8 @@ const operatePage = (name: 'DeviceBlowerPage' | 'DeviceRollPage' | 'DeviceCurtai
 const DeviceBlowerPage = operatePage('DeviceBlowerPage');
 const DeviceRollPage = operatePage('DeviceRollPage');
 const DeviceCurtainPage = operatePage('DeviceCurtainPage');
+const WarningPage = lazy(() => import('@/ui/climate_control/warn/warning_page'));
+const ClimateStrategyPage = lazy(() => import('@/ui/climate_control/strategy/climate_strategy_page'));
 
 /** The built page of a first-level address, if any. */
 function builtSectionPage(address: string, seconds: SecondNaviMenuBean[] = []): ReactNode | undefined {
@@ -66,6 +68,10 @@ function builtSecondPage(address: string): ReactNode | undefined {
       return <DeviceRollPage />;
     case 'router://device/curtainControl':
       return <DeviceCurtainPage />;
+    case 'router://climateControl/warn':
+      return <WarningPage />;
+    case 'router://climateControl/climateStrategy':
+      return <ClimateStrategyPage />;
     case 'router://park/productManage':
       return <PMIndexPage showTitle={false} />;
     case 'router://water/waterFertilizerMachine':

@@ -26,6 +26,17 @@ const DeviceBlowerNewPage = lazy(() =>
     default: m.DeviceBlowerNewPage,
   })),
 );
+const WarnRouterPage = lazy(() => import('@/ui/climate_control/warn/warn_router_page'));
+const WarningPage = lazy(() => import('@/ui/climate_control/warn/warning_page'));
+const ClimateStrategyRouterPage = lazy(
+  () => import('@/ui/climate_control/strategy/climate_strategy_router_page'),
+);
+const ClimateStrategyGuidePage = lazy(
+  () => import('@/ui/climate_control/strategy/climate_strategy_guide_page'),
+);
+const ClimateStrategyDetailPage = lazy(
+  () => import('@/ui/climate_control/strategy/climate_strategy_detail_page'),
+);
 
 /** The climate section's routes. */
 export class ClimateControlRouter implements IRouterProvider {
@@ -48,5 +59,11 @@ export class ClimateControlRouter implements IRouterProvider {
     router.define('/climate/deviceBlowerNew', (_context, params) =>
       createElement(DeviceBlowerNewPage, { showAppbar: firstParam(params, 'showAppbar') === 'true' }),
     );
+    router.define('/climate/warnIndex', () => createElement(WarnRouterPage));
+    router.define('/climate/warn', () => createElement(WarningPage));
+    router.define('/climate/climateStrategyList', () => createElement(ClimateStrategyRouterPage));
+    // The guide and the editor read the tapped strategy from the preferences entry the list wrote.
+    router.define('/climate_strategy_guide', () => createElement(ClimateStrategyGuidePage));
+    router.define('/climate_strategy_detail', () => createElement(ClimateStrategyDetailPage));
   }
 }

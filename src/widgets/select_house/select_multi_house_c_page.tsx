@@ -3,10 +3,9 @@ import type { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
-import { TextStyles } from '@/res/text_styles';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import { closeDialog, type DialogHandle } from '@/util/dialog_util';
-import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { HouseCell } from '@/widgets/select_house/house_cell';
 import { HousePickerFrame, showHousePickerDialog } from '@/widgets/select_house/house_picker_frame';
 import styles from '@/widgets/select_house/select_house.module.css';
 import { SelectMultiHouseCPresenter } from '@/widgets/select_house/select_multi_house_c_presenter';
@@ -69,58 +68,7 @@ export function SelectMultiHouseCPage({ selectedIds, onSelected }: SelectMultiHo
 }
 
 function HouseTile({ house, onTap }: { house: FarmRecordHouseBean; onTap: () => void }) {
-  const marked = house.isSelected === true;
-  const corner = Dimens.dp8;
-  return (
-    <button
-      type="button"
-      className={styles.tile}
-      aria-pressed={marked}
-      style={{
-        borderRadius: corner,
-        borderWidth: Dimens.dp2,
-        borderColor: marked ? PRIMARY : 'transparent',
-      }}
-      onClick={onTap}
-    >
-      <span className={styles.tilePicture} style={{ borderRadius: `${corner}px ${corner}px 0 0` }}>
-        <LoadAssetImage name="home/bg_house" fit="cover" />
-      </span>
-      <span style={{ height: Dimens.dp4, flex: 'none' }} />
-      <span
-        className={styles.tileName}
-        style={{ height: Dimens.dp40, paddingLeft: Dimens.dp4, paddingRight: Dimens.dp4 }}
-      >
-        <span className={styles.twoLines} style={TextStyles.textGray12}>
-          {house.houseName ?? ''}
-        </span>
-      </span>
-      {marked && <CheckBadge />}
-    </button>
-  );
-}
-
-/** The tile's corner mark of a chosen house. */
-function CheckBadge() {
-  const r = Dimens.dp8;
-  return (
-    <span
-      className={styles.badge}
-      aria-hidden="true"
-      style={{ width: Dimens.dp16, height: Dimens.dp16, borderRadius: `0 ${r}px 0 ${r}px` }}
-    >
-      <svg viewBox="0 0 24 24" width={Dimens.dp12} height={Dimens.dp12} focusable="false" aria-hidden="true">
-        <path
-          d="M5 12.5l4.5 4.5L19 7.5"
-          fill="none"
-          stroke="#ffffff"
-          strokeWidth="3"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </svg>
-    </span>
-  );
+  return <HouseCell name={house.houseName ?? ''} checked={house.isSelected === true} onTap={onTap} />;
 }
 
 /** Opens the multi-house picker from the bottom; `onSelected` hears the chosen ids on confirm only. */

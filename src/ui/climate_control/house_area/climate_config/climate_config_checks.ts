@@ -1,3 +1,7 @@
+import { MAX_LIGHT_KLUX } from '@/res/limits';
+
+export { MAX_LIGHT_KLUX };
+
 /** The condition editor's climate types: index, name, unit and digits before the point. */
 export const CONDITION_TYPES: readonly { name: string; unit: string; digits: number }[] = [
   { name: '空气温度', unit: '℃', digits: 2 },
@@ -6,8 +10,6 @@ export const CONDITION_TYPES: readonly { name: string; unit: string; digits: num
   { name: '二氧化碳', unit: 'ppm', digits: 4 },
 ];
 
-/** The app-wide maximum light intensity, klux. */
-export const MAX_LIGHT_KLUX = 200;
 
 /**
  * The first failed check of a condition, as its message; `undefined` when it may be saved. Texts that

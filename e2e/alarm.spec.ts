@@ -1,0 +1,132 @@
+import { expect, settled, test } from './fixtures';
+import { PARK_PHONE, signIn } from './weather_support';
+
+test.describe('the alarm page', () => {
+  test('a new rule with two houses, an edit cancelled, and a year of statistics', async ({
+    app,
+    page,
+  }, info) => {
+    const phone = info.project.name === 'phone';
+    const now = new Date();
+    await page.clock.setFixedTime(now);
+    const lastYear = now.getFullYear() - 1;
+    const today = `${now.getFullYear()}年${String(now.getMonth() + 1).padStart(2, '0')}月${String(now.getDate()).padStart(2, '0')}日`;
+    await signIn(app, page, PARK_PHONE);
+    if (!phone) {
+      // Beside the side menu, the park's alarm menu shows the page in place.
+      const main = app.topPage();
+      await main.getByRole('navigation', { name: '环境控制' }).getByText('预警', { exact: true }).click();
+      await expect(main.getByRole('tablist', { name: '预警' })).toBeVisible();
+    }
+    await app.push('/climate/warnIndex');
+    const top = app.topPage();
+    const tabs = top.getByRole('tablist', { name: '预警' });
+    await expect(tabs).toHaveAttribute('data-form', phone ? 'chips' : 'bar');
+    const rules = top.getByRole('tabpanel', { name: '预警规则' });
+    await expect(rules.getByRole('article', { name: '1号棚高低温报警' })).toContainText(
+      '温度低于10℃，高于35℃时预警',
+    );
+    await app.screenshot('alarm-rules');
+
+    // A new air-temperature rule: the form, then the houses, then the post.
+    await rules.getByRole('button', { name: '新增预警' }).click();
+    const editor = page.getByRole('dialog', { name: '新增预警' });
+    await editor.getByRole('button', { name: '报警类型' }).click();
+    await page.getByRole('menuitem', { name: '空气温度预警' }).click();
+    await editor.getByRole('textbox', { name: '规则名称' }).fill('夜间低温');
+    await editor.getByRole('textbox', { name: '手机号码1' }).fill('13912345678');
+    await editor.getByRole('textbox', { name: '最低温' }).fill('20');
+    await editor.getByRole('textbox', { name: '最高温' }).fill('25');
+    await editor.getByRole('button', { name: '选择生产单元' }).click();
+    await expect(page.getByText('空气温度预警最高温度与最低温度差须大于5℃以上')).toBeVisible();
+    await editor.getByRole('textbox', { name: '最高温' }).fill('30');
+    await editor.getByRole('button', { name: '选择生产单元' }).click();
+    const picker = page.getByRole('dialog', { name: '选择生产单元' });
+    // More than fifty houses: plots as tabs and the search row.
+    await expect(picker.getByRole('tab', { name: '全部地块' })).toHaveAttribute('aria-selected', 'true');
+    await expect(picker.getByRole('searchbox', { name: '手动搜索' })).toBeVisible();
+    await picker.getByRole('tab', { name: '西区' }).click();
+    await picker.getByRole('button', { name: '西区1号棚' }).click();
+    await picker.getByRole('tab', { name: '东区' }).click();
+    await picker.getByRole('button', { name: '1号棚', exact: true }).click();
+    const posted = page.waitForRequest((r) => r.url().includes('alert/rule/v1/addUpdate'));
+    await picker.getByRole('button', { name: '确定' }).click();
+    const body = (await posted).postDataJSON();
+    expect(body).toEqual({
+      ruleId: null,
+      ruleName: '夜间低温',
+      alertType: 2,
+      alertTypeName: null,
+      phoneNoticeList: ['13912345678'],
+      unitIdList: [1204, 1201],
+      ruleStatus: 1,
+      ruleConfig: {
+        highCo2: null,
+        lowIllumination: null,
+        lowCo2: null,
+        highIllumination: null,
+        lowTemp: '20',
+        highTemp: '30',
+        lowHum: null,
+        highHum: null,
+      },
+      startTime: '08:00',
+      endTime: '17:00',
+    });
+    await expect(page.getByText('新增成功')).toBeVisible();
+    const added = rules.getByRole('article', { name: '夜间低温' });
+    await expect(added).toContainText('已选 2个 温室');
+
+    // Editing a rule and changing its kind, then "取消编辑", leaves the card as it was.
+    const first = rules.getByRole('article', { name: '1号棚高低温报警' });
+    await first.getByRole('button', { name: '更多', exact: true }).click();
+    await page.getByRole('menuitem', { name: '编辑规则' }).click();
+    const edit = page.getByRole('dialog', { name: '编辑预警' });
+    await edit.getByRole('button', { name: '报警类型' }).click();
+    await page.getByRole('menuitem', { name: '光照预警' }).click();
+    await expect(edit.getByRole('button', { name: '报警类型' })).toContainText('光照预警');
+    await edit.getByRole('button', { name: '取消编辑' }).click();
+    await expect(edit).toHaveCount(0);
+    await expect(first).toContainText('温度低于10℃，高于35℃时预警');
+
+    // Switching a rule off asks first; "取消" sends nothing.
+    await first.getByRole('switch').click();
+    const ask = page.getByRole('dialog').filter({ hasText: '确定要停用该告警规则吗?' });
+    await ask.getByRole('button', { name: '取消' }).click();
+    await expect(first.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
+
+    // Records of today.
+    await tabs.getByRole('tab', { name: '预警记录' }).click();
+    const records = top.getByRole('tabpanel', { name: '预警记录' });
+    await expect(records.getByRole('article', { name: '空气温度预警' })).toContainText('1号棚空气温度36.2℃');
+    await expect(records.getByRole('button', { name: '查询时间' })).toContainText(today);
+    await app.screenshot('alarm-records');
+
+    // Statistics of last year: the period goes as its first and last day; eight lines, then one.
+    await tabs.getByRole('tab', { name: '预警统计' }).click();
+    const stats = top.getByRole('tabpanel', { name: '预警统计' });
+    await expect(stats.getByRole('list', { name: '图例' }).getByRole('listitem')).toHaveCount(8);
+    await stats.getByRole('button', { name: '查询时间' }).click();
+    const dialog = page.getByRole('dialog', { name: '选择日期' });
+    await expect(dialog.getByRole('button', { name: '日报表' })).toHaveCount(0);
+    await dialog.getByRole('button', { name: '年报表' }).click();
+    await settled(page);
+    const year = dialog.getByRole('spinbutton', { name: '年' });
+    await year.focus();
+    await page.keyboard.press('ArrowUp');
+    await expect(year).toHaveAttribute('aria-valuetext', `${lastYear}年`);
+    const summary = page.waitForRequest((r) => r.url().includes('alert/record/v1/summary'));
+    await dialog.getByRole('button', { name: '确定' }).click();
+    const url = new URL((await summary).url());
+    expect(url.searchParams.get('queryDataStart')).toBe(`${lastYear}-01-01`);
+    expect(url.searchParams.get('queryDataEnd')).toBe(`${lastYear}-12-31`);
+    expect(url.searchParams.has('alertType')).toBe(false);
+    await expect(stats.getByRole('button', { name: '查询时间' })).toContainText(`${lastYear}年`);
+    await expect(stats.getByRole('list', { name: '图例' }).getByRole('listitem')).toHaveCount(8);
+    await stats.getByRole('button', { name: '预警类型' }).click();
+    await page.getByRole('menuitem', { name: '雨雪预警' }).click();
+    await expect(stats.getByRole('list', { name: '图例' }).getByRole('listitem')).toHaveCount(1);
+    await expect(stats.getByRole('list', { name: '图例' })).toHaveText('未来雨雪');
+    await app.screenshot('alarm-statistics');
+  });
+});

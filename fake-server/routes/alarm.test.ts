@@ -1,0 +1,133 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { ACCOUNTS } from '../accounts';
+import type { Envelope } from '../envelope';
+import { routeCaller, signedIn } from '../route_test_kit';
+import type { DeviceState } from '../state';
+import { register as registerAlarm } from './alarm';
+import { register as registerLinkage } from './linkage';
+
+const call = routeCaller([registerAlarm, registerLinkage]);
+const post = async (state: DeviceState, path: string, query: Record<string, string> = {}, body?: unknown) =>
+  (await call(state, path, query, body)) as Envelope;
+
+const NULLS = {
+  highCo2: null,
+  lowIllumination: null,
+  lowCo2: null,
+  highIllumination: null,
+  lowHum: null,
+  highHum: null,
+};
+const rule = (change: Record<string, unknown> = {}) => ({
+  ruleId: null,
+  ruleName: '夜间低温',
+  alertType: 2,
+  alertTypeName: null,
+  phoneNoticeList: ['13912345678'],
+  unitIdList: [1201],
+  ruleStatus: 1,
+  ruleConfig: { ...NULLS, lowTemp: '20', highTemp: '30' },
+  startTime: '08:00',
+  endTime: '17:00',
+  ...change,
+});
+
+describe('alarm rules on the fake server', () => {
+  it("adds a rule, and keeps each farm's rules apart", async () => {
+    const grower = signedIn(ACCOUNTS[0]);
+    expect((await post(grower, 'alert/rule/v1/addUpdate', {}, rule())).status.code).toBe('ic0001');
+    const names = async (s: DeviceState) =>
+      ((await post(s, 'alert/rule/v1/list')).data as { ruleName: string }[]).map((r) => r.ruleName);
+    expect(await names(grower)).toContain('夜间低温');
+    const park = signedIn(ACCOUNTS[1]);
+    expect(await names(park)).not.toContain('夜间低温');
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an unknown key', { extra: 1 }],
+    ['a missing key', { startTime: undefined }],
+    ['thresholds of another kind', { ruleConfig: { ...NULLS, lowTemp: '20', highTemp: '30', lowHum: '1' } }],
+    ['thresholds for the offline kind', { alertType: 1 }],
+    ['a malformed limit', { ruleConfig: { ...NULLS, lowTemp: '1.2.3', highTemp: '30' } }],
+    ['a house of another farm', { unitIdList: [1301] }],
+    ['a phone number starting 12', { phoneNoticeList: ['12912345678'] }],
+    ['a rule id of another farm', { ruleId: 7301 }],
+  ])('refuses %s', async (_name, change) => {
+    const body = Object.fromEntries(Object.entries(rule(change)).filter(([, v]) => v !== undefined));
+    expect((await post(signedIn(ACCOUNTS[0]), 'alert/rule/v1/addUpdate', {}, body)).status.success).toBe(
+      false,
+    );
+  });
+
+  it('refuses deleting a rule of another farm, and reads a missing kind as every kind', async () => {
+    const grower = signedIn(ACCOUNTS[0]);
+    expect((await post(grower, 'alert/rule/v1/delete', { ruleId: '7301' })).status.success).toBe(false);
+    const all = (await post(grower, 'alert/record/v1/list', { queryDate: '20260518' })).data as unknown[];
+    const rain = (await post(grower, 'alert/record/v1/list', { queryDate: '20260518', alertType: '2' }))
+      .data as unknown[];
+    expect(all.length).toBeGreaterThan(rain.length);
+    expect((await post(grower, 'alert/record/v1/list', { queryDate: '2026-05-18' })).status.success).toBe(
+      false,
+    );
+  });
+
+  it('gives the park farm more than fifty houses on several plots', async () => {
+    const park = signedIn(ACCOUNTS[1]);
+    expect(((await post(park, 'hothouse/v2/list')).data as unknown[]).length).toBeGreaterThan(50);
+    expect(((await post(park, 'area/v1/areaList')).data as unknown[]).length).toBeGreaterThan(2);
+  });
+});
+
+describe('linkage strategies on the fake server', () => {
+  const save = (change: Record<string, unknown> = {}) => ({
+    houseIds: '[1001, 1002]',
+    strategyConfig: JSON.stringify({
+      startAt: '10:00',
+      endAt: '19:00',
+      condition: 'time',
+      association: [
+        { exp: null, value: null, condition: '', linkageTerminalList: [{ usage: 0, command: 1 }] },
+      ],
+      stopRainMinute: null,
+      tabs: [],
+      silentStartTime: null,
+      silentEndTime: null,
+      enableRecovery: null,
+      unit: '',
+      tip: '时间',
+    }),
+    policyName: '清晨放风',
+    policyDesc: null,
+    type: 1,
+    id: null,
+    status: 1,
+    ...change,
+  });
+
+  it('creates a custom strategy', async () => {
+    const grower = signedIn(ACCOUNTS[0]);
+    expect((await post(grower, 'linkage/v1/saveOrUpdate', {}, save())).status.code).toBe('ic0001');
+    const list = (await post(grower, 'linkage/v1/list')).data as { policyName: string }[];
+    expect(list.map((s) => s.policyName)).toContain('清晨放风');
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['house ids as a JSON list', { houseIds: '[1001,1002]' }],
+    ['a malformed configuration', { strategyConfig: '{"startAt":' }],
+    ['a house of another farm', { houseIds: '[1301]' }],
+    ['a strategy id of another farm', { id: 4302 }],
+    ['a new rain-and-snow strategy', { type: 2 }],
+  ])('refuses %s', async (_name, change) => {
+    expect(
+      (await post(signedIn(ACCOUNTS[0]), 'linkage/v1/saveOrUpdate', {}, save(change))).status.success,
+    ).toBe(false);
+  });
+
+  it('refuses reading or deleting a strategy of another farm', async () => {
+    const grower = signedIn(ACCOUNTS[0]);
+    const info = await post(grower, 'linkage/v1/strategyInfo', { linkageRuleId: '4302', type: '1' });
+    expect(info.status.success).toBe(false);
+    expect((await post(grower, 'linkage/v1/deleted', { id: '4302' })).status.success).toBe(false);
+  });
+});

@@ -1,0 +1,387 @@
+// Alarm rules and warnings: the farm's plots and houses for the house picker (a park farm of more
+// than fifty houses on several plots; the personal grower's few houses come from the forecast's
+// routes), the alarm rules of each farm with add, change and delete, the alarm records of a day and
+// the alarm counts of a period.
+//
+// What this server checks, as the real one must: a signed-in account; a rule body has exactly the
+// rule's keys, a known kind with the thresholds of that kind only, one to three phone numbers, real
+// "HH:mm" hours and house ids of the farm; a rule id of another farm is refused for change and
+// delete; record days are real "yyyyMMdd" dates and summary periods real "yyyy-MM-dd" spans.
+
+import { type Account, sessionAccount } from '../accounts';
+import { chinaDay } from '../clock';
+import { type Envelope, fail, ok } from '../envelope';
+import type { RequestContext, Router } from '../router';
+import type { DeviceState } from '../state';
+import { currentFarm } from './farm_switch';
+import { HOUSES as PERSONAL_HOUSES } from './trend_forecast';
+
+const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
+const BAD = 'ec0002';
+const REFUSED = 'ec1101';
+const HOUR_MS = 3_600_000;
+const DAY_MS = 24 * HOUR_MS;
+
+interface House {
+  houseId: number;
+  houseName: string;
+  areaId: number;
+}
+
+const PARK_PLOTS = [
+  { areaId: 41, areaName: '东区', houseCount: 3 },
+  { areaId: 42, areaName: '西区', houseCount: 1 },
+  { areaId: 43, areaName: '南区', houseCount: 24 },
+  { areaId: 44, areaName: '北区', houseCount: 24 },
+];
+
+/** The park farm: the four houses of the climate pages, then 48 more in the south and north plots. */
+export const PARK_HOUSES: readonly House[] = [
+  ...PERSONAL_HOUSES.map(({ houseId, houseName, areaId }) => ({ houseId, houseName, areaId })),
+  ...Array.from({ length: 48 }, (_, i) => ({
+    houseId: 1301 + i,
+    houseName: i < 24 ? `南区${i + 1}号棚` : `北区${i - 23}号棚`,
+    areaId: i < 24 ? 43 : 44,
+  })),
+];
+
+const isPark = (account: Account) => account.edition === 'b';
+
+/** The farm whose rules a request reads and writes: the park's current farm, or the grower's own. */
+function farmKey(state: DeviceState, account: Account): string {
+  return isPark(account) ? `b${currentFarm(state, account)?.farmId ?? ''}` : `c${account.userId}`;
+}
+
+function housesOf(account: Account): readonly House[] {
+  return isPark(account) ? PARK_HOUSES : PERSONAL_HOUSES;
+}
+
+const houseRow = (h: House) => ({ houseId: h.houseId, houseName: h.houseName, areaId: h.areaId, picUrl: '' });
+
+type Rule = Record<string, unknown> & { ruleId: number };
+
+const config = (pairs: Record<string, string>) => ({
+  highCo2: null,
+  lowIllumination: null,
+  lowCo2: null,
+  highIllumination: null,
+  lowTemp: null,
+  highTemp: null,
+  lowHum: null,
+  highHum: null,
+  ...pairs,
+});
+
+function sampleRules(park: boolean): Rule[] {
+  return [
+    {
+      ruleId: park ? 7301 : 7101,
+      ruleName: '1号棚高低温报警',
+      alertType: 2,
+      alertTypeName: '空气温度',
+      phoneNoticeList: ['13800000101', '13800000102'],
+      unitIdList: [1201, 1202],
+      ruleStatus: 1,
+      ruleConfig: config({ lowTemp: '10', highTemp: '35' }),
+      startTime: '06:00',
+      endTime: '20:00',
+    },
+    {
+      ruleId: park ? 7302 : 7102,
+      ruleName: '设备离线提醒',
+      alertType: 1,
+      alertTypeName: '设备离线',
+      phoneNoticeList: ['13800000101'],
+      unitIdList: null,
+      ruleStatus: 0,
+      startTime: '00:00',
+      endTime: '23:59',
+    },
+  ];
+}
+
+interface AlarmState {
+  rules: Map<string, Rule[]>;
+  nextId: number;
+}
+
+const alarmState = (state: DeviceState) =>
+  state.feature<AlarmState>('alarm', () => ({ rules: new Map(), nextId: 7500 }));
+
+function rulesOf(state: DeviceState, account: Account): Rule[] {
+  const all = alarmState(state).rules;
+  const key = farmKey(state, account);
+  let list = all.get(key);
+  if (!list) {
+    list = sampleRules(isPark(account));
+    all.set(key, list);
+  }
+  return list;
+}
+
+const TYPE_NAMES: Readonly<Record<number, string>> = {
+  1: '设备离线',
+  2: '空气温度',
+  3: '土壤湿度',
+  4: '空气湿度',
+  5: '未来雨雪',
+  6: '光照',
+  7: '二氧化碳',
+};
+const TYPE_KEYS: Readonly<Record<number, readonly [string, string]>> = {
+  2: ['lowTemp', 'highTemp'],
+  3: ['lowHum', 'highHum'],
+  4: ['lowHum', 'highHum'],
+  6: ['lowIllumination', 'highIllumination'],
+  7: ['lowCo2', 'highCo2'],
+};
+const RULE_KEYS = [
+  'ruleId',
+  'ruleName',
+  'alertType',
+  'alertTypeName',
+  'phoneNoticeList',
+  'unitIdList',
+  'ruleStatus',
+  'startTime',
+  'endTime',
+];
+const CONFIG_KEYS = Object.keys(config({}));
+const HOURS = /^([01]\d|2[0-3]):[0-5]\d$/;
+const LIMIT = /^-?(\d+\.?\d*|\.\d+)$/;
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+
+/** The rule a body describes, or the reason it is refused. */
+function readRule(body: unknown, houses: readonly House[]): Rule | string {
+  if (!isRecord(body)) return '请求参数错误';
+  const keys = Object.keys(body);
+  const extra = keys.filter((k) => !RULE_KEYS.includes(k) && k !== 'ruleConfig');
+  if (extra.length > 0 || RULE_KEYS.some((k) => !keys.includes(k))) return '规则参数错误';
+  const { ruleId, ruleName, alertType, phoneNoticeList, unitIdList, ruleStatus, startTime, endTime } = body;
+  if (ruleId !== null && !isInt(ruleId)) return '规则编号错误';
+  if (typeof ruleName !== 'string' || !/^[a-zA-Z0-9一-龥]{1,15}$/.test(ruleName)) return '规则名称错误';
+  if (!isInt(alertType) || !TYPE_NAMES[alertType]) return '预警类型错误';
+  if (
+    !Array.isArray(phoneNoticeList) ||
+    phoneNoticeList.length < 1 ||
+    phoneNoticeList.length > 3 ||
+    phoneNoticeList.some((p) => typeof p !== 'string' || !/^1[3-9]\d{9}$/.test(p))
+  )
+    return '接收电话错误';
+  if (unitIdList !== null) {
+    if (!Array.isArray(unitIdList) || unitIdList.some((id) => !isInt(id))) return '温室编号错误';
+    if (unitIdList.some((id) => !houses.some((h) => h.houseId === id))) return '温室不存在或无权访问';
+  }
+  if (ruleStatus !== 0 && ruleStatus !== 1) return '规则状态错误';
+  if (typeof startTime !== 'string' || !HOURS.test(startTime)) return '开始时间错误';
+  if (typeof endTime !== 'string' || !HOURS.test(endTime)) return '结束时间错误';
+  const pair = TYPE_KEYS[alertType];
+  const thresholds = body.ruleConfig;
+  if (!pair) {
+    if (thresholds !== undefined && thresholds !== null) return '该预警类型无需阈值';
+  } else {
+    if (!isRecord(thresholds)) return '请设置预警阈值';
+    const tk = Object.keys(thresholds);
+    if (tk.length !== CONFIG_KEYS.length || CONFIG_KEYS.some((k) => !tk.includes(k))) return '阈值参数错误';
+    for (const k of CONFIG_KEYS) {
+      const v = thresholds[k];
+      if (pair.includes(k)) {
+        if (typeof v !== 'string' || (v !== '' && !LIMIT.test(v))) return '阈值格式错误';
+      } else if (v !== null) return '阈值参数错误';
+    }
+    if (thresholds[pair[0]] === '' && thresholds[pair[1]] === '') return '预警高、低值至少填写一个';
+  }
+  return {
+    ruleId: ruleId ?? 0,
+    ruleName,
+    alertType,
+    alertTypeName: TYPE_NAMES[alertType],
+    phoneNoticeList: [...phoneNoticeList],
+    unitIdList: unitIdList === null ? null : [...(unitIdList as number[])],
+    ruleStatus,
+    ...(pair ? { ruleConfig: { ...(thresholds as Record<string, unknown>) } } : {}),
+    startTime,
+    endTime,
+  };
+}
+
+/** The sample records of one day (China midnight `day`). */
+function recordsOf(day: number): Record<string, unknown>[] {
+  const at = (h: number, m: number) => {
+    const d = new Date(day + h * HOUR_MS + m * 60_000 + 8 * HOUR_MS);
+    const p = (n: number) => String(n).padStart(2, '0');
+    return `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())} ${p(h)}:${p(m)}:00`;
+  };
+  const seed = Math.floor(day / DAY_MS);
+  return [
+    {
+      recordId: seed * 10 + 1,
+      alertType: 2,
+      alertTypeName: '空气温度预警',
+      alertTime: at(13, 20),
+      alertMsg: '1号棚空气温度36.2℃，高于35℃',
+      phoneNotice: '13800000101，13800000102',
+    },
+    {
+      recordId: seed * 10 + 2,
+      alertType: 1,
+      alertTypeName: '离线预警',
+      alertTime: at(9, 5),
+      alertMsg: '西区1号棚的温湿度传感器已离线',
+      phoneNotice: '',
+    },
+    {
+      recordId: seed * 10 + 3,
+      alertType: 4,
+      alertTypeName: '空气湿度预警',
+      alertTime: at(6, 40),
+      alertMsg: '2号番茄棚空气湿度96%，高于95%',
+      phoneNotice: '13800000101',
+    },
+  ];
+}
+
+const COUNT_KEYS = [
+  'offlineCount',
+  'airTemperatureCount',
+  'airHumidityCount',
+  'earthHumidityCount',
+  'rainCount',
+  'illuminationCount',
+  'co2Count',
+  'deviceErrorCount',
+];
+
+/** One summary entry: counts that follow the position, with carbon dioxide missing on every fourth. */
+function summaryEntry(alertDate: number, i: number): Record<string, unknown> {
+  const entry: Record<string, unknown> = { alertDate };
+  COUNT_KEYS.forEach((k, j) => {
+    if (k === 'co2Count' && i % 4 === 3) return;
+    entry[k] = (i * (j + 3) + j) % 6;
+  });
+  return entry;
+}
+
+/** The entries of a period: months for a span beyond 31 days, days for a longer one, hours for one day. */
+function summaryOf(begin: number, end: number): Record<string, unknown>[] {
+  if (begin === end) return Array.from({ length: 24 }, (_, h) => summaryEntry(begin + h * HOUR_MS, h));
+  if (end - begin > 31 * DAY_MS) {
+    const list: Record<string, unknown>[] = [];
+    const start = new Date(begin + 8 * HOUR_MS);
+    for (let m = start.getUTCMonth(), i = 0; ; m++, i++) {
+      const at = Date.UTC(start.getUTCFullYear(), m, 1) - 8 * HOUR_MS;
+      if (at > end) break;
+      list.push(summaryEntry(at, i));
+    }
+    return list;
+  }
+  const list: Record<string, unknown>[] = [];
+  for (let at = begin, i = 0; at <= end; at += DAY_MS, i++) list.push(summaryEntry(at, i));
+  return list;
+}
+
+/** An optional kind of a record or summary query: absent means every kind. */
+function queryType(query: URLSearchParams): number | null | undefined {
+  const text = query.get('alertType');
+  if (text === null || text === '') return null;
+  return /^[1-8]$/.test(text) ? Number(text) : undefined;
+}
+
+function withAccount(handler: (ctx: RequestContext<DeviceState>, account: Account) => Envelope) {
+  return (ctx: RequestContext<DeviceState>) => {
+    const account = sessionAccount(ctx.state);
+    return account ? handler(ctx, account) : NOT_SIGNED_IN();
+  };
+}
+
+const parkRequest = (ctx: RequestContext<DeviceState>) => {
+  const account = sessionAccount(ctx.state);
+  return account !== undefined && isPark(account);
+};
+
+/** The house picker's own queries of a grower: by plot or by name alone. */
+const pickerQuery = (query: URLSearchParams) => {
+  const keys = [...query.keys()];
+  return keys.length === 1 && (keys[0] === 'areaId' || keys[0] === 'houseName');
+};
+
+export function register(r: Router): void {
+  r.post('area/v1/areaList', () => ok(PARK_PLOTS), { serves: parkRequest });
+
+  r.post(
+    'hothouse/v2/list',
+    withAccount(({ query }, account) => {
+      const houses = housesOf(account);
+      const name = query.get('houseName');
+      if (name !== null) return ok(houses.filter((h) => h.houseName.includes(name.trim())).map(houseRow));
+      const area = query.get('areaId');
+      if (area === null) return ok(houses.map(houseRow));
+      if (!/^[0-9]+$/.test(area)) return fail(BAD, '地块编号错误');
+      return ok(houses.filter((h) => h.areaId === Number(area)).map(houseRow));
+    }),
+    { serves: (ctx) => parkRequest(ctx) || pickerQuery(ctx.query) },
+  );
+
+  r.post(
+    'alert/rule/v1/list',
+    withAccount(({ state }, account) => ok(rulesOf(state, account))),
+  );
+
+  r.post(
+    'alert/rule/v1/addUpdate',
+    withAccount(({ state, body }, account) => {
+      const rule = readRule(body, housesOf(account));
+      if (typeof rule === 'string') return fail(BAD, rule);
+      const list = rulesOf(state, account);
+      if (rule.ruleId === 0) {
+        const s = alarmState(state);
+        rule.ruleId = ++s.nextId;
+        list.push(rule);
+        return ok();
+      }
+      const at = list.findIndex((x) => x.ruleId === rule.ruleId);
+      if (at < 0) return fail(REFUSED, '规则不存在或无权访问');
+      list[at] = rule;
+      return ok();
+    }),
+  );
+
+  r.post(
+    'alert/rule/v1/delete',
+    withAccount(({ state, query }, account) => {
+      const text = query.get('ruleId') ?? '';
+      if (!/^[0-9]{1,12}$/.test(text)) return fail(BAD, '规则编号错误');
+      const list = rulesOf(state, account);
+      const at = list.findIndex((x) => x.ruleId === Number(text));
+      if (at < 0) return fail(REFUSED, '规则不存在或无权访问');
+      list.splice(at, 1);
+      return ok();
+    }),
+  );
+
+  r.post(
+    'alert/record/v1/list',
+    withAccount(({ query }) => {
+      const day = chinaDay(query.get('queryDate'));
+      if (day === undefined) return fail(BAD, '查询日期错误');
+      const type = queryType(query);
+      if (type === undefined) return fail(BAD, '预警类型错误');
+      return ok(recordsOf(day).filter((x) => type === null || x.alertType === type));
+    }),
+  );
+
+  r.post(
+    'alert/record/v1/summary',
+    withAccount(({ query }) => {
+      const begin = chinaDay(query.get('queryDataStart'), true);
+      const end = chinaDay(query.get('queryDataEnd'), true);
+      if (begin === undefined || end === undefined || end < begin || end - begin > 366 * DAY_MS)
+        return fail(BAD, '查询时间错误');
+      if (queryType(query) === undefined) return fail(BAD, '预警类型错误');
+      return ok(summaryOf(begin, end));
+    }),
+  );
+}

@@ -1,0 +1,377 @@
+// Linkage strategies: the farm's strategies, one strategy's configuration, save and delete; and, for
+// the second park farm, a station list holding only a station shared with the farm (so its
+// rain-and-snow strategy has no sensor of its own).
+//
+// What this server checks, as the real one must: a signed-in account; a strategy id and its type
+// belong to the farm; "houseIds" and "strategyConfig" are strict JSON texts of the documented form;
+// house ids belong to the farm; only custom strategies are created or deleted.
+
+import { type Account, sessionAccount } from '../accounts';
+import { type Envelope, fail, ok } from '../envelope';
+import { fixture } from '../fixtures';
+import type { RequestContext, Router } from '../router';
+import type { DeviceState } from '../state';
+import { PARK_HOUSES } from './alarm';
+import { currentFarm } from './farm_switch';
+import { HOUSES as FORECAST_HOUSES } from './trend_forecast';
+
+const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
+const BAD = 'ec0002';
+const REFUSED = 'ec1101';
+/** The park farm whose only station is a shared one. */
+const SHARED_STATION_FARM = 318;
+
+type Strategy = {
+  id: number;
+  type: number;
+  status: number;
+  policyName: string | null;
+  policyDesc: string | null;
+  houseIds: number[];
+  strategyConfig: Record<string, unknown>;
+};
+
+const terminal = (usage: number, name: string, command: number, percent: number) => ({
+  usage,
+  command,
+  percent,
+  terminalType: usage === 0 ? 1 : 0,
+  name,
+  isSelect: true,
+  types: [],
+});
+
+const config = (extra: Record<string, unknown>) => ({
+  startAt: '08:00',
+  endAt: '18:00',
+  condition: 'time',
+  association: [],
+  stopRainMinute: null,
+  tabs: [],
+  silentStartTime: null,
+  silentEndTime: null,
+  enableRecovery: null,
+  unit: '',
+  tip: '',
+  ...extra,
+});
+
+function samples(park: boolean): Strategy[] {
+  if (park) {
+    return [
+      {
+        id: 4301,
+        type: 3,
+        status: 1,
+        policyName: '夏季降温',
+        policyDesc: '连栋温室，设备联动，实现快速降温',
+        houseIds: [1201, 1301],
+        strategyConfig: config({}),
+      },
+      {
+        id: 4302,
+        type: 1,
+        status: 0,
+        policyName: '夜间保温',
+        policyDesc: '户外低温时放下内保温',
+        houseIds: [1201],
+        strategyConfig: config({
+          condition: 'insulation',
+          tabs: ['高于', '低于'],
+          unit: '℃',
+          tip: '户外温度',
+          association: [
+            {
+              exp: '>',
+              value: '15.0',
+              condition: 'outTemp',
+              linkageTerminalList: [terminal(2, '内保温', 1, 0)],
+            },
+            {
+              exp: '<',
+              value: '5.0',
+              condition: 'outTemp',
+              linkageTerminalList: [terminal(2, '内保温', 1, 100)],
+            },
+            {
+              exp: '>',
+              value: '300',
+              condition: 'radiation',
+              linkageTerminalList: [terminal(2, '内保温', 1, 0)],
+            },
+            {
+              exp: '<',
+              value: '50',
+              condition: 'radiation',
+              linkageTerminalList: [terminal(2, '内保温', 1, 100)],
+            },
+          ],
+        }),
+      },
+      {
+        id: 4303,
+        type: 2,
+        status: 1,
+        policyName: '雨雪联动策略',
+        policyDesc: '实时监测室外雨雪情况，自动联控，快速关棚',
+        houseIds: [],
+        strategyConfig: config({
+          startAt: '00:00',
+          endAt: '23:59',
+          stopRainMinute: 15,
+          enableRecovery: false,
+        }),
+      },
+    ];
+  }
+  return [
+    {
+      id: 4101,
+      type: 1,
+      status: 1,
+      policyName: '午间高温放风',
+      policyDesc: '温度高于30℃时打开放风机',
+      houseIds: [1001],
+      strategyConfig: config({
+        condition: 'temp',
+        tabs: ['高于', '低于'],
+        unit: '℃',
+        tip: '温度',
+        association: [
+          { exp: '>', value: '30.0', condition: '', linkageTerminalList: [terminal(0, '放风机', 1, 60)] },
+          { exp: '<', value: '18.0', condition: '', linkageTerminalList: [terminal(0, '放风机', 1, 0)] },
+        ],
+      }),
+    },
+    {
+      id: 4102,
+      type: 1,
+      status: 0,
+      policyName: '清晨补光',
+      policyDesc: '每天清晨打开补光灯',
+      houseIds: [1002],
+      strategyConfig: config({
+        startAt: '05:00',
+        endAt: '07:00',
+        association: [
+          { exp: null, value: null, condition: '', linkageTerminalList: [terminal(9, '补光灯', 1, 0)] },
+        ],
+      }),
+    },
+    {
+      id: 4103,
+      type: 2,
+      status: 1,
+      policyName: '雨雪联动策略',
+      policyDesc: '实时监测室外雨雪情况，自动联控，快速关棚',
+      houseIds: [1001, 1002],
+      strategyConfig: config({
+        startAt: '20:00',
+        endAt: '06:00',
+        stopRainMinute: 15,
+        enableRecovery: false,
+        silentStartTime: '21:00',
+        silentEndTime: '07:00',
+      }),
+    },
+  ];
+}
+
+const isPark = (a: Account) => a.edition === 'b';
+const farmKey = (state: DeviceState, a: Account) =>
+  isPark(a) ? `b${currentFarm(state, a)?.farmId ?? ''}` : `c${a.userId}`;
+
+interface LinkageState {
+  farms: Map<string, Strategy[]>;
+  nextId: number;
+}
+const linkageState = (state: DeviceState) =>
+  state.feature<LinkageState>('linkage', () => ({ farms: new Map(), nextId: 4500 }));
+
+function strategiesOf(state: DeviceState, a: Account): Strategy[] {
+  const { farms } = linkageState(state);
+  const key = farmKey(state, a);
+  let list = farms.get(key);
+  if (!list) {
+    list = samples(isPark(a));
+    farms.set(key, list);
+  }
+  return list;
+}
+
+function houseIdsOf(a: Account): Set<number> {
+  if (isPark(a)) return new Set(PARK_HOUSES.map((h) => h.houseId));
+  const own = fixture<{ houseId: number }[]>('plant_hothouse', 'plant/hothouse/v1/navigationList');
+  return new Set([...own.map((h) => h.houseId), ...FORECAST_HOUSES.map((h) => h.houseId)]);
+}
+
+const listRow = (s: Strategy) => ({
+  id: s.id,
+  type: s.type,
+  status: s.status,
+  policyName: s.policyName,
+  policyDesc: s.policyDesc,
+  houseIds: [...s.houseIds],
+});
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+const optionalText = (v: unknown) => v === null || typeof v === 'string';
+const HOURS = /^([01]\d|2[0-3]):[0-5]\d$/;
+const CONFIG_KEYS = [
+  'startAt',
+  'endAt',
+  'condition',
+  'stopRainMinute',
+  'tabs',
+  'silentStartTime',
+  'silentEndTime',
+  'enableRecovery',
+  'unit',
+  'tip',
+];
+const CONDITIONS = [
+  'time',
+  'temp',
+  'humidity',
+  'insulation',
+  'light',
+  'inLight',
+  'soil',
+  'co2',
+  'trackTemp',
+  'plantTemp',
+];
+
+/** The configuration text read strictly, or the reason it is refused. */
+function readConfig(text: unknown, type: number): Record<string, unknown> | string {
+  if (typeof text !== 'string') return '策略配置错误';
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return '策略配置格式错误';
+  }
+  if (!isRecord(value)) return '策略配置格式错误';
+  const keys = Object.keys(value);
+  const expected = type === 1 ? [...CONFIG_KEYS, 'association'] : CONFIG_KEYS;
+  if (keys.length !== expected.length || expected.some((k) => !keys.includes(k))) return '策略配置字段错误';
+  const { startAt, endAt, condition } = value;
+  if (typeof startAt !== 'string' || !HOURS.test(startAt) || typeof endAt !== 'string' || !HOURS.test(endAt))
+    return '策略时间错误';
+  if (type !== 1) return value;
+  if (typeof condition !== 'string' || !CONDITIONS.includes(condition)) return '策略条件错误';
+  const list = value.association;
+  const size = condition === 'time' ? 1 : condition === 'insulation' ? 4 : 2;
+  if (!Array.isArray(list) || list.length !== size) return '策略条件数量错误';
+  for (const a of list) {
+    if (!isRecord(a) || !Array.isArray(a.linkageTerminalList) || a.linkageTerminalList.length === 0)
+      return '请设置要执行的设备';
+    if (condition !== 'time' && (typeof a.value !== 'string' || !/^\d+(\.\d+)?$/.test(a.value)))
+      return '策略阈值错误';
+    for (const t of a.linkageTerminalList) {
+      if (!isRecord(t) || typeof t.usage !== 'number' || (t.command !== 0 && t.command !== 1))
+        return '执行设备错误';
+    }
+  }
+  return value;
+}
+
+function withAccount(handler: (ctx: RequestContext<DeviceState>, account: Account) => Envelope) {
+  return (ctx: RequestContext<DeviceState>) => {
+    const account = sessionAccount(ctx.state);
+    return account ? handler(ctx, account) : NOT_SIGNED_IN();
+  };
+}
+
+export function register(r: Router): void {
+  r.post(
+    'linkage/v1/list',
+    withAccount(({ state }, a) => ok(strategiesOf(state, a).map(listRow))),
+  );
+
+  r.post(
+    'linkage/v1/strategyInfo',
+    withAccount(({ state, query }, a) => {
+      const id = query.get('linkageRuleId') ?? '';
+      const type = query.get('type') ?? '';
+      if (!/^\d{1,12}$/.test(id) || !/^\d$/.test(type)) return fail(BAD, '参数错误');
+      const found = strategiesOf(state, a).find((s) => s.id === Number(id) && s.type === Number(type));
+      if (!found) return fail(REFUSED, '策略不存在或无权访问');
+      return ok({ ...listRow(found), strategyConfig: found.strategyConfig });
+    }),
+  );
+
+  r.post(
+    'linkage/v1/saveOrUpdate',
+    withAccount(({ state, body }, a) => {
+      if (!isRecord(body)) return fail(BAD, '参数错误');
+      const { houseIds, strategyConfig, policyName, policyDesc, type, id, status } = body;
+      if (typeof type !== 'number' || ![1, 2, 3].includes(type)) return fail(BAD, '策略类型错误');
+      if (status !== 0 && status !== 1) return fail(BAD, '策略状态错误');
+      if (!optionalText(policyName) || !optionalText(policyDesc)) return fail(BAD, '策略名称错误');
+      if (type === 1 && (typeof policyName !== 'string' || !/^[a-zA-Z0-9一-龥]{1,12}$/.test(policyName)))
+        return fail(BAD, '策略名称只能包含中文、英文或数字');
+      if (typeof houseIds !== 'string' || !/^\[(\d+(, \d+)*)?\]$/.test(houseIds))
+        return fail(BAD, '温室参数错误');
+      const ids = (JSON.parse(houseIds) as number[]).map(Number);
+      const farmHouses = houseIdsOf(a);
+      if (ids.length === 0) return fail(BAD, '请选择关联温室');
+      if (ids.some((h) => !farmHouses.has(h))) return fail(REFUSED, '温室不存在或无权访问');
+      const parsed = readConfig(strategyConfig, type);
+      if (typeof parsed === 'string') return fail(BAD, parsed);
+      const list = strategiesOf(state, a);
+      const saved: Omit<Strategy, 'id'> = {
+        type,
+        status,
+        policyName: policyName as string | null,
+        policyDesc: policyDesc as string | null,
+        houseIds: ids,
+        strategyConfig: parsed,
+      };
+      if (id === null || id === undefined) {
+        if (type !== 1) return fail(REFUSED, '只能新建自定义策略');
+        list.push({ id: ++linkageState(state).nextId, ...saved });
+        return ok();
+      }
+      const at = typeof id === 'number' ? list.findIndex((s) => s.id === id) : -1;
+      if (at < 0 || list[at].type !== type) return fail(REFUSED, '策略不存在或无权访问');
+      list[at] = { id: list[at].id, ...saved };
+      return ok();
+    }),
+  );
+
+  r.post(
+    'linkage/v1/deleted',
+    withAccount(({ state, query }, a) => {
+      const id = query.get('id') ?? '';
+      if (!/^\d{1,12}$/.test(id)) return fail(BAD, '参数错误');
+      const list = strategiesOf(state, a);
+      const at = list.findIndex((s) => s.id === Number(id));
+      if (at < 0) return fail(REFUSED, '策略不存在或无权访问');
+      if (list[at].type !== 1) return fail(REFUSED, '该策略不能删除');
+      list.splice(at, 1);
+      return ok();
+    }),
+  );
+
+  r.post(
+    'outhouse/yrd/v1/terminalList',
+    () =>
+      ok([
+        {
+          terminalId: 4003,
+          terminalName: '合作社气象站',
+          deviceNum: '9000000000004003',
+          belongSelf: false,
+          workStatus: 1,
+        },
+      ]),
+    {
+      serves: (ctx) => {
+        const a = sessionAccount(ctx.state);
+        return a !== undefined && isPark(a) && currentFarm(ctx.state, a)?.farmId === SHARED_STATION_FARM;
+      },
+    },
+  );
+}

@@ -1,0 +1,123 @@
+import type { WarnChartsBean } from '@/bean/warn_charts_bean';
+import { chartXLabel, type DeviceChartConfig, formatChartDate } from '@/widgets/chart/device_chart_util';
+import type { EChartOption } from '@/widgets/chart/e_chart';
+import { escapeHtml } from '@/widgets/chart/tooltip_html';
+import { cssColour } from '@/widgets/view_colour';
+
+/** Where x labels may stand: position 0, every multiple of the interval, and the last entry. */
+export function warnXLabelPositions(config: DeviceChartConfig, maxX: number): number[] {
+  const step = config.xInterval > 0 ? config.xInterval : 1;
+  const positions: number[] = [];
+  for (let x = 0; x <= maxX; x += step) positions.push(x);
+  const last = config.timeMap.size - 1;
+  if (last >= 0 && last <= maxX && !positions.includes(last)) positions.push(last);
+  return positions.sort((a, b) => a - b);
+}
+
+/** The tooltip line of one point: its date as "MM-dd", "：", the count and "条". */
+export function warnTooltipLine(config: DeviceChartConfig, x: number, count: number): string {
+  const time = config.timeMap.get(x);
+  const when = time === undefined ? '' : formatChartDate(time, 'MM-dd');
+  return `${when}${config.valueType}：${Math.trunc(count)}条`;
+}
+
+/** The ranges the points give: x to the last point that is no gap, y to the largest count. */
+export function warnRanges(chartList: readonly WarnChartsBean[]): { maxX: number; maxY: number } {
+  let maxX = 0;
+  let maxY = 0;
+  for (const series of chartList) {
+    for (const p of series.list ?? []) {
+      if (p.y === null) continue;
+      maxX = Math.max(maxX, p.x);
+      maxY = Math.max(maxY, p.y);
+    }
+  }
+  return { maxX, maxY };
+}
+
+/**
+ * The statistics chart's option: one curved line per series (nulls as gaps), horizontal grid lines
+ * only, counts with "条" on the left, dates on the label steps below, and a tooltip of every line.
+ * All counts 0 draw a flat line with the single label 0.
+ */
+export function warnChartOption(
+  config: DeviceChartConfig,
+  chartList: readonly WarnChartsBean[],
+): EChartOption {
+  const { maxX, maxY } = warnRanges(chartList);
+  const flat = maxY === 0;
+  return {
+    animationDuration: 150,
+    animationDurationUpdate: 150,
+    animationEasing: 'linear',
+    grid: { left: 48, right: 16, top: 16, bottom: 42 },
+    xAxis: {
+      type: 'value',
+      min: 0,
+      max: maxX,
+      splitLine: { show: false },
+      axisLine: { show: false },
+      axisTick: { show: false },
+      axisLabel: {
+        color: '#999',
+        fontSize: 12,
+        margin: 12,
+        customValues: warnXLabelPositions(config, maxX),
+        formatter: (v: number) => chartXLabel(config, v),
+      },
+    },
+    yAxis: {
+      type: 'value',
+      min: 0,
+      max: flat ? 1 : maxY,
+      minInterval: 1,
+      splitLine: { show: true, lineStyle: { color: '#f2f2f2', width: 1 } },
+      axisLine: { show: false },
+      axisLabel: {
+        color: '#999',
+        fontSize: 12,
+        formatter: (v: number) => (flat && v !== 0 ? '' : `${Math.trunc(v)}条`),
+      },
+    },
+    tooltip: {
+      trigger: 'axis',
+      triggerOn: 'mousemove|click',
+      confine: true,
+      backgroundColor: 'rgba(0, 0, 0, 0.4)',
+      borderWidth: 0,
+      padding: 6,
+      extraCssText: 'max-width: 132px; white-space: normal;',
+      axisPointer: { type: 'line', lineStyle: { color: '#f0f0f2' } },
+      formatter: (params: unknown) => {
+        const list = (Array.isArray(params) ? params : [params]) as {
+          value?: unknown;
+          seriesIndex?: number;
+        }[];
+        return list
+          .map((p) => {
+            const value = p.value;
+            if (!Array.isArray(value) || typeof value[1] !== 'number') return '';
+            const colour = cssColour(chartList[p.seriesIndex ?? 0]?.color ?? 0xffffffff);
+            const text = escapeHtml(warnTooltipLine(config, value[0] as number, value[1]));
+            return `<div style="color:${colour};font-size:12px;text-align:left">${text}</div>`;
+          })
+          .join('');
+      },
+    },
+    series: chartList.map((s) => {
+      const colour = cssColour(s.color ?? 0xff999999);
+      return {
+        type: 'line',
+        name: s.typeName ?? '',
+        smooth: 0.3,
+        // Curves never swing below a count of 0 between two points.
+        smoothMonotone: 'x',
+        showSymbol: false,
+        connectNulls: false,
+        itemStyle: { color: colour },
+        lineStyle: { color: colour, width: 1, cap: 'round' },
+        data: (s.list ?? []).map((p) => [p.x, p.y === null ? '-' : p.y]),
+      };
+    }),
+  };
+}

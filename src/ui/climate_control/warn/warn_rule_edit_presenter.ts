@@ -1,0 +1,24 @@
+import type { WarnRuleItemBean } from '@/bean/warn_rule_item_bean';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import type { IMvpView } from '@/mvp/mvp';
+import { RULE_SAVE_PATH } from '@/ui/climate_control/warn/warning_logic';
+import { Toast } from '@/util/toast';
+
+/** Saves one alarm rule, new or changed. */
+export class WarnRuleEditPresenter extends BasePagePresenter<IMvpView> {
+  updateInfo(
+    onSuccess: () => void,
+    rule: WarnRuleItemBean,
+    isAdd = false,
+    onFailed: () => void = () => {},
+  ): void {
+    this.asyncRequestNetwork(null, RULE_SAVE_PATH, {
+      params: rule.toJson(),
+      onSuccess: () => {
+        Toast.show(isAdd ? '新增成功' : '修改成功');
+        onSuccess();
+      },
+      onError: () => onFailed(),
+    });
+  }
+}
