@@ -10,7 +10,6 @@ export const CONDITION_TYPES: readonly { name: string; unit: string; digits: num
   { name: '二氧化碳', unit: 'ppm', digits: 4 },
 ];
 
-
 /**
  * The first failed check of a condition, as its message; `undefined` when it may be saved. Texts that
  * are not numbers are refused as an unreasonable range.
