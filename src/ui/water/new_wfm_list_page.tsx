@@ -163,7 +163,6 @@ export default function NewWfmListPage({ showTitle }: { showTitle: boolean }) {
   const add = () =>
     AddDeviceUtil.instance.addDevice(context, undefined, () => presenter.requestWfmList(), presenter);
   const open = (index: number) => {
-    if (NavigatorUtils.saysNotBuilt(context, WFM_MAIN_ROUTE)) return;
     void NavigatorUtils.push(context, `${WFM_MAIN_ROUTE}?index=${index}`, { arguments: list });
   };
   const refresh = () =>

@@ -1,5 +1,35 @@
 import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
 
+/** The shapes of the machine shell's tab icons, drawn in a given colour. */
+const TAB_SHAPES: Readonly<Record<string, (c: string) => string>> = {
+  main: (c) =>
+    `<path d="M4 11l8-7 8 7v9H4z" fill="none" stroke="${c}" stroke-width="1.8" stroke-linejoin="round"/><path d="M10 20v-5h4v5" fill="none" stroke="${c}" stroke-width="1.8"/>`,
+  status: (c) =>
+    `<path d="M3 13h4l2-6 4 11 2-5h6" fill="none" stroke="${c}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
+  formula: (c) =>
+    `<path d="M9 3h6M10 3v6l-5 9a2 2 0 0 0 2 3h10a2 2 0 0 0 2-3l-5-9V3" fill="none" stroke="${c}" stroke-width="1.8" stroke-linejoin="round"/>`,
+  group: (c) =>
+    `<rect x="3" y="3" width="8" height="8" rx="2" fill="none" stroke="${c}" stroke-width="1.8"/><rect x="13" y="3" width="8" height="8" rx="2" fill="none" stroke="${c}" stroke-width="1.8"/><rect x="3" y="13" width="8" height="8" rx="2" fill="none" stroke="${c}" stroke-width="1.8"/><rect x="13" y="13" width="8" height="8" rx="2" fill="none" stroke="${c}" stroke-width="1.8"/>`,
+  plan: (c) =>
+    `<rect x="4" y="5" width="16" height="16" rx="2" fill="none" stroke="${c}" stroke-width="1.8"/><path d="M8 3v4M16 3v4M4 10h16M8 14h3M8 17h6" stroke="${c}" stroke-width="1.8" stroke-linecap="round"/>`,
+  record: (c) =>
+    `<path d="M6 3h9l4 4v14H6z" fill="none" stroke="${c}" stroke-width="1.8" stroke-linejoin="round"/><path d="M9 11h7M9 15h7" stroke="${c}" stroke-width="1.8" stroke-linecap="round"/>`,
+  statis: (c) =>
+    `<path d="M4 20h16" stroke="${c}" stroke-width="1.8" stroke-linecap="round"/><rect x="6" y="11" width="3" height="7" fill="${c}"/><rect x="11" y="6" width="3" height="12" fill="${c}"/><rect x="16" y="9" width="3" height="9" fill="${c}"/>`,
+};
+
+const tabIcon = (shape: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${shape}</svg>`;
+
+registerAssetDrawings(
+  Object.fromEntries(
+    Object.entries(TAB_SHAPES).flatMap(([name, draw]) => [
+      [`wfm/icon_${name}`, tabIcon(draw('#666666'))],
+      [`wfm/icon_${name}_selected`, tabIcon(draw('#00a74f'))],
+    ]),
+  ),
+);
+
 /** Asset pictures of the water-and-fertiliser pages, by asset name; importing this file adds them. */
 registerAssetDrawings({
   // A machine cabinet with a mixing tank, a gauge and an outlet pipe.
