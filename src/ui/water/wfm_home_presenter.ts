@@ -3,10 +3,9 @@ import type { WfmListBean } from '@/bean/wfm/wfm_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { AnswerOrder } from '@/ui/water/answer_order';
+import { OrderedPoll } from '@/ui/water/answer_order';
 import { WaterRouter } from '@/ui/water/water_router';
 import { realText } from '@/ui/water/wfm_output_list_widget';
-import { PeriodicPoll } from '@/util/periodic_poll';
 import { Toast } from '@/util/toast';
 
 export const HOME_POLL_MS = 10_000;
@@ -50,8 +49,8 @@ export class WfmHomeProvider extends BaseChangeNotifier {
  * older than one already shown (or than a command's reload) is dropped.
  */
 export class WfmHomePresenter extends BasePagePresenter<IMvpView> {
-  readonly order = new AnswerOrder();
-  readonly poll = new PeriodicPoll();
+  readonly poll = new OrderedPoll();
+  private readonly order = this.poll.order;
   private sending = false;
 
   constructor(
@@ -69,13 +68,7 @@ export class WfmHomePresenter extends BasePagePresenter<IMvpView> {
   }
 
   startTimer(): void {
-    this.poll.start(
-      HOME_POLL_MS,
-      () => {
-        if (!this.order.busy) this.getHomeJxStatus();
-      },
-      { context: this.view.context },
-    );
+    this.poll.start(HOME_POLL_MS, () => this.getHomeJxStatus(), this.view.context);
   }
 
   override dispose(): void {

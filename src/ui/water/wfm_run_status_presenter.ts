@@ -3,8 +3,7 @@ import { WfmDetailBean } from '@/bean/wfm/wfm_detail_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { AnswerOrder } from '@/ui/water/answer_order';
-import { PeriodicPoll } from '@/util/periodic_poll';
+import { OrderedPoll } from '@/ui/water/answer_order';
 import { Toast } from '@/util/toast';
 
 export const RUN_STATUS_POLL_MS = 60_000;
@@ -70,8 +69,8 @@ export type OpenReport = (kind: number, chartData: ChartData, samples: readonly 
  * behind the two "数据报表" links.
  */
 export class WfmRunStatusPresenter extends BasePagePresenter<IMvpView> {
-  readonly order = new AnswerOrder();
-  readonly poll = new PeriodicPoll();
+  readonly poll = new OrderedPoll();
+  private readonly order = this.poll.order;
 
   constructor(
     readonly provider: WfmRunStatusProvider,
@@ -87,13 +86,7 @@ export class WfmRunStatusPresenter extends BasePagePresenter<IMvpView> {
   }
 
   startTimer(): void {
-    this.poll.start(
-      RUN_STATUS_POLL_MS,
-      () => {
-        if (!this.order.busy) this.getJxWorkStatus();
-      },
-      { context: this.view.context },
-    );
+    this.poll.start(RUN_STATUS_POLL_MS, () => this.getJxWorkStatus(), this.view.context);
   }
 
   override dispose(): void {
