@@ -39,6 +39,12 @@ test('the dashboard shows the machine, changes its mode and opens the manual sta
   await expect(page.getByText('切换成功')).toBeVisible();
   await expect(shell.getByRole('tab', { name: '自动模式' })).toHaveAttribute('aria-selected', 'true');
   await expect(shell.getByText('尚未设置施肥方案')).toBeVisible();
+  // "去设置" shows the plans tab, wherever the orientation puts it.
+  await shell.getByRole('button', { name: '去设置' }).click();
+  await expect(shell.getByRole('heading', { name: '施肥方案' })).toBeVisible();
+  const bar = shell.getByRole('tablist', { name: '水肥机菜单' });
+  await expect(bar.getByRole('tab', { name: '施肥方案' })).toHaveAttribute('aria-selected', 'true');
+  await bar.getByRole('tab', { name: '主页' }).click();
 
   // Back to manual, then "去启动" opens the manual start on the tab of the last start.
   await shell.getByRole('tab', { name: '手动模式' }).click();
