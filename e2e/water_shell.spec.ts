@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { withWaterMenu } from './water_support';
 
 const isPath = (path: string) => (url: string) => new URL(url).pathname.endsWith(`/${path}`);
 const waitForPath = (page: Page, path: string) => page.waitForRequest((r) => isPath(path)(r.url()));
@@ -166,4 +167,63 @@ test('the run status shows the running machine and its report', async ({ app, pa
   const again = waitForPath(page, 'jx/v1/workStatus');
   await bar.getByRole('tab', { name: '运行状态' }).click();
   await again;
+});
+
+test('the park water section: the machines open their shell, the report and the map send nothing', async ({
+  app,
+  page,
+}, info) => {
+  await withWaterMenu(page, ['用水报告', '水肥机', '园区水分布图']);
+  await app.start();
+  await app.signIn(true);
+  const main = app.topPage();
+  const water =
+    info.project.name === 'phone'
+      ? main.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: /水资源/ })
+      : main.getByRole('button', { name: /水资源/ }).first();
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.includes('/api/')) sent.push(new URL(r.url()).pathname);
+  });
+  await water.click();
+  await expect(main.getByRole('region', { name: '用水统计' })).toContainText('近30日用水量');
+  await expect(main.getByRole('region', { name: '每日用水曲线' }).locator('canvas')).toBeVisible();
+  await expect(main.getByRole('region', { name: '阀门工作日志' })).toHaveCount(
+    info.project.name === 'phone' ? 0 : 1,
+  );
+  await app.screenshot('water_report');
+  // Besides the main frame's own reloads on a section change, nothing is sent for the report.
+  const frame = ['user/profile/v1/get', 'msg/summary/v1/unread', 'sys/v1/upgrade', 'jx/v1/list'];
+  expect(sent.filter((p) => !frame.some((f) => p.endsWith(`/${f}`)))).toEqual([]);
+
+  await main.getByRole('tab', { name: '园区水分布图' }).click();
+  await expect(main.getByTestId('water-cells').locator('div')).toHaveCount(
+    info.project.name === 'phone' ? 0 : 40,
+  );
+
+  await main.getByRole('tab', { name: '水肥机' }).click();
+  await main.getByRole('button', { name: '打开园区2号水肥机' }).click();
+  await expect(page.getByText('设备已离线，不可操作')).toBeVisible();
+  await main.getByRole('button', { name: '打开园区1号水肥机' }).click();
+  await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/water/wfmMain');
+  await expect(app.topPage().getByRole('heading', { name: '主页' })).toBeVisible();
+});
+
+test('an upright tablet takes the upright order and keeps the position when turned', async ({
+  app,
+  page,
+}, info) => {
+  test.skip(info.project.name === 'phone', 'a turning screen');
+  await app.start();
+  await app.signIn();
+  const shell = await openShell(app, page, '番茄棚水肥机');
+  const bar = shell.getByRole('tablist', { name: '水肥机菜单' });
+  await bar.getByRole('tab', { name: '施肥方案' }).click();
+  await expect(shell.getByRole('heading', { name: '施肥方案' })).toBeVisible();
+  // Position 4 upright is behind "更多": the grid's first entry.
+  await page.setViewportSize({ width: 768, height: 1024 });
+  await expect(bar.getByRole('tab')).toHaveText(['主页', '运行状态', '施肥方案', '施肥记录', '更多']);
+  await expect(shell.getByRole('heading', { name: '水肥配方' })).toBeVisible();
+  await expect(bar.getByRole('tab', { name: '更多' })).toHaveAttribute('aria-selected', 'true');
+  await app.screenshot('water_shell_upright');
 });

@@ -27,8 +27,8 @@ function BarItem({
     >
       <LoadAssetImage
         name={selected ? tab.selectedIcon : tab.icon}
-        width={22}
-        height={22}
+        width={16}
+        height={16}
         color={selected ? PRIMARY : undefined}
       />
       <span>{tab.label}</span>
@@ -46,16 +46,18 @@ function PhoneBarRow({
   onMore,
 }: {
   tabs: readonly BottomBarBean[];
+  /** The shown position; from the fifth on "更多" stands for it. */
   selected: number;
   onTap: (position: number) => void;
   onMore: () => void;
 }) {
+  const current = Math.min(selected, BAR_TABS);
   return (
     <div className={styles.bar} role="tablist" aria-label="水肥机菜单">
       {tabs.slice(0, BAR_TABS).map((t, i) => (
-        <BarItem key={t.label} tab={t} selected={selected === i} onTap={() => onTap(i)} />
+        <BarItem key={t.label} tab={t} selected={current === i} onTap={() => onTap(i)} />
       ))}
-      {tabs.length > BAR_TABS && <BarItem tab={MORE_TAB} selected={selected >= BAR_TABS} onTap={onMore} />}
+      {tabs.length > BAR_TABS && <BarItem tab={MORE_TAB} selected={current === BAR_TABS} onTap={onMore} />}
     </div>
   );
 }
@@ -87,7 +89,8 @@ export function WfmNaviMoreWidget({
         ))}
       </div>
       <div className={styles.moreLine} />
-      <PhoneBarRow tabs={tabs} selected={selected} onTap={onBar} onMore={onClose} />
+      {/* The row repeats the bar with "更多" as the open entry. */}
+      <PhoneBarRow tabs={tabs} selected={BAR_TABS} onTap={onBar} onMore={onClose} />
     </div>
   );
 }

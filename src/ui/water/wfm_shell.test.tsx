@@ -34,11 +34,11 @@ describe('the shell’s tabs', () => {
     async (place, label, position) => {
       const tabs = getNavs(new WfmMainProvider(), true);
       const onTap = vi.fn();
-      const Bar = ({ selected }: { selected: number }) => (
+      const bar = (selected: number) => (
         <WfmBottomNaviWidget context={page} tabs={tabs} selected={selected} onTap={onTap} />
       );
       const { page, nav } = renderInPage(null);
-      const { rerender } = render(<Bar selected={1} />);
+      const { rerender } = render(bar(1));
       const more = () => screen.getAllByRole('tab', { name: '更多' })[0];
       expect(
         screen
@@ -60,7 +60,7 @@ describe('the shell’s tabs', () => {
       expect(onTap).toHaveBeenCalledWith(position);
       expect(position).toBe(4 + place);
       expect(kinds(nav)).toEqual(['page']);
-      rerender(<Bar selected={position} />);
+      rerender(bar(position));
       expect(more().getAttribute('aria-selected')).toBe('true');
     },
   );
