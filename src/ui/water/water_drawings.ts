@@ -1,4 +1,4 @@
-import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
+import { assetImageUrl, registerAssetDrawings } from '@/widgets/load_asset_image_table';
 
 /** The shapes of the machine shell's tab icons, drawn in a given colour. */
 const TAB_SHAPES: Readonly<Record<string, (c: string) => string>> = {
@@ -77,8 +77,25 @@ registerAssetDrawings({
 <circle cx="12" cy="12" r="3.2" fill="none" stroke="#000" stroke-width="2"/>
 <path d="M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3M5.3 5.3l2.1 2.1M16.6 16.6l2.1 2.1M5.3 18.7l2.1-2.1M16.6 7.4l2.1-2.1" stroke="#000" stroke-width="2" stroke-linecap="round"/>
 </svg>`,
+  // A signal mark in green: online.
+  'climateControl/icon_online': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<path d="M4 18h3v3H4zM10 13h3v8h-3zM16 7h3v14h-3z" fill="#00a74f"/>
+</svg>`,
+  // The same mark struck through in red: offline.
+  'climateControl/icon_offline': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<path d="M4 18h3v3H4zM10 13h3v8h-3zM16 7h3v14h-3z" fill="#ffb3bb"/><path d="M3 4l18 16" stroke="#ff4759" stroke-width="2.2" stroke-linecap="round"/>
+</svg>`,
   // Three bars: the drag handle.
   'icon/icon_drag': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
 <path d="M5 7h14M5 12h14M5 17h14" stroke="#808080" stroke-width="2" stroke-linecap="round"/>
 </svg>`,
 });
+
+// The shared badge's mark, unless another page has drawn it already.
+if (assetImageUrl('home/icon_people_share') === undefined)
+  registerAssetDrawings({
+    'home/icon_people_share': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<circle cx="9" cy="8" r="3.5" fill="#fff"/><circle cx="16.5" cy="9" r="2.8" fill="#fff"/>
+<path d="M2.5 20c.5-4 3.2-6 6.5-6s6 2 6.5 6zM15 14.2c3 0 5.6 1.8 6.2 5.8H17" fill="#fff"/>
+</svg>`,
+  });

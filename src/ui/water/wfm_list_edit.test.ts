@@ -26,6 +26,12 @@ describe('the names a save sends', () => {
     ['一号机', [row('A罐', ' ')], [row('1号阀门')], '请填写A罐名称'],
     ['一号机', [row('A罐', 'A-1')], [], 'A罐名称只能包含中文、英文或数字'],
     ['一号机', [row('A罐')], [row('1号阀门'), row('2号阀门', '')], '请填写2号阀门名称'],
+    ['一_号', [], [], '水肥机名称只能包含中文、英文或数字'],
+    ['一-号', [], [], '水肥机名称只能包含中文、英文或数字'],
+    ['１号', [], [], '水肥机名称只能包含中文、英文或数字'],
+    ['一号😀', [], [], '水肥机名称只能包含中文、英文或数字'],
+    ['一号\u9fa6', [], [], '水肥机名称只能包含中文、英文或数字'],
+    ['一号机', [row('A罐', 'A 1')], [row('1号阀门', 'x-1')], 'A罐名称只能包含中文、英文或数字'],
   ])('%j with tanks %j and outputs %j is refused with %s', (name, tanks, outputs, message) => {
     expect(wfmUpdateQuery('802', name, tanks, outputs)).toEqual({ message });
   });
@@ -117,6 +123,16 @@ describe('against the fake server', () => {
     const sent = await h.requests('jx/v1/update');
     expect(sent).toHaveLength(1);
     expect(new URLSearchParams(sent[0].query).getAll('inputNameList')).toEqual(['甲罐', 'B罐', 'C罐']);
+  });
+
+  it('a failed lookup marks the page for a retry and saves nothing', async () => {
+    const { state, presenter, provider, saved } = openEditor('80230609999');
+    state.initState();
+    await until(() => provider.failed, 'the failed lookup');
+    presenter.save();
+    expect(toast.mock.calls).toContainEqual([NOT_LOADED_MESSAGE]);
+    expect(await h.requests('jx/v1/update')).toHaveLength(0);
+    expect(saved).not.toHaveBeenCalled();
   });
 
   it('a shared machine is not saved and keeps what was typed', async () => {
