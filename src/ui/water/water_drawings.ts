@@ -99,3 +99,12 @@ if (assetImageUrl('home/icon_people_share') === undefined)
 <path d="M2.5 20c.5-4 3.2-6 6.5-6s6 2 6.5 6zM15 14.2c3 0 5.6 1.8 6.2 5.8H17" fill="#fff"/>
 </svg>`,
   });
+
+/** The corner tick of a chosen tile: green in the personal edition, blue in the park's. */
+const cornerTick = (colour: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><path d="M48 0v48L0 0z" fill="${colour}"/><path d="m27 12 6 6 10-10" fill="none" stroke="#fff" stroke-width="3.5" stroke-linecap="round"/></svg>`;
+for (const [name, colour] of [
+  ['icon/icon_xuanzhong_c', '#00a74f'],
+  ['icon/icon_xuanzhong', '#0c6cd9'],
+] as const)
+  if (assetImageUrl(name) === undefined) registerAssetDrawings({ [name]: cornerTick(colour) });
