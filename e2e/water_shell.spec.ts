@@ -227,3 +227,69 @@ test('an upright tablet takes the upright order and keeps the position when turn
   await expect(bar.getByRole('tab', { name: '更多' })).toHaveAttribute('aria-selected', 'true');
   await app.screenshot('water_shell_upright');
 });
+
+test('from the dashboard a start by group sends what the tab shows and the dashboard shows the run', async ({
+  app,
+  page,
+}) => {
+  await app.start();
+  await app.signIn();
+  const shell = await openShell(app, page, '番茄棚水肥机');
+  await shell.getByRole('button', { name: '去启动' }).click();
+  await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/water/wfmManula');
+  const manual = app.topPage();
+  await expect(manual.getByRole('tab', { name: '按分组' })).toHaveAttribute('aria-selected', 'true');
+  await expect(manual.getByRole('checkbox', { name: '西区' })).toBeVisible();
+
+  await manual.getByRole('button', { name: /选择水肥配方：/ }).click();
+  await page.getByRole('list', { name: '选择水肥配方' }).getByRole('button', { name: '番茄结果期' }).click();
+  await expect(manual.getByText('点击切换其他配方')).toBeVisible();
+
+  // Pre-mix 3:20 on the minute-second wheel.
+  await manual.getByRole('button', { name: '展开更多设置' }).click();
+  await manual.getByRole('button', { name: /预搅拌时长：/ }).click();
+  const wheel = page.getByRole('dialog', { name: '预搅拌时长' });
+  for (const label of ['03 分', '20 秒']) {
+    const row = wheel.getByText(label, { exact: true });
+    if (test.info().project.use.hasTouch) await row.tap();
+    else await row.click();
+    await expect(wheel.getByRole('button', { name: `当前选择的是：${label}`, exact: true })).toBeAttached();
+  }
+  await wheel.getByRole('button', { name: '确定' }).click();
+  await expect(manual.getByRole('button', { name: /预搅拌时长：/ })).toContainText('3分20秒');
+
+  // The target: 2 min 5 s, a pressure above 16 bar refused, then 3.5 bar.
+  await manual.getByRole('button', { name: '编辑西区目标值' }).click();
+  const target = page.getByRole('dialog');
+  await target.getByRole('textbox', { name: '分钟' }).fill('2');
+  await target.getByRole('textbox', { name: '秒' }).fill('5');
+  await target.getByRole('textbox', { name: '请输入压力值' }).fill('16.5');
+  await target.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('最大压力值为16bar')).toBeVisible();
+  await target.getByRole('textbox', { name: '请输入压力值' }).fill('3.5');
+  await target.getByRole('button', { name: '确定' }).click();
+  await expect(target).toBeHidden();
+  const west = manual.getByRole('checkbox', { name: '西区' });
+  await west.click();
+  await expect(west).toHaveAttribute('aria-checked', 'true');
+  await app.screenshot('water_shell_manual_start');
+
+  const start = waitForPath(page, 'jx/v1/ctrl/startByGroup');
+  const reload = page.waitForResponse((r) => isPath('jx/v1/ctrl/homePage')(r.url()));
+  await manual.getByRole('button', { name: '启动' }).click();
+  const body = (await start).postDataJSON();
+  expect(body).toMatchObject({ prepareMixMotorSecond: 200, formulaId: 701, unit: 1, openMixMotor: 0 });
+  expect(body.outputList).toContainEqual({
+    seq: 2,
+    name: '西区',
+    status: 1,
+    targetSecond: 125,
+    targetFlowCount: null,
+    targetPressure: 3.5,
+  });
+  await expect(page.getByText('启动成功')).toBeVisible();
+  await reload;
+  await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/water/wfmMain');
+  await expect(shell.getByRole('img', { name: '施肥 运行中' })).toBeVisible();
+  await expect(shell.getByRole('button', { name: '停止本次灌溉' })).toBeVisible();
+});
