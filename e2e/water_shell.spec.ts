@@ -123,12 +123,14 @@ test('the tabs follow the screen: a bar with "更多" upright, all seven across'
   expect(body.outputList.map((o: { seq: number }) => o.seq)).toEqual([3, 4]);
   await expect(page.getByText('添加成功')).toBeVisible();
   const north = shell.getByRole('region', { name: '北区' });
-  await expect(north).toContainText('3号阀门、4号阀门');
+  await expect(north.getByText('3号阀门', { exact: true })).toBeVisible();
+  await expect(north.getByText('4号阀门', { exact: true })).toBeVisible();
 
   // The change dialog comes with the group's valves ticked, and a delete asks first.
   await north.getByRole('button', { name: '编辑北区' }).click();
   const change = page.getByRole('dialog', { name: '修改分组配置' });
   await expect(change.getByRole('checkbox', { name: '3号阀门' })).toBeChecked();
+  await expect(change.getByRole('checkbox', { name: '4号阀门' })).toBeChecked();
   await expect(change.getByRole('checkbox', { name: '1号阀门' })).not.toBeChecked();
   await change.getByRole('button', { name: '取消' }).click();
   await expect(change).toBeHidden();

@@ -273,7 +273,8 @@ export function register(r: Router): void {
     return ok();
   });
 
-  // For the end-to-end suite: puts a machine's run in a given phase, with its running time.
+  // For the end-to-end suite: puts a machine's run in a given phase, with its running time and
+  // the outputs it runs ({seq, status} each, status 1 for an output of the run).
   if (readSettings().testRoutes) {
     r.post('e2e/v1/wfmRun', ({ state, body }) => {
       const b = bodyOf(body);
@@ -286,6 +287,13 @@ export function register(r: Router): void {
         phase: b.phase,
         runningTime: typeof b.runningTime === 'number' ? b.runningTime : m.run?.runningTime,
       };
+      if (Array.isArray(b.outputs))
+        for (const raw of b.outputs) {
+          const item = raw as { seq?: unknown; status?: unknown };
+          const output = m.outputs.find((o) => o.seq === item.seq);
+          if (!output) return bad('seq');
+          output.status = item.status === 1 ? 1 : 0;
+        }
       m.workStatus = isRunning(m) ? 1 : 0;
       return ok();
     });

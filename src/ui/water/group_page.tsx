@@ -160,7 +160,7 @@ export function GroupWidget({
                 aria-label={`编辑${name}`}
                 onClick={() => onEdit(g)}
               >
-                <LoadAssetImage name="icon/icon_edit" width={18} height={18} />
+                <LoadAssetImage name="icon/icon_edit" width={18} height={18} color={0xffdfdfdf} />
               </button>
               <button
                 type="button"
@@ -172,11 +172,13 @@ export function GroupWidget({
                   })
                 }
               >
-                <LoadAssetImage name="icon/icon_delete" width={18} height={18} />
+                <LoadAssetImage name="icon/icon_delete" width={18} height={18} color={0xffdfdfdf} />
               </button>
             </div>
             <div className={styles.groupValves}>
-              {(g.outputList ?? []).map((o) => o.name ?? '').join('、')}
+              {(g.outputList ?? []).map((o) => (
+                <span key={o.seq ?? o.name ?? ''}>{o.name ?? ''}</span>
+              ))}
             </div>
           </section>
         );
