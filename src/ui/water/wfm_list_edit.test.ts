@@ -146,6 +146,19 @@ describe('against the fake server', () => {
     expect(presenter.nameField.text).toBe('改名');
   });
 
+  it('a reload ends on its answer, so a refresh ends on it too', async () => {
+    const provider = new WfmListProvider();
+    const state = new BasePageState('NewWfmListPage', nav.top!.context, () => new WfmListPresenter(provider));
+    let ended = false;
+    const reload = state.presenter.requestWfmList().then(() => {
+      ended = true;
+    });
+    expect(ended).toBe(false);
+    await reload;
+    expect(provider.loaded).toBe(true);
+    state.dispose();
+  });
+
   it('the list follows additions and deletes an own machine by its id', async () => {
     const provider = new WfmListProvider();
     const state = new BasePageState('NewWfmListPage', nav.top!.context, () => new WfmListPresenter(provider));
