@@ -17,7 +17,7 @@ async function openShell(app: import('./fixtures').AppDriver, page: Page, name: 
   return app.topPage();
 }
 
-test('the dashboard shows the machine, changes its mode and opens the manual start', async ({
+test('the dashboard shows the machine, and its mode follows the reload after a change', async ({
   app,
   page,
 }) => {
@@ -47,12 +47,11 @@ test('the dashboard shows the machine, changes its mode and opens the manual sta
   await expect(bar.getByRole('tab', { name: '施肥方案' })).toHaveAttribute('aria-selected', 'true');
   await bar.getByRole('tab', { name: '主页' }).click();
 
-  // Back to manual, then "去启动" opens the manual start on the tab of the last start.
+  // Back to manual: with no run yet only "去启动" is offered (the start itself is walked below).
   await shell.getByRole('tab', { name: '手动模式' }).click();
   await expect(shell.getByRole('tab', { name: '手动模式' })).toHaveAttribute('aria-selected', 'true');
-  await shell.getByRole('button', { name: '去启动' }).click();
-  await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/water/wfmManula');
-  await expect(app.topPage().getByRole('tab', { name: '按分组' })).toHaveAttribute('aria-selected', 'true');
+  await expect(shell.getByRole('button', { name: '去启动' })).toBeVisible();
+  await expect(shell.getByRole('button', { name: '停止本次灌溉' })).toHaveCount(0);
 });
 
 test('a park machine shows its pool level and next plan, and its picture sends the stop', async ({

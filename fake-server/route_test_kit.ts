@@ -4,18 +4,21 @@ import { ACCOUNTS, signIn } from './accounts';
 import { type RegisterRoutes, Router } from './router';
 import { DeviceState, DeviceStore } from './state';
 
-/** A caller of the routes `register` adds: a POST of `query` as `state`'s device, at the server time `now`. */
+/**
+ * A caller of the routes `register` adds: a POST of `query` (and a parsed JSON `body`, if any) as
+ * `state`'s device, at the server time `now`.
+ */
 export function routeCaller(register: RegisterRoutes, now: () => Date = () => new Date()) {
   const router = new Router();
   register(router);
-  return (state: DeviceState, path: string, query: Record<string, string> = {}) => {
+  return (state: DeviceState, path: string, query: Record<string, string> = {}, body?: unknown) => {
     const route = router.find('POST', path);
     if (!route) throw new Error(`no route ${path}`);
     return route.handler({
       method: 'POST',
       path,
       query: new URLSearchParams(query),
-      body: undefined,
+      body,
       headers: {},
       edition: 'c',
       server: {} as never,

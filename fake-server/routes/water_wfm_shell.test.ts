@@ -2,38 +2,24 @@
 import { describe, expect, it } from 'vitest';
 import { ACCOUNTS } from '../accounts';
 import type { Envelope } from '../envelope';
-import { signedIn } from '../route_test_kit';
-import { Router } from '../router';
-import { DeviceState, DeviceStore } from '../state';
+import { routeCaller, signedIn } from '../route_test_kit';
+import { DeviceState } from '../state';
 import { register as registerMachines } from './water_wfm';
 import { register } from './water_wfm_shell';
-
-const router = new Router();
-registerMachines(router);
-register(router);
 
 const OWN = '80230600201';
 const PARK = '80230600301';
 const PARK_OFFLINE = '80230600302';
 
-function call(state: DeviceState, path: string, query: Record<string, string> = {}, body?: unknown) {
-  const route = router.find('POST', path);
-  if (!route) throw new Error(`no route ${path}`);
-  return route.handler({
-    method: 'POST',
-    path,
-    query: new URLSearchParams(query),
-    body,
-    headers: {},
-    edition: 'c',
-    server: {} as never,
-    state,
-    devices: new DeviceStore(),
-    now: () => new Date(Date.UTC(2026, 11, 27, 2)),
-  }) as Promise<Envelope>;
-}
+const call = routeCaller(
+  (r) => {
+    registerMachines(r);
+    register(r);
+  },
+  () => new Date(Date.UTC(2026, 11, 27, 2)),
+);
 
-const code = async (answer: Promise<Envelope>) => (await answer).status.code;
+const code = async (answer: Envelope | Promise<Envelope>) => (await answer).status.code;
 
 describe('the machine shell on the fake server', () => {
   it('refuses machines that are not the user’s and callers without a session', async () => {
