@@ -5,6 +5,7 @@ import { GroupItemBean } from '@/bean/wfm/group_item_bean';
 import type { SwitchList } from '@/bean/wfm/switch_list';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import {
   dialogValves,
@@ -61,8 +62,15 @@ export function UpdateGroupDialog({
     );
   };
   const title = isAdd ? '新增分组配置' : '修改分组配置';
+  // The card spans the width upright and half of it otherwise.
+  const portrait = isPortraitUpSize(useScreenSize());
   return (
-    <div className={styles.groupDialog} role="dialog" aria-label={title}>
+    <div
+      className={styles.groupDialog}
+      role="dialog"
+      aria-label={title}
+      style={{ width: portrait ? 'calc(100vw - 48px)' : '50vw' }}
+    >
       <div className={styles.groupDialogTitle}>{title}</div>
       <div className={styles.groupDialogBody}>
         <div className={styles.fieldTitle}>分组名：</div>
