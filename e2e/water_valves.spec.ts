@@ -1,28 +1,7 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { withWaterMenu } from './water_support';
 
 const pathIs = (path: string) => (url: string) => new URL(url).pathname.endsWith(`/${path}`);
-
-/** The park's menus, with the water section the sample park does not carry yet. */
-async function withWaterMenu(page: Page): Promise<void> {
-  await page.route('**/index/v2/bottomNavigationGet*', async (route) => {
-    const response = await route.fetch();
-    const json = await response.json();
-    json.data = [
-      {
-        menuId: 3,
-        menuName: '水资源',
-        menuUrl: 'router://water',
-        leafList: [
-          { menuId: 31, menuName: '水肥机', menuUrl: 'router://water/waterFertilizerMachine' },
-          { menuId: 32, menuName: '阀门', menuUrl: 'router://water/valves' },
-        ],
-      },
-      ...(json.data ?? []),
-    ];
-    await route.fulfill({ response, json });
-  });
-}
 
 test('a valve controller starts from the park water menu and a poll shows its channels open', async ({
   app,

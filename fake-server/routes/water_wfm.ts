@@ -73,6 +73,24 @@ export interface Machine {
   waterPumpStatus: number;
   targetPressure?: number;
   outputPressure?: number;
+  /** The dashboard's run: its phase and the plan of automatic mode. */
+  run?: RunState;
+}
+
+/** What the dashboard and the run status read of a machine's current or last run. */
+export interface RunState {
+  /** 0 waiting to start, 1 pre-mixing, 2 fertilising, 3 clear water, 4 finished; others unknown. */
+  phase?: number;
+  /** Seconds the run has lasted. */
+  runningTime?: number;
+  startTime?: string;
+  /** The formula of the current or last run. */
+  formulaId?: number;
+  /** The automatic plan running now or next, with the time of its next run. */
+  planName?: string;
+  runTime?: string;
+  /** The water-source pool's level, cm, for machines that measure it. */
+  waterLevel?: number;
 }
 
 const PERSONAL = '13800000001';
@@ -135,6 +153,7 @@ function sampleMachines(): Machine[] {
     waterPumpStatus: 0,
     targetPressure: 3,
     outputPressure: 0,
+    run: { phase: 0, formulaId: 701 },
   };
   const shared: Machine = {
     ...own,
@@ -154,6 +173,7 @@ function sampleMachines(): Machine[] {
     groupSettings: { unit: 2, formulaId: 711, openMixMotor: 0, waterStrategy: 1 },
     singleSettings: {},
     targetPressure: undefined,
+    run: { phase: 2, formulaId: 711, runningTime: 125, startTime: '2026-12-27 08:30:00' },
   };
   const noFormula: Machine = {
     ...own,
@@ -167,6 +187,7 @@ function sampleMachines(): Machine[] {
     formulas: [],
     groupSettings: {},
     singleSettings: {},
+    run: undefined,
   };
   const park: Machine = {
     ...own,
@@ -182,6 +203,8 @@ function sampleMachines(): Machine[] {
     formulas: [{ formulaId: 721, formulaName: '园区通用', ph: '6.4', ec: '1.6' }],
     groupSettings: {},
     singleSettings: {},
+    ctrlMode: 0,
+    run: { phase: 0, formulaId: 721, planName: '一号棚春季方案', runTime: '2026-12-28 06:00', waterLevel: 0 },
   };
   const parkOffline: Machine = {
     ...park,
@@ -190,15 +213,16 @@ function sampleMachines(): Machine[] {
     terminalName: '园区2号水肥机',
     terminalStatus: 0,
     family: 0,
+    run: { phase: 0 },
   };
   return [own, shared, noFormula, park, parkOffline];
 }
 
-const machinesOf = (state: DeviceState) => state.feature<Machine[]>('water_wfm', sampleMachines);
+export const machinesOf = (state: DeviceState) => state.feature<Machine[]>('water_wfm', sampleMachines);
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 const NOT_YOURS = () => fail('ec0001', '设备不存在');
-const bad = (msg: string) => fail(Codes.badRequest, msg);
+export const bad = (msg: string) => fail(Codes.badRequest, msg);
 
 /** Whether the account may see and run the machine: its owner, or someone it is shared with. */
 export function mayUse(machine: Machine, account: Account): boolean {
@@ -218,10 +242,10 @@ export function usableMachine(
   return { machine, account };
 }
 
-const isEnvelope = (v: unknown): v is Envelope => typeof v === 'object' && v !== null && 'status' in v;
+export const isEnvelope = (v: unknown): v is Envelope => typeof v === 'object' && v !== null && 'status' in v;
 
 /** The object without its absent values, so an answer leaves them out as the real server does. */
-function present<T extends object>(value: T): Partial<T> {
+export function present<T extends object>(value: T): Partial<T> {
   return Object.fromEntries(Object.entries(value).filter(([, v]) => v !== undefined)) as Partial<T>;
 }
 
@@ -234,7 +258,7 @@ const formulaJson = (m: Machine, f: Formula) => ({
   rateDetail: m.tanks.map((t) => ({ seq: t.seq, rate: 1, target: null, name: t.name })),
 });
 
-const outputJson = (o: Output) => present({ ...o, valveNameList: [] as string[] });
+export const outputJson = (o: Output) => present({ ...o, valveNameList: [] as string[] });
 
 function groupJson(m: Machine, g: Group) {
   const { valveSeqs, ...rest } = g;
@@ -326,7 +350,7 @@ function applyTargets<T extends Output>(entries: T[], list: Record<string, unkno
   });
 }
 
-function refusedOffline(m: Machine): Envelope | undefined {
+export function refusedOffline(m: Machine): Envelope | undefined {
   return m.terminalStatus === 1 ? undefined : fail('ec0001', '设备已离线，不可操作');
 }
 
@@ -354,6 +378,12 @@ function listJson(m: Machine, account: Account) {
 }
 
 const NAME = /^[a-zA-Z0-9\u4e00-\u9fa5]{1,20}$/;
+
+/** A date and time as the machine's server words it, in China time: "2026-12-27 08:30:00". */
+export function chinaDateTime(date: Date): string {
+  const china = new Date(date.getTime() + 8 * 3600_000);
+  return china.toISOString().slice(0, 19).replace('T', ' ');
+}
 
 export function register(r: Router): void {
   r.post('jx/v1/list', ({ state }) => {
@@ -470,7 +500,7 @@ export function register(r: Router): void {
     apply: (m: Machine, start: ReadStart) => void,
     known: (m: Machine) => Output[],
   ) =>
-    r.post(path, ({ state, body }) => {
+    r.post(path, ({ state, body, now }) => {
       const b = body as Record<string, unknown> | undefined;
       const found = usableMachine(state, b?.deviceNum);
       if (isEnvelope(found)) return found;
@@ -481,6 +511,13 @@ export function register(r: Router): void {
       if (isEnvelope(start)) return start;
       apply(m, start);
       m.workStatus = 1;
+      m.run = {
+        ...m.run,
+        phase: 2,
+        formulaId: start.settings.formulaId,
+        runningTime: 0,
+        startTime: chinaDateTime(now()),
+      };
       return ok();
     });
 

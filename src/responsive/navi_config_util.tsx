@@ -14,6 +14,8 @@ const PMIndexPage = lazy(() => import('@/ui/productManage/pm_index/pm_index_page
 const WaterMainPage = lazy(() => import('@/ui/water/water_main_page'));
 const NewWfmListPage = lazy(() => import('@/ui/water/new_wfm_list_page'));
 const WaterValvePage = lazy(() => import('@/ui/water/water_valve_page'));
+const FlowMonitorPage = lazy(() => import('@/ui/water/flow_monitor_page'));
+const WaterDistributedPage = lazy(() => import('@/ui/water/water_distributed_page'));
 const ClimateControlMainPage = lazy(() => import('@/ui/climate_control/climate_control_main_page'));
 const HouseAreaMainPage = lazy(() => import('@/ui/climate_control/house_area/house_area_main_page'));
 const VideoListPage = lazy(() => import('@/ui/climate_control/video/video_list_page'));
@@ -78,6 +80,10 @@ function builtSecondPage(address: string): ReactNode | undefined {
       return <NewWfmListPage showTitle={false} />;
     case 'router://water/valves':
       return <WaterValvePage />;
+    case 'router://water/waterReport':
+      return <FlowMonitorPage />;
+    case 'router://water/waterDistributed':
+      return <WaterDistributedPage />;
     default:
       return undefined;
   }

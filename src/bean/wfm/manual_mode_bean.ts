@@ -89,13 +89,15 @@ export function manualStartBody(
   const after = joinSecondTexts(settings.waterAfterMinuteText, settings.waterAfterSecondText);
   if (prepare === undefined || before === undefined || after === undefined)
     return refused(BAD_DURATION_MESSAGE);
+  // Settings the machine has never had go out as the tab shows them: no stirring ("否"), "批量"
+  // and by time.
   return built({
-    openMixMotor: settings.openMixMotor ?? null,
+    openMixMotor: settings.openMixMotor === 1 ? 1 : 0,
     prepareMixMotorSecond: prepare,
-    waterStrategy: settings.waterStrategy ?? null,
+    waterStrategy: settings.waterStrategy ?? 1,
     waterBeforeSecond: before,
     waterAfterSecond: after,
-    unit: settings.unit ?? null,
+    unit: settings.unit ?? 1,
     formulaId,
     outputList: outputs.map((o) => ({
       seq: o.seq ?? null,

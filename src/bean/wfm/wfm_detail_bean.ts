@@ -13,6 +13,11 @@ export function withoutYear(text: string): string {
   return match === null ? text : match[1];
 }
 
+/** A start time as the run-status card shows it: without its first five characters. */
+export function runStartText(text: string): string {
+  return text.length > 5 ? text.slice(5) : '';
+}
+
 /** The run status of one running water-and-fertiliser machine. */
 export class WfmDetailBean extends defineBean<WfmDetailBean>()('WfmDetailBean', {
   deviceNum: field.text(),
@@ -43,6 +48,7 @@ export class WfmDetailBean extends defineBean<WfmDetailBean>()('WfmDetailBean', 
   runningMinutePart?: number;
   /** Seconds of `runningTime` after those minutes. */
   runningSecondPart?: number;
+  private startTimeShortened = false;
 
   /** "手动模式", "自动模式", or "--" for any other mode. */
   get ctrlModeText(): string {
@@ -59,7 +65,12 @@ export class WfmDetailBean extends defineBean<WfmDetailBean>()('WfmDetailBean', 
    * time in minutes and seconds, and the target and duration parts of every output.
    */
   prepareForRunStatus(): void {
-    if (this.startTime !== undefined && this.startTime !== '') this.startTime = withoutYear(this.startTime);
+    // The start time loses its first five characters (the year and its dash) once; a text of five
+    // characters or fewer leaves nothing.
+    if (!this.startTimeShortened && this.startTime !== undefined && this.startTime !== '') {
+      this.startTime = runStartText(this.startTime);
+      this.startTimeShortened = true;
+    }
     const parts = splitSeconds(this.runningTime);
     this.runningMinutePart = parts?.minutes;
     this.runningSecondPart = parts?.seconds;

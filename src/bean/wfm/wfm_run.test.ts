@@ -366,6 +366,22 @@ describe('manual start', () => {
     expect(manualStartBody(bean, '80230600101')).toEqual({ ok: false, message: '请选择水肥配方' });
   });
 
+  it('sends the settings the tab shows for a machine that has none', () => {
+    const bean = prepared();
+    bean.openMixMotor = undefined;
+    bean.waterStrategy = undefined;
+    bean.unit = undefined;
+    bean.prepareMixMinuteText = '';
+    bean.prepareMixSecondText = '';
+    const body = manualStartBody(bean, '80230600101');
+    expect(body.ok && body.value).toMatchObject({
+      openMixMotor: 0,
+      waterStrategy: 1,
+      unit: 1,
+      prepareMixMotorSecond: 0,
+    });
+  });
+
   it('refuses a duration that is not a whole number', () => {
     const bean = prepared();
     bean.prepareMixSecondText = '3.5';

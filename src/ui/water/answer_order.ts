@@ -1,3 +1,6 @@
+import type { PageContext } from '@/routers/page_context';
+import { PeriodicPoll } from '@/util/periodic_poll';
+
 /**
  * Orders the answers of one kind of load: an answer is kept only when no later load has been
  * answered already and no command's own reload was sent after its load, so a poll that left
@@ -28,5 +31,28 @@ export class AnswerOrder {
   /** Whether a load is still out. */
   get busy(): boolean {
     return this.out > 0;
+  }
+}
+
+/**
+ * The periodic reload of a water page: ticks every `intervalMs` while the page is in front, a
+ * tick while a load is out does nothing, and the loads' answers are ordered by `order`.
+ */
+export class OrderedPoll {
+  readonly order = new AnswerOrder();
+  private readonly poll = new PeriodicPoll();
+
+  start(intervalMs: number, load: () => void, context: PageContext): void {
+    this.poll.start(
+      intervalMs,
+      () => {
+        if (!this.order.busy) load();
+      },
+      { context },
+    );
+  }
+
+  stop(): void {
+    this.poll.stop();
   }
 }

@@ -11,8 +11,7 @@ import type { SwitchList } from '@/bean/wfm/switch_list';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { AnswerOrder } from '@/ui/water/answer_order';
-import { PeriodicPoll } from '@/util/periodic_poll';
+import { OrderedPoll } from '@/ui/water/answer_order';
 import { Toast } from '@/util/toast';
 
 export const MANUAL_POLL_MS = 15_000;
@@ -49,8 +48,8 @@ export function readPressure(text: string): { value?: number; message?: string }
  * state, never the tap; an answer from a load that left before a command's reload is dropped.
  */
 export class ByManualPresenter extends BasePagePresenter<IMvpView> {
-  readonly order = new AnswerOrder();
-  readonly poll = new PeriodicPoll();
+  readonly poll = new OrderedPoll();
+  private readonly order = this.poll.order;
   private sending = false;
 
   constructor(
@@ -66,14 +65,7 @@ export class ByManualPresenter extends BasePagePresenter<IMvpView> {
   }
 
   startTimer(): void {
-    // A tick while the last load is still out does nothing, so loads never stack.
-    this.poll.start(
-      MANUAL_POLL_MS,
-      () => {
-        if (!this.order.busy) this.getByManual();
-      },
-      { context: this.view.context },
-    );
+    this.poll.start(MANUAL_POLL_MS, () => this.getByManual(), this.view.context);
   }
 
   override dispose(): void {

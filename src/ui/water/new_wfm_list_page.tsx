@@ -43,8 +43,9 @@ export function WfmItemWidget({
   const { isC } = useAppInfo();
   const [menuOpen, setMenuOpen] = useState(false);
   const entries = wfmMenu(machine);
+  // Only a machine reported offline is refused; one without a status opens.
   const tap = () => {
-    if (machine.terminalStatus !== 1) {
+    if (machine.terminalStatus === 0) {
       Toast.show(OFFLINE_REFUSAL);
       return;
     }
@@ -58,19 +59,27 @@ export function WfmItemWidget({
         onClick={tap}
         aria-label={`打开${machine.terminalName ?? ''}`}
       />
-      {isC && !machine.belongSelf && <span className={styles.shared}>共享</span>}
+      {isC && !machine.belongSelf && (
+        <span className={styles.shared}>
+          <LoadAssetImage name="home/icon_people_share" width={10} height={10} color="#ffffff" />
+          共享
+        </span>
+      )}
       <div className={styles.head}>
         <LoadAssetImage name="water/wfm/img_wfm" width={56} height={46} />
         <div className={styles.headText}>
           <div className={styles.name}>{machine.terminalName ?? ''}</div>
           <div className={styles.badges}>
-            {machine.familyName ? <span className={styles.family}>{machine.familyName}</span> : null}
+            {machine.familyName ? <WfmChip text={machine.familyName} colour={0xff7746ff} /> : null}
             {machine.terminalStatus === 1 && (
-              <span style={{ color: cssColour(machine.workColor ?? 0xff999999) }}>{machine.workText}</span>
+              <WfmChip text={machine.workText ?? ''} colour={machine.workColor ?? 0xff999999} />
             )}
-            <span style={{ color: cssColour(machine.onlineColor ?? 0xff999999) }}>
-              ● {machine.onlineText}
-            </span>
+            <WfmChip
+              text={machine.onlineText ?? ''}
+              colour={machine.onlineColor ?? 0xff999999}
+              bold
+              icon={machine.onlineIcon}
+            />
           </div>
         </div>
         <div className={styles.menuBox}>
@@ -110,6 +119,35 @@ export function WfmItemWidget({
         <Count label="施肥通道数量" value={machine.outputNum} />
       </div>
     </article>
+  );
+}
+
+/** A status chip: a dotted border and a faint fill in its colour. */
+function WfmChip({
+  text,
+  colour,
+  bold = false,
+  icon,
+}: {
+  text: string;
+  colour: number;
+  bold?: boolean;
+  icon?: string;
+}) {
+  const css = cssColour(colour);
+  return (
+    <span
+      className={styles.chip}
+      style={{
+        color: css,
+        fontWeight: bold ? 700 : undefined,
+        borderColor: `color-mix(in srgb, ${css} 30%, transparent)`,
+        background: `color-mix(in srgb, ${css} 5%, transparent)`,
+      }}
+    >
+      {icon && <LoadAssetImage name={icon} width={12} height={12} />}
+      {text}
+    </span>
   );
 }
 
@@ -163,15 +201,12 @@ export default function NewWfmListPage({ showTitle }: { showTitle: boolean }) {
   const add = () =>
     AddDeviceUtil.instance.addDevice(context, undefined, () => presenter.requestWfmList(), presenter);
   const open = (index: number) => {
-    if (NavigatorUtils.saysNotBuilt(context, WFM_MAIN_ROUTE)) return;
     void NavigatorUtils.push(context, `${WFM_MAIN_ROUTE}?index=${index}`, { arguments: list });
   };
+  // The refresh waits 1.5 s, then ends on the reload's answer or failure.
   const refresh = () =>
-    new Promise<void>((resolve) =>
-      setTimeout(() => {
-        presenter.requestWfmList();
-        resolve();
-      }, REFRESH_WAIT_MS),
+    new Promise<void>((resolve) => setTimeout(resolve, REFRESH_WAIT_MS)).then(() =>
+      presenter.requestWfmList(),
     );
   return (
     <div className={styles.page}>

@@ -401,11 +401,28 @@ function SelectFormulaSheet({
   onSelect: (index: number) => void;
 }) {
   const context = usePageContext();
+  const { isC } = useAppInfo();
+  const portrait = isPortraitUpSize(useScreenSize());
   return (
     <div className={styles.sheet}>
-      <div className={styles.sheetTitle}>选择水肥配方</div>
-      <ul className={styles.sheetList} aria-label="选择水肥配方">
+      <div className={styles.sheetTitle}>
+        选择水肥配方
+        <button
+          type="button"
+          className={styles.sheetClose}
+          aria-label="关闭"
+          onClick={() => void closeDialog(context)}
+        >
+          ×
+        </button>
+      </div>
+      <ul
+        className={styles.sheetList}
+        aria-label="选择水肥配方"
+        style={{ gridTemplateColumns: portrait ? '1fr' : '1fr 1fr' }}
+      >
         {formulas.map((f, i) => {
+          // The mark follows the id, never the name.
           const current = f.formulaId !== undefined && f.formulaId === currentId;
           return (
             <li key={f.formulaId ?? `i${i}`}>
@@ -416,7 +433,15 @@ function SelectFormulaSheet({
                 onClick={() => void closeDialog(context).then(() => onSelect(i))}
               >
                 <span>{f.formulaName ?? ''}</span>
-                {current && <CheckMark checked size={18} colour={PRIMARY} />}
+                {current && (
+                  <span className={styles.sheetBadge}>
+                    <LoadAssetImage
+                      name={isC ? 'icon/icon_xuanzhong_c' : 'icon/icon_xuanzhong'}
+                      width={18}
+                      height={18}
+                    />
+                  </span>
+                )}
               </button>
             </li>
           );

@@ -1,4 +1,34 @@
-import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
+import { assetImageUrl, registerAssetDrawings } from '@/widgets/load_asset_image_table';
+
+/** The shapes of the machine shell's tab icons, drawn in a given colour. */
+const TAB_SHAPES: Readonly<Record<string, (c: string) => string>> = {
+  main: (c) =>
+    `<path d="M4 11l8-7 8 7v9H4z" fill="none" stroke="${c}" stroke-width="1.8" stroke-linejoin="round"/><path d="M10 20v-5h4v5" fill="none" stroke="${c}" stroke-width="1.8"/>`,
+  status: (c) =>
+    `<path d="M3 13h4l2-6 4 11 2-5h6" fill="none" stroke="${c}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
+  formula: (c) =>
+    `<path d="M9 3h6M10 3v6l-5 9a2 2 0 0 0 2 3h10a2 2 0 0 0 2-3l-5-9V3" fill="none" stroke="${c}" stroke-width="1.8" stroke-linejoin="round"/>`,
+  group: (c) =>
+    `<rect x="3" y="3" width="8" height="8" rx="2" fill="none" stroke="${c}" stroke-width="1.8"/><rect x="13" y="3" width="8" height="8" rx="2" fill="none" stroke="${c}" stroke-width="1.8"/><rect x="3" y="13" width="8" height="8" rx="2" fill="none" stroke="${c}" stroke-width="1.8"/><rect x="13" y="13" width="8" height="8" rx="2" fill="none" stroke="${c}" stroke-width="1.8"/>`,
+  plan: (c) =>
+    `<rect x="4" y="5" width="16" height="16" rx="2" fill="none" stroke="${c}" stroke-width="1.8"/><path d="M8 3v4M16 3v4M4 10h16M8 14h3M8 17h6" stroke="${c}" stroke-width="1.8" stroke-linecap="round"/>`,
+  record: (c) =>
+    `<path d="M6 3h9l4 4v14H6z" fill="none" stroke="${c}" stroke-width="1.8" stroke-linejoin="round"/><path d="M9 11h7M9 15h7" stroke="${c}" stroke-width="1.8" stroke-linecap="round"/>`,
+  statis: (c) =>
+    `<path d="M4 20h16" stroke="${c}" stroke-width="1.8" stroke-linecap="round"/><rect x="6" y="11" width="3" height="7" fill="${c}"/><rect x="11" y="6" width="3" height="12" fill="${c}"/><rect x="16" y="9" width="3" height="9" fill="${c}"/>`,
+};
+
+const tabIcon = (shape: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${shape}</svg>`;
+
+registerAssetDrawings(
+  Object.fromEntries(
+    Object.entries(TAB_SHAPES).flatMap(([name, draw]) => [
+      [`wfm/icon_${name}`, tabIcon(draw('#666666'))],
+      [`wfm/icon_${name}_selected`, tabIcon(draw('#00a74f'))],
+    ]),
+  ),
+);
 
 /** Asset pictures of the water-and-fertiliser pages, by asset name; importing this file adds them. */
 registerAssetDrawings({
@@ -47,8 +77,34 @@ registerAssetDrawings({
 <circle cx="12" cy="12" r="3.2" fill="none" stroke="#000" stroke-width="2"/>
 <path d="M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3M5.3 5.3l2.1 2.1M16.6 16.6l2.1 2.1M5.3 18.7l2.1-2.1M16.6 7.4l2.1-2.1" stroke="#000" stroke-width="2" stroke-linecap="round"/>
 </svg>`,
+  // A signal mark in green: online.
+  'climateControl/icon_online': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<path d="M4 18h3v3H4zM10 13h3v8h-3zM16 7h3v14h-3z" fill="#00a74f"/>
+</svg>`,
+  // The same mark struck through in red: offline.
+  'climateControl/icon_offline': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<path d="M4 18h3v3H4zM10 13h3v8h-3zM16 7h3v14h-3z" fill="#ffb3bb"/><path d="M3 4l18 16" stroke="#ff4759" stroke-width="2.2" stroke-linecap="round"/>
+</svg>`,
   // Three bars: the drag handle.
   'icon/icon_drag': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
 <path d="M5 7h14M5 12h14M5 17h14" stroke="#808080" stroke-width="2" stroke-linecap="round"/>
 </svg>`,
 });
+
+// The shared badge's mark, unless another page has drawn it already.
+if (assetImageUrl('home/icon_people_share') === undefined)
+  registerAssetDrawings({
+    'home/icon_people_share': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<circle cx="9" cy="8" r="3.5" fill="#fff"/><circle cx="16.5" cy="9" r="2.8" fill="#fff"/>
+<path d="M2.5 20c.5-4 3.2-6 6.5-6s6 2 6.5 6zM15 14.2c3 0 5.6 1.8 6.2 5.8H17" fill="#fff"/>
+</svg>`,
+  });
+
+/** The corner tick of a chosen tile: green in the personal edition, blue in the park's. */
+const cornerTick = (colour: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><path d="M48 0v48L0 0z" fill="${colour}"/><path d="m27 12 6 6 10-10" fill="none" stroke="#fff" stroke-width="3.5" stroke-linecap="round"/></svg>`;
+for (const [name, colour] of [
+  ['icon/icon_xuanzhong_c', '#00a74f'],
+  ['icon/icon_xuanzhong', '#0c6cd9'],
+] as const)
+  if (assetImageUrl(name) === undefined) registerAssetDrawings({ [name]: cornerTick(colour) });

@@ -1,10 +1,13 @@
 import { isValidElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { SecondNaviMenuBean } from '@/bean/first_menu_navi_bean';
 import { WfmModeBean } from '@/bean/wfm/wfm_mode_bean';
 import { AppRouter } from '@/routers/app_router';
+import { WaterMainPresenter } from '@/ui/water/water_main_page';
 import { intParam, WaterRouter } from '@/ui/water/water_router';
 import { firstTab } from '@/ui/water/wfm_manula_page';
 import { markSchemes } from '@/ui/water/wfm_mode_page';
+import { AppStateUtil } from '@/util/app_state_util';
 
 describe('the manual start route', () => {
   const router = new AppRouter();
@@ -64,5 +67,34 @@ describe('the scheme page', () => {
     };
     expect(props('?terminalId=20201&formulaId=701')).toEqual({ terminalId: 20201, formulaId: '701' });
     expect(props('?terminalId=abc')).toMatchObject({ hint: expect.any(String) });
+  });
+});
+
+describe('the machine shell route', () => {
+  it.each([
+    ['?index=2', 2],
+    ['?index=', undefined],
+    ['?index=x', undefined],
+    ['', undefined],
+  ])('%j opens the shell with the position %j', (query, index) => {
+    const router = new AppRouter();
+    new WaterRouter().initRouter(router);
+    const found = router.match(`water/wfmMain${query}`);
+    const element = found?.handler(undefined as never, found.params);
+    expect(isValidElement(element) && element.props).toEqual({ index });
+  });
+});
+
+describe('the water section', () => {
+  it('stores the chosen entry and records its address as the checked menu', () => {
+    const recorded = vi.spyOn(AppStateUtil, 'setCheckedSecondNavMenuUrl').mockImplementation(() => {});
+    const presenter = new WaterMainPresenter();
+    const menu = ['a', 'b', 'c'].map(
+      (n) => new SecondNaviMenuBean({ menuName: n, menuUrl: `router://water/${n}` }),
+    );
+    presenter.setCheckedIndex(2, menu);
+    expect(presenter.provider.checkedIndex).toBe(2);
+    expect(recorded).toHaveBeenCalledWith('router://water/c');
+    recorded.mockRestore();
   });
 });

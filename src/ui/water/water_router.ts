@@ -9,6 +9,7 @@ const WfmEditPage = lazy(() => import('@/ui/water/wfm_edit_page'));
 const WaterValveDetailRoute = lazy(() => import('@/ui/water/water_valve_detail_page'));
 const WfmModePage = lazy(() => import('@/ui/water/wfm_mode_page'));
 const GroupReorderableRoute = lazy(() => import('@/ui/water/group_reorderable_page'));
+const WfmMainRoute = lazy(() => import('@/ui/water/wfm_main_page'));
 
 /** A whole number from a route query; undefined for anything else. */
 export function intParam(text: string | undefined): number | undefined {
@@ -51,6 +52,10 @@ export class WaterRouter implements IRouterProvider {
     });
     router.define('water/wfm', (_context, params) =>
       createElement(NewWfmListPage, { showTitle: firstParam(params, 'showTitle') === 'true' }),
+    );
+    // The machine list travels in memory as the route's argument; "index" picks the machine.
+    router.define('water/wfmMain', (_context, params) =>
+      createElement(WfmMainRoute, { index: intParam(firstParam(params, 'index')) }),
     );
     router.define('water/wfmEdit', (_context, params) => {
       const deviceNum = firstParam(params, 'deviceNum') ?? '';

@@ -12,6 +12,7 @@ import { WaterValveDetailPage } from '@/ui/water/water_valve_detail_page';
 import { WaterValvePresenter, WaterValveProvider } from '@/ui/water/water_valve_presenter';
 import { closeDialog, DialogUtil } from '@/util/dialog_util';
 import { Toast } from '@/util/toast';
+import { MenuReveal } from '@/widgets/menu_reveal';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { showDelDialog } from '@/widgets/tips_dialog';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
@@ -127,8 +128,13 @@ function WaterValveitemNew({
         })}
         {more && <div className={`${styles.tile} ${styles.grey}`}>查看更多</div>}
       </div>
-      {overlay && (
-        <div className={styles.overlay} onClick={() => setOverlay(false)} data-testid="valve-delete-overlay">
+      {/* The delete menu grows from the corner over 450 ms on an ease-out sine, and shrinks back. */}
+      <MenuReveal revealPercent={overlay ? 1.1 : 0} className={styles.overlay}>
+        <div
+          className={styles.overlayTap}
+          onClick={() => setOverlay(false)}
+          data-testid="valve-delete-overlay"
+        >
           <button
             type="button"
             className={styles.delButton}
@@ -141,7 +147,7 @@ function WaterValveitemNew({
             删除
           </button>
         </div>
-      )}
+      </MenuReveal>
     </article>
   );
 }

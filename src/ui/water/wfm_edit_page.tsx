@@ -58,6 +58,16 @@ export default function WfmEditPage({ deviceNum }: { deviceNum: string }) {
     <PageFrame title="编辑">
       <div className={styles.editPage}>
         <div className={styles.editScroll}>
+          {provider.failed && (
+            <section className={styles.editCard} aria-label="加载失败">
+              <div className={styles.editRow}>
+                <span className={styles.editValue}>设备信息加载失败，修改前请重新加载</span>
+                <button type="button" className={styles.link} onClick={() => presenter.load()}>
+                  重试
+                </button>
+              </div>
+            </section>
+          )}
           <section className={styles.editCard}>
             <div className={styles.editRow}>
               <span className={styles.editLabel}>设备编号</span>

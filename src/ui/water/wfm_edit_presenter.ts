@@ -49,11 +49,19 @@ export class WfmEditProvider extends BaseChangeNotifier {
   tanks: InputList[] = [];
   outputs: SwitchList[] = [];
   loaded = false;
+  /** The lookup failed: the page offers to try again instead of a save over empty names. */
+  failed = false;
 
   setItemInfo(tanks: InputList[], outputs: SwitchList[]): void {
     this.tanks = tanks;
     this.outputs = outputs;
     this.loaded = true;
+    this.failed = false;
+    this.notifyListeners();
+  }
+
+  setFailed(failed: boolean): void {
+    this.failed = failed;
     this.notifyListeners();
   }
 }
@@ -79,7 +87,13 @@ export class WfmEditPresenter extends BasePagePresenter<IMvpView> {
   }
 
   override initState(): void {
-    findByDeviceNum(this, this.deviceNum);
+    this.load();
+  }
+
+  /** Looks the machine up; after a failure the page's "重试" calls this again. */
+  load(): void {
+    this.provider.setFailed(false);
+    findByDeviceNum(this, this.deviceNum, () => this.provider.setFailed(true));
   }
 
   setInfoDetail(detail: JxInfoDetailBean): void {

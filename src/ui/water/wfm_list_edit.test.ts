@@ -26,6 +26,12 @@ describe('the names a save sends', () => {
     ['一号机', [row('A罐', ' ')], [row('1号阀门')], '请填写A罐名称'],
     ['一号机', [row('A罐', 'A-1')], [], 'A罐名称只能包含中文、英文或数字'],
     ['一号机', [row('A罐')], [row('1号阀门'), row('2号阀门', '')], '请填写2号阀门名称'],
+    ['一_号', [], [], '水肥机名称只能包含中文、英文或数字'],
+    ['一-号', [], [], '水肥机名称只能包含中文、英文或数字'],
+    ['１号', [], [], '水肥机名称只能包含中文、英文或数字'],
+    ['一号😀', [], [], '水肥机名称只能包含中文、英文或数字'],
+    ['一号\u9fa6', [], [], '水肥机名称只能包含中文、英文或数字'],
+    ['一号机', [row('A罐', 'A 1')], [row('1号阀门', 'x-1')], 'A罐名称只能包含中文、英文或数字'],
   ])('%j with tanks %j and outputs %j is refused with %s', (name, tanks, outputs, message) => {
     expect(wfmUpdateQuery('802', name, tanks, outputs)).toEqual({ message });
   });
@@ -119,6 +125,16 @@ describe('against the fake server', () => {
     expect(new URLSearchParams(sent[0].query).getAll('inputNameList')).toEqual(['甲罐', 'B罐', 'C罐']);
   });
 
+  it('a failed lookup marks the page for a retry and saves nothing', async () => {
+    const { state, presenter, provider, saved } = openEditor('80230609999');
+    state.initState();
+    await until(() => provider.failed, 'the failed lookup');
+    presenter.save();
+    expect(toast.mock.calls).toContainEqual([NOT_LOADED_MESSAGE]);
+    expect(await h.requests('jx/v1/update')).toHaveLength(0);
+    expect(saved).not.toHaveBeenCalled();
+  });
+
   it('a shared machine is not saved and keeps what was typed', async () => {
     const { state, presenter, provider, saved } = openEditor('80230600202');
     state.initState();
@@ -128,6 +144,19 @@ describe('against the fake server', () => {
     await until(() => toast.mock.calls.some(([m]) => m === '共享设备不可编辑'), 'the refusal');
     expect(saved).not.toHaveBeenCalled();
     expect(presenter.nameField.text).toBe('改名');
+  });
+
+  it('a reload ends on its answer, so a refresh ends on it too', async () => {
+    const provider = new WfmListProvider();
+    const state = new BasePageState('NewWfmListPage', nav.top!.context, () => new WfmListPresenter(provider));
+    let ended = false;
+    const reload = state.presenter.requestWfmList().then(() => {
+      ended = true;
+    });
+    expect(ended).toBe(false);
+    await reload;
+    expect(provider.loaded).toBe(true);
+    state.dispose();
   });
 
   it('the list follows additions and deletes an own machine by its id', async () => {

@@ -58,7 +58,7 @@ export class WfmListPresenter extends BasePagePresenter<IMvpView> {
 
   override initState(): void {
     this.requestWfmList();
-    this.off = Config.eventBus.on(EventWfmList, () => this.requestWfmList());
+    this.off = Config.eventBus.on(EventWfmList, () => void this.requestWfmList());
   }
 
   override dispose(): void {
@@ -67,16 +67,27 @@ export class WfmListPresenter extends BasePagePresenter<IMvpView> {
     super.dispose();
   }
 
-  /** Loads the list; an answer older than a later load's is dropped. */
-  requestWfmList(): void {
+  /**
+   * Loads the list; an answer older than a later load's is dropped. The promise completes with
+   * the answer or the failure, so a refresh ends on it.
+   */
+  requestWfmList(): Promise<void> {
     const load = ++this.loads;
-    this.asyncRequestNetwork(WfmListBean, 'jx/v1/list', {
-      isList: true,
-      onSuccessList: (list) => {
-        if (load !== this.loads) return;
-        this.provider.setList(WfmListPresenter._mapList(list));
-      },
-      onError: (code, msg) => debugLog(`machines: ${code} ${msg}`),
+    return new Promise((resolve) => {
+      this.asyncRequestNetwork(WfmListBean, 'jx/v1/list', {
+        isList: true,
+        onSuccessList: (list) => {
+          resolve();
+          if (load !== this.loads) return;
+          this.provider.setList(WfmListPresenter._mapList(list));
+        },
+        onError: (code, msg) => {
+          resolve();
+          debugLog(`machines: ${code} ${msg}`);
+        },
+      });
+      // A page that is gone hears nothing more; its refresh ends anyway.
+      if (!this.view.mounted) resolve();
     });
   }
 
@@ -90,7 +101,7 @@ export class WfmListPresenter extends BasePagePresenter<IMvpView> {
       queryParameters: { terminalId },
       onSuccess: () => {
         Toast.show('删除成功');
-        this.requestWfmList();
+        void this.requestWfmList();
       },
       onError: () => {},
     });
@@ -99,19 +110,24 @@ export class WfmListPresenter extends BasePagePresenter<IMvpView> {
 
 /**
  * Loads one machine's detail for a host presenter; the host gets it with every output's "status"
- * set to 0.
+ * set to 0. A failed lookup shows the shared message and calls `onFailed`, so the host can offer
+ * to try again.
  */
 export function findByDeviceNum(
   host: BasePagePresenter & { setInfoDetail(detail: JxInfoDetailBean): void },
   deviceNum: string,
+  onFailed: () => void = () => {},
 ): void {
   host.asyncRequestNetwork(JxInfoDetailBean, 'jx/v1/findByDeviceNum', {
     queryParameters: { deviceNum },
     onSuccess: (detail) => {
-      if (!detail) return;
+      if (!detail) {
+        onFailed();
+        return;
+      }
       host.setInfoDetail(detail);
       for (const o of detail.outputList ?? []) o.status = 0;
     },
-    onError: () => {},
+    onError: () => onFailed(),
   });
 }

@@ -1,0 +1,29 @@
+import type { Page } from '@playwright/test';
+
+const LEAVES: Readonly<Record<string, string>> = {
+  用水报告: 'router://water/waterReport',
+  水肥机: 'router://water/waterFertilizerMachine',
+  阀门: 'router://water/valves',
+  园区水分布图: 'router://water/waterDistributed',
+};
+
+/** The park's menus, with the water section (the sample park does not carry it yet) of `leaves`. */
+export async function withWaterMenu(
+  page: Page,
+  leaves: readonly string[] = ['水肥机', '阀门'],
+): Promise<void> {
+  await page.route('**/index/v2/bottomNavigationGet*', async (route) => {
+    const response = await route.fetch();
+    const json = await response.json();
+    json.data = [
+      {
+        menuId: 3,
+        menuName: '水资源',
+        menuUrl: 'router://water',
+        leafList: leaves.map((menuName, i) => ({ menuId: 31 + i, menuName, menuUrl: LEAVES[menuName] })),
+      },
+      ...(json.data ?? []),
+    ];
+    await route.fulfill({ response, json });
+  });
+}

@@ -1,0 +1,134 @@
+import { GROUP_ADD_PATH, GROUP_UPDATE_PATH, GroupItemBean, groupSaveBody } from '@/bean/wfm/group_item_bean';
+import { SwitchList } from '@/bean/wfm/switch_list';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import type { IMvpView } from '@/mvp/mvp';
+import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { Toast } from '@/util/toast';
+
+export const GROUP_LIST_PATH = 'jx/group/v1/list';
+export const GROUP_DELETE_PATH = 'jx/group/v1/delete';
+export const VALVE_LIST_PATH = 'jx/valve/v1/selectlist';
+export const BLANK_NAME_MESSAGE = '请输入分组名称';
+export const GROUP_NAME_MAX = 15;
+
+/** The group tab's model: every valve of the machine, and its groups. */
+export class GroupProvider extends BaseChangeNotifier {
+  valves: readonly SwitchList[] = [];
+  groups: readonly GroupItemBean[] = [];
+
+  setValves(valves: readonly SwitchList[]): void {
+    this.valves = valves;
+    this.notifyListeners();
+  }
+
+  setGroups(groups: readonly GroupItemBean[]): void {
+    this.groups = groups;
+    this.notifyListeners();
+  }
+}
+
+/**
+ * The valves as the group dialog starts them: copies of the page's valves, those of `group` ticked
+ * (none for a new group), so that ticking in the dialog leaves the page's valves as they are.
+ */
+export function dialogValves(valves: readonly SwitchList[], group: GroupItemBean | undefined): SwitchList[] {
+  const inGroup = new Set((group?.outputList ?? []).map((o) => o.seq));
+  return valves.map((v) => {
+    const copy = v.copy();
+    copy.isChecked = v.seq !== undefined && inGroup.has(v.seq);
+    return copy;
+  });
+}
+
+/** Whether a typed group name may be sent: anything but blanks. */
+export function groupNameRefusal(name: string): string | undefined {
+  return name.trim() === '' ? BLANK_NAME_MESSAGE : undefined;
+}
+
+/**
+ * The valve-group tab: loads the groups and the valves side by side, and adds, changes and
+ * deletes groups. An add or change keeps the dialog and its input until the server takes it; a
+ * delete acts on the group's own id, whatever has happened to the list since.
+ */
+export class GroupPresenter extends BasePagePresenter<IMvpView> {
+  private submitting = false;
+
+  constructor(
+    readonly provider: GroupProvider,
+    readonly deviceNum: string,
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    this.getGroupList();
+    this.getSelectList();
+  }
+
+  getGroupList(): void {
+    this.asyncRequestNetwork(GroupItemBean, GROUP_LIST_PATH, {
+      isList: true,
+      queryParameters: { deviceNum: this.deviceNum },
+      onSuccessList: (list) => this.provider.setGroups(list ?? []),
+    });
+  }
+
+  getSelectList(): void {
+    this.asyncRequestNetwork(SwitchList, VALVE_LIST_PATH, {
+      isList: true,
+      queryParameters: { deviceNum: this.deviceNum },
+      onSuccessList: (list) => this.provider.setValves(list ?? []),
+    });
+  }
+
+  /** Adds a group of the ticked valves; `close` closes the dialog once the server has it. */
+  addList(name: string, selectedValves: readonly SwitchList[], close: () => void): void {
+    this.submit(GROUP_ADD_PATH, groupSaveBody(this.deviceNum, name, selectedValves), '添加成功', close);
+  }
+
+  /** Changes the group `groupId` to the name and the ticked valves. */
+  updateList1(
+    groupId: number | undefined,
+    selectedValves: readonly SwitchList[],
+    name: string,
+    close: () => void,
+  ): void {
+    if (groupId === undefined) return;
+    this.submit(
+      GROUP_UPDATE_PATH,
+      groupSaveBody(this.deviceNum, name, selectedValves, groupId),
+      '更新成功',
+      close,
+    );
+  }
+
+  delItem(groupId: number | undefined): void {
+    if (groupId === undefined) return;
+    this.asyncRequestNetwork(null, GROUP_DELETE_PATH, {
+      queryParameters: { groupId, deviceNum: this.deviceNum },
+      onSuccess: () => {
+        Toast.show('删除成功');
+        this.getGroupList();
+      },
+    });
+  }
+
+  private submit(path: string, body: Record<string, unknown>, done: string, close: () => void): void {
+    if (this.submitting) return;
+    this.submitting = true;
+    this.view.showProgressWithTxt('正在提交');
+    this.asyncRequestNetwork(null, path, {
+      params: body,
+      onSuccess: () => {
+        this.submitting = false;
+        this.view.closeProgress();
+        close();
+        Toast.show(done);
+        this.getGroupList();
+      },
+      onError: () => {
+        this.submitting = false;
+      },
+    });
+  }
+}
