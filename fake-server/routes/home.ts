@@ -75,7 +75,8 @@ function registerPersonal(r: Router): void {
       const text = (name ?? deviceNum ?? '').trim();
       if (text.length > 30) return fail(BAD, '搜索内容过长');
       if (name !== null && text !== '') list = list.filter((h) => h.houseName.includes(text));
-      if (deviceNum !== null && text !== '') list = list.filter((h) => h.devices.some((d) => d.includes(text)));
+      if (deviceNum !== null && text !== '')
+        list = list.filter((h) => h.devices.some((d) => d.includes(text)));
       return ok(list.map(listRow));
     },
     { serves: personal },
@@ -148,7 +149,9 @@ function registerPersonal(r: Router): void {
         latitude: house.latitude,
         longitude: house.longitude,
         addressName: house.addressName,
-        ...(house.latitude ? { houseAddress: { gaode: { latitude: house.latitude, longitude: house.longitude } } } : {}),
+        ...(house.latitude
+          ? { houseAddress: { gaode: { latitude: house.latitude, longitude: house.longitude } } }
+          : {}),
         ...detail,
       });
     },
@@ -174,7 +177,8 @@ function registerPark(r: Router): void {
         unselectIconUrl: 'menu/home_off.png',
         leafList: common ? layouts : [...layouts].reverse(),
       };
-      return ok(withIconAddresses([homeMenu, ...fixture<[]>('menu', 'index/v2/bottomNavigationGet')], publicUrl));
+      const rows = [homeMenu, ...fixture<object[]>('menu', 'index/v2/bottomNavigationGet')];
+      return ok(withIconAddresses(rows as Parameters<typeof withIconAddresses>[0], publicUrl));
     },
     { serves: homePark },
   );

@@ -10,10 +10,29 @@ import { UiHelper } from '@/util/ui_helper';
 export class PageController {
   page = 0;
   private follower: ((page: number) => void) | undefined;
+  private readonly watchers = new Set<(page: number) => void>();
 
   jumpToPage(page: number): void {
     this.page = page;
     this.follower?.(page);
+    this.tell(page);
+  }
+
+  /** The frame came to rest on `page` by its own means (a tab tap); the watchers hear of a change. */
+  settle(page: number): void {
+    if (page === this.page) return;
+    this.page = page;
+    this.tell(page);
+  }
+
+  /** Hears every page the frame comes to rest on; returns the way to stop. */
+  watch(watcher: (page: number) => void): () => void {
+    this.watchers.add(watcher);
+    return () => this.watchers.delete(watcher);
+  }
+
+  private tell(page: number): void {
+    for (const watcher of [...this.watchers]) watcher(page);
   }
 
   /** The frame that shows the pages follows each jump; returns the way to stop. */
