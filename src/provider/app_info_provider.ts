@@ -10,7 +10,9 @@ import { UiHelper } from '@/util/ui_helper';
 export class PageController {
   page = 0;
   private follower: ((page: number) => void) | undefined;
-  private readonly watchers = new Set<(page: number) => void>();
+
+  /** The watchers outlive the controller: a new set of first-level pages keeps them. */
+  constructor(private readonly watchers: Set<(page: number) => void> = new Set()) {}
 
   jumpToPage(page: number): void {
     this.page = page;
@@ -61,6 +63,7 @@ export class AppInfoProvider extends BaseChangeNotifier {
   navis: FirstMenuNaviBean[] = [];
   checkedFirstNaviIndex = 0;
   controller: PageController | undefined = undefined;
+  private readonly pageWatchers = new Set<(page: number) => void>();
   bInfo: FarmInfoBean | undefined = undefined;
   msgCount = 0;
   bNavigator: MenuManageBean | undefined = undefined;
@@ -124,14 +127,14 @@ export class AppInfoProvider extends BaseChangeNotifier {
   }
 
   getController(): PageController {
-    this.controller ??= new PageController();
+    this.controller ??= new PageController(this.pageWatchers);
     return this.controller;
   }
 
   private resetEntries(): void {
     this.navis = [];
     this.naviPages = [];
-    this.controller = new PageController();
+    this.controller = new PageController(this.pageWatchers);
   }
 
   private append(entries: FirstMenuNaviBean[]): void {

@@ -50,7 +50,7 @@ export function LocaitionWidget({ onOpen, onClose }: { onOpen: () => void; onClo
       <button
         type="button"
         className={styles.locationClose}
-        aria-label="关闭"
+        aria-label="关闭定位提示"
         onClick={(e) => {
           e.stopPropagation();
           onClose();

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import type { DistrictBean } from '@/bean/district_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { analytics } from '@/platform/analytics';
@@ -15,11 +15,38 @@ import { homeSearchRoute } from '@/ui/home/home_rules';
 import { HomeTopSearchWidget } from '@/ui/home/home_top_search_widget';
 import { debugLog } from '@/util/log_utils';
 import { UpdateUtil } from '@/util/update_util';
-import { MyRefresh } from '@/widgets/my_refresh';
 import { VHEmptyWidget, VhEmptyNewWidget } from '@/widgets/vh_empty_widget';
 
 // The banners, entries, tiles and house cards load once there is something to show.
 const HomeSections = lazy(() => import('@/ui/home/home_sections'));
+// Pull-to-refresh brings its gesture and spring libraries: they load after the start, not on it.
+const MyRefresh = lazy(() => import('@/widgets/my_refresh').then((m) => ({ default: m.MyRefresh })));
+
+/** The body with pull-to-refresh once that has loaded (after the first touch or shortly after the start). */
+function DeferredRefresh({ onRefresh, children }: { onRefresh: () => Promise<void>; children: ReactNode }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (ready) return;
+    const go = () => setReady(true);
+    const timer = setTimeout(go, 1500);
+    window.addEventListener('pointerdown', go, { once: true });
+    return () => {
+      clearTimeout(timer);
+      window.removeEventListener('pointerdown', go);
+    };
+  }, [ready]);
+  return (
+    <div className={styles.pull} data-pull={ready ? 'ready' : 'waiting'}>
+      {ready ? (
+        <Suspense fallback={children}>
+          <MyRefresh onRefresh={onRefresh}>{children}</MyRefresh>
+        </Suspense>
+      ) : (
+        children
+      )}
+    </div>
+  );
+}
 
 export const HOUSE_TYPE_ROUTE = 'house/selectType';
 export const SCAN_ROUTE = 'mine/xvScan';
@@ -139,7 +166,7 @@ export default function HomePage() {
         onWeatherTap={openWeather}
       />
       <div className={styles.body}>
-        <MyRefresh onRefresh={_onRefresh}>
+        <DeferredRefresh onRefresh={_onRefresh}>
           <div className={styles.topBlock}>
             {update.showUpdateNotifyBar && <TopNotifyBar />}
             <HomeTopSearchWidget
@@ -192,7 +219,7 @@ export default function HomePage() {
               />
             )}
           </div>
-        </MyRefresh>
+        </DeferredRefresh>
       </div>
       {model.showLocationBar && (
         <LocaitionWidget

@@ -22,6 +22,13 @@ export class HomePageProvider extends BaseChangeNotifier {
   showHouse = true;
   /** Grows with every house list that arrives, so that an open card menu knows the list changed. */
   listVersion = 0;
+  /** The house whose card menu is open, with the list it was opened on. */
+  menu: { houseId: number; version: number } | null = null;
+
+  setMenu(menu: { houseId: number; version: number } | null): void {
+    this.menu = menu;
+    this.notifyListeners();
+  }
 
   setHouseList(list: HomeBean[]): void {
     this.houseList = list;

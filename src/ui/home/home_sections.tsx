@@ -432,7 +432,8 @@ function HouseList({
   const context = usePageContext();
   const model = useNotifier(provider);
   // The open menu belongs to a house, by id; a new list closes it.
-  const [open, setOpen] = useState<{ houseId: number; version: number } | null>(null);
+  const open = model.menu;
+  const setOpen = (menu: { houseId: number; version: number } | null) => provider.setMenu(menu);
   const [animation, run] = useMenuAnimation();
   const menuHouse = open && open.version === model.listVersion ? open.houseId : undefined;
 
