@@ -29,6 +29,10 @@ async function signInHomePark(app: AppDriver, page: Page, farm: RegExp): Promise
 }
 
 test.describe('the personal home', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('pref.hasShowGuide', 'true'));
+  });
+
   test('weather, banner, entries, tiles and cards; the search by name and its history', async ({
     app,
     page,
@@ -48,9 +52,8 @@ test.describe('the personal home', () => {
     const bar = app.topPage().getByRole('navigation', { name: '主导航' });
     await bar.getByRole('button', { name: '帮助' }).click();
     await bar.getByRole('button', { name: '温室' }).click();
-    // The day's poster dialog, then the one-time guide.
+    // The day's poster dialog (the one-time guide is marked as seen).
     await page.getByRole('button', { name: '关闭', exact: true }).click();
-    await page.getByRole('button', { name: '我知道了' }).click();
     await expect.poll(() => app.stack()).toEqual(['/main']);
     await expect(home.getByTestId('home-banner')).toBeVisible();
     await app.screenshot('personal-home');
@@ -99,7 +102,6 @@ test.describe('the personal home', () => {
     await bar.getByRole('button', { name: '帮助' }).click();
     await bar.getByRole('button', { name: '温室' }).click();
     await page.getByRole('button', { name: '关闭', exact: true }).click();
-    await page.getByRole('button', { name: '我知道了' }).click();
     await expect.poll(() => app.stack()).toEqual(['/main']);
     await home.getByTestId('home-banner').getByRole('button', { name: '寿光地区种植补贴' }).click();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/webview');

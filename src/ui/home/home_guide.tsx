@@ -23,7 +23,7 @@ export function HomeGuideWidget() {
           void closeDialog(context);
         }}
       >
-        <LoadAssetImage name="home/icon_guide3" fit="fitWidth" />
+        <LoadAssetImage name="home/icon_guide3" width={140} height={48} />
       </button>
     </div>
   );
