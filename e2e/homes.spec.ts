@@ -28,6 +28,17 @@ async function signInHomePark(app: AppDriver, page: Page, farm: RegExp): Promise
   await expect.poll(() => app.stack()).toEqual(['/main']);
 }
 
+/** Signs the grower in and waits for the home with pull-to-refresh (the body is built again around it). */
+async function openHome(app: AppDriver) {
+  await app.start();
+  await app.signIn();
+  const home = app.topPage().getByTestId('home-page');
+  await expect(home.locator('[data-pull="ready"]')).toBeVisible();
+  // No city is stored and location is not granted: the location bar asks; it is closed here.
+  await home.getByRole('button', { name: '关闭定位提示' }).click();
+  return home;
+}
+
 test.describe('the personal home', () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('pref.hasShowGuide', 'true'));
@@ -38,11 +49,7 @@ test.describe('the personal home', () => {
     page,
     baseURL,
   }) => {
-    await app.start();
-    await app.signIn();
-    const home = app.topPage().getByTestId('home-page');
-    // Pull-to-refresh has loaded (the body is built again around it then).
-    await expect(home.locator('[data-pull="ready"]')).toBeVisible();
+    const home = await openHome(app);
     await expect(home.getByTestId('home-app-bar')).toContainText('℃');
     await expect(home.getByTestId('house-card')).toHaveCount(4);
     await expect(home.getByTestId('entry-bar')).toBeVisible();
@@ -84,11 +91,7 @@ test.describe('the personal home', () => {
     page,
     baseURL,
   }) => {
-    await app.start();
-    await app.signIn();
-    const home = app.topPage().getByTestId('home-page');
-    // Pull-to-refresh has loaded (the body is built again around it then).
-    await expect(home.locator('[data-pull="ready"]')).toBeVisible();
+    const home = await openHome(app);
     const card = home.getByTestId('house-card').filter({ hasText: '二号温室' });
     await card.getByRole('button', { name: '更多' }).click();
     await card.getByRole('button', { name: '删除' }).click();
@@ -112,11 +115,7 @@ test.describe('the personal home', () => {
     app,
     page,
   }) => {
-    await app.start();
-    await app.signIn();
-    const home = app.topPage().getByTestId('home-page');
-    // Pull-to-refresh has loaded (the body is built again around it then).
-    await expect(home.locator('[data-pull="ready"]')).toBeVisible();
+    const home = await openHome(app);
     await home
       .getByTestId('house-card')
       .filter({ hasText: '一号日光温室' })

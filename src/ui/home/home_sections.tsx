@@ -62,7 +62,7 @@ export function EntryBarWidget2({ entryList }: { entryList: readonly HomeEntryBa
         key={pageList.length}
         indicator={() => null}
         onIndexChange={setCurrent}
-        style={{ '--height': 'calc(112 * var(--dp))' }}
+        style={{ '--height': 'calc(112px * var(--dp, 1))' }}
       >
         {pageList.map((page, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: pages follow the entry list in order
@@ -117,7 +117,7 @@ export function HomeBanner({ activityList }: { activityList: readonly MarketActi
         loop={false}
         onIndexChange={setCurrent}
         indicator={() => null}
-        style={{ '--height': 'calc(70 * var(--dp))', '--border-radius': '8px' }}
+        style={{ '--height': 'calc(70px * var(--dp, 1))', '--border-radius': '8px' }}
       >
         {activityList.map((poster, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: posters in the order received

@@ -115,7 +115,15 @@ export function HomeTopSearchWidget({
         <span className={styles.magnifier} data-park={!AppInfoUtil.isC()} aria-hidden="true" />
       )}
       {readOnly ? (
-        <button type="button" className={styles.searchText} data-hint={searchContent === ''} onClick={onTap}>
+        <button
+          type="button"
+          className={styles.searchText}
+          data-hint={searchContent === ''}
+          onClick={(e) => {
+            e.stopPropagation();
+            onTap?.();
+          }}
+        >
           {searchContent === '' ? hint : searchContent}
         </button>
       ) : (

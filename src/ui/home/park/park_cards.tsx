@@ -192,7 +192,7 @@ export function CommonHomeWeatherWidget({
   return (
     <div
       className={styles.weather}
-      style={{ height: `calc(${height} * var(--dp))` }}
+      style={{ height: `calc(${height}px * var(--dp, 1))` }}
       data-testid="park-weather"
       onClick={() => open(context, `/weather/detail?${query.toString()}`)}
     >
@@ -230,7 +230,7 @@ function IntroSlide({ kind, height }: { kind: 'system' | 'devices'; height: numb
     <button
       type="button"
       className={styles.intro}
-      style={{ height: `calc(${height} * var(--dp))` }}
+      style={{ height: `calc(${height}px * var(--dp, 1))` }}
       onClick={() => {
         if (system) {
           const site = posterLink(Settings.makerSiteUrl, undefined);
@@ -271,7 +271,7 @@ export function CommonHomeBanner({
         loop={posters.length > 0}
         indicator={() => null}
         onIndexChange={setCurrent}
-        style={{ '--height': `calc(${height} * var(--dp))` }}
+        style={{ '--height': `calc(${height}px * var(--dp, 1))` }}
       >
         {items.map((item) => {
           let body: React.ReactNode;
@@ -474,10 +474,10 @@ export function TimeStep({
     [position, random, width],
   );
   return (
-    <div className={styles.step} style={{ width: `calc(${width} * var(--dp))` }} data-width={width}>
+    <div className={styles.step} style={{ width: `calc(${width}px * var(--dp, 1))` }} data-width={width}>
       <div className={styles.stepBand}>
         {marked && (
-          <span className={styles.stepMark} style={{ left: `calc(${mark.label} * var(--dp))` }}>
+          <span className={styles.stepMark} style={{ left: `calc(${mark.label}px * var(--dp, 1))` }}>
             药物干预 ↓
           </span>
         )}
@@ -485,9 +485,9 @@ export function TimeStep({
       <div className={styles.stepLine}>
         {dots.map((x, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: dots by position
-          <i key={i} style={{ left: `calc(${x} * var(--dp))` }} />
+          <i key={i} style={{ left: `calc(${x}px * var(--dp, 1))` }} />
         ))}
-        {marked && <i className={styles.stepExtra} style={{ left: `calc(${mark.dot} * var(--dp))` }} />}
+        {marked && <i className={styles.stepExtra} style={{ left: `calc(${mark.dot}px * var(--dp, 1))` }} />}
       </div>
       <span className={styles.stepName}>{stageName}</span>
     </div>
@@ -525,7 +525,10 @@ export function SoilWaterRateWidget() {
           >
             <span>{i === selected ? rate : ''}</span>
             <i
-              style={{ height: `calc(${(rate / 100) * 80} * var(--dp))`, opacity: i === selected ? 1 : 0.7 }}
+              style={{
+                height: `calc(${(rate / 100) * 80}px * var(--dp, 1))`,
+                opacity: i === selected ? 1 : 0.7,
+              }}
             />
           </button>
         ))}
@@ -659,7 +662,7 @@ export function ClimateElementDistributionWidget({
       <h3 className={styles.cardTitle}>气候元素分布图</h3>
       <small className={styles.updated}>更新于12:00</small>
       <svg
-        width={`calc(${s.width} * var(--dp))`}
+        width={`calc(${s.width}px * var(--dp, 1))`}
         viewBox={`0 0 ${s.width} ${s.height}`}
         className={styles.distribution}
         role="img"
