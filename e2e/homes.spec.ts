@@ -41,7 +41,10 @@ async function openHome(app: AppDriver) {
 
 test.describe('the personal home', () => {
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('pref.hasShowGuide', 'true'));
+    await page.addInitScript(() => {
+      // The app's own document only (the web view's sandboxed frame has no storage).
+      if (window === window.top) localStorage.setItem('pref.hasShowGuide', 'true');
+    });
   });
 
   test('weather, banner, entries, tiles and cards; the search by name and its history', async ({

@@ -1,10 +1,12 @@
 import { lazy, type ReactNode } from 'react';
 import { FirstMenuNaviBean, SecondNaviMenuBean } from '@/bean/first_menu_navi_bean';
+import { DeferredPage } from '@/responsive/deferred_page';
 import { NaviBuildEmptyPage } from '@/widgets/navi_build_empty_page';
 import { NaviRouterEmptyPage } from '@/widgets/navi_router_empty_page';
 
 // Section and menu pages that are built, loaded when their menu is first shown.
 const HelpPage = lazy(() => import('@/ui/help/help_page'));
+// The home is the first tab: it loads once the frame has settled, not with the frame's start.
 const HomePage = lazy(() => import('@/ui/home/home_page'));
 const HomeBPage = lazy(() => import('@/ui/home/park/home_b_page'));
 const CostCenterMainPage = lazy(() => import('@/ui/system_config/cost_center_main_page'));
@@ -271,7 +273,7 @@ export const NaviConfigUtil = {
 
   /** A new page object for a personal tab. */
   personalTabPage(entry: FirstMenuNaviBean): ReactNode {
-    if (entry.menuName === PERSONAL_HOME_TAB) return <HomePage />;
+    if (entry.menuName === PERSONAL_HOME_TAB) return <DeferredPage page={HomePage} />;
     return entry.menuName === PERSONAL_HELP_TAB ? <HelpPage needBack={false} /> : <NaviBuildEmptyPage />;
   },
 };

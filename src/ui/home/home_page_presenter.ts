@@ -8,13 +8,11 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { WeatherRequests } from '@/net/weather/weather_requests';
 import { preferences } from '@/platform/preferences';
+import { splitPosters } from '@/ui/home/home_links';
 import type { HomePageProvider } from '@/ui/home/home_page_provider';
-import { splitPosters } from '@/ui/home/home_rules';
 import { checkHasShowToday } from '@/util/check_has_show_today';
 import { debugLog } from '@/util/log_utils';
-import { checkIsPushEnabled } from '@/util/push_prompt';
 import { Toast } from '@/util/toast';
-import { LocationPermission, WeatherManager } from '@/util/weather_manager';
 
 export const HOUSE_LIST_PATH = 'hothouse/v2/list';
 export const DEVICE_STATICS_PATH = 'hothouse/terminal/v1/v2/deviceStatics';
@@ -45,11 +43,19 @@ export interface HomeLocation {
   fetchLocation(): Promise<DistrictBean | undefined>;
 }
 
+// The weather manager and the location service load with the first question (not on the start).
+const weather = () => import('@/util/weather_manager');
+
+/** The home's weather icon for a phenomenon. */
+async function mapIcon(phenomena: string): Promise<string> {
+  return (await weather()).WeatherManager.mapIcon(phenomena);
+}
+
 export const browserLocation: HomeLocation = {
-  storedCity: () => WeatherManager.getCityName(),
-  isLocate: () => WeatherManager.isLocate(),
-  isGranted: () => LocationPermission.isGranted(),
-  fetchLocation: () => WeatherManager.fetchLocation(),
+  storedCity: () => preferences().getString('cityName') ?? '',
+  isLocate: () => preferences().getBool('isLocate') ?? true,
+  isGranted: async () => (await weather()).LocationPermission.isGranted(),
+  fetchLocation: async () => (await weather()).WeatherManager.fetchLocation(),
 };
 
 export class HomePagePresenter extends BasePagePresenter<IMvpView> {
@@ -173,7 +179,9 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
       onSuccess: (weather) => {
         const { phenomena, temperature } = weather ?? {};
         if (!phenomena || !temperature) return;
-        this.provider.setWeather(WeatherManager.mapIcon(phenomena), temperature, phenomena);
+        void mapIcon(phenomena)
+          .then((icon) => this.provider.setWeather(icon, temperature, phenomena))
+          .catch((e: unknown) => debugLog(e));
       },
     });
   }
@@ -181,7 +189,9 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
   initGuide(): void {
     if (this.provider.houseList.length === 0 || this.loadCount <= 2) return;
     if ((preferences().getString(KEY_CUSTOM_HOME_GUIDE) ?? '') === '') return;
-    void checkIsPushEnabled(this.view.context).catch((e: unknown) => debugLog(e));
+    void import('@/util/push_prompt')
+      .then(({ checkIsPushEnabled }) => checkIsPushEnabled(this.view.context))
+      .catch((e: unknown) => debugLog(e));
     this.getMarketActivity();
   }
 

@@ -4,6 +4,8 @@ import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import type { Preferences } from '@/platform/preferences';
 import { posterLink } from '@/widgets/market_activity_link';
 
+export { homeSearchRoute, splitPosters } from '@/ui/home/home_links';
+
 /** The route of the regional invitation campaign, opened by a local poster. */
 export const LOCAL_ACTIVITY_ROUTE = '/active/tangShanActivity';
 
@@ -57,17 +59,6 @@ export function posterTap(poster: MarketActivityBean): PosterTap {
   return target === undefined ? { kind: 'none' } : { kind: 'launch', link: target };
 }
 
-/** Splits the campaign posters: type 1 for the dialog, type 2 for the banner; others are dropped. */
-export function splitPosters(list: readonly MarketActivityBean[]): {
-  dialog: MarketActivityBean[];
-  banner: MarketActivityBean[];
-} {
-  return {
-    dialog: list.filter((p) => p.campaignType === 1),
-    banner: list.filter((p) => p.campaignType === 2),
-  };
-}
-
 /** The search history key of each edition. */
 export function historyKey(isC: boolean): string {
   return isC ? 'homeCSearch' : 'homeBSearch';
@@ -119,12 +110,6 @@ export function historyOfKind(
   showHouse: boolean,
 ): MoreEditPopMenuBean[] {
   return list.filter((e) => e.otherValue === showHouse);
-}
-
-/** The query of the personal home's search page route. */
-export function homeSearchRoute(searchContent: string | null, showHouse: boolean): string {
-  const query = new URLSearchParams({ searchContent: searchContent ?? '', showHouse: String(showHouse) });
-  return `/homeSearch?${query.toString()}`;
 }
 
 /** The route of the farm-skill page's crop-stage tab for one house. */

@@ -1,5 +1,4 @@
 import '@/ui/home/home_drawings';
-import { Swiper } from 'antd-mobile';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { DeviceStaticsBean } from '@/bean/device_statics_bean';
 import type { HomeBean } from '@/bean/home_bean';
@@ -20,6 +19,7 @@ import {
   posterTap,
   readingsLine,
 } from '@/ui/home/home_rules';
+import { SnapSwiper } from '@/ui/home/snap_swiper';
 import { closeDialog, DialogUtil, showCenterDialog } from '@/util/dialog_util';
 import { debugLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
@@ -58,16 +58,14 @@ export function EntryBarWidget2({ entryList }: { entryList: readonly HomeEntryBa
   if (pageList.length === 0) return null;
   return (
     <div className={styles.entryBar} data-testid="entry-bar">
-      <Swiper
-        key={pageList.length}
-        indicator={() => null}
-        onIndexChange={setCurrent}
-        style={{ '--height': 'calc(112px * var(--dp, 1))' }}
-      >
-        {pageList.map((page, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: pages follow the entry list in order
-          <Swiper.Item key={i}>
-            <div className={styles.entryPage}>
+      <div style={{ height: 'calc(112px * var(--dp, 1))' }}>
+        <SnapSwiper
+          key={pageList.length}
+          label="快捷入口"
+          onIndexChange={setCurrent}
+          pages={pageList.map((page, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: pages follow the entry list in order
+            <div key={i} className={styles.entryPage}>
               {page.map((entry, j) => (
                 <button
                   // biome-ignore lint/suspicious/noArrayIndexKey: entries by position on their page
@@ -81,9 +79,9 @@ export function EntryBarWidget2({ entryList }: { entryList: readonly HomeEntryBa
                 </button>
               ))}
             </div>
-          </Swiper.Item>
-        ))}
-      </Swiper>
+          ))}
+        />
+      </div>
       <div className={styles.entryDots}>
         <CustomSwiperPagination
           current={current}
@@ -110,31 +108,22 @@ export function HomeBanner({ activityList }: { activityList: readonly MarketActi
   };
   return (
     <div className={styles.banner} data-testid="home-banner">
-      <Swiper
-        key={activityList.length}
-        autoplay={activityList.length > 1}
-        autoplayInterval={3000}
-        loop={false}
-        onIndexChange={setCurrent}
-        indicator={() => null}
-        style={{ '--height': 'calc(70px * var(--dp, 1))', '--border-radius': '8px' }}
-      >
-        {activityList.map((poster, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: posters in the order received
-          <Swiper.Item key={`${poster.campaignId}-${i}`}>
+      <div style={{ height: 'calc(70px * var(--dp, 1))' }}>
+        <SnapSwiper
+          key={activityList.length}
+          label="活动"
+          autoplayMs={activityList.length > 1 ? 3000 : undefined}
+          onIndexChange={setCurrent}
+          pages={activityList.map((poster) => (
             <button
+              key={poster.campaignId}
               type="button"
               className={styles.poster}
               aria-label={poster.campaignName ?? '活动'}
               onClick={() => tap(poster)}
             >
               {poster.campaignId === -1 ? (
-                <LoadAssetImage
-                  name={poster.picUrl}
-                  width={undefined}
-                  fit="cover"
-                  className={styles.posterPicture}
-                />
+                <LoadAssetImage name={poster.picUrl} fit="cover" className={styles.posterPicture} />
               ) : (
                 <LoadNetImage
                   url={poster.picUrl}
@@ -144,9 +133,9 @@ export function HomeBanner({ activityList }: { activityList: readonly MarketActi
                 />
               )}
             </button>
-          </Swiper.Item>
-        ))}
-      </Swiper>
+          ))}
+        />
+      </div>
       <div className={styles.bannerDots} aria-hidden="true">
         {activityList.map((p, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: one mark per poster, in order
