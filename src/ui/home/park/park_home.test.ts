@@ -95,7 +95,7 @@ describe('the park home loads', () => {
     expect(presenter.urls()).not.toContain(STATION_LIVE_PATH);
   });
 
-  it.each([
+  it.each<[string, Partial<HomeBLocation>, string, string | undefined]>([
     ['stored city picked by hand', { storedCity: () => '潍坊', isLocate: () => false }, '潍坊', '潍坊'],
     [
       'stored city from location, located again',
