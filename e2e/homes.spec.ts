@@ -40,13 +40,6 @@ async function openHome(app: AppDriver) {
 }
 
 test.describe('the personal home', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      // The app's own document only (the web view's sandboxed frame has no storage).
-      if (window === window.top) localStorage.setItem('pref.hasShowGuide', 'true');
-    });
-  });
-
   test('weather, banner, entries, tiles and cards; the search by name and its history', async ({
     app,
     page,
@@ -62,8 +55,9 @@ test.describe('the personal home', () => {
     const bar = app.topPage().getByRole('navigation', { name: '主导航' });
     await bar.getByRole('button', { name: '帮助' }).click();
     await bar.getByRole('button', { name: '温室' }).click();
-    // The day's poster dialog (the one-time guide is marked as seen).
+    // The day's poster dialog, then the one-time guide.
     await page.getByRole('button', { name: '关闭', exact: true }).click();
+    await page.getByRole('button', { name: '我知道了' }).click();
     await expect.poll(() => app.stack()).toEqual(['/main']);
     await expect(home.getByTestId('home-banner')).toBeVisible();
     await app.screenshot('personal-home');
@@ -108,6 +102,7 @@ test.describe('the personal home', () => {
     await bar.getByRole('button', { name: '帮助' }).click();
     await bar.getByRole('button', { name: '温室' }).click();
     await page.getByRole('button', { name: '关闭', exact: true }).click();
+    await page.getByRole('button', { name: '我知道了' }).click();
     await expect.poll(() => app.stack()).toEqual(['/main']);
     await home.getByTestId('home-banner').getByRole('button', { name: '寿光地区种植补贴' }).click();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/webview');

@@ -1,3 +1,5 @@
+import '@fontsource/lato/latin-700.css';
+import '@fontsource/lato/latin-900.css';
 import '@/ui/home/home_drawings';
 import { useEffect, useState } from 'react';
 import type { DistrictBean } from '@/bean/district_bean';
