@@ -189,7 +189,7 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
   initGuide(): void {
     if (this.provider.houseList.length === 0 || this.loadCount <= 2) return;
     if ((preferences().getString(KEY_CUSTOM_HOME_GUIDE) ?? '') === '') return;
-    void import('@/util/push_prompt')
+    void import('@/widgets/push_prompt')
       .then(({ checkIsPushEnabled }) => checkIsPushEnabled(this.view.context))
       .catch((e: unknown) => debugLog(e));
     this.getMarketActivity();

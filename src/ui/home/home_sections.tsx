@@ -220,8 +220,13 @@ export function HouseShareInfoDialog({
           type="button"
           onClick={() => {
             onClose();
-            navigator.clipboard
-              ?.writeText(phone)
+            const clipboard = typeof navigator === 'undefined' ? undefined : navigator.clipboard;
+            if (!clipboard) {
+              Toast.show('复制失败');
+              return;
+            }
+            clipboard
+              .writeText(phone)
               .then(() => Toast.show('复制成功'))
               .catch(() => Toast.show('复制失败'));
           }}

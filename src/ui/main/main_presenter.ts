@@ -17,11 +17,11 @@ import { Config, EventWfmList } from '@/util/event/app_events';
 import { JPushUtil } from '@/util/jpush_util';
 import { debugLog } from '@/util/log_utils';
 import { LoginUtils } from '@/util/login_utils';
-import { checkIsPushEnabled } from '@/util/push_prompt';
 import { Toast } from '@/util/toast';
 import { UpdateUtil } from '@/util/update_util';
+import { checkIsPushEnabled } from '@/widgets/push_prompt';
 
-export { KEY_CHECK_IS_PUSH_ENABLED, KEY_PUSH_REQUEST_COUNT, PUSH_PROMPT_TEXT } from '@/util/push_prompt';
+export { KEY_CHECK_IS_PUSH_ENABLED, KEY_PUSH_REQUEST_COUNT, PUSH_PROMPT_TEXT } from '@/widgets/push_prompt';
 
 export const USER_PROFILE_PATH = 'user/profile/v1/get';
 export const MSG_UNREAD_PATH = 'msg/summary/v1/unread';

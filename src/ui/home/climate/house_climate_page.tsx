@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import type { AlertList, CustomHouseClimateBean, PolicyList } from '@/bean/custom_house_climate_bean';
 import type { DeviceListArguments } from '@/bean/device_list_arguments';
 import type { FarmRecordBean } from '@/bean/farm_record_bean';
+import { HouseAddressModel } from '@/bean/house_address_model';
 import type { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { Settings } from '@/common/settings';
 import { usePageState } from '@/mvp/base_page_state';
@@ -222,9 +223,11 @@ function HouseClimateTopBar({
                 type="button"
                 className={styles.navigate}
                 onClick={() =>
-                  void MapUtils.voidjumpMap(context, detail.addressName ?? '', detail.houseAddress!).catch(
-                    (e: unknown) => debugLog(e),
-                  )
+                  void MapUtils.voidjumpMap(
+                    context,
+                    detail.addressName ?? '',
+                    detail.houseAddress ?? HouseAddressModel.fromJson({}),
+                  ).catch((e: unknown) => debugLog(e))
                 }
               >
                 点击导航
