@@ -146,6 +146,29 @@ test.describe('the personal home', () => {
   });
 });
 
+test('the second grower: the crop-stage dialog stays through Back, ten devices show no tiles', async ({
+  app,
+  page,
+}) => {
+  await app.start();
+  await page.getByRole('dialog').getByRole('button', { name: '同意' }).click();
+  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
+  const login = app.topPage();
+  await login.getByRole('textbox', { name: '请输入手机账号' }).fill('13800000009');
+  await login.getByRole('textbox', { name: '请输入密码' }).fill(SAMPLE_PASSWORD);
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: '作物生长阶段切换' });
+  await expect(dialog).toContainText('您有2个棚的作物需要切换生长阶段');
+  await expect(dialog.getByRole('button', { name: '去切换' })).toHaveCount(2);
+  await page.goBack();
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: '关闭' }).click();
+  await expect(dialog).toHaveCount(0);
+  const home = app.topPage().getByTestId('home-page');
+  await expect(home.getByTestId('house-card')).toHaveCount(1);
+  await expect(home.getByTestId('device-tiles')).toHaveCount(0);
+});
+
 test.describe('the park home', () => {
   test('common layout: park card and staff, weather, banner, station and the application grid', async ({
     app,
