@@ -20,12 +20,12 @@ import {
   readingsLine,
 } from '@/ui/home/home_rules';
 import { SnapSwiper } from '@/ui/home/snap_swiper';
-import { closeDialog, DialogUtil, showCenterDialog } from '@/util/dialog_util';
+import { closeDialog, showCenterDialog } from '@/util/dialog_util';
 import { debugLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
-import { Util } from '@/util/util';
 import { BaseDialog, RIGHT_BUTTON } from '@/widgets/base_dialog';
 import { CustomSwiperPagination } from '@/widgets/custom_swiper_pagination_builder';
+import { showHouseShareInfoDialog } from '@/widgets/house_share_info_dialog';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { showMainTab } from '@/widgets/market_activity_dialog';
@@ -194,61 +194,6 @@ function useMenuAnimation(): [number, (forward: boolean) => void] {
     frame.current = requestAnimationFrame(step);
   };
   return [value, run];
-}
-
-/** The sharer sheet of a shared house. */
-export function HouseShareInfoDialog({
-  alias,
-  phone,
-  onClose,
-}: {
-  alias: string;
-  phone: string;
-  onClose: () => void;
-}) {
-  return (
-    <BaseDialog hiddenTitle hideLeft hideRight alignment="bottomCenter">
-      <div className={styles.shareSheet}>
-        <p>用户名：{alias}</p>
-        <p>手机号：{phone}</p>
-        <div className={styles.band} />
-        <button type="button" onClick={() => Util.launchTelURL(phone)}>
-          呼叫
-        </button>
-        <div className={styles.sheetLine} />
-        <button
-          type="button"
-          onClick={() => {
-            onClose();
-            const clipboard = typeof navigator === 'undefined' ? undefined : navigator.clipboard;
-            if (!clipboard) {
-              Toast.show('复制失败');
-              return;
-            }
-            clipboard
-              .writeText(phone)
-              .then(() => Toast.show('复制成功'))
-              .catch(() => Toast.show('复制失败'));
-          }}
-        >
-          复制
-        </button>
-        <div className={styles.band} />
-        <button type="button" onClick={onClose}>
-          取消
-        </button>
-      </div>
-    </BaseDialog>
-  );
-}
-
-export function showHouseShareInfoDialog(context: PageContext, alias: string, phone: string): void {
-  let close = () => {};
-  const handle = DialogUtil.showBottomDialog(
-    <HouseShareInfoDialog alias={alias} phone={phone} onClose={() => close()} />,
-    context,
-  );
-  close = () => void handle.close();
 }
 
 interface HomeItemCProps {

@@ -10,6 +10,9 @@ import { HomePageProvider } from '@/ui/home/home_page_provider';
 import HomeSections from '@/ui/home/home_sections';
 import { OutAreaRealTimeHomeWidget, SystemMsgWidget } from '@/ui/home/park/park_cards';
 import { PlantStageChangeDialog } from '@/ui/home/plant_stage_change_dialog';
+import { Toast } from '@/util/toast';
+import { Util } from '@/util/util';
+import { showHouseShareInfoDialog } from '@/widgets/house_share_info_dialog';
 
 const house = (json: Record<string, unknown>) =>
   HomeBean.fromJson({ picUrl: 'house/1.png', houseType: 1, belongSelf: true, ...json });
@@ -89,6 +92,26 @@ describe('the house cards', () => {
       />,
     );
     expect(screen.queryByTestId('device-tiles') !== null).toBe(shown);
+  });
+});
+
+describe('the sharer sheet', () => {
+  it('calls and stays open; copies, says so and closes', async () => {
+    const dial = vi.spyOn(Util, 'launchTelURL').mockImplementation(() => {});
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    const writeText = vi.fn().mockResolvedValue(undefined);
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+    const { page } = renderInPage(<span>page</span>);
+    act(() => showHouseShareInfoDialog(page, '张师傅', '13800000005'));
+    expect(await screen.findByText('用户名：张师傅')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '呼叫' }));
+    expect(dial).toHaveBeenCalledWith('13800000005');
+    expect(screen.getByText('手机号：13800000005')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '复制' }));
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('复制成功'));
+    expect(writeText).toHaveBeenCalledWith('13800000005');
+    await vi.waitFor(() => expect(screen.queryByText('用户名：张师傅')).toBeNull());
+    vi.restoreAllMocks();
   });
 });
 

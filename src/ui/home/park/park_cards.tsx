@@ -414,7 +414,8 @@ export function OutAreaRealTimeHomeWidget({
 export function SmartForecastWidget() {
   return (
     <Card title="智能预测">
-      <Swiper loop indicatorProps={{ color: 'primary' }}>
+      {/* The page marks have no height, as drawn: only the pages show. */}
+      <Swiper loop indicator={() => null}>
         {[0, 1, 2].map((i) => (
           <Swiper.Item key={`pagination_${i}`}>
             <div className={styles.forecast}>
