@@ -38,7 +38,7 @@ test.describe('the main frame', () => {
     // 3 alarms and 1 campaign message on the fake server.
     await expect(bar.getByRole('button', { name: '我的 4' })).toBeVisible();
     await expect(top(app).getByTestId('main-page-current')).toHaveAttribute('aria-label', '温室');
-    await expect(top(app).getByTestId('main-page-current').getByText('正在建设中...')).toBeVisible();
+    await expect(top(app).getByTestId('main-page-current').getByTestId('home-page')).toBeVisible();
 
     await bar.getByRole('button', { name: '设备总控' }).click();
     await expect(bar.getByRole('button', { name: '设备总控' })).toHaveAttribute('aria-current', 'page');

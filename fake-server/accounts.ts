@@ -16,10 +16,13 @@ export interface Account {
   edition: 'c' | 'b';
 }
 
-/** A personal grower and a park user. */
+/** Personal growers and park users. */
 export const ACCOUNTS: readonly Account[] = [
   { userId: '10001', phone: '13800000001', name: '李种植', roleName: '农场主', edition: 'c' },
   { userId: '20001', phone: '13900000002', name: '王园长', roleName: '园区管理员', edition: 'b' },
+  // The homes' second grower (ten devices, crop stages due) and park user (a farm of each home layout).
+  { userId: '10002', phone: '13800000009', name: '赵大棚', roleName: '农场主', edition: 'c' },
+  { userId: '20002', phone: '13900000004', name: '周园长', roleName: '园区管理员', edition: 'b' },
 ];
 
 /** The password of every sample account: a fake test value, printed by `npm start`. */

@@ -47,6 +47,7 @@ interface ImportMetaEnv {
   readonly VITE_ACTIVITY_INVITE_URL?: string;
   /** The maker's online shop page, behind the QR code of the shared daily report (http or https). */
   readonly VITE_SHOP_URL?: string;
+  readonly VITE_MAKER_SITE_URL?: string;
   /** The slogan in the footer of the shared daily report. */
   readonly VITE_DAILY_SLOGAN?: string;
 }

@@ -41,7 +41,7 @@ interface MenuRow {
  */
 const DEFAULT_PUBLIC_URL = 'http://127.0.0.1:5173/';
 
-function withIconAddresses(rows: MenuRow[], publicUrl: string): MenuRow[] {
+export function withIconAddresses(rows: MenuRow[], publicUrl: string): MenuRow[] {
   const address = (key: string | undefined) => {
     const name = /^menu\/([a-z0-9_]{1,40})\.png$/.exec(key ?? '')?.[1];
     return name === undefined ? key : `${publicUrl}media/menu/${name}.svg`;

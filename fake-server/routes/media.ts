@@ -28,9 +28,10 @@ const PUBLIC_HELP = /^\/oss\/public\/help\/([a-z0-9_]{1,40})\.(mp4|png)$/;
 
 /**
  * Device pictures of the sample devices in any edition's bucket ("device/<model>.png" under the
- * image host): a plain drawing of a device box.
+ * image host), and the sample houses, posters and insect pictures of the homes ("home/<name>.png"):
+ * a plain drawing of a device box.
  */
-const DEVICE_PICTURE = /^\/oss\/[a-z-]{1,20}\/device\/([a-z0-9_]{1,40})\.png$/;
+const DEVICE_PICTURE = /^\/oss\/[a-z-]{1,20}\/(?:device|home)\/([a-z0-9_]{1,40})\.png$/;
 
 /** CRC-32 of a PNG chunk's type and data. */
 function crc32(bytes: Buffer): number {

@@ -54,6 +54,8 @@ export interface AppSettings {
   readonly activityInviteUrl: string;
   /** The maker's online shop page, behind the QR code of the shared daily report. */
   readonly shopUrl: string;
+  /** The maker's web site, opened by the park home's system slide. */
+  readonly makerSiteUrl: string;
   /** The slogan in the footer of the shared daily report. */
   readonly dailySlogan: string;
 }
@@ -99,5 +101,6 @@ export const Settings: AppSettings = Object.freeze({
   ),
   activityInviteUrl: setting('VITE_ACTIVITY_INVITE_URL', import.meta.env.VITE_ACTIVITY_INVITE_URL),
   shopUrl: setting('VITE_SHOP_URL', import.meta.env.VITE_SHOP_URL),
+  makerSiteUrl: setting('VITE_MAKER_SITE_URL', import.meta.env.VITE_MAKER_SITE_URL),
   dailySlogan: setting('VITE_DAILY_SLOGAN', import.meta.env.VITE_DAILY_SLOGAN),
 });

@@ -6,6 +6,10 @@ export interface Preferences {
   setBool(key: string, value: boolean): void;
   getInt(key: string): number | null;
   setInt(key: string, value: number): void;
+  /** A list of texts in stored order; null when nothing (or no list) is stored. */
+  getStringList(key: string): string[] | null;
+  /** Replaces the list under `key`. */
+  setStringList(key: string, value: readonly string[]): void;
   remove(key: string): void;
   keys(): string[];
 }
@@ -55,6 +59,13 @@ class KeyValuePreferences implements Preferences {
   }
   setInt(key: string, value: number): void {
     this.write(key, Math.trunc(value));
+  }
+  getStringList(key: string): string[] | null {
+    const v = this.read(key);
+    return Array.isArray(v) && v.every((x) => typeof x === 'string') ? v : null;
+  }
+  setStringList(key: string, value: readonly string[]): void {
+    this.write(key, [...value]);
   }
   remove(key: string): void {
     this.store.removeItem(this.prefix + key);

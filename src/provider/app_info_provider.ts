@@ -11,9 +11,30 @@ export class PageController {
   page = 0;
   private follower: ((page: number) => void) | undefined;
 
+  /** The watchers outlive the controller: a new set of first-level pages keeps them. */
+  constructor(private readonly watchers: Set<(page: number) => void> = new Set()) {}
+
   jumpToPage(page: number): void {
     this.page = page;
     this.follower?.(page);
+    this.tell(page);
+  }
+
+  /** The frame came to rest on `page` by its own means (a tab tap); the watchers hear of a change. */
+  settle(page: number): void {
+    if (page === this.page) return;
+    this.page = page;
+    this.tell(page);
+  }
+
+  /** Hears every page the frame comes to rest on; returns the way to stop. */
+  watch(watcher: (page: number) => void): () => void {
+    this.watchers.add(watcher);
+    return () => this.watchers.delete(watcher);
+  }
+
+  private tell(page: number): void {
+    for (const watcher of [...this.watchers]) watcher(page);
   }
 
   /** The frame that shows the pages follows each jump; returns the way to stop. */
@@ -42,6 +63,7 @@ export class AppInfoProvider extends BaseChangeNotifier {
   navis: FirstMenuNaviBean[] = [];
   checkedFirstNaviIndex = 0;
   controller: PageController | undefined = undefined;
+  private readonly pageWatchers = new Set<(page: number) => void>();
   bInfo: FarmInfoBean | undefined = undefined;
   msgCount = 0;
   bNavigator: MenuManageBean | undefined = undefined;
@@ -105,14 +127,14 @@ export class AppInfoProvider extends BaseChangeNotifier {
   }
 
   getController(): PageController {
-    this.controller ??= new PageController();
+    this.controller ??= new PageController(this.pageWatchers);
     return this.controller;
   }
 
   private resetEntries(): void {
     this.navis = [];
     this.naviPages = [];
-    this.controller = new PageController();
+    this.controller = new PageController(this.pageWatchers);
   }
 
   private append(entries: FirstMenuNaviBean[]): void {

@@ -1,10 +1,14 @@
 import { lazy, type ReactNode } from 'react';
 import { FirstMenuNaviBean, SecondNaviMenuBean } from '@/bean/first_menu_navi_bean';
+import { DeferredPage } from '@/responsive/deferred_page';
 import { NaviBuildEmptyPage } from '@/widgets/navi_build_empty_page';
 import { NaviRouterEmptyPage } from '@/widgets/navi_router_empty_page';
 
 // Section and menu pages that are built, loaded when their menu is first shown.
 const HelpPage = lazy(() => import('@/ui/help/help_page'));
+// The home is the first tab: it loads once the frame has settled, not with the frame's start.
+const HomePage = lazy(() => import('@/ui/home/home_page'));
+const HomeBPage = lazy(() => import('@/ui/home/park/home_b_page'));
 const CostCenterMainPage = lazy(() => import('@/ui/system_config/cost_center_main_page'));
 const OpenAccountPage = lazy(() => import('@/ui/system_config/open_account_page'));
 const FuncConfigPage = lazy(() => import('@/ui/system_config/func_config_page'));
@@ -111,6 +115,7 @@ function tab(menuName: string, icon: string): FirstMenuNaviBean {
 
 const PERSONAL_HELP_TAB = '帮助';
 const PERSONAL_MASTER_TAB = '设备总控';
+const PERSONAL_HOME_TAB = '温室';
 
 let defaults: FirstMenuNaviBean[] | null = null;
 let tabs: FirstMenuNaviBean[] | null = null;
@@ -257,8 +262,9 @@ const HOME_CUSTOM = 'router://homeB/custom';
  * under-construction page; an address the app does not know asks the user to
  * update the app.
  */
-function sectionPage(address: string, seconds: SecondNaviMenuBean[], _homeLayout?: string): ReactNode {
+function sectionPage(address: string, seconds: SecondNaviMenuBean[], homeLayout?: string): ReactNode {
   if (!SECTION_ADDRESSES.has(address)) return <NaviRouterEmptyPage />;
+  if (address === 'router://homeB') return <HomeBPage layoutUrl={homeLayout ?? HOME_COMMON} />;
   return builtSectionPage(address, seconds) ?? <NaviBuildEmptyPage />;
 }
 
@@ -300,6 +306,7 @@ export const NaviConfigUtil = {
 
   /** A new page object for a personal tab. */
   personalTabPage(entry: FirstMenuNaviBean): ReactNode {
+    if (entry.menuName === PERSONAL_HOME_TAB) return <DeferredPage page={HomePage} />;
     if (entry.menuName === PERSONAL_HELP_TAB) return <HelpPage needBack={false} />;
     if (entry.menuName === PERSONAL_MASTER_TAB) return <BatchListCPage />;
     return <NaviBuildEmptyPage />;

@@ -5,7 +5,6 @@ import { UserInfoBean } from '@/bean/user_info_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { appLifecycle } from '@/platform/app_lifecycle';
-import { preferences } from '@/platform/preferences';
 import { AppState } from '@/provider/app_state';
 import type { PushOptions } from '@/routers/navigator';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -14,21 +13,18 @@ import type { PageContext } from '@/routers/page_context';
 import { AddDeviceUtil } from '@/ui/add_device/add_device_util';
 import type { MainProvider } from '@/ui/main/main_provider';
 import { AppStateUtil } from '@/util/app_state_util';
-import { checkHasShowToday } from '@/util/check_has_show_today';
 import { Config, EventWfmList } from '@/util/event/app_events';
 import { JPushUtil } from '@/util/jpush_util';
 import { debugLog } from '@/util/log_utils';
 import { LoginUtils } from '@/util/login_utils';
 import { Toast } from '@/util/toast';
 import { UpdateUtil } from '@/util/update_util';
+import { checkIsPushEnabled } from '@/widgets/push_prompt';
+
+export { KEY_CHECK_IS_PUSH_ENABLED, KEY_PUSH_REQUEST_COUNT, PUSH_PROMPT_TEXT } from '@/widgets/push_prompt';
 
 export const USER_PROFILE_PATH = 'user/profile/v1/get';
 export const MSG_UNREAD_PATH = 'msg/summary/v1/unread';
-/** How many times the frame has opened in the park edition, up to 1: no push prompt on the first run. */
-export const KEY_PUSH_REQUEST_COUNT = 'pushRequstCount';
-/** The last day the push prompt was considered. */
-export const KEY_CHECK_IS_PUSH_ENABLED = 'checkIsPushEnabled';
-export const PUSH_PROMPT_TEXT = '打开推送通知，再也不会错过最新的设备报警信息了，请您确认是否开启？';
 /** A second Back within this time leaves the app. */
 export const EXIT_WINDOW_MS = 2500;
 export const EXIT_TOAST = '再次点击退出应用';
@@ -100,19 +96,7 @@ export class MainPresenter extends BasePagePresenter<IMvpView> {
 
   /** The park edition's daily reminder to allow notifications; never on the first run. */
   async _checkIsPushEnabled(): Promise<void> {
-    const prefs = preferences();
-    if ((prefs.getInt(KEY_PUSH_REQUEST_COUNT) ?? 0) === 0) {
-      prefs.setInt(KEY_PUSH_REQUEST_COUNT, 1);
-      return;
-    }
-    const enabled = await JPushUtil.instance.isNotificationEnabled();
-    if (enabled || !this.view.mounted) return;
-    if (checkHasShowToday(KEY_CHECK_IS_PUSH_ENABLED)) return;
-    const { showTipsDialog } = await import('@/widgets/tips_dialog');
-    if (!this.view.mounted) return;
-    showTipsDialog(this.view.context, PUSH_PROMPT_TEXT, {
-      onComfirm: () => JPushUtil.instance.openSettingsForNotification(),
-    });
+    await checkIsPushEnabled(this.view.context);
   }
 
   getMsgUnRead(): void {
@@ -129,6 +113,7 @@ export class MainPresenter extends BasePagePresenter<IMvpView> {
   /** A personal tab was chosen. */
   selectMenuIndex(index: number): void {
     this.provider.setTabIndex(index);
+    AppState.appInfoProvider.getController().settle(index);
     this.afterMenuChange();
   }
 

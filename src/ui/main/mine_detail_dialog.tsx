@@ -4,7 +4,10 @@ import styles from '@/ui/main/main_frame.module.css';
 import { type DialogHandle, openDialog } from '@/util/dialog_util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 
-/** Shows `body` over the whole frame under a title bar with a back chevron; Back closes it. */
+/**
+ * Shows `body` as a full-page panel under a title bar with a back chevron, sliding up over 400 ms;
+ * Back and the title bar's back close it.
+ */
 export function showCommonApplicationDetailDialog(
   context: PageContext,
   body: ReactNode,
@@ -19,6 +22,6 @@ export function showCommonApplicationDetailDialog(
         <div className={styles.detailBody}>{body}</div>
       </div>
     ),
-    200,
+    400,
   );
 }

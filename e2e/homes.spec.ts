@@ -1,0 +1,203 @@
+import type { Page } from '@playwright/test';
+import { type AppDriver, expect, test } from './fixtures';
+
+const SAMPLE_PASSWORD = 'abc12345';
+/** The homes' park user: farm 青禾现代农业示范园 has the common layout, 青禾智慧展示园 a custom one. */
+const HOME_PARK_PHONE = '13900000004';
+
+async function requestsOf(page: Page, baseURL: string | undefined, path: string): Promise<string[]> {
+  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+  const res = await fetch(`${baseURL}/__test/requests?${new URLSearchParams({ deviceId, path })}`);
+  return ((await res.json()) as { data: { query: string }[] }).data.map((r) => r.query);
+}
+
+async function signInHomePark(app: AppDriver, page: Page, farm: RegExp): Promise<void> {
+  await app.start();
+  await page.getByRole('dialog').getByRole('button', { name: '同意' }).click();
+  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
+  const top = app.topPage();
+  await top.getByRole('button', { name: '园区用户' }).click();
+  await top.getByRole('textbox', { name: '请输入手机账号' }).fill(HOME_PARK_PHONE);
+  await top.getByRole('textbox', { name: '请输入密码' }).fill(SAMPLE_PASSWORD);
+  await top.getByRole('button', { name: '登录', exact: true }).click();
+  await expect.poll(() => app.stack().then((s) => s.at(-1)), { timeout: 10_000 }).toBe('/account/switch');
+  await app.topPage().getByRole('button', { name: farm }).click();
+  await expect.poll(() => app.stack().then((s) => s.at(-1)), { timeout: 10_000 }).toBe('/main');
+  // The day's campaign poster comes first.
+  await page.getByRole('button', { name: '关闭', exact: true }).click();
+  await expect.poll(() => app.stack()).toEqual(['/main']);
+}
+
+/** Signs the grower in and waits for the home with pull-to-refresh (the body is built again around it). */
+async function openHome(app: AppDriver) {
+  await app.start();
+  await app.signIn();
+  const home = app.topPage().getByTestId('home-page');
+  await expect(home.locator('[data-pull="ready"]')).toBeVisible();
+  // No city is stored and location is not granted: the location bar asks; it is closed here.
+  await home.getByRole('button', { name: '关闭定位提示' }).click();
+  return home;
+}
+
+test.describe('the personal home', () => {
+  test('weather, banner, entries, tiles and cards; the search by name and its history', async ({
+    app,
+    page,
+    baseURL,
+  }) => {
+    const home = await openHome(app);
+    await expect(home.getByTestId('home-app-bar')).toContainText('℃');
+    await expect(home.getByTestId('house-card')).toHaveCount(4);
+    await expect(home.getByTestId('entry-bar')).toBeVisible();
+    await expect(home.getByTestId('device-tiles')).toContainText('6个');
+    await expect(home.getByText('在线设备：').first()).toBeVisible();
+    // Posters come with the first refresh: the tab left and shown again.
+    const bar = app.topPage().getByRole('navigation', { name: '主导航' });
+    await bar.getByRole('button', { name: '帮助' }).click();
+    await bar.getByRole('button', { name: '温室' }).click();
+    // The day's poster dialog, then the one-time guide.
+    await page.getByRole('button', { name: '关闭', exact: true }).click();
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await expect.poll(() => app.stack()).toEqual(['/main']);
+    await expect(home.getByTestId('home-banner')).toBeVisible();
+    await app.screenshot('personal-home');
+
+    await home.getByTestId('home-search-bar').getByRole('button', { name: '输入温室名称' }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/homeSearch');
+    const search = app.topPage().getByTestId('home-search-page');
+    await search.getByRole('searchbox').fill('一号');
+    await search.getByRole('button', { name: '搜索' }).click();
+    await expect.poll(() => app.stack()).toEqual(['/main']);
+    await expect(home.getByTestId('house-card')).toHaveCount(2);
+    expect(await requestsOf(page, baseURL, 'hothouse/v2/list')).toContain(
+      `houseName=${encodeURIComponent('一号')}`,
+    );
+
+    await home.getByTestId('home-search-bar').getByRole('button', { name: '一号' }).click();
+    const again = app.topPage().getByTestId('home-search-page');
+    await expect(again.getByRole('button', { name: '一号' })).toBeVisible();
+    await again.getByRole('button', { name: '温室名称' }).click();
+    await again.getByRole('menuitem', { name: '设备号' }).click();
+    await expect(again.getByRole('button', { name: '一号' })).toHaveCount(0);
+    await expect(again.getByRole('button', { name: '扫一扫' })).toBeVisible();
+    await app.screenshot('home-search');
+  });
+
+  test('a card is deleted from its menu; a web poster opens with its city code', async ({
+    app,
+    page,
+    baseURL,
+  }) => {
+    const home = await openHome(app);
+    const card = home.getByTestId('house-card').filter({ hasText: '二号温室' });
+    await card.getByRole('button', { name: '更多' }).click();
+    await card.getByRole('button', { name: '删除' }).click();
+    const dialog = page.getByRole('dialog').filter({ hasText: '确认删除该温室吗？' });
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('温室删除成功')).toBeVisible();
+    await expect(home.getByTestId('house-card')).toHaveCount(3);
+    expect(await requestsOf(page, baseURL, 'hothouse/v1/delete')).toEqual(['houseId=2103']);
+
+    const bar = app.topPage().getByRole('navigation', { name: '主导航' });
+    await bar.getByRole('button', { name: '帮助' }).click();
+    await bar.getByRole('button', { name: '温室' }).click();
+    await page.getByRole('button', { name: '关闭', exact: true }).click();
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await expect.poll(() => app.stack()).toEqual(['/main']);
+    await home.getByTestId('home-banner').getByRole('button', { name: '寿光地区种植补贴' }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/webview');
+    await expect(app.topPage().locator('iframe')).toHaveAttribute('src', /cityCode=370783/);
+  });
+
+  test('the house climate page: cells with soil layers, alarms, strategies and a shared house', async ({
+    app,
+    page,
+  }) => {
+    const home = await openHome(app);
+    await home
+      .getByTestId('house-card')
+      .filter({ hasText: '一号日光温室' })
+      .getByTestId('house-readings')
+      .click();
+    const climate = app.topPage().getByTestId('house-climate-page');
+    const cells = climate.getByTestId('climate-cells');
+    await expect(cells).toContainText('30cm湿度20.0%');
+    await expect(cells).toContainText('氮12.5mg/kg');
+    await expect(climate.getByRole('region', { name: '设备报警信息' })).toContainText('高温预警');
+    await expect(climate.getByRole('region', { name: '已关联策略' })).toContainText('午间放风');
+    await app.screenshot('house-climate');
+    await climate
+      .getByRole('region', { name: '已关联策略' })
+      .getByRole('button', { name: /查看全部/ })
+      .click();
+    await expect(page.getByText('该功能正在建设中，敬请期待')).toBeVisible();
+
+    await app.topPage().getByRole('button', { name: '返回' }).click();
+    await home
+      .getByTestId('house-card')
+      .filter({ hasText: '张师傅的7号棚' })
+      .getByTestId('house-readings')
+      .click();
+    const shared = app.topPage().getByTestId('house-climate-page');
+    await expect(shared.getByText('共享', { exact: true })).toBeVisible();
+    await expect(shared.getByRole('region', { name: '已关联策略' })).toContainText('早间卷帘');
+    await expect(shared.getByRole('button', { name: /查看全部/ })).toHaveCount(0);
+    await expect(shared.getByText('暂无农事记录', { exact: true })).toBeVisible();
+  });
+});
+
+test('the second grower: the crop-stage dialog stays through Back, ten devices show no tiles', async ({
+  app,
+  page,
+}) => {
+  await app.start();
+  await page.getByRole('dialog').getByRole('button', { name: '同意' }).click();
+  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
+  const login = app.topPage();
+  await login.getByRole('textbox', { name: '请输入手机账号' }).fill('13800000009');
+  await login.getByRole('textbox', { name: '请输入密码' }).fill(SAMPLE_PASSWORD);
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: '作物生长阶段切换' });
+  await expect(dialog).toContainText('您有2个棚的作物需要切换生长阶段');
+  await expect(dialog.getByRole('button', { name: '去切换' })).toHaveCount(2);
+  await page.goBack();
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: '关闭' }).click();
+  await expect(dialog).toHaveCount(0);
+  const home = app.topPage().getByTestId('home-page');
+  await expect(home.getByTestId('house-card')).toHaveCount(1);
+  await expect(home.getByTestId('device-tiles')).toHaveCount(0);
+});
+
+test.describe('the park home', () => {
+  test('common layout: park card and staff, weather, banner, station and the application grid', async ({
+    app,
+    page,
+  }) => {
+    await signInHomePark(app, page, /青禾现代农业示范园/);
+    const home = app.topPage().getByTestId('home-b-page');
+    await expect(home).toHaveAttribute('data-layout', 'common');
+    await expect(home.getByTestId('station-card')).toContainText('12.6℃');
+    await expect(home.getByRole('region', { name: '园区信息' })).toContainText('24个');
+    await app.screenshot('park-home-common');
+    await home.getByTestId('company-card').click();
+    const staff = page.getByRole('dialog', { name: '园区人员信息' });
+    await expect(staff).toContainText('赵建国');
+    await staff.getByRole('button', { name: '返回' }).click();
+    await home.getByRole('button', { name: /水肥机/ }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/water/wfm');
+  });
+
+  test('custom layout: insect figures and four pictures that open the viewer', async ({ app, page }) => {
+    await signInHomePark(app, page, /青禾智慧展示园/);
+    const home = app.topPage().getByTestId('home-b-page');
+    await expect(home).toHaveAttribute('data-layout', 'custom');
+    await expect(home.getByRole('region', { name: '近7天虫情统计' })).toContainText('4种');
+    await expect(home.getByRole('region', { name: '近7天虫情统计' })).toContainText('136头');
+    const pictures = home.getByRole('button', { name: /^虫情照片\d$/ });
+    await expect(pictures).toHaveCount(4);
+    await app.screenshot('park-home-custom');
+    await pictures.nth(1).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/photo/view');
+  });
+});

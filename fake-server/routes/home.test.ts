@@ -1,0 +1,101 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { ACCOUNTS } from '../accounts';
+import { routeCaller, signedIn } from '../route_test_kit';
+import { register } from './home';
+
+const call = routeCaller(register);
+const [GROWER] = ACCOUNTS;
+const SECOND_GROWER = ACCOUNTS.find((a) => a.phone === '13800000009')!;
+const HOME_PARK = ACCOUNTS.find((a) => a.phone === '13900000004')!;
+
+const names = (data: unknown) => (data as { houseName: string }[]).map((h) => h.houseName);
+
+describe('the personal home on the fake server', () => {
+  it.each([
+    ['every house', {}, ['一号日光温室', '一号连栋大棚', '二号温室', '张师傅的7号棚']],
+    ['by name', { houseName: '一号' }, ['一号日光温室', '一号连栋大棚']],
+    ['by a device number a house holds', { deviceNum: '2307' }, ['张师傅的7号棚']],
+    ['an empty name', { houseName: '' }, ['一号日光温室', '一号连栋大棚', '二号温室', '张师傅的7号棚']],
+  ])('the house list: %s', async (_name, query, expected) => {
+    const answer = await call(signedIn(GROWER), 'hothouse/v2/list', query);
+    expect(names(answer.data)).toEqual(expected);
+    expect(JSON.stringify(answer.data)).not.toContain('devices');
+  });
+
+  it('both keys at once are refused', async () => {
+    const answer = await call(signedIn(GROWER), 'hothouse/v2/list', { houseName: 'a', deviceNum: '1' });
+    expect(answer.status.code).toBe('ec0002');
+  });
+
+  it('each grower has his own counts: above ten, and exactly ten', async () => {
+    const total = async (state: ReturnType<typeof signedIn>) =>
+      ((await call(state, 'hothouse/terminal/v1/v2/deviceStatics')).data as { deviceNum: number }[]).reduce(
+        (n, e) => n + e.deviceNum,
+        0,
+      );
+    expect(await total(signedIn(GROWER))).toBe(11);
+    expect(await total(signedIn(SECOND_GROWER))).toBe(10);
+  });
+
+  it('delete: an own house goes, a shared one leaves the list, a foreign one is refused', async () => {
+    const state = signedIn(GROWER);
+    expect((await call(state, 'hothouse/v1/delete', { houseId: '2103' })).status.code).toBe('ic0001');
+    expect((await call(state, 'hothouse/v1/delete', { houseId: '2307' })).status.code).toBe('ic0001');
+    expect((await call(state, 'hothouse/v1/delete', { houseId: '2401' })).status.code).toBe('ec1101');
+    expect((await call(state, 'hothouse/v1/delete', { houseId: 'x' })).status.code).toBe('ec0002');
+    expect(names((await call(state, 'hothouse/v2/list')).data)).toEqual(['一号日光温室', '一号连栋大棚']);
+    // The other grower's list is his own.
+    expect(names((await call(signedIn(SECOND_GROWER), 'hothouse/v2/list')).data)).toEqual(['赵家一号棚']);
+  });
+
+  it.each([
+    ['an own house', '2101', 'ic0001'],
+    ['a shared house', '2307', 'ic0001'],
+    ['another user’s house', '2401', 'ec1101'],
+    ['a house deleted', '2103', 'ec1101'],
+  ])('the detail of %s', async (_name, houseId, code) => {
+    const state = signedIn(GROWER);
+    await call(state, 'hothouse/v1/delete', { houseId: '2103' });
+    expect((await call(state, 'hothouse/v1/detail', { houseId })).status.code).toBe(code);
+  });
+
+  it('posters: every type with a local one and a link that has a query', async () => {
+    const list = (await call(signedIn(GROWER), 'marketing/campaign/homepage/v1/picAdvertisementList'))
+      .data as {
+      campaignId: number;
+      campaignType: number;
+      link: string;
+    }[];
+    expect(new Set(list.map((p) => p.campaignType))).toEqual(new Set([1, 2, 3]));
+    expect(list.some((p) => p.campaignId === -1)).toBe(true);
+    expect(list.some((p) => p.link.includes('?'))).toBe(true);
+  });
+});
+
+describe('the park home on the fake server', () => {
+  it.each([
+    ['a first page', { pageNum: '1', pageSize: '20' }, 'ic0001'],
+    ['a page number that is no number', { pageNum: 'a', pageSize: '20' }, 'ec0002'],
+    ['no page size', { pageNum: '1' }, 'ec0002'],
+  ])('alarms: %s', async (_name, query, code) => {
+    expect((await call(signedIn(HOME_PARK), 'msg/alert/v1/list', query)).status.code).toBe(code);
+  });
+
+  it('the insects of seven days with seven full picture addresses', async () => {
+    const data = (await call(signedIn(HOME_PARK), 'hothouse/bug/v1/sevenDayCount')).data as {
+      picList: { imagesUrl: string }[];
+    };
+    expect(data.picList).toHaveLength(7);
+    expect(data.picList.every((p) => /^https?:\/\//.test(p.imagesUrl))).toBe(true);
+  });
+
+  it('the menus put the home first, with the layout of the current farm', async () => {
+    const menus = (await call(signedIn(HOME_PARK), 'index/v2/bottomNavigationGet')).data as {
+      menuUrl: string;
+      leafList?: { menuUrl: string }[];
+    }[];
+    expect(menus[0].menuUrl).toBe('router://homeB');
+    expect(menus[0].leafList?.[0].menuUrl).toBe('router://homeB/common');
+  });
+});

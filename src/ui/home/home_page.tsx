@@ -1,0 +1,232 @@
+import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import type { DistrictBean } from '@/bean/district_bean';
+import { usePageState } from '@/mvp/base_page_state';
+import { analytics } from '@/platform/analytics';
+import { AppState, useAppInfo, useUpdateInfo } from '@/provider/app_state';
+import { useNotifier } from '@/provider/use_notifier';
+import { NavigatorUtils } from '@/routers/navigator_utils';
+import { type PageContext, usePageContext } from '@/routers/page_context';
+import styles from '@/ui/home/home.module.css';
+import { HomeAppBar, LocaitionWidget, TopNotifyBar } from '@/ui/home/home_bars';
+import { openIfBuilt } from '@/ui/home/home_links';
+import { type HomeDialogs, HomePagePresenter } from '@/ui/home/home_page_presenter';
+import { HomePageProvider } from '@/ui/home/home_page_provider';
+import { homeSearchRoute } from '@/ui/home/home_rules';
+import { HomeTopSearchWidget } from '@/ui/home/home_top_search_widget';
+import { debugLog } from '@/util/log_utils';
+import { UpdateUtil } from '@/util/update_util';
+import { VHEmptyWidget, VhEmptyNewWidget } from '@/widgets/vh_empty_widget';
+
+// The banners, entries, tiles and house cards load once there is something to show.
+const HomeSections = lazy(() => import('@/ui/home/home_sections'));
+// Pull-to-refresh brings its gesture and spring libraries: they load after the start, not on it.
+const MyRefresh = lazy(() => import('@/widgets/my_refresh').then((m) => ({ default: m.MyRefresh })));
+
+/** The body with pull-to-refresh once that has loaded (after the first touch or shortly after the start). */
+function DeferredRefresh({ onRefresh, children }: { onRefresh: () => Promise<void>; children: ReactNode }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (ready) return;
+    const go = () => setReady(true);
+    const timer = setTimeout(go, 1500);
+    window.addEventListener('pointerdown', go, { once: true });
+    return () => {
+      clearTimeout(timer);
+      window.removeEventListener('pointerdown', go);
+    };
+  }, [ready]);
+  return (
+    <div className={styles.pull} data-pull={ready ? 'ready' : 'waiting'}>
+      {ready ? (
+        <Suspense fallback={children}>
+          <MyRefresh onRefresh={onRefresh}>{children}</MyRefresh>
+        </Suspense>
+      ) : (
+        children
+      )}
+    </div>
+  );
+}
+
+export const HOUSE_TYPE_ROUTE = 'house/selectType';
+export const SCAN_ROUTE = 'mine/xvScan';
+export const PAGE_NAME = 'HomePage';
+
+/** The dialogs of the home, each loaded with its first use. */
+function homeDialogs(context: PageContext, presenter: () => HomePagePresenter): HomeDialogs {
+  const load = <M,>(module: Promise<M>, show: (m: M) => void) => {
+    module.then((m) => context.mounted && show(m)).catch((e: unknown) => debugLog(e));
+  };
+  return {
+    showPlantStageChangeDialog: (list) => {
+      if (list.length === 0) return;
+      load(import('@/ui/home/plant_stage_change_dialog'), (m) => m.showPlantStageChangeDialog(context, list));
+    },
+    showMarketActivityDialog: (list, onClose) =>
+      load(import('@/widgets/market_activity_dialog'), (m) =>
+        m.showMarketActivityDialog(context, list, onClose),
+      ),
+    showHomeGuide: () => load(import('@/ui/home/home_guide'), (m) => m.showHomeGuideWidget(context)),
+    checkVersion: () => UpdateUtil.checkVersion(context, presenter()),
+  };
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The personal edition's "温室" tab: weather, search, campaigns, entries, device counts and houses. */
+export default function HomePage() {
+  const context = usePageContext();
+  const [provider] = useState(() => new HomePageProvider());
+  const state = usePageState(
+    PAGE_NAME,
+    (): HomePagePresenter =>
+      new HomePagePresenter(
+        provider,
+        homeDialogs(context, () => state.presenter),
+      ),
+  );
+  const presenter: HomePagePresenter = state.presenter;
+  const model = useNotifier(provider);
+  const update = useUpdateInfo();
+  useAppInfo();
+
+  useEffect(() => context.onRelease(() => provider.dispose()), [context, provider]);
+
+  // The first loads after the first frame; the tab coming back to rest reloads.
+  useEffect(() => {
+    presenter.firstLoad();
+    const controller = AppState.appInfoProvider.getController();
+    return controller.watch((page) => {
+      if (page === 0) {
+        presenter.refresh();
+        analytics().onPageStart(PAGE_NAME);
+      } else {
+        analytics().onPageEnd(PAGE_NAME);
+      }
+    });
+  }, [presenter]);
+
+  const _onRefresh = async () => {
+    await wait(1500);
+    if (context.mounted) presenter.refresh();
+  };
+
+  const openSearch = () => {
+    NavigatorUtils.pushResult<{ searchContent?: unknown; showHouse?: unknown }>(
+      context,
+      homeSearchRoute(model.searchContent, model.showHouse),
+      (result) => {
+        if (typeof result !== 'object') return;
+        presenter.search(
+          typeof result.searchContent === 'string' ? result.searchContent : '',
+          result.showHouse === true,
+        );
+      },
+    );
+  };
+
+  const scan = () => {
+    openIfBuilt<unknown>(context, SCAN_ROUTE)
+      .then((text) => {
+        if (typeof text === 'string' && context.mounted) presenter.search(text, false);
+      })
+      .catch((e: unknown) => debugLog(e));
+  };
+
+  const addHouse = () => {
+    openIfBuilt(context, HOUSE_TYPE_ROUTE, { isC: true, isAdd: true })
+      .then((result) => {
+        if (result !== undefined && result !== null) void _onRefresh();
+      })
+      .catch((e: unknown) => debugLog(e));
+  };
+
+  const openCityList = () => {
+    NavigatorUtils.pushResult<DistrictBean>(context, '/weather/city_list', (district) =>
+      presenter.pickedCity(district?.name),
+    );
+  };
+
+  const openWeather = () => {
+    const query = new URLSearchParams({ cityId: model.cityCode, cityName: model.locateCity });
+    NavigatorUtils.pushResult(context, `/weather/detail?${query.toString()}`, () => presenter.getWeather());
+  };
+
+  const hasHouses = model.houseList.length > 0;
+  const hasSections = hasHouses || model.activityList.length > 0 || model.entryList.length > 0;
+  const searching = (model.searchContent ?? '') !== '';
+
+  return (
+    <div className={styles.page} data-testid="home-page">
+      <HomeAppBar
+        locateCity={model.locateCity}
+        temperature={model.temperature}
+        phenomena={model.phenomena}
+        onCityTap={openCityList}
+        onWeatherTap={openWeather}
+      />
+      <div className={styles.body}>
+        <DeferredRefresh onRefresh={_onRefresh}>
+          <div className={styles.topBlock}>
+            {update.showUpdateNotifyBar && <TopNotifyBar />}
+            <HomeTopSearchWidget
+              readOnly
+              onTap={openSearch}
+              showSearchIcon
+              searchContent={model.searchContent ?? ''}
+              showHouse={model.showHouse}
+              onTypeChanged={(showHouse) => presenter.search('', showHouse)}
+              onClear={() => presenter.search('', model.showHouse)}
+              onScan={scan}
+            />
+            {hasSections && (
+              <Suspense fallback={null}>
+                <HomeSections part="top" provider={provider} presenter={presenter} onRefresh={_onRefresh} />
+              </Suspense>
+            )}
+          </div>
+          {hasSections && (
+            <Suspense fallback={null}>
+              <HomeSections part="tiles" provider={provider} presenter={presenter} onRefresh={_onRefresh} />
+            </Suspense>
+          )}
+          <div className={styles.listHeader}>
+            <span className={styles.listTitle}>我的温室</span>
+            <button type="button" className={styles.addHouse} onClick={addHouse}>
+              添加温室 <span aria-hidden="true">＋</span>
+            </button>
+          </div>
+          <div className={styles.listCard}>
+            {hasHouses ? (
+              <Suspense fallback={null}>
+                <HomeSections
+                  part="houses"
+                  provider={provider}
+                  presenter={presenter}
+                  onRefresh={_onRefresh}
+                />
+              </Suspense>
+            ) : searching ? (
+              <VHEmptyWidget image="icon/icon_empty" text="暂未搜索到符合条件的温室" />
+            ) : (
+              <VhEmptyNewWidget
+                image="icon/icon_empty"
+                text="您还没有温室，"
+                actionText="点这里快速创建"
+                onTap={addHouse}
+                scale={1}
+                showArrow={false}
+              />
+            )}
+          </div>
+        </DeferredRefresh>
+      </div>
+      {model.showLocationBar && (
+        <LocaitionWidget
+          onOpen={() => presenter.getLocaiont()}
+          onClose={() => provider.setShowLocationBar(false)}
+        />
+      )}
+    </div>
+  );
+}

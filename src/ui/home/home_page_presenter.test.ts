@@ -1,0 +1,244 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DeviceStaticsBean } from '@/bean/device_statics_bean';
+import { DistrictBean } from '@/bean/district_bean';
+import { HomeBean } from '@/bean/home_bean';
+import { HomeEntryBarBean } from '@/bean/home_entry_bar_bean';
+import { MarketActivityBean } from '@/bean/market_activity_bean';
+import { PlantStageNoticeBean } from '@/bean/plant_stage_notice_bean';
+import type { PageRequest } from '@/mvp/base_page_presenter';
+import type { IMvpView } from '@/mvp/mvp';
+import type { BeanDef } from '@/net/bean_helper';
+import { memoryPreferences, setPreferences } from '@/platform/preferences';
+import {
+  DEVICE_STATICS_PATH,
+  ENTRY_BAR_PATH,
+  HOUSE_LIST_PATH,
+  type HomeDialogs,
+  type HomeLocation,
+  HomePagePresenter,
+  MARKET_PATH,
+  PLANT_STAGE_PATH,
+} from '@/ui/home/home_page_presenter';
+import { HomePageProvider } from '@/ui/home/home_page_provider';
+import { JPushUtil } from '@/util/jpush_util';
+
+const tips = vi.hoisted(() => ({ shown: [] as string[] }));
+vi.mock('@/widgets/tips_dialog', () => ({
+  showTipsDialog: (_c: unknown, message: string) => tips.shown.push(message),
+}));
+
+interface Sent {
+  url: string;
+  request: PageRequest<unknown>;
+}
+
+/** The presenter with its requests held back, to be answered in any order. */
+class HeldPresenter extends HomePagePresenter {
+  readonly sent: Sent[] = [];
+  override asyncRequestNetwork<T>(_def: BeanDef<T> | null, url: string, request: PageRequest<T> = {}): void {
+    this.sent.push({ url, request: request as PageRequest<unknown> });
+  }
+  last(url: string): PageRequest<unknown> {
+    const found = this.sent.filter((s) => s.url === url).at(-1);
+    if (!found) throw new Error(`nothing sent to ${url}`);
+    return found.request;
+  }
+  urls(): string[] {
+    return this.sent.map((s) => s.url);
+  }
+}
+
+function setUp(location: Partial<HomeLocation> = {}) {
+  const provider = new HomePageProvider();
+  const dialogs = {
+    plantStage: [] as PlantStageNoticeBean[][],
+    posters: [] as MarketActivityBean[][],
+    guide: 0,
+  };
+  const homeDialogs: HomeDialogs = {
+    showPlantStageChangeDialog: (list) => dialogs.plantStage.push(list),
+    showMarketActivityDialog: (list, onClose) => {
+      dialogs.posters.push(list);
+      onClose();
+    },
+    showHomeGuide: () => dialogs.guide++,
+    checkVersion: () => {},
+  };
+  const presenter = new HeldPresenter(provider, homeDialogs, {
+    storedCity: () => '',
+    isLocate: () => true,
+    isGranted: async () => false,
+    fetchLocation: async () => undefined,
+    ...location,
+  });
+  const context = { mounted: true } as IMvpView['context'];
+  presenter.view = { mounted: true, context } as unknown as IMvpView;
+  presenter.initState();
+  return { provider, presenter, dialogs };
+}
+
+const houses = (n: number) => Array.from({ length: n }, (_, i) => HomeBean.fromJson({ houseId: i + 1 }));
+const posters = (...types: number[]) =>
+  types.map((campaignType, i) => MarketActivityBean.fromJson({ campaignId: i, campaignType, link: '#' }));
+
+let prefs = memoryPreferences();
+beforeEach(() => {
+  prefs = memoryPreferences();
+  setPreferences(prefs);
+  tips.shown = [];
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 11, 27, 10));
+});
+afterEach(async () => {
+  // Prompts a test set going finish before the next test's store is in place.
+  await vi.dynamicImportSettled();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the city at opening', () => {
+  it.each([
+    ['a city picked by hand', { storedCity: () => '潍坊', isLocate: () => false }, '潍坊', true, false],
+    ['a city found by location', { storedCity: () => '寿光', isLocate: () => true }, '寿光', true, false],
+    ['none, location allowed', { isGranted: async () => true }, '北京', true, false],
+    ['none, location not allowed', {}, '北京', false, true],
+  ])('%s', async (_name, location, city, weather, bar) => {
+    const { provider, presenter } = setUp(location);
+    await presenter._location();
+    expect(provider.locateCity).toBe(city);
+    expect(presenter.urls().includes('v2/weatherlive')).toBe(weather);
+    expect(provider.showLocationBar).toBe(bar);
+  });
+
+  it('the location bar hides at once, and a found city replaces 北京 with its weather', async () => {
+    let found: (d: DistrictBean) => void = () => {};
+    const { provider, presenter } = setUp({ fetchLocation: () => new Promise((r) => (found = r)) });
+    await presenter._location();
+    presenter.getLocaiont();
+    expect(provider.showLocationBar).toBe(false);
+    expect(presenter.urls()).not.toContain('v2/weatherlive');
+    found(new DistrictBean('潍坊'));
+    await vi.waitFor(() => expect(provider.locateCity).toBe('潍坊'));
+    expect(presenter.last('v2/weatherlive').queryParameters).toEqual({ cityName: '潍坊' });
+  });
+});
+
+describe('the gates after the first loads', () => {
+  /** Answers the three first loads, houses included. */
+  function answerFirstLoads(presenter: HeldPresenter, houseCount = 2) {
+    presenter.last(HOUSE_LIST_PATH).onSuccessList?.(houses(houseCount));
+    presenter.last(DEVICE_STATICS_PATH).onSuccessList?.([DeviceStaticsBean.fromJson({ deviceNum: 3 })]);
+    presenter.last(ENTRY_BAR_PATH).onSuccessList?.([HomeEntryBarBean.fromJson({ navName: 'a' })]);
+  }
+
+  it('waits for all three loads and a stored guide mark', () => {
+    const { presenter } = setUp();
+    presenter.firstLoad();
+    answerFirstLoads(presenter);
+    expect(presenter.urls()).not.toContain(MARKET_PATH);
+
+    prefs.setString('custom_home_guide', '1');
+    const second = setUp();
+    second.presenter.firstLoad();
+    second.presenter.last(HOUSE_LIST_PATH).onSuccessList?.(houses(1));
+    second.presenter.last(ENTRY_BAR_PATH).onSuccessList?.([]);
+    expect(second.presenter.urls()).not.toContain(MARKET_PATH);
+    second.presenter.last(DEVICE_STATICS_PATH).onSuccessList?.([]);
+    expect(second.presenter.urls()).toContain(MARKET_PATH);
+  });
+
+  it('no houses: the gate stays shut', () => {
+    prefs.setString('custom_home_guide', '1');
+    const { presenter } = setUp();
+    presenter.firstLoad();
+    answerFirstLoads(presenter, 0);
+    expect(presenter.urls()).not.toContain(MARKET_PATH);
+  });
+
+  it('the push prompt: the first pass only counts, later ones ask once a day while notifications are off', async () => {
+    prefs.setString('custom_home_guide', '1');
+    vi.spyOn(JPushUtil.instance, 'isNotificationEnabled').mockResolvedValue(false);
+    const pass = async () => {
+      const { presenter } = setUp();
+      presenter.firstLoad();
+      answerFirstLoads(presenter);
+      await vi.waitFor(() => expect(prefs.getInt('pushRequstCount')).toBe(1));
+      await new Promise((r) => setTimeout(r, 10));
+    };
+    await pass();
+    expect(tips.shown).toEqual([]);
+    await pass();
+    expect(tips.shown).toHaveLength(1);
+    await pass();
+    expect(tips.shown).toHaveLength(1);
+  });
+
+  it('posters: type 2 fill the banner, type 1 show once a day, and a banner-only day is used up', () => {
+    const { provider, presenter, dialogs } = setUp();
+    presenter._mapMarketDatas(posters(2, 1, 3, 2));
+    expect(provider.activityList.map((p) => p.campaignId)).toEqual([0, 3]);
+    expect(dialogs.posters.map((l) => l.map((p) => p.campaignId))).toEqual([[1]]);
+    expect(dialogs.guide).toBe(1);
+    presenter._mapMarketDatas(posters(1));
+    expect(dialogs.posters).toHaveLength(1);
+
+    vi.setSystemTime(new Date(2026, 11, 28, 10));
+    presenter._mapMarketDatas(posters(2));
+    vi.setSystemTime(new Date(2026, 11, 28, 18));
+    presenter._mapMarketDatas(posters(1));
+    expect(dialogs.posters).toHaveLength(1);
+  });
+
+  it('the crop-stage day counts only once the server has answered', () => {
+    const { presenter, dialogs } = setUp();
+    presenter.getPlantStageNotice();
+    expect(prefs.getString('showPlantStageNotice')).toBeNull();
+    presenter.getPlantStageNotice();
+    expect(presenter.urls().filter((u) => u === PLANT_STAGE_PATH)).toHaveLength(2);
+    presenter.last(PLANT_STAGE_PATH).onSuccessList?.([PlantStageNoticeBean.fromJson({ houseId: 1 })]);
+    expect(prefs.getString('showPlantStageNotice')).toBe('2026-12-27');
+    expect(dialogs.plantStage).toHaveLength(1);
+    presenter.getPlantStageNotice();
+    expect(presenter.urls().filter((u) => u === PLANT_STAGE_PATH)).toHaveLength(2);
+  });
+
+  it('device counts add up every entry', () => {
+    const { provider, presenter } = setUp();
+    presenter.getDeviceStatics();
+    presenter
+      .last(DEVICE_STATICS_PATH)
+      .onSuccessList?.([6, 4, 1].map((deviceNum) => DeviceStaticsBean.fromJson({ deviceNum })));
+    expect(provider.deviceTotal).toBe(11);
+  });
+});
+
+describe('house loads', () => {
+  it('a newer load wins over an older answer that arrives later', () => {
+    const { provider, presenter } = setUp();
+    presenter.search('一号', true);
+    const first = presenter.last(HOUSE_LIST_PATH);
+    presenter.search('8601', false);
+    const second = presenter.last(HOUSE_LIST_PATH);
+    expect(first.queryParameters).toEqual({ houseName: '一号' });
+    expect(second.queryParameters).toEqual({ deviceNum: '8601' });
+    second.onSuccessList?.(houses(1));
+    first.onSuccessList?.(houses(3));
+    expect(provider.houseList).toHaveLength(1);
+  });
+
+  it('a kind change clears the text and loads under the new key', () => {
+    const { presenter } = setUp();
+    presenter.search('一号', true);
+    presenter.search('', false);
+    expect(presenter.last(HOUSE_LIST_PATH).queryParameters).toEqual({ deviceNum: '' });
+  });
+
+  it('delete sends the id it was given and reloads the list', () => {
+    const { presenter } = setUp();
+    presenter.delItem(2103);
+    expect(presenter.last('hothouse/v1/delete').queryParameters).toEqual({ houseId: 2103 });
+    presenter.last('hothouse/v1/delete').onSuccess?.(undefined);
+    expect(presenter.urls().at(-1)).toBe(HOUSE_LIST_PATH);
+  });
+});

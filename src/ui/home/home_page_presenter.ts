@@ -1,0 +1,252 @@
+import { DeviceStaticsBean } from '@/bean/device_statics_bean';
+import type { DistrictBean } from '@/bean/district_bean';
+import { HomeBean } from '@/bean/home_bean';
+import { HomeEntryBarBean } from '@/bean/home_entry_bar_bean';
+import { MarketActivityBean } from '@/bean/market_activity_bean';
+import { PlantStageNoticeBean } from '@/bean/plant_stage_notice_bean';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import type { IMvpView } from '@/mvp/mvp';
+import { WeatherRequests } from '@/net/weather/weather_requests';
+import { preferences } from '@/platform/preferences';
+import { splitPosters } from '@/ui/home/home_links';
+import type { HomePageProvider } from '@/ui/home/home_page_provider';
+import { checkHasShowToday } from '@/util/check_has_show_today';
+import { debugLog } from '@/util/log_utils';
+import { Toast } from '@/util/toast';
+
+export const HOUSE_LIST_PATH = 'hothouse/v2/list';
+export const DEVICE_STATICS_PATH = 'hothouse/terminal/v1/v2/deviceStatics';
+export const ENTRY_BAR_PATH = 'index/v1/navigationGet';
+export const PLANT_STAGE_PATH = 'plant/cycle/v1/cycleChangeNotice';
+export const MARKET_PATH = 'marketing/campaign/homepage/v1/picAdvertisementList';
+export const HOUSE_DELETE_PATH = 'hothouse/v1/delete';
+
+/** The once-a-day keys of the home's notices. */
+export const KEY_MARKET_DATE = 'showMarketDate';
+export const KEY_PLANT_STAGE_DATE = 'showPlantStageNotice';
+export const KEY_CUSTOM_HOME_GUIDE = 'custom_home_guide';
+
+/** The dialogs the home's presenter raises through its page. */
+export interface HomeDialogs {
+  showPlantStageChangeDialog(list: PlantStageNoticeBean[]): void;
+  /** The poster dialog; `onClose` runs after its close icon closed it. */
+  showMarketActivityDialog(list: MarketActivityBean[], onClose: () => void): void;
+  showHomeGuide(): void;
+  checkVersion(): void;
+}
+
+/** The places the home asks for the city; replaced in tests. */
+export interface HomeLocation {
+  storedCity(): string;
+  isLocate(): boolean;
+  isGranted(): Promise<boolean>;
+  fetchLocation(): Promise<DistrictBean | undefined>;
+}
+
+// The weather manager and the location service load with the first question (not on the start).
+const weather = () => import('@/util/weather_manager');
+
+/** The home's weather icon for a phenomenon. */
+async function mapIcon(phenomena: string): Promise<string> {
+  return (await weather()).WeatherManager.mapIcon(phenomena);
+}
+
+export const browserLocation: HomeLocation = {
+  storedCity: () => preferences().getString('cityName') ?? '',
+  isLocate: () => preferences().getBool('isLocate') ?? true,
+  isGranted: async () => (await weather()).LocationPermission.isGranted(),
+  fetchLocation: async () => (await weather()).WeatherManager.fetchLocation(),
+};
+
+export class HomePagePresenter extends BasePagePresenter<IMvpView> {
+  /** First loads answered since the last reset; the guide step waits for all three. */
+  loadCount = 0;
+  private houseRequest = 0;
+
+  constructor(
+    readonly provider: HomePageProvider,
+    private readonly dialogs: HomeDialogs,
+    private readonly location: HomeLocation = browserLocation,
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    this.loadCount = 0;
+  }
+
+  /** The first loads, once the page is on screen. */
+  firstLoad(): void {
+    this.getList();
+    this.getDeviceStatics();
+    this.getEntryBarList();
+    this.getPlantStageNotice();
+    void this._location().catch((e: unknown) => debugLog(e));
+  }
+
+  /** The reload of the tab coming back, a pull and a return with a result. */
+  refresh(): void {
+    this.loadCount = 0;
+    this.dialogs.checkVersion();
+    this.getList();
+    this.getWeather();
+    this.getEntryBarList();
+    this.getMarketActivity();
+    this.getPlantStageNotice();
+  }
+
+  getList(): void {
+    const mine = ++this.houseRequest;
+    const { searchContent, showHouse } = this.provider;
+    const text = searchContent ?? '';
+    const query: Record<string, string> = showHouse ? { houseName: text } : { deviceNum: text };
+    this.asyncRequestNetwork(HomeBean, HOUSE_LIST_PATH, {
+      isList: true,
+      queryParameters: query,
+      onSuccessList: (list) => {
+        // A newer house load (search, kind, clear, scan, delete) wins.
+        if (mine !== this.houseRequest) return;
+        this.provider.setHouseList(list);
+        this.loadCount++;
+        this.initGuide();
+      },
+      onError: (_code, msg) => {
+        if (mine !== this.houseRequest) return;
+        if (msg) Toast.show(msg);
+        this.loadCount++;
+      },
+    });
+  }
+
+  getDeviceStatics(): void {
+    this.asyncRequestNetwork(DeviceStaticsBean, DEVICE_STATICS_PATH, {
+      isList: true,
+      onSuccessList: (list) => {
+        this.provider.setDevices(
+          list,
+          list.reduce((sum, e) => sum + (e.deviceNum ?? 0), 0),
+        );
+        this.loadCount++;
+        this.initGuide();
+      },
+    });
+  }
+
+  getEntryBarList(): void {
+    this.asyncRequestNetwork(HomeEntryBarBean, ENTRY_BAR_PATH, {
+      isList: true,
+      onSuccessList: (list) => {
+        this.provider.setEntryList(list);
+        this.loadCount++;
+        this.initGuide();
+      },
+    });
+  }
+
+  /** Once a day; the day counts only once the server has answered. */
+  getPlantStageNotice(): void {
+    const prefs = preferences();
+    if (checkHasShowToday(KEY_PLANT_STAGE_DATE)) return;
+    // The guard stored today already; put the day back until the answer comes.
+    const today = prefs.getString(KEY_PLANT_STAGE_DATE) ?? '';
+    prefs.remove(KEY_PLANT_STAGE_DATE);
+    this.asyncRequestNetwork(PlantStageNoticeBean, PLANT_STAGE_PATH, {
+      isList: true,
+      onSuccessList: (list) => {
+        prefs.setString(KEY_PLANT_STAGE_DATE, today);
+        this.dialogs.showPlantStageChangeDialog(list);
+      },
+    });
+  }
+
+  getMarketActivity(): void {
+    this.asyncRequestNetwork(MarketActivityBean, MARKET_PATH, {
+      isList: true,
+      onSuccessList: (list) => this._mapMarketDatas(list),
+    });
+  }
+
+  _mapMarketDatas(list: MarketActivityBean[] | null | undefined): void {
+    if (!list || list.length === 0) return;
+    const { dialog, banner } = splitPosters(list);
+    this.provider.setActivityList(banner);
+    if (checkHasShowToday(KEY_MARKET_DATE)) return;
+    if (dialog.length > 0) this.dialogs.showMarketActivityDialog(dialog, () => this.dialogs.showHomeGuide());
+  }
+
+  getWeather(): void {
+    WeatherRequests.live(this, this.provider.locateCity, {
+      onSuccess: (weather) => {
+        const { phenomena, temperature } = weather ?? {};
+        if (!phenomena || !temperature) return;
+        void mapIcon(phenomena)
+          .then((icon) => this.provider.setWeather(icon, temperature, phenomena))
+          .catch((e: unknown) => debugLog(e));
+      },
+    });
+  }
+
+  initGuide(): void {
+    if (this.provider.houseList.length === 0 || this.loadCount <= 2) return;
+    if ((preferences().getString(KEY_CUSTOM_HOME_GUIDE) ?? '') === '') return;
+    void import('@/widgets/push_prompt')
+      .then(({ checkIsPushEnabled }) => checkIsPushEnabled(this.view.context))
+      .catch((e: unknown) => debugLog(e));
+    this.getMarketActivity();
+  }
+
+  async _location(): Promise<void> {
+    const city = this.location.storedCity();
+    if (city !== '') {
+      this.provider.setLocate(city);
+      // A city picked by hand and one found by location both get their weather now.
+      this.getWeather();
+      return;
+    }
+    if (await this.location.isGranted()) {
+      if (!this.view.mounted) return;
+      this.provider.setLocate('北京');
+      this.getWeather();
+    } else if (this.view.mounted) {
+      this.provider.setShowLocationBar(true);
+    }
+  }
+
+  /** The location bar's open action. */
+  getLocaiont(): void {
+    void this.getLocal().catch((e: unknown) => debugLog(e));
+    this.provider.setShowLocationBar(false);
+  }
+
+  async getLocal(): Promise<void> {
+    const district = await this.location.fetchLocation();
+    if (!this.view.mounted || !district?.name) return;
+    this.provider.setLocate(district.name);
+    this.getWeather();
+  }
+
+  /** A city chosen in the picker. */
+  pickedCity(name: string | undefined): void {
+    if (!name) return;
+    this.provider.setLocate(name);
+    this.getWeather();
+  }
+
+  /** Search actions of the bar and the search page. */
+  search(text: string, showHouse: boolean): void {
+    this.provider.searchContent = text;
+    this.provider.setShowHouse(showHouse);
+    this.getList();
+  }
+
+  /** Deletes the house whose menu was opened, by its id. */
+  delItem(houseId: number): void {
+    this.asyncRequestNetwork(null, HOUSE_DELETE_PATH, {
+      queryParameters: { houseId },
+      onSuccess: () => {
+        Toast.show('温室删除成功');
+        this.getList();
+      },
+    });
+  }
+}

@@ -1,0 +1,482 @@
+import '@/ui/home/home_drawings';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { DeviceStaticsBean } from '@/bean/device_statics_bean';
+import type { HomeBean } from '@/bean/home_bean';
+import type { HomeEntryBarBean } from '@/bean/home_entry_bar_bean';
+import type { MarketActivityBean } from '@/bean/market_activity_bean';
+import { HttpUtil } from '@/net/http_util';
+import { useNotifier } from '@/provider/use_notifier';
+import { NavigatorUtils } from '@/routers/navigator_utils';
+import { type PageContext, usePageContext } from '@/routers/page_context';
+import styles from '@/ui/home/home.module.css';
+import { deviceListArguments, openIfBuilt } from '@/ui/home/home_links';
+import type { HomePagePresenter } from '@/ui/home/home_page_presenter';
+import type { HomePageProvider } from '@/ui/home/home_page_provider';
+import {
+  constructList,
+  housePicture,
+  LOCAL_ACTIVITY_ROUTE,
+  posterTap,
+  readingsLine,
+} from '@/ui/home/home_rules';
+import { SnapSwiper } from '@/ui/home/snap_swiper';
+import { closeDialog, showCenterDialog } from '@/util/dialog_util';
+import { debugLog } from '@/util/log_utils';
+import { Toast } from '@/util/toast';
+import { BaseDialog, RIGHT_BUTTON } from '@/widgets/base_dialog';
+import { CustomSwiperPagination } from '@/widgets/custom_swiper_pagination_builder';
+import { showHouseShareInfoDialog } from '@/widgets/house_share_info_dialog';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { LoadNetImage } from '@/widgets/load_net_image';
+import { showMainTab } from '@/widgets/market_activity_dialog';
+import { posterLink } from '@/widgets/market_activity_link';
+import { MenuReveal } from '@/widgets/menu_reveal';
+
+export const HOUSE_CLIMATE_ROUTE = '/houseClimate';
+export const DEVICE_LIST_ROUTE = '/device/list';
+export const HOUSE_EDIT_ROUTE = '/house/customSethouse';
+
+/**
+ * Follows a link from the server (an entry or a poster): web pages and the app's own links only;
+ * an app route not built yet says so. Tab names switch the main frame's page.
+ */
+export function followLink(context: PageContext, link: string, picUrl?: string): void {
+  const target = posterLink(link, undefined);
+  if (target === undefined) return;
+  if (target.startsWith('router:') && target.includes('quillFen')) {
+    const path = target.split('router://quillFen').join('');
+    if (NavigatorUtils.saysNotBuilt(context, path.split('?')[0])) return;
+  }
+  NavigatorUtils.launch(context, target, { picUrl, onTabCallBack: showMainTab });
+}
+
+/** The entry bar: pages of four shortcuts. */
+export function EntryBarWidget2({ entryList }: { entryList: readonly HomeEntryBarBean[] }) {
+  const context = usePageContext();
+  const pageList = useMemo(() => constructList(entryList), [entryList]);
+  const [current, setCurrent] = useState(0);
+  if (pageList.length === 0) return null;
+  return (
+    <div className={styles.entryBar} data-testid="entry-bar">
+      <div style={{ height: 'calc(112px * var(--dp, 1))' }}>
+        <SnapSwiper
+          key={pageList.length}
+          label="快捷入口"
+          onIndexChange={setCurrent}
+          pages={pageList.map((page, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: pages follow the entry list in order
+            <div key={i} className={styles.entryPage}>
+              {page.map((entry, j) => (
+                <button
+                  // biome-ignore lint/suspicious/noArrayIndexKey: entries by position on their page
+                  key={j}
+                  type="button"
+                  className={styles.entry}
+                  onClick={() => entry.navUrl && followLink(context, entry.navUrl)}
+                >
+                  <LoadNetImage url={entry.iconUrl} width={36} height={36} placeholder="bg_default" />
+                  <span>{entry.navName}</span>
+                </button>
+              ))}
+            </div>
+          ))}
+        />
+      </div>
+      <div className={styles.entryDots}>
+        <CustomSwiperPagination
+          current={current}
+          total={pageList.length}
+          selectedColor="var(--primary-color)"
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The campaign banner: posters of type 2; a local poster opens the regional campaign. */
+export function HomeBanner({ activityList }: { activityList: readonly MarketActivityBean[] }) {
+  const context = usePageContext();
+  const [current, setCurrent] = useState(0);
+  if (activityList.length === 0) return null;
+  const tap = (poster: MarketActivityBean) => {
+    const what = posterTap(poster);
+    if (what.kind === 'localActivity') {
+      openIfBuilt(context, LOCAL_ACTIVITY_ROUTE).catch((e: unknown) => debugLog(e));
+    } else if (what.kind === 'launch') {
+      followLink(context, what.link, poster.picUrl);
+    }
+  };
+  return (
+    <div className={styles.banner} data-testid="home-banner">
+      <div style={{ height: 'calc(70px * var(--dp, 1))' }}>
+        <SnapSwiper
+          key={activityList.length}
+          label="活动"
+          autoplayMs={activityList.length > 1 ? 3000 : undefined}
+          onIndexChange={setCurrent}
+          pages={activityList.map((poster) => (
+            <button
+              key={poster.campaignId}
+              type="button"
+              className={styles.poster}
+              aria-label={poster.campaignName ?? '活动'}
+              onClick={() => tap(poster)}
+            >
+              {poster.campaignId === -1 ? (
+                <LoadAssetImage name={poster.picUrl} fit="cover" className={styles.posterPicture} />
+              ) : (
+                <LoadNetImage
+                  url={poster.picUrl}
+                  fit="cover"
+                  placeholder="bg_default"
+                  className={styles.posterPicture}
+                />
+              )}
+            </button>
+          ))}
+        />
+      </div>
+      <div className={styles.bannerDots} aria-hidden="true">
+        {activityList.map((p, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: one mark per poster, in order
+          <span key={`${p.campaignId}-${i}`} data-current={i === current} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+const TILES = [
+  ['控制器数量', 'home/icon_ctrl'],
+  ['传感器数量', 'home/icon_sensor'],
+  ['其他设备数量', 'home/icon_other'],
+] as const;
+
+/** The three device-count tiles, by position. */
+export function HomeDeviceCountWidget({
+  isShow,
+  deviceStatics,
+}: {
+  isShow: boolean;
+  deviceStatics: readonly DeviceStaticsBean[];
+}) {
+  if (!isShow) return null;
+  return (
+    <div className={styles.tiles} data-testid="device-tiles">
+      {TILES.map(([label, icon], i) => (
+        <div key={label} className={styles.tile} data-tile={i}>
+          <div className={styles.tileHead}>
+            <b>{deviceStatics[i]?.deviceNum ?? 0}个</b>
+            <LoadAssetImage name={icon} width={28} height={28} />
+          </div>
+          <span>{label}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The page's one card-menu animation: 0 to 1.1 over 450 ms, easing out (sine). */
+function useMenuAnimation(): [number, (forward: boolean) => void] {
+  const [value, setValue] = useState(0);
+  const frame = useRef(0);
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+  const run = (forward: boolean) => {
+    cancelAnimationFrame(frame.current);
+    const start = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / 450);
+      const eased = Math.sin((t * Math.PI) / 2);
+      setValue(1.1 * (forward ? eased : 1 - eased));
+      if (t < 1) frame.current = requestAnimationFrame(step);
+    };
+    setValue(forward ? 0 : 1.1);
+    frame.current = requestAnimationFrame(step);
+  };
+  return [value, run];
+}
+
+interface HomeItemCProps {
+  isLast: boolean;
+  homeBean: HomeBean;
+  menuOpen: boolean;
+  animation: number;
+  onTap: () => void;
+  onMoreTap: () => void;
+  onEditTap: () => void;
+  onShareTap: () => void;
+  onDeleteTap: () => void;
+  onMenuClose: () => void;
+  onDataTap: () => void;
+}
+
+/** One house card with its readings line and its action menu. */
+export function HomeItemC({
+  isLast,
+  homeBean,
+  menuOpen,
+  animation,
+  onTap,
+  onMoreTap,
+  onEditTap,
+  onShareTap,
+  onDeleteTap,
+  onMenuClose,
+  onDataTap,
+}: HomeItemCProps) {
+  const picture = housePicture(HttpUtil.instance.imgHost, homeBean.picUrl);
+  const line = readingsLine(homeBean);
+  const own = homeBean.belongSelf === true;
+  return (
+    <div className={styles.card} data-last={isLast} data-testid="house-card">
+      <div className={styles.cardRow} onClick={onTap}>
+        <div className={styles.cardPicture}>
+          {picture === '' ? (
+            <LoadAssetImage name="home/bg_house" fit="cover" className={styles.cardImage} />
+          ) : (
+            <LoadNetImage
+              url={picture}
+              fit="cover"
+              placeholder="home/bg_house"
+              className={styles.cardImage}
+            />
+          )}
+          {!own && <span className={styles.shareBadge}>共享</span>}
+        </div>
+        <div className={styles.cardColumn}>
+          <div className={styles.cardName}>
+            <h3>{homeBean.houseName}</h3>
+            <button
+              type="button"
+              className={styles.more}
+              aria-label="更多"
+              onClick={(e) => {
+                e.stopPropagation();
+                onMoreTap();
+              }}
+            >
+              ···
+            </button>
+          </div>
+          <div className={styles.counts}>
+            <span>
+              在线设备：<b className={styles.online}>{homeBean.onlineDeviceCount ?? 0}台</b>
+            </span>
+            <span>
+              离线设备：<b className={styles.offline}>{homeBean.offlineDeviceCount ?? 0}台</b>
+            </span>
+          </div>
+          <button
+            type="button"
+            className={styles.readings}
+            data-testid="house-readings"
+            onClick={(e) => {
+              e.stopPropagation();
+              onDataTap();
+            }}
+          >
+            {line.kind === 'cells' ? (
+              <>
+                <span>{line.cells[0]}</span>
+                <span>{line.cells[1]}</span>
+              </>
+            ) : (
+              <span className={styles.marquee}>
+                <span>{line.text}</span>
+                <span aria-hidden="true">{line.text}</span>
+              </span>
+            )}
+          </button>
+        </div>
+      </div>
+      {menuOpen && (
+        <MenuReveal revealPercent={animation} className={styles.menu}>
+          <div className={styles.menuLayer} onClick={onMenuClose} data-testid="house-menu">
+            {own && (
+              <button
+                type="button"
+                className={styles.menuEdit}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  onEditTap();
+                }}
+              >
+                编辑
+              </button>
+            )}
+            {!own && (
+              <button
+                type="button"
+                className={styles.menuShare}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  onShareTap();
+                }}
+              >
+                查看共享人
+              </button>
+            )}
+            <button
+              type="button"
+              className={styles.menuDel}
+              onClick={(e) => {
+                e.stopPropagation();
+                onDeleteTap();
+              }}
+            >
+              删除
+            </button>
+          </div>
+        </MenuReveal>
+      )}
+    </div>
+  );
+}
+
+/** The house edit route's argument, or undefined when the house lacks what the form needs. */
+export function houseEditArgument(house: HomeBean): Record<string, unknown> | undefined {
+  if (
+    house.houseId === undefined ||
+    !house.houseName ||
+    house.picUrl === undefined ||
+    house.houseType === undefined
+  ) {
+    return undefined;
+  }
+  return {
+    isC: true,
+    isAdd: false,
+    houseId: house.houseId,
+    houseName: house.houseName,
+    picUrl: house.picUrl,
+    variety: house.variety,
+    houseType: house.houseType,
+    houseLength: String(house.houseLength ?? ''),
+    houseWidth: String(house.houseWidth ?? ''),
+    cropId: String(house.cropId ?? ''),
+    addressName: house.addressName ?? '',
+    landmark: house.landmark ?? '',
+  };
+}
+
+function HouseList({
+  provider,
+  presenter,
+  onRefresh,
+}: {
+  provider: HomePageProvider;
+  presenter: HomePagePresenter;
+  onRefresh: () => Promise<void>;
+}) {
+  const context = usePageContext();
+  const model = useNotifier(provider);
+  // The open menu belongs to a house, by id; a new list closes it.
+  const open = model.menu;
+  const setOpen = (menu: { houseId: number; version: number } | null) => provider.setMenu(menu);
+  const [animation, run] = useMenuAnimation();
+  const menuHouse = open && open.version === model.listVersion ? open.houseId : undefined;
+
+  const closeMenu = () => {
+    run(false);
+    setOpen(null);
+  };
+  const afterResult = (promise: Promise<unknown>) =>
+    promise
+      .then((result) => {
+        if (result !== undefined && result !== null) void onRefresh();
+      })
+      .catch((e: unknown) => debugLog(e));
+
+  const edit = (house: HomeBean) => {
+    setOpen(null);
+    if (house.belongSelf !== true) {
+      Toast.show('此温室为他人共享温室，不可编辑');
+      return;
+    }
+    const args = houseEditArgument(house);
+    if (args) afterResult(openIfBuilt(context, HOUSE_EDIT_ROUTE, args));
+  };
+
+  const del = (house: HomeBean) => {
+    closeMenu();
+    const houseId = house.houseId;
+    if (houseId === undefined) return;
+    showCenterDialog(context, (dialogContext) => (
+      <BaseDialog
+        title="友情提示"
+        rightTxt="确定"
+        onPressed={(button) => {
+          void closeDialog(dialogContext).then(() => {
+            if (button === RIGHT_BUTTON) presenter.delItem(houseId);
+          });
+        }}
+      >
+        <p className={styles.delText}>
+          {house.belongSelf === true ? '确认删除该温室吗？' : '确认删除该共享温室吗？'}
+        </p>
+      </BaseDialog>
+    ));
+  };
+
+  return (
+    <>
+      {model.houseList.map((house, i) => {
+        const args = deviceListArguments(house);
+        return (
+          <HomeItemC
+            key={house.houseId ?? `i${i}`}
+            isLast={i === model.houseList.length - 1}
+            homeBean={house}
+            menuOpen={menuHouse !== undefined && menuHouse === house.houseId}
+            animation={animation}
+            onTap={() => afterResult(openIfBuilt(context, DEVICE_LIST_ROUTE, args))}
+            onMoreTap={() => {
+              if (house.houseId === undefined) return;
+              setOpen({ houseId: house.houseId, version: model.listVersion });
+              run(true);
+            }}
+            onMenuClose={closeMenu}
+            onEditTap={() => edit(house)}
+            onShareTap={() => {
+              closeMenu();
+              showHouseShareInfoDialog(context, house.shareUserAlias ?? '', house.shareUserPhone ?? '');
+            }}
+            onDeleteTap={() => del(house)}
+            onDataTap={() =>
+              void openIfBuilt(context, HOUSE_CLIMATE_ROUTE, args).catch((e: unknown) => debugLog(e))
+            }
+          />
+        );
+      })}
+    </>
+  );
+}
+
+export interface HomeSectionsProps {
+  part: 'top' | 'tiles' | 'houses';
+  provider: HomePageProvider;
+  presenter: HomePagePresenter;
+  onRefresh: () => Promise<void>;
+}
+
+/** The parts of the home that need data: banner and entries, device tiles, and the house cards. */
+export default function HomeSections({ part, provider, presenter, onRefresh }: HomeSectionsProps) {
+  const model = useNotifier(provider);
+  if (part === 'top') {
+    return (
+      <>
+        <HomeBanner activityList={model.activityList} />
+        <EntryBarWidget2 entryList={model.entryList} />
+      </>
+    );
+  }
+  if (part === 'tiles') {
+    return (
+      <HomeDeviceCountWidget
+        isShow={model.houseList.length > 0 && model.deviceTotal > 10}
+        deviceStatics={model.deviceStatics}
+      />
+    );
+  }
+  return <HouseList provider={provider} presenter={presenter} onRefresh={onRefresh} />;
+}

@@ -1,0 +1,150 @@
+import '@fontsource/lato/latin-700.css';
+import '@fontsource/lato/latin-900.css';
+import '@/ui/home/home_drawings';
+import { useEffect, useState } from 'react';
+import type { DistrictBean } from '@/bean/district_bean';
+import { usePageState } from '@/mvp/base_page_state';
+import { useAppInfo } from '@/provider/app_state';
+import { useNotifier } from '@/provider/use_notifier';
+import { isPortraitUpSize, Responsive, useResponsiveForm, useScreenSize } from '@/responsive/responsive';
+import { NavigatorUtils } from '@/routers/navigator_utils';
+import { usePageContext } from '@/routers/page_context';
+import styles from '@/ui/home/park/home_b.module.css';
+import { HomeBPagePresenter, HomeBPageProvider } from '@/ui/home/park/home_b_presenter';
+import {
+  ClimateElementDistributionWidget,
+  CommonHomeBanner,
+  CommonHomeWeatherWidget,
+  CompanyInfoWidget,
+  CropPhasesWidget,
+  DeviceMonitorWidget,
+  InsectPicturesWidget,
+  InsectStatisticsWidget,
+  MyApplicationWidget,
+  OutAreaRealTimeHomeWidget,
+  ParkInfoWidget,
+  SmartForecastWidget,
+  SoilWaterRateWidget,
+  SystemMsgWidget,
+} from '@/ui/home/park/park_cards';
+import { DEVICE_FIGURES, HOME_COMMON_LAYOUT } from '@/ui/home/park/park_rules';
+import { debugLog } from '@/util/log_utils';
+import { UiHelper } from '@/util/ui_helper';
+
+const CITY_CODE = '101010100';
+
+/** The park edition's home: the common layout or the custom showcase. */
+export default function HomeBPage({ layoutUrl }: { layoutUrl: string }) {
+  const context = usePageContext();
+  const [provider] = useState(() => new HomeBPageProvider());
+  const state = usePageState(
+    'HomeBPage',
+    () =>
+      new HomeBPagePresenter(provider, layoutUrl, (list) => {
+        void import('@/widgets/market_activity_dialog')
+          .then((m) => context.mounted && m.showMarketActivityDialog(context, list, () => {}))
+          .catch((e: unknown) => debugLog(e));
+      }),
+  );
+  const { presenter } = state;
+  const model = useNotifier(provider);
+  const appInfo = useAppInfo();
+  const form = useResponsiveForm();
+  const portrait = isPortraitUpSize(useScreenSize());
+  useEffect(() => context.onRelease(() => provider.dispose()), [context, provider]);
+  useEffect(() => presenter.firstLoad(), [presenter]);
+
+  const farm = appInfo.bInfo;
+  const parkName = farm?.farmFullName ?? '';
+  const pickCity = () =>
+    NavigatorUtils.pushResult<DistrictBean>(context, '/weather/city_list', (d) =>
+      presenter.pickedCity(d?.name),
+    );
+
+  if (layoutUrl === HOME_COMMON_LAYOUT) {
+    const phone = form === 'mobile' || portrait;
+    const weather = (height: number) => (
+      <CommonHomeWeatherWidget
+        weather={model.weatherBean}
+        background={model.weatherBg}
+        cityCode={CITY_CODE}
+        cityName={model.locateCity}
+        height={height}
+        onPickCity={pickCity}
+      />
+    );
+    const station = model.outAreaList.length > 0 && (
+      <OutAreaRealTimeHomeWidget live={model.outAreaRealTime} tall={portrait} />
+    );
+    if (phone) {
+      return (
+        <div className={styles.page} data-testid="home-b-page" data-layout="common">
+          <CompanyInfoWidget name={parkName} users={model.userList} />
+          <ParkInfoWidget farm={farm} />
+          <CommonHomeBanner posters={model.activityList} height={86} weather={weather(86)} />
+          {station}
+          <MyApplicationWidget portrait={portrait} />
+        </div>
+      );
+    }
+    return (
+      <div className={styles.columns} data-testid="home-b-page" data-layout="common">
+        <div className={styles.left} style={{ flex: 7 }}>
+          <CompanyInfoWidget name={parkName} users={model.userList} />
+          <ParkInfoWidget farm={farm} />
+          <SystemMsgWidget warnList={model.warnList} />
+        </div>
+        <div className={styles.right} style={{ flex: 13 }}>
+          {weather(80)}
+          <CommonHomeBanner posters={model.activityList} height={110} />
+          {station}
+          <MyApplicationWidget portrait={portrait} />
+        </div>
+      </div>
+    );
+  }
+
+  const pictures = model.insectCount?.picList ?? [];
+  const bug = model.insectCount?.bugInfo;
+  const parkNameCard = (
+    <section className={styles.card} aria-label="园区名称">
+      <b className={styles.companyName}>{parkName}</b>
+    </section>
+  );
+  const content = UiHelper.getWidth();
+  if (form === 'mobile' || portrait) {
+    return (
+      <div className={styles.page} data-testid="home-b-page" data-layout="custom">
+        {Responsive.isMobile() && <CompanyInfoWidget name={parkName} users={model.userList} />}
+        <div className={styles.row}>
+          {!Responsive.isMobile() && parkNameCard}
+          <DeviceMonitorWidget figures={DEVICE_FIGURES} />
+          <SmartForecastWidget />
+        </div>
+        <CropPhasesWidget />
+        <ClimateElementDistributionWidget contentWidth={content} portrait={portrait} />
+        <SoilWaterRateWidget />
+        <InsectStatisticsWidget type={bug?.type} count={bug?.count} />
+        <InsectPicturesWidget pictures={pictures} columns={Responsive.isMobile() ? 2 : 4} height={84} />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.columns} data-testid="home-b-page" data-layout="custom">
+      <div className={styles.left} style={{ flex: 6 }}>
+        <div className={styles.row}>
+          {parkNameCard}
+          <DeviceMonitorWidget figures={DEVICE_FIGURES} />
+          <section className={styles.card} aria-hidden="true" />
+        </div>
+        <CropPhasesWidget />
+        <ClimateElementDistributionWidget contentWidth={content} portrait={portrait} />
+      </div>
+      <div className={styles.right} style={{ flex: 3 }}>
+        <SoilWaterRateWidget />
+        <InsectStatisticsWidget type={bug?.type} count={bug?.count} />
+        <InsectPicturesWidget pictures={pictures} columns={2} />
+      </div>
+    </div>
+  );
+}

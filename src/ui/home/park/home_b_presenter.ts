@@ -1,0 +1,174 @@
+import type { DistrictBean } from '@/bean/district_bean';
+import { EmployeeInfoBean } from '@/bean/employee_info_bean';
+import { InsectSevenDayCountBean } from '@/bean/insect_seven_day_count_bean';
+import { MarketActivityBean } from '@/bean/market_activity_bean';
+import { MsgWarnBean } from '@/bean/msg_warn_bean';
+import { OutAreaListBean } from '@/bean/out_area_list_bean';
+import { OutAreaRealTimeBean } from '@/bean/out_area_real_time_bean';
+import type { PlotUserBean } from '@/bean/plot_user_bean';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import type { IMvpView } from '@/mvp/mvp';
+import type { WeatherLiveBean } from '@/net/weather/bean/weather_beans';
+import { WeatherRequests } from '@/net/weather/weather_requests';
+import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { splitPosters } from '@/ui/home/home_rules';
+import { HOME_COMMON_LAYOUT } from '@/ui/home/park/park_rules';
+import { checkHasShowToday } from '@/util/check_has_show_today';
+import { debugLog } from '@/util/log_utils';
+import { WeatherManager } from '@/util/weather_manager';
+
+export const MARKET_PATH = 'marketing/campaign/homepage/v1/picAdvertisementList';
+export const EMPLOYEE_PATH = 'auth/employee/v1/list';
+export const INSECT_PATH = 'hothouse/bug/v1/sevenDayCount';
+export const WARN_PATH = 'msg/alert/v1/list';
+export const STATION_LIST_PATH = 'outhouse/yrd/v1/terminalList';
+export const STATION_LIVE_PATH = 'outhouse/yrd/v1/realtimeSensorData';
+
+export class HomeBPageProvider extends BaseChangeNotifier {
+  activityList: MarketActivityBean[] = [];
+  locateCity = '北京';
+  weatherBean: WeatherLiveBean | undefined = undefined;
+  weatherBg = 'weather/bg_weather_home_sun_day';
+  warnList: MsgWarnBean[] = [];
+  userList: PlotUserBean[] = [];
+  insectCount: InsectSevenDayCountBean | undefined = undefined;
+  outAreaList: OutAreaListBean[] = [];
+  outAreaRealTime: OutAreaRealTimeBean | undefined = undefined;
+
+  set<K extends keyof this>(key: K, value: this[K]): void {
+    this[key] = value;
+    this.notifyListeners();
+  }
+  setWeather(weather: WeatherLiveBean, background: string): void {
+    this.weatherBean = weather;
+    this.weatherBg = background;
+    this.notifyListeners();
+  }
+  setLocate(city: string | undefined): void {
+    this.locateCity = city ?? '';
+    this.notifyListeners();
+  }
+}
+
+export interface HomeBLocation {
+  storedCity(): string;
+  isLocate(): boolean;
+  fetchLocation(): Promise<DistrictBean | undefined>;
+}
+
+const browserLocation: HomeBLocation = {
+  storedCity: () => WeatherManager.getCityName(),
+  isLocate: () => WeatherManager.isLocate(),
+  fetchLocation: () => WeatherManager.fetchLocation(),
+};
+
+/** The park home's loads: posters, staff and insects always; alarms, weather and stations for the common layout. */
+export class HomeBPagePresenter extends BasePagePresenter<IMvpView> {
+  constructor(
+    readonly provider: HomeBPageProvider,
+    private readonly layoutUrl: string,
+    private readonly showPosters: (list: MarketActivityBean[]) => void,
+    private readonly location: HomeBLocation = browserLocation,
+  ) {
+    super();
+  }
+
+  /** Runs once after the page's first frame. */
+  firstLoad(): void {
+    this.getMarketActivity();
+    this.requestUserList();
+    this.requestInsectSevenDayCount();
+    if (this.layoutUrl === HOME_COMMON_LAYOUT) this._commonRequest();
+  }
+
+  _commonRequest(): void {
+    this.requestMsgWarnList();
+    void this._location().catch((e: unknown) => debugLog(e));
+    this.requestOutAreaList();
+  }
+
+  getMarketActivity(): void {
+    this.asyncRequestNetwork(MarketActivityBean, MARKET_PATH, {
+      isList: true,
+      onSuccessList: (list) => {
+        if (list.length === 0) return;
+        const { dialog, banner } = splitPosters(list);
+        this.provider.set('activityList', banner);
+        if (checkHasShowToday('showMarketDate')) return;
+        if (dialog.length > 0) this.showPosters(dialog);
+      },
+    });
+  }
+
+  requestUserList(): void {
+    this.asyncRequestNetwork(EmployeeInfoBean, EMPLOYEE_PATH, {
+      onSuccess: (info) => this.provider.set('userList', info?.employeeList ?? []),
+    });
+  }
+
+  requestInsectSevenDayCount(): void {
+    this.asyncRequestNetwork(InsectSevenDayCountBean, INSECT_PATH, {
+      onSuccess: (count) => this.provider.set('insectCount', count ?? undefined),
+    });
+  }
+
+  requestMsgWarnList(): void {
+    this.asyncRequestNetwork(MsgWarnBean, WARN_PATH, {
+      isList: true,
+      queryParameters: { pageNum: 1, pageSize: 20 },
+      onSuccessList: (list) => this.provider.set('warnList', list),
+    });
+  }
+
+  requestWeather(): void {
+    WeatherRequests.live(this, this.provider.locateCity, {
+      onSuccess: (weather) => {
+        if (!weather) return;
+        this.provider.setWeather(weather, WeatherManager.mapDetailBg(weather.phenomena ?? ''));
+      },
+    });
+  }
+
+  requestOutAreaList(): void {
+    this.asyncRequestNetwork(OutAreaListBean, STATION_LIST_PATH, {
+      isList: true,
+      onSuccessList: (list) => {
+        this.provider.set('outAreaList', list);
+        const first = list[0]?.terminalId;
+        if (first !== undefined && first !== null) this.requestOutAreaRealTime(first);
+      },
+    });
+  }
+
+  requestOutAreaRealTime(terminalId: number): void {
+    this.asyncRequestNetwork(OutAreaRealTimeBean, STATION_LIVE_PATH, {
+      queryParameters: { terminalId },
+      onSuccess: (live) => this.provider.set('outAreaRealTime', live ?? undefined),
+    });
+  }
+
+  async _location(): Promise<void> {
+    const city = this.location.storedCity();
+    if (city !== '') {
+      this.provider.setLocate(city);
+      if (this.location.isLocate()) await this.getLocal();
+      else this.requestWeather();
+      return;
+    }
+    await this.getLocal();
+  }
+
+  async getLocal(): Promise<void> {
+    const district = await this.location.fetchLocation().catch(() => undefined);
+    if (!this.view.mounted || !district?.name) return;
+    this.provider.setLocate(district.name);
+    this.requestWeather();
+  }
+
+  /** A city picked in the picker. */
+  pickedCity(name: string | undefined): void {
+    if (!name) return;
+    this.provider.setLocate(name);
+    this.requestWeather();
+  }
+}
