@@ -64,13 +64,47 @@ async function mainTabs(page: Page): Promise<void> {
   await page.getByRole('navigation', { name: '主导航' }).waitFor({ state: 'visible', timeout: 30_000 });
 }
 
+/**
+ * Notes, inside every page of `context`, the moment the main frame's navigation enters the
+ * document, and keeps every resource timing entry, so the scripts asked for until then can be told
+ * from those the tab pages ask for after it.
+ */
+async function markMainFrame(context: BrowserContext): Promise<void> {
+  // A text, not a function: the script runner would wrap named functions in a helper the page lacks.
+  await context.addInitScript({
+    content: `
+      performance.setResourceTimingBufferSize(100000);
+      new MutationObserver(function (records, observer) {
+        if (window.__mainNavAt === undefined && document.querySelector('nav[aria-label="主导航"]')) {
+          window.__mainNavAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    `,
+  });
+}
+
+/** The scripts `page` asked for before its main frame's navigation entered the document. */
+async function scriptsBeforeMainFrame(page: Page, distDir: string): Promise<string[]> {
+  const paths = await page.evaluate(() => {
+    const at = (window as unknown as { __mainNavAt?: number }).__mainNavAt;
+    if (at === undefined) throw new Error('the main navigation was never seen');
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= at)
+      .map((e) => new URL(e.name).pathname)
+      .filter((p) => p.endsWith('.js'));
+  });
+  return [...new Set(paths)].filter((p) => readable(distDir, p));
+}
+
 async function measure(): Promise<Figure[]> {
   const distDir = path.join(root, 'test-results', 'budget-dist');
   const run = await startAppRun(distDir);
   try {
     const context = await run.newContext();
     // A new user: the splash, then the consent dialog's first button.
-    let scripts = recordScripts(context, distDir);
+    const scripts = recordScripts(context, distDir);
     const page = await context.newPage();
     await page.goto('/');
     const consent = await consentButton(page);
@@ -84,12 +118,18 @@ async function measure(): Promise<Figure[]> {
     await page.close();
 
     // The same browser again: a returning, signed-in grower's start to the main frame. Every
-    // script it asks for counts, whether or not the cache has it.
-    scripts = recordScripts(context, distDir);
+    // script it asks for until the frame's navigation is in the document counts, whether or not
+    // the cache has it; the tab pages load after the frame.
+    await markMainFrame(context);
     const again = await context.newPage();
     await again.goto('/');
     await mainTabs(again);
-    const second = figure('Signed-in start (to the main frame)', SIGNED_IN_START_KB, distDir, scripts.take());
+    const second = figure(
+      'Signed-in start (to the main frame)',
+      SIGNED_IN_START_KB,
+      distDir,
+      await scriptsBeforeMainFrame(again, distDir),
+    );
     await context.close();
     return [first, second];
   } finally {

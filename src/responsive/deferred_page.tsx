@@ -1,30 +1,28 @@
 import { type ComponentType, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { ActivityIndicator } from '@/util/activity_indicator';
 
 /**
- * How long after the frame shows a deferred page starts to load: long enough for the frame's own
- * start to be over (its budget counts every script fetched until its navigation is seen).
+ * A first-level page (a lazy component) drawn once the frame around it has been painted, so that
+ * the frame shows first and its start carries none of the page's code; a spinner (or
+ * `placeholder`) shows until the page is there.
  */
-export const DEFER_MS = 1000;
-
-/**
- * A first-level page (a lazy component) drawn once the frame around it is on screen and has
- * settled, so that the frame's start carries none of the page's code; `placeholder` shows until then.
- */
-export function DeferredPage({
-  page: Page,
-  placeholder = null,
-}: {
-  page: ComponentType;
-  placeholder?: ReactNode;
-}) {
+export function DeferredPage({ page: Page, placeholder }: { page: ComponentType; placeholder?: ReactNode }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setReady(true), DEFER_MS);
-    return () => clearTimeout(timer);
+    // The second frame callback runs after the frame's first paint.
+    let inner = 0;
+    const outer = requestAnimationFrame(() => {
+      inner = requestAnimationFrame(() => setReady(true));
+    });
+    return () => {
+      cancelAnimationFrame(outer);
+      cancelAnimationFrame(inner);
+    };
   }, []);
-  if (!ready) return placeholder;
+  const waiting = placeholder ?? <ActivityIndicator radius={12} />;
+  if (!ready) return waiting;
   return (
-    <Suspense fallback={placeholder}>
+    <Suspense fallback={waiting}>
       <Page />
     </Suspense>
   );

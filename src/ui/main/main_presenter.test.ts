@@ -263,7 +263,7 @@ describe('MainPresenter "+" menu', () => {
     const add = vi.spyOn(AddDeviceUtil.instance, 'addDevice').mockImplementation(() => {});
     const { presenter, context } = openMain(['/device/list']);
     presenter.tapAdd(0);
-    expect(add).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(add).toHaveBeenCalledTimes(1));
     const [ctx, houseId, onDone, caller, needSelectHouse] = add.mock.calls[0];
     expect([ctx, houseId, caller, needSelectHouse]).toEqual([context, '', presenter, true]);
     (onDone as (house?: HomeBean) => void)(

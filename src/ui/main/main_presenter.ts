@@ -10,7 +10,6 @@ import type { PushOptions } from '@/routers/navigator';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 
 import type { PageContext } from '@/routers/page_context';
-import { AddDeviceUtil } from '@/ui/add_device/add_device_util';
 import type { MainProvider } from '@/ui/main/main_provider';
 import { AppStateUtil } from '@/util/app_state_util';
 import { Config, EventWfmList } from '@/util/event/app_events';
@@ -149,13 +148,17 @@ export class MainPresenter extends BasePagePresenter<IMvpView> {
     const { context } = this.view;
     switch (index) {
       case ADD_DEVICE:
-        AddDeviceUtil.instance.addDevice(
-          context,
-          '',
-          (house?: HomeBean) => this.onDeviceAdded(house),
-          this,
-          true,
-        );
+        // The add flow loads on first use, not with the frame.
+        void import('@/ui/add_device/add_device_util').then(({ AddDeviceUtil }) => {
+          if (!context.mounted) return;
+          AddDeviceUtil.instance.addDevice(
+            context,
+            '',
+            (house?: HomeBean) => this.onDeviceAdded(house),
+            this,
+            true,
+          );
+        });
         break;
       case ADD_HOUSE:
         this.openIfBuilt(this.isC ? '/house/customSethouse' : '/house/parkSethouse', {
