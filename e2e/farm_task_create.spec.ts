@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { type AppDriver, expect, solidPng, test } from './fixtures';
 
@@ -255,6 +256,16 @@ test.describe('farm-task creation', () => {
       icon: 'icon_9',
       patrolInfo: JSON.stringify(entry),
     });
+    // The inspection's own uploads stand in for the objects its pages will have put in storage.
+    const picture = await solidPng(page, '#7a5a2a', 240, 160);
+    const clip = await readFile(new URL('../fake-server/media/sample.webm', import.meta.url));
+    await page.route('**/productManage/patrol/**', (route) =>
+      route.fulfill(
+        route.request().url().includes('/img/')
+          ? { body: picture, contentType: 'image/png' }
+          : { body: clip, contentType: 'video/webm' },
+      ),
+    );
     await app.push(`/productManage/farmingCommonTask?${query}`);
     const form = app.topPage();
     await expect(form.getByRole('textbox', { name: '注意事项' })).toHaveValue('下部叶片出现水渍状病斑');
