@@ -192,6 +192,8 @@ test.describe('farm-task creation', () => {
     await app.topPage().getByRole('button', { name: '提交' }).click();
     await expect(page.getByText('创建成功')).toBeVisible();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/farmingCreateTask');
+    // The same text again is shown only once the first toast has gone.
+    await expect(page.getByText('创建成功')).toBeHidden();
 
     await app.topPage().getByTestId('new-task-grid').getByRole('button', { name: '农资配送' }).click();
     const delivery = app.topPage();
