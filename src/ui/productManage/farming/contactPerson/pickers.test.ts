@@ -43,11 +43,16 @@ function answer<P extends BasePagePresenter>(
     showProgressWithTxt() {},
     closeProgress() {},
   };
-  vi.spyOn(presenter, 'asyncRequestNetwork').mockImplementation((def, _url, request = {}) => {
-    seen.push(request as PageRequest<never>);
-    if (list === null) request.onError?.('ec0500', 'x');
-    else request.onSuccessList?.(list.map((j) => (def as { fromJson(j: unknown): never }).fromJson(j)));
-  });
+  vi.spyOn(presenter as BasePagePresenter, 'asyncRequestNetwork').mockImplementation(
+    (def, _url, request = {}) => {
+      seen.push(request as PageRequest<never>);
+      if (list === null) request.onError?.('ec0500', 'x');
+      else
+        request.onSuccessList?.(
+          list.map((j) => (def as unknown as { fromJson(j: unknown): never }).fromJson(j)),
+        );
+    },
+  );
   presenter.initState();
   return presenter;
 }

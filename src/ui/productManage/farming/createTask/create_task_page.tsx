@@ -1,3 +1,4 @@
+import '@/ui/productManage/farming/createTask/create_task_drawings';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { usePageState } from '@/mvp/base_page_state';
 import { NavigatorUtils } from '@/routers/navigator_utils';
