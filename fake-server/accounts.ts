@@ -16,10 +16,11 @@ export interface Account {
   edition: 'c' | 'b';
 }
 
-/** A personal grower and a park user. */
+/** A personal grower, a park user and a second park user of the park user's first farm (who takes its tasks). */
 export const ACCOUNTS: readonly Account[] = [
   { userId: '10001', phone: '13800000001', name: '李种植', roleName: '农场主', edition: 'c' },
   { userId: '20001', phone: '13900000002', name: '王园长', roleName: '园区管理员', edition: 'b' },
+  { userId: '8102', phone: '13900000003', name: '李秀兰', roleName: '技术员', edition: 'b' },
 ];
 
 /** The password of every sample account: a fake test value, printed by `npm start`. */
