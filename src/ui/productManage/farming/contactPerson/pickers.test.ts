@@ -10,6 +10,7 @@ import {
   ContactPersonPresenter,
   tagPeople,
 } from '@/ui/productManage/farming/contactPerson/contact_person_presenter';
+import { detachedView } from '@/ui/productManage/farming/createTask/delivery/delivery_presenter';
 import { lightPieces } from '@/ui/productManage/farming/createTask/search/search_bar_page';
 import {
   historyKeyOf,
@@ -36,13 +37,7 @@ function answer<P extends BasePagePresenter>(
   list: unknown[] | null,
   seen: PageRequest<never>[] = [],
 ): P {
-  presenter.view = {
-    context: {} as PageContext,
-    mounted: true,
-    showProgress() {},
-    showProgressWithTxt() {},
-    closeProgress() {},
-  };
+  presenter.view = detachedView({} as PageContext);
   vi.spyOn(presenter as BasePagePresenter, 'asyncRequestNetwork').mockImplementation(
     (def, _url, request = {}) => {
       seen.push(request as PageRequest<never>);

@@ -10,7 +10,10 @@ import { RecordingVideoCompressor, setVideoCompressor } from '@/platform/video_c
 import { AppState } from '@/provider/app_state';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
-import { DeliveryPresenter } from '@/ui/productManage/farming/createTask/delivery/delivery_presenter';
+import {
+  DeliveryPresenter,
+  detachedView,
+} from '@/ui/productManage/farming/createTask/delivery/delivery_presenter';
 import { NEW_TASK_KINDS, newTaskRoute } from '@/ui/productManage/farming/createTask/new_task_grid';
 import {
   commonKind,
@@ -407,13 +410,7 @@ describe('the common page from an inspection entry', () => {
 describe('the delivery page', () => {
   function delivery() {
     const presenter = new DeliveryPresenter(() => TODAY);
-    presenter.view = {
-      context: {} as PageContext,
-      mounted: true,
-      showProgress() {},
-      showProgressWithTxt() {},
-      closeProgress() {},
-    };
+    presenter.view = detachedView({} as PageContext);
     presenter.initState();
     return presenter;
   }

@@ -3,6 +3,7 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import type { PageContext } from '@/routers/page_context';
 import {
   CREATE_TASK_PATH,
   dayText,
@@ -19,19 +20,24 @@ export class DeliveryProvider extends BaseChangeNotifier {
   readonly goods = new TextController();
 }
 
+/** A view that no page owns: it stays mounted and shows no dialog. */
+export function detachedView(context: PageContext): IMvpView {
+  return {
+    context,
+    mounted: true,
+    showProgress: () => {},
+    showProgressWithTxt: () => {},
+    closeProgress: () => {},
+  };
+}
+
 /**
  * Reloads the shared counters through a presenter of its own, which no page owns: the reload
  * goes on after the delivery page has closed.
  */
 function reloadCountsDetached(presenter: BasePagePresenter): void {
   const keeper = new BasePagePresenter();
-  keeper.view = {
-    context: presenter.view.context,
-    mounted: true,
-    showProgress: () => {},
-    showProgressWithTxt: () => {},
-    closeProgress: () => {},
-  };
+  keeper.view = detachedView(presenter.view.context);
   FarmTaskCountUtil.getTaskCount(keeper);
 }
 
