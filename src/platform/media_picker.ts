@@ -6,6 +6,7 @@
  * reports never becomes part of a path.
  */
 import { FileGalleryAsset, type GalleryAsset } from '@/platform/gallery';
+import { LocalFiles } from '@/plugins/local_files';
 import { savePickedPictures } from '@/plugins/picture_encoder';
 
 /** How a photo or a single picked picture is re-encoded: JPEG quality 0 to 100 and the largest width. */
@@ -36,15 +37,50 @@ export interface MediaPicker {
    * cancelled. A count of 0 or less picks nothing and resolves with an empty list.
    */
   pickAssets(maxCount: number): Promise<GalleryAsset[] | null>;
+  /**
+   * One video, recorded with the camera (`capture`) or picked from the gallery, kept as a local
+   * file; null when the user cancelled. Its length in seconds is read from the file's metadata
+   * (NaN when it cannot be read), since a browser's chooser cannot cap a duration.
+   */
+  pickVideo(options: { capture: boolean }): Promise<PickedVideo | null>;
+}
+
+export interface PickedVideo {
+  readonly path: string;
+  readonly durationSeconds: number;
+}
+
+/** The length of a video file in seconds, from its metadata; NaN when it cannot be read. */
+function videoDuration(file: Blob): Promise<number> {
+  if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function')
+    return Promise.resolve(Number.NaN);
+  return new Promise((resolve) => {
+    const video = document.createElement('video');
+    const url = URL.createObjectURL(file);
+    const done = (seconds: number) => {
+      URL.revokeObjectURL(url);
+      video.removeAttribute('src');
+      resolve(seconds);
+    };
+    video.preload = 'metadata';
+    video.muted = true;
+    video.addEventListener('loadedmetadata', () => done(video.duration));
+    video.addEventListener('error', () => done(Number.NaN));
+    video.src = url;
+  });
 }
 
 /** Opens a hidden file chooser once; resolves with the chosen files, or null when it was closed. */
-function chooseFiles(options: { capture: boolean; multiple: boolean }): Promise<File[] | null> {
+function chooseFiles(options: {
+  capture: boolean;
+  multiple: boolean;
+  accept?: string;
+}): Promise<File[] | null> {
   if (typeof document === 'undefined') return Promise.reject(new PickerUnavailableError());
   return new Promise<File[] | null>((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = options.accept ?? 'image/*';
     if (options.capture) input.setAttribute('capture', 'environment');
     input.multiple = options.multiple;
     input.hidden = true;
@@ -93,11 +129,20 @@ export class BrowserMediaPicker implements MediaPicker {
     for (const file of files.slice(0, maxCount)) assets.push(await FileGalleryAsset.fromFile(file));
     return assets;
   }
+
+  async pickVideo(options: { capture: boolean }): Promise<PickedVideo | null> {
+    const files = await chooseFiles({ capture: options.capture, multiple: false, accept: 'video/*' });
+    if (files === null) return null;
+    const file = files[0];
+    const durationSeconds = await videoDuration(file);
+    return { path: LocalFiles.save(file), durationSeconds };
+  }
 }
 
 export type MediaPickerCall =
   | { readonly op: 'takePhoto' | 'pickImage'; readonly imageQuality: number; readonly maxWidth: number }
-  | { readonly op: 'pickAssets'; readonly maxCount: number };
+  | { readonly op: 'pickAssets'; readonly maxCount: number }
+  | { readonly op: 'pickVideo'; readonly capture: boolean };
 
 /**
  * A test double: records every call and answers what it is given. `photo` and `image` are the
@@ -109,6 +154,7 @@ export class RecordingMediaPicker implements MediaPicker {
   photo: string | null = '/data/local/photo.jpg';
   image: string | null = '/data/local/picked.jpg';
   assets: GalleryAsset[] | null = [];
+  video: PickedVideo | null = { path: '/data/local/video.mp4', durationSeconds: 10 };
   failWith: Error | null = null;
   hold: Promise<void> | null = null;
 
@@ -125,6 +171,11 @@ export class RecordingMediaPicker implements MediaPicker {
   async pickAssets(maxCount: number): Promise<GalleryAsset[] | null> {
     this.calls.push({ op: 'pickAssets', maxCount });
     return this.answer(this.assets);
+  }
+
+  async pickVideo(options: { capture: boolean }): Promise<PickedVideo | null> {
+    this.calls.push({ op: 'pickVideo', capture: options.capture });
+    return this.answer(this.video);
   }
 
   private async answer<T>(value: T): Promise<T> {

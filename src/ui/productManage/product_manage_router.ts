@@ -13,6 +13,17 @@ import {
 const PMIndexPage = lazy(() => import('@/ui/productManage/pm_index/pm_index_page'));
 const FarmingRolePage = lazy(() => import('@/ui/productManage/farming/farming_role/farming_role_page'));
 const FarmPlanPage = lazy(() => import('@/ui/productManage/farming/farming_plan/farm_plan_page'));
+const loadCreatePages = () => import('@/ui/productManage/farming/createTask/task_create_page');
+const MedicinePage = lazy(() => loadCreatePages().then((m) => ({ default: m.MedicinePage })));
+const FertilizePage = lazy(() => loadCreatePages().then((m) => ({ default: m.FertilizePage })));
+const CommonTaskPage = lazy(() => loadCreatePages().then((m) => ({ default: m.CommonTaskPage })));
+const CreateTaskPage = lazy(() => import('@/ui/productManage/farming/createTask/create_task_page'));
+const DeliveryPage = lazy(() => import('@/ui/productManage/farming/createTask/delivery/delivery_page'));
+const SelectHousePage = lazy(
+  () => import('@/ui/productManage/farming/createTask/selectHouse/select_house_page'),
+);
+const ContactPersonPage = lazy(() => import('@/ui/productManage/farming/contactPerson/contact_person_page'));
+const SearchBarPage = lazy(() => import('@/ui/productManage/farming/createTask/search/search_bar_page'));
 
 type PageTable<M extends Record<string, RouteInputReader<object>>> = {
   [K in keyof M]?: (inputs: InputsOf<M, K>) => ReactNode;
@@ -36,6 +47,14 @@ const productManagePages: PageTable<typeof productManageInputs> = {
   '/productManage/pMIndex': ({ showTitle }) => createElement(PMIndexPage, { showTitle }),
   '/productManage/farmingRole': () => createElement(FarmingRolePage),
   '/productManage/farmPlanPage': () => createElement(FarmPlanPage),
+  '/productManage/farmingCreateTask': () => createElement(CreateTaskPage),
+  '/productManage/farmingTaskMedicine': () => createElement(MedicinePage),
+  '/productManage/farmingTaskFertilize': () => createElement(FertilizePage),
+  '/productManage/farmingCommonTask': (inputs) => createElement(CommonTaskPage, inputs),
+  '/productManage/farmingTaskDelivery': () => createElement(DeliveryPage),
+  '/productManage/farmingContactPerson': (inputs) => createElement(ContactPersonPage, inputs),
+  '/productManage/farmingSelectHouse': (inputs) => createElement(SelectHousePage, inputs),
+  '/productManage/farmingSearch': (inputs) => createElement(SearchBarPage, inputs),
 };
 
 /** The production pages under "/productManage/". */

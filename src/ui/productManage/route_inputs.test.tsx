@@ -136,6 +136,14 @@ describe('production route inputs', () => {
       '/productManage/pMIndex',
       '/productManage/farmingRole',
       '/productManage/farmPlanPage',
+      '/productManage/farmingCreateTask',
+      '/productManage/farmingTaskMedicine',
+      '/productManage/farmingTaskFertilize',
+      '/productManage/farmingCommonTask',
+      '/productManage/farmingTaskDelivery',
+      '/productManage/farmingContactPerson',
+      '/productManage/farmingSelectHouse',
+      '/productManage/farmingSearch',
     ]);
   });
 

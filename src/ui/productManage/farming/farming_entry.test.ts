@@ -199,7 +199,7 @@ describe('work bench kinds', () => {
     vi.spyOn(FarmTaskCountUtil, 'getTaskCount').mockImplementation(() => {});
     vi.spyOn(FarmTaskCountUtil, 'defineTaskGet').mockImplementation(() => {});
     const presenter = open('/productManage/farmPlanPage', () => new FarmPlanPresenter());
-    presenter.onTapTask(kind(3, '剪枝'));
+    presenter.onTapTask(kind(-1, '自定义'));
     expect(toasts).toEqual([NOT_BUILT_TOAST]);
     expect(locations().at(-1)).toBe('/productManage/farmPlanPage');
   });

@@ -1,0 +1,292 @@
+import { readFile } from 'node:fs/promises';
+import type { Page } from '@playwright/test';
+import { type AppDriver, expect, solidPng, test } from './fixtures';
+
+interface Logged {
+  path: string;
+  query: string;
+}
+
+async function deviceId(page: Page): Promise<string> {
+  return (await page.evaluate(() => window.__appTest?.deviceId())) ?? '';
+}
+
+async function createRequests(page: Page): Promise<URLSearchParams[]> {
+  const id = await deviceId(page);
+  const res = await page.request.get(
+    `/__test/requests?${new URLSearchParams({ deviceId: id, path: 'plant/task/v1/createTask' })}`,
+  );
+  const body = (await res.json()) as { data: Logged[] };
+  return body.data.map((r) => new URLSearchParams(r.query));
+}
+
+/** Signs in as the park user and makes the first farm (which has the spraying kind) current. */
+async function onFirstFarm(app: AppDriver): Promise<void> {
+  await app.start();
+  await app.signIn(true);
+  await app.push('account/switch');
+  await app
+    .topPage()
+    .getByRole('button', { name: /青禾现代农业示范园/ })
+    .click();
+  await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/main');
+}
+
+/** The end date: the picker opens on the start date, which passes as an equal date. */
+async function pickEndDate(app: AppDriver, page: Page): Promise<void> {
+  await app
+    .topPage()
+    .getByRole('button', { name: /结束时间/ })
+    .click();
+  const sheet = page.getByRole('dialog', { name: '结束日期' });
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(app.topPage().getByRole('button', { name: /结束时间.*\d{4}-\d{2}-\d{2}/ })).toBeVisible();
+}
+
+/** Units 1号棚 and 2号棚, the first with 张三 as its person. */
+async function pickUnits(app: AppDriver): Promise<void> {
+  await app.topPage().getByRole('button', { name: '选择生产单元' }).click();
+  const picker = app.topPage();
+  await picker.getByRole('button', { name: /1号棚/ }).click();
+  await picker.getByRole('button', { name: /2号棚/ }).click();
+  await app.screenshot('farm_task_select_house');
+  await picker.getByRole('button', { name: '确认选择' }).click();
+  const units = app.topPage().getByTestId('task-house');
+  await expect(units).toHaveCount(2);
+  await units
+    .nth(0)
+    .getByRole('button', { name: /李秀兰|请选择责任人/ })
+    .click();
+  const people = app.topPage();
+  await expect(people.getByText('选择负责人')).toBeVisible();
+  await app.screenshot('farm_task_contact_person');
+  await people.getByRole('button', { name: '张三' }).click();
+  await expect(app.topPage().getByTestId('task-house').nth(0)).toContainText('张三');
+}
+
+/** A supply picked by search, then its amount. */
+async function pickSupply(app: AppDriver, page: Page, label: string, keyword: string, name: string) {
+  await app
+    .topPage()
+    .getByRole('button', { name: new RegExp(`${label}名称`) })
+    .click();
+  const search = app.topPage();
+  await search.getByRole('searchbox', { name: '请输入关键词' }).fill(keyword);
+  await app.screenshot(`farm_task_search_${label}`);
+  await search.getByRole('button', { name }).click();
+  await expect(
+    app.topPage().getByRole('button', { name: new RegExp(`${label}名称.*${name}`) }),
+  ).toBeVisible();
+  await app
+    .topPage()
+    .getByRole('button', { name: new RegExp(`${label}用量`) })
+    .click();
+  const field = page.getByRole('textbox', { name });
+  await field.fill('30');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(app.topPage().getByRole('button', { name: new RegExp(`${label}用量.*30`) })).toBeVisible();
+}
+
+test.describe('farm-task creation', () => {
+  test('spraying from the bench: pesticide, units with persons, end date, a photo and a voice note → 创建成功, one more 待领取', async ({
+    app,
+    page,
+  }) => {
+    await onFirstFarm(app);
+    await app.push('/productManage/farmPlanPage');
+    const counters = app.topPage().getByTestId('task-counters');
+    await expect(counters.getByRole('button', { name: /待领取/ })).toHaveText('2待领取');
+    await app.topPage().getByTestId('task-kinds').getByRole('button', { name: /^打药/ }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/farmingTaskMedicine');
+
+    await pickSupply(app, page, '农药', '烯', '烯酰吗啉');
+    await pickUnits(app);
+    await pickEndDate(app, page);
+
+    const form = app.topPage();
+    await form.getByRole('textbox', { name: '注意事项' }).fill('避开高温时段');
+    await expect(form.getByText('6/100')).toBeVisible();
+    await form.getByRole('button', { name: '添加图片/视频' }).click();
+    const sheet = page.getByRole('menu', { name: '添加图片/视频' });
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: '拍照片' }).click();
+    await (await chooser).setFiles([
+      { name: 'p.png', mimeType: 'image/png', buffer: await solidPng(page, '#3a9d23', 240, 160) },
+    ]);
+    await expect(sheet).toHaveCount(0);
+    await expect(form.getByTestId('task-pictures').getByRole('button', { name: /查看图片/ })).toHaveCount(1);
+
+    await form.getByRole('button', { name: '添加语音' }).click();
+    const recorder = page.getByTestId('voice-recorder');
+    await recorder.getByRole('button', { name: '点击录音' }).click();
+    await expect(recorder.getByTestId('recorder-seconds')).toHaveText('1S', { timeout: 4000 });
+    await recorder.getByRole('button', { name: '录音中' }).click();
+    await recorder.getByRole('button', { name: '确定' }).click();
+    await expect(form.getByTestId('task-voices').getByRole('button', { name: '播放音频1' })).toBeVisible();
+    await app.screenshot('farm_task_medicine');
+
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect(page.getByText('创建成功')).toBeVisible();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/farmPlanPage');
+    await expect(counters.getByRole('button', { name: /待领取/ })).toHaveText('3待领取');
+
+    const [sent] = await createRequests(page);
+    expect(sent.get('taskType')).toBe('1');
+    expect(sent.get('taskName')).toBe('打药');
+    expect(JSON.parse(sent.get('amountDetail') ?? '')).toEqual([
+      { id: 401, name: '烯酰吗啉', picUrl: 'farmInput/pesticide/PD20070123.jpg', unit: 3, amount: 30 },
+    ]);
+    const units = JSON.parse(sent.get('prodUnitDetail') ?? '') as { unitId: number; userName: string }[];
+    expect(units.map((u) => [u.unitId, u.userName])).toEqual([
+      [1001, '张三'],
+      [1002, '王建国'],
+    ]);
+    expect(sent.get('warnText')).toBe('避开高温时段');
+    expect(sent.get('picUrl')).toMatch(/^301\/productManage\/task\//);
+    expect(sent.get('audioUrl')).toMatch(/^301\/productManage\/task\/audio\/\d+\.mp4$/);
+  });
+
+  test('提交 while the photo still uploads: one create request, carrying the photo’s key', async ({
+    app,
+    page,
+  }) => {
+    await onFirstFarm(app);
+    await app.push('/productManage/farmingTaskMedicine');
+    await pickSupply(app, page, '农药', '烯', '烯酰吗啉');
+    await pickUnits(app);
+    await pickEndDate(app, page);
+    await page.request.post('/__test/fail', {
+      data: { deviceId: await deviceId(page), path: 'oss/put', delayMs: 3000 },
+    });
+    const form = app.topPage();
+    await form.getByRole('button', { name: '添加图片/视频' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('menu', { name: '添加图片/视频' }).getByRole('button', { name: '拍照片' }).click();
+    await (await chooser).setFiles([
+      { name: 'p.png', mimeType: 'image/png', buffer: await solidPng(page, '#d23a3a', 240, 160) },
+    ]);
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect(page.getByText('创建中...')).toBeVisible();
+    await expect(page.getByText('创建成功')).toBeVisible({ timeout: 10_000 });
+    const sent = await createRequests(page);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].get('picUrl')).toMatch(/^301\/productManage\/task\//);
+  });
+
+  test('from the new-task grid: fertilising, then a delivery → both 创建成功, both to be received', async ({
+    app,
+    page,
+  }) => {
+    await onFirstFarm(app);
+    await app.push('/productManage/farmingCreateTask');
+    const grid = app.topPage().getByTestId('new-task-grid');
+    await expect(grid.getByRole('button')).toHaveCount(10);
+    await app.screenshot('farm_task_new_task_grid');
+    await grid.getByRole('button', { name: '施肥' }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/farmingTaskFertilize');
+    await pickSupply(app, page, '肥料', '复合', '硫酸钾复合肥');
+    await pickUnits(app);
+    await pickEndDate(app, page);
+    await app.screenshot('farm_task_fertilize');
+    await app.topPage().getByRole('button', { name: '提交' }).click();
+    await expect(page.getByText('创建成功')).toBeVisible();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/farmingCreateTask');
+    // The same text again is shown only once the first toast has gone.
+    await expect(page.getByText('创建成功')).toBeHidden();
+
+    await app.topPage().getByTestId('new-task-grid').getByRole('button', { name: '农资配送' }).click();
+    const delivery = app.topPage();
+    await expect(delivery.getByText('农资配送').first()).toBeVisible();
+    await delivery.getByRole('button', { name: /配送人/ }).click();
+    await expect(app.topPage().getByText('选择联系人')).toBeVisible();
+    await app.topPage().getByRole('button', { name: 'abc' }).click();
+    await expect(app.topPage().getByRole('button', { name: /配送人.*abc/ })).toBeVisible();
+    await app
+      .topPage()
+      .getByRole('button', { name: /结束日期/ })
+      .click();
+    const sheet = page.getByRole('dialog', { name: '结束日期' });
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(sheet).toBeHidden();
+    await app.topPage().getByRole('textbox', { name: '注意事项' }).fill('复合肥20袋');
+    await app.screenshot('farm_task_delivery');
+    await app.topPage().getByRole('button', { name: '提交' }).click();
+    await expect(page.getByText('创建成功')).toBeVisible();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/farmingCreateTask');
+
+    const [fertilise, deliver] = await createRequests(page);
+    expect(fertilise.get('taskType')).toBe('2');
+    expect(fertilise.get('icon')).toBe('icon_2');
+    expect(
+      [...deliver.keys()]
+        .filter((k) => !['requestTime', 'sign', 'accesstoken', 'deviceId'].includes(k))
+        .sort(),
+    ).toEqual(['expectBeginDate', 'expectEndDate', 'prodUnitDetail', 'taskType', 'warnText']);
+    expect(deliver.get('prodUnitDetail')).toBe('{"userId":8202,"userName":"abc"}');
+    // Both wait for their assignees: the bench's 待领取 went from 2 to 4.
+    await app.push('/productManage/farmPlanPage');
+    await expect(
+      app
+        .topPage()
+        .getByTestId('task-counters')
+        .getByRole('button', { name: /待领取/ }),
+    ).toHaveText('4待领取');
+  });
+
+  test('the common page from an abnormal inspection entry: unit, note and media taken over; 提交 names the inspection', async ({
+    app,
+    page,
+  }) => {
+    await onFirstFarm(app);
+    const entry = {
+      inspectionId: 7001,
+      unitId: 1001,
+      unitName: '1号棚',
+      patrolId: 31,
+      fileUrl: [
+        '301/productManage/patrol/img/7001_1.jpg',
+        '301/productManage/patrol/img/7001_2.jpg',
+        '301/productManage/patrol/video/7001_1.mp4',
+        '301/productManage/patrol/audio/7001_1.mp4',
+      ],
+      text: '下部叶片出现水渍状病斑',
+    };
+    const query = new URLSearchParams({
+      taskType: '9',
+      taskName: '其他',
+      icon: 'icon_9',
+      patrolInfo: JSON.stringify(entry),
+    });
+    // The inspection's own uploads stand in for the objects its pages will have put in storage.
+    const picture = await solidPng(page, '#7a5a2a', 240, 160);
+    const clip = await readFile(new URL('../fake-server/media/sample.webm', import.meta.url));
+    await page.route('**/productManage/patrol/**', (route) =>
+      route.fulfill(
+        route.request().url().includes('/img/')
+          ? { body: picture, contentType: 'image/png' }
+          : { body: clip, contentType: 'video/webm' },
+      ),
+    );
+    await app.push(`/productManage/farmingCommonTask?${query}`);
+    const form = app.topPage();
+    await expect(form.getByRole('textbox', { name: '注意事项' })).toHaveValue('下部叶片出现水渍状病斑');
+    await expect(form.getByTestId('task-pictures').getByRole('button', { name: /查看图片/ })).toHaveCount(2);
+    await expect(form.getByTestId('task-videos')).toBeVisible();
+    await expect(form.getByTestId('task-voices').getByRole('button', { name: '播放音频1' })).toBeVisible();
+    const unit = form.getByTestId('task-house');
+    await expect(unit).toHaveCount(1);
+    await expect(unit.getByRole('button', { name: /删除/ })).toHaveCount(0);
+    await unit.getByRole('button', { name: '请选择责任人' }).click();
+    await app.topPage().getByRole('button', { name: '李秀兰' }).click();
+    await pickEndDate(app, page);
+    await app.screenshot('farm_task_common_from_inspection');
+    await app.topPage().getByRole('button', { name: '提交' }).click();
+    await expect(page.getByText('创建成功')).toBeVisible();
+    await expect.poll(() => app.stack()).toEqual(['/main']);
+    const [sent] = await createRequests(page);
+    expect(sent.get('patrolId')).toBe('31');
+    expect(sent.get('inspectionId')).toBe('7001');
+    expect(sent.get('picUrl')?.split(',')).toHaveLength(2);
+  });
+});

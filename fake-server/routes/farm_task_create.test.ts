@@ -1,0 +1,121 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { ACCOUNTS, signIn } from '../accounts';
+import type { Envelope } from '../envelope';
+import { Router } from '../router';
+import { DeviceState, DeviceStore } from '../state';
+import { countTasks, farmTasks, register as registerTasks } from './farm_task';
+import { register } from './farm_task_create';
+
+async function call(state: DeviceState, path: string, query: Record<string, string> = {}): Promise<Envelope> {
+  const router = new Router();
+  register(router);
+  registerTasks(router);
+  const route = router.find('POST', path);
+  if (!route) throw new Error('no route');
+  return route.handler({
+    method: 'POST',
+    path,
+    query: new URLSearchParams(query),
+    body: undefined,
+    headers: {},
+    edition: 'b',
+    server: {} as never,
+    state,
+    devices: new DeviceStore(),
+    now: () => new Date(),
+  });
+}
+
+function park(): DeviceState {
+  const state = new DeviceState(`d${Math.random()}`);
+  signIn(state, ACCOUNTS[1]);
+  return state;
+}
+
+const CREATE = 'plant/task/v1/createTask';
+const UNITS = JSON.stringify([
+  { unitId: 1001, unitName: '1号棚', picUrl: null, userId: 8201, userName: '张三' },
+]);
+const SPRAY = {
+  taskType: '1',
+  taskName: '打药',
+  icon: 'icon_1',
+  amountDetail: JSON.stringify([{ id: 401, name: '烯酰吗啉', picUrl: null, unit: 3, amount: 30 }]),
+  prodUnitDetail: UNITS,
+  expectBeginDate: '20260518',
+  expectEndDate: '20260520',
+};
+
+describe('task creation on the fake server', () => {
+  it('answers supplies by type: 1 pesticides, 0 and 2 fertilisers', async () => {
+    const state = park();
+    const names = async (type: string) =>
+      ((await call(state, 'plant/materials/v1/supplyList', { type })).data as { id: number }[]).map(
+        (s) => s.id,
+      );
+    expect(await names('1')).toContain(401);
+    expect(await names('2')).toContain(402);
+    expect(await names('0')).toEqual(await names('2'));
+  });
+
+  it('stores a task at status 1 for the units’ people, created by the signed-in farm user', async () => {
+    const state = park();
+    expect((await call(state, CREATE, SPRAY)).status.code).toBe('ic0001');
+    const tasks = farmTasks(state, 301).tasks;
+    const made = tasks.at(-1);
+    expect(made).toMatchObject({ taskType: 1, taskStatus: 1, creatorId: 20001, assigneeIds: [8201] });
+    expect(countTasks(tasks.filter((t) => t.creatorId === 20001)).todo).toBe(3);
+  });
+
+  it.each([
+    ['not signed in', null, 'ic0002'],
+    ['a unit of another farm', { prodUnitDetail: UNITS.replace('1001', '9999') }, 'ec0002'],
+    ['a person not of the farm', { prodUnitDetail: UNITS.replace('8201', '1') }, 'ec0002'],
+    ['a supply of the other kind', { amountDetail: SPRAY.amountDetail.replace('401', '402') }, 'ec0002'],
+    ['a media key outside the farm’s folders', { picUrl: '318/productManage/task/1/a.jpg' }, 'ec0002'],
+    ['a start after the end', { expectBeginDate: '20260521' }, 'ec0002'],
+    [
+      'an inspection of another farm',
+      { taskType: '9', taskName: '其他', amountDetail: '', patrolId: '41', inspectionId: '7101' },
+      'ec0002',
+    ],
+    ['a delivery person as a list', { taskType: '35', prodUnitDetail: UNITS, warnText: 'x' }, 'ec0002'],
+  ])('refuses %s', async (_n, change, code) => {
+    const state = change === null ? new DeviceState('anon') : park();
+    const query: Record<string, string> = { ...SPRAY, ...(change ?? {}) };
+    if (query.amountDetail === '') delete query.amountDetail;
+    const before = change === null ? 0 : farmTasks(state, 301).tasks.length;
+    expect((await call(state, CREATE, query)).status.code).toBe(code);
+    if (change !== null) expect(farmTasks(state, 301).tasks).toHaveLength(before);
+  });
+
+  it('takes a delivery to one person, and a task from the farm’s own inspection with its media', async () => {
+    const state = park();
+    const delivery = {
+      taskType: '35',
+      prodUnitDetail: '{"userId":8202,"userName":"abc"}',
+      expectBeginDate: '20260518',
+      expectEndDate: '20260518',
+      warnText: '复合肥20袋',
+    };
+    expect((await call(state, CREATE, delivery)).status.code).toBe('ic0001');
+    const fromInspection = {
+      taskType: '9',
+      taskName: '其他',
+      icon: 'icon_9',
+      patrolId: '31',
+      inspectionId: '7001',
+      prodUnitDetail: UNITS,
+      expectBeginDate: '20260518',
+      expectEndDate: '20260518',
+      picUrl: '301/productManage/patrol/img/7001_1.jpg,301/productManage/task/1/b.jpg',
+    };
+    expect((await call(state, CREATE, fromInspection)).status.code).toBe('ic0001');
+    expect(
+      farmTasks(state, 301)
+        .tasks.slice(-2)
+        .map((t) => t.assigneeIds),
+    ).toEqual([[8202], [8201]]);
+  });
+});

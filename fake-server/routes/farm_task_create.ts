@@ -1,0 +1,202 @@
+// Task creation and the pickers it draws from: the farm's supplies by kind, the farm's people and
+// the create request itself. A created task joins the farm-task store of farm_task.ts, so the
+// counters and lists see it.
+
+import { sessionAccount } from '../accounts';
+import { Codes, fail, ok } from '../envelope';
+import { fixture } from '../fixtures';
+import { isValidKey } from '../object_store';
+import type { Router } from '../router';
+import type { DeviceState } from '../state';
+import { currentFarm, type FarmAccount } from './farm_switch';
+import { farmTasks } from './farm_task';
+
+const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
+const bad = (msg: string) => fail(Codes.badRequest, msg);
+
+interface Supply {
+  id: number;
+  name: string;
+  picUrl: string | null;
+  unit: number | null;
+  amount: number | null;
+}
+
+/** Pesticides (type 1) and fertilisers (any other type) of every farm. */
+const PESTICIDES: Supply[] = [
+  { id: 401, name: '烯酰吗啉', picUrl: 'farmInput/pesticide/PD20070123.jpg', unit: 3, amount: 0 },
+  { id: 403, name: '吡虫啉', picUrl: null, unit: 2, amount: null },
+  { id: 404, name: 'Bt杀虫剂', picUrl: null, unit: 1, amount: null },
+  { id: 405, name: 'bt乳剂', picUrl: null, unit: 4, amount: null },
+];
+const FERTILISERS: Supply[] = [
+  { id: 402, name: '硫酸钾复合肥', picUrl: 'farmInput/fertilizer/402.jpg', unit: 1, amount: 0 },
+  { id: 406, name: '尿素', picUrl: null, unit: 4, amount: null },
+  { id: 407, name: '有机肥', picUrl: null, unit: 2, amount: null },
+];
+
+interface Person {
+  userId: number;
+  userName: string | null;
+}
+
+/** The people of every farm who can take tasks: Chinese, Latin and digit-first names, one without a name. */
+const PEOPLE: Person[] = [
+  { userId: 8101, userName: '王建国' },
+  { userId: 8102, userName: '李秀兰' },
+  { userId: 8201, userName: '张三' },
+  { userId: 8202, userName: 'abc' },
+  { userId: 8203, userName: '1号工人' },
+  { userId: 8204, userName: null },
+  { userId: 8205, userName: '赵六' },
+];
+
+/** A farm's abnormal inspection items that a task may be made from, with their media. */
+interface InspectionItem {
+  farmId: number;
+  inspectionId: number;
+  patrolId: number;
+}
+const INSPECTIONS: InspectionItem[] = [
+  { farmId: 301, inspectionId: 7001, patrolId: 31 },
+  { farmId: 318, inspectionId: 7101, patrolId: 41 },
+];
+
+type Unit = { unitId: number; unitName: string; userId: number; userName: string };
+
+function units(): Unit[] {
+  return fixture<Unit[]>('farm_task', 'plant/hothouse/v1/prodUnitList');
+}
+
+function farmOf(state: DeviceState, edition: string): FarmAccount | 'none' | undefined {
+  const account = sessionAccount(state);
+  if (!account) return undefined;
+  if (account.edition !== 'b' || edition !== 'b') return 'none';
+  return currentFarm(state, account) ?? 'none';
+}
+
+function jsonParam(query: URLSearchParams, name: string): unknown {
+  const text = query.get(name);
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return Symbol.for('bad');
+  }
+}
+
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** A "yyyyMMdd" date that exists. */
+function dateParam(text: string | null): number | undefined {
+  if (text === null || !/^\d{8}$/.test(text)) return undefined;
+  const y = Number(text.slice(0, 4));
+  const m = Number(text.slice(4, 6));
+  const d = Number(text.slice(6, 8));
+  const date = new Date(Date.UTC(y, m - 1, d));
+  if (date.getUTCFullYear() !== y || date.getUTCMonth() !== m - 1 || date.getUTCDate() !== d)
+    return undefined;
+  return Number(text);
+}
+
+/** Media keys: comma-joined, each a valid key inside one of the farm's own media folders. */
+function keysOk(text: string | null, farmId: number): boolean {
+  if (text === null) return true;
+  const folders = [`${farmId}/productManage/task/`, `${farmId}/productManage/patrol/`];
+  return text.split(',').every((key) => isValidKey(key) && folders.some((folder) => key.startsWith(folder)));
+}
+
+let nextTaskId = 1;
+
+export function register(r: Router): void {
+  r.post('plant/materials/v1/supplyList', ({ state, query }) => {
+    if (!sessionAccount(state)) return NOT_SIGNED_IN();
+    const type = query.get('type');
+    if (type !== null && !/^\d{1,3}$/.test(type)) return bad('物资类型错误');
+    return ok((type === '1' ? PESTICIDES : FERTILISERS).map((s) => ({ ...s })));
+  });
+
+  r.post('plant/person/v1/personList', ({ state, edition }) => {
+    const farm = farmOf(state, edition);
+    if (!farm) return NOT_SIGNED_IN();
+    if (farm === 'none') return ok([]);
+    return ok(PEOPLE.map((p) => ({ ...p })));
+  });
+
+  r.post('plant/task/v1/createTask', ({ state, edition, query }) => {
+    const farm = farmOf(state, edition);
+    if (!farm) return NOT_SIGNED_IN();
+    if (farm === 'none') return fail('ec0001', '无权创建农事任务');
+    const taskType = Number(query.get('taskType'));
+    if (!/^\d{1,6}$/.test(query.get('taskType') ?? '')) return bad('任务类型错误');
+    const begin = dateParam(query.get('expectBeginDate'));
+    const end = dateParam(query.get('expectEndDate'));
+    if (begin === undefined || end === undefined) return bad('日期错误');
+    if (begin > end) return bad('开始日期不可晚于结束日期');
+    const people = new Map(PEOPLE.map((p) => [p.userId, p]));
+    const isPerson = (id: unknown, name: unknown) =>
+      isInt(id) && people.has(id) && (name === undefined || name === null || typeof name === 'string');
+    for (const key of ['picUrl', 'videoUrl', 'audioUrl']) {
+      if (!keysOk(query.get(key), farm.farmId)) return bad('文件地址错误');
+    }
+    const warnText = query.get('warnText');
+    if (warnText !== null && warnText.length > 1000) return bad('注意事项过长');
+    let assignees: number[];
+    let taskName: string;
+    if (taskType === 35) {
+      const person = jsonParam(query, 'prodUnitDetail');
+      if (!isObject(person) || !isPerson(person.userId, person.userName)) return bad('配送人错误');
+      if (warnText === null || warnText === '') return bad('请输入物资明细');
+      assignees = [person.userId as number];
+      taskName = '农资配送';
+    } else {
+      const name = query.get('taskName');
+      if (!name) return bad('任务名称错误');
+      taskName = name;
+      const known = farmTasks(state, farm.farmId).kinds.some((k) => k.taskType === taskType);
+      if (!(taskType >= 1 && taskType <= 9) && !known) return bad('任务类型错误');
+      const list = jsonParam(query, 'prodUnitDetail');
+      const farmUnits = new Map(units().map((u) => [u.unitId, u]));
+      if (!Array.isArray(list) || list.length === 0) return bad('请选择生产单元');
+      for (const unit of list) {
+        if (!isObject(unit) || !isInt(unit.unitId) || !farmUnits.has(unit.unitId)) return bad('生产单元错误');
+        if (!isPerson(unit.userId, unit.userName)) return bad('责任人错误');
+      }
+      assignees = [...new Set(list.map((u) => (u as { userId: number }).userId))];
+      if (taskType === 1 || taskType === 2) {
+        const supplies = new Map((taskType === 1 ? PESTICIDES : FERTILISERS).map((s) => [s.id, s]));
+        const rows = jsonParam(query, 'amountDetail');
+        if (!Array.isArray(rows) || rows.length === 0) return bad('请选择物资');
+        for (const row of rows) {
+          if (!isObject(row) || !isInt(row.id) || !supplies.has(row.id)) return bad('物资错误');
+          if (!isInt(row.amount) || row.amount < 0) return bad('用量错误');
+        }
+      } else if (query.has('amountDetail')) {
+        return bad('该任务不需要物资');
+      }
+      const patrolId = query.get('patrolId');
+      const inspectionId = query.get('inspectionId');
+      if (patrolId !== null || inspectionId !== null) {
+        const found = INSPECTIONS.find(
+          (i) =>
+            i.farmId === farm.farmId &&
+            String(i.patrolId) === patrolId &&
+            String(i.inspectionId) === inspectionId,
+        );
+        if (!found) return bad('巡检记录不存在');
+      }
+    }
+    const tasks = farmTasks(state, farm.farmId).tasks;
+    tasks.push({
+      taskId: `N${farm.farmId}-${nextTaskId++}`,
+      taskType,
+      taskName,
+      creatorId: farm.userId,
+      assigneeIds: assignees,
+      taskStatus: 1,
+    });
+    return ok();
+  });
+}

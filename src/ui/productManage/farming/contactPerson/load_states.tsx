@@ -1,0 +1,23 @@
+import { SpinLoading } from 'antd-mobile';
+import styles from '@/ui/productManage/farming/createTask/task_create_page.module.css';
+
+/** A picker's list while it loads. */
+export function Loading() {
+  return (
+    <div className={styles.errorBox} role="status" aria-label="加载中">
+      <SpinLoading color="primary" />
+    </div>
+  );
+}
+
+/** A picker's failed load, with a retry. */
+export function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className={styles.errorBox} role="alert">
+      <span>加载失败</span>
+      <button type="button" className={styles.retry} onClick={onRetry}>
+        重试
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,257 @@
+import { StsTokenBean } from '@/bean/sts_token_bean';
+import type { BasePagePresenter } from '@/mvp/base_page_presenter';
+import { type VideoCompressor, videoCompressor } from '@/platform/video_compressor';
+import { OssUtil } from '@/plugins/oss_util';
+import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import type { PageContext } from '@/routers/page_context';
+import { quillLog } from '@/util/log_utils';
+import { Toast } from '@/util/toast';
+import { UploadUtil } from '@/util/upload_util';
+
+export const TASK_MEDIA_DIR = 'productManage/task/';
+/** Videos above this size are compressed before upload (the first such video of the page only). */
+export const COMPRESS_ABOVE_BYTES = 5 * 1024 * 1024;
+export const SUBMIT_TICK_MS = 500;
+
+/** Puts the page's files into object storage. */
+export interface TaskUploader {
+  /** Uploads one pick of pictures into `dir`: all of its keys, or null when the pick failed. */
+  uploadImgs(paths: readonly string[], dir: string): Promise<string[] | null>;
+  /** Uploads the local file `path` at `key`: the key, or "" on failure (after its own message). */
+  uploadFile(path: string, key: string): Promise<string>;
+}
+
+/** Uploads through the page's presenter: the credentials request is one of the page's requests. */
+export function presenterUploader(context: PageContext, presenter: BasePagePresenter): TaskUploader {
+  return {
+    uploadImgs: (paths, dir) =>
+      new Promise((resolve) =>
+        UploadUtil.uploadImg(
+          context,
+          presenter,
+          paths,
+          () => resolve(null),
+          dir,
+          (files) => resolve((files ?? '').split(',').filter((key) => key !== '')),
+        ),
+      ),
+    uploadFile: (path, key) =>
+      new Promise((resolve) =>
+        presenter.asyncRequestNetwork(StsTokenBean, 'user/file/v1/getStsToken', {
+          onSuccess: (sts) =>
+            void OssUtil.uploadImgInvoke(
+              UploadUtil.getBucketName(context),
+              sts?.accessKeyId ?? '',
+              sts?.accessKeySecret ?? '',
+              sts?.securityToken ?? '',
+              sts?.tokenExpireTime ?? '',
+              path,
+              key,
+            ).then(resolve),
+          onError: () => resolve(''),
+        }),
+      ),
+  };
+}
+
+type Kind = 'img' | 'video' | 'audio';
+
+/** One upload still running: its local file and whether its result is still wanted. */
+interface Upload {
+  readonly kind: Kind;
+  readonly path: string;
+  cancelled: boolean;
+}
+
+export interface TaskMediaOptions {
+  uploader: TaskUploader;
+  compressor?: VideoCompressor;
+  /** A second message after the upload routine's own one when a video or voice note fails. */
+  sayUploadFailed?: boolean;
+}
+
+/**
+ * The media of one create page: the uploaded keys of its pictures, videos and voice notes, each
+ * list in the order its uploads finished, and the uploads still running with their local files.
+ * An upload whose item was removed or cleared meanwhile adds nothing when it ends.
+ */
+export class TaskMediaModel extends BaseChangeNotifier {
+  imgUrls: string[] = [];
+  videoUrls: string[] = [];
+  audioUrls: string[] = [];
+  /** Counts failed uploads, so that a wait can tell one ended while it ran. */
+  failureCount = 0;
+  videoCompressed = false;
+  private readonly running = new Set<Upload>();
+  private readonly uploader: TaskUploader;
+  private readonly compressor: VideoCompressor;
+  private readonly sayUploadFailed: boolean;
+
+  constructor(options: TaskMediaOptions) {
+    super();
+    this.uploader = options.uploader;
+    this.compressor = options.compressor ?? videoCompressor();
+    this.sayUploadFailed = options.sayUploadFailed ?? false;
+  }
+
+  /** Whether an upload is still running. */
+  get uploading(): boolean {
+    return this.running.size > 0;
+  }
+
+  private latest(kind: Kind): Upload | undefined {
+    return [...this.running].reverse().find((u) => u.kind === kind);
+  }
+
+  /** The local file of the video being uploaded (the pending tile); "" when none. */
+  get videoPath(): string {
+    return this.latest('video')?.path ?? '';
+  }
+
+  /** The local file of the voice note being uploaded; "" when none. */
+  get audioPath(): string {
+    return this.latest('audio')?.path ?? '';
+  }
+
+  /** Keys that are already uploaded (an inspection's media), sorted into their lists. */
+  addKeys(img: readonly string[], video: readonly string[], audio: readonly string[]): void {
+    this.imgUrls.push(...img);
+    this.videoUrls.push(...video);
+    this.audioUrls.push(...audio);
+    this.notifyListeners();
+  }
+
+  private begin(kind: Kind, path: string): Upload {
+    const upload: Upload = { kind, path, cancelled: false };
+    this.running.add(upload);
+    this.notifyListeners();
+    return upload;
+  }
+
+  private end(upload: Upload, failed: boolean): boolean {
+    this.running.delete(upload);
+    const wanted = !upload.cancelled;
+    if (failed && wanted) this.failureCount += 1;
+    this.notifyListeners();
+    return wanted && !failed;
+  }
+
+  /** Uploads one pick of pictures; its keys are added together once all of them are up, or none. */
+  async uploadImgs(paths: readonly string[]): Promise<void> {
+    if (paths.length === 0) return;
+    const upload = this.begin('img', paths[0]);
+    const keys = await this.uploader.uploadImgs(paths, `${TASK_MEDIA_DIR}${Date.now()}`);
+    if (this.end(upload, keys === null) && keys) this.imgUrls.push(...keys);
+    this.notifyListeners();
+  }
+
+  /** Uploads one video (`isVideo`) or voice note; a failure takes its pending item away. */
+  async uploadVideo(path: string, isVideo = true): Promise<void> {
+    if (path === '' || path.startsWith('http')) return;
+    const kind: Kind = isVideo ? 'video' : 'audio';
+    const upload = this.begin(kind, path);
+    let source = path;
+    if (isVideo) {
+      const info = await this.compressor.getMediaInfo(path);
+      if (!this.videoCompressed && info.filesize / 1048576 > 5) {
+        this.videoCompressed = true;
+        source = (await this.compressor.compressVideo(path))?.path ?? info.path;
+      } else {
+        source = info.path;
+      }
+      quillLog(`压缩视频path：${source}`);
+    }
+    const key = UploadUtil.getBOriginPath(null, `${Date.now()}.mp4`, `${TASK_MEDIA_DIR}${kind}`);
+    if (key === undefined) {
+      if (!upload.cancelled) Toast.show('获取远程路径失败');
+      this.end(upload, true);
+      return;
+    }
+    const result = upload.cancelled ? '' : await this.uploader.uploadFile(source, key);
+    if (result === '' && !upload.cancelled && this.sayUploadFailed) Toast.show('上传失败');
+    if (this.end(upload, result === '')) {
+      (isVideo ? this.videoUrls : this.audioUrls).push(result);
+      quillLog({ imgUrls: this.imgUrls, videoUrls: this.videoUrls, audioUrls: this.audioUrls });
+    }
+    this.notifyListeners();
+  }
+
+  removeImg(index: number): void {
+    if (index < 0 || index >= this.imgUrls.length) return;
+    this.imgUrls.splice(index, 1);
+    this.notifyListeners();
+  }
+
+  /** Removes uploaded video `index`; the index just after them is the pending video, whose upload is cancelled. */
+  removeVideo(index: number): void {
+    if (index >= 0 && index < this.videoUrls.length) {
+      this.videoUrls.splice(index, 1);
+    } else if (index === this.videoUrls.length) {
+      const pending = this.latest('video');
+      if (!pending) return;
+      pending.cancelled = true;
+      this.running.delete(pending);
+    } else {
+      return;
+    }
+    this.notifyListeners();
+  }
+
+  removeAudio(index: number): void {
+    if (index < 0 || index >= this.audioUrls.length) return;
+    this.audioUrls.splice(index, 1);
+    this.notifyListeners();
+  }
+
+  /** Empties every list and drops the uploads still running, whose keys then never land. */
+  clear(): void {
+    for (const upload of this.running) upload.cancelled = true;
+    this.running.clear();
+    this.imgUrls = [];
+    this.videoUrls = [];
+    this.audioUrls = [];
+    this.notifyListeners();
+  }
+
+  /** "picUrl", "videoUrl" and "audioUrl" of the request, each only when its list has keys. */
+  params(): Record<string, string> {
+    const out: Record<string, string> = {};
+    if (this.imgUrls.length > 0) out.picUrl = this.imgUrls.join(',');
+    if (this.videoUrls.length > 0) out.videoUrl = this.videoUrls.join(',');
+    if (this.audioUrls.length > 0) out.audioUrl = this.audioUrls.join(',');
+    return out;
+  }
+}
+
+/**
+ * The wait after "提交": every 500 ms it looks whether an upload is still running; on the first
+ * tick where none is, it stops and calls `onReady`. An upload that fails meanwhile ends the wait
+ * through `onFailed`. At most one wait runs at a time.
+ */
+export class UploadWait {
+  private timer: ReturnType<typeof setInterval> | null = null;
+
+  get running(): boolean {
+    return this.timer !== null;
+  }
+
+  start(media: TaskMediaModel, onReady: () => void, onFailed: () => void): void {
+    if (this.timer) return;
+    const failures = media.failureCount;
+    this.timer = setInterval(() => {
+      if (media.failureCount !== failures) {
+        this.stop();
+        onFailed();
+        return;
+      }
+      if (media.uploading) return;
+      this.stop();
+      onReady();
+    }, SUBMIT_TICK_MS);
+  }
+
+  stop(): void {
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+  }
+}
