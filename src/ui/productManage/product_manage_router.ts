@@ -13,6 +13,18 @@ import {
 const PMIndexPage = lazy(() => import('@/ui/productManage/pm_index/pm_index_page'));
 const FarmingRolePage = lazy(() => import('@/ui/productManage/farming/farming_role/farming_role_page'));
 const FarmPlanPage = lazy(() => import('@/ui/productManage/farming/farming_plan/farm_plan_page'));
+const AddPieceRecordPage = lazy(
+  () => import('@/ui/productManage/salary/add_piece_record/add_piece_record_page'),
+);
+const SalaryAddPersonalPage = lazy(
+  () => import('@/ui/productManage/salary/salary_add_personal/salary_add_personal_page'),
+);
+const SalaryAddProductPage = lazy(
+  () => import('@/ui/productManage/salary/salary_add_product/salary_add_product_page'),
+);
+const SalaryContactPersonPage = lazy(
+  () => import('@/ui/productManage/salary/salary_contact_person/salary_contact_person_page'),
+);
 
 type PageTable<M extends Record<string, RouteInputReader<object>>> = {
   [K in keyof M]?: (inputs: InputsOf<M, K>) => ReactNode;
@@ -36,6 +48,11 @@ const productManagePages: PageTable<typeof productManageInputs> = {
   '/productManage/pMIndex': ({ showTitle }) => createElement(PMIndexPage, { showTitle }),
   '/productManage/farmingRole': () => createElement(FarmingRolePage),
   '/productManage/farmPlanPage': () => createElement(FarmPlanPage),
+  '/productManage/addPieceRecord': () => createElement(AddPieceRecordPage),
+  '/productManage/salaryAddPersonal': (inputs) => createElement(SalaryAddPersonalPage, inputs),
+  '/productManage/salaryAddProduct': (inputs) => createElement(SalaryAddProductPage, inputs),
+  '/productManage/salaryContactPerson': ({ argument }) =>
+    createElement(SalaryContactPersonPage, { argument }),
 };
 
 /** The production pages under "/productManage/". */
