@@ -1,6 +1,7 @@
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
+import { IntData } from '@/net/base_bean';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { SalaryAddProductProvider } from '@/ui/productManage/salary/salary_add_product/salary_add_product_provider';
 import { unitIndexOf } from '@/ui/productManage/salary/salary_rules';
@@ -78,7 +79,7 @@ export class SalaryAddProductPresenter extends BasePagePresenter<IMvpView> {
 
   submit(name: string, key: string): void {
     const unit = this.provider.unitList[this.provider.unitIndex ?? 0];
-    this.asyncRequestNetwork<unknown>(null, PRODUCT_SAVE_PATH, {
+    this.asyncRequestNetwork(IntData, PRODUCT_SAVE_PATH, {
       queryParameters: {
         productId: this.inputs.isAdd ? null : (this.inputs.productId ?? null),
         productName: name,
@@ -89,10 +90,9 @@ export class SalaryAddProductPresenter extends BasePagePresenter<IMvpView> {
         this.saving = false;
         this.view.closeProgress();
         Toast.show('提交成功');
-        const id = typeof productId === 'number' ? productId : undefined;
         NavigatorUtils.goBackWithParams(
           this.view.context,
-          new MoreEditPopMenuBean({ name, value: id, otherValue: unit.name }),
+          new MoreEditPopMenuBean({ name, value: productId, otherValue: unit.name }),
         );
       },
       onError: () => this.failed(),
