@@ -112,6 +112,8 @@ function access(state: DeviceState, edition: string): Access {
 }
 
 const BAD = (msg: string) => fail('ec0002', msg);
+/** An id that is not the farm's: refused as missing, with a message the app shows. */
+const NOT_FOUND = (msg: string) => fail('ec1201', msg);
 const text = (query: URLSearchParams, name: string) => (query.get(name) ?? '').trim();
 
 /** A whole number parameter; undefined when absent, NaN when present but not one. */
@@ -150,7 +152,7 @@ export function register(r: Router): void {
     if (laborName === '' || laborName.length > 15 || !NAME.test(laborName)) return BAD('姓名格式不正确');
     if (sex !== 1 && sex !== 2) return BAD('性别不正确');
     if (!readableDay(birthday)) return BAD('出生日期格式不正确');
-    if (Number.isNaN(laborId)) return BAD('人员不存在');
+    if (Number.isNaN(laborId)) return NOT_FOUND('人员不存在');
     if (laborId === undefined) {
       const added: FakeLabor = {
         laborId: ++store(state).nextId,
@@ -164,7 +166,7 @@ export function register(r: Router): void {
       return ok({ ...added });
     }
     const labor = farm.labors.find((l) => l.laborId === laborId);
-    if (!labor) return BAD('人员不存在');
+    if (!labor) return NOT_FOUND('人员不存在');
     Object.assign(labor, { laborName, sex, birthday });
     return ok({ ...labor });
   });
@@ -189,7 +191,7 @@ export function register(r: Router): void {
     if (!PIECEWORK_UNITS.includes(unit)) return BAD('计量单位不正确');
     const folder = `${who.farmId}/productManage/salary/`;
     if (!picUrl.startsWith(folder) || picUrl.includes('..')) return BAD('品类图片不正确');
-    if (Number.isNaN(productId)) return BAD('品类不存在');
+    if (Number.isNaN(productId)) return NOT_FOUND('品类不存在');
     if (productId === undefined) {
       const added: FakeProduct = {
         productId: ++store(state).nextId,
@@ -203,7 +205,7 @@ export function register(r: Router): void {
       return ok(added.productId);
     }
     const product = farm.products.find((p) => p.productId === productId);
-    if (!product) return BAD('品类不存在');
+    if (!product) return NOT_FOUND('品类不存在');
     Object.assign(product, { productName, unit, picUrl });
     return ok(product.productId);
   });
@@ -213,9 +215,9 @@ export function register(r: Router): void {
     if ('refusal' in who) return who.refusal;
     const farm = farmPiecework(state, who.farmId);
     const labor = farm.labors.find((l) => l.laborId === idParam(query, 'laborId'));
-    if (!labor) return BAD('人员不存在');
+    if (!labor) return NOT_FOUND('人员不存在');
     const product = farm.products.find((p) => p.productId === idParam(query, 'productId'));
-    if (!product) return BAD('品类不存在');
+    if (!product) return NOT_FOUND('品类不存在');
     const amount = text(query, 'amount');
     if (!AMOUNT.test(amount)) return BAD('数量为整数或小数');
     const recordDate = text(query, 'recordDate');
