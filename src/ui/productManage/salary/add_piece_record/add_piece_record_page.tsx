@@ -12,23 +12,19 @@ import {
   SALARY_CONTACT_PERSON_PATH,
 } from '@/ui/productManage/salary/salary_contact_person/contact_person_bean';
 import { dayText } from '@/ui/productManage/salary/salary_rules';
-import { SalaryFieldLabel, SalaryFormPage } from '@/ui/productManage/salary/widgets/salary_form';
-import { CustomizedTextInputFormatter } from '@/util/text_input_formatters';
+import {
+  SalaryFieldLabel,
+  SalaryFormPage,
+  StrictCharsFormatter,
+} from '@/ui/productManage/salary/widgets/salary_form';
 import { Util } from '@/util/util';
 import { showBottomDatePicker } from '@/widgets/bottom_picker';
 import { DropDownSelectWidget } from '@/widgets/drop_down_select_widget';
 import { showSalaryBottomSelectDialog } from '@/widgets/salary_bottom_select_dialog';
 import { VHTextField } from '@/widgets/vh_text_field';
 
-const AMOUNT_FORMATTERS = [
-  {
-    inner: new CustomizedTextInputFormatter(/[0-9.]/),
-    // Typed and pasted text alike: nothing passes unfiltered while an input method composes.
-    formatEditUpdate(...[oldValue, newValue]: Parameters<CustomizedTextInputFormatter['formatEditUpdate']>) {
-      return this.inner.formatEditUpdate(oldValue, { ...newValue, composing: undefined });
-    },
-  },
-];
+// Typed and pasted text alike: nothing passes unfiltered while an input method composes.
+const AMOUNT_FORMATTERS = [new StrictCharsFormatter(/[0-9.]/)];
 
 /** Writes one piece-work record: labourer, day, product and amount. */
 export default function AddPieceRecordPage() {

@@ -12,11 +12,10 @@ import { SalaryAddProductProvider } from '@/ui/productManage/salary/salary_add_p
 import {
   SalaryFieldLabel,
   SalaryFormPage,
+  StrictCharsFormatter,
   salaryFormStyles as styles,
 } from '@/ui/productManage/salary/widgets/salary_form';
 import { DialogUtil } from '@/util/dialog_util';
-import type { TextInputFormatter } from '@/util/text_input_formatters';
-import { CustomizedTextInputFormatter } from '@/util/text_input_formatters';
 import { Util } from '@/util/util';
 import { BottomPhotoSelector } from '@/widgets/bottom_photo_selector';
 import { CircleImage } from '@/widgets/circle_image';
@@ -24,19 +23,6 @@ import { DropDownSelectWidget } from '@/widgets/drop_down_select_widget';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { showSalaryBottomSelectDialog } from '@/widgets/salary_bottom_select_dialog';
 import { VHTextField } from '@/widgets/vh_text_field';
-
-/** Filters every edit, text still being composed by an input method included. */
-class StrictCharsFormatter implements TextInputFormatter {
-  private readonly inner: CustomizedTextInputFormatter;
-
-  constructor(pattern: RegExp) {
-    this.inner = new CustomizedTextInputFormatter(pattern);
-  }
-
-  formatEditUpdate(...[oldValue, newValue]: Parameters<TextInputFormatter['formatEditUpdate']>) {
-    return this.inner.formatEditUpdate(oldValue, { ...newValue, composing: undefined });
-  }
-}
 
 export const PRODUCT_NAME_FORMATTERS = [new StrictCharsFormatter(/[a-zA-Z0-9一-龥]/)];
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimens } from '@/res/dimens';
 import styles from '@/ui/productManage/salary/widgets/salary_form.module.css';
+import { CustomizedTextInputFormatter, type TextInputFormatter } from '@/util/text_input_formatters';
 import { UiHelper } from '@/util/ui_helper';
 import { Util } from '@/util/util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
@@ -9,6 +10,19 @@ import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { VHButton } from '@/widgets/vh_button';
 
 export { styles as salaryFormStyles };
+
+/** Filters every edit, text still being composed by an input method included. */
+export class StrictCharsFormatter implements TextInputFormatter {
+  private readonly inner: CustomizedTextInputFormatter;
+
+  constructor(pattern: RegExp) {
+    this.inner = new CustomizedTextInputFormatter(pattern);
+  }
+
+  formatEditUpdate(...[oldValue, newValue]: Parameters<TextInputFormatter['formatEditUpdate']>) {
+    return this.inner.formatEditUpdate(oldValue, { ...newValue, composing: undefined });
+  }
+}
 
 /** The button spans the column less its side margins. */
 function fullWidth(): number | undefined {
