@@ -30,7 +30,15 @@ test.describe('new piece-work record', () => {
     await expect(editor.getByRole('button', { name: '女' })).toBeVisible();
     await settled(page);
     await app.screenshot('labour_editor');
+    const laborSaved = page.waitForRequest((r) => r.url().includes('farming/labor/v1/addOrUpdate'));
     await editor.getByRole('button', { name: '确定' }).click();
+    const laborQuery = new URL((await laborSaved).url()).searchParams;
+    expect([laborQuery.has('laborId'), laborQuery.get('laborName'), laborQuery.get('sex')]).toEqual([
+      false,
+      '赵小明',
+      '2',
+    ]);
+    expect(laborQuery.get('birthday')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     await expect(page.getByText('提交成功')).toBeVisible();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe(RECORD);
     await expect(app.topPage().getByRole('button', { name: '赵小明' })).toBeVisible();
