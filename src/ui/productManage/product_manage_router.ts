@@ -24,6 +24,18 @@ const SelectHousePage = lazy(
 );
 const ContactPersonPage = lazy(() => import('@/ui/productManage/farming/contactPerson/contact_person_page'));
 const SearchBarPage = lazy(() => import('@/ui/productManage/farming/createTask/search/search_bar_page'));
+const AddPieceRecordPage = lazy(
+  () => import('@/ui/productManage/salary/add_piece_record/add_piece_record_page'),
+);
+const SalaryAddPersonalPage = lazy(
+  () => import('@/ui/productManage/salary/salary_add_personal/salary_add_personal_page'),
+);
+const SalaryAddProductPage = lazy(
+  () => import('@/ui/productManage/salary/salary_add_product/salary_add_product_page'),
+);
+const SalaryContactPersonPage = lazy(
+  () => import('@/ui/productManage/salary/salary_contact_person/salary_contact_person_page'),
+);
 
 type PageTable<M extends Record<string, RouteInputReader<object>>> = {
   [K in keyof M]?: (inputs: InputsOf<M, K>) => ReactNode;
@@ -55,6 +67,11 @@ const productManagePages: PageTable<typeof productManageInputs> = {
   '/productManage/farmingContactPerson': (inputs) => createElement(ContactPersonPage, inputs),
   '/productManage/farmingSelectHouse': (inputs) => createElement(SelectHousePage, inputs),
   '/productManage/farmingSearch': (inputs) => createElement(SearchBarPage, inputs),
+  '/productManage/addPieceRecord': () => createElement(AddPieceRecordPage),
+  '/productManage/salaryAddPersonal': (inputs) => createElement(SalaryAddPersonalPage, inputs),
+  '/productManage/salaryAddProduct': (inputs) => createElement(SalaryAddProductPage, inputs),
+  '/productManage/salaryContactPerson': ({ argument }) =>
+    createElement(SalaryContactPersonPage, { argument }),
 };
 
 /** The production pages under "/productManage/". */

@@ -134,6 +134,10 @@ describe('production route inputs', () => {
     const registered = Object.keys(inputs).filter((path) => router.has(path));
     expect(registered).toEqual([
       '/productManage/pMIndex',
+      '/productManage/addPieceRecord',
+      '/productManage/salaryAddPersonal',
+      '/productManage/salaryAddProduct',
+      '/productManage/salaryContactPerson',
       '/productManage/farmingRole',
       '/productManage/farmPlanPage',
       '/productManage/farmingCreateTask',

@@ -1,0 +1,125 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { ACCOUNTS, signIn } from '../accounts';
+import type { Envelope } from '../envelope';
+import { Router } from '../router';
+import type { Edition } from '../servers';
+import { DeviceState, DeviceStore } from '../state';
+import { farmPiecework, register } from './piecework';
+
+const FARM = 301;
+
+async function call(
+  state: DeviceState,
+  path: string,
+  query: Record<string, string> = {},
+  edition: Edition = 'b',
+): Promise<Envelope> {
+  const router = new Router();
+  register(router);
+  const route = router.find('POST', path);
+  if (!route) throw new Error('no route');
+  return route.handler({
+    method: 'POST',
+    path,
+    query: new URLSearchParams(query),
+    body: undefined,
+    headers: {},
+    edition,
+    server: {} as never,
+    state,
+    devices: new DeviceStore(),
+    now: () => new Date(),
+  });
+}
+
+function park(): DeviceState {
+  const state = new DeviceState(`d-${Math.random()}`);
+  signIn(state, ACCOUNTS[1]);
+  return state;
+}
+
+const LABOR = { laborName: '孙七', sex: '1', birthday: '2000-01-02' };
+const RECORD = {
+  laborId: String(FARM * 100 + 1),
+  productId: String(FARM * 100 + 51),
+  unit: '公斤',
+  amount: '007',
+  recordDate: '2026-03-05',
+};
+
+describe('piece-work paths of the fake server', () => {
+  it('refuses a device that is not signed in, and a personal grower', async () => {
+    expect((await call(new DeviceState('anon'), 'farming/labor/v1/list')).status.code).toBe('ic0002');
+    const grower = new DeviceState('c');
+    signIn(grower, ACCOUNTS[0]);
+    expect((await call(grower, 'farming/labor/v1/list', {}, 'c')).status.success).toBe(false);
+  });
+
+  it('lists labourers of every kind of name and sex, and adds one without an id, updates with one', async () => {
+    const state = park();
+    const list = (await call(state, 'farming/labor/v1/list')).data as { laborName: string; sex?: number }[];
+    expect(list.map((l) => l.laborName)).toEqual(expect.arrayContaining(['张三', 'abc', '1号', '']));
+    expect(new Set(list.map((l) => l.sex))).toEqual(new Set([1, 2, undefined]));
+    const added = (await call(state, 'farming/labor/v1/addOrUpdate', LABOR)).data as { laborId: number };
+    expect(added).toMatchObject({ laborName: '孙七', sex: 1, farmId: FARM });
+    const updated = await call(state, 'farming/labor/v1/addOrUpdate', {
+      ...LABOR,
+      laborId: String(added.laborId),
+      sex: '2',
+    });
+    expect(updated.data).toMatchObject({ laborId: added.laborId, sex: 2 });
+    expect((await call(state, 'farming/labor/v1/list')).data).toHaveLength(list.length + 1);
+  });
+
+  it.each([
+    ['another farm’s labourer', { ...LABOR, laborId: '99999' }, 'ec1201'],
+    ['no sex', { ...LABOR, sex: '' }, 'ec0002'],
+    ['a name with punctuation', { ...LABOR, laborName: '孙七!' }, 'ec0002'],
+    ['an impossible birthday', { ...LABOR, birthday: '2001-02-29' }, 'ec0002'],
+  ])('refuses %s', async (_n, query, code) => {
+    expect((await call(park(), 'farming/labor/v1/addOrUpdate', query)).status.code).toBe(code);
+  });
+
+  it('lists products oldest first and takes a new one only with a unit label and a key of the farm’s folder', async () => {
+    const state = park();
+    const product = { productName: '西瓜', unit: '斤', picUrl: `${FARM}/productManage/salary/img/a.png` };
+    const id = (await call(state, 'farming/pieceworkProduct/v1/addOrUpdate', product)).data;
+    expect(typeof id).toBe('number');
+    const names = (
+      (await call(state, 'farming/pieceworkProduct/v1/list')).data as { productName: string }[]
+    ).map((p) => p.productName);
+    expect(names.at(-1)).toBe('西瓜');
+    for (const bad of [
+      { unit: '3' },
+      { unit: '吨' },
+      { picUrl: '302/productManage/salary/img/a.png' },
+      { picUrl: '' },
+    ]) {
+      expect(
+        (await call(state, 'farming/pieceworkProduct/v1/addOrUpdate', { ...product, ...bad })).status.code,
+      ).toBe('ec0002');
+    }
+  });
+
+  it('keeps a record’s amount text as sent and refuses a labourer or product that is not the farm’s', async () => {
+    const state = park();
+    expect((await call(state, 'farming/pieceworkRecord/v1/addOrUpdate', RECORD)).status.success).toBe(true);
+    expect(
+      (await call(state, 'farming/pieceworkRecord/v1/addOrUpdate', { ...RECORD, amount: '12.' })).status
+        .success,
+    ).toBe(true);
+    expect(
+      (await call(state, 'farming/pieceworkRecord/v1/addOrUpdate', { ...RECORD, laborId: '5' })).status.code,
+    ).toBe('ec1201');
+    expect(
+      (await call(state, 'farming/pieceworkRecord/v1/addOrUpdate', { ...RECORD, productId: '5' })).status
+        .code,
+    ).toBe('ec1201');
+    expect(
+      (await call(state, 'farming/pieceworkRecord/v1/addOrUpdate', { ...RECORD, amount: '1.2.3' })).status
+        .code,
+    ).toBe('ec0002');
+    expect(farmPiecework(state, FARM).records.map((r) => r.amount)).toEqual(['007', '12.']);
+  });
+});
