@@ -19,7 +19,7 @@ test('curtains: one curtain set to 40, then the poll stops once it has settled',
   await app.screenshot('device-operate-curtains');
 
   await house.locator('[data-device="西遮阳帘"]').click();
-  const sheet = page.getByRole('region', { name: '控制 西遮阳帘' });
+  const sheet = page.getByRole('dialog', { name: '控制 西遮阳帘' });
   await sheet.getByRole('slider', { name: '目标大小' }).fill('40');
   await sheet.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('控制指令已发送成功')).toBeVisible();

@@ -20,8 +20,8 @@ import {
   vqOutControls,
   xvControls,
 } from '@/ui/climate_control/device_operate/device_operate_presenter';
-import { showBottomManualDialog } from '@/ui/climate_control/multi_house/multi_house_views';
-import { showTemperSetDialog } from '@/ui/climate_control/multi_house/schedule_sheets';
+import { showTemperSetDialog } from '@/ui/devices/control/bottom_auto_dialog';
+import { showBottomManualDialog } from '@/ui/devices/control/bottom_manual_dialog';
 import { Toast } from '@/util/toast';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { showTipsDialog } from '@/widgets/tips_dialog';

@@ -19,15 +19,10 @@ import {
   showMasterClassicFailDialog,
 } from '@/ui/climate_control/master/master_views';
 import { MasterOperation } from '@/ui/climate_control/multi_house/master_commands';
-import {
-  DriveTabBar,
-  MultiHouseFloatBtn,
-  showBottomManualDialog,
-} from '@/ui/climate_control/multi_house/multi_house_views';
-import {
-  showTemperSetDialog,
-  showXv8mTemperSetDialog,
-} from '@/ui/climate_control/multi_house/schedule_sheets';
+import { DriveTabBar, MultiHouseFloatBtn } from '@/ui/climate_control/multi_house/multi_house_views';
+import { showTemperSetDialog } from '@/ui/devices/control/bottom_auto_dialog';
+import { showXv8mTemperSetDialog } from '@/ui/devices/control/bottom_auto_xv8m_dialog';
+import { showBottomManualDialog } from '@/ui/devices/control/bottom_manual_dialog';
 import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { MyRefresh } from '@/widgets/my_refresh';

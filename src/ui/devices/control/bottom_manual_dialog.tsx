@@ -14,11 +14,14 @@ import { closeDialog, type DialogHandle, DialogUtil } from '@/util/dialog_util';
 import { UiHelper } from '@/util/ui_helper';
 import { VHButton } from '@/widgets/vh_button';
 
+/** The device kinds that have a manual position form: vent controllers and rollers or curtains. */
+export type ManualDeviceKind = 'xv' | 'xv8m' | 'vq';
+
 export interface BottomManualDialogProps {
   /** The starting position. */
   percent: number;
   /** Every slider step, at once. */
-  onChanged: (value: number) => void;
+  onChanged?: (value: number) => void;
   /** The position chosen with "确认"; the opener closes the sheet. */
   onConfirm: (value: number) => void;
   /** "xv" and "xv8m" show the vent picture, "vq" the travel bar; any other key an empty panel. */
@@ -33,7 +36,7 @@ const isVentKind = (kind: string) => kind === 'xv' || kind === 'xv8m';
 function useManualPercent(props: BottomManualDialogProps) {
   const [percent, setPercent] = useState(props.percent);
   const move = (v: number) => {
-    props.onChanged(v);
+    props.onChanged?.(v);
     setPercent(v);
   };
   return { percent, move, confirm: () => props.onConfirm(percent) };
@@ -147,7 +150,7 @@ export function showBottomManualDialog(
   percent: number,
   deviceKind: string,
   onConfirm: (value: number) => void,
-  onChanged: (value: number) => void,
+  onChanged?: (value: number) => void,
   { title = '批量控制' }: { title?: string } = {},
 ): DialogHandle {
   let confirmed = false;
