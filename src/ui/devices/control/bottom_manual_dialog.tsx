@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Dimens } from '@/res/dimens';
-import { Responsive, screenSize } from '@/responsive/responsive';
+import { isPortraitUpSize, Responsive, screenSize } from '@/responsive/responsive';
 import { type PageContext, usePageContext } from '@/routers/page_context';
+import { DeviceRollLengthWidget } from '@/ui/climate_control/multi_house/travel_gauges';
 import styles from '@/ui/devices/control/control_sheets.module.css';
 import {
   ManualSlider,
   SheetPage,
-  TravelBar,
   VENT_NOTE_TWO_LINES,
   VentPicture,
 } from '@/ui/devices/control/widgets/manual_sheet_views';
@@ -108,7 +108,11 @@ function ManualBody({ props, wide }: { props: BottomManualDialogProps; wide: boo
         <p className={styles.hint} style={{ fontSize: Dimens.sp12 }}>
           {wide ? '提示：批量设置后，设备会切换到手动模式' : '提示：设置后，设备会切换到手动模式'}
         </p>
-        <TravelBar value={percent} max={100} width={content * 0.85} />
+        <DeviceRollLengthWidget
+          percent={Math.trunc(percent)}
+          width={content * 0.85}
+          portrait={isPortraitUpSize(screenSize())}
+        />
         <ManualSlider value={sliderValue} trackHeight={6 * s} width={content * 0.85} onChanged={move} />
         {button}
       </section>
