@@ -39,30 +39,6 @@ export function DriveTabBar({
   );
 }
 
-/** The round "批量 / 控制" button that opens an operation panel. */
-export function MultiHouseFloatBtn({
-  onTap,
-  bottom,
-  right = 0,
-}: {
-  onTap: () => void;
-  bottom: number;
-  right?: number;
-}) {
-  return (
-    <button
-      type="button"
-      className={styles.floatBtn}
-      style={{ bottom, right, width: Dimens.dp56, height: Dimens.dp56, fontSize: Dimens.sp12 }}
-      aria-label="批量控制"
-      onClick={onTap}
-    >
-      <span>批量</span>
-      <span>控制</span>
-    </button>
-  );
-}
-
 /** The small turning ring of a device carrying out a command. */
 export function BusyRing({ size = Dimens.dp12, className }: { size?: number; className?: string }) {
   return (
