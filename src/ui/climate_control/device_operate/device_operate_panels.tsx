@@ -1,33 +1,14 @@
 import { Dimens } from '@/res/dimens';
-import { MasterOneFloatBtn } from '@/ui/climate_control/batch/widgets/batch_operate_panel';
+import {
+  BatchOperateHeader,
+  MasterOneFloatBtn,
+} from '@/ui/climate_control/batch/widgets/batch_operate_panel';
 import styles from '@/ui/climate_control/device_operate/device_operate.module.css';
 import type {
   MasterControlTypeBean,
   OperateDeviceCountBean,
 } from '@/ui/climate_control/device_operate/device_operate_presenter';
 import { VHButton } from '@/widgets/vh_button';
-import { VHCheckBox } from '@/widgets/vh_check_box';
-
-function BatchOperateHeader({
-  checkedCount,
-  isAllChecked,
-  onSelectAll,
-}: {
-  checkedCount: number;
-  isAllChecked: boolean;
-  onSelectAll: () => void;
-}) {
-  return (
-    <div className={styles.opHeader} style={{ fontSize: Dimens.sp14 }} onClick={onSelectAll}>
-      <VHCheckBox checked={isAllChecked} label="全选" />
-      <span>全选</span>
-      <span className={styles.opHeaderBar} />
-      <span>
-        已选：<span className={styles.primary}>{`${checkedCount}台`}</span>
-      </span>
-    </div>
-  );
-}
 
 function OperateButtons({
   list,

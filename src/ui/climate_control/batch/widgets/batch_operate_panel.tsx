@@ -29,7 +29,8 @@ interface HeaderProps {
   onSelectAll: () => void;
 }
 
-function BatchOperateHeader({ checkedCount, isAllChecked, onSelectAll }: HeaderProps) {
+/** The panels' header: select all, and how many devices are chosen. A tap asks the page to toggle the mark. */
+export function BatchOperateHeader({ checkedCount, isAllChecked, onSelectAll }: HeaderProps) {
   const primary = useTheme().getTheme().primary;
   return (
     <button
