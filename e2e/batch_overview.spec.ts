@@ -23,15 +23,8 @@ test('park overview: a card per type; a type without online devices opens nothin
   expect(await app.stack()).toEqual(before);
   await expect(page.getByText('该功能正在建设中，敬请期待')).toHaveCount(0);
 
-  // The type page opens by its route, or says it is not built while that route is missing.
   await roller.getByRole('button', { name: '去控制' }).click();
-  await expect
-    .poll(
-      async () =>
-        (await app.stack()).at(-1) === '/climate/batchCtrlType' ||
-        (await page.getByText('该功能正在建设中，敬请期待').count()) > 0,
-    )
-    .toBe(true);
+  await expect.poll(async () => (await app.stack()).at(-1)).toBe('/climate/batchCtrlType');
 });
 
 test('personal "设备总控" tab: eleven tabs, each showing its own type', async ({ app, page }) => {
@@ -52,7 +45,10 @@ test('personal "设备总控" tab: eleven tabs, each showing its own type', asyn
     '补光灯',
     '内循环风机',
   ]);
-  await expect(top.getByRole('tabpanel', { name: '放风机', exact: true })).toBeVisible();
+  const vents = top.getByRole('tabpanel', { name: '放风机', exact: true });
+  await expect(vents).toBeVisible();
+  // The tab holds the vent controllers' batch page itself.
+  await expect(vents.getByRole('main')).toContainText('2号放风机手动在线风口大小：40%');
   await top.getByRole('tab', { name: '内循环风机' }).click();
   await expect(top.getByRole('tab', { name: '内循环风机' })).toHaveAttribute('aria-selected', 'true');
   await expect(top.getByRole('tabpanel', { name: '内循环风机' })).toBeVisible();

@@ -19,7 +19,7 @@ test('curtains: one curtain set to 40, then the poll stops once it has settled',
   await app.screenshot('device-operate-curtains');
 
   await house.locator('[data-device="西遮阳帘"]').click();
-  const sheet = page.getByRole('region', { name: '控制 西遮阳帘' });
+  const sheet = page.getByRole('dialog', { name: '控制 西遮阳帘' });
   await sheet.getByRole('slider', { name: '目标大小' }).fill('40');
   await sheet.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('控制指令已发送成功')).toBeVisible();
@@ -40,9 +40,10 @@ test('curtains: one curtain set to 40, then the poll stops once it has settled',
   expect(await lists()).toBe(settledCount);
 });
 
-test('vents: the locator brings house 7 to the top; the panel opens with its counts', async ({
+test('vents: the locator brings house 7 to the top; the panel opens with its counts and dehumidifies', async ({
   app,
   page,
+  baseURL,
 }, info) => {
   const phone = info.project.name === 'phone';
   const top = await openMenuPage(app, page, phone, 'router://device/xv', '放风控制');
@@ -66,6 +67,16 @@ test('vents: the locator brings house 7 to the top; the panel opens with its cou
   await settled(page);
   await panel.getByText('全选').click();
   await expect(panel).toContainText('已选：19台');
+  // One-key dehumidifying: the confirmation, then the sheet's time and vent size go out together.
+  await panel.getByRole('button', { name: '一键除湿' }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  const dry = page.getByRole('region', { name: '一键除湿' });
+  await dry.getByRole('button', { name: '确定' }).click();
+  await expect(dry).toHaveCount(0);
+  await expect(page.getByText('控制指令已发送成功')).toBeVisible();
+  const [sent] = await requestQueries(page, baseURL, 'control/multiHouse/v1/xvCtrl');
+  expect([sent.get('command'), sent.get('minute'), sent.get('percent')]).toEqual(['5', '10', '10']);
+  expect(sent.getAll('terminalIds')).toHaveLength(19);
   if (!phone) {
     const counts = top.getByRole('region', { name: '设备统计' });
     await expect(counts).toContainText('在线设备');

@@ -34,7 +34,7 @@ test('master control: a sunshade house set to 40, then a retry of one of the two
   await expect(panel).toContainText('离线：2台');
   await app.screenshot('master-control-panel');
   await panel.getByRole('button', { name: '手动控制' }).click();
-  const sheet = page.getByRole('region', { name: '批量设置' });
+  const sheet = page.getByRole('dialog', { name: '批量设置' });
   await sheet.getByRole('slider', { name: '目标大小' }).fill('40');
   await sheet.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('控制指令已发送成功')).toBeVisible();
@@ -65,7 +65,7 @@ test('master control: a sunshade house set to 40, then a retry of one of the two
 
   // A temperature schedule for the re-checked vent.
   await ventPanel.getByRole('button', { name: '温度设置' }).click();
-  const schedule = page.getByRole('region', { name: '温控策略' });
+  const schedule = page.getByRole('dialog', { name: '温控策略' });
   await expect(schedule.getByTestId('schedule-row')).toHaveCount(3);
   await schedule.getByRole('button', { name: '确认保存' }).click();
   await expect(schedule).toHaveCount(0);

@@ -154,6 +154,29 @@ describe('AppNavigator', () => {
     remove();
   });
 
+  it('Back asks the last added guard first: an open panel closes and the page guard is not asked', async () => {
+    void nav.push('/a');
+    const asked: string[] = [];
+    let panelOpen = true;
+    const page = nav.addPopGuard(nav.top!.id, () => {
+      asked.push('page');
+      return false;
+    });
+    const panel = nav.addPopGuard(nav.top!.id, () => {
+      asked.push('panel');
+      if (!panelOpen) return true;
+      panelOpen = false;
+      return false;
+    });
+    expect(await nav.maybePop()).toBe(false);
+    expect(asked).toEqual(['panel']);
+    expect(await nav.maybePop()).toBe(false);
+    expect(asked).toEqual(['panel', 'panel', 'page']);
+    page();
+    panel();
+    expect(await nav.maybePop()).toBe(true);
+  });
+
   it('keeps leaving entries drawn until their animation ends', () => {
     vi.useFakeTimers();
     try {

@@ -35,15 +35,22 @@ export function selectionEntry(terminalId: number | undefined, btnSeq: number | 
   return bean;
 }
 
+/** A command list's entry of one terminal: its id and channel, every other key of a terminal empty. */
+export function terminalEntryJson(
+  terminalId: number | undefined,
+  btnSeq: number | undefined,
+): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(new MasterDeviceBean({}).toJson())) out[key] = null;
+  out.terminalId = terminalId ?? null;
+  out.btnSeq = btnSeq ?? null;
+  return out;
+}
+
 /** The ten keys of a terminal object; an entry of the command list sends only its id and channel. */
 function terminalJson(device: MasterDeviceBean): Record<string, unknown> {
-  const json = device.toJson();
-  if (!selectionEntries.has(device)) return json;
-  const out: Record<string, unknown> = {};
-  for (const key of Object.keys(json)) out[key] = null;
-  out.terminalId = device.terminalId ?? null;
-  out.btnSeq = device.btnSeq ?? null;
-  return out;
+  if (!selectionEntries.has(device)) return device.toJson();
+  return terminalEntryJson(device.terminalId, device.btnSeq);
 }
 
 /** The `terminalId` of each entry, in order (channels are not sent on the vent paths). */

@@ -2,12 +2,8 @@ import type { MasterDeviceBean } from '@/bean/master_device_bean';
 import type { MasterHouseListBean } from '@/bean/master_house_list_bean';
 import { selectionEntry } from '@/ui/climate_control/batch/batch_ctrl_params';
 import type { BatchCtrlTypeProvider } from '@/ui/climate_control/batch/batch_ctrl_type_provider';
+import { isUnavailable } from '@/ui/climate_control/multi_house/house_selection';
 import { DeviceItemUtils } from '@/ui/devices/list/widgets/device_item_utils';
-
-/** Offline (0) and disabled (4) terminals cannot be selected or operated. */
-export function isUnavailable(device: MasterDeviceBean): boolean {
-  return device.workStatus === 0 || device.workStatus === 4;
-}
 
 /** Fills the captions of a listed terminal from its state. */
 export function fillCaptions(device: MasterDeviceBean, houseName: string | undefined): void {

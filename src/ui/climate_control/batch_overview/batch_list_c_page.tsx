@@ -1,6 +1,6 @@
 import { useState } from 'react';
+import { BatchCtrlTypePage } from '@/ui/climate_control/batch/batch_ctrl_type_page';
 import styles from '@/ui/climate_control/batch_overview/batch_overview.module.css';
-import { EmbeddedBatchTypePage } from '@/ui/climate_control/batch_overview/batch_type_embed';
 import { DriveTabBar } from '@/ui/climate_control/multi_house/multi_house_views';
 
 /** The personal edition's tabs and the batch type each one shows. */
@@ -31,7 +31,7 @@ export default function BatchListCPage() {
         onTap={setIndex}
       />
       <div className={styles.routerBody} role="tabpanel" aria-label={tab.title}>
-        <EmbeddedBatchTypePage key={tab.batchType} batchType={tab.batchType} />
+        <BatchCtrlTypePage key={tab.batchType} batchCtrlType={tab.batchType} showTitle={false} />
       </div>
     </div>
   );
@@ -41,7 +41,7 @@ export default function BatchListCPage() {
 export function DeviceBlowerNewPage({ showAppbar }: { showAppbar: boolean }) {
   return (
     <div className={styles.routerPage}>
-      <EmbeddedBatchTypePage batchType={11} showTitle={showAppbar} />
+      <BatchCtrlTypePage batchCtrlType={11} showTitle={showAppbar} />
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { Dimens } from '@/res/dimens';
 import { isPortraitUpSize, useResponsiveForm, useScreenSize } from '@/responsive/responsive';
 import { NOT_BUILT_TOAST } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
+import { showDryContentDialog } from '@/ui/climate_control/batch/widgets/device_dry_dialog';
 import styles from '@/ui/climate_control/device_operate/device_operate.module.css';
 import { DeviceHouseItem, kindOf } from '@/ui/climate_control/device_operate/device_operate_cards';
 import {
@@ -20,8 +21,8 @@ import {
   vqOutControls,
   xvControls,
 } from '@/ui/climate_control/device_operate/device_operate_presenter';
-import { showBottomManualDialog } from '@/ui/climate_control/multi_house/multi_house_views';
-import { showTemperSetDialog } from '@/ui/climate_control/multi_house/schedule_sheets';
+import { showTemperSetDialog } from '@/ui/devices/control/bottom_auto_dialog';
+import { showBottomManualDialog } from '@/ui/devices/control/bottom_manual_dialog';
 import { Toast } from '@/util/toast';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { showTipsDialog } from '@/widgets/tips_dialog';
@@ -119,12 +120,20 @@ export function DeviceOpreatePage({
     showTipsDialog(context, message, { rightTxt, onComfirm: () => presenter.requestDeviceOperate(code) });
   const operateDevice = (code: number) => {
     if (!presenter.checkIsSelected()) return;
-    // The dehumidify sheet, the roller schedule and the curtains' stop have no request here yet.
-    if (code === 5 || !presenter.hasCommand(code)) {
+    // The roller schedule and the curtains' stop have no request here yet.
+    if (!presenter.hasCommand(code)) {
       Toast.show(NOT_BUILT_TOAST);
       return;
     }
-    if (code === 1)
+    if (code === 5)
+      showTipsDialog(context, '请确认是否一键除湿？', {
+        rightTxt: '确认',
+        onComfirm: () =>
+          showDryContentDialog(context, (minute, percent) =>
+            presenter.requestDeviceOperate(5, { minute, percent }),
+          ),
+      });
+    else if (code === 1)
       showTemperSetDialog(context, (autoList) => presenter.requestDeviceOperate(1, { autoList }));
     else if (code === 2) confirm('请确认是否切换到自动模式？', '确定', 2);
     else if (code === 4) confirm('请确认是否批量停止？', '确定', 4);

@@ -1,33 +1,14 @@
 import { Dimens } from '@/res/dimens';
+import {
+  BatchOperateHeader,
+  MasterOneFloatBtn,
+} from '@/ui/climate_control/batch/widgets/batch_operate_panel';
 import styles from '@/ui/climate_control/device_operate/device_operate.module.css';
 import type {
   MasterControlTypeBean,
   OperateDeviceCountBean,
 } from '@/ui/climate_control/device_operate/device_operate_presenter';
-import { MultiHouseFloatBtn } from '@/ui/climate_control/multi_house/multi_house_views';
 import { VHButton } from '@/widgets/vh_button';
-import { VHCheckBox } from '@/widgets/vh_check_box';
-
-function BatchOperateHeader({
-  checkedCount,
-  isAllChecked,
-  onSelectAll,
-}: {
-  checkedCount: number;
-  isAllChecked: boolean;
-  onSelectAll: () => void;
-}) {
-  return (
-    <div className={styles.opHeader} style={{ fontSize: Dimens.sp14 }} onClick={onSelectAll}>
-      <VHCheckBox checked={isAllChecked} label="全选" />
-      <span>全选</span>
-      <span className={styles.opHeaderBar} />
-      <span>
-        已选：<span className={styles.primary}>{`${checkedCount}台`}</span>
-      </span>
-    </div>
-  );
-}
 
 function OperateButtons({
   list,
@@ -119,7 +100,7 @@ export function MobileDeviceBatchFloatBtn({
 }: PanelProps) {
   return (
     <>
-      {!open && <MultiHouseFloatBtn bottom={Dimens.dp18} onTap={onShow} />}
+      {!open && <MasterOneFloatBtn zIndex={3} onTap={onShow} />}
       <section
         className={styles.mobilePanel}
         data-open={open}
@@ -158,7 +139,7 @@ export function TabletDeviceBatchFloatBtn({
 }: PanelProps & { portrait: boolean }) {
   return (
     <>
-      {!open && <MultiHouseFloatBtn bottom={Dimens.dp24} right={Dimens.dp12} onTap={onShow} />}
+      {!open && <MasterOneFloatBtn bottom={Dimens.dp24} right={Dimens.dp12} zIndex={3} onTap={onShow} />}
       <div className={styles.tabletColumn} data-open={open} inert={!open} aria-hidden={!open}>
         <DeviceCountWidget deviceCount={deviceCount} portrait={portrait} />
         <section className={styles.tabletPanel} aria-label="批量操作" style={{ width: Dimens.dp200 }}>

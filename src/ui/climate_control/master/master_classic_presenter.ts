@@ -13,7 +13,7 @@ import {
   MasterTerminalType,
   masterCommand,
 } from '@/ui/climate_control/multi_house/master_commands';
-import type { ManualFamily } from '@/ui/climate_control/multi_house/multi_house_views';
+import type { ManualDeviceKind } from '@/ui/devices/control/bottom_manual_dialog';
 import { PeriodicPoll } from '@/util/periodic_poll';
 import { Toast } from '@/util/toast';
 
@@ -29,7 +29,7 @@ export interface MasterTab {
   terminalType: MasterTerminalType;
   /** The device-type name of the failure dialog's title. */
   typeName: string;
-  family: ManualFamily;
+  family: ManualDeviceKind;
   /** Share of the page body the one-key panel takes. */
   panelShare: number;
 }

@@ -5,6 +5,7 @@ import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { NOT_BUILT_TOAST } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
+import { MasterOneFloatBtn } from '@/ui/climate_control/batch/widgets/batch_operate_panel';
 import styles from '@/ui/climate_control/master/master.module.css';
 import {
   MASTER_TABS,
@@ -19,15 +20,10 @@ import {
   showMasterClassicFailDialog,
 } from '@/ui/climate_control/master/master_views';
 import { MasterOperation } from '@/ui/climate_control/multi_house/master_commands';
-import {
-  DriveTabBar,
-  MultiHouseFloatBtn,
-  showBottomManualDialog,
-} from '@/ui/climate_control/multi_house/multi_house_views';
-import {
-  showTemperSetDialog,
-  showXv8mTemperSetDialog,
-} from '@/ui/climate_control/multi_house/schedule_sheets';
+import { DriveTabBar } from '@/ui/climate_control/multi_house/multi_house_views';
+import { showTemperSetDialog } from '@/ui/devices/control/bottom_auto_dialog';
+import { showXv8mTemperSetDialog } from '@/ui/devices/control/bottom_auto_xv8m_dialog';
+import { showBottomManualDialog } from '@/ui/devices/control/bottom_manual_dialog';
 import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { MyRefresh } from '@/widgets/my_refresh';
@@ -184,7 +180,7 @@ function MasterClassicPage({ tab }: { tab: MasterTab }) {
         </div>
       )}
       {!panelOpen && (
-        <MultiHouseFloatBtn bottom={Dimens.dp24} onTap={() => presenter.setPanelHidden(false)} />
+        <MasterOneFloatBtn bottom={Dimens.dp24} zIndex={3} onTap={() => presenter.setPanelHidden(false)} />
       )}
       <div
         className={styles.panelSlot}

@@ -2,6 +2,7 @@ import type { AutoItemBean } from '@/bean/auto_item_bean';
 import { timesliceText } from '@/bean/auto_item_bean';
 import type { AutoXv8mItemBean } from '@/bean/auto_xv8m_item_bean';
 import type { MasterDeviceBean } from '@/bean/master_device_bean';
+import { terminalEntryJson } from '@/ui/climate_control/batch/batch_ctrl_params';
 import {
   DWK_CTRL_PATH,
   MANUAL_CTRL_PATH,
@@ -82,7 +83,7 @@ export function masterCommand(
       if (operation !== 2 && operation !== 3 && operation !== 4) return null;
       if (operation === MasterOperation.manual && percent === undefined) return null;
       const body: Record<string, unknown> = {
-        terminalIdList: devices.map((d) => commandEntry(d)),
+        terminalIdList: devices.map((d) => terminalEntryJson(d.terminalId, d.btnSeq)),
         usage: terminalType === MasterTerminalType.roller ? 1 : 2,
         command: operation,
       };
@@ -98,20 +99,4 @@ export function masterCommand(
     default:
       return null;
   }
-}
-
-/** A device of the "manualCtrl" list: its id and channel, every other key empty. */
-function commandEntry(d: MasterDeviceBean): Record<string, unknown> {
-  return {
-    terminalId: d.terminalId ?? null,
-    btnSeq: d.btnSeq ?? null,
-    terminalName: null,
-    temperature: null,
-    draughtPercent: null,
-    draughtMode: null,
-    workMode: null,
-    workStatus: null,
-    lastCmd: null,
-    humidity: null,
-  };
 }

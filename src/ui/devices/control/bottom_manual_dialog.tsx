@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Dimens } from '@/res/dimens';
-import { Responsive, screenSize } from '@/responsive/responsive';
+import { isPortraitUpSize, Responsive, screenSize } from '@/responsive/responsive';
 import { type PageContext, usePageContext } from '@/routers/page_context';
+import { DeviceRollLengthWidget } from '@/ui/climate_control/multi_house/travel_gauges';
 import styles from '@/ui/devices/control/control_sheets.module.css';
 import {
   ManualSlider,
   SheetPage,
-  TravelBar,
   VENT_NOTE_TWO_LINES,
   VentPicture,
 } from '@/ui/devices/control/widgets/manual_sheet_views';
@@ -14,11 +14,14 @@ import { closeDialog, type DialogHandle, DialogUtil } from '@/util/dialog_util';
 import { UiHelper } from '@/util/ui_helper';
 import { VHButton } from '@/widgets/vh_button';
 
+/** The device kinds that have a manual position form: vent controllers and rollers or curtains. */
+export type ManualDeviceKind = 'xv' | 'xv8m' | 'vq';
+
 export interface BottomManualDialogProps {
   /** The starting position. */
   percent: number;
   /** Every slider step, at once. */
-  onChanged: (value: number) => void;
+  onChanged?: (value: number) => void;
   /** The position chosen with "确认"; the opener closes the sheet. */
   onConfirm: (value: number) => void;
   /** "xv" and "xv8m" show the vent picture, "vq" the travel bar; any other key an empty panel. */
@@ -33,7 +36,7 @@ const isVentKind = (kind: string) => kind === 'xv' || kind === 'xv8m';
 function useManualPercent(props: BottomManualDialogProps) {
   const [percent, setPercent] = useState(props.percent);
   const move = (v: number) => {
-    props.onChanged(v);
+    props.onChanged?.(v);
     setPercent(v);
   };
   return { percent, move, confirm: () => props.onConfirm(percent) };
@@ -105,7 +108,11 @@ function ManualBody({ props, wide }: { props: BottomManualDialogProps; wide: boo
         <p className={styles.hint} style={{ fontSize: Dimens.sp12 }}>
           {wide ? '提示：批量设置后，设备会切换到手动模式' : '提示：设置后，设备会切换到手动模式'}
         </p>
-        <TravelBar value={percent} max={100} width={content * 0.85} />
+        <DeviceRollLengthWidget
+          percent={Math.trunc(percent)}
+          width={content * 0.85}
+          portrait={isPortraitUpSize(screenSize())}
+        />
         <ManualSlider value={sliderValue} trackHeight={6 * s} width={content * 0.85} onChanged={move} />
         {button}
       </section>
@@ -147,7 +154,7 @@ export function showBottomManualDialog(
   percent: number,
   deviceKind: string,
   onConfirm: (value: number) => void,
-  onChanged: (value: number) => void,
+  onChanged?: (value: number) => void,
   { title = '批量控制' }: { title?: string } = {},
 ): DialogHandle {
   let confirmed = false;

@@ -132,15 +132,15 @@ describe('the one-key position sheet by device family', () => {
     expect(screen.queryAllByText(NOTE)).toHaveLength(note ? 1 : 0);
   });
 
-  it('"vq": the title and the travel bar; sliding to 0 reports 0 and marks the roller closed', async () => {
+  it('"vq": the title and the roller ruler; sliding to 0 reports 0 and marks the roller closed', async () => {
     const { page } = onPage();
     const onChanged = vi.fn();
     showBottomManualDialog(page, 35, 'vq', () => {}, onChanged);
     expect(await screen.findByRole('dialog', { name: '批量控制' })).toBeTruthy();
-    expect(screen.getByTestId('travel-bar').textContent).toBe('行程 35%');
+    expect(screen.getByTestId('travel-ruler').textContent).toBe('行程 35%');
     fireEvent.change(slider(), { target: { value: '0' } });
     expect(onChanged).toHaveBeenCalledWith(0);
-    expect(screen.getByTestId('travel-bar').textContent).toBe('行程 0%(已关闭)');
+    expect(screen.getByTestId('travel-ruler').textContent).toBe('行程 0%(已关闭)');
   });
 
   it('an unknown family shows nothing to choose; the free area closes it', async () => {

@@ -5,7 +5,7 @@ import { Colours } from '@/res/colours';
 import { Dimens } from '@/res/dimens';
 import { useScreenSize } from '@/responsive/responsive';
 import { batchTitle, commandPath, isSwitchTileType } from '@/ui/climate_control/batch/batch_operate_utils';
-import { isUnavailable } from '@/ui/climate_control/batch/batch_selection';
+import { isUnavailable } from '@/ui/climate_control/multi_house/house_selection';
 import '@/ui/climate_control/batch/widgets/batch_drawings';
 import styles from '@/ui/climate_control/batch/widgets/batch_list.module.css';
 import '@/ui/climate_control/out_area/out_area_drawings';

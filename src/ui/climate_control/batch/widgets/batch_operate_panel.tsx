@@ -29,7 +29,8 @@ interface HeaderProps {
   onSelectAll: () => void;
 }
 
-function BatchOperateHeader({ checkedCount, isAllChecked, onSelectAll }: HeaderProps) {
+/** The panels' header: select all, and how many devices are chosen. A tap asks the page to toggle the mark. */
+export function BatchOperateHeader({ checkedCount, isAllChecked, onSelectAll }: HeaderProps) {
   const primary = useTheme().getTheme().primary;
   return (
     <button
@@ -114,10 +115,23 @@ export function DeviceOperateMobileWidget({
   );
 }
 
-/** The round "批量控制" button; a tap also reports the analytics event. */
-export function MasterOneFloatBtn({ onTap }: { onTap: () => void }) {
+/**
+ * The round "批量控制" button of the batch, operate and master pages, by default at the right edge
+ * 18 dp above the bottom; a tap also reports the analytics event. `zIndex` lifts it over a list.
+ */
+export function MasterOneFloatBtn({
+  onTap,
+  bottom = Dimens.dp18,
+  right = 0,
+  zIndex,
+}: {
+  onTap: () => void;
+  bottom?: number;
+  right?: number;
+  zIndex?: number;
+}) {
   return (
-    <div className={styles.floatBtn} style={{ width: Dimens.dp96, bottom: Dimens.dp18 }}>
+    <div className={styles.floatBtn} style={{ width: Dimens.dp96, bottom, right, zIndex }}>
       <button
         type="button"
         className={styles.circle}

@@ -74,24 +74,6 @@ export function LightClose({ onClose }: { onClose: () => void }) {
   );
 }
 
-/** A roller's travel: "行程 N%", "(已关闭)" at 0, over a ruler filled to N per cent of `width`. */
-export function TravelBar({ value, max = 100, width }: { value: number; max?: number; width: number }) {
-  const shown = Math.trunc(value);
-  const share = max > 0 ? Math.min(1, Math.max(0, shown / max)) : 0;
-  return (
-    <div className={styles.travel} style={{ width }} data-testid="travel-bar">
-      <span className={styles.travelText} style={{ fontSize: Dimens.sp14 }}>
-        行程 <b>{shown}%</b>
-        {shown === 0 && <span>(已关闭)</span>}
-      </span>
-      <div className={styles.ruler} style={{ height: Dimens.dp32 }}>
-        <div className={styles.rulerFill} style={{ width: `${share * 100}%` }} />
-        <div className={styles.rulerTicks} />
-      </div>
-    </div>
-  );
-}
-
 /** The sheets' slider: 0 to 100 in whole steps, each step handed on at once. */
 export function ManualSlider({
   value,
