@@ -289,8 +289,6 @@ function EndTimeTipDialog() {
   const context = usePageContext();
   const close = () => void closeDialog(context);
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the close button below takes the keyboard
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap anywhere closes the layer
     <div className={styles.tipLayer} onClick={close}>
       <div className={styles.tipCard} role="dialog" aria-label="预估结束时间说明">
         <span className={styles.tipBadge}>
