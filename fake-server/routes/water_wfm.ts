@@ -482,7 +482,7 @@ export function register(r: Router): void {
         formulaId: f.formulaId,
         formulaName: f.formulaName,
         model: i === 0 ? 1 : 2,
-        ph: f.ph,
+        ph: String(f.ph),
         ec: f.ec,
         rateDetail: i === 0 ? m.tanks.map((t) => ({ seq: t.seq, rate: 30, name: t.name })) : [],
       })),
