@@ -51,6 +51,13 @@ test('a new plan walks the three steps and its card follows the server', async (
   await rate.getByRole('button', { name: '周三' }).click();
   await rate.getByRole('button', { name: '确定' }).click();
   await expect(editor.getByText('每周一、周三启动')).toBeVisible();
+  // "取消" leaves the days the plan has, also after the dialog cleared them.
+  await editor.getByRole('button', { name: /启动频率设置/ }).click();
+  await rate.getByRole('tab', { name: '每天工作' }).click();
+  await rate.getByRole('tab', { name: '自定义' }).click();
+  await expect(rate.getByRole('button', { name: '周一' })).toHaveAttribute('aria-pressed', 'false');
+  await rate.getByRole('button', { name: '取消' }).click();
+  await expect(editor.getByText('每周一、周三启动')).toBeVisible();
   await editor.getByRole('button', { name: '批量生成' }).click();
   const batch = page.getByRole('dialog', { name: '批量设置时间' });
   await batch.getByRole('textbox', { name: '灌溉次数' }).fill('4');
@@ -109,6 +116,15 @@ test('a new plan walks the three steps and its card follows the server', async (
   await page.getByRole('list', { name: '选择水肥配方' }).getByRole('button', { name: '番茄苗期' }).click();
   await editor.getByRole('button', { name: '取消' }).click();
   await expect(card).toContainText('番茄结果期');
+
+  // A deletion asks first, then the list loads again without the plan.
+  const ungrouped = shell.getByRole('region', { name: '未分组方案' });
+  await ungrouped.getByRole('button', { name: '未分组方案更多操作' }).click();
+  await page.getByRole('menuitem', { name: '删除' }).click();
+  await expect(page.getByText('确定要删除当前施肥方案吗')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(ungrouped).toBeHidden();
 });
 
 test('a new formula saves its tanks, pH side and EC, and an abandoned edit changes nothing', async ({
