@@ -31,8 +31,13 @@ export interface Group extends Output {
 export interface Formula {
   formulaId: number;
   formulaName: string;
-  ph: string;
+  /** Positive for an acid target, negative (a number) for an alkali one. */
+  ph: string | number;
   ec: string;
+  /** The tanks' ratios as stored; without them every tank of the machine reads 1. */
+  rateDetail?: { seq: number; rate: number; name: string }[];
+  /** 2: a formula the list may neither edit nor delete. */
+  model?: number;
 }
 
 /** The last settings a start was sent with; absent values are left out of the answers. */
@@ -138,6 +143,25 @@ function sampleMachines(): Machine[] {
     formulas: [
       { formulaId: 701, formulaName: '番茄结果期', ph: '6.5', ec: '1.8' },
       { formulaId: 702, formulaName: '番茄苗期', ph: '6.2', ec: '1.2' },
+      {
+        formulaId: 703,
+        formulaName: '七罐碱性配方',
+        ph: -7,
+        ec: '2.1',
+        rateDetail: Array.from({ length: 7 }, (_, i) => ({
+          seq: i + 1,
+          rate: i + 0.5,
+          name: `${i + 1}号桶`,
+        })),
+      },
+      {
+        formulaId: 704,
+        formulaName: '八罐通用配方',
+        ph: '5.8',
+        ec: '1.5',
+        rateDetail: Array.from({ length: 8 }, (_, i) => ({ seq: i + 1, rate: i + 1, name: `${i + 1}号桶` })),
+      },
+      { formulaId: 705, formulaName: '出厂配方', ph: '', ec: '', rateDetail: [], model: 2 },
     ],
     // Settings that were never sent: the app shows its defaults.
     groupSettings: {},
@@ -249,13 +273,16 @@ export function present<T extends object>(value: T): Partial<T> {
   return Object.fromEntries(Object.entries(value).filter(([, v]) => v !== undefined)) as Partial<T>;
 }
 
-const formulaJson = (m: Machine, f: Formula) => ({
+export const formulaJson = (m: Machine, f: Formula) => ({
   ...f,
   deviceNum: m.deviceNum,
   unit: 1,
   formulaStatus: 1,
-  model: 1,
-  rateDetail: m.tanks.map((t) => ({ seq: t.seq, rate: 1, target: null, name: t.name })),
+  model: f.model ?? 1,
+  rateDetail: (f.rateDetail ?? m.tanks.map((t) => ({ seq: t.seq, rate: 1, name: t.name }))).map((r) => ({
+    ...r,
+    target: null,
+  })),
 });
 
 export const outputJson = (o: Output) => present({ ...o, valveNameList: [] as string[] });
@@ -455,7 +482,7 @@ export function register(r: Router): void {
         formulaId: f.formulaId,
         formulaName: f.formulaName,
         model: i === 0 ? 1 : 2,
-        ph: f.ph,
+        ph: String(f.ph),
         ec: f.ec,
         rateDetail: i === 0 ? m.tanks.map((t) => ({ seq: t.seq, rate: 30, name: t.name })) : [],
       })),

@@ -114,12 +114,14 @@ export class FattenPlanItemBean extends defineBean<FattenPlanItemBean>()('Fatten
   }
 
   /**
-   * What the plan editor does when it opens the plan: stirring on when empty, the durations as
+   * What the plan editor does when it opens the plan: stirring on and "批量" when empty, the durations as
    * minute and second texts ("0" for an empty one), an empty daily strategy when there is none,
    * and, for a plan being edited, each output's target parts and a tick on the open outputs.
    */
   prepareForEditor(): void {
     this.openMixMotor ??= 1;
+    // The more-settings block shows "批量" for a plan without a strategy; the save sends what it shows.
+    this.waterStrategy ??= 1;
     const texts = (total: number | undefined): [string, string] => {
       const parts = splitSeconds(total) ?? { minutes: 0, seconds: 0 };
       return [String(parts.minutes), String(parts.seconds)];

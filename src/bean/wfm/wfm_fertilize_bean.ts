@@ -122,15 +122,15 @@ export function formulaSaveBody(
   deviceNum: string,
   input: FormulaInput,
 ): BuildResult {
-  let ph: unknown = input.phText;
+  let ph: unknown = input.phText.trim();
   if (input.phChoice === 'alkali') {
-    const value = numberIn(input.phText);
+    const value = numberIn(input.phText.trim());
     if (value === undefined) return refused(BAD_PH_MESSAGE);
     ph = -value;
   }
   const rateDetail: Record<string, unknown>[] = [];
   for (const row of input.rows) {
-    const rate = numberIn(row.rateController.text);
+    const rate = numberIn(row.rateController.text.trim());
     if (rate === undefined) return refused(BAD_RATE_MESSAGE);
     rateDetail.push({ seq: row.seq ?? null, rate, name: row.name ?? null });
   }
@@ -138,7 +138,7 @@ export function formulaSaveBody(
     formulaId: formula.formulaId ?? null,
     formulaName: input.formulaName.trim(),
     ph,
-    ec: input.ecText,
+    ec: input.ecText.trim(),
     rateDetail,
     deviceNum,
   });

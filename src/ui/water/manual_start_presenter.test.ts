@@ -176,7 +176,7 @@ describe('the start by valve', () => {
 
 describe('the machine server', () => {
   it.each([
-    [OWN, 2],
+    [OWN, 5],
     [SHARED, 1],
     [NO_FORMULAS, 0],
   ])('lists the formulas of %s', async (deviceNum, count) => {

@@ -362,8 +362,16 @@ export function SetMoreWidget({
   );
 }
 
-/** "按时间" (1) or "按立方" (2); a tap reports its half, also the chosen one. */
-export function UnitSetWidget({ unit, onChanged }: { unit: number; onChanged: (unit: number) => void }) {
+/** "按时间" (1) or "按立方" (2), or the owner's `labels`; a tap reports its half, also the chosen one. */
+export function UnitSetWidget({
+  unit,
+  onChanged,
+  labels = ['按时间', '按立方'],
+}: {
+  unit: number;
+  onChanged: (unit: number) => void;
+  labels?: readonly [string, string];
+}) {
   return (
     <section className={`${styles.card} ${styles.unitCard}`}>
       <div>
@@ -372,8 +380,8 @@ export function UnitSetWidget({ unit, onChanged }: { unit: number; onChanged: (u
       </div>
       <fieldset className={styles.unitPill} aria-label="计量单位">
         {[
-          { text: '按时间', value: 1 },
-          { text: '按立方', value: 2 },
+          { text: labels[0], value: 1 },
+          { text: labels[1], value: 2 },
         ].map((h) => (
           <button
             key={h.value}

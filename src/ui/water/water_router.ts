@@ -10,6 +10,8 @@ const WaterValveDetailRoute = lazy(() => import('@/ui/water/water_valve_detail_p
 const WfmModePage = lazy(() => import('@/ui/water/wfm_mode_page'));
 const GroupReorderableRoute = lazy(() => import('@/ui/water/group_reorderable_page'));
 const WfmMainRoute = lazy(() => import('@/ui/water/wfm_main_page'));
+const WfmPlanEditRoute = lazy(() => import('@/ui/water/wfm_plan_edit_page'));
+const WfmFormulaEditRoute = lazy(() => import('@/ui/water/wfm_formula_edit_page'));
 
 /** A whole number from a route query; undefined for anything else. */
 export function intParam(text: string | undefined): number | undefined {
@@ -57,6 +59,9 @@ export class WaterRouter implements IRouterProvider {
     router.define('water/wfmMain', (_context, params) =>
       createElement(WfmMainRoute, { index: intParam(firstParam(params, 'index')) }),
     );
+    // The plan and the formula travel in memory as the route's argument; each editor works on a copy.
+    router.define('water/wfmPlanEdit', () => createElement(WfmPlanEditRoute));
+    router.define('water/wfmFormulaEdit', () => createElement(WfmFormulaEditRoute));
     router.define('water/wfmEdit', (_context, params) => {
       const deviceNum = firstParam(params, 'deviceNum') ?? '';
       if (deviceNum === '')

@@ -9,16 +9,20 @@ import { usePageContext, useRouteArguments } from '@/routers/page_context';
 import { GroupPage } from '@/ui/water/group_page';
 import WaterHintPage from '@/ui/water/water_hint_page';
 import { TablePcBottomNavWidget, WfmBottomNaviWidget } from '@/ui/water/wfm_bottom_navi_widget';
+import { WfmFormulaPage } from '@/ui/water/wfm_formula_page';
 import { WfmHomePage } from '@/ui/water/wfm_home_page';
 import {
   type BottomBarBean,
   planPosition,
+  TAB_FORMULA,
   TAB_GROUP,
   TAB_HOME,
+  TAB_PLAN,
   TAB_RUN_STATUS,
   tabOrder,
   WfmMainProvider,
 } from '@/ui/water/wfm_main_provider';
+import { WfmPlanPage } from '@/ui/water/wfm_plan_page';
 import { WfmRunStatusPage } from '@/ui/water/wfm_run_status_page';
 import styles from '@/ui/water/wfm_shell.module.css';
 import { AppTitleBar } from '@/widgets/app_title_bar';
@@ -49,6 +53,8 @@ const TAB_PAGES: Readonly<Record<number, (input: TabPageInput) => ReactNode>> = 
   ),
   [TAB_RUN_STATUS]: ({ deviceNum }) => <WfmRunStatusPage deviceNum={deviceNum} />,
   [TAB_GROUP]: ({ deviceNum }) => <GroupPage deviceNum={deviceNum} />,
+  [TAB_FORMULA]: ({ deviceNum }) => <WfmFormulaPage deviceNum={deviceNum} />,
+  [TAB_PLAN]: ({ deviceNum }) => <WfmPlanPage deviceNum={deviceNum} />,
 };
 
 /** The tabs in the order of the orientation. */

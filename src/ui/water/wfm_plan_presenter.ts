@@ -1,0 +1,121 @@
+import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
+import {
+  FattenPlanItemBean,
+  planStatusBody,
+  TIME_TYPE_WEEKDAYS,
+  WEEKDAY_LABELS,
+} from '@/bean/wfm/fatten_plan_item_bean';
+import { WfmFertilizeBean } from '@/bean/wfm/wfm_fertilize_bean';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import type { IMvpView } from '@/mvp/mvp';
+import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { FORMULA_LIST_PATH } from '@/ui/water/wfm_plan_edit_presenter';
+import { Toast } from '@/util/toast';
+
+export const PLAN_LIST_PATH = 'jx/auto/fattenPlan/v1/list';
+export const PLAN_UPDATE_PATH = 'jx/auto/fattenPlan/v1/update';
+export const PLAN_DELETE_PATH = 'jx/auto/fattenPlan/v1/delete';
+export const FORMULA_DELETE_PATH = 'jx/fertilizerFormulate/delete';
+
+/** The card menu of the plans and formulas tabs. */
+export const CARD_MENU: readonly MoreEditPopMenuBean[] = [
+  new MoreEditPopMenuBean({ icon: 'icon/icon_edit', name: '编辑', value: 1 }),
+  new MoreEditPopMenuBean({ icon: 'icon/icon_delete', name: '删除', value: 2 }),
+];
+
+/** A plan card's frequency: the chosen weekdays in stored order, else "每天执行". */
+export function planFrequencyText(plan: FattenPlanItemBean): string {
+  if (plan.timeType !== TIME_TYPE_WEEKDAYS) return '每天执行';
+  return (plan.timeStrategy?.selectDays ?? []).map((d) => WEEKDAY_LABELS[d - 1] ?? `第${d}天`).join('、');
+}
+
+/** A list tab's model: the whole list, replaced by each load. */
+export class ListProvider<T> extends BaseChangeNotifier {
+  list: readonly T[] = [];
+
+  setList(list: readonly T[]): void {
+    this.list = list;
+    this.notifyListeners();
+  }
+}
+
+/**
+ * Loads one machine's list for a tab. Only the newest load's answer is shown; `load` settles when
+ * its answer (or failure) arrives, so a pull-to-refresh ends on it.
+ */
+abstract class ListPresenter<T> extends BasePagePresenter<IMvpView> {
+  private ticket = 0;
+  readonly provider = new ListProvider<T>();
+
+  constructor(readonly deviceNum: string) {
+    super();
+  }
+
+  protected abstract readonly def: { fromJson(json: unknown): T };
+  protected abstract readonly listPath: string;
+
+  override initState(): void {
+    void this.load();
+  }
+
+  load(): Promise<void> {
+    const ticket = ++this.ticket;
+    return new Promise((resolve) => {
+      this.asyncRequestNetwork(this.def as never, this.listPath, {
+        isList: true,
+        queryParameters: { deviceNum: this.deviceNum },
+        onSuccessList: (list) => {
+          if (ticket === this.ticket) this.provider.setList((list ?? []) as T[]);
+          resolve();
+        },
+        onError: () => resolve(),
+      });
+    });
+  }
+
+  /** Waits 1.5 s, then loads; ends with the answer. */
+  refresh(): Promise<void> {
+    return new Promise((resolve) => setTimeout(resolve, 1500)).then(() => this.load());
+  }
+
+  protected command(
+    path: string,
+    request: { params?: Record<string, unknown>; query?: Record<string, unknown> },
+    done: string,
+  ): void {
+    this.asyncRequestNetwork(null, path, {
+      params: request.params,
+      queryParameters: request.query,
+      onSuccess: () => {
+        Toast.show(done);
+        void this.load();
+      },
+      onError: () => {},
+    });
+  }
+}
+
+export class WfmPlanPresenter extends ListPresenter<FattenPlanItemBean> {
+  protected readonly def = FattenPlanItemBean;
+  protected readonly listPath = PLAN_LIST_PATH;
+
+  /** Enables or disables `plan`: its whole map with the flipped status. */
+  updateItem(plan: FattenPlanItemBean): void {
+    this.command(PLAN_UPDATE_PATH, { params: planStatusBody(plan) }, '设置成功');
+  }
+
+  delItem(plan: FattenPlanItemBean): void {
+    if (plan.fattenPlanId === undefined) return;
+    this.command(PLAN_DELETE_PATH, { query: { fattenPlanId: plan.fattenPlanId } }, '删除成功');
+  }
+}
+
+export class WfmFormulaPresenter extends ListPresenter<WfmFertilizeBean> {
+  protected readonly def = WfmFertilizeBean;
+  protected readonly listPath = FORMULA_LIST_PATH;
+
+  delItem(formula: WfmFertilizeBean): void {
+    if (formula.formulaId === undefined) return;
+    this.command(FORMULA_DELETE_PATH, { query: { formulaId: formula.formulaId } }, '删除成功');
+  }
+}
