@@ -20,6 +20,7 @@ export interface Account {
 export const ACCOUNTS: readonly Account[] = [
   { userId: '10001', phone: '13800000001', name: '李种植', roleName: '农场主', edition: 'c' },
   { userId: '20001', phone: '13900000002', name: '王园长', roleName: '园区管理员', edition: 'b' },
+  { userId: '20002', phone: '13900000003', name: '赵技术', roleName: '技术员', edition: 'b' },
 ];
 
 /** The password of every sample account: a fake test value, printed by `npm start`. */
