@@ -140,7 +140,8 @@ export function register(r: Router): void {
     if (!farm) return ok([]);
     // Listed by the session's user, whatever "acceptUserId" names.
     const mine = farmTasks(state, farm.farmId).tasks.filter(
-      (t) => t.assigneeIds.includes(farm.userId) && (statuses.length === 0 || statuses.includes(t.taskStatus)),
+      (t) =>
+        t.assigneeIds.includes(farm.userId) && (statuses.length === 0 || statuses.includes(t.taskStatus)),
     );
     return ok(mine.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(listItem));
   });

@@ -13,6 +13,8 @@ import {
 const PMIndexPage = lazy(() => import('@/ui/productManage/pm_index/pm_index_page'));
 const FarmingRolePage = lazy(() => import('@/ui/productManage/farming/farming_role/farming_role_page'));
 const FarmPlanPage = lazy(() => import('@/ui/productManage/farming/farming_plan/farm_plan_page'));
+const ReceiveTaskPage = lazy(() => import('@/ui/productManage/farming/receiveTask/receive_task_page'));
+const TaskDetailPage = lazy(() => import('@/ui/productManage/farming/taskDetail/task_detail_page'));
 
 type PageTable<M extends Record<string, RouteInputReader<object>>> = {
   [K in keyof M]?: (inputs: InputsOf<M, K>) => ReactNode;
@@ -36,6 +38,8 @@ const productManagePages: PageTable<typeof productManageInputs> = {
   '/productManage/pMIndex': ({ showTitle }) => createElement(PMIndexPage, { showTitle }),
   '/productManage/farmingRole': () => createElement(FarmingRolePage),
   '/productManage/farmPlanPage': () => createElement(FarmPlanPage),
+  '/productManage/farmingReceiveTask': ({ tabIndex }) => createElement(ReceiveTaskPage, { tabIndex }),
+  '/productManage/farmingTaskDetail': (inputs) => createElement(TaskDetailPage, inputs),
 };
 
 /** The production pages under "/productManage/". */
