@@ -1,0 +1,115 @@
+import { expect, type Page, solidPng, test } from './fixtures';
+import type { AppDriver } from './fixtures';
+
+/** Forgets the sign-in but keeps the device, whose tasks the fake server keeps. */
+async function signOutToLogin(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const kept = Object.keys(localStorage)
+      .filter((k) => k.includes('deviceId'))
+      .map((k) => [k, localStorage.getItem(k) ?? ''] as const);
+    localStorage.clear();
+    for (const [k, v] of kept) localStorage.setItem(k, v);
+  });
+}
+
+/** Signs in as the farm's technician, whose only farm is the sample farm. */
+async function signInTechnician(app: AppDriver): Promise<void> {
+  const page = app.page;
+  await page.getByRole('dialog').getByRole('button', { name: '同意' }).click();
+  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
+  const login = app.topPage();
+  await login.getByRole('button', { name: '园区用户' }).click();
+  await login.getByRole('textbox', { name: '请输入手机账号' }).fill('13900000003');
+  await login.getByRole('textbox', { name: '请输入密码' }).fill('abc12345');
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  await expect.poll(() => app.stack().then((s) => s.at(-1)), { timeout: 10_000 }).toMatch(/^(\/main|account\/switch)$/);
+  if ((await app.stack()).at(-1) === 'account/switch') {
+    await app.topPage().getByRole('button', { name: /青禾现代农业示范园/ }).click();
+  }
+  await expect.poll(() => app.stack().then((s) => s.at(-1)), { timeout: 10_000 }).toBe('/main');
+}
+
+test.describe('the road of a farm task', () => {
+  test('the assignee receives, reports and submits a task; the assigner rejects it; the assignee sees the rejection', async ({
+    app,
+    page,
+  }) => {
+    await app.start();
+    await signInTechnician(app);
+    await app.push('/productManage/farmingReceiveTask');
+    const list = app.topPage();
+    await expect(list.getByRole('heading', { name: '分配给我的' })).toBeVisible();
+    const pending = list.getByRole('tab', { name: /待领取/ });
+    await expect(pending).toContainText('24');
+    const card = list.getByTestId('task-card').filter({ hasText: '剪枝' }).first();
+    await expect(card).toBeVisible();
+    await app.screenshot('receive_task_list');
+    const taskId = await card.getAttribute('data-task-id');
+    await card.getByRole('button', { name: '领取任务' }).click();
+    await expect(page.getByText('领取任务成功')).toBeVisible();
+    await expect(pending).toContainText('23');
+
+    await list.getByRole('tab', { name: /进行中/ }).click();
+    const working = list.locator(`[data-testid="task-card"][data-task-id="${taskId}"]`);
+    await working.getByRole('button', { name: '追加进度' }).click();
+    const sheet = page.getByRole('dialog', { name: '进度说明' });
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: '添加图片' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('menu', { name: '选择图片' }).getByRole('button', { name: '从手机相册选择' }).click();
+    await (await chooser).setFiles([
+      { name: 'a.png', mimeType: 'image/png', buffer: await solidPng(page, '#1e8e3e', 64, 64) },
+      { name: 'b.png', mimeType: 'image/png', buffer: await solidPng(page, '#d93025', 64, 64) },
+    ]);
+    await expect(sheet.getByTestId('photo-tile')).toHaveCount(2);
+    await sheet.getByRole('textbox', { name: '进度说明' }).fill('已修剪一半');
+    await app.screenshot('progress_dialog');
+    await sheet.getByRole('button', { name: '确认追加' }).click();
+    await expect(sheet).toHaveCount(0);
+    const detail = app.topPage();
+    const entry = detail.getByTestId('feedback-entry');
+    await expect(entry).toContainText('已修剪一半');
+    await expect(entry.getByRole('button', { name: /图片/ })).toHaveCount(2);
+    await detail.getByRole('button', { name: '提交审核' }).click();
+    await page.getByRole('button', { name: '确认提交' }).click();
+    await expect(page.getByText('任务已提交审核')).toBeVisible();
+    await expect(detail.getByTestId('status-stamp')).toHaveText('待审核');
+    await app.screenshot('task_detail_assignee');
+
+    // The assigner, on another device, rejects it with a reason.
+    await signOutToLogin(page);
+    await app.start();
+    await app.signIn(true);
+    await app.push('account/switch');
+    await app.topPage().getByRole('button', { name: /青禾现代农业示范园/ }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/main');
+    await app.push(`/productManage/farmingTaskDetail?status=5&taskId=${taskId}&isReceive=false`);
+    const review = app.topPage();
+    await expect(review.getByText('已修剪一半')).toBeVisible();
+    await review.getByRole('button', { name: '驳回' }).click();
+    const audit = page.getByRole('dialog', { name: '驳回原因' });
+    await audit.getByRole('button', { name: '提交' }).click();
+    await expect(page.getByText('请添加驳回原因或图片')).toBeVisible();
+    await audit.getByRole('textbox', { name: '驳回原因' }).fill('枝条过长');
+    await audit.getByRole('button', { name: '提交' }).click();
+    await expect(page.getByText('任务已驳回')).toBeVisible();
+    await expect(audit).toHaveCount(0);
+    await expect(review.getByTestId('status-stamp')).toHaveText('已驳回');
+    await expect(review.getByTestId('detail-actions')).toHaveCount(0);
+
+    // The assignee sees the rejection; a crafted link offering approval is refused by the server.
+    await signOutToLogin(page);
+    await app.start();
+    await signInTechnician(app);
+    await app.push(`/productManage/farmingTaskDetail?status=6&taskId=${taskId}&isReceive=true`);
+    const back = app.topPage();
+    await expect(back.getByTestId('status-stamp')).toHaveText('被驳回');
+    await expect(back.getByTestId('feedback-entry').filter({ hasText: '枝条过长' })).toContainText('已驳回');
+    await app.push(`/productManage/farmingTaskDetail?status=5&taskId=${taskId}&isReceive=false`);
+    const crafted = app.topPage();
+    await crafted.getByRole('button', { name: '通过' }).click();
+    await page.getByRole('dialog', { name: '同意说明' }).getByRole('button', { name: '提交' }).click();
+    await expect(page.getByText('当前任务状态不允许该操作').or(page.getByText('无权操作该任务'))).toBeVisible();
+    await expect(page.getByRole('dialog', { name: '同意说明' })).toBeVisible();
+  });
+});
