@@ -1,5 +1,6 @@
-import { expect, type Page, solidPng, test } from './fixtures';
+import type { Page } from '@playwright/test';
 import type { AppDriver } from './fixtures';
+import { expect, solidPng, test } from './fixtures';
 
 /** Forgets the sign-in but keeps the device, whose tasks the fake server keeps. */
 async function signOutToLogin(page: Page): Promise<void> {
@@ -22,9 +23,14 @@ async function signInTechnician(app: AppDriver): Promise<void> {
   await login.getByRole('textbox', { name: '请输入手机账号' }).fill('13900000003');
   await login.getByRole('textbox', { name: '请输入密码' }).fill('abc12345');
   await login.getByRole('button', { name: '登录', exact: true }).click();
-  await expect.poll(() => app.stack().then((s) => s.at(-1)), { timeout: 10_000 }).toMatch(/^(\/main|account\/switch)$/);
+  await expect
+    .poll(() => app.stack().then((s) => s.at(-1)), { timeout: 10_000 })
+    .toMatch(/^(\/main|account\/switch)$/);
   if ((await app.stack()).at(-1) === 'account/switch') {
-    await app.topPage().getByRole('button', { name: /青禾现代农业示范园/ }).click();
+    await app
+      .topPage()
+      .getByRole('button', { name: /青禾现代农业示范园/ })
+      .click();
   }
   await expect.poll(() => app.stack().then((s) => s.at(-1)), { timeout: 10_000 }).toBe('/main');
 }
@@ -56,7 +62,10 @@ test.describe('the road of a farm task', () => {
     await expect(sheet).toBeVisible();
     await sheet.getByRole('button', { name: '添加图片' }).click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('menu', { name: '选择图片' }).getByRole('button', { name: '从手机相册选择' }).click();
+    await page
+      .getByRole('menu', { name: '选择图片' })
+      .getByRole('button', { name: '从手机相册选择' })
+      .click();
     await (await chooser).setFiles([
       { name: 'a.png', mimeType: 'image/png', buffer: await solidPng(page, '#1e8e3e', 64, 64) },
       { name: 'b.png', mimeType: 'image/png', buffer: await solidPng(page, '#d93025', 64, 64) },
@@ -81,7 +90,10 @@ test.describe('the road of a farm task', () => {
     await app.start();
     await app.signIn(true);
     await app.push('account/switch');
-    await app.topPage().getByRole('button', { name: /青禾现代农业示范园/ }).click();
+    await app
+      .topPage()
+      .getByRole('button', { name: /青禾现代农业示范园/ })
+      .click();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/main');
     await app.push(`/productManage/farmingTaskDetail?status=5&taskId=${taskId}&isReceive=false`);
     const review = app.topPage();
@@ -109,7 +121,9 @@ test.describe('the road of a farm task', () => {
     const crafted = app.topPage();
     await crafted.getByRole('button', { name: '通过' }).click();
     await page.getByRole('dialog', { name: '同意说明' }).getByRole('button', { name: '提交' }).click();
-    await expect(page.getByText('当前任务状态不允许该操作').or(page.getByText('无权操作该任务'))).toBeVisible();
+    await expect(
+      page.getByText('当前任务状态不允许该操作').or(page.getByText('无权操作该任务')),
+    ).toBeVisible();
     await expect(page.getByRole('dialog', { name: '同意说明' })).toBeVisible();
   });
 });

@@ -136,6 +136,8 @@ describe('production route inputs', () => {
       '/productManage/pMIndex',
       '/productManage/farmingRole',
       '/productManage/farmPlanPage',
+      '/productManage/farmingTaskDetail',
+      '/productManage/farmingReceiveTask',
     ]);
   });
 
