@@ -53,6 +53,22 @@ export const FARM_USER_NAMES: Readonly<Record<number, string>> = {
   8102: '李主管',
 };
 
+/** Tasks the park manager handed to the field supervisor: enough to page his assigned-by-me list. */
+function supervisorBoard(): FakeTask[] {
+  return Array.from({ length: 22 }, (_, i) => ({
+    taskId: String(301100 + i + 1),
+    taskType: i % 3 === 0 ? 2 : 9,
+    taskName: i % 3 === 0 ? `施肥${i + 1}` : `巡园${i + 1}`,
+    creatorId: 20001,
+    assigneeIds: [8102],
+    taskStatus: 1,
+    alertCode: i < 3 ? 1 : undefined,
+    beginDate: `2024-03-${String(1 + (i % 9)).padStart(2, '0')}`,
+    endDate: '2024-03-25',
+    unitNames: ['3号棚'],
+  }));
+}
+
 /** Tasks that another assigner handed to the farm's technician: enough of them for several pages. */
 function technicianBoard(): FakeTask[] {
   const tasks: FakeTask[] = [];
@@ -135,6 +151,7 @@ function seed(farmId: number): FarmTasks {
         task(8, 6),
         { ...task(9, 1), creatorId: 8101, assigneeIds: [me] },
         ...technicianBoard(),
+        ...supervisorBoard(),
       ],
     };
   }

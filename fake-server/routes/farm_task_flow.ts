@@ -146,6 +146,49 @@ export function register(r: Router): void {
     return ok(mine.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(listItem));
   });
 
+  r.post('plant/task/v1/iCreateList', ({ state, edition, query }) => {
+    const who = session(state, edition);
+    if (!who) return NOT_SIGNED_IN();
+    const pageNum = wholeNumber(query.get('pageNum'));
+    const pageSize = wholeNumber(query.get('pageSize'));
+    if (!pageNum || !pageSize || pageSize > 100) return BAD_INPUT();
+    const numbers = (name: string) => query.getAll(name).map(wholeNumber);
+    const statuses = numbers('taskStatus');
+    const people = numbers('acceptIdList');
+    const taskTypeText = query.get('taskType');
+    const taskType = taskTypeText === null ? undefined : wholeNumber(taskTypeText);
+    const alert = query.get('alert');
+    const date = query.get('date');
+    if (
+      [...statuses, ...people].some((n) => n === undefined) ||
+      (taskTypeText !== null && taskType === undefined) ||
+      (alert !== null && alert !== 'true' && alert !== 'false') ||
+      (date !== null && !/^\d{8}$/.test(date))
+    ) {
+      return BAD_INPUT();
+    }
+    const farm = who.farm;
+    if (!farm) return ok([]);
+    // Listed by the session's user, whatever "assignUserId" names.
+    const dateOf = (t: FakeTask) =>
+      (statuses.includes(1)
+        ? t.beginDate
+        : statuses.includes(3)
+          ? (t.actualEndDate ?? t.endDate)
+          : t.actualBeginDate) ?? '';
+    const mine = farmTasks(state, farm.farmId).tasks.filter(
+      (t) =>
+        t.creatorId === farm.userId &&
+        t.taskStatus !== 4 &&
+        (statuses.length === 0 || statuses.includes(t.taskStatus)) &&
+        (taskType === undefined || t.taskType === taskType) &&
+        (alert === null || (t.alertCode === 1) === (alert === 'true')) &&
+        (date === null || dateOf(t).replaceAll('-', '') >= date) &&
+        (people.length === 0 || t.assigneeIds.some((id) => people.includes(id))),
+    );
+    return ok(mine.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(listItem));
+  });
+
   r.post('plant/task/v1/detail', ({ state, edition, query }) => {
     const found = findTask(state, edition, query);
     if ('refusal' in found) return found.refusal;
