@@ -127,3 +127,54 @@ test.describe('the road of a farm task', () => {
     await expect(page.getByRole('dialog', { name: '同意说明' })).toBeVisible();
   });
 });
+
+test.describe('the assigner’s lists', () => {
+  test('from the bench, 已逾期 opens the first tab with only overdue tasks; cancelling one drops the 待领取 badge', async ({
+    app,
+    page,
+  }) => {
+    await app.start();
+    await app.signIn(true);
+    await app.push('account/switch');
+    await app
+      .topPage()
+      .getByRole('button', { name: /青禾现代农业示范园/ })
+      .click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/main');
+    await app.push('/productManage/farmPlanPage');
+    const bench = app.topPage();
+    await bench
+      .getByTestId('task-counters')
+      .getByRole('button', { name: /已逾期/ })
+      .click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/farmingTaskList');
+    const list = app.topPage();
+    const overdue = list.getByRole('button', { name: '逾期', exact: true });
+    await expect(overdue).toHaveAttribute('data-set', 'true');
+    const cards = list.getByTestId('task-card');
+    await expect(cards).toHaveCount(4);
+    for (const card of await cards.all()) await expect(card).toContainText('已逾期');
+    const pending = list.getByRole('tab', { name: /待领取/ });
+    await expect(pending).toContainText('24');
+    await app.screenshot('assign_task_list');
+
+    const first = cards.first();
+    await first.getByRole('button', { name: '取消任务' }).click();
+    await page.getByRole('button', { name: '再等等' }).click();
+    await expect(cards).toHaveCount(4);
+    await first.getByRole('button', { name: '取消任务' }).click();
+    await page.getByRole('button', { name: '确认取消' }).click();
+    await expect(page.getByText('取消任务成功')).toBeVisible();
+    await expect(cards).toHaveCount(3);
+    await expect(pending).toContainText('23');
+
+    // The in-progress tab asks for its status choice; a first tab made anew starts without the preset.
+    await list.getByRole('tab', { name: /进行中/ }).click();
+    await list.getByRole('button', { name: '筛选状态' }).click();
+    await page.getByRole('dialog', { name: '筛选状态' }).getByRole('button', { name: '待审核' }).click();
+    await expect(list.getByRole('button', { name: '待审核' })).toHaveAttribute('data-set', 'true');
+    await expect(list.getByTestId('task-card')).toHaveCount(2);
+    await list.getByRole('tab', { name: /待领取/ }).click();
+    await expect(list.getByRole('button', { name: '是否逾期' })).toHaveAttribute('data-set', 'false');
+  });
+});

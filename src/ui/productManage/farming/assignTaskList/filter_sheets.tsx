@@ -35,8 +35,7 @@ function showChoiceSheet(context: PageContext, spec: SheetSpec): DialogHandle {
             // biome-ignore lint/suspicious/noArrayIndexKey: choices are fixed for the sheet's life
             key={position}
             type="button"
-            role="radio"
-            aria-checked={position === spec.selected}
+            aria-pressed={position === spec.selected}
             className={styles.choice}
             onClick={() => {
               spec.onSelect(position);
