@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { AppDriver } from './fixtures';
 import { expect, solidPng, test } from './fixtures';
 
@@ -176,5 +176,67 @@ test.describe('the assigner’s lists', () => {
     await expect(list.getByTestId('task-card')).toHaveCount(2);
     await list.getByRole('tab', { name: /待领取/ }).click();
     await expect(list.getByRole('button', { name: '是否逾期' })).toHaveAttribute('data-set', 'false');
+  });
+});
+
+test.describe('the custom plan editor', () => {
+  /** Presses the cell for the long press (until it lifts), then drags it to `to` and lets go. */
+  async function dragCell(page: Page, cell: Locator, to: { x: number; y: number }) {
+    const box = await cell.boundingBox();
+    if (!box) throw new Error('no cell');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect(cell).toHaveAttribute('data-dragging', 'true');
+    await page.mouse.move(to.x, to.y, { steps: 8 });
+    await page.mouse.up();
+  }
+
+  test('adds 套袋, deletes 剪枝 on the delete bar and keeps 施肥; the bench shows the submitted plans', async ({
+    app,
+    page,
+  }) => {
+    await app.start();
+    await app.signIn(true);
+    await app.push('account/switch');
+    await app
+      .topPage()
+      .getByRole('button', { name: /青禾现代农业示范园/ })
+      .click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/main');
+    await app.push('/productManage/farmPlanPage');
+    const bench = app.topPage();
+    await bench
+      .getByTestId('task-kinds')
+      .getByRole('button', { name: /自定义/ })
+      .click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/addCustomPlan');
+    const editor = app.topPage();
+    const cells = editor.getByTestId('plan-cell');
+    await expect(cells).toHaveCount(5);
+
+    await editor.getByRole('button', { name: /继续添加/ }).click();
+    const dialog = page.getByRole('dialog').last();
+    await dialog.getByRole('textbox').fill('套袋');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(cells).toHaveCount(6);
+    await expect(cells.last()).toContainText('套袋');
+
+    const viewport = page.viewportSize() ?? { width: 375, height: 667 };
+    const bottom = { x: viewport.width / 2, y: viewport.height - 10 };
+    await dragCell(page, cells.filter({ hasText: '施肥' }), bottom);
+    await expect(page.getByText('该计划不可删除')).toBeVisible();
+    await expect(cells).toHaveCount(6);
+    await expect(cells.filter({ hasText: '施肥' })).toHaveCount(1);
+
+    await dragCell(page, cells.filter({ hasText: '剪枝' }), bottom);
+    await expect(cells).toHaveCount(5);
+    await expect(cells.filter({ hasText: '剪枝' })).toHaveCount(0);
+    await app.screenshot('custom_plan_editor');
+
+    await editor.getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/farmPlanPage');
+    const kinds = app.topPage().getByTestId('task-kinds');
+    await expect(kinds.getByRole('button', { name: /套袋/ })).toBeVisible();
+    await expect(kinds.getByRole('button', { name: /剪枝/ })).toHaveCount(0);
   });
 });

@@ -6,7 +6,10 @@ import { formatLocalTime } from '../clock';
 import { fail, ok } from '../envelope';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
-import { FARM_USER_NAMES, type FakeTask, farmTasks, session } from './farm_task';
+import { FARM_USER_NAMES, type FakeTask, type FakeTaskKind, farmTasks, session } from './farm_task';
+
+/** Spraying, fertilising and other: a farm that has them keeps them. */
+const FIXED_TYPES = [1, 2, 9];
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 const BAD_INPUT = (msg = '请求参数错误') => fail('ec0002', msg);
@@ -187,6 +190,36 @@ export function register(r: Router): void {
         (people.length === 0 || t.assigneeIds.some((id) => people.includes(id))),
     );
     return ok(mine.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(listItem));
+  });
+
+  r.post('plant/task/v1/defineTaskSet', ({ state, edition, body }) => {
+    const who = session(state, edition);
+    if (!who) return NOT_SIGNED_IN();
+    if (!who.farm) return NOT_YOURS();
+    if (!Array.isArray(body) || body.length > 9) return BAD_INPUT('农事计划最多9条');
+    const kinds: FakeTaskKind[] = [];
+    for (const item of body as unknown[]) {
+      if (item === null || typeof item !== 'object' || Array.isArray(item)) return BAD_INPUT();
+      const { taskType, taskName, isDelete, bgColor, icon } = item as Record<string, unknown>;
+      if (typeof taskName !== 'string' || taskName.trim() === '' || taskName.length > 4) {
+        return BAD_INPUT('农事计划名称不能为空');
+      }
+      if (taskType !== null && taskType !== undefined && !Number.isInteger(taskType)) return BAD_INPUT();
+      kinds.push({
+        taskType: (taskType as number | null | undefined) ?? 0,
+        taskName,
+        isDelete: isDelete === 1 ? 1 : 0,
+        bgColor: typeof bgColor === 'string' ? bgColor : 'FAF7FF',
+        icon: typeof icon === 'string' ? icon : 'icon_10',
+      });
+    }
+    const farm = farmTasks(state, who.farm.farmId);
+    const fixed = farm.kinds.filter((k) => FIXED_TYPES.includes(k.taskType)).map((k) => k.taskType);
+    if (fixed.some((t) => !kinds.some((k) => k.taskType === t))) return BAD_INPUT('打药、施肥、其他不可删除');
+    // Plans made on the device get a code of their own.
+    let next = Math.max(100, ...farm.kinds.map((k) => k.taskType)) + 1;
+    farm.kinds = kinds.map((k) => (k.taskType === 0 ? { ...k, taskType: next++ } : k));
+    return ok();
   });
 
   r.post('plant/task/v1/detail', ({ state, edition, query }) => {

@@ -14,6 +14,9 @@ const PMIndexPage = lazy(() => import('@/ui/productManage/pm_index/pm_index_page
 const FarmingRolePage = lazy(() => import('@/ui/productManage/farming/farming_role/farming_role_page'));
 const FarmPlanPage = lazy(() => import('@/ui/productManage/farming/farming_plan/farm_plan_page'));
 const ReceiveTaskPage = lazy(() => import('@/ui/productManage/farming/receiveTask/receive_task_page'));
+const EditCustomPlanPage = lazy(
+  () => import('@/ui/productManage/farming/edit_custom_plan/edit_custom_plan_page'),
+);
 const FarmingTaskListPage = lazy(
   () => import('@/ui/productManage/farming/farming_task_list/farming_task_list_page'),
 );
@@ -41,6 +44,7 @@ const productManagePages: PageTable<typeof productManageInputs> = {
   '/productManage/pMIndex': ({ showTitle }) => createElement(PMIndexPage, { showTitle }),
   '/productManage/farmingRole': () => createElement(FarmingRolePage),
   '/productManage/farmPlanPage': () => createElement(FarmPlanPage),
+  '/productManage/addCustomPlan': () => createElement(EditCustomPlanPage),
   '/productManage/farmingTaskList': (inputs) => createElement(FarmingTaskListPage, inputs),
   '/productManage/farmingReceiveTask': ({ tabIndex }) => createElement(ReceiveTaskPage, { tabIndex }),
   '/productManage/farmingTaskDetail': (inputs) => createElement(TaskDetailPage, inputs),

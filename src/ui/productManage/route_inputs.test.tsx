@@ -136,6 +136,7 @@ describe('production route inputs', () => {
       '/productManage/pMIndex',
       '/productManage/farmingRole',
       '/productManage/farmPlanPage',
+      '/productManage/addCustomPlan',
       '/productManage/farmingTaskList',
       '/productManage/farmingTaskDetail',
       '/productManage/farmingReceiveTask',
