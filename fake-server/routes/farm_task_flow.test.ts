@@ -163,3 +163,32 @@ describe('the inspection item of a task', () => {
     expect(inspectionStatus(state, 7101)).toBe(1);
   });
 });
+
+describe('replacing the farm’s plans', () => {
+  const plan = (taskType: number | null, taskName: string) => ({
+    taskType,
+    taskName,
+    isDelete: 0,
+    bgColor: 'FAF7FF',
+    icon: 'icon_10',
+  });
+  const fixed = [plan(1, '打药'), plan(2, '施肥'), plan(9, '其他')];
+
+  it.each([
+    ['drops a fixed kind', [plan(1, '打药'), plan(2, '施肥')], 'ec0002'],
+    [
+      'holds more than 9 plans',
+      [...fixed, ...Array.from({ length: 7 }, (_, i) => plan(null, `新${i}`))],
+      'ec0002',
+    ],
+    ['has a blank name', [...fixed, plan(null, ' ')], 'ec0002'],
+    ['is not an array', { taskName: 'x' }, 'ec0002'],
+    ['keeps the fixed kinds', [...fixed, plan(null, '套袋')], 'ic0001'],
+  ])('a list that %s answers %s', async (_what, body, answer) => {
+    const { as } = device();
+    const state = as(ASSIGNER);
+    expect(code(await call(state, 'plant/task/v1/defineTaskSet', '', body))).toBe(answer);
+    const names = farmTasks(state, 301).kinds.map((k) => k.taskName);
+    expect(names.includes('套袋')).toBe(answer === 'ic0001');
+  });
+});
