@@ -2,6 +2,19 @@ import type { Locator, Page } from '@playwright/test';
 import type { AppDriver } from './fixtures';
 import { expect, solidPng, test } from './fixtures';
 
+/** Signs in the park manager, switches to the sample farm and opens its work bench. */
+async function openSampleFarmBench(app: AppDriver): Promise<void> {
+  await app.start();
+  await app.signIn(true);
+  await app.push('account/switch');
+  await app
+    .topPage()
+    .getByRole('button', { name: /青禾现代农业示范园/ })
+    .click();
+  await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/main');
+  await app.push('/productManage/farmPlanPage');
+}
+
 /** Forgets the sign-in but keeps the device, whose tasks the fake server keeps. */
 async function signOutToLogin(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -40,6 +53,8 @@ test.describe('the road of a farm task', () => {
     app,
     page,
   }) => {
+    // Three sign-ins on one device: the walk is long by nature.
+    test.slow();
     await app.start();
     await signInTechnician(app);
     await app.push('/productManage/farmingReceiveTask');
@@ -133,15 +148,7 @@ test.describe('the assigner’s lists', () => {
     app,
     page,
   }) => {
-    await app.start();
-    await app.signIn(true);
-    await app.push('account/switch');
-    await app
-      .topPage()
-      .getByRole('button', { name: /青禾现代农业示范园/ })
-      .click();
-    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/main');
-    await app.push('/productManage/farmPlanPage');
+    await openSampleFarmBench(app);
     const bench = app.topPage();
     await bench
       .getByTestId('task-counters')
@@ -195,15 +202,7 @@ test.describe('the custom plan editor', () => {
     app,
     page,
   }) => {
-    await app.start();
-    await app.signIn(true);
-    await app.push('account/switch');
-    await app
-      .topPage()
-      .getByRole('button', { name: /青禾现代农业示范园/ })
-      .click();
-    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/main');
-    await app.push('/productManage/farmPlanPage');
+    await openSampleFarmBench(app);
     const bench = app.topPage();
     await bench
       .getByTestId('task-kinds')

@@ -1,9 +1,8 @@
-import { Tabs } from 'antd-mobile';
 import { useState } from 'react';
 import '@/ui/productManage/product_manage_drawings';
 import { useTaskCommon } from '@/provider/app_state';
 import { AssignTaskListPage } from '@/ui/productManage/farming/assignTaskList/assign_task_list_page';
-import { TASK_TABS, TabTitle } from '@/ui/productManage/farming/widgets/task_list_parts';
+import { firstTab, TaskTabs } from '@/ui/productManage/farming/widgets/task_list_parts';
 import styles from '@/ui/productManage/farming/widgets/task_list_parts.module.css';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 
@@ -15,7 +14,7 @@ export interface FarmingTaskListPageProps {
 
 /** "我分配的": the tasks the signed-in user handed out, in three tabs. */
 export default function FarmingTaskListPage({ tabIndex, warnIndex, statusIndex }: FarmingTaskListPageProps) {
-  const [active, setActive] = useState(() => String(tabIndex >= 0 && tabIndex <= 2 ? tabIndex : 0));
+  const [active, setActive] = useState(() => firstTab(tabIndex));
   // The overdue preset holds until the first tab change.
   const [warn, setWarn] = useState(warnIndex);
   const store = useTaskCommon();
@@ -24,26 +23,14 @@ export default function FarmingTaskListPage({ tabIndex, warnIndex, statusIndex }
   return (
     <div className={styles.page}>
       <AppTitleBar title="我分配的" showBack />
-      <Tabs
-        activeKey={active}
+      <TaskTabs
+        active={active}
         onChange={(key) => {
           setActive(key);
           setWarn(0);
         }}
-        className={styles.tabs}
-      >
-        {TASK_TABS.map((title, index) => (
-          <Tabs.Tab
-            key={String(index)}
-            title={
-              <TabTitle
-                title={title}
-                count={index === 0 ? counts?.todo : index === 1 ? counts?.doing : undefined}
-              />
-            }
-          />
-        ))}
-      </Tabs>
+        counts={counts}
+      />
       <AssignTaskListPage
         key={active}
         tabIndex={tab}

@@ -1,4 +1,3 @@
-import { Tabs } from 'antd-mobile';
 import { useState } from 'react';
 import '@/ui/productManage/product_manage_drawings';
 import { usePageState } from '@/mvp/base_page_state';
@@ -9,10 +8,10 @@ import { ReceiveTaskListProvider } from '@/ui/productManage/farming/receiveTask/
 import { ReceiveTaskItemWidget } from '@/ui/productManage/farming/receiveTask/task_item_widget';
 import {
   DoneBanner,
+  firstTab,
   PULL_PAUSE_MS,
   pause,
-  TASK_TABS,
-  TabTitle,
+  TaskTabs,
   useEndOfList,
 } from '@/ui/productManage/farming/widgets/task_list_parts';
 import styles from '@/ui/productManage/farming/widgets/task_list_parts.module.css';
@@ -72,25 +71,13 @@ export function ReceiveTaskListPage({ tabIndex, doneCount }: { tabIndex: number;
 
 /** "分配给我的": the tasks others handed to the signed-in user, in three tabs. */
 export default function ReceiveTaskPage({ tabIndex }: { tabIndex: number }) {
-  const [active, setActive] = useState(() => String(tabIndex >= 0 && tabIndex <= 2 ? tabIndex : 0));
+  const [active, setActive] = useState(() => firstTab(tabIndex));
   const store = useTaskCommon();
   const counts = store.taskCountBean?.assignToMe;
   return (
     <div className={styles.page}>
       <AppTitleBar title="分配给我的" showBack />
-      <Tabs activeKey={active} onChange={setActive} className={styles.tabs}>
-        {TASK_TABS.map((title, index) => (
-          <Tabs.Tab
-            key={String(index)}
-            title={
-              <TabTitle
-                title={title}
-                count={index === 0 ? counts?.todo : index === 1 ? counts?.doing : undefined}
-              />
-            }
-          />
-        ))}
-      </Tabs>
+      <TaskTabs active={active} onChange={setActive} counts={counts} />
       <ReceiveTaskListPage
         key={active}
         tabIndex={Number(active)}

@@ -1,4 +1,5 @@
 import type { MouseEvent, ReactNode } from 'react';
+import type { TaskDrugBean } from '@/bean/task_drug_bean';
 import type { TaskListBean } from '@/bean/task_list_bean';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
@@ -91,17 +92,24 @@ function Details({ bean, card }: { bean: TaskListBean; card: 'receive' | 'assign
       )}
       {supplies.length > 0 && (
         <Row icon="icon/icon_yy" label={supplyLabel(bean.taskType)}>
-          <span className={styles.chips}>
-            {supplies.map((s, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: supplies may repeat
-              <span key={i} className={styles.chip}>
-                {supplyChipText(s)}
-              </span>
-            ))}
-          </span>
+          <SupplyChips supplies={supplies} />
         </Row>
       )}
     </>
+  );
+}
+
+/** A task's supplies as chips of name, amount and unit. */
+export function SupplyChips({ supplies }: { supplies: readonly TaskDrugBean[] }) {
+  return (
+    <span className={styles.chips}>
+      {supplies.map((s, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: supplies may repeat
+        <span key={i} className={styles.chip}>
+          {supplyChipText(s)}
+        </span>
+      ))}
+    </span>
   );
 }
 

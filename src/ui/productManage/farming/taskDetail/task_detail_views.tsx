@@ -5,7 +5,8 @@ import { TextStyles } from '@/res/text_styles';
 import { MOBILE_BREAKPOINT, useScreenSize } from '@/responsive/responsive';
 import { usePageContext } from '@/routers/page_context';
 import { pushPhotoViewRoute } from '@/ui/photo/photo_view_route';
-import { supplyChipText, supplyLabel } from '@/ui/productManage/farming/receiveTask/task_card_rules';
+import { supplyLabel } from '@/ui/productManage/farming/receiveTask/task_card_rules';
+import { SupplyChips } from '@/ui/productManage/farming/receiveTask/task_item_widget';
 import styles from '@/ui/productManage/farming/taskDetail/task_detail_page.module.css';
 import { PlayVoice } from '@/util/audio/play_voice';
 import { dayjs } from '@/util/day';
@@ -101,14 +102,7 @@ export function TaskContentWidget({ detail }: { detail?: TaskDetailBean }) {
         <div className={styles.row}>
           <LoadAssetImage name="icon/icon_yy" width={14} height={14} />
           <span style={TextStyles.textDark14}>{supplyLabel(detail?.taskType)}</span>
-          <span className={styles.chips}>
-            {supplies.map((s, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: supplies may repeat
-              <span key={i} className={styles.chip}>
-                {supplyChipText(s)}
-              </span>
-            ))}
-          </span>
+          <SupplyChips supplies={supplies} />
         </div>
       )}
     </Card>

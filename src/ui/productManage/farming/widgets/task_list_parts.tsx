@@ -1,3 +1,4 @@
+import { Tabs } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
 import { TextStyles } from '@/res/text_styles';
 import styles from '@/ui/productManage/farming/widgets/task_list_parts.module.css';
@@ -50,4 +51,36 @@ export function DoneBanner({ count }: { count?: number }) {
       </span>
     </div>
   );
+}
+
+/** The tab strip of both task lists, with the badges of the first two tabs. */
+export function TaskTabs({
+  active,
+  onChange,
+  counts,
+}: {
+  active: string;
+  onChange: (key: string) => void;
+  counts?: { todo?: number; doing?: number };
+}) {
+  return (
+    <Tabs activeKey={active} onChange={onChange} className={styles.tabs}>
+      {TASK_TABS.map((title, index) => (
+        <Tabs.Tab
+          key={String(index)}
+          title={
+            <TabTitle
+              title={title}
+              count={index === 0 ? counts?.todo : index === 1 ? counts?.doing : undefined}
+            />
+          }
+        />
+      ))}
+    </Tabs>
+  );
+}
+
+/** The tab a link asks for, or the first one when it names none of the three. */
+export function firstTab(tabIndex: number): string {
+  return String(tabIndex >= 0 && tabIndex <= 2 ? tabIndex : 0);
 }
