@@ -63,10 +63,10 @@ test.describe('production hub and farm-task work bench', () => {
       .toEqual(['/main', '/productManage/pMIndex', '/productManage/farmPlanPage']);
     const other = app.topPage();
     await expect(other.getByTestId('task-counters').getByRole('button')).toHaveText([
-      '2待领取',
+      '24待领取',
       '5进行中',
       '2待审核',
-      '1已逾期',
+      '4已逾期',
     ]);
     await expect(other.getByTestId('task-kinds').getByRole('button')).toHaveText([
       /^打药/,

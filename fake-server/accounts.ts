@@ -23,8 +23,8 @@ export const ACCOUNTS: readonly Account[] = [
   // The homes' second grower (ten devices, crop stages due) and park user (a farm of each home layout).
   { userId: '10002', phone: '13800000009', name: '赵大棚', roleName: '农场主', edition: 'c' },
   { userId: '20002', phone: '13900000004', name: '周园长', roleName: '园区管理员', edition: 'b' },
-  // A second park user of the park user's first farm, who takes its tasks.
-  { userId: '8102', phone: '13900000003', name: '李秀兰', roleName: '技术员', edition: 'b' },
+  // A technician of the park user's first farm, who takes its tasks.
+  { userId: '8101', phone: '13900000003', name: '王建国', roleName: '技术员', edition: 'b' },
 ];
 
 /** The password of every sample account: a fake test value, printed by `npm start`. */

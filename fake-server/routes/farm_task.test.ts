@@ -45,7 +45,7 @@ describe('farm-task counters and kinds', () => {
     expect(kinds.map((k) => k.taskType)).toEqual([1, 2, 9, 3, 101]);
     expect((await call(state, COUNT)).data).toEqual({
       assignToMe: { todo: 1, doing: 0, delay: 0, alert: 0, done: 0, toCheck: 0 },
-      iCreate: { todo: 2, doing: 5, delay: 1, alert: 1, done: 1, toCheck: 2 },
+      iCreate: { todo: 24, doing: 5, delay: 4, alert: 1, done: 1, toCheck: 2 },
     });
   });
 

@@ -22,6 +22,80 @@ export interface FakeTask {
   alertCode?: number;
   /** A warning is set on the task. */
   warned?: boolean;
+  /** The inspection item it was made from, if any. */
+  patrolId?: number;
+  inspectionId?: number;
+  /** "yyyy-MM-dd" texts. */
+  beginDate?: string;
+  endDate?: string;
+  actualBeginDate?: string;
+  actualEndDate?: string;
+  warnText?: string;
+  supplies?: { name: string; amount: number; unit: number }[];
+  unitNames?: string[];
+  /** Progress reports, oldest first. */
+  feedback?: FakeFeedback[];
+}
+
+export interface FakeFeedback {
+  feedbackFile: string[];
+  feedbackText?: string;
+  createTime: string;
+  userName: string;
+  taskStatus?: number;
+  appendUserType: string;
+}
+
+/** The farm users of the sample farm 301 and their names. */
+export const FARM_USER_NAMES: Readonly<Record<number, string>> = {
+  20001: '王园长',
+  8101: '王建国',
+  8102: '李秀兰',
+};
+
+/** Tasks the park manager handed to the field supervisor: enough to page his assigned-by-me list. */
+function supervisorBoard(): FakeTask[] {
+  return Array.from({ length: 22 }, (_, i) => ({
+    taskId: String(301100 + i + 1),
+    taskType: i % 3 === 0 ? 2 : 9,
+    taskName: i % 3 === 0 ? `施肥${i + 1}` : `巡园${i + 1}`,
+    creatorId: 20001,
+    assigneeIds: [8102],
+    taskStatus: 1,
+    alertCode: i < 3 ? 1 : undefined,
+    beginDate: `2024-03-${String(1 + (i % 9)).padStart(2, '0')}`,
+    endDate: '2024-03-25',
+    unitNames: ['3号棚'],
+  }));
+}
+
+/** Tasks that another assigner handed to the farm's technician: enough of them for several pages. */
+function technicianBoard(): FakeTask[] {
+  const tasks: FakeTask[] = [];
+  const add = (status: number, count: number, from: number) => {
+    for (let i = 0; i < count; i += 1) {
+      const n = from + i;
+      tasks.push({
+        taskId: String(301200 + n),
+        taskType: n % 2 === 0 ? 1 : 2,
+        taskName: n % 2 === 0 ? `打药${n}` : `施肥${n}`,
+        creatorId: 8102,
+        assigneeIds: [8101],
+        taskStatus: status,
+        alertCode: n % 7 === 0 ? 1 : undefined,
+        beginDate: '2024-03-01',
+        endDate: '2024-03-20',
+        supplies: [{ name: n % 2 === 0 ? '吡虫啉' : '复合肥', amount: 500, unit: 2 }],
+        unitNames: ['1号棚'],
+      });
+    }
+  };
+  add(1, 22, 1);
+  add(2, 8, 31);
+  add(5, 2, 41);
+  add(6, 2, 45);
+  add(3, 3, 51);
+  return tasks;
 }
 
 export interface FakeTaskKind {
@@ -48,7 +122,11 @@ function seed(farmId: number): FarmTasks {
   if (farmId === 301) {
     const me = 20001;
     const task = (n: number, status: number, extra: Partial<FakeTask> = {}): FakeTask => ({
-      taskId: `T301-${n}`,
+      taskId: String(3010 + n),
+      beginDate: '2024-03-05',
+      endDate: '2024-03-15',
+      unitNames: ['1号棚', '2号棚'],
+      warnText: '注意修剪工具消毒',
       taskType: 3,
       taskName: '剪枝',
       creatorId: me,
@@ -64,7 +142,7 @@ function seed(farmId: number): FarmTasks {
       ],
       tasks: [
         task(1, 1),
-        task(2, 1, { alertCode: 1 }),
+        task(2, 1, { alertCode: 1, patrolId: 71, inspectionId: 7101 }),
         task(3, 2),
         task(4, 2, { warned: true }),
         task(5, 5),
@@ -72,6 +150,8 @@ function seed(farmId: number): FarmTasks {
         task(7, 3),
         task(8, 6),
         { ...task(9, 1), creatorId: 8101, assigneeIds: [me] },
+        ...technicianBoard(),
+        ...supervisorBoard(),
       ],
     };
   }
@@ -80,7 +160,7 @@ function seed(farmId: number): FarmTasks {
       kinds: [],
       tasks: [
         {
-          taskId: 'T318-1',
+          taskId: '3181',
           taskType: 2,
           taskName: '施肥',
           creatorId: 20057,
@@ -88,7 +168,7 @@ function seed(farmId: number): FarmTasks {
           taskStatus: 2,
         },
         {
-          taskId: 'T318-2',
+          taskId: '3182',
           taskType: 9,
           taskName: '其他',
           creatorId: 20057,
@@ -143,7 +223,7 @@ const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 type Session = { farm?: FarmAccount } | undefined;
 
 /** The signed-in park user's current farm; a personal grower has none. */
-function session(state: DeviceState, edition: string): Session {
+export function session(state: DeviceState, edition: string): Session {
   const account = sessionAccount(state);
   if (!account) return undefined;
   if (account.edition !== 'b' || edition !== 'b') return {};

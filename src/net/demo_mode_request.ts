@@ -37,7 +37,9 @@ export function demoFileFor(url: string, queryParameters: Query): string | null 
       return null;
     }
     case 'plant/task/v1/assignToMeList': {
-      const status = param('taskStatus');
+      // The lists send their statuses as a list: its first value picks the file.
+      const sent = param('taskStatus');
+      const status = Array.isArray(sent) ? sent[0] : sent;
       if (status === 1) return 'farmTaskPending.json';
       if (status === 2) return 'farmTaskProcess.json';
       return 'farmTaskComplete.json';

@@ -1,6 +1,9 @@
 /** Query parameters as callers pass them: a map of names to values or lists of values. */
 export type QueryParams = Readonly<Record<string, unknown>> | URLSearchParams;
 
+/** A query value written as its name alone, without "=" and a value. */
+export const BARE_QUERY_KEY: unique symbol = Symbol('bare query key');
+
 function valueText(value: unknown): string {
   if (value instanceof Date) return value.toISOString();
   if (typeof value === 'object') return JSON.stringify(value);
@@ -20,6 +23,10 @@ export function serializeQuery(params: QueryParams | null | undefined): string {
     const items = Array.isArray(value) ? value : [value];
     for (const item of items) {
       if (item === null || item === undefined) continue;
+      if (item === BARE_QUERY_KEY) {
+        parts.push(encodeURIComponent(name));
+        continue;
+      }
       parts.push(`${encodeURIComponent(name)}=${encodeURIComponent(valueText(item))}`);
     }
   }

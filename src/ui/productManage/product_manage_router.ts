@@ -36,6 +36,14 @@ const SalaryAddProductPage = lazy(
 const SalaryContactPersonPage = lazy(
   () => import('@/ui/productManage/salary/salary_contact_person/salary_contact_person_page'),
 );
+const ReceiveTaskPage = lazy(() => import('@/ui/productManage/farming/receiveTask/receive_task_page'));
+const EditCustomPlanPage = lazy(
+  () => import('@/ui/productManage/farming/edit_custom_plan/edit_custom_plan_page'),
+);
+const FarmingTaskListPage = lazy(
+  () => import('@/ui/productManage/farming/farming_task_list/farming_task_list_page'),
+);
+const TaskDetailPage = lazy(() => import('@/ui/productManage/farming/taskDetail/task_detail_page'));
 
 type PageTable<M extends Record<string, RouteInputReader<object>>> = {
   [K in keyof M]?: (inputs: InputsOf<M, K>) => ReactNode;
@@ -72,6 +80,10 @@ const productManagePages: PageTable<typeof productManageInputs> = {
   '/productManage/salaryAddProduct': (inputs) => createElement(SalaryAddProductPage, inputs),
   '/productManage/salaryContactPerson': ({ argument }) =>
     createElement(SalaryContactPersonPage, { argument }),
+  '/productManage/addCustomPlan': () => createElement(EditCustomPlanPage),
+  '/productManage/farmingTaskList': (inputs) => createElement(FarmingTaskListPage, inputs),
+  '/productManage/farmingReceiveTask': ({ tabIndex }) => createElement(ReceiveTaskPage, { tabIndex }),
+  '/productManage/farmingTaskDetail': (inputs) => createElement(TaskDetailPage, inputs),
 };
 
 /** The production pages under "/productManage/". */

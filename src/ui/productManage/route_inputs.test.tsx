@@ -148,6 +148,10 @@ describe('production route inputs', () => {
       '/productManage/farmingContactPerson',
       '/productManage/farmingSelectHouse',
       '/productManage/farmingSearch',
+      '/productManage/addCustomPlan',
+      '/productManage/farmingTaskList',
+      '/productManage/farmingTaskDetail',
+      '/productManage/farmingReceiveTask',
     ]);
   });
 

@@ -141,13 +141,6 @@ describe('farm-work role confirm', () => {
       '/productManage/farmingReceiveTask?tabIndex=0',
     ]);
   });
-
-  it('while the receive list is still to come, the role is stored and the page says so', async () => {
-    await confirm(1);
-    expect(preferences().getString(KEY_FARMING_MANAGE_ROLE)).toBe('assignee');
-    expect(toasts).toEqual([NOT_BUILT_TOAST]);
-    expect(locations().at(-1)).toBe('/productManage/farmingRole');
-  });
 });
 
 describe('work bench kinds', () => {

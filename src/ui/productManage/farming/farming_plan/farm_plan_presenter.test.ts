@@ -74,7 +74,7 @@ describe('work bench against the fake server', () => {
   it('loads the farm’s counters and kinds at start', async () => {
     openBench();
     await until(() => store().taskTypeList.length > 0 && store().headerDatas.length > 0, 'both loads');
-    expect(store().headerDatas.map((t) => t.count)).toEqual([2, 5, 2, 1]);
+    expect(store().headerDatas.map((t) => t.count)).toEqual([24, 5, 2, 4]);
     expect(store().taskTypeList.map((k) => k.taskName)).toEqual(['打药', '施肥', '其他', '剪枝', '吊蔓']);
   });
 

@@ -1,0 +1,241 @@
+import type { Locator, Page } from '@playwright/test';
+import type { AppDriver } from './fixtures';
+import { expect, solidPng, test } from './fixtures';
+
+/** Signs in the park manager, switches to the sample farm and opens its work bench. */
+async function openSampleFarmBench(app: AppDriver): Promise<void> {
+  await app.start();
+  await app.signIn(true);
+  await app.push('account/switch');
+  await app
+    .topPage()
+    .getByRole('button', { name: /青禾现代农业示范园/ })
+    .click();
+  await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/main');
+  await app.push('/productManage/farmPlanPage');
+}
+
+/** Forgets the sign-in but keeps the device, whose tasks the fake server keeps. */
+async function signOutToLogin(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const kept = Object.keys(localStorage)
+      .filter((k) => k.includes('deviceId'))
+      .map((k) => [k, localStorage.getItem(k) ?? ''] as const);
+    localStorage.clear();
+    for (const [k, v] of kept) localStorage.setItem(k, v);
+  });
+}
+
+/** Signs in as the farm's technician, whose only farm is the sample farm. */
+async function signInTechnician(app: AppDriver): Promise<void> {
+  const page = app.page;
+  await page.getByRole('dialog').getByRole('button', { name: '同意' }).click();
+  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
+  const login = app.topPage();
+  await login.getByRole('button', { name: '园区用户' }).click();
+  await login.getByRole('textbox', { name: '请输入手机账号' }).fill('13900000003');
+  await login.getByRole('textbox', { name: '请输入密码' }).fill('abc12345');
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  await expect
+    .poll(() => app.stack().then((s) => s.at(-1)), { timeout: 10_000 })
+    .toMatch(/^(\/main|account\/switch)$/);
+  if ((await app.stack()).at(-1) === 'account/switch') {
+    await app
+      .topPage()
+      .getByRole('button', { name: /青禾现代农业示范园/ })
+      .click();
+  }
+  await expect.poll(() => app.stack().then((s) => s.at(-1)), { timeout: 10_000 }).toBe('/main');
+}
+
+test.describe('the road of a farm task', () => {
+  test('the assignee receives, reports and submits a task; the assigner rejects it; the assignee sees the rejection', async ({
+    app,
+    page,
+  }) => {
+    // Three sign-ins on one device: the walk is long by nature.
+    test.slow();
+    await app.start();
+    await signInTechnician(app);
+    await app.push('/productManage/farmingReceiveTask');
+    const list = app.topPage();
+    await expect(list.getByRole('heading', { name: '分配给我的' })).toBeVisible();
+    const pending = list.getByRole('tab', { name: /待领取/ });
+    await expect(pending).toContainText('24');
+    const card = list.getByTestId('task-card').filter({ hasText: '剪枝' }).first();
+    await expect(card).toBeVisible();
+    await app.screenshot('receive_task_list');
+    const taskId = await card.getAttribute('data-task-id');
+    await card.getByRole('button', { name: '领取任务' }).click();
+    await expect(page.getByText('领取任务成功')).toBeVisible();
+    await expect(pending).toContainText('23');
+
+    await list.getByRole('tab', { name: /进行中/ }).click();
+    const working = list.locator(`[data-testid="task-card"][data-task-id="${taskId}"]`);
+    await working.getByRole('button', { name: '追加进度' }).click();
+    const sheet = page.getByRole('dialog', { name: '进度说明' });
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: '添加图片' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page
+      .getByRole('menu', { name: '选择图片' })
+      .getByRole('button', { name: '从手机相册选择' })
+      .click();
+    await (await chooser).setFiles([
+      { name: 'a.png', mimeType: 'image/png', buffer: await solidPng(page, '#1e8e3e', 64, 64) },
+      { name: 'b.png', mimeType: 'image/png', buffer: await solidPng(page, '#d93025', 64, 64) },
+    ]);
+    await expect(sheet.getByTestId('photo-tile')).toHaveCount(2);
+    await sheet.getByRole('textbox', { name: '进度说明' }).fill('已修剪一半');
+    await app.screenshot('progress_dialog');
+    await sheet.getByRole('button', { name: '确认追加' }).click();
+    await expect(sheet).toHaveCount(0);
+    const detail = app.topPage();
+    const entry = detail.getByTestId('feedback-entry');
+    await expect(entry).toContainText('已修剪一半');
+    await expect(entry.getByRole('button', { name: /图片/ })).toHaveCount(2);
+    await detail.getByRole('button', { name: '提交审核' }).click();
+    await page.getByRole('button', { name: '确认提交' }).click();
+    await expect(page.getByText('任务已提交审核')).toBeVisible();
+    await expect(detail.getByTestId('status-stamp')).toHaveText('待审核');
+    await app.screenshot('task_detail_assignee');
+
+    // The assigner, on another device, rejects it with a reason.
+    await signOutToLogin(page);
+    await app.start();
+    await app.signIn(true);
+    await app.push('account/switch');
+    await app
+      .topPage()
+      .getByRole('button', { name: /青禾现代农业示范园/ })
+      .click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/main');
+    await app.push(`/productManage/farmingTaskDetail?status=5&taskId=${taskId}&isReceive=false`);
+    const review = app.topPage();
+    await expect(review.getByText('已修剪一半')).toBeVisible();
+    await review.getByRole('button', { name: '驳回' }).click();
+    const audit = page.getByRole('dialog', { name: '驳回原因' });
+    await audit.getByRole('button', { name: '提交' }).click();
+    await expect(page.getByText('请添加驳回原因或图片')).toBeVisible();
+    await audit.getByRole('textbox', { name: '驳回原因' }).fill('枝条过长');
+    await audit.getByRole('button', { name: '提交' }).click();
+    await expect(page.getByText('任务已驳回')).toBeVisible();
+    await expect(audit).toHaveCount(0);
+    await expect(review.getByTestId('status-stamp')).toHaveText('已驳回');
+    await expect(review.getByTestId('detail-actions')).toHaveCount(0);
+
+    // The assignee sees the rejection; a crafted link offering approval is refused by the server.
+    await signOutToLogin(page);
+    await app.start();
+    await signInTechnician(app);
+    await app.push(`/productManage/farmingTaskDetail?status=6&taskId=${taskId}&isReceive=true`);
+    const back = app.topPage();
+    await expect(back.getByTestId('status-stamp')).toHaveText('被驳回');
+    await expect(back.getByTestId('feedback-entry').filter({ hasText: '枝条过长' })).toContainText('已驳回');
+    await app.push(`/productManage/farmingTaskDetail?status=5&taskId=${taskId}&isReceive=false`);
+    const crafted = app.topPage();
+    await crafted.getByRole('button', { name: '通过' }).click();
+    await page.getByRole('dialog', { name: '同意说明' }).getByRole('button', { name: '提交' }).click();
+    await expect(
+      page.getByText('当前任务状态不允许该操作').or(page.getByText('无权操作该任务')),
+    ).toBeVisible();
+    await expect(page.getByRole('dialog', { name: '同意说明' })).toBeVisible();
+  });
+});
+
+test.describe('the assigner’s lists', () => {
+  test('from the bench, 已逾期 opens the first tab with only overdue tasks; cancelling one drops the 待领取 badge', async ({
+    app,
+    page,
+  }) => {
+    await openSampleFarmBench(app);
+    const bench = app.topPage();
+    await bench
+      .getByTestId('task-counters')
+      .getByRole('button', { name: /已逾期/ })
+      .click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/farmingTaskList');
+    const list = app.topPage();
+    const overdue = list.getByRole('button', { name: '逾期', exact: true });
+    await expect(overdue).toHaveAttribute('data-set', 'true');
+    const cards = list.getByTestId('task-card');
+    await expect(cards).toHaveCount(4);
+    for (const card of await cards.all()) await expect(card).toContainText('已逾期');
+    const pending = list.getByRole('tab', { name: /待领取/ });
+    await expect(pending).toContainText('24');
+    await app.screenshot('assign_task_list');
+
+    const first = cards.first();
+    await first.getByRole('button', { name: '取消任务' }).click();
+    await page.getByRole('button', { name: '再等等' }).click();
+    await expect(cards).toHaveCount(4);
+    await first.getByRole('button', { name: '取消任务' }).click();
+    await page.getByRole('button', { name: '确认取消' }).click();
+    await expect(page.getByText('取消任务成功')).toBeVisible();
+    await expect(cards).toHaveCount(3);
+    await expect(pending).toContainText('23');
+
+    // The in-progress tab asks for its status choice; a first tab made anew starts without the preset.
+    await list.getByRole('tab', { name: /进行中/ }).click();
+    await list.getByRole('button', { name: '筛选状态' }).click();
+    await page.getByRole('dialog', { name: '筛选状态' }).getByRole('button', { name: '待审核' }).click();
+    await expect(list.getByRole('button', { name: '待审核' })).toHaveAttribute('data-set', 'true');
+    await expect(list.getByTestId('task-card')).toHaveCount(2);
+    await list.getByRole('tab', { name: /待领取/ }).click();
+    await expect(list.getByRole('button', { name: '是否逾期' })).toHaveAttribute('data-set', 'false');
+  });
+});
+
+test.describe('the custom plan editor', () => {
+  /** Presses the cell for the long press (until it lifts), then drags it to `to` and lets go. */
+  async function dragCell(page: Page, cell: Locator, to: { x: number; y: number }) {
+    const box = await cell.boundingBox();
+    if (!box) throw new Error('no cell');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect(cell).toHaveAttribute('data-dragging', 'true');
+    await page.mouse.move(to.x, to.y, { steps: 8 });
+    await page.mouse.up();
+  }
+
+  test('adds 套袋, deletes 剪枝 on the delete bar and keeps 施肥; the bench shows the submitted plans', async ({
+    app,
+    page,
+  }) => {
+    await openSampleFarmBench(app);
+    const bench = app.topPage();
+    await bench
+      .getByTestId('task-kinds')
+      .getByRole('button', { name: /自定义/ })
+      .click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/addCustomPlan');
+    const editor = app.topPage();
+    const cells = editor.getByTestId('plan-cell');
+    await expect(cells).toHaveCount(5);
+
+    await editor.getByRole('button', { name: /继续添加/ }).click();
+    const dialog = page.getByRole('dialog').last();
+    await dialog.getByRole('textbox').fill('套袋');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(cells).toHaveCount(6);
+    await expect(cells.last()).toContainText('套袋');
+
+    const viewport = page.viewportSize() ?? { width: 375, height: 667 };
+    const bottom = { x: viewport.width / 2, y: viewport.height - 10 };
+    await dragCell(page, cells.filter({ hasText: '施肥' }), bottom);
+    await expect(page.getByText('该计划不可删除')).toBeVisible();
+    await expect(cells).toHaveCount(6);
+    await expect(cells.filter({ hasText: '施肥' })).toHaveCount(1);
+
+    await dragCell(page, cells.filter({ hasText: '剪枝' }), bottom);
+    await expect(cells).toHaveCount(5);
+    await expect(cells.filter({ hasText: '剪枝' })).toHaveCount(0);
+    await app.screenshot('custom_plan_editor');
+
+    await editor.getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/farmPlanPage');
+    const kinds = app.topPage().getByTestId('task-kinds');
+    await expect(kinds.getByRole('button', { name: /套袋/ })).toBeVisible();
+    await expect(kinds.getByRole('button', { name: /剪枝/ })).toHaveCount(0);
+  });
+});

@@ -1,0 +1,194 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { ACCOUNTS, signIn } from '../accounts';
+import type { Envelope } from '../envelope';
+import { Router } from '../router';
+import { DeviceState, DeviceStore } from '../state';
+import { farmTasks } from './farm_task';
+import { inspectionStatus, register } from './farm_task_flow';
+
+const ASSIGNER = ACCOUNTS[1];
+const ASSIGNEE = ACCOUNTS.find((a) => a.phone === '13900000003') as (typeof ACCOUNTS)[number];
+
+async function call(state: DeviceState, path: string, query: string, body?: unknown): Promise<Envelope> {
+  const router = new Router();
+  register(router);
+  const route = router.find('POST', path);
+  if (!route) throw new Error('no route');
+  return route.handler({
+    method: 'POST',
+    path,
+    query: new URLSearchParams(query),
+    body,
+    headers: {},
+    edition: 'b',
+    server: {} as never,
+    state,
+    devices: new DeviceStore(),
+    now: () => new Date('2024-03-10T02:00:00Z'),
+  });
+}
+
+/** One device on which both farm users take turns, as the fake server keeps tasks per device. */
+function device() {
+  const state = new DeviceState('d1');
+  const as = (account: (typeof ACCOUNTS)[number]) => {
+    signIn(state, account);
+    return state;
+  };
+  const task = (id: string) => farmTasks(as(ASSIGNER), 301).tasks.find((t) => t.taskId === id);
+  return { as, task };
+}
+
+const code = (e: Envelope) => e.status.code;
+
+describe('the task status machine', () => {
+  it.each([
+    // who, start status, status sent, accepted
+    ['assigner', 1, 4, true],
+    ['assigner', 5, 3, true],
+    ['assigner', 5, 6, true],
+    ['assignee', 1, 2, true],
+    ['assignee', 2, 5, true],
+    ['assignee', 6, 5, true],
+    ['assignee', 5, 3, false],
+    ['assignee', 1, 4, false],
+    ['assigner', 1, 2, false],
+    ['assigner', 2, 5, false],
+    ['assigner', 3, 6, false],
+    ['assignee', 6, 2, false],
+  ] as const)('%s at %i sends %i: accepted %s', async (who, from, to, accepted) => {
+    const { as, task } = device();
+    const t = task('3011');
+    if (!t) throw new Error('no task');
+    t.taskStatus = from;
+    const answer = await call(
+      as(who === 'assigner' ? ASSIGNER : ASSIGNEE),
+      'plant/task/v1/changeStatus',
+      `taskId=3011&status=${to}`,
+    );
+    expect(code(answer) === 'ic0001').toBe(accepted);
+    expect(task('3011')?.taskStatus).toBe(accepted ? to : from);
+  });
+
+  it('a rejected task goes back to work only after the assignee’s report that carries status 2', async () => {
+    const { as, task } = device();
+    const t = task('3011');
+    if (!t) throw new Error('no task');
+    t.taskStatus = 6;
+    const me = as(ASSIGNEE);
+    expect(code(await call(me, 'plant/task/v1/appendFile', 'taskId=3011&taskStatus=2&feedbackText=ok'))).toBe(
+      'ic0001',
+    );
+    expect(code(await call(me, 'plant/task/v1/changeStatus', 'taskId=3011&status=2'))).toBe('ic0001');
+    expect(task('3011')?.taskStatus).toBe(2);
+  });
+
+  it('reports: a bare status key is none, files are a JSON array, and the entry joins the detail', async () => {
+    const { as, task } = device();
+    const t = task('3011');
+    if (!t) throw new Error('no task');
+    t.taskStatus = 2;
+    const me = as(ASSIGNEE);
+    const files = encodeURIComponent(JSON.stringify(['301/task/3011/a.jpg', '301/task/3011/b.jpg']));
+    expect(
+      code(await call(me, 'plant/task/v1/appendFile', `taskId=3011&taskStatus&feedbackFile=${files}`)),
+    ).toBe('ic0001');
+    expect(
+      code(await call(me, 'plant/task/v1/appendFile', 'taskId=3011&taskStatus&feedbackFile=a.jpg')),
+    ).toBe('ec0002');
+    expect(code(await call(me, 'plant/task/v1/appendFile', 'taskId=3011&taskStatus=5&feedbackText=x'))).toBe(
+      'ec0001',
+    );
+    const detail = (await call(me, 'plant/task/v1/detail', 'taskId=3011')).data as { feedback: unknown[] };
+    expect(detail.feedback).toEqual([
+      expect.objectContaining({
+        feedbackFile: ['301/task/3011/a.jpg', '301/task/3011/b.jpg'],
+        appendUserType: '责任人',
+        userName: '赵技术',
+      }),
+    ]);
+    expect(task('3011')?.taskStatus).toBe(2);
+  });
+
+  it('detail and changes answer only the task’s own people; an id that is not a whole number is refused', async () => {
+    const { as } = device();
+    const other = as(ACCOUNTS[0]);
+    expect(code(await call(other, 'plant/task/v1/detail', 'taskId=3011'))).toBe('ec0001');
+    const me = as(ASSIGNEE);
+    // 3019 was assigned by the technician to the park manager: he is its assigner, not its assignee.
+    expect(code(await call(me, 'plant/task/v1/changeStatus', 'taskId=3019&status=2'))).toBe('ec0001');
+    expect(code(await call(me, 'plant/task/v1/detail', 'taskId=30x1'))).toBe('ec0002');
+  });
+});
+
+describe('the assignee’s list', () => {
+  it('lists by the session’s user whatever acceptUserId says, paged by 20', async () => {
+    const { as } = device();
+    const me = as(ASSIGNEE);
+    const page = async (n: number) =>
+      (
+        await call(
+          me,
+          'plant/task/v1/assignToMeList',
+          `taskStatus=1&pageNum=${n}&pageSize=20&acceptUserId=20001`,
+        )
+      ).data as { taskStatus: number }[];
+    const first = await page(1);
+    expect(first).toHaveLength(20);
+    expect((await page(2)).length).toBe(4);
+    expect(first.every((t) => t.taskStatus === 1)).toBe(true);
+    const inProgress = (
+      await call(
+        me,
+        'plant/task/v1/assignToMeList',
+        'taskStatus=2&taskStatus=5&taskStatus=6&pageNum=1&pageSize=20',
+      )
+    ).data as unknown[];
+    // Twelve handed over by the field supervisor and five of the sample tasks.
+    expect(inProgress).toHaveLength(17);
+  });
+});
+
+describe('the inspection item of a task', () => {
+  it('only the assigner of a task made from that item moves it', async () => {
+    const { as } = device();
+    const body = { inspectionId: 7101, patrolId: 71, inspectStatus: 1 };
+    const router = new Router();
+    register(router);
+    const shared = router.find('POST', 'inspection/v1/update');
+    expect(shared).toBeDefined();
+    const state = as(ASSIGNER);
+    expect(code(await call(state, 'inspection/v1/update', '', body))).toBe('ic0001');
+    expect(inspectionStatus(state, 7101)).toBe(1);
+  });
+});
+
+describe('replacing the farm’s plans', () => {
+  const plan = (taskType: number | null, taskName: string) => ({
+    taskType,
+    taskName,
+    isDelete: 0,
+    bgColor: 'FAF7FF',
+    icon: 'icon_10',
+  });
+  const fixed = [plan(1, '打药'), plan(2, '施肥'), plan(9, '其他')];
+
+  it.each([
+    ['drops a fixed kind', [plan(1, '打药'), plan(2, '施肥')], 'ec0002'],
+    [
+      'holds more than 9 plans',
+      [...fixed, ...Array.from({ length: 7 }, (_, i) => plan(null, `新${i}`))],
+      'ec0002',
+    ],
+    ['has a blank name', [...fixed, plan(null, ' ')], 'ec0002'],
+    ['is not an array', { taskName: 'x' }, 'ec0002'],
+    ['keeps the fixed kinds', [...fixed, plan(null, '套袋')], 'ic0001'],
+  ])('a list that %s answers %s', async (_what, body, answer) => {
+    const { as } = device();
+    const state = as(ASSIGNER);
+    expect(code(await call(state, 'plant/task/v1/defineTaskSet', '', body))).toBe(answer);
+    const names = farmTasks(state, 301).kinds.map((k) => k.taskName);
+    expect(names.includes('套袋')).toBe(answer === 'ic0001');
+  });
+});

@@ -1,0 +1,299 @@
+// The road of a farm task after it was created: the assignee's list, the detail, status changes
+// and progress reports, and the inspection item a task was made from. Every path answers only
+// the task's own assigner or assignee, and a status change follows the task's status machine.
+
+import { formatLocalTime } from '../clock';
+import { fail, ok } from '../envelope';
+import type { Router } from '../router';
+import type { DeviceState } from '../state';
+import { FARM_USER_NAMES, type FakeTask, type FakeTaskKind, farmTasks, session } from './farm_task';
+
+/** Spraying, fertilising and other: a farm that has them keeps them. */
+const FIXED_TYPES = [1, 2, 9];
+
+const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
+const BAD_INPUT = (msg = '请求参数错误') => fail('ec0002', msg);
+const NOT_YOURS = () => fail('ec0001', '无权操作该任务');
+const WRONG_STEP = () => fail('ec0001', '当前任务状态不允许该操作');
+
+type Role = 'assigner' | 'assignee';
+
+/** What each role may do at each status: the status sent, and whether it needs a report first. */
+const TRANSITIONS: Readonly<Record<Role, Readonly<Record<number, readonly number[]>>>> = {
+  assigner: { 1: [4], 5: [3, 6] },
+  assignee: { 1: [2], 2: [5], 6: [2, 5] },
+};
+
+/** The reports each role may file at each status: the status carried, or 0 for none. */
+const REPORTS: Readonly<Record<Role, Readonly<Record<number, readonly number[]>>>> = {
+  assigner: { 5: [3, 6] },
+  assignee: { 2: [0], 6: [2] },
+};
+
+interface FlowState {
+  /** The inspection items' handling status, by inspection record id. */
+  inspections: Map<number, number>;
+}
+
+const flowState = (state: DeviceState) =>
+  state.feature<FlowState>('farm_task_flow', () => ({ inspections: new Map() }));
+
+/** The handling status the inspection record `inspectionId` was last given on this device. */
+export function inspectionStatus(state: DeviceState, inspectionId: number): number | undefined {
+  return flowState(state).inspections.get(inspectionId);
+}
+
+const wholeNumber = (text: string | null): number | undefined =>
+  text !== null && /^\d{1,12}$/.test(text) ? Number(text) : undefined;
+
+function dateTime(now: Date): string {
+  const t = formatLocalTime(now);
+  return `${t.slice(0, 4)}-${t.slice(4, 6)}-${t.slice(6, 8)} ${t.slice(8, 10)}:${t.slice(10, 12)}:${t.slice(12, 14)}`;
+}
+
+function roleOf(task: FakeTask, userId: number): Role | undefined {
+  if (task.creatorId === userId) return 'assigner';
+  if (task.assigneeIds.includes(userId)) return 'assignee';
+  return undefined;
+}
+
+const nameOf = (userId: number | undefined) => (userId === undefined ? '' : (FARM_USER_NAMES[userId] ?? ''));
+
+function listItem(task: FakeTask) {
+  return {
+    taskId: Number(task.taskId),
+    taskType: task.taskType,
+    taskName: task.taskName,
+    assignUserName: nameOf(task.creatorId),
+    acceptUserName: task.assigneeIds.map(nameOf).join(','),
+    beginDate: task.taskStatus === 1 || task.taskStatus === 3 ? task.beginDate : task.actualBeginDate,
+    endDate: task.taskStatus === 3 ? (task.actualEndDate ?? task.endDate) : task.endDate,
+    taskStatus: task.taskStatus,
+    icon: `icon_${task.taskType}`,
+    patrolId: task.patrolId,
+    inspectionId: task.inspectionId,
+    alertList: task.alertCode === 1 ? [{ alertCode: 1, alertName: '已逾期' }] : [],
+    unitNameList: task.unitNames ?? [],
+    supplyNameList: task.supplies ?? [],
+  };
+}
+
+function detailOf(task: FakeTask) {
+  const acceptUserId = task.assigneeIds[0];
+  return {
+    taskId: Number(task.taskId),
+    taskType: task.taskType,
+    taskName: task.taskName,
+    assignUserName: nameOf(task.creatorId),
+    assignUserPhone: task.creatorId === 20001 ? '13900000002' : '',
+    acceptUserName: nameOf(acceptUserId),
+    acceptUserPhone: acceptUserId === 8101 ? '13900000003' : '',
+    expectBeginDate: task.beginDate,
+    expectEndDate: task.endDate,
+    actualBeginDate: task.actualBeginDate,
+    actualEndDate: task.actualEndDate,
+    warnText: task.warnText,
+    patrolId: task.patrolId,
+    inspectionId: task.inspectionId,
+    prodUnitDetail: (task.unitNames ?? []).map((unitName) => ({ unitName })),
+    feedback: task.feedback ?? [],
+    amountDetail: task.supplies ?? [],
+  };
+}
+
+type Found = { task: FakeTask; role: Role; userId: number } | { refusal: ReturnType<typeof fail> };
+
+/** The task named by the query's "taskId", with the caller's part in it. */
+function findTask(state: DeviceState, edition: string, query: URLSearchParams): Found {
+  const who = session(state, edition);
+  if (!who) return { refusal: NOT_SIGNED_IN() };
+  const farm = who.farm;
+  const taskId = wholeNumber(query.get('taskId'));
+  if (taskId === undefined) return { refusal: BAD_INPUT('任务编号错误') };
+  if (!farm) return { refusal: NOT_YOURS() };
+  const task = farmTasks(state, farm.farmId).tasks.find((t) => t.taskId === String(taskId));
+  const role = task ? roleOf(task, farm.userId) : undefined;
+  if (!task || !role) return { refusal: NOT_YOURS() };
+  return { task, role, userId: farm.userId };
+}
+
+/** Reads "feedbackFile" as a JSON array of object keys; undefined when it is not one. */
+function feedbackFiles(text: string | null): string[] | undefined {
+  if (text === null) return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    if (!Array.isArray(value) || value.length > 9) return undefined;
+    if (!value.every((k) => typeof k === 'string' && k !== '' && k.length <= 300)) return undefined;
+    return value as string[];
+  } catch {
+    return undefined;
+  }
+}
+
+export function register(r: Router): void {
+  r.post('plant/task/v1/assignToMeList', ({ state, edition, query }) => {
+    const who = session(state, edition);
+    if (!who) return NOT_SIGNED_IN();
+    const pageNum = wholeNumber(query.get('pageNum'));
+    const pageSize = wholeNumber(query.get('pageSize'));
+    if (!pageNum || !pageSize || pageSize > 100) return BAD_INPUT();
+    const statuses = query.getAll('taskStatus').map(wholeNumber);
+    if (statuses.some((s) => s === undefined)) return BAD_INPUT();
+    const farm = who.farm;
+    if (!farm) return ok([]);
+    // Listed by the session's user, whatever "acceptUserId" names.
+    const mine = farmTasks(state, farm.farmId).tasks.filter(
+      (t) =>
+        t.assigneeIds.includes(farm.userId) && (statuses.length === 0 || statuses.includes(t.taskStatus)),
+    );
+    return ok(mine.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(listItem));
+  });
+
+  r.post('plant/task/v1/iCreateList', ({ state, edition, query }) => {
+    const who = session(state, edition);
+    if (!who) return NOT_SIGNED_IN();
+    const pageNum = wholeNumber(query.get('pageNum'));
+    const pageSize = wholeNumber(query.get('pageSize'));
+    if (!pageNum || !pageSize || pageSize > 100) return BAD_INPUT();
+    const numbers = (name: string) => query.getAll(name).map(wholeNumber);
+    const statuses = numbers('taskStatus');
+    const people = numbers('acceptIdList');
+    const taskTypeText = query.get('taskType');
+    const taskType = taskTypeText === null ? undefined : wholeNumber(taskTypeText);
+    const alert = query.get('alert');
+    const date = query.get('date');
+    if (
+      [...statuses, ...people].some((n) => n === undefined) ||
+      (taskTypeText !== null && taskType === undefined) ||
+      (alert !== null && alert !== 'true' && alert !== 'false') ||
+      (date !== null && !/^\d{8}$/.test(date))
+    ) {
+      return BAD_INPUT();
+    }
+    const farm = who.farm;
+    if (!farm) return ok([]);
+    // Listed by the session's user, whatever "assignUserId" names.
+    const dateOf = (t: FakeTask) =>
+      (statuses.includes(1)
+        ? t.beginDate
+        : statuses.includes(3)
+          ? (t.actualEndDate ?? t.endDate)
+          : t.actualBeginDate) ?? '';
+    const mine = farmTasks(state, farm.farmId).tasks.filter(
+      (t) =>
+        t.creatorId === farm.userId &&
+        t.taskStatus !== 4 &&
+        (statuses.length === 0 || statuses.includes(t.taskStatus)) &&
+        (taskType === undefined || t.taskType === taskType) &&
+        (alert === null || (t.alertCode === 1) === (alert === 'true')) &&
+        (date === null || dateOf(t).replaceAll('-', '') >= date) &&
+        (people.length === 0 || t.assigneeIds.some((id) => people.includes(id))),
+    );
+    return ok(mine.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(listItem));
+  });
+
+  r.post('plant/task/v1/defineTaskSet', ({ state, edition, body }) => {
+    const who = session(state, edition);
+    if (!who) return NOT_SIGNED_IN();
+    if (!who.farm) return NOT_YOURS();
+    if (!Array.isArray(body) || body.length > 9) return BAD_INPUT('农事计划最多9条');
+    const kinds: FakeTaskKind[] = [];
+    for (const item of body as unknown[]) {
+      if (item === null || typeof item !== 'object' || Array.isArray(item)) return BAD_INPUT();
+      const { taskType, taskName, isDelete, bgColor, icon } = item as Record<string, unknown>;
+      if (typeof taskName !== 'string' || taskName.trim() === '' || taskName.length > 4) {
+        return BAD_INPUT('农事计划名称不能为空');
+      }
+      if (taskType !== null && taskType !== undefined && !Number.isInteger(taskType)) return BAD_INPUT();
+      kinds.push({
+        taskType: (taskType as number | null | undefined) ?? 0,
+        taskName,
+        isDelete: isDelete === 1 ? 1 : 0,
+        bgColor: typeof bgColor === 'string' ? bgColor : 'FAF7FF',
+        icon: typeof icon === 'string' ? icon : 'icon_10',
+      });
+    }
+    const farm = farmTasks(state, who.farm.farmId);
+    const fixed = farm.kinds.filter((k) => FIXED_TYPES.includes(k.taskType)).map((k) => k.taskType);
+    if (fixed.some((t) => !kinds.some((k) => k.taskType === t))) return BAD_INPUT('打药、施肥、其他不可删除');
+    // Plans made on the device get a code of their own.
+    let next = Math.max(100, ...farm.kinds.map((k) => k.taskType)) + 1;
+    farm.kinds = kinds.map((k) => (k.taskType === 0 ? { ...k, taskType: next++ } : k));
+    return ok();
+  });
+
+  r.post('plant/task/v1/detail', ({ state, edition, query }) => {
+    const found = findTask(state, edition, query);
+    if ('refusal' in found) return found.refusal;
+    return ok(detailOf(found.task));
+  });
+
+  r.post('plant/task/v1/changeStatus', ({ state, edition, query, now }) => {
+    const found = findTask(state, edition, query);
+    if ('refusal' in found) return found.refusal;
+    const { task, role } = found;
+    const status = wholeNumber(query.get('status'));
+    if (status === undefined) return BAD_INPUT();
+    if (!(TRANSITIONS[role][task.taskStatus] ?? []).includes(status)) return WRONG_STEP();
+    if (task.taskStatus === 6 && status === 2) {
+      // A rejected task goes back to work only through the assignee's report that says so.
+      const last = task.feedback?.at(-1);
+      if (!last || last.taskStatus !== 2 || last.appendUserType !== '责任人') return WRONG_STEP();
+    }
+    const today = dateTime(now()).slice(0, 10);
+    if (status === 2 && task.taskStatus === 1) task.actualBeginDate = today;
+    if (status === 3) task.actualEndDate = today;
+    task.taskStatus = status;
+    return ok();
+  });
+
+  r.post('plant/task/v1/appendFile', ({ state, edition, query, now }) => {
+    const found = findTask(state, edition, query);
+    if ('refusal' in found) return found.refusal;
+    const { task, role, userId } = found;
+    // A bare "taskStatus" key (no value) means a report without a status.
+    const statusText = query.get('taskStatus');
+    const status = statusText === null || statusText === '' ? 0 : wholeNumber(statusText);
+    if (status === undefined) return BAD_INPUT();
+    const files = feedbackFiles(query.get('feedbackFile'));
+    if (files === undefined) return BAD_INPUT('附件格式错误');
+    const text = query.get('feedbackText') ?? '';
+    if (text.length > 300) return BAD_INPUT('说明不能超过300字');
+    if (!(REPORTS[role][task.taskStatus] ?? []).includes(status)) return WRONG_STEP();
+    if (role === 'assignee' && files.length === 0 && text === '') return BAD_INPUT('请添加进度说明');
+    task.feedback ??= [];
+    task.feedback.push({
+      feedbackFile: files,
+      feedbackText: text || undefined,
+      createTime: dateTime(now()),
+      userName: nameOf(userId),
+      taskStatus: status || undefined,
+      appendUserType: role === 'assignee' ? '责任人' : '分配人',
+    });
+    return ok();
+  });
+
+  // The inspection section keeps the records; this serves the items that a farm task was made from.
+  r.post(
+    'inspection/v1/update',
+    ({ state, body }) => {
+      const { inspectionId, inspectStatus } = body as Record<string, unknown>;
+      if (inspectStatus !== 1 && inspectStatus !== 2) return BAD_INPUT();
+      flowState(state).inspections.set(inspectionId as number, inspectStatus);
+      return ok();
+    },
+    { serves: ({ state, edition, body }) => ownsTaskItem(state, edition, body) },
+  );
+}
+
+/** The caller assigned a task made from the inspection item that `body` names. */
+function ownsTaskItem(state: DeviceState, edition: string, body: unknown): boolean {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return false;
+  const { inspectionId, patrolId } = body as Record<string, unknown>;
+  if (!Number.isInteger(inspectionId) || !Number.isInteger(patrolId)) return false;
+  const farm = session(state, edition)?.farm;
+  if (!farm) return false;
+  return farmTasks(state, farm.farmId).tasks.some(
+    (t) => t.creatorId === farm.userId && t.patrolId === patrolId && t.inspectionId === inspectionId,
+  );
+}

@@ -1,0 +1,135 @@
+import { TaskGetItemBean } from '@/bean/task_get_item_bean';
+import { TaskListBean } from '@/bean/task_list_bean';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import type { IMvpView } from '@/mvp/mvp';
+import { NavigatorUtils } from '@/routers/navigator_utils';
+import { dateFilterValue, iCreateQuery } from '@/ui/productManage/farming/assignTaskList/assign_task_filters';
+import type { AssignTaskListProvider } from '@/ui/productManage/farming/assignTaskList/assign_task_list_provider';
+import { taskDetailRoute } from '@/ui/productManage/farming/receiveTask/task_card_rules';
+import {
+  DEFINE_TASK_GET_PATH,
+  FarmTaskCountUtil,
+} from '@/ui/productManage/farming/util/farm_task_count_util';
+import { LoginUtils } from '@/util/login_utils';
+import { Toast } from '@/util/toast';
+
+export const I_CREATE_LIST_PATH = 'plant/task/v1/iCreateList';
+
+/**
+ * One tab of the assigner's list. Every filter, pull, empty-view tap and return from the detail
+ * sends a first page; only the newest query's answers are shown, further pages included.
+ */
+export class AssignTaskListPresenter extends BasePagePresenter<IMvpView> {
+  private generation = 0;
+
+  constructor(
+    readonly provider: AssignTaskListProvider,
+    readonly tabIndex: number,
+    private readonly presets: { warnIndex: number; statusIndex: number },
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    this.provider.setFilterWarn(this.presets.warnIndex);
+    this.provider.setStatusIndex(this.presets.statusIndex);
+    void this.getTaskListRefresh();
+    this.defineTaskGet();
+  }
+
+  private query(pageNum: number) {
+    return iCreateQuery(this.provider, this.tabIndex, LoginUtils.getUserId(), pageNum);
+  }
+
+  getTaskListRefresh(): Promise<void> {
+    this.generation += 1;
+    const generation = this.generation;
+    return new Promise((resolve) => {
+      this.asyncRequestNetwork(TaskListBean, I_CREATE_LIST_PATH, {
+        isList: true,
+        queryParameters: this.query(1),
+        onSuccessList: (list) => {
+          resolve();
+          if (generation !== this.generation) return;
+          FarmTaskCountUtil.getTaskCount(this);
+          this.provider.setFirstPage(list);
+        },
+        onError: () => {
+          resolve();
+          if (generation === this.generation) this.provider.setLoadFailed(true);
+        },
+      });
+    });
+  }
+
+  /** The page after the last one shown; a failed page is asked again next time. */
+  getTaskListMore(): void {
+    const { provider } = this;
+    if (!provider.hasMore || provider.isLoading || !provider.loaded) return;
+    const generation = this.generation;
+    const pageNum = provider.pageNum + 1;
+    provider.setLoadingMore();
+    this.asyncRequestNetwork(TaskListBean, I_CREATE_LIST_PATH, {
+      isList: true,
+      queryParameters: this.query(pageNum),
+      onSuccessList: (list) => {
+        if (generation === this.generation) provider.addPage(pageNum, list);
+      },
+      onError: () => {
+        if (generation === this.generation) provider.setLoadFailed(false);
+      },
+    });
+  }
+
+  defineTaskGet(): void {
+    this.asyncRequestNetwork(TaskGetItemBean, DEFINE_TASK_GET_PATH, {
+      isList: true,
+      onSuccessList: (list) => this.provider.setFarmTypes(list),
+      onError: () => {},
+    });
+  }
+
+  setFilterDate(position: number, now = new Date()): void {
+    this.provider.setFilterDate(dateFilterValue(position, now), position);
+    void this.getTaskListRefresh();
+  }
+
+  /** Opens the detail for a review; an approval removes the card, a confirmed rejection reloads. */
+  review(task: TaskListBean, operationType: 3 | 6): void {
+    NavigatorUtils.pushResult(this.view.context, taskDetailRoute(task, false, operationType), (result) => {
+      if (result !== true) return;
+      if (operationType === 3) {
+        FarmTaskCountUtil.getTaskCount(this);
+        this.provider.removeTask(task.taskId);
+      } else {
+        void this.getTaskListRefresh();
+      }
+    });
+  }
+
+  /** Cancels `task` (found again by its id when the answer comes). */
+  cancel(task: TaskListBean): void {
+    if (task.taskId === undefined) return;
+    this.view.showProgressWithTxt('取消中...');
+    this.asyncRequestNetwork(null, 'plant/task/v1/changeStatus', {
+      queryParameters: { taskId: task.taskId, status: 4 },
+      onSuccess: () => {
+        this.updateInspection(task);
+        this.view.closeProgress();
+        FarmTaskCountUtil.getTaskCount(this);
+        this.provider.removeTask(task.taskId);
+        void this.getTaskListRefresh();
+        Toast.show('取消任务成功');
+      },
+      onError: () => this.view.closeProgress(),
+    });
+  }
+
+  updateInspection(task: TaskListBean): void {
+    if (task.patrolId === undefined) return;
+    this.asyncRequestNetwork(null, 'inspection/v1/update', {
+      params: { inspectionId: task.inspectionId, patrolId: task.patrolId, inspectStatus: 1 },
+      onError: () => {},
+    });
+  }
+}

@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import '@/ui/productManage/product_manage_drawings';
+import { useTaskCommon } from '@/provider/app_state';
+import { AssignTaskListPage } from '@/ui/productManage/farming/assignTaskList/assign_task_list_page';
+import { firstTab, TaskTabs } from '@/ui/productManage/farming/widgets/task_list_parts';
+import styles from '@/ui/productManage/farming/widgets/task_list_parts.module.css';
+import { AppTitleBar } from '@/widgets/app_title_bar';
+
+export interface FarmingTaskListPageProps {
+  tabIndex: number;
+  warnIndex: number;
+  statusIndex: number;
+}
+
+/** "我分配的": the tasks the signed-in user handed out, in three tabs. */
+export default function FarmingTaskListPage({ tabIndex, warnIndex, statusIndex }: FarmingTaskListPageProps) {
+  const [active, setActive] = useState(() => firstTab(tabIndex));
+  // The overdue preset holds until the first tab change.
+  const [warn, setWarn] = useState(warnIndex);
+  const store = useTaskCommon();
+  const counts = store.taskCountBean?.iCreate;
+  const tab = Number(active);
+  return (
+    <div className={styles.page}>
+      <AppTitleBar title="我分配的" showBack />
+      <TaskTabs
+        active={active}
+        onChange={(key) => {
+          setActive(key);
+          setWarn(0);
+        }}
+        counts={counts}
+      />
+      <AssignTaskListPage
+        key={active}
+        tabIndex={tab}
+        warnIndex={tab === 0 ? warn : 0}
+        statusIndex={statusIndex}
+        doneCount={tab === 2 ? counts?.done : undefined}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,86 @@
+import { Tabs } from 'antd-mobile';
+import { useEffect, useRef } from 'react';
+import { TextStyles } from '@/res/text_styles';
+import styles from '@/ui/productManage/farming/widgets/task_list_parts.module.css';
+import { dayjs } from '@/util/day';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
+
+/** The three tabs of both task lists. */
+export const TASK_TABS = ['待领取', '进行中', '已完成'] as const;
+
+/** The pause of a pull before the list reloads. */
+export const PULL_PAUSE_MS = 1200;
+
+export const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Runs `onEnd` each time the returned element's sentinel comes into view. */
+export function useEndOfList(onEnd: () => void, version: number) {
+  const ref = useRef<HTMLDivElement>(null);
+  const onEndRef = useRef(onEnd);
+  onEndRef.current = onEnd;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: observed anew whenever the list changes
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) onEndRef.current();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [version]);
+  return ref;
+}
+
+export function TabTitle({ title, count }: { title: string; count?: number }) {
+  return (
+    <span className={styles.tabTitle}>
+      {title}
+      {count !== undefined && count >= 1 && <span className={styles.badge}>{count}</span>}
+    </span>
+  );
+}
+
+export function DoneBanner({ count }: { count?: number }) {
+  if (count === undefined || count < 1) return null;
+  return (
+    <div className={styles.banner}>
+      <LoadAssetImage name="icon/icon_complete" width={16} height={16} />
+      <span style={TextStyles.textDark14}>已完成数：{count}</span>
+      <span className={styles.bannerDate} style={TextStyles.textGray12}>
+        数据更新至：{dayjs().format('YYYY-MM-DD')}
+      </span>
+    </div>
+  );
+}
+
+/** The tab strip of both task lists, with the badges of the first two tabs. */
+export function TaskTabs({
+  active,
+  onChange,
+  counts,
+}: {
+  active: string;
+  onChange: (key: string) => void;
+  counts?: { todo?: number; doing?: number };
+}) {
+  return (
+    <Tabs activeKey={active} onChange={onChange} className={styles.tabs}>
+      {TASK_TABS.map((title, index) => (
+        <Tabs.Tab
+          key={String(index)}
+          title={
+            <TabTitle
+              title={title}
+              count={index === 0 ? counts?.todo : index === 1 ? counts?.doing : undefined}
+            />
+          }
+        />
+      ))}
+    </Tabs>
+  );
+}
+
+/** The tab a link asks for, or the first one when it names none of the three. */
+export function firstTab(tabIndex: number): string {
+  return String(tabIndex >= 0 && tabIndex <= 2 ? tabIndex : 0);
+}
