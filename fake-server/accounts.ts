@@ -16,10 +16,11 @@ export interface Account {
   edition: 'c' | 'b';
 }
 
-/** A personal grower and a park user. */
+/** A personal grower, a park user, and a second grower the first one shares greenhouses with. */
 export const ACCOUNTS: readonly Account[] = [
   { userId: '10001', phone: '13800000001', name: '李种植', roleName: '农场主', edition: 'c' },
   { userId: '20001', phone: '13900000002', name: '王园长', roleName: '园区管理员', edition: 'b' },
+  { userId: '10002', phone: '13800000003', name: '张大棚', roleName: '农场主', edition: 'c' },
 ];
 
 /** The password of every sample account: a fake test value, printed by `npm start`. */
