@@ -3,7 +3,7 @@
 // Everything is kept per device, for every sample account, so that signing in as the other
 // account on the same device sees what the first one shared.
 
-import { type Account, ACCOUNTS, findAccountByPhone, sessionAccount } from '../accounts';
+import { ACCOUNTS, type Account, findAccountByPhone, sessionAccount } from '../accounts';
 import { type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import type { Router } from '../router';
@@ -28,7 +28,14 @@ interface OwnItem {
 const OWN_ITEMS: Readonly<Record<string, Readonly<Record<ShareKind, readonly OwnItem[]>>>> = {
   '10001': {
     1: [
-      { houseId: 101, houseName: '1号大棚', picUrl: 'house/type_1.png', deviceCount: 4, online: 3, offline: 1 },
+      {
+        houseId: 101,
+        houseName: '1号大棚',
+        picUrl: 'house/type_1.png',
+        deviceCount: 4,
+        online: 3,
+        offline: 1,
+      },
       { houseId: 102, houseName: '2号大棚', deviceCount: 2, online: 2, offline: 0 },
       { houseId: 103, houseName: '育苗棚' },
     ],
@@ -100,7 +107,12 @@ function personOf(userId: string): Account | undefined {
 }
 
 /** The person rows of one direction: the other accounts and how many items of the kind they hold. */
-function people(data: MineData, me: Account, kind: ShareKind, mineShared: boolean): Record<string, unknown>[] {
+function people(
+  data: MineData,
+  me: Account,
+  kind: ShareKind,
+  mineShared: boolean,
+): Record<string, unknown>[] {
   const counts = new Map<string, number>();
   for (const s of data.shares) {
     if (s.kind !== kind) continue;
@@ -160,7 +172,14 @@ function inPair(s: Share, p: Pair): boolean {
 }
 
 /** The profile keys the update stores, as sent. */
-const PROFILE_KEYS = ['nickname', 'gender', 'birthday', 'urgentPersonName', 'urgentPersonPhone', 'alertSwitch'];
+const PROFILE_KEYS = [
+  'nickname',
+  'gender',
+  'birthday',
+  'urgentPersonName',
+  'urgentPersonPhone',
+  'alertSwitch',
+];
 
 export function register(r: Router): void {
   r.post('user/v1/hasAdvanceFunction', ({ state }) => {
@@ -251,7 +270,8 @@ export function register(r: Router): void {
     const data = mine(state);
     for (const houseId of ids as number[]) {
       const known = data.shares.some(
-        (s) => s.ownerId === me.userId && s.targetId === target.userId && s.kind === kind && s.houseId === houseId,
+        (s) =>
+          s.ownerId === me.userId && s.targetId === target.userId && s.kind === kind && s.houseId === houseId,
       );
       if (!known) data.shares.push({ ownerId: me.userId, targetId: target.userId, kind, houseId });
     }
@@ -265,7 +285,9 @@ export function register(r: Router): void {
     const houseId = houseText === null ? undefined : intOf(houseText);
     if (houseText !== null && houseId === undefined) return BAD_INPUT('参数错误');
     const data = mine(state);
-    data.shares = data.shares.filter((s) => !(inPair(s, pair) && (houseId === undefined || s.houseId === houseId)));
+    data.shares = data.shares.filter(
+      (s) => !(inPair(s, pair) && (houseId === undefined || s.houseId === houseId)),
+    );
     return ok();
   });
 
@@ -273,7 +295,11 @@ export function register(r: Router): void {
     const pair = pairOf(state, query);
     if (!isPair(pair)) return pair;
     const owner = pair.shareType === 1 ? pair.me : pair.other;
-    const shared = new Set(mine(state).shares.filter((s) => inPair(s, pair)).map((s) => s.houseId));
+    const shared = new Set(
+      mine(state)
+        .shares.filter((s) => inPair(s, pair))
+        .map((s) => s.houseId),
+    );
     return ok(
       ownItems(owner.userId, pair.kind)
         .filter((i) => shared.has(i.houseId))

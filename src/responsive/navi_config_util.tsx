@@ -5,6 +5,7 @@ import { NaviRouterEmptyPage } from '@/widgets/navi_router_empty_page';
 
 // Section and menu pages that are built, loaded when their menu is first shown.
 const HelpPage = lazy(() => import('@/ui/help/help_page'));
+const MinePage = lazy(() => import('@/ui/mine/mine_page'));
 const CostCenterMainPage = lazy(() => import('@/ui/system_config/cost_center_main_page'));
 const OpenAccountPage = lazy(() => import('@/ui/system_config/open_account_page'));
 const FuncConfigPage = lazy(() => import('@/ui/system_config/func_config_page'));
@@ -29,6 +30,8 @@ function builtSectionPage(address: string, seconds: SecondNaviMenuBean[] = []): 
       return <HelpPage needBack={false} />;
     case 'router://cost':
       return <CostCenterMainPage />;
+    case 'router://mine':
+      return <MinePage />;
     default:
       return undefined;
   }
@@ -270,6 +273,7 @@ export const NaviConfigUtil = {
 
   /** A new page object for a personal tab. */
   personalTabPage(entry: FirstMenuNaviBean): ReactNode {
-    return entry.menuName === PERSONAL_HELP_TAB ? <HelpPage needBack={false} /> : <NaviBuildEmptyPage />;
+    if (entry.menuName === PERSONAL_HELP_TAB) return <HelpPage needBack={false} />;
+    return entry.menuUrl === 'router://mine' ? <MinePage /> : <NaviBuildEmptyPage />;
   },
 };

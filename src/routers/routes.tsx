@@ -11,6 +11,7 @@ import { ControlRouter } from '@/ui/devices/control/control_router';
 import { DeviceRouter } from '@/ui/devices/device_router';
 import { DeviceSetRouter } from '@/ui/devices/devicesSet/device_set_router';
 import { HelpRouter } from '@/ui/help/help_router';
+import { MineRouter } from '@/ui/mine/mine_router';
 import { PesticideRouter, ProductManageRouter } from '@/ui/productManage/product_manage_router';
 import { ScanRouter } from '@/ui/scan/scan_router';
 import { ShopRouter } from '@/ui/shop/shop_router';
@@ -46,6 +47,7 @@ export const featureRouters: readonly RouterProviderClass[] = [
   ProductManageRouter,
   PesticideRouter,
   WaterRouter,
+  MineRouter,
 ];
 
 export class Routes {
