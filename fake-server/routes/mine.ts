@@ -67,9 +67,9 @@ interface MineData {
 
 function mine(state: DeviceState): MineData {
   return state.feature<MineData>('mine', () => ({
-    // The two growers share one greenhouse with each other.
+    // The two growers share with each other: a water-fertiliser machine one way, a greenhouse the other.
     shares: [
-      { ownerId: '10001', targetId: '10002', kind: 1, houseId: 101 },
+      { ownerId: '10001', targetId: '10002', kind: 2, houseId: 201 },
       { ownerId: '10002', targetId: '10001', kind: 1, houseId: 111 },
     ],
     profiles: new Map(),
@@ -195,8 +195,6 @@ export function register(r: Router): void {
     if (!account) return NOT_SIGNED_IN();
     const gender = query.get('gender');
     if (gender !== null && !/^-?\d+$/.test(gender)) return BAD_INPUT('性别错误');
-    const birthday = query.get('birthday');
-    if (birthday && !/^\d{8}$/.test(birthday)) return BAD_INPUT('出生日期格式错误');
     const phone = query.get('urgentPersonPhone');
     if (phone && !/^\d{11}$/.test(phone)) return BAD_INPUT('请输入正确紧急联系人电话');
     const edits: Record<string, unknown> = { ...profileEdits(state, account) };

@@ -16,8 +16,11 @@ import { CircleImage } from '@/widgets/circle_image';
 import { ItemCell } from '@/widgets/item_cell';
 import { VHButton } from '@/widgets/vh_button';
 
-/** Back, by the title bar or the system, closes the page with true so that the Me tab reloads. */
-function useCloseWithTrue(context: PageContext): void {
+/**
+ * Back, by the title bar or the system, closes the page with true so that the Me tab reloads;
+ * returns the title bar's back action.
+ */
+function useCloseWithTrue(context: PageContext): () => void {
   useEffect(
     () =>
       context.navigator.addPopGuard(context.id, () => {
@@ -26,6 +29,7 @@ function useCloseWithTrue(context: PageContext): void {
       }),
     [context],
   );
+  return () => NavigatorUtils.goBackWithParams(context, true);
 }
 
 /** "/mine/userinfo": avatar, nickname, gender and birth date of the signed-in user. */
@@ -35,7 +39,7 @@ export function UserInfoPage() {
   const { presenter, context } = state;
   const model = useNotifier(provider);
   useEffect(() => () => provider.dispose(), [provider]);
-  useCloseWithTrue(context);
+  const close = useCloseWithTrue(context);
   const pickPhoto = () =>
     DialogUtil.showAnimDialog(
       <BottomPhotoSelector
@@ -48,7 +52,7 @@ export function UserInfoPage() {
     );
   return (
     <div className={styles.page}>
-      <AppTitleBar title="个人信息" backgroundColor={0xffffffff} />
+      <AppTitleBar title="个人信息" backgroundColor={0xffffffff} customBack onBack={close} />
       <div className={styles.fill}>
         <button type="button" className={styles.row} onClick={pickPhoto} aria-label="头像">
           <span className={styles.rowTexts}>头像</span>
@@ -103,7 +107,7 @@ export function UrgentPage() {
   const { presenter, context } = state;
   const model = useNotifier(provider);
   useEffect(() => () => provider.dispose(), [provider]);
-  useCloseWithTrue(context);
+  const close = useCloseWithTrue(context);
   const info = model.infoBean;
   const phone = info?.urgentPersonPhone ?? '';
   const open = (query: Record<string, string>) =>
@@ -112,7 +116,7 @@ export function UrgentPage() {
     });
   return (
     <div className={styles.page} style={{ background: '#fff' }}>
-      <AppTitleBar />
+      <AppTitleBar customBack onBack={close} />
       <div className={styles.fill} style={{ padding: '0 12px' }}>
         <div className={styles.section}>添加紧急联系人</div>
         {[

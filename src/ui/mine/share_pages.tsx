@@ -245,11 +245,10 @@ export function ShareInputPage({ type }: { type: number | undefined }) {
         ))}
       </div>
       <div className={styles.panel}>
-        <VHCheckBox
-          checked={model.selectAll}
-          onTap={() => presenter.selectHousesAll()}
-          label={`全选  已选${model.selectCount}个，共${model.totalCount}个`}
-        />
+        <div className={styles.row} style={{ padding: 0, border: 'none' }}>
+          <VHCheckBox checked={model.selectAll} onTap={() => presenter.selectHousesAll()} label="全选" />
+          <span data-testid="share-count">{`全选  已选${model.selectCount}个，共${model.totalCount}个`}</span>
+        </div>
         <input
           className={styles.input}
           type="tel"
