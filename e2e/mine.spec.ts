@@ -89,7 +89,10 @@ test.describe('the Me tab', () => {
     await expect(detail.getByText('被共享人信息')).toBeVisible();
     await expect(detail.getByTestId('shared-house')).toHaveCount(2);
     await detail.getByRole('button', { name: '设置别名' }).click();
-    const aliasDialog = page.getByRole('dialog', { name: '设置别名' });
+    const aliasDialog = page
+      .getByRole('dialog')
+      .filter({ has: page.getByRole('textbox', { name: '设置别名' }) });
+    await expect(aliasDialog.getByRole('textbox')).toHaveValue('张大棚');
     await aliasDialog.getByRole('textbox').fill('老张&#1');
     await aliasDialog.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('设置成功')).toBeVisible();
