@@ -291,7 +291,8 @@ export function register(r: Router): void {
 
   r.post('share/hothouse/v1/houseList', ({ state, query }) => {
     const pair = pairOf(state, query);
-    if (!isPair(pair)) return pair;
+    // No share between the two (the last item was just withdrawn): nothing is shared, so nothing shows.
+    if (!isPair(pair)) return pair.status.code === 'ec0002' ? ok([]) : pair;
     const owner = pair.shareType === 1 ? pair.me : pair.other;
     const shared = new Set(
       mine(state)
