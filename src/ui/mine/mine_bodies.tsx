@@ -34,6 +34,22 @@ function Avatar({ headPic }: { headPic: string }) {
   );
 }
 
+/** An entry row of the tab that opens `path`. */
+function LinkRow({
+  title,
+  icon,
+  path,
+  redPoint = false,
+}: {
+  title: string;
+  icon: string;
+  path: string;
+  redPoint?: boolean;
+}) {
+  const open = useOpen();
+  return <ItemCell title={title} imgIcon={icon} showRedPoint={redPoint} onTap={() => open(path)} hideLine />;
+}
+
 function Card({ children }: { children: ReactNode }) {
   return <div className={styles.card}>{children}</div>;
 }
@@ -97,49 +113,23 @@ export function CustomMineBody({ presenter, provider }: MineBodyProps) {
       </Card>
       <Card>
         <MsgRow presenter={presenter} />
-        <ItemCell
-          title="关于穗岚"
-          imgIcon="icon/icon_about_2"
-          showRedPoint={needUpdate}
-          onTap={() => open('/mine/about')}
-          hideLine
-        />
+        <LinkRow title="关于穗岚" icon="icon/icon_about_2" path="/mine/about" redPoint={needUpdate} />
       </Card>
       {flags?.isAgency === true && (
         <Card>
-          <ItemCell
-            title="代理商核销"
-            imgIcon="icon/icon_scan_2"
-            onTap={() => open('mine/writeOffList')}
-            hideLine
-          />
+          <LinkRow title="代理商核销" icon="icon/icon_scan_2" path="mine/writeOffList" />
         </Card>
       )}
       <Card>
-        <ItemCell
-          title="设备用途配置"
-          imgIcon="icon/icon_usage_config_c"
-          onTap={() => open('mine/usageList')}
-          hideLine
-        />
+        <LinkRow title="设备用途配置" icon="icon/icon_usage_config_c" path="mine/usageList" />
       </Card>
       {(flags?.isZblConfig === true || flags?.isUnbindDevice === true) && (
         <Card>
           {flags?.isZblConfig === true && (
-            <ItemCell
-              title="垄星控制柜配置"
-              imgIcon="icon/icon_scan"
-              onTap={() => open('mine/xv773mSetPage')}
-              hideLine
-            />
+            <LinkRow title="垄星控制柜配置" icon="icon/icon_scan" path="mine/xv773mSetPage" />
           )}
           {flags?.isUnbindDevice === true && (
-            <ItemCell
-              title="设备解绑"
-              imgIcon="icon/icon_unbind"
-              onTap={() => open('mine/deleteDevices')}
-              hideLine
-            />
+            <LinkRow title="设备解绑" icon="icon/icon_unbind" path="mine/deleteDevices" />
           )}
         </Card>
       )}
@@ -149,7 +139,6 @@ export function CustomMineBody({ presenter, provider }: MineBodyProps) {
 
 /** The park edition's body. */
 export function ParkMineBody({ presenter, provider }: MineBodyProps) {
-  const open = useOpen();
   const needUpdate = useUpdateInfo().versionInfo.needUpdate === true;
   const name = provider.isLogin && provider.userInfo ? (provider.userInfo.nickname ?? '') : '';
   return (
@@ -165,21 +154,10 @@ export function ParkMineBody({ presenter, provider }: MineBodyProps) {
         <MsgRow presenter={presenter} />
       </Card>
       <Card>
-        <ItemCell
-          title="关于穗岚"
-          imgIcon="icon/icon_about_3"
-          showRedPoint={needUpdate}
-          onTap={() => open('/mine/about')}
-          hideLine
-        />
+        <LinkRow title="关于穗岚" icon="icon/icon_about_3" path="/mine/about" redPoint={needUpdate} />
       </Card>
       <Card>
-        <ItemCell
-          title="设备用途配置"
-          imgIcon="icon/icon_usage_config_b"
-          onTap={() => open('mine/usageList')}
-          hideLine
-        />
+        <LinkRow title="设备用途配置" icon="icon/icon_usage_config_b" path="mine/usageList" />
       </Card>
     </div>
   );
