@@ -33,6 +33,12 @@ import { VHCheckBox } from '@/widgets/vh_check_box';
 
 const picOf = (key: string | undefined) => (key ? `${HttpUtil.instance.imgHost}${key}` : null);
 
+/** The picture of an item by kind: the greenhouse's own (or its placeholder), a machine, a station. */
+function KindPicture({ kind, picUrl }: { kind: number | undefined; picUrl: string | undefined }) {
+  const holder = kind === 1 ? 'home/bg_house' : kind === 2 ? 'water/wfm/img_wfm' : 'mine/icon_station';
+  return <CircleImage width={36} height={36} imgUrl={kind === 1 ? picOf(picUrl) : null} holderImg={holder} />;
+}
+
 /** The route of one account's shared items; the kind's name travels encoded. */
 export function shareDetailLocation(typeName: string, type: number): string {
   return `/share/account/detail?${new URLSearchParams({ typeName, type: String(type) })}`;
@@ -212,12 +218,7 @@ function ShareHouseRow({
   return (
     <button type="button" className={styles.row} onClick={onTap} aria-pressed={item.isSelected === true}>
       <VHCheckBox checked={item.isSelected === true} />
-      <CircleImage
-        width={36}
-        height={36}
-        imgUrl={kind === 1 ? picOf(item.picUrl) : null}
-        holderImg="home/bg_house"
-      />
+      <KindPicture kind={kind} picUrl={item.picUrl} />
       <span className={styles.bold}>{name}</span>
     </button>
   );
@@ -276,9 +277,7 @@ function AccountHouseRow({
 }) {
   return (
     <div className={styles.row} data-testid="shared-house">
-      {kind === 1 && (
-        <CircleImage width={36} height={36} imgUrl={picOf(item.picUrl)} holderImg="home/bg_house" />
-      )}
+      <KindPicture kind={kind} picUrl={item.picUrl} />
       <span className={styles.rowTexts}>
         <span className={styles.bold}>{item.houseName ?? ''}</span>
         {kind === 1 && (
