@@ -262,7 +262,7 @@ export function register(r: Router): void {
     const phone = (query.get('userPhone') ?? '').trim();
     if (phone === me.phone) return REFUSED('不可共享给自己');
     const target = findAccountByPhone(phone);
-    if (!target || target.edition !== 'c') return REFUSED('该账号不存在');
+    if (target?.edition !== 'c') return REFUSED('该账号不存在');
     const own = new Set(ownItems(me.userId, kind).map((i) => i.houseId));
     if (!(ids as number[]).every((id) => own.has(id))) return REFUSED('只能共享自己的设备');
     const data = mine(state);
