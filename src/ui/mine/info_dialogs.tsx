@@ -10,7 +10,7 @@ export function isValidNickname(name: string): boolean {
   return /^[a-zA-Z0-9\u4e00-\u9fa5]+$/.test(name);
 }
 
-function NameDialog({ name, onConfirm }: { name: string; onConfirm: (name: string) => void }) {
+export function InfoNameDialog({ name, onConfirm }: { name: string; onConfirm: (name: string) => void }) {
   const context = usePageContext();
   const [text, setText] = useState(name);
   const confirm = () => {
@@ -44,12 +44,12 @@ export function showInfoNameDialog(
   name: string,
   onConfirm: (name: string) => void,
 ): void {
-  showModalDialog(context, () => <NameDialog name={name} onConfirm={onConfirm} />);
+  showModalDialog(context, () => <InfoNameDialog name={name} onConfirm={onConfirm} />);
 }
 
 export const GENDERS = ['男', '女'] as const;
 
-function GenderDialog({
+export function InfoGenderDialog({
   index,
   onConfirm,
 }: {
@@ -93,5 +93,5 @@ export function showInfoGenderDialog(
   index: number,
   onConfirm: (index: number, text: string) => void,
 ): void {
-  showModalDialog(context, () => <GenderDialog index={index} onConfirm={onConfirm} />);
+  showModalDialog(context, () => <InfoGenderDialog index={index} onConfirm={onConfirm} />);
 }
