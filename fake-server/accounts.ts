@@ -25,6 +25,8 @@ export const ACCOUNTS: readonly Account[] = [
   { userId: '20002', phone: '13900000004', name: '周园长', roleName: '园区管理员', edition: 'b' },
   // A technician of the park user's first farm, who takes its tasks.
   { userId: '8101', phone: '13900000003', name: '王建国', roleName: '技术员', edition: 'b' },
+  // A second grower the first one shares greenhouses with.
+  { userId: '10003', phone: '13800000003', name: '张大棚', roleName: '农场主', edition: 'c' },
 ];
 
 /** The password of every sample account: a fake test value, printed by `npm start`. */

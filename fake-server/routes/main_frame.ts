@@ -5,6 +5,7 @@ import { sessionAccount } from '../accounts';
 import { fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import type { Router } from '../router';
+import { profileEdits } from './mine';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 
@@ -12,14 +13,20 @@ export function register(r: Router): void {
   r.post('user/profile/v1/get', ({ state }) => {
     const account = sessionAccount(state);
     if (!account) return NOT_SIGNED_IN();
-    const profile = fixture<Record<string, unknown>>('account', 'user/profile/v1/get');
+    const { gender, birthday, urgentPersonName, urgentPersonPhone, ...bare } = fixture<
+      Record<string, unknown>
+    >('account', 'user/profile/v1/get');
+    // The second grower has set neither gender, birthday, head picture nor emergency contact.
+    const profile =
+      account.userId === '10003' ? bare : { ...bare, gender, birthday, urgentPersonName, urgentPersonPhone };
     return ok({
       ...profile,
       nickname: account.name,
       userPhone: account.phone,
       roleName: account.roleName,
       // Only the sample grower has set a head picture.
-      headpic: account.edition === 'c' ? profile.headpic : '',
+      headpic: account.userId === '10001' ? profile.headpic : '',
+      ...profileEdits(state, account),
     });
   });
 

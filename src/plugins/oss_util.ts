@@ -63,6 +63,11 @@ export function isValidObjectKey(key: string): boolean {
   return key.split('/').every((segment) => segment !== '.' && segment !== '..');
 }
 
+/** The personal edition's bucket of the server kind, whatever edition runs (avatars live there). */
+export function personalBucketName(): string {
+  return isPrep() ? settings.cPrepBucket : settings.cProdBucket;
+}
+
 /** The bucket of the edition that runs and of the server kind (test is the pre-release server). */
 export function currentBucketName(): string {
   const prep = isPrep();

@@ -44,7 +44,7 @@ describe('NaviConfigUtil.mapNavi', () => {
     ]) {
       expect(NaviConfigUtil.isKnownAddress(address)).toBe(true);
     }
-    render(<div>{NaviConfigUtil.mapNavi([menu('router://mine')])[0].page}</div>);
+    render(<div>{NaviConfigUtil.mapNavi([menu('router://plant')])[0].page}</div>);
     expect(screen.getByText('正在建设中...')).toBeTruthy();
   });
 });

@@ -6,9 +6,10 @@ import { NaviRouterEmptyPage } from '@/widgets/navi_router_empty_page';
 
 // Section and menu pages that are built, loaded when their menu is first shown.
 const HelpPage = lazy(() => import('@/ui/help/help_page'));
-// The home is the first tab: it loads once the frame has settled, not with the frame's start.
+// The home is the first tab: it loads once the frame has painted, not with the frame's start.
 const HomePage = lazy(() => import('@/ui/home/home_page'));
 const HomeBPage = lazy(() => import('@/ui/home/park/home_b_page'));
+const MinePage = lazy(() => import('@/ui/mine/mine_page'));
 const CostCenterMainPage = lazy(() => import('@/ui/system_config/cost_center_main_page'));
 const OpenAccountPage = lazy(() => import('@/ui/system_config/open_account_page'));
 const FuncConfigPage = lazy(() => import('@/ui/system_config/func_config_page'));
@@ -46,6 +47,8 @@ function builtSectionPage(address: string, seconds: SecondNaviMenuBean[] = []): 
       return <HelpPage needBack={false} />;
     case 'router://cost':
       return <CostCenterMainPage />;
+    case 'router://mine':
+      return <MinePage />;
     default:
       return undefined;
   }
@@ -309,6 +312,6 @@ export const NaviConfigUtil = {
     if (entry.menuName === PERSONAL_HOME_TAB) return <DeferredPage page={HomePage} />;
     if (entry.menuName === PERSONAL_HELP_TAB) return <HelpPage needBack={false} />;
     if (entry.menuName === PERSONAL_MASTER_TAB) return <BatchListCPage />;
-    return <NaviBuildEmptyPage />;
+    return entry.menuUrl === 'router://mine' ? <MinePage /> : <NaviBuildEmptyPage />;
   },
 };

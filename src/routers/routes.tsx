@@ -13,6 +13,7 @@ import { DeviceRouter } from '@/ui/devices/device_router';
 import { DeviceSetRouter } from '@/ui/devices/devicesSet/device_set_router';
 import { HelpRouter } from '@/ui/help/help_router';
 import { HomeRouter } from '@/ui/home/home_router';
+import { MineRouter } from '@/ui/mine/mine_router';
 import { PesticideRouter, ProductManageRouter } from '@/ui/productManage/product_manage_router';
 import { ScanRouter } from '@/ui/scan/scan_router';
 import { ShopRouter } from '@/ui/shop/shop_router';
@@ -50,6 +51,7 @@ export const featureRouters: readonly RouterProviderClass[] = [
   WaterRouter,
   MasterRouter,
   HomeRouter,
+  MineRouter,
 ];
 
 export class Routes {

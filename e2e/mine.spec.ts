@@ -1,0 +1,206 @@
+import type { Page } from '@playwright/test';
+import { type AppDriver, expect, settled, solidPng, test } from './fixtures';
+
+const GROWER = '13800000001';
+const OTHER_GROWER = '13800000003';
+
+async function signInAs(app: AppDriver, phone: string): Promise<void> {
+  const login = app.topPage();
+  await login.getByRole('textbox', { name: '请输入手机账号' }).fill(phone);
+  await login.getByRole('textbox', { name: '请输入密码' }).fill('abc12345');
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  await expect.poll(() => app.stack().then((s) => s.at(-1)), { timeout: 10_000 }).toBe('/main');
+}
+
+/** The sample pictures the fake store does not hold: drawn here, as a small square. */
+async function serveSamplePictures(page: Page): Promise<void> {
+  await page.route(/\/oss\/c-prod\/(user\/head|house)\//, (route) =>
+    route.fulfill({
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 4"><rect width="4" height="4" fill="#7cb342"/></svg>',
+    }),
+  );
+}
+
+async function openMeTab(app: AppDriver, page: Page, phone = GROWER) {
+  await serveSamplePictures(page);
+  await app.start();
+  await page.getByRole('dialog').getByRole('button', { name: '同意' }).click();
+  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
+  await signInAs(app, phone);
+  await app
+    .topPage()
+    .getByRole('navigation', { name: '主导航' })
+    .getByRole('button', { name: /我的/ })
+    .click();
+  const mine = app.topPage().getByTestId('mine-page');
+  await expect(mine).toBeVisible();
+  return mine;
+}
+
+async function sentQueries(page: Page, apiPath: string): Promise<URLSearchParams[]> {
+  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+  const res = await page.request.get(`/__test/requests?${new URLSearchParams({ deviceId, path: apiPath })}`);
+  return ((await res.json()) as { data: { query: string }[] }).data.map((r) => new URLSearchParams(r.query));
+}
+
+test.describe('the Me tab', () => {
+  test('sharing greenhouses with another grower, its alias, and withdrawing them', async ({ app, page }) => {
+    const mine = await openMeTab(app, page);
+    await expect(mine.locator('[data-body="custom"]')).toBeVisible();
+    // The first grower is an agent with the cabinet set-up.
+    await expect(mine.getByText('代理商核销')).toBeVisible();
+    await expect(mine.getByText('垄星控制柜配置')).toBeVisible();
+    await expect(mine.getByText('设备解绑')).toHaveCount(0);
+    await app.screenshot('mine_tab');
+
+    await mine.getByRole('button', { name: '共享管理' }).click();
+    await app
+      .topPage()
+      .getByRole('button', { name: /温室共享/ })
+      .click();
+    let list = app.topPage();
+    await expect(list.getByRole('heading', { name: '温室共享管理' })).toBeVisible();
+    await expect(list.getByText('未共享给其他用户')).toBeVisible();
+    // The other grower shares a greenhouse with this one.
+    await list.getByRole('tab', { name: '共享给我的温室' }).click();
+    await expect(list.getByText('张大棚（1个温室）')).toBeVisible();
+    await list.getByRole('tab', { name: '我共享的温室' }).click();
+    await list.getByRole('button', { name: '添加共享' }).click();
+
+    const input = app.topPage();
+    await expect(input.getByRole('heading', { name: '共享管理权限' })).toBeVisible();
+    await input.getByRole('button', { name: /1号大棚/ }).click();
+    await input.getByRole('button', { name: /育苗棚/ }).click();
+    await expect(input.getByTestId('share-count')).toHaveText('全选  已选2个，共3个');
+    const confirm = input.getByRole('button', { name: '确定' });
+    await input.getByRole('textbox').fill(` ${OTHER_GROWER.slice(0, 9)}`);
+    await expect(confirm).toBeDisabled();
+    await input.getByRole('textbox').fill(` ${OTHER_GROWER} `);
+    await app.screenshot('mine_share_input');
+    await confirm.click();
+    await expect(page.getByText('共享成功')).toBeVisible();
+    expect((await sentQueries(page, 'share/hothouse/v1/doShare')).at(-1)?.get('houseId')).toBe('[101,103]');
+
+    list = app.topPage();
+    await expect(list.getByText('张大棚（2个温室）')).toBeVisible();
+    await list.getByText('张大棚（2个温室）').click();
+    const detail = app.topPage();
+    await expect(detail.getByText('被共享人信息')).toBeVisible();
+    await expect(detail.getByTestId('shared-house')).toHaveCount(2);
+    await detail.getByRole('button', { name: '设置别名' }).click();
+    const aliasDialog = page
+      .getByRole('dialog')
+      .filter({ has: page.getByRole('textbox', { name: '设置别名' }) });
+    await expect(aliasDialog.getByRole('textbox')).toHaveValue('张大棚');
+    await aliasDialog.getByRole('textbox').fill('老张&#1');
+    await aliasDialog.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('设置成功')).toBeVisible();
+    await expect(detail.getByText('老张&#1')).toBeVisible();
+    await app.screenshot('mine_share_detail');
+
+    for (const name of ['1号大棚', '育苗棚']) {
+      await detail.getByRole('button', { name: `删除${name}` }).click();
+      await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+      await expect(detail.getByRole('button', { name: `删除${name}` })).toHaveCount(0);
+    }
+    await expect(page.getByText('已无我共享的温室，请按“确定”关闭当前页面')).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/share/account/list');
+    await expect(app.topPage().getByText('未共享给其他用户')).toBeVisible();
+
+    // The other grower, signed in on this device, sees no greenhouse of the first one any more.
+    await app.push('/account/login');
+    await signInAs(app, OTHER_GROWER);
+    await app.push('/share/account/list?type=1');
+    const theirs = app.topPage();
+    await theirs.getByRole('tab', { name: '共享给我的温室' }).click();
+    await expect(theirs.getByText('无他人共享给我')).toBeVisible();
+  });
+
+  test('personal information and the emergency contact', async ({ app, page }) => {
+    const mine = await openMeTab(app, page);
+    await mine.getByRole('button', { name: /Hi~/ }).click();
+    const info = app.topPage();
+    await expect(info.getByRole('heading', { name: '个人信息' })).toBeVisible();
+    await expect(info.getByText('13800000001')).toBeVisible();
+
+    await info.getByRole('button', { name: '头像' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '从手机相册选择' }).click();
+    await (await chooser).setFiles({
+      name: 'me.png',
+      mimeType: 'image/png',
+      buffer: await solidPng(page, '#1e8e3e', 200, 200),
+    });
+
+    await info.getByText('昵称', { exact: true }).click();
+    const nameDialog = page.getByRole('dialog', { name: '昵称' });
+    await nameDialog.getByRole('textbox').fill('李老板');
+    await nameDialog.getByRole('button', { name: '确定' }).click();
+    await expect(info.getByText('李老板')).toBeVisible();
+
+    await info.getByText('性别', { exact: true }).click();
+    const genderDialog = page.getByRole('dialog', { name: '选择性别' });
+    await genderDialog.getByRole('button', { name: '女' }).click();
+    await genderDialog.getByRole('button', { name: '确定' }).click();
+    await expect(info.getByText('女', { exact: true })).toBeVisible();
+
+    await info.getByText('出生日期', { exact: true }).click();
+    const dateSheet = page.getByRole('dialog', { name: '选择出生日期' });
+    await settled(page);
+    await dateSheet.getByRole('button', { name: '确定' }).click();
+    await expect(info.getByText('1982-05-16')).toBeVisible();
+    await app.screenshot('mine_user_info');
+
+    await info.getByRole('button', { name: '更新' }).click();
+    await expect(page.getByText('个人信息更新成功')).toBeVisible();
+    const update = (await sentQueries(page, 'user/profile/v1/update')).at(-1);
+    expect(update?.get('gender')).toBe('2');
+    expect(update?.get('birthday')).toBe('19820516');
+    const key = update?.get('headpic') ?? '';
+    expect(key).toMatch(/^10001\/userinfo\/.{8}\/\d{14}\.png$/);
+    expect((await page.request.get(`/oss/c-prod/${key}`)).status()).toBe(200);
+
+    await info.getByRole('button', { name: '返回' }).click();
+    await expect(mine.getByText('Hi~李老板')).toBeVisible();
+
+    await mine.getByRole('button', { name: '紧急联系人' }).click();
+    const urgent = app.topPage();
+    await expect(urgent.getByTestId('urgent-contact')).toContainText('13700000003');
+    await urgent.getByRole('button', { name: '管理' }).click();
+    const manage = app.topPage();
+    await expect(manage.getByPlaceholder('请输入紧急联系人姓名（选填）')).toHaveValue('李秀兰');
+    await manage.getByRole('button', { name: '删除紧急联系人' }).click();
+    await expect(page.getByText('删除成功')).toBeVisible();
+    await expect(urgent.getByRole('button', { name: /新增紧急联系人/ })).toBeVisible();
+    // The contact's save keeps the avatar, under its own key.
+    expect((await sentQueries(page, 'user/profile/v1/update')).at(-1)?.get('headPic')).toBe(key);
+
+    await urgent.getByRole('button', { name: /新增紧急联系人/ }).click();
+    const add = app.topPage();
+    await add.getByPlaceholder('请输入紧急联系人电话').fill(GROWER);
+    await add.getByRole('button', { name: '添加紧急联系人' }).click();
+    await expect(page.getByText('不可添加自己')).toBeVisible();
+    await add.getByPlaceholder('请输入紧急联系人电话').fill('13712345678');
+    await add.getByPlaceholder('请输入紧急联系人姓名（选填）').fill('王 小-二');
+    await expect(add.getByPlaceholder('请输入紧急联系人姓名（选填）')).toHaveValue('王小二');
+    await add.getByRole('button', { name: '添加紧急联系人' }).click();
+    await expect(page.getByText('添加成功')).toBeVisible();
+    await expect(urgent.getByTestId('urgent-contact')).toContainText('王小二');
+    await app.screenshot('mine_urgent');
+  });
+
+  test("a park user's me page shows the park body", async ({ app }) => {
+    await app.start();
+    await app.signIn(true);
+    const bar = app.topPage().getByRole('navigation', { name: '主导航' });
+    const side = app.topPage().getByRole('button', { name: '我的', exact: true });
+    if (await bar.count()) await bar.getByRole('button', { name: '我的' }).click();
+    else await side.last().click();
+    const mine = app.topPage().getByTestId('mine-page');
+    await expect(mine.locator('[data-body="park"]')).toBeVisible();
+    await expect(mine.getByText('手机号：13900000002')).toBeVisible();
+    await app.screenshot('mine_park');
+  });
+});

@@ -1,0 +1,97 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { ACCOUNTS, signIn } from '../accounts';
+import { Codes } from '../envelope';
+import { routeCaller, signedIn } from '../route_test_kit';
+import { DeviceState } from '../state';
+import { register } from './mine';
+
+const call = routeCaller(register);
+const [GROWER, PARK, OTHER] = ACCOUNTS;
+
+describe('Me tab routes refuse what the pages only hide', () => {
+  it.each([
+    [
+      'not signed in',
+      () => new DeviceState('d-out'),
+      { houseId: '[101]', userPhone: OTHER.phone, targetType: '1' },
+      'ic0002',
+    ],
+    [
+      'an item of another account',
+      () => signedIn(GROWER),
+      { houseId: '[111]', userPhone: OTHER.phone, targetType: '1' },
+      'ec0002',
+    ],
+    [
+      'to the own account',
+      () => signedIn(GROWER),
+      { houseId: '[101]', userPhone: ` ${GROWER.phone}`, targetType: '1' },
+      'ec0002',
+    ],
+    [
+      'to an unknown account',
+      () => signedIn(GROWER),
+      { houseId: '[101]', userPhone: '13000000000', targetType: '1' },
+      'ec0002',
+    ],
+    [
+      'to a park account',
+      () => signedIn(GROWER),
+      { houseId: '[101]', userPhone: PARK.phone, targetType: '1' },
+      'ec0002',
+    ],
+    [
+      'ids that are not a JSON list',
+      () => signedIn(GROWER),
+      { houseId: '101', userPhone: OTHER.phone, targetType: '1' },
+      'ec0001',
+    ],
+    [
+      'an unknown kind',
+      () => signedIn(GROWER),
+      { houseId: '[101]', userPhone: OTHER.phone, targetType: '4' },
+      'ec0001',
+    ],
+  ])('doShare: %s', async (_name, state, query, code) => {
+    expect((await call(state(), 'share/hothouse/v1/doShare', query)).status.code).toBe(code);
+  });
+
+  it('delete and setAlias only between accounts that share; a share shows in both lists', async () => {
+    const state = signedIn(GROWER);
+    const stranger = { userId: PARK.userId, shareType: '1', targetType: '1' };
+    expect((await call(state, 'share/user/v1/setAlias', { ...stranger, alias: 'x' })).status.code).toBe(
+      'ec0002',
+    );
+    expect((await call(state, 'share/hothouse/v1/delete', stranger)).status.code).toBe('ec0002');
+
+    await call(state, 'share/hothouse/v1/doShare', {
+      houseId: '[101,102]',
+      userPhone: OTHER.phone,
+      targetType: '1',
+    });
+    const mine = await call(state, 'share/hothouse/v1/IShared', { targetType: '1' });
+    expect(mine.data).toEqual([expect.objectContaining({ userId: 10003, houseCount: 2 })]);
+    signIn(state, OTHER);
+    const theirs = await call(state, 'share/hothouse/v1/sharedToMe', { targetType: '1' });
+    expect(theirs.data).toEqual([expect.objectContaining({ userId: 10001, houseCount: 2 })]);
+    // Withdrawn by the receiver, one item, then the rest.
+    const pair = { userId: GROWER.userId, shareType: '2', targetType: '1' };
+    await call(state, 'share/hothouse/v1/delete', { ...pair, houseId: '101' });
+    expect((await call(state, 'share/hothouse/v1/houseList', pair)).data).toEqual([
+      expect.objectContaining({ houseId: 102 }),
+    ]);
+    await call(state, 'share/hothouse/v1/delete', pair);
+    expect((await call(state, 'share/hothouse/v1/sharedToMe', { targetType: '1' })).data).toEqual([]);
+  });
+
+  it('the profile update stores the avatar under either key, only one under the own user id', async () => {
+    const state = signedIn(GROWER);
+    expect(
+      (await call(state, 'user/profile/v1/update', { headPic: '10001/userinfo/a.png' })).status.code,
+    ).toBe(Codes.ok);
+    expect(
+      (await call(state, 'user/profile/v1/update', { headpic: '10003/userinfo/b.png' })).status.code,
+    ).toBe('ec0002');
+  });
+});

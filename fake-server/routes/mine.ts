@@ -1,0 +1,323 @@
+// The Me tab of the personal edition: the advanced-function flags, the profile edits and the
+// shares of greenhouses, water-fertiliser machines and outdoor weather stations between accounts.
+// Everything is kept per device, for every sample account, so that signing in as the other
+// account on the same device sees what the first one shared.
+
+import { ACCOUNTS, type Account, findAccountByPhone, sessionAccount } from '../accounts';
+import { type Envelope, fail, ok } from '../envelope';
+import { fixture } from '../fixtures';
+import type { Router } from '../router';
+import type { DeviceState } from '../state';
+
+const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
+const BAD_INPUT = (msg: string) => fail('ec0001', msg);
+const REFUSED = (msg: string) => fail('ec0002', msg);
+
+export type ShareKind = 1 | 2 | 3;
+
+interface OwnItem {
+  houseId: number;
+  houseName: string;
+  picUrl?: string;
+  deviceCount?: number;
+  online?: number;
+  offline?: number;
+}
+
+/** The items each personal account owns, by kind. */
+const OWN_ITEMS: Readonly<Record<string, Readonly<Record<ShareKind, readonly OwnItem[]>>>> = {
+  '10001': {
+    1: [
+      {
+        houseId: 101,
+        houseName: '1号大棚',
+        picUrl: 'house/type_1.png',
+        deviceCount: 4,
+        online: 3,
+        offline: 1,
+      },
+      { houseId: 102, houseName: '2号大棚', deviceCount: 2, online: 2, offline: 0 },
+      { houseId: 103, houseName: '育苗棚' },
+    ],
+    2: [{ houseId: 201, houseName: '1号水肥机' }],
+    3: [{ houseId: 301, houseName: '东区气象站', deviceCount: 1 }],
+  },
+  '10003': {
+    1: [{ houseId: 111, houseName: '张家1号棚', deviceCount: 3, online: 1, offline: 2 }],
+    2: [],
+    3: [],
+  },
+};
+
+/** One shared item: `ownerId` lets `targetId` see or work `houseId`. */
+interface Share {
+  ownerId: string;
+  targetId: string;
+  kind: ShareKind;
+  houseId: number;
+}
+
+interface MineData {
+  shares: Share[];
+  /** What each user changed of their profile ("user/profile/v1/update"), by user id. */
+  profiles: Map<string, Record<string, unknown>>;
+  /** Aliases a user gave another account, by "userId>otherId". */
+  aliases: Map<string, string>;
+}
+
+function mine(state: DeviceState): MineData {
+  return state.feature<MineData>('mine', () => ({
+    // The two growers share with each other: a water-fertiliser machine one way, a greenhouse the other.
+    shares: [
+      { ownerId: '10001', targetId: '10003', kind: 2, houseId: 201 },
+      { ownerId: '10003', targetId: '10001', kind: 1, houseId: 111 },
+    ],
+    profiles: new Map(),
+    aliases: new Map(),
+  }));
+}
+
+/** The profile fields `account` saved on this device, laid over the stored profile. */
+export function profileEdits(state: DeviceState, account: Account): Record<string, unknown> {
+  return mine(state).profiles.get(account.userId) ?? {};
+}
+
+/** The head picture of the stored profile (only the first grower has one). */
+function storedHeadpic(account: Account): string {
+  const profile = fixture<Record<string, unknown>>('account', 'user/profile/v1/get');
+  return account.userId === '10001' ? String(profile.headpic ?? '') : '';
+}
+
+function ownItems(userId: string, kind: ShareKind): readonly OwnItem[] {
+  return OWN_ITEMS[userId]?.[kind] ?? [];
+}
+
+function kindOf(query: URLSearchParams): ShareKind | undefined {
+  const kind = Number(query.get('targetType'));
+  return kind === 1 || kind === 2 || kind === 3 ? kind : undefined;
+}
+
+function intOf(text: string | null): number | undefined {
+  if (text === null || !/^\d+$/.test(text)) return undefined;
+  return Number(text);
+}
+
+function personOf(userId: string): Account | undefined {
+  return ACCOUNTS.find((a) => a.userId === userId && a.edition === 'c');
+}
+
+/** The person rows of one direction: the other accounts and how many items of the kind they hold. */
+function people(
+  data: MineData,
+  me: Account,
+  kind: ShareKind,
+  mineShared: boolean,
+): Record<string, unknown>[] {
+  const counts = new Map<string, number>();
+  for (const s of data.shares) {
+    if (s.kind !== kind) continue;
+    if (mineShared && s.ownerId === me.userId) counts.set(s.targetId, (counts.get(s.targetId) ?? 0) + 1);
+    if (!mineShared && s.targetId === me.userId) counts.set(s.ownerId, (counts.get(s.ownerId) ?? 0) + 1);
+  }
+  return [...counts].flatMap(([otherId, houseCount]) => {
+    const other = personOf(otherId);
+    if (!other) return [];
+    const alias = data.aliases.get(`${me.userId}>${otherId}`);
+    const pic = data.profiles.get(otherId)?.headpic;
+    return [
+      {
+        userId: Number(otherId),
+        userPhone: other.phone,
+        userPic: typeof pic === 'string' ? pic : '',
+        nickName: alias ?? other.name,
+        houseCount,
+      },
+    ];
+  });
+}
+
+interface Pair {
+  me: Account;
+  other: Account;
+  kind: ShareKind;
+  /** 1: shares `me` made to `other`; 2: shares `other` made to `me`. */
+  shareType: 1 | 2;
+}
+
+/** The signed-in user, the other account and the direction; refused unless the two share. */
+function pairOf(state: DeviceState, query: URLSearchParams): Pair | Envelope {
+  const me = sessionAccount(state);
+  if (!me) return NOT_SIGNED_IN();
+  const kind = kindOf(query);
+  const otherId = intOf(query.get('userId'));
+  const shareType = Number(query.get('shareType'));
+  if (kind === undefined || otherId === undefined || (shareType !== 1 && shareType !== 2)) {
+    return BAD_INPUT('参数错误');
+  }
+  const other = personOf(String(otherId));
+  const linked = mine(state).shares.some((s) =>
+    shareType === 1
+      ? s.ownerId === me.userId && s.targetId === String(otherId)
+      : s.ownerId === String(otherId) && s.targetId === me.userId,
+  );
+  if (!other || !linked) return REFUSED('无共享关系');
+  return { me, other, kind, shareType };
+}
+
+const isPair = (p: Pair | Envelope): p is Pair => 'me' in p;
+
+function inPair(s: Share, p: Pair): boolean {
+  const [owner, target] = p.shareType === 1 ? [p.me, p.other] : [p.other, p.me];
+  return s.kind === p.kind && s.ownerId === owner.userId && s.targetId === target.userId;
+}
+
+/** The profile keys the update stores, as sent. */
+const PROFILE_KEYS = [
+  'nickname',
+  'gender',
+  'birthday',
+  'urgentPersonName',
+  'urgentPersonPhone',
+  'alertSwitch',
+];
+
+export function register(r: Router): void {
+  r.post('user/v1/hasAdvanceFunction', ({ state }) => {
+    const account = sessionAccount(state);
+    if (!account) return NOT_SIGNED_IN();
+    // The first grower is an agent with the cabinet set-up; the second has no advanced entry.
+    const first = account.userId === '10001';
+    return ok({ isAgency: first, isZblConfig: first, isUnbindDevice: false });
+  });
+
+  r.post('user/profile/v1/update', ({ state, query }) => {
+    const account = sessionAccount(state);
+    if (!account) return NOT_SIGNED_IN();
+    const gender = query.get('gender');
+    if (gender !== null && !/^-?\d+$/.test(gender)) return BAD_INPUT('性别错误');
+    const phone = query.get('urgentPersonPhone');
+    if (phone && !/^\d{11}$/.test(phone)) return BAD_INPUT('请输入正确紧急联系人电话');
+    const edits: Record<string, unknown> = { ...profileEdits(state, account) };
+    for (const key of PROFILE_KEYS) {
+      const value = query.get(key);
+      if (value === null) continue;
+      edits[key] = key === 'gender' ? Number(value) : value;
+    }
+    // The profile page sends the avatar as "headpic", the emergency contact as "headPic".
+    const pic = query.get('headpic') ?? query.get('headPic');
+    if (pic !== null) {
+      const current = profileEdits(state, account).headpic ?? storedHeadpic(account);
+      if (pic !== '' && !pic.startsWith(`${account.userId}/`) && pic !== current) {
+        return REFUSED('头像不属于当前用户');
+      }
+      edits.headpic = pic;
+    }
+    mine(state).profiles.set(account.userId, edits);
+    return ok();
+  });
+
+  r.post('share/hothouse/v1/list', ({ state, query }) => {
+    const account = sessionAccount(state);
+    if (!account) return NOT_SIGNED_IN();
+    const kind = kindOf(query);
+    const kinds: ShareKind[] = kind ? [kind] : [1, 2, 3];
+    return ok(
+      kinds.flatMap((k) =>
+        ownItems(account.userId, k).map((i) => ({
+          houseId: i.houseId,
+          houseName: i.houseName,
+          ...(i.picUrl ? { picUrl: i.picUrl } : {}),
+          ...(i.deviceCount !== undefined ? { deviceCount: i.deviceCount } : {}),
+        })),
+      ),
+    );
+  });
+
+  for (const [path, mineShared] of [
+    ['share/hothouse/v1/IShared', true],
+    ['share/hothouse/v1/sharedToMe', false],
+  ] as const) {
+    r.post(path, ({ state, query }) => {
+      const account = sessionAccount(state);
+      if (!account) return NOT_SIGNED_IN();
+      const kind = kindOf(query);
+      if (kind === undefined) return BAD_INPUT('参数错误');
+      return ok(people(mine(state), account, kind, mineShared));
+    });
+  }
+
+  r.post('share/hothouse/v1/doShare', ({ state, query }) => {
+    const me = sessionAccount(state);
+    if (!me) return NOT_SIGNED_IN();
+    const kind = kindOf(query);
+    let ids: unknown;
+    try {
+      ids = JSON.parse(query.get('houseId') ?? '');
+    } catch {
+      ids = undefined;
+    }
+    if (kind === undefined || !Array.isArray(ids) || ids.length === 0 || !ids.every(Number.isInteger)) {
+      return BAD_INPUT('参数错误');
+    }
+    const phone = (query.get('userPhone') ?? '').trim();
+    if (phone === me.phone) return REFUSED('不可共享给自己');
+    const target = findAccountByPhone(phone);
+    if (target?.edition !== 'c') return REFUSED('该账号不存在');
+    const own = new Set(ownItems(me.userId, kind).map((i) => i.houseId));
+    if (!(ids as number[]).every((id) => own.has(id))) return REFUSED('只能共享自己的设备');
+    const data = mine(state);
+    for (const houseId of ids as number[]) {
+      const known = data.shares.some(
+        (s) =>
+          s.ownerId === me.userId && s.targetId === target.userId && s.kind === kind && s.houseId === houseId,
+      );
+      if (!known) data.shares.push({ ownerId: me.userId, targetId: target.userId, kind, houseId });
+    }
+    return ok();
+  });
+
+  r.post('share/hothouse/v1/delete', ({ state, query }) => {
+    const pair = pairOf(state, query);
+    if (!isPair(pair)) return pair;
+    const houseText = query.get('houseId');
+    const houseId = houseText === null ? undefined : intOf(houseText);
+    if (houseText !== null && houseId === undefined) return BAD_INPUT('参数错误');
+    const data = mine(state);
+    data.shares = data.shares.filter(
+      (s) => !(inPair(s, pair) && (houseId === undefined || s.houseId === houseId)),
+    );
+    return ok();
+  });
+
+  r.post('share/hothouse/v1/houseList', ({ state, query }) => {
+    const pair = pairOf(state, query);
+    // No share between the two (the last item was just withdrawn): nothing is shared, so nothing shows.
+    if (!isPair(pair)) return pair.status.code === 'ec0002' ? ok([]) : pair;
+    const owner = pair.shareType === 1 ? pair.me : pair.other;
+    const shared = new Set(
+      mine(state)
+        .shares.filter((s) => inPair(s, pair))
+        .map((s) => s.houseId),
+    );
+    return ok(
+      ownItems(owner.userId, pair.kind)
+        .filter((i) => shared.has(i.houseId))
+        .map((i) => ({
+          houseId: i.houseId,
+          houseName: i.houseName,
+          ...(i.picUrl ? { picUrl: i.picUrl } : {}),
+          onlineDeviceCount: i.online ?? 0,
+          offlineDeviceCount: i.offline ?? 0,
+        })),
+    );
+  });
+
+  r.post('share/user/v1/setAlias', ({ state, query }) => {
+    const pair = pairOf(state, query);
+    if (!isPair(pair)) return pair;
+    const alias = query.get('alias') ?? '';
+    if (alias.length > 12) return BAD_INPUT('别名最多12个字');
+    mine(state).aliases.set(`${pair.me.userId}>${pair.other.userId}`, alias);
+    return ok();
+  });
+}

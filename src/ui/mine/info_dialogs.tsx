@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { type PageContext, usePageContext } from '@/routers/page_context';
+import styles from '@/ui/mine/mine.module.css';
+import { closeDialog, showModalDialog } from '@/util/dialog_util';
+import { Toast } from '@/util/toast';
+import { BaseDialog, RIGHT_BUTTON } from '@/widgets/base_dialog';
+
+/** Whether a nickname holds only Latin letters, digits and Chinese characters. */
+export function isValidNickname(name: string): boolean {
+  return /^[a-zA-Z0-9\u4e00-\u9fa5]+$/.test(name);
+}
+
+export function InfoNameDialog({ name, onConfirm }: { name: string; onConfirm: (name: string) => void }) {
+  const context = usePageContext();
+  const [text, setText] = useState(name);
+  const confirm = () => {
+    if (text === '') return Toast.show('请输入昵称');
+    if (!isValidNickname(text)) return Toast.show('昵称只能包含中文、英文或数字');
+    void closeDialog(context).then(() => onConfirm(text));
+  };
+  return (
+    <BaseDialog
+      title="昵称"
+      rightTxt="确定"
+      onPressed={(button) => (button === RIGHT_BUTTON ? confirm() : void closeDialog(context))}
+    >
+      <input
+        className={styles.input}
+        // biome-ignore lint/a11y/noAutofocus: the dialog is there to type the name
+        autoFocus
+        aria-label="昵称"
+        placeholder="请输入昵称"
+        maxLength={12}
+        value={text}
+        onChange={(e) => setText(e.target.value.slice(0, 12))}
+      />
+    </BaseDialog>
+  );
+}
+
+/** The nickname dialog: prefilled with `name`; "确定" hands a valid name to `onConfirm` and closes. */
+export function showInfoNameDialog(
+  context: PageContext,
+  name: string,
+  onConfirm: (name: string) => void,
+): void {
+  showModalDialog(context, () => <InfoNameDialog name={name} onConfirm={onConfirm} />);
+}
+
+export const GENDERS = ['男', '女'] as const;
+
+export function InfoGenderDialog({
+  index,
+  onConfirm,
+}: {
+  index: number;
+  onConfirm: (index: number, text: string) => void;
+}) {
+  const context = usePageContext();
+  const [chosen, setChosen] = useState(index);
+  return (
+    <BaseDialog
+      title="选择性别"
+      rightTxt="确定"
+      onPressed={(button) =>
+        button === RIGHT_BUTTON
+          ? void closeDialog(context).then(() => onConfirm(chosen, GENDERS[chosen] ?? ''))
+          : void closeDialog(context)
+      }
+    >
+      <div>
+        {GENDERS.map((label, i) => (
+          <button
+            key={label}
+            type="button"
+            aria-pressed={i === chosen}
+            className={styles.row}
+            style={i === chosen ? { color: 'var(--primary-color, #0c6cd9)' } : undefined}
+            onClick={() => setChosen(i)}
+          >
+            <span className={styles.rowTexts}>{label}</span>
+            {i === chosen && <span aria-hidden="true">✓</span>}
+          </button>
+        ))}
+      </div>
+    </BaseDialog>
+  );
+}
+
+/** The gender dialog: rows "男" (0) and "女" (1); "确定" hands the chosen index and its text back. */
+export function showInfoGenderDialog(
+  context: PageContext,
+  index: number,
+  onConfirm: (index: number, text: string) => void,
+): void {
+  showModalDialog(context, () => <InfoGenderDialog index={index} onConfirm={onConfirm} />);
+}

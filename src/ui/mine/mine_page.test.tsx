@@ -1,0 +1,67 @@
+import { act, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AdvanceFunctionBean } from '@/bean/advance_function_bean';
+import { UserInfoBean } from '@/bean/user_info_bean';
+import { AppState } from '@/provider/app_state';
+import { onPage } from '@/test/navigator_harness';
+import MinePage from '@/ui/mine/mine_page';
+import { MinePresenter } from '@/ui/mine/profile_presenters';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  act(() => AppState.appInfoProvider.intAppType(true));
+});
+
+/** Shows the Me tab signed out (no request); gives the started presenters. */
+function showMine(isC: boolean) {
+  act(() => AppState.appInfoProvider.intAppType(isC));
+  const started: MinePresenter[] = [];
+  const init = MinePresenter.prototype.initState;
+  vi.spyOn(MinePresenter.prototype, 'initState').mockImplementation(function (this: MinePresenter) {
+    started.push(this);
+    init.call(this);
+  });
+  const { nav } = onPage();
+  act(() => void nav.pushPage('/mine', () => <MinePage />));
+  return started;
+}
+
+const body = () => screen.getByTestId('mine-page').firstElementChild?.getAttribute('data-body');
+
+describe('MinePage', () => {
+  it('shows the body of the edition, and an edition switch swaps it with the same presenter, started once', () => {
+    const started = showMine(true);
+    expect(body()).toBe('custom');
+    const page = screen.getByTestId('mine-page');
+    act(() => AppState.appInfoProvider.intAppType(false));
+    expect(body()).toBe('park');
+    act(() => AppState.appInfoProvider.intAppType(true));
+    expect(body()).toBe('custom');
+    expect(started).toHaveLength(1);
+    expect(screen.getByTestId('mine-page')).toBe(page);
+  });
+
+  it('a change of the tab model alone redraws the body; the advanced rows follow their flags', () => {
+    const [presenter] = showMine(true);
+    const mine = screen.getByTestId('mine-page');
+    expect(within(mine).getByText('Hi~')).toBeTruthy();
+    act(() => {
+      presenter.provider.setLogin(true);
+      presenter.provider.setLoginPhone('13800000001');
+      presenter.provider.setInfoBean(UserInfoBean.fromJson({ nickname: '李种植' }));
+    });
+    expect(within(mine).getByText('Hi~李种植')).toBeTruthy();
+    expect(within(mine).getByText('当前账号：13800000001')).toBeTruthy();
+    const rows = ['代理商核销', '垄星控制柜配置', '设备解绑'];
+    const shown = () => rows.filter((r) => within(mine).queryByText(r) !== null);
+    expect(shown()).toEqual([]);
+    act(() => presenter.provider.setAdvanceFunction(AdvanceFunctionBean.fromJson({ isAgency: true })));
+    expect(shown()).toEqual(['代理商核销']);
+    act(() =>
+      presenter.provider.setAdvanceFunction(
+        AdvanceFunctionBean.fromJson({ isZblConfig: true, isUnbindDevice: true }),
+      ),
+    );
+    expect(shown()).toEqual(['垄星控制柜配置', '设备解绑']);
+  });
+});

@@ -1,0 +1,318 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ShareHouseBean } from '@/bean/share_house_bean';
+import { ShareListBean } from '@/bean/share_list_bean';
+import { UserInfoBean } from '@/bean/user_info_bean';
+import type { BasePagePresenter } from '@/mvp/base_page_presenter';
+import { BasePageState } from '@/mvp/base_page_state';
+import { resetCentralHandlingForTest } from '@/mvp/central_handling';
+import { type Harness, startHarness } from '@/net/net_test_support';
+import { OssUtil } from '@/plugins/oss_util';
+import { AppRouter } from '@/routers/app_router';
+import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { queuedCallbacksRun, until } from '@/test/until';
+import { UrgentProvider, UserInfoProvider } from '@/ui/mine/profile_models';
+import { avatarKey, UrgentManagePresenter, UserInfoPresenter } from '@/ui/mine/profile_presenters';
+import {
+  ShareAccountDetailProvider,
+  ShareInputProvider,
+  ShareListProvider,
+  shareDelMessage,
+  shareFuncDesc,
+} from '@/ui/mine/share_models';
+import {
+  ShareAccountDetailPresenter,
+  ShareInputPresenter,
+  ShareListPresenter,
+} from '@/ui/mine/share_presenters';
+import { LoginUtils } from '@/util/login_utils';
+import { Toast } from '@/util/toast';
+import { ACCOUNTS } from '../../../fake-server/accounts';
+
+const [GROWER, , OTHER] = ACCOUNTS;
+
+let h: Harness;
+let nav: AppNavigator;
+let toasts: string[];
+
+beforeEach(async () => {
+  // Closing a page blurs the focused field; there is none without a document.
+  vi.stubGlobal('HTMLElement', class {});
+  toasts = [];
+  vi.spyOn(Toast, 'show').mockImplementation((text: string) => {
+    toasts.push(text);
+  });
+  h = await startHarness(`mine-${Math.random().toString(36).slice(2)}`);
+  resetCentralHandlingForTest();
+  nav = new AppNavigator(new AppRouter(), 0);
+  setAppNavigator(nav);
+  void nav.pushPage('/main', () => null);
+  await h.signIn(GROWER);
+  LoginUtils.saveLoginPhone(GROWER.phone);
+});
+
+afterEach(async () => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  nav.dispose();
+  await h.close();
+});
+
+/** Opens a page entry for `presenter` and starts it. */
+function open<P extends BasePagePresenter>(path: string, create: () => P): P {
+  void nav.pushPage(path, () => null);
+  const state = new BasePageState(path, nav.top!.context, create);
+  state.initState();
+  return state.presenter;
+}
+
+const queryOf = async (path: string) =>
+  Object.fromEntries(new URLSearchParams((await h.requests(path)).at(-1)?.query ?? ''));
+
+const houses = (ids: number[]) =>
+  ids.map((houseId) => ShareHouseBean.fromJson({ houseId, houseName: `棚${houseId}` }));
+
+describe('sharing to another account', () => {
+  it('selection counts: one by one up to all turns select-all on, one off turns it off; all twice clears', () => {
+    const provider = new ShareInputProvider();
+    const presenter = new ShareInputPresenter(provider, 1);
+    presenter.selectHousesAll();
+    expect([provider.selectAll, provider.selectCount, provider.totalCount]).toEqual([false, '0', '0']);
+    provider.setHouseList(houses([5, 9, 12]));
+    const steps: [number, string, boolean][] = [
+      [0, '1', false],
+      [2, '2', false],
+      [1, '3', true],
+      [2, '2', false],
+    ];
+    for (const [index, count, all] of steps) {
+      presenter.selectHousesItem(index);
+      expect([provider.selectCount, provider.selectAll]).toEqual([count, all]);
+    }
+    presenter.selectHousesAll();
+    expect([provider.selectCount, provider.houseList.every((i) => i.isSelected)]).toEqual(['3', true]);
+    presenter.selectHousesAll();
+    expect([provider.selectCount, provider.houseList.some((i) => i.isSelected)]).toEqual(['0', false]);
+  });
+
+  it.each([
+    [1, '温室'],
+    [2, '水肥机'],
+    [3, '户外气象站'],
+  ])('kind %i with nothing chosen asks to choose a %s and sends nothing', async (kind, name) => {
+    const presenter = open('/share/add_input', () => new ShareInputPresenter(new ShareInputProvider(), kind));
+    await h.answered('share/hothouse/v1/list');
+    presenter.addShare(OTHER.phone);
+    expect(toasts).toEqual([`请选择要共享的${name}`]);
+    expect(await h.requests('share/hothouse/v1/doShare')).toEqual([]);
+  });
+
+  it('the own number, spaces around it or not, is refused before sending', async () => {
+    const provider = new ShareInputProvider();
+    const presenter = open('/share/add_input', () => new ShareInputPresenter(provider, 1));
+    await until(() => provider.houseList.length === 3, 'the own greenhouses');
+    presenter.selectHousesItem(0);
+    presenter.addShare(` ${GROWER.phone} `);
+    expect(toasts).toEqual(['不可共享给自己']);
+    expect(await h.requests('share/hothouse/v1/doShare')).toEqual([]);
+  });
+
+  it('sends the chosen ids in list order whatever the tap order; a refusal keeps the page and the choice', async () => {
+    const provider = new ShareInputProvider();
+    const presenter = open('/share/add_input', () => new ShareInputPresenter(provider, 1));
+    await h.answered('share/hothouse/v1/list');
+    provider.setHouseList(houses([5, 9, 12]));
+    for (const index of [2, 0, 1]) presenter.selectHousesItem(index);
+    const page = nav.top!.id;
+    presenter.addShare(`${OTHER.phone} `);
+    await h.answered('share/hothouse/v1/doShare');
+    expect(await queryOf('share/hothouse/v1/doShare')).toEqual({
+      houseId: '[5,9,12]',
+      userPhone: OTHER.phone,
+      targetType: '1',
+    });
+    // Those ids are not this grower's: the server refuses, and nothing is lost.
+    await until(() => toasts.includes('只能共享自己的设备'), 'the refusal');
+    expect(nav.top!.id).toBe(page);
+    expect(provider.selectCount).toBe('3');
+  });
+
+  it('a share of own greenhouses shows in both accounts’ lists', async () => {
+    const provider = new ShareInputProvider();
+    const presenter = open('/share/add_input', () => new ShareInputPresenter(provider, 1));
+    await until(() => provider.houseList.length === 3, 'the own greenhouses');
+    presenter.selectHousesItem(1);
+    presenter.addShare(OTHER.phone);
+    await until(() => toasts.includes('共享成功'), 'the share');
+    const mine = new ShareListProvider();
+    const lists = open('/share/account/list', () => new ShareListPresenter(mine, 1));
+    await until(() => mine.myShareList.length === 1, 'my shares');
+    expect(mine.myShareList[0]).toMatchObject({ nickName: OTHER.name, houseCount: 1, sharedByMe: true });
+    await h.signIn(OTHER);
+    lists.getShareToMe();
+    await until(() => mine.shareToMeList.length === 1, 'their shares to me');
+    expect(mine.shareToMeList[0]).toMatchObject({ nickName: GROWER.name, sharedByMe: false });
+  });
+});
+
+describe('share lists and one account', () => {
+  it('deleting by direction sends its shareType and reloads only that list', async () => {
+    const provider = new ShareListProvider();
+    const presenter = open('/share/account/list', () => new ShareListPresenter(provider, 1));
+    presenter.getShareToMe();
+    await until(() => provider.shareToMeList.length === 1, 'the share to me');
+    const before = (await h.requests('share/hothouse/v1/IShared')).length;
+    presenter.delShare(Number(OTHER.userId), 2);
+    await until(() => provider.shareToMeList.length === 0, 'the reload');
+    expect(await queryOf('share/hothouse/v1/delete')).toEqual({
+      userId: OTHER.userId,
+      shareType: '2',
+      targetType: '1',
+    });
+    expect(await h.requests('share/hothouse/v1/IShared')).toHaveLength(before);
+  });
+
+  it('texts: the description leaves out "或操作" for stations; the delete text follows the direction', () => {
+    expect(shareFuncDesc(1, '温室')).toBe(
+      '共享账号给其他穗岚用户，共享后其他用户可以查看或操作您的温室，请谨慎操作',
+    );
+    expect(shareFuncDesc(3, '户外气象站')).toBe(
+      '共享账号给其他穗岚用户，共享后其他用户可以查看您的户外气象站，请谨慎操作',
+    );
+    expect(shareDelMessage(true, '水肥机')).toBe('删除后对方将不能查看你的水肥机数据，确定删除吗？');
+    expect(shareDelMessage(false, undefined)).toBe('删除后你将失去对方的共享权限，确定删除吗？');
+  });
+
+  it('a person who shares with me: shareType 2 in every request, the tip only after the last item, then true', async () => {
+    const person = ShareListBean.fromJson({
+      userId: Number(OTHER.userId),
+      userPhone: OTHER.phone,
+      nickName: '张',
+    });
+    person.sharedByMe = false;
+    const provider = new ShareAccountDetailProvider();
+    const presenter = open(
+      '/share/account/detail',
+      () => new ShareAccountDetailPresenter(provider, person, 1),
+    );
+    const closed = nav.entries.at(-1)!.context;
+    await until(() => provider.houseList.length === 1, 'the shared greenhouse');
+    presenter.setAlias('');
+    await until(() => toasts.includes('设置成功'), 'the alias');
+    expect(provider.person?.nickName).toBe('');
+    presenter.delShare(111);
+    await until(() => nav.entries.at(-1)?.kind === 'dialog', 'the tip');
+    for (const path of [
+      'share/hothouse/v1/houseList',
+      'share/user/v1/setAlias',
+      'share/hothouse/v1/delete',
+    ]) {
+      expect((await queryOf(path)).shareType).toBe('2');
+    }
+    expect(await queryOf('share/hothouse/v1/delete')).toMatchObject({ houseId: '111', userId: OTHER.userId });
+    expect(closed.mounted).toBe(true);
+  });
+
+  it('an account without a share between the two shows nothing, and its alias and deletes are refused', async () => {
+    const stranger = ShareListBean.fromJson({ userId: 20001, userPhone: '13900000002', nickName: '王' });
+    const provider = new ShareAccountDetailProvider();
+    const presenter = open(
+      '/share/account/detail',
+      () => new ShareAccountDetailPresenter(provider, stranger, 1),
+    );
+    await h.answered('share/hothouse/v1/houseList');
+    presenter.setAlias('别名');
+    presenter.delShare(101);
+    await until(() => toasts.filter((t) => t === '无共享关系').length === 2, 'the refusals');
+    expect(provider.houseList).toEqual([]);
+    expect(provider.person?.nickName).toBe('王');
+  });
+});
+
+describe('personal information', () => {
+  it('a profile without gender asks for one; choosing "女" and a date sends 2 and eight digits', async () => {
+    await h.signIn(OTHER);
+    const provider = new UserInfoProvider();
+    const presenter = open('/mine/userinfo', () => new UserInfoPresenter(provider));
+    await until(() => provider.infoBean !== undefined, 'the profile');
+    expect([provider.genderTxt, provider.gender, provider.birthdayTxt]).toEqual(['', 1, '']);
+    presenter.updateUserInfo(undefined);
+    expect(toasts).toEqual(['请选择性别']);
+    provider.setGender(1, '女');
+    provider.setBirthday(new Date(1990, 2, 7));
+    expect(provider.birthdayTxt).toBe('1990-03-07');
+    presenter.updateUserInfo(undefined);
+    await until(() => toasts.includes('个人信息更新成功'), 'the save');
+    const sent = await queryOf('user/profile/v1/update');
+    expect(sent).toMatchObject({ gender: '2', birthday: '19900307' });
+    // No picture picked and none stored: no avatar key at all.
+    expect('headpic' in sent).toBe(false);
+  });
+
+  it('a failed upload saves nothing and keeps the picked picture', async () => {
+    vi.spyOn(OssUtil, 'uploadImgInvoke').mockResolvedValue('');
+    vi.spyOn(LoginUtils, 'getUserId').mockReturnValue(GROWER.userId);
+    const provider = new UserInfoProvider();
+    const presenter = open('/mine/userinfo', () => new UserInfoPresenter(provider));
+    await until(() => provider.infoBean !== undefined, 'the profile');
+    provider.setAvatarFile('blob:picked');
+    presenter.updateUserInfo(provider.avatarFile);
+    await until(() => vi.mocked(OssUtil.uploadImgInvoke).mock.calls.length === 1, 'the upload');
+    await h.answersHeard();
+    await queuedCallbacksRun();
+    expect(await h.requests('user/profile/v1/update')).toEqual([]);
+    expect(provider.avatarFile).toBe('blob:picked');
+    const [bucket, , , , , file, key] = vi.mocked(OssUtil.uploadImgInvoke).mock.calls[0];
+    // A personal bucket whatever edition runs.
+    expect(bucket).toMatch(/^c-(prod|prep)$/);
+    expect(file).toBe('blob:picked');
+    expect(key).toMatch(new RegExp(`^${GROWER.userId}/userinfo/.{8}/\\d{14}\\.png$`));
+  });
+
+  it('the avatar key: user id, the device id’s first eight characters, two-digit time parts', () => {
+    expect(avatarKey('10001', 'abcdefghijk', new Date(2026, 0, 2, 3, 4, 5))).toBe(
+      '10001/userinfo/abcdefgh/20260102030405.png',
+    );
+  });
+});
+
+describe('emergency contact', () => {
+  const open_ = () => {
+    const provider = new UrgentProvider();
+    const presenter = open('/mine/urgent_manage', () => new UrgentManagePresenter(provider));
+    return { provider, presenter };
+  };
+
+  it.each([
+    ['1371234567', '请输入正确紧急联系人电话'],
+    [GROWER.phone, '不可添加自己'],
+  ])('%s is refused with "%s"', async (phone, message) => {
+    const { provider, presenter } = open_();
+    await until(() => provider.infoBean !== undefined, 'the profile');
+    presenter.saveUrgent(0, phone, '');
+    expect(toasts).toEqual([message]);
+  });
+
+  it('the save keeps the profile, the avatar under "headPic", gender -1 when unset; delete sends empty texts', async () => {
+    const { presenter } = open_();
+    const info = UserInfoBean.fromJson({ nickname: '张', headpic: '10003/userinfo/a.png', birthday: '' });
+    expect(presenter.getParams(info, '13712345678', '王二')).toEqual({
+      nickname: '张',
+      gender: -1,
+      birthday: '',
+      urgentPersonPhone: '13712345678',
+      urgentPersonName: '王二',
+      alertSwitch: 'on',
+      headPic: '10003/userinfo/a.png',
+    });
+    await until(() => presenter.provider.infoBean !== undefined, 'the profile');
+    const page = nav.top!.context;
+    presenter.updateUrgent(2, '', '');
+    await until(() => toasts.includes('删除成功'), 'the delete');
+    expect(await queryOf('user/profile/v1/update')).toMatchObject({
+      urgentPersonPhone: '',
+      urgentPersonName: '',
+    });
+    expect(page.mounted).toBe(false);
+  });
+});

@@ -1,0 +1,46 @@
+import { createElement, lazy } from 'react';
+import { type AppRouter, firstParam } from '@/routers/app_router';
+import type { IRouterProvider } from '@/routers/i_router_provider';
+
+const sharePages = () => import('@/ui/mine/share_pages');
+const profilePages = () => import('@/ui/mine/profile_pages');
+const ShareTypePage = lazy(() => sharePages().then((m) => ({ default: m.ShareTypePage })));
+const ShareListPage = lazy(() => sharePages().then((m) => ({ default: m.ShareListPage })));
+const ShareAccountDetailPage = lazy(() => sharePages().then((m) => ({ default: m.ShareAccountDetailPage })));
+const ShareInputPage = lazy(() => sharePages().then((m) => ({ default: m.ShareInputPage })));
+const UserInfoPage = lazy(() => profilePages().then((m) => ({ default: m.UserInfoPage })));
+const UrgentPage = lazy(() => profilePages().then((m) => ({ default: m.UrgentPage })));
+const UrgentManagePage = lazy(() => profilePages().then((m) => ({ default: m.UrgentManagePage })));
+
+/** A decimal integer query value, or undefined. */
+function intParam(text: string | undefined): number | undefined {
+  return text !== undefined && /^-?\d+$/.test(text) ? Number(text) : undefined;
+}
+
+/** The Me tab's routes. */
+export class MineRouter implements IRouterProvider {
+  initRouter(router: AppRouter): void {
+    router.define('/mine/userinfo', () => createElement(UserInfoPage));
+    router.define('/share/account/list', (_c, params) =>
+      createElement(ShareListPage, { type: intParam(firstParam(params, 'type')) ?? 0 }),
+    );
+    router.define('/share/account/detail', (_c, params) =>
+      createElement(ShareAccountDetailPage, {
+        typeName: firstParam(params, 'typeName') ?? '',
+        type: intParam(firstParam(params, 'type')) ?? 0,
+      }),
+    );
+    router.define('/share/add_input', (_c, params) =>
+      createElement(ShareInputPage, { type: intParam(firstParam(params, 'type')) }),
+    );
+    router.define('/share/type', () => createElement(ShareTypePage));
+    router.define('/mine/urgent', () => createElement(UrgentPage));
+    router.define('/mine/urgent_manage', (_c, params) =>
+      createElement(UrgentManagePage, {
+        isAdd: firstParam(params, 'isAdd') === 'true',
+        phone: firstParam(params, 'phone') ?? '',
+        name: firstParam(params, 'name') ?? '',
+      }),
+    );
+  }
+}

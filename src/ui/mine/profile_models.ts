@@ -1,0 +1,137 @@
+import type { AdvanceFunctionBean } from '@/bean/advance_function_bean';
+import type { UserInfoBean } from '@/bean/user_info_bean';
+import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+
+/** "yyyyMMdd" as "yyyy-MM-dd"; other texts as they are. */
+export function dashedDate(compact: string): string {
+  const m = /^(\d{4})(\d{2})(\d{2})$/.exec(compact);
+  return m ? `${m[1]}-${m[2]}-${m[3]}` : compact;
+}
+
+/** A "yyyyMMdd" or "yyyy-MM-dd" text as a local date, or undefined when it reads as none. */
+export function parseBirthday(text: string): Date | undefined {
+  const m = /^(\d{4})-?(\d{2})-?(\d{2})$/.exec(text);
+  if (!m) return undefined;
+  const date = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return date.getMonth() === Number(m[2]) - 1 ? date : undefined;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A date as "yyyy-MM-dd" and as "yyyyMMdd". */
+export function birthdayTexts(date: Date): { shown: string; sent: string } {
+  const y = String(date.getFullYear());
+  const m = two(date.getMonth() + 1);
+  const d = two(date.getDate());
+  return { shown: `${y}-${m}-${d}`, sent: `${y}${m}${d}` };
+}
+
+/** The gender text of a profile's `gender`: "男" for 1, "女" for any other value above 0. */
+export function genderText(gender: number): string {
+  return gender === 1 ? '男' : '女';
+}
+
+/** The Me tab's model. */
+export class MineProvider extends BaseChangeNotifier {
+  isLogin = false;
+  alertOn = true;
+  loginPhone = '';
+  headPic = '';
+  userInfo: UserInfoBean | undefined;
+  advanceFunction: AdvanceFunctionBean | undefined;
+
+  setLogin(isLogin: boolean): void {
+    this.isLogin = isLogin;
+    this.notifyListeners();
+  }
+
+  setLoginPhone(phone: string): void {
+    this.loginPhone = phone;
+    this.notifyListeners();
+  }
+
+  setInfoBean(info: UserInfoBean | undefined): void {
+    this.userInfo = info;
+    this.headPic = info?.headpic ?? '';
+    this.notifyListeners();
+  }
+
+  setAlertOn(on: boolean): void {
+    this.alertOn = on;
+    this.notifyListeners();
+  }
+
+  setAdvanceFunction(flags: AdvanceFunctionBean | undefined): void {
+    this.advanceFunction = flags;
+    this.notifyListeners();
+  }
+}
+
+/** The personal-information page's model: what it shows and what "更新" sends. */
+export class UserInfoProvider extends BaseChangeNotifier {
+  infoBean: UserInfoBean | undefined;
+  headPic = '';
+  nickname = '';
+  genderTxt = '';
+  gender = 1;
+  birthdayTxt = '';
+  birthday = '';
+  phone = '';
+  /** The picked avatar picture, kept until a save carries it. */
+  avatarFile: string | undefined;
+
+  setInfoBean(info: UserInfoBean): void {
+    this.infoBean = info;
+    this.headPic = info.headpic ?? '';
+    this.nickname = info.nickname ?? '';
+    const gender = info.gender ?? -1;
+    if (gender > 0) {
+      this.gender = gender;
+      this.genderTxt = genderText(gender);
+    }
+    const birthday = info.birthday ?? '';
+    if (birthday !== '') {
+      this.birthday = birthday;
+      this.birthdayTxt = dashedDate(birthday);
+    }
+    this.notifyListeners();
+  }
+
+  setNickname(name: string): void {
+    this.nickname = name;
+    this.notifyListeners();
+  }
+
+  setGender(index: number, text: string): void {
+    this.gender = index + 1;
+    this.genderTxt = text;
+    this.notifyListeners();
+  }
+
+  setBirthday(date: Date): void {
+    const { shown, sent } = birthdayTexts(date);
+    this.birthdayTxt = shown;
+    this.birthday = sent;
+    this.notifyListeners();
+  }
+
+  setPhone(phone: string): void {
+    this.phone = phone;
+    this.notifyListeners();
+  }
+
+  setAvatarFile(file: string | undefined): void {
+    this.avatarFile = file;
+    this.notifyListeners();
+  }
+}
+
+/** The emergency-contact pages' model: the loaded profile. */
+export class UrgentProvider extends BaseChangeNotifier {
+  infoBean: UserInfoBean | undefined;
+
+  setInfoBean(info: UserInfoBean | undefined): void {
+    this.infoBean = info;
+    this.notifyListeners();
+  }
+}
