@@ -29,6 +29,13 @@ export const ACCOUNTS: readonly Account[] = [
   { userId: '10003', phone: '13800000003', name: '张大棚', roleName: '农场主', edition: 'c' },
 ];
 
+/** The sample account of `phone`; tests name accounts by phone, not by their place in the list. */
+export function accountByPhone(phone: string): Account {
+  const account = findAccountByPhone(phone);
+  if (!account) throw new Error(`no sample account ${phone}`);
+  return account;
+}
+
 /** The password of every sample account: a fake test value, printed by `npm start`. */
 export const SAMPLE_PASSWORD = 'abc12345';
 

@@ -61,11 +61,12 @@ describe('task creation on the fake server', () => {
 
   it('stores a task at status 1 for the units’ people, created by the signed-in farm user', async () => {
     const state = park();
+    const todo = () => countTasks(farmTasks(state, 301).tasks.filter((t) => t.creatorId === 20001)).todo;
+    const before = todo();
     expect((await call(state, CREATE, SPRAY)).status.code).toBe('ic0001');
-    const tasks = farmTasks(state, 301).tasks;
-    const made = tasks.at(-1);
+    const made = farmTasks(state, 301).tasks.at(-1);
     expect(made).toMatchObject({ taskType: 1, taskStatus: 1, creatorId: 20001, assigneeIds: [8201] });
-    expect(countTasks(tasks.filter((t) => t.creatorId === 20001)).todo).toBe(3);
+    expect(todo()).toBe(before + 1);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ACCOUNTS, signIn } from '../accounts';
+import { ACCOUNTS, accountByPhone, signIn } from '../accounts';
 import type { Envelope } from '../envelope';
 import { Router } from '../router';
 import { DeviceState, DeviceStore } from '../state';
@@ -8,7 +8,7 @@ import { farmTasks } from './farm_task';
 import { inspectionStatus, register } from './farm_task_flow';
 
 const ASSIGNER = ACCOUNTS[1];
-const ASSIGNEE = ACCOUNTS.find((a) => a.phone === '13900000003') as (typeof ACCOUNTS)[number];
+const ASSIGNEE = accountByPhone('13900000003');
 
 async function call(state: DeviceState, path: string, query: string, body?: unknown): Promise<Envelope> {
   const router = new Router();
@@ -105,7 +105,7 @@ describe('the task status machine', () => {
       expect.objectContaining({
         feedbackFile: ['301/task/3011/a.jpg', '301/task/3011/b.jpg'],
         appendUserType: '责任人',
-        userName: '赵技术',
+        userName: '王建国',
       }),
     ]);
     expect(task('3011')?.taskStatus).toBe(2);

@@ -1,13 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ACCOUNTS, signIn } from '../accounts';
+import { ACCOUNTS, accountByPhone, signIn } from '../accounts';
 import { Codes } from '../envelope';
 import { routeCaller, signedIn } from '../route_test_kit';
 import { DeviceState } from '../state';
 import { register } from './mine';
 
 const call = routeCaller(register);
-const [GROWER, PARK, OTHER] = ACCOUNTS;
+const [GROWER, PARK] = ACCOUNTS;
+const OTHER = accountByPhone('13800000003');
 
 describe('Me tab routes refuse what the pages only hide', () => {
   it.each([

@@ -27,9 +27,10 @@ import {
 } from '@/ui/mine/share_presenters';
 import { LoginUtils } from '@/util/login_utils';
 import { Toast } from '@/util/toast';
-import { ACCOUNTS } from '../../../fake-server/accounts';
+import { ACCOUNTS, accountByPhone } from '../../../fake-server/accounts';
 
-const [GROWER, , OTHER] = ACCOUNTS;
+const [GROWER] = ACCOUNTS;
+const OTHER = accountByPhone('13800000003');
 
 let h: Harness;
 let nav: AppNavigator;

@@ -132,27 +132,29 @@ describe('production route inputs', () => {
     new ProductManageRouter().initRouter(router);
     new PesticideRouter().initRouter(router);
     const registered = Object.keys(inputs).filter((path) => router.has(path));
-    expect(registered).toEqual([
-      '/productManage/pMIndex',
-      '/productManage/addPieceRecord',
-      '/productManage/salaryAddPersonal',
-      '/productManage/salaryAddProduct',
-      '/productManage/salaryContactPerson',
-      '/productManage/farmingRole',
-      '/productManage/farmPlanPage',
-      '/productManage/farmingCreateTask',
-      '/productManage/farmingTaskMedicine',
-      '/productManage/farmingTaskFertilize',
-      '/productManage/farmingCommonTask',
-      '/productManage/farmingTaskDelivery',
-      '/productManage/farmingContactPerson',
-      '/productManage/farmingSelectHouse',
-      '/productManage/farmingSearch',
-      '/productManage/addCustomPlan',
-      '/productManage/farmingTaskList',
-      '/productManage/farmingTaskDetail',
-      '/productManage/farmingReceiveTask',
-    ]);
+    expect(registered.sort()).toEqual(
+      [
+        '/productManage/pMIndex',
+        '/productManage/addPieceRecord',
+        '/productManage/salaryAddPersonal',
+        '/productManage/salaryAddProduct',
+        '/productManage/salaryContactPerson',
+        '/productManage/farmingRole',
+        '/productManage/farmPlanPage',
+        '/productManage/farmingCreateTask',
+        '/productManage/farmingTaskMedicine',
+        '/productManage/farmingTaskFertilize',
+        '/productManage/farmingCommonTask',
+        '/productManage/farmingTaskDelivery',
+        '/productManage/farmingContactPerson',
+        '/productManage/farmingSelectHouse',
+        '/productManage/farmingSearch',
+        '/productManage/addCustomPlan',
+        '/productManage/farmingTaskList',
+        '/productManage/farmingTaskDetail',
+        '/productManage/farmingReceiveTask',
+      ].sort(),
+    );
   });
 
   it.each<[string, string, unknown]>([

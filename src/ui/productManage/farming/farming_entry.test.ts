@@ -5,7 +5,6 @@ import { BasePageState } from '@/mvp/base_page_state';
 import { memoryPreferences, preferences, setPreferences } from '@/platform/preferences';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
-import { NOT_BUILT_TOAST } from '@/routers/navigator_utils';
 import { FarmPlanPresenter } from '@/ui/productManage/farming/farming_plan/farm_plan_presenter';
 import { KEY_FARMING_MANAGE_ROLE } from '@/ui/productManage/farming/farming_role/farm_role';
 import { FarmingRolePresenter } from '@/ui/productManage/farming/farming_role/farming_role_presenter';
@@ -188,12 +187,12 @@ describe('work bench kinds', () => {
     },
   );
 
-  it('a kind whose page is still to come says so and opens nothing', () => {
+  it('the custom cell opens the plan editor', () => {
     vi.spyOn(FarmTaskCountUtil, 'getTaskCount').mockImplementation(() => {});
     vi.spyOn(FarmTaskCountUtil, 'defineTaskGet').mockImplementation(() => {});
     const presenter = open('/productManage/farmPlanPage', () => new FarmPlanPresenter());
     presenter.onTapTask(kind(-1, '自定义'));
-    expect(toasts).toEqual([NOT_BUILT_TOAST]);
-    expect(locations().at(-1)).toBe('/productManage/farmPlanPage');
+    expect(toasts).toEqual([]);
+    expect(locations().at(-1)).toBe('/productManage/addCustomPlan');
   });
 });

@@ -14,9 +14,9 @@ import {
 import { ReceiveTaskListProvider } from '@/ui/productManage/farming/receiveTask/receive_task_list_provider';
 import { LoginUtils } from '@/util/login_utils';
 import { Toast } from '@/util/toast';
-import { ACCOUNTS } from '../../../../../fake-server/accounts';
+import { accountByPhone } from '../../../../../fake-server/accounts';
 
-const TECHNICIAN = ACCOUNTS.find((a) => a.phone === '13900000003') as (typeof ACCOUNTS)[number];
+const TECHNICIAN = accountByPhone('13900000003');
 
 describe('the assignee’s list against the fake server', () => {
   let h: Harness;

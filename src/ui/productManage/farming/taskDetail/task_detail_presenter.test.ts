@@ -18,10 +18,10 @@ import {
 import { TaskDetailProvider } from '@/ui/productManage/farming/taskDetail/task_detail_provider';
 import { Toast } from '@/util/toast';
 import { UploadUtil } from '@/util/upload_util';
-import { ACCOUNTS } from '../../../../../fake-server/accounts';
+import { ACCOUNTS, accountByPhone } from '../../../../../fake-server/accounts';
 
 const MANAGER = ACCOUNTS[1];
-const TECHNICIAN = ACCOUNTS.find((a) => a.phone === '13900000003') as (typeof ACCOUNTS)[number];
+const TECHNICIAN = accountByPhone('13900000003');
 const text = (t: string): ReportInput => ({ imgList: [], videoPath: '', text: t, isImg: true });
 
 describe('the task detail against the fake server', () => {
