@@ -10,6 +10,7 @@ const WaterValveDetailRoute = lazy(() => import('@/ui/water/water_valve_detail_p
 const WfmModePage = lazy(() => import('@/ui/water/wfm_mode_page'));
 const GroupReorderableRoute = lazy(() => import('@/ui/water/group_reorderable_page'));
 const WfmMainRoute = lazy(() => import('@/ui/water/wfm_main_page'));
+const WfmRecordDetailRoute = lazy(() => import('@/ui/water/wfm_record_detail_page'));
 
 /** A whole number from a route query; undefined for anything else. */
 export function intParam(text: string | undefined): number | undefined {
@@ -63,5 +64,7 @@ export class WaterRouter implements IRouterProvider {
         return createElement(WaterHintPage, { title: '编辑', hint: '缺少设备编号，无法编辑' });
       return createElement(WfmEditPage, { deviceNum });
     });
+    // The run travels in memory as the route's argument; the page checks it before it sends anything.
+    router.define('water/wfmRecordDetail', () => createElement(WfmRecordDetailRoute));
   }
 }

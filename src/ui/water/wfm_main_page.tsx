@@ -15,12 +15,16 @@ import {
   planPosition,
   TAB_GROUP,
   TAB_HOME,
+  TAB_RECORD,
   TAB_RUN_STATUS,
+  TAB_STATIS,
   tabOrder,
   WfmMainProvider,
 } from '@/ui/water/wfm_main_provider';
+import { WfmRecordPage } from '@/ui/water/wfm_record_page';
 import { WfmRunStatusPage } from '@/ui/water/wfm_run_status_page';
 import styles from '@/ui/water/wfm_shell.module.css';
+import { WfmStatisPage } from '@/ui/water/wfm_statis_page';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { NaviBuildEmptyPage } from '@/widgets/navi_build_empty_page';
 
@@ -49,6 +53,8 @@ const TAB_PAGES: Readonly<Record<number, (input: TabPageInput) => ReactNode>> = 
   ),
   [TAB_RUN_STATUS]: ({ deviceNum }) => <WfmRunStatusPage deviceNum={deviceNum} />,
   [TAB_GROUP]: ({ deviceNum }) => <GroupPage deviceNum={deviceNum} />,
+  [TAB_RECORD]: ({ deviceNum }) => <WfmRecordPage deviceNum={deviceNum} />,
+  [TAB_STATIS]: ({ deviceNum }) => <WfmStatisPage deviceNum={deviceNum} />,
 };
 
 /** The tabs in the order of the orientation. */
