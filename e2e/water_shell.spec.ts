@@ -156,11 +156,12 @@ test('the run status shows the running machine and its report', async ({ app, pa
   await expect(shell.getByText('手动模式')).toBeVisible();
   await app.screenshot('water_shell_run_status');
   await shell.getByRole('button', { name: '数据报表' }).first().click();
-  const report = page.getByRole('button', { name: 'PH/EC数据报表' });
+  const report = page.getByRole('figure', { name: 'PH | EC报表' });
   await expect(report).toBeVisible();
   await expect(report.locator('canvas')).toBeVisible();
   await app.screenshot('water_shell_report');
-  await report.click();
+  // A tap beside the chart closes the card.
+  await page.getByRole('heading', { name: 'PH | EC报表' }).click();
   await expect(report).toBeHidden();
 
   // Leaving the tab and coming back loads at once.
