@@ -63,12 +63,13 @@ export function WfmRecordDetailPage({ record }: { record: FertilizeRecordItemBea
   );
 }
 
-const isRecord = (v: unknown): v is FertilizeRecordItemBean =>
+/** Whether a route argument is a run the records tab sent: a record with its id and machine. */
+export const isRecordArgument = (v: unknown): v is FertilizeRecordItemBean =>
   v instanceof FertilizeRecordItemBean && v.fertilizerRecordId !== undefined && !!v.deviceNum;
 
 /** The route's page: the run comes in memory from the records tab. */
 export default function WfmRecordDetailRoute() {
-  const record = useRouteArguments(isRecord);
+  const record = useRouteArguments(isRecordArgument);
   if (!record) return <WaterHintPage title="施肥记录" hint="没有找到这条施肥记录，请从施肥记录进入" />;
   return <WfmRecordDetailPage record={record} />;
 }
