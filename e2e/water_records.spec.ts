@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { type AppDriver, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openShell } from './water_support';
 
 const DAY_MS = 86_400_000;
 const isPath = (path: string) => (url: string) => new URL(url).pathname.endsWith(`/${path}`);
@@ -13,18 +14,6 @@ function chinaDate(at: number): { y: number; m: number; d: number } {
 }
 const iso = ({ y, m, d }: { y: number; m: number; d: number }) =>
   `${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
-
-/** Opens the machine list and the shell of the machine named `name`. */
-async function openShell(app: AppDriver, page: Page, name: string) {
-  await app.push('water/wfm?showTitle=true');
-  const loaded = answered(page, 'jx/v1/ctrl/homePage');
-  await app
-    .topPage()
-    .getByRole('button', { name: `打开${name}` })
-    .click();
-  await loaded;
-  return app.topPage();
-}
 
 /** Turns a wheel to `target`, one neighbouring row at a time, as a finger would. */
 async function turnWheel(sheet: Locator, unit: string, target: number): Promise<void> {

@@ -8,8 +8,8 @@ import { dayjs } from '@/util/day';
 import { closeDialog, type DialogHandle, DialogUtil } from '@/util/dialog_util';
 import { Toast } from '@/util/toast';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
-import { CalendarFormat, toLocalDate } from '@/widgets/table_calendar/calendar_core';
-import { calendarStyle, headerStyle } from '@/widgets/table_calendar/calendar_style';
+import { CalendarFormat, toLocalDate, weekdayOf } from '@/widgets/table_calendar/calendar_core';
+import { type CalendarBuilders, calendarStyle, headerStyle } from '@/widgets/table_calendar/calendar_style';
 import { RangeSelectionMode, TableCalendar } from '@/widgets/table_calendar/table_calendar';
 
 const ONLY_MONTH = { month: 'Month' } as const;
@@ -25,6 +25,26 @@ const HEADER = headerStyle({
   formatButtonVisible: false,
   titleTextStyle: { fontSize: 12, fontWeight: 'bold' },
 });
+
+const WEEKDAY_LABELS = ['一', '二', '三', '四', '五', '六', '日'];
+/** Weekday labels by weekday, the weekend in the primary colour. */
+const BUILDERS: CalendarBuilders = {
+  daysOfWeekBuilder: (day) => {
+    const weekday = weekdayOf(day);
+    return (
+      <div
+        aria-hidden="true"
+        style={{
+          textAlign: 'center',
+          fontSize: 12,
+          color: weekday >= 6 ? 'var(--primary-color)' : '#808080',
+        }}
+      >
+        {WEEKDAY_LABELS[weekday - 1]}
+      </div>
+    );
+  },
+};
 
 /** Toggles `seq` in a selection: removed when present, else appended. */
 export function toggleSeq(selection: readonly number[], seq: number): number[] {
@@ -104,6 +124,7 @@ function SelectDateRangeDialog({
           daysOfWeekHeight={20}
           headerStyle={HEADER}
           calendarStyle={RANGE_LOOK}
+          calendarBuilders={BUILDERS}
           selectedDayPredicate={() => false}
           onRangeSelected={(s, e, f) => {
             setRange({ start: toLocalDate(s), end: e ? toLocalDate(e) : null });
