@@ -1,21 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { withWaterMenu } from './water_support';
+import { openShell, withWaterMenu } from './water_support';
 
 const isPath = (path: string) => (url: string) => new URL(url).pathname.endsWith(`/${path}`);
 const waitForPath = (page: Page, path: string) => page.waitForRequest((r) => isPath(path)(r.url()));
-
-/** Opens the machine list and the shell of the machine named `name`. */
-async function openShell(app: import('./fixtures').AppDriver, page: Page, name: string) {
-  await app.push('water/wfm?showTitle=true');
-  const loaded = page.waitForResponse((r) => isPath('jx/v1/ctrl/homePage')(r.url()));
-  await app
-    .topPage()
-    .getByRole('button', { name: `打开${name}` })
-    .click();
-  await loaded;
-  return app.topPage();
-}
 
 test('the dashboard shows the machine, and its mode follows the reload after a change', async ({
   app,
@@ -156,11 +144,12 @@ test('the run status shows the running machine and its report', async ({ app, pa
   await expect(shell.getByText('手动模式')).toBeVisible();
   await app.screenshot('water_shell_run_status');
   await shell.getByRole('button', { name: '数据报表' }).first().click();
-  const report = page.getByRole('button', { name: 'PH/EC数据报表' });
+  const report = page.getByRole('figure', { name: 'PH | EC报表' });
   await expect(report).toBeVisible();
   await expect(report.locator('canvas')).toBeVisible();
   await app.screenshot('water_shell_report');
-  await report.click();
+  // A tap beside the chart closes the card.
+  await page.getByRole('heading', { name: 'PH | EC报表' }).click();
   await expect(report).toBeHidden();
 
   // Leaving the tab and coming back loads at once.

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { AppDriver } from './fixtures';
 
 const LEAVES: Readonly<Record<string, string>> = {
   用水报告: 'router://water/waterReport',
@@ -26,4 +27,16 @@ export async function withWaterMenu(
     ];
     await route.fulfill({ response, json });
   });
+}
+
+/** Opens the machine list and the shell of the machine named `name`. */
+export async function openShell(app: AppDriver, page: Page, name: string) {
+  await app.push('water/wfm?showTitle=true');
+  const loaded = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/jx/v1/ctrl/homePage'));
+  await app
+    .topPage()
+    .getByRole('button', { name: `打开${name}` })
+    .click();
+  await loaded;
+  return app.topPage();
 }

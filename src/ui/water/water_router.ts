@@ -12,6 +12,7 @@ const GroupReorderableRoute = lazy(() => import('@/ui/water/group_reorderable_pa
 const WfmMainRoute = lazy(() => import('@/ui/water/wfm_main_page'));
 const WfmPlanEditRoute = lazy(() => import('@/ui/water/wfm_plan_edit_page'));
 const WfmFormulaEditRoute = lazy(() => import('@/ui/water/wfm_formula_edit_page'));
+const WfmRecordDetailRoute = lazy(() => import('@/ui/water/wfm_record_detail_page'));
 
 /** A whole number from a route query; undefined for anything else. */
 export function intParam(text: string | undefined): number | undefined {
@@ -68,5 +69,7 @@ export class WaterRouter implements IRouterProvider {
         return createElement(WaterHintPage, { title: '编辑', hint: '缺少设备编号，无法编辑' });
       return createElement(WfmEditPage, { deviceNum });
     });
+    // The run travels in memory as the route's argument; the page checks it before it sends anything.
+    router.define('water/wfmRecordDetail', () => createElement(WfmRecordDetailRoute));
   }
 }

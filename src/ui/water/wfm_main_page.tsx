@@ -18,15 +18,18 @@ import {
   TAB_GROUP,
   TAB_HOME,
   TAB_PLAN,
+  TAB_RECORD,
   TAB_RUN_STATUS,
+  TAB_STATIS,
   tabOrder,
   WfmMainProvider,
 } from '@/ui/water/wfm_main_provider';
 import { WfmPlanPage } from '@/ui/water/wfm_plan_page';
+import { WfmRecordPage } from '@/ui/water/wfm_record_page';
 import { WfmRunStatusPage } from '@/ui/water/wfm_run_status_page';
 import styles from '@/ui/water/wfm_shell.module.css';
+import { WfmStatisPage } from '@/ui/water/wfm_statis_page';
 import { AppTitleBar } from '@/widgets/app_title_bar';
-import { NaviBuildEmptyPage } from '@/widgets/navi_build_empty_page';
 
 /** The shell's presenter sends nothing of its own. */
 class WfmMainPresenter extends BasePagePresenter {
@@ -43,10 +46,7 @@ interface TabPageInput {
   goPlans: () => void;
 }
 
-/**
- * The page of each tab, by the tab's own number. The formulas, plans, records and statistics tabs
- * stand empty until their pages are part of the app.
- */
+/** The page of each tab, by the tab's own number. */
 const TAB_PAGES: Readonly<Record<number, (input: TabPageInput) => ReactNode>> = {
   [TAB_HOME]: ({ index, machines, goPlans }) => (
     <WfmHomePage index={index} machines={machines} onGoPlans={goPlans} />
@@ -55,6 +55,8 @@ const TAB_PAGES: Readonly<Record<number, (input: TabPageInput) => ReactNode>> = 
   [TAB_GROUP]: ({ deviceNum }) => <GroupPage deviceNum={deviceNum} />,
   [TAB_FORMULA]: ({ deviceNum }) => <WfmFormulaPage deviceNum={deviceNum} />,
   [TAB_PLAN]: ({ deviceNum }) => <WfmPlanPage deviceNum={deviceNum} />,
+  [TAB_RECORD]: ({ deviceNum }) => <WfmRecordPage deviceNum={deviceNum} />,
+  [TAB_STATIS]: ({ deviceNum }) => <WfmStatisPage deviceNum={deviceNum} />,
 };
 
 /** The tabs in the order of the orientation. */
@@ -62,9 +64,9 @@ export function getNavs(provider: WfmMainProvider, portrait: boolean): BottomBar
   return tabOrder(portrait).map((t) => provider.tabList[t]);
 }
 
-/** The pages in the same order: each tab's builder, or the stand-in of a tab not built yet. */
+/** The pages in the same order: each tab's builder. */
 export function buildBottomPages(portrait: boolean): ((input: TabPageInput) => ReactNode)[] {
-  return tabOrder(portrait).map((t) => TAB_PAGES[t] ?? (() => <NaviBuildEmptyPage />));
+  return tabOrder(portrait).map((t) => TAB_PAGES[t]);
 }
 
 /**

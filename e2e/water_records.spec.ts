@@ -1,0 +1,171 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openShell } from './water_support';
+
+const DAY_MS = 86_400_000;
+const isPath = (path: string) => (url: string) => new URL(url).pathname.endsWith(`/${path}`);
+const waitForPath = (page: Page, path: string) => page.waitForRequest((r) => isPath(path)(r.url()));
+const answered = (page: Page, path: string) => page.waitForResponse((r) => isPath(path)(r.url()));
+
+/** China's calendar date of an instant. */
+function chinaDate(at: number): { y: number; m: number; d: number } {
+  const c = new Date(at + 8 * 3600_000);
+  return { y: c.getUTCFullYear(), m: c.getUTCMonth() + 1, d: c.getUTCDate() };
+}
+const iso = ({ y, m, d }: { y: number; m: number; d: number }) =>
+  `${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+
+/** Turns a wheel to `target`, one neighbouring row at a time, as a finger would. */
+async function turnWheel(sheet: Locator, unit: string, target: number): Promise<void> {
+  const current = sheet.getByRole('button', { name: new RegExp(`^当前选择的是：\\d+ ${unit}$`) });
+  for (;;) {
+    const name = (await current.getAttribute('aria-label')) ?? (await current.textContent()) ?? '';
+    const value = Number(/(\d+) /.exec(name)?.[1]);
+    if (value === target) return;
+    const next = `${value + (target > value ? 1 : -1)} ${unit}`;
+    const row = sheet.getByText(next, { exact: true });
+    if (test.info().project.use.hasTouch) await row.tap();
+    else await row.click();
+    await expect(sheet.getByRole('button', { name: `当前选择的是：${next}`, exact: true })).toBeAttached();
+  }
+}
+
+/** Chooses `day` as the start date on the wheel sheet and confirms. */
+async function pickStart(page: Page, shell: Locator, day: { y: number; m: number; d: number }) {
+  await shell.getByRole('button', { name: '开始时间' }).click();
+  const sheet = page.getByRole('dialog', { name: '开始时间' });
+  await expect(sheet).toBeVisible();
+  await turnWheel(sheet, '年', day.y);
+  await turnWheel(sheet, '月', day.m);
+  await turnWheel(sheet, '日', day.d);
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(sheet).toBeHidden();
+}
+
+test('records: a range beyond half a year is refused, a card opens its run', async ({ app, page }) => {
+  const now = Date.now();
+  await page.clock.setFixedTime(now);
+  await app.start();
+  await app.signIn();
+  const shell = await openShell(app, page, '番茄棚水肥机');
+  const bar = shell.getByRole('tablist', { name: '水肥机菜单' });
+  const first = answered(page, 'jx/fertilizerRecord/list');
+  await bar.getByRole('tab', { name: '施肥记录' }).click();
+  await first;
+  const cards = shell.getByRole('button', { name: /^施肥记录 / });
+  // The last seven days hold today's run only.
+  await expect(cards).toHaveCount(1);
+  await expect(shell.getByRole('button', { name: '开始时间' })).toContainText(
+    iso(chinaDate(now - 6 * DAY_MS)),
+  );
+
+  await pickStart(page, shell, chinaDate(now - 200 * DAY_MS));
+  await expect(page.getByText('仅支持查询半年内数据')).toBeVisible();
+  await expect(shell.getByRole('button', { name: '开始时间' })).toContainText(
+    iso(chinaDate(now - 6 * DAY_MS)),
+  );
+
+  const start = chinaDate(now - 30 * DAY_MS);
+  const reload = waitForPath(page, 'jx/fertilizerRecord/list');
+  await pickStart(page, shell, start);
+  expect(new URL((await reload).url()).searchParams.get('startTime')).toBe(iso(start));
+  // Runs every ten days: today, 10, 20 and 30 days back; the third lost its plan and duration.
+  await expect(cards).toHaveCount(4);
+  await expect(cards.nth(2)).toContainText('总运行时长：--');
+  await app.screenshot(`water_records_${test.info().project.name}`);
+
+  const usage = answered(page, 'jx/fertilizerRecord/switchFlowList');
+  await cards.first().click();
+  await usage;
+  const detail = app.topPage();
+  await expect(detail.getByRole('heading', { name: '番茄早间滴灌' })).toBeVisible();
+  await expect(detail.getByRole('region', { name: '施肥信息' })).toContainText('启动方式：自动');
+  await expect(detail.getByRole('figure', { name: 'PH | EC报表' }).locator('canvas')).toBeVisible();
+  const chart = detail.getByRole('figure', { name: '阀门用量' });
+  const canvas = chart.locator('canvas');
+  await expect(canvas).toBeVisible();
+  // The third of four columns: its valve's name has markup characters, shown as typed.
+  await canvas.scrollIntoViewIfNeeded();
+  const box = await canvas.boundingBox();
+  if (!box) throw new Error('no chart');
+  await page.mouse.click(box.x + box.width * 0.6, box.y + box.height * 0.5);
+  await expect(chart.getByText('<b>3号&阀门</b>')).toBeVisible();
+  await expect(chart.getByText('启动时长')).toBeVisible();
+  await app.screenshot(`water_record_detail_${test.info().project.name}`);
+});
+
+test('statistics: two valves and a 30-day range change the figures; a cancelled sheet changes nothing', async ({
+  app,
+  page,
+}) => {
+  const now = Date.now();
+  await page.clock.setFixedTime(now);
+  await app.start();
+  await app.signIn();
+  const shell = await openShell(app, page, '番茄棚水肥机');
+  const first = answered(page, 'jx/report/statistics');
+  const bar = shell.getByRole('tablist', { name: '水肥机菜单' });
+  if (await bar.getByRole('tab', { name: '统计报表' }).count())
+    await bar.getByRole('tab', { name: '统计报表' }).click();
+  else {
+    await bar.getByRole('tab', { name: '更多' }).click();
+    await page.getByRole('dialog', { name: '更多菜单' }).getByText('统计报表').click();
+  }
+  await first;
+  const valves = shell.getByRole('button', { name: '阀门筛选' });
+  const dates = shell.getByRole('button', { name: '时间筛选' });
+  const md = (at: number) => iso(chinaDate(at)).slice(5);
+  await expect(valves).toHaveText('全部');
+  await expect(dates).toHaveText(`${md(now - 6 * DAY_MS)}至${md(now)}`);
+  const total = shell.getByRole('region', { name: '灌溉总量' });
+  await expect(total).not.toContainText('--');
+  const before = await total.textContent();
+
+  await valves.click();
+  let sheet = page.getByRole('dialog', { name: '选择阀门通道（可多选）' });
+  await sheet.getByRole('button', { name: '2号阀门' }).click();
+  await sheet.getByRole('button', { name: '1号阀门' }).click();
+  let sent = waitForPath(page, 'jx/report/statistics');
+  await sheet.getByRole('button', { name: '确定' }).click();
+  expect(new URL((await sent).url()).searchParams.getAll('switchList')).toEqual(['1', '2']);
+  await expect(valves).toHaveText('1号阀门、2号阀门');
+
+  await dates.click();
+  const calendar = page.getByRole('dialog', { name: '选择开始时间' });
+  const from = chinaDate(now - 30 * DAY_MS);
+  const to = chinaDate(now);
+  const dayButton = (d: { y: number; m: number; d: number }) =>
+    calendar.getByRole('button', { name: new RegExp(`${d.y}年${d.m}月${d.d}日$`) });
+  if (from.m !== to.m) await calendar.getByRole('button', { name: '上一页' }).click();
+  await dayButton(from).click();
+  await expect(calendar).toContainText('请选择结束时间');
+  if (from.m !== to.m) await calendar.getByRole('button', { name: '下一页' }).click();
+  await dayButton(to).click();
+  sent = waitForPath(page, 'jx/report/statistics');
+  const figures = answered(page, 'jx/report/statistics');
+  await calendar.getByRole('button', { name: '确定' }).click();
+  const query = new URL((await sent).url()).searchParams;
+  expect([query.get('startTime'), query.get('endTime')]).toEqual([iso(from), iso(to)]);
+  expect(query.getAll('switchList')).toEqual(['1', '2']);
+  await figures;
+  await expect(dates).toHaveText(`${md(now - 30 * DAY_MS)}至${md(now)}`);
+  await expect(total).not.toContainText('--');
+  expect(await total.textContent()).not.toBe(before);
+  await expect(shell.getByRole('figure', { name: '灌溉用量图表' }).locator('canvas')).toBeVisible();
+  await expect(shell.getByTestId('chart-cover')).toHaveCount(0);
+  await app.screenshot('water_statistics');
+
+  // A toggle that is cancelled is neither shown nor sent.
+  await valves.click();
+  sheet = page.getByRole('dialog', { name: '选择阀门通道（可多选）' });
+  await sheet.getByRole('button', { name: '3号阀门' }).click();
+  await expect(sheet.getByRole('button', { name: '3号阀门' })).toHaveAttribute('aria-pressed', 'true');
+  await sheet.getByRole('button', { name: '取消' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(valves).toHaveText('1号阀门、2号阀门');
+  await valves.click();
+  await expect(sheet.getByRole('button', { name: '3号阀门' })).toHaveAttribute('aria-pressed', 'false');
+  sent = waitForPath(page, 'jx/report/statistics');
+  await sheet.getByRole('button', { name: '确定' }).click();
+  expect(new URL((await sent).url()).searchParams.getAll('switchList')).toEqual(['1', '2']);
+});

@@ -1,0 +1,231 @@
+import { useState } from 'react';
+import type { SwitchList } from '@/bean/wfm/switch_list';
+import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
+import { type PageContext, usePageContext } from '@/routers/page_context';
+import styles from '@/ui/water/wfm_statis.module.css';
+import { AppInfoUtil } from '@/util/app_info_util';
+import { dayjs } from '@/util/day';
+import { closeDialog, type DialogHandle, DialogUtil } from '@/util/dialog_util';
+import { Toast } from '@/util/toast';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { CalendarFormat, toLocalDate, weekdayOf } from '@/widgets/table_calendar/calendar_core';
+import { type CalendarBuilders, calendarStyle, headerStyle } from '@/widgets/table_calendar/calendar_style';
+import { RangeSelectionMode, TableCalendar } from '@/widgets/table_calendar/table_calendar';
+
+const ONLY_MONTH = { month: 'Month' } as const;
+const DAY_MS = 86_400_000;
+const RANGE_LOOK = calendarStyle({
+  todayDecoration: { background: 'color-mix(in srgb, var(--primary-color) 70%, transparent)' },
+  rangeStartDecoration: { background: 'var(--primary-color)' },
+  rangeEndDecoration: { background: 'var(--primary-color)' },
+  rangeHighlightColor: '#BBDDFF',
+});
+const HEADER = headerStyle({
+  titleCentered: true,
+  formatButtonVisible: false,
+  titleTextStyle: { fontSize: 12, fontWeight: 'bold' },
+});
+
+const WEEKDAY_LABELS = ['一', '二', '三', '四', '五', '六', '日'];
+/** Weekday labels by weekday, the weekend in the primary colour. */
+const BUILDERS: CalendarBuilders = {
+  daysOfWeekBuilder: (day) => {
+    const weekday = weekdayOf(day);
+    return (
+      <div
+        aria-hidden="true"
+        style={{
+          textAlign: 'center',
+          fontSize: 12,
+          color: weekday >= 6 ? 'var(--primary-color)' : '#808080',
+        }}
+      >
+        {WEEKDAY_LABELS[weekday - 1]}
+      </div>
+    );
+  },
+};
+
+/** Toggles `seq` in a selection: removed when present, else appended. */
+export function toggleSeq(selection: readonly number[], seq: number): number[] {
+  return selection.includes(seq) ? selection.filter((s) => s !== seq) : [...selection, seq];
+}
+
+/** What "确定" of the date sheet does with the range: the refusal's text, or none. */
+export function rangeConfirmRefusal(start: Date | null, end: Date | null): string | undefined {
+  if (!start) return '请选择开始时间';
+  if (!end) return '请选择结束时间';
+  return undefined;
+}
+
+function SelectDateRangeDialog({
+  start,
+  end,
+  onConfirm,
+}: {
+  start: Date;
+  end: Date;
+  onConfirm: (start: Date, end: Date) => void;
+}) {
+  const context = usePageContext();
+  const [now] = useState(() => new Date());
+  const [range, setRange] = useState<{ start: Date | null; end: Date | null }>({ start, end });
+  const [focused, setFocused] = useState(now);
+  const day = (d: Date | null, none: string) =>
+    d ? (
+      <span className={styles.rangeDay}>{dayjs(d).format('YYYY-MM-DD')}</span>
+    ) : (
+      <span className={styles.rangeNone}>{none}</span>
+    );
+  const confirm = () => {
+    const refusal = rangeConfirmRefusal(range.start, range.end);
+    if (refusal) {
+      Toast.show(refusal);
+      return;
+    }
+    const chosen = { start: range.start as Date, end: range.end as Date };
+    void closeDialog(context).then(() => onConfirm(chosen.start, chosen.end));
+  };
+  return (
+    <div className={styles.sheet} role="dialog" aria-label="选择开始时间">
+      <div className={styles.sheetHead}>
+        <span className={styles.sheetTitle}>选择开始时间</span>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label="关闭"
+          onClick={() => void closeDialog(context)}
+        >
+          ×
+        </button>
+      </div>
+      <div className={styles.rangeRow}>
+        <div>
+          <div className={styles.rangeLabel}>开始时间</div>
+          {day(range.start, '请选择开始时间')}
+        </div>
+        <div>
+          <div className={styles.rangeLabel}>结束时间</div>
+          {day(range.end, '请选择结束时间')}
+        </div>
+      </div>
+      <div className={styles.divider} />
+      <div style={{ height: 260 + 40 }}>
+        <TableCalendar
+          focusedDay={focused}
+          firstDay={new Date(now.getTime() - 180 * DAY_MS)}
+          lastDay={now}
+          calendarFormat={CalendarFormat.month}
+          availableCalendarFormats={ONLY_MONTH}
+          rangeSelectionMode={RangeSelectionMode.toggledOn}
+          rangeStartDay={range.start}
+          rangeEndDay={range.end}
+          rowHeight={36}
+          daysOfWeekHeight={20}
+          headerStyle={HEADER}
+          calendarStyle={RANGE_LOOK}
+          calendarBuilders={BUILDERS}
+          selectedDayPredicate={() => false}
+          onRangeSelected={(s, e, f) => {
+            setRange({ start: toLocalDate(s), end: e ? toLocalDate(e) : null });
+            setFocused(f);
+          }}
+          onPageChanged={setFocused}
+        />
+      </div>
+      <button type="button" className={styles.confirm} onClick={confirm}>
+        确定
+      </button>
+    </div>
+  );
+}
+
+/** The date range sheet of the statistics: a month calendar over the last 180 days. */
+export function showSelectDateRangeDialog(
+  context: PageContext,
+  start: Date,
+  end: Date,
+  onConfirm: (start: Date, end: Date) => void,
+): DialogHandle {
+  return DialogUtil.showBottomDialog(
+    <SelectDateRangeDialog start={start} end={end} onConfirm={onConfirm} />,
+    context,
+    {
+      isScrollControlled: true,
+    },
+  );
+}
+
+function SelectSwitchsDialog({
+  valves,
+  selected,
+  onConfirm,
+}: {
+  valves: readonly SwitchList[];
+  selected: readonly number[];
+  onConfirm: (numbers: number[]) => void;
+}) {
+  const context = usePageContext();
+  // The sheet toggles its own copy: "取消" leaves the caller's selection as it was.
+  const [selection, setSelection] = useState<number[]>(() => [...selected]);
+  const portrait = isPortraitUpSize(useScreenSize());
+  const check = AppInfoUtil.isC() ? 'icon/icon_xuanzhong_c' : 'icon/icon_xuanzhong';
+  return (
+    <div className={styles.sheet} role="dialog" aria-label="选择阀门通道（可多选）">
+      <div className={styles.valveHead}>
+        <button type="button" className={styles.cancel} onClick={() => void closeDialog(context)}>
+          取消
+        </button>
+        <span className={styles.sheetTitle}>选择阀门通道（可多选）</span>
+        <button
+          type="button"
+          className={styles.ok}
+          onClick={() => void closeDialog(context).then(() => onConfirm(selection))}
+        >
+          确定
+        </button>
+      </div>
+      <div
+        className={styles.valveGrid}
+        style={{
+          gridTemplateColumns: `repeat(${portrait ? 2 : 4}, 1fr)`,
+          maxHeight: `${portrait ? 40 : 65}vh`,
+        }}
+      >
+        {valves.map((v, i) => {
+          const on = v.seq !== undefined && selection.includes(v.seq);
+          return (
+            <button
+              type="button"
+              key={v.seq ?? `i${i}`}
+              className={styles.valve}
+              data-on={on}
+              aria-pressed={on}
+              onClick={() => v.seq !== undefined && setSelection((s) => toggleSeq(s, v.seq as number))}
+            >
+              {v.name ?? ''}
+              {on && (
+                <span className={styles.valveCheck}>
+                  <LoadAssetImage name={check} width={16} height={16} />
+                </span>
+              )}
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** The valve sheet of the statistics: any number of the machine's valves. */
+export function showSelectSwitchsDialog(
+  context: PageContext,
+  onConfirm: (numbers: number[]) => void,
+  valves: readonly SwitchList[],
+  selected: readonly number[],
+): DialogHandle {
+  return DialogUtil.showBottomDialog(
+    <SelectSwitchsDialog valves={valves} selected={selected} onConfirm={onConfirm} />,
+    context,
+  );
+}
