@@ -112,6 +112,7 @@ test.describe('the personal home', () => {
   test('the house climate page: cells with soil layers, alarms, strategies and a shared house', async ({
     app,
     page,
+    baseURL,
   }) => {
     const home = await openHome(app);
     await home
@@ -126,11 +127,18 @@ test.describe('the personal home', () => {
     await expect(climate.getByRole('region', { name: '设备报警信息' })).toContainText('高温预警');
     await expect(climate.getByRole('region', { name: '已关联策略' })).toContainText('午间放风');
     await app.screenshot('house-climate');
+    // "查看全部" opens the strategy list; coming back reloads the house's details.
+    const detailLoads = (await requestsOf(page, baseURL, 'hothouse/v1/detail')).length;
     await climate
       .getByRole('region', { name: '已关联策略' })
       .getByRole('button', { name: /查看全部/ })
       .click();
-    await expect(page.getByText('该功能正在建设中，敬请期待')).toBeVisible();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/climate/climateStrategyList');
+    await app.topPage().getByRole('button', { name: '返回' }).first().click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/houseClimate');
+    await expect
+      .poll(async () => (await requestsOf(page, baseURL, 'hothouse/v1/detail')).length)
+      .toBeGreaterThan(detailLoads);
 
     await app.topPage().getByRole('button', { name: '返回' }).click();
     await home

@@ -79,7 +79,8 @@ function registerPersonal(r: Router): void {
         list = list.filter((h) => h.devices.some((d) => d.includes(text)));
       return ok(list.map(listRow));
     },
-    { serves: personal },
+    // The forecast's lists of plots ("type") and its name search ("star") have their own handler.
+    { serves: (ctx) => personal(ctx) && !ctx.query.has('type') && !ctx.query.has('star') },
   );
 
   r.post(
