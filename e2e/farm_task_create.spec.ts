@@ -96,7 +96,7 @@ test.describe('farm-task creation', () => {
     await onFirstFarm(app);
     await app.push('/productManage/farmPlanPage');
     const counters = app.topPage().getByTestId('task-counters');
-    await expect(counters.getByRole('button', { name: /待领取/ })).toHaveText('2待领取');
+    await expect(counters.getByRole('button', { name: /待领取/ })).toHaveText('24待领取');
     await app.topPage().getByTestId('task-kinds').getByRole('button', { name: /^打药/ }).click();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/farmingTaskMedicine');
 
@@ -129,7 +129,7 @@ test.describe('farm-task creation', () => {
     await form.getByRole('button', { name: '提交' }).click();
     await expect(page.getByText('创建成功')).toBeVisible();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/farmPlanPage');
-    await expect(counters.getByRole('button', { name: /待领取/ })).toHaveText('3待领取');
+    await expect(counters.getByRole('button', { name: /待领取/ })).toHaveText('25待领取');
 
     const [sent] = await createRequests(page);
     expect(sent.get('taskType')).toBe('1');
@@ -224,14 +224,14 @@ test.describe('farm-task creation', () => {
         .sort(),
     ).toEqual(['expectBeginDate', 'expectEndDate', 'prodUnitDetail', 'taskType', 'warnText']);
     expect(deliver.get('prodUnitDetail')).toBe('{"userId":8202,"userName":"abc"}');
-    // Both wait for their assignees: the bench's 待领取 went from 2 to 4.
+    // Both wait for their assignees: the bench's 待领取 went from 24 to 26.
     await app.push('/productManage/farmPlanPage');
     await expect(
       app
         .topPage()
         .getByTestId('task-counters')
         .getByRole('button', { name: /待领取/ }),
-    ).toHaveText('4待领取');
+    ).toHaveText('26待领取');
   });
 
   test('the common page from an abnormal inspection entry: unit, note and media taken over; 提交 names the inspection', async ({
