@@ -117,3 +117,19 @@ describe('the statistics chart', () => {
     ]);
   });
 });
+
+describe('the chart engine', () => {
+  it('opens the statistics chart on its zoom window, not on all days', async () => {
+    const { echarts } = await import('@/widgets/chart/echarts_engine');
+    const { SVGRenderer } = await import('echarts/renderers');
+    echarts.use([SVGRenderer]);
+    const chart = echarts.init(null, undefined, { renderer: 'svg', ssr: true, width: 360, height: 240 });
+    const days = Array.from({ length: 31 }, (_, i) => `12-${String(i + 1).padStart(2, '0')}`);
+    chart.setOption(statisOption({ times: days, outputList: days.map(() => 1), inputList: [] }, true));
+    const drawn = chart.renderToSVGString();
+    chart.dispose();
+    // The window covers about the first half of the month: its last days are off screen.
+    expect(drawn).toContain('12-15');
+    expect(drawn).not.toContain('12-31');
+  });
+});
