@@ -11,6 +11,7 @@ import {
   valveUsageOption,
 } from '@/ui/water/wfm_report_charts';
 import { mapChart } from '@/ui/water/wfm_run_status_presenter';
+import { assetImageUrl } from '@/widgets/load_asset_image_table';
 
 type Series = { name: string; data: unknown[]; showSymbol: boolean; lineStyle: { color: string } };
 const seriesOf = (o: Record<string, unknown>) => o.series as Series[];
@@ -132,4 +133,15 @@ describe('the chart engine', () => {
     expect(drawn).toContain('12-15');
     expect(drawn).not.toContain('12-31');
   });
+});
+
+describe('the report cards', () => {
+  it.each([
+    'icon/icon_data',
+    'icon/icon_data_b',
+    'icon/icon_interval',
+    'icon/icon_interval_b',
+    'icon/icon_record',
+    'icon/icon_climate_config_1',
+  ])('draw their header icon %s in both editions', (name) => expect(assetImageUrl(name)).toBeDefined());
 });
