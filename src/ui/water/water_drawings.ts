@@ -108,3 +108,25 @@ for (const [name, colour] of [
   ['icon/icon_xuanzhong', '#0c6cd9'],
 ] as const)
   if (assetImageUrl(name) === undefined) registerAssetDrawings({ [name]: cornerTick(colour) });
+
+/** A card-header chart mark in the edition's colour: green for the personal edition, blue for the park's. */
+const dataMark = (c: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M3 21h18" stroke="${c}" stroke-width="2" stroke-linecap="round"/><rect x="5" y="11" width="3.5" height="8" rx="1" fill="${c}"/><rect x="10.25" y="5" width="3.5" height="14" rx="1" fill="${c}"/><rect x="15.5" y="8" width="3.5" height="11" rx="1" fill="${c}"/></svg>`;
+/** A clock: the header of the timed report cards. */
+const intervalMark = (c: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="9" fill="none" stroke="${c}" stroke-width="2"/><path d="M12 7v5l3.5 2.5" fill="none" stroke="${c}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
+/** A sheet with lines: the header of a run's record. */
+const recordMark = (c: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M6 3h9l4 4v14H6z" fill="none" stroke="${c}" stroke-width="2" stroke-linejoin="round"/><path d="M9 11h7M9 15h7" stroke="${c}" stroke-width="2" stroke-linecap="round"/></svg>`;
+registerAssetDrawings({
+  'icon/icon_data': dataMark('#00a74f'),
+  'icon/icon_data_b': dataMark('#0c6cd9'),
+  'icon/icon_interval': intervalMark('#00a74f'),
+  'icon/icon_interval_b': intervalMark('#0c6cd9'),
+});
+// The record headers are shared with other pages: drawn here unless one of them has drawn them already.
+for (const [name, colour] of [
+  ['icon/icon_record', '#00a74f'],
+  ['icon/icon_climate_config_1', '#0c6cd9'],
+] as const)
+  if (assetImageUrl(name) === undefined) registerAssetDrawings({ [name]: recordMark(colour) });

@@ -22,11 +22,15 @@ describe('the manual start route', () => {
   it.each([
     ['?deviceNum=80230600201&startType=2', { deviceNum: '80230600201', startType: 2 }],
     ['?deviceNum=80230600201', { deviceNum: '80230600201', startType: undefined }],
-    ['?deviceNum=80230600201&startType=x', { deviceNum: '80230600201', startType: undefined }],
   ])('%s opens the page with %j', (query, props) => expect(build(query)).toEqual(props));
 
-  it('without a device number shows a hint instead of the page', () => {
-    expect(build('?startType=1')).toMatchObject({ hint: expect.stringContaining('缺少设备编号') });
+  it.each([
+    ['?startType=1', '缺少设备编号'],
+    ['?deviceNum=80230600201&startType=x', '启动方式有误'],
+    ['?deviceNum=80230600201&startType=1.5', '启动方式有误'],
+    ['?deviceNum=80230600201&startType=', '启动方式有误'],
+  ])('%s shows a hint instead of the page', (query, hint) => {
+    expect(build(query)).toEqual({ title: '手动控制', hint: expect.stringContaining(hint) });
   });
 
   it.each([

@@ -35,10 +35,12 @@ export class WaterRouter implements IRouterProvider {
       const deviceNum = firstParam(params, 'deviceNum') ?? '';
       if (deviceNum === '')
         return createElement(WaterHintPage, { title: '手动控制', hint: '缺少设备编号，无法打开手动控制' });
-      return createElement(WfmManulaPage, {
-        deviceNum,
-        startType: intParam(firstParam(params, 'startType')),
-      });
+      // The start type may be left out, but one that is given must be a whole number.
+      const typeText = firstParam(params, 'startType');
+      const startType = intParam(typeText);
+      if (typeText !== undefined && startType === undefined)
+        return createElement(WaterHintPage, { title: '手动控制', hint: '启动方式有误，无法打开手动控制' });
+      return createElement(WfmManulaPage, { deviceNum, startType });
     });
     // Only the exact text "true" asks for a title bar.
     // The argument map travels in memory; the page checks it before it sends anything.

@@ -1,3 +1,4 @@
+import '@/ui/water/water_drawings';
 import { FertilizeRecordItemBean } from '@/bean/wfm/fertilize_record_item_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';

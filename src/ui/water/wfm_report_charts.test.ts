@@ -11,6 +11,7 @@ import {
   valveUsageOption,
 } from '@/ui/water/wfm_report_charts';
 import { mapChart } from '@/ui/water/wfm_run_status_presenter';
+import { assetImageUrl } from '@/widgets/load_asset_image_table';
 
 type Series = { name: string; data: unknown[]; showSymbol: boolean; lineStyle: { color: string } };
 const seriesOf = (o: Record<string, unknown>) => o.series as Series[];
@@ -116,4 +117,31 @@ describe('the statistics chart', () => {
       ['母液用量', '#24C25F', [3, 4]],
     ]);
   });
+});
+
+describe('the chart engine', () => {
+  it('opens the statistics chart on its zoom window, not on all days', async () => {
+    const { echarts } = await import('@/widgets/chart/echarts_engine');
+    const { SVGRenderer } = await import('echarts/renderers');
+    echarts.use([SVGRenderer]);
+    const chart = echarts.init(null, undefined, { renderer: 'svg', ssr: true, width: 360, height: 240 });
+    const days = Array.from({ length: 31 }, (_, i) => `12-${String(i + 1).padStart(2, '0')}`);
+    chart.setOption(statisOption({ times: days, outputList: days.map(() => 1), inputList: [] }, true));
+    const drawn = chart.renderToSVGString();
+    chart.dispose();
+    // The window covers about the first half of the month: its last days are off screen.
+    expect(drawn).toContain('12-15');
+    expect(drawn).not.toContain('12-31');
+  });
+});
+
+describe('the report cards', () => {
+  it.each([
+    'icon/icon_data',
+    'icon/icon_data_b',
+    'icon/icon_interval',
+    'icon/icon_interval_b',
+    'icon/icon_record',
+    'icon/icon_climate_config_1',
+  ])('draw their header icon %s in both editions', (name) => expect(assetImageUrl(name)).toBeDefined());
 });

@@ -1,3 +1,4 @@
+import '@/ui/water/water_drawings';
 import { type ReactNode, useMemo } from 'react';
 import type { RealDataBean } from '@/bean/wfm/real_data_bean';
 import type { SwitchFlowItemBean } from '@/bean/wfm/switch_flow_item_bean';

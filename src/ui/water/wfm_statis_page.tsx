@@ -1,3 +1,4 @@
+import '@/ui/water/water_drawings';
 import { useMemo } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';

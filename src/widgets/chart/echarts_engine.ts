@@ -2,6 +2,7 @@
 // kinds our charts draw. A chart that needs another kind adds it here.
 import { BarChart, LineChart } from 'echarts/charts';
 import {
+  DataZoomInsideComponent,
   GridComponent,
   LegendComponent,
   MarkAreaComponent,
@@ -14,6 +15,7 @@ import { CanvasRenderer } from 'echarts/renderers';
 echarts.use([
   LineChart,
   BarChart,
+  DataZoomInsideComponent,
   GridComponent,
   TooltipComponent,
   LegendComponent,
