@@ -26,6 +26,15 @@ test.describe('the alarm page', () => {
     await expect(rules.getByRole('article', { name: '1号棚高低温报警' })).toContainText(
       '温度低于10℃，高于35℃时预警',
     );
+    // The type mark follows the rule's state: drawn pictures, not blank boxes.
+    for (const [name, asset] of [
+      ['1号棚高低温报警', 'icon/icon_warn_online'],
+      ['设备离线提醒', 'icon/icon_warn_offline'],
+    ]) {
+      const mark = rules.getByRole('article', { name }).locator(`img[data-asset="${asset}"]`);
+      await expect(mark).toBeVisible();
+      expect(await mark.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    }
     await app.screenshot('alarm-rules');
 
     // A new air-temperature rule: the form, then the houses, then the post.

@@ -9,6 +9,8 @@ import { type PageContext, usePageContext } from '@/routers/page_context';
 import { warnChartOption } from '@/ui/climate_control/warn/warn_chart_option';
 import { ruleDescription, WarnUtils } from '@/ui/climate_control/warn/warn_utils';
 import styles from '@/ui/climate_control/warn/warn_views.module.css';
+import '@/ui/climate_control/warn/warn_drawings';
+import '@/ui/climate_control/out_area/out_area_drawings';
 import { dayjs } from '@/util/day';
 import { closeDialog, DialogUtil } from '@/util/dialog_util';
 import { UiHelper } from '@/util/ui_helper';
@@ -17,6 +19,7 @@ import { showBottomDatePicker } from '@/widgets/bottom_picker';
 import type { DeviceChartConfig } from '@/widgets/chart/device_chart_util';
 import { showDeviceDatePickerDialog } from '@/widgets/chart/device_date_picker_dialog';
 import { EChart } from '@/widgets/chart/e_chart';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { menuAction } from '@/widgets/popover_menu_action';
 import { HouseCell } from '@/widgets/select_house/house_cell';
@@ -120,7 +123,12 @@ export function WarnRuleItemWidget({
     <article className={styles.ruleCard} aria-label={rule.ruleName ?? ''} data-enabled={enabled}>
       <div className={enabled ? styles.ruleHeadOn : styles.ruleHeadOff}>
         <div className={styles.ruleHeadRow}>
-          <span className={enabled ? styles.dotOn : styles.dotOff} aria-hidden="true" />
+          <LoadAssetImage
+            name={enabled ? 'icon/icon_warn_online' : 'icon/icon_warn_offline'}
+            width={16}
+            height={16}
+            fit="contain"
+          />
           <span className={enabled ? styles.typeOn : styles.typeOff}>{rule.alertTypeName ?? ''}</span>
           <Popover.Menu
             visible={menu}
