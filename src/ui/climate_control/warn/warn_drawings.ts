@@ -11,4 +11,16 @@ const bell = (disc: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox=
 registerAssetDrawings({
   'icon/icon_warn_online': bell('#f23d45'),
   'icon/icon_warn_offline': bell('#bfbfbf'),
+  // A chain of two links: the relate-houses entry of a rule's menu.
+  'icon/icon_link': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<g fill="none" stroke="#333" stroke-width="1.8" stroke-linecap="round">
+<path d="M10.5 13.5a3.5 3.5 0 0 0 5 0l3-3a3.5 3.5 0 0 0-5-5l-1 1"/>
+<path d="M13.5 10.5a3.5 3.5 0 0 0-5 0l-3 3a3.5 3.5 0 0 0 5 5l1-1"/>
+</g>
+</svg>`,
+  // A plus in a soft disc: the add-rule card (painted in the theme colour).
+  'icon/icon_add_64': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
+<circle cx="32" cy="32" r="30" fill="#000" fill-opacity=".12"/>
+<path d="M32 20v24M20 32h24" stroke="#000" stroke-width="4" stroke-linecap="round"/>
+</svg>`,
 });
