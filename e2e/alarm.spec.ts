@@ -26,6 +26,16 @@ test.describe('the alarm page', () => {
     await expect(rules.getByRole('article', { name: '1号棚高低温报警' })).toContainText(
       '温度低于10℃，高于35℃时预警',
     );
+    // The type mark follows the rule's state; the marks are drawn pictures, not blank boxes.
+    for (const [name, asset] of [
+      ['1号棚高低温报警', 'icon/icon_warn_online'],
+      ['设备离线提醒', 'icon/icon_warn_offline'],
+      ['1号棚高低温报警', 'icon/icon_more'],
+    ]) {
+      const mark = rules.getByRole('article', { name }).locator(`img[data-asset="${asset}"]`);
+      await expect(mark).toBeVisible();
+      expect(await mark.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    }
     await app.screenshot('alarm-rules');
 
     // A new air-temperature rule: the form, then the houses, then the post.
@@ -80,6 +90,9 @@ test.describe('the alarm page', () => {
     // Editing a rule and changing its kind, then "取消编辑", leaves the card as it was.
     const first = rules.getByRole('article', { name: '1号棚高低温报警' });
     await first.getByRole('button', { name: '更多', exact: true }).click();
+    for (const asset of ['icon/icon_delete', 'icon/icon_edit', 'icon/icon_link']) {
+      await expect(page.locator(`.adm-popover-menu img[data-asset="${asset}"]`)).toBeVisible();
+    }
     await page.getByRole('menuitem', { name: '编辑规则' }).click();
     const edit = page.getByRole('dialog', { name: '编辑预警' });
     await edit.getByRole('button', { name: '报警类型' }).click();

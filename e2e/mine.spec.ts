@@ -62,6 +62,9 @@ test.describe('the Me tab', () => {
     let list = app.topPage();
     await expect(list.getByRole('heading', { name: '温室共享管理' })).toBeVisible();
     await expect(list.getByText('未共享给其他用户')).toBeVisible();
+    const nobody = list.locator('img[data-asset="mine/bg_share_null"]');
+    await expect(nobody).toBeVisible();
+    expect(await nobody.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     // The other grower shares a greenhouse with this one.
     await list.getByRole('tab', { name: '共享给我的温室' }).click();
     await expect(list.getByText('张大棚（1个温室）')).toBeVisible();

@@ -78,6 +78,8 @@ export interface ItemCellProps {
   subTitle?: string;
   rightTxt?: string;
   rightTxtColor?: ViewColour;
+  /** Drawn after the right text, before the arrow (e.g. a count badge). */
+  trailing?: ReactNode;
   /** Leading icon, 12 x 12 dp. */
   imgIcon?: string | null;
   showRedPoint?: boolean;
@@ -98,6 +100,7 @@ export function ItemCell({
   subTitle = '',
   rightTxt = '',
   rightTxtColor = 0xff333333,
+  trailing,
   imgIcon,
   showRedPoint = false,
   onTap,
@@ -143,6 +146,7 @@ export function ItemCell({
           {rightTxt}
         </span>
       )}
+      {trailing}
       {onTap ? <Arrow size={Dimens.dp14} /> : null}
     </RowCard>
   );

@@ -1,3 +1,4 @@
+import { Badge } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { HttpUtil } from '@/net/http_util';
 import { useAppInfo, useUpdateInfo } from '@/provider/app_state';
@@ -65,8 +66,13 @@ function MsgRow({ presenter }: { presenter: MinePresenter }) {
     <ItemCell
       title="消息中心"
       imgIcon="icon/icon_msg"
-      rightTxt={count >= 1 ? String(count) : ''}
-      rightTxtColor={0xffff4759}
+      trailing={
+        count >= 1 ? (
+          <span className={styles.msgBadge} data-testid="msg-badge">
+            <Badge content={String(count)} />
+          </span>
+        ) : null
+      }
       onTap={open}
       hideLine
     />

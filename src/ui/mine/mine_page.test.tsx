@@ -9,6 +9,7 @@ import { MinePresenter } from '@/ui/mine/profile_presenters';
 
 afterEach(() => {
   vi.restoreAllMocks();
+  act(() => AppState.appInfoProvider.setMsgCount(0));
   act(() => AppState.appInfoProvider.intAppType(true));
 });
 
@@ -64,4 +65,18 @@ describe('MinePage', () => {
     );
     expect(shown()).toEqual(['垄星控制柜配置', '设备解绑']);
   });
+
+  it.each([true, false])(
+    'the message row shows the unread count in a badge box, none below 1 (personal %s)',
+    (isC) => {
+      showMine(isC);
+      const mine = screen.getByTestId('mine-page');
+      expect(within(mine).queryByTestId('msg-badge')).toBeNull();
+      act(() => AppState.appInfoProvider.setMsgCount(12));
+      const badge = within(mine).getByTestId('msg-badge');
+      expect(badge.querySelector('.adm-badge')?.textContent).toBe('12');
+      act(() => AppState.appInfoProvider.setMsgCount(0));
+      expect(within(mine).queryByTestId('msg-badge')).toBeNull();
+    },
+  );
 });

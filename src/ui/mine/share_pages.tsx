@@ -9,6 +9,7 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
 import { useRouteArguments } from '@/routers/page_context';
 import styles from '@/ui/mine/mine.module.css';
+import '@/ui/mine/mine_drawings';
 import {
   ShareAccountDetailProvider,
   ShareInputProvider,
@@ -30,6 +31,7 @@ import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog'
 import { showTipsDialog } from '@/widgets/tips_dialog';
 import { VHButton } from '@/widgets/vh_button';
 import { VHCheckBox } from '@/widgets/vh_check_box';
+import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
 const picOf = (key: string | undefined) => (key ? `${HttpUtil.instance.imgHost}${key}` : null);
 
@@ -166,9 +168,10 @@ export function ShareListPage({ type }: { type: number }) {
           {tab(false, `共享给我的${typeName}`)}
         </div>
         {list.length === 0 ? (
-          <div className={styles.empty}>
-            <span>{showMyShares ? '未共享给其他用户' : '无他人共享给我'}</span>
-          </div>
+          <VHEmptyWidget
+            image="mine/bg_share_null"
+            text={showMyShares ? '未共享给其他用户' : '无他人共享给我'}
+          />
         ) : (
           <div className={styles.white}>
             {list.map((person) => (

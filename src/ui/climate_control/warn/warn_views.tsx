@@ -9,6 +9,9 @@ import { type PageContext, usePageContext } from '@/routers/page_context';
 import { warnChartOption } from '@/ui/climate_control/warn/warn_chart_option';
 import { ruleDescription, WarnUtils } from '@/ui/climate_control/warn/warn_utils';
 import styles from '@/ui/climate_control/warn/warn_views.module.css';
+import '@/ui/climate_control/warn/warn_drawings';
+import '@/ui/climate_control/out_area/out_area_drawings';
+import '@/widgets/asset_drawings/farm_record_drawings';
 import { dayjs } from '@/util/day';
 import { closeDialog, DialogUtil } from '@/util/dialog_util';
 import { UiHelper } from '@/util/ui_helper';
@@ -17,12 +20,13 @@ import { showBottomDatePicker } from '@/widgets/bottom_picker';
 import type { DeviceChartConfig } from '@/widgets/chart/device_chart_util';
 import { showDeviceDatePickerDialog } from '@/widgets/chart/device_date_picker_dialog';
 import { EChart } from '@/widgets/chart/e_chart';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { menuAction } from '@/widgets/popover_menu_action';
 import { HouseCell } from '@/widgets/select_house/house_cell';
 import { VHButton } from '@/widgets/vh_button';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
-import { cssColour } from '@/widgets/view_colour';
+import { cssColour, PRIMARY } from '@/widgets/view_colour';
 
 export const WARN_TAB_TITLES = ['预警规则', '预警记录', '预警统计'] as const;
 
@@ -86,7 +90,13 @@ function EmptyRules({ onAdd }: { onAdd: () => void }) {
   );
 }
 
-const MENU = [menuAction(1, '删除规则'), menuAction(2, '编辑规则'), menuAction(3, '关联温室')];
+const menuIcon = (name: string) => <LoadAssetImage name={name} width={16} height={16} fit="contain" />;
+
+const MENU = [
+  menuAction(1, '删除规则', { icon: menuIcon('icon/icon_delete') }),
+  menuAction(2, '编辑规则', { icon: menuIcon('icon/icon_edit') }),
+  menuAction(3, '关联温室', { icon: menuIcon('icon/icon_link') }),
+];
 
 /** The ticket-like separator: a dashed line between two notches. */
 function TicketLine() {
@@ -120,7 +130,12 @@ export function WarnRuleItemWidget({
     <article className={styles.ruleCard} aria-label={rule.ruleName ?? ''} data-enabled={enabled}>
       <div className={enabled ? styles.ruleHeadOn : styles.ruleHeadOff}>
         <div className={styles.ruleHeadRow}>
-          <span className={enabled ? styles.dotOn : styles.dotOff} aria-hidden="true" />
+          <LoadAssetImage
+            name={enabled ? 'icon/icon_warn_online' : 'icon/icon_warn_offline'}
+            width={16}
+            height={16}
+            fit="contain"
+          />
           <span className={enabled ? styles.typeOn : styles.typeOff}>{rule.alertTypeName ?? ''}</span>
           <Popover.Menu
             visible={menu}
@@ -131,7 +146,7 @@ export function WarnRuleItemWidget({
             onAction={(a) => onOperate(Number(a.key))}
           >
             <button type="button" className={styles.more} aria-label="更多">
-              ⋯
+              <LoadAssetImage name="icon/icon_more" width={16} height={16} fit="contain" />
             </button>
           </Popover.Menu>
           <span className={styles.vDivider} />
@@ -203,9 +218,7 @@ export function WarnRulesList({
   }
   const entries = [
     <button key="add" type="button" className={styles.addCard} onClick={onAdd}>
-      <span className={styles.addIcon} aria-hidden="true">
-        +
-      </span>
+      <LoadAssetImage name="icon/icon_add_64" width={60} fit="fitWidth" color={PRIMARY} blendMode="srcIn" />
       <span>新增预警</span>
     </button>,
     ...rules.map((rule, i) => (
