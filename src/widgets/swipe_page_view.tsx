@@ -43,6 +43,8 @@ export interface SwipePageViewProps {
   pages: readonly ReactNode[];
   /** Stable keys of the pages (see `pageKeys`); their positions when absent. */
   keys?: readonly string[];
+  /** The accessible names of the pages (their tab titles). */
+  labels?: readonly string[];
   /** The page shown; the view moves to it whenever it changes. */
   index: number;
   /** Told the page a user's swipe settled on, when it is not `index`. */
@@ -60,6 +62,7 @@ export interface SwipePageViewProps {
 export function SwipePageView({
   pages,
   keys: givenKeys,
+  labels,
   index,
   onSwipe,
   swipeable = true,
@@ -150,6 +153,7 @@ export function SwipePageView({
             key={key}
             className={styles.page}
             role="tabpanel"
+            aria-label={labels?.[i]}
             aria-hidden={here ? undefined : true}
             inert={!here}
             hidden={!swipeable && !here}
