@@ -17,7 +17,6 @@ import {
   showsSearch,
 } from '@/widgets/select_house/select_houses_presenter';
 import own from '@/widgets/select_house/select_houses_widget.module.css';
-import { SwipePageView } from '@/widgets/swipe_page_view';
 import { ScrollTabBar } from '@/widgets/tablet_tab_bars';
 import { VHButton } from '@/widgets/vh_button';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
@@ -117,17 +116,9 @@ export function SelectHousesWidget({
           />
         </div>
         <div className={own.divider} />
-        <SwipePageView
-          pages={model.plotList.map((plot, p) => (
-            <HouseGrid
-              key={plot.areaId ?? `#${p}`}
-              list={plot.houseList ?? []}
-              onTap={(i) => presenter.setCheckHouse(i, p)}
-            />
-          ))}
-          labels={model.plotList.map((p) => p.areaName)}
-          index={index}
-          onSwipe={(i) => presenter.requestAreaHouseList(i)}
+        <HouseGrid
+          list={model.plotList[index]?.houseList ?? []}
+          onTap={(i) => presenter.setCheckHouse(i, index)}
         />
       </>
     );

@@ -20,7 +20,6 @@ import { EChart } from '@/widgets/chart/e_chart';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { menuAction } from '@/widgets/popover_menu_action';
 import { HouseCell } from '@/widgets/select_house/house_cell';
-import { SwipePageView } from '@/widgets/swipe_page_view';
 import { VHButton } from '@/widgets/vh_button';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 import { cssColour } from '@/widgets/view_colour';
@@ -61,17 +60,9 @@ export function WarnTitleTab({
           </button>
         ))}
       </div>
-      <SwipePageView
-        className={styles.tabView}
-        pages={views.map((view, i) => (
-          <div key={WARN_TAB_TITLES[i]} className={styles.tabPane}>
-            {view}
-          </div>
-        ))}
-        labels={WARN_TAB_TITLES}
-        index={index}
-        onSwipe={onTab}
-      />
+      <div className={styles.tabView} role="tabpanel" aria-label={WARN_TAB_TITLES[index]}>
+        {views[index]}
+      </div>
     </div>
   );
 }
