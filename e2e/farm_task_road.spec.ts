@@ -158,7 +158,9 @@ test.describe('the assigner’s lists', () => {
     const list = app.topPage();
     const overdue = list.getByRole('button', { name: '逾期', exact: true });
     await expect(overdue).toHaveAttribute('data-set', 'true');
-    const cards = list.getByTestId('task-card');
+    // Only the shown tab's page is exposed; its neighbours are built beside it.
+    const shown = list.getByRole('tabpanel');
+    const cards = shown.getByTestId('task-card');
     await expect(cards).toHaveCount(4);
     for (const card of await cards.all()) await expect(card).toContainText('已逾期');
     const pending = list.getByRole('tab', { name: /待领取/ });
@@ -175,12 +177,18 @@ test.describe('the assigner’s lists', () => {
     await expect(cards).toHaveCount(3);
     await expect(pending).toContainText('23');
 
-    // The in-progress tab asks for its status choice; a first tab made anew starts without the preset.
-    await list.getByRole('tab', { name: /进行中/ }).click();
+    // A sideways swipe moves to the in-progress tab, which asks for its status choice; a first tab made anew
+    // starts without the preset.
+    const box = await shown.boundingBox();
+    if (!box) throw new Error('no page box');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(box.width, 0);
+    await expect(list.getByRole('tab', { name: /进行中/ })).toHaveAttribute('aria-selected', 'true');
+    await expect(shown).toHaveAccessibleName('进行中');
     await list.getByRole('button', { name: '筛选状态' }).click();
     await page.getByRole('dialog', { name: '筛选状态' }).getByRole('button', { name: '待审核' }).click();
     await expect(list.getByRole('button', { name: '待审核' })).toHaveAttribute('data-set', 'true');
-    await expect(list.getByTestId('task-card')).toHaveCount(2);
+    await expect(shown.getByTestId('task-card')).toHaveCount(2);
     await list.getByRole('tab', { name: /待领取/ }).click();
     await expect(list.getByRole('button', { name: '是否逾期' })).toHaveAttribute('data-set', 'false');
   });

@@ -43,6 +43,8 @@ export interface SwipePageViewProps {
   pages: readonly ReactNode[];
   /** Stable keys of the pages (see `pageKeys`); their positions when absent. */
   keys?: readonly string[];
+  /** The accessible names of the pages (their tab titles). */
+  labels?: readonly string[];
   /** The page shown; the view moves to it whenever it changes. */
   index: number;
   /** Told the page a user's swipe settled on, when it is not `index`. */
@@ -60,6 +62,7 @@ export interface SwipePageViewProps {
 export function SwipePageView({
   pages,
   keys: givenKeys,
+  labels,
   index,
   onSwipe,
   swipeable = true,
@@ -72,6 +75,8 @@ export function SwipePageView({
   const latest = useRef({ current, count, onSwipe });
   latest.current = { current, count, onSwipe };
   const placed = useRef(false);
+  // The left edge a move made by the view itself is heading for, until it gets there or the user takes over.
+  const heading = useRef<number | null>(null);
 
   const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set());
   const currentKey = keys[current];
@@ -86,6 +91,7 @@ export function SwipePageView({
     const left = current * width;
     if (Math.abs(el.scrollLeft - left) >= 1) {
       if (typeof el.scrollTo === 'function') {
+        heading.current = placed.current ? left : null;
         el.scrollTo({ left, behavior: placed.current ? 'smooth' : 'auto' });
       } else {
         el.scrollLeft = left;
@@ -116,13 +122,31 @@ export function SwipePageView({
       const width = el.clientWidth;
       const { current: shown, count: total, onSwipe: report } = latest.current;
       if (width <= 0 || total === 0) return;
+      // A move of the view's own cut short by something other than the user goes on to its page.
+      const target = heading.current;
+      if (target !== null) {
+        if (Math.abs(el.scrollLeft - target) >= 1) el.scrollTo({ left: target, behavior: 'auto' });
+        heading.current = null;
+        return;
+      }
       const landed = clampIndex(Math.round(el.scrollLeft / width), total);
       if (landed !== shown) report?.(landed);
     };
     // Where the browser tells the end of a scroll, wait for it; elsewhere wait for the events to stop.
+    const userMoves = () => {
+      heading.current = null;
+    };
+    const inputs = ['wheel', 'touchstart', 'pointerdown'] as const;
+    for (const name of inputs) el.addEventListener(name, userMoves, { passive: true });
+    const stopInputs = () => {
+      for (const name of inputs) el.removeEventListener(name, userMoves);
+    };
     if ('onscrollend' in window) {
       el.addEventListener('scrollend', settle);
-      return () => el.removeEventListener('scrollend', settle);
+      return () => {
+        stopInputs();
+        el.removeEventListener('scrollend', settle);
+      };
     }
     const onScroll = () => {
       clearTimeout(timer);
@@ -130,6 +154,7 @@ export function SwipePageView({
     };
     el.addEventListener('scroll', onScroll);
     return () => {
+      stopInputs();
       clearTimeout(timer);
       el.removeEventListener('scroll', onScroll);
     };
@@ -150,6 +175,7 @@ export function SwipePageView({
             key={key}
             className={styles.page}
             role="tabpanel"
+            aria-label={labels?.[i]}
             aria-hidden={here ? undefined : true}
             inert={!here}
             hidden={!swipeable && !here}

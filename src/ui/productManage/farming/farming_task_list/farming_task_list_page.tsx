@@ -2,9 +2,10 @@ import { useState } from 'react';
 import '@/ui/productManage/product_manage_drawings';
 import { useTaskCommon } from '@/provider/app_state';
 import { AssignTaskListPage } from '@/ui/productManage/farming/assignTaskList/assign_task_list_page';
-import { firstTab, TaskTabs } from '@/ui/productManage/farming/widgets/task_list_parts';
+import { firstTab, TASK_TABS, TaskTabs } from '@/ui/productManage/farming/widgets/task_list_parts';
 import styles from '@/ui/productManage/farming/widgets/task_list_parts.module.css';
 import { AppTitleBar } from '@/widgets/app_title_bar';
+import { SwipePageView } from '@/widgets/swipe_page_view';
 
 export interface FarmingTaskListPageProps {
   tabIndex: number;
@@ -20,23 +21,28 @@ export default function FarmingTaskListPage({ tabIndex, warnIndex, statusIndex }
   const store = useTaskCommon();
   const counts = store.taskCountBean?.iCreate;
   const tab = Number(active);
+  const changeTab = (key: string) => {
+    setActive(key);
+    setWarn(0);
+  };
   return (
     <div className={styles.page}>
       <AppTitleBar title="我分配的" showBack />
-      <TaskTabs
-        active={active}
-        onChange={(key) => {
-          setActive(key);
-          setWarn(0);
-        }}
-        counts={counts}
-      />
-      <AssignTaskListPage
-        key={active}
-        tabIndex={tab}
-        warnIndex={tab === 0 ? warn : 0}
-        statusIndex={statusIndex}
-        doneCount={tab === 2 ? counts?.done : undefined}
+      <TaskTabs active={active} onChange={changeTab} counts={counts} />
+      <SwipePageView
+        pages={TASK_TABS.map((_, i) => (
+          <AssignTaskListPage
+            // The first list is built anew once the overdue preset has gone.
+            key={i === 0 ? `0:${warn}` : String(i)}
+            tabIndex={i}
+            warnIndex={i === 0 ? warn : 0}
+            statusIndex={statusIndex}
+            doneCount={i === 2 ? counts?.done : undefined}
+          />
+        ))}
+        labels={TASK_TABS}
+        index={tab}
+        onSwipe={(i) => changeTab(String(i))}
       />
     </div>
   );

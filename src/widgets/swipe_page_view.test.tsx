@@ -1,0 +1,32 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { SwipePageView } from '@/widgets/swipe_page_view';
+
+const TITLES = ['预警规则', '预警记录', '预警统计'];
+
+function swipeTo(scrollLeft: number) {
+  const scroller = screen.getByRole('tabpanel', { name: '预警规则' }).parentElement as HTMLElement;
+  Object.defineProperty(scroller, 'clientWidth', { configurable: true, value: 300 });
+  scroller.scrollLeft = scrollLeft;
+  fireEvent(scroller, new Event('scrollend'));
+}
+
+describe('SwipePageView', () => {
+  it.each([
+    ['the next page', 310, [1]],
+    ['a partial drag that springs back', 120, []],
+    ['the last page', 590, [2]],
+  ])('a swipe settling on %s reports only a changed page', (_name, scrollLeft, expected) => {
+    const swipes: number[] = [];
+    render(
+      <SwipePageView
+        pages={TITLES.map((t) => <p key={t}>{t}</p>)}
+        labels={TITLES}
+        index={0}
+        onSwipe={(i) => swipes.push(i)}
+      />,
+    );
+    swipeTo(scrollLeft);
+    expect(swipes).toEqual(expected);
+  });
+});
