@@ -153,10 +153,12 @@ test.describe('automatic schedules', () => {
     await top.getByRole('button', { name: '设置' }).click();
     await choose(page, top.getByRole('button', { name: '工作时长 20秒' }), '请选择工作时长', '21秒');
     await top.getByRole('button', { name: '确认保存' }).click();
-    await expect(page.getByText('设置成功')).toBeVisible();
-    expect(await sentBodies(page, 'control/autotemperature/dwk/v2/set')).toMatchObject([
-      { terminalId: 20101, parameter: { totalTime: 61, runningTime: 21 } },
-    ]);
+    // The save is told by its request and the save bar going away (the toast was checked above and
+    // can be gone before a busy runner looks).
+    await expect
+      .poll(() => sentBodies(page, 'control/autotemperature/dwk/v2/set'))
+      .toMatchObject([{ terminalId: 20101, parameter: { totalTime: 61, runningTime: 21 } }]);
+    await expect(top.getByRole('button', { name: '确认保存' })).toHaveCount(0);
     await app.screenshot('control-auto-xv8m');
   });
 });
