@@ -32,6 +32,46 @@ function normalise(path: string): string {
 export class AppRouter {
   private readonly routes = new Map<string, RouteHandler>();
   notFoundHandler: RouteHandler | null = null;
+  /** Defines the routes that join the table later; null once they have joined. */
+  private laterRoutes: (() => Promise<void>) | null = null;
+  private loadingLater: Promise<boolean> | null = null;
+
+  /**
+   * Leaves part of the table to `load`, which defines it when first needed: the first screen
+   * then carries no page of the features behind it.
+   */
+  deferRoutes(load: () => Promise<void>): void {
+    this.laterRoutes = load;
+    this.loadingLater = null;
+  }
+
+  /** Whether every route is defined (nothing is left to load). */
+  get isComplete(): boolean {
+    return this.laterRoutes === null;
+  }
+
+  /**
+   * Loads the routes left for later, once; resolves true when the table is complete. A failed
+   * load resolves false and the next call tries again.
+   */
+  whenComplete(): Promise<boolean> {
+    const load = this.laterRoutes;
+    if (!load) return Promise.resolve(true);
+    if (!this.loadingLater) {
+      const loading = load().then(
+        () => {
+          if (this.laterRoutes === load) this.laterRoutes = null;
+          return true;
+        },
+        () => {
+          if (this.loadingLater === loading) this.loadingLater = null;
+          return false;
+        },
+      );
+      this.loadingLater = loading;
+    }
+    return this.loadingLater;
+  }
 
   /** Adds a path; it is reached with or without its leading "/". */
   define(path: string, handler: RouteHandler): void {

@@ -5,6 +5,7 @@ import { AppRouter } from '@/routers/app_router';
 import { bindBrowserHistory } from '@/routers/browser_history';
 import { AppNavigator } from '@/routers/navigator';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { NavigatorView } from '@/routers/navigator_view';
 import type { PageContext } from '@/routers/page_context';
 
 function setup() {
@@ -308,5 +309,47 @@ describe('NavigatorUtils', () => {
       compressThumb: true,
     });
     expect(nav.top?.kind).toBe('page');
+  });
+});
+
+describe('a route table that loads later', () => {
+  function deferred(fail: boolean[]) {
+    const router = new AppRouter();
+    router.define('/a', () => 'a');
+    router.notFoundHandler = () => 'not-found';
+    let loads = 0;
+    router.deferRoutes(async () => {
+      loads += 1;
+      if (fail.shift()) throw new Error('offline');
+      router.define('/later', (_c, q) => `later:${q.id?.[0]}`);
+    });
+    const nav = new AppNavigator(router, 0);
+    void nav.pushPage('/', () => 'splash');
+    return { router, nav, loads: () => loads };
+  }
+
+  it('opens a page of the later part once it has loaded, loading it once', async () => {
+    const { router, nav, loads } = deferred([]);
+    // Still loading: nothing claims the page is missing.
+    expect(NavigatorUtils.saysNotBuilt(topContext(nav), '/later')).toBe(false);
+    void nav.push('/later?id=7');
+    void nav.push('/later?id=8');
+    render(<NavigatorView navigator={nav} />);
+    await waitFor(() => expect(document.body.textContent).toContain('later:8'));
+    expect(loads()).toBe(1);
+    expect(router.isComplete).toBe(true);
+    // Complete now: a path that is nowhere is said to be missing.
+    expect(NavigatorUtils.saysNotBuilt(topContext(nav), '/nowhere')).toBe(true);
+    nav.dispose();
+  });
+
+  it('tries again after a failed load', async () => {
+    const { router, nav, loads } = deferred([true]);
+    expect(await router.whenComplete()).toBe(false);
+    expect(router.isComplete).toBe(false);
+    expect(await router.whenComplete()).toBe(true);
+    expect(loads()).toBe(2);
+    expect(router.match('/later?id=1')?.definedPath).toBe('/later');
+    nav.dispose();
   });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode, use } from 'react';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { AppRouter, type QueryParams } from '@/routers/app_router';
 import type { PageContext, VisibilityListener } from '@/routers/page_context';
@@ -99,6 +99,18 @@ class EntryContext implements PageContext {
   }
 }
 
+/** The page of `location` once the route table is complete (the not-found page if it never is). */
+function RouteAfterTable(props: {
+  ready: Promise<boolean>;
+  router: AppRouter;
+  location: string;
+  context: PageContext;
+}): ReactNode {
+  use(props.ready);
+  const match = props.router.match(props.location);
+  return match ? match.handler(props.context, match.params) : null;
+}
+
 /**
  * The app's stack navigator. The stack in memory is the only truth: pages and
  * dialogs are entries of one stack, the pages below the top stay mounted, and
@@ -156,6 +168,15 @@ export class AppNavigator extends BaseChangeNotifier {
   /** Opens the page of `location` (a route path with an optional query). */
   push<T = unknown>(location: string, options: PushOptions = {}): Promise<T | undefined> {
     const match = this.router.match(location);
+    if (match?.definedPath === null && !this.router.isComplete) {
+      // Not in the table yet: the page waits for the rest of the table, then is looked up again.
+      const ready = this.router.whenComplete();
+      return this.pushPage<T>(
+        location,
+        (context) => createElement(RouteAfterTable, { ready, router: this.router, location, context }),
+        options,
+      );
+    }
     return this.pushPage<T>(
       location,
       (context) => (match ? match.handler(context, match.params) : null),

@@ -43,7 +43,9 @@ export const NavigatorUtils = {
    * then stops instead of opening the not-found page.
    */
   saysNotBuilt(context: PageContext, path: string): boolean {
-    if (context.navigator.router.has(path)) return false;
+    const { router } = context.navigator;
+    // While the table is still loading, the push itself waits for it and finds out.
+    if (!router.isComplete || router.has(path)) return false;
     Toast.show(NOT_BUILT_TOAST);
     return true;
   },

@@ -33,6 +33,7 @@ vi.mock('@/ui/devices/control/zbl/zbl_control_page', () => stub('ZblControlPage'
 
 const router = new AppRouter();
 Routes.configureRoutes(router);
+await router.whenComplete();
 
 /** What the route table builds for `location`: the page's name and its arguments. */
 async function built(location: string, args?: unknown): Promise<{ page: string; props: unknown }> {

@@ -1,58 +1,11 @@
 import { lazy } from 'react';
 import { type AppRouter, firstParam } from '@/routers/app_router';
-import type { IRouterProvider, RouterProviderClass } from '@/routers/i_router_provider';
-import { TestRouter } from '@/routers/test_router';
-import { AccountRouter } from '@/ui/account/account_router';
-import { ActiveRouter } from '@/ui/active/active_router';
-import { ClimateControlRouter } from '@/ui/climate_control/climate_control_router';
-import { MasterRouter } from '@/ui/climate_control/master/master_router';
-import { DemoRouter } from '@/ui/demo/demo_router';
-import { ChartRouter } from '@/ui/devices/chart/chart_router';
-import { ControlRouter } from '@/ui/devices/control/control_router';
-import { DeviceRouter } from '@/ui/devices/device_router';
-import { DeviceSetRouter } from '@/ui/devices/devicesSet/device_set_router';
-import { HelpRouter } from '@/ui/help/help_router';
-import { HomeRouter } from '@/ui/home/home_router';
-import { MineRouter } from '@/ui/mine/mine_router';
-import { PesticideRouter, ProductManageRouter } from '@/ui/productManage/product_manage_router';
-import { ScanRouter } from '@/ui/scan/scan_router';
-import { ShopRouter } from '@/ui/shop/shop_router';
-import { SuperRouter } from '@/ui/super/super_router';
-import { SystemConfigRouter } from '@/ui/system_config/system_config_router';
-import { WaterRouter } from '@/ui/water/water_router';
-import { WeatherRouter } from '@/ui/weather/weather_router';
+import type { IRouterProvider } from '@/routers/i_router_provider';
 import { debugLog } from '@/util/log_utils';
 
 const Main = lazy(() => import('@/ui/main/main_page'));
 const WebViewPage = lazy(() => import('@/ui/webview/web_view_page'));
 const WidgetNotFound = lazy(() => import('@/widgets/widget_not_found'));
-
-/**
- * The feature routers, in the order they define their paths. Each feature
- * directory adds its router here when it lands.
- */
-export const featureRouters: readonly RouterProviderClass[] = [
-  AccountRouter,
-  HelpRouter,
-  ActiveRouter,
-  ScanRouter,
-  ShopRouter,
-  DemoRouter,
-  SuperRouter,
-  SystemConfigRouter,
-  ChartRouter,
-  DeviceRouter,
-  ControlRouter,
-  ClimateControlRouter,
-  WeatherRouter,
-  DeviceSetRouter,
-  ProductManageRouter,
-  PesticideRouter,
-  WaterRouter,
-  MasterRouter,
-  HomeRouter,
-  MineRouter,
-];
 
 export class Routes {
   static readonly main = '/main';
@@ -75,9 +28,12 @@ export class Routes {
         canShare={firstParam(params, 'canShare') === 'true'}
       />
     ));
-    Routes._listRouter = featureRouters.map((Router) => new Router());
-    // Spelled out so that the user's build (`npm start`) leaves the test pages out altogether.
-    if (import.meta.env.VITE_TEST_HOOKS === 'true') Routes._listRouter.push(new TestRouter());
-    for (const provider of Routes._listRouter) provider.initRouter(router);
+    // The features' routes load apart from the first screen, when first needed.
+    router.deferRoutes(async () => {
+      const { featureRouterProviders } = await import('@/routers/feature_routes');
+      const providers = featureRouterProviders();
+      for (const provider of providers) provider.initRouter(router);
+      Routes._listRouter = providers;
+    });
   }
 }

@@ -80,6 +80,16 @@ export default function Main() {
   const versionChecked = useRef(false);
 
   useEffect(() => context.onRelease(() => provider.dispose()), [context, provider]);
+  // The rest of the route table loads behind the frame, so the first tap on a feature opens at once.
+  useEffect(() => {
+    const load = () => void context.navigator.router.whenComplete();
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(load, 500);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(load, { timeout: 2000 });
+    return () => cancelIdleCallback(idle);
+  }, [context]);
   // The update check runs once the frame is on screen, once per frame.
   useEffect(() => {
     if (versionChecked.current) return;
