@@ -5,6 +5,7 @@ import { useAppInfo, useUpdateInfo } from '@/provider/app_state';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/mine/mine.module.css';
+import '@/ui/mine/mine_drawings';
 import type { MineProvider } from '@/ui/mine/profile_models';
 import type { MinePresenter } from '@/ui/mine/profile_presenters';
 import { CircleImage } from '@/widgets/circle_image';

@@ -1,7 +1,47 @@
 import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
 
+function aboutIcon(colour: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<circle cx="12" cy="12" r="9.5" fill="${colour}"/>
+<circle cx="12" cy="7.6" r="1.4" fill="#fff"/><rect x="10.8" y="10.2" width="2.4" height="7.4" rx="1.2" fill="#fff"/>
+</svg>`;
+}
+
+function scanIcon(colour: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="${colour}" stroke-width="2" stroke-linecap="round">
+<path d="M3.5 8V5a1.5 1.5 0 0 1 1.5-1.5h3M16 3.5h3A1.5 1.5 0 0 1 20.5 5v3M20.5 16v3a1.5 1.5 0 0 1-1.5 1.5h-3M8 20.5H5A1.5 1.5 0 0 1 3.5 19v-3"/>
+<path d="M6.5 12h11"/>
+</svg>`;
+}
+
+function usageIcon(colour: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="${colour}" stroke-width="2" stroke-linecap="round">
+<path d="M4 6h16M4 12h16M4 18h16"/>
+<circle cx="9" cy="6" r="2.2" fill="#fff"/><circle cx="15" cy="12" r="2.2" fill="#fff"/><circle cx="7" cy="18" r="2.2" fill="#fff"/>
+</svg>`;
+}
+
 /** Asset pictures of the me tab's pages, by asset name (see load_asset_image_table); importing this file adds them. */
 registerAssetDrawings({
+  // An envelope with a small bell: the message centre row.
+  'icon/icon_msg': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
+<rect x="2.5" y="5" width="19" height="14" rx="2.5" fill="#00a74f"/>
+<path d="M4.5 7.5l7.5 5.5 7.5-5.5" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`,
+  // A leaf in a ring with an "i": the about row (green for the personal edition, blue for the park).
+  'icon/icon_about_2': aboutIcon('#00a74f'),
+  'icon/icon_about_3': aboutIcon('#0c6cd9'),
+  // A scan frame with a line across: the write-off and cabinet-set-up rows.
+  'icon/icon_scan': scanIcon('#0c6cd9'),
+  'icon/icon_scan_2': scanIcon('#00a74f'),
+  // Three sliders: the device usage set-up row.
+  'icon/icon_usage_config_c': usageIcon('#00a74f'),
+  'icon/icon_usage_config_b': usageIcon('#0c6cd9'),
+  // A chain link broken in two: the device unbinding row.
+  'icon/icon_unbind': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#00a74f" stroke-width="2" stroke-linecap="round">
+<path d="M10 7.5l1.8-1.8a4 4 0 0 1 5.7 5.7L15.7 13.2"/><path d="M14 16.5l-1.8 1.8a4 4 0 0 1-5.7-5.7l1.8-1.8"/>
+<path d="M4 4l2.5 2.5M20 20l-2.5-2.5M9 3v2.5M15 21v-2.5"/>
+</svg>`,
   // Two faded person cards with a broken link between them: nobody shares with the user, or the other way.
   'mine/bg_share_null': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 256 200">
 <ellipse cx="128" cy="178" rx="92" ry="10" fill="#eef1f5"/>

@@ -5,6 +5,7 @@ import { UserInfoBean } from '@/bean/user_info_bean';
 import { AppState } from '@/provider/app_state';
 import { onPage } from '@/test/navigator_harness';
 import MinePage from '@/ui/mine/mine_page';
+import { assetImageUrl } from '@/widgets/load_asset_image_table';
 import { MinePresenter } from '@/ui/mine/profile_presenters';
 
 afterEach(() => {
@@ -64,6 +65,20 @@ describe('MinePage', () => {
       ),
     );
     expect(shown()).toEqual(['垄星控制柜配置', '设备解绑']);
+  });
+
+  it.each([true, false])('every row draws its picture, the advanced rows too (personal %s)', (isC) => {
+    const [presenter] = showMine(isC);
+    act(() =>
+      presenter.provider.setAdvanceFunction(
+        AdvanceFunctionBean.fromJson({ isAgency: true, isZblConfig: true, isUnbindDevice: true }),
+      ),
+    );
+    const names = [...screen.getByTestId('mine-page').querySelectorAll('[data-asset]')].map(
+      (e) => e.getAttribute('data-asset') ?? '',
+    );
+    expect(names.length).toBeGreaterThan(3);
+    expect(names.filter((n) => assetImageUrl(n) === undefined)).toEqual([]);
   });
 
   it.each([true, false])(
