@@ -57,7 +57,11 @@ test.describe('the alarm page', () => {
     await expect(picker.getByRole('searchbox', { name: '手动搜索' })).toBeVisible();
     await picker.getByRole('tab', { name: '西区' }).click();
     await picker.getByRole('button', { name: '西区1号棚' }).click();
-    await picker.getByRole('tab', { name: '东区' }).click();
+    // A sideways swipe over the houses goes back to the plot before.
+    const box = (await picker.getByRole('tabpanel', { name: '西区' }).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 60));
+    await page.mouse.wheel(-box.width, 0);
+    await expect(picker.getByRole('tab', { name: '东区' })).toHaveAttribute('aria-selected', 'true');
     await picker.getByRole('button', { name: '1号棚', exact: true }).click();
     const posted = page.waitForRequest((r) => r.url().includes('alert/rule/v1/addUpdate'));
     await picker.getByRole('button', { name: '确定' }).click();

@@ -141,6 +141,7 @@ describe('SecondPageWidget on phones', () => {
     const { taps } = setup();
     const scroller = shownPage().parentElement as HTMLElement;
     Object.defineProperty(scroller, 'clientWidth', { configurable: true, value: 300 });
+    fireEvent.pointerDown(scroller);
     scroller.scrollLeft = scrollLeft;
     fireEvent(scroller, new Event('scrollend'));
     expect(taps).toEqual([expected]);

@@ -7,6 +7,7 @@ const TITLES = ['预警规则', '预警记录', '预警统计'];
 function swipeTo(scrollLeft: number) {
   const scroller = screen.getByRole('tabpanel', { name: '预警规则' }).parentElement as HTMLElement;
   Object.defineProperty(scroller, 'clientWidth', { configurable: true, value: 300 });
+  fireEvent.pointerDown(scroller);
   scroller.scrollLeft = scrollLeft;
   fireEvent(scroller, new Event('scrollend'));
 }
@@ -28,5 +29,29 @@ describe('SwipePageView', () => {
     );
     swipeTo(scrollLeft);
     expect(swipes).toEqual(expected);
+  });
+
+  it('a scroll that no input made (a field brought into view) keeps the page shown', () => {
+    const swipes: number[] = [];
+    render(
+      <SwipePageView
+        pages={TITLES.map((t) => <p key={t}>{t}</p>)}
+        labels={TITLES}
+        index={0}
+        onSwipe={(i) => swipes.push(i)}
+      />,
+    );
+    const scroller = screen.getByRole('tabpanel', { name: '预警规则' }).parentElement as HTMLElement;
+    Object.defineProperty(scroller, 'clientWidth', { configurable: true, value: 300 });
+    const moves: number[] = [];
+    scroller.scrollTo = ((options: ScrollToOptions) => moves.push(options.left ?? -1)) as typeof scroller.scrollTo;
+    scroller.scrollLeft = 300;
+    fireEvent(scroller, new Event('scrollend'));
+    expect(swipes).toEqual([]);
+    expect(moves).toEqual([0]);
+    // The user's own swipe afterwards still turns the page.
+    fireEvent.touchStart(scroller);
+    fireEvent(scroller, new Event('scrollend'));
+    expect(swipes).toEqual([1]);
   });
 });

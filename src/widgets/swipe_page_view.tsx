@@ -129,14 +129,23 @@ export function SwipePageView({
         heading.current = null;
         return;
       }
+      // Only the user turns pages: a scroll nobody made (a field brought into view, a dialog's focus
+      // inside a page) goes back to the page shown.
+      if (!touched) {
+        if (Math.abs(el.scrollLeft - shown * width) >= 1) el.scrollTo({ left: shown * width, behavior: 'auto' });
+        return;
+      }
+      touched = false;
       const landed = clampIndex(Math.round(el.scrollLeft / width), total);
       if (landed !== shown) report?.(landed);
     };
     // Where the browser tells the end of a scroll, wait for it; elsewhere wait for the events to stop.
+    let touched = false;
     const userMoves = () => {
       heading.current = null;
+      touched = true;
     };
-    const inputs = ['wheel', 'touchstart', 'pointerdown'] as const;
+    const inputs = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
     for (const name of inputs) el.addEventListener(name, userMoves, { passive: true });
     const stopInputs = () => {
       for (const name of inputs) el.removeEventListener(name, userMoves);

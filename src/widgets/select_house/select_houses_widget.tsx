@@ -17,6 +17,7 @@ import {
   showsSearch,
 } from '@/widgets/select_house/select_houses_presenter';
 import own from '@/widgets/select_house/select_houses_widget.module.css';
+import { SwipePageView } from '@/widgets/swipe_page_view';
 import { ScrollTabBar } from '@/widgets/tablet_tab_bars';
 import { VHButton } from '@/widgets/vh_button';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
@@ -116,9 +117,17 @@ export function SelectHousesWidget({
           />
         </div>
         <div className={own.divider} />
-        <HouseGrid
-          list={model.plotList[index]?.houseList ?? []}
-          onTap={(i) => presenter.setCheckHouse(i, index)}
+        <SwipePageView
+          labels={model.plotList.map((p) => p.areaName)}
+          index={index}
+          onSwipe={(i) => presenter.requestAreaHouseList(i)}
+          pages={model.plotList.map((plot, plotIndex) => (
+            <HouseGrid
+              key={plot.areaId ?? `p${plotIndex}`}
+              list={plot.houseList ?? []}
+              onTap={(i) => presenter.setCheckHouse(i, plotIndex)}
+            />
+          ))}
         />
       </>
     );
@@ -159,7 +168,7 @@ export function SelectHousesWidget({
             <VHEmptyWidget image="icon/icon_empty" text="暂无内容" />
           </div>
         ) : (
-          <div className={own.body}>
+          <div className={layout === 'tabs' ? `${own.body} ${own.bodyTabs}` : own.body}>
             {showsSearch(all.length) && (
               <div style={{ padding: `${Dimens.dp8}px ${Dimens.dp12}px 0` }}>
                 <SearchWidget
