@@ -44,7 +44,8 @@ describe('SwipePageView', () => {
     const scroller = screen.getByRole('tabpanel', { name: '预警规则' }).parentElement as HTMLElement;
     Object.defineProperty(scroller, 'clientWidth', { configurable: true, value: 300 });
     const moves: number[] = [];
-    scroller.scrollTo = ((options: ScrollToOptions) => moves.push(options.left ?? -1)) as typeof scroller.scrollTo;
+    scroller.scrollTo = ((options: ScrollToOptions) =>
+      moves.push(options.left ?? -1)) as typeof scroller.scrollTo;
     scroller.scrollLeft = 300;
     fireEvent(scroller, new Event('scrollend'));
     expect(swipes).toEqual([]);

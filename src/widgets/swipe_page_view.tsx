@@ -132,7 +132,8 @@ export function SwipePageView({
       // Only the user turns pages: a scroll nobody made (a field brought into view, a dialog's focus
       // inside a page) goes back to the page shown.
       if (!touched) {
-        if (Math.abs(el.scrollLeft - shown * width) >= 1) el.scrollTo({ left: shown * width, behavior: 'auto' });
+        if (Math.abs(el.scrollLeft - shown * width) >= 1)
+          el.scrollTo({ left: shown * width, behavior: 'auto' });
         return;
       }
       touched = false;

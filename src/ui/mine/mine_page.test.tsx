@@ -5,8 +5,8 @@ import { UserInfoBean } from '@/bean/user_info_bean';
 import { AppState } from '@/provider/app_state';
 import { onPage } from '@/test/navigator_harness';
 import MinePage from '@/ui/mine/mine_page';
-import { assetImageUrl } from '@/widgets/load_asset_image_table';
 import { MinePresenter } from '@/ui/mine/profile_presenters';
+import { assetImageUrl } from '@/widgets/load_asset_image_table';
 
 afterEach(() => {
   vi.restoreAllMocks();
