@@ -238,7 +238,7 @@ export function register(r: Router): void {
     if (task.taskStatus === 6 && status === 2) {
       // A rejected task goes back to work only through the assignee's report that says so.
       const last = task.feedback?.at(-1);
-      if (!last || last.taskStatus !== 2 || last.appendUserType !== '责任人') return WRONG_STEP();
+      if (last?.taskStatus !== 2 || last.appendUserType !== '责任人') return WRONG_STEP();
     }
     const today = dateTime(now()).slice(0, 10);
     if (status === 2 && task.taskStatus === 1) task.actualBeginDate = today;

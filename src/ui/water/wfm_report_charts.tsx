@@ -421,8 +421,6 @@ function showChartCard(
   let handle: DialogHandle | null = null;
   handle = showCenterDialog(context, () => (
     // A tap anywhere but on the chart closes the card; Back closes it too.
-    // biome-ignore lint/a11y/noStaticElementInteractions: the card's close area
-    // biome-ignore lint/a11y/useKeyWithClickEvents: Back closes the dialog from the keyboard
     <div
       className={styles.dialogCard}
       style={{ maxHeight: height.max, height: height.fixed }}
