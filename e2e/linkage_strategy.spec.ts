@@ -88,6 +88,12 @@ test.describe('linkage strategies', () => {
     await houses.getByRole('button', { name: '2号番茄棚' }).click();
     await houses.getByRole('button', { name: '确认选择' }).click();
     await expect(editor).toContainText('（2个）');
+    // The status tile switches the strategy on and back off.
+    await expect(editor.getByText('夏日放风已关闭')).toBeVisible();
+    await editor.getByRole('button', { name: '夏日放风开启' }).click();
+    await expect(editor.getByText('夏日放风已开启')).toBeVisible();
+    await editor.getByRole('button', { name: '夏日放风关闭' }).click();
+    await expect(editor.getByText('夏日放风已关闭')).toBeVisible();
     await app.screenshot('strategy-editor');
 
     await editor.getByRole('button', { name: '保存设置' }).click();

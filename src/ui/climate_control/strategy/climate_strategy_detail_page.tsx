@@ -1,5 +1,4 @@
 import '@/ui/climate_control/strategy/strategy_drawings';
-import { Switch } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { Settings } from '@/common/settings';
 import { usePageState } from '@/mvp/base_page_state';
@@ -20,6 +19,7 @@ import {
   TerminalSet,
   usePortrait,
 } from '@/ui/climate_control/strategy/strategy_views';
+import { MaunalSwitchItemWidget } from '@/ui/devices/control/widgets/maunal_switch_item_widget';
 import { AppInfoUtil } from '@/util/app_info_util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { showBottomNumPicker } from '@/widgets/bottom_picker';
@@ -184,14 +184,12 @@ export default function ClimateStrategyDetailPage() {
         ) : (
           <>
             {editable && (
-              <div className={portrait ? styles.statusTile : `${styles.statusTile} ${styles.statusWide}`}>
-                <b>{item.policyName ?? ''}</b>
-                <Switch
-                  checked={item.status === 1}
-                  onChange={() => presenter.onSwitchStatus()}
-                  aria-label="启用策略"
-                />
-              </div>
+              <MaunalSwitchItemWidget
+                name={item.policyName ?? ''}
+                isOpen={item.status === 1}
+                onTap={() => presenter.onSwitchStatus()}
+                isPc={!portrait}
+              />
             )}
             {settings}
             <div style={{ height: 96 }} />

@@ -63,7 +63,12 @@ function Group({
   onTap: (item: StrategyItem) => void;
 }) {
   return (
-    <section className={styles.group} aria-label={title} data-picture={`${picture}${wide ? '_pc' : ''}`}>
+    <section className={styles.group} aria-label={title}>
+      <LoadAssetImage
+        name={`${picture}${wide ? '_pc' : ''}`}
+        fit="fitWidth"
+        className={styles.groupPicture}
+      />
       <h3 style={{ color: colour }}>{title}</h3>
       <div className={wide ? styles.grid2 : styles.column}>
         {items.map((item, i) => (

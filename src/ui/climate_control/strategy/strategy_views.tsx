@@ -8,7 +8,9 @@ import styles from '@/ui/climate_control/strategy/strategy.module.css';
 import { isPositionUsage, StrategyUtil, usageName } from '@/ui/climate_control/strategy/strategy_util';
 import { AppInfoUtil } from '@/util/app_info_util';
 import { closeDialog, DialogUtil, showCenterDialog } from '@/util/dialog_util';
+import '@/ui/climate_control/strategy/strategy_drawings';
 import { showBottomNumPicker, showBottomTimePicker } from '@/widgets/bottom_picker';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { showSelectHousesDialog } from '@/widgets/select_house/select_houses_widget';
 import { showSelectMultiHouseCDialog } from '@/widgets/select_house/select_multi_house_c_page';
 
@@ -194,6 +196,27 @@ function LinkedHouses({
 }
 
 /** The actuators the current condition drives, with their opening or on/off. */
+/** A settings block's heading: the set-up mark, the title and what stands at its right end. */
+function BlockHead({ title, children }: { title: string; children?: React.ReactNode }) {
+  return (
+    <div className={styles.blockHead}>
+      <span className={styles.blockTitle}>
+        <LoadAssetImage name="icon/icon_set" width={16} height={16} />
+        <b>{title}</b>
+      </span>
+      {children}
+    </div>
+  );
+}
+
+/** The picture of an actuator row by its channel usage. */
+export function usageIcon(usage: number | null | undefined): string {
+  const code = usage ?? 99;
+  if (code >= 0 && code <= 9) return `climateControl/icon/usage_${code}`;
+  if (code === 16 || code === 17) return 'climateControl/icon/usage_16';
+  return 'climateControl/icon/usage_99';
+}
+
 export function TerminalSet({
   list,
   onRemove,
@@ -209,41 +232,43 @@ export function TerminalSet({
 }) {
   return (
     <section className={styles.terminals} aria-label="执行策略">
-      <div className={styles.blockHead}>
-        <b>执行策略</b>
+      <BlockHead title="执行策略">
         <button type="button" className={styles.addBtn} aria-label="添加执行设备" onClick={onAdd}>
-          ＋
+          <LoadAssetImage name="icon/icon_add_2" width={20} height={20} />
         </button>
-      </div>
+      </BlockHead>
       {list.map((t, i) =>
         t.isSelect ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: the index is the actuator's place in the condition's list
           <article key={i} className={styles.terminal} aria-label={t.name ?? ''}>
-            <div className={styles.terminalRow}>
-              <b className={styles.oneLine}>{t.name ?? ''}</b>
-              <button type="button" className={styles.chip} onClick={() => onRemove(i)}>
-                移除设备
-              </button>
-              <span className={styles.spacer} />
-              {isPositionUsage(t.usage) ? (
-                <span className={styles.grey}>设置大小：{Math.trunc(Number(t.percent ?? 0))}%</span>
-              ) : (
-                <Switch
-                  checked={t.command === 1}
-                  onChange={(v) => onCommand(i, v)}
-                  aria-label={`${t.name ?? ''}开关`}
+            <LoadAssetImage name={usageIcon(t.usage)} width={40} height={40} />
+            <div className={styles.terminalLines}>
+              <div className={styles.terminalRow}>
+                <b className={styles.oneLine}>{t.name ?? ''}</b>
+                <button type="button" className={styles.chip} onClick={() => onRemove(i)}>
+                  移除设备
+                </button>
+                <span className={styles.spacer} />
+                {isPositionUsage(t.usage) ? (
+                  <span className={styles.grey}>设置大小：{Math.trunc(Number(t.percent ?? 0))}%</span>
+                ) : (
+                  <Switch
+                    checked={t.command === 1}
+                    onChange={(v) => onCommand(i, v)}
+                    aria-label={`${t.name ?? ''}开关`}
+                  />
+                )}
+              </div>
+              {isPositionUsage(t.usage) && (
+                <Slider
+                  min={0}
+                  max={100}
+                  step={1}
+                  value={Math.trunc(Number(t.percent ?? 0))}
+                  onChange={(v) => onPercent(i, Math.trunc(Array.isArray(v) ? v[0] : v))}
                 />
               )}
             </div>
-            {isPositionUsage(t.usage) && (
-              <Slider
-                min={0}
-                max={100}
-                step={1}
-                value={Math.trunc(Number(t.percent ?? 0))}
-                onChange={(v) => onPercent(i, Math.trunc(Array.isArray(v) ? v[0] : v))}
-              />
-            )}
           </article>
         ) : null,
       )}
@@ -338,9 +363,7 @@ export function CustomSettings({
 }) {
   return (
     <section className={styles.settings} aria-label="自定义设置">
-      <div className={styles.blockHead}>
-        <b>自定义设置</b>
-      </div>
+      <BlockHead title="自定义设置" />
       <CustomTabs initial={condition} onChange={onTab} />
       <Required text="时间条件" />
       <TimeItemWidget
@@ -380,9 +403,7 @@ export function RainAndSnowSettings({
   const values = Array.from({ length: 13 }, (_, i) => i + 5);
   return (
     <section className={styles.settings} aria-label="智能雨雪策略设置">
-      <div className={styles.blockHead}>
-        <b>智能雨雪策略设置</b>
-      </div>
+      <BlockHead title="智能雨雪策略设置" />
       <Required text="启动时间：" star />
       <TimeItemWidget
         start={config?.startAt || undefined}
