@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/common_icon_drawings';
 import '@/ui/help/help_drawings';
 import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { Settings } from '@/common/settings';

@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/common_icon_drawings';
 import { useState } from 'react';
 import { TIME_TYPE_DAILY, TIME_TYPE_WEEKDAYS, WEEKDAY_LABELS } from '@/bean/wfm/fatten_plan_item_bean';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';

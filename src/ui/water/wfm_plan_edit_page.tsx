@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/common_icon_drawings';
 import { FattenPlanItemBean } from '@/bean/wfm/fatten_plan_item_bean';
 import { SwitchList } from '@/bean/wfm/switch_list';
 import { usePageState } from '@/mvp/base_page_state';

@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/common_icon_drawings';
 import type { FertilizeRecordItemBean } from '@/bean/wfm/fertilize_record_item_bean';
 import { queryDay } from '@/bean/wfm/fertilize_record_item_bean';
 import { usePageState } from '@/mvp/base_page_state';

@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/common_icon_drawings';
 import '@/ui/home/home_drawings';
 import { useEffect, useState } from 'react';
 import type { AlertList, CustomHouseClimateBean, PolicyList } from '@/bean/custom_house_climate_bean';

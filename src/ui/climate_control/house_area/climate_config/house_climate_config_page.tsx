@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/common_icon_drawings';
 import { useEffect, useState } from 'react';
 import type { ClimateDTOList } from '@/bean/climate_dto_list';
 import type { ConfigList } from '@/bean/config_list';

@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/common_icon_drawings';
 import { useEffect, useState } from 'react';
 import type { FarmRecordBean } from '@/bean/farm_record_bean';
 import { usePageState } from '@/mvp/base_page_state';

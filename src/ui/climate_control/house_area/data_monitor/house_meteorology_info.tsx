@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/common_icon_drawings';
 import { useEffect, useRef } from 'react';
 import type { ClimateList } from '@/bean/house_meteorology_bean';
 import { Dimens } from '@/res/dimens';

@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/common_icon_drawings';
 import { type ReactNode, useState } from 'react';
 import type { ControlDeviceList } from '@/bean/control_device_list';
 import type { FarmRecordBean } from '@/bean/farm_record_bean';

@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/common_icon_drawings';
 import { useState } from 'react';
 import type { ControlDeviceList } from '@/bean/control_device_list';
 import { usePageState } from '@/mvp/base_page_state';

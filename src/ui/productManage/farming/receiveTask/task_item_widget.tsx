@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/common_icon_drawings';
 import type { MouseEvent, ReactNode } from 'react';
 import type { TaskDrugBean } from '@/bean/task_drug_bean';
 import type { TaskListBean } from '@/bean/task_list_bean';

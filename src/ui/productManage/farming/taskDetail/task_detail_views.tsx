@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/common_icon_drawings';
 import type { ReactNode } from 'react';
 import type { FeedbackMediaViews, TaskAppendBean, TaskDetailBean } from '@/bean/task_detail_bean';
 import { HttpUtil } from '@/net/http_util';

@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/common_icon_drawings';
 import { Tabs } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
 import { TextStyles } from '@/res/text_styles';

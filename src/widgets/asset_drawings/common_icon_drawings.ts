@@ -1,0 +1,100 @@
+import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
+
+/** A 24-unit line icon in `colour`. */
+const line = (colour: string, paths: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="${colour}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${paths}</svg>`;
+
+/** A 24-unit mark in white on a round badge of `colour`. */
+const badge = (colour: string, paths: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="11" fill="${colour}"/><g fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">${paths}</g></svg>`;
+
+const CLOCK = '<circle cx="12" cy="12" r="8.5"/><path d="M12 7.5V12l3 2"/>';
+const NOTICE =
+  '<circle cx="12" cy="12" r="9"/><path d="M12 7.5v5.5"/><circle cx="12" cy="16.5" r="0.6" fill="currentColor"/>';
+
+/**
+ * Small pictures shared by several pages (rows, card headings, notices), by asset name (see
+ * load_asset_image_table); importing this file adds them.
+ */
+registerAssetDrawings({
+  // Clocks: a task's time, a run's total time, a plan's start time.
+  'icon/icon_time_2': line('#00a74f', CLOCK),
+  'icon/icon_time_3': line('#999999', CLOCK),
+  'icon/icon_time_5': line('#0c6cd9', CLOCK),
+  // Notices in the tone of their page: a warning, a task's notes, a plan's hint.
+  'icon/icon_notice_1': line('#ff8d1a', NOTICE.replace('currentColor', '#ff8d1a')),
+  'icon/icon_notice_2': line('#999999', NOTICE.replace('currentColor', '#999999')),
+  'icon/icon_notice_3': line('#0c6cd9', NOTICE.replace('currentColor', '#0c6cd9')),
+  // A red triangle with an exclamation mark: a reading out of range.
+  'icon/icon_warn': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M12 3l10 18H2z" fill="#ff4759" stroke="#ff4759" stroke-width="1.5" stroke-linejoin="round"/><path d="M12 9.5v5" stroke="#fff" stroke-width="2" stroke-linecap="round"/><circle cx="12" cy="17.6" r="1.2" fill="#fff"/></svg>`,
+  // Two arrows chasing each other: load again.
+  'icon/icon_refresh': line(
+    '#00a74f',
+    '<path d="M19 8a7.5 7.5 0 0 0-13.5 1M5 16a7.5 7.5 0 0 0 13.5-1"/><path d="M19 4v4h-4M5 20v-4h4"/>',
+  ),
+  // A compass needle in a green disc: the way to the house.
+  'icon/icon_navigation': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 44 44"><circle cx="22" cy="22" r="21" fill="#00a74f"/><path d="M30 14l-5 14-3-6-6-3z" fill="#fff"/></svg>`,
+  // A small sun: the summary's daylight figures.
+  'icon/icon_s': line(
+    '#ff8d1a',
+    '<circle cx="12" cy="12" r="4"/><path d="M12 3v2M12 19v2M3 12h2M19 12h2M5.6 5.6l1.4 1.4M17 17l1.4 1.4M5.6 18.4L7 17M17 7l1.4-1.4"/>',
+  ),
+  // Task rows: the place, the kind of work, the people, the task itself and a finished mark.
+  'icon/icon_location': line(
+    '#999999',
+    '<path d="M12 21s7-6.2 7-11.5a7 7 0 0 0-14 0C5 14.8 12 21 12 21z"/><circle cx="12" cy="9.5" r="2.5"/>',
+  ),
+  'icon/icon_yy': line('#999999', '<path d="M6 20c0-7 3-12 12-14-1 8-5 12-12 14z"/><path d="M6 20l6-7"/>'),
+  'icon/icon_user': line(
+    '#999999',
+    '<circle cx="12" cy="8" r="3.5"/><path d="M5 20c.8-4 3.6-6 7-6s6.2 2 7 6"/>',
+  ),
+  'icon/icon_task': line(
+    '#999999',
+    '<rect x="5" y="4" width="14" height="17" rx="2"/><path d="M9 4V3h6v1M9 10h6M9 14h6M9 18h3"/>',
+  ),
+  'icon/icon_complete': badge('#00a74f', '<path d="M7 12.5l3.2 3L17 9"/>'),
+  'icon/icon_tel': badge(
+    '#00a74f',
+    '<path d="M8.5 6.5l2 2.5-1.3 1.5a8 8 0 0 0 4.3 4.3l1.5-1.3 2.5 2-1 2c-5 0-10-5-10-10z"/>',
+  ),
+  'help/icon_call': line(
+    '#00a74f',
+    '<path d="M6.5 4l3 3.5-1.8 2a11 11 0 0 0 6.8 6.8l2-1.8 3.5 3-1.5 2.5C11 20 4 13 4 5.5z"/>',
+  ),
+  // A grey face on a light disc: a person without a picture.
+  'mine/icon_avatar': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><circle cx="20" cy="20" r="20" fill="#e9edf2"/><circle cx="20" cy="16" r="6.5" fill="#c3cbd6"/><path d="M8.5 33c2-6 6.4-9 11.5-9s9.5 3 11.5 9a19.8 19.8 0 0 1-23 0z" fill="#c3cbd6"/></svg>`,
+  // The house climate card headings: a strategy list and a house with a thermometer.
+  'icon/icon_strategy_2': line(
+    '#00a74f',
+    '<path d="M4 7h10M4 12h16M4 17h8"/><circle cx="17" cy="7" r="2"/><circle cx="15" cy="17" r="2"/>',
+  ),
+  'icon/icon_house_climate': line(
+    '#00a74f',
+    '<path d="M3 11l9-7 9 7M5 10v10h14V10"/><path d="M12 16.5v-5"/><circle cx="12" cy="17" r="1.5"/>',
+  ),
+  // Water-and-fertiliser pages: a formula flask and a plan sheet.
+  'water/wfm/icon_s': line(
+    '#0c6cd9',
+    '<path d="M9 3h6M10 3v6l-5 9a2 2 0 0 0 1.8 3h10.4a2 2 0 0 0 1.8-3l-5-9V3"/><path d="M7.5 15h9"/>',
+  ),
+  'water/wfm/icon_plan': line(
+    '#0c6cd9',
+    '<rect x="5" y="4" width="14" height="17" rx="2"/><path d="M9 9h6M9 13h6M9 17h4"/>',
+  ),
+  // Illustrations: a calendar page with a sprout (a custom farm plan), a clock over a field (every day).
+  'productManage/img_custom_plan': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 204 96">
+<ellipse cx="120" cy="88" rx="80" ry="6" fill="#e7f5ec"/>
+<rect x="86" y="14" width="78" height="66" rx="8" fill="#e2f4ea" stroke="#00a74f" stroke-width="2"/>
+<path d="M86 30h78" stroke="#00a74f" stroke-width="2"/><path d="M104 8v12M146 8v12" stroke="#00a74f" stroke-width="3" stroke-linecap="round"/>
+<path d="M125 72V52" stroke="#00a74f" stroke-width="3" stroke-linecap="round"/>
+<path d="M125 56c-2-8-9-12-16-11 1 8 8 12 16 11zM125 52c2-9 9-13 17-12-1 9-9 13-17 12z" fill="#00a74f"/>
+<circle cx="180" cy="26" r="8" fill="#c9ecd8"/><circle cx="70" cy="60" r="6" fill="#c9ecd8"/>
+</svg>`,
+  'productManage/img_normal': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 100">
+<path d="M8 84c20-10 40-10 56-4s36 8 48 0v16H8z" fill="#dff0e6"/>
+<circle cx="60" cy="42" r="28" fill="#fff" stroke="#0c6cd9" stroke-width="4"/>
+<path d="M60 26v16l11 7" fill="none" stroke="#0c6cd9" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M24 80c0-8 4-12 10-14M96 80c0-8-4-12-10-14" stroke="#00a74f" stroke-width="3" fill="none" stroke-linecap="round"/>
+</svg>`,
+});
