@@ -4,6 +4,20 @@ import { SwipePageView } from '@/widgets/swipe_page_view';
 
 const TITLES = ['预警规则', '预警记录', '预警统计'];
 
+/** The three pages on the first one; gives the pages the swipes report. */
+function showPages(): number[] {
+  const swipes: number[] = [];
+  render(
+    <SwipePageView
+      pages={TITLES.map((t) => <p key={t}>{t}</p>)}
+      labels={TITLES}
+      index={0}
+      onSwipe={(i) => swipes.push(i)}
+    />,
+  );
+  return swipes;
+}
+
 function swipeTo(scrollLeft: number) {
   const scroller = screen.getByRole('tabpanel', { name: '预警规则' }).parentElement as HTMLElement;
   Object.defineProperty(scroller, 'clientWidth', { configurable: true, value: 300 });
@@ -18,29 +32,13 @@ describe('SwipePageView', () => {
     ['a partial drag that springs back', 120, []],
     ['the last page', 590, [2]],
   ])('a swipe settling on %s reports only a changed page', (_name, scrollLeft, expected) => {
-    const swipes: number[] = [];
-    render(
-      <SwipePageView
-        pages={TITLES.map((t) => <p key={t}>{t}</p>)}
-        labels={TITLES}
-        index={0}
-        onSwipe={(i) => swipes.push(i)}
-      />,
-    );
+    const swipes = showPages();
     swipeTo(scrollLeft);
     expect(swipes).toEqual(expected);
   });
 
   it('a scroll that no input made (a field brought into view) keeps the page shown', () => {
-    const swipes: number[] = [];
-    render(
-      <SwipePageView
-        pages={TITLES.map((t) => <p key={t}>{t}</p>)}
-        labels={TITLES}
-        index={0}
-        onSwipe={(i) => swipes.push(i)}
-      />,
-    );
+    const swipes = showPages();
     const scroller = screen.getByRole('tabpanel', { name: '预警规则' }).parentElement as HTMLElement;
     Object.defineProperty(scroller, 'clientWidth', { configurable: true, value: 300 });
     const moves: number[] = [];
