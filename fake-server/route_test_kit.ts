@@ -2,28 +2,40 @@
 
 import { ACCOUNTS, signIn } from './accounts';
 import { type RegisterRoutes, Router } from './router';
+import type { Edition } from './servers';
 import { DeviceState, DeviceStore } from './state';
+
+/** A query as a ready string or as names with one value or several. */
+export type CallQuery = string | Record<string, string | readonly string[]>;
+
+function queryOf(query: CallQuery): URLSearchParams {
+  if (typeof query === 'string') return new URLSearchParams(query);
+  const q = new URLSearchParams();
+  for (const [name, value] of Object.entries(query)) for (const item of [value].flat()) q.append(name, item);
+  return q;
+}
 
 /**
  * A caller of the routes `register` adds (one feature's, or several that share paths): a POST of `query`
- * and an optional parsed `body` as `state`'s device, at the server time `now`.
+ * and an optional parsed `body` as `state`'s device of `edition`, at the server time `now`.
  */
 export function routeCaller(
   register: RegisterRoutes | readonly RegisterRoutes[],
   now: () => Date = () => new Date(),
+  edition: Edition = 'c',
 ) {
   const router = new Router();
   for (const add of Array.isArray(register) ? register : [register]) add(router);
-  return (state: DeviceState, path: string, query: Record<string, string> = {}, body?: unknown) => {
+  return (state: DeviceState, path: string, query: CallQuery = {}, body?: unknown) => {
     const route = router.find('POST', path);
     if (!route) throw new Error(`no route ${path}`);
     return route.handler({
       method: 'POST',
       path,
-      query: new URLSearchParams(query),
+      query: queryOf(query),
       body,
       headers: {},
-      edition: 'c',
+      edition,
       server: {} as never,
       state,
       devices: new DeviceStore(),

@@ -1,36 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ACCOUNTS, signIn } from '../accounts';
-import { Router } from '../router';
-import { DeviceState, DeviceStore } from '../state';
+import { routeCaller } from '../route_test_kit';
+import { DeviceState } from '../state';
 import { register } from './climate_house';
 
-const router = new Router();
-register(router);
-
-function call(
-  state: DeviceState,
-  path: string,
-  query: Record<string, string | string[]> = {},
-  body?: unknown,
-) {
-  const route = router.find('POST', path);
-  if (!route) throw new Error(`no route ${path}`);
-  const q = new URLSearchParams();
-  for (const [k, v] of Object.entries(query)) for (const item of [v].flat()) q.append(k, item);
-  return route.handler({
-    method: 'POST',
-    path,
-    query: q,
-    body,
-    headers: {},
-    edition: 'b',
-    server: {} as never,
-    state,
-    devices: new DeviceStore(),
-    now: () => new Date(Date.UTC(2026, 6, 15, 2)),
-  });
-}
+const call = routeCaller(register, () => new Date(Date.UTC(2026, 6, 15, 2)), 'b');
 
 const signedIn = () => {
   const state = new DeviceState(`d-${Math.random()}`);

@@ -1,29 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ACCOUNTS, signIn } from '../accounts';
-import { Router } from '../router';
-import { DeviceState, DeviceStore } from '../state';
+import { routeCaller } from '../route_test_kit';
+import { DeviceState } from '../state';
 import { register, STEP_PERCENT } from './control';
 
-const router = new Router();
-register(router);
-
-function call(state: DeviceState, path: string, query: Record<string, string>) {
-  const route = router.find('POST', path);
-  if (!route) throw new Error(`no route ${path}`);
-  return route.handler({
-    method: 'POST',
-    path,
-    query: new URLSearchParams(query),
-    body: undefined,
-    headers: {},
-    edition: 'c',
-    server: {} as never,
-    state,
-    devices: new DeviceStore(),
-    now: () => new Date(),
-  });
-}
+const call = routeCaller(register);
 
 function signedIn(): DeviceState {
   const state = new DeviceState('d1');

@@ -1,31 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ACCOUNTS, signIn } from '../accounts';
-import type { Envelope } from '../envelope';
-import { Router } from '../router';
-import { DeviceState, DeviceStore } from '../state';
+import { routeCaller } from '../route_test_kit';
+import { DeviceState } from '../state';
 import { countTasks, farmTasks, register as registerTasks } from './farm_task';
 import { register } from './farm_task_create';
 
-async function call(state: DeviceState, path: string, query: Record<string, string> = {}): Promise<Envelope> {
-  const router = new Router();
-  register(router);
-  registerTasks(router);
-  const route = router.find('POST', path);
-  if (!route) throw new Error('no route');
-  return route.handler({
-    method: 'POST',
-    path,
-    query: new URLSearchParams(query),
-    body: undefined,
-    headers: {},
-    edition: 'b',
-    server: {} as never,
-    state,
-    devices: new DeviceStore(),
-    now: () => new Date(),
-  });
-}
+const call = routeCaller([register, registerTasks], undefined, 'b');
 
 function park(): DeviceState {
   const state = new DeviceState(`d${Math.random()}`);

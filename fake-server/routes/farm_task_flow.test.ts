@@ -2,32 +2,16 @@
 import { describe, expect, it } from 'vitest';
 import { ACCOUNTS, accountByPhone, signIn } from '../accounts';
 import type { Envelope } from '../envelope';
+import { routeCaller } from '../route_test_kit';
 import { Router } from '../router';
-import { DeviceState, DeviceStore } from '../state';
+import { DeviceState } from '../state';
 import { farmTasks } from './farm_task';
 import { inspectionStatus, register } from './farm_task_flow';
 
 const ASSIGNER = ACCOUNTS[1];
 const ASSIGNEE = accountByPhone('13900000003');
 
-async function call(state: DeviceState, path: string, query: string, body?: unknown): Promise<Envelope> {
-  const router = new Router();
-  register(router);
-  const route = router.find('POST', path);
-  if (!route) throw new Error('no route');
-  return route.handler({
-    method: 'POST',
-    path,
-    query: new URLSearchParams(query),
-    body,
-    headers: {},
-    edition: 'b',
-    server: {} as never,
-    state,
-    devices: new DeviceStore(),
-    now: () => new Date('2024-03-10T02:00:00Z'),
-  });
-}
+const call = routeCaller(register, () => new Date('2024-03-10T02:00:00Z'), 'b');
 
 /** One device on which both farm users take turns, as the fake server keeps tasks per device. */
 function device() {
