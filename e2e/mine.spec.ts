@@ -45,6 +45,46 @@ async function sentQueries(page: Page, apiPath: string): Promise<URLSearchParams
 }
 
 test.describe('the Me tab', () => {
+
+  test('the message centre: its counts, the alarms page by page, read all, and a campaign link', async ({
+    app,
+    page,
+  }) => {
+    const mine = await openMeTab(app, page);
+    await expect(mine.getByTestId('msg-badge')).toHaveText('4');
+    await mine.getByText('消息中心').click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/msg/msg_center');
+    const centre = app.topPage();
+    const alarms = centre.getByRole('button', { name: '报警通知' });
+    await expect(alarms.getByTestId('msg-count')).toHaveText('3');
+    await expect(centre.getByRole('button', { name: '活动福利' }).getByTestId('msg-count')).toHaveText('1');
+    await app.screenshot('msg_center');
+
+    await alarms.click();
+    const listPage = app.topPage();
+    const list = listPage.getByRole('list', { name: '报警通知列表' });
+    await expect(list.getByRole('listitem').first().locator('b')).toHaveCSS('opacity', '1');
+    await expect(list.getByRole('listitem')).toHaveCount(10);
+    // Scrolling to the end brings the second page.
+    await listPage.getByText('正在加载中...').scrollIntoViewIfNeeded();
+    await expect(list.getByRole('listitem')).toHaveCount(20);
+    await app.screenshot('msg_list_alarms');
+    await listPage.getByRole('button', { name: '更多' }).click();
+    await page.getByRole('menuitem', { name: '全部已读' }).click();
+    await expect(page.getByText('全部已读', { exact: true }).last()).toBeVisible();
+    // Loaded again, the newest alarm is now drawn as read.
+    await expect(list.getByRole('listitem').first().locator('b')).toHaveCSS('opacity', '0.298');
+    await listPage.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/msg/msg_center');
+    await expect(alarms.getByTestId('msg-count')).toHaveCount(0);
+
+    // A campaign with a web link opens it in the web view titled "活动".
+    await centre.getByRole('button', { name: '活动福利' }).click();
+    const campaigns = app.topPage().getByRole('list', { name: '活动福利列表' });
+    await campaigns.getByRole('button', { name: /夏季数据套餐八折优惠/ }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/webview');
+    await expect(app.topPage().getByRole('heading', { name: '活动' })).toBeVisible();
+  });
   test('sharing greenhouses with another grower, its alias, and withdrawing them', async ({ app, page }) => {
     const mine = await openMeTab(app, page);
     await expect(mine.locator('[data-body="custom"]')).toBeVisible();

@@ -74,14 +74,6 @@ describe('the personal home on the fake server', () => {
 });
 
 describe('the park home on the fake server', () => {
-  it.each([
-    ['a first page', { pageNum: '1', pageSize: '20' }, 'ic0001'],
-    ['a page number that is no number', { pageNum: 'a', pageSize: '20' }, 'ec0002'],
-    ['no page size', { pageNum: '1' }, 'ec0002'],
-  ])('alarms: %s', async (_name, query, code) => {
-    expect((await call(signedIn(HOME_PARK), 'msg/alert/v1/list', query)).status.code).toBe(code);
-  });
-
   it('the insects of seven days with seven full picture addresses', async () => {
     const data = (await call(signedIn(HOME_PARK), 'hothouse/bug/v1/sevenDayCount')).data as {
       picList: { imagesUrl: string }[];

@@ -209,21 +209,6 @@ function registerPark(r: Router): void {
     },
     { serves: homePark },
   );
-
-  r.post(
-    'msg/alert/v1/list',
-    ({ query }) => {
-      const pageNum = query.get('pageNum') ?? '';
-      const pageSize = query.get('pageSize') ?? '';
-      if (!/^[1-9][0-9]{0,4}$/.test(pageNum) || !/^[1-9][0-9]{0,2}$/.test(pageSize)) {
-        return fail(BAD, '分页参数错误');
-      }
-      const all = home<unknown[]>('alerts');
-      const start = (Number(pageNum) - 1) * Number(pageSize);
-      return ok(all.slice(start, start + Number(pageSize)));
-    },
-    { serves: homePark },
-  );
 }
 
 export function register(r: Router): void {

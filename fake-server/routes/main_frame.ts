@@ -1,5 +1,5 @@
-// What the main frame loads when it opens: the signed-in user's profile and the unread-message
-// counts of the message centre.
+// What the main frame loads when it opens: the signed-in user's profile (the unread-message counts
+// come from the message centre's routes).
 
 import { sessionAccount } from '../accounts';
 import { fail, ok } from '../envelope';
@@ -28,10 +28,5 @@ export function register(r: Router): void {
       headpic: account.userId === '10001' ? profile.headpic : '',
       ...profileEdits(state, account),
     });
-  });
-
-  r.post('msg/summary/v1/unread', ({ state }) => {
-    if (!sessionAccount(state)) return NOT_SIGNED_IN();
-    return ok(fixture('message', 'msg/summary/v1/unread'));
   });
 }

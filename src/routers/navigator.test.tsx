@@ -278,6 +278,10 @@ describe('NavigatorUtils', () => {
     ['router://quillFen/device/list?shareRouter', false, '/device/list', null],
     ['router://mine', true, '/', 'mine'],
     ['router://mine', false, '/', null],
+    ['router://a', false, '/a', null],
+    ['router://a?x=1', false, '/a', null],
+    ['javascript:alert(1)', false, '/', null],
+    ['httpx://a.cn', false, '/', null],
     ['', true, '/', null],
   ])('launch %s (callback %s) opens %s', (link, withCallback, top, tab) => {
     const tabs: string[] = [];

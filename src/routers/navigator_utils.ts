@@ -101,7 +101,7 @@ export const NavigatorUtils = {
   /** Follows a link from the server: a web address, an app route, a share link or a tab name. */
   launch(context: PageContext, link: string, options: LaunchOptions = {}): void {
     if (!link) return;
-    if (link.startsWith('http')) {
+    if (/^https?:\/\//i.test(link)) {
       void NavigatorUtils.goWebViewPage(context, '活动', link, { canShare: true });
       return;
     }
@@ -122,6 +122,15 @@ export const NavigatorUtils = {
         .catch((e: unknown) => debugLog(e));
       return;
     }
-    options.onTabCallBack?.(link.split(ROUTER_SCHEME).join(''));
+    if (options.onTabCallBack) {
+      options.onTabCallBack(link.split(ROUTER_SCHEME).join(''));
+      return;
+    }
+    // Any other app address opens its page when the app has one; anything else opens nothing.
+    if (link.startsWith(ROUTER_SCHEME)) {
+      const path = `/${link.slice(ROUTER_SCHEME.length).replace(/^\/+/, '')}`;
+      const { router } = context.navigator;
+      if (router.has(path) || !router.isComplete) void NavigatorUtils.push(context, path);
+    }
   },
 };

@@ -23,6 +23,20 @@ function usageIcon(colour: string): string {
 
 /** Asset pictures of the me tab's pages, by asset name (see load_asset_image_table); importing this file adds them. */
 registerAssetDrawings({
+  // A gift box on an orange disc: the campaign messages.
+  'mine/icon_msg_offical': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40">
+<circle cx="20" cy="20" r="20" fill="#ff8d1a"/>
+<rect x="11" y="17" width="18" height="12" rx="1.5" fill="#fff"/><rect x="9.5" y="13" width="21" height="5" rx="1.5" fill="#ffe2c4"/>
+<path d="M20 13v16" stroke="#ff8d1a" stroke-width="2.4"/>
+<path d="M20 13c-2-4-7-4-6-1 .5 1.4 3 1 6 1zM20 13c2-4 7-4 6-1-.5 1.4-3 1-6 1z" fill="#fff"/>
+</svg>`,
+  // A bell on a red disc: the alarm notifications.
+  'mine/icon_msg_warn': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40">
+<circle cx="20" cy="20" r="20" fill="#ff4759"/>
+<path d="M13 26h14l-1.6-2.4V18a5.4 5.4 0 0 0-10.8 0v5.6z" fill="#fff"/><circle cx="20" cy="28.4" r="2" fill="#fff"/>
+</svg>`,
+  // A light grey chevron: a row that opens a page.
+  'mine/icon_to_right': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M9 5l7 7-7 7" fill="none" stroke="#bbbbbb" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
   // An envelope with a small bell: the message centre row.
   'icon/icon_msg': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
 <rect x="2.5" y="5" width="19" height="14" rx="2.5" fill="#00a74f"/>

@@ -4,6 +4,9 @@ import type { IRouterProvider } from '@/routers/i_router_provider';
 
 const sharePages = () => import('@/ui/mine/share_pages');
 const profilePages = () => import('@/ui/mine/profile_pages');
+const msgPages = () => import('@/ui/mine/msg_pages');
+const MsgCenterPage = lazy(() => msgPages().then((m) => ({ default: m.MsgCenterPage })));
+const MsgListPage = lazy(() => msgPages().then((m) => ({ default: m.MsgListPage })));
 const ShareTypePage = lazy(() => sharePages().then((m) => ({ default: m.ShareTypePage })));
 const ShareListPage = lazy(() => sharePages().then((m) => ({ default: m.ShareListPage })));
 const ShareAccountDetailPage = lazy(() => sharePages().then((m) => ({ default: m.ShareAccountDetailPage })));
@@ -20,6 +23,10 @@ function intParam(text: string | undefined): number | undefined {
 /** The Me tab's routes. */
 export class MineRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
+    router.define('/msg/msg_center', () => createElement(MsgCenterPage));
+    router.define('/msg/msg_list', (_c, params) =>
+      createElement(MsgListPage, { msgType: firstParam(params, 'msgType') }),
+    );
     router.define('/mine/userinfo', () => createElement(UserInfoPage));
     router.define('/share/account/list', (_c, params) =>
       createElement(ShareListPage, { type: intParam(firstParam(params, 'type')) ?? 0 }),

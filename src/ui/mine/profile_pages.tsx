@@ -3,7 +3,7 @@ import { usePageState } from '@/mvp/base_page_state';
 import { HttpUtil } from '@/net/http_util';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import type { PageContext } from '@/routers/page_context';
+import { useCloseWithTrue } from '@/ui/mine/close_with_true';
 import { showInfoGenderDialog, showInfoNameDialog } from '@/ui/mine/info_dialogs';
 import styles from '@/ui/mine/mine.module.css';
 import { parseBirthday, UrgentProvider, UserInfoProvider } from '@/ui/mine/profile_models';
@@ -15,22 +15,6 @@ import { showBottomDatePicker } from '@/widgets/bottom_picker';
 import { CircleImage } from '@/widgets/circle_image';
 import { ItemCell } from '@/widgets/item_cell';
 import { VHButton } from '@/widgets/vh_button';
-
-/**
- * Back, by the title bar or the system, closes the page with true so that the Me tab reloads;
- * returns the title bar's back action.
- */
-function useCloseWithTrue(context: PageContext): () => void {
-  useEffect(
-    () =>
-      context.navigator.addPopGuard(context.id, () => {
-        NavigatorUtils.goBackWithParams(context, true);
-        return false;
-      }),
-    [context],
-  );
-  return () => NavigatorUtils.goBackWithParams(context, true);
-}
 
 /** "/mine/userinfo": avatar, nickname, gender and birth date of the signed-in user. */
 export function UserInfoPage() {

@@ -1,6 +1,5 @@
 import '@/widgets/asset_drawings/common_icon_drawings';
 import { Tabs } from 'antd-mobile';
-import { useEffect, useRef } from 'react';
 import { TextStyles } from '@/res/text_styles';
 import styles from '@/ui/productManage/farming/widgets/task_list_parts.module.css';
 import { dayjs } from '@/util/day';
@@ -12,25 +11,7 @@ export const TASK_TABS = ['待领取', '进行中', '已完成'] as const;
 /** The pause of a pull before the list reloads. */
 export const PULL_PAUSE_MS = 1200;
 
-export const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** Runs `onEnd` each time the returned element's sentinel comes into view. */
-export function useEndOfList(onEnd: () => void, version: number) {
-  const ref = useRef<HTMLDivElement>(null);
-  const onEndRef = useRef(onEnd);
-  onEndRef.current = onEnd;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: observed anew whenever the list changes
-  useEffect(() => {
-    const el = ref.current;
-    if (!el || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) onEndRef.current();
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [version]);
-  return ref;
-}
+export { pause, useEndOfList } from '@/widgets/use_end_of_list';
 
 export function TabTitle({ title, count }: { title: string; count?: number }) {
   return (

@@ -1,0 +1,154 @@
+// The message centre: every account's alarm notifications and campaign messages, with their read
+// flags, kept per device so that reads, read-alls and clears show in the next lists and counts.
+
+import { type Account, sessionAccount } from '../accounts';
+import { fail, ok } from '../envelope';
+import { fixture } from '../fixtures';
+import type { Router } from '../router';
+import type { DeviceState } from '../state';
+import { HOME_PARK_PHONE } from './home';
+
+const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
+const BAD = (msg: string) => fail('ec0002', msg);
+
+interface Alarm {
+  recordId: number;
+  alertTypeName: string;
+  alertMsg: string;
+  alertTime: string;
+  read: number;
+}
+
+interface Campaign {
+  recordId: number;
+  msgName: string;
+  content: string;
+  picUrl: string;
+  link: string;
+  read: number;
+}
+
+interface Messages {
+  alert: Alarm[];
+  campaign: Campaign[];
+}
+
+const ALARM_KINDS: readonly [string, (n: number) => string][] = [
+  ['温度告警', (n) => `${(n % 4) + 1}号日光温室空气温度${35 + (n % 5)}.5℃，高于上限35℃`],
+  ['设备离线', (n) => `${(n % 3) + 1}号连栋大棚土壤墒情监测已离线`],
+  ['湿度告警', (n) => `${(n % 4) + 1}号日光温室空气湿度${92 + (n % 6)}%，高于上限90%`],
+];
+
+/** 23 alarms, newest first, three of them unread: pages of 10, 10 and 3. */
+function sampleAlarms(): Alarm[] {
+  return Array.from({ length: 23 }, (_, i) => {
+    const [alertTypeName, text] = ALARM_KINDS[i % ALARM_KINDS.length];
+    const day = String(26 - Math.floor(i / 3)).padStart(2, '0');
+    const hour = String(22 - (i % 3) * 6).padStart(2, '0');
+    return {
+      recordId: 9000 - i,
+      alertTypeName,
+      alertMsg: text(i),
+      alertTime: `2026-12-${day} ${hour}:0${i % 10}:12`,
+      read: i < 3 ? 1 : 2,
+    };
+  });
+}
+
+/** Campaigns with a web link, an app route, a script link and none; one unread. */
+function sampleCampaigns(): Campaign[] {
+  return [
+    ...fixture<Campaign[]>('message', 'msg/campaign/v1/list'),
+    {
+      recordId: 290,
+      msgName: '每日分享领红包',
+      content: '每天分享一次，累计满额可领数据套餐券。',
+      picUrl: '',
+      link: 'router://share/dayShare',
+      read: 2,
+    },
+    {
+      recordId: 285,
+      msgName: '旧版活动说明',
+      content: '该活动已结束，感谢参与。',
+      picUrl: '',
+      link: 'javascript:alert(1)',
+      read: 2,
+    },
+    {
+      recordId: 280,
+      msgName: '新年问候',
+      content: '穗岚祝您新年快乐，丰收在望！',
+      picUrl: '',
+      link: '',
+      read: 2,
+    },
+  ];
+}
+
+function messagesOf(state: DeviceState, account: Account): Messages {
+  const all = state.feature<Map<string, Messages>>('messages', () => new Map());
+  let own = all.get(account.userId);
+  if (!own) {
+    // The park home's sample farm shows its own recent alarms on its home card.
+    const alert =
+      account.phone === HOME_PARK_PHONE
+        ? structuredClone(fixture<Alarm[]>('home', 'alerts'))
+        : sampleAlarms();
+    own = { alert, campaign: sampleCampaigns() };
+    all.set(account.userId, own);
+  }
+  return own;
+}
+
+const unread = (list: readonly { read: number }[]) => list.filter((m) => m.read !== 2).length;
+
+export function register(r: Router): void {
+  r.post('msg/summary/v1/unread', ({ state }) => {
+    const account = sessionAccount(state);
+    if (!account) return NOT_SIGNED_IN();
+    const own = messagesOf(state, account);
+    return ok({ alertUnreadCount: unread(own.alert), campaignUnreadCount: unread(own.campaign) });
+  });
+
+  for (const kind of ['alert', 'campaign'] as const) {
+    r.post(`msg/${kind}/v1/list`, ({ state, query }) => {
+      const account = sessionAccount(state);
+      if (!account) return NOT_SIGNED_IN();
+      const pageNum = query.get('pageNum') ?? '';
+      const pageSize = query.get('pageSize') ?? '';
+      if (!/^[1-9][0-9]{0,4}$/.test(pageNum) || !/^[1-9][0-9]{0,2}$/.test(pageSize)) {
+        return BAD('分页参数错误');
+      }
+      const list = messagesOf(state, account)[kind];
+      const start = (Number(pageNum) - 1) * Number(pageSize);
+      return ok(list.slice(start, start + Number(pageSize)));
+    });
+
+    r.post(`msg/${kind}/v1/readRecord`, ({ state, query }) => {
+      const account = sessionAccount(state);
+      if (!account) return NOT_SIGNED_IN();
+      const text = query.get('recordId') ?? '';
+      if (!/^[0-9]{1,9}$/.test(text)) return BAD('消息不存在');
+      // Only the caller's own message; another account's record is as unknown as a made-up one.
+      const message = messagesOf(state, account)[kind].find((m) => m.recordId === Number(text));
+      if (!message) return BAD('消息不存在');
+      message.read = 2;
+      return ok(null);
+    });
+
+    r.post(`msg/${kind}/v1/readAll`, ({ state }) => {
+      const account = sessionAccount(state);
+      if (!account) return NOT_SIGNED_IN();
+      for (const message of messagesOf(state, account)[kind]) message.read = 2;
+      return ok(null);
+    });
+
+    r.post(`msg/${kind}/v1/deleteAll`, ({ state }) => {
+      const account = sessionAccount(state);
+      if (!account) return NOT_SIGNED_IN();
+      messagesOf(state, account)[kind].length = 0;
+      return ok(null);
+    });
+  }
+}
