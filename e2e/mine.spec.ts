@@ -45,7 +45,6 @@ async function sentQueries(page: Page, apiPath: string): Promise<URLSearchParams
 }
 
 test.describe('the Me tab', () => {
-
   test('the message centre: its counts, the alarms page by page, read all, and a campaign link', async ({
     app,
     page,

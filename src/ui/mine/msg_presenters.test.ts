@@ -40,7 +40,11 @@ afterEach(async () => {
 function openList(msgType: string | undefined) {
   const provider = new MsgListProvider();
   void nav.pushPage('/msg/msg_list', () => null);
-  const state = new BasePageState('/msg/msg_list', nav.top!.context, () => new MsgListPresenter(provider, msgType));
+  const state = new BasePageState(
+    '/msg/msg_list',
+    nav.top!.context,
+    () => new MsgListPresenter(provider, msgType),
+  );
   state.initState();
   return { provider, presenter: state.presenter };
 }
@@ -53,46 +57,54 @@ describe('the message lists', () => {
     ['0', 'campaign'],
     [undefined, 'campaign'],
     ['x', 'campaign'],
-  ])('msgType %s: page 1 of the %s list, then the silent read-all, and no second list', async (msgType, kind) => {
-    const { provider } = openList(msgType);
-    await until(async () => (await paths()).includes(`msg/${kind}/v1/readAll`));
-    expect((await paths()).filter((p) => p.startsWith('msg/'))).toEqual([
-      `msg/${kind}/v1/list`,
-      `msg/${kind}/v1/readAll`,
-    ]);
-    const shown = kind === 'alert' ? provider.alarmList : provider.campaignList;
-    // The list keeps the flags it was loaded with: unread entries stay unread until the next load.
-    expect(shown.some((m) => m.read !== 2)).toBe(true);
-    expect(toasts).toEqual([]);
-  });
+  ])(
+    'msgType %s: page 1 of the %s list, then the silent read-all, and no second list',
+    async (msgType, kind) => {
+      const { provider } = openList(msgType);
+      await until(
+        async () => (await paths()).includes(`msg/${kind}/v1/readAll`),
+        'the read-all request',
+      );
+      expect((await paths()).filter((p) => p.startsWith('msg/'))).toEqual([
+        `msg/${kind}/v1/list`,
+        `msg/${kind}/v1/readAll`,
+      ]);
+      const shown = kind === 'alert' ? provider.alarmList : provider.campaignList;
+      // The list keeps the flags it was loaded with: unread entries stay unread until the next load.
+      expect(shown.some((m) => m.read !== 2)).toBe(true);
+      expect(toasts).toEqual([]);
+    },
+  );
 
   it('23 alarms come as 10, 10 and 3; then nothing more is asked, and one further page at a time', async () => {
     const { provider, presenter } = openList('1');
-    await until(() => provider.loaded);
+    await until(() => provider.loaded, 'provider.loaded');
     expect([provider.alarmList.length, provider.hasMore]).toEqual([10, true]);
     presenter.getMsgListMore();
     presenter.getMsgListMore();
-    await until(() => provider.alarmList.length === 20);
+    await until(() => provider.alarmList.length === 20, 'provider.alarmList.length === 20');
     expect([provider.hasMore, provider.pageNum]).toEqual([true, 2]);
     presenter.getMsgListMore();
-    await until(() => provider.alarmList.length === 23);
+    await until(() => provider.alarmList.length === 23, 'provider.alarmList.length === 23');
     expect([provider.hasMore, provider.pageNum]).toEqual([false, 3]);
     presenter.getMsgListMore();
     await h.answered();
-    const pages = (await h.requests('msg/alert/v1/list')).map((r) => new URLSearchParams(r.query).get('pageNum'));
+    const pages = (await h.requests('msg/alert/v1/list')).map((r) =>
+      new URLSearchParams(r.query).get('pageNum'),
+    );
     expect(pages).toEqual(['1', '2', '3']);
   });
 
   it('a failed further page is asked again; one that answers after a refresh is dropped', async () => {
     const { provider, presenter } = openList('1');
-    await until(() => provider.loaded);
+    await until(() => provider.loaded, 'provider.loaded');
     await h.plan({ path: 'msg/alert/v1/list', code: 'ec0001', msg: '服务繁忙' });
     presenter.getMsgListMore();
-    await until(() => !provider.isLoading);
+    await until(() => !provider.isLoading, '!provider.isLoading');
     await h.answersHeard('msg/alert/v1/list');
     expect([provider.pageNum, provider.alarmList.length]).toEqual([1, 10]);
     presenter.getMsgListMore();
-    await until(() => provider.alarmList.length === 20);
+    await until(() => provider.alarmList.length === 20, 'provider.alarmList.length === 20');
 
     await h.plan({ path: 'msg/alert/v1/list', delayMs: 300 });
     presenter.getMsgListMore();
@@ -103,45 +115,58 @@ describe('the message lists', () => {
 
   it('a campaign read marks the first entry with its id; "清空" clears at once, reloads and says so', async () => {
     const { provider, presenter } = openList('0');
-    await until(() => provider.loaded);
+    await until(() => provider.loaded, 'provider.loaded');
     const unread = provider.campaignList.find((m) => m.read !== 2)!;
     const before = provider.campaignList;
     presenter.readOne(unread.recordId);
-    await until(() => provider.campaignList.find((m) => m.recordId === unread.recordId)?.read === 2);
+    await until(
+      () => provider.campaignList.find((m) => m.recordId === unread.recordId)?.read === 2,
+      'provider.campaignList.find((m) => m.recordId === unread.reco',
+    );
     // The shown list is a new one; the entry the page held is unchanged.
     expect(before.find((m) => m.recordId === unread.recordId)?.read).not.toBe(2);
 
     presenter.delAll();
-    await until(() => toasts.includes('清空成功'));
-    await until(() => provider.campaignList.length === 0);
+    await until(() => toasts.includes('清空成功'), 'toasts.includes(清空成功)');
+    await until(() => provider.campaignList.length === 0, 'provider.campaignList.length === 0');
     expect(provider.hasMore).toBe(false);
   });
 
   it('"全部已读" says so and loads again, the entries now read; the centre counts follow', async () => {
     const center = new MsgCenterProvider();
     void nav.pushPage('/msg/msg_center', () => null);
-    const centre = new BasePageState('/msg/msg_center', nav.top!.context, () => new MsgCenterPresenter(center));
+    const centre = new BasePageState(
+      '/msg/msg_center',
+      nav.top!.context,
+      () => new MsgCenterPresenter(center),
+    );
     centre.initState();
-    await until(() => center.alertUnreadCount === 3);
+    await until(() => center.alertUnreadCount === 3, 'center.alertUnreadCount === 3');
     expect(center.campaignUnreadCount).toBe(1);
 
     const { provider, presenter } = openList('1');
-    await until(() => provider.loaded);
-    await until(async () => (await paths()).includes('msg/alert/v1/readAll'));
+    await until(() => provider.loaded, 'provider.loaded');
+    await until(
+      async () => (await paths()).includes('msg/alert/v1/readAll'),
+      '(await paths()).includes(msg/alert/v1/readAll)',
+    );
     await h.answered('msg/alert/v1/readAll');
     presenter.readAll();
-    await until(() => toasts.includes('全部已读'));
-    await until(() => provider.alarmList.every((m) => m.read === 2));
+    await until(() => toasts.includes('全部已读'), 'toasts.includes(全部已读)');
+    await until(
+      () => provider.alarmList.every((m) => m.read === 2),
+      'provider.alarmList.every((m) => m.read === 2)',
+    );
     centre.presenter.getMsgUnRead();
-    await until(() => center.alertUnreadCount === 0);
+    await until(() => center.alertUnreadCount === 0, 'center.alertUnreadCount === 0');
     expect(center.campaignUnreadCount).toBe(1);
   });
 
   it('in demo mode an empty alarm page shows exactly the two made-up alarms', async () => {
     const { provider, presenter } = openList('1');
-    await until(() => provider.loaded);
+    await until(() => provider.loaded, 'provider.loaded');
     presenter.delAll();
-    await until(() => provider.alarmList.length === 0);
+    await until(() => provider.alarmList.length === 0, 'provider.alarmList.length === 0');
     AppState.appInfoProvider.isDemoMode = true;
     await presenter.getMsgListRefresh();
     expect(provider.alarmList.map((m) => m.recordId)).toEqual([0, 1]);
