@@ -61,10 +61,7 @@ describe('the message lists', () => {
     'msgType %s: page 1 of the %s list, then the silent read-all, and no second list',
     async (msgType, kind) => {
       const { provider } = openList(msgType);
-      await until(
-        async () => (await paths()).includes(`msg/${kind}/v1/readAll`),
-        'the read-all request',
-      );
+      await until(async () => (await paths()).includes(`msg/${kind}/v1/readAll`), 'the read-all request');
       expect((await paths()).filter((p) => p.startsWith('msg/'))).toEqual([
         `msg/${kind}/v1/list`,
         `msg/${kind}/v1/readAll`,
