@@ -45,6 +45,33 @@ async function sentQueries(page: Page, apiPath: string): Promise<URLSearchParams
 }
 
 test.describe('the Me tab', () => {
+
+  test('feedback: the service call, a category and a description, then the thanks', async ({ app, page }) => {
+    await openMeTab(app, page);
+    await app.push('/mine/feed');
+    const feed = app.topPage();
+    await feed.getByRole('button', { name: '客服' }).click();
+    const call = page.getByRole('dialog').filter({ hasText: '联系客服' });
+    await expect(call).toContainText('400-820-3658');
+    await call.getByRole('button', { name: '取消' }).click();
+    await expect(call).toHaveCount(0);
+
+    const submit = feed.getByRole('button', { name: '提交' });
+    await feed.getByRole('textbox', { name: '问题描述' }).fill('温室温度偶尔显示不出来');
+    await expect(submit).toBeDisabled();
+    await feed.getByRole('button', { name: '其他问题' }).click();
+    await expect(submit).toBeEnabled();
+    await app.screenshot('feedback');
+    const sent = page.waitForRequest((r) => r.url().includes('crm/suggestion/v1/add'));
+    await submit.click();
+    const query = new URL((await sent).url()).searchParams;
+    expect([query.get('category'), query.get('texts'), query.has('userPhone')]).toEqual([
+      '6',
+      '温室温度偶尔显示不出来',
+      false,
+    ]);
+    await expect(feed.getByText('反馈成功')).toBeVisible();
+  });
   test('the message centre: its counts, the alarms page by page, read all, and a campaign link', async ({
     app,
     page,

@@ -50,6 +50,7 @@ interface ImportMetaEnv {
   readonly VITE_MAKER_SITE_URL?: string;
   /** The slogan in the footer of the shared daily report. */
   readonly VITE_DAILY_SLOGAN?: string;
+  readonly VITE_FEED_THANKS?: string;
 }
 
 interface ImportMeta {

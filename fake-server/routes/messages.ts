@@ -1,5 +1,6 @@
 // The message centre: every account's alarm notifications and campaign messages, with their read
-// flags, kept per device so that reads, read-alls and clears show in the next lists and counts.
+// flags, kept per device so that reads, read-alls and clears show in the next lists and counts;
+// and the other way round, the user's feedback to the maker and its service phone.
 
 import { type Account, sessionAccount } from '../accounts';
 import { fail, ok } from '../envelope';
@@ -103,7 +104,39 @@ function messagesOf(state: DeviceState, account: Account): Messages {
 
 const unread = (list: readonly { read: number }[]) => list.filter((m) => m.read !== 2).length;
 
+/** A sent report, kept for the tests: category, description, contact. */
+export interface Suggestion {
+  userId: string;
+  category: number;
+  texts: string;
+  userPhone?: string;
+}
+
 export function register(r: Router): void {
+  r.post('sys/v1/servicePhone', ({ state }) => {
+    if (!sessionAccount(state)) return NOT_SIGNED_IN();
+    return ok(fixture('account', 'sys/v1/servicePhone'));
+  });
+
+  r.post('crm/suggestion/v1/add', ({ state, query }) => {
+    const account = sessionAccount(state);
+    if (!account) return NOT_SIGNED_IN();
+    const category = query.get('category') ?? '';
+    const texts = query.get('texts') ?? '';
+    const userPhone = query.get('userPhone');
+    if (!/^[1-6]$/.test(category)) return BAD('请选择问题类型');
+    if (texts === '' || [...texts].length > 100) return BAD('请填写问题描述');
+    if (userPhone !== null && (userPhone === '' || [...userPhone].length > 48)) return BAD('联系方式有误');
+    const sent = state.feature<Suggestion[]>('suggestions', () => []);
+    sent.push({
+      userId: account.userId,
+      category: Number(category),
+      texts,
+      ...(userPhone ? { userPhone } : {}),
+    });
+    return ok(null);
+  });
+
   r.post('msg/summary/v1/unread', ({ state }) => {
     const account = sessionAccount(state);
     if (!account) return NOT_SIGNED_IN();

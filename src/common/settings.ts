@@ -58,6 +58,8 @@ export interface AppSettings {
   readonly makerSiteUrl: string;
   /** The slogan in the footer of the shared daily report. */
   readonly dailySlogan: string;
+  /** The thank-you paragraph of the feedback page after a sent report. */
+  readonly feedThanks: string;
 }
 
 function setting(name: keyof ImportMetaEnv, value: string | undefined): string {
@@ -103,4 +105,5 @@ export const Settings: AppSettings = Object.freeze({
   shopUrl: setting('VITE_SHOP_URL', import.meta.env.VITE_SHOP_URL),
   makerSiteUrl: setting('VITE_MAKER_SITE_URL', import.meta.env.VITE_MAKER_SITE_URL),
   dailySlogan: setting('VITE_DAILY_SLOGAN', import.meta.env.VITE_DAILY_SLOGAN),
+  feedThanks: setting('VITE_FEED_THANKS', import.meta.env.VITE_FEED_THANKS),
 });

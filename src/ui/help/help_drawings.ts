@@ -124,11 +124,6 @@ const drawings: Record<string, string> = {
   'help/icon_to_top': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 12">
 <path d="M2 10l8-8 8 8" fill="none" stroke="#999" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`,
-  // The app's mark: a greenhouse with a sprout (tinted white on the help centre's band).
-  logo: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96">
-<path d="M10 62 48 28l38 34v24H10z" fill="#fff"/>
-<path d="M48 78c0-16 9-25 21-27-1 14-9 25-21 27zm0 0c0-12-7-19-16-20 1 10 7 18 16 20z" fill="#000" fill-opacity=".35"/>
-</svg>`,
 };
 for (const [name, spec] of Object.entries(SKETCHES)) drawings[name] = sketch(spec);
 

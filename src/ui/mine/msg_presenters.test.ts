@@ -7,6 +7,7 @@ import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { until } from '@/test/until';
+import { canSubmitFeed, FEED_CATEGORIES, FeedPresenter, FeedProvider } from '@/ui/mine/feed_presenter';
 import { MsgCenterProvider, MsgListProvider } from '@/ui/mine/msg_models';
 import { demoAlarms, MsgCenterPresenter, MsgListPresenter } from '@/ui/mine/msg_presenters';
 import { Toast } from '@/util/toast';
@@ -175,4 +176,35 @@ it('the made-up alarms are now and 1 h 10 min 8 s before, in local minutes', () 
   const [first, second] = demoAlarms(new Date(2026, 11, 27, 9, 5, 30));
   expect([first.alertTime, second.alertTime]).toEqual(['2026-12-27 09:05', '2026-12-27 07:55']);
   expect(second.alertMsg).toBe('农事任务“施肥”，触发农事逾期报警，已逾期2天，请及时关注！');
+});
+
+describe('feedback', () => {
+  it.each([
+    [-1, 'x', false],
+    [6, '', false],
+    [6, ' ', true],
+    [1, '设备离线', true],
+  ])('category %i with the description %j can be sent: %s', (code, text, can) => {
+    expect(canSubmitFeed(code, text)).toBe(can);
+  });
+
+  it('sends the category and the description as typed, the contact only when given, once per tap', async () => {
+    const provider = new FeedProvider();
+    void nav.pushPage('/mine/feed', () => null);
+    const state = new BasePageState('/mine/feed', nav.top!.context, () => new FeedPresenter(provider));
+    state.initState();
+    await until(() => provider.servicePhone !== '', 'the service phone');
+    state.presenter.submitFeed(FEED_CATEGORIES.indexOf('其他问题') + 1, ' 屏幕不亮 ', '');
+    state.presenter.submitFeed(6, ' 屏幕不亮 ', '');
+    await until(() => provider.showSuccess, 'the success view');
+    state.presenter.submitFeed(1, '好用', 'wx_abc');
+    await h.answered('crm/suggestion/v1/add');
+    const sent = (await h.requests('crm/suggestion/v1/add')).map((r) =>
+      Object.fromEntries(new URLSearchParams(r.query)),
+    );
+    expect(sent).toEqual([
+      { category: '6', texts: ' 屏幕不亮 ' },
+      { category: '1', texts: '好用', userPhone: 'wx_abc' },
+    ]);
+  });
 });

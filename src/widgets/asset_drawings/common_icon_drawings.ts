@@ -17,6 +17,11 @@ const NOTICE =
  * load_asset_image_table); importing this file adds them.
  */
 registerAssetDrawings({
+  // The app's mark: a greenhouse with a sprout (tinted white on the help centre's band).
+  logo: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96">
+<path d="M10 62 48 28l38 34v24H10z" fill="#fff"/>
+<path d="M48 78c0-16 9-25 21-27-1 14-9 25-21 27zm0 0c0-12-7-19-16-20 1 10 7 18 16 20z" fill="#000" fill-opacity=".35"/>
+</svg>`,
   // Clocks: a task's time, a run's total time, a plan's start time.
   'icon/icon_time_2': line('#00a74f', CLOCK),
   'icon/icon_time_3': line('#999999', CLOCK),
