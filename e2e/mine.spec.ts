@@ -45,7 +45,6 @@ async function sentQueries(page: Page, apiPath: string): Promise<URLSearchParams
 }
 
 test.describe('the Me tab', () => {
-
   test('feedback: the service call, a category and a description, then the thanks', async ({ app, page }) => {
     await openMeTab(app, page);
     await app.push('/mine/feed');
