@@ -36,6 +36,14 @@ const SalaryAddProductPage = lazy(
 const SalaryContactPersonPage = lazy(
   () => import('@/ui/productManage/salary/salary_contact_person/salary_contact_person_page'),
 );
+const SalaryIndexPage = lazy(() => import('@/ui/productManage/salary/salary_index/salary_index_page'));
+const SalaryLaborsPage = lazy(() => import('@/ui/productManage/salary/salary_labors/salary_labors_page'));
+const SalaryStatisticsExportPage = lazy(
+  () => import('@/ui/productManage/salary/salary_statistics_export/salary_statistics_export_page'),
+);
+const SalarySelectProductPage = lazy(
+  () => import('@/ui/productManage/salary/salary_select_product/salary_select_product_page'),
+);
 const ReceiveTaskPage = lazy(() => import('@/ui/productManage/farming/receiveTask/receive_task_page'));
 const EditCustomPlanPage = lazy(
   () => import('@/ui/productManage/farming/edit_custom_plan/edit_custom_plan_page'),
@@ -75,11 +83,15 @@ const productManagePages: PageTable<typeof productManageInputs> = {
   '/productManage/farmingContactPerson': (inputs) => createElement(ContactPersonPage, inputs),
   '/productManage/farmingSelectHouse': (inputs) => createElement(SelectHousePage, inputs),
   '/productManage/farmingSearch': (inputs) => createElement(SearchBarPage, inputs),
+  '/productManage/salaryIndex': () => createElement(SalaryIndexPage),
   '/productManage/addPieceRecord': () => createElement(AddPieceRecordPage),
   '/productManage/salaryAddPersonal': (inputs) => createElement(SalaryAddPersonalPage, inputs),
   '/productManage/salaryAddProduct': (inputs) => createElement(SalaryAddProductPage, inputs),
   '/productManage/salaryContactPerson': ({ argument }) =>
     createElement(SalaryContactPersonPage, { argument }),
+  '/productManage/salaryStatisticsExport': () => createElement(SalaryStatisticsExportPage),
+  '/productManage/salarySelectProduct': () => createElement(SalarySelectProductPage),
+  '/productManage/salaryLabors': ({ showTitle }) => createElement(SalaryLaborsPage, { showTitle }),
   '/productManage/addCustomPlan': () => createElement(EditCustomPlanPage),
   '/productManage/farmingTaskList': (inputs) => createElement(FarmingTaskListPage, inputs),
   '/productManage/farmingReceiveTask': ({ tabIndex }) => createElement(ReceiveTaskPage, { tabIndex }),
