@@ -12,7 +12,7 @@ const FARM = 301;
 async function call(
   state: DeviceState,
   path: string,
-  query: Record<string, string> = {},
+  query: Record<string, string> | URLSearchParams = {},
   edition: Edition = 'b',
 ): Promise<Envelope> {
   const router = new Router();
@@ -23,6 +23,7 @@ async function call(
     method: 'POST',
     path,
     query: new URLSearchParams(query),
+
     body: undefined,
     headers: {},
     edition,
@@ -121,5 +122,63 @@ describe('piece-work paths of the fake server', () => {
         .code,
     ).toBe('ec0002');
     expect(farmPiecework(state, FARM).records.map((r) => r.amount)).toEqual(['007', '12.']);
+  });
+
+  it('filters the records by labourer, product and days over the sample weeks', async () => {
+    const state = park();
+    const days = async (query: Record<string, string>) => {
+      const answer = await call(state, 'farming/pieceworkRecord/v1/listByCondition', query);
+      return (answer.data as { recordDate: string; laborId: number }[]).length;
+    };
+    expect([
+      await days({}),
+      await days({ days: '1' }),
+      await days({ days: '7' }),
+      await days({ days: '30' }),
+    ]).toEqual([4, 1, 2, 3]);
+    expect(await days({ laborId: String(FARM * 100 + 1) })).toBe(2);
+    expect(await days({ productId: String(FARM * 100 + 52), days: '7' })).toBe(1);
+    expect((await call(state, 'farming/pieceworkRecord/v1/listByCondition', { days: 'x' })).status.code).toBe(
+      'ec0002',
+    );
+  });
+
+  it('deletes only the farm’s own ids', async () => {
+    const state = park();
+    for (const [path, key, id] of [
+      ['farming/labor/v1/delete', 'laborId', FARM * 100 + 7],
+      ['farming/pieceworkProduct/v1/delete', 'productId', FARM * 100 + 52],
+    ] as const) {
+      expect((await call(state, path, { [key]: '30201' })).status.code).toBe('ec1201');
+      expect((await call(state, path, { [key]: String(id) })).status.success).toBe(true);
+      expect((await call(state, path, { [key]: String(id) })).status.code).toBe('ec1201');
+    }
+    expect(farmPiecework(state, FARM).labors).toHaveLength(6);
+  });
+
+  it('exports with a well-formed address, a month and the farm’s own ids only', async () => {
+    const state = park();
+    const send = (pairs: [string, string][]) =>
+      call(state, 'farming/pieceworkRecord/v1/export', new URLSearchParams(pairs)).then(
+        (a) => a.status.code ?? 'ok',
+      );
+    const month: [string, string] = ['exportDate', '2026-05'];
+    expect(
+      await Promise.all([
+        send([['mailTo', 'a@example.com'], month]),
+        send([
+          ['mailTo', 'a@example.com'],
+          ['laborIds', String(FARM * 100 + 1)],
+          ['laborIds', String(FARM * 100 + 2)],
+          month,
+        ]),
+        send([['mailTo', 'a@b'], month]),
+        send([
+          ['mailTo', 'a@example.com'],
+          ['exportDate', '2026-13'],
+        ]),
+        send([['mailTo', 'a@example.com'], ['productIds', '1'], month]),
+      ]),
+    ).toEqual(['ic0001', 'ic0001', 'ec0002', 'ec0002', 'ec1201']);
   });
 });
