@@ -153,7 +153,7 @@ describe('piece-work paths of the fake server', () => {
       expect((await call(state, path, { [key]: String(id) })).status.success).toBe(true);
       expect((await call(state, path, { [key]: String(id) })).status.code).toBe('ec1201');
     }
-    expect(farmPiecework(state, FARM).labors).toHaveLength(6);
+    expect(farmPiecework(state, FARM).labors).toHaveLength(11);
   });
 
   it('exports with a well-formed address, a month and the farm’s own ids only', async () => {

@@ -58,7 +58,7 @@ interface Store {
 export const PIECEWORK_UNITS = ['支', '公斤', '斤', '个', '亩'];
 const CREATED = '2026-03-01 08:00:00';
 
-/** Chinese, Latin, digit-first and empty names; sex 1, 2 and missing; one unreadable birthday. */
+/** Twelve labourers: Chinese, Latin, digit-first and empty names; sex 1, 2 and missing; one unreadable birthday. */
 function seed(farmId: number): FarmPiecework {
   const base = farmId * 100;
   const labor = (n: number, laborName: string, sex: number | undefined, birthday: string): FakeLabor => ({
@@ -87,6 +87,11 @@ function seed(farmId: number): FarmPiecework {
       labor(5, '', 2, '1979-09-09'),
       labor(6, '王五', 1, '未知'),
       labor(7, '赵六', 2, '1985-02-14'),
+      labor(8, '周八', 1, '1992-07-08'),
+      labor(9, '吴九', 2, '1990-12-01'),
+      labor(10, '郑十', 1, '1987-03-21'),
+      labor(11, '钱多多', 1, '1999-10-10'),
+      labor(12, '陈小红', 2, '1996-05-05'),
     ],
     products: [product(1, '番茄采摘', '公斤'), product(2, '黄瓜吊蔓', '亩')],
     records: [],
@@ -109,8 +114,8 @@ export function farmPiecework(state: DeviceState, farmId: number): FarmPiecework
 
 type Access = { farmId: number } | { refusal: ReturnType<typeof fail> };
 
-/** Piece-work belongs to a park farm: the signed-in park user's current farm. */
-function access(state: DeviceState, edition: string): Access {
+/** Piece-work and attendance belong to a park farm: the signed-in park user's current farm. */
+export function pieceworkAccess(state: DeviceState, edition: string): Access {
   const account = sessionAccount(state);
   if (!account) return { refusal: fail('ic0002', '请先登录') };
   const farm = account.edition === 'b' && edition === 'b' ? currentFarm(state, account) : undefined;
@@ -203,13 +208,13 @@ const rankRow = (id: number, groupName: string, amount: number, unit: string) =>
 
 export function register(r: Router): void {
   r.post('farming/labor/v1/list', ({ state, edition }) => {
-    const who = access(state, edition);
+    const who = pieceworkAccess(state, edition);
     if ('refusal' in who) return who.refusal;
     return ok(farmPiecework(state, who.farmId).labors.map((l) => ({ ...l })));
   });
 
   r.post('farming/labor/v1/addOrUpdate', ({ state, edition, query, now }) => {
-    const who = access(state, edition);
+    const who = pieceworkAccess(state, edition);
     if ('refusal' in who) return who.refusal;
     const farm = farmPiecework(state, who.farmId);
     const laborId = idParam(query, 'laborId');
@@ -239,14 +244,14 @@ export function register(r: Router): void {
   });
 
   r.post('farming/pieceworkProduct/v1/list', ({ state, edition }) => {
-    const who = access(state, edition);
+    const who = pieceworkAccess(state, edition);
     if ('refusal' in who) return who.refusal;
     // Oldest first, as the products were added.
     return ok(farmPiecework(state, who.farmId).products.map((p) => ({ ...p })));
   });
 
   r.post('farming/pieceworkProduct/v1/addOrUpdate', ({ state, edition, query, now }) => {
-    const who = access(state, edition);
+    const who = pieceworkAccess(state, edition);
     if ('refusal' in who) return who.refusal;
     const farm = farmPiecework(state, who.farmId);
     const productId = idParam(query, 'productId');
@@ -278,7 +283,7 @@ export function register(r: Router): void {
   });
 
   r.post('farming/pieceworkRecord/v1/addOrUpdate', ({ state, edition, query, now }) => {
-    const who = access(state, edition);
+    const who = pieceworkAccess(state, edition);
     if ('refusal' in who) return who.refusal;
     const farm = farmPiecework(state, who.farmId);
     const labor = farm.labors.find((l) => l.laborId === idParam(query, 'laborId'));
@@ -309,7 +314,7 @@ export function register(r: Router): void {
   });
 
   r.post('farming/pieceworkRecord/v1/listByCondition', ({ state, edition, query, now }) => {
-    const who = access(state, edition);
+    const who = pieceworkAccess(state, edition);
     if ('refusal' in who) return who.refusal;
     const farm = farmPiecework(state, who.farmId);
     const laborId = idParam(query, 'laborId');
@@ -335,7 +340,7 @@ export function register(r: Router): void {
     missing: string,
   ) =>
     r.post(path, ({ state, edition, query }) => {
-      const who = access(state, edition);
+      const who = pieceworkAccess(state, edition);
       if ('refusal' in who) return who.refusal;
       const rows = list(farmPiecework(state, who.farmId));
       const id = idParam(query, key);
@@ -358,7 +363,7 @@ export function register(r: Router): void {
   };
 
   r.post('farming/pieceworkRecord/v1/rankByLabor', ({ state, edition, now }) => {
-    const who = access(state, edition);
+    const who = pieceworkAccess(state, edition);
     if ('refusal' in who) return who.refusal;
     const { rows, odd } = monthOf(state, who.farmId, now());
     if (odd) return ok([]);
@@ -373,7 +378,7 @@ export function register(r: Router): void {
   });
 
   r.post('farming/pieceworkRecord/v1/rankByDate', ({ state, edition, now }) => {
-    const who = access(state, edition);
+    const who = pieceworkAccess(state, edition);
     if ('refusal' in who) return who.refusal;
     const { month, rows, odd } = monthOf(state, who.farmId, now());
     if (odd) return ok([]);
@@ -384,7 +389,7 @@ export function register(r: Router): void {
   });
 
   r.post('farming/pieceworkRecord/v1/rankByProduct', ({ state, edition, now }) => {
-    const who = access(state, edition);
+    const who = pieceworkAccess(state, edition);
     if ('refusal' in who) return who.refusal;
     const { rows, odd } = monthOf(state, who.farmId, now());
     const farm = farmPiecework(state, who.farmId);
@@ -397,7 +402,7 @@ export function register(r: Router): void {
   });
 
   r.post('farming/pieceworkRecord/v1/rankByMonth', ({ state, edition, now }) => {
-    const who = access(state, edition);
+    const who = pieceworkAccess(state, edition);
     if ('refusal' in who) return who.refusal;
     const { month, rows, odd } = monthOf(state, who.farmId, now());
     const [year, mon] = month.split('-').map(Number);
@@ -413,7 +418,7 @@ export function register(r: Router): void {
   });
 
   r.post('farming/pieceworkRecord/v1/export', ({ state, edition, query }) => {
-    const who = access(state, edition);
+    const who = pieceworkAccess(state, edition);
     if ('refusal' in who) return who.refusal;
     const farm = farmPiecework(state, who.farmId);
     const mailTo = text(query, 'mailTo');

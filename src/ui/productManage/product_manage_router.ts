@@ -44,6 +44,16 @@ const SalaryStatisticsExportPage = lazy(
 const SalarySelectProductPage = lazy(
   () => import('@/ui/productManage/salary/salary_select_product/salary_select_product_page'),
 );
+const AttendanceIndexPage = lazy(
+  () => import('@/ui/productManage/attendance/attendance_index/attendance_index_page'),
+);
+const AttendanceDetailPage = lazy(
+  () => import('@/ui/productManage/attendance/attendance_detail/attendance_detail_page'),
+);
+const AttendanceStatisticsExportPage = lazy(
+  () =>
+    import('@/ui/productManage/attendance/attendance_statistics_export/attendance_statistics_export_page'),
+);
 const ReceiveTaskPage = lazy(() => import('@/ui/productManage/farming/receiveTask/receive_task_page'));
 const EditCustomPlanPage = lazy(
   () => import('@/ui/productManage/farming/edit_custom_plan/edit_custom_plan_page'),
@@ -92,6 +102,9 @@ const productManagePages: PageTable<typeof productManageInputs> = {
   '/productManage/salaryStatisticsExport': () => createElement(SalaryStatisticsExportPage),
   '/productManage/salarySelectProduct': () => createElement(SalarySelectProductPage),
   '/productManage/salaryLabors': ({ showTitle }) => createElement(SalaryLaborsPage, { showTitle }),
+  '/productManage/attendanceIndex': () => createElement(AttendanceIndexPage),
+  '/productManage/attendanceDetail': ({ item }) => createElement(AttendanceDetailPage, { item }),
+  '/productManage/attendanceStatisticsExport': () => createElement(AttendanceStatisticsExportPage),
   '/productManage/addCustomPlan': () => createElement(EditCustomPlanPage),
   '/productManage/farmingTaskList': (inputs) => createElement(FarmingTaskListPage, inputs),
   '/productManage/farmingReceiveTask': ({ tabIndex }) => createElement(ReceiveTaskPage, { tabIndex }),

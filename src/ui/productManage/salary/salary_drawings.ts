@@ -24,11 +24,11 @@ const stats = tabIcon(
   (c) =>
     `<path d="M4 20V10M10 20V4M16 20v-7M21 20H3" fill="none" stroke="${c}" stroke-width="2.2" stroke-linecap="round"/>`,
 );
-const entry = tabIcon(
+const attendance = tabIcon(
   (c) =>
     `<rect x="4" y="3" width="16" height="18" rx="2" fill="none" stroke="${c}" stroke-width="2"/><path d="M8 8h8M8 12h8M8 16h5" stroke="${c}" stroke-width="2" stroke-linecap="round"/>`,
 );
-const list = tabIcon(
+const listTab = tabIcon(
   (c) =>
     `<rect x="3" y="5" width="18" height="16" rx="2" fill="none" stroke="${c}" stroke-width="2"/><path d="M3 10h18M8 3v4M16 3v4" stroke="${c}" stroke-width="2" stroke-linecap="round"/>`,
 );
@@ -54,10 +54,28 @@ registerAssetDrawings({
   'productManage/icon_workbenches_selected': bench.selected,
   'productManage/icon_statistics_normal': stats.normal,
   'productManage/icon_statistics_selected': stats.selected,
-  'productManage/icon_attendance_entry_normal': entry.normal,
-  'productManage/icon_attendance_entry_selected': entry.selected,
-  'productManage/icon_attendance_list_normal': list.normal,
-  'productManage/icon_attendance_list_selected': list.selected,
+  'productManage/icon_attendance_normal': attendance.normal,
+  'productManage/icon_attendance_selected': attendance.selected,
+  'productManage/icon_list_normal': listTab.normal,
+  'productManage/icon_list_selected': listTab.selected,
+  'icon/icon_calendar': svg(
+    '<rect x="3" y="5" width="18" height="16" rx="2" fill="none" stroke="#0c6cd9" stroke-width="2"/><path d="M3 10h18M8 3v4M16 3v4" stroke="#0c6cd9" stroke-width="2" stroke-linecap="round"/>',
+  ),
+  'productManage/icon_pre': svg(
+    '<path d="M15 5l-7 7 7 7" fill="none" stroke="#333" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+  'productManage/icon_next': svg(
+    '<path d="M9 5l7 7-7 7" fill="none" stroke="#333" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+  // A green badge with a tick, and an orange one with an exclamation mark: a day's attendance result.
+  'productManage/img_normal': svg(
+    '<circle cx="50" cy="50" r="46" fill="#e6f6ee"/><circle cx="50" cy="50" r="32" fill="#00a74f"/><path d="M35 51l10 10 20-22" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>',
+    '0 0 100 100',
+  ),
+  'productManage/img_absent': svg(
+    '<circle cx="50" cy="50" r="46" fill="#fdecec"/><circle cx="50" cy="50" r="32" fill="#f23d45"/><path d="M50 32v24" stroke="#fff" stroke-width="7" stroke-linecap="round"/><circle cx="50" cy="67" r="4.5" fill="#fff"/>',
+    '0 0 100 100',
+  ),
   'productManage/ranking/icon_1': medal('#f5b400', '#e8453c', 1),
   'productManage/ranking/icon_2': medal('#a7b1bd', '#3f7ae0', 2),
   'productManage/ranking/icon_3': medal('#cd7f45', '#24c25f', 3),

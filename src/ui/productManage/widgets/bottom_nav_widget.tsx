@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useContext, useEffect, useRef } from 'react';
 import type { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
+import { PageContextReact } from '@/routers/page_context';
 import styles from '@/ui/productManage/widgets/bottom_nav_widget.module.css';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
@@ -55,6 +56,11 @@ export interface BottomNavWidgetProps {
   title?: string;
   onPageChanged: (index: number) => void;
   pages: readonly ReactNode[];
+  /**
+   * Asked before a tab tap moves the pages: true lets it move now; false holds it, and the host
+   * calls `proceed` once the move may go on (after the user confirmed leaving, say).
+   */
+  beforeTabChange?: (to: number, proceed: () => void) => boolean;
 }
 
 /** A production section's frame: an optional title bar, its pages one at a time and the bottom tabs. */
@@ -65,13 +71,18 @@ export function BottomNavWidget({
   title,
   onPageChanged,
   pages,
+  beforeTabChange,
 }: BottomNavWidgetProps) {
+  const context = useContext(PageContextReact);
   const report = useRef(onPageChanged);
   report.current = onPageChanged;
   useEffect(() => () => pageController.stop(), [pageController]);
   return (
     <div className={styles.shell}>
-      {title ? <AppTitleBar title={title} showBack /> : null}
+      {title ? (
+        // Back asks the page's guards, as the system's Back does.
+        <AppTitleBar title={title} showBack customBack onBack={() => void context?.navigator.maybePop()} />
+      ) : null}
       <div className={styles.viewport}>
         <div className={styles.track} style={{ transform: `translateX(${-100 * currentIndex}%)` }}>
           {pages.map((page, i) => (
@@ -100,7 +111,10 @@ export function BottomNavWidget({
               aria-selected={selected}
               className={styles.tab}
               style={{ color: selected ? PRIMARY : '#666666', fontWeight: selected ? 700 : 400 }}
-              onClick={() => pageController.animateToPage(i, (index) => report.current(index))}
+              onClick={() => {
+                const move = () => pageController.animateToPage(i, (index) => report.current(index));
+                if (i === pageController.page || !beforeTabChange || beforeTabChange(i, move)) move();
+              }}
             >
               <LoadAssetImage name={`productManage/${icon}`} width={22} height={22} />
               <span>{item.name}</span>
