@@ -46,6 +46,15 @@ test.describe('attendance section', () => {
     await expect(dialog).toHaveCount(0);
     await expect(rows.first().getByRole('button', { name: /考勤状态/ })).toHaveText('迟到');
 
+    // Leaving the tab with the change unsent asks first; cancelling keeps it.
+    await app.topPage().getByRole('tab', { name: '考勤统计' }).click();
+    const ask = page.getByRole('dialog', { name: '温馨提示' });
+    await expect(ask).toContainText('尚未提交');
+    await ask.getByRole('button', { name: '取消' }).click();
+    await expect(ask).toHaveCount(0);
+    await expect(entry.getByRole('heading', { name: '考勤录入' })).toBeVisible();
+    await expect(rows.first().getByRole('button', { name: /考勤状态/ })).toHaveText('迟到');
+
     const sent = page.waitForRequest((r) => r.url().includes(UPDATE));
     await entry.getByRole('button', { name: '提交' }).click();
     const body = (await sent).postDataJSON() as { workStatus: number | null; laborName: string }[];
@@ -68,6 +77,16 @@ test.describe('attendance section', () => {
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/attendanceIndex');
     await expect(rows).toHaveCount(count + 1);
     await expect(rows.last()).toContainText('马小跳');
+
+    // Back with an unsent change asks too; only the confirmation leaves.
+    await rows
+      .last()
+      .getByRole('button', { name: /考勤状态/ })
+      .click();
+    await page.getByRole('dialog', { name: '考勤状态' }).getByRole('button', { name: '休息' }).click();
+    await entry.getByRole('button', { name: '返回' }).first().click();
+    await ask.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/pMIndex');
   });
 
   test('the month list opens a labourer’s detail; the statistics list today’s abnormal labourers and lead to the export', async ({
