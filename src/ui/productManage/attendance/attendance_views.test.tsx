@@ -117,9 +117,9 @@ describe('the attendance month calendar', () => {
     const { onChange } = calendar(undefined);
     fireEvent.click(screen.getByRole('button', { name: '上一页' }));
     turned();
-    expect((onChange.mock.calls.at(-1)?.[0] as Date).toDateString()).toBe(
+    expect(onChange.mock.calls.map(([d]) => (d as Date).toDateString())).toEqual([
       new Date(2026, 3, 1).toDateString(),
-    );
+    ]);
   });
 
   it('opened on January 2023, the previous month stays out of reach', () => {
