@@ -134,4 +134,37 @@ test.describe('piece-work section', () => {
     await expect(page.getByText('导出成功')).toBeVisible();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/salaryIndex');
   });
+
+  test('the labourers, from the park link and as the bench’s third tab: edit opens the editor with the name, delete removes the row', async ({
+    app,
+    page,
+  }) => {
+    await app.topPage().getByRole('tab', { name: '人员信息' }).click();
+    await expect(app.topPage().getByTestId('labor-item').first()).toBeVisible();
+
+    await app.push('/productManage/salaryLabors?showTitle=true');
+    const labors = app.topPage();
+    await expect(labors.getByRole('heading', { name: '用工信息' })).toBeVisible();
+    const rows = labors.getByTestId('labor-item');
+    await expect(rows.first()).toBeVisible();
+    const count = await rows.count();
+    await app.screenshot('labour_list');
+
+    await labors.getByRole('button', { name: '李四更多' }).click();
+    await labors.getByRole('button', { name: '编辑' }).first().click();
+    const editor = app.topPage();
+    await expect(editor.getByRole('heading', { name: '编辑生产人员' })).toBeVisible();
+    await expect(editor.getByRole('textbox', { name: '姓名' })).toHaveValue('李四');
+    await editor.getByRole('button', { name: '返回' }).first().click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/salaryLabors');
+
+    await labors.getByRole('button', { name: '王五更多' }).click();
+    await labors.getByRole('button', { name: '删除' }).first().click();
+    const ask = page.getByRole('dialog', { name: '确定删除' });
+    await expect(ask).toContainText('请确认删除【王五】吗');
+    await ask.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('删除成功')).toBeVisible();
+    await expect(rows).toHaveCount(count - 1);
+    await expect(labors.getByText('王五')).toHaveCount(0);
+  });
 });
