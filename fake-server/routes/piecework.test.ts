@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ACCOUNTS, signIn } from '../accounts';
 import type { Envelope } from '../envelope';
 import { Router } from '../router';
@@ -14,6 +14,7 @@ async function call(
   path: string,
   query: Record<string, string> | URLSearchParams = {},
   edition: Edition = 'b',
+  body?: unknown,
 ): Promise<Envelope> {
   const router = new Router();
   register(router);
@@ -24,7 +25,7 @@ async function call(
     path,
     query: new URLSearchParams(query),
 
-    body: undefined,
+    body,
     headers: {},
     edition,
     server: {} as never,
@@ -180,5 +181,26 @@ describe('piece-work paths of the fake server', () => {
         send([['mailTo', 'a@example.com'], ['productIds', '1'], month]),
       ]),
     ).toEqual(['ic0001', 'ic0001', 'ec0002', 'ec0002', 'ec1201']);
+  });
+
+  it('ranks this month’s labourers, days and products and the half year; the test switch serves odd rows', async () => {
+    vi.stubEnv('FAKE_SERVER_TEST_ROUTES', '1');
+    const state = park();
+    const rows = async (path: string) =>
+      (await call(state, `farming/pieceworkRecord/v1/${path}`)).data as {
+        groupName: string;
+        amount: string;
+      }[];
+    expect((await rows('rankByLabor')).length).toBeGreaterThan(3);
+    expect((await rows('rankByDate')).every((r) => /^\d{4}-\d{2}-\d{2}$/.test(r.groupName))).toBe(true);
+    expect((await rows('rankByProduct')).map((r) => r.groupName)).toEqual(['番茄采摘', '黄瓜吊蔓']);
+    expect((await rows('rankByMonth')).map((r) => /^\d{4}-\d{2}$/.test(r.groupName))).toEqual(
+      Array(6).fill(true),
+    );
+    await call(state, 'e2e/v1/pieceworkOddRanks', {}, 'b', { odd: true });
+    expect((await rows('rankByProduct')).map((r) => r.amount)).toContain('abc');
+    expect(await rows('rankByLabor')).toEqual([]);
+    expect((await rows('rankByMonth'))[2].amount).toBe('');
+    vi.unstubAllEnvs();
   });
 });
