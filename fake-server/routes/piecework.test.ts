@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ACCOUNTS, signIn } from '../accounts';
 import type { Envelope } from '../envelope';
 import { Router } from '../router';
@@ -12,8 +12,9 @@ const FARM = 301;
 async function call(
   state: DeviceState,
   path: string,
-  query: Record<string, string> = {},
+  query: Record<string, string> | URLSearchParams = {},
   edition: Edition = 'b',
+  body?: unknown,
 ): Promise<Envelope> {
   const router = new Router();
   register(router);
@@ -23,7 +24,8 @@ async function call(
     method: 'POST',
     path,
     query: new URLSearchParams(query),
-    body: undefined,
+
+    body,
     headers: {},
     edition,
     server: {} as never,
@@ -121,5 +123,84 @@ describe('piece-work paths of the fake server', () => {
         .code,
     ).toBe('ec0002');
     expect(farmPiecework(state, FARM).records.map((r) => r.amount)).toEqual(['007', '12.']);
+  });
+
+  it('filters the records by labourer, product and days over the sample weeks', async () => {
+    const state = park();
+    const days = async (query: Record<string, string>) => {
+      const answer = await call(state, 'farming/pieceworkRecord/v1/listByCondition', query);
+      return (answer.data as { recordDate: string; laborId: number }[]).length;
+    };
+    expect([
+      await days({}),
+      await days({ days: '1' }),
+      await days({ days: '7' }),
+      await days({ days: '30' }),
+    ]).toEqual([4, 1, 2, 3]);
+    expect(await days({ laborId: String(FARM * 100 + 1) })).toBe(2);
+    expect(await days({ productId: String(FARM * 100 + 52), days: '7' })).toBe(1);
+    expect((await call(state, 'farming/pieceworkRecord/v1/listByCondition', { days: 'x' })).status.code).toBe(
+      'ec0002',
+    );
+  });
+
+  it('deletes only the farm’s own ids', async () => {
+    const state = park();
+    for (const [path, key, id] of [
+      ['farming/labor/v1/delete', 'laborId', FARM * 100 + 7],
+      ['farming/pieceworkProduct/v1/delete', 'productId', FARM * 100 + 52],
+    ] as const) {
+      expect((await call(state, path, { [key]: '30201' })).status.code).toBe('ec1201');
+      expect((await call(state, path, { [key]: String(id) })).status.success).toBe(true);
+      expect((await call(state, path, { [key]: String(id) })).status.code).toBe('ec1201');
+    }
+    expect(farmPiecework(state, FARM).labors).toHaveLength(11);
+  });
+
+  it('exports with a well-formed address, a month and the farm’s own ids only', async () => {
+    const state = park();
+    const send = (pairs: [string, string][]) =>
+      call(state, 'farming/pieceworkRecord/v1/export', new URLSearchParams(pairs)).then(
+        (a) => a.status.code ?? 'ok',
+      );
+    const month: [string, string] = ['exportDate', '2026-05'];
+    expect(
+      await Promise.all([
+        send([['mailTo', 'a@example.com'], month]),
+        send([
+          ['mailTo', 'a@example.com'],
+          ['laborIds', String(FARM * 100 + 1)],
+          ['laborIds', String(FARM * 100 + 2)],
+          month,
+        ]),
+        send([['mailTo', 'a@b'], month]),
+        send([
+          ['mailTo', 'a@example.com'],
+          ['exportDate', '2026-13'],
+        ]),
+        send([['mailTo', 'a@example.com'], ['productIds', '1'], month]),
+      ]),
+    ).toEqual(['ic0001', 'ic0001', 'ec0002', 'ec0002', 'ec1201']);
+  });
+
+  it('ranks this month’s labourers, days and products and the half year; the test switch serves odd rows', async () => {
+    vi.stubEnv('FAKE_SERVER_TEST_ROUTES', '1');
+    const state = park();
+    const rows = async (path: string) =>
+      (await call(state, `farming/pieceworkRecord/v1/${path}`)).data as {
+        groupName: string;
+        amount: string;
+      }[];
+    expect((await rows('rankByLabor')).length).toBeGreaterThan(3);
+    expect((await rows('rankByDate')).every((r) => /^\d{4}-\d{2}-\d{2}$/.test(r.groupName))).toBe(true);
+    expect((await rows('rankByProduct')).map((r) => r.groupName)).toEqual(['番茄采摘', '黄瓜吊蔓']);
+    expect((await rows('rankByMonth')).map((r) => /^\d{4}-\d{2}$/.test(r.groupName))).toEqual(
+      Array(6).fill(true),
+    );
+    await call(state, 'e2e/v1/pieceworkOddRanks', {}, 'b', { odd: true });
+    expect((await rows('rankByProduct')).map((r) => r.amount)).toContain('abc');
+    expect(await rows('rankByLabor')).toEqual([]);
+    expect((await rows('rankByMonth'))[2].amount).toBe('');
+    vi.unstubAllEnvs();
   });
 });

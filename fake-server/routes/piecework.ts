@@ -2,8 +2,10 @@
 // per device so that what one test adds stays its own. Every id a request names must be the farm's.
 
 import { sessionAccount } from '../accounts';
+import { CHINA_OFFSET_MS } from '../clock';
 import { fail, ok } from '../envelope';
 import type { Router } from '../router';
+import { readSettings } from '../settings';
 import type { DeviceState } from '../state';
 import { currentFarm } from './farm_switch';
 
@@ -42,17 +44,21 @@ interface FarmPiecework {
   labors: FakeLabor[];
   products: FakeProduct[];
   records: FakeRecord[];
+  /** Whether the sample records of the past weeks were added (on the first look at the records). */
+  recordsSeeded?: boolean;
 }
 
 interface Store {
   farms: Map<number, FarmPiecework>;
   nextId: number;
+  /** Test switch: a product ranking row whose amount is no number, and a month without records. */
+  oddRanks?: boolean;
 }
 
 export const PIECEWORK_UNITS = ['支', '公斤', '斤', '个', '亩'];
 const CREATED = '2026-03-01 08:00:00';
 
-/** Chinese, Latin, digit-first and empty names; sex 1, 2 and missing; one unreadable birthday. */
+/** Twelve labourers: Chinese, Latin, digit-first and empty names; sex 1, 2 and missing; one unreadable birthday. */
 function seed(farmId: number): FarmPiecework {
   const base = farmId * 100;
   const labor = (n: number, laborName: string, sex: number | undefined, birthday: string): FakeLabor => ({
@@ -68,7 +74,8 @@ function seed(farmId: number): FarmPiecework {
     farmId,
     productName,
     unit,
-    picUrl: `${farmId}/productManage/salary/img/product_${n}.png`,
+    // The sample products have no picture yet; the object store holds only what was uploaded.
+    picUrl: '',
     createDate: CREATED,
   });
   return {
@@ -80,6 +87,11 @@ function seed(farmId: number): FarmPiecework {
       labor(5, '', 2, '1979-09-09'),
       labor(6, '王五', 1, '未知'),
       labor(7, '赵六', 2, '1985-02-14'),
+      labor(8, '周八', 1, '1992-07-08'),
+      labor(9, '吴九', 2, '1990-12-01'),
+      labor(10, '郑十', 1, '1987-03-21'),
+      labor(11, '钱多多', 1, '1999-10-10'),
+      labor(12, '陈小红', 2, '1996-05-05'),
     ],
     products: [product(1, '番茄采摘', '公斤'), product(2, '黄瓜吊蔓', '亩')],
     records: [],
@@ -102,8 +114,8 @@ export function farmPiecework(state: DeviceState, farmId: number): FarmPiecework
 
 type Access = { farmId: number } | { refusal: ReturnType<typeof fail> };
 
-/** Piece-work belongs to a park farm: the signed-in park user's current farm. */
-function access(state: DeviceState, edition: string): Access {
+/** Piece-work and attendance belong to a park farm: the signed-in park user's current farm. */
+export function pieceworkAccess(state: DeviceState, edition: string): Access {
   const account = sessionAccount(state);
   if (!account) return { refusal: fail('ic0002', '请先登录') };
   const farm = account.edition === 'b' && edition === 'b' ? currentFarm(state, account) : undefined;
@@ -126,6 +138,7 @@ function idParam(query: URLSearchParams, name: string): number | undefined {
 const NAME = /^[a-zA-Z0-9\u4e00-\u9fa5]+$/;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const AMOUNT = /^(\d+\.?\d*|\.\d+)$/;
+const EMAIL = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
 
 function readableDay(day: string): boolean {
   if (!DAY.test(day)) return false;
@@ -134,15 +147,74 @@ function readableDay(day: string): boolean {
   return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d;
 }
 
+const DAY_MS = 86_400_000;
+
+/** The China calendar day `daysBack` days before `now`, as "yyyy-MM-dd". */
+function chinaDayText(now: Date, daysBack = 0): string {
+  return new Date(now.getTime() + CHINA_OFFSET_MS - daysBack * DAY_MS).toISOString().slice(0, 10);
+}
+
+/** The first time the records are read, the farm gets records of today and 5, 20 and 40 days ago. */
+function seededRecords(state: DeviceState, farm: FarmPiecework, now: Date): FakeRecord[] {
+  if (farm.recordsSeeded) return farm.records;
+  farm.recordsSeeded = true;
+  const [a, b, c] = farm.labors;
+  const [p, q] = farm.products;
+  const sample = (daysBack: number, labor: FakeLabor, product: FakeProduct, amount: string): FakeRecord => ({
+    id: ++store(state).nextId,
+    farmId: labor.farmId,
+    laborId: labor.laborId,
+    laborName: labor.laborName,
+    productId: product.productId,
+    productName: product.productName,
+    unit: product.unit,
+    amount,
+    recordDate: chinaDayText(now, daysBack),
+    createDate: `${chinaDayText(now, daysBack)} 18:00:00`,
+  });
+  farm.records.unshift(
+    sample(0, a, p, '12.5'),
+    sample(5, b, q, '3'),
+    sample(20, c, p, '40'),
+    sample(40, a, q, '8'),
+  );
+  return farm.records;
+}
+
+/** Amounts summed per key, in first-seen order, with the unit of the first row of each key. */
+function sumBy(
+  rows: readonly FakeRecord[],
+  key: (r: FakeRecord) => string,
+): { name: string; amount: number; unit: string }[] {
+  const sums = new Map<string, { name: string; amount: number; unit: string }>();
+  for (const row of rows) {
+    const name = key(row);
+    const sum = sums.get(name) ?? { name, amount: 0, unit: row.unit };
+    sum.amount += Number(row.amount) || 0;
+    sums.set(name, sum);
+  }
+  return [...sums.values()];
+}
+
+const amountText = (n: number) => String(Math.round(n * 100) / 100);
+
+/** A month's ranking row: the sample farm's base amounts of the month, plus what was recorded. */
+const rankRow = (id: number, groupName: string, amount: number, unit: string) => ({
+  id,
+  groupName,
+  amount: amountText(amount),
+  unit,
+});
+
 export function register(r: Router): void {
   r.post('farming/labor/v1/list', ({ state, edition }) => {
-    const who = access(state, edition);
+    const who = pieceworkAccess(state, edition);
     if ('refusal' in who) return who.refusal;
     return ok(farmPiecework(state, who.farmId).labors.map((l) => ({ ...l })));
   });
 
   r.post('farming/labor/v1/addOrUpdate', ({ state, edition, query, now }) => {
-    const who = access(state, edition);
+    const who = pieceworkAccess(state, edition);
     if ('refusal' in who) return who.refusal;
     const farm = farmPiecework(state, who.farmId);
     const laborId = idParam(query, 'laborId');
@@ -172,14 +244,14 @@ export function register(r: Router): void {
   });
 
   r.post('farming/pieceworkProduct/v1/list', ({ state, edition }) => {
-    const who = access(state, edition);
+    const who = pieceworkAccess(state, edition);
     if ('refusal' in who) return who.refusal;
     // Oldest first, as the products were added.
     return ok(farmPiecework(state, who.farmId).products.map((p) => ({ ...p })));
   });
 
   r.post('farming/pieceworkProduct/v1/addOrUpdate', ({ state, edition, query, now }) => {
-    const who = access(state, edition);
+    const who = pieceworkAccess(state, edition);
     if ('refusal' in who) return who.refusal;
     const farm = farmPiecework(state, who.farmId);
     const productId = idParam(query, 'productId');
@@ -211,7 +283,7 @@ export function register(r: Router): void {
   });
 
   r.post('farming/pieceworkRecord/v1/addOrUpdate', ({ state, edition, query, now }) => {
-    const who = access(state, edition);
+    const who = pieceworkAccess(state, edition);
     if ('refusal' in who) return who.refusal;
     const farm = farmPiecework(state, who.farmId);
     const labor = farm.labors.find((l) => l.laborId === idParam(query, 'laborId'));
@@ -240,4 +312,132 @@ export function register(r: Router): void {
     farm.records.push(record);
     return ok(record.id);
   });
+
+  r.post('farming/pieceworkRecord/v1/listByCondition', ({ state, edition, query, now }) => {
+    const who = pieceworkAccess(state, edition);
+    if ('refusal' in who) return who.refusal;
+    const farm = farmPiecework(state, who.farmId);
+    const laborId = idParam(query, 'laborId');
+    const productId = idParam(query, 'productId');
+    const days = idParam(query, 'days');
+    if ([laborId, productId, days].some((v) => Number.isNaN(v))) return BAD('查询条件不正确');
+    if (days !== undefined && days < 1) return BAD('查询条件不正确');
+    const from = days === undefined ? '' : chinaDayText(now(), days - 1);
+    const rows = seededRecords(state, farm, now()).filter(
+      (rec) =>
+        (laborId === undefined || rec.laborId === laborId) &&
+        (productId === undefined || rec.productId === productId) &&
+        rec.recordDate >= from,
+    );
+    // Newest day first.
+    return ok([...rows].sort((x, y) => y.recordDate.localeCompare(x.recordDate)).map((rec) => ({ ...rec })));
+  });
+
+  const deletion = (
+    path: string,
+    key: string,
+    list: (farm: FarmPiecework) => { [k: string]: unknown }[],
+    missing: string,
+  ) =>
+    r.post(path, ({ state, edition, query }) => {
+      const who = pieceworkAccess(state, edition);
+      if ('refusal' in who) return who.refusal;
+      const rows = list(farmPiecework(state, who.farmId));
+      const id = idParam(query, key);
+      const at = id === undefined || Number.isNaN(id) ? -1 : rows.findIndex((row) => row[key] === id);
+      if (at < 0) return NOT_FOUND(missing);
+      rows.splice(at, 1);
+      return ok();
+    });
+  deletion('farming/pieceworkRecord/v1/delete', 'id', (f) => f.records as never, '计件记录不存在');
+  deletion('farming/pieceworkProduct/v1/delete', 'productId', (f) => f.products as never, '品类不存在');
+  deletion('farming/labor/v1/delete', 'laborId', (f) => f.labors as never, '人员不存在');
+
+  /** This month's records of the farm, and whether the test switch asks for odd rankings. */
+  const monthOf = (state: DeviceState, farmId: number, now: Date) => {
+    const month = chinaDayText(now).slice(0, 7);
+    const rows = seededRecords(state, farmPiecework(state, farmId), now).filter((rec) =>
+      rec.recordDate.startsWith(month),
+    );
+    return { month, rows, odd: store(state).oddRanks === true };
+  };
+
+  r.post('farming/pieceworkRecord/v1/rankByLabor', ({ state, edition, now }) => {
+    const who = pieceworkAccess(state, edition);
+    if ('refusal' in who) return who.refusal;
+    const { rows, odd } = monthOf(state, who.farmId, now());
+    if (odd) return ok([]);
+    const farm = farmPiecework(state, who.farmId);
+    const sums = new Map(sumBy(rows, (rec) => rec.laborName).map((s) => [s.name, s.amount]));
+    const ranked = farm.labors
+      .filter((l) => l.laborName !== '')
+      .slice(0, 5)
+      .map((l, i) => ({ l, amount: (5 - i) * 20 + (sums.get(l.laborName) ?? 0) }))
+      .sort((x, y) => y.amount - x.amount);
+    return ok(ranked.map(({ l, amount }) => rankRow(l.laborId, l.laborName, amount, '公斤')));
+  });
+
+  r.post('farming/pieceworkRecord/v1/rankByDate', ({ state, edition, now }) => {
+    const who = pieceworkAccess(state, edition);
+    if ('refusal' in who) return who.refusal;
+    const { month, rows, odd } = monthOf(state, who.farmId, now());
+    if (odd) return ok([]);
+    const today = Number(chinaDayText(now()).slice(8));
+    const sums = new Map(sumBy(rows, (rec) => rec.recordDate).map((s) => [s.name, s.amount]));
+    const days = Array.from({ length: today }, (_, i) => `${month}-${String(i + 1).padStart(2, '0')}`);
+    return ok(days.map((day, i) => rankRow(i + 1, day, ((i * 7) % 30) + (sums.get(day) ?? 0), '公斤')));
+  });
+
+  r.post('farming/pieceworkRecord/v1/rankByProduct', ({ state, edition, now }) => {
+    const who = pieceworkAccess(state, edition);
+    if ('refusal' in who) return who.refusal;
+    const { rows, odd } = monthOf(state, who.farmId, now());
+    const farm = farmPiecework(state, who.farmId);
+    const sums = new Map(sumBy(rows, (rec) => rec.productName).map((s) => [s.name, s.amount]));
+    const out = farm.products.map((p, i) =>
+      rankRow(p.productId, p.productName, (i + 1) * 30 + (sums.get(p.productName) ?? 0), p.unit),
+    );
+    if (odd && out.length > 0) out[out.length - 1].amount = 'abc';
+    return ok(out);
+  });
+
+  r.post('farming/pieceworkRecord/v1/rankByMonth', ({ state, edition, now }) => {
+    const who = pieceworkAccess(state, edition);
+    if ('refusal' in who) return who.refusal;
+    const { month, rows, odd } = monthOf(state, who.farmId, now());
+    const [year, mon] = month.split('-').map(Number);
+    const thisMonth = sumBy(rows, () => month)[0]?.amount ?? 0;
+    const months = Array.from({ length: 6 }, (_, i) => {
+      const d = new Date(Date.UTC(year, mon - 1 - (5 - i), 1));
+      return d.toISOString().slice(0, 7);
+    });
+    const out = months.map((m, i) => rankRow(i + 1, m, (i + 2) * 50 + (m === month ? thisMonth : 0), '公斤'));
+    // An empty month: a row the server leaves without an amount.
+    if (odd) out[2].amount = '';
+    return ok(out);
+  });
+
+  r.post('farming/pieceworkRecord/v1/export', ({ state, edition, query }) => {
+    const who = pieceworkAccess(state, edition);
+    if ('refusal' in who) return who.refusal;
+    const farm = farmPiecework(state, who.farmId);
+    const mailTo = text(query, 'mailTo');
+    if (mailTo === '' || !EMAIL.test(mailTo)) return BAD('邮箱格式错误');
+    if (!/^\d{4}-(0[1-9]|1[0-2])$/.test(query.get('exportDate') ?? '')) return BAD('导出月份不正确');
+    const ids = (name: string) => query.getAll(name).map((v) => (/^\d+$/.test(v) ? Number(v) : Number.NaN));
+    const laborIds = ids('laborIds');
+    const productIds = ids('productIds');
+    if (!laborIds.every((id) => farm.labors.some((l) => l.laborId === id))) return NOT_FOUND('人员不存在');
+    if (!productIds.every((id) => farm.products.some((p) => p.productId === id)))
+      return NOT_FOUND('品类不存在');
+    return ok();
+  });
+
+  if (readSettings().testRoutes) {
+    // For the tests: rankings with a product amount that is no number, and a month without records.
+    r.post('e2e/v1/pieceworkOddRanks', ({ state, body }) => {
+      store(state).oddRanks = (body as { odd?: unknown } | undefined)?.odd === true;
+      return ok();
+    });
+  }
 }

@@ -36,6 +36,24 @@ const SalaryAddProductPage = lazy(
 const SalaryContactPersonPage = lazy(
   () => import('@/ui/productManage/salary/salary_contact_person/salary_contact_person_page'),
 );
+const SalaryIndexPage = lazy(() => import('@/ui/productManage/salary/salary_index/salary_index_page'));
+const SalaryLaborsPage = lazy(() => import('@/ui/productManage/salary/salary_labors/salary_labors_page'));
+const SalaryStatisticsExportPage = lazy(
+  () => import('@/ui/productManage/salary/salary_statistics_export/salary_statistics_export_page'),
+);
+const SalarySelectProductPage = lazy(
+  () => import('@/ui/productManage/salary/salary_select_product/salary_select_product_page'),
+);
+const AttendanceIndexPage = lazy(
+  () => import('@/ui/productManage/attendance/attendance_index/attendance_index_page'),
+);
+const AttendanceDetailPage = lazy(
+  () => import('@/ui/productManage/attendance/attendance_detail/attendance_detail_page'),
+);
+const AttendanceStatisticsExportPage = lazy(
+  () =>
+    import('@/ui/productManage/attendance/attendance_statistics_export/attendance_statistics_export_page'),
+);
 const ReceiveTaskPage = lazy(() => import('@/ui/productManage/farming/receiveTask/receive_task_page'));
 const EditCustomPlanPage = lazy(
   () => import('@/ui/productManage/farming/edit_custom_plan/edit_custom_plan_page'),
@@ -75,11 +93,18 @@ const productManagePages: PageTable<typeof productManageInputs> = {
   '/productManage/farmingContactPerson': (inputs) => createElement(ContactPersonPage, inputs),
   '/productManage/farmingSelectHouse': (inputs) => createElement(SelectHousePage, inputs),
   '/productManage/farmingSearch': (inputs) => createElement(SearchBarPage, inputs),
+  '/productManage/salaryIndex': () => createElement(SalaryIndexPage),
   '/productManage/addPieceRecord': () => createElement(AddPieceRecordPage),
   '/productManage/salaryAddPersonal': (inputs) => createElement(SalaryAddPersonalPage, inputs),
   '/productManage/salaryAddProduct': (inputs) => createElement(SalaryAddProductPage, inputs),
   '/productManage/salaryContactPerson': ({ argument }) =>
     createElement(SalaryContactPersonPage, { argument }),
+  '/productManage/salaryStatisticsExport': () => createElement(SalaryStatisticsExportPage),
+  '/productManage/salarySelectProduct': () => createElement(SalarySelectProductPage),
+  '/productManage/salaryLabors': ({ showTitle }) => createElement(SalaryLaborsPage, { showTitle }),
+  '/productManage/attendanceIndex': () => createElement(AttendanceIndexPage),
+  '/productManage/attendanceDetail': ({ item }) => createElement(AttendanceDetailPage, { item }),
+  '/productManage/attendanceStatisticsExport': () => createElement(AttendanceStatisticsExportPage),
   '/productManage/addCustomPlan': () => createElement(EditCustomPlanPage),
   '/productManage/farmingTaskList': (inputs) => createElement(FarmingTaskListPage, inputs),
   '/productManage/farmingReceiveTask': ({ tabIndex }) => createElement(ReceiveTaskPage, { tabIndex }),

@@ -153,6 +153,13 @@ describe('production route inputs', () => {
         '/productManage/farmingTaskList',
         '/productManage/farmingTaskDetail',
         '/productManage/farmingReceiveTask',
+        '/productManage/salaryIndex',
+        '/productManage/salaryLabors',
+        '/productManage/salaryStatisticsExport',
+        '/productManage/salarySelectProduct',
+        '/productManage/attendanceIndex',
+        '/productManage/attendanceDetail',
+        '/productManage/attendanceStatisticsExport',
       ].sort(),
     );
   });

@@ -1,6 +1,6 @@
 // The chart engine as the app uses it: ECharts' modular core with only the chart and component
 // kinds our charts draw. A chart that needs another kind adds it here.
-import { BarChart, LineChart } from 'echarts/charts';
+import { BarChart, LineChart, PieChart } from 'echarts/charts';
 import {
   DataZoomInsideComponent,
   GridComponent,
@@ -15,6 +15,7 @@ import { CanvasRenderer } from 'echarts/renderers';
 echarts.use([
   LineChart,
   BarChart,
+  PieChart,
   DataZoomInsideComponent,
   GridComponent,
   TooltipComponent,

@@ -1,15 +1,7 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FarmInfoBean } from '@/bean/farm_info_bean';
+import { describe, expect, it } from 'vitest';
 import { LaborItemBean } from '@/bean/labor_item_bean';
 import type { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
-import type { BasePagePresenter } from '@/mvp/base_page_presenter';
-import { BasePageState } from '@/mvp/base_page_state';
-import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_handling';
-import { type Harness, startHarness, switchToEditionOf } from '@/net/net_test_support';
-import { AppState } from '@/provider/app_state';
-import { AppRouter } from '@/routers/app_router';
-import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { until } from '@/test/until';
 import {
   AddPieceRecordPresenter,
@@ -29,65 +21,10 @@ import {
   SalaryAddProductPresenter,
 } from '@/ui/productManage/salary/salary_add_product/salary_add_product_presenter';
 import { SalaryAddProductProvider } from '@/ui/productManage/salary/salary_add_product/salary_add_product_provider';
-import { LoginUtils } from '@/util/login_utils';
-import { Toast } from '@/util/toast';
-import { ACCOUNTS, issueLoginToken } from '../../../../fake-server/accounts';
+import { FARM, salaryHarness } from '@/ui/productManage/salary/salary_test_support';
 
-const PARK = ACCOUNTS[1];
-const FARM = 301;
-let h: Harness;
-let nav: AppNavigator;
-let toasts: string[];
-let results: unknown[];
-const opened: BasePageState[] = [];
-
-beforeEach(async () => {
-  // Closing a page blurs the focused element; Node has no element type of its own.
-  if (typeof HTMLElement === 'undefined') vi.stubGlobal('HTMLElement', class {});
-  toasts = [];
-  results = [];
-  vi.spyOn(Toast, 'show').mockImplementation((text: string) => void toasts.push(text));
-  h = await startHarness(`piecework-${Math.random().toString(36).slice(2)}`);
-  resetCentralHandlingForTest();
-  nav = new AppNavigator(new AppRouter(), 0);
-  setAppNavigator(nav);
-  // The pages under test stand above a first page, so that they can close.
-  void nav.pushPage('/main', () => null);
-  switchToEditionOf(PARK);
-  await LoginUtils.saveLoginToken(issueLoginToken(PARK));
-  LoginUtils.saveLoginPhone(PARK.phone);
-  LoginUtils.login();
-  await renewAccessToken();
-  AppState.appInfoProvider.intAppType(false);
-  AppState.appInfoProvider.setBInfo(FarmInfoBean.fromJson({ farmId: FARM }));
-});
-
-afterEach(async () => {
-  for (const state of opened.splice(0)) state.dispose();
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-  AppState.appInfoProvider.setBInfo(undefined);
-  AppState.appInfoProvider.intAppType(true);
-  nav.dispose();
-  await h.close();
-});
-
-/** Opens `path` with the presenter's page on top; what the page closes with lands in `results`. */
-function open<P extends BasePagePresenter>(path: string, create: () => P): P {
-  void nav.pushPage(path, () => null).then((value) => results.push(value));
-  const state = new BasePageState(path, nav.top!.context, create);
-  state.initState();
-  opened.push(state);
-  return state.presenter;
-}
-
-/** The named parameters of the requests to `path`, in the order sent. */
-async function sent(path: string, names: readonly string[]): Promise<[string, string][][]> {
-  await h.answered(path);
-  return (await h.requests(path)).map((r) =>
-    [...new URLSearchParams(r.query)].filter(([name]) => names.includes(name)),
-  );
-}
+const t = salaryHarness();
+const { toasts, results, open, sent } = t;
 
 const LABOR_KEYS = ['laborId', 'laborName', 'sex', 'birthday'];
 
@@ -109,7 +46,7 @@ describe('the labourer editor', () => {
     provider.setBirthday('');
     presenter.onConfirm('张三');
     expect(toasts).toEqual(['请输入姓名', '请选择性别', '请选择出生日期']);
-    expect(await h.requests(LABOR_SAVE_PATH)).toEqual([]);
+    expect(await t.h.requests(LABOR_SAVE_PATH)).toEqual([]);
   });
 
   it('adds with the default birth date, no "laborId", and returns the new id with the name sent', async () => {
@@ -167,14 +104,14 @@ describe('the labourer editor', () => {
       birthday: '1990-01-01',
     });
     presenter.onConfirm(provider.nameController.text);
-    await h.answersHeard(LABOR_SAVE_PATH);
+    await t.h.answersHeard(LABOR_SAVE_PATH);
     expect(new Set(toasts)).toEqual(new Set(['人员不存在']));
     expect(results).toEqual([]);
     // The inputs stay and the save can be sent again.
     expect(provider.nameController.text).toBe('张三');
     presenter.onConfirm(provider.nameController.text);
-    await h.answersHeard(LABOR_SAVE_PATH);
-    expect(await h.requests(LABOR_SAVE_PATH)).toHaveLength(2);
+    await t.h.answersHeard(LABOR_SAVE_PATH);
+    expect(await t.h.requests(LABOR_SAVE_PATH)).toHaveLength(2);
   });
 });
 
@@ -263,7 +200,7 @@ describe('the new piece-work record', () => {
       '数量为整数或小数',
       '数量为整数或小数',
     ]);
-    expect(await h.requests(RECORD_SAVE_PATH)).toEqual([]);
+    expect(await t.h.requests(RECORD_SAVE_PATH)).toEqual([]);
   });
 
   it.each(['12.', '007', '.5'])('the amount %j goes out exactly as typed', async (amount) => {
@@ -322,6 +259,6 @@ describe('the new piece-work record', () => {
       ['productName', '西瓜'],
       ['unit', '斤'],
     ]);
-    expect((await h.requests(PRODUCT_LIST_PATH)).length).toBe(2);
+    expect((await t.h.requests(PRODUCT_LIST_PATH)).length).toBe(2);
   });
 });

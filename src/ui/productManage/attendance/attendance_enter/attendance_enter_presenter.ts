@@ -1,0 +1,67 @@
+import { AttendanceItemBean, attendanceUpdateBody } from '@/bean/attendance_item_bean';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import type { IMvpView } from '@/mvp/mvp';
+import type { AttendanceEnterProvider } from '@/ui/productManage/attendance/attendance_enter/attendance_enter_provider';
+import { Toast } from '@/util/toast';
+
+export const ATTENDANCE_LIST_PATH = 'work/attendance/list';
+export const ATTENDANCE_UPDATE_PATH = 'work/attendance/update';
+
+/** Loads today's attendance and sends the whole list back. */
+export class AttendanceEnterPresenter extends BasePagePresenter<IMvpView> {
+  private request = 0;
+  private sending = false;
+
+  constructor(readonly provider: AttendanceEnterProvider) {
+    super();
+  }
+
+  override initState(): void {
+    this.getAttendanceList();
+  }
+
+  getAttendanceList(): void {
+    const request = ++this.request;
+    const { provider } = this;
+    provider.setRecords([]);
+    provider.setLoadState('loading');
+    this.asyncRequestNetwork(AttendanceItemBean, ATTENDANCE_LIST_PATH, {
+      isList: true,
+      onSuccessList: (list) => {
+        if (request !== this.request) return;
+        provider.setChanged(false);
+        provider.setRecords(list);
+        provider.setLoadState('loaded');
+      },
+      onError: () => {
+        if (request === this.request) provider.setLoadState('failed');
+      },
+    });
+  }
+
+  /** A status was chosen for row `index`; the same status as before counts as a change too. */
+  onStatusChosen(index: number, code: number): void {
+    this.provider.setChanged(true);
+    this.provider.setWorkStatus(index, code);
+  }
+
+  /** Sends every record in list order; only over a loaded list, and once at a time. */
+  updateAttendance(): void {
+    const { provider } = this;
+    if (this.sending || provider.loadState !== 'loaded' || provider.records.length === 0) return;
+    this.sending = true;
+    this.view.showProgressWithTxt('正在提交');
+    this.asyncRequestNetwork(null, ATTENDANCE_UPDATE_PATH, {
+      params: attendanceUpdateBody(provider.records),
+      onSuccess: () => {
+        this.sending = false;
+        this.view.closeProgress();
+        Toast.show('提交成功');
+        this.getAttendanceList();
+      },
+      onError: () => {
+        this.sending = false;
+      },
+    });
+  }
+}

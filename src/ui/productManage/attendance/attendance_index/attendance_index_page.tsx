@@ -1,0 +1,40 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import { usePageState } from '@/mvp/base_page_state';
+import { useNotifier } from '@/provider/use_notifier';
+import AttendanceEnterPage, {
+  type LeaveCheck,
+} from '@/ui/productManage/attendance/attendance_enter/attendance_enter_page';
+import { AttendanceIndexProvider } from '@/ui/productManage/attendance/attendance_index/attendance_index_provider';
+import AttendanceListPage from '@/ui/productManage/attendance/attendance_list/attendance_list_page';
+import AttendanceStatisticsPage from '@/ui/productManage/attendance/attendance_statistics/attendance_statistics_page';
+import { BottomNavWidget, SectionPageController } from '@/ui/productManage/widgets/bottom_nav_widget';
+
+/** The attendance section: entry, list and statistics; a tab's page lives only while it shows. */
+export default function AttendanceIndexPage() {
+  const [provider] = useState(() => new AttendanceIndexProvider());
+  const [controller] = useState(() => new SectionPageController(0));
+  usePageState('AttendanceIndexPage', () => new BasePagePresenter());
+  useNotifier(provider);
+  useEffect(() => () => controller.dispose(), [controller]);
+  const leaveCheck = useRef<LeaveCheck | null>(null);
+  const onLeaveCheck = useCallback((check: LeaveCheck | null) => {
+    leaveCheck.current = check;
+  }, []);
+  const index = provider.tabIndex;
+  return (
+    <BottomNavWidget
+      pageController={controller}
+      items={provider.tabItems}
+      currentIndex={index}
+      title={provider.title}
+      onPageChanged={(i) => provider.setTabIndex(i)}
+      beforeTabChange={(_to, proceed) => leaveCheck.current?.(proceed) ?? true}
+      pages={[
+        index === 0 ? <AttendanceEnterPage key="enter" onLeaveCheck={onLeaveCheck} /> : null,
+        index === 1 ? <AttendanceListPage key="list" /> : null,
+        index === 2 ? <AttendanceStatisticsPage key="statistics" /> : null,
+      ]}
+    />
+  );
+}

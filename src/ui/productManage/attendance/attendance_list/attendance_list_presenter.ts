@@ -1,0 +1,62 @@
+import { AttendanceItemBean } from '@/bean/attendance_item_bean';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import type { IMvpView } from '@/mvp/mvp';
+import type { AttendanceListProvider } from '@/ui/productManage/attendance/attendance_list/attendance_list_provider';
+import { dayStart } from '@/ui/productManage/attendance/attendance_rules';
+import { dayjs } from '@/util/day';
+
+export const ATTENDANCE_BY_DATE_PATH = 'work/attendance/listByDate';
+
+/** The query of a period: a day as "createTime" with type 1, the month as "month" with type 2. */
+export function periodQuery(calendarType: number, day: Date, month: Date): Record<string, string | number> {
+  return calendarType === 2
+    ? { month: dayjs(month).format('YYYY-MM'), type: 2 }
+    : { createTime: dayStart(day), type: 1 };
+}
+
+/** The number of days of the month of `today`. */
+export function daysInMonth(today: Date): number {
+  return new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate();
+}
+
+/** Loads the counts of the chosen period; only the latest request's answer is shown. */
+export class AttendanceListPresenter extends BasePagePresenter<IMvpView> {
+  private request = 0;
+
+  constructor(readonly provider: AttendanceListProvider) {
+    super();
+  }
+
+  override initState(): void {
+    this.listByDateAttendance();
+  }
+
+  listByDateAttendance(): void {
+    const request = ++this.request;
+    const { provider } = this;
+    this.asyncRequestNetwork(AttendanceItemBean, ATTENDANCE_BY_DATE_PATH, {
+      isList: true,
+      queryParameters: periodQuery(provider.calendarType, provider.selectDay, provider.selectMonth),
+      onSuccessList: (list) => {
+        if (request === this.request) provider.setRecords(list);
+      },
+      onError: () => {
+        if (request === this.request) provider.setFailed();
+      },
+    });
+  }
+
+  onTabChanged(value: number): void {
+    this.provider.setCalendarType(value);
+    this.listByDateAttendance();
+  }
+
+  onDayChanged(day: Date): void {
+    this.provider.setSelectDay(day);
+    this.listByDateAttendance();
+  }
+
+  getDays(today: Date = new Date()): number {
+    return daysInMonth(today);
+  }
+}

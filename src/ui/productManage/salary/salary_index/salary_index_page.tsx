@@ -1,0 +1,26 @@
+import { useEffect, useState } from 'react';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import { usePageState } from '@/mvp/base_page_state';
+import { useNotifier } from '@/provider/use_notifier';
+import { SalaryIndexProvider } from '@/ui/productManage/salary/salary_index/salary_index_provider';
+import SalaryStatisticsPage from '@/ui/productManage/salary/salary_statistics/salary_statistics_page';
+import SalaryWorkbenchesPage from '@/ui/productManage/salary/salary_workbenches/salary_workbenches_page';
+import { BottomNavWidget, SectionPageController } from '@/ui/productManage/widgets/bottom_nav_widget';
+
+/** The piece-work section: the work bench and the rankings under two bottom tabs. */
+export default function SalaryIndexPage() {
+  const [provider] = useState(() => new SalaryIndexProvider());
+  const [controller] = useState(() => new SectionPageController(0));
+  usePageState('SalaryIndexPage', () => new BasePagePresenter());
+  useNotifier(provider);
+  useEffect(() => () => controller.dispose(), [controller]);
+  return (
+    <BottomNavWidget
+      pageController={controller}
+      items={provider.tabItems}
+      currentIndex={provider.tabIndex}
+      onPageChanged={(i) => provider.setTabIndex(i)}
+      pages={[<SalaryWorkbenchesPage key="bench" />, <SalaryStatisticsPage key="stats" />]}
+    />
+  );
+}
