@@ -45,6 +45,40 @@ async function sentQueries(page: Page, apiPath: string): Promise<URLSearchParams
 }
 
 test.describe('the Me tab', () => {
+  test('the about page: the update check, the download picture saved, and the hidden entry', async ({
+    app,
+    page,
+  }) => {
+    const mine = await openMeTab(app, page);
+    await mine.getByText('关于穗岚').click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/mine/about');
+    const about = app.topPage();
+    await expect(about.getByRole('button', { name: /^穗岚 \d/ })).toBeVisible();
+    const asked = page.waitForRequest((r) => r.url().includes('sys/v1/upgrade'));
+    await about.getByRole('button', { name: /检测更新/ }).click();
+    await asked;
+    await expect(page.getByText('已是最新版本').last()).toBeVisible();
+    await app.screenshot('about');
+
+    // A long press on the download picture offers the share sheet; saving hands the picture over.
+    const picture = about.getByTestId('download-picture');
+    await picture.dispatchEvent('contextmenu');
+    const sheet = page.getByRole('dialog').filter({ hasText: '保存图片' });
+    const download = page.waitForEvent('download');
+    await sheet.getByRole('button', { name: '保存图片' }).click();
+    expect((await download).suggestedFilename()).toMatch(/\.png$/);
+    await expect(page.getByText('保存成功，请前往相册查看')).toBeVisible();
+
+    // Two taps on the version leave the logo inert; the third makes it open the server settings.
+    const version = about.getByRole('button', { name: /^穗岚 / });
+    await version.click();
+    await version.click();
+    await about.getByRole('button', { name: '穗岚', exact: true }).click();
+    expect(await app.stack()).toEqual(['/main', '/mine/about']);
+    await version.click();
+    await about.getByRole('button', { name: '穗岚', exact: true }).click();
+    await expect.poll(() => app.stack()).toEqual(['/main', '/mine/about', '/super/config']);
+  });
   test('feedback: the service call, a category and a description, then the thanks', async ({ app, page }) => {
     await openMeTab(app, page);
     await app.push('/mine/feed');

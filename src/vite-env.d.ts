@@ -51,6 +51,8 @@ interface ImportMetaEnv {
   /** The slogan in the footer of the shared daily report. */
   readonly VITE_DAILY_SLOGAN?: string;
   readonly VITE_FEED_THANKS?: string;
+  readonly VITE_APP_DOWNLOAD_HOST?: string;
+  readonly VITE_RIGHTS_NOTICE?: string;
 }
 
 interface ImportMeta {

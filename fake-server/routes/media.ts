@@ -72,6 +72,11 @@ function devicePicture(name: string): Buffer {
     }
     rows.push(row);
   }
+  return png(size, rows);
+}
+
+/** A square RGBA PNG of `size` pixels from its filtered rows (a 0 filter byte, then the pixels). */
+function png(size: number, rows: Buffer[]): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);
   header.writeUInt32BE(size, 4);
@@ -82,6 +87,43 @@ function devicePicture(name: string): Buffer {
     pngChunk('IDAT', deflateSync(Buffer.concat(rows))),
     pngChunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** The app's download QR picture under the download host: "/media/app/appdownload.png". */
+const DOWNLOAD_PICTURE = '/media/app/appdownload.png';
+
+/**
+ * A QR-like drawing (three finder squares and a fixed scatter of modules), 29 modules of 6 pixels:
+ * what the about page shows, shares and saves. It encodes nothing.
+ */
+function downloadPicture(): Buffer {
+  const modules = 29;
+  const scale = 6;
+  const size = (modules + 2) * scale;
+  const finder = (mx: number, my: number, ox: number, oy: number) => {
+    const x = mx - ox;
+    const y = my - oy;
+    if (x < 0 || y < 0 || x > 6 || y > 6) return undefined;
+    const ring = Math.max(Math.abs(x - 3), Math.abs(y - 3));
+    return ring !== 2;
+  };
+  const dark = (mx: number, my: number): boolean => {
+    const f = finder(mx, my, 0, 0) ?? finder(mx, my, modules - 7, 0) ?? finder(mx, my, 0, modules - 7);
+    if (f !== undefined) return f;
+    return (mx * 7 + my * 13 + mx * my) % 5 < 2;
+  };
+  const rows: Buffer[] = [];
+  for (let y = 0; y < size; y++) {
+    const row = Buffer.alloc(1 + size * 4);
+    for (let x = 0; x < size; x++) {
+      const mx = Math.floor(x / scale) - 1;
+      const my = Math.floor(y / scale) - 1;
+      const on = mx >= 0 && my >= 0 && mx < modules && my < modules && dark(mx, my);
+      row.set(on ? [33, 33, 33, 255] : [255, 255, 255, 255], 1 + x * 4);
+    }
+    rows.push(row);
+  }
+  return png(size, rows);
 }
 
 /** Menu icons of the sample park menus: "/media/menu/<name>.svg", a plain drawing per name. */
@@ -142,6 +184,7 @@ export function isMediaRequest(pathname: string): boolean {
 
 /** The bytes and media type of a served file; undefined for any other path. */
 async function mediaFile(pathname: string): Promise<{ bytes: Buffer; type: string } | undefined> {
+  if (pathname === DOWNLOAD_PICTURE) return { bytes: downloadPicture(), type: 'image/png' };
   const icon = MENU_ICON.exec(pathname);
   if (icon) return { bytes: menuIcon(icon[1]), type: 'image/svg+xml' };
   const device = DEVICE_PICTURE.exec(pathname);

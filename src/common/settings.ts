@@ -60,6 +60,10 @@ export interface AppSettings {
   readonly dailySlogan: string;
   /** The thank-you paragraph of the feedback page after a sent report. */
   readonly feedThanks: string;
+  /** Where the app's download QR picture lives ("app/appdownload.png" below it), ending in "/". */
+  readonly appDownloadHost: string;
+  /** The rights notice at the foot of the about page. */
+  readonly rightsNotice: string;
 }
 
 function setting(name: keyof ImportMetaEnv, value: string | undefined): string {
@@ -106,4 +110,6 @@ export const Settings: AppSettings = Object.freeze({
   makerSiteUrl: setting('VITE_MAKER_SITE_URL', import.meta.env.VITE_MAKER_SITE_URL),
   dailySlogan: setting('VITE_DAILY_SLOGAN', import.meta.env.VITE_DAILY_SLOGAN),
   feedThanks: setting('VITE_FEED_THANKS', import.meta.env.VITE_FEED_THANKS),
+  appDownloadHost: setting('VITE_APP_DOWNLOAD_HOST', import.meta.env.VITE_APP_DOWNLOAD_HOST),
+  rightsNotice: setting('VITE_RIGHTS_NOTICE', import.meta.env.VITE_RIGHTS_NOTICE),
 });

@@ -26,7 +26,7 @@ export interface LaunchOptions {
 }
 
 /** Shares a network picture to WeChat, saying so when WeChat cannot take it. */
-async function sharePicture(scene: WeChatScene, picUrl: string | undefined): Promise<void> {
+export async function sharePicture(scene: WeChatScene, picUrl: string | undefined): Promise<void> {
   if (!picUrl) return;
   const outcome = await wechat().shareImage({
     scene,

@@ -5,6 +5,7 @@ import type { IRouterProvider } from '@/routers/i_router_provider';
 const sharePages = () => import('@/ui/mine/share_pages');
 const profilePages = () => import('@/ui/mine/profile_pages');
 const msgPages = () => import('@/ui/mine/msg_pages');
+const AboutPage = lazy(() => import('@/ui/mine/about_page').then((m) => ({ default: m.AboutPage })));
 const FeedPage = lazy(() => import('@/ui/mine/feed_page').then((m) => ({ default: m.FeedPage })));
 const MsgCenterPage = lazy(() => msgPages().then((m) => ({ default: m.MsgCenterPage })));
 const MsgListPage = lazy(() => msgPages().then((m) => ({ default: m.MsgListPage })));
@@ -26,6 +27,7 @@ export class MineRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
     router.define('/msg/msg_center', () => createElement(MsgCenterPage));
     router.define('/mine/feed', () => createElement(FeedPage));
+    router.define('/mine/about', () => createElement(AboutPage));
     router.define('/msg/msg_list', (_c, params) =>
       createElement(MsgListPage, { msgType: firstParam(params, 'msgType') }),
     );

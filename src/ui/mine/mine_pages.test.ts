@@ -1,16 +1,20 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VersionBean } from '@/bean/version_bean';
 import { BasePageState } from '@/mvp/base_page_state';
 import { resetCentralHandlingForTest } from '@/mvp/central_handling';
 import { type Harness, startHarness } from '@/net/net_test_support';
+import { RecordingGallery, setGallery } from '@/platform/gallery';
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { until } from '@/test/until';
+import { AboutPresenter, AboutProvider, savePictureToGallery } from '@/ui/mine/about_page';
 import { canSubmitFeed, FEED_CATEGORIES, FeedPresenter, FeedProvider } from '@/ui/mine/feed_presenter';
 import { MsgCenterProvider, MsgListProvider } from '@/ui/mine/msg_models';
 import { demoAlarms, MsgCenterPresenter, MsgListPresenter } from '@/ui/mine/msg_presenters';
 import { Toast } from '@/util/toast';
+import { UpdateUtil } from '@/util/update_util';
 
 let h: Harness;
 let nav: AppNavigator;
@@ -206,5 +210,40 @@ describe('feedback', () => {
       { category: '6', texts: ' 屏幕不亮 ' },
       { category: '1', texts: '好用', userPhone: 'wx_abc' },
     ]);
+  });
+});
+
+describe('the about page', () => {
+  it.each([
+    ['a picture', async () => new Response(new Blob(['png']), { status: 200 }), true, 1],
+    ['a missing picture', async () => new Response('no', { status: 404 }), false, 0],
+    ['no network', async () => Promise.reject(new TypeError('Failed to fetch')), false, 0],
+  ])('saving %s to the gallery succeeds: %s', async (_name, answer, saved, handed) => {
+    const recording = new RecordingGallery();
+    setGallery(recording);
+    vi.stubGlobal('fetch', vi.fn(answer));
+    expect(await savePictureToGallery('http://127.0.0.1:5173/media/app/appdownload.png')).toBe(saved);
+    expect(recording.saved).toHaveLength(handed);
+    setGallery(null);
+  });
+
+  it('"检测更新" with a newer version known shows the dialog without asking; else it asks and says so', async () => {
+    const showDialog = vi.spyOn(UpdateUtil, 'showUpdateDialog').mockResolvedValue();
+    void nav.pushPage('/mine/about', () => null);
+    const state = new BasePageState(
+      '/mine/about',
+      nav.top!.context,
+      () => new AboutPresenter(new AboutProvider()),
+    );
+    state.initState();
+    AppState.updateProvider.setVersionInfo(VersionBean.fromJson({ needUpdate: true, versionCode: 99 }));
+    state.presenter.checkUpdate(nav.top!.context);
+    expect(showDialog).toHaveBeenCalledTimes(1);
+    expect(await h.requests('sys/v1/upgrade')).toEqual([]);
+
+    AppState.updateProvider.setVersionInfo(VersionBean.fromJson({ needUpdate: false }));
+    state.presenter.checkUpdate(nav.top!.context);
+    await until(() => toasts.includes('已是最新版本'), 'the up-to-date toast');
+    expect(showDialog).toHaveBeenCalledTimes(1);
   });
 });
