@@ -1,10 +1,12 @@
 // Farm records: the paged list with its date choices, one record's detail, adding, changing and
-// deleting. Each signed-in account keeps its own records per device, on the farm's houses (the
-// houses of "hothouse/v2/list"); a record or house of anyone else is refused.
+// deleting. Each signed-in account keeps its own records per device, on its own houses (those
+// "hothouse/v2/list" gives it: a grower's from the home samples, a park's the farm's); a record or
+// house of anyone else, a house shared with the user included, is refused.
 
 import { type Account, sessionAccount } from '../accounts';
 import { chinaDay, chinaMidnightOf } from '../clock';
 import { Codes, fail, ok } from '../envelope';
+import { fixture } from '../fixtures';
 import { isValidKey } from '../object_store';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
@@ -55,9 +57,24 @@ function dayText(at: number): string {
   return `${d.getUTCFullYear()}-${String(d.getUTCMonth() + 1).padStart(2, '0')}-${String(d.getUTCDate()).padStart(2, '0')}`;
 }
 
+interface House {
+  houseId: number;
+  houseName: string;
+  belongSelf?: boolean;
+}
+
+/** The houses the account may write records for. */
+function housesOf(account: Account): readonly House[] {
+  if (account.edition === 'b') return HOUSES;
+  const all = fixture<Record<string, House[]>>('home', 'houses')[account.userId] ?? [];
+  return all.filter((h) => h.belongSelf !== false);
+}
+
 /** 23 records over the first two houses, one every four days back from today. */
 function seed(account: Account, now: number): FakeRecord[] {
   const park = account.edition === 'b';
+  const houses = housesOf(account);
+  if (houses.length === 0) return [];
   const texts = [
     '上午给番茄打杈、绑蔓。',
     '全棚浇水一次，注意通风。',
@@ -65,7 +82,7 @@ function seed(account: Account, now: number): FakeRecord[] {
     '追施一次水溶肥。',
   ];
   return Array.from({ length: 23 }, (_, i) => {
-    const house = HOUSES[i % 2];
+    const house = houses[i % Math.min(2, houses.length)];
     const typeId = park ? [3, 1, 2, 101][i % 4] : [1, 2, 3, 4][i % 4];
     const typeName = park
       ? PARK_TYPES[typeId]
@@ -75,8 +92,8 @@ function seed(account: Account, now: number): FakeRecord[] {
     const files = textOnly
       ? ''
       : i % 3 === 0
-        ? `farm/img/${id}_1.jpg,farm/img/${id}_2.jpg`
-        : `farm/img/${id}_1.jpg`;
+        ? `home/record_${id}_a.png,home/record_${id}_b.png`
+        : `home/record_${id}_a.png`;
     return {
       farmingId: id,
       houseId: house.houseId,
@@ -108,7 +125,6 @@ function recordsOf(state: DeviceState, account: Account, now: number): FakeRecor
 }
 
 const whole = (text: string | null) => (text !== null && /^[0-9]+$/.test(text) ? Number(text) : undefined);
-const houseOf = (id: number | undefined) => HOUSES.find((h) => h.houseId === id);
 
 /** The list's form of a record. */
 function listForm(r: FakeRecord): Record<string, unknown> {
@@ -152,7 +168,7 @@ function readRecord(query: URLSearchParams, account: Account): Fields | { refuse
   if (!typeName) return '农事类型不存在';
   const houseId = whole(query.get('houseId'));
   if (houseId === undefined) return '请选择生产单元';
-  const house = houseOf(houseId);
+  const house = housesOf(account).find((h) => h.houseId === houseId);
   if (!house) return { refused: '温室不存在或无权访问' };
   const beginTime = query.get('beginTime') ?? '';
   if (chinaDay(beginTime, true) === undefined || beginTime.length !== 10) return '操作日期格式错误';
@@ -191,7 +207,7 @@ export function register(r: Router): void {
     let list = recordsOf(state, account, now().getTime());
     const houseText = query.get('houseId');
     if (houseText !== null) {
-      const house = houseOf(whole(houseText));
+      const house = housesOf(account).find((h) => h.houseId === whole(houseText));
       if (!house) return fail(REFUSED, '温室不存在或无权访问');
       list = list.filter((rec) => rec.houseId === house.houseId);
     }

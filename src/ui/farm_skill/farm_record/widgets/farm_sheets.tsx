@@ -106,7 +106,7 @@ export function SelectFarmHouseWidget({
               onClick={() => choose(context, () => onSelect(house.houseId, index))}
             >
               <LoadNetImage
-                url={house.picUrl ? `${host}${house.picUrl}` : null}
+                url={house.picUrl && house.picUrl !== '-1' ? `${host}${house.picUrl}` : null}
                 placeholder="home/bg_house"
                 width={56}
                 height={42}
