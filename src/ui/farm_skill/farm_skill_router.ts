@@ -8,11 +8,18 @@ const FarmRecordPublishPage = lazy(
 const FarmRecordListPage = lazy(
   () => import('@/ui/farm_skill/farm_record/farm_record_list/farm_record_list_page'),
 );
+const ColdStoragePage = lazy(() => import('@/ui/farm_skill/cold_storage/cold_storage_page'));
 
 type Params = Parameters<typeof firstParam>[0];
 
 /** A route flag: true only for the text "true". */
 const flag = (params: Params, key: string) => firstParam(params, key) === 'true';
+
+/** A route id: a whole number, else none. */
+const wholeId = (params: Params, key: string) => {
+  const text = firstParam(params, key);
+  return text && /^[0-9]+$/.test(text) ? Number(text) : undefined;
+};
 
 /** The farm-skill section: farm records and the analyses of a greenhouse. */
 export class FarmSkillRouter implements IRouterProvider {
@@ -32,6 +39,15 @@ export class FarmSkillRouter implements IRouterProvider {
         houseId: firstParam(params, 'houseId') ?? '',
         houseName: firstParam(params, 'houseName'),
         hideHouseFilter: flag(params, 'hideHouseFilter'),
+      }),
+    );
+    router.define('/farm/skill/coldStorage', (_context, params) =>
+      createElement(ColdStoragePage, {
+        houseId: wholeId(params, 'houseId'),
+        houseName: firstParam(params, 'houseName') ?? '',
+        isSelf: flag(params, 'isSelf'),
+        showTitle: flag(params, 'showTitle'),
+        showChangeHouse: flag(params, 'showChangeHouse'),
       }),
     );
   }
