@@ -120,7 +120,7 @@ export function register(r: Router): void {
     const account = sessionAccount(state);
     if (!account) return NOT_SIGNED_IN();
     const house = listed(query.get('houseId'), account.phone);
-    if (!house || house.belongSelf !== true) return fail(REFUSED, '非本人温室，不可设置');
+    if (house?.belongSelf !== true) return fail(REFUSED, '非本人温室，不可设置');
     const startTemp = query.get('startTemp') ?? '';
     const stopTemp = query.get('stopTemp') ?? '';
     if (!TEMP.test(startTemp) || !TEMP.test(stopTemp)) return bad('温度格式错误');
@@ -149,7 +149,7 @@ export function register(r: Router): void {
     const account = sessionAccount(state);
     if (!account) return NOT_SIGNED_IN();
     const house = listed(query.get('houseId'), account.phone);
-    if (!house || house.belongSelf !== true) return fail(REFUSED, '非本人温室，不可设置');
+    if (house?.belongSelf !== true) return fail(REFUSED, '非本人温室，不可设置');
     if (query.get('accumulateType') !== '3' || !query.has('accumulateId')) return bad('缺少参数');
     const store = rules(state);
     const stored = store.light.get(house.houseId);

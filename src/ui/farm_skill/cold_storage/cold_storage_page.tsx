@@ -20,7 +20,8 @@ function ColdStorageBody(props: ColdStoragePageProps) {
       context={state.context}
       texts={COLD_TEXTS}
       showTitle={AppState.appInfoProvider.isC || props.showTitle}
-      showChangeHouse={props.showChangeHouse}
+      // A page that picks its own greenhouse lets the user switch it too.
+      showChangeHouse={props.showChangeHouse || props.houseId === undefined}
     />
   );
 }

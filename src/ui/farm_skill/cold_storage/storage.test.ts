@@ -6,6 +6,7 @@ import { LightAccumulaBean } from '@/bean/light_accumula_bean';
 import type { PageRequest } from '@/mvp/base_page_presenter';
 import { serializeQuery } from '@/net/query_string';
 import type { PageContext } from '@/routers/page_context';
+import { DormancyPresenter, dormancyCheck } from '@/ui/dormancy/dormancy_presenter';
 import { checkHourValue, type HourKind } from '@/ui/farm_skill/cold_storage/set_hour_dialog';
 import {
   COLD_KIND,
@@ -14,7 +15,6 @@ import {
   type StorageKind,
   StoragePresenter,
 } from '@/ui/farm_skill/cold_storage/storage_presenter';
-import { DormancyPresenter, dormancyCheck } from '@/ui/dormancy/dormancy_presenter';
 import { Toast } from '@/util/toast';
 
 describe('the value dialog', () => {
@@ -54,7 +54,11 @@ function open<T>(kind: StorageKind<T>, args: StorageArgs) {
   };
   const sent: Sent[] = [];
   vi.spyOn(presenter, 'asyncRequestNetwork').mockImplementation((_def, url, request = {}) => {
-    sent.push({ url, query: { ...(request.queryParameters ?? {}) }, request: request as PageRequest<unknown> });
+    sent.push({
+      url,
+      query: { ...(request.queryParameters ?? {}) },
+      request: request as PageRequest<unknown>,
+    });
   });
   presenter.initState();
   const last = (url: string) => sent.filter((s) => s.url === url).at(-1);
@@ -87,22 +91,30 @@ describe('the accumulation pages', () => {
   it.each([
     ['cold', COLD_KIND, 2],
     ['light', LIGHT_KIND, 3],
-  ] as const)('the %s page starts on its host greenhouse and still loads the list for the switch', (_n, kind, count) => {
-    const { sent, model } = open(kind as StorageKind<unknown>, {
-      houseId: 3,
-      houseName: 'C',
+  ] as const)(
+    'the %s page starts on its host greenhouse and still loads the list for the switch',
+    (_n, kind, count) => {
+      const { sent, model } = open(kind as StorageKind<unknown>, {
+        houseId: 3,
+        houseName: 'C',
+        isSelf: true,
+        showChangeHouse: true,
+      });
+      expect(sent.map((s) => s.url)).toEqual([kind.getPath, 'plant/hothouse/v1/navigationList']);
+      sent[1].request.onSuccessList?.(HOUSES);
+      expect(model.houseId).toBe(3);
+      expect(model.houseList).toHaveLength(count);
+      expect(sent).toHaveLength(2);
+    },
+  );
+
+  it('a switch clears the record and blocks edits and saving until the new record arrives; a late answer is dropped', () => {
+    const { presenter, sent, model } = open(COLD_KIND, {
+      houseId: 2,
+      houseName: 'B',
       isSelf: true,
       showChangeHouse: true,
     });
-    expect(sent.map((s) => s.url)).toEqual([kind.getPath, 'plant/hothouse/v1/navigationList']);
-    sent[1].request.onSuccessList?.(HOUSES);
-    expect(model.houseId).toBe(3);
-    expect(model.houseList).toHaveLength(count);
-    expect(sent).toHaveLength(2);
-  });
-
-  it('a switch clears the record and blocks edits and saving until the new record arrives; a late answer is dropped', () => {
-    const { presenter, sent, model } = open(COLD_KIND, { houseId: 2, houseName: 'B', isSelf: true, showChangeHouse: true });
     presenter.switchHouse(3, 'C', true, 'c.png');
     expect(model.startDate).toBe('');
     presenter.requestSetDormancy();
@@ -117,7 +129,12 @@ describe('the accumulation pages', () => {
   });
 
   it('a failed record offers the load again and allows no edit; an answer without a record lets the owner create one', () => {
-    const { presenter, sent, model } = open(COLD_KIND, { houseId: 2, houseName: 'B', isSelf: true, showChangeHouse: false });
+    const { presenter, sent, model } = open(COLD_KIND, {
+      houseId: 2,
+      houseName: 'B',
+      isSelf: true,
+      showChangeHouse: false,
+    });
     sent[0].request.onError?.('ec1101', 'x');
     expect(presenter.canEdit()).toBe(false);
     expect(toasts).toEqual(['数据加载失败，请重新加载']);
@@ -129,7 +146,12 @@ describe('the accumulation pages', () => {
   });
 
   it('band rules: 7.5 then 5 refused, equal accepted, one side empty accepted', () => {
-    const { presenter, sent, model } = open(COLD_KIND, { houseId: 2, houseName: 'B', isSelf: true, showChangeHouse: false });
+    const { presenter, sent, model } = open(COLD_KIND, {
+      houseId: 2,
+      houseName: 'B',
+      isSelf: true,
+      showChangeHouse: false,
+    });
     sent[0].request.onSuccess?.(cold({}));
     presenter.setStartTemper('7.5');
     presenter.setEndTemper('5');
@@ -140,7 +162,12 @@ describe('the accumulation pages', () => {
   });
 
   it('cold save: checks in order, then "startDate=20261201" and temperatures with one decimal; reloads after 设置成功', () => {
-    const { presenter, sent, model, last } = open(COLD_KIND, { houseId: 2, houseName: 'B', isSelf: true, showChangeHouse: false });
+    const { presenter, sent, model, last } = open(COLD_KIND, {
+      houseId: 2,
+      houseName: 'B',
+      isSelf: true,
+      showChangeHouse: false,
+    });
     sent[0].request.onSuccess?.(cold({ expectHours: undefined }));
     model.set({ record: undefined });
     const steps: [() => void, string][] = [
@@ -159,14 +186,21 @@ describe('the accumulation pages', () => {
     presenter.setExceptHour('800');
     presenter.requestSetDormancy();
     const save = last('plant/cycle/v1/dormancySetting');
-    expect(serializeQuery(save?.query)).toBe('houseId=2&startTemp=5.0&stopTemp=7.2&startDate=20261201&expectHours=800');
+    expect(serializeQuery(save?.query)).toBe(
+      'houseId=2&startTemp=5.0&stopTemp=7.2&startDate=20261201&expectHours=800',
+    );
     save?.request.onSuccess?.(undefined);
     expect(toasts.at(-1)).toBe('设置成功');
     expect(sent.at(-1)?.url).toBe('plant/cycle/v1/dormancyGet');
   });
 
   it('light save: bare "accumulateId" while unset, the start with its time, "accumulateType=3"', () => {
-    const { presenter, sent, last } = open(LIGHT_KIND, { houseId: 2, houseName: 'B', isSelf: true, showChangeHouse: true });
+    const { presenter, sent, last } = open(LIGHT_KIND, {
+      houseId: 2,
+      houseName: 'B',
+      isSelf: true,
+      showChangeHouse: true,
+    });
     expect(sent[0].query).toEqual({ houseId: 2, accumulateType: 3 });
     sent[0].request.onSuccess?.(LightAccumulaBean.fromJson({ unitId: 2, accumulateType: 3 }));
     presenter.setStartTemper('20');
@@ -182,7 +216,12 @@ describe('the accumulation pages', () => {
   });
 
   it('a shared greenhouse only toasts', () => {
-    const { presenter, sent } = open(LIGHT_KIND, { houseId: 1, houseName: 'A', isSelf: false, showChangeHouse: true });
+    const { presenter, sent } = open(LIGHT_KIND, {
+      houseId: 1,
+      houseName: 'A',
+      isSelf: false,
+      showChangeHouse: true,
+    });
     sent[0].request.onSuccess?.(undefined);
     presenter.requestSetDormancy();
     expect(presenter.canEdit()).toBe(false);
@@ -235,7 +274,11 @@ describe('the dormancy page', () => {
     };
     const sent: Sent[] = [];
     vi.spyOn(presenter, 'asyncRequestNetwork').mockImplementation((_def, url, request = {}) => {
-      sent.push({ url, query: { ...(request.queryParameters ?? {}) }, request: request as PageRequest<unknown> });
+      sent.push({
+        url,
+        query: { ...(request.queryParameters ?? {}) },
+        request: request as PageRequest<unknown>,
+      });
     });
     presenter.initState();
     return { presenter, sent };
@@ -243,17 +286,27 @@ describe('the dormancy page', () => {
 
   it('fills the inputs, sends 3 as "3.0", and loads the counts again after 设置成功', () => {
     const { presenter, sent } = openDormancy(true);
-    sent[0].request.onSuccess?.(cold({ startDate: '20261101', startTemp: '', stopTemp: '7.2', expectHours: 0 }));
-    expect([presenter.startTemp.text, presenter.stopTemp.text, presenter.hours.text]).toEqual(['', '7.2℃', '0']);
+    sent[0].request.onSuccess?.(
+      cold({ startDate: '20261101', startTemp: '', stopTemp: '7.2', expectHours: 0 }),
+    );
+    expect([presenter.startTemp.text, presenter.stopTemp.text, presenter.hours.text]).toEqual([
+      '',
+      '7.2℃',
+      '0',
+    ]);
     expect(presenter.provider.startDate).toBe('2026-11-01');
     presenter.startTemp.text = '3';
     presenter.hours.text = '800';
     presenter.setDormancy();
-    expect(serializeQuery(sent[1].query)).toBe('houseId=1001&startTemp=3.0&stopTemp=7.2&startDate=20261101&expectHours=800');
+    expect(serializeQuery(sent[1].query)).toBe(
+      'houseId=1001&startTemp=3.0&stopTemp=7.2&startDate=20261101&expectHours=800',
+    );
     sent[1].request.onSuccess?.(undefined);
     expect(toasts).toEqual(['设置成功']);
     expect(sent[2].url).toBe('plant/cycle/v1/dormancyGet');
-    sent[2].request.onSuccess?.(cold({ startDate: '20261101', stopDate: '20270110', startTemp: '3.0', stopTemp: '7.2' }));
+    sent[2].request.onSuccess?.(
+      cold({ startDate: '20261101', stopDate: '20270110', startTemp: '3.0', stopTemp: '7.2' }),
+    );
     expect(presenter.provider.stopDate).toBe('2027-01-10');
   });
 
