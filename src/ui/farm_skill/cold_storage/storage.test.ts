@@ -3,9 +3,7 @@ import { DormancyBean } from '@/bean/dormancy_bean';
 import { dashedDate } from '@/bean/dormancy_request';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { LightAccumulaBean } from '@/bean/light_accumula_bean';
-import type { PageRequest } from '@/mvp/base_page_presenter';
 import { serializeQuery } from '@/net/query_string';
-import type { PageContext } from '@/routers/page_context';
 import { DormancyPresenter, dormancyCheck } from '@/ui/dormancy/dormancy_presenter';
 import { checkHourValue, type HourKind } from '@/ui/farm_skill/cold_storage/set_hour_dialog';
 import {
@@ -15,6 +13,7 @@ import {
   type StorageKind,
   StoragePresenter,
 } from '@/ui/farm_skill/cold_storage/storage_presenter';
+import { recordRequests } from '@/ui/farm_skill/presenter_test_kit';
 import { Toast } from '@/util/toast';
 
 describe('the value dialog', () => {
@@ -37,29 +36,9 @@ describe('the value dialog', () => {
   });
 });
 
-interface Sent {
-  url: string;
-  query: Record<string, unknown>;
-  request: PageRequest<unknown>;
-}
-
 function open<T>(kind: StorageKind<T>, args: StorageArgs) {
   const presenter = new StoragePresenter(kind, args);
-  presenter.view = {
-    context: {} as PageContext,
-    mounted: true,
-    showProgress: () => {},
-    showProgressWithTxt: () => {},
-    closeProgress: () => {},
-  };
-  const sent: Sent[] = [];
-  vi.spyOn(presenter, 'asyncRequestNetwork').mockImplementation((_def, url, request = {}) => {
-    sent.push({
-      url,
-      query: { ...(request.queryParameters ?? {}) },
-      request: request as PageRequest<unknown>,
-    });
-  });
+  const sent = recordRequests(presenter);
   presenter.initState();
   const last = (url: string) => sent.filter((s) => s.url === url).at(-1);
   return { presenter, sent, last, model: presenter.provider };
@@ -265,21 +244,7 @@ describe('the dormancy page', () => {
 
   function openDormancy(belongSelf: boolean) {
     const presenter = new DormancyPresenter({ houseId: 1001, houseName: '1号棚', belongSelf });
-    presenter.view = {
-      context: {} as PageContext,
-      mounted: true,
-      showProgress: () => {},
-      showProgressWithTxt: () => {},
-      closeProgress: () => {},
-    };
-    const sent: Sent[] = [];
-    vi.spyOn(presenter, 'asyncRequestNetwork').mockImplementation((_def, url, request = {}) => {
-      sent.push({
-        url,
-        query: { ...(request.queryParameters ?? {}) },
-        request: request as PageRequest<unknown>,
-      });
-    });
+    const sent = recordRequests(presenter);
     presenter.initState();
     return { presenter, sent };
   }

@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FarmRecordBean } from '@/bean/farm_record_bean';
 import { HomeBean } from '@/bean/home_bean';
-import type { PageRequest } from '@/mvp/base_page_presenter';
 import { memoryPreferences, preferences, setPreferences } from '@/platform/preferences';
 import { AppState } from '@/provider/app_state';
-import type { PageContext } from '@/routers/page_context';
 import {
   editorRoute,
   FarmRecordListPresenter,
@@ -12,6 +10,7 @@ import {
   guideApplies,
 } from '@/ui/farm_skill/farm_record/farm_record_list/farm_record_list_presenter';
 import { dateLine, weatherTexts } from '@/ui/farm_skill/farm_record/widgets/farm_list_top_info';
+import { recordRequests } from '@/ui/farm_skill/presenter_test_kit';
 import { Toast } from '@/util/toast';
 
 const records = (from: number, count: number) =>
@@ -19,32 +18,12 @@ const records = (from: number, count: number) =>
     FarmRecordBean.fromJson({ farmingId: from + i, texts: 't', files: 'a,b' }),
   );
 
-interface Pending {
-  url: string;
-  query: Record<string, unknown>;
-  request: PageRequest<unknown>;
-}
-
 function open(args: { houseId?: string; hideHouseFilter?: boolean } = {}) {
   const presenter = new FarmRecordListPresenter({
     houseId: args.houseId ?? '',
     hideHouseFilter: args.hideHouseFilter ?? false,
   });
-  presenter.view = {
-    context: {} as PageContext,
-    mounted: true,
-    showProgress: () => {},
-    showProgressWithTxt: () => {},
-    closeProgress: () => {},
-  };
-  const sent: Pending[] = [];
-  vi.spyOn(presenter, 'asyncRequestNetwork').mockImplementation((_def, url, request = {}) => {
-    sent.push({
-      url,
-      query: { ...(request.queryParameters ?? {}) },
-      request: request as PageRequest<unknown>,
-    });
-  });
+  const sent = recordRequests(presenter);
   const pages = () => sent.filter((s) => s.url === 'plant/farming/v1/findByCondition');
   return { presenter, sent, pages, model: presenter.provider };
 }

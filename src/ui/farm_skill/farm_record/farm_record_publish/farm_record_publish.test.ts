@@ -16,6 +16,7 @@ import {
   type PublishForm,
   taskTypesAsDict,
 } from '@/ui/farm_skill/farm_record/farm_record_publish/farm_record_rules';
+import { recordRequests } from '@/ui/farm_skill/presenter_test_kit';
 import type { TaskUploader } from '@/ui/productManage/farming/createTask/task_media_model';
 import { Toast } from '@/util/toast';
 import { UploadUtil } from '@/util/upload_util';
@@ -155,18 +156,8 @@ function open(args: { isAdd: boolean; farmingId?: string; isC?: boolean }, answe
     { uploader, compressor, today: () => new Date(2026, 4, 18) },
   );
   const popped: unknown[] = [];
-  presenter.view = {
-    context: { navigator: { pop: (v: unknown) => popped.push(v) } } as unknown as PageContext,
-    mounted: true,
-    showProgress: () => {},
-    showProgressWithTxt: () => {},
-    closeProgress: () => {},
-  };
-  const sent: { url: string; query: Record<string, unknown> }[] = [];
-  vi.spyOn(presenter, 'asyncRequestNetwork').mockImplementation((_def, url, request = {}) => {
-    sent.push({ url, query: { ...(request.queryParameters ?? {}) } });
-    answer(url, request as PageRequest<unknown>);
-  });
+  const context = { navigator: { pop: (v: unknown) => popped.push(v) } } as unknown as PageContext;
+  const sent = recordRequests(presenter, context, answer);
   presenter.initState();
   return { presenter, uploader, compressor, sent, popped, model: presenter.provider };
 }
