@@ -133,6 +133,20 @@ describe('the farm-record list', () => {
     expect(pages()).toHaveLength(1);
   });
 
+  it('a pull-to-refresh ends with the answer of its page, not on a timer', async () => {
+    const { presenter, pages } = open();
+    let ended = false;
+    void presenter.onRefresh().then(() => {
+      ended = true;
+    });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(pages()).toHaveLength(1);
+    expect(ended).toBe(false);
+    pages()[0].request.onError?.('ec0002', 'x');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ended).toBe(true);
+  });
+
   it('the filter buttons wait for their lists and ask a failed one again', () => {
     const { presenter, sent, model } = open();
     presenter._getHouseList();

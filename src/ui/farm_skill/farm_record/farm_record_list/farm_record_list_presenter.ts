@@ -77,6 +77,8 @@ export class FarmRecordListPresenter extends BasePagePresenter<IMvpView> {
   private generation = 0;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private guideTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Ends the pull-to-refresh indicator of the first-page request in flight. */
+  private refreshSettles: (() => void)[] = [];
 
   constructor(readonly args: FarmRecordListArgs) {
     super();
@@ -87,13 +89,14 @@ export class FarmRecordListPresenter extends BasePagePresenter<IMvpView> {
     if (id !== undefined) this.provider.setHouseId(id);
     this.later(START_DELAY_MS, () => {
       this._getHouseList();
-      this.getRecordListRefresh();
+      void this.getRecordListRefresh();
       this.getFarmTimeList();
       this._location();
     });
   }
 
   override dispose(): void {
+    for (const resolve of this.refreshSettles) resolve();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.endGuide();
@@ -118,9 +121,16 @@ export class FarmRecordListPresenter extends BasePagePresenter<IMvpView> {
     return query;
   }
 
-  getRecordListRefresh(): void {
+  /** Page 1; the promise settles with its answer or failure (or once a newer request replaced it). */
+  getRecordListRefresh(): Promise<void> {
     const generation = ++this.generation;
     const { provider } = this;
+    let settle: () => void = () => {};
+    const done = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    for (const resolve of this.refreshSettles) resolve();
+    this.refreshSettles = [settle];
     this.asyncRequestNetwork(FarmRecordBean, FIND_PATH, {
       isList: true,
       queryParameters: this.query(1),
@@ -133,13 +143,16 @@ export class FarmRecordListPresenter extends BasePagePresenter<IMvpView> {
           pageNum: 1,
           firstPageLoaded: true,
         });
+        settle();
         this.initGuide();
       },
       onError: () => {
         if (generation !== this.generation) return;
+        settle();
         provider.set({ isLoading: false, firstPageLoaded: true });
       },
     });
+    return done;
   }
 
   /** The end of the list: the next page, unless one is loading or none is left. */
@@ -178,12 +191,11 @@ export class FarmRecordListPresenter extends BasePagePresenter<IMvpView> {
     });
   }
 
-  /** Pull to refresh: the first page again after a short pause. */
+  /** Pull to refresh: the first page again after a short pause; it ends with that page's answer. */
   onRefresh(): Promise<void> {
     return new Promise((resolve) =>
       this.later(REFRESH_DELAY_MS, () => {
-        this.getRecordListRefresh();
-        resolve();
+        void this.getRecordListRefresh().then(resolve);
       }),
     );
   }
@@ -199,13 +211,13 @@ export class FarmRecordListPresenter extends BasePagePresenter<IMvpView> {
   chooseHouse(index: number): void {
     this.provider.setHouseId(undefined);
     this.provider.setHouseIndex(index);
-    this.getRecordListRefresh();
+    void this.getRecordListRefresh();
   }
 
   chooseDate(index: number, clearHouse: boolean): void {
     if (clearHouse) this.provider.setHouseId(undefined);
     this.provider.setDateIndex(index);
-    this.getRecordListRefresh();
+    void this.getRecordListRefresh();
   }
 
   /** Whether the greenhouse sheet can open; a list that failed is asked for again. */
