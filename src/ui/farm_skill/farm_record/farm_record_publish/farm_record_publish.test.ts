@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FarmRecordDetailBean } from '@/bean/farm_record_detail_bean';
+import { FirstMenuNaviBean } from '@/bean/first_menu_navi_bean';
 import { TaskGetItemBean } from '@/bean/task_get_item_bean';
 import { TaskSupplyBean } from '@/bean/task_supply_bean';
 import type { PageRequest } from '@/mvp/base_page_presenter';
@@ -18,6 +19,7 @@ import {
 } from '@/ui/farm_skill/farm_record/farm_record_publish/farm_record_rules';
 import { recordRequests } from '@/ui/farm_skill/presenter_test_kit';
 import type { TaskUploader } from '@/ui/productManage/farming/createTask/task_media_model';
+import { Config, EventGrowthArchive } from '@/util/event/app_events';
 import { Toast } from '@/util/toast';
 import { UploadUtil } from '@/util/upload_util';
 
@@ -147,12 +149,20 @@ class HeldUploader implements TaskUploader {
 
 type Answer = (url: string, request: PageRequest<unknown>) => void;
 
-function open(args: { isAdd: boolean; farmingId?: string; isC?: boolean }, answer: Answer = () => {}) {
+function open(
+  args: { isAdd: boolean; farmingId?: string; isC?: boolean; isFromDeviceList?: boolean },
+  answer: Answer = () => {},
+) {
   AppState.appInfoProvider.isC = args.isC ?? true;
   const uploader = new HeldUploader();
   const compressor = new RecordingVideoCompressor();
   const presenter = new FarmRecordPublishPresenter(
-    { isAdd: args.isAdd, farmingId: args.farmingId ?? '', houseId: '', isFromDeviceList: false },
+    {
+      isAdd: args.isAdd,
+      farmingId: args.farmingId ?? '',
+      houseId: '',
+      isFromDeviceList: args.isFromDeviceList ?? false,
+    },
     { uploader, compressor, today: () => new Date(2026, 4, 18) },
   );
   const popped: unknown[] = [];
@@ -269,6 +279,37 @@ describe('the editor presenter', () => {
     await flush();
     expect(toasts).toContain('发布成功');
     expect(popped).toEqual([true]);
+  });
+
+  it.each([
+    ['with a plant section', ['router://homeB', 'router://climateControl', 'router://plant'], 2],
+    ['without one', ['router://homeB', 'router://mine'], null],
+  ])('from the device list: closes two pages and shows the plant section %s', async (_n, urls, index) => {
+    const appInfo = AppState.appInfoProvider;
+    appInfo.navis = urls.map((menuUrl) => new FirstMenuNaviBean({ menuUrl }));
+    const jumped: number[] = [];
+    vi.spyOn(appInfo, 'getController').mockReturnValue({
+      jumpToPage: (i: number) => jumped.push(i),
+    } as never);
+    const fired: unknown[] = [];
+    const off = Config.eventBus.on(EventGrowthArchive, (e) => void fired.push(e));
+    const { presenter, uploader, popped, model } = open(
+      { isAdd: true, isFromDeviceList: true },
+      (url, request) => {
+        if (url === 'plant/farming/v1/add') request.onSuccess?.(undefined);
+      },
+    );
+    presenter.text.text = 't';
+    model.setRecord({ farmingTypeId: 1, farmingTypeName: '除草', houseId: 1201 });
+    presenter.update();
+    uploader.picks[0].finish([]);
+    await flush();
+    await flush();
+    off();
+    expect(popped).toEqual([true, true]);
+    expect(jumped).toEqual(index === null ? [] : [index]);
+    expect(fired).toHaveLength(index === null ? 0 : 1);
+    if (index !== null) expect(appInfo.checkedFirstNaviIndex).toBe(index);
   });
 
   it('without pictures still asks the uploader (credentials) and sends no "files"', async () => {
