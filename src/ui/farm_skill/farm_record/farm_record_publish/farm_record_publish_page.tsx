@@ -320,6 +320,9 @@ export default function FarmRecordPublishPage(args: FarmRecordPublishArgs) {
               presenter.chooseWeather(true);
             }}
           />
+          <span className={styles.checkText} aria-hidden="true">
+            同步
+          </span>
           <VHCheckBox
             label="不同步"
             checked={record?.recordWeather === false}
@@ -328,6 +331,9 @@ export default function FarmRecordPublishPage(args: FarmRecordPublishArgs) {
               presenter.chooseWeather(false);
             }}
           />
+          <span className={styles.checkText} aria-hidden="true">
+            不同步
+          </span>
         </section>
         <div className={styles.bottomSpace} />
       </div>
