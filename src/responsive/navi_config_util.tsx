@@ -35,6 +35,7 @@ const DeviceRollPage = operatePage('DeviceRollPage');
 const DeviceCurtainPage = operatePage('DeviceCurtainPage');
 const WarningPage = lazy(() => import('@/ui/climate_control/warn/warning_page'));
 const ClimateStrategyPage = lazy(() => import('@/ui/climate_control/strategy/climate_strategy_page'));
+const ConditionStoragePage = lazy(() => import('@/ui/farm_skill/condition_storage/condition_storage_page'));
 
 /** The built page of a first-level address, if any. */
 function builtSectionPage(address: string, seconds: SecondNaviMenuBean[] = []): ReactNode | undefined {
@@ -91,6 +92,10 @@ function builtSecondPage(address: string): ReactNode | undefined {
       return <FlowMonitorPage />;
     case 'router://water/waterDistributed':
       return <WaterDistributedPage />;
+    case 'router://plant/coolCapacity':
+      return <ConditionStoragePage type="cold" />;
+    case 'router://plant/lightCapacity':
+      return <ConditionStoragePage type="light" />;
     default:
       return undefined;
   }

@@ -1,5 +1,5 @@
 import { createElement, lazy } from 'react';
-import type { AppRouter } from '@/routers/app_router';
+import { type AppRouter, firstParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 import { getAppNavigator } from '@/routers/navigator';
 import { AppInfoUtil } from '@/util/app_info_util';
@@ -45,6 +45,10 @@ const OutAreaSelectHouseTestPage = /* @__PURE__ */ lazy(
 );
 const KitChartsTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/kit_charts_test_page'));
 const MenuPageTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/menu_page_test_page'));
+// The accumulated-light page has no route of its own until the farm-skill shell shows it.
+const LightStoragePage = /* @__PURE__ */ lazy(
+  () => import('@/ui/farm_skill/condition_storage/light_storage_page'),
+);
 
 export class TestRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
@@ -67,6 +71,14 @@ export class TestRouter implements IRouterProvider {
     router.define('/__test/out-area-houses', () => createElement(OutAreaSelectHouseTestPage));
     router.define('/__test/charts', () => createElement(KitChartsTestPage));
     router.define('/__test/menu-page', () => createElement(MenuPageTestPage));
+    router.define('/__test/farm/light-storage', (_context, params) => {
+      const id = firstParam(params, 'houseId');
+      return createElement(LightStoragePage, {
+        houseId: id && /^[0-9]+$/.test(id) ? Number(id) : undefined,
+        houseName: firstParam(params, 'houseName') ?? '',
+        isSelf: true,
+      });
+    });
     router.define('/__test/navigator', () => createElement(NavigatorTestPage));
     router.define('__test/result', () => createElement(ResultTestPage));
     router.define('/__test/network', () => createElement(NetworkTestPage));

@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+import { type AppDriver, expect, test } from './fixtures';
+
+async function sent(page: Page, path: string): Promise<URLSearchParams[]> {
+  const deviceId = (await page.evaluate(() => window.__appTest?.deviceId())) ?? '';
+  const res = await page.request.get(`/__test/requests?${new URLSearchParams({ deviceId, path })}`);
+  const body = (await res.json()) as { data: { query: string }[] };
+  return body.data.map((r) => new URLSearchParams(r.query));
+}
+
+/** Opens a value dialog by its row button, types the value and confirms it. */
+async function enter(
+  app: AppDriver,
+  page: Page,
+  button: string,
+  title: string,
+  value: string,
+): Promise<void> {
+  await app.topPage().getByRole('button', { name: button }).click();
+  const field = page.getByRole('textbox', { name: title });
+  await expect(field).toBeFocused();
+  // The dialog opens with the stored value and the cursor after it.
+  for (let left = (await field.inputValue()).length; left > 0; left--) await field.press('Backspace');
+  await field.pressSequentially(value);
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(field).toHaveCount(0);
+}
+
+test.describe('accumulation and dormancy', () => {
+  test.beforeEach(async ({ app }) => {
+    await app.start();
+    await app.signIn();
+  });
+
+  test('accumulated cold: switch greenhouse, set the rule, the counts reload', async ({ app, page }) => {
+    await app.push('/farm/skill/coldStorage?showTitle=true');
+    const cold = app.topPage();
+    await expect(cold.getByRole('heading', { name: '积温统计' })).toBeVisible();
+    await expect(cold.getByText('1号棚', { exact: true })).toBeVisible();
+    await cold.getByRole('button', { name: /更换温室/ }).click();
+    await page.getByRole('dialog', { name: '生产单元' }).getByText('2号番茄棚').click();
+    await expect(cold.getByText('2号番茄棚', { exact: true })).toBeVisible();
+    await expect(cold.getByRole('button', { name: '最大温度' })).toHaveText('7.0℃');
+
+    await enter(app, page, '最小温度', '最小温度', '5');
+    await enter(app, page, '最大温度', '最大温度', '7.2');
+    await cold.getByRole('button', { name: /开始日期/ }).click();
+    const sheet = page.getByRole('dialog', { name: '开始日期' });
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(sheet).toBeHidden();
+    await enter(app, page, '需积温时长', '积温时长', '800');
+    await expect(cold.getByRole('button', { name: /需积温时长.*800小时/ })).toBeVisible();
+    await app.screenshot('cold_storage');
+
+    const loadsBefore = (await sent(page, 'plant/cycle/v1/dormancyGet')).length;
+    await cold.getByRole('button', { name: '确认设置' }).click();
+    await expect(page.getByText('设置成功')).toBeVisible();
+    const [setting] = await sent(page, 'plant/cycle/v1/dormancySetting');
+    expect(setting.get('houseId')).toBe('1002');
+    expect(setting.get('startTemp')).toBe('5.0');
+    expect(setting.get('stopTemp')).toBe('7.2');
+    expect(setting.get('startDate')).toMatch(/^\d{8}$/);
+    expect(setting.get('expectHours')).toBe('800');
+    await expect
+      .poll(async () => (await sent(page, 'plant/cycle/v1/dormancyGet')).length)
+      .toBe(loadsBefore + 1);
+    await expect(cold.getByTestId('storage-counts')).toContainText('0小时');
+  });
+
+  test('dormancy setting: a changed band is saved and the end date follows; shared and foreign greenhouses are refused', async ({
+    app,
+    page,
+  }) => {
+    await app.push(
+      `/dormancy/set?${new URLSearchParams({ houseId: '1001', houseName: '1号棚', belongSelf: 'true' })}`,
+    );
+    const form = app.topPage();
+    await expect(form.getByRole('textbox', { name: '结束温度' })).toHaveValue('7.2℃');
+    const endBefore = await form.getByTestId('dormancy-stop').textContent();
+    await form.getByRole('textbox', { name: '结束温度' }).fill('5.6');
+    await app.screenshot('dormancy_set');
+    await form.getByRole('button', { name: '修改' }).click();
+    await expect(page.getByText('设置成功')).toBeVisible();
+    const [setting] = await sent(page, 'plant/cycle/v1/dormancySetting');
+    expect([setting.get('startTemp'), setting.get('stopTemp'), setting.get('startDate')]).toEqual([
+      '0.0',
+      '5.6',
+      '20261101',
+    ]);
+    await expect(form.getByTestId('dormancy-stop')).not.toHaveText(endBefore ?? '');
+
+    await app.push('/dormancy/set?houseId=1001&houseName=1号棚');
+    const shared = app.topPage();
+    await expect(shared.getByRole('textbox', { name: '结束温度' })).toHaveValue('5.6℃');
+    await shared.getByRole('button', { name: '修改' }).click();
+    await expect(page.getByText('当前为共享温室，不可设置')).toBeVisible();
+    expect(await sent(page, 'plant/cycle/v1/dormancySetting')).toHaveLength(1);
+
+    await app.push('/dormancy/set?houseId=2005&belongSelf=true');
+    const foreign = app.topPage();
+    await expect(foreign.getByRole('textbox', { name: '结束温度' })).toHaveValue('7.2℃');
+    await foreign.getByRole('button', { name: '修改' }).click();
+    await expect(page.getByText('非本人温室，不可设置')).toBeVisible();
+  });
+
+  test('accumulated light: the stored setting is changed and saved with its id', async ({ app, page }) => {
+    await app.push('/__test/farm/light-storage?houseId=1001&houseName=1号棚');
+    const light = app.topPage();
+    await expect(light.getByRole('heading', { name: '积光统计' })).toBeVisible();
+    await expect(light.getByRole('button', { name: '最大光照' })).toHaveText('80klux');
+    await enter(app, page, '最大光照', '最大光照', '120');
+    await enter(app, page, '需积光时长', '积光时长', '1000');
+    await app.screenshot('light_storage');
+    await light.getByRole('button', { name: '确认设置' }).click();
+    await expect(page.getByText('设置成功')).toBeVisible();
+    const [setting] = await sent(page, 'plant/cycle/v1/accumulateSetting');
+    expect(setting.get('accumulateId')).toBe('501');
+    expect(setting.get('end')).toBe('120');
+    expect(setting.get('startDate')).toBe('2026-11-01 00:00:00');
+    expect(setting.get('expectHours')).toBe('1000');
+  });
+});

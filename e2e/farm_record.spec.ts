@@ -1,0 +1,166 @@
+import type { Page } from '@playwright/test';
+import { type AppDriver, expect, settled, solidPng, test } from './fixtures';
+
+async function sent(page: Page, path: string): Promise<URLSearchParams[]> {
+  const deviceId = (await page.evaluate(() => window.__appTest?.deviceId())) ?? '';
+  const res = await page.request.get(`/__test/requests?${new URLSearchParams({ deviceId, path })}`);
+  const body = (await res.json()) as { data: { query: string }[] };
+  return body.data.map((r) => new URLSearchParams(r.query));
+}
+
+const top = (app: AppDriver) => app.topPage();
+const onTop = (app: AppDriver, path: string) =>
+  expect.poll(() => app.stack().then((s) => s.at(-1)?.split('?')[0])).toBe(path);
+
+async function pickTypeHouseDate(app: AppDriver, page: Page, type: string, house: string): Promise<void> {
+  await top(app)
+    .getByRole('button', { name: /农事类型/ })
+    .click();
+  await page.getByRole('dialog', { name: '选择农事类型' }).getByRole('button', { name: type }).click();
+  await expect(top(app).getByRole('button', { name: new RegExp(`农事类型.*${type}`) })).toBeVisible();
+  await top(app)
+    .getByRole('button', { name: /生产单元/ })
+    .click();
+  await page
+    .getByRole('dialog', { name: '选择生产单元' })
+    .getByRole('button', { name: new RegExp(house) })
+    .click();
+  await expect(top(app).getByRole('button', { name: new RegExp(`生产单元.*${house}`) })).toBeVisible();
+  await top(app)
+    .getByRole('button', { name: /操作日期/ })
+    .click();
+  const sheet = page.getByRole('dialog', { name: '请选择操作日期' });
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(sheet).toBeHidden();
+}
+
+/** A short silent WAV: the seeded records' voice notes and videos are not in the image host. */
+function silentWav(): Buffer {
+  const samples = 800;
+  const b = Buffer.alloc(44 + samples * 2);
+  b.write('RIFF', 0);
+  b.writeUInt32LE(36 + samples * 2, 4);
+  b.write('WAVEfmt ', 8);
+  b.writeUInt32LE(16, 16);
+  b.writeUInt16LE(1, 20);
+  b.writeUInt16LE(1, 22);
+  b.writeUInt32LE(8000, 24);
+  b.writeUInt32LE(16000, 28);
+  b.writeUInt16LE(2, 32);
+  b.writeUInt16LE(16, 34);
+  b.write('data', 36);
+  b.writeUInt32LE(samples * 2, 40);
+  return b;
+}
+
+test.describe('farm records', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.route(/\/oss\/[a-z-]+\/farm\/(audio|video)\//, (r) =>
+      r.fulfill({ contentType: 'audio/wav', body: silentWav() }),
+    );
+  });
+
+  test('a grower pages to the end, publishes a record with a photo and a voice note, then edits it', async ({
+    app,
+    page,
+  }) => {
+    await app.start();
+    await app.signIn();
+    await app.push('/farm/farm_record');
+    const list = top(app);
+    await expect(list.getByTestId('farm-record').first()).toBeVisible();
+    // The first-use guide starts over the weather card; a tap beside its picture ends it.
+    const guide = page.getByRole('dialog', { name: '使用引导' });
+    await expect(guide).toBeVisible();
+    await app.screenshot('farm_record_guide');
+    await guide.click({ position: { x: 5, y: 5 } });
+    await expect(guide).toBeHidden();
+
+    const footer = list.getByText('我是有底线的~');
+    await expect
+      .poll(async () => {
+        await list.getByTestId('farm-record').last().scrollIntoViewIfNeeded();
+        return footer.isVisible();
+      })
+      .toBe(true);
+    await expect(list.getByTestId('farm-record')).toHaveCount(23);
+    await app.screenshot('farm_record_list');
+
+    await list.getByRole('button', { name: '记录农事' }).click();
+    await onTop(app, '/farm/farm_record_publish');
+    const editor = top(app);
+    await pickTypeHouseDate(app, page, '除草', '一号连栋大棚');
+    await editor.getByRole('textbox', { name: '农事详情' }).fill('清理棚内杂草');
+    await editor.getByRole('button', { name: '添加图片/视频' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('menu', { name: '添加图片/视频' }).getByRole('button', { name: '拍照片' }).click();
+    await (await chooser).setFiles([
+      { name: 'p.png', mimeType: 'image/png', buffer: await solidPng(page, '#3a9d23', 240, 160) },
+    ]);
+    await expect(editor.getByTestId('record-media').getByRole('button', { name: /查看图片/ })).toHaveCount(1);
+    await editor.getByRole('button', { name: '添加语音' }).click();
+    const recorder = page.getByTestId('voice-recorder');
+    await recorder.getByRole('button', { name: '点击录音' }).click();
+    await expect(recorder.getByTestId('recorder-seconds')).toHaveText('1S', { timeout: 4000 });
+    await recorder.getByRole('button', { name: '录音中' }).click();
+    await recorder.getByRole('button', { name: '确定' }).click();
+    const voice = editor.getByTestId('record-voice');
+    await expect(voice).toHaveCount(1);
+    await expect(voice.getByText('上传中…')).toHaveCount(0);
+    await app.screenshot('farm_record_publish');
+
+    await editor.getByRole('button', { name: '发布农事' }).click();
+    await expect(page.getByText('发布成功')).toBeVisible();
+    await onTop(app, '/farm/farm_record');
+    const [add] = await sent(page, 'plant/farming/v1/add');
+    expect(add.get('files')).toMatch(/^10001\/farm\//);
+    expect(add.get('audioUrl')).toMatch(/^10001\/farm\/audio\/.+\.mp4$/);
+    expect(add.get('contentType')).toBe('2');
+    await expect(list.getByTestId('farm-record').first()).toContainText('清理棚内杂草');
+
+    await list.getByTestId('farm-record').first().getByRole('button', { name: '更多' }).click();
+    await page.getByRole('menu', { name: '更多操作' }).getByRole('menuitem', { name: '编辑' }).click();
+    await onTop(app, '/farm/farm_record_publish');
+    const edit = top(app);
+    await expect(edit.getByRole('textbox', { name: '农事详情' })).toHaveValue('清理棚内杂草');
+    await edit.getByRole('checkbox', { name: '不同步' }).click();
+    await expect(page.getByText('无法修改天气，请知晓')).toBeVisible();
+    await edit.getByRole('textbox', { name: '农事详情' }).fill('清理棚内杂草，并松土');
+    await edit.getByRole('button', { name: '发布农事' }).click();
+    await expect(page.getByText('修改成功')).toBeVisible();
+    await onTop(app, '/farm/farm_record');
+    await expect(list.getByTestId('farm-record').first()).toContainText('并松土');
+  });
+
+  test('a park user must name the pesticide of a spraying record before it saves', async ({ app, page }) => {
+    await app.start();
+    await app.signIn(true);
+    await app.push('account/switch');
+    await top(app)
+      .getByRole('button', { name: /青禾现代农业示范园/ })
+      .click();
+    await onTop(app, '/main');
+    await app.push('/farm/farm_record_publish?isAdd=true');
+    const editor = top(app);
+    await expect(editor.getByText('作物生长记录')).toBeVisible();
+    await editor.getByRole('textbox', { name: '农事详情' }).fill('防治晚疫病');
+    await pickTypeHouseDate(app, page, '打药', '2号番茄棚');
+    await editor.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('请选择农药名称')).toBeVisible();
+    expect(await sent(page, 'plant/farming/v1/add')).toHaveLength(0);
+
+    await editor.getByRole('button', { name: /农药名称/ }).click();
+    await onTop(app, '/productManage/farmingSearch');
+    const search = top(app);
+    await search.getByRole('button', { name: '烯酰吗啉' }).click();
+    await onTop(app, '/farm/farm_record_publish');
+    await expect(editor.getByRole('button', { name: /农药名称.*烯酰吗啉/ })).toBeVisible();
+    await settled(page);
+    await app.screenshot('farm_record_publish_park');
+    await editor.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('发布成功')).toBeVisible();
+    const [add] = await sent(page, 'plant/farming/v1/add');
+    expect(add.get('pesticideName')).toBe('烯酰吗啉');
+    expect(add.has('shareToBlog')).toBe(false);
+  });
+});

@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import { accountByPhone } from '../accounts';
+import { routeCaller, signedIn } from '../route_test_kit';
+import { register as registerClimate } from './climate_house';
+import { register } from './farm_record';
+
+const call = routeCaller([registerClimate, register], () => new Date('2026-12-20T10:00:00+08:00'));
+type Answer = { status: { code: string; msg: string }; data?: unknown };
+const post = async (state: ReturnType<typeof signedIn>, path: string, query: Record<string, string> = {}) =>
+  (await call(state, path, query)) as Answer;
+
+const ADD = {
+  farmingId: '',
+  texts: '新记录',
+  farmingTypeId: '2',
+  houseId: '2102',
+  beginTime: '2026-12-20',
+  recordWeather: 'true',
+  shareToBlog: 'false',
+  contentType: '2',
+  files: '10001/farm/a.jpg',
+  audioUrl: '10001/farm/audio/ab1.mp4',
+};
+
+describe('farm-record routes', () => {
+  it('pages 23 records, filters by house and date, and lists what is added first', async () => {
+    const state = signedIn(accountByPhone('13800000001'));
+    const pages = await Promise.all(
+      ['1', '2', '3'].map((n) =>
+        post(state, 'plant/farming/v1/findByCondition', { pageNum: n, pageSize: '10' }),
+      ),
+    );
+    expect(pages.map((p) => (p.data as unknown[]).length)).toEqual([10, 10, 3]);
+    const week = await post(state, 'plant/farming/v1/findByCondition', {
+      pageNum: '1',
+      pageSize: '10',
+      searchDateType: '1',
+    });
+    expect((week.data as unknown[]).length).toBe(2);
+    expect((await post(state, 'plant/farming/v1/add', ADD)).status.code).toBe('ic0001');
+    const first = (
+      await post(state, 'plant/farming/v1/findByCondition', { pageNum: '1', pageSize: '10', houseId: '2102' })
+    ).data as { texts: string; farmTypeName: string }[];
+    expect(first[0]).toMatchObject({ texts: '新记录', farmTypeName: '打药' });
+  });
+
+  it.each([
+    ['plant/farming/v1/findByCondition', { pageNum: '1', pageSize: '10', houseId: '2307' }],
+    ['plant/farming/v1/detail', { farmingId: '6001' }],
+    ['plant/farming/v1/add', { ...ADD, houseId: '9999' }],
+    ['plant/farming/v1/update', { ...ADD, farmingId: '1' }],
+  ])('refuses %s for a record or house that is not the user’s', async (path, query) => {
+    const state = signedIn(accountByPhone('13800000001'));
+    expect((await post(state, path, query)).status.code).toBe('ec1101');
+  });
+
+  it('refuses bad input with the request code', async () => {
+    const state = signedIn(accountByPhone('13800000001'));
+    for (const query of [
+      { ...ADD, texts: '' },
+      { ...ADD, beginTime: '2026-13-01' },
+      { ...ADD, files: '../x.jpg' },
+      { ...ADD, farmingId: '7001' },
+    ]) {
+      expect((await post(state, 'plant/farming/v1/add', query)).status.code).toBe('ec0002');
+    }
+  });
+
+  it('update keeps the stored weather; delete serves its own records and leaves the climate page’s', async () => {
+    const state = signedIn(accountByPhone('13800000001'));
+    await post(state, 'plant/farming/v1/update', {
+      ...ADD,
+      farmingId: '7001',
+      recordWeather: 'false',
+      texts: '改',
+    });
+    const detail = (await post(state, 'plant/farming/v1/detail', { farmingId: '7001' })).data as Record<
+      string,
+      unknown
+    >;
+    expect(detail).toMatchObject({ texts: '改', recordWeather: true });
+    expect((await post(state, 'plant/farming/v1/delete', { farmingId: '7001' })).status.code).toBe('ic0001');
+    expect((await post(state, 'plant/farming/v1/detail', { farmingId: '7001' })).status.code).toBe('ec1101');
+    expect((await post(state, 'plant/farming/v1/delete', { farmingId: '6001' })).status.code).toBe('ic0001');
+  });
+
+  it('a park account keeps its own records with a pesticide', async () => {
+    const state = signedIn(accountByPhone('13900000002'));
+    const list = (await post(state, 'plant/farming/v1/findByCondition', { pageNum: '1', pageSize: '10' }))
+      .data as {
+      pesticideName: string | null;
+    }[];
+    expect(list.some((r) => r.pesticideName === '烯酰吗啉')).toBe(true);
+  });
+});

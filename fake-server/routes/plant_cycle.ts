@@ -1,0 +1,176 @@
+// The accumulation rules of a house: the dormancy (chilling) rule and the accumulated-light setting.
+// Each device keeps its own rules; the counts and the end date follow the stored rule. Anyone may
+// read the rule of a house on their navigation list, only its owner may change it.
+
+import { sessionAccount } from '../accounts';
+import { chinaDay, chinaMidnightOf } from '../clock';
+import { Codes, fail, ok } from '../envelope';
+import { fixture } from '../fixtures';
+import type { Router } from '../router';
+import type { DeviceState } from '../state';
+
+const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
+const bad = (msg: string) => fail(Codes.badRequest, msg);
+const REFUSED = 'ec1101';
+const DAY_MS = 86_400_000;
+/** The grower whose navigation list holds only a house shared with him. */
+export const NO_OWN_HOUSE_PHONE = '13800000003';
+
+interface NaviHouse {
+  houseId: number;
+  houseName: string;
+  picUrl?: string;
+  belongSelf?: boolean;
+}
+
+const navigation = () => fixture<NaviHouse[]>('plant_hothouse', 'plant/hothouse/v1/navigationList');
+
+interface Dormancy {
+  startDate: string;
+  startTemp: string;
+  stopTemp: string;
+  expectHours: number;
+}
+
+interface Light {
+  accumulateId?: number;
+  start: string;
+  end: string;
+  startDate: string;
+  expectHours?: number;
+}
+
+/** The rules as a fresh device first sees them: one with a start date, one without, one with a time of day. */
+function seed(): { dormancy: Map<number, Dormancy>; light: Map<number, Light>; nextId: number } {
+  return {
+    dormancy: new Map([
+      [1001, { startDate: '20261101', startTemp: '0', stopTemp: '7.2', expectHours: 800 }],
+      [1002, { startDate: '', startTemp: '', stopTemp: '7', expectHours: 0 }],
+      [1003, { startDate: '2026-11-15 08:00:00', startTemp: '2', stopTemp: '6', expectHours: 600 }],
+      [2005, { startDate: '20261120', startTemp: '0', stopTemp: '7.2', expectHours: 700 }],
+    ]),
+    light: new Map([
+      [
+        1001,
+        { accumulateId: 501, start: '20', end: '80', startDate: '2026-11-01 00:00:00', expectHours: 900 },
+      ],
+    ]),
+    nextId: 502,
+  };
+}
+
+const rules = (state: DeviceState) => state.feature('plantCycle', seed);
+
+/** The house of `text` when it is on the account's navigation list. */
+function listed(text: string | null, phone: string): NaviHouse | undefined {
+  if (!text || !/^[0-9]+$/.test(text)) return undefined;
+  return navigationFor(phone).find((h) => h.houseId === Number(text));
+}
+
+function navigationFor(phone: string): NaviHouse[] {
+  const all = navigation();
+  return phone === NO_OWN_HOUSE_PHONE ? all.filter((h) => h.belongSelf === false) : all;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+function eight(at: number): string {
+  const d = new Date(at + 8 * 3_600_000);
+  return `${d.getUTCFullYear()}${pad(d.getUTCMonth() + 1)}${pad(d.getUTCDate())}`;
+}
+
+/** Hours counted from the start day until now, and the day the hours needed are reached. */
+function counts(start: string, low: string, high: string, expect: number, now: number) {
+  const from = chinaDay(start.slice(0, 10), true);
+  if (from === undefined || low === '' || high === '')
+    return { actualHours: 0, outrangeHours: 0, stopDate: '' };
+  const perDay = Math.max(1, Math.min(20, Math.round((Number(high) - Number(low)) * 2)));
+  const days = Math.max(0, Math.floor((chinaMidnightOf(now) - from) / DAY_MS));
+  const actualHours = Math.min(expect, days * perDay);
+  return {
+    actualHours,
+    outrangeHours: days * (24 - perDay),
+    stopDate: expect > 0 ? eight(from + Math.ceil(expect / perDay) * DAY_MS) : '',
+  };
+}
+
+const TEMP = /^-?\d+\.\d$/;
+const whole = (text: string | null) => (text !== null && /^[0-9]+$/.test(text) ? Number(text) : undefined);
+
+export function register(r: Router): void {
+  r.post(
+    'plant/hothouse/v1/navigationList',
+    ({ state }) => (sessionAccount(state) ? ok(navigationFor(NO_OWN_HOUSE_PHONE)) : NOT_SIGNED_IN()),
+    { serves: ({ state }) => sessionAccount(state)?.phone === NO_OWN_HOUSE_PHONE },
+  );
+
+  r.post('plant/cycle/v1/dormancyGet', ({ state, query, now }) => {
+    const account = sessionAccount(state);
+    if (!account) return NOT_SIGNED_IN();
+    const house = listed(query.get('houseId'), account.phone);
+    if (!house) return fail(REFUSED, '温室不存在或无权访问');
+    const rule = rules(state).dormancy.get(house.houseId);
+    if (!rule) return ok();
+    return ok({
+      ...rule,
+      ...counts(rule.startDate, rule.startTemp, rule.stopTemp, rule.expectHours, now().getTime()),
+    });
+  });
+
+  r.post('plant/cycle/v1/dormancySetting', ({ state, query }) => {
+    const account = sessionAccount(state);
+    if (!account) return NOT_SIGNED_IN();
+    const house = listed(query.get('houseId'), account.phone);
+    if (house?.belongSelf !== true) return fail(REFUSED, '非本人温室，不可设置');
+    const startTemp = query.get('startTemp') ?? '';
+    const stopTemp = query.get('stopTemp') ?? '';
+    if (!TEMP.test(startTemp) || !TEMP.test(stopTemp)) return bad('温度格式错误');
+    if (Number(startTemp) > Number(stopTemp)) return bad('开始温度不可高于结束温度');
+    const startDate = query.get('startDate') ?? '';
+    if (chinaDay(startDate) === undefined) return bad('开始日期格式错误');
+    const expectHours = whole(query.get('expectHours'));
+    if (expectHours === undefined) return bad('休眠时长错误');
+    rules(state).dormancy.set(house.houseId, { startDate, startTemp, stopTemp, expectHours });
+    return ok();
+  });
+
+  r.post('plant/cycle/v1/accumulate', ({ state, query, now }) => {
+    const account = sessionAccount(state);
+    if (!account) return NOT_SIGNED_IN();
+    const house = listed(query.get('houseId'), account.phone);
+    if (!house) return fail(REFUSED, '温室不存在或无权访问');
+    if (query.get('accumulateType') !== '3') return bad('缺少参数');
+    const rule = rules(state).light.get(house.houseId);
+    if (!rule) return ok({ unitId: house.houseId, accumulateType: 3 });
+    const c = counts(rule.startDate, rule.start, rule.end, rule.expectHours ?? 0, now().getTime());
+    return ok({ ...rule, unitId: house.houseId, accumulateType: 3, ...c, dayHours: 0 });
+  });
+
+  r.post('plant/cycle/v1/accumulateSetting', ({ state, query }) => {
+    const account = sessionAccount(state);
+    if (!account) return NOT_SIGNED_IN();
+    const house = listed(query.get('houseId'), account.phone);
+    if (house?.belongSelf !== true) return fail(REFUSED, '非本人温室，不可设置');
+    if (query.get('accumulateType') !== '3' || !query.has('accumulateId')) return bad('缺少参数');
+    const store = rules(state);
+    const stored = store.light.get(house.houseId);
+    const idText = query.get('accumulateId');
+    // A new setting comes with the key alone; a changed one names the stored setting.
+    if (idText === '' ? stored?.accumulateId !== undefined : whole(idText) !== stored?.accumulateId)
+      return fail(REFUSED, '设置不存在或已变更，请刷新');
+    const start = query.get('start') ?? '';
+    const end = query.get('end') ?? '';
+    const inRange = (t: string) => /^\d+$/.test(t) && Number(t) <= 200;
+    if (!inRange(start) || !inRange(end) || Number(start) > Number(end)) return bad('光照区间错误');
+    const startDate = query.get('startDate') ?? '';
+    if (
+      !/^\d{4}-\d{2}-\d{2} 00:00:00$/.test(startDate) ||
+      chinaDay(startDate.slice(0, 10), true) === undefined
+    )
+      return bad('开始日期格式错误');
+    const expectHours = whole(query.get('expectHours'));
+    if (expectHours === undefined) return bad('积光时长错误');
+    const accumulateId = stored?.accumulateId ?? store.nextId++;
+    store.light.set(house.houseId, { accumulateId, start, end, startDate, expectHours });
+    return ok();
+  });
+}

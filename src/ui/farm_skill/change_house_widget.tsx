@@ -1,0 +1,65 @@
+import type { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
+import { HttpUtil } from '@/net/http_util';
+import { usePageContext } from '@/routers/page_context';
+import styles from '@/ui/farm_skill/change_house_widget.module.css';
+import { CommontTitleWidget } from '@/widgets/commont_title_widget';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { LoadNetImage } from '@/widgets/load_net_image';
+import {
+  type SelectSingleHouseCommonCallback,
+  showSelectSingleHouseCommonDialog,
+} from '@/widgets/select_house/select_single_house_common_page';
+
+export interface ChangeHouseWidgetProps {
+  visible: boolean;
+  icon: string;
+  houseId: number | undefined;
+  houseName?: string;
+  picUrl?: string;
+  titleSize: number;
+  houseList: readonly FarmRecordHouseBean[];
+  onChange: SelectSingleHouseCommonCallback;
+}
+
+/** The current-greenhouse card: its picture and name, and "更换温室" to pick another from the list. */
+export function ChangeHouseWidget({
+  visible,
+  icon,
+  houseId,
+  houseName,
+  picUrl,
+  titleSize,
+  houseList,
+  onChange,
+}: ChangeHouseWidgetProps) {
+  const context = usePageContext();
+  if (!visible) return null;
+  const picture = picUrl && picUrl !== '-1' ? `${HttpUtil.instance.imgHost}${picUrl}` : null;
+  return (
+    <CommontTitleWidget icon={icon} title="当前温室" titleSize={titleSize}>
+      <button
+        type="button"
+        className={styles.row}
+        onClick={() => showSelectSingleHouseCommonDialog(context, houseId, houseList, onChange)}
+      >
+        <span className={styles.picture}>
+          {picture ? (
+            <LoadNetImage
+              url={picture}
+              placeholder="home/bg_house"
+              width={30}
+              height={30}
+              fit="cover"
+              radius={3}
+            />
+          ) : (
+            <LoadAssetImage name="home/bg_house" width={30} height={30} fit="cover" radius={3} />
+          )}
+        </span>
+        <span className={styles.name}>{houseName ?? ''}</span>
+        <span className={styles.change}>更换温室</span>
+        <LoadAssetImage name="icon/icon_arrow_right" width={16} height={16} />
+      </button>
+    </CommontTitleWidget>
+  );
+}

@@ -1,0 +1,323 @@
+import { DormancyBean } from '@/bean/dormancy_bean';
+import {
+  DORMANCY_GET_PATH,
+  DORMANCY_SETTING_PATH,
+  dashedDate,
+  dormancySettingQuery,
+  oneDecimal,
+} from '@/bean/dormancy_request';
+import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
+import { LIGHT_ACCUMULATE_TYPE, LightAccumulaBean } from '@/bean/light_accumula_bean';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import type { IMvpView } from '@/mvp/mvp';
+import type { BeanDef } from '@/net/bean_helper';
+import { BARE_QUERY_KEY } from '@/net/query_string';
+import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { quillLog } from '@/util/log_utils';
+import { Toast } from '@/util/toast';
+
+/** The rule of one greenhouse as both accumulation pages show and edit it. */
+export interface StorageRecord {
+  /** The stored setting's id (light); none while the greenhouse has none. */
+  accumulateId?: number;
+  /** The band's lower and upper limit as texts ("" when unset). */
+  start: string;
+  end: string;
+  expectHours?: number;
+  actualHours?: unknown;
+  outrangeHours?: unknown;
+}
+
+/** Where the shown greenhouse's record stands; edits and saves wait for "loaded". */
+export type RecordState = 'none' | 'loading' | 'loaded' | 'failed';
+
+export const NOT_OWN_TOAST = '非本人温室不可操作';
+export const RECORD_LOADING_TOAST = '数据加载中，请稍候';
+export const RECORD_FAILED_TOAST = '数据加载失败，请重新加载';
+
+export class StorageProvider extends BaseChangeNotifier {
+  houseId: number | undefined = undefined;
+  houseName = '';
+  picUrl = '';
+  houseList: FarmRecordHouseBean[] = [];
+  isSelf = false;
+  record: StorageRecord | undefined = undefined;
+  recordState: RecordState = 'none';
+  /** The start day as "yyyy-MM-dd"; "" when there is none. */
+  startDate = '';
+
+  set(fields: Partial<Pick<StorageProvider, StorageField>>): void {
+    Object.assign(this, fields);
+    this.notifyListeners();
+  }
+
+  setHouse(houseId: number | undefined, houseName: string, picUrl: string): void {
+    this.set({ houseId, houseName, picUrl });
+  }
+
+  /** Writes edits into the record, making an empty one first. */
+  setDormancy(fields: Partial<StorageRecord> & { startDate?: string }): void {
+    const { startDate, ...rest } = fields;
+    this.record = { start: '', end: '', ...this.record, ...rest };
+    if (startDate !== undefined) this.startDate = startDate;
+    this.notifyListeners();
+  }
+}
+
+type StorageField =
+  'houseId' | 'houseName' | 'picUrl' | 'houseList' | 'isSelf' | 'record' | 'recordState' | 'startDate';
+
+export interface StorageArgs {
+  houseId?: number;
+  houseName?: string;
+  picUrl?: string;
+  isSelf: boolean;
+  /** The greenhouse switch shows, so the page offers its list. */
+  showChangeHouse: boolean;
+}
+
+/** The texts and requests that tell the two accumulation pages apart. */
+export interface StorageKind<T> {
+  readonly bean: BeanDef<T>;
+  readonly getPath: string;
+  readonly setPath: string;
+  /** Keeps the list's own greenhouses only. */
+  readonly ownOnly: boolean;
+  readonly bandRefused: string;
+  readonly saveChecks: readonly [noStart: string, noEnd: string, noHours: string];
+  getQuery(houseId: number): Record<string, unknown>;
+  toRecord(answer: T): { record: StorageRecord; startDate: string };
+  /** The accepted band value as it is stored. */
+  bandText(text: string): string;
+  setQuery(houseId: number, record: StorageRecord, startDate: string): Record<string, unknown>;
+}
+
+export const COLD_KIND: StorageKind<DormancyBean> = {
+  bean: DormancyBean,
+  getPath: DORMANCY_GET_PATH,
+  setPath: DORMANCY_SETTING_PATH,
+  ownOnly: true,
+  bandRefused: '开始温度不可高于结束温度，请重新输入',
+  saveChecks: ['请输入开始温度', '请输入结束温度', '请输入休眠时长'],
+  getQuery: (houseId) => ({ houseId }),
+  toRecord: (bean) => ({
+    record: {
+      start: bean.startTemp ? oneDecimal(bean.startTemp) : '',
+      end: bean.stopTemp ? oneDecimal(bean.stopTemp) : '',
+      expectHours: bean.expectHours,
+      actualHours: bean.actualHours,
+      outrangeHours: bean.outrangeHours,
+    },
+    startDate: dashedDate(bean.startDate),
+  }),
+  bandText: (text) => oneDecimal(text),
+  setQuery: (houseId, record, startDate) =>
+    dormancySettingQuery({
+      houseId,
+      startTemp: record.start,
+      stopTemp: record.end,
+      startDate,
+      expectHours: record.expectHours ?? 0,
+    }),
+};
+
+export const LIGHT_KIND: StorageKind<LightAccumulaBean> = {
+  bean: LightAccumulaBean,
+  getPath: 'plant/cycle/v1/accumulate',
+  setPath: 'plant/cycle/v1/accumulateSetting',
+  ownOnly: false,
+  bandRefused: '开始光照不可高于结束光照，请重新输入',
+  saveChecks: ['请输入开始光照', '请输入结束光照', '请输入积光时长'],
+  getQuery: (houseId) => ({ houseId, accumulateType: LIGHT_ACCUMULATE_TYPE }),
+  toRecord: (bean) => ({
+    record: {
+      accumulateId: bean.accumulateId,
+      start: bean.start ?? '',
+      end: bean.end ?? '',
+      expectHours: bean.expectHours,
+      actualHours: bean.actualHours,
+      outrangeHours: bean.outrangeHours,
+    },
+    startDate: dashedDate(bean.startDate),
+  }),
+  bandText: (text) => text,
+  setQuery: (houseId, record, startDate) => ({
+    houseId,
+    // The server tells a new setting by the key sent bare.
+    accumulateId: record.accumulateId ?? BARE_QUERY_KEY,
+    accumulateType: LIGHT_ACCUMULATE_TYPE,
+    start: record.start,
+    end: record.end,
+    startDate: `${startDate} 00:00:00`,
+    expectHours: record.expectHours,
+  }),
+};
+
+/** Either limit empty passes; otherwise the lower may not lie above the upper. */
+export function bandAllowed(lower: string, upper: string): boolean {
+  if (lower === '' || upper === '') return true;
+  const a = Number(lower);
+  const b = Number(upper);
+  return !Number.isNaN(a) && !Number.isNaN(b) && a <= b;
+}
+
+/**
+ * One greenhouse's accumulation rule: the greenhouse shown (the host's, or the list's first), its
+ * record, the local edits and the save. An answer for a greenhouse no longer shown is dropped.
+ */
+export class StoragePresenter<T> extends BasePagePresenter<IMvpView> {
+  readonly provider = new StorageProvider();
+  private generation = 0;
+  private saving = false;
+
+  constructor(
+    readonly kind: StorageKind<T>,
+    readonly args: StorageArgs,
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    const { provider, args } = this;
+    provider.set({ isSelf: args.isSelf });
+    if (args.houseId !== undefined) {
+      provider.setHouse(args.houseId, args.houseName ?? '', args.picUrl ?? '');
+      this.getRecord();
+    }
+    if (args.showChangeHouse || args.houseId === undefined) this.getHouseList();
+  }
+
+  getHouseList(): void {
+    this.asyncRequestNetwork(FarmRecordHouseBean, 'plant/hothouse/v1/navigationList', {
+      isList: true,
+      onSuccessList: (list) => {
+        const kept = this.kind.ownOnly ? list.filter((h) => h.belongSelf === true) : list;
+        quillLog(`温室列表：${JSON.stringify(kept.map((h) => h.houseId))}`);
+        this.provider.set({ houseList: kept });
+        // A page started on its host's greenhouse stays there.
+        const first = kept[0];
+        if (this.provider.houseId !== undefined || !first) return;
+        this.switchHouse(first.houseId, first.houseName, first.belongSelf, first.picUrl);
+      },
+    });
+  }
+
+  /** Shows another greenhouse: its record replaces the previous one once it has arrived. */
+  switchHouse(houseId: number | undefined, houseName?: string, belongSelf?: boolean, picUrl?: string): void {
+    this.provider.set({
+      houseId,
+      houseName: houseName ?? '',
+      picUrl: picUrl ?? '',
+      isSelf: belongSelf === true,
+      record: undefined,
+      startDate: '',
+    });
+    this.getRecord();
+  }
+
+  getRecord(): void {
+    const { provider } = this;
+    const houseId = provider.houseId;
+    const generation = ++this.generation;
+    if (houseId === undefined) {
+      provider.set({ recordState: 'none' });
+      return;
+    }
+    provider.set({ recordState: 'loading', record: undefined, startDate: '' });
+    this.asyncRequestNetwork(this.kind.bean, this.kind.getPath, {
+      queryParameters: this.kind.getQuery(houseId),
+      onSuccess: (answer) => {
+        if (generation !== this.generation) return;
+        quillLog(`获取到的数据data:${JSON.stringify(answer ?? null)}`);
+        if (answer === undefined) {
+          provider.set({ record: undefined, startDate: '', recordState: 'loaded' });
+          return;
+        }
+        const { record, startDate } = this.kind.toRecord(answer);
+        provider.set({ record, startDate, recordState: 'loaded' });
+      },
+      onError: () => {
+        if (generation === this.generation) provider.set({ recordState: 'failed' });
+      },
+    });
+  }
+
+  /** Whether the settings may change now: the user's own greenhouse, with its record loaded. */
+  canEdit(): boolean {
+    const { provider } = this;
+    if (!provider.isSelf) {
+      Toast.show(NOT_OWN_TOAST);
+      return false;
+    }
+    if (provider.recordState === 'loaded') return true;
+    Toast.show(provider.recordState === 'failed' ? RECORD_FAILED_TOAST : RECORD_LOADING_TOAST);
+    return false;
+  }
+
+  setStartTemper(text: string): void {
+    const value = text === '' ? '' : this.kind.bandText(text);
+    if (!bandAllowed(value, this.provider.record?.end ?? '')) {
+      Toast.show(this.kind.bandRefused);
+      return;
+    }
+    this.provider.setDormancy({ start: value });
+  }
+
+  setEndTemper(text: string): void {
+    const value = text === '' ? '' : this.kind.bandText(text);
+    if (!bandAllowed(this.provider.record?.start ?? '', value)) {
+      Toast.show(this.kind.bandRefused);
+      return;
+    }
+    this.provider.setDormancy({ end: value });
+  }
+
+  setStartDate(text: string): void {
+    this.provider.setDormancy({ startDate: text });
+  }
+
+  setExceptHour(text: string): void {
+    this.provider.setDormancy({ expectHours: Number.parseInt(text, 10) });
+  }
+
+  /** The checks in their order and the query; a text is the first failed check's message. */
+  buildSaveQuery(): Record<string, unknown> | string {
+    const { provider, kind } = this;
+    const record = provider.record;
+    const [noStart, noEnd, noHours] = kind.saveChecks;
+    if (!record) return '请设置';
+    if (!record.start) return noStart;
+    if (!record.end) return noEnd;
+    if (!provider.startDate) return '请选择开始时间';
+    if (record.expectHours === undefined || Number.isNaN(record.expectHours)) return noHours;
+    if (provider.houseId === undefined) return '请设置';
+    return kind.setQuery(provider.houseId, record, provider.startDate);
+  }
+
+  requestSetDormancy(): void {
+    if (this.saving || !this.canEdit()) return;
+    const query = this.buildSaveQuery();
+    if (typeof query === 'string') {
+      Toast.show(query);
+      return;
+    }
+    this.saving = true;
+    this.view.showProgress();
+    this.asyncRequestNetwork(null, this.kind.setPath, {
+      queryParameters: query,
+      onSuccess: () => {
+        this.saving = false;
+        this.view.closeProgress();
+        Toast.show('设置成功');
+        this.getRecord();
+      },
+      onError: () => {
+        this.saving = false;
+        this.view.closeProgress();
+      },
+    });
+  }
+}
+
+export type ColdStoragePresenter = StoragePresenter<DormancyBean>;
+export type LightStoragePresenter = StoragePresenter<LightAccumulaBean>;

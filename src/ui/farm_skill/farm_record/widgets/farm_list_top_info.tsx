@@ -1,0 +1,126 @@
+import '@/ui/farm_skill/farm_record/widgets/farm_record_drawings';
+import type { Ref } from 'react';
+import type { WeatherLiveBean } from '@/net/weather/bean/weather_beans';
+import { NavigatorUtils } from '@/routers/navigator_utils';
+import { usePageContext } from '@/routers/page_context';
+import styles from '@/ui/farm_skill/farm_record/widgets/farm_list_top_info.module.css';
+import { type DateEntry, showFarmFilterDateDialog } from '@/ui/farm_skill/farm_record/widgets/farm_sheets';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
+
+const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
+
+/** "yyyy年MM月dd日" and "星期" with the weekday's character. */
+export function dateLine(now: Date): { date: string; weekday: string } {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return {
+    date: `${now.getFullYear()}年${pad(now.getMonth() + 1)}月${pad(now.getDate())}日`,
+    weekday: `星期${WEEKDAYS[now.getDay()]}`,
+  };
+}
+
+/** The card's texts: temperature, weather and wind, humidity and the place. */
+export function weatherTexts(weather: WeatherLiveBean | undefined, fallbackCity: string) {
+  const wind = weather?.winddirect ? `${weather.winddirect}风${weather.windpower ?? ''}` : '';
+  return {
+    temperature: `${weather?.temperature || '--'}°`,
+    summary: `${weather?.phenomena ?? ''}  ${wind}`.trim(),
+    humidity: `湿度：${weather?.humidity || '--'}%`,
+    city: weather?.cityName || fallbackCity,
+  };
+}
+
+/** Header colours by the background asset the weather maps to. */
+const BACKGROUNDS: Record<string, string> = {
+  'weather/bg_weather_sun': 'linear-gradient(180deg, #3d9be9 0%, #8cc8f5 100%)',
+  'weather/bg_weather_rain': 'linear-gradient(180deg, #5a6f8c 0%, #9aaac0 100%)',
+  'weather/bg_weather_cloud': 'linear-gradient(180deg, #6f8fb3 0%, #b3c6dc 100%)',
+};
+
+export function FarmListTopInfo({
+  weatherIcon,
+  weatherBg,
+  weather,
+  cityName,
+  anchor,
+  now = new Date(),
+}: {
+  weatherIcon: string;
+  weatherBg: string;
+  weather: WeatherLiveBean | undefined;
+  cityName: string;
+  anchor?: Ref<HTMLDivElement>;
+  now?: Date;
+}) {
+  const context = usePageContext();
+  const texts = weatherTexts(weather, cityName);
+  const { date, weekday } = dateLine(now);
+  return (
+    <header
+      className={styles.top}
+      style={{ background: BACKGROUNDS[weatherBg] ?? BACKGROUNDS['weather/bg_weather_sun'] }}
+    >
+      <div className={styles.titleRow}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="返回"
+          onClick={() => NavigatorUtils.goBack(context)}
+        >
+          ‹
+        </button>
+        <h1 className={styles.title}>农事记录</h1>
+      </div>
+      <div className={styles.card} ref={anchor} data-testid="weather-card">
+        <LoadAssetImage name={weatherIcon} width={72} height={72} />
+        <div className={styles.values}>
+          <div className={styles.tempRow}>
+            <span className={styles.temp}>{texts.temperature}</span>
+            <span className={styles.summary}>{texts.summary}</span>
+          </div>
+          <div className={styles.humidity}>{texts.humidity}</div>
+          <div className={styles.place}>
+            {texts.city ? (
+              <>
+                <LoadAssetImage name="icon/icon_location_3" width={12} height={12} />
+                <span>{texts.city}</span>
+              </>
+            ) : null}
+            <span>{date}</span>
+            <span>{weekday}</span>
+          </div>
+        </div>
+      </div>
+    </header>
+  );
+}
+
+/** One row "日期筛选" with the chosen entry's label; a tap opens the date sheet. */
+export function RecordDateFilterWidget({
+  checkedIndex,
+  entries,
+  callback,
+  onTap,
+}: {
+  checkedIndex: number;
+  entries: readonly DateEntry[] | undefined;
+  callback: (index: number) => void;
+  /** Asked before the sheet opens; false keeps it shut (the entries are not there yet). */
+  onTap?: () => boolean;
+}) {
+  const context = usePageContext();
+  const label = checkedIndex === 0 ? '' : (entries?.[checkedIndex]?.label ?? '');
+  return (
+    <button
+      type="button"
+      className={styles.dateRow}
+      onClick={() => {
+        if (onTap && !onTap()) return;
+        showFarmFilterDateDialog(context, entries ?? [], callback, checkedIndex);
+      }}
+    >
+      <span className={styles.dateLabel}>日期筛选</span>
+      <span className={styles.dateValue}>{label}</span>
+      <LoadAssetImage name="icon/icon_arrow_right" width={14} height={14} color={0xff666666} />
+    </button>
+  );
+}

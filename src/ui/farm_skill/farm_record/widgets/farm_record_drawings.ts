@@ -1,0 +1,39 @@
+import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
+
+const svg = (viewBox: string, body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`;
+
+/** A guide step: a speech card with the step's text and an arrow pointing up at the highlighted area. */
+const guide = (step: number, text: string, hint: string) =>
+  svg(
+    '0 0 375 140',
+    `<path d="M60 20 L70 6 L80 20 Z" fill="#fff"/><rect x="16" y="20" width="343" height="100" rx="12" fill="#fff"/>` +
+      `<circle cx="44" cy="52" r="14" fill="#00a74f"/><text x="44" y="57" font-size="14" text-anchor="middle" fill="#fff" font-weight="700">${step}</text>` +
+      `<text x="68" y="57" font-size="16" fill="#333" font-weight="700">${text}</text>` +
+      `<text x="30" y="92" font-size="13" fill="#666">${hint}</text>` +
+      `<rect x="263" y="78" width="80" height="28" rx="14" fill="#00a74f"/><text x="303" y="97" font-size="13" text-anchor="middle" fill="#fff">${step < 4 ? '下一步' : '我知道了'}</text>`,
+  );
+
+/** The farm-record pages' own pictures, by asset name; importing this file adds them. */
+const SUN =
+  '<circle cx="24" cy="24" r="9" fill="#ffd54a"/><g stroke="#ffd54a" stroke-width="3" stroke-linecap="round"><path d="M24 6v5M24 37v5M6 24h5M37 24h5M11 11l3.5 3.5M33.5 33.5 37 37M11 37l3.5-3.5M33.5 14.5 37 11"/></g>';
+const CLOUD = '<path d="M15 36h20a8 8 0 0 0 0-16 11 11 0 0 0-21 3 6.5 6.5 0 0 0 1 13z" fill="#fff"/>';
+const DROPS =
+  '<g stroke="#bfe3ff" stroke-width="3" stroke-linecap="round"><path d="M18 40l-2 4M26 40l-2 4M34 40l-2 4"/></g>';
+const FLAKES =
+  '<g fill="#fff"><circle cx="18" cy="42" r="2"/><circle cx="26" cy="44" r="2"/><circle cx="34" cy="42" r="2"/></g>';
+
+registerAssetDrawings({
+  'weather/weather_sun_2': svg('0 0 48 48', SUN),
+  'weather/weather_cloudy_2': svg('0 0 48 48', `<g transform="translate(0 -4)">${CLOUD}</g>`),
+  'weather/weather_rain_2': svg('0 0 48 48', `<g transform="translate(0 -6)">${CLOUD}</g>${DROPS}`),
+  'weather/weather_snow_2': svg('0 0 48 48', `<g transform="translate(0 -6)">${CLOUD}</g>${FLAKES}`),
+  'icon/icon_location_3': svg(
+    '0 0 24 24',
+    '<path d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7z" fill="#fff"/><circle cx="12" cy="9" r="2.6" fill="#6aa8e8"/>',
+  ),
+  'guide/custom_farm_record_1': guide(1, '今日天气', '这里显示所在城市的实时天气'),
+  'guide/custom_farm_record_2': guide(2, '温室筛选', '选择温室，只看这个温室的农事记录'),
+  'guide/custom_farm_record_3': guide(3, '日期筛选', '按时间范围查看农事记录'),
+  'guide/custom_farm_record_4': guide(4, '编辑与删除', '点击这里可以修改或删除这条记录'),
+});
