@@ -9,6 +9,7 @@ import { ChartRouter } from '@/ui/devices/chart/chart_router';
 import { ControlRouter } from '@/ui/devices/control/control_router';
 import { DeviceRouter } from '@/ui/devices/device_router';
 import { DeviceSetRouter } from '@/ui/devices/devicesSet/device_set_router';
+import { FarmSkillAnalysisRouter } from '@/ui/farm_skill/farm_skill_analysis_router';
 import { HelpRouter } from '@/ui/help/help_router';
 import { HomeRouter } from '@/ui/home/home_router';
 import { MineRouter } from '@/ui/mine/mine_router';
@@ -45,6 +46,7 @@ export const featureRouters: readonly RouterProviderClass[] = [
   MasterRouter,
   HomeRouter,
   MineRouter,
+  FarmSkillAnalysisRouter,
 ];
 
 /** One provider of each feature router, in order, with the test pages in a test build. */
