@@ -9,7 +9,7 @@ import {
 } from '@/ui/farm_skill/count_analysis/accumulated_pages';
 import { TopTabBarWidget } from '@/ui/farm_skill/count_analysis/top_tab_bar_widget';
 import styles from '@/ui/farm_skill/farm_skill.module.css';
-import { PageFrame } from '@/widgets/page_frame';
+import { AppTitleBar } from '@/widgets/app_title_bar';
 
 /** The count analysis's model: its two tabs and the one shown. */
 export class CountAnalysisProvider extends BaseChangeNotifier {
@@ -62,10 +62,11 @@ export default function HouseCountAnalysisPage({
   houseName: string;
 }) {
   return (
-    <PageFrame title={houseName}>
+    <div className={styles.tabFrame}>
+      <AppTitleBar title={houseName} />
       <div className={styles.fill}>
         <CountAnalysisPage houseId={houseId} />
       </div>
-    </PageFrame>
+    </div>
   );
 }
