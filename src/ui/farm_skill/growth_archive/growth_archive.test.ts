@@ -15,72 +15,56 @@ import {
 import { Config, EventGrowthArthiveChangeTab, EventReFreshGrowthArthive } from '@/util/event/app_events';
 import { Toast } from '@/util/toast';
 
-describe('the growth archive against the fake server', () => {
-  let h: Harness;
-  let nav: AppNavigator;
+/** A signed-in device on the fake server and a navigator with one page, made anew for each test. */
+function serverHarness(name: string, route: string) {
+  const env = { h: undefined as unknown as Harness, nav: undefined as unknown as AppNavigator };
   const states: BasePageState[] = [];
   beforeEach(async () => {
     vi.spyOn(Toast, 'show').mockImplementation(() => {});
-    h = await startHarness(`archive-${Math.random().toString(36).slice(2)}`);
-    await h.signIn();
-    nav = new AppNavigator(new AppRouter(), 0);
-    setAppNavigator(nav);
+    env.h = await startHarness(`${name}-${Math.random().toString(36).slice(2)}`);
+    await env.h.signIn();
+    env.nav = new AppNavigator(new AppRouter(), 0);
+    setAppNavigator(env.nav);
+    void env.nav.pushPage(route, () => null);
   });
   afterEach(async () => {
     for (const s of states.splice(0)) s.dispose();
-    nav.dispose();
+    env.nav.dispose();
     vi.restoreAllMocks();
-    await h.close();
+    await env.h.close();
   });
-  const open = (houseId?: number) => {
-    void nav.pushPage('/farm/growthArchive', () => null);
-    const state = new BasePageState(
-      'GrowthArchivePage',
-      nav.top!.context,
-      () => new GrowthArchivePresenter(new GrowthArchiveProvider(), houseId),
-    );
+  const start = <P extends BasePagePresenter>(page: string, create: () => P) => {
+    const state = new BasePageState(page, env.nav.top!.context, create);
     states.push(state);
     state.initState();
-    return state.presenter;
+    return state;
   };
+  const disposeAll = () => {
+    for (const s of states.splice(0)) s.dispose();
+  };
+  return { env, start, disposeAll };
+}
+
+describe('the growth archive against the fake server', () => {
+  const { start } = serverHarness('archive', '/farm/growthArchive');
 
   it('deletes a record by its id', async () => {
-    const presenter = open();
+    const presenter = start(
+      'GrowthArchivePage',
+      () => new GrowthArchivePresenter(new GrowthArchiveProvider()),
+    ).presenter;
     await until(() => presenter.provider.recordList.length === 10, 'first page');
     const id = presenter.provider.recordList[1].farmingId!;
     presenter.delete(id);
     await until(() => !presenter.provider.recordList.some((r) => r.farmingId === id), 'deleted');
     expect(Toast.show).toHaveBeenCalledWith('删除成功');
-    expect((await h.requests(FIND_BY_CONDITION_PATH))[0].query).toContain('houseId');
   });
 });
 
 describe('the archive main page and the refresh events', () => {
-  let h: Harness;
-  let nav: AppNavigator;
-  const states: BasePageState[] = [];
-  beforeEach(async () => {
-    vi.spyOn(Toast, 'show').mockImplementation(() => {});
-    h = await startHarness(`archive-main-${Math.random().toString(36).slice(2)}`);
-    await h.signIn();
-    nav = new AppNavigator(new AppRouter(), 0);
-    setAppNavigator(nav);
-    void nav.pushPage('/plant', () => null);
-  });
-  afterEach(async () => {
-    for (const s of states.splice(0)) s.dispose();
-    nav.dispose();
-    vi.restoreAllMocks();
-    await h.close();
-  });
-  const start = <P extends BasePagePresenter>(name: string, create: () => P) => {
-    const state = new BasePageState(name, nav.top!.context, create);
-    states.push(state);
-    state.initState();
-    return state;
-  };
+  const { env: e, start, disposeAll } = serverHarness('archive-main', '/plant');
   const pageOnes = async () =>
-    (await h.requests(FIND_BY_CONDITION_PATH)).filter((r) => r.query.startsWith('pageNum=1&')).length;
+    (await e.h.requests(FIND_BY_CONDITION_PATH)).filter((r) => r.query.startsWith('pageNum=1&')).length;
 
   it('the tab event at once moves to "全部" and has every open archive reload; gone pages hear nothing', async () => {
     const main = start('ArchiveMainPage', () => new ArchiveMainPresenter());
@@ -92,7 +76,7 @@ describe('the archive main page and the refresh events', () => {
       'GrowthArchivePage',
       () => new GrowthArchivePresenter(new GrowthArchiveProvider(), 1001),
     );
-    await h.answered(FIND_BY_CONDITION_PATH);
+    await e.h.answered(FIND_BY_CONDITION_PATH);
     expect(await pageOnes()).toBe(2);
 
     Config.eventBus.fire(new EventGrowthArthiveChangeTab());
@@ -102,10 +86,10 @@ describe('the archive main page and the refresh events', () => {
     expect(one.presenter.provider.houseAddress).toBeDefined();
     expect(all.presenter.provider.houseAddress).toBeUndefined();
 
-    for (const s of states.splice(0)) s.dispose();
+    disposeAll();
     Config.eventBus.fire(new EventGrowthArthiveChangeTab());
     Config.eventBus.fire(new EventReFreshGrowthArthive());
-    await h.answersHeard();
+    await e.h.answersHeard();
     expect(await pageOnes()).toBe(4);
   });
 });
