@@ -36,6 +36,7 @@ const DeviceCurtainPage = operatePage('DeviceCurtainPage');
 const WarningPage = lazy(() => import('@/ui/climate_control/warn/warning_page'));
 const ClimateStrategyPage = lazy(() => import('@/ui/climate_control/strategy/climate_strategy_page'));
 const ConditionStoragePage = lazy(() => import('@/ui/farm_skill/condition_storage/condition_storage_page'));
+const ArchiveMainPage = lazy(() => import('@/ui/farm_skill/growth_archive/archive_main_page'));
 
 /** The built page of a first-level address, if any. */
 function builtSectionPage(address: string, seconds: SecondNaviMenuBean[] = []): ReactNode | undefined {
@@ -96,6 +97,8 @@ function builtSecondPage(address: string): ReactNode | undefined {
       return <ConditionStoragePage type="cold" />;
     case 'router://plant/lightCapacity':
       return <ConditionStoragePage type="light" />;
+    case 'router://plant/plantGrowth':
+      return <ArchiveMainPage />;
     default:
       return undefined;
   }

@@ -10,6 +10,7 @@ import { ControlRouter } from '@/ui/devices/control/control_router';
 import { DeviceRouter } from '@/ui/devices/device_router';
 import { DeviceSetRouter } from '@/ui/devices/devicesSet/device_set_router';
 import { DormancyRouter } from '@/ui/dormancy/dormancy_router';
+import { FarmSkillAnalysisRouter } from '@/ui/farm_skill/farm_skill_analysis_router';
 import { FarmSkillRouter } from '@/ui/farm_skill/farm_skill_router';
 import { HelpRouter } from '@/ui/help/help_router';
 import { HomeRouter } from '@/ui/home/home_router';
@@ -49,6 +50,7 @@ export const featureRouters: readonly RouterProviderClass[] = [
   MineRouter,
   FarmSkillRouter,
   DormancyRouter,
+  FarmSkillAnalysisRouter,
 ];
 
 /** One provider of each feature router, in order, with the test pages in a test build. */

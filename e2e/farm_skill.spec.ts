@@ -1,0 +1,128 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, settled, test } from './fixtures';
+
+async function requestsOf(page: Page, baseURL: string | undefined, path: string) {
+  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+  const res = await fetch(`${baseURL}/__test/requests?${new URLSearchParams({ deviceId, path })}`);
+  const { data } = (await res.json()) as { data: { query: string }[] };
+  return data.map((r) => ({ raw: r.query, query: Object.fromEntries(new URLSearchParams(r.query)) }));
+}
+
+/** Scrolls the archive to its end, which asks for the next page. */
+async function scrollToEnd(scroller: Locator): Promise<void> {
+  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+}
+
+test.describe('farm skills', () => {
+  test.beforeEach(async ({ app }) => {
+    await app.start();
+    await app.signIn();
+  });
+
+  test('the shell opened for a changed stage starts on the plant stage with the sheet, and its bar leads to the other tabs', async ({
+    app,
+    page,
+  }) => {
+    const query = new URLSearchParams({ tabIndex: '3', hasPlantStage: 'true', changeStageHouseId: '1001' });
+    await app.push(`/farm/farm_skill_main?${query}`);
+    const top = app.topPage();
+    const sheet = page.getByRole('dialog').filter({ hasText: '切换阶段' });
+    await expect(sheet).toBeVisible();
+    await expect(top.getByRole('heading', { name: '生长阶段' })).toBeVisible();
+    await settled(page);
+    await app.screenshot('farm_skill_shell_stage');
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    await expect(sheet).toHaveCount(0);
+
+    const bar = top.locator('.adm-tab-bar');
+    for (const label of ['积温统计', '积光统计', '统计分析', '生长阶段'])
+      await expect(bar.getByText(label)).toBeVisible();
+    await bar.getByText('统计分析').click();
+    await expect(top.getByRole('heading', { name: '累计温度分布' })).toBeVisible();
+    await expect(top.getByRole('button', { name: '更换温室' }).first()).toContainText('1号棚');
+    await settled(page);
+    await app.screenshot('farm_skill_shell_analysis');
+    // The accumulation pages come with their own feature; until then their tabs say they are being built.
+    await bar.getByText('积温统计').click();
+    await expect(top.getByText('暂无温室信息')).toHaveCount(0);
+    await bar.getByText('积光统计').click();
+    await expect(top.getByRole('heading', { name: '累计温度分布' })).toHaveCount(0);
+    await bar.getByText('生长阶段').click();
+    await expect(top.getByText('作物当前处于')).toBeVisible();
+  });
+
+  test('the growth archive pages, filters, deletes and exports by e-mail', async ({ app, page, baseURL }) => {
+    await app.push('/farm/growthArchive');
+    const top = app.topPage();
+    const scroller = top.getByTestId('archive-scroll');
+    const cards = top.getByTestId('farm-record');
+    await expect(cards).toHaveCount(10);
+    const [first] = await requestsOf(page, baseURL, 'plant/farming/v1/findByCondition');
+    expect(first.raw).toMatch(/(^|&)houseId(&|$)/);
+    await scrollToEnd(scroller);
+    // The second page holds a record with nothing in it, which takes no space.
+    await expect(cards).toHaveCount(19);
+    await scrollToEnd(scroller);
+    await expect(cards).toHaveCount(22);
+    await expect(top.getByText('我是有底线的~')).toBeVisible();
+    const pages = (await requestsOf(page, baseURL, 'plant/farming/v1/findByCondition')).map(
+      (r) => r.query.pageNum,
+    );
+    expect(pages).toEqual(['1', '2', '3']);
+    await settled(page);
+    await app.screenshot('farm_growth_archive');
+
+    // The date filter narrows the list to the last week.
+    await top.getByRole('button', { name: '日期筛选' }).click();
+    await page
+      .getByRole('dialog', { name: '日期筛选（单选）' })
+      .getByRole('button', { name: '近一周' })
+      .click();
+    await expect(cards).toHaveCount(3);
+    const filtered = (await requestsOf(page, baseURL, 'plant/farming/v1/findByCondition')).at(-1);
+    expect(filtered?.query).toMatchObject({ pageNum: '1', searchDateType: '1' });
+
+    // Delete the second record after the confirmation.
+    const second = cards.nth(1);
+    const text = (await second.textContent()) ?? '';
+    const id = /记录 (\d+)/.exec(text)?.[1];
+    await second.getByRole('button', { name: '更多' }).click();
+    await page.getByText('删除', { exact: true }).click();
+    await expect(page.getByText('确认删除此农事记录吗？')).toBeVisible();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect
+      .poll(() => requestsOf(page, baseURL, 'plant/farming/v1/delete'))
+      .toEqual([{ raw: `farmingId=${id}`, query: { farmingId: id } }]);
+    await expect(page.getByText('删除成功')).toBeVisible();
+    await expect(cards).toHaveCount(2);
+    await expect(top.getByText(`记录 ${id}`)).toHaveCount(0);
+
+    // The export: two greenhouses, the dates as given and an address.
+    await top.getByRole('button', { name: '数据导出' }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/farm/growth_archive_export');
+    const form = app.topPage();
+    await expect(form.getByRole('button', { name: '选择温室' })).toContainText('点击选择');
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect(page.getByText('请选择温室')).toBeVisible();
+    await form.getByRole('button', { name: '选择温室' }).click();
+    const picker = page.getByRole('dialog', { name: '选择生产单元' });
+    await picker.getByRole('button', { name: '一号日光温室' }).click();
+    await picker.getByRole('button', { name: '二号温室' }).click();
+    await picker.getByRole('button', { name: '确定' }).click();
+    await expect(form.getByRole('button', { name: '选择温室' })).toContainText('2个温室');
+    await form.getByRole('textbox', { name: '邮箱地址' }).fill('grower@example');
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect(page.getByText('邮箱格式错误')).toBeVisible();
+    await form.getByRole('textbox', { name: '邮箱地址' }).fill(' grower@example.com ');
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect(form.getByText('导出成功！请及时关注电子邮件')).toBeVisible();
+    const sent = await requestsOf(page, baseURL, 'plant/farming/record/export');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].query.email).toBe('grower@example.com');
+    expect(sent[0].query.houseIds).toBe('[2101,2103]');
+    expect(sent[0].query.endTime).toMatch(/^\d{4}-\d{2}-\d{2} 23:59:59$/);
+    expect(sent[0].query.beginTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    await settled(page);
+    await app.screenshot('farm_archive_export');
+  });
+});

@@ -1,0 +1,197 @@
+// The growth archive of the farm-skill section: the farm records of the house navigation list's
+// greenhouses, ten a page, with the date choices, deletion and the e-mail export. The record list
+// and its date choices and deletion answer here only while no farm-record feature of its own serves
+// them (they share the paths with the record list and editor, which keep their own records).
+
+import { sessionAccount } from '../accounts';
+import { type Envelope, fail, ok } from '../envelope';
+import { fixture } from '../fixtures';
+import type { RequestContext, Router } from '../router';
+import type { DeviceState } from '../state';
+
+const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
+const BAD = (what: string) => fail('ec0002', `${what}有误`);
+const NOT_YOURS = (what: string) => fail('ec0001', `${what}不存在或无权访问`);
+
+interface NavHouse {
+  houseId: number;
+  houseName: string;
+  belongSelf?: boolean;
+}
+const houses = () => fixture<NavHouse[]>('plant_hothouse', 'plant/hothouse/v1/navigationList');
+
+const DAY_MS = 86_400_000;
+const WEATHER = ['晴', '多云', '小雨', '阴'];
+const TYPES = ['浇水', '施肥', '打药', '除草', '整枝'];
+
+interface StoredRecord {
+  farmingId: number;
+  houseId: number;
+  houseName: string;
+  daysAgo: number;
+  json: Record<string, unknown>;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** China time "yyyy-MM-dd HH:mm:ss" of `t` (ms). */
+const chinaText = (t: number) => {
+  const d = new Date(t + 8 * 3600_000);
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:00`;
+};
+
+/** 23 records of the greenhouses 1001 (12), 1003 (6) and the shared 2005 (5), newest first. */
+function sampleRecords(): StoredRecord[] {
+  const plan: [number, number][] = [
+    [1001, 12],
+    [1003, 6],
+    [2005, 5],
+  ];
+  const byName = new Map(houses().map((h) => [h.houseId, h.houseName]));
+  const out: StoredRecord[] = [];
+  let id = 5001;
+  let day = 0;
+  for (const [houseId, count] of plan) {
+    for (let i = 0; i < count; i++) {
+      const farmingId = id++;
+      const daysAgo = day;
+      day += 3;
+      const houseName = byName.get(houseId) ?? '';
+      const json: Record<string, unknown> = {
+        farmingId,
+        houseId,
+        houseName,
+        texts: `${houseName}${TYPES[farmingId % TYPES.length]}记录 ${farmingId}`,
+        weather: WEATHER[farmingId % WEATHER.length],
+        farmTypeName: TYPES[farmingId % TYPES.length],
+      };
+      // The first record of 1001 knows where the greenhouse stands; the first of 1003 does not.
+      if (houseId === 1001 && i === 0)
+        Object.assign(json, {
+          latitude: 36.8667,
+          longitude: 118.7833,
+          addressName: '寿光市洛城街道1号棚',
+          houseAddress: {
+            baidu: { latitude: '36.8728', longitude: '118.7899' },
+            gaode: { latitude: '36.8667', longitude: '118.7833' },
+          },
+        });
+      // One record holds nothing to show.
+      if (houseId === 1003 && i === 3) json.texts = '';
+      out.push({ farmingId, houseId, houseName, daysAgo, json });
+    }
+  }
+  return out;
+}
+
+/** The ids of the archive's records, whether still kept or deleted. */
+const ARCHIVE_IDS = new Set(Array.from({ length: 23 }, (_, i) => 5001 + i));
+
+const recordsOf = (state: DeviceState) => state.feature('farm_archive.records', sampleRecords);
+
+const DATE_CHOICES: Readonly<Record<string, number>> = { 近一周: 1, 近一月: 2, 近三月: 3 };
+const CHOICE_DAYS: Readonly<Record<number, number>> = { 1: 7, 2: 30, 3: 90 };
+
+const whole = (text: string | null): number | undefined =>
+  text !== null && /^-?\d{1,9}$/.test(text) ? Number(text) : undefined;
+
+function findByCondition({ query, state, now }: RequestContext<DeviceState>): Envelope {
+  const pageNum = whole(query.get('pageNum'));
+  const pageSize = whole(query.get('pageSize'));
+  if (pageNum === undefined || pageNum < 1 || pageSize === undefined || pageSize < 1 || pageSize > 100)
+    return BAD('分页');
+  if (!query.has('houseId')) return BAD('温室');
+  const houseText = query.get('houseId');
+  // A bare "houseId" (or an empty one) asks for every greenhouse.
+  const houseId = houseText === '' ? undefined : whole(houseText);
+  if (houseText !== '' && houseId === undefined) return BAD('温室');
+  if (houseId !== undefined && !houses().some((h) => h.houseId === houseId)) return NOT_YOURS('温室');
+  let days: number | undefined;
+  if (query.has('searchDateType')) {
+    days = CHOICE_DAYS[whole(query.get('searchDateType')) ?? -1];
+    if (days === undefined) return BAD('日期筛选');
+  }
+  const list = recordsOf(state).filter(
+    (r) => (houseId === undefined || r.houseId === houseId) && (days === undefined || r.daysAgo < days),
+  );
+  const page = list.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+  const t = now().getTime();
+  return ok(page.map((r) => ({ ...r.json, beginTime: chinaText(t - r.daysAgo * DAY_MS - 2 * 3600_000) })));
+}
+
+function deleteRecord({ query, state }: RequestContext<DeviceState>): Envelope {
+  const farmingId = whole(query.get('farmingId'));
+  if (farmingId === undefined) return BAD('农事记录');
+  const own = new Set(
+    houses()
+      .filter((h) => h.belongSelf === true)
+      .map((h) => h.houseId),
+  );
+  const list = recordsOf(state);
+  const at = list.findIndex((r) => r.farmingId === farmingId && own.has(r.houseId));
+  if (at < 0) return NOT_YOURS('农事记录');
+  list.splice(at, 1);
+  return ok(null);
+}
+
+const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
+
+/** "yyyy-MM-dd HH:mm:ss" as China time (ms), or undefined. */
+function chinaTime(text: string | null): number | undefined {
+  const m = text === null ? null : /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(text);
+  if (!m) return undefined;
+  const [y, mo, d, h, mi, s] = m.slice(1).map(Number);
+  const t = Date.UTC(y, mo - 1, d, h - 8, mi, s);
+  return new Date(t + 8 * 3600_000).getUTCDate() === d ? t : undefined;
+}
+
+/** The exports this device asked for, for the tests. */
+export const exportsOf = (state: DeviceState) =>
+  state.feature(
+    'farm_archive.exports',
+    () => [] as { email: string; houseIds: number[]; beginTime: string; endTime: string }[],
+  );
+
+function exportRecords({ query, state }: RequestContext<DeviceState>): Envelope {
+  const begin = chinaTime(query.get('beginTime'));
+  const end = chinaTime(query.get('endTime'));
+  if (begin === undefined || end === undefined || begin > end) return BAD('导出时间');
+  if (Math.trunc((end - begin) / DAY_MS) > 180) return fail('ec0002', '仅支持导出半年数据');
+  const email = query.get('email') ?? '';
+  if (!EMAIL.test(email)) return fail('ec0002', '邮箱格式错误');
+  let ids: unknown;
+  try {
+    ids = JSON.parse(query.get('houseIds') ?? '');
+  } catch {
+    return BAD('温室');
+  }
+  if (!Array.isArray(ids) || ids.length === 0 || !ids.every((i) => Number.isInteger(i))) return BAD('温室');
+  // The export's picker lists the user's greenhouses of the house list; the navigation list's own count too.
+  const account = sessionAccount(state);
+  const listed = fixture<Record<string, NavHouse[]>>('home', 'houses')[account?.userId ?? ''] ?? [];
+  const own = new Set([...houses(), ...listed].filter((h) => h.belongSelf === true).map((h) => h.houseId));
+  if (!ids.every((i) => own.has(i as number))) return NOT_YOURS('温室');
+  exportsOf(state).push({
+    email,
+    houseIds: ids as number[],
+    beginTime: query.get('beginTime') ?? '',
+    endTime: query.get('endTime') ?? '',
+  });
+  return ok(null);
+}
+
+export function register(r: Router): void {
+  const signed =
+    (handler: (ctx: RequestContext<DeviceState>) => Envelope) =>
+    (ctx: RequestContext<DeviceState>): Envelope =>
+      sessionAccount(ctx.state) ? handler(ctx) : NOT_SIGNED_IN();
+  // Served here only until the farm-record feature registers its own handler of the same path.
+  const shared = (path: string, handler: (ctx: RequestContext<DeviceState>) => Envelope) =>
+    r.post(path, signed(handler), { serves: () => !r.hasPlain('POST', path) });
+  shared('plant/farming/v1/findByCondition', findByCondition);
+  shared('plant/farming/v1/getTime', () => ok(DATE_CHOICES));
+  // Deletion is shared with every feature that keeps farm records: this one takes its own records' ids.
+  r.post('plant/farming/v1/delete', signed(deleteRecord), {
+    serves: (ctx) => ARCHIVE_IDS.has(Number(ctx.query.get('farmingId'))),
+  });
+  r.post('plant/farming/record/export', signed(exportRecords));
+}

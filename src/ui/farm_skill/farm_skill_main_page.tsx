@@ -1,0 +1,178 @@
+import '@/ui/farm_skill/farm_skill_drawings';
+import { TabBar } from 'antd-mobile';
+import { type ReactNode, useState } from 'react';
+import { FirstMenuNaviBean, SecondNaviMenuBean } from '@/bean/first_menu_navi_bean';
+import { usePageState } from '@/mvp/base_page_state';
+import { useAppInfo } from '@/provider/app_state';
+import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
+import { NaviConfigUtil } from '@/responsive/navi_config_util';
+import { CountAnalysisPage } from '@/ui/farm_skill/count_analysis/count_analysis_page';
+import styles from '@/ui/farm_skill/farm_skill.module.css';
+import {
+  type FarmSkillMainArgs,
+  FarmSkillMainPresenter,
+  type FarmSkillMainProvider,
+} from '@/ui/farm_skill/farm_skill_main_presenter';
+import { PlantStagePage } from '@/ui/farm_skill/plant_stage/plant_stage_page';
+import { RoutedPageView } from '@/ui/farm_skill/routed_page_view';
+import { AppTitleBar } from '@/widgets/app_title_bar';
+import { IconClose } from '@/widgets/bar_icons';
+import { CommontTitleWidget } from '@/widgets/commont_title_widget';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { ScrollTabBar } from '@/widgets/tablet_tab_bars';
+import { PRIMARY } from '@/widgets/view_colour';
+
+const NO_HOUSE = <div className={styles.centerNote}>暂无温室信息</div>;
+
+/** The accumulated-cold page of one own greenhouse, by its route. */
+export function coldLocation(houseId: number | undefined, houseName: string, picUrl: string): string {
+  const query = new URLSearchParams({
+    isSelf: 'true',
+    showTitle: 'false',
+    showChangeHouse: 'true',
+    houseName,
+  });
+  if (houseId !== undefined) query.set('houseId', String(houseId));
+  if (picUrl) query.set('picUrl', picUrl);
+  return `/farm/skill/coldStorage?${query}`;
+}
+
+/** The accumulated-light page as the plant menu gives it ("router://plant/lightCapacity"). */
+function LightPage() {
+  const [page] = useState<ReactNode>(() => {
+    const second = new SecondNaviMenuBean({ menuUrl: 'router://plant/lightCapacity' });
+    NaviConfigUtil.mapNavi([new FirstMenuNaviBean({ menuUrl: 'router://plant', secondMenuList: [second] })]);
+    return second.page;
+  });
+  return <>{page}</>;
+}
+
+/** The notice for growers without a greenhouse whose crop follows a stage model. */
+export function PlantStageEmptyWidget() {
+  return (
+    <div className={styles.tabFrame}>
+      <AppTitleBar title="生长阶段" backIcon={IconClose} backLabel="关闭" />
+      <div className={styles.emptyNotice}>
+        <CommontTitleWidget icon="icon/icon_tip_c" title="温馨提示">
+          <p className={styles.noticeText}>
+            生长阶段的监测目前只针对樱桃品种开放！后续会有更多品种支持，请您了解！
+          </p>
+        </CommontTitleWidget>
+      </div>
+    </div>
+  );
+}
+
+/** One page per greenhouse under a row of greenhouse tabs, with a title bar. */
+export function FarmSkillPageView({
+  tabs,
+  pages,
+  title,
+}: {
+  tabs: readonly string[];
+  pages: (index: number) => ReactNode;
+  title: string;
+}) {
+  const [index, setIndex] = useState(0);
+  const shown = Math.min(index, Math.max(tabs.length - 1, 0));
+  return (
+    <div className={styles.tabFrame}>
+      <AppTitleBar title={title} backIcon={IconClose} backLabel="关闭" />
+      {tabs.length > 0 && (
+        <>
+          <div className={styles.houseTabs} style={{ height: Dimens.dp42 }}>
+            <ScrollTabBar titles={tabs} index={shown} onSelect={setIndex} label="温室" />
+          </div>
+          <div className={styles.fill} key={shown}>
+            {pages(shown)}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+export function plantStageTab(p: FarmSkillMainProvider): ReactNode {
+  if (p.loadState === 1 && p.stageHouseList.length === 0) return <PlantStageEmptyWidget />;
+  if (p.loadState !== 1 || p.houseList.length === 0 || p.stageHouseId === undefined) return NO_HOUSE;
+  const stageHouse = p.stageHouseList[0];
+  return (
+    <PlantStagePage
+      houseId={p.stageHouseId}
+      houseName={p.stageHouseName}
+      picUrl={stageHouse?.picUrl ?? ''}
+      houseList={p.stageHouseList}
+      changeStageHouseIds={p.changeStageHouseIds}
+    />
+  );
+}
+
+function tabPage(hasPlantStage: boolean, index: number, p: FarmSkillMainProvider): ReactNode {
+  const own = p.houseList;
+  if (hasPlantStage) {
+    if (index === 3) return plantStageTab(p);
+    if (own.length === 0) return NO_HOUSE;
+    if (index === 0)
+      return <RoutedPageView location={coldLocation(p.houseId, p.houseName ?? '', p.picUrl ?? '')} />;
+    if (index === 1) return <LightPage />;
+    return <CountAnalysisPage />;
+  }
+  if (index === 0)
+    return (
+      <FarmSkillPageView
+        title="积温统计"
+        tabs={p.houseTabs}
+        pages={(i) => (
+          <RoutedPageView
+            location={coldLocation(own[i]?.houseId, own[i]?.houseName ?? '', own[i]?.picUrl ?? '')}
+          />
+        )}
+      />
+    );
+  if (index === 1)
+    return (
+      <FarmSkillPageView
+        title="累计温度分布"
+        tabs={p.houseTabs}
+        pages={(i) => <CountAnalysisPage houseId={own[i]?.houseId} />}
+      />
+    );
+  return <RoutedPageView location="/farm/farm_record?hideHouseFilter=true" />;
+}
+
+/** The farm-skill section: the analyses of the own greenhouses under a bottom bar. */
+export default function FarmSkillMainPage(args: FarmSkillMainArgs) {
+  const { presenter } = usePageState('FarmSkillMainPage', () => new FarmSkillMainPresenter(args));
+  const p = useNotifier(presenter.provider);
+  const isC = useAppInfo().isC;
+  const [index, setIndex] = useState(() => presenter.firstIndex);
+  const bars = p.bottomBarDatas;
+  return (
+    <div className={styles.shell}>
+      <div className={styles.fill} key={index}>
+        {bars.length > 0 ? tabPage(args.hasPlantStage, index, p) : null}
+      </div>
+      <TabBar
+        activeKey={String(index)}
+        onChange={(key) => setIndex(Number(key))}
+        className={styles.bottomBar}
+      >
+        {bars.map((b, i) => (
+          <TabBar.Item
+            key={String(i)}
+            title={<span style={{ fontSize: Dimens.sp12 }}>{b.title}</span>}
+            icon={(active: boolean) => (
+              <LoadAssetImage
+                name={active ? b.selectedIcon : b.icon}
+                width={Dimens.dp16}
+                height={Dimens.dp16}
+                color={active && !isC ? PRIMARY : undefined}
+              />
+            )}
+          />
+        ))}
+      </TabBar>
+    </div>
+  );
+}

@@ -1,0 +1,215 @@
+import { FarmRecordBean } from '@/bean/farm_record_bean';
+import type { HouseAddressModel } from '@/bean/house_address_model';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import type { IMvpView } from '@/mvp/mvp';
+import { MapData } from '@/net/base_bean';
+import { BARE_QUERY_KEY } from '@/net/query_string';
+import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { Config, EventReFreshGrowthArthive } from '@/util/event/app_events';
+import { Toast } from '@/util/toast';
+
+export const FIND_BY_CONDITION_PATH = 'plant/farming/v1/findByCondition';
+export const GET_TIME_PATH = 'plant/farming/v1/getTime';
+export const DELETE_PATH = 'plant/farming/v1/delete';
+export const PAGE_SIZE = 10;
+/** The pause of a pull before the archive reloads. */
+export const REFRESH_PAUSE_MS = 1500;
+
+/** One entry of the date filter: its label and the value sent as "searchDateType" (none for "全部"). */
+export interface DateEntry {
+  label: string;
+  value: unknown;
+}
+
+const split = (text: string | undefined) => (text ? text.split(',').filter((s) => s !== '') : []);
+
+/** Fills a record's display lists from its texts. */
+export function mapRecord(record: FarmRecordBean): FarmRecordBean {
+  record.pictureNames = split(record.files);
+  record.videoUrls = split(record.videoUrl);
+  record.audioUrls = split(record.audioUrl);
+  return record;
+}
+
+/** A record with no text, pictures, videos or voice notes takes no space. */
+export const isEmptyRecord = (r: FarmRecordBean) =>
+  r.texts.trim() === '' &&
+  r.pictureNames.length === 0 &&
+  r.videoUrls.length === 0 &&
+  r.audioUrls.length === 0;
+
+/** The archive's model: records, paging, the date filter and the greenhouse's location. */
+export class GrowthArchiveProvider extends BaseChangeNotifier {
+  recordList: FarmRecordBean[] = [];
+  hasMore = true;
+  isLoading = false;
+  pageNum = 1;
+  /** The first page has been answered at least once. */
+  loaded = false;
+  houseAddress: HouseAddressModel | undefined;
+  addressName = '';
+  dateIndex = 0;
+  opacity = 1;
+  dateEntries: DateEntry[] | undefined;
+
+  setFirstPage(list: FarmRecordBean[]): void {
+    this.recordList = list;
+    this.hasMore = list.length >= PAGE_SIZE;
+    this.isLoading = false;
+    this.pageNum = 1;
+    this.loaded = true;
+    this.notifyListeners();
+  }
+
+  addPage(pageNum: number, list: FarmRecordBean[]): void {
+    this.recordList = [...this.recordList, ...list];
+    this.hasMore = list.length >= PAGE_SIZE;
+    this.isLoading = false;
+    this.pageNum = pageNum;
+    this.notifyListeners();
+  }
+
+  setIsLoading(value: boolean): void {
+    this.isLoading = value;
+    this.notifyListeners();
+  }
+
+  setHouseAddress(address: HouseAddressModel | undefined, name: string): void {
+    this.houseAddress = address;
+    this.addressName = name;
+    this.notifyListeners();
+  }
+
+  /** The server's date choices after "全部", in the order received. */
+  setDateMap(map: Record<string, unknown>): void {
+    this.dateEntries = [
+      { label: '全部', value: null },
+      ...Object.entries(map).map(([label, value]) => ({ label, value })),
+    ];
+    this.notifyListeners();
+  }
+
+  setDateIndex(index: number): void {
+    this.dateIndex = index;
+    this.notifyListeners();
+  }
+
+  setOpacity(value: number): void {
+    if (this.opacity === value) return;
+    this.opacity = value;
+    this.notifyListeners();
+  }
+
+  removeRecord(farmingId: number): void {
+    this.recordList = this.recordList.filter((r) => r.farmingId !== farmingId);
+    this.notifyListeners();
+  }
+}
+
+/**
+ * The archive of one greenhouse, or of all greenhouses without `houseId`: ten records a page. A
+ * refresh makes every answer of an earlier load stale; a failed further page is asked again.
+ */
+export class GrowthArchivePresenter extends BasePagePresenter<IMvpView> {
+  private generation = 0;
+  private offRefresh: (() => void) | undefined;
+
+  constructor(
+    readonly provider: GrowthArchiveProvider,
+    readonly houseId?: number,
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    void this.getRecordListRefresh();
+    this.getFarmTimeList();
+    this.offRefresh = Config.eventBus.on(EventReFreshGrowthArthive, () => void this.getRecordListRefresh());
+  }
+
+  override dispose(): void {
+    this.offRefresh?.();
+    this.offRefresh = undefined;
+    super.dispose();
+  }
+
+  /** The query of page `pageNum`: all greenhouses send "houseId" as a bare key. */
+  query(pageNum: number): Record<string, unknown> {
+    const p = this.provider;
+    const entry = p.dateIndex > 0 ? p.dateEntries?.[p.dateIndex] : undefined;
+    return {
+      pageNum,
+      pageSize: PAGE_SIZE,
+      houseId: this.houseId ?? BARE_QUERY_KEY,
+      ...(entry ? { searchDateType: entry.value } : {}),
+    };
+  }
+
+  /** Asks for page 1; resolves when it is answered or has failed. */
+  getRecordListRefresh(): Promise<void> {
+    this.generation += 1;
+    const generation = this.generation;
+    return new Promise((resolve) => {
+      this.asyncRequestNetwork(FarmRecordBean, FIND_BY_CONDITION_PATH, {
+        isList: true,
+        queryParameters: this.query(1),
+        onSuccessList: (list) => {
+          resolve();
+          if (generation !== this.generation) return;
+          const records = list.map(mapRecord);
+          this.provider.setFirstPage(records);
+          const first = records[0];
+          if (this.houseId !== undefined && first?.latitude !== undefined && first.houseAddress)
+            this.provider.setHouseAddress(first.houseAddress, first.addressName ?? '');
+        },
+        onError: () => {
+          resolve();
+          if (generation === this.generation) this.provider.setIsLoading(false);
+        },
+      });
+    });
+  }
+
+  /** The page after the last one shown, when one may exist and none is on its way. */
+  getRecordListMore(): void {
+    const p = this.provider;
+    if (!p.hasMore || p.isLoading || !p.loaded) return;
+    const generation = this.generation;
+    const pageNum = p.pageNum + 1;
+    p.setIsLoading(true);
+    this.asyncRequestNetwork(FarmRecordBean, FIND_BY_CONDITION_PATH, {
+      isList: true,
+      queryParameters: this.query(pageNum),
+      onSuccessList: (list) => {
+        if (generation === this.generation) p.addPage(pageNum, list.map(mapRecord));
+      },
+      onError: () => {
+        if (generation === this.generation) p.setIsLoading(false);
+      },
+    });
+  }
+
+  getFarmTimeList(): void {
+    this.asyncRequestNetwork(MapData, GET_TIME_PATH, {
+      onSuccess: (map) => this.provider.setDateMap(map ?? {}),
+      onError: () => {},
+    });
+  }
+
+  setDateIndex(index: number): void {
+    this.provider.setDateIndex(index);
+    void this.getRecordListRefresh();
+  }
+
+  /** Deletes the record `farmingId`; the list loses that record, wherever it stands by then. */
+  delete(farmingId: number): void {
+    this.asyncRequestNetwork(null, DELETE_PATH, {
+      queryParameters: { farmingId },
+      onSuccess: () => {
+        Toast.show('删除成功');
+        this.provider.removeRecord(farmingId);
+      },
+      onError: () => {},
+    });
+  }
+}

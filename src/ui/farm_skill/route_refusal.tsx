@@ -1,0 +1,19 @@
+import { useEffect } from 'react';
+import { NavigatorUtils } from '@/routers/navigator_utils';
+import { usePageContext } from '@/routers/page_context';
+import { Toast } from '@/util/toast';
+
+/** A route that cannot open with its query: says why and closes at once. */
+export function RouteRefusal({ message }: { message: string }) {
+  const context = usePageContext();
+  useEffect(() => {
+    Toast.show(message);
+    if (context.mounted) NavigatorUtils.goBack(context);
+  }, [context, message]);
+  return null;
+}
+
+/** A whole number from a route query ("12", "-3"); undefined for anything else. */
+export function wholeNumber(text: string | undefined): number | undefined {
+  return text !== undefined && /^-?\d{1,9}$/.test(text) ? Number(text) : undefined;
+}
