@@ -184,11 +184,19 @@ export function register(r: Router): void {
     (handler: (ctx: RequestContext<DeviceState>) => Envelope) =>
     (ctx: RequestContext<DeviceState>): Envelope =>
       sessionAccount(ctx.state) ? handler(ctx) : NOT_SIGNED_IN();
-  // Served here only until the farm-record feature registers its own handler of the same path.
-  const shared = (path: string, handler: (ctx: RequestContext<DeviceState>) => Envelope) =>
-    r.post(path, signed(handler), { serves: () => !r.hasPlain('POST', path) });
-  shared('plant/farming/v1/findByCondition', findByCondition);
-  shared('plant/farming/v1/getTime', () => ok(DATE_CHOICES));
+  // The archive of all greenhouses (a bare "houseId") is served here; the farm-record list, which
+  // names its greenhouse or none, is the farm-record feature's. Both read the same date choices.
+  r.post('plant/farming/v1/findByCondition', signed(findByCondition), {
+    serves: (ctx) =>
+      ctx.query.get('houseId') === '' || !r.hasPlain('POST', 'plant/farming/v1/findByCondition'),
+  });
+  r.post(
+    'plant/farming/v1/getTime',
+    signed(() => ok(DATE_CHOICES)),
+    {
+      serves: () => !r.hasPlain('POST', 'plant/farming/v1/getTime'),
+    },
+  );
   // Deletion is shared with every feature that keeps farm records: this one takes its own records' ids.
   r.post('plant/farming/v1/delete', signed(deleteRecord), {
     serves: (ctx) => ARCHIVE_IDS.has(Number(ctx.query.get('farmingId'))),
