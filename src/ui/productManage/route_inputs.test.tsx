@@ -135,6 +135,9 @@ describe('production route inputs', () => {
     expect(registered.sort()).toEqual(
       [
         '/productManage/pMIndex',
+        '/productManage/patrolIndex',
+        '/productManage/patrolItems',
+        '/productManage/protrolCteate',
         '/productManage/addPieceRecord',
         '/productManage/salaryAddPersonal',
         '/productManage/salaryAddProduct',

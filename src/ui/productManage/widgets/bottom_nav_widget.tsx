@@ -1,0 +1,79 @@
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import type { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
+import styles from '@/ui/productManage/widgets/bottom_nav_widget.module.css';
+import type { PageController } from '@/ui/productManage/widgets/page_controller';
+import { AppTitleBar } from '@/widgets/app_title_bar';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
+
+export interface BottomNavWidgetProps {
+  pageController: PageController;
+  /** One entry per page: `name` the label, `icon` the image, `otherValue` the selected image. */
+  items: readonly MoreEditPopMenuBean[];
+  currentIndex: number;
+  /** No title bar when missing or empty. */
+  title?: string;
+  onPageChanged: (index: number) => void;
+  pages: readonly ReactNode[];
+}
+
+/**
+ * The section tab shell: an optional title bar, the section's pages, which only the tab bar moves
+ * (no swiping; each is built when first shown), and the bottom tab bar.
+ */
+export function BottomNavWidget({
+  pageController,
+  items,
+  currentIndex,
+  title,
+  onPageChanged,
+  pages,
+}: BottomNavWidgetProps) {
+  const shown = useSyncExternalStore(
+    (listener) => pageController.subscribe(listener),
+    () => pageController.page,
+  );
+  useEffect(() => () => pageController.stop(), [pageController]);
+  // A page is built when it is first shown, then kept.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([shown]));
+  if (!built.has(shown)) setBuilt(new Set([...built, shown]));
+  return (
+    <div className={styles.shell}>
+      {title ? <AppTitleBar title={title} showBack /> : null}
+      <div className={styles.body}>
+        {pages.map((page, i) => (
+          <div
+            // The pages keep their place and state for the life of the section.
+            // biome-ignore lint/suspicious/noArrayIndexKey: the pages are fixed for the section
+            key={i}
+            className={styles.page}
+            hidden={i !== shown}
+            data-testid={`section-page-${i}`}
+          >
+            {built.has(i) ? page : null}
+          </div>
+        ))}
+      </div>
+      <div className={styles.bar} role="tablist">
+        {items.map((item, i) => {
+          const selected = i === currentIndex;
+          const image = selected ? String(item.otherValue ?? item.icon ?? '') : (item.icon ?? '');
+          return (
+            <button
+              key={item.name ?? i}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className={styles.tab}
+              onClick={() => {
+                if (i !== pageController.page) pageController.animateToPage(i, onPageChanged);
+              }}
+            >
+              <LoadAssetImage name={`productManage/${image}`} width={22} height={22} />
+              <span>{item.name ?? ''}</span>
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
