@@ -55,6 +55,14 @@ async function addPhoto(app: AppDriver, page: Page, card: ReturnType<AppDriver['
   void app;
 }
 
+/** The seeded records' pictures and voice notes stand in for objects their uploads would have stored. */
+async function seededMedia(page: Page): Promise<void> {
+  const picture = await solidPng(page, '#7a5a2a', 240, 160);
+  await page.route(/productManage\/patrol\/(img|audio|video)\/70\d\d_/, (route) =>
+    route.fulfill({ body: picture, contentType: 'image/png' }),
+  );
+}
+
 async function chooseHouse(app: AppDriver): Promise<void> {
   await app
     .topPage()
@@ -186,5 +194,101 @@ test.describe('field inspection', () => {
     await expect(items.getByTestId('patrol-items').getByRole('button')).toHaveCount(5);
     const [sent] = await requests(page, 'patrol/v1/delete');
     expect(new URLSearchParams(sent.query).get('patrolId')).toMatch(/^\d+$/);
+  });
+
+  test('待处理 → 未处理 → 任务分配 → the common task page → 提交 → the item reads 已分配, the server got 3', async ({
+    app,
+    page,
+  }) => {
+    await seededMedia(page);
+    await openSection(app);
+    await app
+      .topPage()
+      .getByRole('button', { name: /待处理 异常项目/ })
+      .click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/patrolAbnormal');
+    const list = app.topPage();
+    const status = list.getByRole('button', { name: /未处理/ });
+    await expect(status).toHaveCSS('color', 'rgb(12, 108, 217)');
+    const item = list.getByTestId('abnormal-item').filter({ hasText: '1号棚——叶片病斑' }).first();
+    await expect(item.getByTestId('abnormal-tag')).toHaveText('未处理');
+    await app.screenshot('patrol_abnormal');
+    await item.getByRole('button', { name: /任务分配/ }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/farmingCommonTask');
+    const form = app.topPage();
+    await form.getByTestId('task-house').getByRole('button', { name: '请选择责任人' }).click();
+    await app.topPage().getByRole('button', { name: '李秀兰' }).click();
+    await app
+      .topPage()
+      .getByRole('button', { name: /结束时间/ })
+      .click();
+    const sheet = page.getByRole('dialog', { name: '结束日期' });
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(sheet).toBeHidden();
+    await app.topPage().getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/patrolAbnormal');
+    await expect(item.getByTestId('abnormal-tag')).toHaveText('已分配');
+    await expect(item.getByRole('button', { name: /任务分配/ })).toHaveCount(0);
+    await expect.poll(async () => (await requests(page, 'inspection/v1/update')).length).toBe(1);
+    const [update] = await requests(page, 'inspection/v1/update');
+    expect(update.body).toEqual({ inspectionId: 7001, patrolId: 31, inspectStatus: 3 });
+  });
+
+  test('统计: the range row → two days → 确定 → the new begin and end, and the totals change', async ({
+    app,
+    page,
+  }) => {
+    await openSection(app);
+    await app.topPage().getByRole('tab', { name: '统计' }).click();
+    const stats = app.topPage().getByTestId('section-page-1');
+    const total = stats.getByRole('button', { name: /巡检项总数/ });
+    await expect(stats.getByTestId('statistics-chart').locator('canvas')).toBeVisible();
+    const before = await total.getAttribute('aria-label');
+    await app.screenshot('patrol_statistics');
+    await stats.getByTestId('statistics-range').click();
+    const dialog = page.getByRole('dialog', { name: '选择统计时间' });
+    const days = dialog.getByRole('button', { name: /年\d+月\d+日$/ });
+    const today = dialog.locator('[aria-current="date"]');
+    const label = (await today.getAttribute('aria-label')) ?? '';
+    const todayDay = Number(/(\d+)日$/.exec(label)?.[1]);
+    // Two days of this month: the day before today (or today and the next enabled one on the 1st).
+    const first = todayDay > 1 ? days.filter({ hasText: new RegExp(`^${todayDay - 1}$`) }).first() : today;
+    await first.click();
+    await today.click();
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(dialog).toBeHidden();
+    await expect.poll(async () => (await requests(page, 'inspection/v1/statistics')).length).toBe(2);
+    const query = new URLSearchParams((await requests(page, 'inspection/v1/statistics'))[1].query);
+    expect(query.get('begin')).toMatch(/ 00:00:00$/);
+    expect(query.get('end')).toMatch(/ 23:59:59$/);
+    expect(query.get('begin')?.slice(0, 10)).not.toBe(
+      new URLSearchParams((await requests(page, 'inspection/v1/statistics'))[0].query)
+        .get('begin')
+        ?.slice(0, 10),
+    );
+    await expect(total).not.toHaveAccessibleName(before ?? '');
+  });
+
+  test('今日已检温室 → 周 and the left arrow → the previous week’s records', async ({ app, page }) => {
+    await openSection(app);
+    await app
+      .topPage()
+      .getByRole('button', { name: /今日已检温室/ })
+      .click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/protrolList');
+    const list = app.topPage();
+    await expect(list.getByRole('heading', { name: '今日已检' })).toBeVisible();
+    await expect(list.getByTestId('patrol-record')).toHaveCount(2);
+    await list.getByRole('button', { name: '周', exact: true }).click();
+    await expect(list.getByRole('button', { name: '下一个' })).toHaveCount(0);
+    await list.getByRole('button', { name: '上一个' }).click();
+    await expect(list.getByRole('button', { name: '下一个' })).toBeVisible();
+    await expect(list.getByTestId('patrol-record')).toHaveCount(1);
+    await expect(list.getByTestId('patrol-record')).toContainText('2号棚');
+    await app.screenshot('patrol_list_week');
+    const sent = (await requests(page, 'inspection/v1/findByDate')).map(
+      (r) => r.body as Record<string, unknown>,
+    );
+    expect(sent.map((b) => b.type)).toEqual([1, 2, 2]);
   });
 });

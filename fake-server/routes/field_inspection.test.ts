@@ -109,4 +109,65 @@ describe('field inspection routes', () => {
       items.length - 1,
     );
   });
+
+  it('answers records by day, week or month, and nothing for type 0', async () => {
+    const state = device();
+    const count = async (body: unknown) =>
+      ((await call(state, 'inspection/v1/findByDate', {}, body)).data as unknown[]).length;
+    expect(await count({ type: 0 })).toBe(0);
+    expect(await count({ type: 1, day: '2026-05-18' })).toBe(2);
+    expect(await count({ type: 2, weekStart: '2026-05-12', weekEnd: '2026-05-18' })).toBe(5);
+    expect(await count({ type: 2, weekStart: '2026-05-05', weekEnd: '2026-05-11' })).toBe(1);
+    expect(await count({ type: 3, month: '2026-04' })).toBe(1);
+    expect(code(await call(state, 'inspection/v1/findByDate', {}, { type: 1, day: '18/05/2026' }))).toBe(
+      'ec0002',
+    );
+  });
+
+  it('lists abnormal items by status, houses and time, only for the current farm', async () => {
+    const state = device();
+    const list = async (body: Record<string, unknown>) =>
+      (await call(state, 'inspection/v1/list', {}, { farmId: 301, inspectStatusList: [1, 2, 3], ...body }))
+        .data as {
+        inspectStatus: number;
+        unitId: number;
+      }[];
+    expect((await list({ inspectStatusList: [1] })).every((i) => i.inspectStatus === 1)).toBe(true);
+    expect((await list({ unitIds: [1002] })).every((i) => i.unitId === 1002)).toBe(true);
+    expect(await list({ start: '2026-05-18 00:00:00', end: '2026-05-18 23:59:59' })).toHaveLength(2);
+    expect(code(await call(state, 'inspection/v1/list', {}, { farmId: 318, inspectStatusList: [1] }))).toBe(
+      'ec0001',
+    );
+  });
+
+  it('hands an untreated item over once, and refuses an item that is not the farm’s', async () => {
+    const state = device();
+    const update = (inspectionId: number, patrolId: number) =>
+      call(state, 'inspection/v1/update', {}, { inspectionId, patrolId, inspectStatus: 3 });
+    expect(code(await update(7001, 31))).toBe('ic0001');
+    expect(code(await update(7001, 31))).toBe('ec0002');
+    expect(code(await update(7101, 41))).toBe('ec0001');
+  });
+
+  it('answers a day per day of the range, one of them without "check"', async () => {
+    const stats = async (begin: string, end: string) =>
+      (await call(device(), 'inspection/v1/statistics', { begin, end })).data as {
+        statisticsInfoList: { check?: number }[];
+      };
+    const week = await stats('2026-05-12 00:00:00', '2026-05-18 23:59:59');
+    expect(week.statisticsInfoList).toHaveLength(7);
+    expect(week.statisticsInfoList[3].check).toBeUndefined();
+    const checks = (await stats('2026-03-01 00:00:00', '2026-05-18 23:59:59')).statisticsInfoList.map(
+      (d) => d.check ?? 0,
+    );
+    expect(Math.max(...checks)).toBeGreaterThanOrEqual(75);
+    expect(
+      code(
+        await call(device(), 'inspection/v1/statistics', {
+          begin: '2025-01-01 00:00:00',
+          end: '2026-05-18 23:59:59',
+        }),
+      ),
+    ).toBe('ec0002');
+  });
 });

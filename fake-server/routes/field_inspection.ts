@@ -218,6 +218,38 @@ export function rateText(part: number, whole: number): string {
   return whole === 0 ? '0' : ((part * 100) / whole).toFixed(2);
 }
 
+/** The record as the lists hand it out; a record without a time counts as made today. */
+function recordAt(r: InspectionRecord, now: number): number {
+  return chinaInstant(r.createTime) ?? now;
+}
+
+/** Records of [from, to), newest first. */
+function recordsBetween(records: readonly InspectionRecord[], from: number, to: number, now: number) {
+  return records
+    .filter((r) => {
+      const at = recordAt(r, now);
+      return at >= from && at < to;
+    })
+    .sort((a, b) => recordAt(b, now) - recordAt(a, now));
+}
+
+/** China midnight of "yyyy-MM" month's first day and of the next month's. */
+function monthBounds(text: unknown): [number, number] | undefined {
+  const m = typeof text === 'string' ? /^(\d{4})-(\d{2})$/.exec(text) : null;
+  if (!m) return undefined;
+  const [y, mo] = [Number(m[1]), Number(m[2])];
+  if (mo < 1 || mo > 12) return undefined;
+  return [Date.UTC(y, mo - 1, 1) - CHINA_OFFSET_MS, Date.UTC(y, mo, 1) - CHINA_OFFSET_MS];
+}
+
+const dayStart = (text: unknown) =>
+  typeof text === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(text) ? chinaInstant(text) : undefined;
+
+/** Daily inspected items of the statistics: short ranges peak at 45, longer ones at 75. */
+const SHORT_DAYS = [12, 30, 45, 20, 8, 33, 27];
+const LONG_DAYS = [15, 75, 40, 52, 9, 61, 33];
+export const MAX_STATISTICS_DAYS = 181;
+
 export function register(r: Router): void {
   r.post('inspection/v1/summary', ({ state, edition, now }) => {
     const found = who(state, edition, now().getTime());
@@ -314,5 +346,125 @@ export function register(r: Router): void {
       details,
     });
     return ok();
+  });
+
+  r.post('inspection/v1/findByDate', ({ state, edition, now, body }) => {
+    const at = now().getTime();
+    const found = who(state, edition, at);
+    if ('refusal' in found) return found.refusal;
+    if (!isObject(body)) return bad('请求参数错误');
+    let range: [number, number] | undefined;
+    switch (body.type) {
+      case 0:
+        return ok([]);
+      case 1: {
+        const day = dayStart(body.day);
+        range = day === undefined ? undefined : [day, day + DAY_MS];
+        break;
+      }
+      case 2: {
+        const from = dayStart(body.weekStart);
+        const to = dayStart(body.weekEnd);
+        range = from === undefined || to === undefined || to < from ? undefined : [from, to + DAY_MS];
+        break;
+      }
+      case 3:
+        range = monthBounds(body.month);
+        break;
+      default:
+        range = undefined;
+    }
+    if (!range) return bad('日期错误');
+    return ok(recordsBetween(found.data.records, range[0], range[1], at).map((rec) => structuredClone(rec)));
+  });
+
+  r.post('inspection/v1/list', ({ state, edition, now, body }) => {
+    const at = now().getTime();
+    const found = who(state, edition, at);
+    if ('refusal' in found) return found.refusal;
+    if (!isObject(body)) return bad('请求参数错误');
+    if (body.farmId !== found.farm.farmId) return fail('ec0001', '无权查看该农场的巡检记录');
+    const statuses = body.inspectStatusList;
+    if (
+      !Array.isArray(statuses) ||
+      statuses.length === 0 ||
+      !statuses.every((v) => v === 1 || v === 2 || v === 3)
+    ) {
+      return bad('处理状态错误');
+    }
+    const units = body.unitIds;
+    if (units !== undefined && (!Array.isArray(units) || !units.every(isInt))) return bad('温室错误');
+    let from = Number.NEGATIVE_INFINITY;
+    let to = Number.POSITIVE_INFINITY;
+    if (body.start !== undefined || body.end !== undefined) {
+      const start = typeof body.start === 'string' ? chinaInstant(body.start) : undefined;
+      const end = typeof body.end === 'string' ? chinaInstant(body.end) : undefined;
+      if (start === undefined || end === undefined) return bad('日期错误');
+      from = start;
+      to = end + 1000;
+    }
+    const list = recordsBetween(found.data.records, from, to, at)
+      .filter((rec) => units === undefined || (units as number[]).includes(rec.unitId))
+      .flatMap((rec) =>
+        (rec.details ?? [])
+          .filter((d) => (statuses as number[]).includes(d.inspectStatus))
+          .map((d) => ({
+            inspectionId: rec.inspectionId,
+            farmId: rec.farmId,
+            unitId: rec.unitId,
+            unitName: rec.unitName,
+            createTime: rec.createTime,
+            patrolId: d.patrolId,
+            fileUrl: [...d.fileUrl],
+            inspectName: d.inspectName,
+            inspectStatus: d.inspectStatus,
+            text: d.text,
+          })),
+      );
+    return ok(list);
+  });
+
+  // Handing an abnormal item over as a task ("3"); the farm-task pages update items of their tasks.
+  r.post(
+    'inspection/v1/update',
+    ({ state, edition, now, body }) => {
+      const found = who(state, edition, now().getTime());
+      if ('refusal' in found) return found.refusal;
+      const { inspectionId, patrolId } = body as Record<string, unknown>;
+      const rec = found.data.records.find((x) => x.inspectionId === inspectionId);
+      const item = rec?.details?.find((d) => d.patrolId === patrolId && d.inspectStatus !== 0);
+      if (!item) return fail('ec0001', '巡检记录不存在');
+      if (item.inspectStatus !== 1) return bad('该异常项目已处理');
+      item.inspectStatus = 3;
+      return ok();
+    },
+    { serves: ({ body }) => isObject(body) && body.inspectStatus === 3 },
+  );
+
+  r.post('inspection/v1/statistics', ({ state, edition, now, query }) => {
+    const at = now().getTime();
+    const found = who(state, edition, at);
+    if ('refusal' in found) return found.refusal;
+    const begin = chinaInstant(query.get('begin'));
+    const end = chinaInstant(query.get('end'));
+    if (begin === undefined || end === undefined || end < begin) return bad('日期错误');
+    const first = chinaMidnightOf(begin);
+    const days = Math.floor((chinaMidnightOf(end) - first) / DAY_MS) + 1;
+    if (days > MAX_STATISTICS_DAYS) return bad('仅支持查询半年统计数据');
+    const pattern = days <= 31 ? SHORT_DAYS : LONG_DAYS;
+    let check = 0;
+    let problem = 0;
+    const statisticsInfoList = Array.from({ length: days }, (_, i) => {
+      const time = first + i * DAY_MS;
+      const real = countsBetween(found.data.records, time, time + DAY_MS);
+      const dayProblem = (i % 3 === 0 ? 2 : i % 3) - 1 + real.abnormal;
+      problem += dayProblem;
+      // The fourth day of a range has no inspected count.
+      if (i === 3) return { time, problem: dayProblem, problemRate: '0' };
+      const dayCheck = pattern[i % pattern.length] + real.items;
+      check += dayCheck;
+      return { time, check: dayCheck, problem: dayProblem, problemRate: rateText(dayProblem, dayCheck) };
+    });
+    return ok({ check, problem, problemRate: rateText(problem, check), statisticsInfoList });
   });
 }

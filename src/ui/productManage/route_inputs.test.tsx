@@ -138,6 +138,8 @@ describe('production route inputs', () => {
         '/productManage/patrolIndex',
         '/productManage/patrolItems',
         '/productManage/protrolCteate',
+        '/productManage/protrolList',
+        '/productManage/patrolAbnormal',
         '/productManage/addPieceRecord',
         '/productManage/salaryAddPersonal',
         '/productManage/salaryAddProduct',

@@ -5,10 +5,10 @@ import { usePageState } from '@/mvp/base_page_state';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { useNotifier } from '@/provider/use_notifier';
+import PatrolStatisticsPage from '@/ui/productManage/patrol/patrol_statistics/patrol_statistics_page';
 import PatrolWorkbenchesPage from '@/ui/productManage/patrol/patrol_workbenches/patrol_workbenches_page';
 import { BottomNavWidget } from '@/ui/productManage/widgets/bottom_nav_widget';
 import { PageController } from '@/ui/productManage/widgets/page_controller';
-import { NaviBuildEmptyPage } from '@/widgets/navi_build_empty_page';
 
 const tab = (name: string, icon: string, selected: string) =>
   MoreEditPopMenuBean.fromJson({ name, icon, otherValue: selected });
@@ -46,7 +46,7 @@ export default function PatrolIndexPage() {
       currentIndex={provider.tabIndex}
       title={provider.tabIndex === 0 ? '基地巡检' : '统计'}
       onPageChanged={(index) => provider.setTabIndex(index)}
-      pages={[<PatrolWorkbenchesPage key="bench" />, <NaviBuildEmptyPage key="statistics" />]}
+      pages={[<PatrolWorkbenchesPage key="bench" />, <PatrolStatisticsPage key="statistics" />]}
     />
   );
 }
