@@ -111,7 +111,13 @@ test.describe('field inspection', () => {
     await expect(second.getByTestId('patrol-voice')).toHaveCount(1);
     await app.screenshot('patrol_create');
 
+    // A second photo still going up at 提交 is waited for, and is in the record.
+    await page.request.post('/__test/fail', {
+      data: { deviceId: await deviceId(page), path: 'oss/put', delayMs: 2500 },
+    });
+    await addPhoto(app, page, second, '#d23a3a');
     await form.getByRole('button', { name: '提交', exact: true }).click();
+    await expect(page.getByText('文件上传中')).toBeVisible();
     const sheet = page.getByRole('dialog', { name: '巡检确认' });
     const entries = sheet.getByTestId('confirm-entry');
     await expect(entries).toHaveCount(5);
@@ -128,6 +134,7 @@ test.describe('field inspection', () => {
     expect(details.map((d) => d.inspectStatus)).toEqual([0, 1, 0, 0, 0]);
     expect(details[1].text).toBe('管路漏水');
     expect(details[1].fileUrl).toEqual([
+      expect.stringMatching(/^301\/productManage\/patrol\/img\//),
       expect.stringMatching(/^301\/productManage\/patrol\/img\//),
       expect.stringMatching(/^301\/productManage\/patrol\/audio\/\d+\.mp4$/),
     ]);

@@ -89,6 +89,16 @@ describe('the abnormal-items request', () => {
   });
 });
 
+describe('answers of the list', () => {
+  it('keeps the newest filter’s answer over an older one arriving later', () => {
+    const presenter = open(false);
+    presenter.setStatus(1);
+    held[1].ok([FindInspectionBean.fromJson({ ...RECORD, inspectionId: 2 })]);
+    held[0].ok([FindInspectionBean.fromJson({ ...RECORD, inspectionId: 1 })]);
+    expect(presenter.model.list.map((r) => [r.inspectionId, r.statusLabel])).toEqual([[2, '未处理']]);
+  });
+});
+
 describe('handing an item over as a task', () => {
   it('builds the route with the encoded name, icon and the record without display fields', () => {
     const record = FindInspectionBean.fromJson(RECORD);

@@ -40,9 +40,12 @@ export function PatrolAbnormalItemWidget({
           ) : null}
         </div>
         {record.firstPictureUrl ? (
-          <div className={styles.picture}>
-            <LoadNetImage url={`${host}${record.firstPictureUrl}`} width={320} height={160} fit="cover" />
-          </div>
+          <LoadNetImage
+            url={`${host}${record.firstPictureUrl}`}
+            height={160}
+            fit="cover"
+            className={styles.picture}
+          />
         ) : null}
         {record.firstVoiceUrl ? (
           <PlayVoice name="音频" address={`${host}${record.firstVoiceUrl}`} bubble={false} />

@@ -114,7 +114,7 @@ export function PatrolCreateItemWidget(props: PatrolCreateItemWidgetProps) {
           <div className={`${taskStyles.grid} ${styles.pictures}`}>
             {media.imgUrls.map((key, i) => (
               <div className={`${taskStyles.tile} ${styles.picture}`} key={key} data-testid="patrol-picture">
-                <LoadNetImage url={`${host}${key}`} width={72} height={72} fit="cover" radius={6} />
+                <LoadNetImage url={`${host}${key}`} width={68} height={68} fit="cover" radius={6} />
                 <DelMark label={`删除图片${i + 1}`} onTap={() => props.onDelImg(i)} />
               </div>
             ))}
