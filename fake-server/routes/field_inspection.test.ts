@@ -5,7 +5,7 @@ import type { Envelope } from '../envelope';
 import { Router } from '../router';
 import type { Edition } from '../servers';
 import { DeviceState, DeviceStore } from '../state';
-import { register } from './field_inspection';
+import { isAbnormalItem, register } from './field_inspection';
 
 const NOW = new Date('2026-05-18T02:00:00Z'); // 10:00 in China
 
@@ -147,6 +147,10 @@ describe('field inspection routes', () => {
     expect(code(await update(7001, 31))).toBe('ic0001');
     expect(code(await update(7001, 31))).toBe('ec0002');
     expect(code(await update(7101, 41))).toBe('ec0001');
+    // A task may be made from an untreated item only.
+    expect(
+      [7003, 7001].map((id) => isAbnormalItem(state, 301, id, id === 7003 ? 35 : 31, NOW.getTime())),
+    ).toEqual([true, false]);
   });
 
   it('answers a day per day of the range, one of them without "check"', async () => {

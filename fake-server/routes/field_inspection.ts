@@ -178,6 +178,18 @@ export function farmInspection(state: DeviceState, farmId: number, now: number):
   return farm;
 }
 
+/** Whether the farm has an untreated item `patrolId` in its record `inspectionId`, which a task may be made from. */
+export function isAbnormalItem(
+  state: DeviceState,
+  farmId: number,
+  inspectionId: number,
+  patrolId: number,
+  now: number,
+): boolean {
+  const record = farmInspection(state, farmId, now).records.find((r) => r.inspectionId === inspectionId);
+  return record?.details?.some((d) => d.patrolId === patrolId && d.inspectStatus === 1) ?? false;
+}
+
 type Who = { farm: FarmAccount; data: FarmInspection } | { refusal: ReturnType<typeof fail> };
 
 /** The caller's current park farm with its data; the personal edition has no inspection section. */
