@@ -5,32 +5,18 @@ import { FindInspectionBean } from '@/bean/find_inspection_bean';
 import { AppState } from '@/provider/app_state';
 import { AppRouter, firstParam } from '@/routers/app_router';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import type { PageContext } from '@/routers/page_context';
 import {
   handOverRoute,
   PatrolAbnormalPresenter,
 } from '@/ui/productManage/patrol/patrol_abnormal/patrol_abnormal_presenter';
+import { type HeldRequest, holdRequests } from '@/ui/productManage/patrol/patrol_test_kit';
 
 const NOW = new Date(2024, 4, 10, 9, 30);
-type Held = { url: string; body: Record<string, unknown>; ok: (list: FindInspectionBean[]) => void };
-let held: Held[];
+let held: HeldRequest[];
 
 function open(isError: boolean, type?: number) {
   const presenter = new PatrolAbnormalPresenter(isError, type, () => NOW);
-  presenter.view = {
-    context: {} as PageContext,
-    mounted: true,
-    showProgress: () => {},
-    showProgressWithTxt: () => {},
-    closeProgress: () => {},
-  };
-  vi.spyOn(presenter, 'asyncRequestNetwork').mockImplementation((_def, url, request = {}) => {
-    held.push({
-      url,
-      body: request.params as Record<string, unknown>,
-      ok: (list) => request.onSuccessList?.(list as never),
-    });
-  });
+  held = holdRequests(presenter);
   presenter.initState();
   return presenter;
 }
@@ -49,7 +35,6 @@ const RECORD = {
 };
 
 beforeEach(() => {
-  held = [];
   AppState.appInfoProvider.setBInfo(FarmInfoBean.fromJson({ farmId: 301 }));
 });
 afterEach(() => {
@@ -81,7 +66,7 @@ describe('the abnormal-items request', () => {
     const presenter = open(false);
     presenter.setUnits([1001, 1002], ['1号棚', '2号棚']);
     presenter.setUnits([], []);
-    expect(held.map((h) => h.body.unitIds)).toEqual([undefined, [1001, 1002], undefined]);
+    expect(held.map((h) => h.body?.unitIds)).toEqual([undefined, [1001, 1002], undefined]);
     expect(presenter.model.unitNames).toBe('');
     AppState.appInfoProvider.setBInfo(undefined);
     presenter.setStatus(2);
@@ -93,8 +78,8 @@ describe('answers of the list', () => {
   it('keeps the newest filter’s answer over an older one arriving later', () => {
     const presenter = open(false);
     presenter.setStatus(1);
-    held[1].ok([FindInspectionBean.fromJson({ ...RECORD, inspectionId: 2 })]);
-    held[0].ok([FindInspectionBean.fromJson({ ...RECORD, inspectionId: 1 })]);
+    held[1].okList([FindInspectionBean.fromJson({ ...RECORD, inspectionId: 2 })]);
+    held[0].okList([FindInspectionBean.fromJson({ ...RECORD, inspectionId: 1 })]);
     expect(presenter.model.list.map((r) => [r.inspectionId, r.statusLabel])).toEqual([[2, '未处理']]);
   });
 });
@@ -125,7 +110,7 @@ describe('handing an item over as a task', () => {
     });
     const presenter = open(true);
     const record = FindInspectionBean.fromJson(RECORD);
-    held[0].ok([record]);
+    held[0].okList([record]);
     presenter.assignTask(record);
     if (result !== undefined) answer?.(result);
     expect(presenter.model.list[0].statusLabel).toBe(label);

@@ -1,31 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FindInspectionBean } from '@/bean/find_inspection_bean';
-import type { PageContext } from '@/routers/page_context';
 import { PatrolListItemWidget, visibleCells } from '@/ui/productManage/patrol/patrol_list/patrol_list_page';
 import { PatrolListPresenter } from '@/ui/productManage/patrol/patrol_list/patrol_list_presenter';
+import { holdRequests } from '@/ui/productManage/patrol/patrol_test_kit';
 
 const NOW = new Date(2024, 4, 10, 9, 30);
 
-type Held = { body: Record<string, unknown>; ok: (list: FindInspectionBean[]) => void; fail: () => void };
-
 function open(type: number) {
-  const held: Held[] = [];
   const presenter = new PatrolListPresenter(type, () => NOW);
-  presenter.view = {
-    context: {} as PageContext,
-    mounted: true,
-    showProgress: () => {},
-    showProgressWithTxt: () => {},
-    closeProgress: () => {},
-  };
-  vi.spyOn(presenter, 'asyncRequestNetwork').mockImplementation((_def, _url, request = {}) => {
-    held.push({
-      body: request.params as Record<string, unknown>,
-      ok: (list) => request.onSuccessList?.(list as never),
-      fail: () => request.onError?.('1001', '服务异常，请稍后！'),
-    });
-  });
+  const held = holdRequests(presenter);
   presenter.initState();
   return { presenter, held };
 }
@@ -70,8 +54,8 @@ describe('the records request', () => {
   it('keeps the newest period’s answer over an older one arriving later; a failed load shows no old records', () => {
     const { presenter, held } = open(1);
     presenter.change({ calendarType: 1 });
-    held[1].ok([record(2, 1)]);
-    held[0].ok([record(1, 1)]);
+    held[1].okList([record(2, 1)]);
+    held[0].okList([record(1, 1)]);
     expect(presenter.model.list.map((r) => r.inspectionId)).toEqual([2]);
     presenter.change({ calendarType: 2 });
     held[2].fail();

@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PatrolStatisticsBean } from '@/bean/patrol_statistics_bean';
-import type { PageContext } from '@/routers/page_context';
 import {
   statisticsChartOption,
   tooltipText,
@@ -13,6 +12,7 @@ import {
   PatrolStatisticsPresenter,
   rangeRefusal,
 } from '@/ui/productManage/patrol/patrol_statistics/patrol_statistics_presenter';
+import { type HeldRequest, holdRequests } from '@/ui/productManage/patrol/patrol_test_kit';
 
 const DAY = 86_400_000;
 const T0 = new Date(2026, 4, 1).getTime();
@@ -103,32 +103,15 @@ describe('the range dialog', () => {
 });
 
 describe('loading the statistics', () => {
-  type Held = { query: Record<string, unknown>; ok: (data: unknown) => void; fail: () => void };
-  let held: Held[];
+  let held: HeldRequest[];
 
   function open(): PatrolStatisticsPresenter {
     const presenter = new PatrolStatisticsPresenter(new Date(2026, 4, 31, 9));
-    presenter.view = {
-      context: {} as PageContext,
-      mounted: true,
-      showProgress: () => {},
-      showProgressWithTxt: () => {},
-      closeProgress: () => {},
-    };
-    vi.spyOn(presenter, 'asyncRequestNetwork').mockImplementation((_def, _url, request = {}) => {
-      held.push({
-        query: request.queryParameters as Record<string, unknown>,
-        ok: (data) => request.onSuccess?.(data as never),
-        fail: () => request.onError?.('1001', '服务异常，请稍后！'),
-      });
-    });
+    held = holdRequests(presenter);
     presenter.initState();
     return presenter;
   }
 
-  beforeEach(() => {
-    held = [];
-  });
   afterEach(() => vi.restoreAllMocks());
 
   it('asks for the 30 days up to today, then for a confirmed range', () => {
