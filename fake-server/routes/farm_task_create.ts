@@ -10,6 +10,7 @@ import type { Router } from '../router';
 import type { DeviceState } from '../state';
 import { currentFarm, type FarmAccount } from './farm_switch';
 import { farmTasks } from './farm_task';
+import { isAbnormalItem } from './field_inspection';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 const bad = (msg: string) => fail(Codes.badRequest, msg);
@@ -125,7 +126,7 @@ export function register(r: Router): void {
     return ok(PEOPLE.map((p) => ({ ...p })));
   });
 
-  r.post('plant/task/v1/createTask', ({ state, edition, query }) => {
+  r.post('plant/task/v1/createTask', ({ state, edition, query, now }) => {
     const farm = farmOf(state, edition);
     if (!farm) return NOT_SIGNED_IN();
     if (farm === 'none') return fail('ec0001', '无权创建农事任务');
@@ -185,7 +186,14 @@ export function register(r: Router): void {
             String(i.patrolId) === patrolId &&
             String(i.inspectionId) === inspectionId,
         );
-        if (!found) return bad('巡检记录不存在');
+        const recorded = isAbnormalItem(
+          state,
+          farm.farmId,
+          Number(inspectionId),
+          Number(patrolId),
+          now().getTime(),
+        );
+        if (!found && !recorded) return bad('巡检记录不存在');
       }
     }
     const tasks = farmTasks(state, farm.farmId).tasks;

@@ -62,6 +62,13 @@ const FarmingTaskListPage = lazy(
   () => import('@/ui/productManage/farming/farming_task_list/farming_task_list_page'),
 );
 const TaskDetailPage = lazy(() => import('@/ui/productManage/farming/taskDetail/task_detail_page'));
+const PatrolIndexPage = lazy(() => import('@/ui/productManage/patrol/patrol_index/patrol_index_page'));
+const PatrolItemsPage = lazy(() => import('@/ui/productManage/patrol/patrol_items/patrol_items_page'));
+const PatrolCteatePage = lazy(() => import('@/ui/productManage/patrol/patrol_create/patrol_create_page'));
+const PatrolListPage = lazy(() => import('@/ui/productManage/patrol/patrol_list/patrol_list_page'));
+const PatrolAbnormalPage = lazy(
+  () => import('@/ui/productManage/patrol/patrol_abnormal/patrol_abnormal_page'),
+);
 
 type PageTable<M extends Record<string, RouteInputReader<object>>> = {
   [K in keyof M]?: (inputs: InputsOf<M, K>) => ReactNode;
@@ -109,6 +116,11 @@ const productManagePages: PageTable<typeof productManageInputs> = {
   '/productManage/farmingTaskList': (inputs) => createElement(FarmingTaskListPage, inputs),
   '/productManage/farmingReceiveTask': ({ tabIndex }) => createElement(ReceiveTaskPage, { tabIndex }),
   '/productManage/farmingTaskDetail': (inputs) => createElement(TaskDetailPage, inputs),
+  '/productManage/patrolIndex': () => createElement(PatrolIndexPage),
+  '/productManage/patrolItems': () => createElement(PatrolItemsPage),
+  '/productManage/protrolCteate': ({ fromList }) => createElement(PatrolCteatePage, { fromList }),
+  '/productManage/protrolList': ({ type }) => createElement(PatrolListPage, { type }),
+  '/productManage/patrolAbnormal': (inputs) => createElement(PatrolAbnormalPage, inputs),
 };
 
 /** The production pages under "/productManage/". */

@@ -135,6 +135,11 @@ describe('production route inputs', () => {
     expect(registered.sort()).toEqual(
       [
         '/productManage/pMIndex',
+        '/productManage/patrolIndex',
+        '/productManage/patrolItems',
+        '/productManage/protrolCteate',
+        '/productManage/protrolList',
+        '/productManage/patrolAbnormal',
         '/productManage/addPieceRecord',
         '/productManage/salaryAddPersonal',
         '/productManage/salaryAddProduct',

@@ -8,12 +8,13 @@ import AttendanceEnterPage, {
 import { AttendanceIndexProvider } from '@/ui/productManage/attendance/attendance_index/attendance_index_provider';
 import AttendanceListPage from '@/ui/productManage/attendance/attendance_list/attendance_list_page';
 import AttendanceStatisticsPage from '@/ui/productManage/attendance/attendance_statistics/attendance_statistics_page';
-import { BottomNavWidget, SectionPageController } from '@/ui/productManage/widgets/bottom_nav_widget';
+import { BottomNavWidget } from '@/ui/productManage/widgets/bottom_nav_widget';
+import { PageController } from '@/ui/productManage/widgets/page_controller';
 
 /** The attendance section: entry, list and statistics; a tab's page lives only while it shows. */
 export default function AttendanceIndexPage() {
   const [provider] = useState(() => new AttendanceIndexProvider());
-  const [controller] = useState(() => new SectionPageController(0));
+  const [controller] = useState(() => new PageController(0));
   usePageState('AttendanceIndexPage', () => new BasePagePresenter());
   useNotifier(provider);
   useEffect(() => () => controller.dispose(), [controller]);

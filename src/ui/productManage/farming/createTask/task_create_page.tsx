@@ -4,7 +4,6 @@ import type { TaskHouseBean } from '@/bean/task_house_bean';
 import type { TaskPersonBean } from '@/bean/task_person_bean';
 import type { TaskSupplyBean } from '@/bean/task_supply_bean';
 import { usePageState } from '@/mvp/base_page_state';
-import { LocalFiles } from '@/plugins/local_files';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
@@ -22,7 +21,7 @@ import {
   TaskCreatePresenter,
   type TaskKindConfig,
 } from '@/ui/productManage/farming/createTask/task_create_presenter';
-import type { TaskMediaModel } from '@/ui/productManage/farming/createTask/task_media_model';
+import { addMedia, addVoice } from '@/ui/productManage/farming/createTask/task_media_picks';
 import { TaskDescWidget } from '@/ui/productManage/farming/createTask/widgets/task_desc_widget';
 import {
   SupplyRowsWidget,
@@ -31,45 +30,15 @@ import {
   TaskTimeWidget,
   unitLabel,
 } from '@/ui/productManage/farming/createTask/widgets/task_form_inputs';
-import { showPlayRecorderView } from '@/util/audio/play_recorder';
-import { ImageUtils } from '@/util/image_utils';
 import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { hideKeyboard } from '@/widgets/base_dialog';
 import { showBottomDatePicker } from '@/widgets/bottom_picker';
-import {
-  PATROL_IMAGE_QUALITY,
-  PATROL_MAX_WIDTH,
-  showPatrolBottomPicker,
-} from '@/widgets/patrol_bottom_picker';
 import { VHButton } from '@/widgets/vh_button';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const dateOf = (text: string) => new Date(`${text}T00:00:00`);
-
-/** Opens the photo and video sheet and starts the uploads of what is picked. */
-export function addMedia(context: PageContext, media: TaskMediaModel): void {
-  showPatrolBottomPicker(context, (pick) => {
-    if (pick.pickType === 'video') {
-      if (pick.filePath) void media.uploadVideo(pick.filePath);
-    } else if (pick.filePath) {
-      void media.uploadImgs([pick.filePath]);
-    } else if (pick.assets) {
-      void ImageUtils.compressImgs(pick.assets, PATROL_IMAGE_QUALITY, PATROL_MAX_WIDTH).then((paths) => {
-        if (paths.length > 0) void media.uploadImgs(paths);
-      });
-    }
-  });
-}
-
-/** Opens the recorder sheet and uploads the confirmed voice note. */
-export function addVoice(context: PageContext, media: TaskMediaModel): void {
-  void showPlayRecorderView(context, (note) => {
-    URL.revokeObjectURL(note.url);
-    void media.uploadVideo(LocalFiles.save(note.blob), false);
-  });
-}
 
 /** The start and end date pickers of a create page. */
 export function pickDate(

@@ -68,6 +68,11 @@ export interface TaskMediaOptions {
   compressor?: VideoCompressor;
   /** A second message after the upload routine's own one when a video or voice note fails. */
   sayUploadFailed?: boolean;
+  /**
+   * The storage folder: pictures go to its "/img" part, videos and voice notes to "/video" and
+   * "/audio". Without one, the farm-task folders.
+   */
+  uploadDir?: string;
 }
 
 /**
@@ -86,12 +91,19 @@ export class TaskMediaModel extends BaseChangeNotifier {
   private readonly uploader: TaskUploader;
   private readonly compressor: VideoCompressor;
   private readonly sayUploadFailed: boolean;
+  private readonly uploadDir: string | undefined;
 
   constructor(options: TaskMediaOptions) {
     super();
     this.uploader = options.uploader;
     this.compressor = options.compressor ?? videoCompressor();
     this.sayUploadFailed = options.sayUploadFailed ?? false;
+    this.uploadDir = options.uploadDir;
+  }
+
+  private folder(kind: Kind): string {
+    if (this.uploadDir !== undefined) return `${this.uploadDir}/${kind}`;
+    return kind === 'img' ? `${TASK_MEDIA_DIR}${Date.now()}` : `${TASK_MEDIA_DIR}${kind}`;
   }
 
   /** Whether an upload is still running. */
@@ -140,7 +152,7 @@ export class TaskMediaModel extends BaseChangeNotifier {
   async uploadImgs(paths: readonly string[]): Promise<void> {
     if (paths.length === 0) return;
     const upload = this.begin('img', paths[0]);
-    const keys = await this.uploader.uploadImgs(paths, `${TASK_MEDIA_DIR}${Date.now()}`);
+    const keys = await this.uploader.uploadImgs(paths, this.folder('img'));
     if (this.end(upload, keys === null) && keys) this.imgUrls.push(...keys);
     this.notifyListeners();
   }
@@ -161,7 +173,7 @@ export class TaskMediaModel extends BaseChangeNotifier {
       }
       quillLog(`压缩视频path：${source}`);
     }
-    const key = UploadUtil.getBOriginPath(null, `${Date.now()}.mp4`, `${TASK_MEDIA_DIR}${kind}`);
+    const key = UploadUtil.getBOriginPath(null, `${Date.now()}.mp4`, this.folder(kind));
     if (key === undefined) {
       if (!upload.cancelled) Toast.show('获取远程路径失败');
       this.end(upload, true);
@@ -176,31 +188,40 @@ export class TaskMediaModel extends BaseChangeNotifier {
     this.notifyListeners();
   }
 
-  removeImg(index: number): void {
-    if (index < 0 || index >= this.imgUrls.length) return;
-    this.imgUrls.splice(index, 1);
+  /** Removes uploaded picture `index`; the removed key, if there was one. */
+  removeImg(index: number): string | undefined {
+    if (index < 0 || index >= this.imgUrls.length) return undefined;
+    const [key] = this.imgUrls.splice(index, 1);
     this.notifyListeners();
+    return key;
   }
 
-  /** Removes uploaded video `index`; the index just after them is the pending video, whose upload is cancelled. */
-  removeVideo(index: number): void {
+  /**
+   * Removes uploaded video `index`, giving its key; the index just after them is the pending video,
+   * whose upload is cancelled.
+   */
+  removeVideo(index: number): string | undefined {
+    let key: string | undefined;
     if (index >= 0 && index < this.videoUrls.length) {
-      this.videoUrls.splice(index, 1);
+      [key] = this.videoUrls.splice(index, 1);
     } else if (index === this.videoUrls.length) {
       const pending = this.latest('video');
-      if (!pending) return;
+      if (!pending) return undefined;
       pending.cancelled = true;
       this.running.delete(pending);
     } else {
-      return;
+      return undefined;
     }
     this.notifyListeners();
+    return key;
   }
 
-  removeAudio(index: number): void {
-    if (index < 0 || index >= this.audioUrls.length) return;
-    this.audioUrls.splice(index, 1);
+  /** Removes uploaded voice note `index`; the removed key, if there was one. */
+  removeAudio(index: number): string | undefined {
+    if (index < 0 || index >= this.audioUrls.length) return undefined;
+    const [key] = this.audioUrls.splice(index, 1);
     this.notifyListeners();
+    return key;
   }
 
   /** Empties every list and drops the uploads still running, whose keys then never land. */
@@ -235,7 +256,11 @@ export class UploadWait {
     return this.timer !== null;
   }
 
-  start(media: TaskMediaModel, onReady: () => void, onFailed: () => void): void {
+  start(
+    media: Pick<TaskMediaModel, 'failureCount' | 'uploading'>,
+    onReady: () => void,
+    onFailed: () => void,
+  ): void {
     if (this.timer) return;
     const failures = media.failureCount;
     this.timer = setInterval(() => {

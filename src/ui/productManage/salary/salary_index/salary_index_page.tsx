@@ -5,12 +5,13 @@ import { useNotifier } from '@/provider/use_notifier';
 import { SalaryIndexProvider } from '@/ui/productManage/salary/salary_index/salary_index_provider';
 import SalaryStatisticsPage from '@/ui/productManage/salary/salary_statistics/salary_statistics_page';
 import SalaryWorkbenchesPage from '@/ui/productManage/salary/salary_workbenches/salary_workbenches_page';
-import { BottomNavWidget, SectionPageController } from '@/ui/productManage/widgets/bottom_nav_widget';
+import { BottomNavWidget } from '@/ui/productManage/widgets/bottom_nav_widget';
+import { PageController } from '@/ui/productManage/widgets/page_controller';
 
 /** The piece-work section: the work bench and the rankings under two bottom tabs. */
 export default function SalaryIndexPage() {
   const [provider] = useState(() => new SalaryIndexProvider());
-  const [controller] = useState(() => new SectionPageController(0));
+  const [controller] = useState(() => new PageController(0));
   usePageState('SalaryIndexPage', () => new BasePagePresenter());
   useNotifier(provider);
   useEffect(() => () => controller.dispose(), [controller]);

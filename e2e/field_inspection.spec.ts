@@ -1,0 +1,301 @@
+import type { Page } from '@playwright/test';
+import { type AppDriver, expect, solidPng, test } from './fixtures';
+
+interface Logged {
+  path: string;
+  query: string;
+  body?: unknown;
+}
+
+async function deviceId(page: Page): Promise<string> {
+  return (await page.evaluate(() => window.__appTest?.deviceId())) ?? '';
+}
+
+async function requests(page: Page, path: string): Promise<Logged[]> {
+  const res = await page.request.get(
+    `/__test/requests?${new URLSearchParams({ deviceId: await deviceId(page), path })}`,
+  );
+  return ((await res.json()) as { data: Logged[] }).data;
+}
+
+interface SentDetail {
+  patrolId: number;
+  inspectStatus: number;
+  text: string;
+  fileUrl: string[];
+}
+
+/** Signs in as the park user, on the farm that has inspection items, and opens the section from the hub. */
+async function openSection(app: AppDriver): Promise<void> {
+  await app.start();
+  await app.signIn(true);
+  await app.push('account/switch');
+  await app
+    .topPage()
+    .getByRole('button', { name: /青禾现代农业示范园/ })
+    .click();
+  await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/main');
+  await app.push('/productManage/pMIndex?showTitle=true');
+  await app
+    .topPage()
+    .getByRole('button', { name: /巡检管理/ })
+    .click();
+  await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/patrolIndex');
+  await expect(app.topPage().getByRole('heading', { name: '基地巡检' })).toBeVisible();
+}
+
+async function addPhoto(app: AppDriver, page: Page, card: ReturnType<AppDriver['topPage']>, colour: string) {
+  await card.getByRole('button', { name: '添加图片/视频' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('menu', { name: '添加图片/视频' }).getByRole('button', { name: '拍照片' }).click();
+  await (await chooser).setFiles([
+    { name: `${colour.slice(1)}.png`, mimeType: 'image/png', buffer: await solidPng(page, colour, 120, 90) },
+  ]);
+  await expect(page.getByRole('menu', { name: '添加图片/视频' })).toHaveCount(0);
+  void app;
+}
+
+/** The seeded records' pictures and voice notes stand in for objects their uploads would have stored. */
+async function seededMedia(page: Page): Promise<void> {
+  const picture = await solidPng(page, '#7a5a2a', 240, 160);
+  await page.route(/productManage\/patrol\/(img|audio|video)\/70\d\d_/, (route) =>
+    route.fulfill({ body: picture, contentType: 'image/png' }),
+  );
+}
+
+async function chooseHouse(app: AppDriver): Promise<void> {
+  await app
+    .topPage()
+    .getByRole('button', { name: /选择温室（单选）/ })
+    .click();
+  const picker = app.page.getByRole('dialog', { name: '生产单元' });
+  await picker.getByText('1号棚', { exact: true }).click();
+  await picker.getByRole('button', { name: '确认选择' }).click();
+  await expect(picker).toBeHidden();
+  await expect(app.topPage().getByRole('button', { name: /选择温室（单选）.*1号棚/ })).toBeVisible();
+}
+
+test.describe('field inspection', () => {
+  test('bench → 去巡检 → a record with an abnormal item, a note, a photo and a voice note → the counter grows', async ({
+    app,
+    page,
+  }) => {
+    await openSection(app);
+    const bench = app.topPage();
+    const today = bench.getByRole('button', { name: /今日已检温室/ });
+    await expect(today).toHaveAccessibleName(/今日已检温室 1$/);
+    await expect(bench.getByTestId('patrol-greeting')).toContainText('王园长！');
+    await app.screenshot('patrol_workbench');
+
+    await bench.getByRole('button', { name: /去巡检/ }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/protrolCteate');
+    const form = app.topPage();
+    await expect(form.getByTestId('patrol-card')).toHaveCount(5);
+    await chooseHouse(app);
+
+    const second = form.getByTestId('patrol-card').nth(1);
+    await second.getByRole('button', { name: /状态/ }).click();
+    await second.getByRole('menuitemradio', { name: '异常' }).click();
+    await expect(second.getByRole('button', { name: /状态 异常/ })).toBeVisible();
+    await second.getByRole('textbox').fill('管路漏水!');
+    await expect(second.getByRole('textbox')).toHaveValue('管路漏水');
+    await addPhoto(app, page, second, '#3a9d23');
+    await expect(second.getByTestId('patrol-picture')).toHaveCount(1);
+
+    await second.getByRole('button', { name: '添加语音' }).click();
+    const recorder = page.getByTestId('voice-recorder');
+    await recorder.getByRole('button', { name: '点击录音' }).click();
+    await expect(recorder.getByTestId('recorder-seconds')).toHaveText('1S', { timeout: 4000 });
+    await recorder.getByRole('button', { name: '录音中' }).click();
+    await recorder.getByRole('button', { name: '确定' }).click();
+    await expect(second.getByTestId('patrol-voice')).toHaveCount(1);
+    await app.screenshot('patrol_create');
+
+    // A second photo still going up at 提交 is waited for, and is in the record.
+    await page.request.post('/__test/fail', {
+      data: { deviceId: await deviceId(page), path: 'oss/put', delayMs: 2500 },
+    });
+    await addPhoto(app, page, second, '#d23a3a');
+    await form.getByRole('button', { name: '提交', exact: true }).click();
+    await expect(page.getByText('文件上传中')).toBeVisible();
+    const sheet = page.getByRole('dialog', { name: '巡检确认' });
+    const entries = sheet.getByTestId('confirm-entry');
+    await expect(entries).toHaveCount(5);
+    await expect(entries.first()).toContainText('滴灌管路异常');
+    await expect(entries.first()).toHaveCSS('color', 'rgb(242, 61, 69)');
+    await app.screenshot('patrol_confirm');
+    await sheet.getByRole('button', { name: '确定提交' }).click();
+
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/patrolIndex');
+    await expect(today).toHaveAccessibleName(/今日已检温室 2$/);
+    const [sent] = await requests(page, 'inspection/v1/add');
+    const details = (sent.body as { unitId: number; details: SentDetail[] }).details;
+    expect((sent.body as { unitId: number }).unitId).toBe(1001);
+    expect(details.map((d) => d.inspectStatus)).toEqual([0, 1, 0, 0, 0]);
+    expect(details[1].text).toBe('管路漏水');
+    expect(details[1].fileUrl).toEqual([
+      expect.stringMatching(/^301\/productManage\/patrol\/img\//),
+      expect.stringMatching(/^301\/productManage\/patrol\/img\//),
+      expect.stringMatching(/^301\/productManage\/patrol\/audio\/\d+\.mp4$/),
+    ]);
+
+    await app.topPage().getByRole('tab', { name: '统计' }).click();
+    await expect(app.topPage().getByRole('heading', { name: '统计' })).toBeVisible();
+  });
+
+  test('three photos on a card, the second removed → the record keeps the other two and the store drops it', async ({
+    app,
+    page,
+  }) => {
+    await openSection(app);
+    await app
+      .topPage()
+      .getByRole('button', { name: /去巡检/ })
+      .click();
+    const form = app.topPage();
+    await chooseHouse(app);
+    const card = form.getByTestId('patrol-card').first();
+    for (const colour of ['#aa0000', '#00aa00', '#0000aa']) {
+      const before = await card.getByTestId('patrol-picture').count();
+      await addPhoto(app, page, card, colour);
+      await expect(card.getByTestId('patrol-picture')).toHaveCount(before + 1);
+    }
+    const sources = await card
+      .getByTestId('patrol-picture')
+      .locator('img')
+      .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src));
+    await card.getByRole('button', { name: '删除图片2' }).click();
+    await expect(card.getByTestId('patrol-picture')).toHaveCount(2);
+    await expect.poll(async () => (await page.request.get(sources[1])).status()).toBe(404);
+    expect((await page.request.get(sources[0])).status()).toBe(200);
+
+    await form.getByRole('button', { name: '提交', exact: true }).click();
+    await page.getByRole('dialog', { name: '巡检确认' }).getByRole('button', { name: '确定提交' }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/patrolIndex');
+    const [sent] = await requests(page, 'inspection/v1/add');
+    const keys = (sent.body as { details: SentDetail[] }).details[0].fileUrl;
+    expect(keys).toHaveLength(2);
+    expect(sources.filter((_, i) => i !== 1).map((s) => keys.some((k) => s.endsWith(k)))).toEqual([
+      true,
+      true,
+    ]);
+  });
+
+  test('items: create 灌溉, then delete it after the confirmation', async ({ app, page }) => {
+    await openSection(app);
+    await app
+      .topPage()
+      .getByRole('button', { name: /创建 巡检项目/ })
+      .click();
+    const items = app.topPage();
+    await expect(items.getByTestId('patrol-items').getByRole('button')).toHaveCount(5);
+    await items.getByRole('button', { name: '创建巡检项目' }).click();
+    await page.getByRole('textbox').last().fill('灌溉');
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('创建成功')).toBeVisible();
+    await expect(items.getByTestId('patrol-items').getByRole('button')).toHaveCount(6);
+    await app.screenshot('patrol_items');
+    await items.getByRole('button', { name: '删除灌溉' }).click();
+    await expect(page.getByText('确认删除巡检项目【灌溉】?')).toBeVisible();
+    await page.getByRole('button', { name: '删除', exact: true }).click();
+    await expect(items.getByTestId('patrol-items').getByRole('button')).toHaveCount(5);
+    const [sent] = await requests(page, 'patrol/v1/delete');
+    expect(new URLSearchParams(sent.query).get('patrolId')).toMatch(/^\d+$/);
+  });
+
+  test('待处理 → 未处理 → 任务分配 → the common task page → 提交 → the item reads 已分配, the server got 3', async ({
+    app,
+    page,
+  }) => {
+    await seededMedia(page);
+    await openSection(app);
+    await app
+      .topPage()
+      .getByRole('button', { name: /待处理 异常项目/ })
+      .click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/patrolAbnormal');
+    const list = app.topPage();
+    const status = list.getByRole('button', { name: /未处理/ });
+    await expect(status).toHaveCSS('color', 'rgb(12, 108, 217)');
+    const item = list.getByTestId('abnormal-item').filter({ hasText: '1号棚——叶片病斑' }).first();
+    await expect(item.getByTestId('abnormal-tag')).toHaveText('未处理');
+    await app.screenshot('patrol_abnormal');
+    await item.getByRole('button', { name: /任务分配/ }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/farmingCommonTask');
+    const form = app.topPage();
+    await form.getByTestId('task-house').getByRole('button', { name: '请选择责任人' }).click();
+    await app.topPage().getByRole('button', { name: '李秀兰' }).click();
+    await app
+      .topPage()
+      .getByRole('button', { name: /结束时间/ })
+      .click();
+    const sheet = page.getByRole('dialog', { name: '结束日期' });
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(sheet).toBeHidden();
+    await app.topPage().getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/patrolAbnormal');
+    await expect(item.getByTestId('abnormal-tag')).toHaveText('已分配');
+    await expect(item.getByRole('button', { name: /任务分配/ })).toHaveCount(0);
+    await expect.poll(async () => (await requests(page, 'inspection/v1/update')).length).toBe(1);
+    const [update] = await requests(page, 'inspection/v1/update');
+    expect(update.body).toEqual({ inspectionId: 7001, patrolId: 31, inspectStatus: 3 });
+  });
+
+  test('统计: the range row → two days → 确定 → the new begin and end, and the totals change', async ({
+    app,
+    page,
+  }) => {
+    await openSection(app);
+    await app.topPage().getByRole('tab', { name: '统计' }).click();
+    const stats = app.topPage().getByTestId('section-page-1');
+    const total = stats.getByRole('button', { name: /巡检项总数/ });
+    await expect(stats.getByTestId('statistics-chart').locator('canvas')).toBeVisible();
+    const before = await total.getAttribute('aria-label');
+    await app.screenshot('patrol_statistics');
+    await stats.getByTestId('statistics-range').click();
+    const dialog = page.getByRole('dialog', { name: '选择统计时间' });
+    const days = dialog.getByRole('button', { name: /年\d+月\d+日$/ });
+    const today = dialog.locator('[aria-current="date"]');
+    const label = (await today.getAttribute('aria-label')) ?? '';
+    const todayDay = Number(/(\d+)日$/.exec(label)?.[1]);
+    // Two days of this month: the day before today (or today and the next enabled one on the 1st).
+    const first = todayDay > 1 ? days.filter({ hasText: new RegExp(`^${todayDay - 1}$`) }).first() : today;
+    await first.click();
+    await today.click();
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(dialog).toBeHidden();
+    await expect.poll(async () => (await requests(page, 'inspection/v1/statistics')).length).toBe(2);
+    const query = new URLSearchParams((await requests(page, 'inspection/v1/statistics'))[1].query);
+    expect(query.get('begin')).toMatch(/ 00:00:00$/);
+    expect(query.get('end')).toMatch(/ 23:59:59$/);
+    expect(query.get('begin')?.slice(0, 10)).not.toBe(
+      new URLSearchParams((await requests(page, 'inspection/v1/statistics'))[0].query)
+        .get('begin')
+        ?.slice(0, 10),
+    );
+    await expect(total).not.toHaveAccessibleName(before ?? '');
+  });
+
+  test('今日已检温室 → 周 and the left arrow → the previous week’s records', async ({ app, page }) => {
+    await openSection(app);
+    await app
+      .topPage()
+      .getByRole('button', { name: /今日已检温室/ })
+      .click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/protrolList');
+    const list = app.topPage();
+    await expect(list.getByRole('heading', { name: '今日已检' })).toBeVisible();
+    await expect(list.getByTestId('patrol-record')).toHaveCount(2);
+    await list.getByRole('button', { name: '周', exact: true }).click();
+    await expect(list.getByRole('button', { name: '下一个' })).toHaveCount(0);
+    await list.getByRole('button', { name: '上一个' }).click();
+    await expect(list.getByRole('button', { name: '下一个' })).toBeVisible();
+    await expect(list.getByTestId('patrol-record')).toHaveCount(1);
+    await expect(list.getByTestId('patrol-record')).toContainText('2号棚');
+    await app.screenshot('patrol_list_week');
+    const sent = (await requests(page, 'inspection/v1/findByDate')).map(
+      (r) => r.body as Record<string, unknown>,
+    );
+    expect(sent.map((b) => b.type)).toEqual([1, 2, 2]);
+  });
+});

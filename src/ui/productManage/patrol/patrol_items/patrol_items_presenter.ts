@@ -1,0 +1,72 @@
+import { PatrolProjectItemBean } from '@/bean/patrol_project_item_bean';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import type { IMvpView } from '@/mvp/mvp';
+import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { CustomizedTextInputFormatter } from '@/util/text_input_formatters';
+import { Toast } from '@/util/toast';
+
+export const PATROL_PROJECT_PATH = 'patrol/v1/getPatrolProject';
+export const PATROL_ADD_PATH = 'patrol/v1/add';
+export const PATROL_DELETE_PATH = 'patrol/v1/delete';
+/** The most items the farm's list shows. */
+export const MAX_PATROL_ITEMS = 30;
+export const PATROL_NAME_MAX = 14;
+/** Latin letters, digits and CJK characters only. */
+export const PATROL_NAME_FILTER = new CustomizedTextInputFormatter(/[a-zA-Z]|[一-龥]|[0-9]/);
+
+export class PatrolItemsProvider extends BaseChangeNotifier {
+  patrolList: PatrolProjectItemBean[] = [];
+
+  setList(list: PatrolProjectItemBean[]): void {
+    this.patrolList = list;
+    this.notifyListeners();
+  }
+}
+
+/** Lists the farm's inspection items, adds one by name and deletes one. */
+export class PatrolItemsPresenter extends BasePagePresenter<IMvpView> {
+  readonly provider = new PatrolItemsProvider();
+
+  override initState(): void {
+    this.getPatrolProject();
+  }
+
+  getPatrolProject(): void {
+    this.asyncRequestNetwork(PatrolProjectItemBean, PATROL_PROJECT_PATH, {
+      isList: true,
+      onSuccessList: (list) => this.provider.setList(list),
+    });
+  }
+
+  private adding = false;
+
+  /** Adds an item; `onAdded` runs once it is saved. A second add while one is pending does nothing. */
+  addItem(name: string, onAdded?: () => void): void {
+    if (this.adding) return;
+    this.adding = true;
+    this.asyncRequestNetwork(null, PATROL_ADD_PATH, {
+      params: { inspectName: name },
+      onSuccess: () => {
+        this.adding = false;
+        onAdded?.();
+        Toast.show('创建成功');
+        this.getPatrolProject();
+      },
+      onError: () => {
+        this.adding = false;
+      },
+    });
+  }
+
+  /** Deletes the item by its id, whatever place a reload has given it since. */
+  delItem(item: PatrolProjectItemBean): void {
+    if (item.patrolId === undefined) return;
+    this.asyncRequestNetwork(null, PATROL_DELETE_PATH, {
+      queryParameters: { patrolId: item.patrolId },
+      onSuccess: () => {
+        Toast.show('删除成功');
+        this.getPatrolProject();
+      },
+    });
+  }
+}
