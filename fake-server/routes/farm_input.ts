@@ -72,7 +72,8 @@ function seed(farmId: number, kind: Kind, base: number): FakeFarmInput[] {
       voiceUrl: '',
     };
     if (n === 1) {
-      entry.picUrl = `${farmId}/${FOLDER[kind]}/img/seed_${n}.png`;
+      // A stored picture the fake object store draws (see media.ts).
+      entry.picUrl = `home/${kind}_${n}.png`;
       entry.voiceUrl = `${farmId}/${FOLDER[kind]}/audio/seed_${n}.mp4,${OLD_VOICE}`;
     }
     return entry;
@@ -88,7 +89,7 @@ export const SYSTEM_PESTICIDES: readonly FakeFarmInput[] = Array.from({ length: 
   unit: (i % 2) + 1,
   useGuide: `稀释${1000 + i * 100}倍喷雾`,
   attention: '对蜜蜂有毒，花期禁用',
-  picUrl: i === 0 ? 'system/pesticide/img/8001.png' : '',
+  picUrl: i === 0 ? 'home/pesticide_8001.png' : '',
   voiceUrl: '',
 }));
 
