@@ -47,7 +47,10 @@ test.describe('farm-input catalogue and the pesticide registry', () => {
 
     await editor.getByRole('button', { name: '添加图片' }).click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('menu', { name: '选择图片' }).getByRole('button', { name: '从手机相册选择' }).click();
+    await page
+      .getByRole('menu', { name: '选择图片' })
+      .getByRole('button', { name: '从手机相册选择' })
+      .click();
     await (await chooser).setFiles([
       { name: 'bottle.png', mimeType: 'image/png', buffer: await solidPng(page, '#0c6cd9', 800, 600) },
     ]);
@@ -57,7 +60,9 @@ test.describe('farm-input catalogue and the pesticide registry', () => {
 
     const saved = page.waitForRequest((r) => r.url().includes('farming/pesticide/v1/addOrUpdate'));
     const reloaded = page.waitForResponse(
-      (r) => r.url().includes('farming/pesticide/v1/list') && new URL(r.url()).searchParams.get('pesticideName') === '',
+      (r) =>
+        r.url().includes('farming/pesticide/v1/list') &&
+        new URL(r.url()).searchParams.get('pesticideName') === '',
     );
     await editor.getByRole('button', { name: '提交' }).click();
     const body = (await saved).postDataJSON() as Record<string, unknown>[];
@@ -72,7 +77,12 @@ test.describe('farm-input catalogue and the pesticide registry', () => {
       'picUrl',
       'voiceUrl',
     ]);
-    expect(body[0]).toMatchObject({ pesticideId: null, pesticideCode: 'E2E-01', pesticideName: '测试农药A', unit: 1 });
+    expect(body[0]).toMatchObject({
+      pesticideId: null,
+      pesticideCode: 'E2E-01',
+      pesticideName: '测试农药A',
+      unit: 1,
+    });
     expect(body[0].picUrl).toMatch(/^\d+\/productManage\/medicine\/img\/\d+\//);
     expect(body[0].voiceUrl).toMatch(/^\d+\/productManage\/medicine\/audio\/\d{13}\.mp4$/);
     await reloaded;
@@ -121,13 +131,17 @@ test.describe('farm-input catalogue and the pesticide registry', () => {
     await expect(after.getByRole('article', { name: '系统吡虫啉1', exact: true })).toBeVisible();
   });
 
-  test('a registration number typed on the keyboard, a hit opened, and the recent list', async ({ app, page }) => {
+  test('a registration number typed on the keyboard, a hit opened, and the recent list', async ({
+    app,
+    page,
+  }) => {
     await app.push('/pesticide/input');
     const input = app.topPage();
     await expect(input.getByRole('heading', { name: '农药查询' })).toBeVisible();
     await expect(input.getByText('请输入查询相关农药')).toBeVisible();
     const keyboard = input.getByTestId('pesticide-keyboard');
-    for (const key of ['PD', '2', '0', '2']) await keyboard.getByRole('button', { name: key, exact: true }).click();
+    for (const key of ['PD', '2', '0', '2'])
+      await keyboard.getByRole('button', { name: key, exact: true }).click();
     await expect(input.getByTestId('num-value')).toHaveText('PD202');
     await settled(page);
     await app.screenshot('pesticide_keyboard');

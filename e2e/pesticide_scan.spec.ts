@@ -18,7 +18,8 @@ test('a registration code in front of the camera opens its instructions once', a
   await app.signIn(true);
   const details: string[] = [];
   page.on('request', (r) => {
-    if (r.url().includes('repository/pesticide/v1/detail')) details.push(new URL(r.url()).searchParams.toString());
+    if (r.url().includes('repository/pesticide/v1/detail'))
+      details.push(new URL(r.url()).searchParams.toString());
   });
   await app.push('/pesticide/scan');
   await expect(app.topPage().getByRole('heading', { name: '扫码二维码' })).toBeVisible();
@@ -28,6 +29,8 @@ test('a registration code in front of the camera opens its instructions once', a
   await app.screenshot('pesticide_scan_detail');
   // The camera keeps reading the code under the instructions page; it opens no second one.
   await page.waitForTimeout(0);
-  await expect.poll(() => app.stack().then((s) => s.filter((p) => p.startsWith('/pesticide/detail')).length)).toBe(1);
+  await expect
+    .poll(() => app.stack().then((s) => s.filter((p) => p.startsWith('/pesticide/detail')).length))
+    .toBe(1);
   expect(details).toEqual(['pesticideCode=PD20200001']);
 });

@@ -153,6 +153,14 @@ describe('production route inputs', () => {
         '/productManage/farmingTaskList',
         '/productManage/farmingTaskDetail',
         '/productManage/farmingReceiveTask',
+        '/productManage/fertilizerList',
+        '/productManage/fertilizerUpdate',
+        '/productManage/medicineList',
+        '/productManage/medicineUpdate',
+        '/productManage/medicineImport',
+        '/pesticide/input',
+        '/pesticide/scan',
+        '/pesticide/detail',
       ].sort(),
     );
   });

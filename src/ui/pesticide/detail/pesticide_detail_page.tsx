@@ -1,5 +1,9 @@
 import { useState } from 'react';
-import type { PesticideContentBean, PesticideUseSceneBean } from '@/bean/pesticide_detail_bean';
+import type {
+  PesticideContentBean,
+  PesticideDetailBean,
+  PesticideUseSceneBean,
+} from '@/bean/pesticide_detail_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import {
@@ -78,35 +82,40 @@ export function PesticideDetailPage(inputs: PesticideDetailInputs) {
   const [provider] = useState(() => new PesticideDetailProvider());
   usePageState('PesticideDetailPage', () => new PesticideDetailPresenter(provider, inputs));
   useNotifier(provider);
-  const p = provider.pesticide;
-
   return (
     <div className={styles.page}>
       <AppTitleBar title="农药说明书" showBack backgroundColor={0xffffffff} />
-      <div className={styles.detail}>
-        <section className={styles.head}>
-          <div className={styles.headTop}>
-            <span className={styles.code}>{text(p?.pesticideCode)}</span>
-            {text(p?.category) !== '' && <span className={styles.badge}>{text(p?.category)}</span>}
-          </div>
-          <h2 className={styles.name}>{text(p?.pesticideName)}</h2>
-          <p className={styles.owner}>{text(p?.owener)}</p>
-          {HEAD_ROWS.map(([label, key]) => buildRowItem(label, text(p?.[key])))}
-        </section>
-        <div className={styles.card}>
-          <ContentWidget list={p?.contentList ?? []} />
-          <UseSceneWidget list={p?.useSceneList ?? []} />
-          {TEXT_SECTIONS.map(([heading, key]) => {
-            const body = text(p?.[key]);
-            if (body === '') return null;
-            return (
-              <section key={key} className={styles.section}>
-                <h3 className={styles.sectionTitle}>{heading}</h3>
-                <p className={styles.paragraph}>{body}</p>
-              </section>
-            );
-          })}
+      <PesticideDetailBody pesticide={provider.pesticide} />
+    </div>
+  );
+}
+
+/** The instructions: the head with its six rows, then the lists and the label texts that are there. */
+export function PesticideDetailBody({ pesticide: p }: { pesticide: PesticideDetailBean | undefined }) {
+  return (
+    <div className={styles.detail}>
+      <section className={styles.head}>
+        <div className={styles.headTop}>
+          <span className={styles.code}>{text(p?.pesticideCode)}</span>
+          {text(p?.category) !== '' && <span className={styles.badge}>{text(p?.category)}</span>}
         </div>
+        <h2 className={styles.name}>{text(p?.pesticideName)}</h2>
+        <p className={styles.owner}>{text(p?.owener)}</p>
+        {HEAD_ROWS.map(([label, key]) => buildRowItem(label, text(p?.[key])))}
+      </section>
+      <div className={styles.card}>
+        <ContentWidget list={p?.contentList ?? []} />
+        <UseSceneWidget list={p?.useSceneList ?? []} />
+        {TEXT_SECTIONS.map(([heading, key]) => {
+          const body = text(p?.[key]);
+          if (body === '') return null;
+          return (
+            <section key={key} className={styles.section}>
+              <h3 className={styles.sectionTitle}>{heading}</h3>
+              <p className={styles.paragraph}>{body}</p>
+            </section>
+          );
+        })}
       </div>
     </div>
   );
