@@ -131,6 +131,56 @@ test.describe('farm-input catalogue and the pesticide registry', () => {
     await expect(after.getByRole('article', { name: '系统吡虫啉1', exact: true })).toBeVisible();
   });
 
+  test('a fertiliser edited with its search kept, and one deleted', async ({ app, page }) => {
+    await app.push('/productManage/pMIndex?showTitle=true');
+    await app.topPage().getByText('化肥管理', { exact: true }).click();
+    const list = app.topPage();
+    await expect(list.getByRole('heading', { name: '肥料管理' })).toBeVisible();
+    const search = list.getByPlaceholder('请输入化肥编码或名称搜索');
+    await search.fill('磷酸');
+    await search.press('Enter');
+    await expect(list.getByRole('article')).toHaveCount(3);
+
+    await list.getByRole('button', { name: '修改磷酸二氢钾3' }).click();
+    const editor = app.topPage();
+    await expect(editor.getByRole('heading', { name: '编辑肥料' })).toBeVisible();
+    await expect(editor.getByRole('textbox', { name: '肥料编码' })).toHaveValue('FZ-003');
+    await expect(editor.getByRole('button', { name: '升' })).toBeVisible();
+    await editor.getByRole('textbox', { name: '用法用量' }).fill('每亩 3 公斤');
+    await app.screenshot('fertilizer_editor');
+    const saved = page.waitForRequest((r) => r.url().includes('farming/fertilizer/v1/addOrUpdate'));
+    const reloaded = page.waitForResponse(
+      (r) =>
+        r.url().includes('farming/fertilizer/v1/list') &&
+        new URL(r.url()).searchParams.get('fertilizerName') === '磷酸',
+    );
+    await editor.getByRole('button', { name: '提交' }).click();
+    const query = new URL((await saved).url()).searchParams;
+    expect([...query.keys()]).toEqual([
+      'fertilizerId',
+      'fertilizerCode',
+      'fertilizerName',
+      'unit',
+      'useGuide',
+      'attention',
+      'picUrl',
+      'voiceUrl',
+    ]);
+    expect(query.get('useGuide')).toBe('每亩 3 公斤');
+    await reloaded;
+    const back = app.topPage();
+    await expect(back.getByRole('article', { name: '磷酸二氢钾3' })).toContainText('每亩 3 公斤');
+    await expect(back.getByPlaceholder('请输入化肥编码或名称搜索')).toHaveValue('磷酸');
+
+    await back.getByRole('button', { name: '删除磷酸二氢钾3' }).click();
+    const tip = page.getByRole('dialog', { name: '温馨提示' });
+    await expect(tip.getByText('肥料删除后，不可恢复，请确认是否删除？')).toBeVisible();
+    await tip.getByRole('button', { name: '确定' }).click();
+    await expect(back.getByRole('article', { name: '磷酸二氢钾3' })).toHaveCount(0);
+    await expect(back.getByRole('article')).toHaveCount(2);
+    await app.screenshot('fertilizer_list');
+  });
+
   test('a registration number typed on the keyboard, a hit opened, and the recent list', async ({
     app,
     page,
