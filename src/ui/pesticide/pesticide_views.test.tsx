@@ -25,8 +25,7 @@ describe('the registration-number keyboard', () => {
 
   it('hands each key’s text over in order, and its bar buttons', () => {
     const calls = keyboard();
-    for (const key of ['PDN', '2', '0', '-'])
-      fireEvent.click(screen.getByRole('button', { name: key }));
+    for (const key of ['PDN', '2', '0', '-']) fireEvent.click(screen.getByRole('button', { name: key }));
     fireEvent.click(screen.getByRole('button', { name: '删除' }));
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
