@@ -2,6 +2,7 @@
 
 import { ACCOUNTS, signIn } from './accounts';
 import { type RegisterRoutes, Router } from './router';
+import type { Edition } from './servers';
 import { DeviceState, DeviceStore } from './state';
 
 /**
@@ -11,6 +12,7 @@ import { DeviceState, DeviceStore } from './state';
 export function routeCaller(
   register: RegisterRoutes | readonly RegisterRoutes[],
   now: () => Date = () => new Date(),
+  edition: Edition = 'c',
 ) {
   const router = new Router();
   for (const add of Array.isArray(register) ? register : [register]) add(router);
@@ -23,7 +25,7 @@ export function routeCaller(
       query: new URLSearchParams(query),
       body,
       headers: {},
-      edition: 'c',
+      edition,
       server: {} as never,
       state,
       devices: new DeviceStore(),

@@ -1,34 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ACCOUNTS } from '../accounts';
-import type { Envelope } from '../envelope';
-import { signedIn } from '../route_test_kit';
-import { Router } from '../router';
-import { DeviceState, DeviceStore } from '../state';
+import { routeCaller, signedIn } from '../route_test_kit';
+import { DeviceState } from '../state';
 import { farmInputs, register, SYSTEM_PESTICIDES } from './farm_input';
 import { register as registerRegistry } from './pesticide_registry';
 
 const FARM = 301;
 
-function call(state: DeviceState, path: string, query: Record<string, string> = {}, body?: unknown) {
-  const router = new Router();
-  register(router);
-  registerRegistry(router);
-  const route = router.find('POST', path);
-  if (!route) throw new Error(`no route ${path}`);
-  return route.handler({
-    method: 'POST',
-    path,
-    query: new URLSearchParams(query),
-    body,
-    headers: {},
-    edition: 'b',
-    server: {} as never,
-    state,
-    devices: new DeviceStore(),
-    now: () => new Date(),
-  }) as Promise<Envelope>;
-}
+const call = routeCaller([register, registerRegistry], () => new Date(), 'b');
 
 const park = () => signedIn(ACCOUNTS[1]);
 const pesticide = (extra: Record<string, unknown> = {}) => ({

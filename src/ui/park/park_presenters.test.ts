@@ -1,15 +1,8 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FarmInfoBean } from '@/bean/farm_info_bean';
+import { describe, expect, it, vi } from 'vitest';
 import { PlotUserBean } from '@/bean/plot_user_bean';
-import type { BasePagePresenter } from '@/mvp/base_page_presenter';
-import { BasePageState } from '@/mvp/base_page_state';
-import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_handling';
-import { type Harness, startHarness, switchToEditionOf } from '@/net/net_test_support';
 import { OssUtil, parkBucketName } from '@/plugins/oss_util';
-import { AppState } from '@/provider/app_state';
-import { AppRouter } from '@/routers/app_router';
-import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { parkPresenterHarness } from '@/test/park_presenter_harness';
 import { until } from '@/test/until';
 import {
   ADD_PATH,
@@ -23,57 +16,17 @@ import {
   ScreenConfigProvider,
   SET_PATH,
 } from '@/ui/park/screen/screen_config_presenter';
-import { LoginUtils } from '@/util/login_utils';
-import { Toast } from '@/util/toast';
-import { ACCOUNTS, type Account, issueLoginToken } from '../../../fake-server/accounts';
+import { ACCOUNTS } from '../../../fake-server/accounts';
 
-const ADMIN = ACCOUNTS[1];
 const TECHNICIAN = ACCOUNTS[4];
 const FARM = 301;
-let h: Harness;
-let nav: AppNavigator;
-let toasts: string[];
-const opened: BasePageState[] = [];
-
-async function signInAs(account: Account): Promise<void> {
-  switchToEditionOf(account);
-  await LoginUtils.saveLoginToken(issueLoginToken(account));
-  LoginUtils.saveLoginPhone(account.phone);
-  LoginUtils.login();
-  await renewAccessToken();
-}
-
-beforeEach(async () => {
-  if (typeof HTMLElement === 'undefined') vi.stubGlobal('HTMLElement', class {});
-  toasts = [];
-  vi.spyOn(Toast, 'show').mockImplementation((text: string) => void toasts.push(text));
-  h = await startHarness(`park-${Math.random().toString(36).slice(2)}`);
-  resetCentralHandlingForTest();
-  nav = new AppNavigator(new AppRouter(), 0);
-  setAppNavigator(nav);
-  void nav.pushPage('/main', () => null);
-  await signInAs(ADMIN);
-  AppState.appInfoProvider.intAppType(false);
-  AppState.appInfoProvider.setBInfo(FarmInfoBean.fromJson({ farmId: FARM }));
-});
-
-afterEach(async () => {
-  for (const state of opened.splice(0)) state.dispose();
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-  AppState.appInfoProvider.setBInfo(undefined);
-  AppState.appInfoProvider.intAppType(true);
-  nav.dispose();
-  await h.close();
-});
-
-function open<P extends BasePagePresenter>(path: string, create: () => P): P {
-  void nav.pushPage(path, () => null);
-  const state = new BasePageState(path, nav.top!.context, create);
-  state.initState();
-  opened.push(state);
-  return state.presenter;
-}
+const harness = parkPresenterHarness('park', FARM);
+const { toasts, open, signInAs } = harness;
+const h = {
+  requests: (path?: string) => harness.h.requests(path),
+  plan: (body: Record<string, unknown>) => harness.h.plan(body),
+  answered: (path?: string) => harness.h.answered(path),
+};
 
 const queryOf = (r: { query: string }) => Object.fromEntries(new URLSearchParams(r.query));
 

@@ -10,7 +10,7 @@ import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { BaseContainer } from '@/widgets/base_container';
 import { hideKeyboard } from '@/widgets/base_dialog';
-import { FocusNode, TextController } from '@/widgets/text_controller';
+import { TextController } from '@/widgets/text_controller';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
 export interface ScreenInfoEditInputs {
@@ -36,7 +36,6 @@ function Editor({
   const state = usePageState('ScreenInfoEditPage', () => new ScreenInfoEditPresenter());
   const context = state.context;
   const [controller] = useState(() => new TextController(value));
-  const [focus] = useState(() => new FocusNode());
   const { text } = useNotifier(controller);
   const [input, setInput] = useState<HTMLTextAreaElement | null>(null);
   useEffect(() => {
@@ -55,7 +54,6 @@ function Editor({
   const lines = text.split('\n').length;
   const rows = maxLines === undefined ? Math.max(3, lines) : Math.min(maxLines, Math.max(1, lines));
   const empty = text.trim() === '';
-  void focus;
 
   return (
     <div className={styles.page}>

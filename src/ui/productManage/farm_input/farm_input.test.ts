@@ -1,16 +1,9 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FarmInfoBean } from '@/bean/farm_info_bean';
+import { describe, expect, it, vi } from 'vitest';
 import { FertilizerInfoItemBean } from '@/bean/fertilizer_info_item_bean';
 import { MedicineInfoItemBean } from '@/bean/medicine_info_item_bean';
-import type { BasePagePresenter } from '@/mvp/base_page_presenter';
-import { BasePageState } from '@/mvp/base_page_state';
-import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_handling';
-import { type Harness, startHarness, switchToEditionOf } from '@/net/net_test_support';
 import { OssUtil } from '@/plugins/oss_util';
-import { AppState } from '@/provider/app_state';
-import { AppRouter } from '@/routers/app_router';
-import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { parkPresenterHarness } from '@/test/park_presenter_harness';
 import { until } from '@/test/until';
 import {
   entryFromInfo,
@@ -32,54 +25,15 @@ import {
   MedicineExportListProvider,
   SYSTEM_LIST_PATH,
 } from '@/ui/productManage/farm_input/medicine_export_list_presenter';
-import { LoginUtils } from '@/util/login_utils';
-import { Toast } from '@/util/toast';
-import { ACCOUNTS, issueLoginToken } from '../../../../fake-server/accounts';
 
-const PARK = ACCOUNTS[1];
 const FARM = 301;
-let h: Harness;
-let nav: AppNavigator;
-let toasts: string[];
-let results: unknown[];
-const opened: BasePageState[] = [];
-
-beforeEach(async () => {
-  if (typeof HTMLElement === 'undefined') vi.stubGlobal('HTMLElement', class {});
-  toasts = [];
-  results = [];
-  vi.spyOn(Toast, 'show').mockImplementation((text: string) => void toasts.push(text));
-  h = await startHarness(`farm-input-${Math.random().toString(36).slice(2)}`);
-  resetCentralHandlingForTest();
-  nav = new AppNavigator(new AppRouter(), 0);
-  setAppNavigator(nav);
-  void nav.pushPage('/main', () => null);
-  switchToEditionOf(PARK);
-  await LoginUtils.saveLoginToken(issueLoginToken(PARK));
-  LoginUtils.saveLoginPhone(PARK.phone);
-  LoginUtils.login();
-  await renewAccessToken();
-  AppState.appInfoProvider.intAppType(false);
-  AppState.appInfoProvider.setBInfo(FarmInfoBean.fromJson({ farmId: FARM }));
-});
-
-afterEach(async () => {
-  for (const state of opened.splice(0)) state.dispose();
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-  AppState.appInfoProvider.setBInfo(undefined);
-  AppState.appInfoProvider.intAppType(true);
-  nav.dispose();
-  await h.close();
-});
-
-function open<P extends BasePagePresenter>(path: string, create: () => P): P {
-  void nav.pushPage(path, () => null).then((value) => results.push(value));
-  const state = new BasePageState(path, nav.top!.context, create);
-  state.initState();
-  opened.push(state);
-  return state.presenter;
-}
+const harness = parkPresenterHarness('farm-input', FARM);
+const { toasts, results, open } = harness;
+const h = {
+  requests: (path?: string) => harness.h.requests(path),
+  plan: (body: Record<string, unknown>) => harness.h.plan(body),
+  answersHeard: (path?: string) => harness.h.answersHeard(path),
+};
 
 const queryOf = (r: { query: string }) => Object.fromEntries(new URLSearchParams(r.query));
 
