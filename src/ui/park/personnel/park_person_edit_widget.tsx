@@ -6,6 +6,7 @@ import styles from '@/ui/park/personnel/personnel.module.css';
 import { checkMember, initialRoleIndex } from '@/ui/park/personnel/personnel_rules';
 import { closeDialog } from '@/util/dialog_util';
 import { Toast } from '@/util/toast';
+import { UiHelper } from '@/util/ui_helper';
 import { hideKeyboard } from '@/widgets/base_dialog';
 import { FocusNode, TextController } from '@/widgets/text_controller';
 import { VHTextField } from '@/widgets/vh_text_field';
@@ -140,28 +141,31 @@ export function ParkPersonEditWidget({ record, roleList, onConfirm }: ParkPerson
   );
 }
 
-/** The right-hand panel around the member form on tablets and desktops. */
+/** The right-hand panel around the member form on tablets and desktops: a third of the content width. */
 export function PersonnelAddDialog({ title, ...form }: ParkPersonEditWidgetProps & { title: string }) {
   const context = usePageContext();
+  const width = UiHelper.getWidth();
   return (
-    <div className={styles.panel}>
-      <div className={styles.rest} onClick={() => void closeDialog(context)} aria-hidden="true" />
-      <aside className={styles.side} aria-label={title} role="dialog">
-        <div className={styles.sideHead}>
-          <button
-            type="button"
-            className={styles.sideClose}
-            aria-label="关闭"
-            onClick={() => void closeDialog(context)}
-          >
-            ✕
-          </button>
-          <span>{title}</span>
-        </div>
-        <div className={styles.sideBody}>
-          <ParkPersonEditWidget {...form} />
-        </div>
-      </aside>
-    </div>
+    <aside
+      className={styles.side}
+      aria-label={title}
+      role="dialog"
+      style={{ width: Number.isFinite(width) ? width / 3 : '33vw' }}
+    >
+      <div className={styles.sideHead}>
+        <button
+          type="button"
+          className={styles.sideClose}
+          aria-label="关闭"
+          onClick={() => void closeDialog(context)}
+        >
+          ✕
+        </button>
+        <span>{title}</span>
+      </div>
+      <div className={styles.sideBody}>
+        <ParkPersonEditWidget {...form} />
+      </div>
+    </aside>
   );
 }
