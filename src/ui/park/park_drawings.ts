@@ -23,4 +23,5 @@ registerAssetDrawings({
     '#999999',
   ),
   'park/icon_park_add': icon('<path d="M12 5v14M5 12h14"/>', '#FFFFFF'),
+  'icon/icon_info': icon('<circle cx="12" cy="12" r="9"/><path d="M12 11v6M12 7.5v.5"/>'),
 });

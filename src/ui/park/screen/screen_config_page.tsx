@@ -1,3 +1,4 @@
+import '@/ui/park/park_drawings';
 import { type ReactNode, useState } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
 import { HttpUtil } from '@/net/http_util';
