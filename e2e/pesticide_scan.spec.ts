@@ -27,10 +27,9 @@ test('a registration code in front of the camera opens its instructions once', a
   await expect(detail.getByRole('heading', { name: '农药说明书' })).toBeVisible({ timeout: 10_000 });
   await expect(detail.getByText('PD20200001')).toBeVisible();
   await app.screenshot('pesticide_scan_detail');
-  // The camera keeps reading the code under the instructions page; it opens no second one.
-  await page.waitForTimeout(0);
-  await expect
-    .poll(() => app.stack().then((s) => s.filter((p) => p.startsWith('/pesticide/detail')).length))
-    .toBe(1);
+  // The camera keeps reading the code under the instructions page; by the time the page has drawn its
+  // answer the camera has read the code many times over, and no second page has opened.
+  await expect(detail.getByRole('heading', { name: '有效成分信息' })).toBeVisible();
+  expect((await app.stack()).filter((p) => p.startsWith('/pesticide/detail'))).toHaveLength(1);
   expect(details).toEqual(['pesticideCode=PD20200001']);
 });
