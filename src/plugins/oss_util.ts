@@ -68,6 +68,11 @@ export function personalBucketName(): string {
   return isPrep() ? settings.cPrepBucket : settings.cProdBucket;
 }
 
+/** The park edition's bucket of the server kind, whatever edition runs (the park's own pictures). */
+export function parkBucketName(): string {
+  return isPrep() ? settings.bPrepBucket : settings.bProdBucket;
+}
+
 /** The bucket of the edition that runs and of the server kind (test is the pre-release server). */
 export function currentBucketName(): string {
   const prep = isPrep();

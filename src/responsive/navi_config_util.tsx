@@ -37,6 +37,8 @@ const WarningPage = lazy(() => import('@/ui/climate_control/warn/warning_page'))
 const ClimateStrategyPage = lazy(() => import('@/ui/climate_control/strategy/climate_strategy_page'));
 const ConditionStoragePage = lazy(() => import('@/ui/farm_skill/condition_storage/condition_storage_page'));
 const ArchiveMainPage = lazy(() => import('@/ui/farm_skill/growth_archive/archive_main_page'));
+const PersonnelPage = lazy(() => import('@/ui/park/personnel/personnel_page'));
+const ScreenConfigPage = lazy(() => import('@/ui/park/screen/screen_config_page'));
 
 /** The built page of a first-level address, if any. */
 function builtSectionPage(address: string, seconds: SecondNaviMenuBean[] = []): ReactNode | undefined {
@@ -85,6 +87,10 @@ function builtSecondPage(address: string): ReactNode | undefined {
       return <ClimateStrategyPage />;
     case 'router://park/productManage':
       return <PMIndexPage showTitle={false} />;
+    case 'router://park/personnel':
+      return <PersonnelPage />;
+    case 'router://park/bigScreenConfig':
+      return <ScreenConfigPage />;
     case 'router://water/waterFertilizerMachine':
       return <NewWfmListPage showTitle={false} />;
     case 'router://water/valves':

@@ -15,6 +15,7 @@ import { FarmSkillRouter } from '@/ui/farm_skill/farm_skill_router';
 import { HelpRouter } from '@/ui/help/help_router';
 import { HomeRouter } from '@/ui/home/home_router';
 import { MineRouter } from '@/ui/mine/mine_router';
+import { ScreenRouter } from '@/ui/park/screen/screen_router';
 import { PesticideRouter, ProductManageRouter } from '@/ui/productManage/product_manage_router';
 import { ScanRouter } from '@/ui/scan/scan_router';
 import { ShopRouter } from '@/ui/shop/shop_router';
@@ -51,6 +52,7 @@ export const featureRouters: readonly RouterProviderClass[] = [
   FarmSkillRouter,
   DormancyRouter,
   FarmSkillAnalysisRouter,
+  ScreenRouter,
 ];
 
 /** One provider of each feature router, in order, with the test pages in a test build. */

@@ -69,6 +69,27 @@ const PatrolListPage = lazy(() => import('@/ui/productManage/patrol/patrol_list/
 const PatrolAbnormalPage = lazy(
   () => import('@/ui/productManage/patrol/patrol_abnormal/patrol_abnormal_page'),
 );
+const loadListPages = () => import('@/ui/productManage/farm_input/farm_input_list_page');
+const FertilizerListPage = lazy(() => loadListPages().then((m) => ({ default: m.FertilizerListPage })));
+const MedicineListPage = lazy(() => loadListPages().then((m) => ({ default: m.MedicineListPage })));
+const loadUpdatePages = () => import('@/ui/productManage/farm_input/farm_input_update_page');
+const FertilizerUpdatePage = lazy(() => loadUpdatePages().then((m) => ({ default: m.FertilizerUpdatePage })));
+const MedicineUpdatePage = lazy(() => loadUpdatePages().then((m) => ({ default: m.MedicineUpdatePage })));
+const MedicineExportListPage = lazy(() =>
+  import('@/ui/productManage/farm_input/medicine_export_list_page').then((m) => ({
+    default: m.MedicineExportListPage,
+  })),
+);
+
+const PesticideInputPage = lazy(() =>
+  import('@/ui/pesticide/input/pesticide_input_page').then((m) => ({ default: m.PesticideInputPage })),
+);
+const PesticideScanPage = lazy(() =>
+  import('@/ui/pesticide/scan/pesticide_scan_page').then((m) => ({ default: m.PesticideScanPage })),
+);
+const PesticideDetailPage = lazy(() =>
+  import('@/ui/pesticide/detail/pesticide_detail_page').then((m) => ({ default: m.PesticideDetailPage })),
+);
 
 type PageTable<M extends Record<string, RouteInputReader<object>>> = {
   [K in keyof M]?: (inputs: InputsOf<M, K>) => ReactNode;
@@ -121,6 +142,11 @@ const productManagePages: PageTable<typeof productManageInputs> = {
   '/productManage/protrolCteate': ({ fromList }) => createElement(PatrolCteatePage, { fromList }),
   '/productManage/protrolList': ({ type }) => createElement(PatrolListPage, { type }),
   '/productManage/patrolAbnormal': (inputs) => createElement(PatrolAbnormalPage, inputs),
+  '/productManage/fertilizerList': () => createElement(FertilizerListPage),
+  '/productManage/fertilizerUpdate': (inputs) => createElement(FertilizerUpdatePage, inputs),
+  '/productManage/medicineList': () => createElement(MedicineListPage),
+  '/productManage/medicineUpdate': (inputs) => createElement(MedicineUpdatePage, inputs),
+  '/productManage/medicineImport': () => createElement(MedicineExportListPage),
 };
 
 /** The production pages under "/productManage/". */
@@ -134,7 +160,11 @@ export class ProductManageRouter implements IRouterProvider {
   }
 }
 
-const pesticidePages: PageTable<typeof pesticideInputs> = {};
+const pesticidePages: PageTable<typeof pesticideInputs> = {
+  '/pesticide/input': () => createElement(PesticideInputPage),
+  '/pesticide/scan': () => createElement(PesticideScanPage),
+  '/pesticide/detail': (inputs) => createElement(PesticideDetailPage, inputs),
+};
 
 /** The pesticide registry's pages under "/pesticide/". */
 export class PesticideRouter implements IRouterProvider {

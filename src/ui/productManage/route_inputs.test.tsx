@@ -165,6 +165,14 @@ describe('production route inputs', () => {
         '/productManage/attendanceIndex',
         '/productManage/attendanceDetail',
         '/productManage/attendanceStatisticsExport',
+        '/productManage/fertilizerList',
+        '/productManage/fertilizerUpdate',
+        '/productManage/medicineList',
+        '/productManage/medicineUpdate',
+        '/productManage/medicineImport',
+        '/pesticide/input',
+        '/pesticide/scan',
+        '/pesticide/detail',
       ].sort(),
     );
   });

@@ -1,0 +1,183 @@
+import type { Page } from '@playwright/test';
+import { type AppDriver, expect, settled, solidPng, test } from './fixtures';
+
+/** Signs the park user in on the farm named `farm`: its administrator, or its technician. */
+async function signInOn(app: AppDriver, farm: RegExp): Promise<void> {
+  await app.start();
+  await app.page.getByRole('dialog').getByRole('button', { name: '同意' }).click();
+  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
+  const login = app.topPage();
+  await login.getByRole('button', { name: '园区用户' }).click();
+  await login.getByRole('textbox', { name: '请输入手机账号' }).fill('13900000002');
+  await login.getByRole('textbox', { name: '请输入密码' }).fill('abc12345');
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  await expect.poll(() => app.stack().then((s) => s.at(-1)), { timeout: 10_000 }).toBe('/account/switch');
+  await app.topPage().getByRole('button', { name: farm }).click();
+  await expect.poll(() => app.stack().then((s) => s.at(-1)), { timeout: 10_000 }).toBe('/main');
+}
+
+const ADMIN_FARM = /青禾现代农业示范园/;
+const MEMBER_FARM = /寿光蔬菜产业园/;
+const row = (page: Page, name: string) => page.locator(`[data-testid="personnel-row"][data-name="${name}"]`);
+
+async function chooseAction(page: Page, name: string, action: string): Promise<void> {
+  await row(page, name)
+    .getByRole('button', { name: `${name}操作` })
+    .click();
+  await page
+    .getByRole('menu', { name: `${name}菜单` })
+    .getByRole('menuitem', { name: action })
+    .click();
+}
+
+test.describe('park staff', () => {
+  test('tablet: add a member in the side panel, freeze, a refused restore, and link two greenhouses', async ({
+    app,
+    page,
+  }, info) => {
+    test.skip(info.project.name !== 'tablet', 'the side panels are the tablet form');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await signInOn(app, ADMIN_FARM);
+    await app.push('/__test/menu-page?address=router://park/personnel');
+    const staff = app.topPage();
+    await expect(staff.getByText('4人')).toBeVisible();
+    await expect(row(page, '欧阳春花')).toContainText('账号冻结');
+    await expect(row(page, '欧阳春花').getByText('春花', { exact: true })).toBeVisible();
+
+    await staff.getByRole('button', { name: '添加成员' }).click();
+    const panel = page.getByRole('dialog', { name: '添加成员' });
+    await panel.getByRole('textbox', { name: '姓名' }).fill('孙小美');
+    await panel.getByRole('textbox', { name: '手机号码' }).fill('13712345678');
+    await panel.getByRole('combobox', { name: '成员角色' }).selectOption({ label: '技术员' });
+    await panel.getByRole('textbox', { name: '密码', exact: true }).fill('secret123');
+    await panel.getByRole('textbox', { name: '确认密码' }).fill('secret123');
+    await settled(page);
+    await app.screenshot('staff_add_panel');
+    const added = page.waitForRequest((r) => r.url().includes('auth/employee/v1/addEmployee'));
+    await panel.getByRole('button', { name: '确定' }).click();
+    const query = new URL((await added).url()).searchParams;
+    expect([query.get('loginName'), query.get('userPhone'), query.get('roleId')]).toEqual([
+      '13712345678',
+      '13712345678',
+      '5',
+    ]);
+    await expect(page.getByText('操作成功')).toBeVisible();
+    await expect(panel).toHaveCount(0);
+    await expect(row(page, '孙小美')).toContainText('技术员');
+    await expect(staff.getByText('5人')).toBeVisible();
+
+    await chooseAction(page, '孙小美', '冻结账号');
+    await page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '确定' }).click();
+    await expect(row(page, '孙小美')).toContainText('账号冻结');
+    await expect(page.getByText('冻结账号成功')).toBeVisible();
+
+    // The next update fails: the restore shows at once and the reload brings the freeze back.
+    await page.request.post('/__test/fail', {
+      data: {
+        deviceId: await page.evaluate(() => window.__appTest?.deviceId() ?? ''),
+        path: 'auth/employee/v1/updateEmployee',
+        code: 'ec9001',
+        msg: '服务繁忙',
+      },
+    });
+    const reloaded = page.waitForResponse((r) => r.url().includes('auth/employee/v1/list'));
+    await chooseAction(page, '孙小美', '恢复账号');
+    await reloaded;
+    await expect(page.getByText('服务繁忙')).toBeVisible();
+    await expect(row(page, '孙小美')).toContainText('账号冻结');
+
+    await chooseAction(page, '王', '关联温室');
+    const houses = page.getByRole('complementary', { name: '温室设置' });
+    await expect(houses.getByRole('button', { name: '1号棚' })).toHaveAttribute('aria-pressed', 'true');
+    await houses.getByRole('button', { name: '2号棚' }).click();
+    await houses.getByRole('button', { name: '4号棚' }).click();
+    const linked = page.waitForRequest((r) => r.url().includes('auth/employee/v1/updateEmployee'));
+    await houses.getByRole('button', { name: '确定修改' }).click();
+    expect(new URL((await linked).url()).searchParams.get('responsible')).toBe('[1201, 1204]');
+    await expect(page.getByText('操作成功')).toBeVisible();
+    await app.screenshot('staff_list_tablet');
+  });
+
+  test('phone: an edit with a new role and no password sends none', async ({ app, page }, info) => {
+    test.skip(info.project.name !== 'phone', 'the full-page form is the phone form');
+    await signInOn(app, ADMIN_FARM);
+    await app.push('/__test/menu-page?address=router://park/personnel');
+    await expect(row(page, '李四')).toBeVisible();
+    await chooseAction(page, '李四', '编辑信息');
+    const form = page.getByRole('dialog', { name: '编辑成员' });
+    await expect(form.getByRole('textbox', { name: '姓名' })).toHaveValue('李四');
+    await expect(form.getByRole('combobox', { name: '成员角色' })).toHaveValue('2');
+    await form.getByRole('combobox', { name: '成员角色' }).selectOption({ label: '技术员' });
+    await app.screenshot('staff_edit_phone');
+    const sent = page.waitForRequest((r) => r.url().includes('auth/employee/v1/updateEmployee'));
+    await form.getByRole('button', { name: '确定' }).click();
+    const query = new URL((await sent).url()).searchParams;
+    expect([query.has('loginPassword'), query.get('roleId'), query.get('responsible')]).toEqual([
+      false,
+      '5',
+      '[]',
+    ]);
+    await expect(page.getByText('恢复账号成功')).toBeVisible();
+    await expect(form).toHaveCount(0);
+    await expect(row(page, '李四')).toContainText('技术员');
+  });
+
+  test('big screen: a new title and a park picture saved whole; a plain member is refused', async ({
+    app,
+    page,
+  }) => {
+    await signInOn(app, ADMIN_FARM);
+    await app.push('/__test/menu-page?address=router://park/bigScreenConfig');
+    const screen = app.topPage();
+    await expect(screen.getByRole('button', { name: '大屏标题' })).toContainText('青禾园区');
+    await screen.getByRole('button', { name: '大屏标题' }).click();
+    const editor = app.topPage();
+    await expect(editor.getByRole('heading', { name: '编辑标题' })).toBeVisible();
+    await editor.getByRole('textbox', { name: '标题' }).fill(' 新的标题 ');
+    await expect(editor.getByText('6/8')).toBeVisible();
+    const saved = page.waitForRequest((r) => r.url().includes('farm/profile/v1/bigscreenSet'));
+    await editor.getByRole('button', { name: '保存' }).click();
+    const body = (await saved).postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({
+      farmId: 301,
+      title: '新的标题',
+      farmDesc: '现代农业示范园区',
+      totalDimensions: 12000,
+      prodUnitCount: 24,
+      managerCount: 6,
+      farmPicUrl: 'home/park_screen.png',
+    });
+    expect(body.areaDescList).toHaveLength(2);
+    await expect(page.getByText('更新成功')).toBeVisible();
+    await expect(app.topPage().getByRole('button', { name: '大屏标题' })).toContainText('新的标题');
+
+    await app.topPage().getByRole('button', { name: '园区图片' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    const picSaved = page.waitForRequest((r) => r.url().includes('farm/profile/v1/bigscreenSet'));
+    await page
+      .getByRole('menu', { name: '选择图片' })
+      .getByRole('button', { name: '从手机相册选择' })
+      .click();
+    await (await chooser).setFiles([
+      { name: 'park.png', mimeType: 'image/png', buffer: await solidPng(page, '#1e8e3e', 400, 300) },
+    ]);
+    expect(((await picSaved).postDataJSON() as { farmPicUrl: string }).farmPicUrl).toMatch(
+      /^park\/screen_config\/\d{13}\.png$/,
+    );
+    await expect(page.getByText('更新成功')).toBeVisible();
+    await app.screenshot('big_screen');
+  });
+
+  test('big screen: a plain member’s save is refused with the server’s message', async ({ app, page }) => {
+    await signInOn(app, MEMBER_FARM);
+    await app.push('/__test/menu-page?address=router://park/bigScreenConfig');
+    const screen = app.topPage();
+    await expect(screen.getByRole('button', { name: '大棚总数' })).toContainText('0栋');
+    await screen.getByRole('button', { name: '管理人数' }).click();
+    const editor = app.topPage();
+    await editor.getByRole('textbox', { name: '管理人数' }).fill('3');
+    await editor.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByText('仅园区管理员可操作')).toBeVisible();
+    await expect(app.topPage().getByRole('button', { name: '管理人数' })).toContainText('0人');
+  });
+});

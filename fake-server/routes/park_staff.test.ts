@@ -1,0 +1,94 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { ACCOUNTS } from '../accounts';
+import { routeCaller, signedIn } from '../route_test_kit';
+import { farmStaff, register } from './park_staff';
+
+const FARM = 301;
+const ADMIN = ACCOUNTS[1];
+const TECHNICIAN = ACCOUNTS[4];
+
+const call = routeCaller(register, () => new Date(), 'b');
+
+const member = (extra: Record<string, string> = {}) => ({
+  userName: '孙小美',
+  loginName: '13712345678',
+  userPhone: '13712345678',
+  roleId: '5',
+  loginPassword: 'abcd1234',
+  ...extra,
+});
+
+describe('the park staff paths of the fake server', () => {
+  it('lists active and frozen members, one without a role name, and never a password', async () => {
+    const state = signedIn(ADMIN);
+    expect((await call(state, 'auth/employee/v1/addEmployee', member())).status.success).toBe(true);
+    const data = (await call(state, 'auth/employee/v1/list')).data as {
+      farmUserCount: number;
+      employeeList: Record<string, unknown>[];
+    };
+    const list = data.employeeList;
+    expect(new Set(list.map((m) => m.userStatus))).toEqual(new Set([0, 1]));
+    expect(list.some((m) => !('roleName' in m))).toBe(true);
+    expect(data.farmUserCount).not.toBe(list.length);
+    expect(JSON.stringify(list)).not.toMatch(/password|abcd1234/i);
+    expect(farmStaff(state, FARM).members.at(-1)?.passwordDigest).toMatch(/^[0-9a-f]{16}:[0-9a-f]{64}$/);
+  });
+
+  it.each([
+    [
+      'a phone already on the staff',
+      member({ loginName: '13603010001', userPhone: '13603010001' }),
+      'ec0002',
+    ],
+    ['a role outside the farm', member({ roleId: '99' }), 'ec1201'],
+    ['a short password', member({ loginPassword: 'abc' }), 'ec0002'],
+    ['no password', (({ loginPassword: _p, ...rest }) => rest)(member()), 'ec0002'],
+  ])('refuses an add with %s', async (_n, query, code) => {
+    expect((await call(signedIn(ADMIN), 'auth/employee/v1/addEmployee', query)).status.code).toBe(code);
+  });
+
+  it('updates with and without a password, and refuses ids outside the farm', async () => {
+    const state = signedIn(ADMIN);
+    const first = farmStaff(state, FARM).members[0];
+    const base = {
+      userId: String(first.userId),
+      roleId: '6',
+      loginName: first.loginName,
+      userPhone: first.loginName,
+      userName: '王',
+      userStatus: '0',
+      responsible: '[1201, 1204]',
+    };
+    expect((await call(state, 'auth/employee/v1/updateEmployee', base)).status.success).toBe(true);
+    expect(first).toMatchObject({ roleId: 6, userStatus: 0, responsible: [1201, 1204] });
+    expect(first.passwordDigest).toBeUndefined();
+    await call(state, 'auth/employee/v1/updateEmployee', { ...base, loginPassword: 'newpass12' });
+    expect(first.passwordDigest).toBeDefined();
+    for (const [query, code] of [
+      [{ ...base, userId: '999999' }, 'ec1201'],
+      [{ ...base, responsible: '[9999]' }, 'ec1201'],
+      [{ ...base, roleId: '1' }, 'ec1201'],
+      [{ ...base, responsible: '1201' }, 'ec0002'],
+    ] as const)
+      expect((await call(state, 'auth/employee/v1/updateEmployee', query)).status.code).toBe(code);
+  });
+
+  it('keeps changes and the big-screen save to the administrator, and stores the profile as sent', async () => {
+    const plain = signedIn(TECHNICIAN);
+    expect((await call(plain, 'auth/employee/v1/list')).status.success).toBe(true);
+    expect((await call(plain, 'auth/employee/v1/addEmployee', member())).status.code).toBe('ec0001');
+    expect((await call(plain, 'farm/profile/v1/bigscreenSet', {}, { farmId: FARM })).status.code).toBe(
+      'ec0001',
+    );
+
+    const admin = signedIn(ADMIN);
+    const profile = (await call(admin, 'farm/profile/v1/bigscreenGet')).data as Record<string, unknown>;
+    const sent = { ...profile, title: '新标题', farmPicUrl: 'park/screen_config/1790000000000.png' };
+    expect((await call(admin, 'farm/profile/v1/bigscreenSet', {}, sent)).status.success).toBe(true);
+    expect((await call(admin, 'farm/profile/v1/bigscreenGet')).data).toEqual(sent);
+    expect(
+      (await call(admin, 'farm/profile/v1/bigscreenSet', {}, { ...sent, farmId: 318 })).status.code,
+    ).toBe('ec1201');
+  });
+});

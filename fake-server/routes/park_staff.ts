@@ -1,0 +1,277 @@
+// The park's staff and its big-screen profile, kept per device and farm. Reading is open to every
+// member of the farm; adding or changing members and saving the profile are the administrator's.
+// Every id a request names must be the caller's farm's. Passwords are stored as salted digests
+// and never handed out.
+
+import { createHash, randomBytes } from 'node:crypto';
+import { sessionAccount } from '../accounts';
+import { fail, ok } from '../envelope';
+import type { Router } from '../router';
+import type { DeviceState } from '../state';
+import { currentFarm, type FarmAccount } from './farm_switch';
+
+export const ADMIN_ROLE = '园区管理员';
+
+export interface FakeMember {
+  userId: number;
+  userName: string;
+  loginName: string;
+  roleId: number;
+  roleName?: string;
+  userStatus: number;
+  responsible: number[];
+  passwordDigest?: string;
+}
+
+interface FarmStaff {
+  members: FakeMember[];
+  screen: Record<string, unknown>;
+}
+
+interface Store {
+  farms: Map<number, FarmStaff>;
+  nextId: number;
+}
+
+export const ROLES = [
+  { roleId: 2, roleName: ADMIN_ROLE },
+  { roleId: 5, roleName: '技术员' },
+  { roleId: 6, roleName: '种植工人' },
+];
+
+/** The farm's greenhouses offered to link to a member. */
+export const STAFF_HOUSES = [
+  { houseId: 1201, houseName: '1号棚', picUrl: '-1' },
+  { houseId: 1202, houseName: '2号棚', picUrl: '-1' },
+  { houseId: 1203, houseName: '3号棚', picUrl: '-1' },
+  { houseId: 1204, houseName: '4号棚', picUrl: '-1' },
+];
+
+export const SCREEN_PLOTS = [
+  { areaId: 41, areaName: '东区' },
+  { areaId: 42, areaName: '西区' },
+];
+
+function digest(password: string, salt = randomBytes(8).toString('hex')): string {
+  return `${salt}:${createHash('sha256').update(`${salt}${password}`).digest('hex')}`;
+}
+
+/** Active and frozen members; names of one, two and four characters; one without a role name. */
+function seedMembers(farmId: number): FakeMember[] {
+  const m = (
+    n: number,
+    userName: string,
+    roleId: number,
+    userStatus: number,
+    responsible: number[],
+  ): FakeMember => ({
+    userId: farmId * 100 + n,
+    userName,
+    loginName: `136${String(farmId).padStart(4, '0')}${String(n).padStart(4, '0')}`,
+    roleId,
+    roleName: ROLES.find((r) => r.roleId === roleId)?.roleName,
+    userStatus,
+    responsible,
+  });
+  const list = [
+    m(1, '王', 5, 1, [1201, 1202]),
+    m(2, '李四', 6, 1, []),
+    m(3, '欧阳春花', 5, 0, [1203]),
+    m(4, '赵六', 9, 1, []),
+  ];
+  delete list[3].roleName;
+  return list;
+}
+
+function seedScreen(farmId: number): Record<string, unknown> {
+  if (farmId === 301)
+    return {
+      farmId,
+      title: '青禾园区',
+      farmDesc: '现代农业示范园区',
+      totalDimensions: 12000,
+      prodUnitCount: 24,
+      managerCount: 6,
+      farmPicUrl: 'home/park_screen.png',
+      areaDescList: SCREEN_PLOTS.map((p, i) => ({ ...p, memo: i === 0 ? '番茄种植区' : '' })),
+    };
+  if (farmId === 318)
+    return { farmId, title: '寿光园区', totalDimensions: 0, prodUnitCount: 0, managerCount: 0 };
+  return { farmId };
+}
+
+const store = (state: DeviceState) =>
+  state.feature<Store>('parkStaff', () => ({ farms: new Map(), nextId: 950_000 }));
+
+export function farmStaff(state: DeviceState, farmId: number): FarmStaff {
+  const { farms } = store(state);
+  let entry = farms.get(farmId);
+  if (!entry) {
+    entry = { members: seedMembers(farmId), screen: seedScreen(farmId) };
+    farms.set(farmId, entry);
+  }
+  return entry;
+}
+
+type Access = { farm: FarmAccount } | { refusal: ReturnType<typeof fail> };
+
+function access(state: DeviceState, edition: string, adminOnly: boolean): Access {
+  const account = sessionAccount(state);
+  if (!account) return { refusal: fail('ic0002', '请先登录') };
+  const farm = account.edition === 'b' && edition === 'b' ? currentFarm(state, account) : undefined;
+  if (!farm) return { refusal: fail('ec0002', '仅园区农场可用') };
+  if (adminOnly && farm.roleName !== ADMIN_ROLE) return { refusal: fail('ec0001', '仅园区管理员可操作') };
+  return { farm };
+}
+
+const BAD = (msg: string) => fail('ec0002', msg);
+const NOT_YOURS = (msg: string) => fail('ec1201', msg);
+const PHONE = /^1\d{10}$/;
+
+function memberJson(m: FakeMember): Record<string, unknown> {
+  const { passwordDigest: _secret, responsible, ...rest } = m;
+  return { ...rest, responsible: JSON.stringify(responsible) };
+}
+
+function intOf(text: string | null): number | undefined {
+  return text !== null && /^\d{1,12}$/.test(text) ? Number(text) : undefined;
+}
+
+/** "[1, 2]" or "[]": a JSON array of whole numbers; undefined when it is not one. */
+function idList(text: string | null): number[] | undefined {
+  if (text === null) return undefined;
+  try {
+    const list: unknown = JSON.parse(text);
+    if (!Array.isArray(list) || !list.every((v) => Number.isSafeInteger(v))) return undefined;
+    return list as number[];
+  } catch {
+    return undefined;
+  }
+}
+
+/** The checks an add and an update share; the member's fields, or the refusal. */
+function memberFields(query: URLSearchParams, staff: FarmStaff, self: number | undefined) {
+  const userName = (query.get('userName') ?? '').trim();
+  const loginName = query.get('loginName') ?? '';
+  const roleId = intOf(query.get('roleId'));
+  const password = query.get('loginPassword');
+  if (userName === '' || userName.length > 11) return BAD('请输入姓名');
+  if (!PHONE.test(loginName) || query.get('userPhone') !== loginName) return BAD('请正确填写手机号码');
+  const role = ROLES.find((r) => r.roleId === roleId);
+  if (!role) return NOT_YOURS('角色不存在');
+  if (password !== null && (password.length < 8 || password.length > 16)) return BAD('密码长度为8到16位');
+  if (staff.members.some((m) => m.loginName === loginName && m.userId !== self))
+    return BAD('该手机号已是园区成员');
+  return { userName, loginName, role, password };
+}
+
+export function register(r: Router): void {
+  r.post('auth/employee/v1/list', ({ state, edition }) => {
+    const who = access(state, edition, false);
+    if ('refusal' in who) return who.refusal;
+    const { members } = farmStaff(state, who.farm.farmId);
+    // The server's count is its own figure; the page counts the list.
+    return ok({
+      farmName: who.farm.farmName,
+      farmUserCount: members.length + 2,
+      employeeList: members.map(memberJson),
+    });
+  });
+
+  r.post('auth/employee/v1/getEmployeeRoleList', ({ state, edition }) => {
+    const who = access(state, edition, false);
+    if ('refusal' in who) return who.refusal;
+    return ok(ROLES.map((role) => ({ ...role })));
+  });
+
+  r.post('area/v1/houseSelectList', ({ state, edition, query }) => {
+    const who = access(state, edition, false);
+    if ('refusal' in who) return who.refusal;
+    if (query.get('type') !== '2') return BAD('类型不正确');
+    const chosen = idList(query.get('houseIdList') ?? '[]');
+    if (!chosen) return BAD('温室格式不正确');
+    return ok(STAFF_HOUSES.map((h) => ({ ...h, selected: chosen.includes(h.houseId) })));
+  });
+
+  r.post('auth/employee/v1/addEmployee', ({ state, edition, query }) => {
+    const who = access(state, edition, true);
+    if ('refusal' in who) return who.refusal;
+    const staff = farmStaff(state, who.farm.farmId);
+    const fields = memberFields(query, staff, undefined);
+    if ('status' in fields) return fields;
+    if (fields.password === null) return BAD('请输入密码');
+    staff.members.push({
+      userId: ++store(state).nextId,
+      userName: fields.userName,
+      loginName: fields.loginName,
+      roleId: fields.role.roleId,
+      roleName: fields.role.roleName,
+      userStatus: 1,
+      responsible: [],
+      passwordDigest: digest(fields.password),
+    });
+    return ok(null);
+  });
+
+  r.post('auth/employee/v1/updateEmployee', ({ state, edition, query }) => {
+    const who = access(state, edition, true);
+    if ('refusal' in who) return who.refusal;
+    const staff = farmStaff(state, who.farm.farmId);
+    const member = staff.members.find((m) => m.userId === intOf(query.get('userId')));
+    if (!member) return NOT_YOURS('成员不存在');
+    const fields = memberFields(query, staff, member.userId);
+    if ('status' in fields) return fields;
+    const status = intOf(query.get('userStatus'));
+    if (status !== 0 && status !== 1) return BAD('账号状态不正确');
+    const responsible = idList(query.get('responsible'));
+    if (!responsible) return BAD('关联温室格式不正确');
+    if (!responsible.every((id) => STAFF_HOUSES.some((h) => h.houseId === id)))
+      return NOT_YOURS('温室不存在');
+    Object.assign(member, {
+      userName: fields.userName,
+      loginName: fields.loginName,
+      roleId: fields.role.roleId,
+      roleName: fields.role.roleName,
+      userStatus: status,
+      responsible: [...new Set(responsible)],
+    });
+    if (fields.password !== null) member.passwordDigest = digest(fields.password);
+    return ok(null);
+  });
+
+  r.post('farm/profile/v1/bigscreenGet', ({ state, edition }) => {
+    const who = access(state, edition, false);
+    if ('refusal' in who) return who.refusal;
+    return ok(structuredClone(farmStaff(state, who.farm.farmId).screen));
+  });
+
+  // The whole profile as the JSON body, stored as sent once it is the caller's farm's.
+  r.post('farm/profile/v1/bigscreenSet', ({ state, edition, body }) => {
+    const who = access(state, edition, true);
+    if ('refusal' in who) return who.refusal;
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) return BAD('数据格式不正确');
+    const profile = body as Record<string, unknown>;
+    if (profile.farmId !== who.farm.farmId) return NOT_YOURS('农场不存在');
+    for (const key of ['totalDimensions', 'prodUnitCount', 'managerCount'])
+      if (profile[key] !== null && profile[key] !== undefined && !Number.isSafeInteger(profile[key]))
+        return BAD('数量格式不正确');
+    const pic = profile.farmPicUrl;
+    const screen = farmStaff(state, who.farm.farmId).screen;
+    if (
+      typeof pic === 'string' &&
+      pic !== '' &&
+      pic !== screen.farmPicUrl &&
+      !/^park\/screen_config\/\d+\.png$/.test(pic)
+    )
+      return BAD('图片地址不正确');
+    const plots = profile.areaDescList;
+    if (plots !== undefined && plots !== null) {
+      if (!Array.isArray(plots)) return BAD('地块格式不正确');
+      const known = SCREEN_PLOTS.map((p) => p.areaId);
+      if (!plots.every((p) => p && typeof p === 'object' && known.includes((p as { areaId: number }).areaId)))
+        return NOT_YOURS('地块不存在');
+    }
+    farmStaff(state, who.farm.farmId).screen = structuredClone(profile);
+    return ok(null);
+  });
+}

@@ -1,0 +1,220 @@
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest';
+import { PlotUserBean } from '@/bean/plot_user_bean';
+import { OssUtil, parkBucketName } from '@/plugins/oss_util';
+import { parkPresenterHarness } from '@/test/park_presenter_harness';
+import { until } from '@/test/until';
+import {
+  ADD_PATH,
+  PersonnelPresenter,
+  PersonnelProvider,
+  UPDATE_PATH,
+} from '@/ui/park/personnel/personnel_presenter';
+import {
+  GET_PATH,
+  ScreenConfigPresenter,
+  ScreenConfigProvider,
+  SET_PATH,
+} from '@/ui/park/screen/screen_config_presenter';
+import { ACCOUNTS } from '../../../fake-server/accounts';
+
+const TECHNICIAN = ACCOUNTS[4];
+const FARM = 301;
+const harness = parkPresenterHarness('park', FARM);
+const { toasts, open, signInAs } = harness;
+const h = {
+  requests: (path?: string) => harness.h.requests(path),
+  plan: (body: Record<string, unknown>) => harness.h.plan(body),
+  answered: (path?: string) => harness.h.answered(path),
+};
+
+const queryOf = (r: { query: string }) => Object.fromEntries(new URLSearchParams(r.query));
+
+async function staff() {
+  const provider = new PersonnelProvider();
+  const presenter = open('/park/personnel', () => new PersonnelPresenter(provider));
+  await until(() => provider.members.length > 0, 'the staff');
+  return { provider, presenter };
+}
+const memberOf = (provider: PersonnelProvider, name: string) => {
+  const m = provider.members.find((x) => x.userName === name);
+  if (!m?.userId) throw new Error(`no ${name}`);
+  return m as PlotUserBean & { userId: number };
+};
+
+describe('the staff updates', () => {
+  it('sends the member’s fields, the phone twice and the linked ids as text, with the toast of each case', async () => {
+    const { provider, presenter } = await staff();
+    const wang = memberOf(provider, '王');
+    expect(await presenter.personUpdate(wang.userId, { responsible: [1201, 1202] })).toBe(true);
+    const li = memberOf(provider, '李四');
+    expect(await presenter.personUpdate(li.userId, { userStatus: 0 })).toBe(true);
+    expect(await presenter.personUpdate(li.userId, { userStatus: 1 })).toBe(true);
+    const sent = (await h.requests(UPDATE_PATH)).map(queryOf);
+    expect(sent[0]).toEqual({
+      userId: String(wang.userId),
+      roleId: String(wang.roleId),
+      loginName: wang.loginName,
+      userPhone: wang.loginName,
+      userName: '王',
+      userStatus: '1',
+      responsible: '[1201, 1202]',
+    });
+    expect([sent[1].responsible, sent[1].userStatus, 'loginPassword' in sent[1]]).toEqual(['[]', '0', false]);
+    expect(toasts).toEqual(['操作成功', '冻结账号成功', '恢复账号成功']);
+  });
+
+  it('a typed password goes only to the server: in the query, in no log line', async () => {
+    const logged: string[] = [];
+    for (const level of ['debug', 'log', 'info'] as const)
+      vi.spyOn(console, level).mockImplementation(
+        (...args: unknown[]) => void logged.push(args.map(String).join(' ')),
+      );
+    const { provider, presenter } = await staff();
+    const li = memberOf(provider, '李四');
+    const record = new PlotUserBean({
+      userId: li.userId,
+      userName: li.userName,
+      loginName: li.loginName,
+      roleId: li.roleId,
+      userStatus: li.userStatus,
+      responsible: li.responsible,
+    });
+    record.loginPassword = 'Secret-8812';
+    expect(await presenter.personUpdate(li.userId, { infos: record })).toBe(true);
+    const [sent] = (await h.requests(UPDATE_PATH)).map(queryOf);
+    // The fake server's own record of requests masks it too.
+    expect('loginPassword' in sent).toBe(true);
+    expect(toasts).toEqual(['操作成功']);
+    expect(logged.some((line) => line.includes('Secret-8812'))).toBe(false);
+  });
+
+  it('a freeze shows at once and the reload after a failure brings back the server’s state', async () => {
+    const { provider, presenter } = await staff();
+    const wang = memberOf(provider, '王');
+    await h.plan({ path: UPDATE_PATH, code: 'ec9001', msg: '服务繁忙' });
+    const done = presenter.personUpdate(wang.userId, { userStatus: 0 });
+    expect(memberOf(provider, '王').userStatus).toBe(0);
+    expect(await done).toBe(false);
+    await until(() => memberOf(provider, '王').userStatus === 1, 'the reload');
+    expect(new Set(toasts)).toEqual(new Set(['服务繁忙']));
+  });
+
+  it('finds the member by id when the rows moved under the menu', async () => {
+    const { provider, presenter } = await staff();
+    const li = memberOf(provider, '李四');
+    provider.staff.employeeList = [...provider.members].reverse();
+    await presenter.personUpdate(li.userId, { userStatus: 0 });
+    expect((await h.requests(UPDATE_PATH)).map((r) => queryOf(r).userName)).toEqual(['李四']);
+  });
+
+  it('an add refused by the server answers false, so the form keeps its input', async () => {
+    const { provider, presenter } = await staff();
+    const taken = new PlotUserBean({
+      userName: '重复',
+      loginName: memberOf(provider, '王').loginName,
+      roleId: 5,
+    });
+    taken.loginPassword = 'abcd1234';
+    expect(await presenter.addEmployee(taken)).toBe(false);
+    const fresh = new PlotUserBean({ userName: '新人', loginName: '13712340000', roleId: 5 });
+    fresh.loginPassword = 'abcd1234';
+    expect(await presenter.addEmployee(fresh)).toBe(true);
+    await until(() => provider.members.some((m) => m.userName === '新人'), 'the reload');
+    expect((await h.requests(ADD_PATH)).map(queryOf)[1]).toEqual({
+      roleId: '5',
+      loginName: '13712340000',
+      userPhone: '13712340000',
+      userName: '新人',
+      loginPassword: '***',
+    });
+  });
+});
+
+describe('the big-screen settings', () => {
+  function screen(now = () => 1_790_000_000_000) {
+    const provider = new ScreenConfigProvider();
+    const presenter = open('/park/screen', () => new ScreenConfigPresenter(provider, now));
+    return { provider, presenter };
+  }
+
+  it('edits nothing before a load, then sends every field of the profile and reloads', async () => {
+    await h.plan({ path: GET_PATH, delayMs: 300 });
+    const { provider, presenter } = screen();
+    presenter.setItemInfo({ title: '早' });
+    await until(() => provider.load === 'loaded', 'the load');
+    expect(await h.requests(SET_PATH)).toEqual([]);
+    presenter.setItemInfo({ managerCount: '0' });
+    expect(provider.shown?.managerCount).toBe(0);
+    await until(() => toasts.includes('更新成功'), 'the save');
+    await h.answered(GET_PATH);
+    const [saved] = await h.requests(SET_PATH);
+    expect(saved.body).toEqual({
+      farmId: FARM,
+      title: '青禾园区',
+      farmDesc: '现代农业示范园区',
+      totalDimensions: 12000,
+      prodUnitCount: 24,
+      managerCount: 0,
+      farmPicUrl: 'home/park_screen.png',
+      areaDescList: [
+        { areaId: 41, memo: '番茄种植区', areaName: '东区' },
+        { areaId: 42, memo: '', areaName: '西区' },
+      ],
+    });
+    expect((await h.requests(GET_PATH)).length).toBe(2);
+  });
+
+  it('a failed load offers nothing to edit; a failed save shows the loaded value again', async () => {
+    await h.plan({ path: GET_PATH, code: 'ec9001', msg: '加载失败' });
+    const { provider, presenter } = screen();
+    await until(() => provider.load === 'failed', 'the failure');
+    presenter.getConfig();
+    await until(() => provider.load === 'loaded', 'the retry');
+    await h.plan({ path: SET_PATH, code: 'ec9001', msg: '保存失败' });
+    presenter.setItemInfo({ title: '新标题' });
+    await until(() => toasts.includes('保存失败'), 'the refusal');
+    expect(provider.shown?.title).toBe('青禾园区');
+  });
+
+  it('uploads the picture under "park/screen_config/<ms>.png" into the park bucket and saves its key', async () => {
+    const calls: unknown[][] = [];
+    vi.spyOn(OssUtil, 'uploadImgInvoke').mockImplementation(async (...args: unknown[]) => {
+      calls.push(args);
+      return args[6] as string;
+    });
+    const { provider, presenter } = screen(() => 1_790_000_000_123);
+    await until(() => provider.load === 'loaded', 'the load');
+    presenter.updateImg('/data/pic/park.jpg', () => {});
+    await until(() => toasts.includes('更新成功'), 'the save');
+    expect([calls[0][0], calls[0][5], calls[0][6]]).toEqual([
+      parkBucketName(),
+      '/data/pic/park.jpg',
+      'park/screen_config/1790000000123.png',
+    ]);
+    expect(((await h.requests(SET_PATH))[0].body as { farmPicUrl: string }).farmPicUrl).toBe(
+      'park/screen_config/1790000000123.png',
+    );
+  });
+
+  it('a failed upload saves nothing', async () => {
+    vi.spyOn(OssUtil, 'uploadImgInvoke').mockResolvedValue('');
+    const { provider, presenter } = screen();
+    await until(() => provider.load === 'loaded', 'the load');
+    let failed = false;
+    presenter.updateImg('/data/pic/park.jpg', () => {
+      failed = true;
+    });
+    await until(() => failed, 'the failure');
+    expect(await h.requests(SET_PATH)).toEqual([]);
+  });
+
+  it('a plain member’s save is refused with the server’s message', async () => {
+    await signInAs(TECHNICIAN);
+    const { provider, presenter } = screen();
+    await until(() => provider.load === 'loaded', 'the load');
+    presenter.setItemInfo({ title: '改' });
+    await until(() => toasts.includes('仅园区管理员可操作'), 'the refusal');
+    expect(provider.shown?.title).toBe('青禾园区');
+  });
+});

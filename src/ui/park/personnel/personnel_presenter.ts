@@ -1,0 +1,165 @@
+import { EmployeeInfoBean } from '@/bean/employee_info_bean';
+import { EmployeeRoleBean } from '@/bean/employee_role_bean';
+import { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
+import type { PlotUserBean } from '@/bean/plot_user_bean';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import type { IMvpView } from '@/mvp/mvp';
+import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { responsibleText } from '@/ui/park/personnel/personnel_rules';
+import { quillLog } from '@/util/log_utils';
+import { Toast } from '@/util/toast';
+
+export const LIST_PATH = 'auth/employee/v1/list';
+export const ROLE_PATH = 'auth/employee/v1/getEmployeeRoleList';
+export const HOUSE_PATH = 'area/v1/houseSelectList';
+export const UPDATE_PATH = 'auth/employee/v1/updateEmployee';
+export const ADD_PATH = 'auth/employee/v1/addEmployee';
+
+export class PersonnelProvider extends BaseChangeNotifier {
+  staff = new EmployeeInfoBean();
+  houseList: PlotImportHouseBean[] = [];
+  roleList: EmployeeRoleBean[] = [];
+
+  get members(): PlotUserBean[] {
+    return this.staff.employeeList ?? [];
+  }
+
+  setStaff(staff: EmployeeInfoBean): void {
+    this.staff = staff;
+    this.notifyListeners();
+  }
+
+  setHouseList(list: PlotImportHouseBean[]): void {
+    this.houseList = list;
+    this.notifyListeners();
+  }
+
+  setRoleList(list: EmployeeRoleBean[]): void {
+    this.roleList = list;
+    this.notifyListeners();
+  }
+
+  /** Shows `status` on the member `userId` at once, before the server has answered. */
+  setEmployeeStatus(userId: number, status: number): void {
+    const member = this.members.find((m) => m.userId === userId);
+    if (!member) return;
+    member.userStatus = status;
+    this.notifyListeners();
+  }
+}
+
+export interface MemberUpdate {
+  infos?: PlotUserBean;
+  responsible?: readonly number[];
+  userStatus?: number;
+}
+
+/** Loads the farm's staff, roles and houses; adds members and updates them, found by their id. */
+export class PersonnelPresenter extends BasePagePresenter<IMvpView> {
+  private listSeq = 0;
+
+  constructor(readonly provider: PersonnelProvider) {
+    super();
+  }
+
+  override initState(): void {
+    void this.requestList();
+  }
+
+  /** Settles on the answer or the failure; an older answer arriving after a newer one is dropped. */
+  requestList(): Promise<void> {
+    const mine = ++this.listSeq;
+    return new Promise((resolve) =>
+      this.asyncRequestNetwork(EmployeeInfoBean, LIST_PATH, {
+        onSuccess: (staff) => {
+          if (mine === this.listSeq && staff) this.provider.setStaff(staff);
+          resolve();
+        },
+        onError: () => resolve(),
+      }),
+    );
+  }
+
+  getRoleList(): void {
+    this.asyncRequestNetwork(EmployeeRoleBean, ROLE_PATH, {
+      isList: true,
+      onSuccessList: (list) => this.provider.setRoleList(list),
+      onError: () => {},
+    });
+  }
+
+  /** The farm's houses with the member's linked ones, then `onHouses` to open the picker. */
+  requestAreaHouseList(ids: readonly number[], onHouses: (houses: PlotImportHouseBean[]) => void): void {
+    this.asyncRequestNetwork(PlotImportHouseBean, HOUSE_PATH, {
+      isList: true,
+      queryParameters: { type: 2, houseIdList: JSON.stringify(ids) },
+      onSuccessList: (list) => {
+        this.provider.setHouseList(list);
+        onHouses(list);
+      },
+      onError: () => {},
+    });
+  }
+
+  /**
+   * Updates the member `userId`. A status change shows at once; whatever the answer, the list is
+   * loaded again, so a failure brings back the server's state. True when the server took it.
+   */
+  personUpdate(userId: number, { infos, responsible, userStatus }: MemberUpdate): Promise<boolean> {
+    const { provider } = this;
+    if (userStatus !== undefined) provider.setEmployeeStatus(userId, userStatus);
+    const record = infos ?? provider.members.find((m) => m.userId === userId);
+    if (!record) return Promise.resolve(false);
+    const password = record.loginPassword ?? '';
+    const ids = responsible ?? record.responsible ?? [];
+    const query: Record<string, unknown> = {
+      userId: record.userId,
+      roleId: record.roleId,
+      loginName: record.loginName,
+      userPhone: record.loginName,
+      userName: record.userName,
+      userStatus: userStatus ?? record.userStatus,
+      responsible: responsibleText(ids),
+    };
+    const worded = responsible !== undefined || password !== '';
+    quillLog({ responsible: ids, ...query });
+    if (password !== '') query.loginPassword = password;
+    this.view.showProgress();
+    return new Promise((resolve) =>
+      this.asyncRequestNetwork(null, UPDATE_PATH, {
+        queryParameters: query,
+        onSuccess: () => {
+          this.view.closeProgress();
+          void this.requestList();
+          Toast.show(worded ? '操作成功' : userStatus === 0 ? '冻结账号成功' : '恢复账号成功');
+          resolve(true);
+        },
+        onError: () => {
+          void this.requestList();
+          resolve(false);
+        },
+      }),
+    );
+  }
+
+  /** Adds `record`; true when the server took it (the form closes only then). */
+  addEmployee(record: PlotUserBean): Promise<boolean> {
+    return new Promise((resolve) =>
+      this.asyncRequestNetwork(null, ADD_PATH, {
+        queryParameters: {
+          roleId: record.roleId,
+          loginName: record.loginName,
+          userPhone: record.loginName,
+          userName: record.userName,
+          loginPassword: record.loginPassword,
+        },
+        onSuccess: () => {
+          Toast.show('操作成功');
+          void this.requestList();
+          resolve(true);
+        },
+        onError: () => resolve(false),
+      }),
+    );
+  }
+}

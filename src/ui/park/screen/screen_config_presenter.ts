@@ -1,0 +1,141 @@
+import { bigscreenSetBody, ParkScreenConfigBean } from '@/bean/park_screen_config_bean';
+import { StsTokenBean } from '@/bean/sts_token_bean';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import type { IMvpView } from '@/mvp/mvp';
+import { OssUtil, parkBucketName } from '@/plugins/oss_util';
+import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { quillLog } from '@/util/log_utils';
+import { Toast } from '@/util/toast';
+
+export const GET_PATH = 'farm/profile/v1/bigscreenGet';
+export const SET_PATH = 'farm/profile/v1/bigscreenSet';
+
+/** One accepted edit: the texts as the editor returned them. */
+export interface ScreenEdit {
+  title?: string;
+  farmDesc?: string;
+  totalDimensions?: string;
+  prodUnitCount?: string;
+  managerCount?: string;
+  farmPicUrl?: string;
+  index?: number;
+  areaDesc?: string;
+}
+
+/** Applies `edit` to a copy of `config`; every empty value leaves its field as it was. */
+export function withEdit(config: ParkScreenConfigBean, edit: ScreenEdit): ParkScreenConfigBean {
+  const next = ParkScreenConfigBean.fromJson(config.toJson());
+  if (edit.title) next.title = edit.title;
+  if (edit.farmDesc) next.farmDesc = edit.farmDesc;
+  if (edit.totalDimensions) next.totalDimensions = Number.parseInt(edit.totalDimensions, 10);
+  if (edit.prodUnitCount) next.prodUnitCount = Number.parseInt(edit.prodUnitCount, 10);
+  if (edit.managerCount) next.managerCount = Number.parseInt(edit.managerCount, 10);
+  if (edit.farmPicUrl) next.farmPicUrl = edit.farmPicUrl;
+  const plot = edit.index === undefined ? undefined : next.areaDescList?.[edit.index];
+  if (plot && edit.areaDesc) plot.memo = edit.areaDesc;
+  return next;
+}
+
+export type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** The profile as loaded, and the edit being saved, shown until the save has ended. */
+export class ScreenConfigProvider extends BaseChangeNotifier {
+  config: ParkScreenConfigBean | undefined;
+  saving: ParkScreenConfigBean | undefined;
+  load: LoadState = 'loading';
+
+  /** What the rows show. */
+  get shown(): ParkScreenConfigBean | undefined {
+    return this.saving ?? this.config;
+  }
+
+  setLoad(load: LoadState, config?: ParkScreenConfigBean): void {
+    this.load = load;
+    if (config) this.config = config;
+    this.notifyListeners();
+  }
+
+  setSaving(config: ParkScreenConfigBean | undefined): void {
+    this.saving = config;
+    this.notifyListeners();
+  }
+}
+
+/**
+ * Loads the big-screen profile and saves each accepted edit as the whole profile. Nothing is
+ * editable before a successful load, so a save never sends a profile of nulls over the server's.
+ */
+export class ScreenConfigPresenter extends BasePagePresenter<IMvpView> {
+  constructor(
+    readonly provider: ScreenConfigProvider,
+    private readonly now: () => number = Date.now,
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    this.getConfig();
+  }
+
+  getConfig(): void {
+    const { provider } = this;
+    if (provider.config === undefined) provider.setLoad('loading');
+    this.asyncRequestNetwork(ParkScreenConfigBean, GET_PATH, {
+      onSuccess: (config) => {
+        provider.setSaving(undefined);
+        provider.setLoad('loaded', config ?? new ParkScreenConfigBean());
+      },
+      onError: () => {
+        provider.setSaving(undefined);
+        if (provider.config === undefined) provider.setLoad('failed');
+      },
+    });
+  }
+
+  /** One accepted edit: shown at once, sent with the rest of the profile, and the profile reloaded. */
+  setItemInfo(edit: ScreenEdit): void {
+    const base = this.provider.shown;
+    if (this.provider.load !== 'loaded' || !base) return;
+    const next = withEdit(base, edit);
+    this.provider.setSaving(next);
+    this.updateConfig(next);
+  }
+
+  updateConfig(config: ParkScreenConfigBean): void {
+    this.asyncRequestNetwork(null, SET_PATH, {
+      params: bigscreenSetBody(config),
+      onSuccess: () => {
+        Toast.show('更新成功');
+        this.getConfig();
+      },
+      // The row shows the last loaded value again.
+      onError: () => this.provider.setSaving(undefined),
+    });
+  }
+
+  /** Uploads the picked park picture and saves its key; a failure changes nothing. */
+  updateImg(path: string, onFailed: () => void): void {
+    if (this.provider.load !== 'loaded') return;
+    this.asyncRequestNetwork(StsTokenBean, 'user/file/v1/getStsToken', {
+      onSuccess: (sts) => void this.upload(path, sts, onFailed),
+      onError: () => onFailed(),
+    });
+  }
+
+  private async upload(path: string, sts: StsTokenBean | undefined, onFailed: () => void): Promise<void> {
+    const key = `park/screen_config/${this.now()}.png`;
+    quillLog(key);
+    const uploaded = await OssUtil.uploadImgInvoke(
+      parkBucketName(),
+      sts?.accessKeyId ?? '',
+      sts?.accessKeySecret ?? '',
+      sts?.securityToken ?? '',
+      sts?.tokenExpireTime ?? '',
+      path,
+      key,
+    );
+    if (!this.view.mounted) return;
+    if (uploaded === '') onFailed();
+    else this.setItemInfo({ farmPicUrl: uploaded });
+  }
+}

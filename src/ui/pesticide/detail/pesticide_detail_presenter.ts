@@ -1,0 +1,46 @@
+import { PesticideDetailBean } from '@/bean/pesticide_detail_bean';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import type { IMvpView } from '@/mvp/mvp';
+import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+
+export const DETAIL_PATH = 'repository/pesticide/v1/detail';
+
+export class PesticideDetailProvider extends BaseChangeNotifier {
+  pesticide: PesticideDetailBean | undefined;
+
+  setPesticide(bean: PesticideDetailBean | undefined): void {
+    this.pesticide = bean;
+    this.notifyListeners();
+  }
+}
+
+export interface PesticideDetailInputs {
+  pesticideId: string;
+  pesticideCode: string;
+}
+
+/** Asks the registry for one pesticide, by id or by registration number, whichever the link gave. */
+export class PesticideDetailPresenter extends BasePagePresenter<IMvpView> {
+  constructor(
+    readonly provider: PesticideDetailProvider,
+    readonly inputs: PesticideDetailInputs,
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    this._getDetail();
+  }
+
+  _getDetail(): void {
+    const { pesticideId, pesticideCode } = this.inputs;
+    const query: Record<string, string> = {};
+    if (pesticideId !== '') query.pesticideId = pesticideId;
+    if (pesticideCode !== '') query.pesticideCode = pesticideCode;
+    this.asyncRequestNetwork(PesticideDetailBean, DETAIL_PATH, {
+      queryParameters: query,
+      onSuccess: (bean) => this.provider.setPesticide(bean),
+      onError: () => {},
+    });
+  }
+}
