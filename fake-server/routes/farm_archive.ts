@@ -184,11 +184,15 @@ export function register(r: Router): void {
     (handler: (ctx: RequestContext<DeviceState>) => Envelope) =>
     (ctx: RequestContext<DeviceState>): Envelope =>
       sessionAccount(ctx.state) ? handler(ctx) : NOT_SIGNED_IN();
-  // The archive of all greenhouses (a bare "houseId") is served here; the farm-record list, which
-  // names its greenhouse or none, is the farm-record feature's. Both read the same date choices.
+  // The archive (of all greenhouses, a bare "houseId", or of one of its greenhouses) is served
+  // here; the farm-record list, which names a house of its own or none, is the farm-record
+  // feature's. Both read the same date choices.
   r.post('plant/farming/v1/findByCondition', signed(findByCondition), {
-    serves: (ctx) =>
-      ctx.query.get('houseId') === '' || !r.hasPlain('POST', 'plant/farming/v1/findByCondition'),
+    serves: (ctx) => {
+      const house = ctx.query.get('houseId');
+      if (house === null) return !r.hasPlain('POST', 'plant/farming/v1/findByCondition');
+      return house === '' || houses().some((h) => String(h.houseId) === house);
+    },
   });
   r.post(
     'plant/farming/v1/getTime',

@@ -22,6 +22,11 @@ registerAssetDrawings({
 <path d="M10 62 48 28l38 34v24H10z" fill="#fff"/>
 <path d="M48 78c0-16 9-25 21-27-1 14-9 25-21 27zm0 0c0-12-7-19-16-20 1 10 7 18 16 20z" fill="#000" fill-opacity=".35"/>
 </svg>`,
+  // A framed landscape: add a picture.
+  'icon/icon_pic': line(
+    '#999999',
+    '<rect x="3.5" y="5" width="17" height="14" rx="2"/><circle cx="9" cy="10" r="1.6"/><path d="M4 17l5-4.5 3.5 3 3-2.5 4.5 4"/>',
+  ),
   // Clocks: a task's time, a run's total time, a plan's start time.
   'icon/icon_time_2': line('#00a74f', CLOCK),
   'icon/icon_time_3': line('#999999', CLOCK),
