@@ -9,6 +9,7 @@ import { ChartRouter } from '@/ui/devices/chart/chart_router';
 import { ControlRouter } from '@/ui/devices/control/control_router';
 import { DeviceRouter } from '@/ui/devices/device_router';
 import { DeviceSetRouter } from '@/ui/devices/devicesSet/device_set_router';
+import { FarmTaskRouter } from '@/ui/farmTask/farm_task_router';
 import { HelpRouter } from '@/ui/help/help_router';
 import { HomeRouter } from '@/ui/home/home_router';
 import { MineRouter } from '@/ui/mine/mine_router';
@@ -41,6 +42,7 @@ export const featureRouters: readonly RouterProviderClass[] = [
   DeviceSetRouter,
   ProductManageRouter,
   PesticideRouter,
+  FarmTaskRouter,
   WaterRouter,
   MasterRouter,
   HomeRouter,

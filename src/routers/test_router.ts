@@ -45,6 +45,7 @@ const OutAreaSelectHouseTestPage = /* @__PURE__ */ lazy(
 );
 const KitChartsTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/kit_charts_test_page'));
 const MenuPageTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/menu_page_test_page'));
+const DrugConfirmTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/drug_confirm_test_page'));
 
 export class TestRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
@@ -67,6 +68,7 @@ export class TestRouter implements IRouterProvider {
     router.define('/__test/out-area-houses', () => createElement(OutAreaSelectHouseTestPage));
     router.define('/__test/charts', () => createElement(KitChartsTestPage));
     router.define('/__test/menu-page', () => createElement(MenuPageTestPage));
+    router.define('/__test/drug-confirm', () => createElement(DrugConfirmTestPage));
     router.define('/__test/navigator', () => createElement(NavigatorTestPage));
     router.define('__test/result', () => createElement(ResultTestPage));
     router.define('/__test/network', () => createElement(NetworkTestPage));

@@ -44,6 +44,7 @@ const FarmingTaskListPage = lazy(
   () => import('@/ui/productManage/farming/farming_task_list/farming_task_list_page'),
 );
 const TaskDetailPage = lazy(() => import('@/ui/productManage/farming/taskDetail/task_detail_page'));
+const TaskHelpPage = lazy(() => import('@/ui/productManage/farming/createTask/help/task_help_page'));
 
 type PageTable<M extends Record<string, RouteInputReader<object>>> = {
   [K in keyof M]?: (inputs: InputsOf<M, K>) => ReactNode;
@@ -84,6 +85,7 @@ const productManagePages: PageTable<typeof productManageInputs> = {
   '/productManage/farmingTaskList': (inputs) => createElement(FarmingTaskListPage, inputs),
   '/productManage/farmingReceiveTask': ({ tabIndex }) => createElement(ReceiveTaskPage, { tabIndex }),
   '/productManage/farmingTaskDetail': (inputs) => createElement(TaskDetailPage, inputs),
+  '/productManage/farmingTaskHelpPage': () => createElement(TaskHelpPage),
 };
 
 /** The production pages under "/productManage/". */
