@@ -35,6 +35,15 @@ test.describe('pesticide confirmation by camera', () => {
     await expect(dialog.getByText('已确认')).toHaveCount(0);
     await app.screenshot('drug_confirm_dialog');
 
+    await lines.nth(1).click();
+    const detail = app.topPage();
+    await expect(detail.getByRole('heading', { name: '农药详情' })).toBeVisible();
+    await expect(detail.getByText('PDN33-98')).toBeVisible();
+    await expect(detail.getByText('发病初期喷雾。')).toBeVisible();
+    await app.screenshot('medicine_detail');
+    await detail.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => app.stack()).toEqual(['/main', '/__test/drug-confirm', 'dialog']);
+
     await dialog.getByRole('button', { name: '去确认农药' }).click();
     await expect(app.topPage().getByRole('heading', { name: '扫描二维码' })).toBeVisible();
     await app.screenshot('cert_medicine_scan');

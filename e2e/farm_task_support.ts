@@ -4,6 +4,11 @@ import { type AppDriver, expect } from './fixtures';
 /** Starts the app and signs in as the sample farm's technician, who receives its tasks. */
 export async function startAsTechnician(app: AppDriver): Promise<void> {
   await app.start();
+  await signInTechnician(app);
+}
+
+/** From the splash: signs in as the sample farm's technician, whose only farm is the sample farm. */
+export async function signInTechnician(app: AppDriver): Promise<void> {
   await app.page.getByRole('dialog').getByRole('button', { name: '同意' }).click();
   await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
   const login = app.topPage();

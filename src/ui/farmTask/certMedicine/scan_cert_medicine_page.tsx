@@ -8,7 +8,7 @@ import { HelpLink } from '@/ui/farmTask/certMedicine/help_link';
 import { isRegistrationCode } from '@/ui/farmTask/certMedicine/medicine_code';
 import { showMedicineScanDialog } from '@/ui/farmTask/certMedicine/medicine_scan_dialog';
 import { CAMERA_PROBLEM_TEXT, cameraProblemOf, qrScanner, type ScannerSession } from '@/ui/scan/qr_scanner';
-import { Corners } from '@/ui/scan/scan_auto_page';
+import { ScanCameraView } from '@/ui/scan/scan_auto_page';
 import { ScanGate } from '@/ui/scan/scan_gate';
 import scanStyles from '@/ui/scan/scan_views.module.css';
 import { debugLog } from '@/util/log_utils';
@@ -120,28 +120,9 @@ export function ScanCertMedicinePage({ onInput, onCode, isPaused }: ScanCertMedi
     });
   };
 
-  const windowSize = Dimens.dp210;
   return (
     <div className={scanStyles.root}>
-      <div className={scanStyles.camera} style={{ bottom: Dimens.dp120 }}>
-        <video ref={videoRef} className={scanStyles.video} muted playsInline aria-label="相机画面" />
-        <div className={scanStyles.window} style={{ width: windowSize, height: windowSize }}>
-          <Corners />
-        </div>
-        {problem !== null && (
-          <p
-            role="alert"
-            className={scanStyles.problem}
-            style={{
-              ...TextStyles.textWhite14,
-              top: `calc(50% + ${windowSize / 2 + Dimens.dp12}px)`,
-              padding: `0 ${Dimens.dp24}px`,
-            }}
-          >
-            {problem}
-          </p>
-        )}
-      </div>
+      <ScanCameraView videoRef={videoRef} bottom={Dimens.dp120} problem={problem} />
       <div className={styles.scanHelp} style={{ top: Dimens.dp52 }}>
         <HelpLink />
       </div>
