@@ -35,12 +35,18 @@ const DeviceRollPage = operatePage('DeviceRollPage');
 const DeviceCurtainPage = operatePage('DeviceCurtainPage');
 const WarningPage = lazy(() => import('@/ui/climate_control/warn/warning_page'));
 const ClimateStrategyPage = lazy(() => import('@/ui/climate_control/strategy/climate_strategy_page'));
+const ParkMainPage = lazy(() => import('@/ui/park/park_main_page'));
+const ParkFarmPlanPage = lazy(() => import('@/ui/park/farmPlan/farm_plan_page'));
+const ParkFarmTaskPage = lazy(() => import('@/ui/park/farmTask/farm_task_page'));
+const ParkPublicPage = lazy(() => import('@/ui/park/park_public/park_public_page'));
 
 /** The built page of a first-level address, if any. */
 function builtSectionPage(address: string, seconds: SecondNaviMenuBean[] = []): ReactNode | undefined {
   switch (address) {
     case 'router://water':
       return <WaterMainPage menuList={seconds} />;
+    case 'router://park':
+      return <ParkMainPage menuList={seconds} />;
     case 'router://device':
       return <ClimateControlMainPage menuList={seconds} />;
     case 'router://help':
@@ -83,6 +89,12 @@ function builtSecondPage(address: string): ReactNode | undefined {
       return <ClimateStrategyPage />;
     case 'router://park/productManage':
       return <PMIndexPage showTitle={false} />;
+    case 'router://park/farmPlan':
+      return <ParkFarmPlanPage />;
+    case 'router://park/farmTask':
+      return <ParkFarmTaskPage />;
+    case 'router://park/parkPublic':
+      return <ParkPublicPage />;
     case 'router://water/waterFertilizerMachine':
       return <NewWfmListPage showTitle={false} />;
     case 'router://water/valves':
