@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
 import { startAsTechnician } from './farm_task_support';
-import { type AppDriver, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 // The viewports are set per test; one project runs them.
-test.beforeEach(({}, testInfo) => {
+test.beforeEach(async ({ page: _page }, testInfo) => {
   test.skip(testInfo.project.name !== 'tablet', 'the walk sets its own window sizes');
 });
 
 /** Opens the park section and its menu entry `entry`. */
-async function openParkEntry(app: AppDriver, page: Page, entry: string): Promise<void> {
+async function openParkEntry(page: Page, entry: string): Promise<void> {
   await page
     .getByRole('complementary', { name: '主菜单' })
     .getByRole('button', { name: '园区', exact: true })
@@ -23,7 +23,7 @@ test.describe('park task board', () => {
   }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await startAsTechnician(app);
-    await openParkEntry(app, page, '农事任务');
+    await openParkEntry(page, '农事任务');
     await expect(page.getByRole('heading', { name: '农事任务看板' })).toBeVisible();
     const pending = page.getByTestId('column-1');
     const working = page.getByTestId('column-2');
@@ -62,7 +62,7 @@ test.describe('park task board', () => {
   }) => {
     await page.setViewportSize({ width: 1100, height: 1400 });
     await startAsTechnician(app);
-    await openParkEntry(app, page, '农事任务');
+    await openParkEntry(page, '农事任务');
     await expect(page.getByTestId('column-1').getByTestId('column-count')).toHaveText('20');
     await app.screenshot('park_task_board_upright');
     await page.setViewportSize({ width: 375, height: 667 });
@@ -77,7 +77,7 @@ test.describe('farm notices and work bench', () => {
     await app.start();
     await app.signIn(true);
     // On this farm the park manager is a technician: the server refuses his notice and the editor keeps it.
-    await openParkEntry(app, page, '园区公告');
+    await openParkEntry(page, '园区公告');
     await page.getByRole('button', { name: '添加公告' }).click();
     const refused = page.getByRole('dialog', { name: '添加公告' });
     await refused.getByRole('textbox', { name: '公告内容' }).fill('无权发布的公告');
@@ -97,7 +97,7 @@ test.describe('farm notices and work bench', () => {
       .getByRole('button', { name: /青禾现代农业示范园/ })
       .click();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/main');
-    await openParkEntry(app, page, '园区公告');
+    await openParkEntry(page, '园区公告');
     const rows = page.getByTestId('notice-row');
     await expect(rows).toHaveCount(4);
     await expect(rows.nth(1)).toContainText('发布中');
@@ -130,7 +130,7 @@ test.describe('farm notices and work bench', () => {
     await expect(rows).toHaveCount(4);
     await app.screenshot('park_notices');
 
-    await openParkEntry(app, page, '农事计划');
+    await openParkEntry(page, '农事计划');
     await expect(page.getByText('农事工作台')).toBeVisible();
     await expect(page.getByTestId('bench-counters').getByTestId('counter-divider')).toHaveCount(3);
     await app.screenshot('park_bench');
