@@ -56,18 +56,24 @@ test.describe('park task board', () => {
     await expect(working.locator(`[data-task-id="${doneId}"]`)).toHaveCount(0);
   });
 
-  test('upright tablet fills the pending column; a phone shows the assigned-to-me page', async ({
+  test('a phone shows the assigned-to-me page; turned into an upright tablet the board fills its pending column', async ({
     app,
     page,
   }) => {
-    await page.setViewportSize({ width: 1100, height: 1400 });
-    await startAsTechnician(app);
-    await openParkEntry(page, '农事任务');
-    await expect(page.getByTestId('column-1').getByTestId('column-count')).toHaveText('20');
-    await app.screenshot('park_task_board_upright');
     await page.setViewportSize({ width: 375, height: 667 });
+    await startAsTechnician(app);
+    await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '园区' }).click();
+    await page
+      .getByRole('region', { name: '园区' })
+      .getByRole('tab', { name: '农事任务', exact: true })
+      .click();
     await expect(page.getByRole('heading', { name: '分配给我的' })).toBeVisible();
     await expect(page.getByRole('tab', { name: /待领取/ })).toHaveAttribute('aria-selected', 'true');
+    await app.screenshot('park_task_board_phone');
+    await page.setViewportSize({ width: 1100, height: 1400 });
+    await expect(page.getByRole('heading', { name: '农事任务看板' })).toBeVisible();
+    await expect(page.getByTestId('column-1').getByTestId('column-count')).toHaveText('20');
+    await app.screenshot('park_task_board_upright');
   });
 });
 
