@@ -148,7 +148,7 @@ describe('receive and complete', () => {
   });
 
   it('a confirmed code marks the first material with it on the pending task', () => {
-    const { provider, presenter } = board();
+    const { presenter } = board();
     presenter.boardShown();
     const task = TaskListBean.fromJson({
       taskId: 9,

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseBean2 } from '@/net/base_bean';
+import { BaseBean2, Status } from '@/net/base_bean';
 import type { FetchNewOptions } from '@/net/http_client_new';
 import { ParkPublicLogic } from '@/ui/park/park_public/park_public_logic';
 import { checkNotice, LIST_RETRY_WAITS_MS, noticeStatusText } from '@/ui/park/park_public/park_public_rules';
@@ -49,7 +49,9 @@ describe('the notices logic', () => {
     const n = calls.push({ url, options, success }) - 1;
     if (answer(n) === 'ok') {
       success(
-        new BaseBean2({ code: 'ic0001', msg: '', success: true }, { data: [{ noticeId: 1, content: 'x' }] }),
+        new BaseBean2(Status.fromJson({ code: 'ic0001', msg: '', success: true }), {
+          data: [{ noticeId: 1, content: 'x' }],
+        }),
       );
     } else if (options.fail) {
       Toast.show('网络异常');
