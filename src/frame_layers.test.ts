@@ -93,6 +93,7 @@ describe('the layers of the source tree', () => {
       // The route table lists the feature routers; the menu-to-page map names the section pages.
       const tables = new Set([
         'routers/routes.tsx',
+        'routers/feature_routes.ts',
         'routers/test_router.ts',
         'responsive/navi_config_util.tsx',
       ]);
