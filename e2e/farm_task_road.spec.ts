@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { signInTechnician } from './farm_task_support';
 import type { AppDriver } from './fixtures';
 import { expect, solidPng, test } from './fixtures';
 
@@ -24,28 +25,6 @@ async function signOutToLogin(page: Page): Promise<void> {
     localStorage.clear();
     for (const [k, v] of kept) localStorage.setItem(k, v);
   });
-}
-
-/** Signs in as the farm's technician, whose only farm is the sample farm. */
-async function signInTechnician(app: AppDriver): Promise<void> {
-  const page = app.page;
-  await page.getByRole('dialog').getByRole('button', { name: '同意' }).click();
-  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
-  const login = app.topPage();
-  await login.getByRole('button', { name: '园区用户' }).click();
-  await login.getByRole('textbox', { name: '请输入手机账号' }).fill('13900000003');
-  await login.getByRole('textbox', { name: '请输入密码' }).fill('abc12345');
-  await login.getByRole('button', { name: '登录', exact: true }).click();
-  await expect
-    .poll(() => app.stack().then((s) => s.at(-1)), { timeout: 10_000 })
-    .toMatch(/^(\/main|account\/switch)$/);
-  if ((await app.stack()).at(-1) === 'account/switch') {
-    await app
-      .topPage()
-      .getByRole('button', { name: /青禾现代农业示范园/ })
-      .click();
-  }
-  await expect.poll(() => app.stack().then((s) => s.at(-1)), { timeout: 10_000 }).toBe('/main');
 }
 
 test.describe('the road of a farm task', () => {

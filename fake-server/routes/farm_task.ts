@@ -31,10 +31,69 @@ export interface FakeTask {
   actualBeginDate?: string;
   actualEndDate?: string;
   warnText?: string;
-  supplies?: { name: string; amount: number; unit: number }[];
+  supplies?: FakeSupplyLine[];
   unitNames?: string[];
   /** Progress reports, oldest first. */
   feedback?: FakeFeedback[];
+}
+
+/** One material line of a task; a pesticide line carries its registration number as its code. */
+export interface FakeSupplyLine {
+  name: string;
+  amount: number;
+  unit: number;
+  code?: string;
+  picUrl?: string;
+  useGuide?: string;
+  attention?: string;
+  /** 2 once the assignee has confirmed he holds it. */
+  checkStatus?: number;
+}
+
+/**
+ * The pesticides of a spraying task, fresh for each task: registration numbers of each form, one
+ * number on two lines (a pesticide bought in two packs) and a line in litres.
+ */
+export function sprayLines(): FakeSupplyLine[] {
+  const guide = (text: string) => ({ useGuide: text, attention: '施药时穿戴防护用品，避免在高温时段施药。' });
+  return [
+    {
+      code: 'PD20184012',
+      name: '吡虫啉',
+      amount: 500,
+      unit: 2,
+      picUrl: '',
+      checkStatus: 1,
+      ...guide('兑水喷雾，叶背喷匀。'),
+    },
+    {
+      code: 'PDN33-98',
+      name: '多菌灵',
+      amount: 200,
+      unit: 1,
+      picUrl: '',
+      checkStatus: 1,
+      ...guide('发病初期喷雾。'),
+    },
+    {
+      code: 'WPN18-2020',
+      name: '高效氯氰菊酯',
+      amount: 2,
+      unit: 3,
+      picUrl: '',
+      checkStatus: 1,
+      ...guide('稀释后均匀喷雾。'),
+    },
+    {
+      code: 'PD20184012',
+      name: '吡虫啉',
+      amount: 1,
+      unit: 4,
+      picUrl: '',
+      checkStatus: 1,
+      ...guide('兑水喷雾，叶背喷匀。'),
+    },
+  ];
 }
 
 export interface FakeFeedback {
@@ -85,7 +144,7 @@ function technicianBoard(): FakeTask[] {
         alertCode: n % 7 === 0 ? 1 : undefined,
         beginDate: '2024-03-01',
         endDate: '2024-03-20',
-        supplies: [{ name: n % 2 === 0 ? '吡虫啉' : '复合肥', amount: 500, unit: 2 }],
+        supplies: n % 2 === 0 ? sprayLines() : [{ name: '复合肥', amount: 500, unit: 2 }],
         unitNames: ['1号棚'],
       });
     }

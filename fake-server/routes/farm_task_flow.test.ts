@@ -34,6 +34,7 @@ describe('the task status machine', () => {
     ['assigner', 5, 6, true],
     ['assignee', 1, 2, true],
     ['assignee', 2, 5, true],
+    ['assignee', 2, 3, true],
     ['assignee', 6, 5, true],
     ['assignee', 5, 3, false],
     ['assignee', 1, 4, false],

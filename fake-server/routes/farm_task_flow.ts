@@ -21,7 +21,8 @@ type Role = 'assigner' | 'assignee';
 /** What each role may do at each status: the status sent, and whether it needs a report first. */
 const TRANSITIONS: Readonly<Record<Role, Readonly<Record<number, readonly number[]>>>> = {
   assigner: { 1: [4], 5: [3, 6] },
-  assignee: { 1: [2], 2: [5], 6: [2, 5] },
+  // The park's task board completes a task in progress at once (3); the task pages submit it for review (5).
+  assignee: { 1: [2], 2: [5, 3], 6: [2, 5] },
 };
 
 /** The reports each role may file at each status: the status carried, or 0 for none. */

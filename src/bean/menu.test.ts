@@ -70,13 +70,13 @@ checkBeanFamily('menu', [
 describe('FirstMenuNaviBean', () => {
   it('reads the menu tree in server order, entries and all', () => {
     const tree = decodeAnswer(FirstMenuNaviBean, menus).dataList ?? [];
-    expect(tree.map((m) => m.menuName)).toEqual(['环控', '我的']);
+    expect(tree.map((m) => m.menuName)).toEqual(['环控', '园区', '我的']);
     expect(tree[0].secondMenuList?.map((e) => [e.menuId, e.menuUrl])).toEqual([
       [21, 'router://climateControl/houseArea'],
       [22, 'router://climateControl/warn'],
     ]);
     expect(tree[0].secondMenuList?.[0]).toBeInstanceOf(SecondNaviMenuBean);
-    expect(tree[1].secondMenuList).toEqual([]);
+    expect(tree[2].secondMenuList).toEqual([]);
   });
 
   it('starts a read menu with no entries, no badge and no tick', () => {

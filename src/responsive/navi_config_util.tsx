@@ -39,12 +39,18 @@ const ConditionStoragePage = lazy(() => import('@/ui/farm_skill/condition_storag
 const ArchiveMainPage = lazy(() => import('@/ui/farm_skill/growth_archive/archive_main_page'));
 const PersonnelPage = lazy(() => import('@/ui/park/personnel/personnel_page'));
 const ScreenConfigPage = lazy(() => import('@/ui/park/screen/screen_config_page'));
+const ParkMainPage = lazy(() => import('@/ui/park/park_main_page'));
+const ParkFarmPlanPage = lazy(() => import('@/ui/park/farmPlan/farm_plan_page'));
+const ParkFarmTaskPage = lazy(() => import('@/ui/park/farmTask/farm_task_page'));
+const ParkPublicPage = lazy(() => import('@/ui/park/park_public/park_public_page'));
 
 /** The built page of a first-level address, if any. */
 function builtSectionPage(address: string, seconds: SecondNaviMenuBean[] = []): ReactNode | undefined {
   switch (address) {
     case 'router://water':
       return <WaterMainPage menuList={seconds} />;
+    case 'router://park':
+      return <ParkMainPage menuList={seconds} />;
     case 'router://device':
       return <ClimateControlMainPage menuList={seconds} />;
     case 'router://help':
@@ -91,6 +97,12 @@ function builtSecondPage(address: string): ReactNode | undefined {
       return <PersonnelPage />;
     case 'router://park/bigScreenConfig':
       return <ScreenConfigPage />;
+    case 'router://park/farmPlan':
+      return <ParkFarmPlanPage />;
+    case 'router://park/farmTask':
+      return <ParkFarmTaskPage />;
+    case 'router://park/parkPublic':
+      return <ParkPublicPage />;
     case 'router://water/waterFertilizerMachine':
       return <NewWfmListPage showTitle={false} />;
     case 'router://water/valves':

@@ -12,6 +12,7 @@ import { DeviceSetRouter } from '@/ui/devices/devicesSet/device_set_router';
 import { DormancyRouter } from '@/ui/dormancy/dormancy_router';
 import { FarmSkillAnalysisRouter } from '@/ui/farm_skill/farm_skill_analysis_router';
 import { FarmSkillRouter } from '@/ui/farm_skill/farm_skill_router';
+import { FarmTaskRouter } from '@/ui/farmTask/farm_task_router';
 import { HelpRouter } from '@/ui/help/help_router';
 import { HomeRouter } from '@/ui/home/home_router';
 import { MineRouter } from '@/ui/mine/mine_router';
@@ -45,6 +46,7 @@ export const featureRouters: readonly RouterProviderClass[] = [
   DeviceSetRouter,
   ProductManageRouter,
   PesticideRouter,
+  FarmTaskRouter,
   WaterRouter,
   MasterRouter,
   HomeRouter,

@@ -49,6 +49,7 @@ const MenuPageTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/menu_pa
 const LightStoragePage = /* @__PURE__ */ lazy(
   () => import('@/ui/farm_skill/condition_storage/light_storage_page'),
 );
+const DrugConfirmTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/drug_confirm_test_page'));
 
 export class TestRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
@@ -79,6 +80,7 @@ export class TestRouter implements IRouterProvider {
         isSelf: true,
       });
     });
+    router.define('/__test/drug-confirm', () => createElement(DrugConfirmTestPage));
     router.define('/__test/navigator', () => createElement(NavigatorTestPage));
     router.define('__test/result', () => createElement(ResultTestPage));
     router.define('/__test/network', () => createElement(NetworkTestPage));

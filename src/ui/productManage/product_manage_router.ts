@@ -90,6 +90,7 @@ const PesticideScanPage = lazy(() =>
 const PesticideDetailPage = lazy(() =>
   import('@/ui/pesticide/detail/pesticide_detail_page').then((m) => ({ default: m.PesticideDetailPage })),
 );
+const TaskHelpPage = lazy(() => import('@/ui/productManage/farming/createTask/help/task_help_page'));
 
 type PageTable<M extends Record<string, RouteInputReader<object>>> = {
   [K in keyof M]?: (inputs: InputsOf<M, K>) => ReactNode;
@@ -147,6 +148,7 @@ const productManagePages: PageTable<typeof productManageInputs> = {
   '/productManage/medicineList': () => createElement(MedicineListPage),
   '/productManage/medicineUpdate': (inputs) => createElement(MedicineUpdatePage, inputs),
   '/productManage/medicineImport': () => createElement(MedicineExportListPage),
+  '/productManage/farmingTaskHelpPage': () => createElement(TaskHelpPage),
 };
 
 /** The production pages under "/productManage/". */

@@ -149,6 +149,7 @@ describe('production route inputs', () => {
         '/productManage/farmingCreateTask',
         '/productManage/farmingTaskMedicine',
         '/productManage/farmingTaskFertilize',
+        '/productManage/farmingTaskHelpPage',
         '/productManage/farmingCommonTask',
         '/productManage/farmingTaskDelivery',
         '/productManage/farmingContactPerson',

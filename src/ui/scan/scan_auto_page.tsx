@@ -1,5 +1,5 @@
 import '@/ui/scan/scan_drawings';
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { permissions } from '@/platform/permissions';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
@@ -55,6 +55,43 @@ function Corners() {
     );
   };
   return <>{(['tl', 'tr', 'bl', 'br'] as const).map(mark)}</>;
+}
+
+/**
+ * The camera picture behind a translucent mask with a 210 square window, up to `bottom` above the
+ * page's lower edge, and what the camera's problem is when it gives no picture.
+ */
+export function ScanCameraView({
+  videoRef,
+  bottom,
+  problem,
+}: {
+  videoRef: RefObject<HTMLVideoElement | null>;
+  bottom: number;
+  problem: string | null;
+}) {
+  const windowSize = Dimens.dp210;
+  return (
+    <div className={styles.camera} style={{ bottom }}>
+      <video ref={videoRef} className={styles.video} muted playsInline aria-label="相机画面" />
+      <div className={styles.window} style={{ width: windowSize, height: windowSize }}>
+        <Corners />
+      </div>
+      {problem !== null && (
+        <p
+          role="alert"
+          className={styles.problem}
+          style={{
+            ...TextStyles.textWhite14,
+            top: `calc(50% + ${windowSize / 2 + Dimens.dp12}px)`,
+            padding: `0 ${Dimens.dp24}px`,
+          }}
+        >
+          {problem}
+        </p>
+      )}
+    </div>
+  );
 }
 
 /**
@@ -159,28 +196,9 @@ export function ScanAutoPage({ onManual, onCode }: ScanAutoPageProps) {
     });
   };
 
-  const windowSize = Dimens.dp210;
   return (
     <div className={styles.root}>
-      <div className={styles.camera} style={{ bottom: Dimens.dp60 }}>
-        <video ref={videoRef} className={styles.video} muted playsInline aria-label="相机画面" />
-        <div className={styles.window} style={{ width: windowSize, height: windowSize }}>
-          <Corners />
-        </div>
-        {problem !== null && (
-          <p
-            role="alert"
-            className={styles.problem}
-            style={{
-              ...TextStyles.textWhite14,
-              top: `calc(50% + ${windowSize / 2 + Dimens.dp12}px)`,
-              padding: `0 ${Dimens.dp24}px`,
-            }}
-          >
-            {problem}
-          </p>
-        )}
-      </div>
+      <ScanCameraView videoRef={videoRef} bottom={Dimens.dp60} problem={problem} />
       <div className={styles.top} style={{ paddingTop: Dimens.dp32 }}>
         <SampleLabelCard />
       </div>

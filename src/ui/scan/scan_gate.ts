@@ -38,6 +38,14 @@ export class ScanGate {
     this.held = { text, lastSeen: now };
   }
 
+  /**
+   * A read seen while the taker is not taking texts (a dialog is up): a held text stays held while
+   * it remains in view, so it is not taken as new once the taker is back.
+   */
+  seen(text: string, now: number): void {
+    if (this.held !== null && this.held.text === text) this.held.lastSeen = now;
+  }
+
   get closed(): boolean {
     return this.done;
   }

@@ -1,0 +1,116 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseBean2, Status } from '@/net/base_bean';
+import type { FetchNewOptions } from '@/net/http_client_new';
+import { ParkPublicLogic } from '@/ui/park/park_public/park_public_logic';
+import { checkNotice, LIST_RETRY_WAITS_MS, noticeStatusText } from '@/ui/park/park_public/park_public_rules';
+import type { DialogHandle } from '@/util/dialog_util';
+import { Toast } from '@/util/toast';
+
+describe('the notice editor’s checks, in order', () => {
+  it.each([
+    [{ content: '  ', startDate: '', expireDate: '' }, '请输入公告内容'],
+    [{ content: 'a', startDate: '', expireDate: '2026-05-01' }, '请输入开始日期'],
+    [{ content: 'a', startDate: '2026-05-01', expireDate: '' }, '请输入截止日期'],
+    [{ content: 'a', startDate: '2026-05-02', expireDate: '2026-05-01' }, '开始日期必须小于截止日期'],
+    [{ content: 'a', startDate: '2026-05-01', expireDate: '2026-05-01' }, null],
+    [{ content: ' a ', startDate: '2026-04-30', expireDate: '2026-05-01' }, null],
+  ])('%j → %s', (form, message) => expect(checkNotice(form)).toBe(message));
+
+  it.each([
+    [1, '待发布'],
+    [2, '发布中'],
+    [3, '已结束'],
+    [0, ''],
+    [undefined, ''],
+  ])('status %s reads %s', (status, text) => expect(noticeStatusText(status)).toBe(text));
+});
+
+type Send = (success: (bean: BaseBean2) => void, url: string, options?: FetchNewOptions) => Promise<void>;
+
+describe('the notices logic', () => {
+  let calls: { url: string; options: FetchNewOptions; success: (bean: BaseBean2) => void }[];
+  let toasts: string[];
+  let answer: (call: number) => 'ok' | 'fail';
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    calls = [];
+    toasts = [];
+    answer = () => 'ok';
+    vi.spyOn(Toast, 'show').mockImplementation((t: string) => void toasts.push(t));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  const send: Send = async (success, url, options = {}) => {
+    const n = calls.push({ url, options, success }) - 1;
+    if (answer(n) === 'ok') {
+      success(
+        new BaseBean2(Status.fromJson({ code: 'ic0001', msg: '', success: true }), {
+          data: [{ noticeId: 1, content: 'x' }],
+        }),
+      );
+    } else if (options.fail) {
+      Toast.show('网络异常');
+      options.fail('ec0500', '网络异常');
+    }
+  };
+
+  it('a failing list is asked a bounded number of times with one toast, then offers a retry', async () => {
+    answer = () => 'fail';
+    const logic = new ParkPublicLogic(send);
+    const done = logic.getFarmNoticeList();
+    for (const wait of LIST_RETRY_WAITS_MS) await vi.advanceTimersByTimeAsync(wait);
+    await done;
+    expect(calls).toHaveLength(LIST_RETRY_WAITS_MS.length + 1);
+    expect(toasts).toEqual(['网络异常']);
+    expect(logic.state.failed).toBe(true);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(calls).toHaveLength(LIST_RETRY_WAITS_MS.length + 1);
+
+    answer = () => 'ok';
+    await logic.getFarmNoticeList();
+    expect(logic.state.failed).toBe(false);
+    expect(logic.state.notices.map((n) => n.noticeId)).toEqual([1]);
+  });
+
+  it('a refused save keeps the editor and lets the user send again; a second tap meanwhile sends nothing', async () => {
+    const close = vi.fn(async () => {});
+    const editor = { close } as unknown as DialogHandle;
+    let holding: (() => void) | null = null;
+    const slow: Send = (success, url, options = {}) => {
+      calls.push({ url, options, success });
+      return new Promise((resolve) => {
+        holding = () => {
+          options.fail?.('ec0001', '您没有管理公告的权限');
+          resolve();
+        };
+      });
+    };
+    const logic = new ParkPublicLogic(slow);
+    const form = { content: 'a', startDate: '2026-05-01', expireDate: '2026-05-02' };
+    logic.save(undefined, form, () => editor);
+    logic.save(undefined, form, () => editor);
+    expect(calls.map((c) => c.options.queryParameters)).toEqual([form]);
+    (holding as unknown as () => void)();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(close).not.toHaveBeenCalled();
+    logic.save(7, form, () => editor);
+    expect(calls.at(-1)?.options.queryParameters).toEqual({ ...form, noticeId: 7 });
+  });
+
+  it('"添加成功" for a new notice and "编辑成功" for an edited one, closing the editor', async () => {
+    const close = vi.fn(async () => {});
+    const logic = new ParkPublicLogic(send);
+    const form = { content: 'a', startDate: '2026-05-01', expireDate: '2026-05-02' };
+    logic.save(undefined, form, () => ({ close }) as unknown as DialogHandle);
+    await vi.advanceTimersByTimeAsync(0);
+    logic.save(5, form, () => ({ close }) as unknown as DialogHandle);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(toasts).toEqual(['添加成功', '编辑成功']);
+    expect(close).toHaveBeenCalledTimes(2);
+  });
+});

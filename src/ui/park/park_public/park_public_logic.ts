@@ -1,0 +1,133 @@
+import { ParkPublicBean, type ParkPublicItemInfo } from '@/bean/park_public_bean';
+import type { Releasable } from '@/mvp/logic_registry';
+import { HttpClientNew } from '@/net/http_client_new';
+import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import type { PageContext } from '@/routers/page_context';
+import { LIST_RETRY_WAITS_MS, type NoticeForm } from '@/ui/park/park_public/park_public_rules';
+import type { DialogHandle } from '@/util/dialog_util';
+import { Toast } from '@/util/toast';
+import { showDelDialog } from '@/widgets/tips_dialog';
+
+export const NOTICE_LIST_PATH = 'msg/farm/notice/v1/list';
+export const NOTICE_DELETE_PATH = 'msg/farm/notice/v1/delete';
+export const NOTICE_SAVE_PATH = 'msg/farm/notice/v1/addUpdate';
+
+export class ParkPublicState extends BaseChangeNotifier {
+  notices: ParkPublicItemInfo[] = [];
+  /** The list could not be loaded after its tries: the page offers "重试". */
+  failed = false;
+  loaded = false;
+}
+
+/**
+ * The farm notices' logic on the second client. A failed list is tried again a few times with
+ * growing waits, with one toast, before the page offers "重试"; the newest list answer wins.
+ */
+export class ParkPublicLogic implements Releasable {
+  readonly state = new ParkPublicState();
+  private released = false;
+  private seq = 0;
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private saving = false;
+
+  constructor(
+    private readonly send: typeof HttpClientNew.fetch = (success, url, options) =>
+      HttpClientNew.fetch(success, url, options),
+  ) {}
+
+  release(): void {
+    this.released = true;
+    clearTimeout(this.retryTimer);
+    this.state.dispose();
+  }
+
+  /** Loads the list; completes when it has arrived or every try has failed. */
+  getFarmNoticeList(): Promise<void> {
+    clearTimeout(this.retryTimer);
+    const mine = ++this.seq;
+    this.state.failed = false;
+    return this.tryList(mine, 0);
+  }
+
+  private async tryList(mine: number, attempt: number): Promise<void> {
+    let answered = false;
+    await this.send(
+      (bean) => {
+        answered = true;
+        if (this.released || mine !== this.seq) return;
+        this.state.notices = bean.data ? ParkPublicBean.fromJson(bean.data).data : [];
+        this.state.loaded = true;
+        this.state.notifyListeners();
+      },
+      NOTICE_LIST_PATH,
+      // Only the first failure of a load is told; the tries after it stay quiet.
+      attempt === 0 ? { fail: () => {} } : {},
+    );
+    if (answered || this.released || mine !== this.seq) return;
+    if (attempt >= LIST_RETRY_WAITS_MS.length) {
+      this.state.failed = true;
+      this.state.notifyListeners();
+      return;
+    }
+    await new Promise<void>((resolve) => {
+      this.retryTimer = setTimeout(resolve, LIST_RETRY_WAITS_MS[attempt]);
+    });
+    if (this.released || mine !== this.seq) return;
+    return this.tryList(mine, attempt + 1);
+  }
+
+  onRefresh(): Promise<void> {
+    return this.getFarmNoticeList();
+  }
+
+  delNotice(context: PageContext, noticeId: number | undefined): void {
+    showDelDialog(
+      context,
+      () =>
+        void this.send(
+          () => {
+            Toast.show('删除成功');
+            void this.getFarmNoticeList();
+          },
+          NOTICE_DELETE_PATH,
+          {
+            queryParameters: { noticeId },
+            fail: () => void this.getFarmNoticeList(),
+          },
+        ),
+      { tips: '确定要删除该公告吗？' },
+    );
+  }
+
+  /**
+   * Sends the editor's values; the editor stays open until the save succeeds, and a second
+   * "确定" meanwhile sends nothing.
+   */
+  save(noticeId: number | undefined, form: NoticeForm, editor: () => DialogHandle | undefined): void {
+    if (this.saving) return;
+    this.saving = true;
+    const query: Record<string, unknown> = {
+      startDate: form.startDate,
+      expireDate: form.expireDate,
+      content: form.content,
+    };
+    if (noticeId !== undefined) query.noticeId = noticeId;
+    void this.send(
+      () => {
+        this.saving = false;
+        Toast.show(noticeId === undefined ? '添加成功' : '编辑成功');
+        void editor()?.close();
+        void this.getFarmNoticeList();
+      },
+      NOTICE_SAVE_PATH,
+      {
+        queryParameters: query,
+        fail: () => {
+          this.saving = false;
+        },
+      },
+    ).finally(() => {
+      this.saving = false;
+    });
+  }
+}
