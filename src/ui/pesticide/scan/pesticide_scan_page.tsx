@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { permissions } from '@/platform/permissions';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
+import { showMedicineScanDialog } from '@/ui/farmTask/certMedicine/medicine_scan_dialog';
 import styles from '@/ui/pesticide/pesticide.module.css';
 import { detailRouteForCode, MEDICINE_HELP_ROUTE } from '@/ui/pesticide/pesticide_links';
 import { PesticideScanRules } from '@/ui/pesticide/scan/pesticide_scan_rules';
@@ -13,7 +14,6 @@ import { MyOverlayTip } from '@/util/overlay_tip';
 import { Util } from '@/util/util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
-import { showMedicineScanDialog } from '@/widgets/medicine_scan_dialog';
 
 /** "扫码二维码": reads a pesticide's QR code and opens its registered instructions. */
 export function PesticideScanPage() {
@@ -37,14 +37,15 @@ export function PesticideScanPage() {
           if (alive) rules.returned(Date.now());
         });
       } else if (outcome.kind === 'dialog') {
-        showMedicineScanDialog(context, {
-          showToInput: false,
-          onBack: () => {
+        showMedicineScanDialog(
+          context,
+          () => {
             rules.dialogClosed();
             NavigatorUtils.goBack(context);
           },
-          onRescan: () => rules.dialogClosed(),
-        });
+          () => rules.dialogClosed(),
+          { showToInput: false },
+        );
       }
     };
     const start = async () => {
