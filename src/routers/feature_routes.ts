@@ -14,6 +14,7 @@ import { HomeRouter } from '@/ui/home/home_router';
 import { MineRouter } from '@/ui/mine/mine_router';
 import { PesticideRouter, ProductManageRouter } from '@/ui/productManage/product_manage_router';
 import { ScanRouter } from '@/ui/scan/scan_router';
+import { SetHouseRouter } from '@/ui/sethouse/set_house_router';
 import { ShopRouter } from '@/ui/shop/shop_router';
 import { SuperRouter } from '@/ui/super/super_router';
 import { SystemConfigRouter } from '@/ui/system_config/system_config_router';
@@ -45,6 +46,7 @@ export const featureRouters: readonly RouterProviderClass[] = [
   MasterRouter,
   HomeRouter,
   MineRouter,
+  SetHouseRouter,
 ];
 
 /** One provider of each feature router, in order, with the test pages in a test build. */
