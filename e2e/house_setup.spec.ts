@@ -1,33 +1,9 @@
 import type { Page } from '@playwright/test';
 import { type AppDriver, expect, settled, solidPng, test } from './fixtures';
+import { failNext, sentQueries, signInAs, toast } from './plot_support';
 
 const GROWER = '13800000001';
 const PARK = '13900000010';
-
-export async function signInAs(app: AppDriver, page: Page, phone: string, park: boolean): Promise<void> {
-  await app.start();
-  await page.getByRole('dialog').getByRole('button', { name: '同意' }).click();
-  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
-  const login = app.topPage();
-  if (park) await login.getByRole('button', { name: '园区用户' }).click();
-  await login.getByRole('textbox', { name: '请输入手机账号' }).fill(phone);
-  await login.getByRole('textbox', { name: '请输入密码' }).fill('abc12345');
-  await login.getByRole('button', { name: '登录', exact: true }).click();
-  await expect.poll(() => app.stack().then((s) => s.at(-1)), { timeout: 10_000 }).toBe('/main');
-}
-
-export async function sentQueries(page: Page, apiPath: string): Promise<URLSearchParams[]> {
-  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
-  const res = await page.request.get(`/__test/requests?${new URLSearchParams({ deviceId, path: apiPath })}`);
-  return ((await res.json()) as { data: { query: string }[] }).data.map((r) => new URLSearchParams(r.query));
-}
-
-export const toast = (page: Page, text: string) => page.getByRole('status').getByText(text);
-
-export async function failNext(page: Page, path: string, msg = '服务器繁忙'): Promise<void> {
-  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
-  await page.request.post('/__test/fail', { data: { deviceId, path, code: 'ec0500', msg } });
-}
 
 /** Pictures the fake store does not hold are drawn here as a small square. */
 async function servePictures(page: Page): Promise<void> {
@@ -56,7 +32,10 @@ test.describe('greenhouse set-up', () => {
     await signInAs(app, page, GROWER, false);
     // The home takes a tap only once its pull-to-refresh is in place.
     await expect(app.topPage().locator('[data-pull="ready"]')).toBeVisible();
-    await app.topPage().getByRole('button', { name: /添加温室/ }).click();
+    await app
+      .topPage()
+      .getByRole('button', { name: /添加温室/ })
+      .click();
     const types = app.topPage();
     await expect(types.getByRole('heading', { name: '添加温室' })).toBeVisible();
     await expect(types.getByRole('button', { name: '春秋拱棚' })).toHaveAttribute('aria-pressed', 'true');
@@ -88,12 +67,12 @@ test.describe('greenhouse set-up', () => {
     await expect.poll(() => app.stack()).toEqual(['/main']);
     await expect(app.topPage().getByText('玻璃三号')).toBeVisible();
     const add = (await sentQueries(page, 'hothouse/v1/add')).at(-1);
-    expect([add?.get('houseType'), add?.get('houseName'), add?.get('houseLength'), add?.get('cropId')]).toEqual([
-      '4',
-      '玻璃三号',
-      '96',
-      '102',
-    ]);
+    expect([
+      add?.get('houseType'),
+      add?.get('houseName'),
+      add?.get('houseLength'),
+      add?.get('cropId'),
+    ]).toEqual(['4', '玻璃三号', '96', '102']);
   });
 
   test('a park user adds a greenhouse with a photo, a crop, a plot and a location from the "+" menu', async ({
@@ -138,7 +117,10 @@ test.describe('greenhouse set-up', () => {
     await expect(form.getByRole('textbox', { name: '温室名称：' })).toHaveValue('园区新棚');
     await expect(form.getByRole('textbox', { name: '温室位置：' })).toHaveValue('西区三排');
     await expect(form.getByRole('button', { name: '所属地块' })).toHaveText('西区二号地块');
-    await expect(form.getByRole('img', { name: '温室照片' })).toHaveAttribute('src', /\/oss\/b-prod\/20010\/house\//);
+    await expect(form.getByRole('img', { name: '温室照片' })).toHaveAttribute(
+      'src',
+      /\/oss\/b-prod\/20010\/house\//,
+    );
     await app.screenshot('house_park_form');
 
     await form.getByRole('button', { name: '确定' }).click();
@@ -149,6 +131,10 @@ test.describe('greenhouse set-up', () => {
     const key = add?.get('picUrl') ?? '';
     expect(key).toMatch(/^20010\/house\/.{8}\/\d{14}\.png$/);
     expect((await page.request.get(`/oss/b-prod/${key}`)).status()).toBe(200);
-    expect([add?.get('areaId'), add?.get('addressName'), add?.get('cropId')]).toEqual(['15', '西区三排', '101']);
+    expect([add?.get('areaId'), add?.get('addressName'), add?.get('cropId')]).toEqual([
+      '15',
+      '西区三排',
+      '101',
+    ]);
   });
 });
