@@ -12,6 +12,7 @@ import { DeviceSetRouter } from '@/ui/devices/devicesSet/device_set_router';
 import { HelpRouter } from '@/ui/help/help_router';
 import { HomeRouter } from '@/ui/home/home_router';
 import { MineRouter } from '@/ui/mine/mine_router';
+import { PlotRouter } from '@/ui/plot/plot_router';
 import { PesticideRouter, ProductManageRouter } from '@/ui/productManage/product_manage_router';
 import { ScanRouter } from '@/ui/scan/scan_router';
 import { SetHouseRouter } from '@/ui/sethouse/set_house_router';
@@ -47,6 +48,7 @@ export const featureRouters: readonly RouterProviderClass[] = [
   HomeRouter,
   MineRouter,
   SetHouseRouter,
+  PlotRouter,
 ];
 
 /** One provider of each feature router, in order, with the test pages in a test build. */
