@@ -23,7 +23,11 @@ test.describe('plots and greenhouses', () => {
     }
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(list.getByText('我是有底线的~')).toBeVisible();
-    expect((await sentQueries(page, 'hothouse/v2/list')).map((q) => q.get('pageNum'))).toEqual(['1', '2', '3']);
+    expect((await sentQueries(page, 'hothouse/v2/list')).map((q) => q.get('pageNum'))).toEqual([
+      '1',
+      '2',
+      '3',
+    ]);
 
     // Search by device number through the home search page; the clear icon brings all back.
     await plots.getByRole('button', { name: '温室名称', exact: true }).click();
@@ -56,7 +60,10 @@ test.describe('plots and greenhouses', () => {
     await expect(south).toHaveCount(0);
   });
 
-  test('tablet: a plot narrows the list, a star flips and reverts, delete and edit', async ({ app, page }, info) => {
+  test('tablet: a plot narrows the list, a star flips and reverts, delete and edit', async ({
+    app,
+    page,
+  }, info) => {
     test.skip(info.project.name !== 'tablet', 'the wide form');
     await signInAs(app, page, PARK, true);
     await app.push('/plot/house');
@@ -68,7 +75,10 @@ test.describe('plots and greenhouses', () => {
     const column = plots.getByTestId('plot-column');
     await column.getByRole('article', { name: '西区二号地块' }).getByRole('button').first().click();
     await expect(list.getByRole('article')).toHaveCount(10);
-    await expect(column.getByRole('article', { name: '西区二号地块' })).toHaveAttribute('data-checked', 'true');
+    await expect(column.getByRole('article', { name: '西区二号地块' })).toHaveAttribute(
+      'data-checked',
+      'true',
+    );
     expect((await sentQueries(page, 'hothouse/v2/list')).at(-1)?.get('areaId')).toBe('15');
     await expect(plots.getByRole('button', { name: '新增地块', exact: true })).toHaveText('新增\n地块');
     await app.screenshot('plot_house_tablet');

@@ -89,7 +89,12 @@ describe('the greenhouse type choice', () => {
   });
 
   it('a choice left with Back leaves the argument as it was', async () => {
-    const arg = new HouseArgumentBean({ isC: true, isAdd: false, houseType: 1, picUrl: 'hothouse/winterHouse.png' });
+    const arg = new HouseArgumentBean({
+      isC: true,
+      isAdd: false,
+      houseType: 1,
+      picUrl: 'hothouse/winterHouse.png',
+    });
     const provider = new HouseTypeProvider(arg);
     open('/house/selectType', () => new HouseTypePresenter(provider));
     provider.setIndex(3);
@@ -130,7 +135,12 @@ describe('the greenhouse type choice', () => {
   });
 
   it('an edit of an own-photo greenhouse opens on row 4 and hands back its own key; row 0 then 4 again too', async () => {
-    const arg = new HouseArgumentBean({ isC: true, isAdd: false, houseType: 5, picUrl: '10001/house/abcd/1.png' });
+    const arg = new HouseArgumentBean({
+      isC: true,
+      isAdd: false,
+      houseType: 5,
+      picUrl: '10001/house/abcd/1.png',
+    });
     const provider = new HouseTypeProvider(arg);
     const presenter = open('/house/selectType', () => new HouseTypePresenter(provider));
     expect(provider.index).toBe(4);
@@ -153,7 +163,12 @@ describe('the greenhouse type choice', () => {
 describe('the personal greenhouse form', () => {
   it('needs name, length, width and crop; saving a creation closes the form and the choice, handing true on', async () => {
     await signIn();
-    const arg = new HouseArgumentBean({ isC: true, isAdd: true, houseType: 4, picUrl: 'hothouse/glassHouse.png' });
+    const arg = new HouseArgumentBean({
+      isC: true,
+      isAdd: true,
+      houseType: 4,
+      picUrl: 'hothouse/glassHouse.png',
+    });
     void nav.pushPage('/house/selectType', () => null).then((r) => results.push(r));
     const provider = new SetHouseProvider();
     const presenter = open('/house/customSethouse', () => new SetHousePresenter(provider, arg));
@@ -269,7 +284,11 @@ describe('the park greenhouse form', () => {
     await h.plan({ path: 'hothouse/v1/update', code: 'ec0500', msg: '服务器繁忙' });
     await presenter.save();
     await until(() => toasts.includes('服务器繁忙'), 'the refusal');
-    expect([provider.texts.name, provider.areaId, paths().at(-1)]).toEqual(['4号温室', 12, '/house/parkSethouse']);
+    expect([provider.texts.name, provider.areaId, paths().at(-1)]).toEqual([
+      '4号温室',
+      12,
+      '/house/parkSethouse',
+    ]);
     presenter.setPlotInfo();
     await presenter.save();
     await until(() => toasts.includes('温室修改成功'), 'the save');
