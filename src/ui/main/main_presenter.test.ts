@@ -307,7 +307,6 @@ describe('MainPresenter "+" menu', () => {
   });
 
   it.each([
-    [2, '该功能正在建设中，敬请期待'],
     [3, null],
     [4, null],
   ])('%i where its page is not built: %s', async (value, message) => {

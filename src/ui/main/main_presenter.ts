@@ -167,10 +167,12 @@ export class MainPresenter extends BasePagePresenter<IMvpView> {
         }).catch((e: unknown) => debugLog(e));
         break;
       case ADD_PLOT:
-        if (NavigatorUtils.saysNotBuilt(context, '/plot/add')) break;
-        NavigatorUtils.pushResult(context, '/plot/add', () => this.openIfBuilt('/plot/list'), {
-          arguments: { isAdd: true },
-        });
+        NavigatorUtils.pushResult(
+          context,
+          '/plot/add',
+          () => NavigatorUtils.push(context, '/plot/list').catch((e: unknown) => debugLog(e)),
+          { arguments: { isAdd: true } },
+        );
         break;
       case ADD_CAMERA:
         // The dialog's module loads with its first use, not with the main frame.

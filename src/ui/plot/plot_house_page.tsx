@@ -169,7 +169,6 @@ export default function PlotHousePage({ selectHouse = false, onSelectHouse, titl
     />
   );
   const openPlot = (plot: { areaId?: number }) => {
-    if (NavigatorUtils.saysNotBuilt(context, AREA_HOUSE_LIST_ROUTE)) return;
     NavigatorUtils.push(context, AREA_HOUSE_LIST_ROUTE, { arguments: plot }).catch((e: unknown) =>
       debugLog(e),
     );

@@ -22,7 +22,6 @@ export const AREA_HOUSE_LIST_ROUTE = '/plot/areaHouseList';
 
 /** Opens the plot wizard; `onResult` runs when it closes with a result. */
 export function openPlotWizard(context: PageContext, args: PlotAddArguments, onResult: () => void): void {
-  if (NavigatorUtils.saysNotBuilt(context, PLOT_ADD_ROUTE)) return;
   NavigatorUtils.pushResult(context, PLOT_ADD_ROUTE, () => onResult(), { arguments: args });
 }
 
