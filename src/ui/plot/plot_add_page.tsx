@@ -404,7 +404,7 @@ function houseKey(house: object): number {
 
 /** "/plot/add": creates or edits a plot in two steps. */
 export default function PlotAddPage({ args }: { args: PlotAddArguments }) {
-  const [provider] = useState(() => new PlotAddProvider());
+  const [provider] = useState(() => new PlotAddProvider(args));
   const state = usePageState('PlotAddPage', () => new PlotAddPresenter(provider, args));
   const { presenter, context } = state;
   const model = useNotifier(provider);

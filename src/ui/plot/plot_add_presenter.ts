@@ -34,6 +34,23 @@ export class PlotAddProvider extends BaseChangeNotifier {
   /** A new plot has nothing to load. */
   houseLoad: HouseLoad = 'loaded';
 
+  /** An edited plot's own values are there from the first frame; its greenhouses load later. */
+  constructor(args?: PlotAddArguments) {
+    super();
+    const plot = args?.plotBean;
+    if (!args || args.isAdd || !plot) return;
+    this.houseLoad = 'loading';
+    Object.assign(this.plotDetail, {
+      areaId: plot.areaId,
+      areaName: plot.areaName,
+      address: plot.address,
+      gps: plot.gps,
+      dimensions: plot.dimensions,
+      managerId: plot.managerId,
+      managerName: plot.managerName,
+    });
+  }
+
   setPlotInfo(info: PlotInfo): void {
     const detail = this.plotDetail;
     for (const [key, value] of Object.entries(info)) {
@@ -129,16 +146,7 @@ export class PlotAddPresenter extends BasePagePresenter {
       void this._initAddData();
       return;
     }
-    this.provider.setPlotInfo({ areaId: plot.areaId });
     this.requestAreaHouseList();
-    this.provider.setPlotInfo({
-      areaName: plot.areaName,
-      address: plot.address,
-      gps: plot.gps,
-      dimensions: plot.dimensions,
-      managerId: plot.managerId,
-      managerName: plot.managerName,
-    });
   }
 
   private async _initAddData(): Promise<void> {
