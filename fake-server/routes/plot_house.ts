@@ -487,14 +487,12 @@ function registerPlots(r: Router): void {
         if (!farm.plots.some((p) => p.areaId === areaId)) return fail(REFUSED, '地块不存在或无权操作');
       }
       return ok(
-        farm.houses
-          .filter((h) => h.belongSelf)
-          .map((h) => ({
-            houseId: h.houseId,
-            houseName: h.houseName,
-            picUrl: h.picUrl === '' ? '-1' : h.picUrl,
-            selected: areaId !== undefined && h.areaId === areaId,
-          })),
+        farm.houses.map((h) => ({
+          houseId: h.houseId,
+          houseName: h.houseName,
+          picUrl: h.picUrl === '' ? '-1' : h.picUrl,
+          selected: areaId !== undefined && h.areaId === areaId,
+        })),
       );
     }),
     { serves: plotPark },
