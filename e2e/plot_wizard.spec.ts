@@ -4,7 +4,10 @@ import { sentQueries, signInAs, toast } from './plot_support';
 const PARK = '13900000010';
 
 test.describe('the plot wizard and the plot pages', () => {
-  test('a plot is created with two imported greenhouses and a new one, then edited', async ({ app, page }) => {
+  test('a plot is created with two imported greenhouses and a new one, then edited', async ({
+    app,
+    page,
+  }) => {
     await signInAs(app, page, PARK, true);
     await app.push('/plot/list');
     const plots = app.topPage();
@@ -69,7 +72,9 @@ test.describe('the plot wizard and the plot pages', () => {
     await expect(created.getByText('3个温室，占地12亩')).toBeVisible();
     const add = (await sentQueries(page, 'area/v1/areaAdd')).at(-1);
     expect(add?.get('houseIdList')).toBe('[5046,5047]');
-    expect(add?.get('houseList')).toBe('[{"houseName":"北区一号","houseWidth":12,"houseLength":80,"cropId":103}]');
+    expect(add?.get('houseList')).toBe(
+      '[{"houseName":"北区一号","houseWidth":12,"houseLength":80,"cropId":103}]',
+    );
     expect(add?.has('areaId')).toBe(false);
 
     await created.getByRole('button', { name: '更多' }).click();
@@ -88,7 +93,10 @@ test.describe('the plot wizard and the plot pages', () => {
     await expect(created.getByText('2个温室，占地12亩')).toBeVisible();
   });
 
-  test('phone: a plot of the plot list opens its greenhouses; a star and a delete there', async ({ app, page }, info) => {
+  test('phone: a plot of the plot list opens its greenhouses; a star and a delete there', async ({
+    app,
+    page,
+  }, info) => {
     test.skip(info.project.name !== 'phone', 'the phone form opens a plot from its list');
     await signInAs(app, page, PARK, true);
     await app.push('/plot/house');
