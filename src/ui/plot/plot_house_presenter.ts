@@ -9,6 +9,19 @@ import { BasePaginationProvider } from '@/provider/base_change_notifier';
 import { Responsive } from '@/responsive/responsive';
 import { Toast } from '@/util/toast';
 
+/** Deletes plot `areaId` behind "删除中"; `after` runs once "删除成功" is shown. */
+export function deletePlot(presenter: BasePagePresenter, areaId: number, after: () => void): void {
+  presenter.view.showProgressWithTxt('删除中');
+  presenter.asyncRequestNetwork(null, 'area/v1/areaDelete', {
+    queryParameters: { areaId },
+    onSuccess: () => {
+      presenter.view.closeProgress();
+      Toast.show('删除成功');
+      after();
+    },
+  });
+}
+
 /** The server's page of greenhouses; a shorter page ends the paging. */
 export const HOUSE_PAGE_SIZE = 30;
 
@@ -210,15 +223,7 @@ export class PlotHousePresenter extends HouseListPresenter<PlotHouseProvider> {
   }
 
   requestDelPlot(areaId: number): void {
-    this.view.showProgressWithTxt('删除中');
-    this.asyncRequestNetwork(null, 'area/v1/areaDelete', {
-      queryParameters: { areaId },
-      onSuccess: () => {
-        this.view.closeProgress();
-        Toast.show('删除成功');
-        this.requestPlotList();
-      },
-    });
+    deletePlot(this, areaId, () => this.requestPlotList());
   }
 
   setFilter(filter: PlotFilterInfoBean): void {

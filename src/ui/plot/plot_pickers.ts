@@ -4,6 +4,7 @@ import { PlotListBean } from '@/bean/plot_list_bean';
 import type { PlotUserBean } from '@/bean/plot_user_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { deletePlot } from '@/ui/plot/plot_house_presenter';
 import { Toast } from '@/util/toast';
 
 /** Marks the employee whose id, written as text, is `userId` ("null" marks none). */
@@ -126,14 +127,6 @@ export class PlotListPresenter extends BasePagePresenter {
   }
 
   requestDelPlot(areaId: number): void {
-    this.view.showProgressWithTxt('删除中');
-    this.asyncRequestNetwork(null, 'area/v1/areaDelete', {
-      queryParameters: { areaId },
-      onSuccess: () => {
-        this.view.closeProgress();
-        Toast.show('删除成功');
-        this.requestList();
-      },
-    });
+    deletePlot(this, areaId, () => this.requestList());
   }
 }
