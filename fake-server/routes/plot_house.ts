@@ -226,6 +226,40 @@ function houseValues(query: URLSearchParams, farm: FarmStore | undefined): Parti
   return values;
 }
 
+/** The personal grower's houses on the paged greenhouse page (the only list that sends "pageNum"). */
+function registerPersonalPages(r: Router): void {
+  const pagedPersonal = (ctx: RequestContext<DeviceState>) => personal(ctx) && ctx.query.has('pageNum');
+  r.post(
+    'hothouse/v2/list',
+    ({ state, query }) => {
+      const page = idOf(query.get('pageNum'));
+      if (page === undefined || page < 1) return fail(BAD, '分页参数错误');
+      let list = homeHouses(state, sessionAccount(state)!);
+      if (query.get('star') === '1') list = list.filter((h) => h.star === 1);
+      const name = (query.get('houseName') ?? '').trim();
+      const deviceNum = (query.get('deviceNum') ?? '').trim();
+      if (name !== '') list = list.filter((h) => h.houseName.includes(name));
+      if (deviceNum !== '') list = list.filter((h) => h.devices.some((d) => d.includes(deviceNum)));
+      const start = (page - 1) * PAGE_SIZE;
+      return ok(list.slice(start, start + PAGE_SIZE).map(({ devices: _d, ...row }) => row));
+    },
+    { serves: pagedPersonal },
+  );
+  r.post(
+    'hothouse/v1/star',
+    ({ state, query }) => {
+      const id = idOf(query.get('houseId'));
+      const house = homeHouses(state, sessionAccount(state)!).find((h) => h.houseId === id);
+      if (!house || id === undefined) return fail(REFUSED, '温室不存在或无权操作');
+      const cmd = query.get('cmd');
+      if (cmd !== '1' && cmd !== '2') return fail(BAD, '参数错误');
+      saveHomeHouse(state, { star: cmd === '1' ? 1 : 0 }, id);
+      return ok();
+    },
+    { serves: personal },
+  );
+}
+
 function registerHouses(r: Router): void {
   r.post(
     'hothouse/v2/list',
@@ -510,6 +544,7 @@ function registerPlots(r: Router): void {
 }
 
 export function register(r: Router): void {
+  registerPersonalPages(r);
   registerHouses(r);
   registerPlots(r);
 }

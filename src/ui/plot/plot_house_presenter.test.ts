@@ -196,3 +196,20 @@ describe('filters', () => {
     await until(() => toasts.includes('删除成功') && provider.plotList.length === 2, 'the delete');
   });
 });
+
+describe('a personal grower', () => {
+  it('gets no plot list at start; a starred house is what the starred filter lists', async () => {
+    const grower = accountByPhone('13800000001');
+    await h.signIn(grower);
+    switchToEditionOf(grower);
+    AppState.appInfoProvider.isC = true;
+    const { provider, presenter } = open();
+    await until(() => provider.houseList.length === 4, 'the houses');
+    expect(await h.requests('area/v1/areaList')).toEqual([]);
+    presenter.requestStar(2101);
+    await until(() => toasts.includes('已关注'), 'the star');
+    presenter.setFilter(freshFilter(1));
+    await until(() => provider.houseList.length === 1, 'the starred houses');
+    expect(provider.houseList[0].houseId).toBe(2101);
+  });
+});
