@@ -63,6 +63,10 @@ test.describe('the plot wizard and the plot pages', () => {
     await row.getByRole('button', { name: '种植作物' }).click();
     await app.topPage().getByRole('button', { name: '辣椒' }).click();
     await expect(row.getByRole('button', { name: '种植作物' })).toContainText('辣椒');
+    // A second, empty row goes again; the first keeps its number.
+    await wizard.getByRole('button', { name: '＋ 新增温室' }).click();
+    await wizard.getByRole('region', { name: '温室(2)' }).getByRole('button', { name: '⊗ 删除' }).click();
+    await expect(wizard.getByRole('region', { name: '温室(2)' })).toHaveCount(0);
     await settled(page);
     await app.screenshot('plot_wizard_step_two');
     await wizard.getByRole('button', { name: '保存' }).click();

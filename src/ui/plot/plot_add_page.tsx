@@ -24,6 +24,8 @@ import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog'
 import { VHButton } from '@/widgets/vh_button';
 
 const CROP_PICKER_ROUTE = '/plant/assistant/model/cropType';
+/** How long a removed greenhouse row takes to go. */
+const LEAVE_MS = 300;
 const digits = (text: string, max: number) => text.replace(/[^0-9]/g, '').slice(0, max);
 
 function PlotAddStepWidget({ step, isAdd }: { step: number; isAdd: boolean }) {
@@ -222,15 +224,19 @@ function HouseItem({
   const size = (v: number | undefined, hint: string) =>
     v === undefined ? <span className={styles.hint}>{hint}</span> : String(v);
   return (
-    <section
-      className={styles.houseItem}
-      data-leaving={leaving}
-      aria-label={`温室(${n})`}
-      onAnimationEnd={() => leaving && onDelete()}
-    >
+    <section className={styles.houseItem} data-leaving={leaving} aria-label={`温室(${n})`}>
       <div className={styles.houseHead}>
         <span>{`温室(${n})`}</span>
-        <button type="button" className={styles.delete} onClick={() => setLeaving(true)}>
+        <button
+          type="button"
+          className={styles.delete}
+          onClick={() => {
+            if (leaving) return;
+            // The row fades out, then leaves the list (also where animations are off).
+            setLeaving(true);
+            setTimeout(onDelete, LEAVE_MS);
+          }}
+        >
           ⊗ 删除
         </button>
       </div>
@@ -320,7 +326,7 @@ function PlotAddStepTwo({
   onSave,
 }: {
   lists: StepTwoLists;
-  setLists: (lists: StepTwoLists) => void;
+  setLists: (update: (lists: StepTwoLists) => StepTwoLists) => void;
   onBack: () => void;
   onSave: () => void;
 }) {
@@ -331,7 +337,7 @@ function PlotAddStepTwo({
       context,
       '/plot/house/import',
       (picked) => {
-        if (Array.isArray(picked)) setLists({ ...lists, existing: picked });
+        if (Array.isArray(picked)) setLists((l) => ({ ...l, existing: picked }));
       },
       { arguments: { selectedHouses: lists.existing } },
     );
@@ -347,7 +353,7 @@ function PlotAddStepTwo({
                 type="button"
                 className={styles.tileClear}
                 aria-label={`移除${house.houseName ?? ''}`}
-                onClick={() => setLists({ ...lists, existing: lists.existing.filter((h) => h !== house) })}
+                onClick={() => setLists((l) => ({ ...l, existing: l.existing.filter((h) => h !== house) }))}
               >
                 ×
               </button>
@@ -365,13 +371,13 @@ function PlotAddStepTwo({
             house={house}
             n={i + 1}
             onChange={() => redraw((v) => v + 1)}
-            onDelete={() => setLists({ ...lists, houses: lists.houses.filter((h) => h !== house) })}
+            onDelete={() => setLists((l) => ({ ...l, houses: l.houses.filter((h) => h !== house) }))}
           />
         ))}
         <button
           type="button"
           className={styles.addHouse}
-          onClick={() => setLists({ ...lists, houses: [...lists.houses, newHouseRow()] })}
+          onClick={() => setLists((l) => ({ ...l, houses: [...l.houses, newHouseRow()] }))}
         >
           ＋ 新增温室
         </button>
@@ -449,7 +455,7 @@ export default function PlotAddPage({ args }: { args: PlotAddArguments }) {
       ) : lists ? (
         <PlotAddStepTwo
           lists={lists}
-          setLists={setLists}
+          setLists={(update) => setLists((l) => (l ? update(l) : l))}
           onBack={back}
           onSave={() => presenter.save(lists.existing, lists.houses)}
         />
