@@ -41,6 +41,15 @@ test.describe('plots and greenhouses', () => {
     await plots.getByRole('button', { name: '清除' }).click();
     await expect(plots.getByTestId('house-list').getByRole('article')).toHaveCount(30);
 
+    // The add button opens the park greenhouse form; Back brings the list back.
+    await plots.getByRole('button', { name: '新增温室', exact: true }).click();
+    const form = app.topPage();
+    await expect(form.getByRole('heading', { name: '添加温室' })).toBeVisible();
+    await expect(form.getByRole('button', { name: '种植作物' })).toHaveText('请选择种植作物');
+    await app.screenshot('house_park_form_phone');
+    await form.getByRole('button', { name: '返回' }).click();
+    await expect(plots.getByTestId('house-list').getByRole('article')).toHaveCount(30);
+
     // The filter sheet shows the plot list; a plot goes after its confirmation.
     await plots.getByRole('button', { name: '筛选' }).click();
     const sheet = page.getByRole('dialog', { name: '筛选' });

@@ -44,6 +44,10 @@ export class HouseArgumentBean extends defineBean<HouseArgumentBean>()('HouseArg
     }
     return json;
   }
+
+  override toJSON(): Record<string, unknown> {
+    return this.toJson();
+  }
 }
 
 /** Whether a route's argument object is a greenhouse argument. */
