@@ -27,6 +27,9 @@ export const ACCOUNTS: readonly Account[] = [
   { userId: '8101', phone: '13900000003', name: '王建国', roleName: '技术员', edition: 'b' },
   // A second grower the first one shares greenhouses with.
   { userId: '10003', phone: '13800000003', name: '张大棚', roleName: '农场主', edition: 'c' },
+  // Park users of the plots and greenhouses pages: a farm with plots, and one without.
+  { userId: '20010', phone: '13900000010', name: '孙园长', roleName: '园区管理员', edition: 'b' },
+  { userId: '20011', phone: '13900000011', name: '钱园长', roleName: '园区管理员', edition: 'b' },
 ];
 
 /** The sample account of `phone`; tests name accounts by phone, not by their place in the list. */

@@ -22,6 +22,8 @@ export function uploadPrefixes(state: DeviceState, account: Account): string[] {
   if (!farm) return [];
   const prefixes = [`${farm.farmId}/`];
   if (PARK_SETTINGS_ROLES.has(farm.roleName)) prefixes.push(PARK_SETTINGS_PREFIX);
+  // Greenhouse photos go below the user's own id in either edition.
+  prefixes.push(`${account.userId}/house/`);
   return prefixes;
 }
 

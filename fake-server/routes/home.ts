@@ -33,15 +33,34 @@ const home = <T>(key: string) => fixture<T>('home', key);
 interface HomeChanges {
   /** Houses this device's user deleted (own) or left (shared). */
   gone: Set<number>;
+  /** Houses the user added, and the saved values of edited ones, by house id. */
+  added: HouseRow[];
+  edited: Map<number, Record<string, unknown>>;
 }
 
-const changesOf = (state: DeviceState) => state.feature<HomeChanges>('home', () => ({ gone: new Set() }));
+const changesOf = (state: DeviceState) =>
+  state.feature<HomeChanges>('home', () => ({ gone: new Set(), added: [], edited: new Map() }));
 
 /** The houses in the user's list: own and shared, without those deleted or left. */
-function housesOf(state: DeviceState, account: Account): HouseRow[] {
-  const all = home<Record<string, HouseRow[]>>('houses')[account.userId] ?? [];
-  const { gone } = changesOf(state);
-  return all.filter((h) => !gone.has(h.houseId));
+export function housesOf(state: DeviceState, account: Account): HouseRow[] {
+  const all = [
+    ...(home<Record<string, HouseRow[]>>('houses')[account.userId] ?? []),
+    ...changesOf(state).added,
+  ];
+  const { gone, edited } = changesOf(state);
+  return all.filter((h) => !gone.has(h.houseId)).map((h) => ({ ...h, ...edited.get(h.houseId) }));
+}
+
+/** Adds a house of the user's own to the list (`houseId` undefined), or saves `values` over one. */
+export function saveHomeHouse(state: DeviceState, values: Record<string, unknown>, houseId?: number): number {
+  const changes = changesOf(state);
+  if (houseId !== undefined) {
+    changes.edited.set(houseId, { ...changes.edited.get(houseId), ...values });
+    return houseId;
+  }
+  const id = 2900 + changes.added.length + 1;
+  changes.added.push({ houseName: '', ...values, houseId: id, belongSelf: true, devices: [] } as HouseRow);
+  return id;
 }
 
 /** A house of the list without its device numbers (the list never sends them). */

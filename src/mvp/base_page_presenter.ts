@@ -54,7 +54,7 @@ export class BasePagePresenter<V extends IMvpView = IMvpView> implements IPresen
       params,
       queryParameters,
       options,
-      cancelToken: this.cancelToken,
+      cancelToken: request.cancelToken ?? this.cancelToken,
       onSuccess: (data) => {
         if (alive()) request.onSuccess?.(data);
       },

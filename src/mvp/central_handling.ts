@@ -140,6 +140,11 @@ export interface PageRequest<T> {
   params?: unknown;
   queryParameters?: Record<string, unknown>;
   options?: RequestOptions;
+  /**
+   * A token of the caller's own in place of the page's, so that one request can be aborted alone
+   * (a superseded page of a list); the caller cancels it with the page.
+   */
+  cancelToken?: CancelToken;
   onSuccess?: (data: T | undefined) => void;
   onSuccessList?: (list: T[]) => void;
   onError?: (code: string, msg: string) => void;

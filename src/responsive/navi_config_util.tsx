@@ -26,6 +26,7 @@ const HouseAreaMainPage = lazy(() => import('@/ui/climate_control/house_area/hou
 const VideoListPage = lazy(() => import('@/ui/climate_control/video/video_list_page'));
 const BatchCtrlListPage = lazy(() => import('@/ui/climate_control/batch_overview/batch_ctrl_list_page'));
 const BatchListCPage = lazy(() => import('@/ui/climate_control/batch_overview/batch_list_c_page'));
+const PlotHousePage = lazy(() => import('@/ui/plot/plot_house_page'));
 const operatePage = (name: 'DeviceBlowerPage' | 'DeviceRollPage' | 'DeviceCurtainPage') =>
   lazy(() =>
     import('@/ui/climate_control/device_operate/device_operate_page').then((m) => ({ default: m[name] })),
@@ -103,6 +104,8 @@ function builtSecondPage(address: string): ReactNode | undefined {
       return <ParkFarmTaskPage />;
     case 'router://park/parkPublic':
       return <ParkPublicPage />;
+    case 'router://park/plotAndHouse':
+      return <PlotHousePage />;
     case 'router://water/waterFertilizerMachine':
       return <NewWfmListPage showTitle={false} />;
     case 'router://water/valves':

@@ -17,8 +17,10 @@ import { HelpRouter } from '@/ui/help/help_router';
 import { HomeRouter } from '@/ui/home/home_router';
 import { MineRouter } from '@/ui/mine/mine_router';
 import { ScreenRouter } from '@/ui/park/screen/screen_router';
+import { PlotRouter } from '@/ui/plot/plot_router';
 import { PesticideRouter, ProductManageRouter } from '@/ui/productManage/product_manage_router';
 import { ScanRouter } from '@/ui/scan/scan_router';
+import { SetHouseRouter } from '@/ui/sethouse/set_house_router';
 import { ShopRouter } from '@/ui/shop/shop_router';
 import { SuperRouter } from '@/ui/super/super_router';
 import { SystemConfigRouter } from '@/ui/system_config/system_config_router';
@@ -55,6 +57,8 @@ export const featureRouters: readonly RouterProviderClass[] = [
   DormancyRouter,
   FarmSkillAnalysisRouter,
   ScreenRouter,
+  SetHouseRouter,
+  PlotRouter,
 ];
 
 /** One provider of each feature router, in order, with the test pages in a test build. */

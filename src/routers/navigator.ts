@@ -266,6 +266,18 @@ export class AppNavigator extends BaseChangeNotifier {
   }
 
   /**
+   * Closes the `count` top entries at once: the lowest of them with `result`, the others without
+   * one. Nothing happens unless an entry stays below them.
+   */
+  popPages(count: number, result?: unknown): boolean {
+    if (count < 1 || this.stack.length <= count) return false;
+    const removed = this.stack.splice(this.stack.length - count, count).reverse();
+    this.retire(removed, result);
+    this.changed();
+    return true;
+  }
+
+  /**
    * What Back does: asks the top entry's guards, the last added first (a view
    * inside the page, such as an open panel, before the page itself), then
    * closes it. Returns whether an entry was closed. At the first page nothing is closed.

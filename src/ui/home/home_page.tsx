@@ -1,5 +1,6 @@
 import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import type { DistrictBean } from '@/bean/district_bean';
+import { HouseArgumentBean } from '@/bean/house_argument_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { analytics } from '@/platform/analytics';
 import { AppState, useAppInfo, useUpdateInfo } from '@/provider/app_state';
@@ -134,7 +135,9 @@ export default function HomePage() {
   };
 
   const addHouse = () => {
-    openIfBuilt(context, HOUSE_TYPE_ROUTE, { isC: true, isAdd: true })
+    NavigatorUtils.push(context, HOUSE_TYPE_ROUTE, {
+      arguments: new HouseArgumentBean({ isC: true, isAdd: true }),
+    })
       .then((result) => {
         if (result !== undefined && result !== null) void _onRefresh();
       })

@@ -1,3 +1,4 @@
+import { HouseArgumentBean } from '@/bean/house_argument_bean';
 import '@/ui/home/home_drawings';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { DeviceStaticsBean } from '@/bean/device_statics_bean';
@@ -334,7 +335,7 @@ export function HomeItemC({
 }
 
 /** The house edit route's argument, or undefined when the house lacks what the form needs. */
-export function houseEditArgument(house: HomeBean): Record<string, unknown> | undefined {
+export function houseEditArgument(house: HomeBean): HouseArgumentBean | undefined {
   if (
     house.houseId === undefined ||
     !house.houseName ||
@@ -343,7 +344,7 @@ export function houseEditArgument(house: HomeBean): Record<string, unknown> | un
   ) {
     return undefined;
   }
-  return {
+  return new HouseArgumentBean({
     isC: true,
     isAdd: false,
     houseId: house.houseId,
@@ -356,7 +357,7 @@ export function houseEditArgument(house: HomeBean): Record<string, unknown> | un
     cropId: String(house.cropId ?? ''),
     addressName: house.addressName ?? '',
     landmark: house.landmark ?? '',
-  };
+  });
 }
 
 function HouseList({
@@ -394,7 +395,7 @@ function HouseList({
       return;
     }
     const args = houseEditArgument(house);
-    if (args) afterResult(openIfBuilt(context, HOUSE_EDIT_ROUTE, args));
+    if (args) afterResult(NavigatorUtils.push(context, HOUSE_EDIT_ROUTE, { arguments: args }));
   };
 
   const del = (house: HomeBean) => {

@@ -307,8 +307,6 @@ describe('MainPresenter "+" menu', () => {
   });
 
   it.each([
-    [1, '该功能正在建设中，敬请期待'],
-    [2, '该功能正在建设中，敬请期待'],
     [3, null],
     [4, null],
   ])('%i where its page is not built: %s', async (value, message) => {

@@ -1,5 +1,6 @@
 import type { DeviceListArguments } from '@/bean/device_list_arguments';
 import type { HomeBean } from '@/bean/home_bean';
+import { HouseArgumentBean } from '@/bean/house_argument_bean';
 import { MsgUnRead } from '@/bean/msg_un_read';
 import { UserInfoBean } from '@/bean/user_info_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -161,15 +162,17 @@ export class MainPresenter extends BasePagePresenter<IMvpView> {
         });
         break;
       case ADD_HOUSE:
-        this.openIfBuilt(this.isC ? '/house/customSethouse' : '/house/parkSethouse', {
-          arguments: { isC: false, isAdd: true },
-        });
+        NavigatorUtils.push(context, this.isC ? '/house/customSethouse' : '/house/parkSethouse', {
+          arguments: new HouseArgumentBean({ isC: false, isAdd: true }),
+        }).catch((e: unknown) => debugLog(e));
         break;
       case ADD_PLOT:
-        if (NavigatorUtils.saysNotBuilt(context, '/plot/add')) break;
-        NavigatorUtils.pushResult(context, '/plot/add', () => this.openIfBuilt('/plot/list'), {
-          arguments: { isAdd: true },
-        });
+        NavigatorUtils.pushResult(
+          context,
+          '/plot/add',
+          () => NavigatorUtils.push(context, '/plot/list').catch((e: unknown) => debugLog(e)),
+          { arguments: { isAdd: true } },
+        );
         break;
       case ADD_CAMERA:
         // The dialog's module loads with its first use, not with the main frame.

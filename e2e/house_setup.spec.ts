@@ -1,0 +1,140 @@
+import type { Page } from '@playwright/test';
+import { type AppDriver, expect, settled, solidPng, test } from './fixtures';
+import { failNext, sentQueries, signInAs, toast } from './plot_support';
+
+const GROWER = '13800000001';
+const PARK = '13900000010';
+
+/** Pictures the fake store does not hold are drawn here as a small square. */
+async function servePictures(page: Page): Promise<void> {
+  await page.route(/\/oss\/[cb]-prod\/(hothouse|home)\//, (route) =>
+    route.fulfill({
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 4"><rect width="4" height="4" fill="#7cb342"/></svg>',
+    }),
+  );
+}
+
+/** Types `value` into the single-field editor opened by the form row `label` and saves it. */
+async function editRow(app: AppDriver, label: string, value: string): Promise<void> {
+  const form = app.topPage();
+  await form.getByRole('button', { name: label }).click();
+  const editor = app.topPage();
+  await expect(editor.getByRole('heading', { name: `编辑${label}` })).toBeVisible();
+  await editor.getByRole('textbox', { name: label }).fill(value);
+  await editor.getByRole('button', { name: '保存' }).click();
+  await expect(form.getByRole('button', { name: label })).toContainText(value);
+}
+
+test.describe('greenhouse set-up', () => {
+  test('a personal grower adds a glass greenhouse from the home page', async ({ app, page }) => {
+    await servePictures(page);
+    await signInAs(app, page, GROWER, false);
+    // The home takes a tap only once its pull-to-refresh is in place.
+    await expect(app.topPage().locator('[data-pull="ready"]')).toBeVisible();
+    await app
+      .topPage()
+      .getByRole('button', { name: /添加温室/ })
+      .click();
+    const types = app.topPage();
+    await expect(types.getByRole('heading', { name: '添加温室' })).toBeVisible();
+    await expect(types.getByRole('button', { name: '春秋拱棚' })).toHaveAttribute('aria-pressed', 'true');
+    await types.getByRole('button', { name: '玻璃温室' }).click();
+    await app.screenshot('house_type_choice');
+    await types.getByRole('button', { name: '下一步' }).click();
+
+    const form = app.topPage();
+    await expect(form.getByTestId('create-house-steps')).toHaveAttribute('data-step', '2');
+    await expect(form.getByRole('button', { name: '确定' })).toBeDisabled();
+    await editRow(app, '温室名称', '玻璃三号');
+    // The editor refuses a marked name and keeps what was typed.
+    await form.getByRole('button', { name: '温室长度' }).click();
+    const editor = app.topPage();
+    await editor.getByRole('textbox', { name: '温室长度' }).fill('');
+    await editor.getByRole('button', { name: '保存' }).click();
+    await expect(toast(page, '请输入温室长度（米）')).toBeVisible();
+    await editor.getByRole('textbox', { name: '温室长度' }).fill('9a6');
+    await expect(editor.getByRole('textbox', { name: '温室长度' })).toHaveValue('96');
+    await editor.getByRole('button', { name: '保存' }).click();
+    await expect(form.getByRole('button', { name: '温室长度' })).toContainText('96米');
+    await editRow(app, '温室宽度', '12');
+    await form.getByRole('button', { name: '种植作物' }).click();
+    await app.topPage().getByRole('button', { name: '黄瓜' }).click();
+    await expect(form.getByRole('button', { name: '种植作物' })).toContainText('黄瓜');
+    await app.screenshot('house_personal_form');
+    await form.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page, '温室添加成功')).toBeVisible();
+    await expect.poll(() => app.stack()).toEqual(['/main']);
+    await expect(app.topPage().getByText('玻璃三号')).toBeVisible();
+    const add = (await sentQueries(page, 'hothouse/v1/add')).at(-1);
+    expect([
+      add?.get('houseType'),
+      add?.get('houseName'),
+      add?.get('houseLength'),
+      add?.get('cropId'),
+    ]).toEqual(['4', '玻璃三号', '96', '102']);
+  });
+
+  test('a park user adds a greenhouse with a photo, a crop, a plot and a location from the "+" menu', async ({
+    app,
+    page,
+  }, info) => {
+    test.skip(info.project.name !== 'tablet', 'the "+" menu belongs to the wide main frame');
+    await servePictures(page);
+    await signInAs(app, page, PARK, true);
+    await app.topPage().getByRole('button', { name: '添加', exact: true }).click();
+    await page.getByRole('menu', { name: '添加' }).getByRole('menuitem', { name: '添加温室' }).click();
+    const form = app.topPage();
+    await expect(form.getByRole('heading', { name: '添加温室' })).toBeVisible();
+
+    await form.getByRole('button', { name: '温室照片' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '从手机相册选择' }).click();
+    await (await chooser).setFiles({
+      name: 'house.png',
+      mimeType: 'image/png',
+      buffer: await solidPng(page, '#4caf50', 200, 120),
+    });
+    await form.getByRole('textbox', { name: '温室名称：' }).fill('园区新棚');
+    await form.getByRole('textbox', { name: '温室长度' }).fill('70');
+    await form.getByRole('textbox', { name: '温室宽度' }).fill('9');
+    await expect(form.getByRole('button', { name: '确定' })).toBeDisabled();
+    await form.getByRole('button', { name: '种植作物' }).click();
+    await app.topPage().getByRole('button', { name: '番茄' }).click();
+    await form.getByRole('button', { name: '所属地块' }).click();
+    const sheet = page.getByRole('dialog', { name: '选择地块' });
+    await expect(sheet.getByText('35个温室，占地120亩')).toBeVisible();
+    await settled(page);
+    await app.screenshot('house_plot_chooser');
+    await sheet.getByRole('button', { name: /西区二号地块/ }).click();
+    await expect(form.getByRole('button', { name: '所属地块' })).toHaveText('西区二号地块');
+    await form.getByRole('textbox', { name: '温室位置：' }).fill('西区三排');
+
+    // The first save is refused: every field and the photo stay.
+    await failNext(page, 'hothouse/v1/add');
+    await form.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page, '服务器繁忙')).toBeVisible();
+    await expect(form.getByRole('textbox', { name: '温室名称：' })).toHaveValue('园区新棚');
+    await expect(form.getByRole('textbox', { name: '温室位置：' })).toHaveValue('西区三排');
+    await expect(form.getByRole('button', { name: '所属地块' })).toHaveText('西区二号地块');
+    await expect(form.getByRole('img', { name: '温室照片' })).toHaveAttribute(
+      'src',
+      /\/oss\/b-prod\/20010\/house\//,
+    );
+    await app.screenshot('house_park_form');
+
+    await form.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page, '温室添加成功')).toBeVisible();
+    await expect.poll(() => app.stack()).toEqual(['/main']);
+    const adds = await sentQueries(page, 'hothouse/v1/add');
+    const add = adds.at(-1);
+    const key = add?.get('picUrl') ?? '';
+    expect(key).toMatch(/^20010\/house\/.{8}\/\d{14}\.png$/);
+    expect((await page.request.get(`/oss/b-prod/${key}`)).status()).toBe(200);
+    expect([add?.get('areaId'), add?.get('addressName'), add?.get('cropId')]).toEqual([
+      '15',
+      '西区三排',
+      '101',
+    ]);
+  });
+});

@@ -1,0 +1,28 @@
+import type { Page } from '@playwright/test';
+import { type AppDriver, expect } from './fixtures';
+
+/** Accepts the consent and signs in by password as `phone`, then waits for the main frame. */
+export async function signInAs(app: AppDriver, page: Page, phone: string, park: boolean): Promise<void> {
+  await app.start();
+  await page.getByRole('dialog').getByRole('button', { name: '同意' }).click();
+  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
+  const login = app.topPage();
+  if (park) await login.getByRole('button', { name: '园区用户' }).click();
+  await login.getByRole('textbox', { name: '请输入手机账号' }).fill(phone);
+  await login.getByRole('textbox', { name: '请输入密码' }).fill('abc12345');
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  await expect.poll(() => app.stack().then((s) => s.at(-1)), { timeout: 10_000 }).toBe('/main');
+}
+
+export async function sentQueries(page: Page, apiPath: string): Promise<URLSearchParams[]> {
+  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+  const res = await page.request.get(`/__test/requests?${new URLSearchParams({ deviceId, path: apiPath })}`);
+  return ((await res.json()) as { data: { query: string }[] }).data.map((r) => new URLSearchParams(r.query));
+}
+
+export const toast = (page: Page, text: string) => page.getByRole('status').getByText(text);
+
+export async function failNext(page: Page, path: string, msg = '服务器繁忙'): Promise<void> {
+  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+  await page.request.post('/__test/fail', { data: { deviceId, path, code: 'ec0500', msg } });
+}

@@ -1,0 +1,83 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { accountByPhone } from '../accounts';
+import { routeCaller, signedIn } from '../route_test_kit';
+import { EMPTY_PARK_PHONE, PLOT_PARK_PHONE, register } from './plot_house';
+
+const call = routeCaller(register);
+const PARK = accountByPhone(PLOT_PARK_PHONE);
+const plot = { areaName: '北区', address: '北门', dimensions: '12', managerId: '12', gps: '' };
+
+describe('greenhouses and plots on the fake server', () => {
+  it.each([
+    ['a star of a greenhouse outside the farm', 'hothouse/v1/star', { houseId: '2101', cmd: '1' }, 'ec1101'],
+    ['an update of a shared greenhouse', 'hothouse/v1/update', { houseId: '5009', houseName: 'x' }, 'ec1101'],
+    [
+      'an update into a foreign plot',
+      'hothouse/v1/update',
+      { houseId: '5001', houseName: 'x', areaId: '99' },
+      'ec0002',
+    ],
+    ['a delete of a foreign plot', 'area/v1/areaDelete', { areaId: '99' }, 'ec1101'],
+    [
+      'a plot with a foreign greenhouse',
+      'area/v1/areaAdd',
+      { ...plot, houseIdList: '[2101]', houseList: '[]' },
+      'ec0002',
+    ],
+    [
+      'a plot with malformed lists',
+      'area/v1/areaAdd',
+      { ...plot, houseIdList: '[12', houseList: '[]' },
+      'ec0002',
+    ],
+    [
+      'a manager outside the staff',
+      'area/v1/areaAdd',
+      { ...plot, managerId: '7', houseIdList: '[]', houseList: '[]' },
+      'ec0002',
+    ],
+    [
+      'an update of a foreign plot',
+      'area/v1/areaUpdate',
+      { ...plot, areaId: '99', houseIdList: '[]', houseList: '[]' },
+      'ec1101',
+    ],
+    ['a page without its number', 'hothouse/v2/list', { star: '1' }, 'ec0002'],
+  ])('refuses %s', async (_what, path, query, code) => {
+    expect((await call(signedIn(PARK), path, query)).status.code).toBe(code);
+  });
+
+  it('a saved plot takes exactly its greenhouses and creates the new ones', async () => {
+    const state = signedIn(PARK);
+    const added = await call(state, 'area/v1/areaAdd', {
+      ...plot,
+      houseIdList: '[5046,5047]',
+      houseList: '[{"houseName":"新棚","houseWidth":10,"houseLength":60,"cropId":101}]',
+    });
+    expect(added.status.code).toBe('ic0001');
+    const plots = (await call(state, 'area/v1/areaList')).data as { areaId: number; houseCount: number }[];
+    const created = plots.at(-1)!;
+    expect(created.houseCount).toBe(3);
+    const update = { ...plot, areaId: String(created.areaId), houseIdList: '[5047]', houseList: '[]' };
+    expect((await call(state, 'area/v1/areaUpdate', update)).status.code).toBe('ic0001');
+    const chosen = (
+      (await call(state, 'area/v1/houseSelectList', { areaId: String(created.areaId) })).data as {
+        houseId: number;
+        selected: boolean;
+      }[]
+    ).filter((h) => h.selected);
+    expect(chosen.map((h) => h.houseId)).toEqual([5047]);
+  });
+
+  it('pages of 30 with the star and plot filters; a farm without plots lists none', async () => {
+    const state = signedIn(PARK);
+    const page = async (query: Record<string, string>) =>
+      ((await call(state, 'hothouse/v2/list', query)).data as unknown[]).length;
+    expect(await Promise.all([1, 2, 3].map((n) => page({ pageNum: String(n) })))).toEqual([30, 30, 5]);
+    expect(await page({ pageNum: '1', areaId: '12' })).toBe(30);
+    expect(await page({ pageNum: '2', areaId: '12' })).toBe(5);
+    expect(await page({ pageNum: '1', star: '1' })).toBe(9);
+    expect((await call(signedIn(accountByPhone(EMPTY_PARK_PHONE)), 'area/v1/areaList')).data).toEqual([]);
+  });
+});

@@ -1,0 +1,237 @@
+import { HomeBean } from '@/bean/home_bean';
+import { PlotListBean } from '@/bean/plot_list_bean';
+import { FILTER_PLOT, FILTER_STAR, freshFilter, type PlotFilterInfoBean } from '@/bean/plot_route_arguments';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import { CancelToken } from '@/net/cancel_token';
+import { BARE_QUERY_KEY } from '@/net/query_string';
+import { AppState } from '@/provider/app_state';
+import { BasePaginationProvider } from '@/provider/base_change_notifier';
+import { Responsive } from '@/responsive/responsive';
+import { Toast } from '@/util/toast';
+
+/** Deletes plot `areaId` behind "删除中"; `after` runs once "删除成功" is shown. */
+export function deletePlot(presenter: BasePagePresenter, areaId: number, after: () => void): void {
+  presenter.view.showProgressWithTxt('删除中');
+  presenter.asyncRequestNetwork(null, 'area/v1/areaDelete', {
+    queryParameters: { areaId },
+    onSuccess: () => {
+      presenter.view.closeProgress();
+      Toast.show('删除成功');
+      after();
+    },
+  });
+}
+
+/** The server's page of greenhouses; a shorter page ends the paging. */
+export const HOUSE_PAGE_SIZE = 30;
+
+/** A paged list of greenhouses: the list, the paging state and the open card menu. */
+export class HouseListProvider extends BasePaginationProvider {
+  houseList: HomeBean[] = [];
+  pageNum = 1;
+  isLoading = false;
+  /** The greenhouse whose card menu is open, by id; a new list closes it. */
+  openHouseId: number | undefined;
+
+  setHouseList(list: HomeBean[]): void {
+    this.houseList = list;
+    this.openHouseId = undefined;
+    this.notifyListeners();
+  }
+
+  setHasMore(value: boolean): void {
+    this.hasMore = value;
+    this.notifyListeners();
+  }
+
+  setOpenHouse(houseId: number | undefined): void {
+    this.openHouseId = houseId;
+    this.notifyListeners();
+  }
+
+  /** Writes `star` into the greenhouse `houseId`, wherever it stands now. */
+  setHouseStar(houseId: number, star: number): void {
+    const house = this.houseList.find((h) => h.houseId === houseId);
+    if (!house) return;
+    house.star = star;
+    this.notifyListeners();
+  }
+}
+
+/** The plots-and-greenhouses page's model. */
+export class PlotHouseProvider extends HouseListProvider {
+  plotList: PlotListBean[] = [];
+  filterInfo: PlotFilterInfoBean = freshFilter();
+  searchContent: string | undefined;
+  showHouse = true;
+
+  setPlotList(list: PlotListBean[]): void {
+    this.plotList = list;
+    this.notifyListeners();
+  }
+
+  setFilterInfo(filter: PlotFilterInfoBean): void {
+    this.filterInfo = filter;
+    this.notifyListeners();
+  }
+
+  setSearchContent(text: string | undefined): void {
+    this.searchContent = text;
+    this.notifyListeners();
+  }
+
+  setShowHouse(value: boolean): void {
+    this.showHouse = value;
+    this.notifyListeners();
+  }
+}
+
+/**
+ * Paging, star and delete of a greenhouse list. A refresh always goes out and aborts a further
+ * page in flight, whose late answer is dropped; a failed further page leaves the page number where
+ * it was; star and delete act on the greenhouse by id.
+ */
+export abstract class HouseListPresenter<
+  M extends HouseListProvider = HouseListProvider,
+> extends BasePagePresenter {
+  /** Grows with every refresh; an answer of an older one is dropped. */
+  private generation = 0;
+  private moreToken: CancelToken | null = null;
+
+  constructor(readonly provider: M) {
+    super();
+  }
+
+  /** The query of greenhouse page `pageNum`, keys in the server's order. */
+  abstract houseQuery(pageNum: number): Record<string, unknown>;
+
+  override dispose(): void {
+    this.moreToken?.cancel();
+    super.dispose();
+  }
+
+  /** Loads page 1 anew; the promise settles with its answer or failure. */
+  requestHouseListRefresh(): Promise<void> {
+    const model = this.provider;
+    const generation = ++this.generation;
+    this.moreToken?.cancel();
+    this.moreToken = null;
+    model.isLoading = false;
+    return new Promise((resolve) => {
+      this.asyncRequestNetwork(HomeBean, 'hothouse/v2/list', {
+        isList: true,
+        queryParameters: this.houseQuery(1),
+        onSuccessList: (list) => {
+          resolve();
+          if (generation !== this.generation) return;
+          model.setHouseList(list);
+          model.setHasMore(true);
+          model.setIsLoading(false);
+          model.setPageNum();
+        },
+        onError: (_code, msg) => {
+          resolve();
+          if (generation !== this.generation) return;
+          Toast.show(msg);
+          model.setIsLoading(false);
+        },
+      });
+      if (this.cancelToken.isCancelled) resolve();
+    });
+  }
+
+  /** The next page, while there may be one and none is on its way. */
+  loadMore(): void {
+    const model = this.provider;
+    if (!model.hasMore || model.isLoading) return;
+    this.requestHouseListMore(model.pageNum + 1);
+  }
+
+  requestHouseListMore(pageNum: number): void {
+    const model = this.provider;
+    const generation = this.generation;
+    const token = new CancelToken();
+    this.moreToken = token;
+    model.setIsLoading(true);
+    this.asyncRequestNetwork(HomeBean, 'hothouse/v2/list', {
+      isList: true,
+      cancelToken: token,
+      queryParameters: this.houseQuery(pageNum),
+      onSuccessList: (list) => {
+        if (generation !== this.generation || token.isCancelled) return;
+        this.moreToken = null;
+        model.pageNum = pageNum;
+        model.isLoading = false;
+        model.hasMore = list.length >= HOUSE_PAGE_SIZE;
+        if (list.length === 0) model.hasMore = false;
+        else model.houseList = [...model.houseList, ...list];
+        model.notifyListeners();
+      },
+      onError: (_code, msg) => {
+        if (generation !== this.generation || token.isCancelled) return;
+        this.moreToken = null;
+        Toast.show(msg);
+        model.setIsLoading(false);
+      },
+    });
+  }
+
+  /** Flips the star of greenhouse `houseId` at once; a refusal puts it back. */
+  requestStar(houseId: number): void {
+    const model = this.provider;
+    const house = model.houseList.find((h) => h.houseId === houseId);
+    if (!house) return;
+    const wasStarred = house.star === 1;
+    const before = house.star;
+    model.setHouseStar(houseId, wasStarred ? 0 : 1);
+    this.asyncRequestNetwork(null, 'hothouse/v1/star', {
+      queryParameters: { houseId, cmd: wasStarred ? 2 : 1 },
+      onSuccess: () => Toast.show(wasStarred ? '已取消关注' : '已关注'),
+      onError: () => model.setHouseStar(houseId, before),
+    });
+  }
+
+  requestDelItem(houseId: number): void {
+    this.asyncRequestNetwork(null, 'hothouse/v1/delete', {
+      queryParameters: { houseId },
+      onSuccess: () => void this.requestHouseListRefresh(),
+    });
+  }
+}
+
+export class PlotHousePresenter extends HouseListPresenter<PlotHouseProvider> {
+  override initState(): void {
+    if (!AppState.appInfoProvider.isC) this.requestPlotList();
+    void this.requestHouseListRefresh();
+  }
+
+  houseQuery(pageNum: number): Record<string, unknown> {
+    const { filterInfo, showHouse, searchContent } = this.provider;
+    const query: Record<string, unknown> = {};
+    if (filterInfo.filterType === FILTER_STAR) query.star = 1;
+    if (filterInfo.filterType === FILTER_PLOT) query.areaId = filterInfo.areaId ?? BARE_QUERY_KEY;
+    query.pageNum = pageNum;
+    query[showHouse ? 'houseName' : 'deviceNum'] = searchContent ?? BARE_QUERY_KEY;
+    return query;
+  }
+
+  requestPlotList(): void {
+    this.asyncRequestNetwork(PlotListBean, 'area/v1/areaList', {
+      isList: true,
+      onSuccessList: (list) => this.provider.setPlotList(list),
+    });
+  }
+
+  requestDelPlot(areaId: number): void {
+    deletePlot(this, areaId, () => this.requestPlotList());
+  }
+
+  setFilter(filter: PlotFilterInfoBean): void {
+    this.provider.setFilterInfo(filter);
+    if (filter.filterType === FILTER_PLOT && Responsive.isPortraitUpMode()) {
+      this.requestPlotList();
+      return;
+    }
+    void this.requestHouseListRefresh();
+  }
+}

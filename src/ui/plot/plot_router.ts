@@ -1,0 +1,66 @@
+import { createElement, lazy } from 'react';
+import { PlotListBean } from '@/bean/plot_list_bean';
+import { isImportHouseArguments, isPlotAddArguments } from '@/bean/plot_route_arguments';
+import { type AppRouter, firstParam } from '@/routers/app_router';
+import type { IRouterProvider } from '@/routers/i_router_provider';
+import { RouteRefused } from '@/widgets/route_refused';
+
+const PlotHousePage = lazy(() => import('@/ui/plot/plot_house_page'));
+const PlotAddPage = lazy(() => import('@/ui/plot/plot_add_page'));
+const PlotListPage = lazy(() =>
+  import('@/ui/plot/plot_picker_pages').then((m) => ({ default: m.PlotListPage })),
+);
+const PlotUserListPage = lazy(() =>
+  import('@/ui/plot/plot_picker_pages').then((m) => ({ default: m.PlotUserListPage })),
+);
+const ImportHousePage = lazy(() =>
+  import('@/ui/plot/plot_picker_pages').then((m) => ({ default: m.ImportHousePage })),
+);
+const AreaHouseListPage = lazy(() =>
+  import('@/ui/plot/area_house_list_page').then((m) => ({ default: m.AreaHouseListPage })),
+);
+
+/** Said when a plot page is opened without what it works on. */
+export const NO_PLOT_ARGUMENT = '缺少地块信息，无法打开页面';
+
+const refused = () => createElement(RouteRefused, { message: NO_PLOT_ARGUMENT });
+
+/** The plot pages. */
+export class PlotRouter implements IRouterProvider {
+  static readonly plotHouse = '/plot/house';
+  static readonly plotList = '/plot/list';
+  static readonly plotAdd = '/plot/add';
+  static readonly userList = '/plot/user/list';
+  static readonly houseImport = '/plot/house/import';
+  static readonly areaHouseList = '/plot/areaHouseList';
+
+  initRouter(router: AppRouter): void {
+    router.define(PlotRouter.plotHouse, (_context, params) =>
+      createElement(PlotHousePage, {
+        selectHouse: firstParam(params, 'selectHouse') === 'true',
+        title: firstParam(params, 'title'),
+      }),
+    );
+    router.define(PlotRouter.plotList, () => createElement(PlotListPage));
+    router.define(PlotRouter.plotAdd, (context) =>
+      isPlotAddArguments(context.arguments)
+        ? createElement(PlotAddPage, { args: context.arguments })
+        : refused(),
+    );
+    router.define(PlotRouter.userList, (_context, params) => {
+      const userId = firstParam(params, 'userId');
+      return userId === undefined ? refused() : createElement(PlotUserListPage, { userId });
+    });
+    router.define(PlotRouter.houseImport, (context) =>
+      isImportHouseArguments(context.arguments)
+        ? createElement(ImportHousePage, { args: context.arguments })
+        : refused(),
+    );
+    router.define(PlotRouter.areaHouseList, (context) => {
+      const plot = context.arguments;
+      return plot instanceof PlotListBean && plot.areaId !== undefined
+        ? createElement(AreaHouseListPage, { plot: plot as PlotListBean & { areaId: number } })
+        : refused();
+    });
+  }
+}

@@ -1,0 +1,43 @@
+import { StsTokenBean } from '@/bean/sts_token_bean';
+import type { BasePagePresenter } from '@/mvp/base_page_presenter';
+import { currentBucketName, OssUtil } from '@/plugins/oss_util';
+import { AppInfoUtil } from '@/util/app_info_util';
+import { LoginUtils } from '@/util/login_utils';
+import { VHDateUtils } from '@/util/verify_util';
+
+/**
+ * The object key of a greenhouse photo in either edition: user id, "/house/", the device id's
+ * first 8 characters, "/", the local time as 14 digits and ".png".
+ */
+export function getOriginPath(userId: string, deviceId: string, now: Date = new Date()): string {
+  return `${userId}/house/${deviceId.slice(0, 8)}/${VHDateUtils.getStrDate(now)}.png`;
+}
+
+/** The bucket of the running edition and server kind. */
+export function getBucketName(): string {
+  return currentBucketName();
+}
+
+/**
+ * Asks for credentials and uploads the local photo `file`. Resolves with its object key, or with
+ * empty text when the credentials or the upload failed (the failure has been shown then).
+ */
+export function uploadHousePhoto(presenter: BasePagePresenter, file: string): Promise<string> {
+  return new Promise((resolve) => {
+    presenter.asyncRequestNetwork(StsTokenBean, 'user/file/v1/getStsToken', {
+      onSuccess: (sts) => {
+        const key = getOriginPath(LoginUtils.getUserId(), AppInfoUtil.getDeviceId());
+        OssUtil.uploadImgInvoke(
+          getBucketName(),
+          sts?.accessKeyId ?? '',
+          sts?.accessKeySecret ?? '',
+          sts?.securityToken ?? '',
+          sts?.tokenExpireTime ?? '',
+          file,
+          key,
+        ).then(resolve, () => resolve(''));
+      },
+      onError: () => resolve(''),
+    });
+  });
+}

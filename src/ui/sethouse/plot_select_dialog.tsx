@@ -1,0 +1,93 @@
+import type { PlotListBean } from '@/bean/plot_list_bean';
+import type { PageContext } from '@/routers/page_context';
+import { usePageContext } from '@/routers/page_context';
+import '@/ui/sethouse/sethouse_drawings';
+import styles from '@/ui/sethouse/sethouse.module.css';
+import { closeDialog, DialogUtil } from '@/util/dialog_util';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+
+type OnPlot = (areaId: number | undefined, areaName: string | undefined) => void;
+
+/** The sheet of the farm's plots; a tap closes it and then hands the plot over. */
+export function PlotSelectDialog({
+  plotList,
+  areaId,
+  callback,
+}: {
+  plotList: readonly PlotListBean[];
+  areaId: number | undefined;
+  callback: OnPlot;
+}) {
+  const sheet = usePageContext();
+  return (
+    <div className={styles.sheet} role="dialog" aria-label="选择地块">
+      <div className={styles.sheetHead}>
+        选择地块
+        <button
+          type="button"
+          className={styles.sheetClose}
+          aria-label="关闭"
+          onClick={() => void closeDialog(sheet)}
+        >
+          ×
+        </button>
+      </div>
+      {plotList.length === 0 ? (
+        <VHEmptyWidget image="icon/icon_empty" text="暂无地块，快去【地块管理】模块创建" />
+      ) : (
+        <div className={styles.sheetList}>
+          {plotList.map((plot) => {
+            const checked = plot.areaId === areaId;
+            return (
+              <button
+                key={plot.areaId}
+                type="button"
+                className={styles.plotRow}
+                data-checked={checked}
+                aria-pressed={checked}
+                onClick={() => void closeDialog(sheet).then(() => callback(plot.areaId, plot.areaName))}
+              >
+                <span className={styles.plotTexts}>
+                  <span className={styles.plotName}>{plot.areaName ?? ''}</span>
+                  <span className={styles.plotSub} style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+                    <span style={{ color: checked ? '#fff' : '#808080', display: 'inline-flex' }}>
+                      <LoadAssetImage
+                        name="plot/icon_plot"
+                        width={14}
+                        height={14}
+                        color={checked ? 0xffffffff : undefined}
+                        blendMode={checked ? 'srcIn' : undefined}
+                      />
+                    </span>
+                    {`${plot.houseCount ?? 0}个温室，占地${plot.dimensions ?? 0}亩`}
+                  </span>
+                </span>
+                {checked && (
+                  <span style={{ color: '#fff' }} aria-hidden="true">
+                    ✓
+                  </span>
+                )}
+              </button>
+            );
+          })}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function showSelectPlotDialog(
+  context: PageContext,
+  areaId: number | undefined,
+  callback: OnPlot,
+  plotList: readonly PlotListBean[],
+): void {
+  DialogUtil.showAnimDialog(
+    <PlotSelectDialog plotList={plotList} areaId={areaId} callback={callback} />,
+    context,
+    {
+      fromSide: 3,
+    },
+  );
+}
