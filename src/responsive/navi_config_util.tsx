@@ -35,6 +35,7 @@ const DeviceRollPage = operatePage('DeviceRollPage');
 const DeviceCurtainPage = operatePage('DeviceCurtainPage');
 const WarningPage = lazy(() => import('@/ui/climate_control/warn/warning_page'));
 const ClimateStrategyPage = lazy(() => import('@/ui/climate_control/strategy/climate_strategy_page'));
+const CropModelMainPage = lazy(() => import('@/ui/plant/cropModel/crop_model_main_page'));
 
 /** The built page of a first-level address, if any. */
 function builtSectionPage(address: string, seconds: SecondNaviMenuBean[] = []): ReactNode | undefined {
@@ -91,6 +92,8 @@ function builtSecondPage(address: string): ReactNode | undefined {
       return <FlowMonitorPage />;
     case 'router://water/waterDistributed':
       return <WaterDistributedPage />;
+    case 'router://plant/plantModel':
+      return <CropModelMainPage pageType={0} showTitle={false} />;
     default:
       return undefined;
   }

@@ -12,6 +12,7 @@ import { DeviceSetRouter } from '@/ui/devices/devicesSet/device_set_router';
 import { HelpRouter } from '@/ui/help/help_router';
 import { HomeRouter } from '@/ui/home/home_router';
 import { MineRouter } from '@/ui/mine/mine_router';
+import { PlantRouter } from '@/ui/plant/plant_router';
 import { PesticideRouter, ProductManageRouter } from '@/ui/productManage/product_manage_router';
 import { ScanRouter } from '@/ui/scan/scan_router';
 import { ShopRouter } from '@/ui/shop/shop_router';
@@ -45,6 +46,7 @@ export const featureRouters: readonly RouterProviderClass[] = [
   MasterRouter,
   HomeRouter,
   MineRouter,
+  PlantRouter,
 ];
 
 /** One provider of each feature router, in order, with the test pages in a test build. */
