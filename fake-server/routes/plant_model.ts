@@ -296,4 +296,248 @@ export function register(r: Router): void {
     modelStore(ctx.state).ends.set(house.houseId, dayText(ctx.now(), 120));
     return ok(null);
   });
+  registerAssistant(r);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The assistant's editors and pickers: farm-work types and crops, farm-work guide items, the
+// growth stages, the planting models and the growth-monitoring reports.
+
+const FARM_TYPES = [
+  { id: '5', name: '追肥', type: '3' },
+  { id: '12', name: '授粉', type: '3' },
+  { id: '21', name: '打药', type: '3' },
+  { id: '30', name: '整枝', type: '3' },
+];
+
+const crop = (id: string, name: string, cropType: string) => ({
+  id,
+  name,
+  type: '1',
+  cropType,
+  cropPic: `home/crop_${id}.png`,
+});
+const CROPS = [
+  crop('3', '番茄', '1'),
+  crop('4', '黄瓜', '1'),
+  crop('8', '草莓', '2'),
+  crop('9', '葡萄', '2'),
+  crop('15', '肉牛', '3'),
+  crop('21', '玫瑰', '4'),
+  crop('22', '郁金香', '4'),
+  crop('30', '小麦', '5'),
+  crop('40', '未知作物', '9'),
+];
+
+/** The crop pictures as full addresses under this server's image host. */
+function withCropPictures(publicUrl: string | undefined) {
+  return CROPS.map((c) => ({
+    ...c,
+    cropPic: `${publicUrl ?? 'http://127.0.0.1:5173/'}oss/c-prod/${c.cropPic}`,
+  }));
+}
+
+interface StageRow {
+  stageId: number;
+  stageName: string;
+  dayCount: number;
+  startDate: string;
+}
+
+function defaultStages(now: Date): StageRow[] {
+  return [
+    { stageId: 1, stageName: '苗期', dayCount: 15, startDate: dayText(now, -20) },
+    { stageId: 2, stageName: '开花期', dayCount: 10, startDate: dayText(now, -5) },
+    { stageId: 3, stageName: '结果期', dayCount: 20, startDate: dayText(now, 5) },
+  ];
+}
+
+interface AssistantStore {
+  stages: Map<number, StageRow[]>;
+  solutions: Map<number, number>;
+}
+const assistantStore = (state: DeviceState) =>
+  state.feature<AssistantStore>('plant_assistant', () => ({ stages: new Map(), solutions: new Map() }));
+
+const SOLUTIONS = [
+  {
+    solutionId: 12,
+    solutionName: '日光温室越冬番茄',
+    cropName: '番茄',
+    dayCount: 210,
+    startDate: '2024-10-01',
+    endDate: '2025-04-28',
+  },
+  {
+    solutionId: 13,
+    solutionName: '早春茬番茄',
+    cropName: '番茄',
+    dayCount: 150,
+    startDate: '2025-02-01',
+    endDate: '2025-06-30',
+  },
+];
+
+const report = (reportId: number, problem: number | undefined, pictures: string[], publicUrl?: string) => ({
+  reportId,
+  problem,
+  reportTime: `2024-05-${String(10 + reportId).padStart(2, '0')} 09:30:00`,
+  texts: problem === 1 ? '叶片边缘发黄，疑似缺钾。' : '长势良好。',
+  picFiles: pictures.map((p) => `${publicUrl ?? 'http://127.0.0.1:5173/'}oss/c-prod/home/${p}.png`),
+});
+
+function farmingQuery(ctx: RequestContext<DeviceState>): Omit<FarmItem, 'farmingId' | 'status'> | Envelope {
+  const typeText = ctx.query.get('farmingTypeId');
+  const farmingTypeId =
+    typeText === null || typeText === '' ? undefined : intParam(ctx.query, 'farmingTypeId');
+  if (typeText !== null && typeText !== '' && farmingTypeId === undefined)
+    return fail(Codes.badRequest, '农事类型错误');
+  let picFiles: string[] | undefined;
+  const pics = ctx.query.get('picFiles');
+  if (pics !== null) {
+    try {
+      const parsed: unknown = JSON.parse(pics);
+      if (!Array.isArray(parsed) || !parsed.every((p) => typeof p === 'string'))
+        throw new Error('not a list');
+      picFiles = parsed;
+    } catch {
+      return fail(Codes.badRequest, '图片格式错误');
+    }
+  }
+  const video = ctx.query.get('vedioFile') ?? undefined;
+  return {
+    farmingTypeId: farmingTypeId ?? 0,
+    farmingTypeName: FARM_TYPES.find((t) => t.id === String(farmingTypeId))?.name ?? '',
+    texts: ctx.query.get('texts') ?? '',
+    picFiles,
+    vedioFile: video,
+  };
+}
+
+/** The farm-work list of the query's schedule and the item of its "farmingId", or the refusal. */
+function ownFarming(ctx: RequestContext<DeviceState>): { list: FarmItem[]; at: number } | Envelope {
+  const found = ownSchedule(ctx);
+  if (isEnvelope(found)) return found;
+  const list = farmingOf(ctx.state, found.scheduleId, found.offset, ctx.now());
+  const farmingId = intParam(ctx.query, 'farmingId');
+  if (farmingId === undefined) return fail(Codes.badRequest, '农事编号错误');
+  const at = list.findIndex((f) => f.farmingId === farmingId);
+  if (at < 0) return fail('ec0001', '农事不存在');
+  return { list, at };
+}
+
+/** A stored key or address, as the scheduleList gives it back: keys of videos as full addresses. */
+function videoAddress(key: string | undefined, publicUrl: string | undefined): string | undefined {
+  if (!key) return undefined;
+  return /^https?:\/\//.test(key) ? key : `${publicUrl ?? 'http://127.0.0.1:5173/'}oss/b-prod/${key}`;
+}
+
+export function registerAssistant(r: Router): void {
+  r.post(
+    'dict/v1/dictNameList',
+    (ctx) => {
+      if (!sessionAccount(ctx.state)) return NOT_SIGNED_IN();
+      return ok(ctx.query.get('type') === '3' ? FARM_TYPES : withCropPictures(ctx.publicUrl));
+    },
+    { serves: (ctx) => ['1', '3'].includes(ctx.query.get('type') ?? '') },
+  );
+
+  r.post('growth/schedule/v1/addFarming', (ctx) => {
+    const found = ownSchedule(ctx);
+    if (isEnvelope(found)) return found;
+    const fields = farmingQuery(ctx);
+    if (isEnvelope(fields)) return fields;
+    const store = modelStore(ctx.state);
+    const item: FarmItem = { ...fields, farmingId: store.nextFarmingId++, status: 1 };
+    item.vedioFile = videoAddress(fields.vedioFile, ctx.publicUrl);
+    farmingOf(ctx.state, found.scheduleId, found.offset, ctx.now()).push(item);
+    return ok(item);
+  });
+
+  r.post('growth/schedule/v1/updateFarming', (ctx) => {
+    const found = ownFarming(ctx);
+    if (isEnvelope(found)) return found;
+    const fields = farmingQuery(ctx);
+    if (isEnvelope(fields)) return fields;
+    const old = found.list[found.at];
+    found.list[found.at] = {
+      ...old,
+      ...fields,
+      picFiles: fields.picFiles ?? [],
+      vedioFile: videoAddress(fields.vedioFile, ctx.publicUrl),
+    };
+    return ok(found.list[found.at]);
+  });
+
+  r.post('growth/schedule/v1/deleteFarming', (ctx) => {
+    const found = ownFarming(ctx);
+    if (isEnvelope(found)) return found;
+    found.list.splice(found.at, 1);
+    return ok(null);
+  });
+
+  r.post('growth/stage/v1/stageList', (ctx) => {
+    const house = modelHouse(ctx);
+    if (isEnvelope(house)) return house;
+    const stores = assistantStore(ctx.state).stages;
+    const stages = stores.get(house.houseId) ?? defaultStages(ctx.now());
+    return ok({
+      stageCount: stages.length,
+      dayCount: stages.reduce((s, x) => s + x.dayCount, 0),
+      stageList: stages,
+    });
+  });
+
+  r.post('growth/stage/v1/updateStage', (ctx) => {
+    const house = modelHouse(ctx);
+    if (isEnvelope(house)) return house;
+    let rows: unknown;
+    try {
+      rows = JSON.parse(ctx.query.get('stageList') ?? '');
+    } catch {
+      return fail(Codes.badRequest, '阶段格式错误');
+    }
+    const valid =
+      Array.isArray(rows) &&
+      rows.every(
+        (s) =>
+          typeof s === 'object' &&
+          s !== null &&
+          Number.isInteger(s.stageId) &&
+          typeof s.stageName === 'string' &&
+          Number.isInteger(s.dayCount) &&
+          typeof s.startDate === 'string' &&
+          /^\d{4}-\d{2}-\d{2}$/.test(s.startDate),
+      );
+    if (!valid) return fail(Codes.badRequest, '阶段格式错误');
+    assistantStore(ctx.state).stages.set(house.houseId, rows as StageRow[]);
+    return ok(null);
+  });
+
+  r.post('growth/solution/v1/list', (ctx) => {
+    const house = modelHouse(ctx);
+    if (isEnvelope(house)) return house;
+    return ok(SOLUTIONS);
+  });
+
+  r.post('growth/solution/v1/select', (ctx) => {
+    const house = modelHouse(ctx);
+    if (isEnvelope(house)) return house;
+    const solutionId = intParam(ctx.query, 'solutionId');
+    if (solutionId === undefined || !SOLUTIONS.some((s) => s.solutionId === solutionId))
+      return fail('ec0001', '模型不存在');
+    assistantStore(ctx.state).solutions.set(house.houseId, solutionId);
+    return ok(null);
+  });
+
+  r.post('growth/monitor/v1/reportInfoList', (ctx) => {
+    const house = modelHouse(ctx);
+    if (isEnvelope(house)) return house;
+    const u = ctx.publicUrl;
+    return ok([
+      report(1, 1, [], u),
+      report(2, 0, ['monitor_a', 'monitor_b', 'monitor_a', 'monitor_c'], u),
+      report(3, undefined, ['monitor_a', 'monitor_b', 'monitor_c', 'monitor_d', 'monitor_e', 'monitor_f'], u),
+    ]);
+  });
 }

@@ -13,6 +13,7 @@ import { HelpRouter } from '@/ui/help/help_router';
 import { HomeRouter } from '@/ui/home/home_router';
 import { MineRouter } from '@/ui/mine/mine_router';
 import { PlantRouter } from '@/ui/plant/plant_router';
+import { PlantAssistantRouter } from '@/ui/plantAssistant/plant_assistant_router';
 import { PesticideRouter, ProductManageRouter } from '@/ui/productManage/product_manage_router';
 import { ScanRouter } from '@/ui/scan/scan_router';
 import { ShopRouter } from '@/ui/shop/shop_router';
@@ -47,6 +48,7 @@ export const featureRouters: readonly RouterProviderClass[] = [
   HomeRouter,
   MineRouter,
   PlantRouter,
+  PlantAssistantRouter,
 ];
 
 /** One provider of each feature router, in order, with the test pages in a test build. */
