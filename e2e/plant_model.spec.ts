@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { type AppDriver, drag, expect, queuedTasksRun, settled, test } from './fixtures';
+import { calendarAtToday } from './plant_support';
 import { PARK_PHONE, requestQueries, signIn } from './weather_support';
 
 const CROP_MODEL = '/plant/cropModelMain?pageType=0';
@@ -39,17 +40,7 @@ test.describe('crop models', () => {
     const today = scroller.locator('[aria-current="date"]');
     await expect(today).toHaveAttribute('data-checked', 'true');
     // The scroll to today ends with today's column second from the left, or with the list at its end.
-    await expect
-      .poll(() =>
-        scroller.evaluate((el) => {
-          const cols = [...el.querySelectorAll('[data-testid="model-column"]')];
-          const at = cols.findIndex((c) => c.getAttribute('aria-current') === 'date');
-          const width = cols[0].getBoundingClientRect().width;
-          const wanted = Math.min(width * (at - 1), el.scrollWidth - el.clientWidth);
-          return at > 1 && Math.abs(el.scrollLeft - wanted) < 2;
-        }),
-      )
-      .toBe(true);
+    await calendarAtToday(scroller);
     if (phone) {
       const [list, column] = await Promise.all([scroller.boundingBox(), today.boundingBox()]);
       expect(list && column ? Math.round((column.x - list.x) / column.width) : null).toBe(1);

@@ -451,7 +451,8 @@ export function registerAssistant(r: Router): void {
     const item: FarmItem = { ...fields, farmingId: store.nextFarmingId++, status: 1 };
     item.vedioFile = videoAddress(fields.vedioFile, ctx.publicUrl);
     farmingOf(ctx.state, found.scheduleId, found.offset, ctx.now()).push(item);
-    return ok(item);
+    // The new item's id, so the app can name it in a later change or deletion.
+    return ok(item.farmingId);
   });
 
   r.post('growth/schedule/v1/updateFarming', (ctx) => {
@@ -466,7 +467,7 @@ export function registerAssistant(r: Router): void {
       picFiles: fields.picFiles ?? [],
       vedioFile: videoAddress(fields.vedioFile, ctx.publicUrl),
     };
-    return ok(found.list[found.at]);
+    return ok(null);
   });
 
   r.post('growth/schedule/v1/deleteFarming', (ctx) => {

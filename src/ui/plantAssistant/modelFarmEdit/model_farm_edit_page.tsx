@@ -3,6 +3,7 @@ import { usePageState } from '@/mvp/base_page_state';
 import { mediaPicker } from '@/platform/media_picker';
 import { useNotifier } from '@/provider/use_notifier';
 import type { ModelEditArgumnets } from '@/ui/plantAssistant/model/model_edit_argumnets';
+import { showSelectFarmTypeDialog } from '@/ui/plantAssistant/modelFarmEdit/farm_type_sheet';
 import styles from '@/ui/plantAssistant/modelFarmEdit/model_farm_edit_page.module.css';
 import {
   ModelFarmEditPresenter,
@@ -16,7 +17,6 @@ import { hideKeyboard } from '@/widgets/base_dialog';
 import { ImgDraggableWidget } from '@/widgets/img_draggable_widget';
 import { ItemCell } from '@/widgets/item_cell';
 import { ReelixVideo } from '@/widgets/reelix_video/reelix_video';
-import { showSelectItemDialog } from '@/widgets/select_item_dialog';
 import { showDelDialog } from '@/widgets/tips_dialog';
 import { VHButton } from '@/widgets/vh_button';
 import { VideoPlayerWidget } from '@/widgets/video_player/video_player_widget';
@@ -36,27 +36,19 @@ export default function ModelFarmEditPage({ args }: { args: ModelEditArgumnets }
 
   const chooseType = () => {
     hideKeyboard();
-    presenter.requestFarmTypeList(() => {
-      const list = provider.farmTypeList;
-      const current = list.findIndex((t) => t.id === String(provider.bean.farmingTypeId));
-      showSelectItemDialog(
-        context,
-        current,
-        list.map((t) => t.name ?? ''),
-        (i) => {
-          const id = list[i]?.id;
-          if (id !== undefined) presenter.setFarmType(id);
-        },
-        '选择农事类型',
-      );
-    });
+    presenter.requestFarmTypeList(() =>
+      showSelectFarmTypeDialog(context, provider.farmTypeList, provider.bean.farmingTypeId, (id) =>
+        presenter.setFarmType(id),
+      ),
+    );
   };
 
   const pickVideo = async () => {
     try {
       const picked = await mediaPicker().pickVideo({ capture: false });
       if (!picked) return;
-      if (picked.durationSeconds > MAX_VIDEO_SECONDS) {
+      // A length the file does not tell (NaN, or Infinity for some recordings) is not refused.
+      if (Number.isFinite(picked.durationSeconds) && picked.durationSeconds > MAX_VIDEO_SECONDS) {
         Toast.show('视频时长不能超过20分钟');
         return;
       }

@@ -7,6 +7,7 @@ import type { IMvpView } from '@/mvp/mvp';
 import type { BeanDef } from '@/net/bean_helper';
 import { RecordingVideoCompressor } from '@/platform/video_compressor';
 import { AppState } from '@/provider/app_state';
+import { NavigatorUtils } from '@/routers/navigator_utils';
 import {
   ADD_FARMING_PATH,
   ModelFarmEditPresenter,
@@ -89,6 +90,15 @@ describe('saving a guide item', () => {
       texts: '上午授粉',
       picFiles: JSON.stringify([`${HOST}a/1.png`]),
     });
+  });
+
+  it('an added item goes back with status 1 and the id the server gave it', () => {
+    const { presenter } = setup();
+    const back = vi.spyOn(NavigatorUtils, 'goBackWithParams').mockImplementation(() => {});
+    presenter.upload();
+    presenter.last(ADD_FARMING_PATH)?.request.onSuccess?.(95000);
+    const item = back.mock.calls[0]?.[1] as PlantModelFarmDetailBean;
+    expect([item.farmingId, item.status, item.picFiles, item.vedioFile]).toEqual([95000, 1, [], '']);
   });
 
   it('an item opened with pictures keeps their keys; the image host goes only where it begins', () => {

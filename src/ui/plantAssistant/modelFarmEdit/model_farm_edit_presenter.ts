@@ -3,6 +3,7 @@ import { PlantModelFarmDetailBean } from '@/bean/plant_model_farm_detail_bean';
 import { StsTokenBean } from '@/bean/sts_token_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
+import { IntData } from '@/net/base_bean';
 import { HttpUtil } from '@/net/http_util';
 import { type VideoCompressor, videoCompressor } from '@/platform/video_compressor';
 import { OssUtil } from '@/plugins/oss_util';
@@ -300,12 +301,12 @@ export class ModelFarmEditPresenter extends BasePagePresenter<IMvpView> {
     } else {
       item.vedioFile = '';
     }
-    this.asyncRequestNetwork(PlantModelFarmDetailBean, p.isEdit ? UPDATE_FARMING_PATH : ADD_FARMING_PATH, {
+    // The addition answers the new item's id: the item takes it, so a later change or deletion names it.
+    this.asyncRequestNetwork<number>(IntData, p.isEdit ? UPDATE_FARMING_PATH : ADD_FARMING_PATH, {
       queryParameters: query,
-      onSuccess: (saved) => {
+      onSuccess: (farmingId) => {
         this.finish();
-        // An added item takes the id the server gave it, so a later change or deletion can name it.
-        if (!p.isEdit && saved?.farmingId !== undefined) item.farmingId = saved.farmingId;
+        if (!p.isEdit && typeof farmingId === 'number') item.farmingId = farmingId;
         Toast.show(p.isEdit ? '修改农事模板成功' : '新增农事模板成功');
         NavigatorUtils.goBackWithParams(this.view.context, item);
       },
