@@ -36,12 +36,16 @@ const DeviceCurtainPage = operatePage('DeviceCurtainPage');
 const WarningPage = lazy(() => import('@/ui/climate_control/warn/warning_page'));
 const ClimateStrategyPage = lazy(() => import('@/ui/climate_control/strategy/climate_strategy_page'));
 const CropModelMainPage = lazy(() => import('@/ui/plant/cropModel/crop_model_main_page'));
+const PlantMainPage = lazy(() => import('@/ui/plant/plant_main_page'));
+const FllowPlantPage = lazy(() => import('@/ui/plant/fllowPlant/fllow_plant_page'));
 
 /** The built page of a first-level address, if any. */
 function builtSectionPage(address: string, seconds: SecondNaviMenuBean[] = []): ReactNode | undefined {
   switch (address) {
     case 'router://water':
       return <WaterMainPage menuList={seconds} />;
+    case 'router://plant':
+      return <PlantMainPage menuList={seconds} />;
     case 'router://device':
       return <ClimateControlMainPage menuList={seconds} />;
     case 'router://help':
@@ -94,6 +98,8 @@ function builtSecondPage(address: string): ReactNode | undefined {
       return <WaterDistributedPage />;
     case 'router://plant/plantModel':
       return <CropModelMainPage pageType={0} showTitle={false} />;
+    case 'router://plant/followMe':
+      return <FllowPlantPage />;
     default:
       return undefined;
   }

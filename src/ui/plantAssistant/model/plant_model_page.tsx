@@ -75,7 +75,6 @@ export function PlantModelPage({ houseId, stageName, stageDay, infoBean }: Plant
   };
 
   const onStageTap = () => {
-    if (NavigatorUtils.saysNotBuilt(context, MODEL_STAGE_PATH)) return;
     const query = new URLSearchParams({ houseId: String(houseId) });
     NavigatorUtils.pushResult<unknown>(context, `${MODEL_STAGE_PATH}?${query}`, (changed) => {
       if (changed === true) presenter.requestCalendarRefreshData();
@@ -84,7 +83,7 @@ export function PlantModelPage({ houseId, stageName, stageDay, infoBean }: Plant
 
   const openEditor = (schedule: PlantModelBean, opened?: PlantModelFarmDetailBean) => {
     const scheduleId = schedule.scheduleId;
-    if (scheduleId === undefined || NavigatorUtils.saysNotBuilt(context, MODEL_FARM_EDIT_PATH)) return;
+    if (scheduleId === undefined) return;
     const args: ModelEditArgumnets = { houseId, scheduleId, bean: opened };
     NavigatorUtils.pushResult<unknown>(
       context,
