@@ -19,6 +19,7 @@ const UploadTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/upload_te
 const PermissionTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/permission_test_page'));
 const VoiceTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/voice_test_page'));
 const UpdateTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/update_test_page'));
+const PlantSectionTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/plant_section_test_page'));
 
 const KitImagesRowsTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/kit_images_rows_test_page'));
 const KitTitlebarButtonsTestPage = /* @__PURE__ */ lazy(
@@ -74,6 +75,7 @@ export class TestRouter implements IRouterProvider {
     router.define('/__test/permission', () => createElement(PermissionTestPage));
     router.define('/__test/voice', () => createElement(VoiceTestPage));
     router.define('/__test/update', () => createElement(UpdateTestPage));
+    router.define('/__test/plant/section', () => createElement(PlantSectionTestPage));
   }
 }
 
