@@ -126,6 +126,19 @@ function Counts() {
 
 const LEARNERS = Array.from({ length: 20 }, (_, i) => i);
 
+function Learners({ portrait, className }: { portrait: boolean; className: string }) {
+  return LEARNERS.map((i) => {
+    const l = learner(i, portrait);
+    return (
+      <div key={i} className={className} data-testid="learner">
+        <Avatar />
+        <span>{l.name}</span>
+        <small>{l.place}</small>
+      </div>
+    );
+  });
+}
+
 /** A showcase of the planting-guidance service; fixed content, nothing reacts to a tap. */
 export default function FllowPlantPage() {
   const mobile = useResponsiveForm() === 'mobile';
@@ -141,16 +154,7 @@ export default function FllowPlantPage() {
             <span className={styles.more}>更多 ›</span>
           </div>
           <div className={styles.learnersRow}>
-            {LEARNERS.map((i) => {
-              const l = learner(i, portrait);
-              return (
-                <div key={i} className={styles.learner} data-testid="learner">
-                  <Avatar />
-                  <span>{l.name}</span>
-                  <small>{l.place}</small>
-                </div>
-              );
-            })}
+            <Learners portrait={portrait} className={styles.learner} />
           </div>
         </section>
         <b className={styles.plansTitle}>我的方案</b>
@@ -180,16 +184,7 @@ export default function FllowPlantPage() {
         <section className={`${styles.block} ${styles.learnersPanel}`}>
           <b>我的学员</b>
           <div className={styles.learnersColumn}>
-            {LEARNERS.map((i) => {
-              const l = learner(i, portrait);
-              return (
-                <div key={i} className={styles.learnerRow} data-testid="learner">
-                  <Avatar />
-                  <span>{l.name}</span>
-                  <small>{l.place}</small>
-                </div>
-              );
-            })}
+            <Learners portrait={portrait} className={styles.learnerRow} />
           </div>
         </section>
       </div>

@@ -9,6 +9,7 @@ import { debugLog } from '@/util/log_utils';
 import { Img9FlowWidget } from '@/widgets/img9_flow_widget';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { ReelixVideo } from '@/widgets/reelix_video/reelix_video';
+import { VHCircleBadgeWidget } from '@/widgets/vh_circle_badge_widget';
 
 const STAMPS: Readonly<Record<number, [string, number]>> = {
   1: ['待分配', 0xffff4759],
@@ -43,12 +44,7 @@ export interface ModelFarmGuideProps {
 
 function Stamp({ status }: { status: number | undefined }) {
   const { word, colour } = statusStamp(status);
-  return (
-    <span className={styles.stamp} style={{ color: colour, borderColor: colour }} data-testid="farm-stamp">
-      <span className={styles.stampInner} style={{ borderColor: colour }} />
-      <span className={styles.stampWord}>{word}</span>
-    </span>
-  );
+  return <VHCircleBadgeWidget text={word} color={colour} />;
 }
 
 function Pictures({ pictures }: { pictures: readonly string[] }) {
