@@ -38,6 +38,7 @@ const ClimateStrategyPage = lazy(() => import('@/ui/climate_control/strategy/cli
 const CropModelMainPage = lazy(() => import('@/ui/plant/cropModel/crop_model_main_page'));
 const PlantMainPage = lazy(() => import('@/ui/plant/plant_main_page'));
 const FllowPlantPage = lazy(() => import('@/ui/plant/fllowPlant/fllow_plant_page'));
+const PestForecastPage = lazy(() => import('@/ui/plant/pestForecast/pest_forecast_page'));
 
 /** The built page of a first-level address, if any. */
 function builtSectionPage(address: string, seconds: SecondNaviMenuBean[] = []): ReactNode | undefined {
@@ -100,6 +101,8 @@ function builtSecondPage(address: string): ReactNode | undefined {
       return <CropModelMainPage pageType={0} showTitle={false} />;
     case 'router://plant/followMe':
       return <FllowPlantPage />;
+    case 'router://plant/pestForecast':
+      return <PestForecastPage />;
     default:
       return undefined;
   }

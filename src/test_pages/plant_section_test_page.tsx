@@ -10,7 +10,7 @@ export default function PlantSectionTestPage() {
       ['作物统计', 'router://plant/statistic'],
       ['跟我学种田', 'router://plant/followMe'],
       ['作物生长档案', 'router://plant/plantGrowth'],
-      ['作物监测', 'router://plant/cropMonitor'],
+      ['病虫害预测', 'router://plant/pestForecast'],
     ].map(([menuName, menuUrl]) => new SecondNaviMenuBean({ menuName, menuUrl }));
     const [entry] = NaviConfigUtil.mapNavi([
       new FirstMenuNaviBean({ menuName: '种植', menuUrl: 'router://plant', secondMenuList: seconds }),
