@@ -44,7 +44,8 @@ describe('NaviConfigUtil.mapNavi', () => {
     ]) {
       expect(NaviConfigUtil.isKnownAddress(address)).toBe(true);
     }
-    render(<div>{NaviConfigUtil.mapNavi([menu('router://plant')])[0].page}</div>);
+    const [plant] = NaviConfigUtil.mapNavi([menu('router://plant', ['router://plant/cropMonitor'])]);
+    render(<div>{plant.secondMenuList?.[0].page}</div>);
     expect(screen.getByText('正在建设中...')).toBeTruthy();
   });
 });

@@ -44,6 +44,10 @@ const ParkMainPage = lazy(() => import('@/ui/park/park_main_page'));
 const ParkFarmPlanPage = lazy(() => import('@/ui/park/farmPlan/farm_plan_page'));
 const ParkFarmTaskPage = lazy(() => import('@/ui/park/farmTask/farm_task_page'));
 const ParkPublicPage = lazy(() => import('@/ui/park/park_public/park_public_page'));
+const CropModelMainPage = lazy(() => import('@/ui/plant/cropModel/crop_model_main_page'));
+const PlantMainPage = lazy(() => import('@/ui/plant/plant_main_page'));
+const FllowPlantPage = lazy(() => import('@/ui/plant/fllowPlant/fllow_plant_page'));
+const PestForecastPage = lazy(() => import('@/ui/plant/pestForecast/pest_forecast_page'));
 
 /** The built page of a first-level address, if any. */
 function builtSectionPage(address: string, seconds: SecondNaviMenuBean[] = []): ReactNode | undefined {
@@ -52,6 +56,8 @@ function builtSectionPage(address: string, seconds: SecondNaviMenuBean[] = []): 
       return <WaterMainPage menuList={seconds} />;
     case 'router://park':
       return <ParkMainPage menuList={seconds} />;
+    case 'router://plant':
+      return <PlantMainPage menuList={seconds} />;
     case 'router://device':
       return <ClimateControlMainPage menuList={seconds} />;
     case 'router://help':
@@ -120,6 +126,12 @@ function builtSecondPage(address: string): ReactNode | undefined {
       return <ConditionStoragePage type="light" />;
     case 'router://plant/plantGrowth':
       return <ArchiveMainPage />;
+    case 'router://plant/plantModel':
+      return <CropModelMainPage pageType={0} showTitle={false} />;
+    case 'router://plant/followMe':
+      return <FllowPlantPage />;
+    case 'router://plant/pestForecast':
+      return <PestForecastPage />;
     default:
       return undefined;
   }

@@ -17,6 +17,8 @@ import { HelpRouter } from '@/ui/help/help_router';
 import { HomeRouter } from '@/ui/home/home_router';
 import { MineRouter } from '@/ui/mine/mine_router';
 import { ScreenRouter } from '@/ui/park/screen/screen_router';
+import { PlantRouter } from '@/ui/plant/plant_router';
+import { PlantAssistantRouter } from '@/ui/plantAssistant/plant_assistant_router';
 import { PlotRouter } from '@/ui/plot/plot_router';
 import { PesticideRouter, ProductManageRouter } from '@/ui/productManage/product_manage_router';
 import { ScanRouter } from '@/ui/scan/scan_router';
@@ -59,6 +61,8 @@ export const featureRouters: readonly RouterProviderClass[] = [
   ScreenRouter,
   SetHouseRouter,
   PlotRouter,
+  PlantRouter,
+  PlantAssistantRouter,
 ];
 
 /** One provider of each feature router, in order, with the test pages in a test build. */

@@ -13,6 +13,10 @@ export interface MobilePositionFoldWidgetProps {
   positionItem: ReactNode;
   /** The selected tab's text. */
   title: string;
+  /** Text before the title ("当前温室/"). */
+  prefix?: string;
+  /** The label while folded. */
+  foldedLabel?: string;
 }
 
 /**
@@ -43,7 +47,12 @@ function useTurn(open: boolean): number {
 }
 
 /** A white header naming the selected tab that folds a panel of all tabs open and shut. */
-export function MobilePositionFoldWidget({ positionItem, title }: MobilePositionFoldWidgetProps) {
+export function MobilePositionFoldWidget({
+  positionItem,
+  title,
+  prefix = '',
+  foldedLabel = '切换',
+}: MobilePositionFoldWidgetProps) {
   const [open, setOpen] = useState(false);
   const turn = useTurn(open);
   return (
@@ -70,10 +79,11 @@ export function MobilePositionFoldWidget({ positionItem, title }: MobilePosition
           </g>
         </svg>
         <span className={styles.title} style={{ fontSize: Dimens.sp14 }}>
+          {prefix}
           {title}
         </span>
         <span className={styles.label} style={{ fontSize: Dimens.sp12 }}>
-          {open ? '隐藏' : '切换'}
+          {open ? '隐藏' : foldedLabel}
         </span>
         <svg
           className={styles.arrow}

@@ -7,12 +7,29 @@ export interface MobilePositionItemProps {
   /** Told the index of a tapped cell. */
   onTap: (index: number) => void;
   checkedIndex: number;
+  /** Columns of the grid. */
+  columns?: number;
+  /** Width over height of a cell. */
+  cellAspect?: number;
 }
 
-/** All tabs as a grid of three columns; the selected cell is filled with the primary colour. */
-export function MobilePositionItem({ tabList, onTap, checkedIndex }: MobilePositionItemProps) {
+/** All tabs as a grid (three columns unless told); the selected cell is filled with the primary colour. */
+export function MobilePositionItem({
+  tabList,
+  onTap,
+  checkedIndex,
+  columns = 3,
+  cellAspect = 2.4,
+}: MobilePositionItemProps) {
   return (
-    <div className={styles.grid} style={{ gap: Dimens.dp6, padding: Dimens.dp12 }}>
+    <div
+      className={styles.grid}
+      style={{
+        gap: Dimens.dp6,
+        padding: Dimens.dp12,
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+      }}
+    >
       {tabList.map((tab, i) => {
         const selected = i === checkedIndex;
         return (
@@ -22,7 +39,7 @@ export function MobilePositionItem({ tabList, onTap, checkedIndex }: MobilePosit
             type="button"
             aria-pressed={selected}
             className={`${styles.cell} ${selected ? styles.selected : ''}`}
-            style={{ fontSize: Dimens.sp12, borderRadius: Dimens.dp3 }}
+            style={{ fontSize: Dimens.sp12, borderRadius: Dimens.dp3, aspectRatio: String(cellAspect) }}
             onClick={() => onTap(i)}
           >
             <span className={styles.text}>{tab.text}</span>

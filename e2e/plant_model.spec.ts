@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+import { type AppDriver, drag, expect, queuedTasksRun, settled, test } from './fixtures';
+import { calendarAtToday } from './plant_support';
+import { PARK_PHONE, requestQueries, signIn } from './weather_support';
+
+const CROP_MODEL = '/plant/cropModelMain?pageType=0';
+
+/** Chooses a house of the crop-model list: from the fold header's grid on a phone, the tab menu otherwise. */
+async function chooseHouse(app: AppDriver, page: Page, name: string, phone: boolean): Promise<void> {
+  const top = app.topPage();
+  if (phone) {
+    const header = top.getByRole('button', { name: /当前温室\// });
+    await expect(header).toContainText('展开');
+    await header.click();
+    await expect(header).toContainText('隐藏');
+    await top.getByRole('button', { name, exact: true }).click();
+    await expect(header).toContainText(`当前温室/${name}`);
+  } else {
+    await top.getByRole('button', { name: '全部菜单' }).click();
+    await page.getByRole('menuitemradio', { name }).or(page.getByRole('menuitem', { name })).first().click();
+    await expect(top.getByRole('tab', { name, exact: true })).toHaveAttribute('aria-selected', 'true');
+  }
+}
+
+test.describe('crop models', () => {
+  test('a house calendar: today second from the left, a changed target range, a pull for older schedules', async ({
+    app,
+    page,
+    baseURL,
+  }, info) => {
+    const phone = info.project.name === 'phone';
+    await signIn(app, page, PARK_PHONE);
+    await app.push(CROP_MODEL);
+    const top = app.topPage();
+    await chooseHouse(app, page, '张师傅的5号棚', phone);
+    await expect(top.getByText('辣椒')).toBeVisible();
+    await expect(top.getByText('生长阶段/未开始')).toBeVisible();
+
+    const scroller = top.getByRole('region', { name: '模型日历' });
+    const today = scroller.locator('[aria-current="date"]');
+    await expect(today).toHaveAttribute('data-checked', 'true');
+    // The scroll to today ends with today's column second from the left, or with the list at its end.
+    await calendarAtToday(scroller);
+    if (phone) {
+      const [list, column] = await Promise.all([scroller.boundingBox(), today.boundingBox()]);
+      expect(list && column ? Math.round((column.x - list.x) / column.width) : null).toBe(1);
+    }
+    await app.screenshot('plant_model_calendar');
+
+    // The day after today: its first target range, a higher maximum, confirmed.
+    const tomorrow = scroller
+      .getByTestId('model-column')
+      .nth(
+        await scroller
+          .getByTestId('model-column')
+          .evaluateAll((cols) => cols.findIndex((c) => c.getAttribute('aria-current') === 'date') + 1),
+      );
+    await tomorrow.getByTestId('param-cell').first().click();
+    const dialog = page.getByRole('dialog', { name: '白天气温明细' });
+    await expect(dialog.getByRole('heading')).toHaveText('设置白天气温明细');
+    await dialog.getByRole('button', { name: '最高白天气温' }).click();
+    const wheel = page.getByRole('dialog', { name: '白天气温', exact: true });
+    await expect(wheel.getByRole('button', { name: '当前选择的是：28℃', exact: true })).toBeAttached();
+    await settled(page);
+    const row = wheel.getByText('30℃', { exact: true });
+    if (phone) await row.tap();
+    else await row.click();
+    await expect(wheel.getByRole('button', { name: '当前选择的是：30℃', exact: true })).toBeAttached();
+    await wheel.getByRole('button', { name: '确定' }).click();
+    await expect(dialog.getByRole('button', { name: '最高白天气温' })).toContainText('30');
+    await dialog.getByRole('button', { name: '确定调整' }).click();
+    await expect(page.getByText('调整成功')).toBeVisible();
+    await expect(tomorrow.getByTestId('param-cell').first()).toContainText('22-30');
+
+    // Back at the start of the list, a pull past its left end asks for the page before -1.
+    await scroller.evaluate((el) => el.scrollTo({ left: 0, behavior: 'instant' }));
+    const box = await scroller.boundingBox();
+    if (!box) throw new Error('no calendar');
+    await drag(page, { x: box.x + 20, y: box.y + box.height / 2 }, { dx: 200, dy: 0 }, 12);
+    await expect
+      .poll(async () =>
+        (await requestQueries(page, baseURL, 'growth/schedule/v1/scheduleList')).map((q) => q.get('pageNum')),
+      )
+      .toContain('-2');
+  });
+
+  test('a planting that ended yesterday is finished with its yield, and the prompt does not come back', async ({
+    app,
+    page,
+    baseURL,
+  }, info) => {
+    await signIn(app, page, PARK_PHONE);
+    await app.push(CROP_MODEL);
+    await chooseHouse(app, page, '2号番茄棚', info.project.name === 'phone');
+    const prompt = page.getByRole('dialog').filter({ hasText: '当前种植周期已经完成' });
+    await prompt.getByRole('button', { name: '确定' }).click();
+    const finish = page.getByRole('dialog', { name: '结束种植' });
+    await finish.getByRole('textbox', { name: '产量' }).fill('1500');
+    await settled(page);
+    await finish.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('已结束当前种植周期')).toBeVisible();
+    await expect(finish).toHaveCount(0);
+    const stops = await requestQueries(page, baseURL, 'growth/schedule/v1/stop');
+    expect(
+      stops.map((q) => [q.get('houseId'), q.get('yield'), /^\d{8}$/.test(q.get('stopDate') ?? '')]),
+    ).toEqual([['1002', '1500', true]]);
+    await expect
+      .poll(
+        async () =>
+          (await requestQueries(page, baseURL, 'growth/house/v1/houseInfo')).filter(
+            (q) => q.get('houseId') === '1002',
+          ).length,
+      )
+      .toBe(2);
+    await queuedTasksRun(page);
+    await expect(prompt).toHaveCount(0);
+  });
+});

@@ -1,0 +1,44 @@
+import { expect, test } from './fixtures';
+import { PARK_PHONE, requestQueries, signIn } from './weather_support';
+
+test.describe('plant section', () => {
+  test('the section shows "作物种植" with its entries: the follow-plant showcase and the crop models', async ({
+    app,
+    page,
+  }) => {
+    await signIn(app, page, PARK_PHONE);
+    await app.push('/__test/plant/section');
+    const top = app.topPage();
+    await expect(top.getByRole('tab', { name: '作物模型' }).first()).toHaveAttribute('aria-selected', 'true');
+    if (test.info().project.name === 'tablet')
+      await expect(top.getByRole('navigation', { name: '作物种植' })).toBeVisible();
+    await top.getByRole('tab', { name: '跟我学种田' }).first().click();
+    await expect(top.getByText('受益学员')).toBeVisible();
+    await expect(top.getByTestId('learner')).toHaveCount(20);
+    await expect(top.getByRole('article', { name: '草莓高收高产方案' })).toBeVisible();
+    await app.screenshot('plant_follow');
+    await top.getByRole('tab', { name: '作物模型' }).first().click();
+    await expect(top.getByRole('region', { name: '模型日历' })).toBeVisible();
+  });
+
+  test('the forecast: a crop opens its diseases, and its pests load once', async ({ app, page, baseURL }) => {
+    await signIn(app, page, PARK_PHONE);
+    await app.push('/__test/plant/section');
+    const top = app.topPage();
+    await top.getByRole('tab', { name: '病虫害预测' }).first().click();
+    await expect(top.getByText('共4个温室')).toBeVisible();
+    await top.getByRole('button', { name: /番茄/ }).click();
+    const detail = app.topPage();
+    await expect(detail.getByText('番茄', { exact: true })).toBeVisible();
+    await expect(detail.getByRole('article', { name: '晚疫病' })).toContainText('温度20-25℃，湿度80%以下');
+    await expect(detail.getByRole('article', { name: '叶霉病' })).toContainText('尚无有效药剂，以预防为主');
+    await app.screenshot('plant_pest_forecast_detail');
+    await detail.getByRole('tab', { name: '虫害' }).click();
+    await expect(detail.getByRole('article', { name: '白粉虱' })).toBeVisible();
+    await detail.getByRole('tab', { name: '虫害' }).click();
+    await expect(detail.getByRole('tab', { name: '病害' })).toHaveAttribute('aria-selected', 'true');
+    await detail.getByRole('tab', { name: '病害' }).click();
+    await expect(detail.getByRole('article', { name: '白粉虱' })).toBeVisible();
+    expect(await requestQueries(page, baseURL, 'report/disease/v1/getIllnessByCropId')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,544 @@
+// The growth-model assistant of the sample greenhouses: each house's planting overview, its model
+// calendar in signed pages around today (day schedules, date ranges or stages by house), target
+// ranges that can be changed and the end of a planting. Dates follow the server's clock (China
+// time); what a device changes is kept for that device.
+
+import { type Account, sessionAccount } from '../accounts';
+import { CHINA_OFFSET_MS, chinaMidnightOf } from '../clock';
+import { Codes, type Envelope, fail, ok } from '../envelope';
+import type { RequestContext, Router } from '../router';
+import type { DeviceState } from '../state';
+
+const DAY_MS = 86_400_000;
+
+/** The houses of the navigation list that have a growth model, with their calendar's kind. */
+export const MODEL_HOUSES: Readonly<Record<number, { rangeType: number }>> = {
+  1001: { rangeType: 2 },
+  1002: { rangeType: 1 },
+  2005: { rangeType: 2 },
+  1003: { rangeType: 3 },
+};
+
+/** Days from today to each house's planting end (null: no end date in its overview). */
+const END_OFFSETS: Readonly<Record<number, number | null>> = {
+  1001: 60,
+  1002: -1,
+  2005: -31,
+  1003: null,
+};
+
+const PARAMS: readonly [code: string, name: string, min: number, max: number][] = [
+  ['dayAirTemp', '白天气温', 22, 28],
+  ['nightAirTemp', '夜间气温', 12, 16],
+  ['airHumidity', '空气湿度', 60, 80],
+  ['illumination', '光照强度', 20000, 50000],
+  ['airCO2', '二氧化碳', 400, 1000],
+];
+const PAST_SCORES = [85, 80, 60, 40];
+
+/** Schedules on one page: day pages hold seven days, range pages three ranges of three days. */
+const PAGE_SIZE = 7;
+const RANGE_PAGE = 3;
+const RANGE_DAYS = 3;
+const LAST_PAGE = 3;
+const FIRST_PAGE = -2;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "yyyy-MM-dd" of the China day `offset` days from today. */
+function dayText(now: Date, offset: number): string {
+  const china = new Date(chinaMidnightOf(now.getTime()) + offset * DAY_MS + CHINA_OFFSET_MS);
+  return `${china.getUTCFullYear()}-${pad(china.getUTCMonth() + 1)}-${pad(china.getUTCDate())}`;
+}
+
+export interface FarmItem {
+  farmingId: number;
+  farmingTypeId: number;
+  farmingTypeName: string;
+  status: number;
+  beginTime?: string;
+  texts: string;
+  vedioFile?: string;
+  picFiles?: string[];
+}
+
+interface ModelStore {
+  /** Changed ranges: scheduleId → envTypeCode → [min, max]. */
+  ranges: Map<number, Map<string, [number, number]>>;
+  /** Planting ends set by a stop: houseId → "yyyy-MM-dd". */
+  ends: Map<number, string>;
+  /** Farm work of each schedule, once it was asked for or changed. */
+  farming: Map<number, FarmItem[]>;
+  nextFarmingId: number;
+}
+
+export const modelStore = (state: DeviceState) =>
+  state.feature<ModelStore>('plant_model', () => ({
+    ranges: new Map(),
+    ends: new Map(),
+    farming: new Map(),
+    nextFarmingId: 95000,
+  }));
+
+/** Schedule ids carry their house and their first day: house × 1000 + 500 + offset of the first day. */
+export function scheduleIdOf(houseId: number, offset: number): number {
+  return houseId * 1000 + 500 + offset;
+}
+
+export function houseOfSchedule(scheduleId: number): number | undefined {
+  const house = Math.floor(scheduleId / 1000);
+  return Object.hasOwn(MODEL_HOUSES, house) ? house : undefined;
+}
+
+function defaultFarming(scheduleId: number, offset: number, now: Date): FarmItem[] {
+  // Today's schedule has two items; the day after has none, so the first can be added there.
+  if (offset !== 0) return [];
+  return [
+    {
+      farmingId: scheduleId * 10 + 1,
+      farmingTypeId: 12,
+      farmingTypeName: '授粉',
+      status: 3,
+      beginTime: `${dayText(now, 0)} 08:30`,
+      texts: '上午9点至11点用振荡授粉器授粉，每花序振动约1秒。',
+      picFiles: ['home/guide_pollinate_1.png', 'home/guide_pollinate_2.png'],
+    },
+    {
+      farmingId: scheduleId * 10 + 2,
+      farmingTypeId: 5,
+      farmingTypeName: '追肥',
+      status: 1,
+      beginTime: `${dayText(now, 2)} 07:00`,
+      texts: '随水滴灌高钾水溶肥，每亩5公斤。',
+    },
+  ];
+}
+
+export function farmingOf(state: DeviceState, scheduleId: number, offset: number, now: Date): FarmItem[] {
+  const store = modelStore(state);
+  let list = store.farming.get(scheduleId);
+  if (!list) {
+    list = defaultFarming(scheduleId, offset, now);
+    store.farming.set(scheduleId, list);
+  }
+  return list;
+}
+
+function schedule(
+  state: DeviceState,
+  houseId: number,
+  first: number,
+  last: number,
+  now: Date,
+  index: number,
+) {
+  const { rangeType } = MODEL_HOUSES[houseId];
+  const scheduleId = scheduleIdOf(houseId, first);
+  const past = last < 0;
+  const changed = modelStore(state).ranges.get(scheduleId);
+  return {
+    rangeType,
+    scheduleId,
+    dateStart: dayText(now, first),
+    dateEnd: dayText(now, last),
+    // Every other range schedule has no name, so the calendar names it by its place.
+    scheduleName:
+      rangeType === 2 || index % 2 === 1 ? undefined : `${rangeType === 1 ? '时段' : '阶段'}${first}`,
+    scheduleEnvInfoList: PARAMS.map(([code, name, min, max], i) => {
+      const [dataMin, dataMax] = changed?.get(code) ?? [min, max];
+      return {
+        envTypeCode: code,
+        envTypeName: name,
+        dataMin,
+        dataMax,
+        score: past ? PAST_SCORES[(i + Math.abs(first)) % PAST_SCORES.length] : 0,
+      };
+    }),
+    farmingList: farmingOf(state, scheduleId, first, now),
+  };
+}
+
+/** The schedules of one signed page; empty beyond the model's ends. */
+export function schedulePage(state: DeviceState, houseId: number, pageNum: number, now: Date) {
+  if (pageNum === 0 || pageNum > LAST_PAGE || pageNum < FIRST_PAGE) return [];
+  const { rangeType } = MODEL_HOUSES[houseId];
+  const out = [];
+  if (rangeType === 2) {
+    const start = pageNum > 0 ? (pageNum - 1) * PAGE_SIZE : pageNum * PAGE_SIZE;
+    for (let i = 0; i < PAGE_SIZE; i++) out.push(schedule(state, houseId, start + i, start + i, now, i));
+    return out;
+  }
+  // Range page 1 begins with the range from yesterday to tomorrow.
+  const start =
+    pageNum > 0 ? -1 + (pageNum - 1) * RANGE_PAGE * RANGE_DAYS : -1 + pageNum * RANGE_PAGE * RANGE_DAYS;
+  for (let i = 0; i < RANGE_PAGE; i++) {
+    const first = start + i * RANGE_DAYS;
+    out.push(schedule(state, houseId, first, first + RANGE_DAYS - 1, now, i));
+  }
+  return out;
+}
+
+/** The day offset of a schedule id, when it is a schedule of its house's model. */
+export function offsetOfSchedule(scheduleId: number): number | undefined {
+  const house = houseOfSchedule(scheduleId);
+  if (house === undefined) return undefined;
+  const offset = scheduleId - house * 1000 - 500;
+  const { rangeType } = MODEL_HOUSES[house];
+  const lowest = rangeType === 2 ? FIRST_PAGE * PAGE_SIZE : -1 + FIRST_PAGE * RANGE_PAGE * RANGE_DAYS;
+  const highest = rangeType === 2 ? LAST_PAGE * PAGE_SIZE - 1 : -1 + LAST_PAGE * RANGE_PAGE * RANGE_DAYS - 1;
+  if (offset < lowest || offset > highest) return undefined;
+  if (rangeType !== 2 && (offset + 1) % RANGE_DAYS !== 0) return undefined;
+  return offset;
+}
+
+const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
+
+/** A whole number of the query, or undefined. */
+export function intParam(query: URLSearchParams, name: string): number | undefined {
+  const text = query.get(name);
+  return text !== null && /^-?\d{1,12}$/.test(text) ? Number(text) : undefined;
+}
+
+/** The signed-in account and the model house of the query's "houseId", or the refusal. */
+export function modelHouse(
+  ctx: RequestContext<DeviceState>,
+): { account: Account; houseId: number } | Envelope {
+  const account = sessionAccount(ctx.state);
+  if (!account) return NOT_SIGNED_IN();
+  const houseId = intParam(ctx.query, 'houseId');
+  if (houseId === undefined) return fail(Codes.badRequest, '温室编号错误');
+  if (!Object.hasOwn(MODEL_HOUSES, houseId)) return fail('ec0001', '温室不存在或未设置种植模型');
+  return { account, houseId };
+}
+
+/** The schedule of the query's "scheduleId" when it belongs to a house of the account, or the refusal. */
+export function ownSchedule(
+  ctx: RequestContext<DeviceState>,
+): { scheduleId: number; offset: number } | Envelope {
+  if (!sessionAccount(ctx.state)) return NOT_SIGNED_IN();
+  const scheduleId = intParam(ctx.query, 'scheduleId');
+  if (scheduleId === undefined) return fail(Codes.badRequest, '排期编号错误');
+  const offset = offsetOfSchedule(scheduleId);
+  if (offset === undefined) return fail('ec0001', '排期不存在');
+  return { scheduleId, offset };
+}
+
+const isEnvelope = (v: unknown): v is Envelope => typeof v === 'object' && v !== null && 'status' in v;
+
+function houseInfo(state: DeviceState, houseId: number, now: Date) {
+  const stored = modelStore(state).ends.get(houseId);
+  const offset = END_OFFSETS[houseId];
+  const plantEndDate = stored ?? (offset === null ? undefined : dayText(now, offset));
+  switch (houseId) {
+    case 1001:
+      return {
+        solutionId: 12,
+        solutionName: '日光温室越冬番茄',
+        cropId: 3,
+        cropName: '番茄',
+        stageId: 2,
+        stageName: '开花坐果期',
+        stageDay: 12,
+        plantStartDate: dayText(now, -40),
+        plantEndDate,
+        managerName: '李种植',
+        dimensions: 680,
+        address: '山东省寿光市洛城街道',
+      };
+    case 1002:
+      return { cropName: '黄瓜', stageName: '结果期', stageDay: 30, plantEndDate, dimensions: 520 };
+    case 2005:
+      return { cropName: '辣椒', stageName: '定植期', stageDay: 0, plantEndDate, managerName: '张大棚' };
+    default:
+      return {};
+  }
+}
+
+export function register(r: Router): void {
+  r.post('growth/house/v1/houseInfo', (ctx) => {
+    const house = modelHouse(ctx);
+    if (isEnvelope(house)) return house;
+    return ok(houseInfo(ctx.state, house.houseId, ctx.now()));
+  });
+
+  r.post('growth/schedule/v1/scheduleList', (ctx) => {
+    const house = modelHouse(ctx);
+    if (isEnvelope(house)) return house;
+    const pageNum = intParam(ctx.query, 'pageNum');
+    if (pageNum === undefined) return fail(Codes.badRequest, '页码错误');
+    return ok(schedulePage(ctx.state, house.houseId, pageNum, ctx.now()));
+  });
+
+  r.post('growth/schedule/v1/updateEvn', (ctx) => {
+    const found = ownSchedule(ctx);
+    if (isEnvelope(found)) return found;
+    const code = ctx.query.get('envTypeCode') ?? '';
+    if (!PARAMS.some(([c]) => c === code)) return fail(Codes.badRequest, '参数类型错误');
+    const dataMin = intParam(ctx.query, 'dataMin');
+    const dataMax = intParam(ctx.query, 'dataMax');
+    if (dataMin === undefined || dataMax === undefined) return fail(Codes.badRequest, '请输入整数');
+    const ranges = modelStore(ctx.state).ranges;
+    const entry = ranges.get(found.scheduleId) ?? new Map<string, [number, number]>();
+    entry.set(code, [dataMin, dataMax]);
+    ranges.set(found.scheduleId, entry);
+    return ok(null);
+  });
+
+  r.post('growth/schedule/v1/stop', (ctx) => {
+    const house = modelHouse(ctx);
+    if (isEnvelope(house)) return house;
+    const yieldText = ctx.query.get('yield') ?? '';
+    if (yieldText.trim() === '') return fail(Codes.badRequest, '请输入产量');
+    if (!/^\d+(\.\d+)?$/.test(yieldText.trim())) return fail('ec0001', '产量须为数字');
+    const stop = ctx.query.get('stopDate') ?? '';
+    if (!/^\d{8}$/.test(stop)) return fail(Codes.badRequest, '结束时间错误');
+    // The next planting ends 120 days on.
+    modelStore(ctx.state).ends.set(house.houseId, dayText(ctx.now(), 120));
+    return ok(null);
+  });
+  registerAssistant(r);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The assistant's editors and pickers: farm-work types and crops, farm-work guide items, the
+// growth stages, the planting models and the growth-monitoring reports.
+
+const FARM_TYPES = [
+  { id: '5', name: '追肥', type: '3' },
+  { id: '12', name: '授粉', type: '3' },
+  { id: '21', name: '打药', type: '3' },
+  { id: '30', name: '整枝', type: '3' },
+];
+
+const crop = (id: string, name: string, cropType: string) => ({
+  id,
+  name,
+  type: '1',
+  cropType,
+  cropPic: `home/crop_${id}.png`,
+});
+const CROPS = [
+  crop('3', '番茄', '1'),
+  crop('4', '黄瓜', '1'),
+  crop('8', '草莓', '2'),
+  crop('9', '葡萄', '2'),
+  crop('15', '肉牛', '3'),
+  crop('21', '玫瑰', '4'),
+  crop('22', '郁金香', '4'),
+  crop('30', '小麦', '5'),
+  crop('40', '未知作物', '9'),
+];
+
+/** The crop pictures as full addresses under this server's image host. */
+function withCropPictures(publicUrl: string | undefined) {
+  return CROPS.map((c) => ({
+    ...c,
+    cropPic: `${publicUrl ?? 'http://127.0.0.1:5173/'}oss/c-prod/${c.cropPic}`,
+  }));
+}
+
+interface StageRow {
+  stageId: number;
+  stageName: string;
+  dayCount: number;
+  startDate: string;
+}
+
+function defaultStages(now: Date): StageRow[] {
+  return [
+    { stageId: 1, stageName: '苗期', dayCount: 15, startDate: dayText(now, -20) },
+    { stageId: 2, stageName: '开花期', dayCount: 10, startDate: dayText(now, -5) },
+    { stageId: 3, stageName: '结果期', dayCount: 20, startDate: dayText(now, 5) },
+  ];
+}
+
+interface AssistantStore {
+  stages: Map<number, StageRow[]>;
+  solutions: Map<number, number>;
+}
+const assistantStore = (state: DeviceState) =>
+  state.feature<AssistantStore>('plant_assistant', () => ({ stages: new Map(), solutions: new Map() }));
+
+const SOLUTIONS = [
+  {
+    solutionId: 12,
+    solutionName: '日光温室越冬番茄',
+    cropName: '番茄',
+    dayCount: 210,
+    startDate: '2024-10-01',
+    endDate: '2025-04-28',
+  },
+  {
+    solutionId: 13,
+    solutionName: '早春茬番茄',
+    cropName: '番茄',
+    dayCount: 150,
+    startDate: '2025-02-01',
+    endDate: '2025-06-30',
+  },
+];
+
+const report = (reportId: number, problem: number | undefined, pictures: string[], publicUrl?: string) => ({
+  reportId,
+  problem,
+  reportTime: `2024-05-${String(10 + reportId).padStart(2, '0')} 09:30:00`,
+  texts: problem === 1 ? '叶片边缘发黄，疑似缺钾。' : '长势良好。',
+  picFiles: pictures.map((p) => `${publicUrl ?? 'http://127.0.0.1:5173/'}oss/c-prod/home/${p}.png`),
+});
+
+function farmingQuery(ctx: RequestContext<DeviceState>): Omit<FarmItem, 'farmingId' | 'status'> | Envelope {
+  const typeText = ctx.query.get('farmingTypeId');
+  const farmingTypeId =
+    typeText === null || typeText === '' ? undefined : intParam(ctx.query, 'farmingTypeId');
+  if (typeText !== null && typeText !== '' && farmingTypeId === undefined)
+    return fail(Codes.badRequest, '农事类型错误');
+  let picFiles: string[] | undefined;
+  const pics = ctx.query.get('picFiles');
+  if (pics !== null) {
+    try {
+      const parsed: unknown = JSON.parse(pics);
+      if (!Array.isArray(parsed) || !parsed.every((p) => typeof p === 'string'))
+        throw new Error('not a list');
+      picFiles = parsed;
+    } catch {
+      return fail(Codes.badRequest, '图片格式错误');
+    }
+  }
+  const video = ctx.query.get('vedioFile') ?? undefined;
+  return {
+    farmingTypeId: farmingTypeId ?? 0,
+    farmingTypeName: FARM_TYPES.find((t) => t.id === String(farmingTypeId))?.name ?? '',
+    texts: ctx.query.get('texts') ?? '',
+    picFiles,
+    vedioFile: video,
+  };
+}
+
+/** The farm-work list of the query's schedule and the item of its "farmingId", or the refusal. */
+function ownFarming(ctx: RequestContext<DeviceState>): { list: FarmItem[]; at: number } | Envelope {
+  const found = ownSchedule(ctx);
+  if (isEnvelope(found)) return found;
+  const list = farmingOf(ctx.state, found.scheduleId, found.offset, ctx.now());
+  const farmingId = intParam(ctx.query, 'farmingId');
+  if (farmingId === undefined) return fail(Codes.badRequest, '农事编号错误');
+  const at = list.findIndex((f) => f.farmingId === farmingId);
+  if (at < 0) return fail('ec0001', '农事不存在');
+  return { list, at };
+}
+
+/** A stored key or address, as the scheduleList gives it back: keys of videos as full addresses. */
+function videoAddress(key: string | undefined, publicUrl: string | undefined): string | undefined {
+  if (!key) return undefined;
+  return /^https?:\/\//.test(key) ? key : `${publicUrl ?? 'http://127.0.0.1:5173/'}oss/b-prod/${key}`;
+}
+
+export function registerAssistant(r: Router): void {
+  r.post(
+    'dict/v1/dictNameList',
+    (ctx) => {
+      if (!sessionAccount(ctx.state)) return NOT_SIGNED_IN();
+      return ok(ctx.query.get('type') === '3' ? FARM_TYPES : withCropPictures(ctx.publicUrl));
+    },
+    { serves: (ctx) => ['1', '3'].includes(ctx.query.get('type') ?? '') },
+  );
+
+  r.post('growth/schedule/v1/addFarming', (ctx) => {
+    const found = ownSchedule(ctx);
+    if (isEnvelope(found)) return found;
+    const fields = farmingQuery(ctx);
+    if (isEnvelope(fields)) return fields;
+    const store = modelStore(ctx.state);
+    const item: FarmItem = { ...fields, farmingId: store.nextFarmingId++, status: 1 };
+    item.vedioFile = videoAddress(fields.vedioFile, ctx.publicUrl);
+    farmingOf(ctx.state, found.scheduleId, found.offset, ctx.now()).push(item);
+    // The new item's id, so the app can name it in a later change or deletion.
+    return ok(item.farmingId);
+  });
+
+  r.post('growth/schedule/v1/updateFarming', (ctx) => {
+    const found = ownFarming(ctx);
+    if (isEnvelope(found)) return found;
+    const fields = farmingQuery(ctx);
+    if (isEnvelope(fields)) return fields;
+    const old = found.list[found.at];
+    found.list[found.at] = {
+      ...old,
+      ...fields,
+      picFiles: fields.picFiles ?? [],
+      vedioFile: videoAddress(fields.vedioFile, ctx.publicUrl),
+    };
+    return ok(null);
+  });
+
+  r.post('growth/schedule/v1/deleteFarming', (ctx) => {
+    const found = ownFarming(ctx);
+    if (isEnvelope(found)) return found;
+    found.list.splice(found.at, 1);
+    return ok(null);
+  });
+
+  r.post('growth/stage/v1/stageList', (ctx) => {
+    const house = modelHouse(ctx);
+    if (isEnvelope(house)) return house;
+    const stores = assistantStore(ctx.state).stages;
+    const stages = stores.get(house.houseId) ?? defaultStages(ctx.now());
+    return ok({
+      stageCount: stages.length,
+      dayCount: stages.reduce((s, x) => s + x.dayCount, 0),
+      stageList: stages,
+    });
+  });
+
+  r.post('growth/stage/v1/updateStage', (ctx) => {
+    const house = modelHouse(ctx);
+    if (isEnvelope(house)) return house;
+    let rows: unknown;
+    try {
+      rows = JSON.parse(ctx.query.get('stageList') ?? '');
+    } catch {
+      return fail(Codes.badRequest, '阶段格式错误');
+    }
+    const valid =
+      Array.isArray(rows) &&
+      rows.every(
+        (s) =>
+          typeof s === 'object' &&
+          s !== null &&
+          Number.isInteger(s.stageId) &&
+          typeof s.stageName === 'string' &&
+          Number.isInteger(s.dayCount) &&
+          typeof s.startDate === 'string' &&
+          /^\d{4}-\d{2}-\d{2}$/.test(s.startDate),
+      );
+    if (!valid) return fail(Codes.badRequest, '阶段格式错误');
+    assistantStore(ctx.state).stages.set(house.houseId, rows as StageRow[]);
+    return ok(null);
+  });
+
+  r.post('growth/solution/v1/list', (ctx) => {
+    const house = modelHouse(ctx);
+    if (isEnvelope(house)) return house;
+    return ok(SOLUTIONS);
+  });
+
+  r.post('growth/solution/v1/select', (ctx) => {
+    const house = modelHouse(ctx);
+    if (isEnvelope(house)) return house;
+    const solutionId = intParam(ctx.query, 'solutionId');
+    if (solutionId === undefined || !SOLUTIONS.some((s) => s.solutionId === solutionId))
+      return fail('ec0001', '模型不存在');
+    assistantStore(ctx.state).solutions.set(house.houseId, solutionId);
+    return ok(null);
+  });
+
+  r.post('growth/monitor/v1/reportInfoList', (ctx) => {
+    const house = modelHouse(ctx);
+    if (isEnvelope(house)) return house;
+    const u = ctx.publicUrl;
+    return ok([
+      report(1, 1, [], u),
+      report(2, 0, ['monitor_a', 'monitor_b', 'monitor_a', 'monitor_c'], u),
+      report(3, undefined, ['monitor_a', 'monitor_b', 'monitor_c', 'monitor_d', 'monitor_e', 'monitor_f'], u),
+    ]);
+  });
+}

@@ -1,0 +1,93 @@
+import { PlantMainInfoBean } from '@/bean/plant_main_info_bean';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import type { IMvpView } from '@/mvp/mvp';
+import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { dayjs } from '@/util/day';
+import { Toast } from '@/util/toast';
+
+export const HOUSE_INFO_PATH = 'growth/house/v1/houseInfo';
+export const STOP_PATH = 'growth/schedule/v1/stop';
+
+/** The house's planting overview, absent until loaded. */
+export class CropModelProvider extends BaseChangeNotifier {
+  mainInfo?: PlantMainInfoBean;
+
+  setMainInfo(bean: PlantMainInfoBean | undefined): void {
+    this.mainInfo = bean;
+    this.notifyListeners();
+  }
+}
+
+/** A date text as a local instant ("yyyy-MM-dd" at its midnight), or null when it does not read. */
+function readEndDate(text: string): Date | null {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/.exec(text.trim());
+  if (!m) return null;
+  const [y, mo, d, h = '0', mi = '0', s = '0'] = m.slice(1).map((v) => v ?? undefined) as string[];
+  const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
+  if (date.getFullYear() !== Number(y) || date.getMonth() !== Number(mo) - 1 || date.getDate() !== Number(d))
+    return null;
+  return date;
+}
+
+/**
+ * Whether the end-of-planting prompt shows: from the end date's own moment through 30 whole days after it.
+ * An end date that does not read as a date never prompts.
+ */
+export function shouldPromptFinish(plantEndDate: string | undefined, now: Date): boolean {
+  if (!plantEndDate) return false;
+  const end = readEndDate(plantEndDate);
+  if (!end) return false;
+  if (!(now.getTime() > end.getTime())) return false;
+  const days = Math.trunc((now.getTime() - end.getTime()) / 86_400_000);
+  return days <= 30;
+}
+
+export interface CropModelView extends IMvpView {}
+
+/** Loads a house's planting overview, prompts the end of the planting and reports it. */
+export class CropModelPresenter extends BasePagePresenter<CropModelView> {
+  /** Shows the prompt; the page sets it. */
+  onPromptFinish: () => void = () => {};
+
+  constructor(
+    readonly provider: CropModelProvider,
+    readonly houseId: number,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    this.requestMainInfo();
+  }
+
+  requestMainInfo(): void {
+    this.asyncRequestNetwork(PlantMainInfoBean, HOUSE_INFO_PATH, {
+      queryParameters: { houseId: this.houseId },
+      onSuccess: (bean) => {
+        this.provider.setMainInfo(bean);
+        if (bean && shouldPromptFinish(bean.plantEndDate, this.now())) this.onPromptFinish();
+      },
+      onError: () => {},
+    });
+  }
+
+  /** Reports the end of the planting; resolves true once the server took it. */
+  requestFinishPlant(yieldText: string, date: Date): Promise<boolean> {
+    return new Promise((resolve) => {
+      this.asyncRequestNetwork(null, STOP_PATH, {
+        queryParameters: {
+          houseId: this.houseId,
+          yield: yieldText,
+          stopDate: dayjs(date).format('YYYYMMDD'),
+        },
+        onSuccess: () => {
+          Toast.show('已结束当前种植周期');
+          resolve(true);
+          this.requestMainInfo();
+        },
+        onError: () => resolve(false),
+      });
+    });
+  }
+}

@@ -1,0 +1,142 @@
+import { CropItem } from '@/bean/crop_item';
+import { PestForecastCropDataBean } from '@/bean/pest_forecast_crop_data_bean';
+import { PlantPestForecastBean, type PlantPestForecastIllnessItem } from '@/bean/plant_pest_forecast_bean';
+import type { Releasable } from '@/mvp/logic_registry';
+import { HttpClientNew } from '@/net/http_client_new';
+import { preferences } from '@/platform/preferences';
+import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { debugLog } from '@/util/log_utils';
+
+export const CROP_LIST_PATH = 'report/disease/v1/cropList';
+export const ILLNESS_PATH = 'report/disease/v1/getIllnessByCropId';
+export const PREF_KEY = 'plantPrePestForecast';
+
+type Fetch = typeof HttpClientNew.fetch;
+const defaultFetch: Fetch = (success, url, options) => HttpClientNew.fetch(success, url, options);
+
+/** The outbreak conditions of an item; a bound the server left out reads "--". */
+export function outbreakText(item: PlantPestForecastIllnessItem): string {
+  const n = (v: number | undefined) => (v === undefined ? '--' : String(Math.trunc(v)));
+  const temp = `温度${n(item.tempMin)}-${n(item.tempMax)}℃`;
+  const hMin = item.humidityMin;
+  const hMax = item.humidityMax;
+  if (hMin === 0 && hMax === 0) return temp;
+  if (hMin === 0 && hMax !== undefined && hMax > 0 && hMax < 100) return `${temp}，湿度${hMax}%以下`;
+  if (hMin !== undefined && hMin > 0 && hMax === 100) return `${temp}，湿度${hMin}%以上`;
+  return `${temp}，湿度${n(hMin)}-${n(hMax)}%`;
+}
+
+/** Columns of the crop grid: 2 on a portrait phone, 3 on a wider portrait screen, 4 in landscape. */
+export function cropColumns(width: number, portrait: boolean): number {
+  if (!portrait) return 4;
+  return width < 600 ? 2 : 3;
+}
+
+export class PestForecastState {
+  data = new PestForecastCropDataBean({ cropList: [], houseNum: 0 });
+}
+
+/** The forecast home: the crops and the greenhouse count, loaded on every showing. */
+export class PestForecastLogic extends BaseChangeNotifier implements Releasable {
+  readonly state = new PestForecastState();
+  private released = false;
+
+  constructor(private readonly fetch: Fetch = defaultFetch) {
+    super();
+  }
+
+  getList(): void {
+    void this.fetch(
+      (bean) => {
+        if (this.released) return;
+        try {
+          this.state.data = PestForecastCropDataBean.fromJson(bean.data ?? {});
+        } catch (e) {
+          debugLog(e);
+          return;
+        }
+        this.notifyListeners();
+      },
+      CROP_LIST_PATH,
+      { fail: () => {} },
+    );
+  }
+
+  /** Keeps the crop for the detail page, which reads it back. */
+  rememberCrop(crop: CropItem): void {
+    preferences().setString(PREF_KEY, JSON.stringify(crop.toJson()));
+  }
+
+  release(): void {
+    this.released = true;
+  }
+}
+
+export class PestForecastDetailState {
+  illnessType = 1;
+  crop?: CropItem;
+  lists: [PlantPestForecastIllnessItem[], PlantPestForecastIllnessItem[]] = [[], []];
+}
+
+/** The crop stored by the forecast home, or none when it is missing or does not read. */
+export function storedCrop(): CropItem | undefined {
+  const text = preferences().getString(PREF_KEY);
+  if (!text) return undefined;
+  try {
+    const crop = CropItem.fromJson(JSON.parse(text));
+    return crop.cropId === undefined ? undefined : crop;
+  } catch (e) {
+    debugLog(e);
+    return undefined;
+  }
+}
+
+/** One crop's diseases (type 0) and insect pests (type 1), each loaded on its first showing. */
+export class PestForecastDetailLogic extends BaseChangeNotifier implements Releasable {
+  readonly state = new PestForecastDetailState();
+  private released = false;
+
+  constructor(private readonly fetch: Fetch = defaultFetch) {
+    super();
+  }
+
+  getParams(): void {
+    const crop = storedCrop();
+    debugLog(`页面参数：${preferences().getString(PREF_KEY) ?? ''}`);
+    this.state.crop = crop;
+    this.state.illnessType = 0;
+    this.state.lists = [[], []];
+    this.notifyListeners();
+    if (crop) this.getIllness();
+  }
+
+  getIllness(): void {
+    const type = this.state.illnessType === 0 ? 0 : 1;
+    const crop = this.state.crop;
+    if (!crop || this.state.lists[type].length > 0) return;
+    void this.fetch(
+      (bean) => {
+        if (this.released) return;
+        try {
+          this.state.lists[type] = PlantPestForecastBean.fromJson(bean.data ?? {}).data ?? [];
+        } catch (e) {
+          debugLog(e);
+          return;
+        }
+        this.notifyListeners();
+      },
+      ILLNESS_PATH,
+      { data: { cropId: crop.cropId, illnessType: type }, fail: () => {} },
+    );
+  }
+
+  onChangeTab(): void {
+    this.state.illnessType = this.state.illnessType === 0 ? 1 : 0;
+    this.notifyListeners();
+    this.getIllness();
+  }
+
+  release(): void {
+    this.released = true;
+  }
+}

@@ -1,0 +1,31 @@
+import { createElement, lazy } from 'react';
+import { type AppRouter, firstParam } from '@/routers/app_router';
+import type { IRouterProvider } from '@/routers/i_router_provider';
+import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+
+const CropModelMainPage = lazy(() => import('@/ui/plant/cropModel/crop_model_main_page'));
+const PestForecastDetailPage = lazy(() => import('@/ui/plant/pestForecast/pest_forecast_detail_page'));
+
+/** The page type of the crop-model list from its query: "0" or "1", else none. */
+export function pageTypeParam(text: string | undefined): number | null {
+  return text === '0' || text === '1' ? Number(text) : null;
+}
+
+/** The plant section's routes. */
+export class PlantRouter implements IRouterProvider {
+  static readonly cropModelMain = '/plant/cropModelMain';
+
+  initRouter(router: AppRouter): void {
+    // The crop comes from the preferences, written by the forecast home just before.
+    router.define('/plant/pestForecastDetail', () => createElement(PestForecastDetailPage));
+    router.define(PlantRouter.cropModelMain, (_context, params) => {
+      const pageType = pageTypeParam(firstParam(params, 'pageType'));
+      if (pageType === null)
+        return createElement(VHEmptyWidget, { image: 'icon/icon_empty', text: '暂无内容' });
+      return createElement(CropModelMainPage, {
+        pageType,
+        showTitle: firstParam(params, 'showTitle') === 'true',
+      });
+    });
+  }
+}
