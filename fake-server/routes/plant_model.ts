@@ -234,7 +234,7 @@ function houseInfo(state: DeviceState, houseId: number, now: Date) {
       return {
         solutionId: 12,
         solutionName: '日光温室越冬番茄',
-        cropId: 3,
+        cropId: 101,
         cropName: '番茄',
         stageId: 2,
         stageName: '开花坐果期',
@@ -317,10 +317,12 @@ const crop = (id: string, name: string, cropType: string) => ({
   cropType,
   cropPic: `home/crop_${id}.png`,
 });
-const CROPS = [
-  crop('3', '番茄', '1'),
-  crop('4', '黄瓜', '1'),
-  crop('8', '草莓', '2'),
+/** The crop dictionary ("dict/v1/dictNameList" type 1), shared by every page that picks a crop. */
+export const CROPS = [
+  crop('101', '番茄', '1'),
+  crop('102', '黄瓜', '1'),
+  crop('103', '辣椒', '1'),
+  crop('104', '草莓', '2'),
   crop('9', '葡萄', '2'),
   crop('15', '肉牛', '3'),
   crop('21', '玫瑰', '4'),

@@ -7,6 +7,7 @@ import { fail, ok } from '../envelope';
 import type { RequestContext, Router } from '../router';
 import type { DeviceState } from '../state';
 import { housesOf as homeHouses, saveHomeHouse } from './home';
+import { CROPS } from './plant_model';
 
 const BAD = 'ec0002';
 const REFUSED = 'ec1101';
@@ -54,13 +55,6 @@ export interface ParkPlot {
   address?: string;
   dimensions?: number;
 }
-
-export const CROPS = [
-  { id: '101', name: '番茄', type: '1' },
-  { id: '102', name: '黄瓜', type: '1' },
-  { id: '103', name: '辣椒', type: '1' },
-  { id: '104', name: '草莓', type: '1' },
-];
 
 export const STAFF = [
   {
@@ -370,8 +364,6 @@ function registerHouses(r: Router): void {
     },
     { serves: (ctx) => plotPark(ctx) || personal(ctx) },
   );
-
-  r.post('dict/v1/dictNameList', () => ok(CROPS), { serves: (ctx) => ctx.query.get('type') === '1' });
 }
 
 /** Parses a JSON list of the wizard's query; undefined when it is not one. */

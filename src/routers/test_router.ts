@@ -19,9 +19,6 @@ const UploadTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/upload_te
 const PermissionTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/permission_test_page'));
 const VoiceTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/voice_test_page'));
 const UpdateTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/update_test_page'));
-const CropPickerStandInPage = /* @__PURE__ */ lazy(() => import('@/test_pages/crop_picker_stand_in_page'));
-/** The plant assistant's crop picker, stood in for in test builds until it is part of the app. */
-const CROP_PICKER_PATH = '/plant/assistant/model/cropType';
 const PlantSectionTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/plant_section_test_page'));
 
 const KitImagesRowsTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/kit_images_rows_test_page'));
@@ -92,8 +89,6 @@ export class TestRouter implements IRouterProvider {
     router.define('/__test/permission', () => createElement(PermissionTestPage));
     router.define('/__test/voice', () => createElement(VoiceTestPage));
     router.define('/__test/update', () => createElement(UpdateTestPage));
-    if (!router.has(CROP_PICKER_PATH))
-      router.define(CROP_PICKER_PATH, () => createElement(CropPickerStandInPage));
     router.define('/__test/plant/section', () => createElement(PlantSectionTestPage));
   }
 }
