@@ -31,7 +31,7 @@ export interface ScanAutoPageProps {
 }
 
 /** Corner marks of the scanning window: 24 long, 4 thick, radius 3. */
-function Corners() {
+export function Corners() {
   const long = Dimens.dp24;
   const thick = Dimens.dp4;
   const radius = Dimens.dp3;
