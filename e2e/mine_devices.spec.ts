@@ -66,22 +66,37 @@ test.describe('device tools', () => {
     await add.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('请选择设备类型用途')).toBeVisible();
     await add.getByRole('combobox', { name: '设备类型用途' }).selectOption({ label: '开关' });
-    await name.pressSequentially('排风扇!');
-    await expect(name).toHaveValue('排风扇');
+    // Punctuation and emoji are kept out; the seventh character does not go in.
+    await name.pressSequentially('排风扇!😀扇叶组合');
+    await expect(name).toHaveValue('排风扇扇叶组');
     await app.screenshot('usage_add');
     await add.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('新增成功')).toBeVisible();
     await expect(rows).toHaveCount(4);
-    await expect(rows.last()).toContainText('排风扇');
+    await expect(rows.last()).toContainText('排风扇扇叶组');
     expect((await sent(page, 'hothouse/terminal/zbl/usageTypeAddOrUpdate')).map((r) => r.query)).toEqual([
-      `name=${encodeURIComponent('排风扇')}&parentUsage=6`,
+      `name=${encodeURIComponent('排风扇扇叶组')}&parentUsage=6`,
     ]);
 
-    await list.getByRole('button', { name: '删除排风扇' }).click();
+    await list.getByRole('button', { name: '删除排风扇扇叶组' }).click();
     const confirm = page.getByRole('dialog').filter({ hasText: '确定要删除该设备用途吗' });
     await confirm.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('操作成功')).toBeVisible();
     await expect(rows).toHaveCount(3);
     await app.screenshot('usage_list');
+
+    // Leaving the add page: the system back reloads nothing, the title bar's back reloads the list.
+    const loads = async () =>
+      (await sent(page, 'hothouse/terminal/zbl/usageTypeList')).filter((r) => r.query === 'type=2').length;
+    const before = await loads();
+    for (const leave of ['system', 'bar'] as const) {
+      await list.getByRole('button', { name: '新建设备用途' }).click();
+      await expect(app.topPage().getByRole('heading', { name: '新增设备用途' })).toBeVisible();
+      if (leave === 'system') await page.goBack();
+      else await app.topPage().getByRole('button', { name: '返回' }).click();
+      await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/mine/usageList');
+    }
+    await expect.poll(loads).toBeGreaterThan(before);
+    expect(await loads()).toBe(before + 1);
   });
 });
