@@ -152,7 +152,7 @@ describe('four-output cabinet set-up', () => {
   ])('%s is refused before sending', async (_name, number, outputs, toast) => {
     const provider = new Xv773mSetProvider();
     const page = open('/mine/xv773mSetPage', () => new Xv773mSetPresenter(provider, undefined));
-    outputs.forEach((v, i) => provider.setOutput(i, v));
+    for (const [i, v] of outputs.entries()) provider.setOutput(i, v);
     page.presenter.submit(number);
     expect(toasts).toEqual([toast]);
     await h.answered();

@@ -18,10 +18,10 @@ import styles from '@/ui/mine/device_tools.module.css';
 import '@/ui/mine/mine_drawings';
 import { closePageWith } from '@/ui/scan/close_page';
 import { qrScanner, type ScannerSession } from '@/ui/scan/qr_scanner';
-import { CAMERA_NOT_READY, Corners, NO_TORCH, TORCH_FAILED } from '@/ui/scan/scan_auto_page';
+import { Corners } from '@/ui/scan/scan_auto_page';
 import scanStyles from '@/ui/scan/scan_views.module.css';
+import { useTorch } from '@/ui/scan/use_torch';
 import { debugLog, quillLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 import { Util } from '@/util/util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
@@ -93,8 +93,6 @@ export function ActivityCouponScanPage() {
   const videoRef = useRef<HTMLVideoElement>(null);
   const controller = useRef<ScannerSession | null>(null);
   const scanned = useRef(false);
-  const torchRef = useRef(false);
-  const [torchOn, setTorchOn] = useState(false);
   const [problem, setProblem] = useState<string | null>(null);
 
   useEffect(() => {
@@ -128,27 +126,7 @@ export function ActivityCouponScanPage() {
     };
   }, [context]);
 
-  const toggleTorch = () => {
-    const session = controller.current;
-    if (!session) {
-      Toast.show(problem ?? CAMERA_NOT_READY);
-      return;
-    }
-    if (!session.torchAvailable) {
-      Toast.show(NO_TORCH);
-      return;
-    }
-    const next = !torchRef.current;
-    torchRef.current = next;
-    setTorchOn(next);
-    session.setTorch(next).catch((e: unknown) => {
-      debugLog(e);
-      if (torchRef.current !== next) return;
-      torchRef.current = !next;
-      setTorchOn(!next);
-      Toast.show(TORCH_FAILED);
-    });
-  };
+  const { torchOn, toggleTorch } = useTorch(controller, problem);
 
   const windowSize = Dimens.dp210;
   return (

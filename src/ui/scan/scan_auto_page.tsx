@@ -9,6 +9,7 @@ import { CAMERA_PROBLEM_TEXT, cameraProblemOf, qrScanner, type ScannerSession } 
 import { SampleLabelCard } from '@/ui/scan/sample_label_card';
 import { ScanGate } from '@/ui/scan/scan_gate';
 import styles from '@/ui/scan/scan_views.module.css';
+import { useTorch } from '@/ui/scan/use_torch';
 import { debugLog } from '@/util/log_utils';
 import { MyOverlayTip } from '@/util/overlay_tip';
 import { Toast } from '@/util/toast';
@@ -69,8 +70,6 @@ export function ScanAutoPage({ onManual, onCode }: ScanAutoPageProps) {
   const gateRef = useRef(new ScanGate());
   const onCodeRef = useRef(onCode);
   onCodeRef.current = onCode;
-  const torchRef = useRef(false);
-  const [torchOn, setTorchOn] = useState(false);
   const [problem, setProblem] = useState<string | null>(null);
 
   useEffect(() => {
@@ -137,27 +136,7 @@ export function ScanAutoPage({ onManual, onCode }: ScanAutoPageProps) {
     };
   }, [context]);
 
-  const toggleTorch = () => {
-    const session = sessionRef.current;
-    if (!session) {
-      Toast.show(problem ?? CAMERA_NOT_READY);
-      return;
-    }
-    if (!session.torchAvailable) {
-      Toast.show(NO_TORCH);
-      return;
-    }
-    const next = !torchRef.current;
-    torchRef.current = next;
-    setTorchOn(next);
-    session.setTorch(next).catch((e: unknown) => {
-      debugLog(e);
-      if (torchRef.current !== next) return;
-      torchRef.current = !next;
-      setTorchOn(!next);
-      Toast.show(TORCH_FAILED);
-    });
-  };
+  const { torchOn, toggleTorch } = useTorch(sessionRef, problem);
 
   const windowSize = Dimens.dp210;
   return (
