@@ -10,16 +10,16 @@ import { SampleLabelCard } from '@/ui/scan/sample_label_card';
 import { ScanGate } from '@/ui/scan/scan_gate';
 import styles from '@/ui/scan/scan_views.module.css';
 import { useTorch } from '@/ui/scan/use_torch';
+
 import { debugLog } from '@/util/log_utils';
 import { MyOverlayTip } from '@/util/overlay_tip';
 import { Toast } from '@/util/toast';
 import { Util } from '@/util/util';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
+export { CAMERA_NOT_READY, NO_TORCH, TORCH_FAILED } from '@/ui/scan/use_torch';
+
 export const CAMERA_TIP = '相机权限说明：用于扫描二维码、识别设备号、拍照、录制视频等场景';
-export const CAMERA_NOT_READY = '相机尚未就绪';
-export const NO_TORCH = '当前相机不支持闪光灯';
-export const TORCH_FAILED = '闪光灯切换失败';
 
 export interface ScanAutoPageProps {
   /** The "手动输入" button. */

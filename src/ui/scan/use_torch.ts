@@ -1,8 +1,11 @@
 import { type RefObject, useRef, useState } from 'react';
 import type { ScannerSession } from '@/ui/scan/qr_scanner';
-import { CAMERA_NOT_READY, NO_TORCH, TORCH_FAILED } from '@/ui/scan/scan_auto_page';
 import { debugLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
+
+export const CAMERA_NOT_READY = '相机尚未就绪';
+export const NO_TORCH = '当前相机不支持闪光灯';
+export const TORCH_FAILED = '闪光灯切换失败';
 
 /**
  * The torch button of a camera view: each tap switches the torch of the running camera, and the
