@@ -66,4 +66,15 @@ describe('unbinding page', () => {
     expect(field.value).toBe('9212345678901234');
     expect(document.activeElement).not.toBe(field);
   });
+
+  it('a scanned code becomes the whole text, also past the sixteen characters typing allows', async () => {
+    const { nav } = renderAsPage(<UnbindDevicesPage />, 'mine/deleteDevices');
+    nav.router.define('mine/xvScan', () => null);
+    const field = screen.getByRole('textbox', { name: '设备号' }) as HTMLInputElement;
+    fireEvent.change(field, { target: { value: '123' } });
+    fireEvent.click(screen.getByRole('button', { name: '扫码' }));
+    await waitFor(() => expect(nav.top?.context.location).toBe('mine/xvScan'));
+    act(() => nav.pop('0719411600000871-A2'));
+    await waitFor(() => expect(field.value).toBe('0719411600000871-A2'));
+  });
 });
