@@ -62,7 +62,7 @@ interface AddedDevice {
 }
 
 /** The numbers added on this device, with what they were added as. */
-function added(state: DeviceState): Map<string, AddedDevice> {
+export function added(state: DeviceState): Map<string, AddedDevice> {
   return state.feature('add_device', () => new Map<string, AddedDevice>());
 }
 

@@ -171,6 +171,19 @@ function inPair(s: Share, p: Pair): boolean {
   return s.kind === p.kind && s.ownerId === owner.userId && s.targetId === target.userId;
 }
 
+/**
+ * The advanced rights of an account: the first grower is an agent with the cabinet set-up, the
+ * homes' second grower may unbind devices, the others have no advanced entry.
+ */
+export function advanceFlags(account: Account): {
+  isAgency: boolean;
+  isZblConfig: boolean;
+  isUnbindDevice: boolean;
+} {
+  const first = account.userId === '10001';
+  return { isAgency: first, isZblConfig: first, isUnbindDevice: account.userId === '10002' };
+}
+
 /** The profile keys the update stores, as sent. */
 const PROFILE_KEYS = [
   'nickname',
@@ -185,9 +198,7 @@ export function register(r: Router): void {
   r.post('user/v1/hasAdvanceFunction', ({ state }) => {
     const account = sessionAccount(state);
     if (!account) return NOT_SIGNED_IN();
-    // The first grower is an agent with the cabinet set-up; the second has no advanced entry.
-    const first = account.userId === '10001';
-    return ok({ isAgency: first, isZblConfig: first, isUnbindDevice: false });
+    return ok(advanceFlags(account));
   });
 
   r.post('user/profile/v1/update', ({ state, query }) => {

@@ -16,6 +16,20 @@ const ShareInputPage = lazy(() => sharePages().then((m) => ({ default: m.ShareIn
 const UserInfoPage = lazy(() => profilePages().then((m) => ({ default: m.UserInfoPage })));
 const UrgentPage = lazy(() => profilePages().then((m) => ({ default: m.UrgentPage })));
 const UrgentManagePage = lazy(() => profilePages().then((m) => ({ default: m.UrgentManagePage })));
+const usagePages = () => import('@/ui/mine/usage_pages');
+const writeOffPages = () => import('@/ui/mine/write_off_pages');
+const UsageListPage = lazy(() => usagePages().then((m) => ({ default: m.UsageListPage })));
+const UsageAddPage = lazy(() => usagePages().then((m) => ({ default: m.UsageAddPage })));
+const WriteOffListPage = lazy(() => writeOffPages().then((m) => ({ default: m.WriteOffListPage })));
+const ActivityCouponScanPage = lazy(() =>
+  writeOffPages().then((m) => ({ default: m.ActivityCouponScanPage })),
+);
+const Xv773mSetPage = lazy(() =>
+  import('@/ui/mine/xv773m_set_page').then((m) => ({ default: m.Xv773mSetPage })),
+);
+const UnbindDevicesPage = lazy(() =>
+  import('@/ui/mine/unbind_devices_page').then((m) => ({ default: m.UnbindDevicesPage })),
+);
 
 /** A decimal integer query value, or undefined. */
 function intParam(text: string | undefined): number | undefined {
@@ -46,6 +60,14 @@ export class MineRouter implements IRouterProvider {
     );
     router.define('/share/type', () => createElement(ShareTypePage));
     router.define('/mine/urgent', () => createElement(UrgentPage));
+    router.define('mine/deleteDevices', () => createElement(UnbindDevicesPage));
+    router.define('mine/usageList', () => createElement(UsageListPage));
+    router.define('mine/usageAdd', () => createElement(UsageAddPage));
+    router.define('mine/xv773mSetPage', (_c, params) =>
+      createElement(Xv773mSetPage, { deviceNum: firstParam(params, 'deviceNum') }),
+    );
+    router.define('mine/writeOffList', () => createElement(WriteOffListPage));
+    router.define('mine/activityCouponScan', () => createElement(ActivityCouponScanPage));
     router.define('/mine/urgent_manage', (_c, params) =>
       createElement(UrgentManagePage, {
         isAdd: firstParam(params, 'isAdd') === 'true',

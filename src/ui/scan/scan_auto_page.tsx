@@ -9,16 +9,17 @@ import { CAMERA_PROBLEM_TEXT, cameraProblemOf, qrScanner, type ScannerSession } 
 import { SampleLabelCard } from '@/ui/scan/sample_label_card';
 import { ScanGate } from '@/ui/scan/scan_gate';
 import styles from '@/ui/scan/scan_views.module.css';
+import { useTorch } from '@/ui/scan/use_torch';
+
 import { debugLog } from '@/util/log_utils';
 import { MyOverlayTip } from '@/util/overlay_tip';
 import { Toast } from '@/util/toast';
 import { Util } from '@/util/util';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
+export { CAMERA_NOT_READY, NO_TORCH, TORCH_FAILED } from '@/ui/scan/use_torch';
+
 export const CAMERA_TIP = '相机权限说明：用于扫描二维码、识别设备号、拍照、录制视频等场景';
-export const CAMERA_NOT_READY = '相机尚未就绪';
-export const NO_TORCH = '当前相机不支持闪光灯';
-export const TORCH_FAILED = '闪光灯切换失败';
 
 export interface ScanAutoPageProps {
   /** The "手动输入" button. */
@@ -31,7 +32,7 @@ export interface ScanAutoPageProps {
 }
 
 /** Corner marks of the scanning window: 24 long, 4 thick, radius 3. */
-function Corners() {
+export function Corners() {
   const long = Dimens.dp24;
   const thick = Dimens.dp4;
   const radius = Dimens.dp3;
@@ -106,8 +107,6 @@ export function ScanAutoPage({ onManual, onCode }: ScanAutoPageProps) {
   const gateRef = useRef(new ScanGate());
   const onCodeRef = useRef(onCode);
   onCodeRef.current = onCode;
-  const torchRef = useRef(false);
-  const [torchOn, setTorchOn] = useState(false);
   const [problem, setProblem] = useState<string | null>(null);
 
   useEffect(() => {
@@ -174,27 +173,7 @@ export function ScanAutoPage({ onManual, onCode }: ScanAutoPageProps) {
     };
   }, [context]);
 
-  const toggleTorch = () => {
-    const session = sessionRef.current;
-    if (!session) {
-      Toast.show(problem ?? CAMERA_NOT_READY);
-      return;
-    }
-    if (!session.torchAvailable) {
-      Toast.show(NO_TORCH);
-      return;
-    }
-    const next = !torchRef.current;
-    torchRef.current = next;
-    setTorchOn(next);
-    session.setTorch(next).catch((e: unknown) => {
-      debugLog(e);
-      if (torchRef.current !== next) return;
-      torchRef.current = !next;
-      setTorchOn(!next);
-      Toast.show(TORCH_FAILED);
-    });
-  };
+  const { torchOn, toggleTorch } = useTorch(sessionRef, problem);
 
   return (
     <div className={styles.root}>

@@ -3,7 +3,7 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { closePageWith } from '@/ui/scan/close_page';
 import { ScanAutoPage } from '@/ui/scan/scan_auto_page';
-import { MANUAL_TITLE } from '@/ui/scan/scan_device_page';
+import { MANUAL_TITLE, SCAN_TITLE } from '@/ui/scan/scan_device_page';
 import { ScanDevicePresenter } from '@/ui/scan/scan_device_presenter';
 import { PAGE_TYPE_CAMERA, ScanDeviceProvider } from '@/ui/scan/scan_device_provider';
 import { ScanManualPage } from '@/ui/scan/scan_manual_page';
@@ -20,7 +20,7 @@ export default function XvScanDevicePage() {
   const close = (code: string) => closePageWith(context, code);
   const camera = pageType === PAGE_TYPE_CAMERA;
   return (
-    <PageFrame title={camera ? '扫一扫' : MANUAL_TITLE}>
+    <PageFrame title={camera ? SCAN_TITLE : MANUAL_TITLE}>
       {camera ? (
         <ScanAutoPage onManual={() => presenter.setPageType()} onCode={close} />
       ) : (

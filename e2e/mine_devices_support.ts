@@ -1,0 +1,73 @@
+// The Me tab's device tools walked end to end: sign-in, the Me tab, and a fake camera showing a QR code.
+import path from 'node:path';
+import type { Page } from '@playwright/test';
+import { launchOptions } from '../playwright.config';
+import { writeQrClip } from './fake_camera';
+import { type AppDriver, expect } from './fixtures';
+
+export const AGENT = '13800000001';
+export const UNBINDER = '13800000009';
+export const COUPON = 'XQ7K2M9P';
+export const DEVICE = '0719411600000871';
+
+/** A fake camera showing a QR code of `text`, written before any browser of its block starts. */
+export function cameraShowing(text: string) {
+  const clip = path.resolve('test-results', 'mine_devices', `qr-${text}-${process.pid}.y4m`);
+  writeQrClip(clip, text);
+  return {
+    launchOptions: {
+      executablePath: launchOptions.executablePath,
+      args: [...launchOptions.args, `--use-file-for-fake-video-capture=${clip}`],
+    },
+  };
+}
+
+async function signInAs(app: AppDriver, phone: string): Promise<void> {
+  const login = app.topPage();
+  await login.getByRole('textbox', { name: '请输入手机账号' }).fill(phone);
+  await login.getByRole('textbox', { name: '请输入密码' }).fill('abc12345');
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  await expect.poll(() => app.stack().then((s) => s.at(-1)), { timeout: 10_000 }).toBe('/main');
+}
+
+/** The sample pictures the fake store does not hold: drawn here, as a small square. */
+async function serveSamplePictures(page: Page): Promise<void> {
+  await page.route(/\/oss\/c-prod\/(user\/head|house|usage)\//, (route) =>
+    route.fulfill({
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 4"><rect width="4" height="4" fill="#7cb342"/></svg>',
+    }),
+  );
+}
+
+export async function signedIn(app: AppDriver, page: Page, phone: string) {
+  await serveSamplePictures(page);
+  await app.start();
+  await page.getByRole('dialog').getByRole('button', { name: '同意' }).click();
+  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
+  await signInAs(app, phone);
+  if (phone === UNBINDER) {
+    // This grower's crops are due for their next stage: the home asks first.
+    const stages = page.getByRole('dialog', { name: '作物生长阶段切换' });
+    await stages.getByRole('button', { name: '关闭' }).click();
+    await expect(stages).toHaveCount(0);
+  }
+}
+
+export async function openMeTab(app: AppDriver, page: Page, phone: string) {
+  await signedIn(app, page, phone);
+  await app
+    .topPage()
+    .getByRole('navigation', { name: '主导航' })
+    .getByRole('button', { name: /我的/ })
+    .click();
+  const mine = app.topPage().getByTestId('mine-page');
+  await expect(mine).toBeVisible();
+  return mine;
+}
+
+export async function sent(page: Page, apiPath: string): Promise<{ query: string; body: unknown }[]> {
+  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+  const res = await page.request.get(`/__test/requests?${new URLSearchParams({ deviceId, path: apiPath })}`);
+  return ((await res.json()) as { data: { query: string; body: unknown }[] }).data;
+}

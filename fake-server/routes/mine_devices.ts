@@ -1,0 +1,206 @@
+// The Me tab's device tools: the user's own device-usage types, the four-output cabinet set-up,
+// unbinding a device by its number, and the agents' coupon write-off.
+//
+// What this server checks, as the real one must: every path acts for the signed-in user; the
+// write-off paths only for agents, the unbinding only for accounts with that right, and the
+// cabinet set-up for a device that the caller owns or may set up (a cabinet bound to nobody yet is
+// the caller's new one, which the add-device flow sets up first). Everything kept is per device.
+
+import { type Account, sessionAccount } from '../accounts';
+import { type Envelope, fail, ok } from '../envelope';
+import { fixture } from '../fixtures';
+import type { Handler, Router } from '../router';
+import type { DeviceState } from '../state';
+import { added } from './add_device';
+import { advanceFlags } from './mine';
+
+const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
+const BAD_INPUT = () => fail('ec0002', '请求参数错误');
+/** A refusal the app shows with its message. */
+const REFUSED = (msg: string) => fail('ec1201', msg);
+const NO_RIGHT = () => REFUSED('无权操作');
+
+/** Devices bound to sample accounts, by number. */
+const BOUND: Readonly<Record<string, string>> = {
+  '0719411600000871': '10001',
+  '3800000000000871': '10001',
+  '3800000000000872': '10003',
+  '9200000000001234': '10002',
+};
+
+/** The device-type usages that own types are added under (type 1). */
+const PARENT_USAGES = [
+  { usage: 1, parentUsage: 1, name: '卷帘机', pic: '', valid: 1 },
+  { usage: 4, parentUsage: 4, name: '天窗', pic: '', valid: 1 },
+  { usage: 6, parentUsage: 6, name: '开关', pic: '', valid: 1 },
+  { usage: 9, parentUsage: 9, name: '补光灯', pic: '', valid: 1 },
+];
+
+/** Coupons the growers hold, by code; the fixture's written-off one is used already. */
+const COUPONS: Readonly<Record<string, { nickName?: string; userPhone: string }>> = {
+  XQ7K2M9P: { nickName: '王二嫂', userPhone: '137****1024' },
+  XQ7K2M9R: { userPhone: '135****7788' },
+  QH8M2P6K: { nickName: '李大姐', userPhone: '138****6621' },
+};
+
+const OUTPUT_CODES = new Set([0, 125, 126, 127]);
+const NAME = /^(?:[a-zA-Z]|[一-龥]|[0-9]){1,6}$/;
+
+interface UsageType {
+  usage: number;
+  parentUsage: number;
+  name: string;
+  pic: string;
+  valid: number;
+}
+
+interface WriteOff {
+  nickName?: string;
+  couponCode: string;
+  usageTime: string;
+  userPhone: string;
+}
+
+interface MineDevices {
+  usageTypes: UsageType[];
+  nextUsage: number;
+  unbound: Set<string>;
+  writeOffs: WriteOff[];
+  configs: Map<string, number[]>;
+}
+
+function kept(state: DeviceState): MineDevices {
+  return state.feature('mine_devices', () => ({
+    usageTypes: fixture<UsageType[]>('device_detail', 'hothouse/terminal/zbl/usageTypeList').map((t) => ({
+      ...t,
+    })),
+    nextUsage: 1001,
+    unbound: new Set<string>(),
+    writeOffs: fixture<WriteOff[]>('coupon_campaign', 'user/marketing/v1/writeOffInfo').map((w) => ({
+      ...w,
+    })),
+    configs: new Map<string, number[]>(),
+  }));
+}
+
+/** Who `code` is bound to on this device: an account id, or undefined when nobody. */
+function ownerOf(state: DeviceState, account: Account, code: string): string | undefined {
+  if (kept(state).unbound.has(code)) return undefined;
+  if (added(state).has(code)) return account.userId;
+  return BOUND[code];
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+function timeText(d: Date): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Every path here acts for the signed-in user. */
+function forUser(r: Router) {
+  return (
+    path: string,
+    handler: (ctx: Parameters<Handler>[0], account: Account) => Envelope,
+    options?: { serves: (ctx: Parameters<Handler>[0]) => boolean },
+  ) => {
+    const signed: Handler = (ctx) => {
+      const account = sessionAccount(ctx.state);
+      return account ? handler(ctx, account) : NOT_SIGNED_IN();
+    };
+    if (options) r.post(path, signed, options);
+    else r.post(path, signed);
+  };
+}
+
+export function register(router: Router): void {
+  const post = forUser(router);
+
+  // Type 1: the device-type usages; type 2: the user's own types. The add-device flow asks the
+  // same list with type 2.
+  post(
+    'hothouse/terminal/zbl/usageTypeList',
+    ({ state, query }) => ok(query.get('type') === '1' ? PARENT_USAGES : kept(state).usageTypes),
+    { serves: ({ query }) => query.get('type') === '1' || query.get('type') === '2' },
+  );
+
+  post('hothouse/terminal/zbl/usageTypeDelete', ({ state, query }) => {
+    const text = query.get('usage');
+    if (text === null || !/^\d+$/.test(text)) return BAD_INPUT();
+    const types = kept(state).usageTypes;
+    const at = types.findIndex((t) => t.usage === Number(text));
+    if (at < 0) return REFUSED('设备用途不存在');
+    types.splice(at, 1);
+    return ok();
+  });
+
+  post('hothouse/terminal/zbl/usageTypeAddOrUpdate', ({ state, query }) => {
+    const name = query.get('name') ?? '';
+    const parentText = query.get('parentUsage') ?? '';
+    if (!/^\d+$/.test(parentText)) return BAD_INPUT();
+    if (!NAME.test(name)) return REFUSED('设备用途名称只能为1-6位中文、英文或数字');
+    const parentUsage = Number(parentText);
+    if (!PARENT_USAGES.some((p) => p.parentUsage === parentUsage)) return REFUSED('设备类型用途不存在');
+    const data = kept(state);
+    if (data.usageTypes.some((t) => t.parentUsage === parentUsage && t.name === name)) {
+      return REFUSED('该设备用途已存在');
+    }
+    data.usageTypes.push({ usage: data.nextUsage++, parentUsage, name, pic: '', valid: 1 });
+    return ok();
+  });
+
+  // A JSON list of one cabinet's outputs; no query.
+  post('hothouse/terminal/zbl/zblConfig', ({ state, body }, account) => {
+    if (!Array.isArray(body) || body.length === 0) return BAD_INPUT();
+    const items: { deviceNum: string; terminalConfig: number[] }[] = [];
+    for (const item of body) {
+      if (!isRecord(item) || typeof item.deviceNum !== 'string' || item.deviceNum.trim() === '') {
+        return BAD_INPUT();
+      }
+      const outputs = item.terminalConfig;
+      if (
+        !Array.isArray(outputs) ||
+        outputs.length !== 4 ||
+        !outputs.every((v) => typeof v === 'number' && OUTPUT_CODES.has(v))
+      ) {
+        return REFUSED('输出配置错误');
+      }
+      if (outputs[0] === 0) return REFUSED('请选择第一路限位方式');
+      items.push({ deviceNum: item.deviceNum, terminalConfig: outputs as number[] });
+    }
+    const mayConfigure = advanceFlags(account).isZblConfig;
+    for (const { deviceNum } of items) {
+      const owner = ownerOf(state, account, deviceNum);
+      if (!mayConfigure && owner !== undefined && owner !== account.userId) return NO_RIGHT();
+    }
+    for (const { deviceNum, terminalConfig } of items) kept(state).configs.set(deviceNum, terminalConfig);
+    return ok();
+  });
+
+  post('hothouse/terminal/v1/unbindDevice', ({ state, query }, account) => {
+    if (!advanceFlags(account).isUnbindDevice) return NO_RIGHT();
+    const code = query.get('deviceNum') ?? '';
+    if (code === '') return BAD_INPUT();
+    if (ownerOf(state, account, code) === undefined) return REFUSED('设备不存在或未绑定');
+    kept(state).unbound.add(code);
+    return ok();
+  });
+
+  post('user/marketing/v1/writeOffInfo', ({ state }, account) => {
+    if (!advanceFlags(account).isAgency) return NO_RIGHT();
+    return ok(kept(state).writeOffs);
+  });
+
+  post('user/marketing/v1/writeOff', ({ state, query, now }, account) => {
+    if (!advanceFlags(account).isAgency) return NO_RIGHT();
+    const code = query.get('userCouponCode') ?? '';
+    if (code === '') return BAD_INPUT();
+    const coupon = COUPONS[code];
+    if (!coupon) return REFUSED('券码无效');
+    const data = kept(state);
+    if (data.writeOffs.some((w) => w.couponCode === code)) return REFUSED('该券已核销');
+    data.writeOffs.unshift({ ...coupon, couponCode: code, usageTime: timeText(now()) });
+    return ok();
+  });
+}
