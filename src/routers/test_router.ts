@@ -13,6 +13,9 @@ export function testHooksEnabled(): boolean {
 }
 
 const NavigatorTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/navigator_test_page'));
+const PlantStageTestPage = /* @__PURE__ */ lazy(
+  () => import('@/ui/farm_skill/test_pages/plant_stage_test_page'),
+);
 const ResultTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/result_test_page'));
 const NetworkTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/network_test_page'));
 const UploadTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/upload_test_page'));
@@ -54,6 +57,7 @@ const DrugConfirmTestPage = /* @__PURE__ */ lazy(() => import('@/test_pages/drug
 
 export class TestRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
+    router.define('/__test/farm/plant-stage', () => createElement(PlantStageTestPage));
     router.define('/__test/kit/images-rows', () => createElement(KitImagesRowsTestPage));
     router.define('/__test/kit/titlebar-buttons', () => createElement(KitTitlebarButtonsTestPage));
     router.define('/__test/kit/dialogs', () => createElement(KitDialogsTestPage));

@@ -1,16 +1,12 @@
 import { createElement, lazy } from 'react';
 import { type AppRouter, firstParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
-import { testHooksEnabled } from '@/routers/test_router';
 import { RouteRefusal, wholeNumber } from '@/ui/farm_skill/route_refusal';
 
 const HouseCountAnalysisPage = lazy(() => import('@/ui/farm_skill/count_analysis/count_analysis_page'));
 const FarmSkillMainPage = lazy(() => import('@/ui/farm_skill/farm_skill_main_page'));
 const GrowthArchiveRoutePage = lazy(() => import('@/ui/farm_skill/growth_archive/growth_archive_page'));
 const ArchiveExportPage = lazy(() => import('@/ui/farm_skill/growth_archive/archive_export_page'));
-const PlantStageTestPage = /* @__PURE__ */ lazy(
-  () => import('@/ui/farm_skill/test_pages/plant_stage_test_page'),
-);
 
 /** The farm-skill section's routes of the analyses, the shell and the growth archive. */
 export class FarmSkillAnalysisRouter implements IRouterProvider {
@@ -49,8 +45,5 @@ export class FarmSkillAnalysisRouter implements IRouterProvider {
       createElement(ArchiveExportPage, { houseId: wholeNumber(firstParam(params, 'houseId')) }),
     );
     router.define(FarmSkillAnalysisRouter.growthArchive, () => createElement(GrowthArchiveRoutePage));
-    // The end-to-end suite's page of the plant stage; only in a test build.
-    if (testHooksEnabled())
-      router.define('/__test/farm/plant-stage', () => createElement(PlantStageTestPage));
   }
 }
