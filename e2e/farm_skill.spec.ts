@@ -22,6 +22,7 @@ test.describe('farm skills', () => {
   test('the shell opened for a changed stage starts on the plant stage with the sheet, and its bar leads to the other tabs', async ({
     app,
     page,
+    baseURL,
   }) => {
     const query = new URLSearchParams({ tabIndex: '3', hasPlantStage: 'true', changeStageHouseId: '1001' });
     await app.push(`/farm/farm_skill_main?${query}`);
@@ -42,11 +43,28 @@ test.describe('farm skills', () => {
     await expect(top.getByRole('button', { name: '更换温室' }).first()).toContainText('1号棚');
     await settled(page);
     await app.screenshot('farm_skill_shell_analysis');
-    // The accumulation pages come with their own feature; until then their tabs say they are being built.
     await bar.getByText('积温统计').click();
     await expect(top.getByText('暂无温室信息')).toHaveCount(0);
+    // The light tab sets its band and the hours to reach.
     await bar.getByText('积光统计').click();
     await expect(top.getByRole('heading', { name: '累计温度分布' })).toHaveCount(0);
+    for (const [button, title, value] of [
+      ['最小光照', '最小光照', '10'],
+      ['最大光照', '最大光照', '60'],
+      ['需积光时长', '积光时长', '500'],
+    ]) {
+      await top.getByRole('button', { name: button }).click();
+      const field = page.getByRole('textbox', { name: title });
+      await expect(field).toBeFocused();
+      for (let left = (await field.inputValue()).length; left > 0; left--) await field.press('Backspace');
+      await field.pressSequentially(value);
+      await page.getByRole('button', { name: '确定', exact: true }).click();
+      await expect(field).toHaveCount(0);
+    }
+    await top.getByRole('button', { name: '确认设置' }).click();
+    await expect(page.getByText('设置成功')).toBeVisible();
+    const [light] = await requestsOf(page, baseURL, 'plant/cycle/v1/accumulateSetting');
+    expect(light.query).toMatchObject({ start: '10', end: '60', expectHours: '500' });
     await bar.getByText('生长阶段').click();
     await expect(top.getByText('作物当前处于')).toBeVisible();
   });
@@ -74,10 +92,7 @@ test.describe('farm skills', () => {
 
     // The date filter narrows the list to the last week.
     await top.getByRole('button', { name: '日期筛选' }).click();
-    await page
-      .getByRole('dialog', { name: '日期筛选（单选）' })
-      .getByRole('button', { name: '近一周' })
-      .click();
+    await page.getByRole('dialog', { name: '日期筛选' }).getByRole('button', { name: '近一周' }).click();
     await expect(cards).toHaveCount(3);
     const filtered = (await requestsOf(page, baseURL, 'plant/farming/v1/findByCondition')).at(-1);
     expect(filtered?.query).toMatchObject({ pageNum: '1', searchDateType: '1' });

@@ -1,7 +1,9 @@
+import '@/ui/farm_skill/farm_skill_drawings';
 import type { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { HttpUtil } from '@/net/http_util';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/farm_skill/change_house_widget.module.css';
+import { AppInfoUtil } from '@/util/app_info_util';
 import { CommontTitleWidget } from '@/widgets/commont_title_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
@@ -9,6 +11,9 @@ import {
   type SelectSingleHouseCommonCallback,
   showSelectSingleHouseCommonDialog,
 } from '@/widgets/select_house/select_single_house_common_page';
+
+/** The edition's house icon of the current-greenhouse card. */
+export const houseIcon = () => (AppInfoUtil.isC() ? 'icon/icon_house_c_2' : 'icon/icon_house_b_2');
 
 export interface ChangeHouseWidgetProps {
   visible: boolean;

@@ -1,8 +1,9 @@
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import { MAX_LIGHT_KLUX } from '@/res/limits';
 import { usePageContext } from '@/routers/page_context';
-import { AnalysisHouseCard } from '@/ui/farm_skill/analysis_house_card';
+import { ChangeHouseWidget, houseIcon } from '@/ui/farm_skill/change_house_widget';
 import {
   AnalysisSelectDateWidget,
   RangeSelectRow,
@@ -36,7 +37,10 @@ function DistributionBody({ presenter }: { presenter: DistributionPresenter }) {
     });
   return (
     <div className={styles.scrollColumn}>
-      <AnalysisHouseCard
+      <ChangeHouseWidget
+        visible
+        icon={houseIcon()}
+        titleSize={Dimens.sp16}
         houseId={p.houseId}
         houseName={p.houseName}
         picUrl={p.picUrl}

@@ -6,8 +6,8 @@ import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
+import { RecordDateFilterWidget } from '@/ui/farm_skill/farm_record/widgets/farm_list_top_info';
 import farmStyles from '@/ui/farm_skill/farm_skill.module.css';
-import { ArchiveDateFilter } from '@/ui/farm_skill/growth_archive/archive_date_filter';
 import styles from '@/ui/farm_skill/growth_archive/growth_archive.module.css';
 import {
   GrowthArchivePresenter,
@@ -95,10 +95,10 @@ export function GrowthArchivePage({ houseId, houseName }: GrowthArchivePageProps
   };
 
   const filter = p.dateEntries ? (
-    <ArchiveDateFilter
+    <RecordDateFilterWidget
       checkedIndex={p.dateIndex}
       entries={p.dateEntries}
-      onChosen={(i) => presenter.setDateIndex(i)}
+      callback={(i) => presenter.setDateIndex(i)}
     />
   ) : null;
   const records = p.recordList;

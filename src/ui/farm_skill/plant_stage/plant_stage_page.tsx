@@ -2,8 +2,9 @@ import '@/ui/farm_skill/farm_skill_drawings';
 import { useRef } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import { usePageContext } from '@/routers/page_context';
-import { AnalysisHouseCard } from '@/ui/farm_skill/analysis_house_card';
+import { ChangeHouseWidget, houseIcon } from '@/ui/farm_skill/change_house_widget';
 import styles from '@/ui/farm_skill/plant_stage/plant_stage.module.css';
 import {
   type PlantStageArgs,
@@ -39,7 +40,10 @@ export function PlantStagePage(props: PlantStageArgs) {
     <div className={styles.page}>
       <AppTitleBar title="生长阶段" backIcon={IconClose} backLabel="关闭" />
       <div className={styles.scroll}>
-        <AnalysisHouseCard
+        <ChangeHouseWidget
+          visible
+          icon={houseIcon()}
+          titleSize={Dimens.sp16}
           houseId={p.houseId}
           houseName={p.houseName}
           picUrl={p.picUrl}
