@@ -8,6 +8,7 @@ import { CHINA_OFFSET_MS, chinaMidnightOf } from '../clock';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import type { RequestContext, Router } from '../router';
 import type { DeviceState } from '../state';
+import { FARM_TYPES } from './farm_record';
 
 const DAY_MS = 86_400_000;
 
@@ -105,7 +106,7 @@ function defaultFarming(scheduleId: number, offset: number, now: Date): FarmItem
     },
     {
       farmingId: scheduleId * 10 + 2,
-      farmingTypeId: 5,
+      farmingTypeId: 13,
       farmingTypeName: '追肥',
       status: 1,
       beginTime: `${dayText(now, 2)} 07:00`,
@@ -303,13 +304,6 @@ export function register(r: Router): void {
 // The assistant's editors and pickers: farm-work types and crops, farm-work guide items, the
 // growth stages, the planting models and the growth-monitoring reports.
 
-const FARM_TYPES = [
-  { id: '5', name: '追肥', type: '3' },
-  { id: '12', name: '授粉', type: '3' },
-  { id: '21', name: '打药', type: '3' },
-  { id: '30', name: '整枝', type: '3' },
-];
-
 const crop = (id: string, name: string, cropType: string) => ({
   id,
   name,
@@ -439,9 +433,10 @@ export function registerAssistant(r: Router): void {
     'dict/v1/dictNameList',
     (ctx) => {
       if (!sessionAccount(ctx.state)) return NOT_SIGNED_IN();
-      return ok(ctx.query.get('type') === '3' ? FARM_TYPES : withCropPictures(ctx.publicUrl));
+      return ok(withCropPictures(ctx.publicUrl));
     },
-    { serves: (ctx) => ['1', '3'].includes(ctx.query.get('type') ?? '') },
+    // The farm-work types (type 3) are the farm-record feature's list.
+    { serves: (ctx) => ctx.query.get('type') === '1' },
   );
 
   r.post('growth/schedule/v1/addFarming', (ctx) => {
