@@ -180,7 +180,6 @@ function PlotHomeItem({
       </button>
       {(open || reveal > 0) && (
         <MenuReveal revealPercent={reveal} className={styles.menuLayer}>
-          {/* biome-ignore lint/a11y/useKeyWithClickEvents: the tiles are the controls; Back closes too */}
           <div className={styles.menuBox} role="menu" onClick={close}>
             {tiles.map((tile) => (
               <button
@@ -272,7 +271,6 @@ export function PlotHouseListWidget({
           {list.map((house, i) =>
             selectHouse && house.belongSelf !== true ? null : (
               <PlotHomeItem
-                // biome-ignore lint/suspicious/noArrayIndexKey: a greenhouse without id still needs a card
                 key={house.houseId ?? `i${i}`}
                 house={house}
                 open={house.houseId !== undefined && model.openHouseId === house.houseId}

@@ -36,7 +36,7 @@ export function menuOf<T>(
 export function positionOf(menu: readonly MoreEditPopMenuBean[], choice: FilterChoice | undefined): number {
   if (!choice) return 0;
   const at = menu.findIndex((item, i) => i > 0 && item.value === choice.id);
-  return at < 0 ? 0 : at;
+  return Math.max(at, 0);
 }
 
 /** The work bench: records with their filters, products, and the labourers of the last filter opening. */
