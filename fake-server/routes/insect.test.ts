@@ -5,7 +5,7 @@ import type { Envelope } from '../envelope';
 import { routeCaller, signedIn } from '../route_test_kit';
 import { register } from './insect';
 
-let now = new Date(2024, 4, 31, 12, 0, 0);
+const now = new Date(2024, 4, 31, 12, 0, 0);
 const route = routeCaller(register, () => now, 'b');
 const call = (...args: Parameters<typeof route>) => route(...args) as Envelope & { data: unknown };
 const PARK = accountByPhone('13900000002');
@@ -21,7 +21,7 @@ describe('insect trap routes', () => {
       );
   });
 
-  it('show a commanded picture a few seconds later, in the summary and by date', () => {
+  it('show a commanded picture in the summary and by date', () => {
     const park = signedIn(PARK);
     const pics = () =>
       (call(park, 'hothouse/bug/v1/summary', { deviceNum: 'BUG-0002' }).data as { bugPicList: unknown[] })
@@ -31,8 +31,6 @@ describe('insect trap routes', () => {
       call(park, 'hothouse/bug/v1/execute', { deviceNum: 'BUG-0002', module: 'camera', opt: '1' }).status
         .code,
     ).toBe('ic0001');
-    expect(pics()).toBe(before);
-    now = new Date(now.getTime() + 5000);
     expect(pics()).toBe(before + 1);
     const byDate = (startTime: string, endTime: string) =>
       call(park, 'hothouse/bug/v1/listByDate', { deviceNum: 'BUG-0002', startTime, endTime });

@@ -1,6 +1,6 @@
 // Insect traps of the park user: the trap list, a trap's summary, the take-a-picture command and
 // its pictures by date. Only the signed-in park user's traps are answered; any other device
-// number is refused. A picture command adds a new picture a few seconds of the fake clock later.
+// number is refused. A picture command adds a new picture, taken a few seconds of the fake clock later.
 
 import { type Account, sessionAccount } from '../accounts';
 import { Codes, fail, ok } from '../envelope';
@@ -8,7 +8,9 @@ import type { Router } from '../router';
 import type { DeviceState } from '../state';
 
 const PARK_USER = '20001';
-const PIC = (n: number) => `https://img.example.invalid/insect/trap-${n}.jpg`;
+const DEFAULT_PUBLIC_URL = 'http://127.0.0.1:5173/';
+// Sample pictures are plain drawings of this server.
+const PIC = (publicUrl: string, n: number) => `${publicUrl}media/menu/insect_trap_${n}.svg`;
 
 const TRAPS = [
   {
@@ -29,10 +31,9 @@ const TRAPS = [
   },
 ];
 
-/** A picture taken on command, with the fake-clock time it becomes visible. */
+/** A picture taken on command: its number and the time the trap took it. */
 interface Taken {
-  at: number;
-  url: string;
+  n: number;
   createTime: string;
 }
 type TakenStore = Map<string, Taken[]>;
@@ -53,18 +54,22 @@ function timeText(d: Date): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 
-function basePictures(deviceNum: string) {
+function basePictures(publicUrl: string, deviceNum: string, now: Date) {
+  const day = (back: number) =>
+    timeText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - back, 8));
   return [
-    { deviceNum, imagesUrl: PIC(1), createTime: '2024-05-30 08:00:00' },
-    { deviceNum, imagesUrl: PIC(2), createTime: '2024-05-20 08:00:00' },
+    { deviceNum, imagesUrl: PIC(publicUrl, 1), createTime: day(1) },
+    { deviceNum, imagesUrl: PIC(publicUrl, 2), createTime: day(10) },
   ];
 }
 
-function picturesOf(taken: TakenStore, deviceNum: string, now: Date) {
-  const extra = (taken.get(deviceNum) ?? [])
-    .filter((p) => p.at <= now.getTime())
-    .map((p) => ({ deviceNum, imagesUrl: p.url, createTime: p.createTime }));
-  return [...extra.reverse(), ...basePictures(deviceNum)];
+function picturesOf(taken: TakenStore, publicUrl: string, deviceNum: string, now: Date) {
+  const extra = (taken.get(deviceNum) ?? []).map((p) => ({
+    deviceNum,
+    imagesUrl: PIC(publicUrl, p.n),
+    createTime: p.createTime,
+  }));
+  return [...extra.reverse(), ...basePictures(publicUrl, deviceNum, now)];
 }
 
 const TRENDS = [0, 1, 2, 3];
@@ -82,7 +87,7 @@ const KINDS = [
   '金龟子',
 ];
 
-function summaryOf(taken: TakenStore, deviceNum: string, now: Date) {
+function summaryOf(taken: TakenStore, publicUrl: string, deviceNum: string, now: Date) {
   const second = deviceNum === 'BUG-0002';
   return {
     todayBugInfo: [
@@ -107,7 +112,7 @@ function summaryOf(taken: TakenStore, deviceNum: string, now: Date) {
       yesterday: i + 1,
       analysis: TRENDS[i % TRENDS.length],
     })),
-    bugPicList: picturesOf(taken, deviceNum, now),
+    bugPicList: picturesOf(taken, publicUrl, deviceNum, now),
   };
 }
 
@@ -134,12 +139,12 @@ export function register(r: Router): void {
     const account = sessionAccount(state);
     return account ? ok(trapsOf(account)) : NOT_SIGNED_IN();
   });
-  r.post('hothouse/bug/v1/summary', ({ state, query, now }) => {
+  r.post('hothouse/bug/v1/summary', ({ state, query, now, publicUrl = DEFAULT_PUBLIC_URL }) => {
     const account = sessionAccount(state);
     if (!account) return NOT_SIGNED_IN();
     const deviceNum = ownTrap(account, query);
     if (!deviceNum) return fail(Codes.badRequest, '设备不存在');
-    return ok(summaryOf(takenOf(state), deviceNum, now()));
+    return ok(summaryOf(takenOf(state), publicUrl, deviceNum, now()));
   });
   r.post('hothouse/bug/v1/execute', ({ state, query, now }) => {
     const account = sessionAccount(state);
@@ -150,12 +155,12 @@ export function register(r: Router): void {
       return fail(Codes.badRequest, '参数错误');
     const taken = takenOf(state);
     const list = taken.get(deviceNum) ?? [];
-    const at = new Date(now().getTime() + 3000);
-    list.push({ at: at.getTime(), url: PIC(100 + list.length), createTime: timeText(at) });
+    // The trap uploads its picture a few seconds after the command.
+    list.push({ n: 100 + list.length, createTime: timeText(new Date(now().getTime() + 3000)) });
     taken.set(deviceNum, list);
     return ok(null);
   });
-  r.post('hothouse/bug/v1/listByDate', ({ state, query, now }) => {
+  r.post('hothouse/bug/v1/listByDate', ({ state, query, now, publicUrl = DEFAULT_PUBLIC_URL }) => {
     const account = sessionAccount(state);
     if (!account) return NOT_SIGNED_IN();
     const deviceNum = ownTrap(account, query);
@@ -164,7 +169,7 @@ export function register(r: Router): void {
     const to = dayTime(query.get('endTime'), true);
     if (from === null || to === null || from > to) return fail(Codes.badRequest, '时间格式错误');
     return ok(
-      picturesOf(takenOf(state), deviceNum, now()).filter((p) => {
+      picturesOf(takenOf(state), publicUrl, deviceNum, now()).filter((p) => {
         const t = pictureTime(p.createTime);
         return t >= from && t <= to;
       }),
