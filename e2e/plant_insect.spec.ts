@@ -31,6 +31,12 @@ test.describe('insect monitoring and plant statistics', () => {
     await expect(page.getByText('拍照指令下发成功')).toBeVisible();
     await expect(top.getByRole('button', { name: /虫情照片\d/ })).toHaveCount(3);
 
+    await top.getByRole('button', { name: '虫情照片2' }).click();
+    const viewer = page.getByRole('dialog', { name: '图片预览' });
+    await expect(viewer.getByText('2/3')).toBeVisible();
+    await viewer.getByRole('button', { name: '关闭' }).click();
+    await expect(viewer).toBeHidden();
+
     await top.getByRole('button', { name: /查看更多/ }).click();
     const history = app.topPage();
     await expect(history.getByText('注：起止时间不能超过半年')).toBeVisible();
