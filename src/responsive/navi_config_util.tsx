@@ -48,6 +48,8 @@ const CropModelMainPage = lazy(() => import('@/ui/plant/cropModel/crop_model_mai
 const PlantMainPage = lazy(() => import('@/ui/plant/plant_main_page'));
 const FllowPlantPage = lazy(() => import('@/ui/plant/fllowPlant/fllow_plant_page'));
 const PestForecastPage = lazy(() => import('@/ui/plant/pestForecast/pest_forecast_page'));
+const InsectManageListPage = lazy(() => import('@/ui/plant/insect/insect_manage_list_page'));
+const PlantStatisticPage = lazy(() => import('@/ui/plant/statistic/plant_statistic_page'));
 
 /** The built page of a first-level address, if any. */
 function builtSectionPage(address: string, seconds: SecondNaviMenuBean[] = []): ReactNode | undefined {
@@ -132,6 +134,10 @@ function builtSecondPage(address: string): ReactNode | undefined {
       return <FllowPlantPage />;
     case 'router://plant/pestForecast':
       return <PestForecastPage />;
+    case 'router://plant/insectManage':
+      return <InsectManageListPage />;
+    case 'router://plant/statistic':
+      return <PlantStatisticPage />;
     default:
       return undefined;
   }

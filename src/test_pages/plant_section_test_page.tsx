@@ -11,6 +11,7 @@ export default function PlantSectionTestPage() {
       ['跟我学种田', 'router://plant/followMe'],
       ['作物生长档案', 'router://plant/plantGrowth'],
       ['病虫害预测', 'router://plant/pestForecast'],
+      ['虫情监测', 'router://plant/insectManage'],
     ].map(([menuName, menuUrl]) => new SecondNaviMenuBean({ menuName, menuUrl }));
     const [entry] = NaviConfigUtil.mapNavi([
       new FirstMenuNaviBean({ menuName: '种植', menuUrl: 'router://plant', secondMenuList: seconds }),

@@ -4,6 +4,7 @@ import type { IRouterProvider } from '@/routers/i_router_provider';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
 const CropModelMainPage = lazy(() => import('@/ui/plant/cropModel/crop_model_main_page'));
+const InsectManageFilterPage = lazy(() => import('@/ui/plant/insect/insect_manage_filter_page'));
 const PestForecastDetailPage = lazy(() => import('@/ui/plant/pestForecast/pest_forecast_detail_page'));
 
 /** The page type of the crop-model list from its query: "0" or "1", else none. */
@@ -14,10 +15,14 @@ export function pageTypeParam(text: string | undefined): number | null {
 /** The plant section's routes. */
 export class PlantRouter implements IRouterProvider {
   static readonly cropModelMain = '/plant/cropModelMain';
+  static readonly insectFilter = '/plant/insectFilter';
 
   initRouter(router: AppRouter): void {
     // The crop comes from the preferences, written by the forecast home just before.
     router.define('/plant/pestForecastDetail', () => createElement(PestForecastDetailPage));
+    router.define(PlantRouter.insectFilter, (_context, params) =>
+      createElement(InsectManageFilterPage, { deviceNum: firstParam(params, 'deviceNum') ?? '' }),
+    );
     router.define(PlantRouter.cropModelMain, (_context, params) => {
       const pageType = pageTypeParam(firstParam(params, 'pageType'));
       if (pageType === null)

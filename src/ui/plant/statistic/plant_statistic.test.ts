@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
+import type { PageRequest } from '@/mvp/base_page_presenter';
+import type { IMvpView } from '@/mvp/mvp';
+import type { BeanDef } from '@/net/bean_helper';
+import {
+  NAVIGATION_LIST_PATH,
+  PlantStatisticPresenter,
+} from '@/ui/plant/statistic/plant_statistic_presenter';
+
+class HeldPresenter extends PlantStatisticPresenter {
+  readonly sent: { url: string; request: PageRequest<unknown> }[] = [];
+  override asyncRequestNetwork<T>(_def: BeanDef<T> | null, url: string, request: PageRequest<T> = {}): void {
+    this.sent.push({ url, request: request as PageRequest<unknown> });
+  }
+}
+
+const houses = (json: unknown[]) => json.map((j) => FarmRecordHouseBean.fromJson(j));
+
+describe('the statistics tabs', () => {
+  it('ask the house list on the first distribution tab only, and give both the first house', () => {
+    const p = new HeldPresenter();
+    p.view = { mounted: true } as IMvpView;
+    p.onTabSettled(1);
+    expect(p.sent).toHaveLength(0);
+    p.onTabSettled(2);
+    expect(p.sent.map((s) => s.url)).toEqual([NAVIGATION_LIST_PATH]);
+    p.sent[0].request.onSuccessList?.(
+      houses([
+        { houseId: 7, houseName: 'A', belongSelf: true },
+        { houseId: 8, houseName: 'B', picUrl: 'b.png' },
+      ]),
+    );
+    p.onTabSettled(3);
+    expect(p.sent).toHaveLength(1);
+    expect([p.provider.checkedIndex, p.provider.houseId, p.provider.houseName, p.provider.picUrl]).toEqual([
+      3,
+      7,
+      'A',
+      '',
+    ]);
+  });
+
+  it('ask again on each distribution visit while the list is empty', () => {
+    const p = new HeldPresenter();
+    p.view = { mounted: true } as IMvpView;
+    p.onTabSettled(2);
+    p.sent[0].request.onSuccessList?.([]);
+    p.onTabSettled(3);
+    p.onTabSettled(0);
+    p.onTabSettled(2);
+    expect(p.sent).toHaveLength(3);
+    expect(p.provider.houseId).toBeUndefined();
+  });
+});
