@@ -1,0 +1,16 @@
+import { createElement, lazy } from 'react';
+import { type AppRouter, firstParam } from '@/routers/app_router';
+import type { IRouterProvider } from '@/routers/i_router_provider';
+import { BLOG_TOPIC_LIST_PATH } from '@/ui/community/community_paths';
+
+const TopicListPage = lazy(() => import('@/ui/community/topic_list_page'));
+
+/** The feed's topic, publish and user pages. */
+export class CommunityTopicRouter implements IRouterProvider {
+  initRouter(router: AppRouter): void {
+    // Only the exact text "true" opens the chooser.
+    router.define(BLOG_TOPIC_LIST_PATH, (_context, params) =>
+      createElement(TopicListPage, { isSelectTopic: firstParam(params, 'isSelectTopic') === 'true' }),
+    );
+  }
+}
