@@ -59,7 +59,7 @@ describe('topic list', () => {
   it('select mode hands back the very topic it received', async () => {
     await h.signIn();
     const page = open('/blog/blogTopicList', () => new TopicListPresenter(true));
-    await until(() => page.presenter.provider.topicList.length > 0);
+    await until(() => page.presenter.provider.topicList.length > 0, 'the topics');
     const topic = page.presenter.provider.topicList[0];
     page.presenter.onTopicTap(topic);
     const result = await page.closed;
@@ -70,9 +70,9 @@ describe('topic list', () => {
   it('browse mode opens the topic page by its id', async () => {
     await h.signIn();
     const page = open('/blog/blogTopicList', () => new TopicListPresenter(false));
-    await until(() => page.presenter.provider.topicList.length > 0);
+    await until(() => page.presenter.provider.topicList.length > 0, 'the topics');
     page.presenter.onTopicTap(page.presenter.provider.topicList[1]);
-    await until(() => page.top() !== '/blog/blogTopicList');
+    await until(() => page.top() !== '/blog/blogTopicList', 'the topic page');
     expect(page.top()).toBe('/blog/blogTopicDetail?topicId=9');
   });
 
