@@ -6,14 +6,13 @@ import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import type { PageContext } from '@/routers/page_context';
 import styles from '@/ui/community/blog_publish_page.module.css';
 import { type BlogPublishPageBean, BlogPublishType } from '@/ui/community/blog_publish_page_bean';
 import { BlogPublishPresenter, MAX_PICTURES } from '@/ui/community/blog_publish_presenter';
 import { topicSelectLocation } from '@/ui/community/community_paths';
-import { closeDialog, showCenterDialog } from '@/util/dialog_util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
-import { DialogButtons, hideKeyboard } from '@/widgets/base_dialog';
+import { hideKeyboard } from '@/widgets/base_dialog';
+import { showCancelPublishDialog } from '@/widgets/cancel_publish_dialog';
 import { ImgDraggableWidget } from '@/widgets/img_draggable_widget';
 import { VHButton } from '@/widgets/vh_button';
 import { VideoPlayerWidget } from '@/widgets/video_player/video_player_widget';
@@ -21,20 +20,6 @@ import { VideoPlayerWidget } from '@/widgets/video_player/video_player_widget';
 export interface BlogPublishPageProps {
   /** The opener's object; the page writes a chosen topic and a compressed video into it. */
   bean: BlogPublishPageBean | undefined;
-}
-
-function showCancelDialog(context: PageContext): void {
-  showCenterDialog(context, (dialog) => (
-    <div className={styles.cancelBox}>
-      <p className={styles.cancelText}>取消发布操作？</p>
-      <DialogButtons
-        leftTxt="取消"
-        rightTxt="不取消"
-        onLeft={() => void closeDialog(dialog).then(() => context.navigator.pop())}
-        onRight={() => void closeDialog(dialog)}
-      />
-    </div>
-  ));
 }
 
 /** "/blog/publish": a text, up to nine pictures or one video for the feed. */
@@ -49,7 +34,7 @@ export default function BlogPublishPage({ bean }: BlogPublishPageProps) {
       context.navigator.addPopGuard(context.id, () => {
         if (!bean) return true;
         hideKeyboard();
-        showCancelDialog(context);
+        showCancelPublishDialog(context);
         return false;
       }),
     [context, bean],
@@ -81,7 +66,7 @@ export default function BlogPublishPage({ bean }: BlogPublishPageProps) {
         customBack
         onBack={() => {
           hideKeyboard();
-          showCancelDialog(context);
+          showCancelPublishDialog(context);
         }}
         actionText={isVideo ? undefined : '发布'}
         onActionTap={isVideo ? undefined : () => presenter.publish()}
