@@ -4,6 +4,7 @@ import { AccountRouter } from '@/ui/account/account_router';
 import { ActiveRouter } from '@/ui/active/active_router';
 import { ClimateControlRouter } from '@/ui/climate_control/climate_control_router';
 import { MasterRouter } from '@/ui/climate_control/master/master_router';
+import { CommunityTopicRouter } from '@/ui/community/community_topic_router';
 import { DemoRouter } from '@/ui/demo/demo_router';
 import { ChartRouter } from '@/ui/devices/chart/chart_router';
 import { ControlRouter } from '@/ui/devices/control/control_router';
@@ -63,6 +64,7 @@ export const featureRouters: readonly RouterProviderClass[] = [
   PlotRouter,
   PlantRouter,
   PlantAssistantRouter,
+  CommunityTopicRouter,
 ];
 
 /** One provider of each feature router, in order, with the test pages in a test build. */

@@ -36,6 +36,8 @@ export interface ImgDraggableWidgetProps {
   maxWidth?: number;
   /** Space at the left and the right of the grid. */
   itemHorizontalPadding?: number;
+  /** The asset picture of the add tile. */
+  addAsset?: string;
 }
 
 /** How far a pointer moves on a picture before it lifts the picture. */
@@ -83,6 +85,7 @@ export function ImgDraggableWidget({
   imageQuality = 80,
   maxWidth = 640,
   itemHorizontalPadding = Dimens.dp12,
+  addAsset = 'farm/icon_camera',
 }: ImgDraggableWidgetProps) {
   const context = usePageContext();
   const gridRef = useRef<HTMLDivElement>(null);
@@ -239,7 +242,7 @@ export function ImgDraggableWidget({
       )}
       {hasAddTile(pictures.length, multiCount) && (
         <button type="button" className={styles.cell} aria-label="添加图片" onClick={showPicSelecter}>
-          <LoadAssetImage name="farm/icon_camera" fit="cover" className={styles.addImage} />
+          <LoadAssetImage name={addAsset} fit="cover" className={styles.addImage} />
         </button>
       )}
       {lifted && feedback && draggedPath !== null && (

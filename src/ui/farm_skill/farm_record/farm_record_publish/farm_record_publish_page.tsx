@@ -9,7 +9,6 @@ import { LocalFiles } from '@/plugins/local_files';
 import { AppState } from '@/provider/app_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import type { PageContext } from '@/routers/page_context';
 import styles from '@/ui/farm_skill/farm_record/farm_record_publish/farm_record_publish_page.module.css';
 import {
   type FarmRecordPublishArgs,
@@ -28,12 +27,12 @@ import {
 import { pushPhotoViewRoute } from '@/ui/photo/photo_view_route';
 import { showPlayRecorderView } from '@/util/audio/play_recorder';
 import { PlayVoice } from '@/util/audio/play_voice';
-import { closeDialog, showCenterDialog } from '@/util/dialog_util';
 import { ImageUtils } from '@/util/image_utils';
 import { UploadUtil } from '@/util/upload_util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
-import { DialogButtons, hideKeyboard } from '@/widgets/base_dialog';
+import { hideKeyboard } from '@/widgets/base_dialog';
 import { showBottomDatePicker } from '@/widgets/bottom_picker';
+import { showCancelPublishDialog } from '@/widgets/cancel_publish_dialog';
 import { ItemNewCell } from '@/widgets/item_cell';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
@@ -44,20 +43,6 @@ import { VHCheckBox } from '@/widgets/vh_check_box';
 /** Gallery pictures enter the record shrunk to 640 px at quality 70. */
 const GALLERY_QUALITY = 70;
 const GALLERY_MAX_WIDTH = 640;
-
-function showCancelDialog(context: PageContext): void {
-  showCenterDialog(context, (dialog) => (
-    <div className={styles.cancelBox}>
-      <p className={styles.cancelText}>取消发布操作？</p>
-      <DialogButtons
-        leftTxt="取消"
-        rightTxt="不取消"
-        onLeft={() => void closeDialog(dialog).then(() => context.navigator.pop())}
-        onRight={() => void closeDialog(dialog)}
-      />
-    </div>
-  ));
-}
 
 function DelBadge({ label, onTap }: { label: string; onTap: () => void }) {
   return (
@@ -79,14 +64,14 @@ export default function FarmRecordPublishPage(args: FarmRecordPublishArgs) {
   const host = HttpUtil.instance.imgHost;
 
   const leave = () => {
-    if (args.isAdd) showCancelDialog(context);
+    if (args.isAdd) showCancelPublishDialog(context);
     else NavigatorUtils.goBack(context);
   };
   useEffect(
     () =>
       context.navigator.addPopGuard(context.id, () => {
         if (!args.isAdd) return true;
-        showCancelDialog(context);
+        showCancelPublishDialog(context);
         return false;
       }),
     [context, args.isAdd],

@@ -1,0 +1,119 @@
+import type { Locator, Page } from '@playwright/test';
+import { type AppDriver, expect, settled, solidPng, test } from './fixtures';
+
+async function sent(page: Page, path: string): Promise<URLSearchParams[]> {
+  const deviceId = (await page.evaluate(() => window.__appTest?.deviceId())) ?? '';
+  const res = await page.request.get(`/__test/requests?${new URLSearchParams({ deviceId, path })}`);
+  const body = (await res.json()) as { data: { query: string }[] };
+  return body.data.map((r) => new URLSearchParams(r.query));
+}
+
+const onTop = (app: AppDriver, path: string) =>
+  expect.poll(() => app.stack().then((s) => s.at(-1)?.split('?')[0])).toBe(path);
+
+async function centre(el: Locator): Promise<{ x: number; y: number }> {
+  const box = await el.boundingBox();
+  if (!box) throw new Error('no box');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+const pictureBean = { type: 1, pickType: 2, assets: [], canSelectTopic: true };
+
+test.describe('feed topics and publishing', () => {
+  test.beforeEach(async ({ app, page }) => {
+    // The sample topics' pictures are not in the fake image host.
+    await page.route(/\/oss\/[a-z-]+\/topic\/\d+\.png$/, async (r) =>
+      r.fulfill({ contentType: 'image/png', body: await solidPng(page, '#f9ab00', 86, 56) }),
+    );
+    await app.start();
+    await app.signIn();
+  });
+
+  test('three pictures, reordered, under a chosen topic', async ({ app, page }) => {
+    await app.push('/blog/publish', pictureBean);
+    await onTop(app, '/blog/publish');
+    const top = app.topPage();
+    await expect(top.getByText('点击选择一个话题！')).toBeVisible();
+    await top.getByRole('button', { name: '添加图片' }).click();
+    const sheet = page.getByRole('menu', { name: '选择图片' });
+    await settled(page);
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: '从手机相册选择' }).click();
+    await (await chooser).setFiles([
+      { name: 'x.html', mimeType: 'image/png', buffer: await solidPng(page, '#1e8e3e', 60, 40) },
+      { name: 'two.png', mimeType: 'image/png', buffer: await solidPng(page, '#d93025', 60, 40) },
+      { name: 'three.png', mimeType: 'image/png', buffer: await solidPng(page, '#1a73e8', 60, 40) },
+    ]);
+    const tiles = top.getByTestId('photo-tile');
+    await expect(tiles).toHaveCount(3);
+    const before = await tiles.evaluateAll((els) => els.map((el) => el.getAttribute('data-path') ?? ''));
+
+    // The first picture dragged onto the last: B, C, A.
+    const from = await centre(tiles.nth(0));
+    const to = await centre(tiles.nth(2));
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x + 10, from.y + 4, { steps: 3 });
+    await page.mouse.move(to.x, to.y, { steps: 12 });
+    await page.mouse.up();
+    await expect(top.getByTestId('photo-tile-empty')).toHaveCount(0);
+    await expect
+      .poll(() => tiles.evaluateAll((els) => els.map((el) => el.getAttribute('data-path') ?? '')))
+      .toEqual([before[1], before[2], before[0]]);
+
+    await top.getByTestId('topic-chip').click();
+    await onTop(app, '/blog/blogTopicList');
+    const list = app.topPage();
+    await expect(list.getByText('选择话题')).toBeVisible();
+    await expect(list.getByText('5632次浏览 | 128次参与')).toBeVisible();
+    await expect(list.getByText('0次浏览 | 0次参与')).toBeVisible();
+    await app.screenshot('topic_list_select');
+    await list.getByRole('button', { name: /番茄种植/ }).click();
+    await onTop(app, '/blog/publish');
+    await expect(app.topPage().getByTestId('topic-chip')).toHaveText('#番茄种植');
+    await app.screenshot('blog_publish_pictures');
+
+    await app.topPage().getByRole('button', { name: '发布' }).click();
+    await expect(page.getByText('发布成功')).toBeVisible();
+    await onTop(app, '/main');
+    const [add] = await sent(page, 'blog/content/v1/add');
+    expect(add.get('type')).toBe('2');
+    expect(add.get('topicId')).toBe('7');
+    const keys = (add.get('files') ?? '').split(',');
+    expect(keys).toHaveLength(3);
+    for (const key of keys) {
+      // Keys take our own file's extension, never the picked name.
+      expect(key).toMatch(/^10001\/blog\/\d+\.jpg$/);
+      const stored = await page.request.get(`/oss/c-prod/${key}`);
+      expect(stored.status()).toBe(200);
+      expect(stored.headers()['content-type']).toBe('image/jpeg');
+    }
+  });
+
+  test('a new topic is typed through the name filter', async ({ app, page }) => {
+    await app.push('/blog/blogTopicList?isSelectTopic=true');
+    await onTop(app, '/blog/blogTopicList');
+    await app.topPage().getByRole('button', { name: '添加一个新话题' }).click();
+    const field = page.getByRole('textbox');
+    await field.pressSequentially('ab-c!1');
+    await expect(field).toHaveValue('abc1');
+    await page.getByRole('button', { name: '新建' }).click();
+    await onTop(app, '/main');
+  });
+
+  test('Back asks before leaving, and leaving sends nothing', async ({ app, page }) => {
+    await app.push('/blog/publish', { type: 0, pickType: 1, canSelectTopic: true });
+    await onTop(app, '/blog/publish');
+    await app.topPage().getByRole('textbox', { name: '正文' }).fill('草稿');
+    await page.goBack();
+    await expect(page.getByText('取消发布操作？')).toBeVisible();
+    await page.getByRole('button', { name: '不取消' }).click();
+    await expect(page.getByText('取消发布操作？')).toHaveCount(0);
+    await onTop(app, '/blog/publish');
+    await expect(app.topPage().getByRole('textbox', { name: '正文' })).toHaveValue('草稿');
+    await app.topPage().getByRole('button', { name: '返回' }).click();
+    await page.getByRole('button', { name: '取消', exact: true }).click();
+    await onTop(app, '/main');
+    expect(await sent(page, 'blog/content/v1/add')).toEqual([]);
+  });
+});
