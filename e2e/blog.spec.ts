@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+import { type AppDriver, expect, test } from './fixtures';
+
+async function sentQueries(page: Page, apiPath: string): Promise<URLSearchParams[]> {
+  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+  const res = await page.request.get(`/__test/requests?${new URLSearchParams({ deviceId, path: apiPath })}`);
+  return ((await res.json()) as { data: { query: string }[] }).data.map((r) => new URLSearchParams(r.query));
+}
+
+async function openFeed(app: AppDriver, park = false) {
+  await app.start();
+  await app.signIn(park);
+  await app.push('/blog/blogList');
+  const feed = app.topPage();
+  await expect(feed.getByTestId('blog-item')).toHaveCount(10);
+  return feed;
+}
+
+async function scrollToEnd(feed: ReturnType<AppDriver['topPage']>) {
+  const scroll = feed.getByTestId('blog-scroll');
+  await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+}
+
+test.describe('the community feed', () => {
+  test('read the feed: topics, paging, a like, a post in full and a comment', async ({ app, page }) => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/blog/content/v1/list*', async (route) => {
+      await gate;
+      await route.continue();
+    });
+    await app.start();
+    await app.signIn();
+    await app.push('/blog/blogList');
+    const feed = app.topPage();
+    await expect(feed.getByTestId('blog-skeleton')).toBeVisible();
+    release();
+    await expect(feed.getByTestId('blog-item')).toHaveCount(10);
+    await expect(feed.getByTestId('topic-card')).toHaveCount(6);
+    await expect(feed.getByRole('button', { name: /查看\s*全部/ })).toBeVisible();
+    await app.screenshot('blog-list');
+
+    // Paging to the end.
+    await scrollToEnd(feed);
+    await expect(feed.getByTestId('blog-item')).toHaveCount(20);
+    await scrollToEnd(feed);
+    await expect(feed.getByTestId('blog-item')).toHaveCount(25);
+    await scrollToEnd(feed);
+    await expect(feed.getByText('我是有底线的~')).toBeVisible();
+    await expect
+      .poll(async () => (await sentQueries(page, 'blog/content/v1/addPlay')).length)
+      .toBeGreaterThan(0);
+    const batches = await sentQueries(page, 'blog/content/v1/addPlay');
+    for (const q of batches) expect(JSON.parse(q.get('blogIds') ?? '')).toEqual(expect.any(Array));
+
+    // A like raises the count.
+    await feed.getByTestId('blog-scroll').evaluate((el) => el.scrollTo(0, 0));
+    const second = feed.locator('[data-blog-id="5002"]');
+    await expect(second.getByTestId('like-count')).toHaveText('1');
+    await second.getByRole('button', { name: '点赞' }).click();
+    await expect(second.getByTestId('like-count')).toHaveText('2');
+
+    // The long post: its full text, comments, a new comment.
+    await expect(second.getByRole('button', { name: '查看全文' })).toBeVisible();
+    await second.getByTestId('blog-text').click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/blog/detail');
+    const detail = app.topPage();
+    await expect(detail.getByTestId('blog-comment').first()).toBeVisible();
+    await expect(detail.getByTestId('blog-text')).toHaveText('番'.repeat(201));
+    await detail.getByTestId('detail-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(detail.getByTestId('blog-comment')).toHaveCount(20);
+    await detail.getByTestId('detail-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(detail.getByTestId('blog-comment')).toHaveCount(25);
+    await expect(detail.getByTestId('detail-counts')).toContainText('评论 25');
+    await detail.getByRole('button', { name: /写评论/ }).click();
+    await page.getByPlaceholder('写评论...').fill('长势不错');
+    await page.getByRole('button', { name: '发布' }).click();
+    await expect(page.getByText('评论成功')).toBeVisible();
+    await expect(detail.getByTestId('detail-counts')).toContainText('评论 26');
+    await expect(detail.getByTestId('blog-comment').first()).toContainText('长势不错');
+    await app.screenshot('blog-detail');
+    await detail.getByRole('button', { name: '返回' }).first().click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/blog/blogList');
+    await expect(second.getByText('26')).toBeVisible();
+    await expect(second.getByRole('button', { name: '查看全文' })).toBeVisible();
+    await expect(feed.getByRole('button', { name: '更多' })).toHaveCount(0);
+  });
+
+  test("a staff account deletes another author's post", async ({ app }) => {
+    const feed = await openFeed(app, true);
+    const post = feed.locator('[data-blog-id="5002"]');
+    await post.getByRole('button', { name: '更多' }).click();
+    await post.getByRole('menuitem', { name: '删除' }).click();
+    await expect(post).toHaveCount(0);
+    await expect(feed.getByTestId('blog-item')).toHaveCount(9);
+  });
+});
