@@ -1,5 +1,5 @@
 import { createElement, lazy } from 'react';
-import { type AppRouter, firstParam } from '@/routers/app_router';
+import type { AppRouter } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 
 const BlogListPage = lazy(() => import('@/ui/blog/blog_list_page'));
@@ -42,10 +42,4 @@ export class BlogRouter implements IRouterProvider {
     router.define(BlogRouter.blogDetail, () => createElement(BlogDetailPage));
     router.define(BlogRouter.blogList, () => createElement(BlogListPage));
   }
-}
-
-/** The query value of `name` when it is a whole number, else undefined. */
-export function wholeNumberParam(params: Parameters<typeof firstParam>[0], name: string): number | undefined {
-  const text = firstParam(params, name);
-  return text !== undefined && /^[0-9]{1,15}$/.test(text) ? Number(text) : undefined;
 }
