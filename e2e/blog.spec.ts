@@ -69,10 +69,13 @@ test.describe('the community feed', () => {
     const detail = app.topPage();
     await expect(detail.getByTestId('blog-comment').first()).toBeVisible();
     await expect(detail.getByTestId('blog-text')).toHaveText('番'.repeat(201));
-    await detail.getByTestId('detail-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(detail.getByTestId('blog-comment')).toHaveCount(20);
-    await detail.getByTestId('detail-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(detail.getByTestId('blog-comment')).toHaveCount(25);
+    // Each arrival at the end brings the next page of comments, until all 25 show.
+    await expect
+      .poll(async () => {
+        await detail.getByTestId('detail-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return detail.getByTestId('blog-comment').count();
+      })
+      .toBe(25);
     await expect(detail.getByTestId('detail-counts')).toContainText('评论 25');
     await detail.getByRole('button', { name: /写评论/ }).click();
     await page.getByPlaceholder('写评论...').fill('长势不错');
@@ -88,12 +91,22 @@ test.describe('the community feed', () => {
     await expect(feed.getByRole('button', { name: '更多' })).toHaveCount(0);
   });
 
-  test("a staff account deletes another author's post", async ({ app }) => {
+  test("a staff account deletes another author's post", async ({ app, page }) => {
     const feed = await openFeed(app, true);
     const post = feed.locator('[data-blog-id="5002"]');
     await post.getByRole('button', { name: '更多' }).click();
     await post.getByRole('menuitem', { name: '删除' }).click();
     await expect(post).toHaveCount(0);
     await expect(feed.getByTestId('blog-item')).toHaveCount(9);
+
+    // The publish sheet: its five ways to start a post, and the close cross.
+    await feed.getByRole('button', { name: /发布\s*圈子/ }).click();
+    const sheet = page.getByRole('menu', { name: '发布圈子' });
+    for (const tile of ['拍照片', '发图片', '拍小视频', '发视频', '发文字'])
+      await expect(sheet.getByRole('button', { name: tile })).toBeVisible();
+    await expect(sheet.getByText('圈子，您身边的农业知识交流平台')).toBeVisible();
+    await app.screenshot('blog-publish-sheet');
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    await expect(sheet).toHaveCount(0);
   });
 });

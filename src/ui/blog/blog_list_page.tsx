@@ -12,6 +12,7 @@ import { prepareBlogs } from '@/ui/blog/blog_item_rules';
 import styles from '@/ui/blog/blog_list_page.module.css';
 import { BlogListPresenter } from '@/ui/blog/blog_list_presenter';
 import { BlogRouter } from '@/ui/blog/blog_router';
+import { showImagePicker } from '@/ui/blog/widgets/blog_bottom_picker';
 import { BlogItemWidget, openFeedLink } from '@/ui/blog/widgets/blog_item_widget';
 import { pushPhotoViewRoute } from '@/ui/photo/photo_view_route';
 import { LoginUtils } from '@/util/login_utils';
@@ -284,7 +285,7 @@ export default function BlogListPage() {
         className={styles.fab}
         onClick={() => {
           presenter.pauseAllVideo();
-          NavigatorUtils.saysNotBuilt(context, BlogRouter.blogPublish);
+          showImagePicker(context, () => void presenter.onRefresh());
         }}
       >
         {'发布\n圈子'}

@@ -43,3 +43,15 @@ export class BlogRouter implements IRouterProvider {
     router.define(BlogRouter.blogList, () => createElement(BlogListPage));
   }
 }
+
+/** What the publish page is opened with: the kind of post and what was picked for it. */
+export interface BlogPublishPageBean {
+  type: BlogPublishType;
+  /** 1 camera (or nothing picked), 2 gallery. */
+  pickType: 1 | 2;
+  filePath?: string;
+  assets?: readonly unknown[];
+  canSelectTopic: boolean;
+  topicId?: number;
+  topicName?: string;
+}
