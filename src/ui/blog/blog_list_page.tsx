@@ -102,7 +102,7 @@ function TopicCard({ topic, onTap }: { topic: BlogTopicListBean; onTap: () => vo
   );
 }
 
-function TopicBar({
+export function TopicBar({
   topics,
   onTopic,
   onAll,

@@ -184,6 +184,15 @@ describe('the post detail', () => {
     expect([blog.currentUserLike, blog.likeCount]).toEqual([false, 3]);
   });
 
+  it('a started video stays playing through a like and a new comment page', () => {
+    const { blog, presenter, last } = openDetail({ type: 3 });
+    blog.isVideoPaused = true;
+    presenter.onTapPlay(true);
+    presenter.praise();
+    last('blog/review/v1/list')?.request.onSuccessList?.(comments(10));
+    expect(blog.isVideoPaused).toBe(false);
+  });
+
   it('a post without an id sends nothing', () => {
     const presenter = new BlogDetailPresenter(undefined);
     const sent = recordRequests(presenter);
