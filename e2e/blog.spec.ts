@@ -93,6 +93,18 @@ test.describe('the community feed', () => {
     await expect(second.getByText('26')).toBeVisible();
     await expect(second.getByRole('button', { name: '查看全文' })).toBeVisible();
     await expect(feed.getByRole('button', { name: '更多' })).toHaveCount(0);
+
+    // The video post: once started, a like does not pause it.
+    const video = feed.locator('[data-blog-id="5005"]');
+    await video.getByTestId('blog-text').click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/blog/detail');
+    const player = app.topPage();
+    await player.getByRole('button', { name: '播放' }).first().click();
+    await expect(player.getByRole('button', { name: '暂停' }).first()).toBeAttached();
+    await player.getByRole('button', { name: '点赞' }).click();
+    await expect(player.getByRole('button', { name: '已赞' })).toBeVisible();
+    await expect(player.getByRole('button', { name: '暂停' }).first()).toBeAttached();
+    expect(await player.locator('video').evaluate((v) => (v as HTMLVideoElement).paused)).toBe(false);
   });
 
   test("a staff account deletes another author's post", async ({ app, page }) => {

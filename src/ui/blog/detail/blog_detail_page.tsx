@@ -227,9 +227,11 @@ export default function BlogDetailPage() {
           >
             ‹
           </button>
-          <div onPointerUp={() => presenter.onTapPlay(true)}>
-            <ReelixVideo videoUrl={getImgHost() + (blog.videoUrl ?? '')} pauseOnUpdate={blog.isVideoPaused} />
-          </div>
+          <ReelixVideo
+            videoUrl={getImgHost() + (blog.videoUrl ?? '')}
+            pauseOnUpdate={blog.isVideoPaused}
+            onPlay={() => presenter.onTapPlay(true)}
+          />
         </div>
         <div className={styles.scroll}>
           <div className={styles.videoUser}>

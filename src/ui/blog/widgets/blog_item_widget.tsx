@@ -159,8 +159,12 @@ export function BlogItemWidget(props: BlogItemWidgetProps) {
         </div>
       ) : null}
       {isVideo ? (
-        <div className={styles.video} onClick={stop} onPointerUp={() => props.onPlay?.()}>
-          <ReelixVideo videoUrl={host + (blog.videoUrl ?? '')} pauseOnUpdate={props.pauseVideo} />
+        <div className={styles.video} onClick={stop}>
+          <ReelixVideo
+            videoUrl={host + (blog.videoUrl ?? '')}
+            pauseOnUpdate={props.pauseVideo}
+            onPlay={props.onPlay}
+          />
         </div>
       ) : null}
       {isImg && blog.pictureViews.length > 0 ? (
