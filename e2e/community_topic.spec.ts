@@ -20,11 +20,7 @@ async function centre(el: Locator): Promise<{ x: number; y: number }> {
 const pictureBean = { type: 1, pickType: 2, assets: [], canSelectTopic: true };
 
 test.describe('feed topics and publishing', () => {
-  test.beforeEach(async ({ app, page }) => {
-    // The sample topics' pictures are not in the fake image host.
-    await page.route(/\/oss\/[a-z-]+\/topic\/\d+\.png$/, async (r) =>
-      r.fulfill({ contentType: 'image/png', body: await solidPng(page, '#f9ab00', 86, 56) }),
-    );
+  test.beforeEach(async ({ app }) => {
     await app.start();
     await app.signIn();
   });

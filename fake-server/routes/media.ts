@@ -31,6 +31,9 @@ const PUBLIC_HELP = /^\/oss\/public\/help\/([a-z0-9_]{1,40})\.(mp4|png)$/;
  * image host), and the sample houses, posters and insect pictures of the homes ("home/<name>.png"):
  * a plain drawing of a device box.
  */
+/** The feed's sample videos ("blog/video/<name>.mp4" under any image host): the sample clip. */
+const BLOG_VIDEO = /^\/oss\/[a-z-]{1,20}\/blog\/video\/[a-z0-9_]{1,40}\.mp4$/;
+
 const DEVICE_PICTURE = /^\/oss\/[a-z-]{1,20}\/(?:device|home)\/([a-z0-9_]{1,40})\.png$/;
 
 /** CRC-32 of a PNG chunk's type and data. */
@@ -179,7 +182,12 @@ export function parseRange(header: string | undefined, size: number): ByteRange 
 }
 
 export function isMediaRequest(pathname: string): boolean {
-  return pathname.startsWith(MEDIA_PREFIX) || PUBLIC_HELP.test(pathname) || DEVICE_PICTURE.test(pathname);
+  return (
+    pathname.startsWith(MEDIA_PREFIX) ||
+    PUBLIC_HELP.test(pathname) ||
+    DEVICE_PICTURE.test(pathname) ||
+    BLOG_VIDEO.test(pathname)
+  );
 }
 
 /** The bytes and media type of a served file; undefined for any other path. */
@@ -189,6 +197,8 @@ async function mediaFile(pathname: string): Promise<{ bytes: Buffer; type: strin
   if (icon) return { bytes: menuIcon(icon[1]), type: 'image/svg+xml' };
   const device = DEVICE_PICTURE.exec(pathname);
   if (device) return { bytes: devicePicture(device[1]), type: 'image/png' };
+  if (BLOG_VIDEO.test(pathname))
+    return { bytes: await readFile(path.join(MEDIA_DIR, 'sample.webm')), type: 'video/webm' };
   const help = PUBLIC_HELP.exec(pathname);
   if (help) {
     return help[2] === 'mp4'

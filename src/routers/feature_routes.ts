@@ -2,6 +2,7 @@ import type { IRouterProvider, RouterProviderClass } from '@/routers/i_router_pr
 import { TestRouter } from '@/routers/test_router';
 import { AccountRouter } from '@/ui/account/account_router';
 import { ActiveRouter } from '@/ui/active/active_router';
+import { BlogRouter } from '@/ui/blog/blog_router';
 import { ClimateControlRouter } from '@/ui/climate_control/climate_control_router';
 import { MasterRouter } from '@/ui/climate_control/master/master_router';
 import { CommunityTopicRouter } from '@/ui/community/community_topic_router';
@@ -65,6 +66,7 @@ export const featureRouters: readonly RouterProviderClass[] = [
   PlantRouter,
   PlantAssistantRouter,
   CommunityTopicRouter,
+  BlogRouter,
 ];
 
 /** One provider of each feature router, in order, with the test pages in a test build. */

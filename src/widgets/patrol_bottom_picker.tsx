@@ -45,7 +45,7 @@ function closeThen(sheet: PageContext, callback: () => void): void {
   void closeDialog(sheet).then(callback);
 }
 
-async function takePhoto(sheet: PageContext, onPick: (pick: PatrolCreateBean) => void): Promise<void> {
+export async function takePhoto(sheet: PageContext, onPick: (pick: PatrolCreateBean) => void): Promise<void> {
   if (!(await permissionCheckAndRequest(sheet, 'camera', '相机', { permissionInfo: CAMERA_INFO }))) return;
   try {
     const path = await mediaPicker().takePhoto({
@@ -61,7 +61,10 @@ async function takePhoto(sheet: PageContext, onPick: (pick: PatrolCreateBean) =>
   }
 }
 
-async function sendPictures(sheet: PageContext, onPick: (pick: PatrolCreateBean) => void): Promise<void> {
+export async function sendPictures(
+  sheet: PageContext,
+  onPick: (pick: PatrolCreateBean) => void,
+): Promise<void> {
   if (!(await permissionCheckAndRequest(sheet, 'photos', '相册', { permissionInfo: GALLERY_INFO }))) return;
   try {
     const assets = await mediaPicker().pickAssets(PATROL_MAX_COUNT);
@@ -74,10 +77,11 @@ async function sendPictures(sheet: PageContext, onPick: (pick: PatrolCreateBean)
   }
 }
 
-async function takeVideo(
+export async function takeVideo(
   sheet: PageContext,
   source: 1 | 2,
   onPick: (pick: PatrolCreateBean) => void,
+  tooLong: (max: number) => string = (max) => `视频时长不能超过${max}秒`,
 ): Promise<void> {
   if (source === 1) {
     if (!(await permissionCheckAndRequest(sheet, 'camera', '相机', { permissionInfo: CAMERA_INFO }))) return;
@@ -87,7 +91,7 @@ async function takeVideo(
     if (video === null) return;
     const max = maxVideoSeconds(source);
     if (!videoLengthAllowed(video.durationSeconds, max)) {
-      Toast.show(`视频时长不能超过${max}秒`);
+      Toast.show(tooLong(max));
       return;
     }
     if (source === 2) debugLog(`发视频：${video.path}`);

@@ -16,6 +16,8 @@ export interface ReelixVideoProps {
   videoUrl: string;
   /** When true, every update of this view by its owner pauses playback. */
   pauseOnUpdate: boolean;
+  /** Told each time playback starts. */
+  onPlay?: () => void;
 }
 
 /**
@@ -31,6 +33,34 @@ export function ReelixVideo(props: ReelixVideoProps) {
     void m.start();
     return () => m.dispose();
   }, [videoUrl]);
+
+  const onPlay = useRef(props.onPlay);
+  onPlay.current = props.onPlay;
+  // Watches the player of the moment (a retry makes a new one) for playback starting.
+  useEffect(() => {
+    if (!model) return;
+    let video: VideoController | null = null;
+    let playing = false;
+    let stop = () => {};
+    const watch = () => {
+      if (model.video === video) return;
+      stop();
+      video = model.video;
+      playing = video?.value.playing ?? false;
+      stop =
+        video?.subscribe(() => {
+          const now = video?.value.playing === true;
+          if (now && !playing) onPlay.current?.();
+          playing = now;
+        }) ?? (() => {});
+    };
+    watch();
+    const unsubscribe = model.subscribe(watch);
+    return () => {
+      unsubscribe();
+      stop();
+    };
+  }, [model]);
 
   // Our own re-renders keep the props object; an update by the owner brings a new one.
   const lastProps = useRef(props);

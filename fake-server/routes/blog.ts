@@ -1,0 +1,351 @@
+// The community feed's reading road: topics, the post list, likes, deletion, view counts, full
+// texts and comments. Posts are shared by every account of a device's state (one community), and
+// each caller keeps its own likes. Only a post's author or a staff account may delete it.
+
+import { sessionAccount } from '../accounts';
+import { Codes, fail, ok } from '../envelope';
+import type { Router } from '../router';
+import type { DeviceState } from '../state';
+import { STAFF_PHONES } from './system_config';
+
+const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
+const bad = (msg: string) => fail(Codes.badRequest, msg);
+const REFUSED = 'ec1101';
+
+export interface FakeTopic {
+  topicId: number;
+  topicName: string;
+  topicPic?: string;
+  topicDesc?: string;
+  referCount?: number;
+  playCount?: number;
+}
+
+// One topic with its description and counts, one without counts, the rest without a description.
+export const TOPICS: readonly FakeTopic[] = [
+  {
+    topicId: 7,
+    topicName: '番茄种植',
+    topicPic: 'home/blog_topic_1.png',
+    topicDesc: '分享番茄从育苗到采收的种植经验',
+    referCount: 128,
+    playCount: 5632,
+  },
+  {
+    topicId: 9,
+    topicName: '病虫害防治',
+    topicPic: 'home/blog_topic_3.png',
+    topicDesc: '常见病虫害识别与防治',
+  },
+  { topicId: 302, topicName: '黄瓜病害', topicPic: 'home/blog_topic_2.png', referCount: 3, playCount: 860 },
+  { topicId: 303, topicName: '大棚通风', topicPic: '', referCount: 3, playCount: 455 },
+  { topicId: 304, topicName: '水肥一体化', topicPic: 'home/blog_topic_4.png', referCount: 3, playCount: 320 },
+  { topicId: 305, topicName: '草莓育苗', topicPic: 'home/blog_topic_5.png', referCount: 3, playCount: 99 },
+  { topicId: 306, topicName: '冬季保温', topicPic: 'home/blog_topic_6.png', referCount: 3, playCount: 61 },
+  { topicId: 307, topicName: '农资交流', topicPic: 'home/blog_topic_7.png', referCount: 3, playCount: 12 },
+];
+
+/** The device's topics; a post under a new name adds one. */
+export function topicsOf(state: DeviceState): FakeTopic[] {
+  return state.feature('blogTopics', () => TOPICS.map((t) => ({ ...t })));
+}
+
+const AUTHORS = [
+  { userId: 10001, nickname: '李种植', userPic: '' },
+  { userId: 10003, nickname: '张大棚', userPic: 'home/blog_avatar_2.png' },
+  { userId: 30001, nickname: '', userPic: '' },
+];
+
+export const LONG_TEXT = '番'.repeat(201);
+export const VIDEO_KEY = 'blog/video/sample_1.mp4';
+
+interface FakeComment {
+  reviewId: number;
+  userInfo: { userId: number; nickname: string; userPic: string };
+  texts: string;
+  createTime: string;
+}
+
+interface FakePost {
+  blogId: number;
+  authorId: number;
+  texts: string;
+  files: string;
+  videoUrl: string;
+  type: number;
+  createTime: string;
+  topicId?: number;
+  topicName?: string;
+  topicTag: string;
+  /** Set for posts published here; the seeded ones name a sample author. */
+  author?: { userId: number; nickname: string; userPic: string };
+  /** A video's length in seconds and displayed size. */
+  video?: { videoTime: number; width: number; height: number };
+  likes: Set<string>;
+  baseLikes: number;
+  plays: number;
+  comments: FakeComment[];
+}
+
+export const FIRST_BLOG_ID = 5001;
+export const POST_COUNT = 25;
+
+const stamp = (i: number) => {
+  const day = String(28 - i).padStart(2, '0');
+  return `202412${day}083000`;
+};
+
+function pictures(id: number, count: number): string {
+  return Array.from({ length: count }, (_, k) => `home/blog_${id}_${k}.png`).join(',');
+}
+
+function seed(): FakePost[] {
+  return Array.from({ length: POST_COUNT }, (_, i) => {
+    const id = FIRST_BLOG_ID + i;
+    const author = AUTHORS[i % AUTHORS.length];
+    const topic = i % 4 === 3 ? undefined : TOPICS[i % TOPICS.length];
+    let texts = `第${i + 1}条：今天棚里的情况分享给大家。`;
+    if (i === 1) texts = LONG_TEXT;
+    if (i === 2) texts = '番'.repeat(200);
+    if (i === 3) texts = Array.from({ length: 12 }, (_, k) => `第${k + 1}行`).join('\n');
+    const video = i === 4;
+    const picCount = video || i === 3 ? 0 : (i % 9) + 1;
+    let files = picCount ? pictures(id, picCount) : '';
+    if (i === 5) files = `${pictures(id, 2)},`;
+    const comments: FakeComment[] =
+      i === 1
+        ? Array.from({ length: 25 }, (_, k) => ({
+            reviewId: 9001 + k,
+            userInfo: AUTHORS[k % AUTHORS.length],
+            texts: `评论${k + 1}`,
+            createTime: `20241227${String(10 + (k % 10)).padStart(2, '0')}1500`,
+          }))
+        : [];
+    return {
+      blogId: id,
+      authorId: author.userId,
+      texts,
+      files,
+      videoUrl: video ? VIDEO_KEY : '',
+      type: video ? 3 : files ? 2 : 1,
+      createTime: stamp(i),
+      topicId: topic?.topicId,
+      topicName: topic?.topicName,
+      topicTag: i === 0 ? '精选' : '',
+      likes: new Set(),
+      baseLikes: i % 3 === 0 ? 0 : i,
+      plays: 0,
+      comments,
+    };
+  });
+}
+
+function postsOf(state: DeviceState): FakePost[] {
+  return state.feature('blogPosts', seed);
+}
+
+const whole = (text: string | null) =>
+  text !== null && /^[0-9]{1,9}$/.test(text) ? Number(text) : undefined;
+
+function authorOf(userId: number) {
+  return AUTHORS.find((a) => a.userId === userId) ?? { userId, nickname: '', userPic: '' };
+}
+
+function listForm(p: FakePost, userId: string): Record<string, unknown> {
+  const form: Record<string, unknown> = {
+    blogId: p.blogId,
+    userInfo: p.author ?? authorOf(p.authorId),
+    texts: p.texts,
+    videoUrl: p.videoUrl,
+    likeCount: p.baseLikes + p.likes.size,
+    reviewCount: p.comments.length,
+    type: p.type,
+    createTime: p.createTime,
+    topicTag: p.topicTag,
+    currentUserLike: p.likes.has(userId),
+  };
+  if (p.files) form.files = p.files;
+  if (p.video) Object.assign(form, p.video);
+  if (p.topicId !== undefined) {
+    form.topicId = p.topicId;
+    form.topicName = p.topicName;
+  }
+  return form;
+}
+
+/** The post named by "blogId", or the refusal to send. */
+function findPost(state: DeviceState, query: URLSearchParams) {
+  const id = whole(query.get('blogId'));
+  if (id === undefined) return { refusal: bad('缺少参数') };
+  const post = postsOf(state).find((p) => p.blogId === id);
+  return post ? { post } : { refusal: fail(REFUSED, '该动态不存在或已删除') };
+}
+
+function paging(query: URLSearchParams) {
+  const pageNum = whole(query.get('pageNum'));
+  const pageSize = whole(query.get('pageSize'));
+  if (!pageNum || !pageSize || pageSize > 100) return undefined;
+  return { from: (pageNum - 1) * pageSize, to: pageNum * pageSize };
+}
+
+/** The time of a new comment, China time, as yyyyMMddHHmmss. */
+export function chinaStamp(at: Date): string {
+  const d = new Date(at.getTime() + 8 * 3_600_000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getUTCFullYear()}${two(d.getUTCMonth() + 1)}${two(d.getUTCDate())}${two(d.getUTCHours())}${two(d.getUTCMinutes())}${two(d.getUTCSeconds())}`;
+}
+
+export function register(r: Router): void {
+  r.post('blog/topic/v1/queryList', ({ state }) => {
+    if (!sessionAccount(state)) return NOT_SIGNED_IN();
+    return ok(topicsOf(state).map((t) => ({ ...t })));
+  });
+
+  r.post('blog/topic/v1/detail', ({ state, query }) => {
+    if (!sessionAccount(state)) return NOT_SIGNED_IN();
+    const topic = topicsOf(state).find((t) => t.topicId === whole(query.get('topicId')));
+    return topic ? ok({ ...topic }) : fail(REFUSED, '话题不存在');
+  });
+
+  // The newest posts first; "topicId" or "userId" narrows them, "sort" 2 puts the most liked first.
+  r.post('blog/content/v1/list', ({ state, query }) => {
+    const account = sessionAccount(state);
+    if (!account) return NOT_SIGNED_IN();
+    const page = paging(query);
+    if (!page) return bad('缺少参数');
+    let posts = postsOf(state);
+    const topicId = query.get('topicId');
+    if (topicId !== null) posts = posts.filter((p) => String(p.topicId) === topicId);
+    const userId = query.get('userId');
+    if (userId !== null) posts = posts.filter((p) => String(p.authorId) === userId);
+    const sort = query.get('sort');
+    if (sort !== null && sort !== '1' && sort !== '2') return bad('排序方式错误');
+    if (sort === '2') {
+      const likes = (p: FakePost) => p.baseLikes + p.likes.size;
+      posts = [...posts].sort((a, b) => likes(b) - likes(a));
+    }
+    return ok(posts.slice(page.from, page.to).map((p) => listForm(p, account.userId)));
+  });
+
+  for (const [path, like] of [
+    ['blog/content/v1/likeIt', true],
+    ['blog/content/v1/cancelLikeIt', false],
+  ] as const) {
+    r.post(path, ({ state, query }) => {
+      const account = sessionAccount(state);
+      if (!account) return NOT_SIGNED_IN();
+      const { post, refusal } = findPost(state, query);
+      if (!post) return refusal;
+      if (like) post.likes.add(account.userId);
+      else post.likes.delete(account.userId);
+      return ok();
+    });
+  }
+
+  r.post('blog/content/v1/delete', ({ state, query }) => {
+    const account = sessionAccount(state);
+    if (!account) return NOT_SIGNED_IN();
+    const { post, refusal } = findPost(state, query);
+    if (!post) return refusal;
+    if (String(post.authorId) !== account.userId && !STAFF_PHONES.has(account.phone))
+      return fail(REFUSED, '只能删除自己发布的动态');
+    const posts = postsOf(state);
+    posts.splice(posts.indexOf(post), 1);
+    return ok();
+  });
+
+  r.post('blog/content/v1/addPlay', ({ state, query }) => {
+    if (!sessionAccount(state)) return NOT_SIGNED_IN();
+    let ids: unknown;
+    try {
+      ids = JSON.parse(query.get('blogIds') ?? '');
+    } catch {
+      ids = undefined;
+    }
+    if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => Number.isInteger(id)))
+      return bad('参数格式错误');
+    const posts = postsOf(state);
+    for (const id of ids) {
+      const post = posts.find((p) => p.blogId === id);
+      if (post) post.plays += 1;
+    }
+    return ok();
+  });
+
+  r.post('blog/content/v1/fullTexts', ({ state, query }) => {
+    if (!sessionAccount(state)) return NOT_SIGNED_IN();
+    const { post, refusal } = findPost(state, query);
+    if (!post) return refusal;
+    return ok({ texts: post.texts });
+  });
+
+  r.post('blog/review/v1/list', ({ state, query }) => {
+    if (!sessionAccount(state)) return NOT_SIGNED_IN();
+    const { post, refusal } = findPost(state, query);
+    if (!post) return refusal;
+    const page = paging(query);
+    if (!page) return bad('缺少参数');
+    return ok(post.comments.slice(page.from, page.to).map((c) => ({ ...c, resObjId: 0 })));
+  });
+
+  r.post('blog/review/v1/add', ({ state, query, now }) => {
+    const account = sessionAccount(state);
+    if (!account) return NOT_SIGNED_IN();
+    const { post, refusal } = findPost(state, query);
+    if (!post) return refusal;
+    const texts = query.get('texts') ?? '';
+    if (texts.trim() === '') return bad('请输入评论的内容');
+    if (texts.length > 2000) return bad('评论内容过长');
+    const me = authorOf(Number(account.userId));
+    post.comments.unshift({
+      reviewId: 9100 + post.comments.length,
+      userInfo: { ...me, nickname: me.nickname || account.name },
+      texts,
+      createTime: chinaStamp(now()),
+    });
+    return ok();
+  });
+}
+
+/** What a publish adds to the feed; it is listed first. */
+export interface NewPost {
+  author: { userId: number; nickname: string; userPic: string };
+  type: number;
+  texts: string;
+  files?: string;
+  videoUrl?: string;
+  video?: { videoTime: number; width: number; height: number };
+  topic?: FakeTopic;
+  createTime: string;
+}
+
+/** Stores a published post and gives its id. */
+export function addPost(state: DeviceState, post: NewPost): number {
+  const posts = postsOf(state);
+  const blogId = Math.max(FIRST_BLOG_ID + POST_COUNT, ...posts.map((p) => p.blogId)) + 1;
+  posts.unshift({
+    blogId,
+    authorId: post.author.userId,
+    author: post.author,
+    texts: post.texts,
+    files: post.files ?? '',
+    videoUrl: post.videoUrl ?? '',
+    video: post.video,
+    type: post.type,
+    createTime: post.createTime,
+    topicId: post.topic?.topicId,
+    topicName: post.topic?.topicName,
+    topicTag: post.topic ? `#${post.topic.topicName}#` : '',
+    likes: new Set(),
+    baseLikes: 0,
+    plays: 0,
+    comments: [],
+  });
+  if (post.topic) post.topic.referCount = (post.topic.referCount ?? 0) + 1;
+  return blogId;
+}
+
+/** For tests: how often the post was counted as seen. */
+export function playsOf(state: DeviceState, blogId: number): number | undefined {
+  return postsOf(state).find((p) => p.blogId === blogId)?.plays;
+}

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import type { BlogBean } from '@/bean/blog_bean';
+
+/** Texts longer than this fold in the post list. */
+export const LONG_TEXT_LIMIT = 200;
+export const LIKE_FLIP_MS = 200;
+
+/**
+ * Prepares posts for display: whether a text folds, and the picture keys with one view per key
+ * (an empty key, as a trailing comma leaves, shows the placeholder).
+ */
+export function prepareBlogs(
+  list: readonly BlogBean[],
+  pictureView: (keys: readonly string[], index: number) => ReactNode,
+  limit: number = LONG_TEXT_LIMIT,
+): BlogBean[] {
+  for (const blog of list) {
+    if (blog.texts) {
+      blog.isLongText = [...blog.texts].length > limit;
+      blog.isExpanded = !blog.isLongText;
+    }
+    if (!blog.files) continue;
+    const keys = blog.files.split(',');
+    blog.pictureKeys = keys;
+    blog.pictureViews = keys.map((_, i) => pictureView(keys, i));
+  }
+  return [...list];
+}
+
+/** "yyyyMMddHHmmss" as "yyyy-MM-dd  HH:mm"; nothing for a text too short to hold a time. */
+export function blogTimeText(createTime: string | undefined): string {
+  const t = createTime ?? '';
+  if (!/^[0-9]{14}$/.test(t)) return t.length >= 8 && /^[0-9]+$/.test(t) ? dateOf(t) : '';
+  return `${dateOf(t)}  ${t.slice(-6, -4)}:${t.slice(-4, -2)}`;
+}
+
+function dateOf(t: string): string {
+  return `${t.slice(0, 4)}-${t.slice(4, 6)}-${t.slice(6, 8)}`;
+}
+
+export const ANONYMOUS = '匿名用户';
+
+export function nicknameOf(nickname: string | undefined): string {
+  return nickname ? nickname : ANONYMOUS;
+}
+
+/** Flips a post's like state and count. */
+export function flipLike(blog: BlogBean): void {
+  blog.currentUserLike = !blog.currentUserLike;
+  blog.likeCount = Math.max(0, (blog.likeCount ?? 0) + (blog.currentUserLike ? 1 : -1));
+}
+
+/**
+ * A like tap: sends the request by the post's current state, flips the post 200 ms later and flips
+ * it back when the request fails. Taps while one is pending do nothing.
+ */
+export class LikeToggle {
+  private readonly pending = new WeakSet<BlogBean>();
+
+  tap(blog: BlogBean, send: (like: boolean) => Promise<boolean>, changed: () => void): void {
+    if (this.pending.has(blog)) return;
+    this.pending.add(blog);
+    const like = !blog.currentUserLike;
+    const sent = send(like);
+    const flipped = new Promise<void>((resolve) =>
+      setTimeout(() => {
+        flipLike(blog);
+        changed();
+        resolve();
+      }, LIKE_FLIP_MS),
+    );
+    void Promise.all([sent, flipped]).then(([stored]) => {
+      this.pending.delete(blog);
+      if (stored) return;
+      flipLike(blog);
+      changed();
+    });
+  }
+}

@@ -1,0 +1,295 @@
+import '@/ui/blog/widgets/blog_drawings';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { BlogBean } from '@/bean/blog_bean';
+import type { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
+import { usePageState } from '@/mvp/base_page_state';
+import { getImgHost } from '@/net/http_util';
+import { useNotifier } from '@/provider/use_notifier';
+import { NavigatorUtils } from '@/routers/navigator_utils';
+import type { PageContext } from '@/routers/page_context';
+import { BlogBrowseCountUtil } from '@/ui/blog/blog_browse_count_util';
+import { prepareBlogs } from '@/ui/blog/blog_item_rules';
+import styles from '@/ui/blog/blog_list_page.module.css';
+import { BlogListPresenter } from '@/ui/blog/blog_list_presenter';
+import { BlogRouter } from '@/ui/blog/blog_router';
+import { showImagePicker } from '@/ui/blog/widgets/blog_bottom_picker';
+import { BlogItemWidget, openFeedLink } from '@/ui/blog/widgets/blog_item_widget';
+import { pushPhotoViewRoute } from '@/ui/photo/photo_view_route';
+import { LoginUtils } from '@/util/login_utils';
+import { AppTitleBar } from '@/widgets/app_title_bar';
+import { ListLoadMoreWidget } from '@/widgets/list_load_more_widget';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { LoadNetImage } from '@/widgets/load_net_image';
+import { MyRefresh } from '@/widgets/my_refresh';
+import { useEndOfList } from '@/widgets/use_end_of_list';
+
+const IN_VIEW_EVERY_MS = 200;
+const SCROLL_REST_MS = 150;
+
+/** A post's picture at the image host, opening the full-screen viewer on the post's pictures. */
+export function pictureViewFor(context: PageContext) {
+  return (keys: readonly string[], index: number): ReactNode => (
+    <div
+      style={{ width: '100%', height: '100%' }}
+      onClick={(e) => {
+        e.stopPropagation();
+        void pushPhotoViewRoute(context, keys, index);
+      }}
+    >
+      <LoadNetImage
+        url={keys[index] ? getImgHost() + keys[index] : ''}
+        fit="cover"
+        radius={4}
+        width={undefined}
+      />
+    </div>
+  );
+}
+
+/**
+ * Which posts lie in the scroll container's view, by index: "0" and "1" before the first scroll,
+ * then what an observer reports, taken over at most every 200 ms.
+ */
+function useInView(root: React.RefObject<HTMLDivElement | null>, version: number): Set<number> {
+  const [inView, setInView] = useState<Set<number>>(() => new Set([0, 1]));
+  const latest = useRef(new Set<number>([0, 1]));
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: observed anew whenever the list changes
+  useEffect(() => {
+    const el = root.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        for (const e of entries) {
+          const index = Number((e.target as HTMLElement).dataset.index);
+          if (e.isIntersecting) latest.current.add(index);
+          else latest.current.delete(index);
+        }
+        if (timer.current) return;
+        timer.current = setTimeout(() => {
+          timer.current = undefined;
+          setInView(new Set(latest.current));
+        }, IN_VIEW_EVERY_MS);
+      },
+      { root: el },
+    );
+    for (const item of el.querySelectorAll('[data-index]')) observer.observe(item);
+    return () => observer.disconnect();
+  }, [version]);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return inView;
+}
+
+function TopicCard({ topic, onTap }: { topic: BlogTopicListBean; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.topicCard} onClick={onTap} data-testid="topic-card">
+      <div className={styles.card}>
+        <LoadNetImage
+          url={topic.topicPic ? getImgHost() + topic.topicPic : ''}
+          placeholder="blog/bg_holder_topic"
+          fit="cover"
+        />
+        <div className={styles.veil} />
+        <div className={styles.cardTop}>
+          <span className={styles.cardHash}>#</span>
+          <span className={styles.cardName}>{topic.topicName ?? ''}</span>
+        </div>
+        <span className={styles.cardViews}>{`${topic.playCount ?? 0}次浏览 | 参与话题 `}</span>
+      </div>
+      <span className={styles.strip1} />
+      <span className={styles.strip2} />
+    </button>
+  );
+}
+
+export function TopicBar({
+  topics,
+  onTopic,
+  onAll,
+}: {
+  topics: readonly BlogTopicListBean[];
+  onTopic: (t: BlogTopicListBean) => void;
+  onAll: () => void;
+}) {
+  const pushing = useRef(false);
+  return (
+    <div
+      className={styles.topicBar}
+      data-testid="topic-bar"
+      onScroll={(e) => {
+        e.stopPropagation();
+        const el = e.currentTarget;
+        const atEnd = el.scrollLeft + el.clientWidth >= el.scrollWidth - 1;
+        if (atEnd && topics.length > 2) {
+          if (pushing.current) return;
+          pushing.current = true;
+          onAll();
+        } else {
+          pushing.current = false;
+        }
+      }}
+    >
+      {topics.map((t, i) => (
+        <TopicCard key={t.topicId ?? `t${i}`} topic={t} onTap={() => onTopic(t)} />
+      ))}
+      {topics.length >= 3 ? (
+        <button type="button" className={styles.all} onClick={onAll}>
+          {'查看\n全部'}
+          <LoadAssetImage name="icon/icon_arrow_right" width={12} height={12} />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+function Block({ width, aspect }: { width?: number | string; aspect?: string }) {
+  return (
+    <div
+      className={styles.block}
+      style={{ width, aspectRatio: aspect, height: aspect ? 'auto' : undefined }}
+    />
+  );
+}
+
+function Skeleton() {
+  return (
+    <div className={styles.skeleton} data-testid="blog-skeleton">
+      <div className={styles.skTopics}>
+        {[0, 1, 2].map((i) => (
+          <div key={i} className={styles.skCard}>
+            <Block width={60} />
+            <Block width={120} />
+          </div>
+        ))}
+      </div>
+      {[0, 1].map((i) => (
+        <div key={i} className={styles.skPost}>
+          <div className={styles.skRow} style={{ justifyContent: 'flex-start' }}>
+            <div className={styles.circle} />
+            <Block width={60} />
+            <Block width={120} />
+          </div>
+          <Block width="100%" aspect="16 / 9" />
+          <div className={styles.skRow}>
+            <Block width={60} />
+            <Block width={40} />
+          </div>
+          <Block width={120} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** "/blog/blogList": the community feed's newest posts under its topic bar. */
+export default function BlogListPage() {
+  const state = usePageState('BlogListPage', () => new BlogListPresenter());
+  const { presenter, context } = state;
+  const [prepare] = useState(() => pictureViewFor(context));
+  presenter.prepareWith((list: BlogBean[]) => prepareBlogs(list, prepare));
+  const model = useNotifier(presenter.provider);
+  const posts = useNotifier(presenter.provider.posts);
+  const scroll = useRef<HTMLDivElement>(null);
+  // Both models change what is rendered (the skeleton gives way to the list), so both count.
+  const shown = posts.version + model.version;
+  const sentinel = useEndOfList(() => presenter.loadMore(), shown);
+  const inView = useInView(scroll, shown);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(restTimer.current), []);
+
+  const open = (location: string) => {
+    presenter.pauseAllVideo();
+    openFeedLink(context, location);
+  };
+  const list = posts.list;
+  let body: ReactNode;
+  if (model.isRefreshing) body = <Skeleton />;
+  else if (list.length === 0)
+    body = (
+      <button type="button" className={styles.refreshTap} onClick={() => void presenter.onRefresh()}>
+        点击刷新
+      </button>
+    );
+  else
+    body = (
+      <>
+        {model.topicList.length > 0 ? (
+          <TopicBar
+            topics={model.topicList}
+            onAll={() => open(BlogRouter.blogTopicList)}
+            onTopic={(t) => {
+              presenter.pauseAllVideo();
+              const path = BlogRouter.topicDetailLocation(t.topicId);
+              if (NavigatorUtils.saysNotBuilt(context, BlogRouter.blogTopicDetail)) return;
+              NavigatorUtils.pushResult(context, path, () => presenter.reloadQuietly());
+            }}
+          />
+        ) : null}
+        {list.map((blog, i) => {
+          const seen = inView.has(i);
+          if (seen) BlogBrowseCountUtil.addBlogId(blog.blogId);
+          return (
+            <div key={blog.blogId ?? `b${i}`} data-index={i}>
+              <BlogItemWidget
+                blog={blog}
+                onExpand={() => presenter.setExpanded(blog)}
+                onPraise={() => presenter.praise(blog)}
+                onTap={() => {
+                  presenter.pauseAllVideo();
+                  // The detail writes into this very post; show what it wrote once it closes.
+                  void NavigatorUtils.push(context, BlogRouter.blogDetail, { arguments: blog }).then(() =>
+                    presenter.provider.posts.notifyListeners(),
+                  );
+                }}
+                onDelete={() => presenter.delBlog(blog.blogId)}
+                onPlay={() => presenter.onPlay(blog)}
+                hideDelete={model.hideDelete}
+                hideBottomBar={false}
+                pauseVideo={blog.isVideoPaused || !seen}
+              />
+            </div>
+          );
+        })}
+        <ListLoadMoreWidget
+          isLoading={posts.hasMore}
+          loadingText="正在加载中..."
+          noMoreText="我是有底线的~"
+        />
+        <div ref={sentinel} style={{ height: 1 }} />
+      </>
+    );
+
+  return (
+    <div className={styles.page}>
+      <AppTitleBar
+        title="穗岚圈子"
+        actionWidget={<LoadAssetImage name="blog/icon_user" width={20} height={20} />}
+        actionLabel="我的圈子"
+        onActionTap={() => open(BlogRouter.userCenterLocation(LoginUtils.getUserId()))}
+      />
+      <div
+        ref={scroll}
+        className={styles.scroll}
+        data-testid="blog-scroll"
+        onScroll={() => {
+          clearTimeout(restTimer.current);
+          restTimer.current = setTimeout(() => presenter.onScrollEnd(), SCROLL_REST_MS);
+        }}
+      >
+        <MyRefresh onRefresh={() => presenter.onRefresh()} displacement={24}>
+          {body}
+        </MyRefresh>
+      </div>
+      <button
+        type="button"
+        className={styles.fab}
+        onClick={() => {
+          presenter.pauseAllVideo();
+          showImagePicker(context, () => void presenter.onRefresh());
+        }}
+      >
+        {'发布\n圈子'}
+      </button>
+    </div>
+  );
+}

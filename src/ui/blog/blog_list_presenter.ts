@@ -1,0 +1,156 @@
+import { BlogBean } from '@/bean/blog_bean';
+import { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import type { IMvpView } from '@/mvp/mvp';
+import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { BlogBrowseCountUtil } from '@/ui/blog/blog_browse_count_util';
+import { LikeToggle } from '@/ui/blog/blog_item_rules';
+import { BlogPublishType, blogPublishTypeValue } from '@/ui/blog/blog_router';
+import { isPrivilegedAccount } from '@/ui/system_config/system_config_access';
+import { PagedList } from '@/util/paged_list';
+
+export const PAGE_SIZE = 10;
+export const REFRESH_DELAY_MS = 1200;
+export const MAX_TOPICS = 6;
+
+/** The post list's model. */
+export class BlogListProvider extends BaseChangeNotifier {
+  readonly posts = new PagedList<BlogBean>({ pageSize: PAGE_SIZE, moreAfterShortRefresh: true });
+  topicList: BlogTopicListBean[] = [];
+  hideDelete = true;
+  isRefreshing = false;
+
+  set(fields: Partial<Pick<BlogListProvider, 'topicList' | 'hideDelete' | 'isRefreshing'>>): void {
+    Object.assign(this, fields);
+    this.notifyListeners();
+  }
+}
+
+/** Loads, pages, likes and deletes the feed's posts and its topic bar. */
+export class BlogListPresenter extends BasePagePresenter<IMvpView> {
+  readonly provider = new BlogListProvider();
+  readonly likes = new LikeToggle();
+  private refreshTimer: ReturnType<typeof setTimeout> | undefined;
+
+  private prepare: (list: BlogBean[]) => BlogBean[] = (list) => list;
+
+  /** How each page of posts is made ready for display before it shows. */
+  prepareWith(prepare: (list: BlogBean[]) => BlogBean[]): void {
+    this.prepare = prepare;
+  }
+
+  override initState(): void {
+    this.getTopicList();
+    this.provider.set({ isRefreshing: true });
+    void this.getBlogListRefresh();
+    this.adminInit();
+  }
+
+  override dispose(): void {
+    clearTimeout(this.refreshTimer);
+    super.dispose();
+  }
+
+  adminInit(): void {
+    this.provider.set({ hideDelete: !isPrivilegedAccount() });
+  }
+
+  getTopicList(): void {
+    this.asyncRequestNetwork(BlogTopicListBean, 'blog/topic/v1/queryList', {
+      isList: true,
+      onSuccessList: (list) => this.provider.set({ topicList: list.slice(0, MAX_TOPICS) }),
+    });
+  }
+
+  sendPage(pageNum: number, answer: (list: BlogBean[]) => void, failed: () => void): void {
+    this.asyncRequestNetwork(BlogBean, 'blog/content/v1/list', {
+      isList: true,
+      queryParameters: { pageNum, pageSize: PAGE_SIZE },
+      onSuccessList: (list) => answer(this.prepare(list)),
+      onError: () => failed(),
+    });
+  }
+
+  /** Page 1; the skeleton shows until it answers. */
+  getBlogListRefresh(): Promise<void> {
+    return this.provider.posts
+      .refresh((n, answer, failed) => this.sendPage(n, answer, failed))
+      .then(() => this.provider.set({ isRefreshing: false }));
+  }
+
+  /** The end of the list: the next page, unless one is on its way or the list has ended. */
+  loadMore(): void {
+    this.provider.posts.loadMore((n, answer, failed) => this.sendPage(n, answer, failed)).catch(() => {});
+  }
+
+  /** Pull to refresh: the skeleton, 1.2 s, then page 1 and the topics; settles on page 1's answer. */
+  onRefresh(): Promise<void> {
+    this.provider.posts.reset();
+    this.provider.set({ isRefreshing: true });
+    clearTimeout(this.refreshTimer);
+    return new Promise((resolve) => {
+      this.refreshTimer = setTimeout(() => {
+        const page = this.getBlogListRefresh();
+        this.getTopicList();
+        void page.then(resolve);
+      }, REFRESH_DELAY_MS);
+    });
+  }
+
+  /** Reloads posts and topics without the skeleton (a topic page changed something). */
+  reloadQuietly(): void {
+    void this.getBlogListRefresh();
+    this.getTopicList();
+  }
+
+  delBlog(blogId: number | undefined): void {
+    if (blogId === undefined) return;
+    this.asyncRequestNetwork(null, 'blog/content/v1/delete', {
+      queryParameters: { blogId },
+      onSuccess: () => {
+        const posts = this.provider.posts;
+        posts.list = posts.list.filter((b) => b.blogId !== blogId);
+        posts.notifyListeners();
+      },
+    });
+  }
+
+  /** A like tap on `blog`: one request at a time per post; a refused one puts the state back. */
+  praise(blog: BlogBean): void {
+    this.likes.tap(
+      blog,
+      (like) =>
+        new Promise<boolean>((resolve) =>
+          this.asyncRequestNetwork(null, like ? 'blog/content/v1/likeIt' : 'blog/content/v1/cancelLikeIt', {
+            queryParameters: { blogId: blog.blogId },
+            onSuccess: () => resolve(true),
+            onError: () => resolve(false),
+          }),
+        ),
+      () => this.provider.posts.notifyListeners(),
+    );
+  }
+
+  setExpanded(blog: BlogBean): void {
+    blog.isExpanded = !blog.isExpanded;
+    this.provider.posts.notifyListeners();
+  }
+
+  pauseAllVideo(): void {
+    const video = blogPublishTypeValue(BlogPublishType.video);
+    for (const blog of this.provider.posts.list) if (blog.type === video) blog.isVideoPaused = true;
+    this.provider.posts.notifyListeners();
+  }
+
+  /** The user started `blog`'s video: it is no longer held paused. */
+  onPlay(blog: BlogBean): void {
+    if (!blog.isVideoPaused) return;
+    blog.isVideoPaused = false;
+    this.provider.posts.notifyListeners();
+  }
+
+  /** A scroll came to rest: report the posts seen. */
+  onScrollEnd(): void {
+    BlogBrowseCountUtil.addBCOfList(this, BlogBrowseCountUtil.getParams());
+  }
+}

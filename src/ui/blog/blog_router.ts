@@ -1,0 +1,47 @@
+import { createElement, lazy } from 'react';
+import type { AppRouter } from '@/routers/app_router';
+import type { IRouterProvider } from '@/routers/i_router_provider';
+import {
+  BLOG_DETAIL_PATH,
+  BLOG_LIST_PATH,
+  BLOG_PUBLISH_PATH,
+  BLOG_TOPIC_DETAIL_PATH,
+  BLOG_TOPIC_LIST_PATH,
+  BLOG_USER_CENTER_PATH,
+} from '@/ui/community/community_paths';
+
+const BlogListPage = lazy(() => import('@/ui/blog/blog_list_page'));
+const BlogDetailPage = lazy(() => import('@/ui/blog/detail/blog_detail_page'));
+
+/** The "type" the server stores for a kind of post. */
+export {
+  type BlogPublishPageBean,
+  BlogPublishType,
+  publishTypeValue as blogPublishTypeValue,
+} from '@/ui/community/blog_publish_page_bean';
+
+/** The community feed's routes. */
+export class BlogRouter implements IRouterProvider {
+  static readonly blogDetail = BLOG_DETAIL_PATH;
+  static readonly blogPublish = BLOG_PUBLISH_PATH;
+  static readonly blogUserCenter = BLOG_USER_CENTER_PATH;
+  static readonly blogTopicList = BLOG_TOPIC_LIST_PATH;
+  static readonly blogTopicDetail = BLOG_TOPIC_DETAIL_PATH;
+  static readonly blogList = BLOG_LIST_PATH;
+
+  /** The feed user centre of `userId`. */
+  static userCenterLocation(userId: number | string | undefined): string {
+    return `${BlogRouter.blogUserCenter}?${new URLSearchParams({ userId: String(userId ?? '') })}`;
+  }
+
+  /** The posts of topic `topicId`. */
+  static topicDetailLocation(topicId: number | undefined): string {
+    return `${BlogRouter.blogTopicDetail}?${new URLSearchParams({ topicId: String(topicId ?? '') })}`;
+  }
+
+  initRouter(router: AppRouter): void {
+    // The post travels in the stack entry only; the page reads it from there.
+    router.define(BlogRouter.blogDetail, () => createElement(BlogDetailPage));
+    router.define(BlogRouter.blogList, () => createElement(BlogListPage));
+  }
+}
