@@ -1,7 +1,7 @@
 import { createElement, lazy } from 'react';
+import { RecordingWeChat, setWeChat } from '@/platform/wechat';
 import { type AppRouter, firstParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
-import { RecordingWeChat, setWeChat } from '@/platform/wechat';
 import { getAppNavigator } from '@/routers/navigator';
 import { AppInfoUtil } from '@/util/app_info_util';
 
