@@ -5,7 +5,6 @@ import type { IMvpView } from '@/mvp/mvp';
 import { Method } from '@/net/http_util';
 import { wechat } from '@/platform/wechat';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { NavigatorUtils } from '@/routers/navigator_utils';
 import {
   orderBody,
   type PayArgumentBean,
@@ -121,7 +120,8 @@ export class PayConfirmPresenter extends BasePagePresenter<IMvpView> {
       },
       onError: () => {
         this.isCreating = false;
-        NavigatorUtils.goBack(this.view.context);
+        const page = this.view.context;
+        page.navigator.remove(page.id);
       },
     });
   }
@@ -132,7 +132,7 @@ export class PayConfirmPresenter extends BasePagePresenter<IMvpView> {
     pay.onPaySuccess = () => {
       if (!this.view.mounted) return;
       const status: PayConfirmStatus = { status: 2, orderId: order.orderId ?? 0 };
-      NavigatorUtils.goBackWithParams(page, status);
+      page.navigator.remove(page.id, status);
     };
     void pay.toWxPay(order, this);
   }
