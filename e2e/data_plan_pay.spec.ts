@@ -22,9 +22,13 @@ async function toPayment(app: AppDriver, page: Page, payAnswer: number) {
   await app.start();
   await app.signIn();
   await page.evaluate((a) => window.__appTest?.useWeChatDouble(a), payAnswer);
-  const bar = app.topPage().getByRole('navigation', { name: '主导航' });
-  if (await bar.count()) await bar.getByRole('button', { name: /我的/ }).click();
-  else await app.topPage().getByRole('button', { name: '我的', exact: true }).last().click();
+  // The phone's bottom bar or the tablet's side bar, whichever the frame shows.
+  const tab = app
+    .topPage()
+    .getByRole('navigation', { name: '主导航' })
+    .getByRole('button', { name: /我的/ })
+    .or(app.topPage().getByRole('button', { name: '我的', exact: true }));
+  await tab.last().click();
   await app
     .topPage()
     .getByRole('button', { name: /流量续订/ })
