@@ -1,4 +1,5 @@
 import { createElement, lazy } from 'react';
+import { RecordingWeChat, setWeChat } from '@/platform/wechat';
 import { type AppRouter, firstParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 import { getAppNavigator } from '@/routers/navigator';
@@ -99,9 +100,19 @@ export class TestRouter implements IRouterProvider {
 
 declare global {
   interface Window {
-    __appTest?: { push(path: string, args?: unknown): void; stack(): string[]; deviceId(): string };
+    __appTest?: {
+      push(path: string, args?: unknown): void;
+      stack(): string[];
+      deviceId(): string;
+      /** Installs WeChat's recording double, answering each payment with `payAnswer` (null: no answer). */
+      useWeChatDouble(payAnswer: number | null): void;
+      /** The payments handed to the double. */
+      weChatPays(): number;
+    };
   }
 }
+
+let weChatDouble: RecordingWeChat | null = null;
 
 export function exposeTestHooks(): void {
   if (!testHooksEnabled()) return;
@@ -109,5 +120,12 @@ export function exposeTestHooks(): void {
     push: (path, args) => void getAppNavigator().push(path, { arguments: args }),
     stack: () => getAppNavigator().entries.map((e) => (e.kind === 'page' ? e.context.path : 'dialog')),
     deviceId: () => AppInfoUtil.getDeviceId(),
+    useWeChatDouble: (payAnswer) => {
+      const double = new RecordingWeChat();
+      double.payAnswer = payAnswer;
+      weChatDouble = double;
+      setWeChat(double);
+    },
+    weChatPays: () => weChatDouble?.pays.length ?? 0,
   };
 }

@@ -10,6 +10,7 @@ import type { MineProvider } from '@/ui/mine/profile_models';
 import type { MinePresenter } from '@/ui/mine/profile_presenters';
 import { CircleImage } from '@/widgets/circle_image';
 import { ItemCell } from '@/widgets/item_cell';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 
 export interface MineBodyProps {
   presenter: MinePresenter;
@@ -54,6 +55,37 @@ function LinkRow({
 
 function Card({ children }: { children: ReactNode }) {
   return <div className={styles.card}>{children}</div>;
+}
+
+/** A promotion card of the personal edition: a title, a note and an icon over a tint fading to white. */
+function PromoCard({
+  title,
+  note,
+  icon,
+  tint,
+  path,
+}: {
+  title: string;
+  note: string;
+  icon: string;
+  tint: string;
+  path: string;
+}) {
+  const open = useOpen();
+  return (
+    <button
+      type="button"
+      className={styles.promo}
+      style={{ background: `linear-gradient(${tint}, #ffffff)` }}
+      onClick={() => open(path)}
+    >
+      <span className={styles.promoTexts}>
+        <b>{title}</b>
+        <span className={styles.grey}>{note}</span>
+      </span>
+      <LoadAssetImage name={icon} width={40} />
+    </button>
+  );
 }
 
 function MsgRow({ presenter }: { presenter: MinePresenter }) {
@@ -102,6 +134,22 @@ export function CustomMineBody({ presenter, provider }: MineBodyProps) {
           <span className={styles.grey}>{provider.isLogin ? `当前账号：${provider.loginPhone}` : ''}</span>
         </span>
       </button>
+      <div className={styles.promos}>
+        <PromoCard
+          title="流量续订"
+          note="点击这里续订流量"
+          icon="icon/icon_tel_card"
+          tint="#F0F9FF"
+          path="/pay/flow_charge"
+        />
+        <PromoCard
+          title="推荐有礼"
+          note="瓜分300万现金"
+          icon="icon/icon_bag"
+          tint="#FFF7F1"
+          path="/share/sharePage"
+        />
+      </div>
       <Card>
         <div className={styles.quick}>
           <button type="button" className={styles.quickEntry} onClick={() => open('/share/type')}>

@@ -23,6 +23,17 @@ function usageIcon(colour: string): string {
 
 /** Asset pictures of the me tab's pages, by asset name (see load_asset_image_table); importing this file adds them. */
 registerAssetDrawings({
+  // A SIM card on a blue disc: renewing the devices' data plans.
+  'icon/icon_tel_card': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40">
+<circle cx="20" cy="20" r="20" fill="#3f8cff"/>
+<path d="M14 10h9l5 5v15a1.5 1.5 0 0 1-1.5 1.5h-12.5A1.5 1.5 0 0 1 12.5 30V11.5A1.5 1.5 0 0 1 14 10z" fill="#fff"/>
+<rect x="16" y="18" width="8" height="8" rx="1" fill="#ffd23f"/>
+</svg>`,
+  // A red gift bag: the invitation campaign.
+  'icon/icon_bag': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40">
+<circle cx="20" cy="20" r="20" fill="#ff7a45"/>
+<path d="M12 16h16l-1.5 14h-13z" fill="#fff"/><path d="M16 16v-2a4 4 0 0 1 8 0v2" fill="none" stroke="#fff" stroke-width="2"/>
+</svg>`,
   // A gift box on an orange disc: the campaign messages.
   'mine/icon_msg_offical': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40">
 <circle cx="20" cy="20" r="20" fill="#ff8d1a"/>

@@ -30,6 +30,12 @@ const Xv773mSetPage = lazy(() =>
 const UnbindDevicesPage = lazy(() =>
   import('@/ui/mine/unbind_devices_page').then((m) => ({ default: m.UnbindDevicesPage })),
 );
+const PayConfirmPage = lazy(() =>
+  import('@/ui/pay/pay_confirm_page').then((m) => ({ default: m.PayConfirmPage })),
+);
+const FlowChargePage = lazy(() =>
+  import('@/ui/pay/flow_charge_page').then((m) => ({ default: m.FlowChargePage })),
+);
 
 /** A decimal integer query value, or undefined. */
 function intParam(text: string | undefined): number | undefined {
@@ -60,6 +66,8 @@ export class MineRouter implements IRouterProvider {
     );
     router.define('/share/type', () => createElement(ShareTypePage));
     router.define('/mine/urgent', () => createElement(UrgentPage));
+    router.define('/pay/pay_confrim', () => createElement(PayConfirmPage));
+    router.define('/pay/flow_charge', () => createElement(FlowChargePage));
     router.define('mine/deleteDevices', () => createElement(UnbindDevicesPage));
     router.define('mine/usageList', () => createElement(UsageListPage));
     router.define('mine/usageAdd', () => createElement(UsageAddPage));

@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+import { type AppDriver, expect, settled, test } from './fixtures';
+
+const NOT_BUILT = '该功能正在建设中，敬请期待';
+const CREATE_PATH = 'pay/order/wxapp/v2/create';
+
+async function sent(page: Page, path: string): Promise<{ body: unknown }[]> {
+  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+  const res = await page.request.get(`/__test/requests?${new URLSearchParams({ deviceId, path })}`);
+  return ((await res.json()) as { data: { body: unknown }[] }).data;
+}
+
+/** From sign-in to the payment page with two devices of the first house, one on another package. */
+async function toPayment(app: AppDriver, page: Page, payAnswer: number) {
+  // The fake server keeps no avatars: the me page's picture is a small drawing.
+  await page.route('**/oss/**', (route) =>
+    route.fulfill({
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 4"/>',
+    }),
+  );
+  await app.start();
+  await app.signIn();
+  await page.evaluate((a) => window.__appTest?.useWeChatDouble(a), payAnswer);
+  // The phone's bottom bar or the tablet's side bar, whichever the frame shows.
+  const tab = app
+    .topPage()
+    .getByRole('navigation', { name: '主导航' })
+    .getByRole('button', { name: /我的/ })
+    .or(app.topPage().getByRole('button', { name: '我的', exact: true }));
+  await tab.last().click();
+  await app
+    .topPage()
+    .getByRole('button', { name: /流量续订/ })
+    .click();
+  await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/pay/flow_charge');
+  const charge = app.topPage();
+  const rows = charge.getByTestId('charge-device');
+  await expect(rows.first()).toContainText('60天后到期');
+  await charge.getByRole('checkbox', { name: '空气温湿度' }).click();
+  await charge.getByRole('checkbox', { name: '东侧放风机' }).click();
+  await expect(charge.getByText('已选：2个')).toBeVisible();
+  await expect(charge.getByText('￥59.8')).toBeVisible();
+  await expect(charge.getByText('活动优惠￥20.0')).toBeVisible();
+
+  await rows.nth(1).getByRole('button', { name: /原价/ }).click();
+  const sheet = page.getByRole('dialog', { name: '选择套餐' });
+  await expect(sheet.getByRole('button', { name: /￥29.9\/1年/ })).toHaveAttribute('aria-pressed', 'true');
+  await sheet.getByRole('button', { name: /￥56.0\/2年/ }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(charge.getByText('￥85.9')).toBeVisible();
+
+  await charge.getByRole('button', { name: '续费(2)' }).click();
+  await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/pay/pay_confrim');
+  const pay = app.topPage();
+  const devices = pay.getByTestId('pay-device');
+  await expect(devices).toHaveCount(2);
+  await expect(devices.nth(0)).toContainText('温湿度');
+  await expect(devices.nth(1)).toContainText('放风机');
+  await expect(pay.getByText('1张可用')).toBeVisible();
+  await pay.getByRole('button', { name: /优惠券/ }).click();
+  const coupons = page.getByRole('dialog', { name: '优惠券' });
+  await expect(coupons.getByTestId('coupon-item')).toHaveCount(1);
+  await settled(page);
+  await app.screenshot('data-plan-coupons');
+  await coupons.getByTestId('coupon-item').click();
+  await expect(coupons).toHaveCount(0);
+  await expect(pay.getByText('-￥10.0')).toBeVisible();
+  await expect(pay.getByText('共优惠:￥10.0')).toBeVisible();
+  await expect(pay.getByText('实付:￥75.9')).toBeVisible();
+  await app.screenshot('data-plan-payment');
+  return pay;
+}
+
+test.describe('data-plan recharge and payment', () => {
+  test('a paid order closes the payment page and leads to the order detail', async ({ app, page }) => {
+    const pay = await toPayment(app, page, 0);
+    const created = page.waitForResponse((r) => r.url().includes(CREATE_PATH));
+    await pay.getByRole('button', { name: '去支付' }).click();
+    const answer = (await (await created).json()) as { data: { orderId: number } };
+    const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+    const query = new URLSearchParams({ deviceId, orderId: String(answer.data.orderId) });
+    await page.request.post(`/api/c-prod/e2e/v1/pay/markPaid?${query}`);
+    // Only the server's word that the order is paid closes the page.
+    await expect.poll(() => app.stack().then((s) => s.at(-1)), { timeout: 10_000 }).toBe('/pay/flow_charge');
+    // The order pages come later: until then the link says so.
+    await expect(page.getByText(NOT_BUILT)).toBeVisible();
+    const [body] = (await sent(page, CREATE_PATH)).map((r) => r.body);
+    expect(body).toEqual({
+      terminalProdList: [
+        { productId: 1, terminalId: 7001, type: null },
+        { productId: 2, terminalId: 7002, type: null },
+      ],
+      userCouponId: 6001,
+    });
+  });
+
+  test('a cancelled payment keeps the order, pays it again without a second one, and Back hands it back', async ({
+    app,
+    page,
+  }) => {
+    const pay = await toPayment(app, page, -2);
+    await pay.getByRole('button', { name: '去支付' }).click();
+    await expect(page.getByText('支付取消')).toBeVisible();
+    // The order was priced with its coupon: the row no longer opens the sheet.
+    await expect(pay.getByRole('button', { name: /优惠券/ })).toHaveCount(0);
+    await expect(pay.getByText('-￥10.0')).toBeVisible();
+    await pay.getByRole('button', { name: '去支付' }).click();
+    await expect.poll(() => page.evaluate(() => window.__appTest?.weChatPays())).toBe(2);
+    expect(await sent(page, CREATE_PATH)).toHaveLength(1);
+    await page.goBack();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/pay/flow_charge');
+    await expect(page.getByText(NOT_BUILT)).toBeVisible();
+  });
+});

@@ -1,0 +1,62 @@
+import type { CouponBean } from '@/bean/coupon_bean';
+import { type CouponListType, couponLook } from '@/ui/pay/coupon_item_look';
+import styles from '@/ui/pay/pay.module.css';
+import '@/ui/pay/pay_drawings';
+import { assetImageUrl } from '@/widgets/load_asset_image_table';
+
+function backgroundOf(name: string) {
+  const url = assetImageUrl(name);
+  return url ? { backgroundImage: `url("${url}")` } : undefined;
+}
+
+/** One coupon: its name, use and dates on the left, its value or state on the right. */
+export function CouponItem({
+  coupon,
+  listType,
+  onTap,
+}: {
+  coupon: CouponBean;
+  listType: CouponListType;
+  onTap?: () => void;
+}) {
+  const look = couponLook(coupon, listType);
+  const { main } = look;
+  return (
+    <div className={styles.couponRow} onClick={onTap} data-testid="coupon-item">
+      <div className={styles.couponLeft} style={backgroundOf('mine/bg_coupon_left')}>
+        <div className={styles.couponName}>{coupon.couponName ?? ''}</div>
+        {look.showsDescription && (
+          <div className={styles.couponNote}>使用说明：{coupon.description ?? ''}</div>
+        )}
+        <div className={styles.couponDates}>
+          <span className={styles.couponDatesLabel}>有效期</span>：{coupon.startDate ?? ''} -{' '}
+          {coupon.expireDate ?? ''}
+        </div>
+      </div>
+      <div className={styles.couponRight} style={backgroundOf(look.picture)} data-picture={look.picture}>
+        {main.kind === 'word' && <div className={styles.couponWord}>{main.word}</div>}
+        {main.kind === 'review' && (
+          <div className={styles.couponWord}>
+            <div>{' 审核'}</div>
+            <div>{main.second}</div>
+          </div>
+        )}
+        {main.kind === 'value' && (
+          <>
+            <div>
+              <span className={styles.couponSign}>¥</span>
+              <span className={styles.couponValue}>{main.whole}</span>
+            </div>
+            <div className={styles.couponLine}>
+              {main.line}
+              {main.arrow && <span style={{ fontSize: 16 }}>›</span>}
+            </div>
+          </>
+        )}
+        <div className={styles.ribbon} data-testid="coupon-ribbon">
+          {look.stateWord}
+        </div>
+      </div>
+    </div>
+  );
+}
