@@ -65,6 +65,11 @@ test.describe('orders', () => {
     await expect.poll(async () => (await sentTypes(page)).slice(before).sort()).toEqual(['0', '1']);
 
     await list.getByRole('tab', { name: '已取消' }).click();
+    // Its first show reloads the tab once more after a pause; the rows are taken from that answer.
+    await expect
+      .poll(async () => (await sentTypes(page)).filter((t) => t === '2').length, { timeout: 5_000 })
+      .toBe(2);
+    await page.waitForLoadState('networkidle');
     await settled(page);
     const cancelled = list.getByTestId('order-tab-2');
     const firstCancelled = cancelled.getByRole('button', { name: /^订单 / }).first();
@@ -75,5 +80,38 @@ test.describe('orders', () => {
     await expect(cancelled.getByRole('button', { name, exact: true })).toHaveCount(0);
     await list.getByRole('tab', { name: '全部' }).click();
     await expect(all.getByRole('button', { name, exact: true })).toHaveCount(0);
+  });
+});
+
+test.describe('coupons', () => {
+  test('a voucher opens its code page, which shows the stamp once an agent writes the code off', async ({
+    app,
+    page,
+  }) => {
+    const mine = await openMeTab(app, page);
+    await mine.getByRole('button', { name: '优惠券' }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/coupon/coupon_page');
+    const coupons = app.topPage();
+    await expect(coupons.getByRole('tab', { name: '未使用（7）' })).toBeVisible();
+    await expect(coupons.getByRole('tab', { name: '已使用（2）' })).toBeVisible();
+    await app.screenshot('coupons');
+    // A voucher not yet activated only says so.
+    const unused = coupons.getByTestId('coupon-tab-1');
+    await unused.getByRole('button', { name: '300元代金券' }).nth(1).click();
+    await expect(page.getByText('此优惠券尚未激活')).toBeVisible();
+    await unused.getByRole('button', { name: '300元代金券' }).first().click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/mine/couponDetail');
+    const codes = app.topPage();
+    await expect(codes.getByRole('img', { name: '核销码 VQ6001B2' })).toBeVisible();
+    await expect(codes.getByTestId('coupon-used')).toHaveCount(0);
+    await app.screenshot('coupon-codes');
+
+    const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+    const query = new URLSearchParams({ deviceId, couponCode: 'VQ6001B2' });
+    const res = await page.request.post(`/api/c-prod/e2e/v1/coupon/writeOff?${query}`);
+    expect(((await res.json()) as { status: { code: string } }).status.code).toBe('ic0001');
+    await expect(codes.getByTestId('coupon-used')).toBeVisible({ timeout: 4_000 });
+    await expect(codes.getByText('使用时间')).toBeVisible();
+    await app.screenshot('coupon-used');
   });
 });

@@ -4,6 +4,8 @@ import type { IRouterProvider } from '@/routers/i_router_provider';
 
 const OrderListPage = lazy(() => import('@/ui/order/order_list_page'));
 const OrderDetailPage = lazy(() => import('@/ui/order/order_detail_page'));
+const CouponPage = lazy(() => import('@/ui/coupon/coupon_page'));
+const CouponDetailPage = lazy(() => import('@/ui/coupon/coupon_detail_page'));
 
 /** The orders, coupons and product pages of the Me tab. */
 export class OrderRouter implements IRouterProvider {
@@ -14,6 +16,10 @@ export class OrderRouter implements IRouterProvider {
         orderId: firstParam(params, 'orderId'),
         deviceNums: firstParam(params, 'deviceNums'),
       }),
+    );
+    router.define('/coupon/coupon_page', () => createElement(CouponPage));
+    router.define('mine/couponDetail', (_c, params) =>
+      createElement(CouponDetailPage, { couponId: firstParam(params, 'couponId') }),
     );
   }
 }
