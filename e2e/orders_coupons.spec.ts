@@ -115,3 +115,27 @@ test.describe('coupons', () => {
     await app.screenshot('coupon-used');
   });
 });
+
+test.describe('product encyclopaedia', () => {
+  test('the list opens a product’s instruction page in the in-app frame, with the edition in its address', async ({
+    app,
+    page,
+  }) => {
+    await app.start();
+    await app.signIn();
+    await app.push('mine/productList?needBack=true');
+    const list = app.topPage();
+    await expect(list.getByText('产品百科')).toBeVisible();
+    await app.screenshot('product-list');
+    await list.getByRole('button', { name: '穗岚珠' }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/mine/productDetail');
+    const detail = app.topPage();
+    const frame = detail.locator('iframe');
+    await expect(frame).toHaveAttribute('src', /\/h5\/products\/bead\.html\?isCustom=1$/);
+    await expect(frame).toHaveAttribute('data-phase', 'shown');
+    await expect(page.frameLocator('iframe').getByRole('heading', { name: '穗岚珠' })).toBeVisible();
+    await expect(detail.getByRole('button', { name: '咨询客服' })).toBeVisible();
+    await app.screenshot('product-detail');
+    await detail.getByRole('button', { name: '点击购买' }).click();
+  });
+});
