@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { type AppDriver, expect, settled, test } from './fixtures';
 
-const NOT_BUILT = '该功能正在建设中，敬请期待';
 const CREATE_PATH = 'pay/order/wxapp/v2/create';
 
 async function sent(page: Page, path: string): Promise<{ body: unknown }[]> {
@@ -82,16 +81,18 @@ test.describe('data-plan recharge and payment', () => {
     const query = new URLSearchParams({ deviceId, orderId: String(answer.data.orderId) });
     await page.request.post(`/api/c-prod/e2e/v1/pay/markPaid?${query}`);
     // Only the server's word that the order is paid closes the page.
-    await expect.poll(() => app.stack().then((s) => s.at(-1)), { timeout: 10_000 }).toBe('/pay/flow_charge');
-    // The order pages come later: until then the link says so.
-    await expect(page.getByText(NOT_BUILT)).toBeVisible();
+    // The recharge page then shows the paid order's detail.
+    await expect
+      .poll(() => app.stack().then((s) => s.at(-1)?.split('?')[0]), { timeout: 10_000 })
+      .toBe('/order/order_detail');
+    await expect(app.topPage().getByText('实付:￥75.9')).toBeVisible();
     const [body] = (await sent(page, CREATE_PATH)).map((r) => r.body);
     expect(body).toEqual({
       terminalProdList: [
         { productId: 1, terminalId: 7001, type: null },
         { productId: 2, terminalId: 7002, type: null },
       ],
-      userCouponId: 6001,
+      userCouponId: 6008,
     });
   });
 
@@ -109,7 +110,8 @@ test.describe('data-plan recharge and payment', () => {
     await expect.poll(() => page.evaluate(() => window.__appTest?.weChatPays())).toBe(2);
     expect(await sent(page, CREATE_PATH)).toHaveLength(1);
     await page.goBack();
-    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/pay/flow_charge');
-    await expect(page.getByText(NOT_BUILT)).toBeVisible();
+    // The recharge page then shows the order list, the unpaid order in it.
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/order/order_list');
+    await expect(app.topPage().getByText('待付款').first()).toBeVisible();
   });
 });

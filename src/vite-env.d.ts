@@ -53,6 +53,9 @@ interface ImportMetaEnv {
   readonly VITE_FEED_THANKS?: string;
   readonly VITE_APP_DOWNLOAD_HOST?: string;
   readonly VITE_RIGHTS_NOTICE?: string;
+  readonly VITE_MERCHANT_FULL_NAME?: string;
+  readonly VITE_PRODUCT_PAGE_URLS?: string;
+  readonly VITE_PRODUCT_INDEX_URL?: string;
 }
 
 interface ImportMeta {

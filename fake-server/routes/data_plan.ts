@@ -1,10 +1,9 @@
 // Data-plan recharge: the caller's devices with their plans by house, the packages a device can
-// take, and the recharge coupons. Orders made of them live in pay.ts.
+// take. Orders made of them live in pay.ts; the recharge coupons in coupons.ts.
 
 import { ACCOUNTS, type Account, sessionAccount } from '../accounts';
 import { Codes, fail, ok } from '../envelope';
 import type { Router } from '../router';
-import type { DeviceState } from '../state';
 
 export interface PlanPackage {
   productId: number;
@@ -12,19 +11,6 @@ export interface PlanPackage {
   productSalePrice: string;
   productOriginalPrice: string;
   duration: string;
-}
-
-export interface PlanCoupon {
-  userCouponId: number;
-  couponName: string;
-  couponType: number;
-  couponValue: number;
-  description: string;
-  startDate: string;
-  expireDate: string;
-  useCriteria: number;
-  checkStatus: number;
-  couponStatus: number;
 }
 
 const PACKAGES: readonly PlanPackage[] = [
@@ -127,35 +113,6 @@ const HOUSES: Readonly<Record<string, PlanHouse[]>> = {
   ],
 };
 
-/** The recharge coupons of the sample grower. */
-const COUPONS: Readonly<Record<string, PlanCoupon[]>> = {
-  [ACCOUNTS[0].userId]: [
-    coupon(6001, '流量充值券', 1, 10, 0),
-    coupon(6002, '流量满减券', 1, 20, 100),
-    { ...coupon(6003, '农资代金券', 3, 15, 0), couponStatus: 1 },
-    { ...coupon(6004, '设备券', 2, 50, 0), checkStatus: 2 },
-  ],
-};
-
-function coupon(id: number, name: string, type: number, value: number, criteria: number): PlanCoupon {
-  return {
-    userCouponId: id,
-    couponName: name,
-    couponType: type,
-    couponValue: value,
-    description: criteria > 0 ? `流量充值满${criteria}元可用` : '流量充值可用',
-    startDate: '2026-01-01',
-    expireDate: '2027-12-31',
-    useCriteria: criteria,
-    checkStatus: 2,
-    couponStatus: 1,
-  };
-}
-
-/** The coupons used by orders, per device state. */
-export const usedCoupons = (state: DeviceState) =>
-  state.feature<Set<number>>('data_plan_coupons', () => new Set());
-
 function housesOf(account: Account): PlanHouse[] {
   return HOUSES[account.userId] ?? [];
 }
@@ -167,12 +124,6 @@ export function ownDevice(account: Account, terminalId: number) {
     if (device) return { house, device, packages: PACKAGES.slice(0, device.packages) };
   }
   return undefined;
-}
-
-/** An unused recharge coupon of `account`. */
-export function ownCoupon(state: DeviceState, account: Account, id: number): PlanCoupon | undefined {
-  if (usedCoupons(state).has(id)) return undefined;
-  return (COUPONS[account.userId] ?? []).find((c) => c.userCouponId === id);
 }
 
 function houseJson(house: PlanHouse) {
@@ -207,15 +158,4 @@ export function register(r: Router): void {
     if (!own) return fail('ec0001', '设备不存在');
     return ok(own.packages);
   });
-
-  r.post(
-    'user/marketing/v1/couponList',
-    ({ state }) => {
-      const account = sessionAccount(state);
-      if (!account) return fail('ic0002', '请先登录');
-      const used = usedCoupons(state);
-      return ok((COUPONS[account.userId] ?? []).filter((c) => !used.has(c.userCouponId)));
-    },
-    { serves: ({ query }) => query.get('type') === '1' },
-  );
 }

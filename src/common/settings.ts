@@ -64,6 +64,12 @@ export interface AppSettings {
   readonly appDownloadHost: string;
   /** The rights notice at the foot of the about page. */
   readonly rightsNotice: string;
+  /** The merchant's full company name on the order detail. */
+  readonly merchantFullName: string;
+  /** The instruction pages of the five products, in the encyclopaedia's order. */
+  readonly productPageUrls: readonly string[];
+  /** The index page of the product encyclopaedia. */
+  readonly productIndexUrl: string;
 }
 
 function setting(name: keyof ImportMetaEnv, value: string | undefined): string {
@@ -112,4 +118,12 @@ export const Settings: AppSettings = Object.freeze({
   feedThanks: setting('VITE_FEED_THANKS', import.meta.env.VITE_FEED_THANKS),
   appDownloadHost: setting('VITE_APP_DOWNLOAD_HOST', import.meta.env.VITE_APP_DOWNLOAD_HOST),
   rightsNotice: setting('VITE_RIGHTS_NOTICE', import.meta.env.VITE_RIGHTS_NOTICE),
+  merchantFullName: setting('VITE_MERCHANT_FULL_NAME', import.meta.env.VITE_MERCHANT_FULL_NAME),
+  productPageUrls: Object.freeze(
+    setting('VITE_PRODUCT_PAGE_URLS', import.meta.env.VITE_PRODUCT_PAGE_URLS)
+      .split(',')
+      .map((url) => url.trim())
+      .filter((url) => url !== ''),
+  ),
+  productIndexUrl: setting('VITE_PRODUCT_INDEX_URL', import.meta.env.VITE_PRODUCT_INDEX_URL),
 });

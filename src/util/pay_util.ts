@@ -105,21 +105,41 @@ export class PayUtil {
   confirmDelaysMs: readonly number[] = [0, 1000, 2000, 3000];
 
   private pending: PendingPayment | null = null;
+  /** The payment order being fetched, before WeChat has it. */
+  private fetching = false;
   private readonly unsubscribe: () => void;
 
   private constructor() {
     this.unsubscribe = onWeChatResponse((response) => this.onResponse(response));
   }
 
+  /** Whether a payment is under way: its order being fetched, or handed to WeChat without an answer yet. */
+  get isPaying(): boolean {
+    return this.fetching || this.pending !== null;
+  }
+
   /** Fetches the order `orderId` (decimal text) that the server already created, and pays it. */
   getOrderInfo(context: PageContext, orderId: string, presenter: BasePagePresenter): void {
     const close = showPayingDialog(context, presenter.view.context);
+    this.fetching = true;
+    const off = presenter.view.context.onRelease(() => {
+      this.fetching = false;
+    });
     presenter.asyncRequestNetwork(WxPayOrder, ORDER_PATH, {
       queryParameters: { orderId },
       onSuccess: (order) => {
-        void close().then(() => this.toWxPay(order, presenter));
+        void close()
+          .then(() => this.toWxPay(order, presenter))
+          .finally(() => {
+            off();
+            this.fetching = false;
+          });
       },
-      onError: () => void close(),
+      onError: () => {
+        off();
+        this.fetching = false;
+        void close();
+      },
     });
   }
 
@@ -147,10 +167,21 @@ export class PayUtil {
       presenter,
       onPaySuccess: this.onPaySuccess,
     };
-    // The call's own result says nothing about the payment; WeChat's response does.
+    const handed = this.pending;
+    // The call's own result says nothing about the payment; WeChat's response does. A payment that
+    // never started gets no response, so it is no longer under way.
+    const notStarted = () => {
+      if (this.pending === handed) this.pending = null;
+    };
     wechat()
       .pay(request)
-      .catch((error: unknown) => debugLog(error));
+      .then((started) => {
+        if (!started) notStarted();
+      })
+      .catch((error: unknown) => {
+        debugLog(error);
+        notStarted();
+      });
   }
 
   private onResponse(response: WeChatResponse): void {

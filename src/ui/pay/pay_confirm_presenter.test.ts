@@ -83,10 +83,10 @@ describe('PayConfirmPresenter', () => {
   it('offers the usable recharge coupons and creates one order with the applied coupon', async () => {
     const { presenter, provider } = payPage();
     presenter.initState();
-    await vi.waitFor(() => expect(provider.couponList.map((c) => c.userCouponId)).toEqual([6001]));
-    presenter.selectCoupon(6002);
+    await vi.waitFor(() => expect(provider.couponList.map((c) => c.userCouponId)).toEqual([6008]));
+    presenter.selectCoupon(6003);
     expect(provider.selectedCoupon).toBeUndefined();
-    presenter.selectCoupon(6001);
+    presenter.selectCoupon(6008);
     wx.payAnswer = WeChatErrCode.cancelled;
     void presenter.toWxPay();
     void presenter.toWxPay();
@@ -94,9 +94,9 @@ describe('PayConfirmPresenter', () => {
     expect(provider.payStatus).toBe(1);
     const created = await h.requests(CREATE_ORDER_PATH);
     expect(created).toHaveLength(1);
-    expect(created[0].body).toMatchObject({ userCouponId: 6001 });
+    expect(created[0].body).toMatchObject({ userCouponId: 6008 });
     // The order's price is fixed now.
-    presenter.selectCoupon(6001);
+    presenter.selectCoupon(6008);
     await presenter.toWxPay();
     await vi.waitFor(() => expect(wx.pays).toHaveLength(2));
     expect(await h.requests(CREATE_ORDER_PATH)).toHaveLength(1);

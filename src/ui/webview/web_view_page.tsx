@@ -124,7 +124,7 @@ export default function WebViewPage({ title, url, canShare }: WebViewPageProps) 
   );
 }
 
-function WebFrame({ title, href, history }: { title: string; href: string; history: WebViewHistory }) {
+export function WebFrame({ title, href, history }: { title: string; href: string; history: WebViewHistory }) {
   const [phase, setPhase] = useState<Phase>('loading');
   // A new attempt builds a new frame, which loads the address afresh.
   const [attempt, setAttempt] = useState(0);

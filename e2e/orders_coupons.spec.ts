@@ -1,0 +1,141 @@
+import type { Page } from '@playwright/test';
+import { type AppDriver, expect, settled, test } from './fixtures';
+
+async function openMeTab(app: AppDriver, page: Page) {
+  // The sample pictures the fake store does not hold: drawn here, as a small square.
+  await page.route(/\/oss\/c-prod\/(user\/head|house)\//, (route) =>
+    route.fulfill({
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 4"><rect width="4" height="4" fill="#7cb342"/></svg>',
+    }),
+  );
+  await app.start();
+  await app.signIn();
+  await app
+    .topPage()
+    .getByRole('navigation', { name: '主导航' })
+    .getByRole('button', { name: /我的/ })
+    .click();
+  const mine = app.topPage().getByTestId('mine-page');
+  await expect(mine).toBeVisible();
+  return mine;
+}
+
+async function sentTypes(page: Page): Promise<string[]> {
+  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+  const query = new URLSearchParams({ deviceId, path: 'user/order/v1/list' });
+  const res = await page.request.get(`/__test/requests?${query}`);
+  return ((await res.json()) as { data: { query: string }[] }).data.map(
+    (r) => new URLSearchParams(r.query).get('type') ?? '',
+  );
+}
+
+test.describe('orders', () => {
+  test('an unpaid order counts down, back reloads the open tabs; a cancelled one is deleted from both tabs', async ({
+    app,
+    page,
+  }) => {
+    const mine = await openMeTab(app, page);
+    await mine.getByRole('button', { name: '我的订单' }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/order/order_list');
+    const list = app.topPage();
+    const all = list.getByTestId('order-tab-0');
+    await expect(all.getByRole('button', { name: /^订单 / }).first()).toBeVisible();
+    // The three first pages, and the first-show reload of the unpaid tab, built beside the first.
+    await expect.poll(async () => (await sentTypes(page)).sort()).toEqual(['0', '1', '1', '2']);
+    await app.screenshot('order-list');
+
+    await all
+      .getByRole('button', { name: /^订单 / })
+      .first()
+      .click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/order/order_detail');
+    const detail = app.topPage();
+    await expect(detail.getByText('剩余支付时间为')).toBeVisible();
+    const remain = detail.getByTestId('order-header').locator('span').first();
+    await expect(remain).toHaveText(/^\d\d:\d\d$/);
+    const first = await remain.textContent();
+    await expect(remain).not.toHaveText(first ?? '');
+    await expect(detail.getByText(/^设备号：/)).toHaveCount(3);
+    await app.screenshot('order-detail');
+
+    const before = (await sentTypes(page)).length;
+    await page.goBack();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/order/order_list');
+    await expect.poll(async () => (await sentTypes(page)).slice(before).sort()).toEqual(['0', '1']);
+
+    await list.getByRole('tab', { name: '已取消' }).click();
+    // Its first show reloads the tab once more after a pause; the rows are taken from that answer.
+    await expect
+      .poll(async () => (await sentTypes(page)).filter((t) => t === '2').length, { timeout: 5_000 })
+      .toBe(2);
+    await page.waitForLoadState('networkidle');
+    await settled(page);
+    const cancelled = list.getByTestId('order-tab-2');
+    const firstCancelled = cancelled.getByRole('button', { name: /^订单 / }).first();
+    const name = (await firstCancelled.getAttribute('aria-label')) ?? '';
+    await cancelled.getByRole('button', { name: '删除订单' }).first().click();
+    await page.getByRole('menuitem', { name: '删除订单' }).click();
+    await expect(page.getByText('删除成功')).toBeVisible();
+    await expect(cancelled.getByRole('button', { name, exact: true })).toHaveCount(0);
+    await list.getByRole('tab', { name: '全部' }).click();
+    await expect(all.getByRole('button', { name, exact: true })).toHaveCount(0);
+  });
+});
+
+test.describe('coupons', () => {
+  test('a voucher opens its code page, which shows the stamp once an agent writes the code off', async ({
+    app,
+    page,
+  }) => {
+    const mine = await openMeTab(app, page);
+    await mine.getByRole('button', { name: '优惠券' }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/coupon/coupon_page');
+    const coupons = app.topPage();
+    await expect(coupons.getByRole('tab', { name: '未使用（8）' })).toBeVisible();
+    await expect(coupons.getByRole('tab', { name: '已使用（2）' })).toBeVisible();
+    await app.screenshot('coupons');
+    // A voucher not yet activated only says so.
+    const unused = coupons.getByTestId('coupon-tab-1');
+    await unused.getByRole('button', { name: '300元代金券' }).nth(1).click();
+    await expect(page.getByText('此优惠券尚未激活')).toBeVisible();
+    await unused.getByRole('button', { name: '300元代金券' }).first().click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/mine/couponDetail');
+    const codes = app.topPage();
+    await expect(codes.getByRole('img', { name: '核销码 VQ6001B2' })).toBeVisible();
+    await expect(codes.getByTestId('coupon-used')).toHaveCount(0);
+    await app.screenshot('coupon-codes');
+
+    const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+    const query = new URLSearchParams({ deviceId, couponCode: 'VQ6001B2' });
+    const res = await page.request.post(`/api/c-prod/e2e/v1/coupon/writeOff?${query}`);
+    expect(((await res.json()) as { status: { code: string } }).status.code).toBe('ic0001');
+    await expect(codes.getByTestId('coupon-used')).toBeVisible({ timeout: 4_000 });
+    await expect(codes.getByText('使用时间')).toBeVisible();
+    await app.screenshot('coupon-used');
+  });
+});
+
+test.describe('product encyclopaedia', () => {
+  test('the list opens a product’s instruction page in the in-app frame, with the edition in its address', async ({
+    app,
+    page,
+  }) => {
+    await app.start();
+    await app.signIn();
+    await app.push('mine/productList?needBack=true');
+    const list = app.topPage();
+    await expect(list.getByText('产品百科')).toBeVisible();
+    await app.screenshot('product-list');
+    await list.getByRole('button', { name: '穗岚珠' }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/mine/productDetail');
+    const detail = app.topPage();
+    const frame = detail.locator('iframe');
+    await expect(frame).toHaveAttribute('src', /\/h5\/products\/bead\.html\?isCustom=1$/);
+    await expect(frame).toHaveAttribute('data-phase', 'shown');
+    await expect(page.frameLocator('iframe').getByRole('heading', { name: '穗岚珠' })).toBeVisible();
+    await expect(detail.getByRole('button', { name: '咨询客服' })).toBeVisible();
+    await app.screenshot('product-detail');
+    await detail.getByRole('button', { name: '点击购买' }).click();
+  });
+});

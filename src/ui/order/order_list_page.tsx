@@ -1,0 +1,157 @@
+import { Popover } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import type { OrderListBean } from '@/bean/order_list_bean';
+import { usePageState } from '@/mvp/base_page_state';
+import { useNotifier } from '@/provider/use_notifier';
+import styles from '@/ui/order/order.module.css';
+import { OrderListPresenter } from '@/ui/order/order_list_presenter';
+import { devicesOf, ORDER_TABS, OrderListProvider, orderRowStateOf } from '@/ui/order/order_models';
+import { TitledTabs } from '@/ui/order/titled_tabs';
+import { ListLoadMoreWidget } from '@/widgets/list_load_more_widget';
+import { MyRefresh } from '@/widgets/my_refresh';
+import { menuAction } from '@/widgets/popover_menu_action';
+import { pause, useEndOfList } from '@/widgets/use_end_of_list';
+import { VHButton } from '@/widgets/vh_button';
+
+/** Pull to refresh, and a tab's first show, wait this long before they ask. */
+export const ORDER_REFRESH_PAUSE_MS = 1500;
+const DELETE_MENU = [menuAction('delete', '删除订单')];
+
+export interface OrderItemProps {
+  order: OrderListBean;
+  onPay?: () => void;
+  onOpen: () => void;
+  onDelete: () => void;
+}
+
+/** One order: its date and state, its devices, the amount, and "去支付" or the delete menu. */
+export function OrderItemWidget({ order, onPay, onOpen, onDelete }: OrderItemProps) {
+  const state = orderRowStateOf(order.payStatus);
+  const devices = devicesOf(order);
+  const [menu, setMenu] = useState(false);
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own
+    <div
+      className={styles.card}
+      role="button"
+      tabIndex={0}
+      aria-label={`订单 ${order.createDate ?? ''}`}
+      onClick={onOpen}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') onOpen();
+      }}
+    >
+      <div className={styles.head}>
+        <span className={styles.date}>{order.createDate ?? ''}</span>
+        <span style={{ color: state.color }}>{state.text}</span>
+      </div>
+      <div className={styles.divider} />
+      <div className={styles.strip}>
+        {devices.map((d, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a device may be listed twice
+          <div className={styles.chip} key={`${d.deviceNum}-${i}`}>
+            <span className={styles.chipName}>设备名: {d.terminalName ?? ''}</span>
+            <span className={styles.chipNum}>{d.deviceNum ?? ''}</span>
+          </div>
+        ))}
+      </div>
+      <div className={styles.line}>
+        设备总数：<span className={styles.red}>{devices.length}个</span>
+      </div>
+      <div className={styles.line}>
+        套餐名称：<span className={styles.red}>流量充值</span>
+      </div>
+      <div className={styles.divider} />
+      <div className={styles.bottom} onClick={(e) => e.stopPropagation()}>
+        {state.canDelete && (
+          <Popover.Menu
+            visible={menu}
+            onVisibleChange={setMenu}
+            trigger="click"
+            placement="bottom-start"
+            actions={DELETE_MENU}
+            onAction={() => onDelete()}
+          >
+            <button type="button" className={styles.more} aria-label="删除订单" title="删除订单">
+              ⋯
+            </button>
+          </Popover.Menu>
+        )}
+        <span className={styles.spacer} />
+        <span className={styles.paid}>
+          实付:<b>￥{order.payMoney ?? ''}</b>
+        </span>
+        {state.canPay && onPay && (
+          <VHButton text="去支付" width={48} height={24} fontSize={10} onPressed={onPay} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+interface OrderTabProps {
+  type: 0 | 1 | 2;
+  provider: OrderListProvider;
+  presenter: OrderListPresenter;
+  /** The unpaid and cancelled tabs load once more when their page is first built. */
+  firstShow: boolean;
+}
+
+/** One tab of orders: pull to refresh, the next page at the end, the rows. */
+function OrderTab({ type, provider, presenter, firstShow }: OrderTabProps) {
+  const tab = provider.tabs[type];
+  const model = useNotifier(tab);
+  const first = useRef(firstShow);
+  useEffect(() => {
+    if (!first.current) return;
+    first.current = false;
+    void pause(ORDER_REFRESH_PAUSE_MS).then(() => {
+      if (presenter.view.mounted) void presenter.getOrderListRefresh(type);
+    });
+  }, [presenter, type]);
+  const sentinel = useEndOfList(() => presenter.getOrderListMore(type), model.version);
+  const onRefresh = async () => {
+    await pause(ORDER_REFRESH_PAUSE_MS);
+    await presenter.getOrderListRefresh(type);
+  };
+  const list = model.list;
+  return (
+    <div className={styles.tabPage} data-testid={`order-tab-${type}`}>
+      <MyRefresh onRefresh={onRefresh} displacement={24}>
+        {list.length === 0 ? (
+          <div className={styles.empty}>暂无订单</div>
+        ) : (
+          <>
+            <ul className={styles.list} aria-label={`${ORDER_TABS[type]}订单`}>
+              {list.map((order, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: an order may come twice across pages
+                <li key={`${order.orderId}-${i}`}>
+                  <OrderItemWidget
+                    order={order}
+                    onOpen={() => presenter.toOrderDetail(order)}
+                    onPay={type === 2 ? undefined : () => presenter.toPay(order.orderId)}
+                    onDelete={() =>
+                      type === 1 ? presenter.toOrderDetail(order) : presenter.delOrder(order.orderId)
+                    }
+                  />
+                </li>
+              ))}
+            </ul>
+            <ListLoadMoreWidget isLoading={model.hasMore} noMoreText="暂无更多~" />
+            <div ref={sentinel} style={{ height: 1 }} />
+          </>
+        )}
+      </MyRefresh>
+    </div>
+  );
+}
+
+/** "/order/order_list": all, unpaid and cancelled orders, ten to a page. */
+export default function OrderListPage() {
+  const [provider] = useState(() => new OrderListProvider());
+  const { presenter } = usePageState('OrderListPage', () => new OrderListPresenter(provider));
+  const pages = ([0, 1, 2] as const).map((type) => (
+    <OrderTab key={type} type={type} provider={provider} presenter={presenter} firstShow={type !== 0} />
+  ));
+  return <TitledTabs title="我的订单" tabs={ORDER_TABS} keys={['0', '1', '2']} pages={pages} />;
+}
