@@ -6,36 +6,12 @@ import styles from '@/ui/coupon/coupon.module.css';
 import { COUPON_TYPES, CouponProvider, couponTabTitles } from '@/ui/coupon/coupon_models';
 import { CouponPresenter } from '@/ui/coupon/coupon_presenters';
 import { TitledTabs } from '@/ui/order/titled_tabs';
+import { CouponItem } from '@/ui/pay/coupon_item';
+import type { CouponListType } from '@/ui/pay/coupon_item_look';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { pause } from '@/widgets/use_end_of_list';
 
 const PULL_PAUSE_MS = 1000;
-
-/** One coupon: its value, name, use note and validity. */
-function CouponRow({ coupon, onTap }: { coupon: CouponBean; onTap: () => void }) {
-  const value = Number.isFinite(coupon.couponValue) ? Math.trunc(coupon.couponValue as number) : 0;
-  const criteria = coupon.couponType === 1 && (coupon.useCriteria ?? 0) > 0;
-  return (
-    <button
-      type="button"
-      className={styles.coupon}
-      onClick={onTap}
-      aria-label={coupon.couponName ?? '优惠券'}
-    >
-      <span className={styles.value}>
-        ¥<b>{value}</b>
-        {criteria && <small>满¥{coupon.useCriteria}可用</small>}
-      </span>
-      <span className={styles.texts}>
-        <b>{coupon.couponName ?? ''}</b>
-        <span>{coupon.description ?? ''}</span>
-        <span>
-          {coupon.startDate ?? ''} 至 {coupon.expireDate ?? ''}
-        </span>
-      </span>
-    </button>
-  );
-}
 
 function CouponListWidget({
   list,
@@ -44,7 +20,7 @@ function CouponListWidget({
   onTap,
 }: {
   list: CouponBean[];
-  type: number;
+  type: CouponListType;
   onRefresh: () => Promise<void>;
   onTap: (coupon: CouponBean) => void;
 }) {
@@ -58,7 +34,7 @@ function CouponListWidget({
             {list.map((coupon, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: a coupon id may come twice
               <li key={`${coupon.userCouponId}-${i}`}>
-                <CouponRow coupon={coupon} onTap={() => onTap(coupon)} />
+                <CouponItem coupon={coupon} listType={type} onTap={() => onTap(coupon)} />
               </li>
             ))}
           </ul>

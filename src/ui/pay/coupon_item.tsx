@@ -1,3 +1,4 @@
+import type { KeyboardEvent } from 'react';
 import type { CouponBean } from '@/bean/coupon_bean';
 import { type CouponListType, couponLook } from '@/ui/pay/coupon_item_look';
 import styles from '@/ui/pay/pay.module.css';
@@ -22,7 +23,19 @@ export function CouponItem({
   const look = couponLook(coupon, listType);
   const { main } = look;
   return (
-    <div className={styles.couponRow} onClick={onTap} data-testid="coupon-item">
+    <div
+      className={styles.couponRow}
+      data-testid="coupon-item"
+      {...(onTap && {
+        role: 'button',
+        tabIndex: 0,
+        'aria-label': coupon.couponName ?? '优惠券',
+        onClick: onTap,
+        onKeyDown: (e: KeyboardEvent) => {
+          if (e.key === 'Enter' || e.key === ' ') onTap();
+        },
+      })}
+    >
       <div className={styles.couponLeft} style={backgroundOf('mine/bg_coupon_left')}>
         <div className={styles.couponName}>{coupon.couponName ?? ''}</div>
         {look.showsDescription && (
