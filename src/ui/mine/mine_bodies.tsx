@@ -6,10 +6,17 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/mine/mine.module.css';
 import '@/ui/mine/mine_drawings';
+import { analytics } from '@/platform/analytics';
+import { wechat } from '@/platform/wechat';
+import { FEEDBACK_MINI_PROGRAM_ID, feedbackPath, SERVICE_HOTLINE } from '@/ui/mine/mine_settings';
 import type { MineProvider } from '@/ui/mine/profile_models';
 import type { MinePresenter } from '@/ui/mine/profile_presenters';
+import { Toast } from '@/util/toast';
+import { Util } from '@/util/util';
 import { CircleImage } from '@/widgets/circle_image';
 import { ItemCell } from '@/widgets/item_cell';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { WordSwitch } from '@/widgets/word_switch';
 
 export interface MineBodyProps {
   presenter: MinePresenter;
@@ -80,6 +87,33 @@ function MsgRow({ presenter }: { presenter: MinePresenter }) {
   );
 }
 
+/** The personal edition's promotion cards: title, subtitle, icon, tint and the page each opens. */
+const PROMOTIONS = [
+  {
+    title: '流量续订',
+    sub: '点击这里续订流量',
+    icon: 'icon/icon_tel_card',
+    tint: '#f0f9ff',
+    path: '/pay/flow_charge',
+  },
+  {
+    title: '推荐有礼',
+    sub: '瓜分300万现金',
+    icon: 'icon/icon_bag',
+    tint: '#fff7f1',
+    path: '/share/sharePage',
+  },
+] as const;
+
+/** Opens the feedback survey in WeChat's mini-program; without WeChat it says so. */
+function openFeedbackSurvey(): void {
+  void wechat()
+    .launchMiniProgram({ userName: FEEDBACK_MINI_PROGRAM_ID, path: feedbackPath(), miniProgramType: 0 })
+    .then((outcome) => {
+      if (!outcome.ok && outcome.message) Toast.show(outcome.message);
+    });
+}
+
 /** The personal edition's body. */
 export function CustomMineBody({ presenter, provider }: MineBodyProps) {
   const context = usePageContext();
@@ -93,34 +127,91 @@ export function CustomMineBody({ presenter, provider }: MineBodyProps) {
     });
   };
   const name = provider.isLogin && provider.userInfo ? (provider.userInfo.nickname ?? '') : '';
+  const showH = flags?.isZblConfig === true;
+  const showI = flags?.isUnbindDevice === true;
+  const rowH = <LinkRow title="垄星控制柜配置" icon="icon/icon_scan" path="mine/xv773mSetPage" />;
+  const rowI = <LinkRow title="设备解绑" icon="icon/icon_unbind" path="mine/deleteDevices" />;
   return (
-    <div data-body="custom">
-      <button type="button" className={styles.userCard} onClick={reloadOnTrue('/mine/userinfo')}>
-        <Avatar headPic={provider.headPic} />
-        <span className={styles.userTexts}>
-          <span className={styles.bold}>{`Hi~${name}`}</span>
-          <span className={styles.grey}>{provider.isLogin ? `当前账号：${provider.loginPhone}` : ''}</span>
-        </span>
-      </button>
+    <div data-body="custom" className={styles.customBody}>
+      <div className={styles.customTop}>
+        <div className={styles.topBg}>
+          <LoadAssetImage name="mine/custom_top_bg" width={375} height={180} fit="cover" />
+        </div>
+        <LoadAssetImage name="icon/img_fw" width={84} height={84} fit="contain" className={styles.topFw} />
+        <button type="button" className={styles.bubbleCard} onClick={reloadOnTrue('/mine/userinfo')}>
+          <Avatar headPic={provider.headPic} />
+          <span className={styles.userTexts}>
+            <span className={styles.bold}>{`Hi~${name}`}</span>
+            <span className={styles.grey}>{provider.isLogin ? `当前账号：${provider.loginPhone}` : ''}</span>
+          </span>
+          <LoadAssetImage name="icon/icon_arrow_right" width={14} height={14} fit="contain" />
+        </button>
+      </div>
+      <div className={styles.promotions}>
+        {PROMOTIONS.map((p) => (
+          <button
+            key={p.title}
+            type="button"
+            className={styles.promotion}
+            style={{ background: `linear-gradient(${p.tint}, #fff)` }}
+            onClick={() => open(p.path)}
+          >
+            <span className={styles.userTexts}>
+              <span className={styles.bold}>{p.title}</span>
+              <span className={`${styles.grey} ${styles.nowrap}`}>{p.sub}</span>
+            </span>
+            <LoadAssetImage name={p.icon} width={40} height={40} fit="contain" />
+          </button>
+        ))}
+      </div>
       <Card>
         <div className={styles.quick}>
-          <button type="button" className={styles.quickEntry} onClick={() => open('/share/type')}>
-            共享管理
-          </button>
-          <button type="button" className={styles.quickEntry} onClick={reloadOnTrue('/mine/urgent')}>
-            紧急联系人
-          </button>
-          <button type="button" className={styles.quickEntry} onClick={() => open('/order/order_list')}>
-            我的订单
-          </button>
-          <button type="button" className={styles.quickEntry} onClick={() => open('/coupon/coupon_page')}>
-            优惠券
-          </button>
+          <QuickEntry label="共享管理" icon="icon/icon_share_2" onTap={() => open('/share/type')} />
+          <QuickEntry label="紧急联系人" icon="icon/icon_user_warn" onTap={reloadOnTrue('/mine/urgent')} />
+          <QuickEntry label="我的订单" icon="icon/icon_order" onTap={() => open('/order/order_list')} />
+          <QuickEntry label="优惠券" icon="icon/icon_coupon" onTap={() => open('/coupon/coupon_page')} />
+        </div>
+      </Card>
+      <Card>
+        <div className={styles.alarm}>
+          <span className={styles.userTexts}>
+            <span className={styles.bold}>报警总开关</span>
+            <span className={styles.grey}>设备离线或棚内温度过高、过低时，发送短信和打电话的总开关</span>
+          </span>
+          <WordSwitch
+            isOn={provider.alertOn}
+            onText="开"
+            offText="关"
+            label="报警总开关"
+            onToggle={(on) => presenter.onAlertToggle(on)}
+          />
         </div>
       </Card>
       <Card>
         <MsgRow presenter={presenter} />
-        <LinkRow title="关于穗岚" icon="icon/icon_about_2" path="/mine/about" redPoint={needUpdate} />
+        <ItemCell title="意见反馈" imgIcon="icon/icon_feedback" onTap={openFeedbackSurvey} hideLine />
+        <LinkRow title="产品百科" icon="icon/icon_product" path="mine/productList?needBack=true" />
+        <ItemCell
+          title="服务热线"
+          imgIcon="icon/icon_tel_c"
+          trailing={
+            <button type="button" className={styles.hotline} onClick={dialHotline}>
+              {SERVICE_HOTLINE}
+            </button>
+          }
+          onTap={dialHotline}
+          hideLine
+        />
+        <ItemCell
+          title="关于穗岚"
+          imgIcon="icon/icon_about_2"
+          showRedPoint={needUpdate}
+          onTap={() => {
+            analytics().onEvent('aboutVh', { name: 'suilan', desc: '关于穗岚-C端' });
+            open('/mine/about');
+          }}
+          hideLine
+        />
       </Card>
       {flags?.isAgency === true && (
         <Card>
@@ -130,17 +221,46 @@ export function CustomMineBody({ presenter, provider }: MineBodyProps) {
       <Card>
         <LinkRow title="设备用途配置" icon="icon/icon_usage_config_c" path="mine/usageList" />
       </Card>
-      {(flags?.isZblConfig === true || flags?.isUnbindDevice === true) && (
+      {showH && showI ? (
         <Card>
-          {flags?.isZblConfig === true && (
-            <LinkRow title="垄星控制柜配置" icon="icon/icon_scan" path="mine/xv773mSetPage" />
-          )}
-          {flags?.isUnbindDevice === true && (
-            <LinkRow title="设备解绑" icon="icon/icon_unbind" path="mine/deleteDevices" />
-          )}
+          {rowH}
+          {rowI}
         </Card>
+      ) : (
+        <>
+          {showH && <Card>{rowH}</Card>}
+          {showI && <Card>{rowI}</Card>}
+        </>
       )}
+      <Card>
+        <LinkRow title="修改密码" icon="icon/icon_lock" path="/account/resetPassword" />
+        <ItemCell
+          title="注销账号"
+          imgIcon="icon/icon_logout_1"
+          onTap={() => presenter.showDeleteAccountDialog()}
+          hideLine
+        />
+        <ItemCell
+          title="退出登录"
+          imgIcon="icon/icon_quit"
+          onTap={() => presenter.showLogoutDialog()}
+          hideLine
+        />
+      </Card>
     </div>
+  );
+}
+
+function dialHotline(): void {
+  Util.launchTelURL(SERVICE_HOTLINE);
+}
+
+function QuickEntry({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.quickEntry} onClick={onTap}>
+      <LoadAssetImage name={icon} width={24} height={24} fit="contain" />
+      {label}
+    </button>
   );
 }
 
