@@ -1,10 +1,16 @@
-import { Badge } from 'antd-mobile';
+import { Badge, Switch } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { HttpUtil } from '@/net/http_util';
-import { useAppInfo, useUpdateInfo } from '@/provider/app_state';
+import { preferences } from '@/platform/preferences';
+import { AppState, useAppInfo, useUpdateInfo } from '@/provider/app_state';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
+import { MainAddPopupWidget } from '@/ui/add_device/main_add_popup_widget';
 import styles from '@/ui/mine/mine.module.css';
+import { demoModePhones } from '@/ui/mine/mine_settings';
+import { isPrivilegedAccount } from '@/ui/system_config/system_config_access';
+import { LoginUtils } from '@/util/login_utils';
+import { cssColour, PRIMARY } from '@/widgets/view_colour';
 import '@/ui/mine/mine_drawings';
 import { analytics } from '@/platform/analytics';
 import { wechat } from '@/platform/wechat';
@@ -63,7 +69,7 @@ function Card({ children }: { children: ReactNode }) {
   return <div className={styles.card}>{children}</div>;
 }
 
-function MsgRow({ presenter }: { presenter: MinePresenter }) {
+function MsgRow({ presenter, icon = 'icon/icon_msg' }: { presenter: MinePresenter; icon?: string }) {
   const context = usePageContext();
   const count = useAppInfo().msgCount;
   const open = () => {
@@ -73,7 +79,7 @@ function MsgRow({ presenter }: { presenter: MinePresenter }) {
   return (
     <ItemCell
       title="消息中心"
-      imgIcon="icon/icon_msg"
+      imgIcon={icon}
       trailing={
         count >= 1 ? (
           <span className={styles.msgBadge} data-testid="msg-badge">
@@ -191,17 +197,7 @@ export function CustomMineBody({ presenter, provider }: MineBodyProps) {
         <MsgRow presenter={presenter} />
         <ItemCell title="意见反馈" imgIcon="icon/icon_feedback" onTap={openFeedbackSurvey} hideLine />
         <LinkRow title="产品百科" icon="icon/icon_product" path="mine/productList?needBack=true" />
-        <ItemCell
-          title="服务热线"
-          imgIcon="icon/icon_tel_c"
-          trailing={
-            <button type="button" className={styles.hotline} onClick={dialHotline}>
-              {SERVICE_HOTLINE}
-            </button>
-          }
-          onTap={dialHotline}
-          hideLine
-        />
+        <HotlineRow icon="icon/icon_tel_c" />
         <ItemCell
           title="关于穗岚"
           imgIcon="icon/icon_about_2"
@@ -264,28 +260,168 @@ function QuickEntry({ label, icon, onTap }: { label: string; icon: string; onTap
   );
 }
 
+/** Who sees the park page's restricted parts, from the stored login phone at each build. */
+export function parkRestrictedParts(phone: string): { demoCard: boolean; systemConfig: boolean } {
+  const privileged = isPrivilegedAccount(phone);
+  return {
+    demoCard: phone !== '' && (privileged || demoModePhones().includes(phone)),
+    systemConfig: privileged,
+  };
+}
+
+/** Switches demo mode: the app-wide flag and its stored preference, nothing else. */
+export function setDemoMode(on: boolean): void {
+  AppState.appInfoProvider.setIsDemoMode(on);
+  preferences().setBool('isDemoMode', on);
+}
+
+function DemoModeCard({ on }: { on: boolean }) {
+  const open = useOpen();
+  return (
+    <Card>
+      <div className={styles.demoCard} data-testid="demo-mode-card">
+        <LoadAssetImage name="mine/icon_warn" width={14} height={14} fit="contain" />
+        <button
+          type="button"
+          className={styles.demoTitleButton}
+          onClick={() => {
+            if (on) open('/mine/demoModePage');
+          }}
+        >
+          <span className={styles.bold}>演示模式</span>
+          <span style={{ color: on ? cssColour(PRIMARY) : '#ff4759' }}>
+            {on ? '（已开启）' : '（已关闭）'}
+          </span>
+          {on && <span className={styles.demoArrow}>›</span>}
+        </button>
+        <button
+          type="button"
+          className={styles.demoWord}
+          style={{ color: on ? '#999' : '#333' }}
+          onClick={() => setDemoMode(false)}
+        >
+          关
+        </button>
+        <Switch
+          checked={on}
+          onChange={setDemoMode}
+          aria-label="演示模式"
+          style={{ '--checked-color': cssColour(PRIMARY) }}
+        />
+        <button
+          type="button"
+          className={styles.demoWord}
+          style={{ color: on ? '#333' : '#999' }}
+          onClick={() => setDemoMode(true)}
+        >
+          开
+        </button>
+      </div>
+    </Card>
+  );
+}
+
 /** The park edition's body. */
 export function ParkMineBody({ presenter, provider }: MineBodyProps) {
+  const open = useOpen();
+  const appInfo = useAppInfo();
   const needUpdate = useUpdateInfo().versionInfo.needUpdate === true;
   const name = provider.isLogin && provider.userInfo ? (provider.userInfo.nickname ?? '') : '';
+  const restricted = parkRestrictedParts(LoginUtils.getLoginPhone());
+  const showHelp = presenter.showHelp(appInfo);
   return (
-    <div data-body="park">
-      <div className={styles.userCard}>
-        <Avatar headPic={provider.headPic} />
-        <span className={styles.userTexts}>
-          <span className={styles.bold}>{name}</span>
-          <span className={styles.grey}>{provider.isLogin ? `手机号：${provider.loginPhone}` : ''}</span>
-        </span>
+    <div data-body="park" className={styles.customBody}>
+      <div className={styles.customTop}>
+        <div className={styles.topBg}>
+          <LoadAssetImage name="mine/park_top_bg" width={375} height={160} fit="cover" />
+        </div>
+        <div className={styles.parkHeader}>
+          <button type="button" className={styles.switchAccount} onClick={() => open('account/switch')}>
+            <LoadAssetImage name="icon/icon_switch_3" width={16} height={16} fit="contain" />
+            切换账号
+          </button>
+          <MainAddPopupWidget onSelected={(i) => presenter.tapAdd(i)} isTopBar darkIcon />
+        </div>
+        <div className={styles.parkUser}>
+          <Avatar headPic={provider.headPic} />
+          <span className={styles.userTexts}>
+            <span className={styles.bold}>{name}</span>
+            <span className={styles.grey}>{provider.isLogin ? `手机号：${provider.loginPhone}` : ''}</span>
+          </span>
+        </div>
       </div>
       <Card>
-        <MsgRow presenter={presenter} />
+        <div className={`${styles.bold} ${styles.demoTitle}`}>常用功能</div>
+        <div className={styles.quick3}>
+          <QuickEntry label="流量续费" icon="icon/icon_tel_card_2" onTap={() => open('/pay/flow_charge')} />
+          <QuickEntry label="我的订单" icon="icon/icon_order" onTap={() => open('/order/order_list')} />
+          <QuickEntry
+            label="产品百科"
+            icon="icon/icon_product_2"
+            onTap={() => open('mine/productList?needBack=true')}
+          />
+        </div>
+      </Card>
+      {restricted.demoCard && <DemoModeCard on={appInfo.isDemoMode} />}
+      <Card>
+        <MsgRow presenter={presenter} icon="icon/icon_msg_2" />
       </Card>
       <Card>
-        <LinkRow title="关于穗岚" icon="icon/icon_about_3" path="/mine/about" redPoint={needUpdate} />
+        {showHelp && (
+          <ItemCell
+            title="使用帮助"
+            imgIcon="icon/icon_product_3"
+            onTap={() => {
+              analytics().onEvent('park_help', { name: 'park_help', desc: '园区-帮助' });
+              open('/help/page?needBack=true');
+            }}
+            hideLine
+          />
+        )}
+        <HotlineRow icon="icon/icon_tel_b" />
+        <ItemCell
+          title="关于穗岚"
+          imgIcon="icon/icon_about_3"
+          showRedPoint={needUpdate}
+          onTap={() => {
+            analytics().onEvent('aboutVh', { name: 'suilan', desc: '关于穗岚-园区' });
+            open('/mine/about');
+          }}
+          hideLine
+        />
       </Card>
+      {restricted.systemConfig && (
+        <Card>
+          <LinkRow title="系统开户配置" icon="icon/icon_configure" path="/system/configEntry" />
+        </Card>
+      )}
       <Card>
         <LinkRow title="设备用途配置" icon="icon/icon_usage_config_b" path="mine/usageList" />
       </Card>
+      <Card>
+        <ItemCell
+          title="退出登录"
+          imgIcon="icon/icon_quit_2"
+          onTap={() => presenter.showLogoutDialog()}
+          hideLine
+        />
+      </Card>
     </div>
+  );
+}
+
+function HotlineRow({ icon }: { icon: string }) {
+  return (
+    <ItemCell
+      title="服务热线"
+      imgIcon={icon}
+      trailing={
+        <button type="button" className={styles.hotline} onClick={dialHotline}>
+          {SERVICE_HOTLINE}
+        </button>
+      }
+      onTap={dialHotline}
+      hideLine
+    />
   );
 }
