@@ -38,7 +38,7 @@ const DemoModePage = lazy(() =>
 const FllowWechatPage = lazy(() =>
   import('@/ui/mine/fllow_wechat_page').then((m) => ({ default: m.FllowWechatPage })),
 );
-const MissingValuePage = lazy(() =>
+export const MissingValuePage = lazy(() =>
   import('@/ui/mine/missing_value_page').then((m) => ({ default: m.MissingValuePage })),
 );
 
