@@ -15,7 +15,7 @@ import { until } from '@/test/until';
 import { parkRestrictedParts } from '@/ui/mine/mine_bodies';
 import { MineRouter, MissingValuePage } from '@/ui/mine/mine_router';
 import { feedbackPath } from '@/ui/mine/mine_settings';
-import { MineProvider } from '@/ui/mine/profile_models';
+import { MineProvider, UserInfoProvider } from '@/ui/mine/profile_models';
 import { hasParkHelp, MinePresenter, PROFILE_NOT_LOADED } from '@/ui/mine/profile_presenters';
 import { JPushUtil } from '@/util/jpush_util';
 import { LoginUtils } from '@/util/login_utils';
@@ -254,5 +254,31 @@ describe('MinePresenter against the fake server', () => {
     expect(steps).toEqual(['logout', 'alias', '/account/login {"replace":true}']);
     await h.answered();
     expect(await h.requests()).toEqual([]);
+  });
+});
+
+describe('the profile page model reads the stored profile', () => {
+  it.each([
+    [-1, '', 1],
+    [0, '', 1],
+    [1, '男', 1],
+    [2, '女', 2],
+    [3, '女', 3],
+  ])('gender %i shows "%s"', (gender, text, kept) => {
+    const provider = new UserInfoProvider();
+    provider.setInfoBean(UserInfoBean.fromJson({ gender }));
+    expect([provider.genderTxt, provider.gender]).toEqual([text, kept]);
+  });
+
+  it.each([
+    ['20240105', '2024-01-05'],
+    ['2024-01-05', '2024-01-05'],
+    ['2024-13-45', ''],
+    ['2024-0105', ''],
+    ['', ''],
+  ])('birthday "%s" shows "%s"', (birthday, shown) => {
+    const provider = new UserInfoProvider();
+    provider.setInfoBean(UserInfoBean.fromJson({ birthday }));
+    expect(provider.birthdayTxt).toBe(shown);
   });
 });
