@@ -415,11 +415,8 @@ function HotlineRow({ icon }: { icon: string }) {
     <ItemCell
       title="服务热线"
       imgIcon={icon}
-      trailing={
-        <button type="button" className={styles.hotline} onClick={dialHotline}>
-          {SERVICE_HOTLINE}
-        </button>
-      }
+      // The number lies within the row: a tap on it dials through the row, once.
+      trailing={<span className={styles.hotline}>{SERVICE_HOTLINE}</span>}
       onTap={dialHotline}
       hideLine
     />
