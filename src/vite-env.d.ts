@@ -30,6 +30,10 @@ interface ImportMetaEnv {
   readonly VITE_WECOM_CORP_ID?: string;
   readonly VITE_WECOM_SERVICE_URL?: string;
   readonly VITE_PRIVILEGED_PHONES?: string;
+  readonly VITE_DEMO_MODE_PHONES?: string;
+  readonly VITE_SERVICE_HOTLINE?: string;
+  readonly VITE_FEEDBACK_MINI_PROGRAM_ID?: string;
+  readonly VITE_FEEDBACK_SURVEY_ID?: string;
   /** Object-storage endpoint; with VITE_OSS_CNAME "true" (the default) a domain bound to the buckets. */
   readonly VITE_OSS_ENDPOINT?: string;
   readonly VITE_OSS_CNAME?: string;

@@ -208,6 +208,9 @@ export function register(r: Router): void {
     if (gender !== null && !/^-?\d+$/.test(gender)) return BAD_INPUT('性别错误');
     const phone = query.get('urgentPersonPhone');
     if (phone && !/^\d{11}$/.test(phone)) return BAD_INPUT('请输入正确紧急联系人电话');
+    const alertSwitch = query.get('alertSwitch');
+    if (alertSwitch !== null && alertSwitch !== 'on' && alertSwitch !== 'off')
+      return BAD_INPUT('报警开关错误');
     const edits: Record<string, unknown> = { ...profileEdits(state, account) };
     for (const key of PROFILE_KEYS) {
       const value = query.get(key);

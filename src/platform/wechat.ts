@@ -80,6 +80,15 @@ export interface WeChatAdapter {
   pay(request: WeChatPayRequest): Promise<boolean>;
   /** Opens the customer-service chat of a WeCom account (corporation id and chat link). */
   openCustomerService(corpId: string, url: string): Promise<WeChatOutcome>;
+  /** Opens a mini-program; the app does not wait for its answer. */
+  launchMiniProgram(request: MiniProgramRequest): Promise<WeChatOutcome>;
+}
+
+/** A mini-program to open: its user name, the page path with its query, and 0 for the released program. */
+export interface MiniProgramRequest {
+  userName: string;
+  path: string;
+  miniProgramType: number;
 }
 
 export const WECHAT_MISSING = '请先安装微信';
@@ -133,6 +142,10 @@ export class BrowserWeChat implements WeChatAdapter {
   }
 
   async openCustomerService(): Promise<WeChatOutcome> {
+    return { ok: false, message: WECHAT_MISSING };
+  }
+
+  async launchMiniProgram(): Promise<WeChatOutcome> {
     return { ok: false, message: WECHAT_MISSING };
   }
 }
@@ -196,6 +209,13 @@ export class RecordingWeChat implements WeChatAdapter {
 
   async openCustomerService(corpId: string, url: string): Promise<WeChatOutcome> {
     this.serviceChats.push({ corpId, url });
+    return this.installed ? { ok: true } : { ok: false, message: WECHAT_MISSING };
+  }
+
+  readonly miniPrograms: MiniProgramRequest[] = [];
+
+  async launchMiniProgram(request: MiniProgramRequest): Promise<WeChatOutcome> {
+    this.miniPrograms.push(request);
     return this.installed ? { ok: true } : { ok: false, message: WECHAT_MISSING };
   }
 

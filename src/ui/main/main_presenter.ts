@@ -1,6 +1,3 @@
-import type { DeviceListArguments } from '@/bean/device_list_arguments';
-import type { HomeBean } from '@/bean/home_bean';
-import { HouseArgumentBean } from '@/bean/house_argument_bean';
 import { MsgUnRead } from '@/bean/msg_un_read';
 import { UserInfoBean } from '@/bean/user_info_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -11,6 +8,7 @@ import type { PushOptions } from '@/routers/navigator';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 
 import type { PageContext } from '@/routers/page_context';
+import { runAddMenuEntry } from '@/ui/main/add_menu';
 import type { MainProvider } from '@/ui/main/main_provider';
 import { AppStateUtil } from '@/util/app_state_util';
 import { Config, EventWfmList } from '@/util/event/app_events';
@@ -33,11 +31,7 @@ export const EXIT_TOAST = '再次点击退出应用';
 export const MSG_CENTER_ROUTE = '/msg/msg_center';
 export const SWITCH_ACCOUNT_ROUTE = 'account/switch';
 
-/** The "+" menu's values. */
-export const ADD_DEVICE = 0;
-export const ADD_HOUSE = 1;
-export const ADD_PLOT = 2;
-export const ADD_CAMERA = 5;
+export { ADD_CAMERA, ADD_DEVICE, ADD_HOUSE, ADD_PLOT } from '@/ui/main/add_menu';
 
 /**
  * The main frame: the start-up loads (profile, unread count, push, update check), the
@@ -146,59 +140,7 @@ export class MainPresenter extends BasePagePresenter<IMvpView> {
 
   /** A choice of the "+" menu. */
   tapAdd(index: number): void {
-    const { context } = this.view;
-    switch (index) {
-      case ADD_DEVICE:
-        // The add flow loads on first use, not with the frame.
-        void import('@/ui/add_device/add_device_util').then(({ AddDeviceUtil }) => {
-          if (!context.mounted) return;
-          AddDeviceUtil.instance.addDevice(
-            context,
-            '',
-            (house?: HomeBean) => this.onDeviceAdded(house),
-            this,
-            true,
-          );
-        });
-        break;
-      case ADD_HOUSE:
-        NavigatorUtils.push(context, this.isC ? '/house/customSethouse' : '/house/parkSethouse', {
-          arguments: new HouseArgumentBean({ isC: false, isAdd: true }),
-        }).catch((e: unknown) => debugLog(e));
-        break;
-      case ADD_PLOT:
-        NavigatorUtils.pushResult(
-          context,
-          '/plot/add',
-          () => NavigatorUtils.push(context, '/plot/list').catch((e: unknown) => debugLog(e)),
-          { arguments: { isAdd: true } },
-        );
-        break;
-      case ADD_CAMERA:
-        // The dialog's module loads with its first use, not with the main frame.
-        void import('@/ui/climate_control/video/add_video_page')
-          .then(({ showAddVideoDialog }) => {
-            if (context.mounted) showAddVideoDialog(context);
-          })
-          .catch((e: unknown) => debugLog(e));
-        break;
-      default:
-        break;
-    }
-  }
-
-  /** A device went into `house`: its device list opens as a full page. */
-  private onDeviceAdded(house?: HomeBean): void {
-    Config.eventBus.fire(new EventWfmList());
-    if (!house || !this.view.mounted) return;
-    const args: DeviceListArguments = {
-      houseId: house.houseId === undefined || house.houseId === null ? '' : String(house.houseId),
-      houseName: house.houseName ?? '',
-      picUrl: house.picUrl ?? '',
-      isSelf: house.belongSelf ?? false,
-      isFullPage: true,
-    };
-    this.openIfBuilt('/device/list', { arguments: args });
+    runAddMenuEntry(index, this.view.context, this.isC, this);
   }
 
   /**

@@ -1,4 +1,5 @@
 import { createElement, lazy } from 'react';
+import { ShareListBean } from '@/bean/share_list_bean';
 import { type AppRouter, firstParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 
@@ -37,30 +38,48 @@ const FlowChargePage = lazy(() =>
   import('@/ui/pay/flow_charge_page').then((m) => ({ default: m.FlowChargePage })),
 );
 
-/** A decimal integer query value, or undefined. */
-function intParam(text: string | undefined): number | undefined {
+const DemoModePage = lazy(() =>
+  import('@/ui/mine/demo_mode_page').then((m) => ({ default: m.DemoModePage })),
+);
+const FllowWechatPage = lazy(() =>
+  import('@/ui/mine/fllow_wechat_page').then((m) => ({ default: m.FllowWechatPage })),
+);
+export const MissingValuePage = lazy(() =>
+  import('@/ui/mine/missing_value_page').then((m) => ({ default: m.MissingValuePage })),
+);
+
+/** A whole decimal integer query value, or undefined. */
+export function intParam(text: string | undefined): number | undefined {
   return text !== undefined && /^-?\d+$/.test(text) ? Number(text) : undefined;
 }
 
-/** The Me tab's routes. */
+/**
+ * The Me tab's routes, in their table's order. The commerce pages ("/pay/...", "/order/...",
+ * "/coupon/...", "mine/productList", "mine/productDetail", "mine/couponDetail") join with their own
+ * router, and "mine/xvScan" is the scanning router's. A required value missing or not a number
+ * shows a short empty state and sends nothing.
+ */
 export class MineRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
+    router.define('/mine/userinfo', () => createElement(UserInfoPage));
+    router.define('/mine/demoModePage', () => createElement(DemoModePage));
     router.define('/msg/msg_center', () => createElement(MsgCenterPage));
-    router.define('/mine/feed', () => createElement(FeedPage));
-    router.define('/mine/about', () => createElement(AboutPage));
     router.define('/msg/msg_list', (_c, params) =>
       createElement(MsgListPage, { msgType: firstParam(params, 'msgType') }),
     );
-    router.define('/mine/userinfo', () => createElement(UserInfoPage));
-    router.define('/share/account/list', (_c, params) =>
-      createElement(ShareListPage, { type: intParam(firstParam(params, 'type')) ?? 0 }),
-    );
-    router.define('/share/account/detail', (_c, params) =>
-      createElement(ShareAccountDetailPage, {
-        typeName: firstParam(params, 'typeName') ?? '',
-        type: intParam(firstParam(params, 'type')) ?? 0,
-      }),
-    );
+    router.define('/msg/fllow_wechat', () => createElement(FllowWechatPage));
+    router.define('/mine/about', () => createElement(AboutPage));
+    router.define('/mine/feed', () => createElement(FeedPage));
+    router.define('/share/account/list', (_c, params) => {
+      const type = intParam(firstParam(params, 'type'));
+      return type === undefined ? createElement(MissingValuePage) : createElement(ShareListPage, { type });
+    });
+    router.define('/share/account/detail', (context, params) => {
+      const type = intParam(firstParam(params, 'type'));
+      if (type === undefined || !(context.arguments instanceof ShareListBean))
+        return createElement(MissingValuePage);
+      return createElement(ShareAccountDetailPage, { typeName: firstParam(params, 'typeName') ?? '', type });
+    });
     router.define('/share/add_input', (_c, params) =>
       createElement(ShareInputPage, { type: intParam(firstParam(params, 'type')) }),
     );
@@ -68,14 +87,6 @@ export class MineRouter implements IRouterProvider {
     router.define('/mine/urgent', () => createElement(UrgentPage));
     router.define('/pay/pay_confrim', () => createElement(PayConfirmPage));
     router.define('/pay/flow_charge', () => createElement(FlowChargePage));
-    router.define('mine/deleteDevices', () => createElement(UnbindDevicesPage));
-    router.define('mine/usageList', () => createElement(UsageListPage));
-    router.define('mine/usageAdd', () => createElement(UsageAddPage));
-    router.define('mine/xv773mSetPage', (_c, params) =>
-      createElement(Xv773mSetPage, { deviceNum: firstParam(params, 'deviceNum') }),
-    );
-    router.define('mine/writeOffList', () => createElement(WriteOffListPage));
-    router.define('mine/activityCouponScan', () => createElement(ActivityCouponScanPage));
     router.define('/mine/urgent_manage', (_c, params) =>
       createElement(UrgentManagePage, {
         isAdd: firstParam(params, 'isAdd') === 'true',
@@ -83,5 +94,13 @@ export class MineRouter implements IRouterProvider {
         name: firstParam(params, 'name') ?? '',
       }),
     );
+    router.define('mine/writeOffList', () => createElement(WriteOffListPage));
+    router.define('mine/activityCouponScan', () => createElement(ActivityCouponScanPage));
+    router.define('mine/xv773mSetPage', (_c, params) =>
+      createElement(Xv773mSetPage, { deviceNum: firstParam(params, 'deviceNum') }),
+    );
+    router.define('mine/deleteDevices', () => createElement(UnbindDevicesPage));
+    router.define('mine/usageList', () => createElement(UsageListPage));
+    router.define('mine/usageAdd', () => createElement(UsageAddPage));
   }
 }

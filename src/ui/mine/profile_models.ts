@@ -2,15 +2,9 @@ import type { AdvanceFunctionBean } from '@/bean/advance_function_bean';
 import type { UserInfoBean } from '@/bean/user_info_bean';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 
-/** "yyyyMMdd" as "yyyy-MM-dd"; other texts as they are. */
-export function dashedDate(compact: string): string {
-  const m = /^(\d{4})(\d{2})(\d{2})$/.exec(compact);
-  return m ? `${m[1]}-${m[2]}-${m[3]}` : compact;
-}
-
 /** A "yyyyMMdd" or "yyyy-MM-dd" text as a local date, or undefined when it reads as none. */
 export function parseBirthday(text: string): Date | undefined {
-  const m = /^(\d{4})-?(\d{2})-?(\d{2})$/.exec(text);
+  const m = /^(\d{4})(\d{2})(\d{2})$/.exec(text) ?? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!m) return undefined;
   const date = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
   return date.getMonth() === Number(m[2]) - 1 ? date : undefined;
@@ -91,8 +85,10 @@ export class UserInfoProvider extends BaseChangeNotifier {
     }
     const birthday = info.birthday ?? '';
     if (birthday !== '') {
+      // The stored text goes back unchanged; only a real date is shown.
       this.birthday = birthday;
-      this.birthdayTxt = dashedDate(birthday);
+      const date = parseBirthday(birthday);
+      this.birthdayTxt = date ? birthdayTexts(date).shown : '';
     }
     this.notifyListeners();
   }

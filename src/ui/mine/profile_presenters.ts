@@ -3,19 +3,29 @@ import { MsgUnRead } from '@/bean/msg_un_read';
 import { StsTokenBean } from '@/bean/sts_token_bean';
 import { UserInfoBean } from '@/bean/user_info_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import { LOGIN_ROUTE } from '@/mvp/central_handling';
+import { analytics } from '@/platform/analytics';
 import { OssUtil, personalBucketName } from '@/plugins/oss_util';
+import type { AppInfoProvider } from '@/provider/app_info_provider';
 import { AppState } from '@/provider/app_state';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { runAddMenuEntry } from '@/ui/main/add_menu';
 import type { MineProvider, UrgentProvider, UserInfoProvider } from '@/ui/mine/profile_models';
 import { AppInfoUtil } from '@/util/app_info_util';
+import { JPushUtil } from '@/util/jpush_util';
+import { debugLog } from '@/util/log_utils';
 import { LoginUtils } from '@/util/login_utils';
 import { Toast } from '@/util/toast';
 import { VHDateUtils } from '@/util/verify_util';
+import { showTipsDialog } from '@/widgets/tips_dialog';
 
 const ignore = () => {};
 
 /** The Me tab: the profile, the unread count and, in the personal edition, the advanced-function flags. */
 export class MinePresenter extends BasePagePresenter {
+  private updatingAlert = false;
+  private loadingProfile = false;
+
   constructor(readonly provider: MineProvider) {
     super();
   }
@@ -30,14 +40,18 @@ export class MinePresenter extends BasePagePresenter {
 
   getUserInfo(): void {
     this.provider.setLoginPhone(LoginUtils.getLoginPhone());
+    this.loadingProfile = true;
     this.asyncRequestNetwork(UserInfoBean, 'user/profile/v1/get', {
       onSuccess: (info) => {
+        this.loadingProfile = false;
         if (!info) return;
         this.provider.alertOn = info.alertSwitch === 'on';
         this.provider.setInfoBean(info);
         LoginUtils.saveUserName(info.nickname ?? '');
       },
-      onError: ignore,
+      onError: () => {
+        this.loadingProfile = false;
+      },
     });
   }
 
@@ -57,6 +71,113 @@ export class MinePresenter extends BasePagePresenter {
       onError: ignore,
     });
   }
+
+  /**
+   * A toggle of the alarm master switch. Switching off asks first. While an update is on its way a
+   * toggle does nothing; without a loaded profile nothing is sent (it would blank the profile's
+   * other fields): the profile is loaded again instead.
+   */
+  onAlertToggle(on: boolean): void {
+    if (this.updatingAlert || !this.provider.isLogin) return;
+    if (!this.provider.userInfo) {
+      Toast.show(PROFILE_NOT_LOADED);
+      if (!this.loadingProfile) this.getUserInfo();
+      return;
+    }
+    if (on) this.updateUserInfo(true, this.provider.userInfo);
+    else this.showCloseTipsDialog();
+  }
+
+  showCloseTipsDialog(): void {
+    showTipsDialog(this.view.context, CLOSE_ALERT_TIPS, {
+      onComfirm: () => this.updateUserInfo(false, this.provider.userInfo),
+      onCancel: () => this.provider.setAlertOn(true),
+    });
+  }
+
+  /** Sends the profile with the alarm switch set to `on`; a failure puts the switch back. */
+  updateUserInfo(on: boolean, userInfo: UserInfoBean | undefined): void {
+    if (!userInfo || this.updatingAlert) return;
+    const query: Record<string, string> = {
+      nickname: userInfo.nickname ?? '',
+      gender: String(userInfo.gender ?? -1),
+      birthday: userInfo.birthday ?? '',
+      urgentPersonName: userInfo.urgentPersonName ?? '',
+      urgentPersonPhone: userInfo.urgentPersonPhone ?? '',
+      alertSwitch: on ? 'on' : 'off',
+    };
+    if (userInfo.headpic) query.headPic = userInfo.headpic;
+    this.updatingAlert = true;
+    this.asyncRequestNetwork(null, 'user/profile/v1/update', {
+      queryParameters: query,
+      onSuccess: () => {
+        this.updatingAlert = false;
+        Toast.show(on ? '报警功能已开启' : '报警功能已关闭');
+        this.provider.setAlertOn(on);
+      },
+      onError: () => {
+        this.updatingAlert = false;
+        this.provider.setAlertOn(!on);
+      },
+    });
+  }
+
+  showLogoutDialog(): void {
+    showTipsDialog(this.view.context, '是否退出登录', { onComfirm: () => void this.logout() });
+  }
+
+  /** Signs out: the token, the push alias, the analytics profile and the park profile go; the sign-in page is the only page. */
+  async logout(): Promise<void> {
+    const { context } = this.view;
+    await LoginUtils.logout();
+    await JPushUtil.instance.deleteAlias().catch((e: unknown) => debugLog(e));
+    analytics().profileSignOff();
+    AppState.appInfoProvider.setBInfo(undefined);
+    await NavigatorUtils.push(context, LOGIN_ROUTE, { clearStack: true, replace: true });
+  }
+
+  showDeleteAccountDialog(): void {
+    showTipsDialog(this.view.context, DELETE_ACCOUNT_TIPS, { onComfirm: () => void this.deleteAccount() });
+  }
+
+  /** Account deletion stays on this device: it signs out and opens the sign-in page in place of this one. */
+  async deleteAccount(): Promise<void> {
+    const { context } = this.view;
+    await LoginUtils.logout();
+    await JPushUtil.instance.deleteAlias().catch((e: unknown) => debugLog(e));
+    await NavigatorUtils.push(context, LOGIN_ROUTE, { replace: true });
+  }
+
+  /** Whether the park help entry shows: the last "router://mine" entry with a second level decides. */
+  showHelp(appInfoProvider: Pick<AppInfoProvider, 'navis'>): boolean {
+    return hasParkHelp(appInfoProvider.navis);
+  }
+
+  /** One entry of the park "+" menu, as the main frame carries it out. */
+  tapAdd(index: number): void {
+    runAddMenuEntry(index, this.view.context, AppInfoUtil.isC(), this);
+  }
+}
+
+export const PROFILE_NOT_LOADED = '个人资料尚未加载，请稍后再试';
+export const CLOSE_ALERT_TIPS =
+  '报警关闭后，设备离线或当棚内温度过高、过低时，穗岚将不会给您发送短信和打电话报警，请确定是否关闭设备报警功能？';
+export const DELETE_ACCOUNT_TIPS = '注销账号后将无法控制智能设备，请问是否需要注销？';
+
+/** The help-entry test over the first-level menus. */
+export function hasParkHelp(
+  navis: readonly {
+    menuUrl?: string | null;
+    secondMenuList?: readonly { menuUrl?: string | null }[] | null;
+  }[],
+): boolean {
+  let help: unknown[] = [];
+  for (const entry of navis) {
+    const second = entry.secondMenuList ?? [];
+    if (entry.menuUrl !== 'router://mine' || second.length === 0) continue;
+    help = second.filter((s) => s.menuUrl === 'router://help');
+  }
+  return help.length > 0;
 }
 
 /**

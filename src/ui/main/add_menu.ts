@@ -1,0 +1,86 @@
+import type { DeviceListArguments } from '@/bean/device_list_arguments';
+import type { HomeBean } from '@/bean/home_bean';
+import { HouseArgumentBean } from '@/bean/house_argument_bean';
+import type { BasePagePresenter } from '@/mvp/base_page_presenter';
+import type { PushOptions } from '@/routers/navigator';
+import { NavigatorUtils } from '@/routers/navigator_utils';
+import type { PageContext } from '@/routers/page_context';
+import { Config, EventWfmList } from '@/util/event/app_events';
+import { debugLog } from '@/util/log_utils';
+
+/** The "+" menu's values. */
+export const ADD_DEVICE = 0;
+export const ADD_HOUSE = 1;
+export const ADD_PLOT = 2;
+export const ADD_CAMERA = 5;
+
+/** Opens a route of the app; a route not built yet says so instead of showing the not-found page. */
+function openIfBuilt(context: PageContext, path: string, options: PushOptions = {}) {
+  if (!context.mounted) return;
+  if (NavigatorUtils.saysNotBuilt(context, path)) return;
+  NavigatorUtils.push(context, path, options).catch((e: unknown) => debugLog(e));
+}
+
+/** A device went into `house`: the machine lists refresh and the house's device list opens as a full page. */
+export function onDeviceAdded(context: PageContext, house?: HomeBean): void {
+  Config.eventBus.fire(new EventWfmList());
+  if (!house || !context.mounted) return;
+  const args: DeviceListArguments = {
+    houseId: house.houseId === undefined || house.houseId === null ? '' : String(house.houseId),
+    houseName: house.houseName ?? '',
+    picUrl: house.picUrl ?? '',
+    isSelf: house.belongSelf ?? false,
+    isFullPage: true,
+  };
+  openIfBuilt(context, '/device/list', { arguments: args });
+}
+
+/**
+ * One choice of the "+" menu (the main frame's and the park Me tab's): add a device (a greenhouse
+ * chosen first), a greenhouse, a plot or a camera. Other values do nothing.
+ */
+export function runAddMenuEntry(
+  index: number,
+  context: PageContext,
+  isC: boolean,
+  caller: BasePagePresenter,
+): void {
+  switch (index) {
+    case ADD_DEVICE:
+      // The add flow loads on first use, not with the frame.
+      void import('@/ui/add_device/add_device_util').then(({ AddDeviceUtil }) => {
+        if (!context.mounted) return;
+        AddDeviceUtil.instance.addDevice(
+          context,
+          '',
+          (house?: HomeBean) => onDeviceAdded(context, house),
+          caller,
+          true,
+        );
+      });
+      break;
+    case ADD_HOUSE:
+      NavigatorUtils.push(context, isC ? '/house/customSethouse' : '/house/parkSethouse', {
+        arguments: new HouseArgumentBean({ isC: false, isAdd: true }),
+      }).catch((e: unknown) => debugLog(e));
+      break;
+    case ADD_PLOT:
+      NavigatorUtils.pushResult(
+        context,
+        '/plot/add',
+        () => NavigatorUtils.push(context, '/plot/list').catch((e: unknown) => debugLog(e)),
+        { arguments: { isAdd: true } },
+      );
+      break;
+    case ADD_CAMERA:
+      // The dialog's module loads with its first use, not with the main frame.
+      void import('@/ui/climate_control/video/add_video_page')
+        .then(({ showAddVideoDialog }) => {
+          if (context.mounted) showAddVideoDialog(context);
+        })
+        .catch((e: unknown) => debugLog(e));
+      break;
+    default:
+      break;
+  }
+}
