@@ -5,6 +5,8 @@ import { PERSONAL_PHONE, signIn } from './weather_support';
 /** Types `text` into the one-field input dialog titled `title` and confirms it. */
 async function typeValue(page: Page, title: string, text: string): Promise<void> {
   const box = page.getByRole('textbox', { name: title });
+  // The dialog focuses its field once open; a fill before that would land after the old text.
+  await expect(box).toBeFocused();
   await box.fill(text);
   await page.getByRole('dialog').filter({ has: box }).getByRole('button', { name: '确定' }).click();
   await expect(box).toHaveCount(0);

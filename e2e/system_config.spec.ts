@@ -203,11 +203,12 @@ test.describe('server switch', () => {
     const tip = page.getByRole('dialog').filter({ hasText: '确认清除农事角色吗' });
     await tip.getByRole('button', { name: '确定' }).click();
     await expect(tip).toHaveCount(0);
-    // The community list is not built yet: the row says so and opens nothing.
-    await su.getByRole('button', { name: '圈子入口' }).click();
-    await expect(toast(page, '该功能正在建设中，敬请期待')).toBeVisible();
-    expect(await app.stack()).toEqual(['/main', '/super/config']);
     await app.screenshot('super_config');
+    // The community row opens the feed's post list.
+    await su.getByRole('button', { name: '圈子入口' }).click();
+    await expect.poll(() => app.stack()).toEqual(['/main', '/super/config', '/blog/blogList']);
+    await page.goBack();
+    await expect.poll(() => app.stack()).toEqual(['/main', '/super/config']);
 
     const before = (await requestsOf(page, baseURL)).length;
     const sentBefore = sentTokens.length;
