@@ -1,5 +1,5 @@
 import { createElement, lazy } from 'react';
-import type { AppRouter } from '@/routers/app_router';
+import { type AppRouter, firstParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 import {
   BLOG_DETAIL_PATH,
@@ -12,6 +12,8 @@ import {
 
 const BlogListPage = lazy(() => import('@/ui/blog/blog_list_page'));
 const BlogDetailPage = lazy(() => import('@/ui/blog/detail/blog_detail_page'));
+const TopicDetailPage = lazy(() => import('@/ui/blog/topic/topic_detail_page'));
+const BlogUserCenterPage = lazy(() => import('@/ui/blog/user_center/blog_user_center_page'));
 
 /** The "type" the server stores for a kind of post. */
 export {
@@ -43,5 +45,11 @@ export class BlogRouter implements IRouterProvider {
     // The post travels in the stack entry only; the page reads it from there.
     router.define(BlogRouter.blogDetail, () => createElement(BlogDetailPage));
     router.define(BlogRouter.blogList, () => createElement(BlogListPage));
+    router.define(BlogRouter.blogTopicDetail, (_context, params) =>
+      createElement(TopicDetailPage, { topicId: firstParam(params, 'topicId') ?? '' }),
+    );
+    router.define(BlogRouter.blogUserCenter, (_context, params) =>
+      createElement(BlogUserCenterPage, { userId: firstParam(params, 'userId') ?? '' }),
+    );
   }
 }
