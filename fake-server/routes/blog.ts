@@ -4,7 +4,6 @@
 
 import { ACCOUNTS, sessionAccount } from '../accounts';
 import { Codes, fail, ok } from '../envelope';
-import { fixture } from '../fixtures';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
 import { profileEdits } from './mine';
@@ -187,10 +186,10 @@ function feedProfile(
   const account = ACCOUNTS.find((a) => a.userId === userId);
   const author = AUTHORS.find((a) => String(a.userId) === userId);
   if (!account && !author) return undefined;
-  const stored = fixture<Record<string, unknown>>('account', 'user/profile/v1/get');
   const edits = account ? profileEdits(state, account) : {};
   return {
-    headpic: String(edits.headpic ?? (userId === '10001' ? (stored.headpic ?? '') : (author?.userPic ?? ''))),
+    // The avatar the feed shows with the user's posts, until the user sets another.
+    headpic: String(edits.headpic ?? author?.userPic ?? ''),
     nickname: String(edits.nickname ?? account?.name ?? author?.nickname ?? ''),
     ...(staff ? { userPhone: account?.phone ?? '' } : {}),
   };
