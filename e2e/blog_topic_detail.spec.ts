@@ -96,8 +96,35 @@ test.describe('a topic and the feed user centres', () => {
     await onTop(app, '/blog/detail');
   });
 
-  test('an empty centre, and a moderator sees the phone and deletes', async ({ app, page }) => {
+  test('a park user joins a topic; a moderator sees the phone and deletes', async ({ app, page }) => {
     await openFeed(app, true);
+    // Park users publish into the personal edition's bucket too; their host shows the picture.
+    await app.push('/blog/blogTopicDetail?topicId=9');
+    await onTop(app, '/blog/blogTopicDetail');
+    const topic = app.topPage();
+    await topic.getByRole('tab', { name: '最新' }).click();
+    await expect(topic.getByTestId('topic-post').first()).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await topic.getByRole('button', { name: '参与话题' }).click();
+    await (await chooser).setFiles([
+      { name: 'pest.png', mimeType: 'image/png', buffer: await solidPng(page, '#d93025', 60, 40) },
+    ]);
+    await onTop(app, '/blog/publish');
+    await expect(app.topPage().getByTestId('photo-tile')).toHaveCount(1);
+    await app.topPage().getByRole('button', { name: '发布' }).click();
+    await expect(page.getByText('发布成功')).toBeVisible();
+    await onTop(app, '/blog/blogTopicDetail');
+    const [add] = await sent(page, 'blog/content/v1/add');
+    const key = add.get('files') ?? '';
+    expect(key).toMatch(/^20001\/blog\/\d+\.jpg$/);
+    expect((await page.request.get(`/oss/c-prod/${key}`)).status()).toBe(200);
+    const card = topic.getByTestId('topic-post').first();
+    await expect(card.locator(`img[src$="/oss/b-prod/${key}"]`)).toBeVisible();
+    await expect
+      .poll(() => card.locator('img').first().evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+    await topic.getByRole('button', { name: '返回' }).click();
+
     await app.push('/blog/blogUserCenter?userId=10002');
     await onTop(app, '/blog/blogUserCenter');
     const empty = app.topPage();
