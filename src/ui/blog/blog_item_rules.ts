@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { BlogBean } from '@/bean/blog_bean';
+import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 
 /** Texts longer than this fold in the post list. */
 export const LONG_TEXT_LIMIT = 200;
@@ -86,4 +87,19 @@ export class LikeToggle {
       changed();
     });
   }
+}
+
+/** Sends a like (or its withdrawal) of `blog` for `presenter`; resolves whether the server stored it. */
+export function likeRequest(
+  presenter: BasePagePresenter,
+  blog: BlogBean,
+): (like: boolean) => Promise<boolean> {
+  return (like) =>
+    new Promise<boolean>((resolve) =>
+      presenter.asyncRequestNetwork(null, like ? 'blog/content/v1/likeIt' : 'blog/content/v1/cancelLikeIt', {
+        queryParameters: { blogId: blog.blogId },
+        onSuccess: () => resolve(true),
+        onError: () => resolve(false),
+      }),
+    );
 }

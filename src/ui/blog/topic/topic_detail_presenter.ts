@@ -4,7 +4,7 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { GalleryAsset } from '@/platform/gallery';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { LikeToggle } from '@/ui/blog/blog_item_rules';
+import { LikeToggle, likeRequest } from '@/ui/blog/blog_item_rules';
 import { BlogPublishType } from '@/ui/blog/blog_router';
 import type { BlogPublishPageBean } from '@/ui/community/blog_publish_page_bean';
 import { PagedList, pause } from '@/util/paged_list';
@@ -228,20 +228,9 @@ export class TopicDetailPresenter extends BasePagePresenter<IMvpView> {
 
   /** A like tap: shown at once, taken back when the server refuses it. */
   praise(blog: BlogBean): void {
-    this.likes.tap(
-      blog,
-      (like) =>
-        new Promise<boolean>((resolve) =>
-          this.asyncRequestNetwork(null, like ? 'blog/content/v1/likeIt' : 'blog/content/v1/cancelLikeIt', {
-            queryParameters: { blogId: blog.blogId },
-            onSuccess: () => resolve(true),
-            onError: () => resolve(false),
-          }),
-        ),
-      () => {
-        for (const list of Object.values(this.provider.lists)) list.changed();
-      },
-    );
+    this.likes.tap(blog, likeRequest(this, blog), () => {
+      for (const list of Object.values(this.provider.lists)) list.changed();
+    });
   }
 
   /** The publish page's argument for `assets` picked to join the loaded topic; none before it loads. */

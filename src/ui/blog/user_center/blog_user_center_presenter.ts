@@ -3,7 +3,7 @@ import { UserInfoBean } from '@/bean/user_info_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { LikeToggle } from '@/ui/blog/blog_item_rules';
+import { LikeToggle, likeRequest } from '@/ui/blog/blog_item_rules';
 import { BlogPublishType, blogPublishTypeValue } from '@/ui/blog/blog_router';
 import { isPrivilegedAccount } from '@/ui/system_config/system_config_access';
 import { LoginUtils } from '@/util/login_utils';
@@ -133,18 +133,7 @@ export class BlogUserCenterPresenter extends BasePagePresenter<IMvpView> {
 
   /** A like tap: one request at a time per post; a refused one puts the state back. */
   praise(blog: BlogBean): void {
-    this.likes.tap(
-      blog,
-      (like) =>
-        new Promise<boolean>((resolve) =>
-          this.asyncRequestNetwork(null, like ? 'blog/content/v1/likeIt' : 'blog/content/v1/cancelLikeIt', {
-            queryParameters: { blogId: blog.blogId },
-            onSuccess: () => resolve(true),
-            onError: () => resolve(false),
-          }),
-        ),
-      () => this.provider.posts.changed(),
-    );
+    this.likes.tap(blog, likeRequest(this, blog), () => this.provider.posts.changed());
   }
 
   /** Deletes the post `blogId`; it leaves the list once the server has deleted it. */
