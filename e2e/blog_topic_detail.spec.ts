@@ -119,9 +119,10 @@ test.describe('a topic and the feed user centres', () => {
     expect(key).toMatch(/^20001\/blog\/\d+\.jpg$/);
     expect((await page.request.get(`/oss/c-prod/${key}`)).status()).toBe(200);
     const card = topic.getByTestId('topic-post').first();
-    await expect(card.locator(`img[src$="/oss/b-prod/${key}"]`)).toBeVisible();
+    const shown = card.locator(`img[src$="/oss/b-prod/${key}"]`);
+    await expect(shown).toBeVisible();
     await expect
-      .poll(() => card.locator('img').first().evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .poll(() => shown.evaluate((img) => (img as HTMLImageElement).naturalWidth))
       .toBeGreaterThan(0);
     await topic.getByRole('button', { name: '返回' }).click();
 
