@@ -99,11 +99,20 @@ test.describe('a topic and the feed user centres', () => {
   test('a park user joins a topic; a moderator sees the phone and deletes', async ({ app, page }) => {
     await openFeed(app, true);
     // Park users publish into the personal edition's bucket too; their host shows the picture.
+    // A topic that fails to load: its posts still show, and joining first loads it again.
+    const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+    await page.request.post('/__test/fail', {
+      data: { deviceId, path: 'blog/topic/v1/detail', code: 'ec0009', msg: '话题暂时无法读取' },
+    });
     await app.push('/blog/blogTopicDetail?topicId=9');
     await onTop(app, '/blog/blogTopicDetail');
     const topic = app.topPage();
+    await expect(page.getByText('话题暂时无法读取')).toBeVisible();
     await topic.getByRole('tab', { name: '最新' }).click();
     await expect(topic.getByTestId('topic-post').first()).toBeVisible();
+    await topic.getByRole('button', { name: '参与话题' }).click();
+    await expect(page.getByText('话题加载失败，正在重新加载')).toBeVisible();
+    await expect(topic.getByTestId('topic-header')).toContainText('病虫害防治');
     const chooser = page.waitForEvent('filechooser');
     await topic.getByRole('button', { name: '参与话题' }).click();
     await (await chooser).setFiles([

@@ -33,9 +33,11 @@ import { CircleImage } from '@/widgets/circle_image';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { MyRefresh } from '@/widgets/my_refresh';
+import { useStatusBarColour } from '@/widgets/status_bar_colour';
 import { useEndOfList } from '@/widgets/use_end_of_list';
 
 export const TOPIC_NOT_READY = '话题加载中，请稍后再试';
+export const TOPIC_FAILED = '话题加载失败，正在重新加载';
 const GALLERY_INFO = '参与话题需要打开您的相册权限，否则可能无法正常工作，请确认是否打开相册权限？';
 const GRID_GAP = 8;
 
@@ -259,6 +261,8 @@ export default function TopicDetailPage({ topicId }: { topicId: string }) {
   const model = useNotifier(presenter.provider);
   const posts = useNotifier(model.current);
   const titleShown = useRef(false);
+  const bar = useRef<HTMLDivElement>(null);
+  useStatusBarColour(bar, model.titleOpacity >= 0.5 ? '#ffffff' : 'transparent');
   const sentinel = useEndOfList(() => presenter.getBlogListMore(), posts.version + model.version);
   const topic = model.topic;
   const screen = UiHelper.getHeight();
@@ -266,8 +270,8 @@ export default function TopicDetailPage({ topicId }: { topicId: string }) {
 
   const join = async () => {
     if (!presenter.publishBeanFor([])) {
-      Toast.show(TOPIC_NOT_READY);
-      if (model.topicLoad === 'failed') presenter.getTopicDetail();
+      Toast.show(model.topicLoad === 'failed' ? TOPIC_FAILED : TOPIC_NOT_READY);
+      presenter.getTopicDetail();
       return;
     }
     if (!(await permissionCheckAndRequest(context, 'photos', '相册', { permissionInfo: GALLERY_INFO })))
@@ -350,6 +354,7 @@ export default function TopicDetailPage({ topicId }: { topicId: string }) {
         </MyRefresh>
       </div>
       <div
+        ref={bar}
         className={styles.bar}
         style={{ background: `rgba(255, 255, 255, ${model.titleAlpha / 255})` }}
         data-testid="topic-bar"

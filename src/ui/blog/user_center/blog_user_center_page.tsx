@@ -25,6 +25,7 @@ import { ListLoadMoreWidget } from '@/widgets/list_load_more_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { MyRefresh } from '@/widgets/my_refresh';
+import { useStatusBarColour } from '@/widgets/status_bar_colour';
 import { useEndOfList } from '@/widgets/use_end_of_list';
 import { VHButton } from '@/widgets/vh_button';
 
@@ -45,8 +46,11 @@ function BlogUserCenterHeader({
   title: string;
   onBack: () => void;
 }) {
+  const ref = useRef<HTMLDivElement>(null);
+  // The status bar follows the bar: its icons turn dark once the bar is solid white.
+  useStatusBarColour(ref, dark ? '#ffffff' : 'transparent');
   return (
-    <div className={styles.top} style={{ background: `rgba(255, 255, 255, ${alpha / 255})` }}>
+    <div ref={ref} className={styles.top} style={{ background: `rgba(255, 255, 255, ${alpha / 255})` }}>
       <div style={{ height: Dimens.dp22 }} />
       <div className={styles.topBar}>
         <button
