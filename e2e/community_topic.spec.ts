@@ -17,29 +17,30 @@ async function centre(el: Locator): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-const pictureBean = { type: 1, pickType: 2, assets: [], canSelectTopic: true };
-
 test.describe('feed topics and publishing', () => {
   test.beforeEach(async ({ app }) => {
     await app.start();
     await app.signIn();
   });
 
-  test('three pictures, reordered, under a chosen topic', async ({ app, page }) => {
-    await app.push('/blog/publish', pictureBean);
-    await onTop(app, '/blog/publish');
-    const top = app.topPage();
-    await expect(top.getByText('点击选择一个话题！')).toBeVisible();
-    await top.getByRole('button', { name: '添加图片' }).click();
-    const sheet = page.getByRole('menu', { name: '选择图片' });
+  test('three pictures from the post list, reordered, under a chosen topic', async ({ app, page }) => {
+    await app.push('/blog/blogList');
+    await onTop(app, '/blog/blogList');
+    const feed = app.topPage();
+    await expect(feed.getByTestId('blog-item').first()).toBeVisible();
+    await feed.getByRole('button', { name: /发布\s*圈子/ }).click();
+    const sheet = page.getByRole('menu', { name: '发布圈子' });
     await settled(page);
     const chooser = page.waitForEvent('filechooser');
-    await sheet.getByRole('button', { name: '从手机相册选择' }).click();
+    await sheet.getByRole('button', { name: '发图片' }).click();
     await (await chooser).setFiles([
       { name: 'x.html', mimeType: 'image/png', buffer: await solidPng(page, '#1e8e3e', 60, 40) },
       { name: 'two.png', mimeType: 'image/png', buffer: await solidPng(page, '#d93025', 60, 40) },
       { name: 'three.png', mimeType: 'image/png', buffer: await solidPng(page, '#1a73e8', 60, 40) },
     ]);
+    await onTop(app, '/blog/publish');
+    const top = app.topPage();
+    await expect(top.getByText('点击选择一个话题！')).toBeVisible();
     const tiles = top.getByTestId('photo-tile');
     await expect(tiles).toHaveCount(3);
     const before = await tiles.evaluateAll((els) => els.map((el) => el.getAttribute('data-path') ?? ''));
@@ -71,7 +72,7 @@ test.describe('feed topics and publishing', () => {
 
     await app.topPage().getByRole('button', { name: '发布' }).click();
     await expect(page.getByText('发布成功')).toBeVisible();
-    await onTop(app, '/main');
+    await onTop(app, '/blog/blogList');
     const [add] = await sent(page, 'blog/content/v1/add');
     expect(add.get('type')).toBe('2');
     expect(add.get('topicId')).toBe('7');
@@ -84,6 +85,15 @@ test.describe('feed topics and publishing', () => {
       expect(stored.status()).toBe(200);
       expect(stored.headers()['content-type']).toBe('image/jpeg');
     }
+    // The list loads again and shows the new post first, its pictures in the new order.
+    const first = feed.getByTestId('blog-item').first();
+    await expect(first.getByTestId('blog-picture-grid').locator('img')).toHaveCount(3);
+    expect(
+      await first
+        .getByTestId('blog-picture-grid')
+        .locator('img')
+        .evaluateAll((els) => els.map((el) => new URL((el as HTMLImageElement).src).pathname)),
+    ).toEqual(keys.map((k) => `/oss/c-prod/${k}`));
   });
 
   test('a new topic is typed through the name filter', async ({ app, page }) => {

@@ -193,3 +193,38 @@ describe('object store', () => {
     expect((await preflight('PATCH', 'authorization')).status).toBe(403);
   });
 });
+
+describe('a park user’s feed uploads', () => {
+  const park = () =>
+    issueStsCredentials({
+      bucket: 'b-prod',
+      deviceId: 'dev-oss',
+      expires: Date.now() + 600_000,
+      prefixes: ['301/'],
+      also: { bucket: 'c-prod', prefixes: ['20001/blog/'] },
+    });
+
+  it('go to the personal bucket below the user’s feed folder, served by both hosts', async () => {
+    const credentials = park();
+    const key = `20001/blog/${Date.now()}.jpg`;
+    await client(credentials, 'c-prod').put(key, picture, { mime: 'image/jpeg' });
+    expect((await fetch(new URL(`oss/c-prod/${key}`, server.url))).status).toBe(200);
+    expect((await fetch(new URL(`oss/b-prod/${key}`, server.url))).status).toBe(200);
+    // The park's own files stay in its own bucket.
+    const own = `301/farm/${Date.now()}.jpg`;
+    await client(credentials, 'b-prod').put(own, picture, { mime: 'image/jpeg' });
+    expect((await fetch(new URL(`oss/c-prod/${own}`, server.url))).status).toBe(404);
+  });
+
+  it.each([
+    ['another folder of the personal bucket', 'c-prod', '20001/house/a.jpg', 'AccessDenied'],
+    ['another user’s feed folder', 'c-prod', '20002/blog/a.jpg', 'AccessDenied'],
+    ['the feed folder in the park bucket', 'b-prod', '20001/blog/a.jpg', 'AccessDenied'],
+    ['a bucket the credentials do not hold', 'c-prep', '20001/blog/a.jpg', 'SignatureDoesNotMatch'],
+  ])('refuse %s', async (_, bucket, key, code) => {
+    expect(await failure(client(park(), bucket).put(key, picture, { mime: 'image/jpeg' }))).toEqual({
+      status: 403,
+      code,
+    });
+  });
+});

@@ -74,6 +74,8 @@ export function bucketOf(server: ServerAddress): string {
 }
 
 const BUCKETS = new Set(['c-prod', 'c-prep', 'b-prod', 'b-prep']);
+/** Keys of the community feed's files: "<userId>/blog/...". */
+const FEED_KEY = /^[0-9]{1,18}\/blog\//;
 
 // --- credentials ---
 
@@ -87,6 +89,11 @@ interface Grant {
   expires: number;
   /** The key prefixes these credentials may write and delete ("10001/", "301/"). */
   prefixes: readonly string[];
+  /**
+   * A second bucket the same credentials may write below its own prefixes (a park user's feed
+   * files go to the personal edition's bucket). The signature tells which bucket a request means.
+   */
+  also?: { bucket: string; prefixes: readonly string[] };
 }
 
 const MAX_PREFIXES = 8;
@@ -107,12 +114,17 @@ export function issueStsCredentials(grant: Grant): StsCredentials {
   if (grant.prefixes.length === 0 || grant.prefixes.length > MAX_PREFIXES) {
     throw new Error('credentials need one to eight key prefixes');
   }
-  if (!grant.prefixes.every((p) => p.endsWith('/') && isValidKey(p))) throw new Error('bad key prefix');
+  const prefixes = [...grant.prefixes, ...(grant.also?.prefixes ?? [])];
+  if (grant.also && (grant.also.prefixes.length === 0 || !BUCKETS.has(grant.also.bucket)))
+    throw new Error('bad second bucket');
+  if (prefixes.length > MAX_PREFIXES) throw new Error('credentials need one to eight key prefixes');
+  if (!prefixes.every((p) => p.endsWith('/') && isValidKey(p))) throw new Error('bad key prefix');
   const body = {
     b: grant.bucket,
     d: grant.deviceId,
     e: grant.expires,
     p: grant.prefixes,
+    ...(grant.also ? { x: { b: grant.also.bucket, p: grant.also.prefixes } } : {}),
     n: randomBytes(6).toString('hex'),
   };
   const accessKeyId = `${KEY_ID_PREFIX}${Buffer.from(JSON.stringify(body)).toString('base64url')}`;
@@ -132,12 +144,19 @@ function readGrant(accessKeyId: string): Grant | undefined {
       Buffer.from(accessKeyId.slice(KEY_ID_PREFIX.length), 'base64url').toString('utf8'),
     );
     if (typeof body !== 'object' || body === null) return undefined;
-    const { b, d, e, p } = body as Record<string, unknown>;
+    const { b, d, e, p, x } = body as Record<string, unknown>;
     if (typeof b !== 'string' || !BUCKETS.has(b) || typeof d !== 'string' || typeof e !== 'number') {
       return undefined;
     }
-    if (!Array.isArray(p) || !p.every((x): x is string => typeof x === 'string')) return undefined;
-    return { bucket: b, deviceId: d, expires: e, prefixes: p };
+    const texts = (v: unknown): v is string[] => Array.isArray(v) && v.every((t) => typeof t === 'string');
+    if (!texts(p)) return undefined;
+    const grant: Grant = { bucket: b, deviceId: d, expires: e, prefixes: p };
+    if (x !== undefined) {
+      const { b: xb, p: xp } = (x ?? {}) as Record<string, unknown>;
+      if (typeof xb !== 'string' || !BUCKETS.has(xb) || !texts(xp)) return undefined;
+      grant.also = { bucket: xb, prefixes: xp };
+    }
+    return grant;
   } catch {
     return undefined;
   }
@@ -277,7 +296,11 @@ export class ObjectStore {
   private read(method: string, res: ServerResponse, pathname: string): void {
     const [, , bucket = '', ...rest] = pathname.split('/');
     const key = BUCKETS.has(bucket) ? keyOf(rest.join('/'), '') : undefined;
-    const object = key === undefined ? undefined : this.objects.get(`${bucket}/${key}`);
+    let object = key === undefined ? undefined : this.objects.get(`${bucket}/${key}`);
+    // The feed's files live in the personal edition's bucket; the park edition's picture host
+    // serves them too, so park users see the feed's pictures.
+    if (!object && key !== undefined && FEED_KEY.test(key) && bucket.startsWith('b-'))
+      object = this.objects.get(`c-${bucket.slice(2)}/${key}`);
     if (!object) {
       sendError(res, 404, 'NoSuchKey');
       return;
@@ -372,25 +395,32 @@ export class ObjectStore {
     if (Number.isNaN(sent) || Math.abs(sent - now.getTime()) > MAX_DATE_SKEW_MS)
       return 'RequestTimeTooSkewed';
 
-    const resource = `/${grant.bucket}/${key}`;
     const ossHeaders = Object.keys(req.headers)
       .filter((name) => name.startsWith('x-oss-'))
       .sort()
       .map((name) => `${name}:${header(req.headers, name).trim()}\n`)
       .join('');
-    const stringToSign = [
-      method,
-      header(req.headers, 'content-md5'),
-      header(req.headers, 'content-type'),
-      date,
-      `${ossHeaders}${resource}`,
-    ].join('\n');
-    const expected = createHmac('sha1', derive('secret', accessKeyId))
-      .update(stringToSign, 'utf8')
-      .digest('base64');
-    if (!sameText(signature, expected)) return 'SignatureDoesNotMatch';
+    const signedFor = (bucket: string) => {
+      const stringToSign = [
+        method,
+        header(req.headers, 'content-md5'),
+        header(req.headers, 'content-type'),
+        date,
+        `${ossHeaders}/${bucket}/${key}`,
+      ].join('\n');
+      const expected = createHmac('sha1', derive('secret', accessKeyId))
+        .update(stringToSign, 'utf8')
+        .digest('base64');
+      return sameText(signature, expected);
+    };
+    // The bucket the request was signed for, among the ones the credentials hold.
+    let target: Grant | undefined;
+    if (signedFor(grant.bucket)) target = grant;
+    else if (grant.also && signedFor(grant.also.bucket))
+      target = { ...grant, bucket: grant.also.bucket, prefixes: grant.also.prefixes, also: undefined };
+    if (!target) return 'SignatureDoesNotMatch';
     // Only a genuine key id is read for its prefixes: the signature above proves the secret.
-    return grant.prefixes.some((prefix) => key.startsWith(prefix)) ? grant : 'AccessDenied';
+    return target.prefixes.some((prefix) => key.startsWith(prefix)) ? target : 'AccessDenied';
   }
 
   private remove(id: string): void {

@@ -58,3 +58,53 @@ describe('the feed routes', () => {
     expect(data<{ reviewCount: number }[]>(list)[1].reviewCount).toBe(26);
   });
 });
+
+describe('topic, user and profile routes of the feed', () => {
+  const list = async (state: DeviceState, query: Record<string, string>) =>
+    data<{ blogId: number; userInfo: { userId: number }; topicId?: number; likeCount: number }[]>(
+      await call(state, 'blog/content/v1/list', { pageNum: '1', pageSize: '15', ...query }),
+    );
+
+  it('reads a topic with and without a description and refuses an unknown one', async () => {
+    const state = signedIn();
+    expect(data(await call(state, 'blog/topic/v1/detail', { topicId: '7' }))).toMatchObject({
+      topicName: '番茄种植',
+      topicDesc: expect.any(String),
+    });
+    expect(
+      data<{ topicDesc?: string }>(await call(state, 'blog/topic/v1/detail', { topicId: '303' })).topicDesc,
+    ).toBe(undefined);
+    for (const topicId of ['1', 'x', ''])
+      expect(code(await call(state, 'blog/topic/v1/detail', { topicId }))).not.toBe('ic0001');
+  });
+
+  it('lists a topic newest or most liked first, and one user’s posts 15 a page', async () => {
+    const state = signedIn();
+    const newest = await list(state, { topicId: '9', sort: '1' });
+    const liked = await list(state, { topicId: '9', sort: '2' });
+    expect(newest.every((p) => p.topicId === 9)).toBe(true);
+    expect(liked.map((p) => p.likeCount)).toEqual([...liked.map((p) => p.likeCount)].sort((a, b) => b - a));
+    expect(new Set(liked.map((p) => p.blogId))).toEqual(new Set(newest.map((p) => p.blogId)));
+    const grower = await list(state, { userId: '10001' });
+    const other = await list(state, { userId: '10003' });
+    expect([grower.length > 0, other.length > 0]).toEqual([true, true]);
+    expect(grower.every((p) => p.userInfo.userId === 10001)).toBe(true);
+    expect(other.every((p) => p.userInfo.userId === 10003)).toBe(true);
+    expect(await list(state, { userId: '10002' })).toEqual([]);
+    expect(
+      code(await call(state, 'blog/content/v1/list', { pageNum: '1', pageSize: '15', sort: '3' })),
+    ).not.toBe('ic0001');
+  });
+
+  it('sends a user’s phone only to a moderator, and refuses unknown users', async () => {
+    const profile = async (state: DeviceState, userId: string) =>
+      call(state, 'user/profile/v1/getByUserId', { userId });
+    const byGrower = data<Record<string, unknown>>(await profile(signedIn(), '10003'));
+    expect(byGrower).toMatchObject({ nickname: '张大棚', headpic: 'home/blog_avatar_2.png' });
+    expect(byGrower).not.toHaveProperty('userPhone');
+    expect(data(await profile(signedIn('13900000002'), '10003'))).toMatchObject({ userPhone: '13800000003' });
+    for (const userId of ['99999', 'abc', ''])
+      expect(code(await profile(signedIn(), userId))).not.toBe('ic0001');
+    expect(code(await profile(new DeviceState('nobody'), '10003'))).toBe('ic0002');
+  });
+});

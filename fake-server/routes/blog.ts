@@ -2,10 +2,11 @@
 // texts and comments. Posts are shared by every account of a device's state (one community), and
 // each caller keeps its own likes. Only a post's author or a staff account may delete it.
 
-import { sessionAccount } from '../accounts';
+import { ACCOUNTS, sessionAccount } from '../accounts';
 import { Codes, fail, ok } from '../envelope';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
+import { profileEdits } from './mine';
 import { STAFF_PHONES } from './system_config';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
@@ -173,6 +174,27 @@ function listForm(p: FakePost, userId: string): Record<string, unknown> {
   return form;
 }
 
+/**
+ * The public profile of a feed user: a sample account (with what it changed of its profile) or a
+ * sample author. The phone number goes only to staff accounts, the feed's moderators.
+ */
+function feedProfile(
+  state: DeviceState,
+  userId: string,
+  staff: boolean,
+): Record<string, unknown> | undefined {
+  const account = ACCOUNTS.find((a) => a.userId === userId);
+  const author = AUTHORS.find((a) => String(a.userId) === userId);
+  if (!account && !author) return undefined;
+  const edits = account ? profileEdits(state, account) : {};
+  return {
+    // The avatar the feed shows with the user's posts, until the user sets another.
+    headpic: String(edits.headpic ?? author?.userPic ?? ''),
+    nickname: String(edits.nickname ?? account?.name ?? author?.nickname ?? ''),
+    ...(staff ? { userPhone: account?.phone ?? '' } : {}),
+  };
+}
+
 /** The post named by "blogId", or the refusal to send. */
 function findPost(state: DeviceState, query: URLSearchParams) {
   const id = whole(query.get('blogId'));
@@ -199,6 +221,15 @@ export function register(r: Router): void {
   r.post('blog/topic/v1/queryList', ({ state }) => {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
     return ok(topicsOf(state).map((t) => ({ ...t })));
+  });
+
+  r.post('user/profile/v1/getByUserId', ({ state, query }) => {
+    const account = sessionAccount(state);
+    if (!account) return NOT_SIGNED_IN();
+    const userId = query.get('userId') ?? '';
+    if (!/^[0-9]{1,18}$/.test(userId)) return bad('缺少参数');
+    const profile = feedProfile(state, userId, STAFF_PHONES.has(account.phone));
+    return profile ? ok(profile) : fail(REFUSED, '用户不存在');
   });
 
   r.post('blog/topic/v1/detail', ({ state, query }) => {

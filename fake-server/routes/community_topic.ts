@@ -7,9 +7,8 @@ import { isValidKey } from '../object_store';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
 import { addPost, chinaStamp, type NewPost, topicsOf } from './blog';
+import { STAFF_PHONES } from './system_config';
 
-/** Accounts that may publish videos of up to six minutes (as the app's privileged list). */
-const PRIVILEGED_PHONES: ReadonlySet<string> = new Set(['13900000002']);
 const VIDEO_LIMIT_S = 30;
 const PRIVILEGED_VIDEO_LIMIT_S = 360;
 const MAX_PICTURES = 9;
@@ -45,7 +44,7 @@ function readPost(
     const thumb = query.get('files') ?? '';
     if (!ownKey(videoUrl) || videoTime === undefined || !width || !height || !ownKey(thumb))
       return '视频无效';
-    const limit = PRIVILEGED_PHONES.has(phone) ? PRIVILEGED_VIDEO_LIMIT_S : VIDEO_LIMIT_S;
+    const limit = STAFF_PHONES.has(phone) ? PRIVILEGED_VIDEO_LIMIT_S : VIDEO_LIMIT_S;
     if (videoTime > limit) return `只能上传视频长度小于${limit}秒的作品`;
     Object.assign(post, { videoUrl, video: { videoTime, width, height }, files: thumb });
   }

@@ -2,6 +2,8 @@
 // They hold for one device, for the bucket of the server that issued them ("c-prod", "b-prep"),
 // and for the keys the app's key rules give that user: below the personal user's own user id, or
 // below the park user's current farm id, plus the park settings pictures its role may change.
+// A park user's credentials also hold the personal edition's bucket below "<userId>/blog/": the
+// community feed keeps every edition's files there.
 
 import { type Account, sessionAccount } from '../accounts';
 import { fail, ok } from '../envelope';
@@ -39,6 +41,11 @@ export function register(r: Router): void {
       deviceId: state.deviceId,
       expires: now().getTime() + STS_LIFETIME_MS,
       prefixes,
+      // Park users' feed files go to the personal edition's bucket, below their own user id.
+      also:
+        account.edition === 'b'
+          ? { bucket: bucketOf({ ...server, edition: 'c' }), prefixes: [`${account.userId}/blog/`] }
+          : undefined,
     });
     return ok({ ...fixture<Record<string, unknown>>('account', 'user/file/v1/getStsToken'), ...credentials });
   });

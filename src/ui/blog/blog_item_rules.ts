@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { BlogBean } from '@/bean/blog_bean';
+import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 
 /** Texts longer than this fold in the post list. */
 export const LONG_TEXT_LIMIT = 200;
@@ -51,24 +52,34 @@ export function flipLike(blog: BlogBean): void {
 }
 
 /**
- * A like tap: sends the request by the post's current state, flips the post 200 ms later and flips
- * it back when the request fails. Taps while one is pending do nothing.
+ * A like tap: sends the request by the post's current state, flips the post `flipMs` later (200 ms
+ * by default; 0 flips it at once) and flips it back when the request fails. Taps while one is
+ * pending do nothing.
  */
 export class LikeToggle {
   private readonly pending = new WeakSet<BlogBean>();
+
+  constructor(private readonly flipMs: number = LIKE_FLIP_MS) {}
 
   tap(blog: BlogBean, send: (like: boolean) => Promise<boolean>, changed: () => void): void {
     if (this.pending.has(blog)) return;
     this.pending.add(blog);
     const like = !blog.currentUserLike;
+    const flip = () => {
+      flipLike(blog);
+      changed();
+    };
+    if (this.flipMs === 0) flip();
     const sent = send(like);
-    const flipped = new Promise<void>((resolve) =>
-      setTimeout(() => {
-        flipLike(blog);
-        changed();
-        resolve();
-      }, LIKE_FLIP_MS),
-    );
+    const flipped =
+      this.flipMs === 0
+        ? Promise.resolve()
+        : new Promise<void>((resolve) =>
+            setTimeout(() => {
+              flip();
+              resolve();
+            }, this.flipMs),
+          );
     void Promise.all([sent, flipped]).then(([stored]) => {
       this.pending.delete(blog);
       if (stored) return;
@@ -76,4 +87,19 @@ export class LikeToggle {
       changed();
     });
   }
+}
+
+/** Sends a like (or its withdrawal) of `blog` for `presenter`; resolves whether the server stored it. */
+export function likeRequest(
+  presenter: BasePagePresenter,
+  blog: BlogBean,
+): (like: boolean) => Promise<boolean> {
+  return (like) =>
+    new Promise<boolean>((resolve) =>
+      presenter.asyncRequestNetwork(null, like ? 'blog/content/v1/likeIt' : 'blog/content/v1/cancelLikeIt', {
+        queryParameters: { blogId: blog.blogId },
+        onSuccess: () => resolve(true),
+        onError: () => resolve(false),
+      }),
+    );
 }

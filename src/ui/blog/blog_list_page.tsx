@@ -50,7 +50,7 @@ export function pictureViewFor(context: PageContext) {
  * Which posts lie in the scroll container's view, by index: "0" and "1" before the first scroll,
  * then what an observer reports, taken over at most every 200 ms.
  */
-function useInView(root: React.RefObject<HTMLDivElement | null>, version: number): Set<number> {
+export function useInView(root: React.RefObject<HTMLDivElement | null>, version: number): Set<number> {
   const [inView, setInView] = useState<Set<number>>(() => new Set([0, 1]));
   const latest = useRef(new Set<number>([0, 1]));
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -219,9 +219,9 @@ export default function BlogListPage() {
             onAll={() => open(BlogRouter.blogTopicList)}
             onTopic={(t) => {
               presenter.pauseAllVideo();
-              const path = BlogRouter.topicDetailLocation(t.topicId);
-              if (NavigatorUtils.saysNotBuilt(context, BlogRouter.blogTopicDetail)) return;
-              NavigatorUtils.pushResult(context, path, () => presenter.reloadQuietly());
+              NavigatorUtils.pushResult(context, BlogRouter.topicDetailLocation(t.topicId), () =>
+                presenter.reloadQuietly(),
+              );
             }}
           />
         ) : null}

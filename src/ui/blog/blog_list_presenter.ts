@@ -4,7 +4,7 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { BlogBrowseCountUtil } from '@/ui/blog/blog_browse_count_util';
-import { LikeToggle } from '@/ui/blog/blog_item_rules';
+import { LikeToggle, likeRequest } from '@/ui/blog/blog_item_rules';
 import { BlogPublishType, blogPublishTypeValue } from '@/ui/blog/blog_router';
 import { isPrivilegedAccount } from '@/ui/system_config/system_config_access';
 import { PagedList } from '@/util/paged_list';
@@ -117,18 +117,7 @@ export class BlogListPresenter extends BasePagePresenter<IMvpView> {
 
   /** A like tap on `blog`: one request at a time per post; a refused one puts the state back. */
   praise(blog: BlogBean): void {
-    this.likes.tap(
-      blog,
-      (like) =>
-        new Promise<boolean>((resolve) =>
-          this.asyncRequestNetwork(null, like ? 'blog/content/v1/likeIt' : 'blog/content/v1/cancelLikeIt', {
-            queryParameters: { blogId: blog.blogId },
-            onSuccess: () => resolve(true),
-            onError: () => resolve(false),
-          }),
-        ),
-      () => this.provider.posts.notifyListeners(),
-    );
+    this.likes.tap(blog, likeRequest(this, blog), () => this.provider.posts.notifyListeners());
   }
 
   setExpanded(blog: BlogBean): void {

@@ -1,5 +1,5 @@
 import { createElement, lazy } from 'react';
-import type { AppRouter } from '@/routers/app_router';
+import { type AppRouter, firstParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 import {
   BLOG_DETAIL_PATH,
@@ -8,10 +8,14 @@ import {
   BLOG_TOPIC_DETAIL_PATH,
   BLOG_TOPIC_LIST_PATH,
   BLOG_USER_CENTER_PATH,
+  topicDetailLocation,
+  userCenterLocation,
 } from '@/ui/community/community_paths';
 
 const BlogListPage = lazy(() => import('@/ui/blog/blog_list_page'));
 const BlogDetailPage = lazy(() => import('@/ui/blog/detail/blog_detail_page'));
+const TopicDetailPage = lazy(() => import('@/ui/blog/topic/topic_detail_page'));
+const BlogUserCenterPage = lazy(() => import('@/ui/blog/user_center/blog_user_center_page'));
 
 /** The "type" the server stores for a kind of post. */
 export {
@@ -31,17 +35,23 @@ export class BlogRouter implements IRouterProvider {
 
   /** The feed user centre of `userId`. */
   static userCenterLocation(userId: number | string | undefined): string {
-    return `${BlogRouter.blogUserCenter}?${new URLSearchParams({ userId: String(userId ?? '') })}`;
+    return userCenterLocation(userId ?? '');
   }
 
   /** The posts of topic `topicId`. */
   static topicDetailLocation(topicId: number | undefined): string {
-    return `${BlogRouter.blogTopicDetail}?${new URLSearchParams({ topicId: String(topicId ?? '') })}`;
+    return topicDetailLocation(topicId ?? '');
   }
 
   initRouter(router: AppRouter): void {
     // The post travels in the stack entry only; the page reads it from there.
     router.define(BlogRouter.blogDetail, () => createElement(BlogDetailPage));
     router.define(BlogRouter.blogList, () => createElement(BlogListPage));
+    router.define(BlogRouter.blogTopicDetail, (_context, params) =>
+      createElement(TopicDetailPage, { topicId: firstParam(params, 'topicId') ?? '' }),
+    );
+    router.define(BlogRouter.blogUserCenter, (_context, params) =>
+      createElement(BlogUserCenterPage, { userId: firstParam(params, 'userId') ?? '' }),
+    );
   }
 }

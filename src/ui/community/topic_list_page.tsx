@@ -1,4 +1,4 @@
-import '@/ui/community/community_drawings';
+import '@/ui/blog/widgets/blog_drawings';
 import type { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { HttpUtil } from '@/net/http_util';

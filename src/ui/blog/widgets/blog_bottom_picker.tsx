@@ -58,7 +58,6 @@ function BlogBottomPicker({ page, onCallBack }: { page: PageContext; onCallBack:
       key={t.label}
       className={styles.tile}
       onClick={() => {
-        if (NavigatorUtils.saysNotBuilt(page, BlogRouter.blogPublish)) return;
         if (t.run) void t.run(sheet, publish);
         else publish(null);
       }}

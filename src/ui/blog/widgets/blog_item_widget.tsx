@@ -31,10 +31,9 @@ export interface BlogItemWidgetProps {
 
 const stop = (e: MouseEvent) => e.stopPropagation();
 
-/** Opens a link of the feed's next pages, once they are part of the app. */
+/** Opens one of the feed's pages (a topic, a user centre) at `location`. */
 export function openFeedLink(context: ReturnType<typeof usePageContext>, location: string): void {
-  if (!NavigatorUtils.saysNotBuilt(context, location.split('?')[0]))
-    void NavigatorUtils.push(context, location);
+  void NavigatorUtils.push(context, location);
 }
 
 /** A text that copies itself on a long press, its background grey while pressed. */
