@@ -5,6 +5,7 @@ import { WeChatScene } from '@/platform/wechat';
 import { Dimens } from '@/res/dimens';
 import type { PageContext } from '@/routers/page_context';
 import '@/ui/share/posters/poster_drawings';
+import '@/widgets/asset_drawings/share_drawings';
 import { LocalFiles } from '@/plugins/local_files';
 import { PosterQrCode } from '@/ui/share/posters/poster_qr_code';
 import styles from '@/ui/share/posters/posters.module.css';
