@@ -174,10 +174,12 @@ export default function ShareRewardPage() {
     <div className={styles.page} data-testid="share-reward-page">
       <AppTitleBar title={InviteTexts.title} backgroundColor="#ffffff" />
       <div className={styles.scroll}>
-        <SharePageTopWidget qrUrl={model.qrUrl} />
-        <CashCouponWidget available={model.availableCoupon} all={model.allCoupon} />
-        {buildShareInnerTitle(InviteTexts.ranking)}
-        <ShareRankWidget list={model.referralList} qrUrl={model.qrUrl} />
+        <div className={styles.column}>
+          <SharePageTopWidget qrUrl={model.qrUrl} />
+          <CashCouponWidget available={model.availableCoupon} all={model.allCoupon} />
+          {buildShareInnerTitle(InviteTexts.ranking)}
+          <ShareRankWidget list={model.referralList} qrUrl={model.qrUrl} />
+        </div>
       </div>
     </div>
   );
