@@ -1,27 +1,13 @@
 import { readFile } from 'node:fs/promises';
 import { expect, settled, test } from './fixtures';
+import { openMeTab } from './mine_devices_support';
 
 test.describe('the invitation campaign', () => {
   test('the me page leads to the invite page: counts, referrers, rules, the poster saved, and the ranking', async ({
     app,
     page,
   }) => {
-    // The sample avatars the fake store does not hold: drawn here, as a small square.
-    await page.route(/\/oss\/c-prod\/(user\/head|avatar)\//, (route) =>
-      route.fulfill({
-        contentType: 'image/svg+xml',
-        body: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 4"><rect width="4" height="4" fill="#7cb342"/></svg>',
-      }),
-    );
-    await app.start();
-    await app.signIn();
-    await app
-      .topPage()
-      .getByRole('navigation', { name: '主导航' })
-      .getByRole('button', { name: /我的/ })
-      .click();
-    const mine = app.topPage().getByTestId('mine-page');
-    await expect(mine).toBeVisible();
+    const mine = await openMeTab(app, page, '13800000001');
     await mine.getByRole('button', { name: /推荐有礼/ }).click();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/share/sharePage');
 

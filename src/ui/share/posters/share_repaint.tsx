@@ -103,6 +103,15 @@ function PosterOffer({ amount, url, light }: { amount: string; url: string; ligh
   );
 }
 
+interface PosterProps {
+  /** The link in the QR code, as it was when the poster opened. */
+  url: string;
+  /** The page that opened the poster. */
+  page: PageContext;
+  /** The poster's own dialog. */
+  poster: PageContext;
+}
+
 /** Captures the poster's area and offers the result; a failure calls `onFailed`. */
 function capture(boundary: ReturnType<typeof useRepaintBoundary>, sheet: PosterSheet, onFailed: () => void) {
   return RepaintUtil.repint(boundary, (file) => offerPoster(sheet, file), {
@@ -116,15 +125,7 @@ function capture(boundary: ReturnType<typeof useRepaintBoundary>, sheet: PosterS
  * the link it was opened with. A second after it first shows it is captured and the share sheet
  * opens by itself; a failed capture closes it with "生成海报失败，请重试".
  */
-export function ShareToWechatRepaint({
-  url,
-  page,
-  poster,
-}: {
-  url: string;
-  page: PageContext;
-  poster: PageContext;
-}) {
+export function ShareToWechatRepaint({ url, page, poster }: PosterProps) {
   const boundary = useRepaintBoundary<HTMLDivElement>();
   const started = useRef(false);
   useEffect(() => {
@@ -155,15 +156,7 @@ export function ShareToWechatRepaint({
  * code. Each chosen picture is captured a second after it shows and offered to moments or the
  * album (never to a chat); "取消" leaves the poster open for another picture. Its close icon closes it.
  */
-export function MonthShareToWechatRepaint({
-  url,
-  page,
-  poster,
-}: {
-  url: string;
-  page: PageContext;
-  poster: PageContext;
-}) {
+export function MonthShareToWechatRepaint({ url, page, poster }: PosterProps) {
   const boundary = useRepaintBoundary<HTMLDivElement>();
   const [picture, setPicture] = useState<string | null>(null);
   const [round, setRound] = useState(0);
