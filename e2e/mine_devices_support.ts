@@ -32,7 +32,7 @@ async function signInAs(app: AppDriver, phone: string): Promise<void> {
 
 /** The sample pictures the fake store does not hold: drawn here, as a small square. */
 async function serveSamplePictures(page: Page): Promise<void> {
-  await page.route(/\/oss\/c-prod\/(user\/head|house|usage)\//, (route) =>
+  await page.route(/\/oss\/c-prod\/(user\/head|house|usage|avatar)\//, (route) =>
     route.fulfill({
       contentType: 'image/svg+xml',
       body: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 4"><rect width="4" height="4" fill="#7cb342"/></svg>',
