@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import type { DistrictBean } from '@/bean/district_bean';
 import { HouseArgumentBean } from '@/bean/house_argument_bean';
 import { usePageState } from '@/mvp/base_page_state';
@@ -7,6 +7,7 @@ import { AppState, useAppInfo, useUpdateInfo } from '@/provider/app_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
+import { DeferredRefresh } from '@/ui/home/deferred_refresh';
 import styles from '@/ui/home/home.module.css';
 import { HomeAppBar, LocaitionWidget, TopNotifyBar } from '@/ui/home/home_bars';
 import { openIfBuilt } from '@/ui/home/home_links';
@@ -20,35 +21,6 @@ import { VHEmptyWidget, VhEmptyNewWidget } from '@/widgets/vh_empty_widget';
 
 // The banners, entries, tiles and house cards load once there is something to show.
 const HomeSections = lazy(() => import('@/ui/home/home_sections'));
-// Pull-to-refresh brings its gesture and spring libraries: they load after the start, not on it.
-const MyRefresh = lazy(() => import('@/widgets/my_refresh').then((m) => ({ default: m.MyRefresh })));
-
-/** The body with pull-to-refresh once that has loaded (after the first touch or shortly after the start). */
-function DeferredRefresh({ onRefresh, children }: { onRefresh: () => Promise<void>; children: ReactNode }) {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    if (ready) return;
-    const go = () => setReady(true);
-    const timer = setTimeout(go, 1500);
-    window.addEventListener('pointerdown', go, { once: true });
-    return () => {
-      clearTimeout(timer);
-      window.removeEventListener('pointerdown', go);
-    };
-  }, [ready]);
-  return (
-    <div className={styles.pull} data-pull={ready ? 'ready' : 'waiting'}>
-      {ready ? (
-        <Suspense fallback={children}>
-          <MyRefresh onRefresh={onRefresh}>{children}</MyRefresh>
-        </Suspense>
-      ) : (
-        children
-      )}
-    </div>
-  );
-}
-
 export const HOUSE_TYPE_ROUTE = 'house/selectType';
 export const SCAN_ROUTE = 'mine/xvScan';
 export const PAGE_NAME = 'HomePage';
@@ -169,7 +141,7 @@ export default function HomePage() {
         onWeatherTap={openWeather}
       />
       <div className={styles.body}>
-        <DeferredRefresh onRefresh={_onRefresh}>
+        <DeferredRefresh onRefresh={_onRefresh} className={styles.pull}>
           <div className={styles.topBlock}>
             {update.showUpdateNotifyBar && <TopNotifyBar />}
             <HomeTopSearchWidget
