@@ -56,6 +56,7 @@ interface ImportMetaEnv {
   readonly VITE_MERCHANT_FULL_NAME?: string;
   readonly VITE_PRODUCT_PAGE_URLS?: string;
   readonly VITE_PRODUCT_INDEX_URL?: string;
+  readonly VITE_CAMPAIGN_SERVICE_PHONE?: string;
 }
 
 interface ImportMeta {

@@ -70,6 +70,8 @@ export interface AppSettings {
   readonly productPageUrls: readonly string[];
   /** The index page of the product encyclopaedia. */
   readonly productIndexUrl: string;
+  /** The customer-service telephone number named in the referral campaigns' rules. */
+  readonly campaignServicePhone: string;
 }
 
 function setting(name: keyof ImportMetaEnv, value: string | undefined): string {
@@ -126,4 +128,5 @@ export const Settings: AppSettings = Object.freeze({
       .filter((url) => url !== ''),
   ),
   productIndexUrl: setting('VITE_PRODUCT_INDEX_URL', import.meta.env.VITE_PRODUCT_INDEX_URL),
+  campaignServicePhone: setting('VITE_CAMPAIGN_SERVICE_PHONE', import.meta.env.VITE_CAMPAIGN_SERVICE_PHONE),
 });

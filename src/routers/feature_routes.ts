@@ -26,6 +26,7 @@ import { PlotRouter } from '@/ui/plot/plot_router';
 import { PesticideRouter, ProductManageRouter } from '@/ui/productManage/product_manage_router';
 import { ScanRouter } from '@/ui/scan/scan_router';
 import { SetHouseRouter } from '@/ui/sethouse/set_house_router';
+import { ShareTaskRouter } from '@/ui/share/share_task_router';
 import { ShopRouter } from '@/ui/shop/shop_router';
 import { SuperRouter } from '@/ui/super/super_router';
 import { SystemConfigRouter } from '@/ui/system_config/system_config_router';
@@ -69,6 +70,7 @@ export const featureRouters: readonly RouterProviderClass[] = [
   CommunityTopicRouter,
   BlogRouter,
   OrderRouter,
+  ShareTaskRouter,
 ];
 
 /** One provider of each feature router, in order, with the test pages in a test build. */
