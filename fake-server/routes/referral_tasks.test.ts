@@ -6,7 +6,8 @@ import { DeviceState } from '../state';
 import { register as registerCoupons } from './coupons';
 import { register } from './referral_tasks';
 
-const [GROWER, , SECOND] = ACCOUNTS;
+const [GROWER] = ACCOUNTS;
+const SECOND = ACCOUNTS[5];
 const SHOT = `${GROWER.userId}/referral/screenshots/abcd1234shot.png`;
 
 function at(iso: string) {

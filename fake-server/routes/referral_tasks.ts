@@ -37,7 +37,8 @@ interface Task {
   filePath: string;
 }
 
-const [SAMPLE, , SECOND] = ACCOUNTS;
+const SAMPLE = ACCOUNTS[0];
+const SECOND = ACCOUNTS[5];
 const START: Readonly<Record<string, Pick<Task, 'count' | 'stage'>>> = {
   [SAMPLE.userId]: { count: 29, stage: 1 },
   [SECOND.userId]: { count: 12, stage: 2 },

@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+import { type AppDriver, expect, settled, solidPng, test } from './fixtures';
+
+/** The requests the fake server recorded for this browser's device on `path`. */
+async function sent(page: Page, path: string): Promise<{ query: string }[]> {
+  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+  const res = await page.request.get(`/__test/requests?${new URLSearchParams({ deviceId, path })}`);
+  return ((await res.json()) as { data: { query: string }[] }).data;
+}
+
+/** Signs in by password as the grower of `phone`, from the splash. */
+async function signInAs(app: AppDriver, phone: string): Promise<void> {
+  await app.start();
+  await app.page.getByRole('dialog').getByRole('button', { name: '同意' }).click();
+  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
+  const login = app.topPage();
+  await login.getByRole('textbox', { name: '请输入手机账号' }).fill(phone);
+  await login.getByRole('textbox', { name: '请输入密码' }).fill('abc12345');
+  await login.getByRole('button', { name: '登录', exact: true }).click();
+  await expect.poll(() => app.stack().then((s) => s.at(-1)), { timeout: 10_000 }).toBe('/main');
+}
+
+async function openTop(app: AppDriver, path: string) {
+  await app.push(path);
+  await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe(path);
+  return app.topPage();
+}
+
+test.describe('referral share tasks', () => {
+  test('the daily share task counts, shows the rules and names what the gift needs', async ({
+    app,
+    page,
+  }) => {
+    await signInAs(app, '13800000001');
+    const day = await openTop(app, '/share/dayShare');
+    await expect(day.getByRole('heading', { name: '日日分享' })).toBeVisible();
+    await expect(day.getByRole('status')).toHaveText('已累计分享：29/30次');
+    await expect(day.getByTestId('day-money')).toHaveText('2.9元');
+    await settled(page);
+    await app.screenshot('day_share');
+
+    await day.getByRole('button', { name: '未满领取条件' }).click();
+    await expect(page.getByText('满3.0元才可领取哟！')).toBeVisible();
+
+    await day.getByRole('button', { name: '活动规则' }).click();
+    const rules = page.getByRole('dialog', { name: '活动规则' });
+    await expect(rules.getByText('五、其他说明：')).toBeVisible();
+    await expect(rules.getByText(/有任何问题可咨询客服，电话：/)).toBeVisible();
+    await rules.getByRole('button', { name: '关闭' }).click();
+    await expect(rules).toHaveCount(0);
+  });
+
+  test('the monthly poster task uploads a screenshot, shows the review and then the reward', async ({
+    app,
+    page,
+  }) => {
+    await signInAs(app, '13800000003');
+    let month = await openTop(app, '/share/monthShare');
+    const card = month.getByRole('region', { name: '上传海报截图' });
+    await expect(card).toHaveAttribute('data-stage', '2');
+    await expect(month.getByTestId('ticker-line')).toContainText('已到账3元现金券');
+    await settled(page);
+    await app.screenshot('month_share');
+
+    await card.getByRole('button', { name: '查看如何截图' }).click();
+    const tutorial = page.getByRole('dialog', { name: '截图教程' });
+    await expect(tutorial.getByText('方法2：')).toBeVisible();
+    await page.goBack();
+    await expect(tutorial).toHaveCount(0);
+
+    await month.getByRole('button', { name: '参与规则' }).click();
+    const rules = page.getByRole('dialog', { name: '参与规则' });
+    await expect(rules.getByText(/^4、参与用户需年满18周岁以上。/m)).toBeVisible();
+    await rules.getByRole('button', { name: '关闭' }).click();
+
+    await card.getByRole('button', { name: '上传截图' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '从手机相册选择' }).click();
+    await (await chooser).setFiles({
+      name: 'moments.png',
+      mimeType: 'image/png',
+      buffer: await solidPng(page, '#fb5f3d', 200, 360),
+    });
+    await expect(page.getByText('截图上传成功，已进入审核流程，请及时关注状态')).toBeVisible({
+      timeout: 10_000,
+    });
+    const [report] = await sent(page, 'user/marketing/v1/monthReferralUpload');
+    const query = new URLSearchParams(report.query);
+    expect(query.get('type')).toBe('2');
+    expect(query.get('filePath')).toMatch(/^10003\/referral\/screenshots\/.+/);
+
+    // The review mark shows from the next load of the stage.
+    await page.goBack();
+    month = await openTop(app, '/share/monthShare');
+    await expect(month.getByText('审核中')).toBeVisible();
+    const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+    await page.request.post(
+      `/api/c-prod/e2e/v1/referral/passReview?${new URLSearchParams({ deviceId, userId: '10003' })}`,
+    );
+    await page.goBack();
+    month = await openTop(app, '/share/monthShare');
+    await expect(month.getByText('恭喜本月任务完成')).toBeVisible();
+    await app.screenshot('month_share_done');
+  });
+});
