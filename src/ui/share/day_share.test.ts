@@ -16,8 +16,8 @@ import {
   DAY_SHARE_PATH,
   DaySharePresenter,
   DRAW_COUPON_PATH,
-  QR_URL_PATH,
 } from '@/ui/share/day_share_presenter';
+import { QR_URL_PATH } from '@/ui/share/share_task_presenter';
 import { DEFAULT_INVITE_LINK } from '@/ui/share/share_task_share';
 import { wirePresenter } from '@/ui/share/share_task_test_kit';
 import { Toast } from '@/util/toast';

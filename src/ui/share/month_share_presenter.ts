@@ -1,9 +1,7 @@
 import { MonthShareStepBean } from '@/bean/month_share_step_bean';
-import { BasePagePresenter } from '@/mvp/base_page_presenter';
-import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { requestQrUrl } from '@/ui/share/day_share_presenter';
-import { DEFAULT_INVITE_LINK, listenToShares, openMonthPoster } from '@/ui/share/share_task_share';
+import { ShareTaskPresenter } from '@/ui/share/share_task_presenter';
+import { DEFAULT_INVITE_LINK, openMonthPoster } from '@/ui/share/share_task_share';
 import { MonthShareTexts } from '@/ui/share/share_task_texts';
 import { Toast } from '@/util/toast';
 import { UploadUtil } from '@/util/upload_util';
@@ -63,8 +61,7 @@ export class MonthShareProvider extends BaseChangeNotifier {
 }
 
 /** The monthly poster task: the stage, the report of a done share and the screenshot upload. */
-export class MonthSharePresenter extends BasePagePresenter<IMvpView> {
-  private offShares: (() => void) | undefined;
+export class MonthSharePresenter extends ShareTaskPresenter {
   private stepRequest = 0;
   private uploading = false;
 
@@ -75,11 +72,11 @@ export class MonthSharePresenter extends BasePagePresenter<IMvpView> {
   override initState(): void {
     this._getShareStep();
     this._getQrUrl();
-    this.offShares = listenToShares(this.view.context, () => this.uploadStepOne());
+    this.listenToShares(() => this.uploadStepOne());
   }
 
   _getQrUrl(): void {
-    requestQrUrl(this, (url) => this.provider.setQrUrl(url));
+    this.requestQrUrl((url) => this.provider.setQrUrl(url));
   }
 
   /** Loads the stage; only the newest request's answer lands. */
@@ -142,11 +139,5 @@ export class MonthSharePresenter extends BasePagePresenter<IMvpView> {
   /** Opens the monthly poster with the link the page has now. */
   share(): void {
     openMonthPoster(this.view.context, this.provider.qrUrl);
-  }
-
-  override dispose(): void {
-    this.offShares?.();
-    this.offShares = undefined;
-    super.dispose();
   }
 }
