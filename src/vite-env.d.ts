@@ -45,6 +45,8 @@ interface ImportMetaEnv {
   readonly VITE_UMENG_IOS_KEY?: string;
   /** The invitation campaign's web page (http or https). */
   readonly VITE_ACTIVITY_INVITE_URL?: string;
+  readonly VITE_REFERRAL_DEFAULT_URL?: string;
+  readonly VITE_CAMPAIGN_SERVICE_PHONE?: string;
   /** The maker's online shop page, behind the QR code of the shared daily report (http or https). */
   readonly VITE_SHOP_URL?: string;
   readonly VITE_MAKER_SITE_URL?: string;
@@ -56,7 +58,6 @@ interface ImportMetaEnv {
   readonly VITE_MERCHANT_FULL_NAME?: string;
   readonly VITE_PRODUCT_PAGE_URLS?: string;
   readonly VITE_PRODUCT_INDEX_URL?: string;
-  readonly VITE_CAMPAIGN_SERVICE_PHONE?: string;
 }
 
 interface ImportMeta {

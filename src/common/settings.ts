@@ -70,7 +70,9 @@ export interface AppSettings {
   readonly productPageUrls: readonly string[];
   /** The index page of the product encyclopaedia. */
   readonly productIndexUrl: string;
-  /** The customer-service telephone number named in the referral campaigns' rules. */
+  /** The campaigns' invitation link, in the posters' QR code until the user's own has been loaded. */
+  readonly referralDefaultUrl: string;
+  /** The customer-service telephone number in the campaigns' rules. */
   readonly campaignServicePhone: string;
 }
 
@@ -128,5 +130,6 @@ export const Settings: AppSettings = Object.freeze({
       .filter((url) => url !== ''),
   ),
   productIndexUrl: setting('VITE_PRODUCT_INDEX_URL', import.meta.env.VITE_PRODUCT_INDEX_URL),
+  referralDefaultUrl: setting('VITE_REFERRAL_DEFAULT_URL', import.meta.env.VITE_REFERRAL_DEFAULT_URL),
   campaignServicePhone: setting('VITE_CAMPAIGN_SERVICE_PHONE', import.meta.env.VITE_CAMPAIGN_SERVICE_PHONE),
 });

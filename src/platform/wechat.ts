@@ -13,6 +13,8 @@ export interface ShareImageRequest {
   readonly imageUrl: string;
   readonly thumbUrl: string;
   readonly compressThumb: boolean;
+  /** Handed back in the share's response, so that the one who shared knows the answer is theirs. */
+  readonly transaction?: string;
 }
 
 /** A picture file (a capture of a page) shared as a picture message. */
@@ -22,6 +24,8 @@ export interface ShareImageFileRequest {
   readonly image: Blob;
   readonly thumb: Blob;
   readonly compressThumb: boolean;
+  /** Handed back in the share's response. */
+  readonly transaction?: string;
 }
 
 /** A plain text shared as a text message. */
@@ -30,6 +34,8 @@ export interface ShareTextRequest {
   readonly text: string;
   readonly title: string;
   readonly description: string;
+  /** Handed back in the share's response. */
+  readonly transaction?: string;
 }
 
 /** A web page shared as a link card. */
@@ -41,6 +47,8 @@ export interface ShareWebPageRequest {
   /** The card's picture; none: WeChat's default. */
   readonly thumbUrl?: string;
   readonly compressThumb: boolean;
+  /** Handed back in the share's response. */
+  readonly transaction?: string;
 }
 
 export type WeChatOutcome = { readonly ok: true } | { readonly ok: false; readonly message: string };
@@ -62,7 +70,8 @@ export const WeChatErrCode = { ok: 0, failed: -1, cancelled: -2 } as const;
 /** One answer that WeChat sends back to the app, some time after a call. */
 export type WeChatResponse =
   | { readonly type: 'pay'; readonly errCode: number; readonly prepayId?: string }
-  | { readonly type: 'share'; readonly errCode: number }
+  /** `transaction`: the one of the share request this answers (none when the request had none). */
+  | { readonly type: 'share'; readonly errCode: number; readonly transaction?: string }
   | { readonly type: 'other'; readonly errCode: number };
 
 export type WeChatResponseListener = (response: WeChatResponse) => void;
@@ -139,8 +148,8 @@ export class BrowserWeChat implements WeChatAdapter {
 
 /**
  * A double for tests that records every call and answers as told: a payment is answered with
- * `payAnswer` and a web-page share with `shareAnswer` (error codes; null: no answer at all), and
- * `respond` sends any response.
+ * `payAnswer`, and a web-page or picture-file share with `shareAnswer` carrying the request's
+ * transaction (error codes; null: no answer at all); `respond` sends any response.
  */
 export class RecordingWeChat implements WeChatAdapter {
   readonly shares: ShareImageRequest[] = [];
@@ -171,7 +180,9 @@ export class RecordingWeChat implements WeChatAdapter {
 
   async shareImageFile(request: ShareImageFileRequest): Promise<WeChatOutcome> {
     this.fileShares.push(request);
-    return this.installed ? { ok: true } : { ok: false, message: WECHAT_MISSING };
+    if (!this.installed) return { ok: false, message: WECHAT_MISSING };
+    this.answerShare(request.transaction);
+    return { ok: true };
   }
 
   async shareText(request: ShareTextRequest): Promise<WeChatOutcome> {
@@ -182,8 +193,17 @@ export class RecordingWeChat implements WeChatAdapter {
   async shareWebPage(request: ShareWebPageRequest): Promise<WeChatOutcome> {
     this.pageShares.push(request);
     if (!this.installed) return { ok: false, message: WECHAT_MISSING };
-    if (this.shareAnswer !== null) this.respond({ type: 'share', errCode: this.shareAnswer });
+    this.answerShare(request.transaction);
     return { ok: true };
+  }
+
+  private answerShare(transaction: string | undefined): void {
+    if (this.shareAnswer === null) return;
+    this.respond(
+      transaction === undefined
+        ? { type: 'share', errCode: this.shareAnswer }
+        : { type: 'share', errCode: this.shareAnswer, transaction },
+    );
   }
 
   async pay(request: WeChatPayRequest): Promise<boolean> {

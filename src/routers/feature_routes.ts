@@ -26,6 +26,7 @@ import { PlotRouter } from '@/ui/plot/plot_router';
 import { PesticideRouter, ProductManageRouter } from '@/ui/productManage/product_manage_router';
 import { ScanRouter } from '@/ui/scan/scan_router';
 import { SetHouseRouter } from '@/ui/sethouse/set_house_router';
+import { ShareRouter } from '@/ui/share/share_router';
 import { ShareTaskRouter } from '@/ui/share/share_task_router';
 import { ShopRouter } from '@/ui/shop/shop_router';
 import { SuperRouter } from '@/ui/super/super_router';
@@ -70,6 +71,7 @@ export const featureRouters: readonly RouterProviderClass[] = [
   CommunityTopicRouter,
   BlogRouter,
   OrderRouter,
+  ShareRouter,
   ShareTaskRouter,
 ];
 

@@ -108,6 +108,10 @@ declare global {
       useWeChatDouble(payAnswer: number | null): void;
       /** The payments handed to the double. */
       weChatPays(): number;
+      /** How the double answers the shares from now on (an error code; null: no answer). */
+      setWeChatShareAnswer(code: number | null): void;
+      /** The picture files shared through the double, by scene. */
+      weChatFileShares(): string[];
     };
   }
 }
@@ -127,5 +131,9 @@ export function exposeTestHooks(): void {
       setWeChat(double);
     },
     weChatPays: () => weChatDouble?.pays.length ?? 0,
+    setWeChatShareAnswer: (code) => {
+      if (weChatDouble) weChatDouble.shareAnswer = code;
+    },
+    weChatFileShares: () => weChatDouble?.fileShares.map((s) => s.scene) ?? [],
   };
 }

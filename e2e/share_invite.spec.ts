@@ -1,0 +1,76 @@
+import { readFile } from 'node:fs/promises';
+import { expect, settled, test } from './fixtures';
+
+test.describe('the invitation campaign', () => {
+  test('the me page leads to the invite page: counts, referrers, rules, the poster saved, and the ranking', async ({
+    app,
+    page,
+  }) => {
+    // The sample avatars the fake store does not hold: drawn here, as a small square.
+    await page.route(/\/oss\/c-prod\/(user\/head|avatar)\//, (route) =>
+      route.fulfill({
+        contentType: 'image/svg+xml',
+        body: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 4"><rect width="4" height="4" fill="#7cb342"/></svg>',
+      }),
+    );
+    await app.start();
+    await app.signIn();
+    await app
+      .topPage()
+      .getByRole('navigation', { name: '主导航' })
+      .getByRole('button', { name: /我的/ })
+      .click();
+    const mine = app.topPage().getByTestId('mine-page');
+    await expect(mine).toBeVisible();
+    await mine.getByRole('button', { name: /推荐有礼/ }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/share/sharePage');
+
+    const invite = app.topPage().getByTestId('share-reward-page');
+    await expect(invite.getByTestId('coupon-available')).toHaveText('2');
+    await expect(invite.getByTestId('coupon-all')).toHaveText('5');
+    const rows = invite.getByTestId('referral-rows').getByRole('listitem');
+    await expect(rows).toHaveCount(8);
+    await expect(rows.first()).toHaveText('寿光老张36人已奖励￥180');
+    await settled(page);
+    await app.screenshot('share-invite');
+
+    await invite.getByRole('button', { name: '活动规则' }).click();
+    const rules = page.getByRole('dialog', { name: '活动规则' });
+    await expect(rules.getByRole('listitem')).toHaveCount(5);
+    await expect(rules.getByText('二、推荐规则：')).toBeVisible();
+    await app.screenshot('share-invite-rules');
+    await rules.getByRole('button', { name: '关闭' }).click();
+    await expect(rules).toBeHidden();
+
+    // The poster's sheet opens by itself about a second after the poster shows.
+    await invite.getByRole('button', { name: '微信好友' }).click();
+    const poster = page.getByTestId('share-poster');
+    await expect(poster).toBeVisible();
+    const save = page.getByRole('button', { name: '保存海报' });
+    await expect(save).toBeVisible({ timeout: 15_000 });
+    await settled(page);
+    await app.screenshot('share-invite-poster');
+    const download = page.waitForEvent('download');
+    await save.click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('poster.png');
+    // Kept beside the screenshots, so that people can look at the captured poster.
+    await file.saveAs(test.info().outputPath('poster.png'));
+    const png = await readFile(await file.path());
+    expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+    await expect(page.getByText('保存成功，请前往相册查看')).toBeVisible();
+    await expect(poster).toBeHidden();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/share/sharePage');
+
+    await invite.getByRole('button', { name: '榜单明细排行>>>' }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/share/shareRankPage');
+    const ranking = app.topPage().getByTestId('share-rank-page');
+    await expect(ranking.getByTestId('podium-1')).toContainText('寿光老张');
+    await expect(ranking.getByTestId('podium-3')).toContainText('王师傅');
+    const rankRows = ranking.getByTestId('rank-rows').getByRole('listitem');
+    await expect(rankRows).toHaveCount(9);
+    await expect(rankRows.first()).toHaveText('4赵家菜园推荐12人已奖励￥60');
+    await settled(page);
+    await app.screenshot('share-rank');
+  });
+});
