@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DayShareProgressBean } from '@/bean/day_share_progress_bean';
 import { QrBean } from '@/bean/qr_bean';
+import { Settings } from '@/common/settings';
 import { RecordingWeChat, setWeChat, WeChatErrCode } from '@/platform/wechat';
 import { weChatResponsesHeard } from '@/test/wechat_heard';
 import {
@@ -17,9 +18,7 @@ import {
   DaySharePresenter,
   DRAW_COUPON_PATH,
 } from '@/ui/share/day_share_presenter';
-import { QR_URL_PATH } from '@/ui/share/share_task_presenter';
-import { DEFAULT_INVITE_LINK } from '@/ui/share/share_task_share';
-import { wirePresenter } from '@/ui/share/share_task_test_kit';
+import { shareFrom, wirePresenter } from '@/ui/share/share_task_test_kit';
 import { Toast } from '@/util/toast';
 
 let toasts: string[] = [];
@@ -38,6 +37,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+const QR_PATH = 'user/marketing/v1/qrUrl';
 const progressOf = (referralCount: number, targetCount: number) =>
   DayShareProgressBean.fromJson({ referralCount, targetCount });
 
@@ -69,7 +69,7 @@ describe('daily progress', () => {
       30,
       0,
       false,
-      DEFAULT_INVITE_LINK,
+      Settings.referralDefaultUrl,
     ]);
     expect(dayGiftHint(provider.target)).toBe('满3.0元才可领取哟！');
     expect(dayProgressLength(-3, 30)).toBe(0);
@@ -89,9 +89,9 @@ function open() {
 describe('daily share presenter', () => {
   it('loads the link and the progress; an answer without a link keeps the default; only the newest load lands', () => {
     const { provider, presenter, last, to } = open();
-    expect(last(QR_URL_PATH)?.query).toEqual({ type: 2 });
-    last(QR_URL_PATH)?.request.onSuccess?.(QrBean.fromJson({}));
-    expect(provider.qrUrl).toBe(DEFAULT_INVITE_LINK);
+    expect(last(QR_PATH)?.query).toEqual({ type: 2 });
+    last(QR_PATH)?.request.onSuccess?.(QrBean.fromJson({}));
+    expect(provider.qrUrl).toBe(Settings.referralDefaultUrl);
     const first = last(DAY_PROGRESS_PATH);
     presenter.getDayShareProgress();
     to(DAY_PROGRESS_PATH)[1].request.onSuccess?.(progressOf(20, 30));
@@ -121,11 +121,10 @@ describe('daily share presenter', () => {
   ])(
     'a share answered %i says %s and is reported %i times, then the progress reloads',
     async (code, text, reports) => {
-      const { to } = open();
+      const { to, context } = open();
       const loads = to(DAY_PROGRESS_PATH).length;
-      const heard = weChatResponsesHeard();
-      weChat.respond({ type: 'share', errCode: code });
-      await heard;
+      weChat.shareAnswer = code;
+      await shareFrom(context);
       expect(toasts).toEqual([text]);
       expect(to(DAY_SHARE_PATH)).toHaveLength(reports);
       to(DAY_SHARE_PATH)[0]?.request.onSuccess?.(undefined);
@@ -133,16 +132,21 @@ describe('daily share presenter', () => {
     },
   );
 
-  it('ignores payments, and every answer once the page has gone', async () => {
-    const { presenter, to } = open();
+  it('ignores the answer to another page’s share, answers without a share of its own, and all once gone', async () => {
+    const day = open();
+    const other = open();
+    weChat.shareAnswer = WeChatErrCode.ok;
+    await shareFrom(other.context);
     let heard = weChatResponsesHeard();
-    weChat.respond({ type: 'pay', errCode: 0 });
+    weChat.respond({ type: 'share', errCode: WeChatErrCode.ok });
     await heard;
-    presenter.dispose();
     heard = weChatResponsesHeard();
-    weChat.respond({ type: 'share', errCode: 0 });
+    weChat.respond({ type: 'pay', errCode: WeChatErrCode.ok });
     await heard;
-    expect(toasts).toEqual([]);
-    expect(to(DAY_SHARE_PATH)).toHaveLength(0);
+    expect([day.to(DAY_SHARE_PATH), other.to(DAY_SHARE_PATH)].map((r) => r.length)).toEqual([0, 1]);
+    day.presenter.dispose();
+    toasts.length = 0;
+    await shareFrom(day.context);
+    expect(day.to(DAY_SHARE_PATH)).toHaveLength(0);
   });
 });

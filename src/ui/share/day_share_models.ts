@@ -1,7 +1,7 @@
 import type { DayShareProgressBean } from '@/bean/day_share_progress_bean';
+import { Settings } from '@/common/settings';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { DEFAULT_INVITE_LINK } from '@/ui/share/share_task_share';
-import { DayShareTexts } from '@/ui/share/share_task_texts';
+import { DayShareTexts } from '@/ui/share/share_texts';
 
 /** The progress bar's full length, in design dp. */
 export const DAY_BAR_LENGTH = 182;
@@ -35,7 +35,7 @@ export function dayGiftHint(target: number): string {
 
 /** The daily share page's model. */
 export class DayShareProvider extends BaseChangeNotifier {
-  qrUrl = DEFAULT_INVITE_LINK;
+  qrUrl = Settings.referralDefaultUrl;
   progressBean: DayShareProgressBean | undefined;
   /** The filled length of the bar, in design dp. */
   progress = 0;

@@ -5,9 +5,9 @@ import { Dimens } from '@/res/dimens';
 import { AnimShareGift } from '@/ui/pay/anim_share_gift';
 import { DayShareProvider, dayGiftHint, dayMoneyText, dayStatusLine } from '@/ui/share/day_share_models';
 import { DaySharePresenter } from '@/ui/share/day_share_presenter';
-import { showTaskRuleDialog } from '@/ui/share/share_task_dialogs';
-import { DayShareTexts, dayShareRules } from '@/ui/share/share_task_texts';
 import styles from '@/ui/share/share_tasks.module.css';
+import { DayShareTexts, dayShareRules } from '@/ui/share/share_texts';
+import { showSharerRuleDialog } from '@/ui/share/sharer_rule_dialog';
 import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
@@ -147,7 +147,7 @@ export default function DaySharePage() {
       <div className={styles.dayColumn}>
         <div className={styles.dayHeaderSlot}>
           <DayShareHeader
-            onRules={() => showTaskRuleDialog(context, dayShareRules())}
+            onRules={() => showSharerRuleDialog(context, dayShareRules())}
             onShare={() => presenter.share()}
           />
         </div>

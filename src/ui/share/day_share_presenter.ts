@@ -2,7 +2,7 @@ import { DayShareProgressBean } from '@/bean/day_share_progress_bean';
 import type { DayShareProvider } from '@/ui/share/day_share_models';
 import { ShareTaskPresenter } from '@/ui/share/share_task_presenter';
 import { openInvitePoster } from '@/ui/share/share_task_share';
-import { DayShareTexts } from '@/ui/share/share_task_texts';
+import { DayShareTexts } from '@/ui/share/share_texts';
 import { Toast } from '@/util/toast';
 
 export const DAY_PROGRESS_PATH = 'user/marketing/v1/everydayReferralGet';

@@ -2,7 +2,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MonthShareStepBean } from '@/bean/month_share_step_bean';
 import { RecordingWeChat, setWeChat, WeChatErrCode } from '@/platform/wechat';
-import { weChatResponsesHeard } from '@/test/wechat_heard';
 import {
   MONTH_STEP_PATH,
   MONTH_UPLOAD_PATH,
@@ -12,8 +11,8 @@ import {
   SCREENSHOT_DIR,
   screenshotSlotOf,
 } from '@/ui/share/month_share_presenter';
-import { wirePresenter } from '@/ui/share/share_task_test_kit';
-import { monthShareRules } from '@/ui/share/share_task_texts';
+import { shareFrom, wirePresenter } from '@/ui/share/share_task_test_kit';
+import { monthShareRules } from '@/ui/share/share_texts';
 import { Toast } from '@/util/toast';
 import { UploadUtil } from '@/util/upload_util';
 
@@ -87,18 +86,15 @@ describe('monthly share answers', () => {
     [WeChatErrCode.cancelled, 0],
     [WeChatErrCode.failed, 0],
   ])('a share answered %i is reported as type 1 %i times', async (code, reports) => {
-    const { to } = open();
-    const heard = weChatResponsesHeard();
-    weChat.respond({ type: 'share', errCode: code });
-    await heard;
+    const { to, context } = open();
+    weChat.shareAnswer = code;
+    await shareFrom(context);
     expect(to(MONTH_UPLOAD_PATH).map((s) => s.query)).toEqual(reports ? [{ type: 1 }] : []);
   });
 
   it('a reported share says so and reloads the stage', async () => {
-    const { to } = open();
-    const heard = weChatResponsesHeard();
-    weChat.respond({ type: 'share', errCode: 0 });
-    await heard;
+    const { to, context } = open();
+    await shareFrom(context);
     const loads = to(MONTH_STEP_PATH).length;
     to(MONTH_UPLOAD_PATH)[0].request.onSuccess?.(undefined);
     expect(toasts).toEqual(['分享成功', '分享成功，请及时上传截图']);

@@ -10,9 +10,10 @@ import {
   monthStepOf,
   screenshotSlotOf,
 } from '@/ui/share/month_share_presenter';
-import { showMonthScreenshotRuleDialog, showTaskRuleDialog } from '@/ui/share/share_task_dialogs';
-import { MONTH_STEPS, MONTH_WINNERS, MonthShareTexts, monthShareRules } from '@/ui/share/share_task_texts';
+import { showMonthScreenshotRuleDialog } from '@/ui/share/share_task_dialogs';
 import styles from '@/ui/share/share_tasks.module.css';
+import { MONTH_STEPS, MONTH_WINNERS, MonthShareTexts, monthShareRules } from '@/ui/share/share_texts';
+import { showSharerRuleDialog } from '@/ui/share/sharer_rule_dialog';
 import { DialogUtil } from '@/util/dialog_util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { BottomPhotoSelector } from '@/widgets/bottom_photo_selector';
@@ -311,7 +312,7 @@ export default function MonthSharePage({ random }: { random?: () => number }) {
           type="button"
           className={styles.monthRules}
           style={{ top: dp(18), right: dp(14), fontSize: Dimens.sp12 }}
-          onClick={() => showTaskRuleDialog(context, monthShareRules(), MonthShareTexts.rulesTitle)}
+          onClick={() => showSharerRuleDialog(context, monthShareRules(), MonthShareTexts.rulesTitle)}
         >
           {MonthShareTexts.rulesTitle}
         </button>

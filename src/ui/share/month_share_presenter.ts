@@ -1,8 +1,9 @@
 import { MonthShareStepBean } from '@/bean/month_share_step_bean';
+import { Settings } from '@/common/settings';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { ShareTaskPresenter } from '@/ui/share/share_task_presenter';
-import { DEFAULT_INVITE_LINK, openMonthPoster } from '@/ui/share/share_task_share';
-import { MonthShareTexts } from '@/ui/share/share_task_texts';
+import { openMonthPoster } from '@/ui/share/share_task_share';
+import { MonthShareTexts } from '@/ui/share/share_texts';
 import { Toast } from '@/util/toast';
 import { UploadUtil } from '@/util/upload_util';
 
@@ -46,7 +47,7 @@ export class MonthShareProvider extends BaseChangeNotifier {
   stage = -1;
   /** Object key of the uploaded screenshot. */
   filePath = '';
-  qrUrl = DEFAULT_INVITE_LINK;
+  qrUrl = Settings.referralDefaultUrl;
 
   setMonthInfo(stage: number, filePath: string): void {
     this.stage = stage;

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { Dimens } from '@/res/dimens';
 import type { PageContext } from '@/routers/page_context';
-import { customerServiceLine, SCREENSHOT_TUTORIAL, type ShareRule } from '@/ui/share/share_task_texts';
 import styles from '@/ui/share/share_tasks.module.css';
+import { campaignServiceLine, SCREENSHOT_TUTORIAL } from '@/ui/share/share_texts';
 import { closeDialog, type DialogHandle, showCenterDialog } from '@/util/dialog_util';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import '@/ui/share/share_task_drawings';
 import '@/widgets/asset_drawings/share_drawings';
 
-/** The campaigns' dialog: the red header with its title, a white scrolling panel and the close icon under it. */
+/** The tutorial's dialog: the red header with its title, a white scrolling panel and the close icon under it. */
 function CampaignDialog({
   context,
   title,
@@ -54,36 +54,6 @@ function CampaignDialog({
   );
 }
 
-/** A campaign's rules under `title`; a tap outside does not close it, Back and the close icon do. */
-export function showTaskRuleDialog(
-  context: PageContext,
-  rules: readonly ShareRule[],
-  title = '活动规则',
-): DialogHandle {
-  return showCenterDialog(
-    context,
-    (dialog) => (
-      <CampaignDialog
-        context={dialog}
-        title={title}
-        side={Dimens.dp30}
-        panelHeight={Dimens.dp330 + Dimens.dp32}
-      >
-        {rules.map((rule, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list, never reordered
-          <div key={i} className={styles.rule} style={{ marginBottom: Dimens.dp10 }}>
-            <div className={styles.ruleTitle}>{rule.ruleTitle || '\u00a0'}</div>
-            <div className={styles.ruleContent} style={{ marginTop: Dimens.dp2 }}>
-              {rule.ruleContent}
-            </div>
-          </div>
-        ))}
-      </CampaignDialog>
-    ),
-    { barrierDismissible: false },
-  );
-}
-
 /** The screenshot tutorial of the monthly task. */
 export function showMonthScreenshotRuleDialog(context: PageContext): DialogHandle {
   const gaps = [0, Dimens.dp12, Dimens.dp12, 0];
@@ -106,7 +76,7 @@ export function showMonthScreenshotRuleDialog(context: PageContext): DialogHandl
           </div>
         ))}
         <div className={styles.ruleContent} style={{ marginTop: Dimens.dp14 }}>
-          {customerServiceLine()}
+          {campaignServiceLine()}
         </div>
       </CampaignDialog>
     ),

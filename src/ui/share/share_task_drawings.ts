@@ -35,12 +35,6 @@ registerAssetDrawings({
 <ellipse cx="214" cy="100" rx="26" ry="8" fill="#f2b134"/><ellipse cx="214" cy="90" rx="26" ry="8" fill="#ffd84d"/>
 <ellipse cx="214" cy="80" rx="26" ry="8" fill="#f2b134"/><ellipse cx="214" cy="70" rx="26" ry="8" fill="#ffd84d"/>`,
   ),
-  // A pale tab with a folded corner: the rules tab at the page's edge.
-  'share/icon_rule': svg(
-    '0 0 64 26',
-    '<path d="M13 0h51v26H13A13 13 0 0 1 13 0z" fill="#fff3d6"/><path d="M13 0h51v3H13z" fill="#ffe2a8"/>',
-    true,
-  ),
   'share/icon_day_share_wechat': shareButton(
     '<path d="M24 17c-4.4 0-8 2.8-8 6.3 0 1.9 1 3.5 2.7 4.7l-.6 2.6 3-1.5c.9.3 1.9.4 2.9.4 4.4 0 8-2.8 8-6.2S28.4 17 24 17z" fill="#fff"/>',
   ),
@@ -143,12 +137,6 @@ registerAssetDrawings({
     `<rect width="224" height="160" rx="8" fill="#f2f3f5"/><rect x="77" y="12" width="70" height="104" rx="4" fill="#fb5f3d"/>
 <rect x="85" y="94" width="20" height="12" fill="#fff"/><rect x="12" y="128" width="200" height="20" rx="10" fill="#fff"/>
 <rect x="150" y="132" width="54" height="12" rx="6" fill="#1aad4b"/>`,
-  ),
-  // A bright red banner with a gold edge: the head of the rules and tutorial dialogs.
-  'share/icon_rule_header': svg(
-    '0 0 315 54',
-    '<path d="M0 10a10 10 0 0 1 10-10h295a10 10 0 0 1 10 10v44H0z" fill="#ff5a45"/><path d="M0 48h315v6H0z" fill="#ffd84d"/>',
-    true,
   ),
   // The active gift: a red box with a gold ribbon, shaking.
   'share/icon_day_share_gift': svg(

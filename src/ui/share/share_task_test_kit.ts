@@ -1,6 +1,9 @@
 import type { PageRequest } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
+import { WeChatScene } from '@/platform/wechat';
 import type { PageContext } from '@/routers/page_context';
+import { weChatResponsesHeard } from '@/test/wechat_heard';
+import { shareImageFileFor } from '@/ui/share/share_answer';
 
 export interface SentRequest {
   url: string;
@@ -39,6 +42,7 @@ export function wirePresenter(presenter: { view: IMvpView }) {
   };
   const to = (url: string) => sent.filter((s) => s.url === url);
   return {
+    context,
     sent,
     progress,
     to,
@@ -47,4 +51,11 @@ export function wirePresenter(presenter: { view: IMvpView }) {
       mounted = false;
     },
   };
+}
+
+/** Shares a poster from the page of `context` and waits until WeChat's answer has been heard. */
+export async function shareFrom(context: PageContext): Promise<void> {
+  const heard = weChatResponsesHeard();
+  await shareImageFileFor(context, WeChatScene.session, new Blob(['poster'], { type: 'image/png' }));
+  await heard;
 }

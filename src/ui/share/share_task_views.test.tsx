@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DayShareProgressView } from '@/ui/share/day_share_page';
 import { MonthShareScrollResult, TICKER_MS } from '@/ui/share/month_share_page';
-import { MONTH_WINNERS } from '@/ui/share/share_task_texts';
+import { MONTH_WINNERS } from '@/ui/share/share_texts';
 import { Toast } from '@/util/toast';
 
 afterEach(() => {
