@@ -4,11 +4,15 @@ import type { IRouterProvider } from '@/routers/i_router_provider';
 
 const ShareRewardPage = lazy(() => import('@/ui/share/share_reward_page'));
 const ShareRankPage = lazy(() => import('@/ui/share/share_rank_page'));
+const MonthSharePage = lazy(() => import('@/ui/share/month_share_page'));
+const DaySharePage = lazy(() => import('@/ui/share/day_share_page'));
 
-/** The referral campaigns' pages. */
+/** The referral campaigns' pages: the invitation, the ranking, the monthly and the daily task. */
 export class ShareRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
     router.define('/share/sharePage', () => createElement(ShareRewardPage));
     router.define('/share/shareRankPage', () => createElement(ShareRankPage));
+    router.define('/share/monthShare', () => createElement(MonthSharePage));
+    router.define('/share/dayShare', () => createElement(DaySharePage));
   }
 }

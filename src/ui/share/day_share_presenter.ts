@@ -1,0 +1,67 @@
+import { DayShareProgressBean } from '@/bean/day_share_progress_bean';
+import type { DayShareProvider } from '@/ui/share/day_share_models';
+import { ShareTaskPresenter } from '@/ui/share/share_task_presenter';
+import { openInvitePoster } from '@/ui/share/share_task_share';
+import { DayShareTexts } from '@/ui/share/share_texts';
+import { Toast } from '@/util/toast';
+
+export const DAY_PROGRESS_PATH = 'user/marketing/v1/everydayReferralGet';
+export const DAY_SHARE_PATH = 'user/marketing/v1/everydayReferral';
+export const DRAW_COUPON_PATH = 'user/marketing/v1/drawCoupon';
+
+/** The daily share task: the count of today's shares, the report of each done share and the coupon draw. */
+export class DaySharePresenter extends ShareTaskPresenter {
+  private progressRequest = 0;
+  private drawing = false;
+
+  constructor(readonly provider: DayShareProvider) {
+    super();
+  }
+
+  override initState(): void {
+    this.getQrUrl();
+    this.getDayShareProgress();
+    this.listenToShares(() => this.setDayShareCount());
+  }
+
+  getQrUrl(): void {
+    this.requestQrUrl((url) => this.provider.setQrUrl(url));
+  }
+
+  /** Loads the progress; only the newest request's answer lands. */
+  getDayShareProgress(): void {
+    const mine = ++this.progressRequest;
+    this.asyncRequestNetwork(DayShareProgressBean, DAY_PROGRESS_PATH, {
+      onSuccess: (bean) => {
+        if (bean && mine === this.progressRequest) this.provider.setProgressBean(bean);
+      },
+    });
+  }
+
+  /** Reports one done share, then reloads the progress. */
+  setDayShareCount(): void {
+    this.asyncRequestNetwork(null, DAY_SHARE_PATH, { onSuccess: () => this.getDayShareProgress() });
+  }
+
+  /** Draws the coupon; a tap while a draw is on its way does nothing. */
+  drawCoupon(): void {
+    if (this.drawing) return;
+    this.drawing = true;
+    this.asyncRequestNetwork(null, DRAW_COUPON_PATH, {
+      queryParameters: { type: 1 },
+      onSuccess: () => {
+        this.drawing = false;
+        Toast.show(DayShareTexts.drawn);
+        this.getDayShareProgress();
+      },
+      onError: () => {
+        this.drawing = false;
+      },
+    });
+  }
+
+  /** Opens the invitation poster with the link the page has now. */
+  share(): void {
+    openInvitePoster(this.view.context, this.provider.qrUrl);
+  }
+}

@@ -1,0 +1,144 @@
+import { MonthShareStepBean } from '@/bean/month_share_step_bean';
+import { Settings } from '@/common/settings';
+import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { ShareTaskPresenter } from '@/ui/share/share_task_presenter';
+import { openMonthPoster } from '@/ui/share/share_task_share';
+import { MonthShareTexts } from '@/ui/share/share_texts';
+import { Toast } from '@/util/toast';
+import { UploadUtil } from '@/util/upload_util';
+
+export const MONTH_STEP_PATH = 'user/marketing/v1/monthReferralGet';
+export const MONTH_UPLOAD_PATH = 'user/marketing/v1/monthReferralUpload';
+/** The object-storage folder of the moments screenshots. */
+export const SCREENSHOT_DIR = 'referral/screenshots';
+
+/** What the task card shows for a stage: the share step, the screenshot slot (with the review mark), the completion, or nothing. */
+export type MonthStep = 'share' | 'upload' | 'review' | 'done' | 'none';
+
+export function monthStepOf(stage: number): MonthStep {
+  switch (stage) {
+    case 1:
+      return 'share';
+    case 2:
+      return 'upload';
+    case 3:
+      return 'review';
+    case 4:
+      return 'done';
+    default:
+      return 'none';
+  }
+}
+
+/** The screenshot slot's picture: the one chosen on the page, else the uploaded one, else the placeholder. */
+export function screenshotSlotOf(
+  chosen: string | null,
+  filePath: string,
+  imgHost: string,
+): { file: string } | { url: string } | { placeholder: true } {
+  if (chosen) return { file: chosen };
+  if (filePath !== '') return { url: `${imgHost}${filePath}` };
+  return { placeholder: true };
+}
+
+/** The monthly poster page's model. */
+export class MonthShareProvider extends BaseChangeNotifier {
+  /** The task's stage this month; −1 until the server has answered. */
+  stage = -1;
+  /** Object key of the uploaded screenshot. */
+  filePath = '';
+  qrUrl = Settings.referralDefaultUrl;
+
+  setMonthInfo(stage: number, filePath: string): void {
+    this.stage = stage;
+    this.filePath = filePath;
+    this.notifyListeners();
+  }
+
+  setQrUrl(url: string): void {
+    this.qrUrl = url;
+    this.notifyListeners();
+  }
+}
+
+/** The monthly poster task: the stage, the report of a done share and the screenshot upload. */
+export class MonthSharePresenter extends ShareTaskPresenter {
+  private stepRequest = 0;
+  private uploading = false;
+
+  constructor(readonly provider: MonthShareProvider) {
+    super();
+  }
+
+  override initState(): void {
+    this._getShareStep();
+    this._getQrUrl();
+    this.listenToShares(() => this.uploadStepOne());
+  }
+
+  _getQrUrl(): void {
+    this.requestQrUrl((url) => this.provider.setQrUrl(url));
+  }
+
+  /** Loads the stage; only the newest request's answer lands. */
+  _getShareStep(): void {
+    const mine = ++this.stepRequest;
+    this.asyncRequestNetwork(MonthShareStepBean, MONTH_STEP_PATH, {
+      onSuccess: (bean) => {
+        if (!bean || mine !== this.stepRequest) return;
+        this.provider.setMonthInfo(bean.stage ?? -1, bean.filePath ?? '');
+      },
+    });
+  }
+
+  /** Reports a done share, whatever the stage, then reloads the stage. */
+  uploadStepOne(): void {
+    this.asyncRequestNetwork(null, MONTH_UPLOAD_PATH, {
+      queryParameters: { type: 1 },
+      onSuccess: () => {
+        Toast.show(MonthShareTexts.shareReported);
+        this._getShareStep();
+      },
+    });
+  }
+
+  /**
+   * Uploads the chosen screenshot into the screenshot folder and reports its key. An upload that
+   * gives no key has failed and reports nothing. One upload at a time.
+   */
+  uploadScreenShot(path: string): void {
+    if (this.uploading) return;
+    this.uploading = true;
+    this.view.showProgressWithTxt(MonthShareTexts.uploading);
+    const fail = () => {
+      this.uploading = false;
+      this.view.closeProgress();
+    };
+    UploadUtil.uploadImg(this.view.context, this, [path], fail, SCREENSHOT_DIR, (files) => {
+      const key = files?.split(',')[0] ?? '';
+      if (key === '') {
+        fail();
+        Toast.show(MonthShareTexts.uploadFailed);
+        return;
+      }
+      this._requestScreenShot(key, fail);
+    });
+  }
+
+  _requestScreenShot(key: string, fail: () => void): void {
+    this.asyncRequestNetwork(null, MONTH_UPLOAD_PATH, {
+      queryParameters: { type: 2, filePath: key },
+      onSuccess: () => {
+        this.uploading = false;
+        this.view.closeProgress();
+        Toast.show(MonthShareTexts.uploaded);
+      },
+      onError: fail,
+    });
+  }
+
+  /** Opens the monthly poster with the link the page has now. */
+  share(): void {
+    openMonthPoster(this.view.context, this.provider.qrUrl);
+  }
+}
