@@ -12,7 +12,12 @@ import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { queuedCallbacksRun, until } from '@/test/until';
 import { UrgentProvider, UserInfoProvider } from '@/ui/mine/profile_models';
-import { avatarKey, UrgentManagePresenter, UserInfoPresenter } from '@/ui/mine/profile_presenters';
+import {
+  avatarKey,
+  PROFILE_NOT_LOADED,
+  UrgentManagePresenter,
+  UserInfoPresenter,
+} from '@/ui/mine/profile_presenters';
 import {
   ShareAccountDetailProvider,
   ShareInputProvider,
@@ -235,13 +240,13 @@ describe('personal information', () => {
     await h.signIn(OTHER);
     const provider = new UserInfoProvider();
     const presenter = open('/mine/userinfo', () => new UserInfoPresenter(provider));
-    await until(() => provider.infoBean !== undefined, 'the profile');
-    expect([provider.genderTxt, provider.gender, provider.birthdayTxt]).toEqual(['', 1, '']);
+    await until(() => provider.userInfo !== undefined, 'the profile');
+    expect([provider.genderText, provider.gender, provider.birthdayText]).toEqual(['', 1, '']);
     presenter.updateUserInfo(undefined);
     expect(toasts).toEqual(['请选择性别']);
     provider.setGender(1, '女');
     provider.setBirthday(new Date(1990, 2, 7));
-    expect(provider.birthdayTxt).toBe('1990-03-07');
+    expect(provider.birthdayText).toBe('1990-03-07');
     presenter.updateUserInfo(undefined);
     await until(() => toasts.includes('个人信息更新成功'), 'the save');
     const sent = await queryOf('user/profile/v1/update');
@@ -255,7 +260,7 @@ describe('personal information', () => {
     vi.spyOn(LoginUtils, 'getUserId').mockReturnValue(GROWER.userId);
     const provider = new UserInfoProvider();
     const presenter = open('/mine/userinfo', () => new UserInfoPresenter(provider));
-    await until(() => provider.infoBean !== undefined, 'the profile');
+    await until(() => provider.userInfo !== undefined, 'the profile');
     provider.setAvatarFile('blob:picked');
     presenter.updateUserInfo(provider.avatarFile);
     await until(() => vi.mocked(OssUtil.uploadImgInvoke).mock.calls.length === 1, 'the upload');
@@ -269,6 +274,33 @@ describe('personal information', () => {
     expect(file).toBe('blob:picked');
     expect(key).toMatch(new RegExp(`^${GROWER.userId}/userinfo/.{8}/\\d{14}\\.png$`));
   });
+
+  it.each([
+    ['the profile page', () => new UserInfoProvider(), (p: never) => new UserInfoPresenter(p)],
+    ['the contact page', () => new UrgentProvider(), (p: never) => new UrgentManagePresenter(p)],
+  ] as const)(
+    '%s after a failed load saves nothing, says so and loads the profile again',
+    async (_n, model, make) => {
+      await h.plan({ path: 'user/profile/v1/get', code: 'ec1201', msg: '服务繁忙' });
+      const provider = model();
+      const presenter = open('/mine/page', () => make(provider as never)) as
+        | UserInfoPresenter
+        | UrgentManagePresenter;
+      await until(() => provider.loadFailed, 'the failed load');
+      expect(provider.loaded).toBe(false);
+      const save = () =>
+        presenter instanceof UserInfoPresenter
+          ? presenter.updateUserInfo(undefined)
+          : presenter.saveUrgent(0, '13712345678', '王二');
+      save();
+      save();
+      expect(toasts.filter((t) => t === PROFILE_NOT_LOADED)).toHaveLength(2);
+      await until(() => provider.loaded, 'the second load');
+      // The first tap loaded again; the second found that load on its way.
+      expect(await h.requests('user/profile/v1/get')).toHaveLength(2);
+      expect(await h.requests('user/profile/v1/update')).toEqual([]);
+    },
+  );
 
   it('the avatar key: user id, the device id’s first eight characters, two-digit time parts', () => {
     expect(avatarKey('10001', 'abcdefghijk', new Date(2026, 0, 2, 3, 4, 5))).toBe(
@@ -289,7 +321,7 @@ describe('emergency contact', () => {
     [GROWER.phone, '不可添加自己'],
   ])('%s is refused with "%s"', async (phone, message) => {
     const { provider, presenter } = open_();
-    await until(() => provider.infoBean !== undefined, 'the profile');
+    await until(() => provider.userInfo !== undefined, 'the profile');
     presenter.saveUrgent(0, phone, '');
     expect(toasts).toEqual([message]);
   });
@@ -306,7 +338,7 @@ describe('emergency contact', () => {
       alertSwitch: 'on',
       headPic: '10003/userinfo/a.png',
     });
-    await until(() => presenter.provider.infoBean !== undefined, 'the profile');
+    await until(() => presenter.provider.userInfo !== undefined, 'the profile');
     const page = nav.top!.context;
     presenter.updateUrgent(2, '', '');
     await until(() => toasts.includes('删除成功'), 'the delete');
