@@ -19,11 +19,14 @@ import {
   UserInfoPresenter,
 } from '@/ui/mine/profile_presenters';
 import {
+  canSubmitShare,
   ShareAccountDetailProvider,
   ShareInputProvider,
   ShareListProvider,
   shareDelMessage,
   shareFuncDesc,
+  shareHouseText,
+  shareItemTitle,
 } from '@/ui/mine/share_models';
 import {
   ShareAccountDetailPresenter,
@@ -152,8 +155,8 @@ describe('sharing to another account', () => {
     await until(() => toasts.includes('共享成功'), 'the share');
     const mine = new ShareListProvider();
     const lists = open('/share/account/list', () => new ShareListPresenter(mine, 1));
-    await until(() => mine.myShareList.length === 1, 'my shares');
-    expect(mine.myShareList[0]).toMatchObject({ nickName: OTHER.name, houseCount: 1, sharedByMe: true });
+    await until(() => mine.iSharedList.length === 1, 'my shares');
+    expect(mine.iSharedList[0]).toMatchObject({ nickName: OTHER.name, houseCount: 1, sharedByMe: true });
     await h.signIn(OTHER);
     lists.getShareToMe();
     await until(() => mine.shareToMeList.length === 1, 'their shares to me');
@@ -189,6 +192,35 @@ describe('share lists and one account', () => {
     expect(shareDelMessage(false, undefined)).toBe('删除后你将失去对方的共享权限，确定删除吗？');
   });
 
+  it.each([
+    [shareItemTitle(undefined, 2, '温室'), '（2个温室）'],
+    [shareItemTitle('老王', undefined, '水肥机'), '老王（0个水肥机）'],
+    [shareItemTitle('老王', 1, '户外气象站'), '老王（1个户外气象站）'],
+    [shareHouseText(1, '1号棚', undefined), '1号棚（0个设备）'],
+    [shareHouseText(2, '1号水肥机', 3), '1号水肥机'],
+    [shareHouseText(3, '东区站', 1), '东区站（1个设备）'],
+    [shareHouseText(undefined, '未知', 2), '未知（2个设备）'],
+  ])('row text "%s"', (text, expected) => {
+    expect(text).toBe(expected);
+  });
+
+  it('the phone rule: ten characters off, the eleventh on, back to ten off, sixteen pasted on', () => {
+    const typed = ['1371234567', '13712345678', '1371234567', '1371234567812345'];
+    expect(typed.map(canSubmitShare)).toEqual([false, true, false, true]);
+    expect(canSubmitShare('')).toBe(false);
+  });
+
+  it('the list model starts on the shared-by-me tab of greenhouses, with the two direction codes', () => {
+    const model = new ShareListProvider();
+    expect([
+      model.isIShared,
+      model.targetType,
+      model.typeName,
+      model.iSharedType,
+      model.shareToMeType,
+    ]).toEqual([true, 1, '温室', 1, 2]);
+  });
+
   it('a person who shares with me: shareType 2 in every request, the tip only after the last item, then true', async () => {
     const person = ShareListBean.fromJson({
       userId: Number(OTHER.userId),
@@ -205,7 +237,7 @@ describe('share lists and one account', () => {
     await until(() => provider.houseList.length === 1, 'the shared greenhouse');
     presenter.setAlias('');
     await until(() => toasts.includes('设置成功'), 'the alias');
-    expect(provider.person?.nickName).toBe('');
+    expect(provider.account?.nickName).toBe('');
     presenter.delShare(111);
     await until(() => nav.entries.at(-1)?.kind === 'dialog', 'the tip');
     for (const path of [
@@ -231,7 +263,7 @@ describe('share lists and one account', () => {
     presenter.delShare(101);
     await until(() => toasts.filter((t) => t === '无共享关系').length === 2, 'the refusals');
     expect(provider.houseList).toEqual([]);
-    expect(provider.person?.nickName).toBe('王');
+    expect(provider.account?.nickName).toBe('王');
   });
 });
 
