@@ -8,7 +8,7 @@ it('account rows: the divider follows every row but the last; a row without a ni
     { nickName: undefined, count: 0 },
   ];
   render(
-    <>
+    <div>
       {rows.map((r, i) => (
         <ShareItemWidget
           key={r.count}
@@ -22,7 +22,7 @@ it('account rows: the divider follows every row but the last; a row without a ni
           showLine={i < rows.length - 1}
         />
       ))}
-    </>,
+    </div>,
   );
   const shown = screen.getAllByTestId('share-person');
   expect(shown.map((row) => row.dataset.line)).toEqual(['true', 'false']);
