@@ -61,6 +61,7 @@ describe('the message lists', () => {
     ['1', 'alert'],
     ['0', 'campaign'],
     [undefined, 'campaign'],
+    ['2', 'campaign'],
     ['x', 'campaign'],
   ])(
     'msgType %s: page 1 of the %s list, then the silent read-all, and no second list',
