@@ -334,6 +334,23 @@ describe('personal information', () => {
     },
   );
 
+  it.each([
+    ['13800000001', '男', 1, '1982-05-16'],
+    ['13800000009', '女', 2, '1982-05-16'],
+    ['13800000003', '', 1, ''],
+    ['13900000002', '', 1, ''],
+    ['13900000004', '女', 3, '1982-05-16'],
+  ])(
+    'the stored profile of %s shows "%s" (gender %i) and the birthday "%s"',
+    async (phone, text, gender, birthday) => {
+      await h.signIn(accountByPhone(phone));
+      const provider = new UserInfoProvider();
+      open('/mine/userinfo', () => new UserInfoPresenter(provider));
+      await until(() => provider.loaded, 'the profile');
+      expect([provider.genderText, provider.gender, provider.birthdayText]).toEqual([text, gender, birthday]);
+    },
+  );
+
   it('the avatar key: user id, the device id’s first eight characters, two-digit time parts', () => {
     expect(avatarKey('10001', 'abcdefghijk', new Date(2026, 0, 2, 3, 4, 5))).toBe(
       '10001/userinfo/abcdefgh/20260102030405.png',
