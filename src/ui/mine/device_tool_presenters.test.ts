@@ -214,6 +214,8 @@ describe('coupon write-off', () => {
     const provider = new WriteOffListProvider();
     const page = open('mine/writeOffList', () => new WriteOffListPresenter(provider));
     await until(() => provider.writeOffList.length === 1, 'provider.writeOffList.length === 1');
+    // An empty result sends nothing; a second code while the first is on its way is ignored.
+    page.presenter.writeOff('');
     page.presenter.writeOff('XQ7K2M9P');
     page.presenter.writeOff('XQ7K2M9P');
     await until(() => provider.writeOffList.length === 2, 'provider.writeOffList.length === 2');

@@ -1,17 +1,15 @@
 import '@/ui/scan/scan_drawings';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { Dimens } from '@/res/dimens';
-import { TextStyles } from '@/res/text_styles';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import { closePageWith } from '@/ui/scan/close_page';
 import { CAMERA_PROBLEM_TEXT, cameraProblemOf, qrScanner, type ScannerSession } from '@/ui/scan/qr_scanner';
 import { SampleLabelCard } from '@/ui/scan/sample_label_card';
-import { ScanCameraView } from '@/ui/scan/scan_auto_page';
+import { ScanCameraView, TorchBarButton } from '@/ui/scan/scan_auto_page';
 import styles from '@/ui/scan/scan_views.module.css';
 import { useTorch } from '@/ui/scan/use_torch';
 import { debugLog, quillLog } from '@/util/log_utils';
 import { Util } from '@/util/util';
-import { LoadAssetImage } from '@/widgets/load_asset_image';
 
 /** How long the one vibration runs before the page closes. */
 export const VIBRATE_MS = 200;
@@ -88,13 +86,7 @@ export function TorchButton({
   const { torchOn, toggleTorch } = useTorch(controller, problem);
   return (
     <div className={styles.bar} style={{ height: Dimens.dp144 }}>
-      <button type="button" className={styles.barButton} onClick={toggleTorch} aria-pressed={torchOn}>
-        <LoadAssetImage
-          name={torchOn ? 'scan/icon_light_pressed' : 'scan/icon_light_unpressed'}
-          width={Dimens.dp52}
-        />
-        <span style={{ ...TextStyles.textWhite14, marginTop: Dimens.dp8 }}>开灯</span>
-      </button>
+      <TorchBarButton torchOn={torchOn} onTap={toggleTorch} />
     </div>
   );
 }
