@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type AppDriver, expect, test } from './fixtures';
+import { type AppDriver, drag, expect, test } from './fixtures';
 
 const top = (app: AppDriver) => app.topPage();
 const last = (app: AppDriver) => app.stack().then((s) => s.at(-1));
@@ -20,6 +20,14 @@ async function signInAs(app: AppDriver, page: Page, phone: string, park = false)
       .click();
   }
   await expect.poll(() => last(app), { timeout: 10_000 }).toBe('/main');
+}
+
+/** The paths under `prefix` this device has sent, oldest first. */
+async function sentPaths(page: Page, prefix: string): Promise<string[]> {
+  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+  const res = await page.request.get(`/__test/requests?${new URLSearchParams({ deviceId })}`);
+  const sent = ((await res.json()) as { data: { path: string }[] }).data;
+  return sent.map((r) => r.path.slice(r.path.indexOf(prefix))).filter((p) => p.startsWith(prefix));
 }
 
 async function profileAlert(page: Page): Promise<string | undefined> {
@@ -84,6 +92,39 @@ test.describe('the Me tab frame', () => {
     await guide.getByRole('button', { name: '播放视频' }).click();
     await expect.poll(() => last(app)).toBe('/help/video');
     await video;
+
+    // Back in the centre, the alarms show as loaded while the server is told to mark them read.
+    await page.goBack();
+    await expect.poll(() => last(app)).toBe('/msg/fllow_wechat');
+    await page.goBack();
+    await expect.poll(() => last(app)).toBe('/msg/msg_center');
+    await top(app).getByRole('button', { name: '报警通知' }).click();
+    const list = top(app).getByRole('list', { name: '报警通知列表' });
+    const newest = list.getByRole('listitem').first().locator('b');
+    await expect(newest).toHaveCSS('opacity', '1');
+    await expect
+      .poll(() => sentPaths(page, 'msg/alert/v1/'))
+      .toEqual(['msg/alert/v1/list', 'msg/alert/v1/readAll']);
+    await app.screenshot('msg_list_opened');
+    // A pull to refresh loads them again, now drawn as read.
+    const box = await list.boundingBox();
+    if (!box) throw new Error('list not laid out');
+    await drag(page, { x: box.x + box.width / 2, y: box.y + 20 }, { dx: 0, dy: 220 }, 12);
+    await expect(newest).toHaveCSS('opacity', '0.298', { timeout: 10_000 });
+    expect(await sentPaths(page, 'msg/alert/v1/')).toEqual([
+      'msg/alert/v1/list',
+      'msg/alert/v1/readAll',
+      'msg/alert/v1/list',
+    ]);
+    // Leaving the centre asks the me page's unread count again.
+    const counts = (await sentPaths(page, 'msg/summary/v1/unread')).length;
+    await page.goBack();
+    await expect.poll(() => last(app)).toBe('/msg/msg_center');
+    await page.goBack();
+    await expect.poll(() => last(app)).toBe('/main');
+    await expect
+      .poll(async () => (await sentPaths(page, 'msg/summary/v1/unread')).length)
+      .toBeGreaterThan(counts);
   });
 
   test('the privileged park user: system configuration, demo mode kept over a reload, and sign-out', async ({

@@ -9,6 +9,13 @@ import { profileEdits } from './mine';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 
+/** Profiles that hold gender and birthday in their other stored forms, by user id. */
+const PROFILE_VARIANTS: Readonly<Record<string, Record<string, unknown>>> = {
+  '10002': { gender: 2, birthday: '19820516' },
+  '20001': { gender: 0, birthday: '' },
+  '20002': { gender: 3 },
+};
+
 export function register(r: Router): void {
   r.post('user/profile/v1/get', ({ state }) => {
     const account = sessionAccount(state);
@@ -26,6 +33,7 @@ export function register(r: Router): void {
       roleName: account.roleName,
       // Only the sample grower has set a head picture.
       headpic: account.userId === '10001' ? profile.headpic : '',
+      ...PROFILE_VARIANTS[account.userId],
       ...profileEdits(state, account),
     });
   });

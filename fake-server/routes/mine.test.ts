@@ -4,7 +4,7 @@ import { ACCOUNTS, accountByPhone, signIn } from '../accounts';
 import { Codes } from '../envelope';
 import { routeCaller, signedIn } from '../route_test_kit';
 import { DeviceState } from '../state';
-import { register } from './mine';
+import { profileEdits, register } from './mine';
 
 const call = routeCaller(register);
 const [GROWER, PARK] = ACCOUNTS;
@@ -94,5 +94,31 @@ describe('Me tab routes refuse what the pages only hide', () => {
     expect(
       (await call(state, 'user/profile/v1/update', { headpic: '10003/userinfo/b.png' })).status.code,
     ).toBe('ec0002');
+    // Without either key the stored avatar stays.
+    await call(state, 'user/profile/v1/update', { nickname: '李种植', alertSwitch: 'off' });
+    expect(profileEdits(state, GROWER)).toMatchObject({
+      headpic: '10001/userinfo/a.png',
+      alertSwitch: 'off',
+    });
+  });
+
+  it.each([['ON'], ['true'], ['']])(
+    'the alarm switch "%s" is refused and nothing is stored',
+    async (value) => {
+      const state = signedIn(GROWER);
+      expect((await call(state, 'user/profile/v1/update', { alertSwitch: value })).status.code).toBe(
+        'ec0001',
+      );
+      expect(profileEdits(state, GROWER)).toEqual({});
+    },
+  );
+
+  it('the advanced-function flags: all three named for the sample grower, none at all for the third', async () => {
+    expect((await call(signedIn(GROWER), 'user/v1/hasAdvanceFunction', {})).data).toEqual({
+      isAgency: true,
+      isZblConfig: true,
+      isUnbindDevice: false,
+    });
+    expect((await call(signedIn(OTHER), 'user/v1/hasAdvanceFunction', {})).data).toEqual({});
   });
 });

@@ -184,6 +184,9 @@ export function advanceFlags(account: Account): {
   return { isAgency: first, isZblConfig: first, isUnbindDevice: account.userId === '10002' };
 }
 
+/** The grower whose advanced-function answer carries no flags. */
+const FLAGLESS_GROWER = '10003';
+
 /** The profile keys the update stores, as sent. */
 const PROFILE_KEYS = [
   'nickname',
@@ -198,6 +201,8 @@ export function register(r: Router): void {
   r.post('user/v1/hasAdvanceFunction', ({ state }) => {
     const account = sessionAccount(state);
     if (!account) return NOT_SIGNED_IN();
+    // An account without any advanced right gets an answer without the flags at all.
+    if (account.userId === FLAGLESS_GROWER) return ok({});
     return ok(advanceFlags(account));
   });
 

@@ -6,6 +6,8 @@ export interface ExternalLinks {
   dial(phone: string): boolean;
   /** Vibrates once when the device can. */
   vibrate(): void;
+  /** Stops a vibration that is still running. */
+  cancelVibration(): void;
 }
 
 const WEB = /^https?:\/\//i;
@@ -34,6 +36,10 @@ export class BrowserExternalLinks implements ExternalLinks {
   vibrate(): void {
     if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(200);
   }
+
+  cancelVibration(): void {
+    if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(0);
+  }
 }
 
 /** A double for tests that records every call and answers as told. */
@@ -50,6 +56,9 @@ export class RecordingExternalLinks implements ExternalLinks {
   }
   vibrate(): void {
     this.calls.push('vibrate');
+  }
+  cancelVibration(): void {
+    this.calls.push('cancelVibration');
   }
 }
 

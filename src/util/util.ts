@@ -34,4 +34,8 @@ export const Util = {
   vibrate(): void {
     externalLinks().vibrate();
   },
+  /** Stops a vibration that is still running. */
+  cancelVibration(): void {
+    externalLinks().cancelVibration();
+  },
 };

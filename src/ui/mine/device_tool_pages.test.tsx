@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingExternalLinks, setExternalLinks } from '@/platform/external_links';
 import { UnbindDevicesPage } from '@/ui/mine/unbind_devices_page';
 import { ActivityCouponScanPage } from '@/ui/mine/write_off_pages';
+import { XvScanDevicePage } from '@/ui/mine/xv_set/xv_scan_device_page';
 import { setQrScanner } from '@/ui/scan/qr_scanner';
 import { FakeScanner, releasePages, renderAsPage } from '@/ui/scan/scan_test_kit';
 import { Toast } from '@/util/toast';
@@ -24,34 +25,65 @@ afterEach(() => {
   setQrScanner(null);
 });
 
-describe('coupon scan page', () => {
-  it('closes with the first code only, vibrating once, and releases the camera', async () => {
+// Both scan pages take the first code only, vibrate once and wait for it, and release the camera.
+describe.each([
+  ['device scan page', 'mine/xvScan', () => <XvScanDevicePage />, '对准设备码', '0719-A2 not checked'],
+  ['coupon scan page', 'mine/activityCouponScan', () => <ActivityCouponScanPage />, '对准二维码', 'XQ7K2M9P'],
+])('%s', (_name, location, page, hint, code) => {
+  it('two codes in quick succession: one result after one vibration; leaving stops camera and vibration', async () => {
     const logged: string[] = [];
     vi.spyOn(console, 'debug').mockImplementation((...args: unknown[]) => void logged.push(args.join(' ')));
-    const { result, view } = renderAsPage(<ActivityCouponScanPage />, 'mine/activityCouponScan');
+    const { result, view } = renderAsPage(page(), location);
     await waitFor(() => expect(scanner.running).toBe(true));
-    expect(screen.getByText('对准二维码')).toBeTruthy();
-    act(() => {
-      scanner.read('XQ7K2M9P');
-      scanner.read('XQ7K2M9R');
-      scanner.read('XQ7K2M9P');
+    expect(screen.getByText(hint)).toBeTruthy();
+    let closed: unknown = 'open';
+    void result.then((value) => {
+      closed = value;
     });
-    await expect(result).resolves.toBe('XQ7K2M9P');
+    act(() => {
+      scanner.read(code);
+      scanner.read('SECOND');
+      scanner.read(code);
+    });
     expect(links.calls).toEqual(['vibrate']);
-    expect(logged.join('\n')).not.toContain('XQ7K2M9P');
+    // The page waits for the vibration before it closes.
+    await Promise.resolve();
+    expect(closed).toBe('open');
+    await expect(result).resolves.toBe(code);
+    expect(links.calls).toEqual(['vibrate']);
+    expect(logged.join('\n')).not.toContain(code);
     view.unmount();
     expect(scanner.stops).toBe(1);
+    expect(links.calls).toEqual(['vibrate', 'cancelVibration']);
   });
 
-  it('the torch picture follows each tap and the text stays "开灯"', async () => {
-    renderAsPage(<ActivityCouponScanPage />, 'mine/activityCouponScan');
+  it('Back closes with nothing', async () => {
+    const { nav, result } = renderAsPage(page(), location);
     await waitFor(() => expect(scanner.running).toBe(true));
+    act(() => nav.pop());
+    await expect(result).resolves.toBeUndefined();
+    expect(links.calls).toEqual([]);
+  });
+
+  it('the torch: before the camera is ready nothing changes; then each tap switches it', async () => {
+    renderAsPage(page(), location);
     const torch = screen.getByRole('button', { name: '开灯' });
+    fireEvent.click(torch);
+    expect(torch.getAttribute('aria-pressed')).toBe('false');
+    await waitFor(() => expect(scanner.running).toBe(true));
+    expect(scanner.torchCalls).toEqual([]);
     fireEvent.click(torch);
     expect(torch.getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(torch);
     expect(torch.getAttribute('aria-pressed')).toBe('false');
     expect(scanner.torchCalls).toEqual([true, false]);
+  });
+
+  it('a refused camera says so, without the manual entry this page does not have', async () => {
+    scanner.failWith = new DOMException('denied', 'NotAllowedError');
+    renderAsPage(page(), location);
+    const alert = await screen.findByRole('alert');
+    expect(alert.textContent).toBe('未获得相机权限，请在浏览器的网站设置中允许使用相机');
   });
 });
 

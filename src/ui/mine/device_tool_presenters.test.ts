@@ -118,15 +118,25 @@ describe('usage types', () => {
     ]);
   });
 
-  it('a failed add keeps the page open; a failed parent load leaves only the refusal of index 0', async () => {
+  it('a failed parent load refuses index 0 and offers the load again, which then brings "请选择" first', async () => {
     const provider = new UsageAddProvider();
     await h.plan({ path: 'hothouse/terminal/zbl/usageTypeList', code: 'ec1201', msg: '服务繁忙' });
     const page = open('mine/usageAdd', () => new UsageAddPresenter(provider));
-    await until(() => provider.loaded, 'provider.loaded');
+    await until(() => provider.loadFailed, 'provider.loadFailed');
+    expect(provider.loaded).toBe(false);
     expect(provider.usageList).toEqual([]);
     page.presenter.onConfirm('排风扇');
     expect(toasts.at(-1)).toBe('请选择设备类型用途');
     expect(page.isOpen()).toBe(true);
+    page.presenter.getUsageList();
+    page.presenter.getUsageList();
+    await until(() => provider.loaded, 'provider.loaded');
+    expect(provider.loadFailed).toBe(false);
+    expect(provider.usageList[0]?.name).toBe('请选择');
+    expect((await sent('hothouse/terminal/zbl/usageTypeList')).map((r) => r.query)).toEqual([
+      'type=1',
+      'type=1',
+    ]);
   });
 
   it('delete shows "操作成功" and loads the list again without the type', async () => {
@@ -204,6 +214,8 @@ describe('coupon write-off', () => {
     const provider = new WriteOffListProvider();
     const page = open('mine/writeOffList', () => new WriteOffListPresenter(provider));
     await until(() => provider.writeOffList.length === 1, 'provider.writeOffList.length === 1');
+    // An empty result sends nothing; a second code while the first is on its way is ignored.
+    page.presenter.writeOff('');
     page.presenter.writeOff('XQ7K2M9P');
     page.presenter.writeOff('XQ7K2M9P');
     await until(() => provider.writeOffList.length === 2, 'provider.writeOffList.length === 2');

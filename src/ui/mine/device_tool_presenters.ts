@@ -112,12 +112,20 @@ export class UsageAddProvider extends BaseChangeNotifier {
   /** The parent choices, led by the "请选择" entry once they have arrived. */
   usageList: readonly UsageTypeBean[] = [];
   selectIndex = 0;
-  /** The parent request has ended, with or without the choices. */
+  /** The parent choices have arrived. */
   loaded = false;
+  /** The last parent request failed: without the choices nothing can be chosen, so it is offered again. */
+  loadFailed = false;
 
   setUsageList(list: readonly UsageTypeBean[]): void {
     this.usageList = list;
     this.loaded = true;
+    this.loadFailed = false;
+    this.notifyListeners();
+  }
+
+  setLoadFailed(): void {
+    this.loadFailed = true;
     this.notifyListeners();
   }
 
@@ -135,6 +143,7 @@ function parentPlaceholder(): UsageTypeBean {
 /** Loads the parent choices and adds one type under the chosen one. */
 export class UsageAddPresenter extends BasePagePresenter<IMvpView> {
   private readonly once = new OneAtATime();
+  private loading = false;
 
   constructor(readonly provider: UsageAddProvider) {
     super();
@@ -144,12 +153,21 @@ export class UsageAddPresenter extends BasePagePresenter<IMvpView> {
     this.getUsageList();
   }
 
+  /** Loads the parent choices, "请选择" first; a failure leaves the list empty and offers a retry. */
   getUsageList(): void {
+    if (this.loading) return;
+    this.loading = true;
     this.asyncRequestNetwork(UsageTypeBean, USAGE_LIST_PATH, {
       isList: true,
       queryParameters: { type: 1 },
-      onSuccessList: (list) => this.provider.setUsageList([parentPlaceholder(), ...list]),
-      onError: () => this.provider.setUsageList([]),
+      onSuccessList: (list) => {
+        this.loading = false;
+        this.provider.setUsageList([parentPlaceholder(), ...list]);
+      },
+      onError: () => {
+        this.loading = false;
+        this.provider.setLoadFailed();
+      },
     });
   }
 

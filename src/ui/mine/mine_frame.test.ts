@@ -12,10 +12,11 @@ import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import type { PageContext } from '@/routers/page_context';
 import { until } from '@/test/until';
+import { GENDERS } from '@/ui/mine/info_dialogs';
 import { parkRestrictedParts } from '@/ui/mine/mine_bodies';
 import { MineRouter, MissingValuePage } from '@/ui/mine/mine_router';
 import { feedbackPath } from '@/ui/mine/mine_settings';
-import { MineProvider, UserInfoProvider } from '@/ui/mine/profile_models';
+import { genderIndex, MineProvider, UserInfoProvider } from '@/ui/mine/profile_models';
 import { hasParkHelp, MinePresenter, PROFILE_NOT_LOADED } from '@/ui/mine/profile_presenters';
 import { JPushUtil } from '@/util/jpush_util';
 import { LoginUtils } from '@/util/login_utils';
@@ -88,6 +89,7 @@ describe('MineRouter', () => {
       'mine/writeOffList',
       'mine/activityCouponScan',
       'mine/xv773mSetPage',
+      'mine/xvScan',
       'mine/deleteDevices',
       'mine/usageList',
       'mine/usageAdd',
@@ -264,10 +266,11 @@ describe('the profile page model reads the stored profile', () => {
     [1, '男', 1],
     [2, '女', 2],
     [3, '女', 3],
-  ])('gender %i shows "%s"', (gender, text, kept) => {
+  ])('gender %i shows "%s"; the dialog opens on the row shown', (gender, text, kept) => {
     const provider = new UserInfoProvider();
     provider.setInfoBean(UserInfoBean.fromJson({ gender }));
-    expect([provider.genderTxt, provider.gender]).toEqual([text, kept]);
+    expect([provider.genderText, provider.gender]).toEqual([text, kept]);
+    expect(GENDERS[genderIndex(provider.gender)]).toBe(text === '' ? '男' : text);
   });
 
   it.each([
@@ -279,6 +282,6 @@ describe('the profile page model reads the stored profile', () => {
   ])('birthday "%s" shows "%s"', (birthday, shown) => {
     const provider = new UserInfoProvider();
     provider.setInfoBean(UserInfoBean.fromJson({ birthday }));
-    expect(provider.birthdayTxt).toBe(shown);
+    expect(provider.birthdayText).toBe(shown);
   });
 });

@@ -61,6 +61,7 @@ describe('the message lists', () => {
     ['1', 'alert'],
     ['0', 'campaign'],
     [undefined, 'campaign'],
+    ['2', 'campaign'],
     ['x', 'campaign'],
   ])(
     'msgType %s: page 1 of the %s list, then the silent read-all, and no second list',
@@ -197,6 +198,8 @@ describe('feedback', () => {
     void nav.pushPage('/mine/feed', () => null);
     const state = new BasePageState('/mine/feed', nav.top!.context, () => new FeedPresenter(provider));
     state.initState();
+    // The number is empty until it arrives.
+    expect(provider.servicePhone).toBe('');
     await until(() => provider.servicePhone !== '', 'the service phone');
     state.presenter.submitFeed(FEED_CATEGORIES.indexOf('其他问题') + 1, ' 屏幕不亮 ', '');
     state.presenter.submitFeed(6, ' 屏幕不亮 ', '');
@@ -214,6 +217,17 @@ describe('feedback', () => {
 });
 
 describe('the about page', () => {
+  it('the version name is empty at creation and the configured one once started; nothing is sent', async () => {
+    const provider = new AboutProvider();
+    expect(provider.versionName).toBe('');
+    const before = (await h.requests()).length;
+    void nav.pushPage('/mine/about', () => null);
+    new BasePageState('/mine/about', nav.top!.context, () => new AboutPresenter(provider)).initState();
+    expect(provider.versionName).toBe(import.meta.env.VITE_VERSION_NAME ?? '1.0.0');
+    await h.answered();
+    expect(await h.requests()).toHaveLength(before);
+  });
+
   it.each([
     ['a picture', async () => new Response(new Blob(['png']), { status: 200 }), true, 1],
     ['a missing picture', async () => new Response('no', { status: 404 }), false, 0],

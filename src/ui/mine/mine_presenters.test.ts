@@ -12,13 +12,21 @@ import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { queuedCallbacksRun, until } from '@/test/until';
 import { UrgentProvider, UserInfoProvider } from '@/ui/mine/profile_models';
-import { avatarKey, UrgentManagePresenter, UserInfoPresenter } from '@/ui/mine/profile_presenters';
 import {
+  avatarKey,
+  PROFILE_NOT_LOADED,
+  UrgentManagePresenter,
+  UserInfoPresenter,
+} from '@/ui/mine/profile_presenters';
+import {
+  canSubmitShare,
   ShareAccountDetailProvider,
   ShareInputProvider,
   ShareListProvider,
   shareDelMessage,
   shareFuncDesc,
+  shareHouseText,
+  shareItemTitle,
 } from '@/ui/mine/share_models';
 import {
   ShareAccountDetailPresenter,
@@ -147,8 +155,8 @@ describe('sharing to another account', () => {
     await until(() => toasts.includes('共享成功'), 'the share');
     const mine = new ShareListProvider();
     const lists = open('/share/account/list', () => new ShareListPresenter(mine, 1));
-    await until(() => mine.myShareList.length === 1, 'my shares');
-    expect(mine.myShareList[0]).toMatchObject({ nickName: OTHER.name, houseCount: 1, sharedByMe: true });
+    await until(() => mine.iSharedList.length === 1, 'my shares');
+    expect(mine.iSharedList[0]).toMatchObject({ nickName: OTHER.name, houseCount: 1, sharedByMe: true });
     await h.signIn(OTHER);
     lists.getShareToMe();
     await until(() => mine.shareToMeList.length === 1, 'their shares to me');
@@ -184,6 +192,35 @@ describe('share lists and one account', () => {
     expect(shareDelMessage(false, undefined)).toBe('删除后你将失去对方的共享权限，确定删除吗？');
   });
 
+  it.each([
+    [shareItemTitle(undefined, 2, '温室'), '（2个温室）'],
+    [shareItemTitle('老王', undefined, '水肥机'), '老王（0个水肥机）'],
+    [shareItemTitle('老王', 1, '户外气象站'), '老王（1个户外气象站）'],
+    [shareHouseText(1, '1号棚', undefined), '1号棚（0个设备）'],
+    [shareHouseText(2, '1号水肥机', 3), '1号水肥机'],
+    [shareHouseText(3, '东区站', 1), '东区站（1个设备）'],
+    [shareHouseText(undefined, '未知', 2), '未知（2个设备）'],
+  ])('row text "%s"', (text, expected) => {
+    expect(text).toBe(expected);
+  });
+
+  it('the phone rule: ten characters off, the eleventh on, back to ten off, sixteen pasted on', () => {
+    const typed = ['1371234567', '13712345678', '1371234567', '1371234567812345'];
+    expect(typed.map(canSubmitShare)).toEqual([false, true, false, true]);
+    expect(canSubmitShare('')).toBe(false);
+  });
+
+  it('the list model starts on the shared-by-me tab of greenhouses, with the two direction codes', () => {
+    const model = new ShareListProvider();
+    expect([
+      model.isIShared,
+      model.targetType,
+      model.typeName,
+      model.iSharedType,
+      model.shareToMeType,
+    ]).toEqual([true, 1, '温室', 1, 2]);
+  });
+
   it('a person who shares with me: shareType 2 in every request, the tip only after the last item, then true', async () => {
     const person = ShareListBean.fromJson({
       userId: Number(OTHER.userId),
@@ -200,7 +237,7 @@ describe('share lists and one account', () => {
     await until(() => provider.houseList.length === 1, 'the shared greenhouse');
     presenter.setAlias('');
     await until(() => toasts.includes('设置成功'), 'the alias');
-    expect(provider.person?.nickName).toBe('');
+    expect(provider.account?.nickName).toBe('');
     presenter.delShare(111);
     await until(() => nav.entries.at(-1)?.kind === 'dialog', 'the tip');
     for (const path of [
@@ -226,7 +263,7 @@ describe('share lists and one account', () => {
     presenter.delShare(101);
     await until(() => toasts.filter((t) => t === '无共享关系').length === 2, 'the refusals');
     expect(provider.houseList).toEqual([]);
-    expect(provider.person?.nickName).toBe('王');
+    expect(provider.account?.nickName).toBe('王');
   });
 });
 
@@ -235,13 +272,13 @@ describe('personal information', () => {
     await h.signIn(OTHER);
     const provider = new UserInfoProvider();
     const presenter = open('/mine/userinfo', () => new UserInfoPresenter(provider));
-    await until(() => provider.infoBean !== undefined, 'the profile');
-    expect([provider.genderTxt, provider.gender, provider.birthdayTxt]).toEqual(['', 1, '']);
+    await until(() => provider.userInfo !== undefined, 'the profile');
+    expect([provider.genderText, provider.gender, provider.birthdayText]).toEqual(['', 1, '']);
     presenter.updateUserInfo(undefined);
     expect(toasts).toEqual(['请选择性别']);
     provider.setGender(1, '女');
     provider.setBirthday(new Date(1990, 2, 7));
-    expect(provider.birthdayTxt).toBe('1990-03-07');
+    expect(provider.birthdayText).toBe('1990-03-07');
     presenter.updateUserInfo(undefined);
     await until(() => toasts.includes('个人信息更新成功'), 'the save');
     const sent = await queryOf('user/profile/v1/update');
@@ -255,7 +292,7 @@ describe('personal information', () => {
     vi.spyOn(LoginUtils, 'getUserId').mockReturnValue(GROWER.userId);
     const provider = new UserInfoProvider();
     const presenter = open('/mine/userinfo', () => new UserInfoPresenter(provider));
-    await until(() => provider.infoBean !== undefined, 'the profile');
+    await until(() => provider.userInfo !== undefined, 'the profile');
     provider.setAvatarFile('blob:picked');
     presenter.updateUserInfo(provider.avatarFile);
     await until(() => vi.mocked(OssUtil.uploadImgInvoke).mock.calls.length === 1, 'the upload');
@@ -269,6 +306,50 @@ describe('personal information', () => {
     expect(file).toBe('blob:picked');
     expect(key).toMatch(new RegExp(`^${GROWER.userId}/userinfo/.{8}/\\d{14}\\.png$`));
   });
+
+  it.each([
+    ['the profile page', () => new UserInfoProvider(), (p: never) => new UserInfoPresenter(p)],
+    ['the contact page', () => new UrgentProvider(), (p: never) => new UrgentManagePresenter(p)],
+  ] as const)(
+    '%s after a failed load saves nothing, says so and loads the profile again',
+    async (_n, model, make) => {
+      await h.plan({ path: 'user/profile/v1/get', code: 'ec1201', msg: '服务繁忙' });
+      const provider = model();
+      const presenter = open('/mine/page', () => make(provider as never)) as
+        | UserInfoPresenter
+        | UrgentManagePresenter;
+      await until(() => provider.loadFailed, 'the failed load');
+      expect(provider.loaded).toBe(false);
+      const save = () =>
+        presenter instanceof UserInfoPresenter
+          ? presenter.updateUserInfo(undefined)
+          : presenter.saveUrgent(0, '13712345678', '王二');
+      save();
+      save();
+      expect(toasts.filter((t) => t === PROFILE_NOT_LOADED)).toHaveLength(2);
+      await until(() => provider.loaded, 'the second load');
+      // The first tap loaded again; the second found that load on its way.
+      expect(await h.requests('user/profile/v1/get')).toHaveLength(2);
+      expect(await h.requests('user/profile/v1/update')).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['13800000001', '男', 1, '1982-05-16'],
+    ['13800000009', '女', 2, '1982-05-16'],
+    ['13800000003', '', 1, ''],
+    ['13900000002', '', 1, ''],
+    ['13900000004', '女', 3, '1982-05-16'],
+  ])(
+    'the stored profile of %s shows "%s" (gender %i) and the birthday "%s"',
+    async (phone, text, gender, birthday) => {
+      await h.signIn(accountByPhone(phone));
+      const provider = new UserInfoProvider();
+      open('/mine/userinfo', () => new UserInfoPresenter(provider));
+      await until(() => provider.loaded, 'the profile');
+      expect([provider.genderText, provider.gender, provider.birthdayText]).toEqual([text, gender, birthday]);
+    },
+  );
 
   it('the avatar key: user id, the device id’s first eight characters, two-digit time parts', () => {
     expect(avatarKey('10001', 'abcdefghijk', new Date(2026, 0, 2, 3, 4, 5))).toBe(
@@ -289,7 +370,7 @@ describe('emergency contact', () => {
     [GROWER.phone, '不可添加自己'],
   ])('%s is refused with "%s"', async (phone, message) => {
     const { provider, presenter } = open_();
-    await until(() => provider.infoBean !== undefined, 'the profile');
+    await until(() => provider.userInfo !== undefined, 'the profile');
     presenter.saveUrgent(0, phone, '');
     expect(toasts).toEqual([message]);
   });
@@ -306,7 +387,7 @@ describe('emergency contact', () => {
       alertSwitch: 'on',
       headPic: '10003/userinfo/a.png',
     });
-    await until(() => presenter.provider.infoBean !== undefined, 'the profile');
+    await until(() => presenter.provider.userInfo !== undefined, 'the profile');
     const page = nav.top!.context;
     presenter.updateUrgent(2, '', '');
     await until(() => toasts.includes('删除成功'), 'the delete');

@@ -28,6 +28,9 @@ const ActivityCouponScanPage = lazy(() =>
 const Xv773mSetPage = lazy(() =>
   import('@/ui/mine/xv773m_set_page').then((m) => ({ default: m.Xv773mSetPage })),
 );
+const XvScanDevicePage = lazy(() =>
+  import('@/ui/mine/xv_set/xv_scan_device_page').then((m) => ({ default: m.XvScanDevicePage })),
+);
 const UnbindDevicesPage = lazy(() =>
   import('@/ui/mine/unbind_devices_page').then((m) => ({ default: m.UnbindDevicesPage })),
 );
@@ -56,7 +59,7 @@ export function intParam(text: string | undefined): number | undefined {
 /**
  * The Me tab's routes, in their table's order. The commerce pages ("/pay/...", "/order/...",
  * "/coupon/...", "mine/productList", "mine/productDetail", "mine/couponDetail") join with their own
- * router, and "mine/xvScan" is the scanning router's. A required value missing or not a number
+ * router. A required value missing or not a number
  * shows a short empty state and sends nothing.
  */
 export class MineRouter implements IRouterProvider {
@@ -99,6 +102,7 @@ export class MineRouter implements IRouterProvider {
     router.define('mine/xv773mSetPage', (_c, params) =>
       createElement(Xv773mSetPage, { deviceNum: firstParam(params, 'deviceNum') }),
     );
+    router.define('mine/xvScan', () => createElement(XvScanDevicePage));
     router.define('mine/deleteDevices', () => createElement(UnbindDevicesPage));
     router.define('mine/usageList', () => createElement(UsageListPage));
     router.define('mine/usageAdd', () => createElement(UsageAddPage));

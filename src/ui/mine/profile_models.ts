@@ -21,8 +21,16 @@ export function birthdayTexts(date: Date): { shown: string; sent: string } {
 }
 
 /** The gender text of a profile's `gender`: "男" for 1, "女" for any other value above 0. */
-export function genderText(gender: number): string {
+export function genderTextOf(gender: number): string {
   return gender === 1 ? '男' : '女';
+}
+
+/**
+ * The row the gender dialog opens on: "男" for 1, else "女" (a stored gender other than 1 and 2 is
+ * shown as "女", so the dialog agrees with the page).
+ */
+export function genderIndex(gender: number): 0 | 1 {
+  return gender === 1 ? 0 : 1;
 }
 
 /** The Me tab's model. */
@@ -61,34 +69,67 @@ export class MineProvider extends BaseChangeNotifier {
   }
 }
 
+/**
+ * A page model that edits the stored profile: editing and saving wait until it has loaded, since
+ * the save sends the whole profile back.
+ */
+export class ProfileModel extends BaseChangeNotifier {
+  userInfo: UserInfoBean | undefined;
+  /** A profile request is on its way. */
+  loading = false;
+  /** The last profile request failed. */
+  loadFailed = false;
+
+  get loaded(): boolean {
+    return this.userInfo !== undefined;
+  }
+
+  setLoading(): void {
+    this.loading = true;
+    this.loadFailed = false;
+    this.notifyListeners();
+  }
+
+  setLoadFailed(): void {
+    this.loading = false;
+    this.loadFailed = true;
+    this.notifyListeners();
+  }
+
+  protected storeProfile(info: UserInfoBean | undefined): void {
+    this.loading = false;
+    this.loadFailed = info === undefined;
+    this.userInfo = info;
+  }
+}
+
 /** The personal-information page's model: what it shows and what "更新" sends. */
-export class UserInfoProvider extends BaseChangeNotifier {
-  infoBean: UserInfoBean | undefined;
+export class UserInfoProvider extends ProfileModel {
   headPic = '';
   nickname = '';
-  genderTxt = '';
+  genderText = '';
   gender = 1;
-  birthdayTxt = '';
+  birthdayText = '';
   birthday = '';
-  phone = '';
+  loginPhone = '';
   /** The picked avatar picture, kept until a save carries it. */
   avatarFile: string | undefined;
 
   setInfoBean(info: UserInfoBean): void {
-    this.infoBean = info;
+    this.storeProfile(info);
     this.headPic = info.headpic ?? '';
     this.nickname = info.nickname ?? '';
     const gender = info.gender ?? -1;
     if (gender > 0) {
       this.gender = gender;
-      this.genderTxt = genderText(gender);
+      this.genderText = genderTextOf(gender);
     }
     const birthday = info.birthday ?? '';
     if (birthday !== '') {
       // The stored text goes back unchanged; only a real date is shown.
       this.birthday = birthday;
       const date = parseBirthday(birthday);
-      this.birthdayTxt = date ? birthdayTexts(date).shown : '';
+      this.birthdayText = date ? birthdayTexts(date).shown : '';
     }
     this.notifyListeners();
   }
@@ -100,19 +141,19 @@ export class UserInfoProvider extends BaseChangeNotifier {
 
   setGender(index: number, text: string): void {
     this.gender = index + 1;
-    this.genderTxt = text;
+    this.genderText = text;
     this.notifyListeners();
   }
 
   setBirthday(date: Date): void {
     const { shown, sent } = birthdayTexts(date);
-    this.birthdayTxt = shown;
+    this.birthdayText = shown;
     this.birthday = sent;
     this.notifyListeners();
   }
 
-  setPhone(phone: string): void {
-    this.phone = phone;
+  setLoginPhone(phone: string): void {
+    this.loginPhone = phone;
     this.notifyListeners();
   }
 
@@ -123,11 +164,9 @@ export class UserInfoProvider extends BaseChangeNotifier {
 }
 
 /** The emergency-contact pages' model: the loaded profile. */
-export class UrgentProvider extends BaseChangeNotifier {
-  infoBean: UserInfoBean | undefined;
-
+export class UrgentProvider extends ProfileModel {
   setInfoBean(info: UserInfoBean | undefined): void {
-    this.infoBean = info;
+    this.storeProfile(info);
     this.notifyListeners();
   }
 }

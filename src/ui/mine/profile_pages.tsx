@@ -6,7 +6,13 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import { useCloseWithTrue } from '@/ui/mine/close_with_true';
 import { showInfoGenderDialog, showInfoNameDialog } from '@/ui/mine/info_dialogs';
 import styles from '@/ui/mine/mine.module.css';
-import { parseBirthday, UrgentProvider, UserInfoProvider } from '@/ui/mine/profile_models';
+import {
+  genderIndex,
+  type ProfileModel,
+  parseBirthday,
+  UrgentProvider,
+  UserInfoProvider,
+} from '@/ui/mine/profile_models';
 import { UrgentListPresenter, UrgentManagePresenter, UserInfoPresenter } from '@/ui/mine/profile_presenters';
 import { DialogUtil } from '@/util/dialog_util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
@@ -24,6 +30,10 @@ export function UserInfoPage() {
   const model = useNotifier(provider);
   useEffect(() => () => provider.dispose(), [provider]);
   const close = useCloseWithTrue(context);
+  // Nothing is edited before the profile is there: the save would send blanks in its place.
+  const loaded = (edit: () => void) => () => {
+    if (presenter.whenLoaded()) edit();
+  };
   const pickPhoto = () =>
     DialogUtil.showAnimDialog(
       <BottomPhotoSelector
@@ -38,7 +48,8 @@ export function UserInfoPage() {
     <div className={styles.page}>
       <AppTitleBar title="个人信息" backgroundColor={0xffffffff} customBack onBack={close} />
       <div className={styles.fill}>
-        <button type="button" className={styles.row} onClick={pickPhoto} aria-label="头像">
+        <ProfileRetry model={model} onRetry={() => presenter.getUserInfo()} />
+        <button type="button" className={styles.row} onClick={loaded(pickPhoto)} aria-label="头像">
           <span className={styles.rowTexts}>头像</span>
           <CircleImage
             width={44}
@@ -53,34 +64,47 @@ export function UserInfoPage() {
         <ItemCell
           title="昵称"
           rightTxt={model.nickname}
-          onTap={() => showInfoNameDialog(context, model.nickname, (name) => provider.setNickname(name))}
+          onTap={loaded(() =>
+            showInfoNameDialog(context, model.nickname, (name) => provider.setNickname(name)),
+          )}
         />
         <ItemCell
           title="性别"
-          rightTxt={model.genderTxt}
-          onTap={() =>
-            showInfoGenderDialog(context, Math.max(model.gender - 1, 0), (i, text) =>
+          rightTxt={model.genderText}
+          onTap={loaded(() =>
+            showInfoGenderDialog(context, genderIndex(model.gender), (i, text) =>
               provider.setGender(i, text),
-            )
-          }
+            ),
+          )}
         />
         <ItemCell
           title="出生日期"
-          rightTxt={model.birthdayTxt}
-          onTap={() =>
+          rightTxt={model.birthdayText}
+          onTap={loaded(() =>
             showBottomDatePicker(context, (date) => provider.setBirthday(date), {
               title: '选择出生日期',
               initDateTime: parseBirthday(model.birthday),
-            })
-          }
+            }),
+          )}
         />
         {/* No request carries a changed number, so the login phone is only shown. */}
-        <ItemCell title="修改手机号" rightTxt={model.phone} hideLine />
+        <ItemCell title="修改手机号" rightTxt={model.loginPhone} hideLine />
       </div>
       <div className={styles.panel}>
         <VHButton text="更新" onPressed={() => presenter.updateUserInfo(provider.avatarFile)} />
       </div>
     </div>
+  );
+}
+
+/** After a failed profile load: says so and offers the load again. */
+function ProfileRetry({ model, onRetry }: { model: ProfileModel; onRetry: () => void }) {
+  if (!model.loadFailed || model.loaded) return null;
+  return (
+    <button type="button" className={styles.row} onClick={onRetry}>
+      <span className={styles.rowTexts}>个人资料加载失败</span>
+      <span style={{ color: 'var(--primary-color, #0c6cd9)' }}>点击重试</span>
+    </button>
   );
 }
 
@@ -92,7 +116,7 @@ export function UrgentPage() {
   const model = useNotifier(provider);
   useEffect(() => () => provider.dispose(), [provider]);
   const close = useCloseWithTrue(context);
-  const info = model.infoBean;
+  const info = model.userInfo;
   const phone = info?.urgentPersonPhone ?? '';
   const open = (query: Record<string, string>) =>
     NavigatorUtils.pushResult(context, `/mine/urgent_manage?${new URLSearchParams(query)}`, (result) => {
@@ -113,6 +137,7 @@ export function UrgentPage() {
             <span>{note}</span>
           </div>
         ))}
+        <ProfileRetry model={model} onRetry={() => presenter.getUserInfo()} />
         {info && phone !== '' && (
           <div className={styles.row} data-testid="urgent-contact">
             <span className={styles.rowTexts}>

@@ -10,7 +10,7 @@ import type { AppInfoProvider } from '@/provider/app_info_provider';
 import { AppState } from '@/provider/app_state';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { runAddMenuEntry } from '@/ui/main/add_menu';
-import type { MineProvider, UrgentProvider, UserInfoProvider } from '@/ui/mine/profile_models';
+import type { MineProvider, ProfileModel, UrgentProvider, UserInfoProvider } from '@/ui/mine/profile_models';
 import { AppInfoUtil } from '@/util/app_info_util';
 import { JPushUtil } from '@/util/jpush_util';
 import { debugLog } from '@/util/log_utils';
@@ -160,6 +160,17 @@ export class MinePresenter extends BasePagePresenter {
 }
 
 export const PROFILE_NOT_LOADED = '个人资料尚未加载，请稍后再试';
+
+/**
+ * Whether `model` holds the loaded profile. If not, nothing may be saved over the server's profile:
+ * the user is told, and the profile is asked for again unless it is on its way.
+ */
+export function profileReady(model: ProfileModel, reload: () => void): boolean {
+  if (model.loaded) return true;
+  Toast.show(PROFILE_NOT_LOADED);
+  if (!model.loading) reload();
+  return false;
+}
 export const CLOSE_ALERT_TIPS =
   '报警关闭后，设备离线或当棚内温度过高、过低时，穗岚将不会给您发送短信和打电话报警，请确定是否关闭设备报警功能？';
 export const DELETE_ACCOUNT_TIPS = '注销账号后将无法控制智能设备，请问是否需要注销？';
@@ -197,27 +208,41 @@ export class UserInfoPresenter extends BasePagePresenter {
   }
 
   override initState(): void {
-    this.asyncRequestNetwork(UserInfoBean, 'user/profile/v1/get', {
-      onSuccess: (info) => {
-        if (info) this.provider.setInfoBean(info);
-      },
-      onError: ignore,
-    });
+    this.getUserInfo();
     this.setLoginPhone(LoginUtils.getLoginPhone());
   }
 
+  /** Loads the profile; a failure keeps the initial values and marks the load failed. */
+  getUserInfo(): void {
+    const model = this.provider;
+    if (model.loading) return;
+    model.setLoading();
+    this.asyncRequestNetwork(UserInfoBean, 'user/profile/v1/get', {
+      onSuccess: (info) => {
+        if (info) model.setInfoBean(info);
+        else model.setLoadFailed();
+      },
+      onError: () => model.setLoadFailed(),
+    });
+  }
+
+  /** Whether the profile has loaded; if not, says so and loads it again. */
+  whenLoaded(): boolean {
+    return profileReady(this.provider, () => this.getUserInfo());
+  }
+
   setLoginPhone(phone: string): void {
-    this.provider.setPhone(phone);
+    this.provider.setLoginPhone(phone);
   }
 
   updateUserInfo(file: string | undefined): void {
     const model = this.provider;
-    if (!model.infoBean || this.saving) return;
+    if (this.saving || !this.whenLoaded()) return;
     if (model.nickname === '') {
       Toast.show('请输入昵称');
       return;
     }
-    if (model.genderTxt === '') {
+    if (model.genderText === '') {
       Toast.show('请选择性别');
       return;
     }
@@ -254,7 +279,7 @@ export class UserInfoPresenter extends BasePagePresenter {
 
   _update(headpic: string): void {
     const model = this.provider;
-    const info = model.infoBean;
+    const info = model.userInfo;
     if (!info) return;
     this.saving = true;
     this.asyncRequestNetwork(null, 'user/profile/v1/update', {
@@ -291,9 +316,12 @@ export class UrgentListPresenter extends BasePagePresenter {
   }
 
   getUserInfo(): void {
+    const model = this.provider;
+    if (model.loading) return;
+    model.setLoading();
     this.asyncRequestNetwork(UserInfoBean, 'user/profile/v1/get', {
-      onSuccess: (info) => this.provider.setInfoBean(info),
-      onError: ignore,
+      onSuccess: (info) => model.setInfoBean(info),
+      onError: () => model.setLoadFailed(),
     });
   }
 }
@@ -318,8 +346,8 @@ export class UrgentManagePresenter extends UrgentListPresenter {
   }
 
   updateUrgent(mode: 0 | 1 | 2, phone: string, name: string): void {
-    const info = this.provider.infoBean;
-    if (!info || this.saving) return;
+    const info = this.provider.userInfo;
+    if (this.saving || !profileReady(this.provider, () => this.getUserInfo()) || !info) return;
     this.saving = true;
     this.asyncRequestNetwork(null, 'user/profile/v1/update', {
       queryParameters: this.getParams(info, phone, name),

@@ -32,10 +32,15 @@ export function shareFuncDesc(targetType: number, typeName: string): string {
 
 /** The two share lists of one kind. */
 export class ShareListProvider extends BaseChangeNotifier {
-  showMyShares = true;
+  /** Direction code of the accounts the user shares with. */
+  readonly iSharedType = 1;
+  /** Direction code of the accounts that share with the user. */
+  readonly shareToMeType = 2;
+  /** The tab shown: true for the shared-by-me tab. */
+  isIShared = true;
   targetType = 1;
   typeName = '温室';
-  myShareList: ShareListBean[] = [];
+  iSharedList: ShareListBean[] = [];
   shareToMeList: ShareListBean[] = [];
 
   setType(type: number, name: string): void {
@@ -44,13 +49,13 @@ export class ShareListProvider extends BaseChangeNotifier {
     this.notifyListeners();
   }
 
-  setShowMyShares(value: boolean): void {
-    this.showMyShares = value;
+  setIsIShared(value: boolean): void {
+    this.isIShared = value;
     this.notifyListeners();
   }
 
-  setMyShareList(list: ShareListBean[]): void {
-    this.myShareList = list;
+  setISharedList(list: ShareListBean[]): void {
+    this.iSharedList = list;
     this.notifyListeners();
   }
 
@@ -88,11 +93,11 @@ export class ShareInputProvider extends BaseChangeNotifier {
 
 /** One account of a share list and the items shared in that direction. */
 export class ShareAccountDetailProvider extends BaseChangeNotifier {
-  person: ShareListBean | undefined;
+  account: ShareListBean | undefined;
   houseList: ShareHouseListBean[] = [];
 
-  setPerson(person: ShareListBean | undefined): void {
-    this.person = person;
+  setAccount(account: ShareListBean | undefined): void {
+    this.account = account;
     this.notifyListeners();
   }
 
@@ -100,4 +105,27 @@ export class ShareAccountDetailProvider extends BaseChangeNotifier {
     this.houseList = list;
     this.notifyListeners();
   }
+}
+
+/** The first line of an account row: the nickname, then how many items of the kind, as "（2个温室）". */
+export function shareItemTitle(
+  nickName: string | undefined,
+  count: number | undefined,
+  typeName: string,
+): string {
+  return `${nickName ?? ''}（${count ?? 0}个${typeName}）`;
+}
+
+/** The text of a shareable item: a machine by its name alone, others with their device count. */
+export function shareHouseText(
+  kind: number | undefined,
+  houseName: string | undefined,
+  deviceCount: number | undefined,
+): string {
+  return kind === 2 ? (houseName ?? '') : `${houseName ?? ''}（${deviceCount ?? 0}个设备）`;
+}
+
+/** Whether the share-input page's "确定" is enabled: 11 or more characters typed. */
+export function canSubmitShare(phone: string): boolean {
+  return phone.length >= 11;
 }

@@ -11,11 +11,14 @@ import { useRouteArguments } from '@/routers/page_context';
 import styles from '@/ui/mine/mine.module.css';
 import '@/ui/mine/mine_drawings';
 import {
+  canSubmitShare,
   ShareAccountDetailProvider,
   ShareInputProvider,
   ShareListProvider,
   shareDelMessage,
   shareFuncDesc,
+  shareHouseText,
+  shareItemTitle,
 } from '@/ui/mine/share_models';
 import {
   ShareAccountDetailPresenter,
@@ -29,9 +32,12 @@ import { CircleImage } from '@/widgets/circle_image';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';
 import { showTipsDialog } from '@/widgets/tips_dialog';
+import { pause } from '@/widgets/use_end_of_list';
 import { VHButton } from '@/widgets/vh_button';
 import { VHCheckBox } from '@/widgets/vh_check_box';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+
+const PULL_PAUSE_MS = 1500;
 
 const picOf = (key: string | undefined) => (key ? `${HttpUtil.instance.imgHost}${key}` : null);
 
@@ -83,26 +89,38 @@ export function ShareTypePage() {
   );
 }
 
-function ShareItemRow({
-  person,
+/** One account row: avatar, the nickname with its count, the phone and the delete button. */
+export function ShareItemWidget({
+  userPic,
+  nickName,
+  userPhone,
+  count,
   typeName,
-  onOpen,
   onDelete,
+  onTap,
+  showLine,
 }: {
-  person: ShareListBean;
+  userPic: string | undefined;
+  nickName: string | undefined;
+  userPhone: string | undefined;
+  count: number | undefined;
   typeName: string;
-  onOpen: () => void;
   onDelete: () => void;
+  onTap: () => void;
+  showLine: boolean;
 }) {
   return (
-    <div className={styles.row} data-testid="share-person">
-      <button type="button" className={styles.row} style={{ border: 'none', padding: 0 }} onClick={onOpen}>
-        <CircleImage width={40} height={40} imgUrl={picOf(person.userPic)} holderImg="mine/icon_header" />
+    <div
+      className={styles.row}
+      style={showLine ? undefined : { borderBottom: 'none' }}
+      data-testid="share-person"
+      data-line={showLine}
+    >
+      <button type="button" className={styles.row} style={{ border: 'none', padding: 0 }} onClick={onTap}>
+        <CircleImage width={46} height={46} imgUrl={picOf(userPic)} holderImg="mine/icon_header" />
         <span className={styles.rowTexts}>
-          <span
-            className={styles.bold}
-          >{`${person.nickName ?? ''}（${person.houseCount ?? 0}个${typeName}）`}</span>
-          <span className={styles.grey}>{person.userPhone ?? ''}</span>
+          <span className={styles.bold}>{shareItemTitle(nickName, count, typeName)}</span>
+          <span className={styles.grey}>{userPhone ?? ''}</span>
         </span>
       </button>
       <button type="button" className={styles.iconBtn} aria-label="删除共享" onClick={onDelete}>
@@ -119,17 +137,14 @@ export function ShareListPage({ type }: { type: number }) {
   const { presenter, context } = state;
   const model = useNotifier(provider);
   useEffect(() => () => provider.dispose(), [provider]);
-  const { typeName, targetType, showMyShares } = model;
-  const list = showMyShares ? model.myShareList : model.shareToMeList;
-  const reload = () => (showMyShares ? presenter.getIShared() : presenter.getShareToMe());
-  const onRefresh = () =>
-    new Promise<void>((resolve) => {
-      setTimeout(() => {
-        if (provider.showMyShares) presenter.getIShared();
-        else presenter.getShareToMe();
-        resolve();
-      }, 1500);
-    });
+  const { typeName, targetType, isIShared } = model;
+  const list = isIShared ? model.iSharedList : model.shareToMeList;
+  const reload = () => (isIShared ? presenter.getIShared() : presenter.getShareToMe());
+  // The indicator shows for the pause and until the tab's list has answered.
+  const onRefresh = async () => {
+    await pause(PULL_PAUSE_MS);
+    await (provider.isIShared ? presenter.getIShared() : presenter.getShareToMe());
+  };
   const add = () =>
     NavigatorUtils.pushResult(context, `/share/add_input?type=${targetType}`, (result) => {
       if (result === true) presenter.getIShared();
@@ -138,10 +153,10 @@ export function ShareListPage({ type }: { type: number }) {
     <button
       type="button"
       role="tab"
-      aria-selected={showMyShares === mine}
-      className={`${styles.tab} ${showMyShares === mine ? styles.tabOn : ''}`}
+      aria-selected={isIShared === mine}
+      className={`${styles.tab} ${isIShared === mine ? styles.tabOn : ''}`}
       onClick={() => {
-        provider.setShowMyShares(mine);
+        provider.setIsIShared(mine);
         if (mine) presenter.getIShared();
         else presenter.getShareToMe();
       }}
@@ -170,16 +185,20 @@ export function ShareListPage({ type }: { type: number }) {
         {list.length === 0 ? (
           <VHEmptyWidget
             image="mine/bg_share_null"
-            text={showMyShares ? '未共享给其他用户' : '无他人共享给我'}
+            text={isIShared ? '未共享给其他用户' : '无他人共享给我'}
           />
         ) : (
           <div className={styles.white}>
-            {list.map((person) => (
-              <ShareItemRow
+            {list.map((person, index) => (
+              <ShareItemWidget
                 key={person.userId}
-                person={person}
+                userPic={person.userPic}
+                nickName={person.nickName}
+                userPhone={person.userPhone}
+                count={person.houseCount}
                 typeName={typeName}
-                onOpen={() =>
+                showLine={index < list.length - 1}
+                onTap={() =>
                   NavigatorUtils.pushResult(
                     context,
                     shareDetailLocation(typeName, targetType),
@@ -190,15 +209,15 @@ export function ShareListPage({ type }: { type: number }) {
                   )
                 }
                 onDelete={() =>
-                  confirmDelete(context, shareDelMessage(showMyShares, typeName), () =>
-                    presenter.delShare(person.userId ?? 0, showMyShares ? 1 : 2),
+                  confirmDelete(context, shareDelMessage(isIShared, typeName), () =>
+                    presenter.delShare(person.userId ?? 0, isIShared ? 1 : 2),
                   )
                 }
               />
             ))}
           </div>
         )}
-        {showMyShares && (
+        {isIShared && (
           <div className={styles.fab}>
             <VHButton text="添加共享" width={160} onPressed={add} />
           </div>
@@ -217,7 +236,7 @@ function ShareHouseRow({
   kind: number | undefined;
   onTap: () => void;
 }) {
-  const name = kind === 2 ? item.houseName : `${item.houseName ?? ''}（${item.deviceCount ?? 0}个设备）`;
+  const name = shareHouseText(kind, item.houseName, item.deviceCount);
   return (
     <button type="button" className={styles.row} onClick={onTap} aria-pressed={item.isSelected === true}>
       <VHCheckBox checked={item.isSelected === true} />
@@ -263,7 +282,7 @@ export function ShareInputPage({ type }: { type: number | undefined }) {
           value={phone}
           onChange={(e) => setPhone(e.target.value.slice(0, 16))}
         />
-        <VHButton text="确定" onPressed={phone.length >= 11 ? () => presenter.addShare(phone) : null} />
+        <VHButton text="确定" onPressed={canSubmitShare(phone) ? () => presenter.addShare(phone) : null} />
       </div>
     </div>
   );
@@ -315,8 +334,8 @@ export function ShareAccountDetailPage({ typeName, type }: { typeName: string; t
   const { presenter, context } = state;
   const model = useNotifier(provider);
   useEffect(() => () => provider.dispose(), [provider]);
-  const mine = model.person?.sharedByMe !== false;
-  const shown = model.person;
+  const mine = model.account?.sharedByMe !== false;
+  const shown = model.account;
   return (
     <div className={styles.page} style={{ background: '#fff' }}>
       <AppTitleBar title="共享详情" backgroundColor={0xffffffff} />

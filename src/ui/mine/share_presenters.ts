@@ -37,32 +37,40 @@ export class ShareListPresenter extends BasePagePresenter {
 
   override initState(): void {
     this.provider.setType(this.type, shareTypeName(this.type));
-    this.getIShared();
+    void this.getIShared();
   }
 
-  getIShared(): void {
+  /** Reloads the accounts the user shares with; completes on the answer or the failure. */
+  getIShared(): Promise<void> {
     const seq = ++this.seq.mine;
-    this.asyncRequestNetwork(ShareListBean, 'share/hothouse/v1/IShared', {
-      isList: true,
-      queryParameters: { targetType: this.provider.targetType },
-      onSuccessList: (list) => {
-        if (seq === this.seq.mine) this.provider.setMyShareList(list);
-      },
-      onError: ignore,
+    return new Promise((resolve) => {
+      this.asyncRequestNetwork(ShareListBean, 'share/hothouse/v1/IShared', {
+        isList: true,
+        queryParameters: { targetType: this.provider.targetType },
+        onSuccessList: (list) => {
+          resolve();
+          if (seq === this.seq.mine) this.provider.setISharedList(list);
+        },
+        onError: () => resolve(),
+      });
     });
   }
 
-  getShareToMe(): void {
+  /** Reloads the accounts that share with the user; completes on the answer or the failure. */
+  getShareToMe(): Promise<void> {
     const seq = ++this.seq.toMe;
-    this.asyncRequestNetwork(ShareListBean, 'share/hothouse/v1/sharedToMe', {
-      isList: true,
-      queryParameters: { targetType: this.provider.targetType },
-      onSuccessList: (list) => {
-        if (seq !== this.seq.toMe) return;
-        for (const person of list) person.sharedByMe = false;
-        this.provider.setShareToMeList(list);
-      },
-      onError: ignore,
+    return new Promise((resolve) => {
+      this.asyncRequestNetwork(ShareListBean, 'share/hothouse/v1/sharedToMe', {
+        isList: true,
+        queryParameters: { targetType: this.provider.targetType },
+        onSuccessList: (list) => {
+          resolve();
+          if (seq !== this.seq.toMe) return;
+          for (const person of list) person.sharedByMe = false;
+          this.provider.setShareToMeList(list);
+        },
+        onError: () => resolve(),
+      });
     });
   }
 
@@ -71,8 +79,7 @@ export class ShareListPresenter extends BasePagePresenter {
       queryParameters: { userId, shareType, targetType: this.provider.targetType },
       onSuccess: () => {
         Toast.show('删除成功');
-        if (shareType === 1) this.getIShared();
-        else this.getShareToMe();
+        void (shareType === 1 ? this.getIShared() : this.getShareToMe());
       },
       onError: ignore,
     });
@@ -158,16 +165,16 @@ export class ShareAccountDetailPresenter extends BasePagePresenter<IMvpView> {
   }
 
   override initState(): void {
-    this.provider.setPerson(this.person);
+    this.provider.setAccount(this.person);
     this._getShareHouseList();
   }
 
   get shareType(): 1 | 2 {
-    return this.provider.person?.sharedByMe === false ? 2 : 1;
+    return this.provider.account?.sharedByMe === false ? 2 : 1;
   }
 
   _getShareHouseList({ queryAfterDel = false }: { queryAfterDel?: boolean } = {}): void {
-    const person = this.provider.person;
+    const person = this.provider.account;
     if (!person) return;
     this.asyncRequestNetwork(ShareHouseListBean, 'share/hothouse/v1/houseList', {
       isList: true,
@@ -193,7 +200,7 @@ export class ShareAccountDetailPresenter extends BasePagePresenter<IMvpView> {
   }
 
   delShare(houseId: number): void {
-    const person = this.provider.person;
+    const person = this.provider.account;
     if (!person) return;
     this.asyncRequestNetwork(null, 'share/hothouse/v1/delete', {
       queryParameters: {
@@ -211,7 +218,7 @@ export class ShareAccountDetailPresenter extends BasePagePresenter<IMvpView> {
   }
 
   setAlias(alias: string): void {
-    const person = this.provider.person;
+    const person = this.provider.account;
     if (!person) return;
     this.asyncRequestNetwork(null, 'share/user/v1/setAlias', {
       queryParameters: {
@@ -223,7 +230,7 @@ export class ShareAccountDetailPresenter extends BasePagePresenter<IMvpView> {
       onSuccess: () => {
         Toast.show('设置成功');
         person.nickName = alias;
-        this.provider.setPerson(person);
+        this.provider.setAccount(person);
       },
       onError: ignore,
     });

@@ -18,7 +18,7 @@ import { BaseContainer } from '@/widgets/base_container';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 import { VHButton } from '@/widgets/vh_button';
-import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+import { VHEmptyWidget, VhEmptyNewWidget } from '@/widgets/vh_empty_widget';
 import { VHTextField } from '@/widgets/vh_text_field';
 
 const NAME_FORMATTERS = [new CustomizedTextInputFormatter(NAME_PATTERN)];
@@ -110,6 +110,17 @@ export function UsageAddPage() {
         onBack={() => NavigatorUtils.goBackWithParams(context, true)}
       />
       <div className={styles.body}>
+        {model.loadFailed && !model.loaded && (
+          <div className={styles.center}>
+            <VhEmptyNewWidget
+              text="设备类型用途加载失败，"
+              actionText="点击重试"
+              onTap={() => presenter.getUsageList()}
+              scale={1}
+              showArrow={false}
+            />
+          </div>
+        )}
         {model.loaded && (
           <>
             <div style={{ padding: '8px 4px' }}>

@@ -95,6 +95,19 @@ export function ScanCameraView({
   );
 }
 
+/** The torch button of a scan view's bottom bar: its picture shows whether the torch is on. */
+export function TorchBarButton({ torchOn, onTap }: { torchOn: boolean; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.barButton} onClick={onTap} aria-pressed={torchOn}>
+      <LoadAssetImage
+        name={torchOn ? 'scan/icon_light_pressed' : 'scan/icon_light_unpressed'}
+        width={Dimens.dp52}
+      />
+      <span style={{ ...TextStyles.textWhite14, marginTop: Dimens.dp8 }}>开灯</span>
+    </button>
+  );
+}
+
 /**
  * The camera view: the back camera behind a translucent mask with a square window, the sample label,
  * and a bar with "手动输入" and the torch. Each code read is checked first; a text that is not a
@@ -186,13 +199,7 @@ export function ScanAutoPage({ onManual, onCode }: ScanAutoPageProps) {
           <LoadAssetImage name="scan/icon_hand_unpressed" width={Dimens.dp52} />
           <span style={{ ...TextStyles.textWhite14, marginTop: Dimens.dp8 }}>手动输入</span>
         </button>
-        <button type="button" className={styles.barButton} onClick={toggleTorch} aria-pressed={torchOn}>
-          <LoadAssetImage
-            name={torchOn ? 'scan/icon_light_pressed' : 'scan/icon_light_unpressed'}
-            width={Dimens.dp52}
-          />
-          <span style={{ ...TextStyles.textWhite14, marginTop: Dimens.dp8 }}>开灯</span>
-        </button>
+        <TorchBarButton torchOn={torchOn} onTap={toggleTorch} />
       </div>
     </div>
   );

@@ -1,0 +1,73 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GENDERS, InfoGenderDialog, InfoNameDialog } from '@/ui/mine/info_dialogs';
+import { releasePages, renderAsPage } from '@/ui/scan/scan_test_kit';
+import { Toast } from '@/util/toast';
+
+let toasts: string[];
+
+beforeEach(() => {
+  toasts = [];
+  vi.spyOn(Toast, 'show').mockImplementation((text: string) => void toasts.push(text));
+});
+
+afterEach(() => {
+  releasePages();
+  vi.restoreAllMocks();
+});
+
+describe('the nickname dialog', () => {
+  it.each([
+    ['', '请输入昵称'],
+    ['张三 12', '昵称只能包含中文、英文或数字'],
+    ['a-b', '昵称只能包含中文、英文或数字'],
+  ])('"%s" is refused with "%s"; the dialog stays with the text', (typed, message) => {
+    const onConfirm = vi.fn();
+    const { context } = renderAsPage(<InfoNameDialog name="老李" onConfirm={onConfirm} />);
+    const field = screen.getByRole('textbox', { name: '昵称' }) as HTMLInputElement;
+    fireEvent.change(field, { target: { value: typed } });
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(toasts).toEqual([message]);
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(context.mounted).toBe(true);
+    expect(field.value).toBe(typed);
+  });
+
+  it('"张三12" is handed over after the dialog closes; a thirteenth character does not go in', async () => {
+    const onConfirm = vi.fn();
+    const { context } = renderAsPage(<InfoNameDialog name="老李" onConfirm={onConfirm} />);
+    const field = screen.getByRole('textbox', { name: '昵称' }) as HTMLInputElement;
+    expect(field.value).toBe('老李');
+    fireEvent.change(field, { target: { value: '一二三四五六七八九十abc' } });
+    expect(field.value).toBe('一二三四五六七八九十ab');
+    fireEvent.change(field, { target: { value: '张三12' } });
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(onConfirm).toHaveBeenCalledWith('张三12'));
+    expect(context.mounted).toBe(false);
+    expect(toasts).toEqual([]);
+  });
+});
+
+describe('the gender dialog', () => {
+  it('a tap only selects; "确定" reports the row', async () => {
+    const onConfirm = vi.fn();
+    renderAsPage(<InfoGenderDialog index={0} onConfirm={onConfirm} />);
+    const female = screen.getByRole('button', { name: GENDERS[1] });
+    fireEvent.click(female);
+    expect(female.getAttribute('aria-pressed')).toBe('true');
+    expect(onConfirm).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(onConfirm).toHaveBeenCalledWith(1, '女'));
+  });
+
+  it('cancel after a tap closes and reports nothing', async () => {
+    const onConfirm = vi.fn();
+    const { context } = renderAsPage(<InfoGenderDialog index={1} onConfirm={onConfirm} />);
+    fireEvent.click(screen.getByRole('button', { name: GENDERS[0] }));
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(context.mounted).toBe(false));
+    // A confirm would have called back once the close had settled.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+});

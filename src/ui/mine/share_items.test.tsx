@@ -1,0 +1,33 @@
+import { render, screen } from '@testing-library/react';
+import { expect, it } from 'vitest';
+import { ShareItemWidget } from '@/ui/mine/share_pages';
+
+it('account rows: the divider follows every row but the last; a row without a nickname begins with "（"', () => {
+  const rows = [
+    { nickName: '老王', count: 2 },
+    { nickName: undefined, count: 0 },
+  ];
+  render(
+    <div>
+      {rows.map((r, i) => (
+        <ShareItemWidget
+          key={r.count}
+          userPic=""
+          nickName={r.nickName}
+          userPhone="13800000003"
+          count={r.count}
+          typeName="温室"
+          onDelete={() => {}}
+          onTap={() => {}}
+          showLine={i < rows.length - 1}
+        />
+      ))}
+    </div>,
+  );
+  const shown = screen.getAllByTestId('share-person');
+  expect(shown.map((row) => row.dataset.line)).toEqual(['true', 'false']);
+  expect(shown.map((row) => row.querySelector('b, span span')?.textContent)).toEqual([
+    '老王（2个温室）',
+    '（0个温室）',
+  ]);
+});
