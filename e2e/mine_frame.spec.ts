@@ -140,6 +140,8 @@ test.describe('the Me tab frame', () => {
     }
     const mine = top(app).getByTestId('mine-page');
     await expect(mine.getByText('系统开户配置')).toBeVisible();
+    // Its "我的" menu carries the help entry, so the page offers help.
+    await expect(mine.getByText('使用帮助')).toBeVisible();
     const card = mine.getByTestId('demo-mode-card');
     await card.getByRole('button', { name: '开', exact: true }).click();
     await expect(card.getByText('（已开启）')).toBeVisible();

@@ -28,7 +28,13 @@ function farmProfile(state: DeviceState, account: Account): Record<string, unkno
   };
 }
 
+/** The park user whose "我的" menu carries the help entry as its second level; the others have none. */
+const HELP_MENU_USER = '20001';
+
 interface MenuRow {
+  menuId?: number;
+  menuName?: string;
+  menuUrl?: string;
   selectedIconUrl?: string;
   unselectIconUrl?: string;
   leafList?: MenuRow[];
@@ -64,6 +70,11 @@ export function register(r: Router): void {
     const account = sessionAccount(state);
     if (!account) return NOT_SIGNED_IN();
     if (account.edition !== 'b') return NOT_PARK();
-    return ok(withIconAddresses(fixture<MenuRow[]>('menu', 'index/v2/bottomNavigationGet'), publicUrl));
+    const rows = fixture<MenuRow[]>('menu', 'index/v2/bottomNavigationGet');
+    if (account.userId === HELP_MENU_USER) {
+      const mine = rows.find((row) => row.menuUrl === 'router://mine');
+      if (mine) mine.leafList = [{ menuId: 91, menuName: '使用帮助', menuUrl: 'router://help' }];
+    }
+    return ok(withIconAddresses(rows, publicUrl));
   });
 }
