@@ -18,7 +18,6 @@ import { FarmTaskRouter } from '@/ui/farmTask/farm_task_router';
 import { HelpRouter } from '@/ui/help/help_router';
 import { HomeRouter } from '@/ui/home/home_router';
 import { MineRouter } from '@/ui/mine/mine_router';
-import { OrderRouter } from '@/ui/order/order_router';
 import { ScreenRouter } from '@/ui/park/screen/screen_router';
 import { PlantRouter } from '@/ui/plant/plant_router';
 import { PlantAssistantRouter } from '@/ui/plantAssistant/plant_assistant_router';
@@ -69,7 +68,6 @@ export const featureRouters: readonly RouterProviderClass[] = [
   PlantAssistantRouter,
   CommunityTopicRouter,
   BlogRouter,
-  OrderRouter,
   ShareRouter,
 ];
 

@@ -55,6 +55,10 @@ describe('MineRouter', () => {
     ['/mine/urgent_manage?isAdd=TRUE', undefined, { isAdd: false, phone: '', name: '' }],
     ['/mine/urgent_manage', undefined, { isAdd: false, phone: '', name: '' }],
     ['mine/xv773mSetPage?deviceNum=XV1', undefined, { deviceNum: 'XV1' }],
+    ['mine/couponDetail?couponId=', undefined, { couponId: '' }],
+    ['mine/productList?needBack=true', undefined, { needBack: true }],
+    ['mine/productDetail?urlIndex=5', undefined, { urlIndex: undefined }],
+    ['/order/order_detail?orderId=7&deviceNums=A1%2CB2', undefined, { orderId: '7', deviceNums: 'A1,B2' }],
   ])('%s gives its page the inputs read from the query', (location, args, props) => {
     const page = element(location, args);
     expect(page?.type).not.toBe(MissingValuePage);
@@ -71,7 +75,7 @@ describe('MineRouter', () => {
     expect(element(location, location.includes('detail') ? undefined : person)?.type).toBe(MissingValuePage);
   });
 
-  it('registers every page of the tab it owns', () => {
+  it('registers the 28 pages of the tab, in its table order', () => {
     const own = [
       '/mine/userinfo',
       '/mine/demoModePage',
@@ -86,7 +90,15 @@ describe('MineRouter', () => {
       '/share/type',
       '/mine/urgent',
       '/mine/urgent_manage',
+      '/pay/flow_charge',
+      '/pay/pay_confrim',
+      '/order/order_list',
+      '/order/order_detail',
+      '/coupon/coupon_page',
+      'mine/productList',
+      'mine/productDetail',
       'mine/writeOffList',
+      'mine/couponDetail',
       'mine/activityCouponScan',
       'mine/xv773mSetPage',
       'mine/xvScan',
@@ -94,7 +106,8 @@ describe('MineRouter', () => {
       'mine/usageList',
       'mine/usageAdd',
     ];
-    expect(own.filter((p) => !router.has(p))).toEqual([]);
+    expect(own).toHaveLength(28);
+    expect(router.paths).toEqual(own.map((p) => (p.startsWith('/') ? p : `/${p}`)));
   });
 });
 

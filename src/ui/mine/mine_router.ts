@@ -40,6 +40,13 @@ const PayConfirmPage = lazy(() =>
 const FlowChargePage = lazy(() =>
   import('@/ui/pay/flow_charge_page').then((m) => ({ default: m.FlowChargePage })),
 );
+const OrderListPage = lazy(() => import('@/ui/order/order_list_page'));
+const OrderDetailPage = lazy(() => import('@/ui/order/order_detail_page'));
+const CouponPage = lazy(() => import('@/ui/coupon/coupon_page'));
+const CouponDetailPage = lazy(() => import('@/ui/coupon/coupon_detail_page'));
+const productPages = () => import('@/ui/product/product_pages');
+const ProductListPage = lazy(() => productPages().then((m) => ({ default: m.ProductListPage })));
+const ProductDetailPage = lazy(() => productPages().then((m) => ({ default: m.ProductDetailPage })));
 
 const DemoModePage = lazy(() =>
   import('@/ui/mine/demo_mode_page').then((m) => ({ default: m.DemoModePage })),
@@ -51,16 +58,19 @@ export const MissingValuePage = lazy(() =>
   import('@/ui/mine/missing_value_page').then((m) => ({ default: m.MissingValuePage })),
 );
 
+/** The "urlIndex" of one of the five products (0 to 4), or undefined. */
+export function productIndexOf(text: string | undefined): number | undefined {
+  return text !== undefined && /^[0-4]$/.test(text) ? Number(text) : undefined;
+}
+
 /** A whole decimal integer query value, or undefined. */
 export function intParam(text: string | undefined): number | undefined {
   return text !== undefined && /^-?\d+$/.test(text) ? Number(text) : undefined;
 }
 
 /**
- * The Me tab's routes, in their table's order. The commerce pages ("/pay/...", "/order/...",
- * "/coupon/...", "mine/productList", "mine/productDetail", "mine/couponDetail") join with their own
- * router. A required value missing or not a number
- * shows a short empty state and sends nothing.
+ * The Me tab's 28 routes, in their table's order. A required value missing or not a number shows a
+ * short empty state and sends nothing (the order and voucher pages check their own ids).
  */
 export class MineRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
@@ -88,8 +98,6 @@ export class MineRouter implements IRouterProvider {
     );
     router.define('/share/type', () => createElement(ShareTypePage));
     router.define('/mine/urgent', () => createElement(UrgentPage));
-    router.define('/pay/pay_confrim', () => createElement(PayConfirmPage));
-    router.define('/pay/flow_charge', () => createElement(FlowChargePage));
     router.define('/mine/urgent_manage', (_c, params) =>
       createElement(UrgentManagePage, {
         isAdd: firstParam(params, 'isAdd') === 'true',
@@ -97,7 +105,26 @@ export class MineRouter implements IRouterProvider {
         name: firstParam(params, 'name') ?? '',
       }),
     );
+    router.define('/pay/flow_charge', () => createElement(FlowChargePage));
+    router.define('/pay/pay_confrim', () => createElement(PayConfirmPage));
+    router.define('/order/order_list', () => createElement(OrderListPage));
+    router.define('/order/order_detail', (_c, params) =>
+      createElement(OrderDetailPage, {
+        orderId: firstParam(params, 'orderId'),
+        deviceNums: firstParam(params, 'deviceNums'),
+      }),
+    );
+    router.define('/coupon/coupon_page', () => createElement(CouponPage));
+    router.define('mine/productList', (_c, params) =>
+      createElement(ProductListPage, { needBack: firstParam(params, 'needBack') === 'true' }),
+    );
+    router.define('mine/productDetail', (_c, params) =>
+      createElement(ProductDetailPage, { urlIndex: productIndexOf(firstParam(params, 'urlIndex')) }),
+    );
     router.define('mine/writeOffList', () => createElement(WriteOffListPage));
+    router.define('mine/couponDetail', (_c, params) =>
+      createElement(CouponDetailPage, { couponId: firstParam(params, 'couponId') }),
+    );
     router.define('mine/activityCouponScan', () => createElement(ActivityCouponScanPage));
     router.define('mine/xv773mSetPage', (_c, params) =>
       createElement(Xv773mSetPage, { deviceNum: firstParam(params, 'deviceNum') }),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { productIndexOf } from '@/ui/order/order_router';
+import { productIndexOf } from '@/ui/mine/mine_router';
 import { productDetailRoute, productPageUrl, productShareUrl } from '@/ui/product/product_models';
 
 const URLS = ['https://p.example/a.html', 'https://p.example/b.html?from=app#top', 'javascript:alert(1)'];
