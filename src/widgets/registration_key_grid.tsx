@@ -1,4 +1,4 @@
-import { type PointerEvent, useEffect, useRef } from 'react';
+import { BackspaceKey } from '@/widgets/backspace_key';
 import styles from '@/widgets/registration_key_grid.module.css';
 
 /** The whole-prefix keys of pesticide registration numbers. */
@@ -8,8 +8,8 @@ const DIGIT_ROWS = [
   ['4', '5', '6'],
   ['7', '8', '9'],
 ] as const;
-/** How long backspace is held before it clears everything instead. */
-export const LONG_PRESS_MS = 500;
+
+export { LONG_PRESS_MS } from '@/widgets/backspace_key';
 
 export interface RegistrationKeyGridProps {
   onKeyTap: (text: string) => void;
@@ -25,29 +25,6 @@ export interface RegistrationKeyGridProps {
  * and that press deletes nothing besides. The grid keeps no text: the host builds the number.
  */
 export function RegistrationKeyGrid({ onKeyTap, onDelete, onClear, keyHeight }: RegistrationKeyGridProps) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const longPressed = useRef(false);
-  const stop = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  const pressDown = (e: PointerEvent) => {
-    if (e.button !== 0) return;
-    longPressed.current = false;
-    stop();
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      longPressed.current = true;
-      onClear();
-    }, LONG_PRESS_MS);
-  };
   const key = (text: string, className: string) => (
     <button
       key={text}
@@ -67,41 +44,14 @@ export function RegistrationKeyGrid({ onKeyTap, onDelete, onClear, keyHeight }: 
         {DIGIT_ROWS.flat().map((d) => key(d, styles.digit))}
         {key('-', styles.digit)}
         {key('0', styles.digit)}
-        <button
-          type="button"
+        <BackspaceKey
           className={styles.digit}
           style={{ height: keyHeight }}
-          aria-label="删除"
-          onPointerDown={pressDown}
-          onPointerUp={stop}
-          onPointerLeave={stop}
-          onPointerCancel={stop}
-          onContextMenu={(e) => e.preventDefault()}
-          onClick={() => {
-            // The click that ends a long press has already cleared.
-            if (longPressed.current) {
-              longPressed.current = false;
-              return;
-            }
-            onDelete();
-          }}
-        >
-          <svg viewBox="0 0 24 24" width={26} height={26} aria-hidden="true">
-            <path
-              d="M9 5h10a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H9l-6-7z"
-              fill="none"
-              stroke="var(--primary-color)"
-              strokeWidth="1.8"
-              strokeLinejoin="round"
-            />
-            <path
-              d="m11 9 6 6m0-6-6 6"
-              stroke="var(--primary-color)"
-              strokeWidth="1.8"
-              strokeLinecap="round"
-            />
-          </svg>
-        </button>
+          iconSize={26}
+          color="var(--primary-color)"
+          onDelete={onDelete}
+          onClear={onClear}
+        />
       </div>
     </div>
   );
