@@ -98,7 +98,7 @@ test.describe('attendance section', () => {
     await expect(list.getByRole('heading', { name: '考勤列表' })).toBeVisible();
     await expect(list.getByTestId('attendance-list-row').first()).toBeVisible();
     const monthly = page.waitForRequest((r) => r.url().includes(BY_DATE));
-    await list.getByRole('tab', { name: '月' }).click();
+    await list.getByTestId('top-calendar').getByRole('button', { name: '月', exact: true }).click();
     const query = new URL((await monthly).url()).searchParams;
     expect([query.get('type'), query.get('month'), query.has('createTime')]).toEqual([
       '2',

@@ -10,7 +10,7 @@ import { AttendanceListProvider } from '@/ui/productManage/attendance/attendance
 import { isNormal, rowNumber } from '@/ui/productManage/attendance/attendance_rules';
 import { ListState, NumberBadge } from '@/ui/productManage/attendance/widgets/attendance_common';
 import styles from '@/ui/productManage/attendance/widgets/attendance_pages.module.css';
-import { PeriodCalendarCard } from '@/ui/productManage/attendance/widgets/period_calendar_card';
+import { TopCalendarWidget } from '@/ui/productManage/widgets/top_calendar_widget';
 
 export const ATTENDANCE_DETAIL_PATH = '/productManage/attendanceDetail';
 const GREEN = '#00A74F';
@@ -99,13 +99,15 @@ export default function AttendanceListPage() {
   return (
     <div className={styles.page}>
       <div className={styles.scroll}>
-        <PeriodCalendarCard
+        <TopCalendarWidget
           tabList={provider.tabList}
           calendarType={provider.calendarType}
           selectDay={provider.selectDay}
+          weekDays={provider.weekDays}
           selectMonth={provider.selectMonth}
           onTabChanged={(v) => presenter.onTabChanged(v)}
           onDayChanged={(d) => presenter.onDayChanged(d)}
+          onMonthChanged={(m) => presenter.onMonthChanged(m)}
           bottomWidget={<MonthSlider days={presenter.getDays(today)} today={today.getDate()} />}
         />
         <div className={styles.card}>

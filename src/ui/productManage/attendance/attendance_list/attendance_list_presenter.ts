@@ -56,6 +56,12 @@ export class AttendanceListPresenter extends BasePagePresenter<IMvpView> {
     this.listByDateAttendance();
   }
 
+  /** The card's month arrows give way to the progress slider here, so this comes only from elsewhere. */
+  onMonthChanged(month: Date): void {
+    this.provider.setSelectMonth(month);
+    this.listByDateAttendance();
+  }
+
   getDays(today: Date = new Date()): number {
     return daysInMonth(today);
   }

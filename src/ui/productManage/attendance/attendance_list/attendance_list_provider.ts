@@ -13,7 +13,7 @@ export class AttendanceListProvider extends BaseChangeNotifier {
   calendarType = 0;
   selectDay: Date;
   weekDays: [Date, Date];
-  readonly selectMonth: Date;
+  selectMonth: Date;
   /** The last request failed; the rows of an earlier period are not kept under the new one. */
   failed = false;
 
@@ -43,6 +43,11 @@ export class AttendanceListProvider extends BaseChangeNotifier {
 
   setSelectDay(day: Date): void {
     this.selectDay = day;
+    this.notifyListeners();
+  }
+
+  setSelectMonth(month: Date): void {
+    this.selectMonth = month;
     this.notifyListeners();
   }
 }
