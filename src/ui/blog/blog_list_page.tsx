@@ -6,79 +6,22 @@ import { usePageState } from '@/mvp/base_page_state';
 import { getImgHost } from '@/net/http_util';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import type { PageContext } from '@/routers/page_context';
 import { BlogBrowseCountUtil } from '@/ui/blog/blog_browse_count_util';
 import { prepareBlogs } from '@/ui/blog/blog_item_rules';
 import styles from '@/ui/blog/blog_list_page.module.css';
 import { BlogListPresenter } from '@/ui/blog/blog_list_presenter';
 import { BlogRouter } from '@/ui/blog/blog_router';
 import { showImagePicker } from '@/ui/blog/widgets/blog_bottom_picker';
-import { BlogItemWidget, openFeedLink } from '@/ui/blog/widgets/blog_item_widget';
-import { pushPhotoViewRoute } from '@/ui/photo/photo_view_route';
+import { openFeedLink } from '@/ui/blog/widgets/blog_item_widget';
+import { BlogPostRows, pictureViewFor, useInView } from '@/ui/blog/widgets/blog_post_rows';
 import { LoginUtils } from '@/util/login_utils';
 import { AppTitleBar } from '@/widgets/app_title_bar';
-import { ListLoadMoreWidget } from '@/widgets/list_load_more_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { useEndOfList } from '@/widgets/use_end_of_list';
 
-const IN_VIEW_EVERY_MS = 200;
 const SCROLL_REST_MS = 150;
-
-/** A post's picture at the image host, opening the full-screen viewer on the post's pictures. */
-export function pictureViewFor(context: PageContext) {
-  return (keys: readonly string[], index: number): ReactNode => (
-    <div
-      style={{ width: '100%', height: '100%' }}
-      onClick={(e) => {
-        e.stopPropagation();
-        void pushPhotoViewRoute(context, keys, index);
-      }}
-    >
-      <LoadNetImage
-        url={keys[index] ? getImgHost() + keys[index] : ''}
-        fit="cover"
-        radius={4}
-        width={undefined}
-      />
-    </div>
-  );
-}
-
-/**
- * Which posts lie in the scroll container's view, by index: "0" and "1" before the first scroll,
- * then what an observer reports, taken over at most every 200 ms.
- */
-export function useInView(root: React.RefObject<HTMLDivElement | null>, version: number): Set<number> {
-  const [inView, setInView] = useState<Set<number>>(() => new Set([0, 1]));
-  const latest = useRef(new Set<number>([0, 1]));
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: observed anew whenever the list changes
-  useEffect(() => {
-    const el = root.current;
-    if (!el || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        for (const e of entries) {
-          const index = Number((e.target as HTMLElement).dataset.index);
-          if (e.isIntersecting) latest.current.add(index);
-          else latest.current.delete(index);
-        }
-        if (timer.current) return;
-        timer.current = setTimeout(() => {
-          timer.current = undefined;
-          setInView(new Set(latest.current));
-        }, IN_VIEW_EVERY_MS);
-      },
-      { root: el },
-    );
-    for (const item of el.querySelectorAll('[data-index]')) observer.observe(item);
-    return () => observer.disconnect();
-  }, [version]);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  return inView;
-}
 
 function TopicCard({ topic, onTap }: { topic: BlogTopicListBean; onTap: () => void }) {
   return (
@@ -225,35 +168,14 @@ export default function BlogListPage() {
             }}
           />
         ) : null}
-        {list.map((blog, i) => {
-          const seen = inView.has(i);
-          if (seen) BlogBrowseCountUtil.addBlogId(blog.blogId);
-          return (
-            <div key={blog.blogId ?? `b${i}`} data-index={i}>
-              <BlogItemWidget
-                blog={blog}
-                onExpand={() => presenter.setExpanded(blog)}
-                onPraise={() => presenter.praise(blog)}
-                onTap={() => {
-                  presenter.pauseAllVideo();
-                  // The detail writes into this very post; show what it wrote once it closes.
-                  void NavigatorUtils.push(context, BlogRouter.blogDetail, { arguments: blog }).then(() =>
-                    presenter.provider.posts.notifyListeners(),
-                  );
-                }}
-                onDelete={() => presenter.delBlog(blog.blogId)}
-                onPlay={() => presenter.onPlay(blog)}
-                hideDelete={model.hideDelete}
-                hideBottomBar={false}
-                pauseVideo={blog.isVideoPaused || !seen}
-              />
-            </div>
-          );
-        })}
-        <ListLoadMoreWidget
-          isLoading={posts.hasMore}
-          loadingText="正在加载中..."
-          noMoreText="我是有底线的~"
+        <BlogPostRows
+          list={list}
+          presenter={presenter}
+          inView={inView}
+          hideDelete={model.hideDelete}
+          hasMore={posts.hasMore}
+          onSeen={(blog) => BlogBrowseCountUtil.addBlogId(blog.blogId)}
+          onDetailClosed={() => presenter.provider.posts.notifyListeners()}
         />
         <div ref={sentinel} style={{ height: 1 }} />
       </>

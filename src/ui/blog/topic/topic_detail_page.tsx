@@ -10,7 +10,6 @@ import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
 import { prepareBlogs } from '@/ui/blog/blog_item_rules';
-import { pictureViewFor } from '@/ui/blog/blog_list_page';
 import { BlogPublishType, BlogRouter, blogPublishTypeValue } from '@/ui/blog/blog_router';
 import styles from '@/ui/blog/topic/topic_detail_page.module.css';
 import {
@@ -22,6 +21,7 @@ import {
   TopicFilterExtension,
   titleStyleAt,
 } from '@/ui/blog/topic/topic_detail_presenter';
+import { pictureViewFor } from '@/ui/blog/widgets/blog_post_rows';
 import { ActivityIndicator } from '@/util/activity_indicator';
 import { DialogUtil } from '@/util/dialog_util';
 import { debugLog } from '@/util/log_utils';

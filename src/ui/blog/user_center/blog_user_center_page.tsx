@@ -6,8 +6,6 @@ import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { ANONYMOUS, prepareBlogs } from '@/ui/blog/blog_item_rules';
-import { pictureViewFor, useInView } from '@/ui/blog/blog_list_page';
-import { BlogRouter } from '@/ui/blog/blog_router';
 import styles from '@/ui/blog/user_center/blog_user_center_page.module.css';
 import {
   BlogUserCenterPresenter,
@@ -16,12 +14,11 @@ import {
   USER_LONG_TEXT,
 } from '@/ui/blog/user_center/blog_user_center_presenter';
 import { showImagePicker } from '@/ui/blog/widgets/blog_bottom_picker';
-import { BlogItemWidget } from '@/ui/blog/widgets/blog_item_widget';
+import { BlogPostRows, pictureViewFor, useInView } from '@/ui/blog/widgets/blog_post_rows';
 import { pause } from '@/util/paged_list';
 import { UiHelper } from '@/util/ui_helper';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { CircleImage } from '@/widgets/circle_image';
-import { ListLoadMoreWidget } from '@/widgets/list_load_more_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { MyRefresh } from '@/widgets/my_refresh';
@@ -139,31 +136,13 @@ export default function BlogUserCenterPage({ userId }: { userId: string }) {
   else
     body = (
       <>
-        {list.map((blog, i) => (
-          <div key={blog.blogId ?? `b${i}`} data-index={i}>
-            <BlogItemWidget
-              blog={blog}
-              onExpand={() => presenter.setExpanded(blog)}
-              onPraise={() => presenter.praise(blog)}
-              onTap={() => {
-                presenter.pauseAllVideo();
-                // The detail writes into this very post; show what it wrote once it closes.
-                void NavigatorUtils.push(context, BlogRouter.blogDetail, { arguments: blog }).then(() =>
-                  presenter.provider.posts.changed(),
-                );
-              }}
-              onDelete={() => presenter.delBlog(blog.blogId)}
-              onPlay={() => presenter.onPlay(blog)}
-              hideDelete={model.hideDelete}
-              hideBottomBar={false}
-              pauseVideo={blog.isVideoPaused || !inView.has(i)}
-            />
-          </div>
-        ))}
-        <ListLoadMoreWidget
-          isLoading={posts.hasMore}
-          loadingText="正在加载中..."
-          noMoreText="我是有底线的~"
+        <BlogPostRows
+          list={list}
+          presenter={presenter}
+          inView={inView}
+          hideDelete={model.hideDelete}
+          hasMore={posts.hasMore}
+          onDetailClosed={() => presenter.provider.posts.changed()}
         />
         <div ref={sentinel} style={{ height: 1 }} />
       </>
