@@ -1,5 +1,19 @@
+import type { Locator, Page } from '@playwright/test';
 import { expect, settled, test } from './fixtures';
 import { PARK_PHONE, signIn } from './weather_support';
+
+/**
+ * Opens a popover menu by its button and picks `item`. A tap that lands while the sheet holding the
+ * button still slides in can go unheard, so the button is tapped again until the menu shows.
+ */
+async function pickFromMenu(page: Page, button: Locator, item: string): Promise<void> {
+  const entry = page.getByRole('menuitem', { name: item });
+  await expect(async () => {
+    if (!(await entry.isVisible())) await button.click();
+    await expect(entry).toBeVisible({ timeout: 1_500 });
+  }).toPass({ timeout: 10_000 });
+  await entry.click();
+}
 
 test.describe('the alarm page', () => {
   test('a new rule with two houses, an edit cancelled, and a year of statistics', async ({
@@ -41,8 +55,7 @@ test.describe('the alarm page', () => {
     // A new air-temperature rule: the form, then the houses, then the post.
     await rules.getByRole('button', { name: '新增预警' }).click();
     const editor = page.getByRole('dialog', { name: '新增预警' });
-    await editor.getByRole('button', { name: '报警类型' }).click();
-    await page.getByRole('menuitem', { name: '空气温度预警' }).click();
+    await pickFromMenu(page, editor.getByRole('button', { name: '报警类型' }), '空气温度预警');
     await editor.getByRole('textbox', { name: '规则名称' }).fill('夜间低温');
     await editor.getByRole('textbox', { name: '手机号码1' }).fill('13912345678');
     await editor.getByRole('textbox', { name: '最低温' }).fill('20');
@@ -99,8 +112,7 @@ test.describe('the alarm page', () => {
     }
     await page.getByRole('menuitem', { name: '编辑规则' }).click();
     const edit = page.getByRole('dialog', { name: '编辑预警' });
-    await edit.getByRole('button', { name: '报警类型' }).click();
-    await page.getByRole('menuitem', { name: '光照预警' }).click();
+    await pickFromMenu(page, edit.getByRole('button', { name: '报警类型' }), '光照预警');
     await expect(edit.getByRole('button', { name: '报警类型' })).toContainText('光照预警');
     await edit.getByRole('button', { name: '取消编辑' }).click();
     await expect(edit).toHaveCount(0);
