@@ -77,6 +77,52 @@ export class AppDriver {
   }
 }
 
+/** A request the fake server logged for the page's device. */
+export interface SentRequest {
+  /** The API path, without the server prefix ("user/v1/switchFarm"). */
+  path: string;
+  /** The server address's prefix it came in under ("c-prod", "b-prod", ...). */
+  prefix: string;
+  query: URLSearchParams;
+  /** The query exactly as sent, without "?" (a key without "=" stays so). */
+  rawQuery: string;
+  /** The body as the server recorded it: a form as its text, JSON as its value. */
+  body: unknown;
+  /** When the server received it (ms since the epoch). */
+  at: number;
+  /** Whether the server has answered it (or the client went before it could). */
+  answered: boolean;
+}
+
+/** The requests the page's device sent to `path` (to any path when left out), oldest first. */
+export async function sentRequests(page: Page, path?: string): Promise<SentRequest[]> {
+  await page.waitForFunction(() => window.__appTest !== undefined);
+  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+  const res = await page.request.get(
+    `/__test/requests?${new URLSearchParams({ deviceId, ...(path ? { path } : {}) })}`,
+  );
+  if (!res.ok()) throw new Error(`the request log answered ${res.status()}`);
+  const logged = ((await res.json()) as { data: LoggedRequest[] }).data;
+  return logged.map((r) => ({
+    path: r.path,
+    prefix: r.prefix,
+    query: new URLSearchParams(r.query),
+    rawQuery: r.query,
+    body: r.body,
+    at: Date.parse(r.time),
+    answered: r.answered === true,
+  }));
+}
+
+interface LoggedRequest {
+  time: string;
+  prefix: string;
+  path: string;
+  query: string;
+  body: unknown;
+  answered?: boolean;
+}
+
 /** Waits until the running (finite) animations have finished: sheets and pages have slid in. */
 export async function settled(page: Page): Promise<void> {
   await page.evaluate(() =>
