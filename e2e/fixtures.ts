@@ -94,10 +94,15 @@ export interface SentRequest {
   answered: boolean;
 }
 
+/** The device id the page's app signs its requests with (the fake server keeps its state by it). */
+export async function deviceIdOf(page: Page): Promise<string> {
+  await page.waitForFunction(() => window.__appTest !== undefined);
+  return page.evaluate(() => window.__appTest?.deviceId() ?? '');
+}
+
 /** The requests the page's device sent to `path` (to any path when left out), oldest first. */
 export async function sentRequests(page: Page, path?: string): Promise<SentRequest[]> {
-  await page.waitForFunction(() => window.__appTest !== undefined);
-  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+  const deviceId = await deviceIdOf(page);
   const res = await page.request.get(
     `/__test/requests?${new URLSearchParams({ deviceId, ...(path ? { path } : {}) })}`,
   );

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type AppDriver, drag, expect, test } from './fixtures';
+import { type AppDriver, deviceIdOf, drag, expect, sentRequests, test } from './fixtures';
 
 const LIST_PATH = 'e2e/v1/pagedList';
 
@@ -10,18 +10,9 @@ async function pullDown(page: Page, app: AppDriver, distance = 220) {
   await drag(page, { x: box.x + box.width / 2, y: box.y + 20 }, { dx: 0, dy: distance }, 12);
 }
 
-async function deviceId(page: Page): Promise<string> {
-  return page.evaluate(() => window.__appTest?.deviceId() ?? '');
-}
-
 /** The page numbers the app asked the list route for, oldest first. */
-async function pagesAsked(page: Page): Promise<string[]> {
-  return page.evaluate(async (path) => {
-    const res = await fetch(`/__test/requests?deviceId=${window.__appTest?.deviceId()}&path=${path}`);
-    const sent = (await res.json()).data as { query: string }[];
-    return sent.map((r) => new URLSearchParams(r.query).get('pageNum') ?? '?');
-  }, LIST_PATH);
-}
+const pagesAsked = async (page: Page) =>
+  (await sentRequests(page, LIST_PATH)).map((r) => r.query.get('pageNum') ?? '?');
 
 async function scrollToEnd(app: AppDriver) {
   await app.topPage().evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
@@ -63,7 +54,7 @@ test.describe('refresh lists and chip wrap', () => {
     await app.screenshot('kit_refresh_lists_first_page');
     const before = (await pagesAsked(page)).length;
     await page.request.post('/__test/fail', {
-      data: { deviceId: await deviceId(page), path: LIST_PATH, delayMs: 1200 },
+      data: { deviceId: await deviceIdOf(page), path: LIST_PATH, delayMs: 1200 },
     });
     await pullDown(page, app);
     const spinner = app.topPage().getByRole('progressbar', { name: '正在刷新' });
@@ -85,7 +76,7 @@ test.describe('refresh lists and chip wrap', () => {
     const shown = await settled(app, page);
     const next = String(shown / 10 + 1);
     await page.request.post('/__test/fail', {
-      data: { deviceId: await deviceId(page), path: LIST_PATH, code: 'ec0500', msg: '服务器繁忙' },
+      data: { deviceId: await deviceIdOf(page), path: LIST_PATH, code: 'ec0500', msg: '服务器繁忙' },
     });
     await scrollToEnd(app);
     const retry = app.topPage().getByRole('button', { name: '加载失败，点击重试' });
@@ -103,7 +94,7 @@ test.describe('refresh lists and chip wrap', () => {
     const shown = await settled(app, page);
     const next = String(shown / 10 + 1);
     await page.request.post('/__test/fail', {
-      data: { deviceId: await deviceId(page), path: LIST_PATH, delayMs: 2500 },
+      data: { deviceId: await deviceIdOf(page), path: LIST_PATH, delayMs: 2500 },
     });
     const late = page.waitForResponse(
       (r) => r.url().includes(LIST_PATH) && r.url().includes(`pageNum=${next}`),
