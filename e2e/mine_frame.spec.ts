@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type AppDriver, expect, sentRequests, test } from './fixtures';
+import { type AppDriver, expect, test } from './fixtures';
 
 const top = (app: AppDriver) => app.topPage();
 const last = (app: AppDriver) => app.stack().then((s) => s.at(-1));
@@ -20,6 +20,15 @@ async function signInAs(app: AppDriver, page: Page, phone: string, park = false)
       .click();
   }
   await expect.poll(() => last(app), { timeout: 10_000 }).toBe('/main');
+}
+
+async function profileAlert(page: Page): Promise<string | undefined> {
+  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+  const res = await page.request.get(
+    `/__test/requests?${new URLSearchParams({ deviceId, path: 'user/profile/v1/update' })}`,
+  );
+  const sent = ((await res.json()) as { data: { query: string }[] }).data;
+  return sent.length ? (new URLSearchParams(sent.at(-1)?.query).get('alertSwitch') ?? undefined) : undefined;
 }
 
 test.describe('the Me tab frame', () => {
@@ -53,7 +62,7 @@ test.describe('the Me tab frame', () => {
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('报警功能已关闭').last()).toBeVisible();
     await expect(alarm).toHaveAttribute('aria-checked', 'false');
-    expect((await sentRequests(page, 'user/profile/v1/update')).at(-1)?.query.get('alertSwitch')).toBe('off');
+    expect(await profileAlert(page)).toBe('off');
     await alarm.click();
     await expect(page.getByText('报警功能已开启').last()).toBeVisible();
     await expect(alarm).toHaveAttribute('aria-checked', 'true');
