@@ -252,7 +252,7 @@ test.describe('the cabinet channel page', () => {
     await expect(red).toHaveAttribute('aria-checked', 'false');
     await app.screenshot('cabinet-grow-light');
     await expect
-      .poll(async () => (await sentRequests(page, 'control/light/manual/v1/set')).map((r) => r.body)[0])
+      .poll(async () => (await sentRequests(page, 'control/light/manual/v1/set'))[0]?.body)
       .toMatchObject({
         terminalId: 20335,
         btnSeq: 6,
