@@ -1,4 +1,4 @@
-import { type AppDriver, expect, sentRequests, settled, solidPng, test } from './fixtures';
+import { type AppDriver, expect, planAnswer, sentRequests, settled, solidPng, test } from './fixtures';
 
 const onTop = (app: AppDriver, path: string) =>
   expect.poll(() => app.stack().then((s) => s.at(-1)?.split('?')[0])).toBe(path);
@@ -96,10 +96,7 @@ test.describe('a topic and the feed user centres', () => {
     await openFeed(app, true);
     // Park users publish into the personal edition's bucket too; their host shows the picture.
     // A topic that fails to load: its posts still show, and joining first loads it again.
-    const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
-    await page.request.post('/__test/fail', {
-      data: { deviceId, path: 'blog/topic/v1/detail', code: 'ec0009', msg: '话题暂时无法读取' },
-    });
+    await planAnswer(page, { path: 'blog/topic/v1/detail', code: 'ec0009', msg: '话题暂时无法读取' });
     await app.push('/blog/blogTopicDetail?topicId=9');
     await onTop(app, '/blog/blogTopicDetail');
     const topic = app.topPage();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, sentRequests, settled, test } from './fixtures';
+import { expect, planAnswer, sentRequests, settled, test } from './fixtures';
 import { PARK_PHONE, signIn } from './weather_support';
 
 const DIRECTION = 'control/camera/v1/direction';
@@ -10,8 +10,7 @@ async function commands(page: Page): Promise<string[]> {
 
 /** Makes the device's next pan-tilt answer wait, so that a second tap meets a command on its way. */
 async function slowNextCommand(page: Page): Promise<void> {
-  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
-  await page.request.post('/__test/fail', { data: { deviceId, path: DIRECTION, delayMs: 1500 } });
+  await planAnswer(page, { path: DIRECTION, delayMs: 1500 });
 }
 
 test('cameras: added from the frame, renamed, watched and steered, full screen and back, deleted', async ({

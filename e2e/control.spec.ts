@@ -4,7 +4,7 @@ const GET = 'control/draughtlength/v1/get';
 const SET = 'control/draughtlength/v1/set';
 const STOP = 'control/draughtlength/v1/stop';
 
-import { expect, sentRequests, settled, test } from './fixtures';
+import { expect, planAnswer, sentRequests, settled, test } from './fixtures';
 
 test.describe('the control page', () => {
   test('a vent in automatic mode: a refused switch to manual stays, an accepted one swaps the body', async ({
@@ -22,10 +22,7 @@ test.describe('the control page', () => {
     await expect(top.getByTestId('control-body')).toHaveAttribute('data-page', 'AutoPage');
     await expect(top.getByRole('button', { name: '设备日志' })).toBeVisible();
 
-    const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
-    await page.request.post('/__test/fail', {
-      data: { deviceId, path: WORK_MODE, code: 'ec1201', msg: '设备离线' },
-    });
+    await planAnswer(page, { path: WORK_MODE, code: 'ec1201', msg: '设备离线' });
     await top.getByRole('button', { name: '手动模式' }).click();
     await expect(page.getByText('切换失败')).toBeVisible();
     await expect(page.getByText('设备离线')).toBeVisible();
@@ -181,10 +178,7 @@ test.describe('the control page', () => {
     await settled(page);
     await app.screenshot('control-heat-manual');
 
-    const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
-    await page.request.post('/__test/fail', {
-      data: { deviceId, path: 'control/startStop/v1/set', code: 'ec1201', msg: '设备离线' },
-    });
+    await planAnswer(page, { path: 'control/startStop/v1/set', code: 'ec1201', msg: '设备离线' });
     await pump.getByRole('button', { name: '关闭' }).click();
     await expect(page.getByText('设备离线')).toBeVisible();
     await expect(pump.getByText('已开启')).toBeVisible();

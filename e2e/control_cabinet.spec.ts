@@ -1,5 +1,5 @@
 import { WORK_MODE } from './control_support';
-import { expect, sentRequests, settled, test } from './fixtures';
+import { expect, planAnswer, sentRequests, settled, test } from './fixtures';
 
 const SET = 'control/draughtlength/v1/set';
 const START_STOP = 'control/startStop/v1/set';
@@ -123,10 +123,7 @@ test.describe('the cabinet channel page', () => {
     const top = app.topPage();
     await expect(top.getByTestId('mode-row')).toBeVisible();
     await expect(top.getByText('未启动')).toBeVisible();
-    const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
-    await page.request.post('/__test/fail', {
-      data: { deviceId, path: START_STOP, code: 'ec1201', msg: '设备离线' },
-    });
+    await planAnswer(page, { path: START_STOP, code: 'ec1201', msg: '设备离线' });
     await top.getByRole('button', { name: '开启' }).click();
     await expect(page.getByText('设备离线')).toBeVisible();
     await expect(top.getByText('未启动')).toBeVisible();

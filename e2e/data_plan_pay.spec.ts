@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type AppDriver, expect, sentRequests, settled, test } from './fixtures';
+import { type AppDriver, deviceIdOf, expect, sentRequests, settled, test } from './fixtures';
 
 const CREATE_PATH = 'pay/order/wxapp/v2/create';
 
@@ -71,7 +71,7 @@ test.describe('data-plan recharge and payment', () => {
     const created = page.waitForResponse((r) => r.url().includes(CREATE_PATH));
     await pay.getByRole('button', { name: '去支付' }).click();
     const answer = (await (await created).json()) as { data: { orderId: number } };
-    const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+    const deviceId = await deviceIdOf(page);
     const query = new URLSearchParams({ deviceId, orderId: String(answer.data.orderId) });
     await page.request.post(`/api/c-prod/e2e/v1/pay/markPaid?${query}`);
     // Only the server's word that the order is paid closes the page.

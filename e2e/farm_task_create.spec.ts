@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { type AppDriver, deviceIdOf, expect, sentRequests, solidPng, test } from './fixtures';
+import { type AppDriver, expect, planAnswer, sentRequests, solidPng, test } from './fixtures';
 
 /** Signs in as the park user and makes the first farm (which has the spraying kind) current. */
 async function onFirstFarm(app: AppDriver): Promise<void> {
@@ -138,9 +138,7 @@ test.describe('farm-task creation', () => {
     await pickSupply(app, page, '农药', '烯', '烯酰吗啉');
     await pickUnits(app);
     await pickEndDate(app, page);
-    await page.request.post('/__test/fail', {
-      data: { deviceId: await deviceIdOf(page), path: 'oss/put', delayMs: 3000 },
-    });
+    await planAnswer(page, { path: 'oss/put', delayMs: 3000 });
     const form = app.topPage();
     await form.getByRole('button', { name: '添加图片/视频' }).click();
     const chooser = page.waitForEvent('filechooser');

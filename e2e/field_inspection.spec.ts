@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type AppDriver, deviceIdOf, expect, sentRequests, solidPng, test } from './fixtures';
+import { type AppDriver, expect, planAnswer, sentRequests, solidPng, test } from './fixtures';
 
 interface SentDetail {
   patrolId: number;
@@ -95,9 +95,7 @@ test.describe('field inspection', () => {
     await app.screenshot('patrol_create');
 
     // A second photo still going up at 提交 is waited for, and is in the record.
-    await page.request.post('/__test/fail', {
-      data: { deviceId: await deviceIdOf(page), path: 'oss/put', delayMs: 2500 },
-    });
+    await planAnswer(page, { path: 'oss/put', delayMs: 2500 });
     await addPhoto(app, page, second, '#d23a3a');
     await form.getByRole('button', { name: '提交', exact: true }).click();
     await expect(page.getByText('文件上传中')).toBeVisible();

@@ -128,6 +128,29 @@ interface LoggedRequest {
   answered?: boolean;
 }
 
+/**
+ * How the fake server answers the page's device's next requests to `path` (any API path when left
+ * out), `times` of them (default 1): with `code`/`msg` in place of the handler's answer, after
+ * `delayMs`, as a `broken` body, and/or with `httpStatus`.
+ */
+export interface AnswerPlan {
+  path?: string;
+  times?: number;
+  code?: string;
+  msg?: string;
+  delayMs?: number;
+  broken?: 'empty' | 'text' | 'reset';
+  httpStatus?: number;
+}
+
+/** Plans the fake server's next answers for the page's device (they queue up). */
+export async function planAnswer(page: Page, plan: AnswerPlan): Promise<void> {
+  const res = await page.request.post('/__test/fail', {
+    data: { deviceId: await deviceIdOf(page), ...plan },
+  });
+  if (!res.ok()) throw new Error(`the answer plan was refused: ${res.status()}`);
+}
+
 /** Waits until the running (finite) animations have finished: sheets and pages have slid in. */
 export async function settled(page: Page): Promise<void> {
   await page.evaluate(() =>

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type AppDriver, deviceIdOf, drag, expect, sentRequests, test } from './fixtures';
+import { type AppDriver, drag, expect, planAnswer, sentRequests, test } from './fixtures';
 
 const LIST_PATH = 'e2e/v1/pagedList';
 
@@ -53,9 +53,7 @@ test.describe('refresh lists and chip wrap', () => {
     await settled(app, page);
     await app.screenshot('kit_refresh_lists_first_page');
     const before = (await pagesAsked(page)).length;
-    await page.request.post('/__test/fail', {
-      data: { deviceId: await deviceIdOf(page), path: LIST_PATH, delayMs: 1200 },
-    });
+    await planAnswer(page, { path: LIST_PATH, delayMs: 1200 });
     await pullDown(page, app);
     const spinner = app.topPage().getByRole('progressbar', { name: '正在刷新' });
     await expect(spinner).toBeVisible();
@@ -75,9 +73,7 @@ test.describe('refresh lists and chip wrap', () => {
   test('a failed page keeps its number: the retry asks for the same page', async ({ app, page }) => {
     const shown = await settled(app, page);
     const next = String(shown / 10 + 1);
-    await page.request.post('/__test/fail', {
-      data: { deviceId: await deviceIdOf(page), path: LIST_PATH, code: 'ec0500', msg: '服务器繁忙' },
-    });
+    await planAnswer(page, { path: LIST_PATH, code: 'ec0500', msg: '服务器繁忙' });
     await scrollToEnd(app);
     const retry = app.topPage().getByRole('button', { name: '加载失败，点击重试' });
     await expect(retry).toBeVisible();
@@ -93,9 +89,7 @@ test.describe('refresh lists and chip wrap', () => {
   test('a page answered after a refresh is dropped', async ({ app, page }) => {
     const shown = await settled(app, page);
     const next = String(shown / 10 + 1);
-    await page.request.post('/__test/fail', {
-      data: { deviceId: await deviceIdOf(page), path: LIST_PATH, delayMs: 2500 },
-    });
+    await planAnswer(page, { path: LIST_PATH, delayMs: 2500 });
     const late = page.waitForResponse(
       (r) => r.url().includes(LIST_PATH) && r.url().includes(`pageNum=${next}`),
     );

@@ -1,4 +1,4 @@
-import { expect, sentRequests, test } from './fixtures';
+import { expect, planAnswer, sentRequests, test } from './fixtures';
 
 test.describe('network frame in the browser', () => {
   test.beforeEach(async ({ app }) => {
@@ -23,8 +23,7 @@ test.describe('network frame in the browser', () => {
     app,
     page,
   }) => {
-    const deviceId = await page.evaluate(() => window.__appTest?.deviceId());
-    await page.request.post('/__test/fail', { data: { deviceId, path: 'e2e/v1/echo', delayMs: 1500 } });
+    await planAnswer(page, { path: 'e2e/v1/echo', delayMs: 1500 });
     await app.topPage().getByRole('button', { name: '签名请求' }).click();
     await expect(page.getByText('正在加载')).toBeVisible();
     await page.goBack();

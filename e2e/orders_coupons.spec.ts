@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type AppDriver, expect, sentRequests, settled, test } from './fixtures';
+import { type AppDriver, deviceIdOf, expect, sentRequests, settled, test } from './fixtures';
 
 async function openMeTab(app: AppDriver, page: Page) {
   // The sample pictures the fake store does not hold: drawn here, as a small square.
@@ -101,7 +101,7 @@ test.describe('coupons', () => {
     await expect(codes.getByTestId('coupon-used')).toHaveCount(0);
     await app.screenshot('coupon-codes');
 
-    const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+    const deviceId = await deviceIdOf(page);
     const query = new URLSearchParams({ deviceId, couponCode: 'VQ6001B2' });
     const res = await page.request.post(`/api/c-prod/e2e/v1/coupon/writeOff?${query}`);
     expect(((await res.json()) as { status: { code: string } }).status.code).toBe('ic0001');

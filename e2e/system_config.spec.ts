@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { type AppDriver, expect, queuedTasksRun, sentRequests, settled, test } from './fixtures';
+import { type AppDriver, expect, planAnswer, queuedTasksRun, sentRequests, settled, test } from './fixtures';
 
 /** The fake server's sample accounts (fake-server/accounts.ts); only the park one may open parks. */
 const PERSONAL_PHONE = '13800000001';
@@ -94,10 +94,7 @@ test.describe('park account opening', () => {
 
     // A slow answer: the second tap sends nothing.
     await detail.getByRole('textbox', { name: '账户手机号码' }).fill('13700000003');
-    const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
-    await page.request.post('/__test/fail', {
-      data: { deviceId, path: 'auth/farm/v1/add', delayMs: 400, httpStatus: 200 },
-    });
+    await planAnswer(page, { path: 'auth/farm/v1/add', delayMs: 400, httpStatus: 200 });
     await app.screenshot('open_account_detail');
     await detail.getByRole('button', { name: '开通账户' }).click();
     await detail.getByRole('button', { name: '开通账户' }).click();
