@@ -1,34 +1,6 @@
 import type { Page, Request } from '@playwright/test';
-import { type AppDriver, expect, planAnswer, queuedTasksRun, sentRequests, settled, test } from './fixtures';
-
-/** The fake server's sample accounts (fake-server/accounts.ts); only the park one may open parks. */
-const PERSONAL_PHONE = '13800000001';
-const PARK_PHONE = '13900000002';
-const SAMPLE_PASSWORD = 'abc12345';
-
-async function reachSignIn(app: AppDriver, page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (window === window.top) localStorage.setItem('pref.hasShowProtocol', 'true');
-  });
-  await app.start();
-  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
-}
-
-async function signIn(app: AppDriver, phone: string): Promise<void> {
-  const top = app.topPage();
-  if (phone === PARK_PHONE) await top.getByRole('button', { name: '园区用户' }).click();
-  await top.getByRole('textbox', { name: '请输入手机账号' }).fill(phone);
-  await top.getByRole('textbox', { name: '请输入密码' }).fill(SAMPLE_PASSWORD);
-  await top.getByRole('button', { name: '登录', exact: true }).click();
-  if (phone === PARK_PHONE) {
-    await expect.poll(() => app.stack().then((s) => s.at(-1)), { timeout: 10_000 }).toBe('/account/switch');
-    await app
-      .topPage()
-      .getByRole('button', { name: /青禾现代农业示范园/ })
-      .click();
-  }
-  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/main']);
-}
+import { expect, planAnswer, queuedTasksRun, sentRequests, settled, test } from './fixtures';
+import { PARK_PHONE, PERSONAL_PHONE, signIn, signInOnLoginPage } from './weather_support';
 
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
@@ -38,8 +10,7 @@ test.describe('park account opening', () => {
     page,
   }, testInfo) => {
     const wide = testInfo.project.name === 'tablet';
-    await reachSignIn(app, page);
-    await signIn(app, PARK_PHONE);
+    await signIn(app, page, PARK_PHONE);
 
     await app.push('/system/configEntry');
     const entry = app.topPage();
@@ -137,8 +108,7 @@ test.describe('park account opening', () => {
   });
 
   test('an account without the right sees the server refuse the menus', async ({ app, page }) => {
-    await reachSignIn(app, page);
-    await signIn(app, PERSONAL_PHONE);
+    await signIn(app, page, PERSONAL_PHONE);
     await app.push('/system/openAccount');
     const open = app.topPage();
     await expect(open.getByRole('alert')).toHaveText('无权使用园区开户功能');
@@ -160,8 +130,7 @@ test.describe('server switch', () => {
     page.on('request', (r: Request) => {
       if (r.url().includes('/api/')) sentTokens.push({ url: r.url(), token: r.headers().accesstoken });
     });
-    await reachSignIn(app, page);
-    await signIn(app, PERSONAL_PHONE);
+    await signIn(app, page, PERSONAL_PHONE);
     const oldTokens = new Set(sentTokens.map((s) => s.token).filter((t): t is string => Boolean(t)));
     expect(oldTokens.size).toBeGreaterThan(0);
 
@@ -201,7 +170,7 @@ test.describe('server switch', () => {
     await app.screenshot('super_config_switched');
 
     // The park user signs in on the new server.
-    await signIn(app, PARK_PHONE);
+    await signInOnLoginPage(app, PARK_PHONE);
     const after = sentTokens.slice(sentBefore);
     expect(after.some((s) => s.url.includes('/api/b-prod/'))).toBe(true);
     for (const s of after) expect(oldTokens.has(s.token ?? ''), s.url).toBe(false);

@@ -13,6 +13,11 @@ export async function signIn(app: AppDriver, page: Page, phone: string): Promise
   });
   await app.start();
   await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
+  await signInOnLoginPage(app, phone);
+}
+
+/** On the sign-in page: signs in by password with a sample account (the park one on its first farm). */
+export async function signInOnLoginPage(app: AppDriver, phone: string): Promise<void> {
   const top = app.topPage();
   if (phone === PARK_PHONE) await top.getByRole('button', { name: '园区用户' }).click();
   await top.getByRole('textbox', { name: '请输入手机账号' }).fill(phone);
