@@ -1,9 +1,6 @@
 import type { Page, Request } from '@playwright/test';
-import { type AppDriver, expect, settled, test } from './fixtures';
+import { type AppDriver, expect, planAnswer, settled, test } from './fixtures';
 
-/** The fake server's personal sample account (fake-server/accounts.ts). */
-const PERSONAL_PHONE = '13800000001';
-const SAMPLE_PASSWORD = 'abc12345';
 const GROUND_PUSHING = 'user/marketing/v1/groundPushing';
 
 const apiRequests = (page: Page) => {
@@ -13,17 +10,6 @@ const apiRequests = (page: Page) => {
   });
   return seen;
 };
-
-async function signIn(app: AppDriver, page: Page): Promise<void> {
-  await app.start();
-  await page.getByRole('dialog').getByRole('button', { name: '同意' }).click();
-  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
-  const top = app.topPage();
-  await top.getByRole('textbox', { name: '请输入手机账号' }).fill(PERSONAL_PHONE);
-  await top.getByRole('textbox', { name: '请输入密码' }).fill(SAMPLE_PASSWORD);
-  await top.getByRole('button', { name: '登录', exact: true }).click();
-  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/main']);
-}
 
 /** The share button pulses without end, so it is never "stable": tap it where it is. */
 async function tapShareButton(app: AppDriver): Promise<void> {
@@ -44,7 +30,8 @@ test.describe('regional campaign pages', () => {
     app,
     page,
   }) => {
-    await signIn(app, page);
+    await app.start();
+    await app.signIn();
     const asked = page.waitForRequest((r) => r.url().includes(GROUND_PUSHING));
     await app.push('/active/shouGuangActivity?cityCode=370783');
     const url = new URL((await asked).url());
@@ -86,11 +73,9 @@ test.describe('regional campaign pages', () => {
     app,
     page,
   }) => {
-    await signIn(app, page);
-    const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
-    await page.request.post('/__test/fail', {
-      data: { deviceId, path: GROUND_PUSHING, code: 'ec0009', msg: '活动已结束' },
-    });
+    await app.start();
+    await app.signIn();
+    await planAnswer(page, { path: GROUND_PUSHING, code: 'ec0009', msg: '活动已结束' });
     await app.push('/active/tangShanActivity');
     const top = app.topPage();
     await expect(page.getByText('活动已结束')).toBeVisible();

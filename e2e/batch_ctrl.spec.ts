@@ -1,18 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, sentRequests, test } from './fixtures';
 import { PARK_PHONE, PERSONAL_PHONE, signIn } from './weather_support';
 
 const MANUAL = 'control/multiHouse/v1/manualCtrl';
 const XV = 'control/multiHouse/v1/xvCtrl';
-
-/** What the device sent to `path`, oldest first. */
-async function sent(page: Page, path: string): Promise<{ query: string; body: unknown }[]> {
-  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
-  const res = await fetch(
-    `${test.info().project.use.baseURL}/__test/requests?${new URLSearchParams({ deviceId, path })}`,
-  );
-  return ((await res.json()) as { data: { query: string; body: unknown }[] }).data;
-}
 
 const EDITIONS = [
   { name: 'personal', phone: PERSONAL_PHONE, house: '1号日光温室' },
@@ -55,7 +46,7 @@ for (const edition of EDITIONS) {
     const dialog = page.getByRole('dialog').filter({ hasText: '是否批量开启已选设备？' });
     await dialog.getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('控制指令已发送成功')).toBeVisible();
-    const [command] = await sent(page, MANUAL);
+    const [command] = await sentRequests(page, MANUAL);
     const body = command.body as { terminalIdList: { btnSeq: number }[]; usage: number; command: number };
     expect(body.usage).toBe(6);
     expect(body.command).toBe(1);
@@ -118,8 +109,8 @@ test('vent controllers: one-key dehumidify for 20 minutes at 35 %', async ({ app
   await expect(sheet.getByRole('button', { name: '除湿风口大小' })).toContainText('35%');
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('控制指令已发送成功')).toBeVisible();
-  const [command] = await sent(page, XV);
-  expect(command.query).toMatch(/&command=5&percent=35&minute=20$/);
+  const [command] = await sentRequests(page, XV);
+  expect(command.rawQuery).toMatch(/&command=5&percent=35&minute=20$/);
 });
 
 test('tablet: "选择" slides the panel in, "取消" slides it fully out, and a plot tab narrows the list', async ({
@@ -154,7 +145,7 @@ test('a route without a type shows a short message and sends nothing', async ({ 
   await signIn(app, page, PERSONAL_PHONE);
   await app.push('/climate/batchCtrlType?batchCtrlType=abc');
   await expect(app.topPage().getByText('缺少设备类型，无法打开批量控制')).toBeVisible();
-  expect(await sent(page, 'control/multiHouse/v1/listByType')).toEqual([]);
+  expect(await sentRequests(page, 'control/multiHouse/v1/listByType')).toEqual([]);
 });
 
 test('house settings: the dehumidify vent size is set on the vent picture and saved', async ({
@@ -206,7 +197,7 @@ test("park device list: the vents' one-key dehumidify asks its duration and size
   await expect(sheet.getByRole('button', { name: '除湿时长' })).toContainText('10分钟');
   await sheet.getByRole('button', { name: '确定' }).click();
   await expect
-    .poll(async () => (await sent(page, XV)).map((r) => r.query))
+    .poll(async () => (await sentRequests(page, XV)).map((r) => r.rawQuery))
     .toEqual([expect.stringMatching(/&command=5&percent=10&minute=10$/)]);
 });
 
@@ -227,7 +218,7 @@ test('inner insulation: a tile opens the curtain slider, and the dragged size go
   await app.screenshot('batch-curtain-slider');
   await sheet.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('控制指令已发送成功')).toBeVisible();
-  const [command] = await sent(page, MANUAL);
+  const [command] = await sentRequests(page, MANUAL);
   const body = command.body as {
     terminalIdList: { terminalName: string }[];
     usage: number;

@@ -1,14 +1,4 @@
-import type { Page } from '@playwright/test';
-import { type AppDriver, expect, test } from './fixtures';
-
-async function sent(page: Page, apiPath: string): Promise<{ query: URLSearchParams; at: number }[]> {
-  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
-  const res = await page.request.get(`/__test/requests?${new URLSearchParams({ deviceId, path: apiPath })}`);
-  return ((await res.json()) as { data: { query: string; time: string }[] }).data.map((r) => ({
-    query: new URLSearchParams(r.query),
-    at: Date.parse(r.time),
-  }));
-}
+import { type AppDriver, expect, sentRequests, test } from './fixtures';
 
 async function openFeed(app: AppDriver, park = false) {
   await app.start();
@@ -52,8 +42,10 @@ test.describe('the community feed', () => {
     await expect(feed.getByTestId('blog-item')).toHaveCount(25);
     await scrollToEnd(feed);
     await expect(feed.getByText('我是有底线的~')).toBeVisible();
-    await expect.poll(async () => (await sent(page, 'blog/content/v1/addPlay')).length).toBeGreaterThan(0);
-    const batches = await sent(page, 'blog/content/v1/addPlay');
+    await expect
+      .poll(async () => (await sentRequests(page, 'blog/content/v1/addPlay')).length)
+      .toBeGreaterThan(0);
+    const batches = await sentRequests(page, 'blog/content/v1/addPlay');
     expect(JSON.parse(batches[0].query.get('blogIds') ?? '')).toEqual(expect.arrayContaining([5001, 5002]));
     // At most one batch every 5 s, by the server's clock.
     for (let i = 1; i < batches.length; i++)

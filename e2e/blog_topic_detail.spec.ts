@@ -1,12 +1,4 @@
-import type { Page } from '@playwright/test';
-import { type AppDriver, expect, settled, solidPng, test } from './fixtures';
-
-async function sent(page: Page, path: string): Promise<URLSearchParams[]> {
-  const deviceId = (await page.evaluate(() => window.__appTest?.deviceId())) ?? '';
-  const res = await page.request.get(`/__test/requests?${new URLSearchParams({ deviceId, path })}`);
-  const body = (await res.json()) as { data: { query: string }[] };
-  return body.data.map((r) => new URLSearchParams(r.query));
-}
+import { type AppDriver, expect, planAnswer, sentRequests, settled, solidPng, test } from './fixtures';
 
 const onTop = (app: AppDriver, path: string) =>
   expect.poll(() => app.stack().then((s) => s.at(-1)?.split('?')[0])).toBe(path);
@@ -31,7 +23,7 @@ test.describe('a topic and the feed user centres', () => {
     await expect(topic.getByTestId('topic-desc')).toHaveText('分享番茄从育苗到采收的种植经验');
     await expect(topic.getByTestId('topic-post').first()).toBeVisible();
     const hot = await topic.getByTestId('topic-post').count();
-    expect((await sent(page, 'blog/content/v1/list')).at(-1)?.get('sort')).toBe('2');
+    expect((await sentRequests(page, 'blog/content/v1/list')).at(-1)?.query.get('sort')).toBe('2');
     await app.screenshot('topic_detail_hot');
 
     // The rules sheet opens from the description.
@@ -43,7 +35,9 @@ test.describe('a topic and the feed user centres', () => {
 
     await topic.getByRole('tab', { name: '最新' }).click();
     await expect(topic.getByRole('tab', { name: '最新' })).toHaveAttribute('aria-selected', 'true');
-    await expect.poll(async () => (await sent(page, 'blog/content/v1/list')).at(-1)?.get('sort')).toBe('1');
+    await expect
+      .poll(async () => (await sentRequests(page, 'blog/content/v1/list')).at(-1)?.query.get('sort'))
+      .toBe('1');
     await expect(topic.getByTestId('topic-post')).toHaveCount(hot);
 
     // Join: one picture, published under this topic, shows first under "最新".
@@ -60,17 +54,19 @@ test.describe('a topic and the feed user centres', () => {
     await publish.getByRole('button', { name: '发布' }).click();
     await expect(page.getByText('发布成功')).toBeVisible();
     await onTop(app, '/blog/blogTopicDetail');
-    const [add] = await sent(page, 'blog/content/v1/add');
+    const [{ query: add }] = await sentRequests(page, 'blog/content/v1/add');
     expect([add.get('topicId'), add.get('type')]).toEqual(['7', '2']);
     await expect(topic.getByTestId('topic-post')).toHaveCount(hot + 1);
     await expect(topic.getByTestId('topic-post').first()).toContainText('番茄开花了，大家');
     await app.screenshot('topic_detail_latest');
 
     // The header's back arrow hands true to the list, which loads again.
-    const before = (await sent(page, 'blog/content/v1/list')).length;
+    const before = (await sentRequests(page, 'blog/content/v1/list')).length;
     await topic.getByRole('button', { name: '返回' }).click();
     await onTop(app, '/blog/blogList');
-    await expect.poll(async () => (await sent(page, 'blog/content/v1/list')).length).toBeGreaterThan(before);
+    await expect
+      .poll(async () => (await sentRequests(page, 'blog/content/v1/list')).length)
+      .toBeGreaterThan(before);
 
     // The own centre has the publish button; the grower is no moderator, so no phone.
     await feed.locator('header [data-asset="blog/icon_user"]').click();
@@ -80,7 +76,7 @@ test.describe('a topic and the feed user centres', () => {
     await expect(own.getByTestId('user-profile')).toContainText('李种植');
     await expect(own.getByRole('button', { name: /发布\s*圈子/ })).toBeVisible();
     await expect(own.getByTestId('user-phone')).toHaveCount(0);
-    expect((await sent(page, 'blog/content/v1/list')).at(-1)?.get('userId')).toBe('10001');
+    expect((await sentRequests(page, 'blog/content/v1/list')).at(-1)?.query.get('userId')).toBe('10001');
     await app.screenshot('user_centre_own');
     await own.getByRole('button', { name: '返回' }).first().click();
     await onTop(app, '/blog/blogList');
@@ -100,10 +96,7 @@ test.describe('a topic and the feed user centres', () => {
     await openFeed(app, true);
     // Park users publish into the personal edition's bucket too; their host shows the picture.
     // A topic that fails to load: its posts still show, and joining first loads it again.
-    const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
-    await page.request.post('/__test/fail', {
-      data: { deviceId, path: 'blog/topic/v1/detail', code: 'ec0009', msg: '话题暂时无法读取' },
-    });
+    await planAnswer(page, { path: 'blog/topic/v1/detail', code: 'ec0009', msg: '话题暂时无法读取' });
     await app.push('/blog/blogTopicDetail?topicId=9');
     await onTop(app, '/blog/blogTopicDetail');
     const topic = app.topPage();
@@ -123,7 +116,7 @@ test.describe('a topic and the feed user centres', () => {
     await app.topPage().getByRole('button', { name: '发布' }).click();
     await expect(page.getByText('发布成功')).toBeVisible();
     await onTop(app, '/blog/blogTopicDetail');
-    const [add] = await sent(page, 'blog/content/v1/add');
+    const [{ query: add }] = await sentRequests(page, 'blog/content/v1/add');
     const key = add.get('files') ?? '';
     expect(key).toMatch(/^20001\/blog\/\d+\.jpg$/);
     expect((await page.request.get(`/oss/c-prod/${key}`)).status()).toBe(200);
@@ -153,7 +146,9 @@ test.describe('a topic and the feed user centres', () => {
     await items.first().getByRole('button', { name: '更多' }).click();
     await centre.getByRole('menuitem', { name: '删除' }).click();
     await expect(items).toHaveCount(count - 1);
-    expect((await sent(page, 'blog/content/v1/delete')).map((q) => q.get('blogId'))).toEqual([first]);
+    expect((await sentRequests(page, 'blog/content/v1/delete')).map((r) => r.query.get('blogId'))).toEqual([
+      first,
+    ]);
     await settled(page);
     await app.screenshot('user_centre_moderator');
   });

@@ -1,23 +1,21 @@
 import type { Page } from '@playwright/test';
-import { expect, settled, test } from './fixtures';
-import { PARK_PHONE, requestQueries, signIn } from './weather_support';
+import { expect, planAnswer, sentRequests, settled, test } from './fixtures';
+import { PARK_PHONE, signIn } from './weather_support';
 
 const DIRECTION = 'control/camera/v1/direction';
 
-async function commands(page: Page, baseURL: string | undefined): Promise<string[]> {
-  return (await requestQueries(page, baseURL, DIRECTION)).map((q) => q.toString());
+async function commands(page: Page): Promise<string[]> {
+  return (await sentRequests(page, DIRECTION)).map((r) => r.query.toString());
 }
 
 /** Makes the device's next pan-tilt answer wait, so that a second tap meets a command on its way. */
 async function slowNextCommand(page: Page): Promise<void> {
-  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
-  await page.request.post('/__test/fail', { data: { deviceId, path: DIRECTION, delayMs: 1500 } });
+  await planAnswer(page, { path: DIRECTION, delayMs: 1500 });
 }
 
 test('cameras: added from the frame, renamed, watched and steered, full screen and back, deleted', async ({
   app,
   page,
-  baseURL,
 }, info) => {
   const phone = info.project.name === 'phone';
   await signIn(app, page, PARK_PHONE);
@@ -81,11 +79,11 @@ test('cameras: added from the frame, renamed, watched and steered, full screen a
     await detail.getByRole('button', { name: '上', exact: true }).click();
     await expect(detail.getByRole('group', { name: '云台控制' })).toHaveAttribute('aria-busy', 'true');
     await detail.getByRole('button', { name: '上', exact: true }).click();
-    await expect.poll(() => commands(page, baseURL)).toEqual(['deviceNum=C60851234&command=0']);
+    await expect.poll(() => commands(page)).toEqual(['deviceNum=C60851234&command=0']);
     await expect(detail.getByRole('group', { name: '云台控制' })).toHaveAttribute('aria-busy', 'false');
     await detail.getByRole('button', { name: '放大' }).click();
     await expect
-      .poll(() => commands(page, baseURL))
+      .poll(() => commands(page))
       .toEqual(['deviceNum=C60851234&command=0', 'deviceNum=C60851234&command=8']);
     await app.screenshot('camera-detail');
 
@@ -95,9 +93,7 @@ test('cameras: added from the frame, renamed, watched and steered, full screen a
     await expect(full).toBeVisible();
     await expect(detail.getByRole('heading', { name: '摄像头详情' })).toHaveCount(0);
     await full.getByRole('button', { name: '左', exact: true }).click();
-    await expect
-      .poll(async () => (await commands(page, baseURL)).at(-1))
-      .toBe('deviceNum=C60851234&command=2');
+    await expect.poll(async () => (await commands(page)).at(-1)).toBe('deviceNum=C60851234&command=2');
     await settled(page);
     await app.screenshot('camera-full-screen');
     await full.getByRole('button', { name: '退出全屏' }).click();
@@ -117,7 +113,7 @@ test('cameras: added from the frame, renamed, watched and steered, full screen a
     await slowNextCommand(page);
     await player.getByRole('button', { name: '右', exact: true }).click();
     await player.getByRole('button', { name: '右', exact: true }).click();
-    await expect.poll(() => commands(page, baseURL)).toEqual(['deviceNum=C60851234&command=3']);
+    await expect.poll(() => commands(page)).toEqual(['deviceNum=C60851234&command=3']);
     await expect(player.getByRole('group', { name: '云台控制' })).toHaveAttribute('aria-busy', 'false');
     await settled(page);
     await app.screenshot('camera-inline-player');

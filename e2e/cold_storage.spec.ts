@@ -1,12 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type AppDriver, expect, test } from './fixtures';
-
-async function sent(page: Page, path: string): Promise<URLSearchParams[]> {
-  const deviceId = (await page.evaluate(() => window.__appTest?.deviceId())) ?? '';
-  const res = await page.request.get(`/__test/requests?${new URLSearchParams({ deviceId, path })}`);
-  const body = (await res.json()) as { data: { query: string }[] };
-  return body.data.map((r) => new URLSearchParams(r.query));
-}
+import { type AppDriver, expect, sentRequests, test } from './fixtures';
 
 /** Opens a value dialog by its row button, types the value and confirms it. */
 async function enter(
@@ -52,17 +45,17 @@ test.describe('accumulation and dormancy', () => {
     await expect(cold.getByRole('button', { name: /需积温时长.*800小时/ })).toBeVisible();
     await app.screenshot('cold_storage');
 
-    const loadsBefore = (await sent(page, 'plant/cycle/v1/dormancyGet')).length;
+    const loadsBefore = (await sentRequests(page, 'plant/cycle/v1/dormancyGet')).length;
     await cold.getByRole('button', { name: '确认设置' }).click();
     await expect(page.getByText('设置成功')).toBeVisible();
-    const [setting] = await sent(page, 'plant/cycle/v1/dormancySetting');
+    const [{ query: setting }] = await sentRequests(page, 'plant/cycle/v1/dormancySetting');
     expect(setting.get('houseId')).toBe('1002');
     expect(setting.get('startTemp')).toBe('5.0');
     expect(setting.get('stopTemp')).toBe('7.2');
     expect(setting.get('startDate')).toMatch(/^\d{8}$/);
     expect(setting.get('expectHours')).toBe('800');
     await expect
-      .poll(async () => (await sent(page, 'plant/cycle/v1/dormancyGet')).length)
+      .poll(async () => (await sentRequests(page, 'plant/cycle/v1/dormancyGet')).length)
       .toBe(loadsBefore + 1);
     await expect(cold.getByTestId('storage-counts')).toContainText('0小时');
   });
@@ -81,7 +74,7 @@ test.describe('accumulation and dormancy', () => {
     await app.screenshot('dormancy_set');
     await form.getByRole('button', { name: '修改' }).click();
     await expect(page.getByText('设置成功')).toBeVisible();
-    const [setting] = await sent(page, 'plant/cycle/v1/dormancySetting');
+    const [{ query: setting }] = await sentRequests(page, 'plant/cycle/v1/dormancySetting');
     expect([setting.get('startTemp'), setting.get('stopTemp'), setting.get('startDate')]).toEqual([
       '0.0',
       '5.6',
@@ -94,7 +87,7 @@ test.describe('accumulation and dormancy', () => {
     await expect(shared.getByRole('textbox', { name: '结束温度' })).toHaveValue('5.6℃');
     await shared.getByRole('button', { name: '修改' }).click();
     await expect(page.getByText('当前为共享温室，不可设置')).toBeVisible();
-    expect(await sent(page, 'plant/cycle/v1/dormancySetting')).toHaveLength(1);
+    expect(await sentRequests(page, 'plant/cycle/v1/dormancySetting')).toHaveLength(1);
 
     await app.push('/dormancy/set?houseId=2005&belongSelf=true');
     const foreign = app.topPage();
@@ -113,7 +106,7 @@ test.describe('accumulation and dormancy', () => {
     await app.screenshot('light_storage');
     await light.getByRole('button', { name: '确认设置' }).click();
     await expect(page.getByText('设置成功')).toBeVisible();
-    const [setting] = await sent(page, 'plant/cycle/v1/accumulateSetting');
+    const [{ query: setting }] = await sentRequests(page, 'plant/cycle/v1/accumulateSetting');
     expect(setting.get('accumulateId')).toBe('501');
     expect(setting.get('end')).toBe('120');
     expect(setting.get('startDate')).toBe('2026-11-01 00:00:00');

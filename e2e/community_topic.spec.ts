@@ -1,12 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { type AppDriver, expect, settled, solidPng, test } from './fixtures';
-
-async function sent(page: Page, path: string): Promise<URLSearchParams[]> {
-  const deviceId = (await page.evaluate(() => window.__appTest?.deviceId())) ?? '';
-  const res = await page.request.get(`/__test/requests?${new URLSearchParams({ deviceId, path })}`);
-  const body = (await res.json()) as { data: { query: string }[] };
-  return body.data.map((r) => new URLSearchParams(r.query));
-}
+import type { Locator } from '@playwright/test';
+import { type AppDriver, expect, sentRequests, settled, solidPng, test } from './fixtures';
 
 const onTop = (app: AppDriver, path: string) =>
   expect.poll(() => app.stack().then((s) => s.at(-1)?.split('?')[0])).toBe(path);
@@ -73,7 +66,7 @@ test.describe('feed topics and publishing', () => {
     await app.topPage().getByRole('button', { name: '发布' }).click();
     await expect(page.getByText('发布成功')).toBeVisible();
     await onTop(app, '/blog/blogList');
-    const [add] = await sent(page, 'blog/content/v1/add');
+    const [{ query: add }] = await sentRequests(page, 'blog/content/v1/add');
     expect(add.get('type')).toBe('2');
     expect(add.get('topicId')).toBe('7');
     const keys = (add.get('files') ?? '').split(',');
@@ -120,6 +113,6 @@ test.describe('feed topics and publishing', () => {
     await app.topPage().getByRole('button', { name: '返回' }).click();
     await page.getByRole('button', { name: '取消', exact: true }).click();
     await onTop(app, '/main');
-    expect(await sent(page, 'blog/content/v1/add')).toEqual([]);
+    expect(await sentRequests(page, 'blog/content/v1/add')).toEqual([]);
   });
 });

@@ -1,10 +1,10 @@
-import { sentQueries, signIn, VENT, WORK_MODE } from './control_support';
+import { VENT, WORK_MODE } from './control_support';
 
 const GET = 'control/draughtlength/v1/get';
 const SET = 'control/draughtlength/v1/set';
 const STOP = 'control/draughtlength/v1/stop';
 
-import { expect, settled, test } from './fixtures';
+import { expect, planAnswer, sentRequests, settled, test } from './fixtures';
 
 test.describe('the control page', () => {
   test('a vent in automatic mode: a refused switch to manual stays, an accepted one swaps the body', async ({
@@ -12,7 +12,8 @@ test.describe('the control page', () => {
     page,
   }, testInfo) => {
     test.skip(testInfo.project.name !== 'phone', 'the phone layout');
-    await signIn(app, page);
+    await app.start();
+    await app.signIn();
     await app.push('/control/auto', VENT);
     const top = app.topPage();
     await expect(top.getByRole('heading', { name: '东顶风口' })).toBeVisible();
@@ -21,10 +22,7 @@ test.describe('the control page', () => {
     await expect(top.getByTestId('control-body')).toHaveAttribute('data-page', 'AutoPage');
     await expect(top.getByRole('button', { name: '设备日志' })).toBeVisible();
 
-    const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
-    await page.request.post('/__test/fail', {
-      data: { deviceId, path: WORK_MODE, code: 'ec1201', msg: '设备离线' },
-    });
+    await planAnswer(page, { path: WORK_MODE, code: 'ec1201', msg: '设备离线' });
     await top.getByRole('button', { name: '手动模式' }).click();
     await expect(page.getByText('切换失败')).toBeVisible();
     await expect(page.getByText('设备离线')).toBeVisible();
@@ -40,7 +38,7 @@ test.describe('the control page', () => {
     await expect(page.getByText('切换成功')).toBeHidden();
     await settled(page);
     await app.screenshot('control-manual');
-    expect(await sentQueries(page, WORK_MODE)).toEqual([
+    expect((await sentRequests(page, WORK_MODE)).map((r) => r.rawQuery)).toEqual([
       'terminalId=20101&mode=1',
       'terminalId=20101&mode=1',
     ]);
@@ -59,7 +57,8 @@ test.describe('the control page', () => {
     page,
   }, testInfo) => {
     test.skip(testInfo.project.name !== 'phone', 'the phone layout');
-    await signIn(app, page);
+    await app.start();
+    await app.signIn();
     await app.push('/control/auto', { ...VENT, workMode: '1' });
     const top = app.topPage();
     const dial = top.getByTestId('dial');
@@ -72,7 +71,9 @@ test.describe('the control page', () => {
     await top.getByRole('slider', { name: '目标开度' }).fill('80');
     await expect(top.getByTestId('slider-label')).toHaveText('80% (96cm)');
     await top.getByRole('button', { name: '确认' }).click();
-    await expect.poll(() => sentQueries(page, SET)).toEqual(['draughtId=20101&percent=80']);
+    await expect
+      .poll(async () => (await sentRequests(page, SET)).map((r) => r.rawQuery))
+      .toEqual(['draughtId=20101&percent=80']);
     await expect(dial.getByText('开风口中')).toBeVisible();
     await app.screenshot('control-manual-moving');
 
@@ -85,16 +86,17 @@ test.describe('the control page', () => {
     // Still again, the dial settles on the opening.
     await page.clock.runFor(2500);
     await expect(dial).toHaveAccessibleName('当前距离 80%');
-    const reads = (await sentQueries(page, GET)).length;
+    const reads = (await sentRequests(page, GET)).length;
     await page.clock.fastForward(12_000);
-    expect((await sentQueries(page, GET)).length).toBe(reads);
+    expect((await sentRequests(page, GET)).length).toBe(reads);
   });
 
   test('inner-insulation roller: a drag held by its buttons, confirmed, then a stop through both clients', async ({
     app,
     page,
   }, _testInfo) => {
-    await signIn(app, page);
+    await app.start();
+    await app.signIn();
     const roller = {
       terminalId: '20301',
       deviceType: 'vq',
@@ -116,35 +118,45 @@ test.describe('the control page', () => {
     await app.screenshot('control-roller-drag');
     // The drag's buttons show on every form while the drag is open.
     await top.getByRole('button', { name: '确定' }).click();
-    await expect.poll(() => sentQueries(page, SET)).toEqual(['draughtId=20301&percent=40']);
+    await expect
+      .poll(async () => (await sentRequests(page, SET)).map((r) => r.rawQuery))
+      .toEqual(['draughtId=20301&percent=40']);
     await expect(top.getByRole('button', { name: '确定' })).toHaveCount(0);
 
     await top.getByRole('button', { name: '停止' }).click();
     await expect(top.getByRole('button', { name: '停止' })).toHaveAttribute('aria-pressed', 'true');
-    await expect.poll(() => sentQueries(page, STOP)).toEqual(['draughtId=20301', 'draughtId=20301']);
+    await expect
+      .poll(async () => (await sentRequests(page, STOP)).map((r) => r.rawQuery))
+      .toEqual(['draughtId=20301', 'draughtId=20301']);
   });
 
   test('Xv9w vent of usage 7: open and stop, each shown on the ring', async ({ app, page }, testInfo) => {
     test.skip(testInfo.project.name !== 'phone', 'the phone layout');
-    await signIn(app, page);
+    await app.start();
+    await app.signIn();
     await app.push('/control/auto', { ...VENT, deviceNum: '30230300101', usage: 7, workMode: '1' });
     const top = app.topPage();
     await expect(top.getByText('点击按钮控制')).toBeVisible();
     await top.getByRole('button', { name: '开风' }).click();
     await expect(top.getByRole('status').getByText('开风中')).toBeVisible();
     await expect(top.getByTestId('dots')).toBeVisible();
-    await expect.poll(() => sentQueries(page, SET)).toEqual(['draughtId=20101&percent=100']);
+    await expect
+      .poll(async () => (await sentRequests(page, SET)).map((r) => r.rawQuery))
+      .toEqual(['draughtId=20101&percent=100']);
     await app.screenshot('control-xv9w-opening');
     await top.getByRole('button', { name: '停止' }).click();
     await expect(top.getByText('已停止')).toBeVisible();
-    await expect.poll(() => sentQueries(page, STOP)).toEqual(['draughtId=20101']);
+    await expect
+      .poll(async () => (await sentRequests(page, STOP)).map((r) => r.rawQuery))
+      .toEqual(['draughtId=20101']);
   });
 
   test('heat device by hand: the floor heating starts, a refused pump stop goes back', async ({
     app,
     page,
   }) => {
-    await signIn(app, page);
+    await app.start();
+    await app.signIn();
     await app.push('/control/auto', {
       terminalId: '20601',
       deviceType: 'hwn',
@@ -161,15 +173,12 @@ test.describe('the control page', () => {
     await floor.getByRole('button', { name: '开启' }).click();
     await expect(floor.getByText('已开启')).toBeVisible();
     await expect
-      .poll(() => sentQueries(page, 'control/startStop/v1/set'))
+      .poll(async () => (await sentRequests(page, 'control/startStop/v1/set')).map((r) => r.rawQuery))
       .toEqual(['terminalId=20601&type=2&command=1']);
     await settled(page);
     await app.screenshot('control-heat-manual');
 
-    const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
-    await page.request.post('/__test/fail', {
-      data: { deviceId, path: 'control/startStop/v1/set', code: 'ec1201', msg: '设备离线' },
-    });
+    await planAnswer(page, { path: 'control/startStop/v1/set', code: 'ec1201', msg: '设备离线' });
     await pump.getByRole('button', { name: '关闭' }).click();
     await expect(page.getByText('设备离线')).toBeVisible();
     await expect(pump.getByText('已开启')).toBeVisible();

@@ -1,5 +1,5 @@
-import { sentQueries, signIn, WORK_MODE } from './control_support';
-import { expect, settled, test } from './fixtures';
+import { WORK_MODE } from './control_support';
+import { expect, planAnswer, sentRequests, settled, test } from './fixtures';
 
 const SET = 'control/draughtlength/v1/set';
 const START_STOP = 'control/startStop/v1/set';
@@ -22,21 +22,14 @@ const channel = (
   ...extra,
 });
 
-async function sentBodies(page: import('@playwright/test').Page, path: string): Promise<unknown[]> {
-  return page.evaluate(async (p) => {
-    const res = await fetch(`/__test/requests?deviceId=${window.__appTest?.deviceId()}&path=${p}`);
-    const body = (await res.json()) as { data: { body: unknown }[] };
-    return body.data.map((r) => r.body);
-  }, path);
-}
-
 test.describe('the cabinet channel page', () => {
   test('a manual sunshade: drag and confirm; then automatic, edit and save its condition', async ({
     app,
     page,
   }, testInfo) => {
     test.skip(testInfo.project.name !== 'phone', 'the phone layout');
-    await signIn(app, page);
+    await app.start();
+    await app.signIn();
     await app.push('/controlCabinetPage', channel(3, '3', '1号控制柜 遮阳'));
     const top = app.topPage();
     await expect(top.getByRole('heading', { name: '1号控制柜 遮阳' })).toBeVisible();
@@ -53,13 +46,17 @@ test.describe('the cabinet channel page', () => {
     await expect(page.getByText('请先取消当前操作')).toBeVisible();
     await app.screenshot('cabinet-sunshade-drag');
     await top.getByRole('button', { name: '确定' }).click();
-    await expect.poll(() => sentQueries(page, SET)).toEqual(['draughtId=20335&btnSeq=3&percent=37']);
+    await expect
+      .poll(async () => (await sentRequests(page, SET)).map((r) => r.rawQuery))
+      .toEqual(['draughtId=20335&btnSeq=3&percent=37']);
     await expect(top.getByRole('button', { name: '确定' })).toBeHidden();
 
     await top.getByRole('button', { name: '自动模式' }).click();
     await expect(page.getByText('切换成功')).toBeVisible();
     await expect(top.getByTestId('cabinet-body')).toHaveAttribute('data-page', 'AutoSunshadePage');
-    expect(await sentQueries(page, WORK_MODE)).toEqual(['terminalId=20335&mode=0&btnSeq=3']);
+    expect((await sentRequests(page, WORK_MODE)).map((r) => r.rawQuery)).toEqual([
+      'terminalId=20335&mode=0&btnSeq=3',
+    ]);
     await expect(page.getByText('切换成功')).toBeHidden();
     const card = top.getByTestId('sunshade-condition');
     await expect(card.getByText('依光照强度工作')).toBeVisible();
@@ -91,12 +88,12 @@ test.describe('the cabinet channel page', () => {
     await expect.poll(() => app.stack()).toEqual(['/main', '/controlCabinetPage']);
     await expect(card.getByText('定时工作')).toBeVisible();
     await expect(card.getByText('展开遮阳')).toBeVisible();
-    expect(await sentBodies(page, SUNSHADE_SET)).toEqual([]);
+    expect((await sentRequests(page, SUNSHADE_SET)).map((r) => r.body)).toEqual([]);
 
     await top.getByRole('button', { name: '保存' }).click();
     await expect(page.getByText('设置成功')).toBeVisible();
     await expect
-      .poll(() => sentBodies(page, SUNSHADE_SET))
+      .poll(async () => (await sentRequests(page, SUNSHADE_SET)).map((r) => r.body))
       .toEqual([
         {
           houseId: 1201,
@@ -120,15 +117,13 @@ test.describe('the cabinet channel page', () => {
     page,
   }, testInfo) => {
     test.skip(testInfo.project.name !== 'phone', 'the phone layout');
-    await signIn(app, page);
+    await app.start();
+    await app.signIn();
     await app.push('/controlCabinetPage', channel(1, '99', '1号控制柜 自定义'));
     const top = app.topPage();
     await expect(top.getByTestId('mode-row')).toBeVisible();
     await expect(top.getByText('未启动')).toBeVisible();
-    const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
-    await page.request.post('/__test/fail', {
-      data: { deviceId, path: START_STOP, code: 'ec1201', msg: '设备离线' },
-    });
+    await planAnswer(page, { path: START_STOP, code: 'ec1201', msg: '设备离线' });
     await top.getByRole('button', { name: '开启' }).click();
     await expect(page.getByText('设备离线')).toBeVisible();
     await expect(top.getByText('未启动')).toBeVisible();
@@ -136,7 +131,7 @@ test.describe('the cabinet channel page', () => {
     await expect(page.getByText('执行成功')).toBeVisible();
     await expect(top.getByText('运行中')).toBeVisible();
     await app.screenshot('cabinet-custom');
-    expect(await sentQueries(page, START_STOP)).toEqual([
+    expect((await sentRequests(page, START_STOP)).map((r) => r.rawQuery)).toEqual([
       'terminalId=20335&btnSeq=1&command=1',
       'terminalId=20335&btnSeq=1&command=1',
     ]);
@@ -160,7 +155,8 @@ test.describe('the cabinet channel page', () => {
 
   // Phone and tablet: these pages lay out in the middle of a row on wider screens.
   test('a manual circulation fan and the 380 V device', async ({ app, page }) => {
-    await signIn(app, page);
+    await app.start();
+    await app.signIn();
     await app.push('/controlCabinetPage', channel(4, '6', '1号控制柜 环流风机'));
     const top = app.topPage();
     await expect(top.getByText('27.3℃')).toBeVisible();
@@ -178,7 +174,7 @@ test.describe('the cabinet channel page', () => {
     await dev.getByRole('button', { name: '关闭' }).click();
     await expect(page.getByText('设备已停止')).toBeVisible();
     await expect(dev.getByText('未启动')).toBeVisible();
-    expect(await sentQueries(page, START_STOP)).toEqual([
+    expect((await sentRequests(page, START_STOP)).map((r) => r.rawQuery)).toEqual([
       'terminalId=20335&btnSeq=4&command=1',
       'terminalId=20350&command=0',
     ]);
@@ -190,7 +186,8 @@ test.describe('the cabinet channel page', () => {
     page,
   }, testInfo) => {
     test.skip(testInfo.project.name !== 'phone', 'the phone layout');
-    await signIn(app, page);
+    await app.start();
+    await app.signIn();
     await app.push('/controlCabinetPage', channel(4, '6', '1号控制柜 环流风机', { workMode: '0' }));
     const top = app.topPage();
     const slices = top.getByTestId('fan-slice');
@@ -229,7 +226,7 @@ test.describe('the cabinet channel page', () => {
     await app.screenshot('cabinet-fan-slices');
     await top.getByRole('button', { name: '保存' }).click();
     await expect(page.getByText('设置成功')).toBeVisible();
-    const [body] = (await sentBodies(page, 'control/circulatefan/auto/v1/set')) as {
+    const [body] = (await sentRequests(page, 'control/circulatefan/auto/v1/set')).map((r) => r.body) as {
       timeSlices: Record<string, unknown>[];
     }[];
     expect(body.timeSlices.map((t) => [t.startTime, t.endTime, t.execType, t.runTime])).toEqual([
@@ -240,7 +237,8 @@ test.describe('the cabinet channel page', () => {
 
   test('manual grow light: switch a colour off', async ({ app, page }, testInfo) => {
     test.skip(testInfo.project.name !== 'phone', 'the phone layout');
-    await signIn(app, page);
+    await app.start();
+    await app.signIn();
     await app.push('/controlCabinetPage', channel(6, '9', '1号控制柜 补光灯'));
     const top = app.topPage();
     await expect(top.getByTestId('light-duration')).toHaveText('120分钟后关闭');
@@ -251,7 +249,7 @@ test.describe('the cabinet channel page', () => {
     await expect(red).toHaveAttribute('aria-checked', 'false');
     await app.screenshot('cabinet-grow-light');
     await expect
-      .poll(async () => (await sentBodies(page, 'control/light/manual/v1/set'))[0])
+      .poll(async () => (await sentRequests(page, 'control/light/manual/v1/set'))[0]?.body)
       .toMatchObject({
         terminalId: 20335,
         btnSeq: 6,
@@ -265,7 +263,8 @@ test.describe('the cabinet channel page', () => {
 
   test('wet-pad pump: remove its linked fan, then link another', async ({ app, page }, testInfo) => {
     test.skip(testInfo.project.name !== 'phone', 'the phone layout');
-    await signIn(app, page);
+    await app.start();
+    await app.signIn();
     await app.push(
       '/controlCabinetPage',
       channel(2, '8', '东侧湿帘水泵', { terminalId: '20341', deviceNum: '92231103410' }),
@@ -286,7 +285,7 @@ test.describe('the cabinet channel page', () => {
     await picker.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('风机关联成功')).toBeVisible();
     await expect(top.getByTestId('linked-fan')).toHaveText(/2号风机/);
-    const bodies = (await sentBodies(page, 'control/watercooling/linkage/v1/set')) as {
+    const bodies = (await sentRequests(page, 'control/watercooling/linkage/v1/set')).map((r) => r.body) as {
       linkageList: { btnSeq: number }[];
     }[];
     expect(bodies.map((b) => b.linkageList.map((f) => f.btnSeq))).toEqual([[], [3]]);
@@ -297,7 +296,8 @@ test.describe('the cabinet channel page', () => {
     page,
   }, testInfo) => {
     test.skip(testInfo.project.name !== 'phone', 'the phone layout');
-    await signIn(app, page);
+    await app.start();
+    await app.signIn();
     await app.push('/control_autoWaterPumpSet');
     const editor = app.topPage();
     const enter = async (row: RegExp, text: string) => {
@@ -322,7 +322,8 @@ test.describe('the cabinet channel page', () => {
     page,
   }, testInfo) => {
     test.skip(testInfo.project.name !== 'phone', 'the phone layout');
-    await signIn(app, page);
+    await app.start();
+    await app.signIn();
     await app.push('/controlCabinetPage', channel(6, '9', '1号控制柜 补光灯', { workMode: '0' }));
     const top = app.topPage();
     const slices = top.getByTestId('light-slice');
@@ -341,7 +342,7 @@ test.describe('the cabinet channel page', () => {
     await expect(slices.nth(1)).toContainText('已关闭');
     await top.getByRole('button', { name: '保存' }).click();
     await expect(page.getByText('设置成功')).toBeVisible();
-    const [body] = (await sentBodies(page, 'control/light/auto/v1/set')) as {
+    const [body] = (await sentRequests(page, 'control/light/auto/v1/set')).map((r) => r.body) as {
       timeSlices: Record<string, unknown>[];
     }[];
     expect(body.timeSlices.map((t) => [t.startTime, t.timeSwitch, t.type])).toEqual([

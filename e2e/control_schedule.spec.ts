@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { sentQueries, signIn, VENT } from './control_support';
-import { expect, settled, test } from './fixtures';
+import { VENT } from './control_support';
+import { expect, sentRequests, settled, test } from './fixtures';
 
 /** Taps a row of a wheel: a touch on touch screens, a mouse click elsewhere. */
 async function pick(sheet: Locator, label: string): Promise<void> {
@@ -22,13 +22,6 @@ async function choose(page: Page, opener: Locator, title: string, ...labels: str
   await expect(sheet).toBeHidden();
 }
 
-async function sentBodies(page: Page, path: string): Promise<unknown[]> {
-  return page.evaluate(async (p) => {
-    const res = await fetch(`/__test/requests?deviceId=${window.__appTest?.deviceId()}&path=${p}`);
-    return ((await res.json()) as { data: { body: unknown }[] }).data.map((r) => r.body);
-  }, path);
-}
-
 const AUTO_SET = 'control/autotemperature/v2/set';
 
 test.describe('automatic schedules', () => {
@@ -36,7 +29,8 @@ test.describe('automatic schedules', () => {
     app,
     page,
   }) => {
-    await signIn(app, page);
+    await app.start();
+    await app.signIn();
     // An Xv9r vent carries the reserved vent.
     await app.push('/control/auto', { ...VENT, deviceNum: '07230300101' });
     const top = app.topPage();
@@ -87,7 +81,7 @@ test.describe('automatic schedules', () => {
     await top.getByRole('button', { name: '确认保存' }).click();
     await expect(page.getByText('设置成功')).toBeVisible();
     await expect(top.getByRole('button', { name: '确认保存' })).toHaveCount(0);
-    const [query] = await sentQueries(page, AUTO_SET);
+    const [query] = (await sentRequests(page, AUTO_SET)).map((r) => r.rawQuery);
     const sent = new URLSearchParams(query);
     expect(JSON.parse(sent.get('timeslice') ?? '')).toEqual([
       { startTime: '06:00', endTime: '11:00', temperature: '22' },
@@ -109,7 +103,8 @@ test.describe('automatic schedules', () => {
 
   test('the band, roller and Xv8m pages: one edit each, saved', async ({ app, page }, testInfo) => {
     test.skip(testInfo.project.name !== 'phone', 'the phone layout');
-    await signIn(app, page);
+    await app.start();
+    await app.signIn();
     const output = { terminalId: '20901', btnSeq: 2, deviceType: 'zbl', workMode: '0', isAdjusted: false };
     await app.push('/control/auto', { ...output, parentUsage: '4', autoType: 1, title: '东侧顶窗' });
     let top = app.topPage();
@@ -117,7 +112,9 @@ test.describe('automatic schedules', () => {
     await choose(page, top.getByRole('button', { name: '风口大小 50%' }), '第2段风口大小', '51%');
     await top.getByRole('button', { name: '确认保存' }).click();
     await expect(page.getByText('设置成功')).toBeVisible();
-    expect(await sentBodies(page, 'control/autotemperature/v1/tempStrategy/set')).toMatchObject([
+    expect(
+      (await sentRequests(page, 'control/autotemperature/v1/tempStrategy/set')).map((r) => r.body),
+    ).toMatchObject([
       { terminalId: 20901, btnSeq: 2, startTime: '07:30', sliceList: [{}, { value: '51' }, {}] },
     ]);
     await app.screenshot('control-auto-bands');
@@ -139,7 +136,7 @@ test.describe('automatic schedules', () => {
     await expect(top.getByRole('button', { name: '最晚落帘时间 17:30' })).toBeVisible();
     await top.getByRole('button', { name: '确认保存' }).click();
     await expect(page.getByText('设置成功')).toBeVisible();
-    expect(await sentBodies(page, 'control/vqAutoCtrl/v2/set')).toMatchObject([
+    expect((await sentRequests(page, 'control/vqAutoCtrl/v2/set')).map((r) => r.body)).toMatchObject([
       { terminalId: 20301, closeDelay: true },
     ]);
     await app.screenshot('control-auto-roller');
@@ -156,7 +153,7 @@ test.describe('automatic schedules', () => {
     // The save is told by its request and the save bar going away (the toast was checked above and
     // can be gone before a busy runner looks).
     await expect
-      .poll(() => sentBodies(page, 'control/autotemperature/dwk/v2/set'))
+      .poll(async () => (await sentRequests(page, 'control/autotemperature/dwk/v2/set')).map((r) => r.body))
       .toMatchObject([{ terminalId: 20101, parameter: { totalTime: 61, runningTime: 21 } }]);
     await expect(top.getByRole('button', { name: '确认保存' })).toHaveCount(0);
     await app.screenshot('control-auto-xv8m');

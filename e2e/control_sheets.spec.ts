@@ -1,9 +1,9 @@
 import path from 'node:path';
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { launchOptions } from '../playwright.config';
 import { addDialog, openSamplePage } from './add_device_support';
 import { writeQrClip } from './fake_camera';
-import { type AppDriver, expect, settled, test } from './fixtures';
+import { type AppDriver, expect, sentRequests, settled, test } from './fixtures';
 
 const MAIN_PUMP = '8112345678991234';
 /** The branch valve that the fake camera shows. */
@@ -20,18 +20,6 @@ test.use({
     args: [...launchOptions.args, `--use-file-for-fake-video-capture=${clip}`],
   },
 });
-
-async function sentQueries(page: Page, apiPath: string): Promise<URLSearchParams[]> {
-  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
-  const res = await page.request.get(`/__test/requests?${new URLSearchParams({ deviceId, path: apiPath })}`);
-  return ((await res.json()) as { data: { query: string }[] }).data.map((r) => new URLSearchParams(r.query));
-}
-
-async function sentBodies(page: Page, apiPath: string): Promise<unknown[]> {
-  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
-  const res = await page.request.get(`/__test/requests?${new URLSearchParams({ deviceId, path: apiPath })}`);
-  return ((await res.json()) as { data: { body: unknown }[] }).data.map((r) => r.body);
-}
 
 test('a water valve set: the main pump typed, a branch scanned', async ({ app, page }) => {
   await openSamplePage(app, page);
@@ -57,7 +45,7 @@ test('a water valve set: the main pump typed, a branch scanned', async ({ app, p
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect(dialog).toBeHidden();
   await expect(page.getByText('水阀添加成功')).toBeVisible();
-  const [sent] = await sentQueries(page, 'outhouse/wm/v1/add');
+  const [sent] = (await sentRequests(page, 'outhouse/wm/v1/add')).map((r) => r.query);
   expect(sent.get('terminalName')).toBe('西区阀门');
   expect(sent.get('masterDeviceNum')).toBe(MAIN_PUMP);
   expect(JSON.parse(sent.get('slaveDeviceNumList') ?? '')).toEqual([SCANNED_BRANCH]);
@@ -104,7 +92,7 @@ test('one key: vents opened by hand and given schedules, rollers set by hand', a
   await expect(page.getByText('设置中...')).toBeVisible();
   await page.clock.fastForward(3_000);
   await expect(tip('手动控制指令已发送，请关注设备状态')).toBeVisible();
-  const [opened] = (await sentQueries(page, 'control/multiHouse/v1/xvCtrl')).slice(-1);
+  const [opened] = (await sentRequests(page, 'control/multiHouse/v1/xvCtrl')).map((r) => r.query).slice(-1);
   expect([opened.get('command'), opened.get('percent')]).toEqual(['3', '37']);
 
   // The schedule: five segments refuse their empty fourth one; three are sent.
@@ -125,7 +113,9 @@ test('one key: vents opened by hand and given schedules, rollers set by hand', a
   await expect(schedule).toHaveCount(0);
   await page.clock.fastForward(3_000);
   await expect(tip('温度设置指令已发送，请关注设备状态')).toBeVisible();
-  const [scheduled] = (await sentQueries(page, 'control/multiHouse/v1/xvCtrl')).slice(-1);
+  const [scheduled] = (await sentRequests(page, 'control/multiHouse/v1/xvCtrl'))
+    .map((r) => r.query)
+    .slice(-1);
   expect(scheduled.get('command')).toBe('1');
   expect(JSON.parse(scheduled.get('timeslice') ?? '')).toEqual([
     { startTime: '08:00', endTime: '10:00', temperature: '22' },
@@ -145,7 +135,9 @@ test('one key: vents opened by hand and given schedules, rollers set by hand', a
   await expect(xv8m).toHaveCount(0);
   await page.clock.fastForward(3_000);
   await expect(tip('温度设置指令已发送，请关注设备状态')).toBeVisible();
-  const [xv8mSent] = (await sentQueries(page, 'control/multiHouse/v1/dwkCtrl')).slice(-1);
+  const [xv8mSent] = (await sentRequests(page, 'control/multiHouse/v1/dwkCtrl'))
+    .map((r) => r.query)
+    .slice(-1);
   expect(JSON.parse(xv8mSent.get('timeslice') ?? '')[0]).toEqual({
     startTime: '08:00',
     endTime: '10:00',
@@ -165,6 +157,6 @@ test('one key: vents opened by hand and given schedules, rollers set by hand', a
   await roller.getByRole('button', { name: '确认' }).click();
   await page.clock.fastForward(3_000);
   await expect(tip('控制指令已发送，请关注设备状态')).toBeVisible();
-  const [rolled] = (await sentBodies(page, 'control/multiHouse/v1/vq4Ctrl')).slice(-1);
+  const [rolled] = (await sentRequests(page, 'control/multiHouse/v1/vq4Ctrl')).map((r) => r.body).slice(-1);
   expect(rolled).toMatchObject({ cmd: 1, percent: 60 });
 });

@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
-import { type AppDriver, expect, settled, test } from './fixtures';
+import { type AppDriver, deviceIdOf, expect, sentRequests, settled, test } from './fixtures';
 
 const CREATE_PATH = 'pay/order/wxapp/v2/create';
-
-async function sent(page: Page, path: string): Promise<{ body: unknown }[]> {
-  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
-  const res = await page.request.get(`/__test/requests?${new URLSearchParams({ deviceId, path })}`);
-  return ((await res.json()) as { data: { body: unknown }[] }).data;
-}
 
 /** From sign-in to the payment page with two devices of the first house, one on another package. */
 async function toPayment(app: AppDriver, page: Page, payAnswer: number) {
@@ -77,7 +71,7 @@ test.describe('data-plan recharge and payment', () => {
     const created = page.waitForResponse((r) => r.url().includes(CREATE_PATH));
     await pay.getByRole('button', { name: '去支付' }).click();
     const answer = (await (await created).json()) as { data: { orderId: number } };
-    const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+    const deviceId = await deviceIdOf(page);
     const query = new URLSearchParams({ deviceId, orderId: String(answer.data.orderId) });
     await page.request.post(`/api/c-prod/e2e/v1/pay/markPaid?${query}`);
     // Only the server's word that the order is paid closes the page.
@@ -86,7 +80,7 @@ test.describe('data-plan recharge and payment', () => {
       .poll(() => app.stack().then((s) => s.at(-1)?.split('?')[0]), { timeout: 10_000 })
       .toBe('/order/order_detail');
     await expect(app.topPage().getByText('实付:￥75.9')).toBeVisible();
-    const [body] = (await sent(page, CREATE_PATH)).map((r) => r.body);
+    const [body] = (await sentRequests(page, CREATE_PATH)).map((r) => r.body);
     expect(body).toEqual({
       terminalProdList: [
         { productId: 1, terminalId: 7001, type: null },
@@ -108,7 +102,7 @@ test.describe('data-plan recharge and payment', () => {
     await expect(pay.getByText('-￥10.0')).toBeVisible();
     await pay.getByRole('button', { name: '去支付' }).click();
     await expect.poll(() => page.evaluate(() => window.__appTest?.weChatPays())).toBe(2);
-    expect(await sent(page, CREATE_PATH)).toHaveLength(1);
+    expect(await sentRequests(page, CREATE_PATH)).toHaveLength(1);
     await page.goBack();
     // The recharge page then shows the order list, the unpaid order in it.
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/order/order_list');

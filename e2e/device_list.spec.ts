@@ -1,38 +1,16 @@
-import type { Locator, Page } from '@playwright/test';
-import { sentQueries } from './control_support';
-import { type AppDriver, drag, expect, settled, test } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { type AppDriver, drag, expect, sentRequests, settled, test } from './fixtures';
 
-const PERSONAL_PHONE = '13800000001';
-const SAMPLE_PASSWORD = 'abc12345';
 const NOT_BUILT = '该功能正在建设中，敬请期待';
 const LIST_PATH = 'hothouse/terminal/v1/list';
 
 const HOUSE = { houseId: '1001', houseName: '1号棚', picUrl: '', isSelf: true, isFullPage: true };
 const SHARED = { houseId: '2005', houseName: '张师傅的5号棚', picUrl: '', isSelf: false, isFullPage: true };
 
-async function signIn(app: AppDriver, page: Page): Promise<void> {
-  await app.start();
-  await page.getByRole('dialog').getByRole('button', { name: '同意' }).click();
-  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
-  const top = app.topPage();
-  await top.getByRole('textbox', { name: '请输入手机账号' }).fill(PERSONAL_PHONE);
-  await top.getByRole('textbox', { name: '请输入密码' }).fill(SAMPLE_PASSWORD);
-  await top.getByRole('button', { name: '登录', exact: true }).click();
-  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/main']);
-}
-
 /** Taps a row of a picker's wheel and waits until it is the chosen one. */
 async function pickWheel(sheet: Locator, label: string): Promise<void> {
   await sheet.getByText(label, { exact: true }).tap();
   await expect(sheet.getByRole('button', { name: `当前选择的是：${label}`, exact: true })).toBeAttached();
-}
-
-async function listRequests(page: Page): Promise<number> {
-  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
-  const res = await page.request.get(
-    `/__test/requests?${new URLSearchParams({ deviceId, path: LIST_PATH })}`,
-  );
-  return ((await res.json()) as { data: unknown[] }).data.length;
 }
 
 const row = (app: AppDriver, name: string): Locator =>
@@ -64,7 +42,8 @@ test.describe('device list', () => {
     page,
   }) => {
     await page.clock.install();
-    await signIn(app, page);
+    await app.start();
+    await app.signIn();
     await app.push('/device/list', HOUSE);
     const top = app.topPage();
     await expect(top.getByRole('heading', { name: '1号棚' })).toBeVisible();
@@ -97,16 +76,16 @@ test.describe('device list', () => {
 
     // The 10 s poll: one more answer, seen on the first vent's temperature.
     const vent = row(app, '东顶风口');
-    const before = await listRequests(page);
+    const before = (await sentRequests(page, LIST_PATH)).length;
     await expect(vent.getByText(`27.${before % 10}℃`)).toBeVisible();
     await page.clock.fastForward(10_000);
-    await expect.poll(() => listRequests(page)).toBe(before + 1);
+    await expect.poll(async () => (await sentRequests(page, LIST_PATH)).length).toBe(before + 1);
     await expect(vent.getByText(`27.${(before + 1) % 10}℃`)).toBeVisible();
 
     // Pull to refresh asks once, 1.5 s after the pull, and ends on the answer.
     const box = (await row(app, '东顶风口').boundingBox())!;
     await drag(page, { x: box.x + box.width / 2, y: box.y + 20 }, { dx: 0, dy: 220 }, 12);
-    await expect.poll(() => listRequests(page)).toBe(before + 2);
+    await expect.poll(async () => (await sentRequests(page, LIST_PATH)).length).toBe(before + 2);
 
     // The un-calibrated overlay of a channel closes for today; the data-plan tip of a drive too.
     const channel = row(app, '东侧顶窗').locator('[data-mask="unAdjust"]');
@@ -155,7 +134,8 @@ test.describe('device list', () => {
 
   test('one key switches every vent of the house to automatic through the server', async ({ app, page }) => {
     await page.clock.install();
-    await signIn(app, page);
+    await app.start();
+    await app.signIn();
     await app.push('/device/list', HOUSE);
     const top = app.topPage();
     const manualVent = row(app, '西顶风口');
@@ -188,7 +168,8 @@ test.describe('device list', () => {
   });
 
   test('a vent is calibrated and a sensor unbound from their row menus', async ({ app, page }) => {
-    await signIn(app, page);
+    await app.start();
+    await app.signIn();
     await app.push('/device/list', HOUSE);
     const vent = row(app, '东顶风口');
     await vent.getByRole('button', { name: '更多' }).click();
@@ -223,7 +204,8 @@ test.describe('device list', () => {
     app,
     page,
   }) => {
-    await signIn(app, page);
+    await app.start();
+    await app.signIn();
     await app.push('/device/list', HOUSE);
     const toast = (text: string) => page.getByRole('status').filter({ hasText: text });
     const vent = row(app, '西顶风口');
@@ -270,7 +252,8 @@ test.describe('device list', () => {
   });
 
   test('a vent opener is calibrated by hand against the server', async ({ app, page }) => {
-    await signIn(app, page);
+    await app.start();
+    await app.signIn();
     await app.push('/device/list', HOUSE);
     const toast = (text: string) => page.getByRole('status').filter({ hasText: text });
     // The un-calibrated overlay leads to the calibration.
@@ -292,7 +275,9 @@ test.describe('device list', () => {
     await sheet.getByRole('button', { name: '确认' }).click();
     await expect(toast('校准成功')).toBeVisible();
     await expect(sheet).toHaveCount(0);
-    const [sent] = await sentQueries(page, 'control/draughAdjusting/v1/9rManualSet');
+    const [sent] = (await sentRequests(page, 'control/draughAdjusting/v1/9rManualSet')).map(
+      (r) => r.rawQuery,
+    );
     expect(new URLSearchParams(sent).get('speed')).toBe('12.35');
   });
 
@@ -300,7 +285,8 @@ test.describe('device list', () => {
     app,
     page,
   }) => {
-    await signIn(app, page);
+    await app.start();
+    await app.signIn();
     await app.push('/device/list', HOUSE);
     const toast = (text: string) => page.getByRole('status').filter({ hasText: text });
     const roller = row(app, '前坡卷帘');
@@ -339,16 +325,10 @@ test.describe('device list', () => {
     app,
     page,
   }) => {
-    await signIn(app, page);
+    await app.start();
+    await app.signIn();
     await app.push('/device/list', HOUSE);
     const toast = (text: string) => page.getByRole('status').filter({ hasText: text });
-    const sent = async (path: string) => {
-      const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
-      const res = await page.request.get(`/__test/requests?${new URLSearchParams({ deviceId, path })}`);
-      return ((await res.json()) as { data: { query: string }[] }).data.map(
-        (r) => new URLSearchParams(r.query),
-      );
-    };
     const vent = row(app, '南侧风口');
     const setLimit = async (limit: string) => {
       await vent.getByRole('button', { name: '更多' }).click();
@@ -384,7 +364,7 @@ test.describe('device list', () => {
     await sheet.getByRole('button', { name: '确认' }).click();
     await expect(toast('校准成功')).toBeVisible();
     await expect(sheet).toHaveCount(0);
-    const [time] = await sent('control/draughAdjusting/v1/timeSet');
+    const [time] = (await sentRequests(page, 'control/draughAdjusting/v1/timeSet')).map((r) => r.query);
     expect([
       time.get('terminalId'),
       time.get('currentPosition'),
@@ -408,7 +388,7 @@ test.describe('device list', () => {
     await hall.getByRole('button', { name: '确认' }).click();
     await expect(toast('校准成功')).toBeVisible();
     await expect(hall).toHaveCount(0);
-    const [pulses] = await sent('control/draughAdjusting/v1/hallSet');
+    const [pulses] = (await sentRequests(page, 'control/draughAdjusting/v1/hallSet')).map((r) => r.query);
     expect(pulses.toString()).toBe(
       'terminalId=30103&currentPosition=40&zeroPosition=4&tubeSize=1&impulse=12.5&totalLength=100',
     );
@@ -432,17 +412,19 @@ test.describe('device list', () => {
       .click();
     await expect(toast('校准停止指令已下发，请稍后')).toBeVisible();
     await expect(channel.getByText('校准中...')).toHaveCount(0);
-    expect((await sent('control/draughAdjusting/v1/start')).map(String)).toEqual([
-      'draughtId=30901&btnSeq=1',
-    ]);
-    expect((await sent('control/draughAdjusting/v1/stop')).map(String)).toEqual(['draughtId=30901&btnSeq=1']);
+    expect(
+      (await sentRequests(page, 'control/draughAdjusting/v1/start')).map((r) => String(r.query)),
+    ).toEqual(['draughtId=30901&btnSeq=1']);
+    expect((await sentRequests(page, 'control/draughAdjusting/v1/stop')).map((r) => String(r.query))).toEqual(
+      ['draughtId=30901&btnSeq=1'],
+    );
   });
 
   test('in a shared house the rows offer no edit or delete, and the vent keeps its calibration tiles', async ({
     app,
-    page,
   }) => {
-    await signIn(app, page);
+    await app.start();
+    await app.signIn();
     await app.push('/device/list', SHARED);
     const vent = row(app, '张师傅东风口');
     await expect(vent).toBeVisible();
@@ -461,7 +443,8 @@ test.describe('device list', () => {
     // The browser's clock stays the server's (the second client has no server-time resend); the
     // days are worked out from it.
     await page.clock.install();
-    await signIn(app, page);
+    await app.start();
+    await app.signIn();
     const today = await page.evaluate(() => new Date().toLocaleDateString('sv-SE'));
     const earlier = await page.evaluate(() => {
       const d = new Date();
@@ -501,7 +484,8 @@ test.describe('device list', () => {
     app,
     page,
   }) => {
-    await signIn(app, page);
+    await app.start();
+    await app.signIn();
     await app.push('/device/set?houseId=1001');
     const set = app.topPage();
     await expect(set.getByRole('heading', { name: '设备参数设置' })).toBeVisible();
@@ -538,7 +522,8 @@ test.describe('device list', () => {
   });
 
   test('device groups keep a type choice, and the motor speeds are explained', async ({ app, page }) => {
-    await signIn(app, page);
+    await app.start();
+    await app.signIn();
     await app.push('/device/group/manage');
     const list = app.topPage();
     await expect(list.getByRole('heading', { name: '分组管理' })).toBeVisible();

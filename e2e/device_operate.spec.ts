@@ -1,11 +1,9 @@
-import { expect, queuedTasksRun, settled, test } from './fixtures';
+import { expect, queuedTasksRun, sentRequests, settled, test } from './fixtures';
 import { openMenuPage } from './multi_house_support';
-import { requestQueries } from './weather_support';
 
 test('curtains: one curtain set to 40, then the poll stops once it has settled', async ({
   app,
   page,
-  baseURL,
 }, info) => {
   await page.clock.install();
   const phone = info.project.name === 'phone';
@@ -23,7 +21,7 @@ test('curtains: one curtain set to 40, then the poll stops once it has settled',
   await sheet.getByRole('slider', { name: '目标大小' }).fill('40');
   await sheet.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('控制指令已发送成功')).toBeVisible();
-  const sent = await requestQueries(page, baseURL, 'control/multiHouse/v1/vq6Ctrl');
+  const sent = (await sentRequests(page, 'control/multiHouse/v1/vq6Ctrl')).map((r) => r.query);
   expect(sent.map((q) => q.toString())).toEqual(['terminalIds=740102&command=3&percent=40']);
   const west = house.locator('[data-device="西遮阳帘"]');
   await expect(west).toHaveAttribute('data-status', '3');
@@ -32,8 +30,7 @@ test('curtains: one curtain set to 40, then the poll stops once it has settled',
   await page.clock.runFor(10_000);
   await expect(west).toHaveAttribute('data-status', '1');
   await expect(west).toContainText('行程 40%');
-  const lists = async () =>
-    (await requestQueries(page, baseURL, 'control/multiHouse/v1/terminalList')).length;
+  const lists = async () => (await sentRequests(page, 'control/multiHouse/v1/terminalList')).length;
   const settledCount = await lists();
   await page.clock.runFor(30_000);
   await queuedTasksRun(page);
@@ -43,7 +40,6 @@ test('curtains: one curtain set to 40, then the poll stops once it has settled',
 test('vents: the locator brings house 7 to the top; the panel opens with its counts and dehumidifies', async ({
   app,
   page,
-  baseURL,
 }, info) => {
   const phone = info.project.name === 'phone';
   const top = await openMenuPage(app, page, phone, 'router://device/xv', '放风控制');
@@ -74,7 +70,7 @@ test('vents: the locator brings house 7 to the top; the panel opens with its cou
   await dry.getByRole('button', { name: '确定' }).click();
   await expect(dry).toHaveCount(0);
   await expect(page.getByText('控制指令已发送成功')).toBeVisible();
-  const [sent] = await requestQueries(page, baseURL, 'control/multiHouse/v1/xvCtrl');
+  const [sent] = (await sentRequests(page, 'control/multiHouse/v1/xvCtrl')).map((r) => r.query);
   expect([sent.get('command'), sent.get('minute'), sent.get('percent')]).toEqual(['5', '10', '10']);
   expect(sent.getAll('terminalIds')).toHaveLength(19);
   if (!phone) {
@@ -89,7 +85,7 @@ test('vents: the locator brings house 7 to the top; the panel opens with its cou
   }
 });
 
-test('rollers: the whole page switched to automatic in one command', async ({ app, page, baseURL }, info) => {
+test('rollers: the whole page switched to automatic in one command', async ({ app, page }, info) => {
   const top = await openMenuPage(app, page, info.project.name === 'phone', 'router://device/vq', '卷帘');
   const house = top.getByRole('region', { name: '1号日光温室' });
   await expect(house.locator('[data-device="东卷帘机"]')).toContainText('行程 40%');
@@ -105,13 +101,9 @@ test('rollers: the whole page switched to automatic in one command', async ({ ap
   await page.getByRole('dialog').getByText('请确认是否切换到自动模式？').waitFor();
   await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('控制指令已发送成功')).toBeVisible();
-  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
-  const res = await fetch(
-    `${baseURL}/__test/requests?${new URLSearchParams({ deviceId, path: 'control/multiHouse/v1/manualCtrl' })}`,
-  );
-  const [sent] = ((await res.json()) as { data: { body: { terminalIdList: { terminalId: number }[] } }[] })
-    .data;
+  const [sent] = await sentRequests(page, 'control/multiHouse/v1/manualCtrl');
   expect(sent.body).toMatchObject({ usage: 1, command: 2 });
-  expect(sent.body.terminalIdList.map((d) => d.terminalId)).toEqual([720101, 720102, 720201, 720202]);
+  const { terminalIdList } = sent.body as { terminalIdList: { terminalId: number }[] };
+  expect(terminalIdList.map((d) => d.terminalId)).toEqual([720101, 720102, 720201, 720202]);
   await app.screenshot('device-operate-rollers');
 });

@@ -1,12 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, settled, test } from './fixtures';
-
-async function requestsOf(page: Page, baseURL: string | undefined, path: string) {
-  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
-  const res = await fetch(`${baseURL}/__test/requests?${new URLSearchParams({ deviceId, path })}`);
-  const { data } = (await res.json()) as { data: { query: string; answered?: boolean }[] };
-  return data.map((r) => Object.fromEntries(new URLSearchParams(r.query)));
-}
+import { expect, sentRequests, settled, test } from './fixtures';
 
 /** Taps a row of a wheel: a touch on touch screens, a mouse click elsewhere. */
 async function tapRow(sheet: Locator, label: string): Promise<void> {
@@ -40,7 +33,6 @@ test.describe('farm analyses', () => {
   test('the count analysis of a greenhouse: its own greenhouse, a band change and the light tab', async ({
     app,
     page,
-    baseURL,
   }) => {
     test.setTimeout(90_000);
     const query = new URLSearchParams({ houseId: '1003', houseName: '3号育苗棚' });
@@ -57,7 +49,7 @@ test.describe('farm analyses', () => {
     await app.screenshot('farm_count_analysis_temperature');
 
     // An end 4 ℃ above the start is refused, and nothing is sent.
-    const before = (await requestsOf(page, baseURL, 'report/hothouse/v1/tempMap')).length;
+    const before = (await sentRequests(page, 'report/hothouse/v1/tempMap')).length;
     await temp.getByRole('button', { name: '结束温度' }).click();
     await pickTemperature(page, 50, 44);
     await expect(temp.getByRole('button', { name: '结束温度' })).toHaveText('44℃');
@@ -65,7 +57,7 @@ test.describe('farm analyses', () => {
     await pickTemperature(page, -10, 40);
     await expect(page.getByText('开始温度与结束温度至少相差5℃，请重新选择')).toBeVisible();
     await expect(temp.getByRole('button', { name: '开始温度' })).toHaveText('-10℃');
-    expect(await requestsOf(page, baseURL, 'report/hothouse/v1/tempMap')).toHaveLength(before + 1);
+    expect(await sentRequests(page, 'report/hothouse/v1/tempMap')).toHaveLength(before + 1);
 
     await temp.getByRole('button', { name: '结束温度' }).click();
     await pickTemperature(page, 44, 45);
@@ -75,7 +67,9 @@ test.describe('farm analyses', () => {
     await expect(rowsOf(table)).toHaveCount(6);
     await expect(rowsOf(table).first()).toContainText('40.0℃');
     await expect(temp.getByText('40~45℃温度（共累计')).toBeVisible();
-    const sent = await requestsOf(page, baseURL, 'report/hothouse/v1/tempMap');
+    const sent = (await sentRequests(page, 'report/hothouse/v1/tempMap')).map((r) =>
+      Object.fromEntries(r.query),
+    );
     expect(sent).toHaveLength(before + 3);
     expect(sent.at(-1)).toMatchObject({ type: '1', houseId: '1003', tempStart: '40', tempEnd: '45' });
 
@@ -95,7 +89,6 @@ test.describe('farm analyses', () => {
   test('the plant stage of a due greenhouse: the sheet opens by itself, a change is saved and another greenhouse shown', async ({
     app,
     page,
-    baseURL,
   }) => {
     await app.push('/__test/farm/plant-stage');
     const top = app.topPage();
@@ -117,12 +110,14 @@ test.describe('farm analyses', () => {
     await expect(sheet).toBeHidden();
     const timeline = top.getByRole('list', { name: '生长阶段时间轴' });
     await expect(timeline.locator('[aria-current="step"]')).toContainText('萌芽期');
-    const [change] = await requestsOf(page, baseURL, 'plant/cycle/v1/cycleChange');
+    const [change] = (await sentRequests(page, 'plant/cycle/v1/cycleChange')).map((r) =>
+      Object.fromEntries(r.query),
+    );
     expect(change).toMatchObject({ houseId: '1001', cycleId: '12' });
     expect(change.cycleDate).toMatch(/^\d{8}$/);
     // The reload after the change does not open the sheet again.
     await expect
-      .poll(() => requestsOf(page, baseURL, 'plant/cycle/v1/growthAnalysis').then((r) => r.length))
+      .poll(() => sentRequests(page, 'plant/cycle/v1/growthAnalysis').then((r) => r.length))
       .toBe(2);
     await expect(sheet).toHaveCount(0);
 

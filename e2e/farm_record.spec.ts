@@ -1,12 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type AppDriver, expect, settled, solidPng, test } from './fixtures';
-
-async function sent(page: Page, path: string): Promise<URLSearchParams[]> {
-  const deviceId = (await page.evaluate(() => window.__appTest?.deviceId())) ?? '';
-  const res = await page.request.get(`/__test/requests?${new URLSearchParams({ deviceId, path })}`);
-  const body = (await res.json()) as { data: { query: string }[] };
-  return body.data.map((r) => new URLSearchParams(r.query));
-}
+import { type AppDriver, expect, sentRequests, settled, solidPng, test } from './fixtures';
 
 const top = (app: AppDriver) => app.topPage();
 const onTop = (app: AppDriver, path: string) =>
@@ -112,7 +105,7 @@ test.describe('farm records', () => {
     await editor.getByRole('button', { name: '发布农事' }).click();
     await expect(page.getByText('发布成功')).toBeVisible();
     await onTop(app, '/farm/farm_record');
-    const [add] = await sent(page, 'plant/farming/v1/add');
+    const [{ query: add }] = await sentRequests(page, 'plant/farming/v1/add');
     expect(add.get('files')).toMatch(/^10001\/farm\//);
     expect(add.get('audioUrl')).toMatch(/^10001\/farm\/audio\/.+\.mp4$/);
     expect(add.get('contentType')).toBe('2');
@@ -147,7 +140,7 @@ test.describe('farm records', () => {
     await pickTypeHouseDate(app, page, '打药', '2号番茄棚');
     await editor.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('请选择农药名称')).toBeVisible();
-    expect(await sent(page, 'plant/farming/v1/add')).toHaveLength(0);
+    expect(await sentRequests(page, 'plant/farming/v1/add')).toHaveLength(0);
 
     await editor.getByRole('button', { name: /农药名称/ }).click();
     await onTop(app, '/productManage/farmingSearch');
@@ -159,7 +152,7 @@ test.describe('farm records', () => {
     await app.screenshot('farm_record_publish_park');
     await editor.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('发布成功')).toBeVisible();
-    const [add] = await sent(page, 'plant/farming/v1/add');
+    const [{ query: add }] = await sentRequests(page, 'plant/farming/v1/add');
     expect(add.get('pesticideName')).toBe('烯酰吗啉');
     expect(add.has('shareToBlog')).toBe(false);
   });

@@ -1,12 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, settled, test } from './fixtures';
-
-async function requestsOf(page: Page, baseURL: string | undefined, path: string) {
-  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
-  const res = await fetch(`${baseURL}/__test/requests?${new URLSearchParams({ deviceId, path })}`);
-  const { data } = (await res.json()) as { data: { query: string }[] };
-  return data.map((r) => ({ raw: r.query, query: Object.fromEntries(new URLSearchParams(r.query)) }));
-}
+import type { Locator } from '@playwright/test';
+import { expect, sentRequests, settled, test } from './fixtures';
 
 /** Scrolls the archive to its end, which asks for the next page. */
 async function scrollToEnd(scroller: Locator): Promise<void> {
@@ -22,7 +15,6 @@ test.describe('farm skills', () => {
   test('the shell opened for a changed stage starts on the plant stage with the sheet, and its bar leads to the other tabs', async ({
     app,
     page,
-    baseURL,
   }) => {
     const query = new URLSearchParams({ tabIndex: '3', hasPlantStage: 'true', changeStageHouseId: '1001' });
     await app.push(`/farm/farm_skill_main?${query}`);
@@ -63,28 +55,28 @@ test.describe('farm skills', () => {
     }
     await top.getByRole('button', { name: '确认设置' }).click();
     await expect(page.getByText('设置成功')).toBeVisible();
-    const [light] = await requestsOf(page, baseURL, 'plant/cycle/v1/accumulateSetting');
-    expect(light.query).toMatchObject({ start: '10', end: '60', expectHours: '500' });
+    const [light] = await sentRequests(page, 'plant/cycle/v1/accumulateSetting');
+    expect(Object.fromEntries(light.query)).toMatchObject({ start: '10', end: '60', expectHours: '500' });
     await bar.getByText('生长阶段').click();
     await expect(top.getByText('作物当前处于')).toBeVisible();
   });
 
-  test('the growth archive pages, filters, deletes and exports by e-mail', async ({ app, page, baseURL }) => {
+  test('the growth archive pages, filters, deletes and exports by e-mail', async ({ app, page }) => {
     await app.push('/farm/growthArchive');
     const top = app.topPage();
     const scroller = top.getByTestId('archive-scroll');
     const cards = top.getByTestId('farm-record');
     await expect(cards).toHaveCount(10);
-    const [first] = await requestsOf(page, baseURL, 'plant/farming/v1/findByCondition');
-    expect(first.raw).toMatch(/(^|&)houseId(&|$)/);
+    const [first] = await sentRequests(page, 'plant/farming/v1/findByCondition');
+    expect(first.rawQuery).toMatch(/(^|&)houseId(&|$)/);
     await scrollToEnd(scroller);
     // The second page holds a record with nothing in it, which takes no space.
     await expect(cards).toHaveCount(19);
     await scrollToEnd(scroller);
     await expect(cards).toHaveCount(22);
     await expect(top.getByText('我是有底线的~')).toBeVisible();
-    const pages = (await requestsOf(page, baseURL, 'plant/farming/v1/findByCondition')).map(
-      (r) => r.query.pageNum,
+    const pages = (await sentRequests(page, 'plant/farming/v1/findByCondition')).map((r) =>
+      r.query.get('pageNum'),
     );
     expect(pages).toEqual(['1', '2', '3']);
     await settled(page);
@@ -94,8 +86,8 @@ test.describe('farm skills', () => {
     await top.getByRole('button', { name: '日期筛选' }).click();
     await page.getByRole('dialog', { name: '日期筛选' }).getByRole('button', { name: '近一周' }).click();
     await expect(cards).toHaveCount(3);
-    const filtered = (await requestsOf(page, baseURL, 'plant/farming/v1/findByCondition')).at(-1);
-    expect(filtered?.query).toMatchObject({ pageNum: '1', searchDateType: '1' });
+    const filtered = (await sentRequests(page, 'plant/farming/v1/findByCondition')).at(-1);
+    expect(Object.fromEntries(filtered?.query ?? [])).toMatchObject({ pageNum: '1', searchDateType: '1' });
 
     // Delete the second record after the confirmation.
     const second = cards.nth(1);
@@ -106,8 +98,8 @@ test.describe('farm skills', () => {
     await expect(page.getByText('确认删除此农事记录吗？')).toBeVisible();
     await page.getByRole('button', { name: '确定' }).click();
     await expect
-      .poll(() => requestsOf(page, baseURL, 'plant/farming/v1/delete'))
-      .toEqual([{ raw: `farmingId=${id}`, query: { farmingId: id } }]);
+      .poll(async () => (await sentRequests(page, 'plant/farming/v1/delete')).map((r) => r.rawQuery))
+      .toEqual([`farmingId=${id}`]);
     await expect(page.getByText('删除成功')).toBeVisible();
     await expect(cards).toHaveCount(2);
     await expect(top.getByText(`记录 ${id}`)).toHaveCount(0);
@@ -131,12 +123,12 @@ test.describe('farm skills', () => {
     await form.getByRole('textbox', { name: '邮箱地址' }).fill(' grower@example.com ');
     await form.getByRole('button', { name: '提交' }).click();
     await expect(form.getByText('导出成功！请及时关注电子邮件')).toBeVisible();
-    const sent = await requestsOf(page, baseURL, 'plant/farming/record/export');
+    const sent = await sentRequests(page, 'plant/farming/record/export');
     expect(sent).toHaveLength(1);
-    expect(sent[0].query.email).toBe('grower@example.com');
-    expect(sent[0].query.houseIds).toBe('[2101,2103]');
-    expect(sent[0].query.endTime).toMatch(/^\d{4}-\d{2}-\d{2} 23:59:59$/);
-    expect(sent[0].query.beginTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(sent[0].query.get('email')).toBe('grower@example.com');
+    expect(sent[0].query.get('houseIds')).toBe('[2101,2103]');
+    expect(sent[0].query.get('endTime')).toMatch(/^\d{4}-\d{2}-\d{2} 23:59:59$/);
+    expect(sent[0].query.get('beginTime')).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     await settled(page);
     await app.screenshot('farm_archive_export');
   });

@@ -1,14 +1,7 @@
-import type { Page } from '@playwright/test';
-import { type AppDriver, expect, test } from './fixtures';
+import { type AppDriver, expect, sentRequests, test } from './fixtures';
 
 const PARK_PHONE = '13900000002';
 const SAMPLE_PASSWORD = 'abc12345';
-
-async function requestsOf(page: Page, baseURL: string | undefined, path: string) {
-  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
-  const res = await fetch(`${baseURL}/__test/requests?${new URLSearchParams({ deviceId, path })}`);
-  return ((await res.json()) as { data: { query: string }[] }).data;
-}
 
 /** Signs the park user in by password; with two farms, sign-in hands over to the farm switch. */
 async function signInPark(app: AppDriver): Promise<void> {
@@ -32,7 +25,6 @@ test.describe('farm switching', () => {
   test('after a park sign-in the chosen farm becomes current and the main frame opens; from inside, the switch goes back', async ({
     app,
     page,
-    baseURL,
   }) => {
     await signInPark(app);
     const top = app.topPage();
@@ -46,8 +38,8 @@ test.describe('farm switching', () => {
 
     await top.getByRole('button', { name: /寿光蔬菜产业园/ }).click();
     await expect.poll(() => app.stack()).toEqual(['/main']);
-    const [sent] = await requestsOf(page, baseURL, 'user/v1/switchFarm');
-    expect(Object.fromEntries(new URLSearchParams(sent.query))).toEqual({
+    const [sent] = await sentRequests(page, 'user/v1/switchFarm');
+    expect(Object.fromEntries(sent.query)).toEqual({
       roleId: '5',
       userId: '20057',
       userPhone: PARK_PHONE,
@@ -64,6 +56,6 @@ test.describe('farm switching', () => {
     await app.screenshot('farm_switch_from_app');
     await again.getByRole('button', { name: /青禾现代农业示范园/ }).click();
     await expect.poll(() => app.stack()).toEqual(['/main']);
-    expect(await requestsOf(page, baseURL, 'user/v1/switchFarm')).toHaveLength(2);
+    expect(await sentRequests(page, 'user/v1/switchFarm')).toHaveLength(2);
   });
 });

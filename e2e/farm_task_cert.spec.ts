@@ -1,8 +1,8 @@
 import path from 'node:path';
 import { launchOptions } from '../playwright.config';
 import { writeQrClip } from './fake_camera';
-import { sentQueries, startAsTechnician } from './farm_task_support';
-import { expect, test } from './fixtures';
+import { startAsTechnician } from './farm_task_support';
+import { expect, sentRequests, test } from './fixtures';
 
 // The camera shows the registration number of the spraying task's first pesticide line.
 const CODE = 'PD20184012';
@@ -20,7 +20,6 @@ test.describe('pesticide confirmation by camera', () => {
   test('the dialog opens the scanner, the read code is confirmed once, and the task can be received', async ({
     app,
     page,
-    baseURL,
   }) => {
     await startAsTechnician(app);
     await app.push('/__test/drug-confirm');
@@ -53,7 +52,7 @@ test.describe('pesticide confirmation by camera', () => {
     await expect(lines.nth(0)).toContainText('已确认');
     await expect(lines.nth(3)).toContainText('未确认');
     await expect(page.getByTestId('heard')).toHaveText(`确认:${CODE}`);
-    expect(await sentQueries(page, baseURL, 'plant/task/v1/checkSupplies')).toEqual([
+    expect((await sentRequests(page, 'plant/task/v1/checkSupplies')).map((r) => r.rawQuery)).toEqual([
       `taskId=301202&code=${CODE}`,
     ]);
 

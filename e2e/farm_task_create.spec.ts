@@ -1,24 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { type AppDriver, expect, solidPng, test } from './fixtures';
-
-interface Logged {
-  path: string;
-  query: string;
-}
-
-async function deviceId(page: Page): Promise<string> {
-  return (await page.evaluate(() => window.__appTest?.deviceId())) ?? '';
-}
-
-async function createRequests(page: Page): Promise<URLSearchParams[]> {
-  const id = await deviceId(page);
-  const res = await page.request.get(
-    `/__test/requests?${new URLSearchParams({ deviceId: id, path: 'plant/task/v1/createTask' })}`,
-  );
-  const body = (await res.json()) as { data: Logged[] };
-  return body.data.map((r) => new URLSearchParams(r.query));
-}
+import { type AppDriver, expect, planAnswer, sentRequests, solidPng, test } from './fixtures';
 
 /** Signs in as the park user and makes the first farm (which has the spraying kind) current. */
 async function onFirstFarm(app: AppDriver): Promise<void> {
@@ -131,7 +113,7 @@ test.describe('farm-task creation', () => {
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/farmPlanPage');
     await expect(counters.getByRole('button', { name: /待领取/ })).toHaveText('25待领取');
 
-    const [sent] = await createRequests(page);
+    const [sent] = (await sentRequests(page, 'plant/task/v1/createTask')).map((r) => r.query);
     expect(sent.get('taskType')).toBe('1');
     expect(sent.get('taskName')).toBe('打药');
     expect(JSON.parse(sent.get('amountDetail') ?? '')).toEqual([
@@ -156,9 +138,7 @@ test.describe('farm-task creation', () => {
     await pickSupply(app, page, '农药', '烯', '烯酰吗啉');
     await pickUnits(app);
     await pickEndDate(app, page);
-    await page.request.post('/__test/fail', {
-      data: { deviceId: await deviceId(page), path: 'oss/put', delayMs: 3000 },
-    });
+    await planAnswer(page, { path: 'oss/put', delayMs: 3000 });
     const form = app.topPage();
     await form.getByRole('button', { name: '添加图片/视频' }).click();
     const chooser = page.waitForEvent('filechooser');
@@ -169,7 +149,7 @@ test.describe('farm-task creation', () => {
     await form.getByRole('button', { name: '提交' }).click();
     await expect(page.getByText('创建中...')).toBeVisible();
     await expect(page.getByText('创建成功')).toBeVisible({ timeout: 10_000 });
-    const sent = await createRequests(page);
+    const sent = (await sentRequests(page, 'plant/task/v1/createTask')).map((r) => r.query);
     expect(sent).toHaveLength(1);
     expect(sent[0].get('picUrl')).toMatch(/^301\/productManage\/task\//);
   });
@@ -215,7 +195,7 @@ test.describe('farm-task creation', () => {
     await expect(page.getByText('创建成功')).toBeVisible();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/farmingCreateTask');
 
-    const [fertilise, deliver] = await createRequests(page);
+    const [fertilise, deliver] = (await sentRequests(page, 'plant/task/v1/createTask')).map((r) => r.query);
     expect(fertilise.get('taskType')).toBe('2');
     expect(fertilise.get('icon')).toBe('icon_2');
     expect(
@@ -284,7 +264,7 @@ test.describe('farm-task creation', () => {
     await app.topPage().getByRole('button', { name: '提交' }).click();
     await expect(page.getByText('创建成功')).toBeVisible();
     await expect.poll(() => app.stack()).toEqual(['/main']);
-    const [sent] = await createRequests(page);
+    const [sent] = (await sentRequests(page, 'plant/task/v1/createTask')).map((r) => r.query);
     expect(sent.get('patrolId')).toBe('31');
     expect(sent.get('inspectionId')).toBe('7001');
     expect(sent.get('picUrl')?.split(',')).toHaveLength(2);

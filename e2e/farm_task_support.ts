@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import { type AppDriver, expect } from './fixtures';
 
 /** Starts the app and signs in as the sample farm's technician, who receives its tasks. */
@@ -26,15 +25,4 @@ export async function signInTechnician(app: AppDriver): Promise<void> {
       .click();
   }
   await expect.poll(() => app.stack().then((s) => s.at(-1)), { timeout: 10_000 }).toBe('/main');
-}
-
-/** The queries this device sent to `apiPath`, as the fake server recorded them. */
-export async function sentQueries(
-  page: Page,
-  baseURL: string | undefined,
-  apiPath: string,
-): Promise<string[]> {
-  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
-  const res = await fetch(`${baseURL}/__test/requests?${new URLSearchParams({ deviceId, path: apiPath })}`);
-  return ((await res.json()) as { data: { query: string }[] }).data.map((r) => r.query);
 }

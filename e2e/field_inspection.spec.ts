@@ -1,22 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type AppDriver, expect, solidPng, test } from './fixtures';
-
-interface Logged {
-  path: string;
-  query: string;
-  body?: unknown;
-}
-
-async function deviceId(page: Page): Promise<string> {
-  return (await page.evaluate(() => window.__appTest?.deviceId())) ?? '';
-}
-
-async function requests(page: Page, path: string): Promise<Logged[]> {
-  const res = await page.request.get(
-    `/__test/requests?${new URLSearchParams({ deviceId: await deviceId(page), path })}`,
-  );
-  return ((await res.json()) as { data: Logged[] }).data;
-}
+import { type AppDriver, expect, planAnswer, sentRequests, solidPng, test } from './fixtures';
 
 interface SentDetail {
   patrolId: number;
@@ -112,9 +95,7 @@ test.describe('field inspection', () => {
     await app.screenshot('patrol_create');
 
     // A second photo still going up at 提交 is waited for, and is in the record.
-    await page.request.post('/__test/fail', {
-      data: { deviceId: await deviceId(page), path: 'oss/put', delayMs: 2500 },
-    });
+    await planAnswer(page, { path: 'oss/put', delayMs: 2500 });
     await addPhoto(app, page, second, '#d23a3a');
     await form.getByRole('button', { name: '提交', exact: true }).click();
     await expect(page.getByText('文件上传中')).toBeVisible();
@@ -128,7 +109,7 @@ test.describe('field inspection', () => {
 
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/patrolIndex');
     await expect(today).toHaveAccessibleName(/今日已检温室 2$/);
-    const [sent] = await requests(page, 'inspection/v1/add');
+    const [sent] = await sentRequests(page, 'inspection/v1/add');
     const details = (sent.body as { unitId: number; details: SentDetail[] }).details;
     expect((sent.body as { unitId: number }).unitId).toBe(1001);
     expect(details.map((d) => d.inspectStatus)).toEqual([0, 1, 0, 0, 0]);
@@ -172,7 +153,7 @@ test.describe('field inspection', () => {
     await form.getByRole('button', { name: '提交', exact: true }).click();
     await page.getByRole('dialog', { name: '巡检确认' }).getByRole('button', { name: '确定提交' }).click();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/patrolIndex');
-    const [sent] = await requests(page, 'inspection/v1/add');
+    const [sent] = await sentRequests(page, 'inspection/v1/add');
     const keys = (sent.body as { details: SentDetail[] }).details[0].fileUrl;
     expect(keys).toHaveLength(2);
     expect(sources.filter((_, i) => i !== 1).map((s) => keys.some((k) => s.endsWith(k)))).toEqual([
@@ -199,8 +180,8 @@ test.describe('field inspection', () => {
     await expect(page.getByText('确认删除巡检项目【灌溉】?')).toBeVisible();
     await page.getByRole('button', { name: '删除', exact: true }).click();
     await expect(items.getByTestId('patrol-items').getByRole('button')).toHaveCount(5);
-    const [sent] = await requests(page, 'patrol/v1/delete');
-    expect(new URLSearchParams(sent.query).get('patrolId')).toMatch(/^\d+$/);
+    const [sent] = await sentRequests(page, 'patrol/v1/delete');
+    expect(sent.query.get('patrolId')).toMatch(/^\d+$/);
   });
 
   test('待处理 → 未处理 → 任务分配 → the common task page → 提交 → the item reads 已分配, the server got 3', async ({
@@ -236,8 +217,8 @@ test.describe('field inspection', () => {
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/patrolAbnormal');
     await expect(item.getByTestId('abnormal-tag')).toHaveText('已分配');
     await expect(item.getByRole('button', { name: /任务分配/ })).toHaveCount(0);
-    await expect.poll(async () => (await requests(page, 'inspection/v1/update')).length).toBe(1);
-    const [update] = await requests(page, 'inspection/v1/update');
+    await expect.poll(async () => (await sentRequests(page, 'inspection/v1/update')).length).toBe(1);
+    const [update] = await sentRequests(page, 'inspection/v1/update');
     expect(update.body).toEqual({ inspectionId: 7001, patrolId: 31, inspectStatus: 3 });
   });
 
@@ -264,14 +245,12 @@ test.describe('field inspection', () => {
     await today.click();
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(dialog).toBeHidden();
-    await expect.poll(async () => (await requests(page, 'inspection/v1/statistics')).length).toBe(2);
-    const query = new URLSearchParams((await requests(page, 'inspection/v1/statistics'))[1].query);
+    await expect.poll(async () => (await sentRequests(page, 'inspection/v1/statistics')).length).toBe(2);
+    const query = (await sentRequests(page, 'inspection/v1/statistics'))[1].query;
     expect(query.get('begin')).toMatch(/ 00:00:00$/);
     expect(query.get('end')).toMatch(/ 23:59:59$/);
     expect(query.get('begin')?.slice(0, 10)).not.toBe(
-      new URLSearchParams((await requests(page, 'inspection/v1/statistics'))[0].query)
-        .get('begin')
-        ?.slice(0, 10),
+      (await sentRequests(page, 'inspection/v1/statistics'))[0].query.get('begin')?.slice(0, 10),
     );
     await expect(total).not.toHaveAccessibleName(before ?? '');
   });
@@ -293,7 +272,7 @@ test.describe('field inspection', () => {
     await expect(list.getByTestId('patrol-record')).toHaveCount(1);
     await expect(list.getByTestId('patrol-record')).toContainText('2号棚');
     await app.screenshot('patrol_list_week');
-    const sent = (await requests(page, 'inspection/v1/findByDate')).map(
+    const sent = (await sentRequests(page, 'inspection/v1/findByDate')).map(
       (r) => r.body as Record<string, unknown>,
     );
     expect(sent.map((b) => b.type)).toEqual([1, 2, 2]);

@@ -77,6 +77,80 @@ export class AppDriver {
   }
 }
 
+/** A request the fake server logged for the page's device. */
+export interface SentRequest {
+  /** The API path, without the server prefix ("user/v1/switchFarm"). */
+  path: string;
+  /** The server address's prefix it came in under ("c-prod", "b-prod", ...). */
+  prefix: string;
+  query: URLSearchParams;
+  /** The query exactly as sent, without "?" (a key without "=" stays so). */
+  rawQuery: string;
+  /** The body as the server recorded it: a form as its text, JSON as its value. */
+  body: unknown;
+  /** When the server received it (ms since the epoch). */
+  at: number;
+  /** Whether the server has answered it (or the client went before it could). */
+  answered: boolean;
+}
+
+/** The device id the page's app signs its requests with (the fake server keeps its state by it). */
+export async function deviceIdOf(page: Page): Promise<string> {
+  await page.waitForFunction(() => window.__appTest !== undefined);
+  return page.evaluate(() => window.__appTest?.deviceId() ?? '');
+}
+
+/** The requests the page's device sent to `path` (to any path when left out), oldest first. */
+export async function sentRequests(page: Page, path?: string): Promise<SentRequest[]> {
+  const deviceId = await deviceIdOf(page);
+  const res = await page.request.get(
+    `/__test/requests?${new URLSearchParams({ deviceId, ...(path ? { path } : {}) })}`,
+  );
+  if (!res.ok()) throw new Error(`the request log answered ${res.status()}`);
+  const logged = ((await res.json()) as { data: LoggedRequest[] }).data;
+  return logged.map((r) => ({
+    path: r.path,
+    prefix: r.prefix,
+    query: new URLSearchParams(r.query),
+    rawQuery: r.query,
+    body: r.body,
+    at: Date.parse(r.time),
+    answered: r.answered === true,
+  }));
+}
+
+interface LoggedRequest {
+  time: string;
+  prefix: string;
+  path: string;
+  query: string;
+  body: unknown;
+  answered?: boolean;
+}
+
+/**
+ * How the fake server answers the page's device's next requests to `path` (any API path when left
+ * out), `times` of them (default 1): with `code`/`msg` in place of the handler's answer, after
+ * `delayMs`, as a `broken` body, and/or with `httpStatus`.
+ */
+export interface AnswerPlan {
+  path?: string;
+  times?: number;
+  code?: string;
+  msg?: string;
+  delayMs?: number;
+  broken?: 'empty' | 'text' | 'reset';
+  httpStatus?: number;
+}
+
+/** Plans the fake server's next answers for the page's device (they queue up). */
+export async function planAnswer(page: Page, plan: AnswerPlan): Promise<void> {
+  const res = await page.request.post('/__test/fail', {
+    data: { deviceId: await deviceIdOf(page), ...plan },
+  });
+  if (!res.ok()) throw new Error(`the answer plan was refused: ${res.status()}`);
+}
+
 /** Waits until the running (finite) animations have finished: sheets and pages have slid in. */
 export async function settled(page: Page): Promise<void> {
   await page.evaluate(() =>

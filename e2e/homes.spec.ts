@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
-import { type AppDriver, expect, test } from './fixtures';
+import { type AppDriver, expect, sentRequests, test } from './fixtures';
 
 const SAMPLE_PASSWORD = 'abc12345';
 /** The homes' park user: farm 青禾现代农业示范园 has the common layout, 青禾智慧展示园 a custom one. */
 const HOME_PARK_PHONE = '13900000004';
-
-async function requestsOf(page: Page, baseURL: string | undefined, path: string): Promise<string[]> {
-  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
-  const res = await fetch(`${baseURL}/__test/requests?${new URLSearchParams({ deviceId, path })}`);
-  return ((await res.json()) as { data: { query: string }[] }).data.map((r) => r.query);
-}
 
 async function signInHomePark(app: AppDriver, page: Page, farm: RegExp): Promise<void> {
   await app.start();
@@ -43,7 +37,6 @@ test.describe('the personal home', () => {
   test('weather, banner, entries, tiles and cards; the search by name and its history', async ({
     app,
     page,
-    baseURL,
   }) => {
     const home = await openHome(app);
     await expect(home.getByTestId('home-app-bar')).toContainText('℃');
@@ -69,7 +62,7 @@ test.describe('the personal home', () => {
     await search.getByRole('button', { name: '搜索' }).click();
     await expect.poll(() => app.stack()).toEqual(['/main']);
     await expect(home.getByTestId('house-card')).toHaveCount(2);
-    expect(await requestsOf(page, baseURL, 'hothouse/v2/list')).toContain(
+    expect((await sentRequests(page, 'hothouse/v2/list')).map((r) => r.rawQuery)).toContain(
       `houseName=${encodeURIComponent('一号')}`,
     );
 
@@ -83,11 +76,7 @@ test.describe('the personal home', () => {
     await app.screenshot('home-search');
   });
 
-  test('a card is deleted from its menu; a web poster opens with its city code', async ({
-    app,
-    page,
-    baseURL,
-  }) => {
+  test('a card is deleted from its menu; a web poster opens with its city code', async ({ app, page }) => {
     const home = await openHome(app);
     const card = home.getByTestId('house-card').filter({ hasText: '二号温室' });
     await card.getByRole('button', { name: '更多' }).click();
@@ -96,7 +85,7 @@ test.describe('the personal home', () => {
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('温室删除成功')).toBeVisible();
     await expect(home.getByTestId('house-card')).toHaveCount(3);
-    expect(await requestsOf(page, baseURL, 'hothouse/v1/delete')).toEqual(['houseId=2103']);
+    expect((await sentRequests(page, 'hothouse/v1/delete')).map((r) => r.rawQuery)).toEqual(['houseId=2103']);
 
     const bar = app.topPage().getByRole('navigation', { name: '主导航' });
     await bar.getByRole('button', { name: '帮助' }).click();
@@ -112,7 +101,6 @@ test.describe('the personal home', () => {
   test('the house climate page: cells with soil layers, alarms, strategies and a shared house', async ({
     app,
     page,
-    baseURL,
   }) => {
     const home = await openHome(app);
     await home
@@ -128,7 +116,7 @@ test.describe('the personal home', () => {
     await expect(climate.getByRole('region', { name: '已关联策略' })).toContainText('午间放风');
     await app.screenshot('house-climate');
     // "查看全部" opens the strategy list; coming back reloads the house's details.
-    const detailLoads = (await requestsOf(page, baseURL, 'hothouse/v1/detail')).length;
+    const detailLoads = (await sentRequests(page, 'hothouse/v1/detail')).length;
     await climate
       .getByRole('region', { name: '已关联策略' })
       .getByRole('button', { name: /查看全部/ })
@@ -137,7 +125,7 @@ test.describe('the personal home', () => {
     await app.topPage().getByRole('button', { name: '返回' }).first().click();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/houseClimate');
     await expect
-      .poll(async () => (await requestsOf(page, baseURL, 'hothouse/v1/detail')).length)
+      .poll(async () => (await sentRequests(page, 'hothouse/v1/detail')).length)
       .toBeGreaterThan(detailLoads);
 
     await app.topPage().getByRole('button', { name: '返回' }).click();

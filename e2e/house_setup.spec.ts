@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { type AppDriver, expect, settled, solidPng, test } from './fixtures';
-import { failNext, sentQueries, signInAs, toast } from './plot_support';
+import { type AppDriver, expect, sentRequests, settled, solidPng, test } from './fixtures';
+import { failNext, signInAs, toast } from './plot_support';
 
 const GROWER = '13800000001';
 const PARK = '13900000010';
@@ -66,7 +66,7 @@ test.describe('greenhouse set-up', () => {
     await expect(toast(page, '温室添加成功')).toBeVisible();
     await expect.poll(() => app.stack()).toEqual(['/main']);
     await expect(app.topPage().getByText('玻璃三号')).toBeVisible();
-    const add = (await sentQueries(page, 'hothouse/v1/add')).at(-1);
+    const add = (await sentRequests(page, 'hothouse/v1/add')).at(-1)?.query;
     expect([
       add?.get('houseType'),
       add?.get('houseName'),
@@ -126,7 +126,7 @@ test.describe('greenhouse set-up', () => {
     await form.getByRole('button', { name: '确定' }).click();
     await expect(toast(page, '温室添加成功')).toBeVisible();
     await expect.poll(() => app.stack()).toEqual(['/main']);
-    const adds = await sentQueries(page, 'hothouse/v1/add');
+    const adds = (await sentRequests(page, 'hothouse/v1/add')).map((r) => r.query);
     const add = adds.at(-1);
     const key = add?.get('picUrl') ?? '';
     expect(key).toMatch(/^20010\/house\/.{8}\/\d{14}\.png$/);

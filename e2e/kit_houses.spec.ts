@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type AppDriver, expect, settled, test } from './fixtures';
+import { type AppDriver, expect, planAnswer, settled, test } from './fixtures';
 
 async function openPicker(page: Page, app: AppDriver, button: string) {
   await app.topPage().getByRole('button', { name: button, exact: true }).click();
@@ -111,18 +111,10 @@ test.describe('production-unit pickers', () => {
     app,
     page,
   }) => {
-    await page.evaluate(async () => {
-      const deviceId = window.__appTest?.deviceId();
-      await fetch('/__test/fail', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({
-          deviceId,
-          path: 'plant/hothouse/v1/navigationList',
-          code: 'ec1001',
-          msg: '生产单元加载失败',
-        }),
-      });
+    await planAnswer(page, {
+      path: 'plant/hothouse/v1/navigationList',
+      code: 'ec1001',
+      msg: '生产单元加载失败',
     });
     const picker = await openPicker(page, app, '多选，预选全部');
     await expect(page.getByText('生产单元加载失败')).toBeVisible();

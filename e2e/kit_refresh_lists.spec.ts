@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type AppDriver, drag, expect, test } from './fixtures';
+import { type AppDriver, drag, expect, planAnswer, sentRequests, test } from './fixtures';
 
 const LIST_PATH = 'e2e/v1/pagedList';
 
@@ -10,18 +10,9 @@ async function pullDown(page: Page, app: AppDriver, distance = 220) {
   await drag(page, { x: box.x + box.width / 2, y: box.y + 20 }, { dx: 0, dy: distance }, 12);
 }
 
-async function deviceId(page: Page): Promise<string> {
-  return page.evaluate(() => window.__appTest?.deviceId() ?? '');
-}
-
 /** The page numbers the app asked the list route for, oldest first. */
-async function pagesAsked(page: Page): Promise<string[]> {
-  return page.evaluate(async (path) => {
-    const res = await fetch(`/__test/requests?deviceId=${window.__appTest?.deviceId()}&path=${path}`);
-    const sent = (await res.json()).data as { query: string }[];
-    return sent.map((r) => new URLSearchParams(r.query).get('pageNum') ?? '?');
-  }, LIST_PATH);
-}
+const pagesAsked = async (page: Page) =>
+  (await sentRequests(page, LIST_PATH)).map((r) => r.query.get('pageNum') ?? '?');
 
 async function scrollToEnd(app: AppDriver) {
   await app.topPage().evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
@@ -62,9 +53,7 @@ test.describe('refresh lists and chip wrap', () => {
     await settled(app, page);
     await app.screenshot('kit_refresh_lists_first_page');
     const before = (await pagesAsked(page)).length;
-    await page.request.post('/__test/fail', {
-      data: { deviceId: await deviceId(page), path: LIST_PATH, delayMs: 1200 },
-    });
+    await planAnswer(page, { path: LIST_PATH, delayMs: 1200 });
     await pullDown(page, app);
     const spinner = app.topPage().getByRole('progressbar', { name: '正在刷新' });
     await expect(spinner).toBeVisible();
@@ -84,9 +73,7 @@ test.describe('refresh lists and chip wrap', () => {
   test('a failed page keeps its number: the retry asks for the same page', async ({ app, page }) => {
     const shown = await settled(app, page);
     const next = String(shown / 10 + 1);
-    await page.request.post('/__test/fail', {
-      data: { deviceId: await deviceId(page), path: LIST_PATH, code: 'ec0500', msg: '服务器繁忙' },
-    });
+    await planAnswer(page, { path: LIST_PATH, code: 'ec0500', msg: '服务器繁忙' });
     await scrollToEnd(app);
     const retry = app.topPage().getByRole('button', { name: '加载失败，点击重试' });
     await expect(retry).toBeVisible();
@@ -102,9 +89,7 @@ test.describe('refresh lists and chip wrap', () => {
   test('a page answered after a refresh is dropped', async ({ app, page }) => {
     const shown = await settled(app, page);
     const next = String(shown / 10 + 1);
-    await page.request.post('/__test/fail', {
-      data: { deviceId: await deviceId(page), path: LIST_PATH, delayMs: 2500 },
-    });
+    await planAnswer(page, { path: LIST_PATH, delayMs: 2500 });
     const late = page.waitForResponse(
       (r) => r.url().includes(LIST_PATH) && r.url().includes(`pageNum=${next}`),
     );

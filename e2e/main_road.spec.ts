@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type AppDriver, expect, test } from './fixtures';
+import { type AppDriver, expect, planAnswer, test } from './fixtures';
 
 /** The fake server's sample accounts and password (fake-server/accounts.ts). */
 const PERSONAL_PHONE = '13800000001';
@@ -8,10 +8,6 @@ const SAMPLE_PASSWORD = 'abc12345';
 
 const top = (app: AppDriver) => app.topPage();
 const lastRoute = (app: AppDriver) => app.stack().then((s) => s.at(-1));
-
-async function deviceId(page: Page): Promise<string> {
-  return page.evaluate(() => window.__appTest?.deviceId() ?? '');
-}
 
 /** A fresh browser: consent first, then the splash leads to the sign-in page as the only page. */
 async function consentAndReachSignIn(app: AppDriver, page: Page): Promise<void> {
@@ -30,14 +26,7 @@ async function signInByPassword(app: AppDriver, phone: string): Promise<void> {
 
 /** The server ends the session on the next signed request; the app signs out to the sign-in page alone. */
 async function signOutThroughServer(app: AppDriver, page: Page): Promise<void> {
-  await page.request.post('/__test/fail', {
-    data: {
-      deviceId: await deviceId(page),
-      path: 'e2e/v1/echo',
-      code: 'ic0002',
-      msg: '登录已失效，请重新登录',
-    },
-  });
+  await planAnswer(page, { path: 'e2e/v1/echo', code: 'ic0002', msg: '登录已失效，请重新登录' });
   await app.push('/__test/network');
   await top(app).getByRole('button', { name: '签名请求' }).click();
   await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);

@@ -1,10 +1,9 @@
-import { expect, settled, test } from './fixtures';
-import { PERSONAL_PHONE, requestQueries, signIn } from './weather_support';
+import { expect, sentRequests, settled, test } from './fixtures';
+import { PERSONAL_PHONE, signIn } from './weather_support';
 
 test('master control: a sunshade house set to 40, then a retry of one of the two failed vents', async ({
   app,
   page,
-  baseURL,
 }) => {
   await signIn(app, page, PERSONAL_PHONE);
   await app.push('/master/control');
@@ -38,7 +37,7 @@ test('master control: a sunshade house set to 40, then a retry of one of the two
   await sheet.getByRole('slider', { name: '目标大小' }).fill('40');
   await sheet.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('控制指令已发送成功')).toBeVisible();
-  const sent = await requestQueries(page, baseURL, 'control/multiHouse/v1/vq6Ctrl');
+  const sent = (await sentRequests(page, 'control/multiHouse/v1/vq6Ctrl')).map((r) => r.query);
   expect(sent.map((q) => q.toString())).toEqual([
     new URLSearchParams({ terminalIds: '740101,740102', command: '3', percent: '40' }).toString(),
   ]);
@@ -70,7 +69,7 @@ test('master control: a sunshade house set to 40, then a retry of one of the two
   await schedule.getByRole('button', { name: '确认保存' }).click();
   await expect(schedule).toHaveCount(0);
   await expect(page.getByText('控制指令已发送成功')).toBeVisible();
-  const [vent] = await requestQueries(page, baseURL, 'control/multiHouse/v1/xvCtrl');
+  const [vent] = (await sentRequests(page, 'control/multiHouse/v1/xvCtrl')).map((r) => r.query);
   expect(vent.getAll('terminalIds')).toEqual(['710104']);
   expect(vent.get('command')).toBe('1');
   expect(JSON.parse(vent.get('timeslice') ?? '[]')).toHaveLength(3);

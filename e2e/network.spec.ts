@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, planAnswer, sentRequests, test } from './fixtures';
 
 test.describe('network frame in the browser', () => {
   test.beforeEach(async ({ app }) => {
@@ -13,10 +13,7 @@ test.describe('network frame in the browser', () => {
     await app.topPage().getByRole('button', { name: '签名请求' }).click();
     await expect(page.getByTestId('network-result')).toHaveText('签名通过 q=%E6%B8%A9%E5%AE%A4+1');
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
-    const token = await page.evaluate(async () => {
-      const res = await fetch(`/__test/requests?deviceId=${window.__appTest?.deviceId()}&path=e2e/v1/echo`);
-      return (await res.json()).data.length as number;
-    });
+    const token = (await sentRequests(page, 'e2e/v1/echo')).length;
     expect(token).toBe(1);
     expect(stored).not.toMatch(/accessToken|securityKey|key_access_token|key_security_key/);
     await app.screenshot('network_test_page');
@@ -26,8 +23,7 @@ test.describe('network frame in the browser', () => {
     app,
     page,
   }) => {
-    const deviceId = await page.evaluate(() => window.__appTest?.deviceId());
-    await page.request.post('/__test/fail', { data: { deviceId, path: 'e2e/v1/echo', delayMs: 1500 } });
+    await planAnswer(page, { path: 'e2e/v1/echo', delayMs: 1500 });
     await app.topPage().getByRole('button', { name: '签名请求' }).click();
     await expect(page.getByText('正在加载')).toBeVisible();
     await page.goBack();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type AppDriver, expect, settled, test } from './fixtures';
+import { type AppDriver, deviceIdOf, expect, sentRequests, settled, test } from './fixtures';
 
 async function openMeTab(app: AppDriver, page: Page) {
   // The sample pictures the fake store does not hold: drawn here, as a small square.
@@ -21,14 +21,9 @@ async function openMeTab(app: AppDriver, page: Page) {
   return mine;
 }
 
-async function sentTypes(page: Page): Promise<string[]> {
-  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
-  const query = new URLSearchParams({ deviceId, path: 'user/order/v1/list' });
-  const res = await page.request.get(`/__test/requests?${query}`);
-  return ((await res.json()) as { data: { query: string }[] }).data.map(
-    (r) => new URLSearchParams(r.query).get('type') ?? '',
-  );
-}
+/** The order types the app asked the order list for, oldest first. */
+const sentTypes = async (page: Page) =>
+  (await sentRequests(page, 'user/order/v1/list')).map((r) => r.query.get('type') ?? '');
 
 test.describe('orders', () => {
   test('an unpaid order counts down, back reloads the open tabs; a cancelled one is deleted from both tabs', async ({
@@ -106,7 +101,7 @@ test.describe('coupons', () => {
     await expect(codes.getByTestId('coupon-used')).toHaveCount(0);
     await app.screenshot('coupon-codes');
 
-    const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
+    const deviceId = await deviceIdOf(page);
     const query = new URLSearchParams({ deviceId, couponCode: 'VQ6001B2' });
     const res = await page.request.post(`/api/c-prod/e2e/v1/coupon/writeOff?${query}`);
     expect(((await res.json()) as { status: { code: string } }).status.code).toBe('ic0001');

@@ -1,5 +1,5 @@
-import { expect, settled, test } from './fixtures';
-import { PARK_PHONE, PERSONAL_PHONE, requestQueries, signIn } from './weather_support';
+import { expect, sentRequests, settled, test } from './fixtures';
+import { PARK_PHONE, PERSONAL_PHONE, signIn } from './weather_support';
 
 const yyyymmdd = (d: Date) =>
   `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
@@ -8,7 +8,6 @@ test.describe('outdoor weather stations', () => {
   test('two stations: daily rain on the second tab, a rename, and deleting the shared station', async ({
     app,
     page,
-    baseURL,
   }, info) => {
     const now = new Date();
     await page.clock.setFixedTime(now);
@@ -56,7 +55,7 @@ test.describe('outdoor weather stations', () => {
     await expect(panel.getByRole('region', { name: '天气预测' })).toContainText('设备已离线，无法预测天气！');
 
     const history = panel.getByRole('region', { name: '历史曲线' });
-    const before = (await requestQueries(page, baseURL, 'outhouse/yrd/v1/historyReport')).length;
+    const before = (await sentRequests(page, 'outhouse/yrd/v1/historyReport')).length;
     await history.getByRole('button', { name: '查询信息' }).click();
     await history.getByRole('button', { name: '每日雨量' }).click();
     const bars = history.getByRole('list', { name: '每日雨量' }).getByRole('listitem');
@@ -65,7 +64,8 @@ test.describe('outdoor weather stations', () => {
     const first = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 31);
     await expect
       .poll(async () =>
-        (await requestQueries(page, baseURL, 'outhouse/yrd/v1/historyReport'))
+        (await sentRequests(page, 'outhouse/yrd/v1/historyReport'))
+          .map((r) => r.query)
           .slice(before)
           .map((q) => q.toString()),
       )
@@ -81,11 +81,11 @@ test.describe('outdoor weather stations', () => {
     await expect(bars).toHaveCount(31);
 
     // A new first day sends the span again.
-    const sent = (await requestQueries(page, baseURL, 'outhouse/yrd/v1/historyReport')).length;
+    const sent = (await sentRequests(page, 'outhouse/yrd/v1/historyReport')).length;
     await history.getByRole('button', { name: '开始日期' }).click();
     await page.getByRole('button', { name: '确定' }).click();
     await expect
-      .poll(async () => (await requestQueries(page, baseURL, 'outhouse/yrd/v1/historyReport')).length)
+      .poll(async () => (await sentRequests(page, 'outhouse/yrd/v1/historyReport')).length)
       .toBeGreaterThan(sent);
     await app.screenshot('out_area_daily_rain');
 

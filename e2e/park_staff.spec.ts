@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type AppDriver, expect, settled, solidPng, test } from './fixtures';
+import { type AppDriver, expect, planAnswer, settled, solidPng, test } from './fixtures';
 
 /** Signs the park user in on the farm named `farm`: its administrator, or its technician. */
 async function signInOn(app: AppDriver, farm: RegExp): Promise<void> {
@@ -72,14 +72,7 @@ test.describe('park staff', () => {
     await expect(page.getByText('冻结账号成功')).toBeVisible();
 
     // The next update fails: the restore shows at once and the reload brings the freeze back.
-    await page.request.post('/__test/fail', {
-      data: {
-        deviceId: await page.evaluate(() => window.__appTest?.deviceId() ?? ''),
-        path: 'auth/employee/v1/updateEmployee',
-        code: 'ec9001',
-        msg: '服务繁忙',
-      },
-    });
+    await planAnswer(page, { path: 'auth/employee/v1/updateEmployee', code: 'ec9001', msg: '服务繁忙' });
     const reloaded = page.waitForResponse((r) => r.url().includes('auth/employee/v1/list'));
     await chooseAction(page, '孙小美', '恢复账号');
     await reloaded;

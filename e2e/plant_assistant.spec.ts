@@ -1,12 +1,12 @@
 import { readFile } from 'node:fs/promises';
-import { expect, settled, solidPng, test } from './fixtures';
+import { expect, sentRequests, settled, solidPng, test } from './fixtures';
 import { calendarAtToday } from './plant_support';
-import { PARK_PHONE, requestQueries, signIn } from './weather_support';
+import { PARK_PHONE, signIn } from './weather_support';
 
 const CROP_MODEL = '/plant/cropModelMain?pageType=0';
 
 test.describe('growth-model assistant', () => {
-  test('a first farm-work guide item with pictures, then its video', async ({ app, page, baseURL }) => {
+  test('a first farm-work guide item with pictures, then its video', async ({ app, page }) => {
     await signIn(app, page, PARK_PHONE);
     await app.push(CROP_MODEL);
     const top = app.topPage();
@@ -61,7 +61,7 @@ test.describe('growth-model assistant', () => {
     await settled(page);
     await again.getByRole('button', { name: '保存修改' }).click();
     await expect(page.getByText('修改农事模板成功')).toBeVisible();
-    const updates = await requestQueries(page, baseURL, 'growth/schedule/v1/updateFarming');
+    const updates = (await sentRequests(page, 'growth/schedule/v1/updateFarming')).map((r) => r.query);
     expect(
       updates.map((q) => [q.has('picFiles'), /\/1001\/\d+\.mp4$/.test(q.get('vedioFile') ?? '')]),
     ).toEqual([[false, true]]);
@@ -70,7 +70,6 @@ test.describe('growth-model assistant', () => {
   test('a stage moved later is saved after the shift question, and the calendar reloads', async ({
     app,
     page,
-    baseURL,
   }) => {
     await signIn(app, page, PARK_PHONE);
     await app.push(CROP_MODEL);
@@ -119,13 +118,14 @@ test.describe('growth-model assistant', () => {
     const question = page.getByRole('dialog').filter({ hasText: '调整日期后' });
     await question.getByRole('button', { name: '确认调整' }).click();
     await expect(page.getByText('调整成功')).toBeVisible();
-    const saved = await requestQueries(page, baseURL, 'growth/stage/v1/updateStage');
+    const saved = (await sentRequests(page, 'growth/stage/v1/updateStage')).map((r) => r.query);
     expect(saved).toHaveLength(1);
-    const before = (await requestQueries(page, baseURL, 'growth/schedule/v1/scheduleList')).length;
+    const before = (await sentRequests(page, 'growth/schedule/v1/scheduleList')).length;
     await stages.getByRole('button', { name: '返回' }).click();
     await expect
       .poll(async () =>
-        (await requestQueries(page, baseURL, 'growth/schedule/v1/scheduleList'))
+        (await sentRequests(page, 'growth/schedule/v1/scheduleList'))
+          .map((r) => r.query)
           .slice(before)
           .map((q) => q.get('pageNum'))
           .sort(),

@@ -1,11 +1,10 @@
-import { expect, test } from './fixtures';
-import { PARK_PHONE, requestQueries, signIn } from './weather_support';
+import { expect, sentRequests, test } from './fixtures';
+import { PARK_PHONE, signIn } from './weather_support';
 
 test.describe('insect monitoring and plant statistics', () => {
   test('a trap is chosen, takes a picture, and its picture history filters by date', async ({
     app,
     page,
-    baseURL,
   }) => {
     await signIn(app, page, PARK_PHONE);
     await app.push('/__test/plant/section');
@@ -18,7 +17,7 @@ test.describe('insect monitoring and plant statistics', () => {
     await expect(top.getByRole('button', { name: '2号虫情测报灯' })).toBeVisible();
     await expect
       .poll(async () =>
-        (await requestQueries(page, baseURL, 'hothouse/bug/v1/summary')).map((q) => q.get('deviceNum')),
+        (await sentRequests(page, 'hothouse/bug/v1/summary')).map((r) => r.query.get('deviceNum')),
       )
       .toEqual(['BUG-0001', 'BUG-0002']);
     const analysis = top.getByRole('region', { name: '虫情分析' });
@@ -41,7 +40,7 @@ test.describe('insect monitoring and plant statistics', () => {
     const history = app.topPage();
     await expect(history.getByText('注：起止时间不能超过半年')).toBeVisible();
     await expect(history.getByRole('button', { name: /虫情照片\d/ })).toHaveCount(3);
-    const byDate = () => requestQueries(page, baseURL, 'hothouse/bug/v1/listByDate');
+    const byDate = async () => (await sentRequests(page, 'hothouse/bug/v1/listByDate')).map((r) => r.query);
     await expect.poll(async () => (await byDate()).map((q) => q.get('deviceNum'))).toEqual(['BUG-0002']);
     await history.getByRole('button', { name: '开始时间' }).click();
     await page.getByRole('button', { name: '确定' }).click();

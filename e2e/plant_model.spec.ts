@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { type AppDriver, drag, expect, queuedTasksRun, settled, test } from './fixtures';
+import { type AppDriver, drag, expect, queuedTasksRun, sentRequests, settled, test } from './fixtures';
 import { calendarAtToday } from './plant_support';
-import { PARK_PHONE, requestQueries, signIn } from './weather_support';
+import { PARK_PHONE, signIn } from './weather_support';
 
 const CROP_MODEL = '/plant/cropModelMain?pageType=0';
 
@@ -26,7 +26,6 @@ test.describe('crop models', () => {
   test('a house calendar: today second from the left, a changed target range, a pull for older schedules', async ({
     app,
     page,
-    baseURL,
   }, info) => {
     const phone = info.project.name === 'phone';
     await signIn(app, page, PARK_PHONE);
@@ -79,7 +78,7 @@ test.describe('crop models', () => {
     await drag(page, { x: box.x + 20, y: box.y + box.height / 2 }, { dx: 200, dy: 0 }, 12);
     await expect
       .poll(async () =>
-        (await requestQueries(page, baseURL, 'growth/schedule/v1/scheduleList')).map((q) => q.get('pageNum')),
+        (await sentRequests(page, 'growth/schedule/v1/scheduleList')).map((r) => r.query.get('pageNum')),
       )
       .toContain('-2');
   });
@@ -87,7 +86,6 @@ test.describe('crop models', () => {
   test('a planting that ended yesterday is finished with its yield, and the prompt does not come back', async ({
     app,
     page,
-    baseURL,
   }, info) => {
     await signIn(app, page, PARK_PHONE);
     await app.push(CROP_MODEL);
@@ -100,16 +98,16 @@ test.describe('crop models', () => {
     await finish.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('已结束当前种植周期')).toBeVisible();
     await expect(finish).toHaveCount(0);
-    const stops = await requestQueries(page, baseURL, 'growth/schedule/v1/stop');
+    const stops = (await sentRequests(page, 'growth/schedule/v1/stop')).map((r) => r.query);
     expect(
       stops.map((q) => [q.get('houseId'), q.get('yield'), /^\d{8}$/.test(q.get('stopDate') ?? '')]),
     ).toEqual([['1002', '1500', true]]);
     await expect
       .poll(
         async () =>
-          (await requestQueries(page, baseURL, 'growth/house/v1/houseInfo')).filter(
-            (q) => q.get('houseId') === '1002',
-          ).length,
+          (await sentRequests(page, 'growth/house/v1/houseInfo'))
+            .map((r) => r.query)
+            .filter((q) => q.get('houseId') === '1002').length,
       )
       .toBe(2);
     await queuedTasksRun(page);

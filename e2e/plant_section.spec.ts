@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
-import { PARK_PHONE, requestQueries, signIn } from './weather_support';
+import { expect, sentRequests, test } from './fixtures';
+import { PARK_PHONE, signIn } from './weather_support';
 
 test.describe('plant section', () => {
   test('the section shows "作物种植" with its entries: the follow-plant showcase and the crop models', async ({
@@ -21,7 +21,7 @@ test.describe('plant section', () => {
     await expect(top.getByRole('region', { name: '模型日历' })).toBeVisible();
   });
 
-  test('the forecast: a crop opens its diseases, and its pests load once', async ({ app, page, baseURL }) => {
+  test('the forecast: a crop opens its diseases, and its pests load once', async ({ app, page }) => {
     await signIn(app, page, PARK_PHONE);
     await app.push('/__test/plant/section');
     const top = app.topPage();
@@ -39,6 +39,8 @@ test.describe('plant section', () => {
     await expect(detail.getByRole('tab', { name: '病害' })).toHaveAttribute('aria-selected', 'true');
     await detail.getByRole('tab', { name: '病害' }).click();
     await expect(detail.getByRole('article', { name: '白粉虱' })).toBeVisible();
-    expect(await requestQueries(page, baseURL, 'report/disease/v1/getIllnessByCropId')).toHaveLength(2);
+    expect(
+      (await sentRequests(page, 'report/disease/v1/getIllnessByCropId')).map((r) => r.query),
+    ).toHaveLength(2);
   });
 });

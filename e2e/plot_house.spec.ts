@@ -1,5 +1,5 @@
-import { expect, settled, test } from './fixtures';
-import { failNext, sentQueries, signInAs, toast } from './plot_support';
+import { expect, sentRequests, settled, test } from './fixtures';
+import { failNext, signInAs, toast } from './plot_support';
 
 const PARK = '13900000010';
 
@@ -23,7 +23,7 @@ test.describe('plots and greenhouses', () => {
     }
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(list.getByText('我是有底线的~')).toBeVisible();
-    expect((await sentQueries(page, 'hothouse/v2/list')).map((q) => q.get('pageNum'))).toEqual([
+    expect((await sentRequests(page, 'hothouse/v2/list')).map((r) => r.query.get('pageNum'))).toEqual([
       '1',
       '2',
       '3',
@@ -37,7 +37,7 @@ test.describe('plots and greenhouses', () => {
     await search.fill('5012');
     await search.press('Enter');
     await expect(plots.getByTestId('house-list').getByRole('article')).toHaveCount(1);
-    expect((await sentQueries(page, 'hothouse/v2/list')).at(-1)?.get('deviceNum')).toBe('5012');
+    expect((await sentRequests(page, 'hothouse/v2/list')).at(-1)?.query.get('deviceNum')).toBe('5012');
     await plots.getByRole('button', { name: '清除' }).click();
     await expect(plots.getByTestId('house-list').getByRole('article')).toHaveCount(30);
 
@@ -88,7 +88,7 @@ test.describe('plots and greenhouses', () => {
       'data-checked',
       'true',
     );
-    expect((await sentQueries(page, 'hothouse/v2/list')).at(-1)?.get('areaId')).toBe('15');
+    expect((await sentRequests(page, 'hothouse/v2/list')).at(-1)?.query.get('areaId')).toBe('15');
     await expect(plots.getByRole('button', { name: '新增地块', exact: true })).toHaveText('新增\n地块');
     await app.screenshot('plot_house_tablet');
 
@@ -97,7 +97,7 @@ test.describe('plots and greenhouses', () => {
     await card.getByRole('menuitem', { name: '添加关注' }).click();
     await expect(toast(page, '已关注')).toBeVisible();
     await expect(card.getByRole('img', { name: '已关注' })).toBeVisible();
-    expect((await sentQueries(page, 'hothouse/v1/star')).at(-1)?.get('cmd')).toBe('1');
+    expect((await sentRequests(page, 'hothouse/v1/star')).at(-1)?.query.get('cmd')).toBe('1');
     await failNext(page, 'hothouse/v1/star', '关注失败');
     await card.getByRole('button', { name: '更多' }).click();
     await card.getByRole('menuitem', { name: '取消关注' }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type AppDriver, expect } from './fixtures';
+import { type AppDriver, expect, planAnswer } from './fixtures';
 
 /** Accepts the consent and signs in by password as `phone`, then waits for the main frame. */
 export async function signInAs(app: AppDriver, page: Page, phone: string, park: boolean): Promise<void> {
@@ -14,15 +14,8 @@ export async function signInAs(app: AppDriver, page: Page, phone: string, park: 
   await expect.poll(() => app.stack().then((s) => s.at(-1)), { timeout: 10_000 }).toBe('/main');
 }
 
-export async function sentQueries(page: Page, apiPath: string): Promise<URLSearchParams[]> {
-  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
-  const res = await page.request.get(`/__test/requests?${new URLSearchParams({ deviceId, path: apiPath })}`);
-  return ((await res.json()) as { data: { query: string }[] }).data.map((r) => new URLSearchParams(r.query));
-}
-
 export const toast = (page: Page, text: string) => page.getByRole('status').getByText(text);
 
 export async function failNext(page: Page, path: string, msg = '服务器繁忙'): Promise<void> {
-  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
-  await page.request.post('/__test/fail', { data: { deviceId, path, code: 'ec0500', msg } });
+  await planAnswer(page, { path, code: 'ec0500', msg });
 }

@@ -1,5 +1,5 @@
-import { expect, settled, test } from './fixtures';
-import { sentQueries, signInAs, toast } from './plot_support';
+import { expect, sentRequests, settled, test } from './fixtures';
+import { signInAs, toast } from './plot_support';
 
 const PARK = '13900000010';
 
@@ -74,7 +74,7 @@ test.describe('the plot wizard and the plot pages', () => {
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/plot/list');
     const created = plots.getByRole('article', { name: '北区新地块' });
     await expect(created.getByText('3个温室，占地12亩')).toBeVisible();
-    const add = (await sentQueries(page, 'area/v1/areaAdd')).at(-1);
+    const add = (await sentRequests(page, 'area/v1/areaAdd')).at(-1)?.query;
     expect(add?.get('houseIdList')).toBe('[5046,5047]');
     expect(add?.get('houseList')).toBe(
       '[{"houseName":"北区一号","houseWidth":12,"houseLength":80,"cropId":103}]',
@@ -91,7 +91,7 @@ test.describe('the plot wizard and the plot pages', () => {
     await expect(edit.getByText('46号温室')).toHaveCount(0);
     await edit.getByRole('button', { name: '保存' }).click();
     await expect(toast(page, '更新地块成功')).toBeVisible();
-    const update = (await sentQueries(page, 'area/v1/areaUpdate')).at(-1);
+    const update = (await sentRequests(page, 'area/v1/areaUpdate')).at(-1)?.query;
     expect(JSON.parse(update?.get('houseIdList') ?? '')).toEqual(expect.arrayContaining([5047]));
     expect(JSON.parse(update?.get('houseIdList') ?? '')).not.toContain(5046);
     await expect(created.getByText('2个温室，占地12亩')).toBeVisible();
@@ -113,7 +113,7 @@ test.describe('the plot wizard and the plot pages', () => {
     await expect(area.getByRole('heading', { name: '西区二号地块' })).toBeVisible();
     const list = area.getByTestId('house-list');
     await expect(list.getByRole('article')).toHaveCount(10);
-    expect((await sentQueries(page, 'hothouse/v2/list')).at(-1)?.get('areaId')).toBe('15');
+    expect((await sentRequests(page, 'hothouse/v2/list')).at(-1)?.query.get('areaId')).toBe('15');
     await app.screenshot('area_house_list');
     const card = list.getByRole('article', { name: '36号温室' });
     await card.getByRole('button', { name: '更多' }).click();

@@ -1,8 +1,7 @@
 import path from 'node:path';
-import type { Page } from '@playwright/test';
 import { launchOptions } from '../playwright.config';
 import { writeQrClip } from './fake_camera';
-import { expect, test } from './fixtures';
+import { expect, sentRequests, test } from './fixtures';
 import { CODE, openTestPage, result } from './scan_support';
 
 const NO_COUPON = '缺少优惠券信息，无法绑定设备，请从优惠券列表重新进入';
@@ -25,12 +24,6 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-async function requestsOf(page: Page, baseURL: string | undefined, apiPath: string) {
-  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
-  const res = await fetch(`${baseURL}/__test/requests?${new URLSearchParams({ deviceId, path: apiPath })}`);
-  return ((await res.json()) as { data: { query: string }[] }).data.map((r) => r.query);
-}
-
 test.describe('device-code scan page', () => {
   test('the camera reads the label and the opener receives the code', async ({ app, page }) => {
     await openTestPage(app, false);
@@ -48,7 +41,6 @@ test.describe('coupon binding scan page', () => {
   test('binds the scanned device to the coupon and closes with true; the used coupon is then refused', async ({
     app,
     page,
-    baseURL,
   }) => {
     await openTestPage(app, true);
     await page.getByRole('button', { name: '绑定优惠券' }).click();
@@ -63,7 +55,7 @@ test.describe('coupon binding scan page', () => {
     // Refused, the page stays; Back closes it without a result.
     await bind.getByRole('button', { name: '返回' }).click();
     await expect(result(page)).toHaveText('结果：无结果');
-    const sent = await requestsOf(page, baseURL, 'user/marketing/v1/couponDevice');
+    const sent = (await sentRequests(page, 'user/marketing/v1/couponDevice')).map((r) => r.rawQuery);
     expect(sent).toEqual([`userCouponId=5012&deviceNum=${CODE}`, `userCouponId=5012&deviceNum=${CODE}`]);
   });
 

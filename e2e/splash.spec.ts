@@ -1,18 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, sentRequests, test } from './fixtures';
 
 const consent = (page: Page) => page.getByRole('dialog', { name: '穗岚田联隐私政策' });
-
-async function deviceId(page: Page): Promise<string> {
-  await page.waitForFunction(() => window.__appTest !== undefined);
-  return page.evaluate(() => window.__appTest?.deviceId() ?? '');
-}
-
-async function sentPaths(page: Page, id: string): Promise<string[]> {
-  const res = await page.request.get(`/__test/requests?deviceId=${encodeURIComponent(id)}`);
-  const body = (await res.json()) as { data: { path: string }[] };
-  return body.data.map((r) => r.path);
-}
 
 test.describe('splash and consent', () => {
   test('a fresh browser asks for consent first, then signs in; the next start does not ask', async ({
@@ -22,13 +11,12 @@ test.describe('splash and consent', () => {
     await app.start();
     await expect(consent(page)).toBeVisible();
     await app.screenshot('splash-consent');
-    const id = await deviceId(page);
-    expect(await sentPaths(page, id)).toEqual([]);
+    expect((await sentRequests(page)).map((r) => r.path)).toEqual([]);
 
     await consent(page).getByRole('button', { name: '同意' }).click();
     await expect(consent(page)).toBeHidden();
     await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
-    expect(await sentPaths(page, id)).toContain('sys/v1/getAccessToken');
+    expect((await sentRequests(page)).map((r) => r.path)).toContain('sys/v1/getAccessToken');
 
     await app.start();
     await expect(page.getByText('穗岚 1.0.0')).toBeVisible();

@@ -1,5 +1,5 @@
 import { type ChildProcess, spawn } from 'node:child_process';
-import { expect, solidPng, test } from './fixtures';
+import { expect, sentRequests, solidPng, test } from './fixtures';
 
 /**
  * The fake server as `npm start` runs it: no test controls, no test-only paths. The browser's
@@ -64,8 +64,6 @@ test.describe('the fake server as npm start runs it', () => {
     await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(800);
     await app.screenshot('start_server_upload');
     // It all went to the plain server: the suite's own server never heard of this device.
-    const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
-    const heard = await page.request.get(`${suite}__test/requests?${new URLSearchParams({ deviceId })}`);
-    expect(((await heard.json()) as { data: unknown[] }).data).toEqual([]);
+    expect(await sentRequests(page)).toEqual([]);
   });
 });

@@ -1,48 +1,6 @@
 import type { Page, Request } from '@playwright/test';
-import { type AppDriver, expect, queuedTasksRun, settled, test } from './fixtures';
-
-/** The fake server's sample accounts (fake-server/accounts.ts); only the park one may open parks. */
-const PERSONAL_PHONE = '13800000001';
-const PARK_PHONE = '13900000002';
-const SAMPLE_PASSWORD = 'abc12345';
-
-interface Logged {
-  prefix: string;
-  path: string;
-  query: string;
-  answered?: boolean;
-}
-
-async function requestsOf(page: Page, baseURL: string | undefined, path?: string): Promise<Logged[]> {
-  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
-  const query = new URLSearchParams({ deviceId, ...(path ? { path } : {}) });
-  const res = await fetch(`${baseURL}/__test/requests?${query}`);
-  return ((await res.json()) as { data: Logged[] }).data;
-}
-
-async function reachSignIn(app: AppDriver, page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (window === window.top) localStorage.setItem('pref.hasShowProtocol', 'true');
-  });
-  await app.start();
-  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
-}
-
-async function signIn(app: AppDriver, phone: string): Promise<void> {
-  const top = app.topPage();
-  if (phone === PARK_PHONE) await top.getByRole('button', { name: '园区用户' }).click();
-  await top.getByRole('textbox', { name: '请输入手机账号' }).fill(phone);
-  await top.getByRole('textbox', { name: '请输入密码' }).fill(SAMPLE_PASSWORD);
-  await top.getByRole('button', { name: '登录', exact: true }).click();
-  if (phone === PARK_PHONE) {
-    await expect.poll(() => app.stack().then((s) => s.at(-1)), { timeout: 10_000 }).toBe('/account/switch');
-    await app
-      .topPage()
-      .getByRole('button', { name: /青禾现代农业示范园/ })
-      .click();
-  }
-  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/main']);
-}
+import { expect, planAnswer, queuedTasksRun, sentRequests, settled, test } from './fixtures';
+import { PARK_PHONE, PERSONAL_PHONE, signIn, signInOnLoginPage } from './weather_support';
 
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
@@ -50,11 +8,9 @@ test.describe('park account opening', () => {
   test('a staff account goes from the entry through the tiers and the details to a new park', async ({
     app,
     page,
-    baseURL,
   }, testInfo) => {
     const wide = testInfo.project.name === 'tablet';
-    await reachSignIn(app, page);
-    await signIn(app, PARK_PHONE);
+    await signIn(app, page, PARK_PHONE);
 
     await app.push('/system/configEntry');
     const entry = app.topPage();
@@ -105,14 +61,11 @@ test.describe('park account opening', () => {
     await detail.getByRole('textbox', { name: '园区全称' }).fill(texts[0]);
     await detail.getByRole('button', { name: '开通账户' }).click();
     await expect(toast(page, '请正确填写手机号码')).toBeVisible();
-    expect(await requestsOf(page, baseURL, 'auth/farm/v1/add')).toEqual([]);
+    expect(await sentRequests(page, 'auth/farm/v1/add')).toEqual([]);
 
     // A slow answer: the second tap sends nothing.
     await detail.getByRole('textbox', { name: '账户手机号码' }).fill('13700000003');
-    const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
-    await page.request.post('/__test/fail', {
-      data: { deviceId, path: 'auth/farm/v1/add', delayMs: 400, httpStatus: 200 },
-    });
+    await planAnswer(page, { path: 'auth/farm/v1/add', delayMs: 400, httpStatus: 200 });
     await app.screenshot('open_account_detail');
     await detail.getByRole('button', { name: '开通账户' }).click();
     await detail.getByRole('button', { name: '开通账户' }).click();
@@ -120,9 +73,9 @@ test.describe('park account opening', () => {
     await expect
       .poll(() => app.stack().then((s) => s.filter((p) => p !== 'dialog')))
       .toEqual(['/main', '/system/configEntry', '/system/openAccount']);
-    const sent = await requestsOf(page, baseURL, 'auth/farm/v1/add');
+    const sent = await sentRequests(page, 'auth/farm/v1/add');
     expect(sent).toHaveLength(1);
-    expect([...new URLSearchParams(sent[0].query)]).toEqual([
+    expect([...sent[0].query]).toEqual([
       ['farmFullName', '青禾新园区'],
       ['farmShortName', '新园'],
       ['userName', '李管理'],
@@ -146,7 +99,7 @@ test.describe('park account opening', () => {
     } else {
       // The moment the wide layout would say so: the answer is out and the page has heard it.
       await expect
-        .poll(async () => (await requestsOf(page, baseURL, 'auth/farm/v1/add')).every((r) => r.answered))
+        .poll(async () => (await sentRequests(page, 'auth/farm/v1/add')).every((r) => r.answered))
         .toBe(true);
       await settled(page);
       await queuedTasksRun(page);
@@ -154,14 +107,13 @@ test.describe('park account opening', () => {
     }
   });
 
-  test('an account without the right sees the server refuse the menus', async ({ app, page, baseURL }) => {
-    await reachSignIn(app, page);
-    await signIn(app, PERSONAL_PHONE);
+  test('an account without the right sees the server refuse the menus', async ({ app, page }) => {
+    await signIn(app, page, PERSONAL_PHONE);
     await app.push('/system/openAccount');
     const open = app.topPage();
     await expect(open.getByRole('alert')).toHaveText('无权使用园区开户功能');
     await expect(open.getByRole('switch')).toHaveCount(0);
-    expect(await requestsOf(page, baseURL, 'auth/product/v1/productMenu')).toEqual([]);
+    expect(await sentRequests(page, 'auth/product/v1/productMenu')).toEqual([]);
     await app.screenshot('open_account_refused');
     // The details page cannot be reached without the first step.
     await app.push('/system/openAccountDetail');
@@ -173,14 +125,12 @@ test.describe('server switch', () => {
   test('switching to the park server signs out, sends no old token there, and the park user signs in anew', async ({
     app,
     page,
-    baseURL,
   }) => {
     const sentTokens: { url: string; token: string | undefined }[] = [];
     page.on('request', (r: Request) => {
       if (r.url().includes('/api/')) sentTokens.push({ url: r.url(), token: r.headers().accesstoken });
     });
-    await reachSignIn(app, page);
-    await signIn(app, PERSONAL_PHONE);
+    await signIn(app, page, PERSONAL_PHONE);
     const oldTokens = new Set(sentTokens.map((s) => s.token).filter((t): t is string => Boolean(t)));
     expect(oldTokens.size).toBeGreaterThan(0);
 
@@ -210,7 +160,7 @@ test.describe('server switch', () => {
     await page.goBack();
     await expect.poll(() => app.stack()).toEqual(['/main', '/super/config']);
 
-    const before = (await requestsOf(page, baseURL)).length;
+    const before = (await sentRequests(page)).length;
     const sentBefore = sentTokens.length;
     await su.getByRole('radio', { name: '园区系统', exact: true }).click();
     await expect.poll(() => app.stack()).toEqual(['/account/login']);
@@ -220,11 +170,11 @@ test.describe('server switch', () => {
     await app.screenshot('super_config_switched');
 
     // The park user signs in on the new server.
-    await signIn(app, PARK_PHONE);
+    await signInOnLoginPage(app, PARK_PHONE);
     const after = sentTokens.slice(sentBefore);
     expect(after.some((s) => s.url.includes('/api/b-prod/'))).toBe(true);
     for (const s of after) expect(oldTokens.has(s.token ?? ''), s.url).toBe(false);
-    const onPark = (await requestsOf(page, baseURL)).slice(before).filter((r) => r.prefix === 'b-prod');
+    const onPark = (await sentRequests(page)).slice(before).filter((r) => r.prefix === 'b-prod');
     expect(onPark[0].path).toBe('sys/v1/getAccessToken');
   });
 });

@@ -1,11 +1,10 @@
-import { expect, settled, test } from './fixtures';
-import { PERSONAL_PHONE, requestQueries, signIn } from './weather_support';
+import { expect, sentRequests, settled, test } from './fixtures';
+import { PERSONAL_PHONE, signIn } from './weather_support';
 
 test.describe('night-temperature forecast', () => {
   test('from the list through the check and the close temperature to the chart with its frost band', async ({
     app,
     page,
-    baseURL,
   }) => {
     await signIn(app, page, PERSONAL_PHONE);
     await app.push('/climate/forecast');
@@ -45,7 +44,7 @@ test.describe('night-temperature forecast', () => {
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
     await expect
       .poll(async () =>
-        (await requestQueries(page, baseURL, 'report/predict/v1/nightTemp')).map((q) => q.toString()),
+        (await sentRequests(page, 'report/predict/v1/nightTemp')).map((r) => r.query.toString()),
       )
       .toContain('houseId=1201&closeTemp=18');
     await expect(detail.getByText('18℃')).toBeVisible();
@@ -57,11 +56,11 @@ test.describe('night-temperature forecast', () => {
     await app.screenshot('forecast_detail');
 
     // An entry the dialog's check refuses sends nothing.
-    const sent = (await requestQueries(page, baseURL, 'report/predict/v1/nightTemp')).length;
+    const sent = (await sentRequests(page, 'report/predict/v1/nightTemp')).length;
     await detail.getByRole('button', { name: /轻触编辑/ }).click();
     await page.getByRole('dialog').getByRole('textbox').fill('101');
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
     await expect(page.getByRole('status').filter({ hasText: '请填写有效的关棚温度' })).toBeVisible();
-    expect(await requestQueries(page, baseURL, 'report/predict/v1/nightTemp')).toHaveLength(sent);
+    expect((await sentRequests(page, 'report/predict/v1/nightTemp')).map((r) => r.query)).toHaveLength(sent);
   });
 });

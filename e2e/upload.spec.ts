@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, solidPng, test } from './fixtures';
+import { expect, planAnswer, solidPng, test } from './fixtures';
 
 /** A PNG drawn by the browser itself: 2000 x 1000, wider than the 1200 an upload keeps. */
 const widePng = (page: Page, colour: string) => solidPng(page, colour, 2000, 1000);
@@ -49,8 +49,7 @@ test.describe('picture upload to the object store', () => {
     page,
     consoleErrors,
   }) => {
-    const deviceId = await page.evaluate(() => window.__appTest?.deviceId());
-    await page.request.post('/__test/fail', { data: { deviceId, path: 'oss/put', httpStatus: 500 } });
+    await planAnswer(page, { path: 'oss/put', httpStatus: 500 });
     const top = app.topPage();
     await top
       .getByTestId('picker')

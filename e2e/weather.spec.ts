@@ -1,11 +1,10 @@
-import { expect, test } from './fixtures';
-import { PERSONAL_PHONE, requestQueries, signIn } from './weather_support';
+import { expect, sentRequests, test } from './fixtures';
+import { PERSONAL_PHONE, signIn } from './weather_support';
 
 test.describe('city weather', () => {
   test('the city picker without location, province to district, then that city’s weather', async ({
     app,
     page,
-    baseURL,
   }) => {
     await signIn(app, page, PERSONAL_PHONE);
     await app.push('/weather/city_list');
@@ -44,7 +43,7 @@ test.describe('city weather', () => {
     await expect(detail.getByRole('list', { name: '未来天气' }).getByRole('listitem').first()).toContainText(
       '转晴',
     );
-    expect((await requestQueries(page, baseURL, 'v2/weatherlive')).map((q) => q.get('cityName'))).toContain(
+    expect((await sentRequests(page, 'v2/weatherlive')).map((r) => r.query.get('cityName'))).toContain(
       '寿光',
     );
     await app.screenshot('weather_detail');

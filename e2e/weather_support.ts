@@ -6,23 +6,6 @@ export const PERSONAL_PHONE = '13800000001';
 export const PARK_PHONE = '13900000002';
 const SAMPLE_PASSWORD = 'abc12345';
 
-interface Logged {
-  path: string;
-  query: string;
-}
-
-/** The queries of the requests the device sent to `path`, oldest first. */
-export async function requestQueries(
-  page: Page,
-  baseURL: string | undefined,
-  path: string,
-): Promise<URLSearchParams[]> {
-  const deviceId = await page.evaluate(() => window.__appTest?.deviceId() ?? '');
-  const query = new URLSearchParams({ deviceId, path });
-  const res = await fetch(`${baseURL}/__test/requests?${query}`);
-  return ((await res.json()) as { data: Logged[] }).data.map((r) => new URLSearchParams(r.query));
-}
-
 /** Opens the app past the consent and signs in with a sample account (the park one on its first farm). */
 export async function signIn(app: AppDriver, page: Page, phone: string): Promise<void> {
   await page.addInitScript(() => {
@@ -30,6 +13,11 @@ export async function signIn(app: AppDriver, page: Page, phone: string): Promise
   });
   await app.start();
   await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
+  await signInOnLoginPage(app, phone);
+}
+
+/** On the sign-in page: signs in by password with a sample account (the park one on its first farm). */
+export async function signInOnLoginPage(app: AppDriver, phone: string): Promise<void> {
   const top = app.topPage();
   if (phone === PARK_PHONE) await top.getByRole('button', { name: '园区用户' }).click();
   await top.getByRole('textbox', { name: '请输入手机账号' }).fill(phone);

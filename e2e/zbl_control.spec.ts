@@ -1,5 +1,4 @@
-import { sentQueries, signIn } from './control_support';
-import { expect, settled, test } from './fixtures';
+import { expect, sentRequests, settled, test } from './fixtures';
 
 const GET = 'control/zbl/v1/statusGet';
 const SET = 'control/zbl/v1/statusSet';
@@ -12,7 +11,8 @@ test.describe('the multi-channel controller page', () => {
     app,
     page,
   }, testInfo) => {
-    await signIn(app, page);
+    await app.start();
+    await app.signIn();
     await page.clock.install();
     // The clock stands still from here; only the test moves it.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
@@ -38,11 +38,11 @@ test.describe('the multi-channel controller page', () => {
     // The load is followed for 20 s (reads at 10, 20 and 30 s), and then the poll stops.
     for (const reads of [2, 3, 4]) {
       await page.clock.fastForward(10_000);
-      await expect.poll(async () => (await sentQueries(page, GET)).length).toBe(reads);
+      await expect.poll(async () => (await sentRequests(page, GET)).length).toBe(reads);
     }
     await expect(west.getByText('校准中...')).toHaveCount(0);
     await page.clock.fastForward(30_000);
-    expect((await sentQueries(page, GET)).length).toBe(4);
+    expect((await sentRequests(page, GET)).length).toBe(4);
 
     // A vent output sent to 60 %: the ring at once, kept for 20 s of the poll, gone when the poll stops.
     const slider = east.getByRole('slider', { name: '目标开度' });
@@ -51,13 +51,13 @@ test.describe('the multi-channel controller page', () => {
     await east.getByRole('button', { name: '确定' }).click();
     await expect(east.getByTestId('zbl-running')).toBeVisible();
     await expect
-      .poll(() => sentQueries(page, SET))
+      .poll(async () => (await sentRequests(page, SET)).map((r) => r.rawQuery))
       .toEqual(['terminalId=20901&btnSeq=2&command=1&draughtPercent=60']);
-    await expect.poll(async () => (await sentQueries(page, GET)).length).toBe(5);
+    await expect.poll(async () => (await sentRequests(page, GET)).length).toBe(5);
     await page.clock.fastForward(10_000);
     await expect(east.getByTestId('zbl-current')).toHaveText('当前大小: 60%');
     await page.clock.fastForward(10_000);
-    await expect.poll(async () => (await sentQueries(page, GET)).length).toBe(7);
+    await expect.poll(async () => (await sentRequests(page, GET)).length).toBe(7);
     await expect(east.getByTestId('zbl-running')).toBeVisible();
     await page.clock.fastForward(10_000);
     await expect(east.getByTestId('zbl-running')).toHaveCount(0);
@@ -69,7 +69,9 @@ test.describe('the multi-channel controller page', () => {
     await expect(pump.getByText('已停止')).toBeVisible();
     await pump.getByRole('switch').click();
     await expect(pump.getByText('已启动')).toBeVisible();
-    await expect.poll(() => sentQueries(page, SET)).toContain('terminalId=20901&btnSeq=3&command=1');
+    await expect
+      .poll(async () => (await sentRequests(page, SET)).map((r) => r.rawQuery))
+      .toContain('terminalId=20901&btnSeq=3&command=1');
 
     // Rename mode: no poll; a name is changed on its card and every name sent with "完成".
     await top.getByRole('button', { name: '编辑' }).click();
@@ -88,7 +90,7 @@ test.describe('the multi-channel controller page', () => {
     await app.screenshot('zbl-control-rename');
     await top.getByRole('button', { name: '完成' }).click();
     await expect(page.getByText('修改成功')).toBeVisible();
-    const [sent] = await sentQueries(page, NAMES);
+    const [sent] = (await sentRequests(page, NAMES)).map((r) => r.rawQuery);
     const names = JSON.parse(new URLSearchParams(sent).get('btnList') ?? '[]') as { btnName: string }[];
     expect(names.map((o) => o.btnName)).toEqual(['东窗', '西侧顶窗', '补光灯', '湿帘水泵']);
 
@@ -103,7 +105,9 @@ test.describe('the multi-channel controller page', () => {
     // The tip's close settles on the page clock before its callback runs.
     await page.clock.runFor(500);
     await expect(renamed.getByText('校准中...')).toBeVisible();
-    await expect.poll(() => sentQueries(page, AUTO)).toEqual(['terminalId=20901&btnSeq=2&command=1']);
+    await expect
+      .poll(async () => (await sentRequests(page, AUTO)).map((r) => r.rawQuery))
+      .toEqual(['terminalId=20901&btnSeq=2&command=1']);
     await renamed.getByRole('button', { name: '更多' }).click();
     await page.clock.runFor(500);
     await expect(renamed.getByRole('menuitem', { name: '停止自动校准' })).toBeVisible();
