@@ -147,10 +147,10 @@ test.describe('the Me tab', () => {
   test('sharing greenhouses with another grower, its alias, and withdrawing them', async ({ app, page }) => {
     const mine = await openMeTab(app, page);
     await expect(mine.locator('[data-body="custom"]')).toBeVisible();
-    // The first grower is an agent with the cabinet set-up.
+    // The first grower is an agent who may unbind devices, without the cabinet set-up.
     await expect(mine.getByText('代理商核销')).toBeVisible();
-    await expect(mine.getByText('垄星控制柜配置')).toBeVisible();
-    await expect(mine.getByText('设备解绑')).toHaveCount(0);
+    await expect(mine.getByText('设备解绑')).toBeVisible();
+    await expect(mine.getByText('垄星控制柜配置')).toHaveCount(0);
     await app.screenshot('mine_tab');
 
     await mine.getByRole('button', { name: '共享管理' }).click();

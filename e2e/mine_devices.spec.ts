@@ -5,7 +5,7 @@ test.use(cameraShowing(DEVICE));
 
 test.describe('device tools', () => {
   test('the cabinet set-up from the Me tab takes a scanned number and output 1', async ({ app, page }) => {
-    const mine = await openMeTab(app, page, AGENT);
+    const mine = await openMeTab(app, page, UNBINDER);
     await mine.getByText('垄星控制柜配置').click();
     const set = app.topPage();
     await expect(set.getByRole('heading', { name: '垄星4路控制柜设置' })).toBeVisible();

@@ -5,7 +5,9 @@ import { launchOptions } from '../playwright.config';
 import { writeQrClip } from './fake_camera';
 import { type AppDriver, expect } from './fixtures';
 
+/** The sample grower: an agent who may unbind devices. */
 export const AGENT = '13800000001';
+/** The second grower: every advanced right, the cabinet set-up among them. */
 export const UNBINDER = '13800000009';
 export const COUPON = 'XQ7K2M9P';
 export const DEVICE = '0719411600000871';

@@ -116,8 +116,8 @@ describe('Me tab routes refuse what the pages only hide', () => {
   it('the advanced-function flags: all three named for the sample grower, none at all for the third', async () => {
     expect((await call(signedIn(GROWER), 'user/v1/hasAdvanceFunction', {})).data).toEqual({
       isAgency: true,
-      isZblConfig: true,
-      isUnbindDevice: false,
+      isZblConfig: false,
+      isUnbindDevice: true,
     });
     expect((await call(signedIn(OTHER), 'user/v1/hasAdvanceFunction', {})).data).toEqual({});
   });

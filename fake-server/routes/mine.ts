@@ -172,8 +172,8 @@ function inPair(s: Share, p: Pair): boolean {
 }
 
 /**
- * The advanced rights of an account: the first grower is an agent with the cabinet set-up, the
- * homes' second grower may unbind devices, the others have no advanced entry.
+ * The advanced rights of an account: the first grower is an agent who may unbind devices, the
+ * homes' second grower has all three rights (the cabinet set-up too), the others have none.
  */
 export function advanceFlags(account: Account): {
   isAgency: boolean;
@@ -181,7 +181,8 @@ export function advanceFlags(account: Account): {
   isUnbindDevice: boolean;
 } {
   const first = account.userId === '10001';
-  return { isAgency: first, isZblConfig: first, isUnbindDevice: account.userId === '10002' };
+  const second = account.userId === '10002';
+  return { isAgency: first || second, isZblConfig: second, isUnbindDevice: first || second };
 }
 
 /** The grower whose advanced-function answer carries no flags. */

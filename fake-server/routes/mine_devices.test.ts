@@ -28,7 +28,7 @@ describe('device tools refuse what the Me tab only hides', () => {
     ],
     [
       'write-off, not an agent',
-      () => signedIn(UNBINDER),
+      () => signedIn(PLAIN),
       'user/marketing/v1/writeOff',
       { userCouponCode: 'XQ7K2M9P' },
       undefined,
@@ -36,7 +36,7 @@ describe('device tools refuse what the Me tab only hides', () => {
     ],
     [
       'unbinding without the right',
-      () => signedIn(AGENT),
+      () => signedIn(PLAIN),
       'hothouse/terminal/v1/unbindDevice',
       { deviceNum: '3800000000000871' },
       undefined,
@@ -62,12 +62,12 @@ describe('device tools refuse what the Me tab only hides', () => {
     expect(
       await codeOf(call(plain, 'hothouse/terminal/zbl/zblConfig', {}, cabinet('3800000000990000'))),
     ).toBe('ic0001');
-    const agent = signedIn(AGENT);
+    const configurer = signedIn(UNBINDER);
     expect(
-      await codeOf(call(agent, 'hothouse/terminal/zbl/zblConfig', {}, cabinet('3800000000000872'))),
+      await codeOf(call(configurer, 'hothouse/terminal/zbl/zblConfig', {}, cabinet('3800000000000872'))),
     ).toBe('ic0001');
     const noFirst = [{ deviceNum: '3800000000000872', terminalConfig: [0, 126, 0, 0] }];
-    expect(await codeOf(call(agent, 'hothouse/terminal/zbl/zblConfig', {}, noFirst))).toBe('ec1201');
+    expect(await codeOf(call(configurer, 'hothouse/terminal/zbl/zblConfig', {}, noFirst))).toBe('ec1201');
   });
 
   it('a coupon is written off once; an unknown code is refused; the list shows the newest first', async () => {

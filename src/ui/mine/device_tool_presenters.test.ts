@@ -25,6 +25,8 @@ import { accountByPhone } from '../../../fake-server/accounts';
 
 const AGENT = accountByPhone('13800000001');
 const UNBINDER = accountByPhone('13800000009');
+/** A grower without any advanced right. */
+const PLAIN = accountByPhone('13800000003');
 
 let h: Harness;
 let nav: AppNavigator;
@@ -77,7 +79,7 @@ describe('device unbinding', () => {
   });
 
   it('a refusal shows its message and the page stays for another try', async () => {
-    await h.signIn(AGENT);
+    await h.signIn(PLAIN);
     const page = open('mine/deleteDevices', () => new UnbindDevicesPresenter());
     page.presenter.submit('9200000000001234');
     await until(() => toasts.length > 0, 'toasts.length > 0');
