@@ -3,14 +3,16 @@ import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
 const svg = (viewBox: string, body: string, stretch = false) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}"${stretch ? ' preserveAspectRatio="none"' : ''}>${body}</svg>`;
 
-/** A WeChat-green button with a white caption pictogram: chat bubbles or the moments ring. */
-function shareButton(mark: string): string {
+const caption = (x: number, y: number, size: number, fill: string, text: string, weight = 700) =>
+  `<text x="${x}" y="${y}" font-family="sans-serif" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="middle">${text}</text>`;
+
+/** A gold button with a WeChat-green pictogram (chat bubbles or the moments ring) and its caption. */
+function shareButton(mark: string, text: string): string {
   return svg(
     '0 0 150 48',
     `<rect x="2" y="2" width="146" height="44" rx="22" fill="#ffd84d" stroke="#fff3b8" stroke-width="3"/>
 <circle cx="30" cy="24" r="15" fill="#1aad4b"/>${mark}
-<rect x="54" y="16" width="80" height="6" rx="3" fill="#c8392b" fill-opacity=".8"/>
-<rect x="54" y="28" width="52" height="5" rx="2.5" fill="#c8392b" fill-opacity=".5"/>`,
+${caption(96, 30, 16, '#c8392b', text)}`,
   );
 }
 
@@ -30,16 +32,18 @@ registerAssetDrawings({
   'share/icon_day_share_tip': svg(
     '0 0 264 150',
     `<rect x="6" y="20" width="252" height="110" rx="18" fill="#fff4dc"/>
-<rect x="30" y="44" width="140" height="16" rx="8" fill="#ea5644"/><rect x="30" y="72" width="110" height="12" rx="6" fill="#f59a7d"/>
-<rect x="30" y="94" width="90" height="12" rx="6" fill="#f59a7d"/>
+${caption(100, 66, 28, '#ea5644', '日日分享', 800)}
+${caption(100, 96, 15, '#e8735a', '天天分享 累计领现金券')}
 <ellipse cx="214" cy="100" rx="26" ry="8" fill="#f2b134"/><ellipse cx="214" cy="90" rx="26" ry="8" fill="#ffd84d"/>
 <ellipse cx="214" cy="80" rx="26" ry="8" fill="#f2b134"/><ellipse cx="214" cy="70" rx="26" ry="8" fill="#ffd84d"/>`,
   ),
   'share/icon_day_share_wechat': shareButton(
     '<path d="M24 17c-4.4 0-8 2.8-8 6.3 0 1.9 1 3.5 2.7 4.7l-.6 2.6 3-1.5c.9.3 1.9.4 2.9.4 4.4 0 8-2.8 8-6.2S28.4 17 24 17z" fill="#fff"/>',
+    '分享给好友',
   ),
   'share/icon_day_share_circle': shareButton(
     '<circle cx="30" cy="24" r="8" fill="none" stroke="#fff" stroke-width="3" stroke-dasharray="5 2.5"/>',
+    '分享朋友圈',
   ),
   // The top and the body of the task card: a cream plate with a gold rim.
   'share/bg_day_share_body_top': svg(
@@ -84,7 +88,7 @@ registerAssetDrawings({
     `<defs><linearGradient id="m" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff6f4e"/><stop offset="1" stop-color="#fca17d"/></linearGradient></defs>
 <rect width="320" height="360" fill="url(#m)"/>
 <rect x="40" y="40" width="240" height="44" rx="22" fill="#fff" fill-opacity=".25"/>
-<rect x="70" y="54" width="180" height="16" rx="8" fill="#fff"/>
+${caption(160, 70, 22, '#fff', '月月分享 再领现金券', 800)}
 <circle cx="30" cy="130" r="6" fill="#ffd84d"/><circle cx="292" cy="160" r="8" fill="#ffd84d"/>
 <path d="M0 300q80-40 160 0t160 0v60H0z" fill="#fff" fill-opacity=".25"/>`,
     true,
