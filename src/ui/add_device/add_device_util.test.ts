@@ -485,21 +485,6 @@ describe('a multi-channel controller without outputs', () => {
       state.dispose();
     },
   );
-
-  it('xv773m: while the set-up page is not part of the app, says so instead of the not-found page', async () => {
-    const router = new AppRouter();
-    for (const path of ['/test/page', SCAN_DEVICE_ROUTE]) router.define(path, () => null);
-    nav = new AppNavigator(router, 0);
-    setAppNavigator(nav);
-    void nav.push('/test/page');
-    const state = new BasePageState('SetUp', nav.top!.context, () => new SetUpPresenter());
-    state.initState();
-    const { scripted } = await run('3812345678901234', () => undefined, { presenter: state.presenter });
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('该功能正在建设中，敬请期待'));
-    expect(nav.entries.map((e) => e.context.path)).toEqual(['/test/page']);
-    expect(scripted.opened).toEqual([]);
-    state.dispose();
-  });
 });
 
 describe('dialog titles', () => {

@@ -261,7 +261,6 @@ export class AddDeviceUtil {
         return;
       }
       // A four-output controller is set up first; after that it is added as a multi-channel one.
-      if (NavigatorUtils.saysNotBuilt(flow.context, XV773M_SET_ROUTE)) return;
       const query = new URLSearchParams({ deviceNum: flow.code });
       NavigatorUtils.pushResult<unknown>(flow.context, `${XV773M_SET_ROUTE}?${query}`, (result) => {
         if (result === true && flow.context.mounted) void this._showZblDialog(flow, DeviceType.zbl74m);

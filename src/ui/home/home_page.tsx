@@ -10,7 +10,6 @@ import { type PageContext, usePageContext } from '@/routers/page_context';
 import { DeferredRefresh } from '@/ui/home/deferred_refresh';
 import styles from '@/ui/home/home.module.css';
 import { HomeAppBar, LocaitionWidget, TopNotifyBar } from '@/ui/home/home_bars';
-import { openIfBuilt } from '@/ui/home/home_links';
 import { type HomeDialogs, HomePagePresenter } from '@/ui/home/home_page_presenter';
 import { HomePageProvider } from '@/ui/home/home_page_provider';
 import { homeSearchRoute } from '@/ui/home/home_rules';
@@ -99,7 +98,7 @@ export default function HomePage() {
   };
 
   const scan = () => {
-    openIfBuilt<unknown>(context, SCAN_ROUTE)
+    NavigatorUtils.push<unknown>(context, SCAN_ROUTE)
       .then((text) => {
         if (typeof text === 'string' && context.mounted) presenter.search(text, false);
       })

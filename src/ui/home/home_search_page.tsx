@@ -3,7 +3,6 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import styles from '@/ui/home/home.module.css';
-import { openIfBuilt } from '@/ui/home/home_links';
 import { HomeSearchPresenter, HomeSearchProvider } from '@/ui/home/home_search_presenter';
 import { HomeTopSearchWidget } from '@/ui/home/home_top_search_widget';
 import { debugLog } from '@/util/log_utils';
@@ -35,7 +34,7 @@ export default function HomeSearchPage({ searchContent, showHouse }: HomeSearchP
 
   const scan = () => {
     Util.dismissKeyboard();
-    openIfBuilt<unknown>(context, 'mine/xvScan')
+    NavigatorUtils.push<unknown>(context, 'mine/xvScan')
       .then((text) => {
         if (typeof text !== 'string' || !context.mounted) return;
         provider.setSearchContent(text);

@@ -10,7 +10,7 @@ import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import styles from '@/ui/home/home.module.css';
-import { deviceListArguments, openIfBuilt } from '@/ui/home/home_links';
+import { deviceListArguments } from '@/ui/home/home_links';
 import type { HomePagePresenter } from '@/ui/home/home_page_presenter';
 import type { HomePageProvider } from '@/ui/home/home_page_provider';
 import {
@@ -102,7 +102,7 @@ export function HomeBanner({ activityList }: { activityList: readonly MarketActi
   const tap = (poster: MarketActivityBean) => {
     const what = posterTap(poster);
     if (what.kind === 'localActivity') {
-      openIfBuilt(context, LOCAL_ACTIVITY_ROUTE).catch((e: unknown) => debugLog(e));
+      NavigatorUtils.push(context, LOCAL_ACTIVITY_ROUTE).catch((e: unknown) => debugLog(e));
     } else if (what.kind === 'launch') {
       followLink(context, what.link, poster.picUrl);
     }
@@ -430,7 +430,7 @@ function HouseList({
             homeBean={house}
             menuOpen={menuHouse !== undefined && menuHouse === house.houseId}
             animation={animation}
-            onTap={() => afterResult(openIfBuilt(context, DEVICE_LIST_ROUTE, args))}
+            onTap={() => afterResult(NavigatorUtils.push(context, DEVICE_LIST_ROUTE, { arguments: args }))}
             onMoreTap={() => {
               if (house.houseId === undefined) return;
               setOpen({ houseId: house.houseId, version: model.listVersion });
@@ -444,7 +444,9 @@ function HouseList({
             }}
             onDeleteTap={() => del(house)}
             onDataTap={() =>
-              void openIfBuilt(context, HOUSE_CLIMATE_ROUTE, args).catch((e: unknown) => debugLog(e))
+              void NavigatorUtils.push(context, HOUSE_CLIMATE_ROUTE, { arguments: args }).catch(
+                (e: unknown) => debugLog(e),
+              )
             }
           />
         );

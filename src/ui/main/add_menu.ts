@@ -14,10 +14,9 @@ export const ADD_HOUSE = 1;
 export const ADD_PLOT = 2;
 export const ADD_CAMERA = 5;
 
-/** Opens a route of the app; a route not built yet says so instead of showing the not-found page. */
-function openIfBuilt(context: PageContext, path: string, options: PushOptions = {}) {
+/** Opens a page of the app while its opener is shown. */
+function open(context: PageContext, path: string, options: PushOptions = {}) {
   if (!context.mounted) return;
-  if (NavigatorUtils.saysNotBuilt(context, path)) return;
   NavigatorUtils.push(context, path, options).catch((e: unknown) => debugLog(e));
 }
 
@@ -32,7 +31,7 @@ export function onDeviceAdded(context: PageContext, house?: HomeBean): void {
     isSelf: house.belongSelf ?? false,
     isFullPage: true,
   };
-  openIfBuilt(context, '/device/list', { arguments: args });
+  open(context, '/device/list', { arguments: args });
 }
 
 /**

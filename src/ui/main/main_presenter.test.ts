@@ -327,13 +327,12 @@ describe('MainPresenter "+" menu', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('the bar buttons open their pages, or say the page is not built', async () => {
+  it('the bar buttons open their pages', async () => {
     await signIn(PARK);
-    const { presenter } = openMain(['account/switch']);
+    const { presenter } = openMain(['account/switch', '/msg/msg_center']);
     presenter.openSwitchAccount();
     presenter.openMsgCenter();
-    expect(paths()).toEqual(['/main', '/account/switch']);
-    expect(toast).toHaveBeenCalledWith('该功能正在建设中，敬请期待');
+    await vi.waitFor(() => expect(paths()).toEqual(['/main', '/account/switch', '/msg/msg_center']));
   });
 });
 

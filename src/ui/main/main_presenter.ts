@@ -160,18 +160,17 @@ export class MainPresenter extends BasePagePresenter<IMvpView> {
 
   /** Opens the farm switching page. */
   openSwitchAccount(): void {
-    this.openIfBuilt(SWITCH_ACCOUNT_ROUTE);
+    this.open(SWITCH_ACCOUNT_ROUTE);
   }
 
   openMsgCenter(): void {
-    this.openIfBuilt(MSG_CENTER_ROUTE);
+    this.open(MSG_CENTER_ROUTE);
   }
 
-  /** Opens a route of the app; a route not built yet says so instead of showing the not-found page. */
-  openIfBuilt(path: string, options: PushOptions = {}): void {
+  /** Opens a page of the app while the frame is shown. */
+  open(path: string, options: PushOptions = {}): void {
     const context: PageContext = this.view.context;
     if (!context.mounted) return;
-    if (NavigatorUtils.saysNotBuilt(context, path)) return;
     NavigatorUtils.push(context, path, options).catch((e: unknown) => debugLog(e));
   }
 }

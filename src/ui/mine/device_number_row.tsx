@@ -34,7 +34,6 @@ export function fullButtonWidth(): number | undefined {
 /** Opens the device scan page; a code it hands back becomes the field's whole text. */
 export function scanDeviceInto(context: PageContext, controller: TextController, focusNode: FocusNode): void {
   focusNode.unfocus();
-  if (NavigatorUtils.saysNotBuilt(context, SCAN_DEVICE_ROUTE)) return;
   NavigatorUtils.pushResult<unknown>(context, SCAN_DEVICE_ROUTE, (code) => {
     if (typeof code === 'string' && code !== '') controller.text = code;
   });

@@ -73,7 +73,6 @@ function MsgRow({ presenter, icon = 'icon/icon_msg' }: { presenter: MinePresente
   const context = usePageContext();
   const count = useAppInfo().msgCount;
   const open = () => {
-    if (NavigatorUtils.saysNotBuilt(context, '/msg/msg_center')) return;
     void NavigatorUtils.push(context, '/msg/msg_center').then(() => presenter.getMsgUnRead());
   };
   return (

@@ -76,7 +76,7 @@ export function MsgCenterPage() {
   const openList = (msgType: '0' | '1') =>
     NavigatorUtils.pushResult(context, msgListRoute(msgType), () => presenter.getMsgUnRead());
   const follow = () => {
-    if (!NavigatorUtils.saysNotBuilt(context, FOLLOW_ROUTE)) void NavigatorUtils.push(context, FOLLOW_ROUTE);
+    void NavigatorUtils.push(context, FOLLOW_ROUTE);
   };
   return (
     <div className={styles.page}>

@@ -32,7 +32,6 @@ export function UsageListPage() {
   useEffect(() => () => provider.dispose(), [provider]);
 
   const openAdd = () => {
-    if (NavigatorUtils.saysNotBuilt(context, USAGE_ADD_ROUTE)) return;
     NavigatorUtils.pushResult<unknown>(context, USAGE_ADD_ROUTE, (result) => {
       if (result === true) presenter.getUsageList();
     });

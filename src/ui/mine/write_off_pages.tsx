@@ -33,7 +33,6 @@ export function WriteOffListPage() {
   useEffect(() => () => provider.dispose(), [provider]);
 
   const scan = () => {
-    if (NavigatorUtils.saysNotBuilt(context, COUPON_SCAN_ROUTE)) return;
     NavigatorUtils.pushResult<unknown>(context, COUPON_SCAN_ROUTE, (code) => {
       if (typeof code === 'string' && code !== '') presenter.writeOff(code);
     });

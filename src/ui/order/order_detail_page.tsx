@@ -107,9 +107,8 @@ export function OrderHeaderWidget({
   );
 }
 
-/** Opens `path` when it is a page of the app yet. */
-function openIfBuilt(context: PageContext, path: string, replace: boolean): void {
-  if (NavigatorUtils.saysNotBuilt(context, path)) return;
+/** Opens `path`, in place of this page when `replace`. */
+function open(context: PageContext, path: string, replace: boolean): void {
   if (replace) void context.navigator.push(path, { replace: true });
   else void NavigatorUtils.push(context, path);
 }
@@ -149,8 +148,8 @@ function OrderDetailBody({ orderId, deviceNums }: { orderId: string; deviceNums:
           remainTime={model.remainTime}
           isC={isC}
           onPay={() => presenter.toPay()}
-          onOrderAgain={() => openIfBuilt(context, RECHARGE_ROUTE, true)}
-          onShare={() => openIfBuilt(context, SHARE_ROUTE, false)}
+          onOrderAgain={() => open(context, RECHARGE_ROUTE, true)}
+          onShare={() => open(context, SHARE_ROUTE, false)}
         />
         <div className={styles.whiteCard}>
           <b>{order?.productFullName ?? ''}</b>

@@ -245,16 +245,14 @@ export class FlowChargePresenter extends BasePagePresenter<IMvpView> {
       (result) => {
         if (!isPayConfirmStatus(result) || !this.view.mounted) return;
         if (result.status === 1) {
-          if (!NavigatorUtils.saysNotBuilt(context, ORDER_LIST_ROUTE))
-            void NavigatorUtils.push(context, ORDER_LIST_ROUTE);
+          void NavigatorUtils.push(context, ORDER_LIST_ROUTE);
           return;
         }
         const query = new URLSearchParams({
           orderId: String(result.orderId),
           deviceNums: argument.terminalProdList.map((d) => d.deviceNum).join(','),
         });
-        if (!NavigatorUtils.saysNotBuilt(context, ORDER_DETAIL_ROUTE))
-          void NavigatorUtils.push(context, `${ORDER_DETAIL_ROUTE}?${query}`);
+        void NavigatorUtils.push(context, `${ORDER_DETAIL_ROUTE}?${query}`);
       },
       { arguments: argument },
     );

@@ -17,7 +17,6 @@ export const SHARE_PAGE_ROUTE = '/share/sharePage';
 
 /** Opens the invitation page above whatever is open. */
 function openSharePage(context: PageContext): void {
-  if (NavigatorUtils.saysNotBuilt(context, SHARE_PAGE_ROUTE)) return;
   void NavigatorUtils.push(context, SHARE_PAGE_ROUTE);
 }
 

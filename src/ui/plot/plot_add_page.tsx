@@ -291,7 +291,6 @@ function HouseItem({
           className={styles.row}
           aria-label="种植作物"
           onClick={() => {
-            if (NavigatorUtils.saysNotBuilt(context, CROP_PICKER_ROUTE)) return;
             const query = new URLSearchParams({
               cropId: house.cropId === undefined ? 'null' : String(house.cropId),
             });

@@ -253,7 +253,6 @@ export function PlotHouseListWidget({
       onSelect?.(house);
       return;
     }
-    if (NavigatorUtils.saysNotBuilt(context, '/device/list')) return;
     NavigatorUtils.push(context, '/device/list', {
       arguments: {
         houseId: String(house.houseId ?? ''),

@@ -82,7 +82,6 @@ export default function PlotHousePage({ selectHouse = false, onSelectHouse, titl
     );
   };
   const scan = () => {
-    if (NavigatorUtils.saysNotBuilt(context, 'mine/xvScan')) return;
     NavigatorUtils.pushResult<unknown>(context, 'mine/xvScan', (code) => {
       if (typeof code !== 'string') return;
       provider.setSearchContent(code);

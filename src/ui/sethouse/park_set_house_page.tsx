@@ -9,7 +9,7 @@ import {
   ParkSetHousePresenter,
   ParkSetHouseProvider,
 } from '@/ui/sethouse/park_set_house_presenter';
-import { CROP_PICKER_ROUTE, cropPickerPath, pickedCrop } from '@/ui/sethouse/set_house_presenter';
+import { cropPickerPath, pickedCrop } from '@/ui/sethouse/set_house_presenter';
 import styles from '@/ui/sethouse/sethouse.module.css';
 import { useCloseWithTrue } from '@/ui/sethouse/use_close_with_true';
 import { DialogUtil } from '@/util/dialog_util';
@@ -45,7 +45,6 @@ export default function ParkSetHousePage({ argument }: { argument: HouseArgument
   };
   const pickCrop = () => {
     hideKeyboard();
-    if (NavigatorUtils.saysNotBuilt(context, CROP_PICKER_ROUTE)) return;
     NavigatorUtils.pushResult(context, cropPickerPath(model.cropId), (result) => {
       const crop = pickedCrop(result);
       if (!crop) return;

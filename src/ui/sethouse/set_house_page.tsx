@@ -8,7 +8,6 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import { CreateHouseStepWidget } from '@/ui/sethouse/create_house_step_widget';
 import { houseInfoEditPath } from '@/ui/sethouse/house_info_edit';
 import {
-  CROP_PICKER_ROUTE,
   cropPickerPath,
   type HouseInfoChange,
   pickedCrop,
@@ -75,7 +74,6 @@ export default function SetHousePage({ argument }: { argument: HouseArgumentBean
       },
     );
   const pickCrop = () => {
-    if (NavigatorUtils.saysNotBuilt(context, CROP_PICKER_ROUTE)) return;
     NavigatorUtils.pushResult(context, cropPickerPath(info.cropId), (result) => {
       const crop = pickedCrop(result);
       if (crop) apply({ cropId: crop.id, cropName: crop.name });

@@ -139,8 +139,7 @@ export default function SuperConfigPage() {
         <ItemCell
           title="圈子入口"
           onTap={() => {
-            if (!NavigatorUtils.saysNotBuilt(context, BLOG_LIST_ROUTE))
-              void NavigatorUtils.push(context, BLOG_LIST_ROUTE);
+            void NavigatorUtils.push(context, BLOG_LIST_ROUTE);
           }}
         />
         <ItemCell title="清除农事角色" titleColor={RED} onTap={_clearFarmRole} />

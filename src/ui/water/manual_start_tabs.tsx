@@ -86,7 +86,6 @@ export function ByGroup({ deviceNum, formulas, onStarted }: StartTabProps) {
   const groups = provider.outputs;
   const unit = provider.unit;
   const sort = () => {
-    if (NavigatorUtils.saysNotBuilt(context, GROUP_SORT_ROUTE)) return;
     const query = new URLSearchParams({ unit: String(unit) });
     NavigatorUtils.pushResult<unknown>(
       context,

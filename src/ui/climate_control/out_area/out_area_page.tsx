@@ -60,7 +60,6 @@ export function OutAreaPage({ outAreaBean, onEdit, onDel }: OutAreaPageProps) {
     });
 
   const _goStrategy = () => {
-    if (NavigatorUtils.saysNotBuilt(context, STRATEGY_LIST_ROUTE)) return;
     NavigatorUtils.pushResult(context, STRATEGY_LIST_ROUTE, () => presenter.requestOutAreaRainSnow());
   };
 

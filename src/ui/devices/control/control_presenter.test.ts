@@ -4,7 +4,6 @@ import { ControlArgumnetBean } from '@/bean/control_argumnet_bean';
 import { preferences } from '@/platform/preferences';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
-import { NOT_BUILT_TOAST } from '@/routers/navigator_utils';
 import { until } from '@/test/until';
 import { ControlModeDialogs, RESULT_MS } from '@/ui/devices/control/control_mode_dialogs';
 import {
@@ -118,13 +117,6 @@ describe('ControlPresenter against the fake server', () => {
     provider.isAuto = false;
     expect(presenter.isExit()).toBe(true);
     expect(dialogs.calls).toEqual(['edited']);
-  });
-
-  it('the log button says the log is not built yet and hands nothing over', () => {
-    const { presenter } = open({ deviceNum: '06230300101' });
-    presenter.turnToLogPage();
-    expect(env.toast).toHaveBeenCalledWith(NOT_BUILT_TOAST);
-    expect(preferences().getString(DEVICE_LOGS_KEY)).toBeNull();
   });
 
   it('the log button hands the device over under "deviceLogs" and opens the log', async () => {

@@ -65,7 +65,6 @@ export class ControlPresenter extends BasePagePresenter<IMvpView> {
   /** Hands the device to the device log page and opens it. */
   turnToLogPage(): void {
     const { context } = this.view;
-    if (NavigatorUtils.saysNotBuilt(context, DEVICE_LOG_ROUTE)) return;
     preferences().setString(
       DEVICE_LOGS_KEY,
       JSON.stringify({ deviceNum: this.bean.deviceNum ?? '', btnSeq: this.bean.btnSeq ?? null }),

@@ -77,7 +77,6 @@ export function GrowthArchivePage({ houseId, houseName }: GrowthArchivePageProps
     void _onRefresh();
   };
   const openEditor = (ctx: PageContext, location: string) => {
-    if (NavigatorUtils.saysNotBuilt(ctx, PUBLISH_PATH)) return;
     NavigatorUtils.pushResult(ctx, location, afterEdit);
   };
   const onMenu = (record: FarmRecordBean, value: number) => {

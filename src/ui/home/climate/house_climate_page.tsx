@@ -281,7 +281,6 @@ export default function HouseClimatePage({ args }: { args: DeviceListArguments |
           phenomena={model.weatherLive?.phenomena ?? ''}
           weatherIcon={model.weatherIcon}
           onDeviceList={() => {
-            if (NavigatorUtils.saysNotBuilt(context, '/device/list')) return;
             NavigatorUtils.pushResult(context, '/device/list', () => {}, { arguments: args });
           }}
         />

@@ -80,7 +80,6 @@ export function PesticideInputPage() {
     else if (provider.showNumKeyboard) hideNumKeyboard();
   };
   const openHelp = () => {
-    if (NavigatorUtils.saysNotBuilt(context, MEDICINE_HELP_ROUTE)) return;
     void NavigatorUtils.push(context, MEDICINE_HELP_ROUTE);
   };
 

@@ -96,7 +96,6 @@ export function PesticideScanPage() {
     });
   };
   const openHelp = () => {
-    if (NavigatorUtils.saysNotBuilt(context, MEDICINE_HELP_ROUTE)) return;
     void NavigatorUtils.push(context, MEDICINE_HELP_ROUTE);
   };
 

@@ -174,7 +174,6 @@ function DeviceInfoBody({ deviceId, deviceType }: { deviceId: string; deviceType
 
   const openExport = () => {
     const path = `${EXPORT_ROUTE}?${new URLSearchParams({ deviceNum: info?.deviceNum ?? '' })}`;
-    if (NavigatorUtils.saysNotBuilt(context, EXPORT_ROUTE)) return;
     void NavigatorUtils.push(context, path);
   };
 

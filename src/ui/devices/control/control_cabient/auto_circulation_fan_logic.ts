@@ -78,7 +78,6 @@ export class AutoCirculationFanLogic extends ChannelLogic {
 
   /** Hands a copy of the slice to the editor; only what comes back changes the list. */
   turnPage(index: number, item: AutoCirculationFanItem, isAdd = false): void {
-    if (NavigatorUtils.saysNotBuilt(this.context, AUTO_CIRCULATION_FAN_SET_ROUTE)) return;
     this.state.editIndex = index;
     const handed = copyOf(item);
     handed.operationType = isAdd ? SliceMarker.add : SliceMarker.edit;

@@ -68,7 +68,6 @@ export class AutoLightLogic extends ChannelLogic {
 
   /** Hands a copy of the slice to the editor; only what comes back changes the list. */
   turnPage(index: number, slice: AutoLightItem, { isAdd = false }: { isAdd?: boolean } = {}): void {
-    if (NavigatorUtils.saysNotBuilt(this.context, AUTO_LIGHT_EDIT_ROUTE)) return;
     this.state.editIndex = index;
     const handed = slice.copy();
     handed.type = isAdd ? SliceMarker.add : SliceMarker.edit;

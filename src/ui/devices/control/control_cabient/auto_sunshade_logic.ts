@@ -58,7 +58,7 @@ export class AutoSunshadeLogic extends ChannelLogic {
   /** Opens the editor on a copy; what it hands back stays local until "保存". */
   async turnPage(): Promise<void> {
     const bean = this.state.bean;
-    if (!bean || NavigatorUtils.saysNotBuilt(this.context, AUTO_SUNSHADE_EDIT_ROUTE)) return;
+    if (!bean) return;
     preferences().setString(AUTO_SUNSHADE_EDIT_KEY, JSON.stringify(bean.toJson()));
     const result = await NavigatorUtils.push<unknown>(this.context, AUTO_SUNSHADE_EDIT_ROUTE);
     if (this.released || !(result instanceof AutoSunshadeBean) || !result.timeSlice) return;

@@ -71,7 +71,7 @@ export class AutoWaterPumpLogic extends ChannelLogic {
 
   turnPage(index: number): void {
     const item = this.state.timeSlices[index];
-    if (!item || NavigatorUtils.saysNotBuilt(this.context, AUTO_WATER_PUMP_SET_ROUTE)) return;
+    if (!item) return;
     this.state.editIndex = index;
     preferences().setString(AUTO_WATER_PUMP_EDIT_KEY, JSON.stringify(item.toJson()));
     NavigatorUtils.pushResult<unknown>(this.context, AUTO_WATER_PUMP_SET_ROUTE, (result) => {

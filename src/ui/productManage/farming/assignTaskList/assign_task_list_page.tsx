@@ -64,7 +64,6 @@ export function AssignTaskListPage({ tabIndex, doneCount, warnIndex, statusIndex
   const reload = () => void presenter.getTaskListRefresh();
 
   const openPersons = () => {
-    if (NavigatorUtils.saysNotBuilt(context, PERSON_PICKER_PATH)) return;
     const query = new URLSearchParams({
       title: '选择责任人',
       canSelected: 'true',
