@@ -9,12 +9,7 @@ test.describe('attendance section', () => {
   test.beforeEach(async ({ app }) => {
     await app.start();
     await app.signIn(true);
-    await app.push('/productManage/pMIndex?showTitle=true');
-    await app
-      .topPage()
-      .getByRole('button', { name: /考勤管理/ })
-      .click();
-    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/attendanceIndex');
+    await app.openHubEntry(/考勤管理/, '/productManage/attendanceIndex');
   });
 
   test('today’s entry: a row set to 迟到 is sent with the whole list; a labourer added on the spot is listed', async ({

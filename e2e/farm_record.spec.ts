@@ -128,11 +128,7 @@ test.describe('farm records', () => {
   test('a park user must name the pesticide of a spraying record before it saves', async ({ app, page }) => {
     await app.start();
     await app.signIn(true);
-    await app.push('account/switch');
-    await top(app)
-      .getByRole('button', { name: /青禾现代农业示范园/ })
-      .click();
-    await onTop(app, '/main');
+    await app.switchFarm();
     await app.push('/farm/farm_record_publish?isAdd=true');
     const editor = top(app);
     await expect(editor.getByText('作物生长记录')).toBeVisible();

@@ -6,12 +6,7 @@ import { type AppDriver, expect, planAnswer, sentRequests, solidPng, test } from
 async function onFirstFarm(app: AppDriver): Promise<void> {
   await app.start();
   await app.signIn(true);
-  await app.push('account/switch');
-  await app
-    .topPage()
-    .getByRole('button', { name: /青禾现代农业示范园/ })
-    .click();
-  await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/main');
+  await app.switchFarm();
 }
 
 /** The end date: the picker opens on the start date, which passes as an equal date. */

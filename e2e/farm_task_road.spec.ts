@@ -7,12 +7,7 @@ import { expect, solidPng, test } from './fixtures';
 async function openSampleFarmBench(app: AppDriver): Promise<void> {
   await app.start();
   await app.signIn(true);
-  await app.push('account/switch');
-  await app
-    .topPage()
-    .getByRole('button', { name: /青禾现代农业示范园/ })
-    .click();
-  await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/main');
+  await app.switchFarm();
   await app.push('/productManage/farmPlanPage');
 }
 
@@ -83,12 +78,7 @@ test.describe('the road of a farm task', () => {
     await signOutToLogin(page);
     await app.start();
     await app.signIn(true);
-    await app.push('account/switch');
-    await app
-      .topPage()
-      .getByRole('button', { name: /青禾现代农业示范园/ })
-      .click();
-    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/main');
+    await app.switchFarm();
     await app.push(`/productManage/farmingTaskDetail?status=5&taskId=${taskId}&isReceive=false`);
     const review = app.topPage();
     await expect(review.getByText('已修剪一半')).toBeVisible();

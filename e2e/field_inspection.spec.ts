@@ -12,18 +12,8 @@ interface SentDetail {
 async function openSection(app: AppDriver): Promise<void> {
   await app.start();
   await app.signIn(true);
-  await app.push('account/switch');
-  await app
-    .topPage()
-    .getByRole('button', { name: /青禾现代农业示范园/ })
-    .click();
-  await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/main');
-  await app.push('/productManage/pMIndex?showTitle=true');
-  await app
-    .topPage()
-    .getByRole('button', { name: /巡检管理/ })
-    .click();
-  await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/patrolIndex');
+  await app.switchFarm();
+  await app.openHubEntry(/巡检管理/, '/productManage/patrolIndex');
   await expect(app.topPage().getByRole('heading', { name: '基地巡检' })).toBeVisible();
 }
 

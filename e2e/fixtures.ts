@@ -38,6 +38,20 @@ export class AppDriver {
    * From the splash: accepts the consent and signs in by password as the fake server's sample
    * grower (or park user), then waits for the main frame.
    */
+  /** From the main frame, switches the signed-in park user to the farm named `farm` and returns to the frame. */
+  async switchFarm(farm: RegExp = /青禾现代农业示范园/): Promise<void> {
+    await this.push('account/switch');
+    await this.topPage().getByRole('button', { name: farm }).click();
+    await expect.poll(() => this.stack().then((s) => s.at(-1))).toBe('/main');
+  }
+
+  /** Opens the production hub and one of its entries, which lands on `landing`. */
+  async openHubEntry(entry: RegExp, landing: string): Promise<void> {
+    await this.push('/productManage/pMIndex?showTitle=true');
+    await this.topPage().getByRole('button', { name: entry }).click();
+    await expect.poll(() => this.stack().then((s) => s.at(-1))).toBe(landing);
+  }
+
   async signIn(park = false): Promise<void> {
     await this.page.getByRole('dialog').getByRole('button', { name: '同意' }).click();
     await expect.poll(() => this.stack(), { timeout: 10_000 }).toEqual(['/account/login']);

@@ -97,12 +97,7 @@ test.describe('farm notices and work bench', () => {
     await refused.getByRole('button', { name: '返回' }).click();
 
     // On the sample farm he manages the park.
-    await app.push('account/switch');
-    await app
-      .topPage()
-      .getByRole('button', { name: /青禾现代农业示范园/ })
-      .click();
-    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/main');
+    await app.switchFarm();
     await openParkEntry(page, '园区公告');
     const rows = page.getByTestId('notice-row');
     await expect(rows).toHaveCount(4);

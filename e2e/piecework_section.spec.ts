@@ -7,12 +7,7 @@ test.describe('piece-work section', () => {
   test.beforeEach(async ({ app }) => {
     await app.start();
     await app.signIn(true);
-    await app.push('/productManage/pMIndex?showTitle=true');
-    await app
-      .topPage()
-      .getByRole('button', { name: /计件管理/ })
-      .click();
-    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/salaryIndex');
+    await app.openHubEntry(/计件管理/, '/productManage/salaryIndex');
   });
 
   test('a product and a record added from the bench, the records filtered by labourer, then the rankings and charts', async ({
