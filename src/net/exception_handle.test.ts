@@ -25,8 +25,11 @@ let h: Harness;
 /** A server that begins an answer and then drops the connection in the middle of its body. */
 let halfway: Server;
 let halfwayUrl = '';
-/** An address where nothing listens. */
-let closedUrl = '';
+/**
+ * An address where nothing listens. A port that was free a moment ago may be taken by another
+ * test's server running in parallel; port 1 is reserved and never served here.
+ */
+const closedUrl = 'http://127.0.0.1:1/';
 
 beforeAll(async () => {
   h = await startHarness('dev-exception');
@@ -37,10 +40,6 @@ beforeAll(async () => {
   });
   await new Promise<void>((r) => halfway.listen(0, '127.0.0.1', r));
   halfwayUrl = `http://127.0.0.1:${(halfway.address() as AddressInfo).port}/`;
-  const spare = createServer();
-  await new Promise<void>((r) => spare.listen(0, '127.0.0.1', r));
-  closedUrl = `http://127.0.0.1:${(spare.address() as AddressInfo).port}/`;
-  await new Promise((r) => spare.close(r));
 });
 
 afterAll(async () => {
