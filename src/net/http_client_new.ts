@@ -32,6 +32,13 @@ const CLIENT_CONTEXT = {};
  * no address fail-over.
  */
 export class HttpClientNew {
+  private static sending = 0;
+
+  /** The requests of this client sent and not yet ended, callbacks included. */
+  static get inFlight(): number {
+    return HttpClientNew.sending;
+  }
+
   private readonly client = axios.create({
     baseURL: preferences().getString('baseUrl') ?? Settings.cProdUrl,
     adapter: 'fetch',
@@ -52,7 +59,10 @@ export class HttpClientNew {
     url: string,
     options: FetchNewOptions = {},
   ): Promise<void> {
-    return new HttpClientNew().send(success, url, options);
+    HttpClientNew.sending += 1;
+    return new HttpClientNew().send(success, url, options).finally(() => {
+      HttpClientNew.sending -= 1;
+    });
   }
 
   private async send(

@@ -1,8 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { InternalAxiosRequestConfig } from 'axios';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Settings } from '@/common/settings';
 import { MapData } from '@/net/base_bean';
 import { CancelToken } from '@/net/cancel_token';
+import { HeaderInterceptor } from '@/net/header_interceptor';
+import { HttpClientNew } from '@/net/http_client_new';
 import { getImgHost, HttpUtil, isIPBaseUrl, Method, redactUrl } from '@/net/http_util';
 import { Callbacks, type Harness, NetTestItemBean, request, startHarness } from '@/net/net_test_support';
 import { inlineJsonDecoder, setJsonDecoder } from '@/net/parse_data';
@@ -158,6 +161,56 @@ describe('HttpUtil answers', () => {
     const [sent] = (await h.requests('test/v1/one')).filter((r) => r.method === 'GET');
     expect(sent.body).toBeUndefined();
   });
+});
+
+describe('the harness’s wait for answers', () => {
+  const clients: [string, (heard: () => void) => void][] = [
+    [
+      'HttpUtil',
+      (heard) =>
+        HttpUtil.instance.asyncRequestNetwork({}, Method.post, null, 'test/v1/nothing', { onSuccess: heard }),
+    ],
+    ['HttpClientNew', (heard) => void HttpClientNew.fetch(heard, 'test/v1/nothing')],
+  ];
+
+  it.each(clients)(
+    'waits for a request %s has just sent, not only those the server has seen',
+    async (_, send) => {
+      onTestFinished(() => {
+        vi.restoreAllMocks();
+      });
+      const before = (await h.requests('test/v1/nothing')).length;
+      // A slow client: the request leaves it 50 ms later, or once the server's record has been read
+      // without it, whichever comes first.
+      let recordRead!: () => void;
+      const gate = new Promise<void>((resolve) => {
+        recordRead = resolve;
+        setTimeout(resolve, 50);
+      });
+      const readRecord = h.requests.bind(h);
+      vi.spyOn(h, 'requests').mockImplementation(async (path) => {
+        const record = await readRecord(path);
+        recordRead();
+        return record;
+      });
+      const sign = HeaderInterceptor.onRequest.bind(HeaderInterceptor);
+      const slowSign = async (config: InternalAxiosRequestConfig) => {
+        await gate;
+        return sign(config);
+      };
+      vi.spyOn(HeaderInterceptor, 'onRequest').mockImplementation(
+        slowSign as unknown as typeof HeaderInterceptor.onRequest,
+      );
+      let heard = 0;
+      send(() => {
+        heard += 1;
+      });
+      await h.answered('test/v1/nothing');
+      expect(heard).toBe(1);
+      expect((await readRecord('test/v1/nothing')).length - before).toBe(1);
+      vi.restoreAllMocks();
+    },
+  );
 });
 
 describe('HttpUtil cancellation', () => {

@@ -4,6 +4,7 @@
 import { Settings } from '@/common/settings';
 import { type BeanDef, defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
+import { HttpClientNew } from '@/net/http_client_new';
 import { HttpUtil, Method, type RequestArgs } from '@/net/http_util';
 import { setJsonDecoder } from '@/net/parse_data';
 import { MemoryFileStorage, setFileStorage } from '@/platform/file_storage';
@@ -38,8 +39,9 @@ export interface Harness {
   /** Signs the device's access token in as a sample account (the personal grower by default). */
   signIn(account?: Account): Promise<void>;
   /**
-   * Waits until the server has answered every request of this device (of `path`, when given), or
-   * the client has gone from it: the moment after which an answer can no longer be on its way.
+   * Waits until the client has no request in flight, then until the server has answered every
+   * request of this device (of `path`, when given), or the client has gone from it: the moment
+   * after which an answer can no longer be on its way.
    */
   answered(path?: string): Promise<void>;
   /**
@@ -125,6 +127,8 @@ export async function startHarness(
       }
     },
     async answered(path) {
+      // First the requests the client has sent: one still on its way is not on the server's record.
+      await until(() => requestsInFlight() === 0, 'the requests sent to end');
       await until(
         async () => (await harness.requests(path)).every((r) => r.answered === true),
         `the answers to ${path ?? 'every request'}`,
@@ -138,6 +142,13 @@ export async function startHarness(
     close: () => server.close(),
   };
   return harness;
+}
+
+/** The requests both clients have sent and not yet ended. */
+export function requestsInFlight(): number {
+  let count = HttpClientNew.inFlight;
+  for (const tokens of HttpUtil.instance.pageCancelTokens.values()) count += tokens.length;
+  return count;
 }
 
 /**
