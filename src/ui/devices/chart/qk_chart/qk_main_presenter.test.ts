@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { QkBean } from '@/bean/qk_bean';
+import { presenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
-import { chartHarness } from '@/ui/devices/chart/chart_test_kit';
 import { QkMainPresenter } from '@/ui/devices/chart/qk_chart/qk_main_presenter';
 import { QkMainProvider } from '@/ui/devices/chart/qk_chart/qk_main_provider';
 import { batteryMark } from '@/ui/devices/chart/util/battery_mark';
@@ -27,19 +27,22 @@ describe('battery mark', () => {
 });
 
 describe('QkMainPresenter against the fake server', () => {
-  const kit = chartHarness('qk', () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    // The first of a month, mid-morning, China time.
-    vi.setSystemTime(new Date(2026, 4, 1, 10, 0));
+  const kit = presenterRun({
+    name: 'qk',
+    setUp: () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      // The first of a month, mid-morning, China time.
+      vi.setSystemTime(new Date(2026, 4, 1, 10, 0));
+    },
   });
 
   function open() {
     const provider = new QkMainProvider();
-    const state = kit.open(
+    const state = kit.page(
       '/chart/qkChartPage',
-      'QkMainPage',
       () => new QkMainPresenter(provider, QkBean.fromJson(SENSOR)),
-    );
+      { pageName: 'QkMainPage' },
+    ).state;
     return { provider, state, presenter: state.presenter };
   }
 

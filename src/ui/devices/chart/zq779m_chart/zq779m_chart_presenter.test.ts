@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ZqBean } from '@/bean/zq_bean';
+import { presenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
-import { chartHarness } from '@/ui/devices/chart/chart_test_kit';
 import { ZQ_HISTORY_URL } from '@/ui/devices/chart/zq_chart/zq_chart_presenter';
 import {
   Zq779mChartPresenter,
@@ -13,15 +13,15 @@ import {
 const SENSOR = { terminalId: 20502, deviceNum: '23230100502', terminalShowName: '多层土壤墒情' };
 
 describe('Zq779mChartPresenter against the fake server', () => {
-  const kit = chartHarness('zq779m');
+  const kit = presenterRun({ name: 'zq779m' });
 
   function open() {
     const provider = new Zq779mChartProvider();
-    const state = kit.open(
+    const state = kit.page(
       '/chart/zq779mChartPage',
-      'Zq779mChartPage',
       () => new Zq779mChartPresenter(provider, ZqBean.fromJson(SENSOR)),
-    );
+      { pageName: 'Zq779mChartPage' },
+    ).state;
     return { provider, presenter: state.presenter };
   }
 

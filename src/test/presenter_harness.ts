@@ -1,0 +1,320 @@
+// The one set-up of the presenter tests. A run is a fresh device on the fake app server (or, where a
+// test answers each request itself, a presenter whose requests are held), a navigator, the pages
+// opened on it as their pages would open them, and the toasts and closing values they produced.
+
+import { afterEach, beforeEach, type MockInstance, vi } from 'vitest';
+import { FarmInfoBean } from '@/bean/farm_info_bean';
+import type { BasePagePresenter, PageRequest } from '@/mvp/base_page_presenter';
+import { BasePageState } from '@/mvp/base_page_state';
+import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_handling';
+import type { IMvpView } from '@/mvp/mvp';
+import type { BaseBean2 } from '@/net/base_bean';
+import type { FetchNewOptions, HttpClientNew } from '@/net/http_client_new';
+import { type Harness, startHarness, switchToEditionOf } from '@/net/net_test_support';
+import { AppState } from '@/provider/app_state';
+import { AppRouter } from '@/routers/app_router';
+import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import type { PageContext } from '@/routers/page_context';
+import { LoginUtils } from '@/util/login_utils';
+import { Toast } from '@/util/toast';
+import { ACCOUNTS, type Account, issueLoginToken } from '../../fake-server/accounts';
+
+type FakedTimer = 'setTimeout' | 'clearTimeout' | 'setInterval' | 'clearInterval' | 'Date';
+
+export interface PresenterRunOptions {
+  /** Names the run's device on the fake server. */
+  name: string;
+  /** Where the presenters' requests go: the fake server (the default), or held for the test. */
+  requests?: 'server' | 'held';
+  /** Signed in before each test (the personal sample account by default); null: nobody. */
+  account?: Account | null;
+  /** The park farm the run works on: the park edition with this farm chosen. */
+  parkFarm?: number;
+  /** Routes defined with empty pages, for pages that push or replace them. */
+  routes?: readonly string[];
+  /** Registers more routes on the run's router. */
+  router?: (router: AppRouter) => void;
+  /** The first page of the stack, pushed before anything opens. */
+  firstPage?: string;
+  /** A page opened on the path of the top page is built on that page instead of pushed again. */
+  reuseTop?: boolean;
+  /** Fake timers from the moment the run has started: all of them, or the ones named. */
+  fakeTimers?: true | readonly FakedTimer[];
+  /** Runs first, before the server starts. */
+  setUp?: () => void;
+}
+
+export interface OpenOptions {
+  /** The page name its state reports; "TestPage" by default. */
+  pageName?: string;
+  /** The route arguments of the page. */
+  args?: unknown;
+  /** Starts the presenter (`initState`); true by default. */
+  start?: boolean;
+}
+
+export interface OpenedPage<P extends BasePagePresenter> {
+  presenter: P;
+  state: BasePageState<P>;
+  /** What the page closes with (never, for a page built on the top page). */
+  closed: Promise<unknown>;
+}
+
+/** A request a presenter sent, held for the test to answer. */
+export interface HeldRequest {
+  url: string;
+  query: Record<string, unknown>;
+  body: Record<string, unknown> | undefined;
+  request: PageRequest<unknown>;
+  ok(data?: unknown): void;
+  okList(list: unknown[]): void;
+  fail(code?: string, msg?: string): void;
+}
+
+export class PresenterRun {
+  /** The toasts shown in this test, in order. */
+  readonly toasts: string[] = [];
+  /** What the opened pages closed with, in order. */
+  readonly results: unknown[] = [];
+  /** The requests held in this test (held requests only), in order. */
+  readonly sent: HeldRequest[] = [];
+  private _h: Harness | undefined;
+  private _nav: AppNavigator | undefined;
+  private _toast: MockInstance<typeof Toast.show> | undefined;
+  private readonly states: BasePageState[] = [];
+
+  constructor(readonly options: PresenterRunOptions) {}
+
+  get h(): Harness {
+    if (!this._h) throw new Error('no fake server in this run');
+    return this._h;
+  }
+
+  get nav(): AppNavigator {
+    if (!this._nav) throw new Error('no navigator outside a test');
+    return this._nav;
+  }
+
+  get toast(): MockInstance<typeof Toast.show> {
+    if (!this._toast) throw new Error('no toast outside a test');
+    return this._toast;
+  }
+
+  async start(): Promise<void> {
+    const { options } = this;
+    options.setUp?.();
+    // Closing a page blurs the focused element; Node has no element type of its own.
+    if (typeof globalThis.HTMLElement === 'undefined') vi.stubGlobal('HTMLElement', class {});
+    this.toasts.length = 0;
+    this.results.length = 0;
+    this.sent.length = 0;
+    this._toast = vi.spyOn(Toast, 'show').mockImplementation((text: string) => void this.toasts.push(text));
+    if (options.requests !== 'held') {
+      this._h = await startHarness(`${options.name}-${Math.random().toString(36).slice(2)}`);
+      resetCentralHandlingForTest();
+    }
+    const router = new AppRouter();
+    for (const path of options.routes ?? []) router.define(path, () => null);
+    options.router?.(router);
+    this._nav = new AppNavigator(router, 0);
+    setAppNavigator(this._nav);
+    if (options.firstPage) void this._nav.push(options.firstPage);
+    const account = options.account === undefined ? ACCOUNTS[0] : options.account;
+    if (this._h && account) await this.signInAs(account);
+    if (options.parkFarm !== undefined) {
+      AppState.appInfoProvider.intAppType(false);
+      AppState.appInfoProvider.setBInfo(FarmInfoBean.fromJson({ farmId: options.parkFarm }));
+    }
+    const { fakeTimers } = options;
+    if (fakeTimers === true) vi.useFakeTimers();
+    else if (fakeTimers) vi.useFakeTimers({ toFake: [...fakeTimers] });
+  }
+
+  /** Ends the run: its pages go (cancelling what they still wait for), then the server. */
+  async end(): Promise<void> {
+    for (const state of this.states.splice(0)) state.dispose();
+    vi.useRealTimers();
+    this._nav?.dispose();
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+    if (this.options.parkFarm !== undefined) {
+      AppState.appInfoProvider.setBInfo(undefined);
+      AppState.appInfoProvider.intAppType(true);
+    }
+    await this._h?.close();
+    this._h = undefined;
+  }
+
+  /** Signs `account` in on its own edition's server, as a start with a stored session does. */
+  async signInAs(account: Account): Promise<void> {
+    switchToEditionOf(account);
+    await LoginUtils.saveLoginToken(issueLoginToken(account));
+    LoginUtils.saveLoginPhone(account.phone);
+    LoginUtils.login();
+    await renewAccessToken();
+  }
+
+  /**
+   * Pushes `path` and builds its page state, as the page would; the presenter's requests are held
+   * when the run holds them.
+   */
+  page<P extends BasePagePresenter>(path: string, create: () => P, options: OpenOptions = {}): OpenedPage<P> {
+    const nav = this.nav;
+    let closed: Promise<unknown>;
+    if (this.options.reuseTop && nav.top?.context.path === path) closed = new Promise(() => {});
+    else {
+      closed = nav.push(path, { arguments: options.args });
+      void closed.then((value) => this.results.push(value));
+    }
+    const state = new BasePageState(options.pageName ?? 'TestPage', nav.top!.context, create);
+    if (this.options.requests === 'held') holdInto(state.presenter, this.sent);
+    this.states.push(state);
+    if (options.start !== false) state.initState();
+    return { presenter: state.presenter, state, closed };
+  }
+
+  /** `page`, giving its presenter. */
+  open<P extends BasePagePresenter>(path: string, create: () => P, options?: OpenOptions): P {
+    return this.page(path, create, options).presenter;
+  }
+
+  /** The held requests to `url`, in order. */
+  to(url: string): HeldRequest[] {
+    return this.sent.filter((r) => r.url === url);
+  }
+
+  /** The paths of the stack, bottom first. */
+  stackPaths(): string[] {
+    return this.nav.entries.map((e) => e.context.path);
+  }
+
+  /** The queries the server received on `path`, in order. */
+  async queries(path: string): Promise<string[]> {
+    return (await this.h.requests(path)).map((r) => r.query);
+  }
+
+  /** The named query parameters of the requests to `path`, in the order sent, once all are answered. */
+  async sentQueries(path: string, names: readonly string[]): Promise<[string, string][][]> {
+    await this.h.answered(path);
+    return (await this.h.requests(path)).map((r) =>
+      [...new URLSearchParams(r.query)].filter(([name]) => names.includes(name)),
+    );
+  }
+}
+
+/** A run started now, for tests that start it themselves; `end` it after the test. */
+export async function startPresenterRun(options: PresenterRunOptions): Promise<PresenterRun> {
+  const run = new PresenterRun(options);
+  await run.start();
+  return run;
+}
+
+/** A run started afresh before each test of the file and ended after it. */
+export function presenterRun(options: PresenterRunOptions): PresenterRun {
+  const run = new PresenterRun(options);
+  beforeEach(() => run.start());
+  afterEach(() => run.end());
+  return run;
+}
+
+function holdInto(presenter: BasePagePresenter, sent: HeldRequest[], live: () => boolean = () => true): void {
+  vi.spyOn(presenter, 'asyncRequestNetwork').mockImplementation((_def, url, request = {}) => {
+    if (!live()) return;
+    const held = request as PageRequest<unknown>;
+    sent.push({
+      url,
+      query: { ...(held.queryParameters ?? {}) },
+      body: held.params as Record<string, unknown> | undefined,
+      request: held,
+      ok: (data) => held.onSuccess?.(data),
+      okList: (list) => held.onSuccessList?.(list),
+      fail: (code = '1001', msg = '服务异常，请稍后！') => held.onError?.(code, msg),
+    });
+  });
+}
+
+export interface HeldPresenter {
+  /** The page the presenter's view stands on. */
+  context: PageContext;
+  /** Its requests, in order. */
+  sent: HeldRequest[];
+  /** Its progress dialog: "show", the text shown with it, or "close", in order. */
+  progress: string[];
+  to(url: string): HeldRequest[];
+  last(url: string): HeldRequest | undefined;
+  /** Its page goes: the view is no longer mounted, and nothing more it sends is held. */
+  unmount(): void;
+}
+
+/**
+ * Gives `presenter` a mounted view without a page around it, and holds every request it sends
+ * for the test to answer; `answer` hears each one as it is sent.
+ */
+export function holdRequests(
+  presenter: BasePagePresenter,
+  options: { context?: PageContext; answer?: (held: HeldRequest) => void } = {},
+): HeldPresenter {
+  const context =
+    options.context ??
+    ({ visible: true, mounted: true, onVisibilityChange: () => () => {} } as unknown as PageContext);
+  const progress: string[] = [];
+  let mounted = true;
+  const view = {
+    context,
+    get mounted() {
+      return mounted;
+    },
+    showProgress: () => void progress.push('show'),
+    showProgressWithTxt: (text: string) => void progress.push(text),
+    closeProgress: () => void progress.push('close'),
+  };
+  presenter.view = view as unknown as IMvpView;
+  const sent: HeldRequest[] = [];
+  holdInto(presenter, sent, () => mounted);
+  const { answer } = options;
+  if (answer) {
+    const push = sent.push.bind(sent);
+    sent.push = (...held: HeldRequest[]) => {
+      const length = push(...held);
+      for (const one of held) answer(one);
+      return length;
+    };
+  }
+  const to = (url: string) => sent.filter((r) => r.url === url);
+  return {
+    context,
+    sent,
+    progress,
+    to,
+    last: (url) => to(url).at(-1),
+    unmount: () => {
+      mounted = false;
+    },
+  };
+}
+
+/** A request of the second client, held for the test to answer. */
+export interface HeldFetch {
+  url: string;
+  options: FetchNewOptions;
+  succeed(data?: Record<string, unknown> | null): void;
+  refuse(code?: string, msg?: string): void;
+}
+
+export type FetchNew = typeof HttpClientNew.fetch;
+
+/** A second client that holds each request for the test to answer. */
+export function holdFetches(): { fetch: FetchNew; sent: HeldFetch[]; to(url: string): HeldFetch[] } {
+  const sent: HeldFetch[] = [];
+  const fetch: FetchNew = (success, url, options = {}) => {
+    sent.push({
+      url,
+      options,
+      succeed: (data) =>
+        success({ status: { code: 'ic0001', msg: '成功', success: true }, data } as unknown as BaseBean2),
+      refuse: (code = 'ec1201', msg = '设备离线') => options.fail?.(code, msg),
+    });
+    return Promise.resolve();
+  };
+  return { fetch, sent, to: (url) => sent.filter((r) => r.url === url) };
+}
