@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type PresenterRun, startPresenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import {
   DEVICE_DETAIL_PATH,
@@ -7,24 +8,18 @@ import {
   TODAY_REPORT_PATH,
 } from '@/ui/devices/chart/device_daily/device_daily_presenter';
 import { DeviceDailyProvider } from '@/ui/devices/chart/device_daily/device_daily_provider';
-import {
-  type DetailRun,
-  endDetailRun,
-  openDetailPage,
-  startDetailRun,
-} from '@/ui/devices/chart/device_detail_test_kit';
 
-let run: DetailRun;
+let run: PresenterRun;
 beforeEach(async () => {
-  run = await startDetailRun('daily');
+  run = await startPresenterRun({ name: 'daily', firstPage: '/main' });
 });
-afterEach(() => endDetailRun(run));
+afterEach(() => run.end());
 
 const NOW = new Date(2026, 11, 27, 9, 30, 0);
 
 function open(input: { deviceId?: string; deviceNum?: string; deviceType?: string }) {
   const provider = new DeviceDailyProvider();
-  const presenter = openDetailPage(run, () => new DeviceDailyPresenter(provider, input, () => NOW));
+  const presenter = run.open('/detail', () => new DeviceDailyPresenter(provider, input, () => NOW));
   return { provider, presenter };
 }
 
@@ -59,7 +54,7 @@ describe('daily report presenter', () => {
     await run.h.plan({ path: TODAY_REPORT_PATH, code: 'ec0010', msg: '日报暂不可用' });
     await run.h.plan({ path: DEVICE_DETAIL_PATH, code: 'ec0010', msg: '设备详情暂不可用' });
     const { provider } = open({ deviceId: '20401', deviceType: 'qk' });
-    const said = () => [...new Set(run.toasts())].sort();
+    const said = () => [...new Set(run.toasts)].sort();
     await until(() => said().length === 2, 'both failures said');
     expect(said()).toEqual(['日报暂不可用', '设备详情暂不可用'].sort());
     expect(provider.days).toBeUndefined();
@@ -69,7 +64,7 @@ describe('daily report presenter', () => {
 
   it('is refused another account’s device by the server', async () => {
     const { provider } = open({ deviceId: '99999', deviceType: 'qk' });
-    await until(() => run.toasts().includes('设备不存在或无权查看'), 'the refusal said');
+    await until(() => run.toasts.includes('设备不存在或无权查看'), 'the refusal said');
     expect(provider.report).toBeUndefined();
     expect(provider.days).toBeUndefined();
   });

@@ -1,12 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type PresenterRun, startPresenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
-import {
-  type DetailRun,
-  endDetailRun,
-  openDetailPage,
-  startDetailRun,
-} from '@/ui/devices/chart/device_detail_test_kit';
 import { tappedInterval } from '@/ui/devices/chart/device_history_export/device_history_export_page';
 import {
   checkedEmail,
@@ -36,16 +31,16 @@ describe('export form rules', () => {
 });
 
 describe('history export presenter', () => {
-  let run: DetailRun;
+  let run: PresenterRun;
   let provider: DeviceHistoryExportProvider;
   let presenter: DeviceHistoryExportPresenter;
 
   beforeEach(async () => {
-    run = await startDetailRun('export');
+    run = await startPresenterRun({ name: 'export', firstPage: '/main' });
     provider = new DeviceHistoryExportProvider(OPENED);
-    presenter = openDetailPage(run, () => new DeviceHistoryExportPresenter(provider, '31230200401'));
+    presenter = run.open('/detail', () => new DeviceHistoryExportPresenter(provider, '31230200401'));
   });
-  afterEach(() => endDetailRun(run));
+  afterEach(() => run.end());
 
   it('judges start and end by day: the same day is accepted, a start after the end is refused', () => {
     presenter.setStartTime(new Date(2026, 11, 27));
@@ -53,9 +48,9 @@ describe('history export presenter', () => {
     presenter.setEndTime(new Date(2026, 11, 27));
     expect(provider.endTime).toEqual(new Date(2026, 11, 27));
     presenter.setEndTime(new Date(2026, 11, 26));
-    expect(run.toasts()).toEqual([ExportTexts.endBeforeStart]);
+    expect(run.toasts).toEqual([ExportTexts.endBeforeStart]);
     presenter.setStartTime(new Date(2026, 11, 28));
-    expect(run.toasts()).toEqual([ExportTexts.endBeforeStart, ExportTexts.startAfterEnd]);
+    expect(run.toasts).toEqual([ExportTexts.endBeforeStart, ExportTexts.startAfterEnd]);
     expect(provider.startTime).toEqual(new Date(2026, 11, 27));
     expect(provider.endTime).toEqual(new Date(2026, 11, 27));
   });
@@ -65,7 +60,7 @@ describe('history export presenter', () => {
     presenter.exportData(' grower@example.cn ', 30);
     presenter.exportData(' grower@example.cn ', 30);
     await until(() => provider.success, 'the success view');
-    expect(run.toasts()).toEqual([ExportTexts.done]);
+    expect(run.toasts).toEqual([ExportTexts.done]);
     const sent = await run.h.requests(HISTORY_EXPORT_PATH);
     expect(sent).toHaveLength(1);
     expect(Object.fromEntries(new URLSearchParams(sent[0].query))).toEqual({
@@ -79,10 +74,10 @@ describe('history export presenter', () => {
 
   it('refuses an empty address without a request and keeps the form on a server refusal', async () => {
     presenter.exportData(' ', 60);
-    expect(run.toasts()).toEqual([ExportTexts.badEmail]);
+    expect(run.toasts).toEqual([ExportTexts.badEmail]);
     await run.h.plan({ path: HISTORY_EXPORT_PATH, code: 'ec0010', msg: '邮件服务繁忙' });
     presenter.exportData('grower@example.cn', 60);
-    await until(() => run.toasts().includes('邮件服务繁忙'), 'the refusal');
+    await until(() => run.toasts.includes('邮件服务繁忙'), 'the refusal');
     expect(provider.success).toBe(false);
     expect(presenter.pending).toBe(false);
   });

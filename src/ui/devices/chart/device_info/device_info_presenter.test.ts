@@ -1,13 +1,8 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { DeviceInfoBean } from '@/bean/device_info_bean';
+import { type PresenterRun, startPresenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
-import {
-  type DetailRun,
-  endDetailRun,
-  openDetailPage,
-  startDetailRun,
-} from '@/ui/devices/chart/device_detail_test_kit';
 import {
   DEVICE_DETAIL_PATH,
   DeviceInfoPresenter,
@@ -73,13 +68,13 @@ describe('share text', () => {
 });
 
 describe('device information presenter', () => {
-  let run: DetailRun;
-  afterEach(() => endDetailRun(run));
+  let run: PresenterRun;
+  afterEach(() => run.end());
 
   it('loads the details of the device once and sets the bar', async () => {
-    run = await startDetailRun('info');
+    run = await startPresenterRun({ name: 'info', firstPage: '/main' });
     const provider = new DeviceInfoProvider();
-    openDetailPage(run, () => new DeviceInfoPresenter(provider, '20401'));
+    run.open('/detail', () => new DeviceInfoPresenter(provider, '20401'));
     await until(() => provider.info !== undefined, 'the details');
     expect(provider.info?.remainDaysTxt).toBe('86');
     expect(provider.info?.terminalName).toBe('育苗区空气站');

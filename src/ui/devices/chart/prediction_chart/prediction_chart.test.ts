@@ -2,13 +2,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AlertListItem, fillTimeRangeIndexes, PredictionChartBean } from '@/bean/prediction_chart_bean';
 import { preferences } from '@/platform/preferences';
+import { type PresenterRun, startPresenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
-import {
-  type DetailRun,
-  endDetailRun,
-  openDetailPage,
-  startDetailRun,
-} from '@/ui/devices/chart/device_detail_test_kit';
 import {
   bottomLabel,
   mainData,
@@ -138,17 +133,17 @@ describe('forecast views', () => {
 });
 
 describe('forecast presenter', () => {
-  let run: DetailRun;
-  afterEach(() => endDetailRun(run));
+  let run: PresenterRun;
+  afterEach(() => run.end());
 
   const open = () => {
     const provider = new PredictionChartProvider();
-    const presenter = openDetailPage(run, () => new PredictionChartPresenter(provider));
+    const presenter = run.open('/detail', () => new PredictionChartPresenter(provider));
     return { provider, presenter };
   };
 
   it('opened without its hand-over shows no device and asks nothing', async () => {
-    run = await startDetailRun('forecast-none');
+    run = await startPresenterRun({ name: 'forecast-none', firstPage: '/main' });
     const { provider } = open();
     expect(provider.terminalId).toBeUndefined();
     expect(provider.dateList.length).toBeGreaterThan(0);
@@ -156,7 +151,7 @@ describe('forecast presenter', () => {
   });
 
   it('queries the handed-over device once, drops the key, and keeps the last day asked for', async () => {
-    run = await startDetailRun('forecast');
+    run = await startPresenterRun({ name: 'forecast', firstPage: '/main' });
     preferences().setString(
       PREDICTION_CHART_KEY,
       JSON.stringify({ terminalId: '20401', deviceName: '育苗区空气站' }),
