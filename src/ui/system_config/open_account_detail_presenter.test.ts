@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FirstMenuNaviBean } from '@/bean/first_menu_navi_bean';
+import { type PresenterRun, startPresenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import type { OpenAccountArguments } from '@/ui/system_config/open_account_arguments';
 import {
@@ -8,27 +9,27 @@ import {
   OpenAccountDetailPresenter,
 } from '@/ui/system_config/open_account_detail_presenter';
 import { OpenAccountDetailProvider } from '@/ui/system_config/open_account_detail_provider';
-import {
-  type AdminRun,
-  endAdminRun,
-  openPage,
-  PERSONAL,
-  STAFF,
-  signIn,
-  stackPaths,
-  startAdminRun,
-} from '@/ui/system_config/system_config_test_kit';
+import { ACCOUNTS } from '../../../fake-server/accounts';
 import { NO_RIGHT_MSG } from '../../../fake-server/routes/system_config';
 
-let run: AdminRun;
+const PERSONAL = ACCOUNTS[0];
+/** The park account, which the server lets open parks. */
+const STAFF = ACCOUNTS[1];
+
+let run: PresenterRun;
 
 const seconds = (menu: FirstMenuNaviBean) => menu.secondMenuList ?? [];
 
 beforeEach(async () => {
-  run = await startAdminRun('open-detail');
+  run = await startPresenterRun({
+    name: 'open-detail',
+    account: null,
+    routes: ['/main', '/account/login', '/system/openAccount', '/system/openAccountDetail'],
+    firstPage: '/main',
+  });
 });
 
-afterEach(() => endAdminRun(run));
+afterEach(() => run.end());
 
 /**
  * Menus as the first step leaves them: 10 on with 1001 ticked and 1002 not; 20 on with only 202;
@@ -50,11 +51,10 @@ function menus(): FirstMenuNaviBean[] {
 
 function openDetails(args: OpenAccountArguments) {
   const provider = new OpenAccountDetailProvider();
-  const { presenter, closed } = openPage(
-    run,
+  const { presenter, closed } = run.page(
     '/system/openAccountDetail',
     () => new OpenAccountDetailPresenter(provider, args),
-    args,
+    { args },
   );
   return { presenter, provider, closed };
 }
@@ -81,21 +81,21 @@ describe('the opening form', () => {
       '请正确填写手机号码',
     ],
   ])('refuses %s with its message and sends nothing', async (_n, texts, msg) => {
-    await signIn(STAFF);
+    await run.signInAs(STAFF);
     const { presenter } = openDetails({ funcList: menus(), productType: 1 });
     presenter.infoUpdate(...(texts as [string, string, string, string]));
     presenter.handleOpenAccount();
-    expect(run.toasts()).toEqual([msg]);
+    expect(run.toasts).toEqual([msg]);
     await run.h.answersHeard();
     expect(await run.h.requests(OPEN_ACCOUNT_PATH)).toEqual([]);
   });
 
   it('names of spaces are sent as typed, with the phone', async () => {
-    await signIn(STAFF);
+    await run.signInAs(STAFF);
     const { presenter } = openDetails({ funcList: [], productType: 1 });
     presenter.infoUpdate('   ', '青禾', '王园长', '13700000003');
     presenter.handleOpenAccount();
-    await until(() => run.toasts().length > 0, 'the server’s answer');
+    await until(() => run.toasts.length > 0, 'the server’s answer');
     const query = Object.fromEntries(await sentQuery());
     expect(query.farmFullName).toBe('   ');
     expect(query.userPhone).toBe('13700000003');
@@ -104,7 +104,7 @@ describe('the opening form', () => {
 
 describe('OpenAccountDetailPresenter against the server', () => {
   it('the custom tier opens the park with the live ticks, in order, and the page closes with true', async () => {
-    await signIn(STAFF);
+    await run.signInAs(STAFF);
     const list = menus();
     const { presenter, provider, closed } = openDetails({ funcList: list, productType: 0 });
     // The summary: unticked copies of the ticked menus with their ticked entries only.
@@ -130,14 +130,14 @@ describe('OpenAccountDetailPresenter against the server', () => {
       ['menuIdList', '20'],
       ['menuIdList', '202'],
     ]);
-    expect(stackPaths(run)).toEqual(['/main']);
+    expect(run.stackPaths()).toEqual(['/main']);
   });
 
   it.each([
     ['a preset tier, whatever is ticked', menus(), 4],
     ['the custom tier with nothing ticked', [FirstMenuNaviBean.fromJson({ menuId: 10 })], 0],
   ])('%s sends no menu ids', async (_n, list, productType) => {
-    await signIn(STAFF);
+    await run.signInAs(STAFF);
     const { presenter, closed } = openDetails({ funcList: list, productType });
     presenter.infoUpdate(...GOOD);
     presenter.handleOpenAccount();
@@ -147,19 +147,19 @@ describe('OpenAccountDetailPresenter against the server', () => {
   });
 
   it('an account without the right is refused: its message shows, the page stays with everything typed', async () => {
-    await signIn(PERSONAL);
+    await run.signInAs(PERSONAL);
     const { presenter, provider } = openDetails({ funcList: menus(), productType: 0 });
     presenter.infoUpdate(...GOOD);
     presenter.handleOpenAccount();
     await until(() => provider.failure !== '', 'the refusal');
     expect(provider.failure).toBe(NO_RIGHT_MSG);
-    expect(run.toasts()).toContain(NO_RIGHT_MSG);
+    expect(run.toasts).toContain(NO_RIGHT_MSG);
     expect([provider.fullName, provider.shortName, provider.userName, provider.userPhone]).toEqual([...GOOD]);
-    expect(stackPaths(run)).toEqual(['/main', '/system/openAccountDetail']);
+    expect(run.stackPaths()).toEqual(['/main', '/system/openAccountDetail']);
   });
 
   it('a second tap while the request is on its way sends nothing; after a failure a new tap resends', async () => {
-    await signIn(STAFF);
+    await run.signInAs(STAFF);
     await run.h.plan({ path: OPEN_ACCOUNT_PATH, delayMs: 150, code: 'ic0500', msg: '服务繁忙' });
     const { presenter, provider, closed } = openDetails({ funcList: menus(), productType: 2 });
     presenter.infoUpdate(...GOOD);
@@ -178,7 +178,7 @@ describe('OpenAccountDetailPresenter against the server', () => {
 
 describe('opening on the server', () => {
   it('keeps the park once; the same full name again is refused', async () => {
-    await signIn(STAFF);
+    await run.signInAs(STAFF);
     const first = openDetails({ funcList: [], productType: 3 });
     first.presenter.infoUpdate(...GOOD);
     first.presenter.handleOpenAccount();

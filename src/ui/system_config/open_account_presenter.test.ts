@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type FirstMenuNaviBean, SecondNaviMenuBean } from '@/bean/first_menu_navi_bean';
+import { type PresenterRun, startPresenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import { CUSTOM_TIER } from '@/ui/system_config/account_tiers';
 import {
@@ -11,27 +12,27 @@ import {
   PRODUCT_MENU_PATH,
 } from '@/ui/system_config/open_account_presenter';
 import { OpenAccountProvider } from '@/ui/system_config/open_account_provider';
-import {
-  type AdminRun,
-  endAdminRun,
-  openPage,
-  PERSONAL,
-  STAFF,
-  signIn,
-  stackPaths,
-  startAdminRun,
-} from '@/ui/system_config/system_config_test_kit';
+import { ACCOUNTS } from '../../../fake-server/accounts';
 import { NO_RIGHT_MSG } from '../../../fake-server/routes/system_config';
 
-let run: AdminRun;
+const PERSONAL = ACCOUNTS[0];
+/** The park account, which the server lets open parks. */
+const STAFF = ACCOUNTS[1];
+
+let run: PresenterRun;
 
 const seconds = (menu: FirstMenuNaviBean) => menu.secondMenuList ?? [];
 
 beforeEach(async () => {
-  run = await startAdminRun('open-account');
+  run = await startPresenterRun({
+    name: 'open-account',
+    account: null,
+    routes: ['/main', '/account/login', '/system/openAccount', '/system/openAccountDetail'],
+    firstPage: '/main',
+  });
 });
 
-afterEach(() => endAdminRun(run));
+afterEach(() => run.end());
 
 /** The ids ticked, first and second level, in list order. */
 function ticked(provider: OpenAccountProvider): number[] {
@@ -45,9 +46,9 @@ function ticked(provider: OpenAccountProvider): number[] {
 
 /** The page of a staff account once menus and products have arrived. */
 async function loadedPage() {
-  await signIn(STAFF);
+  await run.signInAs(STAFF);
   const provider = new OpenAccountProvider();
-  const { presenter } = openPage(run, '/system/openAccount', () => new OpenAccountPresenter(provider));
+  const { presenter } = run.page('/system/openAccount', () => new OpenAccountPresenter(provider));
   await until(() => provider.productList.length > 0, 'the products');
   return { presenter, provider };
 }
@@ -72,33 +73,33 @@ describe('OpenAccountPresenter against the server', () => {
   });
 
   it('an account without the right is refused: the server’s message shows, no products are asked for, nothing is ticked', async () => {
-    await signIn(PERSONAL);
+    await run.signInAs(PERSONAL);
     const provider = new OpenAccountProvider();
-    const { presenter } = openPage(run, '/system/openAccount', () => new OpenAccountPresenter(provider));
+    const { presenter } = run.page('/system/openAccount', () => new OpenAccountPresenter(provider));
     await until(() => provider.loadError !== '', 'the refusal');
     expect(provider.loadError).toBe(NO_RIGHT_MSG);
-    expect(run.toasts()).toContain(NO_RIGHT_MSG);
+    expect(run.toasts).toContain(NO_RIGHT_MSG);
     expect(provider.funcList).toEqual([]);
     expect(await run.h.requests(PRODUCT_MENU_PATH.slice(1))).toEqual([]);
     // The tiers still answer, with nothing to tick.
     presenter.setVersionType(4);
     expect(provider.currentType).toBe(4);
-    expect(stackPaths(run)).toEqual(['/main', '/system/openAccount']);
+    expect(run.stackPaths()).toEqual(['/main', '/system/openAccount']);
   });
 
   it('without a session the server signs the device out', async () => {
     const provider = new OpenAccountProvider();
-    openPage(run, '/system/openAccount', () => new OpenAccountPresenter(provider));
-    await until(() => stackPaths(run).join() === '/account/login', 'the sign-out');
+    run.page('/system/openAccount', () => new OpenAccountPresenter(provider));
+    await until(() => run.stackPaths().join() === '/account/login', 'the sign-out');
     expect(provider.funcList).toEqual([]);
   });
 
   it('a failed product list leaves the cards unticked and the preset tiers without effect', async () => {
-    await signIn(STAFF);
+    await run.signInAs(STAFF);
     await run.h.plan({ path: PRODUCT_MENU_PATH.slice(1), code: 'ic0500', msg: '服务繁忙' });
     const provider = new OpenAccountProvider();
-    const { presenter } = openPage(run, '/system/openAccount', () => new OpenAccountPresenter(provider));
-    await until(() => run.toasts().includes('服务繁忙'), 'the failure');
+    const { presenter } = run.page('/system/openAccount', () => new OpenAccountPresenter(provider));
+    await until(() => run.toasts.includes('服务繁忙'), 'the failure');
     expect(provider.funcList).toHaveLength(6);
     presenter.setVersionType(4);
     expect(ticked(provider)).toEqual([]);
@@ -171,7 +172,7 @@ describe('tiers and ticks', () => {
       const [i, j] = at(provider, first, second);
       if (level === 'first') presenter.onTapFirst(i);
       else presenter.onTapSecond(i, j);
-      expect(run.toasts()).toEqual([msg]);
+      expect(run.toasts).toEqual([msg]);
       expect(ticked(provider)).toEqual(before);
       expect(provider.currentType).toBe(tier);
     },
