@@ -188,6 +188,19 @@ export class PresenterRun {
     return this.nav.entries.map((e) => e.context.path);
   }
 
+  /** How many requests of `path` the server received from this run's device. */
+  async sentCount(path: string): Promise<number> {
+    return (await this.h.requests(path)).length;
+  }
+
+  /** The code the fake server last "sent" to `phone` from this run's device. */
+  async smsCode(phone: string): Promise<string> {
+    const query = new URLSearchParams({ deviceId: this.h.deviceId, phone });
+    const res = await fetch(`${this.h.server.url}__test/sms?${query}`);
+    if (!res.ok) throw new Error(`no code for ${phone}`);
+    return ((await res.json()) as { data: { code: string } }).data.code;
+  }
+
   /** The queries the server received on `path`, in order. */
   async queries(path: string): Promise<string[]> {
     return (await this.h.requests(path)).map((r) => r.query);
@@ -200,6 +213,11 @@ export class PresenterRun {
       [...new URLSearchParams(r.query)].filter(([name]) => names.includes(name)),
     );
   }
+}
+
+/** A random phone number that no sample account uses. */
+export function newPhone(): string {
+  return `155${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
 }
 
 /** A run started now, for tests that start it themselves; `end` it after the test. */

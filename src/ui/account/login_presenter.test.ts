@@ -1,19 +1,11 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FarmListItemBean } from '@/bean/farm_list_item_bean';
+import { switchToEditionOf } from '@/net/net_test_support';
 import { AppState } from '@/provider/app_state';
 import { PARK_COLOUR } from '@/provider/theme_provider';
-import {
-  type AccountTestRun,
-  closeAccountRun,
-  lastSmsCode,
-  newPhone,
-  openPage,
-  sent,
-  stackPaths,
-  startAccountRun,
-  usePark,
-} from '@/ui/account/account_test_kit';
+import { newPhone, presenterRun } from '@/test/presenter_harness';
+import { accountRunOptions } from '@/ui/account/account_run_options';
 import { LOGIN_PARK_COLOUR, LoginPresenter } from '@/ui/account/login_presenter';
 import { RegisterPagePresenter } from '@/ui/account/register_page_presenter';
 import { LoginUtils } from '@/util/login_utils';
@@ -21,15 +13,15 @@ import { ACCOUNTS, accountByLoginToken, SAMPLE_PASSWORD } from '../../../fake-se
 
 const [PERSONAL, PARK] = ACCOUNTS;
 
-let run: AccountTestRun;
+const run = presenterRun(accountRunOptions('login'));
 
-beforeEach(async () => {
-  run = await startAccountRun('login');
-});
+/** Moves the run to the park edition's production server. */
+function usePark(): void {
+  switchToEditionOf(PARK);
+  AppState.appInfoProvider.intAppType(false);
+}
 
-afterEach(() => closeAccountRun(run));
-
-const login = () => openPage(run, '/account/login', () => new LoginPresenter());
+const login = () => run.open('/account/login', () => new LoginPresenter());
 
 /** Signs in by password or by a code fetched through the test read-back. */
 async function signIn(p: LoginPresenter, by: 'password' | 'code', phone: string, password = SAMPLE_PASSWORD) {
@@ -39,17 +31,17 @@ async function signIn(p: LoginPresenter, by: 'password' | 'code', phone: string,
   }
   expect(p.getVCode(phone)).toBe(true);
   await vi.waitFor(() => expect(run.toast).toHaveBeenCalledWith('验证码已发送'));
-  p.loginByMsg(phone, await lastSmsCode(run, phone));
+  p.loginByMsg(phone, await run.smsCode(phone));
 }
 
 /** A park account with no farm of its own, registered on the park server. */
 async function registerParkAccount(password: string): Promise<string> {
   const phone = newPhone();
-  const reg = openPage(run, '/account/register', () => new RegisterPagePresenter());
+  const reg = run.open('/account/register', () => new RegisterPagePresenter());
   expect(reg.setMsg(phone)).toBe(true);
   await vi.waitFor(() => expect(run.toast).toHaveBeenCalledWith('验证码已发送'));
-  reg.register(phone, await lastSmsCode(run, phone), password, true);
-  await vi.waitFor(() => expect(stackPaths(run).at(-1)).toBe('/main'));
+  reg.register(phone, await run.smsCode(phone), password, true);
+  await vi.waitFor(() => expect(run.stackPaths().at(-1)).toBe('/main'));
   await LoginUtils.logout();
   void run.nav.push('/account/login', { clearStack: true });
   run.toast.mockClear();
@@ -62,36 +54,36 @@ describe('LoginPresenter sign-in', () => {
     async (by) => {
       const p = login();
       await signIn(p, by, PERSONAL.phone);
-      await vi.waitFor(() => expect(stackPaths(run)).toEqual(['/main']));
+      await vi.waitFor(() => expect(run.stackPaths()).toEqual(['/main']));
       // The stored token is one the server knows for the next start's token sign-in.
       expect(accountByLoginToken(LoginUtils.getLoginToken())?.phone).toBe(PERSONAL.phone);
       expect(LoginUtils.isLogin()).toBe(true);
       expect(LoginUtils.getUserId()).toBe(PERSONAL.userId);
       expect(LoginUtils.getLoginPhone()).toBe(PERSONAL.phone);
-      expect(await sent(run, 'user/file/v1/getStsToken')).toBe(by === 'password' ? 1 : 0);
+      expect(await run.sentCount('user/file/v1/getStsToken')).toBe(by === 'password' ? 1 : 0);
     },
   );
 
   it.each(['password', 'code'] as const)(
     'park user with two farms by %s: the farm choice replaces the page, carrying both farms',
     async (by) => {
-      usePark(run);
+      usePark();
       const p = login();
       await signIn(p, by, PARK.phone);
-      await vi.waitFor(() => expect(stackPaths(run)).toEqual(['/account/switch']));
+      await vi.waitFor(() => expect(run.stackPaths()).toEqual(['/account/switch']));
       const farms = run.nav.top!.context.arguments as FarmListItemBean[];
       expect(farms.every((f) => f instanceof FarmListItemBean)).toBe(true);
       expect(farms.map((f) => f.farmId)).toEqual([301, 318]);
       expect((await run.h.requests('user/v1/farmList'))[0].query).toContain(`loginName=${PARK.phone}`);
-      expect(await sent(run, 'farm/profile/v1/get')).toBe(0);
+      expect(await run.sentCount('farm/profile/v1/get')).toBe(0);
     },
   );
 
   it('park user without several farms: profile and menus load, then /main', async () => {
-    usePark(run);
+    usePark();
     const phone = await registerParkAccount('park1234');
     login().loginByPassword(phone, 'park1234');
-    await vi.waitFor(() => expect(stackPaths(run)).toEqual(['/main']));
+    await vi.waitFor(() => expect(run.stackPaths()).toEqual(['/main']));
     expect(AppState.appInfoProvider.bInfo).toBeDefined();
     expect(AppState.appInfoProvider.checkedFirstNaviIndex).toBe(0);
     expect(AppState.themeProvider.themeColor).toBe(PARK_COLOUR);
@@ -99,11 +91,11 @@ describe('LoginPresenter sign-in', () => {
   });
 
   it('a park sign-in whose menus fail goes on with the default park menus', async () => {
-    usePark(run);
+    usePark();
     const phone = await registerParkAccount('park1234');
     await run.h.plan({ path: 'index/v2/bottomNavigationGet', code: 'ec0001', msg: '加载失败' });
     login().loginByPassword(phone, 'park1234');
-    await vi.waitFor(() => expect(stackPaths(run)).toEqual(['/main']));
+    await vi.waitFor(() => expect(run.stackPaths()).toEqual(['/main']));
     expect(LoginUtils.isLogin()).toBe(true);
     expect(AppState.appInfoProvider.bInfo).toBeDefined();
     expect(AppState.appInfoProvider.navis.length).toBeGreaterThan(0);
@@ -113,13 +105,13 @@ describe('LoginPresenter sign-in', () => {
     ['the profile', 'farm/profile/v1/get'],
     ['the farm list', 'user/v1/farmList'],
   ])('a park sign-in whose %s fails keeps no session and says so', async (_what, path) => {
-    usePark(run);
+    usePark();
     const phone = await registerParkAccount('park1234');
     await run.h.plan({ path, code: 'ec0001', msg: '加载失败' });
     const p = login();
     p.loginByPassword(phone, 'park1234');
     await vi.waitFor(() => expect(run.toast).toHaveBeenCalledWith('园区信息加载失败，请重新登录'));
-    expect(stackPaths(run)).toEqual(['/account/login']);
+    expect(run.stackPaths()).toEqual(['/account/login']);
     expect(LoginUtils.getLoginToken()).toBe('');
     expect(LoginUtils.isLogin()).toBe(false);
     expect(LoginUtils.getUserId()).toBe('');
@@ -128,7 +120,7 @@ describe('LoginPresenter sign-in', () => {
     // The attempt is over: the next tap signs in.
     expect(p.pending).toBe(false);
     p.loginByPassword(phone, 'park1234');
-    await vi.waitFor(() => expect(stackPaths(run)).toEqual(['/main']));
+    await vi.waitFor(() => expect(run.stackPaths()).toEqual(['/main']));
   });
 
   it.each([
@@ -143,17 +135,17 @@ describe('LoginPresenter sign-in', () => {
   ])('%s is refused with the server message and stores nothing', async (_name, act, message) => {
     act();
     await vi.waitFor(() => expect(run.toast).toHaveBeenCalledWith(message));
-    expect(stackPaths(run)).toEqual(['/account/login']);
+    expect(run.stackPaths()).toEqual(['/account/login']);
     expect(LoginUtils.getLoginToken()).toBe('');
     expect(LoginUtils.isLogin()).toBe(false);
   });
 
   it('a code sent for registration does not sign in', async () => {
     const phone = newPhone();
-    const reg = openPage(run, '/account/register', () => new RegisterPagePresenter());
+    const reg = run.open('/account/register', () => new RegisterPagePresenter());
     reg.setMsg(phone);
-    await vi.waitFor(async () => expect(await lastSmsCode(run, phone)).toMatch(/^\d{4}$/));
-    login().loginByMsg(phone, await lastSmsCode(run, phone));
+    await vi.waitFor(async () => expect(await run.smsCode(phone)).toMatch(/^\d{4}$/));
+    login().loginByMsg(phone, await run.smsCode(phone));
     await vi.waitFor(() => expect(run.toast).toHaveBeenCalledWith('该手机号未注册'));
   });
 
@@ -163,9 +155,9 @@ describe('LoginPresenter sign-in', () => {
     p.loginByPassword(PERSONAL.phone, SAMPLE_PASSWORD);
     p.loginByPassword(PERSONAL.phone, SAMPLE_PASSWORD);
     p.loginByMsg(PERSONAL.phone, '1234');
-    await vi.waitFor(() => expect(stackPaths(run)).toEqual(['/main']));
-    expect(await sent(run, 'user/v1/loginByPassword')).toBe(1);
-    expect(await sent(run, 'user/v1/loginBySMS')).toBe(0);
+    await vi.waitFor(() => expect(run.stackPaths()).toEqual(['/main']));
+    expect(await run.sentCount('user/v1/loginByPassword')).toBe(1);
+    expect(await run.sentCount('user/v1/loginBySMS')).toBe(0);
   });
 
   it('after a refused sign-in the next tap is sent again', async () => {
@@ -173,7 +165,7 @@ describe('LoginPresenter sign-in', () => {
     p.loginByPassword(PERSONAL.phone, 'wrong-pass');
     await vi.waitFor(() => expect(run.toast).toHaveBeenCalledWith('密码错误'));
     p.loginByPassword(PERSONAL.phone, SAMPLE_PASSWORD);
-    await vi.waitFor(() => expect(stackPaths(run)).toEqual(['/main']));
+    await vi.waitFor(() => expect(run.stackPaths()).toEqual(['/main']));
   });
 });
 
@@ -193,13 +185,13 @@ describe('access tokens of quick edition-tab taps', () => {
         },
       }),
     );
-    const page = openPage(run, '/account/login', () => p);
+    const page = run.open('/account/login', () => p);
     page.getAccessToken();
     await vi.waitFor(() => expect(answers).toHaveLength(2), { timeout: 5000 });
     // The delayed first answer came last; the token kept is the second request's.
     expect(LoginUtils.getAccessToken()).toBe(answers[0]);
     page.loginByPassword(PERSONAL.phone, SAMPLE_PASSWORD);
-    await vi.waitFor(() => expect(stackPaths(run)).toEqual(['/main']));
+    await vi.waitFor(() => expect(run.stackPaths()).toEqual(['/main']));
   });
 });
 
@@ -219,7 +211,9 @@ describe('LoginPresenter field checks', () => {
     else p.loginByMsg(phone, second);
     expect(run.toast).toHaveBeenCalledWith(message);
     expect(p.pending).toBe(false);
-    expect(await sent(run, mode === 'password' ? 'user/v1/loginByPassword' : 'user/v1/loginBySMS')).toBe(0);
+    expect(await run.sentCount(mode === 'password' ? 'user/v1/loginByPassword' : 'user/v1/loginBySMS')).toBe(
+      0,
+    );
   });
 
   it('a password of exactly 8 characters is sent', async () => {

@@ -1,15 +1,7 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  type AccountTestRun,
-  closeAccountRun,
-  lastSmsCode,
-  newPhone,
-  openPage,
-  sent,
-  stackPaths,
-  startAccountRun,
-} from '@/ui/account/account_test_kit';
+import { describe, expect, it, vi } from 'vitest';
+import { newPhone, presenterRun } from '@/test/presenter_harness';
+import { accountRunOptions } from '@/ui/account/account_run_options';
 import { LoginPresenter } from '@/ui/account/login_presenter';
 import { RegisterPagePresenter } from '@/ui/account/register_page_presenter';
 import { isResetFormValid, ResetPwdPresenter } from '@/ui/account/reset_pwd_presenter';
@@ -18,33 +10,27 @@ import { ACCOUNTS, accountByLoginToken, SAMPLE_PASSWORD } from '../../../fake-se
 
 const [PERSONAL] = ACCOUNTS;
 
-let run: AccountTestRun;
+const run = presenterRun(accountRunOptions('account-forms'));
 
-beforeEach(async () => {
-  run = await startAccountRun('account-forms');
-});
-
-afterEach(() => closeAccountRun(run));
-
-const registerPage = () => openPage(run, '/account/register', () => new RegisterPagePresenter());
-const resetPage = () => openPage(run, '/account/resetPassword', () => new ResetPwdPresenter());
+const registerPage = () => run.open('/account/register', () => new RegisterPagePresenter());
+const resetPage = () => run.open('/account/resetPassword', () => new ResetPwdPresenter());
 
 /** Asks for a code through `ask` and reads what the server "sent". */
 async function codeFor(phone: string, ask: (phone: string) => boolean): Promise<string> {
   expect(ask(phone)).toBe(true);
   await vi.waitFor(() => expect(run.toast).toHaveBeenCalledWith('验证码已发送'));
   run.toast.mockClear();
-  return lastSmsCode(run, phone);
+  return run.smsCode(phone);
 }
 
 /** Signs in by password on a fresh sign-in page; the toast or route it ends with. */
 async function passwordSignIn(phone: string, password: string): Promise<string> {
   void run.nav.push('/account/login', { clearStack: true });
   run.toast.mockClear();
-  openPage(run, '/account/login', () => new LoginPresenter()).loginByPassword(phone, password);
+  run.open('/account/login', () => new LoginPresenter()).loginByPassword(phone, password);
   return vi.waitFor(() => {
     const [message] = run.toast.mock.calls.at(-1) ?? [];
-    const top = stackPaths(run).at(-1);
+    const top = run.stackPaths().at(-1);
     if (top === '/main') return top;
     if (typeof message === 'string') return message;
     throw new Error('not yet');
@@ -66,15 +52,15 @@ describe('RegisterPagePresenter', () => {
     async (phone, code, pwd, agreed, msg) => {
       registerPage().register(phone, code, pwd, agreed);
       expect(run.toast).toHaveBeenCalledWith(msg);
-      expect(await sent(run, 'user/v1/register')).toBe(0);
+      expect(await run.sentCount('user/v1/register')).toBe(0);
     },
   );
 
   it('a one-character code passes the page; the server refuses it', async () => {
     registerPage().register(newPhone(), '1', 'abc12345', true);
     await vi.waitFor(() => expect(run.toast).toHaveBeenCalledWith('验证码错误或已过期'));
-    expect(await sent(run, 'user/v1/register')).toBe(1);
-    expect(stackPaths(run).at(-1)).toBe('/account/register');
+    expect(await run.sentCount('user/v1/register')).toBe(1);
+    expect(run.stackPaths().at(-1)).toBe('/account/register');
   });
 
   it('registers with the sent code, signs in, opens /main; the new password then signs in', async () => {
@@ -85,7 +71,7 @@ describe('RegisterPagePresenter', () => {
       new URLSearchParams((await run.h.requests('user/v1/getSMSValidateCode'))[0].query).get('validateType'),
     ).toBe('1');
     p.register(phone, code, 'newpass8', true);
-    await vi.waitFor(() => expect(stackPaths(run)).toEqual(['/account/login', '/main']));
+    await vi.waitFor(() => expect(run.stackPaths()).toEqual(['/account/login', '/main']));
     expect(accountByLoginToken(LoginUtils.getLoginToken())?.phone).toBe(phone);
     expect(LoginUtils.getLoginPhone()).toBe(phone);
     expect(await passwordSignIn(phone, 'newpass8')).toBe('/main');
@@ -103,8 +89,8 @@ describe('RegisterPagePresenter', () => {
     await run.h.plan({ path: 'user/v1/register', delayMs: 300, httpStatus: 200 });
     p.register(phone, code, 'abc12345', true);
     p.register(phone, code, 'abc12345', true);
-    await vi.waitFor(() => expect(stackPaths(run).at(-1)).toBe('/main'));
-    expect(await sent(run, 'user/v1/register')).toBe(1);
+    await vi.waitFor(() => expect(run.stackPaths().at(-1)).toBe('/main'));
+    expect(await run.sentCount('user/v1/register')).toBe(1);
   });
 });
 
@@ -123,7 +109,7 @@ describe('ResetPwdPresenter', () => {
   it('passwords that differ only in letter case are refused before anything is sent', async () => {
     resetPage().resetPwd(PERSONAL.phone, '1234', 'Abc12345', 'abc12345');
     expect(run.toast).toHaveBeenCalledWith('两次输入的密码不同，请重新输入');
-    expect(await sent(run, 'user/v1/resetPassword')).toBe(0);
+    expect(await run.sentCount('user/v1/resetPassword')).toBe(0);
   });
 
   it('a wrong code changes nothing and keeps the page', async () => {
@@ -131,7 +117,7 @@ describe('ResetPwdPresenter', () => {
     await codeFor(PERSONAL.phone, (x) => p.sendMsg(x));
     p.resetPwd(PERSONAL.phone, '9999x', 'changed99', 'changed99');
     await vi.waitFor(() => expect(run.toast).toHaveBeenCalledWith('验证码错误或已过期'));
-    expect(stackPaths(run).at(-1)).toBe('/account/resetPassword');
+    expect(run.stackPaths().at(-1)).toBe('/account/resetPassword');
     expect(LoginUtils.getLoginToken()).toBe('');
     expect(await passwordSignIn(PERSONAL.phone, SAMPLE_PASSWORD)).toBe('/main');
   });
@@ -144,9 +130,9 @@ describe('ResetPwdPresenter', () => {
     ).toBe('3');
     p.resetPwd(PERSONAL.phone, code, 'changed99', 'changed99');
     p.resetPwd(PERSONAL.phone, code, 'changed99', 'changed99');
-    await vi.waitFor(() => expect(stackPaths(run)).toEqual(['/account/login']));
+    await vi.waitFor(() => expect(run.stackPaths()).toEqual(['/account/login']));
     expect(run.toast).toHaveBeenCalledWith('密码修改成功');
-    expect(await sent(run, 'user/v1/resetPassword')).toBe(1);
+    expect(await run.sentCount('user/v1/resetPassword')).toBe(1);
     expect(accountByLoginToken(LoginUtils.getLoginToken())?.phone).toBe(PERSONAL.phone);
     expect(await passwordSignIn(PERSONAL.phone, SAMPLE_PASSWORD)).toBe('密码错误');
     expect(await passwordSignIn(PERSONAL.phone, 'changed99')).toBe('/main');
@@ -156,7 +142,7 @@ describe('ResetPwdPresenter', () => {
     const p = resetPage();
     const code = await codeFor(PERSONAL.phone, (x) => p.sendMsg(x));
     p.resetPwd(PERSONAL.phone, code, 'changed99', 'changed99');
-    await vi.waitFor(() => expect(stackPaths(run)).toEqual(['/account/login']));
+    await vi.waitFor(() => expect(run.stackPaths()).toEqual(['/account/login']));
     resetPage().resetPwd(PERSONAL.phone, code, 'again999', 'again999');
     await vi.waitFor(() => expect(run.toast).toHaveBeenCalledWith('验证码错误或已过期'));
   });

@@ -1,0 +1,22 @@
+import { AppState } from '@/provider/app_state';
+import { PERSONAL_COLOUR } from '@/provider/theme_provider';
+import type { PresenterRunOptions } from '@/test/presenter_harness';
+import { AccountRouter } from '@/ui/account/account_router';
+
+/** The account pages' runs: the personal edition, nobody signed in, the sign-in page as the only page. */
+export function accountRunOptions(name: string): PresenterRunOptions {
+  return {
+    name,
+    account: null,
+    setUp: () => {
+      AppState.appInfoProvider.intAppType(true);
+      AppState.appInfoProvider.setBInfo(undefined);
+      AppState.appInfoProvider.setCheckedFirstNaviIndex(3);
+      AppState.themeProvider.initThemeColor(PERSONAL_COLOUR);
+    },
+    routes: ['/main', '/super/config'],
+    router: (router) => new AccountRouter().initRouter(router),
+    firstPage: AccountRouter.login,
+    reuseTop: true,
+  };
+}
