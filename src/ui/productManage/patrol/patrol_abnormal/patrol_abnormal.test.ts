@@ -5,18 +5,18 @@ import { FindInspectionBean } from '@/bean/find_inspection_bean';
 import { AppState } from '@/provider/app_state';
 import { AppRouter, firstParam } from '@/routers/app_router';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { type HeldRequest, holdRequests } from '@/test/presenter_harness';
 import {
   handOverRoute,
   PatrolAbnormalPresenter,
 } from '@/ui/productManage/patrol/patrol_abnormal/patrol_abnormal_presenter';
-import { type HeldRequest, holdRequests } from '@/ui/productManage/patrol/patrol_test_kit';
 
 const NOW = new Date(2024, 4, 10, 9, 30);
 let held: HeldRequest[];
 
 function open(isError: boolean, type?: number) {
   const presenter = new PatrolAbnormalPresenter(isError, type, () => NOW);
-  held = holdRequests(presenter);
+  held = holdRequests(presenter).sent;
   presenter.initState();
   return presenter;
 }

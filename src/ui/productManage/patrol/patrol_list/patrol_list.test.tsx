@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FindInspectionBean } from '@/bean/find_inspection_bean';
+import { holdRequests } from '@/test/presenter_harness';
 import { PatrolListItemWidget, visibleCells } from '@/ui/productManage/patrol/patrol_list/patrol_list_page';
 import { PatrolListPresenter } from '@/ui/productManage/patrol/patrol_list/patrol_list_presenter';
-import { holdRequests } from '@/ui/productManage/patrol/patrol_test_kit';
 
 const NOW = new Date(2024, 4, 10, 9, 30);
 
 function open(type: number) {
   const presenter = new PatrolListPresenter(type, () => NOW);
-  const held = holdRequests(presenter);
+  const held = holdRequests(presenter).sent;
   presenter.initState();
   return { presenter, held };
 }

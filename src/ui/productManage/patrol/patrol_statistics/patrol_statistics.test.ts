@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PatrolStatisticsBean } from '@/bean/patrol_statistics_bean';
+import { type HeldRequest, holdRequests } from '@/test/presenter_harness';
 import {
   statisticsChartOption,
   tooltipText,
@@ -12,7 +13,6 @@ import {
   PatrolStatisticsPresenter,
   rangeRefusal,
 } from '@/ui/productManage/patrol/patrol_statistics/patrol_statistics_presenter';
-import { type HeldRequest, holdRequests } from '@/ui/productManage/patrol/patrol_test_kit';
 
 const DAY = 86_400_000;
 const T0 = new Date(2026, 4, 1).getTime();
@@ -107,7 +107,7 @@ describe('loading the statistics', () => {
 
   function open(): PatrolStatisticsPresenter {
     const presenter = new PatrolStatisticsPresenter(new Date(2026, 4, 31, 9));
-    held = holdRequests(presenter);
+    held = holdRequests(presenter).sent;
     presenter.initState();
     return presenter;
   }
