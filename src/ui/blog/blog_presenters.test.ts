@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlogBean } from '@/bean/blog_bean';
 import { BlogCommentBean } from '@/bean/blog_comment_bean';
 import { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
+import { holdRequests } from '@/test/presenter_harness';
 import { BlogBrowseCountUtil } from '@/ui/blog/blog_browse_count_util';
 import { BlogListPresenter } from '@/ui/blog/blog_list_presenter';
 import { inputHeights, titleAlpha } from '@/ui/blog/detail/blog_detail_page';
 import { BlogDetailPresenter } from '@/ui/blog/detail/blog_detail_presenter';
-import { recordRequests } from '@/ui/farm_skill/presenter_test_kit';
 import { Toast } from '@/util/toast';
 
 const posts = (from: number, count: number) =>
@@ -28,7 +28,7 @@ afterEach(() => {
 
 function openList() {
   const presenter = new BlogListPresenter();
-  const sent = recordRequests(presenter);
+  const sent = holdRequests(presenter).sent;
   const last = (path: string) => sent.filter((s) => s.url === path).at(-1);
   const pages = () => sent.filter((s) => s.url === 'blog/content/v1/list');
   presenter.initState();
@@ -121,7 +121,7 @@ describe('the post list', () => {
 function openDetail(json: Record<string, unknown> = {}) {
   const blog = BlogBean.fromJson({ blogId: 57, texts: 'short', reviewCount: 25, likeCount: 3, ...json });
   const presenter = new BlogDetailPresenter(blog);
-  const sent = recordRequests(presenter);
+  const sent = holdRequests(presenter).sent;
   const last = (path: string) => sent.filter((s) => s.url === path).at(-1);
   presenter.initState();
   return { blog, presenter, sent, last };
@@ -195,7 +195,7 @@ describe('the post detail', () => {
 
   it('a post without an id sends nothing', () => {
     const presenter = new BlogDetailPresenter(undefined);
-    const sent = recordRequests(presenter);
+    const sent = holdRequests(presenter).sent;
     presenter.initState();
     expect(sent).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlogBean } from '@/bean/blog_bean';
 import { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
+import { holdRequests } from '@/test/presenter_harness';
 import { prepareBlogs } from '@/ui/blog/blog_item_rules';
 import {
   shortTextOf,
@@ -11,7 +12,6 @@ import {
   titleStyleAt,
 } from '@/ui/blog/topic/topic_detail_presenter';
 import { BlogPublishType } from '@/ui/community/blog_publish_page_bean';
-import { recordRequests } from '@/ui/farm_skill/presenter_test_kit';
 
 const posts = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => BlogBean.fromJson({ blogId: from + i, likeCount: 0, texts: 't' }));
@@ -24,7 +24,7 @@ afterEach(() => {
 
 function openTopic(topicId = '7') {
   const presenter = new TopicDetailPresenter(topicId);
-  const sent = recordRequests(presenter);
+  const sent = holdRequests(presenter).sent;
   const pages = () => sent.filter((s) => s.url === 'blog/content/v1/list');
   const lastPage = () => pages().at(-1)!;
   presenter.initState();

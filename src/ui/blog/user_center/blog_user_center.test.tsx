@@ -5,13 +5,13 @@ import type { PageRequest } from '@/mvp/base_page_presenter';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
 import { NavigatorView } from '@/routers/navigator_view';
+import { holdRequests } from '@/test/presenter_harness';
 import BlogUserCenterPage from '@/ui/blog/user_center/blog_user_center_page';
 import {
   BlogUserCenterPresenter,
   headerStyleAt,
   isSelfCentre,
 } from '@/ui/blog/user_center/blog_user_center_presenter';
-import { recordRequests } from '@/ui/farm_skill/presenter_test_kit';
 import { LoginUtils } from '@/util/login_utils';
 
 const posts = (from: number, count: number) =>
@@ -31,7 +31,7 @@ afterEach(() => {
 
 function openCentre(userId = '10003') {
   const presenter = new BlogUserCenterPresenter(userId);
-  const sent = recordRequests(presenter);
+  const sent = holdRequests(presenter).sent;
   const pages = () => sent.filter((s) => s.url === 'blog/content/v1/list');
   const lastPage = () => pages().at(-1)!;
   presenter.initState();

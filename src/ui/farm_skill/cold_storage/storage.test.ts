@@ -4,6 +4,7 @@ import { dashedDate } from '@/bean/dormancy_request';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { LightAccumulaBean } from '@/bean/light_accumula_bean';
 import { serializeQuery } from '@/net/query_string';
+import { holdRequests } from '@/test/presenter_harness';
 import { DormancyPresenter, dormancyCheck } from '@/ui/dormancy/dormancy_presenter';
 import { checkHourValue, type HourKind } from '@/ui/farm_skill/cold_storage/set_hour_dialog';
 import {
@@ -13,7 +14,6 @@ import {
   type StorageKind,
   StoragePresenter,
 } from '@/ui/farm_skill/cold_storage/storage_presenter';
-import { recordRequests } from '@/ui/farm_skill/presenter_test_kit';
 import { Toast } from '@/util/toast';
 
 describe('the value dialog', () => {
@@ -38,7 +38,7 @@ describe('the value dialog', () => {
 
 function open<T>(kind: StorageKind<T>, args: StorageArgs) {
   const presenter = new StoragePresenter(kind, args);
-  const sent = recordRequests(presenter);
+  const sent = holdRequests(presenter).sent;
   presenter.initState();
   const last = (url: string) => sent.filter((s) => s.url === url).at(-1);
   return { presenter, sent, last, model: presenter.provider };
@@ -244,7 +244,7 @@ describe('the dormancy page', () => {
 
   function openDormancy(belongSelf: boolean) {
     const presenter = new DormancyPresenter({ houseId: 1001, houseName: '1号棚', belongSelf });
-    const sent = recordRequests(presenter);
+    const sent = holdRequests(presenter).sent;
     presenter.initState();
     return { presenter, sent };
   }

@@ -3,6 +3,7 @@ import { FarmRecordBean } from '@/bean/farm_record_bean';
 import { HomeBean } from '@/bean/home_bean';
 import { memoryPreferences, preferences, setPreferences } from '@/platform/preferences';
 import { AppState } from '@/provider/app_state';
+import { holdRequests } from '@/test/presenter_harness';
 import {
   editorRoute,
   FarmRecordListPresenter,
@@ -10,7 +11,6 @@ import {
   guideApplies,
 } from '@/ui/farm_skill/farm_record/farm_record_list/farm_record_list_presenter';
 import { dateLine, weatherTexts } from '@/ui/farm_skill/farm_record/widgets/farm_list_top_info';
-import { recordRequests } from '@/ui/farm_skill/presenter_test_kit';
 import { Toast } from '@/util/toast';
 
 const records = (from: number, count: number) =>
@@ -23,7 +23,7 @@ function open(args: { houseId?: string; hideHouseFilter?: boolean } = {}) {
     houseId: args.houseId ?? '',
     hideHouseFilter: args.hideHouseFilter ?? false,
   });
-  const sent = recordRequests(presenter);
+  const sent = holdRequests(presenter).sent;
   const pages = () => sent.filter((s) => s.url === 'plant/farming/v1/findByCondition');
   return { presenter, sent, pages, model: presenter.provider };
 }

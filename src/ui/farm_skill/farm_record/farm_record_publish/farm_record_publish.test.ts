@@ -7,6 +7,7 @@ import type { PageRequest } from '@/mvp/base_page_presenter';
 import { RecordingVideoCompressor } from '@/platform/video_compressor';
 import { AppState } from '@/provider/app_state';
 import type { PageContext } from '@/routers/page_context';
+import { holdRequests } from '@/test/presenter_harness';
 import { FarmRecordPublishPresenter } from '@/ui/farm_skill/farm_record/farm_record_publish/farm_record_publish_presenter';
 import { FarmRecordPublishProvider } from '@/ui/farm_skill/farm_record/farm_record_publish/farm_record_publish_provider';
 import {
@@ -17,7 +18,6 @@ import {
   type PublishForm,
   taskTypesAsDict,
 } from '@/ui/farm_skill/farm_record/farm_record_publish/farm_record_rules';
-import { recordRequests } from '@/ui/farm_skill/presenter_test_kit';
 import type { TaskUploader } from '@/ui/productManage/farming/createTask/task_media_model';
 import { Config, EventGrowthArchive } from '@/util/event/app_events';
 import { Toast } from '@/util/toast';
@@ -167,7 +167,7 @@ function open(
   );
   const popped: unknown[] = [];
   const context = { navigator: { pop: (v: unknown) => popped.push(v) } } as unknown as PageContext;
-  const sent = recordRequests(presenter, context, answer);
+  const sent = holdRequests(presenter, { context, answer: (r) => answer(r.url, r.request) }).sent;
   presenter.initState();
   return { presenter, uploader, compressor, sent, popped, model: presenter.provider };
 }
