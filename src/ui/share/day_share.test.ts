@@ -4,6 +4,7 @@ import { DayShareProgressBean } from '@/bean/day_share_progress_bean';
 import { QrBean } from '@/bean/qr_bean';
 import { Settings } from '@/common/settings';
 import { RecordingWeChat, setWeChat, WeChatErrCode } from '@/platform/wechat';
+import { holdRequests } from '@/test/presenter_harness';
 import { weChatResponsesHeard } from '@/test/wechat_heard';
 import {
   DayShareProvider,
@@ -18,7 +19,7 @@ import {
   DaySharePresenter,
   DRAW_COUPON_PATH,
 } from '@/ui/share/day_share_presenter';
-import { shareFrom, wirePresenter } from '@/ui/share/share_task_test_kit';
+import { shareFrom } from '@/ui/share/share_test_support';
 import { Toast } from '@/util/toast';
 
 let toasts: string[] = [];
@@ -80,7 +81,7 @@ describe('daily progress', () => {
 function open() {
   const provider = new DayShareProvider();
   const presenter = new DaySharePresenter(provider);
-  const wire = wirePresenter(presenter);
+  const wire = holdRequests(presenter);
   opened.push(presenter);
   presenter.initState();
   return { provider, presenter, ...wire };

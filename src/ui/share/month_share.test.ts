@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MonthShareStepBean } from '@/bean/month_share_step_bean';
 import { RecordingWeChat, setWeChat, WeChatErrCode } from '@/platform/wechat';
+import { holdRequests } from '@/test/presenter_harness';
 import {
   MONTH_STEP_PATH,
   MONTH_UPLOAD_PATH,
@@ -11,7 +12,7 @@ import {
   SCREENSHOT_DIR,
   screenshotSlotOf,
 } from '@/ui/share/month_share_presenter';
-import { shareFrom, wirePresenter } from '@/ui/share/share_task_test_kit';
+import { shareFrom } from '@/ui/share/share_test_support';
 import { monthShareRules } from '@/ui/share/share_texts';
 import { Toast } from '@/util/toast';
 import { UploadUtil } from '@/util/upload_util';
@@ -37,7 +38,7 @@ afterEach(() => {
 function open() {
   const provider = new MonthShareProvider();
   const presenter = new MonthSharePresenter(provider);
-  const wire = wirePresenter(presenter);
+  const wire = holdRequests(presenter);
   opened.push(presenter);
   presenter.initState();
   return { provider, presenter, ...wire };
