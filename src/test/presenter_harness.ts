@@ -235,6 +235,14 @@ export function presenterRun(options: PresenterRunOptions): PresenterRun {
   return run;
 }
 
+/**
+ * A run without a server, on fake timers: pages open on `route`, the first page, and the test
+ * answers every request their presenters send.
+ */
+export function heldPresenterRun(name: string, route: string): PresenterRun {
+  return presenterRun({ name, requests: 'held', fakeTimers: true, firstPage: route, reuseTop: true });
+}
+
 function holdInto(presenter: BasePagePresenter, sent: HeldRequest[], live: () => boolean = () => true): void {
   vi.spyOn(presenter, 'asyncRequestNetwork').mockImplementation((_def, url, request = {}) => {
     if (!live()) return;

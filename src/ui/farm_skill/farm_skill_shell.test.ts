@@ -2,6 +2,7 @@ import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { AppRouter } from '@/routers/app_router';
+import { heldPresenterRun } from '@/test/presenter_harness';
 import { FarmSkillAnalysisRouter } from '@/ui/farm_skill/farm_skill_analysis_router';
 import { PlantStageEmptyWidget, plantStageTab } from '@/ui/farm_skill/farm_skill_main_page';
 import {
@@ -11,7 +12,6 @@ import {
   FarmSkillMainProvider,
   getIndex,
 } from '@/ui/farm_skill/farm_skill_main_presenter';
-import { farmSkillHarness } from '@/ui/farm_skill/farm_skill_test_support';
 import { PlantStagePage } from '@/ui/farm_skill/plant_stage/plant_stage_page';
 import { RouteRefusal } from '@/ui/farm_skill/route_refusal';
 
@@ -63,14 +63,15 @@ describe('the farm-skill shell', () => {
     expect(getIndex(text, stage)).toBe(index),
   );
 
-  const h = farmSkillHarness();
+  const h = heldPresenterRun('farm-skill', '/farm/test');
   const house = (houseId: number, belongSelf: boolean | undefined, hasPlantStage: boolean) =>
     FarmRecordHouseBean.fromJson({ houseId, houseName: `${houseId}号棚`, belongSelf, hasPlantStage });
 
   it('keeps own greenhouses only, and marks the changed plant-stage greenhouse', () => {
     const presenter = h.open(
-      'FarmSkillMainPage',
+      '/farm/test',
       () => new FarmSkillMainPresenter({ tabIndex: '3', hasPlantStage: true, changeStageHouseId: '1003' }),
+      { pageName: 'FarmSkillMainPage' },
     );
     const p = presenter.provider;
     expect(p.bottomBarDatas.map((b) => b.title)).toEqual(BOTTOM_BARS.map((b) => b.title));
@@ -83,8 +84,9 @@ describe('the farm-skill shell', () => {
     expect(p.houseTabs).toEqual(['1002号棚', '1003号棚']);
     expect([p.houseId, p.stageHouseId, p.changeStageHouseIds, p.loadState]).toEqual([1002, 1003, [1003], 1]);
     const other = h.open(
-      'FarmSkillMainPage',
+      '/farm/test',
       () => new FarmSkillMainPresenter({ tabIndex: '0', hasPlantStage: false, changeStageHouseId: '1002' }),
+      { pageName: 'FarmSkillMainPage' },
     );
     expect(other.provider.bottomBarDatas).toEqual(BOTTOM_BARS_2);
     h.sent[1].request.onSuccessList?.([house(1002, true, false)]);

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
+import { heldPresenterRun } from '@/test/presenter_harness';
 import { stepLabel, tooltipLines } from '@/ui/farm_skill/count_analysis/analysis_chart_option';
 import { pickEnd, pickStart } from '@/ui/farm_skill/count_analysis/analysis_select_date_widget';
 import { chartHeading } from '@/ui/farm_skill/count_analysis/count_analysis_chart';
@@ -18,7 +19,6 @@ import {
   mapDistribution,
   yParams,
 } from '@/ui/farm_skill/count_analysis/distribution_rules';
-import { farmSkillHarness } from '@/ui/farm_skill/farm_skill_test_support';
 
 const house = (houseId: number, belongSelf?: boolean) =>
   FarmRecordHouseBean.fromJson({
@@ -98,7 +98,7 @@ describe('the band and date rules', () => {
     expect(bandRefusal(kind, start, end)).toBe(refusal),
   );
 
-  const h = farmSkillHarness();
+  const h = heldPresenterRun('farm-skill', '/farm/test');
   const day = (text: string, hour = 12) => new Date(`${text}T${String(hour).padStart(2, '0')}:00:00`);
 
   it('a start after the end is refused with its toast; the same day is accepted from either side', () => {
@@ -117,11 +117,12 @@ describe('the band and date rules', () => {
 });
 
 describe('a distribution page', () => {
-  const h = farmSkillHarness();
+  const h = heldPresenterRun('farm-skill', '/farm/test');
   const openTemp = (hostHouseId?: number) =>
     h.open(
-      'AccumulatedTemperaturePage',
+      '/farm/test',
       () => new AccumulatedTemperaturePresenter(new AccumulatedTemperatureProvider(), hostHouseId),
+      { pageName: 'AccumulatedTemperaturePage' },
     );
   const answerHouses = (list: FarmRecordHouseBean[]) =>
     h.to(NAVIGATION_LIST_PATH)[0].request.onSuccessList?.(list);
@@ -166,10 +167,9 @@ describe('a distribution page', () => {
   });
 
   it('the light page sends its own keys and type; only the newest answer is drawn', () => {
-    const presenter = h.open(
-      'AccumulatedIllPage',
-      () => new AccumulatedIllPresenter(new AccumulatedIllProvider()),
-    );
+    const presenter = h.open('/farm/test', () => new AccumulatedIllPresenter(new AccumulatedIllProvider()), {
+      pageName: 'AccumulatedIllPage',
+    });
     answerHouses([house(1001, true), house(1003, true)]);
     presenter.changeHouse(1003, '1003号棚', '');
     const [first, second] = h.to(TEMP_MAP_PATH);

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FarmRecordBean } from '@/bean/farm_record_bean';
 import { serializeQuery } from '@/net/query_string';
-import { farmSkillHarness } from '@/ui/farm_skill/farm_skill_test_support';
+import { heldPresenterRun } from '@/test/presenter_harness';
 import {
   ArchiveExportPresenter,
   ArchiveExportProvider,
@@ -25,9 +25,11 @@ const records = (from: number, n: number, extra: Record<string, unknown> = {}) =
   );
 
 describe('the archive’s paging and queries', () => {
-  const h = farmSkillHarness();
+  const h = heldPresenterRun('farm-skill', '/farm/test');
   const open = (houseId?: number) =>
-    h.open('GrowthArchivePage', () => new GrowthArchivePresenter(new GrowthArchiveProvider(), houseId));
+    h.open('/farm/test', () => new GrowthArchivePresenter(new GrowthArchiveProvider(), houseId), {
+      pageName: 'GrowthArchivePage',
+    });
   const pages = () => h.to(FIND_BY_CONDITION_PATH);
 
   it('asks all greenhouses with a bare "houseId", and "全部" sends no date type', () => {
@@ -109,7 +111,7 @@ describe('the archive’s paging and queries', () => {
 });
 
 describe('the export', () => {
-  const h = farmSkillHarness();
+  const h = heldPresenterRun('farm-skill', '/farm/test');
   const day = (text: string) => new Date(`${text}T00:00:00+08:00`);
 
   it.each([
@@ -131,10 +133,9 @@ describe('the export', () => {
 
   it('sends once for two quick taps, with the dates and the ids as JSON text, and keeps the form on failure', () => {
     vi.setSystemTime(new Date('2026-12-27T15:20:05+08:00'));
-    const presenter = h.open(
-      'ArchiveExportPage',
-      () => new ArchiveExportPresenter(new ArchiveExportProvider(), 3),
-    );
+    const presenter = h.open('/farm/test', () => new ArchiveExportPresenter(new ArchiveExportProvider(), 3), {
+      pageName: 'ArchiveExportPage',
+    });
     presenter.provider.setHouseIds([3, 5]);
     presenter.exportData('a@b.cn');
     presenter.exportData('a@b.cn');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PlantStageBean } from '@/bean/plant_stage_bean';
 import { PlantStageDormancyBean } from '@/bean/plant_stage_dormancy_bean';
-import { farmSkillHarness } from '@/ui/farm_skill/farm_skill_test_support';
+import { heldPresenterRun } from '@/test/presenter_harness';
 import {
   CYCLE_CHANGE_PATH,
   DORMANCY_TEMP_MAP_PATH,
@@ -89,19 +89,23 @@ describe('the plant-stage rules', () => {
 });
 
 describe('the plant-stage page', () => {
-  const h = farmSkillHarness();
+  const h = heldPresenterRun('farm-skill', '/farm/test');
   const open = (houseId = 1001, due: number[] = [1001]) => {
     const opened: number[] = [];
-    const presenter = h.open('PlantStagePage', () => {
-      const p = new PlantStagePresenter(new PlantStageProvider(), {
-        houseId,
-        houseName: `${houseId}号棚`,
-        picUrl: '',
-        changeStageHouseIds: due,
-      });
-      p.openSheet = (bean) => opened.push(bean.currentCycleId ?? -1);
-      return p;
-    });
+    const presenter = h.open(
+      '/farm/test',
+      () => {
+        const p = new PlantStagePresenter(new PlantStageProvider(), {
+          houseId,
+          houseName: `${houseId}号棚`,
+          picUrl: '',
+          changeStageHouseIds: due,
+        });
+        p.openSheet = (bean) => opened.push(bean.currentCycleId ?? -1);
+        return p;
+      },
+      { pageName: 'PlantStagePage' },
+    );
     return { presenter, opened };
   };
   const analyses = () => h.to(GROWTH_ANALYSIS_PATH);
