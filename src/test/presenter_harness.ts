@@ -161,7 +161,8 @@ export class PresenterRun {
   page<P extends BasePagePresenter>(path: string, create: () => P, options: OpenOptions = {}): OpenedPage<P> {
     const nav = this.nav;
     let closed: Promise<unknown>;
-    if (this.options.reuseTop && nav.top?.context.path === path) closed = new Promise(() => {});
+    if (this.options.reuseTop && nav.top?.context.path === `/${path.replace(/^\/+/, '')}`)
+      closed = new Promise(() => {});
     else {
       closed = nav.push(path, { arguments: options.args });
       void closed.then((value) => this.results.push(value));

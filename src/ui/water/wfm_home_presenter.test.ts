@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { JxHomeBean } from '@/bean/wfm/jx_home_bean';
 import { WfmListBean } from '@/bean/wfm/wfm_list_bean';
-import { type HeldRequest, presenterHarness } from '@/ui/water/water_test_support';
+import { type HeldRequest, heldPresenterRun } from '@/test/presenter_harness';
 import {
   HOME_POLL_MS,
   homeStatus,
@@ -131,7 +131,7 @@ describe('the value block and the ring', () => {
   });
 });
 
-const h = presenterHarness('water/wfmMain');
+const h = heldPresenterRun('water', 'water/wfmMain');
 const sent = h.sent;
 type Sent = HeldRequest;
 
@@ -141,7 +141,9 @@ function open() {
     WfmListBean.fromJson({ deviceNum: DEVICE }),
   ];
   const provider = new WfmHomeProvider();
-  const state = h.open('WfmHomePage', () => new WfmHomePresenter(provider, 1, machines));
+  const state = h.page('water/wfmMain', () => new WfmHomePresenter(provider, 1, machines), {
+    pageName: 'WfmHomePage',
+  }).state;
   return { state, presenter: state.presenter, provider };
 }
 

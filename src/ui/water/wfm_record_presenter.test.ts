@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FertilizeRecordItemBean } from '@/bean/wfm/fertilize_record_item_bean';
-import { presenterHarness } from '@/ui/water/water_test_support';
+import { heldPresenterRun } from '@/test/presenter_harness';
 import {
   RECORD_LIST_PATH,
   recordRangeRefusal,
@@ -28,10 +28,12 @@ describe('the record range', () => {
 });
 
 describe('the records tab', () => {
-  const h = presenterHarness('water/wfmMain');
+  const h = heldPresenterRun('water', 'water/wfmMain');
   const open = () => {
     const provider = new WfmRecordProvider(at('2026-12-27T15:00:00'));
-    const state = h.open('WfmRecordPage', () => new WfmRecordPresenter(provider, '80230600201'));
+    const state = h.page('water/wfmMain', () => new WfmRecordPresenter(provider, '80230600201'), {
+      pageName: 'WfmRecordPage',
+    }).state;
     return { presenter: state.presenter, provider };
   };
   const answer = (i: number, json: Record<string, unknown>[]) =>

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RealDataBean } from '@/bean/wfm/real_data_bean';
 import { WfmDetailBean } from '@/bean/wfm/wfm_detail_bean';
-import { type HeldRequest, presenterHarness } from '@/ui/water/water_test_support';
+import { type HeldRequest, heldPresenterRun } from '@/test/presenter_harness';
 import { irrigatedText, outputTargetText } from '@/ui/water/wfm_output_list_widget';
 import { runningText, tankLayout } from '@/ui/water/wfm_run_status_page';
 import {
@@ -14,14 +14,16 @@ import { Toast } from '@/util/toast';
 
 const DEVICE = '80230600202';
 
-const h = presenterHarness('water/wfmMain');
+const h = heldPresenterRun('water', 'water/wfmMain');
 const sent = h.sent;
 type Sent = HeldRequest;
 
 function open() {
   const provider = new WfmRunStatusProvider();
   const openReport = vi.fn();
-  const state = h.open('WfmRunStatusPage', () => new WfmRunStatusPresenter(provider, DEVICE, openReport));
+  const state = h.page('water/wfmMain', () => new WfmRunStatusPresenter(provider, DEVICE, openReport), {
+    pageName: 'WfmRunStatusPage',
+  }).state;
   return { state, presenter: state.presenter, provider, openReport };
 }
 

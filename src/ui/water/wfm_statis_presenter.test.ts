@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { JxInfoDetailBean } from '@/bean/wfm/jx_info_detail_bean';
 import { StatisticsReportBean } from '@/bean/wfm/statistics_report_bean';
-import { presenterHarness } from '@/ui/water/water_test_support';
+import { heldPresenterRun } from '@/test/presenter_harness';
 import { rangeConfirmRefusal, toggleSeq } from '@/ui/water/wfm_statis_dialogs';
 import { figureText } from '@/ui/water/wfm_statis_page';
 import {
@@ -11,12 +11,14 @@ import {
   WfmStatisProvider,
 } from '@/ui/water/wfm_statis_presenter';
 
-const h = presenterHarness('water/wfmMain');
+const h = heldPresenterRun('water', 'water/wfmMain');
 const at = (text: string) => new Date(`${text}+08:00`);
 
 function open() {
   const provider = new WfmStatisProvider(at('2026-12-27T15:00:00'));
-  const state = h.open('WfmStatisPage', () => new WfmStatisPresenter(provider, '80230600201'));
+  const state = h.page('water/wfmMain', () => new WfmStatisPresenter(provider, '80230600201'), {
+    pageName: 'WfmStatisPage',
+  }).state;
   const presenter = state.presenter;
   h.to('jx/v1/findByDeviceNum')[0].request.onSuccess?.(
     JxInfoDetailBean.fromJson({
