@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { AutoCirculationFanItem } from '@/bean/auto_circulation_fan_item';
 import { SliceMarker } from '@/bean/auto_slice_edit';
 import { onPage } from '@/test/navigator_harness';
+import { holdFetches } from '@/test/presenter_harness';
 import {
   AutoCirculationFanLogic,
   CIRCULATE_FAN_AUTO_GET,
@@ -12,7 +13,6 @@ import {
   checkFanSlice,
   parsePeriod,
 } from '@/ui/devices/control/control_cabient/auto_circulation_fan_set_logic';
-import { scriptedFetch } from '@/ui/devices/control/control_cabient/cabinet_test_kit';
 import {
   applyEditedSlice,
   slicesCross,
@@ -83,7 +83,7 @@ describe('the slice editor inputs', () => {
 describe('the automatic circulation-fan page', () => {
   it('sends nothing for crossing slices, and saves the list with the markers as read', () => {
     const { page } = onPage();
-    const f = scriptedFetch();
+    const f = holdFetches();
     const logic = new AutoCirculationFanLogic(page, f.fetch);
     void logic.saveData();
     expect(f.to(CIRCULATE_FAN_AUTO_SET)).toEqual([]);

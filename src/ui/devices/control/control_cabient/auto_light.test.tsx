@@ -3,6 +3,7 @@ import { AutoLightItem } from '@/bean/auto_light_item';
 import { SliceMarker } from '@/bean/auto_slice_edit';
 import { preferences } from '@/platform/preferences';
 import { onPage } from '@/test/navigator_harness';
+import { holdFetches } from '@/test/presenter_harness';
 import {
   AUTO_LIGHT_EDIT_KEY,
   AutoLightLogic,
@@ -11,7 +12,6 @@ import {
   LIGHT_AUTO_SET,
   LIGHT_COLOR_LIST,
 } from '@/ui/devices/control/control_cabient/auto_light_logic';
-import { scriptedFetch } from '@/ui/devices/control/control_cabient/cabinet_test_kit';
 import { applyEditedSlice } from '@/ui/devices/control/control_cabient/slice_times';
 import { Toast } from '@/util/toast';
 
@@ -34,7 +34,7 @@ describe('the automatic grow light', () => {
 
   it('refuses crossing slices, and saves markers and unfolding along with the slices', async () => {
     const { page } = onPage();
-    const f = scriptedFetch();
+    const f = holdFetches();
     const logic = new AutoLightLogic(page, f.fetch);
     logic.initData(20335, 6);
     f.to(LIGHT_AUTO_GET)[0].succeed({
@@ -57,7 +57,7 @@ describe('the automatic grow light', () => {
 
   it("a new slice takes the light's colours; cancelling a delete returns the slice as an edit", () => {
     const { page } = onPage();
-    const f = scriptedFetch();
+    const f = holdFetches();
     preferences().setString(
       AUTO_LIGHT_EDIT_KEY,
       JSON.stringify({

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { AutoWaterPumpItem } from '@/bean/auto_water_pump_item';
 import { onPage } from '@/test/navigator_harness';
+import { holdFetches } from '@/test/presenter_harness';
 import {
   AutoWaterPumpLogic,
   checkPumpTemperatures,
@@ -8,7 +9,6 @@ import {
   WATER_COOLING_AUTO_GET,
   WATER_COOLING_AUTO_SET,
 } from '@/ui/devices/control/control_cabient/auto_water_pump_logic';
-import { scriptedFetch } from '@/ui/devices/control/control_cabient/cabinet_test_kit';
 import { Toast } from '@/util/toast';
 
 let toast: MockInstance<typeof Toast.show>;
@@ -42,7 +42,7 @@ describe('pump temperatures', () => {
 describe('the automatic pump page', () => {
   it('saves the periods as shown; a failed save reloads the server list', async () => {
     const { page } = onPage();
-    const f = scriptedFetch();
+    const f = holdFetches();
     const logic = new AutoWaterPumpLogic(page, f.fetch);
     logic.initData(2, 20341);
     f.to(WATER_COOLING_AUTO_GET)[0].succeed({

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { AppRouter } from '@/routers/app_router';
 import { onPage } from '@/test/navigator_harness';
+import { holdFetches } from '@/test/presenter_harness';
 import { cabinetShowsModeSwitch, chooseCabinetBody } from '@/ui/devices/control/control_cabient/cabinet_body';
-import { scriptedFetch } from '@/ui/devices/control/control_cabient/cabinet_test_kit';
 import {
   hasTerminal,
   START_STOP_GET,
@@ -75,7 +75,7 @@ describe('channel requests', () => {
 
   it('a channel opened without a terminal asks the server nothing', () => {
     const { page } = onPage();
-    const f = scriptedFetch();
+    const f = holdFetches();
     new MaunalCirculationFanLogic(page, f.fetch).initData(null, undefined, null);
     expect(f.sent).toEqual([]);
   });
@@ -84,7 +84,7 @@ describe('channel requests', () => {
 describe('switches that flip at once go back when the command fails', () => {
   it('custom channel: on at the tap, a refusal reads the real state back; a success says so', async () => {
     const { page } = onPage();
-    const f = scriptedFetch();
+    const f = holdFetches();
     const logic = new CustomLogic(page, f.fetch);
     logic.initData(null, undefined, 20335);
     // A channel without a number sends none.
@@ -111,7 +111,7 @@ describe('switches that flip at once go back when the command fails', () => {
 
   it('circulation fan: an unknown status is off, a tap sends 1, a refusal re-reads it', async () => {
     const { page } = onPage();
-    const f = scriptedFetch();
+    const f = holdFetches();
     const logic = new MaunalCirculationFanLogic(page, f.fetch);
     logic.initData(4, undefined, 20335);
     f.to(REALTIME_SENSOR_PATH)[0].succeed({ temperature: '27.3', humidity: '62' });
@@ -132,7 +132,7 @@ describe('switches that flip at once go back when the command fails', () => {
 
   it('answers that land after the route has gone change nothing', async () => {
     const { page } = onPage();
-    const f = scriptedFetch();
+    const f = holdFetches();
     const logic = new CustomLogic(page, f.fetch);
     logic.initData(1, undefined, 20335);
     logic.release();
@@ -148,7 +148,7 @@ describe('the wet-curtain fan warns when it runs while its first pump does not',
     ['fan off, first pump off', 0, [0], false],
   ])('%s', (_name, workStatus, pumps, tip) => {
     const { page } = onPage();
-    const f = scriptedFetch();
+    const f = holdFetches();
     const logic = new WetCurtainFanLogic(page, f.fetch);
     logic.setIds(20341, 1);
     void logic.initData();
@@ -166,7 +166,7 @@ describe('the wet-curtain fan warns when it runs while its first pump does not',
 
   it('an emptied pump list keeps the warning flag (the card hides); a failed switch re-reads', async () => {
     const { page } = onPage();
-    const f = scriptedFetch();
+    const f = holdFetches();
     const logic = new WetCurtainFanLogic(page, f.fetch);
     logic.setIds(20341, 1);
     void logic.initData();

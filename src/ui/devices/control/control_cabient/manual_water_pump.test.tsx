@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { onPage } from '@/test/navigator_harness';
-import { scriptedFetch } from '@/ui/devices/control/control_cabient/cabinet_test_kit';
+import { holdFetches } from '@/test/presenter_harness';
 import { START_STOP_SET } from '@/ui/devices/control/control_cabient/channel_logic';
 import {
   FAN_SELECT_LIST,
@@ -25,7 +25,7 @@ const fan = (btnSeq: number) => ({
 
 function opened(fans: ReturnType<typeof fan>[]) {
   const { page } = onPage();
-  const f = scriptedFetch();
+  const f = holdFetches();
   const logic = new ManualWaterPumpLogic(page, f.fetch);
   logic.initData(2, 20341);
   f.to(WATER_COOLING_STATUS)[0].succeed({

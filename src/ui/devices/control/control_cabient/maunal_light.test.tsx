@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { MaunalLightBean } from '@/bean/maunal_light_bean';
 import { onPage } from '@/test/navigator_harness';
-import { scriptedFetch } from '@/ui/devices/control/control_cabient/cabinet_test_kit';
+import { holdFetches } from '@/test/presenter_harness';
 import {
   durationText,
   LIGHT_MANUAL_GET,
@@ -40,7 +40,7 @@ describe('grow-light texts', () => {
 describe('the manual grow light', () => {
   function opened() {
     const { page } = onPage();
-    const f = scriptedFetch();
+    const f = holdFetches();
     const logic = new MaunalLightLogic(page, f.fetch);
     logic.ininData(20335, 6);
     return { logic, f };

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { AutoSunshadeBean } from '@/bean/auto_sunshade_bean';
 import { preferences } from '@/platform/preferences';
 import { onPage } from '@/test/navigator_harness';
+import { holdFetches } from '@/test/presenter_harness';
 import {
   AUTO_SUNSHADE_EDIT_KEY,
   AutoSunshadeLogic,
@@ -13,7 +14,6 @@ import {
   checkLightLimits,
   LIGHT_INPUT_TOAST,
 } from '@/ui/devices/control/control_cabient/auto_sunshade_set_logic';
-import { scriptedFetch } from '@/ui/devices/control/control_cabient/cabinet_test_kit';
 import {
   divideStrStr,
   ManualSunshadeLogic,
@@ -44,7 +44,7 @@ describe('klux text', () => {
 
 function openSunshade() {
   const { page } = onPage();
-  const f = scriptedFetch();
+  const f = holdFetches();
   const logic = new ManualSunshadeLogic(page, f.fetch);
   logic.initData(3, 20335);
   f.to(SUNSHADE_REALTIME_PATH)[0].succeed({ draughtPercent: 45, outsideIllumination: 72000 });
@@ -172,7 +172,7 @@ describe('the sunshade condition editor', () => {
 describe('the automatic sunshade page', () => {
   it('takes the mode from the switch, saves the shown condition with the page ids, and reloads', () => {
     const { page } = onPage();
-    const f = scriptedFetch();
+    const f = holdFetches();
     const logic = new AutoSunshadeLogic(page, f.fetch);
     void logic.saveData();
     expect(f.to(SUNSHADE_AUTO_SET)).toEqual([]);
