@@ -203,9 +203,8 @@ export class PresenterRun {
   }
 
   /** The queries the server received on `path`, in order. */
-  async queries(path: string): Promise<string[]> {
-    return (await this.h.requests(path)).map((r) => r.query);
-  }
+  readonly queries = async (path: string): Promise<string[]> =>
+    (await this.h.requests(path)).map((r) => r.query);
 
   /** The named query parameters of the requests to `path`, in the order sent, once all are answered. */
   async sentQueries(path: string, names: readonly string[]): Promise<[string, string][][]> {
@@ -214,6 +213,16 @@ export class PresenterRun {
       [...new URLSearchParams(r.query)].filter(([name]) => names.includes(name)),
     );
   }
+}
+
+/** Lets the network and the page's promises run, the fake clock standing still, until `check` holds. */
+export async function settle(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
+  for (let i = 0; i < 2000; i++) {
+    if (await check()) return;
+    await new Promise((r) => setImmediate(r));
+    await vi.advanceTimersByTimeAsync(0);
+  }
+  throw new Error(`never: ${what}`);
 }
 
 /** A random phone number that no sample account uses. */

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { PlotListBean } from '@/bean/plot_list_bean';
 import { preferences } from '@/platform/preferences';
 import type { PageContext } from '@/routers/page_context';
+import { presenterRun, settle } from '@/test/presenter_harness';
 import {
   BatchCtrlTypePresenter,
   type BatchSheets,
@@ -12,7 +13,6 @@ import {
   SENT_TOAST,
 } from '@/ui/climate_control/batch/batch_ctrl_type_presenter';
 import { BatchCtrlTypeProvider } from '@/ui/climate_control/batch/batch_ctrl_type_provider';
-import { controlTestEnv, settle } from '@/ui/devices/control/control_test_kit';
 import { ACCOUNTS } from '../../../../fake-server/accounts';
 
 const LIST = 'control/multiHouse/v1/listByType';
@@ -45,12 +45,14 @@ function recordingSheets(answer: { confirm: boolean; percent?: number; moveTo?: 
 }
 
 describe('batch page of one type', () => {
-  const env = controlTestEnv(['setTimeout', 'clearTimeout']);
+  const env = presenterRun({ name: 'control', fakeTimers: ['setTimeout', 'clearTimeout'] });
 
   async function open(type: number, answer = { confirm: true } as Parameters<typeof recordingSheets>[0]) {
     const provider = new BatchCtrlTypeProvider();
     const rec = recordingSheets(answer);
-    const state = env.open('BatchCtrlTypePage', () => new BatchCtrlTypePresenter(provider, type, rec.sheets));
+    const state = env.page('/control/auto', () => new BatchCtrlTypePresenter(provider, type, rec.sheets), {
+      pageName: 'BatchCtrlTypePage',
+    }).state;
     await settle(() => provider.houseList.length > 0, 'the house list');
     const presenter = state.presenter as BatchCtrlTypePresenter;
     const progress = vi.spyOn(state, 'showProgressWithTxt');
@@ -117,7 +119,7 @@ describe('batch page of one type', () => {
     presenter.operateDevice(1, callback);
     expect(asked).toEqual(['是否批量开启已选设备？']);
     expect(progress).toHaveBeenCalledWith('指令下发中');
-    await settle(() => env.toasts().includes(SENT_TOAST), 'the answer');
+    await settle(() => env.toasts.includes(SENT_TOAST), 'the answer');
     expect(write).toHaveBeenCalledWith(LAST_FAIL_TIME_KEY, expect.any(Number));
     expect(write.mock.invocationCallOrder[0]).toBeLessThan(send.mock.invocationCallOrder[0]);
     const [sent] = await env.h.requests(MANUAL);
@@ -143,8 +145,8 @@ describe('batch page of one type', () => {
     presenter.operateDevice(4, callback);
     await settle(async () => (await loads()) === before + 1, 'the reload');
     expect(write).toHaveBeenCalledWith(LAST_FAIL_TIME_KEY, expect.any(Number));
-    expect(env.toasts()).toContain('设备忙，请稍后');
-    expect(env.toasts()).not.toContain(SENT_TOAST);
+    expect(env.toasts).toContain('设备忙，请稍后');
+    expect(env.toasts).not.toContain(SENT_TOAST);
     expect(close).toHaveBeenCalled();
     expect(callback).not.toHaveBeenCalled();
     await settle(() => provider.deviceCount.checkedCount === 1, 'the marks after the reload');
@@ -153,7 +155,7 @@ describe('batch page of one type', () => {
   it('nothing selected says so and opens no sheet; "取消" sends nothing; one command at a time', async () => {
     const none = await open(6);
     none.presenter.operateDevice(1);
-    expect(env.toasts()).toEqual([NOTHING_SELECTED]);
+    expect(env.toasts).toEqual([NOTHING_SELECTED]);
     expect(none.asked).toEqual([]);
 
     const cancelled = await open(6, { confirm: false });
@@ -166,7 +168,7 @@ describe('batch page of one type', () => {
     none.presenter.selectDevice(fan.terminalId, fan.btnSeq);
     none.presenter.operateDevice(1);
     none.presenter.operateDevice(4);
-    await settle(() => env.toasts().includes(SENT_TOAST), 'the answer');
+    await settle(() => env.toasts.includes(SENT_TOAST), 'the answer');
     expect(await env.h.requests(MANUAL)).toHaveLength(1);
   });
 
@@ -186,7 +188,7 @@ describe('batch page of one type', () => {
     presenter.selectDevice(named('4号放风机').terminalId, undefined);
     presenter.operateDevice(5);
     expect(asked).toEqual(['是否一键除湿？', 'dry']);
-    await settle(() => env.toasts().includes(SENT_TOAST), 'the answer');
+    await settle(() => env.toasts.includes(SENT_TOAST), 'the answer');
     const id = (n: string) => named(n).terminalId;
     expect(await env.queries(XV)).toEqual([
       `terminalIds=${id('2号放风机')}&terminalIds=${id('4号放风机')}&command=5&percent=35&minute=20`,
@@ -199,7 +201,7 @@ describe('batch page of one type', () => {
     await env.h.plan({ path: MANUAL, code: 'ec1101', msg: '设备忙，请稍后' });
     presenter.onChanged(fan, true);
     expect(fan.workStatus).toBe(3);
-    await settle(() => env.toasts().includes('设备忙，请稍后'), 'the refusal');
+    await settle(() => env.toasts.includes('设备忙，请稍后'), 'the refusal');
     expect(provider.houseList[0].terminalList.find((t) => t.terminalName === '2号循环风机')?.workStatus).toBe(
       1,
     );

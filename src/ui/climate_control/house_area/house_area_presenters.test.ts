@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { FarmRecordBean } from '@/bean/farm_record_bean';
+import { presenterRun, settle } from '@/test/presenter_harness';
 import {
   FARMING_DELETE_PATH,
   HouseDataMonitorPresenter,
@@ -17,14 +18,15 @@ import {
   MANUAL_CTRL_PATH,
   XV_CTRL_PATH,
 } from '@/ui/climate_control/house_area/manual_force/manual_force_commands';
-import { controlTestEnv, settle } from '@/ui/devices/control/control_test_kit';
 
 describe('manual forcing', () => {
-  const env = controlTestEnv(['setTimeout', 'clearTimeout']);
+  const env = presenterRun({ name: 'control', fakeTimers: ['setTimeout', 'clearTimeout'] });
 
   async function open() {
     const provider = new HouseManualForceProvider();
-    const state = env.open('HouseManualForcePage', () => new HouseManualForcePresenter(provider, 1201));
+    const state = env.page('/control/auto', () => new HouseManualForcePresenter(provider, 1201), {
+      pageName: 'HouseManualForcePage',
+    }).state;
     await settle(() => provider.list.length > 0, 'the device list');
     const progress = vi.spyOn(state, 'showProgressWithTxt');
     return { provider, presenter: state.presenter as HouseManualForcePresenter, state, progress };
@@ -50,7 +52,7 @@ describe('manual forcing', () => {
     const { provider, presenter, progress } = await open();
     presenter.onChanged(named(provider, '1号循环风机'), true);
     expect(progress).toHaveBeenCalledWith('指令下发中');
-    await settle(() => env.toasts().includes('控制指令已发送成功'), 'the answer');
+    await settle(() => env.toasts.includes('控制指令已发送成功'), 'the answer');
     const [sent] = await env.h.requests(MANUAL_CTRL_PATH);
     expect(sent.body).toEqual({ terminalIdList: [{ terminalId: 51002, btnSeq: 1 }], usage: 6, command: 1 });
     await settle(() => named(provider, '1号循环风机').workStatus === 3, 'the reload');
@@ -59,13 +61,13 @@ describe('manual forcing', () => {
   it('a vent controller goes to its percentage by query; a refused command reports the refusal and changes nothing', async () => {
     const { provider, presenter } = await open();
     presenter.requestDeviceOperate(3, named(provider, '放风机'), 11, 37.8);
-    await settle(() => env.toasts().includes('控制指令已发送成功'), 'the answer');
+    await settle(() => env.toasts.includes('控制指令已发送成功'), 'the answer');
     expect(await env.queries(XV_CTRL_PATH)).toEqual(['terminalIds=51004&command=3&percent=37']);
     // The disabled fan: the server refuses it.
     const before = await loads();
     presenter.requestDeviceOperate(1, named(provider, '2号循环风机'), 6);
-    await settle(() => env.toasts().includes('设备已停用'), 'the refusal');
-    expect(env.toasts().filter((t) => t === '控制指令已发送成功')).toHaveLength(1);
+    await settle(() => env.toasts.includes('设备已停用'), 'the refusal');
+    expect(env.toasts.filter((t) => t === '控制指令已发送成功')).toHaveLength(1);
     expect(await loads()).toBe(before);
   });
 
@@ -78,11 +80,13 @@ describe('manual forcing', () => {
 });
 
 describe('data monitoring', () => {
-  const env = controlTestEnv(['setTimeout', 'clearTimeout']);
+  const env = presenterRun({ name: 'control', fakeTimers: ['setTimeout', 'clearTimeout'] });
 
   it('loads the overview and devices by query, and deletes a record by its id without a reload', async () => {
     const provider = new HouseDataMonitorProvider();
-    const state = env.open('HouseDataMonitorPage', () => new HouseDataMonitorPresenter(provider, 1201));
+    const state = env.page('/control/auto', () => new HouseDataMonitorPresenter(provider, 1201), {
+      pageName: 'HouseDataMonitorPage',
+    }).state;
     await settle(() => provider.bean !== undefined && provider.devices.length > 0, 'both loads');
     expect(await env.queries('climate/v1/houseMeteorology')).toEqual(['unitId=1201']);
     // The card shows the second call's devices, not the overview's own list.
@@ -90,7 +94,7 @@ describe('data monitoring', () => {
     const records = provider.bean?.farmingRecordList ?? [];
     expect(records.map((r) => r.farmingId)).toEqual([6001, 6002, 6003]);
     (state.presenter as HouseDataMonitorPresenter).delete(records[2]);
-    await settle(() => env.toasts().includes('删除成功'), 'the deletion');
+    await settle(() => env.toasts.includes('删除成功'), 'the deletion');
     expect(await env.queries(FARMING_DELETE_PATH)).toEqual(['farmingId=6003']);
     expect(provider.bean?.farmingRecordList?.map((r) => r.farmingId)).toEqual([6001, 6002]);
     expect((await env.h.requests('climate/v1/houseMeteorology')).length).toBe(1);
@@ -98,7 +102,9 @@ describe('data monitoring', () => {
 
   it('a failed reload keeps the overview shown', async () => {
     const provider = new HouseDataMonitorProvider();
-    const state = env.open('HouseDataMonitorPage', () => new HouseDataMonitorPresenter(provider, 1201));
+    const state = env.page('/control/auto', () => new HouseDataMonitorPresenter(provider, 1201), {
+      pageName: 'HouseDataMonitorPage',
+    }).state;
     await settle(() => provider.bean !== undefined, 'the overview');
     const shown = provider.bean;
     await env.h.plan({ path: 'climate/v1/houseMeteorology', code: 'ec9999', msg: '服务异常' });

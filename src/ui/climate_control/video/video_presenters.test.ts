@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { AppState } from '@/provider/app_state';
+import { presenterRun, settle } from '@/test/presenter_harness';
 import { AddVideoPresenter, CAMERA_ADD_PATH } from '@/ui/climate_control/video/add_video_presenter';
 import { CAMERA_DIRECTION_PATH, streamAddress } from '@/ui/climate_control/video/camera_command';
 import {
@@ -14,7 +15,6 @@ import {
   VideoListPresenter,
   VideoListProvider,
 } from '@/ui/climate_control/video/video_list_presenter';
-import { controlTestEnv, settle } from '@/ui/devices/control/control_test_kit';
 import { Config, EventVideoList } from '@/util/event/app_events';
 
 describe('the stream address rule', () => {
@@ -51,11 +51,13 @@ describe('the add dialog checks, in order, on trimmed input', () => {
 });
 
 describe('the camera presenters against the fake server', () => {
-  const env = controlTestEnv(['setTimeout', 'clearTimeout']);
+  const env = presenterRun({ name: 'control', fakeTimers: ['setTimeout', 'clearTimeout'] });
 
   async function openList() {
     const provider = new VideoListProvider();
-    const state = env.open('VideoListPage', () => new VideoListPresenter(provider));
+    const state = env.page('/control/auto', () => new VideoListPresenter(provider), {
+      pageName: 'VideoListPage',
+    }).state;
     await settle(() => provider.loaded, 'the camera list');
     return { provider, presenter: state.presenter as VideoListPresenter };
   }
@@ -74,7 +76,7 @@ describe('the camera presenters against the fake server', () => {
       closed = true;
     });
     expect(closed).toBe(true);
-    expect(env.toasts()).toContain('设备修改成功');
+    expect(env.toasts).toContain('设备修改成功');
     const [, sent] = await env.h.requests(CAMERA_UPDATE_PATH);
     expect(sent.body).toEqual({
       terminalId: 30801,
@@ -102,12 +104,14 @@ describe('the camera presenters against the fake server', () => {
     presenter.cameraDeviceDel(provider.list[0]);
     await settle(() => provider.list.length === 0, 'the deletion');
     expect(await env.queries(CAMERA_DELETE_PATH)).toEqual(['terminalId=30801']);
-    expect(env.toasts()).toContain('设备删除成功');
+    expect(env.toasts).toContain('设备删除成功');
   });
 
   it('two quick pan-tilt taps send one command; the gate opens on the answer, also after a failure', async () => {
     const provider = new VideoItemDetailProvider();
-    const state = env.open('VideoItemDetailPage', () => new VideoItemDetailPresenter(provider));
+    const state = env.page('/control/auto', () => new VideoItemDetailPresenter(provider), {
+      pageName: 'VideoItemDetailPage',
+    }).state;
     const presenter = state.presenter as VideoItemDetailPresenter;
     presenter.cameraCtrl('C60851234', 0);
     presenter.cameraCtrl('C60851234', 1);
@@ -133,7 +137,9 @@ describe('the camera presenters against the fake server', () => {
       heard += 1;
     });
     try {
-      const state = env.open('AddVideoPage', () => new AddVideoPresenter());
+      const state = env.page('/control/auto', () => new AddVideoPresenter(), {
+        pageName: 'AddVideoPage',
+      }).state;
       const presenter = state.presenter as AddVideoPresenter;
       const values = { deviceNum: 'E9', unitId: 1002, terminalName: '东门', validateCode: 'ABC' };
       for (const [isC, index, serial] of [
@@ -154,7 +160,7 @@ describe('the camera presenters against the fake server', () => {
         'validateCode',
       ]);
       expect(sent).toHaveLength(3);
-      expect(env.toasts().filter((t) => t === '设备添加成功')).toHaveLength(3);
+      expect(env.toasts.filter((t) => t === '设备添加成功')).toHaveLength(3);
       // The verification code goes in the body only, never in an address.
       expect(sent.every((r) => !r.query.includes('ABC'))).toBe(true);
     } finally {

@@ -4,6 +4,7 @@ import { ControlArgumnetBean } from '@/bean/control_argumnet_bean';
 import { preferences } from '@/platform/preferences';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
+import { presenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import { ControlModeDialogs, RESULT_MS } from '@/ui/devices/control/control_mode_dialogs';
 import {
@@ -13,7 +14,6 @@ import {
   WORK_MODE_SET_PATH,
 } from '@/ui/devices/control/control_presenter';
 import { ControlProvider } from '@/ui/devices/control/control_provider';
-import { controlTestEnv } from '@/ui/devices/control/control_test_kit';
 
 /** Records what the presenter opened, in order. */
 class RecordingDialogs implements ControlDialogs {
@@ -33,14 +33,16 @@ class RecordingDialogs implements ControlDialogs {
 }
 
 describe('ControlPresenter against the fake server', () => {
-  const env = controlTestEnv();
+  const env = presenterRun({ name: 'control' });
 
   function open(init: Partial<ControlArgumnetBean>) {
     const bean = new ControlArgumnetBean({ terminalId: '20101', deviceType: 'xv', workMode: '0', ...init });
     const provider = new ControlProvider();
     provider.isAuto = bean.workMode === '0';
     const dialogs = new RecordingDialogs();
-    const state = env.open('ControlPage', () => new ControlPresenter(provider, bean, dialogs));
+    const state = env.page('/control/auto', () => new ControlPresenter(provider, bean, dialogs), {
+      pageName: 'ControlPage',
+    }).state;
     return { provider, dialogs, presenter: state.presenter as ControlPresenter };
   }
 

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { ClimateDTOList } from '@/bean/climate_dto_list';
 import { ConfigList } from '@/bean/config_list';
+import { presenterRun, settle } from '@/test/presenter_harness';
 import {
   checkCondition,
   checkSegmentTimes,
@@ -18,7 +19,6 @@ import {
   SAME_TYPE_TOAST,
   segmentsOverlap,
 } from '@/ui/climate_control/house_area/climate_config/house_climate_config_presenter';
-import { controlTestEnv, settle } from '@/ui/devices/control/control_test_kit';
 import { NumLengthInputFormatter } from '@/util/text_input_formatters';
 
 const seg = (workTimeStart: string, workTimeEnd: string) =>
@@ -72,11 +72,13 @@ describe('the condition editor checks in order', () => {
 });
 
 describe('the configuration tab', () => {
-  const env = controlTestEnv(['setTimeout', 'clearTimeout']);
+  const env = presenterRun({ name: 'control', fakeTimers: ['setTimeout', 'clearTimeout'] });
 
   async function open() {
     const provider = new HouseClimateConfigProvider();
-    const state = env.open('HouseClimateConfigPage', () => new HouseClimateConfigPresenter(provider, 1201));
+    const state = env.page('/control/auto', () => new HouseClimateConfigPresenter(provider, 1201), {
+      pageName: 'HouseClimateConfigPage',
+    }).state;
     await settle(() => provider.bean !== undefined, 'the configuration');
     return { provider, presenter: state.presenter as HouseClimateConfigPresenter };
   }
@@ -93,7 +95,7 @@ describe('the configuration tab', () => {
       ],
     });
     presenter.updateConfig(bad, { isAdd: true });
-    expect(env.toasts()).toContain(OVERLAP_TOAST);
+    expect(env.toasts).toContain(OVERLAP_TOAST);
     await settle(async () => (await loads()) === 2, 'the reload');
     expect(await env.h.requests(CONFIG_SAVE_PATH)).toEqual([]);
     presenter.updateConfig(Object.assign(bad.copy(), { workTimeStart: '18:00' }), { isAdd: true });
@@ -128,13 +130,13 @@ describe('the configuration tab', () => {
       isAdd: true,
       info: cond({ climateType: 1, unit: '℃', configStart: '1', optimalValue: '2', configEnd: '3' }),
     });
-    expect(env.toasts()).toContain(SAME_TYPE_TOAST);
+    expect(env.toasts).toContain(SAME_TYPE_TOAST);
     expect(await env.h.requests(CONFIG_SAVE_PATH)).toEqual([]);
     const edited = Object.assign((segment.climateDTOList as ClimateDTOList[])[1].copy(), {
       optimalValue: '75',
     });
     presenter.editInfo(segment, 1, edited);
-    await settle(() => env.toasts().includes('更新成功'), 'the update');
+    await settle(() => env.toasts.includes('更新成功'), 'the update');
     const [query] = await env.queries(CLIMATE_SAVE_PATH);
     expect([...new URLSearchParams(query).keys()]).toEqual([
       'houseId',
@@ -157,11 +159,13 @@ describe('the configuration tab', () => {
   it('no new segment before a load has succeeded: the failed load is tried again', async () => {
     await env.h.plan({ path: CONFIG_LIST_PATH, code: 'ec9999', msg: '服务异常' });
     const provider = new HouseClimateConfigProvider();
-    const state = env.open('HouseClimateConfigPage', () => new HouseClimateConfigPresenter(provider, 1201));
+    const state = env.page('/control/auto', () => new HouseClimateConfigPresenter(provider, 1201), {
+      pageName: 'HouseClimateConfigPage',
+    }).state;
     const presenter = state.presenter as HouseClimateConfigPresenter;
-    await settle(() => env.toasts().includes('服务异常'), 'the failed load');
+    await settle(() => env.toasts.includes('服务异常'), 'the failed load');
     expect(presenter.canAddSegment()).toBe(false);
-    expect(env.toasts()).toContain(NOT_LOADED_TOAST);
+    expect(env.toasts).toContain(NOT_LOADED_TOAST);
     await settle(() => provider.loaded, 'the second load');
     expect(presenter.canAddSegment()).toBe(true);
   });

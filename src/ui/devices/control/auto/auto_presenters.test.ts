@@ -4,6 +4,7 @@ import { AutoTempItemBean } from '@/bean/auto_temp_list_bean';
 import { Xv8mSetParamBean } from '@/bean/auto_xv8m_list_bean';
 import { DeviceLengthBean } from '@/bean/device_length_bean';
 import { RetainSizeBean } from '@/bean/retain_size_bean';
+import { presenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import { AUTO_GET, AUTO_SET, AutoPresenter, AutoProvider } from '@/ui/devices/control/auto/auto_presenter';
 import {
@@ -19,7 +20,6 @@ import {
   workAndPause,
   XV8M_SET,
 } from '@/ui/devices/control/auto_xv8m/auto_xv8m_presenter';
-import { controlTestEnv } from '@/ui/devices/control/control_test_kit';
 import {
   percentOf,
   RetainSetProvider,
@@ -28,15 +28,16 @@ import {
 } from '@/ui/devices/control/retain_set/retain_set_presenter';
 
 describe('the automatic schedule presenters', () => {
-  const env = controlTestEnv();
+  const env = presenterRun({ name: 'control' });
 
   function openVent() {
     const provider = new AutoProvider();
     const edits: boolean[] = [];
-    const state = env.open(
-      'AutoPage',
+    const state = env.page(
+      '/control/auto',
       () => new AutoPresenter(provider, '20101', undefined, (e) => edits.push(e)),
-    );
+      { pageName: 'AutoPage' },
+    ).state;
     return { provider, presenter: state.presenter, state, edits };
   }
 
@@ -53,7 +54,7 @@ describe('the automatic schedule presenters', () => {
       '18:30-18:30/24',
     ]);
     presenter.confirm('20101');
-    expect(env.toasts()).toContain('第4段温度策略开始时间和结束时间不能相同');
+    expect(env.toasts).toContain('第4段温度策略开始时间和结束时间不能相同');
     presenter.setCurrentSegment(0);
     presenter.adapterListAfterEdit('11:00', 0, 1);
     presenter.adapterTemper(25, 2);
@@ -78,7 +79,7 @@ describe('the automatic schedule presenters', () => {
     await env.h.plan({ path: AUTO_GET, code: 'ec1201', msg: '设备离线' });
     const failed = openVent();
     await until(async () => (await env.queries(AUTO_GET)).length === 1, 'the load');
-    await until(() => env.toasts().includes('设备离线'), 'the load failure');
+    await until(() => env.toasts.includes('设备离线'), 'the load failure');
     failed.presenter.setCurrentSegment(1);
     failed.presenter.setShowRetainSize(true);
     failed.presenter.confirm('20101');
@@ -98,16 +99,17 @@ describe('the automatic schedule presenters', () => {
 
   it('Xv8m: the opening stays a degree above the closing; a device sends its cycle, a channel neither cycle nor reserved vent', async () => {
     const provider = new AutoXv8mProvider();
-    const state = env.open(
-      'AutoXv8mPage',
+    const state = env.page(
+      '/control/auto',
       () => new AutoXv8mPresenter(provider, '20101', undefined, () => {}),
-    );
+      { pageName: 'AutoXv8mPage' },
+    ).state;
     const presenter = state.presenter;
     await until(() => provider.autoItems.length === 2, 'the schedule');
     expect([provider.workTime, provider.intervalTime]).toEqual([20, 40]);
     presenter.adapterTemper(22, 0, true);
     presenter.adapterTemper(26, 0, false);
-    expect(env.toasts()).toEqual(['开风温度必须大于关风温度', '关风温度必须小于开风温度']);
+    expect(env.toasts).toEqual(['开风温度必须大于关风温度', '关风温度必须小于开风温度']);
     expect(provider.showSave).toBe(false);
     presenter.adapterTemper(23, 0, true);
     presenter.setXv8mParam({ workTime: 30 });
@@ -122,7 +124,11 @@ describe('the automatic schedule presenters', () => {
     });
 
     const channel = new AutoXv8mProvider();
-    const channelState = env.open('AutoXv8mPage', () => new AutoXv8mPresenter(channel, '20901', 2, () => {}));
+    const channelState = env.page(
+      '/control/auto',
+      () => new AutoXv8mPresenter(channel, '20901', 2, () => {}),
+      { pageName: 'AutoXv8mPage' },
+    ).state;
     await until(() => channel.autoItems.length === 2, 'the channel schedule');
     expect(channel.workTime).toBeUndefined();
     channelState.presenter.adapterListAfterEdit('11:00', 0, 1);
@@ -147,11 +153,13 @@ describe('the automatic schedule presenters', () => {
 
   it('bands: the period keeps its order and is saved as shown; bands out of order refuse the save', async () => {
     const provider = new AutoTempProvider();
-    const state = env.open('AutoTempPage', () => new AutoTempPresenter(provider, '20901', 2, () => {}));
+    const state = env.page('/control/auto', () => new AutoTempPresenter(provider, '20901', 2, () => {}), {
+      pageName: 'AutoTempPage',
+    }).state;
     const presenter = state.presenter;
     await until(() => provider.currentSegment === 0, 'the bands');
     presenter.setTime({ end: '07:00' });
-    expect(env.toasts()).toEqual(['开始时间必须早于结束时间']);
+    expect(env.toasts).toEqual(['开始时间必须早于结束时间']);
     expect(provider.showSave).toBe(false);
     provider.autoTempListBean.startTime = undefined;
     provider.autoTempListBean.endTime = undefined;
@@ -162,7 +170,7 @@ describe('the automatic schedule presenters', () => {
     ]);
     presenter.adapterTempListAfterEdit('29', 1, 0);
     presenter.confirm();
-    expect(env.toasts().at(-1)).toBe('第2段策略结束温度必须大于开始温度');
+    expect(env.toasts.at(-1)).toBe('第2段策略结束温度必须大于开始温度');
     presenter.adapterTempListAfterEdit('30', 1, 1);
     presenter.adapterDraughtPercent(60, 1);
     presenter.confirm();
@@ -205,7 +213,11 @@ describe('the automatic schedule presenters', () => {
 
   it('roller: the edited rules go out whole, a failed save keeps them unsaved', async () => {
     const provider = new AutoVqProvider();
-    const state = env.open('AutoVqPage', () => new AutoVqPresenter(provider, '20301', undefined, () => {}));
+    const state = env.page(
+      '/control/auto',
+      () => new AutoVqPresenter(provider, '20301', undefined, () => {}),
+      { pageName: 'AutoVqPage' },
+    ).state;
     const presenter = state.presenter;
     await until(() => provider.vqBean !== null, 'the rules');
     presenter.setValues({ openTemperature: '18', closePercent: 50, closeDelay: true });

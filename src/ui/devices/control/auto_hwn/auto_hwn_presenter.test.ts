@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { HwnAutoBean } from '@/bean/hwn_auto_bean';
+import { presenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import {
   AutoHwnPresenter,
@@ -10,14 +11,16 @@ import {
   nightStopChoices,
   validHeatTime,
 } from '@/ui/devices/control/auto_hwn/auto_hwn_presenter';
-import { controlTestEnv } from '@/ui/devices/control/control_test_kit';
 
 describe('AutoHwnPresenter', () => {
-  const env = controlTestEnv();
+  const env = presenterRun({ name: 'control' });
 
   function open(start = true) {
     const provider = new AutoHwnProvider();
-    const state = env.open('AutoHwnPage', () => new AutoHwnPresenter(provider, '20601'), start);
+    const state = env.page('/control/auto', () => new AutoHwnPresenter(provider, '20601'), {
+      pageName: 'AutoHwnPage',
+      start: start,
+    }).state;
     return { provider, presenter: state.presenter };
   }
 
@@ -41,7 +44,7 @@ describe('AutoHwnPresenter', () => {
     expect([bean.nightStartTemp, bean.nightStopTemp]).toEqual([16, 17]);
     presenter.setNightStart(bean, 100);
     expect([bean.nightStartTemp, bean.nightStopTemp]).toEqual([16, 17]);
-    expect(env.toasts()).toEqual(['开始温度须低于100℃']);
+    expect(env.toasts).toEqual(['开始温度须低于100℃']);
   });
 
   it('stop choices and the day window order', () => {
@@ -51,7 +54,7 @@ describe('AutoHwnPresenter', () => {
     const bean = new HwnAutoBean({ dayStartTime: '10:00', dayStopTime: '15:30' });
     expect(validHeatTime(bean, { dayStartTime: '15:30' })).toBe(false);
     expect(validHeatTime(bean, { dayStopTime: '10:30' })).toBe(true);
-    expect(env.toasts()).toEqual(['开始时间必须早于结束时间']);
+    expect(env.toasts).toEqual(['开始时间必须早于结束时间']);
   });
 
   it('saves both schedules as JSON texts and leaves the page, and saves nothing before they have loaded', async () => {
@@ -59,7 +62,7 @@ describe('AutoHwnPresenter', () => {
     vi.stubGlobal('HTMLElement', class {});
     const early = open(false);
     early.presenter.setAuto();
-    expect(env.toasts()).toEqual(['请设置参数']);
+    expect(env.toasts).toEqual(['请设置参数']);
     const { provider, presenter } = open();
     await until(() => provider.floorBean !== null, 'the schedules');
     presenter.setDayStart(provider.waterBean!, 22);
@@ -74,6 +77,6 @@ describe('AutoHwnPresenter', () => {
       nightStopTemp: 16,
     });
     expect(JSON.parse(body.earthTimeSlice)).toMatchObject({ dayStartTemp: 10, nightStartTime: null });
-    await until(() => env.toasts().includes('设置成功') && env.nav.entries.length === 1, 'the page left');
+    await until(() => env.toasts.includes('设置成功') && env.nav.entries.length === 1, 'the page left');
   });
 });

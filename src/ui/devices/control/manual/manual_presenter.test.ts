@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { DeviceLengthBean } from '@/bean/device_length_bean';
-import { controlTestEnv, settle } from '@/ui/devices/control/control_test_kit';
+import { presenterRun, settle } from '@/test/presenter_harness';
 import { manualLabels, manualStatusText } from '@/ui/devices/control/manual/manual_labels';
 import {
   DRAUGHT_GET,
@@ -17,14 +17,16 @@ import {
 import { ManualProvider } from '@/ui/devices/control/manual/manual_provider';
 
 describe('ManualPresenter', () => {
-  const env = controlTestEnv(['setTimeout', 'clearTimeout']);
+  const env = presenterRun({ name: 'control', fakeTimers: ['setTimeout', 'clearTimeout'] });
 
   const reads = async () => (await env.h.requests(DRAUGHT_GET)).length;
   const { toasts } = env;
 
   async function open(draughtId: string, btnSeq?: number) {
     const provider = new ManualProvider();
-    const state = env.open('ManualPage', () => new ManualPresenter(provider, draughtId, btnSeq));
+    const state = env.page('/control/auto', () => new ManualPresenter(provider, draughtId, btnSeq), {
+      pageName: 'ManualPage',
+    }).state;
     await settle(() => provider.lengthBean !== null, 'the first reading');
     return { provider, presenter: state.presenter as ManualPresenter };
   }
@@ -66,7 +68,7 @@ describe('ManualPresenter', () => {
       if (n > 6) throw new Error('never arrived');
     }
     expect(seen).toEqual([35, 50, 65, 80]);
-    expect(toasts()).toEqual(['设置成功']);
+    expect(toasts).toEqual(['设置成功']);
   });
 
   it('closing ends at the first reading at or below the target', async () => {
@@ -77,7 +79,7 @@ describe('ManualPresenter', () => {
     expect(provider.isOpening).toBe(false);
     for (let n = 1; provider.isSetting && n < 8; n++) await tick(n);
     expect(provider.currentPercent).toBe(0);
-    expect(toasts()).toEqual(['设置成功']);
+    expect(toasts).toEqual(['设置成功']);
   });
 
   it('a drive that never arrives is given up after the bound, with a message', async () => {
@@ -92,7 +94,7 @@ describe('ManualPresenter', () => {
     expect(provider.isSetting).toBe(true);
     await vi.advanceTimersByTimeAsync(MANUAL_POLL_MS);
     await settle(() => !provider.isSetting, 'giving up');
-    expect(toasts()).toEqual([NOT_ARRIVED_TOAST]);
+    expect(toasts).toEqual([NOT_ARRIVED_TOAST]);
     await vi.advanceTimersByTimeAsync(MANUAL_POLL_MS * 3);
     expect(await reads()).toBe(MANUAL_POLL_ROUNDS + 1);
   });
@@ -100,11 +102,13 @@ describe('ManualPresenter', () => {
   it('nothing is sent before the drive has been read; the page reads it again', async () => {
     await env.h.plan({ path: DRAUGHT_GET, code: 'ec1201', msg: '设备离线' });
     const provider = new ManualProvider();
-    const state = env.open('ManualPage', () => new ManualPresenter(provider, '20101'));
-    await settle(() => env.toasts().length > 0, 'the failed first read');
+    const state = env.page('/control/auto', () => new ManualPresenter(provider, '20101'), {
+      pageName: 'ManualPage',
+    }).state;
+    await settle(() => env.toasts.length > 0, 'the failed first read');
     provider.setTargetPercent(60);
     (state.presenter as ManualPresenter).setDeviceLength();
-    expect(env.toasts()).toContain(NOT_LOADED_TOAST);
+    expect(env.toasts).toContain(NOT_LOADED_TOAST);
     await settle(() => provider.lengthBean !== null, 'the second read');
     expect(await env.h.requests(DRAUGHT_SET)).toEqual([]);
     expect(provider.targetPercent).toBe(35);
@@ -114,7 +118,7 @@ describe('ManualPresenter', () => {
     const { provider, presenter } = await open('20101');
     provider.setTargetPercent(35.7);
     presenter.setDeviceLength();
-    expect(toasts()).toEqual([SAME_VALUE_TOAST]);
+    expect(toasts).toEqual([SAME_VALUE_TOAST]);
     expect(await env.h.requests(DRAUGHT_SET)).toEqual([]);
   });
 
@@ -124,7 +128,7 @@ describe('ManualPresenter', () => {
     provider.setTargetPercent(70);
     presenter.setDeviceLength();
     await settle(() => env.toast.mock.calls.length > 0, 'the refusal');
-    expect(new Set(toasts())).toEqual(new Set(['设备离线']));
+    expect(new Set(toasts)).toEqual(new Set(['设备离线']));
     expect(provider.targetPercent).toBe(35);
     expect(provider.isSetting).toBe(false);
     expect(presenter.poll.running).toBe(false);

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { presenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
-import { controlTestEnv } from '@/ui/devices/control/control_test_kit';
 import {
   FLOOR_HEATING,
   HWN_REAL_TIME,
@@ -13,19 +13,20 @@ import {
 } from '@/ui/devices/control/manual_hwn/manual_hwn_presenter';
 
 describe('ManualHwnPresenter', () => {
-  const env = controlTestEnv();
+  const env = presenterRun({ name: 'control' });
 
   function open() {
     const provider = new ManualHwnProvider();
     const waiting: string[] = [];
-    const state = env.open(
-      'ManualHwnPage',
+    const state = env.page(
+      '/control/auto',
       () =>
         new ManualHwnPresenter(provider, '20601', (text) => {
           waiting.push(text);
           return null;
         }),
-    );
+      { pageName: 'ManualHwnPage' },
+    ).state;
     return { provider, presenter: state.presenter, state, waiting };
   }
 
@@ -60,17 +61,16 @@ describe('ManualHwnPresenter', () => {
     expect(provider.statusOf(WATER_PUMP)).toBe(1);
     await until(() => provider.preStatus === PreWorkingStatus.unStatus, 'the refusal');
     expect(provider.statusOf(WATER_PUMP)).toBe(3);
-    expect(env.toasts()).toContain('设备离线');
+    expect(env.toasts).toContain('设备离线');
     await until(() => presenter.poll.running, 'the refresh again');
   });
 
   it('before the first answer both parts are stopped and a switch is still sent', async () => {
     const provider = new ManualHwnProvider();
-    const state = env.open(
-      'ManualHwnPage',
-      () => new ManualHwnPresenter(provider, '20601', () => null),
-      false,
-    );
+    const state = env.page('/control/auto', () => new ManualHwnPresenter(provider, '20601', () => null), {
+      pageName: 'ManualHwnPage',
+      start: false,
+    }).state;
     expect([provider.statusOf(WATER_PUMP), provider.statusOf(FLOOR_HEATING)]).toEqual([1, 1]);
     state.presenter.deviceControl(true, WATER_PUMP);
     expect(provider.statusOf(WATER_PUMP)).toBe(1);

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { controlTestEnv, settle } from '@/ui/devices/control/control_test_kit';
+import { presenterRun, settle } from '@/test/presenter_harness';
 import { DRAUGHT_GET, DRAUGHT_SET, DRAUGHT_STOP } from '@/ui/devices/control/manual/manual_presenter';
 import {
   FIRST_TRAVEL_MS,
@@ -17,7 +17,7 @@ import {
 } from '@/ui/devices/control/manual_vq_in/manual_vq_in_provider';
 
 describe('ManualVqInPresenter', () => {
-  const env = controlTestEnv(['setTimeout', 'clearTimeout', 'Date']);
+  const env = presenterRun({ name: 'control', fakeTimers: ['setTimeout', 'clearTimeout', 'Date'] });
 
   const { queries, toasts } = env;
 
@@ -25,7 +25,9 @@ describe('ManualVqInPresenter', () => {
   async function open() {
     const provider = new ManualVqInProvider();
     provider.parentsWidth = 200;
-    const state = env.open('ManualVqInPage', () => new ManualVqInPresenter(provider, '20301'));
+    const state = env.page('/control/auto', () => new ManualVqInPresenter(provider, '20301'), {
+      pageName: 'ManualVqInPage',
+    }).state;
     const presenter = state.presenter as ManualVqInPresenter;
     await settle(() => provider.draughtPercent === 80, 'the first reading');
     return { provider, presenter, state };
@@ -65,7 +67,7 @@ describe('ManualVqInPresenter', () => {
   it('a drag: refused while the drawing moves, then opens, holds the buttons, and "确定" sends it without a poll', async () => {
     const { provider, presenter } = await open();
     presenter.onChanged(50);
-    expect(toasts()).toEqual(['当前动画执行完成后方可操作']);
+    expect(toasts).toEqual(['当前动画执行完成后方可操作']);
     expect(provider.currentStatus).toBe(STATUS_NONE);
     await vi.advanceTimersByTimeAsync(FIRST_TRAVEL_MS);
     presenter.onChanged(60);
@@ -79,7 +81,7 @@ describe('ManualVqInPresenter', () => {
     presenter.handleExpand();
     presenter.handleFold();
     presenter.stopDraughtlength();
-    expect(toasts().slice(1)).toEqual(['请先取消当前操作', '请先取消当前操作', '请先取消当前操作']);
+    expect(toasts.slice(1)).toEqual(['请先取消当前操作', '请先取消当前操作', '请先取消当前操作']);
     presenter.onConfirm();
     expect(provider.showBtns).toBe(false);
     await settle(() => provider.lastPercent === null, 'the confirmed drag');
@@ -105,7 +107,7 @@ describe('ManualVqInPresenter', () => {
     expect(presenter.poll.running).toBe(true);
     provider.update({ showBtns: true });
     presenter.handleExpand();
-    expect(toasts()).toEqual(['请先取消或确定拖拽操作']);
+    expect(toasts).toEqual(['请先取消或确定拖拽操作']);
   });
 
   it('"停止" stops the drawing at once and sends the stop through both clients, each answer read back', async () => {

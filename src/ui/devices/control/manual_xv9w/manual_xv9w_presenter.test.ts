@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { presenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
-import { controlTestEnv } from '@/ui/devices/control/control_test_kit';
 import { DRAUGHT_SET, DRAUGHT_STOP } from '@/ui/devices/control/manual/manual_presenter';
 import {
   ManualXv9wPresenter,
@@ -13,11 +13,14 @@ import {
 import { ringTickLit, xv9wStatus } from '@/ui/devices/control/manual_xv9w/xv9w_control_widget';
 
 describe('ManualXv9wPresenter', () => {
-  const env = controlTestEnv();
+  const env = presenterRun({ name: 'control' });
 
   function open() {
     const provider = new ManualXv9wProvider();
-    const state = env.open('ManualXv9wPage', () => new ManualXv9wPresenter(provider, '20101'), false);
+    const state = env.page('/control/auto', () => new ManualXv9wPresenter(provider, '20101'), {
+      pageName: 'ManualXv9wPage',
+      start: false,
+    }).state;
     return { provider, presenter: state.presenter as ManualXv9wPresenter, state };
   }
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { ZblBean } from '@/bean/zbl_bean';
-import { controlTestEnv, settle } from '@/ui/devices/control/control_test_kit';
+import { presenterRun, settle } from '@/test/presenter_harness';
 import {
   CONTROL_FAILED,
   ZBL_AUTO_ADJUST,
@@ -32,12 +32,14 @@ describe('the multi-channel poll rule', () => {
 });
 
 describe('ZblControlPresenter', () => {
-  const env = controlTestEnv(['setTimeout', 'clearTimeout']);
+  const env = presenterRun({ name: 'control', fakeTimers: ['setTimeout', 'clearTimeout'] });
   const reads = async () => (await env.h.requests(ZBL_STATUS_GET)).length;
 
   async function open() {
     const provider = new ZblControlProvider();
-    const state = env.open('ZblControlPage', () => new ZblControlPresenter(provider, '20901'));
+    const state = env.page('/control/auto', () => new ZblControlPresenter(provider, '20901'), {
+      pageName: 'ZblControlPage',
+    }).state;
     await settle(() => provider.ventChannels.length > 0, 'the first answer');
     return { provider, presenter: state.presenter as ZblControlPresenter };
   }
@@ -109,8 +111,8 @@ describe('ZblControlPresenter', () => {
     expect(provider.switchChannels[1].workStatus).toBe(1);
     presenter.onSliderControl(provider.ventChannels[0], 1, 60);
     expect(provider.ventChannels[0].workStatus).toBe(1);
-    await settle(() => env.toasts().filter((t) => t === CONTROL_FAILED).length === 2, 'both refusals');
-    expect(env.toasts()).toContain('设备离线');
+    await settle(() => env.toasts.filter((t) => t === CONTROL_FAILED).length === 2, 'both refusals');
+    expect(env.toasts).toContain('设备离线');
     expect([provider.switchChannels[1].workStatus, provider.ventChannels[0].workStatus]).toEqual([0, 0]);
   });
 
@@ -129,7 +131,7 @@ describe('ZblControlPresenter', () => {
     await settle(() => provider.isEdit, 'the refusal');
     expect(presenter.poll.running).toBe(false);
     presenter.finishEdit();
-    await settle(() => env.toasts().includes('修改成功'), 'the names saved');
+    await settle(() => env.toasts.includes('修改成功'), 'the names saved');
     expect([provider.isEdit, presenter.poll.running]).toEqual([false, true]);
     const [, sent] = await env.queries(ZBL_NAME_SET);
     const list = JSON.parse(new URLSearchParams(sent).get('btnList') ?? '');
@@ -155,7 +157,7 @@ describe('ZblControlPresenter', () => {
     const { provider, presenter } = await open();
     for (let i = 0; i < 3; i++) await tick();
     presenter.onTapManualAdjust(45, provider.ventChannels[0]);
-    await settle(() => env.toasts().includes('校准成功'), 'the manual calibration');
+    await settle(() => env.toasts.includes('校准成功'), 'the manual calibration');
     presenter.onTapAutoAdjust(1, provider.ventChannels[0]);
     await settle(() => provider.ventChannels[0].terminalStatus === 1, 'the calibration shown');
     expect(presenter.poll.running).toBe(true);
