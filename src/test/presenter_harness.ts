@@ -83,7 +83,15 @@ export class PresenterRun {
   private _toast: MockInstance<typeof Toast.show> | undefined;
   private readonly states: BasePageState[] = [];
 
-  constructor(readonly options: PresenterRunOptions) {}
+  constructor(readonly options: PresenterRunOptions) {
+    // Tests take the helpers out of the run by name.
+    this.open = this.open.bind(this);
+    this.page = this.page.bind(this);
+    this.to = this.to.bind(this);
+    this.signInAs = this.signInAs.bind(this);
+    this.sentQueries = this.sentQueries.bind(this);
+    this.queries = this.queries.bind(this);
+  }
 
   get h(): Harness {
     if (!this._h) throw new Error('no fake server in this run');
@@ -203,8 +211,9 @@ export class PresenterRun {
   }
 
   /** The queries the server received on `path`, in order. */
-  readonly queries = async (path: string): Promise<string[]> =>
-    (await this.h.requests(path)).map((r) => r.query);
+  async queries(path: string): Promise<string[]> {
+    return (await this.h.requests(path)).map((r) => r.query);
+  }
 
   /** The named query parameters of the requests to `path`, in the order sent, once all are answered. */
   async sentQueries(path: string, names: readonly string[]): Promise<[string, string][][]> {

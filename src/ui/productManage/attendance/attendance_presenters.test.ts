@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { AppState } from '@/provider/app_state';
+import { presenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import { ATTENDANCE_STATISTICS_PATH } from '@/ui/productManage/attendance/attendance_day_model';
 import {
@@ -24,10 +25,11 @@ import {
   NO_FARM_MESSAGE,
 } from '@/ui/productManage/attendance/attendance_statistics_export/attendance_statistics_export_presenter';
 import { SalaryStatisticsExportProvider as AttendanceExportProvider } from '@/ui/productManage/attendance/attendance_statistics_export/attendance_statistics_export_provider';
-import { FARM, salaryHarness } from '@/ui/productManage/salary/salary_test_support';
+import { ACCOUNTS } from '../../../../fake-server/accounts';
 
-const t = salaryHarness();
-const { toasts, open, sent } = t;
+const FARM = 301;
+const t = presenterRun({ name: 'piecework', account: ACCOUNTS[1], parkFarm: FARM, firstPage: '/main' });
+const { toasts, open, sentQueries: sent } = t;
 const DAY_MS = 86_400_000;
 
 describe('today’s attendance entry', () => {

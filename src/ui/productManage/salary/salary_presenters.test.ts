@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { LaborItemBean } from '@/bean/labor_item_bean';
 import type { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
+import { presenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import {
   AddPieceRecordPresenter,
@@ -21,10 +22,11 @@ import {
   SalaryAddProductPresenter,
 } from '@/ui/productManage/salary/salary_add_product/salary_add_product_presenter';
 import { SalaryAddProductProvider } from '@/ui/productManage/salary/salary_add_product/salary_add_product_provider';
-import { FARM, salaryHarness } from '@/ui/productManage/salary/salary_test_support';
+import { ACCOUNTS } from '../../../../fake-server/accounts';
 
-const t = salaryHarness();
-const { toasts, results, open, sent } = t;
+const FARM = 301;
+const t = presenterRun({ name: 'piecework', account: ACCOUNTS[1], parkFarm: FARM, firstPage: '/main' });
+const { toasts, results, open, sentQueries: sent } = t;
 
 const LABOR_KEYS = ['laborId', 'laborName', 'sex', 'birthday'];
 

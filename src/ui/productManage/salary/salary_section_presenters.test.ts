@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { presenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import {
   LABOR_DELETE_PATH,
@@ -13,7 +14,6 @@ import {
   SalaryStatisticsExportPresenter,
 } from '@/ui/productManage/salary/salary_statistics_export/salary_statistics_export_presenter';
 import { SalaryStatisticsExportProvider } from '@/ui/productManage/salary/salary_statistics_export/salary_statistics_export_provider';
-import { FARM, salaryHarness } from '@/ui/productManage/salary/salary_test_support';
 import {
   PRODUCT_DELETE_PATH,
   RECORD_DELETE_PATH,
@@ -24,9 +24,11 @@ import {
   positionOf,
   SalaryWorkbenchesProvider,
 } from '@/ui/productManage/salary/salary_workbenches/salary_workbenches_provider';
+import { ACCOUNTS } from '../../../../fake-server/accounts';
 
-const t = salaryHarness();
-const { toasts, open, sent } = t;
+const FARM = 301;
+const t = presenterRun({ name: 'piecework', account: ACCOUNTS[1], parkFarm: FARM, firstPage: '/main' });
+const { toasts, open, sentQueries: sent } = t;
 const FILTER_KEYS = ['laborId', 'productId', 'days'];
 const labor = (n: number) => FARM * 100 + n;
 const product = (n: number) => FARM * 100 + 50 + n;
