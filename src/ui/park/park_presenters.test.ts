@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PlotUserBean } from '@/bean/plot_user_bean';
 import { OssUtil, parkBucketName } from '@/plugins/oss_util';
-import { parkPresenterHarness } from '@/test/park_presenter_harness';
+import { presenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import {
   ADD_PATH,
@@ -20,7 +20,7 @@ import { ACCOUNTS } from '../../../fake-server/accounts';
 
 const TECHNICIAN = ACCOUNTS[4];
 const FARM = 301;
-const harness = parkPresenterHarness('park', FARM);
+const harness = presenterRun({ name: 'park', account: ACCOUNTS[1], parkFarm: FARM, firstPage: '/main' });
 const { toasts, open, signInAs } = harness;
 const h = {
   requests: (path?: string) => harness.h.requests(path),

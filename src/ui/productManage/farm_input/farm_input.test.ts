@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FertilizerInfoItemBean } from '@/bean/fertilizer_info_item_bean';
 import { MedicineInfoItemBean } from '@/bean/medicine_info_item_bean';
 import { OssUtil } from '@/plugins/oss_util';
-import { parkPresenterHarness } from '@/test/park_presenter_harness';
+import { presenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import {
   entryFromInfo,
@@ -25,9 +25,15 @@ import {
   MedicineExportListProvider,
   SYSTEM_LIST_PATH,
 } from '@/ui/productManage/farm_input/medicine_export_list_presenter';
+import { ACCOUNTS } from '../../../../fake-server/accounts';
 
 const FARM = 301;
-const harness = parkPresenterHarness('farm-input', FARM);
+const harness = presenterRun({
+  name: 'farm-input',
+  account: ACCOUNTS[1],
+  parkFarm: FARM,
+  firstPage: '/main',
+});
 const { toasts, results, open } = harness;
 const h = {
   requests: (path?: string) => harness.h.requests(path),
