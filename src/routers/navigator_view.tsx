@@ -5,6 +5,11 @@ import styles from '@/routers/navigator_view.module.css';
 import { PageContextReact } from '@/routers/page_context';
 import { debugLog } from '@/util/log_utils';
 
+/** Whether `error` says that a piece of the app's code failed to download. */
+export function isCodeLoadFailure(error: Error | null | undefined): boolean {
+  return /dynamically imported module|Importing a module script failed/i.test(error?.message ?? '');
+}
+
 interface BoundaryState {
   error: Error | null;
 }
@@ -30,11 +35,7 @@ class EntryErrorBoundary extends Component<{ children: ReactNode }, BoundaryStat
           type="button"
           onClick={() => {
             // A page whose code failed to download cannot be retried in place.
-            if (
-              /dynamically imported module|Importing a module script failed/i.test(
-                this.state.error?.message ?? '',
-              )
-            ) {
+            if (isCodeLoadFailure(this.state.error)) {
               window.location.reload();
             } else {
               this.setState({ error: null });
@@ -76,6 +77,7 @@ function EntryView({ entry, hidden, leaving, layer }: EntryViewProps) {
       style={{ zIndex: layer }}
       aria-hidden={hidden || leaving || undefined}
       inert={hidden || leaving}
+      data-covered={hidden || undefined}
     >
       <PageContextReact.Provider value={entry.context}>
         <EntryErrorBoundary>
