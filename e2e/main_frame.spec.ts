@@ -158,7 +158,13 @@ test.describe('the main frame while a tab loads', () => {
     const home = page.locator('[data-route="/main"]').getByTestId('home-page');
     const marquee = home.locator('[data-testid="house-readings"] [class*="marquee"]').first();
     await expect(marquee).toBeVisible();
-    const playState = () => marquee.evaluate((el) => getComputedStyle(el).animationPlayState);
+    const playState = () =>
+      marquee.evaluate((el) =>
+        el
+          .getAnimations()
+          .map((a) => a.playState)
+          .join(),
+      );
     expect(await playState()).toBe('running');
 
     await app.push('/help/page?needBack=true');

@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode, Suspense } from 'react';
+import { Component, type ErrorInfo, type ReactNode, Suspense, useEffect, useRef } from 'react';
 import { useNotifier } from '@/provider/use_notifier';
 import type { AppNavigator, StackEntry } from '@/routers/navigator';
 import styles from '@/routers/navigator_view.module.css';
@@ -60,8 +60,30 @@ interface EntryViewProps {
   layer: number;
 }
 
+/**
+ * While `covered`, the endless animations inside `ref` (marquees, spinners) are paused, and they run
+ * on once it shows again; finite ones (a slide, a fade) play to their end.
+ */
+function usePausedWhileCovered(ref: { current: HTMLElement | null }, covered: boolean): void {
+  useEffect(() => {
+    const node = ref.current;
+    if (!covered || !node || typeof node.getAnimations !== 'function') return;
+    const paused = node
+      .getAnimations({ subtree: true })
+      .filter(
+        (a) => a.playState === 'running' && a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+      );
+    for (const a of paused) a.pause();
+    return () => {
+      for (const a of paused) if (a.playState === 'paused') a.play();
+    };
+  }, [ref, covered]);
+}
+
 function EntryView({ entry, hidden, leaving, layer }: EntryViewProps) {
   const isPage = entry.kind === 'page';
+  const ref = useRef<HTMLDivElement>(null);
+  usePausedWhileCovered(ref, hidden);
   const className = [
     isPage ? styles.page : styles.dialog,
     isPage && entry.animate && !leaving ? styles.enter : '',
@@ -70,6 +92,7 @@ function EntryView({ entry, hidden, leaving, layer }: EntryViewProps) {
   ].join(' ');
   return (
     <div
+      ref={ref}
       className={className}
       data-entry={entry.id}
       data-route={isPage ? entry.context.path : undefined}
@@ -77,7 +100,6 @@ function EntryView({ entry, hidden, leaving, layer }: EntryViewProps) {
       style={{ zIndex: layer }}
       aria-hidden={hidden || leaving || undefined}
       inert={hidden || leaving}
-      data-covered={hidden || undefined}
     >
       <PageContextReact.Provider value={entry.context}>
         <EntryErrorBoundary>
