@@ -107,3 +107,72 @@ test.describe('the main frame', () => {
     await expect.poll(() => app.stack()).toEqual(['/main', '/account/switch']);
   });
 });
+
+test.describe('the main frame while a tab loads', () => {
+  test('a first tap on each tab keeps the navigation on screen while the tab loads, and a failed load says so', async ({
+    app,
+    page,
+    consoleErrors,
+  }) => {
+    // The tab pages' code waits until the test lets it through (the help page's fails).
+    const held = new Map<string, () => Promise<void>>();
+    for (const name of ['batch_list_c_page', 'mine_page', 'help_page']) {
+      await page.route(`**/assets/${name}-*.js`, (route) => {
+        held.set(name, () => (name === 'help_page' ? route.abort() : route.continue()));
+      });
+    }
+    await signIn(app, page, PERSONAL_PHONE, false);
+    const bar = top(app).getByRole('navigation', { name: '主导航' });
+    const current = top(app).getByTestId('main-page-current');
+
+    for (const [tab, chunk] of [
+      ['设备总控', 'batch_list_c_page'],
+      ['我的', 'mine_page'],
+      ['帮助', 'help_page'],
+    ] as const) {
+      await bar.getByRole('button', { name: new RegExp(`^${tab}`) }).click();
+      await expect.poll(() => held.has(chunk)).toBe(true);
+      // The tab's code is asked for and not there yet: the frame and its navigation stay.
+      await expect(current).toHaveAttribute('aria-label', tab);
+      await expect(current.getByRole('img', { name: '正在加载' })).toBeVisible();
+      await expect(bar).toBeVisible();
+      await held.get(chunk)?.();
+      if (chunk === 'help_page') {
+        await expect(current.getByRole('alert')).toContainText('加载失败，请重试');
+        await expect(current.getByRole('alert').getByRole('button', { name: '重试' })).toBeVisible();
+      } else {
+        await expect(current.getByRole('img', { name: '正在加载' })).toHaveCount(0);
+      }
+      await expect(bar).toBeVisible();
+    }
+    await expect(current.getByRole('alert')).toBeVisible();
+    await app.screenshot('main-frame-tab-failed');
+    // The aborted download is the one error this test causes.
+    const expected = /help_page|Failed to load resource|dynamically imported module/;
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !expected.test(e)));
+  });
+
+  test('a covered home pauses its marquee and runs it again once shown', async ({ app, page }) => {
+    await signIn(app, page, PERSONAL_PHONE, false);
+    // The frame's own entry, which stays the same page once covered.
+    const home = page.locator('[data-route="/main"]').getByTestId('home-page');
+    const marquee = home.locator('[data-testid="house-readings"] [class*="marquee"]').first();
+    await expect(marquee).toBeVisible();
+    const playState = () =>
+      marquee.evaluate((el) =>
+        el
+          .getAnimations()
+          .map((a) => a.playState)
+          .join(),
+      );
+    expect(await playState()).toBe('running');
+
+    await app.push('/help/page?needBack=true');
+    await expect.poll(() => app.stack()).toEqual(['/main', '/help/page']);
+    await expect.poll(playState).toBe('paused');
+
+    await page.goBack();
+    await expect.poll(() => app.stack()).toEqual(['/main']);
+    await expect.poll(playState).toBe('running');
+  });
+});

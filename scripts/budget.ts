@@ -1,6 +1,7 @@
 // The JavaScript budget, measured in headless Chromium on the user's app: what the browser
 // fetches (gzipped) before the first screen's first button can be tapped, and what a signed-in
-// user's start fetches until the main frame's tabs show. Prints both; fails when either is over.
+// user's start fetches until the first tab's first content is in the document. Prints both; fails
+// when either is over.
 
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -8,8 +9,14 @@ import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Page } from '@playwright/test';
 import { PERSONAL_PHONE, root, SAMPLE_PASSWORD, startAppRun } from './browser_run';
 
-const FIRST_SCREEN_KB = 150;
+const FIRST_SCREEN_KB = 115;
 const SIGNED_IN_START_KB = 200;
+
+/**
+ * The first tab's first content: the personal home's first greenhouse card, or the first card of
+ * the park home. The return start is counted until one of them is in the document.
+ */
+const FIRST_CONTENT = '[data-testid="house-card"], [data-testid="home-b-page"] > *';
 
 interface Figure {
   name: string;
@@ -65,18 +72,18 @@ async function mainTabs(page: Page): Promise<void> {
 }
 
 /**
- * Notes, inside every page of `context`, the moment the main frame's navigation enters the
+ * Notes, inside every page of `context`, the moment the first tab's first content enters the
  * document, and keeps every resource timing entry, so the scripts asked for until then can be told
- * from those the tab pages ask for after it.
+ * from those asked for after it.
  */
-async function markMainFrame(context: BrowserContext): Promise<void> {
+async function markFirstContent(context: BrowserContext): Promise<void> {
   // A text, not a function: the script runner would wrap named functions in a helper the page lacks.
   await context.addInitScript({
     content: `
       performance.setResourceTimingBufferSize(100000);
       new MutationObserver(function (records, observer) {
-        if (window.__mainNavAt === undefined && document.querySelector('nav[aria-label="主导航"]')) {
-          window.__mainNavAt = performance.now();
+        if (window.__firstContentAt === undefined && document.querySelector(${JSON.stringify(FIRST_CONTENT)})) {
+          window.__firstContentAt = performance.now();
           observer.disconnect();
         }
       }).observe(document, { childList: true, subtree: true });
@@ -84,11 +91,12 @@ async function markMainFrame(context: BrowserContext): Promise<void> {
   });
 }
 
-/** The scripts `page` asked for before its main frame's navigation entered the document. */
-async function scriptsBeforeMainFrame(page: Page, distDir: string): Promise<string[]> {
+/** The scripts `page` asked for before its first tab's first content entered the document. */
+async function scriptsBeforeFirstContent(page: Page, distDir: string): Promise<string[]> {
+  await page.locator(FIRST_CONTENT).first().waitFor({ state: 'attached', timeout: 30_000 });
   const paths = await page.evaluate(() => {
-    const at = (window as unknown as { __mainNavAt?: number }).__mainNavAt;
-    if (at === undefined) throw new Error('the main navigation was never seen');
+    const at = (window as unknown as { __firstContentAt?: number }).__firstContentAt;
+    if (at === undefined) throw new Error("the first tab's content was never seen");
     return performance
       .getEntriesByType('resource')
       .filter((e) => e.startTime <= at)
@@ -117,18 +125,16 @@ async function measure(): Promise<Figure[]> {
     await mainTabs(page);
     await page.close();
 
-    // The same browser again: a returning, signed-in grower's start to the main frame. Every
-    // script it asks for until the frame's navigation is in the document counts, whether or not
-    // the cache has it; the tab pages load after the frame.
-    await markMainFrame(context);
+    // The same browser again: a returning, signed-in grower's start to the first tab's content.
+    // Every script it asks for until then counts, whether or not the cache has it.
+    await markFirstContent(context);
     const again = await context.newPage();
     await again.goto('/');
-    await mainTabs(again);
     const second = figure(
-      'Signed-in start (to the main frame)',
+      "Signed-in start (to the first tab's content)",
       SIGNED_IN_START_KB,
       distDir,
-      await scriptsBeforeMainFrame(again, distDir),
+      await scriptsBeforeFirstContent(again, distDir),
     );
     await context.close();
     return [first, second];

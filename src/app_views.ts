@@ -1,18 +1,26 @@
 // The views the frame shows but does not draw itself: the app hands them down at start. The
-// loading dialog, the storage banner and the asset pictures are small and there from the first
-// page; the sheets and dialogs load with their first use, so nothing of them weighs on the first
-// screen.
+// storage banner is small and there from the first page; the loading dialog's box, the asset
+// pictures, the sheets and dialogs load apart from the first screen (the box and the popups once
+// the first tab has drawn, or at their first use before that), so nothing of them weighs on it.
+import { createElement, lazy } from 'react';
 import { setLoadingDialogView } from '@/mvp/base_page_state';
 import { setStorageTipView } from '@/net/storage_tip';
-import { FrameViews, setAssetPictures } from '@/util/frame_views';
+import { addBackgroundLoad, showModalDialog } from '@/util/dialog_util';
+import { FrameViews } from '@/util/frame_views';
 import { MyOverlayTip } from '@/util/overlay_tip';
-import { assetImageUrl } from '@/widgets/load_asset_image_table';
-import { showLoadingDialog } from '@/widgets/loading_dialog';
+
+const loadLoadingDialog = () => import('@/widgets/loading_dialog');
+const LoadingDialog = lazy(() => loadLoadingDialog().then((m) => ({ default: m.LoadingDialog })));
 
 export function installAppViews(): void {
   setStorageTipView((text) => MyOverlayTip.show(null, text));
-  setLoadingDialogView(showLoadingDialog);
-  setAssetPictures(assetImageUrl);
+  // The same dialog as the view kit's `showLoadingDialog`, its box drawn once its code is there.
+  setLoadingDialogView((context, text) =>
+    showModalDialog(context, () => createElement(LoadingDialog, { text }), { barrierDismissible: false }),
+  );
+  addBackgroundLoad(loadLoadingDialog);
+  // The table hands its pictures to the frame when it loads (the pages that draw them load it).
+  addBackgroundLoad(() => import('@/widgets/load_asset_image_table'));
   FrameViews.set({
     mapChooser: () => import('@/widgets/map_alert_sheet').then((m) => m.showMapAlertSheet),
     updateDialog: () => import('@/widgets/update_dialog').then((m) => m.openUpdateDialog),

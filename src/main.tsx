@@ -3,7 +3,6 @@ import { createRoot } from 'react-dom/client';
 import '@/main.css';
 import { MyApp, preloadFirstPage } from '@/my_app';
 import { systemUi } from '@/platform/system_ui';
-import { exposeTestHooks } from '@/routers/test_router';
 
 /**
  * Starts the app: the app object and a transparent status bar. The app uses none of the
@@ -14,14 +13,16 @@ export function main(): void {
   if (!container) throw new Error('No #root element');
   // The first page is drawn once it is there (it was fetched with the entry), never through a
   // loading placeholder first.
-  void preloadFirstPage().then(() => {
+  // The end-to-end suite's hooks are not part of the user's build (the flag is fixed at build time).
+  const testHooks = import.meta.env.VITE_TEST_HOOKS === 'true' ? import('@/routers/test_router') : null;
+  void Promise.all([preloadFirstPage(), testHooks]).then(([, hooks]) => {
     createRoot(container).render(
       <StrictMode>
         <MyApp />
       </StrictMode>,
     );
     systemUi().setStatusBarTransparent();
-    if (import.meta.env.VITE_TEST_HOOKS === 'true') exposeTestHooks();
+    hooks?.exposeTestHooks();
   });
 }
 

@@ -1,10 +1,35 @@
 import type { ReactNode } from 'react';
 import type { FarmInfoBean } from '@/bean/farm_info_bean';
-import { FirstMenuNaviBean, type MenuManageBean } from '@/bean/first_menu_navi_bean';
+import type { FirstMenuNaviBean, MenuManageBean } from '@/bean/first_menu_navi_bean';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import type { ThemeProvider } from '@/provider/theme_provider';
-import { NaviConfigUtil, NaviDefaultInit } from '@/responsive/navi_config_util';
 import { UiHelper } from '@/util/ui_helper';
+
+type NaviConfig = typeof import('@/responsive/navi_config_util');
+let naviConfig: NaviConfig | null = null;
+let naviConfigLoad: Promise<void> | null = null;
+
+/**
+ * Loads the menu-to-page map, which the first screen does not need: the start-up loads it before
+ * it applies the edition. A failed load is tried again at the next call.
+ */
+export function loadNaviConfig(): Promise<void> {
+  naviConfigLoad ??= import('@/responsive/navi_config_util').then(
+    (m) => {
+      naviConfig = m;
+    },
+    (e: unknown) => {
+      naviConfigLoad = null;
+      throw e;
+    },
+  );
+  return naviConfigLoad;
+}
+
+function navi(): NaviConfig {
+  if (!naviConfig) throw new Error('The menu-to-page map is used before it has loaded');
+  return naviConfig;
+}
 
 /** The pager that shows the first-level pages: it starts at page 0 and keeps its page across rebuilds. */
 export class PageController {
@@ -90,10 +115,11 @@ export class AppInfoProvider extends BaseChangeNotifier {
     if (menuTree) this.bNavigator = menuTree;
     const stored = this.bNavigator?.firstMenuList;
     if (menuTree && stored && stored.length > 0) {
-      const mapped = NaviConfigUtil.mapNavi(stored);
+      const mapped = navi().NaviConfigUtil.mapNavi(stored);
       menuTree.firstMenuList = mapped;
       this.append(mapped);
     } else {
+      const { NaviConfigUtil, NaviDefaultInit } = navi();
       this.append(NaviConfigUtil.mapNavi(NaviDefaultInit.defaultFirstNavis));
     }
     this.notifyListeners();
@@ -146,6 +172,7 @@ export class AppInfoProvider extends BaseChangeNotifier {
 
   private buildPersonalTabs(badge: number): void {
     this.resetEntries();
+    const { FirstMenuNaviBean, NaviConfigUtil, NaviDefaultInit } = navi();
     const mine = new FirstMenuNaviBean({
       menuName: '我的',
       menuUrl: 'router://mine',

@@ -1,5 +1,81 @@
-import { type ComponentType, type ReactNode, Suspense, useEffect, useState } from 'react';
+import {
+  Component,
+  type ComponentType,
+  type ErrorInfo,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useState,
+} from 'react';
+import styles from '@/responsive/deferred_page.module.css';
+import { isCodeLoadFailure } from '@/routers/navigator_view';
+// A failed tab reads as a failed page of the stack.
+import frameStyles from '@/routers/navigator_view.module.css';
 import { ActivityIndicator } from '@/util/activity_indicator';
+import { loadDialogPopupsAfterFirstTab } from '@/util/dialog_util';
+import { debugLog } from '@/util/log_utils';
+
+export const TAB_LOAD_FAILED = '加载失败，请重试';
+
+/** Once a first-level page has drawn, what the start left for later loads in the background. */
+function AfterTabDrawn() {
+  useEffect(() => loadDialogPopupsAfterFirstTab(), []);
+  return null;
+}
+
+class TabErrorBoundary extends Component<{ children: ReactNode }, { error: Error | null }> {
+  override state: { error: Error | null } = { error: null };
+
+  static getDerivedStateFromError(error: Error): { error: Error } {
+    return { error };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    debugLog(`${error.message}\n${info.componentStack ?? ''}`);
+  }
+
+  override render(): ReactNode {
+    const { error } = this.state;
+    if (!error) return this.props.children;
+    return (
+      <div className={frameStyles.failed} role="alert">
+        <p>{TAB_LOAD_FAILED}</p>
+        <button
+          type="button"
+          onClick={() => {
+            // Code that failed to download is not fetched again in place: the app starts again.
+            if (isCodeLoadFailure(error)) window.location.reload();
+            else this.setState({ error: null });
+          }}
+        >
+          重试
+        </button>
+      </div>
+    );
+  }
+}
+
+const spinner = () => (
+  <div className={styles.loading} aria-busy="true">
+    <ActivityIndicator radius={12} label="正在加载" />
+  </div>
+);
+
+/**
+ * A first-level page's own loading boundary: while its code loads, the page shows its spinner (or
+ * `placeholder`) and the frame around it, navigation included, stays on screen; a failed load
+ * says so in the page, with a retry.
+ */
+export function TabPage({ children, placeholder }: { children: ReactNode; placeholder?: ReactNode }) {
+  return (
+    <TabErrorBoundary>
+      <Suspense fallback={placeholder ?? spinner()}>
+        {children}
+        <AfterTabDrawn />
+      </Suspense>
+    </TabErrorBoundary>
+  );
+}
 
 /**
  * A first-level page (a lazy component) drawn once the frame around it has been painted, so that
@@ -19,11 +95,10 @@ export function DeferredPage({ page: Page, placeholder }: { page: ComponentType;
       cancelAnimationFrame(inner);
     };
   }, []);
-  const waiting = placeholder ?? <ActivityIndicator radius={12} />;
-  if (!ready) return waiting;
+  if (!ready) return placeholder ?? spinner();
   return (
-    <Suspense fallback={waiting}>
+    <TabPage placeholder={placeholder}>
       <Page />
-    </Suspense>
+    </TabPage>
   );
 }

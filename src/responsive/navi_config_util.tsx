@@ -1,8 +1,11 @@
 import { lazy, type ReactNode } from 'react';
 import { FirstMenuNaviBean, SecondNaviMenuBean } from '@/bean/first_menu_navi_bean';
-import { DeferredPage } from '@/responsive/deferred_page';
+import { DeferredPage, TabPage } from '@/responsive/deferred_page';
 import { NaviBuildEmptyPage } from '@/widgets/navi_build_empty_page';
 import { NaviRouterEmptyPage } from '@/widgets/navi_router_empty_page';
+
+// The app-wide state builds its tab entries with the map, loaded together.
+export { FirstMenuNaviBean };
 
 // Section and menu pages that are built, loaded when their menu is first shown.
 const HelpPage = lazy(() => import('@/ui/help/help_page'));
@@ -314,8 +317,14 @@ const HOME_CUSTOM = 'router://homeB/custom';
  */
 function sectionPage(address: string, seconds: SecondNaviMenuBean[], homeLayout?: string): ReactNode {
   if (!SECTION_ADDRESSES.has(address)) return <NaviRouterEmptyPage />;
-  if (address === 'router://homeB') return <HomeBPage layoutUrl={homeLayout ?? HOME_COMMON} />;
-  return builtSectionPage(address, seconds) ?? <NaviBuildEmptyPage />;
+  if (address === 'router://homeB')
+    return (
+      <TabPage>
+        <HomeBPage layoutUrl={homeLayout ?? HOME_COMMON} />
+      </TabPage>
+    );
+  const built = builtSectionPage(address, seconds);
+  return built ? <TabPage>{built}</TabPage> : <NaviBuildEmptyPage />;
 }
 
 function secondPage(address: string | undefined): ReactNode {
@@ -356,9 +365,25 @@ export const NaviConfigUtil = {
 
   /** A new page object for a personal tab. */
   personalTabPage(entry: FirstMenuNaviBean): ReactNode {
+    // Each tab has its own loading boundary: the frame and its navigation stay while its code loads.
     if (entry.menuName === PERSONAL_HOME_TAB) return <DeferredPage page={HomePage} />;
-    if (entry.menuName === PERSONAL_HELP_TAB) return <HelpPage needBack={false} />;
-    if (entry.menuName === PERSONAL_MASTER_TAB) return <BatchListCPage />;
-    return entry.menuUrl === 'router://mine' ? <MinePage /> : <NaviBuildEmptyPage />;
+    if (entry.menuName === PERSONAL_HELP_TAB)
+      return (
+        <TabPage>
+          <HelpPage needBack={false} />
+        </TabPage>
+      );
+    if (entry.menuName === PERSONAL_MASTER_TAB)
+      return (
+        <TabPage>
+          <BatchListCPage />
+        </TabPage>
+      );
+    if (entry.menuUrl !== 'router://mine') return <NaviBuildEmptyPage />;
+    return (
+      <TabPage>
+        <MinePage />
+      </TabPage>
+    );
   },
 };

@@ -1,9 +1,14 @@
-import { Component, type ErrorInfo, type ReactNode, Suspense } from 'react';
+import { Component, type ErrorInfo, type ReactNode, Suspense, useEffect, useRef } from 'react';
 import { useNotifier } from '@/provider/use_notifier';
 import type { AppNavigator, StackEntry } from '@/routers/navigator';
 import styles from '@/routers/navigator_view.module.css';
 import { PageContextReact } from '@/routers/page_context';
 import { debugLog } from '@/util/log_utils';
+
+/** Whether `error` says that a piece of the app's code failed to download. */
+export function isCodeLoadFailure(error: Error | null | undefined): boolean {
+  return /dynamically imported module|Importing a module script failed/i.test(error?.message ?? '');
+}
 
 interface BoundaryState {
   error: Error | null;
@@ -30,11 +35,7 @@ class EntryErrorBoundary extends Component<{ children: ReactNode }, BoundaryStat
           type="button"
           onClick={() => {
             // A page whose code failed to download cannot be retried in place.
-            if (
-              /dynamically imported module|Importing a module script failed/i.test(
-                this.state.error?.message ?? '',
-              )
-            ) {
+            if (isCodeLoadFailure(this.state.error)) {
               window.location.reload();
             } else {
               this.setState({ error: null });
@@ -59,8 +60,30 @@ interface EntryViewProps {
   layer: number;
 }
 
+/**
+ * While `covered`, the endless animations inside `ref` (marquees, spinners) are paused, and they run
+ * on once it shows again; finite ones (a slide, a fade) play to their end.
+ */
+function usePausedWhileCovered(ref: { current: HTMLElement | null }, covered: boolean): void {
+  useEffect(() => {
+    const node = ref.current;
+    if (!covered || !node || typeof node.getAnimations !== 'function') return;
+    const paused = node
+      .getAnimations({ subtree: true })
+      .filter(
+        (a) => a.playState === 'running' && a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+      );
+    for (const a of paused) a.pause();
+    return () => {
+      for (const a of paused) if (a.playState === 'paused') a.play();
+    };
+  }, [ref, covered]);
+}
+
 function EntryView({ entry, hidden, leaving, layer }: EntryViewProps) {
   const isPage = entry.kind === 'page';
+  const ref = useRef<HTMLDivElement>(null);
+  usePausedWhileCovered(ref, hidden);
   const className = [
     isPage ? styles.page : styles.dialog,
     isPage && entry.animate && !leaving ? styles.enter : '',
@@ -69,6 +92,7 @@ function EntryView({ entry, hidden, leaving, layer }: EntryViewProps) {
   ].join(' ');
   return (
     <div
+      ref={ref}
       className={className}
       data-entry={entry.id}
       data-route={isPage ? entry.context.path : undefined}

@@ -3,7 +3,8 @@ import { type AppRouter, firstParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 import { debugLog } from '@/util/log_utils';
 
-const Main = lazy(() => import('@/ui/main/main_page'));
+const loadMain = () => import('@/ui/main/main_page');
+const Main = lazy(loadMain);
 const WebViewPage = lazy(() => import('@/ui/webview/web_view_page'));
 const WidgetNotFound = lazy(() => import('@/widgets/widget_not_found'));
 
@@ -13,6 +14,14 @@ export class Routes {
 
   /** The feature routers of the last configuration, in order. */
   static _listRouter: IRouterProvider[] = [];
+
+  /**
+   * Asks for the main frame's code ahead of its route (the splash does so when its pause starts,
+   * so the pause hides the fetch); the route loads it again itself should this fail.
+   */
+  static preloadMain(): void {
+    loadMain().catch((e: unknown) => debugLog(e));
+  }
 
   /** Defines every route of the app on `router`; called once at start with an empty router. */
   static configureRoutes(router: AppRouter): void {

@@ -1,5 +1,10 @@
 import { preferences } from '@/platform/preferences';
-import { dayjs } from '@/util/day';
+
+/** The local day of `at` as "yyyy-MM-dd" (a few lines, so that the start carries no date library). */
+function localDay(at: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+}
 
 /**
  * The once-a-day rule of the daily notices. Each notice keeps, under its own preference key, the
@@ -9,7 +14,7 @@ import { dayjs } from '@/util/day';
 export function checkHasShowToday(key: string): boolean {
   const prefs = preferences();
   const stored = prefs.getString(key) ?? '';
-  const today = dayjs().format('YYYY-MM-DD');
+  const today = localDay(new Date());
   if (stored !== '' && stored === today) return true;
   prefs.setString(key, today);
   return false;

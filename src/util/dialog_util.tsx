@@ -9,32 +9,65 @@ let loading: Promise<void> | null = null;
 
 /**
  * Loads the platform's sheet and centred popup, outside the first screen's code. A sheet opened
- * before they are there waits in its entry's Suspense for the moment it takes.
+ * before they are there waits in its entry's Suspense for the moment it takes; a failed load is
+ * tried again at the next use.
  */
 export function loadDialogPopups(): Promise<void> {
-  loading ??= import('@/util/dialog_popups').then((m) => {
-    popups = m;
-  });
+  loading ??= import('@/util/dialog_popups').then(
+    (m) => {
+      popups = m;
+    },
+    (e: unknown) => {
+      loading = null;
+      throw e;
+    },
+  );
   return loading;
 }
 
-/** How long after the first screen the popups load by themselves, when nothing asked for them. */
+/** What else loads in the background with the popups (the app adds the views it hands down). */
+const backgroundLoads = new Set<() => Promise<unknown>>();
+
+/** How long after the first tab has drawn the popups load by themselves, when nothing asked for them. */
 const BACKGROUND_LOAD_DELAY_MS = 1000;
 
+let background: 'waiting' | 'armed' | 'done' = 'waiting';
+
+const runLoad = (load: () => Promise<unknown>) => void load().catch(() => {});
+
 /**
- * Loads the popups in the background once the first screen has shown: at the user's first touch
- * or key, or a moment later, whichever comes first. Nothing the first screen shows waits for them.
+ * Adds `load` to what loads in the background once the first tab has drawn; it runs at once when
+ * that moment has passed. Returns the way to take it back before it ran.
  */
-export function loadDialogPopupsAfterFirstScreen(): void {
-  if (loading || typeof window === 'undefined') return;
+export function addBackgroundLoad(load: () => Promise<unknown>): () => void {
+  if (background === 'done') {
+    runLoad(load);
+    return () => {};
+  }
+  backgroundLoads.add(load);
+  return () => backgroundLoads.delete(load);
+}
+
+/**
+ * Loads the popups (and the other background loads) once the first tab has drawn: at the user's
+ * first touch or key, or a moment later, whichever comes first. Nothing the start shows waits for
+ * them, and a dialog opened before then loads them itself.
+ */
+export function loadDialogPopupsAfterFirstTab(): void {
+  if (background !== 'waiting' || typeof window === 'undefined') return;
+  background = 'armed';
   const start = () => {
     window.removeEventListener('pointerdown', start, true);
     window.removeEventListener('keydown', start, true);
-    void loadDialogPopups();
+    clearTimeout(timer);
+    background = 'done';
+    runLoad(loadDialogPopups);
+    for (const load of backgroundLoads) runLoad(load);
+    backgroundLoads.clear();
   };
   window.addEventListener('pointerdown', start, true);
   window.addEventListener('keydown', start, true);
-  setTimeout(start, BACKGROUND_LOAD_DELAY_MS);
+  const timer = setTimeout(start, BACKGROUND_LOAD_DELAY_MS);
 }
 
 function loadedPopups(): Popups {

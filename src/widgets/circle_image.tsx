@@ -2,6 +2,8 @@ import { type CSSProperties, useEffect, useState } from 'react';
 import { LocalFiles } from '@/plugins/local_files';
 import { ImageUtils } from '@/util/image_utils';
 import styles from '@/widgets/circle_image.module.css';
+// Its placeholders are asset pictures: the table comes with it.
+import '@/widgets/load_asset_image_table';
 import { cssColour, type ViewColour } from '@/widgets/view_colour';
 
 export interface CircleImageProps {

@@ -1,3 +1,5 @@
+import { setAssetPictures } from '@/util/frame_views';
+
 /**
  * The app's asset pictures, by the name the pages use (the path below "assets/images/" without
  * extension). All are drawn here, as small SVGs of our own; a page that needs a new picture adds
@@ -164,3 +166,6 @@ export function assetImageUrl(name: string): string | undefined {
 export function assetImageNames(): string[] {
   return Object.keys(DRAWINGS);
 }
+
+// The frame's services (the placeholders of network pictures) draw from this table once it is there.
+setAssetPictures(assetImageUrl);

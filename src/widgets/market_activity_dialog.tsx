@@ -3,33 +3,17 @@ import { Swiper } from 'antd-mobile';
 import { useRef } from 'react';
 import type { MarketActivityBean } from '@/bean/market_activity_bean';
 import { analytics } from '@/platform/analytics';
-import { AppState } from '@/provider/app_state';
 import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { AppInfoUtil } from '@/util/app_info_util';
 import { closeDialog, type DialogHandle, showModalDialog } from '@/util/dialog_util';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import styles from '@/widgets/market_activity_dialog.module.css';
-import { mainTabIndex, posterLink } from '@/widgets/market_activity_link';
+import { posterLink, showMainTab } from '@/widgets/market_activity_link';
 import { PRIMARY } from '@/widgets/view_colour';
 
 export const POSTER_EVENT = '点击活动弹窗';
-
-/**
- * Shows the main page that a tab name from a link stands for, when the main frame is there and the
- * name names one of its pages; anything else changes no page.
- */
-export function showMainTab(name: string): void {
-  const provider = AppState.appInfoProvider;
-  const controller = provider.controller;
-  if (!controller) return;
-  const index = mainTabIndex(name, AppInfoUtil.isC(), provider.navis);
-  if (index === undefined) return;
-  controller.jumpToPage(index);
-  provider.setCheckedFirstNaviIndex(index);
-}
 
 /** The carousel's dots: the current one in the primary colour, the others white; none for one page. */
 function PosterDots({ total, current }: { total: number; current: number }) {

@@ -1,3 +1,6 @@
+import { AppState } from '@/provider/app_state';
+import { AppInfoUtil } from '@/util/app_info_util';
+
 /** The scheme of the app's own links from the server ("router://quillFen/...", "router://mine"). */
 const APP_SCHEME = 'router:';
 
@@ -56,4 +59,18 @@ export function mainTabIndex(
     ? PERSONAL_TAB_NAMES.indexOf(key)
     : menus.findIndex((menu) => menu.menuUrl === `router://${key}`);
   return index < 0 ? undefined : index;
+}
+
+/**
+ * Shows the main page that a tab name from a link stands for, when the main frame is there and the
+ * name names one of its pages; anything else changes no page.
+ */
+export function showMainTab(name: string): void {
+  const provider = AppState.appInfoProvider;
+  const controller = provider.controller;
+  if (!controller) return;
+  const index = mainTabIndex(name, AppInfoUtil.isC(), provider.navis);
+  if (index === undefined) return;
+  controller.jumpToPage(index);
+  provider.setCheckedFirstNaviIndex(index);
 }

@@ -29,8 +29,7 @@ import { CustomSwiperPagination } from '@/widgets/custom_swiper_pagination_build
 import { showHouseShareInfoDialog } from '@/widgets/house_share_info_dialog';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
-import { showMainTab } from '@/widgets/market_activity_dialog';
-import { posterLink } from '@/widgets/market_activity_link';
+import { posterLink, showMainTab } from '@/widgets/market_activity_link';
 import { MenuReveal } from '@/widgets/menu_reveal';
 
 export const HOUSE_CLIMATE_ROUTE = '/houseClimate';

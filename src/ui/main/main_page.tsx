@@ -12,6 +12,7 @@ import { MainPresenter } from '@/ui/main/main_presenter';
 import { MainProvider } from '@/ui/main/main_provider';
 import { MainTopBarWidget } from '@/ui/main/main_top_bar_widget';
 import { showCommonApplicationDetailDialog } from '@/ui/main/mine_detail_dialog';
+import { addBackgroundLoad } from '@/util/dialog_util';
 import { NaviBuildEmptyPage } from '@/widgets/navi_build_empty_page';
 
 /** Which layout the frame uses: the personal one always; the park one by the screen's form. */
@@ -80,16 +81,9 @@ export default function Main() {
   const versionChecked = useRef(false);
 
   useEffect(() => context.onRelease(() => provider.dispose()), [context, provider]);
-  // The rest of the route table loads behind the frame, so the first tap on a feature opens at once.
-  useEffect(() => {
-    const load = () => void context.navigator.router.whenComplete();
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(load, 500);
-      return () => clearTimeout(timer);
-    }
-    const idle = requestIdleCallback(load, { timeout: 2000 });
-    return () => cancelIdleCallback(idle);
-  }, [context]);
+  // The rest of the route table loads behind the first tab (once it has drawn, or at the first
+  // touch), so the first tap on a feature opens at once and the tab's start does not carry it.
+  useEffect(() => addBackgroundLoad(() => context.navigator.router.whenComplete()), [context]);
   // The update check runs once the frame is on screen, once per frame.
   useEffect(() => {
     if (versionChecked.current) return;

@@ -1,13 +1,14 @@
-import { useEffect } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { APP_TITLE } from '@/common/constants';
 import { usePageState } from '@/mvp/base_page_state';
+import { preferences } from '@/platform/preferences';
 import { useNotifier } from '@/provider/use_notifier';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
+import { HAS_SHOW_PROTOCOL } from '@/ui/consent/agreement_links';
 import { ProtocolDialog } from '@/ui/consent/protocol_dialog';
 import styles from '@/ui/splash/splash_page.module.css';
-import { SplashPresenter } from '@/ui/splash/splash_presenter';
-import type { SplashProvider } from '@/ui/splash/splash_provider';
-import { loadDialogPopupsAfterFirstScreen } from '@/util/dialog_util';
+import { prepareSplashScreen } from '@/ui/splash/splash_provider';
+import { debugLog } from '@/util/log_utils';
 
 /** A corner ornament: leaves in the primary colour. */
 function CornerLeaves({ className, width }: { className: string; width: number }) {
@@ -51,8 +52,8 @@ function FailureCard({ message, onRetry, wide }: { message: string; onRetry: () 
   );
 }
 
-function SplashView({ provider, presenter }: { provider: SplashProvider; presenter: SplashPresenter }) {
-  useNotifier(provider);
+/** The splash's pictures and version, with whatever the start-up shows over them. */
+function SplashPictures({ versionName, children }: { versionName: string; children?: ReactNode }) {
   const size = useScreenSize();
   const portrait = isPortraitUpSize(size);
   const w = size.width;
@@ -81,19 +82,107 @@ function SplashView({ provider, presenter }: { provider: SplashProvider; present
       >
         智慧温室　科学种植
       </p>
-      <p className={styles.version}>穗岚 {provider.versionName}</p>
-      {provider.failure && (
-        <FailureCard message={provider.failure.message} onRetry={() => presenter.retry()} wide={!portrait} />
-      )}
-      {provider.awaitingConsent && <ProtocolDialog onAgree={() => presenter.agree()} />}
+      <p className={styles.version}>穗岚 {versionName}</p>
+      {children}
     </div>
   );
 }
 
-/** The first page of every run: the start pictures and version while the start-up runs. */
+type StartUpModule = typeof import('@/ui/splash/splash_presenter');
+let startUp: StartUpModule | null = null;
+let startUpLoad: Promise<StartUpModule> | null = null;
+
+/**
+ * The start-up's code (it talks to the server, so it carries the network client) loads apart from
+ * the first screen: at once on a start with consent, after "同意" on a first run. A failed load is
+ * tried again at the next call.
+ */
+function loadStartUp(): Promise<StartUpModule> {
+  startUpLoad ??= import('@/ui/splash/splash_presenter').then(
+    (m) => {
+      startUp = m;
+      return m;
+    },
+    (e: unknown) => {
+      startUpLoad = null;
+      throw e;
+    },
+  );
+  return startUpLoad;
+}
+
+/** The start-up's code, loaded; null while it loads, and a way to try again after a failed load. */
+function useStartUp(): { module: StartUpModule | null; failed: boolean; retry: () => void } {
+  const [module, setModule] = useState(startUp);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (module || failed) return;
+    let live = true;
+    loadStartUp().then(
+      (m) => {
+        if (live) setModule(m);
+      },
+      (e: unknown) => {
+        debugLog(e);
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [module, failed]);
+  return { module, failed, retry: () => setFailed(false) };
+}
+
+function StartUpView({ module }: { module: StartUpModule }) {
+  const state = usePageState('SplashPage', () => new module.SplashPresenter());
+  const { presenter } = state;
+  const provider = useNotifier(presenter.provider);
+  const portrait = isPortraitUpSize(useScreenSize());
+  return (
+    <SplashPictures versionName={provider.versionName}>
+      {provider.failure && (
+        <FailureCard message={provider.failure.message} onRetry={() => presenter.retry()} wide={!portrait} />
+      )}
+      {provider.awaitingConsent && <ProtocolDialog onAgree={() => presenter.agree()} />}
+    </SplashPictures>
+  );
+}
+
+/** The start-up, once its code is there; the pictures meanwhile, and a retry when it failed to load. */
+function StartUp() {
+  const { module, failed, retry } = useStartUp();
+  const portrait = isPortraitUpSize(useScreenSize());
+  if (module) return <StartUpView module={module} />;
+  return (
+    <SplashPictures versionName="">
+      {failed && <FailureCard message="加载失败，请重试" onRetry={retry} wide={!portrait} />}
+    </SplashPictures>
+  );
+}
+
+/**
+ * The first page of every run: the start pictures and version while the start-up runs. A first
+ * run asks for consent first; nothing of the start-up (nor its code) is fetched before "同意".
+ */
 export default function SplashPage() {
-  const state = usePageState('SplashPage', () => new SplashPresenter());
-  // What the first screen does not show loads once it is there.
-  useEffect(() => loadDialogPopupsAfterFirstScreen(), []);
-  return <SplashView provider={state.presenter.provider} presenter={state.presenter} />;
+  const [consented, setConsented] = useState(hasConsent);
+  useEffect(() => {
+    if (!consented) prepareSplashScreen();
+  }, [consented]);
+  if (consented) return <StartUp />;
+  return (
+    <SplashPictures versionName="">
+      <ProtocolDialog
+        onAgree={() => {
+          preferences().setBool(HAS_SHOW_PROTOCOL, true);
+          setConsented(true);
+        }}
+      />
+    </SplashPictures>
+  );
+}
+
+function hasConsent(): boolean {
+  return preferences().getBool(HAS_SHOW_PROTOCOL) ?? false;
 }

@@ -6,10 +6,16 @@ import { LOGIN_ROUTE } from '@/mvp/central_handling';
 import { preferences } from '@/platform/preferences';
 import { wechat } from '@/platform/wechat';
 import { refreshOssCredentials } from '@/plugins/oss_credentials';
+import { loadNaviConfig } from '@/provider/app_info_provider';
 import { AppState } from '@/provider/app_state';
-import { ThemeUtil } from '@/provider/theme_provider';
+import { Routes } from '@/routers/routes';
 import { HAS_SHOW_PROTOCOL } from '@/ui/consent/agreement_links';
-import { type SplashFailure, SplashProvider, type SplashStep } from '@/ui/splash/splash_provider';
+import {
+  prepareSplashScreen,
+  type SplashFailure,
+  SplashProvider,
+  type SplashStep,
+} from '@/ui/splash/splash_provider';
 import { AnalyticsUtil } from '@/util/analytics_util';
 import { AppInfoUtil } from '@/util/app_info_util';
 import { AppTypeUtil } from '@/util/app_type_util';
@@ -24,6 +30,8 @@ export const SPLASH_PAUSE_MS = 1000;
 /** How often a covered splash looks again whether it is on top, before it leaves. */
 const COVERED_RECHECK_MS = 300;
 
+/** Said when code the start-up needs failed to load. */
+export const LOAD_FAILED_MESSAGE = '加载失败，请重试';
 export const NETWORK_FAILURE_MESSAGE = '当前网络环境异常，请检查网络是否正常！';
 const NETWORK_CODES: ReadonlySet<string> = new Set(['1000', '1001', '1002', '1003', '1004', '9999']);
 /** Server codes of a request refused for the moment (its time, the access token, a server fault). */
@@ -63,9 +71,7 @@ export class SplashPresenter extends BasePagePresenter {
   private secretsLoaded: Promise<void> = Promise.resolve();
 
   override initState(): void {
-    ThemeUtil.initTheme(AppState.themeProvider);
-    // The screen scaler is set up once, before anything reads a size.
-    void UiHelper.initAppScreen();
+    prepareSplashScreen();
     // The stored sign-in secrets must be loaded before the token sign-in reads them; the consent
     // dialog, which needs none of them, shows at once meanwhile.
     this.secretsLoaded = LoginUtils.init();
@@ -103,6 +109,8 @@ export class SplashPresenter extends BasePagePresenter {
       .register(Settings.wechatAppId, Settings.wechatUniversalLink)
       .catch((e: unknown) => debugLog(e));
     this.provider.setVersionName(AppInfoUtil.getVersionName());
+    // The menus' pages are applied after the token: their map loads meanwhile.
+    loadNaviConfig().catch((e: unknown) => debugLog(e));
     this.getAccessToken();
     AnalyticsUtil.initCommon();
   }
@@ -132,7 +140,15 @@ export class SplashPresenter extends BasePagePresenter {
         void Promise.all([
           LoginUtils.saveAccessToken(data.accessToken),
           LoginUtils.saveSecurityKey(data.securityKey),
-        ]).then(() => this.login());
+        ])
+          .then(() => loadNaviConfig())
+          .then(
+            () => this.login(),
+            (e: unknown) => {
+              debugLog(e);
+              this.showFailure('accessToken', '', LOAD_FAILED_MESSAGE);
+            },
+          );
       },
       // Without an access token nothing else can be asked of the server, sign-in included.
       onError: (code, msg) => this.showFailure('accessToken', code, msg),
@@ -143,6 +159,8 @@ export class SplashPresenter extends BasePagePresenter {
     if (!this.alive) return;
     AppTypeUtil.initAppType();
     void UiHelper.initAppScreen();
+    // A stored sign-in leads to the main frame: its code loads while the pauses run.
+    if (LoginUtils.isLogin()) Routes.preloadMain();
     if (AppState.appInfoProvider.isC) this.after(SPLASH_PAUSE_MS, () => this.loginByToken());
     else this.loginByToken();
   }
@@ -210,6 +228,7 @@ export class SplashPresenter extends BasePagePresenter {
    * itself is ever replaced.
    */
   private guidePage(path: string, pause = SPLASH_PAUSE_MS): void {
+    if (path === MAIN_ROUTE) Routes.preloadMain();
     this.after(pause, () => {
       if (this.left) return;
       const { navigator, id } = this.view.context;

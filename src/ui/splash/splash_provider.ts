@@ -1,4 +1,14 @@
+import { AppState } from '@/provider/app_state';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { ThemeUtil } from '@/provider/theme_provider';
+import { UiHelper } from '@/util/ui_helper';
+
+/** What the splash sets up before anything reads a size or a colour: the theme and the screen scaler. */
+export function prepareSplashScreen(): void {
+  ThemeUtil.initTheme(AppState.themeProvider);
+  // The screen scaler is set up once, before anything reads a size.
+  void UiHelper.initAppScreen();
+}
 
 /** A start-up step that failed and can be tried again. */
 export type SplashStep = 'accessToken' | 'tokenSignIn' | 'parkProfile';

@@ -112,7 +112,17 @@ describe('mapDeviceList', () => {
     const second = mapDeviceList(bean(answer), first, true);
     expect(second.rows.map((r) => r.isSelected)).toEqual([true, true, false]);
     expect(second.counts).toMatchObject({ xv: [1, 1], roller: [1, 2] });
-    expect(second.rows[0]).not.toBe(first[0]);
+    // An unchanged row is the same row again; a changed one is new and keeps its mark.
+    expect(second.rows).toEqual(first);
+    expect(second.rows.every((row, i) => row === first[i])).toBe(true);
+    const changed = mapDeviceList(
+      bean({ ...answer, xvList: [{ terminalId: 1, terminalStatus: 0 }] }),
+      first,
+      true,
+    );
+    expect(changed.rows[0]).not.toBe(first[0]);
+    expect(changed.rows[0].isSelected).toBe(true);
+    expect(changed.rows[1]).toBe(first[1]);
     const moved = mapDeviceList(
       bean({ zblList: [{ terminalId: 9, btnSeq: 3, parentUsage: 1, terminalStatus: 3 }] }),
       first,

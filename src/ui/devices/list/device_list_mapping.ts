@@ -115,13 +115,12 @@ export function mapDeviceList(
 ): MappedDeviceList {
   const rows: DeviceItemBean[] = [];
   const counts: OneKeyCounts = { xv: [0, 0], xv8m: [0, 0], roller: [0, 0], roofVent: [0, 0] };
-  const carry = (row: DeviceItemBean, btnSeq?: number, matchSeq = false) => {
-    for (const old of previous) {
-      if (old.itemType !== row.itemType) continue;
-      if (old.terminalId !== row.terminalId) continue;
-      if (matchSeq && old.btnSeq !== btnSeq) continue;
-      row.isSelected = old.isSelected;
-    }
+  // The rows of the previous answer by key; of two with one key, the later one counts.
+  const earlier = new Map<string, DeviceItemBean>();
+  for (const old of previous) earlier.set(rowKey(old), old);
+  const carry = (row: DeviceItemBean) => {
+    const old = earlier.get(rowKey(row));
+    if (old) row.isSelected = old.isSelected;
   };
   const count = (pair: [number, number], row: DeviceItemBean) => {
     pair[1] += 1;
@@ -208,9 +207,31 @@ export function mapDeviceList(
     mapChargeMask(row, bean.serviceRemainDays);
     if (MASKED_PARENT_USAGES.has(bean.parentUsage ?? -1))
       mapUnAdjustMask(row, bean.terminalStatus, bean.btnSeq);
-    carry(row, bean.btnSeq, true);
+    carry(row);
     countChannel(row);
     rows.push(row);
   }
-  return { rows, counts };
+  return { rows: keepUnchanged(rows, earlier), counts };
+}
+
+/** The key a row is known by across answers: its family and terminal, and its channel in a zbl row. */
+export function rowKey(row: DeviceItemBean): string {
+  return `${row.itemType ?? ''}-${row.terminalId ?? ''}-${row.itemType === 'zbl' ? (row.btnSeq ?? '') : ''}`;
+}
+
+/**
+ * Each new row that equals its row of the previous answer is that row again, so an unchanged poll
+ * answer leaves every row as it was (and the list redraws none of them).
+ */
+function keepUnchanged(
+  rows: DeviceItemBean[],
+  earlier: ReadonlyMap<string, DeviceItemBean>,
+): DeviceItemBean[] {
+  const kept = new Set<DeviceItemBean>();
+  return rows.map((row) => {
+    const old = earlier.get(rowKey(row));
+    if (!old || kept.has(old) || JSON.stringify(old) !== JSON.stringify(row)) return row;
+    kept.add(old);
+    return old;
+  });
 }

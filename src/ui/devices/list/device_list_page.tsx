@@ -11,6 +11,7 @@ import { showVideoEditDialog } from '@/ui/climate_control/video/video_edit_dialo
 import { showVideoPlayDialog } from '@/ui/climate_control/video/video_play_widget';
 import { showDeviceEditDialog } from '@/ui/devices/device_edit_dialog';
 import { showDeviceZblEditDialog } from '@/ui/devices/device_zbl_dialog_widget';
+import { rowKey } from '@/ui/devices/list/device_list_mapping';
 import styles from '@/ui/devices/list/device_list_page.module.css';
 import { DeviceListPresenter, TipAction } from '@/ui/devices/list/device_list_presenter';
 import { DeviceListProvider } from '@/ui/devices/list/device_list_provider';
@@ -21,7 +22,7 @@ import {
   rowTapTarget,
 } from '@/ui/devices/list/device_list_taps';
 import type { OneKeyGroup } from '@/ui/devices/list/one_key_rules';
-import { DeviceItemContainer } from '@/ui/devices/list/widgets/device_item_container';
+import { DeviceItemContainer, rowMarks } from '@/ui/devices/list/widgets/device_item_container';
 import type { DeviceItemCallbacks } from '@/ui/devices/list/widgets/device_item_menu';
 import { DeviceItemUtils } from '@/ui/devices/list/widgets/device_item_utils';
 import { BAR_HEIGHT, DeviceListSliverBar } from '@/ui/devices/list/widgets/device_list_sliver_bar';
@@ -32,6 +33,7 @@ import { DeviceType, DeviceTypeUtil, isXV773M, isZq779m } from '@/util/device_ty
 import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { MyRefresh } from '@/widgets/my_refresh';
+import { useRowWindow } from '@/widgets/use_row_window';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
 export interface DeviceListPageProps {
@@ -351,6 +353,54 @@ function openCamera(presenter: DeviceListPresenter, row: DeviceItemBean): void {
   presenter.open({ kind: 'route', path: DeviceListRoutes.videoDetail, arguments: row.cameraBean });
 }
 
+/**
+ * The rows of the list, in windows past a few hundred. A row whose data did not change is the same
+ * object in the next answer and keeps its callbacks, so its memoised view is not drawn again.
+ */
+function DeviceRows({
+  rows,
+  flags,
+  isSelf,
+  callbacks,
+  isC,
+}: {
+  rows: readonly DeviceItemBean[];
+  flags: PanelFlags;
+  isSelf: boolean;
+  callbacks: (row: DeviceItemBean) => DeviceItemCallbacks;
+  isC: boolean;
+}) {
+  const [cache] = useState(() => ({ isC, byRow: new WeakMap<DeviceItemBean, DeviceItemCallbacks>() }));
+  if (cache.isC !== isC) {
+    cache.isC = isC;
+    cache.byRow = new WeakMap();
+  }
+  const callbacksOf = (row: DeviceItemBean) => {
+    let cb = cache.byRow.get(row);
+    if (!cb) {
+      cb = callbacks(row);
+      cache.byRow.set(row, cb);
+    }
+    return cb;
+  };
+  const { shown, marker } = useRowWindow(rows.length);
+  return (
+    <>
+      {rows.slice(0, shown).map((row) => (
+        <DeviceItemContainer
+          key={rowKey(row)}
+          flags={flags}
+          isSelf={isSelf}
+          bean={row}
+          marks={rowMarks(row)}
+          {...callbacksOf(row)}
+        />
+      ))}
+      {marker ? <div ref={marker} aria-hidden="true" /> : null}
+    </>
+  );
+}
+
 /** The devices of one house as rows, refreshed every 10 s; a page of its own or the house page's device tab. */
 export function DeviceListView({ args }: DeviceListPageProps) {
   const [provider] = useState(() => new DeviceListProvider());
@@ -392,15 +442,13 @@ export function DeviceListView({ args }: DeviceListPageProps) {
     <div className={styles.body}>
       <MyRefresh onRefresh={onRefresh} displacement={40}>
         <div className={styles.list} data-testid="device-list">
-          {model.deviceList.map((row) => (
-            <DeviceItemContainer
-              key={`${row.itemType}-${row.terminalId}-${row.btnSeq ?? ''}`}
-              flags={flags}
-              isSelf={args.isSelf}
-              bean={row}
-              {...rowCallbacks(presenter, provider, row, appInfo.isC)}
-            />
-          ))}
+          <DeviceRows
+            rows={model.deviceList}
+            flags={flags}
+            isSelf={args.isSelf}
+            callbacks={(row) => rowCallbacks(presenter, provider, row, appInfo.isC)}
+            isC={appInfo.isC}
+          />
           <div style={{ height: screenHeight * 0.28 }} />
         </div>
       </MyRefresh>

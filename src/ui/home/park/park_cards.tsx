@@ -30,8 +30,7 @@ import { debugLog } from '@/util/log_utils';
 import { LoginUtils } from '@/util/login_utils';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
-import { showMainTab } from '@/widgets/market_activity_dialog';
-import { posterLink } from '@/widgets/market_activity_link';
+import { posterLink, showMainTab } from '@/widgets/market_activity_link';
 import { VHEmptyWidget, VhEmptyNewWidget } from '@/widgets/vh_empty_widget';
 
 const open = (context: PageContext, path: string) =>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { DeviceItemBean } from '@/bean/device_item_bean';
 import { Dimens } from '@/res/dimens';
 import styles from '@/ui/devices/list/widgets/device_item_container.module.css';
@@ -31,6 +32,29 @@ export interface DeviceItemContainerProps extends DeviceItemCallbacks {
   /** The house is the user's own (the page's argument). */
   isSelf: boolean;
   bean: DeviceItemBean;
+  /** What of the row changes in place (its mark and masks), as given by `rowMarks`. */
+  marks: string;
+}
+
+/** The row's state that the list changes in place (a pick, a closed mask), as one text. */
+export function rowMarks(bean: DeviceItemBean): string {
+  return `${+bean.isSelected}${+bean.showChargeMask}${+bean.showUnAdjustMask}`;
+}
+
+function sameFlags(a: PanelFlags, b: PanelFlags): boolean {
+  return (
+    a.showXvPanel === b.showXvPanel &&
+    a.showXv6mPanel === b.showXv6mPanel &&
+    a.showVqPanel === b.showVqPanel &&
+    a.showVqTopWindowPanel === b.showVqTopWindowPanel
+  );
+}
+
+/** A row draws again only when its row, its marks, the open panel, the house or a callback changed. */
+function sameRow(a: DeviceItemContainerProps, b: DeviceItemContainerProps): boolean {
+  const keys = Object.keys(a) as (keyof DeviceItemContainerProps)[];
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => (key === 'flags' ? sameFlags(a.flags, b.flags) : a[key] === b[key]));
 }
 
 function CloseIcon() {
@@ -96,7 +120,7 @@ function RowView({ bean, flags, cb }: { bean: DeviceItemBean; flags: PanelFlags;
  * The frame of one device row: the family's row view, the owner's "more" menu, the data-plan tip
  * and the un-calibrated overlay. It does nothing itself; every control calls one of its callbacks.
  */
-export function DeviceItemContainer({ flags, isSelf, bean, ...cb }: DeviceItemContainerProps) {
+function DeviceItemFrame({ flags, isSelf, bean, marks: _marks, ...cb }: DeviceItemContainerProps) {
   const tiles = menuTiles(bean, isSelf);
   const showRecharge = isSelf && isNot2G(bean.deviceNum);
   const linkAction = unAdjustLinkAction(bean);
@@ -153,3 +177,5 @@ export function DeviceItemContainer({ flags, isSelf, bean, ...cb }: DeviceItemCo
     </div>
   );
 }
+
+export const DeviceItemContainer = memo(DeviceItemFrame, sameRow);
