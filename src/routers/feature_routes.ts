@@ -12,7 +12,6 @@ import { ControlRouter } from '@/ui/devices/control/control_router';
 import { DeviceRouter } from '@/ui/devices/device_router';
 import { DeviceSetRouter } from '@/ui/devices/devicesSet/device_set_router';
 import { DormancyRouter } from '@/ui/dormancy/dormancy_router';
-import { FarmSkillAnalysisRouter } from '@/ui/farm_skill/farm_skill_analysis_router';
 import { FarmSkillRouter } from '@/ui/farm_skill/farm_skill_router';
 import { FarmTaskRouter } from '@/ui/farmTask/farm_task_router';
 import { HelpRouter } from '@/ui/help/help_router';
@@ -60,7 +59,6 @@ export const featureRouters: readonly RouterProviderClass[] = [
   MineRouter,
   FarmSkillRouter,
   DormancyRouter,
-  FarmSkillAnalysisRouter,
   ScreenRouter,
   SetHouseRouter,
   PlotRouter,
