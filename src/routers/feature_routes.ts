@@ -5,7 +5,6 @@ import { ActiveRouter } from '@/ui/active/active_router';
 import { BlogRouter } from '@/ui/blog/blog_router';
 import { ClimateControlRouter } from '@/ui/climate_control/climate_control_router';
 import { MasterRouter } from '@/ui/climate_control/master/master_router';
-import { CommunityTopicRouter } from '@/ui/community/community_topic_router';
 import { DemoRouter } from '@/ui/demo/demo_router';
 import { ChartRouter } from '@/ui/devices/chart/chart_router';
 import { ControlRouter } from '@/ui/devices/control/control_router';
@@ -64,7 +63,6 @@ export const featureRouters: readonly RouterProviderClass[] = [
   PlotRouter,
   PlantRouter,
   PlantAssistantRouter,
-  CommunityTopicRouter,
   BlogRouter,
   ShareRouter,
 ];

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlogBean } from '@/bean/blog_bean';
 import { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
 import { prepareBlogs } from '@/ui/blog/blog_item_rules';
+import { BlogPublishType } from '@/ui/blog/community/blog_publish_page_bean';
 import {
   shortTextOf,
   staggeredPlacement,
@@ -10,7 +11,6 @@ import {
   TopicFilter,
   titleStyleAt,
 } from '@/ui/blog/topic/topic_detail_presenter';
-import { BlogPublishType } from '@/ui/community/blog_publish_page_bean';
 import { recordRequests } from '@/ui/farm_skill/presenter_test_kit';
 
 const posts = (from: number, count: number) =>

@@ -9,11 +9,11 @@ import { RecordingVideoCompressor } from '@/platform/video_compressor';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { until } from '@/test/until';
-import { type BlogPublishPageBean, BlogPublishType } from '@/ui/community/blog_publish_page_bean';
-import { BlogPublishPresenter, type FeedUploader } from '@/ui/community/blog_publish_presenter';
+import { type BlogPublishPageBean, BlogPublishType } from '@/ui/blog/community/blog_publish_page_bean';
+import { BlogPublishPresenter, type FeedUploader } from '@/ui/blog/community/blog_publish_presenter';
 import { LoginUtils } from '@/util/login_utils';
 import { Toast } from '@/util/toast';
-import { accountByPhone } from '../../../fake-server/accounts';
+import { accountByPhone } from '../../../../fake-server/accounts';
 
 const GROWER = accountByPhone('13800000001');
 const MIB = 1_048_576;
