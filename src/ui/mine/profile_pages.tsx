@@ -3,7 +3,6 @@ import { usePageState } from '@/mvp/base_page_state';
 import { HttpUtil } from '@/net/http_util';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { useCloseWithTrue } from '@/ui/mine/close_with_true';
 import { showInfoNameDialog } from '@/ui/mine/info_dialogs';
 import styles from '@/ui/mine/mine.module.css';
 import {
@@ -21,6 +20,7 @@ import { showBottomDatePicker } from '@/widgets/bottom_picker';
 import { CircleImage } from '@/widgets/circle_image';
 import { showInfoGenderDialog } from '@/widgets/info_gender_dialog';
 import { ItemCell } from '@/widgets/item_cell';
+import { useCloseWithTrue } from '@/widgets/use_close_with_true';
 import { VHButton } from '@/widgets/vh_button';
 
 /** "/mine/userinfo": avatar, nickname, gender and birth date of the signed-in user. */
