@@ -4,6 +4,7 @@ import { WxPayOrder } from '@/bean/wx_pay_order';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import {
   onWeChatResponse,
+  WECHAT_MISSING,
   WeChatErrCode,
   type WeChatPayRequest,
   type WeChatResponse,
@@ -26,7 +27,7 @@ export const PayTexts = {
   success: '支付成功',
   failed: '支付失败',
   cancelled: '支付取消',
-  noWeChat: '请确认是否已安装微信',
+  noWeChat: WECHAT_MISSING,
   badOrder: '订单信息有误，无法支付',
   unconfirmed: '支付结果确认中，请稍后查看订单',
 } as const;
