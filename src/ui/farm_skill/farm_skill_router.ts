@@ -1,7 +1,7 @@
 import { createElement, lazy } from 'react';
-import { type AppRouter, firstParam } from '@/routers/app_router';
+import { type AppRouter, firstParam, routeId } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
-import { RouteRefusal, wholeNumber } from '@/ui/farm_skill/route_refusal';
+import { RouteRefusal } from '@/ui/farm_skill/route_refusal';
 
 const FarmRecordPublishPage = lazy(
   () => import('@/ui/farm_skill/farm_record/farm_record_publish/farm_record_publish_page'),
@@ -19,12 +19,6 @@ type Params = Parameters<typeof firstParam>[0];
 
 /** A route flag: true only for the text "true". */
 const flag = (params: Params, key: string) => firstParam(params, key) === 'true';
-
-/** A route id: a whole number, else none. */
-const wholeId = (params: Params, key: string) => {
-  const text = firstParam(params, key);
-  return text && /^[0-9]+$/.test(text) ? Number(text) : undefined;
-};
 
 /** The farm-skill section: farm records, the analyses of a greenhouse, the shell and the growth archive. */
 export class FarmSkillRouter implements IRouterProvider {
@@ -58,7 +52,7 @@ export class FarmSkillRouter implements IRouterProvider {
     );
     router.define('/farm/skill/coldStorage', (_context, params) =>
       createElement(ColdStoragePage, {
-        houseId: wholeId(params, 'houseId'),
+        houseId: routeId(firstParam(params, 'houseId')),
         houseName: firstParam(params, 'houseName') ?? '',
         picUrl: firstParam(params, 'picUrl') ?? '',
         isSelf: flag(params, 'isSelf'),
@@ -67,7 +61,7 @@ export class FarmSkillRouter implements IRouterProvider {
       }),
     );
     router.define(FarmSkillRouter.countAnalysis, (_context, params) => {
-      const houseId = wholeNumber(firstParam(params, 'houseId'));
+      const houseId = routeId(firstParam(params, 'houseId'));
       if (houseId === undefined)
         return createElement(RouteRefusal, { message: '温室信息有误，无法打开统计分析' });
       return createElement(HouseCountAnalysisPage, {
@@ -87,7 +81,7 @@ export class FarmSkillRouter implements IRouterProvider {
     });
     // A greenhouse id that is not a whole number opens the export without a greenhouse.
     router.define(FarmSkillRouter.growthArchiveExport, (_context, params) =>
-      createElement(ArchiveExportPage, { houseId: wholeNumber(firstParam(params, 'houseId')) }),
+      createElement(ArchiveExportPage, { houseId: routeId(firstParam(params, 'houseId')) }),
     );
     router.define(FarmSkillRouter.growthArchive, () => createElement(GrowthArchiveRoutePage));
   }
