@@ -46,6 +46,23 @@ describe('topic detail paging', () => {
     expect(pages()[2].query.sort).toBe(1);
   });
 
+  it('shows each filter loading until its own first page answers; an older refresh ends no newer one', async () => {
+    const { pages, presenter, model } = openTopic();
+    const loading = () => [model.isRefreshing(TopicFilter.hot), model.isRefreshing(TopicFilter.last)];
+    presenter.setFilter(TopicFilter.last);
+    expect(loading()).toEqual([true, true]);
+    pages()[1].request.onSuccessList?.(posts(200, 1));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loading()).toEqual([true, false]);
+    presenter.setFilter(TopicFilter.hot);
+    pages()[0].request.onSuccessList?.(posts(100, 1));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loading()).toEqual([true, false]);
+    pages()[2].request.onSuccessList?.(posts(300, 1));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loading()).toEqual([false, false]);
+  });
+
   it('keeps an answer in the list of the filter that asked for it', () => {
     const { pages, presenter, ids, model } = openTopic();
     presenter.setFilter(TopicFilter.last);
