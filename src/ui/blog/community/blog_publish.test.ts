@@ -240,6 +240,19 @@ describe('the upload chain', () => {
     expect(await h.requests('blog/content/v1/add')).toEqual([]);
   });
 
+  it('a failed thumbnail upload sends neither the video nor a create, and keeps the post', async () => {
+    await h.signIn(GROWER);
+    const doubles: Doubles = { uploads: [], failAt: 1, media: new RecordingVideoCompressor() };
+    const page = open(videoBean(), doubles);
+    page.presenter.text.text = '保留';
+    await page.presenter.checkVideoAndPublish();
+    await until(() => !page.presenter.publishing, 'the failed run');
+    expect(doubles.uploads).toEqual([]);
+    expect(await h.requests('blog/content/v1/add')).toEqual([]);
+    expect(page.presenter.text.text).toBe('保留');
+    expect(page.isOpen()).toBe(true);
+  });
+
   it('a refused create keeps everything, and the second try does not compress again', async () => {
     await h.signIn(GROWER);
     const doubles: Doubles = { uploads: [], media: new RecordingVideoCompressor() };
