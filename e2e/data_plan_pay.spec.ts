@@ -61,6 +61,7 @@ async function toPayment(app: AppDriver, page: Page, payAnswer: number) {
   await expect(pay.getByText('-￥10.0')).toBeVisible();
   await expect(pay.getByText('共优惠:￥10.0')).toBeVisible();
   await expect(pay.getByText('实付:￥75.9')).toBeVisible();
+  await expect(pay.getByText('收款方').locator('xpath=..')).toContainText('禾岚科技');
   await app.screenshot('data-plan-payment');
   return pay;
 }
@@ -80,6 +81,7 @@ test.describe('data-plan recharge and payment', () => {
       .poll(() => app.stack().then((s) => s.at(-1)?.split('?')[0]), { timeout: 10_000 })
       .toBe('/order/order_detail');
     await expect(app.topPage().getByText('实付:￥75.9')).toBeVisible();
+    await expect(app.topPage().getByText('商户全称：禾岚科技')).toBeVisible();
     const [body] = (await sentRequests(page, CREATE_PATH)).map((r) => r.body);
     expect(body).toEqual({
       terminalProdList: [

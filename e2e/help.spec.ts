@@ -67,7 +67,7 @@ test.describe('help centre', () => {
 
     // A browser has no WeChat: the chat button says so.
     await help.getByRole('button', { name: '联系售后客服' }).click();
-    await expect(page.getByText('请先安装微信')).toBeVisible();
+    await expect(page.getByText('请确认是否已安装微信')).toBeVisible();
 
     // The shortcut tile opens its topic.
     await scroll.evaluate((el) => el.scrollTo(0, 0));

@@ -27,7 +27,10 @@ test.describe('growth-model assistant', () => {
     const editor = app.topPage();
     await expect(editor.getByText('农事指导详情')).toBeVisible();
     await editor.getByText('农事类型').click();
-    await page.getByRole('dialog', { name: '选择农事类型' }).getByRole('button', { name: '授粉' }).click();
+    // The same type sheet as the farm records'.
+    const types = page.getByRole('dialog', { name: '选择农事类型' });
+    await expect(types.getByText('选择农事类型（单选）')).toBeVisible();
+    await types.getByRole('button', { name: '授粉' }).click();
     await expect(editor.getByText('授粉')).toBeVisible();
     await editor.getByRole('textbox', { name: '方案说明' }).fill('上午九点授粉');
     await editor.getByRole('button', { name: '添加图片' }).click();

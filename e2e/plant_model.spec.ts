@@ -83,6 +83,24 @@ test.describe('crop models', () => {
       .toContain('-2');
   });
 
+  test('cold-count mode: each greenhouse tab holds its accumulated-cold page', async ({
+    app,
+    page,
+  }, info) => {
+    await signIn(app, page, PARK_PHONE);
+    await app.push('/plant/cropModelMain?pageType=1');
+    const top = app.topPage();
+    await expect(top.getByRole('button', { name: /更换温室/ })).toBeVisible();
+    await expect(top.getByText('1号棚', { exact: true }).last()).toBeVisible();
+    await chooseHouse(app, page, '2号番茄棚', info.project.name === 'phone');
+    await expect(top.getByRole('button', { name: '最大温度' })).toHaveText('7.0℃');
+    await expect(top.getByText(/正在建设中/)).toHaveCount(0);
+    expect(
+      (await sentRequests(page, 'plant/cycle/v1/dormancyGet')).map((r) => r.query.get('houseId')),
+    ).toEqual(['1001', '1002']);
+    await app.screenshot('plant_cold_count');
+  });
+
   test('a planting that ended yesterday is finished with its yield, and the prompt does not come back', async ({
     app,
     page,

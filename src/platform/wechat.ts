@@ -100,7 +100,15 @@ export interface MiniProgramRequest {
   miniProgramType: number;
 }
 
-export const WECHAT_MISSING = '请先安装微信';
+/** What the app says wherever WeChat is needed and missing. */
+export const WECHAT_MISSING = '请确认是否已安装微信';
+
+/** How a share to WeChat went, as the app says it. */
+export const WeChatShareTexts = {
+  done: '分享成功',
+  cancelled: '已取消分享',
+  failed: '分享失败',
+} as const;
 
 /**
  * The stream of WeChat's responses for the whole run. It belongs to this module rather than to one

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppRouter, firstParam, type QueryParams } from '@/routers/app_router';
+import { AppRouter, firstParam, type QueryParams, routeId } from '@/routers/app_router';
 
 describe('AppRouter.parseQuery', () => {
   it.each([
@@ -75,4 +75,19 @@ describe('AppRouter.match', () => {
     expect(m?.definedPath).toBeNull();
     expect(m?.params).toEqual({ a: ['1'] });
   });
+});
+
+describe('routeId', () => {
+  it.each([
+    ['12', 12],
+    ['0', 0],
+    ['123456789012345', 123456789012345],
+    ['1234567890123456', undefined],
+    ['-3', undefined],
+    ['1.5', undefined],
+    [' 12', undefined],
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('%j is %j', (text, id) => expect(routeId(text)).toBe(id));
 });

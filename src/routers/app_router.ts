@@ -130,3 +130,8 @@ export class AppRouter {
 export function firstParam(params: QueryParams, name: string): string | undefined {
   return Object.hasOwn(params, name) ? params[name]?.[0] : undefined;
 }
+
+/** An id from a route or its arguments: digits only, at most 15 so that it stays exact; otherwise none. */
+export function routeId(text: string | null | undefined): number | undefined {
+  return text && /^\d{1,15}$/.test(text) ? Number(text) : undefined;
+}

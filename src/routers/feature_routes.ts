@@ -5,14 +5,12 @@ import { ActiveRouter } from '@/ui/active/active_router';
 import { BlogRouter } from '@/ui/blog/blog_router';
 import { ClimateControlRouter } from '@/ui/climate_control/climate_control_router';
 import { MasterRouter } from '@/ui/climate_control/master/master_router';
-import { CommunityTopicRouter } from '@/ui/community/community_topic_router';
 import { DemoRouter } from '@/ui/demo/demo_router';
 import { ChartRouter } from '@/ui/devices/chart/chart_router';
 import { ControlRouter } from '@/ui/devices/control/control_router';
 import { DeviceRouter } from '@/ui/devices/device_router';
 import { DeviceSetRouter } from '@/ui/devices/devicesSet/device_set_router';
 import { DormancyRouter } from '@/ui/dormancy/dormancy_router';
-import { FarmSkillAnalysisRouter } from '@/ui/farm_skill/farm_skill_analysis_router';
 import { FarmSkillRouter } from '@/ui/farm_skill/farm_skill_router';
 import { FarmTaskRouter } from '@/ui/farmTask/farm_task_router';
 import { HelpRouter } from '@/ui/help/help_router';
@@ -60,13 +58,11 @@ export const featureRouters: readonly RouterProviderClass[] = [
   MineRouter,
   FarmSkillRouter,
   DormancyRouter,
-  FarmSkillAnalysisRouter,
   ScreenRouter,
   SetHouseRouter,
   PlotRouter,
   PlantRouter,
   PlantAssistantRouter,
-  CommunityTopicRouter,
   BlogRouter,
   ShareRouter,
 ];

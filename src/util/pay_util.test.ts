@@ -218,3 +218,34 @@ describe('toWxPay and the answer of WeChat', () => {
     expect(toasts).toEqual(['订单信息有误，无法支付']);
   });
 });
+
+describe('a payment that WeChat never answers', () => {
+  it('stops counting as under way after one minute, and its late answer is still confirmed', async () => {
+    const { presenter } = payingPage();
+    wx.payAnswer = null;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await PayUtil.instance.toWxPay(order(), presenter);
+      expect(PayUtil.instance.isPaying).toBe(true);
+      vi.advanceTimersByTime(59_000);
+      expect(PayUtil.instance.isPaying).toBe(true);
+      vi.advanceTimersByTime(1_000);
+      expect(PayUtil.instance.isPaying).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+    await markPaid(90017);
+    wx.respond({ type: 'pay', errCode: 0, prepayId: 'wx-prepay-1' });
+    await vi.waitFor(() => expect(toasts).toEqual(['支付成功']));
+  });
+
+  it('stops counting as under way once the paying page shows again', async () => {
+    const { presenter } = payingPage();
+    wx.payAnswer = null;
+    await PayUtil.instance.toWxPay(order(), presenter);
+    void nav.pushPage('/cover', () => null);
+    expect(PayUtil.instance.isPaying).toBe(true);
+    nav.remove(nav.top!.context.id);
+    expect(PayUtil.instance.isPaying).toBe(false);
+  });
+});

@@ -4,6 +4,7 @@ import { WxPayOrder } from '@/bean/wx_pay_order';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import {
   onWeChatResponse,
+  WECHAT_MISSING,
   WeChatErrCode,
   type WeChatPayRequest,
   type WeChatResponse,
@@ -26,10 +27,16 @@ export const PayTexts = {
   success: '支付成功',
   failed: '支付失败',
   cancelled: '支付取消',
-  noWeChat: '请确认是否已安装微信',
+  noWeChat: WECHAT_MISSING,
   badOrder: '订单信息有误，无法支付',
   unconfirmed: '支付结果确认中，请稍后查看订单',
 } as const;
+
+/**
+ * How long a payment handed to WeChat counts as under way without WeChat's answer. Past it (or once
+ * the paying page shows again) another payment may start; a late answer is still heard.
+ */
+export const PAY_ANSWER_WAIT_MS = 60_000;
 
 /** A payment handed to WeChat whose answer has not come yet. */
 interface PendingPayment {
@@ -92,6 +99,7 @@ export class PayUtil {
 
   /** Drops the shared instance and its subscription, so that a test starts as a fresh run. */
   static resetForTest(): void {
+    PayUtil.current?.endWait?.();
     PayUtil.current?.unsubscribe();
     PayUtil.current = null;
   }
@@ -105,6 +113,8 @@ export class PayUtil {
   confirmDelaysMs: readonly number[] = [0, 1000, 2000, 3000];
 
   private pending: PendingPayment | null = null;
+  /** Ends the wait of the payment handed to WeChat: it no longer counts as under way. */
+  private endWait: (() => void) | null = null;
   /** The payment order being fetched, before WeChat has it. */
   private fetching = false;
   private readonly unsubscribe: () => void;
@@ -115,7 +125,7 @@ export class PayUtil {
 
   /** Whether a payment is under way: its order being fetched, or handed to WeChat without an answer yet. */
   get isPaying(): boolean {
-    return this.fetching || this.pending !== null;
+    return this.fetching || this.endWait !== null;
   }
 
   /** Fetches the order `orderId` (decimal text) that the server already created, and pays it. */
@@ -168,10 +178,13 @@ export class PayUtil {
       onPaySuccess: this.onPaySuccess,
     };
     const handed = this.pending;
+    this.waitForAnswer(presenter.view.context);
     // The call's own result says nothing about the payment; WeChat's response does. A payment that
     // never started gets no response, so it is no longer under way.
     const notStarted = () => {
-      if (this.pending === handed) this.pending = null;
+      if (this.pending !== handed) return;
+      this.pending = null;
+      this.endWait?.();
     };
     wechat()
       .pay(request)
@@ -184,12 +197,38 @@ export class PayUtil {
       });
   }
 
+  /**
+   * Counts the payment just handed to WeChat as under way until its answer, for at most
+   * `PAY_ANSWER_WAIT_MS`, and no longer once the paying page or the app shows again: a user back
+   * from WeChat without an answer can pay again.
+   */
+  private waitForAnswer(page: PageContext): void {
+    this.endWait?.();
+    const onDocument = () => {
+      if (document.visibilityState === 'visible') end();
+    };
+    const hasDocument = typeof document !== 'undefined';
+    const end = () => {
+      clearTimeout(timer);
+      offPage();
+      if (hasDocument) document.removeEventListener('visibilitychange', onDocument);
+      if (this.endWait === end) this.endWait = null;
+    };
+    const timer = setTimeout(end, PAY_ANSWER_WAIT_MS);
+    const offPage = page.onVisibilityChange((visible) => {
+      if (visible) end();
+    });
+    if (hasDocument) document.addEventListener('visibilitychange', onDocument);
+    this.endWait = end;
+  }
+
   private onResponse(response: WeChatResponse): void {
     if (response.type !== 'pay') return;
     const payment = this.pending;
     if (!payment) return;
     if (response.prepayId !== undefined && response.prepayId !== payment.prepayId) return;
     this.pending = null;
+    this.endWait?.();
     if (!payment.presenter.view.mounted) return;
     switch (response.errCode) {
       case WeChatErrCode.ok:

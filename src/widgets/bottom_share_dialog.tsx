@@ -1,7 +1,7 @@
 import '@/widgets/asset_drawings/share_drawings';
 import { useRef } from 'react';
 import { permissions } from '@/platform/permissions';
-import { wechat } from '@/platform/wechat';
+import { WECHAT_MISSING, wechat } from '@/platform/wechat';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
 import { TextStyles } from '@/res/text_styles';
@@ -16,7 +16,7 @@ import { inkStyles, useInkRipple } from '@/widgets/ink_ripple';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 
-export const NO_WECHAT = '请确认是否已安装微信';
+export const NO_WECHAT = WECHAT_MISSING;
 
 export interface BottomShareOptions {
   /** Share to a friend's chat; needed when that choice shows. */

@@ -1,59 +1,59 @@
-import { useRef, useState } from 'react';
-import type { PageContext } from '@/routers/page_context';
-import { closeDialog, showCenterDialog } from '@/util/dialog_util';
-import { DialogButtons, DialogLine } from '@/widgets/base_dialog';
+import { useState } from 'react';
+import { Dimens } from '@/res/dimens';
+import { Gaps } from '@/res/gaps';
+import { type PageContext, usePageContext } from '@/routers/page_context';
+import { closeDialog, showModalDialog } from '@/util/dialog_util';
+import { BaseDialog, RIGHT_BUTTON } from '@/widgets/base_dialog';
 import styles from '@/widgets/info_gender_dialog.module.css';
 
 export const GENDER_LABELS = ['男', '女'] as const;
 
 export interface InfoGenderDialogProps {
-  context: PageContext;
-  /** The item chosen on opening: 0 "男", 1 "女". */
+  /** The row chosen on opening: 0 "男", 1 "女". */
   initIndex: number;
   /** Called with the chosen index and its label once the dialog has closed. */
   onConfirm: (index: number, label: string) => void;
 }
 
-/** The choice of gender: "男" or "女", the chosen one in the theme colour. */
-export function InfoGenderDialog({ context, initIndex, onConfirm }: InfoGenderDialogProps) {
-  const [index, setIndex] = useState(initIndex === 1 ? 1 : 0);
-  const closed = useRef(false);
-  const close = (then?: () => void) => {
-    if (closed.current) return;
-    closed.current = true;
-    void closeDialog(context).then(() => then?.());
-  };
+/** The choice of gender in the standard dialog frame: rows "男" and "女", the chosen one in the theme colour. */
+export function InfoGenderDialog({ initIndex, onConfirm }: InfoGenderDialogProps) {
+  const context = usePageContext();
+  const [chosen, setChosen] = useState(initIndex);
+  const row = (i: number) => (
+    <button
+      type="button"
+      aria-pressed={i === chosen}
+      className={`${styles.item} ${i === chosen ? styles.chosen : ''}`}
+      style={{ height: Dimens.dp40 }}
+      onClick={() => setChosen(i)}
+    >
+      {GENDER_LABELS[i]}
+    </button>
+  );
   return (
-    <div className={styles.box} role="dialog" aria-label="选择性别">
-      <div className={styles.title}>选择性别</div>
-      {GENDER_LABELS.map((label, i) => (
-        <button
-          key={label}
-          type="button"
-          aria-pressed={i === index}
-          className={`${styles.item} ${i === index ? styles.chosen : ''}`}
-          onClick={() => setIndex(i)}
-        >
-          {label}
-        </button>
-      ))}
-      <DialogLine />
-      <DialogButtons
-        rightTxt="确定"
-        onLeft={() => close()}
-        onRight={() => close(() => onConfirm(index, GENDER_LABELS[index]))}
-      />
-    </div>
+    <BaseDialog
+      title="选择性别"
+      rightTxt="确定"
+      onPressed={(button) =>
+        button === RIGHT_BUTTON
+          ? void closeDialog(context).then(() => onConfirm(chosen, GENDER_LABELS[chosen] ?? ''))
+          : void closeDialog(context)
+      }
+    >
+      <div style={{ padding: `${Dimens.dp10}px ${Dimens.dp12}px 0` }}>
+        {row(0)}
+        {Gaps.line}
+        {row(1)}
+      </div>
+    </BaseDialog>
   );
 }
 
-/** Opens the gender dialog; a tap outside closes it without a choice. */
+/** Opens the gender dialog; "确定" hands the chosen index and its label back, cancel nothing. */
 export function showInfoGenderDialog(
   context: PageContext,
   initIndex: number,
   onConfirm: (index: number, label: string) => void,
 ): void {
-  showCenterDialog(context, (dialog) => (
-    <InfoGenderDialog context={dialog} initIndex={initIndex} onConfirm={onConfirm} />
-  ));
+  showModalDialog(context, () => <InfoGenderDialog initIndex={initIndex} onConfirm={onConfirm} />);
 }

@@ -98,7 +98,7 @@ describe('sharing the campaign page', () => {
     ['the user cancels in WeChat', WeChatErrCode.cancelled, true, ['已取消分享']],
     ['WeChat answers a failure', WeChatErrCode.failed, true, ['分享失败']],
     ['WeChat never answers', null, true, []],
-    ['WeChat is missing', WeChatErrCode.ok, false, ['请先安装微信']],
+    ['WeChat is missing', WeChatErrCode.ok, false, ['请确认是否已安装微信']],
   ])('%s', async (_name, answer, installed, expected) => {
     const wx = new RecordingWeChat(installed);
     wx.shareAnswer = answer;

@@ -4,6 +4,7 @@ import {
   type ShareWebPageRequest,
   WeChatErrCode,
   WeChatScene,
+  WeChatShareTexts,
   wechat,
 } from '@/platform/wechat';
 import type { PageContext } from '@/routers/page_context';
@@ -17,9 +18,7 @@ export const ActivityShareTexts = {
   noCity: '缺少城市信息，暂时无法分享',
   notSignedIn: '请先登录后再分享',
   noPage: '活动页面地址无效，暂时无法分享',
-  done: '分享成功',
-  cancelled: '已取消分享',
-  failed: '分享失败',
+  ...WeChatShareTexts,
 } as const;
 
 /** The campaign picture in the public bucket that the shared card shows. */

@@ -9,7 +9,7 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import { BlogBrowseCountUtil } from '@/ui/blog/blog_browse_count_util';
 import { prepareBlogs } from '@/ui/blog/blog_item_rules';
 import styles from '@/ui/blog/blog_list_page.module.css';
-import { BlogListPresenter } from '@/ui/blog/blog_list_presenter';
+import { BLOG_LIST_PAGE, BlogListPresenter } from '@/ui/blog/blog_list_presenter';
 import { BlogRouter } from '@/ui/blog/blog_router';
 import { showImagePicker } from '@/ui/blog/widgets/blog_bottom_picker';
 import { openFeedLink } from '@/ui/blog/widgets/blog_item_widget';
@@ -126,7 +126,7 @@ function Skeleton() {
 
 /** "/blog/blogList": the community feed's newest posts under its topic bar. */
 export default function BlogListPage() {
-  const state = usePageState('BlogListPage', () => new BlogListPresenter());
+  const state = usePageState(BLOG_LIST_PAGE, () => new BlogListPresenter());
   const { presenter, context } = state;
   const [prepare] = useState(() => pictureViewFor(context));
   presenter.prepareWith((list: BlogBean[]) => prepareBlogs(list, prepare));
@@ -139,6 +139,7 @@ export default function BlogListPage() {
   const inView = useInView(scroll, shown);
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(restTimer.current), []);
+  useEffect(() => presenter.watchMainFrame(), [presenter]);
 
   const open = (location: string) => {
     presenter.pauseAllVideo();

@@ -2,6 +2,8 @@ import { BlogBean } from '@/bean/blog_bean';
 import { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
+import { analytics } from '@/platform/analytics';
+import { AppState } from '@/provider/app_state';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { BlogBrowseCountUtil } from '@/ui/blog/blog_browse_count_util';
 import { LikeToggle, likeRequest } from '@/ui/blog/blog_item_rules';
@@ -14,6 +16,9 @@ export const REFRESH_DELAY_MS = 1200;
 export const MAX_TOPICS = 6;
 
 /** The post list's model. */
+/** The post list's name in page-view analytics. */
+export const BLOG_LIST_PAGE = 'BlogListPage';
+
 export class BlogListProvider extends BaseChangeNotifier {
   readonly posts = new PagedList<BlogBean>({ pageSize: PAGE_SIZE, moreAfterShortRefresh: true });
   topicList: BlogTopicListBean[] = [];
@@ -141,5 +146,20 @@ export class BlogListPresenter extends BasePagePresenter<IMvpView> {
   /** A scroll came to rest: report the posts seen. */
   onScrollEnd(): void {
     BlogBrowseCountUtil.addBCOfList(this, BlogBrowseCountUtil.getParams());
+  }
+
+  /**
+   * Follows the main frame's pages: on page 1 (the feed) the page's start is reported; on any other
+   * its end, and its videos pause. Returns the way to stop.
+   */
+  watchMainFrame(): () => void {
+    return AppState.appInfoProvider.getController().watch((page) => {
+      if (page === 1) {
+        analytics().onPageStart(BLOG_LIST_PAGE);
+        return;
+      }
+      analytics().onPageEnd(BLOG_LIST_PAGE);
+      this.pauseAllVideo();
+    });
   }
 }

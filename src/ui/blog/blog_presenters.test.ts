@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlogBean } from '@/bean/blog_bean';
 import { BlogCommentBean } from '@/bean/blog_comment_bean';
 import { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
+import { DevLogAnalytics, RecordingAnalytics, setAnalytics } from '@/platform/analytics';
+import { AppState } from '@/provider/app_state';
 import { holdRequests } from '@/test/presenter_harness';
 import { BlogBrowseCountUtil } from '@/ui/blog/blog_browse_count_util';
 import { BlogListPresenter } from '@/ui/blog/blog_list_presenter';
@@ -43,6 +45,33 @@ function openList() {
 }
 
 describe('the post list', () => {
+  it('follows the main frame: page 1 reports its start, another page its end and pauses the videos', async () => {
+    const record = new RecordingAnalytics();
+    setAnalytics(record);
+    const { presenter, pages, list } = openList();
+    pages()[0].request.onSuccessList?.([
+      BlogBean.fromJson({ blogId: 1, type: 3 }),
+      BlogBean.fromJson({ blogId: 2, type: 1 }),
+    ]);
+    await vi.advanceTimersByTimeAsync(0);
+    const stop = presenter.watchMainFrame();
+    const controller = AppState.appInfoProvider.getController();
+    try {
+      controller.jumpToPage(1);
+      expect(list().map((b) => b.isVideoPaused === true)).toEqual([false, false]);
+      controller.jumpToPage(2);
+      expect(record.reports).toEqual(['start:BlogListPage', 'end:BlogListPage']);
+      expect(list().map((b) => b.isVideoPaused === true)).toEqual([true, false]);
+      stop();
+      controller.jumpToPage(1);
+      expect(record.reports).toHaveLength(2);
+    } finally {
+      stop();
+      controller.jumpToPage(0);
+      setAnalytics(new DevLogAnalytics());
+    }
+  });
+
   it('caps the topic bar at 6 and pages on after a short page 1 until an empty page', async () => {
     const { model, last, pages, presenter, list } = openList();
     last('blog/topic/v1/queryList')?.request.onSuccessList?.(

@@ -49,7 +49,8 @@ describe('coupon taps', () => {
   ])('tab %i, %j → %s; a result reloads the three lists %i times', (tab, json, outcome, reloads) => {
     const toasts: string[] = [];
     vi.spyOn(Toast, 'show').mockImplementation((t: string) => void toasts.push(t));
-    vi.spyOn(NavigatorUtils, 'saysNotBuilt').mockReturnValue(false);
+    // Its pages are part of the app: a tap opens them without asking whether they are built.
+    vi.spyOn(NavigatorUtils, 'saysNotBuilt').mockReturnValue(true);
     const opened: string[] = [];
     vi.spyOn(NavigatorUtils, 'pushResult').mockImplementation((_c, path, callback) => {
       opened.push(path);

@@ -52,8 +52,6 @@ export class CouponPresenter extends BasePagePresenter<IMvpView> {
     if (tap.kind === 'toast') Toast.show(tap.text);
     if (tap.kind !== 'open') return;
     const { context } = this.view;
-    const path = tap.route.split('?')[0];
-    if (NavigatorUtils.saysNotBuilt(context, path)) return;
     NavigatorUtils.pushResult(context, tap.route, () => {
       for (let i = 0; i < tap.reload; i++) void this.refresh();
     });

@@ -1,12 +1,11 @@
 import '@/ui/farm_skill/farm_skill_drawings';
 import { TabBar } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
-import { FirstMenuNaviBean, SecondNaviMenuBean } from '@/bean/first_menu_navi_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useAppInfo } from '@/provider/app_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
-import { NaviConfigUtil } from '@/responsive/navi_config_util';
+import LightStoragePage from '@/ui/farm_skill/condition_storage/light_storage_page';
 import { CountAnalysisPage } from '@/ui/farm_skill/count_analysis/count_analysis_page';
 import styles from '@/ui/farm_skill/farm_skill.module.css';
 import {
@@ -36,16 +35,6 @@ export function coldLocation(houseId: number | undefined, houseName: string, pic
   if (houseId !== undefined) query.set('houseId', String(houseId));
   if (picUrl) query.set('picUrl', picUrl);
   return `/farm/skill/coldStorage?${query}`;
-}
-
-/** The accumulated-light page as the plant menu gives it ("router://plant/lightCapacity"). */
-function LightPage() {
-  const [page] = useState<ReactNode>(() => {
-    const second = new SecondNaviMenuBean({ menuUrl: 'router://plant/lightCapacity' });
-    NaviConfigUtil.mapNavi([new FirstMenuNaviBean({ menuUrl: 'router://plant', secondMenuList: [second] })]);
-    return second.page;
-  });
-  return <>{page}</>;
 }
 
 /** The notice for growers without a greenhouse whose crop follows a stage model. */
@@ -108,14 +97,18 @@ export function plantStageTab(p: FarmSkillMainProvider): ReactNode {
   );
 }
 
-function tabPage(hasPlantStage: boolean, index: number, p: FarmSkillMainProvider): ReactNode {
+/** The page of bottom tab `index`. */
+export function tabPage(hasPlantStage: boolean, index: number, p: FarmSkillMainProvider): ReactNode {
   const own = p.houseList;
   if (hasPlantStage) {
     if (index === 3) return plantStageTab(p);
     if (own.length === 0) return NO_HOUSE;
     if (index === 0)
       return <RoutedPageView location={coldLocation(p.houseId, p.houseName ?? '', p.picUrl ?? '')} />;
-    if (index === 1) return <LightPage />;
+    if (index === 1)
+      return (
+        <LightStoragePage houseId={p.houseId} houseName={p.houseName ?? ''} picUrl={p.picUrl ?? ''} isSelf />
+      );
     return <CountAnalysisPage />;
   }
   if (index === 0)

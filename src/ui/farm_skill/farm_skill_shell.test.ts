@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { AppRouter } from '@/routers/app_router';
 import { heldPresenterRun } from '@/test/presenter_harness';
-import { FarmSkillAnalysisRouter } from '@/ui/farm_skill/farm_skill_analysis_router';
-import { PlantStageEmptyWidget, plantStageTab } from '@/ui/farm_skill/farm_skill_main_page';
+import LightStoragePage from '@/ui/farm_skill/condition_storage/light_storage_page';
+import { PlantStageEmptyWidget, plantStageTab, tabPage } from '@/ui/farm_skill/farm_skill_main_page';
 import {
   BOTTOM_BARS,
   BOTTOM_BARS_2,
@@ -12,12 +12,13 @@ import {
   FarmSkillMainProvider,
   getIndex,
 } from '@/ui/farm_skill/farm_skill_main_presenter';
+import { FarmSkillRouter } from '@/ui/farm_skill/farm_skill_router';
 import { PlantStagePage } from '@/ui/farm_skill/plant_stage/plant_stage_page';
 import { RouteRefusal } from '@/ui/farm_skill/route_refusal';
 
 describe('the farm-skill routes', () => {
   const router = new AppRouter();
-  new FarmSkillAnalysisRouter().initRouter(router);
+  new FarmSkillRouter().initRouter(router);
   const build = (location: string) => {
     const found = router.match(location);
     if (found?.definedPath === null || !found) throw new Error(`no route ${location}`);
@@ -40,12 +41,25 @@ describe('the farm-skill routes', () => {
     ['/farm/growth_archive_export', { houseId: undefined }],
     ['/farm/growthArchive?houseId=3', {}],
     ['/farm/skill/countAnalysis?houseId=5', { houseId: 5, houseName: '' }],
+    [
+      '/farm/skill/coldStorage?houseId=1002&houseName=2%E5%8F%B7&picUrl=h%2F2.png&isSelf=true',
+      {
+        houseId: 1002,
+        houseName: '2号',
+        picUrl: 'h/2.png',
+        isSelf: true,
+        showTitle: false,
+        showChangeHouse: false,
+      },
+    ],
   ])('%s opens its page with %j', (location, props) => expect(build(location).props).toEqual(props));
 
   it.each([
     '/farm/farm_skill_main',
     '/farm/farm_skill_main?hasPlantStage=true',
     '/farm/skill/countAnalysis?houseId=a',
+    '/farm/skill/countAnalysis?houseId=-3',
+    '/farm/skill/countAnalysis?houseId=1234567890123456',
   ])('%s opens nothing and says why', (location) => expect(build(location).type).toBe(RouteRefusal));
 });
 
@@ -66,6 +80,19 @@ describe('the farm-skill shell', () => {
   const h = heldPresenterRun('farm-skill', '/farm/test');
   const house = (houseId: number, belongSelf: boolean | undefined, hasPlantStage: boolean) =>
     FarmRecordHouseBean.fromJson({ houseId, houseName: `${houseId}号棚`, belongSelf, hasPlantStage });
+
+  it('the light tab shows the accumulated light of the current greenhouse, with its name and picture', () => {
+    const p = new FarmSkillMainProvider();
+    p.setHouseList(
+      [FarmRecordHouseBean.fromJson({ houseId: 1001, houseName: '1号棚', belongSelf: true })],
+      '',
+    );
+    p.setHouse(1002, '2号棚', 'h/2.png');
+    const page = tabPage(true, 1, p);
+    if (!isValidElement(page)) throw new Error('no page');
+    expect(page.type).toBe(LightStoragePage);
+    expect(page.props).toEqual({ houseId: 1002, houseName: '2号棚', picUrl: 'h/2.png', isSelf: true });
+  });
 
   it('keeps own greenhouses only, and marks the changed plant-stage greenhouse', () => {
     const presenter = h.open(

@@ -12,8 +12,3 @@ export function RouteRefusal({ message }: { message: string }) {
   }, [context, message]);
   return null;
 }
-
-/** A whole number from a route query ("12", "-3"); undefined for anything else. */
-export function wholeNumber(text: string | undefined): number | undefined {
-  return text !== undefined && /^-?\d{1,9}$/.test(text) ? Number(text) : undefined;
-}

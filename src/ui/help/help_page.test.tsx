@@ -124,10 +124,10 @@ describe('HelpPage contacts', () => {
     showHelp(false);
     fireEvent.click(screen.getByRole('button', { name: '联系售后客服' }));
     expect(chat.serviceChats).toEqual([{ corpId: Settings.wecomCorpId, url: Settings.wecomServiceUrl }]);
-    expect(screen.queryByText('请先安装微信')).toBeNull();
+    expect(screen.queryByText('请确认是否已安装微信')).toBeNull();
 
     chat.installed = false;
     fireEvent.click(screen.getByRole('button', { name: '联系售后客服' }));
-    expect(await screen.findByText('请先安装微信')).toBeTruthy();
+    expect(await screen.findByText('请确认是否已安装微信')).toBeTruthy();
   });
 });

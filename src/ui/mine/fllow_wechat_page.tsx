@@ -24,8 +24,7 @@ export function FllowWechatPage() {
   const [tab, setTab] = useState(0);
   const steps = tab === 0 ? ANDROID_STEPS : IOS_STEPS;
   const openVideo = () => {
-    const path = followVideoRoute();
-    if (!NavigatorUtils.saysNotBuilt(context, path)) void NavigatorUtils.push(context, path);
+    void NavigatorUtils.push(context, followVideoRoute());
   };
   return (
     <div className={styles.page} data-testid="fllow-wechat-page">

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GENDERS, InfoGenderDialog, InfoNameDialog } from '@/ui/mine/info_dialogs';
+import { InfoNameDialog } from '@/ui/mine/info_dialogs';
 import { releasePages, renderAsPage } from '@/ui/scan/scan_test_kit';
 import { Toast } from '@/util/toast';
 
@@ -45,29 +45,5 @@ describe('the nickname dialog', () => {
     await waitFor(() => expect(onConfirm).toHaveBeenCalledWith('张三12'));
     expect(context.mounted).toBe(false);
     expect(toasts).toEqual([]);
-  });
-});
-
-describe('the gender dialog', () => {
-  it('a tap only selects; "确定" reports the row', async () => {
-    const onConfirm = vi.fn();
-    renderAsPage(<InfoGenderDialog index={0} onConfirm={onConfirm} />);
-    const female = screen.getByRole('button', { name: GENDERS[1] });
-    fireEvent.click(female);
-    expect(female.getAttribute('aria-pressed')).toBe('true');
-    expect(onConfirm).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    await waitFor(() => expect(onConfirm).toHaveBeenCalledWith(1, '女'));
-  });
-
-  it('cancel after a tap closes and reports nothing', async () => {
-    const onConfirm = vi.fn();
-    const { context } = renderAsPage(<InfoGenderDialog index={1} onConfirm={onConfirm} />);
-    fireEvent.click(screen.getByRole('button', { name: GENDERS[0] }));
-    fireEvent.click(screen.getByRole('button', { name: '取消' }));
-    await waitFor(() => expect(context.mounted).toBe(false));
-    // A confirm would have called back once the close had settled.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(onConfirm).not.toHaveBeenCalled();
   });
 });

@@ -29,12 +29,10 @@ export interface MineBodyProps {
   provider: MineProvider;
 }
 
-/** Opens `path` when its page is built; otherwise says it is not built yet. */
+/** Opens the page of `path`. */
 function useOpen() {
   const context = usePageContext();
-  return (path: string) => {
-    if (!NavigatorUtils.saysNotBuilt(context, path)) void NavigatorUtils.push(context, path);
-  };
+  return (path: string) => void NavigatorUtils.push(context, path);
 }
 
 function Avatar({ headPic }: { headPic: string }) {
@@ -126,7 +124,6 @@ export function CustomMineBody({ presenter, provider }: MineBodyProps) {
   const needUpdate = useUpdateInfo().versionInfo.needUpdate === true;
   const flags = provider.advanceFunction;
   const reloadOnTrue = (path: string) => () => {
-    if (NavigatorUtils.saysNotBuilt(context, path)) return;
     NavigatorUtils.pushResult(context, path, (result) => {
       if (result === true) presenter.getUserInfo();
     });

@@ -12,7 +12,6 @@ import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import type { PageContext } from '@/routers/page_context';
 import { until } from '@/test/until';
-import { GENDERS } from '@/ui/mine/info_dialogs';
 import { parkRestrictedParts } from '@/ui/mine/mine_bodies';
 import { MineRouter, MissingValuePage } from '@/ui/mine/mine_router';
 import { feedbackPath } from '@/ui/mine/mine_settings';
@@ -21,6 +20,7 @@ import { hasParkHelp, MinePresenter, PROFILE_NOT_LOADED } from '@/ui/mine/profil
 import { JPushUtil } from '@/util/jpush_util';
 import { LoginUtils } from '@/util/login_utils';
 import { Toast } from '@/util/toast';
+import { GENDER_LABELS as GENDERS } from '@/widgets/info_gender_dialog';
 import { ACCOUNTS } from '../../../fake-server/accounts';
 
 const tips = vi.hoisted(() => ({

@@ -1,9 +1,11 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AdvanceFunctionBean } from '@/bean/advance_function_bean';
 import { UserInfoBean } from '@/bean/user_info_bean';
 import { AppState } from '@/provider/app_state';
+import { NavigatorUtils } from '@/routers/navigator_utils';
 import { onPage } from '@/test/navigator_harness';
+import { FllowWechatPage, followVideoRoute } from '@/ui/mine/fllow_wechat_page';
 import MinePage from '@/ui/mine/mine_page';
 import { MinePresenter } from '@/ui/mine/profile_presenters';
 import { assetImageUrl } from '@/widgets/load_asset_image_table';
@@ -94,4 +96,31 @@ describe('MinePage', () => {
       expect(within(mine).queryByTestId('msg-badge')).toBeNull();
     },
   );
+});
+
+describe('links to pages of the app', () => {
+  function recordOpened() {
+    // Were the not-built check asked, it would refuse.
+    vi.spyOn(NavigatorUtils, 'saysNotBuilt').mockReturnValue(true);
+    const opened: string[] = [];
+    vi.spyOn(NavigatorUtils, 'push').mockImplementation(async (_c, path) => void opened.push(path));
+    vi.spyOn(NavigatorUtils, 'pushResult').mockImplementation((_c, path) => void opened.push(path));
+    return opened;
+  }
+
+  it('the Me tab opens them without asking whether they are built', () => {
+    const opened = recordOpened();
+    showMine(true);
+    fireEvent.click(screen.getByRole('button', { name: /紧急联系人/ }));
+    fireEvent.click(screen.getByRole('button', { name: /我的订单/ }));
+    expect(opened).toEqual(['/mine/urgent', '/order/order_list']);
+  });
+
+  it('the follow page opens its video the same way', () => {
+    const opened = recordOpened();
+    const { nav } = onPage();
+    act(() => void nav.pushPage('/msg/fllow_wechat', () => <FllowWechatPage />));
+    fireEvent.click(screen.getByRole('button', { name: '播放视频' }));
+    expect(opened).toEqual([followVideoRoute()]);
+  });
 });

@@ -264,6 +264,8 @@ describe('share lists and one account', () => {
     await until(() => toasts.filter((t) => t === '无共享关系').length === 2, 'the refusals');
     expect(provider.houseList).toEqual([]);
     expect(provider.account?.nickName).toBe('王');
+    // An empty first load is no emptied list: no tip asks to close the page.
+    expect(nav.entries.map((e) => e.kind)).not.toContain('dialog');
   });
 });
 

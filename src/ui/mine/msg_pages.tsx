@@ -5,7 +5,7 @@ import type { MsgWarnBean } from '@/bean/msg_warn_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { useCloseWithTrue } from '@/ui/mine/close_with_true';
+import { useCloseWithTrue } from '@/widgets/use_close_with_true';
 import '@/ui/mine/mine_drawings';
 import styles from '@/ui/mine/msg.module.css';
 import { MSG_READ, MsgCenterProvider, MsgListProvider } from '@/ui/mine/msg_models';

@@ -3,8 +3,7 @@ import { usePageState } from '@/mvp/base_page_state';
 import { HttpUtil } from '@/net/http_util';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { useCloseWithTrue } from '@/ui/mine/close_with_true';
-import { showInfoGenderDialog, showInfoNameDialog } from '@/ui/mine/info_dialogs';
+import { showInfoNameDialog } from '@/ui/mine/info_dialogs';
 import styles from '@/ui/mine/mine.module.css';
 import {
   genderIndex,
@@ -19,7 +18,9 @@ import { AppTitleBar } from '@/widgets/app_title_bar';
 import { BottomPhotoSelector } from '@/widgets/bottom_photo_selector';
 import { showBottomDatePicker } from '@/widgets/bottom_picker';
 import { CircleImage } from '@/widgets/circle_image';
+import { showInfoGenderDialog } from '@/widgets/info_gender_dialog';
 import { ItemCell } from '@/widgets/item_cell';
+import { useCloseWithTrue } from '@/widgets/use_close_with_true';
 import { VHButton } from '@/widgets/vh_button';
 
 /** "/mine/userinfo": avatar, nickname, gender and birth date of the signed-in user. */

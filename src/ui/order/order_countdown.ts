@@ -1,5 +1,6 @@
-/** China keeps UTC+8 all year round; the server's date texts without a zone are China time. */
-const CHINA_OFFSET_MS = 8 * 60 * 60 * 1000;
+import { CHINA_OFFSET_MS } from '@/util/china_day';
+
+// The server's date texts without a zone are China time.
 
 const DEADLINE =
   /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}:?\d{2})?$/;

@@ -29,40 +29,38 @@ export function OrderItemWidget({ order, onPay, onOpen, onDelete }: OrderItemPro
   const state = orderRowStateOf(order.payStatus);
   const devices = devicesOf(order);
   const [menu, setMenu] = useState(false);
+  // The card is a region: its summary is the control that opens the order, beside its own actions.
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      aria-label={`订单 ${order.createDate ?? ''}`}
-      onClick={onOpen}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onOpen();
-      }}
-    >
-      <div className={styles.head}>
-        <span className={styles.date}>{order.createDate ?? ''}</span>
-        <span style={{ color: state.color }}>{state.text}</span>
-      </div>
+    <article className={styles.card} aria-label={`订单 ${order.createDate ?? ''}`}>
+      <button
+        type="button"
+        className={styles.open}
+        aria-label={`订单 ${order.createDate ?? ''}`}
+        onClick={onOpen}
+      >
+        <span className={styles.head}>
+          <span className={styles.date}>{order.createDate ?? ''}</span>
+          <span style={{ color: state.color }}>{state.text}</span>
+        </span>
+        <span className={styles.divider} />
+        <span className={styles.strip}>
+          {devices.map((d, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a device may be listed twice
+            <span className={styles.chip} key={`${d.deviceNum}-${i}`}>
+              <span className={styles.chipName}>设备名: {d.terminalName ?? ''}</span>
+              <span className={styles.chipNum}>{d.deviceNum ?? ''}</span>
+            </span>
+          ))}
+        </span>
+        <span className={styles.line}>
+          设备总数：<span className={styles.red}>{devices.length}个</span>
+        </span>
+        <span className={styles.line}>
+          套餐名称：<span className={styles.red}>流量充值</span>
+        </span>
+      </button>
       <div className={styles.divider} />
-      <div className={styles.strip}>
-        {devices.map((d, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a device may be listed twice
-          <div className={styles.chip} key={`${d.deviceNum}-${i}`}>
-            <span className={styles.chipName}>设备名: {d.terminalName ?? ''}</span>
-            <span className={styles.chipNum}>{d.deviceNum ?? ''}</span>
-          </div>
-        ))}
-      </div>
-      <div className={styles.line}>
-        设备总数：<span className={styles.red}>{devices.length}个</span>
-      </div>
-      <div className={styles.line}>
-        套餐名称：<span className={styles.red}>流量充值</span>
-      </div>
-      <div className={styles.divider} />
-      <div className={styles.bottom} onClick={(e) => e.stopPropagation()}>
+      <div className={styles.bottom}>
         {state.canDelete && (
           <Popover.Menu
             visible={menu}
@@ -85,7 +83,7 @@ export function OrderItemWidget({ order, onPay, onOpen, onDelete }: OrderItemPro
           <VHButton text="去支付" width={48} height={24} fontSize={10} onPressed={onPay} />
         )}
       </div>
-    </div>
+    </article>
   );
 }
 

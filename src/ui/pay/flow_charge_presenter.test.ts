@@ -13,13 +13,13 @@ import { Toast } from '@/util/toast';
 afterEach(() => vi.restoreAllMocks());
 
 describe('expiryOf', () => {
-  const today = dayjs('2026-12-27T09:00:00');
+  const today = new Date('2026-12-27T09:00:00+08:00');
   it.each([
     [60, '60天后到期', '#FF814A'],
     [61, '流量到期日：2027-02-26', 'var(--primary-color)'],
     [
       9998,
-      `流量到期日：${today.startOf('day').add(9998, 'day').format('YYYY-MM-DD')}`,
+      `流量到期日：${dayjs('2026-12-27').add(9998, 'day').format('YYYY-MM-DD')}`,
       'var(--primary-color)',
     ],
     [9999, '终身', 'var(--primary-color)'],
@@ -27,6 +27,19 @@ describe('expiryOf', () => {
     [-3, '已过期3天', '#FF4759'],
   ])('%s days left: %s', (days, text, colour) => {
     expect(expiryOf(days, today)).toMatchObject({ text, colour });
+  });
+
+  it('counts from the China day, whatever zone the phone is set to', () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'America/Los_Angeles';
+    try {
+      // 20:00 on 27 December in Los Angeles is noon on the 28th in China.
+      const now = new Date('2026-12-28T04:00:00Z');
+      expect(new Date(now).getDate()).toBe(27);
+      expect(expiryOf(61, now).text).toBe('流量到期日：2027-02-27');
+    } finally {
+      process.env.TZ = zone;
+    }
   });
 
   it('shows no tag without a number of days, and short numbers as they are', () => {

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import type { ChargeDeviceBean } from '@/bean/charge_device_bean';
 import { ChargeDeviceListBean } from '@/bean/charge_device_list_bean';
 import { ChargePriceBean } from '@/bean/charge_price_bean';
@@ -14,6 +13,7 @@ import {
   roundMoney,
 } from '@/ui/pay/pay_confirm_logic';
 import { showChargeSelectDialog } from '@/ui/pay/pay_dialogs';
+import { chinaDateAfter } from '@/util/china_day';
 import { Toast } from '@/util/toast';
 
 export const DEVICE_LIST_PATH = 'product/bill/device/v1/list';
@@ -24,12 +24,12 @@ export const ORDER_DETAIL_ROUTE = '/order/order_detail';
 
 const PRIMARY_COLOUR = 'var(--primary-color)';
 
-/** The expiry tag of a plan with `remainDay` days left; `today` is the first day counted. */
-export function expiryOf(remainDay: number | undefined, today = dayjs()) {
+/** The expiry tag of a plan with `remainDay` days left, counted from the China day of `now`. */
+export function expiryOf(remainDay: number | undefined, now: Date | number = Date.now()) {
   if (remainDay === undefined) return { text: '', colour: '', background: '' };
   if (remainDay >= 9999) return { text: '终身', colour: PRIMARY_COLOUR, background: 'primary' };
   if (remainDay > 60) {
-    const date = today.startOf('day').add(remainDay, 'day').format('YYYY-MM-DD');
+    const date = chinaDateAfter(remainDay, now);
     return { text: `流量到期日：${date}`, colour: PRIMARY_COLOUR, background: 'primary' };
   }
   if (remainDay > 0)
@@ -97,7 +97,7 @@ export class FlowChargePresenter extends BasePagePresenter<IMvpView> {
   }
 
   _mapHouseList(list: ChargeDeviceListBean[]): void {
-    const today = dayjs();
+    const now = Date.now();
     for (const house of list) {
       for (const device of devicesOf(house)) {
         device.priceBean = ChargePriceBean.fromJson({
@@ -107,7 +107,7 @@ export class FlowChargePresenter extends BasePagePresenter<IMvpView> {
           productOriginalPrice: device.productOriginalPrice,
           duration: device.duration,
         });
-        const expiry = expiryOf(device.remainDay, today);
+        const expiry = expiryOf(device.remainDay, now);
         device.expiryText = expiry.text;
       }
     }

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { Settings } from '@/common/settings';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { type PageContext, useRouteArguments } from '@/routers/page_context';
@@ -18,9 +19,6 @@ import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { VHButton } from '@/widgets/vh_button';
 import { editionEmptyImage, VHEmptyWidget } from '@/widgets/vh_empty_widget';
-
-/** Who receives the payment, shown after "收款方". */
-export const PAYEE_NAME = '禾田智能农业科技有限公司';
 
 /** Closes the page with what it hands back: the unpaid order, or nothing before one exists. */
 function leave(context: PageContext, presenter: PayConfirmPresenter): void {
@@ -141,7 +139,7 @@ function ConfirmBody({ argument }: { argument: PayArgumentBean }) {
           </div>
           <div className={styles.row}>
             <span className={styles.rowLabel}>收款方</span>
-            <span className={styles.rowValue}>{PAYEE_NAME}</span>
+            <span className={styles.rowValue}>{Settings.merchantFullName}</span>
           </div>
         </div>
       </div>

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CouponBean } from '@/bean/coupon_bean';
 import { BasePageState } from '@/mvp/base_page_state';
 import { resetCentralHandlingForTest } from '@/mvp/central_handling';
 import { type Harness, startHarness } from '@/net/net_test_support';
@@ -95,8 +96,13 @@ describe('PayConfirmPresenter', () => {
     const created = await h.requests(CREATE_ORDER_PATH);
     expect(created).toHaveLength(1);
     expect(created[0].body).toMatchObject({ userCouponId: 6008 });
-    // The order's price is fixed now.
-    presenter.selectCoupon(6008);
+    // The order's price is fixed now: another coupon of the list changes nothing.
+    provider.setCoupons([
+      ...provider.couponList,
+      CouponBean.fromJson({ userCouponId: 6010, couponMoney: '20' }),
+    ]);
+    presenter.selectCoupon(6010);
+    expect(provider.selectedCoupon?.userCouponId).toBe(6008);
     await presenter.toWxPay();
     await vi.waitFor(() => expect(wx.pays).toHaveLength(2));
     expect(await h.requests(CREATE_ORDER_PATH)).toHaveLength(1);

@@ -75,7 +75,7 @@ export default function PlotHousePage({ selectHouse = false, onSelectHouse, titl
       (result) => {
         provider.setSearchContent(typeof result.searchContent === 'string' ? result.searchContent : '');
         provider.setShowHouse(result.showHouse !== false);
-        presenter.setFilter(freshFilter());
+        presenter.setFilter(freshFilter(), phone);
         provider.setIsLoading(false);
         void presenter.requestHouseListRefresh();
       },
@@ -115,7 +115,7 @@ export default function PlotHousePage({ selectHouse = false, onSelectHouse, titl
           className={styles.filterBtn}
           onClick={() =>
             showPlotFliterDialog2(context, model.filterInfo.filterType, (value) =>
-              presenter.setFilter(freshFilter(value)),
+              presenter.setFilter(freshFilter(value), phone),
             )
           }
         >
@@ -196,7 +196,7 @@ export default function PlotHousePage({ selectHouse = false, onSelectHouse, titl
             <PlotListWidget
               plotList={model.plotList}
               filterInfo={model.filterInfo}
-              onFilter={(filter) => presenter.setFilter(filter)}
+              onFilter={(filter) => presenter.setFilter(filter, phone)}
               onRefresh={refreshPlots}
               onChanged={() => presenter.requestPlotList()}
               onDelete={(areaId) => presenter.requestDelPlot(areaId)}

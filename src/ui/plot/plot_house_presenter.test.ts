@@ -167,9 +167,11 @@ describe('star and delete by identity', () => {
 
 describe('filters', () => {
   it.each([
-    [true, 'the plots only', 0],
-    [false, 'that plot’s greenhouses', 1],
-  ])('plot filter, portrait %s: %s', async (portrait, _what, houseRequests) => {
+    [true, true, 'the plots only', 0],
+    [false, false, 'that plot’s greenhouses', 1],
+    // A tall window of 1100 px or more still draws the wide form: the page's form decides.
+    [false, true, 'that plot’s greenhouses', 1],
+  ])('plot filter, phone form %s, portrait window %s: %s', async (phone, portrait, _what, houseRequests) => {
     vi.spyOn(Responsive, 'isPortraitUpMode').mockReturnValue(portrait);
     const { provider, presenter } = open();
     await until(
@@ -178,7 +180,7 @@ describe('filters', () => {
     );
     const before = (await queries()).length;
     const plotsBefore = (await h.requests('area/v1/areaList')).length;
-    presenter.setFilter(freshFilter(2, portrait ? undefined : 12));
+    presenter.setFilter(freshFilter(2, phone ? undefined : 12), phone);
     await until(
       async () =>
         (await h.requests('area/v1/areaList')).length + (await queries()).length > plotsBefore + before,
@@ -186,7 +188,7 @@ describe('filters', () => {
     );
     await h.answered();
     expect((await queries()).length - before).toBe(houseRequests);
-    if (!portrait) expect(provider.houseList.every((x) => x.areaId === 12)).toBe(true);
+    if (!phone) expect(provider.houseList.every((x) => x.areaId === 12)).toBe(true);
   });
 
   it('deletes a plot with "删除中" and "删除成功", then lists the plots again', async () => {
@@ -208,7 +210,7 @@ describe('a personal grower', () => {
     expect(await h.requests('area/v1/areaList')).toEqual([]);
     presenter.requestStar(2101);
     await until(() => toasts.includes('已关注'), 'the star');
-    presenter.setFilter(freshFilter(1));
+    presenter.setFilter(freshFilter(1), true);
     await until(() => provider.houseList.length === 1, 'the starred houses');
     expect(provider.houseList[0].houseId).toBe(2101);
   });

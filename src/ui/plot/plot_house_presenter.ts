@@ -6,7 +6,6 @@ import { CancelToken } from '@/net/cancel_token';
 import { BARE_QUERY_KEY } from '@/net/query_string';
 import { AppState } from '@/provider/app_state';
 import { BasePaginationProvider } from '@/provider/base_change_notifier';
-import { Responsive } from '@/responsive/responsive';
 import { Toast } from '@/util/toast';
 
 /** Deletes plot `areaId` behind "删除中"; `after` runs once "删除成功" is shown. */
@@ -226,9 +225,13 @@ export class PlotHousePresenter extends HouseListPresenter<PlotHouseProvider> {
     deletePlot(this, areaId, () => this.requestPlotList());
   }
 
-  setFilter(filter: PlotFilterInfoBean): void {
+  /**
+   * Applies a filter. `phone` is the page's form: there a plot filter lists the plots alone; the
+   * wider forms list the greenhouses of the chosen plot beside the plots.
+   */
+  setFilter(filter: PlotFilterInfoBean, phone: boolean): void {
     this.provider.setFilterInfo(filter);
-    if (filter.filterType === FILTER_PLOT && Responsive.isPortraitUpMode()) {
+    if (filter.filterType === FILTER_PLOT && phone) {
       this.requestPlotList();
       return;
     }

@@ -23,6 +23,9 @@ import { AppTitleBar } from '@/widgets/app_title_bar';
 import { showBottomShareDialog } from '@/widgets/bottom_share_dialog';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
+/** Said when the page's address setting is not a web address, so there is nothing to share. */
+const NO_SHARE_ADDRESS = '分享地址有误，暂时无法分享';
+
 /** The share sheet of one web page: moments or a friend's chat. */
 function useWebPageShare(context: PageContext, title: string, url: string | null) {
   const share = useRef<WebPageShare | null>(null);
@@ -37,7 +40,10 @@ function useWebPageShare(context: PageContext, title: string, url: string | null
   }, [title, url]);
   return () => {
     const s = share.current;
-    if (!s) return;
+    if (!s) {
+      Toast.show(NO_SHARE_ADDRESS);
+      return;
+    }
     showBottomShareDialog(context, () => void s.share(WeChatScene.timeline), {
       shareToFriend: () => void s.share(WeChatScene.session),
     });

@@ -11,12 +11,12 @@ import {
 } from '@/ui/sethouse/park_set_house_presenter';
 import { cropPickerPath, pickedCrop } from '@/ui/sethouse/set_house_presenter';
 import styles from '@/ui/sethouse/sethouse.module.css';
-import { useCloseWithTrue } from '@/ui/sethouse/use_close_with_true';
 import { DialogUtil } from '@/util/dialog_util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { hideKeyboard } from '@/widgets/base_dialog';
 import { BottomPhotoSelector } from '@/widgets/bottom_photo_selector';
 import { CircleImage } from '@/widgets/circle_image';
+import { useCloseWithTrue } from '@/widgets/use_close_with_true';
 import { VHButton } from '@/widgets/vh_button';
 
 /** "/house/parkSethouse": the park edition's greenhouse form, for creation and editing. */

@@ -15,10 +15,10 @@ import {
   SetHouseProvider,
 } from '@/ui/sethouse/set_house_presenter';
 import styles from '@/ui/sethouse/sethouse.module.css';
-import { useCloseWithTrue } from '@/ui/sethouse/use_close_with_true';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { CircleImage } from '@/widgets/circle_image';
 import { CommontTitleWidget } from '@/widgets/commont_title_widget';
+import { useCloseWithTrue } from '@/widgets/use_close_with_true';
 import { VHButton } from '@/widgets/vh_button';
 
 function Row({

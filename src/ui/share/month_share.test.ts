@@ -158,15 +158,27 @@ describe('screenshot upload', () => {
     expect(calls).toHaveLength(2);
   });
 
-  it('a refused report closes the progress; a second pick while one is on its way is ignored', () => {
+  it('a refused report closes the progress and lets the user try again', () => {
     const calls = uploadDouble((_fail, done) => done(KEY));
     const { presenter, progress, to } = open();
     presenter.uploadScreenShot('/data/local/shot.jpg');
-    presenter.uploadScreenShot('/data/local/other.jpg');
-    expect(calls).toHaveLength(1);
     to(MONTH_UPLOAD_PATH)[0].request.onError?.('ec0002', '截图无效');
     expect(progress.at(-1)).toBe('close');
     presenter.uploadScreenShot('/data/local/other.jpg');
     expect(calls).toHaveLength(2);
+  });
+
+  it('a screenshot chosen while one is on its way is uploaded after it; only the newest choice', () => {
+    const calls = uploadDouble((_fail, done) => done(KEY));
+    const { presenter, progress, to } = open();
+    presenter.uploadScreenShot('/data/local/shot.jpg');
+    presenter.uploadScreenShot('/data/local/other.jpg');
+    presenter.uploadScreenShot('/data/local/third.jpg');
+    expect(calls).toHaveLength(1);
+    to(MONTH_UPLOAD_PATH)[0].request.onSuccess?.(undefined);
+    expect(calls.map((c) => c.paths)).toEqual([['/data/local/shot.jpg'], ['/data/local/third.jpg']]);
+    to(MONTH_UPLOAD_PATH)[1].request.onSuccess?.(undefined);
+    expect(calls).toHaveLength(2);
+    expect(progress).toEqual(['上传截图中...', 'close', '上传截图中...', 'close']);
   });
 });

@@ -65,6 +65,7 @@ export class MonthShareProvider extends BaseChangeNotifier {
 export class MonthSharePresenter extends ShareTaskPresenter {
   private stepRequest = 0;
   private uploading = false;
+  private nextShot: string | null = null;
 
   constructor(readonly provider: MonthShareProvider) {
     super();
@@ -104,34 +105,43 @@ export class MonthSharePresenter extends ShareTaskPresenter {
 
   /**
    * Uploads the chosen screenshot into the screenshot folder and reports its key. An upload that
-   * gives no key has failed and reports nothing. One upload at a time.
+   * gives no key has failed and reports nothing. One upload at a time: a screenshot chosen while
+   * one is on its way is the one the slot shows, so it is uploaded next (the newest choice only).
    */
   uploadScreenShot(path: string): void {
-    if (this.uploading) return;
+    if (this.uploading) {
+      this.nextShot = path;
+      return;
+    }
     this.uploading = true;
     this.view.showProgressWithTxt(MonthShareTexts.uploading);
-    const fail = () => {
-      this.uploading = false;
-      this.view.closeProgress();
-    };
+    const fail = () => this.uploadEnded();
     UploadUtil.uploadImg(this.view.context, this, [path], fail, SCREENSHOT_DIR, (files) => {
       const key = files?.split(',')[0] ?? '';
       if (key === '') {
-        fail();
         Toast.show(MonthShareTexts.uploadFailed);
+        fail();
         return;
       }
       this._requestScreenShot(key, fail);
     });
   }
 
+  /** Ends the running upload, then starts the one chosen meanwhile. */
+  private uploadEnded(): void {
+    this.uploading = false;
+    this.view.closeProgress();
+    const next = this.nextShot;
+    this.nextShot = null;
+    if (next !== null && this.view.mounted) this.uploadScreenShot(next);
+  }
+
   _requestScreenShot(key: string, fail: () => void): void {
     this.asyncRequestNetwork(null, MONTH_UPLOAD_PATH, {
       queryParameters: { type: 2, filePath: key },
       onSuccess: () => {
-        this.uploading = false;
-        this.view.closeProgress();
         Toast.show(MonthShareTexts.uploaded);
+        this.uploadEnded();
       },
       onError: fail,
     });

@@ -120,7 +120,7 @@ describe('a page shares and hears only its own answers', () => {
     const page = listeningPage();
     await shareImageFileFor(page.context, WeChatScene.session, picture());
     await queuedCallbacksRun();
-    expect(toasts).toEqual(['请先安装微信']);
+    expect(toasts).toEqual(['请确认是否已安装微信']);
     expect(page.reports.count).toBe(0);
     page.answers.dispose();
   });

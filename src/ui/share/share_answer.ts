@@ -4,17 +4,14 @@ import {
   type WeChatOutcome,
   type WeChatResponse,
   type WeChatScene,
+  WeChatShareTexts,
   wechat,
 } from '@/platform/wechat';
 import type { PageContext } from '@/routers/page_context';
 import { debugLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
 
-export const ShareAnswerTexts = {
-  done: '分享成功',
-  cancelled: '已取消分享',
-  failed: '分享失败',
-} as const;
+export const ShareAnswerTexts = WeChatShareTexts;
 
 let sequence = 0;
 

@@ -80,7 +80,8 @@ describe('the invite page', () => {
 
   it('a summary without "availableCoupon" or "referralList" shows 0 and no rows; its links still work', async () => {
     const opened: string[] = [];
-    vi.spyOn(NavigatorUtils, 'saysNotBuilt').mockReturnValue(false);
+    // Its pages are part of the app: a tap opens them without asking whether they are built.
+    vi.spyOn(NavigatorUtils, 'saysNotBuilt').mockReturnValue(true);
     vi.spyOn(NavigatorUtils, 'push').mockImplementation(async (_c, path) => void opened.push(path));
     const { nav } = openWith({ allCoupon: 3 });
     expect(screen.getByTestId('coupon-available').textContent).toBe('0');

@@ -20,7 +20,7 @@ export const MONTH_SHARE_ROUTE = '/share/monthShare';
 const COUPON_ROUTE = '/coupon/coupon_page';
 
 function open(context: PageContext, path: string): void {
-  if (!NavigatorUtils.saysNotBuilt(context, path)) void NavigatorUtils.push(context, path);
+  void NavigatorUtils.push(context, path);
 }
 
 /** A section heading of the campaign pages: the text between two arrows. */

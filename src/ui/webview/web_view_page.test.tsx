@@ -77,7 +77,7 @@ describe('WebPageShare', () => {
     const heard = weChatResponsesHeard();
     wx.respond({ type: 'share', errCode: WeChatErrCode.ok });
     await heard;
-    expect(toasts()).toEqual(['请先安装微信']);
+    expect(toasts()).toEqual(['请确认是否已安装微信']);
   });
 });
 

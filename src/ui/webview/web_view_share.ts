@@ -3,16 +3,13 @@ import {
   WeChatErrCode,
   type WeChatResponse,
   type WeChatScene,
+  WeChatShareTexts,
   wechat,
 } from '@/platform/wechat';
 import { debugLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
 
-export const ShareTexts = {
-  done: '分享成功',
-  cancelled: '已取消分享',
-  failed: '分享失败',
-} as const;
+export const ShareTexts = WeChatShareTexts;
 
 /**
  * Shares one web page to WeChat and reports how it went. "分享成功" shows only once WeChat has

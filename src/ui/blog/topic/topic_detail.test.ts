@@ -3,6 +3,7 @@ import { BlogBean } from '@/bean/blog_bean';
 import { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
 import { holdRequests } from '@/test/presenter_harness';
 import { prepareBlogs } from '@/ui/blog/blog_item_rules';
+import { BlogPublishType } from '@/ui/blog/community/blog_publish_page_bean';
 import {
   shortTextOf,
   staggeredPlacement,
@@ -11,7 +12,6 @@ import {
   TopicFilter,
   titleStyleAt,
 } from '@/ui/blog/topic/topic_detail_presenter';
-import { BlogPublishType } from '@/ui/community/blog_publish_page_bean';
 
 const posts = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => BlogBean.fromJson({ blogId: from + i, likeCount: 0, texts: 't' }));
@@ -44,6 +44,23 @@ describe('topic detail paging', () => {
     // A tap on the chosen tab loads it again.
     presenter.setFilter(TopicFilter.last);
     expect(pages()[2].query.sort).toBe(1);
+  });
+
+  it('shows each filter loading until its own first page answers; an older refresh ends no newer one', async () => {
+    const { pages, presenter, model } = openTopic();
+    const loading = () => [model.isRefreshing(TopicFilter.hot), model.isRefreshing(TopicFilter.last)];
+    presenter.setFilter(TopicFilter.last);
+    expect(loading()).toEqual([true, true]);
+    pages()[1].request.onSuccessList?.(posts(200, 1));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loading()).toEqual([true, false]);
+    presenter.setFilter(TopicFilter.hot);
+    pages()[0].request.onSuccessList?.(posts(100, 1));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loading()).toEqual([true, false]);
+    pages()[2].request.onSuccessList?.(posts(300, 1));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loading()).toEqual([false, false]);
   });
 
   it('keeps an answer in the list of the filter that asked for it', () => {

@@ -6,7 +6,7 @@ import type { GalleryAsset } from '@/platform/gallery';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { LikeToggle, likeRequest } from '@/ui/blog/blog_item_rules';
 import { BlogPublishType } from '@/ui/blog/blog_router';
-import type { BlogPublishPageBean } from '@/ui/community/blog_publish_page_bean';
+import type { BlogPublishPageBean } from '@/ui/blog/community/blog_publish_page_bean';
 import { PagedList, pause } from '@/util/paged_list';
 
 export const TOPIC_PAGE_SIZE = 10;

@@ -59,7 +59,8 @@ export function showSetHourDialog(context: PageContext, options: SetHourOptions)
       hintTxt: hint,
       suffixText: unit,
       maxLength: HOUR_DIALOG_MAX_LENGTH,
-      inputType: 'decimal',
+      // A decimal pad may have no minus sign, which a temperature down to −20 ℃ needs.
+      inputType: kind === 1 ? 'text' : 'decimal',
       inputFormatters: kind === 1 ? [] : [DIGITS],
       onPressBack: false,
     },

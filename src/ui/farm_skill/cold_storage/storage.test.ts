@@ -1,12 +1,18 @@
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DormancyBean } from '@/bean/dormancy_bean';
 import { dashedDate } from '@/bean/dormancy_request';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { LightAccumulaBean } from '@/bean/light_accumula_bean';
 import { serializeQuery } from '@/net/query_string';
+import { onPage } from '@/test/navigator_harness';
 import { holdRequests } from '@/test/presenter_harness';
 import { DormancyPresenter, dormancyCheck } from '@/ui/dormancy/dormancy_presenter';
-import { checkHourValue, type HourKind } from '@/ui/farm_skill/cold_storage/set_hour_dialog';
+import {
+  checkHourValue,
+  type HourKind,
+  showSetHourDialog,
+} from '@/ui/farm_skill/cold_storage/set_hour_dialog';
 import {
   COLD_KIND,
   LIGHT_KIND,
@@ -17,6 +23,18 @@ import {
 import { Toast } from '@/util/toast';
 
 describe('the value dialog', () => {
+  it.each<[HourKind, string]>([
+    [1, 'text'],
+    [0, 'decimal'],
+    [2, 'decimal'],
+  ])('kind %i opens the %s keyboard, so a temperature can take its minus sign', async (kind, mode) => {
+    const { page } = onPage();
+    act(() =>
+      showSetHourDialog(page, { title: '值', value: '', kind, hint: 'HINT', unit: '', onConfirm: () => {} }),
+    );
+    expect((await screen.findByRole('textbox', { name: '值' })).getAttribute('inputmode')).toBe(mode);
+  });
+
   it.each<[HourKind, string, string | null]>([
     [1, '100', null],
     [1, '-20', null],

@@ -127,6 +127,17 @@ describe('the plant-stage page', () => {
     expect(presenter.provider.currentIndex).toBe(1);
   });
 
+  it('a change saved after the user switched greenhouse still says so, and reloads only the new one', () => {
+    const { presenter, opened } = open();
+    answer(0, { cycleInfo: STAGES, currentCycleId: 11 });
+    presenter.changePlantStage(12, '2026-12-20');
+    presenter.changeHouse(1003, '1003号棚', '');
+    h.to(CYCLE_CHANGE_PATH)[0].request.onSuccess?.(null);
+    expect(h.toasts).toEqual(['切换成功']);
+    expect(analyses().map((a) => a.query)).toEqual([{ houseId: 1001 }, { houseId: 1003 }]);
+    expect(opened).toEqual([11]);
+  });
+
   it('does not open the sheet for an answer without stages, nor for a greenhouse that is not due', () => {
     const { opened } = open();
     answer(0, { currentCycleId: 11 });

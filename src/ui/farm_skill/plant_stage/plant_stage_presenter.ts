@@ -186,8 +186,9 @@ export class PlantStagePresenter extends BasePagePresenter<IMvpView> {
     this.asyncRequestNetwork(null, CYCLE_CHANGE_PATH, {
       queryParameters: { houseId, cycleId, cycleDate: date.replaceAll('-', '') },
       onSuccess: () => {
-        if (houseId !== this.provider.houseId) return;
+        // The change is saved even when another greenhouse shows by now; only its reload is dropped.
         Toast.show('切换成功');
+        if (houseId !== this.provider.houseId) return;
         this.autoShowChange = false;
         this.getPlantStageData();
       },

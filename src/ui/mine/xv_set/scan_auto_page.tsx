@@ -21,7 +21,7 @@ function problemText(error: unknown): string {
 
 export interface FirstCodeScan {
   videoRef: RefObject<HTMLVideoElement | null>;
-  /** The running camera once it is ready (the Parts' controller); null before and after. */
+  /** The running camera session once it is ready; null before and after. */
   controller: RefObject<ScannerSession | null>;
   /** What the camera's problem is when it gives no picture. */
   problem: string | null;

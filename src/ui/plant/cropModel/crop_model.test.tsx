@@ -106,8 +106,8 @@ describe('the crop-model house list', () => {
       provider.setPageType(type);
       provider.setHouseList(houses);
       expect(provider.tabs.map((t) => t.houseName)).toEqual(['一号', '二号', '三号']);
-      const pages = provider.tabs.map((t) => housePage(type, t) as { props: { houseId: number } });
-      expect(pages.map((p) => p.props.houseId)).toEqual([1, 2, 3]);
+      const pages = provider.tabs.map((t) => housePage(type, t) as { key: string });
+      expect(pages.map((p) => p.key)).toEqual(['1', '2', '3']);
     },
   );
 

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
+import ColdStoragePage from '@/ui/farm_skill/cold_storage/cold_storage_page';
 import styles from '@/ui/plant/cropModel/crop_model_main_page.module.css';
 import {
   type CropHouseTab,
@@ -12,7 +13,6 @@ import { CropModelPage } from '@/ui/plant/cropModel/crop_model_page';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { MobilePositionFoldWidget } from '@/widgets/mobile_position_fold_widget';
 import { MobilePositionItem } from '@/widgets/mobile_position_item';
-import { NaviBuildEmptyPage } from '@/widgets/navi_build_empty_page';
 import { SwipePageView, useShownIndex } from '@/widgets/swipe_page_view';
 import { TabletTabBars } from '@/widgets/tablet_tab_bars';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
@@ -23,16 +23,24 @@ export interface CropModelMainPageProps {
   showTitle: boolean;
 }
 
-/** The cold count of one house: the accumulated-cold page of the farm-record pages, when it is there. */
-function ColdCountPage(_props: { houseId: number; belongSelf: boolean }) {
-  return <NaviBuildEmptyPage />;
+/** The cold count of one house: its accumulated-cold page, with the greenhouse chooser and no title. */
+function ColdCountPage({ tab }: { tab: CropHouseTab }) {
+  return (
+    <ColdStoragePage
+      houseId={tab.houseId}
+      houseName={tab.houseName}
+      picUrl={tab.picUrl}
+      isSelf={tab.belongSelf}
+      showTitle={false}
+      showChangeHouse
+    />
+  );
 }
 
 /** The page of one house tab, by page type; no page for another type. */
 export function housePage(pageType: number, tab: CropHouseTab): ReactNode {
   if (pageType === 0) return <CropModelPage key={tab.houseId} houseId={tab.houseId} />;
-  if (pageType === 1)
-    return <ColdCountPage key={tab.houseId} houseId={tab.houseId} belongSelf={tab.belongSelf} />;
+  if (pageType === 1) return <ColdCountPage key={tab.houseId} tab={tab} />;
   return null;
 }
 

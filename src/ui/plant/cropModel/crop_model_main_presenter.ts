@@ -10,6 +10,7 @@ export interface CropHouseTab {
   houseId: number;
   houseName: string;
   belongSelf: boolean;
+  picUrl?: string;
 }
 
 /**
@@ -32,7 +33,12 @@ export class CropModelMainProvider extends BaseChangeNotifier {
     this.tabs = [];
     for (const h of list) {
       if (h.houseId === undefined || h.belongSelf === undefined) continue;
-      this.tabs.push({ houseId: h.houseId, houseName: h.houseName ?? '', belongSelf: h.belongSelf });
+      this.tabs.push({
+        houseId: h.houseId,
+        houseName: h.houseName ?? '',
+        belongSelf: h.belongSelf,
+        picUrl: h.picUrl,
+      });
     }
     this.notifyListeners();
   }

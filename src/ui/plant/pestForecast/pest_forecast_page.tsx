@@ -10,7 +10,6 @@ import { cropColumns, PestForecastLogic } from '@/ui/plant/pestForecast/pest_for
 import styles from '@/ui/plant/pestForecast/pest_forecast_page.module.css';
 import { withOpacity } from '@/ui/plantAssistant/model/plant_model_mapping';
 import { debugLog } from '@/util/log_utils';
-import { NaviBuildEmptyPage } from '@/widgets/navi_build_empty_page';
 
 export const PEST_FORECAST_DETAIL = '/plant/pestForecastDetail';
 
@@ -25,9 +24,9 @@ export default function PestForecastPage() {
   const data = logic.state.data;
 
   const openHouses = () =>
-    void import('@/ui/main/mine_detail_dialog')
-      .then(({ showCommonApplicationDetailDialog }) =>
-        showCommonApplicationDetailDialog(context, <NaviBuildEmptyPage />, '我的温室'),
+    void Promise.all([import('@/ui/main/mine_detail_dialog'), import('@/ui/plot/plot_house_page')])
+      .then(([{ showCommonApplicationDetailDialog }, { default: PlotHousePage }]) =>
+        showCommonApplicationDetailDialog(context, <PlotHousePage />, '我的温室'),
       )
       .catch(debugLog);
   const openCrop = (crop: CropItem) => {

@@ -3,7 +3,6 @@ import { usePageState } from '@/mvp/base_page_state';
 import { mediaPicker } from '@/platform/media_picker';
 import { useNotifier } from '@/provider/use_notifier';
 import type { ModelEditArgumnets } from '@/ui/plantAssistant/model/model_edit_argumnets';
-import { showSelectFarmTypeDialog } from '@/ui/plantAssistant/modelFarmEdit/farm_type_sheet';
 import styles from '@/ui/plantAssistant/modelFarmEdit/model_farm_edit_page.module.css';
 import {
   ModelFarmEditPresenter,
@@ -14,6 +13,7 @@ import { debugLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { hideKeyboard } from '@/widgets/base_dialog';
+import { showSelectFarmTypeDialog } from '@/widgets/farm_sheets';
 import { ImgDraggableWidget } from '@/widgets/img_draggable_widget';
 import { ItemCell } from '@/widgets/item_cell';
 import { ReelixVideo } from '@/widgets/reelix_video/reelix_video';
@@ -37,8 +37,11 @@ export default function ModelFarmEditPage({ args }: { args: ModelEditArgumnets }
   const chooseType = () => {
     hideKeyboard();
     presenter.requestFarmTypeList(() =>
-      showSelectFarmTypeDialog(context, provider.farmTypeList, provider.bean.farmingTypeId, (id) =>
-        presenter.setFarmType(id),
+      showSelectFarmTypeDialog(
+        context,
+        provider.farmTypeList,
+        (id) => presenter.setFarmType(id),
+        provider.bean.farmingTypeId,
       ),
     );
   };

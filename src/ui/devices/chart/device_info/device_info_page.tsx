@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
 import { clipboard } from '@/platform/clipboard';
-import { WeChatScene, wechat } from '@/platform/wechat';
+import { WECHAT_MISSING, WeChatScene, wechat } from '@/platform/wechat';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import type { TextStyle } from '@/res/text_styles';
@@ -22,7 +22,7 @@ import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
 export const InfoTexts = {
   copied: '复制成功',
-  noWeChat: '请确认是否已安装微信',
+  noWeChat: WECHAT_MISSING,
   shareCopied: '已复制设备信息',
   missing: '缺少设备信息',
 } as const;

@@ -2,7 +2,7 @@ import type { FarmRecordBean } from '@/bean/farm_record_bean';
 import { HomeBean } from '@/bean/home_bean';
 import type { WeatherLiveBean } from '@/net/weather/bean/weather_beans';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import type { DateEntry } from '@/ui/farm_skill/farm_record/widgets/farm_sheets';
+import type { DateEntry } from '@/widgets/farm_sheets';
 
 /** Where one of the filter lists stands; a failed one is asked again on the next tap. */
 export type ListState = 'loading' | 'loaded' | 'failed';

@@ -20,10 +20,6 @@ import {
   getType,
   SUPPLY_SEARCH_ROUTE,
 } from '@/ui/farm_skill/farm_record/farm_record_publish/farm_record_rules';
-import {
-  showSelectFarmTypeDialog,
-  showSelectHouseDialog,
-} from '@/ui/farm_skill/farm_record/widgets/farm_sheets';
 import { pushPhotoViewRoute } from '@/ui/photo/photo_view_route';
 import { showPlayRecorderView } from '@/util/audio/play_recorder';
 import { PlayVoice } from '@/util/audio/play_voice';
@@ -33,6 +29,7 @@ import { AppTitleBar } from '@/widgets/app_title_bar';
 import { hideKeyboard } from '@/widgets/base_dialog';
 import { showBottomDatePicker } from '@/widgets/bottom_picker';
 import { showCancelPublishDialog } from '@/widgets/cancel_publish_dialog';
+import { showSelectFarmTypeDialog, showSelectHouseDialog } from '@/widgets/farm_sheets';
 import { ItemNewCell } from '@/widgets/item_cell';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';

@@ -7,6 +7,7 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { type VideoCompressor, videoCompressor } from '@/platform/video_compressor';
 import { AppState } from '@/provider/app_state';
+import { routeId } from '@/routers/app_router';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import {
   FarmRecordPublishProvider,
@@ -21,7 +22,6 @@ import {
   splitKeys,
   taskTypesAsDict,
   UPDATE_PATH,
-  wholeNumber,
 } from '@/ui/farm_skill/farm_record/farm_record_publish/farm_record_rules';
 import { presenterUploader, type TaskUploader } from '@/ui/productManage/farming/createTask/task_media_model';
 import { Config, EventGrowthArchive } from '@/util/event/app_events';
@@ -84,8 +84,8 @@ export class FarmRecordPublishPresenter extends BasePagePresenter<IMvpView> {
 
   override initState(): void {
     const { provider, args } = this;
-    provider.setHouseId(wholeNumber(args.houseId));
-    provider.setFarmingId(wholeNumber(args.farmingId));
+    provider.setHouseId(routeId(args.houseId));
+    provider.setFarmingId(routeId(args.farmingId));
     if (this.isC) this._getDictList();
     else this.defineTaskGet();
     if (args.isAdd) this.setRecord({ beginTime: dayText(this.today()) });
@@ -118,7 +118,7 @@ export class FarmRecordPublishPresenter extends BasePagePresenter<IMvpView> {
   /** A type choice: the supply goes, then the record takes the type. */
   chooseType(id: string): void {
     this.provider.set({ supplyBean: undefined });
-    this.setRecord({ farmingTypeId: wholeNumber(id), farmingTypeName: this.getFarmTypeName(id) });
+    this.setRecord({ farmingTypeId: routeId(id), farmingTypeName: this.getFarmTypeName(id) });
   }
 
   chooseHouse(houseId: number): void {

@@ -91,8 +91,3 @@ export function dayText(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
-
-/** A route value that names an id: a whole number, else none. */
-export function wholeNumber(text: string | null | undefined): number | undefined {
-  return text && /^[0-9]+$/.test(text) ? Number(text) : undefined;
-}

@@ -4,7 +4,7 @@ import type { WeatherLiveBean } from '@/net/weather/bean/weather_beans';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/farm_skill/farm_record/widgets/farm_list_top_info.module.css';
-import { type DateEntry, showFarmFilterDateDialog } from '@/ui/farm_skill/farm_record/widgets/farm_sheets';
+import { type DateEntry, showFarmFilterDateDialog } from '@/widgets/farm_sheets';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];

@@ -1,12 +1,12 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppRouter } from '@/routers/app_router';
-import { FarmSkillAnalysisRouter } from '@/ui/farm_skill/farm_skill_analysis_router';
+import { FarmSkillRouter } from '@/ui/farm_skill/farm_skill_router';
 import { RouteRefusal } from '@/ui/farm_skill/route_refusal';
 
 describe('the count-analysis route', () => {
   const router = new AppRouter();
-  new FarmSkillAnalysisRouter().initRouter(router);
+  new FarmSkillRouter().initRouter(router);
   const build = (query: string) => {
     const found = router.match(`/farm/skill/countAnalysis${query}`);
     const element = found?.handler(undefined as never, found.params);
@@ -19,7 +19,7 @@ describe('the count-analysis route', () => {
       houseId: 1001,
       houseName: '一号',
     });
-    expect(FarmSkillAnalysisRouter.countAnalysisLocation(12, 'A&B')).toBe(
+    expect(FarmSkillRouter.countAnalysisLocation(12, 'A&B')).toBe(
       '/farm/skill/countAnalysis?houseId=12&houseName=A%26B',
     );
   });

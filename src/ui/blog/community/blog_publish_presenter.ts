@@ -11,8 +11,8 @@ import {
   type BlogPublishPageBean,
   BlogPublishType,
   publishTypeValue,
-} from '@/ui/community/blog_publish_page_bean';
-import { BlogPublishProvider } from '@/ui/community/blog_publish_provider';
+} from '@/ui/blog/community/blog_publish_page_bean';
+import { BlogPublishProvider } from '@/ui/blog/community/blog_publish_provider';
 import { ImageUtils } from '@/util/image_utils';
 import { LoginUtils } from '@/util/login_utils';
 import { Toast } from '@/util/toast';

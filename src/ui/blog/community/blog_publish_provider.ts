@@ -1,6 +1,6 @@
 import type { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { type BlogPublishPageBean, BlogPublishType } from '@/ui/community/blog_publish_page_bean';
+import { type BlogPublishPageBean, BlogPublishType } from '@/ui/blog/community/blog_publish_page_bean';
 
 /** The post being written: its kind, its pictures (or video) in order, and the opener's argument. */
 export class BlogPublishProvider extends BaseChangeNotifier {

@@ -4,10 +4,7 @@ import { DictNameBean } from '@/bean/dict_name_bean';
 import { HomeBean } from '@/bean/home_bean';
 import { AppState } from '@/provider/app_state';
 import { onPage } from '@/test/navigator_harness';
-import {
-  showSelectFarmTypeDialog,
-  showSelectHouseDialog,
-} from '@/ui/farm_skill/farm_record/widgets/farm_sheets';
+import { showSelectFarmTypeDialog, showSelectHouseDialog } from '@/widgets/farm_sheets';
 
 afterEach(() => {
   AppState.appInfoProvider.isC = true;

@@ -9,11 +9,11 @@ import { RecordingVideoCompressor } from '@/platform/video_compressor';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { until } from '@/test/until';
-import { type BlogPublishPageBean, BlogPublishType } from '@/ui/community/blog_publish_page_bean';
-import { BlogPublishPresenter, type FeedUploader } from '@/ui/community/blog_publish_presenter';
+import { type BlogPublishPageBean, BlogPublishType } from '@/ui/blog/community/blog_publish_page_bean';
+import { BlogPublishPresenter, type FeedUploader } from '@/ui/blog/community/blog_publish_presenter';
 import { LoginUtils } from '@/util/login_utils';
 import { Toast } from '@/util/toast';
-import { accountByPhone } from '../../../fake-server/accounts';
+import { accountByPhone } from '../../../../fake-server/accounts';
 
 const GROWER = accountByPhone('13800000001');
 const MIB = 1_048_576;
@@ -238,6 +238,19 @@ describe('the upload chain', () => {
     expect(toasts).toEqual(['上传失败']);
     expect(doubles.uploads).toEqual([]);
     expect(await h.requests('blog/content/v1/add')).toEqual([]);
+  });
+
+  it('a failed thumbnail upload sends neither the video nor a create, and keeps the post', async () => {
+    await h.signIn(GROWER);
+    const doubles: Doubles = { uploads: [], failAt: 1, media: new RecordingVideoCompressor() };
+    const page = open(videoBean(), doubles);
+    page.presenter.text.text = '保留';
+    await page.presenter.checkVideoAndPublish();
+    await until(() => !page.presenter.publishing, 'the failed run');
+    expect(doubles.uploads).toEqual([]);
+    expect(await h.requests('blog/content/v1/add')).toEqual([]);
+    expect(page.presenter.text.text).toBe('保留');
+    expect(page.isOpen()).toBe(true);
   });
 
   it('a refused create keeps everything, and the second try does not compress again', async () => {

@@ -1,11 +1,10 @@
-import '@/ui/farm_skill/farm_record/widgets/farm_record_drawings';
 import type { DictNameBean } from '@/bean/dict_name_bean';
 import type { HomeBean } from '@/bean/home_bean';
 import { HttpUtil } from '@/net/http_util';
 import { AppState } from '@/provider/app_state';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import styles from '@/ui/farm_skill/farm_record/widgets/farm_sheets.module.css';
 import { closeDialog, DialogUtil } from '@/util/dialog_util';
+import styles from '@/widgets/farm_sheets.module.css';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { CheckMark } from '@/widgets/vh_check_box';

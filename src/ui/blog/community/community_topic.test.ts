@@ -8,8 +8,8 @@ import { type Harness, startHarness } from '@/net/net_test_support';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { until } from '@/test/until';
-import { CommunityTopicRouter } from '@/ui/community/community_topic_router';
-import { TopicListPresenter } from '@/ui/community/topic_list_presenter';
+import { BlogRouter } from '@/ui/blog/blog_router';
+import { TopicListPresenter } from '@/ui/blog/community/topic_list_presenter';
 import { Toast } from '@/util/toast';
 
 let h: Harness;
@@ -39,6 +39,22 @@ function open<P extends BasePagePresenter>(path: string, create: () => P) {
   return { presenter: state.presenter, closed, top: () => nav.top?.context.location };
 }
 
+describe('the feed routes', () => {
+  it('one router registers all six paths of the feed', () => {
+    const router = new AppRouter();
+    new BlogRouter().initRouter(router);
+    const paths = [
+      BlogRouter.blogList,
+      BlogRouter.blogDetail,
+      BlogRouter.blogPublish,
+      BlogRouter.blogUserCenter,
+      BlogRouter.blogTopicList,
+      BlogRouter.blogTopicDetail,
+    ];
+    expect(paths.filter((p) => !router.has(p))).toEqual([]);
+  });
+});
+
 describe('topic list route', () => {
   it.each([
     ['?isSelectTopic=true', true],
@@ -48,7 +64,7 @@ describe('topic list route', () => {
     ['', false],
   ])('"%s" gives select mode %s', (query, selecting) => {
     const router = new AppRouter();
-    new CommunityTopicRouter().initRouter(router);
+    new BlogRouter().initRouter(router);
     const match = router.match(`/blog/blogTopicList${query}`);
     const element = match?.handler(nav.top!.context, match.params) as { props: { isSelectTopic: boolean } };
     expect(element.props.isSelectTopic).toBe(selecting);

@@ -2,8 +2,8 @@ import { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { topicDetailLocation } from '@/ui/community/community_paths';
-import { TopicListProvider } from '@/ui/community/topic_list_provider';
+import { topicDetailLocation } from '@/ui/blog/community/community_paths';
+import { TopicListProvider } from '@/ui/blog/community/topic_list_provider';
 import { debugLog } from '@/util/log_utils';
 
 /** A typed new topic goes back to the publish page this long after its dialog closes. */
