@@ -1,7 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { type AppDriver, drag, expect, sentRequests, settled, test } from './fixtures';
 
-const NOT_BUILT = '该功能正在建设中，敬请期待';
 const LIST_PATH = 'hothouse/terminal/v1/list';
 
 const HOUSE = { houseId: '1001', houseName: '1号棚', picUrl: '', isSelf: true, isFullPage: true };
@@ -19,17 +18,11 @@ const row = (app: AppDriver, name: string): Locator =>
     .locator('[data-terminal-id]')
     .filter({ has: app.page.locator(`[data-row-name="${name}"]`) });
 
-/** A tap that leads to another subsystem's page: it opens there, or says it is not built yet. */
-async function expectOpensOrNotBuilt(app: AppDriver, route: string): Promise<void> {
-  const toast = app.page.getByRole('status').filter({ hasText: NOT_BUILT });
-  await expect
-    .poll(async () => (await toast.isVisible()) || (await app.stack()).at(-1)?.split('?')[0] === route)
-    .toBe(true);
-  if ((await app.stack()).at(-1)?.split('?')[0] === route) {
-    await app.page.goBack();
-    await expect.poll(async () => (await app.stack()).at(-1)).toBe('/device/list');
-  }
-  await expect(toast).toBeHidden();
+/** A tap that leads to another subsystem's page: that page opens on top, and Back returns to the list. */
+async function expectOpens(app: AppDriver, route: string): Promise<void> {
+  await expect.poll(async () => (await app.stack()).at(-1)?.split('?')[0]).toBe(route);
+  await app.page.goBack();
+  await expect.poll(async () => (await app.stack()).at(-1)).toBe('/device/list');
 }
 
 test.describe('device list', () => {
@@ -100,11 +93,11 @@ test.describe('device list', () => {
 
     // Taps: a sensor opens its chart, a vent its control page, a camera its page.
     await sensor.locator('[data-row-name]').click();
-    await expectOpensOrNotBuilt(app, '/chart/qkChartPage');
+    await expectOpens(app, '/chart/qkChartPage');
     await vent.locator('[data-row-name]').click();
-    await expectOpensOrNotBuilt(app, '/control/auto');
+    await expectOpens(app, '/control/auto');
     await row(app, '棚内摄像头').locator('[data-row-name]').click();
-    await expectOpensOrNotBuilt(app, '/climate/videoDetail');
+    await expectOpens(app, '/climate/videoDetail');
     // The owner's menu: the tiles of the model, then a tile closes it.
     await vent.getByRole('button', { name: '更多' }).click();
     const menu = vent.getByRole('menu');
@@ -119,9 +112,9 @@ test.describe('device list', () => {
 
     // The header's actions: the night-temperature check, then the forecast; the settings page.
     await top.getByRole('button', { name: '夜温预测' }).click();
-    await expectOpensOrNotBuilt(app, '/climate/forecastDetail');
+    await expectOpens(app, '/climate/forecastDetail');
     await top.getByRole('button', { name: '参数设置' }).click();
-    await expectOpensOrNotBuilt(app, '/device/set');
+    await expectOpens(app, '/device/set');
     // Scrolled up, the title bar offers the scan.
     await expect(top.getByRole('button', { name: '扫码添加设备' })).toHaveCount(0);
     await top.evaluate((el) => el.scrollTo(0, 200));

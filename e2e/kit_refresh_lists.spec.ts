@@ -95,9 +95,11 @@ test.describe('refresh lists and chip wrap', () => {
     );
     await scrollToEnd(app);
     await expect.poll(async () => (await pagesAsked(page)).at(-1)).toBe(next);
+    const lateAt = (await pagesAsked(page)).lastIndexOf(next);
     await app.topPage().evaluate((el) => el.scrollTo({ top: 0 }));
     await pullDown(page, app);
-    await expect.poll(async () => (await pagesAsked(page)).slice(-2)).toEqual([next, '1']);
+    // The refresh asks for page 1 next (a first page that does not fill the screen asks for more).
+    await expect.poll(async () => (await pagesAsked(page)).slice(lateAt, lateAt + 2)).toEqual([next, '1']);
     await late;
     // Answers are handled in order: once a newer page shows, the late one has been handled too.
     const count = await rows(app).count();

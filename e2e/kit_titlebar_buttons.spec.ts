@@ -83,6 +83,7 @@ test.describe('view kit: title bars, buttons, check boxes and switches', () => {
 
   test('check boxes follow the page selection and the switch goes back when its command fails', async ({
     app,
+    page,
   }) => {
     const top = app.topPage();
     await top.getByRole('checkbox', { name: '1号温室' }).click();
@@ -92,10 +93,13 @@ test.describe('view kit: title bars, buttons, check boxes and switches', () => {
     await top.getByRole('checkbox', { name: '1号温室' }).click();
     await expect(top.getByRole('checkbox', { name: '1号温室' })).toHaveAttribute('aria-checked', 'false');
 
+    // The command's answer waits on the page's clock, so the switch is seen moved before it.
+    await page.clock.install();
     const toggle = top.getByRole('switch', { name: '自动模式' });
     await toggle.click();
     await expect(toggle).toHaveAttribute('aria-checked', 'true');
-    // The first command fails and the owner puts the old value back.
+    // The first command fails (300 ms on) and the owner puts the old value back.
+    await page.clock.runFor(300);
     await expect(top.getByTestId('events')).toContainText('切自动未成功');
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
     await toggle.click();

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, planAnswer, queuedTasksRun, sentRequests, settled, test } from './fixtures';
+import { expect, queuedTasksRun, sentRequests, settled, test } from './fixtures';
 import { PARK_PHONE, PERSONAL_PHONE, signIn, signInOnLoginPage } from './weather_support';
 
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
@@ -63,12 +63,13 @@ test.describe('park account opening', () => {
     await expect(toast(page, '请正确填写手机号码')).toBeVisible();
     expect(await sentRequests(page, 'auth/farm/v1/add')).toEqual([]);
 
-    // A slow answer: the second tap sends nothing.
+    // Two taps in one go, so the second comes while the first is unanswered: it sends nothing.
     await detail.getByRole('textbox', { name: '账户手机号码' }).fill('13700000003');
-    await planAnswer(page, { path: 'auth/farm/v1/add', delayMs: 400, httpStatus: 200 });
     await app.screenshot('open_account_detail');
-    await detail.getByRole('button', { name: '开通账户' }).click();
-    await detail.getByRole('button', { name: '开通账户' }).click();
+    await detail.getByRole('button', { name: '开通账户', exact: true }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
     // The details page has closed (a dialog may already be on top in the wide layout).
     await expect
       .poll(() => app.stack().then((s) => s.filter((p) => p !== 'dialog')))

@@ -18,6 +18,12 @@ import { showTipsDialog } from '@/widgets/tips_dialog';
 
 export const NO_WECHAT = WECHAT_MISSING;
 
+/**
+ * What the sheet closes with: "wechat" when a WeChat choice closed it; nothing when "取消", a tap
+ * beside it, Back or its opener put it away.
+ */
+export type ShareSheetResult = 'wechat';
+
 export interface BottomShareOptions {
   /** Share to a friend's chat; needed when that choice shows. */
   shareToFriend?: () => void;
@@ -73,8 +79,8 @@ export interface BottomShareWidgetProps extends BottomShareOptions {
   shareToMoments: () => void;
   /** Where the sheet was opened: the permission page and the tip dialog open from there. */
   context: PageContext;
-  /** Closes the sheet; completes once the close has settled. */
-  close: () => Promise<void>;
+  /** Closes the sheet with its result; completes once the close has settled. */
+  close: (result?: ShareSheetResult) => Promise<void>;
 }
 
 /**
@@ -96,17 +102,17 @@ export function BottomShareWidget({
   const saving = useRef(false);
 
   /** Closes the sheet once; `then` runs after the close has settled. */
-  const closeThen = (then: () => void | Promise<void>) => {
+  const closeThen = (then: () => void | Promise<void>, result?: ShareSheetResult) => {
     if (closing.current) return;
     closing.current = true;
-    void close().then(then);
+    void close(result).then(then);
   };
 
   const share = (action: (() => void) | undefined) =>
     closeThen(async () => {
       if (await weChatInstalled()) action?.();
       else Toast.show(NO_WECHAT);
-    });
+    }, 'wechat');
 
   const save = async () => {
     if (saving.current || closing.current) return;
@@ -172,13 +178,13 @@ export function showBottomShareDialog(
   context: PageContext,
   shareToMoments: () => void,
   options: BottomShareOptions = {},
-): DialogHandle {
+): DialogHandle<ShareSheetResult> {
   // The frame lies over the whole of its box; the box is as high as the sheet's content, the frame's
   // hairline and its (here empty) button row, so a tap just above the sheet reaches the barrier.
   const height = Dimens.dp144 + Dimens.dp0_5 + Dimens.dp40;
-  let handle: DialogHandle | null = null;
-  const close = () => handle?.close() ?? Promise.resolve();
-  handle = DialogUtil.showBottomDialog(
+  let handle: DialogHandle<ShareSheetResult> | null = null;
+  const close = (result?: ShareSheetResult) => handle?.close(result) ?? Promise.resolve();
+  handle = DialogUtil.showBottomDialog<ShareSheetResult>(
     <div className={styles.frame} style={{ height }}>
       <BottomShareWidget {...options} shareToMoments={shareToMoments} context={context} close={close} />
     </div>,

@@ -5,6 +5,7 @@ import { RecordingGallery, setGallery } from '@/platform/gallery';
 import { RecordingViewCapture, setViewCapture } from '@/platform/view_capture';
 import { BrowserWeChat, RecordingWeChat, setWeChat, WeChatErrCode, WeChatScene } from '@/platform/wechat';
 import { LocalFiles } from '@/plugins/local_files';
+import type { AppNavigator } from '@/routers/navigator';
 import type { PageContext } from '@/routers/page_context';
 import { kinds, onPage } from '@/test/navigator_harness';
 import { qrModulesPath } from '@/ui/share/posters/poster_qr_code';
@@ -109,12 +110,28 @@ describe('the invitation poster', () => {
     expect(drawn).not.toBe(qrModulesPath('https://invite.example.test/r/other')?.path);
   });
 
-  it('cancel closes the sheet and then the poster', async () => {
+  // The poster has no close control of its own: a sheet put away without a choice takes it along.
+  it.each([
+    ['取消', () => fireEvent.click(screen.getByRole('button', { name: '取消' }))],
+    ['a tap beside the sheet', () => fireEvent.click(document.querySelector('.adm-mask') as Element)],
+    ['Back', (nav: AppNavigator) => act(() => nav.maybePop())],
+  ])('%s closes the sheet and then the poster', async (_how, putAway: (nav: AppNavigator) => unknown) => {
     const { nav } = openInvitation();
     await pass(1100);
-    await tap('取消');
+    await putAway(nav);
     await pass(500);
     expect(kinds(nav)).toEqual(['page']);
+    expect(screen.queryByTestId('share-poster')).toBeNull();
+  });
+
+  it('without WeChat a chat choice closes the sheet, says so and leaves the poster', async () => {
+    wx.installed = false;
+    const { nav } = openInvitation();
+    await pass(1100);
+    await tap('微信好友');
+    await pass(500);
+    expect(kinds(nav)).toEqual(['page', 'dialog']);
+    expect(toasts).toEqual(['请确认是否已安装微信']);
   });
 
   it('a failed capture closes the poster and says so', async () => {

@@ -32,7 +32,7 @@ interface PosterSheet {
   readonly poster: PageContext;
   /** Offer "微信好友" too. */
   readonly withChat: boolean;
-  /** "取消" closes the poster as well. */
+  /** Putting the sheet away without a WeChat choice closes the poster as well. */
   readonly cancelCloses: boolean;
 }
 
@@ -76,8 +76,12 @@ function offerPoster(sheet: PosterSheet, file: StoredFile): void {
           saving = false;
         });
     },
-    onTapCancel: sheet.cancelCloses ? () => void closePoster() : undefined,
   });
+  // Put away without a WeChat choice ("取消", a tap beside it, Back): the invitation poster goes too.
+  if (sheet.cancelCloses)
+    void handle.result.then((result) => {
+      if (result !== 'wechat') void closePoster();
+    });
 }
 
 /** "60元现金券" and its labels, the offer pill, the QR code and its hint: the foot of both posters. */
