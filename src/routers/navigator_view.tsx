@@ -68,13 +68,23 @@ function usePausedWhileCovered(ref: { current: HTMLElement | null }, covered: bo
   useEffect(() => {
     const node = ref.current;
     if (!covered || !node || typeof node.getAnimations !== 'function') return;
-    const paused = node
-      .getAnimations({ subtree: true })
-      .filter(
-        (a) => a.playState === 'running' && a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
-      );
-    for (const a of paused) a.pause();
+    const paused = new Set<Animation>();
+    const pauseEndless = (animations: Animation[]) => {
+      for (const a of animations) {
+        if (a.playState !== 'running' || a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
+          continue;
+        a.pause();
+        paused.add(a);
+      }
+    };
+    pauseEndless(node.getAnimations({ subtree: true }));
+    // A page redrawn while covered (new readings, a new layout) starts its animations again.
+    const onStart = (event: AnimationEvent) => {
+      if (event.target instanceof Element) pauseEndless(event.target.getAnimations());
+    };
+    node.addEventListener('animationstart', onStart);
     return () => {
+      node.removeEventListener('animationstart', onStart);
       for (const a of paused) if (a.playState === 'paused') a.play();
     };
   }, [ref, covered]);
