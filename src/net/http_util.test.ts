@@ -45,6 +45,7 @@ beforeAll(async () => {
       },
     ],
   });
+  await h.signIn();
 });
 
 afterAll(async () => {
