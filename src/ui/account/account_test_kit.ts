@@ -6,7 +6,7 @@ import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
 import { resetCentralHandlingForTest } from '@/mvp/central_handling';
 import { HttpUtil } from '@/net/http_util';
-import { type Harness, startHarness } from '@/net/net_test_support';
+import { type Harness, startHarness, takeAccessToken } from '@/net/net_test_support';
 import { AppState } from '@/provider/app_state';
 import { PERSONAL_COLOUR } from '@/provider/theme_provider';
 import { AppRouter } from '@/routers/app_router';
@@ -44,8 +44,11 @@ export async function startAccountRun(name: string): Promise<AccountTestRun> {
 }
 
 /** Moves the run to the park edition's production server. */
-export function usePark(run: AccountTestRun): void {
-  HttpUtil.instance.changeBaseUrl(`${run.h.server.url}api/b-prod/`);
+export async function usePark(run: AccountTestRun): Promise<void> {
+  const base = `${run.h.server.url}api/b-prod/`;
+  HttpUtil.instance.changeBaseUrl(base);
+  // The sign-in page takes a new token from the server of the edition chosen.
+  await takeAccessToken(base, run.h.deviceId);
   AppState.appInfoProvider.intAppType(false);
 }
 

@@ -75,7 +75,7 @@ describe('LoginPresenter sign-in', () => {
   it.each(['password', 'code'] as const)(
     'park user with two farms by %s: the farm choice replaces the page, carrying both farms',
     async (by) => {
-      usePark(run);
+      await usePark(run);
       const p = login();
       await signIn(p, by, PARK.phone);
       await vi.waitFor(() => expect(stackPaths(run)).toEqual(['/account/switch']));
@@ -88,7 +88,7 @@ describe('LoginPresenter sign-in', () => {
   );
 
   it('park user without several farms: profile and menus load, then /main', async () => {
-    usePark(run);
+    await usePark(run);
     const phone = await registerParkAccount('park1234');
     login().loginByPassword(phone, 'park1234');
     await vi.waitFor(() => expect(stackPaths(run)).toEqual(['/main']));
@@ -99,7 +99,7 @@ describe('LoginPresenter sign-in', () => {
   });
 
   it('a park sign-in whose menus fail goes on with the default park menus', async () => {
-    usePark(run);
+    await usePark(run);
     const phone = await registerParkAccount('park1234');
     await run.h.plan({ path: 'index/v2/bottomNavigationGet', code: 'ec0001', msg: '加载失败' });
     login().loginByPassword(phone, 'park1234');
@@ -113,7 +113,7 @@ describe('LoginPresenter sign-in', () => {
     ['the profile', 'farm/profile/v1/get'],
     ['the farm list', 'user/v1/farmList'],
   ])('a park sign-in whose %s fails keeps no session and says so', async (_what, path) => {
-    usePark(run);
+    await usePark(run);
     const phone = await registerParkAccount('park1234');
     await run.h.plan({ path, code: 'ec0001', msg: '加载失败' });
     const p = login();
