@@ -35,20 +35,29 @@ beforeAll(async () => {
     log: (line) => logged.push(line),
     routes: [
       (r) => {
-        r.post('test/v1/echo', ({ state, body, query, edition }) => {
-          const counter = state.feature('echo', () => ({ calls: 0 }));
-          counter.calls += 1;
-          return ok({
-            deviceId: state.deviceId,
-            edition,
-            q: query.get('q'),
-            body: body instanceof URLSearchParams ? Object.fromEntries(body) : body,
-            calls: counter.calls,
-          });
-        });
-        r.post('test/v1/boom', () => {
-          throw new Error('handler failed');
-        });
+        r.post(
+          'test/v1/echo',
+          ({ state, body, query, edition }) => {
+            const counter = state.feature('echo', () => ({ calls: 0 }));
+            counter.calls += 1;
+            return ok({
+              deviceId: state.deviceId,
+              edition,
+              q: query.get('q'),
+              body: body instanceof URLSearchParams ? Object.fromEntries(body) : body,
+              calls: counter.calls,
+            });
+            // These test the token and signature check, which comes before any sign-in.
+          },
+          { signedOut: true },
+        );
+        r.post(
+          'test/v1/boom',
+          () => {
+            throw new Error('handler failed');
+          },
+          { signedOut: true },
+        );
       },
     ],
   });
@@ -91,8 +100,8 @@ async function post(
   return { http: res.status, json: await res.json() };
 }
 
-async function getToken(deviceId: string): Promise<Token> {
-  const { json } = await post(`api/c-prod/sys/v1/getAccessToken?deviceId=${deviceId}`, {
+async function getToken(deviceId: string, prefix = 'c-prod'): Promise<Token> {
+  const { json } = await post(`api/${prefix}/sys/v1/getAccessToken?deviceId=${deviceId}`, {
     headers: { requestTime: localTime(new Date()), appVersion: `A${BUILD}` },
   });
   const data = json.data as { accessToken: string; securityKey: string };
@@ -257,7 +266,8 @@ describe('signature check', () => {
       ['b-prod-ip', 'b'],
       ['b-prep', 'b'],
     ]) {
-      expect((await echo(t, signed(t), prefix)).json.data).toMatchObject({ edition });
+      const own = await getToken(`dev-edition-${prefix}`, prefix);
+      expect((await echo(own, signed(own), prefix)).json.data).toMatchObject({ edition });
     }
     const unknown = await echo(t, signed(t), 'c-test');
     expect(unknown.http).toBe(404);

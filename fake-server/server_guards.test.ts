@@ -5,12 +5,20 @@
 import { createConnection } from 'node:net';
 import OSS from 'ali-oss';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ACCOUNTS, SAMPLE_PASSWORD } from './accounts';
+import { ACCOUNT_TRIES, ACCOUNTS, PASSWORD_TRIES, SAMPLE_PASSWORD } from './accounts';
 import { MAX_JSON_DEPTH } from './body';
 import { Codes } from './envelope';
-import { type FakeServer, startFakeServer } from './server';
+import { Router } from './router';
+import {
+  type FakeServer,
+  loadRouteFiles,
+  MAX_API_BODY_BYTES,
+  MAX_BODIES_READING,
+  startFakeServer,
+} from './server';
+import { SERVER_ADDRESSES } from './servers';
 import { readSettings } from './settings';
-import { DEVICE_IDLE_MS, DeviceStore, MAX_RECORDED_BODY_CHARS } from './state';
+import { DEVICE_IDLE_MS, DeviceStore, MAX_RECORDED_BODY_CHARS, TOKENS_PER_DEVICE } from './state';
 import { type RawAnswer, TestClient, type Token } from './test_client';
 
 const PREFIX = 'Grd456';
@@ -152,6 +160,77 @@ describe('a request acts for a device only once its token and signature check ou
   });
 });
 
+describe('every signed path acts for a signed-in account', () => {
+  /** The signed paths that answer before a sign-in, with their answer to an empty request. */
+  const PUBLIC: Record<string, string> = {
+    'user/v1/getSMSValidateCode': 'ec0001',
+    'user/v1/loginByPassword': 'ec0001',
+    'user/v1/loginBySMS': 'ec0001',
+    'user/v1/register': 'ec0001',
+    'user/v1/resetPassword': 'ec0001',
+    'user/v1/loginByToken': 'ic0002',
+    'sys/v1/upgrade': 'ec0002',
+    'e2e/v1/echo': 'ic0001',
+    'e2e/v1/pagedList': 'ec0002',
+  };
+
+  it('answers "ic0002" on a token nobody signed in on, except on the sign-in paths', async () => {
+    const router = new Router();
+    for (const register of await loadRouteFiles()) register(router);
+    const signed = router.list().filter((r) => r.auth);
+    expect(signed.length).toBeGreaterThan(300);
+    const t = await client.token('signed-out-device');
+    const answers: Record<string, string | undefined> = {};
+    for (const route of signed) {
+      const headers = client.signed(t);
+      const answer = await client.send(route.method, `/api/c-prod/${route.path}`, headers);
+      answers[route.path] = code(answer);
+    }
+    const expected = Object.fromEntries(signed.map((r) => [r.path, PUBLIC[r.path] ?? 'ic0002']));
+    expect(answers).toEqual(expected);
+  });
+});
+
+describe('a token works on the server that issued it', () => {
+  it('is taken on both address forms of its own server and answered "ec0005" on every other', async () => {
+    const seen: string[] = [];
+    const expected: string[] = [];
+    for (const issuer of SERVER_ADDRESSES) {
+      const t = await client.token(`token-of-${issuer.prefix}`, issuer.prefix);
+      for (const target of SERVER_ADDRESSES) {
+        const answer = await client.call(t, 'e2e/v1/echo', {}, { prefix: target.prefix });
+        seen.push(`${issuer.prefix} → ${target.prefix}: ${code(answer)}`);
+        const same = issuer.edition === target.edition && issuer.prep === target.prep;
+        expected.push(`${issuer.prefix} → ${target.prefix}: ${same ? 'ic0001' : 'ec0005'}`);
+      }
+    }
+    expect(seen).toEqual(expected);
+  });
+
+  it("keeps a park session off the personal server's paths", async () => {
+    const t = await client.token('park-staff-device', 'b-prod');
+    expect(code(await signIn(t, PARK))).toBe('ic0001');
+    expect(code(await client.call(t, 'auth/menu/v1/allMenuList', {}, { prefix: 'b-prod-ip' }))).not.toBe(
+      'ec0005',
+    );
+    expect(code(await client.call(t, 'auth/menu/v1/allMenuList', {}, { prefix: 'c-prod' }))).toBe('ec0005');
+  });
+});
+
+describe('tokens of a device', () => {
+  it('keep working while others ask new ones for the device, and asking is limited', async () => {
+    const own = await client.token('asked-device');
+    const asked: (string | undefined)[] = [];
+    for (let i = 1; i < TOKENS_PER_DEVICE; i++)
+      asked.push(code(await client.send('POST', '/api/c-prod/sys/v1/getAccessToken?deviceId=asked-device')));
+    expect(asked.every((c) => c === 'ic0001')).toBe(true);
+    expect(code(await client.call(own, 'e2e/v1/echo'))).toBe('ic0001');
+    const past = await client.send('POST', '/api/c-prod/sys/v1/getAccessToken?deviceId=asked-device');
+    expect(past.json?.status).toMatchObject({ code: 'ec0001', msg: '请求过于频繁，请稍后再试' });
+    expect(code(await client.call(own, 'e2e/v1/echo'))).toBe('ic0001');
+  });
+});
+
 describe('guessing', () => {
   const phone = '17700000017';
   const sendCode = (t: Token) =>
@@ -186,6 +265,16 @@ describe('guessing', () => {
     for (let i = 0; i < 11; i++) answers.push(code(await send()) ?? '');
     expect(answers.slice(0, 10).every((c) => c === 'ic0001')).toBe(true);
     expect(answers[10]).toBe('ec0001');
+    // The spammer spent its own limit, not the phone's owner's.
+    const owner = await client.token('sms-owner');
+    expect(
+      code(
+        await client.call(owner, 'user/v1/getSMSValidateCode', {
+          userPhone: '17700000018',
+          validateType: '1',
+        }),
+      ),
+    ).toBe('ic0001');
   });
 
   it('repeated wrong passwords hold the account back, even from the right one, for a while', async () => {
@@ -211,6 +300,37 @@ describe('guessing', () => {
     } finally {
       clock = () => new Date();
     }
+  });
+});
+
+describe('parallel guessing', () => {
+  it('checks no more wrong passwords sent at once than the hold allows, and then holds the right one', async () => {
+    const grower = ACCOUNTS[2];
+    const t = await client.token('parallel-guesser');
+    const answers = await Promise.all(
+      Array.from({ length: 40 }, (_, i) => signIn(t, grower, `wrong-${i}-pass`)),
+    );
+    const messages = answers.map((a) => a.json?.status.msg);
+    expect(messages.filter((m) => m === '密码错误')).toHaveLength(5);
+    expect(messages.filter((m) => m === '密码错误次数过多，请稍后再试')).toHaveLength(35);
+    expect((await signIn(t, grower)).json?.status.msg).toBe('密码错误次数过多，请稍后再试');
+  });
+
+  it("a stranger's wrong passwords hold back the stranger's device, until the backstop holds the account", async () => {
+    const owner = ACCOUNTS[3];
+    const held = '密码错误次数过多，请稍后再试';
+    const stranger = await client.token('stranger-device', 'b-prod');
+    for (let i = 0; i < 5; i++) await signIn(stranger, owner, 'wrong-pass');
+    expect((await signIn(stranger, owner)).json?.status.msg).toBe(held);
+    expect(code(await signIn(await client.token('owner-device', 'b-prod'), owner))).toBe('ic0001');
+
+    const crowd = await Promise.all(
+      Array.from({ length: ACCOUNT_TRIES / PASSWORD_TRIES }, (_, i) => client.token(`guess-${i}`, 'b-prod')),
+    );
+    await Promise.all(
+      crowd.flatMap((t) => Array.from({ length: PASSWORD_TRIES }, () => signIn(t, owner, 'wrong-pass'))),
+    );
+    expect((await signIn(await client.token('owner-later', 'b-prod'), owner)).json?.status.msg).toBe(held);
   });
 });
 
@@ -252,6 +372,71 @@ describe('bodies, load and records', () => {
     expect(echoed?.query.length).toBeLessThanOrEqual(MAX_RECORDED_BODY_CHARS + 1);
   });
 
+  /** Sends the head of a POST and the first `sent` bytes of a body declared `declared` bytes long. */
+  function startPost(apiPath: string, headers: Record<string, string>, declared: number, sent: number) {
+    const { port } = new URL(server.url);
+    const socket = createConnection({ host: '127.0.0.1', port: Number(port) });
+    const head = Object.entries({ ...headers, host: `127.0.0.1:${port}`, 'content-length': String(declared) })
+      .map(([k, v]) => `${k}: ${v}`)
+      .join('\r\n');
+    socket.write(`POST /api/c-prod/${apiPath} HTTP/1.1\r\n${head}\r\n\r\n`);
+    socket.write(Buffer.alloc(sent, 0x61));
+    /** The answer's status line and envelope, as soon as they have come. */
+    const answer = new Promise<string>((resolve) => {
+      let text = '';
+      socket.on('data', (c: Buffer) => {
+        text += c.toString();
+        if (/"status"/.test(text) && text.trimEnd().endsWith('}')) resolve(text);
+      });
+      socket.on('close', () => resolve(text));
+    });
+    return { socket, answer };
+  }
+
+  it('refuses a request on its headers while its body is still coming, and never reads it', async () => {
+    const unsigned = startPost(
+      'user/file/v1/getStsToken',
+      { 'content-type': 'application/json' },
+      4_900_000,
+      1024,
+    );
+    const big = await client.token('big-body-device');
+    const oversize = startPost('e2e/v1/echo', client.signed(big), MAX_API_BODY_BYTES + 1, 1024);
+    try {
+      expect(await unsigned.answer).toMatch(/"code":"ec0005"/);
+      expect(await oversize.answer).toMatch(/^HTTP\/1\.1 413[\s\S]*"code":"ec0002"/);
+    } finally {
+      unsigned.socket.destroy();
+      oversize.socket.destroy();
+    }
+  });
+
+  it('reads a bounded number of bodies at once and refuses the next on its headers', async () => {
+    const t = await client.token('many-bodies-device');
+    const slow = Array.from({ length: MAX_BODIES_READING }, () =>
+      startPost('e2e/v1/echo', client.signed(t), 100, 10),
+    );
+    try {
+      // The slow bodies are all being read once a request with a whole body is refused.
+      let answer = '';
+      await expect
+        .poll(async () => {
+          const next = startPost('e2e/v1/echo', client.signed(t), 2, 2);
+          answer = await next.answer;
+          next.socket.destroy();
+          return answer.split('\r\n')[0];
+        })
+        .toBe('HTTP/1.1 503 Service Unavailable');
+      expect(answer).toMatch(/"code":"ec0500"/);
+    } finally {
+      for (const s of slow) s.socket.destroy();
+    }
+    // Once they have gone, bodies are read again.
+    await expect
+      .poll(async () => code(await client.call(t, 'e2e/v1/echo', {}, { json: '{}' })))
+      .toBe('ic0001');
+  });
+
   it('drops a request whose body never comes', async () => {
     const quick = await startFakeServer({ port: 0, host: '127.0.0.1', requestTimeoutMs: 300, log: () => {} });
     try {
@@ -275,7 +460,7 @@ describe('bodies, load and records', () => {
 
   it('forgets devices left idle, with their tokens', () => {
     const store = new DeviceStore();
-    const idle = store.issueToken('idle-device');
+    const idle = store.issueToken('idle-device')!;
     const token = idle.accessToken;
     idle.lastSeen = Date.now() - DEVICE_IDLE_MS - 1;
     store.issueToken('busy-device');
@@ -308,19 +493,23 @@ describe('bodies, load and records', () => {
   }, 30_000);
 });
 
+/** An object-store client with the credentials of a "getStsToken" answer. */
+function storeClient(answer: RawAnswer, bucket: string): OSS {
+  const c = answer.json?.data as { accessKeyId: string; accessKeySecret: string; securityToken: string };
+  return new OSS({
+    accessKeyId: c.accessKeyId,
+    accessKeySecret: c.accessKeySecret,
+    stsToken: c.securityToken,
+    bucket,
+    endpoint: server.url,
+    cname: true,
+    timeout: 5000,
+  });
+}
+
 describe('uploads', () => {
   it("one user's credentials write that user's keys only", async () => {
-    const answer = await client.call(victim, 'user/file/v1/getStsToken');
-    const c = answer.json?.data as { accessKeyId: string; accessKeySecret: string; securityToken: string };
-    const oss = new OSS({
-      accessKeyId: c.accessKeyId,
-      accessKeySecret: c.accessKeySecret,
-      stsToken: c.securityToken,
-      bucket: 'c-prod',
-      endpoint: server.url,
-      cname: true,
-      timeout: 5000,
-    });
+    const oss = storeClient(await client.call(victim, 'user/file/v1/getStsToken'), 'c-prod');
     const picture = Buffer.from([0xff, 0xd8, 0xff, 0xd9]);
     expect(
       (await oss.put(`${GROWER.userId}/farm/abcd1234/a.jpg`, picture, { mime: 'image/jpeg' })).res.status,
@@ -331,6 +520,24 @@ describe('uploads', () => {
       () => oss.put('park/screen_config/1.png', picture, { mime: 'image/png' }),
     ]) {
       await expect(attempt()).rejects.toMatchObject({ status: 403, code: 'AccessDenied' });
+    }
+  });
+});
+
+describe('park settings pictures', () => {
+  it("a park administrator's credentials write the big-screen picture of the current farm only", async () => {
+    const t = await client.token('screen-admin', 'b-prod');
+    expect(code(await signIn(t, PARK))).toBe('ic0001');
+    const oss = storeClient(
+      await client.call(t, 'user/file/v1/getStsToken', {}, { prefix: 'b-prod' }),
+      'b-prod',
+    );
+    const picture = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
+    expect((await oss.put('park/screen_config/301/1.png', picture, { mime: 'image/png' })).res.status).toBe(
+      200,
+    );
+    for (const key of ['park/screen_config/318/1.png', 'park/screen_config/1.png']) {
+      await expect(oss.put(key, picture, { mime: 'image/png' })).rejects.toMatchObject({ status: 403 });
     }
   });
 });
