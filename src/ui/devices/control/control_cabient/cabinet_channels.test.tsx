@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { HttpClientNew } from '@/net/http_client_new';
 import { serializeQuery } from '@/net/query_string';
 import { AppRouter } from '@/routers/app_router';
-import { onPage, renderInPage } from '@/test/navigator_harness';
+import { kinds, onPage, renderInPage } from '@/test/navigator_harness';
 import { holdFetches } from '@/test/presenter_harness';
 import { AutoCirculationFanPage } from '@/ui/devices/control/control_cabient/auto_circulation_fan_page';
 import { AutoLightPage } from '@/ui/devices/control/control_cabient/auto_light_page';
@@ -88,6 +88,17 @@ describe('channel requests', () => {
     const f = holdFetches();
     new MaunalCirculationFanLogic(page, f.fetch).initData(null, undefined, null);
     expect(f.sent).toEqual([]);
+  });
+
+  it('a tap on a channel without a terminal opens no "执行中" that nothing would close', async () => {
+    const { nav, page } = onPage();
+    const f = holdFetches();
+    const logic = new CustomLogic(page, f.fetch);
+    logic.initData(null, undefined, 0);
+    const before = kinds(nav);
+    await logic.onSwitchStatus();
+    expect(f.sent).toEqual([]);
+    expect(kinds(nav)).toEqual(before);
   });
 });
 
