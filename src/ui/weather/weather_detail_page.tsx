@@ -78,11 +78,7 @@ export default function WeatherDetailPage({ cityName }: { cityName: string }) {
             </div>
             <div className={styles.blocks}>
               <Block value={live?.humidity || '--'} unit="%" label="湿度" />
-              <Block
-                value={live?.winddirect ? `${live.winddirect}风` : '--'}
-                unit=""
-                label={live?.windpower || '--'}
-              />
+              <Block value={windText(live?.winddirect)} unit="" label={live?.windpower || '--'} />
             </div>
           </section>
         )}
