@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type Clipboard, RecordingClipboard, setClipboard } from '@/platform/clipboard';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { kinds, onPage } from '@/test/navigator_harness';
 import { checkWfmAdd, showNewWfmAddDialog } from '@/ui/devices/control/new_wfm_add_dialog';
@@ -139,6 +140,23 @@ describe('machine and station dialogs', () => {
     expect(field.value).toBe('a'.repeat(20));
     expect(screen.getByText('8012345678901234')).toBeTruthy();
     expect(screen.getByRole('button', { name: '一键复制' })).toBeTruthy();
+  });
+
+  it('"一键复制" goes through the clipboard and says whether the number went there', async () => {
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    const { page } = onPage();
+    showNewWfmAddDialog(page, '8012345678901234', async () => {});
+    const copy = await screen.findByRole('button', { name: '一键复制' });
+    const clip = new RecordingClipboard();
+    setClipboard(clip);
+    fireEvent.click(copy);
+    await waitFor(() => expect(toast).toHaveBeenLastCalledWith('复制成功'));
+    expect(clip.copied).toEqual(['8012345678901234']);
+    const refusing: Clipboard = { setText: async () => false };
+    setClipboard(refusing);
+    fireEvent.click(copy);
+    await waitFor(() => expect(toast).toHaveBeenLastCalledWith('复制失败，请手动复制'));
+    setClipboard(null);
   });
 
   it('the rename keeps the given name; an emptied field is refused and the dialog stays', async () => {
