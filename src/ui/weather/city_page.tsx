@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { DistrictBean } from '@/bean/district_bean';
 import { usePageState } from '@/mvp/base_page_state';
+import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -45,7 +46,7 @@ export default function CityPage() {
   const [provider] = useState(() => new CityProvider());
   const { presenter, context } = usePageState('CityPage', () => new CityPresenter(provider));
   const model = useNotifier(provider);
-  useEffect(() => () => provider.dispose(), [provider]);
+  useDisposedOnUnmount(provider);
   // The system back moves up a level before it leaves the page.
   useEffect(() => context.navigator.addPopGuard(context.id, () => presenter.back()), [context, presenter]);
 
