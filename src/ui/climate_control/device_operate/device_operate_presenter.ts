@@ -154,7 +154,9 @@ export class DeviceOperatePresenter extends BasePagePresenter<IMvpView> {
     this.provider.changed();
   }
 
+  /** A house header marks its devices only while the panel is open and the marks are shown. */
   selectHouseDeviceAll(houseIndex: number): void {
+    if (this.provider.isHidePanel) return;
     this.provider.selection.selectHouse(houseIndex);
     this.provider.changed();
   }
