@@ -11,7 +11,7 @@ import { CityProvider } from '@/ui/weather/city_provider';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import frame from '@/widgets/page_frame.module.css';
 
-function Grid({
+export function Grid({
   names,
   selected,
   onTap,
@@ -22,12 +22,19 @@ function Grid({
 }) {
   const portrait = isPortraitUpSize(useScreenSize());
   const columns = portrait ? 3 : 6;
+  // Names repeat (two districts of one name): a tile is its name and which of that name it is.
+  const seen = new Map<string, number>();
+  const keys = names.map((name) => {
+    const n = seen.get(name) ?? 0;
+    seen.set(name, n + 1);
+    return `${name}#${n}`;
+  });
   return (
     <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
       {names.map((name, i) => (
         <button
           type="button"
-          key={name}
+          key={keys[i]}
           className={styles.tile}
           style={{ aspectRatio: portrait ? '2.6' : '2.8' }}
           data-selected={selected?.(i) ?? false}
