@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Clipboard, RecordingClipboard, setClipboard } from '@/platform/clipboard';
+import { AppState } from '@/provider/app_state';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { kinds, onPage } from '@/test/navigator_harness';
 import { checkWfmAdd, showNewWfmAddDialog } from '@/ui/devices/control/new_wfm_add_dialog';
@@ -11,6 +12,8 @@ import {
   SCAN_ROUTE,
   showWaterValueAddDialog,
 } from '@/ui/devices/control/water_value_add_dialog';
+import { showDeviceEditDialog } from '@/ui/devices/device_edit_dialog';
+import { DeviceType } from '@/util/device_type_util';
 import { Toast } from '@/util/toast';
 
 const PUMP = '8112345678991234';
@@ -173,5 +176,39 @@ describe('machine and station dialogs', () => {
     expect(toast).toHaveBeenCalledWith('请输入设备名称');
     expect(onConfirm).not.toHaveBeenCalled();
     expect(kinds(nav)).toEqual(['page', 'dialog']);
+  });
+});
+
+describe('the device add dialog', () => {
+  afterEach(() => {
+    AppState.appInfoProvider.isC = true;
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('personal edition %s: the notice row shows %s; the name stops at 9', async (isC, notice) => {
+    AppState.appInfoProvider.isC = isC;
+    const { page } = onPage();
+    showDeviceEditDialog(
+      page,
+      {
+        isEdit: false,
+        deviceType: DeviceType.qz774m,
+        title: '添加设备',
+        deviceNum: '1923090070100001',
+        terminalName: '',
+        totalLength: 0,
+        depth: 0,
+        needSelectHouse: false,
+        houseId: undefined,
+        houseName: '',
+        ledContext: '',
+      },
+      async () => {},
+    );
+    const name = (await screen.findByRole('textbox', { name: '设备名称' })) as HTMLInputElement;
+    expect(name.maxLength).toBe(9);
+    expect(screen.queryByPlaceholderText('请输入公告内容') !== null).toBe(notice);
   });
 });
