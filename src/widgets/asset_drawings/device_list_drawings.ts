@@ -34,6 +34,19 @@ function cell(path: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#00a74f" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${path}</svg>`;
 }
 
+/** The command pictures of the operation panels. */
+const COMMANDS = {
+  manual: '<path d="M12 3v11M8 10l4 4 4-4M5 20h14"/>',
+  auto: '<path d="M20 12a8 8 0 1 1-3-6.3"/><path d="M20 4v5h-5"/>',
+  stop: '<circle cx="12" cy="12" r="9"/><rect x="9" y="9" width="6" height="6"/>',
+  temper: '<path d="M10 14V5a2 2 0 1 1 4 0v9a4 4 0 1 1-4 0z"/>',
+  humi: '<path d="M12 3c4 5 6 8 6 11a6 6 0 0 1-12 0c0-3 2-6 6-11z"/>',
+};
+
+/** One command cell under each of its "devicelist/" names. */
+const named = (path: string, ...names: string[]) =>
+  Object.fromEntries(names.map((name) => [`devicelist/${name}`, cell(path)]));
+
 /** Asset pictures of the device list, by asset name (see load_asset_image_table); importing this file adds them. */
 registerAssetDrawings({
   'devicelist/bg_adjust': tile('#2f8cff'),
@@ -64,15 +77,12 @@ registerAssetDrawings({
   'climateControl/batch_ctrl/img_4': family(
     '<path d="M10 26l14-10 14 10" stroke="#00a74f" stroke-width="3" fill="none"/><path d="M24 16v-6l8 4" stroke="#00a74f" stroke-width="3" fill="none"/>',
   ),
-  // The panel's command cells, in the primary green.
-  'devicelist/icon_batch_manual_2': cell('<path d="M12 3v11M8 10l4 4 4-4M5 20h14"/>'),
-  'devicelist/icon_batch_auto_2': cell('<path d="M20 12a8 8 0 1 1-3-6.3"/><path d="M20 4v5h-5"/>'),
-  'devicelist/icon_batch_stop_2': cell(
-    '<circle cx="12" cy="12" r="9"/><rect x="9" y="9" width="6" height="6"/>',
-  ),
-  'devicelist/icon_batch_temper_2': cell('<path d="M10 14V5a2 2 0 1 1 4 0v9a4 4 0 1 1-4 0z"/>'),
-  'devicelist/icon_one_temper_un_selected': cell('<path d="M10 14V5a2 2 0 1 1 4 0v9a4 4 0 1 1-4 0z"/>'),
-  'devicelist/icon_batch_humi_2': cell('<path d="M12 3c4 5 6 8 6 11a6 6 0 0 1-12 0c0-3 2-6 6-11z"/>'),
+  // The panels' command cells, in the primary green, under the names each panel gives them.
+  ...named(COMMANDS.manual, 'icon_batch_manual_2', 'icon_batch_manual', 'icon_one_open_un_selected'),
+  ...named(COMMANDS.auto, 'icon_batch_auto_2', 'icon_batch_auto', 'icon_one_auto_un_selected'),
+  ...named(COMMANDS.stop, 'icon_batch_stop_2', 'icon_batch_stop', 'icon_one_pause_un_selected'),
+  ...named(COMMANDS.temper, 'icon_batch_temper_2', 'icon_batch_temper', 'icon_one_temper_un_selected'),
+  ...named(COMMANDS.humi, 'icon_batch_humi_2', 'icon_batch_humi', 'icon_one_drying_un_selected'),
   'devicelist/icon_100w': motor(120, '100W'),
   'devicelist/icon_50w': motor(90, '50W'),
   // A roof vent opener: a window leaf lifted on its arm.
