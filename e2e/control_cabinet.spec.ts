@@ -353,3 +353,18 @@ test.describe('the cabinet channel page', () => {
     await app.screenshot('cabinet-light-slices');
   });
 });
+
+test.describe('control routes opened without what they need', () => {
+  test('say what is missing and send nothing', async ({ app, page }) => {
+    await app.start();
+    await app.signIn();
+    for (const route of ['/control_custom', '/control/auto', '/controlCabinetPage', '/device/set']) {
+      await app.push(route);
+      await expect(app.topPage().getByText('页面参数有误，请返回重试')).toBeVisible();
+      await expect(app.topPage().getByText('页面不存在')).toHaveCount(0);
+      await app.topPage().getByRole('button', { name: '返回' }).click();
+    }
+    await app.screenshot('control-missing-value');
+    expect(await sentRequests(page, START_STOP)).toEqual([]);
+  });
+});

@@ -57,7 +57,7 @@ test.describe('outdoor weather stations', () => {
     const history = panel.getByRole('region', { name: '历史曲线' });
     const before = (await sentRequests(page, 'outhouse/yrd/v1/historyReport')).length;
     await history.getByRole('button', { name: '查询信息' }).click();
-    await history.getByRole('button', { name: '每日雨量' }).click();
+    await history.getByRole('menuitemradio', { name: '每日雨量' }).click();
     const bars = history.getByRole('list', { name: '每日雨量' }).getByRole('listitem');
     await expect(bars.first()).toBeVisible();
     // Thirty days from one day before the span, asked as accumulated rain.
@@ -91,8 +91,14 @@ test.describe('outdoor weather stations', () => {
 
     // Rename the own station through its menu.
     await chooseTab('东区气象站');
+    // Back closes the menu and leaves the page where it is.
     await live.getByRole('button', { name: '更多' }).click();
-    await live.getByRole('button', { name: '编辑' }).click();
+    await expect(live.getByRole('menu')).toBeVisible();
+    await page.goBack();
+    await expect(live.getByRole('menu')).toHaveCount(0);
+    await expect(live).toBeVisible();
+    await live.getByRole('button', { name: '更多' }).click();
+    await live.getByRole('menuitem', { name: '编辑' }).click();
     const dialog = page.getByRole('dialog').filter({ hasText: '编辑室外气象站' });
     await dialog.getByRole('textbox', { name: '设备名称' }).fill('东区一号站');
     await dialog.getByRole('button', { name: '确定' }).click();
@@ -103,8 +109,8 @@ test.describe('outdoor weather stations', () => {
     // The shared station's menu has only "删除".
     await chooseTab('邻居气象站');
     await live.getByRole('button', { name: '更多' }).click();
-    await expect(live.getByRole('listitem')).toHaveCount(1);
-    await live.getByRole('button', { name: '删除' }).click();
+    await expect(live.getByRole('menuitem')).toHaveCount(1);
+    await live.getByRole('menuitem', { name: '删除' }).click();
     const confirm = page.getByRole('dialog').filter({ hasText: '确认删除该共享设备吗？' });
     await confirm.getByRole('button', { name: '确定' }).click();
     await expect(page.getByRole('status').filter({ hasText: '已删除' })).toBeVisible();
@@ -118,7 +124,7 @@ test.describe('outdoor weather stations', () => {
     // Deleting the last station leaves the card that leads into adding one.
     const last = top.getByRole('region', { name: '实时室外气象' });
     await last.getByRole('button', { name: '更多' }).click();
-    await last.getByRole('button', { name: '删除' }).click();
+    await last.getByRole('menuitem', { name: '删除' }).click();
     await page
       .getByRole('dialog')
       .filter({ hasText: '所有和光照、雨雪相关的自动模式无法工作' })

@@ -30,6 +30,12 @@ test.describe('night-temperature forecast', () => {
     await top.getByRole('searchbox', { name: '手动搜索' }).fill('1号棚');
     await top.getByRole('searchbox', { name: '手动搜索' }).press('Enter');
     await expect(top.getByRole('article', { name: '1号棚', exact: true })).toBeVisible();
+    // One clear button: the widget's own, not the browser's beside it.
+    await expect(top.getByRole('button', { name: '清除' })).toBeVisible();
+    const field = top.getByRole('searchbox', { name: '手动搜索' });
+    const box = await field.boundingBox();
+    await field.click({ position: { x: (box?.width ?? 0) - 6, y: (box?.height ?? 0) / 2 } });
+    await expect(field).toHaveValue('1号棚');
     await top
       .getByRole('article', { name: '1号棚', exact: true })
       .getByRole('button', { name: '夜间温度预测' })

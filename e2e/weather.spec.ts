@@ -36,7 +36,8 @@ test.describe('city weather', () => {
     const detail = app.topPage();
     await expect(detail.getByRole('heading', { name: '寿光' })).toBeVisible();
     await expect(detail.getByLabel('实时天气')).toContainText('6°多云');
-    await expect(detail.getByLabel('实时天气')).toContainText('东北风');
+    // The service's direction already ends in "风": it shows once.
+    await expect(detail.getByLabel('实时天气').getByText('东北风', { exact: true })).toBeVisible();
     await expect(detail.getByRole('list', { name: '未来天气' }).getByRole('listitem').first()).toContainText(
       '今天',
     );

@@ -28,7 +28,7 @@ export interface AutoLightEdit {
   isAdd: boolean;
   slice: AutoLightItem;
   terminalId: number;
-  btnSeq: number;
+  btnSeq: number | null;
 }
 
 /** The map stored under "autoLightEdit". */
@@ -48,6 +48,6 @@ export function readAutoLightEdit(map: unknown): AutoLightEdit {
     isAdd: strict.bool(m.isAdd),
     slice: AutoLightItem.fromJson(m.deviceInfo),
     terminalId: strict.int(m.terminalId),
-    btnSeq: strict.int(m.btnSeq),
+    btnSeq: m.btnSeq === null || m.btnSeq === undefined ? null : strict.int(m.btnSeq),
   };
 }

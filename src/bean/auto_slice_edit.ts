@@ -19,7 +19,7 @@ export type SliceMarker = (typeof SliceMarker)[keyof typeof SliceMarker];
  */
 export function autoTimeSlicesSetBody(
   terminalId: number,
-  btnSeq: number,
+  btnSeq: number | null,
   slices: readonly BeanMethods[],
 ): Record<string, unknown> {
   return { terminalId, btnSeq, timeSlices: slices.map((s) => s.toJson()) };

@@ -24,10 +24,10 @@ export class AutoTempListBean extends defineBean<AutoTempListBean>()('AutoTempLi
 }) {}
 registerBean(AutoTempListBean);
 
-/** The JSON body of "control/autotemperature/v1/tempStrategy/set". */
+/** The JSON body of "control/autotemperature/v1/tempStrategy/set"; an output without a number has a null "btnSeq". */
 export function tempStrategySetBody(
   terminalId: number,
-  btnSeq: number,
+  btnSeq: number | null,
   bean: AutoTempListBean,
 ): Record<string, unknown> {
   return { terminalId, btnSeq, ...bean.toJson() };

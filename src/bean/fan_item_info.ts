@@ -20,7 +20,7 @@ registerBean(FanItemInfo);
 /** The JSON body of "control/watercooling/linkage/v1/set": the pump's channel and the chosen fans. */
 export function fanLinkageSetBody(
   terminalId: number,
-  btnSeq: number,
+  btnSeq: number | null,
   fans: readonly FanItemInfo[],
 ): Record<string, unknown> {
   return { terminalId, btnSeq, linkageList: fans.map((f) => f.toJson()) };

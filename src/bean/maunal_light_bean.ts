@@ -16,7 +16,7 @@ export class MaunalLightBean extends defineBean<MaunalLightBean>()('MaunalLightB
 export function manualLightSetBody(
   bean: MaunalLightBean,
   terminalId: number,
-  btnSeq: number,
+  btnSeq: number | null,
   command: number,
 ): Record<string, unknown> {
   return { ...bean.toJson(), terminalId, btnSeq, command };

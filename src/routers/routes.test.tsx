@@ -12,6 +12,7 @@ const stub = vi.hoisted(() => (name: string) => ({
 vi.mock('@/ui/main/main_page', () => stub('Main'));
 vi.mock('@/ui/webview/web_view_page', () => stub('WebViewPage'));
 vi.mock('@/widgets/widget_not_found', () => stub('WidgetNotFound'));
+vi.mock('@/widgets/missing_value_page', () => stub('MissingValuePage'));
 vi.mock('@/ui/active/active_scan_page', () => stub('ActiveScanPage'));
 vi.mock('@/ui/active/shou_guang_activity_page', () => stub('ShouGuangActivityPage'));
 vi.mock('@/ui/active/tangshan_activity_page', () => stub('TangshanActivityPage'));
@@ -92,6 +93,8 @@ describe('the shell routes', () => {
     ],
     ['/webview?title=x&url=y&canShare=TRUE', 'WebViewPage', { title: 'x', url: 'y', canShare: false }],
     ['/nowhere/at/all?x=1', 'WidgetNotFound', {}],
+    ['/device/set', 'MissingValuePage', {}],
+    ['/device/set?houseId=1a', 'MissingValuePage', {}],
   ])('%s builds %s with %j', async (location, page, props) => {
     expect(await built(location)).toEqual({ page, props });
   });
@@ -111,7 +114,7 @@ describe('the shell routes', () => {
       props: { bean: { terminalId: '20101', deviceType: 'xv', workMode: '0', isAdjusted: true } },
     });
     for (const args of [undefined, { terminalId: 20101 }, { terminalId: '../x' }]) {
-      expect(await built('/control/auto', args)).toEqual({ page: 'WidgetNotFound', props: {} });
+      expect(await built('/control/auto', args)).toEqual({ page: 'MissingValuePage', props: {} });
     }
   });
 
@@ -127,7 +130,7 @@ describe('the shell routes', () => {
       props: { draughtId: '20101', retainBean: Object.fromEntries(RETAIN_KEYS.map((k) => [k, null])) },
     });
     expect(await built('/control/retainSet?draughtId=../x', retain)).toEqual({
-      page: 'WidgetNotFound',
+      page: 'MissingValuePage',
       props: {},
     });
   });
@@ -138,7 +141,7 @@ describe('the shell routes', () => {
       props: { terminalId: '20901', deviceName: '1号柜' },
     });
     for (const query of ['terminalId=20901', 'deviceName=x', 'terminalId=../x&deviceName=x']) {
-      expect(await built(`/control/zblControl?${query}`)).toEqual({ page: 'WidgetNotFound', props: {} });
+      expect(await built(`/control/zblControl?${query}`)).toEqual({ page: 'MissingValuePage', props: {} });
     }
   });
 

@@ -71,4 +71,38 @@ describe('PeriodicPoll', () => {
     expect(tick).toHaveBeenCalledTimes(3);
     poll.stop();
   });
+  it('told to restart on return, ticks a whole interval after the document shows again, never two at once', async () => {
+    const doc = Object.assign(new EventTarget(), { visibilityState: 'visible' });
+    vi.stubGlobal('document', doc);
+    const setHidden = (hidden: boolean) => {
+      doc.visibilityState = hidden ? 'hidden' : 'visible';
+      doc.dispatchEvent(new Event('visibilitychange'));
+    };
+    try {
+      const poll = new PeriodicPoll();
+      let finish: () => void = () => {};
+      const tick = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+      poll.start(1000, tick, { restartOnReturn: true });
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(tick).toHaveBeenCalledTimes(1);
+      // Hidden and shown while the tick is out: its end schedules the one next tick.
+      setHidden(true);
+      setHidden(false);
+      finish();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(tick).toHaveBeenCalledTimes(2);
+      finish();
+      await vi.advanceTimersByTimeAsync(500);
+      setHidden(true);
+      await vi.advanceTimersByTimeAsync(5000);
+      setHidden(false);
+      await vi.advanceTimersByTimeAsync(999);
+      expect(tick).toHaveBeenCalledTimes(2);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(tick).toHaveBeenCalledTimes(3);
+      poll.stop();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

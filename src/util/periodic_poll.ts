@@ -5,6 +5,11 @@ export interface PollOptions {
   context?: PageContext;
   /** Keeps ticking while the page is covered or the document is hidden. */
   keepRunningHidden?: boolean;
+  /**
+   * After the document was hidden, the next tick comes a whole interval after it shows again
+   * instead of at once (a poll the app stops in the background and starts afresh on return).
+   */
+  restartOnReturn?: boolean;
 }
 
 /**
@@ -18,6 +23,7 @@ export class PeriodicPoll {
   private active = false;
   private offVisible: (() => void) | null = null;
   private waitingToShow = false;
+  private ticking = false;
 
   get running(): boolean {
     return this.active;
@@ -42,22 +48,34 @@ export class PeriodicPoll {
         this.waitingToShow = true;
         return;
       }
+      this.ticking = true;
       try {
         await tick();
       } catch {
         // A failed tick is the tick's own business; the poll goes on.
       }
-      if (generation === this.generation) schedule();
+      if (generation !== this.generation) return;
+      this.ticking = false;
+      schedule();
     };
     const onShow = () => {
       if (generation !== this.generation || !this.waitingToShow || !shown()) return;
       this.waitingToShow = false;
       void due();
     };
+    const restart = () => {
+      if (generation !== this.generation) return;
+      const hidden = document.visibilityState === 'hidden';
+      if (this.timer) clearTimeout(this.timer);
+      this.timer = null;
+      this.waitingToShow = hidden;
+      // A tick in flight schedules the next itself when it settles.
+      if (!hidden && !this.ticking) schedule();
+    };
     const offContext = options.context?.onVisibilityChange((visible) => {
       if (visible) onShow();
     });
-    const onDocument = () => onShow();
+    const onDocument = () => (options.restartOnReturn === true ? restart() : onShow());
     if (typeof document !== 'undefined') document.addEventListener('visibilitychange', onDocument);
     this.offVisible = () => {
       offContext?.();
@@ -71,6 +89,7 @@ export class PeriodicPoll {
     this.generation++;
     this.active = false;
     this.waitingToShow = false;
+    this.ticking = false;
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
     this.offVisible?.();

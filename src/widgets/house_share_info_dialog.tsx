@@ -1,37 +1,11 @@
 import type { PageContext } from '@/routers/page_context';
+import { copyWithToast } from '@/util/copy_text';
 import { DialogUtil } from '@/util/dialog_util';
-import { Toast } from '@/util/toast';
 import { Util } from '@/util/util';
 import { BaseDialog } from '@/widgets/base_dialog';
 import styles from '@/widgets/house_share_info_dialog.module.css';
 
-/** Copies a text: the clipboard where the browser allows it, else a selected hidden field. */
-export async function copyText(text: string): Promise<boolean> {
-  try {
-    await navigator.clipboard.writeText(text);
-    return true;
-  } catch {
-    const field = document.createElement('textarea');
-    field.value = text;
-    field.setAttribute('readonly', '');
-    field.style.position = 'fixed';
-    field.style.opacity = '0';
-    document.body.appendChild(field);
-    field.select();
-    let done = false;
-    try {
-      done = document.execCommand('copy');
-    } catch {
-      done = false;
-    }
-    field.remove();
-    return done;
-  }
-}
-
-export async function copyWithToast(text: string): Promise<void> {
-  Toast.show((await copyText(text)) ? '复制成功' : '复制失败，请手动复制');
-}
+export { copyWithToast };
 
 /** Who shared a house or device: alias and phone, with call (the sheet stays), copy and cancel. */
 export function HouseShareInfoDialog({

@@ -3,6 +3,7 @@ import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import styles from '@/ui/devices/add_form_dialog.module.css';
+import { copyWithToast } from '@/util/copy_text';
 import { closeDialog, type DialogHandle, showModalDialog } from '@/util/dialog_util';
 import { debugLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
@@ -227,10 +228,7 @@ export function DeviceNumRow({
         type="button"
         className={styles.link}
         onClick={() => {
-          void navigator.clipboard
-            ?.writeText(deviceNum)
-            .then(() => Toast.show('复制成功'))
-            .catch((e: unknown) => debugLog(e));
+          void copyWithToast(deviceNum);
         }}
       >
         一键复制

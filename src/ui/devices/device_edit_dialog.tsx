@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { HomeBean } from '@/bean/home_bean';
 import type { UsageTypeBean } from '@/bean/usage_type_bean';
 import { VentStrategy, ventStrategyCaption } from '@/bean/zbl_info_bean';
+import { AppState } from '@/provider/app_state';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import {
   AddFormDialog,
@@ -43,7 +44,7 @@ export interface DeviceEditInput {
   autoType?: number;
   /** The stored saturated water content of a zq779m, in per cent. */
   saturatedHumidity?: number;
-  /** The notice row exists in the personal edition only; the add flow leaves it out (shown). */
+  /** The notice row exists in the personal edition only; unset, the running edition decides. */
   personal?: boolean;
 }
 
@@ -104,7 +105,7 @@ export function deviceEditRows(
     ventSize: isVentilator(input.deviceNum) && limitCode(form?.limitIndex) !== NO_LIMIT_SWITCH,
     soilDepth: SOIL_MODELS.has(input.deviceType),
     waterContent: isZq779m(input.deviceNum),
-    notice: input.deviceType === DeviceType.qz774m && input.personal !== false,
+    notice: input.deviceType === DeviceType.qz774m && (input.personal ?? AppState.appInfoProvider.isC),
     usage: input.usageList !== undefined,
     /** How many limit-type entries the model offers (0: no limit-type row). */
     limitTypes,
@@ -224,7 +225,7 @@ function DeviceEditDialog({
         <FormInput
           label="设备名称"
           placeholder="请输入名称"
-          maxLength={input.isEdit ? 9 : undefined}
+          maxLength={9}
           value={form.terminalName}
           onChange={(t) => set({ terminalName: t })}
         />
@@ -233,6 +234,7 @@ function DeviceEditDialog({
         <FormRow label="公告内容">
           <FormInput
             label="公告内容"
+            placeholder="请输入公告内容"
             maxLength={150}
             value={form.ledContext}
             onChange={(t) => set({ ledContext: t })}

@@ -6,6 +6,7 @@ import type { PushOptions } from '@/routers/navigator';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
 import { Config, EventWfmList } from '@/util/event/app_events';
+import { withModule } from '@/util/load_module';
 import { debugLog } from '@/util/log_utils';
 
 /** The "+" menu's values. */
@@ -47,16 +48,19 @@ export function runAddMenuEntry(
   switch (index) {
     case ADD_DEVICE:
       // The add flow loads on first use, not with the frame.
-      void import('@/ui/add_device/add_device_util').then(({ AddDeviceUtil }) => {
-        if (!context.mounted) return;
-        AddDeviceUtil.instance.addDevice(
-          context,
-          '',
-          (house?: HomeBean) => onDeviceAdded(context, house),
-          caller,
-          true,
-        );
-      });
+      withModule(
+        context,
+        () => import('@/ui/add_device/add_device_util'),
+        ({ AddDeviceUtil }) => {
+          AddDeviceUtil.instance.addDevice(
+            context,
+            '',
+            (house?: HomeBean) => onDeviceAdded(context, house),
+            caller,
+            true,
+          );
+        },
+      );
       break;
     case ADD_HOUSE:
       NavigatorUtils.push(context, isC ? '/house/customSethouse' : '/house/parkSethouse', {
@@ -73,11 +77,11 @@ export function runAddMenuEntry(
       break;
     case ADD_CAMERA:
       // The dialog's module loads with its first use, not with the main frame.
-      void import('@/ui/climate_control/video/add_video_page')
-        .then(({ showAddVideoDialog }) => {
-          if (context.mounted) showAddVideoDialog(context);
-        })
-        .catch((e: unknown) => debugLog(e));
+      withModule(
+        context,
+        () => import('@/ui/climate_control/video/add_video_page'),
+        ({ showAddVideoDialog }) => showAddVideoDialog(context),
+      );
       break;
     default:
       break;

@@ -54,9 +54,7 @@ const DemoModePage = lazy(() =>
 const FllowWechatPage = lazy(() =>
   import('@/ui/mine/fllow_wechat_page').then((m) => ({ default: m.FllowWechatPage })),
 );
-export const MissingValuePage = lazy(() =>
-  import('@/ui/mine/missing_value_page').then((m) => ({ default: m.MissingValuePage })),
-);
+export const MissingValuePage = lazy(() => import('@/widgets/missing_value_page'));
 
 /** The "urlIndex" of one of the five products (0 to 4), or undefined. */
 export function productIndexOf(text: string | undefined): number | undefined {

@@ -1,5 +1,5 @@
 import { Popover } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { MsgOfficialBean } from '@/bean/msg_official_bean';
 import type { MsgWarnBean } from '@/bean/msg_warn_bean';
 import { usePageState } from '@/mvp/base_page_state';
@@ -12,6 +12,7 @@ import { MSG_READ, MsgCenterProvider, MsgListProvider } from '@/ui/mine/msg_mode
 import { MsgCenterPresenter, MsgListPresenter } from '@/ui/mine/msg_presenters';
 import { ActivityIndicator } from '@/util/activity_indicator';
 import '@/widgets/asset_drawings/farm_record_drawings';
+import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { ListLoadMoreWidget } from '@/widgets/list_load_more_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
@@ -71,7 +72,7 @@ export function MsgCenterPage() {
   const { presenter, context } = state;
   const model = useNotifier(provider);
   // Counts that answer after the page has gone change nothing.
-  useEffect(() => () => provider.dispose(), [provider]);
+  useDisposedOnUnmount(provider);
   const close = useCloseWithTrue(context);
   const openList = (msgType: '0' | '1') =>
     NavigatorUtils.pushResult(context, msgListRoute(msgType), () => presenter.getMsgUnRead());

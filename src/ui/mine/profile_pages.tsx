@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
 import { HttpUtil } from '@/net/http_util';
+import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { showInfoNameDialog } from '@/ui/mine/info_dialogs';
@@ -29,7 +30,7 @@ export function UserInfoPage() {
   const state = usePageState('UserInfoPage', () => new UserInfoPresenter(provider));
   const { presenter, context } = state;
   const model = useNotifier(provider);
-  useEffect(() => () => provider.dispose(), [provider]);
+  useDisposedOnUnmount(provider);
   const close = useCloseWithTrue(context);
   // Nothing is edited before the profile is there: the save would send blanks in its place.
   const loaded = (edit: () => void) => () => {
@@ -115,7 +116,7 @@ export function UrgentPage() {
   const state = usePageState('UrgentPage', () => new UrgentListPresenter(provider));
   const { presenter, context } = state;
   const model = useNotifier(provider);
-  useEffect(() => () => provider.dispose(), [provider]);
+  useDisposedOnUnmount(provider);
   const close = useCloseWithTrue(context);
   const info = model.userInfo;
   const phone = info?.urgentPersonPhone ?? '';
@@ -177,7 +178,7 @@ export function UrgentManagePage({ isAdd, phone, name }: { isAdd: boolean; phone
   const [provider] = useState(() => new UrgentProvider());
   const state = usePageState('UrgentManagePage', () => new UrgentManagePresenter(provider));
   const presenter = state.presenter;
-  useEffect(() => () => provider.dispose(), [provider]);
+  useDisposedOnUnmount(provider);
   const [phoneText, setPhone] = useState(phone);
   const [nameText, setName] = useState(name);
   // The filter waits for the input method: a Chinese word being composed is not cut off.

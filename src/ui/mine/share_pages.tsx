@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { ShareHouseBean } from '@/bean/share_house_bean';
 import type { ShareHouseListBean } from '@/bean/share_house_list_bean';
 import { ShareListBean } from '@/bean/share_list_bean';
@@ -10,6 +10,7 @@ import type { PageContext } from '@/routers/page_context';
 import { useRouteArguments } from '@/routers/page_context';
 import styles from '@/ui/mine/mine.module.css';
 import '@/ui/mine/mine_drawings';
+import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import {
   canSubmitShare,
   ShareAccountDetailProvider,
@@ -136,7 +137,7 @@ export function ShareListPage({ type }: { type: number }) {
   const state = usePageState('ShareListPage', () => new ShareListPresenter(provider, type));
   const { presenter, context } = state;
   const model = useNotifier(provider);
-  useEffect(() => () => provider.dispose(), [provider]);
+  useDisposedOnUnmount(provider);
   const { typeName, targetType, isIShared } = model;
   const list = isIShared ? model.iSharedList : model.shareToMeList;
   const reload = () => (isIShared ? presenter.getIShared() : presenter.getShareToMe());
@@ -253,7 +254,7 @@ export function ShareInputPage({ type }: { type: number | undefined }) {
   const presenter = state.presenter;
   const model = useNotifier(provider);
   const [phone, setPhone] = useState('');
-  useEffect(() => () => provider.dispose(), [provider]);
+  useDisposedOnUnmount(provider);
   return (
     <div className={styles.page}>
       <AppTitleBar title="共享管理权限" backgroundColor={0xffffffff} />
@@ -333,7 +334,7 @@ export function ShareAccountDetailPage({ typeName, type }: { typeName: string; t
   );
   const { presenter, context } = state;
   const model = useNotifier(provider);
-  useEffect(() => () => provider.dispose(), [provider]);
+  useDisposedOnUnmount(provider);
   const mine = model.account?.sharedByMe !== false;
   const shown = model.account;
   return (

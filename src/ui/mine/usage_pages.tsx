@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
+import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { DropDownVqUsageWidget } from '@/ui/devices/add_form_dialog';
@@ -29,7 +30,7 @@ export function UsageListPage() {
   const state = usePageState('UsageListPage', () => new UsageListPresenter(provider));
   const { presenter, context } = state;
   const { usageList } = useNotifier(provider);
-  useEffect(() => () => provider.dispose(), [provider]);
+  useDisposedOnUnmount(provider);
 
   const openAdd = () => {
     NavigatorUtils.pushResult<unknown>(context, USAGE_ADD_ROUTE, (result) => {
@@ -94,7 +95,7 @@ export function UsageAddPage() {
   const state = usePageState('UsageAddPage', () => new UsageAddPresenter(provider));
   const { presenter, context } = state;
   const model = useNotifier(provider);
-  useEffect(() => () => provider.dispose(), [provider]);
+  useDisposedOnUnmount(provider);
   const { controller, focusNode } = useTextField();
   useEffect(() => {
     if (model.loaded) focusNode.requestFocus();

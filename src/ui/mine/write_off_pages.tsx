@@ -1,5 +1,5 @@
 import '@/ui/scan/scan_drawings';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { usePageState } from '@/mvp/base_page_state';
 import type { IMvpView } from '@/mvp/mvp';
@@ -16,6 +16,7 @@ import {
 } from '@/ui/mine/device_tool_presenters';
 import styles from '@/ui/mine/device_tools.module.css';
 import '@/ui/mine/mine_drawings';
+import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { TorchButton, useFirstCodeScan } from '@/ui/mine/xv_set/scan_auto_page';
 import { ScanCameraView } from '@/ui/scan/scan_auto_page';
 import scanStyles from '@/ui/scan/scan_views.module.css';
@@ -30,7 +31,7 @@ export function WriteOffListPage() {
   const state = usePageState('WriteOffListPage', () => new WriteOffListPresenter(provider));
   const { presenter, context } = state;
   const { writeOffList } = useNotifier(provider);
-  useEffect(() => () => provider.dispose(), [provider]);
+  useDisposedOnUnmount(provider);
 
   const scan = () => {
     NavigatorUtils.pushResult<unknown>(context, COUPON_SCAN_ROUTE, (code) => {

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
+import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
 import { DeviceNumberRow, fullButtonWidth, useTextField } from '@/ui/mine/device_number_row';
 import { OUTPUT_CHOICES, Xv773mSetPresenter, Xv773mSetProvider } from '@/ui/mine/device_tool_presenters';
@@ -13,7 +14,7 @@ export function Xv773mSetPage({ deviceNum }: { deviceNum?: string }) {
   const state = usePageState('Xv773mSetPage', () => new Xv773mSetPresenter(provider, deviceNum));
   const { presenter, context } = state;
   const { terminalConfig } = useNotifier(provider);
-  useEffect(() => () => provider.dispose(), [provider]);
+  useDisposedOnUnmount(provider);
   const { controller, focusNode } = useTextField(deviceNum ?? '');
 
   return (

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { PlotListBean } from '@/bean/plot_list_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { BARE_QUERY_KEY } from '@/net/query_string';
+import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import styles from '@/ui/plot/plot.module.css';
 import { PlotHouseListWidget } from '@/ui/plot/plot_house_list_widget';
 import { HouseListPresenter, HouseListProvider } from '@/ui/plot/plot_house_presenter';
@@ -32,7 +33,7 @@ export function AreaHouseListPage({ plot }: { plot: PlotListBean & { areaId: num
   const [provider] = useState(() => new HouseListProvider());
   const state = usePageState('AreaHouseListPage', () => new AreaHouseListPresenter(provider, plot.areaId));
   const { presenter } = state;
-  useEffect(() => () => provider.dispose(), [provider]);
+  useDisposedOnUnmount(provider);
   const onRefresh = async () => {
     await new Promise((resolve) => setTimeout(resolve, REFRESH_DELAY_MS));
     if (state.mounted) await presenter.requestHouseListRefresh();

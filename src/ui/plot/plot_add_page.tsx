@@ -16,6 +16,7 @@ import {
   type StepOneForm,
 } from '@/ui/plot/plot_add_presenter';
 import '@/ui/plot/plot_drawings';
+import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { closeDialog, showModalDialog } from '@/util/dialog_util';
 import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
@@ -413,7 +414,7 @@ export default function PlotAddPage({ args }: { args: PlotAddArguments }) {
   const state = usePageState('PlotAddPage', () => new PlotAddPresenter(provider, args));
   const { presenter, context } = state;
   const model = useNotifier(provider);
-  useEffect(() => () => provider.dispose(), [provider]);
+  useDisposedOnUnmount(provider);
   const [lists, setLists] = useState<StepTwoLists | null>(null);
   const step = model.step;
   // Step two starts from the plot's lists each time it is shown.

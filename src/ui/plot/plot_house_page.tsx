@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { HomeBean } from '@/bean/home_bean';
 import { HouseArgumentBean } from '@/bean/house_argument_bean';
 import { FILTER_ALL, FILTER_PLOT, freshFilter } from '@/bean/plot_route_arguments';
 import { usePageState } from '@/mvp/base_page_state';
 import { useAppInfo } from '@/provider/app_state';
+import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
 import { useResponsiveForm } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -42,7 +43,7 @@ export default function PlotHousePage({ selectHouse = false, onSelectHouse, titl
   const model = useNotifier(provider);
   const { isC } = useAppInfo();
   const form = useResponsiveForm();
-  useEffect(() => () => provider.dispose(), [provider]);
+  useDisposedOnUnmount(provider);
   const phone = form === 'mobile';
   const plotMode = model.filterInfo.filterType === FILTER_PLOT;
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
 import type { PlotListBean } from '@/bean/plot_list_bean';
 import type { ImportHouseArguments } from '@/bean/plot_route_arguments';
@@ -8,6 +8,7 @@ import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import styles from '@/ui/plot/plot_add.module.css';
 import '@/ui/plot/plot_drawings';
+import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { openPlotWizard, PlotCard } from '@/ui/plot/plot_list_widgets';
 import {
   ImportHousePresenter,
@@ -27,7 +28,7 @@ const pause = () => new Promise((resolve) => setTimeout(resolve, PULL_DELAY_MS))
 
 function useList<T>() {
   const [provider] = useState(() => new ListProvider<T>());
-  useEffect(() => () => provider.dispose(), [provider]);
+  useDisposedOnUnmount(provider);
   return provider;
 }
 

@@ -12,6 +12,7 @@ import {
   OWN_PHOTO_ROW,
 } from '@/ui/sethouse/house_type_presenter';
 import '@/ui/sethouse/sethouse_drawings';
+import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import styles from '@/ui/sethouse/sethouse.module.css';
 import { DialogUtil } from '@/util/dialog_util';
 import { debugLog } from '@/util/log_utils';
@@ -38,7 +39,7 @@ export default function HouseTypePage({ argument }: { argument: HouseArgumentBea
   const { presenter, context } = state;
   const model = useNotifier(provider);
   const list = useRef<HTMLDivElement>(null);
-  useEffect(() => () => provider.dispose(), [provider]);
+  useDisposedOnUnmount(provider);
   useEffect(() => {
     if (provider.index !== OWN_PHOTO_ROW) return;
     const el = list.current;

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { HouseArgumentBean } from '@/bean/house_argument_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { HttpUtil } from '@/net/http_util';
+import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import {
@@ -25,7 +26,7 @@ export default function ParkSetHousePage({ argument }: { argument: HouseArgument
   const state = usePageState('ParkSetHousePage', () => new ParkSetHousePresenter(provider, argument));
   const { presenter, context } = state;
   const model = useNotifier(provider);
-  useEffect(() => () => provider.dispose(), [provider]);
+  useDisposedOnUnmount(provider);
   const close = useCloseWithTrue(context);
   const type = (field: ParkField, value: string, digits = false) => {
     provider.setText(field, digits ? value.replace(/[^0-9]/g, '').slice(0, 4) : value);

@@ -1,8 +1,9 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { type HouseArgumentBean, isHouseArgumentBean } from '@/bean/house_argument_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { HttpUtil } from '@/net/http_util';
 import { AppState } from '@/provider/app_state';
+import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { CreateHouseStepWidget } from '@/ui/sethouse/create_house_step_widget';
@@ -50,7 +51,7 @@ export default function SetHousePage({ argument }: { argument: HouseArgumentBean
   const state = usePageState('SetHousePage', () => new SetHousePresenter(provider, argument));
   const { presenter, context } = state;
   const model = useNotifier(provider);
-  useEffect(() => () => provider.dispose(), [provider]);
+  useDisposedOnUnmount(provider);
   const close = useCloseWithTrue(context);
   const info = model.houseInfo ?? argument;
   const isAdd = info.isAdd === true;

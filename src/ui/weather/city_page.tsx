@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { DistrictBean } from '@/bean/district_bean';
 import { usePageState } from '@/mvp/base_page_state';
+import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -10,7 +11,7 @@ import { CityProvider } from '@/ui/weather/city_provider';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import frame from '@/widgets/page_frame.module.css';
 
-function Grid({
+export function Grid({
   names,
   selected,
   onTap,
@@ -21,12 +22,19 @@ function Grid({
 }) {
   const portrait = isPortraitUpSize(useScreenSize());
   const columns = portrait ? 3 : 6;
+  // Names repeat (two districts of one name): a tile is its name and which of that name it is.
+  const seen = new Map<string, number>();
+  const keys = names.map((name) => {
+    const n = seen.get(name) ?? 0;
+    seen.set(name, n + 1);
+    return `${name}#${n}`;
+  });
   return (
     <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
       {names.map((name, i) => (
         <button
           type="button"
-          key={name}
+          key={keys[i]}
           className={styles.tile}
           style={{ aspectRatio: portrait ? '2.6' : '2.8' }}
           data-selected={selected?.(i) ?? false}
@@ -45,7 +53,7 @@ export default function CityPage() {
   const [provider] = useState(() => new CityProvider());
   const { presenter, context } = usePageState('CityPage', () => new CityPresenter(provider));
   const model = useNotifier(provider);
-  useEffect(() => () => provider.dispose(), [provider]);
+  useDisposedOnUnmount(provider);
   // The system back moves up a level before it leaves the page.
   useEffect(() => context.navigator.addPopGuard(context.id, () => presenter.back()), [context, presenter]);
 

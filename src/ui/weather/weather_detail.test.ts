@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { WeatherForecastBean } from '@/net/weather/bean/weather_beans';
+import { windText } from '@/ui/weather/weather_detail_page';
 import { dayLabel, headerTint, mapDays } from '@/ui/weather/weather_detail_presenter';
 
 describe('the city weather page', () => {
+  it.each([
+    ['东北风', '东北风'],
+    ['东北', '东北风'],
+    [undefined, '--'],
+  ])('the wind %s reads %s', (direction, text) => expect(windText(direction)).toBe(text));
+
   it.each([
     ['阴', '#6D8DB1'],
     ['晴', undefined],

@@ -1,6 +1,7 @@
 import './weather_drawings';
 import { useEffect, useState } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
+import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -35,7 +36,7 @@ export default function WeatherDetailPage({ cityName }: { cityName: string }) {
   const [provider] = useState(() => new WeatherDetailProvider());
   const { context } = usePageState('WeatherDetailPage', () => new WeatherDetailPresenter(provider, cityName));
   const model = useNotifier(provider);
-  useEffect(() => () => provider.dispose(), [provider]);
+  useDisposedOnUnmount(provider);
   // Leaving closes the page with true, by the chevron and by the system back alike.
   useEffect(
     () =>
@@ -78,11 +79,7 @@ export default function WeatherDetailPage({ cityName }: { cityName: string }) {
             </div>
             <div className={styles.blocks}>
               <Block value={live?.humidity || '--'} unit="%" label="湿度" />
-              <Block
-                value={live?.winddirect ? `${live.winddirect}风` : '--'}
-                unit=""
-                label={live?.windpower || '--'}
-              />
+              <Block value={windText(live?.winddirect)} unit="" label={live?.windpower || '--'} />
             </div>
           </section>
         )}

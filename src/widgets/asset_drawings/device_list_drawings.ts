@@ -1,15 +1,5 @@
+import '@/widgets/asset_drawings/battery_drawings';
 import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
-
-/** A battery outline filled to `level` per cent; red at 20 % and below. */
-function battery(level: number): string {
-  const width = Math.round((30 * level) / 100);
-  const fill = level <= 20 ? '#ff4759' : '#00a74f';
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 20">
-<rect x="1" y="1" width="34" height="18" rx="3" fill="none" stroke="#8c8c8c" stroke-width="2"/>
-<rect x="36" y="6" width="3" height="8" rx="1" fill="#8c8c8c"/>
-<rect x="3" y="3" width="${width}" height="14" rx="1.5" fill="${fill}"/>
-</svg>`;
-}
 
 /** A rounded tile ground in one colour, for the row menu's tiles. */
 function tile(colour: string): string {
@@ -44,11 +34,21 @@ function cell(path: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#00a74f" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${path}</svg>`;
 }
 
-const levels = [10, 20, 30, 40, 50, 60, 70, 80, 90, 100];
+/** The command pictures of the operation panels. */
+const COMMANDS = {
+  manual: '<path d="M12 3v11M8 10l4 4 4-4M5 20h14"/>',
+  auto: '<path d="M20 12a8 8 0 1 1-3-6.3"/><path d="M20 4v5h-5"/>',
+  stop: '<circle cx="12" cy="12" r="9"/><rect x="9" y="9" width="6" height="6"/>',
+  temper: '<path d="M10 14V5a2 2 0 1 1 4 0v9a4 4 0 1 1-4 0z"/>',
+  humi: '<path d="M12 3c4 5 6 8 6 11a6 6 0 0 1-12 0c0-3 2-6 6-11z"/>',
+};
+
+/** One command cell under each of its "devicelist/" names. */
+const named = (path: string, ...names: string[]) =>
+  Object.fromEntries(names.map((name) => [`devicelist/${name}`, cell(path)]));
 
 /** Asset pictures of the device list, by asset name (see load_asset_image_table); importing this file adds them. */
 registerAssetDrawings({
-  ...Object.fromEntries(levels.map((l) => [`devicelist/icon_elec_${l}`, battery(l)])),
   'devicelist/bg_adjust': tile('#2f8cff'),
   'devicelist/bg_lab': tile('#ff9f2e'),
   'home/bg_link': tile('#7b61ff'),
@@ -77,15 +77,12 @@ registerAssetDrawings({
   'climateControl/batch_ctrl/img_4': family(
     '<path d="M10 26l14-10 14 10" stroke="#00a74f" stroke-width="3" fill="none"/><path d="M24 16v-6l8 4" stroke="#00a74f" stroke-width="3" fill="none"/>',
   ),
-  // The panel's command cells, in the primary green.
-  'devicelist/icon_batch_manual_2': cell('<path d="M12 3v11M8 10l4 4 4-4M5 20h14"/>'),
-  'devicelist/icon_batch_auto_2': cell('<path d="M20 12a8 8 0 1 1-3-6.3"/><path d="M20 4v5h-5"/>'),
-  'devicelist/icon_batch_stop_2': cell(
-    '<circle cx="12" cy="12" r="9"/><rect x="9" y="9" width="6" height="6"/>',
-  ),
-  'devicelist/icon_batch_temper_2': cell('<path d="M10 14V5a2 2 0 1 1 4 0v9a4 4 0 1 1-4 0z"/>'),
-  'devicelist/icon_one_temper_un_selected': cell('<path d="M10 14V5a2 2 0 1 1 4 0v9a4 4 0 1 1-4 0z"/>'),
-  'devicelist/icon_batch_humi_2': cell('<path d="M12 3c4 5 6 8 6 11a6 6 0 0 1-12 0c0-3 2-6 6-11z"/>'),
+  // The panels' command cells, in the primary green, under the names each panel gives them.
+  ...named(COMMANDS.manual, 'icon_batch_manual_2', 'icon_batch_manual', 'icon_one_open_un_selected'),
+  ...named(COMMANDS.auto, 'icon_batch_auto_2', 'icon_batch_auto', 'icon_one_auto_un_selected'),
+  ...named(COMMANDS.stop, 'icon_batch_stop_2', 'icon_batch_stop', 'icon_one_pause_un_selected'),
+  ...named(COMMANDS.temper, 'icon_batch_temper_2', 'icon_batch_temper', 'icon_one_temper_un_selected'),
+  ...named(COMMANDS.humi, 'icon_batch_humi_2', 'icon_batch_humi', 'icon_one_drying_un_selected'),
   'devicelist/icon_100w': motor(120, '100W'),
   'devicelist/icon_50w': motor(90, '50W'),
   // A roof vent opener: a window leaf lifted on its arm.

@@ -59,10 +59,12 @@ export interface DeviceTapBean {
 
 /** One command button of the batch-control panels. */
 export interface MasterControlTypeBean {
-  title: string;
+  /** The button text. */
+  name: string;
+  /** The asset name of the button's icon. */
   icon: string;
   /** 1 temperature setting or batch on, 2 automatic, 3 manual, 4 stop or close, 5 dehumidify, 6 one-key setting. */
-  type: number;
+  code: number;
 }
 
 export interface TypeText {

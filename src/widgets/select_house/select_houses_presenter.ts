@@ -55,6 +55,7 @@ export class SelectHousesPresenter extends BasePagePresenter<IMvpView> {
         this.provider.setPlotList([{ areaName: ALL_PLOTS_NAME }, ...plots]);
         this.requestAreaHouseList(0);
       },
+      onError: () => {},
     });
   }
 
@@ -80,6 +81,7 @@ export class SelectHousesPresenter extends BasePagePresenter<IMvpView> {
         else this.markChecked(houses);
         this.provider.setHouseList(index, houses);
       },
+      onError: () => {},
     });
   }
 

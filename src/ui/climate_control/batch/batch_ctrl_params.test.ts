@@ -111,7 +111,7 @@ describe('batch command parameters', () => {
   });
 
   it('offers the operations of each type group in order', () => {
-    const codes = (t: number) => BatchOperateUtils.getOperateList(t).map((o) => `${o.title}:${o.type}`);
+    const codes = (t: number) => BatchOperateUtils.getOperateList(t).map((o) => `${o.name}:${o.code}`);
     expect(codes(1)).toEqual(['手动控制:3', '自动控制:2', '批量停止:4']);
     expect(codes(7)).toEqual(['批量开启:1', '自动控制:2', '批量关闭:4']);
     expect(codes(11)).toEqual(['手动控制:3', '自动控制:2', '批量停止:4', '温度设置:1', '一键除湿:5']);

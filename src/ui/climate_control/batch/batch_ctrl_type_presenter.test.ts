@@ -7,12 +7,12 @@ import { presenterRun, settle } from '@/test/presenter_harness';
 import {
   BatchCtrlTypePresenter,
   type BatchSheets,
-  LAST_FAIL_TIME_KEY,
   NOTHING_SELECTED,
   REFRESH_MS,
   SENT_TOAST,
 } from '@/ui/climate_control/batch/batch_ctrl_type_presenter';
 import { BatchCtrlTypeProvider } from '@/ui/climate_control/batch/batch_ctrl_type_provider';
+import { LAST_FAIL_TIME_KEY } from '@/ui/climate_control/multi_house/command_sender';
 import { ACCOUNTS } from '../../../../fake-server/accounts';
 
 const LIST = 'control/multiHouse/v1/listByType';

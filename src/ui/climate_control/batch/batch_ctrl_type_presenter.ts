@@ -5,7 +5,6 @@ import { MasterHouseListBean } from '@/bean/master_house_list_bean';
 import { PlotListBean } from '@/bean/plot_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
-import { preferences } from '@/platform/preferences';
 import type { PageContext } from '@/routers/page_context';
 import { type BatchCommandOptions, batchCommand } from '@/ui/climate_control/batch/batch_ctrl_params';
 import type { BatchCtrlTypeProvider } from '@/ui/climate_control/batch/batch_ctrl_type_provider';
@@ -22,6 +21,7 @@ import {
   selectDevice,
   selectHouseDeviceAll,
 } from '@/ui/climate_control/batch/batch_selection';
+import { requestOf, sendCommand } from '@/ui/climate_control/multi_house/command_sender';
 import { AppInfoUtil } from '@/util/app_info_util';
 import { debugLog } from '@/util/log_utils';
 import { PeriodicPoll } from '@/util/periodic_poll';
@@ -29,9 +29,8 @@ import { Toast } from '@/util/toast';
 
 export const REFRESH_MS = 10_000;
 /** Written with the time of every batch command, just before it is sent. */
-export const LAST_FAIL_TIME_KEY = 'last_fail_time_ms';
 export const NOTHING_SELECTED = '请选择要控制的设备';
-export const SENT_TOAST = '控制指令已发送成功';
+export { SENT_TXT as SENT_TOAST } from '@/ui/climate_control/multi_house/command_sender';
 
 export const OPEN_TIP = '是否批量开启已选设备？';
 export const CLOSE_TIP = '是否批量关闭已选设备？';
@@ -267,19 +266,13 @@ export class BatchCtrlTypePresenter extends BasePagePresenter<IMvpView> {
     const command = batchCommand(this.batchType, operate, devices, options);
     if (!command) return;
     this.commandPending = true;
-    this.view.showProgressWithTxt('指令下发中');
-    preferences().setInt(LAST_FAIL_TIME_KEY, Date.now());
-    this.asyncRequestNetwork(null, command.url, {
-      ...(command.isBodyParams ? { params: command.params } : { queryParameters: command.params }),
+    sendCommand(this, requestOf(command), {
       onSuccess: () => {
         this.commandPending = false;
-        this.view.closeProgress();
-        Toast.show(SENT_TOAST);
         options.callback?.();
       },
       onError: () => {
         this.commandPending = false;
-        this.view.closeProgress();
         options.onFail?.();
         void this.requestHouseList();
       },

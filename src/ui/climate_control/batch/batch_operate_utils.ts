@@ -61,7 +61,7 @@ export function isSwitchTileType(type: number): boolean {
   return usesSwitch(type);
 }
 
-const entry = (title: string, icon: string, type: number): MasterControlTypeBean => ({ title, icon, type });
+const entry = (name: string, icon: string, code: number): MasterControlTypeBean => ({ name, icon, code });
 
 const travel = () => [
   entry('手动控制', 'devicelist/icon_batch_manual_2', Operate.manual),

@@ -142,6 +142,18 @@ describe('the operate page poll', () => {
   });
 });
 
+describe('house marks', () => {
+  it('a house header tapped while the panel is closed marks nothing; with the panel open it marks the house', () => {
+    const { presenter, provider, answerList } = open();
+    answerList([1, 1]);
+    presenter.selectHouseDeviceAll(0);
+    expect(provider.selection.checkedIds).toBe('');
+    presenter.hidePanel(false);
+    presenter.selectHouseDeviceAll(0);
+    expect(provider.selection.checkedIds).toBe('40,41');
+  });
+});
+
 describe('device cards', () => {
   it.each([
     [0, 'red', '设备离线，请上线后操作'],

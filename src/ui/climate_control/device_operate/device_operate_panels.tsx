@@ -8,6 +8,8 @@ import type {
   MasterControlTypeBean,
   OperateDeviceCountBean,
 } from '@/ui/climate_control/device_operate/device_operate_presenter';
+import '@/widgets/asset_drawings/device_list_drawings';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { VHButton } from '@/widgets/vh_button';
 
 function OperateButtons({
@@ -29,7 +31,12 @@ function OperateButtons({
           style={{ fontSize: grid ? Dimens.sp14 : Dimens.sp12 }}
           onClick={() => onOperate(o.code)}
         >
-          {o.name}
+          <LoadAssetImage
+            name={o.icon}
+            width={grid ? Dimens.dp18 : Dimens.dp16}
+            height={grid ? Dimens.dp18 : Dimens.dp16}
+          />
+          <span>{o.name}</span>
         </button>
       ))}
     </div>

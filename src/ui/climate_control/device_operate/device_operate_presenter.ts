@@ -8,6 +8,7 @@ import { HouseSelection } from '@/ui/climate_control/multi_house/house_selection
 import { type CommandValues, masterCommand } from '@/ui/climate_control/multi_house/master_commands';
 import { PeriodicPoll } from '@/util/periodic_poll';
 import { Toast } from '@/util/toast';
+import type { MasterControlTypeBean } from '@/widgets/chart/device_chart_util';
 
 export const TERMINAL_LIST_PATH = 'control/multiHouse/v1/terminalList';
 export const OPERATE_POLL_MS = 10_000;
@@ -16,12 +17,7 @@ export const OPERATE_POLL_MAX_TICKS = 30;
 export const POLL_GAVE_UP = '设备仍在执行指令，请稍后下拉刷新查看';
 export const NOTHING_CHOSEN = '请选择要控制的设备';
 
-/** One operation of an operate page's panel. */
-export interface MasterControlTypeBean {
-  name: string;
-  icon: string;
-  code: number;
-}
+export type { MasterControlTypeBean };
 
 const op = (name: string, icon: string, code: number): MasterControlTypeBean => ({
   name,
@@ -154,7 +150,9 @@ export class DeviceOperatePresenter extends BasePagePresenter<IMvpView> {
     this.provider.changed();
   }
 
+  /** A house header marks its devices only while the panel is open and the marks are shown. */
   selectHouseDeviceAll(houseIndex: number): void {
+    if (this.provider.isHidePanel) return;
     this.provider.selection.selectHouse(houseIndex);
     this.provider.changed();
   }

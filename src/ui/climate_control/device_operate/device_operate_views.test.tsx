@@ -3,12 +3,22 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { MasterDeviceBean } from '@/bean/master_device_bean';
 import { MasterHouseListBean } from '@/bean/master_house_list_bean';
 import { BasePagePresenter, type PageRequest } from '@/mvp/base_page_presenter';
+import { Dimens } from '@/res/dimens';
 import { renderInPage } from '@/test/navigator_harness';
 import { DeviceCard } from '@/ui/climate_control/device_operate/device_operate_cards';
 import { DeviceOpreatePage } from '@/ui/climate_control/device_operate/device_operate_page';
-import { vqOutControls } from '@/ui/climate_control/device_operate/device_operate_presenter';
+import {
+  MobileDeviceBatchFloatBtn,
+  TabletDeviceBatchFloatBtn,
+} from '@/ui/climate_control/device_operate/device_operate_panels';
+import {
+  OperateDeviceCountBean,
+  vqOutControls,
+  xvControls,
+} from '@/ui/climate_control/device_operate/device_operate_presenter';
 import { HouseSelection } from '@/ui/climate_control/multi_house/house_selection';
 import { Toast } from '@/util/toast';
+import { assetImageUrl } from '@/widgets/load_asset_image_table';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -90,5 +100,35 @@ describe('the house locator', () => {
     act(() => answer?.(houses));
     expect(await screen.findByText(`${count}号棚`)).toBeTruthy();
     expect(screen.queryAllByText('定位温室')).toHaveLength(shown ? 1 : 0);
+  });
+});
+
+describe('the operation buttons', () => {
+  it.each([
+    ['phone', false, 16],
+    ['tablet', true, 18],
+  ])('%s: each button draws its icon above its text', (_, tablet, size) => {
+    const props = {
+      open: true,
+      deviceCount: new OperateDeviceCountBean(),
+      isAllChecked: false,
+      operateList: xvControls,
+      onShow: () => {},
+      onHide: () => {},
+      onOperate: () => {},
+      onSelectAll: () => {},
+    };
+    render(
+      tablet ? (
+        <TabletDeviceBatchFloatBtn {...props} portrait={false} />
+      ) : (
+        <MobileDeviceBatchFloatBtn {...props} />
+      ),
+    );
+    const manual = screen.getByRole('button', { name: '手动控制' });
+    const icon = manual.querySelector<HTMLElement>('[data-asset]');
+    expect(icon?.dataset.asset).toBe('devicelist/icon_batch_manual');
+    expect(icon?.style.width).toBe(`${Dimens[`dp${size}` as 'dp16']}px`);
+    for (const op of xvControls) expect(assetImageUrl(op.icon)).toBeDefined();
   });
 });

@@ -9,7 +9,7 @@ import {
   showSet,
 } from '@/ui/climate_control/house_area/climate_gauge';
 import { farmRecordEditRoute } from '@/ui/climate_control/house_area/data_monitor/house_data_monitor_page';
-import { deviceStatusTxt, HouseAreaUtil } from '@/ui/climate_control/house_area/house_area_util';
+import { HouseAreaUtil } from '@/ui/climate_control/house_area/house_area_util';
 import {
   DWK_CTRL_PATH,
   forceCommand,
@@ -18,6 +18,7 @@ import {
   usesSwitch,
   XV_CTRL_PATH,
 } from '@/ui/climate_control/house_area/manual_force/manual_force_commands';
+import { DeviceItemUtils } from '@/ui/devices/list/widgets/device_item_utils';
 import { shownCount, showsMoreBtn } from '@/widgets/more_btn_widget';
 
 const device = ControlDeviceList.fromJson({ terminalId: 7, btnSeq: 2 });
@@ -82,7 +83,7 @@ describe('forced commands by device type', () => {
     [11, 30, 1, undefined, '风口大小：30%'],
     [10, 30, 1, undefined, ''],
   ])('status caption of type %i', (type, percent, status, offline, text) => {
-    expect(deviceStatusTxt(type, percent, status, offline)).toBe(text);
+    expect(DeviceItemUtils.getDeviceStatusTxt(type, percent, status, { offlineTxt: offline })).toBe(text);
   });
 });
 

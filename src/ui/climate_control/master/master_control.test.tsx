@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MasterHouseListBean } from '@/bean/master_house_list_bean';
 import type { PageRequest } from '@/mvp/base_page_presenter';
@@ -14,7 +14,11 @@ import {
   MasterClassicProvider,
   RECONTROL_WAIT_MS,
 } from '@/ui/climate_control/master/master_classic_presenter';
-import { panelRows, showMasterClassicFailDialog } from '@/ui/climate_control/master/master_views';
+import {
+  MasterOneKeyPanel,
+  panelRows,
+  showMasterClassicFailDialog,
+} from '@/ui/climate_control/master/master_views';
 import { LAST_FAIL_TIME_KEY, sendCommand } from '@/ui/climate_control/multi_house/command_sender';
 import { Toast } from '@/util/toast';
 
@@ -212,5 +216,61 @@ describe('the failure dialog', () => {
     expect(provider.failDeviceList.every((d) => d.isSelected)).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
     await waitFor(() => expect(chosen).toEqual([[2]]));
+  });
+});
+
+describe('the one-key panel', () => {
+  it.each([
+    // kind, icons in order, separators
+    [
+      5,
+      [
+        'icon_one_open_un_selected',
+        'icon_one_auto_un_selected',
+        'icon_one_pause_un_selected',
+        'icon_one_temper_un_selected',
+      ],
+      3,
+    ],
+    [
+      2,
+      [
+        'icon_one_open_un_selected',
+        'icon_one_auto_un_selected',
+        'icon_one_pause_un_selected',
+        'icon_one_temper_un_selected',
+      ],
+      2,
+    ],
+    [
+      1,
+      [
+        'icon_one_open_un_selected',
+        'icon_one_auto_un_selected',
+        'icon_one_pause_un_selected',
+        'icon_one_temper_un_selected',
+        'icon_one_drying_un_selected',
+      ],
+      4,
+    ],
+    [4, ['icon_one_open_un_selected', 'icon_one_pause_un_selected'], 2],
+  ])('kind %i draws its icons and its separators', (terminalType, icons, separators) => {
+    const { container } = render(
+      <MasterOneKeyPanel
+        isAllChecked={false}
+        terminalType={terminalType}
+        checkedCount={0}
+        onlineCount={0}
+        offlineCount={0}
+        onClose={() => {}}
+        onSelectAll={() => {}}
+        onAction={() => {}}
+      />,
+    );
+    const drawn = [...container.querySelectorAll<HTMLElement>('button [data-asset]')].map(
+      (e) => e.dataset.asset,
+    );
+    expect(drawn).toEqual(icons.map((i) => `devicelist/${i}`));
+    expect(container.querySelectorAll('[data-separator]')).toHaveLength(separators);
   });
 });

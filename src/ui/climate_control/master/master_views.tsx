@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import type { MasterDeviceBean } from '@/bean/master_device_bean';
 import { Dimens } from '@/res/dimens';
 import type { PageContext } from '@/routers/page_context';
@@ -9,6 +9,8 @@ import { BusyRing } from '@/ui/climate_control/multi_house/multi_house_views';
 import { HeatExpandPannel } from '@/ui/devices/control/widgets/heat_expand_pannel';
 import { DeviceItemUtils } from '@/ui/devices/list/widgets/device_item_utils';
 import { type DialogHandle, DialogUtil } from '@/util/dialog_util';
+import '@/widgets/asset_drawings/device_list_drawings';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { VHButton } from '@/widgets/vh_button';
 import { VHCheckBox } from '@/widgets/vh_check_box';
 import { cssColour } from '@/widgets/view_colour';
@@ -132,23 +134,45 @@ export function MasterHouseItem({
   );
 }
 
-type PanelButton = { label: string; key: PanelAction };
+type PanelButton = {
+  label: string;
+  key: PanelAction;
+  /** The icon's "devicelist/" name and size in dp. */
+  icon: string;
+  iconSize: [number, number];
+  /** The separators drawn after the button. */
+  separators: number;
+};
 export type PanelAction = 'manual' | 'auto' | 'stop' | 'temper' | 'xv8mTemper' | 'dry' | 'vqSet';
+
+const button = (
+  label: string,
+  key: PanelAction,
+  icon: string,
+  separators = 0,
+  iconSize: [number, number] = [18, 10],
+): PanelButton => ({ label, key, icon, iconSize, separators });
 
 /** The operation rows of the one-key panel of each kind of drive. */
 export function panelRows(terminalType: number): PanelButton[][] {
-  const first: PanelButton[] = [{ label: '手动控制', key: 'manual' }];
-  if (terminalType !== MasterTerminalType.sunshade) first.push({ label: '自动控制', key: 'auto' });
-  first.push({ label: '批量停止', key: 'stop' });
-  if (terminalType === MasterTerminalType.longxing) first.push({ label: '温度设置', key: 'xv8mTemper' });
-  if (terminalType === MasterTerminalType.innerInsulation) first.push({ label: '温度设置', key: 'temper' });
-  if (terminalType === MasterTerminalType.roller) first.push({ label: '一键设置', key: 'vqSet' });
-  if (terminalType !== MasterTerminalType.vent) return [first];
+  const T = MasterTerminalType;
+  const withTemper = terminalType === T.longxing || terminalType === T.innerInsulation;
+  const first: PanelButton[] = [button('手动控制', 'manual', 'icon_one_open_un_selected', 1)];
+  // The separator after the automatic slot stays when the slot does not.
+  if (terminalType !== T.sunshade) first.push(button('自动控制', 'auto', 'icon_one_auto_un_selected', 1));
+  else first[0].separators = 2;
+  first.push(button('批量停止', 'stop', 'icon_one_pause_un_selected', withTemper ? 1 : 0, [12, 10]));
+  if (terminalType === T.longxing)
+    first.push(button('温度设置', 'xv8mTemper', 'icon_one_temper_un_selected'));
+  if (terminalType === T.innerInsulation)
+    first.push(button('温度设置', 'temper', 'icon_one_temper_un_selected'));
+  if (terminalType === T.roller) first.push(button('一键设置', 'vqSet', 'icon_one_temper_un_selected'));
+  if (terminalType !== T.vent) return [first];
   return [
     first,
     [
-      { label: '温度设置', key: 'temper' },
-      { label: '一键除湿', key: 'dry' },
+      button('温度设置', 'temper', 'icon_one_temper_un_selected', 1),
+      button('一键除湿', 'dry', 'icon_one_drying_un_selected', 1, [18, 12]),
     ],
   ];
 }
@@ -203,15 +227,31 @@ export function MasterOneKeyPanel({
           <div className={styles.divider} />
           <div className={styles.opRow}>
             {row.map((b) => (
-              <button
-                key={b.key}
-                type="button"
-                className={styles.op}
-                style={{ fontSize: Dimens.sp14 }}
-                onClick={() => onAction(b.key)}
-              >
-                {b.label}
-              </button>
+              <Fragment key={b.key}>
+                <button
+                  type="button"
+                  className={styles.op}
+                  style={{ fontSize: Dimens.sp14, gap: Dimens.dp2 }}
+                  onClick={() => onAction(b.key)}
+                >
+                  <LoadAssetImage
+                    name={`devicelist/${b.icon}`}
+                    width={b.iconSize[0] * Dimens.dp1}
+                    height={b.iconSize[1] * Dimens.dp1}
+                    fit="contain"
+                  />
+                  {b.label}
+                </button>
+                {Array.from({ length: b.separators }, (_, i) => (
+                  <span
+                    // biome-ignore lint/suspicious/noArrayIndexKey: the separators of one button never move
+                    key={i}
+                    className={styles.separator}
+                    style={{ width: Dimens.dp0_5, height: Dimens.dp24 }}
+                    data-separator=""
+                  />
+                ))}
+              </Fragment>
             ))}
             {r === 1 && <span className={styles.op} />}
           </div>

@@ -12,6 +12,22 @@ export const SENT_TXT = '控制指令已发送成功';
 export interface SendOptions {
   onSuccess?: () => void;
   onError?: () => void;
+  /** Whether the send time is kept for the master page's retry (every command of the multi-house pages). */
+  keepsSendTime?: boolean;
+}
+
+/** A command written as its path and its values, sent as a JSON body or as a URL query. */
+export interface RoutedCommand {
+  url: string;
+  params: Record<string, unknown>;
+  isBodyParams: boolean;
+}
+
+/** The request of a routed command. */
+export function requestOf(command: RoutedCommand): CommandRequest {
+  return command.isBodyParams
+    ? { path: command.url, body: command.params }
+    : { path: command.url, query: command.params };
 }
 
 /**
@@ -22,14 +38,14 @@ export interface SendOptions {
 export function sendCommand(
   presenter: BasePagePresenter,
   request: CommandRequest | null,
-  { onSuccess, onError }: SendOptions = {},
+  { onSuccess, onError, keepsSendTime = true }: SendOptions = {},
 ): boolean {
   if (!request) {
     Toast.show(NOT_BUILT_TOAST);
     return false;
   }
   presenter.view.showProgressWithTxt(SENDING_TXT);
-  preferences().setInt(LAST_FAIL_TIME_KEY, Date.now());
+  if (keepsSendTime) preferences().setInt(LAST_FAIL_TIME_KEY, Date.now());
   presenter.asyncRequestNetwork(null, request.path, {
     params: request.body,
     queryParameters: request.query,

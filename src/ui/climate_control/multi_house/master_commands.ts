@@ -48,7 +48,7 @@ type Query = Record<string, string | number | (string | number)[]>;
 /** One command request: its path with either URL query parameters or a JSON body. */
 export interface CommandRequest {
   path: string;
-  query?: Query;
+  query?: Record<string, unknown>;
   body?: Record<string, unknown>;
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OutAreaListBean } from '@/bean/out_area_list_bean';
 import { OutAreaRainSnowBean } from '@/bean/out_area_rain_snow_bean';
@@ -117,9 +117,9 @@ describe('the live-values card', () => {
     const { onDel } = liveCard({ belongSelf: false });
     await screen.findByText('共享');
     fireEvent.click(screen.getByRole('button', { name: '更多' }));
-    const items = screen.getAllByRole('listitem');
+    const items = screen.getAllByRole('menuitem');
     expect(items.map((i) => i.textContent)).toEqual(['删除']);
-    fireEvent.click(within(items[0]).getByRole('button'));
+    fireEvent.click(items[0]);
     expect(dialogs.del).toHaveBeenCalledWith(expect.anything(), onDel, { tips: SHARED_DEL_TIPS });
     expect(dialogs.edit).not.toHaveBeenCalled();
   });
@@ -129,8 +129,12 @@ describe('the live-values card', () => {
     await screen.findByText('实时室外气象');
     expect(screen.queryByText('共享')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '更多' }));
-    expect(screen.getAllByRole('listitem').map((i) => i.textContent)).toEqual(['编辑', '删除']);
-    fireEvent.click(screen.getByRole('button', { name: '编辑' }));
+    expect(screen.getAllByRole('menuitem').map((i) => i.textContent)).toEqual(['编辑', '删除']);
+    // A tap beside the menu closes it and chooses nothing.
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    expect(screen.queryByRole('menu')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '更多' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: '编辑' }));
     expect(dialogs.edit).toHaveBeenCalledWith(
       expect.anything(),
       '9000000000000001',
@@ -139,7 +143,7 @@ describe('the live-values card', () => {
       '编辑室外气象站',
     );
     fireEvent.click(screen.getByRole('button', { name: '更多' }));
-    fireEvent.click(screen.getByRole('button', { name: '删除' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: '删除' }));
     expect(dialogs.del).toHaveBeenCalledWith(expect.anything(), onDel, { tips: OWN_DEL_TIPS });
   });
 });

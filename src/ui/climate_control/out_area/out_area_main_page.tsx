@@ -14,6 +14,7 @@ import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { TabletTabViewWidget } from '@/widgets/tablet_tab_view_widget';
 import { VHButton } from '@/widgets/vh_button';
 import './out_area_drawings';
+import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 
 export interface OutAreaMainPageProps {
   /** Grows by one after each station added through the title bar; the list is then loaded again. */
@@ -59,7 +60,7 @@ export default function OutAreaMainPage({ reloadKey = 0 }: OutAreaMainPageProps)
   const state = usePageState('OutAreaMainPage', () => new OutAreaMainPresenter(provider));
   const { presenter, context } = state;
   const model = useNotifier(provider);
-  useEffect(() => () => provider.dispose(), [provider]);
+  useDisposedOnUnmount(provider);
 
   // A station added through the title bar: load the list again, so that it shows.
   const firstKey = useRef(reloadKey);

@@ -24,6 +24,7 @@ export class OutAreaMainPresenter extends BasePagePresenter<IMvpView> {
       onSuccessList: (list) => {
         if (mine === this.listRequest) this.provider.setOutAreaList(list);
       },
+      onError: () => {},
     });
   }
 

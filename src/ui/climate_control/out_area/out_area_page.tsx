@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { OutAreaListBean } from '@/bean/out_area_list_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { AppState, useAppInfo } from '@/provider/app_state';
+import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { useResponsiveForm } from '@/responsive/responsive';
@@ -49,7 +50,7 @@ export function OutAreaPage({ outAreaBean, onEdit, onDel }: OutAreaPageProps) {
   const model = useNotifier(provider);
   const { isC } = useAppInfo();
   const form = useResponsiveForm();
-  useEffect(() => () => provider.dispose(), [provider]);
+  useDisposedOnUnmount(provider);
 
   const _onRefresh = () =>
     new Promise<void>((resolve) => {

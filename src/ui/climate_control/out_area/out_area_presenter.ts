@@ -72,6 +72,7 @@ export class OutAreaPresenter extends BasePagePresenter<IMvpView> {
       onSuccess: (bean) => {
         if (current()) this.provider.setRealTimeBean(bean ?? new OutAreaRealTimeBean());
       },
+      onError: () => {},
     });
   }
 
@@ -82,6 +83,7 @@ export class OutAreaPresenter extends BasePagePresenter<IMvpView> {
       onSuccess: (bean) => {
         if (current()) this.provider.setRainSnowBean(bean ?? new OutAreaRainSnowBean());
       },
+      onError: () => {},
     });
   }
 
@@ -120,6 +122,7 @@ export class OutAreaPresenter extends BasePagePresenter<IMvpView> {
         Toast.show('已删除');
         this.callbacks.onDel();
       },
+      onError: () => {},
     });
   }
 

@@ -1,7 +1,8 @@
 import '@/ui/climate_control/strategy/strategy_drawings';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Settings } from '@/common/settings';
 import { usePageState } from '@/mvp/base_page_state';
+import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import {
@@ -66,7 +67,7 @@ export default function ClimateStrategyDetailPage() {
     () => new ClimateStrategyDetailPresenter(provider, DIALOGS, closer(context)),
   );
   const model = useNotifier(provider);
-  useEffect(() => () => provider.dispose(), [provider]);
+  useDisposedOnUnmount(provider);
   const portrait = usePortrait();
   const item = model.strategyItem;
   const type = model.type;

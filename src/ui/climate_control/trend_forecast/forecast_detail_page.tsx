@@ -1,7 +1,8 @@
 import './forecast_drawings';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { ForecastDetailBean } from '@/bean/forecast_detail_bean';
 import { usePageState } from '@/mvp/base_page_state';
+import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -63,7 +64,7 @@ export default function ForecastDetailPage() {
     () => new ForecastDetailPresenter(provider),
   );
   const model = useNotifier(provider);
-  useEffect(() => () => provider.dispose(), [provider]);
+  useDisposedOnUnmount(provider);
   const d = model.details;
   const points = d.prediction.length > 0;
   const background = assetImageUrl('climateControl/img_forecast_detail_bg_mobile');

@@ -67,6 +67,7 @@ export class ForecastDetailPresenter extends BasePagePresenter<IMvpView> {
         quillLog(details.toJson());
         p.setDetails({ details });
       },
+      onError: () => {},
     });
   }
 

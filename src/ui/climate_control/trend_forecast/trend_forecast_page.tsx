@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { HomeBean } from '@/bean/home_bean';
 import type { PlotListBean } from '@/bean/plot_list_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { getImgHost } from '@/net/http_util';
+import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { isPortraitUpSize, MOBILE_BREAKPOINT, useScreenSize } from '@/responsive/responsive';
@@ -153,7 +154,7 @@ export default function TrendForecastPage({ showTitle = false }: { showTitle?: b
   const [provider] = useState(() => new TrendForecastProvider());
   const { presenter } = usePageState('TrendForecastPage', () => new TrendForecastPresenter(provider));
   const model = useNotifier(provider);
-  useEffect(() => () => provider.dispose(), [provider]);
+  useDisposedOnUnmount(provider);
 
   let content: React.ReactNode = null;
   if (model.keyword !== '') {

@@ -54,6 +54,7 @@ export function runNightTempCheck(
           open();
       }
     },
+    onError: () => {},
   });
 }
 
@@ -78,6 +79,7 @@ export class TrendForecastPresenter extends BasePagePresenter<IMvpView> {
         this.provider.setPlotList(plots);
         this.getAreaHouseList();
       },
+      onError: () => {},
     });
   }
 
@@ -89,6 +91,7 @@ export class TrendForecastPresenter extends BasePagePresenter<IMvpView> {
       onSuccessList: (list) => {
         if (mine === this.houseRequest) this.provider.setHouseList(list);
       },
+      onError: () => {},
     });
   }
 
@@ -110,6 +113,7 @@ export class TrendForecastPresenter extends BasePagePresenter<IMvpView> {
       onSuccessList: (list) => {
         if (mine === this.searchRequest && this.provider.keyword === text) this.provider.setSearchList(list);
       },
+      onError: () => {},
     });
   }
 

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
-import { clipboard } from '@/platform/clipboard';
 import type { PageContext } from '@/routers/page_context';
 import { AddVideoPresenter } from '@/ui/climate_control/video/add_video_presenter';
 import styles from '@/ui/climate_control/video/video.module.css';
@@ -12,8 +11,8 @@ import {
   HouseChoiceRow,
   showAddFormDialog,
 } from '@/ui/devices/add_form_dialog';
+import { copyWithToast } from '@/util/copy_text';
 import type { DialogHandle } from '@/util/dialog_util';
-import { Toast } from '@/util/toast';
 
 /** The camera add dialog: serial number, verification code, name and house, sent on "确定". */
 export function AddVideoPage({ title }: { title: string }) {
@@ -25,9 +24,7 @@ export function AddVideoPage({ title }: { title: string }) {
   const copy = () => {
     const text = serial.trim();
     if (text === '') return;
-    void clipboard()
-      .setText(text)
-      .then((done) => Toast.show(done ? '复制成功' : '复制失败，请手动复制'));
+    void copyWithToast(text);
   };
   const houseId = house ? String(house.houseId) : '';
   return (

@@ -2,6 +2,7 @@ import { Popover } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import type { WarnRuleItemBean } from '@/bean/warn_rule_item_bean';
 import { usePageState } from '@/mvp/base_page_state';
+import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
@@ -106,7 +107,7 @@ export function WarnRuleEditPage({ isAdd, ruleInfo, onSaved }: WarnRuleEditPageP
   const { presenter } = usePageState('WarnRuleEditPage', () => new WarnRuleEditPresenter());
   const [model] = useState(() => new WarnRuleEditModel(isAdd, ruleInfo));
   useNotifier(model);
-  useEffect(() => () => model.dispose(), [model]);
+  useDisposedOnUnmount(model);
   const context = usePageContext();
   const size = useScreenSize();
   const portrait = isPortraitUpSize(size);

@@ -1,9 +1,10 @@
+import '@/widgets/asset_drawings/battery_drawings';
 import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
 
 /**
  * Pictures of the chart pages' headers (see load_asset_image_table); importing this file adds them.
- * The value icons are white line drawings for the coloured header; the battery marks fill by tenths,
- * the lowest one drawn red in its own colours.
+ * The value icons are white line drawings for the coloured header; the battery marks are the
+ * list's, tinted white above 10 %.
  */
 const svg = (body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`;
@@ -15,16 +16,6 @@ function letter(text: string): string {
 function badge(colour: string, sign: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 52 52"><circle cx="26" cy="26" r="26" fill="${colour}"/><g fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">${sign}</g></svg>`;
 }
-
-function battery(level: number): string {
-  const low = level <= 10;
-  const width = Math.max(2, Math.round((level / 100) * 16));
-  const fill = low ? '#ff4759' : '#fff';
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 12"><rect x="1" y="1" width="19" height="10" rx="2" fill="none" stroke="${low ? '#ff4759' : '#fff'}" stroke-width="1.5"/><rect x="21" y="4" width="2" height="4" rx="1" fill="${fill}"/><rect x="2.5" y="2.5" width="${width}" height="7" rx="1" fill="${fill}"/></svg>`;
-}
-
-const batteries: Record<string, string> = {};
-for (let level = 10; level <= 100; level += 10) batteries[`devicelist/icon_elec_${level}`] = battery(level);
 
 registerAssetDrawings({
   'devicelist/icon_temper': svg('<path d="M10 4a2 2 0 0 1 4 0v10a4 4 0 1 1-4 0z"/><path d="M12 10v6"/>'),
@@ -63,5 +54,4 @@ registerAssetDrawings({
     '#00a74f',
     '<path d="M16 34a7 7 0 0 1 1-14 10 10 0 0 1 19 3 6 6 0 0 1-1 11z"/>',
   ),
-  ...batteries,
 });

@@ -1,22 +1,7 @@
 import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
 
-/** A battery outline filled to `level` tenths, in white (the pages tint it) or red when nearly empty. */
-function battery(level: number): string {
-  const fill = level <= 1 ? '#ff4759' : '#ffffff';
-  const width = Math.max(1.5, (level / 10) * 17);
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 26 14">
-<rect x="1" y="1" width="21" height="12" rx="2.5" fill="none" stroke="#ffffff" stroke-width="1.6"/>
-<rect x="23" y="4.5" width="2.2" height="5" rx="1" fill="#ffffff"/>
-<rect x="3" y="3" width="${width.toFixed(1)}" height="8" rx="1.2" fill="${fill}"/>
-</svg>`;
-}
-
-const batteries: Record<string, string> = {};
-for (let level = 1; level <= 10; level++) batteries[`devicelist/icon_elec_${level * 10}`] = battery(level);
-
 /** Asset pictures of the device detail pages, by asset name (see load_asset_image_table). */
 registerAssetDrawings({
-  ...batteries,
   // Soft green hills under a pale sky: the top of the daily report card.
   'devicelist/device_daily_bg': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 375 240" preserveAspectRatio="xMidYMid slice">
 <defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#dff3e7"/><stop offset="1" stop-color="#f7f7f9"/></linearGradient></defs>

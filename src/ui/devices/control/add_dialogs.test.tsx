@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type Clipboard, RecordingClipboard, setClipboard } from '@/platform/clipboard';
+import { AppState } from '@/provider/app_state';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { kinds, onPage } from '@/test/navigator_harness';
 import { checkWfmAdd, showNewWfmAddDialog } from '@/ui/devices/control/new_wfm_add_dialog';
@@ -10,6 +12,8 @@ import {
   SCAN_ROUTE,
   showWaterValueAddDialog,
 } from '@/ui/devices/control/water_value_add_dialog';
+import { showDeviceEditDialog } from '@/ui/devices/device_edit_dialog';
+import { DeviceType } from '@/util/device_type_util';
 import { Toast } from '@/util/toast';
 
 const PUMP = '8112345678991234';
@@ -141,6 +145,23 @@ describe('machine and station dialogs', () => {
     expect(screen.getByRole('button', { name: '一键复制' })).toBeTruthy();
   });
 
+  it('"一键复制" goes through the clipboard and says whether the number went there', async () => {
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    const { page } = onPage();
+    showNewWfmAddDialog(page, '8012345678901234', async () => {});
+    const copy = await screen.findByRole('button', { name: '一键复制' });
+    const clip = new RecordingClipboard();
+    setClipboard(clip);
+    fireEvent.click(copy);
+    await waitFor(() => expect(toast).toHaveBeenLastCalledWith('复制成功'));
+    expect(clip.copied).toEqual(['8012345678901234']);
+    const refusing: Clipboard = { setText: async () => false };
+    setClipboard(refusing);
+    fireEvent.click(copy);
+    await waitFor(() => expect(toast).toHaveBeenLastCalledWith('复制失败，请手动复制'));
+    setClipboard(null);
+  });
+
   it('the rename keeps the given name; an emptied field is refused and the dialog stays', async () => {
     const { nav, page } = onPage();
     const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
@@ -155,5 +176,39 @@ describe('machine and station dialogs', () => {
     expect(toast).toHaveBeenCalledWith('请输入设备名称');
     expect(onConfirm).not.toHaveBeenCalled();
     expect(kinds(nav)).toEqual(['page', 'dialog']);
+  });
+});
+
+describe('the device add dialog', () => {
+  afterEach(() => {
+    AppState.appInfoProvider.isC = true;
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('personal edition %s: the notice row shows %s; the name stops at 9', async (isC, notice) => {
+    AppState.appInfoProvider.isC = isC;
+    const { page } = onPage();
+    showDeviceEditDialog(
+      page,
+      {
+        isEdit: false,
+        deviceType: DeviceType.qz774m,
+        title: '添加设备',
+        deviceNum: '1923090070100001',
+        terminalName: '',
+        totalLength: 0,
+        depth: 0,
+        needSelectHouse: false,
+        houseId: undefined,
+        houseName: '',
+        ledContext: '',
+      },
+      async () => {},
+    );
+    const name = (await screen.findByRole('textbox', { name: '设备名称' })) as HTMLInputElement;
+    expect(name.maxLength).toBe(9);
+    expect(screen.queryByPlaceholderText('请输入公告内容') !== null).toBe(notice);
   });
 });

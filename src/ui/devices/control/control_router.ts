@@ -7,7 +7,7 @@ import { retainArgument } from '@/ui/devices/control/retain_set/retain_argument'
 const ControlPage = lazy(() => import('@/ui/devices/control/control_page'));
 const DeviceLogPage = lazy(() => import('@/ui/devices/device_log/device_log_view'));
 const RetainSetPage = lazy(() => import('@/ui/devices/control/retain_set/retain_set_page'));
-const WidgetNotFound = lazy(() => import('@/widgets/widget_not_found'));
+const MissingValuePage = lazy(() => import('@/widgets/missing_value_page'));
 const ControlCabinetPage = lazy(() => import('@/ui/devices/control/control_cabient/control_cabinet_page'));
 const CabinetRoutePages = lazy(() => import('@/ui/devices/control/control_cabient/cabinet_route_pages'));
 const ZblControlPage = lazy(() => import('@/ui/devices/control/zbl/zbl_control_page'));
@@ -69,27 +69,32 @@ export class ControlRouter implements IRouterProvider {
     // carries none has no device to control.
     router.define(ControlRouter.controlAuto, (context) => {
       const bean = controlArgument(context.arguments);
-      return bean ? createElement(ControlPage, { bean }) : createElement(WidgetNotFound);
+      return bean ? createElement(ControlPage, { bean }) : createElement(MissingValuePage);
     });
     router.define(ControlRouter.deviceLog, () => createElement(DeviceLogPage));
     router.define(ControlRouter.retainSet, (context, params) => {
       const draughtId = firstParam(params, 'draughtId') ?? '';
-      if (!/^\d+$/.test(draughtId)) return createElement(WidgetNotFound);
+      if (!/^\d+$/.test(draughtId)) return createElement(MissingValuePage);
       return createElement(RetainSetPage, { draughtId, retainBean: retainArgument(context.arguments) });
     });
     router.define(ControlRouter.controlCabinetPage, (context) => {
       const bean = controlArgument(context.arguments);
-      return bean ? createElement(ControlCabinetPage, { bean }) : createElement(WidgetNotFound);
+      return bean ? createElement(ControlCabinetPage, { bean }) : createElement(MissingValuePage);
     });
-    // The cabinet's channel pages on their own routes, without a channel.
+    // The cabinet's channel pages need their channel, which only the cabinet page hands them: on
+    // their own routes they say so. The editors read what their opener stored.
+    for (const path of [
+      ControlRouter.controlCustom,
+      ControlRouter.controlAutoSunshadePage,
+      ControlRouter.controlMaunalCirculationFan,
+      ControlRouter.controlAutoCirculationFan,
+      ControlRouter.controlMaunalLight,
+    ]) {
+      router.define(path, () => createElement(MissingValuePage));
+    }
     for (const [path, page] of [
-      [ControlRouter.controlCustom, 'CustomPage'],
-      [ControlRouter.controlAutoSunshadePage, 'AutoSunshadePage'],
       [ControlRouter.controlAutoSunshadeEdit, 'AutoSunshadeSetPage'],
-      [ControlRouter.controlMaunalCirculationFan, 'MaunalCirculationFanPage'],
-      [ControlRouter.controlAutoCirculationFan, 'AutoCirculationFanPage'],
       [ControlRouter.controlAutoCirculationFanSet, 'AutoCirculationFanSetPage'],
-      [ControlRouter.controlMaunalLight, 'MaunalLightPage'],
       [ControlRouter.controlAutoWaterPumpSet, 'AutoWaterPumpSetPage'],
       [ControlRouter.controlAutoLightEdit, 'AutoLightSetPage'],
     ] as const) {
@@ -97,11 +102,11 @@ export class ControlRouter implements IRouterProvider {
     }
     router.define(ControlRouter.zblControl, (_context, params) => {
       const args = zblControlArgs(params);
-      return args ? createElement(ZblControlPage, args) : createElement(WidgetNotFound);
+      return args ? createElement(ZblControlPage, args) : createElement(MissingValuePage);
     });
     router.define(ControlRouter.noTripDevice380, (_context, params) => {
       const args = noTripDevice380Args(params);
-      return args ? createElement(NoTripDevice380Page, args) : createElement(WidgetNotFound);
+      return args ? createElement(NoTripDevice380Page, args) : createElement(MissingValuePage);
     });
   }
 }

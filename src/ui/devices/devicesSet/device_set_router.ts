@@ -3,15 +3,16 @@ import { type AppRouter, firstParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 
 const DeviceSetPage = lazy(() => import('@/ui/devices/devicesSet/device_set_page'));
+const MissingValuePage = lazy(() => import('@/widgets/missing_value_page'));
 
 /** The alarm settings route of a house: "/device/set?houseId=…" (a house id in digits). */
 export class DeviceSetRouter implements IRouterProvider {
   static readonly deviceSet = '/device/set';
 
   initRouter(router: AppRouter): void {
-    router.define(DeviceSetRouter.deviceSet, (context, params) => {
+    router.define(DeviceSetRouter.deviceSet, (_context, params) => {
       const houseId = firstParam(params, 'houseId');
-      if (!houseId || !/^[0-9]+$/.test(houseId)) return router.notFoundHandler?.(context, params);
+      if (!houseId || !/^[0-9]+$/.test(houseId)) return createElement(MissingValuePage);
       return createElement(DeviceSetPage, { houseId });
     });
   }

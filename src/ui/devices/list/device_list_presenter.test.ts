@@ -153,7 +153,7 @@ describe('DeviceListPresenter polling and stale answers', () => {
     expect(presenter.held).toHaveLength(3);
   });
 
-  it('pauses in the background and asks again as soon as it comes back', async () => {
+  it('pauses in the background and asks again 10 s after it comes back', async () => {
     // A document of its own: this file runs without a DOM.
     const doc = Object.assign(new EventTarget(), { visibilityState: 'visible' });
     vi.stubGlobal('document', doc);
@@ -169,9 +169,16 @@ describe('DeviceListPresenter polling and stale answers', () => {
       await vi.advanceTimersByTimeAsync(60_000);
       expect(presenter.held).toHaveLength(1);
       setHidden(false);
-      await vi.advanceTimersByTimeAsync(0);
+      await vi.advanceTimersByTimeAsync(9_999);
+      expect(presenter.held).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
       expect(presenter.held).toHaveLength(2);
       presenter.held[1].answer(xvAnswer(1));
+      // Hidden for a moment only: still a whole 10 s from the return.
+      await vi.advanceTimersByTimeAsync(4_000);
+      setHidden(true);
+      await vi.advanceTimersByTimeAsync(1_000);
+      setHidden(false);
       await vi.advanceTimersByTimeAsync(9_999);
       expect(presenter.held).toHaveLength(2);
       await vi.advanceTimersByTimeAsync(1);

@@ -193,7 +193,7 @@ export class DeviceListPresenter extends BasePagePresenter<IMvpView> {
   }
 
   startTimer(): void {
-    this.timer.start(POLL_INTERVAL_MS, () => this.getDeviceList());
+    this.timer.start(POLL_INTERVAL_MS, () => this.getDeviceList(), { restartOnReturn: true });
   }
 
   stopTimer(): void {

@@ -9,7 +9,7 @@ import { isUnavailable } from '@/ui/climate_control/multi_house/house_selection'
 import '@/ui/climate_control/batch/widgets/batch_drawings';
 import styles from '@/ui/climate_control/batch/widgets/batch_list.module.css';
 import '@/ui/climate_control/out_area/out_area_drawings';
-import { deviceStatusTxt } from '@/ui/climate_control/house_area/house_area_util';
+import { DeviceItemUtils } from '@/ui/devices/list/widgets/device_item_utils';
 import { Toast } from '@/util/toast';
 import { UiHelper } from '@/util/ui_helper';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
@@ -178,7 +178,7 @@ function TerminalTile({
               <LoadAssetImage name="climateControl/icon_spin_normal" width={Dimens.dp14} />
             ))}
           <span className={styles.grey} style={grey}>
-            {deviceStatusTxt(batchCtrlType, device.draughtPercent, ws)}
+            {DeviceItemUtils.getDeviceStatusTxt(batchCtrlType, device.draughtPercent, ws)}
           </span>
           {!switchType && (
             <span className={styles.grey} style={grey}>

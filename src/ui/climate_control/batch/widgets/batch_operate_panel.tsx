@@ -95,7 +95,7 @@ export function DeviceOperateMobileWidget({
       <div className={styles.ops} style={{ gap, padding: `0 ${Dimens.dp12}px` }}>
         {operateList.map((op) => (
           <button
-            key={op.type}
+            key={op.code}
             type="button"
             className={styles.op}
             style={{
@@ -104,10 +104,10 @@ export function DeviceOperateMobileWidget({
               gap: Dimens.dp6,
               fontSize: Dimens.sp12,
             }}
-            onClick={() => onOperate(op.type)}
+            onClick={() => onOperate(op.code)}
           >
             <LoadAssetImage name={op.icon} width={Dimens.dp20} height={Dimens.dp20} />
-            {op.title}
+            {op.name}
           </button>
         ))}
       </div>

@@ -12,7 +12,7 @@ import {
   useScreenSize,
 } from '@/responsive/responsive';
 import styles from '@/ui/climate_control/house_area/data_monitor/data_monitor.module.css';
-import { deviceStatusTxt } from '@/ui/climate_control/house_area/house_area_util';
+import { DeviceItemUtils } from '@/ui/devices/list/widgets/device_item_utils';
 import { BaseContainer } from '@/widgets/base_container';
 import { FarmRecordItemWidget } from '@/widgets/farm_record_item_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
@@ -175,7 +175,7 @@ export function HouseAreaDevices({ list }: { list: readonly ControlDeviceList[] 
                     {d.terminalName}
                   </span>
                   <span style={TextStyles.textGray12}>
-                    {deviceStatusTxt(d.terminalType, d.draughtPercent, d.workStatus)}
+                    {DeviceItemUtils.getDeviceStatusTxt(d.terminalType, d.draughtPercent, d.workStatus)}
                   </span>
                 </span>
                 <span className={styles.badge}>

@@ -7,13 +7,13 @@ import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import { useResponsiveForm } from '@/responsive/responsive';
 import styles from '@/ui/climate_control/house_area/house_area.module.css';
-import { deviceStatusTxt } from '@/ui/climate_control/house_area/house_area_util';
 import {
   HouseManualForcePresenter,
   HouseManualForceProvider,
 } from '@/ui/climate_control/house_area/manual_force/house_manual_force_presenter';
 import { typeCaption, usesSwitch } from '@/ui/climate_control/house_area/manual_force/manual_force_commands';
 import { showManualNewDialog } from '@/ui/devices/control/bottom_manual_new_dialog';
+import { DeviceItemUtils } from '@/ui/devices/list/widgets/device_item_utils';
 import { Toast } from '@/util/toast';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
@@ -64,7 +64,9 @@ function DeviceCard({ device, onToggle, onOperate }: CardProps) {
       <div className={styles.line} />
       <div className={styles.foot}>
         <span style={TextStyles.textGray12}>
-          {deviceStatusTxt(device.terminalType, device.draughtPercent, device.workStatus, '离线不可操作')}
+          {DeviceItemUtils.getDeviceStatusTxt(device.terminalType, device.draughtPercent, device.workStatus, {
+            offlineTxt: '离线不可操作',
+          })}
         </span>
         {usesSwitch(device.terminalType) ? (
           // The switch shows the reported state; it moves when a reload reports the new one.

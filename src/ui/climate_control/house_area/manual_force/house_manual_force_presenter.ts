@@ -3,8 +3,8 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { forceCommand } from '@/ui/climate_control/house_area/manual_force/manual_force_commands';
+import { requestOf, sendCommand } from '@/ui/climate_control/multi_house/command_sender';
 import { PeriodicPoll } from '@/util/periodic_poll';
-import { Toast } from '@/util/toast';
 
 export const CONTROL_DEVICE_LIST_PATH = 'climate/v1/controlDeviceList';
 export const REFRESH_MS = 10_000;
@@ -75,15 +75,9 @@ export class HouseManualForcePresenter extends BasePagePresenter<IMvpView> {
   ): void {
     const command = forceCommand(operation, device, terminalType, percent);
     if (!command) return;
-    this.view.showProgressWithTxt('指令下发中');
-    this.asyncRequestNetwork(null, command.url, {
-      ...(command.isBodyParams ? { params: command.params } : { queryParameters: command.params }),
-      onSuccess: () => {
-        this.view.closeProgress();
-        Toast.show('控制指令已发送成功');
-        void this.getHouseDeviceList();
-      },
-      onError: () => this.view.closeProgress(),
+    sendCommand(this, requestOf(command), {
+      onSuccess: () => void this.getHouseDeviceList(),
+      keepsSendTime: false,
     });
   }
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
-import { RecordingClipboard, setClipboard } from '@/platform/clipboard';
+import { type Clipboard, RecordingClipboard, setClipboard } from '@/platform/clipboard';
 import { BrowserWeChat, RecordingWeChat, setWeChat } from '@/platform/wechat';
 import { Dimens } from '@/res/dimens';
 import { onPage } from '@/test/navigator_harness';
@@ -57,6 +57,29 @@ describe('device information page', () => {
     expect(copied.copied).toEqual([text]);
     expect(toast).toHaveBeenCalledWith(InfoTexts.shareCopied);
     expect(wx.textShares[0]).toEqual({ scene: 'session', text, title: text, description: text });
+  });
+
+  it('a refused clipboard is said, never reported as copied', async () => {
+    const refusing: Clipboard = { setText: async () => false };
+    setClipboard(refusing);
+    const wx = new RecordingWeChat(true);
+    setWeChat(wx);
+    openPage({ deviceId: '20401', deviceType: 'qk' });
+    fireEvent.click(screen.getByRole('button', { name: '分享' }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('复制失败，请手动复制'));
+    expect(toast).not.toHaveBeenCalledWith(InfoTexts.shareCopied);
+    vi.useFakeTimers();
+    try {
+      const imei = screen.getByRole('button', { name: '长按复制IMEI号' });
+      fireEvent.pointerDown(imei);
+      act(() => vi.advanceTimersByTime(600));
+      fireEvent.pointerUp(imei);
+      await act(() => vi.runAllTimersAsync());
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(toast).not.toHaveBeenCalledWith(InfoTexts.copied);
+    expect(toast).toHaveBeenLastCalledWith('复制失败，请手动复制');
   });
 
   it('copies a value only after a long press, highlighting it while held', async () => {

@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
-import { clipboard } from '@/platform/clipboard';
 import { WECHAT_MISSING, WeChatScene, wechat } from '@/platform/wechat';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
@@ -12,6 +11,7 @@ import styles from '@/ui/devices/chart/device_info/device_info_page.module.css';
 import { DeviceInfoPresenter, getShareTxt } from '@/ui/devices/chart/device_info/device_info_presenter';
 import { DeviceInfoProvider } from '@/ui/devices/chart/device_info/device_info_provider';
 import { devicePictureUrl } from '@/ui/devices/chart/device_picture';
+import { copyWithToast } from '@/util/copy_text';
 import { debugLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
 import { UiHelper } from '@/util/ui_helper';
@@ -86,10 +86,7 @@ function CopyableText({
     if (!long.current) return;
     long.current = false;
     setHeld(false);
-    void clipboard()
-      .setText(text)
-      .catch((e: unknown) => debugLog(e))
-      .finally(() => Toast.show(InfoTexts.copied));
+    void copyWithToast(text, InfoTexts.copied);
   };
   const cancel = () => {
     clear();
@@ -156,8 +153,7 @@ function DeviceInfoBody({ deviceId, deviceType }: { deviceId: string; deviceType
         return;
       }
       const text = getShareTxt(info);
-      await clipboard().setText(text);
-      Toast.show(InfoTexts.shareCopied);
+      await copyWithToast(text, InfoTexts.shareCopied);
       const outcome = await wechat().shareText({
         scene: WeChatScene.session,
         text,

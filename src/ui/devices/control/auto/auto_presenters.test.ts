@@ -188,6 +188,29 @@ describe('the automatic schedule presenters', () => {
     });
   });
 
+  it('bands of an output without a channel number are saved the way they are loaded and come back', async () => {
+    const provider = new AutoTempProvider();
+    const state = env.page(
+      '/control/auto',
+      () => new AutoTempPresenter(provider, '20301', undefined, () => {}),
+      {
+        pageName: 'AutoTempPage',
+      },
+    ).state;
+    await until(() => provider.currentSegment === 0, 'the bands');
+    state.presenter.adapterDraughtPercent(60, 1);
+    state.presenter.confirm();
+    await until(() => !provider.showSave, 'the save');
+    const [body] = await bodies(BANDS_SET);
+    expect(body).toMatchObject({ terminalId: 20301, btnSeq: null });
+    const again = new AutoTempProvider();
+    env.page('/control/auto', () => new AutoTempPresenter(again, '20301', undefined, () => {}), {
+      pageName: 'AutoTempPage',
+    });
+    await until(() => again.currentSegment === 0, 'the bands again');
+    expect(again.autoTempListBean.sliceList[1].value).toBe('60');
+  });
+
   it.each([
     [
       [

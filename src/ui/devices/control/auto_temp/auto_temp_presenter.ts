@@ -139,6 +139,8 @@ export class AutoTempPresenter extends SchedulePresenter<AutoTempProvider> {
       endTime: this.shownEnd,
       sliceList: this.provider.autoTempListBean.sliceList,
     });
-    this.save(BANDS_SET, { params: tempStrategySetBody(Number(this.terminalId), this.btnSeq ?? 0, shown) });
+    this.save(BANDS_SET, {
+      params: tempStrategySetBody(Number(this.terminalId), this.btnSeq ?? null, shown),
+    });
   }
 }

@@ -28,7 +28,7 @@ const copyOf = (item: AutoCirculationFanItem) => AutoCirculationFanItem.fromJson
 
 export class AutoCirculationFanState {
   terminalId = 0;
-  btnSeq = 0;
+  btnSeq: number | null = null;
   timeSlices: AutoCirculationFanItem[] = [];
   editIndex = 0;
   /** The list has been read from the server. */
@@ -40,7 +40,7 @@ export class AutoCirculationFanLogic extends ChannelLogic {
   readonly state = new AutoCirculationFanState();
   private saving = false;
 
-  initData(btnSeq: number, terminalId: number): void {
+  initData(btnSeq: number | null, terminalId: number): void {
     this.state.btnSeq = btnSeq;
     this.state.terminalId = terminalId;
     void this.getCirculatefanAuto();

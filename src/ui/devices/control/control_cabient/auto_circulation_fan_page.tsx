@@ -97,7 +97,7 @@ export function AutoCirculationFanPage({
   const context = usePageContext();
   const logic = useNotifier(useLogic('AutoCirculationFanLogic', () => new AutoCirculationFanLogic(context)));
   useEffect(() => {
-    logic.initData(btnSeq ?? 0, terminalId);
+    logic.initData(btnSeq, terminalId);
   }, [logic, btnSeq, terminalId]);
   const { timeSlices } = logic.state;
   return (

@@ -24,7 +24,7 @@ export class AutoLightState {
   editIndex = 0;
   timeSlices: AutoLightItem[] = [];
   terminalId = 0;
-  btnSeq = 0;
+  btnSeq: number | null = null;
   loaded = false;
 }
 
@@ -33,7 +33,7 @@ export class AutoLightLogic extends ChannelLogic {
   readonly state = new AutoLightState();
   private saving = false;
 
-  initData(terminalId: number, btnSeq: number): void {
+  initData(terminalId: number, btnSeq: number | null): void {
     this.state.terminalId = terminalId;
     this.state.btnSeq = btnSeq;
     this.state.timeSlices = [];
@@ -117,7 +117,7 @@ export class AutoLightSetState {
   slice = AutoLightItem.fromJson({ isExpand: false });
   isAdd = false;
   terminalId = 0;
-  btnSeq = 0;
+  btnSeq: number | null = null;
 }
 
 /** The editor of one grow-light slice: its window and colour channels, or its deletion. */

@@ -29,7 +29,7 @@ export function AutoLightPage({
   const context = usePageContext();
   const logic = useNotifier(useLogic('AutoLightLogic', () => new AutoLightLogic(context)));
   useEffect(() => {
-    logic.initData(terminalId, btnSeq ?? 0);
+    logic.initData(terminalId, btnSeq);
   }, [logic, terminalId, btnSeq]);
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

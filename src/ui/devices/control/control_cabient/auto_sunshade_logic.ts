@@ -23,7 +23,7 @@ export function copyOfSunshade(bean: AutoSunshadeBean): AutoSunshadeBean {
 
 export class AutoSunshadeState {
   terminalId = 0;
-  btnSeq = 0;
+  btnSeq: number | null = null;
   bean: AutoSunshadeBean | null = null;
 }
 
@@ -34,7 +34,7 @@ export class AutoSunshadeLogic extends ChannelLogic {
   /** Newer loads win: an older answer that lands later is dropped. */
   private loadGeneration = 0;
 
-  initData(btnSeq: number, terminalId: number): void {
+  initData(btnSeq: number | null, terminalId: number): void {
     this.state.btnSeq = btnSeq;
     this.state.terminalId = terminalId;
     void this.getSunshadeAuto();

@@ -20,7 +20,7 @@ export function AutoSunshadePage({
   const context = usePageContext();
   const logic = useNotifier(useLogic('AutoSunshadeLogic', () => new AutoSunshadeLogic(context)));
   useEffect(() => {
-    logic.initData(btnSeq ?? 0, terminalId);
+    logic.initData(btnSeq, terminalId);
   }, [logic, btnSeq, terminalId]);
   const slice = logic.state.bean?.timeSlice;
   const timed = slice?.type === SunshadeMode.timed;

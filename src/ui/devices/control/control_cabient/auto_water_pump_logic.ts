@@ -40,7 +40,7 @@ export function checkPumpTemperatures(item: AutoWaterPumpItem): string | null {
 
 export class AutoWaterPumpState {
   terminalId = 0;
-  btnSeq = 0;
+  btnSeq: number | null = null;
   timeSlices: AutoWaterPumpItem[] = [];
   editIndex = 0;
   loaded = false;
@@ -51,7 +51,7 @@ export class AutoWaterPumpLogic extends ChannelLogic {
   readonly state = new AutoWaterPumpState();
   private saving = false;
 
-  initData(btnSeq: number, terminalId: number): void {
+  initData(btnSeq: number | null, terminalId: number): void {
     this.state.btnSeq = btnSeq;
     this.state.terminalId = terminalId;
     void this.getWaterCoolingAuto();

@@ -30,7 +30,7 @@ export function AutoWaterPumpPage({
   const context = usePageContext();
   const logic = useNotifier(useLogic('AutoWaterPumpLogic', () => new AutoWaterPumpLogic(context)));
   useEffect(() => {
-    logic.initData(btnSeq ?? 0, terminalId);
+    logic.initData(btnSeq, terminalId);
   }, [logic, btnSeq, terminalId]);
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -1,7 +1,15 @@
+import { waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { HttpClientNew } from '@/net/http_client_new';
+import { serializeQuery } from '@/net/query_string';
 import { AppRouter } from '@/routers/app_router';
-import { onPage } from '@/test/navigator_harness';
+import { kinds, onPage, renderInPage } from '@/test/navigator_harness';
 import { holdFetches } from '@/test/presenter_harness';
+import { AutoCirculationFanPage } from '@/ui/devices/control/control_cabient/auto_circulation_fan_page';
+import { AutoLightPage } from '@/ui/devices/control/control_cabient/auto_light_page';
+import { AutoSunshadePage } from '@/ui/devices/control/control_cabient/auto_sunshade_page';
+import { AutoWaterPumpPage } from '@/ui/devices/control/control_cabient/auto_water_pump_page';
 import { cabinetShowsModeSwitch, chooseCabinetBody } from '@/ui/devices/control/control_cabient/cabinet_body';
 import {
   hasTerminal,
@@ -9,11 +17,13 @@ import {
   START_STOP_SET,
 } from '@/ui/devices/control/control_cabient/channel_logic';
 import { CustomLogic } from '@/ui/devices/control/control_cabient/custom_logic';
+import { ManualWaterPumpPage } from '@/ui/devices/control/control_cabient/manual_water_pump_page';
 import {
   MaunalCirculationFanLogic,
   REALTIME_SENSOR_PATH,
 } from '@/ui/devices/control/control_cabient/maunal_circulation_fan_logic';
 import { reading } from '@/ui/devices/control/control_cabient/maunal_circulation_fan_page';
+import { MaunalLightPage } from '@/ui/devices/control/control_cabient/maunal_light_page';
 import {
   FAN_COOLING_STATUS_PATH,
   WetCurtainFanLogic,
@@ -78,6 +88,36 @@ describe('channel requests', () => {
     const f = holdFetches();
     new MaunalCirculationFanLogic(page, f.fetch).initData(null, undefined, null);
     expect(f.sent).toEqual([]);
+  });
+
+  it('a tap on a channel without a terminal opens no "执行中" that nothing would close', async () => {
+    const { nav, page } = onPage();
+    const f = holdFetches();
+    const logic = new CustomLogic(page, f.fetch);
+    logic.initData(null, undefined, 0);
+    const before = kinds(nav);
+    await logic.onSwitchStatus();
+    expect(f.sent).toEqual([]);
+    expect(kinds(nav)).toEqual(before);
+  });
+});
+
+describe('a channel without a number is asked for without one', () => {
+  it.each<[string, ReactNode]>([
+    ['AutoSunshadePage', <AutoSunshadePage key="p" terminalId={20335} btnSeq={null} />],
+    ['AutoCirculationFanPage', <AutoCirculationFanPage key="p" terminalId={20335} btnSeq={null} />],
+    ['AutoLightPage', <AutoLightPage key="p" terminalId={20335} btnSeq={null} />],
+    ['AutoWaterPumpPage', <AutoWaterPumpPage key="p" terminalId={20335} btnSeq={null} />],
+    ['ManualWaterPumpPage', <ManualWaterPumpPage key="p" terminalId={20335} btnSeq={null} title="水泵" />],
+    ['MaunalLightPage', <MaunalLightPage key="p" terminalId={20335} btnSeq={null} />],
+  ])('%s', async (_, page) => {
+    const fetch = vi.spyOn(HttpClientNew, 'fetch').mockResolvedValue(undefined);
+    renderInPage(page);
+    await waitFor(() => expect(fetch).toHaveBeenCalled());
+    for (const [, url, options] of fetch.mock.calls) {
+      expect(`${url}?${serializeQuery(options?.queryParameters as never)}`).not.toContain('btnSeq');
+    }
+    fetch.mockRestore();
   });
 });
 

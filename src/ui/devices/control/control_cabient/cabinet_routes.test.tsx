@@ -8,7 +8,7 @@ import { ControlRouter } from '@/ui/devices/control/control_router';
 const stub = vi.hoisted(() => (name: string) => ({
   default: (props: Record<string, unknown>) => JSON.stringify({ page: name, props }),
 }));
-vi.mock('@/widgets/widget_not_found', () => stub('WidgetNotFound'));
+vi.mock('@/widgets/missing_value_page', () => stub('MissingValuePage'));
 vi.mock('@/ui/devices/control/control_cabient/control_cabinet_page', () => stub('ControlCabinetPage'));
 vi.mock('@/ui/devices/control/control_cabient/cabinet_route_pages', () => stub('CabinetRoutePages'));
 vi.mock('@/ui/devices/control/control_cabient/no_trip_device_380_page', () => stub('NoTripDevice380Page'));
@@ -27,29 +27,35 @@ async function built(location: string, args?: unknown): Promise<{ page: string; 
 }
 
 describe('the cabinet routes', () => {
-  it('"/controlCabinetPage" builds the cabinet page for a control argument, and nothing without one', async () => {
+  it('"/controlCabinetPage" builds the cabinet page for a control argument', async () => {
     const bean = { terminalId: '20335', parentUsage: '3', btnSeq: 3, isAdjusted: false };
     expect(await built('/controlCabinetPage', bean)).toMatchObject({
       page: 'ControlCabinetPage',
       props: { bean },
     });
-    expect(await built('/controlCabinetPage', { terminalId: 'x' })).toEqual({
-      page: 'WidgetNotFound',
-      props: {},
-    });
+  });
+
+  const missing = { page: 'MissingValuePage', props: {} };
+  it.each([
+    ['/controlCabinetPage', { terminalId: 'x' }],
+    ['/control/auto', undefined],
+    ['/control/retainSet?draughtId=1a', undefined],
+    ['/control/zblControl?terminalId=20335', undefined],
+    ['/control_custom', undefined],
+    ['/control_autoSunshadePage', undefined],
+    ['/control_maunalCirculationFan', undefined],
+    ['/control_autoCirculationFan', undefined],
+    ['/control_maunalLight', undefined],
+  ])('%s opened without what it needs says so', async (path, args) => {
+    expect(await built(path, args)).toEqual(missing);
   });
 
   it.each([
-    ['/control_custom', 'CustomPage'],
-    ['/control_autoSunshadePage', 'AutoSunshadePage'],
     ['/control_autoSunshadeEdit', 'AutoSunshadeSetPage'],
-    ['/control_maunalCirculationFan', 'MaunalCirculationFanPage'],
-    ['/control_autoCirculationFan', 'AutoCirculationFanPage'],
     ['/control_autoCirculationFanSet', 'AutoCirculationFanSetPage'],
-    ['/control_maunalLight', 'MaunalLightPage'],
     ['/control_autoLightEdit', 'AutoLightSetPage'],
     ['/control_autoWaterPumpSet', 'AutoWaterPumpSetPage'],
-  ])('%s builds %s without parameters', async (path, page) => {
+  ])('%s builds %s from what its opener stored', async (path, page) => {
     expect(await built(path)).toEqual({ page: 'CabinetRoutePages', props: { page } });
   });
 
@@ -58,9 +64,6 @@ describe('the cabinet routes', () => {
       page: 'NoTripDevice380Page',
       props: { workStatus: 3, terminalName: 'A', terminalId: 20350 },
     });
-    expect(await built('control/no_trip_device_380?workStatus=3&terminalId=20350')).toEqual({
-      page: 'WidgetNotFound',
-      props: {},
-    });
+    expect(await built('control/no_trip_device_380?workStatus=3&terminalId=20350')).toEqual(missing);
   });
 });

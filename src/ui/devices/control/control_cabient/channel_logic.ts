@@ -107,6 +107,8 @@ export class ChannelLogic extends BaseChangeNotifier implements Releasable {
    * went through, and then (either way) runs `reread`, which puts back the server's state.
    */
   protected sendStartStop(query: Record<string, unknown>, reread: () => void): Promise<void> {
+    // Without a terminal nothing is sent, so nothing would close the dialog.
+    if (!hasTerminal(query)) return Promise.resolve();
     this.showProgressWithTxt(RUN_TEXT);
     return this.request(START_STOP_SET, {
       queryParameters: query,

@@ -9,7 +9,7 @@ export const WATER_COOLING_LINKAGE = 'control/watercooling/linkage/v1/set';
 
 export class ManualWaterPumpState {
   terminalId = 0;
-  btnSeq = 0;
+  btnSeq: number | null = null;
   info = ManualWaterPumpInfo.fromJson({ workStatus: 0, temperature: '', humidity: '', fanList: [] });
 }
 
@@ -18,7 +18,7 @@ export class ManualWaterPumpLogic extends ChannelLogic {
   readonly state = new ManualWaterPumpState();
   private linking = false;
 
-  initData(btnSeq: number, terminalId: number): void {
+  initData(btnSeq: number | null, terminalId: number): void {
     this.state.btnSeq = btnSeq;
     this.state.terminalId = terminalId;
     void this.getWaterCoolingManual();

@@ -41,7 +41,7 @@ export function ManualWaterPumpPage({
   const logic = useNotifier(useLogic('ManualWaterPumpLogic', () => new ManualWaterPumpLogic(context)));
   const portrait = isPortraitUpSize(useScreenSize());
   useEffect(() => {
-    logic.initData(btnSeq ?? 0, terminalId);
+    logic.initData(btnSeq, terminalId);
   }, [logic, btnSeq, terminalId]);
   const { info } = logic.state;
   const fans = info.fanList;

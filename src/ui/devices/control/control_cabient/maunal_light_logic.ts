@@ -24,7 +24,7 @@ export function stopTimeText(bean: MaunalLightBean): string | null {
 
 export class MaunalLightState {
   terminalId = 0;
-  btnSeq = 0;
+  btnSeq: number | null = null;
   duration = '';
   bean = MaunalLightBean.fromJson({});
   /** The state has been read from the server once; nothing is written before. */
@@ -41,7 +41,7 @@ export class MaunalLightLogic extends ChannelLogic {
     super.release();
   }
 
-  ininData(terminalId: number, btnSeq: number): void {
+  ininData(terminalId: number, btnSeq: number | null): void {
     this.state.terminalId = terminalId;
     this.state.btnSeq = btnSeq;
     void this.getLightManual();

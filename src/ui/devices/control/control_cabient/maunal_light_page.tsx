@@ -35,7 +35,7 @@ export function MaunalLightPage({
   const phone = useResponsiveForm() === 'mobile';
   const portrait = isPortraitUpSize(useScreenSize());
   useEffect(() => {
-    logic.ininData(terminalId, btnSeq ?? 0);
+    logic.ininData(terminalId, btnSeq);
     return () => logic.stopTimer();
   }, [logic, terminalId, btnSeq]);
   const { bean, duration } = logic.state;

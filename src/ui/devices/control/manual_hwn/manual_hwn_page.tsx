@@ -14,6 +14,7 @@ import {
 import { DialogUtil } from '@/util/dialog_util';
 import { BaseContainer } from '@/widgets/base_container';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { PRIMARY } from '@/widgets/view_colour';
 
 /** The two-part on/off pill; a tap reports its half even when that half is already shown. */
 export function HwnSwitchButtonNew({
@@ -52,18 +53,26 @@ export function HwnSwitchButtonNew({
 }
 
 /** Rings that keep spreading from the middle while the view is shown: one every 800 ms, each for 2.4 s. */
-function HwnSpreadWidget() {
+export function HwnSpreadWidget() {
   const [rings, setRings] = useState<number[]>([]);
   useEffect(() => {
     let next = 0;
+    const fading = new Set<ReturnType<typeof setTimeout>>();
     const add = () => {
       const id = next++;
       setRings((r) => [...r, id]);
-      setTimeout(() => setRings((r) => r.filter((x) => x !== id)), 2400);
+      const fade = setTimeout(() => {
+        fading.delete(fade);
+        setRings((r) => r.filter((x) => x !== id));
+      }, 2400);
+      fading.add(fade);
     };
     add();
     const timer = setInterval(add, 800);
-    return () => clearInterval(timer);
+    return () => {
+      clearInterval(timer);
+      for (const fade of fading) clearTimeout(fade);
+    };
   }, []);
   return (
     <span className={styles.rings} aria-hidden="true">
@@ -168,7 +177,7 @@ export function ManualHwnPage({ terminalId }: { terminalId: string }) {
                 name={part.icon}
                 width={Dimens.dp40}
                 height={Dimens.dp40}
-                color={0xff00a74f}
+                color={PRIMARY}
                 blendMode="srcIn"
               />
               {part.values.map(([label, key]) => (

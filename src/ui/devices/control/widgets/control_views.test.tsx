@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { act, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { HwnSpreadWidget } from '@/ui/devices/control/manual_hwn/manual_hwn_page';
 import { dialAngle, litTicks, runningColour } from '@/ui/devices/control/widgets/dash_board_widget';
 import { sliderLabel } from '@/ui/devices/control/widgets/lab_slider_widget';
-import { SpectrumWidget } from '@/ui/devices/control/widgets/light_set_widget';
+import { LightSetWidget, SpectrumWidget } from '@/ui/devices/control/widgets/light_set_widget';
 import { wavePath } from '@/ui/devices/control/widgets/wave_ball';
 
 describe('the dial and the slider', () => {
@@ -79,5 +81,28 @@ describe('the liquid ball', () => {
       `M0 56 L0 ${line} Q14 ${line + 8} 28 ${line} Q42 ${line - 8} 56 ${line} Q70 ${line + 8} 84 ${line} Q98 ${line - 8} 112 ${line} L112 56 Z`,
     );
     expect(wavePath(56, 56, line, 8, -1)).toContain(`Q14 ${line - 8} 28`);
+  });
+});
+
+describe('part icons and the waiting rings', () => {
+  it("the light card's icon takes the edition's colour", () => {
+    const { container } = render(
+      <LightSetWidget colorList={[]} onChangeEnd={() => {}} onSwitch={() => {}} onChanged={() => {}} />,
+    );
+    const icon = container.querySelector<HTMLElement>('[data-asset="icon/icon_light"]');
+    expect(icon?.style.backgroundColor).toBe('var(--primary-color)');
+  });
+
+  it('the spreading rings leave no timer running once the dialog closes', () => {
+    vi.useFakeTimers();
+    try {
+      const view: ReactNode = <HwnSpreadWidget />;
+      const { unmount } = render(view);
+      act(() => vi.advanceTimersByTime(1000));
+      unmount();
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

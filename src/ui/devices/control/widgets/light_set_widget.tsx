@@ -7,6 +7,7 @@ import styles from '@/ui/devices/control/widgets/light_set_widget.module.css';
 import { debugLog } from '@/util/log_utils';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
+import { PRIMARY } from '@/widgets/view_colour';
 
 registerAssetDrawings({
   // A light bulb: the header of the light-colour card (tinted by the card).
@@ -86,7 +87,7 @@ export function LightSetWidget({
           name="icon/icon_light"
           width={Dimens.dp16}
           height={Dimens.dp16}
-          color={0xff00a74f}
+          color={PRIMARY}
           blendMode="srcIn"
         />
         <span style={{ fontSize: Dimens.sp12, fontWeight: 700, color: '#333333' }}> 灯光设置</span>

@@ -6,8 +6,7 @@ import { showDryContentDialog } from '@/ui/climate_control/batch/widgets/device_
 import type { DeviceListPresenter } from '@/ui/devices/list/device_list_presenter';
 import type { OneKeyGroup } from '@/ui/devices/list/one_key_rules';
 import styles from '@/ui/devices/list/widgets/one_key_panel.module.css';
-import { debugLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
+import { withModule } from '@/util/load_module';
 import '@/widgets/asset_drawings/device_list_drawings';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { showTipsDialog } from '@/widgets/tips_dialog';
@@ -45,18 +44,6 @@ function confirm(context: PageContext, message: string, then: () => void): void 
   showTipsDialog(context, message, { rightTxt: '确认', onComfirm: then });
 }
 
-/** Opens a control sheet from its module, which loads on first use; the page may have gone meanwhile. */
-function withSheets<M>(context: PageContext, load: () => Promise<M>, open: (module: M) => void): void {
-  load()
-    .then((module) => {
-      if (context.mounted) open(module);
-    })
-    .catch((e: unknown) => {
-      debugLog(e);
-      Toast.show('加载失败，请重试');
-    });
-}
-
 /**
  * The one-key panel of a group: how many rows are marked, select all, and the commands. Every
  * command first checks that a row of the group is marked.
@@ -84,7 +71,7 @@ export function OneKeyPanel({ group, isC, presenter, context, onClose }: OneKeyP
     if (!selected()) return;
     const percent = presenter.provider.manualPercent;
     if (vent) {
-      withSheets(
+      withModule(
         context,
         () => import('@/ui/devices/control/bottom_manual_dialog'),
         (m) =>
@@ -97,7 +84,7 @@ export function OneKeyPanel({ group, isC, presenter, context, onClose }: OneKeyP
           ),
       );
     } else {
-      withSheets(
+      withModule(
         context,
         () => import('@/ui/devices/control/bottom_manual_new_dialog'),
         (m) =>
@@ -114,14 +101,14 @@ export function OneKeyPanel({ group, isC, presenter, context, onClose }: OneKeyP
   const temperature = () => {
     if (!selected()) return;
     if (vent === 'xv')
-      withSheets(
+      withModule(
         context,
         () => import('@/ui/devices/control/bottom_auto_dialog'),
         (m) =>
           m.showTemperSetDialog(context, (list) => presenter.ventOneKeyControl('xv', 1, { autoList: list })),
       );
     else if (vent === 'xv8m')
-      withSheets(
+      withModule(
         context,
         () => import('@/ui/devices/control/bottom_auto_xv8m_dialog'),
         (m) =>

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { usePageState } from '@/mvp/base_page_state';
+import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
 import AttendanceEnterPage, {
   type LeaveCheck,
@@ -17,7 +18,7 @@ export default function AttendanceIndexPage() {
   const [controller] = useState(() => new PageController(0));
   usePageState('AttendanceIndexPage', () => new BasePagePresenter());
   useNotifier(provider);
-  useEffect(() => () => controller.dispose(), [controller]);
+  useDisposedOnUnmount(controller);
   const leaveCheck = useRef<LeaveCheck | null>(null);
   const onLeaveCheck = useCallback((check: LeaveCheck | null) => {
     leaveCheck.current = check;

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
+import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
 import { usePageContext } from '@/routers/page_context';
 import { SalaryStatisticsExportPresenter } from '@/ui/productManage/attendance/attendance_statistics_export/attendance_statistics_export_presenter';
@@ -20,7 +21,7 @@ export default function AttendanceStatisticsExportPage() {
   );
   const presenter = state.presenter;
   useNotifier(provider);
-  useEffect(() => () => field.controller.dispose(), [field]);
+  useDisposedOnUnmount(field.controller);
   return (
     <ExportForm
       controller={field.controller}

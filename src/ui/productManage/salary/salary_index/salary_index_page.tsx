@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { usePageState } from '@/mvp/base_page_state';
+import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
 import { SalaryIndexProvider } from '@/ui/productManage/salary/salary_index/salary_index_provider';
 import SalaryStatisticsPage from '@/ui/productManage/salary/salary_statistics/salary_statistics_page';
@@ -14,7 +15,7 @@ export default function SalaryIndexPage() {
   const [controller] = useState(() => new PageController(0));
   usePageState('SalaryIndexPage', () => new BasePagePresenter());
   useNotifier(provider);
-  useEffect(() => () => controller.dispose(), [controller]);
+  useDisposedOnUnmount(controller);
   return (
     <BottomNavWidget
       pageController={controller}

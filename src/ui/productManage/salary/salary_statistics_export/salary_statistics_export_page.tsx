@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
+import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
@@ -38,7 +39,7 @@ export default function SalaryStatisticsExportPage() {
   );
   const presenter = state.presenter;
   useNotifier(provider);
-  useEffect(() => () => field.controller.dispose(), [field]);
+  useDisposedOnUnmount(field.controller);
 
   const pickMonth = () =>
     showBottomDatePicker(context, (date) => provider.setExportDate(date), {

@@ -2,7 +2,7 @@ import { AppTitleBar } from '@/widgets/app_title_bar';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
 /** Shown where a page was opened without a value it needs: nothing is loaded or sent. */
-export function MissingValuePage() {
+export default function MissingValuePage() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
       <AppTitleBar title="" />
