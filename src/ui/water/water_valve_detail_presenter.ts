@@ -1,7 +1,7 @@
 import type { ValveOutPutBean } from '@/bean/valve_out_put_bean';
 import { WaterValveTaskDetail } from '@/bean/water_valve_task_detail';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { AnswerOrder } from '@/ui/water/answer_order';
+import { AnswerOrder } from '@/util/answer_order';
 import { isActive } from '@/ui/water/water_handler';
 import { BoundedRetry } from '@/ui/water/water_retry';
 import { RetryingPresenter } from '@/ui/water/water_valve_presenter';
