@@ -21,6 +21,10 @@ describe('AnswerOrder', () => {
     const reload = order.begin(true);
     expect(order.end(poll, true)).toBe(false);
     expect(order.end(reload, true)).toBe(true);
+    const before = order.begin();
+    order.commandSent();
+    const after = order.begin();
+    expect([order.end(before, true), order.end(after, true)]).toEqual([false, true]);
   });
 
   it('only the newest load is the latest', () => {

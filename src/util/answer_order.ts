@@ -22,6 +22,11 @@ export class AnswerOrder {
     return this.issued;
   }
 
+  /** A command was sent: every load begun before it is stale when it lands. */
+  commandSent(): void {
+    this.floor = this.issued + 1;
+  }
+
   /** The load `ticket` has ended; true when its answer is to be shown. */
   end(ticket: number, answered: boolean): boolean {
     this.out = Math.max(0, this.out - 1);
