@@ -3,6 +3,7 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { forceCommand } from '@/ui/climate_control/house_area/manual_force/manual_force_commands';
+import { AnswerOrder } from '@/util/answer_order';
 import { PeriodicPoll } from '@/util/periodic_poll';
 import { Toast } from '@/util/toast';
 
@@ -22,7 +23,7 @@ export class HouseManualForceProvider extends BaseChangeNotifier {
 /** Loads the house's actuators every 10 s and sends forced commands. */
 export class HouseManualForcePresenter extends BasePagePresenter<IMvpView> {
   readonly poll = new PeriodicPoll();
-  private listRequest = 0;
+  private readonly listOrder = new AnswerOrder();
 
   constructor(
     readonly provider: HouseManualForceProvider,
@@ -43,14 +44,14 @@ export class HouseManualForcePresenter extends BasePagePresenter<IMvpView> {
 
   /** Loads the list; the promise settles with the answer, so a poll tick waits for it. */
   getHouseDeviceList(): Promise<void> {
-    const mine = ++this.listRequest;
+    const mine = this.listOrder.begin();
     return new Promise((resolve) => {
       this.asyncRequestNetwork(ControlDeviceList, CONTROL_DEVICE_LIST_PATH, {
         isList: true,
         queryParameters: { unitId: this.unitId, workStatus: 1 },
         onSuccessList: (list) => {
           // The newest load wins; an earlier one arriving later is dropped.
-          if (mine === this.listRequest) this.provider.setList(list);
+          if (this.listOrder.isLatest(mine)) this.provider.setList(list);
           resolve();
         },
         onError: () => resolve(),
