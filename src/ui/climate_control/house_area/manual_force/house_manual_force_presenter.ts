@@ -43,24 +43,28 @@ export class HouseManualForcePresenter extends BasePagePresenter<IMvpView> {
   }
 
   /** Loads the list; the promise settles with the answer, so a poll tick waits for it. */
-  getHouseDeviceList(): Promise<void> {
+  getHouseDeviceList(poll = false): Promise<void> {
     const mine = this.listOrder.begin();
     return new Promise((resolve) => {
       this.asyncRequestNetwork(ControlDeviceList, CONTROL_DEVICE_LIST_PATH, {
         isList: true,
         queryParameters: { unitId: this.unitId, workStatus: 1 },
+        poll,
         onSuccessList: (list) => {
           // The newest load wins; an earlier one arriving later is dropped.
-          if (this.listOrder.isLatest(mine)) this.provider.setList(list);
+          if (this.listOrder.end(mine, true)) this.provider.setList(list);
           resolve();
         },
-        onError: () => resolve(),
+        onError: () => {
+          this.listOrder.end(mine, false);
+          resolve();
+        },
       });
     });
   }
 
   startTime(): void {
-    this.poll.start(REFRESH_MS, () => this.getHouseDeviceList(), { context: this.view.context });
+    this.poll.start(REFRESH_MS, () => this.getHouseDeviceList(true), { context: this.view.context });
   }
 
   /** A switch toggled by the user: 1 switches on, 4 off. */
@@ -76,6 +80,8 @@ export class HouseManualForcePresenter extends BasePagePresenter<IMvpView> {
   ): void {
     const command = forceCommand(operation, device, terminalType, percent);
     if (!command) return;
+    // A list read already on its way shows the state from before the command: it is dropped.
+    this.listOrder.commandSent();
     this.view.showProgressWithTxt('指令下发中');
     this.asyncRequestNetwork(null, command.url, {
       ...(command.isBodyParams ? { params: command.params } : { queryParameters: command.params }),
