@@ -5,6 +5,7 @@ import { ControlDeviceList } from '@/bean/control_device_list';
 import { HomeBean } from '@/bean/home_bean';
 import { HouseMeteorologyBean } from '@/bean/house_meteorology_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
+import { type HeldRequest, holdRequests } from '@/test/presenter_harness';
 import {
   HouseDataMonitorPresenter,
   HouseDataMonitorProvider,
@@ -16,14 +17,13 @@ import {
 import { TrendForecastPresenter } from '@/ui/climate_control/trend_forecast/trend_forecast_presenter';
 import { TrendForecastProvider } from '@/ui/climate_control/trend_forecast/trend_forecast_provider';
 import { VideoListPresenter, VideoListProvider } from '@/ui/climate_control/video/video_list_presenter';
-import { recordRequests, type SentRequest } from '@/ui/farm_skill/presenter_test_kit';
 
 /** A load of a page run twice: `answer` gives load `n` its own answer, `shown` tells which one shows. */
 interface TwiceLoaded {
   presenter: BasePagePresenter;
   load(): void;
   url: string;
-  answer(sent: SentRequest, n: number): void;
+  answer(sent: HeldRequest, n: number): void;
   shown(): number | undefined;
 }
 
@@ -91,7 +91,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('the climate pages show the newest load', () => {
   it.each(cases)('%s: an older load answering last is dropped', (_name, make) => {
     const page = make();
-    const sent = recordRequests(page.presenter);
+    const sent = holdRequests(page.presenter).sent;
     page.load();
     page.load();
     const loads = sent.filter((s) => s.url.endsWith(page.url));

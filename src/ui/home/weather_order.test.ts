@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { WeatherLiveBean } from '@/net/weather/bean/weather_beans';
-import { recordRequests } from '@/ui/farm_skill/presenter_test_kit';
+import { holdRequests } from '@/test/presenter_harness';
 import { HouseClimatePresenter, HouseClimateProvider } from '@/ui/home/climate/house_climate_presenter';
 import { type HomeDialogs, HomePagePresenter } from '@/ui/home/home_page_presenter';
 import { HomePageProvider } from '@/ui/home/home_page_provider';
@@ -62,7 +62,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('the weather of the city picked last', () => {
   it.each(pages)('%s: the older city’s weather answering last is dropped', async (_name, make) => {
     const page = make();
-    const sent = recordRequests(page.presenter);
+    const sent = holdRequests(page.presenter).sent;
     const live = () => sent.filter((s) => s.url === 'v2/weatherlive');
     page.pick('济南');
     page.pick('青岛');

@@ -3,9 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ParkScreenConfigBean } from '@/bean/park_screen_config_bean';
 import { PlotUserBean } from '@/bean/plot_user_bean';
 import { OssUtil, parkBucketName } from '@/plugins/oss_util';
-import { presenterRun } from '@/test/presenter_harness';
+import { holdRequests, presenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
-import { recordRequests } from '@/ui/farm_skill/presenter_test_kit';
 import {
   ADD_PATH,
   PersonnelPresenter,
@@ -225,7 +224,7 @@ describe('the big-screen profile’s answers in order', () => {
   it('a reload begun before a later save is dropped when it lands after the newer reload', () => {
     const provider = new ScreenConfigProvider();
     const presenter = new ScreenConfigPresenter(provider, () => 0);
-    const sent = recordRequests(presenter);
+    const sent = holdRequests(presenter).sent;
     const to = (path: string) => sent.filter((s) => s.url === path);
     const config = (title: string) => ParkScreenConfigBean.fromJson({ title, farmDesc: 'd' });
     presenter.initState();

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AttendanceItemBean } from '@/bean/attendance_item_bean';
 import { PieceworkRecordBean } from '@/bean/piecework_record_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
-import { recordRequests, type SentRequest } from '@/ui/farm_skill/presenter_test_kit';
+import { type HeldRequest, holdRequests } from '@/test/presenter_harness';
 import {
   ATTENDANCE_BY_DATE_PATH,
   AttendanceListPresenter,
@@ -20,7 +20,7 @@ interface TwiceLoaded {
   presenter: BasePagePresenter;
   load(): void;
   url: string;
-  answer(sent: SentRequest, n: number): void;
+  answer(sent: HeldRequest, n: number): void;
   shown(): number | undefined;
 }
 
@@ -60,7 +60,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('the work pages show the newest load', () => {
   it.each(cases)('%s: an older load answering last is dropped', (_name, make) => {
     const page = make();
-    const sent = recordRequests(page.presenter);
+    const sent = holdRequests(page.presenter).sent;
     page.load();
     page.load();
     const loads = sent.filter((s) => s.url === page.url);

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GroupItemBean } from '@/bean/wfm/group_item_bean';
-import { recordRequests } from '@/ui/farm_skill/presenter_test_kit';
+import { holdRequests } from '@/test/presenter_harness';
 import {
   GROUP_DELETE_PATH,
   GROUP_LIST_PATH,
@@ -17,7 +17,7 @@ describe('the valve groups after a change', () => {
     vi.spyOn(Toast, 'show').mockImplementation(() => {});
     const provider = new GroupProvider();
     const presenter = new GroupPresenter(provider, '88001');
-    const sent = recordRequests(presenter);
+    const sent = holdRequests(presenter).sent;
     const lists = () => sent.filter((s) => s.url === GROUP_LIST_PATH);
     const group = GroupItemBean.fromJson({ groupId: 5, groupName: '东区' });
     presenter.initState();

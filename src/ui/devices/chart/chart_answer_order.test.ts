@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceBean } from '@/bean/compare_device_bean';
 import { SoilChartBean } from '@/bean/soil_chart_bean';
 import { ZqBean } from '@/bean/zq_bean';
+import { type HeldRequest, holdRequests } from '@/test/presenter_harness';
 import {
   Zq779mChartPresenter,
   Zq779mChartProvider,
 } from '@/ui/devices/chart/zq779m_chart/zq779m_chart_presenter';
-import { recordRequests, type SentRequest } from '@/ui/farm_skill/presenter_test_kit';
 
 const OWN = '23230100502';
 const OTHER = '23230100503';
@@ -21,9 +21,9 @@ const soil = (temp: number) =>
 function open() {
   const provider = new Zq779mChartProvider();
   const presenter = new Zq779mChartPresenter(provider, ZqBean.fromJson({ deviceNum: OWN }));
-  const sent = recordRequests(presenter);
+  const sent = holdRequests(presenter).sent;
   const history = (deviceNum: string) => sent.filter((s) => s.query.deviceNum === deviceNum);
-  const answer = (s: SentRequest | undefined, temp: number) => s?.request.onSuccess?.(soil(temp));
+  const answer = (s: HeldRequest | undefined, temp: number) => s?.request.onSuccess?.(soil(temp));
   return { provider, presenter, history, answer };
 }
 

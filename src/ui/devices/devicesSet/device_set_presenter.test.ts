@@ -5,6 +5,7 @@ import { BasePageState } from '@/mvp/base_page_state';
 import { type Harness, startHarness } from '@/net/net_test_support';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { holdRequests } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import {
   DeviceSetPresenter,
@@ -15,7 +16,6 @@ import {
   SETTING_UPDATE_PATH,
 } from '@/ui/devices/devicesSet/device_set_presenter';
 import { DeviceSetProvider } from '@/ui/devices/devicesSet/device_set_provider';
-import { recordRequests } from '@/ui/farm_skill/presenter_test_kit';
 import { Toast } from '@/util/toast';
 
 let h: Harness;
@@ -103,7 +103,7 @@ describe('the alarm settings’ answers in order', () => {
   it('an older load of a tab answering last is dropped, and so is one begun before a change', () => {
     const provider = new DeviceSetProvider();
     const presenter = new DeviceSetPresenter(provider, '12');
-    const sent = recordRequests(presenter);
+    const sent = holdRequests(presenter).sent;
     const loads = () => sent.filter((s) => s.url === SETTING_GET_PATH);
     const bean = (dehumidifyMinute: number) => DeviceSetBean.fromJson({ dehumidifyMinute });
     presenter.onChageTab(0);

@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DeviceLengthBean } from '@/bean/device_length_bean';
 import type { PageContext } from '@/routers/page_context';
-import { presenterRun, settle } from '@/test/presenter_harness';
+import { holdRequests, presenterRun, settle } from '@/test/presenter_harness';
 import { manualLabels, manualStatusText } from '@/ui/devices/control/manual/manual_labels';
 import {
   DRAUGHT_GET,
@@ -16,7 +16,6 @@ import {
   SAME_VALUE_TOAST,
 } from '@/ui/devices/control/manual/manual_presenter';
 import { ManualProvider } from '@/ui/devices/control/manual/manual_provider';
-import { recordRequests } from '@/ui/farm_skill/presenter_test_kit';
 import { Toast } from '@/util/toast';
 
 describe('ManualPresenter', () => {
@@ -178,10 +177,12 @@ describe('a reading on its way when "确认" is pressed', () => {
     vi.spyOn(Toast, 'show').mockImplementation(() => {});
     const provider = new ManualProvider();
     const presenter = new ManualPresenter(provider, '31');
-    const sent = recordRequests(presenter, {
-      visible: true,
-      onVisibilityChange: () => () => {},
-    } as unknown as PageContext);
+    const sent = holdRequests(presenter, {
+      context: {
+        visible: true,
+        onVisibilityChange: () => () => {},
+      } as unknown as PageContext,
+    }).sent;
     const reads = () => sent.filter((s) => s.url === DRAUGHT_GET);
     const reading = (draughtPercent: number) => [
       DeviceLengthBean.fromJson({ draughtPercent, workStatus: 1 }),

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { HwnRealTimeBean } from '@/bean/hwn_real_time_bean';
 import type { PageContext } from '@/routers/page_context';
-import { presenterRun } from '@/test/presenter_harness';
+import { holdRequests, presenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import {
   FLOOR_HEATING,
@@ -13,7 +13,6 @@ import {
   PreWorkingStatus,
   WATER_PUMP,
 } from '@/ui/devices/control/manual_hwn/manual_hwn_presenter';
-import { recordRequests } from '@/ui/farm_skill/presenter_test_kit';
 
 describe('ManualHwnPresenter', () => {
   const env = presenterRun({ name: 'control' });
@@ -87,10 +86,12 @@ describe('a live read on its way when a part is switched', () => {
   it('lands during the command without undoing the switch or restarting the refresh', () => {
     const provider = new ManualHwnProvider();
     const presenter = new ManualHwnPresenter(provider, '77', () => null);
-    const sent = recordRequests(presenter, {
-      visible: true,
-      onVisibilityChange: () => () => {},
-    } as unknown as PageContext);
+    const sent = holdRequests(presenter, {
+      context: {
+        visible: true,
+        onVisibilityChange: () => () => {},
+      } as unknown as PageContext,
+    }).sent;
     const reads = () => sent.filter((s) => s.url === HWN_REAL_TIME);
     presenter.initState();
     reads()[0].request.onSuccess?.(HwnRealTimeBean.fromJson({ workStatus: 1 }));

@@ -8,8 +8,8 @@ import { type Harness, startHarness } from '@/net/net_test_support';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { holdRequests } from '@/test/presenter_harness';
 import { until } from '@/test/until';
-import { recordRequests } from '@/ui/farm_skill/presenter_test_kit';
 import {
   APPEND_FILE_PATH,
   CHANGE_STATUS_PATH,
@@ -152,7 +152,7 @@ describe('the task detail’s answers in order', () => {
     vi.spyOn(FarmTaskCountUtil, 'getTaskCount').mockImplementation(() => {});
     const provider = new TaskDetailProvider();
     const presenter = new TaskDetailPresenter(provider, { taskId: '7', status: 1, isReceive: true });
-    const sent = recordRequests(presenter);
+    const sent = holdRequests(presenter).sent;
     presenter.initState();
     presenter.changeStatus(2);
     sent.find((s) => s.url === CHANGE_STATUS_PATH)?.request.onSuccess?.(undefined);
