@@ -63,13 +63,13 @@ export class BasePagePresenter<V extends IMvpView = IMvpView> implements IPresen
       },
       onError: (code, msg) => {
         if (!alive()) return;
-        this.view.closeProgress();
+        if (!request.poll) this.view.closeProgress();
         if (code === 'ec0003') {
           this._getServerTime(def, url, request, msg);
           return;
         }
         this._handleServerError(code, msg);
-        if (request.onError) this._onError(code, msg, request.onError);
+        if (request.onError) this._onError(code, msg, request.onError, request.poll);
       },
     });
   }
@@ -79,8 +79,8 @@ export class BasePagePresenter<V extends IMvpView = IMvpView> implements IPresen
     handleServerError(code, msg);
   }
 
-  _onError(code: string, msg: string, onError: (code: string, msg: string) => void): void {
-    this.view.closeProgress();
+  _onError(code: string, msg: string, onError: (code: string, msg: string) => void, poll = false): void {
+    if (!poll) this.view.closeProgress();
     toastUnlessCentral(code, msg);
     onError(code, msg);
   }
@@ -99,7 +99,7 @@ export class BasePagePresenter<V extends IMvpView = IMvpView> implements IPresen
     this.asyncRequestNetwork(def, url, request);
   }
 
-  fail(code: string, msg: string, onError: (code: string, msg: string) => void): void {
-    this._onError(code, msg, onError);
+  fail(code: string, msg: string, onError: (code: string, msg: string) => void, poll = false): void {
+    this._onError(code, msg, onError, poll);
   }
 }

@@ -148,12 +148,17 @@ export interface PageRequest<T> {
   onSuccess?: (data: T | undefined) => void;
   onSuccessList?: (list: T[]) => void;
   onError?: (code: string, msg: string) => void;
+  /**
+   * A background read of a poll: its failure leaves the page's loading dialog alone, since that
+   * dialog belongs to a command that may still be on its way.
+   */
+  poll?: boolean;
 }
 
 /** What a resend with the server's time needs of the presenter or logic object that sent the request. */
 export interface ResendHost {
   send<T>(def: BeanDef<T> | null, url: string, request: PageRequest<T>): void;
-  fail(code: string, msg: string, onError: (code: string, msg: string) => void): void;
+  fail(code: string, msg: string, onError: (code: string, msg: string) => void, poll?: boolean): void;
 }
 
 /** The requests that are themselves a resend with the server's time. */
@@ -174,7 +179,7 @@ export function resendWithServerTime<T>(
   msg: string,
 ): void {
   const giveUp = () => {
-    if (request.onError) host.fail('ec0003', msg, request.onError);
+    if (request.onError) host.fail('ec0003', msg, request.onError, request.poll);
   };
   if (resends.has(request)) {
     Toast.show(msg);

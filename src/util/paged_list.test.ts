@@ -3,7 +3,7 @@ import { PagedList, PageLoadFailed, type PageSender } from '@/util/paged_list';
 
 /** A sender whose pages the test answers by hand, in any order. */
 function heldSender() {
-  const calls: { pageNum: number; answer: (list: number[]) => void; failed: () => void }[] = [];
+  const calls: { pageNum: number; answer: (list: number[]) => boolean; failed: () => void }[] = [];
   const send: PageSender<number> = (pageNum, answer, failed) => calls.push({ pageNum, answer, failed });
   return { calls, send };
 }
@@ -89,5 +89,87 @@ describe('PagedList', () => {
     calls[2].failed();
     await refresh;
     expect(list.list).toEqual([1]);
+  });
+
+  it('the end of the list asks nothing while a refresh is out, then the page after the new first page', async () => {
+    const list = new PagedList<number>({ pageSize: 20, moreAfterShortRefresh: true });
+    const { calls, send } = heldSender();
+    const first = list.refresh(send);
+    calls[0].answer(page(1, 20));
+    await first;
+    const second = list.loadMore(send);
+    calls[1].answer(page(21, 20));
+    await second;
+    const pull = list.refresh(send);
+    const more = list.loadMore(send);
+    expect(calls.map((c) => c.pageNum)).toEqual([1, 2, 1]);
+    calls[2].answer(page(1, 20));
+    await Promise.all([pull, more]);
+    expect([list.list.length, list.pageNum]).toEqual([20, 1]);
+    void list.loadMore(send);
+    expect(calls[3].pageNum).toBe(2);
+  });
+
+  it('tells whether the newest first page has answered or failed since the reset', async () => {
+    const list = new PagedList<number>({ pageSize: 20, moreAfterShortRefresh: false });
+    const { calls, send } = heldSender();
+    expect(list.loaded).toBe(false);
+    const older = list.refresh(send);
+    const newer = list.refresh(send);
+    calls[0].answer([1]);
+    await older;
+    expect([list.loaded, list.isRefreshing]).toEqual([false, true]);
+    calls[1].failed();
+    await newer;
+    expect([list.loaded, list.isRefreshing]).toEqual([true, false]);
+    list.reset();
+    expect(list.loaded).toBe(false);
+  });
+
+  it('a further page shorter than morePageMin ends the list, a longer one leaves more', async () => {
+    const list = new PagedList<number>({ pageSize: 20, moreAfterShortRefresh: false, morePageMin: 10 });
+    const { calls, send } = heldSender();
+    const first = list.refresh(send);
+    calls[0].answer(page(1, 20));
+    await first;
+    const longer = list.loadMore(send);
+    calls[1].answer(page(21, 10));
+    await longer;
+    expect(list.hasMore).toBe(true);
+    const shorter = list.loadMore(send);
+    calls[2].answer(page(31, 9));
+    await shorter;
+    expect([list.hasMore, list.list.length]).toEqual([false, 39]);
+  });
+
+  it('with emptyAskedAgain an empty or failed page is asked again; prepend puts further pages in front', async () => {
+    const list = new PagedList<number>({
+      pageSize: 2,
+      moreAfterShortRefresh: true,
+      morePageMin: 1,
+      emptyAskedAgain: true,
+      prepend: true,
+    });
+    const { calls, send } = heldSender();
+    const failed = list.refresh(send);
+    calls[0].failed();
+    await failed;
+    void list.loadMore(send);
+    expect(calls[1].pageNum).toBe(1);
+    expect(calls[1].answer([]) && list.hasMore && list.pageNum).toBe(0);
+    const more = list.loadMore(send);
+    calls[2].answer([1, 2]);
+    await more;
+    const next = list.loadMore(send);
+    calls[3].answer([3]);
+    await next;
+    expect([list.list, list.pageNum, list.hasMore]).toEqual([[3, 1, 2], 2, true]);
+    const stale = list.loadMore(send);
+    const pull = list.refresh(send);
+    expect(calls[4].answer([9])).toBe(false);
+    await stale;
+    expect(calls[5].answer([])).toBe(true);
+    await pull;
+    expect([list.list, list.pageNum]).toEqual([[], 0]);
   });
 });

@@ -36,6 +36,8 @@ export class BlogListPresenter extends BasePagePresenter<IMvpView> {
   readonly provider = new BlogListProvider();
   readonly likes = new LikeToggle();
   private refreshTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The pulls waiting for the page 1 of the newest one. */
+  private pullsWaiting: (() => void)[] = [];
 
   private prepare: (list: BlogBean[]) => BlogBean[] = (list) => list;
 
@@ -53,6 +55,7 @@ export class BlogListPresenter extends BasePagePresenter<IMvpView> {
 
   override dispose(): void {
     clearTimeout(this.refreshTimer);
+    for (const settle of this.pullsWaiting.splice(0)) settle();
     super.dispose();
   }
 
@@ -76,11 +79,15 @@ export class BlogListPresenter extends BasePagePresenter<IMvpView> {
     });
   }
 
-  /** Page 1; the skeleton shows until it answers. */
+  /** Page 1; the skeleton shows until the newest one answers and no pull is waiting to send. */
   getBlogListRefresh(): Promise<void> {
-    return this.provider.posts
+    const posts = this.provider.posts;
+    return posts
       .refresh((n, answer, failed) => this.sendPage(n, answer, failed))
-      .then(() => this.provider.set({ isRefreshing: false }));
+      .then(() => {
+        if (!posts.isRefreshing && this.refreshTimer === undefined)
+          this.provider.set({ isRefreshing: false });
+      });
   }
 
   /** The end of the list: the next page, unless one is on its way or the list has ended. */
@@ -88,16 +95,24 @@ export class BlogListPresenter extends BasePagePresenter<IMvpView> {
     this.provider.posts.loadMore((n, answer, failed) => this.sendPage(n, answer, failed)).catch(() => {});
   }
 
-  /** Pull to refresh: the skeleton, 1.2 s, then page 1 and the topics; settles on page 1's answer. */
+  /**
+   * Pull to refresh: the skeleton, 1.2 s, then page 1 and the topics; settles on page 1's answer.
+   * A pull within the 1.2 s of another starts the wait again, and both settle on its page.
+   */
   onRefresh(): Promise<void> {
     this.provider.posts.reset();
     this.provider.set({ isRefreshing: true });
     clearTimeout(this.refreshTimer);
     return new Promise((resolve) => {
+      this.pullsWaiting.push(resolve);
       this.refreshTimer = setTimeout(() => {
+        this.refreshTimer = undefined;
+        const waiting = this.pullsWaiting.splice(0);
         const page = this.getBlogListRefresh();
         this.getTopicList();
-        void page.then(resolve);
+        void page.then(() => {
+          for (const settle of waiting) settle();
+        });
       }, REFRESH_DELAY_MS);
     });
   }

@@ -108,6 +108,23 @@ describe('the post list', () => {
     expect(list().map((b) => b.blogId)).toEqual([100, 101]);
   });
 
+  it('a pull keeps its skeleton until its own page 1, and a second pull within 1.2 s settles both', async () => {
+    const { pages, presenter, model } = openList();
+    const first = presenter.onRefresh();
+    pages()[0].request.onSuccessList?.(posts(1, 10));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(model.isRefreshing).toBe(true);
+    await vi.advanceTimersByTimeAsync(600);
+    const second = presenter.onRefresh();
+    let settled = 0;
+    for (const pull of [first, second]) void pull.then(() => settled++);
+    await vi.advanceTimersByTimeAsync(1200);
+    expect(pages()).toHaveLength(2);
+    pages()[1].request.onSuccessList?.(posts(20, 10));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([model.isRefreshing, settled]).toEqual([false, 2]);
+  });
+
   it('deletes the post by its id after a refresh has moved it; a refused delete keeps it', () => {
     const { pages, presenter, list, last } = openList();
     pages()[0].request.onSuccessList?.(posts(1, 3));

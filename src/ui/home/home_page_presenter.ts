@@ -10,6 +10,7 @@ import { WeatherRequests } from '@/net/weather/weather_requests';
 import { preferences } from '@/platform/preferences';
 import { splitPosters } from '@/ui/home/home_links';
 import type { HomePageProvider } from '@/ui/home/home_page_provider';
+import { AnswerOrder } from '@/util/answer_order';
 import { checkHasShowToday } from '@/util/check_has_show_today';
 import { debugLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
@@ -61,7 +62,8 @@ export const browserLocation: HomeLocation = {
 export class HomePagePresenter extends BasePagePresenter<IMvpView> {
   /** First loads answered since the last reset; the guide step waits for all three. */
   loadCount = 0;
-  private houseRequest = 0;
+  private readonly houseOrder = new AnswerOrder();
+  private readonly weatherOrder = new AnswerOrder();
 
   constructor(
     readonly provider: HomePageProvider,
@@ -96,7 +98,7 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
   }
 
   getList(): void {
-    const mine = ++this.houseRequest;
+    const mine = this.houseOrder.begin();
     const { searchContent, showHouse } = this.provider;
     const text = searchContent ?? '';
     const query: Record<string, string> = showHouse ? { houseName: text } : { deviceNum: text };
@@ -105,13 +107,13 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
       queryParameters: query,
       onSuccessList: (list) => {
         // A newer house load (search, kind, clear, scan, delete) wins.
-        if (mine !== this.houseRequest) return;
+        if (!this.houseOrder.isLatest(mine)) return;
         this.provider.setHouseList(list);
         this.loadCount++;
         this.initGuide();
       },
       onError: (_code, msg) => {
-        if (mine !== this.houseRequest) return;
+        if (!this.houseOrder.isLatest(mine)) return;
         if (msg) Toast.show(msg);
         this.loadCount++;
       },
@@ -174,13 +176,17 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
     if (dialog.length > 0) this.dialogs.showMarketActivityDialog(dialog, () => this.dialogs.showHomeGuide());
   }
 
+  /** The live weather of the city shown; the answer for a city picked before is dropped. */
   getWeather(): void {
+    const ticket = this.weatherOrder.begin();
     WeatherRequests.live(this, this.provider.locateCity, {
       onSuccess: (weather) => {
         const { phenomena, temperature } = weather ?? {};
-        if (!phenomena || !temperature) return;
+        if (!phenomena || !temperature || !this.weatherOrder.isLatest(ticket)) return;
         void mapIcon(phenomena)
-          .then((icon) => this.provider.setWeather(icon, temperature, phenomena))
+          .then((icon) => {
+            if (this.weatherOrder.isLatest(ticket)) this.provider.setWeather(icon, temperature, phenomena);
+          })
           .catch((e: unknown) => debugLog(e));
       },
     });

@@ -116,6 +116,21 @@ describe('the message lists', () => {
     expect([provider.alarmList.length, provider.pageNum]).toEqual([10, 1]);
   });
 
+  it('asks no further page while a refresh is out', async () => {
+    const { provider, presenter } = openList('1');
+    await until(() => provider.loaded, 'provider.loaded');
+    await h.plan({ path: 'msg/alert/v1/list', delayMs: 300 });
+    const pull = presenter.getMsgListRefresh();
+    presenter.getMsgListMore();
+    await pull;
+    await h.answersHeard('msg/alert/v1/list');
+    const pages = (await h.requests('msg/alert/v1/list')).map((r) =>
+      new URLSearchParams(r.query).get('pageNum'),
+    );
+    expect(pages).toEqual(['1', '1']);
+    expect([provider.alarmList.length, provider.pageNum]).toEqual([10, 1]);
+  });
+
   it('a campaign read marks the first entry with its id; "清空" clears at once, reloads and says so', async () => {
     const { provider, presenter } = openList('0');
     await until(() => provider.loaded, 'provider.loaded');

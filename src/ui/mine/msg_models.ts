@@ -1,6 +1,7 @@
 import type { MsgOfficialBean } from '@/bean/msg_official_bean';
 import type { MsgWarnBean } from '@/bean/msg_warn_bean';
-import { BaseChangeNotifier, BaseListProvider } from '@/provider/base_change_notifier';
+import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { PagedListModel } from '@/util/paged_list';
 
 /** Messages come ten to a page. */
 export const MSG_PAGE_SIZE = 10;
@@ -26,29 +27,24 @@ export class MsgCenterProvider extends BaseChangeNotifier {
 }
 
 /** One message list's model, of one kind. */
-export class MsgListProvider extends BaseListProvider {
-  /** Whether a first page has been answered (before, the list shows a spinner, not the empty view). */
-  loaded = false;
-  alarmList: MsgWarnBean[] = [];
-  campaignList: MsgOfficialBean[] = [];
-
-  /** Puts the page counter back to the first page. */
-  override setPageNum(n = 1): void {
-    super.setPageNum(n);
+export class MsgListProvider extends PagedListModel<MsgWarnBean | MsgOfficialBean> {
+  constructor() {
+    super({ pageSize: MSG_PAGE_SIZE, moreAfterShortRefresh: false });
   }
 
-  setLoaded(): void {
-    this.loaded = true;
-    this.notifyListeners();
+  /** The list when it is the alarm list. */
+  get alarmList(): MsgWarnBean[] {
+    return this.pages.list as MsgWarnBean[];
   }
 
-  setAlarmList(list: MsgWarnBean[]): void {
-    this.alarmList = list;
-    this.notifyListeners();
+  /** The list when it is the campaign list. */
+  get campaignList(): MsgOfficialBean[] {
+    return this.pages.list as MsgOfficialBean[];
   }
 
-  setCampaignList(list: MsgOfficialBean[]): void {
-    this.campaignList = list;
-    this.notifyListeners();
+  /** Shows `list` in place of the messages (an entry marked read). */
+  setList(list: (MsgWarnBean | MsgOfficialBean)[]): void {
+    this.pages.list = list;
+    this.pages.changed();
   }
 }

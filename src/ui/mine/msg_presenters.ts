@@ -66,8 +66,6 @@ export function demoAlarms(now: Date): MsgWarnBean[] {
  * page that answers after a refresh is dropped; a failed further page is asked again next time.
  */
 export class MsgListPresenter extends BasePagePresenter<IMvpView> {
-  private generation = 0;
-
   constructor(
     readonly provider: MsgListProvider,
     readonly msgType: string | undefined,
@@ -89,83 +87,33 @@ export class MsgListPresenter extends BasePagePresenter<IMvpView> {
     void this.getMsgListRefresh().then(() => this.readAll({ showToast: false }));
   }
 
-  private request(
+  /** Sends page `pageNum`; in demo mode the made-up alarms lead the first alarm page. */
+  private sendPage(
     pageNum: number,
-    onList: (list: (MsgWarnBean | MsgOfficialBean)[]) => void,
-    onFail: () => void,
-  ) {
+    answer: (list: (MsgWarnBean | MsgOfficialBean)[]) => void,
+    failed: () => void,
+  ): void {
     this.asyncRequestNetwork(this.isAlarm ? MsgWarnBean : MsgOfficialBean, this.path('list'), {
       isList: true,
       queryParameters: { pageNum, pageSize: MSG_PAGE_SIZE },
-      onSuccessList: (list) => onList(list as (MsgWarnBean | MsgOfficialBean)[]),
-      onError: onFail,
+      onSuccessList: (received) => {
+        const list = received as (MsgWarnBean | MsgOfficialBean)[];
+        const demo = pageNum === 1 && this.isAlarm && AppState.appInfoProvider.isDemoMode;
+        answer(demo ? [...demoAlarms(this.now()), ...list] : list);
+      },
+      onError: () => failed(),
     });
-  }
-
-  private shownList(): (MsgWarnBean | MsgOfficialBean)[] {
-    return this.isAlarm ? this.provider.alarmList : this.provider.campaignList;
-  }
-
-  private show(list: (MsgWarnBean | MsgOfficialBean)[]): void {
-    if (this.isAlarm) this.provider.setAlarmList(list as MsgWarnBean[]);
-    else this.provider.setCampaignList(list as MsgOfficialBean[]);
   }
 
   /** Loads the first page; completes on the answer or the failure. */
   getMsgListRefresh(): Promise<void> {
-    this.generation += 1;
-    const generation = this.generation;
-    const { provider } = this;
-    return new Promise((resolve) => {
-      this.request(
-        1,
-        (received) => {
-          resolve();
-          if (generation !== this.generation) return;
-          const list =
-            this.isAlarm && AppState.appInfoProvider.isDemoMode
-              ? [...demoAlarms(this.now()), ...received]
-              : received;
-          this.show(list);
-          provider.setHasMore(list.length >= MSG_PAGE_SIZE);
-          provider.setIsLoading(false);
-          provider.setPageNum();
-          provider.setLoaded();
-        },
-        () => {
-          resolve();
-          if (generation !== this.generation) return;
-          provider.setIsLoading(false);
-          provider.setLoaded();
-        },
-      );
-    });
+    return this.provider.pages.refresh((n, answer, failed) => this.sendPage(n, answer, failed));
   }
 
   /** Asks for the page after the last one shown, unless one is on its way or the list has ended. */
   getMsgListMore(): void {
-    const { provider } = this;
-    if (!provider.hasMore || provider.isLoading || !provider.loaded) return;
-    const generation = this.generation;
-    const pageNum = provider.pageNum + 1;
-    provider.setIsLoading(true);
-    this.request(
-      pageNum,
-      (received) => {
-        if (generation !== this.generation) return;
-        provider.pageNum = pageNum;
-        if (received.length === 0) {
-          provider.hasMore = false;
-        } else {
-          provider.hasMore = received.length >= MSG_PAGE_SIZE;
-          this.show([...this.shownList(), ...received]);
-        }
-        provider.setIsLoading(false);
-      },
-      () => {
-        if (generation === this.generation) provider.setIsLoading(false);
-      },
-    );
+    if (!this.provider.loaded) return;
+    this.provider.pages.loadMore((n, answer, failed) => this.sendPage(n, answer, failed)).catch(ignore);
   }
 
   /** Marks the message `recordId` read, and the first entry of the list with that id drawn so. */
@@ -174,7 +122,7 @@ export class MsgListPresenter extends BasePagePresenter<IMvpView> {
     this.asyncRequestNetwork(null, this.path('readRecord'), {
       queryParameters: { recordId },
       onSuccess: () => {
-        const list = this.shownList();
+        const list = this.provider.pages.list;
         const index = list.findIndex((m) => m.recordId === recordId);
         if (index < 0) return;
         const read = [...list];
@@ -182,7 +130,7 @@ export class MsgListPresenter extends BasePagePresenter<IMvpView> {
           read: MSG_READ,
         });
         read[index] = copy;
-        this.show(read);
+        this.provider.setList(read);
       },
       onError: ignore,
     });

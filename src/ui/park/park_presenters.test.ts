@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import { ParkScreenConfigBean } from '@/bean/park_screen_config_bean';
 import { PlotUserBean } from '@/bean/plot_user_bean';
 import { OssUtil, parkBucketName } from '@/plugins/oss_util';
 import { AppState } from '@/provider/app_state';
-import { presenterRun } from '@/test/presenter_harness';
+import { holdRequests, presenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import {
   ADD_PATH,
@@ -230,5 +231,25 @@ describe('the big-screen settings', () => {
     presenter.setItemInfo({ title: '改' });
     await until(() => toasts.includes('仅园区管理员可操作'), 'the refusal');
     expect(provider.shown?.title).toBe('青禾园区');
+  });
+});
+
+describe('the big-screen profile’s answers in order', () => {
+  it('a reload begun before a later save is dropped when it lands after the newer reload', () => {
+    const provider = new ScreenConfigProvider();
+    const presenter = new ScreenConfigPresenter(provider, () => 0);
+    const sent = holdRequests(presenter).sent;
+    const to = (path: string) => sent.filter((s) => s.url === path);
+    const config = (title: string) => ParkScreenConfigBean.fromJson({ title, farmDesc: 'd' });
+    presenter.initState();
+    to(GET_PATH)[0].request.onSuccess?.(config('原'));
+    presenter.setItemInfo({ title: 'A' });
+    to(SET_PATH)[0].request.onSuccess?.(undefined);
+    presenter.setItemInfo({ title: 'B' });
+    to(SET_PATH)[1].request.onSuccess?.(undefined);
+    expect(to(GET_PATH)).toHaveLength(3);
+    to(GET_PATH)[2].request.onSuccess?.(config('B'));
+    to(GET_PATH)[1].request.onSuccess?.(config('A'));
+    expect(provider.shown?.title).toBe('B');
   });
 });

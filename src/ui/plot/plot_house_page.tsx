@@ -77,7 +77,6 @@ export default function PlotHousePage({ selectHouse = false, onSelectHouse, titl
         provider.setSearchContent(typeof result.searchContent === 'string' ? result.searchContent : '');
         provider.setShowHouse(result.showHouse !== false);
         presenter.setFilter(freshFilter(), phone);
-        provider.setIsLoading(false);
         void presenter.requestHouseListRefresh();
       },
     );
@@ -105,7 +104,6 @@ export default function PlotHousePage({ selectHouse = false, onSelectHouse, titl
         }}
         onScan={scan}
         onClear={() => {
-          provider.setIsLoading(false);
           provider.setSearchContent('');
           void presenter.requestHouseListRefresh();
         }}

@@ -114,6 +114,19 @@ describe('paging', () => {
     expect(provider.houseList).toHaveLength(10);
     expect([provider.isLoading, provider.pageNum]).toEqual([false, 1]);
   });
+  it('asks no further page while a refresh is out', async () => {
+    const { provider, presenter } = open();
+    await until(() => provider.houseList.length === 30, 'page 1');
+    presenter.loadMore();
+    await until(() => provider.houseList.length === 60, 'page 2');
+    await h.plan({ path: 'hothouse/v2/list', delayMs: 300 });
+    const pull = presenter.requestHouseListRefresh();
+    presenter.loadMore();
+    await pull;
+    await h.answersHeard('hothouse/v2/list');
+    expect((await queries()).map((q) => new URLSearchParams(q).get('pageNum'))).toEqual(['1', '2', '1']);
+    expect([provider.houseList.length, provider.pageNum]).toEqual([30, 1]);
+  });
 });
 
 describe('star and delete by identity', () => {

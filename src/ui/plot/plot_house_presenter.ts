@@ -5,7 +5,7 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { CancelToken } from '@/net/cancel_token';
 import { BARE_QUERY_KEY } from '@/net/query_string';
 import { AppState } from '@/provider/app_state';
-import { BasePaginationProvider } from '@/provider/base_change_notifier';
+import { PagedListModel } from '@/util/paged_list';
 import { Toast } from '@/util/toast';
 
 /** Deletes plot `areaId` behind "删除中"; `after` runs once "删除成功" is shown. */
@@ -25,21 +25,22 @@ export function deletePlot(presenter: BasePagePresenter, areaId: number, after: 
 export const HOUSE_PAGE_SIZE = 30;
 
 /** A paged list of greenhouses: the list, the paging state and the open card menu. */
-export class HouseListProvider extends BasePaginationProvider {
-  houseList: HomeBean[] = [];
-  pageNum = 1;
-  isLoading = false;
+export class HouseListProvider extends PagedListModel<HomeBean> {
   /** The greenhouse whose card menu is open, by id; a new list closes it. */
   openHouseId: number | undefined;
 
-  setHouseList(list: HomeBean[]): void {
-    this.houseList = list;
-    this.openHouseId = undefined;
-    this.notifyListeners();
+  /** A refresh leaves further pages to ask. */
+  constructor() {
+    super({ pageSize: HOUSE_PAGE_SIZE, moreAfterShortRefresh: true });
   }
 
-  setHasMore(value: boolean): void {
-    this.hasMore = value;
+  get houseList(): HomeBean[] {
+    return this.pages.list;
+  }
+
+  setHouseList(list: HomeBean[]): void {
+    this.pages.list = list;
+    this.openHouseId = undefined;
     this.notifyListeners();
   }
 
@@ -93,8 +94,6 @@ export class PlotHouseProvider extends HouseListProvider {
 export abstract class HouseListPresenter<
   M extends HouseListProvider = HouseListProvider,
 > extends BasePagePresenter {
-  /** Grows with every refresh; an answer of an older one is dropped. */
-  private generation = 0;
   private moreToken: CancelToken | null = null;
 
   constructor(readonly provider: M) {
@@ -109,70 +108,38 @@ export abstract class HouseListPresenter<
     super.dispose();
   }
 
+  /** Sends greenhouse page `pageNum`; a failure says why. */
+  private sendPage(pageNum: number, answer: (list: HomeBean[]) => void, failed: () => void): void {
+    const token = pageNum > 1 ? new CancelToken() : undefined;
+    if (token) this.moreToken = token;
+    this.asyncRequestNetwork(HomeBean, 'hothouse/v2/list', {
+      isList: true,
+      ...(token ? { cancelToken: token } : {}),
+      queryParameters: this.houseQuery(pageNum),
+      onSuccessList: (list) => {
+        if (token?.isCancelled) return;
+        if (pageNum === 1) this.provider.openHouseId = undefined;
+        answer(list);
+      },
+      onError: (_code, msg) => {
+        if (token?.isCancelled) return;
+        Toast.show(msg);
+        failed();
+      },
+    });
+  }
+
   /** Loads page 1 anew; the promise settles with its answer or failure. */
   requestHouseListRefresh(): Promise<void> {
-    const model = this.provider;
-    const generation = ++this.generation;
     this.moreToken?.cancel();
     this.moreToken = null;
-    model.isLoading = false;
-    return new Promise((resolve) => {
-      this.asyncRequestNetwork(HomeBean, 'hothouse/v2/list', {
-        isList: true,
-        queryParameters: this.houseQuery(1),
-        onSuccessList: (list) => {
-          resolve();
-          if (generation !== this.generation) return;
-          model.setHouseList(list);
-          model.setHasMore(true);
-          model.setIsLoading(false);
-          model.setPageNum();
-        },
-        onError: (_code, msg) => {
-          resolve();
-          if (generation !== this.generation) return;
-          Toast.show(msg);
-          model.setIsLoading(false);
-        },
-      });
-      if (this.cancelToken.isCancelled) resolve();
-    });
+    if (this.cancelToken.isCancelled) return Promise.resolve();
+    return this.provider.pages.refresh((n, answer, failed) => this.sendPage(n, answer, failed));
   }
 
   /** The next page, while there may be one and none is on its way. */
   loadMore(): void {
-    const model = this.provider;
-    if (!model.hasMore || model.isLoading) return;
-    this.requestHouseListMore(model.pageNum + 1);
-  }
-
-  requestHouseListMore(pageNum: number): void {
-    const model = this.provider;
-    const generation = this.generation;
-    const token = new CancelToken();
-    this.moreToken = token;
-    model.setIsLoading(true);
-    this.asyncRequestNetwork(HomeBean, 'hothouse/v2/list', {
-      isList: true,
-      cancelToken: token,
-      queryParameters: this.houseQuery(pageNum),
-      onSuccessList: (list) => {
-        if (generation !== this.generation || token.isCancelled) return;
-        this.moreToken = null;
-        model.pageNum = pageNum;
-        model.isLoading = false;
-        model.hasMore = list.length >= HOUSE_PAGE_SIZE;
-        if (list.length === 0) model.hasMore = false;
-        else model.houseList = [...model.houseList, ...list];
-        model.notifyListeners();
-      },
-      onError: (_code, msg) => {
-        if (generation !== this.generation || token.isCancelled) return;
-        this.moreToken = null;
-        Toast.show(msg);
-        model.setIsLoading(false);
-      },
-    });
+    this.provider.pages.loadMore((n, answer, failed) => this.sendPage(n, answer, failed)).catch(() => {});
   }
 
   /** Flips the star of greenhouse `houseId` at once; a refusal puts it back. */

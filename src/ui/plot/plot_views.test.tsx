@@ -16,7 +16,7 @@ function list(
 ) {
   const model = new HouseListProvider();
   model.setHouseList(houses);
-  model.hasMore = props.hasMore ?? true;
+  model.pages.hasMore = props.hasMore ?? true;
   const actions: HouseActions = { onStar: vi.fn(), onDelete: vi.fn(), onEdited: vi.fn() };
   const onSelect = vi.fn();
   renderInPage(

@@ -11,7 +11,7 @@ import type { SwitchList } from '@/bean/wfm/switch_list';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { OrderedPoll } from '@/ui/water/answer_order';
+import { OrderedPoll } from '@/util/answer_order';
 import { Toast } from '@/util/toast';
 
 export const MANUAL_POLL_MS = 15_000;

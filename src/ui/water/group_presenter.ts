@@ -3,6 +3,7 @@ import { SwitchList } from '@/bean/wfm/switch_list';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { AnswerOrder } from '@/util/answer_order';
 import { Toast } from '@/util/toast';
 
 export const GROUP_LIST_PATH = 'jx/group/v1/list';
@@ -52,6 +53,8 @@ export function groupNameRefusal(name: string): string | undefined {
  */
 export class GroupPresenter extends BasePagePresenter<IMvpView> {
   private submitting = false;
+  /** The group-list loads; one begun before an add, change or delete is stale when it lands. */
+  private readonly listOrder = new AnswerOrder();
 
   constructor(
     readonly provider: GroupProvider,
@@ -66,10 +69,14 @@ export class GroupPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getGroupList(): void {
+    const ticket = this.listOrder.begin();
     this.asyncRequestNetwork(GroupItemBean, GROUP_LIST_PATH, {
       isList: true,
       queryParameters: { deviceNum: this.deviceNum },
-      onSuccessList: (list) => this.provider.setGroups(list ?? []),
+      onSuccessList: (list) => {
+        if (this.listOrder.end(ticket, true)) this.provider.setGroups(list ?? []);
+      },
+      onError: () => void this.listOrder.end(ticket, false),
     });
   }
 
@@ -104,6 +111,7 @@ export class GroupPresenter extends BasePagePresenter<IMvpView> {
 
   delItem(groupId: number | undefined): void {
     if (groupId === undefined) return;
+    this.listOrder.commandSent();
     this.asyncRequestNetwork(null, GROUP_DELETE_PATH, {
       queryParameters: { groupId, deviceNum: this.deviceNum },
       onSuccess: () => {
@@ -116,6 +124,7 @@ export class GroupPresenter extends BasePagePresenter<IMvpView> {
   private submit(path: string, body: Record<string, unknown>, done: string, close: () => void): void {
     if (this.submitting) return;
     this.submitting = true;
+    this.listOrder.commandSent();
     this.view.showProgressWithTxt('正在提交');
     this.asyncRequestNetwork(null, path, {
       params: body,

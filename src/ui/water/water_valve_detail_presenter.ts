@@ -1,10 +1,10 @@
 import type { ValveOutPutBean } from '@/bean/valve_out_put_bean';
 import { WaterValveTaskDetail } from '@/bean/water_valve_task_detail';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { AnswerOrder } from '@/ui/water/answer_order';
 import { isActive } from '@/ui/water/water_handler';
 import { BoundedRetry } from '@/ui/water/water_retry';
 import { RetryingPresenter } from '@/ui/water/water_valve_presenter';
+import { AnswerOrder } from '@/util/answer_order';
 import { PeriodicPoll } from '@/util/periodic_poll';
 import { Toast } from '@/util/toast';
 

@@ -3,9 +3,9 @@ import type { WfmListBean } from '@/bean/wfm/wfm_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { OrderedPoll } from '@/ui/water/answer_order';
 import { WaterRouter } from '@/ui/water/water_router';
 import { realText } from '@/ui/water/wfm_output_list_widget';
+import { OrderedPoll } from '@/util/answer_order';
 import { Toast } from '@/util/toast';
 
 export const HOME_POLL_MS = 10_000;

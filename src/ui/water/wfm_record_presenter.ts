@@ -2,7 +2,7 @@ import { FertilizeRecordItemBean, queryDay, recordListQuery } from '@/bean/wfm/f
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { AnswerOrder } from '@/ui/water/answer_order';
+import { AnswerOrder } from '@/util/answer_order';
 import { Toast } from '@/util/toast';
 
 export const RECORD_LIST_PATH = 'jx/fertilizerRecord/list';

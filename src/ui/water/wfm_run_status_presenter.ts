@@ -3,7 +3,7 @@ import { WfmDetailBean } from '@/bean/wfm/wfm_detail_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { OrderedPoll } from '@/ui/water/answer_order';
+import { OrderedPoll } from '@/util/answer_order';
 import { Toast } from '@/util/toast';
 
 export const RUN_STATUS_POLL_MS = 60_000;

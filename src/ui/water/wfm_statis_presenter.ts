@@ -4,9 +4,9 @@ import type { SwitchList } from '@/bean/wfm/switch_list';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { AnswerOrder } from '@/ui/water/answer_order';
 import { findByDeviceNum } from '@/ui/water/wfm_list_presenter';
 import { daysBefore } from '@/ui/water/wfm_record_presenter';
+import { AnswerOrder } from '@/util/answer_order';
 import { dayjs } from '@/util/day';
 
 export const STATISTICS_PATH = 'jx/report/statistics';

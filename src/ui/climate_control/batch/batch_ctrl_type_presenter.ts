@@ -95,7 +95,7 @@ export class BatchCtrlTypePresenter extends BasePagePresenter<IMvpView> {
    * Loads the houses of the page's type and area. A load of the same area still under way is
    * joined rather than sent again; only the newest load's answer is taken.
    */
-  requestHouseList(): Promise<void> {
+  requestHouseList(poll = false): Promise<void> {
     const areaId = this.provider.areaId;
     if (this.inFlight && this.inFlight.areaId === areaId) return this.inFlight.promise;
     const mine = ++this.listSeq;
@@ -109,6 +109,7 @@ export class BatchCtrlTypePresenter extends BasePagePresenter<IMvpView> {
       this.asyncRequestNetwork(MasterHouseListBean, LIST_BY_TYPE_PATH, {
         isList: true,
         queryParameters: query,
+        poll,
         onSuccessList: (list) => {
           if (mine === this.listSeq) mapHouseList(this.provider, list);
           done();
@@ -135,7 +136,7 @@ export class BatchCtrlTypePresenter extends BasePagePresenter<IMvpView> {
 
   /** The 10 s reload runs from the start to the disposal, also while the page is covered or hidden. */
   startTimer(): void {
-    this.poll.start(REFRESH_MS, () => this.requestHouseList(), {
+    this.poll.start(REFRESH_MS, () => this.requestHouseList(true), {
       context: this.view.context,
       keepRunningHidden: true,
     });

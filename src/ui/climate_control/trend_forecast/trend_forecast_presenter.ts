@@ -9,6 +9,7 @@ import {
   storeNightTempEntry,
 } from '@/ui/climate_control/trend_forecast/night_temp_entry';
 import type { TrendForecastProvider } from '@/ui/climate_control/trend_forecast/trend_forecast_provider';
+import { AnswerOrder } from '@/util/answer_order';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 
 export const AREA_LIST_PATH = 'area/v1/areaList';
@@ -60,8 +61,8 @@ export function runNightTempCheck(
 
 /** Loads the plots and their houses, searches houses by name, and starts a house's forecast. */
 export class TrendForecastPresenter extends BasePagePresenter<IMvpView> {
-  private houseRequest = 0;
-  private searchRequest = 0;
+  private readonly houseOrder = new AnswerOrder();
+  private readonly searchOrder = new AnswerOrder();
 
   constructor(readonly provider: TrendForecastProvider) {
     super();
@@ -84,12 +85,12 @@ export class TrendForecastPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getAreaHouseList(): void {
-    const mine = ++this.houseRequest;
+    const mine = this.houseOrder.begin();
     this.asyncRequestNetwork(HomeBean, HOUSE_LIST_PATH, {
       isList: true,
       queryParameters: { areaId: this.provider.areaId ?? null, type: 3 },
       onSuccessList: (list) => {
-        if (mine === this.houseRequest) this.provider.setHouseList(list);
+        if (this.houseOrder.isLatest(mine)) this.provider.setHouseList(list);
       },
       onError: () => {},
     });
@@ -105,13 +106,14 @@ export class TrendForecastPresenter extends BasePagePresenter<IMvpView> {
 
   searchHouse(text: string): void {
     this.provider.setKeyword(text);
-    const mine = ++this.searchRequest;
+    const mine = this.searchOrder.begin();
     if (text === '') return;
     this.asyncRequestNetwork(HomeBean, HOUSE_LIST_PATH, {
       isList: true,
       queryParameters: { houseName: text, star: 0 },
       onSuccessList: (list) => {
-        if (mine === this.searchRequest && this.provider.keyword === text) this.provider.setSearchList(list);
+        if (this.searchOrder.isLatest(mine) && this.provider.keyword === text)
+          this.provider.setSearchList(list);
       },
       onError: () => {},
     });

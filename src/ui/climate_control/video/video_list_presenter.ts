@@ -2,6 +2,7 @@ import { CameraBean } from '@/bean/camera_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { CameraGateProvider, sendCameraCommand } from '@/ui/climate_control/video/camera_command';
+import { AnswerOrder } from '@/util/answer_order';
 import { Config, EventVideoList } from '@/util/event/app_events';
 import { Toast } from '@/util/toast';
 
@@ -32,7 +33,7 @@ export class VideoListProvider extends CameraGateProvider {
 
 /** Loads the farm's cameras; renames, moves and deletes them, and steers one from the inline player. */
 export class VideoListPresenter extends BasePagePresenter<IMvpView> {
-  private loadRequest = 0;
+  private readonly loadOrder = new AnswerOrder();
   private offEvent: (() => void) | undefined;
 
   constructor(readonly provider: VideoListProvider) {
@@ -52,17 +53,17 @@ export class VideoListPresenter extends BasePagePresenter<IMvpView> {
 
   /** Loads the list; an older answer that arrives after a newer request is dropped. */
   getCameraList(): Promise<void> {
-    const mine = ++this.loadRequest;
+    const mine = this.loadOrder.begin();
     return new Promise((resolve) => {
       this.asyncRequestNetwork(CameraBean, CAMERA_LIST_PATH, {
         isList: true,
         onSuccessList: (list) => {
           resolve();
-          if (mine === this.loadRequest) this.provider.setList(list);
+          if (this.loadOrder.isLatest(mine)) this.provider.setList(list);
         },
         onError: () => {
           resolve();
-          if (mine === this.loadRequest) this.provider.setFailed();
+          if (this.loadOrder.isLatest(mine)) this.provider.setFailed();
         },
       });
     });

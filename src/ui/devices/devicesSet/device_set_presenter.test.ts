@@ -1,15 +1,18 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DeviceSetBean } from '@/bean/device_set_bean';
 import { BasePageState } from '@/mvp/base_page_state';
 import { type Harness, startHarness } from '@/net/net_test_support';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { holdRequests } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import {
   DeviceSetPresenter,
   NOT_LOADED,
   QK_ALERT_GET_PATH,
   QK_ALERT_UPDATE_PATH,
+  SETTING_GET_PATH,
   SETTING_UPDATE_PATH,
 } from '@/ui/devices/devicesSet/device_set_presenter';
 import { DeviceSetProvider } from '@/ui/devices/devicesSet/device_set_provider';
@@ -94,5 +97,24 @@ describe('DeviceSetPresenter', () => {
     const [sent] = await h.requests(QK_ALERT_UPDATE_PATH);
     expect(sent.body).toMatchObject({ houseId: 2005, lowCo2: '300', highCo2: '1000', co2Switch: 'off' });
     state.dispose();
+  });
+});
+
+describe('the alarm settings’ answers in order', () => {
+  it('an older load of a tab answering last is dropped, and so is one begun before a change', () => {
+    const provider = new DeviceSetProvider();
+    const presenter = new DeviceSetPresenter(provider, '12');
+    const sent = holdRequests(presenter).sent;
+    const loads = () => sent.filter((s) => s.url === SETTING_GET_PATH);
+    const bean = (dehumidifyMinute: number) => DeviceSetBean.fromJson({ dehumidifyMinute });
+    presenter.onChageTab(0);
+    presenter.onChageTab(0);
+    loads()[1].request.onSuccess?.(bean(2));
+    loads()[0].request.onSuccess?.(bean(1));
+    expect(provider.beans[0]?.dehumidifyMinute).toBe(2);
+    presenter.onChageTab(0);
+    presenter.setDeviceParams({ dehumidifyMinute: 5 });
+    loads()[2].request.onSuccess?.(bean(3));
+    expect(provider.beans[0]?.dehumidifyMinute).toBe(5);
   });
 });

@@ -3,6 +3,7 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { DeviceSetProvider } from '@/ui/devices/devicesSet/device_set_provider';
 import { pairRefusal, type SetKey } from '@/ui/devices/devicesSet/device_set_rules';
+import { AnswerOrder } from '@/util/answer_order';
 import { Toast } from '@/util/toast';
 
 export const SETTING_GET_PATH = 'hothouse/setting/v1/get';
@@ -15,7 +16,8 @@ type Change = Partial<Record<SetKey, unknown>>;
 
 /** Loads and saves the alarm settings of one house, tab by tab; every change is sent at once. */
 export class DeviceSetPresenter extends BasePagePresenter<IMvpView> {
-  private readonly loads = [0, 0];
+  /** Each tab's loads; one begun before a change of that tab is stale when it lands. */
+  private readonly loads = [new AnswerOrder(), new AnswerOrder()];
 
   constructor(
     readonly provider: DeviceSetProvider,
@@ -43,15 +45,16 @@ export class DeviceSetPresenter extends BasePagePresenter<IMvpView> {
     this.load(1, QK_ALERT_GET_PATH);
   }
 
-  /** A tab's load; only its newest answer fills its record. */
+  /** A tab's load; only its newest answer fills its record, and never over a change sent since. */
   private load(tab: number, url: string): void {
-    const seq = ++this.loads[tab];
+    const order = this.loads[tab];
+    const seq = order.begin();
     this.asyncRequestNetwork(DeviceSetBean, url, {
       queryParameters: { houseId: Number(this.provider.houseId) },
       onSuccess: (bean) => {
-        if (seq === this.loads[tab]) this.provider.setBean(tab, bean ?? new DeviceSetBean());
+        if (order.end(seq, true)) this.provider.setBean(tab, bean ?? new DeviceSetBean());
       },
-      onError: () => {},
+      onError: () => void order.end(seq, false),
     });
   }
 
@@ -88,6 +91,7 @@ export class DeviceSetPresenter extends BasePagePresenter<IMvpView> {
       return false;
     }
     this.provider.setParams(tab, change);
+    this.loads[tab].commandSent();
     return true;
   }
 }

@@ -72,6 +72,17 @@ describe('the archive’s paging and queries', () => {
     expect(presenter.provider.recordList.map((r) => r.farmingId)).toEqual([100, 101, 102]);
   });
 
+  it('asks no further page while a refresh is out', () => {
+    const presenter = open();
+    pages()[0].request.onSuccessList?.(records(1, 10));
+    void presenter.getRecordListRefresh();
+    presenter.getRecordListMore();
+    expect(pages().map((s) => s.query.pageNum)).toEqual([1, 1]);
+    pages()[1].request.onSuccessList?.(records(100, 10));
+    presenter.getRecordListMore();
+    expect(pages().map((s) => s.query.pageNum)).toEqual([1, 1, 2]);
+  });
+
   it('keeps the location only for a greenhouse’s page whose first record has one', () => {
     const located = {
       latitude: 36.8,

@@ -4,8 +4,8 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { MapData } from '@/net/base_bean';
 import { BARE_QUERY_KEY } from '@/net/query_string';
-import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { Config, EventReFreshGrowthArthive } from '@/util/event/app_events';
+import { PagedListModel } from '@/util/paged_list';
 import { Toast } from '@/util/toast';
 
 export const FIND_BY_CONDITION_PATH = 'plant/farming/v1/findByCondition';
@@ -39,39 +39,20 @@ export const isEmptyRecord = (r: FarmRecordBean) =>
   r.audioUrls.length === 0;
 
 /** The archive's model: records, paging, the date filter and the greenhouse's location. */
-export class GrowthArchiveProvider extends BaseChangeNotifier {
-  recordList: FarmRecordBean[] = [];
-  hasMore = true;
-  isLoading = false;
-  pageNum = 1;
-  /** The first page has been answered at least once. */
-  loaded = false;
+export class GrowthArchiveProvider extends PagedListModel<FarmRecordBean> {
   houseAddress: HouseAddressModel | undefined;
   addressName = '';
   dateIndex = 0;
   opacity = 1;
   dateEntries: DateEntry[] | undefined;
 
-  setFirstPage(list: FarmRecordBean[]): void {
-    this.recordList = list;
-    this.hasMore = list.length >= PAGE_SIZE;
-    this.isLoading = false;
-    this.pageNum = 1;
-    this.loaded = true;
-    this.notifyListeners();
+  /** The records, ten a page; a shorter first page ends them. */
+  constructor() {
+    super({ pageSize: PAGE_SIZE, moreAfterShortRefresh: false });
   }
 
-  addPage(pageNum: number, list: FarmRecordBean[]): void {
-    this.recordList = [...this.recordList, ...list];
-    this.hasMore = list.length >= PAGE_SIZE;
-    this.isLoading = false;
-    this.pageNum = pageNum;
-    this.notifyListeners();
-  }
-
-  setIsLoading(value: boolean): void {
-    this.isLoading = value;
-    this.notifyListeners();
+  get recordList(): FarmRecordBean[] {
+    return this.pages.list;
   }
 
   setHouseAddress(address: HouseAddressModel | undefined, name: string): void {
@@ -101,8 +82,7 @@ export class GrowthArchiveProvider extends BaseChangeNotifier {
   }
 
   removeRecord(farmingId: number): void {
-    this.recordList = this.recordList.filter((r) => r.farmingId !== farmingId);
-    this.notifyListeners();
+    this.pages.remove((r) => r.farmingId === farmingId);
   }
 }
 
@@ -111,7 +91,6 @@ export class GrowthArchiveProvider extends BaseChangeNotifier {
  * refresh makes every answer of an earlier load stale; a failed further page is asked again.
  */
 export class GrowthArchivePresenter extends BasePagePresenter<IMvpView> {
-  private generation = 0;
   private offRefresh: (() => void) | undefined;
 
   constructor(
@@ -145,48 +124,30 @@ export class GrowthArchivePresenter extends BasePagePresenter<IMvpView> {
     };
   }
 
-  /** Asks for page 1; resolves when it is answered or has failed. */
-  getRecordListRefresh(): Promise<void> {
-    this.generation += 1;
-    const generation = this.generation;
-    return new Promise((resolve) => {
-      this.asyncRequestNetwork(FarmRecordBean, FIND_BY_CONDITION_PATH, {
-        isList: true,
-        queryParameters: this.query(1),
-        onSuccessList: (list) => {
-          resolve();
-          if (generation !== this.generation) return;
-          const records = list.map(mapRecord);
-          this.provider.setFirstPage(records);
-          const first = records[0];
-          if (this.houseId !== undefined && first?.latitude !== undefined && first.houseAddress)
-            this.provider.setHouseAddress(first.houseAddress, first.addressName ?? '');
-        },
-        onError: () => {
-          resolve();
-          if (generation === this.generation) this.provider.setIsLoading(false);
-        },
-      });
-    });
-  }
-
-  /** The page after the last one shown, when one may exist and none is on its way. */
-  getRecordListMore(): void {
-    const p = this.provider;
-    if (!p.hasMore || p.isLoading || !p.loaded) return;
-    const generation = this.generation;
-    const pageNum = p.pageNum + 1;
-    p.setIsLoading(true);
+  /** Sends page `pageNum`; a greenhouse's first page brings its location. */
+  private sendPage(pageNum: number, answer: (list: FarmRecordBean[]) => boolean, failed: () => void): void {
     this.asyncRequestNetwork(FarmRecordBean, FIND_BY_CONDITION_PATH, {
       isList: true,
       queryParameters: this.query(pageNum),
       onSuccessList: (list) => {
-        if (generation === this.generation) p.addPage(pageNum, list.map(mapRecord));
+        const records = list.map(mapRecord);
+        if (!answer(records) || pageNum !== 1) return;
+        const first = records[0];
+        if (this.houseId !== undefined && first?.latitude !== undefined && first.houseAddress)
+          this.provider.setHouseAddress(first.houseAddress, first.addressName ?? '');
       },
-      onError: () => {
-        if (generation === this.generation) p.setIsLoading(false);
-      },
+      onError: () => failed(),
     });
+  }
+
+  /** Asks for page 1; resolves when it is answered or has failed. */
+  getRecordListRefresh(): Promise<void> {
+    return this.provider.pages.refresh((n, answer, failed) => this.sendPage(n, answer, failed));
+  }
+
+  /** The page after the last one shown, when one may exist and none is on its way. */
+  getRecordListMore(): void {
+    this.provider.pages.loadMore((n, answer, failed) => this.sendPage(n, answer, failed)).catch(() => {});
   }
 
   getFarmTimeList(): void {

@@ -7,6 +7,7 @@ import type { WeatherLiveBean } from '@/net/weather/bean/weather_beans';
 import { WeatherRequests } from '@/net/weather/weather_requests';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { mapRecord, mapSensorData } from '@/ui/home/climate/house_climate_data';
+import { AnswerOrder } from '@/util/answer_order';
 import { debugLog, quillLog } from '@/util/log_utils';
 import { WeatherManager } from '@/util/weather_manager';
 
@@ -56,7 +57,8 @@ const browserLocation: ClimateLocation = {
 
 /** Loads one house's detail and the weather of the user's city. */
 export class HouseClimatePresenter extends BasePagePresenter<IMvpView> {
-  private detailRequest = 0;
+  private readonly detailOrder = new AnswerOrder();
+  private readonly weatherOrder = new AnswerOrder();
 
   constructor(
     readonly provider: HouseClimateProvider,
@@ -83,10 +85,12 @@ export class HouseClimatePresenter extends BasePagePresenter<IMvpView> {
     this.getWeather();
   }
 
+  /** The live weather of the city shown; the answer for a city picked before is dropped. */
   getWeather(): void {
+    const ticket = this.weatherOrder.begin();
     WeatherRequests.live(this, this.provider.cityName, {
       onSuccess: (weather) => {
-        if (!weather) return;
+        if (!weather || !this.weatherOrder.isLatest(ticket)) return;
         quillLog(`weather：${JSON.stringify(weather.toJson())}`);
         this.provider.setWeather(weather, WeatherManager.mapPhenomenaIcon(weather.phenomena ?? ''));
       },
@@ -95,11 +99,11 @@ export class HouseClimatePresenter extends BasePagePresenter<IMvpView> {
 
   getCustomHouseDetail(): void {
     if (this.houseId === undefined) return;
-    const mine = ++this.detailRequest;
+    const mine = this.detailOrder.begin();
     this.asyncRequestNetwork(CustomHouseClimateBean, HOUSE_DETAIL_PATH, {
       queryParameters: { houseId: this.houseId },
       onSuccess: (detail) => {
-        if (mine !== this.detailRequest || !detail) return;
+        if (!this.detailOrder.isLatest(mine) || !detail) return;
         const { cells, showDataHint } = mapSensorData(detail.sensorData);
         this.provider.setShowDataHint(showDataHint);
         this.provider.setParamList(cells);

@@ -13,6 +13,7 @@ import { WeatherRequests } from '@/net/weather/weather_requests';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { splitPosters } from '@/ui/home/home_rules';
 import { HOME_COMMON_LAYOUT } from '@/ui/home/park/park_rules';
+import { AnswerOrder } from '@/util/answer_order';
 import { checkHasShowToday } from '@/util/check_has_show_today';
 import { debugLog } from '@/util/log_utils';
 import { WeatherManager } from '@/util/weather_manager';
@@ -64,6 +65,8 @@ const browserLocation: HomeBLocation = {
 
 /** The park home's loads: posters, staff and insects always; alarms, weather and stations for the common layout. */
 export class HomeBPagePresenter extends BasePagePresenter<IMvpView> {
+  private readonly weatherOrder = new AnswerOrder();
+
   constructor(
     readonly provider: HomeBPageProvider,
     private readonly layoutUrl: string,
@@ -120,10 +123,12 @@ export class HomeBPagePresenter extends BasePagePresenter<IMvpView> {
     });
   }
 
+  /** The live weather of the city shown; the answer for a city picked before is dropped. */
   requestWeather(): void {
+    const ticket = this.weatherOrder.begin();
     WeatherRequests.live(this, this.provider.locateCity, {
       onSuccess: (weather) => {
-        if (!weather) return;
+        if (!weather || !this.weatherOrder.isLatest(ticket)) return;
         this.provider.setWeather(weather, WeatherManager.mapDetailBg(weather.phenomena ?? ''));
       },
     });

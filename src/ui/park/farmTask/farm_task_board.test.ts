@@ -114,6 +114,20 @@ describe('the column rules', () => {
     expect(provider.columns[1].tasks.map((t) => t.taskId)[0]).toBe(500);
     expect(provider.columns[1].tasks).toHaveLength(20);
   });
+  it('no further page is asked while the column’s refresh is out', () => {
+    const { provider, presenter } = board();
+    presenter.boardShown();
+    answerList(lists(1)[0], tasks(20));
+    presenter.requestTaskListMore(1);
+    answerList(lists(1)[1], tasks(20, 100));
+    presenter.onRefresh();
+    presenter.requestTaskListMore(1);
+    expect(lists(1).map((s) => s.query.pageNum)).toEqual([1, 2, 1]);
+    answerList(lists(1)[2], tasks(20, 500));
+    expect([provider.columns[1].tasks.length, provider.columns[1].pageNum]).toEqual([20, 1]);
+    presenter.requestTaskListMore(1);
+    expect(lists(1).at(-1)?.query.pageNum).toBe(2);
+  });
 });
 
 describe('receive and complete', () => {

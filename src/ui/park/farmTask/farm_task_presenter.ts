@@ -15,12 +15,10 @@ import { FarmTaskCountUtil } from '@/ui/productManage/farming/util/farm_task_cou
 import { Toast } from '@/util/toast';
 
 /**
- * The board's requests. Each column has one further page on its way at most; a further page that
- * answers after the column's refresh is dropped, and a failed one leaves the page number as it was.
+ * The board's requests; each column pages through its own list.
  * A receive or complete ignores a second tap while it is under way.
  */
 export class FarmTaskPresenter extends BasePagePresenter<IMvpView> {
-  private readonly generation: Record<ListType, number> = { 1: 0, 2: 0, 3: 0 };
   private changing = false;
 
   constructor(readonly provider: FarmTaskProvider) {
@@ -41,21 +39,20 @@ export class FarmTaskPresenter extends BasePagePresenter<IMvpView> {
     return { taskStatus: type, pageNum, pageSize: BOARD_PAGE_SIZE };
   }
 
+  private sender(type: ListType) {
+    return (pageNum: number, answer: (list: TaskListBean[]) => void, failed: () => void) =>
+      this.asyncRequestNetwork(TaskListBean, ASSIGN_TO_ME_PATH, {
+        isList: true,
+        queryParameters: this.params(type, pageNum),
+        onSuccessList: answer,
+        onError: () => failed(),
+      });
+  }
+
   requestTaskListRefresh(type: ListType): void {
-    const generation = ++this.generation[type];
     const column = this.provider.columns[type];
     column.requested = true;
-    column.isLoading = false;
-    this.asyncRequestNetwork(TaskListBean, ASSIGN_TO_ME_PATH, {
-      isList: true,
-      queryParameters: this.params(type, 1),
-      onSuccessList: (list) => {
-        if (generation === this.generation[type]) this.provider.mapRefreshList(type, list);
-      },
-      onError: () => {
-        if (generation === this.generation[type]) this.provider.setIsLoading(type);
-      },
-    });
+    void column.pages.refresh(this.sender(type));
   }
 
   onRefresh(): void {
@@ -65,20 +62,8 @@ export class FarmTaskPresenter extends BasePagePresenter<IMvpView> {
   /** The column reached its end: asks for the page after the last one shown. */
   requestTaskListMore(type: ListType): void {
     const column = this.provider.columns[type];
-    if (!column.hasMore || column.isLoading || !column.requested) return;
-    column.isLoading = true;
-    const generation = this.generation[type];
-    const pageNum = column.pageNum + 1;
-    this.asyncRequestNetwork(TaskListBean, ASSIGN_TO_ME_PATH, {
-      isList: true,
-      queryParameters: this.params(type, pageNum),
-      onSuccessList: (list) => {
-        if (generation === this.generation[type]) this.provider.mapMoreList(type, pageNum, list);
-      },
-      onError: () => {
-        if (generation === this.generation[type]) this.provider.setIsLoading(type);
-      },
-    });
+    if (!column.requested) return;
+    column.pages.loadMore(this.sender(type)).catch(() => {});
   }
 
   removeItem(type: ListType, taskId: number | undefined): void {

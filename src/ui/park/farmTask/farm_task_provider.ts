@@ -1,5 +1,6 @@
 import type { TaskListBean } from '@/bean/task_list_bean';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { PagedList } from '@/util/paged_list';
 
 export const BOARD_PAGE_SIZE = 20;
 /** A further page with at least this many tasks counts as one after which more may follow. */
@@ -13,22 +14,27 @@ export const COLUMN_TITLES: Readonly<Record<ListType, string>> = { 1: '待领取
 
 /** One column of the board. */
 export class FarmTaskInfo {
-  tasks: TaskListBean[] = [];
-  /** The last page shown. */
-  pageNum = 1;
+  /** The tasks and where paging stands; a further page of fewer than 10 tasks is the last. */
+  readonly pages = new PagedList<TaskListBean>({
+    pageSize: BOARD_PAGE_SIZE,
+    moreAfterShortRefresh: false,
+    morePageMin: MORE_PAGE_MIN,
+  });
   readonly pageSize = BOARD_PAGE_SIZE;
-  hasMore = true;
-  /** A further page is on its way. */
-  isLoading = false;
   /** The first page has been asked for. */
   requested = false;
 
-  setPageNum(): void {
-    this.pageNum = 1;
+  get tasks(): TaskListBean[] {
+    return this.pages.list;
   }
 
-  setIsLoading(): void {
-    this.isLoading = false;
+  /** The last page shown. */
+  get pageNum(): number {
+    return this.pages.pageNum;
+  }
+
+  get hasMore(): boolean {
+    return this.pages.hasMore;
   }
 }
 
@@ -40,40 +46,15 @@ export class FarmTaskProvider extends BaseChangeNotifier {
     3: new FarmTaskInfo(),
   };
 
-  mapRefreshList(type: ListType, list: TaskListBean[]): void {
-    const column = this.columns[type];
-    column.tasks = list;
-    column.hasMore = list.length >= BOARD_PAGE_SIZE;
-    column.isLoading = false;
-    column.setPageNum();
-    this.notifyListeners();
-  }
-
-  /** Appends page `pageNum`; an empty page only ends the column. */
-  mapMoreList(type: ListType, pageNum: number, list: TaskListBean[]): void {
-    const column = this.columns[type];
-    column.isLoading = false;
-    if (list.length === 0) {
-      column.hasMore = false;
-    } else {
-      column.hasMore = list.length >= MORE_PAGE_MIN;
-      column.tasks = [...column.tasks, ...list];
-      column.pageNum = pageNum;
-    }
-    this.notifyListeners();
-  }
-
-  setIsLoading(type: ListType): void {
-    this.columns[type].setIsLoading();
-    this.notifyListeners();
+  constructor() {
+    super();
+    for (const type of LIST_TYPES) this.columns[type].pages.addListener(() => this.notifyListeners());
   }
 
   /** Removes the task `taskId` from the pending or in-progress column. */
   removeItem(type: ListType, taskId: number | undefined): void {
     if (type === 3 || taskId === undefined) return;
-    const column = this.columns[type];
-    column.tasks = column.tasks.filter((t) => t.taskId !== taskId);
-    this.notifyListeners();
+    this.columns[type].pages.remove((t) => t.taskId === taskId);
   }
 
   /** Marks the first material of the pending task `taskId` with `code` as confirmed. */

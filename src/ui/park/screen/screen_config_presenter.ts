@@ -5,6 +5,7 @@ import type { IMvpView } from '@/mvp/mvp';
 import { OssUtil, parkBucketName } from '@/plugins/oss_util';
 import { AppState } from '@/provider/app_state';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { AnswerOrder } from '@/util/answer_order';
 import { quillLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
 
@@ -67,6 +68,8 @@ export class ScreenConfigProvider extends BaseChangeNotifier {
  * editable before a successful load, so a save never sends a profile of nulls over the server's.
  */
 export class ScreenConfigPresenter extends BasePagePresenter<IMvpView> {
+  private readonly order = new AnswerOrder();
+
   constructor(
     readonly provider: ScreenConfigProvider,
     private readonly now: () => number = Date.now,
@@ -78,15 +81,20 @@ export class ScreenConfigPresenter extends BasePagePresenter<IMvpView> {
     this.getConfig();
   }
 
+  /** Loads the profile; a load begun before a later save, or answered after a newer one, is dropped. */
   getConfig(): void {
     const { provider } = this;
     if (provider.config === undefined) provider.setLoad('loading');
+    const ticket = this.order.begin();
     this.asyncRequestNetwork(ParkScreenConfigBean, GET_PATH, {
       onSuccess: (config) => {
+        if (!this.order.end(ticket, true)) return;
         provider.setSaving(undefined);
         provider.setLoad('loaded', config ?? new ParkScreenConfigBean());
       },
       onError: () => {
+        this.order.end(ticket, false);
+        if (!this.order.isLatest(ticket)) return;
         provider.setSaving(undefined);
         if (provider.config === undefined) provider.setLoad('failed');
       },
@@ -103,6 +111,7 @@ export class ScreenConfigPresenter extends BasePagePresenter<IMvpView> {
   }
 
   updateConfig(config: ParkScreenConfigBean): void {
+    this.order.commandSent();
     this.asyncRequestNetwork(null, SET_PATH, {
       params: bigscreenSetBody(config),
       onSuccess: () => {

@@ -100,7 +100,9 @@ describe('calendar paging', () => {
 
     presenter.pullFuture();
     presenter.pullFuture();
-    expect(provider.futurePageNum).toBe(2);
+    presenter.page(1, 2).request.onSuccessList?.(page(0, 1));
+    presenter.pullFuture();
+    expect(presenter.sent.filter((s) => s.request.queryParameters?.pageNum === 2)).toHaveLength(1);
     presenter.page(2).request.onError?.('ec0001', '网络异常');
     // The next pull asks for the failed page again.
     expect(provider.futurePageNum).toBe(1);
@@ -110,6 +112,16 @@ describe('calendar paging', () => {
     expect(presenter.sent.at(-1)?.request.queryParameters?.pageNum).toBe(2);
   });
 
+  it('after a failed full reload the next pulls ask pages 1 and -1 again', () => {
+    const { presenter } = held();
+    presenter.page(-1).request.onError?.('ec0001', '网络异常');
+    presenter.page(1).request.onError?.('ec0001', '网络异常');
+    const from = presenter.sent.length;
+    presenter.pullFuture();
+    presenter.pullHistory();
+    expect(presenter.sent.slice(from).map((s) => s.request.queryParameters?.pageNum)).toEqual([1, -1]);
+  });
+
   it('a failed page of a full reload ends the refreshing state and keeps what was loaded', () => {
     const { provider, presenter } = held();
     presenter.page(1).request.onSuccessList?.(page(0, 1));
@@ -117,7 +129,7 @@ describe('calendar paging', () => {
     presenter.requestCalendarRefreshData();
     const from = presenter.sent.length - 2;
     presenter.page(1, from).request.onError?.('ec0001', '网络异常');
-    expect([provider.isRefreshing, provider.futurePageNum]).toEqual([false, 1]);
+    expect([provider.isRefreshing, provider.futurePageNum]).toEqual([false, 0]);
   });
 
   it('pulls are refused while a full reload runs', () => {

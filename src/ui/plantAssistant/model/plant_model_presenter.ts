@@ -4,6 +4,7 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { dayText, mapPage } from '@/ui/plantAssistant/model/plant_model_mapping';
 import type { PlantModelProvider } from '@/ui/plantAssistant/model/plant_model_provider';
+import type { PageSender } from '@/util/paged_list';
 import { Toast } from '@/util/toast';
 
 export const SCHEDULE_LIST_PATH = 'growth/schedule/v1/scheduleList';
@@ -11,8 +12,6 @@ export const UPDATE_EVN_PATH = 'growth/schedule/v1/updateEvn';
 
 /** Loads the calendar's pages both ways and sends changed target ranges. */
 export class PlantModelPresenter extends BasePagePresenter<IMvpView> {
-  /** Grows with every full reload; answers of page requests sent before it are dropped. */
-  private generation = 0;
   /** Scrolls the calendar to today's column; the page sets it. */
   toToday: () => void = () => {};
 
@@ -28,11 +27,12 @@ export class PlantModelPresenter extends BasePagePresenter<IMvpView> {
     this.requestCalendarRefreshData();
   }
 
+  /** Reloads both ways from today; the refreshing state ends with the later side's first page. */
   requestCalendarRefreshData(): void {
-    this.generation += 1;
-    this.provider.resetDatas();
-    this.requestCalendarHistoryData(this.provider.historyPageNum);
-    this.requestCalendarFutureData(this.provider.futurePageNum, { isRefresh: true });
+    const p = this.provider;
+    p.resetDatas();
+    void p.history.refresh(this.sender(false));
+    void p.future.refresh(this.sender(true));
   }
 
   private mapping(list: PlantModelBean[], future: boolean): void {
@@ -47,69 +47,38 @@ export class PlantModelPresenter extends BasePagePresenter<IMvpView> {
     });
   }
 
-  requestCalendarFutureData(pageNum: number, { isRefresh = false } = {}): void {
-    const mine = this.generation;
-    const p = this.provider;
-    const endRefresh = () => {
-      if (isRefresh) p.setIsRefreshing(false);
-    };
-    this.asyncRequestNetwork(PlantModelBean, SCHEDULE_LIST_PATH, {
-      isList: true,
-      queryParameters: { houseId: this.houseId, pageNum },
-      onSuccessList: (list) => {
-        if (mine !== this.generation) return;
-        if (list.length === 0) {
-          p.futurePageNum = pageNum - 1;
+  /** Sends a page of one side; a page taken is marked and the calendar finds today in it. */
+  private sender(future: boolean): PageSender<PlantModelBean> {
+    return (n, answer, failed) => {
+      const p = this.provider;
+      const endRefresh = () => {
+        if (future && n === 1 && !p.future.isRefreshing) p.setIsRefreshing(false);
+      };
+      this.asyncRequestNetwork(PlantModelBean, SCHEDULE_LIST_PATH, {
+        isList: true,
+        queryParameters: { houseId: this.houseId, pageNum: future ? n : -n },
+        onSuccessList: (list) => {
+          const taken = answer(list);
           endRefresh();
-          return;
-        }
-        endRefresh();
-        this.mapping(list, true);
-        p.setFutureModelList(list);
-        p.setParamTypeList(list[0].scheduleEnvInfoList);
-        p.findTodayAndChecked();
-        if (isRefresh) this.toToday();
-      },
-      onError: () => {
-        if (mine !== this.generation) return;
-        // The same page is asked for again by the next pull.
-        if (!isRefresh && p.futurePageNum === pageNum) p.futurePageNum = pageNum - 1;
-        endRefresh();
-      },
-    });
-  }
-
-  requestCalendarHistoryData(pageNum: number): void {
-    const mine = this.generation;
-    const p = this.provider;
-    const isRefresh = pageNum === -1;
-    this.asyncRequestNetwork(PlantModelBean, SCHEDULE_LIST_PATH, {
-      isList: true,
-      queryParameters: { houseId: this.houseId, pageNum },
-      onSuccessList: (list) => {
-        if (mine !== this.generation) return;
-        if (list.length === 0) {
-          p.historyPageNum = pageNum + 1;
-          return;
-        }
-        this.mapping(list, false);
-        p.setHistoryModelList(list);
-        p.setParamTypeList(list[0].scheduleEnvInfoList);
-        p.findTodayAndChecked();
-      },
-      onError: () => {
-        if (mine !== this.generation) return;
-        if (!isRefresh && p.historyPageNum === pageNum) p.historyPageNum = pageNum + 1;
-      },
-    });
+          if (!taken || list.length === 0) return;
+          this.mapping(list, future);
+          p.setParamTypeList(list[0].scheduleEnvInfoList);
+          p.findTodayAndChecked();
+          if (future && n === 1) this.toToday();
+        },
+        onError: () => {
+          failed();
+          endRefresh();
+        },
+      });
+    };
   }
 
   /** The next later page, unless a full reload is under way. */
   pullFuture(): boolean {
     const p = this.provider;
     if (p.isRefreshing) return false;
-    p.futurePageNum += 1;
-    this.requestCalendarFutureData(p.futurePageNum);
+    p.future.loadMore(this.sender(true)).catch(() => {});
     return true;
   }
 
@@ -117,8 +86,7 @@ export class PlantModelPresenter extends BasePagePresenter<IMvpView> {
   pullHistory(): boolean {
     const p = this.provider;
     if (p.isRefreshing) return false;
-    p.historyPageNum -= 1;
-    this.requestCalendarHistoryData(p.historyPageNum);
+    p.history.loadMore(this.sender(false)).catch(() => {});
     return true;
   }
 

@@ -2,9 +2,22 @@ import type { PlantModelBean, PlantModelParamBean } from '@/bean/plant_model_bea
 import { PlantModelFarmDetailBean } from '@/bean/plant_model_farm_detail_bean';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { itemWidthFor } from '@/ui/plantAssistant/model/plant_model_mapping';
+import { PagedList, type PagedListOptions } from '@/util/paged_list';
+
+/** A page of the calendar may be of any length; an empty one is asked again by the next pull. */
+const CALENDAR_PAGING: PagedListOptions = {
+  pageSize: 1,
+  moreAfterShortRefresh: true,
+  morePageMin: 1,
+  emptyAskedAgain: true,
+};
 
 /** The loaded schedules of a planting-model calendar, its selection and its paging counters. */
 export class PlantModelProvider extends BaseChangeNotifier {
+  /** The pages from today on: 1, 2, ... */
+  readonly future = new PagedList<PlantModelBean>(CALENDAR_PAGING);
+  /** The pages before today: the server's -1, -2, ... are this list's 1, 2, ..., each in front. */
+  readonly history = new PagedList<PlantModelBean>({ ...CALENDAR_PAGING, prepend: true });
   /** Oldest first: history pages go in front, future pages at the end. */
   modelList: PlantModelBean[] = [];
   /** The parameter rows, taken from the first page that arrives. */
@@ -14,9 +27,27 @@ export class PlantModelProvider extends BaseChangeNotifier {
   /** Column width in design units. */
   itemWidth = 78;
   calendarType = 2;
-  futurePageNum = 1;
-  historyPageNum = -1;
   isRefreshing = false;
+
+  constructor() {
+    super();
+    const join = () => {
+      this.modelList = [...this.history.list, ...this.future.list];
+      this.notifyListeners();
+    };
+    this.future.addListener(join);
+    this.history.addListener(join);
+  }
+
+  /** The last later page loaded. */
+  get futurePageNum(): number {
+    return this.future.pageNum;
+  }
+
+  /** The last earlier page loaded, as the server numbers it. */
+  get historyPageNum(): number {
+    return -this.history.pageNum;
+  }
 
   get checked(): PlantModelBean | undefined {
     return this.checkedIndex >= 0 ? this.modelList[this.checkedIndex] : undefined;
@@ -36,16 +67,6 @@ export class PlantModelProvider extends BaseChangeNotifier {
 
   setParamTypeList(list: PlantModelParamBean[] | undefined): void {
     if (this.paramTypeList.length === 0 && list) this.paramTypeList = list;
-    this.notifyListeners();
-  }
-
-  setFutureModelList(list: PlantModelBean[]): void {
-    this.modelList = [...this.modelList, ...list];
-    this.notifyListeners();
-  }
-
-  setHistoryModelList(list: PlantModelBean[]): void {
-    this.modelList = [...list, ...this.modelList];
     this.notifyListeners();
   }
 
@@ -89,12 +110,10 @@ export class PlantModelProvider extends BaseChangeNotifier {
   }
 
   resetDatas(): void {
-    this.modelList = [];
     this.checkedIndex = -1;
     this.todayIndex = -1;
-    this.futurePageNum = 1;
-    this.historyPageNum = -1;
-    this.notifyListeners();
+    this.future.reset();
+    this.history.reset();
   }
 
   addFarm(scheduleId: number, item: PlantModelFarmDetailBean): void {

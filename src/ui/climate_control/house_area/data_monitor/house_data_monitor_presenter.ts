@@ -4,6 +4,7 @@ import { HouseMeteorologyBean } from '@/bean/house_meteorology_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { AnswerOrder } from '@/util/answer_order';
 import { Toast } from '@/util/toast';
 
 export const HOUSE_METEOROLOGY_PATH = 'climate/v1/houseMeteorology';
@@ -48,8 +49,8 @@ export function mapRecord(record: FarmRecordBean): void {
 
 /** Loads one house's overview and control devices, and deletes its farm records. */
 export class HouseDataMonitorPresenter extends BasePagePresenter<IMvpView> {
-  private overviewRequest = 0;
-  private deviceRequest = 0;
+  private readonly overviewOrder = new AnswerOrder();
+  private readonly deviceOrder = new AnswerOrder();
 
   constructor(
     readonly provider: HouseDataMonitorProvider,
@@ -64,13 +65,13 @@ export class HouseDataMonitorPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getHouseMeteorology(): Promise<void> {
-    const mine = ++this.overviewRequest;
+    const mine = this.overviewOrder.begin();
     return new Promise((resolve) => {
       this.asyncRequestNetwork(HouseMeteorologyBean, HOUSE_METEOROLOGY_PATH, {
         queryParameters: { unitId: this.unitId },
         onSuccess: (bean) => {
           resolve();
-          if (mine !== this.overviewRequest || !bean) return;
+          if (!this.overviewOrder.isLatest(mine) || !bean) return;
           for (const record of bean.farmingRecordList ?? []) mapRecord(record);
           this.provider.setBean(bean);
         },
@@ -80,14 +81,14 @@ export class HouseDataMonitorPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getHouseDeviceList(): Promise<void> {
-    const mine = ++this.deviceRequest;
+    const mine = this.deviceOrder.begin();
     return new Promise((resolve) => {
       this.asyncRequestNetwork(ControlDeviceList, CONTROL_DEVICE_LIST_PATH, {
         isList: true,
         queryParameters: { unitId: this.unitId },
         onSuccessList: (list) => {
           resolve();
-          if (mine === this.deviceRequest) this.provider.setDevices(list);
+          if (this.deviceOrder.isLatest(mine)) this.provider.setDevices(list);
         },
         onError: () => resolve(),
       });

@@ -4,6 +4,7 @@ import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { forceCommand } from '@/ui/climate_control/house_area/manual_force/manual_force_commands';
 import { requestOf, sendCommand } from '@/ui/climate_control/multi_house/command_sender';
+import { AnswerOrder } from '@/util/answer_order';
 import { PeriodicPoll } from '@/util/periodic_poll';
 
 export const CONTROL_DEVICE_LIST_PATH = 'climate/v1/controlDeviceList';
@@ -22,7 +23,7 @@ export class HouseManualForceProvider extends BaseChangeNotifier {
 /** Loads the house's actuators every 10 s and sends forced commands. */
 export class HouseManualForcePresenter extends BasePagePresenter<IMvpView> {
   readonly poll = new PeriodicPoll();
-  private listRequest = 0;
+  private readonly listOrder = new AnswerOrder();
 
   constructor(
     readonly provider: HouseManualForceProvider,
@@ -42,24 +43,28 @@ export class HouseManualForcePresenter extends BasePagePresenter<IMvpView> {
   }
 
   /** Loads the list; the promise settles with the answer, so a poll tick waits for it. */
-  getHouseDeviceList(): Promise<void> {
-    const mine = ++this.listRequest;
+  getHouseDeviceList(poll = false): Promise<void> {
+    const mine = this.listOrder.begin();
     return new Promise((resolve) => {
       this.asyncRequestNetwork(ControlDeviceList, CONTROL_DEVICE_LIST_PATH, {
         isList: true,
         queryParameters: { unitId: this.unitId, workStatus: 1 },
+        poll,
         onSuccessList: (list) => {
           // The newest load wins; an earlier one arriving later is dropped.
-          if (mine === this.listRequest) this.provider.setList(list);
+          if (this.listOrder.end(mine, true)) this.provider.setList(list);
           resolve();
         },
-        onError: () => resolve(),
+        onError: () => {
+          this.listOrder.end(mine, false);
+          resolve();
+        },
       });
     });
   }
 
   startTime(): void {
-    this.poll.start(REFRESH_MS, () => this.getHouseDeviceList(), { context: this.view.context });
+    this.poll.start(REFRESH_MS, () => this.getHouseDeviceList(true), { context: this.view.context });
   }
 
   /** A switch toggled by the user: 1 switches on, 4 off. */
@@ -75,6 +80,8 @@ export class HouseManualForcePresenter extends BasePagePresenter<IMvpView> {
   ): void {
     const command = forceCommand(operation, device, terminalType, percent);
     if (!command) return;
+    // A list read already on its way shows the state from before the command: it is dropped.
+    this.listOrder.commandSent();
     sendCommand(this, requestOf(command), {
       onSuccess: () => void this.getHouseDeviceList(),
       keepsSendTime: false,

@@ -5,6 +5,7 @@ import type { BeanDef } from '@/net/bean_helper';
 import type { DateStripController } from '@/ui/devices/chart/util/date_strip_controller';
 import type { DeviceChartProvider } from '@/ui/devices/chart/util/device_chart_provider';
 import { historyInterval, mapHistorySeries, type SeriesSpec } from '@/ui/devices/chart/util/history_series';
+import { AnswerOrder } from '@/util/answer_order';
 import { dayjs } from '@/util/day';
 import { PeriodicPoll } from '@/util/periodic_poll';
 import { DeviceChartUtil, type DeviceDateBean, type DeviceTapBean } from '@/widgets/chart/device_chart_util';
@@ -31,6 +32,12 @@ export function tabs(rows: readonly (readonly [type: number, name: string])[]): 
   return rows.map(([type, name], i) => ({ type, name, selected: i === 0 }));
 }
 
+export interface HistoryOptions {
+  isCompare?: boolean;
+  isFirst?: boolean;
+  ticket?: number;
+}
+
 /** One history request of a page: where it goes, what it decodes to, and its query beyond the range. */
 export interface HistoryRequest<A> {
   def: BeanDef<A>;
@@ -48,8 +55,8 @@ export abstract class DeviceChartPresenter<
   M extends DeviceChartProvider = DeviceChartProvider,
   A = unknown,
 > extends BasePagePresenter {
-  /** Number of the newest request per series; an answer carrying an older one is stale. */
-  private readonly generation = { own: 0, compare: 0 };
+  /** The requests of each series; only the newest one's answer is drawn. */
+  private readonly order = { own: new AnswerOrder(), compare: new AnswerOrder() };
   private readonly poll = new PeriodicPoll();
 
   constructor(
@@ -93,11 +100,27 @@ export abstract class DeviceChartPresenter<
     else this.provider.setCurrentChartConfig(config, points);
   }
 
-  /** Requests one series; `isFirst` opens no loading dialog. */
-  getDeviceHistory(deviceNum: string, { isCompare = false, isFirst = false } = {}): void {
+  /** Numbers a request of one series now, for a request that is sent later. */
+  protected beginHistory(isCompare: boolean): number {
+    return this.order[isCompare ? 'compare' : 'own'].begin();
+  }
+
+  /** Clears the compare series when a reload starts, so the old line never stands on the new axis. */
+  protected clearCompareSeries(): void {
+    this.provider.setCompareChartList();
+  }
+
+  /**
+   * Requests one series; `isFirst` opens no loading dialog; `ticket` is the number a delayed
+   * request took when it was scheduled.
+   */
+  getDeviceHistory(
+    deviceNum: string,
+    { isCompare = false, isFirst = false, ticket }: HistoryOptions = {},
+  ): void {
     const data = this.provider.chartData;
-    const key = isCompare ? 'compare' : 'own';
-    const generation = ++this.generation[key];
+    const order = this.order[isCompare ? 'compare' : 'own'];
+    const mine = ticket ?? order.begin();
     const { def, url, type } = this.historyRequest();
     const range = DeviceChartUtil.getBeginToEndDate(data.dateType, data.currentDate);
     const query: Record<string, unknown> = {
@@ -110,7 +133,7 @@ export abstract class DeviceChartPresenter<
     if (!isFirst) this.view.showProgressWithTxt(LOADING_TEXT);
     const done = (answer: A | undefined) => {
       if (!isFirst) this.view.closeProgress();
-      if (generation !== this.generation[key]) return;
+      if (!order.isLatest(mine)) return;
       this.mapData(answer, isCompare);
     };
     this.asyncRequestNetwork(def, url, {
@@ -123,7 +146,10 @@ export abstract class DeviceChartPresenter<
   /** Reloads both series: the compare one first (when chosen), then the own one. */
   getDeviceData(): void {
     const compare = this.provider.chartData.compareDevice;
-    if (compare?.deviceNum) this.getDeviceHistory(compare.deviceNum, { isCompare: true });
+    if (compare?.deviceNum) {
+      this.clearCompareSeries();
+      this.getDeviceHistory(compare.deviceNum, { isCompare: true });
+    }
     this.getDeviceHistory(this.deviceNum);
   }
 
@@ -161,7 +187,7 @@ export abstract class DeviceChartPresenter<
 
   removeCompare(): void {
     // A compare answer still on its way belongs to the device just removed.
-    this.generation.compare++;
+    this.order.compare.begin();
     this.provider.removeCompare();
     this.getDeviceData();
   }

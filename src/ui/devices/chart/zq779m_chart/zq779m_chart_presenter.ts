@@ -1,6 +1,7 @@
 import type { DeviceBean } from '@/bean/compare_device_bean';
 import type { DeviceRealTimeDataBean } from '@/bean/device_real_time_data_bean';
 import type { SoilChartBean } from '@/bean/soil_chart_bean';
+import type { HistoryOptions } from '@/ui/devices/chart/util/device_chart_presenter';
 import { LiveChartProvider } from '@/ui/devices/chart/util/live_chart_presenter';
 import { SoilChartPresenter } from '@/ui/devices/chart/zq_chart/zq_chart_presenter';
 import {
@@ -90,10 +91,7 @@ export class Zq779mChartPresenter extends SoilChartPresenter<Zq779mChartProvider
     if (map) this.later(UNCOVER_MS, () => this.provider.setBarChartOpacity(1));
   }
 
-  override getDeviceHistory(
-    deviceNum: string,
-    options: { isCompare?: boolean; isFirst?: boolean } = {},
-  ): void {
+  override getDeviceHistory(deviceNum: string, options: HistoryOptions = {}): void {
     this.provider.setOpacity(0);
     super.getDeviceHistory(deviceNum, options);
   }
@@ -104,12 +102,19 @@ export class Zq779mChartPresenter extends SoilChartPresenter<Zq779mChartProvider
     this.compareTimer = undefined;
     this.getDeviceHistory(this.deviceNum);
     if (!this.provider.chartData.compareDevice) return;
+    this.clearCompareSeries();
+    // The delayed request counts as sent now: an older compare answer landing meanwhile is stale.
+    const ticket = this.beginHistory(true);
     this.compareTimer = setTimeout(() => {
       this.compareTimer = undefined;
       const compare = this.provider.chartData.compareDevice;
       if (compare?.deviceNum && this.view.mounted)
-        this.getDeviceHistory(compare.deviceNum, { isCompare: true });
+        this.getDeviceHistory(compare.deviceNum, { isCompare: true, ticket });
     }, COMPARE_DELAY_MS);
+  }
+
+  protected override clearCompareSeries(): void {
+    this.provider.setSeries(true, undefined, this.provider.unit);
   }
 
   protected mapData(answer: SoilChartBean | undefined, isCompare: boolean): void {

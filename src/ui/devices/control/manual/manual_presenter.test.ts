@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { DeviceLengthBean } from '@/bean/device_length_bean';
-import { presenterRun, settle } from '@/test/presenter_harness';
+import type { PageContext } from '@/routers/page_context';
+import { holdRequests, presenterRun, settle } from '@/test/presenter_harness';
 import { manualLabels, manualStatusText } from '@/ui/devices/control/manual/manual_labels';
 import {
   DRAUGHT_GET,
@@ -15,6 +16,7 @@ import {
   SAME_VALUE_TOAST,
 } from '@/ui/devices/control/manual/manual_presenter';
 import { ManualProvider } from '@/ui/devices/control/manual/manual_provider';
+import { Toast } from '@/util/toast';
 
 describe('ManualPresenter', () => {
   const env = presenterRun({ name: 'control', fakeTimers: ['setTimeout', 'clearTimeout'] });
@@ -167,5 +169,33 @@ describe('the manual page model and texts', () => {
     [undefined, ['关风', '开风', '关风口中', '开风口中']],
   ])('parent usage %s', (usage, [left, right, closing, opening]) => {
     expect(manualLabels(usage)).toEqual({ left, right, closing, opening });
+  });
+});
+
+describe('a reading on its way when "确认" is pressed', () => {
+  it('lands after the set without resetting the slider or ending the confirmation poll', () => {
+    vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    const provider = new ManualProvider();
+    const presenter = new ManualPresenter(provider, '31');
+    const sent = holdRequests(presenter, {
+      context: {
+        visible: true,
+        onVisibilityChange: () => () => {},
+      } as unknown as PageContext,
+    }).sent;
+    const reads = () => sent.filter((s) => s.url === DRAUGHT_GET);
+    const reading = (draughtPercent: number) => [
+      DeviceLengthBean.fromJson({ draughtPercent, workStatus: 1 }),
+    ];
+    presenter.initState();
+    reads()[0].request.onSuccessList?.(reading(10));
+    presenter.getDeviceLength({ isInit: true });
+    provider.setTargetPercent(50);
+    presenter.setDeviceLength();
+    sent.find((s) => s.url === DRAUGHT_SET)?.request.onSuccess?.(undefined);
+    expect(provider.isSetting).toBe(true);
+    reads()[1].request.onSuccessList?.(reading(10));
+    expect([provider.targetPercent, provider.isSetting]).toEqual([50, true]);
+    presenter.dispose();
   });
 });

@@ -2,6 +2,7 @@ import { DeviceLengthBean } from '@/bean/device_length_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { ManualProvider } from '@/ui/devices/control/manual/manual_provider';
+import { AnswerOrder } from '@/util/answer_order';
 import { PeriodicPoll } from '@/util/periodic_poll';
 import { Toast } from '@/util/toast';
 
@@ -37,6 +38,8 @@ export function driveQuery(draughtId: string | number, btnSeq?: number, extra: R
 export class ManualPresenter extends BasePagePresenter<IMvpView> {
   readonly poll = new PeriodicPoll();
   private rounds = 0;
+  /** The drive readings; one begun before a set or a stop is stale when it lands. */
+  private readonly readings = new AnswerOrder();
 
   constructor(
     readonly provider: ManualProvider,
@@ -57,14 +60,18 @@ export class ManualPresenter extends BasePagePresenter<IMvpView> {
 
   /** Reads the drive; `done` runs once the answer or the failure is in. */
   getDeviceLength(flags: ReadFlags = {}, done?: () => void): void {
+    const ticket = this.readings.begin();
     this.asyncRequestNetwork(DeviceLengthBean, DRAUGHT_GET, {
       isList: true,
       queryParameters: driveQuery(this.draughtId, this.btnSeq),
       onSuccessList: (list) => {
-        this.onReading(list[0], flags);
+        if (this.readings.end(ticket, true)) this.onReading(list[0], flags);
         done?.();
       },
-      onError: () => done?.(),
+      onError: () => {
+        this.readings.end(ticket, false);
+        done?.();
+      },
     });
   }
 
@@ -105,6 +112,7 @@ export class ManualPresenter extends BasePagePresenter<IMvpView> {
       return;
     }
     this.view.showProgressWithTxt('设置中...');
+    this.readings.commandSent();
     this.asyncRequestNetwork(null, DRAUGHT_SET, {
       queryParameters: driveQuery(this.draughtId, this.btnSeq, { percent }),
       onSuccess: () => {
@@ -123,6 +131,7 @@ export class ManualPresenter extends BasePagePresenter<IMvpView> {
 
   /** "停止": stops the drive at once, then reads where it stopped. */
   stopDeviceLength(): void {
+    this.readings.commandSent();
     this.asyncRequestNetwork(null, DRAUGHT_STOP, {
       queryParameters: driveQuery(this.draughtId, this.btnSeq),
       onSuccess: () => {

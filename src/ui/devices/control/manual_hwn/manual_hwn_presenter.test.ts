@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { presenterRun } from '@/test/presenter_harness';
+import { HwnRealTimeBean } from '@/bean/hwn_real_time_bean';
+import type { PageContext } from '@/routers/page_context';
+import { holdRequests, presenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import {
   FLOOR_HEATING,
@@ -77,5 +79,29 @@ describe('ManualHwnPresenter', () => {
     await until(async () => (await env.queries(HWN_START_STOP)).length === 1, 'the command');
     state.dispose();
     expect(state.presenter.poll.running).toBe(false);
+  });
+});
+
+describe('a live read on its way when a part is switched', () => {
+  it('lands during the command without undoing the switch or restarting the refresh', () => {
+    const provider = new ManualHwnProvider();
+    const presenter = new ManualHwnPresenter(provider, '77', () => null);
+    const sent = holdRequests(presenter, {
+      context: {
+        visible: true,
+        onVisibilityChange: () => () => {},
+      } as unknown as PageContext,
+    }).sent;
+    const reads = () => sent.filter((s) => s.url === HWN_REAL_TIME);
+    presenter.initState();
+    reads()[0].request.onSuccess?.(HwnRealTimeBean.fromJson({ workStatus: 1 }));
+    void presenter._getRealTimeData();
+    presenter.deviceControl(true, WATER_PUMP);
+    reads()[1].request.onSuccess?.(HwnRealTimeBean.fromJson({ workStatus: 1 }));
+    expect([provider.statusOf(WATER_PUMP), presenter.poll.running]).toEqual([3, false]);
+    sent.find((s) => s.url === HWN_START_STOP)?.request.onSuccess?.(undefined);
+    reads()[2].request.onSuccess?.(HwnRealTimeBean.fromJson({ workStatus: 3 }));
+    expect([provider.statusOf(WATER_PUMP), presenter.poll.running]).toEqual([3, true]);
+    presenter.dispose();
   });
 });

@@ -2,6 +2,7 @@ import { HwnRealTimeBean } from '@/bean/hwn_real_time_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { AnswerOrder } from '@/util/answer_order';
 import type { DialogHandle } from '@/util/dialog_util';
 import { quillLog } from '@/util/log_utils';
 import { PeriodicPoll } from '@/util/periodic_poll';
@@ -58,6 +59,8 @@ export class ManualHwnProvider extends BaseChangeNotifier {
  */
 export class ManualHwnPresenter extends BasePagePresenter<IMvpView> {
   readonly poll = new PeriodicPoll();
+  /** The live reads; one begun before a switch is stale when it lands. */
+  private readonly reads = new AnswerOrder();
 
   constructor(
     readonly provider: ManualHwnProvider,
@@ -78,15 +81,21 @@ export class ManualHwnPresenter extends BasePagePresenter<IMvpView> {
   }
 
   _getRealTimeData(): Promise<void> {
+    const ticket = this.reads.begin();
     return new Promise((resolve) => {
       this.asyncRequestNetwork(HwnRealTimeBean, HWN_REAL_TIME, {
         queryParameters: { terminalId: this.terminalId },
         onSuccess: (bean) => {
-          if (bean) this.provider.setRealTime(bean);
-          this.startTimer();
+          if (this.reads.end(ticket, true)) {
+            if (bean) this.provider.setRealTime(bean);
+            this.startTimer();
+          }
           resolve();
         },
-        onError: () => resolve(),
+        onError: () => {
+          this.reads.end(ticket, false);
+          resolve();
+        },
       });
     });
   }
@@ -110,6 +119,7 @@ export class ManualHwnPresenter extends BasePagePresenter<IMvpView> {
     const query = { terminalId: this.terminalId, type, command: isOpen ? 1 : 0 };
     quillLog(JSON.stringify(query));
     this.poll.stop();
+    this.reads.commandSent();
     const done = () => {
       this.provider.setPreStatus(PreWorkingStatus.unStatus);
       void dialog?.close();

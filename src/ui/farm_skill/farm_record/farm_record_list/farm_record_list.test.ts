@@ -106,6 +106,19 @@ describe('the farm-record list', () => {
     expect(model.recordList.map((r) => r.farmingId)).toEqual(records(100, 10).map((r) => r.farmingId));
   });
 
+  it('asks no further page while a refresh is out', () => {
+    const { presenter, pages, model } = open();
+    presenter.getRecordListRefresh();
+    pages()[0].request.onSuccessList?.(records(1, 10));
+    presenter.getRecordListRefresh();
+    presenter.onLoadMore();
+    expect(pages().map((p) => p.query.pageNum)).toEqual([1, 1]);
+    pages()[1].request.onSuccessList?.(records(100, 10));
+    presenter.onLoadMore();
+    expect(pages().map((p) => p.query.pageNum)).toEqual([1, 1, 2]);
+    expect(model.recordList).toHaveLength(10);
+  });
+
   it('delete removes the record with that farmingId, wherever a reload has put it', () => {
     const { presenter, sent, pages, model } = open();
     presenter.getRecordListRefresh();

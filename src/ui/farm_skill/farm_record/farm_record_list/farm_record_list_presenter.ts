@@ -70,8 +70,6 @@ export function editorRoute(
 /** Loads, pages, filters and deletes the farm records, and starts the first-use guide. */
 export class FarmRecordListPresenter extends BasePagePresenter<IMvpView> {
   readonly provider = new FarmRecordListProvider();
-  /** Grows with every first-page request; an answer of an older generation is dropped. */
-  private generation = 0;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private guideTimer: ReturnType<typeof setTimeout> | null = null;
   /** Ends the pull-to-refresh indicator of the first-page request in flight. */
@@ -118,74 +116,30 @@ export class FarmRecordListPresenter extends BasePagePresenter<IMvpView> {
     return query;
   }
 
-  /** Page 1; the promise settles with its answer or failure (or once a newer request replaced it). */
-  getRecordListRefresh(): Promise<void> {
-    const generation = ++this.generation;
-    const { provider } = this;
-    let settle: () => void = () => {};
-    const done = new Promise<void>((resolve) => {
-      settle = resolve;
-    });
-    for (const resolve of this.refreshSettles) resolve();
-    this.refreshSettles = [settle];
-    this.asyncRequestNetwork(FarmRecordBean, FIND_PATH, {
-      isList: true,
-      queryParameters: this.query(1),
-      onSuccessList: (records) => {
-        if (generation !== this.generation) return;
-        provider.set({
-          recordList: mapList(records),
-          hasMore: records.length >= PAGE_SIZE,
-          isLoading: false,
-          pageNum: 1,
-          firstPageLoaded: true,
-        });
-        settle();
-        this.initGuide();
-      },
-      onError: () => {
-        if (generation !== this.generation) return;
-        settle();
-        provider.set({ isLoading: false, firstPageLoaded: true });
-      },
-    });
-    return done;
-  }
-
-  /** The end of the list: the next page, unless one is loading or none is left. */
-  onLoadMore(): void {
-    const { provider } = this;
-    if (!provider.hasMore || provider.isLoading) return;
-    provider.pageNum += 1;
-    this.getRecordListMore(provider.pageNum);
-  }
-
-  getRecordListMore(pageNum: number): void {
-    const generation = this.generation;
-    const { provider } = this;
-    provider.set({ isLoading: true });
+  /** Sends page `pageNum`; the guide may start once a first page shows. */
+  private sendPage(pageNum: number, answer: (list: FarmRecordBean[]) => boolean, failed: () => void): void {
     this.asyncRequestNetwork(FarmRecordBean, FIND_PATH, {
       isList: true,
       queryParameters: this.query(pageNum),
       onSuccessList: (records) => {
-        // A refresh since this request began has replaced the list: this page belongs to the old one.
-        if (generation !== this.generation) return;
-        if (records.length === 0) {
-          provider.set({ hasMore: false, isLoading: false });
-          return;
-        }
-        provider.set({
-          recordList: [...provider.recordList, ...mapList(records)],
-          hasMore: records.length >= PAGE_SIZE,
-          isLoading: false,
-        });
+        if (answer(mapList(records)) && pageNum === 1) this.initGuide();
       },
-      onError: () => {
-        if (generation !== this.generation) return;
-        // The next try asks for the same page again.
-        provider.set({ isLoading: false, pageNum: pageNum - 1 });
-      },
+      onError: () => failed(),
     });
+  }
+
+  /** Page 1; the promise settles with its answer or failure (or once a newer request replaced it). */
+  getRecordListRefresh(): Promise<void> {
+    for (const resolve of this.refreshSettles) resolve();
+    return new Promise<void>((resolve) => {
+      this.refreshSettles = [resolve];
+      void this.provider.pages.refresh((n, answer, failed) => this.sendPage(n, answer, failed)).then(resolve);
+    });
+  }
+
+  /** The end of the list: the next page, unless one is loading or none is left. */
+  onLoadMore(): void {
+    this.provider.pages.loadMore((n, answer, failed) => this.sendPage(n, answer, failed)).catch(() => {});
   }
 
   /** Pull to refresh: the first page again after a short pause; it ends with that page's answer. */

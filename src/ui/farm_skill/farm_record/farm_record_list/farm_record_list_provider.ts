@@ -1,7 +1,7 @@
 import type { FarmRecordBean } from '@/bean/farm_record_bean';
 import { HomeBean } from '@/bean/home_bean';
 import type { WeatherLiveBean } from '@/net/weather/bean/weather_beans';
-import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { PagedListModel } from '@/util/paged_list';
 import type { DateEntry } from '@/widgets/farm_sheets';
 
 /** Where one of the filter lists stands; a failed one is asked again on the next tap. */
@@ -11,17 +11,11 @@ export const ALL_HOUSES = '全部温室';
 export const ALL_DATES = '全部';
 
 /** The farm-record list's model: weather, records with their paging, and the two filters. */
-export class FarmRecordListProvider extends BaseChangeNotifier {
+export class FarmRecordListProvider extends PagedListModel<FarmRecordBean> {
   cityName = '北京';
   weatherBg = 'weather/bg_weather_sun';
   weatherIcon = 'weather/weather_sun_2';
   weather: WeatherLiveBean | undefined = undefined;
-  recordList: FarmRecordBean[] = [];
-  hasMore = true;
-  isLoading = false;
-  pageNum = 1;
-  /** The first page has been answered at least once (the empty view waits for it). */
-  firstPageLoaded = false;
   houseList: HomeBean[] = [];
   houseListState: ListState = 'loading';
   houseIndex = 0;
@@ -32,6 +26,20 @@ export class FarmRecordListProvider extends BaseChangeNotifier {
   dateListState: ListState = 'loading';
   /** The guide's current step (0 to 3), or null while it is not showing. */
   guideStep: number | null = null;
+
+  /** The records, ten to a page; a shorter first page ends them. */
+  constructor() {
+    super({ pageSize: 10, moreAfterShortRefresh: false });
+  }
+
+  get recordList(): FarmRecordBean[] {
+    return this.pages.list;
+  }
+
+  /** The first page has been answered at least once (the empty view waits for it). */
+  get firstPageLoaded(): boolean {
+    return this.pages.loaded;
+  }
 
   set(fields: Partial<Pick<FarmRecordListProvider, ProviderField>>): void {
     Object.assign(this, fields);
@@ -68,13 +76,9 @@ export class FarmRecordListProvider extends BaseChangeNotifier {
     this.set({ dateIndex: index });
   }
 
-  setPageNum(): void {
-    this.set({ pageNum: 1 });
-  }
-
   /** Removes the record with `farmingId`, wherever a reload has put it. */
   removeRecord(farmingId: number): void {
-    this.set({ recordList: this.recordList.filter((r) => r.farmingId !== farmingId) });
+    this.pages.remove((r) => r.farmingId === farmingId);
   }
 
   /** The "searchDateType" of the chosen date entry; none for "全部". */
@@ -91,11 +95,6 @@ export class FarmRecordListProvider extends BaseChangeNotifier {
 
 type ProviderField =
   | 'cityName'
-  | 'recordList'
-  | 'hasMore'
-  | 'isLoading'
-  | 'pageNum'
-  | 'firstPageLoaded'
   | 'houseList'
   | 'houseListState'
   | 'houseIndex'

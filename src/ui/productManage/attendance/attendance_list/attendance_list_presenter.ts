@@ -3,6 +3,7 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { AttendanceListProvider } from '@/ui/productManage/attendance/attendance_list/attendance_list_provider';
 import { dayStart } from '@/ui/productManage/attendance/attendance_rules';
+import { AnswerOrder } from '@/util/answer_order';
 import { dayjs } from '@/util/day';
 
 export const ATTENDANCE_BY_DATE_PATH = 'work/attendance/listByDate';
@@ -21,7 +22,7 @@ export function daysInMonth(today: Date): number {
 
 /** Loads the counts of the chosen period; only the latest request's answer is shown. */
 export class AttendanceListPresenter extends BasePagePresenter<IMvpView> {
-  private request = 0;
+  private readonly order = new AnswerOrder();
 
   constructor(readonly provider: AttendanceListProvider) {
     super();
@@ -32,16 +33,16 @@ export class AttendanceListPresenter extends BasePagePresenter<IMvpView> {
   }
 
   listByDateAttendance(): void {
-    const request = ++this.request;
+    const request = this.order.begin();
     const { provider } = this;
     this.asyncRequestNetwork(AttendanceItemBean, ATTENDANCE_BY_DATE_PATH, {
       isList: true,
       queryParameters: periodQuery(provider.calendarType, provider.selectDay, provider.selectMonth),
       onSuccessList: (list) => {
-        if (request === this.request) provider.setRecords(list);
+        if (this.order.isLatest(request)) provider.setRecords(list);
       },
       onError: () => {
-        if (request === this.request) provider.setFailed();
+        if (this.order.isLatest(request)) provider.setFailed();
       },
     });
   }

@@ -92,6 +92,17 @@ describe('the assigner’s list against the fake server', () => {
     ]);
   });
 
+  it('asks no further page while a refresh is out', async () => {
+    const { provider, presenter } = await open();
+    await h.plan({ path: I_CREATE_LIST_PATH, delayMs: 300 });
+    const pull = presenter.getTaskListRefresh();
+    presenter.getTaskListMore();
+    await pull;
+    await h.answersHeard(I_CREATE_LIST_PATH);
+    expect((await lists()).map((q) => q.get('pageNum'))).toEqual(['1', '1']);
+    expect(provider.taskList).toHaveLength(20);
+  });
+
   it('cancel sends 4 for the task’s id, then the inspection update for a task made from one, and removes its card', async () => {
     const { provider, presenter } = await open(0, 1);
     const task = provider.taskList.find((t) => t.patrolId !== undefined);

@@ -20,8 +20,6 @@ export const I_CREATE_LIST_PATH = 'plant/task/v1/iCreateList';
  * sends a first page; only the newest query's answers are shown, further pages included.
  */
 export class AssignTaskListPresenter extends BasePagePresenter<IMvpView> {
-  private generation = 0;
-
   constructor(
     readonly provider: AssignTaskListProvider,
     readonly tabIndex: number,
@@ -41,44 +39,26 @@ export class AssignTaskListPresenter extends BasePagePresenter<IMvpView> {
     return iCreateQuery(this.provider, this.tabIndex, LoginUtils.getUserId(), pageNum);
   }
 
-  getTaskListRefresh(): Promise<void> {
-    this.generation += 1;
-    const generation = this.generation;
-    return new Promise((resolve) => {
-      this.asyncRequestNetwork(TaskListBean, I_CREATE_LIST_PATH, {
-        isList: true,
-        queryParameters: this.query(1),
-        onSuccessList: (list) => {
-          resolve();
-          if (generation !== this.generation) return;
-          FarmTaskCountUtil.getTaskCount(this);
-          this.provider.setFirstPage(list);
-        },
-        onError: () => {
-          resolve();
-          if (generation === this.generation) this.provider.setLoadFailed(true);
-        },
-      });
-    });
-  }
-
-  /** The page after the last one shown; a failed page is asked again next time. */
-  getTaskListMore(): void {
-    const { provider } = this;
-    if (!provider.hasMore || provider.isLoading || !provider.loaded) return;
-    const generation = this.generation;
-    const pageNum = provider.pageNum + 1;
-    provider.setLoadingMore();
+  /** Sends page `pageNum` of the current filters; a list answer also reloads the counters. */
+  private sendPage(pageNum: number, answer: (list: TaskListBean[]) => void, failed: () => void): void {
     this.asyncRequestNetwork(TaskListBean, I_CREATE_LIST_PATH, {
       isList: true,
       queryParameters: this.query(pageNum),
       onSuccessList: (list) => {
-        if (generation === this.generation) provider.addPage(pageNum, list);
+        if (pageNum === 1) FarmTaskCountUtil.getTaskCount(this);
+        answer(list);
       },
-      onError: () => {
-        if (generation === this.generation) provider.setLoadFailed(false);
-      },
+      onError: () => failed(),
     });
+  }
+
+  getTaskListRefresh(): Promise<void> {
+    return this.provider.pages.refresh((n, answer, failed) => this.sendPage(n, answer, failed));
+  }
+
+  /** The page after the last one shown; a failed page is asked again next time. */
+  getTaskListMore(): void {
+    this.provider.pages.loadMore((n, answer, failed) => this.sendPage(n, answer, failed)).catch(() => {});
   }
 
   defineTaskGet(): void {

@@ -1,8 +1,8 @@
 import { TaskGetItemBean } from '@/bean/task_get_item_bean';
 import type { TaskListBean } from '@/bean/task_list_bean';
 import type { TaskPersonBean } from '@/bean/task_person_bean';
-import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { quillLog } from '@/util/log_utils';
+import { PagedListModel } from '@/util/paged_list';
 
 export const ASSIGN_PAGE_SIZE = 20;
 
@@ -18,15 +18,9 @@ export const DATE_CHOICES = ['全部', '今日', '近7日', '近30天'] as const
 export const WARN_CHOICES = ['全部状态', '是', '否'] as const;
 
 /** One tab of the assigner's list: its filters, tasks and paging. */
-export class AssignTaskListProvider extends BaseChangeNotifier {
+export class AssignTaskListProvider extends PagedListModel<TaskListBean> {
   farmTypeList: TaskGetItemBean[] = [];
   farmTypeIndex = 0;
-  taskList: TaskListBean[] = [];
-  pageNum = 1;
-  hasMore = true;
-  isLoading = false;
-  /** A first page has been answered (or failed). */
-  loaded = false;
   selectedPersons: TaskPersonBean[] = [];
   warnIndex = 0;
   alert: boolean | null = null;
@@ -34,6 +28,14 @@ export class AssignTaskListProvider extends BaseChangeNotifier {
   date: string | null = null;
   /** Out of range counts as "全部". */
   statusIndex = 0;
+
+  constructor() {
+    super({ pageSize: ASSIGN_PAGE_SIZE, moreAfterShortRefresh: false });
+  }
+
+  get taskList(): TaskListBean[] {
+    return this.pages.list;
+  }
 
   setFarmTypes(list: TaskGetItemBean[]): void {
     this.farmTypeList = [new TaskGetItemBean({ taskName: '全部' }), ...list];
@@ -68,39 +70,7 @@ export class AssignTaskListProvider extends BaseChangeNotifier {
     this.notifyListeners();
   }
 
-  setFirstPage(list: TaskListBean[]): void {
-    this.taskList = list;
-    this.hasMore = list.length > 0 && list.length >= ASSIGN_PAGE_SIZE;
-    this.isLoading = false;
-    this.pageNum = 1;
-    this.loaded = true;
-    this.notifyListeners();
-  }
-
-  addPage(pageNum: number, list: TaskListBean[]): void {
-    this.isLoading = false;
-    if (list.length === 0) this.hasMore = false;
-    else {
-      this.hasMore = list.length >= ASSIGN_PAGE_SIZE;
-      this.taskList = [...this.taskList, ...list];
-      this.pageNum = pageNum;
-    }
-    this.notifyListeners();
-  }
-
-  setLoadFailed(firstPage: boolean): void {
-    this.isLoading = false;
-    if (firstPage) this.loaded = true;
-    this.notifyListeners();
-  }
-
-  setLoadingMore(): void {
-    this.isLoading = true;
-    this.notifyListeners();
-  }
-
   removeTask(taskId: number | undefined): void {
-    this.taskList = this.taskList.filter((t) => t.taskId !== taskId);
-    this.notifyListeners();
+    this.pages.remove((t) => t.taskId === taskId);
   }
 }

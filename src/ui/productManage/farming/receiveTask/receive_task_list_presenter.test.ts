@@ -99,6 +99,17 @@ describe('the assignee’s list against the fake server', () => {
     expect((await pages()).slice(-2)).toEqual(['2', '2']);
   });
 
+  it('asks no further page while a refresh is out', async () => {
+    const { provider, presenter } = await open();
+    await h.plan({ path: ASSIGN_TO_ME_PATH, delayMs: 300 });
+    const pull = presenter.getTaskListRefresh();
+    presenter.getTaskListMore();
+    await pull;
+    await h.answersHeard(ASSIGN_TO_ME_PATH);
+    expect(await pages()).toEqual(['1', '1']);
+    expect(provider.tasks).toHaveLength(20);
+  });
+
   it('receives the tapped task by its id even after the list reloaded in another order', async () => {
     const { provider, presenter } = await open();
     const tapped = provider.tasks[3].taskId;

@@ -25,9 +25,6 @@ export function receiveTabStatus(tabIndex: number): number[] {
  * again at the next end of the list.
  */
 export class ReceiveTaskListPresenter extends BasePagePresenter<IMvpView> {
-  private generation = 0;
-  private moreInFlight = false;
-
   constructor(
     readonly provider: ReceiveTaskListProvider,
     readonly tabIndex: number,
@@ -49,48 +46,27 @@ export class ReceiveTaskListPresenter extends BasePagePresenter<IMvpView> {
     };
   }
 
-  /** Loads the first page; completes on the answer or the failure. */
-  getTaskListRefresh(): Promise<void> {
-    this.generation += 1;
-    this.moreInFlight = false;
-    const generation = this.generation;
-    return new Promise((resolve) => {
-      this.asyncRequestNetwork(TaskListBean, ASSIGN_TO_ME_PATH, {
-        isList: true,
-        queryParameters: this.query(1),
-        onSuccessList: (list) => {
-          resolve();
-          if (generation !== this.generation) return;
-          FarmTaskCountUtil.getTaskCount(this);
-          this.provider.setFirstPage(list);
-        },
-        onError: () => {
-          resolve();
-          if (generation === this.generation) this.provider.setLoaded();
-        },
-      });
-    });
-  }
-
-  /** Asks for the page after the last one shown, unless one is on its way or the list has ended. */
-  getTaskListMore(): void {
-    const { provider } = this;
-    if (!provider.hasMore || !provider.loaded || this.moreInFlight) return;
-    this.moreInFlight = true;
-    const generation = this.generation;
-    const pageNum = provider.pageNum + 1;
+  /** Sends page `pageNum`; a list answer also reloads the counters. */
+  private sendPage(pageNum: number, answer: (list: TaskListBean[]) => void, failed: () => void): void {
     this.asyncRequestNetwork(TaskListBean, ASSIGN_TO_ME_PATH, {
       isList: true,
       queryParameters: this.query(pageNum),
       onSuccessList: (list) => {
-        if (generation !== this.generation) return;
-        this.moreInFlight = false;
-        provider.addPage(pageNum, list);
+        if (pageNum === 1) FarmTaskCountUtil.getTaskCount(this);
+        answer(list);
       },
-      onError: () => {
-        if (generation === this.generation) this.moreInFlight = false;
-      },
+      onError: () => failed(),
     });
+  }
+
+  /** Loads the first page; completes on the answer or the failure. */
+  getTaskListRefresh(): Promise<void> {
+    return this.provider.pages.refresh((n, answer, failed) => this.sendPage(n, answer, failed));
+  }
+
+  /** Asks for the page after the last one shown, unless one is on its way or the list has ended. */
+  getTaskListMore(): void {
+    this.provider.pages.loadMore((n, answer, failed) => this.sendPage(n, answer, failed)).catch(() => {});
   }
 
   /** Receives (2) or submits (5) the task with `taskId`. */

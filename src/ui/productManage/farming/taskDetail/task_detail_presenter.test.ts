@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TaskDetailBean } from '@/bean/task_detail_bean';
 import { BasePageState } from '@/mvp/base_page_state';
 import { resetCentralHandlingForTest } from '@/mvp/central_handling';
 import { HttpUtil } from '@/net/http_util';
@@ -7,15 +8,18 @@ import { type Harness, startHarness } from '@/net/net_test_support';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { holdRequests } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import {
   APPEND_FILE_PATH,
   CHANGE_STATUS_PATH,
+  DETAIL_PATH,
   INSPECTION_UPDATE_PATH,
   type ReportInput,
   TaskDetailPresenter,
 } from '@/ui/productManage/farming/taskDetail/task_detail_presenter';
 import { TaskDetailProvider } from '@/ui/productManage/farming/taskDetail/task_detail_provider';
+import { FarmTaskCountUtil } from '@/ui/productManage/farming/util/farm_task_count_util';
 import { Toast } from '@/util/toast';
 import { UploadUtil } from '@/util/upload_util';
 import { ACCOUNTS, accountByPhone } from '../../../../../fake-server/accounts';
@@ -137,5 +141,25 @@ describe('the task detail against the fake server', () => {
     expect(await h.requests(CHANGE_STATUS_PATH)).toEqual([]);
     expect(provider.taskStatus).toBe(5);
     expect(dialog.close).not.toHaveBeenCalled();
+  });
+});
+
+describe('the task detail’s answers in order', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('the start-up detail landing after the reload that follows a status change is dropped', () => {
+    vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    vi.spyOn(FarmTaskCountUtil, 'getTaskCount').mockImplementation(() => {});
+    const provider = new TaskDetailProvider();
+    const presenter = new TaskDetailPresenter(provider, { taskId: '7', status: 1, isReceive: true });
+    const sent = holdRequests(presenter).sent;
+    presenter.initState();
+    presenter.changeStatus(2);
+    sent.find((s) => s.url === CHANGE_STATUS_PATH)?.request.onSuccess?.(undefined);
+    const details = sent.filter((s) => s.url === DETAIL_PATH);
+    expect(details).toHaveLength(2);
+    details[1].request.onSuccess?.(TaskDetailBean.fromJson({ taskId: 7, taskStatusName: '进行中' }));
+    details[0].request.onSuccess?.(TaskDetailBean.fromJson({ taskId: 7, taskStatusName: '待领取' }));
+    expect(provider.taskDetail?.taskStatusName).toBe('进行中');
   });
 });

@@ -8,6 +8,7 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import { statusStamp } from '@/ui/productManage/farming/taskDetail/task_actions';
 import type { TaskDetailProvider } from '@/ui/productManage/farming/taskDetail/task_detail_provider';
 import { FarmTaskCountUtil } from '@/ui/productManage/farming/util/farm_task_count_util';
+import { AnswerOrder } from '@/util/answer_order';
 import { Toast } from '@/util/toast';
 import { UploadUtil } from '@/util/upload_util';
 
@@ -45,6 +46,7 @@ const LOADING_TEXT: Readonly<Record<number, string>> = {
 /** The task detail: loads the task, and runs the status changes and reports of both sides. */
 export class TaskDetailPresenter extends BasePagePresenter<IMvpView> {
   videoCompressed = false;
+  private readonly detailOrder = new AnswerOrder();
   /** Prepares a loaded detail's reports for display; set by the page. */
   prepareDetail: ((detail: TaskDetailBean) => void) | undefined;
   /** The report dialog on screen, if any. */
@@ -65,11 +67,13 @@ export class TaskDetailPresenter extends BasePagePresenter<IMvpView> {
     this.getDetail();
   }
 
-  getDetail(): void {
+  /** Loads the detail; the reload after a change makes every earlier load's answer stale. */
+  getDetail(afterCommand = false): void {
+    const ticket = this.detailOrder.begin(afterCommand);
     this.asyncRequestNetwork(TaskDetailBean, DETAIL_PATH, {
       queryParameters: { taskId: this.inputs.taskId },
       onSuccess: (detail) => {
-        if (!detail) return;
+        if (!this.detailOrder.end(ticket, true) || !detail) return;
         this.prepareDetail?.(detail);
         this.provider.setTaskDetail(detail);
       },
@@ -189,7 +193,7 @@ export class TaskDetailPresenter extends BasePagePresenter<IMvpView> {
           this.changeStatus(status, false);
         } else {
           this.closeDialog();
-          this.getDetail();
+          this.getDetail(true);
         }
       },
       onError: () => this.view.closeProgress(),
@@ -236,7 +240,7 @@ export class TaskDetailPresenter extends BasePagePresenter<IMvpView> {
     }
     this.setTaskStatus(status);
     this.setTaskStatusInfo();
-    this.getDetail();
+    this.getDetail(true);
     if (status === 4) NavigatorUtils.goBackWithParams(this.view.context, true);
   }
 

@@ -6,6 +6,7 @@ import type { IMvpView } from '@/mvp/mvp';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { AddPieceRecordProvider } from '@/ui/productManage/salary/add_piece_record/add_piece_record_provider';
 import { dayText, isAmountText } from '@/ui/productManage/salary/salary_rules';
+import { AnswerOrder } from '@/util/answer_order';
 import { Toast } from '@/util/toast';
 
 export const PRODUCT_LIST_PATH = 'farming/pieceworkProduct/v1/list';
@@ -14,7 +15,7 @@ export const RECORD_SAVE_PATH = 'farming/pieceworkRecord/v1/addOrUpdate';
 /** Loads the farm's products, takes the choices of the record page and saves the record. */
 export class AddPieceRecordPresenter extends BasePagePresenter<IMvpView> {
   private saving = false;
-  private listRequest = 0;
+  private readonly listOrder = new AnswerOrder();
 
   constructor(readonly provider: AddPieceRecordProvider) {
     super();
@@ -25,12 +26,12 @@ export class AddPieceRecordPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getPieceworkProductList(): void {
-    const request = ++this.listRequest;
+    const request = this.listOrder.begin();
     this.asyncRequestNetwork(SalaryProductItemBean, PRODUCT_LIST_PATH, {
       isList: true,
       onSuccessList: (list) => {
         // An older answer arriving after a newer request is dropped.
-        if (request !== this.listRequest) return;
+        if (!this.listOrder.isLatest(request)) return;
         this.provider.setProductList(list);
         this.mapData();
       },

@@ -8,6 +8,7 @@ import type {
   FilterChoice,
   SalaryWorkbenchesProvider,
 } from '@/ui/productManage/salary/salary_workbenches/salary_workbenches_provider';
+import { AnswerOrder } from '@/util/answer_order';
 import { Toast } from '@/util/toast';
 
 export const RECORD_LIST_PATH = 'farming/pieceworkRecord/v1/listByCondition';
@@ -40,8 +41,8 @@ export type AskDelete = (title: string, tips: string, confirm: () => void, right
 
 /** Loads, filters and deletes the records, and loads and deletes the products. */
 export class SalaryWorkbenchesPresenter extends BasePagePresenter<IMvpView> {
-  private recordsRequest = 0;
-  private productsRequest = 0;
+  private readonly recordsOrder = new AnswerOrder();
+  private readonly productsOrder = new AnswerOrder();
 
   constructor(
     readonly provider: SalaryWorkbenchesProvider,
@@ -68,13 +69,13 @@ export class SalaryWorkbenchesPresenter extends BasePagePresenter<IMvpView> {
 
   /** Loads the records; an answer to an older request than the latest is dropped. Settles either way. */
   getPieceworkRecord(): Promise<void> {
-    const request = ++this.recordsRequest;
+    const request = this.recordsOrder.begin();
     return new Promise((resolve) => {
       this.asyncRequestNetwork(PieceworkRecordBean, RECORD_LIST_PATH, {
         isList: true,
         queryParameters: this.recordsQuery(),
         onSuccessList: (list) => {
-          if (request === this.recordsRequest) this.provider.setRecordList(list);
+          if (this.recordsOrder.isLatest(request)) this.provider.setRecordList(list);
           resolve();
         },
         onError: () => resolve(),
@@ -84,12 +85,12 @@ export class SalaryWorkbenchesPresenter extends BasePagePresenter<IMvpView> {
 
   /** Loads the products and rebuilds their menu; `callback` runs after a successful answer. */
   getPieceworkProductList(callback?: () => void): Promise<void> {
-    const request = ++this.productsRequest;
+    const request = this.productsOrder.begin();
     return new Promise((resolve) => {
       this.asyncRequestNetwork(SalaryProductItemBean, PRODUCT_LIST_PATH, {
         isList: true,
         onSuccessList: (list) => {
-          if (request === this.productsRequest) {
+          if (this.productsOrder.isLatest(request)) {
             this.provider.setProductList(list);
             callback?.();
           }

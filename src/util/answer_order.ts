@@ -2,9 +2,11 @@ import type { PageContext } from '@/routers/page_context';
 import { PeriodicPoll } from '@/util/periodic_poll';
 
 /**
- * Orders the answers of one kind of load: an answer is kept only when no later load has been
+ * Orders the answers of one kind of load. `end` keeps an answer only when no later load has been
  * answered already and no command's own reload was sent after its load, so a poll that left
- * before a command never shows the state from before it.
+ * before a command never shows the state from before it. `isLatest` is the stricter test of a
+ * load whose question changed (a new filter, tab, day or device): only the newest one counts.
+ * A delayed load takes its number when it is scheduled, not when it is sent.
  */
 export class AnswerOrder {
   private issued = 0;
@@ -20,12 +22,22 @@ export class AnswerOrder {
     return this.issued;
   }
 
+  /** A command was sent: every load begun before it is stale when it lands. */
+  commandSent(): void {
+    this.floor = this.issued + 1;
+  }
+
   /** The load `ticket` has ended; true when its answer is to be shown. */
   end(ticket: number, answered: boolean): boolean {
     this.out = Math.max(0, this.out - 1);
     if (!answered || ticket < this.floor || ticket <= this.applied) return false;
     this.applied = ticket;
     return true;
+  }
+
+  /** Whether `ticket` is the newest load begun. */
+  isLatest(ticket: number): boolean {
+    return ticket === this.issued;
   }
 
   /** Whether a load is still out. */
@@ -35,8 +47,8 @@ export class AnswerOrder {
 }
 
 /**
- * The periodic reload of a water page: ticks every `intervalMs` while the page is in front, a
- * tick while a load is out does nothing, and the loads' answers are ordered by `order`.
+ * The periodic reload of a page: ticks every `intervalMs` while the page is in front, a tick
+ * while a load is out does nothing, and the loads' answers are ordered by `order`.
  */
 export class OrderedPoll {
   readonly order = new AnswerOrder();
