@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type AppDriver, expect, test } from './fixtures';
+import { type AppDriver, expect, expectToast, test } from './fixtures';
 
 const PERSONAL_PHONE = '13800000001';
 const PARK_PHONE = '13900000002';
@@ -137,7 +137,7 @@ test('password reset: disabled until filled, refuses different passwords, then t
   await app.screenshot('account-reset');
   await expect(app.page.getByText('两次输入的密码不同，请重新输入')).toBeHidden();
   await submit.click();
-  await expect(app.page.getByText('密码修改成功')).toBeVisible();
+  await expectToast(app.page, '密码修改成功');
   await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/account/login');
 
   const login = app.topPage();

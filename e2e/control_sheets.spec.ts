@@ -66,16 +66,22 @@ async function openPanel(app: AppDriver, entry: string): Promise<Locator> {
   return panel;
 }
 
-test('one key: vents opened by hand and given schedules, rollers set by hand', async ({
-  app,
-  page,
-}, info) => {
+/** Opens the one-key control of the house's device list on a clock the test moves; returns the tip finder. */
+async function openOneKey(app: AppDriver) {
+  const page = app.page;
   await page.clock.install();
   await app.start();
   await app.signIn();
   await app.push('/device/list', HOUSE);
   await expect(row(app, '西顶风口')).toBeVisible();
-  const tip = (text: string) => page.getByRole('status').filter({ hasText: text });
+  return (text: string) => page.getByRole('status').filter({ hasText: text });
+}
+
+test('one key: vents opened by hand, then rollers set by hand from where that slide ended', async ({
+  app,
+  page,
+}, info) => {
+  const tip = await openOneKey(app);
 
   // Manual opening of every vent: the upright form on a phone, the wide one on a landscape tablet.
   let panel = await openPanel(app, '穗岚放风机');
@@ -95,6 +101,29 @@ test('one key: vents opened by hand and given schedules, rollers set by hand', a
   const [opened] = (await sentRequests(page, 'control/multiHouse/v1/xvCtrl')).map((r) => r.query).slice(-1);
   expect([opened.get('command'), opened.get('percent')]).toEqual(['3', '37']);
 
+  // The rollers: the sheet opens where the last slide ended.
+  await panel.getByRole('button', { name: '关闭面板' }).click();
+  panel = await openPanel(app, '卷帘机');
+  await panel.getByRole('button', { name: '手动控制' }).click();
+  const roller = page.getByRole('region', { name: '手动控制' });
+  await expect(roller.getByTestId('manual-figure')).toHaveText('展开大小：37%');
+  await roller.getByRole('slider', { name: '目标大小' }).fill('60');
+  await settled(page);
+  await app.screenshot('one_key_roller_manual');
+  await roller.getByRole('button', { name: '确认' }).click();
+  await page.clock.fastForward(3_000);
+  await expect(tip('控制指令已发送，请关注设备状态')).toBeVisible();
+  const [rolled] = (await sentRequests(page, 'control/multiHouse/v1/vq4Ctrl')).map((r) => r.body).slice(-1);
+  expect(rolled).toMatchObject({ cmd: 1, percent: 60 });
+});
+
+test('one key: a vent schedule refuses an empty segment, and three segments are sent', async ({
+  app,
+  page,
+}) => {
+  const tip = await openOneKey(app);
+
+  const panel = await openPanel(app, '穗岚放风机');
   // The schedule: five segments refuse their empty fourth one; three are sent.
   await panel.getByRole('button', { name: '温度设置' }).click();
   const schedule = page.getByRole('dialog', { name: '温控策略' });
@@ -122,10 +151,13 @@ test('one key: vents opened by hand and given schedules, rollers set by hand', a
     { startTime: '10:00', endTime: '14:00', temperature: '25' },
     { startTime: '14:00', endTime: '17:00', temperature: '22' },
   ]);
+});
+
+test('one key: the Xv8m vents take their own schedule', async ({ app, page }) => {
+  const tip = await openOneKey(app);
 
   // The Xv8m vents take their own schedule; a tap beside that sheet does not close it.
-  await panel.getByRole('button', { name: '关闭面板' }).click();
-  panel = await openPanel(app, '垄星放风机');
+  const panel = await openPanel(app, '垄星放风机');
   await panel.getByRole('button', { name: '温度设置' }).click();
   const xv8m = page.getByRole('dialog', { name: '自动控制' });
   await expect(xv8m.getByTestId('schedule-row')).toHaveCount(3);
@@ -144,19 +176,4 @@ test('one key: vents opened by hand and given schedules, rollers set by hand', a
     openTemperature: 22,
     closeTemperature: 20,
   });
-
-  // The rollers: the sheet opens where the last slide ended.
-  await panel.getByRole('button', { name: '关闭面板' }).click();
-  panel = await openPanel(app, '卷帘机');
-  await panel.getByRole('button', { name: '手动控制' }).click();
-  const roller = page.getByRole('region', { name: '手动控制' });
-  await expect(roller.getByTestId('manual-figure')).toHaveText('展开大小：37%');
-  await roller.getByRole('slider', { name: '目标大小' }).fill('60');
-  await settled(page);
-  await app.screenshot('one_key_roller_manual');
-  await roller.getByRole('button', { name: '确认' }).click();
-  await page.clock.fastForward(3_000);
-  await expect(tip('控制指令已发送，请关注设备状态')).toBeVisible();
-  const [rolled] = (await sentRequests(page, 'control/multiHouse/v1/vq4Ctrl')).map((r) => r.body).slice(-1);
-  expect(rolled).toMatchObject({ cmd: 1, percent: 60 });
 });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, sentRequests, settled, test } from './fixtures';
+import { type AppDriver, expect, sentRequests, settled, test } from './fixtures';
 
 /** Taps a row of a wheel: a touch on touch screens, a mouse click elsewhere. */
 async function tapRow(sheet: Locator, label: string): Promise<void> {
@@ -30,11 +30,8 @@ test.describe('farm analyses', () => {
     await app.signIn();
   });
 
-  test('the count analysis of a greenhouse: its own greenhouse, a band change and the light tab', async ({
-    app,
-    page,
-  }) => {
-    test.setTimeout(90_000);
+  /** Opens the count analysis of greenhouse 3 and waits for its temperature table. */
+  async function openCountAnalysis(app: AppDriver) {
     const query = new URLSearchParams({ houseId: '1003', houseName: '3号育苗棚' });
     await app.push(`/farm/skill/countAnalysis?${query}`);
     const top = app.topPage();
@@ -45,33 +42,19 @@ test.describe('farm analyses', () => {
     const table = temp.getByRole('region', { name: '温度区间表' });
     await expect(rowsOf(table).first()).toBeVisible();
     await expect(temp.getByText('-10~50℃温度（共累计')).toBeVisible();
+    return { top, temp, table };
+  }
+
+  const bandsSent = async (page: Page) =>
+    (await sentRequests(page, 'report/hothouse/v1/tempMap')).map((r) => Object.fromEntries(r.query));
+
+  test('the count analysis of a greenhouse: its own greenhouse, and a sideways swipe to the light tab', async ({
+    app,
+    page,
+  }) => {
+    const { top, temp } = await openCountAnalysis(app);
     await settled(page);
     await app.screenshot('farm_count_analysis_temperature');
-
-    // An end 4 ℃ above the start is refused, and nothing is sent.
-    const before = (await sentRequests(page, 'report/hothouse/v1/tempMap')).length;
-    await temp.getByRole('button', { name: '结束温度' }).click();
-    await pickTemperature(page, 50, 44);
-    await expect(temp.getByRole('button', { name: '结束温度' })).toHaveText('44℃');
-    await temp.getByRole('button', { name: '开始温度' }).click();
-    await pickTemperature(page, -10, 40);
-    await expect(page.getByText('开始温度与结束温度至少相差5℃，请重新选择')).toBeVisible();
-    await expect(temp.getByRole('button', { name: '开始温度' })).toHaveText('-10℃');
-    expect(await sentRequests(page, 'report/hothouse/v1/tempMap')).toHaveLength(before + 1);
-
-    await temp.getByRole('button', { name: '结束温度' }).click();
-    await pickTemperature(page, 44, 45);
-    await temp.getByRole('button', { name: '开始温度' }).click();
-    await pickTemperature(page, -10, 40);
-    await expect(temp.getByRole('button', { name: '开始温度' })).toHaveText('40℃');
-    await expect(rowsOf(table)).toHaveCount(6);
-    await expect(rowsOf(table).first()).toContainText('40.0℃');
-    await expect(temp.getByText('40~45℃温度（共累计')).toBeVisible();
-    const sent = (await sentRequests(page, 'report/hothouse/v1/tempMap')).map((r) =>
-      Object.fromEntries(r.query),
-    );
-    expect(sent).toHaveLength(before + 3);
-    expect(sent.at(-1)).toMatchObject({ type: '1', houseId: '1003', tempStart: '40', tempEnd: '45' });
 
     // A sideways swipe settles on the light tab, and the title follows.
     const box = await temp.boundingBox();
@@ -84,6 +67,41 @@ test.describe('farm analyses', () => {
     await expect(light.getByRole('button', { name: '更换温室' })).toContainText('3号育苗棚（东区');
     await settled(page);
     await app.screenshot('farm_count_analysis_light');
+  });
+
+  test('the count analysis of a greenhouse: an end 4 ℃ above the start is refused, and nothing is sent', async ({
+    app,
+    page,
+  }) => {
+    const { temp } = await openCountAnalysis(app);
+    const before = (await bandsSent(page)).length;
+    await temp.getByRole('button', { name: '结束温度' }).click();
+    await pickTemperature(page, 50, 44);
+    await expect(temp.getByRole('button', { name: '结束温度' })).toHaveText('44℃');
+    await temp.getByRole('button', { name: '开始温度' }).click();
+    await pickTemperature(page, -10, 40);
+    await expect(page.getByText('开始温度与结束温度至少相差5℃，请重新选择')).toBeVisible();
+    await expect(temp.getByRole('button', { name: '开始温度' })).toHaveText('-10℃');
+    expect(await bandsSent(page)).toHaveLength(before + 1);
+  });
+
+  test('the count analysis of a greenhouse: a band 5 ℃ wide is asked for and shown', async ({
+    app,
+    page,
+  }) => {
+    const { temp, table } = await openCountAnalysis(app);
+    const before = (await bandsSent(page)).length;
+    await temp.getByRole('button', { name: '结束温度' }).click();
+    await pickTemperature(page, 50, 45);
+    await temp.getByRole('button', { name: '开始温度' }).click();
+    await pickTemperature(page, -10, 40);
+    await expect(temp.getByRole('button', { name: '开始温度' })).toHaveText('40℃');
+    await expect(rowsOf(table)).toHaveCount(6);
+    await expect(rowsOf(table).first()).toContainText('40.0℃');
+    await expect(temp.getByText('40~45℃温度（共累计')).toBeVisible();
+    const sent = await bandsSent(page);
+    expect(sent).toHaveLength(before + 2);
+    expect(sent.at(-1)).toMatchObject({ type: '1', houseId: '1003', tempStart: '40', tempEnd: '45' });
   });
 
   test('the plant stage of a due greenhouse: the sheet opens by itself, a change is saved and another greenhouse shown', async ({

@@ -2,9 +2,10 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 /**
  * Every test fails on a console error or an uncaught page error, and gets
- * helpers to open the app and save screenshots under test-results/.
+ * helpers to open the app and save screenshots under test-results/; every toast shown is noted
+ * for expectToast.
  */
-export const test = base.extend<{ consoleErrors: string[]; app: AppDriver }>({
+export const test = base.extend<{ consoleErrors: string[]; toastRecorder: undefined; app: AppDriver }>({
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
@@ -14,6 +15,13 @@ export const test = base.extend<{ consoleErrors: string[]; app: AppDriver }>({
       page.on('pageerror', (err) => errors.push(err.message));
       await use(errors);
       expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  toastRecorder: [
+    async ({ page }, use) => {
+      await page.addInitScript(recordToasts);
+      await use(undefined);
     },
     { auto: true },
   ],
@@ -89,6 +97,48 @@ export class AppDriver {
   async screenshot(name: string): Promise<void> {
     await this.page.screenshot({ path: `test-results/screens/${this.project}/${name}.png` });
   }
+}
+
+/**
+ * Runs in the page before the app: notes the text of every toast the moment it is shown, so a
+ * check of a short toast does not depend on catching the two seconds it stays.
+ */
+function recordToasts(): void {
+  const shown: string[] = [];
+  const seen = new WeakMap<Element, string>();
+  (window as unknown as { __toastsShown: string[] }).__toastsShown = shown;
+  new MutationObserver(() => {
+    for (const toast of document.querySelectorAll('.app-toast')) {
+      const text = toast.textContent?.trim() ?? '';
+      if (text === '' || seen.get(toast) === text) continue;
+      seen.set(toast, text);
+      shown.push(text);
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/**
+ * Waits until a toast reading exactly `text` has been shown since the last one this took (and
+ * takes it), or is on screen now.
+ */
+export async function expectToast(page: Page, text: string): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate((t) => {
+          const shown = (window as unknown as { __toastsShown?: string[] }).__toastsShown ?? [];
+          const at = shown.indexOf(t);
+          if (at >= 0) {
+            shown.splice(0, at + 1);
+            return true;
+          }
+          // The same text shown again while it is still on screen stays the one toast.
+          const onScreen = [...document.querySelectorAll('.app-toast')].map((e) => e.textContent?.trim());
+          return onScreen.includes(t) || shown;
+        }, text),
+      { message: `a toast reading "${text}"` },
+    )
+    .toBe(true);
 }
 
 /** A request the fake server logged for the page's device. */

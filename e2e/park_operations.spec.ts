@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { startAsTechnician } from './farm_task_support';
-import { expect, test } from './fixtures';
+import { expect, expectToast, test } from './fixtures';
 
 // The viewports are set per test; one project runs them.
 test.beforeEach(async ({ page: _page }, testInfo) => {
@@ -34,7 +34,7 @@ test.describe('park task board', () => {
     const plain = pending.getByTestId('board-card').filter({ hasText: '剪枝' }).first();
     const plainId = await plain.getAttribute('data-task-id');
     await plain.getByRole('button', { name: '领取任务' }).click();
-    await expect(page.getByText('领取任务成功')).toBeVisible();
+    await expectToast(page, '领取任务成功');
     await expect(pending.locator(`[data-task-id="${plainId}"]`)).toHaveCount(0);
 
     const spray = pending.getByTestId('board-card').filter({ hasText: '打药' }).first();
@@ -44,7 +44,7 @@ test.describe('park task board', () => {
     const dialog = page.getByRole('dialog', { name: '确认农药' });
     await expect(dialog.getByTestId('drug-line')).toHaveCount(4);
     await dialog.getByRole('button', { name: '立即领取' }).click();
-    await expect(page.getByText('领取任务成功')).toBeVisible();
+    await expectToast(page, '领取任务成功');
     await expect(pending.locator(`[data-task-id="${sprayId}"]`)).toHaveCount(0);
 
     const first = working.getByTestId('board-card').first();
@@ -111,7 +111,7 @@ test.describe('farm notices and work bench', () => {
     await page.getByRole('button', { name: '确定' }).last().click();
     await app.screenshot('notice_editor');
     await editor.getByRole('button', { name: '确定' }).click();
-    await expect(page.getByText('添加成功')).toBeVisible();
+    await expectToast(page, '添加成功');
     await expect(rows).toHaveCount(5);
     await expect(rows.first()).toContainText('明日上午停水检修');
 
@@ -120,14 +120,14 @@ test.describe('farm notices and work bench', () => {
     const edit = page.getByRole('dialog', { name: '编辑公告' });
     await edit.getByRole('textbox', { name: '公告内容' }).fill('明日下午停水检修');
     await edit.getByRole('button', { name: '确定' }).click();
-    await expect(page.getByText('编辑成功')).toBeVisible();
+    await expectToast(page, '编辑成功');
     await expect(rows.first()).toContainText('明日下午停水检修');
 
     await rows.first().getByRole('button', { name: '操作' }).click();
     await page.getByRole('menuitem', { name: '删除公告' }).click();
     await expect(page.getByText('确定要删除该公告吗？')).toBeVisible();
     await page.getByRole('button', { name: '确定' }).last().click();
-    await expect(page.getByText('删除成功')).toBeVisible();
+    await expectToast(page, '删除成功');
     await expect(rows).toHaveCount(4);
     await app.screenshot('park_notices');
 

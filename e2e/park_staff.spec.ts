@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type AppDriver, expect, planAnswer, settled, solidPng, test } from './fixtures';
+import { type AppDriver, expect, expectToast, planAnswer, settled, solidPng, test } from './fixtures';
 
 /** Signs the park user in on the farm named `farm`: its administrator, or its technician. */
 async function signInOn(app: AppDriver, farm: RegExp): Promise<void> {
@@ -61,7 +61,7 @@ test.describe('park staff', () => {
       '13712345678',
       '5',
     ]);
-    await expect(page.getByText('操作成功')).toBeVisible();
+    await expectToast(page, '操作成功');
     await expect(panel).toHaveCount(0);
     await expect(row(page, '孙小美')).toContainText('技术员');
     await expect(staff.getByText('5人')).toBeVisible();
@@ -69,7 +69,7 @@ test.describe('park staff', () => {
     await chooseAction(page, '孙小美', '冻结账号');
     await page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '确定' }).click();
     await expect(row(page, '孙小美')).toContainText('账号冻结');
-    await expect(page.getByText('冻结账号成功')).toBeVisible();
+    await expectToast(page, '冻结账号成功');
 
     // The next update fails: the restore shows at once and the reload brings the freeze back.
     await planAnswer(page, { path: 'auth/employee/v1/updateEmployee', code: 'ec9001', msg: '服务繁忙' });
@@ -87,7 +87,7 @@ test.describe('park staff', () => {
     const linked = page.waitForRequest((r) => r.url().includes('auth/employee/v1/updateEmployee'));
     await houses.getByRole('button', { name: '确定修改' }).click();
     expect(new URL((await linked).url()).searchParams.get('responsible')).toBe('[1201, 1204]');
-    await expect(page.getByText('操作成功')).toBeVisible();
+    await expectToast(page, '操作成功');
     await app.screenshot('staff_list_tablet');
   });
 
@@ -110,7 +110,7 @@ test.describe('park staff', () => {
       '5',
       '[]',
     ]);
-    await expect(page.getByText('恢复账号成功')).toBeVisible();
+    await expectToast(page, '恢复账号成功');
     await expect(form).toHaveCount(0);
     await expect(row(page, '李四')).toContainText('技术员');
   });
@@ -141,7 +141,7 @@ test.describe('park staff', () => {
       farmPicUrl: 'home/park_screen.png',
     });
     expect(body.areaDescList).toHaveLength(2);
-    await expect(page.getByText('更新成功')).toBeVisible();
+    await expectToast(page, '更新成功');
     await expect(app.topPage().getByRole('button', { name: '大屏标题' })).toContainText('新的标题');
 
     await app.topPage().getByRole('button', { name: '园区图片' }).click();
@@ -157,7 +157,7 @@ test.describe('park staff', () => {
     expect(((await picSaved).postDataJSON() as { farmPicUrl: string }).farmPicUrl).toMatch(
       /^park\/screen_config\/\d+\/\d{13}\.png$/,
     );
-    await expect(page.getByText('更新成功')).toBeVisible();
+    await expectToast(page, '更新成功');
     await app.screenshot('big_screen');
   });
 

@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { expect, sentRequests, settled, solidPng, test } from './fixtures';
+import { expect, expectToast, sentRequests, settled, solidPng, test } from './fixtures';
 import { calendarAtToday } from './plant_support';
 import { PARK_PHONE, signIn } from './weather_support';
 
@@ -45,7 +45,7 @@ test.describe('growth-model assistant', () => {
     ]);
     await expect(editor.getByTestId('photo-tile')).toHaveCount(2);
     await editor.getByRole('button', { name: '新增模板' }).click();
-    await expect(page.getByText('新增农事模板成功')).toBeVisible();
+    await expectToast(page, '新增农事模板成功');
     const card = top.getByRole('region', { name: '授粉' });
     await expect(card).toContainText('上午九点授粉');
     await expect(card.getByRole('button', { name: /图片/ })).toHaveCount(2);
@@ -63,7 +63,7 @@ test.describe('growth-model assistant', () => {
     await expect(again.getByRole('button', { name: '删除视频' })).toBeVisible();
     await settled(page);
     await again.getByRole('button', { name: '保存修改' }).click();
-    await expect(page.getByText('修改农事模板成功')).toBeVisible();
+    await expectToast(page, '修改农事模板成功');
     const updates = (await sentRequests(page, 'growth/schedule/v1/updateFarming')).map((r) => r.query);
     expect(
       updates.map((q) => [q.has('picFiles'), /\/1001\/\d+\.mp4$/.test(q.get('vedioFile') ?? '')]),
@@ -74,6 +74,11 @@ test.describe('growth-model assistant', () => {
     app,
     page,
   }) => {
+    // The page's day stands still, so the date picked below is six days after the page's today
+    // however long the test runs. The server signs requests against the real clock, so the page's
+    // clock stops at the real now rather than at a made-up day.
+    const now = new Date();
+    await page.clock.setFixedTime(now);
     await signIn(app, page, PARK_PHONE);
     await app.push(CROP_MODEL);
     const calendar = app.topPage();
@@ -88,7 +93,7 @@ test.describe('growth-model assistant', () => {
     await expect(stages.getByRole('button', { name: '完成调整' })).toBeVisible();
 
     // The current stage starts six days after today, past the next stage's start.
-    const target = new Date(Date.now() + 8 * 3600_000 + 6 * 86_400_000);
+    const target = new Date(now.getTime() + 8 * 3600_000 + 6 * 86_400_000);
     const [y, m, d] = [target.getUTCFullYear(), target.getUTCMonth() + 1, target.getUTCDate()];
     await stages.getByRole('button', { name: '开花期开始日期' }).click();
     const sheet = page.getByRole('dialog', { name: '选择日期' });
@@ -120,7 +125,7 @@ test.describe('growth-model assistant', () => {
     await stages.getByRole('button', { name: '完成调整' }).click();
     const question = page.getByRole('dialog').filter({ hasText: '调整日期后' });
     await question.getByRole('button', { name: '确认调整' }).click();
-    await expect(page.getByText('调整成功')).toBeVisible();
+    await expectToast(page, '调整成功');
     const saved = (await sentRequests(page, 'growth/stage/v1/updateStage')).map((r) => r.query);
     expect(saved).toHaveLength(1);
     const before = (await sentRequests(page, 'growth/schedule/v1/scheduleList')).length;
