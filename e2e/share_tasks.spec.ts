@@ -23,7 +23,7 @@ async function signInAs(app: AppDriver, phone: string): Promise<void> {
 /** Opens the share sheet of the invitation poster and shares it to a chat. */
 async function shareToChat(page: Page, from: ReturnType<AppDriver['topPage']>) {
   await from.getByRole('button', { name: '分享给微信好友' }).click();
-  await expect(page.getByTestId('share-poster')).toBeVisible();
+  await expect(page.getByRole('dialog').getByTestId('share-poster')).toBeVisible();
   const chat = page.getByRole('button', { name: '微信好友', exact: true });
   await expect(chat).toBeVisible({ timeout: 15_000 });
   await chat.click();
