@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SecondNaviMenuBean } from '@/bean/first_menu_navi_bean';
 import { SecondNaviProvider } from '@/provider/second_navi_provider';
 import { useNotifier } from '@/provider/use_notifier';
+import { swipeRowTo } from '@/test/swipe';
 import { SecondPageWidget } from '@/widgets/second_page_widget';
 
 type HappyWindow = { happyDOM: { setViewport(v: { width: number; height: number }): void } };
@@ -141,9 +142,7 @@ describe('SecondPageWidget on phones', () => {
     const { taps } = setup();
     const scroller = shownPage().parentElement as HTMLElement;
     Object.defineProperty(scroller, 'clientWidth', { configurable: true, value: 300 });
-    fireEvent.pointerDown(scroller);
-    scroller.scrollLeft = scrollLeft;
-    fireEvent(scroller, new Event('scrollend'));
+    swipeRowTo(scroller, scrollLeft);
     expect(taps).toEqual([expected]);
     expect(selectedTab().textContent).toBe(NAMES[expected]);
   });

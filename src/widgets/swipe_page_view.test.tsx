@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { swipeRowTo } from '@/test/swipe';
 import { SwipePageView } from '@/widgets/swipe_page_view';
 
 const TITLES = ['预警规则', '预警记录', '预警统计'];
@@ -18,12 +19,22 @@ function showPages(): number[] {
   return swipes;
 }
 
-function swipeTo(scrollLeft: number) {
+function scrollerOf(): HTMLElement {
   const scroller = screen.getByRole('tabpanel', { name: '预警规则' }).parentElement as HTMLElement;
   Object.defineProperty(scroller, 'clientWidth', { configurable: true, value: 300 });
-  fireEvent.pointerDown(scroller);
-  scroller.scrollLeft = scrollLeft;
-  fireEvent(scroller, new Event('scrollend'));
+  return scroller;
+}
+
+function swipeTo(scrollLeft: number) {
+  swipeRowTo(scrollerOf(), scrollLeft);
+}
+
+/** Records the view's own moves instead of making them. */
+function recordMoves(scroller: HTMLElement): number[] {
+  const moves: number[] = [];
+  scroller.scrollTo = ((options: ScrollToOptions) =>
+    moves.push(options.left ?? -1)) as typeof scroller.scrollTo;
+  return moves;
 }
 
 describe('SwipePageView', () => {
@@ -39,18 +50,31 @@ describe('SwipePageView', () => {
 
   it('a scroll that no input made (a field brought into view) keeps the page shown', () => {
     const swipes = showPages();
-    const scroller = screen.getByRole('tabpanel', { name: '预警规则' }).parentElement as HTMLElement;
-    Object.defineProperty(scroller, 'clientWidth', { configurable: true, value: 300 });
-    const moves: number[] = [];
-    scroller.scrollTo = ((options: ScrollToOptions) =>
-      moves.push(options.left ?? -1)) as typeof scroller.scrollTo;
+    const scroller = scrollerOf();
+    const moves = recordMoves(scroller);
     scroller.scrollLeft = 300;
+    fireEvent.scroll(scroller);
     fireEvent(scroller, new Event('scrollend'));
     expect(swipes).toEqual([]);
     expect(moves).toEqual([0]);
     // The user's own swipe afterwards still turns the page.
-    fireEvent.touchStart(scroller);
-    fireEvent(scroller, new Event('scrollend'));
+    swipeTo(300);
     expect(swipes).toEqual([1]);
+  });
+
+  it.each([
+    ['a tap', (el: HTMLElement) => (fireEvent.pointerDown(el), fireEvent.pointerUp(el))],
+    ['a touch that did not drag', (el: HTMLElement) => (fireEvent.touchStart(el), fireEvent.touchEnd(el))],
+  ])('%s inside a page does not make a later scroll nobody made a swipe', (_name, press) => {
+    const swipes = showPages();
+    const scroller = scrollerOf();
+    const moves = recordMoves(scroller);
+    press(scroller);
+    // Later, something brings an element near the page's edge into view and the row snaps onward.
+    scroller.scrollLeft = 300;
+    fireEvent.scroll(scroller);
+    fireEvent(scroller, new Event('scrollend'));
+    expect(swipes).toEqual([]);
+    expect(moves).toEqual([0]);
   });
 });

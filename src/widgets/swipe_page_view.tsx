@@ -140,33 +140,54 @@ export function SwipePageView({
       const landed = clampIndex(Math.round(el.scrollLeft / width), total);
       if (landed !== shown) report?.(landed);
     };
-    // Where the browser tells the end of a scroll, wait for it; elsewhere wait for the events to stop.
+    // A scroll is the user's while a finger or button is down on the row, or just after a wheel turn or a
+    // key. A tap that moved nothing leaves no mark: a scroll made later by something else is not a swipe.
     let touched = false;
-    const userMoves = () => {
+    let pressed = false;
+    let lastTurn = Number.NEGATIVE_INFINITY;
+    const press = (e: Event) => {
+      // Touch is followed through its touch events: a pan cancels the pointer while the finger is down.
+      if ((e as PointerEvent).pointerType === 'touch') return;
+      pressed = true;
+    };
+    const release = (e: Event) => {
+      if ((e as PointerEvent).pointerType === 'touch') return;
+      pressed = false;
+    };
+    const turn = () => {
+      lastTurn = performance.now();
+    };
+    const onUserScroll = () => {
+      if (!pressed && performance.now() - lastTurn > 500) return;
       heading.current = null;
       touched = true;
     };
-    const inputs = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
-    for (const name of inputs) el.addEventListener(name, userMoves, { passive: true });
-    const stopInputs = () => {
-      for (const name of inputs) el.removeEventListener(name, userMoves);
-    };
-    if ('onscrollend' in window) {
-      el.addEventListener('scrollend', settle);
-      return () => {
-        stopInputs();
-        el.removeEventListener('scrollend', settle);
-      };
-    }
-    const onScroll = () => {
-      clearTimeout(timer);
-      timer = setTimeout(settle, 150);
-    };
-    el.addEventListener('scroll', onScroll);
+    const listeners: [EventTarget, string, (e: Event) => void][] = [
+      [el, 'pointerdown', press],
+      [el, 'touchstart', press],
+      [window, 'pointerup', release],
+      [window, 'pointercancel', release],
+      [window, 'touchend', release],
+      [window, 'touchcancel', release],
+      [el, 'wheel', turn],
+      [el, 'keydown', turn],
+      [el, 'scroll', onUserScroll],
+    ];
+    // Where the browser tells the end of a scroll, wait for it; elsewhere wait for the events to stop.
+    if ('onscrollend' in window) listeners.push([el, 'scrollend', settle]);
+    else
+      listeners.push([
+        el,
+        'scroll',
+        () => {
+          clearTimeout(timer);
+          timer = setTimeout(settle, 150);
+        },
+      ]);
+    for (const [target, name, fn] of listeners) target.addEventListener(name, fn, { passive: true });
     return () => {
-      stopInputs();
       clearTimeout(timer);
-      el.removeEventListener('scroll', onScroll);
+      for (const [target, name, fn] of listeners) target.removeEventListener(name, fn);
     };
   }, [swipeable]);
 
