@@ -1,5 +1,8 @@
 import { expect } from 'vitest';
 
+// Taken before any test fakes the timers: a retry goes on while the test's clock stands still.
+const realSetTimeout = globalThis.setTimeout;
+
 /**
  * Polls `check` every 10 ms until it holds. Without `ms` it is bounded by the test's own time-out:
  * it gives up, naming `what`, once the test that started it has ended. For tests that wait on the
@@ -16,6 +19,24 @@ export async function until(
     if (Date.now() > end || expect.getState().currentTestName !== test)
       throw new Error(`timed out waiting for ${what}`);
     await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
+/**
+ * Retries `assertion` every 10 ms until it passes, for waits on real requests whose end the test
+ * cannot hear: bounded by the test's own time-out, it fails with the assertion's last error once
+ * the test that started it has ended.
+ */
+export async function eventually(assertion: () => unknown): Promise<void> {
+  const test = expect.getState().currentTestName;
+  for (;;) {
+    try {
+      await assertion();
+      return;
+    } catch (error) {
+      if (expect.getState().currentTestName !== test) throw error;
+    }
+    await new Promise((r) => realSetTimeout(r, 10));
   }
 }
 
