@@ -7,6 +7,7 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
 import { Config, EventWfmList } from '@/util/event/app_events';
 import { debugLog } from '@/util/log_utils';
+import { openWhenLoaded } from '@/util/open_when_loaded';
 
 /** The "+" menu's values. */
 export const ADD_DEVICE = 0;
@@ -47,16 +48,18 @@ export function runAddMenuEntry(
   switch (index) {
     case ADD_DEVICE:
       // The add flow loads on first use, not with the frame.
-      void import('@/ui/add_device/add_device_util').then(({ AddDeviceUtil }) => {
-        if (!context.mounted) return;
-        AddDeviceUtil.instance.addDevice(
-          context,
-          '',
-          (house?: HomeBean) => onDeviceAdded(context, house),
-          caller,
-          true,
-        );
-      });
+      openWhenLoaded(
+        context,
+        () => import('@/ui/add_device/add_device_util'),
+        ({ AddDeviceUtil }) =>
+          AddDeviceUtil.instance.addDevice(
+            context,
+            '',
+            (house?: HomeBean) => onDeviceAdded(context, house),
+            caller,
+            true,
+          ),
+      );
       break;
     case ADD_HOUSE:
       NavigatorUtils.push(context, isC ? '/house/customSethouse' : '/house/parkSethouse', {
@@ -73,11 +76,11 @@ export function runAddMenuEntry(
       break;
     case ADD_CAMERA:
       // The dialog's module loads with its first use, not with the main frame.
-      void import('@/ui/climate_control/video/add_video_page')
-        .then(({ showAddVideoDialog }) => {
-          if (context.mounted) showAddVideoDialog(context);
-        })
-        .catch((e: unknown) => debugLog(e));
+      openWhenLoaded(
+        context,
+        () => import('@/ui/climate_control/video/add_video_page'),
+        ({ showAddVideoDialog }) => showAddVideoDialog(context),
+      );
       break;
     default:
       break;

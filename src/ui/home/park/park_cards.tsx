@@ -28,6 +28,7 @@ import { pushPhotoViewRoute } from '@/ui/photo/photo_view_route';
 import { dayjs } from '@/util/day';
 import { debugLog } from '@/util/log_utils';
 import { LoginUtils } from '@/util/login_utils';
+import { openWhenLoaded } from '@/util/open_when_loaded';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { posterLink, showMainTab } from '@/widgets/market_activity_link';
@@ -82,12 +83,15 @@ export function CompanyInfoWidget({ name, users }: { name: string; users: readon
       className={`${styles.card} ${styles.company}`}
       data-testid="company-card"
       onClick={() =>
-        void import('@/ui/main/mine_detail_dialog').then(({ showCommonApplicationDetailDialog }) =>
-          showCommonApplicationDetailDialog(
-            context,
-            <CommonPersonCountWidget name={name} users={users} />,
-            '园区人员信息',
-          ),
+        openWhenLoaded(
+          context,
+          () => import('@/ui/main/mine_detail_dialog'),
+          ({ showCommonApplicationDetailDialog }) =>
+            showCommonApplicationDetailDialog(
+              context,
+              <CommonPersonCountWidget name={name} users={users} />,
+              '园区人员信息',
+            ),
         )
       }
     >
