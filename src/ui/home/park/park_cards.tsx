@@ -11,7 +11,6 @@ import type { WeatherLiveBean } from '@/net/weather/bean/weather_beans';
 import { AppState } from '@/provider/app_state';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { openIfBuilt } from '@/ui/home/home_links';
 import styles from '@/ui/home/park/home_b.module.css';
 import {
   bannerItems,
@@ -35,7 +34,7 @@ import { posterLink, showMainTab } from '@/widgets/market_activity_link';
 import { VHEmptyWidget, VhEmptyNewWidget } from '@/widgets/vh_empty_widget';
 
 const open = (context: PageContext, path: string) =>
-  void openIfBuilt(context, path).catch((e: unknown) => debugLog(e));
+  void NavigatorUtils.push(context, path).catch((e: unknown) => debugLog(e));
 
 function Card({
   title,
