@@ -277,21 +277,24 @@ describe('plans', () => {
     expect(planSaveBody(bean).ok).toBe(false);
   });
 
-  it('asks for run times in a window', () => {
-    const bean = FattenPlanItemBean.fromJson(plan);
-    expect(
-      planTimeBody(bean, { startTime: '06:00', endTime: '18:00' }, { intervalMinute: 90, runCount: -1 }),
-    ).toEqual({
-      ok: true,
-      value: {
-        fattenPlanId: 701,
-        deviceNum: '80230600101',
-        startTime: '06:00',
-        endTime: '18:00',
-        intervalMinute: 90,
-      },
-    });
-  });
+  it.each([90, 0])(
+    'asks for run times in a window every %i minutes (0 is an interval, -1 none)',
+    (intervalMinute) => {
+      const bean = FattenPlanItemBean.fromJson(plan);
+      expect(
+        planTimeBody(bean, { startTime: '06:00', endTime: '18:00' }, { intervalMinute, runCount: -1 }),
+      ).toEqual({
+        ok: true,
+        value: {
+          fattenPlanId: 701,
+          deviceNum: '80230600101',
+          startTime: '06:00',
+          endTime: '18:00',
+          intervalMinute,
+        },
+      });
+    },
+  );
 
   it('asks for listed start times before the plan’s own', () => {
     const bean = FattenPlanItemBean.fromJson(plan);

@@ -178,6 +178,8 @@ describe('the pipe pieces', () => {
     [0, 1, 'two', ['icon_wfm_02', 'icon_wfm_switch', 'icon_wfm_03']],
     [1, 2, 'two', ['icon_wfm_01_bottom', 'icon_wfm_switch', 'icon_wfm_03']],
     [0, 3, 'two', ['icon_wfm_02', 'icon_wfm_01_right', 'icon_wfm_switch']],
+    // The boundary: of three, only the first bends down; the second already ends the row.
+    [1, 3, 'two', ['icon_wfm_01_bottom', 'icon_wfm_switch', 'icon_wfm_03']],
     [2, 3, 'two', ['icon_wfm_switch', 'icon_wfm_03']],
     [3, 4, 'four', ['icon_wfm_01_bottom', 'img_pass_01']],
     [0, 5, 'four', ['icon_wfm_02', 'img_pass_03']],
