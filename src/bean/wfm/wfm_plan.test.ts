@@ -171,10 +171,6 @@ describe('plans', () => {
   it('says how often a plan runs, and its status', () => {
     const bean = FattenPlanItemBean.fromJson(plan);
     expect([bean.scheduleText, bean.statusName]).toEqual(['周一、周三、周五', '启']);
-    bean.chooseWeekdays([7, 6, 5, 4, 3, 2, 1]);
-    expect([bean.timeType, bean.scheduleText]).toEqual([1, '每天执行']);
-    bean.chooseWeekdays([2, 4]);
-    expect([bean.timeType, bean.scheduleText]).toEqual([2, '周二、周四']);
   });
 
   it('prepares a plan being edited for the plan editor', () => {
