@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { type Envelope, ok } from './envelope';
+import { signedIn } from './route_test_kit';
 import { type RequestContext, Router } from './router';
 import type { DeviceState } from './state';
 
 /** A request of `id` from a signed-in device, as far as these handlers read it. */
 function request(id: string): RequestContext<DeviceState> {
-  return { query: new URLSearchParams({ id }), state: {} as DeviceState } as RequestContext<DeviceState>;
+  return { query: new URLSearchParams({ id }), state: signedIn() } as RequestContext<DeviceState>;
 }
 
 async function answer(router: Router, id: string): Promise<Envelope> {

@@ -9,6 +9,7 @@
 // A handler gets the request and the state of the device that sent it; it returns an envelope.
 
 import type { IncomingHttpHeaders } from 'node:http';
+import { sessionAccount } from './accounts';
 import { type Envelope, fail } from './envelope';
 import type { Edition, ServerAddress } from './servers';
 import type { DeviceState, DeviceStore } from './state';
@@ -60,6 +61,8 @@ export interface Route {
   auth: boolean;
   /** An unsigned route that belongs to the device its "deviceId" query names (the token request). */
   namesDevice: boolean;
+  /** A signed route that answers before anyone has signed in on the token (sign-in, SMS codes, …). */
+  signedOut: boolean;
   handler: OpenHandler;
 }
 
@@ -67,6 +70,11 @@ export interface Route {
 export interface OpenRouteOptions {
   auth: false;
   namesDevice?: boolean;
+}
+
+/** Options of a signed route that answers a device nobody has signed in on yet. */
+export interface SignedOutRouteOptions {
+  signedOut: true;
 }
 
 /**
@@ -80,15 +88,27 @@ export interface SharedRouteOptions {
 /** What each route file exports. */
 export type RegisterRoutes = (r: Router) => void;
 
+export const NOT_SIGNED_IN = (): Envelope => fail('ic0002', '请先登录');
+
+/** A signed route acts for the account signed in on its token: without one it answers "ic0002". */
+const forAccount =
+  (handler: OpenHandler): OpenHandler =>
+  (ctx) =>
+    ctx.state && sessionAccount(ctx.state) ? handler(ctx) : NOT_SIGNED_IN();
+
 export class Router {
   private readonly routes = new Map<string, Route>();
   /** Shared routes still waiting for the plain handler that answers what they do not serve. */
   private readonly laterOthers = new Map<string, (handler: OpenHandler) => void>();
 
   post(path: string, handler: Handler): void;
-  post(path: string, handler: Handler, options: SharedRouteOptions): void;
+  post(path: string, handler: Handler, options: SharedRouteOptions | SignedOutRouteOptions): void;
   post(path: string, handler: OpenHandler, options: OpenRouteOptions): void;
-  post(path: string, handler: Handler | OpenHandler, options?: OpenRouteOptions | SharedRouteOptions): void {
+  post(
+    path: string,
+    handler: Handler | OpenHandler,
+    options?: OpenRouteOptions | SharedRouteOptions | SignedOutRouteOptions,
+  ): void {
     if (options && 'serves' in options) this.share('POST', path, handler as Handler, options.serves);
     else this.add('POST', path, handler as OpenHandler, options);
   }
@@ -108,7 +128,7 @@ export class Router {
       return signed.state && serves(signed) ? handler(signed) : other(ctx);
     };
     if (before) {
-      before.handler = shared;
+      before.handler = forAccount(shared);
     } else {
       this.add(method, path, shared);
       // A plain handler added later becomes the other handler.
@@ -132,7 +152,7 @@ export class Router {
     method: Method,
     path: string,
     handler: OpenHandler,
-    options?: { auth?: boolean; namesDevice?: boolean },
+    options?: { auth?: boolean; namesDevice?: boolean; signedOut?: boolean },
   ): void {
     const clean = path.replace(/^\/+/, '');
     const key = `${method} ${clean}`;
@@ -144,13 +164,20 @@ export class Router {
     }
     if (this.routes.has(key)) throw new Error(`Route registered twice: ${key}`);
     const auth = options?.auth ?? true;
+    const signedOut = auth && !!options?.signedOut;
     this.routes.set(key, {
       method,
       path: clean,
       auth,
       namesDevice: !auth && !!options?.namesDevice,
-      handler,
+      signedOut,
+      handler: auth && !signedOut ? forAccount(handler) : handler,
     });
+  }
+
+  /** Every route registered. */
+  list(): Route[] {
+    return [...this.routes.values()];
   }
 
   /** Whether `path` has a plain handler already (a shared handler alone still waits for one). */

@@ -35,20 +35,29 @@ beforeAll(async () => {
     log: (line) => logged.push(line),
     routes: [
       (r) => {
-        r.post('test/v1/echo', ({ state, body, query, edition }) => {
-          const counter = state.feature('echo', () => ({ calls: 0 }));
-          counter.calls += 1;
-          return ok({
-            deviceId: state.deviceId,
-            edition,
-            q: query.get('q'),
-            body: body instanceof URLSearchParams ? Object.fromEntries(body) : body,
-            calls: counter.calls,
-          });
-        });
-        r.post('test/v1/boom', () => {
-          throw new Error('handler failed');
-        });
+        r.post(
+          'test/v1/echo',
+          ({ state, body, query, edition }) => {
+            const counter = state.feature('echo', () => ({ calls: 0 }));
+            counter.calls += 1;
+            return ok({
+              deviceId: state.deviceId,
+              edition,
+              q: query.get('q'),
+              body: body instanceof URLSearchParams ? Object.fromEntries(body) : body,
+              calls: counter.calls,
+            });
+            // These test the token and signature check, which comes before any sign-in.
+          },
+          { signedOut: true },
+        );
+        r.post(
+          'test/v1/boom',
+          () => {
+            throw new Error('handler failed');
+          },
+          { signedOut: true },
+        );
       },
     ],
   });

@@ -60,7 +60,7 @@ const ROUTES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'rout
 const H5_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'h5');
 
 /** Every route file in fake-server/routes/ (tests excluded), in name order. */
-async function loadRouteFiles(): Promise<RegisterRoutes[]> {
+export async function loadRouteFiles(): Promise<RegisterRoutes[]> {
   const names = (await readdir(ROUTES_DIR))
     .filter((n) => n.endsWith('.ts') && !n.endsWith('.test.ts') && !n.endsWith('.d.ts'))
     .sort();

@@ -8,7 +8,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ACCOUNTS, SAMPLE_PASSWORD } from './accounts';
 import { MAX_JSON_DEPTH } from './body';
 import { Codes } from './envelope';
-import { type FakeServer, startFakeServer } from './server';
+import { Router } from './router';
+import { type FakeServer, loadRouteFiles, startFakeServer } from './server';
 import { readSettings } from './settings';
 import { DEVICE_IDLE_MS, DeviceStore, MAX_RECORDED_BODY_CHARS } from './state';
 import { type RawAnswer, TestClient, type Token } from './test_client';
@@ -149,6 +150,36 @@ describe('a request acts for a device only once its token and signature check ou
     } finally {
       clock = () => new Date();
     }
+  });
+});
+
+describe('every signed path acts for a signed-in account', () => {
+  /** The signed paths that answer before a sign-in, with their answer to an empty request. */
+  const PUBLIC: Record<string, string> = {
+    'user/v1/getSMSValidateCode': 'ec0001',
+    'user/v1/loginByPassword': 'ec0001',
+    'user/v1/loginBySMS': 'ec0001',
+    'user/v1/register': 'ec0001',
+    'user/v1/resetPassword': 'ec0001',
+    'user/v1/loginByToken': 'ic0002',
+    'sys/v1/upgrade': 'ec0002',
+    'e2e/v1/echo': 'ic0001',
+  };
+
+  it('answers "ic0002" on a token nobody signed in on, except on the sign-in paths', async () => {
+    const router = new Router();
+    for (const register of await loadRouteFiles()) register(router);
+    const signed = router.list().filter((r) => r.auth);
+    expect(signed.length).toBeGreaterThan(300);
+    const t = await client.token('signed-out-device');
+    const answers: Record<string, string | undefined> = {};
+    for (const route of signed) {
+      const headers = client.signed(t);
+      const answer = await client.send(route.method, `/api/c-prod/${route.path}`, headers);
+      answers[route.path] = code(answer);
+    }
+    const expected = Object.fromEntries(signed.map((r) => [r.path, PUBLIC[r.path] ?? 'ic0002']));
+    expect(answers).toEqual(expected);
   });
 });
 

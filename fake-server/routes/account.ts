@@ -49,66 +49,89 @@ function signedIn(ctx: RequestContext<DeviceState>, account: Account): Envelope 
   return ok({ loginToken: issueLoginToken(account, ctx.now()), userId: account.userId });
 }
 
+/** Each of these signs a device in: it has no account yet. */
+const SIGNED_OUT = { signedOut: true } as const;
+
 const PURPOSES: ReadonlySet<number> = new Set(Object.values(SmsPurpose));
 
 export function register(r: Router): void {
-  r.post('user/v1/getSMSValidateCode', (ctx) => {
-    const phone = param(ctx, 'userPhone');
-    const purpose = Number(param(ctx, 'validateType'));
-    if (!isPhone(phone)) return refuse('请输入正确的手机号');
-    if (!PURPOSES.has(purpose)) return fail('ec0002', '请求参数错误');
-    const account = accountOn(ctx, phone);
-    if (purpose === SmsPurpose.register && account) return refuse('该手机号已注册');
-    if (purpose !== SmsPurpose.register && !account) return refuse('该手机号未注册');
-    if (!sendSmsCode(ctx.state, phone, purpose as SmsPurpose, ctx.now())) {
-      return refuse('验证码发送过于频繁，请稍后再试');
-    }
-    return ok();
-  });
+  r.post(
+    'user/v1/getSMSValidateCode',
+    (ctx) => {
+      const phone = param(ctx, 'userPhone');
+      const purpose = Number(param(ctx, 'validateType'));
+      if (!isPhone(phone)) return refuse('请输入正确的手机号');
+      if (!PURPOSES.has(purpose)) return fail('ec0002', '请求参数错误');
+      const account = accountOn(ctx, phone);
+      if (purpose === SmsPurpose.register && account) return refuse('该手机号已注册');
+      if (purpose !== SmsPurpose.register && !account) return refuse('该手机号未注册');
+      if (!sendSmsCode(ctx.state, phone, purpose as SmsPurpose, ctx.now())) {
+        return refuse('验证码发送过于频繁，请稍后再试');
+      }
+      return ok();
+    },
+    SIGNED_OUT,
+  );
 
-  r.post('user/v1/loginByPassword', async (ctx) => {
-    const account = accountOn(ctx, param(ctx, 'userPhone'));
-    if (!account) return refuse('该手机号未注册');
-    const result = await tryPassword(ctx.state, account, param(ctx, 'password'), ctx.now());
-    if (result === 'held') return refuse('密码错误次数过多，请稍后再试');
-    if (result === 'wrong') return refuse('密码错误');
-    return signedIn(ctx, account);
-  });
+  r.post(
+    'user/v1/loginByPassword',
+    async (ctx) => {
+      const account = accountOn(ctx, param(ctx, 'userPhone'));
+      if (!account) return refuse('该手机号未注册');
+      const result = await tryPassword(ctx.state, account, param(ctx, 'password'), ctx.now());
+      if (result === 'held') return refuse('密码错误次数过多，请稍后再试');
+      if (result === 'wrong') return refuse('密码错误');
+      return signedIn(ctx, account);
+    },
+    SIGNED_OUT,
+  );
 
-  r.post('user/v1/loginBySMS', (ctx) => {
-    const phone = param(ctx, 'userPhone');
-    const account = accountOn(ctx, phone);
-    if (!account) return refuse('该手机号未注册');
-    if (!takeSmsCode(ctx.state, phone, param(ctx, 'validCode'), SmsPurpose.signIn, ctx.now())) {
-      return refuse('验证码错误或已过期');
-    }
-    return signedIn(ctx, account);
-  });
+  r.post(
+    'user/v1/loginBySMS',
+    (ctx) => {
+      const phone = param(ctx, 'userPhone');
+      const account = accountOn(ctx, phone);
+      if (!account) return refuse('该手机号未注册');
+      if (!takeSmsCode(ctx.state, phone, param(ctx, 'validCode'), SmsPurpose.signIn, ctx.now())) {
+        return refuse('验证码错误或已过期');
+      }
+      return signedIn(ctx, account);
+    },
+    SIGNED_OUT,
+  );
 
-  r.post('user/v1/register', async (ctx) => {
-    const phone = param(ctx, 'userPhone');
-    const password = param(ctx, 'password');
-    if (!isPhone(phone)) return refuse('请输入正确的手机号');
-    if (accountOn(ctx, phone)) return refuse('该手机号已注册');
-    const problem = passwordProblem(password);
-    if (problem) return refuse(problem);
-    if (!takeSmsCode(ctx.state, phone, param(ctx, 'validCode'), SmsPurpose.register, ctx.now())) {
-      return refuse('验证码错误或已过期');
-    }
-    return signedIn(ctx, await registerAccount(ctx.state, phone, password, ctx.edition));
-  });
+  r.post(
+    'user/v1/register',
+    async (ctx) => {
+      const phone = param(ctx, 'userPhone');
+      const password = param(ctx, 'password');
+      if (!isPhone(phone)) return refuse('请输入正确的手机号');
+      if (accountOn(ctx, phone)) return refuse('该手机号已注册');
+      const problem = passwordProblem(password);
+      if (problem) return refuse(problem);
+      if (!takeSmsCode(ctx.state, phone, param(ctx, 'validCode'), SmsPurpose.register, ctx.now())) {
+        return refuse('验证码错误或已过期');
+      }
+      return signedIn(ctx, await registerAccount(ctx.state, phone, password, ctx.edition));
+    },
+    SIGNED_OUT,
+  );
 
-  r.post('user/v1/resetPassword', async (ctx) => {
-    const phone = param(ctx, 'userPhone');
-    const password = param(ctx, 'newPassword');
-    const account = accountOn(ctx, phone);
-    if (!account) return refuse('该手机号未注册');
-    const problem = passwordProblem(password);
-    if (problem) return refuse(problem);
-    if (!takeSmsCode(ctx.state, phone, param(ctx, 'validCode'), SmsPurpose.resetPassword, ctx.now())) {
-      return refuse('验证码错误或已过期');
-    }
-    await setPassword(ctx.state, account, password);
-    return signedIn(ctx, account);
-  });
+  r.post(
+    'user/v1/resetPassword',
+    async (ctx) => {
+      const phone = param(ctx, 'userPhone');
+      const password = param(ctx, 'newPassword');
+      const account = accountOn(ctx, phone);
+      if (!account) return refuse('该手机号未注册');
+      const problem = passwordProblem(password);
+      if (problem) return refuse(problem);
+      if (!takeSmsCode(ctx.state, phone, param(ctx, 'validCode'), SmsPurpose.resetPassword, ctx.now())) {
+        return refuse('验证码错误或已过期');
+      }
+      await setPassword(ctx.state, account, password);
+      return signedIn(ctx, account);
+    },
+    SIGNED_OUT,
+  );
 }

@@ -70,6 +70,8 @@ describe.each([true, false])('the camera paths (cameras registered first: %s)', 
       ['E12345678', '2号番茄棚'],
     ]);
     expect(list[1].videoUrl).toBe('http://127.0.0.1:5999/h5/camera_stream.html?device=E12345678');
+    // The verification code typed at the add is kept by the server, never handed back.
+    expect(list.filter((c) => 'validateCode' in c)).toEqual([]);
     const house = (await call('hothouse/terminal/v1/list', { houseId: '1002' })).data as {
       cameraList: Camera[];
     };

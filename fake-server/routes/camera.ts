@@ -63,7 +63,8 @@ function placeCamera(state: DeviceState, house: HouseEntry, camera: Camera): voi
 export function register(r: Router): void {
   r.post('hothouse/camera/v1/list', ({ state, publicUrl = DEFAULT_PUBLIC_URL }) =>
     ok(
-      cameras(state).map(({ house, camera }) => ({
+      // The verification code the user typed when adding a camera is kept, never handed back.
+      cameras(state).map(({ house, camera: { validateCode: _, ...camera } }) => ({
         ...camera,
         unitName: house.houseName ?? camera.unitName,
         // The camera cloud hands out a play address with every list; the samples use the test page.

@@ -7,5 +7,8 @@ import { readSettings } from '../settings';
 
 export function register(r: Router): void {
   if (!readSettings().testRoutes) return;
-  r.post('e2e/v1/echo', ({ query, body, edition }) => ok({ query: query.toString(), body, edition }));
+  // It checks the signature alone, before and after a sign-in.
+  r.post('e2e/v1/echo', ({ query, body, edition }) => ok({ query: query.toString(), body, edition }), {
+    signedOut: true,
+  });
 }

@@ -49,15 +49,20 @@ function parseOffer(body: unknown): UpgradeOffer | null | string {
 }
 
 export function register(r: Router): void {
-  r.post('sys/v1/upgrade', ({ state, query }) => {
-    const version = query.get('version') ?? '';
-    if (query.get('osType') !== 'android' || !/^\d+$/.test(version)) {
-      return fail(Codes.badRequest, '缺少系统类型或版本号');
-    }
-    const { offer } = upgrade(state);
-    if (!offer || offer.versionCode <= Number(version)) return ok(NO_UPDATE);
-    return ok({ needUpdate: true, ...offer });
-  });
+  r.post(
+    'sys/v1/upgrade',
+    ({ state, query }) => {
+      const version = query.get('version') ?? '';
+      if (query.get('osType') !== 'android' || !/^\d+$/.test(version)) {
+        return fail(Codes.badRequest, '缺少系统类型或版本号');
+      }
+      const { offer } = upgrade(state);
+      if (!offer || offer.versionCode <= Number(version)) return ok(NO_UPDATE);
+      return ok({ needUpdate: true, ...offer });
+      // A version check needs no account.
+    },
+    { signedOut: true },
+  );
 
   if (!readSettings().testRoutes) return;
   r.post(

@@ -162,8 +162,12 @@ describe('against the fake app server', () => {
       host: '127.0.0.1',
       routes: [
         (r) =>
-          r.post('test/v1/ping', ({ state, query }) =>
-            ok({ deviceId: state.deviceId, ids: query.getAll('ids') }),
+          r.post(
+            'test/v1/ping',
+            ({ state, query }) => ok({ deviceId: state.deviceId, ids: query.getAll('ids') }),
+            {
+              signedOut: true,
+            },
           ),
       ],
       log: () => {},

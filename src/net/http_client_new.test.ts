@@ -18,6 +18,7 @@ let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(async () => {
   toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
   h = await startHarness(`new-client-${Math.random().toString(36).slice(2)}`, { routes: [routes] });
+  await h.signIn();
 });
 
 afterEach(async () => {

@@ -48,6 +48,7 @@ beforeAll(async () => {
       },
     ],
   });
+  await h.signIn();
 });
 
 afterAll(async () => {

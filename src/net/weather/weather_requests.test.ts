@@ -14,6 +14,7 @@ let presenter: BasePagePresenter;
 beforeEach(async () => {
   vi.spyOn(Toast, 'show').mockImplementation(() => {});
   h = await startHarness(`weather-${Math.random().toString(36).slice(2)}`);
+  await h.signIn();
   const nav = new AppNavigator(new AppRouter(), 0);
   void nav.pushPage('/', () => null);
   presenter = new BasePageState('WeatherTestPage', nav.top!.context, () => new BasePagePresenter()).presenter;

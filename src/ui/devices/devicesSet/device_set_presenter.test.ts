@@ -21,6 +21,7 @@ let nav: AppNavigator;
 beforeEach(async () => {
   vi.spyOn(Toast, 'show').mockImplementation(() => {});
   h = await startHarness(`set-${Math.random().toString(36).slice(2)}`);
+  await h.signIn();
   nav = new AppNavigator(new AppRouter(), 0);
   setAppNavigator(nav);
 });
