@@ -5,7 +5,7 @@
 import { createConnection } from 'node:net';
 import OSS from 'ali-oss';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ACCOUNTS, SAMPLE_PASSWORD } from './accounts';
+import { ACCOUNT_TRIES, ACCOUNTS, PASSWORD_TRIES, SAMPLE_PASSWORD } from './accounts';
 import { MAX_JSON_DEPTH } from './body';
 import { Codes } from './envelope';
 import { Router } from './router';
@@ -242,6 +242,37 @@ describe('guessing', () => {
     } finally {
       clock = () => new Date();
     }
+  });
+});
+
+describe('parallel guessing', () => {
+  it('checks no more wrong passwords sent at once than the hold allows, and then holds the right one', async () => {
+    const grower = ACCOUNTS[2];
+    const t = await client.token('parallel-guesser');
+    const answers = await Promise.all(
+      Array.from({ length: 40 }, (_, i) => signIn(t, grower, `wrong-${i}-pass`)),
+    );
+    const messages = answers.map((a) => a.json?.status.msg);
+    expect(messages.filter((m) => m === '密码错误')).toHaveLength(5);
+    expect(messages.filter((m) => m === '密码错误次数过多，请稍后再试')).toHaveLength(35);
+    expect((await signIn(t, grower)).json?.status.msg).toBe('密码错误次数过多，请稍后再试');
+  });
+
+  it("a stranger's wrong passwords hold back the stranger's device, until the backstop holds the account", async () => {
+    const owner = ACCOUNTS[3];
+    const held = '密码错误次数过多，请稍后再试';
+    const stranger = await client.token('stranger-device', 'b-prod');
+    for (let i = 0; i < 5; i++) await signIn(stranger, owner, 'wrong-pass');
+    expect((await signIn(stranger, owner)).json?.status.msg).toBe(held);
+    expect(code(await signIn(await client.token('owner-device', 'b-prod'), owner))).toBe('ic0001');
+
+    const crowd = await Promise.all(
+      Array.from({ length: ACCOUNT_TRIES / PASSWORD_TRIES }, (_, i) => client.token(`guess-${i}`, 'b-prod')),
+    );
+    await Promise.all(
+      crowd.flatMap((t) => Array.from({ length: PASSWORD_TRIES }, () => signIn(t, owner, 'wrong-pass'))),
+    );
+    expect((await signIn(await client.token('owner-later', 'b-prod'), owner)).json?.status.msg).toBe(held);
   });
 });
 
