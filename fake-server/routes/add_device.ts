@@ -11,7 +11,9 @@ import { sessionAccount } from '../accounts';
 import { type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import type { Handler, Router } from '../router';
+import { accountFeature } from '../sample_owners';
 import type { DeviceState } from '../state';
+import { houses } from './device_list';
 
 const CODE = /^[0-9]{16}$/;
 
@@ -61,9 +63,9 @@ interface AddedDevice {
   terminalName: string;
 }
 
-/** The numbers added on this device, with what they were added as. */
+/** The numbers the signed-in user added on this device, with what they were added as. */
 export function added(state: DeviceState): Map<string, AddedDevice> {
-  return state.feature('add_device', () => new Map<string, AddedDevice>());
+  return accountFeature(state, 'add_device', () => new Map<string, AddedDevice>());
 }
 
 /** Why `code` cannot be added through a path that takes `prefixes`, or undefined when it can. */
@@ -79,18 +81,18 @@ function codeRefusal(
 }
 
 /** The ids of the houses the user owns (a house shared with the user takes no new devices). */
-function ownHouseIds(): Set<number> {
-  const houses = fixture<{ houseId: number; belongSelf?: boolean }[]>(
-    'plant_hothouse',
-    'plant/hothouse/v1/navigationList',
+function ownHouseIds(state: DeviceState): Set<number> {
+  return new Set(
+    houses(state)
+      .filter((h) => h.belongSelf !== false)
+      .map((h) => h.houseId),
   );
-  return new Set(houses.filter((h) => h.belongSelf !== false).map((h) => h.houseId));
 }
 
-function houseRefusal(houseId: unknown): string | undefined {
+function houseRefusal(state: DeviceState, houseId: unknown): string | undefined {
   const id = typeof houseId === 'string' && /^[0-9]+$/.test(houseId) ? Number(houseId) : houseId;
   if (typeof id !== 'number' || !Number.isInteger(id)) return '请选择温室';
-  return ownHouseIds().has(id) ? undefined : '温室不存在或无权添加设备';
+  return ownHouseIds(state).has(id) ? undefined : '温室不存在或无权添加设备';
 }
 
 function nameRefusal(name: string | null | undefined): string | undefined {
@@ -116,7 +118,7 @@ export function register(router: Router): void {
     const refusal =
       codeRefusal(state, code, OTHER) ??
       nameRefusal(query.get('terminalName')) ??
-      houseRefusal(query.get('houseId') ?? undefined);
+      houseRefusal(state, query.get('houseId') ?? undefined);
     if (refusal) return fail(REFUSED, refusal);
     for (const key of ['totalLength', 'depth']) {
       const value = query.get(key);
@@ -134,7 +136,7 @@ export function register(router: Router): void {
     if (!isRecord(body)) return fail('ec0002');
     const code = typeof body.deviceNum === 'string' ? body.deviceNum : undefined;
     const name = typeof body.terminalName === 'string' ? body.terminalName : undefined;
-    const refusal = codeRefusal(state, code, MULTI) ?? nameRefusal(name) ?? houseRefusal(body.houseId);
+    const refusal = codeRefusal(state, code, MULTI) ?? nameRefusal(name) ?? houseRefusal(state, body.houseId);
     if (refusal) return fail(REFUSED, refusal);
     const outputs = body.zblBtnList;
     if (!Array.isArray(outputs) || outputs.length === 0) return fail(REFUSED, '请配置输出');

@@ -35,14 +35,14 @@ export function streamAddress(publicUrl: string, deviceNum: string): string {
 }
 
 /** The houses whose devices the user may change: their own, not those shared with them. */
-function ownHouse(id: unknown): HouseEntry | undefined {
+function ownHouse(state: DeviceState, id: unknown): HouseEntry | undefined {
   if (!isId(id)) return undefined;
-  return houses().find((h) => h.houseId === id && h.belongSelf !== false);
+  return houses(state).find((h) => h.houseId === id && h.belongSelf !== false);
 }
 
 /** Every camera the user can see, with its house. */
 function cameras(state: DeviceState): { house: HouseEntry; camera: Camera }[] {
-  return houses().flatMap((house) =>
+  return houses(state).flatMap((house) =>
     (houseLists(state, house.houseId).cameraList ?? []).map((camera) => ({ house, camera })),
   );
 }
@@ -79,7 +79,7 @@ export function register(r: Router): void {
     if (!isText(terminalName, 15) || !isText(validateCode, 9)) return fail(Codes.badRequest);
     if (typeof deviceNum !== 'string' || !/^[A-Za-z0-9]{1,30}$/.test(deviceNum))
       return fail(Codes.badRequest, '序列号格式不正确');
-    const house = ownHouse(unitId);
+    const house = ownHouse(state, unitId);
     if (!house) return fail(REFUSED, '温室不存在或无权操作');
     if (cameras(state).some(({ camera }) => camera.deviceNum === deviceNum))
       return fail(REFUSED, '该设备已被绑定');
@@ -106,7 +106,7 @@ export function register(r: Router): void {
       const found = cameras(state).find(({ camera }) => camera.terminalId === body.terminalId);
       if (!found || found.house.belongSelf === false) return fail(REFUSED, '设备不存在或无权操作');
       if (found.camera.deviceNum !== body.deviceNum) return fail(Codes.badRequest);
-      const target = body.houseId === null ? found.house : ownHouse(body.houseId);
+      const target = body.houseId === null ? found.house : ownHouse(state, body.houseId);
       if (!target) return fail(REFUSED, '温室不存在或无权操作');
       found.camera.terminalName = body.terminalName;
       found.camera.terminalShowName = body.terminalName;

@@ -12,10 +12,11 @@
 // further (work status 3, moving) until it reports the target (work status 1). Tests that poll
 // every few seconds on a fake clock thus see it arrive after a known number of reads.
 
-import { ACCOUNTS, sessionAccount } from '../accounts';
+import { sessionAccount } from '../accounts';
 import { type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import type { Router } from '../router';
+import { ownsOlderSamples } from '../sample_owners';
 import type { DeviceState } from '../state';
 
 /** A control request the account may not make: an unknown terminal or output. */
@@ -106,8 +107,7 @@ export function addressedDevice(
   if (btnSeqText !== null && digits(btnSeqText) === undefined) return fail('ec0002');
   const btnSeq = digits(btnSeqText);
   const listed = sampleDevices().get(terminalId);
-  const isSample = ACCOUNTS.some((a) => a.userId === account.userId);
-  if (!isSample || !listed) return fail(NOT_YOURS, NOT_YOURS_MSG);
+  if (!ownsOlderSamples(account) || !listed) return fail(NOT_YOURS, NOT_YOURS_MSG);
   const outputs = listed.filter((d) => d.btnSeq !== undefined);
   if (outputs.length > 0 && btnSeq !== undefined && !outputs.some((d) => d.btnSeq === btnSeq)) {
     return fail(NOT_YOURS, NOT_YOURS_MSG);

@@ -1,11 +1,13 @@
 // Device coupons: binding one of the user's coupons to a device ("user/marketing/v1/couponDevice").
-// The coupons are the user's coupon list of the campaign fixtures; one that is still unused
-// (couponStatus 1) can be bound once. Bindings are kept per device, like every change here.
+// The coupons are the coupon list of the campaign fixtures, which belongs to the older sample
+// world's owners (sample_owners.ts); one that is still unused (couponStatus 1) can be bound once.
+// Bindings are kept per device and account, like every change here.
 
 import { sessionAccount } from '../accounts';
 import { Codes, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import type { Router } from '../router';
+import { accountFeature, signedInOwner } from '../sample_owners';
 import type { DeviceState } from '../state';
 
 interface Coupon {
@@ -22,10 +24,10 @@ const MODEL_PREFIXES = new Set(
 
 /** The coupons bound on one device: coupon id → device number. */
 export const couponBindings = (state: DeviceState) =>
-  state.feature<Map<number, string>>('coupon_binding', () => new Map());
+  accountFeature<Map<number, string>>(state, 'coupon_binding', () => new Map());
 
-function coupons(): Coupon[] {
-  return fixture<Coupon[]>('coupon_campaign', 'user/marketing/v1/couponList');
+function coupons(state: DeviceState): Coupon[] {
+  return signedInOwner(state) ? fixture<Coupon[]>('coupon_campaign', 'user/marketing/v1/couponList') : [];
 }
 
 export function register(r: Router): void {
@@ -37,7 +39,7 @@ export function register(r: Router): void {
     if (!/^\d{16}$/.test(deviceNum)) return fail(Codes.badRequest, '设备编号格式错误');
     if (!MODEL_PREFIXES.has(deviceNum.slice(0, 2))) return fail('ec0001', '设备不存在');
     const id = Number(idText);
-    const coupon = coupons().find((c) => c.userCouponId === id);
+    const coupon = coupons(state).find((c) => c.userCouponId === id);
     if (!coupon) return fail('ec0001', '优惠券不存在');
     const bound = couponBindings(state);
     if (coupon.couponStatus !== 1 || bound.has(id)) return fail('ec0001', '优惠券已使用');

@@ -1,7 +1,8 @@
 // The device list of one house and what its rows send: the list by house, the camera's pan-tilt
 // commands and the night-temperature check. The houses are those of the house navigation list
 // (plant_hothouse.ts): 1001 holds a device of every family, 2005 is shared with the user and holds
-// two, the others are empty. Every path refuses a house that the user neither owns nor shares.
+// two, the others are empty. They are the older sample world's (sample_owners.ts): another account
+// sees no house, and every path refuses a house that the user neither owns nor shares.
 //
 // Each list answer counts up on this device and moves the first vent's temperature by 0.1 ℃ per
 // answer, so a refresh can be seen on the row.
@@ -9,6 +10,7 @@
 import { Codes, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import type { Router } from '../router';
+import { accountFeature, signedInOwner } from '../sample_owners';
 import type { DeviceState } from '../state';
 import { isSegmentList } from './auto_schedule';
 
@@ -23,19 +25,23 @@ export interface HouseEntry {
 
 export type DeviceLists = Record<string, Record<string, unknown>[]>;
 
-export function houses(): HouseEntry[] {
-  return fixture<HouseEntry[]>('plant_hothouse', 'plant/hothouse/v1/navigationList');
+/** The houses the signed-in user owns or shares. */
+export function houses(state: DeviceState): HouseEntry[] {
+  return signedInOwner(state)
+    ? fixture<HouseEntry[]>('plant_hothouse', 'plant/hothouse/v1/navigationList')
+    : [];
 }
 
 /** The house of a digits-only id that the user owns or shares; undefined otherwise. */
-function visibleHouse(id: unknown): HouseEntry | undefined {
+function visibleHouse(state: DeviceState, id: unknown): HouseEntry | undefined {
   const n = typeof id === 'string' && /^[0-9]+$/.test(id) ? Number(id) : id;
   if (typeof n !== 'number' || !Number.isInteger(n)) return undefined;
-  return houses().find((h) => h.houseId === n);
+  return houses(state).find((h) => h.houseId === n);
 }
 
+/** The device lists of the houses as the signed-in user has changed them on this device. */
 export function storedLists(state: DeviceState): Map<string, DeviceLists> {
-  return state.feature('device_list_houses', () => {
+  return accountFeature(state, 'device_list_houses', () => {
     const map = new Map<string, DeviceLists>();
     for (const key of ['1001', '2005']) map.set(key, fixture<DeviceLists>('device_house', key));
     return map;
@@ -53,13 +59,13 @@ function answers(state: DeviceState): { count: number } {
 
 /** The devices of `key` ("xvList", ...) in every house the user can see. */
 function visibleDevices(state: DeviceState, key: string): Record<string, unknown>[] {
-  return houses().flatMap((h) => houseLists(state, h.houseId)[key] ?? []);
+  return houses(state).flatMap((h) => houseLists(state, h.houseId)[key] ?? []);
 }
 
 /** Every device of the houses the user can see, by device number. */
 function visibleDeviceNums(state: DeviceState): Set<string> {
   const nums = new Set<string>();
-  for (const h of houses()) {
+  for (const h of houses(state)) {
     for (const list of Object.values(houseLists(state, h.houseId))) {
       for (const d of list) if (typeof d.deviceNum === 'string') nums.add(d.deviceNum);
     }
@@ -101,7 +107,7 @@ export function register(r: Router): void {
   r.post('hothouse/terminal/v1/list', ({ state, query }) => {
     const id = query.get('houseId');
     if (!id) return fail(Codes.badRequest);
-    const house = visibleHouse(id);
+    const house = visibleHouse(state, id);
     if (!house) return fail(REFUSED, '温室不存在或无权查看');
     const lists = houseLists(state, house.houseId);
     const n = ++answers(state).count;
@@ -243,7 +249,7 @@ export function register(r: Router): void {
   r.post('hothouse/terminal/v1/delete', ({ state, query }) => {
     const id = Number(query.get('terminalId'));
     if (!isId(id)) return fail(Codes.badRequest);
-    for (const h of houses()) {
+    for (const h of houses(state)) {
       const lists = houseLists(state, h.houseId);
       for (const [key, list] of Object.entries(lists)) {
         if (!list.some((d) => d.terminalId === id)) continue;
@@ -264,7 +270,7 @@ export function register(r: Router): void {
     const id =
       typeof terminalId === 'string' && /^[0-9]+$/.test(terminalId) ? Number(terminalId) : terminalId;
     if (!isId(id)) return { refusal: Codes.badRequest };
-    for (const h of houses()) {
+    for (const h of houses(state)) {
       for (const [key, list] of Object.entries(houseLists(state, h.houseId))) {
         if (keys && !keys.includes(key)) continue;
         const devices = list.filter((d) => d.terminalId === id);
@@ -297,7 +303,7 @@ export function register(r: Router): void {
       return fail(Codes.badRequest);
     if (autoType !== null && autoType !== 41 && autoType !== 42) return fail(Codes.badRequest);
     if (ledContext !== null && ledContext.length > 150) return fail(Codes.badRequest);
-    const target = query.get('houseId') === null ? found.house : visibleHouse(query.get('houseId'));
+    const target = query.get('houseId') === null ? found.house : visibleHouse(state, query.get('houseId'));
     if (!target || target.belongSelf === false) return fail(REFUSED, '温室不存在或无权操作');
     const devices = seq === null ? found.devices : found.devices.filter((d) => d.btnSeq === seq);
     if (devices.length === 0) return fail(REFUSED, ONE_KEY_REFUSED);
@@ -341,7 +347,7 @@ export function register(r: Router): void {
     if (body.groupId !== body.terminalId) return fail(Codes.badRequest);
     const found = ownDevice(state, body.terminalId, ['cameraList']);
     if ('refusal' in found) return refuse(found.refusal);
-    const target = visibleHouse(body.unitId);
+    const target = visibleHouse(state, body.unitId);
     if (!target || target.belongSelf === false) return fail(REFUSED, '温室不存在或无权操作');
     const camera = found.devices[0];
     if (camera.deviceNum !== body.deviceNum) return fail(Codes.badRequest);

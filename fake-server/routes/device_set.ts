@@ -4,25 +4,20 @@
 // thresholds numbers (or empty), a switched-on pair low below high, times "HH:mm".
 
 import { Codes, fail, ok } from '../envelope';
-import { fixture } from '../fixtures';
 import type { Router } from '../router';
+import { accountFeature } from '../sample_owners';
 import type { DeviceState } from '../state';
+import { type HouseEntry, houses } from './device_list';
 
 const REFUSED = 'ec1101';
 
-interface HouseEntry {
-  houseId: number;
-  belongSelf?: boolean;
-}
-
 type Record_ = Record<string, unknown>;
 
-function house(id: unknown): HouseEntry | undefined {
+/** A house the signed-in user owns or shares, by a digits-only id. */
+function house(state: DeviceState, id: unknown): HouseEntry | undefined {
   const n = typeof id === 'string' && /^[0-9]+$/.test(id) ? Number(id) : id;
   if (typeof n !== 'number' || !Number.isInteger(n)) return undefined;
-  return fixture<HouseEntry[]>('plant_hothouse', 'plant/hothouse/v1/navigationList').find(
-    (h) => h.houseId === n,
-  );
+  return houses(state).find((h) => h.houseId === n);
 }
 
 const BASIC: Record_ = {
@@ -56,7 +51,7 @@ const SENSOR: Record_ = {
 };
 
 function settings(state: DeviceState, houseId: number, kind: 'basic' | 'sensor'): Record_ {
-  const all = state.feature('device_set', () => new Map<string, Record_>());
+  const all = accountFeature(state, 'device_set', () => new Map<string, Record_>());
   const key = `${kind}:${houseId}`;
   let found = all.get(key);
   if (!found) {
@@ -97,19 +92,19 @@ function refusal(
 
 export function register(r: Router): void {
   r.post('hothouse/setting/v1/get', ({ state, query }) => {
-    const h = house(query.get('houseId') ?? undefined);
+    const h = house(state, query.get('houseId') ?? undefined);
     if (!h) return fail(REFUSED, '温室不存在或无权查看');
     return ok(settings(state, h.houseId, 'basic'));
   });
 
   r.post('hothouse/alert/qk/v1/get', ({ state, query }) => {
-    const h = house(query.get('houseId') ?? undefined);
+    const h = house(state, query.get('houseId') ?? undefined);
     if (!h) return fail(REFUSED, '温室不存在或无权查看');
     return ok(settings(state, h.houseId, 'sensor'));
   });
 
   r.post('hothouse/setting/v1/update', ({ state, query }) => {
-    const h = house(query.get('houseId') ?? undefined);
+    const h = house(state, query.get('houseId') ?? undefined);
     if (!h) return fail(Codes.badRequest);
     if (h.belongSelf === false) return fail(REFUSED, '无权修改该温室的设置');
     const values: Record_ = Object.fromEntries(query.entries());
@@ -151,7 +146,7 @@ export function register(r: Router): void {
   r.post('hothouse/alert/qk/v1/update', ({ state, body }) => {
     if (typeof body !== 'object' || body === null || Array.isArray(body)) return fail(Codes.badRequest);
     const values = body as Record_;
-    const h = house(values.houseId);
+    const h = house(state, values.houseId);
     if (!h) return fail(Codes.badRequest);
     if (h.belongSelf === false) return fail(REFUSED, '无权修改该温室的设置');
     const why = refusal(

@@ -6,6 +6,7 @@ import { type Account, sessionAccount } from '../accounts';
 import { fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import type { RequestContext, Router } from '../router';
+import { accountFeature } from '../sample_owners';
 import type { DeviceState } from '../state';
 import { withIconAddresses } from './farm';
 import { currentFarm } from './farm_switch';
@@ -38,8 +39,9 @@ interface HomeChanges {
   edited: Map<number, Record<string, unknown>>;
 }
 
+/** The signed-in user's changes on this device: another account signed in there sees none of them. */
 const changesOf = (state: DeviceState) =>
-  state.feature<HomeChanges>('home', () => ({ gone: new Set(), added: [], edited: new Map() }));
+  accountFeature<HomeChanges>(state, 'home', () => ({ gone: new Set(), added: [], edited: new Map() }));
 
 /** The houses in the user's list: own and shared, without those deleted or left. */
 export function housesOf(state: DeviceState, account: Account): HouseRow[] {

@@ -10,7 +10,9 @@ import { type Account, sessionAccount } from '../accounts';
 import { CHINA_OFFSET_MS, chinaDay, chinaMidnightOf } from '../clock';
 import { fail, ok } from '../envelope';
 import type { Router } from '../router';
+import { accountFeature, ownsOlderSamples } from '../sample_owners';
 import type { DeviceState } from '../state';
+import { added } from './add_device';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 const BAD = 'ec0002';
@@ -57,15 +59,13 @@ interface Changes {
 }
 
 const changesOf = (state: DeviceState) =>
-  state.feature<Changes>('out_area', () => ({ names: new Map(), deleted: new Set() }));
+  accountFeature<Changes>(state, 'out_area', () => ({ names: new Map(), deleted: new Set() }));
 
-/** Stations that the add flow (add_device.ts) added on this device, in the order they were added. */
+/** Stations that the user added through the add flow (add_device.ts), in the order they were added. */
 function addedStations(state: DeviceState): Station[] {
-  const added = state.data.get('add_device');
-  if (!(added instanceof Map)) return [];
   const list: Station[] = [];
   let n = 0;
-  for (const [deviceNum, entry] of added as Map<string, { path?: string; terminalName?: string }>) {
+  for (const [deviceNum, entry] of added(state)) {
     if (entry.path !== 'outhouse/yrd/v1/add') continue;
     n += 1;
     list.push(station(5000 + n, entry.terminalName ?? '', deviceNum, true, 1, 0));
@@ -76,7 +76,8 @@ function addedStations(state: DeviceState): Station[] {
 /** The account's stations as they stand on this device. */
 export function stationsOf(state: DeviceState, account: Account): Station[] {
   const { names, deleted } = changesOf(state);
-  return [...SAMPLE[account.edition], ...addedStations(state)]
+  const samples = ownsOlderSamples(account) ? SAMPLE[account.edition] : [];
+  return [...samples, ...addedStations(state)]
     .filter((s) => !deleted.has(s.terminalId))
     .map((s) => ({ ...s, terminalName: names.get(s.terminalId) ?? s.terminalName }));
 }

@@ -1,0 +1,35 @@
+// Who owns the older sample world: the houses 1001–1004 with their devices (and the house 2005
+// shared with their owner), the control list's drives, the weather stations and the campaign
+// coupons. They are the sample grower's on the personal edition and the sample park user's on
+// the park edition; every other account, sample or registered, is refused them as a careful
+// server refuses another user's ids. What an account adds or changes on a device stays that
+// account's (`accountFeature`), so a second account signed in on the same device sees none of it.
+
+import { type Account, sessionAccount } from './accounts';
+import type { DeviceState } from './state';
+
+/** The user ids of the older sample world's owners: the sample grower and the sample park user. */
+const OWNERS: ReadonlySet<string> = new Set(['10001', '20001']);
+
+/** Whether `account` owns the older sample world. */
+export function ownsOlderSamples(account: Account | undefined): boolean {
+  return account !== undefined && OWNERS.has(account.userId);
+}
+
+/** Whether the account signed in on `state` owns the older sample world. */
+export const signedInOwner = (state: DeviceState): boolean => ownsOlderSamples(sessionAccount(state));
+
+/**
+ * The data of one feature for the account signed in on `state`, created with `init` on its first
+ * use by that account on this device.
+ */
+export function accountFeature<T>(state: DeviceState, name: string, init: () => T): T {
+  const byAccount = state.feature(name, () => new Map<string, T>());
+  const key = sessionAccount(state)?.userId ?? '';
+  let data = byAccount.get(key);
+  if (data === undefined) {
+    data = init();
+    byAccount.set(key, data);
+  }
+  return data;
+}
