@@ -35,6 +35,8 @@ export interface SignCheck {
   devices: DeviceStore;
   signKeyPrefix: string;
   now: Date;
+  /** The server the request reached (`serverOf`): a token works only on the server that issued it. */
+  server: string;
 }
 
 /**
@@ -44,7 +46,7 @@ export interface SignCheck {
  */
 export function checkSignedRequest(check: SignCheck): { device: DeviceState } | { error: Envelope } {
   const token = header(check.headers, 'accesstoken');
-  const issued = check.devices.lookupToken(token, check.now);
+  const issued = check.devices.lookupToken(token, check.now, check.server);
   if (!issued) return { error: fail(Codes.badToken) };
 
   const requestTime = header(check.headers, 'requestTime');

@@ -100,8 +100,8 @@ async function post(
   return { http: res.status, json: await res.json() };
 }
 
-async function getToken(deviceId: string): Promise<Token> {
-  const { json } = await post(`api/c-prod/sys/v1/getAccessToken?deviceId=${deviceId}`, {
+async function getToken(deviceId: string, prefix = 'c-prod'): Promise<Token> {
+  const { json } = await post(`api/${prefix}/sys/v1/getAccessToken?deviceId=${deviceId}`, {
     headers: { requestTime: localTime(new Date()), appVersion: `A${BUILD}` },
   });
   const data = json.data as { accessToken: string; securityKey: string };
@@ -266,7 +266,8 @@ describe('signature check', () => {
       ['b-prod-ip', 'b'],
       ['b-prep', 'b'],
     ]) {
-      expect((await echo(t, signed(t), prefix)).json.data).toMatchObject({ edition });
+      const own = await getToken(`dev-edition-${prefix}`, prefix);
+      expect((await echo(own, signed(own), prefix)).json.data).toMatchObject({ edition });
     }
     const unknown = await echo(t, signed(t), 'c-test');
     expect(unknown.http).toBe(404);

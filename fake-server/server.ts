@@ -20,7 +20,7 @@ import { isObjectStorageRequest, ObjectStore } from './object_store';
 import { maskQuery, recordedBody } from './record';
 import { type RegisterRoutes, type RequestContext, Router } from './router';
 import { isMediaRequest, serveMedia } from './routes/media';
-import { findServer, SERVER_ADDRESSES } from './servers';
+import { findServer, SERVER_ADDRESSES, serverOf } from './servers';
 import { readSettings } from './settings';
 import { type DeviceState, DeviceStore, type Injection, type RecordedRequest } from './state';
 import { serveStatic } from './static_files';
@@ -188,7 +188,13 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     let state: DeviceState | undefined;
     let signError: Envelope | undefined;
     if (!route || route.auth) {
-      const result = checkSignedRequest({ headers: req.headers, devices, signKeyPrefix, now: now() });
+      const result = checkSignedRequest({
+        headers: req.headers,
+        devices,
+        signKeyPrefix,
+        now: now(),
+        server: serverOf(address),
+      });
       if ('error' in result) signError = result.error;
       else state = result.device;
     } else if ((route.namesDevice || testPath) && queryDeviceId) {

@@ -10,6 +10,7 @@ import { MAX_JSON_DEPTH } from './body';
 import { Codes } from './envelope';
 import { Router } from './router';
 import { type FakeServer, loadRouteFiles, startFakeServer } from './server';
+import { SERVER_ADDRESSES } from './servers';
 import { readSettings } from './settings';
 import { DEVICE_IDLE_MS, DeviceStore, MAX_RECORDED_BODY_CHARS } from './state';
 import { type RawAnswer, TestClient, type Token } from './test_client';
@@ -180,6 +181,32 @@ describe('every signed path acts for a signed-in account', () => {
     }
     const expected = Object.fromEntries(signed.map((r) => [r.path, PUBLIC[r.path] ?? 'ic0002']));
     expect(answers).toEqual(expected);
+  });
+});
+
+describe('a token works on the server that issued it', () => {
+  it('is taken on both address forms of its own server and answered "ec0005" on every other', async () => {
+    const seen: string[] = [];
+    const expected: string[] = [];
+    for (const issuer of SERVER_ADDRESSES) {
+      const t = await client.token(`token-of-${issuer.prefix}`, issuer.prefix);
+      for (const target of SERVER_ADDRESSES) {
+        const answer = await client.call(t, 'e2e/v1/echo', {}, { prefix: target.prefix });
+        seen.push(`${issuer.prefix} → ${target.prefix}: ${code(answer)}`);
+        const same = issuer.edition === target.edition && issuer.prep === target.prep;
+        expected.push(`${issuer.prefix} → ${target.prefix}: ${same ? 'ic0001' : 'ec0005'}`);
+      }
+    }
+    expect(seen).toEqual(expected);
+  });
+
+  it("keeps a park session off the personal server's paths", async () => {
+    const t = await client.token('park-staff-device', 'b-prod');
+    expect(code(await signIn(t, PARK))).toBe('ic0001');
+    expect(code(await client.call(t, 'auth/menu/v1/allMenuList', {}, { prefix: 'b-prod-ip' }))).not.toBe(
+      'ec0005',
+    );
+    expect(code(await client.call(t, 'auth/menu/v1/allMenuList', {}, { prefix: 'c-prod' }))).toBe('ec0005');
   });
 });
 
@@ -370,19 +397,23 @@ describe('bodies, load and records', () => {
   }, 30_000);
 });
 
+/** An object-store client with the credentials of a "getStsToken" answer. */
+function storeClient(answer: RawAnswer, bucket: string): OSS {
+  const c = answer.json?.data as { accessKeyId: string; accessKeySecret: string; securityToken: string };
+  return new OSS({
+    accessKeyId: c.accessKeyId,
+    accessKeySecret: c.accessKeySecret,
+    stsToken: c.securityToken,
+    bucket,
+    endpoint: server.url,
+    cname: true,
+    timeout: 5000,
+  });
+}
+
 describe('uploads', () => {
   it("one user's credentials write that user's keys only", async () => {
-    const answer = await client.call(victim, 'user/file/v1/getStsToken');
-    const c = answer.json?.data as { accessKeyId: string; accessKeySecret: string; securityToken: string };
-    const oss = new OSS({
-      accessKeyId: c.accessKeyId,
-      accessKeySecret: c.accessKeySecret,
-      stsToken: c.securityToken,
-      bucket: 'c-prod',
-      endpoint: server.url,
-      cname: true,
-      timeout: 5000,
-    });
+    const oss = storeClient(await client.call(victim, 'user/file/v1/getStsToken'), 'c-prod');
     const picture = Buffer.from([0xff, 0xd8, 0xff, 0xd9]);
     expect(
       (await oss.put(`${GROWER.userId}/farm/abcd1234/a.jpg`, picture, { mime: 'image/jpeg' })).res.status,

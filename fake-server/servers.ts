@@ -33,3 +33,11 @@ const byPrefix = new Map(SERVER_ADDRESSES.map((s) => [s.prefix, s]));
 export function findServer(prefix: string): ServerAddress | undefined {
   return byPrefix.get(prefix);
 }
+
+/**
+ * The server an address reaches: its host-name and IP forms are one server (the app fails over
+ * from one to the other), each edition's production and pre-release servers are others.
+ */
+export function serverOf(address: Pick<ServerAddress, 'edition' | 'prep'>): string {
+  return `${address.edition}-${address.prep ? 'prep' : 'prod'}`;
+}

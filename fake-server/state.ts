@@ -93,6 +93,8 @@ export class DeviceState {
 
 interface IssuedToken {
   device: DeviceState;
+  /** The server that issued it (`serverOf`): the only one that takes it. */
+  server: string;
   securityKey: string;
   /** Expiry on the server's clock, in ms. */
   expiresAt: number;
@@ -125,7 +127,7 @@ export class DeviceStore {
    * valid (each with its own key) until they are expired, so two renewals racing each other
    * cannot lock the app out.
    */
-  issueToken(deviceId: string, now: Date = new Date()): DeviceState {
+  issueToken(deviceId: string, now: Date = new Date(), server = ''): DeviceState {
     this.forgetIdle();
     for (const [token, issued] of this.tokens) {
       if (issued.expiresAt <= now.getTime()) this.tokens.delete(token);
@@ -141,6 +143,7 @@ export class DeviceStore {
     }
     this.tokens.set(device.accessToken, {
       device,
+      server,
       securityKey: device.securityKey,
       expiresAt: now.getTime() + ACCESS_TOKEN_TTL_MS,
       session: {},
@@ -149,12 +152,13 @@ export class DeviceStore {
   }
 
   /**
-   * The device and security key a token was issued with, if this server issued it and it has
-   * not expired on `now`.
+   * The device and security key a token was issued with, if `server` issued it (when named) and
+   * it has not expired on `now`.
    */
-  lookupToken(token: string, now?: Date): IssuedToken | undefined {
+  lookupToken(token: string, now?: Date, server?: string): IssuedToken | undefined {
     const issued = token ? this.tokens.get(token) : undefined;
     if (!issued || (now && now.getTime() >= issued.expiresAt)) return undefined;
+    if (server !== undefined && issued.server !== server) return undefined;
     return issued;
   }
 

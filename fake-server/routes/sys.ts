@@ -4,18 +4,20 @@
 import { formatLocalTime } from '../clock';
 import { Codes, fail, ok } from '../envelope';
 import type { Router } from '../router';
+import { serverOf } from '../servers';
 
 const MAX_DEVICE_ID_LENGTH = 128;
 
 export function register(r: Router): void {
   r.post(
     'sys/v1/getAccessToken',
-    ({ query, devices, now }) => {
+    ({ query, devices, now, server }) => {
       const deviceId = query.get('deviceId') ?? '';
       if (deviceId === '' || deviceId.length > MAX_DEVICE_ID_LENGTH) {
         return fail(Codes.badRequest, '缺少设备号');
       }
-      const device = devices.issueToken(deviceId, now());
+      // The token signs requests to this server only (in either of its address forms).
+      const device = devices.issueToken(deviceId, now(), serverOf(server));
       return ok({ accessToken: device.accessToken, securityKey: device.securityKey });
     },
     { auth: false, namesDevice: true },

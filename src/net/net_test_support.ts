@@ -81,12 +81,12 @@ export async function startHarness(
   preferences().setString('deviceId', deviceId);
   HttpUtil.instance.changeBaseUrl(apiBase);
 
-  const answer = await fetch(`${apiBase}sys/v1/getAccessToken?deviceId=${deviceId}`, { method: 'POST' });
-  const { data } = (await answer.json()) as { data: { accessToken: string; securityKey: string } };
-  await LoginUtils.saveAccessToken(data.accessToken);
-  await LoginUtils.saveSecurityKey(data.securityKey);
+  await takeAccessToken(apiBase, deviceId);
+  /** The server whose token the client carries: a token holds on the server that issued it only. */
+  let tokenServer = serverOfBase(apiBase);
 
   let ownSignIns = 0;
+  let ownTokens = 0;
   const control = async (name: string, body: Record<string, unknown>) => {
     const res = await fetch(`${server.url}__test/${name}`, {
       method: 'POST',
@@ -111,20 +111,25 @@ export async function startHarness(
       let sent = all.length < MAX_RECORDED && all[0]?.path === 'sys/v1/getAccessToken' ? all.slice(1) : all;
       let skip = ownSignIns;
       sent = sent.filter((r) => !(r.path === 'user/v1/loginByToken' && skip-- > 0));
+      let skipTokens = ownTokens;
+      sent = sent.filter((r) => !(r.path === 'sys/v1/getAccessToken' && skipTokens-- > 0));
       return path ? sent.filter((r) => r.path === path) : sent;
     },
     async signIn(account = ACCOUNTS[0]) {
       ownSignIns += 1;
-      const base = HttpUtil.instance.baseUrl;
-      HttpUtil.instance.changeBaseUrl(`${server.url}api/${account.edition}-prod/`);
-      try {
-        const outcome = await request(Method.post, null, 'user/v1/loginByToken', {
-          queryParameters: { loginToken: issueLoginToken(account), deviceId },
-        });
-        if (outcome.kind === 'error') throw new Error(`sign-in: ${outcome.code} ${outcome.msg}`);
-      } finally {
-        HttpUtil.instance.changeBaseUrl(base);
+      // The account's own edition's server, where the client then stays (as the app does after
+      // an edition switch), with a token of that server.
+      const base = editionBase(HttpUtil.instance.baseUrl, account.edition);
+      HttpUtil.instance.changeBaseUrl(base);
+      if (serverOfBase(base) !== tokenServer) {
+        await takeAccessToken(base, deviceId);
+        ownTokens += 1;
+        tokenServer = serverOfBase(base);
       }
+      const outcome = await request(Method.post, null, 'user/v1/loginByToken', {
+        queryParameters: { loginToken: issueLoginToken(account), deviceId },
+      });
+      if (outcome.kind === 'error') throw new Error(`sign-in: ${outcome.code} ${outcome.msg}`);
     },
     async answered(path) {
       // First the requests the client has sent: one still on its way is not on the server's record.
@@ -151,13 +156,32 @@ export function requestsInFlight(): number {
   return count;
 }
 
+/** `base` moved to the same kind of server (production or pre-release, host name or IP) of `edition`. */
+function editionBase(base: string, edition: Account['edition']): string {
+  return base.replace(/\/api\/[cb]-/, `/api/${edition}-`);
+}
+
+/** The server an API base reaches: its host-name and IP forms are one ("c-prod" for ".../api/c-prod-ip/"). */
+function serverOfBase(base: string): string {
+  return /\/api\/([cb]-pr[a-z]+)/.exec(base)?.[1] ?? base;
+}
+
+/** Asks `base`'s server for an access token for `deviceId` and keeps it, as the splash does. */
+export async function takeAccessToken(base: string, deviceId: string): Promise<void> {
+  const answer = await fetch(`${base}sys/v1/getAccessToken?deviceId=${deviceId}`, { method: 'POST' });
+  const { data } = (await answer.json()) as { data: { accessToken: string; securityKey: string } };
+  await LoginUtils.saveAccessToken(data.accessToken);
+  await LoginUtils.saveSecurityKey(data.securityKey);
+}
+
 /**
  * Points the client at the same kind of server (production or pre-release) of `account`'s edition
- * on the test server: a login token signs in on its own edition's servers only.
+ * on the test server: a login token signs in on its own edition's servers only. The harness's
+ * `signIn` then takes a token of that server.
  */
 export function switchToEditionOf(account: Account): void {
   const base = HttpUtil.instance.baseUrl;
-  const next = base.replace(/\/api\/[cb]-/, `/api/${account.edition}-`);
+  const next = editionBase(base, account.edition);
   if (next !== base) HttpUtil.instance.changeBaseUrl(next);
 }
 

@@ -90,12 +90,13 @@ beforeEach(async () => {
   toasts = [];
   vi.spyOn(Toast, 'show').mockImplementation((text: string) => void toasts.push(text));
   h = await startHarness(`upload-${Math.random().toString(36).slice(2)}`);
+  // Signed in on the server the tests then use: a token holds on its own server only.
+  edition(true);
   await h.signIn();
   resetCentralHandlingForTest();
   OssUtil.resetForTest({ endpoint: h.server.url, cname: true });
   LoginUtils.saveUserId(USER_ID);
   setPictureEncoder(async (picture) => new Blob([await picture.arrayBuffer()], { type: 'image/jpeg' }));
-  edition(true);
 });
 
 afterEach(async () => {

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { FarmListItemBean } from '@/bean/farm_list_item_bean';
-import { switchToEditionOf } from '@/net/net_test_support';
+import { HttpUtil } from '@/net/http_util';
+import { switchToEditionOf, takeAccessToken } from '@/net/net_test_support';
 import { AppState } from '@/provider/app_state';
 import { PARK_COLOUR } from '@/provider/theme_provider';
 import { newPhone, presenterRun } from '@/test/presenter_harness';
@@ -16,8 +17,10 @@ const [PERSONAL, PARK] = ACCOUNTS;
 const run = presenterRun(accountRunOptions('login'));
 
 /** Moves the run to the park edition's production server. */
-function usePark(): void {
+async function usePark(): Promise<void> {
   switchToEditionOf(PARK);
+  // The sign-in page takes a new token from the server of the edition chosen.
+  await takeAccessToken(HttpUtil.instance.baseUrl, run.h.deviceId);
   AppState.appInfoProvider.intAppType(false);
 }
 
@@ -67,7 +70,7 @@ describe('LoginPresenter sign-in', () => {
   it.each(['password', 'code'] as const)(
     'park user with two farms by %s: the farm choice replaces the page, carrying both farms',
     async (by) => {
-      usePark();
+      await usePark();
       const p = login();
       await signIn(p, by, PARK.phone);
       await vi.waitFor(() => expect(run.stackPaths()).toEqual(['/account/switch']));
@@ -80,7 +83,7 @@ describe('LoginPresenter sign-in', () => {
   );
 
   it('park user without several farms: profile and menus load, then /main', async () => {
-    usePark();
+    await usePark();
     const phone = await registerParkAccount('park1234');
     login().loginByPassword(phone, 'park1234');
     await vi.waitFor(() => expect(run.stackPaths()).toEqual(['/main']));
@@ -91,7 +94,7 @@ describe('LoginPresenter sign-in', () => {
   });
 
   it('a park sign-in whose menus fail goes on with the default park menus', async () => {
-    usePark();
+    await usePark();
     const phone = await registerParkAccount('park1234');
     await run.h.plan({ path: 'index/v2/bottomNavigationGet', code: 'ec0001', msg: '加载失败' });
     login().loginByPassword(phone, 'park1234');
@@ -105,7 +108,7 @@ describe('LoginPresenter sign-in', () => {
     ['the profile', 'farm/profile/v1/get'],
     ['the farm list', 'user/v1/farmList'],
   ])('a park sign-in whose %s fails keeps no session and says so', async (_what, path) => {
-    usePark();
+    await usePark();
     const phone = await registerParkAccount('park1234');
     await run.h.plan({ path, code: 'ec0001', msg: '加载失败' });
     const p = login();
