@@ -155,7 +155,7 @@ test.describe('park staff', () => {
       { name: 'park.png', mimeType: 'image/png', buffer: await solidPng(page, '#1e8e3e', 400, 300) },
     ]);
     expect(((await picSaved).postDataJSON() as { farmPicUrl: string }).farmPicUrl).toMatch(
-      /^park\/screen_config\/\d{13}\.png$/,
+      /^park\/screen_config\/\d+\/\d{13}\.png$/,
     );
     await expect(page.getByText('更新成功')).toBeVisible();
     await app.screenshot('big_screen');

@@ -428,6 +428,24 @@ describe('uploads', () => {
   });
 });
 
+describe('park settings pictures', () => {
+  it("a park administrator's credentials write the big-screen picture of the current farm only", async () => {
+    const t = await client.token('screen-admin', 'b-prod');
+    expect(code(await signIn(t, PARK))).toBe('ic0001');
+    const oss = storeClient(
+      await client.call(t, 'user/file/v1/getStsToken', {}, { prefix: 'b-prod' }),
+      'b-prod',
+    );
+    const picture = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
+    expect((await oss.put('park/screen_config/301/1.png', picture, { mime: 'image/png' })).res.status).toBe(
+      200,
+    );
+    for (const key of ['park/screen_config/318/1.png', 'park/screen_config/1.png']) {
+      await expect(oss.put(key, picture, { mime: 'image/png' })).rejects.toMatchObject({ status: 403 });
+    }
+  });
+});
+
 describe('other sites and names', () => {
   const evil = { origin: 'http://evil.example', host: new URL('http://127.0.0.1').host };
 

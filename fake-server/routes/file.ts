@@ -1,7 +1,8 @@
 // Temporary upload credentials for the object store (object_store.ts), for the signed-in user only.
 // They hold for one device, for the bucket of the server that issued them ("c-prod", "b-prep"),
 // and for the keys the app's key rules give that user: below the personal user's own user id, or
-// below the park user's current farm id, plus the park settings pictures its role may change.
+// below the park user's current farm id, plus the park settings pictures of that farm that its role
+// may change.
 // A park user's credentials also hold the personal edition's bucket below "<userId>/blog/": the
 // community feed keeps every edition's files there.
 
@@ -13,7 +14,7 @@ import type { Router } from '../router';
 import type { DeviceState } from '../state';
 import { currentFarm } from './farm_switch';
 
-/** Park settings pictures (the big screen's park picture) and the roles that may change them. */
+/** Park settings pictures (the big screen's park picture), below the farm's id, and the roles that may change them. */
 const PARK_SETTINGS_PREFIX = 'park/screen_config/';
 const PARK_SETTINGS_ROLES: ReadonlySet<string> = new Set(['园区管理员']);
 
@@ -23,7 +24,7 @@ export function uploadPrefixes(state: DeviceState, account: Account): string[] {
   const farm = currentFarm(state, account);
   if (!farm) return [];
   const prefixes = [`${farm.farmId}/`];
-  if (PARK_SETTINGS_ROLES.has(farm.roleName)) prefixes.push(PARK_SETTINGS_PREFIX);
+  if (PARK_SETTINGS_ROLES.has(farm.roleName)) prefixes.push(`${PARK_SETTINGS_PREFIX}${farm.farmId}/`);
   // Greenhouse photos go below the user's own id in either edition.
   prefixes.push(`${account.userId}/house/`);
   return prefixes;

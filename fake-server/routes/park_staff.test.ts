@@ -84,11 +84,38 @@ describe('the park staff paths of the fake server', () => {
 
     const admin = signedIn(ADMIN);
     const profile = (await call(admin, 'farm/profile/v1/bigscreenGet')).data as Record<string, unknown>;
-    const sent = { ...profile, title: '新标题', farmPicUrl: 'park/screen_config/1790000000000.png' };
+    const sent = { ...profile, title: '新标题', farmPicUrl: `park/screen_config/${FARM}/1790000000000.png` };
     expect((await call(admin, 'farm/profile/v1/bigscreenSet', {}, sent)).status.success).toBe(true);
     expect((await call(admin, 'farm/profile/v1/bigscreenGet')).data).toEqual(sent);
     expect(
       (await call(admin, 'farm/profile/v1/bigscreenSet', {}, { ...sent, farmId: 318 })).status.code,
     ).toBe('ec1201');
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ["another farm's picture folder", { farmPicUrl: 'park/screen_config/318/1790000000000.png' }, 'ec0002'],
+    ['the folder shared by every park', { farmPicUrl: 'park/screen_config/1790000000000.png' }, 'ec0002'],
+    ['a title that is not a text', { title: { nested: true } }, 'ec0002'],
+    ['a title of 31 characters', { title: 'x'.repeat(31) }, 'ec0002'],
+    ['a description of 301 characters', { farmDesc: 'x'.repeat(301) }, 'ec0002'],
+    ['a negative count', { managerCount: -1 }, 'ec0002'],
+    ['a plot memo of 201 characters', { areaDescList: [{ areaId: 41, memo: 'x'.repeat(201) }] }, 'ec0002'],
+    ['a plot twice', { areaDescList: [{ areaId: 41 }, { areaId: 41 }] }, 'ec1201'],
+  ])('refuses a big-screen profile with %s', async (_name, change, code) => {
+    const admin = signedIn(ADMIN);
+    const profile = (await call(admin, 'farm/profile/v1/bigscreenGet')).data as Record<string, unknown>;
+    expect(
+      (await call(admin, 'farm/profile/v1/bigscreenSet', {}, { ...profile, ...change })).status.code,
+    ).toBe(code);
+  });
+
+  it('keeps only the known fields of a big-screen profile', async () => {
+    const admin = signedIn(ADMIN);
+    const profile = (await call(admin, 'farm/profile/v1/bigscreenGet')).data as Record<string, unknown>;
+    const sent = { ...profile, blob: 'x'.repeat(10_000), areaDescList: [{ areaId: 41, memo: '', extra: 1 }] };
+    expect((await call(admin, 'farm/profile/v1/bigscreenSet', {}, sent)).status.success).toBe(true);
+    const kept = (await call(admin, 'farm/profile/v1/bigscreenGet')).data as Record<string, unknown>;
+    expect(kept).not.toHaveProperty('blob');
+    expect(kept.areaDescList).toEqual([{ areaId: 41, memo: '', areaName: '东区' }]);
   });
 });

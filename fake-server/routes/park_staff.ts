@@ -113,6 +113,68 @@ export function farmStaff(state: DeviceState, farmId: number): FarmStaff {
   return entry;
 }
 
+/** The longest texts of the big-screen profile, and its largest count. */
+const SCREEN_TEXT_MAX = { title: 30, farmDesc: 300, memo: 200 } as const;
+const SCREEN_COUNT_MAX = 99_999;
+
+const optionalText = (v: unknown, max: number) =>
+  v === undefined || v === null || (typeof v === 'string' && v.length <= max);
+
+/**
+ * The big-screen profile `sent` for `farmId`, as it is kept: its known fields only, each of its
+ * type and within its bounds; the picture is the farm's current one or an upload below the farm's
+ * own folder.
+ */
+function readScreenProfile(
+  sent: Record<string, unknown>,
+  farmId: number,
+  currentPic: unknown,
+): { kept: Record<string, unknown> } | { refusal: ReturnType<typeof fail> } {
+  if (sent.farmId !== farmId) return { refusal: NOT_YOURS('农场不存在') };
+  if (
+    !optionalText(sent.title, SCREEN_TEXT_MAX.title) ||
+    !optionalText(sent.farmDesc, SCREEN_TEXT_MAX.farmDesc)
+  )
+    return { refusal: BAD('文字格式不正确') };
+  for (const key of ['totalDimensions', 'prodUnitCount', 'managerCount']) {
+    const n = sent[key];
+    if (
+      n !== null &&
+      n !== undefined &&
+      !(Number.isSafeInteger(n) && (n as number) >= 0 && (n as number) <= SCREEN_COUNT_MAX)
+    )
+      return { refusal: BAD('数量格式不正确') };
+  }
+  const pic = sent.farmPicUrl;
+  const ownUpload = new RegExp(`^park/screen_config/${farmId}/\\d{1,16}\\.png$`);
+  if (
+    pic !== undefined &&
+    pic !== null &&
+    (typeof pic !== 'string' || (pic !== '' && pic !== currentPic && !ownUpload.test(pic)))
+  )
+    return { refusal: BAD('图片地址不正确') };
+  let plots: Record<string, unknown>[] | undefined;
+  if (sent.areaDescList !== undefined && sent.areaDescList !== null) {
+    const list = sent.areaDescList;
+    if (!Array.isArray(list) || list.length > SCREEN_PLOTS.length) return { refusal: BAD('地块格式不正确') };
+    plots = [];
+    for (const p of list) {
+      const known = SCREEN_PLOTS.find(
+        (k) => p && typeof p === 'object' && k.areaId === (p as { areaId?: unknown }).areaId,
+      );
+      if (!known || plots.some((q) => q.areaId === known.areaId)) return { refusal: NOT_YOURS('地块不存在') };
+      const memo = (p as { memo?: unknown }).memo;
+      if (!optionalText(memo, SCREEN_TEXT_MAX.memo)) return { refusal: BAD('地块格式不正确') };
+      plots.push({ areaId: known.areaId, memo: memo ?? '', areaName: known.areaName });
+    }
+  }
+  const kept: Record<string, unknown> = { farmId };
+  for (const key of ['title', 'farmDesc', 'totalDimensions', 'prodUnitCount', 'managerCount', 'farmPicUrl'])
+    if (sent[key] !== undefined) kept[key] = sent[key];
+  if (plots) kept.areaDescList = plots;
+  return { kept };
+}
+
 type Access = { farm: FarmAccount } | { refusal: ReturnType<typeof fail> };
 
 function access(state: DeviceState, edition: string, adminOnly: boolean): Access {
@@ -250,28 +312,10 @@ export function register(r: Router): void {
     const who = access(state, edition, true);
     if ('refusal' in who) return who.refusal;
     if (body === null || typeof body !== 'object' || Array.isArray(body)) return BAD('数据格式不正确');
-    const profile = body as Record<string, unknown>;
-    if (profile.farmId !== who.farm.farmId) return NOT_YOURS('农场不存在');
-    for (const key of ['totalDimensions', 'prodUnitCount', 'managerCount'])
-      if (profile[key] !== null && profile[key] !== undefined && !Number.isSafeInteger(profile[key]))
-        return BAD('数量格式不正确');
-    const pic = profile.farmPicUrl;
     const screen = farmStaff(state, who.farm.farmId).screen;
-    if (
-      typeof pic === 'string' &&
-      pic !== '' &&
-      pic !== screen.farmPicUrl &&
-      !/^park\/screen_config\/\d+\.png$/.test(pic)
-    )
-      return BAD('图片地址不正确');
-    const plots = profile.areaDescList;
-    if (plots !== undefined && plots !== null) {
-      if (!Array.isArray(plots)) return BAD('地块格式不正确');
-      const known = SCREEN_PLOTS.map((p) => p.areaId);
-      if (!plots.every((p) => p && typeof p === 'object' && known.includes((p as { areaId: number }).areaId)))
-        return NOT_YOURS('地块不存在');
-    }
-    farmStaff(state, who.farm.farmId).screen = structuredClone(profile);
+    const profile = readScreenProfile(body as Record<string, unknown>, who.farm.farmId, screen.farmPicUrl);
+    if ('refusal' in profile) return profile.refusal;
+    farmStaff(state, who.farm.farmId).screen = profile.kept;
     return ok(null);
   });
 }

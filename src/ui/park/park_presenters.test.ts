@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PlotUserBean } from '@/bean/plot_user_bean';
 import { OssUtil, parkBucketName } from '@/plugins/oss_util';
+import { AppState } from '@/provider/app_state';
 import { presenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import {
@@ -177,7 +178,7 @@ describe('the big-screen settings', () => {
     expect(provider.shown?.title).toBe('青禾园区');
   });
 
-  it('uploads the picture under "park/screen_config/<ms>.png" into the park bucket and saves its key', async () => {
+  it('uploads the picture under "park/screen_config/<farm>/<ms>.png" into the park bucket and saves its key', async () => {
     const calls: unknown[][] = [];
     vi.spyOn(OssUtil, 'uploadImgInvoke').mockImplementation(async (...args: unknown[]) => {
       calls.push(args);
@@ -190,11 +191,24 @@ describe('the big-screen settings', () => {
     expect([calls[0][0], calls[0][5], calls[0][6]]).toEqual([
       parkBucketName(),
       '/data/pic/park.jpg',
-      'park/screen_config/1790000000123.png',
+      `park/screen_config/${FARM}/1790000000123.png`,
     ]);
     expect(((await h.requests(SET_PATH))[0].body as { farmPicUrl: string }).farmPicUrl).toBe(
-      'park/screen_config/1790000000123.png',
+      `park/screen_config/${FARM}/1790000000123.png`,
     );
+  });
+
+  it('uploads nothing without the farm of the park profile', async () => {
+    const upload = vi.spyOn(OssUtil, 'uploadImgInvoke').mockResolvedValue('x');
+    const { provider, presenter } = screen();
+    await until(() => provider.load === 'loaded', 'the load');
+    AppState.appInfoProvider.setBInfo(undefined);
+    let failed = false;
+    presenter.updateImg('/data/pic/park.jpg', () => {
+      failed = true;
+    });
+    await until(() => failed, 'the failure');
+    expect(upload).not.toHaveBeenCalled();
   });
 
   it('a failed upload saves nothing', async () => {

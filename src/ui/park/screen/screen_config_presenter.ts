@@ -3,6 +3,7 @@ import { StsTokenBean } from '@/bean/sts_token_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { OssUtil, parkBucketName } from '@/plugins/oss_util';
+import { AppState } from '@/provider/app_state';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { quillLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
@@ -123,7 +124,13 @@ export class ScreenConfigPresenter extends BasePagePresenter<IMvpView> {
   }
 
   private async upload(path: string, sts: StsTokenBean | undefined, onFailed: () => void): Promise<void> {
-    const key = `park/screen_config/${this.now()}.png`;
+    // Below the farm's own folder: an administrator of one park never overwrites another's picture.
+    const farmId = AppState.appInfoProvider.bInfo?.farmId;
+    if (farmId === undefined) {
+      onFailed();
+      return;
+    }
+    const key = `park/screen_config/${farmId}/${this.now()}.png`;
     quillLog(key);
     const uploaded = await OssUtil.uploadImgInvoke(
       parkBucketName(),
