@@ -19,7 +19,7 @@ import { register as plotHouse } from './routes/plot_house';
 
 const OWNERS = { c: accountByPhone('13800000001'), b: accountByPhone('13900000002') };
 /** A sample account of each edition that owns none of it. */
-const STRANGERS = { c: accountByPhone('13800000009'), b: accountByPhone('13900000004') };
+const STRANGERS = { c: accountByPhone('13800000009'), b: accountByPhone('13900000010') };
 
 const registers = [
   deviceList,

@@ -23,10 +23,15 @@ function positive(text: string | null): number | undefined {
 
 export function register(r: Router): void {
   if (!readSettings().testRoutes) return;
-  r.post('e2e/v1/pagedList', ({ query }) => {
-    const pageNum = positive(query.get('pageNum'));
-    const pageSize = positive(query.get('pageSize'));
-    if (pageNum === undefined || pageSize === undefined) return fail(Codes.badRequest);
-    return ok(listPage(pageNum, pageSize));
-  });
+  r.post(
+    'e2e/v1/pagedList',
+    ({ query }) => {
+      const pageNum = positive(query.get('pageNum'));
+      const pageSize = positive(query.get('pageSize'));
+      if (pageNum === undefined || pageSize === undefined) return fail(Codes.badRequest);
+      return ok(listPage(pageNum, pageSize));
+      // A test page's list of the view kit, opened before any sign-in.
+    },
+    { signedOut: true },
+  );
 }
