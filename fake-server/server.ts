@@ -129,6 +129,27 @@ function baseUrl(host: string, port: number): string {
   return `http://${shown.includes(':') ? `[${shown}]` : shown}:${port}/`;
 }
 
+/**
+ * Answers at once and lets the request body stream past unread (nothing of it is kept); the
+ * connection closes after the answer, so a client still sending learns early.
+ */
+function refuseUnread(req: IncomingMessage, res: ServerResponse, status: number, body: Envelope): void {
+  if (!req.readableEnded) {
+    res.setHeader('connection', 'close');
+    req.resume();
+  }
+  sendJson(res, status, body);
+}
+
+/**
+ * The largest API body taken: about twice the largest the app sends. The largest seen over the
+ * unit suite's presenters was 2.2 KB (an attendance save); with every text field at its input
+ * limit (a 1,000-character description, nine picture keys) a body stays under 16 KB.
+ */
+export const MAX_API_BODY_BYTES = 32 * 1024;
+/** API bodies read at once; a request past it is refused before its body is read. */
+export const MAX_BODIES_READING = 64;
+
 /** Answers once the request body has been read and dropped, so the connection stays usable. */
 function drainAnd(req: IncomingMessage, answer: () => void): void {
   if (req.readableEnded) {
@@ -158,6 +179,8 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
   const devices = new DeviceStore();
   const objects = new ObjectStore();
   const closing = new AbortController();
+  /** API bodies being read now (MAX_BODIES_READING). */
+  let bodiesReading = 0;
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, pathname: string, search: string) {
     // "/api/<prefix>/<path>"
@@ -170,14 +193,6 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     if (testPath && !testRoutes) return drainAnd(req, () => sendJson(res, 404, fail(Codes.notFound)));
     if (testPath && !isOwnPage(req)) return drainAnd(req, () => sendJson(res, 403, fail(Codes.notFound)));
 
-    let body: unknown;
-    try {
-      body = decodeBody(await readBody(req), header(req.headers, 'content-type'));
-    } catch (error) {
-      if (error instanceof BodyTooLargeError) return sendJson(res, 413, fail(Codes.badRequest, '请求体过大'));
-      // Broken JSON, or JSON nested deeper than MAX_JSON_DEPTH (BodyTooDeepError).
-      return sendJson(res, 200, fail(Codes.badRequest, '请求格式错误'));
-    }
     const query = new URLSearchParams(search);
     const queryDeviceId = query.get('deviceId');
     const route = router.find(method, apiPath);
@@ -185,6 +200,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     // The device a request acts for: the one whose token and signature it carries, on a signed
     // route (and on an unknown path, so planned failures reach paths not served yet). Unsigned
     // routes act for none, except the token request and test-only paths, which name theirs.
+    // All of it is decided on the headers: a refused request's body is never read.
     let state: DeviceState | undefined;
     let signError: Envelope | undefined;
     if (!route || route.auth) {
@@ -200,8 +216,28 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     } else if ((route.namesDevice || testPath) && queryDeviceId) {
       state = devices.get(queryDeviceId);
     }
-    if (route && signError) return sendJson(res, 200, signError);
+    if (route && signError) return refuseUnread(req, res, 200, signError);
+    if (!route && signError) return refuseUnread(req, res, 404, fail(Codes.notFound));
     const device = state;
+
+    const declared = Number(header(req.headers, 'content-length') || 0);
+    if (!(declared <= MAX_API_BODY_BYTES))
+      return refuseUnread(req, res, 413, fail(Codes.badRequest, '请求体过大'));
+    // Only a request that brings a body takes a place among those read at once.
+    const bringsBody = declared > 0 || header(req.headers, 'transfer-encoding') !== '';
+    if (bringsBody && bodiesReading >= MAX_BODIES_READING)
+      return refuseUnread(req, res, 503, fail(Codes.serverError, '服务繁忙，请稍后再试'));
+    let body: unknown;
+    if (bringsBody) bodiesReading += 1;
+    try {
+      body = decodeBody(await readBody(req, MAX_API_BODY_BYTES), header(req.headers, 'content-type'));
+    } catch (error) {
+      if (error instanceof BodyTooLargeError) return sendJson(res, 413, fail(Codes.badRequest, '请求体过大'));
+      // Broken JSON, or JSON nested deeper than MAX_JSON_DEPTH (BodyTooDeepError).
+      return sendJson(res, 200, fail(Codes.badRequest, '请求格式错误'));
+    } finally {
+      if (bringsBody) bodiesReading -= 1;
+    }
 
     const entry: RecordedRequest = {
       time: now().toISOString(),

@@ -9,7 +9,13 @@ import { ACCOUNT_TRIES, ACCOUNTS, PASSWORD_TRIES, SAMPLE_PASSWORD } from './acco
 import { MAX_JSON_DEPTH } from './body';
 import { Codes } from './envelope';
 import { Router } from './router';
-import { type FakeServer, loadRouteFiles, startFakeServer } from './server';
+import {
+  type FakeServer,
+  loadRouteFiles,
+  MAX_API_BODY_BYTES,
+  MAX_BODIES_READING,
+  startFakeServer,
+} from './server';
 import { SERVER_ADDRESSES } from './servers';
 import { readSettings } from './settings';
 import { DEVICE_IDLE_MS, DeviceStore, MAX_RECORDED_BODY_CHARS } from './state';
@@ -165,6 +171,7 @@ describe('every signed path acts for a signed-in account', () => {
     'user/v1/loginByToken': 'ic0002',
     'sys/v1/upgrade': 'ec0002',
     'e2e/v1/echo': 'ic0001',
+    'e2e/v1/pagedList': 'ec0002',
   };
 
   it('answers "ic0002" on a token nobody signed in on, except on the sign-in paths', async () => {
@@ -339,6 +346,71 @@ describe('bodies, load and records', () => {
     const echoed = entries.find((e) => e.path === 'e2e/v1/echo');
     expect(String(echoed?.body).length).toBeLessThanOrEqual(MAX_RECORDED_BODY_CHARS + 1);
     expect(echoed?.query.length).toBeLessThanOrEqual(MAX_RECORDED_BODY_CHARS + 1);
+  });
+
+  /** Sends the head of a POST and the first `sent` bytes of a body declared `declared` bytes long. */
+  function startPost(apiPath: string, headers: Record<string, string>, declared: number, sent: number) {
+    const { port } = new URL(server.url);
+    const socket = createConnection({ host: '127.0.0.1', port: Number(port) });
+    const head = Object.entries({ ...headers, host: `127.0.0.1:${port}`, 'content-length': String(declared) })
+      .map(([k, v]) => `${k}: ${v}`)
+      .join('\r\n');
+    socket.write(`POST /api/c-prod/${apiPath} HTTP/1.1\r\n${head}\r\n\r\n`);
+    socket.write(Buffer.alloc(sent, 0x61));
+    /** The answer's status line and envelope, as soon as they have come. */
+    const answer = new Promise<string>((resolve) => {
+      let text = '';
+      socket.on('data', (c: Buffer) => {
+        text += c.toString();
+        if (/"status"/.test(text) && text.trimEnd().endsWith('}')) resolve(text);
+      });
+      socket.on('close', () => resolve(text));
+    });
+    return { socket, answer };
+  }
+
+  it('refuses a request on its headers while its body is still coming, and never reads it', async () => {
+    const unsigned = startPost(
+      'user/file/v1/getStsToken',
+      { 'content-type': 'application/json' },
+      4_900_000,
+      1024,
+    );
+    const big = await client.token('big-body-device');
+    const oversize = startPost('e2e/v1/echo', client.signed(big), MAX_API_BODY_BYTES + 1, 1024);
+    try {
+      expect(await unsigned.answer).toMatch(/"code":"ec0005"/);
+      expect(await oversize.answer).toMatch(/^HTTP\/1\.1 413[\s\S]*"code":"ec0002"/);
+    } finally {
+      unsigned.socket.destroy();
+      oversize.socket.destroy();
+    }
+  });
+
+  it('reads a bounded number of bodies at once and refuses the next on its headers', async () => {
+    const t = await client.token('many-bodies-device');
+    const slow = Array.from({ length: MAX_BODIES_READING }, () =>
+      startPost('e2e/v1/echo', client.signed(t), 100, 10),
+    );
+    try {
+      // The slow bodies are all being read once a request with a whole body is refused.
+      let answer = '';
+      await expect
+        .poll(async () => {
+          const next = startPost('e2e/v1/echo', client.signed(t), 2, 2);
+          answer = await next.answer;
+          next.socket.destroy();
+          return answer.split('\r\n')[0];
+        })
+        .toBe('HTTP/1.1 503 Service Unavailable');
+      expect(answer).toMatch(/"code":"ec0500"/);
+    } finally {
+      for (const s of slow) s.socket.destroy();
+    }
+    // Once they have gone, bodies are read again.
+    await expect
+      .poll(async () => code(await client.call(t, 'e2e/v1/echo', {}, { json: '{}' })))
+      .toBe('ic0001');
   });
 
   it('drops a request whose body never comes', async () => {
