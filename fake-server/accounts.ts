@@ -273,8 +273,10 @@ export const SMS_CODE_TTL_MS = 5 * 60 * 1000;
 
 /** Wrong entries that use up a sent code. */
 export const SMS_CODE_TRIES = 5;
-/** Codes sent to one phone within SMS_SEND_WINDOW_MS, whichever device asked. */
+/** Codes sent to one phone within SMS_SEND_WINDOW_MS at one device's asking. */
 export const SMS_SENDS_PER_PHONE = 10;
+/** The backstop: codes sent to one phone within the window, whichever devices asked. */
+export const SMS_SENDS_PER_PHONE_ALL = 60;
 export const SMS_SEND_WINDOW_MS = 10 * 60 * 1000;
 
 interface SentCode {
@@ -288,23 +290,25 @@ function sentCodes(state: DeviceState): Map<string, SentCode> {
   return state.feature<Map<string, SentCode>>('smsCodes', () => new Map());
 }
 
-/** When codes went to each phone lately (ms), across all devices. */
-const sendsByPhone = new Map<string, number[]>();
+/** When codes went to each phone lately (ms), and at which device's asking. */
+const sendsByPhone = new Map<string, { at: number; deviceId: string }[]>();
 
 /**
  * "Sends" a new four-digit code to `phone`; it replaces any earlier one. False, and nothing
- * sent, when the phone has had SMS_SENDS_PER_PHONE codes within the window.
+ * sent, when this device had SMS_SENDS_PER_PHONE codes sent to the phone within the window, or
+ * all devices together SMS_SENDS_PER_PHONE_ALL: a stranger spends the stranger's own limit.
  */
 export function sendSmsCode(state: DeviceState, phone: string, purpose: SmsPurpose, now: Date): boolean {
   const t = now.getTime();
-  for (const [p, times] of sendsByPhone) {
-    const recent = times.filter((at) => t - at < SMS_SEND_WINDOW_MS);
+  for (const [p, sends] of sendsByPhone) {
+    const recent = sends.filter((s) => t - s.at < SMS_SEND_WINDOW_MS);
     if (recent.length === 0) sendsByPhone.delete(p);
     else sendsByPhone.set(p, recent);
   }
   const recent = sendsByPhone.get(phone) ?? [];
-  if (recent.length >= SMS_SENDS_PER_PHONE) return false;
-  sendsByPhone.set(phone, [...recent, t]);
+  const mine = recent.filter((s) => s.deviceId === state.deviceId);
+  if (mine.length >= SMS_SENDS_PER_PHONE || recent.length >= SMS_SENDS_PER_PHONE_ALL) return false;
+  sendsByPhone.set(phone, [...recent, { at: t, deviceId: state.deviceId }]);
   const code = String(randomInt(0, 10_000)).padStart(4, '0');
   sentCodes(state).set(phone, { code, purpose, expiresAt: t + SMS_CODE_TTL_MS, wrongTries: 0 });
   return true;

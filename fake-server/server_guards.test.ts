@@ -18,7 +18,7 @@ import {
 } from './server';
 import { SERVER_ADDRESSES } from './servers';
 import { readSettings } from './settings';
-import { DEVICE_IDLE_MS, DeviceStore, MAX_RECORDED_BODY_CHARS } from './state';
+import { DEVICE_IDLE_MS, DeviceStore, MAX_RECORDED_BODY_CHARS, TOKENS_PER_DEVICE } from './state';
 import { type RawAnswer, TestClient, type Token } from './test_client';
 
 const PREFIX = 'Grd456';
@@ -217,6 +217,20 @@ describe('a token works on the server that issued it', () => {
   });
 });
 
+describe('tokens of a device', () => {
+  it('keep working while others ask new ones for the device, and asking is limited', async () => {
+    const own = await client.token('asked-device');
+    const asked: (string | undefined)[] = [];
+    for (let i = 1; i < TOKENS_PER_DEVICE; i++)
+      asked.push(code(await client.send('POST', '/api/c-prod/sys/v1/getAccessToken?deviceId=asked-device')));
+    expect(asked.every((c) => c === 'ic0001')).toBe(true);
+    expect(code(await client.call(own, 'e2e/v1/echo'))).toBe('ic0001');
+    const past = await client.send('POST', '/api/c-prod/sys/v1/getAccessToken?deviceId=asked-device');
+    expect(past.json?.status).toMatchObject({ code: 'ec0001', msg: '请求过于频繁，请稍后再试' });
+    expect(code(await client.call(own, 'e2e/v1/echo'))).toBe('ic0001');
+  });
+});
+
 describe('guessing', () => {
   const phone = '17700000017';
   const sendCode = (t: Token) =>
@@ -251,6 +265,11 @@ describe('guessing', () => {
     for (let i = 0; i < 11; i++) answers.push(code(await send()) ?? '');
     expect(answers.slice(0, 10).every((c) => c === 'ic0001')).toBe(true);
     expect(answers[10]).toBe('ec0001');
+    // The spammer spent its own limit, not the phone's owner's.
+    const owner = await client.token('sms-owner');
+    expect(
+      code(await client.call(owner, 'user/v1/getSMSValidateCode', { userPhone: '17700000018', validateType: '1' })),
+    ).toBe('ic0001');
   });
 
   it('repeated wrong passwords hold the account back, even from the right one, for a while', async () => {
@@ -436,7 +455,7 @@ describe('bodies, load and records', () => {
 
   it('forgets devices left idle, with their tokens', () => {
     const store = new DeviceStore();
-    const idle = store.issueToken('idle-device');
+    const idle = store.issueToken('idle-device')!;
     const token = idle.accessToken;
     idle.lastSeen = Date.now() - DEVICE_IDLE_MS - 1;
     store.issueToken('busy-device');

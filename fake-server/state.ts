@@ -43,8 +43,12 @@ export const ACCESS_TOKEN_TTL_MS = 2 * 60 * 60 * 1000;
 export const DEVICE_IDLE_MS = 6 * 60 * 60 * 1000;
 /** The most devices kept; past it the longest idle are forgotten first. */
 export const MAX_DEVICES = 5000;
-/** The most access tokens one device holds at a time. */
-const MAX_TOKENS_PER_DEVICE = 8;
+/**
+ * Tokens one device may ask for within TOKEN_WINDOW_MS. Every token holds until it expires, so a
+ * stranger who knows a device id cannot sign that device out by asking for new ones.
+ */
+export const TOKENS_PER_DEVICE = 30;
+const TOKEN_WINDOW_MS = 10 * 60 * 1000;
 
 /** Who is signed in under one access token. */
 export interface Session {
@@ -66,6 +70,8 @@ export class DeviceState {
   readonly session: Session = {};
   /** When the device was last asked for or acted as (real time, ms: idle devices are forgotten by it). */
   lastSeen = Date.now();
+  /** When its recent tokens were issued (server time, ms), for the limit on asking. */
+  tokenTimes: number[] = [];
 
   constructor(readonly deviceId: string) {}
 
@@ -125,22 +131,21 @@ export class DeviceStore {
   /**
    * Issues a fresh access token and security key to a device. Earlier tokens of the device stay
    * valid (each with its own key) until they are expired, so two renewals racing each other
-   * cannot lock the app out.
+   * cannot lock the app out. Undefined, and nothing issued, past TOKENS_PER_DEVICE in the window.
    */
-  issueToken(deviceId: string, now: Date = new Date(), server = ''): DeviceState {
+  issueToken(deviceId: string, now: Date = new Date(), server = ''): DeviceState | undefined {
     this.forgetIdle();
     for (const [token, issued] of this.tokens) {
       if (issued.expiresAt <= now.getTime()) this.tokens.delete(token);
     }
     const device = this.getOrCreate(deviceId);
     device.lastSeen = Date.now();
+    const t = now.getTime();
+    device.tokenTimes = device.tokenTimes.filter((at) => t - at < TOKEN_WINDOW_MS);
+    if (device.tokenTimes.length >= TOKENS_PER_DEVICE) return undefined;
+    device.tokenTimes.push(t);
     device.accessToken = randomBytes(24).toString('base64url');
     device.securityKey = randomBytes(16).toString('hex');
-    // A device keeps its last few tokens (renewals may race); older ones go.
-    const own = [...this.tokens].filter(([, t]) => t.device === device);
-    for (const [token] of own.slice(0, Math.max(0, own.length - (MAX_TOKENS_PER_DEVICE - 1)))) {
-      this.tokens.delete(token);
-    }
     this.tokens.set(device.accessToken, {
       device,
       server,
