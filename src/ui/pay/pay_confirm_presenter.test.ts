@@ -109,6 +109,20 @@ describe('PayConfirmPresenter', () => {
     expect(presenter.exitResult()).toEqual({ status: 1, orderId: provider.wxPayOrder?.orderId });
   });
 
+  it('pays an existing order once while WeChat has not answered, however often it is tapped', async () => {
+    const { presenter, provider } = payPage();
+    wx.payAnswer = WeChatErrCode.cancelled;
+    await presenter.toWxPay();
+    await vi.waitFor(() => expect(toasts).toContain('支付取消'));
+    expect(provider.payStatus).toBe(1);
+    wx.payAnswer = null;
+    await presenter.toWxPay();
+    await vi.waitFor(() => expect(wx.pays).toHaveLength(2));
+    await presenter.toWxPay();
+    await presenter.toWxPay();
+    expect(wx.pays).toHaveLength(2);
+  });
+
   it('creates no order while WeChat is missing, and leaves nothing to hand back', async () => {
     setWeChat(new RecordingWeChat(false));
     const { presenter } = payPage();

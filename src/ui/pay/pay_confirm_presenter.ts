@@ -83,7 +83,8 @@ export class PayConfirmPresenter extends BasePagePresenter<IMvpView> {
 
   /** "去支付": checks WeChat, then creates the order or pays the one already created. */
   async toWxPay(): Promise<void> {
-    if (this.isCreating) return;
+    // A tap while the order is being created or paid does nothing.
+    if (this.isCreating || PayUtil.instance.isPaying) return;
     this.isCreating = true;
     let installed = false;
     try {
