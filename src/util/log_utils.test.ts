@@ -45,6 +45,10 @@ describe('secrets never reach the log', () => {
     ['userPhone=13800000001&validCode=1234', 'userPhone=13800000001&validCode=***'],
     ['{"smsCode":"5678"}', '{"smsCode":"***"}'],
     ['{"deviceNum":"E1","validateCode":"ABCDEF"}', '{"deviceNum":"E1","validateCode":"***"}'],
+    // An unquoted value goes to the end of its field, every word of it.
+    ['password: plain text value', 'password: ***'],
+    ['x-oss-security-token: abc def\nDate: x', 'x-oss-security-token: ***\nDate: x'],
+    ['pwd=a b c&next=1', 'pwd=***&next=1'],
   ])('%s', (input, output) => {
     expect(logText(input)).toBe(output);
   });

@@ -19,11 +19,11 @@ const SECRET_NAME = new RegExp(SECRET_WORDS, 'i');
 const MASK = '***';
 
 // A name holding a secret word, then ":" or "=", then its value: a quoted text whole (escaped
-// quotes included, spaces and all), an "Authorization" value to the end of its line or field
-// ("OSS id:signature"), or a bare value up to the next separator.
+// quotes included, spaces and all), or a bare value to the end of its field: every word up to the
+// line's end or the next separator ("OSS id:signature", "plain text value").
 const SECRET_PAIR = new RegExp(
   `(["']?)([\\w-]*(?:${SECRET_WORDS})[\\w-]*)\\1(\\s*[:=]\\s*)` +
-    `(?:"((?:[^"\\\\]|\\\\.)*)"|'((?:[^'\\\\]|\\\\.)*)'|([^"'\\s,&;}\\]]*))`,
+    `(?:"((?:[^"\\\\]|\\\\.)*)"|'((?:[^'\\\\]|\\\\.)*)'|([^\\r\\n,&;}\\]]*))`,
   'gi',
 );
 
@@ -35,13 +35,6 @@ export function redactSecrets(text: string): string {
       return `${q}${name}${q}${sep}${quote}${MASK}${quote}`;
     },
   );
-}
-
-/** "Authorization: OSS id:signature" written as text: the whole value goes, not just its first word. */
-const AUTHORIZATION_LINE = /(\bauthorization\s*[:=]\s*)(?!["'])[^\r\n,&;}\]]*/gi;
-
-function redactText(text: string): string {
-  return redactSecrets(text.replace(AUTHORIZATION_LINE, `$1${MASK}`));
 }
 
 /** A secret field goes whole, whatever its value: a text, a number, a list or an object. */
@@ -63,7 +56,7 @@ export function logText(message: unknown): string {
       text = String(message);
     }
   }
-  return redactText(text);
+  return redactSecrets(text);
 }
 
 interface Frame {
