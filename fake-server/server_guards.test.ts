@@ -268,7 +268,12 @@ describe('guessing', () => {
     // The spammer spent its own limit, not the phone's owner's.
     const owner = await client.token('sms-owner');
     expect(
-      code(await client.call(owner, 'user/v1/getSMSValidateCode', { userPhone: '17700000018', validateType: '1' })),
+      code(
+        await client.call(owner, 'user/v1/getSMSValidateCode', {
+          userPhone: '17700000018',
+          validateType: '1',
+        }),
+      ),
     ).toBe('ic0001');
   });
 
