@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ACCOUNTS } from '../accounts';
+import { fixture } from '../fixtures';
 import { routeCaller, signedIn } from '../route_test_kit';
 import { DeviceState } from '../state';
 import { register } from './device_chart';
@@ -26,6 +27,16 @@ describe('device chart routes', () => {
     expect(list).toHaveLength(201);
     expect(list[1].timestamp - list[0].timestamp).toBe(180_000);
     expect(list.some((s) => s.realTemp === '')).toBe(true);
+  });
+
+  it('answers a history for every air station the device list shows in its house', async () => {
+    const shown = fixture<{ qkList: { deviceNum: string }[] }>('device_house', '1001').qkList;
+    expect(shown.length).toBeGreaterThan(0);
+    for (const { deviceNum } of shown) {
+      const answer = await call(signedIn(), QK, { ...day, deviceNum });
+      expect([deviceNum, answer.status.code]).toEqual([deviceNum, 'ic0001']);
+      expect((answer.data as { list: unknown[] }).list.length).toBeGreaterThan(0);
+    }
   });
 
   it.each([

@@ -42,8 +42,9 @@ const SAMPLE_HOUSE = { houseId: 1001, houseName: '1号棚' };
 /** The multi-layer soil sensor that the device pages know beside the list. */
 const LAYERED_SOIL = { terminalId: 20502, deviceNum: '23230100502', terminalName: '多层土壤墒情' };
 
-function sampleHouseDevices(): ChartDevice[] {
-  const lists = fixture<Record<string, unknown>>('device_list', 'hothouse/terminal/v1/list');
+function sampleHouseDevices(
+  lists = fixture<Record<string, unknown>>('device_list', 'hothouse/terminal/v1/list'),
+): ChartDevice[] {
   const devices: ChartDevice[] = [{ family: 3, ...SAMPLE_HOUSE, ...LAYERED_SOIL, picUrl: '' }];
   for (const [key, list] of Object.entries(lists)) {
     const family = LIST_FAMILIES[key];
@@ -79,7 +80,13 @@ function ownDevice(ctx: RequestContext<DeviceState>, key: 'deviceNum' | 'termina
   if (!devices) return { refusal: fail('ic0002', '请先登录') };
   const value = ctx.query.get(key) ?? '';
   if (value === '') return { refusal: fail(Codes.badRequest, `缺少${key}`) };
-  const device = devices.find((d) => (key === 'deviceNum' ? d.deviceNum : String(d.terminalId)) === value);
+  // The devices the device list shows in the sample house (device_list.ts) open their charts too.
+  const listed = sampleHouseDevices(
+    fixture<Record<string, unknown>>('device_house', String(SAMPLE_HOUSE.houseId)),
+  );
+  const device = [...devices, ...listed].find(
+    (d) => (key === 'deviceNum' ? d.deviceNum : String(d.terminalId)) === value,
+  );
   return device ? { device } : { refusal: fail(Codes.badRequest, '设备不存在') };
 }
 
