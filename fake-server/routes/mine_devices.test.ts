@@ -50,6 +50,24 @@ describe('device tools refuse what the Me tab only hides', () => {
       cabinet('3800000000000871'),
       'ec1201',
     ],
+    ...['__proto__', 'constructor', 'toString'].flatMap((name) => [
+      [
+        `unbinding the device number "${name}"`,
+        () => signedIn(UNBINDER),
+        'hothouse/terminal/v1/unbindDevice',
+        { deviceNum: name },
+        undefined,
+        'ec1201',
+      ] as const,
+      [
+        `writing off the coupon code "${name}"`,
+        () => signedIn(AGENT),
+        'user/marketing/v1/writeOff',
+        { userCouponCode: name },
+        undefined,
+        'ec1201',
+      ] as const,
+    ]),
   ])('%s', async (_name, state, path, query, body, code) => {
     expect(await codeOf(call(state(), path, query, body))).toBe(code);
   });
