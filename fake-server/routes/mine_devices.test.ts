@@ -13,6 +13,7 @@ const UNBINDER = accountByPhone('13800000009');
 const PLAIN = accountByPhone('13800000003');
 
 const codeOf = async (answer: Envelope | Promise<Envelope>) => (await answer).status.code;
+type Row = [string, () => DeviceState, string, Record<string, string>, undefined, string];
 const cabinet = (deviceNum: string) => [{ deviceNum, terminalConfig: [126, 0, 0, 0] }];
 
 describe('device tools refuse what the Me tab only hides', () => {
@@ -50,7 +51,7 @@ describe('device tools refuse what the Me tab only hides', () => {
       cabinet('3800000000000871'),
       'ec1201',
     ],
-    ...['__proto__', 'constructor', 'toString'].flatMap((name) => [
+    ...['__proto__', 'constructor', 'toString'].flatMap((name): Row[] => [
       [
         `unbinding the device number "${name}"`,
         () => signedIn(UNBINDER),
@@ -58,7 +59,7 @@ describe('device tools refuse what the Me tab only hides', () => {
         { deviceNum: name },
         undefined,
         'ec1201',
-      ] as const,
+      ],
       [
         `writing off the coupon code "${name}"`,
         () => signedIn(AGENT),
@@ -66,7 +67,7 @@ describe('device tools refuse what the Me tab only hides', () => {
         { userCouponCode: name },
         undefined,
         'ec1201',
-      ] as const,
+      ],
     ]),
   ])('%s', async (_name, state, path, query, body, code) => {
     expect(await codeOf(call(state(), path, query, body))).toBe(code);
