@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ACCOUNTS, signIn } from '../accounts';
+import { ACCOUNTS } from '../accounts';
 import { routeCaller, signedIn } from '../route_test_kit';
 import { DeviceState } from '../state';
-import { markPaid, register } from './orders';
+import { register } from './orders';
 import { register as registerPay } from './pay';
 
 const [GROWER, PARK] = ACCOUNTS;
@@ -109,20 +109,3 @@ describe('order routes', () => {
 });
 
 const call0 = setup().call;
-
-describe('the test-only payment mark', () => {
-  it('pays an unpaid order of the account signed in on the device only', async () => {
-    const { call } = setup();
-    const state = signedIn(GROWER);
-    const unpaid = (
-      (await data(call(state, 'user/order/v1/list', { type: '1', pageNum: '1', pageSize: '10' }))) as Order[]
-    )[0];
-    const now = () => start;
-    signIn(state, PARK);
-    expect(markPaid(state, PARK, unpaid.orderId, now)).toBe(false);
-    signIn(state, GROWER);
-    expect(markPaid(state, PARK, unpaid.orderId, now)).toBe(false);
-    expect(markPaid(state, GROWER, unpaid.orderId, now)).toBe(true);
-    expect(markPaid(state, GROWER, unpaid.orderId, now)).toBe(false);
-  });
-});

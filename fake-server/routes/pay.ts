@@ -115,10 +115,7 @@ export function register(r: Router): void {
     ({ query, state, now }) => {
       const id = orderIdOf(query);
       if (!state || id === undefined) return fail(Codes.badRequest, 'deviceId and orderId are required');
-      // Only the account signed in on the device may have its order marked paid.
-      const account = sessionAccount(state);
-      if (!account) return fail('ic0002', '请先登录');
-      if (!markPaid(state, account, id, now)) return fail('ec0001', '订单不存在或不可支付');
+      if (!markPaid(state, id, now)) return fail('ec0001', '订单不存在或不可支付');
       return ok();
     },
     { auth: false },
