@@ -1,4 +1,4 @@
-import { expect, settled, test } from './fixtures';
+import { expect, planAnswer, settled, test } from './fixtures';
 
 const UPDATE = 'work/attendance/update';
 const BY_DATE = 'work/attendance/listByDate';
@@ -119,6 +119,16 @@ test.describe('attendance section', () => {
     await other.click();
     expect(new URL((await asked).url()).searchParams.get('createTime')).toBe(day);
     await expect(detail.getByTestId('day-result')).toBeVisible();
+    // A day whose request fails says so and keeps the month's marks.
+    const markedDays = await marked.count();
+    await planAnswer(page, { path: STATISTICS, code: 'ec0002', msg: '服务繁忙' });
+    await marked
+      .filter({ hasNot: page.locator('[data-selected]') })
+      .first()
+      .click();
+    await expect(detail.getByRole('alert')).toContainText('加载失败');
+    await expect(detail.getByTestId('day-result')).toHaveCount(0);
+    await expect(marked).toHaveCount(markedDays);
     await detail.getByRole('button', { name: '返回' }).first().click();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/attendanceIndex');
 

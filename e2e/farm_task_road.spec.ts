@@ -11,6 +11,14 @@ async function openSampleFarmBench(app: AppDriver): Promise<void> {
   await app.push('/productManage/farmPlanPage');
 }
 
+/** A sideways scroll over the shown tab page, as a swipe to the next one. */
+async function swipeToNext(page: Page, shown: Locator): Promise<void> {
+  const box = await shown.boundingBox();
+  if (!box) throw new Error('no page box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+}
+
 /** Forgets the sign-in but keeps the device, whose tasks the fake server keeps. */
 async function signOutToLogin(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -36,7 +44,10 @@ test.describe('the road of a farm task', () => {
     await expect(list.getByRole('heading', { name: '分配给我的' })).toBeVisible();
     const pending = list.getByRole('tab', { name: /待领取/ });
     await expect(pending).toContainText('24');
-    const card = list.getByTestId('task-card').filter({ hasText: '剪枝' }).first();
+    // The tabs are pages side by side; only the shown one is exposed.
+    const shown = list.getByRole('tabpanel');
+    await expect(shown).toHaveAccessibleName('待领取');
+    const card = shown.getByTestId('task-card').filter({ hasText: '剪枝' }).first();
     await expect(card).toBeVisible();
     await app.screenshot('receive_task_list');
     const taskId = await card.getAttribute('data-task-id');
@@ -44,8 +55,11 @@ test.describe('the road of a farm task', () => {
     await expect(page.getByText('领取任务成功')).toBeVisible();
     await expect(pending).toContainText('23');
 
-    await list.getByRole('tab', { name: /进行中/ }).click();
-    const working = list.locator(`[data-testid="task-card"][data-task-id="${taskId}"]`);
+    // A sideways swipe moves to the in-progress tab, built beside the first one and loaded again since.
+    await swipeToNext(page, shown);
+    await expect(list.getByRole('tab', { name: /进行中/ })).toHaveAttribute('aria-selected', 'true');
+    await expect(shown).toHaveAccessibleName('进行中');
+    const working = shown.locator(`[data-testid="task-card"][data-task-id="${taskId}"]`);
     await working.getByRole('button', { name: '追加进度' }).click();
     const sheet = page.getByRole('dialog', { name: '进度说明' });
     await expect(sheet).toBeVisible();
@@ -148,10 +162,7 @@ test.describe('the assigner’s lists', () => {
 
     // A sideways swipe moves to the in-progress tab, which asks for its status choice; a first tab made anew
     // starts without the preset.
-    const box = await shown.boundingBox();
-    if (!box) throw new Error('no page box');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(box.width, 0);
+    await swipeToNext(page, shown);
     await expect(list.getByRole('tab', { name: /进行中/ })).toHaveAttribute('aria-selected', 'true');
     await expect(shown).toHaveAccessibleName('进行中');
     await list.getByRole('button', { name: '筛选状态' }).click();

@@ -78,7 +78,10 @@ test.describe('park task board', () => {
 });
 
 test.describe('farm notices and work bench', () => {
-  test('add, edit and delete a notice; the bench opens the delivery page', async ({ app, page }) => {
+  test('add, edit and delete a notice; the bench opens the delivery and the pruning task pages', async ({
+    app,
+    page,
+  }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await app.start();
     await app.signIn(true);
@@ -137,5 +140,11 @@ test.describe('farm notices and work bench', () => {
     await app.screenshot('park_bench');
     await page.getByTestId('bench-grid').getByRole('button', { name: '农资配送' }).click();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/farmingTaskDelivery');
+    await page.goBack();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).not.toBe('/productManage/farmingTaskDelivery');
+    await page.getByTestId('bench-grid').getByRole('button', { name: '剪枝' }).click();
+    const form = app.topPage();
+    await expect(form.getByRole('button', { name: '提交' })).toBeVisible();
+    await expect(form.getByText('缺少任务类型，无法创建任务')).toHaveCount(0);
   });
 });

@@ -1,6 +1,7 @@
-import { expect, settled, solidPng, test } from './fixtures';
+import { expect, sentRequests, settled, solidPng, test } from './fixtures';
 
 const RECORDS = 'farming/pieceworkRecord/v1/listByCondition';
+const LABORS = 'farming/labor/v1/list';
 const EXPORT = 'farming/pieceworkRecord/v1/export';
 
 test.describe('piece-work section', () => {
@@ -134,8 +135,13 @@ test.describe('piece-work section', () => {
     app,
     page,
   }) => {
+    // The labourer tab is built on its first show, not while hidden behind the records.
+    await expect(app.topPage().getByTestId('piece-record').first()).toBeVisible();
+    await expect.poll(() => sentRequests(page).then((l) => l.every((r) => r.answered))).toBe(true);
+    expect(await sentRequests(page, LABORS)).toEqual([]);
     await app.topPage().getByRole('tab', { name: '人员信息' }).click();
     await expect(app.topPage().getByTestId('labor-item').first()).toBeVisible();
+    expect(await sentRequests(page, LABORS)).toHaveLength(1);
 
     await app.push('/productManage/salaryLabors?showTitle=true');
     const labors = app.topPage();

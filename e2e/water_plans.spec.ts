@@ -37,7 +37,8 @@ test('a new plan walks the three steps and its card follows the server', async (
   await editor.getByRole('button', { name: '下一步' }).click();
   await expect(page.getByText('请设置方案名称')).toBeVisible();
   await editor.getByRole('button', { name: /方案名称：/ }).click();
-  await page.getByPlaceholder('请输入方案名称').fill('春季方案');
+  // Any character goes into a plan name, up to 20.
+  await page.getByPlaceholder('请输入方案名称').fill('A-1 方案(春)');
   await page.getByRole('button', { name: '确定' }).click();
   await editor.getByRole('button', { name: /配方名称：/ }).click();
   await page.getByRole('list', { name: '选择水肥配方' }).getByRole('button', { name: '番茄结果期' }).click();
@@ -86,10 +87,17 @@ test('a new plan walks the three steps and its card follows the server', async (
   const save = waitForPath(page, 'jx/auto/fattenPlan/v1/add');
   await editor.getByRole('button', { name: '完成' }).click();
   const body = (await save).postDataJSON();
-  expect(body).toMatchObject({ unit: 2, waterStrategy: 1, openMixMotor: 1, timeType: 2, fattenStatus: 0 });
+  expect(body).toMatchObject({
+    fattenPlanName: 'A-1 方案(春)',
+    unit: 2,
+    waterStrategy: 1,
+    openMixMotor: 1,
+    timeType: 2,
+    fattenStatus: 0,
+  });
   expect(body.outputList[0]).toMatchObject({ name: '东区', status: 1, targetFlowCount: 2.5 });
   await expect(page.getByText('施肥方案新增成功')).toBeVisible();
-  const card = shell.getByRole('region', { name: '春季方案' });
+  const card = shell.getByRole('region', { name: 'A-1 方案(春)' });
   await expect(card).toContainText('周一、周三');
 
   // The switch asks first and moves only with the reloaded list.
@@ -108,7 +116,7 @@ test('a new plan walks the three steps and its card follows the server', async (
   await expect(running).toHaveAttribute('aria-checked', 'false');
 
   // An edit left by "取消" leaves the card as it was.
-  await card.getByRole('button', { name: '春季方案更多操作' }).click();
+  await card.getByRole('button', { name: 'A-1 方案(春)更多操作' }).click();
   await page.getByRole('menuitem', { name: '编辑' }).click();
   editor = app.topPage();
   await expect(editor.getByRole('heading', { name: '编辑施肥方案' })).toBeVisible();

@@ -293,7 +293,12 @@ export class ObjectStore {
     res.end();
   }
 
-  private read(method: string, res: ServerResponse, pathname: string): void {
+  /** Whether an image-host path ("/oss/<bucket>/<key>") reads a stored object. */
+  holds(pathname: string): boolean {
+    return this.lookup(pathname) !== undefined;
+  }
+
+  private lookup(pathname: string): StoredObject | undefined {
     const [, , bucket = '', ...rest] = pathname.split('/');
     const key = BUCKETS.has(bucket) ? keyOf(rest.join('/'), '') : undefined;
     let object = key === undefined ? undefined : this.objects.get(`${bucket}/${key}`);
@@ -301,6 +306,11 @@ export class ObjectStore {
     // serves them too, so park users see the feed's pictures.
     if (!object && key !== undefined && FEED_KEY.test(key) && bucket.startsWith('b-'))
       object = this.objects.get(`c-${bucket.slice(2)}/${key}`);
+    return object;
+  }
+
+  private read(method: string, res: ServerResponse, pathname: string): void {
+    const object = this.lookup(pathname);
     if (!object) {
       sendError(res, 404, 'NoSuchKey');
       return;

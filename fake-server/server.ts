@@ -19,7 +19,7 @@ import { Codes, type Envelope, fail } from './envelope';
 import { isObjectStorageRequest, ObjectStore } from './object_store';
 import { maskQuery, recordedBody } from './record';
 import { type RegisterRoutes, type RequestContext, Router } from './router';
-import { isMediaRequest, serveMedia } from './routes/media';
+import { isMediaRequest, isSampleObject, serveMedia } from './routes/media';
 import { findServer, SERVER_ADDRESSES, serverOf } from './servers';
 import { readSettings } from './settings';
 import { type DeviceState, DeviceStore, type Injection, type RecordedRequest } from './state';
@@ -353,6 +353,10 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     // Sample media, including the public bucket's help files, before the object store.
     if (isMediaRequest(pathname)) return serveMedia(req, res, pathname);
     if (isObjectStorageRequest((req.method ?? 'GET').toUpperCase(), pathname)) {
+      // Sample files the sample answers name, where no upload took their key.
+      const reading = req.method === 'GET' || req.method === 'HEAD';
+      if (reading && isSampleObject(pathname) && !objects.holds(pathname))
+        return serveMedia(req, res, pathname);
       return objects.handle({ req, res, pathname, search, devices, now, signal: closing.signal });
     }
     if (pathname.startsWith('/h5/')) return serveStatic(req, res, H5_DIR, pathname.slice('/h5'.length));

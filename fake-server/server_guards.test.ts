@@ -469,27 +469,25 @@ describe('bodies, load and records', () => {
     expect(store.get('busy-device')).toBeDefined();
   });
 
-  it('answers 200 parallel sign-ins within seconds each, none mixed up, and stays responsive', async () => {
+  it('answers 200 parallel sign-ins, none mixed up, and answers others while their digests run', async () => {
     const tokens = await Promise.all(
       Array.from({ length: 200 }, (_, i) => client.token(`crowd-${i}`, i % 2 ? 'b-prod' : 'c-prod')),
     );
-    const started = Date.now();
-    const timings: number[] = [];
+    let signedIn = 0;
     const signIns = tokens.map(async (t, i) => {
       const answer = await signIn(t, i % 2 ? PARK : GROWER);
-      timings.push(Date.now() - started);
+      signedIn += 1;
       return answer;
     });
-    // While the digests run, the server's thread still answers at once.
-    const tick = Date.now();
+    // Sent behind the whole crowd, the clock request is answered while most digests are still
+    // running: a digest that held the server's thread would answer every sign-in before it.
     await client.send('POST', '/api/c-prod/sys/v1/serverTime');
-    const tickMs = Date.now() - tick;
+    const signedInBeforeTick = signedIn;
     const answers = await Promise.all(signIns);
     expect(
       answers.map((a, i) => (a.json?.data as { userId?: string })?.userId === (i % 2 ? PARK : GROWER).userId),
     ).toEqual(answers.map(() => true));
-    expect(Math.max(...timings)).toBeLessThan(10_000);
-    expect(tickMs).toBeLessThan(1000);
+    expect(signedInBeforeTick).toBeLessThan(tokens.length / 2);
   }, 30_000);
 });
 

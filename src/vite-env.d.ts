@@ -48,7 +48,7 @@ interface ImportMetaEnv {
   readonly VITE_UMENG_ANDROID_KEY?: string;
   readonly VITE_UMENG_IOS_KEY?: string;
   /** The invitation campaign's web page (http or https). */
-  readonly VITE_ACTIVITY_INVITE_URL?: string;
+  readonly VITE_ACTIVITY_PAGE_HOST?: string;
   readonly VITE_REFERRAL_DEFAULT_URL?: string;
   readonly VITE_CAMPAIGN_SERVICE_PHONE?: string;
   /** The maker's online shop page, behind the QR code of the shared daily report (http or https). */

@@ -3,6 +3,7 @@
 // every /media/ request to `serveMedia`. A <video> element reads by byte ranges (and seeks that
 // way), so a "Range: bytes=a-b" request gets 206 with that slice.
 
+import { readdirSync, readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
@@ -190,8 +191,95 @@ export function isMediaRequest(pathname: string): boolean {
   );
 }
 
+const FIXTURES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
+
+/** A storage key of a picture, clip or voice note, as the sample answers write them. */
+const MEDIA_KEY = /^[A-Za-z0-9_][A-Za-z0-9_./-]{0,200}\.(png|jpe?g|gif|webp|mp4|m4a|mp3|aac|wav|webm)$/;
+
+/** Every media key named in the fixture files. */
+function fixtureKeys(): Set<string> {
+  const keys = new Set<string>();
+  const walk = (value: unknown): void => {
+    if (typeof value === 'string') {
+      // A list of files is written as one text, its keys split by commas.
+      for (const part of value.split(',').map((p) => p.trim()))
+        if (MEDIA_KEY.test(part) && !part.includes('..')) keys.add(part);
+    } else if (Array.isArray(value)) value.forEach(walk);
+    else if (value && typeof value === 'object') Object.values(value).forEach(walk);
+  };
+  for (const name of readdirSync(FIXTURES_DIR)) {
+    if (name.endsWith('.json')) walk(JSON.parse(readFileSync(path.join(FIXTURES_DIR, name), 'utf8')));
+  }
+  return keys;
+}
+
+const FIXTURE_KEYS = fixtureKeys();
+
+/** Keys the routes build for their sample records: farm-record clips and notes, ranked users' pictures. */
+const ROUTE_SAMPLE_KEYS = [/^farm\/(?:audio|video)\/\d{1,9}\.mp4$/, /^avatar\/\d{1,12}\/head\.png$/];
+
+/** The key of an image-host path ("/oss/<bucket>/<key>"), or undefined. */
+function hostKey(pathname: string): string | undefined {
+  const match = /^\/oss\/[a-z-]{1,20}\/(.+)$/.exec(pathname);
+  return match?.[1];
+}
+
+/**
+ * Whether a GET of this image-host path is a sample file the sample answers name. The object
+ * store answers first: an upload under the same key is what is read back.
+ */
+export function isSampleObject(pathname: string): boolean {
+  const key = hostKey(pathname);
+  return key !== undefined && (FIXTURE_KEYS.has(key) || ROUTE_SAMPLE_KEYS.some((rule) => rule.test(key)));
+}
+
+/** Half a second of silence, 8 kHz mono 8-bit PCM in a WAV file: a voice note every browser plays. */
+function silentClip(): Buffer {
+  const samples = 4000;
+  const head = Buffer.alloc(44);
+  head.write('RIFF', 0, 'ascii');
+  head.writeUInt32LE(36 + samples, 4);
+  head.write('WAVEfmt ', 8, 'ascii');
+  head.writeUInt32LE(16, 16);
+  head.writeUInt16LE(1, 20);
+  head.writeUInt16LE(1, 22);
+  head.writeUInt32LE(8000, 24);
+  head.writeUInt32LE(8000, 28);
+  head.writeUInt16LE(1, 32);
+  head.writeUInt16LE(8, 34);
+  head.write('data', 36, 'ascii');
+  head.writeUInt32LE(samples, 40);
+  return Buffer.concat([head, Buffer.alloc(samples, 0x80)]);
+}
+
+/** A plain picture for a sample photo or head picture: a figure on a ground, its shade from the key. */
+function samplePicture(key: string): Buffer {
+  const size = 64;
+  const shade = [...key].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 80;
+  const rows: Buffer[] = [];
+  for (let y = 0; y < size; y++) {
+    const row = Buffer.alloc(1 + size * 4);
+    for (let x = 0; x < size; x++) {
+      const head = (x - 32) ** 2 + (y - 24) ** 2 < 120;
+      const body = (x - 32) ** 2 + (y - 64) ** 2 < 560;
+      const [r, g, b] = head || body ? [250, 250, 245] : [40 + shade, 140, 90 + shade];
+      row.set([r, g, b, 255], 1 + x * 4);
+    }
+    rows.push(row);
+  }
+  return png(size, rows);
+}
+
+async function sampleObject(key: string): Promise<{ bytes: Buffer; type: string }> {
+  if (/\.(?:m4a|mp3|aac|wav)$/.test(key) || key.includes('/audio/'))
+    return { bytes: silentClip(), type: 'audio/wav' };
+  if (/\.(?:mp4|webm)$/.test(key))
+    return { bytes: await readFile(path.join(MEDIA_DIR, 'sample.webm')), type: 'video/webm' };
+  return { bytes: samplePicture(key), type: 'image/png' };
+}
+
 /** The bytes and media type of a served file; undefined for any other path. */
-async function mediaFile(pathname: string): Promise<{ bytes: Buffer; type: string } | undefined> {
+export async function mediaFile(pathname: string): Promise<{ bytes: Buffer; type: string } | undefined> {
   if (pathname === DOWNLOAD_PICTURE) return { bytes: downloadPicture(), type: 'image/png' };
   const icon = MENU_ICON.exec(pathname);
   if (icon) return { bytes: menuIcon(icon[1]), type: 'image/svg+xml' };
@@ -205,6 +293,8 @@ async function mediaFile(pathname: string): Promise<{ bytes: Buffer; type: strin
       ? { bytes: await readFile(path.join(MEDIA_DIR, 'sample.webm')), type: 'video/webm' }
       : { bytes: helpCover(help[1]), type: 'image/svg+xml' };
   }
+  const key = hostKey(pathname);
+  if (key !== undefined && isSampleObject(pathname)) return sampleObject(key);
   const name = pathname.slice(MEDIA_PREFIX.length);
   const type = Object.hasOwn(MEDIA, name) ? MEDIA[name] : undefined;
   return type ? { bytes: await readFile(path.join(MEDIA_DIR, name)), type } : undefined;

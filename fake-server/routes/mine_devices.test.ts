@@ -13,6 +13,7 @@ const UNBINDER = accountByPhone('13800000009');
 const PLAIN = accountByPhone('13800000003');
 
 const codeOf = async (answer: Envelope | Promise<Envelope>) => (await answer).status.code;
+type Row = [string, () => DeviceState, string, Record<string, string>, undefined, string];
 const cabinet = (deviceNum: string) => [{ deviceNum, terminalConfig: [126, 0, 0, 0] }];
 
 describe('device tools refuse what the Me tab only hides', () => {
@@ -50,6 +51,24 @@ describe('device tools refuse what the Me tab only hides', () => {
       cabinet('3800000000000871'),
       'ec1201',
     ],
+    ...['__proto__', 'constructor', 'toString'].flatMap((name): Row[] => [
+      [
+        `unbinding the device number "${name}"`,
+        () => signedIn(UNBINDER),
+        'hothouse/terminal/v1/unbindDevice',
+        { deviceNum: name },
+        undefined,
+        'ec1201',
+      ],
+      [
+        `writing off the coupon code "${name}"`,
+        () => signedIn(AGENT),
+        'user/marketing/v1/writeOff',
+        { userCouponCode: name },
+        undefined,
+        'ec1201',
+      ],
+    ]),
   ])('%s', async (_name, state, path, query, body, code) => {
     expect(await codeOf(call(state(), path, query, body))).toBe(code);
   });

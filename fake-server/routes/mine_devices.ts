@@ -87,7 +87,7 @@ function kept(state: DeviceState): MineDevices {
 function ownerOf(state: DeviceState, account: Account, code: string): string | undefined {
   if (kept(state).unbound.has(code)) return undefined;
   if (added(state).has(code)) return account.userId;
-  return BOUND[code];
+  return Object.hasOwn(BOUND, code) ? BOUND[code] : undefined;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -196,7 +196,7 @@ export function register(router: Router): void {
     if (!advanceFlags(account).isAgency) return NO_RIGHT();
     const code = query.get('userCouponCode') ?? '';
     if (code === '') return BAD_INPUT();
-    const coupon = COUPONS[code];
+    const coupon = Object.hasOwn(COUPONS, code) ? COUPONS[code] : undefined;
     if (!coupon) return REFUSED('券码无效');
     const data = kept(state);
     if (data.writeOffs.some((w) => w.couponCode === code)) return REFUSED('该券已核销');

@@ -81,6 +81,18 @@ describe('plans and formulas on the fake server', () => {
     ).toBe('ec0002');
   });
 
+  it.each([
+    ['prepareMixMotorSecond', 3540, 'ic0001'],
+    ['prepareMixMotorSecond', 3541, 'ec0002'],
+    ['waterBeforeSecond', 1e9, 'ec0002'],
+    ['waterAfterSecond', -1, 'ec0002'],
+  ])('a plan with %s of %d answers %s', async (key, seconds, expected) => {
+    const grower = signedIn(ACCOUNTS[0]);
+    expect(await code(call(grower, 'jx/auto/fattenPlan/v1/add', {}, { ...newPlan, [key]: seconds }))).toBe(
+      expected,
+    );
+  });
+
   it('adds a plan and a formula it can read back, and refuses a ratio over 10', async () => {
     const grower = signedIn(ACCOUNTS[0]);
     expect(await code(call(grower, 'jx/auto/fattenPlan/v1/add', {}, newPlan))).toBe('ic0001');

@@ -24,6 +24,8 @@ interface Plan extends Json {
 
 const OWN = '80230600201';
 const PARK = '80230600301';
+/** The longest mixing or rinsing step the plan form can pick: 59 minutes. */
+const MAX_STEP_SECONDS = 59 * 60;
 
 function samplePlans(): Plan[] {
   return [
@@ -192,7 +194,7 @@ function readPlan(m: Machine, b: Json): (Json & { deviceNum: string }) | string 
   if (![0, 1].includes(b.openMixMotor as number)) return '搅拌设置错误';
   if (![1, 2, 3].includes(b.waterStrategy as number)) return '清水策略错误';
   for (const key of ['prepareMixMotorSecond', 'waterBeforeSecond', 'waterAfterSecond'])
-    if (!isInt(b[key]) || (b[key] as number) < 0) return '时长错误';
+    if (!isInt(b[key]) || (b[key] as number) < 0 || (b[key] as number) > MAX_STEP_SECONDS) return '时长错误';
   const outputs = b.outputList;
   if (!Array.isArray(outputs)) return '请至少选择一个分组';
   const seen = new Set<number>();

@@ -50,8 +50,8 @@ export interface AppSettings {
   readonly wecomServiceUrl: string;
   /** Phones whose accounts see the park-opening and system-configuration entries. */
   readonly privilegedPhones: readonly string[];
-  /** The invitation campaign's web page, shared with the user id and the city code in its query. */
-  readonly activityInviteUrl: string;
+  /** The maker's web-page host, where the invitation campaign's page lives. */
+  readonly activityPageHost: string;
   /** The maker's online shop page, behind the QR code of the shared daily report. */
   readonly shopUrl: string;
   /** The maker's web site, opened by the park home's system slide. */
@@ -115,7 +115,7 @@ export const Settings: AppSettings = Object.freeze({
       .map((phone) => phone.trim())
       .filter((phone) => phone !== ''),
   ),
-  activityInviteUrl: setting('VITE_ACTIVITY_INVITE_URL', import.meta.env.VITE_ACTIVITY_INVITE_URL),
+  activityPageHost: setting('VITE_ACTIVITY_PAGE_HOST', import.meta.env.VITE_ACTIVITY_PAGE_HOST),
   shopUrl: setting('VITE_SHOP_URL', import.meta.env.VITE_SHOP_URL),
   makerSiteUrl: setting('VITE_MAKER_SITE_URL', import.meta.env.VITE_MAKER_SITE_URL),
   dailySlogan: setting('VITE_DAILY_SLOGAN', import.meta.env.VITE_DAILY_SLOGAN),

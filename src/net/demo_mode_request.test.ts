@@ -6,7 +6,7 @@ import type { BeanDef } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
 import { DemoModeRequest, demoFileFor } from '@/net/demo_mode_request';
 import { Callbacks, type Harness, startHarness } from '@/net/net_test_support';
-import { queuedCallbacksRun } from '@/test/until';
+import { eventually, queuedCallbacksRun } from '@/test/until';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('@/util/toast', () => ({
@@ -156,7 +156,7 @@ describe('DemoModeRequest', () => {
     const isAlive = vi.fn(() => false);
     const gone = demo('jx/v1/list', undefined, true, isAlive);
     // The file has come (or failed) once the page is asked whether it is still there.
-    await vi.waitFor(() => expect(isAlive).toHaveBeenCalled());
+    await eventually(() => expect(isAlive).toHaveBeenCalled());
     await queuedCallbacksRun();
     expect(gone.calls).toEqual([]);
     expect(toasts).toEqual([]);

@@ -17,6 +17,7 @@ import { HttpUtil } from '@/net/http_util';
 import { type Harness, startHarness } from '@/net/net_test_support';
 import { setStorageTipView } from '@/net/storage_tip';
 import { BuildPackageInfo, FixedDeviceInfo, setDeviceInfo, setPackageInfo } from '@/platform/package_info';
+import { eventually } from '@/test/until';
 import { MyOverlayTip, overlayTips } from '@/util/overlay_tip';
 
 vi.mock('@/util/toast', () => ({ Toast: { show: () => {}, clear: () => {}, defaultDurationMs: 600 } }));
@@ -224,7 +225,7 @@ describe('ExceptionHandle.handleException', () => {
       'ERR_NETWORK',
     );
     expect(ExceptionHandle.handleException(null, error)).toMatchObject({ code: '1003' });
-    await vi.waitFor(() => expect(h.files.files.get(ERROR_LOG_PATH)).toBeDefined());
+    await eventually(() => expect(h.files.files.get(ERROR_LOG_PATH)).toBeDefined());
     const text = h.files.files.get(ERROR_LOG_PATH) ?? '';
     expect(text.startsWith(`设备信息\nandroidInfo androidId: build-${h.deviceId}\n`)).toBe(true);
     expect(text.endsWith(`\n错误信息：\nNetwork Error at ${h.apiBase}user/v1/loginByToken?loginToken=`)).toBe(

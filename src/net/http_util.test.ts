@@ -10,6 +10,7 @@ import { getImgHost, HttpUtil, isIPBaseUrl, Method, redactUrl } from '@/net/http
 import { Callbacks, type Harness, NetTestItemBean, request, startHarness } from '@/net/net_test_support';
 import { inlineJsonDecoder, setJsonDecoder } from '@/net/parse_data';
 import { preferences } from '@/platform/preferences';
+import { until } from '@/test/until';
 import { ok } from '../../fake-server/envelope';
 
 const toasts = vi.hoisted(() => [] as string[]);
@@ -29,7 +30,6 @@ let h: Harness;
 
 beforeAll(async () => {
   h = await startHarness('dev-http-util', {
-    timeoutMs: 300,
     routes: [
       (r) => {
         r.post('test/v1/list', () =>
@@ -108,6 +108,12 @@ describe('HttpUtil answers', () => {
     ['a dropped connection', { broken: 'reset' }, 'test/v1/one'],
     ['a time-out', { delayMs: 1500 }, 'test/v1/one'],
   ])('turns %s into the failure envelope with one toast', async (_name, plan, path) => {
+    if (plan && 'delayMs' in plan) {
+      // Only here does the client give up early: a loaded machine may take longer to answer.
+      HttpUtil.resetForTest({ timeoutMs: 300 });
+      HttpUtil.instance.changeBaseUrl(h.apiBase);
+      onTestFinished(() => HttpUtil.resetForTest());
+    }
     if (plan) await h.plan({ path, ...plan });
     expect(
       await request(Method.post, NetTestItemBean, path, { isList: path === 'test/v1/listText' }),
@@ -216,13 +222,14 @@ describe('the harness’s wait for answers', () => {
 
 describe('HttpUtil cancellation', () => {
   async function waitForRequest(path: string, count: number): Promise<void> {
-    await vi.waitFor(async () => expect(await h.requests(path)).toHaveLength(count), { timeout: 3000 });
+    await until(async () => (await h.requests(path)).length === count, `request ${count} of ${path}`);
   }
 
   it('calls nothing for a request cancelled in flight, and forgets its token', async () => {
     const path = 'test/v1/nothing';
     const before = (await h.requests(path)).length;
-    await h.plan({ path, delayMs: 200 });
+    // The answer waits past the test: the cancel always comes first.
+    await h.plan({ path, delayMs: 15_000 });
     const token = new CancelToken();
     const context = {};
     const callbacks = new Callbacks<NetTestItemBean>(context);
@@ -306,7 +313,7 @@ describe('HttpUtil addresses', () => {
     expect(onRetry).toHaveBeenCalledTimes(3);
     expect(client.ipRetryCount).toBe(3);
     expect(preferences().getString('baseUrl')).toBe(Settings.cProdIpUrl);
-    HttpUtil.resetForTest({ timeoutMs: 300 });
+    HttpUtil.resetForTest();
   });
 
   it('switches the park edition to its own production addresses', () => {
@@ -315,7 +322,7 @@ describe('HttpUtil addresses', () => {
     expect(HttpUtil.instance.baseUrl).toBe(Settings.bProdIpUrl);
     HttpUtil.instance.changeIPBaseUrlWithReTry();
     expect(HttpUtil.instance.baseUrl).toBe(Settings.bProdUrl);
-    HttpUtil.resetForTest({ timeoutMs: 300 });
+    HttpUtil.resetForTest();
   });
 
   it.each([
@@ -325,7 +332,7 @@ describe('HttpUtil addresses', () => {
     ['an unknown address', 'https://elsewhere.example/api/', '', true],
   ])('gives %s its image host', (_name, url, imgHost, isIp) => {
     preferences().setString('baseUrl', url);
-    HttpUtil.resetForTest({ timeoutMs: 300 });
+    HttpUtil.resetForTest();
     expect(HttpUtil.instance.imgHost).toBe(imgHost);
     expect(getImgHost()).toBe(imgHost);
     expect(isIPBaseUrl()).toBe(isIp);

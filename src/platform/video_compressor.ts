@@ -26,6 +26,27 @@ export interface VideoCompressor {
   compressVideo(path: string): Promise<MediaInfo | null>;
 }
 
+/** Videos above 5 MiB (size / 1,048,576 > 5.0) are compressed before they are uploaded. */
+export function needsCompression(bytes: number): boolean {
+  return bytes / 1048576 > 5.0;
+}
+
+/**
+ * The file to upload for the local video at `path` on a page that compresses one video at most.
+ * A video above 5 MiB asks `claim` whether it may take the page's one compression (the claim is
+ * made before the compression starts, so two uploads at once never both compress); it then goes
+ * compressed, or as picked when no copy could be made. Any other video goes as it is.
+ */
+export async function videoForUpload(
+  compressor: VideoCompressor,
+  path: string,
+  claim: () => boolean,
+): Promise<string> {
+  const info = await compressor.getMediaInfo(path);
+  if (!needsCompression(info.filesize) || !claim()) return info.path;
+  return (await compressor.compressVideo(path))?.path ?? info.path;
+}
+
 /** The compressor together with what a player reads of a video: its length, size and a frame. */
 export interface VideoMedia extends VideoCompressor {
   /** Length and displayed size of the local video at `path`; null when it cannot be read. */

@@ -10,7 +10,7 @@ import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_han
 import type { IMvpView } from '@/mvp/mvp';
 import type { BaseBean2 } from '@/net/base_bean';
 import type { FetchNewOptions, HttpClientNew } from '@/net/http_client_new';
-import { type Harness, startHarness, switchToEditionOf } from '@/net/net_test_support';
+import { type Harness, requestsInFlight, startHarness, switchToEditionOf } from '@/net/net_test_support';
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
@@ -82,6 +82,8 @@ export class PresenterRun {
   private _nav: AppNavigator | undefined;
   private _toast: MockInstance<typeof Toast.show> | undefined;
   private readonly states: BasePageState[] = [];
+  private readonly waiting = new Set<() => void>();
+  private running = false;
 
   constructor(readonly options: PresenterRunOptions) {
     // Tests take the helpers out of the run by name.
@@ -113,10 +115,14 @@ export class PresenterRun {
     options.setUp?.();
     // Closing a page blurs the focused element; Node has no element type of its own.
     if (typeof globalThis.HTMLElement === 'undefined') vi.stubGlobal('HTMLElement', class {});
+    this.running = true;
     this.toasts.length = 0;
     this.results.length = 0;
     this.sent.length = 0;
-    this._toast = vi.spyOn(Toast, 'show').mockImplementation((text: string) => void this.toasts.push(text));
+    this._toast = vi.spyOn(Toast, 'show').mockImplementation((text: string) => {
+      this.toasts.push(text);
+      this.changed();
+    });
     if (options.requests !== 'held') {
       this._h = await startHarness(`${options.name}-${Math.random().toString(36).slice(2)}`);
       resetCentralHandlingForTest();
@@ -125,6 +131,7 @@ export class PresenterRun {
     for (const path of options.routes ?? []) router.define(path, () => null);
     options.router?.(router);
     this._nav = new AppNavigator(router, 0);
+    this._nav.addListener(() => this.changed());
     setAppNavigator(this._nav);
     if (options.firstPage) void this._nav.push(options.firstPage);
     const account = options.account === undefined ? ACCOUNTS[0] : options.account;
@@ -140,6 +147,8 @@ export class PresenterRun {
 
   /** Ends the run: its pages go (cancelling what they still wait for), then the server. */
   async end(): Promise<void> {
+    this.running = false;
+    this.changed();
     for (const state of this.states.splice(0)) state.dispose();
     vi.useRealTimers();
     this._nav?.dispose();
@@ -151,6 +160,40 @@ export class PresenterRun {
     }
     await this._h?.close();
     this._h = undefined;
+  }
+
+  /**
+   * Waits until `check` holds, looking again each time the stack changes, a toast shows or the
+   * requests in flight have all been answered and heard: bounded by the test's own time-out, as
+   * long as a chain of requests takes.
+   */
+  async until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
+    while (!(await check())) {
+      if (!this.running) throw new Error(`never: ${what}`);
+      const change = new Promise<void>((resolve) => this.waiting.add(resolve));
+      const heard = this._h && requestsInFlight() > 0 ? this._h.answersHeard() : new Promise<void>(() => {});
+      await Promise.race([change, heard]);
+    }
+  }
+
+  /** Waits until `text` has been shown as a toast since the toast spy was last cleared. */
+  untilToast(text: string): Promise<void> {
+    return this.until(() => this.toast.mock.calls.some(([shown]) => shown === text), `the toast "${text}"`);
+  }
+
+  /** Waits until the stack holds `paths`, bottom first. */
+  untilStack(...paths: string[]): Promise<void> {
+    return this.until(() => this.stackPaths().join(' ') === paths.join(' '), `the stack ${paths.join(' ')}`);
+  }
+
+  /** Waits until `path` is the top page. */
+  untilTop(path: string): Promise<void> {
+    return this.until(() => this.stackPaths().at(-1) === path, `${path} on top`);
+  }
+
+  private changed(): void {
+    for (const resolve of [...this.waiting]) resolve();
+    this.waiting.clear();
   }
 
   /** Signs `account` in on its own edition's server, as a start with a stored session does. */

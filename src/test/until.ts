@@ -1,12 +1,42 @@
+import { expect } from 'vitest';
+
+// Taken before any test fakes the timers: a retry goes on while the test's clock stands still.
+const realSetTimeout = globalThis.setTimeout;
+
 /**
- * Polls `check` every 10 ms until it holds; fails with `what` after `ms`. For tests that wait on
- * the fake server or on a dialog that loads on demand.
+ * Polls `check` every 10 ms until it holds. Without `ms` it is bounded by the test's own time-out:
+ * it gives up, naming `what`, once the test that started it has ended. For tests that wait on the
+ * fake server or on a dialog that loads on demand.
  */
-export async function until(check: () => boolean | Promise<boolean>, what: string, ms = 5000): Promise<void> {
-  const end = Date.now() + ms;
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  ms?: number,
+): Promise<void> {
+  const end = ms === undefined ? Number.POSITIVE_INFINITY : Date.now() + ms;
+  const test = expect.getState().currentTestName;
   while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    if (Date.now() > end || expect.getState().currentTestName !== test)
+      throw new Error(`timed out waiting for ${what}`);
     await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
+/**
+ * Retries `assertion` every 10 ms until it passes, for waits on real requests whose end the test
+ * cannot hear: bounded by the test's own time-out, it fails with the assertion's last error once
+ * the test that started it has ended.
+ */
+export async function eventually(assertion: () => unknown): Promise<void> {
+  const test = expect.getState().currentTestName;
+  for (;;) {
+    try {
+      await assertion();
+      return;
+    } catch (error) {
+      if (expect.getState().currentTestName !== test) throw error;
+    }
+    await new Promise((r) => realSetTimeout(r, 10));
   }
 }
 

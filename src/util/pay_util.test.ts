@@ -8,6 +8,7 @@ import { type Harness, startHarness } from '@/net/net_test_support';
 import { BrowserWeChat, RecordingWeChat, setWeChat } from '@/platform/wechat';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { eventually } from '@/test/until';
 import { weChatResponsesHeard } from '@/test/wechat_heard';
 import { PayUtil } from '@/util/pay_util';
 import { Toast } from '@/util/toast';
@@ -88,7 +89,7 @@ describe('getOrderInfo', () => {
     wx.payAnswer = null;
     PayUtil.instance.getOrderInfo(presenter.view.context, '90017', presenter);
     expect(nav.top?.kind).toBe('dialog');
-    await vi.waitFor(() => expect(wx.pays).toHaveLength(1));
+    await eventually(() => expect(wx.pays).toHaveLength(1));
     expect(nav.top?.kind).toBe('page');
     expect(wx.pays[0]).toEqual({
       appId: 'wx0000000000000000',
@@ -107,9 +108,9 @@ describe('getOrderInfo', () => {
     const { presenter } = payingPage();
     await h.plan({ path: ORDER_PATH, code: 'ec0001', msg: '订单不存在' });
     PayUtil.instance.getOrderInfo(presenter.view.context, '90017', presenter);
-    await vi.waitFor(() => expect(toasts).toContain('订单不存在'));
+    await eventually(() => expect(toasts).toContain('订单不存在'));
     await h.answered();
-    await vi.waitFor(() => expect(nav.top?.kind).toBe('page'));
+    await eventually(() => expect(nav.top?.kind).toBe('page'));
     expect(wx.pays).toEqual([]);
   });
 });
@@ -119,10 +120,10 @@ describe('toWxPay and the answer of WeChat', () => {
     const { presenter } = payingPage();
     await markPaid(90017);
     await PayUtil.instance.toWxPay(order(), presenter);
-    await vi.waitFor(() => expect(toasts).toEqual(['支付成功']));
+    await eventually(() => expect(toasts).toEqual(['支付成功']));
     // No look at the order is left that could report a second time.
     await h.answered();
-    await vi.waitFor(() => expect(nav.top?.kind).toBe('page'));
+    await eventually(() => expect(nav.top?.kind).toBe('page'));
     expect(paidCalls).toBe(1);
     expect(toasts).toEqual(['支付成功']);
     expect(nav.top?.kind).toBe('page');
@@ -131,7 +132,7 @@ describe('toWxPay and the answer of WeChat', () => {
   it("WeChat's word alone is not enough: an unpaid order is looked at a bounded number of times", async () => {
     const { presenter } = payingPage();
     await PayUtil.instance.toWxPay(order(), presenter);
-    await vi.waitFor(() => expect(toasts).toEqual(['支付结果确认中，请稍后查看订单']));
+    await eventually(() => expect(toasts).toEqual(['支付结果确认中，请稍后查看订单']));
     expect(paidCalls).toBe(0);
     expect(await h.requests(DETAIL_PATH)).toHaveLength(3);
     expect(nav.top?.kind).toBe('page');
@@ -164,7 +165,7 @@ describe('toWxPay and the answer of WeChat', () => {
     await heard;
     expect(toasts).toEqual([]);
     wx.respond({ type: 'pay', errCode: -2, prepayId: 'wx-prepay-1' });
-    await vi.waitFor(() => expect(toasts).toEqual(['支付取消']));
+    await eventually(() => expect(toasts).toEqual(['支付取消']));
   });
 
   it('a result that arrives after its page has gone does nothing', async () => {
@@ -185,7 +186,7 @@ describe('toWxPay and the answer of WeChat', () => {
     const { presenter, leave } = payingPage();
     PayUtil.instance.confirmDelaysMs = [0, 100, 100];
     await PayUtil.instance.toWxPay(order(), presenter);
-    await vi.waitFor(async () => expect(await h.requests(DETAIL_PATH)).toHaveLength(1));
+    await eventually(async () => expect(await h.requests(DETAIL_PATH)).toHaveLength(1));
     await markPaid(90017);
     leave();
     await settle(300);

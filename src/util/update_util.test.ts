@@ -16,7 +16,7 @@ import { Toast } from '@/util/toast';
 import { KEY_HAS_CHECK_VERSION, UpdateUtil } from '@/util/update_util';
 // Loaded ahead, so that the dialog opens without waiting for its module.
 import '@/widgets/update_dialog';
-import { until } from '@/test/until';
+import { eventually, until } from '@/test/until';
 import { INSECURE_ADDRESS_MSG, UpdateDialogModel } from '@/widgets/update_dialog_model';
 
 let h: Harness;
@@ -150,7 +150,7 @@ describe('UpdateUtil.checkVersion against the server', () => {
     const before = AppState.updateProvider.versionInfo;
     await h.plan({ path: 'sys/v1/upgrade', code: 'ec0100', msg: '版本服务维护中' });
     UpdateUtil.checkVersion(page, presenter);
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('版本服务维护中'));
+    await eventually(() => expect(toast).toHaveBeenCalledWith('版本服务维护中'));
     expect(AppState.updateProvider.versionInfo).toBe(before);
     expect(dialogs()).toHaveLength(0);
   });

@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/common_icon_drawings';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import { LoadAssetImage } from '@/widgets/load_asset_image';

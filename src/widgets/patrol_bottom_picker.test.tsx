@@ -9,7 +9,8 @@ import { NavigatorView } from '@/routers/navigator_view';
 import { queuedCallbacksRun } from '@/test/until';
 import { showModalDialog } from '@/util/dialog_util';
 import { Toast } from '@/util/toast';
-import { maxVideoSeconds, PatrolBottomPicker, videoLengthAllowed } from '@/widgets/patrol_bottom_picker';
+import { videoLengthAllowed } from '@/util/video_length';
+import { maxVideoSeconds, PatrolBottomPicker } from '@/widgets/patrol_bottom_picker';
 
 let nav: AppNavigator;
 let picker: RecordingMediaPicker;

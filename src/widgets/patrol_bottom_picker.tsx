@@ -8,6 +8,7 @@ import { debugLog } from '@/util/log_utils';
 import { LoginUtils } from '@/util/login_utils';
 import { permissionCheckAndRequest } from '@/util/permission/permission_request';
 import { Toast } from '@/util/toast';
+import { videoLengthAllowed } from '@/util/video_length';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import styles from '@/widgets/patrol_bottom_picker.module.css';
 
@@ -33,11 +34,6 @@ const GALLERY_INFO = '发图片等功能需要打开您的相册权限，否则�
 export function maxVideoSeconds(source: 1 | 2, phone: string = LoginUtils.getLoginPhone()): number {
   if (source === 2) return 30;
   return Settings.privilegedPhones.includes(phone) ? 60 : 15;
-}
-
-/** Whether a video of `seconds` may be handed on; a length that cannot be read is let through. */
-export function videoLengthAllowed(seconds: number, max: number): boolean {
-  return Number.isNaN(seconds) || seconds <= max;
 }
 
 function closeThen(sheet: PageContext, callback: () => void): void {

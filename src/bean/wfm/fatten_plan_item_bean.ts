@@ -97,20 +97,9 @@ export class FattenPlanItemBean extends defineBean<FattenPlanItemBean>()('Fatten
     return this.fattenStatus === 1 ? '启' : this.fattenStatus === 0 ? '停' : undefined;
   }
 
-  /** "每天执行", or the chosen weekdays joined with "、". */
+  /** A plan card's frequency: the chosen weekdays in stored order for a weekday plan, else "每天执行". */
   get scheduleText(): string {
-    return this.timeType === TIME_TYPE_DAILY ? '每天执行' : selectDaysText(this.timeStrategy?.selectDays);
-  }
-
-  /**
-   * Chooses the weekdays: all seven make the plan run every day, fewer make it run on those days.
-   * A plan without a strategy gets one.
-   */
-  chooseWeekdays(days: readonly number[]): void {
-    this.timeStrategy ??= new TimeStrategy();
-    this.timeStrategy.selectDays = [...days];
-    const all = [1, 2, 3, 4, 5, 6, 7].every((d) => days.includes(d));
-    this.timeType = all ? TIME_TYPE_DAILY : TIME_TYPE_WEEKDAYS;
+    return this.timeType === TIME_TYPE_WEEKDAYS ? selectDaysText(this.timeStrategy?.selectDays) : '每天执行';
   }
 
   /**

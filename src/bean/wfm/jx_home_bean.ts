@@ -114,12 +114,6 @@ export class JxHomeBean extends defineBean<JxHomeBean>()('JxHomeBean', {
     return s === 1 || s === 2 || s === 3;
   }
 
-  /** The tab the manual-start page opens on (counted from 0), by how the last run was started. */
-  get manualStartTab(): number | undefined {
-    const t = this.startType;
-    return t === 1 || t === 2 || t === 3 ? t - 1 : undefined;
-  }
-
   /** A deep copy with the outputs' and tanks' view state. */
   copy(): this {
     return copyBean(this);

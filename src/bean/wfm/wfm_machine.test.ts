@@ -294,15 +294,6 @@ describe('JxHomeBean', () => {
   ])('refuses commands for terminalStatus %j: %s', (terminalStatus, offline) => {
     expect(JxHomeBean.fromJson({ ...home, terminalStatus }).isOffline).toBe(offline);
   });
-
-  it.each([
-    [1, 0],
-    [2, 1],
-    [3, 2],
-    [null, undefined],
-  ])('opens the manual-start page for startType %j on tab %j', (startType, tab) => {
-    expect(JxHomeBean.fromJson({ ...home, startType }).manualStartTab).toBe(tab);
-  });
 });
 
 describe('JxInfoDetailBean', () => {

@@ -171,10 +171,6 @@ describe('plans', () => {
   it('says how often a plan runs, and its status', () => {
     const bean = FattenPlanItemBean.fromJson(plan);
     expect([bean.scheduleText, bean.statusName]).toEqual(['周一、周三、周五', '启']);
-    bean.chooseWeekdays([7, 6, 5, 4, 3, 2, 1]);
-    expect([bean.timeType, bean.scheduleText]).toEqual([1, '每天执行']);
-    bean.chooseWeekdays([2, 4]);
-    expect([bean.timeType, bean.scheduleText]).toEqual([2, '周二、周四']);
   });
 
   it('prepares a plan being edited for the plan editor', () => {
@@ -277,21 +273,24 @@ describe('plans', () => {
     expect(planSaveBody(bean).ok).toBe(false);
   });
 
-  it('asks for run times in a window', () => {
-    const bean = FattenPlanItemBean.fromJson(plan);
-    expect(
-      planTimeBody(bean, { startTime: '06:00', endTime: '18:00' }, { intervalMinute: 90, runCount: -1 }),
-    ).toEqual({
-      ok: true,
-      value: {
-        fattenPlanId: 701,
-        deviceNum: '80230600101',
-        startTime: '06:00',
-        endTime: '18:00',
-        intervalMinute: 90,
-      },
-    });
-  });
+  it.each([90, 0])(
+    'asks for run times in a window every %i minutes (0 is an interval, -1 none)',
+    (intervalMinute) => {
+      const bean = FattenPlanItemBean.fromJson(plan);
+      expect(
+        planTimeBody(bean, { startTime: '06:00', endTime: '18:00' }, { intervalMinute, runCount: -1 }),
+      ).toEqual({
+        ok: true,
+        value: {
+          fattenPlanId: 701,
+          deviceNum: '80230600101',
+          startTime: '06:00',
+          endTime: '18:00',
+          intervalMinute,
+        },
+      });
+    },
+  );
 
   it('asks for listed start times before the plan’s own', () => {
     const bean = FattenPlanItemBean.fromJson(plan);

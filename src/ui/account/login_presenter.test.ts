@@ -33,7 +33,7 @@ async function signIn(p: LoginPresenter, by: 'password' | 'code', phone: string,
     return;
   }
   expect(p.getVCode(phone)).toBe(true);
-  await vi.waitFor(() => expect(run.toast).toHaveBeenCalledWith('验证码已发送'));
+  await run.untilToast('验证码已发送');
   p.loginByMsg(phone, await run.smsCode(phone));
 }
 
@@ -42,9 +42,9 @@ async function registerParkAccount(password: string): Promise<string> {
   const phone = newPhone();
   const reg = run.open('/account/register', () => new RegisterPagePresenter());
   expect(reg.setMsg(phone)).toBe(true);
-  await vi.waitFor(() => expect(run.toast).toHaveBeenCalledWith('验证码已发送'));
+  await run.untilToast('验证码已发送');
   reg.register(phone, await run.smsCode(phone), password, true);
-  await vi.waitFor(() => expect(run.stackPaths().at(-1)).toBe('/main'));
+  await run.untilTop('/main');
   await LoginUtils.logout();
   void run.nav.push('/account/login', { clearStack: true });
   run.toast.mockClear();
@@ -57,7 +57,7 @@ describe('LoginPresenter sign-in', () => {
     async (by) => {
       const p = login();
       await signIn(p, by, PERSONAL.phone);
-      await vi.waitFor(() => expect(run.stackPaths()).toEqual(['/main']));
+      await run.untilStack('/main');
       // The stored token is one the server knows for the next start's token sign-in.
       expect(accountByLoginToken(LoginUtils.getLoginToken())?.phone).toBe(PERSONAL.phone);
       expect(LoginUtils.isLogin()).toBe(true);
@@ -73,7 +73,7 @@ describe('LoginPresenter sign-in', () => {
       await usePark();
       const p = login();
       await signIn(p, by, PARK.phone);
-      await vi.waitFor(() => expect(run.stackPaths()).toEqual(['/account/switch']));
+      await run.untilStack('/account/switch');
       const farms = run.nav.top!.context.arguments as FarmListItemBean[];
       expect(farms.every((f) => f instanceof FarmListItemBean)).toBe(true);
       expect(farms.map((f) => f.farmId)).toEqual([301, 318]);
@@ -86,7 +86,7 @@ describe('LoginPresenter sign-in', () => {
     await usePark();
     const phone = await registerParkAccount('park1234');
     login().loginByPassword(phone, 'park1234');
-    await vi.waitFor(() => expect(run.stackPaths()).toEqual(['/main']));
+    await run.untilStack('/main');
     expect(AppState.appInfoProvider.bInfo).toBeDefined();
     expect(AppState.appInfoProvider.checkedFirstNaviIndex).toBe(0);
     expect(AppState.themeProvider.themeColor).toBe(PARK_COLOUR);
@@ -98,7 +98,7 @@ describe('LoginPresenter sign-in', () => {
     const phone = await registerParkAccount('park1234');
     await run.h.plan({ path: 'index/v2/bottomNavigationGet', code: 'ec0001', msg: '加载失败' });
     login().loginByPassword(phone, 'park1234');
-    await vi.waitFor(() => expect(run.stackPaths()).toEqual(['/main']));
+    await run.untilStack('/main');
     expect(LoginUtils.isLogin()).toBe(true);
     expect(AppState.appInfoProvider.bInfo).toBeDefined();
     expect(AppState.appInfoProvider.navis.length).toBeGreaterThan(0);
@@ -113,7 +113,7 @@ describe('LoginPresenter sign-in', () => {
     await run.h.plan({ path, code: 'ec0001', msg: '加载失败' });
     const p = login();
     p.loginByPassword(phone, 'park1234');
-    await vi.waitFor(() => expect(run.toast).toHaveBeenCalledWith('园区信息加载失败，请重新登录'));
+    await run.untilToast('园区信息加载失败，请重新登录');
     expect(run.stackPaths()).toEqual(['/account/login']);
     expect(LoginUtils.getLoginToken()).toBe('');
     expect(LoginUtils.isLogin()).toBe(false);
@@ -123,7 +123,7 @@ describe('LoginPresenter sign-in', () => {
     // The attempt is over: the next tap signs in.
     expect(p.pending).toBe(false);
     p.loginByPassword(phone, 'park1234');
-    await vi.waitFor(() => expect(run.stackPaths()).toEqual(['/main']));
+    await run.untilStack('/main');
   });
 
   it.each([
@@ -137,7 +137,7 @@ describe('LoginPresenter sign-in', () => {
     ['a code never sent', () => login().loginByMsg(PERSONAL.phone, '0000'), '验证码错误或已过期'],
   ])('%s is refused with the server message and stores nothing', async (_name, act, message) => {
     act();
-    await vi.waitFor(() => expect(run.toast).toHaveBeenCalledWith(message));
+    await run.untilToast(message);
     expect(run.stackPaths()).toEqual(['/account/login']);
     expect(LoginUtils.getLoginToken()).toBe('');
     expect(LoginUtils.isLogin()).toBe(false);
@@ -147,9 +147,9 @@ describe('LoginPresenter sign-in', () => {
     const phone = newPhone();
     const reg = run.open('/account/register', () => new RegisterPagePresenter());
     reg.setMsg(phone);
-    await vi.waitFor(async () => expect(await run.smsCode(phone)).toMatch(/^\d{4}$/));
+    await run.untilToast('验证码已发送');
     login().loginByMsg(phone, await run.smsCode(phone));
-    await vi.waitFor(() => expect(run.toast).toHaveBeenCalledWith('该手机号未注册'));
+    await run.untilToast('该手机号未注册');
   });
 
   it('a second tap while the sign-in is out sends no second request', async () => {
@@ -158,7 +158,7 @@ describe('LoginPresenter sign-in', () => {
     p.loginByPassword(PERSONAL.phone, SAMPLE_PASSWORD);
     p.loginByPassword(PERSONAL.phone, SAMPLE_PASSWORD);
     p.loginByMsg(PERSONAL.phone, '1234');
-    await vi.waitFor(() => expect(run.stackPaths()).toEqual(['/main']));
+    await run.untilStack('/main');
     expect(await run.sentCount('user/v1/loginByPassword')).toBe(1);
     expect(await run.sentCount('user/v1/loginBySMS')).toBe(0);
   });
@@ -166,9 +166,9 @@ describe('LoginPresenter sign-in', () => {
   it('after a refused sign-in the next tap is sent again', async () => {
     const p = login();
     p.loginByPassword(PERSONAL.phone, 'wrong-pass');
-    await vi.waitFor(() => expect(run.toast).toHaveBeenCalledWith('密码错误'));
+    await run.untilToast('密码错误');
     p.loginByPassword(PERSONAL.phone, SAMPLE_PASSWORD);
-    await vi.waitFor(() => expect(run.stackPaths()).toEqual(['/main']));
+    await run.untilStack('/main');
   });
 });
 
@@ -190,11 +190,12 @@ describe('access tokens of quick edition-tab taps', () => {
     );
     const page = run.open('/account/login', () => p);
     page.getAccessToken();
-    await vi.waitFor(() => expect(answers).toHaveLength(2), { timeout: 5000 });
+    await run.h.answersHeard('sys/v1/getAccessToken');
+    expect(answers).toHaveLength(2);
     // The delayed first answer came last; the token kept is the second request's.
     expect(LoginUtils.getAccessToken()).toBe(answers[0]);
     page.loginByPassword(PERSONAL.phone, SAMPLE_PASSWORD);
-    await vi.waitFor(() => expect(run.stackPaths()).toEqual(['/main']));
+    await run.untilStack('/main');
   });
 });
 
@@ -221,7 +222,7 @@ describe('LoginPresenter field checks', () => {
 
   it('a password of exactly 8 characters is sent', async () => {
     login().loginByPassword(PERSONAL.phone, 'abc1234x');
-    await vi.waitFor(() => expect(run.toast).toHaveBeenCalledWith('密码错误'));
+    await run.untilToast('密码错误');
   });
 
   it('the code button needs exactly 11 characters; a sent request asks for a sign-in code', async () => {
@@ -229,7 +230,7 @@ describe('LoginPresenter field checks', () => {
     expect(p.getVCode('1380000000')).toBe(false);
     expect(run.toast).toHaveBeenCalledWith('请输入有效的手机号');
     expect(p.getVCode(PERSONAL.phone)).toBe(true);
-    await vi.waitFor(() => expect(run.toast).toHaveBeenCalledWith('验证码已发送'));
+    await run.untilToast('验证码已发送');
     const [request] = await run.h.requests('user/v1/getSMSValidateCode');
     const query = new URLSearchParams(request.query);
     expect([query.get('userPhone'), query.get('validateType'), query.get('deviceId')]).toEqual([

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { newPhone, presenterRun } from '@/test/presenter_harness';
 import { accountRunOptions } from '@/ui/account/account_run_options';
 import { LoginPresenter } from '@/ui/account/login_presenter';
@@ -18,7 +18,7 @@ const resetPage = () => run.open('/account/resetPassword', () => new ResetPwdPre
 /** Asks for a code through `ask` and reads what the server "sent". */
 async function codeFor(phone: string, ask: (phone: string) => boolean): Promise<string> {
   expect(ask(phone)).toBe(true);
-  await vi.waitFor(() => expect(run.toast).toHaveBeenCalledWith('验证码已发送'));
+  await run.untilToast('验证码已发送');
   run.toast.mockClear();
   return run.smsCode(phone);
 }
@@ -28,13 +28,11 @@ async function passwordSignIn(phone: string, password: string): Promise<string> 
   void run.nav.push('/account/login', { clearStack: true });
   run.toast.mockClear();
   run.open('/account/login', () => new LoginPresenter()).loginByPassword(phone, password);
-  return vi.waitFor(() => {
-    const [message] = run.toast.mock.calls.at(-1) ?? [];
-    const top = run.stackPaths().at(-1);
-    if (top === '/main') return top;
-    if (typeof message === 'string') return message;
-    throw new Error('not yet');
-  });
+  await run.until(
+    () => run.stackPaths().at(-1) === '/main' || run.toast.mock.calls.length > 0,
+    'the sign-in to end',
+  );
+  return run.stackPaths().at(-1) === '/main' ? '/main' : String(run.toast.mock.calls.at(-1)?.[0]);
 }
 
 describe('RegisterPagePresenter', () => {
@@ -58,7 +56,7 @@ describe('RegisterPagePresenter', () => {
 
   it('a one-character code passes the page; the server refuses it', async () => {
     registerPage().register(newPhone(), '1', 'abc12345', true);
-    await vi.waitFor(() => expect(run.toast).toHaveBeenCalledWith('验证码错误或已过期'));
+    await run.untilToast('验证码错误或已过期');
     expect(await run.sentCount('user/v1/register')).toBe(1);
     expect(run.stackPaths().at(-1)).toBe('/account/register');
   });
@@ -71,7 +69,7 @@ describe('RegisterPagePresenter', () => {
       new URLSearchParams((await run.h.requests('user/v1/getSMSValidateCode'))[0].query).get('validateType'),
     ).toBe('1');
     p.register(phone, code, 'newpass8', true);
-    await vi.waitFor(() => expect(run.stackPaths()).toEqual(['/account/login', '/main']));
+    await run.untilStack('/account/login', '/main');
     expect(accountByLoginToken(LoginUtils.getLoginToken())?.phone).toBe(phone);
     expect(LoginUtils.getLoginPhone()).toBe(phone);
     expect(await passwordSignIn(phone, 'newpass8')).toBe('/main');
@@ -79,7 +77,7 @@ describe('RegisterPagePresenter', () => {
 
   it('a registered phone gets no second registration code', async () => {
     registerPage().setMsg(PERSONAL.phone);
-    await vi.waitFor(() => expect(run.toast).toHaveBeenCalledWith('该手机号已注册'));
+    await run.untilToast('该手机号已注册');
   });
 
   it('a second tap while the registration is out sends nothing more', async () => {
@@ -89,7 +87,7 @@ describe('RegisterPagePresenter', () => {
     await run.h.plan({ path: 'user/v1/register', delayMs: 300, httpStatus: 200 });
     p.register(phone, code, 'abc12345', true);
     p.register(phone, code, 'abc12345', true);
-    await vi.waitFor(() => expect(run.stackPaths().at(-1)).toBe('/main'));
+    await run.untilTop('/main');
     expect(await run.sentCount('user/v1/register')).toBe(1);
   });
 });
@@ -116,7 +114,7 @@ describe('ResetPwdPresenter', () => {
     const p = resetPage();
     await codeFor(PERSONAL.phone, (x) => p.sendMsg(x));
     p.resetPwd(PERSONAL.phone, '9999x', 'changed99', 'changed99');
-    await vi.waitFor(() => expect(run.toast).toHaveBeenCalledWith('验证码错误或已过期'));
+    await run.untilToast('验证码错误或已过期');
     expect(run.stackPaths().at(-1)).toBe('/account/resetPassword');
     expect(LoginUtils.getLoginToken()).toBe('');
     expect(await passwordSignIn(PERSONAL.phone, SAMPLE_PASSWORD)).toBe('/main');
@@ -130,7 +128,7 @@ describe('ResetPwdPresenter', () => {
     ).toBe('3');
     p.resetPwd(PERSONAL.phone, code, 'changed99', 'changed99');
     p.resetPwd(PERSONAL.phone, code, 'changed99', 'changed99');
-    await vi.waitFor(() => expect(run.stackPaths()).toEqual(['/account/login']));
+    await run.untilStack('/account/login');
     expect(run.toast).toHaveBeenCalledWith('密码修改成功');
     expect(await run.sentCount('user/v1/resetPassword')).toBe(1);
     expect(accountByLoginToken(LoginUtils.getLoginToken())?.phone).toBe(PERSONAL.phone);
@@ -142,8 +140,8 @@ describe('ResetPwdPresenter', () => {
     const p = resetPage();
     const code = await codeFor(PERSONAL.phone, (x) => p.sendMsg(x));
     p.resetPwd(PERSONAL.phone, code, 'changed99', 'changed99');
-    await vi.waitFor(() => expect(run.stackPaths()).toEqual(['/account/login']));
+    await run.untilStack('/account/login');
     resetPage().resetPwd(PERSONAL.phone, code, 'again999', 'again999');
-    await vi.waitFor(() => expect(run.toast).toHaveBeenCalledWith('验证码错误或已过期'));
+    await run.untilToast('验证码错误或已过期');
   });
 });

@@ -7,6 +7,7 @@ import { AppNavigator } from '@/routers/navigator';
 import type { PageContext } from '@/routers/page_context';
 import { weChatResponsesHeard } from '@/test/wechat_heard';
 import {
+  activityPageUrl,
   activityShareThumb,
   activityShareUrl,
   shareActivity,
@@ -52,9 +53,20 @@ describe('activityShareUrl', () => {
     expect(activityShareUrl(page, user, city)).toBe(expected);
   });
 
+  it.each([
+    ['https://www.example.com', 'https://www.example.com/static/module/activity_shouguang.html'],
+    ['https://www.example.com/', 'https://www.example.com/static/module/activity_shouguang.html'],
+    ['http://127.0.0.1:5173', 'http://127.0.0.1:5173/static/module/activity_shouguang.html'],
+  ])('the campaign page on the web-page host %j is %j', (host, page) => {
+    expect(activityPageUrl(host)).toBe(page);
+    expect(activityShareUrl(activityPageUrl(host), '10001', '370783')).toBe(
+      `${page}?userId=10001&cityCode=370783`,
+    );
+  });
+
   it.each<[string, string | undefined]>([
-    ['http://127.0.0.1:5173/oss/public/', 'http://127.0.0.1:5173/oss/public/activity/invite_share.png'],
-    ['https://oss.example.com/pub/', 'https://oss.example.com/pub/activity/invite_share.png'],
+    ['http://127.0.0.1:5173/oss/public/', 'http://127.0.0.1:5173/oss/public/adv/20231205.png'],
+    ['https://oss.example.com/pub/', 'https://oss.example.com/pub/adv/20231205.png'],
     ['', undefined],
     ['data:text/html,x', undefined],
   ])('thumbnail from bucket %j', (bucket, expected) => {

@@ -22,7 +22,9 @@ export const ActivityShareTexts = {
 } as const;
 
 /** The campaign picture in the public bucket that the shared card shows. */
-export const ACTIVITY_SHARE_THUMB_KEY = 'activity/invite_share.png';
+export const ACTIVITY_SHARE_THUMB_KEY = 'adv/20231205.png';
+/** The invitation campaign's page on the maker's web-page host. */
+export const ACTIVITY_PAGE_PATH = '/static/module/activity_shouguang.html';
 
 /** An http(s) address read from `text`; null for anything else. */
 function httpUrl(text: string, base?: string): URL | null {
@@ -32,6 +34,11 @@ function httpUrl(text: string, base?: string): URL | null {
   } catch {
     return null;
   }
+}
+
+/** The campaign page on the web-page host `host` (a trailing "/" of the host is not doubled). */
+export function activityPageUrl(host: string): string {
+  return `${host.trim().replace(/\/+$/, '')}${ACTIVITY_PAGE_PATH}`;
 }
 
 /**
@@ -110,7 +117,7 @@ export async function shareActivity(context: PageContext, cityCode: string | und
     Toast.show(ActivityShareTexts.notSignedIn);
     return;
   }
-  const webpageUrl = activityShareUrl(Settings.activityInviteUrl, userId, cityCode);
+  const webpageUrl = activityShareUrl(activityPageUrl(Settings.activityPageHost), userId, cityCode);
   if (webpageUrl === null) {
     Toast.show(ActivityShareTexts.noPage);
     return;

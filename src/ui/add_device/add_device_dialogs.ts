@@ -4,7 +4,7 @@ import type { WfmAddResult } from '@/ui/devices/control/new_wfm_add_dialog';
 import type { WaterValveResult } from '@/ui/devices/control/water_value_add_dialog';
 import type { DeviceEditInput, DeviceEditResult } from '@/ui/devices/device_edit_dialog';
 import type { ZblAddInput, ZblAddResult } from '@/ui/devices/device_zbl_dialog_widget';
-import { debugLog } from '@/util/log_utils';
+import { openWhenLoaded } from '@/util/open_when_loaded';
 
 export type {
   DeviceEditInput,
@@ -25,43 +25,34 @@ export interface AddDeviceDialogs {
   wfm(context: PageContext, deviceNum: string, onConfirm: DialogConfirm<WfmAddResult>): void;
 }
 
-/** Opens a dialog from its module, which loads with its first use; the page may have gone meanwhile. */
-function whenLoaded<M>(context: PageContext, load: () => Promise<M>, open: (module: M) => void): void {
-  load()
-    .then((module) => {
-      if (context.mounted) open(module);
-    })
-    .catch((e: unknown) => debugLog(e));
-}
-
 /** The app's own dialogs, from the device list and device control sections. */
 export const appAddDeviceDialogs: AddDeviceDialogs = {
   device: (context, input, onConfirm) =>
-    whenLoaded(
+    openWhenLoaded(
       context,
       () => import('@/ui/devices/device_edit_dialog'),
       (m) => m.showDeviceEditDialog(context, input, onConfirm),
     ),
   zbl: (context, input, onAdd) =>
-    whenLoaded(
+    openWhenLoaded(
       context,
       () => import('@/ui/devices/device_zbl_dialog_widget'),
       (m) => m.showDeviceZblDialog(context, input, onAdd),
     ),
   outArea: (context, deviceNum, onConfirm) =>
-    whenLoaded(
+    openWhenLoaded(
       context,
       () => import('@/ui/devices/control/out_area_add_dialog'),
       (m) => m.showOutAreaAddDialog(context, deviceNum, onConfirm),
     ),
   waterValve: (context, deviceNum, onConfirm) =>
-    whenLoaded(
+    openWhenLoaded(
       context,
       () => import('@/ui/devices/control/water_value_add_dialog'),
       (m) => m.showWaterValueAddDialog(context, deviceNum, onConfirm),
     ),
   wfm: (context, deviceNum, onConfirm) =>
-    whenLoaded(
+    openWhenLoaded(
       context,
       () => import('@/ui/devices/control/new_wfm_add_dialog'),
       (m) => m.showNewWfmAddDialog(context, deviceNum, onConfirm),

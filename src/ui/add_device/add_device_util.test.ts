@@ -11,7 +11,7 @@ import { type Harness, startHarness } from '@/net/net_test_support';
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
-import { until } from '@/test/until';
+import { eventually, until } from '@/test/until';
 import type { AddDeviceDialogs } from '@/ui/add_device/add_device_dialogs';
 import {
   AddDeviceUtil,
@@ -333,7 +333,7 @@ describe('each device family: its dialog, its add request, its success', () => {
       },
     );
     await scripted.done();
-    await vi.waitFor(async () => expect(await h.requests('jx/v1/add')).toHaveLength(1));
+    await eventually(async () => expect(await h.requests('jx/v1/add')).toHaveLength(1));
     off();
     expect(query((await h.requests('jx/v1/add'))[0].query)).toEqual({
       terminalName: '1号水肥机',
@@ -357,7 +357,7 @@ describe('the scanned text is checked before anything opens', () => {
   ])('$text', async ({ text, toast: message }) => {
     const { scripted } = await run(text, () => undefined);
     // The refusal ends the flow; anything sent before it has reached the server by then.
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(message));
+    await eventually(() => expect(toast).toHaveBeenCalledWith(message));
     await h.answersHeard();
     expect(scripted.opened).toEqual([]);
     expect(await h.requests()).toEqual([]);
@@ -373,7 +373,7 @@ describe('a device that goes into a house', () => {
     { houseId: undefined, code: '9212345678901234' },
   ])('without a house ($houseId) tells why and opens nothing', async ({ houseId, code }) => {
     const { scripted } = await run(code, () => undefined, { houseId });
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(NO_HOUSE_TXT));
+    await eventually(() => expect(toast).toHaveBeenCalledWith(NO_HOUSE_TXT));
     await h.answersHeard();
     expect(scripted.opened).toEqual([]);
     expect(await h.requests()).toEqual([]);
@@ -426,7 +426,7 @@ describe('a device that goes into a house', () => {
       ledContext: '',
     };
     const { scripted, onDone } = await run('0719411600000871', () => answer);
-    await vi.waitFor(async () => expect(await h.requests('hothouse/terminal/v1/add')).toHaveLength(1));
+    await eventually(async () => expect(await h.requests('hothouse/terminal/v1/add')).toHaveLength(1));
     page.dispose();
     await h.answersHeard();
     expect(scripted.opened[0].closed).toBe(false);
@@ -438,7 +438,7 @@ describe('a device that goes into a house', () => {
 describe('a multi-channel controller without outputs', () => {
   it('zbl74m: tells the user, opens no dialog', async () => {
     const { scripted } = await run('9212345678900000', () => undefined);
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(NO_RELAY_TXT));
+    await eventually(() => expect(toast).toHaveBeenCalledWith(NO_RELAY_TXT));
     await h.answersHeard();
     expect(scripted.opened).toEqual([]);
   });
@@ -475,7 +475,7 @@ describe('a multi-channel controller without outputs', () => {
       );
       expect(nav.top?.context.location).toBe('mine/xv773mSetPage?deviceNum=3812345678901234');
       nav.pop(c.result);
-      await vi.waitFor(() => expect(presenter.relayAsks).toBe(c.dialog ? 2 : 1));
+      await eventually(() => expect(presenter.relayAsks).toBe(c.dialog ? 2 : 1));
       if (c.dialog) await until(() => scripted.opened.length > 0, 'the dialog');
       await h.answersHeard();
       expect(scripted.opened.map((o) => (o.input as { title: string }).title)).toEqual(

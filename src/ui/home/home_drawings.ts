@@ -5,6 +5,54 @@ const svg = (box: string, body: string) =>
 
 /** Pictures of the homes, by asset name; importing this file adds them. */
 registerAssetDrawings({
+  // The park home's application tiles: a white mark on a coloured rounded square each.
+  'home/icon_console_plotHouse': svg(
+    '0 0 48 48',
+    '<rect width="48" height="48" rx="12" fill="#00a74f"/><g fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"><path d="M10 36V24a14 10 0 0 1 28 0v12z"/><path d="M8 36h32"/></g>',
+  ),
+  'home/icon_console_coolCapacity': svg(
+    '0 0 48 48',
+    '<rect width="48" height="48" rx="12" fill="#f5a623"/><g fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"><path d="M20 10v18a6 6 0 1 0 8 0V10a4 4 0 0 0-8 0z"/></g>',
+  ),
+  'home/icon_console_xv': svg(
+    '0 0 48 48',
+    '<rect width="48" height="48" rx="12" fill="#0c6cd9"/><g fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"><path d="M10 18h20a4 4 0 1 0-4-4M10 26h26a4 4 0 1 1-4 4M10 34h14"/></g>',
+  ),
+  'home/icon_console_wfm': svg(
+    '0 0 48 48',
+    '<rect width="48" height="48" rx="12" fill="#19b5c6"/><g fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"><path d="M24 9c6 8 10 13 10 19a10 10 0 0 1-20 0c0-6 4-11 10-19z"/></g>',
+  ),
+  'home/icon_console_farm_plan': svg(
+    '0 0 48 48',
+    '<rect width="48" height="48" rx="12" fill="#7b61ff"/><g fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"><rect x="12" y="10" width="24" height="28" rx="3"/><path d="M18 20h12M18 27h12M18 34h6"/></g>',
+  ),
+  'home/icon_person': svg(
+    '0 0 48 48',
+    '<rect width="48" height="48" rx="12" fill="#ff7a45"/><g fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"><circle cx="24" cy="18" r="6"/><path d="M12 38c1-7 6-11 12-11s11 4 12 11"/></g>',
+  ),
+  'home/icon_console_help': svg(
+    '0 0 48 48',
+    '<rect width="48" height="48" rx="12" fill="#13c2c2"/><g fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"><circle cx="24" cy="24" r="13"/><path d="M20 20a4 4 0 1 1 5 4c-1 .5-1 1.5-1 3"/><path d="M24 32v.5"/></g>',
+  ),
+  'home/icon_products': svg(
+    '0 0 48 48',
+    '<rect width="48" height="48" rx="12" fill="#eb2f96"/><g fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"><path d="M14 12h14l6 6v18H14z"/><path d="M19 24h10M19 30h10"/></g>',
+  ),
+  // The park banner's first slide: fields under a green sky.
+  'home/common_default_banner': svg(
+    '0 0 310 120',
+    '<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2fb36b"/><stop offset="1" stop-color="#a8e0bf"/></linearGradient></defs><rect width="310" height="120" fill="url(#s)"/><circle cx="262" cy="30" r="16" fill="#fff" fill-opacity=".7"/><path d="M0 92c60-22 120-22 180 0s90 18 130 4v24H0z" fill="#1e8e4f"/><path d="M40 96V72a26 18 0 0 1 52 0v24zM120 100V80a22 15 0 0 1 44 0v20z" fill="#fff" fill-opacity=".85"/>',
+  ),
+  // The device-count slide's ground: a soft blue card with a sensor outline.
+  'home/bg_all_device': svg(
+    '0 0 310 120',
+    '<rect width="310" height="120" fill="#eaf1fb"/><circle cx="268" cy="24" r="34" fill="#d6e4f7"/><rect x="226" y="52" width="52" height="52" rx="10" fill="none" stroke="#b7cdee" stroke-width="4"/><path d="M240 88l10-12 8 8 10-14" fill="none" stroke="#b7cdee" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+  // The park weather card's sunny daytime ground.
+  'weather/bg_weather_home_sun_day': svg(
+    '0 0 335 150',
+    '<defs><linearGradient id="d" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3d8ff0"/><stop offset="1" stop-color="#a9d2fb"/></linearGradient></defs><rect width="335" height="150" fill="url(#d)"/><circle cx="282" cy="40" r="22" fill="#ffd75e"/><circle cx="282" cy="40" r="32" fill="#ffd75e" fill-opacity=".3"/><path d="M0 124c70-18 140-18 210 0s90 14 125 4v22H0z" fill="#fff" fill-opacity=".35"/>',
+  ),
   // A greenhouse arch on a pale field: a house without a picture.
   'home/bg_house': svg(
     '0 0 90 80',

@@ -1,14 +1,6 @@
 import type { DeviceListArguments } from '@/bean/device_list_arguments';
 import type { HomeBean } from '@/bean/home_bean';
 import type { MarketActivityBean } from '@/bean/market_activity_bean';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import type { PageContext } from '@/routers/page_context';
-
-/** Opens `path` when it is a page of the app; says so otherwise. Resolves with the page's result. */
-export function openIfBuilt<T>(context: PageContext, path: string, args?: unknown): Promise<T | undefined> {
-  if (NavigatorUtils.saysNotBuilt(context, path.split('?')[0])) return Promise.resolve(undefined);
-  return NavigatorUtils.push<T>(context, path, { arguments: args });
-}
 
 /** The device-list argument of one house card. */
 export function deviceListArguments(house: HomeBean): DeviceListArguments {

@@ -190,17 +190,21 @@ describe('the gates after the first loads', () => {
     expect(dialogs.posters).toHaveLength(1);
   });
 
-  it('the crop-stage day counts only once the server has answered', () => {
+  it('the crop-stage day counts only once the server has answered, and one day shows one dialog', () => {
     const { presenter, dialogs } = setUp();
+    const stageRequests = () => presenter.sent.filter((s) => s.url === PLANT_STAGE_PATH);
     presenter.getPlantStageNotice();
     expect(prefs.getString('showPlantStageNotice')).toBeNull();
-    presenter.getPlantStageNotice();
-    expect(presenter.urls().filter((u) => u === PLANT_STAGE_PATH)).toHaveLength(2);
-    presenter.last(PLANT_STAGE_PATH).onSuccessList?.([PlantStageNoticeBean.fromJson({ houseId: 1 })]);
+    // The tab comes back before the first answer: both answers arrive, the dialog shows once.
+    presenter.refresh();
+    expect(stageRequests()).toHaveLength(2);
+    for (const { request } of stageRequests()) {
+      request.onSuccessList?.([PlantStageNoticeBean.fromJson({ houseId: 1 })]);
+    }
     expect(prefs.getString('showPlantStageNotice')).toBe('2026-12-27');
     expect(dialogs.plantStage).toHaveLength(1);
     presenter.getPlantStageNotice();
-    expect(presenter.urls().filter((u) => u === PLANT_STAGE_PATH)).toHaveLength(2);
+    expect(stageRequests()).toHaveLength(2);
   });
 
   it('device counts add up every entry', () => {

@@ -145,7 +145,7 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
     });
   }
 
-  /** Once a day; the day counts only once the server has answered. */
+  /** Once a day; the day counts only once the server has answered, and its first answer wins. */
   getPlantStageNotice(): void {
     const prefs = preferences();
     if (checkHasShowToday(KEY_PLANT_STAGE_DATE)) return;
@@ -155,6 +155,8 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
     this.asyncRequestNetwork(PlantStageNoticeBean, PLANT_STAGE_PATH, {
       isList: true,
       onSuccessList: (list) => {
+        // A return of the tab before this answer sent a second request; its answer shows nothing.
+        if (prefs.getString(KEY_PLANT_STAGE_DATE) === today) return;
         prefs.setString(KEY_PLANT_STAGE_DATE, today);
         this.dialogs.showPlantStageChangeDialog(list);
       },

@@ -38,16 +38,17 @@ export const HOUSE_EDIT_ROUTE = '/house/customSethouse';
 
 /**
  * Follows a link from the server (an entry or a poster): web pages and the app's own links only;
- * an app route not built yet says so. Tab names switch the main frame's page.
+ * an app route not built yet says so. A poster's tab names switch the main frame's page
+ * (`switchTabs`); an entry has no tab callback, so its other app links do nothing.
  */
-export function followLink(context: PageContext, link: string, picUrl?: string): void {
+export function followLink(context: PageContext, link: string, picUrl?: string, switchTabs = false): void {
   const target = posterLink(link, undefined);
   if (target === undefined) return;
   if (target.startsWith('router:') && target.includes('quillFen')) {
     const path = target.split('router://quillFen').join('');
     if (NavigatorUtils.saysNotBuilt(context, path.split('?')[0])) return;
   }
-  NavigatorUtils.launch(context, target, { picUrl, onTabCallBack: showMainTab });
+  NavigatorUtils.launch(context, target, { picUrl, onTabCallBack: switchTabs ? showMainTab : undefined });
 }
 
 /** The entry bar: pages of four shortcuts. */
@@ -103,7 +104,7 @@ export function HomeBanner({ activityList }: { activityList: readonly MarketActi
     if (what.kind === 'localActivity') {
       NavigatorUtils.push(context, LOCAL_ACTIVITY_ROUTE).catch((e: unknown) => debugLog(e));
     } else if (what.kind === 'launch') {
-      followLink(context, what.link, poster.picUrl);
+      followLink(context, what.link, poster.picUrl, true);
     }
   };
   return (

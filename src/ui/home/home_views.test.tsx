@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { HomeBean } from '@/bean/home_bean';
+import { HomeEntryBarBean } from '@/bean/home_entry_bar_bean';
+import { MarketActivityBean } from '@/bean/market_activity_bean';
 import { MsgWarnBean } from '@/bean/msg_warn_bean';
 import { OutAreaRealTimeBean } from '@/bean/out_area_real_time_bean';
 import { PlantStageNoticeBean } from '@/bean/plant_stage_notice_bean';
+import { NavigatorUtils } from '@/routers/navigator_utils';
 import { renderInPage } from '@/test/navigator_harness';
 import type { HomePagePresenter } from '@/ui/home/home_page_presenter';
 import { HomePageProvider } from '@/ui/home/home_page_provider';
-import HomeSections from '@/ui/home/home_sections';
+import HomeSections, { EntryBarWidget2, HomeBanner } from '@/ui/home/home_sections';
 import { OutAreaRealTimeHomeWidget, SystemMsgWidget } from '@/ui/home/park/park_cards';
 import { PlantStageChangeDialog } from '@/ui/home/plant_stage_change_dialog';
 import { Toast } from '@/util/toast';
@@ -112,6 +115,35 @@ describe('the sharer sheet', () => {
     expect(writeText).toHaveBeenCalledWith('13800000005');
     await vi.waitFor(() => expect(screen.queryByText('用户名：张师傅')).toBeNull());
     vi.restoreAllMocks();
+  });
+});
+
+describe('the links of the entry bar and the banner', () => {
+  it('an entry follows its link without a tab callback; a poster with one that switches tabs', () => {
+    const launch = vi.spyOn(NavigatorUtils, 'launch').mockImplementation(() => {});
+    renderInPage(
+      <>
+        <EntryBarWidget2
+          entryList={[HomeEntryBarBean.fromJson({ navName: '我的', navUrl: 'router://mine' })]}
+        />
+        <HomeBanner
+          activityList={[
+            MarketActivityBean.fromJson({
+              campaignId: 3,
+              campaignType: 2,
+              picUrl: 'a.png',
+              link: 'router://blog',
+            }),
+          ]}
+        />
+      </>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '我的' }));
+    expect(launch.mock.calls.at(-1)?.[1]).toBe('router://mine');
+    expect(launch.mock.calls.at(-1)?.[2]?.onTabCallBack).toBeUndefined();
+    fireEvent.click(within(screen.getByTestId('home-banner')).getAllByRole('button')[0]);
+    expect(launch.mock.calls.at(-1)?.[1]).toBe('router://blog');
+    expect(launch.mock.calls.at(-1)?.[2]?.onTabCallBack).toBeTypeOf('function');
   });
 });
 

@@ -12,9 +12,7 @@ import { LoadAssetImage } from '@/widgets/load_asset_image';
 export function PlantStageChangeDialog({ noticeList }: { noticeList: readonly PlantStageNoticeBean[] }) {
   const context = usePageContext();
   const open = (notice: PlantStageNoticeBean) => {
-    const path = plantStageRoute(notice.houseId);
-    if (NavigatorUtils.saysNotBuilt(context, path.split('?')[0])) return;
-    NavigatorUtils.push(context, path).catch((e: unknown) => debugLog(e));
+    NavigatorUtils.push(context, plantStageRoute(notice.houseId)).catch((e: unknown) => debugLog(e));
   };
   return (
     <div className={styles.stageDialog} role="dialog" aria-modal="true" aria-label="作物生长阶段切换">

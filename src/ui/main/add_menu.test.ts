@@ -1,25 +1,25 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BasePagePresenter } from '@/mvp/base_page_presenter';
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest';
+import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { PageContext } from '@/routers/page_context';
 import { ADD_CAMERA, ADD_DEVICE, runAddMenuEntry } from '@/ui/main/add_menu';
 import { Toast } from '@/util/toast';
 
-vi.mock('@/ui/climate_control/video/add_video_page', () => {
-  throw new Error('the chunk is gone');
-});
+// The add flows' modules cannot be fetched (a lost connection, a replaced build).
 vi.mock('@/ui/add_device/add_device_util', () => {
-  throw new Error('the chunk is gone');
+  throw new Error('Failed to fetch dynamically imported module');
 });
-
-afterEach(() => vi.restoreAllMocks());
+vi.mock('@/ui/climate_control/video/add_video_page', () => {
+  throw new Error('Failed to fetch dynamically imported module');
+});
 
 describe('the "+" menu', () => {
   it.each([
-    ['添加监控', ADD_CAMERA],
-    ['添加设备', ADD_DEVICE],
-  ])('"%s" whose code fails to load says so', async (_, entry) => {
+    ['add a device', ADD_DEVICE],
+    ['add a camera', ADD_CAMERA],
+  ])('%s: a flow that fails to load says so', async (_name, entry) => {
     const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
-    runAddMenuEntry(entry, { mounted: true } as PageContext, true, new BasePagePresenter());
+    runAddMenuEntry(entry, { mounted: true } as PageContext, true, {} as BasePagePresenter);
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('加载失败，请重试'));
   });
 });

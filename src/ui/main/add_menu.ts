@@ -6,8 +6,8 @@ import type { PushOptions } from '@/routers/navigator';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
 import { Config, EventWfmList } from '@/util/event/app_events';
-import { withModule } from '@/util/load_module';
 import { debugLog } from '@/util/log_utils';
+import { openWhenLoaded } from '@/util/open_when_loaded';
 
 /** The "+" menu's values. */
 export const ADD_DEVICE = 0;
@@ -48,18 +48,17 @@ export function runAddMenuEntry(
   switch (index) {
     case ADD_DEVICE:
       // The add flow loads on first use, not with the frame.
-      withModule(
+      openWhenLoaded(
         context,
         () => import('@/ui/add_device/add_device_util'),
-        ({ AddDeviceUtil }) => {
+        ({ AddDeviceUtil }) =>
           AddDeviceUtil.instance.addDevice(
             context,
             '',
             (house?: HomeBean) => onDeviceAdded(context, house),
             caller,
             true,
-          );
-        },
+          ),
       );
       break;
     case ADD_HOUSE:
@@ -77,7 +76,7 @@ export function runAddMenuEntry(
       break;
     case ADD_CAMERA:
       // The dialog's module loads with its first use, not with the main frame.
-      withModule(
+      openWhenLoaded(
         context,
         () => import('@/ui/climate_control/video/add_video_page'),
         ({ showAddVideoDialog }) => showAddVideoDialog(context),

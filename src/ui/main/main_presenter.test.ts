@@ -11,7 +11,7 @@ import { RecordingPush, setPush } from '@/platform/push';
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
-import { queuedCallbacksRun, until } from '@/test/until';
+import { eventually, queuedCallbacksRun, until } from '@/test/until';
 import { AddDeviceUtil } from '@/ui/add_device/add_device_util';
 import {
   KEY_CHECK_IS_PUSH_ENABLED,
@@ -141,7 +141,7 @@ describe('MainPresenter opening', () => {
     await until(async () => (await h.requests(USER_PROFILE_PATH)).length === 1, 'the profile request');
     // Both failures are out and heard: the profile's is shown.
     await h.answered();
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('服务繁忙'));
+    await eventually(() => expect(toast).toHaveBeenCalledWith('服务繁忙'));
     expect(LoginUtils.getUserName()).toBe('旧名字');
     expect(AppState.appInfoProvider.msgCount).toBe(2);
   });
@@ -263,7 +263,7 @@ describe('MainPresenter "+" menu', () => {
     const add = vi.spyOn(AddDeviceUtil.instance, 'addDevice').mockImplementation(() => {});
     const { presenter, context } = openMain(['/device/list']);
     presenter.tapAdd(0);
-    await vi.waitFor(() => expect(add).toHaveBeenCalledTimes(1));
+    await eventually(() => expect(add).toHaveBeenCalledTimes(1));
     const [ctx, houseId, onDone, caller, needSelectHouse] = add.mock.calls[0];
     expect([ctx, houseId, caller, needSelectHouse]).toEqual([context, '', presenter, true]);
     (onDone as (house?: HomeBean) => void)(
@@ -332,7 +332,7 @@ describe('MainPresenter "+" menu', () => {
     const { presenter } = openMain(['account/switch', '/msg/msg_center']);
     presenter.openSwitchAccount();
     presenter.openMsgCenter();
-    await vi.waitFor(() => expect(paths()).toEqual(['/main', '/account/switch', '/msg/msg_center']));
+    await eventually(() => expect(paths()).toEqual(['/main', '/account/switch', '/msg/msg_center']));
   });
 });
 

@@ -23,6 +23,8 @@ function usageIcon(colour: string): string {
 
 /** Asset pictures of the me tab's pages, by asset name (see load_asset_image_table); importing this file adds them. */
 registerAssetDrawings({
+  // A weather station on its mast: the shared-station rows.
+  'mine/icon_station': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#00a74f" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M12 9v12M8 21h8"/><path d="M6 6a8 8 0 0 1 12 0M8.5 8.5a4.5 4.5 0 0 1 7 0"/><circle cx="12" cy="10" r="1.2" fill="#00a74f"/></svg>`,
   // A SIM card on a blue disc: renewing the devices' data plans.
   'icon/icon_tel_card': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40">
 <circle cx="20" cy="20" r="20" fill="#3f8cff"/>

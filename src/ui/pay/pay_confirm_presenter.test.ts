@@ -7,6 +7,7 @@ import { type Harness, startHarness } from '@/net/net_test_support';
 import { BrowserWeChat, RecordingWeChat, setWeChat, WeChatErrCode } from '@/platform/wechat';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { eventually } from '@/test/until';
 import type { PayArgumentBean } from '@/ui/pay/pay_confirm_logic';
 import {
   COUPON_LIST_PATH,
@@ -84,14 +85,14 @@ describe('PayConfirmPresenter', () => {
   it('offers the usable recharge coupons and creates one order with the applied coupon', async () => {
     const { presenter, provider } = payPage();
     presenter.initState();
-    await vi.waitFor(() => expect(provider.couponList.map((c) => c.userCouponId)).toEqual([6008]));
+    await eventually(() => expect(provider.couponList.map((c) => c.userCouponId)).toEqual([6008]));
     presenter.selectCoupon(6003);
     expect(provider.selectedCoupon).toBeUndefined();
     presenter.selectCoupon(6008);
     wx.payAnswer = WeChatErrCode.cancelled;
     void presenter.toWxPay();
     void presenter.toWxPay();
-    await vi.waitFor(() => expect(toasts).toContain('支付取消'));
+    await eventually(() => expect(toasts).toContain('支付取消'));
     expect(provider.payStatus).toBe(1);
     const created = await h.requests(CREATE_ORDER_PATH);
     expect(created).toHaveLength(1);
@@ -104,7 +105,7 @@ describe('PayConfirmPresenter', () => {
     presenter.selectCoupon(6010);
     expect(provider.selectedCoupon?.userCouponId).toBe(6008);
     await presenter.toWxPay();
-    await vi.waitFor(() => expect(wx.pays).toHaveLength(2));
+    await eventually(() => expect(wx.pays).toHaveLength(2));
     expect(await h.requests(CREATE_ORDER_PATH)).toHaveLength(1);
     expect(presenter.exitResult()).toEqual({ status: 1, orderId: provider.wxPayOrder?.orderId });
   });
@@ -136,8 +137,8 @@ describe('PayConfirmPresenter', () => {
     const { presenter } = payPage();
     await h.plan({ path: CREATE_ORDER_PATH, code: 'ec0001', msg: '套餐不可用' });
     await presenter.toWxPay();
-    await vi.waitFor(() => expect(toasts).toContain('套餐不可用'));
-    await vi.waitFor(() => expect(nav.top?.context.path).toBe('/pay/flow_charge'));
+    await eventually(() => expect(toasts).toContain('套餐不可用'));
+    await eventually(() => expect(nav.top?.context.path).toBe('/pay/flow_charge'));
     expect(wx.pays).toHaveLength(0);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SwitchList } from '@/bean/wfm/switch_list';
 import { kinds, onPage } from '@/test/navigator_harness';
@@ -6,7 +6,7 @@ import { until } from '@/test/until';
 import { moveRow } from '@/ui/water/group_reorderable_page';
 import { completeTime, showSetOutPutTargetDialog, startVolume } from '@/ui/water/set_output_target_dialog';
 import { groupTargetText, setMoreStart, splitPicked } from '@/ui/water/start_setting_widgets';
-import { outputTargetText, pipePieces, realText } from '@/ui/water/wfm_output_list_widget';
+import { ArrowWidget, outputTargetText, pipePieces, realText } from '@/ui/water/wfm_output_list_widget';
 import { Toast } from '@/util/toast';
 
 afterEach(() => vi.restoreAllMocks());
@@ -178,6 +178,8 @@ describe('the pipe pieces', () => {
     [0, 1, 'two', ['icon_wfm_02', 'icon_wfm_switch', 'icon_wfm_03']],
     [1, 2, 'two', ['icon_wfm_01_bottom', 'icon_wfm_switch', 'icon_wfm_03']],
     [0, 3, 'two', ['icon_wfm_02', 'icon_wfm_01_right', 'icon_wfm_switch']],
+    // The boundary: of three, only the first bends down; the second already ends the row.
+    [1, 3, 'two', ['icon_wfm_01_bottom', 'icon_wfm_switch', 'icon_wfm_03']],
     [2, 3, 'two', ['icon_wfm_switch', 'icon_wfm_03']],
     [3, 4, 'four', ['icon_wfm_01_bottom', 'img_pass_01']],
     [0, 5, 'four', ['icon_wfm_02', 'img_pass_03']],
@@ -185,6 +187,20 @@ describe('the pipe pieces', () => {
     [4, 5, 'four', ['img_pass_01']],
   ] as const)('output %i of %i in the %s-column form', (i, n, form, pieces) => {
     expect(pipePieces(i, n, form)).toEqual(pieces);
+  });
+});
+
+describe('the scroll arrow of a tank row', () => {
+  it.each([
+    [{}, ['0px', '0px']],
+    [{ leftMargin: 8, rightMargin: 4 }, ['8px', '4px']],
+  ])('margins %j; a tap calls back once', (margins, [left, right]) => {
+    const onTap = vi.fn();
+    render(<ArrowWidget onTap={onTap} icon="icon/icon_arrow_right" label="向右" {...margins} />);
+    const arrow = screen.getByRole('button', { name: '向右' });
+    expect([arrow.style.marginLeft, arrow.style.marginRight]).toEqual([left, right]);
+    fireEvent.click(arrow);
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/common_icon_drawings';
 import { assetImageUrl, registerAssetDrawings } from '@/widgets/load_asset_image_table';
 
 /** The shapes of the machine shell's tab icons, drawn in a given colour. */
@@ -124,9 +125,6 @@ registerAssetDrawings({
   'icon/icon_interval': intervalMark('#00a74f'),
   'icon/icon_interval_b': intervalMark('#0c6cd9'),
 });
-// The record headers are shared with other pages: drawn here unless one of them has drawn them already.
-for (const [name, colour] of [
-  ['icon/icon_record', '#00a74f'],
-  ['icon/icon_climate_config_1', '#0c6cd9'],
-] as const)
-  if (assetImageUrl(name) === undefined) registerAssetDrawings({ [name]: recordMark(colour) });
+// The park edition's record header; the personal one ("icon/icon_record") is shared by every page.
+if (assetImageUrl('icon/icon_climate_config_1') === undefined)
+  registerAssetDrawings({ 'icon/icon_climate_config_1': recordMark('#0c6cd9') });

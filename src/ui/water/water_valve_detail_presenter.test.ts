@@ -81,6 +81,9 @@ const loads = () => sent.filter((s) => s.url === 'outhouse/wm/v1/task/detail');
 
 describe('the valve commands', () => {
   it('the full form sends 1 for every channel not closed or finished; the short form only the id and cmd', () => {
+    // Waiting, open and paused channels go as 1; closed and finished ones as 0.
+    const list = JSON.parse(String(fullCommand(task(1, [2, 0, 3, 4, 1]), 7).outputDetailList));
+    expect(list).toEqual([1, 0, 1, 0, 1].map((status, i) => ({ seq: i + 1, status })));
     expect(fullCommand(task(1, [2, 0, 3]), 7)).toEqual({
       terminalId: 7,
       cmd: 1,

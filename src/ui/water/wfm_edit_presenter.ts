@@ -100,8 +100,7 @@ export class WfmEditPresenter extends BasePagePresenter<IMvpView> {
     this.nameField.text = detail.terminalName ?? '';
     const tanks = detail.inputList ?? [];
     const outputs = detail.outputList ?? [];
-    for (const t of tanks) t.nameController.text = t.name ?? '';
-    for (const o of outputs) o.nameController.text = o.name ?? '';
+    detail.fillEditableNames();
     this.provider.setItemInfo(tanks, outputs);
   }
 

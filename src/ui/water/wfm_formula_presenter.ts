@@ -79,16 +79,11 @@ export function formulaRefusal(form: FormulaForm): string | undefined {
 /** How an existing formula opens: its texts and the acid or alkali side of its pH. */
 export function formulaStart(formula: WfmFertilizeBean): Omit<FormulaForm, 'rows'> {
   const phText = formula.ph === undefined || formula.ph === null ? '' : String(formula.ph);
-  const value = VerifyUtil.decimalValue(phText);
-  let ph = phText;
-  let phChoice: PhChoice = 'acid';
-  if (phText !== '' && value !== undefined && value <= 0) {
-    phChoice = 'alkali';
-    ph = oneDecimal(Math.abs(value));
-  }
+  // A pH that holds no number opens on the acid side with its text as it is.
+  const phChoice: PhChoice = formula.phChoice ?? 'acid';
   return {
     name: formula.formulaName ?? '',
-    ph,
+    ph: phChoice === 'alkali' ? oneDecimal(formula.phMagnitude ?? 0) : phText,
     ec: formula.ec === undefined || formula.ec === null ? '' : String(formula.ec),
     phChoice,
   };

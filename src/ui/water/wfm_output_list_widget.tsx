@@ -4,6 +4,7 @@ import { usePageContext } from '@/routers/page_context';
 import { showSetOutPutTargetDialog } from '@/ui/water/set_output_target_dialog';
 import { SwitchWidget } from '@/ui/water/start_setting_widgets';
 import styles from '@/ui/water/water.module.css';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 
 /** A real value as the tiles show it: a whole number with one decimal ("3.0"). */
 export function realText(value: number): string {
@@ -54,6 +55,36 @@ export function HorizatalLine({ height = 10 }: { height?: number }) {
 /** A vertical pipe piece. */
 export function CenterLineWidget({ width = 10, height = 12 }: { width?: number; height?: number }) {
   return <div className={styles.vLine} style={{ width, height }} aria-hidden="true" />;
+}
+
+/**
+ * The scroll arrow of a tank row: a 26 × 120 box with a thin grey border, `icon` centred (12, grey)
+ * and the given margins; a tap calls `onTap`. `label` names the button for assistive technology.
+ */
+export function ArrowWidget({
+  onTap,
+  icon,
+  leftMargin = 0,
+  rightMargin = 0,
+  label,
+}: {
+  onTap: () => void;
+  icon: string;
+  leftMargin?: number;
+  rightMargin?: number;
+  label?: string;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.arrowBox}
+      style={{ marginLeft: leftMargin, marginRight: rightMargin }}
+      aria-label={label}
+      onClick={onTap}
+    >
+      <LoadAssetImage name={icon} width={12} height={12} color={0xff808080} />
+    </button>
+  );
 }
 
 /** The hourglass of an output irrigating now: one turn per 1.8 s. */

@@ -21,7 +21,6 @@ import {
   WfmPlanEditPresenter,
   WfmPlanEditProvider,
 } from '@/ui/water/wfm_plan_edit_presenter';
-import { planFrequencyText } from '@/ui/water/wfm_plan_presenter';
 import { Toast } from '@/util/toast';
 
 const OWN = '80230600201';
@@ -93,7 +92,7 @@ describe('the plan texts', () => {
     [{ timeStrategy: { selectDays: [2] } }, '每天执行', '您还未设置启动频率'],
     [{ timeType: 2, timeStrategy: { selectDays: [] } }, '', '您还未设置启动频率'],
   ])('%j reads "%s" on the card and "%s" in the editor', (json, card, editor) => {
-    expect(planFrequencyText(plan(json))).toBe(card);
+    expect(plan(json).scheduleText).toBe(card);
     expect(rateSummary(plan(json))).toBe(editor);
   });
 

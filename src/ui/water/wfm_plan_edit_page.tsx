@@ -78,6 +78,8 @@ function StepOne({ provider }: { provider: WfmPlanEditProvider }) {
         hintTxt: '请输入方案名称',
         rightTxt: '确定',
         maxLength: 20,
+        // A plan's name may hold any character ("A-1 方案(春)").
+        inputFormatters: [],
       },
     );
   return (

@@ -6,7 +6,7 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import { AddButton, CardMenuButton, StaggeredCards } from '@/ui/water/wfm_list_tab';
 import styles from '@/ui/water/wfm_plan.module.css';
-import { planFrequencyText, WfmPlanPresenter } from '@/ui/water/wfm_plan_presenter';
+import { WfmPlanPresenter } from '@/ui/water/wfm_plan_presenter';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 import { WordSwitch } from '@/widgets/word_switch';
@@ -56,7 +56,7 @@ export function WfmPlanPage({ deviceNum }: { deviceNum: string }) {
                 <div className={styles.divider} />
                 <div className={styles.oneLine}>配方名称：{plan.formulaName ?? ''}</div>
                 <div className={styles.freqRow}>
-                  <span className={styles.oneLine}>启动频率：{planFrequencyText(plan)}</span>
+                  <span className={styles.oneLine}>启动频率：{plan.scheduleText}</span>
                   <WordSwitch
                     isOn={plan.fattenStatus === 1}
                     onText="启"

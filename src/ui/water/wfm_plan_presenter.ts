@@ -1,10 +1,5 @@
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
-import {
-  FattenPlanItemBean,
-  planStatusBody,
-  TIME_TYPE_WEEKDAYS,
-  WEEKDAY_LABELS,
-} from '@/bean/wfm/fatten_plan_item_bean';
+import { FattenPlanItemBean, planStatusBody } from '@/bean/wfm/fatten_plan_item_bean';
 import { WfmFertilizeBean } from '@/bean/wfm/wfm_fertilize_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -22,12 +17,6 @@ export const CARD_MENU: readonly MoreEditPopMenuBean[] = [
   new MoreEditPopMenuBean({ icon: 'icon/icon_edit', name: '编辑', value: 1 }),
   new MoreEditPopMenuBean({ icon: 'icon/icon_delete', name: '删除', value: 2 }),
 ];
-
-/** A plan card's frequency: the chosen weekdays in stored order, else "每天执行". */
-export function planFrequencyText(plan: FattenPlanItemBean): string {
-  if (plan.timeType !== TIME_TYPE_WEEKDAYS) return '每天执行';
-  return (plan.timeStrategy?.selectDays ?? []).map((d) => WEEKDAY_LABELS[d - 1] ?? `第${d}天`).join('、');
-}
 
 /** A list tab's model: the whole list, replaced by each load. */
 export class ListProvider<T> extends BaseChangeNotifier {

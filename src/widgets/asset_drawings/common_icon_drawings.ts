@@ -17,6 +17,21 @@ const NOTICE =
  * load_asset_image_table); importing this file adds them.
  */
 registerAssetDrawings({
+  // Carbon dioxide: the letters in a round badge.
+  'icon/icon_co2': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="11" fill="#00a74f"/><text x="12" y="15.5" font-size="9" font-family="sans-serif" font-weight="700" text-anchor="middle" fill="#fff">CO₂</text></svg>`,
+  // The task card's actions, each a white mark on a round badge.
+  'icon/icon_view_more': badge('#0c6cd9', '<path d="M7 12h.5M12 12h.5M17 12h.5"/>'),
+  'icon/icon_receive': badge('#00a74f', '<path d="M12 6.5v8M8.5 11l3.5 3.5 3.5-3.5M7.5 17.5h9"/>'),
+  'icon/icon_append': badge('#0c6cd9', '<path d="M12 7v10M7 12h10"/>'),
+  'icon/icon_finish': badge('#00a74f', '<path d="m7.5 12.5 3 3 6-6.5"/>'),
+  'icon/icon_progress': badge('#f5a623', '<path d="M12 7v5l3 2"/>'),
+  'icon/icon_cancel': badge('#999999', '<path d="m8.5 8.5 7 7M15.5 8.5l-7 7"/>'),
+  'icon/icon_reject': badge('#f23d45', '<path d="M9 9.5h4.5a3 3 0 0 1 0 6H9M11 7l-2.5 2.5L11 12"/>'),
+  'icon/icon_agree': badge('#00a74f', '<path d="M8 12.5l2.5 2.5L16 9.5"/>'),
+  // The down chevron of "查看更多" and of folding rows.
+  'icon/icon_arrow_bottom': line('#999999', '<path d="m6 9 6 6 6-6"/>'),
+  // A sheet with two lines: the heading of record cards (farm records, water records).
+  'icon/icon_record': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M6 3h9l4 4v14H6z" fill="none" stroke="#00a74f" stroke-width="2" stroke-linejoin="round"/><path d="M9 11h7M9 15h7" stroke="#00a74f" stroke-width="2" stroke-linecap="round"/></svg>`,
   // The app's mark: a greenhouse with a sprout (tinted white on the help centre's band).
   logo: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96">
 <path d="M10 62 48 28l38 34v24H10z" fill="#fff"/>

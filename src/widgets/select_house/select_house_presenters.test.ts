@@ -8,6 +8,7 @@ import { HttpUtil } from '@/net/http_util';
 import { type Harness, startHarness } from '@/net/net_test_support';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { eventually } from '@/test/until';
 import { AppInfoUtil } from '@/util/app_info_util';
 import { Toast } from '@/util/toast';
 import {
@@ -59,7 +60,7 @@ function open<P extends BasePagePresenter>(create: () => P): P {
 }
 
 async function loaded<P extends { provider: { houseList: unknown[] } }>(presenter: P): Promise<P> {
-  await vi.waitFor(() => expect(presenter.provider.houseList.length).toBeGreaterThan(0));
+  await eventually(() => expect(presenter.provider.houseList.length).toBeGreaterThan(0));
   return presenter;
 }
 
@@ -99,7 +100,7 @@ describe('SelectMultiHouseCPresenter', () => {
   it('a failed load shows the message and leaves the list empty; "select all" still flips', async () => {
     await h.plan({ path: HOUSE_NAVIGATION_LIST_PATH, code: 'ec1001', msg: '生产单元加载失败' });
     const p = open(() => new SelectMultiHouseCPresenter([1001]));
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('生产单元加载失败'));
+    await eventually(() => expect(toast).toHaveBeenCalledWith('生产单元加载失败'));
     expect(p.provider.houseList).toEqual([]);
     p.setCheckedAll(!p.provider.isCheckedAll);
     expect(p.provider.isCheckedAll).toBe(true);
@@ -130,7 +131,7 @@ describe('SelectSingleHousePresenter', () => {
   it('a failed load shows the message and leaves nothing to confirm', async () => {
     await h.plan({ path: PROD_UNIT_LIST_PATH, code: 'ec1001', msg: '生产单元加载失败' });
     const p = open(() => new SelectSingleHousePresenter());
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('生产单元加载失败'));
+    await eventually(() => expect(toast).toHaveBeenCalledWith('生产单元加载失败'));
     expect(p.provider.houseList).toEqual([]);
     expect(p.confirmResult()).toBeNull();
   });

@@ -9,17 +9,13 @@ import {
   PAGE_TYPE_SCAN,
   TaskCertMedicineProvider,
 } from '@/ui/farmTask/certMedicine/task_cert_medicine_provider';
+import { isTaskId } from '@/util/task_id';
 import { PageFrame } from '@/widgets/page_frame';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
 export const SCAN_TITLE = '扫描二维码';
 export const INPUT_TITLE = '输入农药登记号';
 export const NO_TASK_TEXT = '缺少任务信息，无法确认农药';
-
-/** A task id as the route gives it: digits only. */
-export function isTaskId(text: string): boolean {
-  return /^\d{1,12}$/.test(text);
-}
 
 function CertMedicineBody({ taskId }: { taskId: string }) {
   const [provider] = useState(() => new TaskCertMedicineProvider());

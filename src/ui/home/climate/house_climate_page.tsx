@@ -14,7 +14,6 @@ import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/home/climate/house_climate.module.css';
 import { dateLine, defaultParams, farmRecordRoute } from '@/ui/home/climate/house_climate_data';
 import { HouseClimatePresenter, HouseClimateProvider } from '@/ui/home/climate/house_climate_presenter';
-import { openIfBuilt } from '@/ui/home/home_links';
 import { debugLog } from '@/util/log_utils';
 import { MapUtils } from '@/util/map_utils';
 import { Util } from '@/util/util';
@@ -265,11 +264,9 @@ export default function HouseClimatePage({ args }: { args: DeviceListArguments |
   const detail = model.houseDetail;
   const counts = detail.deviceStatics;
   const cells = model.paramList.length > 0 ? model.paramList : defaults;
-  const reloadOnResult = (path: string) => {
-    if (NavigatorUtils.saysNotBuilt(context, path.split('?')[0])) return;
+  const reloadOnResult = (path: string) =>
     NavigatorUtils.pushResult(context, path, () => presenter.getCustomHouseDetail());
-  };
-  const push = (path: string) => void openIfBuilt(context, path).catch((e: unknown) => debugLog(e));
+  const push = (path: string) => void NavigatorUtils.push(context, path).catch((e: unknown) => debugLog(e));
 
   return (
     <PageFrame title={args.houseName}>

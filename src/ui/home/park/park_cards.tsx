@@ -11,7 +11,6 @@ import type { WeatherLiveBean } from '@/net/weather/bean/weather_beans';
 import { AppState } from '@/provider/app_state';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { openIfBuilt } from '@/ui/home/home_links';
 import styles from '@/ui/home/park/home_b.module.css';
 import {
   bannerItems,
@@ -28,13 +27,14 @@ import { pushPhotoViewRoute } from '@/ui/photo/photo_view_route';
 import { dayjs } from '@/util/day';
 import { debugLog } from '@/util/log_utils';
 import { LoginUtils } from '@/util/login_utils';
+import { openWhenLoaded } from '@/util/open_when_loaded';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { posterLink, showMainTab } from '@/widgets/market_activity_link';
 import { VHEmptyWidget, VhEmptyNewWidget } from '@/widgets/vh_empty_widget';
 
 const open = (context: PageContext, path: string) =>
-  void openIfBuilt(context, path).catch((e: unknown) => debugLog(e));
+  void NavigatorUtils.push(context, path).catch((e: unknown) => debugLog(e));
 
 function Card({
   title,
@@ -82,12 +82,15 @@ export function CompanyInfoWidget({ name, users }: { name: string; users: readon
       className={`${styles.card} ${styles.company}`}
       data-testid="company-card"
       onClick={() =>
-        void import('@/ui/main/mine_detail_dialog').then(({ showCommonApplicationDetailDialog }) =>
-          showCommonApplicationDetailDialog(
-            context,
-            <CommonPersonCountWidget name={name} users={users} />,
-            '园区人员信息',
-          ),
+        openWhenLoaded(
+          context,
+          () => import('@/ui/main/mine_detail_dialog'),
+          ({ showCommonApplicationDetailDialog }) =>
+            showCommonApplicationDetailDialog(
+              context,
+              <CommonPersonCountWidget name={name} users={users} />,
+              '园区人员信息',
+            ),
         )
       }
     >

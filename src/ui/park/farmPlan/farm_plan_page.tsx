@@ -55,9 +55,7 @@ function FarmTaskCountWidget({ tile, divider }: { tile: TaskMainHeaderBean; divi
       className={styles.counter}
       data-divider={divider}
       onClick={() => {
-        if (tile.url && !NavigatorUtils.saysNotBuilt(context, tile.url.split('?')[0])) {
-          void NavigatorUtils.push(context, tile.url);
-        }
+        if (tile.url) void NavigatorUtils.push(context, tile.url);
       }}
     >
       <span style={{ fontSize: portrait ? Dimens.sp18 : Dimens.sp20, fontWeight: 700, color: '#333333' }}>

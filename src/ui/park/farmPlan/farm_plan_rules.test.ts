@@ -6,8 +6,9 @@ describe('the park work bench', () => {
   it.each([
     [1, '/productManage/farmingTaskMedicine'],
     [2, '/productManage/farmingTaskFertilize'],
-    [3, '/productManage/farmingCommonTask?taskType=3'],
-    [9, '/productManage/farmingCommonTask?taskType=9'],
+    [3, `/productManage/farmingCommonTask?taskType=3&taskName=${encodeURIComponent('剪枝')}&icon=icon_3`],
+    [8, `/productManage/farmingCommonTask?taskType=8&taskName=${encodeURIComponent('浇水')}&icon=icon_8`],
+    [9, `/productManage/farmingCommonTask?taskType=9&taskName=${encodeURIComponent('其他')}&icon=icon_9`],
     [35, '/productManage/farmingTaskDelivery'],
     [10, undefined],
     [-1, undefined],

@@ -10,6 +10,7 @@ import { cropColumns, PestForecastLogic } from '@/ui/plant/pestForecast/pest_for
 import styles from '@/ui/plant/pestForecast/pest_forecast_page.module.css';
 import { withOpacity } from '@/ui/plantAssistant/model/plant_model_mapping';
 import { debugLog } from '@/util/log_utils';
+import { openWhenLoaded } from '@/util/open_when_loaded';
 
 export const PEST_FORECAST_DETAIL = '/plant/pestForecastDetail';
 
@@ -24,11 +25,12 @@ export default function PestForecastPage() {
   const data = logic.state.data;
 
   const openHouses = () =>
-    void Promise.all([import('@/ui/main/mine_detail_dialog'), import('@/ui/plot/plot_house_page')])
-      .then(([{ showCommonApplicationDetailDialog }, { default: PlotHousePage }]) =>
+    openWhenLoaded(
+      context,
+      () => Promise.all([import('@/ui/main/mine_detail_dialog'), import('@/ui/plot/plot_house_page')]),
+      ([{ showCommonApplicationDetailDialog }, { default: PlotHousePage }]) =>
         showCommonApplicationDetailDialog(context, <PlotHousePage />, '我的温室'),
-      )
-      .catch(debugLog);
+    );
   const openCrop = (crop: CropItem) => {
     logic.rememberCrop(crop);
     NavigatorUtils.push(context, PEST_FORECAST_DETAIL).catch(debugLog);

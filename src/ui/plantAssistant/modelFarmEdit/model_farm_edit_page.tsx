@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
-import { mediaPicker } from '@/platform/media_picker';
 import { useNotifier } from '@/provider/use_notifier';
 import type { ModelEditArgumnets } from '@/ui/plantAssistant/model/model_edit_argumnets';
 import styles from '@/ui/plantAssistant/modelFarmEdit/model_farm_edit_page.module.css';
@@ -11,6 +10,7 @@ import {
 import { ImageUtils } from '@/util/image_utils';
 import { debugLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
+import { pickGalleryVideo } from '@/util/video_length';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { hideKeyboard } from '@/widgets/base_dialog';
 import { showSelectFarmTypeDialog } from '@/widgets/farm_sheets';
@@ -20,9 +20,6 @@ import { ReelixVideo } from '@/widgets/reelix_video/reelix_video';
 import { showDelDialog } from '@/widgets/tips_dialog';
 import { VHButton } from '@/widgets/vh_button';
 import { VideoPlayerWidget } from '@/widgets/video_player/video_player_widget';
-
-/** The longest guide video, in seconds. */
-export const MAX_VIDEO_SECONDS = 20 * 60;
 
 /** One farm-work guide item of a schedule: its type, text and pictures or video. */
 export default function ModelFarmEditPage({ args }: { args: ModelEditArgumnets }) {
@@ -48,13 +45,8 @@ export default function ModelFarmEditPage({ args }: { args: ModelEditArgumnets }
 
   const pickVideo = async () => {
     try {
-      const picked = await mediaPicker().pickVideo({ capture: false });
+      const picked = await pickGalleryVideo();
       if (!picked) return;
-      // A length the file does not tell (NaN, or Infinity for some recordings) is not refused.
-      if (Number.isFinite(picked.durationSeconds) && picked.durationSeconds > MAX_VIDEO_SECONDS) {
-        Toast.show('视频时长不能超过20分钟');
-        return;
-      }
       presenter.addVideo(picked.path);
     } catch (e) {
       debugLog(e);

@@ -10,6 +10,8 @@ export const ATTENDANCE_STATISTICS_PATH = 'work/attendance/statistics';
 export class AttendanceDayProvider extends BaseChangeNotifier {
   selectDay: Date;
   result: ADetailBean | undefined;
+  /** The calendar's day marks, as the last answer gave them; a failed day keeps them. */
+  dayMarks: Record<string, unknown> | undefined;
   failed = false;
 
   constructor(now: Date = new Date()) {
@@ -24,11 +26,15 @@ export class AttendanceDayProvider extends BaseChangeNotifier {
 
   setResult(result: ADetailBean | undefined): void {
     this.result = result;
+    this.dayMarks = result?.attendanceMap;
     this.failed = false;
     this.notifyListeners();
   }
 
-  /** A failed request for the chosen day: no older day's result stays under it. */
+  /**
+   * A failed request for the chosen day: no older day's result stays under it, but the month's
+   * marks do, so the days without operation stay closed to taps.
+   */
   setFailed(): void {
     this.result = undefined;
     this.failed = true;

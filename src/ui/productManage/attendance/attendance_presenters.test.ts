@@ -112,7 +112,7 @@ describe('stale answers of the list and the statistics', () => {
     expect(provider.selectDay).toBe(yesterday);
   });
 
-  it('a failure after a change shows the error, not the older day', async () => {
+  it('a failure after a change shows the error, not the older day, and keeps the month’s marks', async () => {
     const provider = new AttendanceStatisticsProvider();
     const presenter = open(
       '/productManage/attendanceIndex',
@@ -120,10 +120,12 @@ describe('stale answers of the list and the statistics', () => {
     );
     await until(() => provider.result !== undefined, 'today');
     expect(provider.abnormal.length).toBeGreaterThan(0);
+    const marks = provider.result?.attendanceMap;
+    expect(Object.keys(marks ?? {}).length).toBeGreaterThan(0);
     await t.h.plan({ path: ATTENDANCE_STATISTICS_PATH, code: 'ec0002', msg: '服务繁忙' });
     presenter.onDayChanged(new Date(Date.now() - DAY_MS));
     await until(() => provider.failed, 'the failure');
-    expect([provider.result, provider.abnormal]).toEqual([undefined, []]);
+    expect([provider.result, provider.abnormal, provider.dayMarks]).toEqual([undefined, [], marks]);
   });
 
   it('the list: an older day answered late is dropped, and a failure clears the rows', async () => {

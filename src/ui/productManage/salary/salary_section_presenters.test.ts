@@ -15,7 +15,9 @@ import {
 } from '@/ui/productManage/salary/salary_statistics_export/salary_statistics_export_presenter';
 import { SalaryStatisticsExportProvider } from '@/ui/productManage/salary/salary_statistics_export/salary_statistics_export_provider';
 import {
+  LABOR_LIST_PATH,
   PRODUCT_DELETE_PATH,
+  PRODUCT_LIST_PATH,
   RECORD_DELETE_PATH,
   RECORD_LIST_PATH,
   SalaryWorkbenchesPresenter,
@@ -137,6 +139,35 @@ describe('the work bench', () => {
     // Only today's record is shown, not the slower unfiltered answer.
     expect(provider.recordList).toHaveLength(1);
   });
+
+  it.each([
+    ['labourer', LABOR_LIST_PATH, (p: SalaryWorkbenchesPresenter, open: () => void) => p.getLaborList(open)],
+    [
+      'product',
+      PRODUCT_LIST_PATH,
+      (p: SalaryWorkbenchesPresenter, open: () => void) => void p.getPieceworkProductList(open),
+    ],
+  ])(
+    'the %s filter: two quick taps open one sheet; a failed list opens none and a later tap asks again',
+    async (_filter, path, tap) => {
+      const { presenter } = await bench();
+      const before = (await t.h.requests(path)).length;
+      let opened = 0;
+      const open = () => opened++;
+      tap(presenter, open);
+      tap(presenter, open);
+      await until(() => opened === 1, 'the sheet');
+      await t.h.answered(path);
+      expect([opened, (await t.h.requests(path)).length - before]).toEqual([1, 1]);
+
+      await t.h.plan({ path, code: 'ec0002', msg: '服务繁忙' });
+      tap(presenter, open);
+      await until(() => toasts.includes('服务繁忙'), 'the failure');
+      expect(opened).toBe(1);
+      tap(presenter, open);
+      await until(() => opened === 2, 'the sheet after the failure');
+    },
+  );
 
   it('a failed records load keeps the list and still ends the pull', async () => {
     const { provider, presenter } = await bench();

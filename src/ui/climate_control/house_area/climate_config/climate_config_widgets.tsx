@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/common_icon_drawings';
 import { useState } from 'react';
 import { ClimateDTOList } from '@/bean/climate_dto_list';
 import { ConfigList } from '@/bean/config_list';

@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/common_icon_drawings';
 import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
 
 const blades = (colour: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">
@@ -32,7 +33,6 @@ registerAssetDrawings({
 
 registerAssetDrawings({
   'icon/icon_arrow_top': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="m6 15 6-6 6 6" fill="none" stroke="#999" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
-  'icon/icon_arrow_bottom': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="m6 9 6 6 6-6" fill="none" stroke="#999" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
   // A large plus: the add tile.
   'icon/icon_add_slice': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M12 4v16M4 12h16" stroke="#888" stroke-width="2" stroke-linecap="round"/></svg>`,
 });

@@ -6,7 +6,7 @@ import { showDryContentDialog } from '@/ui/climate_control/batch/widgets/device_
 import type { DeviceListPresenter } from '@/ui/devices/list/device_list_presenter';
 import type { OneKeyGroup } from '@/ui/devices/list/one_key_rules';
 import styles from '@/ui/devices/list/widgets/one_key_panel.module.css';
-import { withModule } from '@/util/load_module';
+import { openWhenLoaded } from '@/util/open_when_loaded';
 import '@/widgets/asset_drawings/device_list_drawings';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { showTipsDialog } from '@/widgets/tips_dialog';
@@ -71,7 +71,7 @@ export function OneKeyPanel({ group, isC, presenter, context, onClose }: OneKeyP
     if (!selected()) return;
     const percent = presenter.provider.manualPercent;
     if (vent) {
-      withModule(
+      openWhenLoaded(
         context,
         () => import('@/ui/devices/control/bottom_manual_dialog'),
         (m) =>
@@ -84,7 +84,7 @@ export function OneKeyPanel({ group, isC, presenter, context, onClose }: OneKeyP
           ),
       );
     } else {
-      withModule(
+      openWhenLoaded(
         context,
         () => import('@/ui/devices/control/bottom_manual_new_dialog'),
         (m) =>
@@ -101,14 +101,14 @@ export function OneKeyPanel({ group, isC, presenter, context, onClose }: OneKeyP
   const temperature = () => {
     if (!selected()) return;
     if (vent === 'xv')
-      withModule(
+      openWhenLoaded(
         context,
         () => import('@/ui/devices/control/bottom_auto_dialog'),
         (m) =>
           m.showTemperSetDialog(context, (list) => presenter.ventOneKeyControl('xv', 1, { autoList: list })),
       );
     else if (vent === 'xv8m')
-      withModule(
+      openWhenLoaded(
         context,
         () => import('@/ui/devices/control/bottom_auto_xv8m_dialog'),
         (m) =>

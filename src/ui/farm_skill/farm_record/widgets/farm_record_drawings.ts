@@ -24,6 +24,19 @@ const FLAKES =
   '<g fill="#fff"><circle cx="18" cy="42" r="2"/><circle cx="26" cy="44" r="2"/><circle cx="34" cy="42" r="2"/></g>';
 
 registerAssetDrawings({
+  // The record list's weather grounds: sunny, rainy and cloudy.
+  'weather/bg_weather_sun': svg(
+    '0 0 375 120',
+    '<rect width="375" height="120" fill="#4a9cf2"/><circle cx="320" cy="34" r="20" fill="#ffd75e"/><circle cx="320" cy="34" r="30" fill="#ffd75e" fill-opacity=".3"/>',
+  ),
+  'weather/bg_weather_rain': svg(
+    '0 0 375 120',
+    '<rect width="375" height="120" fill="#5d7a99"/><path d="M290 40a16 16 0 0 1 31-5 12 12 0 0 1 3 24h-30a10 10 0 0 1-4-19z" fill="#fff" fill-opacity=".8"/><path d="M298 68l-4 9M310 68l-4 9M322 68l-4 9" stroke="#cfe3f7" stroke-width="3" stroke-linecap="round"/>',
+  ),
+  'weather/bg_weather_cloud': svg(
+    '0 0 375 120',
+    '<rect width="375" height="120" fill="#7f9cbc"/><path d="M286 58a18 18 0 0 1 35-6 14 14 0 0 1 3 28h-34a11 11 0 0 1-4-22z" fill="#fff" fill-opacity=".85"/>',
+  ),
   'weather/weather_sun_2': svg('0 0 48 48', SUN),
   'weather/weather_cloudy_2': svg('0 0 48 48', `<g transform="translate(0 -4)">${CLOUD}</g>`),
   'weather/weather_rain_2': svg('0 0 48 48', `<g transform="translate(0 -6)">${CLOUD}</g>${DROPS}`),

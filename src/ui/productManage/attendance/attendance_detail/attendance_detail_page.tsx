@@ -31,7 +31,7 @@ export default function AttendanceDetailPage({ item }: { item: AttendanceItemBea
         <div className={styles.card}>
           <ACalendarWidget
             date={provider.selectDay}
-            dayMarks={provider.result?.attendanceMap}
+            dayMarks={provider.dayMarks}
             onChange={(day) => presenter.onDayChanged(day)}
           />
           {provider.failed && <DayFailure onRetry={() => presenter.attendanceStatistics()} />}

@@ -7,6 +7,7 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
+import { unitName } from '@/ui/productManage/farm_input/farm_input_kind';
 import styles from '@/ui/productManage/farming/createTask/task_create_page.module.css';
 import {
   CONTACT_PERSON_ROUTE,
@@ -28,7 +29,6 @@ import {
   showTaskInputDialog,
   TaskHouseWidget,
   TaskTimeWidget,
-  unitLabel,
 } from '@/ui/productManage/farming/createTask/widgets/task_form_inputs';
 import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
@@ -99,7 +99,7 @@ function TaskCreateForm({ kind }: { kind: TaskKindConfig }) {
     showTaskInputDialog(context, {
       title: row.name,
       value: row.amount === undefined ? '' : String(row.amount),
-      suffixText: unitLabel(row.unit),
+      suffixText: unitName(row.unit),
       onConfirm: (text) => {
         row.amount = Number.parseInt(text, 10);
         model.set({ supplies: [...model.supplies] });

@@ -1,6 +1,6 @@
 import { StsTokenBean } from '@/bean/sts_token_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
-import { type VideoCompressor, videoCompressor } from '@/platform/video_compressor';
+import { type VideoCompressor, videoCompressor, videoForUpload } from '@/platform/video_compressor';
 import { OssUtil } from '@/plugins/oss_util';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import type { PageContext } from '@/routers/page_context';
@@ -9,8 +9,6 @@ import { Toast } from '@/util/toast';
 import { UploadUtil } from '@/util/upload_util';
 
 export const TASK_MEDIA_DIR = 'productManage/task/';
-/** Videos above this size are compressed before upload (the first such video of the page only). */
-export const COMPRESS_ABOVE_BYTES = 5 * 1024 * 1024;
 export const SUBMIT_TICK_MS = 500;
 
 /** Puts the page's files into object storage. */
@@ -164,13 +162,11 @@ export class TaskMediaModel extends BaseChangeNotifier {
     const upload = this.begin(kind, path);
     let source = path;
     if (isVideo) {
-      const info = await this.compressor.getMediaInfo(path);
-      if (!this.videoCompressed && info.filesize / 1048576 > 5) {
+      source = await videoForUpload(this.compressor, path, () => {
+        if (this.videoCompressed) return false;
         this.videoCompressed = true;
-        source = (await this.compressor.compressVideo(path))?.path ?? info.path;
-      } else {
-        source = info.path;
-      }
+        return true;
+      });
       quillLog(`压缩视频path：${source}`);
     }
     const key = UploadUtil.getBOriginPath(null, `${Date.now()}.mp4`, this.folder(kind));

@@ -69,7 +69,6 @@ export class FarmPlanPresenter extends BasePagePresenter<IMvpView> {
   onTapTask(kind: TaskGetItemBean): void {
     const { route, reloads } = taskKindTarget(kind);
     const context = this.view.context;
-    if (NavigatorUtils.saysNotBuilt(context, route)) return;
     NavigatorUtils.pushResult(context, route, (result) => {
       if (result !== true) return;
       if (reloads === 'kinds') this.defineTaskGet();

@@ -23,7 +23,6 @@ export class FarmingRolePresenter extends BasePagePresenter<IMvpView> {
     Config.eventBus.fire(new EventFarmRole());
     const context = this.view.context;
     const landing = index === 0 ? FARM_PLAN_PATH : RECEIVE_TASK_FIRST_TAB;
-    if (NavigatorUtils.saysNotBuilt(context, landing)) return;
     void NavigatorUtils.push(context, landing, { replace: true });
   }
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import '@/ui/productManage/product_manage_drawings';
 import { usePageState } from '@/mvp/base_page_state';
 import { useTaskCommon } from '@/provider/app_state';
@@ -11,6 +11,7 @@ import {
   firstTab,
   PULL_PAUSE_MS,
   pause,
+  TASK_TABS,
   TaskTabs,
   useEndOfList,
 } from '@/ui/productManage/farming/widgets/task_list_parts';
@@ -19,14 +20,36 @@ import { ActivityIndicator } from '@/widgets/activity_indicator';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { ListLoadMoreWidget } from '@/widgets/list_load_more_widget';
 import { MyRefresh } from '@/widgets/my_refresh';
+import { SwipePageView } from '@/widgets/swipe_page_view';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
+export interface ReceiveTaskListPageProps {
+  tabIndex: number;
+  doneCount?: number;
+  /** The assignee's counts as last loaded; a list out of sight loads its first page again when they change. */
+  countsKey?: string;
+  shown?: boolean;
+}
+
 /** One tab of the assignee's tasks. */
-export function ReceiveTaskListPage({ tabIndex, doneCount }: { tabIndex: number; doneCount?: number }) {
+export function ReceiveTaskListPage({
+  tabIndex,
+  doneCount,
+  countsKey = '',
+  shown = true,
+}: ReceiveTaskListPageProps) {
   const [provider] = useState(() => new ReceiveTaskListProvider());
   const state = usePageState('ReceiveTaskListPage', () => new ReceiveTaskListPresenter(provider, tabIndex));
   const presenter = state.presenter;
   useNotifier(provider);
+  // A task received or submitted on another tab moves between lists and changes the counts: a list
+  // beside the shown one must not keep showing where the task was.
+  const seenCounts = useRef(countsKey);
+  useEffect(() => {
+    const before = seenCounts.current;
+    seenCounts.current = countsKey;
+    if (!shown && before !== '' && before !== countsKey) void presenter.getTaskListRefresh();
+  }, [countsKey, shown, presenter]);
   const sentinel = useEndOfList(() => presenter.getTaskListMore(), provider.version);
   const onRefresh = async () => {
     await pause(PULL_PAUSE_MS);
@@ -74,14 +97,25 @@ export default function ReceiveTaskPage({ tabIndex }: { tabIndex: number }) {
   const [active, setActive] = useState(() => firstTab(tabIndex));
   const store = useTaskCommon();
   const counts = store.taskCountBean?.assignToMe;
+  const countsKey = counts ? `${counts.todo}/${counts.doing}/${counts.done}` : '';
+  const tab = Number(active);
   return (
     <div className={styles.page}>
       <AppTitleBar title="分配给我的" showBack />
       <TaskTabs active={active} onChange={setActive} counts={counts} />
-      <ReceiveTaskListPage
-        key={active}
-        tabIndex={Number(active)}
-        doneCount={Number(active) === 2 ? counts?.done : 0}
+      <SwipePageView
+        pages={TASK_TABS.map((_, i) => (
+          <ReceiveTaskListPage
+            key={String(i)}
+            tabIndex={i}
+            doneCount={i === 2 ? counts?.done : 0}
+            countsKey={countsKey}
+            shown={i === tab}
+          />
+        ))}
+        labels={TASK_TABS}
+        index={tab}
+        onSwipe={(i) => setActive(String(i))}
       />
     </div>
   );

@@ -1,18 +1,12 @@
 import type { TaskDrugBean } from '@/bean/task_drug_bean';
 import type { TaskListBean } from '@/bean/task_list_bean';
+import { unitName } from '@/ui/productManage/farm_input/farm_input_kind';
 
 export const TASK_DETAIL_PATH = '/productManage/farmingTaskDetail';
 
-const UNIT_TEXT: Readonly<Record<number, string>> = { 1: '毫升', 2: '克', 3: '升', 4: '公斤' };
-
-/** The word after a supply's amount; none for an unknown code. */
-export function unitText(unit: number | undefined): string {
-  return unit === undefined ? '' : (UNIT_TEXT[unit] ?? '');
-}
-
 /** A supply chip's text: name, amount and unit word without spaces. */
 export function supplyChipText(supply: TaskDrugBean): string {
-  return `${supply.name ?? ''}${supply.amount ?? ''}${unitText(supply.unit)}`;
+  return `${supply.name ?? ''}${supply.amount ?? ''}${unitName(supply.unit)}`;
 }
 
 /** The supplies row's label: pesticides for a spraying task, fertilisers for any other. */

@@ -42,8 +42,3 @@ export function arrivalDialog(
   if (operationType === 6 && allowed.includes('reject')) return 'reject';
   return undefined;
 }
-
-/** A "taskId" from a link is used only when it is a whole number. */
-export function isTaskId(text: string): boolean {
-  return /^\d{1,18}$/.test(text);
-}

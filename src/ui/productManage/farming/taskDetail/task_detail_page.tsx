@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { isTaskId } from '@/util/task_id';
 import '@/ui/productManage/product_manage_drawings';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
@@ -8,7 +9,6 @@ import {
   arrivalDialog,
   type DetailAction,
   detailActions,
-  isTaskId,
 } from '@/ui/productManage/farming/taskDetail/task_actions';
 import styles from '@/ui/productManage/farming/taskDetail/task_detail_page.module.css';
 import {

@@ -1,10 +1,14 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FarmInfoBean } from '@/bean/farm_info_bean';
 import { TaskDetailBean } from '@/bean/task_detail_bean';
 import { BasePageState } from '@/mvp/base_page_state';
 import { resetCentralHandlingForTest } from '@/mvp/central_handling';
 import { HttpUtil } from '@/net/http_util';
 import { type Harness, startHarness } from '@/net/net_test_support';
+import { RecordingVideoCompressor, setVideoCompressor } from '@/platform/video_compressor';
+import { OssUtil } from '@/plugins/oss_util';
+import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -42,6 +46,8 @@ describe('the task detail against the fake server', () => {
   });
 
   afterEach(async () => {
+    setVideoCompressor(null);
+    AppState.appInfoProvider.setBInfo(undefined);
     for (const s of states.splice(0)) s.dispose();
     nav.dispose();
     vi.restoreAllMocks();
@@ -130,6 +136,30 @@ describe('the task detail against the fake server', () => {
     expect(await h.requests(APPEND_FILE_PATH)).toEqual([]);
     expect(dialog.close).not.toHaveBeenCalled();
     expect(provider.appendImgList).toEqual(['/data/a.jpg']);
+  });
+
+  it('video reports: the first over 5 MiB is compressed, later ones and one of exactly 5 MiB go as picked', async () => {
+    const compressor = new RecordingVideoCompressor();
+    setVideoCompressor(compressor);
+    const MiB = 1_048_576;
+    compressor.sizes.set('/data/five.mp4', 5 * MiB);
+    compressor.sizes.set('/data/big.mp4', 5 * MiB + 1);
+    compressor.sizes.set('/data/bigger.mp4', 40 * MiB);
+    const uploaded: string[] = [];
+    vi.spyOn(OssUtil, 'uploadImgInvoke').mockImplementation(async (...args) => {
+      uploaded.push(args[5]);
+      return args[6];
+    });
+    const { presenter } = await open(TECHNICIAN, '3013', 2, true);
+    AppState.appInfoProvider.setBInfo(FarmInfoBean.fromJson({ farmId: 301 }));
+    for (const [i, videoPath] of ['/data/five.mp4', '/data/big.mp4', '/data/bigger.mp4'].entries()) {
+      presenter.appendTaskRate({ imgList: [], videoPath, text: '', isImg: false }, undefined);
+      await until(async () => (await h.requests(APPEND_FILE_PATH)).length === i + 1, 'the report');
+    }
+    expect(uploaded).toEqual(['/data/five.mp4', '/data/local/compressed.mp4', '/data/bigger.mp4']);
+    expect(compressor.calls.filter((c) => c.op === 'compressVideo')).toEqual([
+      { op: 'compressVideo', path: '/data/big.mp4' },
+    ]);
   });
 
   it('the server refuses an approval from the assignee; the page keeps its state', async () => {

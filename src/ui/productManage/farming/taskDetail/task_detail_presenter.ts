@@ -3,6 +3,7 @@ import { TaskDetailBean } from '@/bean/task_detail_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BARE_QUERY_KEY } from '@/net/query_string';
+import { type VideoCompressor, videoCompressor, videoForUpload } from '@/platform/video_compressor';
 import { OssUtil } from '@/plugins/oss_util';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { statusStamp } from '@/ui/productManage/farming/taskDetail/task_actions';
@@ -57,6 +58,7 @@ export class TaskDetailPresenter extends BasePagePresenter<IMvpView> {
   constructor(
     readonly provider: TaskDetailProvider,
     readonly inputs: TaskDetailInputs,
+    private readonly compressor: VideoCompressor = videoCompressor(),
   ) {
     super();
   }
@@ -158,13 +160,20 @@ export class TaskDetailPresenter extends BasePagePresenter<IMvpView> {
       this.view.closeProgress();
       return;
     }
+    // The page's first video above 5 MiB is compressed; later ones go as they are.
+    const source = await videoForUpload(this.compressor, videoPath, () => {
+      if (this.videoCompressed) return false;
+      this.videoCompressed = true;
+      return true;
+    });
+    if (!this.view.mounted) return;
     const uploaded = await OssUtil.uploadImgInvoke(
       UploadUtil.getBucketName(this.view.context),
       sts?.accessKeyId ?? '',
       sts?.accessKeySecret ?? '',
       sts?.securityToken ?? '',
       sts?.tokenExpireTime ?? '',
-      videoPath,
+      source,
       key,
     );
     if (!this.view.mounted) return;

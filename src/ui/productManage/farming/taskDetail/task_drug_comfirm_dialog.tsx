@@ -7,7 +7,7 @@ import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
 import { certMedicineRoute, medicineDetailRoute } from '@/ui/farmTask/farm_task_paths';
-import { unitText } from '@/ui/productManage/farming/receiveTask/task_card_rules';
+import { unitName } from '@/ui/productManage/farm_input/farm_input_kind';
 import styles from '@/ui/productManage/farming/taskDetail/task_drug_comfirm_dialog.module.css';
 import { closeDialog, type DialogHandle, showModalDialog } from '@/util/dialog_util';
 import { UiHelper } from '@/util/ui_helper';
@@ -15,7 +15,7 @@ import { LoadNetImage } from '@/widgets/load_net_image';
 
 /** A line's amount with its unit word, e.g. "100毫升"; an unknown unit shows the amount alone. */
 export function drugAmountText(line: TaskDrugBean): string {
-  return `${line.amount ?? ''}${unitText(line.unit)}`;
+  return `${line.amount ?? ''}${unitName(line.unit)}`;
 }
 
 /** Marks the first line with exactly `code` as confirmed; false when no line has it. */

@@ -7,7 +7,9 @@ import type { ReportInput } from '@/ui/productManage/farming/taskDetail/task_det
 import styles from '@/ui/productManage/farming/taskDetail/task_report_dialog.module.css';
 import { type DialogHandle, DialogUtil } from '@/util/dialog_util';
 import { ImageUtils } from '@/util/image_utils';
+import { debugLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
+import { pickGalleryVideo } from '@/util/video_length';
 import { ImgDraggableWidget } from '@/widgets/img_draggable_widget';
 import { VHButton } from '@/widgets/vh_button';
 import { VideoPlayerWidget } from '@/widgets/video_player/video_player_widget';
@@ -51,30 +53,6 @@ export function reportRefusal(kind: ReportDialogKind, input: ReportInput): strin
 
 const MAX_TEXT = 300;
 
-function pickVideo(): Promise<File | null> {
-  return new Promise((resolve, reject) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'video/*';
-    input.style.display = 'none';
-    input.addEventListener('change', () => {
-      input.remove();
-      resolve(input.files?.[0] ?? null);
-    });
-    input.addEventListener('cancel', () => {
-      input.remove();
-      resolve(null);
-    });
-    document.body.appendChild(input);
-    try {
-      input.click();
-    } catch (e) {
-      input.remove();
-      reject(e);
-    }
-  });
-}
-
 interface TaskReportSheetProps {
   kind: ReportDialogKind;
   imgList: string[];
@@ -95,11 +73,12 @@ export function TaskReportSheet({ kind, imgList, onConfirm, onClose }: TaskRepor
   const addVideo = async () => {
     hideKeyboard();
     try {
-      const file = await pickVideo();
-      if (!file) return;
-      videoFile.current = file;
-      setVideoPath(LocalFiles.save(file));
-    } catch {
+      const picked = await pickGalleryVideo();
+      if (!picked) return;
+      videoFile.current = LocalFiles.read(picked.path);
+      setVideoPath(picked.path);
+    } catch (e) {
+      debugLog(e);
       Toast.show('没有权限，无法打开相册！');
     }
   };

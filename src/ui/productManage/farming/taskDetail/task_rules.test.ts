@@ -13,7 +13,6 @@ import {
 import {
   arrivalDialog,
   detailActions,
-  isTaskId,
   statusStamp,
 } from '@/ui/productManage/farming/taskDetail/task_actions';
 import {
@@ -115,11 +114,10 @@ describe('task detail', () => {
     expect(mixed.pictureViews).toEqual(['t/1.jpg', 't/2.mp4']);
   });
 
-  it('sends a report without a status as the bare key; ids must be whole numbers', () => {
+  it('sends a report without a status as the bare key', () => {
     expect(serializeQuery({ taskId: '7', taskStatus: BARE_QUERY_KEY, feedbackText: 'a b' })).toBe(
       'taskId=7&taskStatus&feedbackText=a%20b',
     );
-    expect(['12', '1.5', 'T1', ''].map(isTaskId)).toEqual([true, false, false, false]);
   });
 
   it.each([

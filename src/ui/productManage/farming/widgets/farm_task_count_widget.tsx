@@ -13,8 +13,7 @@ export const NO_COUNT = '--';
 export function FarmTaskCountWidget({ tile }: { tile: TaskMainHeaderBean }) {
   const context = usePageContext();
   const open = () => {
-    if (!tile.url || NavigatorUtils.saysNotBuilt(context, tile.url)) return;
-    void NavigatorUtils.push(context, tile.url);
+    if (tile.url) void NavigatorUtils.push(context, tile.url);
   };
   const countStyle = Responsive.isPortraitUpMode() ? TextStyles.textBoldDark14 : TextStyles.textBoldDark16;
   return (

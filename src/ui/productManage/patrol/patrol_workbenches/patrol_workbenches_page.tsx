@@ -17,9 +17,8 @@ export const PATROL_ITEMS_ROUTE = '/productManage/patrolItems';
 export const PATROL_LIST_ROUTE = '/productManage/protrolList';
 export const PATROL_ABNORMAL_ROUTE = '/productManage/patrolAbnormal';
 
-/** Opens `path` when it is built; `onResult` hears a non-null closing value. */
+/** Opens `path`; `onResult` hears a non-null closing value. */
 function open(context: PageContext, path: string, onResult?: (result: unknown) => void): void {
-  if (NavigatorUtils.saysNotBuilt(context, path.split('?')[0])) return;
   if (onResult) NavigatorUtils.pushResult(context, path, onResult);
   else void NavigatorUtils.push(context, path);
 }

@@ -44,6 +44,8 @@ export default function SalaryWorkbenchesPage() {
   const presenter = state.presenter;
   useNotifier(provider);
   const [tab, setTab] = useState(0);
+  // The labourer tab loads its own list and reports its own page start: it is built on its first show.
+  const [laborsShown, setLaborsShown] = useState(false);
   const { labor, product, daysIndex, daysMenuList } = provider;
 
   const filterBar = (
@@ -105,7 +107,10 @@ export default function SalaryWorkbenchesPage() {
             role="tab"
             aria-selected={tab === i}
             className={styles.tab}
-            onClick={() => setTab(i)}
+            onClick={() => {
+              setTab(i);
+              if (i === 2) setLaborsShown(true);
+            }}
           >
             {name}
           </button>
@@ -151,7 +156,7 @@ export default function SalaryWorkbenchesPage() {
         />
       </div>
       <div className={styles.tabPage} hidden={tab !== 2}>
-        <SalaryLaborsPage showTitle={false} />
+        {laborsShown && <SalaryLaborsPage showTitle={false} />}
       </div>
     </div>
   );

@@ -43,6 +43,8 @@ export type AskDelete = (title: string, tips: string, confirm: () => void, right
 export class SalaryWorkbenchesPresenter extends BasePagePresenter<IMvpView> {
   private readonly recordsOrder = new AnswerOrder();
   private readonly productsOrder = new AnswerOrder();
+  /** A filter sheet waits for its list. */
+  private sheetPending = false;
 
   constructor(
     readonly provider: SalaryWorkbenchesProvider,
@@ -83,31 +85,46 @@ export class SalaryWorkbenchesPresenter extends BasePagePresenter<IMvpView> {
     });
   }
 
-  /** Loads the products and rebuilds their menu; `callback` runs after a successful answer. */
+  /**
+   * Loads the products and rebuilds their menu; `callback` (a filter sheet to open) runs after a
+   * successful answer. While a filter's sheet waits for its list, another filter tap asks nothing.
+   */
   getPieceworkProductList(callback?: () => void): Promise<void> {
+    if (callback && this.sheetPending) return Promise.resolve();
+    if (callback) this.sheetPending = true;
     const request = this.productsOrder.begin();
     return new Promise((resolve) => {
       this.asyncRequestNetwork(SalaryProductItemBean, PRODUCT_LIST_PATH, {
         isList: true,
         onSuccessList: (list) => {
+          if (callback) this.sheetPending = false;
           if (this.productsOrder.isLatest(request)) {
             this.provider.setProductList(list);
             callback?.();
           }
           resolve();
         },
-        onError: () => resolve(),
+        onError: () => {
+          if (callback) this.sheetPending = false;
+          resolve();
+        },
       });
     });
   }
 
-  /** Loads the labourers for the filter; `callback` runs only after a successful answer. */
+  /** Loads the labourers for the filter; `callback` runs only after a successful answer, once per tap. */
   getLaborList(callback: () => void): void {
+    if (this.sheetPending) return;
+    this.sheetPending = true;
     this.asyncRequestNetwork(LaborItemBean, LABOR_LIST_PATH, {
       isList: true,
       onSuccessList: (list) => {
+        this.sheetPending = false;
         this.provider.setLaborList(list);
         callback();
+      },
+      onError: () => {
+        this.sheetPending = false;
       },
     });
   }

@@ -2,17 +2,13 @@ import type { TaskHouseBean } from '@/bean/task_house_bean';
 import type { TaskSupplyBean } from '@/bean/task_supply_bean';
 import { AppState } from '@/provider/app_state';
 import type { PageContext } from '@/routers/page_context';
+import { unitName } from '@/ui/productManage/farm_input/farm_input_kind';
 import styles from '@/ui/productManage/farming/createTask/widgets/task_widgets.module.css';
 import { CustomizedTextInputFormatter } from '@/util/text_input_formatters';
 import { Toast } from '@/util/toast';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';
-
-/** The label of a supply's unit code; "" for any other code. */
-export function unitLabel(unit: number | undefined): string {
-  return ({ 1: '毫升', 2: '克', 3: '升', 4: '公斤' } as Record<number, string>)[unit ?? 0] ?? '';
-}
 
 const Arrow = () => (
   <span className={styles.arrow} aria-hidden="true">
@@ -210,7 +206,7 @@ export function SupplyRowsWidget({
           />
           <ChoiceCell
             label={`${label}用量`}
-            value={row.amount === undefined ? '' : `${row.amount}${unitLabel(row.unit)}`}
+            value={row.amount === undefined ? '' : `${row.amount}${unitName(row.unit)}`}
             hint="请输入用量"
             onTap={() => onTapAmount(index)}
           />

@@ -1,0 +1,49 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { TaskCountTotalBean } from '@/bean/task_count_total_bean';
+import { TaskGetItemBean } from '@/bean/task_get_item_bean';
+import { FarmTaskCommonProvider } from '@/provider/farm_task_common_provider';
+import { AppRouter } from '@/routers/app_router';
+import { featureRouterProviders } from '@/routers/feature_routes';
+import { farmRecordRoute } from '@/ui/home/climate/house_climate_data';
+import { MSG_LIST_ROUTE, STRATEGY_LIST_ROUTE } from '@/ui/home/climate/house_climate_page';
+import { plantStageRoute } from '@/ui/home/home_rules';
+import { myApplications } from '@/ui/home/park/park_rules';
+import { PARK_TASK_KINDS, parkTaskRoute } from '@/ui/park/farmPlan/farm_plan_rules';
+import { taskKindTarget } from '@/ui/productManage/farming/farming_plan/farm_plan_presenter';
+import { FARM_PLAN_PATH, RECEIVE_TASK_FIRST_TAB } from '@/ui/productManage/farming/farming_role/farm_role';
+import { CUSTOM_TASK_TYPE } from '@/ui/productManage/farming/widgets/farming_task_item';
+import {
+  PATROL_ABNORMAL_ROUTE,
+  PATROL_CREATE_ROUTE,
+  PATROL_ITEMS_ROUTE,
+  PATROL_LIST_ROUTE,
+} from '@/ui/productManage/patrol/patrol_workbenches/patrol_workbenches_page';
+
+// These links open their pages directly, without the not-built check: each must be in the table.
+describe('the fixed links of the homes, the farm-task and inspection benches and the park', () => {
+  const router = new AppRouter();
+  for (const provider of featureRouterProviders()) provider.initRouter(router);
+  const counters = new FarmTaskCommonProvider();
+  counters.mapCounts(TaskCountTotalBean.fromJson({ iCreate: {} }));
+
+  it.each([
+    ...myApplications.map((app) => [app.title, app.route]),
+    ['the house climate messages', MSG_LIST_ROUTE],
+    ['the house climate strategies', STRATEGY_LIST_ROUTE],
+    ['the house climate records', farmRecordRoute('1', '一号棚', false)],
+    ['a new record of the house', farmRecordRoute('1', '一号棚', true)],
+    ['the crop-stage change', plantStageRoute(1)],
+    ['the park weather', '/weather/detail'],
+    ['the park product wiki', 'mine/productList?needBack=true'],
+    ...counters.headerDatas.map((tile) => [`the counter ${tile.name}`, tile.url ?? '']),
+    ...PARK_TASK_KINDS.map((kind) => [`the park kind ${kind.name}`, parkTaskRoute(kind.taskType) ?? '']),
+    ...[1, 2, 3, CUSTOM_TASK_TYPE].map((taskType) => [
+      `the bench kind ${taskType}`,
+      taskKindTarget(TaskGetItemBean.fromJson({ taskType })).route,
+    ]),
+    ['the assigner landing', FARM_PLAN_PATH],
+    ['the assignee landing', RECEIVE_TASK_FIRST_TAB],
+    ...[PATROL_CREATE_ROUTE, PATROL_ITEMS_ROUTE, PATROL_LIST_ROUTE, PATROL_ABNORMAL_ROUTE].map((r) => [r, r]),
+  ])('%s: %s', (_name, route) => expect(router.has(route)).toBe(true));
+});

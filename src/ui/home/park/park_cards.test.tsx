@@ -1,0 +1,22 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { PlotUserBean } from '@/bean/plot_user_bean';
+import { renderInPage } from '@/test/navigator_harness';
+import { CompanyInfoWidget } from '@/ui/home/park/park_cards';
+import { Toast } from '@/util/toast';
+
+// The staff panel's module cannot be fetched (a lost connection, a replaced build).
+vi.mock('@/ui/main/mine_detail_dialog', () => {
+  throw new Error('Failed to fetch dynamically imported module');
+});
+
+describe('the park card', () => {
+  it('says the staff panel failed to load instead of a dead tap', async () => {
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    renderInPage(
+      <CompanyInfoWidget name="青禾园区" users={[PlotUserBean.fromJson({ userId: 1, userName: '张三' })]} />,
+    );
+    fireEvent.click(screen.getByTestId('company-card'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('加载失败，请重试'));
+  });
+});
