@@ -23,7 +23,7 @@ async function signInAs(app: AppDriver, phone: string): Promise<void> {
 /** Opens the share sheet of the invitation poster and shares it to a chat. */
 async function shareToChat(page: Page, from: ReturnType<AppDriver['topPage']>) {
   await from.getByRole('button', { name: '分享给微信好友' }).click();
-  await expect(page.getByRole('dialog').getByTestId('share-poster')).toBeVisible();
+  await expect(page.getByTestId('share-poster')).toBeVisible();
   const chat = page.getByRole('button', { name: '微信好友', exact: true });
   await expect(chat).toBeVisible({ timeout: 15_000 });
   await chat.click();
@@ -66,6 +66,8 @@ test.describe('referral share tasks', () => {
     // A cancelled share changes nothing and is not reported.
     await shareToChat(page, day);
     await expect(page.getByText('已取消分享')).toBeVisible();
+    // The cancelled share's poster has left the page with its dialog.
+    await expect(page.getByTestId('share-poster')).toHaveCount(0);
     await expect.poll(() => page.evaluate(() => window.__appTest?.weChatFileShares())).toEqual(['session']);
     expect(await sent(page, 'user/marketing/v1/everydayReferral')).toHaveLength(0);
     await expect(status).toHaveText('已累计分享：29/30次');
