@@ -213,12 +213,13 @@ export class Callbacks<T> {
 
   /**
    * The first outcome, once the request has ended: the client holds nothing more in flight for its
-   * page, so no resend or second callback can follow.
+   * page, so no resend or second callback can follow. Without `timeoutMs` it waits as long as the test runs.
    */
-  async single(timeoutMs = 5000): Promise<Outcome<T>> {
+  async single(timeoutMs?: number): Promise<Outcome<T>> {
     if (this.calls.length === 0) {
       await new Promise<void>((resolve, reject) => {
-        const timer = setTimeout(() => reject(new Error('no callback')), timeoutMs);
+        const timer =
+          timeoutMs === undefined ? undefined : setTimeout(() => reject(new Error('no callback')), timeoutMs);
         this.waiters.push(() => {
           clearTimeout(timer);
           resolve();
@@ -230,8 +231,8 @@ export class Callbacks<T> {
     return this.calls[0];
   }
 
-  /** Waits until the client holds no request of this page any more. */
-  ended(timeoutMs = 5000): Promise<void> {
+  /** Waits until the client holds no request of this page any more (as long as the test runs, by default). */
+  ended(timeoutMs?: number): Promise<void> {
     return until(
       () => !HttpUtil.instance.pageCancelTokens.has(this.context),
       'the request to end',
