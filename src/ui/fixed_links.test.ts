@@ -5,6 +5,16 @@ import { TaskGetItemBean } from '@/bean/task_get_item_bean';
 import { FarmTaskCommonProvider } from '@/provider/farm_task_common_provider';
 import { AppRouter } from '@/routers/app_router';
 import { featureRouterProviders } from '@/routers/feature_routes';
+import { batchTypeRoute } from '@/ui/climate_control/batch_overview/batch_ctrl_list_presenter';
+import {
+  farmRecordEditRoute,
+  STRATEGY_LIST_ROUTE as MONITOR_STRATEGY_ROUTE,
+} from '@/ui/climate_control/house_area/data_monitor/house_data_monitor_page';
+import {
+  STRATEGY_DETAIL_ROUTE,
+  STRATEGY_GUIDE_ROUTE,
+} from '@/ui/climate_control/strategy/climate_strategy_logic';
+import { coldStorageLink, reportLinks } from '@/ui/devices/chart/widgets/chart_header';
 import { farmRecordRoute } from '@/ui/home/climate/house_climate_data';
 import { MSG_LIST_ROUTE, STRATEGY_LIST_ROUTE } from '@/ui/home/climate/house_climate_page';
 import { plantStageRoute } from '@/ui/home/home_rules';
@@ -21,7 +31,7 @@ import {
 } from '@/ui/productManage/patrol/patrol_workbenches/patrol_workbenches_page';
 
 // These links open their pages directly, without the not-built check: each must be in the table.
-describe('the fixed links of the homes, the farm-task and inspection benches and the park', () => {
+describe('the fixed links of the homes, the climate pages, the charts, the farm-task and inspection benches and the park', () => {
   const router = new AppRouter();
   for (const provider of featureRouterProviders()) provider.initRouter(router);
   const counters = new FarmTaskCommonProvider();
@@ -45,5 +55,15 @@ describe('the fixed links of the homes, the farm-task and inspection benches and
     ['the assigner landing', FARM_PLAN_PATH],
     ['the assignee landing', RECEIVE_TASK_FIRST_TAB],
     ...[PATROL_CREATE_ROUTE, PATROL_ITEMS_ROUTE, PATROL_LIST_ROUTE, PATROL_ABNORMAL_ROUTE].map((r) => [r, r]),
+    ['the monitor strategies', `${MONITOR_STRATEGY_ROUTE}?showAppbar=true`],
+    ['a record edited from the monitor', farmRecordEditRoute(7, 1, '一号棚')],
+    ['the disease-risk forecast', '/chart/predictionChart'],
+    ['the strategy guide', STRATEGY_GUIDE_ROUTE],
+    ['the strategy detail', STRATEGY_DETAIL_ROUTE],
+    ...[1, 2, 3, 4, 5, 6].map((type) => [`the batch page of type ${type}`, batchTypeRoute(type)]),
+    ...[...reportLinks('3', '9000', 'zq'), coldStorageLink('1', '一号棚', true)].map((link) => [
+      `the chart link ${link.label}`,
+      link.location,
+    ]),
   ])('%s: %s', (_name, route) => expect(router.has(route)).toBe(true));
 });

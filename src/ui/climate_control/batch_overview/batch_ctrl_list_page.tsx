@@ -24,7 +24,7 @@ export default function BatchCtrlListPage() {
   const mobile = useResponsiveForm() === 'mobile';
   const turnPage = (index: number) => {
     const route = presenter.turnPage(index);
-    if (route && !NavigatorUtils.saysNotBuilt(context, route)) void NavigatorUtils.push(context, route);
+    if (route) void NavigatorUtils.push(context, route);
   };
   const cards = provider.summaryList.map((s, i) => (
     <BatchCtrlItem key={s.terminalType ?? i} summary={s} onTap={() => turnPage(i)} />

@@ -89,7 +89,6 @@ export class ClimateStrategyLogic implements Releasable {
     const introduced = (preferences().getString(hasSetStrategyKey(item.type)) ?? '') !== '';
     preferences().setString(CLIMATE_STRATEGY_KEY, JSON.stringify(item.toJson()));
     const route = introduced ? STRATEGY_DETAIL_ROUTE : STRATEGY_GUIDE_ROUTE;
-    if (NavigatorUtils.saysNotBuilt(context, route)) return;
     NavigatorUtils.pushResult(context, route, () => void this.getStragegyList());
   }
 }

@@ -56,14 +56,15 @@ export function HouseDataMonitorPage({ unitId, houseName, onGoConfig }: HouseDat
   const bean = model.bean;
 
   const goStrategy = () => {
-    const route = `${STRATEGY_LIST_ROUTE}?showAppbar=true`;
-    if (NavigatorUtils.saysNotBuilt(context, route)) return;
-    NavigatorUtils.pushResult(context, route, () => void presenter.getHouseMeteorology());
+    NavigatorUtils.pushResult(
+      context,
+      `${STRATEGY_LIST_ROUTE}?showAppbar=true`,
+      () => void presenter.getHouseMeteorology(),
+    );
   };
   const onRecord = (record: FarmRecordBean, action: number) => {
     if (action === FarmRecordMenu.edit) {
       const route = farmRecordEditRoute(record.farmingId, unitId, houseName);
-      if (NavigatorUtils.saysNotBuilt(context, route)) return;
       NavigatorUtils.pushResult<boolean>(context, route, (saved) => {
         if (saved === true) void presenter.getHouseMeteorology();
       });

@@ -100,16 +100,14 @@ export function LiveCells({ cells }: { cells: readonly (LiveCell | null)[] }) {
 
 export interface HeaderLink {
   label: string;
-  /** The route with its query; opened when it is a page of the app. */
+  /** The route with its query. */
   location: string;
   /** Runs before the page opens. */
   before?: () => void;
 }
 
-/** Opens `location` when its route is part of the app, else says it is not built yet. */
+/** Opens the page of `location`. */
 export function openLink(context: PageContext, { location, before }: HeaderLink): void {
-  const path = location.split('?')[0];
-  if (NavigatorUtils.saysNotBuilt(context, path)) return;
   before?.();
   void NavigatorUtils.push(context, location);
 }
