@@ -1,6 +1,7 @@
 // @vitest-environment node
-// The import rules of the source tree: no cycles, the network layer lowest, and the frame's
-// folders free of the view kit and the feature pages.
+// The import rules of the source tree: no cycles (lazy imports count), the network layer lowest,
+// the frame's folders free of the view kit and the feature pages, the view kit free of the features,
+// and each feature's folder free of the others but for the named borrowings.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -42,6 +43,20 @@ for (const file of sourceFiles(SRC)) {
   graph.set(file, deps);
 }
 
+/** The feature folder of a module under ui/ (`ui/<feature>/…`), else undefined. */
+const featureOf = (file: string) => /^ui\/([^/]+)\//.exec(rel(file))?.[1];
+
+/**
+ * Whether an import takes part in the cycle search: every static one, and every lazy one but a
+ * router's lazy import of a page of its own feature (the pages name their router's routes).
+ */
+function counts(from: string, dep: { file: string | undefined; dynamic: boolean }): boolean {
+  if (!dep.file) return false;
+  if (!dep.dynamic) return true;
+  const feature = featureOf(from);
+  return !(/_router\.tsx?$/.test(from) && feature !== undefined && featureOf(dep.file) === feature);
+}
+
 function cycles(): string[][] {
   const found: string[][] = [];
   const state = new Map<string, 'open' | 'done'>();
@@ -50,7 +65,7 @@ function cycles(): string[][] {
     state.set(file, 'open');
     stack.push(file);
     for (const dep of graph.get(file) ?? []) {
-      if (dep.dynamic || !dep.file) continue;
+      if (!counts(file, dep) || !dep.file) continue;
       if (state.get(dep.file) === 'open') found.push(stack.slice(stack.indexOf(dep.file)).map(rel));
       else if (!state.has(dep.file)) visit(dep.file);
     }
@@ -76,9 +91,85 @@ function importsOf(
   return out;
 }
 
+// Where one feature borrows from another, and why. The kits among them are to move to widgets/.
+const SCANNER = 'the camera scanner kit of ui/scan (a kit for widgets/)';
+const DEVICE_SHEETS = "ui/devices' add, edit and control sheets and status texts (kits for widgets/)";
+const MINE_DIALOG = 'the "我的" detail dialog of ui/main (a kit for widgets/)';
+const ADD_FLOW = 'starts the add-device flow';
+const BORROWINGS: Record<string, string> = {
+  'active → scan': SCANNER,
+  'add_device → devices': `opens the add dialog of the device family it found: ${DEVICE_SHEETS}`,
+  'add_device → scan': SCANNER,
+  'blog → system_config': 'reads whether the system settings are open to the account',
+  'climate_control → add_device': ADD_FLOW,
+  'climate_control → devices': `${DEVICE_SHEETS}; the house area shows the device list`,
+  'climate_control → main': MINE_DIALOG,
+  'coupon → order': "the order list's titled tabs (a kit for widgets/)",
+  'coupon → pay': "the payment page's coupon item (a kit for widgets/)",
+  'devices → add_device': ADD_FLOW,
+  'devices → climate_control':
+    'the travel gauges, drag row, drying sheet and camera dialogs (kits for widgets/)',
+  'devices → scan': SCANNER,
+  'farmTask → productManage': 'the farm-task home shows the task list and form pages',
+  'farmTask → scan': SCANNER,
+  'farm_skill → productManage': "farm records share the task form's media model and drawings",
+  'home → main': MINE_DIALOG,
+  'main → add_device': ADD_FLOW,
+  'main → climate_control': 'the add menu opens the add-camera page',
+  'mine → add_device': ADD_FLOW,
+  'mine → consent': 'the about page shows the agreement links',
+  'mine → coupon': 'the Me router registers the coupon pages',
+  'mine → devices': DEVICE_SHEETS,
+  'mine → help': "the feedback page offers the help centre's call dialog",
+  'mine → main': "the profile reads the main frame's add menu",
+  'mine → order': 'the Me router registers the order pages',
+  'mine → pay': 'the Me router registers the payment pages',
+  'mine → product': 'the Me router registers the product pages',
+  'mine → scan': SCANNER,
+  'mine → system_config': 'reads whether the system settings are open to the account',
+  'park → climate_control':
+    "the personnel page uses the stations' house selection panel (a kit for widgets/)",
+  'park → main': MINE_DIALOG,
+  'park → productManage': 'the park plan and task pages are built on the farming task pages',
+  'pay → devices': "the charge page uses the heat device's expanding panel (a kit for widgets/)",
+  'pesticide → farmTask': "the pesticide scan shows the medicine check's result sheet",
+  'pesticide → scan': SCANNER,
+  'plant → farm_skill': 'the plant section shows the cold, light and count analysis pages',
+  'plant → main': MINE_DIALOG,
+  'plant → plantAssistant': "the crop model pages are the plant assistant's",
+  'plant → plot': 'the pest forecast shows the plot and greenhouse page',
+  'plot → home': "the home's search row (a kit for widgets/)",
+  'plot → sethouse': 'the greenhouse drawings',
+  'product → webview': 'product pages open the web page view',
+  'productManage → farmTask': 'the medicine check sheet uses the farm-task drawings and paths',
+  'productManage → pesticide': 'the product-management router registers the pesticide pages',
+  'share → pay': 'the gift animation of the payment pages (a kit for widgets/)',
+  'splash → consent': 'the splash shows the consent dialog and its agreement links',
+  'water → add_device': ADD_FLOW,
+  'water → devices': DEVICE_SHEETS,
+};
+
 describe('the layers of the source tree', () => {
-  it('has no cycle of imports', () => {
+  it('has no cycle of imports, lazy ones included', () => {
     expect(cycles()).toEqual([]);
+  });
+
+  it('keeps the view kit free of the features', () => {
+    expect(importsOf('widgets', /^@\/ui\//)).toEqual([]);
+  });
+
+  it('keeps each feature free of the others, but for the named borrowings', () => {
+    const found = new Set<string>();
+    for (const [file, deps] of graph) {
+      const from = featureOf(file);
+      for (const dep of deps) {
+        const to = dep.file && featureOf(dep.file);
+        if (from && to && to !== from) found.add(`${from} → ${to}`);
+      }
+    }
+    expect([...found].filter((pair) => !(pair in BORROWINGS)).sort()).toEqual([]);
+    // A borrowing that has gone leaves the list too.
+    expect(Object.keys(BORROWINGS).filter((pair) => !found.has(pair))).toEqual([]);
   });
 
   it('keeps the network layer lowest: it signs with the sign-in data and device identity, nothing above', () => {

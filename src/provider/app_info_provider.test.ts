@@ -12,10 +12,10 @@ describe('AppInfoProvider', () => {
 
   it('starts in the personal edition without entries; the personal edition gives four tabs', () => {
     const p = new AppInfoProvider(() => AppState.themeProvider);
-    expect([p.isC, p.navis.length, p.naviPages.length]).toEqual([true, 0, 0]);
+    expect([p.isC, p.navis.length]).toEqual([true, 0]);
     p.intAppType(true);
     expect(labels(p)).toEqual(['温室', '设备总控', '帮助', '我的']);
-    expect(p.naviPages).toHaveLength(4);
+    expect(p.navisArePersonal).toBe(true);
     expect(p.navis.map((n) => n.msgCount)).toEqual([0, 0, 0, 0]);
     expect(AppState.themeProvider.themeColor).toBe('#00a74f');
   });
@@ -45,8 +45,9 @@ describe('AppInfoProvider', () => {
     ]);
     p.setBNavigator(tree);
     expect(labels(p)).toEqual(['环控']);
-    expect(p.naviPages[0]).toBe(p.navis[0].page);
-    expect(p.navis[0].secondMenuList?.[0].page).toBeTruthy();
+    expect(p.navisArePersonal).toBe(false);
+    // Menu data only: the main frame gives the entries their pages.
+    expect(p.navis[0].page).toBeNull();
     const defaults = ['主页', '环控', '园区', '水资源', '种植', '帮助', '我的'];
     for (const arg of [undefined, new MenuManageBean([])]) {
       const q = new AppInfoProvider(() => AppState.themeProvider);

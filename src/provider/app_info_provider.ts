@@ -1,35 +1,9 @@
-import type { ReactNode } from 'react';
 import type { FarmInfoBean } from '@/bean/farm_info_bean';
 import type { FirstMenuNaviBean, MenuManageBean } from '@/bean/first_menu_navi_bean';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import type { ThemeProvider } from '@/provider/theme_provider';
+import { NaviDefaultInit } from '@/responsive/navi_defaults';
 import { UiHelper } from '@/util/ui_helper';
-
-type NaviConfig = typeof import('@/responsive/navi_config_util');
-let naviConfig: NaviConfig | null = null;
-let naviConfigLoad: Promise<void> | null = null;
-
-/**
- * Loads the menu-to-page map, which the first screen does not need: the start-up loads it before
- * it applies the edition. A failed load is tried again at the next call.
- */
-export function loadNaviConfig(): Promise<void> {
-  naviConfigLoad ??= import('@/responsive/navi_config_util').then(
-    (m) => {
-      naviConfig = m;
-    },
-    (e: unknown) => {
-      naviConfigLoad = null;
-      throw e;
-    },
-  );
-  return naviConfigLoad;
-}
-
-function navi(): NaviConfig {
-  if (!naviConfig) throw new Error('The menu-to-page map is used before it has loaded');
-  return naviConfig;
-}
 
 /** The pager that shows the first-level pages: it starts at page 0 and keeps its page across rebuilds. */
 export class PageController {
@@ -72,9 +46,9 @@ export class PageController {
 }
 
 /**
- * Which edition runs and what the main frame shows: the first-level entries with
- * their pages, the selected entry, the park's profile and menu tree, the unread
- * count and the demo-mode flag.
+ * Which edition runs and what the main frame shows: the first-level entries (menu
+ * data; the frame maps them to pages), the selected entry, the park's profile and
+ * menu tree, the unread count and the demo-mode flag.
  */
 export class AppInfoProvider extends BaseChangeNotifier {
   /** `theme` gives the app-wide theme that an edition's look colours; none leaves the colours alone. */
@@ -84,8 +58,10 @@ export class AppInfoProvider extends BaseChangeNotifier {
 
   /** true: the personal edition (C); false: the park edition (B). */
   isC = true;
-  naviPages: ReactNode[] = [];
+  /** The first-level entries, as data: the main frame gives them their pages. */
   navis: FirstMenuNaviBean[] = [];
+  /** The entries are the personal edition's tabs (else the park's menus). */
+  navisArePersonal = true;
   checkedFirstNaviIndex = 0;
   controller: PageController | undefined = undefined;
   private readonly pageWatchers = new Set<(page: number) => void>();
@@ -114,14 +90,9 @@ export class AppInfoProvider extends BaseChangeNotifier {
     this.resetEntries();
     if (menuTree) this.bNavigator = menuTree;
     const stored = this.bNavigator?.firstMenuList;
-    if (menuTree && stored && stored.length > 0) {
-      const mapped = navi().NaviConfigUtil.mapNavi(stored);
-      menuTree.firstMenuList = mapped;
-      this.append(mapped);
-    } else {
-      const { NaviConfigUtil, NaviDefaultInit } = navi();
-      this.append(NaviConfigUtil.mapNavi(NaviDefaultInit.defaultFirstNavis));
-    }
+    this.navis =
+      menuTree && stored && stored.length > 0 ? [...stored] : [...NaviDefaultInit.defaultFirstNavis];
+    this.navisArePersonal = false;
     this.notifyListeners();
   }
 
@@ -159,30 +130,12 @@ export class AppInfoProvider extends BaseChangeNotifier {
 
   private resetEntries(): void {
     this.navis = [];
-    this.naviPages = [];
     this.controller = new PageController(this.pageWatchers);
-  }
-
-  private append(entries: FirstMenuNaviBean[]): void {
-    for (const entry of entries) {
-      this.navis.push(entry);
-      this.naviPages.push(entry.page);
-    }
   }
 
   private buildPersonalTabs(badge: number): void {
     this.resetEntries();
-    const { FirstMenuNaviBean, NaviConfigUtil, NaviDefaultInit } = navi();
-    const mine = new FirstMenuNaviBean({
-      menuName: '我的',
-      menuUrl: 'router://mine',
-      unselectIconUrl: 'main/icon_mine',
-      selectedIconUrl: 'main/icon_mine_selected',
-    });
-    mine.msgCount = badge;
-    const tabs = NaviDefaultInit.personalTabs();
-    for (const tab of tabs) tab.page = NaviConfigUtil.personalTabPage(tab);
-    mine.page = NaviConfigUtil.personalTabPage(mine);
-    this.append([...tabs, mine]);
+    this.navis = [...NaviDefaultInit.personalTabs(), NaviDefaultInit.personalMineTab(badge)];
+    this.navisArePersonal = true;
   }
 }

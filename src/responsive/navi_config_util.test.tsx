@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { FirstMenuNaviBean } from '@/bean/first_menu_navi_bean';
-import { NaviConfigUtil, NaviDefaultInit } from '@/responsive/navi_config_util';
+import { NaviConfigUtil } from '@/responsive/navi_config_util';
+import { NaviDefaultInit } from '@/responsive/navi_defaults';
 
 const menu = (menuUrl: string, seconds: string[] = []) =>
   FirstMenuNaviBean.fromJson({
@@ -47,5 +48,21 @@ describe('NaviConfigUtil.mapNavi', () => {
     const [plant] = NaviConfigUtil.mapNavi([menu('router://plant', ['router://plant/cropMonitor'])]);
     render(<div>{plant.secondMenuList?.[0].page}</div>);
     expect(screen.getByText('正在建设中...')).toBeTruthy();
+  });
+});
+
+describe('NaviConfigUtil.framePages', () => {
+  it('gives the personal tabs their pages, and park menus their section and second-level pages', () => {
+    const tabs = [...NaviDefaultInit.personalTabs(), NaviDefaultInit.personalMineTab(0)];
+    const personal = NaviConfigUtil.framePages(tabs, true);
+    expect(personal).toHaveLength(4);
+    expect(personal.every((page) => page !== null)).toBe(true);
+    // The same tabs read as park menus have no address the app knows.
+    expect(text(NaviConfigUtil.framePages(tabs.slice(0, 1), false)[0])).toBe('请升级App到最新版本');
+
+    const park = [menu('router://plant', ['router://plant/cropMonitor'])];
+    const [section] = NaviConfigUtil.framePages(park, false);
+    expect(section).toBe(park[0].page);
+    expect(text(park[0].secondMenuList?.[0].page)).toBe('正在建设中...');
   });
 });

@@ -19,9 +19,3 @@ beforeAll(async () => {
   const { installAppViews } = await import('@/app_views');
   installAppViews();
 });
-
-// As the start-up does before it applies an edition: the menu-to-page map is there.
-beforeAll(async () => {
-  const { loadNaviConfig } = await import('@/provider/app_info_provider');
-  await loadNaviConfig();
-});

@@ -4,6 +4,8 @@ import type { GalleryAsset } from '@/platform/gallery';
 import { LocalFiles } from '@/plugins/local_files';
 import { setPictureEncoder } from '@/plugins/picture_encoder';
 import { ImageFormat, ImageUtils, shrunkSize } from '@/util/image_utils';
+// The app's drawing table, as the pages that show pictures load it.
+import '@/widgets/load_asset_image_table';
 
 afterEach(() => setFileStorage(null));
 

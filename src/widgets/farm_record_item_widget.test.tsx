@@ -6,10 +6,10 @@ import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
 import { NavigatorView } from '@/routers/navigator_view';
 import { queuedCallbacksRun } from '@/test/until';
-import { pushPhotoViewRoute } from '@/ui/photo/photo_view_route';
 import { FarmRecordItemWidget, type FarmRecordItemWidgetProps } from '@/widgets/farm_record_item_widget';
+import { pushPhotoViewRoute } from '@/widgets/photo/photo_view_route';
 
-vi.mock('@/ui/photo/photo_view_route', () => ({ pushPhotoViewRoute: vi.fn(() => Promise.resolve()) }));
+vi.mock('@/widgets/photo/photo_view_route', () => ({ pushPhotoViewRoute: vi.fn(() => Promise.resolve()) }));
 
 function record(
   json: Record<string, unknown>,

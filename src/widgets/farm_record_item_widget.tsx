@@ -7,8 +7,7 @@ import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { HelpRouter } from '@/ui/help/help_router';
-import { pushPhotoViewRoute } from '@/ui/photo/photo_view_route';
+import { videoLocation } from '@/routers/video_route';
 import { PlayVoice } from '@/util/audio/play_voice';
 import { PlayCircleIcon } from '@/util/audio/voice_icons';
 import { openDialog } from '@/util/dialog_util';
@@ -18,6 +17,7 @@ import { recordDateLine } from '@/widgets/farm_record_date_line';
 import styles from '@/widgets/farm_record_item_widget.module.css';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
+import { pushPhotoViewRoute } from '@/widgets/photo/photo_view_route';
 import { PopMenu } from '@/widgets/pop_menu';
 
 /** The step-by-step guide of a record list, as far as a card takes part in it. */
@@ -72,8 +72,8 @@ export function openRecordPicture(context: PageContext, pictures: readonly strin
 
 /** Opens the help video page on one of the record's videos (an object key). */
 export function openRecordVideo(context: PageContext, address: string): void {
-  NavigatorUtils.push(context, HelpRouter.videoLocation(`${HttpUtil.instance.imgHost}${address}`)).catch(
-    (e: unknown) => debugLog(e),
+  NavigatorUtils.push(context, videoLocation(`${HttpUtil.instance.imgHost}${address}`)).catch((e: unknown) =>
+    debugLog(e),
   );
 }
 

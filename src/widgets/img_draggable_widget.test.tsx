@@ -6,8 +6,8 @@ import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
 import { NavigatorView } from '@/routers/navigator_view';
 import { queuedCallbacksRun } from '@/test/until';
-import { PHOTO_VIEW_PATH } from '@/ui/photo/photo_view_route';
 import { ImgDraggableWidget, type ImgDraggableWidgetProps } from '@/widgets/img_draggable_widget';
+import { PHOTO_VIEW_PATH } from '@/widgets/photo/photo_view_route';
 
 let nav: AppNavigator;
 let picker: RecordingMediaPicker;

@@ -3,7 +3,6 @@ import { type PointerEvent as ReactPointerEvent, useCallback, useEffect, useRef,
 import type { GalleryAsset } from '@/platform/gallery';
 import { Dimens } from '@/res/dimens';
 import { usePageContext } from '@/routers/page_context';
-import { pushPhotoViewRoute } from '@/ui/photo/photo_view_route';
 import { DialogUtil } from '@/util/dialog_util';
 import { UploadUtil } from '@/util/upload_util';
 import { Util } from '@/util/util';
@@ -12,6 +11,7 @@ import { DraggableItem } from '@/widgets/draggable_item';
 import { exchangeItem, hasAddTile, pickCount } from '@/widgets/img_draggable_rules';
 import styles from '@/widgets/img_draggable_widget.module.css';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { pushPhotoViewRoute } from '@/widgets/photo/photo_view_route';
 
 export interface ImgDraggableWidgetProps {
   /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NaviDefaultInit } from '@/responsive/navi_config_util';
+import { NaviDefaultInit } from '@/responsive/navi_defaults';
 import { mainTabIndex, posterLink } from '@/widgets/market_activity_link';
 
 describe('posterLink', () => {

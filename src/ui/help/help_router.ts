@@ -1,6 +1,7 @@
 import { createElement, lazy } from 'react';
 import { type AppRouter, firstParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
+import { VIDEO_ROUTE, videoLocation } from '@/routers/video_route';
 
 const HelpDetailPage = lazy(() => import('@/ui/help/help_detail_page'));
 const HelpPage = lazy(() => import('@/ui/help/help_page'));
@@ -9,12 +10,12 @@ const HelpImgPage = lazy(() => import('@/ui/help/help_img_page'));
 
 /** The help centre's routes. */
 export class HelpRouter implements IRouterProvider {
-  static readonly helpVideo = '/help/video';
+  static readonly helpVideo = VIDEO_ROUTE;
   static readonly helpDetail = '/help/detail';
 
   /** The route that plays the video at `videoUrl` (a full address), encoded as one URI component. */
   static videoLocation(videoUrl: string): string {
-    return `${HelpRouter.helpVideo}?videoUrl=${encodeURIComponent(videoUrl)}`;
+    return videoLocation(videoUrl);
   }
 
   /** The route of the help topic `helpType`. */

@@ -1,9 +1,10 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import type { FirstMenuNaviBean } from '@/bean/first_menu_navi_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useAppInfo } from '@/provider/app_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
+import { NaviConfigUtil } from '@/responsive/navi_config_util';
 import { useResponsiveForm } from '@/responsive/responsive';
 import { MainBottomNaviWidget } from '@/ui/main/main_bottom_navi_widget';
 import styles from '@/ui/main/main_frame.module.css';
@@ -103,7 +104,8 @@ export default function Main() {
 
   const layout = mainLayout(appInfo.isC, form);
   const entries = appInfo.navis;
-  const pages = appInfo.naviPages;
+  const personal = appInfo.navisArePersonal;
+  const pages = useMemo(() => NaviConfigUtil.framePages(entries, personal), [entries, personal]);
 
   if (layout === 'personal') {
     const index = Math.min(model.tabIndex, Math.max(entries.length - 1, 0));
@@ -124,8 +126,8 @@ export default function Main() {
   const index = Math.min(checked, Math.max(entries.length - 1, 0));
   const logoUrl = appInfo.bInfo?.logoUrl;
   const openMine = () => {
-    const mine = entries.find((e) => e.menuUrl === 'router://mine');
-    showCommonApplicationDetailDialog(context, mine?.page ?? <NaviBuildEmptyPage />, '我的');
+    const mine = entries.findIndex((e) => e.menuUrl === 'router://mine');
+    showCommonApplicationDetailDialog(context, pages[mine] ?? <NaviBuildEmptyPage />, '我的');
   };
 
   if (layout === 'parkPhone') {

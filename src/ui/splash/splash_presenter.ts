@@ -6,7 +6,6 @@ import { LOGIN_ROUTE } from '@/mvp/central_handling';
 import { preferences } from '@/platform/preferences';
 import { wechat } from '@/platform/wechat';
 import { refreshOssCredentials } from '@/plugins/oss_credentials';
-import { loadNaviConfig } from '@/provider/app_info_provider';
 import { AppState } from '@/provider/app_state';
 import { Routes } from '@/routers/routes';
 import { HAS_SHOW_PROTOCOL } from '@/ui/consent/agreement_links';
@@ -109,8 +108,6 @@ export class SplashPresenter extends BasePagePresenter {
       .register(Settings.wechatAppId, Settings.wechatUniversalLink)
       .catch((e: unknown) => debugLog(e));
     this.provider.setVersionName(AppInfoUtil.getVersionName());
-    // The menus' pages are applied after the token: their map loads meanwhile.
-    loadNaviConfig().catch((e: unknown) => debugLog(e));
     this.getAccessToken();
     AnalyticsUtil.initCommon();
   }
@@ -140,15 +137,13 @@ export class SplashPresenter extends BasePagePresenter {
         void Promise.all([
           LoginUtils.saveAccessToken(data.accessToken),
           LoginUtils.saveSecurityKey(data.securityKey),
-        ])
-          .then(() => loadNaviConfig())
-          .then(
-            () => this.login(),
-            (e: unknown) => {
-              debugLog(e);
-              this.showFailure('accessToken', '', LOAD_FAILED_MESSAGE);
-            },
-          );
+        ]).then(
+          () => this.login(),
+          (e: unknown) => {
+            debugLog(e);
+            this.showFailure('accessToken', '', LOAD_FAILED_MESSAGE);
+          },
+        );
       },
       // Without an access token nothing else can be asked of the server, sign-in included.
       onError: (code, msg) => this.showFailure('accessToken', code, msg),

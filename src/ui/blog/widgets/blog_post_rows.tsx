@@ -5,9 +5,9 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import { BlogRouter } from '@/ui/blog/blog_router';
 import { BlogItemWidget } from '@/ui/blog/widgets/blog_item_widget';
-import { pushPhotoViewRoute } from '@/ui/photo/photo_view_route';
 import { ListLoadMoreWidget } from '@/widgets/list_load_more_widget';
 import { LoadNetImage } from '@/widgets/load_net_image';
+import { pushPhotoViewRoute } from '@/widgets/photo/photo_view_route';
 
 const IN_VIEW_EVERY_MS = 200;
 

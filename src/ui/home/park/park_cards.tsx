@@ -23,7 +23,6 @@ import {
   timeStepMark,
   timeStepWidth,
 } from '@/ui/home/park/park_rules';
-import { pushPhotoViewRoute } from '@/ui/photo/photo_view_route';
 import { dayjs } from '@/util/day';
 import { debugLog } from '@/util/log_utils';
 import { LoginUtils } from '@/util/login_utils';
@@ -31,6 +30,7 @@ import { openWhenLoaded } from '@/util/open_when_loaded';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { posterLink, showMainTab } from '@/widgets/market_activity_link';
+import { pushPhotoViewRoute } from '@/widgets/photo/photo_view_route';
 import { VHEmptyWidget, VhEmptyNewWidget } from '@/widgets/vh_empty_widget';
 
 const open = (context: PageContext, path: string) =>

@@ -6,13 +6,13 @@ import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { useNotifier } from '@/provider/use_notifier';
 import { usePageContext } from '@/routers/page_context';
-import { pushPhotoViewRoute } from '@/ui/photo/photo_view_route';
 import styles from '@/ui/plantAssistant/growMonitor/grow_monitor_list_page.module.css';
 import { isWebAddress } from '@/ui/plantAssistant/model/model_farm_guide';
 import { debugLog } from '@/util/log_utils';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { MyRefresh } from '@/widgets/my_refresh';
+import { pushPhotoViewRoute } from '@/widgets/photo/photo_view_route';
 import { VHCircleBadgeWidget } from '@/widgets/vh_circle_badge_widget';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 

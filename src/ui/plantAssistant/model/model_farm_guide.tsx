@@ -3,11 +3,11 @@ import { HttpUtil } from '@/net/http_util';
 import { Colours } from '@/res/colours';
 import { Dimens } from '@/res/dimens';
 import { usePageContext } from '@/routers/page_context';
-import { pushPhotoViewRoute } from '@/ui/photo/photo_view_route';
 import styles from '@/ui/plantAssistant/model/model_farm_guide.module.css';
 import { debugLog } from '@/util/log_utils';
 import { Img9FlowWidget } from '@/widgets/img9_flow_widget';
 import { LoadNetImage } from '@/widgets/load_net_image';
+import { pushPhotoViewRoute } from '@/widgets/photo/photo_view_route';
 import { ReelixVideo } from '@/widgets/reelix_video/reelix_video';
 import { VHCircleBadgeWidget } from '@/widgets/vh_circle_badge_widget';
 

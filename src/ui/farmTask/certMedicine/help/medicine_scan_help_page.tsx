@@ -3,10 +3,10 @@ import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/farmTask/certMedicine/help/medicine_help.module.css';
-import { pushPhotoViewRoute } from '@/ui/photo/photo_view_route';
 import { debugLog } from '@/util/log_utils';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { PageFrame } from '@/widgets/page_frame';
+import { pushPhotoViewRoute } from '@/widgets/photo/photo_view_route';
 
 /** The five example pictures, in the order they show and swipe. */
 export const HELP_PICTURES = [

@@ -20,7 +20,6 @@ import {
   getType,
   SUPPLY_SEARCH_ROUTE,
 } from '@/ui/farm_skill/farm_record/farm_record_publish/farm_record_rules';
-import { pushPhotoViewRoute } from '@/ui/photo/photo_view_route';
 import { showPlayRecorderView } from '@/util/audio/play_recorder';
 import { PlayVoice } from '@/util/audio/play_voice';
 import { ImageUtils } from '@/util/image_utils';
@@ -34,6 +33,7 @@ import { ItemNewCell } from '@/widgets/item_cell';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { showPatrolBottomPicker } from '@/widgets/patrol_bottom_picker';
+import { pushPhotoViewRoute } from '@/widgets/photo/photo_view_route';
 import { VHButton } from '@/widgets/vh_button';
 import { VHCheckBox } from '@/widgets/vh_check_box';
 

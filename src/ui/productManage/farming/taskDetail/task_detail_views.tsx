@@ -5,7 +5,6 @@ import { HttpUtil } from '@/net/http_util';
 import { TextStyles } from '@/res/text_styles';
 import { MOBILE_BREAKPOINT, useScreenSize } from '@/responsive/responsive';
 import { usePageContext } from '@/routers/page_context';
-import { pushPhotoViewRoute } from '@/ui/photo/photo_view_route';
 import { supplyLabel } from '@/ui/productManage/farming/receiveTask/task_card_rules';
 import { SupplyChips } from '@/ui/productManage/farming/receiveTask/task_item_widget';
 import styles from '@/ui/productManage/farming/taskDetail/task_detail_page.module.css';
@@ -15,6 +14,7 @@ import { Util } from '@/util/util';
 import { BaseContainer } from '@/widgets/base_container';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
+import { pushPhotoViewRoute } from '@/widgets/photo/photo_view_route';
 import { ReelixVideo } from '@/widgets/reelix_video/reelix_video';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 

@@ -1,12 +1,12 @@
 import { HttpUtil } from '@/net/http_util';
 import { useScreenSize } from '@/responsive/responsive';
 import { usePageContext } from '@/routers/page_context';
-import { pushPhotoViewRoute } from '@/ui/photo/photo_view_route';
 import styles from '@/ui/productManage/farming/createTask/widgets/task_widgets.module.css';
 import { PlayVoice } from '@/util/audio/play_voice';
 import { hideKeyboard } from '@/widgets/base_dialog';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
+import { pushPhotoViewRoute } from '@/widgets/photo/photo_view_route';
 import { ReelixVideo } from '@/widgets/reelix_video/reelix_video';
 import { VideoPlayerWidget } from '@/widgets/video_player/video_player_widget';
 

@@ -12,10 +12,10 @@ import {
 import { HttpUtil } from '@/net/http_util';
 import { LocalFiles } from '@/plugins/local_files';
 import { type PageContext, PageContextReact } from '@/routers/page_context';
-import styles from '@/ui/photo/photo_view_route.module.css';
 import { ImageUtils } from '@/util/image_utils';
 import { UploadUtil } from '@/util/upload_util';
 import { assetImageUrl } from '@/widgets/load_asset_image_table';
+import styles from '@/widgets/photo/photo_view_route.module.css';
 
 export interface PhotoViewOptions {
   /** The entries are names of the app's own asset pictures. */

@@ -5,6 +5,7 @@ import { LocalFiles } from '@/plugins/local_files';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
 import { NavigatorView } from '@/routers/navigator_view';
+import { assetImageUrl } from '@/widgets/load_asset_image_table';
 import {
   clampIndex,
   clampZoom,
@@ -12,8 +13,7 @@ import {
   PHOTO_VIEW_PATH,
   pictureKind,
   pushPhotoViewRoute,
-} from '@/ui/photo/photo_view_route';
-import { assetImageUrl } from '@/widgets/load_asset_image_table';
+} from '@/widgets/photo/photo_view_route';
 
 const HOST = 'https://img.example.com/';
 const placeholder = assetImageUrl('bg_default');
