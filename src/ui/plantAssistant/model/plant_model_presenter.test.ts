@@ -65,7 +65,10 @@ function held() {
 const ids = (p: PlantModelProvider) => p.modelList.map((m) => m.scheduleId);
 
 describe('calendar paging', () => {
-  it.each(['history first', 'future first'])('gives the same list, today and selection (%s)', (order) => {
+  it.each([
+    ['history first', 1],
+    ['future first', 2],
+  ])('gives the same list, today and selection (%s); today is brought in place after both', (order, moves) => {
     const { provider, presenter, scrolled } = held();
     const history = () => presenter.page(-1).request.onSuccessList?.(page(-2, -1));
     const future = () => presenter.page(1).request.onSuccessList?.(page(0, 1));
@@ -79,7 +82,7 @@ describe('calendar paging', () => {
     expect(ids(provider)).toEqual([498, 499, 500, 501]);
     expect([provider.todayIndex, provider.checkedIndex]).toEqual([2, 2]);
     expect(provider.modelList.filter((m) => m.isSelected)).toHaveLength(1);
-    expect(scrolled()).toBe(1);
+    expect(scrolled()).toBe(moves);
     expect(provider.paramTypeList.map((p) => p.envTypeCode)).toEqual(['dayAirTemp']);
   });
 

@@ -64,7 +64,9 @@ export class PlantModelPresenter extends BasePagePresenter<IMvpView> {
           this.mapping(list, future);
           p.setParamTypeList(list[0].scheduleEnvInfoList);
           p.findTodayAndChecked();
-          if (future && n === 1) this.toToday();
+          // Today is brought to its place once the first later page is there; older days arriving
+          // after it push today to the right, so it is brought back again.
+          if (n === 1 && (future || p.todayIndex !== -1)) this.toToday();
         },
         onError: () => {
           failed();
