@@ -92,14 +92,12 @@ function importsOf(
 }
 
 // Where one feature borrows from another, and why. The kits among them are to move to widgets/.
-const SCANNER = 'the camera scanner kit of ui/scan (a kit for widgets/)';
 const DEVICE_SHEETS = "ui/devices' add, edit and control sheets and status texts (kits for widgets/)";
 const MINE_DIALOG = 'the "我的" detail dialog of ui/main (a kit for widgets/)';
 const ADD_FLOW = 'starts the add-device flow';
 const BORROWINGS: Record<string, string> = {
-  'active → scan': SCANNER,
+  'active → scan': 'the activation scan is built on the device scan pages',
   'add_device → devices': `opens the add dialog of the device family it found: ${DEVICE_SHEETS}`,
-  'add_device → scan': SCANNER,
   'blog → system_config': 'reads whether the system settings are open to the account',
   'climate_control → add_device': ADD_FLOW,
   'climate_control → devices': `${DEVICE_SHEETS}; the house area shows the device list`,
@@ -109,9 +107,7 @@ const BORROWINGS: Record<string, string> = {
   'devices → add_device': ADD_FLOW,
   'devices → climate_control':
     'the travel gauges, drag row, drying sheet and camera dialogs (kits for widgets/)',
-  'devices → scan': SCANNER,
   'farmTask → productManage': 'the farm-task home shows the task list and form pages',
-  'farmTask → scan': SCANNER,
   'farm_skill → productManage': "farm records share the task form's media model and drawings",
   'home → main': MINE_DIALOG,
   'main → add_device': ADD_FLOW,
@@ -125,7 +121,6 @@ const BORROWINGS: Record<string, string> = {
   'mine → order': 'the Me router registers the order pages',
   'mine → pay': 'the Me router registers the payment pages',
   'mine → product': 'the Me router registers the product pages',
-  'mine → scan': SCANNER,
   'mine → system_config': 'reads whether the system settings are open to the account',
   'park → climate_control':
     "the personnel page uses the stations' house selection panel (a kit for widgets/)",
@@ -133,7 +128,6 @@ const BORROWINGS: Record<string, string> = {
   'park → productManage': 'the park plan and task pages are built on the farming task pages',
   'pay → devices': "the charge page uses the heat device's expanding panel (a kit for widgets/)",
   'pesticide → farmTask': "the pesticide scan shows the medicine check's result sheet",
-  'pesticide → scan': SCANNER,
   'plant → farm_skill': 'the plant section shows the cold, light and count analysis pages',
   'plant → main': MINE_DIALOG,
   'plant → plantAssistant': "the crop model pages are the plant assistant's",

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { releasePages, renderAsPage } from '@/ui/scan/scan_test_kit';
 import { GENDER_LABELS, InfoGenderDialog } from '@/widgets/info_gender_dialog';
+import { releasePages, renderAsPage } from '@/widgets/scan/scan_test_kit';
 
 afterEach(() => {
   releasePages();

@@ -2,10 +2,10 @@ import type { Releasable } from '@/mvp/logic_registry';
 import { HttpClientNew } from '@/net/http_client_new';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import type { PageContext } from '@/routers/page_context';
-import { closePageWith } from '@/ui/scan/close_page';
-import { checkDeviceCode } from '@/ui/scan/device_code';
 import { PAGE_TYPE_CAMERA } from '@/ui/scan/scan_device_provider';
+import { checkDeviceCode } from '@/util/device_code';
 import { Toast } from '@/util/toast';
+import { closePageWith } from '@/widgets/scan/close_page';
 
 export const COUPON_DEVICE_PATH = 'user/marketing/v1/couponDevice';
 export const BIND_SUCCESS = '绑定成功';

@@ -8,9 +8,9 @@ import { queuedCallbacksRun } from '@/test/until';
 import { parseCouponId } from '@/ui/active/active_router';
 import { BIND_SUCCESS, COUPON_DEVICE_PATH, NO_COUPON } from '@/ui/active/active_scan_logic';
 import ActiveScanPage from '@/ui/active/active_scan_page';
-import { setQrScanner } from '@/ui/scan/qr_scanner';
-import { FakeScanner, releasePages, renderAsPage } from '@/ui/scan/scan_test_kit';
 import { Toast } from '@/util/toast';
+import { setQrScanner } from '@/widgets/scan/qr_scanner';
+import { FakeScanner, releasePages, renderAsPage } from '@/widgets/scan/scan_test_kit';
 
 const GOOD = '0719411600000871';
 const OTHER = '0619411600000872';

@@ -12,7 +12,7 @@ import {
   appAddDeviceDialogs,
   type DeviceEditResult,
 } from '@/ui/add_device/add_device_dialogs';
-import { checkDeviceCode } from '@/ui/scan/device_code';
+import { checkDeviceCode } from '@/util/device_code';
 import { DeviceType } from '@/util/device_type_util';
 import { Config, EventWfmList } from '@/util/event/app_events';
 import { quillLog } from '@/util/log_utils';

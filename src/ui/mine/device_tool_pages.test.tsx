@@ -4,9 +4,9 @@ import { RecordingExternalLinks, setExternalLinks } from '@/platform/external_li
 import { UnbindDevicesPage } from '@/ui/mine/unbind_devices_page';
 import { ActivityCouponScanPage } from '@/ui/mine/write_off_pages';
 import { XvScanDevicePage } from '@/ui/mine/xv_set/xv_scan_device_page';
-import { setQrScanner } from '@/ui/scan/qr_scanner';
-import { FakeScanner, releasePages, renderAsPage } from '@/ui/scan/scan_test_kit';
 import { Toast } from '@/util/toast';
+import { setQrScanner } from '@/widgets/scan/qr_scanner';
+import { FakeScanner, releasePages, renderAsPage } from '@/widgets/scan/scan_test_kit';
 
 let scanner: FakeScanner;
 let links: RecordingExternalLinks;

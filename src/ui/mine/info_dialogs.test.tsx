@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InfoNameDialog } from '@/ui/mine/info_dialogs';
-import { releasePages, renderAsPage } from '@/ui/scan/scan_test_kit';
 import { Toast } from '@/util/toast';
+import { releasePages, renderAsPage } from '@/widgets/scan/scan_test_kit';
 
 let toasts: string[];
 

@@ -1,4 +1,4 @@
-import '@/ui/scan/scan_drawings';
+import '@/widgets/scan/scan_drawings';
 import { useState } from 'react';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { usePageState } from '@/mvp/base_page_state';
@@ -18,11 +18,11 @@ import styles from '@/ui/mine/device_tools.module.css';
 import '@/ui/mine/mine_drawings';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { TorchButton, useFirstCodeScan } from '@/ui/mine/xv_set/scan_auto_page';
-import { ScanCameraView } from '@/ui/scan/scan_auto_page';
-import scanStyles from '@/ui/scan/scan_views.module.css';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { PageFrame } from '@/widgets/page_frame';
+import { ScanCameraView } from '@/widgets/scan/scan_camera_view';
+import scanStyles from '@/widgets/scan/scan_views.module.css';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
 /** "mine/writeOffList": the agent's write-offs so far, and a new one by scanning the coupon. */

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { Dimens } from '@/res/dimens';
-import styles from '@/ui/scan/scan_views.module.css';
+import styles from '@/widgets/scan/scan_views.module.css';
 
 export interface ManualTextFieldProps {
   value: string;

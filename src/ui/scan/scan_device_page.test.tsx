@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingExternalLinks, setExternalLinks } from '@/platform/external_links';
 import { RecordingPermissions, setPermissions } from '@/platform/permissions';
-import { CameraError, setQrScanner } from '@/ui/scan/qr_scanner';
-import { CAMERA_NOT_READY, CAMERA_TIP, NO_TORCH, TORCH_FAILED } from '@/ui/scan/scan_auto_page';
 import ScanDevicePage from '@/ui/scan/scan_device_page';
-import { FakeScanner, releasePages, renderAsPage } from '@/ui/scan/scan_test_kit';
 import { overlayTips } from '@/util/overlay_tip';
 import { Toast } from '@/util/toast';
+import { CameraError, setQrScanner } from '@/widgets/scan/qr_scanner';
+import { CAMERA_TIP } from '@/widgets/scan/scan_camera_view';
+import { FakeScanner, releasePages, renderAsPage } from '@/widgets/scan/scan_test_kit';
+import { CAMERA_NOT_READY, NO_TORCH, TORCH_FAILED } from '@/widgets/scan/use_torch';
 
 const GOOD = '0719411600000871';
 const OTHER_GOOD = '0619411600000872';

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
-import { closePageWith } from '@/ui/scan/close_page';
 import { ScanAutoPage } from '@/ui/scan/scan_auto_page';
 import { ScanDevicePresenter } from '@/ui/scan/scan_device_presenter';
 import { PAGE_TYPE_CAMERA, ScanDeviceProvider } from '@/ui/scan/scan_device_provider';
 import { ScanManualPage } from '@/ui/scan/scan_manual_page';
 import { PageFrame } from '@/widgets/page_frame';
+import { closePageWith } from '@/widgets/scan/close_page';
 
 /** Title of camera mode and of manual mode, shared with the coupon binding page. */
 export const SCAN_TITLE = '扫描添加设备';

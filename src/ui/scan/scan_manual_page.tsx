@@ -1,12 +1,12 @@
-import '@/ui/scan/scan_drawings';
+import '@/widgets/scan/scan_drawings';
 import { useRef, useState } from 'react';
 import { Dimens } from '@/res/dimens';
-import { checkDeviceCode, DEVICE_CODE_LENGTH } from '@/ui/scan/device_code';
 import { ManualTextField } from '@/ui/scan/manual_text_field';
-import { SampleLabelCard } from '@/ui/scan/sample_label_card';
-import styles from '@/ui/scan/scan_views.module.css';
+import { checkDeviceCode, DEVICE_CODE_LENGTH } from '@/util/device_code';
 import { Toast } from '@/util/toast';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { SampleLabelCard } from '@/widgets/scan/sample_label_card';
+import styles from '@/widgets/scan/scan_views.module.css';
 
 const BOX_SIZE = 4;
 const BOXES = [0, 1, 2, 3] as const;

@@ -12,7 +12,7 @@ import {
   showAddFormDialog,
 } from '@/ui/devices/add_form_dialog';
 import styles from '@/ui/devices/control/add_dialogs.module.css';
-import { checkDeviceCode } from '@/ui/scan/device_code';
+import { checkDeviceCode } from '@/util/device_code';
 import { DeviceType } from '@/util/device_type_util';
 import type { DialogHandle } from '@/util/dialog_util';
 import { Toast } from '@/util/toast';

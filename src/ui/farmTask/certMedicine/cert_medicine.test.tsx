@@ -12,9 +12,9 @@ import {
   CHECK_SUPPLIES_PATH,
   TaskCertMedicinePresenter,
 } from '@/ui/farmTask/certMedicine/task_cert_medicine_presenter';
-import { setQrScanner } from '@/ui/scan/qr_scanner';
-import { FakeScanner } from '@/ui/scan/scan_test_kit';
 import { Toast } from '@/util/toast';
+import { setQrScanner } from '@/widgets/scan/qr_scanner';
+import { FakeScanner } from '@/widgets/scan/scan_test_kit';
 
 /** The check requests the page sent, each answered by the test. */
 interface Sent {

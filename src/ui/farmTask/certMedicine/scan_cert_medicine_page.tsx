@@ -1,5 +1,5 @@
-import '@/ui/scan/scan_drawings';
-import { useEffect, useRef, useState } from 'react';
+import '@/widgets/scan/scan_drawings';
+import { useRef, useState } from 'react';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import { usePageContext } from '@/routers/page_context';
@@ -7,13 +7,13 @@ import styles from '@/ui/farmTask/certMedicine/cert_medicine.module.css';
 import { HelpLink } from '@/ui/farmTask/certMedicine/help_link';
 import { isRegistrationCode } from '@/ui/farmTask/certMedicine/medicine_code';
 import { showMedicineScanDialog } from '@/ui/farmTask/certMedicine/medicine_scan_dialog';
-import { CAMERA_PROBLEM_TEXT, cameraProblemOf, qrScanner, type ScannerSession } from '@/ui/scan/qr_scanner';
-import { ScanCameraView } from '@/ui/scan/scan_auto_page';
-import { ScanGate } from '@/ui/scan/scan_gate';
-import scanStyles from '@/ui/scan/scan_views.module.css';
 import { debugLog } from '@/util/log_utils';
 import { Util } from '@/util/util';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { ScanCameraView } from '@/widgets/scan/scan_camera_view';
+import { ScanGate } from '@/widgets/scan/scan_gate';
+import scanStyles from '@/widgets/scan/scan_views.module.css';
+import { useCameraScanner } from '@/widgets/scan/use_camera_scanner';
 
 export const FLASH_ON = 'FLASH ON';
 export const FLASH_OFF = 'FLASH OFF';
@@ -34,80 +34,48 @@ export interface ScanCertMedicinePageProps {
  */
 export function ScanCertMedicinePage({ onInput, onCode, isPaused }: ScanCertMedicinePageProps) {
   const context = usePageContext();
-  const videoRef = useRef<HTMLVideoElement>(null);
-  const sessionRef = useRef<ScannerSession | null>(null);
   const latest = useRef({ onInput, onCode, isPaused });
   latest.current = { onInput, onCode, isPaused };
   const [torchText, setTorchText] = useState(FLASH_ON);
-  const [torchAvailable, setTorchAvailable] = useState(false);
-  const [problem, setProblem] = useState<string | null>(null);
+  const [gate] = useState(() => new ScanGate());
+  const ruleDialogOpen = useRef(false);
 
-  useEffect(() => {
-    let alive = true;
-    let session: ScannerSession | null = null;
-    const gate = new ScanGate();
-    let ruleDialogOpen = false;
-
-    const openRuleDialog = () => {
-      ruleDialogOpen = true;
-      const closed = () => {
-        ruleDialogOpen = false;
-      };
-      showMedicineScanDialog(context, closed, closed, {
-        onInput: () => {
-          closed();
-          latest.current.onInput();
-        },
-      });
+  const openRuleDialog = () => {
+    ruleDialogOpen.current = true;
+    const closed = () => {
+      ruleDialogOpen.current = false;
     };
+    showMedicineScanDialog(context, closed, closed, {
+      onInput: () => {
+        closed();
+        latest.current.onInput();
+      },
+    });
+  };
 
-    const handleText = (text: string) => {
-      const now = Date.now();
-      if (!alive) return;
-      if (ruleDialogOpen || latest.current.isPaused()) {
-        gate.seen(text, now);
-        return;
-      }
-      if (!gate.offer(text, now)) return;
-      Util.vibrate();
-      if (!isRegistrationCode(text)) {
-        gate.refused(text, now);
-        openRuleDialog();
-        return;
-      }
-      latest.current.onCode(text).then(
-        (taken) => (taken ? gate.taken() : gate.refused(text, Date.now())),
-        (e: unknown) => {
-          debugLog(e);
-          gate.refused(text, Date.now());
-        },
-      );
-    };
-
-    const start = async () => {
-      const video = videoRef.current;
-      if (!video) return;
-      try {
-        const started = await qrScanner().start(video, handleText);
-        if (!alive) {
-          started.stop();
-          return;
-        }
-        session = started;
-        sessionRef.current = started;
-        setTorchAvailable(started.torchAvailable);
-      } catch (e) {
-        if (alive) setProblem(CAMERA_PROBLEM_TEXT[cameraProblemOf(e)]);
-      }
-    };
-    void start();
-
-    return () => {
-      alive = false;
-      session?.stop();
-      sessionRef.current = null;
-    };
-  }, [context]);
+  const handleText = (text: string) => {
+    const now = Date.now();
+    if (ruleDialogOpen.current || latest.current.isPaused()) {
+      gate.seen(text, now);
+      return;
+    }
+    if (!gate.offer(text, now)) return;
+    Util.vibrate();
+    if (!isRegistrationCode(text)) {
+      gate.refused(text, now);
+      openRuleDialog();
+      return;
+    }
+    latest.current.onCode(text).then(
+      (taken) => (taken ? gate.taken() : gate.refused(text, Date.now())),
+      (e: unknown) => {
+        debugLog(e);
+        gate.refused(text, Date.now());
+      },
+    );
+  };
+  const { videoRef, sessionRef, session, problem } = useCameraScanner(context, handleText);
+  const torchAvailable = session?.torchAvailable ?? false;
 
   const toggleTorch = () => {
     const session = sessionRef.current;

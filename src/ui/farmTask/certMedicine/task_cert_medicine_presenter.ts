@@ -7,8 +7,8 @@ import {
   PAGE_TYPE_SCAN,
   type TaskCertMedicineProvider,
 } from '@/ui/farmTask/certMedicine/task_cert_medicine_provider';
-import { closePageWith } from '@/ui/scan/close_page';
 import { Toast } from '@/util/toast';
+import { closePageWith } from '@/widgets/scan/close_page';
 
 export const CHECK_SUPPLIES_PATH = 'plant/task/v1/checkSupplies';
 

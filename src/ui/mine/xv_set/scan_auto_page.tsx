@@ -1,15 +1,16 @@
-import '@/ui/scan/scan_drawings';
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import '@/widgets/scan/scan_drawings';
+import { type RefObject, useEffect, useRef } from 'react';
 import { Dimens } from '@/res/dimens';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { closePageWith } from '@/ui/scan/close_page';
-import { CAMERA_PROBLEM_TEXT, cameraProblemOf, qrScanner, type ScannerSession } from '@/ui/scan/qr_scanner';
-import { SampleLabelCard } from '@/ui/scan/sample_label_card';
-import { ScanCameraView, TorchBarButton } from '@/ui/scan/scan_auto_page';
-import styles from '@/ui/scan/scan_views.module.css';
-import { useTorch } from '@/ui/scan/use_torch';
-import { debugLog, quillLog } from '@/util/log_utils';
+import { quillLog } from '@/util/log_utils';
 import { Util } from '@/util/util';
+import { closePageWith } from '@/widgets/scan/close_page';
+import { CAMERA_PROBLEM_TEXT, cameraProblemOf, type ScannerSession } from '@/widgets/scan/qr_scanner';
+import { SampleLabelCard } from '@/widgets/scan/sample_label_card';
+import { ScanCameraView, TorchBarButton } from '@/widgets/scan/scan_camera_view';
+import styles from '@/widgets/scan/scan_views.module.css';
+import { useCameraScanner } from '@/widgets/scan/use_camera_scanner';
+import { useTorch } from '@/widgets/scan/use_torch';
 
 /** How long the one vibration runs before the page closes. */
 export const VIBRATE_MS = 200;
@@ -33,44 +34,25 @@ export interface FirstCodeScan {
  * The code is handed over as read: the opener decides what it is.
  */
 export function useFirstCodeScan(context: PageContext): FirstCodeScan {
-  const videoRef = useRef<HTMLVideoElement>(null);
-  const controller = useRef<ScannerSession | null>(null);
   const scanned = useRef(false);
-  const [problem, setProblem] = useState<string | null>(null);
-
+  const onText = (text: string) => {
+    if (scanned.current) return;
+    scanned.current = true;
+    Util.vibrate();
+    setTimeout(() => {
+      if (alive.current) closePageWith(context, text);
+    }, VIBRATE_MS);
+  };
+  const { videoRef, sessionRef: controller, problem } = useCameraScanner(context, onText, { problemText });
+  const alive = useRef(true);
   useEffect(() => {
-    let alive = true;
-    const onText = (text: string) => {
-      if (!alive || scanned.current) return;
-      scanned.current = true;
-      Util.vibrate();
-      setTimeout(() => {
-        if (alive) closePageWith(context, text);
-      }, VIBRATE_MS);
-    };
-    const video = videoRef.current;
-    if (video) {
-      qrScanner()
-        .start(video, onText)
-        .then(
-          (session) => {
-            if (alive) controller.current = session;
-            else session.stop();
-          },
-          (e: unknown) => {
-            debugLog(e);
-            if (alive) setProblem(problemText(e));
-          },
-        );
-    }
+    alive.current = true;
     return () => {
-      alive = false;
+      alive.current = false;
       quillLog('销毁');
-      controller.current?.stop();
-      controller.current = null;
       Util.cancelVibration();
     };
-  }, [context]);
+  }, []);
 
   return { videoRef, controller, problem };
 }

@@ -1,89 +1,48 @@
-import '@/ui/scan/scan_drawings';
-import { useEffect, useRef, useState } from 'react';
-import { permissions } from '@/platform/permissions';
+import '@/widgets/scan/scan_drawings';
+import { useState } from 'react';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import { showMedicineScanDialog } from '@/ui/farmTask/certMedicine/medicine_scan_dialog';
 import styles from '@/ui/pesticide/pesticide.module.css';
 import { detailRouteForCode, MEDICINE_HELP_ROUTE } from '@/ui/pesticide/pesticide_links';
 import { PesticideScanRules } from '@/ui/pesticide/scan/pesticide_scan_rules';
-import { CAMERA_PROBLEM_TEXT, cameraProblemOf, qrScanner, type ScannerSession } from '@/ui/scan/qr_scanner';
-import { CAMERA_TIP } from '@/ui/scan/scan_auto_page';
 import { debugLog } from '@/util/log_utils';
-import { MyOverlayTip } from '@/util/overlay_tip';
 import { Util } from '@/util/util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { useCameraScanner } from '@/widgets/scan/use_camera_scanner';
 
 /** "扫码二维码": reads a pesticide's QR code and opens its registered instructions. */
 export function PesticideScanPage() {
   const context = usePageContext();
-  const videoRef = useRef<HTMLVideoElement>(null);
-  const sessionRef = useRef<ScannerSession | null>(null);
   const [rules] = useState(() => new PesticideScanRules());
-  const [ready, setReady] = useState(false);
-  const [torchAvailable, setTorchAvailable] = useState(true);
   const [flash, setFlash] = useState<'FLASH ON' | 'FLASH OFF'>('FLASH ON');
-  const [problem, setProblem] = useState<string | null>(null);
 
-  useEffect(() => {
-    let alive = true;
-    const onText = (text: string) => {
-      if (!alive) return;
-      const outcome = rules.read(text, Date.now());
-      if (outcome.kind !== 'ignore') Util.vibrate();
-      if (outcome.kind === 'detail') {
-        void NavigatorUtils.push(context, detailRouteForCode(outcome.code)).finally(() => {
-          if (alive) rules.returned(Date.now());
-        });
-      } else if (outcome.kind === 'dialog') {
-        showMedicineScanDialog(
-          context,
-          () => {
-            rules.dialogClosed();
-            NavigatorUtils.goBack(context);
-          },
-          () => rules.dialogClosed(),
-          { showToInput: false },
-        );
-      }
-    };
-    const start = async () => {
-      const status = await permissions()
-        .status('camera')
-        .catch(() => 'denied' as const);
-      if (!alive) return;
-      if (status === 'restricted') {
-        setProblem(CAMERA_PROBLEM_TEXT.unsupported);
-        return;
-      }
-      if (status === 'permanentlyDenied') {
-        setProblem(CAMERA_PROBLEM_TEXT.denied);
-        return;
-      }
-      if (status !== 'granted') MyOverlayTip.show(context, CAMERA_TIP);
-      const video = videoRef.current;
-      if (!video) return;
-      try {
-        const session = await qrScanner().start(video, onText);
-        if (!alive) {
-          session.stop();
-          return;
-        }
-        sessionRef.current = session;
-        setTorchAvailable(session.torchAvailable);
-        setReady(true);
-      } catch (e) {
-        if (alive) setProblem(CAMERA_PROBLEM_TEXT[cameraProblemOf(e)]);
-      }
-    };
-    void start();
-    return () => {
-      alive = false;
-      sessionRef.current?.stop();
-      sessionRef.current = null;
-    };
-  }, [context, rules]);
+  const onText = (text: string) => {
+    const outcome = rules.read(text, Date.now());
+    if (outcome.kind !== 'ignore') Util.vibrate();
+    if (outcome.kind === 'detail') {
+      // Reading starts again once the detail page is closed.
+      void NavigatorUtils.push(context, detailRouteForCode(outcome.code)).finally(() =>
+        rules.returned(Date.now()),
+      );
+    } else if (outcome.kind === 'dialog') {
+      showMedicineScanDialog(
+        context,
+        () => {
+          rules.dialogClosed();
+          NavigatorUtils.goBack(context);
+        },
+        () => rules.dialogClosed(),
+        { showToInput: false },
+      );
+    }
+  };
+  const { videoRef, sessionRef, session, problem } = useCameraScanner(context, onText, {
+    checkPermission: true,
+  });
+  const ready = session !== null;
+  const torchAvailable = session?.torchAvailable ?? true;
 
   const toggleTorch = () => {
     const session = sessionRef.current;

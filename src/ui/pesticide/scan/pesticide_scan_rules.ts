@@ -1,5 +1,5 @@
 import { isRegistrationCode } from '@/ui/pesticide/pesticide_links';
-import { ScanGate } from '@/ui/scan/scan_gate';
+import { ScanGate } from '@/widgets/scan/scan_gate';
 
 export type ScanOutcome = { kind: 'ignore' } | { kind: 'detail'; code: string } | { kind: 'dialog' };
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
 import { PageContextReact } from '@/routers/page_context';
-import type { QrScanner, ScannerSession } from '@/ui/scan/qr_scanner';
+import type { QrScanner, ScannerSession } from '@/widgets/scan/qr_scanner';
 
 /** A camera for unit tests: the test says what it reads; it records starts, stops and torch calls. */
 export class FakeScanner implements QrScanner {

@@ -1,7 +1,7 @@
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
-import styles from '@/ui/scan/scan_views.module.css';
 import { BarCodeImage } from '@/widgets/bar_code_image';
+import styles from '@/widgets/scan/scan_views.module.css';
 
 /** The label of a sample device, so that the user knows which code to aim at or copy. */
 export function SampleLabelCard() {

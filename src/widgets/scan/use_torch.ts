@@ -1,7 +1,7 @@
 import { type RefObject, useRef, useState } from 'react';
-import type { ScannerSession } from '@/ui/scan/qr_scanner';
 import { debugLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
+import type { ScannerSession } from '@/widgets/scan/qr_scanner';
 
 export const CAMERA_NOT_READY = '相机尚未就绪';
 export const NO_TORCH = '当前相机不支持闪光灯';
