@@ -4,7 +4,6 @@ import type { DeviceItemBean } from '@/bean/device_item_bean';
 import type { DeviceListArguments } from '@/bean/device_list_arguments';
 import { DeviceListBean } from '@/bean/device_list_bean';
 import { FanItemInfo } from '@/bean/fan_item_info';
-import { NightTempCheckBean } from '@/bean/night_temp_check_bean';
 import { UsageTypeBean } from '@/bean/usage_type_bean';
 import type { VqBean } from '@/bean/vq_bean';
 import { Vq657AdjustBean } from '@/bean/vq657_adjust_bean';
@@ -27,7 +26,7 @@ import {
 } from '@/ui/devices/list/adjust/adjust_dialogs';
 import { chargeMaskKey, mapDeviceList, todayText, unAdjustKey } from '@/ui/devices/list/device_list_mapping';
 import type { DeviceListProvider } from '@/ui/devices/list/device_list_provider';
-import { DeviceListRoutes, type TapTarget, vqTarget } from '@/ui/devices/list/device_list_taps';
+import { type TapTarget, vqTarget } from '@/ui/devices/list/device_list_taps';
 import {
   inGroup,
   type OneKeyGroup,
@@ -42,14 +41,13 @@ import { type DialogHandle, DialogUtil } from '@/util/dialog_util';
 import { debugLog } from '@/util/log_utils';
 import { PeriodicPoll } from '@/util/periodic_poll';
 import { Toast } from '@/util/toast';
+import { runNightTempCheck } from '@/widgets/night_temp_check';
 import { showRelevanceFansDialog } from '@/widgets/select_fans_widget';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 
 export const DEVICE_LIST_PATH = 'hothouse/terminal/v1/list';
 export const USAGE_TYPE_LIST_PATH = 'hothouse/terminal/zbl/usageTypeList';
 export const CAMERA_DIRECTION_PATH = 'control/camera/v1/direction';
-export const NIGHT_TEMP_CHECK_PATH = 'report/predict/v1/nightTempCheck';
-export const NIGHT_TEMP_PREDICTION_KEY = 'nightTempPrediction';
 export const POLL_INTERVAL_MS = 10_000;
 export const XV_CTRL_PATH = 'control/multiHouse/v1/xvCtrl';
 export const DWK_CTRL_PATH = 'control/multiHouse/v1/dwkCtrl';
@@ -256,30 +254,9 @@ export class DeviceListPresenter extends BasePagePresenter<IMvpView> {
     });
   }
 
-  /** The night-temperature check before the forecast page opens. */
+  /** The night-temperature check before the forecast page opens; the entry holds only the house id. */
   onTapPre(houseId: number): void {
-    this.asyncRequestNetwork(NightTempCheckBean, NIGHT_TEMP_CHECK_PATH, {
-      queryParameters: { houseId },
-      onSuccess: (data) => {
-        const record = { houseId, requiredCloseTemp: data?.requiredCloseTemp };
-        const msg = data?.msg ?? '';
-        const goOn = () => {
-          preferences().setString(NIGHT_TEMP_PREDICTION_KEY, JSON.stringify(record));
-          this.open({ kind: 'route', path: DeviceListRoutes.forecastDetail });
-        };
-        const { context } = this.view;
-        if (data?.passed !== true) {
-          showTipsDialog(context, msg, { rightTxt: '知道了', hideLeft: true });
-          return;
-        }
-        if (data.requiredCloseTemp === true) {
-          showTipsDialog(context, msg, { rightTxt: '继续夜温预测', onComfirm: goOn });
-          return;
-        }
-        goOn();
-      },
-      onError: () => {},
-    });
+    runNightTempCheck(this, houseId, { houseId });
   }
 
   showOneKeyPanel(flags: Parameters<DeviceListProvider['setShowOneKeyPanel']>[0] = {}): void {
