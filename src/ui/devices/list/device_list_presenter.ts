@@ -1,4 +1,3 @@
-import { createElement, type ReactNode } from 'react';
 import type { CameraBean } from '@/bean/camera_bean';
 import type { DeviceItemBean } from '@/bean/device_item_bean';
 import type { DeviceListArguments } from '@/bean/device_list_arguments';
@@ -18,12 +17,10 @@ import { preferences } from '@/platform/preferences';
 import { Responsive } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import {
-  showXv9rAdjustTypeDialog,
-  Vq657AdjustDialog,
-  Xv9fAdjustDialog,
-  Xv9rManualAdjustDialog,
-  Xv9wAdjustDialog,
-} from '@/ui/devices/list/adjust/adjust_dialogs';
+  type AdjustDialogSpec,
+  type AdjustDialogViews,
+  NO_ADJUST_DIALOGS,
+} from '@/ui/devices/list/adjust/adjust_dialog_port';
 import { chargeMaskKey, mapDeviceList, todayText, unAdjustKey } from '@/ui/devices/list/device_list_mapping';
 import type { DeviceListProvider } from '@/ui/devices/list/device_list_provider';
 import { type TapTarget, vqTarget } from '@/ui/devices/list/device_list_taps';
@@ -37,7 +34,7 @@ import {
 } from '@/ui/devices/list/one_key_rules';
 import { DeviceItemUtils } from '@/ui/devices/list/widgets/device_item_utils';
 import { isXv8r } from '@/util/device_type_util';
-import { type DialogHandle, DialogUtil } from '@/util/dialog_util';
+import type { DialogHandle } from '@/util/dialog_util';
 import { debugLog } from '@/util/log_utils';
 import { PeriodicPoll } from '@/util/periodic_poll';
 import { Toast } from '@/util/toast';
@@ -122,13 +119,19 @@ export class DeviceListPresenter extends BasePagePresenter<IMvpView> {
   private applied = 0;
   private readonly tipTimers = new Set<ReturnType<typeof setTimeout>>();
 
+  private readonly screenHeight: () => number;
+  /** Draws the calibration dialogs; the page gives its own. */
+  private readonly dialogs: AdjustDialogViews;
+
   constructor(
     readonly provider: DeviceListProvider,
     readonly args: DeviceListArguments,
-    private readonly screenHeight: () => number = () =>
-      typeof window === 'undefined' ? 0 : window.innerHeight,
+    options: { screenHeight?: () => number; dialogs?: AdjustDialogViews } = {},
   ) {
     super();
+    this.screenHeight =
+      options.screenHeight ?? (() => (typeof window === 'undefined' ? 0 : window.innerHeight));
+    this.dialogs = options.dialogs ?? NO_ADJUST_DIALOGS;
   }
 
   override initState(): void {
@@ -454,7 +457,7 @@ export class DeviceListPresenter extends BasePagePresenter<IMvpView> {
 
   /** The calibration-type choice; the chosen path runs once the choice has closed (500 ms). */
   chooseAdjustType(onAuto: () => void, onManual: () => void): void {
-    showXv9rAdjustTypeDialog(this.view.context, (index) => {
+    this.dialogs.chooseType(this.view.context, (index) => {
       const timer = setTimeout(() => {
         this.tipTimers.delete(timer);
         if (index === 0) onAuto();
@@ -467,13 +470,13 @@ export class DeviceListPresenter extends BasePagePresenter<IMvpView> {
   /** The calibration input dialog on screen, which a successful save closes. */
   private adjustDialog: DialogHandle | undefined;
 
-  private openAdjustDialog(view: (onClose: () => void) => ReactNode): void {
+  private openAdjustDialog(spec: (onClose: () => void) => AdjustDialogSpec): void {
     this.adjustDialogClosed = false;
     const onClose = () => {
       this.adjustDialogClosed = true;
       void handle.close();
     };
-    const handle = DialogUtil.showAnimDialog(view(onClose), this.view.context);
+    const handle = this.dialogs.show(this.view.context, spec(onClose));
     this.adjustDialog = handle;
     void handle.result.then(() => {
       if (this.adjustDialog === handle) this.adjustDialog = undefined;
@@ -527,8 +530,9 @@ export class DeviceListPresenter extends BasePagePresenter<IMvpView> {
     this.fetchAdjustRecord(Xv9rManualAdjustBean, XV9R_MANUAL_GET_PATH, terminalId, (record) => {
       const overlapRequired = typeKey === 'xv';
       const overlapShown = overlapRequired || isXv8r(deviceNum);
-      this.openAdjustDialog((onClose) =>
-        createElement(Xv9rManualAdjustDialog, {
+      this.openAdjustDialog((onClose) => ({
+        kind: 'xv9rManual',
+        props: {
           terminalName,
           record,
           overlapShown,
@@ -545,15 +549,16 @@ export class DeviceListPresenter extends BasePagePresenter<IMvpView> {
               totalLength: v.totalLength,
               currentPosition: v.currentPosition,
             }),
-        }),
-      );
+        },
+      }));
     });
   }
 
   getXv9fAdjustInfo(terminalId: number | undefined, terminalName: string, isXv8mhe = false): void {
     this.fetchAdjustRecord(Xv9fAdjustBean, XV9F_GET_PATH, terminalId, (record) => {
-      this.openAdjustDialog((onClose) =>
-        createElement(Xv9fAdjustDialog, {
+      this.openAdjustDialog((onClose) => ({
+        kind: 'xv9f',
+        props: {
           terminalName,
           record,
           isXv8mhe,
@@ -567,23 +572,24 @@ export class DeviceListPresenter extends BasePagePresenter<IMvpView> {
               impulse: v.impulse,
               totalLength: v.totalLength,
             }),
-        }),
-      );
+        },
+      }));
     });
   }
 
   /** The time dialog of an xv779w; it opens without a record. */
   getXv9wAdjustInfo(terminalId: number | undefined, terminalName: string): void {
-    this.openAdjustDialog((onClose) =>
-      createElement(Xv9wAdjustDialog, {
+    this.openAdjustDialog((onClose) => ({
+      kind: 'xv9w',
+      props: {
         terminalName,
         onClose,
         onConfirm: (v) => {
           this.adjustDialogClosed = false;
           return this.setVq657AdjustInfo(terminalId, v.currentPosition, { totalTime: v.totalTime });
         },
-      }),
-    );
+      },
+    }));
   }
 
   getVq657AdjustInfo(terminalId: number | undefined, terminalName: string, parentUsage: number): void {
@@ -599,8 +605,9 @@ export class DeviceListPresenter extends BasePagePresenter<IMvpView> {
     parentUsage: number,
     record?: Vq657AdjustBean,
   ): void {
-    this.openAdjustDialog((onClose) =>
-      createElement(Vq657AdjustDialog, {
+    this.openAdjustDialog((onClose) => ({
+      kind: 'vq657',
+      props: {
         terminalName,
         record,
         parentUsage,
@@ -611,8 +618,8 @@ export class DeviceListPresenter extends BasePagePresenter<IMvpView> {
             openTime: v.openTime,
             closeTime: v.closeTime,
           }),
-      }),
-    );
+      },
+    }));
   }
 
   /** Time calibration; the keys not given go as null, "btnSeq" only for a channel. */
