@@ -12,9 +12,10 @@ import { showVideoPlayDialog } from '@/ui/climate_control/video/video_play_widge
 import { showDeviceEditDialog } from '@/ui/devices/device_edit_dialog';
 import { showDeviceZblEditDialog } from '@/ui/devices/device_zbl_dialog_widget';
 import { adjustDialogViews } from '@/ui/devices/list/adjust/adjust_dialog_views';
+import { TipAction } from '@/ui/devices/list/adjust/device_adjust_presenter';
 import { rowKey } from '@/ui/devices/list/device_list_mapping';
 import styles from '@/ui/devices/list/device_list_page.module.css';
-import { DeviceListPresenter, TipAction } from '@/ui/devices/list/device_list_presenter';
+import { DeviceListPresenter } from '@/ui/devices/list/device_list_presenter';
 import { DeviceListProvider } from '@/ui/devices/list/device_list_provider';
 import {
   chartTapTarget,
