@@ -10,7 +10,7 @@ import type { DialogHandle } from '@/util/dialog_util';
 type PropsOf<C> = C extends (props: infer P) => unknown ? P : never;
 
 /** Each calibration dialog, by the values it is drawn with. */
-export type AdjustDialogSpec =
+export type AdjustDialogContent =
   | { kind: 'xv9rManual'; props: PropsOf<typeof Xv9rManualAdjustDialog> }
   | { kind: 'xv9f'; props: PropsOf<typeof Xv9fAdjustDialog> }
   | { kind: 'xv9w'; props: PropsOf<typeof Xv9wAdjustDialog> }
@@ -24,7 +24,7 @@ export interface AdjustDialogViews {
   /** The calibration-type choice; `onSelect` gets 0 for automatic, 1 for manual. */
   chooseType(context: PageContext, onSelect: (index: number) => void): void;
   /** Shows one calibration input dialog; its handle closes it. */
-  show(context: PageContext, spec: AdjustDialogSpec): DialogHandle;
+  show(context: PageContext, content: AdjustDialogContent): DialogHandle;
 }
 
 /** Stands in until a page gives its drawings: asking for a dialog then is a programming error. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AdjustDialogSpec, AdjustDialogViews } from '@/ui/devices/list/adjust/adjust_dialog_port';
+import type { AdjustDialogContent, AdjustDialogViews } from '@/ui/devices/list/adjust/adjust_dialog_port';
 import {
   showXv9rAdjustTypeDialog,
   Vq657AdjustDialog,
@@ -9,21 +9,21 @@ import {
 } from '@/ui/devices/list/adjust/adjust_dialogs';
 import { DialogUtil } from '@/util/dialog_util';
 
-function draw(spec: AdjustDialogSpec): ReactNode {
-  switch (spec.kind) {
+function draw(content: AdjustDialogContent): ReactNode {
+  switch (content.kind) {
     case 'xv9rManual':
-      return <Xv9rManualAdjustDialog {...spec.props} />;
+      return <Xv9rManualAdjustDialog {...content.props} />;
     case 'xv9f':
-      return <Xv9fAdjustDialog {...spec.props} />;
+      return <Xv9fAdjustDialog {...content.props} />;
     case 'xv9w':
-      return <Xv9wAdjustDialog {...spec.props} />;
+      return <Xv9wAdjustDialog {...content.props} />;
     default:
-      return <Vq657AdjustDialog {...spec.props} />;
+      return <Vq657AdjustDialog {...content.props} />;
   }
 }
 
 /** The device list's calibration dialogs, each sliding up from the bottom. */
 export const adjustDialogViews: AdjustDialogViews = {
   chooseType: (context, onSelect) => void showXv9rAdjustTypeDialog(context, onSelect),
-  show: (context, spec) => DialogUtil.showAnimDialog(draw(spec), context),
+  show: (context, content) => DialogUtil.showAnimDialog(draw(content), context),
 };

@@ -7,7 +7,7 @@ import type { IMvpView } from '@/mvp/mvp';
 import type { BeanDef } from '@/net/bean_helper';
 import { Responsive } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import type { AdjustDialogSpec, AdjustDialogViews } from '@/ui/devices/list/adjust/adjust_dialog_port';
+import type { AdjustDialogContent, AdjustDialogViews } from '@/ui/devices/list/adjust/adjust_dialog_port';
 import { DeviceItemUtils } from '@/ui/devices/list/widgets/device_item_utils';
 import { isXv8r } from '@/util/device_type_util';
 import type { DialogHandle } from '@/util/dialog_util';
@@ -78,13 +78,13 @@ export abstract class DeviceAdjustPresenter extends BasePagePresenter<IMvpView> 
   /** The calibration input dialog on screen, which a successful save closes. */
   private adjustDialog: DialogHandle | undefined;
 
-  private openAdjustDialog(spec: (onClose: () => void) => AdjustDialogSpec): void {
+  private openAdjustDialog(content: (onClose: () => void) => AdjustDialogContent): void {
     this.adjustDialogClosed = false;
     const onClose = () => {
       this.adjustDialogClosed = true;
       void handle.close();
     };
-    const handle = this.dialogs.show(this.view.context, spec(onClose));
+    const handle = this.dialogs.show(this.view.context, content(onClose));
     this.adjustDialog = handle;
     void handle.result.then(() => {
       if (this.adjustDialog === handle) this.adjustDialog = undefined;
