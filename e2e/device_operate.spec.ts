@@ -94,9 +94,20 @@ test('rollers: the whole page switched to automatic in one command', async ({ ap
   await settled(page);
   await panel.getByText('全选').click();
   await expect(panel).toContainText('已选：4台');
-  // The roller schedule has no request in this app yet.
+  // The roller schedule sheet opens; with no request for it yet, saving says so, sends nothing and
+  // keeps the sheet with its values.
   await panel.getByRole('button', { name: '一键设置' }).click();
+  const sheet = page.getByRole('dialog', { name: '设置模式：自动' });
+  await sheet.getByRole('switch', { name: '延迟卷帘设置' }).click();
+  await expect(sheet.getByRole('button', { name: /初始卷帘大小\s*50%/ })).toBeVisible();
+  await settled(page);
+  await app.screenshot('device-operate-roller-schedule');
+  await sheet.getByRole('button', { name: '确认保存' }).click();
   await expect(page.getByText('该功能正在建设中，敬请期待')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: /初始卷帘大小\s*50%/ })).toBeVisible();
+  await sheet.getByRole('button', { name: '关闭' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '不需要' }).click();
+  await expect(sheet).toHaveCount(0);
   await panel.getByRole('button', { name: '自动控制' }).click();
   await page.getByRole('dialog').getByText('请确认是否切换到自动模式？').waitFor();
   await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();

@@ -1,13 +1,19 @@
-import { expect, sentRequests, settled, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { type AppDriver, expect, sentRequests, settled, test } from './fixtures';
 import { PERSONAL_PHONE, signIn } from './weather_support';
+
+/** Signs in and opens the master control page; gives its page. */
+async function openMaster(app: AppDriver, page: Page) {
+  await signIn(app, page, PERSONAL_PHONE);
+  await app.push('/master/control');
+  return app.topPage();
+}
 
 test('master control: a sunshade house set to 40, then a retry of one of the two failed vents', async ({
   app,
   page,
 }) => {
-  await signIn(app, page, PERSONAL_PHONE);
-  await app.push('/master/control');
-  const top = app.topPage();
+  const top = await openMaster(app, page);
   await expect(top.getByRole('heading', { name: '设备总控' })).toBeVisible();
 
   // The first tab lists the vents; two failed last time, and no command has been sent yet.
@@ -78,4 +84,32 @@ test('master control: a sunshade house set to 40, then a retry of one of the two
   await page.goBack();
   await expect(vents.getByRole('button', { name: '批量控制' })).toBeVisible();
   await expect.poll(() => app.stack()).toEqual(['/main', '/master/control']);
+});
+
+test('master control: the roller schedule sheet opens for the ticked rollers and, with no request yet, says so', async ({
+  app,
+  page,
+}) => {
+  const top = await openMaster(app, page);
+  await top.getByRole('tab', { name: '卷帘机' }).click();
+  const rollers = top.getByRole('tabpanel', { name: '卷帘机' });
+  const house = rollers.getByRole('region').first();
+  await expect(house).toBeVisible();
+  await rollers.getByRole('button', { name: '批量控制' }).click();
+  const panel = rollers.getByRole('region', { name: '一键控制' });
+  await panel.getByRole('button', { name: '一键设置' }).click();
+  await expect(page.getByText('请选择要控制的设备')).toBeVisible();
+  await settled(page);
+  await panel.getByText('全选').click();
+  await panel.getByRole('button', { name: '一键设置' }).click();
+  const sheet = page.getByRole('dialog', { name: '设置模式：自动' });
+  await expect(sheet.getByRole('button', { name: '卷帘时间 08:00' })).toBeVisible();
+  await settled(page);
+  await app.screenshot('master-control-roller-schedule');
+  await sheet.getByRole('button', { name: '确认保存' }).click();
+  await expect(page.getByText('该功能正在建设中，敬请期待')).toBeVisible();
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: '关闭' }).click();
+  await expect(sheet).toHaveCount(0);
+  expect(await sentRequests(page, 'control/multiHouse/v1/manualCtrl')).toHaveLength(0);
 });

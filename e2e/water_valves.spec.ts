@@ -49,6 +49,9 @@ test('a valve controller starts from the park water menu and a poll shows its ch
   await page.clock.runFor(30_000);
   await poll;
   await expect(channel).toContainText('已开启');
+  // A running valve's button holds the liquid ball, filled to 65 %.
+  const ball = page.getByRole('button', { name: '水阀开关' }).getByRole('img', { name: '65%' });
+  await expect(ball).toBeVisible();
 
   // While names are edited the switches refuse and no poll runs.
   await page.getByRole('button', { name: '编辑' }).click();

@@ -185,4 +185,14 @@ describe('the layers of the source tree', () => {
       expect(importsOf(folder, /^@\/(widgets|ui)\//, (from) => tables.has(from))).toEqual([]);
     },
   );
+
+  it('keeps presenters free of React: the presenter decides, its view draws', () => {
+    const drawing = [...graph.keys()]
+      .filter((file) => file.endsWith('_presenter.ts'))
+      .filter((file) =>
+        /^import\s+(?!type\s)[^;]*?from\s+'react(-dom)?(\/[^']*)?'/m.test(readFileSync(file, 'utf8')),
+      )
+      .map(rel);
+    expect(drawing).toEqual([]);
+  });
 });

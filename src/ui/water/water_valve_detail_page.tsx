@@ -2,7 +2,9 @@ import { useState } from 'react';
 import type { ValveOutPutBean } from '@/bean/valve_out_put_bean';
 import type { WaterValveTaskDetail } from '@/bean/water_valve_task_detail';
 import { usePageState } from '@/mvp/base_page_state';
+import { useTheme } from '@/provider/app_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import { type PageContext, usePageContext, useRouteArguments } from '@/routers/page_context';
 import { isActive, WaterHandler } from '@/ui/water/water_handler';
@@ -18,8 +20,10 @@ import { quillLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { IconChevronLeft, IconClose } from '@/widgets/bar_icons';
+import { withOpacity } from '@/widgets/colour_brightness';
 import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';
 import { showTipsDialog } from '@/widgets/tips_dialog';
+import { WaveBall } from '@/widgets/wave_ball';
 
 const EDITING_REFUSAL = '编辑名称时不可操作';
 
@@ -104,6 +108,7 @@ function WaterFloatBtnWidget({
   onSelect: (status: number) => void;
 }) {
   const [open, setOpen] = useState(false);
+  const primary = useTheme().getTheme().primary;
   const rows = [
     { text: '启动', value: 1 },
     { text: '暂停', value: 0 },
@@ -146,7 +151,24 @@ function WaterFloatBtnWidget({
           setOpen(!open);
         }}
       >
-        {open ? '×' : workStatus === 1 ? <span className={styles.wave} /> : '水阀\n开关'}
+        {open ? (
+          '×'
+        ) : workStatus === 1 ? (
+          <span className={styles.wave}>
+            <WaveBall
+              size={Dimens.dp56}
+              progress={0.65}
+              waveColor={withOpacity(primary, 0.9)}
+              secondWaveColor={withOpacity(primary, 0.6)}
+              lightColor="#ffffff"
+              duration={3000}
+              waveHeight={8}
+              showBubbles
+            />
+          </span>
+        ) : (
+          '水阀\n开关'
+        )}
       </button>
     </div>
   );

@@ -22,6 +22,7 @@ import {
   xvControls,
 } from '@/ui/climate_control/device_operate/device_operate_presenter';
 import { showTemperSetDialog } from '@/ui/devices/control/bottom_auto_dialog';
+import { showAutoVqSheet } from '@/ui/devices/control/bottom_auto_vq_dialog';
 import { showBottomManualDialog } from '@/ui/devices/control/bottom_manual_dialog';
 import { Toast } from '@/util/toast';
 import { MyRefresh } from '@/widgets/my_refresh';
@@ -120,7 +121,14 @@ export function DeviceOpreatePage({
     showTipsDialog(context, message, { rightTxt, onComfirm: () => presenter.requestDeviceOperate(code) });
   const operateDevice = (code: number) => {
     if (!presenter.checkIsSelected()) return;
-    // The roller schedule and the curtains' stop have no request here yet.
+    if (code === 6) {
+      showAutoVqSheet(
+        context,
+        presenter.hasCommand(6) ? (autoVqBean) => presenter.requestDeviceOperate(6, { autoVqBean }) : null,
+      );
+      return;
+    }
+    // The curtains' stop has no request here yet.
     if (!presenter.hasCommand(code)) {
       Toast.show(NOT_BUILT_TOAST);
       return;

@@ -22,6 +22,7 @@ import {
 import { MasterOperation } from '@/ui/climate_control/multi_house/master_commands';
 import { DriveTabBar } from '@/ui/climate_control/multi_house/multi_house_views';
 import { showTemperSetDialog } from '@/ui/devices/control/bottom_auto_dialog';
+import { showAutoVqSheet } from '@/ui/devices/control/bottom_auto_vq_dialog';
 import { showXv8mTemperSetDialog } from '@/ui/devices/control/bottom_auto_xv8m_dialog';
 import { showBottomManualDialog } from '@/ui/devices/control/bottom_manual_dialog';
 import { Toast } from '@/util/toast';
@@ -121,8 +122,14 @@ function MasterClassicPage({ tab }: { tab: MasterTab }) {
         );
         return;
       default:
-        // The roller schedule has no request in this app yet.
-        checked(() => Toast.show(NOT_BUILT_TOAST));
+        checked(() =>
+          showAutoVqSheet(
+            context,
+            presenter.hasCommand(MasterOperation.rollerSchedule)
+              ? (autoVqBean) => presenter.masterControl(MasterOperation.rollerSchedule, { autoVqBean })
+              : null,
+          ),
+        );
     }
   };
 

@@ -1,5 +1,6 @@
 import type { AutoItemBean } from '@/bean/auto_item_bean';
 import { timesliceText } from '@/bean/auto_item_bean';
+import type { AutoVqBean } from '@/bean/auto_vq_bean';
 import type { AutoXv8mItemBean } from '@/bean/auto_xv8m_item_bean';
 import type { MasterDeviceBean } from '@/bean/master_device_bean';
 import { terminalEntryJson } from '@/ui/climate_control/batch/batch_ctrl_params';
@@ -41,6 +42,8 @@ export interface CommandValues {
   minute?: number;
   /** Schedule segments of operation 1. */
   autoList?: readonly (AutoItemBean | AutoXv8mItemBean)[];
+  /** The roller schedule of operation 6. */
+  autoVqBean?: AutoVqBean;
 }
 
 type Query = Record<string, string | number | (string | number)[]>;

@@ -3,9 +3,9 @@ import { HomeBean } from '@/bean/home_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { ForecastDetailProvider } from '@/ui/climate_control/trend_forecast/forecast_detail_provider';
-import { readNightTempEntry } from '@/ui/climate_control/trend_forecast/night_temp_entry';
 import { quillLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
+import { readNightTempEntry } from '@/widgets/night_temp_check';
 import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';
 
 export const NIGHT_TEMP_PATH = 'report/predict/v1/nightTemp';

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeBean } from '@/bean/home_bean';
-import { NightTempCheckBean } from '@/bean/night_temp_check_bean';
 import type { PageRequest } from '@/mvp/base_page_presenter';
 import type { BeanDef } from '@/net/bean_helper';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
@@ -11,13 +10,9 @@ import {
   NIGHT_TEMP_PATH,
 } from '@/ui/climate_control/trend_forecast/forecast_detail_presenter';
 import { ForecastDetailProvider } from '@/ui/climate_control/trend_forecast/forecast_detail_provider';
-import {
-  NIGHT_TEMP_KEY,
-  readNightTempEntry,
-  storeNightTempEntry,
-} from '@/ui/climate_control/trend_forecast/night_temp_entry';
 import { TrendForecastPresenter } from '@/ui/climate_control/trend_forecast/trend_forecast_presenter';
 import { TrendForecastProvider } from '@/ui/climate_control/trend_forecast/trend_forecast_provider';
+import { NIGHT_TEMP_KEY, readNightTempEntry, storeNightTempEntry } from '@/widgets/night_temp_check';
 
 const ui = vi.hoisted(() => ({ tips: vi.fn(), push: vi.fn(), input: vi.fn(), toast: vi.fn() }));
 vi.mock('@/widgets/tips_dialog', () => ({ showTipsDialog: ui.tips }));
@@ -51,47 +46,7 @@ beforeEach(() => {
 
 const HOUSE = HomeBean.fromJson({ houseId: 1201, houseName: '1号棚', avgAirTemperature: '24.6', picUrl: '' });
 
-describe('the night-temperature check', () => {
-  const tap = (check: Record<string, unknown>) => {
-    const presenter = held(new TrendForecastPresenter(new TrendForecastProvider()));
-    presenter.onTapItem(HOUSE);
-    expect(presenter.sent[0].request.queryParameters).toEqual({ houseId: 1201 });
-    presenter.sent[0].request.onSuccess?.(NightTempCheckBean.fromJson(check));
-  };
-
-  it.each([
-    ['not passed', { passed: false, msg: '不满足条件' }, '不满足条件'],
-    ['without "passed"', { requiredCloseTemp: true, msg: '缺少结果' }, '缺少结果'],
-    ['not passed, no message', { passed: false }, ''],
-  ])('%s: the message with "知道了", nothing stored', (_, check, msg) => {
-    tap(check);
-    expect(ui.tips).toHaveBeenCalledWith(expect.anything(), msg, { rightTxt: '知道了', hideLeft: true });
-    expect(readNightTempEntry()).toBeUndefined();
-    expect(ui.push).not.toHaveBeenCalled();
-  });
-
-  it('needing the close temperature: "继续夜温预测" stores the entry and opens the detail; "取消" stores nothing', () => {
-    tap({ passed: true, requiredCloseTemp: true, msg: '请确认' });
-    const [, msg, options] = ui.tips.mock.calls[0];
-    expect(msg).toBe('请确认');
-    expect(options.rightTxt).toBe('继续夜温预测');
-    expect(readNightTempEntry()).toBeUndefined();
-    options.onComfirm();
-    expect(readNightTempEntry()).toMatchObject({
-      houseId: 1201,
-      avgAirTemperature: '24.6',
-      requiredCloseTemp: true,
-    });
-    expect(ui.push).toHaveBeenCalledWith(expect.anything(), '/climate/forecastDetail');
-  });
-
-  it('passed alone: stored at once with "requiredCloseTemp" false, and opened', () => {
-    tap({ passed: true });
-    expect(ui.tips).not.toHaveBeenCalled();
-    expect(readNightTempEntry()).toMatchObject({ houseId: 1201, requiredCloseTemp: false });
-    expect(ui.push).toHaveBeenCalledOnce();
-  });
-
+describe('the forecast list', () => {
   it('an older search answer arriving last is dropped, and a cleared search shows the tabs again', () => {
     const provider = new TrendForecastProvider();
     const presenter = held(new TrendForecastPresenter(provider));

@@ -1,63 +1,14 @@
 import { HomeBean } from '@/bean/home_bean';
-import { NightTempCheckBean } from '@/bean/night_temp_check_bean';
 import { PlotListBean } from '@/bean/plot_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import {
-  FORECAST_DETAIL_ROUTE,
-  storeNightTempEntry,
-} from '@/ui/climate_control/trend_forecast/night_temp_entry';
 import type { TrendForecastProvider } from '@/ui/climate_control/trend_forecast/trend_forecast_provider';
 import { AnswerOrder } from '@/util/answer_order';
-import { showTipsDialog } from '@/widgets/tips_dialog';
+import { runNightTempCheck } from '@/widgets/night_temp_check';
 
 export const AREA_LIST_PATH = 'area/v1/areaList';
 export const HOUSE_LIST_PATH = 'hothouse/v2/list';
-export const NIGHT_TEMP_CHECK_PATH = 'report/predict/v1/nightTempCheck';
 export const ALL_PLOTS = '全部地块';
-
-/** What a check answer leads to. */
-export type CheckOutcome = 'refused' | 'confirm' | 'open';
-
-/** A check without "passed" counts as not passed. */
-export function checkOutcome(check: NightTempCheckBean): CheckOutcome {
-  if (check.passed !== true) return 'refused';
-  return check.requiredCloseTemp === true ? 'confirm' : 'open';
-}
-
-/**
- * Runs the night-temperature check of a house and, by its answer, shows the server's message, asks
- * to go on, or stores `entry` and opens the detail page.
- */
-export function runNightTempCheck(
-  presenter: BasePagePresenter,
-  houseId: number | undefined,
-  entry: (check: NightTempCheckBean) => Record<string, unknown>,
-): void {
-  const context = presenter.view.context;
-  presenter.asyncRequestNetwork(NightTempCheckBean, NIGHT_TEMP_CHECK_PATH, {
-    queryParameters: { houseId },
-    onSuccess: (answer) => {
-      const check = answer ?? new NightTempCheckBean();
-      const open = () => {
-        storeNightTempEntry(entry(check));
-        void NavigatorUtils.push(context, FORECAST_DETAIL_ROUTE);
-      };
-      switch (checkOutcome(check)) {
-        case 'refused':
-          showTipsDialog(context, check.msg ?? '', { rightTxt: '知道了', hideLeft: true });
-          return;
-        case 'confirm':
-          showTipsDialog(context, check.msg ?? '', { rightTxt: '继续夜温预测', onComfirm: open });
-          return;
-        default:
-          open();
-      }
-    },
-    onError: () => {},
-  });
-}
 
 /** Loads the plots and their houses, searches houses by name, and starts a house's forecast. */
 export class TrendForecastPresenter extends BasePagePresenter<IMvpView> {
@@ -121,9 +72,6 @@ export class TrendForecastPresenter extends BasePagePresenter<IMvpView> {
 
   onTapItem(house: HomeBean | undefined): void {
     if (!house) return;
-    runNightTempCheck(this, house.houseId, (check) => ({
-      ...house.toJson(),
-      requiredCloseTemp: check.requiredCloseTemp ?? false,
-    }));
+    runNightTempCheck(this, house.houseId, house.toJson());
   }
 }

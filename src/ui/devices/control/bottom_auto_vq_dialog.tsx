@@ -3,11 +3,14 @@ import type { AutoVqBean } from '@/bean/auto_vq_bean';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { screenSize } from '@/responsive/responsive';
-import { usePageContext } from '@/routers/page_context';
+import { NOT_BUILT_TOAST } from '@/routers/navigator_utils';
+import { type PageContext, usePageContext } from '@/routers/page_context';
 import { AutoVqItem } from '@/ui/devices/control/auto_vq/auto_vq_page';
 import styles from '@/ui/devices/control/control_sheets.module.css';
 import { ScheduleSheetFrame } from '@/ui/devices/control/schedule_sheet_frame';
 import { AutoVqSheetModel, type VqSheetValues } from '@/ui/devices/control/schedule_sheet_models';
+import { type DialogHandle, DialogUtil } from '@/util/dialog_util';
+import { Toast } from '@/util/toast';
 import { showBottomNumPicker, showBottomTimePicker } from '@/widgets/bottom_picker';
 import { ItemCell } from '@/widgets/item_cell';
 import { PRIMARY } from '@/widgets/view_colour';
@@ -108,4 +111,31 @@ export function BottomAutoVqDialog({ onSave }: { onSave: (bean: AutoVqBean) => v
       </div>
     </ScheduleSheetFrame>
   );
+}
+
+/**
+ * Slides the roller schedule sheet up from the bottom. A save closes it, then hands the settings
+ * to `send`; without `send` (nothing can carry them yet) a save says so and the sheet stays open
+ * with its values.
+ */
+export function showAutoVqSheet(
+  context: PageContext,
+  send: ((bean: AutoVqBean) => void) | null,
+): DialogHandle {
+  let saving = false;
+  const handle: DialogHandle = DialogUtil.showAnimDialog(
+    <BottomAutoVqDialog
+      onSave={(bean) => {
+        if (!send) {
+          Toast.show(NOT_BUILT_TOAST);
+          return;
+        }
+        if (saving) return;
+        saving = true;
+        void handle.close().then(() => send(bean));
+      }}
+    />,
+    context,
+  );
+  return handle;
 }

@@ -11,9 +11,11 @@ import { showVideoEditDialog } from '@/ui/climate_control/video/video_edit_dialo
 import { showVideoPlayDialog } from '@/ui/climate_control/video/video_play_widget';
 import { showDeviceEditDialog } from '@/ui/devices/device_edit_dialog';
 import { showDeviceZblEditDialog } from '@/ui/devices/device_zbl_dialog_widget';
+import { adjustDialogViews } from '@/ui/devices/list/adjust/adjust_dialog_views';
+import { TipAction } from '@/ui/devices/list/adjust/device_adjust_presenter';
 import { rowKey } from '@/ui/devices/list/device_list_mapping';
 import styles from '@/ui/devices/list/device_list_page.module.css';
-import { DeviceListPresenter, TipAction } from '@/ui/devices/list/device_list_presenter';
+import { DeviceListPresenter } from '@/ui/devices/list/device_list_presenter';
 import { DeviceListProvider } from '@/ui/devices/list/device_list_provider';
 import {
   chartTapTarget,
@@ -404,7 +406,10 @@ function DeviceRows({
 /** The devices of one house as rows, refreshed every 10 s; a page of its own or the house page's device tab. */
 export function DeviceListView({ args }: DeviceListPageProps) {
   const [provider] = useState(() => new DeviceListProvider());
-  const state = usePageState('DeviceListPage', () => new DeviceListPresenter(provider, args));
+  const state = usePageState(
+    'DeviceListPage',
+    () => new DeviceListPresenter(provider, args, { dialogs: adjustDialogViews }),
+  );
   const { presenter, context } = state;
   const model = useNotifier(provider);
   const appInfo = useAppInfo();

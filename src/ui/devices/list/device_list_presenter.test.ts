@@ -58,7 +58,9 @@ describe('DeviceListPresenter against the fake server', () => {
   const server = withFakeServer('devices');
 
   it('lists a house with every family and loads the channel usages once', async () => {
-    const { state, provider } = open((p) => new DeviceListPresenter(p, house('1001'), () => 600));
+    const { state, provider } = open(
+      (p) => new DeviceListPresenter(p, house('1001'), { screenHeight: () => 600 }),
+    );
     await until(() => provider.loaded && provider.usageList.length > 0, 'the list and the usages');
     expect(provider.panelHeightMax).toBe(180);
     expect(new Set(provider.deviceList.map((r) => r.itemType))).toEqual(

@@ -19,7 +19,6 @@ export const DeviceListRoutes = {
   zq779mChart: '/chart/zq779mChartPage',
   hwnChart: '/chart/hwnChartPage',
   videoDetail: '/climate/videoDetail',
-  forecastDetail: '/climate/forecastDetail',
   flowCharge: '/pay/flow_charge',
   deviceSet: '/device/set',
   farmRecordPublish: '/farm/farm_record_publish',

@@ -5,7 +5,6 @@ import { HwnSpreadWidget } from '@/ui/devices/control/manual_hwn/manual_hwn_page
 import { dialAngle, litTicks, runningColour } from '@/ui/devices/control/widgets/dash_board_widget';
 import { sliderLabel } from '@/ui/devices/control/widgets/lab_slider_widget';
 import { LightSetWidget, SpectrumWidget } from '@/ui/devices/control/widgets/light_set_widget';
-import { wavePath } from '@/ui/devices/control/widgets/wave_ball';
 
 describe('the dial and the slider', () => {
   it.each([
@@ -69,18 +68,6 @@ describe('a colour channel of the grow light', () => {
     fireEvent.pointerUp(slider);
     expect(changed).toHaveBeenCalledWith(55);
     expect(end).toHaveBeenCalledWith(55);
-  });
-});
-
-describe('the liquid ball', () => {
-  it('draws a wave of four half-waves over two widths, its control points alternating about the water line', () => {
-    // A 56 box filled to 0.65: the water line at 0.35 × 56.
-    const line = 0.35 * 56;
-    const d = wavePath(56, 56, line, 8, 1);
-    expect(d).toBe(
-      `M0 56 L0 ${line} Q14 ${line + 8} 28 ${line} Q42 ${line - 8} 56 ${line} Q70 ${line + 8} 84 ${line} Q98 ${line - 8} 112 ${line} L112 56 Z`,
-    );
-    expect(wavePath(56, 56, line, 8, -1)).toContain(`Q14 ${line - 8} 28`);
   });
 });
 
