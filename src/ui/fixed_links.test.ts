@@ -15,6 +15,7 @@ import {
   STRATEGY_GUIDE_ROUTE,
 } from '@/ui/climate_control/strategy/climate_strategy_logic';
 import { coldStorageLink, reportLinks } from '@/ui/devices/chart/widgets/chart_header';
+import { DeviceListRoutes } from '@/ui/devices/list/device_list_taps';
 import { farmRecordRoute } from '@/ui/home/climate/house_climate_data';
 import { MSG_LIST_ROUTE, STRATEGY_LIST_ROUTE } from '@/ui/home/climate/house_climate_page';
 import { plantStageRoute } from '@/ui/home/home_rules';
@@ -58,6 +59,7 @@ describe('the fixed links of the homes, the climate pages, the charts, the farm-
     ['the monitor strategies', `${MONITOR_STRATEGY_ROUTE}?showAppbar=true`],
     ['a record edited from the monitor', farmRecordEditRoute(7, 1, '一号棚')],
     ['the disease-risk forecast', '/chart/predictionChart'],
+    ...Object.entries(DeviceListRoutes).map(([name, route]) => [`the device-list tap ${name}`, route]),
     ['the strategy guide', STRATEGY_GUIDE_ROUTE],
     ['the strategy detail', STRATEGY_DETAIL_ROUTE],
     ...[1, 2, 3, 4, 5, 6].map((type) => [`the batch page of type ${type}`, batchTypeRoute(type)]),

@@ -180,7 +180,7 @@ export class DeviceListPresenter extends DeviceAdjustPresenter {
     this.provider.changed();
   }
 
-  /** Opens what a tap leads to; a route that is not part of the app yet says so. */
+  /** Opens what a tap leads to. */
   open(target: TapTarget, workStatus?: number): void {
     const { context } = this.view;
     switch (target.kind) {
@@ -189,7 +189,6 @@ export class DeviceListPresenter extends DeviceAdjustPresenter {
         return;
       case 'route':
         if (target.check && !DeviceItemUtils.checkStatus(workStatus)) return;
-        if (NavigatorUtils.saysNotBuilt(context, target.path.split('?')[0])) return;
         NavigatorUtils.push(context, target.path, { arguments: target.arguments }).catch((e: unknown) =>
           debugLog(e),
         );
