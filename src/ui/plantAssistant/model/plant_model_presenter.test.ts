@@ -68,23 +68,26 @@ describe('calendar paging', () => {
   it.each([
     ['history first', 1],
     ['future first', 2],
-  ])('gives the same list, today and selection (%s); today is brought in place after both', (order, moves) => {
-    const { provider, presenter, scrolled } = held();
-    const history = () => presenter.page(-1).request.onSuccessList?.(page(-2, -1));
-    const future = () => presenter.page(1).request.onSuccessList?.(page(0, 1));
-    if (order === 'history first') {
-      history();
-      future();
-    } else {
-      future();
-      history();
-    }
-    expect(ids(provider)).toEqual([498, 499, 500, 501]);
-    expect([provider.todayIndex, provider.checkedIndex]).toEqual([2, 2]);
-    expect(provider.modelList.filter((m) => m.isSelected)).toHaveLength(1);
-    expect(scrolled()).toBe(moves);
-    expect(provider.paramTypeList.map((p) => p.envTypeCode)).toEqual(['dayAirTemp']);
-  });
+  ])(
+    'gives the same list, today and selection (%s); today is brought in place after both',
+    (order, moves) => {
+      const { provider, presenter, scrolled } = held();
+      const history = () => presenter.page(-1).request.onSuccessList?.(page(-2, -1));
+      const future = () => presenter.page(1).request.onSuccessList?.(page(0, 1));
+      if (order === 'history first') {
+        history();
+        future();
+      } else {
+        future();
+        history();
+      }
+      expect(ids(provider)).toEqual([498, 499, 500, 501]);
+      expect([provider.todayIndex, provider.checkedIndex]).toEqual([2, 2]);
+      expect(provider.modelList.filter((m) => m.isSelected)).toHaveLength(1);
+      expect(scrolled()).toBe(moves);
+      expect(provider.paramTypeList.map((p) => p.envTypeCode)).toEqual(['dayAirTemp']);
+    },
+  );
 
   it('a later future page never adds a second today', () => {
     const { provider, presenter } = held();
