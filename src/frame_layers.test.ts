@@ -197,7 +197,7 @@ describe('the layers of the source tree', () => {
   });
 });
 
-describe('the start-up entry', () => {
+describe('the start-up state', () => {
   /** The modules `entry` loads with it: its imports that stay at run time, followed to the end. */
   function loadedWith(entry: string): Set<string> {
     const seen = new Set<string>();
@@ -210,8 +210,8 @@ describe('the start-up entry', () => {
     return new Set([...seen].map(rel));
   }
 
-  it('leaves the model helpers out: they load with the first page that decodes an answer', () => {
-    const loaded = [...loadedWith('main.tsx')];
+  it('keeps the version answer without the model helpers, which load with the pages that decode', () => {
+    const loaded = [...loadedWith('provider/update_provider.ts')];
     expect(loaded.filter((f) => /^net\/bean_(helper|type_table)\.ts$/.test(f))).toEqual([]);
   });
 });
