@@ -1,5 +1,7 @@
 // @vitest-environment node
+import { createHmac } from 'node:crypto';
 import { request } from 'node:http';
+import { Readable } from 'node:stream';
 import OSS from 'ali-oss';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { issueStsCredentials, MAX_OBJECT_BYTES, type StsCredentials } from './object_store';
@@ -24,7 +26,7 @@ const grant = (over: { bucket?: string; expires?: number; prefixes?: string[] } 
   });
 
 /** The storage service's own client library, as an independent uploader. */
-function client(credentials: Partial<StsCredentials>, bucket = 'c-prod'): OSS {
+function client(credentials: Partial<StsCredentials>, bucket = 'c-prod', endpoint = server.url): OSS {
   const sts = {
     accessKeyId: credentials.accessKeyId ?? '',
     accessKeySecret: credentials.accessKeySecret ?? '',
@@ -33,7 +35,7 @@ function client(credentials: Partial<StsCredentials>, bucket = 'c-prod'): OSS {
   return new OSS({
     ...sts,
     bucket,
-    endpoint: server.url,
+    endpoint,
     cname: true,
     timeout: 5000,
     refreshSTSToken: async () => sts,
@@ -226,5 +228,102 @@ describe('a park user’s feed uploads', () => {
       status: 403,
       code,
     });
+  });
+});
+
+describe('the store’s limits', () => {
+  // Small limits, so that a few bytes fill a folder: 20 bytes per folder a grant writes, 50 in all.
+  let small: FakeServer;
+  beforeAll(async () => {
+    small = await startFakeServer({
+      port: 0,
+      host: '127.0.0.1',
+      objectStoreLimits: { folderBytes: 20, totalBytes: 50 },
+      log: () => {},
+    });
+  });
+  afterAll(() => small?.close());
+
+  const put = (prefix: string, key: string, bytes: number, bucket = 'c-prod') =>
+    client(grant({ bucket, prefixes: [prefix] }), bucket, small.url).put(key, Buffer.alloc(bytes, 1), {
+      mime: 'image/jpeg',
+    });
+  const served = async (key: string, bucket = 'c-prod') =>
+    (await fetch(new URL(`oss/${bucket}/${key}`, small.url))).status;
+  const full = { status: 403, code: 'QuotaExceeded' };
+
+  /** A signed PUT that states `length` bytes and sends its headers only: the answer, if one comes. */
+  function headersOnlyPut(sts: StsCredentials, key: string, length: number) {
+    const date = new Date().toUTCString();
+    const stringToSign = `PUT\n\nimage/jpeg\n${date}\nx-oss-date:${date}\nx-oss-security-token:${sts.securityToken}\n/c-prod/${key}`;
+    const signature = createHmac('sha1', sts.accessKeySecret).update(stringToSign).digest('base64');
+    const { hostname, port } = new URL(small.url);
+    return new Promise<{ status: number; code: string }>((resolve, reject) => {
+      const req = request(
+        {
+          host: hostname,
+          port,
+          path: `/${key}`,
+          method: 'PUT',
+          headers: {
+            'content-type': 'image/jpeg',
+            'content-length': String(length),
+            'x-oss-date': date,
+            'x-oss-security-token': sts.securityToken,
+            authorization: `OSS ${sts.accessKeyId}:${signature}`,
+          },
+        },
+        (res) => {
+          let body = '';
+          res.setEncoding('utf8');
+          res.on('data', (c: string) => {
+            body += c;
+          });
+          res.on('end', () => {
+            req.destroy();
+            resolve({ status: res.statusCode ?? 0, code: /<Code>(\w+)<\/Code>/.exec(body)?.[1] ?? '' });
+          });
+        },
+      );
+      req.on('error', reject);
+      req.flushHeaders();
+    });
+  }
+
+  it('refuse an upload past the folder’s quota and keep every stored object, whatever grant wrote it', async () => {
+    await put('501/', '501/a.jpg', 8);
+    await put('501/', '501/b.jpg', 8);
+    // A fresh grant of the same folder counts what is stored there already.
+    expect(await failure(put('501/', '501/c.jpg', 8))).toEqual(full);
+    expect([await served('501/a.jpg'), await served('501/b.jpg'), await served('501/c.jpg')]).toEqual([
+      200, 200, 404,
+    ]);
+    // Another folder has its own quota.
+    expect((await put('502/', '502/a.jpg', 20)).res.status).toBe(200);
+    // Replacing an object counts the new size in place of the old, and a delete frees its bytes.
+    expect((await put('501/', '501/b.jpg', 12)).res.status).toBe(200);
+    expect(await failure(put('501/', '501/b.jpg', 13))).toEqual(full);
+    // A body sent without its length is counted once it has arrived.
+    const streamed = client(grant({ prefixes: ['501/'] }), 'c-prod', small.url).putStream(
+      '501/d.jpg',
+      Readable.from([Buffer.alloc(1, 1)]),
+      { mime: 'image/jpeg' } as OSS.PutStreamOptions,
+    );
+    expect(await failure(streamed)).toEqual(full);
+    expect(await served('501/b.jpg')).toBe(200);
+    // A body whose stated length is past the quota is refused on its headers, before it is sent.
+    expect(await headersOnlyPut(grant({ prefixes: ['501/'] }), '501/e.jpg', 1000)).toEqual({
+      status: 403,
+      code: 'QuotaExceeded',
+    });
+  });
+
+  it('refuse an upload past the store’s total, leaving other folders’ objects in place', async () => {
+    // The test above left 40 bytes stored.
+    await put('601/', '601/a.jpg', 10, 'b-prod');
+    // The store now holds 50 bytes in all: every folder is refused, even an empty one.
+    expect(await failure(put('602/', '602/a.jpg', 1, 'b-prod'))).toEqual(full);
+    expect(await served('501/a.jpg')).toBe(200);
+    expect(await served('601/a.jpg', 'b-prod')).toBe(200);
   });
 });

@@ -7,7 +7,10 @@
 //   OPTIONS (any path outside /api/ and /__test/)   the CORS preflight of those two
 //   GET     /oss/<bucket>/<key>    the object, where the app's image hosts point
 //
-// Objects live in memory, per server, with a size limit per object and in total.
+// Objects live in memory, per server, with a size limit per object, a quota per folder that a
+// grant writes (one of its key prefixes, in its bucket: a user's or a farm's own space) and a total
+// over all folders. An upload past a quota or the total is refused ("QuotaExceeded"); nothing
+// stored is ever dropped to make room, so one user cannot push out another's pictures.
 //
 // Uploads are checked the way the storage service checks its header signature (version 1):
 //   Authorization: OSS <accessKeyId>:Base64(HMAC-SHA1(accessKeySecret, StringToSign))
@@ -32,7 +35,15 @@ import type { ServerAddress } from './servers';
 import type { DeviceStore } from './state';
 
 export const MAX_OBJECT_BYTES = 10 * 1024 * 1024;
-const MAX_TOTAL_BYTES = 200 * 1024 * 1024;
+
+/** How much the store holds: per folder a grant writes, and in all. */
+export interface ObjectStoreLimits {
+  folderBytes: number;
+  totalBytes: number;
+}
+
+const DEFAULT_LIMITS: ObjectStoreLimits = { folderBytes: 50 * 1024 * 1024, totalBytes: 200 * 1024 * 1024 };
+
 const MAX_KEY_LENGTH = 1023;
 /** How far "x-oss-date" may be from the server's clock, either way. */
 const MAX_DATE_SKEW_MS = 15 * 60 * 1000;
@@ -207,6 +218,7 @@ const ERROR_MESSAGES: Readonly<Record<string, string>> = {
   InvalidDigest: 'Content-MD5 does not match the body.',
   EntityTooLarge: 'The object is too large.',
   NoSuchKey: 'The object does not exist.',
+  QuotaExceeded: 'The storage quota is used up.',
   FileAlreadyExists: 'The object exists and may not be overwritten.',
   NotImplemented: 'Not supported here.',
   InjectedFailure: 'A planned failure.',
@@ -240,6 +252,8 @@ interface StoredObject {
   bytes: Buffer;
   contentType: string;
   etag: string;
+  /** The folder whose quota it counts against ("c-prod/10001/"). */
+  folder: string;
 }
 
 export interface ObjectRequest {
@@ -262,6 +276,10 @@ export function isObjectStorageRequest(method: string, pathname: string): boolea
 export class ObjectStore {
   private readonly objects = new Map<string, StoredObject>();
   private totalBytes = 0;
+  /** Bytes stored per folder. */
+  private readonly folderBytes = new Map<string, number>();
+
+  constructor(private readonly limits: ObjectStoreLimits = DEFAULT_LIMITS) {}
 
   async handle(request: ObjectRequest): Promise<void> {
     const { req, res, pathname } = request;
@@ -338,8 +356,9 @@ export class ObjectStore {
     if (search !== '') return refuse(400, 'NotImplemented');
     const key = keyOf(pathname, '/');
     if (key === undefined) return refuse(400, 'InvalidObjectName');
-    const grant = this.authorize(method, req, key, now());
-    if (typeof grant === 'string') return refuse(403, grant);
+    const authorized = this.authorize(method, req, key, now());
+    if (typeof authorized === 'string') return refuse(403, authorized);
+    const { grant, prefix } = authorized;
 
     const injection = devices.get(grant.deviceId)?.takeInjection(`oss/${method.toLowerCase()}`);
     if (injection?.delayMs) await sleep(injection.delayMs, undefined, { signal });
@@ -362,9 +381,10 @@ export class ObjectStore {
 
     const contentType = header(req.headers, 'content-type').split(';')[0].trim().toLowerCase();
     if (!CONTENT_TYPES.has(contentType)) return refuse(400, 'InvalidArgument');
-    if (Number(header(req.headers, 'content-length') || '0') > MAX_OBJECT_BYTES) {
-      return refuse(413, 'EntityTooLarge');
-    }
+    const declared = Number(header(req.headers, 'content-length') || '0');
+    if (declared > MAX_OBJECT_BYTES) return refuse(413, 'EntityTooLarge');
+    const folder = `${grant.bucket}/${prefix}`;
+    if (!this.fits(id, folder, declared)) return refuse(403, 'QuotaExceeded');
     let bytes: Buffer;
     try {
       bytes = await readBody(req, MAX_OBJECT_BYTES);
@@ -379,18 +399,27 @@ export class ObjectStore {
     if (header(req.headers, 'x-oss-forbid-overwrite') === 'true' && this.objects.has(id)) {
       return sendError(res, 409, 'FileAlreadyExists');
     }
+    if (!this.fits(id, folder, bytes.length)) return sendError(res, 403, 'QuotaExceeded');
     const etag = `"${digest.toString('hex').toUpperCase()}"`;
     this.remove(id);
-    this.objects.set(id, { bytes, contentType, etag });
+    this.objects.set(id, { bytes, contentType, etag, folder });
     this.totalBytes += bytes.length;
-    this.evict();
+    this.folderBytes.set(folder, (this.folderBytes.get(folder) ?? 0) + bytes.length);
     setCors(res);
     res.writeHead(200, { etag, 'x-oss-request-id': requestId(), 'content-length': '0' });
     res.end();
   }
 
-  /** The grant of a correctly signed request with valid credentials, or the error code. */
-  private authorize(method: string, req: IncomingMessage, key: string, now: Date): Grant | ErrorCode {
+  /**
+   * The grant of a correctly signed request with valid credentials and the longest of its
+   * prefixes that holds the key, or the error code.
+   */
+  private authorize(
+    method: string,
+    req: IncomingMessage,
+    key: string,
+    now: Date,
+  ): { grant: Grant; prefix: string } | ErrorCode {
     const match = /^OSS ([^:\s]+):(\S+)$/.exec(header(req.headers, 'authorization'));
     if (!match) return 'AccessDenied';
     const [, accessKeyId, signature] = match;
@@ -430,21 +459,26 @@ export class ObjectStore {
       target = { ...grant, bucket: grant.also.bucket, prefixes: grant.also.prefixes, also: undefined };
     if (!target) return 'SignatureDoesNotMatch';
     // Only a genuine key id is read for its prefixes: the signature above proves the secret.
-    return target.prefixes.some((prefix) => key.startsWith(prefix)) ? target : 'AccessDenied';
+    const [prefix] = target.prefixes.filter((p) => key.startsWith(p)).sort((a, b) => b.length - a.length);
+    return prefix === undefined ? 'AccessDenied' : { grant: target, prefix };
+  }
+
+  /** Whether `size` bytes stored at `id`, in place of what is there, stay within the folder's quota and the total. */
+  private fits(id: string, folder: string, size: number): boolean {
+    const replaced = this.objects.get(id);
+    const inFolder =
+      (this.folderBytes.get(folder) ?? 0) - (replaced?.folder === folder ? replaced.bytes.length : 0) + size;
+    const inAll = this.totalBytes - (replaced?.bytes.length ?? 0) + size;
+    return inFolder <= this.limits.folderBytes && inAll <= this.limits.totalBytes;
   }
 
   private remove(id: string): void {
     const old = this.objects.get(id);
     if (!old) return;
     this.totalBytes -= old.bytes.length;
+    const left = (this.folderBytes.get(old.folder) ?? 0) - old.bytes.length;
+    if (left > 0) this.folderBytes.set(old.folder, left);
+    else this.folderBytes.delete(old.folder);
     this.objects.delete(id);
-  }
-
-  /** Forgets the oldest objects while the store is over its total size. */
-  private evict(): void {
-    for (const id of this.objects.keys()) {
-      if (this.totalBytes <= MAX_TOTAL_BYTES) return;
-      this.remove(id);
-    }
   }
 }

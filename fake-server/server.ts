@@ -16,7 +16,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { checkSignedRequest, header } from './auth';
 import { BodyTooLargeError, decodeBody, readBody } from './body';
 import { Codes, type Envelope, fail } from './envelope';
-import { isObjectStorageRequest, ObjectStore } from './object_store';
+import { isObjectStorageRequest, ObjectStore, type ObjectStoreLimits } from './object_store';
 import { maskQuery, recordedBody } from './record';
 import { type RegisterRoutes, type RequestContext, Router } from './router';
 import { isMediaRequest, isSampleObject, serveMedia } from './routes/media';
@@ -44,6 +44,8 @@ export interface FakeServerOptions {
   routes?: readonly RegisterRoutes[];
   /** Where warnings and handler failures go (default: console.warn). */
   log?: (line: string) => void;
+  /** What the object store holds (default: 50 MB per folder a grant writes, 200 MB in all). */
+  objectStoreLimits?: ObjectStoreLimits;
 }
 
 export interface FakeServer {
@@ -177,7 +179,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
   const router = new Router();
   for (const register of [...(await loadRouteFiles()), ...(options.routes ?? [])]) register(router);
   const devices = new DeviceStore();
-  const objects = new ObjectStore();
+  const objects = new ObjectStore(options.objectStoreLimits);
   const closing = new AbortController();
   /** API bodies being read now (MAX_BODIES_READING). */
   let bodiesReading = 0;

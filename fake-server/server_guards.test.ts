@@ -136,6 +136,21 @@ describe('a request acts for a device only once its token and signature check ou
     expect(code(await client.call(victim, 'pay/order/wxapp/v1/get', { orderId: '90017' }))).toBe('ic0001');
   });
 
+  it('marks an order paid (a test-only path) for the account signed in on its device only', async () => {
+    const markPaid = (deviceId: string, prefix = 'c-prod') =>
+      client.send('POST', `/api/${prefix}/e2e/v1/pay/markPaid?deviceId=${deviceId}&orderId=90017`);
+    await client.token('payer-signed-out');
+    expect(code(await markPaid('payer-signed-out'))).toBe('ic0002');
+    // The park user's device holds the sample grower's order too, but it is not theirs.
+    const park = await client.token('payer-park', 'b-prod');
+    expect(code(await signIn(park, PARK))).toBe('ic0001');
+    expect(code(await markPaid('payer-park', 'b-prod'))).toBe('ec0001');
+    const grower = await client.token('payer-grower');
+    expect(code(await signIn(grower))).toBe('ic0001');
+    expect(code(await markPaid('payer-grower'))).toBe('ic0001');
+    expect(code(await markPaid('payer-grower'))).toBe('ec0001');
+  });
+
   it('refuses a login token on the other edition, and access tokens past their lifetime', async () => {
     const t = await client.token('edition-device');
     const loginToken = (((await signIn(t)).json?.data ?? {}) as { loginToken: string }).loginToken;

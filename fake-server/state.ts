@@ -168,6 +168,16 @@ export class DeviceStore {
   }
 
   /**
+   * The sign-ins of `deviceId`'s tokens that `server` issued and that hold on `now`: who is signed
+   * in on that device there, for the test-only paths that name a device instead of signing.
+   */
+  sessionsOf(deviceId: string, now: Date, server: string): Session[] {
+    return [...this.tokens.values()]
+      .filter((t) => t.device.deviceId === deviceId && t.server === server && now.getTime() < t.expiresAt)
+      .map((t) => t.session);
+  }
+
+  /**
    * The device state as a request with `token` sees it: the device's data, with the sign-in of
    * that one token.
    */

@@ -196,3 +196,22 @@ describe('the layers of the source tree', () => {
     expect(drawing).toEqual([]);
   });
 });
+
+describe('the start-up state', () => {
+  /** The modules `entry` loads with it: its imports that stay at run time, followed to the end. */
+  function loadedWith(entry: string): Set<string> {
+    const seen = new Set<string>();
+    const visit = (file: string) => {
+      if (seen.has(file)) return;
+      seen.add(file);
+      for (const dep of graph.get(file) ?? []) if (!dep.dynamic && dep.file) visit(dep.file);
+    };
+    visit(path.join(SRC, entry));
+    return new Set([...seen].map(rel));
+  }
+
+  it('keeps the version answer without the model helpers, which load with the pages that decode', () => {
+    const loaded = [...loadedWith('provider/update_provider.ts')];
+    expect(loaded.filter((f) => /^net\/bean_(helper|type_table)\.ts$/.test(f))).toEqual([]);
+  });
+});

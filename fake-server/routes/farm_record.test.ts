@@ -66,6 +66,41 @@ describe('farm-record routes', () => {
     }
   });
 
+  it.each([
+    ['a bare number', { files: '-1' }],
+    ['a number too large to read', { audioUrl: '1e309' }],
+    ['another user’s picture', { files: '10001/farm/a.jpg,10002/farm/b.jpg' }],
+    ['another user’s voice note', { audioUrl: '10002/farm/audio/ab1.mp4' }],
+    ['another folder of the user’s', { files: '10001/house/a.jpg' }],
+    ['a sample record’s picture', { files: 'home/record_7002_a.png' }],
+    ['a sample record’s voice note', { audioUrl: 'farm/audio/7003.mp4' }],
+    ['a video outside the folder', { videoUrl: '10002/farm/video/a.mp4' }],
+  ])('refuses a record whose media name %s with the request code', async (_, media) => {
+    const state = signedIn(accountByPhone('13800000001'));
+    expect((await post(state, 'plant/farming/v1/add', { ...ADD, ...media })).status.code).toBe('ec0002');
+    // A record keeps the keys it had, and takes no other record's.
+    const update = { ...ADD, farmingId: '7001', files: 'home/record_7001_a.png', ...media };
+    expect((await post(state, 'plant/farming/v1/update', update)).status.code).toBe('ec0002');
+  });
+
+  it('takes media of the user’s own record folder, and a record’s own stored keys back', async () => {
+    const grower = signedIn(accountByPhone('13800000001'));
+    const own = {
+      files: '10001/farm/a.jpg',
+      audioUrl: '10001/farm/audio/b.mp4',
+      videoUrl: '10001/farm/video/c.mp4',
+    };
+    expect((await post(grower, 'plant/farming/v1/add', { ...ADD, ...own })).status.code).toBe('ic0001');
+    const kept = { files: 'home/record_7003_a.png', audioUrl: 'farm/audio/7003.mp4' };
+    expect(
+      (await post(grower, 'plant/farming/v1/update', { ...ADD, farmingId: '7003', ...kept })).status.code,
+    ).toBe('ic0001');
+    // A park user's pictures lie in its farm's folder, its voice notes and videos in its own.
+    const park = signedIn(accountByPhone('13900000002'));
+    const parkMedia = { files: '301/farm/a.jpg', audioUrl: '20001/farm/audio/b.mp4', houseId: '1202' };
+    expect((await post(park, 'plant/farming/v1/add', { ...ADD, ...parkMedia })).status.code).toBe('ic0001');
+  });
+
   it('update keeps the stored weather; delete serves its own records and leaves the climate page’s', async () => {
     const state = signedIn(accountByPhone('13800000001'));
     await post(state, 'plant/farming/v1/update', {

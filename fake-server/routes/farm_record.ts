@@ -1,7 +1,8 @@
 // Farm records: the paged list with its date choices, one record's detail, adding, changing and
 // deleting. Each signed-in account keeps its own records per device, on its own houses (those
 // "hothouse/v2/list" gives it: a grower's from the home samples, a park's the farm's); a record or
-// house of anyone else, a house shared with the user included, is refused.
+// house of anyone else, a house shared with the user included, is refused. A record's pictures,
+// voice notes and videos name keys of the user's own record folders (or keys it already had).
 
 import { type Account, sessionAccount } from '../accounts';
 import { chinaDay, chinaMidnightOf } from '../clock';
@@ -10,6 +11,7 @@ import { fixture } from '../fixtures';
 import { isValidKey } from '../object_store';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
+import { currentFarm } from './farm_switch';
 import { HOUSES } from './trend_forecast';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
@@ -152,17 +154,43 @@ function detailForm(r: FakeRecord): Record<string, unknown> {
   return detail;
 }
 
-/** The keys of a media text: each a valid object key, joined by ","; undefined when any is not. */
-function keysOf(text: string | null): string | undefined {
+/**
+ * The folders a record's media may lie in: the user's own record folder (voice notes and videos in
+ * either edition, a grower's pictures), and a park user's farm's one (its pictures).
+ */
+function mediaFolders(state: DeviceState, account: Account): string[] {
+  const folders = [`${account.userId}/farm/`];
+  const farm = account.edition === 'b' ? currentFarm(state, account) : undefined;
+  if (farm) folders.push(`${farm.farmId}/farm/`);
+  return folders;
+}
+
+/**
+ * The keys of a media text, joined by ","; undefined when any is not a key inside `folders` or one
+ * the record already had (`kept`: the sample records' media lie elsewhere).
+ */
+function keysOf(text: string | null, folders: readonly string[], kept: string): string | undefined {
   if (text === null || text === '') return '';
   const keys = text.split(',');
-  return keys.every(isValidKey) ? keys.join(',') : undefined;
+  const keptKeys = kept.split(',');
+  const fits = (key: string) =>
+    isValidKey(key) &&
+    (keptKeys.includes(key) || folders.some((f) => key.startsWith(f) && key.length > f.length));
+  return keys.every(fits) ? keys.join(',') : undefined;
 }
 
 type Fields = Omit<FakeRecord, 'farmingId' | 'weather' | 'shareToBlog'> & { shareToBlog: boolean };
 
-/** Reads and checks the add and update query; a text is the refusal's message. */
-function readRecord(query: URLSearchParams, account: Account): Fields | { refused: string } | string {
+/**
+ * Reads and checks the add and update query (`stored` the record an update changes); a text is the
+ * refusal's message.
+ */
+function readRecord(
+  query: URLSearchParams,
+  state: DeviceState,
+  account: Account,
+  stored?: FakeRecord,
+): Fields | { refused: string } | string {
   const texts = query.get('texts');
   if (texts === null || texts === '') return '请输入农事详情';
   const typeId = whole(query.get('farmingTypeId'));
@@ -180,9 +208,10 @@ function readRecord(query: URLSearchParams, account: Account): Fields | { refuse
   if (weather !== 'true' && weather !== 'false') return '缺少参数';
   const contentType = query.get('contentType');
   if (contentType !== '1' && contentType !== '2') return '缺少参数';
-  const files = keysOf(query.get('files'));
-  const videoUrl = keysOf(query.get('videoUrl'));
-  const audioUrl = keysOf(query.get('audioUrl'));
+  const folders = mediaFolders(state, account);
+  const files = keysOf(query.get('files'), folders, stored?.files ?? '');
+  const videoUrl = keysOf(query.get('videoUrl'), folders, stored?.videoUrl ?? '');
+  const audioUrl = keysOf(query.get('audioUrl'), folders, stored?.audioUrl ?? '');
   if (files === undefined || videoUrl === undefined || audioUrl === undefined) return '文件地址错误';
   return {
     houseId,
@@ -253,7 +282,7 @@ export function register(r: Router): void {
     const account = sessionAccount(state);
     if (!account) return NOT_SIGNED_IN();
     if (query.get('farmingId') !== null && query.get('farmingId') !== '') return bad('新增记录不可带编号');
-    const fields = readRecord(query, account);
+    const fields = readRecord(query, state, account);
     if (typeof fields === 'string') return bad(fields);
     if ('refused' in fields) return fail(REFUSED, fields.refused);
     const list = recordsOf(state, account, now().getTime());
@@ -270,7 +299,7 @@ export function register(r: Router): void {
     const list = recordsOf(state, account, now().getTime());
     const at = list.findIndex((rec) => rec.farmingId === id);
     if (at < 0) return fail(REFUSED, '农事记录不存在或无权操作');
-    const fields = readRecord(query, account);
+    const fields = readRecord(query, state, account, list[at]);
     if (typeof fields === 'string') return bad(fields);
     if ('refused' in fields) return fail(REFUSED, fields.refused);
     // The weather stays as stored with the record.

@@ -2,7 +2,7 @@
 // They hold for one device, for the bucket of the server that issued them ("c-prod", "b-prep"),
 // and for the keys the app's key rules give that user: below the personal user's own user id, or
 // below the park user's current farm id, plus the park settings pictures of that farm that its role
-// may change.
+// may change and the folders of the user's own id that the park edition writes too.
 // A park user's credentials also hold the personal edition's bucket below "<userId>/blog/": the
 // community feed keeps every edition's files there.
 
@@ -25,8 +25,9 @@ export function uploadPrefixes(state: DeviceState, account: Account): string[] {
   if (!farm) return [];
   const prefixes = [`${farm.farmId}/`];
   if (PARK_SETTINGS_ROLES.has(farm.roleName)) prefixes.push(`${PARK_SETTINGS_PREFIX}${farm.farmId}/`);
-  // Greenhouse photos go below the user's own id in either edition.
-  prefixes.push(`${account.userId}/house/`);
+  // Greenhouse photos, and the farm records' voice notes and videos, go below the user's own id in
+  // either edition.
+  prefixes.push(`${account.userId}/house/`, `${account.userId}/farm/`);
   return prefixes;
 }
 

@@ -147,9 +147,9 @@ export function addOrder(state: DeviceState, now: () => Date, order: Order): voi
   store(state, now).orders.unshift(order);
 }
 
-/** Records that the server was paid for an unpaid order; false when it is not the caller's or not payable. */
-export function markPaid(state: DeviceState, orderId: number, now: () => Date): boolean {
-  const order = store(state, now).orders.find((o) => o.orderId === orderId);
+/** Records that the server was paid for an unpaid order of `account`'s; false when it is not theirs or not payable. */
+export function markPaid(state: DeviceState, account: Account, orderId: number, now: () => Date): boolean {
+  const order = store(state, now).orders.find((o) => o.orderId === orderId && o.userId === account.userId);
   if (!order || statusOf(order, now().getTime()) !== UNPAID) return false;
   order.payStatus = PAID;
   return true;

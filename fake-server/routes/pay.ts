@@ -3,10 +3,11 @@
 // The real server learns of a payment from WeChat itself; here a test says so through
 // "e2e/v1/pay/markPaid" (test routes only).
 
-import { sessionAccount } from '../accounts';
+import { type Account, sessionAccount } from '../accounts';
 import { Codes, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import type { Router } from '../router';
+import { serverOf } from '../servers';
 import { readSettings } from '../settings';
 import { type Coupon, ownCoupon, spendCoupon } from './coupons';
 import { ownDevice } from './data_plan';
@@ -112,10 +113,17 @@ export function register(r: Router): void {
   if (!readSettings().testRoutes) return;
   r.post(
     'e2e/v1/pay/markPaid',
-    ({ query, state, now }) => {
+    ({ query, state, now, devices, server }) => {
       const id = orderIdOf(query);
       if (!state || id === undefined) return fail(Codes.badRequest, 'deviceId and orderId are required');
-      if (!markPaid(state, id, now)) return fail('ec0001', '订单不存在或不可支付');
+      // Only an order of an account signed in on that device, on this server, is marked paid.
+      const accounts = devices
+        .sessionsOf(state.deviceId, now(), serverOf(server))
+        .map((session) => session.account as Account | undefined)
+        .filter((account) => account !== undefined);
+      if (accounts.length === 0) return fail('ic0002', '请先登录');
+      if (!accounts.some((account) => markPaid(state, account, id, now)))
+        return fail('ec0001', '订单不存在或不可支付');
       return ok();
     },
     { auth: false },

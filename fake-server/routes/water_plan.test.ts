@@ -93,6 +93,17 @@ describe('plans and formulas on the fake server', () => {
     );
   });
 
+  it.each([
+    ['a time target past what the target dialog takes', { targetSecond: 9999 * 60 + 10_000 }],
+    ['a volume target past what the target dialog takes', { targetFlowCount: 10_000 }],
+  ])('refuses a plan with %s', async (_, target) => {
+    const grower = signedIn(ACCOUNTS[0]);
+    const outputList = [{ ...newPlan.outputList[0], ...target }];
+    expect(await code(call(grower, 'jx/auto/fattenPlan/v1/add', {}, { ...newPlan, outputList }))).toBe(
+      'ec0002',
+    );
+  });
+
   it('adds a plan and a formula it can read back, and refuses a ratio over 10', async () => {
     const grower = signedIn(ACCOUNTS[0]);
     expect(await code(call(grower, 'jx/auto/fattenPlan/v1/add', {}, newPlan))).toBe('ic0001');

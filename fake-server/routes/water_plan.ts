@@ -8,6 +8,9 @@ import {
   type Formula,
   formulaJson,
   isEnvelope,
+  isStepSeconds,
+  isTargetSeconds,
+  isTargetVolume,
   type Machine,
   machinesOf,
   mayUse,
@@ -24,8 +27,6 @@ interface Plan extends Json {
 
 const OWN = '80230600201';
 const PARK = '80230600301';
-/** The longest mixing or rinsing step the plan form can pick: 59 minutes. */
-const MAX_STEP_SECONDS = 59 * 60;
 
 function samplePlans(): Plan[] {
   return [
@@ -194,7 +195,7 @@ function readPlan(m: Machine, b: Json): (Json & { deviceNum: string }) | string 
   if (![0, 1].includes(b.openMixMotor as number)) return '搅拌设置错误';
   if (![1, 2, 3].includes(b.waterStrategy as number)) return '清水策略错误';
   for (const key of ['prepareMixMotorSecond', 'waterBeforeSecond', 'waterAfterSecond'])
-    if (!isInt(b[key]) || (b[key] as number) < 0 || (b[key] as number) > MAX_STEP_SECONDS) return '时长错误';
+    if (!isStepSeconds(b[key])) return '时长错误';
   const outputs = b.outputList;
   if (!Array.isArray(outputs)) return '请至少选择一个分组';
   const seen = new Set<number>();
@@ -202,10 +203,10 @@ function readPlan(m: Machine, b: Json): (Json & { deviceNum: string }) | string 
     if (!isObject(o) || !isInt(o.seq) || seen.has(o.seq) || !m.groups.some((g) => g.groupId === o.seq))
       return '分组错误';
     seen.add(o.seq);
-    if (!isInt(o.targetSecond) || o.targetSecond < 0) return '目标值错误';
-    for (const key of ['targetPressure', 'targetFlowCount'])
-      if (o[key] !== null && o[key] !== undefined && (typeof o[key] !== 'number' || (o[key] as number) < 0))
-        return '目标值错误';
+    if (!isTargetSeconds(o.targetSecond) || !isTargetVolume(o.targetFlowCount)) return '目标值错误';
+    const pressure = o.targetPressure;
+    if (pressure !== null && pressure !== undefined && (typeof pressure !== 'number' || pressure < 0))
+      return '目标值错误';
   }
   if (!outputs.some((o) => (o as Json).status === 1)) return '请至少选择一个分组';
   return {

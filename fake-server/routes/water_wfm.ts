@@ -315,7 +315,20 @@ function manualJson(m: Machine) {
 }
 
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
-const isWholeSeconds = (v: unknown): v is number => isInt(v) && v >= 0;
+/** The longest mixing or clear-water step the duration wheel can pick: 59 minutes. */
+const MAX_STEP_SECONDS = 59 * 60;
+/** The largest time target the target dialog takes: four digits of minutes and four of seconds. */
+const MAX_TARGET_SECONDS = 9999 * 60 + 9999;
+/** The largest volume target the target dialog takes, in cubic metres. */
+const MAX_TARGET_VOLUME = 9999;
+
+/** A mixing or clear-water step of a start or a plan, in whole seconds. */
+export const isStepSeconds = (v: unknown): v is number => isInt(v) && v >= 0 && v <= MAX_STEP_SECONDS;
+/** An output's time target, in whole seconds. */
+export const isTargetSeconds = (v: unknown): v is number => isInt(v) && v >= 0 && v <= MAX_TARGET_SECONDS;
+/** An output's volume target, absent or a number within what the dialog takes. */
+export const isTargetVolume = (v: unknown) =>
+  v === null || v === undefined || (typeof v === 'number' && v >= 0 && v <= MAX_TARGET_VOLUME);
 const isOptionalNumber = (v: unknown) => v === null || v === undefined || (typeof v === 'number' && v >= 0);
 
 interface ReadStart {
@@ -337,7 +350,7 @@ function readStart(m: Machine, body: unknown, known: readonly Output[]): ReadSta
   if (![1, 2, 3].includes(b.waterStrategy as number)) return bad('清水策略错误');
   if (![1, 2].includes(b.unit as number)) return bad('计量单位错误');
   for (const key of ['prepareMixMotorSecond', 'waterBeforeSecond', 'waterAfterSecond'])
-    if (!isWholeSeconds(b[key])) return bad('时长错误');
+    if (!isStepSeconds(b[key])) return bad('时长错误');
   const list = b.outputList;
   if (!Array.isArray(list) || list.length !== known.length) return bad('输出列表不完整');
   const seen = new Set<number>();
@@ -347,7 +360,7 @@ function readStart(m: Machine, body: unknown, known: readonly Output[]): ReadSta
     if (!isInt(item.seq) || !known.some((k) => k.seq === item.seq) || seen.has(item.seq))
       return bad('输出列表错误');
     seen.add(item.seq);
-    if (!isWholeSeconds(item.targetSecond) || !isOptionalNumber(item.targetFlowCount))
+    if (!isTargetSeconds(item.targetSecond) || !isTargetVolume(item.targetFlowCount))
       return bad('目标值错误');
     if (!isOptionalNumber(item.targetPressure) || (item.targetPressure as number) > MAX_PRESSURE)
       return bad('最大压力值为16bar');

@@ -16,3 +16,9 @@ export class VersionBean extends defineBean<VersionBean>()('VersionBean', {
   versionCode: field.int().withDefault(0),
 }) {}
 registerBean(VersionBean);
+
+/** What the app reads of a version answer: the start-up state holds it without the model code. */
+export type VersionInfo = Pick<
+  VersionBean,
+  'needUpdate' | 'forceUpdate' | 'desc' | 'downloadUrl' | 'versionName' | 'versionCode'
+>;

@@ -21,7 +21,7 @@ beforeEach(() => {
 describe('UpdateProvider notice bar', () => {
   it('starts with no update and the bar hidden', () => {
     const p = new UpdateProvider();
-    expect(p.versionInfo.toJson()).toEqual(noUpdate().toJson());
+    expect({ ...p.versionInfo }).toEqual(noUpdate().toJson());
     expect(p.showUpdateNotifyBar).toBe(false);
   });
 

@@ -1,4 +1,4 @@
-import { VersionBean } from '@/bean/version_bean';
+import type { VersionInfo } from '@/bean/version_bean';
 import { packageInfo } from '@/platform/package_info';
 import { preferences } from '@/platform/preferences';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -13,10 +13,20 @@ function ownBuildNumber(): number {
   return Number.isNaN(n) ? 0 : n;
 }
 
+/** No update known: what an empty version answer reads as. */
+const NO_UPDATE: VersionInfo = Object.freeze({
+  needUpdate: false,
+  forceUpdate: false,
+  desc: '',
+  downloadUrl: '',
+  versionName: '',
+  versionCode: 0,
+});
+
 /** The newest app version known and whether the update notice bar shows. */
 export class UpdateProvider extends BaseChangeNotifier {
   /** The last answer of the update check; no update until one arrives. */
-  versionInfo: VersionBean = new VersionBean();
+  versionInfo: VersionInfo = NO_UPDATE;
   showUpdateNotifyBar = false;
 
   /**
@@ -24,7 +34,7 @@ export class UpdateProvider extends BaseChangeNotifier {
    * armed for shows the bar again, once, until the user closes or uses it. The bar shows only
    * while the answer offers an update.
    */
-  setVersionInfo(version: VersionBean): void {
+  setVersionInfo(version: VersionInfo): void {
     this.versionInfo = version;
     const prefs = preferences();
     if (version.needUpdate) {

@@ -1,7 +1,7 @@
 // What the frame's services show but do not draw: the app hands down, at start, a loader for each
 // sheet and dialog (each loads with its first use) and where the asset pictures come from.
 import type { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
-import type { VersionBean } from '@/bean/version_bean';
+import type { VersionInfo } from '@/bean/version_bean';
 import type { PageContext } from '@/routers/page_context';
 
 export interface FrameViewKinds {
@@ -12,7 +12,7 @@ export interface FrameViewKinds {
     list: readonly MoreEditPopMenuBean[],
   ) => unknown;
   /** The update offer for `version`; `result` settles once it has gone. */
-  updateDialog: (context: PageContext, version: VersionBean) => { result: Promise<unknown> };
+  updateDialog: (context: PageContext, version: VersionInfo) => { result: Promise<unknown> };
   /** The share sheet: moments by its main button, a friend by `shareToFriend`. */
   shareSheet: (
     context: PageContext,

@@ -1,5 +1,5 @@
 import { ProgressBar } from 'antd-mobile';
-import type { VersionBean } from '@/bean/version_bean';
+import type { VersionInfo } from '@/bean/version_bean';
 import { analytics } from '@/platform/analytics';
 import { useNotifier } from '@/provider/use_notifier';
 import type { PageContext } from '@/routers/page_context';
@@ -72,7 +72,7 @@ export function UpdateDialog({ model, dialogContext }: UpdateDialogProps) {
  * Opens the update dialog for `version` over a barrier that a tap does not dismiss. Back never
  * closes it; only its close control does, which a forced update does not have.
  */
-export function openUpdateDialog(context: PageContext, version: VersionBean): DialogHandle {
+export function openUpdateDialog(context: PageContext, version: VersionInfo): DialogHandle {
   const model = new UpdateDialogModel(version, context);
   const handle = showCenterDialog(
     context,

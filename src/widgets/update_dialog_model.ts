@@ -1,4 +1,4 @@
-import type { VersionBean } from '@/bean/version_bean';
+import type { VersionInfo } from '@/bean/version_bean';
 import { analytics } from '@/platform/analytics';
 import { appUpdater } from '@/platform/app_updater';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -35,7 +35,7 @@ export class UpdateDialogModel extends BaseChangeNotifier {
   private gone = false;
 
   constructor(
-    version: VersionBean,
+    version: VersionInfo,
     private readonly context: PageContext | null,
   ) {
     super();
