@@ -79,21 +79,29 @@ test.describe('splash and consent', () => {
     app,
     consoleErrors,
   }) => {
-    // The start-up's code fails to download until the test lets it through.
-    let allowed = false;
-    await page.route('**/assets/splash_presenter-*.js', (route) =>
-      allowed ? route.continue() : route.abort(),
-    );
+    // The start-up's code and the default menus fail to download until the test lets them through.
+    const allowed = new Set<string>();
+    for (const chunk of ['splash_presenter', 'navi_defaults']) {
+      await page.route(`**/assets/${chunk}-*.js`, (route) =>
+        allowed.has(chunk) ? route.continue() : route.abort(),
+      );
+    }
     await app.start();
     await consent(page).getByRole('button', { name: '同意' }).click();
     const failure = page.getByRole('alertdialog', { name: '温馨提示' });
     await expect(failure.getByText('加载失败，请重试')).toBeVisible();
     expect((await sentRequests(page)).map((r) => r.path)).toEqual([]);
-    allowed = true;
+    allowed.add('splash_presenter');
+    await failure.getByRole('button', { name: '重试' }).click();
+    // The start-up runs; the menus' failed download stops it once more, after the token.
+    await expect
+      .poll(async () => (await sentRequests(page)).map((r) => r.path))
+      .toContain('sys/v1/getAccessToken');
+    await expect(failure.getByText('加载失败，请重试')).toBeVisible();
+    allowed.add('navi_defaults');
     await failure.getByRole('button', { name: '重试' }).click();
     await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/account/login']);
-    expect((await sentRequests(page)).map((r) => r.path)).toContain('sys/v1/getAccessToken');
-    const expected = /splash_presenter|Failed to load resource|dynamically imported module/;
+    const expected = /splash_presenter|navi_defaults|Failed to load resource|dynamically imported module/;
     consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !expected.test(e)));
   });
 });

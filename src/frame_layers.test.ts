@@ -210,8 +210,11 @@ describe('the start-up state', () => {
     return new Set([...seen].map(rel));
   }
 
-  it('keeps the version answer without the model helpers, which load with the pages that decode', () => {
-    const loaded = [...loadedWith('provider/update_provider.ts')];
+  it.each([
+    ['the version answer', 'provider/update_provider.ts'],
+    ['the menus', 'provider/app_info_provider.ts'],
+  ])('keeps %s without the model helpers, which load with the pages that decode', (_name, entry) => {
+    const loaded = [...loadedWith(entry)];
     expect(loaded.filter((f) => /^net\/bean_(helper|type_table)\.ts$/.test(f))).toEqual([]);
   });
 });

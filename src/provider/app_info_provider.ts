@@ -2,8 +2,34 @@ import type { FarmInfoBean } from '@/bean/farm_info_bean';
 import type { FirstMenuNaviBean, MenuManageBean } from '@/bean/first_menu_navi_bean';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import type { ThemeProvider } from '@/provider/theme_provider';
-import { NaviDefaultInit } from '@/responsive/navi_defaults';
 import { UiHelper } from '@/util/ui_helper';
+
+type MenuDefaults = typeof import('@/responsive/navi_defaults');
+let menuDefaults: MenuDefaults | null = null;
+let menuDefaultsLoad: Promise<void> | null = null;
+
+/**
+ * Loads the default menus and the personal tabs, which the first screen does not need (their model
+ * classes stay off it): the start-up loads them before it applies an edition. A failed load is tried
+ * again at the next call.
+ */
+export function loadMenuDefaults(): Promise<void> {
+  menuDefaultsLoad ??= import('@/responsive/navi_defaults').then(
+    (m) => {
+      menuDefaults = m;
+    },
+    (e: unknown) => {
+      menuDefaultsLoad = null;
+      throw e;
+    },
+  );
+  return menuDefaultsLoad;
+}
+
+function defaults(): MenuDefaults['NaviDefaultInit'] {
+  if (!menuDefaults) throw new Error('The default menus are used before they have loaded');
+  return menuDefaults.NaviDefaultInit;
+}
 
 /** The pager that shows the first-level pages: it starts at page 0 and keeps its page across rebuilds. */
 export class PageController {
@@ -90,8 +116,7 @@ export class AppInfoProvider extends BaseChangeNotifier {
     this.resetEntries();
     if (menuTree) this.bNavigator = menuTree;
     const stored = this.bNavigator?.firstMenuList;
-    this.navis =
-      menuTree && stored && stored.length > 0 ? [...stored] : [...NaviDefaultInit.defaultFirstNavis];
+    this.navis = menuTree && stored && stored.length > 0 ? [...stored] : [...defaults().defaultFirstNavis];
     this.navisArePersonal = false;
     this.notifyListeners();
   }
@@ -135,7 +160,7 @@ export class AppInfoProvider extends BaseChangeNotifier {
 
   private buildPersonalTabs(badge: number): void {
     this.resetEntries();
-    this.navis = [...NaviDefaultInit.personalTabs(), NaviDefaultInit.personalMineTab(badge)];
+    this.navis = [...defaults().personalTabs(), defaults().personalMineTab(badge)];
     this.navisArePersonal = true;
   }
 }

@@ -19,3 +19,9 @@ beforeAll(async () => {
   const { installAppViews } = await import('@/app_views');
   installAppViews();
 });
+
+// As the start-up does before it applies an edition: the default menus are there.
+beforeAll(async () => {
+  const { loadMenuDefaults } = await import('@/provider/app_info_provider');
+  await loadMenuDefaults();
+});

@@ -6,6 +6,7 @@ import { LOGIN_ROUTE } from '@/mvp/central_handling';
 import { preferences } from '@/platform/preferences';
 import { wechat } from '@/platform/wechat';
 import { refreshOssCredentials } from '@/plugins/oss_credentials';
+import { loadMenuDefaults } from '@/provider/app_info_provider';
 import { AppState } from '@/provider/app_state';
 import { Routes } from '@/routers/routes';
 import { HAS_SHOW_PROTOCOL } from '@/ui/consent/agreement_links';
@@ -108,6 +109,8 @@ export class SplashPresenter extends BasePagePresenter {
       .register(Settings.wechatAppId, Settings.wechatUniversalLink)
       .catch((e: unknown) => debugLog(e));
     this.provider.setVersionName(AppInfoUtil.getVersionName());
+    // The menus are applied after the token: their defaults load meanwhile.
+    loadMenuDefaults().catch((e: unknown) => debugLog(e));
     this.getAccessToken();
     AnalyticsUtil.initCommon();
   }
@@ -137,13 +140,15 @@ export class SplashPresenter extends BasePagePresenter {
         void Promise.all([
           LoginUtils.saveAccessToken(data.accessToken),
           LoginUtils.saveSecurityKey(data.securityKey),
-        ]).then(
-          () => this.login(),
-          (e: unknown) => {
-            debugLog(e);
-            this.showFailure('accessToken', '', LOAD_FAILED_MESSAGE);
-          },
-        );
+        ])
+          .then(() => loadMenuDefaults())
+          .then(
+            () => this.login(),
+            (e: unknown) => {
+              debugLog(e);
+              this.showFailure('accessToken', '', LOAD_FAILED_MESSAGE);
+            },
+          );
       },
       // Without an access token nothing else can be asked of the server, sign-in included.
       onError: (code, msg) => this.showFailure('accessToken', code, msg),
