@@ -3,7 +3,7 @@ import path from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { batteryMark } from '@/ui/devices/chart/util/battery_mark';
 import { WeatherManager } from '@/util/weather_manager';
-import { assetImageNames, assetImageUrl } from '@/widgets/load_asset_image_table';
+import { assetImageNames, assetImageUrl, assetNamesRegisteredTwice } from '@/widgets/load_asset_image_table';
 
 // Every asset picture a page names by a literal has a drawing: an unknown name draws an empty box.
 it('every asset picture named in the pages has its drawing', async () => {
@@ -81,6 +81,10 @@ describe('every picture the code names has a drawing', () => {
     }
     drawn = new Set(assetImageNames());
   }, 60_000);
+
+  it('each name is drawn by one family only', () => {
+    expect(assetNamesRegisteredTwice()).toEqual([]);
+  });
 
   it('the names written in the code', () => {
     const missing = [...literalAssetNames()].filter(([name]) => !drawn.has(name));

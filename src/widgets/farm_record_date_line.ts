@@ -1,6 +1,5 @@
 import { dayjs } from '@/util/day';
-
-const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'] as const;
+import { weekdayNameOf } from '@/util/weekdays';
 
 /** A date with an optional time: "2024-03-05", "2024-03-05 08:30", "2024-03-05T08:30:15.250". */
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?)?$/;
@@ -24,5 +23,5 @@ export function parseRecordTime(text: string | null | undefined): dayjs.Dayjs | 
 export function recordDateLine(beginTime: string | null | undefined): { date: string; weekday: string } {
   const time = parseRecordTime(beginTime);
   if (time === null) return { date: '', weekday: '' };
-  return { date: `${time.format('YYYY年MM月DD日')}  `, weekday: `${WEEKDAYS[time.day()]}  ` };
+  return { date: `${time.format('YYYY年MM月DD日')}  `, weekday: `星期${weekdayNameOf(time.toDate())}  ` };
 }

@@ -143,9 +143,24 @@ const CORE_DRAWINGS: Readonly<Record<string, string>> = {
 /** Every drawing known so far: the core ones and those of the families loaded. */
 const DRAWINGS: Record<string, string> = { ...CORE_DRAWINGS };
 
-/** Adds a widget family's drawings to the table (called once by each family's drawings file). */
+/** Names that a family registered when the table already drew them. */
+const registeredAgain = new Set<string>();
+
+/**
+ * Adds a widget family's drawings to the table (called once by each family's drawings file). Each
+ * name has one drawing: a family that names a picture another family draws imports that family's
+ * drawings instead, so what a page shows never depends on which family loaded last.
+ */
 export function registerAssetDrawings(drawings: Readonly<Record<string, string>>): void {
-  Object.assign(DRAWINGS, drawings);
+  for (const [name, drawing] of Object.entries(drawings)) {
+    if (Object.hasOwn(DRAWINGS, name)) registeredAgain.add(name);
+    DRAWINGS[name] = drawing;
+  }
+}
+
+/** The names registered more than once so far (none, when every picture is drawn once). */
+export function assetNamesRegisteredTwice(): string[] {
+  return [...registeredAgain].sort();
 }
 
 const urls = new Map<string, string>();

@@ -12,23 +12,14 @@ import {
 } from '@/bean/wfm/wfm_model_support';
 import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
-
-/** The weekday labels, Monday (1) to Sunday (7). */
-export const WEEKDAY_LABELS: readonly string[] = Object.freeze([
-  '周一',
-  '周二',
-  '周三',
-  '周四',
-  '周五',
-  '周六',
-  '周日',
-]);
+import { weekdayName } from '@/util/weekdays';
 
 /** The labels of weekdays 1 (Monday) to 7 (Sunday), joined with "、"; unknown days are left out. */
 export function selectDaysText(days: readonly number[] | undefined): string {
   return (days ?? [])
-    .map((d) => WEEKDAY_LABELS[d - 1])
-    .filter((label) => label !== undefined)
+    .map(weekdayName)
+    .filter((name) => name !== '')
+    .map((name) => `周${name}`)
     .join('、');
 }
 

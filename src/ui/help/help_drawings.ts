@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/common_icon_drawings';
 import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
 
 /**
@@ -113,10 +114,6 @@ const SKETCHES: Readonly<Record<string, Sketch>> = {
 };
 
 const drawings: Record<string, string> = {
-  // A telephone handset (tinted by the title bar).
-  'help/icon_call': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
-<path d="M6.6 3.5h2.6l1.4 4-2 1.6a11 11 0 0 0 6.3 6.3l1.6-2 4 1.4v2.6a2 2 0 0 1-2.2 2A16.5 16.5 0 0 1 4.6 5.7a2 2 0 0 1 2-2.2z" fill="#fff"/>
-</svg>`,
   // The small arrows of the folding groups.
   'help/icon_to_bottom': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 12">
 <path d="M2 2l8 8 8-8" fill="none" stroke="#999" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>

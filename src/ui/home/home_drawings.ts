@@ -53,11 +53,6 @@ registerAssetDrawings({
     '0 0 335 150',
     '<defs><linearGradient id="d" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3d8ff0"/><stop offset="1" stop-color="#a9d2fb"/></linearGradient></defs><rect width="335" height="150" fill="url(#d)"/><circle cx="282" cy="40" r="22" fill="#ffd75e"/><circle cx="282" cy="40" r="32" fill="#ffd75e" fill-opacity=".3"/><path d="M0 124c70-18 140-18 210 0s90 14 125 4v22H0z" fill="#fff" fill-opacity=".35"/>',
   ),
-  // A greenhouse arch on a pale field: a house without a picture.
-  'home/bg_house': svg(
-    '0 0 90 80',
-    '<rect width="90" height="80" fill="#e7f4ec"/><path d="M12 66V40a33 24 0 0 1 66 0v26z" fill="#bfe3cc"/><path d="M24 66V44M36 66V36M48 66V34M60 66V38M72 66V46" stroke="#fff" stroke-width="2"/><rect x="8" y="66" width="74" height="4" fill="#8fcfa7"/>',
-  ),
   // Three device kinds: a control box, a sensor and a plug.
   'home/icon_ctrl': svg(
     '0 0 28 28',

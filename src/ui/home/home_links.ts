@@ -1,6 +1,7 @@
 import type { DeviceListArguments } from '@/bean/device_list_arguments';
 import type { HomeBean } from '@/bean/home_bean';
 import type { MarketActivityBean } from '@/bean/market_activity_bean';
+import { checkHasShowToday } from '@/util/check_has_show_today';
 
 /** The device-list argument of one house card. */
 export function deviceListArguments(house: HomeBean): DeviceListArguments {
@@ -13,6 +14,9 @@ export function deviceListArguments(house: HomeBean): DeviceListArguments {
   };
 }
 
+/** The preference of the once-a-day campaign poster dialog, shared by both homes. */
+export const KEY_MARKET_DATE = 'showMarketDate';
+
 /** Splits the campaign posters: type 1 for the dialog, type 2 for the banner; others are dropped. */
 export function splitPosters(list: readonly MarketActivityBean[]): {
   dialog: MarketActivityBean[];
@@ -22,6 +26,23 @@ export function splitPosters(list: readonly MarketActivityBean[]): {
     dialog: list.filter((p) => p.campaignType === 1),
     banner: list.filter((p) => p.campaignType === 2),
   };
+}
+
+/**
+ * The campaign posters of a home's answer: the banner ones are always put in place (an empty
+ * list too); the dialog ones show at most once a day. The day counts as used as soon as posters
+ * came, even when none was for the dialog. An empty or missing answer changes nothing.
+ */
+export function placePosters(
+  list: readonly MarketActivityBean[] | null | undefined,
+  setBanner: (banner: MarketActivityBean[]) => void,
+  showDialog: (dialog: MarketActivityBean[]) => void,
+): void {
+  if (!list || list.length === 0) return;
+  const { dialog, banner } = splitPosters(list);
+  setBanner(banner);
+  if (checkHasShowToday(KEY_MARKET_DATE)) return;
+  if (dialog.length > 0) showDialog(dialog);
 }
 
 /** The query of the personal home's search page route. */

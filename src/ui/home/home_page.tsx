@@ -15,6 +15,7 @@ import { HomePageProvider } from '@/ui/home/home_page_provider';
 import { homeSearchRoute } from '@/ui/home/home_rules';
 import { HomeTopSearchWidget } from '@/ui/home/home_top_search_widget';
 import { debugLog } from '@/util/log_utils';
+import { reloadAfterPause } from '@/util/pull_pause';
 import { UpdateUtil } from '@/util/update_util';
 import { VHEmptyWidget, VhEmptyNewWidget } from '@/widgets/vh_empty_widget';
 
@@ -42,8 +43,6 @@ function homeDialogs(context: PageContext, presenter: () => HomePagePresenter): 
     checkVersion: () => UpdateUtil.checkVersion(context, presenter()),
   };
 }
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The personal edition's "温室" tab: weather, search, campaigns, entries, device counts and houses. */
 export default function HomePage() {
@@ -78,10 +77,10 @@ export default function HomePage() {
     });
   }, [presenter]);
 
-  const _onRefresh = async () => {
-    await wait(1500);
-    if (context.mounted) presenter.refresh();
-  };
+  const _onRefresh = () =>
+    reloadAfterPause(() => {
+      if (context.mounted) presenter.refresh();
+    });
 
   const openSearch = () => {
     NavigatorUtils.pushResult<{ searchContent?: unknown; showHouse?: unknown }>(

@@ -8,7 +8,7 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { WeatherRequests } from '@/net/weather/weather_requests';
 import { preferences } from '@/platform/preferences';
-import { splitPosters } from '@/ui/home/home_links';
+import { placePosters } from '@/ui/home/home_links';
 import type { HomePageProvider } from '@/ui/home/home_page_provider';
 import { AnswerOrder } from '@/util/answer_order';
 import { checkHasShowToday } from '@/util/check_has_show_today';
@@ -23,7 +23,6 @@ export const MARKET_PATH = 'marketing/campaign/homepage/v1/picAdvertisementList'
 export const HOUSE_DELETE_PATH = 'hothouse/v1/delete';
 
 /** The once-a-day keys of the home's notices. */
-export const KEY_MARKET_DATE = 'showMarketDate';
 export const KEY_PLANT_STAGE_DATE = 'showPlantStageNotice';
 export const KEY_CUSTOM_HOME_GUIDE = 'custom_home_guide';
 
@@ -171,11 +170,11 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
   }
 
   _mapMarketDatas(list: MarketActivityBean[] | null | undefined): void {
-    if (!list || list.length === 0) return;
-    const { dialog, banner } = splitPosters(list);
-    this.provider.setActivityList(banner);
-    if (checkHasShowToday(KEY_MARKET_DATE)) return;
-    if (dialog.length > 0) this.dialogs.showMarketActivityDialog(dialog, () => this.dialogs.showHomeGuide());
+    placePosters(
+      list,
+      (banner) => this.provider.setActivityList(banner),
+      (dialog) => this.dialogs.showMarketActivityDialog(dialog, () => this.dialogs.showHomeGuide()),
+    );
   }
 
   /** The live weather of the city shown; the answer for a city picked before is dropped. */

@@ -4,7 +4,7 @@ import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import type { Preferences } from '@/platform/preferences';
 import { posterLink } from '@/widgets/market_activity_link';
 
-export { homeSearchRoute, splitPosters } from '@/ui/home/home_links';
+export { homeSearchRoute } from '@/ui/home/home_links';
 
 /** The route of the regional invitation campaign, opened by a local poster. */
 export const LOCAL_ACTIVITY_ROUTE = '/active/tangShanActivity';

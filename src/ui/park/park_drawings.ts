@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/shared_drawings';
 import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
 
 const icon = (body: string, colour = '#0C6CD9') =>
@@ -5,7 +6,6 @@ const icon = (body: string, colour = '#0C6CD9') =>
 
 /** The park pages' pictures, by asset name; importing this file adds them. */
 registerAssetDrawings({
-  'park/icon_personnel_edit': icon('<path d="M4 20h4L19 9l-4-4L4 16z"/><path d="m13 7 4 4"/>'),
   'park/icon_personnel_bing_house': icon(
     '<path d="M3 11 12 4l9 7"/><path d="M5 10v10h14V10"/><path d="M10 20v-5h4v5"/>',
   ),
@@ -14,10 +14,6 @@ registerAssetDrawings({
     '#FF4759',
   ),
   'park/icon_personnel_recovery': icon('<path d="M4 12a8 8 0 1 0 3-6.2"/><path d="M4 4v5h5"/>', '#24C25F'),
-  'park/icon_park_more': icon(
-    '<circle cx="5" cy="12" r="1.2"/><circle cx="12" cy="12" r="1.2"/><circle cx="19" cy="12" r="1.2"/>',
-    '#666666',
-  ),
   'park/icon_park_person_count': icon(
     '<circle cx="9" cy="8" r="3.5"/><path d="M3 20a6 6 0 0 1 12 0"/><path d="M16 4.5a3.5 3.5 0 0 1 0 7M18 14a6 6 0 0 1 3 6"/>',
     '#999999',

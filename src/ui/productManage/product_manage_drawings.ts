@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/shared_drawings';
 import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
 
 /** The production pages' pictures, by asset name; importing this file adds them. */
@@ -11,7 +12,6 @@ registerAssetDrawings({
   'productManage/icon_farming_workbenches': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><rect x="6" y="8" width="36" height="32" rx="6" fill="#e9f1fd"/><path d="M14 30l6-7 5 4 9-10" stroke="#0c6cd9" stroke-width="3" fill="none" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
   'productManage/img_role1': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><circle cx="24" cy="24" r="22" fill="#e9f1fd"/><circle cx="24" cy="18" r="7" fill="#0c6cd9"/><path d="M11 38a13 13 0 0 1 26 0z" fill="#0c6cd9"/><path d="M32 10h8v8" stroke="#ff9f1a" stroke-width="3" fill="none"/></svg>`,
   'productManage/img_role2': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><circle cx="24" cy="24" r="22" fill="#e8f5ee"/><circle cx="24" cy="18" r="7" fill="#00a74f"/><path d="M11 38a13 13 0 0 1 26 0z" fill="#00a74f"/><path d="m31 12 3 3 6-6" stroke="#ff9f1a" stroke-width="3" fill="none"/></svg>`,
-  'icon/icon_xuanzhong': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><path d="M48 0v48L0 0z" fill="#0c6cd9"/><path d="m27 12 6 6 10-10" fill="none" stroke="#fff" stroke-width="3.5" stroke-linecap="round"/></svg>`,
   'productManage/farming_workbenches/icon_1': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><rect x="6" y="6" width="36" height="36" rx="10" fill="#8a5cf0"/><path d="M24 34V18M24 22c-5 0-8-3-8-8 5 0 8 3 8 8zm0 3c0-5 3-8 8-8 0 5-3 8-8 8z" fill="#fff" stroke="#fff" stroke-width="1.5"/></svg>`,
   'productManage/farming_workbenches/icon_2': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><rect x="6" y="6" width="36" height="36" rx="10" fill="#00a74f"/><path d="M24 34V18M24 22c-5 0-8-3-8-8 5 0 8 3 8 8zm0 3c0-5 3-8 8-8 0 5-3 8-8 8z" fill="#fff" stroke="#fff" stroke-width="1.5"/></svg>`,
   'productManage/farming_workbenches/icon_3': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><rect x="6" y="6" width="36" height="36" rx="10" fill="#3f7ae0"/><path d="M24 34V18M24 22c-5 0-8-3-8-8 5 0 8 3 8 8zm0 3c0-5 3-8 8-8 0 5-3 8-8 8z" fill="#fff" stroke="#fff" stroke-width="1.5"/></svg>`,

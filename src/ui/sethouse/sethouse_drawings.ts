@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/shared_drawings';
 import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
 
 /** A greenhouse outline of `roof` over a sky of `sky`. */
@@ -27,8 +28,6 @@ registerAssetDrawings({
   ),
   // A camera over a frame: the own photo.
   'home/img_house_type_5': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 92 68"><rect width="92" height="68" rx="6" fill="#f2f3f5"/><rect x="30" y="24" width="32" height="22" rx="4" fill="#b8bcc4"/><circle cx="46" cy="35" r="7" fill="#f2f3f5"/><rect x="38" y="20" width="10" height="5" rx="2" fill="#b8bcc4"/></svg>`,
-  // A check in the top-right corner.
-  'icon/icon_xuanzhong_c': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M0 0h20a4 4 0 0 1 4 4v20z" fill="#00a74f"/><path d="M11 7l3 3 6-6" fill="none" stroke="#fff" stroke-width="2"/></svg>`,
   // A field with furrows: a plot.
   'plot/icon_plot': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><path d="M2 5l6-3 6 3-6 3z" fill="none" stroke="currentColor"/><path d="M2 8l6 3 6-3M2 11l6 3 6-3" fill="none" stroke="currentColor"/></svg>`,
 });

@@ -19,6 +19,7 @@ import {
   WfmListProvider,
   wfmMenu,
 } from '@/ui/water/wfm_list_presenter';
+import { reloadAfterPause } from '@/util/pull_pause';
 import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
@@ -28,7 +29,6 @@ import { cssColour } from '@/widgets/view_colour';
 
 export const WFM_MAIN_ROUTE = 'water/wfmMain';
 export const OFFLINE_REFUSAL = '设备已离线，不可操作';
-const REFRESH_WAIT_MS = 1500;
 
 /** One machine's card: picture, name, badges, counts and its menu. */
 export function WfmItemWidget({
@@ -203,11 +203,7 @@ export default function NewWfmListPage({ showTitle }: { showTitle: boolean }) {
   const open = (index: number) => {
     void NavigatorUtils.push(context, `${WFM_MAIN_ROUTE}?index=${index}`, { arguments: list });
   };
-  // The refresh waits 1.5 s, then ends on the reload's answer or failure.
-  const refresh = () =>
-    new Promise<void>((resolve) => setTimeout(resolve, REFRESH_WAIT_MS)).then(() =>
-      presenter.requestWfmList(),
-    );
+  const refresh = () => reloadAfterPause(() => presenter.requestWfmList());
   return (
     <div className={styles.page}>
       {(showTitle || isC) && (

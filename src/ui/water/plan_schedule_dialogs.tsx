@@ -1,6 +1,6 @@
 import '@/widgets/asset_drawings/common_icon_drawings';
 import { useState } from 'react';
-import { TIME_TYPE_DAILY, TIME_TYPE_WEEKDAYS, WEEKDAY_LABELS } from '@/bean/wfm/fatten_plan_item_bean';
+import { TIME_TYPE_DAILY, TIME_TYPE_WEEKDAYS } from '@/bean/wfm/fatten_plan_item_bean';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import { DropDownWidget } from '@/ui/devices/add_form_dialog';
@@ -8,6 +8,7 @@ import styles from '@/ui/water/wfm_plan.module.css';
 import { closeDialog, DialogUtil, showModalDialog } from '@/util/dialog_util';
 import { Toast } from '@/util/toast';
 import { UiHelper } from '@/util/ui_helper';
+import { WEEKDAY_NUMBERS, weekdayName } from '@/util/weekdays';
 import { showBottomTimePicker } from '@/widgets/bottom_picker';
 import { CustomTabWidget } from '@/widgets/custom_tab_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
@@ -77,8 +78,8 @@ function SetRateDialog({
           </div>
         ) : (
           <div className={styles.dayGrid}>
-            {WEEKDAY_LABELS.map((label, i) => {
-              const day = i + 1;
+            {WEEKDAY_NUMBERS.map((day) => {
+              const label = `周${weekdayName(day)}`;
               const on = chosen.includes(day);
               return (
                 <button

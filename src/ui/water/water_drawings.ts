@@ -1,5 +1,6 @@
+import '@/widgets/asset_drawings/shared_drawings';
 import '@/widgets/asset_drawings/common_icon_drawings';
-import { assetImageUrl, registerAssetDrawings } from '@/widgets/load_asset_image_table';
+import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
 
 /** The shapes of the machine shell's tab icons, drawn in a given colour. */
 const TAB_SHAPES: Readonly<Record<string, (c: string) => string>> = {
@@ -78,53 +79,8 @@ registerAssetDrawings({
 <circle cx="12" cy="12" r="3.2" fill="none" stroke="#000" stroke-width="2"/>
 <path d="M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3M5.3 5.3l2.1 2.1M16.6 16.6l2.1 2.1M5.3 18.7l2.1-2.1M16.6 7.4l2.1-2.1" stroke="#000" stroke-width="2" stroke-linecap="round"/>
 </svg>`,
-  // A signal mark in green: online.
-  'climateControl/icon_online': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
-<path d="M4 18h3v3H4zM10 13h3v8h-3zM16 7h3v14h-3z" fill="#00a74f"/>
-</svg>`,
-  // The same mark struck through in red: offline.
-  'climateControl/icon_offline': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
-<path d="M4 18h3v3H4zM10 13h3v8h-3zM16 7h3v14h-3z" fill="#ffb3bb"/><path d="M3 4l18 16" stroke="#ff4759" stroke-width="2.2" stroke-linecap="round"/>
-</svg>`,
   // Three bars: the drag handle.
   'icon/icon_drag': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
 <path d="M5 7h14M5 12h14M5 17h14" stroke="#808080" stroke-width="2" stroke-linecap="round"/>
 </svg>`,
 });
-
-// The shared badge's mark, unless another page has drawn it already.
-if (assetImageUrl('home/icon_people_share') === undefined)
-  registerAssetDrawings({
-    'home/icon_people_share': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
-<circle cx="9" cy="8" r="3.5" fill="#fff"/><circle cx="16.5" cy="9" r="2.8" fill="#fff"/>
-<path d="M2.5 20c.5-4 3.2-6 6.5-6s6 2 6.5 6zM15 14.2c3 0 5.6 1.8 6.2 5.8H17" fill="#fff"/>
-</svg>`,
-  });
-
-/** The corner tick of a chosen tile: green in the personal edition, blue in the park's. */
-const cornerTick = (colour: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><path d="M48 0v48L0 0z" fill="${colour}"/><path d="m27 12 6 6 10-10" fill="none" stroke="#fff" stroke-width="3.5" stroke-linecap="round"/></svg>`;
-for (const [name, colour] of [
-  ['icon/icon_xuanzhong_c', '#00a74f'],
-  ['icon/icon_xuanzhong', '#0c6cd9'],
-] as const)
-  if (assetImageUrl(name) === undefined) registerAssetDrawings({ [name]: cornerTick(colour) });
-
-/** A card-header chart mark in the edition's colour: green for the personal edition, blue for the park's. */
-const dataMark = (c: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M3 21h18" stroke="${c}" stroke-width="2" stroke-linecap="round"/><rect x="5" y="11" width="3.5" height="8" rx="1" fill="${c}"/><rect x="10.25" y="5" width="3.5" height="14" rx="1" fill="${c}"/><rect x="15.5" y="8" width="3.5" height="11" rx="1" fill="${c}"/></svg>`;
-/** A clock: the header of the timed report cards. */
-const intervalMark = (c: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="9" fill="none" stroke="${c}" stroke-width="2"/><path d="M12 7v5l3.5 2.5" fill="none" stroke="${c}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
-/** A sheet with lines: the header of a run's record. */
-const recordMark = (c: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M6 3h9l4 4v14H6z" fill="none" stroke="${c}" stroke-width="2" stroke-linejoin="round"/><path d="M9 11h7M9 15h7" stroke="${c}" stroke-width="2" stroke-linecap="round"/></svg>`;
-registerAssetDrawings({
-  'icon/icon_data': dataMark('#00a74f'),
-  'icon/icon_data_b': dataMark('#0c6cd9'),
-  'icon/icon_interval': intervalMark('#00a74f'),
-  'icon/icon_interval_b': intervalMark('#0c6cd9'),
-});
-// The park edition's record header; the personal one ("icon/icon_record") is shared by every page.
-if (assetImageUrl('icon/icon_climate_config_1') === undefined)
-  registerAssetDrawings({ 'icon/icon_climate_config_1': recordMark('#0c6cd9') });

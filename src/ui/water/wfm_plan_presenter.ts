@@ -5,6 +5,7 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { FORMULA_LIST_PATH } from '@/ui/water/wfm_plan_edit_presenter';
+import { reloadAfterPause } from '@/util/pull_pause';
 import { Toast } from '@/util/toast';
 
 export const PLAN_LIST_PATH = 'jx/auto/fattenPlan/v1/list';
@@ -64,7 +65,7 @@ abstract class ListPresenter<T> extends BasePagePresenter<IMvpView> {
 
   /** Waits 1.5 s, then loads; ends with the answer. */
   refresh(): Promise<void> {
-    return new Promise((resolve) => setTimeout(resolve, 1500)).then(() => this.load());
+    return reloadAfterPause(() => this.load());
   }
 
   protected command(

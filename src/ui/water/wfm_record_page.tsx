@@ -8,11 +8,11 @@ import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/water/wfm_record.module.css';
 import {
   daysBefore,
-  PULL_WAIT_MS,
   RECORD_DETAIL_ROUTE,
   WfmRecordPresenter,
   WfmRecordProvider,
 } from '@/ui/water/wfm_record_presenter';
+import { reloadAfterPause } from '@/util/pull_pause';
 import { BaseContainer } from '@/widgets/base_container';
 import { showBottomDatePicker } from '@/widgets/bottom_picker';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
@@ -101,10 +101,7 @@ export function WfmRecordPage({ deviceNum }: { deviceNum: string }) {
       },
     );
   };
-  const onRefresh = () =>
-    new Promise<void>((resolve) => setTimeout(resolve, PULL_WAIT_MS)).then(() =>
-      presenter.getFertilizeRecord(),
-    );
+  const onRefresh = () => reloadAfterPause(() => presenter.getFertilizeRecord());
   const open = (record: FertilizeRecordItemBean) => {
     record.deviceNum = deviceNum;
     NavigatorUtils.pushResult(context, RECORD_DETAIL_ROUTE, () => {}, { arguments: record });

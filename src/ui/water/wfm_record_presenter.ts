@@ -11,8 +11,6 @@ const DAY_MS = 86_400_000;
 /** The longest range the records answer, in whole days. */
 const MAX_RANGE_DAYS = 180;
 /** How long a pull waits before it reloads. */
-export const PULL_WAIT_MS = 1500;
-
 /** The picker's day `days` days before `now`, at the same time of day. */
 export const daysBefore = (now: Date, days: number): Date => new Date(now.getTime() - days * DAY_MS);
 

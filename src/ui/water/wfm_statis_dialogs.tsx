@@ -7,6 +7,7 @@ import { AppInfoUtil } from '@/util/app_info_util';
 import { dayjs } from '@/util/day';
 import { closeDialog, type DialogHandle, DialogUtil } from '@/util/dialog_util';
 import { Toast } from '@/util/toast';
+import { weekdayName } from '@/util/weekdays';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { CalendarFormat, toLocalDate, weekdayOf } from '@/widgets/table_calendar/calendar_core';
 import { type CalendarBuilders, calendarStyle, headerStyle } from '@/widgets/table_calendar/calendar_style';
@@ -26,7 +27,6 @@ const HEADER = headerStyle({
   titleTextStyle: { fontSize: 12, fontWeight: 'bold' },
 });
 
-const WEEKDAY_LABELS = ['一', '二', '三', '四', '五', '六', '日'];
 /** Weekday labels by weekday, the weekend in the primary colour. */
 const BUILDERS: CalendarBuilders = {
   daysOfWeekBuilder: (day) => {
@@ -40,7 +40,7 @@ const BUILDERS: CalendarBuilders = {
           color: weekday >= 6 ? 'var(--primary-color)' : '#808080',
         }}
       >
-        {WEEKDAY_LABELS[weekday - 1]}
+        {weekdayName(weekday)}
       </div>
     );
   },

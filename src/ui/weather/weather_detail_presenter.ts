@@ -6,15 +6,14 @@ import type { ForecastDay, WeatherDetailProvider } from '@/ui/weather/weather_de
 import { dayjs } from '@/util/day';
 import { quillLog } from '@/util/log_utils';
 import { isNight, WeatherManager } from '@/util/weather_manager';
-
-const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
+import { weekdayNameOf } from '@/util/weekdays';
 
 /** The word before a day's date: "今天" for the first, else its short weekday. */
 export function dayLabel(date: string | undefined, index: number): string {
   if (index === 0) return '今天';
   if (!date || !/^\d{4}-\d{2}-\d{2}/.test(date)) return '';
   const parsed = dayjs(date.slice(0, 10));
-  return parsed.isValid() ? `周${WEEKDAYS[parsed.day()]}` : '';
+  return parsed.isValid() ? `周${weekdayNameOf(parsed.toDate())}` : '';
 }
 
 /** The days with their icons (by the night text at night) and labels. */

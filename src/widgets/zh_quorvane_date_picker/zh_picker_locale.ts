@@ -1,8 +1,7 @@
 // The Chinese texts and orders of the wheel picker, and the column-width estimate.
+import { weekdayNameOf } from '@/util/weekdays';
 import type { DateOrder, PickerColumnType } from '@/widgets/zh_quorvane_date_picker/date_picker_model';
 import type { DateTimeOrder } from '@/widgets/zh_quorvane_date_picker/date_time_picker_model';
-
-const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 
 export const zhPickerLocale = {
   dateOrder: 'ymd' as DateOrder,
@@ -10,7 +9,7 @@ export const zhPickerLocale = {
   dayOfMonth: (day: number) => `${day}`,
   month: (month: number) => `${month}`,
   year: (year: number) => `${year}`,
-  mediumDate: (d: Date) => `${d.getMonth() + 1}月${d.getDate()}日 ${WEEKDAYS[d.getDay()]}`,
+  mediumDate: (d: Date) => `${d.getMonth() + 1}月${d.getDate()}日 周${weekdayNameOf(d)}`,
   today: '今天',
   hour: (hour: number) => `${hour}`,
   hourPhrase: (hour: number) => `${hour}点`,

@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/shared_drawings';
 import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
 
 const svg = (body: string, box = 24) =>
@@ -25,14 +26,6 @@ registerAssetDrawings({
 <circle cx="84" cy="40" r="4" fill="#ffb62e"/><circle cx="78" cy="52" r="3.5" fill="#24c25f"/>
 <path d="M26 42h22a8 8 0 0 0 0-16 11 11 0 0 0-21 3 6.5 6.5 0 0 0-1 13z" fill="#9cc4f5"/>
 </svg>`,
-  'park/icon_park_more': svg(
-    '<circle cx="6" cy="12" r="2" fill="#666"/><circle cx="12" cy="12" r="2" fill="#666"/><circle cx="18" cy="12" r="2" fill="#666"/>',
-  ),
-  'home/icon_people_share': line(
-    '<circle cx="9" cy="8" r="3.2"/><path d="M3.5 19a5.5 5.5 0 0 1 11 0"/><circle cx="17" cy="9" r="2.4"/><path d="M15.5 14.2A4.6 4.6 0 0 1 21 19"/>',
-    '#fff',
-  ),
-  'park/icon_personnel_edit': line('<path d="M4 20h16"/><path d="M14.5 4.5l4 4L9 18H5v-4z"/>'),
   'climateControl/icon_out_area_del': line(
     '<path d="M4 7h16M9 7V4.5h6V7M6.5 7l1 13h9l1-13M10 11v5M14 11v5"/>',
     '#f23d45',
@@ -55,14 +48,7 @@ registerAssetDrawings({
   'climateControl/icon_rain': line(
     '<path d="M7 14h10a4 4 0 0 0 0-8 6 6 0 0 0-11 2 3 3 0 0 0 1 6z"/><path d="M8 17l-1 3M12 17l-1 3M16 17l-1 3"/>',
   ),
-  'icon/icon_relevance': line(
-    '<path d="M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1"/><path d="M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1"/>',
-    '#999',
-  ),
   'icon/icon_arrow_right_blue': line('<path d="M9 5l7 7-7 7"/>', '#0c6cd9'),
-  'icon/icon_arrow_right_blue_bold': svg(
-    '<path d="M9 5l7 7-7 7" fill="none" stroke="#0c6cd9" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>',
-  ),
   'icon/icon_arrow_half': svg(
     '<path d="M2 14h19l-6-5" fill="none" stroke="#c8cbd0" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>',
     24,

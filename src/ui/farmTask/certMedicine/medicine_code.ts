@@ -1,14 +1,3 @@
-/** The prefixes of a formal pesticide registration number; "PDN" and "WPN" begin with the first two. */
-const REGISTRATION_PREFIXES = ['PD', 'PDN', 'WP', 'WPN'] as const;
-
-/**
- * Whether a scanned text goes to the check: the whole text, compared case-sensitively. Anything
- * else (a temporary "LS"/"WL" number, lower case, a web address) gets the code-rule dialog.
- */
-export function isRegistrationCode(text: string): boolean {
-  return REGISTRATION_PREFIXES.some((prefix) => text.startsWith(prefix));
-}
-
 /** The code-rule dialog's default text. */
 export const CODE_RULE_TEXT = '该产品二维码不符合相关规范，请尝试输入农药登记证号查询';
 /** The dialog's text after the server refused a scanned code. */

@@ -2,6 +2,7 @@ import type { SensorData } from '@/bean/custom_house_climate_bean';
 import type { FarmRecordBean } from '@/bean/farm_record_bean';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { dayjs } from '@/util/day';
+import { weekdayNameOf } from '@/util/weekdays';
 
 /** One reading cell: label, unit and value ("" when there is none). */
 const cell = (name: string, unit: string, value?: string): MoreEditPopMenuBean =>
@@ -97,12 +98,10 @@ export function mapRecord(record: FarmRecordBean): void {
   if (record.videoUrl) record.videoUrls = split(record.videoUrl);
 }
 
-const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
-
 /** Today's date line: "yyyy年MM月dd日" and "周" with the weekday. */
 export function dateLine(now: Date = new Date()): string {
   const day = dayjs(now);
-  return `${day.format('YYYY年MM月DD日')} 周${WEEKDAYS[day.day()]}`;
+  return `${day.format('YYYY年MM月DD日')} 周${weekdayNameOf(now)}`;
 }
 
 /** The farm-record list and editor routes of one house. */

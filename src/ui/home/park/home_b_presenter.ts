@@ -11,10 +11,9 @@ import type { IMvpView } from '@/mvp/mvp';
 import type { WeatherLiveBean } from '@/net/weather/bean/weather_beans';
 import { WeatherRequests } from '@/net/weather/weather_requests';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { splitPosters } from '@/ui/home/home_rules';
+import { placePosters } from '@/ui/home/home_links';
 import { HOME_COMMON_LAYOUT } from '@/ui/home/park/park_rules';
 import { AnswerOrder } from '@/util/answer_order';
-import { checkHasShowToday } from '@/util/check_has_show_today';
 import { debugLog } from '@/util/log_utils';
 import { WeatherManager } from '@/util/weather_manager';
 
@@ -93,13 +92,12 @@ export class HomeBPagePresenter extends BasePagePresenter<IMvpView> {
   getMarketActivity(): void {
     this.asyncRequestNetwork(MarketActivityBean, MARKET_PATH, {
       isList: true,
-      onSuccessList: (list) => {
-        if (list.length === 0) return;
-        const { dialog, banner } = splitPosters(list);
-        this.provider.set('activityList', banner);
-        if (checkHasShowToday('showMarketDate')) return;
-        if (dialog.length > 0) this.showPosters(dialog);
-      },
+      onSuccessList: (list) =>
+        placePosters(
+          list,
+          (banner) => this.provider.set('activityList', banner),
+          (dialog) => this.showPosters(dialog),
+        ),
     });
   }
 

@@ -1,4 +1,4 @@
-import { isRegistrationCode } from '@/ui/pesticide/pesticide_links';
+import { isRegistrationCode } from '@/util/registration_number';
 import { ScanGate } from '@/widgets/scan/scan_gate';
 
 export type ScanOutcome = { kind: 'ignore' } | { kind: 'detail'; code: string } | { kind: 'dialog' };

@@ -1,5 +1,6 @@
 import type { PlantModelBean, PlantModelParamBean } from '@/bean/plant_model_bean';
 import { dayjs } from '@/util/day';
+import { weekdayNameOf } from '@/util/weekdays';
 
 /** Column width (design units) of each calendar type; any other type keeps the current width. */
 export function itemWidthFor(calendarType: number | undefined, current: number): number {
@@ -14,8 +15,6 @@ export function itemWidthFor(calendarType: number | undefined, current: number):
       return current;
   }
 }
-
-const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
 
 /** A strict "yyyy-MM-dd" date text, or null. */
 export function readDay(text: string | null | undefined): dayjs.Dayjs | null {
@@ -131,7 +130,7 @@ export function mapPage(list: readonly PlantModelBean[], m: PageMapping): void {
     if (m.calendarType === 2 && start) {
       bean.monthText = String(start.month() + 1);
       bean.dayText = String(start.date());
-      bean.weekdayText = WEEKDAYS[start.day()];
+      bean.weekdayText = weekdayNameOf(start.toDate());
     }
     if (m.future) {
       const today = isTodaySchedule(m.calendarType, bean, m.today);

@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/shared_drawings';
 import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
 
 const tab = (colour: string, body: string) =>
@@ -33,5 +34,4 @@ registerAssetDrawings({
   ),
   'productManage/img_bg_1': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><circle cx="50" cy="50" r="46" fill="#f3f7fd"/><circle cx="50" cy="50" r="38" fill="#ffffff"/></svg>`,
   'productManage/icon_patrol_entry': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><circle cx="21" cy="21" r="11" fill="none" stroke="#00a74f" stroke-width="3"/><path d="m29 29 9 9" stroke="#00a74f" stroke-width="4" stroke-linecap="round"/></svg>`,
-  'icon/icon_house_b_2': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M3 11 12 4l9 7v9H3z" fill="#e9f1fd" stroke="#0C6CD9" stroke-width="2" stroke-linejoin="round"/><path d="M9 20v-6h6v6" fill="none" stroke="#0C6CD9" stroke-width="2"/></svg>`,
 });

@@ -1,3 +1,7 @@
+import '@/widgets/asset_drawings/shared_drawings';
+import '@/widgets/asset_drawings/common_icon_drawings';
+import '@/ui/productManage/widgets/section_drawings';
+import '@/ui/productManage/patrol/patrol_drawings';
 import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
 import '@/widgets/asset_drawings/device_list_drawings';
 import '@/widgets/asset_drawings/farm_record_drawings';
@@ -16,14 +20,6 @@ const tabIcon = (body: (c: string) => string) => ({
   normal: svg(body('#999999')),
   selected: svg(body('#0c6cd9')),
 });
-const bench = tabIcon(
-  (c) =>
-    `<rect x="3" y="4" width="18" height="14" rx="2" fill="none" stroke="${c}" stroke-width="2"/><path d="M8 21h8M7 13l3-3 3 2 4-4" fill="none" stroke="${c}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
-);
-const stats = tabIcon(
-  (c) =>
-    `<path d="M4 20V10M10 20V4M16 20v-7M21 20H3" fill="none" stroke="${c}" stroke-width="2.2" stroke-linecap="round"/>`,
-);
 const attendance = tabIcon(
   (c) =>
     `<rect x="4" y="3" width="16" height="18" rx="2" fill="none" stroke="${c}" stroke-width="2"/><path d="M8 8h8M8 12h8M8 16h5" stroke="${c}" stroke-width="2" stroke-linecap="round"/>`,
@@ -35,43 +31,16 @@ const listTab = tabIcon(
 
 /** The piece-work and attendance pictures, by asset name; importing this file adds them. */
 registerAssetDrawings({
-  'icon/icon_add': svg(
-    '<circle cx="12" cy="12" r="10" fill="#0c6cd9"/><path d="M12 7v10M7 12h10" stroke="#fff" stroke-width="2.2" stroke-linecap="round"/>',
-  ),
-  'home/icon_del': svg(
-    '<path d="M5 7h14M10 7V4h4v3M7 7l1 13h8l1-13" fill="none" stroke="#fff" stroke-width="2" stroke-linejoin="round"/>',
-  ),
-  'home/icon_edit': svg(
-    '<path d="M4 20h4L19 9l-4-4L4 16z" fill="none" stroke="#fff" stroke-width="2" stroke-linejoin="round"/>',
-  ),
   'icon/icon_female': svg(
     '<circle cx="12" cy="9" r="5" fill="none" stroke="#f23d45" stroke-width="2"/><path d="M12 14v8M8.5 18.5h7" stroke="#f23d45" stroke-width="2" stroke-linecap="round"/>',
   ),
   'icon/icon_male': svg(
     '<circle cx="10" cy="14" r="5" fill="none" stroke="#0c6cd9" stroke-width="2"/><path d="M14 10l6-6M15 4h5v5" fill="none" stroke="#0c6cd9" stroke-width="2" stroke-linecap="round"/>',
   ),
-  'productManage/icon_workbenches_normal': bench.normal,
-  'productManage/icon_workbenches_selected': bench.selected,
-  'productManage/icon_statistics_normal': stats.normal,
-  'productManage/icon_statistics_selected': stats.selected,
   'productManage/icon_attendance_normal': attendance.normal,
   'productManage/icon_attendance_selected': attendance.selected,
   'productManage/icon_list_normal': listTab.normal,
   'productManage/icon_list_selected': listTab.selected,
-  'icon/icon_calendar': svg(
-    '<rect x="3" y="5" width="18" height="16" rx="2" fill="none" stroke="#0c6cd9" stroke-width="2"/><path d="M3 10h18M8 3v4M16 3v4" stroke="#0c6cd9" stroke-width="2" stroke-linecap="round"/>',
-  ),
-  'productManage/icon_pre': svg(
-    '<path d="M15 5l-7 7 7 7" fill="none" stroke="#333" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>',
-  ),
-  'productManage/icon_next': svg(
-    '<path d="M9 5l7 7-7 7" fill="none" stroke="#333" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>',
-  ),
-  // A green badge with a tick, and an orange one with an exclamation mark: a day's attendance result.
-  'productManage/img_normal': svg(
-    '<circle cx="50" cy="50" r="46" fill="#e6f6ee"/><circle cx="50" cy="50" r="32" fill="#00a74f"/><path d="M35 51l10 10 20-22" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>',
-    '0 0 100 100',
-  ),
   'productManage/img_absent': svg(
     '<circle cx="50" cy="50" r="46" fill="#fdecec"/><circle cx="50" cy="50" r="32" fill="#f23d45"/><path d="M50 32v24" stroke="#fff" stroke-width="7" stroke-linecap="round"/><circle cx="50" cy="67" r="4.5" fill="#fff"/>',
     '0 0 100 100',

@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 import type { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import styles from '@/ui/productManage/widgets/top_calendar_widget.module.css';
 import { dayjs } from '@/util/day';
+import { weekdayName } from '@/util/weekdays';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import {
   CalendarFormat,
@@ -16,7 +17,6 @@ import { TableCalendar } from '@/widgets/table_calendar/table_calendar';
 
 export const CALENDAR_BLUE = '#0C6CD9';
 const BLUE_30 = 'rgba(12, 108, 217, 0.3)';
-const WEEKDAY_LABELS = ['日', '一', '二', '三', '四', '五', '六'];
 /** The earliest day the calendars offer. */
 export const CALENDAR_FIRST_DAY = new Date(2023, 0, 1);
 
@@ -122,7 +122,7 @@ export function todayCell(day: Date, focusedDay: Date): ReactNode {
 }
 
 export const weekdayLabel = (day: Date): ReactNode => (
-  <span className={styles.weekday}>{WEEKDAY_LABELS[weekdayOf(day) % 7]}</span>
+  <span className={styles.weekday}>{weekdayName(weekdayOf(day))}</span>
 );
 
 /** The one-week day strip; it starts on today whenever it is created. */

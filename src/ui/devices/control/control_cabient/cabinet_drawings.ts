@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/shared_drawings';
 import '@/widgets/asset_drawings/common_icon_drawings';
 import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
 
@@ -23,9 +24,6 @@ registerAssetDrawings({
   'devicelist/cabinet/img_slfj_fan': blades('#3a8fd9'),
   'devicelist/cabinet/img_slfj_close': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">
 <circle cx="50" cy="50" r="46" fill="#9a9a9a" fill-opacity="0.45"/></svg>`,
-  // Two links: a linked device.
-  'icon/icon_relevance': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
-<path d="M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1" fill="none" stroke="#0c6cd9" stroke-width="2" stroke-linecap="round"/></svg>`,
   // A pump with a drop.
   'devicelist/cabinet/icon_water_pump': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 56 56">
 <rect width="56" height="56" rx="10" fill="#eaf4ff"/><rect x="14" y="22" width="28" height="20" rx="4" fill="#3a8fd9"/><path d="M28 8c-5 7-7 10-7 13a7 7 0 0 0 14 0c0-3-2-6-7-13z" fill="#7fbff2"/></svg>`,
@@ -56,5 +54,4 @@ registerAssetDrawings({
 <path d="M86 14c-14 20-20 30-20 38a20 20 0 0 0 40 0c0-8-6-18-20-38z" fill="#7fbff2"/><rect x="146" y="92" width="18" height="14" rx="4" fill="#2a6fb0"/></svg>`,
   'devicelist/cabinet/img_slfj_false': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 56 56">
 <rect width="56" height="56" rx="10" fill="#f2f2f2"/><circle cx="28" cy="28" r="18" fill="none" stroke="#b0b0b0" stroke-width="3"/><path d="M28 28c-2-8 0-14 6-15 3 4 0 10-6 15zM28 28c8-1 13 3 12 9-5 1-9-3-12-9zM28 28c-6 6-12 7-15 3 2-5 8-6 15-3z" fill="#b0b0b0"/></svg>`,
-  'icon/icon_add': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M12 5v14M5 12h14" stroke="#000" stroke-width="2.4" stroke-linecap="round"/></svg>`,
 });

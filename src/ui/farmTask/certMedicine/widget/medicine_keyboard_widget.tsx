@@ -1,14 +1,7 @@
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import styles from '@/ui/farmTask/certMedicine/widget/medicine_keyboard.module.css';
-import { BackspaceKey } from '@/widgets/backspace_key';
-
-/** The registration number's prefixes, one key each. */
-export const PREFIX_KEYS = ['PD', 'PDN', 'WP', 'WPN'] as const;
-/** The grid's keys before the backspace, row by row. */
-export const GRID_KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '-', '0'] as const;
-
-export { LONG_PRESS_MS } from '@/widgets/backspace_key';
+import { RegistrationKeyGrid } from '@/widgets/registration_key_grid';
 
 export interface MedicineKeyboardWidgetProps {
   onDelete: () => void;
@@ -44,40 +37,7 @@ export function MedicineKeyboardWidget({
         <div style={{ height: Dimens.dp4 }} />
       )}
       <div className={styles.divider} />
-      <div className={styles.keys}>
-        <div className={styles.prefixes}>
-          {PREFIX_KEYS.map((key) => (
-            <button
-              type="button"
-              key={key}
-              className={`${styles.key} ${styles.prefixKey}`}
-              style={TextStyles.textBoldDark16}
-              onClick={() => onAppend(key)}
-            >
-              {key}
-            </button>
-          ))}
-        </div>
-        <div className={styles.grid}>
-          {GRID_KEYS.map((key) => (
-            <button
-              type="button"
-              key={key}
-              className={styles.key}
-              style={TextStyles.textBoldDark18}
-              onClick={() => onAppend(key)}
-            >
-              {key}
-            </button>
-          ))}
-          <BackspaceKey
-            className={`${styles.key} ${styles.backspace}`}
-            iconSize={Dimens.dp22}
-            onDelete={onDelete}
-            onClear={onClear}
-          />
-        </div>
-      </div>
+      <RegistrationKeyGrid onKeyTap={onAppend} onDelete={onDelete} onClear={onClear} iconSize={Dimens.dp22} />
     </fieldset>
   );
 }

@@ -9,10 +9,10 @@ import {
 } from '@/ui/productManage/attendance/attendance_detail/attendance_detail_presenter';
 import { resultImage, resultLabel } from '@/ui/productManage/attendance/attendance_rules';
 import { ACalendarWidget } from '@/ui/productManage/attendance/widgets/a_calendar_widget';
-import { DayFailure } from '@/ui/productManage/attendance/widgets/attendance_common';
 import styles from '@/ui/productManage/attendance/widgets/attendance_pages.module.css';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 
 /** One labourer's month of attendance, and the result of the chosen day. */
 export default function AttendanceDetailPage({ item }: { item: AttendanceItemBean }) {
@@ -34,7 +34,7 @@ export default function AttendanceDetailPage({ item }: { item: AttendanceItemBea
             dayMarks={provider.dayMarks}
             onChange={(day) => presenter.onDayChanged(day)}
           />
-          {provider.failed && <DayFailure onRetry={() => presenter.attendanceStatistics()} />}
+          {provider.failed && <LoadFailedWidget inline onRetry={() => presenter.attendanceStatistics()} />}
         </div>
         {code !== undefined && (
           <div className={styles.card}>

@@ -8,9 +8,9 @@ import {
   AttendanceStatisticsProvider,
 } from '@/ui/productManage/attendance/attendance_statistics/attendance_statistics_presenter';
 import { ACalendarWidget } from '@/ui/productManage/attendance/widgets/a_calendar_widget';
-import { DayFailure } from '@/ui/productManage/attendance/widgets/attendance_common';
 import styles from '@/ui/productManage/attendance/widgets/attendance_pages.module.css';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import { TopTitle } from '@/widgets/top_title';
 
 export const ATTENDANCE_EXPORT_PATH = '/productManage/attendanceStatisticsExport';
@@ -45,7 +45,7 @@ export default function AttendanceStatisticsPage() {
             dayMarks={provider.dayMarks}
             onChange={(day) => presenter.onDayChanged(day)}
           />
-          {provider.failed && <DayFailure onRetry={() => presenter.attendanceStatistics()} />}
+          {provider.failed && <LoadFailedWidget inline onRetry={() => presenter.attendanceStatistics()} />}
         </div>
         {provider.abnormal.length > 0 && (
           <section className={styles.card} aria-label="异常人员">

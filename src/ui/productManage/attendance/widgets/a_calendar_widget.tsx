@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Dimens } from '@/res/dimens';
 import { codeOf } from '@/ui/productManage/attendance/attendance_rules';
 import styles from '@/ui/productManage/attendance/widgets/attendance_widgets.module.css';
+import { weekdayName } from '@/util/weekdays';
 import '@/ui/productManage/salary/salary_drawings';
 import { dayjs } from '@/util/day';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
@@ -12,7 +13,6 @@ import { TableCalendar } from '@/widgets/table_calendar/table_calendar';
 /** The earliest day the attendance calendars offer. */
 export const FIRST_DAY = new Date(2023, 0, 1);
 const ONLY_MONTH = { month: 'Month' } as const;
-const WEEKDAYS = ['一', '二', '三', '四', '五', '六', '日'];
 
 /** The dot of a day mark: 1 normal, 2 abnormal, 3 nothing recorded; no dot for anything else. */
 export function getColor(code: number): string {
@@ -84,7 +84,7 @@ export function ACalendarWidget({ date, dayMarks, onChange }: ACalendarWidgetPro
     selectedBuilder: (day, focused) => item(day, focused, true),
     todayBuilder: (day, focused) => item(day, focused, true),
     defaultBuilder: (day, focused) => item(day, focused, false),
-    daysOfWeekBuilder: (day) => <span className={styles.weekday}>{WEEKDAYS[weekdayOf(day) - 1]}</span>,
+    daysOfWeekBuilder: (day) => <span className={styles.weekday}>{weekdayName(weekdayOf(day))}</span>,
   };
   return (
     <div>

@@ -1,6 +1,7 @@
 import type { PageContext } from '@/routers/page_context';
 import styles from '@/ui/productManage/attendance/widgets/attendance_pages.module.css';
 import { ActivityIndicator } from '@/widgets/activity_indicator';
+import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
@@ -23,31 +24,11 @@ export function ListState({
         <ActivityIndicator radius={12} label="加载中" />
       </div>
     );
-  if (state === 'failed')
-    return (
-      <div className={styles.state}>
-        <span>加载失败</span>
-        <button type="button" className={styles.retry} onClick={onRetry}>
-          重试
-        </button>
-      </div>
-    );
+  if (state === 'failed') return <LoadFailedWidget onRetry={onRetry} />;
   return <VHEmptyWidget image="icon/icon_empty" text="暂无数据" showBottomSpace={false} />;
 }
 
 /** Asks before unsent status changes are dropped; `leave` runs only when the user confirms. */
 export function confirmDropChanges(context: PageContext, leave: () => void): void {
   showTipsDialog(context, '考勤状态修改尚未提交，离开后将丢失，确定离开吗？', { onComfirm: leave });
-}
-
-/** A day's request failed: a short message with a retry, under the calendar. */
-export function DayFailure({ onRetry }: { onRetry: () => void }) {
-  return (
-    <div className={styles.error} role="alert">
-      <span>加载失败</span>
-      <button type="button" className={styles.retry} onClick={onRetry}>
-        重试
-      </button>
-    </div>
-  );
 }

@@ -3,9 +3,10 @@ import type { TaskPersonBean } from '@/bean/task_person_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { ContactPersonPresenter } from '@/ui/productManage/farming/contactPerson/contact_person_presenter';
-import { LoadFailed, Loading } from '@/ui/productManage/farming/contactPerson/load_states';
+import { Loading } from '@/ui/productManage/farming/contactPerson/load_states';
 import styles from '@/ui/productManage/farming/createTask/task_create_page.module.css';
 import { AppTitleBar } from '@/widgets/app_title_bar';
+import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import { VHButton } from '@/widgets/vh_button';
 import { CheckMark } from '@/widgets/vh_check_box';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
@@ -35,7 +36,7 @@ export default function ContactPersonPage({
   const model = useNotifier(presenter.model);
   let body: React.ReactNode;
   if (model.load === 'loading') body = <Loading />;
-  else if (model.load === 'failed') body = <LoadFailed onRetry={() => presenter.loadPersonDatas()} />;
+  else if (model.load === 'failed') body = <LoadFailedWidget onRetry={() => presenter.loadPersonDatas()} />;
   else if (model.personList.length === 0) body = <VHEmptyWidget image="icon/icon_empty" text="暂无人员" />;
   else
     body = (

@@ -9,15 +9,3 @@ export function Loading() {
     </div>
   );
 }
-
-/** A picker's failed load, with a retry. */
-export function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <div className={styles.errorBox} role="alert">
-      <span>加载失败</span>
-      <button type="button" className={styles.retry} onClick={onRetry}>
-        重试
-      </button>
-    </div>
-  );
-}

@@ -5,11 +5,11 @@ import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { PatrolListPresenter } from '@/ui/productManage/patrol/patrol_list/patrol_list_presenter';
 import { minuteText } from '@/ui/productManage/patrol/widgets/latest_request';
-import { LoadFailedWidget } from '@/ui/productManage/patrol/widgets/load_failed_widget';
 import styles from '@/ui/productManage/patrol/widgets/patrol_pages.module.css';
 import { TopCalendarWidget } from '@/ui/productManage/widgets/top_calendar_widget';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import { VHButton } from '@/widgets/vh_button';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 

@@ -12,7 +12,6 @@ import {
   PatrolStatisticsPresenter,
   rangeRefusal,
 } from '@/ui/productManage/patrol/patrol_statistics/patrol_statistics_presenter';
-import { LoadFailedWidget } from '@/ui/productManage/patrol/widgets/load_failed_widget';
 import { PatrolStatisticsWidget } from '@/ui/productManage/patrol/widgets/patrol_statistics_widget';
 import {
   CALENDAR_BLUE,
@@ -28,6 +27,7 @@ import { VerifyUtil } from '@/util/verify_util';
 import type { ChartPoint, DeviceChartConfig } from '@/widgets/chart/device_chart_util';
 import { EChart } from '@/widgets/chart/e_chart';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import {
   CalendarFormat,
   isSameDay,

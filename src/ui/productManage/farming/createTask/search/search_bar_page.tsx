@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { LoadFailed, Loading } from '@/ui/productManage/farming/contactPerson/load_states';
+import { Loading } from '@/ui/productManage/farming/contactPerson/load_states';
 import { SearchBarPresenter } from '@/ui/productManage/farming/createTask/search/search_bar_presenter';
 import styles from '@/ui/productManage/farming/createTask/task_create_page.module.css';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { hideKeyboard } from '@/widgets/base_dialog';
+import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 
 /** The pieces of `text` around each occurrence of `keyword`; the matches are flagged. */
 export function lightPieces(text: string, keyword: string): { text: string; match: boolean }[] {
@@ -67,7 +68,7 @@ export default function SearchBarPage({ type, showAppBar }: { type?: number; sho
   let body: ReactNode;
   if (model.load === 'loading') body = <Loading />;
   else if (model.load === 'failed' && model.keyword === '')
-    body = <LoadFailed onRetry={() => presenter.getList()} />;
+    body = <LoadFailedWidget onRetry={() => presenter.getList()} />;
   else if (model.keyword !== '')
     body =
       model.resultList.length === 0 ? (

@@ -1,9 +1,10 @@
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
-import { LoadFailed, Loading } from '@/ui/productManage/farming/contactPerson/load_states';
+import { Loading } from '@/ui/productManage/farming/contactPerson/load_states';
 import { SelectHousePresenter } from '@/ui/productManage/farming/createTask/selectHouse/select_house_presenter';
 import styles from '@/ui/productManage/farming/createTask/task_create_page.module.css';
 import { AppTitleBar } from '@/widgets/app_title_bar';
+import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { VHButton } from '@/widgets/vh_button';
 import { CheckMark } from '@/widgets/vh_check_box';
@@ -16,7 +17,7 @@ export default function SelectHousePage({ houseIds }: { houseIds?: string }) {
   const model = useNotifier(presenter.model);
   let body: React.ReactNode;
   if (model.load === 'loading') body = <Loading />;
-  else if (model.load === 'failed') body = <LoadFailed onRetry={() => presenter.getHouseList()} />;
+  else if (model.load === 'failed') body = <LoadFailedWidget onRetry={() => presenter.getHouseList()} />;
   else if (model.houseList.length === 0) body = <VHEmptyWidget image="icon/icon_empty" text="暂无生产单元" />;
   else
     body = (
