@@ -93,7 +93,6 @@ function importsOf(
 
 // Where one feature borrows from another, and why. The kits among them are to move to widgets/.
 const DEVICE_SHEETS = "ui/devices' add, edit and control sheets and status texts (kits for widgets/)";
-const MINE_DIALOG = 'the "我的" detail dialog of ui/main (a kit for widgets/)';
 const ADD_FLOW = 'starts the add-device flow';
 const BORROWINGS: Record<string, string> = {
   'active → scan': 'the activation scan is built on the device scan pages',
@@ -101,7 +100,6 @@ const BORROWINGS: Record<string, string> = {
   'blog → system_config': 'reads whether the system settings are open to the account',
   'climate_control → add_device': ADD_FLOW,
   'climate_control → devices': `${DEVICE_SHEETS}; the house area shows the device list`,
-  'climate_control → main': MINE_DIALOG,
   'coupon → order': "the order list's titled tabs (a kit for widgets/)",
   'coupon → pay': "the payment page's coupon item (a kit for widgets/)",
   'devices → add_device': ADD_FLOW,
@@ -109,7 +107,6 @@ const BORROWINGS: Record<string, string> = {
     'the travel gauges, drag row, drying sheet and camera dialogs (kits for widgets/)',
   'farmTask → productManage': 'the farm-task home shows the task list and form pages',
   'farm_skill → productManage': "farm records share the task form's media model and drawings",
-  'home → main': MINE_DIALOG,
   'main → add_device': ADD_FLOW,
   'main → climate_control': 'the add menu opens the add-camera page',
   'mine → add_device': ADD_FLOW,
@@ -124,12 +121,10 @@ const BORROWINGS: Record<string, string> = {
   'mine → system_config': 'reads whether the system settings are open to the account',
   'park → climate_control':
     "the personnel page uses the stations' house selection panel (a kit for widgets/)",
-  'park → main': MINE_DIALOG,
   'park → productManage': 'the park plan and task pages are built on the farming task pages',
   'pay → devices': "the charge page uses the heat device's expanding panel (a kit for widgets/)",
   'pesticide → farmTask': "the pesticide scan shows the medicine check's result sheet",
   'plant → farm_skill': 'the plant section shows the cold, light and count analysis pages',
-  'plant → main': MINE_DIALOG,
   'plant → plantAssistant': "the crop model pages are the plant assistant's",
   'plant → plot': 'the pest forecast shows the plot and greenhouse page',
   'plot → home': "the home's search row (a kit for widgets/)",

@@ -12,8 +12,8 @@ import { MainLeftMenuWidget } from '@/ui/main/main_left_menu_widget';
 import { MainPresenter } from '@/ui/main/main_presenter';
 import { MainProvider } from '@/ui/main/main_provider';
 import { MainTopBarWidget } from '@/ui/main/main_top_bar_widget';
-import { showCommonApplicationDetailDialog } from '@/ui/main/mine_detail_dialog';
 import { addBackgroundLoad } from '@/util/dialog_util';
+import { showCommonApplicationDetailDialog } from '@/widgets/mine_detail_dialog';
 import { NaviBuildEmptyPage } from '@/widgets/navi_build_empty_page';
 
 /** Which layout the frame uses: the personal one always; the park one by the screen's form. */

@@ -4,9 +4,9 @@ import { EmployeeRoleBean } from '@/bean/employee_role_bean';
 import { PlotUserBean } from '@/bean/plot_user_bean';
 import { onPage } from '@/test/navigator_harness';
 import { until } from '@/test/until';
-import { showCommonApplicationDetailDialog } from '@/ui/main/mine_detail_dialog';
 import { ParkPersonEditWidget } from '@/ui/park/personnel/park_person_edit_widget';
 import { Toast } from '@/util/toast';
+import { showCommonApplicationDetailDialog } from '@/widgets/mine_detail_dialog';
 
 const roles = [
   new EmployeeRoleBean({ roleId: 2, roleName: '园区管理员' }),

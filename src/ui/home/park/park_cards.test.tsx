@@ -6,7 +6,7 @@ import { CompanyInfoWidget } from '@/ui/home/park/park_cards';
 import { Toast } from '@/util/toast';
 
 // The staff panel's module cannot be fetched (a lost connection, a replaced build).
-vi.mock('@/ui/main/mine_detail_dialog', () => {
+vi.mock('@/widgets/mine_detail_dialog', () => {
   throw new Error('Failed to fetch dynamically imported module');
 });
 

@@ -84,7 +84,7 @@ export function CompanyInfoWidget({ name, users }: { name: string; users: readon
       onClick={() =>
         openWhenLoaded(
           context,
-          () => import('@/ui/main/mine_detail_dialog'),
+          () => import('@/widgets/mine_detail_dialog'),
           ({ showCommonApplicationDetailDialog }) =>
             showCommonApplicationDetailDialog(
               context,

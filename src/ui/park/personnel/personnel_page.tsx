@@ -10,7 +10,6 @@ import {
   OutAreaSelectHouseDialog,
   OutAreaSelectHouseWidget,
 } from '@/ui/climate_control/out_area/out_area_select_house';
-import { showCommonApplicationDetailDialog } from '@/ui/main/mine_detail_dialog';
 import { ParkPersonEditWidget, PersonnelAddDialog } from '@/ui/park/personnel/park_person_edit_widget';
 import styles from '@/ui/park/personnel/personnel.module.css';
 import { PersonnelPresenter, PersonnelProvider } from '@/ui/park/personnel/personnel_presenter';
@@ -26,6 +25,7 @@ import {
 import { DialogUtil } from '@/util/dialog_util';
 import { pause } from '@/util/paged_list';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { showCommonApplicationDetailDialog } from '@/widgets/mine_detail_dialog';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { PopMenu } from '@/widgets/pop_menu';
 import { showTipsDialog } from '@/widgets/tips_dialog';

@@ -27,7 +27,7 @@ export default function PestForecastPage() {
   const openHouses = () =>
     openWhenLoaded(
       context,
-      () => Promise.all([import('@/ui/main/mine_detail_dialog'), import('@/ui/plot/plot_house_page')]),
+      () => Promise.all([import('@/widgets/mine_detail_dialog'), import('@/ui/plot/plot_house_page')]),
       ([{ showCommonApplicationDetailDialog }, { default: PlotHousePage }]) =>
         showCommonApplicationDetailDialog(context, <PlotHousePage />, '我的温室'),
     );

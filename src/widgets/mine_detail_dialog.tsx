@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { PageContext } from '@/routers/page_context';
-import styles from '@/ui/main/main_frame.module.css';
 import { type DialogHandle, openDialog } from '@/util/dialog_util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
+import styles from '@/widgets/mine_detail_dialog.module.css';
 
 /**
  * Shows `body` as a full-page panel under a title bar with a back chevron, sliding up over 400 ms;
