@@ -32,20 +32,25 @@ export class WaterValveProvider extends BaseChangeNotifier {
  * no toast of their own, so an offline phone sees one message and then a way to retry.
  */
 export class RetryingPresenter extends BasePagePresenter<IMvpView> {
-  protected quietErrors = new WeakSet<object>();
+  protected quietErrors = new WeakMap<object, () => boolean>();
 
-  override _onError(code: string, msg: string, onError: (code: string, msg: string) => void): void {
-    if (this.quietErrors.has(onError)) {
-      this.view.closeProgress();
+  override _onError(
+    code: string,
+    msg: string,
+    onError: (code: string, msg: string) => void,
+    poll = false,
+  ): void {
+    if (this.quietErrors.get(onError)?.()) {
+      if (!poll) this.view.closeProgress();
       onError(code, msg);
       return;
     }
-    super._onError(code, msg, onError);
+    super._onError(code, msg, onError, poll);
   }
 
-  /** An error callback that shows no toast when `quiet`. */
-  protected errorHandler(quiet: boolean, handler: (code: string, msg: string) => void) {
-    if (quiet) this.quietErrors.add(handler);
+  /** An error callback that shows no toast when `quiet` holds as the failure comes in. */
+  protected errorHandler(quiet: boolean | (() => boolean), handler: (code: string, msg: string) => void) {
+    this.quietErrors.set(handler, typeof quiet === 'function' ? quiet : () => quiet);
     return handler;
   }
 }
