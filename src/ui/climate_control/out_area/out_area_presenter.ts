@@ -8,6 +8,7 @@ import { AppState } from '@/provider/app_state';
 import { HISTORY_PATH, historyQuery, mapHistory } from '@/ui/climate_control/out_area/out_area_history';
 import { renamedStation } from '@/ui/climate_control/out_area/out_area_main_provider';
 import type { OutAreaProvider, RainSpan } from '@/ui/climate_control/out_area/out_area_provider';
+import { AnswerOrder } from '@/util/answer_order';
 import { Toast } from '@/util/toast';
 
 export const REAL_TIME_PATH = 'outhouse/yrd/v1/realtimeSensorData';
@@ -25,10 +26,10 @@ export interface OutAreaPageCallbacks {
 
 /** Counts the requests of one kind, so that only the newest answer is shown. */
 class Latest {
-  private n = 0;
+  private readonly n = new AnswerOrder();
   next(): () => boolean {
-    const mine = ++this.n;
-    return () => mine === this.n;
+    const mine = this.n.begin();
+    return () => this.n.isLatest(mine);
   }
 }
 
