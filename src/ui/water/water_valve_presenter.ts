@@ -3,6 +3,7 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { BoundedRetry } from '@/ui/water/water_retry';
+import { AnswerOrder } from '@/util/answer_order';
 import { Toast } from '@/util/toast';
 
 /** The valve list's model. */
@@ -61,7 +62,7 @@ export class WaterValvePresenter extends RetryingPresenter {
     () => this.requestValveListRefresh(),
     () => this.provider.setFailed(),
   );
-  private loads = 0;
+  private readonly loads = new AnswerOrder();
 
   constructor(readonly provider: WaterValveProvider) {
     super();
@@ -77,16 +78,16 @@ export class WaterValvePresenter extends RetryingPresenter {
   }
 
   requestValveListRefresh(): void {
-    const load = ++this.loads;
+    const load = this.loads.begin();
     this.asyncRequestNetwork(WaterValveBean, 'outhouse/wm/v1/terminalList', {
       isList: true,
       onSuccessList: (list) => {
-        if (load !== this.loads) return;
+        if (!this.loads.isLatest(load)) return;
         this.retry.succeeded();
         this.provider.setList(list);
       },
       onError: this.errorHandler(this.retry.quiet, () => {
-        if (load === this.loads) this.retry.failed();
+        if (this.loads.isLatest(load)) this.retry.failed();
       }),
     });
   }
