@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { BaseBean2 } from '@/net/base_bean';
 import { preferences } from '@/platform/preferences';
-import { holdFetches } from '@/test/presenter_harness';
 import type { PageContext } from '@/routers/page_context';
+import { holdFetches } from '@/test/presenter_harness';
 import {
   CLIMATE_STRATEGY_KEY,
   ClimateStrategyGuideLogic,
