@@ -24,20 +24,11 @@ export interface OutAreaPageCallbacks {
   onDel: () => void;
 }
 
-/** Counts the requests of one kind, so that only the newest answer is shown. */
-class Latest {
-  private readonly n = new AnswerOrder();
-  next(): () => boolean {
-    const mine = this.n.begin();
-    return () => this.n.isLatest(mine);
-  }
-}
-
 /** Loads one station's live values, strategy and history, and renames or deletes it. */
 export class OutAreaPresenter extends BasePagePresenter<IMvpView> {
-  private readonly live = new Latest();
-  private readonly rainSnow = new Latest();
-  private readonly history = new Latest();
+  private readonly live = new AnswerOrder();
+  private readonly rainSnow = new AnswerOrder();
+  private readonly history = new AnswerOrder();
   private editing = false;
 
   constructor(
