@@ -34,4 +34,12 @@ describe('AnswerOrder', () => {
     const second = order.begin();
     expect([order.isLatest(first), order.isLatest(second)]).toEqual([false, true]);
   });
+
+  it('next gives a check that holds until a newer load begins', () => {
+    const order = new AnswerOrder();
+    const first = order.next();
+    expect(first()).toBe(true);
+    const second = order.next();
+    expect([first(), second()]).toEqual([false, true]);
+  });
 });

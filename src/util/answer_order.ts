@@ -40,6 +40,12 @@ export class AnswerOrder {
     return ticket === this.issued;
   }
 
+  /** Begins a load and gives the check that it is still the newest one begun. */
+  next(): () => boolean {
+    const ticket = this.begin();
+    return () => this.isLatest(ticket);
+  }
+
   /** Whether a load is still out. */
   get busy(): boolean {
     return this.out > 0;

@@ -17,6 +17,7 @@ import {
   signedInAnswer,
 } from '@/ui/account/account_common';
 import { AccountRouter } from '@/ui/account/account_router';
+import { AnswerOrder } from '@/util/answer_order';
 import { AppInfoUtil } from '@/util/app_info_util';
 import { AppTypeUtil } from '@/util/app_type_util';
 import { LoginUtils } from '@/util/login_utils';
@@ -42,7 +43,7 @@ export class LoginPresenter extends BasePagePresenter {
    */
   private _tokenReady: Promise<void> = Promise.resolve();
   /** The number of the newest access-token request. */
-  private _tokenRequest = 0;
+  private readonly _tokenRequest = new AnswerOrder();
 
   get pending(): boolean {
     return this._pending;
@@ -58,12 +59,12 @@ export class LoginPresenter extends BasePagePresenter {
    */
   getAccessToken(): void {
     this.deviceId = AppInfoUtil.getDeviceId();
-    const request = ++this._tokenRequest;
+    const request = this._tokenRequest.begin();
     this._tokenReady = new Promise<void>((resolve) => {
       this.asyncRequestNetwork(AccessTokenBean, 'sys/v1/getAccessToken', {
         queryParameters: { deviceId: this.deviceId },
         onSuccess: async (token) => {
-          if (request === this._tokenRequest) {
+          if (this._tokenRequest.isLatest(request)) {
             await Promise.all([
               token?.accessToken ? LoginUtils.saveAccessToken(token.accessToken) : undefined,
               token?.securityKey ? LoginUtils.saveSecurityKey(token.securityKey) : undefined,

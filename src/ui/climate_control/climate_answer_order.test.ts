@@ -1,11 +1,25 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BatchCtrlSummaryBean } from '@/bean/batch_ctrl_summary_bean';
 import { CameraBean } from '@/bean/camera_bean';
+import { ClimateConfigBean } from '@/bean/climate_config_bean';
 import { ControlDeviceList } from '@/bean/control_device_list';
 import { HomeBean } from '@/bean/home_bean';
 import { HouseMeteorologyBean } from '@/bean/house_meteorology_bean';
+import { MasterHouseListBean } from '@/bean/master_house_list_bean';
+import { OutAreaListBean } from '@/bean/out_area_list_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { type HeldRequest, holdRequests } from '@/test/presenter_harness';
+import {
+  BatchCtrlListPresenter,
+  BatchCtrlListProvider,
+  SUMMARY_PATH,
+} from '@/ui/climate_control/batch_overview/batch_ctrl_list_presenter';
+import {
+  CONFIG_LIST_PATH,
+  HouseClimateConfigPresenter,
+  HouseClimateConfigProvider,
+} from '@/ui/climate_control/house_area/climate_config/house_climate_config_presenter';
 import {
   HouseDataMonitorPresenter,
   HouseDataMonitorProvider,
@@ -14,6 +28,17 @@ import {
   HouseManualForcePresenter,
   HouseManualForceProvider,
 } from '@/ui/climate_control/house_area/manual_force/house_manual_force_presenter';
+import {
+  MASTER_TABS,
+  MasterClassicPresenter,
+  MasterClassicProvider,
+  TERMINAL_LIST_PATH,
+} from '@/ui/climate_control/master/master_classic_presenter';
+import {
+  TERMINAL_LIST_PATH as OUT_AREA_LIST_PATH,
+  OutAreaMainPresenter,
+} from '@/ui/climate_control/out_area/out_area_main_presenter';
+import { OutAreaMainProvider } from '@/ui/climate_control/out_area/out_area_main_provider';
 import { TrendForecastPresenter } from '@/ui/climate_control/trend_forecast/trend_forecast_presenter';
 import { TrendForecastProvider } from '@/ui/climate_control/trend_forecast/trend_forecast_provider';
 import { VideoListPresenter, VideoListProvider } from '@/ui/climate_control/video/video_list_presenter';
@@ -81,6 +106,62 @@ const cases: [string, () => TwiceLoaded][] = [
         url: 'hothouse/v2/list',
         answer: (s, n) => s.request.onSuccessList?.([HomeBean.fromJson({ houseId: n })]),
         shown: () => provider.houseList[0]?.houseId,
+      };
+    },
+  ],
+  [
+    'the batch overview',
+    () => {
+      const provider = new BatchCtrlListProvider();
+      const presenter = new BatchCtrlListPresenter(provider);
+      return {
+        presenter,
+        load: () => void presenter.getData(),
+        url: SUMMARY_PATH,
+        answer: (s, n) => s.okList([BatchCtrlSummaryBean.fromJson({ totalCount: n })]),
+        shown: () => provider.summaryList[0]?.totalCount,
+      };
+    },
+  ],
+  [
+    'the climate configuration',
+    () => {
+      const provider = new HouseClimateConfigProvider();
+      const presenter = new HouseClimateConfigPresenter(provider, 9);
+      return {
+        presenter,
+        load: () => void presenter.getClimateConfigList(),
+        url: CONFIG_LIST_PATH,
+        answer: (s, n) => s.ok(ClimateConfigBean.fromJson({ crop_id: n })),
+        shown: () => provider.bean?.cropId,
+      };
+    },
+  ],
+  [
+    'the master control houses',
+    () => {
+      const provider = new MasterClassicProvider();
+      const presenter = new MasterClassicPresenter(MASTER_TABS[0], provider);
+      return {
+        presenter,
+        load: () => void presenter.getHouseList(),
+        url: TERMINAL_LIST_PATH,
+        answer: (s, n) => s.okList([MasterHouseListBean.fromJson({ houseId: n })]),
+        shown: () => provider.selection.houses[0]?.houseId,
+      };
+    },
+  ],
+  [
+    'the outdoor stations',
+    () => {
+      const provider = new OutAreaMainProvider();
+      const presenter = new OutAreaMainPresenter(provider);
+      return {
+        presenter,
+        load: () => presenter.requestOutAreaList(),
+        url: OUT_AREA_LIST_PATH,
+        answer: (s, n) => s.okList([OutAreaListBean.fromJson({ terminalId: n })]),
+        shown: () => provider.outAreaList[0]?.terminalId,
       };
     },
   ],

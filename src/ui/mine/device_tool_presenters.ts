@@ -4,6 +4,7 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { AnswerOrder } from '@/util/answer_order';
 import { dayjs } from '@/util/day';
 import { quillLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
@@ -67,7 +68,7 @@ export class UsageListProvider extends BaseChangeNotifier {
 
 /** The user's own usage types: loads them and deletes one by its code. */
 export class UsageListPresenter extends BasePagePresenter<IMvpView> {
-  private loadSeq = 0;
+  private readonly loadSeq = new AnswerOrder();
   private readonly deleting = new Set<number>();
 
   constructor(readonly provider: UsageListProvider) {
@@ -80,12 +81,12 @@ export class UsageListPresenter extends BasePagePresenter<IMvpView> {
 
   /** Loads the list; an older answer that arrives after a newer request is dropped. */
   getUsageList(): void {
-    const seq = ++this.loadSeq;
+    const seq = this.loadSeq.begin();
     this.asyncRequestNetwork(UsageTypeBean, USAGE_LIST_PATH, {
       isList: true,
       queryParameters: { type: 2 },
       onSuccessList: (list) => {
-        if (seq === this.loadSeq) this.provider.setUsageList(list);
+        if (this.loadSeq.isLatest(seq)) this.provider.setUsageList(list);
       },
       onError: () => {},
     });
@@ -299,7 +300,7 @@ export function writeOffTime(text: string | undefined): string {
 
 /** Loads the agent's write-offs and writes one coupon off. */
 export class WriteOffListPresenter extends BasePagePresenter<IMvpView> {
-  private loadSeq = 0;
+  private readonly loadSeq = new AnswerOrder();
   private readonly once = new OneAtATime();
 
   constructor(readonly provider: WriteOffListProvider) {
@@ -311,11 +312,11 @@ export class WriteOffListPresenter extends BasePagePresenter<IMvpView> {
   }
 
   writeList(): void {
-    const seq = ++this.loadSeq;
+    const seq = this.loadSeq.begin();
     this.asyncRequestNetwork(WriteOffBean, 'user/marketing/v1/writeOffInfo', {
       isList: true,
       onSuccessList: (list) => {
-        if (seq === this.loadSeq) this.provider.setList(list);
+        if (this.loadSeq.isLatest(seq)) this.provider.setList(list);
       },
       onError: () => {},
     });

@@ -10,6 +10,7 @@ import {
   type ShareListProvider,
   shareTypeName,
 } from '@/ui/mine/share_models';
+import { AnswerOrder } from '@/util/answer_order';
 import { LoginUtils } from '@/util/login_utils';
 import { Toast } from '@/util/toast';
 import { showTipsDialog } from '@/widgets/tips_dialog';
@@ -26,7 +27,7 @@ export class ShareTypePresenter extends BasePagePresenter {
 /** The two share lists of one kind. */
 export class ShareListPresenter extends BasePagePresenter {
   /** The newest load of each list; an older answer that arrives later is dropped. */
-  private seq = { mine: 0, toMe: 0 };
+  private readonly seq = { mine: new AnswerOrder(), toMe: new AnswerOrder() };
 
   constructor(
     readonly provider: ShareListProvider,
@@ -42,14 +43,14 @@ export class ShareListPresenter extends BasePagePresenter {
 
   /** Reloads the accounts the user shares with; completes on the answer or the failure. */
   getIShared(): Promise<void> {
-    const seq = ++this.seq.mine;
+    const seq = this.seq.mine.begin();
     return new Promise((resolve) => {
       this.asyncRequestNetwork(ShareListBean, 'share/hothouse/v1/IShared', {
         isList: true,
         queryParameters: { targetType: this.provider.targetType },
         onSuccessList: (list) => {
           resolve();
-          if (seq === this.seq.mine) this.provider.setISharedList(list);
+          if (this.seq.mine.isLatest(seq)) this.provider.setISharedList(list);
         },
         onError: () => resolve(),
       });
@@ -58,14 +59,14 @@ export class ShareListPresenter extends BasePagePresenter {
 
   /** Reloads the accounts that share with the user; completes on the answer or the failure. */
   getShareToMe(): Promise<void> {
-    const seq = ++this.seq.toMe;
+    const seq = this.seq.toMe.begin();
     return new Promise((resolve) => {
       this.asyncRequestNetwork(ShareListBean, 'share/hothouse/v1/sharedToMe', {
         isList: true,
         queryParameters: { targetType: this.provider.targetType },
         onSuccessList: (list) => {
           resolve();
-          if (seq !== this.seq.toMe) return;
+          if (!this.seq.toMe.isLatest(seq)) return;
           for (const person of list) person.sharedByMe = false;
           this.provider.setShareToMeList(list);
         },

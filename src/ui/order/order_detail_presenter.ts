@@ -4,6 +4,7 @@ import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { Countdown, constructTime, parseServerDateTime } from '@/ui/order/order_countdown';
 import { ORDER_UNPAID } from '@/ui/order/order_models';
+import { AnswerOrder } from '@/util/answer_order';
 import { PayUtil } from '@/util/pay_util';
 
 const DETAIL_PATH = 'user/order/v1/detail';
@@ -44,7 +45,7 @@ export function splitDeviceNums(text: string): string[] {
 /** One order: its detail, the countdown of an unpaid order to its deadline, paying it. */
 export class OrderDetailPresenter extends BasePagePresenter<IMvpView> {
   private countdown: Countdown | undefined;
-  private generation = 0;
+  private readonly generation = new AnswerOrder();
 
   constructor(
     readonly provider: OrderDetailProvider,
@@ -63,11 +64,11 @@ export class OrderDetailPresenter extends BasePagePresenter<IMvpView> {
 
   /** Loads the order; only the newest answer is shown. */
   getOrderDetail(): void {
-    const mine = ++this.generation;
+    const mine = this.generation.begin();
     this.asyncRequestNetwork(OrderDetailBean, DETAIL_PATH, {
       queryParameters: { orderId: this.orderId },
       onSuccess: (order) => {
-        if (mine !== this.generation || !order) return;
+        if (!this.generation.isLatest(mine) || !order) return;
         this.mapStatus(order);
         this.provider.setOrderDetail(order);
       },

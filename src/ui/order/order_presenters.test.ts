@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OrderDetailBean } from '@/bean/order_detail_bean';
 import { OrderDeviceBean, OrderListBean } from '@/bean/order_list_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
@@ -8,6 +9,7 @@ import { type Harness, startHarness } from '@/net/net_test_support';
 import { BrowserWeChat, RecordingWeChat, setWeChat, WeChatErrCode } from '@/platform/wechat';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { holdRequests } from '@/test/presenter_harness';
 import { queuedCallbacksRun, until } from '@/test/until';
 import { OrderDetailPresenter, OrderDetailProvider } from '@/ui/order/order_detail_presenter';
 import { OrderListPresenter } from '@/ui/order/order_list_presenter';
@@ -244,6 +246,19 @@ describe('order detail', () => {
     const presenter = new OrderDetailPresenter(provider, '1', '', () => at);
     presenter.initTimer('2024-05-16 10:30:00');
     expect(provider.remainTime).toBe('30:00');
+    presenter.dispose();
+  });
+
+  it('an order answered after a newer load of it is dropped', () => {
+    const provider = new OrderDetailProvider();
+    const presenter = new OrderDetailPresenter(provider, '1', '');
+    const wire = holdRequests(presenter);
+    presenter.getOrderDetail();
+    presenter.getOrderDetail();
+    const [older, newer] = wire.sent;
+    newer.ok(OrderDetailBean.fromJson({ orderId: 1, payStatus: 3 }));
+    older.ok(OrderDetailBean.fromJson({ orderId: 1, payStatus: 1 }));
+    expect(provider.orderDetail?.payStatus).toBe(3);
     presenter.dispose();
   });
 

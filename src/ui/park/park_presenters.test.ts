@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import { EmployeeInfoBean } from '@/bean/employee_info_bean';
 import { ParkScreenConfigBean } from '@/bean/park_screen_config_bean';
 import { PlotUserBean } from '@/bean/plot_user_bean';
 import { OssUtil, parkBucketName } from '@/plugins/oss_util';
@@ -8,6 +9,7 @@ import { holdRequests, presenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import {
   ADD_PATH,
+  LIST_PATH,
   PersonnelPresenter,
   PersonnelProvider,
   UPDATE_PATH,
@@ -251,5 +253,20 @@ describe('the big-screen profile’s answers in order', () => {
     to(GET_PATH)[2].request.onSuccess?.(config('B'));
     to(GET_PATH)[1].request.onSuccess?.(config('A'));
     expect(provider.shown?.title).toBe('B');
+  });
+});
+
+describe('the staff list’s answers in order', () => {
+  it('a list answered after a newer load of it is dropped', () => {
+    const provider = new PersonnelProvider();
+    const presenter = new PersonnelPresenter(provider);
+    const wire = holdRequests(presenter);
+    void presenter.requestList();
+    void presenter.requestList();
+    const [older, newer] = wire.to(LIST_PATH);
+    const staff = EmployeeInfoBean.fromJson({});
+    newer.ok(staff);
+    older.ok(EmployeeInfoBean.fromJson({}));
+    expect(provider.staff).toBe(staff);
   });
 });

@@ -3,6 +3,7 @@ import type { DayShareProvider } from '@/ui/share/day_share_models';
 import { ShareTaskPresenter } from '@/ui/share/share_task_presenter';
 import { openInvitePoster } from '@/ui/share/share_task_share';
 import { DayShareTexts } from '@/ui/share/share_texts';
+import { AnswerOrder } from '@/util/answer_order';
 import { Toast } from '@/util/toast';
 
 export const DAY_PROGRESS_PATH = 'user/marketing/v1/everydayReferralGet';
@@ -11,7 +12,7 @@ export const DRAW_COUPON_PATH = 'user/marketing/v1/drawCoupon';
 
 /** The daily share task: the count of today's shares, the report of each done share and the coupon draw. */
 export class DaySharePresenter extends ShareTaskPresenter {
-  private progressRequest = 0;
+  private readonly progressRequest = new AnswerOrder();
   private drawing = false;
 
   constructor(readonly provider: DayShareProvider) {
@@ -30,10 +31,10 @@ export class DaySharePresenter extends ShareTaskPresenter {
 
   /** Loads the progress; only the newest request's answer lands. */
   getDayShareProgress(): void {
-    const mine = ++this.progressRequest;
+    const mine = this.progressRequest.begin();
     this.asyncRequestNetwork(DayShareProgressBean, DAY_PROGRESS_PATH, {
       onSuccess: (bean) => {
-        if (bean && mine === this.progressRequest) this.provider.setProgressBean(bean);
+        if (bean && this.progressRequest.isLatest(mine)) this.provider.setProgressBean(bean);
       },
     });
   }

@@ -75,6 +75,16 @@ describe('monthly stages', () => {
     expect([provider.stage, provider.filePath]).toEqual([2, '']);
   });
 
+  it('a stage answered after a newer load of it is dropped', () => {
+    const { provider, to, presenter } = open();
+    presenter.uploadStepOne();
+    to(MONTH_UPLOAD_PATH)[0].ok();
+    const [older, newer] = to(MONTH_STEP_PATH);
+    newer.ok(MonthShareStepBean.fromJson({ stage: 3, filePath: KEY }));
+    older.ok(MonthShareStepBean.fromJson({ stage: 1 }));
+    expect([provider.stage, provider.filePath]).toEqual([3, KEY]);
+  });
+
   it('keeps the doubled 4 of the published rules', () => {
     const lines = monthShareRules()[2].ruleContent.split('\n');
     expect(lines.map((l) => l.slice(0, 2))).toEqual(['1、', '2、', '3、', '4、', '4、', '5、']);

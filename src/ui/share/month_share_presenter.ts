@@ -4,6 +4,7 @@ import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { ShareTaskPresenter } from '@/ui/share/share_task_presenter';
 import { openMonthPoster } from '@/ui/share/share_task_share';
 import { MonthShareTexts } from '@/ui/share/share_texts';
+import { AnswerOrder } from '@/util/answer_order';
 import { Toast } from '@/util/toast';
 import { UploadUtil } from '@/util/upload_util';
 
@@ -63,7 +64,7 @@ export class MonthShareProvider extends BaseChangeNotifier {
 
 /** The monthly poster task: the stage, the report of a done share and the screenshot upload. */
 export class MonthSharePresenter extends ShareTaskPresenter {
-  private stepRequest = 0;
+  private readonly stepRequest = new AnswerOrder();
   private uploading = false;
   private nextShot: string | null = null;
 
@@ -83,10 +84,10 @@ export class MonthSharePresenter extends ShareTaskPresenter {
 
   /** Loads the stage; only the newest request's answer lands. */
   _getShareStep(): void {
-    const mine = ++this.stepRequest;
+    const mine = this.stepRequest.begin();
     this.asyncRequestNetwork(MonthShareStepBean, MONTH_STEP_PATH, {
       onSuccess: (bean) => {
-        if (!bean || mine !== this.stepRequest) return;
+        if (!bean || !this.stepRequest.isLatest(mine)) return;
         this.provider.setMonthInfo(bean.stage ?? -1, bean.filePath ?? '');
       },
     });

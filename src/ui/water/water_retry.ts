@@ -4,6 +4,7 @@ export const RETRY_DELAYS_MS: readonly number[] = [2000, 4000, 8000];
 /**
  * Tries a failed load again after growing pauses, up to a bound. Only the first failure of a
  * run is reported to the user; when the bound is reached `onGiveUp` lets the page offer a retry.
+ * One run at a time: a failure while a retry waits adds nothing.
  */
 export class BoundedRetry {
   private failures = 0;
@@ -19,7 +20,13 @@ export class BoundedRetry {
     return this.failures > 0;
   }
 
+  /** Whether a retry is waiting to be sent. */
+  get waiting(): boolean {
+    return this.timer !== null;
+  }
+
   failed(): void {
+    if (this.timer !== null) return;
     const delay = RETRY_DELAYS_MS[this.failures];
     this.failures += 1;
     if (delay === undefined) {

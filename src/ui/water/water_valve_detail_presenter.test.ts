@@ -3,8 +3,11 @@ import { WaterValveBean } from '@/bean/water_valve_bean';
 import { WaterValveTaskDetail } from '@/bean/water_valve_task_detail';
 import type { PageRequest } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
+import type { IMvpView } from '@/mvp/mvp';
+import { HttpUtil, type RequestArgs } from '@/net/http_util';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import type { PageContext } from '@/routers/page_context';
 import { WaterHandler } from '@/ui/water/water_handler';
 import {
   type Ask,
@@ -214,6 +217,143 @@ describe('the valve polling', () => {
     fail();
     vi.advanceTimersByTime(60_000);
     expect(loads()).toHaveLength(5);
+  });
+});
+
+describe('the valve detail through the frame', () => {
+  // The requests go through the frame's error handling, so its toasts and its closing of the
+  // loading dialog are what the user would see.
+  interface Out {
+    url: string;
+    args: RequestArgs<unknown>;
+  }
+  let out: Out[];
+  let offline: boolean;
+
+  function openLive(statuses: number[]) {
+    out = [];
+    offline = false;
+    vi.spyOn(HttpUtil.instance, 'asyncRequestNetwork').mockImplementation((_c, _m, _d, url, args = {}) => {
+      const held = { url, args: args as RequestArgs<unknown> };
+      out.push(held);
+      if (offline && url === 'outhouse/wm/v1/task/detail')
+        queueMicrotask(() => held.args.onError?.('ec9999', '网络异常'));
+    });
+    const context = {
+      visible: true,
+      mounted: true,
+      onVisibilityChange: () => () => {},
+    } as unknown as PageContext;
+    const view = {
+      context,
+      mounted: true,
+      showProgress: vi.fn(),
+      showProgressWithTxt: vi.fn(),
+      closeProgress: vi.fn(),
+    } satisfies IMvpView;
+    const gaveUp = vi.fn();
+    const provider = new WaterValveDetailProvider();
+    const presenter = new WaterValveDetailPresenter(
+      provider,
+      { terminalId: 7, hasMainValve: true, terminalStatus: 1 },
+      (_a, ok) => ok(),
+      gaveUp,
+    );
+    presenter.view = view;
+    presenter.initState();
+    out[0].args.onSuccess?.(task(1, statuses));
+    return { presenter, provider, view, gaveUp };
+  }
+  const details = () => out.filter((o) => o.url === 'outhouse/wm/v1/task/detail');
+  const failures = () => toast.mock.calls.filter(([text]) => text === '网络异常').length;
+  const command = () => out.filter((o) => o.url === 'outhouse/wm/v1/task/startStop').at(-1)!;
+
+  it('offline while polling: one toast and one bound for the page, until the user tries again', async () => {
+    const { presenter, gaveUp } = openLive([2]);
+    offline = true;
+    await vi.advanceTimersByTimeAsync(240_000);
+    // The tick at 30 s, then the retries 2, 4 and 8 s after each failure; then nothing more.
+    expect(details()).toHaveLength(5);
+    expect(failures()).toBe(1);
+    expect(gaveUp).toHaveBeenCalledTimes(1);
+    offline = false;
+    presenter.requestValveDetail();
+    details()
+      .at(-1)
+      ?.args.onSuccess?.(task(1, [2]));
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(details()).toHaveLength(7);
+    presenter.dispose();
+  });
+
+  it('loads never stack: two failing together make one toast and one retry, and a tick waits for a retry', async () => {
+    const { presenter, gaveUp } = openLive([2, 2]);
+    await vi.advanceTimersByTimeAsync(30_000);
+    const tick = details()[1];
+    presenter.setWorkStatus(1);
+    command().args.onSuccess?.(undefined);
+    const reload = details()[2];
+    tick.args.onError?.('ec9999', '网络异常');
+    reload.args.onError?.('ec9999', '网络异常');
+    expect(failures()).toBe(1);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(details()).toHaveLength(4);
+    details()[3].args.onSuccess?.(task(1, [2, 2]));
+    // 57 s: a command whose reload fails; the retries fall due at 59 s and 63 s, the tick at 60 s.
+    await vi.advanceTimersByTimeAsync(25_000);
+    expect(details()).toHaveLength(4);
+    presenter.setWorkStatus(1);
+    command().args.onSuccess?.(undefined);
+    details()[4].args.onError?.('ec9999', '网络异常');
+    await vi.advanceTimersByTimeAsync(2000);
+    details()[5].args.onError?.('ec9999', '网络异常');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(details()).toHaveLength(6);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(details()).toHaveLength(7);
+    // 71 s: the last retry falls due while a command's reload is out, and sends nothing of its own.
+    details()[6].args.onError?.('ec9999', '网络异常');
+    presenter.setWorkStatus(1);
+    command().args.onSuccess?.(undefined);
+    await vi.advanceTimersByTimeAsync(9000);
+    expect(details()).toHaveLength(8);
+    // The reload's failure is the run's last: the page gives up, and the poll with it.
+    details()[7].args.onError?.('ec9999', '网络异常');
+    expect(gaveUp).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(details()).toHaveLength(8);
+    expect(failures()).toBe(2);
+    presenter.dispose();
+  });
+
+  const fail = (o: Out) => o.args.onError?.('ec9999', '网络异常');
+  const tick = async () => {
+    await vi.advanceTimersByTimeAsync(30_000);
+    return details()[1];
+  };
+  it.each([
+    ['a tick answered', tick, (o: Out) => o.args.onSuccess?.(task(1, [2, 2]))],
+    ['a tick failed', tick, fail],
+    [
+      'a retry failed',
+      async () => {
+        fail(await tick());
+        await vi.advanceTimersByTimeAsync(2000);
+        return details()[2];
+      },
+      fail,
+    ],
+  ])('%s while a command is out leaves its dialog up and its change shown', async (_, before, land) => {
+    const { presenter, provider, view } = openLive([2, 2]);
+    const load = await before();
+    presenter.setOutputCheck(false, 0);
+    expect(view.showProgress).toHaveBeenCalled();
+    land(load);
+    expect(view.closeProgress).not.toHaveBeenCalled();
+    expect(provider.channels.map((c) => c.status)).toEqual([0, 2]);
+    command().args.onSuccess?.(undefined);
+    expect(view.closeProgress).toHaveBeenCalled();
+    presenter.dispose();
   });
 });
 

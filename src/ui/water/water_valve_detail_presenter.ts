@@ -120,9 +120,16 @@ export class WaterValveDetailPresenter extends RetryingPresenter {
   pollSeconds = 0;
   poll: PeriodicPoll | null = null;
   private sending = false;
+  // One run of retries for the page: a retry waits for a load still out, and giving up stops the
+  // poll until a load succeeds again.
   readonly retry = new BoundedRetry(
-    () => this.requestValveDetail(),
-    () => this.onGiveUp(),
+    () => {
+      if (!this.order.busy) this.requestValveDetail();
+    },
+    () => {
+      this.stopPolling();
+      this.onGiveUp();
+    },
   );
 
   constructor(
@@ -150,6 +157,8 @@ export class WaterValveDetailPresenter extends RetryingPresenter {
     const ticket = this.order.begin(afterCommand);
     this.asyncRequestNetwork(WaterValveTaskDetail, 'outhouse/wm/v1/task/detail', {
       queryParameters: { terminalId: this.provider.terminalId },
+      // The load shows no dialog of its own, so it never closes a command's.
+      poll: true,
       onSuccess: (task) => {
         if (!this.order.end(ticket, task !== undefined) || !task) return;
         this.retry.succeeded();
@@ -158,10 +167,13 @@ export class WaterValveDetailPresenter extends RetryingPresenter {
         this.provider.setTask(task);
         this.timerStartOrStop();
       },
-      onError: this.errorHandler(this.retry.quiet, () => {
-        this.order.end(ticket, false);
-        this.retry.failed();
-      }),
+      onError: this.errorHandler(
+        () => this.retry.quiet,
+        () => {
+          this.order.end(ticket, false);
+          this.retry.failed();
+        },
+      ),
     });
   }
 
@@ -175,11 +187,11 @@ export class WaterValveDetailPresenter extends RetryingPresenter {
   startTimer(): void {
     if (this.poll) return;
     this.poll = new PeriodicPoll();
-    // A tick while the last load is still out does nothing, so loads never stack.
+    // A tick while a load is out or a retry waits does nothing, so loads never stack.
     this.poll.start(
       VALVE_POLL_MS,
       () => {
-        if (this.order.busy) return;
+        if (this.order.busy || this.retry.waiting) return;
         this.pollSeconds += 30;
         this.requestValveDetail();
       },
@@ -207,6 +219,7 @@ export class WaterValveDetailPresenter extends RetryingPresenter {
     const query = params ?? fullCommand(this.provider.taskDetail, this.provider.terminalId);
     this.sending = true;
     this.view.showProgress();
+    this.order.commandSent();
     const done = () => {
       this.sending = false;
       this.view.closeProgress();

@@ -3,6 +3,7 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { BoundedRetry } from '@/ui/water/water_retry';
+import { AnswerOrder } from '@/util/answer_order';
 import { Toast } from '@/util/toast';
 
 /** The valve list's model. */
@@ -32,20 +33,25 @@ export class WaterValveProvider extends BaseChangeNotifier {
  * no toast of their own, so an offline phone sees one message and then a way to retry.
  */
 export class RetryingPresenter extends BasePagePresenter<IMvpView> {
-  protected quietErrors = new WeakSet<object>();
+  protected quietErrors = new WeakMap<object, () => boolean>();
 
-  override _onError(code: string, msg: string, onError: (code: string, msg: string) => void): void {
-    if (this.quietErrors.has(onError)) {
-      this.view.closeProgress();
+  override _onError(
+    code: string,
+    msg: string,
+    onError: (code: string, msg: string) => void,
+    poll = false,
+  ): void {
+    if (this.quietErrors.get(onError)?.()) {
+      if (!poll) this.view.closeProgress();
       onError(code, msg);
       return;
     }
-    super._onError(code, msg, onError);
+    super._onError(code, msg, onError, poll);
   }
 
-  /** An error callback that shows no toast when `quiet`. */
-  protected errorHandler(quiet: boolean, handler: (code: string, msg: string) => void) {
-    if (quiet) this.quietErrors.add(handler);
+  /** An error callback that shows no toast when `quiet` holds as the failure comes in. */
+  protected errorHandler(quiet: boolean | (() => boolean), handler: (code: string, msg: string) => void) {
+    this.quietErrors.set(handler, typeof quiet === 'function' ? quiet : () => quiet);
     return handler;
   }
 }
@@ -56,7 +62,7 @@ export class WaterValvePresenter extends RetryingPresenter {
     () => this.requestValveListRefresh(),
     () => this.provider.setFailed(),
   );
-  private loads = 0;
+  private readonly loads = new AnswerOrder();
 
   constructor(readonly provider: WaterValveProvider) {
     super();
@@ -72,16 +78,16 @@ export class WaterValvePresenter extends RetryingPresenter {
   }
 
   requestValveListRefresh(): void {
-    const load = ++this.loads;
+    const load = this.loads.begin();
     this.asyncRequestNetwork(WaterValveBean, 'outhouse/wm/v1/terminalList', {
       isList: true,
       onSuccessList: (list) => {
-        if (load !== this.loads) return;
+        if (!this.loads.isLatest(load)) return;
         this.retry.succeeded();
         this.provider.setList(list);
       },
       onError: this.errorHandler(this.retry.quiet, () => {
-        if (load === this.loads) this.retry.failed();
+        if (this.loads.isLatest(load)) this.retry.failed();
       }),
     });
   }

@@ -3,6 +3,7 @@ import { WfmListBean } from '@/bean/wfm/wfm_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { AnswerOrder } from '@/util/answer_order';
 import { Config, EventWfmList } from '@/util/event/app_events';
 import { debugLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
@@ -50,7 +51,7 @@ export class WfmListProvider extends BaseChangeNotifier {
 /** The machine list: loads the machines, follows additions anywhere in the app and deletes by id. */
 export class WfmListPresenter extends BasePagePresenter<IMvpView> {
   private off: (() => void) | null = null;
-  private loads = 0;
+  private readonly loads = new AnswerOrder();
 
   constructor(readonly provider: WfmListProvider) {
     super();
@@ -72,13 +73,13 @@ export class WfmListPresenter extends BasePagePresenter<IMvpView> {
    * the answer or the failure, so a refresh ends on it.
    */
   requestWfmList(): Promise<void> {
-    const load = ++this.loads;
+    const load = this.loads.begin();
     return new Promise((resolve) => {
       this.asyncRequestNetwork(WfmListBean, 'jx/v1/list', {
         isList: true,
         onSuccessList: (list) => {
           resolve();
-          if (load !== this.loads) return;
+          if (!this.loads.isLatest(load)) return;
           this.provider.setList(WfmListPresenter._mapList(list));
         },
         onError: (code, msg) => {

@@ -22,6 +22,7 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import { GROUP_LIST_PATH } from '@/ui/water/group_presenter';
 import type { BaseInfo, TargetTexts } from '@/ui/water/manual_start_provider';
 import { applyTarget } from '@/ui/water/manual_start_provider';
+import { AnswerOrder } from '@/util/answer_order';
 import { debugLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
 
@@ -155,7 +156,7 @@ export class WfmPlanEditProvider extends BaseChangeNotifier {
  * plan it is given, so leaving without a save changes nothing outside the editor.
  */
 export class WfmPlanEditPresenter extends BasePagePresenter<IMvpView> {
-  private timeTicket = 0;
+  private readonly timeTicket = new AnswerOrder();
   private saving = false;
 
   constructor(
@@ -211,12 +212,12 @@ export class WfmPlanEditPresenter extends BasePagePresenter<IMvpView> {
       return;
     }
     debugLog(`提交参数：${JSON.stringify(body.value)}`);
-    const ticket = ++this.timeTicket;
+    const ticket = this.timeTicket.begin();
     this.asyncRequestNetwork(FattenPlanTimeBean, FATTEN_PLAN_TIME_PATH, {
       isList: true,
       params: body.value,
       onSuccessList: (list) => {
-        if (ticket === this.timeTicket) this.provider.setTimeList(list ?? []);
+        if (this.timeTicket.isLatest(ticket)) this.provider.setTimeList(list ?? []);
       },
       onError: () => {},
     });

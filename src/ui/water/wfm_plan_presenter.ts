@@ -5,6 +5,7 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { FORMULA_LIST_PATH } from '@/ui/water/wfm_plan_edit_presenter';
+import { AnswerOrder } from '@/util/answer_order';
 import { reloadAfterPause } from '@/util/pull_pause';
 import { Toast } from '@/util/toast';
 
@@ -34,7 +35,7 @@ export class ListProvider<T> extends BaseChangeNotifier {
  * its answer (or failure) arrives, so a pull-to-refresh ends on it.
  */
 abstract class ListPresenter<T> extends BasePagePresenter<IMvpView> {
-  private ticket = 0;
+  private readonly ticket = new AnswerOrder();
   readonly provider = new ListProvider<T>();
 
   constructor(readonly deviceNum: string) {
@@ -49,13 +50,13 @@ abstract class ListPresenter<T> extends BasePagePresenter<IMvpView> {
   }
 
   load(): Promise<void> {
-    const ticket = ++this.ticket;
+    const ticket = this.ticket.begin();
     return new Promise((resolve) => {
       this.asyncRequestNetwork(this.def as never, this.listPath, {
         isList: true,
         queryParameters: { deviceNum: this.deviceNum },
         onSuccessList: (list) => {
-          if (ticket === this.ticket) this.provider.setList((list ?? []) as T[]);
+          if (this.ticket.isLatest(ticket)) this.provider.setList((list ?? []) as T[]);
           resolve();
         },
         onError: () => resolve(),

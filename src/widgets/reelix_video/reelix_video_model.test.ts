@@ -113,6 +113,23 @@ describe('ReelixVideoModel', () => {
     expect(made[0].src).toBe('');
   });
 
+  it('a first open that fails after a retry began leaves the retry to decide', async () => {
+    const made: FakeVideo[] = [];
+    const model = new ReelixVideoModel('https://v.example/a.webm', () => {
+      const v = fakeVideo();
+      made.push(v.element);
+      return v.controller;
+    });
+    const first = model.start();
+    const second = model.retry();
+    made[0].fire('error');
+    await first;
+    expect([model.phase, model.controls]).toEqual(['loading', null]);
+    made[1].open(5);
+    await second;
+    expect(model.phase).toBe('ready');
+  });
+
   it('creates nothing when disposed before the video opens', async () => {
     let element: FakeVideo | null = null;
     const model = new ReelixVideoModel('https://v.example/a.webm', () => {

@@ -1,4 +1,5 @@
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { AnswerOrder } from '@/util/answer_order';
 import { VideoController, type VideoValue } from '@/widgets/reelix_video/video_controller';
 
 /** The controls go this long after the last touch while the video plays. */
@@ -257,7 +258,7 @@ export class ReelixVideoModel extends BaseChangeNotifier {
   phase: ReelixPhase = 'loading';
   video: VideoController | null = null;
   controls: ReelixControlsModel | null = null;
-  private attempt = 0;
+  private readonly attempt = new AnswerOrder();
 
   constructor(
     private readonly videoUrl: string,
@@ -276,7 +277,7 @@ export class ReelixVideoModel extends BaseChangeNotifier {
   /** Opens the video (again, after a failure), and plays it when `autoPlay` asks. */
   async start(): Promise<void> {
     if (this.disposed) return;
-    const attempt = ++this.attempt;
+    const attempt = this.attempt.begin();
     this.release();
     const video = this.createVideo(this.videoUrl);
     video.setLooping(this.options.looping === true);
@@ -286,12 +287,12 @@ export class ReelixVideoModel extends BaseChangeNotifier {
     try {
       await video.initialize();
     } catch {
-      if (this.disposed || attempt !== this.attempt) return;
+      if (this.disposed || !this.attempt.isLatest(attempt)) return;
       this.phase = 'failed';
       this.notifyListeners();
       return;
     }
-    if (this.disposed || attempt !== this.attempt) return;
+    if (this.disposed || !this.attempt.isLatest(attempt)) return;
     const autoPlay = this.options.autoPlay === true;
     this.controls = new ReelixControlsModel(video, autoPlay);
     this.controls.attach();

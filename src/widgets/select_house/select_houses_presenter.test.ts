@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HomeBean } from '@/bean/home_bean';
 import { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
 import { PlotListBean } from '@/bean/plot_list_bean';
@@ -85,6 +85,19 @@ describe('the farm-wide house picker', () => {
     expect(p.provider.searchHouseList).toEqual([]);
     p.setHouseName('');
     expect(flags(p)).toEqual([false, true, false, false]);
+  });
+
+  it('an older search failing leaves the newer search’s loading dialog up', () => {
+    const p = opened();
+    const closeProgress = vi.fn();
+    p.view = { ...view, closeProgress } as unknown as IMvpView;
+    p.setHouseName('一');
+    const first = p.sent.at(-1)!;
+    p.setHouseName('二');
+    first.request.onError?.('ec1101', '失败');
+    expect(closeProgress).not.toHaveBeenCalled();
+    p.sent.at(-1)!.request.onSuccessList?.([]);
+    expect(closeProgress).toHaveBeenCalled();
   });
 
   it("never changes the caller's list", () => {

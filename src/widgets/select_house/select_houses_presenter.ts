@@ -3,6 +3,7 @@ import { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
 import { PlotListBean } from '@/bean/plot_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
+import { AnswerOrder } from '@/util/answer_order';
 import { SelectHousesProvider } from '@/widgets/select_house/select_houses_provider';
 
 export const AREA_LIST_PATH = 'area/v1/areaList';
@@ -30,7 +31,7 @@ export class SelectHousesPresenter extends BasePagePresenter<IMvpView> {
   readonly provider = new SelectHousesProvider();
   private readonly preselected: number[];
   /** Counts searches, so that an answer for an older text is dropped. */
-  private searchSeq = 0;
+  private readonly searchSeq = new AnswerOrder();
 
   constructor(houseIds: readonly number[] = []) {
     super();
@@ -139,7 +140,7 @@ export class SelectHousesPresenter extends BasePagePresenter<IMvpView> {
   setHouseName(text: string): void {
     const { provider } = this;
     provider.setHouseName(text);
-    const seq = ++this.searchSeq;
+    const seq = this.searchSeq.begin();
     if (text !== '') {
       // The results of an earlier text never show under this one.
       provider.setSearchHouseList([]);
@@ -149,13 +150,13 @@ export class SelectHousesPresenter extends BasePagePresenter<IMvpView> {
     this.initCheckedHouseIds(provider.plotList[provider.checkedPlotIndex]?.houseList ?? []);
   }
 
-  requestSearchHouseList(text: string, seq = ++this.searchSeq): void {
+  requestSearchHouseList(text: string, seq = this.searchSeq.begin()): void {
     this.view.showProgress();
     this.asyncRequestNetwork(HomeBean, HOUSE_LIST_PATH, {
       isList: true,
       queryParameters: { houseName: text },
       onSuccessList: (list) => {
-        if (seq !== this.searchSeq) return;
+        if (!this.searchSeq.isLatest(seq)) return;
         this.view.closeProgress();
         const houses = list.map(
           (h) => new PlotImportHouseBean({ houseId: h.houseId, houseName: h.houseName }),
@@ -164,7 +165,7 @@ export class SelectHousesPresenter extends BasePagePresenter<IMvpView> {
         this.initCheckedHouseIds(houses);
       },
       onError: () => {
-        if (seq === this.searchSeq) this.view.closeProgress();
+        if (this.searchSeq.isLatest(seq)) this.view.closeProgress();
       },
     });
   }

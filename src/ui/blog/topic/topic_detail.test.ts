@@ -169,6 +169,19 @@ describe('topic detail likes and joining', () => {
     });
   });
 
+  it('a topic read answered or failed after a newer read leaves the newer one to decide', () => {
+    const { presenter, sent, model } = openTopic();
+    const reads = () => sent.filter((s) => s.url === 'blog/topic/v1/detail');
+    presenter.getTopicDetail();
+    reads()[0].fail();
+    expect(model.topicLoad).toBe('loading');
+    const topic = BlogTopicListBean.fromJson({ topicId: 7, title: '新' });
+    presenter.getTopicDetail();
+    reads()[2].ok(topic);
+    reads()[1].ok(BlogTopicListBean.fromJson({ topicId: 7, title: '旧' }));
+    expect(model.topic).toBe(topic);
+  });
+
   it('asks nothing for a topic id that is not a number', () => {
     const { sent, model } = openTopic('7 or 1');
     expect(sent).toEqual([]);

@@ -7,6 +7,7 @@ import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { LikeToggle, likeRequest } from '@/ui/blog/blog_item_rules';
 import { BlogPublishType } from '@/ui/blog/blog_router';
 import type { BlogPublishPageBean } from '@/ui/blog/community/blog_publish_page_bean';
+import { AnswerOrder } from '@/util/answer_order';
 import { PagedList, pause } from '@/util/paged_list';
 
 export const TOPIC_PAGE_SIZE = 10;
@@ -127,7 +128,7 @@ export function staggeredPlacement(
 export class TopicDetailPresenter extends BasePagePresenter<IMvpView> {
   readonly provider = new TopicDetailProvider();
   private readonly likes = new LikeToggle(0);
-  private topicRequest = 0;
+  private readonly topicRequest = new AnswerOrder();
   private readonly latestRefresh = new Map<TopicFilter, Promise<void>>();
   private prepare: (list: BlogBean[]) => BlogBean[] = (list) => list;
 
@@ -155,16 +156,16 @@ export class TopicDetailPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getTopicDetail(): void {
-    const mine = ++this.topicRequest;
+    const mine = this.topicRequest.begin();
     this.provider.setTopic(this.provider.topic, this.provider.topic ? 'loaded' : 'loading');
     this.asyncRequestNetwork(BlogTopicListBean, 'blog/topic/v1/detail', {
       queryParameters: { topicId: this.topicId },
       onSuccess: (topic) => {
-        if (mine !== this.topicRequest) return;
+        if (!this.topicRequest.isLatest(mine)) return;
         this.provider.setTopic(topic ?? undefined, topic ? 'loaded' : 'failed');
       },
       onError: () => {
-        if (mine !== this.topicRequest) return;
+        if (!this.topicRequest.isLatest(mine)) return;
         if (!this.provider.topic) this.provider.setTopic(undefined, 'failed');
       },
     });

@@ -22,6 +22,7 @@ import {
   selectHouseDeviceAll,
 } from '@/ui/climate_control/batch/batch_selection';
 import { requestOf, sendCommand } from '@/ui/climate_control/multi_house/command_sender';
+import { AnswerOrder } from '@/util/answer_order';
 import { AppInfoUtil } from '@/util/app_info_util';
 import { debugLog } from '@/util/log_utils';
 import { PeriodicPoll } from '@/util/periodic_poll';
@@ -66,7 +67,7 @@ export interface DeviceOperateOptions extends BatchCommandOptions {
  */
 export class BatchCtrlTypePresenter extends BasePagePresenter<IMvpView> {
   readonly poll = new PeriodicPoll();
-  private listSeq = 0;
+  private readonly listSeq = new AnswerOrder();
   private inFlight: { areaId: number | undefined; promise: Promise<void> } | null = null;
   private commandPending = false;
 
@@ -98,7 +99,7 @@ export class BatchCtrlTypePresenter extends BasePagePresenter<IMvpView> {
   requestHouseList(poll = false): Promise<void> {
     const areaId = this.provider.areaId;
     if (this.inFlight && this.inFlight.areaId === areaId) return this.inFlight.promise;
-    const mine = ++this.listSeq;
+    const mine = this.listSeq.begin();
     const query: Record<string, unknown> = { terminalType: this.batchType };
     if (areaId !== undefined) query.areaId = areaId;
     const promise = new Promise<void>((resolve) => {
@@ -111,7 +112,7 @@ export class BatchCtrlTypePresenter extends BasePagePresenter<IMvpView> {
         queryParameters: query,
         poll,
         onSuccessList: (list) => {
-          if (mine === this.listSeq) mapHouseList(this.provider, list);
+          if (this.listSeq.isLatest(mine)) mapHouseList(this.provider, list);
           done();
         },
         onError: done,

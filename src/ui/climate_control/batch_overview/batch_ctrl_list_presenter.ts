@@ -3,6 +3,7 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { typeCaption } from '@/ui/climate_control/house_area/manual_force/manual_force_commands';
+import { AnswerOrder } from '@/util/answer_order';
 
 export const SUMMARY_PATH = 'control/multiHouse/v1/summary';
 export const BATCH_TYPE_ROUTE = '/climate/batchCtrlType';
@@ -31,7 +32,7 @@ export class BatchCtrlListProvider extends BaseChangeNotifier {
 
 /** The overview of the farm's actuator types with their terminal counts. */
 export class BatchCtrlListPresenter extends BasePagePresenter<IMvpView> {
-  private loads = 0;
+  private readonly loads = new AnswerOrder();
 
   constructor(readonly provider: BatchCtrlListProvider) {
     super();
@@ -43,12 +44,12 @@ export class BatchCtrlListPresenter extends BasePagePresenter<IMvpView> {
 
   /** Loads the counts; an answer to an older load is dropped. Settles with the answer or the failure. */
   getData(): Promise<void> {
-    const load = ++this.loads;
+    const load = this.loads.begin();
     return new Promise((resolve) => {
       this.asyncRequestNetwork(BatchCtrlSummaryBean, SUMMARY_PATH, {
         isList: true,
         onSuccessList: (list) => {
-          if (load === this.loads) this.provider.setSummaryList(list);
+          if (this.loads.isLatest(load)) this.provider.setSummaryList(list);
           resolve();
         },
         onError: () => resolve(),

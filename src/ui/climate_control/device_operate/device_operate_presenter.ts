@@ -6,6 +6,7 @@ import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { sendCommand } from '@/ui/climate_control/multi_house/command_sender';
 import { HouseSelection } from '@/ui/climate_control/multi_house/house_selection';
 import { type CommandValues, masterCommand } from '@/ui/climate_control/multi_house/master_commands';
+import { AnswerOrder } from '@/util/answer_order';
 import { PeriodicPoll } from '@/util/periodic_poll';
 import { Toast } from '@/util/toast';
 import type { MasterControlTypeBean } from '@/widgets/chart/device_chart_util';
@@ -82,7 +83,7 @@ export class DeviceOperateProvider extends BaseChangeNotifier {
  */
 export class DeviceOperatePresenter extends BasePagePresenter<IMvpView> {
   readonly poll = new PeriodicPoll();
-  private loads = 0;
+  private readonly loads = new AnswerOrder();
   private ticks = 0;
 
   constructor(
@@ -103,13 +104,13 @@ export class DeviceOperatePresenter extends BasePagePresenter<IMvpView> {
 
   /** Loads the list; an older answer never replaces a newer one. With `turning` a loaded list starts the poll. */
   requestHouseList({ turning = false }: { turning?: boolean } = {}): Promise<void> {
-    const load = ++this.loads;
+    const load = this.loads.begin();
     return new Promise((resolve) => {
       this.asyncRequestNetwork(MasterHouseListBean, TERMINAL_LIST_PATH, {
         isList: true,
         queryParameters: { terminalType: this.deviceType },
         onSuccessList: (list) => {
-          if (load === this.loads) {
+          if (this.loads.isLatest(load)) {
             this.provider.selection.map(list);
             this.provider.loaded = true;
             this.provider.changed();

@@ -14,6 +14,7 @@ import {
   masterCommand,
 } from '@/ui/climate_control/multi_house/master_commands';
 import type { ManualDeviceKind } from '@/ui/devices/control/bottom_manual_dialog';
+import { AnswerOrder } from '@/util/answer_order';
 import { PeriodicPoll } from '@/util/periodic_poll';
 import { Toast } from '@/util/toast';
 
@@ -104,7 +105,7 @@ export class MasterClassicProvider extends BaseChangeNotifier {
  */
 export class MasterClassicPresenter extends BasePagePresenter<IMvpView> {
   readonly poll = new PeriodicPoll();
-  private loads = 0;
+  private readonly loads = new AnswerOrder();
   private recontrol: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -128,13 +129,13 @@ export class MasterClassicPresenter extends BasePagePresenter<IMvpView> {
 
   /** Loads the list; an answer to an older load is dropped. Settles with the answer or the failure. */
   getHouseList(): Promise<void> {
-    const load = ++this.loads;
+    const load = this.loads.begin();
     return new Promise((resolve) => {
       this.asyncRequestNetwork(MasterHouseListBean, TERMINAL_LIST_PATH, {
         isList: true,
         queryParameters: { terminalType: this.tab.terminalType },
         onSuccessList: (list) => {
-          if (load === this.loads) this.mapHouseList(list);
+          if (this.loads.isLatest(load)) this.mapHouseList(list);
           resolve();
         },
         onError: () => resolve(),

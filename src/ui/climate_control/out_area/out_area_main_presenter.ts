@@ -2,12 +2,13 @@ import { OutAreaListBean } from '@/bean/out_area_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { OutAreaMainProvider } from '@/ui/climate_control/out_area/out_area_main_provider';
+import { AnswerOrder } from '@/util/answer_order';
 
 export const TERMINAL_LIST_PATH = 'outhouse/yrd/v1/terminalList';
 
 /** Loads the stations of the section. */
 export class OutAreaMainPresenter extends BasePagePresenter<IMvpView> {
-  private listRequest = 0;
+  private readonly listRequest = new AnswerOrder();
 
   constructor(readonly provider: OutAreaMainProvider) {
     super();
@@ -18,11 +19,11 @@ export class OutAreaMainPresenter extends BasePagePresenter<IMvpView> {
   }
 
   requestOutAreaList(): void {
-    const mine = ++this.listRequest;
+    const mine = this.listRequest.begin();
     this.asyncRequestNetwork(OutAreaListBean, TERMINAL_LIST_PATH, {
       isList: true,
       onSuccessList: (list) => {
-        if (mine === this.listRequest) this.provider.setOutAreaList(list);
+        if (this.listRequest.isLatest(mine)) this.provider.setOutAreaList(list);
       },
       onError: () => {},
     });

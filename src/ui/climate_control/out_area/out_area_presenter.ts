@@ -8,6 +8,7 @@ import { AppState } from '@/provider/app_state';
 import { HISTORY_PATH, historyQuery, mapHistory } from '@/ui/climate_control/out_area/out_area_history';
 import { renamedStation } from '@/ui/climate_control/out_area/out_area_main_provider';
 import type { OutAreaProvider, RainSpan } from '@/ui/climate_control/out_area/out_area_provider';
+import { AnswerOrder } from '@/util/answer_order';
 import { Toast } from '@/util/toast';
 
 export const REAL_TIME_PATH = 'outhouse/yrd/v1/realtimeSensorData';
@@ -23,20 +24,11 @@ export interface OutAreaPageCallbacks {
   onDel: () => void;
 }
 
-/** Counts the requests of one kind, so that only the newest answer is shown. */
-class Latest {
-  private n = 0;
-  next(): () => boolean {
-    const mine = ++this.n;
-    return () => mine === this.n;
-  }
-}
-
 /** Loads one station's live values, strategy and history, and renames or deletes it. */
 export class OutAreaPresenter extends BasePagePresenter<IMvpView> {
-  private readonly live = new Latest();
-  private readonly rainSnow = new Latest();
-  private readonly history = new Latest();
+  private readonly live = new AnswerOrder();
+  private readonly rainSnow = new AnswerOrder();
+  private readonly history = new AnswerOrder();
   private editing = false;
 
   constructor(

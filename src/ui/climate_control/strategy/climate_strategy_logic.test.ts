@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BaseBean2 } from '@/net/base_bean';
 import { preferences } from '@/platform/preferences';
 import type { PageContext } from '@/routers/page_context';
+import { holdFetches } from '@/test/presenter_harness';
 import {
   CLIMATE_STRATEGY_KEY,
   ClimateStrategyGuideLogic,
@@ -67,5 +68,17 @@ describe('the strategy list', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(loads).toBe(2);
+  });
+
+  it('a list answered after a newer load of it is dropped', () => {
+    const held = holdFetches();
+    const logic = new ClimateStrategyLogic(held.fetch);
+    void logic.getStragegyList();
+    void logic.getStragegyList();
+    const [older, newer] = held.sent;
+    newer.succeed({ data: [{ id: 2, type: 1, status: 1 }] });
+    older.succeed({ data: [{ id: 1, type: 1, status: 1 }] });
+    expect(logic.state.strategyList.map((s) => s.id)).toEqual([2]);
+    logic.release();
   });
 });

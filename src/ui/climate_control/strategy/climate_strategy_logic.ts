@@ -6,6 +6,7 @@ import { preferences } from '@/platform/preferences';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
 import { ClimateStrategyState } from '@/ui/climate_control/strategy/climate_strategy_state';
+import { AnswerOrder } from '@/util/answer_order';
 import { debugLog } from '@/util/log_utils';
 
 export const STRATEGY_LIST_PATH = 'linkage/v1/list';
@@ -34,7 +35,7 @@ export function readHandedStrategy(): StrategyItem | undefined {
 export class ClimateStrategyLogic implements Releasable {
   readonly state = new ClimateStrategyState();
   private released = false;
-  private seq = 0;
+  private readonly seq = new AnswerOrder();
   private timer?: ReturnType<typeof setTimeout>;
 
   constructor(
@@ -49,10 +50,10 @@ export class ClimateStrategyLogic implements Releasable {
   }
 
   getStragegyList(): Promise<void> {
-    const mine = ++this.seq;
+    const mine = this.seq.begin();
     return this.send(
       (bean) => {
-        if (this.released || mine !== this.seq || !bean.data) return;
+        if (this.released || !this.seq.isLatest(mine) || !bean.data) return;
         let list: StrategyItem[];
         try {
           list = StrategyListBean.fromJson(bean.data).data;

@@ -3,6 +3,7 @@ import { HomeBean } from '@/bean/home_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { ForecastDetailProvider } from '@/ui/climate_control/trend_forecast/forecast_detail_provider';
+import { AnswerOrder } from '@/util/answer_order';
 import { quillLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
 import { readNightTempEntry } from '@/widgets/night_temp_check';
@@ -24,7 +25,7 @@ export function isValidCloseTemp(text: string): boolean {
 
 /** Reads the stored house, loads its forecast, and edits the close temperature. */
 export class ForecastDetailPresenter extends BasePagePresenter<IMvpView> {
-  private request = 0;
+  private readonly request = new AnswerOrder();
 
   constructor(
     readonly provider: ForecastDetailProvider,
@@ -59,11 +60,11 @@ export class ForecastDetailPresenter extends BasePagePresenter<IMvpView> {
       return;
     }
     if (isChange) p.setDetails({ closeTemp: temp });
-    const mine = ++this.request;
+    const mine = this.request.begin();
     this.asyncRequestNetwork(ForecastDetailBean, NIGHT_TEMP_PATH, {
       queryParameters: { houseId: p.houseId, closeTemp: p.details.closeTemp ?? p.currentTemp ?? null },
       onSuccess: (details) => {
-        if (mine !== this.request || !details) return;
+        if (!this.request.isLatest(mine) || !details) return;
         quillLog(details.toJson());
         p.setDetails({ details });
       },

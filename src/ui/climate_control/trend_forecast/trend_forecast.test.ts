@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ForecastDetailBean } from '@/bean/forecast_detail_bean';
 import { HomeBean } from '@/bean/home_bean';
 import type { PageRequest } from '@/mvp/base_page_presenter';
 import type { BeanDef } from '@/net/bean_helper';
@@ -108,6 +109,16 @@ describe('the close temperature', () => {
     confirm('18');
     expect(provider.details.closeTemp).toBe('18');
     expect(presenter.sent[0].request.queryParameters).toEqual({ houseId: 1201, closeTemp: '18' });
+  });
+
+  it('a forecast answered after one for a newer close temperature is dropped', () => {
+    const { provider, presenter } = detail({ ...HOUSE.toJson(), requiredCloseTemp: false });
+    presenter.getData({ temp: '18' });
+    const [older, newer] = presenter.sent;
+    const shown = ForecastDetailBean.fromJson({ closeTemp: '18' });
+    newer.request.onSuccess?.(shown);
+    older.request.onSuccess?.(ForecastDetailBean.fromJson({ closeTemp: '24' }));
+    expect(provider.details).toBe(shown);
   });
 
   it('without a stored entry the page stays empty and an edit sends nothing', () => {

@@ -105,6 +105,20 @@ describe('stale answers', () => {
     expect(logic.state.recordList.map((r) => r.alertMsg)).toEqual(['雨']);
   });
 
+  it.each([
+    ['the rules', (l: Held) => l.getAlertRuleList(), (l: Held) => l.state.ruleList.length],
+    ['the statistics', (l: Held) => l.getSummary(), (l: Held) => l.state.chartList?.length ?? 0],
+  ])('%s answered after a newer load of them are dropped', (_, load, shown) => {
+    const { logic } = logicWithRule(1);
+    load(logic);
+    const newer = logic.sent.length;
+    load(logic);
+    const [older, latest] = logic.sent.slice(newer - 1);
+    latest.request.onSuccessList?.([]);
+    older.request.onSuccessList?.([WarnRuleItemBean.fromJson({ ruleId: 9 })] as never);
+    expect(shown(logic)).toBe(0);
+  });
+
   it('going to statistics and back resets the kind but keeps the period', () => {
     const { logic } = logicWithRule(1);
     logic.tabChange(2);

@@ -7,6 +7,7 @@ import type { BeanDef } from '@/net/bean_helper';
 import type { PageContext } from '@/routers/page_context';
 import { copyRule, mapChartData, WarnUtils } from '@/ui/climate_control/warn/warn_utils';
 import { WarningState } from '@/ui/climate_control/warn/warning_state';
+import { AnswerOrder } from '@/util/answer_order';
 import { dayjs } from '@/util/day';
 import { quillLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
@@ -37,7 +38,7 @@ const DIALOGS: WarningDialogs = { tips: showTipsDialog, houses: showSelectHouses
  */
 export class WarningLogic extends BaseController {
   readonly state: WarningState;
-  private readonly seq = { rules: 0, records: 0, summary: 0 };
+  private readonly seq = { rules: new AnswerOrder(), records: new AnswerOrder(), summary: new AnswerOrder() };
   private refreshTimer?: ReturnType<typeof setTimeout>;
 
   constructor(
@@ -87,11 +88,11 @@ export class WarningLogic extends BaseController {
   }
 
   getAlertRuleList(): void {
-    const mine = ++this.seq.rules;
+    const mine = this.seq.rules.begin();
     this.request(WarnRuleItemBean, RULE_LIST_PATH, {
       isList: true,
       onSuccessList: (list) => {
-        if (mine !== this.seq.rules) return;
+        if (!this.seq.rules.isLatest(mine)) return;
         this.state.ruleList = [...list];
         this.update();
       },
@@ -149,7 +150,7 @@ export class WarningLogic extends BaseController {
   }
 
   getRecordList(): void {
-    const mine = ++this.seq.records;
+    const mine = this.seq.records.begin();
     const { state } = this;
     this.request(WarnRecordItemBean, RECORD_LIST_PATH, {
       isList: true,
@@ -158,7 +159,7 @@ export class WarningLogic extends BaseController {
         queryDate: dayjs(state.recordDate).format('YYYYMMDD'),
       },
       onSuccessList: (list) => {
-        if (mine !== this.seq.records) return;
+        if (!this.seq.records.isLatest(mine)) return;
         state.recordList = [...list];
         this.update();
       },
@@ -167,7 +168,7 @@ export class WarningLogic extends BaseController {
   }
 
   getSummary(): void {
-    const mine = ++this.seq.summary;
+    const mine = this.seq.summary.begin();
     const { state } = this;
     const alertType = WarnUtils.queryAlertType(state.queryTypeIndex);
     const mode = state.statisticsMode;
@@ -180,7 +181,7 @@ export class WarningLogic extends BaseController {
         queryDataEnd: dayjs(endDate).format('YYYY-MM-DD'),
       },
       onSuccessList: (list) => {
-        if (mine !== this.seq.summary) return;
+        if (!this.seq.summary.isLatest(mine)) return;
         const data = mapChartData(list, alertType, mode);
         state.chartList = data.chartList;
         if (data.chartConfig) state.chartConfig = data.chartConfig;

@@ -4,6 +4,7 @@ import { HttpClientNew } from '@/net/http_client_new';
 import { preferences } from '@/platform/preferences';
 import type { PageContext } from '@/routers/page_context';
 import { DeviceLogState } from '@/ui/devices/device_log/device_log_state';
+import { AnswerOrder } from '@/util/answer_order';
 import { debugLog } from '@/util/log_utils';
 import { showBottomDatePicker, showBottomNumPicker } from '@/widgets/bottom_picker';
 
@@ -30,7 +31,7 @@ export function readHandOver(text: string | null): { deviceNum: string; btnSeq: 
 export class DeviceLogLogic implements Releasable {
   readonly state = new DeviceLogState();
   private released = false;
-  private sent = 0;
+  private readonly sent = new AnswerOrder();
 
   constructor(
     private readonly now: () => Date = () => new Date(),
@@ -64,11 +65,11 @@ export class DeviceLogLogic implements Releasable {
   getDeviceLogList(): Promise<void> {
     const { state } = this;
     if (!state.hasDevice || state.logDate === undefined) return Promise.resolve();
-    const seq = ++this.sent;
+    const seq = this.sent.begin();
     const query = deviceLogQuery(state.deviceNum, state.type, state.logDate, state.btnSeq);
     return this.send(
       (bean) => {
-        if (this.released || seq !== this.sent || !bean.data) return;
+        if (this.released || !this.sent.isLatest(seq) || !bean.data) return;
         try {
           state.logList = DeviceLogBean.fromJson(bean.data).data ?? [];
           state.notifyListeners();

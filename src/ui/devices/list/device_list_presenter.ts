@@ -24,6 +24,7 @@ import {
   VQ_COMMANDS,
 } from '@/ui/devices/list/one_key_rules';
 import { DeviceItemUtils } from '@/ui/devices/list/widgets/device_item_utils';
+import { AnswerOrder } from '@/util/answer_order';
 import { debugLog } from '@/util/log_utils';
 import { PeriodicPoll } from '@/util/periodic_poll';
 import { Toast } from '@/util/toast';
@@ -75,8 +76,7 @@ export class DeviceListPresenter extends DeviceAdjustPresenter {
   readonly timer = new PeriodicPoll();
   /** The list request in flight, which a timer tick waits for instead of sending another. */
   private pending: Promise<void> | null = null;
-  private sent = 0;
-  private applied = 0;
+  private readonly order = new AnswerOrder();
   private readonly screenHeight: () => number;
 
   constructor(
@@ -110,18 +110,18 @@ export class DeviceListPresenter extends DeviceAdjustPresenter {
     options: { join?: boolean } = { join: true },
   ): Promise<void> {
     if (options.join !== false && this.pending) return this.pending;
-    const seq = ++this.sent;
+    const seq = this.order.begin();
     const request = new Promise<void>((resolve) => {
       this.asyncRequestNetwork(DeviceListBean, DEVICE_LIST_PATH, {
         queryParameters: { houseId },
         onSuccess: (data) => {
-          if (seq > this.applied) {
-            this.applied = seq;
-            this._mapData(data);
-          }
+          if (this.order.end(seq, true)) this._mapData(data);
           resolve();
         },
-        onError: () => resolve(),
+        onError: () => {
+          this.order.end(seq, false);
+          resolve();
+        },
       });
     }).finally(() => {
       if (this.pending === request) this.pending = null;

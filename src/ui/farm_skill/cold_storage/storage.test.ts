@@ -123,6 +123,10 @@ describe('the accumulation pages', () => {
     expect(model.record).toMatchObject({ start: '', end: '7.0' });
     expect(model.startDate).toBe('');
     expect(presenter.canEdit()).toBe(true);
+    // A failure of the first greenhouse's load after the switch fails nothing of the new one.
+    presenter.switchHouse(2, 'B', true, '');
+    sent[0].request.onError?.('ec0500', '');
+    expect(model.recordState).toBe('loading');
   });
 
   it('a failed record offers the load again and allows no edit; an answer without a record lets the owner create one', () => {

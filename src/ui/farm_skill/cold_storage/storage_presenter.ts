@@ -13,6 +13,7 @@ import type { IMvpView } from '@/mvp/mvp';
 import type { BeanDef } from '@/net/bean_helper';
 import { BARE_QUERY_KEY } from '@/net/query_string';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { AnswerOrder } from '@/util/answer_order';
 import { quillLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
 
@@ -167,7 +168,7 @@ export function bandAllowed(lower: string, upper: string): boolean {
  */
 export class StoragePresenter<T> extends BasePagePresenter<IMvpView> {
   readonly provider = new StorageProvider();
-  private generation = 0;
+  private readonly generation = new AnswerOrder();
   private saving = false;
 
   constructor(
@@ -218,7 +219,7 @@ export class StoragePresenter<T> extends BasePagePresenter<IMvpView> {
   getRecord(): void {
     const { provider } = this;
     const houseId = provider.houseId;
-    const generation = ++this.generation;
+    const generation = this.generation.begin();
     if (houseId === undefined) {
       provider.set({ recordState: 'none' });
       return;
@@ -227,7 +228,7 @@ export class StoragePresenter<T> extends BasePagePresenter<IMvpView> {
     this.asyncRequestNetwork(this.kind.bean, this.kind.getPath, {
       queryParameters: this.kind.getQuery(houseId),
       onSuccess: (answer) => {
-        if (generation !== this.generation) return;
+        if (!this.generation.isLatest(generation)) return;
         quillLog(`获取到的数据data:${JSON.stringify(answer ?? null)}`);
         if (answer === undefined) {
           provider.set({ record: undefined, startDate: '', recordState: 'loaded' });
@@ -237,7 +238,7 @@ export class StoragePresenter<T> extends BasePagePresenter<IMvpView> {
         provider.set({ record, startDate, recordState: 'loaded' });
       },
       onError: () => {
-        if (generation === this.generation) provider.set({ recordState: 'failed' });
+        if (this.generation.isLatest(generation)) provider.set({ recordState: 'failed' });
       },
     });
   }

@@ -14,6 +14,7 @@ import {
   type Spot,
   startHouse,
 } from '@/ui/farm_skill/count_analysis/distribution_rules';
+import { AnswerOrder } from '@/util/answer_order';
 import { dayjs } from '@/util/day';
 import { Toast } from '@/util/toast';
 
@@ -148,7 +149,7 @@ export class AccumulatedIllProvider extends DistributionProvider {
 export class DistributionPresenter<
   P extends DistributionProvider = DistributionProvider,
 > extends BasePagePresenter<IMvpView> {
-  private latest = 0;
+  private readonly loads = new AnswerOrder();
 
   constructor(
     readonly provider: P,
@@ -189,8 +190,7 @@ export class DistributionPresenter<
   getColdList(): void {
     const p = this.provider;
     if (p.houseId === undefined) return;
-    this.latest += 1;
-    const ticket = this.latest;
+    const ticket = this.loads.begin();
     // The chart empties until this answer, so no other greenhouse's or band's hours show meanwhile.
     p.initChartDatas();
     p.setMapData({});
@@ -205,7 +205,7 @@ export class DistributionPresenter<
         endDate: dayjs(p.endDate).format('YYYYMMDD'),
       },
       onSuccess: (answer) => {
-        if (ticket !== this.latest) return;
+        if (!this.loads.isLatest(ticket)) return;
         const chart = mapDistribution(answer);
         if (!chart) {
           p.initChartDatas();

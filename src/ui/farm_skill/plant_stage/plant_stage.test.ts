@@ -161,6 +161,15 @@ describe('the plant-stage page', () => {
     expect([p.minX, p.maxX, p.intervalX, p.actualHours]).toEqual([0, 8, 1, 3]);
   });
 
+  it('a dormancy chart asked before a switch never shows under the new greenhouse', () => {
+    const { presenter } = open(1001, []);
+    answer(0, { cycleInfo: STAGES, currentCycleId: 11, dormancyStage: true, currentCycleName: '休眠期' });
+    const [map] = h.to(DORMANCY_TEMP_MAP_PATH);
+    presenter.changeHouse(1003, '1003号棚', '');
+    map.request.onSuccess?.(dormancy({ startTemp: '0', stopTemp: '7.2', tempMap: [1, 2], actualHours: 3 }));
+    expect(presenter.provider.actualHours).toBe(0);
+  });
+
   it('a failed switch leaves the placeholders, not the previous greenhouse’s data', () => {
     const { presenter } = open(1001, []);
     answer(0, { cycleInfo: STAGES, currentCycleId: 12, currentCycleName: '萌芽期', avgCo2: 400 });

@@ -11,6 +11,7 @@ import {
   type StageDeviceValueBean,
   stageValueList,
 } from '@/ui/farm_skill/plant_stage/plant_stage_rules';
+import { AnswerOrder } from '@/util/answer_order';
 import { Toast } from '@/util/toast';
 
 export const GROWTH_ANALYSIS_PATH = 'plant/cycle/v1/growthAnalysis';
@@ -107,7 +108,7 @@ export class PlantStagePresenter extends BasePagePresenter<IMvpView> {
   autoShowChange = false;
   /** Set by the page: opens the stage-change sheet. */
   openSheet: StageSheetOpener | undefined;
-  private latest = 0;
+  private readonly loads = new AnswerOrder();
 
   constructor(
     readonly provider: PlantStageProvider,
@@ -131,12 +132,11 @@ export class PlantStagePresenter extends BasePagePresenter<IMvpView> {
   getPlantStageData(): void {
     const houseId = this.provider.houseId;
     if (houseId === undefined) return;
-    this.latest += 1;
-    const ticket = this.latest;
+    const ticket = this.loads.begin();
     this.asyncRequestNetwork(PlantStageBean, GROWTH_ANALYSIS_PATH, {
       queryParameters: { houseId },
       onSuccess: (bean) => {
-        if (ticket !== this.latest || !bean) return;
+        if (!this.loads.isLatest(ticket) || !bean) return;
         this._mapData(bean);
         if (bean.dormancyStage) this._getPlantStageDormancy(ticket);
       },
@@ -148,7 +148,7 @@ export class PlantStagePresenter extends BasePagePresenter<IMvpView> {
     this.asyncRequestNetwork(PlantStageDormancyBean, DORMANCY_TEMP_MAP_PATH, {
       queryParameters: { houseId: this.provider.houseId },
       onSuccess: (bean) => {
-        if (ticket !== this.latest || !bean) return;
+        if (!this.loads.isLatest(ticket) || !bean) return;
         const chart = dormancyChart(bean);
         const p = this.provider;
         if (chart === null) return;

@@ -77,6 +77,57 @@ describe('the notices logic', () => {
     expect(logic.state.notices.map((n) => n.noticeId)).toEqual([1]);
   });
 
+  describe('a list load begun before a newer one', () => {
+    /** A server that answers each request when the test says so. */
+    function heldSend() {
+      const held: { ok(noticeId: number): void; fail(): void }[] = [];
+      const send: Send = (success, _url, options = {}) =>
+        new Promise<void>((resolve) => {
+          held.push({
+            ok: (noticeId) => {
+              success(
+                new BaseBean2(Status.fromJson({ code: 'ic0001', msg: '', success: true }), {
+                  data: [{ noticeId, content: 'x' }],
+                }),
+              );
+              resolve();
+            },
+            fail: () => {
+              options.fail?.('ec0500', '网络异常');
+              resolve();
+            },
+          });
+        });
+      return { held, send };
+    }
+
+    it('is dropped when it answers last', async () => {
+      const { held, send } = heldSend();
+      const logic = new ParkPublicLogic(send);
+      void logic.getFarmNoticeList();
+      void logic.getFarmNoticeList();
+      held[1].ok(2);
+      held[0].ok(1);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(logic.state.notices.map((n) => n.noticeId)).toEqual([2]);
+    });
+
+    it('failing its last try while the newer one is out offers no retry', async () => {
+      const { held, send } = heldSend();
+      const logic = new ParkPublicLogic(send);
+      void logic.getFarmNoticeList();
+      for (const wait of LIST_RETRY_WAITS_MS) {
+        held.at(-1)?.fail();
+        await vi.advanceTimersByTimeAsync(wait);
+      }
+      const lastTry = held.at(-1)!;
+      void logic.getFarmNoticeList();
+      lastTry.fail();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(logic.state.failed).toBe(false);
+    });
+  });
+
   it('a refused save keeps the editor and lets the user send again; a second tap meanwhile sends nothing', async () => {
     const close = vi.fn(async () => {});
     const editor = { close } as unknown as DialogHandle;

@@ -4,6 +4,7 @@ import { HttpClientNew } from '@/net/http_client_new';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import type { PageContext } from '@/routers/page_context';
 import { LIST_RETRY_WAITS_MS, type NoticeForm } from '@/ui/park/park_public/park_public_rules';
+import { AnswerOrder } from '@/util/answer_order';
 import type { DialogHandle } from '@/util/dialog_util';
 import { Toast } from '@/util/toast';
 import { showDelDialog } from '@/widgets/tips_dialog';
@@ -26,7 +27,7 @@ export class ParkPublicState extends BaseChangeNotifier {
 export class ParkPublicLogic implements Releasable {
   readonly state = new ParkPublicState();
   private released = false;
-  private seq = 0;
+  private readonly seq = new AnswerOrder();
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private saving = false;
 
@@ -44,7 +45,7 @@ export class ParkPublicLogic implements Releasable {
   /** Loads the list; completes when it has arrived or every try has failed. */
   getFarmNoticeList(): Promise<void> {
     clearTimeout(this.retryTimer);
-    const mine = ++this.seq;
+    const mine = this.seq.begin();
     this.state.failed = false;
     return this.tryList(mine, 0);
   }
@@ -54,7 +55,7 @@ export class ParkPublicLogic implements Releasable {
     await this.send(
       (bean) => {
         answered = true;
-        if (this.released || mine !== this.seq) return;
+        if (this.released || !this.seq.isLatest(mine)) return;
         this.state.notices = bean.data ? ParkPublicBean.fromJson(bean.data).data : [];
         this.state.loaded = true;
         this.state.notifyListeners();
@@ -63,7 +64,7 @@ export class ParkPublicLogic implements Releasable {
       // Only the first failure of a load is told; the tries after it stay quiet.
       attempt === 0 ? { fail: () => {} } : {},
     );
-    if (answered || this.released || mine !== this.seq) return;
+    if (answered || this.released || !this.seq.isLatest(mine)) return;
     if (attempt >= LIST_RETRY_WAITS_MS.length) {
       this.state.failed = true;
       this.state.notifyListeners();
@@ -72,7 +73,7 @@ export class ParkPublicLogic implements Releasable {
     await new Promise<void>((resolve) => {
       this.retryTimer = setTimeout(resolve, LIST_RETRY_WAITS_MS[attempt]);
     });
-    if (this.released || mine !== this.seq) return;
+    if (this.released || !this.seq.isLatest(mine)) return;
     return this.tryList(mine, attempt + 1);
   }
 

@@ -6,6 +6,7 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { responsibleText } from '@/ui/park/personnel/personnel_rules';
+import { AnswerOrder } from '@/util/answer_order';
 import { quillLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
 
@@ -56,7 +57,7 @@ export interface MemberUpdate {
 
 /** Loads the farm's staff, roles and houses; adds members and updates them, found by their id. */
 export class PersonnelPresenter extends BasePagePresenter<IMvpView> {
-  private listSeq = 0;
+  private readonly listSeq = new AnswerOrder();
 
   constructor(readonly provider: PersonnelProvider) {
     super();
@@ -68,11 +69,11 @@ export class PersonnelPresenter extends BasePagePresenter<IMvpView> {
 
   /** Settles on the answer or the failure; an older answer arriving after a newer one is dropped. */
   requestList(): Promise<void> {
-    const mine = ++this.listSeq;
+    const mine = this.listSeq.begin();
     return new Promise((resolve) =>
       this.asyncRequestNetwork(EmployeeInfoBean, LIST_PATH, {
         onSuccess: (staff) => {
-          if (mine === this.listSeq && staff) this.provider.setStaff(staff);
+          if (this.listSeq.isLatest(mine) && staff) this.provider.setStaff(staff);
           resolve();
         },
         onError: () => resolve(),

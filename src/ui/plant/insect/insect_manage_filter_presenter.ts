@@ -2,6 +2,7 @@ import { InsectPictureBean, insectPictureQuery } from '@/bean/insect_picture_bea
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { sendPhotoCommand } from '@/ui/plant/insect/insect_manage_list_presenter';
+import { AnswerOrder } from '@/util/answer_order';
 import { dayjs } from '@/util/day';
 import { Toast } from '@/util/toast';
 
@@ -59,7 +60,7 @@ export function rangeRefusal(earlier: Date, later: Date, outOfOrder: string): st
 
 /** Loads one trap's pictures of the chosen range; only the newest answer is shown. */
 export class InsectManageFilterPresenter extends BasePagePresenter {
-  private generation = 0;
+  private readonly generation = new AnswerOrder();
 
   constructor(
     readonly provider: InsectManageFilterProvider,
@@ -73,13 +74,13 @@ export class InsectManageFilterPresenter extends BasePagePresenter {
   }
 
   filterPhoto(): void {
-    const asked = ++this.generation;
+    const asked = this.generation.begin();
     const { startDate, endDate } = this.provider;
     this.asyncRequestNetwork(InsectPictureBean, LIST_BY_DATE_PATH, {
       isList: true,
       queryParameters: insectPictureQuery(this.deviceNum, startDate, endDate),
       onSuccessList: (list) => {
-        if (asked === this.generation) this.provider.setPictures(list);
+        if (this.generation.isLatest(asked)) this.provider.setPictures(list);
       },
     });
   }

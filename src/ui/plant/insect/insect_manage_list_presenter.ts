@@ -4,6 +4,7 @@ import type { BugChangeAnalysis, TodayBugInfo } from '@/bean/insect_summary_bean
 import { InsectSummaryBean } from '@/bean/insect_summary_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { AnswerOrder } from '@/util/answer_order';
 import { debugLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
 
@@ -98,7 +99,7 @@ export function offeredTraps(list: readonly InsectDeviceBean[]): InsectDeviceBea
 
 /** Loads the traps and the chosen trap's summary, and sends the take-a-picture command. */
 export class InsectManageListPresenter extends BasePagePresenter {
-  private generation = 0;
+  private readonly generation = new AnswerOrder();
 
   constructor(readonly provider: InsectManageListProvider) {
     super();
@@ -125,11 +126,11 @@ export class InsectManageListPresenter extends BasePagePresenter {
   /** Asks the chosen trap's summary; only the newest answer is shown (a trap no longer chosen, a pull during a load). */
   insectSummary(): void {
     const deviceNum = this.provider.deviceNum;
-    const asked = ++this.generation;
+    const asked = this.generation.begin();
     this.asyncRequestNetwork(InsectSummaryBean, BUG_SUMMARY_PATH, {
       queryParameters: { deviceNum },
       onSuccess: (summary) => {
-        if (asked !== this.generation) return;
+        if (!this.generation.isLatest(asked)) return;
         this.provider.setSummary(summary);
         this.mapTodayData(summary?.todayBugInfo ?? []);
         this.mapBugChangeAnalysis(summary?.bugChangeAnalysis ?? []);

@@ -3,6 +3,7 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { dayStart } from '@/ui/productManage/attendance/attendance_rules';
+import { AnswerOrder } from '@/util/answer_order';
 
 export const ATTENDANCE_STATISTICS_PATH = 'work/attendance/statistics';
 
@@ -46,7 +47,7 @@ export class AttendanceDayProvider extends BaseChangeNotifier {
 export abstract class AttendanceDayPresenter<
   P extends AttendanceDayProvider,
 > extends BasePagePresenter<IMvpView> {
-  private request = 0;
+  private readonly request = new AnswerOrder();
 
   constructor(readonly provider: P) {
     super();
@@ -65,14 +66,14 @@ export abstract class AttendanceDayPresenter<
   }
 
   attendanceStatistics(): void {
-    const request = ++this.request;
+    const request = this.request.begin();
     this.asyncRequestNetwork(ADetailBean, ATTENDANCE_STATISTICS_PATH, {
       queryParameters: this.query(dayStart(this.provider.selectDay)),
       onSuccess: (result) => {
-        if (request === this.request) this.onResult(result);
+        if (this.request.isLatest(request)) this.onResult(result);
       },
       onError: () => {
-        if (request === this.request) this.provider.setFailed();
+        if (this.request.isLatest(request)) this.provider.setFailed();
       },
     });
   }

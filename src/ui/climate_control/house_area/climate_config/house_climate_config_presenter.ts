@@ -5,6 +5,7 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { AppState } from '@/provider/app_state';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { AnswerOrder } from '@/util/answer_order';
 import { Toast } from '@/util/toast';
 
 export const CONFIG_LIST_PATH = 'climate/config/v1/list';
@@ -48,7 +49,7 @@ export function segmentsOverlap(segments: readonly ConfigList[]): boolean {
 
 /** Loads and changes the house's configuration; each change is sent at once and followed by a reload. */
 export class HouseClimateConfigPresenter extends BasePagePresenter<IMvpView> {
-  private loadRequest = 0;
+  private readonly loadRequest = new AnswerOrder();
 
   constructor(
     readonly provider: HouseClimateConfigProvider,
@@ -71,13 +72,13 @@ export class HouseClimateConfigPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getClimateConfigList(): Promise<void> {
-    const mine = ++this.loadRequest;
+    const mine = this.loadRequest.begin();
     return new Promise((resolve) => {
       this.asyncRequestNetwork(ClimateConfigBean, CONFIG_LIST_PATH, {
         queryParameters: { unitId: this.houseId },
         onSuccess: (bean) => {
           resolve();
-          if (mine === this.loadRequest) this.provider.setBean(bean);
+          if (this.loadRequest.isLatest(mine)) this.provider.setBean(bean);
         },
         onError: () => resolve(),
       });

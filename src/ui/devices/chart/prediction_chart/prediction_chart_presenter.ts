@@ -12,6 +12,7 @@ import {
 } from '@/ui/devices/chart/prediction_chart/prediction_chart_data';
 import type { PredictionChartProvider } from '@/ui/devices/chart/prediction_chart/prediction_chart_provider';
 import { batteryMark } from '@/ui/devices/chart/util/battery_mark';
+import { AnswerOrder } from '@/util/answer_order';
 import { dayjs } from '@/util/day';
 import { quillLog } from '@/util/log_utils';
 
@@ -24,7 +25,7 @@ export const REALTIME_PATH = 'hothouse/terminal/v1/realtimeSensorData';
  */
 export class PredictionChartPresenter extends BasePagePresenter<IMvpView> {
   /** Grows with every forecast request; an answer to an older one is dropped. */
-  private _forecastSeq = 0;
+  private readonly _forecastSeq = new AnswerOrder();
 
   constructor(
     readonly provider: PredictionChartProvider,
@@ -57,8 +58,8 @@ export class PredictionChartPresenter extends BasePagePresenter<IMvpView> {
   getData({ isFirst = false }: { isFirst?: boolean } = {}): void {
     const { terminalId, selectedDate } = this.provider;
     if (terminalId === undefined) return;
-    const seq = ++this._forecastSeq;
-    const latest = () => seq === this._forecastSeq;
+    const seq = this._forecastSeq.begin();
+    const latest = () => this._forecastSeq.isLatest(seq);
     if (!isFirst) this.view.showProgressWithTxt('执行中');
     this.asyncRequestNetwork(PredictionChartBean, RISK_REPORT_PATH, {
       queryParameters: { terminalId, queryDate: dayjs(selectedDate).format('YYYYMMDD'), interval: 30 },

@@ -2,6 +2,7 @@ import { AutoSunshadeBean, type SunshadeInfoItem, SunshadeMode } from '@/bean/au
 import { preferences } from '@/platform/preferences';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { ChannelLogic } from '@/ui/devices/control/control_cabient/channel_logic';
+import { AnswerOrder } from '@/util/answer_order';
 import { Toast } from '@/util/toast';
 
 export const SUNSHADE_AUTO_GET = 'control/sunshade/auto/v1/get';
@@ -32,7 +33,7 @@ export class AutoSunshadeLogic extends ChannelLogic {
   readonly state = new AutoSunshadeState();
   private saving = false;
   /** Newer loads win: an older answer that lands later is dropped. */
-  private loadGeneration = 0;
+  private readonly loadGeneration = new AnswerOrder();
 
   initData(btnSeq: number | null, terminalId: number): void {
     this.state.btnSeq = btnSeq;
@@ -41,11 +42,11 @@ export class AutoSunshadeLogic extends ChannelLogic {
   }
 
   getSunshadeAuto(): Promise<void> {
-    const generation = ++this.loadGeneration;
+    const generation = this.loadGeneration.begin();
     return this.request(SUNSHADE_AUTO_GET, {
       queryParameters: { terminalId: this.state.terminalId, btnSeq: this.state.btnSeq },
       onSuccess: (bean) => {
-        if (generation !== this.loadGeneration || !bean.data) return;
+        if (!this.loadGeneration.isLatest(generation) || !bean.data) return;
         const loaded = AutoSunshadeBean.fromJson(bean.data);
         if (loaded.timeSlice) loaded.timeSlice.type = modeOfSwitch(loaded.timeSlice);
         this.state.bean = loaded;

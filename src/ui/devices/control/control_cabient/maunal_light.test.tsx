@@ -88,4 +88,51 @@ describe('the manual grow light', () => {
     logic.release();
     expect(logic.poll.running).toBe(false);
   });
+
+  describe('a refresh during a drag', () => {
+    const red = (openPercent: number) => ({
+      workStatus: 1,
+      colorList: [{ colorSwitch: 'on', colorCode: 'red', colorName: '红光', openPercent }],
+    });
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('a read sent before the drag leaves the dragged value alone, landing during the drag or after the release', async () => {
+      const { logic, f } = opened();
+      f.to(LIGHT_MANUAL_GET)[0].succeed(red(80));
+      await vi.advanceTimersByTimeAsync(10_000);
+      await vi.advanceTimersByTimeAsync(10_000);
+      const [, duringDrag, afterRelease] = f.to(LIGHT_MANUAL_GET);
+      logic.onChanged(0, 30);
+      duringDrag.succeed(red(80));
+      expect(logic.state.bean.colorList?.[0].openPercent).toBe(30);
+      logic.onChanged(0, 42);
+      await logic.onChangeEnd();
+      expect(f.to(LIGHT_MANUAL_SET)[0].options.data).toMatchObject({ colorList: [{ openPercent: 42 }] });
+      afterRelease.succeed(red(80));
+      expect(logic.state.bean.colorList?.[0].openPercent).toBe(42);
+      f.to(LIGHT_MANUAL_SET)[0].succeed();
+      f.to(LIGHT_MANUAL_GET).at(-1)?.succeed(red(41));
+      expect(logic.state.bean.colorList?.[0].openPercent).toBe(41);
+      logic.release();
+    });
+
+    it('a read sent while the finger is down does not reset the slider; the read after the set settles it', async () => {
+      const { logic, f } = opened();
+      f.to(LIGHT_MANUAL_GET)[0].succeed(red(80));
+      logic.onChanged(0, 20);
+      await vi.advanceTimersByTimeAsync(10_000);
+      for (const read of f.to(LIGHT_MANUAL_GET).slice(1)) read.succeed(red(80));
+      expect(logic.state.bean.colorList?.[0].openPercent).toBe(20);
+      await logic.onChangeEnd();
+      expect(f.to(LIGHT_MANUAL_SET)[0].options.data).toMatchObject({ colorList: [{ openPercent: 20 }] });
+      f.to(LIGHT_MANUAL_SET)[0].succeed();
+      f.to(LIGHT_MANUAL_GET).at(-1)?.succeed(red(20));
+      expect(logic.state.bean.colorList?.[0].openPercent).toBe(20);
+      await vi.advanceTimersByTimeAsync(10_000);
+      f.to(LIGHT_MANUAL_GET).at(-1)?.succeed(red(65));
+      expect(logic.state.bean.colorList?.[0].openPercent).toBe(65);
+      logic.release();
+    });
+  });
 });

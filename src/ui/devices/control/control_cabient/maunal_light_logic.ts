@@ -1,5 +1,6 @@
 import { MaunalLightBean, manualLightSetBody } from '@/bean/maunal_light_bean';
 import { ChannelLogic } from '@/ui/devices/control/control_cabient/channel_logic';
+import { AnswerOrder } from '@/util/answer_order';
 import { PeriodicPoll } from '@/util/periodic_poll';
 import { Toast } from '@/util/toast';
 
@@ -31,10 +32,16 @@ export class MaunalLightState {
   loaded = false;
 }
 
-/** A grow light by hand: on/off, an on-duration and the colour channels, each sent at once; read every 10 s. */
+/**
+ * A grow light by hand: on/off, an on-duration and the colour channels, each sent at once; read
+ * every 10 s. A read never lands on a slider being dragged, and one sent before a command is
+ * dropped when it lands after it: the read that follows the command puts back the server's state.
+ */
 export class MaunalLightLogic extends ChannelLogic {
   readonly state = new MaunalLightState();
   readonly poll = new PeriodicPoll();
+  private readonly reads = new AnswerOrder();
+  private dragging = false;
 
   override release(): void {
     this.poll.stop();
@@ -49,10 +56,11 @@ export class MaunalLightLogic extends ChannelLogic {
   }
 
   getLightManual(): Promise<void> {
+    const ticket = this.reads.begin();
     return this.request(LIGHT_MANUAL_GET, {
       queryParameters: { terminalId: this.state.terminalId, btnSeq: this.state.btnSeq },
       onSuccess: (bean) => {
-        if (!bean.data) return;
+        if (!this.reads.end(ticket, true) || this.dragging || !bean.data) return;
         const light = MaunalLightBean.fromJson(bean.data);
         this.state.bean = light;
         this.state.duration =
@@ -80,6 +88,7 @@ export class MaunalLightLogic extends ChannelLogic {
   setLightManual(): Promise<void> {
     const { bean, terminalId, btnSeq } = this.state;
     this.showProgressWithTxt('执行中');
+    this.reads.commandSent();
     const done = () => {
       this.closeProgress();
       void this.getLightManual();
@@ -110,11 +119,13 @@ export class MaunalLightLogic extends ChannelLogic {
   onChanged(index: number, value: number): void {
     const colour = this.state.bean.colorList?.[index];
     if (!colour) return;
+    this.dragging = true;
     colour.openPercent = Math.trunc(value);
     this.update();
   }
 
   onChangeEnd(): Promise<void> {
+    this.dragging = false;
     if (!this.canWrite()) return Promise.resolve();
     const sent = this.setLightManual();
     this.update();

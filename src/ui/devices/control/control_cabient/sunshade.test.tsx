@@ -193,4 +193,16 @@ describe('the automatic sunshade page', () => {
     expect(toast).toHaveBeenLastCalledWith('设置成功');
     expect(f.to(SUNSHADE_AUTO_GET)).toHaveLength(2);
   });
+
+  it('a read answered after a newer read is dropped', () => {
+    const { page } = onPage();
+    const f = holdFetches();
+    const logic = new AutoSunshadeLogic(page, f.fetch);
+    logic.initData(3, 20335);
+    void logic.getSunshadeAuto();
+    const [older, newer] = f.to(SUNSHADE_AUTO_GET);
+    newer.succeed({ houseId: 2 });
+    older.succeed({ houseId: 1 });
+    expect(logic.state.bean?.houseId).toBe(2);
+  });
 });

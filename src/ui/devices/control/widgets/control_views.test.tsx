@@ -50,25 +50,28 @@ describe('a colour channel of the grow light', () => {
     expect(slider.value).toBe('40');
   });
 
-  it('an on channel reports each move and the end of the drag', () => {
-    const changed = vi.fn();
-    const end = vi.fn();
-    render(
-      <SpectrumWidget
-        value={40}
-        name="蓝光"
-        isOn
-        onChanged={changed}
-        onChangeEnd={end}
-        onSwitch={() => {}}
-      />,
-    );
-    const slider = screen.getByRole('slider', { name: '蓝光亮度' });
-    fireEvent.change(slider, { target: { value: '55' } });
-    fireEvent.pointerUp(slider);
-    expect(changed).toHaveBeenCalledWith(55);
-    expect(end).toHaveBeenCalledWith(55);
-  });
+  it.each(['pointerUp', 'pointerCancel'] as const)(
+    'an on channel reports each move and the end of the drag (%s)',
+    (ending) => {
+      const changed = vi.fn();
+      const end = vi.fn();
+      render(
+        <SpectrumWidget
+          value={40}
+          name="蓝光"
+          isOn
+          onChanged={changed}
+          onChangeEnd={end}
+          onSwitch={() => {}}
+        />,
+      );
+      const slider = screen.getByRole('slider', { name: '蓝光亮度' });
+      fireEvent.change(slider, { target: { value: '55' } });
+      fireEvent[ending](slider);
+      expect(changed).toHaveBeenCalledWith(55);
+      expect(end).toHaveBeenCalledWith(55);
+    },
+  );
 });
 
 describe('part icons and the waiting rings', () => {

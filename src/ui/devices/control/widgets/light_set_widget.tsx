@@ -57,6 +57,8 @@ export function SpectrumWidget({ value, name, isOn, onChangeEnd, onChanged, onSw
             onChanged(next);
           }}
           onPointerUp={end}
+          // A drag the browser takes over (a scroll) ends where the thumb was left.
+          onPointerCancel={end}
           onKeyUp={end}
         />
         <span style={{ ...TextStyles.textGray14, fontWeight: 700 }}>{`${Math.floor(value)}%`}</span>

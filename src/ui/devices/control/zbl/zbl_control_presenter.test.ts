@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { ZblBean } from '@/bean/zbl_bean';
-import { presenterRun, settle } from '@/test/presenter_harness';
+import { holdRequests, presenterRun, settle } from '@/test/presenter_harness';
 import {
   CONTROL_FAILED,
   ZBL_AUTO_ADJUST,
@@ -163,5 +163,20 @@ describe('ZblControlPresenter', () => {
     expect(presenter.poll.running).toBe(true);
     expect(await env.queries(ZBL_MANUAL_ADJUST)).toEqual(['terminalId=20901&btnSeq=2&totalTime=45']);
     expect(await env.queries(ZBL_AUTO_ADJUST)).toEqual(['terminalId=20901&btnSeq=2&command=1']);
+  });
+});
+
+describe('the multi-channel reads', () => {
+  it('a read answered after a newer read is dropped', () => {
+    const provider = new ZblControlProvider();
+    const presenter = new ZblControlPresenter(provider, '20901');
+    const wire = holdRequests(presenter);
+    void presenter.getStatus();
+    void presenter.getStatus();
+    const [older, newer] = wire.to(ZBL_STATUS_GET);
+    newer.okList([new ZblBean({ type: 1, btnSeq: 2, workStatus: 1 })]);
+    older.okList([new ZblBean({ type: 1, btnSeq: 1, workStatus: 0 })]);
+    expect(provider.switchChannels.map((o) => o.btnSeq)).toEqual([2]);
+    presenter.dispose();
   });
 });

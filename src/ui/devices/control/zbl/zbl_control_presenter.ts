@@ -2,6 +2,7 @@ import { ZblBean, ZblOutputType, zblBtnListText } from '@/bean/zbl_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { AnswerOrder } from '@/util/answer_order';
 import { PeriodicPoll } from '@/util/periodic_poll';
 import { Toast } from '@/util/toast';
 
@@ -86,7 +87,7 @@ export class ZblControlPresenter extends BasePagePresenter<IMvpView> {
   /** Seconds counted by the running poll; 0 whenever it stands still. */
   pollSeconds = 0;
   /** The newest status request; an older answer arriving after it is dropped. */
-  private statusSeq = 0;
+  private readonly statusSeq = new AnswerOrder();
   private namesPending = false;
 
   constructor(
@@ -107,13 +108,13 @@ export class ZblControlPresenter extends BasePagePresenter<IMvpView> {
 
   /** Reads every output; settles when the answer (or the failure) is in. */
   getStatus(): Promise<void> {
-    const seq = ++this.statusSeq;
+    const seq = this.statusSeq.begin();
     return new Promise((resolve) => {
       this.asyncRequestNetwork(ZblBean, ZBL_STATUS_GET, {
         isList: true,
         queryParameters: { terminalId: this.terminalId },
         onSuccessList: (list) => {
-          if (seq === this.statusSeq) this._onStatus(list ?? []);
+          if (this.statusSeq.isLatest(seq)) this._onStatus(list ?? []);
           this.provider.setLoaded();
           resolve();
         },

@@ -2,6 +2,7 @@ import { AttendanceItemBean, attendanceUpdateBody } from '@/bean/attendance_item
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { AttendanceEnterProvider } from '@/ui/productManage/attendance/attendance_enter/attendance_enter_provider';
+import { AnswerOrder } from '@/util/answer_order';
 import { Toast } from '@/util/toast';
 
 export const ATTENDANCE_LIST_PATH = 'work/attendance/list';
@@ -9,7 +10,7 @@ export const ATTENDANCE_UPDATE_PATH = 'work/attendance/update';
 
 /** Loads today's attendance and sends the whole list back. */
 export class AttendanceEnterPresenter extends BasePagePresenter<IMvpView> {
-  private request = 0;
+  private readonly request = new AnswerOrder();
   private sending = false;
 
   constructor(readonly provider: AttendanceEnterProvider) {
@@ -21,20 +22,20 @@ export class AttendanceEnterPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getAttendanceList(): void {
-    const request = ++this.request;
+    const request = this.request.begin();
     const { provider } = this;
     provider.setRecords([]);
     provider.setLoadState('loading');
     this.asyncRequestNetwork(AttendanceItemBean, ATTENDANCE_LIST_PATH, {
       isList: true,
       onSuccessList: (list) => {
-        if (request !== this.request) return;
+        if (!this.request.isLatest(request)) return;
         provider.setChanged(false);
         provider.setRecords(list);
         provider.setLoadState('loaded');
       },
       onError: () => {
-        if (request === this.request) provider.setLoadState('failed');
+        if (this.request.isLatest(request)) provider.setLoadState('failed');
       },
     });
   }

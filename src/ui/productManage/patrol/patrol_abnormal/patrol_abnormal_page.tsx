@@ -5,7 +5,7 @@ import { HttpUtil } from '@/net/http_util';
 import { useNotifier } from '@/provider/use_notifier';
 import { showBottomProcessStatusDialog } from '@/ui/productManage/patrol/patrol_abnormal/bottom_process_status_widget';
 import { PatrolAbnormalPresenter } from '@/ui/productManage/patrol/patrol_abnormal/patrol_abnormal_presenter';
-import { minuteText } from '@/ui/productManage/patrol/widgets/latest_request';
+import { minuteText } from '@/ui/productManage/patrol/widgets/minute_text';
 import styles from '@/ui/productManage/patrol/widgets/patrol_pages.module.css';
 import { PlayVoice } from '@/util/audio/play_voice';
 import { AppTitleBar } from '@/widgets/app_title_bar';

@@ -5,7 +5,7 @@ import type { IMvpView } from '@/mvp/mvp';
 import { AppState } from '@/provider/app_state';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { LatestRequest } from '@/ui/productManage/patrol/widgets/latest_request';
+import { AnswerOrder } from '@/util/answer_order';
 import { dayjs } from '@/util/day';
 
 export const INSPECTION_LIST_PATH = 'inspection/v1/list';
@@ -73,7 +73,7 @@ export function handOverRoute(record: FindInspectionBean): string {
 /** Lists the abnormal items by houses and handling status, and hands an untreated one over as a task. */
 export class PatrolAbnormalPresenter extends BasePagePresenter<IMvpView> {
   readonly model = new PatrolAbnormalProvider();
-  private readonly latest = new LatestRequest();
+  private readonly latest = new AnswerOrder();
 
   constructor(
     readonly isError: boolean,

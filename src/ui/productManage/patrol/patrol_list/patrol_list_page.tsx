@@ -4,7 +4,7 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { PatrolListPresenter } from '@/ui/productManage/patrol/patrol_list/patrol_list_presenter';
-import { minuteText } from '@/ui/productManage/patrol/widgets/latest_request';
+import { minuteText } from '@/ui/productManage/patrol/widgets/minute_text';
 import styles from '@/ui/productManage/patrol/widgets/patrol_pages.module.css';
 import { TopCalendarWidget } from '@/ui/productManage/widgets/top_calendar_widget';
 import { AppTitleBar } from '@/widgets/app_title_bar';

@@ -3,7 +3,7 @@ import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { LatestRequest } from '@/ui/productManage/patrol/widgets/latest_request';
+import { AnswerOrder } from '@/util/answer_order';
 import { dayjs } from '@/util/day';
 import { calendarManager } from '@/widgets/table_calendar/calendar_manager';
 
@@ -55,7 +55,7 @@ export function findByDateBody(model: PatrolListProvider): Record<string, unknow
 /** Loads the inspections of the chosen day, week or month; only the newest answer is shown. */
 export class PatrolListPresenter extends BasePagePresenter<IMvpView> {
   readonly model = new PatrolListProvider();
-  private readonly latest = new LatestRequest();
+  private readonly latest = new AnswerOrder();
 
   constructor(
     readonly type: number,

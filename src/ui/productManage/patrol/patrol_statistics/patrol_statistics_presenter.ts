@@ -2,7 +2,7 @@ import { PatrolStatisticsBean } from '@/bean/patrol_statistics_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { LatestRequest } from '@/ui/productManage/patrol/widgets/latest_request';
+import { AnswerOrder } from '@/util/answer_order';
 import { dayjs } from '@/util/day';
 import {
   type ChartPoint,
@@ -85,7 +85,7 @@ export function rangeRefusal(start: Date | null, end: Date | null): string | und
 /** Loads the statistics of the chosen range; only the newest answer is shown. */
 export class PatrolStatisticsPresenter extends BasePagePresenter<IMvpView> {
   readonly model: PatrolStatisticsProvider;
-  private readonly latest = new LatestRequest();
+  private readonly latest = new AnswerOrder();
 
   constructor(now = new Date()) {
     super();

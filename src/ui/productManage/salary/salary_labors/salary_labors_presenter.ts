@@ -3,6 +3,7 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { SalaryLaborsProvider } from '@/ui/productManage/salary/salary_labors/salary_labors_provider';
 import type { AskDelete } from '@/ui/productManage/salary/salary_workbenches/salary_workbenches_presenter';
+import { AnswerOrder } from '@/util/answer_order';
 import { Toast } from '@/util/toast';
 
 export const LABOR_LIST_PATH = 'farming/labor/v1/list';
@@ -22,7 +23,7 @@ export function laborEditLink(labor: LaborItemBean): string {
 
 /** Loads and deletes the farm's labourers. */
 export class SalaryLaborsPresenter extends BasePagePresenter<IMvpView> {
-  private request = 0;
+  private readonly request = new AnswerOrder();
 
   constructor(
     readonly provider: SalaryLaborsProvider,
@@ -37,12 +38,12 @@ export class SalaryLaborsPresenter extends BasePagePresenter<IMvpView> {
 
   /** Loads the list; an older answer after a newer request is dropped. Settles either way. */
   getLaborList(): Promise<void> {
-    const request = ++this.request;
+    const request = this.request.begin();
     return new Promise((resolve) => {
       this.asyncRequestNetwork(LaborItemBean, LABOR_LIST_PATH, {
         isList: true,
         onSuccessList: (list) => {
-          if (request === this.request) this.provider.setList(list);
+          if (this.request.isLatest(request)) this.provider.setList(list);
           resolve();
         },
         onError: () => resolve(),
