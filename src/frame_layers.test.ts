@@ -92,11 +92,10 @@ function importsOf(
 }
 
 // Where one feature borrows from another, and why. The kits among them are to move to widgets/.
-const DEVICE_SHEETS = "ui/devices' add, edit and control sheets and status texts (kits for widgets/)";
+const DEVICE_SHEETS = "ui/devices' control sheets and status texts (kits for widgets/)";
 const ADD_FLOW = 'starts the add-device flow';
 const BORROWINGS: Record<string, string> = {
   'active → scan': 'the activation scan is built on the device scan pages',
-  'add_device → devices': `opens the add dialog of the device family it found: ${DEVICE_SHEETS}`,
   'blog → system_config': 'reads whether the system settings are open to the account',
   'climate_control → add_device': ADD_FLOW,
   'climate_control → devices': `${DEVICE_SHEETS}; the house area shows the device list`,
@@ -112,7 +111,6 @@ const BORROWINGS: Record<string, string> = {
   'mine → add_device': ADD_FLOW,
   'mine → consent': 'the about page shows the agreement links',
   'mine → coupon': 'the Me router registers the coupon pages',
-  'mine → devices': DEVICE_SHEETS,
   'mine → help': "the feedback page offers the help centre's call dialog",
   'mine → main': "the profile reads the main frame's add menu",
   'mine → order': 'the Me router registers the order pages',
@@ -135,7 +133,6 @@ const BORROWINGS: Record<string, string> = {
   'share → pay': 'the gift animation of the payment pages (a kit for widgets/)',
   'splash → consent': 'the splash shows the consent dialog and its agreement links',
   'water → add_device': ADD_FLOW,
-  'water → devices': DEVICE_SHEETS,
 };
 
 describe('the layers of the source tree', () => {

@@ -1,10 +1,10 @@
 import type { PageContext } from '@/routers/page_context';
-import type { DialogConfirm } from '@/ui/devices/add_form_dialog';
-import type { WfmAddResult } from '@/ui/devices/control/new_wfm_add_dialog';
-import type { WaterValveResult } from '@/ui/devices/control/water_value_add_dialog';
-import type { DeviceEditInput, DeviceEditResult } from '@/ui/devices/device_edit_dialog';
-import type { ZblAddInput, ZblAddResult } from '@/ui/devices/device_zbl_dialog_widget';
 import { openWhenLoaded } from '@/util/open_when_loaded';
+import type { DialogConfirm } from '@/widgets/device_forms/add_form_dialog';
+import type { DeviceEditInput, DeviceEditResult } from '@/widgets/device_forms/device_edit_dialog';
+import type { ZblAddInput, ZblAddResult } from '@/widgets/device_forms/device_zbl_dialog_widget';
+import type { WfmAddResult } from '@/widgets/device_forms/new_wfm_add_dialog';
+import type { WaterValveResult } from '@/widgets/device_forms/water_value_add_dialog';
 
 export type {
   DeviceEditInput,
@@ -30,31 +30,31 @@ export const appAddDeviceDialogs: AddDeviceDialogs = {
   device: (context, input, onConfirm) =>
     openWhenLoaded(
       context,
-      () => import('@/ui/devices/device_edit_dialog'),
+      () => import('@/widgets/device_forms/device_edit_dialog'),
       (m) => m.showDeviceEditDialog(context, input, onConfirm),
     ),
   zbl: (context, input, onAdd) =>
     openWhenLoaded(
       context,
-      () => import('@/ui/devices/device_zbl_dialog_widget'),
+      () => import('@/widgets/device_forms/device_zbl_dialog_widget'),
       (m) => m.showDeviceZblDialog(context, input, onAdd),
     ),
   outArea: (context, deviceNum, onConfirm) =>
     openWhenLoaded(
       context,
-      () => import('@/ui/devices/control/out_area_add_dialog'),
+      () => import('@/widgets/device_forms/out_area_add_dialog'),
       (m) => m.showOutAreaAddDialog(context, deviceNum, onConfirm),
     ),
   waterValve: (context, deviceNum, onConfirm) =>
     openWhenLoaded(
       context,
-      () => import('@/ui/devices/control/water_value_add_dialog'),
+      () => import('@/widgets/device_forms/water_value_add_dialog'),
       (m) => m.showWaterValueAddDialog(context, deviceNum, onConfirm),
     ),
   wfm: (context, deviceNum, onConfirm) =>
     openWhenLoaded(
       context,
-      () => import('@/ui/devices/control/new_wfm_add_dialog'),
+      () => import('@/widgets/device_forms/new_wfm_add_dialog'),
       (m) => m.showNewWfmAddDialog(context, deviceNum, onConfirm),
     ),
 };

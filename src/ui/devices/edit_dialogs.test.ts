@@ -1,14 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { UsageTypeBean } from '@/bean/usage_type_bean';
 import { ZblInfoBean } from '@/bean/zbl_info_bean';
+import { DeviceType } from '@/util/device_type_util';
 import {
   checkDeviceEdit,
   type DeviceEditInput,
   deviceEditRows,
   initialDeviceEditForm,
-} from '@/ui/devices/device_edit_dialog';
-import { checkZblEdit, initialZblEditForm, zblChannelUsages } from '@/ui/devices/device_zbl_dialog_widget';
-import { DeviceType } from '@/util/device_type_util';
+} from '@/widgets/device_forms/device_edit_dialog';
+import {
+  checkZblEdit,
+  initialZblEditForm,
+  zblChannelUsages,
+} from '@/widgets/device_forms/device_zbl_dialog_widget';
 
 const usages = [
   new UsageTypeBean({ parentUsage: 1, usage: 1, name: '卷帘机' }),

@@ -3,7 +3,6 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { DropDownVqUsageWidget } from '@/ui/devices/add_form_dialog';
 import { fullButtonWidth, useTextField } from '@/ui/mine/device_number_row';
 import {
   USAGE_ADD_ROUTE,
@@ -16,6 +15,7 @@ import styles from '@/ui/mine/device_tools.module.css';
 import { CustomizedTextInputFormatter, NAME_PATTERN } from '@/util/text_input_formatters';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { BaseContainer } from '@/widgets/base_container';
+import { DropDownVqUsageWidget } from '@/widgets/device_forms/add_form_dialog';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 import { VHButton } from '@/widgets/vh_button';

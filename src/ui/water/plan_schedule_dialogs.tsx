@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { TIME_TYPE_DAILY, TIME_TYPE_WEEKDAYS } from '@/bean/wfm/fatten_plan_item_bean';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { DropDownWidget } from '@/ui/devices/add_form_dialog';
 import styles from '@/ui/water/wfm_plan.module.css';
 import { closeDialog, DialogUtil, showModalDialog } from '@/util/dialog_util';
 import { Toast } from '@/util/toast';
@@ -11,6 +10,7 @@ import { UiHelper } from '@/util/ui_helper';
 import { WEEKDAY_NUMBERS, weekdayName } from '@/util/weekdays';
 import { showBottomTimePicker } from '@/widgets/bottom_picker';
 import { CustomTabWidget } from '@/widgets/custom_tab_widget';
+import { DropDownWidget } from '@/widgets/device_forms/add_form_dialog';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
 export const RATE_TABS = ['每天工作', '自定义'] as const;

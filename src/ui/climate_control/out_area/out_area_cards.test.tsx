@@ -14,7 +14,7 @@ import {
 
 const dialogs = vi.hoisted(() => ({ del: vi.fn(), edit: vi.fn() }));
 vi.mock('@/widgets/tips_dialog', () => ({ showDelDialog: dialogs.del }));
-vi.mock('@/ui/devices/control/out_area_add_dialog', () => ({ showOutAreaAddDialog: dialogs.edit }));
+vi.mock('@/widgets/device_forms/out_area_add_dialog', () => ({ showOutAreaAddDialog: dialogs.edit }));
 
 type HappyWindow = { happyDOM: { setViewport(v: { width: number; height: number }): void } };
 

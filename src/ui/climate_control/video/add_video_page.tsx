@@ -3,6 +3,8 @@ import { usePageState } from '@/mvp/base_page_state';
 import type { PageContext } from '@/routers/page_context';
 import { AddVideoPresenter } from '@/ui/climate_control/video/add_video_presenter';
 import styles from '@/ui/climate_control/video/video.module.css';
+import { copyWithToast } from '@/util/copy_text';
+import type { DialogHandle } from '@/util/dialog_util';
 import {
   AddFormDialog,
   type ChosenHouse,
@@ -10,9 +12,7 @@ import {
   FormRow,
   HouseChoiceRow,
   showAddFormDialog,
-} from '@/ui/devices/add_form_dialog';
-import { copyWithToast } from '@/util/copy_text';
-import type { DialogHandle } from '@/util/dialog_util';
+} from '@/widgets/device_forms/add_form_dialog';
 
 /** The camera add dialog: serial number, verification code, name and house, sent on "确定". */
 export function AddVideoPage({ title }: { title: string }) {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { PageContext } from '@/routers/page_context';
 import { usePageContext } from '@/routers/page_context';
+import type { DialogHandle } from '@/util/dialog_util';
 import {
   AddFormDialog,
   type ChosenHouse,
@@ -11,8 +12,7 @@ import {
   HouseChoiceRow,
   showAddFormDialog,
   wholeNumber,
-} from '@/ui/devices/add_form_dialog';
-import type { DialogHandle } from '@/util/dialog_util';
+} from '@/widgets/device_forms/add_form_dialog';
 
 /** The house the edit hands back: the chosen one, or the caller's; `houseId` null when neither is known. */
 export interface VideoEditHouse {

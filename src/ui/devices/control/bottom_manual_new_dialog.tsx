@@ -1,4 +1,4 @@
-import '@/ui/devices/control/widgets/control_sheet_drawings';
+import '@/widgets/device_forms/device_form_drawings';
 import { useState } from 'react';
 import { Dimens } from '@/res/dimens';
 import { Responsive, useScreenSize } from '@/responsive/responsive';

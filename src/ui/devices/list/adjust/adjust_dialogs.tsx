@@ -1,6 +1,5 @@
 import { type ReactNode, useState } from 'react';
 import type { PageContext } from '@/routers/page_context';
-import { useCheckedConfirm } from '@/ui/devices/add_form_dialog';
 import {
   type Checked,
   checkVq657,
@@ -15,6 +14,7 @@ import {
 import styles from '@/ui/devices/list/adjust/adjust_dialogs.module.css';
 import { closeDialog, type DialogHandle, showModalDialog } from '@/util/dialog_util';
 import { BaseDialog, RIGHT_BUTTON } from '@/widgets/base_dialog';
+import { useCheckedConfirm } from '@/widgets/device_forms/add_form_dialog';
 import { VHButton } from '@/widgets/vh_button';
 
 /** The calibration-type choice: 0 automatic, 1 manual. A tap beside it closes it. */

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { PageContext } from '@/routers/page_context';
+import type { DialogHandle } from '@/util/dialog_util';
 import {
   AddFormDialog,
   DeviceNumRow,
@@ -7,8 +8,7 @@ import {
   FormInput,
   FormRow,
   showAddFormDialog,
-} from '@/ui/devices/add_form_dialog';
-import type { DialogHandle } from '@/util/dialog_util';
+} from '@/widgets/device_forms/add_form_dialog';
 
 function OutAreaAddDialog({
   deviceNum,

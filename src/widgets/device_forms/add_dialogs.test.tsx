@@ -4,17 +4,17 @@ import { type Clipboard, RecordingClipboard, setClipboard } from '@/platform/cli
 import { AppState } from '@/provider/app_state';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { kinds, onPage } from '@/test/navigator_harness';
-import { checkWfmAdd, showNewWfmAddDialog } from '@/ui/devices/control/new_wfm_add_dialog';
-import { showOutAreaAddDialog } from '@/ui/devices/control/out_area_add_dialog';
+import { DeviceType } from '@/util/device_type_util';
+import { Toast } from '@/util/toast';
+import { showDeviceEditDialog } from '@/widgets/device_forms/device_edit_dialog';
+import { checkWfmAdd, showNewWfmAddDialog } from '@/widgets/device_forms/new_wfm_add_dialog';
+import { showOutAreaAddDialog } from '@/widgets/device_forms/out_area_add_dialog';
 import {
   checkWaterValve,
   placeValveCode,
   SCAN_ROUTE,
   showWaterValueAddDialog,
-} from '@/ui/devices/control/water_value_add_dialog';
-import { showDeviceEditDialog } from '@/ui/devices/device_edit_dialog';
-import { DeviceType } from '@/util/device_type_util';
-import { Toast } from '@/util/toast';
+} from '@/widgets/device_forms/water_value_add_dialog';
 
 const PUMP = '8112345678991234';
 const PUMP_2 = '8112345678994321';

@@ -4,6 +4,8 @@ import { type RelayConfigBean, relayChannelList, relayChoiceRefusal } from '@/be
 import { UsageTypeBean } from '@/bean/usage_type_bean';
 import { VentStrategy, ventStrategyCaption, type ZblInfoBean } from '@/bean/zbl_info_bean';
 import { type PageContext, usePageContext } from '@/routers/page_context';
+import type { DialogHandle } from '@/util/dialog_util';
+import { quillLog } from '@/util/log_utils';
 import {
   AddFormDialog,
   type ChosenHouse,
@@ -16,9 +18,7 @@ import {
   HouseChoiceRow,
   showAddFormDialog,
   wholeNumber,
-} from '@/ui/devices/add_form_dialog';
-import type { DialogHandle } from '@/util/dialog_util';
-import { quillLog } from '@/util/log_utils';
+} from '@/widgets/device_forms/add_form_dialog';
 
 export interface ZblAddInput {
   title: string;

@@ -4,12 +4,16 @@ import { RelayConfigBean } from '@/bean/relay_config_bean';
 import { UsageTypeBean } from '@/bean/usage_type_bean';
 import { ZblInfoBean } from '@/bean/zbl_info_bean';
 import { type PageContext, PageContextReact } from '@/routers/page_context';
-import { AddFormDialog } from '@/ui/devices/add_form_dialog';
-import { addValveCode } from '@/ui/devices/control/water_value_add_dialog';
-import { checkDeviceEdit, type DeviceEditForm, type DeviceEditInput } from '@/ui/devices/device_edit_dialog';
-import { checkZblAdd } from '@/ui/devices/device_zbl_dialog_widget';
 import { DeviceType } from '@/util/device_type_util';
 import { Toast } from '@/util/toast';
+import { AddFormDialog } from '@/widgets/device_forms/add_form_dialog';
+import {
+  checkDeviceEdit,
+  type DeviceEditForm,
+  type DeviceEditInput,
+} from '@/widgets/device_forms/device_edit_dialog';
+import { checkZblAdd } from '@/widgets/device_forms/device_zbl_dialog_widget';
+import { addValveCode } from '@/widgets/device_forms/water_value_add_dialog';
 
 const usages = [
   new UsageTypeBean({ parentUsage: 1, usage: 1, name: '卷帘机' }),

@@ -1,21 +1,21 @@
-import '@/ui/devices/control/widgets/control_sheet_drawings';
+import '@/widgets/device_forms/device_form_drawings';
 import { useState } from 'react';
 import { Dimens } from '@/res/dimens';
 import { screenSize } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
+import { checkDeviceCode } from '@/util/device_code';
+import { DeviceType } from '@/util/device_type_util';
+import type { DialogHandle } from '@/util/dialog_util';
+import { Toast } from '@/util/toast';
+import styles from '@/widgets/device_forms/add_dialogs.module.css';
 import {
   AddFormDialog,
   type DialogConfirm,
   FormInput,
   FormRow,
   showAddFormDialog,
-} from '@/ui/devices/add_form_dialog';
-import styles from '@/ui/devices/control/add_dialogs.module.css';
-import { checkDeviceCode } from '@/util/device_code';
-import { DeviceType } from '@/util/device_type_util';
-import type { DialogHandle } from '@/util/dialog_util';
-import { Toast } from '@/util/toast';
+} from '@/widgets/device_forms/add_form_dialog';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
 export interface WaterValveResult {

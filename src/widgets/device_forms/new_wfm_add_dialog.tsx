@@ -3,16 +3,16 @@ import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import { Responsive } from '@/responsive/responsive';
 import type { PageContext } from '@/routers/page_context';
+import type { DialogHandle } from '@/util/dialog_util';
+import { CustomizedTextInputFormatter, NAME_PATTERN } from '@/util/text_input_formatters';
 import {
   AddFormDialog,
   DeviceNumRow,
   type DialogConfirm,
   FormRow,
   showAddFormDialog,
-} from '@/ui/devices/add_form_dialog';
-import styles from '@/ui/devices/add_form_dialog.module.css';
-import type { DialogHandle } from '@/util/dialog_util';
-import { CustomizedTextInputFormatter, NAME_PATTERN } from '@/util/text_input_formatters';
+} from '@/widgets/device_forms/add_form_dialog';
+import styles from '@/widgets/device_forms/add_form_dialog.module.css';
 import { FormattedInput } from '@/widgets/formatted_input';
 import { FocusNode, TextController } from '@/widgets/text_controller';
 

@@ -4,6 +4,9 @@ import type { UsageTypeBean } from '@/bean/usage_type_bean';
 import { VentStrategy, ventStrategyCaption } from '@/bean/zbl_info_bean';
 import { AppState } from '@/provider/app_state';
 import { type PageContext, usePageContext } from '@/routers/page_context';
+import { DeviceType, isVentilator, isZq779m } from '@/util/device_type_util';
+import type { DialogHandle } from '@/util/dialog_util';
+import { showBottomNumPicker } from '@/widgets/bottom_picker';
 import {
   AddFormDialog,
   type ChosenHouse,
@@ -16,11 +19,8 @@ import {
   HouseChoiceRow,
   showAddFormDialog,
   wholeNumber,
-} from '@/ui/devices/add_form_dialog';
-import styles from '@/ui/devices/add_form_dialog.module.css';
-import { DeviceType, isVentilator, isZq779m } from '@/util/device_type_util';
-import type { DialogHandle } from '@/util/dialog_util';
-import { showBottomNumPicker } from '@/widgets/bottom_picker';
+} from '@/widgets/device_forms/add_form_dialog';
+import styles from '@/widgets/device_forms/add_form_dialog.module.css';
 
 export interface DeviceEditInput {
   deviceType: DeviceType;
