@@ -102,8 +102,7 @@ const BORROWINGS: Record<string, string> = {
   'coupon → order': "the order list's titled tabs (a kit for widgets/)",
   'coupon → pay': "the payment page's coupon item (a kit for widgets/)",
   'devices → add_device': ADD_FLOW,
-  'devices → climate_control':
-    'the travel gauges, drag row, drying sheet and camera dialogs (kits for widgets/)',
+  'devices → climate_control': 'the drag row, drying sheet and camera player (kits for widgets/)',
   'farmTask → productManage': 'the farm-task home shows the task list and form pages',
   'farm_skill → productManage': "farm records share the task form's media model and drawings",
   'main → add_device': ADD_FLOW,
@@ -117,8 +116,6 @@ const BORROWINGS: Record<string, string> = {
   'mine → pay': 'the Me router registers the payment pages',
   'mine → product': 'the Me router registers the product pages',
   'mine → system_config': 'reads whether the system settings are open to the account',
-  'park → climate_control':
-    "the personnel page uses the stations' house selection panel (a kit for widgets/)",
   'park → productManage': 'the park plan and task pages are built on the farming task pages',
   'pay → devices': "the charge page uses the heat device's expanding panel (a kit for widgets/)",
   'pesticide → farmTask': "the pesticide scan shows the medicine check's result sheet",

@@ -1,11 +1,8 @@
 import { useState } from 'react';
 import { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
 import { usePageContext } from '@/routers/page_context';
-import {
-  OutAreaSelectHouseDialog,
-  OutAreaSelectHouseWidget,
-} from '@/ui/climate_control/out_area/out_area_select_house';
 import { DialogUtil, showCenterDialog } from '@/util/dialog_util';
+import { OutAreaSelectHouseDialog, OutAreaSelectHouseWidget } from '@/widgets/out_area_select_house';
 import { PageFrame } from '@/widgets/page_frame';
 
 const HOUSES = [

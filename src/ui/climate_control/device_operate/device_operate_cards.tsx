@@ -3,13 +3,13 @@ import type { MasterHouseListBean } from '@/bean/master_house_list_bean';
 import { Dimens } from '@/res/dimens';
 import styles from '@/ui/climate_control/device_operate/device_operate.module.css';
 import { isUnavailable } from '@/ui/climate_control/multi_house/house_selection';
+import { Toast } from '@/util/toast';
+import { UiHelper } from '@/util/ui_helper';
 import {
   DeviceBlowerLengthWidget,
   DeviceCurtainLengthWidget,
   DeviceRollLengthWidget,
-} from '@/ui/climate_control/multi_house/travel_gauges';
-import { Toast } from '@/util/toast';
-import { UiHelper } from '@/util/ui_helper';
+} from '@/widgets/travel_gauges';
 import { VHCheckBox } from '@/widgets/vh_check_box';
 
 const RED = '#FF4759';

@@ -5,7 +5,7 @@ import { MasterDeviceBean } from '@/bean/master_device_bean';
 import { MasterHouseListBean } from '@/bean/master_house_list_bean';
 import { HouseSelection } from '@/ui/climate_control/multi_house/house_selection';
 import { masterCommand } from '@/ui/climate_control/multi_house/master_commands';
-import { dialSweep, rulerTicks } from '@/ui/climate_control/multi_house/travel_gauges';
+import { dialSweep, rulerTicks } from '@/widgets/travel_gauges';
 
 const device = (terminalId: number, workStatus = 1, btnSeq?: number) =>
   MasterDeviceBean.fromJson({ terminalId, btnSeq, terminalName: `d${terminalId}`, workStatus });

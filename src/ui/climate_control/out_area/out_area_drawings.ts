@@ -53,9 +53,6 @@ registerAssetDrawings({
     '<path d="M2 14h19l-6-5" fill="none" stroke="#c8cbd0" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>',
     24,
   ),
-  'climateControl/icon_outside_check': svg(
-    '<circle cx="12" cy="12" r="10" fill="#0c6cd9"/><path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>',
-  ),
   'climateControl/icon_outside_down': svg(
     '<path d="M6 9l6 6 6-6" fill="none" stroke="#999" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
   ),

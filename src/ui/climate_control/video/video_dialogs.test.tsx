@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RecordingClipboard, setClipboard } from '@/platform/clipboard';
 import { type PageContext, PageContextReact } from '@/routers/page_context';
 import { VideoCtrlNewWidget } from '@/ui/climate_control/video/video_ctrl_new_widget';
-import { VideoEditDialog, type VideoEditInput } from '@/ui/climate_control/video/video_edit_dialog';
 import { Toast } from '@/util/toast';
+import { VideoEditDialog, type VideoEditInput } from '@/widgets/video_edit_dialog';
 
 function inDialog(children: React.ReactNode) {
   const remove = vi.fn();

@@ -8,7 +8,6 @@ import { useResponsiveForm } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import styles from '@/ui/climate_control/video/video.module.css';
-import { showVideoEditDialog } from '@/ui/climate_control/video/video_edit_dialog';
 import { VideoListPresenter, VideoListProvider } from '@/ui/climate_control/video/video_list_presenter';
 import { cameraTitle, showVideoPlayDialog } from '@/ui/climate_control/video/video_play_widget';
 import { ActivityIndicator } from '@/util/activity_indicator';
@@ -16,6 +15,7 @@ import { showRecordMenu } from '@/widgets/farm_record_item_widget';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { showDelDialog } from '@/widgets/tips_dialog';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+import { showVideoEditDialog } from '@/widgets/video_edit_dialog';
 
 export const VIDEO_DETAIL_ROUTE = '/climate/videoDetail';
 

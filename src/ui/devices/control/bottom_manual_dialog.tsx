@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Dimens } from '@/res/dimens';
 import { isPortraitUpSize, Responsive, screenSize } from '@/responsive/responsive';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { DeviceRollLengthWidget } from '@/ui/climate_control/multi_house/travel_gauges';
 import styles from '@/ui/devices/control/control_sheets.module.css';
 import {
   ManualSlider,
@@ -12,6 +11,7 @@ import {
 } from '@/ui/devices/control/widgets/manual_sheet_views';
 import { closeDialog, type DialogHandle, DialogUtil } from '@/util/dialog_util';
 import { UiHelper } from '@/util/ui_helper';
+import { DeviceRollLengthWidget } from '@/widgets/travel_gauges';
 import { VHButton } from '@/widgets/vh_button';
 
 /** The device kinds that have a manual position form: vent controllers and rollers or curtains. */

@@ -7,7 +7,6 @@ import { useNotifier } from '@/provider/use_notifier';
 import { Responsive } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { AddDeviceUtil } from '@/ui/add_device/add_device_util';
-import { showVideoEditDialog } from '@/ui/climate_control/video/video_edit_dialog';
 import { showVideoPlayDialog } from '@/ui/climate_control/video/video_play_widget';
 import { adjustDialogViews } from '@/ui/devices/list/adjust/adjust_dialog_views';
 import { TipAction } from '@/ui/devices/list/adjust/device_adjust_presenter';
@@ -37,6 +36,7 @@ import { showDeviceZblEditDialog } from '@/widgets/device_forms/device_zbl_dialo
 import { MyRefresh } from '@/widgets/my_refresh';
 import { useRowWindow } from '@/widgets/use_row_window';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+import { showVideoEditDialog } from '@/widgets/video_edit_dialog';
 
 export interface DeviceListPageProps {
   args: DeviceListArguments;

@@ -6,10 +6,6 @@ import { AppState } from '@/provider/app_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { isPortraitUpSize, useResponsiveForm, useScreenSize } from '@/responsive/responsive';
 import type { PageContext } from '@/routers/page_context';
-import {
-  OutAreaSelectHouseDialog,
-  OutAreaSelectHouseWidget,
-} from '@/ui/climate_control/out_area/out_area_select_house';
 import { ParkPersonEditWidget, PersonnelAddDialog } from '@/ui/park/personnel/park_person_edit_widget';
 import styles from '@/ui/park/personnel/personnel.module.css';
 import { PersonnelPresenter, PersonnelProvider } from '@/ui/park/personnel/personnel_presenter';
@@ -27,6 +23,7 @@ import { pause } from '@/util/paged_list';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { showCommonApplicationDetailDialog } from '@/widgets/mine_detail_dialog';
 import { MyRefresh } from '@/widgets/my_refresh';
+import { OutAreaSelectHouseDialog, OutAreaSelectHouseWidget } from '@/widgets/out_area_select_house';
 import { PopMenu } from '@/widgets/pop_menu';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';

@@ -2,12 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
 import { renderInPage } from '@/test/navigator_harness';
-import {
-  housePictureUrl,
-  OutAreaSelectHouseDialog,
-  toggleId,
-} from '@/ui/climate_control/out_area/out_area_select_house';
 import { DialogUtil } from '@/util/dialog_util';
+import { housePictureUrl, OutAreaSelectHouseDialog, toggleId } from '@/widgets/out_area_select_house';
 
 const HOUSES = [11, 12, 13].map((houseId) =>
   PlotImportHouseBean.fromJson({ houseId, houseName: `${houseId}号棚` }),

@@ -1,5 +1,5 @@
 import { Dimens } from '@/res/dimens';
-import styles from '@/ui/climate_control/multi_house/multi_house.module.css';
+import styles from '@/widgets/travel_gauges.module.css';
 
 const GREY = '#999999';
 const TRACK = '#F7F7F9';

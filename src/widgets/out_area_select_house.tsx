@@ -1,13 +1,13 @@
-import './out_area_drawings';
 import { useState } from 'react';
 import type { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
 import { getImgHost } from '@/net/http_util';
 import { Dimens } from '@/res/dimens';
 import { usePageContext } from '@/routers/page_context';
-import styles from '@/ui/climate_control/out_area/out_area_select_house.module.css';
 import { closeDialog } from '@/util/dialog_util';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
 import { LoadNetImage } from '@/widgets/load_net_image';
+import styles from '@/widgets/out_area_select_house.module.css';
 import { VHButton } from '@/widgets/vh_button';
 
 export interface OutAreaSelectHouseProps {
@@ -17,6 +17,11 @@ export interface OutAreaSelectHouseProps {
   /** The chosen ids, handed over by "确定修改". */
   onConfirm: (ids: number[]) => void;
 }
+
+registerAssetDrawings({
+  // The mark of a chosen greenhouse.
+  'climateControl/icon_outside_check': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="10" fill="#0c6cd9"/><path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+});
 
 /** Toggles `id`: removed when chosen, else appended at the end. */
 export function toggleId(ids: readonly number[], id: number): number[] {
