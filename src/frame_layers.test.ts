@@ -99,7 +99,6 @@ const BORROWINGS: Record<string, string> = {
   'blog → system_config': 'reads whether the system settings are open to the account',
   'climate_control → add_device': ADD_FLOW,
   'climate_control → devices': `${DEVICE_SHEETS}; the house area shows the device list`,
-  'coupon → order': "the order list's titled tabs (a kit for widgets/)",
   'coupon → pay': "the payment page's coupon item (a kit for widgets/)",
   'devices → add_device': ADD_FLOW,
   'devices → climate_control': 'the drag row, drying sheet and camera player (kits for widgets/)',
@@ -127,7 +126,6 @@ const BORROWINGS: Record<string, string> = {
   'product → webview': 'product pages open the web page view',
   'productManage → farmTask': 'the medicine check sheet uses the farm-task drawings and paths',
   'productManage → pesticide': 'the product-management router registers the pesticide pages',
-  'share → pay': 'the gift animation of the payment pages (a kit for widgets/)',
   'splash → consent': 'the splash shows the consent dialog and its agreement links',
   'water → add_device': ADD_FLOW,
 };

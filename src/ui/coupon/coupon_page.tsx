@@ -5,10 +5,10 @@ import { useNotifier } from '@/provider/use_notifier';
 import styles from '@/ui/coupon/coupon.module.css';
 import { COUPON_TYPES, CouponProvider, couponTabTitles } from '@/ui/coupon/coupon_models';
 import { CouponPresenter } from '@/ui/coupon/coupon_presenters';
-import { TitledTabs } from '@/ui/order/titled_tabs';
 import { CouponItem } from '@/ui/pay/coupon_item';
 import type { CouponListType } from '@/ui/pay/coupon_item_look';
 import { MyRefresh } from '@/widgets/my_refresh';
+import { TitledTabs } from '@/widgets/titled_tabs';
 import { pause } from '@/widgets/use_end_of_list';
 
 const PULL_PAUSE_MS = 1000;

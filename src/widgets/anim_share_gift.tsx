@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import styles from '@/ui/pay/pay.module.css';
+import styles from '@/widgets/anim_share_gift.module.css';
 
 /**
  * Shakes its child without end: one second a cycle, eased to slow down, swinging to -22.5°, over to

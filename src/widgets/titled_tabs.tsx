@@ -1,8 +1,8 @@
 import { Tabs } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
-import styles from '@/ui/order/order.module.css';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { SwipePageView } from '@/widgets/swipe_page_view';
+import styles from '@/widgets/titled_tabs.module.css';
 
 export interface TitledTabsProps {
   title: string;
