@@ -8,8 +8,8 @@ import { CouponPresenter } from '@/ui/coupon/coupon_presenters';
 import { TitledTabs } from '@/ui/order/titled_tabs';
 import { CouponItem } from '@/ui/pay/coupon_item';
 import type { CouponListType } from '@/ui/pay/coupon_item_look';
+import { pause } from '@/util/text_time';
 import { MyRefresh } from '@/widgets/my_refresh';
-import { pause } from '@/widgets/use_end_of_list';
 
 const PULL_PAUSE_MS = 1000;
 

@@ -6,7 +6,7 @@ import type { IMvpView } from '@/mvp/mvp';
 import { AppState } from '@/provider/app_state';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { AnswerOrder } from '@/util/answer_order';
-import { dayTimeMinutes } from '@/util/text_time';
+import { dayTimeMinutes, pause } from '@/util/text_time';
 import { Toast } from '@/util/toast';
 
 export const CONFIG_LIST_PATH = 'climate/config/v1/list';
@@ -97,7 +97,7 @@ export class HouseClimateConfigPresenter extends BasePagePresenter<IMvpView> {
   }
 
   async onRefresh(): Promise<void> {
-    await new Promise((r) => setTimeout(r, 1200));
+    await pause(1200);
     await this.getClimateConfigList();
   }
 
