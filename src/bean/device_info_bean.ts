@@ -1,25 +1,17 @@
 import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
+import { localInstant, readServerDateTime } from '@/util/text_time';
 
 /** A plan this long or longer is a lifetime plan. */
 const LIFETIME_DAYS = 9999;
 
-const DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/;
-
 /**
- * A local date or date-time text ("yyyy-MM-dd", optionally followed by " HH:mm" or " HH:mm:ss")
- * as a local time; none for a text of another form or a day that does not exist.
+ * A local date or date-time text ("yyyy-MM-dd", optionally followed by " HH:mm" or " HH:mm:ss", two
+ * digits each) as a local time; none for a text of another form or a day that does not exist.
  */
 export function parseLocalDateTime(text: string | undefined): Date | undefined {
-  const m = text === undefined ? null : DATE_TIME.exec(text.trim());
-  if (m === null) return undefined;
-  const [year, month, day, hour, minute, second] = m.slice(1, 7).map((part) => Number(part ?? 0));
-  if (month < 1 || month > 12 || hour > 23 || minute > 59 || second > 59) return undefined;
-  const date = new Date(year, month - 1, day, hour, minute, second);
-  // A day beyond the month's end (say 02-30) rolls over into the next month: refuse it.
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day)
-    return undefined;
-  return date;
+  const t = readServerDateTime(text);
+  return t ? localInstant(t) : undefined;
 }
 
 /** The information of one device ("hothouse/terminal/v1/detail"). */

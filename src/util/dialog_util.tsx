@@ -1,6 +1,7 @@
 import { type ComponentProps, type ReactNode, use } from 'react';
 import type { PageContext } from '@/routers/page_context';
 import styles from '@/util/dialog_util.module.css';
+import { pause } from '@/util/text_time';
 
 type Popups = typeof import('@/util/dialog_popups');
 let popups: Popups | null = null;
@@ -99,7 +100,7 @@ export interface DialogHandle<T = unknown> {
 /** Closes the dialog whose context is `context` with `value`; completes once the close has settled. */
 export function closeDialog(context: PageContext, value?: unknown): Promise<void> {
   context.navigator.remove(context.id, value);
-  return new Promise((resolve) => setTimeout(resolve, 0));
+  return pause(0);
 }
 
 export function openDialog<T>(

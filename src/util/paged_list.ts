@@ -182,11 +182,6 @@ export class PagedList<T> extends BaseChangeNotifier {
   }
 }
 
-/** Waits `ms`, the pause of a pull-to-refresh before it reloads. */
-export function pause(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
 /**
  * The page model of a list page that pages through one `PagedList`: it tells its listeners of
  * every change of the list and shows the list's paging state.

@@ -1,4 +1,5 @@
 import { debugLog } from '@/util/log_utils';
+import { pause } from '@/util/text_time';
 
 /** How long a pull-to-refresh of the water and home lists shows before the reload starts. */
 export const PULL_PAUSE_MS = 1500;
@@ -8,7 +9,7 @@ export const PULL_PAUSE_MS = 1500;
  * has ended, on its answer or its failure (a failed reload ends the pull; it never rejects).
  */
 export function reloadAfterPause(reload: () => unknown, ms: number = PULL_PAUSE_MS): Promise<void> {
-  return new Promise<void>((resolve) => setTimeout(resolve, ms)).then(async () => {
+  return pause(ms).then(async () => {
     try {
       await reload();
     } catch (e: unknown) {

@@ -1,3 +1,4 @@
+import { parseDayTime } from '@/util/text_time';
 /** Text checks of form fields, and the time-of-day reader of the time pickers. */
 export const VerifyUtil = {
   /** One or more Latin letters, digits or CJK characters (U+4E00 to U+9FA5). */
@@ -33,10 +34,10 @@ export const VerifyUtil = {
    * that is not a time of day also gives now rather than an invalid date.
    */
   getFormatTime(text: string, now: Date = new Date()): Date {
-    const match = /^(\d{1,2}):(\d{1,2})$/.exec(text.trim());
-    if (!match) return now;
+    const time = parseDayTime(text);
+    if (!time) return now;
     const at = new Date(now);
-    at.setHours(Number(match[1]), Number(match[2]), 0, 0);
+    at.setHours(time.hour, time.minute, 0, 0);
     return at;
   },
 };

@@ -1,3 +1,4 @@
+import { parseDayTime } from '@/util/text_time';
 /**
  * The pure side of the bottom pickers: reading time texts, the wheels' ranges and labels, the starting
  * values and the forms of the results. No React here, so every rule can be checked as a table.
@@ -71,19 +72,14 @@ export function daysInMonth(year: number, month: number): number {
 // ---------------------------------------------------------------------------------------------------------
 // Time texts
 
-const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
-
 /**
- * Reads "hh:mm" (or "mm:ss"): the parts before and after the first ":" as whole numbers, leading zeros
- * optional ("7:5" is 7 and 5); a third part is ignored. Null when there is no ":" or either part is not a
- * whole number: the picker then does not open.
+ * Reads "hh:mm" (or "mm:ss") as a time of day is read everywhere: two whole numbers around the ":",
+ * leading zeros optional ("7:5" is 7 and 5), a third part left out. Null for any other text: the picker
+ * then does not open.
  */
 export function parseTimeText(text: string): readonly [number, number] | null {
-  const parts = text.split(':');
-  if (parts.length < 2) return null;
-  const [a, b] = parts;
-  if (!WHOLE_NUMBER.test(a) || !WHOLE_NUMBER.test(b)) return null;
-  return [Number.parseInt(a, 10), Number.parseInt(b, 10)];
+  const time = parseDayTime(text);
+  return time ? [time.hour, time.minute] : null;
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -1,8 +1,5 @@
 import { useEffect, useRef } from 'react';
 
-/** Resolves after `ms`: the pause a pull-to-refresh shows before its list loads again. */
-export const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /**
  * Runs `onEnd` each time the returned element (a sentinel after the last row) comes into view;
  * observed anew whenever `version` (the list model's) changes.

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { BlogBean } from '@/bean/blog_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
+import { pause } from '@/util/text_time';
 
 /** Texts longer than this fold in the post list. */
 export const LONG_TEXT_LIMIT = 200;
@@ -74,12 +75,9 @@ export class LikeToggle {
     const flipped =
       this.flipMs === 0
         ? Promise.resolve()
-        : new Promise<void>((resolve) =>
-            setTimeout(() => {
-              flip();
-              resolve();
-            }, this.flipMs),
-          );
+        : pause(this.flipMs).then(() => {
+            flip();
+          });
     void Promise.all([sent, flipped]).then(([stored]) => {
       this.pending.delete(blog);
       if (stored) return;

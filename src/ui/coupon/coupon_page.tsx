@@ -7,9 +7,9 @@ import { COUPON_TYPES, CouponProvider, couponTabTitles } from '@/ui/coupon/coupo
 import { CouponPresenter } from '@/ui/coupon/coupon_presenters';
 import { CouponItem } from '@/ui/pay/coupon_item';
 import type { CouponListType } from '@/ui/pay/coupon_item_look';
+import { pause } from '@/util/text_time';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { TitledTabs } from '@/widgets/titled_tabs';
-import { pause } from '@/widgets/use_end_of_list';
 
 const PULL_PAUSE_MS = 1000;
 

@@ -2,6 +2,7 @@ import { type Coordinate, LocationError, locationService, type Place } from '@/p
 import { permissions } from '@/platform/permissions';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { quillLog } from '@/util/log_utils';
+import { atLeastOneDecimal } from '@/util/text_time';
 import { Toast } from '@/util/toast';
 
 export const DemoLocationTexts = {
@@ -17,11 +18,6 @@ export const DemoLocationTexts = {
 /** A place as "province-city-district", leaving out the parts it does not have. */
 export function placeAddress(place: Place): string {
   return [place.province, place.city, place.district].filter((part) => part !== '').join('-');
-}
-
-/** A coordinate as the page prints it: a whole number keeps one decimal ("0.0"). */
-export function coordinateText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
 export function ipLine(ip: string, address: string): string {
@@ -51,7 +47,7 @@ export class DemoZLocationModel extends BaseChangeNotifier {
   }
 
   get coordinateText(): string {
-    return `latitude: ${coordinateText(this.latitude)} \nlongitude: ${coordinateText(this.longitude)} \ngeocode:${this.addressText}`;
+    return `latitude: ${atLeastOneDecimal(this.latitude)} \nlongitude: ${atLeastOneDecimal(this.longitude)} \ngeocode:${this.addressText}`;
   }
 
   async initPlatformState(): Promise<void> {

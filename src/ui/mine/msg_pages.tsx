@@ -5,6 +5,7 @@ import type { MsgWarnBean } from '@/bean/msg_warn_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { pause } from '@/util/text_time';
 import { useCloseWithTrue } from '@/widgets/use_close_with_true';
 import '@/ui/mine/mine_drawings';
 import styles from '@/ui/mine/msg.module.css';
@@ -18,7 +19,7 @@ import { ListLoadMoreWidget } from '@/widgets/list_load_more_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { menuAction } from '@/widgets/popover_menu_action';
-import { pause, useEndOfList } from '@/widgets/use_end_of_list';
+import { useEndOfList } from '@/widgets/use_end_of_list';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
 const FOLLOW_ROUTE = '/msg/fllow_wechat';

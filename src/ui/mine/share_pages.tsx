@@ -9,6 +9,7 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
 import { useRouteArguments } from '@/routers/page_context';
 import styles from '@/ui/mine/mine.module.css';
+import { pause } from '@/util/text_time';
 import '@/ui/mine/mine_drawings';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import {
@@ -33,7 +34,6 @@ import { CircleImage } from '@/widgets/circle_image';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';
 import { showTipsDialog } from '@/widgets/tips_dialog';
-import { pause } from '@/widgets/use_end_of_list';
 import { VHButton } from '@/widgets/vh_button';
 import { VHCheckBox } from '@/widgets/vh_check_box';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';

@@ -1,9 +1,4 @@
-import { CHINA_OFFSET_MS } from '@/util/china_day';
-
-// The server's date texts without a zone are China time.
-
-const DEADLINE =
-  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}:?\d{2})?$/;
+import { chinaInstant, readServerDateTime } from '@/util/text_time';
 
 /**
  * The instant of an ISO 8601 date and time (a blank may stand for the "T"). A text without a zone
@@ -11,29 +6,8 @@ const DEADLINE =
  * does not exist.
  */
 export function parseServerDateTime(text: string | undefined | null): number | undefined {
-  const m = DEADLINE.exec((text ?? '').trim());
-  if (!m) return undefined;
-  const [y, mo, d, h, mi, s = '0'] = m.slice(1, 7).map((v) => v ?? '0');
-  const ms = Number(`${m[7] ?? ''}000`.slice(0, 3));
-  const parts = [y, mo, d, h, mi, s].map(Number);
-  const utc = Date.UTC(parts[0], parts[1] - 1, parts[2], parts[3], parts[4], parts[5], ms);
-  const back = new Date(utc);
-  if (
-    back.getUTCFullYear() !== parts[0] ||
-    back.getUTCMonth() !== parts[1] - 1 ||
-    back.getUTCDate() !== parts[2] ||
-    back.getUTCHours() !== parts[3] ||
-    back.getUTCMinutes() !== parts[4] ||
-    back.getUTCSeconds() !== parts[5]
-  )
-    return undefined;
-  const zone = m[8];
-  if (zone === undefined) return utc - CHINA_OFFSET_MS;
-  if (zone === 'Z') return utc;
-  const z = /^([+-])(\d{2}):?(\d{2})$/.exec(zone);
-  if (!z) return undefined;
-  const offset = (Number(z[2]) * 60 + Number(z[3])) * 60_000;
-  return z[1] === '+' ? utc - offset : utc + offset;
+  const t = readServerDateTime(text);
+  return t?.hasTime ? chinaInstant(t) : undefined;
 }
 
 const two = (n: number) => (n <= 9 ? `0${n}` : String(n));

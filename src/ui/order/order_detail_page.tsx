@@ -8,6 +8,7 @@ import type { PageContext } from '@/routers/page_context';
 import styles from '@/ui/order/order.module.css';
 import { OrderDetailPresenter, OrderDetailProvider } from '@/ui/order/order_detail_presenter';
 import { ORDER_CANCELLED, ORDER_PAID, ORDER_UNPAID } from '@/ui/order/order_models';
+import { atLeastOneDecimal } from '@/util/text_time';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { VHButton } from '@/widgets/vh_button';
 
@@ -16,9 +17,7 @@ const SHARE_ROUTE = '/share/sharePage';
 
 /** A number in its shortest form with at least one digit after the point: 5 is "5.0". */
 export function shortDecimal(value: number | undefined): string {
-  const n = value !== undefined && Number.isFinite(value) ? value : 0;
-  const text = String(n);
-  return /[.e]/.test(text) ? text : `${text}.0`;
+  return atLeastOneDecimal(value !== undefined && Number.isFinite(value) ? value : 0);
 }
 
 interface HeaderProps {

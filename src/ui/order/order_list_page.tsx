@@ -6,11 +6,12 @@ import { useNotifier } from '@/provider/use_notifier';
 import styles from '@/ui/order/order.module.css';
 import { OrderListPresenter } from '@/ui/order/order_list_presenter';
 import { devicesOf, ORDER_TABS, OrderListProvider, orderRowStateOf } from '@/ui/order/order_models';
+import { pause } from '@/util/text_time';
 import { ListLoadMoreWidget } from '@/widgets/list_load_more_widget';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { menuAction } from '@/widgets/popover_menu_action';
 import { TitledTabs } from '@/widgets/titled_tabs';
-import { pause, useEndOfList } from '@/widgets/use_end_of_list';
+import { useEndOfList } from '@/widgets/use_end_of_list';
 import { VHButton } from '@/widgets/vh_button';
 
 /** Pull to refresh, and a tab's first show, wait this long before they ask. */

@@ -1,5 +1,6 @@
 import type { CouponBean } from '@/bean/coupon_bean';
 import { DeviceType, DeviceTypeUtil } from '@/util/device_type_util';
+import { atLeastOneDecimal } from '@/util/text_time';
 
 /** One device to recharge, as the payment page receives it. */
 export interface PayConfrimBean {
@@ -42,9 +43,7 @@ export function roundMoney(value: number): number {
 
 /** Yuan in the shortest form with at least one decimal: 60 → "60.0", 12.35 → "12.35". */
 export function moneyText(value: number): string {
-  const rounded = roundMoney(value);
-  const text = String(rounded);
-  return Number.isInteger(rounded) ? `${text}.0` : text;
+  return atLeastOneDecimal(roundMoney(value));
 }
 
 /** The coupons usable on `payMoney`: data-plan coupons whose least amount it reaches, in order. */

@@ -6,6 +6,7 @@ import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import styles from '@/ui/plot/plot.module.css';
 import { PlotHouseListWidget } from '@/ui/plot/plot_house_list_widget';
 import { HouseListPresenter, HouseListProvider } from '@/ui/plot/plot_house_presenter';
+import { pause } from '@/util/text_time';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 
 /** The greenhouses of one plot: every request carries its id. */
@@ -35,7 +36,7 @@ export function AreaHouseListPage({ plot }: { plot: PlotListBean & { areaId: num
   const { presenter } = state;
   useDisposedOnUnmount(provider);
   const onRefresh = async () => {
-    await new Promise((resolve) => setTimeout(resolve, REFRESH_DELAY_MS));
+    await pause(REFRESH_DELAY_MS);
     if (state.mounted) await presenter.requestHouseListRefresh();
   };
   return (

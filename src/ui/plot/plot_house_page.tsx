@@ -20,13 +20,13 @@ import {
   showPlotFliterDialog2,
 } from '@/ui/plot/plot_list_widgets';
 import { debugLog } from '@/util/log_utils';
+import { pause } from '@/util/text_time';
 import { UpdateUtil } from '@/util/update_util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
 /** The wait of a pull-to-refresh on this page before it reloads. */
 export const REFRESH_DELAY_MS = 1200;
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export interface PlotHousePageProps {
   /** Chooser mode: only own greenhouses, and a tap chooses one. */

@@ -7,6 +7,7 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import styles from '@/ui/plot/plot_add.module.css';
+import { pause } from '@/util/text_time';
 import '@/ui/plot/plot_drawings';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { openPlotWizard, PlotCard } from '@/ui/plot/plot_list_widgets';
@@ -24,7 +25,6 @@ import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
 /** The wait of a pull-to-refresh on these pages before they reload. */
 const PULL_DELAY_MS = 1500;
-const pause = () => new Promise((resolve) => setTimeout(resolve, PULL_DELAY_MS));
 
 function useList<T>() {
   const [provider] = useState(() => new ListProvider<T>());
@@ -44,7 +44,10 @@ export function PlotUserListPage({ userId }: { userId: string }) {
     <div className={styles.page} style={{ background: '#fff' }}>
       <AppTitleBar title="选择负责人" backgroundColor={0xffffffff} />
       <div className={styles.list}>
-        <MyRefresh onRefresh={() => pause().then(() => presenter.requestList())} displacement={40}>
+        <MyRefresh
+          onRefresh={() => pause(PULL_DELAY_MS).then(() => presenter.requestList())}
+          displacement={40}
+        >
           {model.list.map((user) => (
             <button
               key={user.userId}
@@ -79,7 +82,10 @@ export function ImportHousePage({ args }: { args: ImportHouseArguments }) {
     <div className={styles.page}>
       <AppTitleBar title="选择温室" backgroundColor={0xffffffff} />
       <div className={styles.list} style={{ background: 'transparent' }}>
-        <MyRefresh onRefresh={() => pause().then(() => presenter.requestList())} displacement={40}>
+        <MyRefresh
+          onRefresh={() => pause(PULL_DELAY_MS).then(() => presenter.requestList())}
+          displacement={40}
+        >
           {model.list.length === 0 ? (
             <VHEmptyWidget image="icon/icon_empty" text="暂无可选择温室" />
           ) : (
@@ -153,7 +159,7 @@ export function PlotListPage() {
             ⊕ 新增地块
           </button>
         </div>
-        <MyRefresh onRefresh={() => pause().then(reload)} displacement={40}>
+        <MyRefresh onRefresh={() => pause(PULL_DELAY_MS).then(reload)} displacement={40}>
           {model.list.length === 0 ? (
             <VHEmptyWidget image="icon/icon_empty" text="暂无地块，快去新增一个吧！" />
           ) : (

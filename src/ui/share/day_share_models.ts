@@ -2,6 +2,7 @@ import type { DayShareProgressBean } from '@/bean/day_share_progress_bean';
 import { Settings } from '@/common/settings';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { DayShareTexts } from '@/ui/share/share_texts';
+import { atLeastOneDecimal } from '@/util/text_time';
 
 /** The progress bar's full length, in design dp. */
 export const DAY_BAR_LENGTH = 182;
@@ -19,8 +20,7 @@ export function dayProgressLength(count: number, target: number): number {
 
 /** A share count as money: one tenth of a yuan each, with at least one decimal ("1.5元", "3.0元"). */
 export function dayMoneyText(count: number): string {
-  const text = String(count / 10);
-  return `${/[.e]/.test(text) ? text : `${text}.0`}元`;
+  return `${atLeastOneDecimal(count / 10)}元`;
 }
 
 /** The status line under the heading. */

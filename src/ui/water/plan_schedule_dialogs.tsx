@@ -1,3 +1,4 @@
+import { dayTimeMinutes } from '@/util/text_time';
 import '@/widgets/asset_drawings/common_icon_drawings';
 import { useState } from 'react';
 import { TIME_TYPE_DAILY, TIME_TYPE_WEEKDAYS } from '@/bean/wfm/fatten_plan_item_bean';
@@ -113,11 +114,7 @@ export function showSetRateDialog(
 
 /** Whole minutes from `start` to `end`, both "HH:mm" of the same day; negative when end is earlier. */
 export function minutesBetween(start: string, end: string): number {
-  const read = (t: string) => {
-    const [h, m] = t.split(':').map((p) => Number.parseInt(p, 10));
-    return h * 60 + m;
-  };
-  return read(end) - read(start);
+  return (dayTimeMinutes(end) ?? Number.NaN) - (dayTimeMinutes(start) ?? Number.NaN);
 }
 
 export const BATCH_MODES = ['灌溉次数', '间隔时间'] as const;

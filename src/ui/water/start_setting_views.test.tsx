@@ -6,7 +6,7 @@ import { until } from '@/test/until';
 import { moveRow } from '@/ui/water/group_reorderable_page';
 import { completeTime, showSetOutPutTargetDialog, startVolume } from '@/ui/water/set_output_target_dialog';
 import { groupTargetText, setMoreStart, splitPicked } from '@/ui/water/start_setting_widgets';
-import { ArrowWidget, outputTargetText, pipePieces, realText } from '@/ui/water/wfm_output_list_widget';
+import { ArrowWidget, outputTargetText, pipePieces } from '@/ui/water/wfm_output_list_widget';
 import { Toast } from '@/util/toast';
 
 afterEach(() => vi.restoreAllMocks());
@@ -169,8 +169,6 @@ describe('the output and group texts', () => {
   ])('a group by unit %s with %j shows %s', (unit, json, text) => {
     expect(groupTargetText(unit, output(json))).toBe(text);
   });
-
-  it('a whole volume shows one decimal', () => expect([realText(3), realText(0.5)]).toEqual(['3.0', '0.5']));
 });
 
 describe('the pipe pieces', () => {

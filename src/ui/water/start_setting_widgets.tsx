@@ -1,3 +1,4 @@
+import { parseDayTime } from '@/util/text_time';
 import '@/ui/water/water_drawings';
 import { useState } from 'react';
 import type { SwitchList } from '@/bean/wfm/switch_list';
@@ -209,9 +210,8 @@ export function RadioWidget({
 
 /** A picked "05:30" as the plain numbers "5" and "30". */
 export function splitPicked(picked: string): [string, string] | undefined {
-  const parts = picked.split(':');
-  if (parts.length !== 2 || !parts.every((p) => /^\d+$/.test(p))) return undefined;
-  return [String(Number(parts[0])), String(Number(parts[1]))];
+  const time = parseDayTime(picked);
+  return time ? [String(time.hour), String(time.minute)] : undefined;
 }
 
 /** One duration row of the more-settings block: shows what the owner gives it; a tap opens the wheel. */

@@ -11,6 +11,7 @@ import styles from '@/ui/water/water_valve.module.css';
 import { WaterValveDetailPage } from '@/ui/water/water_valve_detail_page';
 import { WaterValvePresenter, WaterValveProvider } from '@/ui/water/water_valve_presenter';
 import { closeDialog, DialogUtil } from '@/util/dialog_util';
+import { pause } from '@/util/text_time';
 import { Toast } from '@/util/toast';
 import { MenuReveal } from '@/widgets/menu_reveal';
 import { MyRefresh } from '@/widgets/my_refresh';
@@ -189,12 +190,9 @@ export default function WaterValvePage() {
     );
   };
   const refresh = () =>
-    new Promise<void>((resolve) =>
-      setTimeout(() => {
-        presenter.requestValveListRefresh();
-        resolve();
-      }, REFRESH_WAIT_MS),
-    );
+    pause(REFRESH_WAIT_MS).then(() => {
+      presenter.requestValveListRefresh();
+    });
   return (
     <div className={styles.page}>
       {provider.failed && (

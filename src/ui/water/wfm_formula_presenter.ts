@@ -11,19 +11,15 @@ import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { findByDeviceNum } from '@/ui/water/wfm_list_presenter';
+import { atLeastOneDecimal } from '@/util/text_time';
 import { Toast } from '@/util/toast';
 import { VerifyUtil } from '@/util/verify_util';
-
-/** A number written with at least one digit after the point: 6 → "6.0", 6.25 → "6.25". */
-export function oneDecimal(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
 
 /** The "PH" cell: the absolute value of the stored pH, "--" when none. */
 export function phCellText(ph: unknown): string {
   if (ph === undefined || ph === null || ph === '') return '--';
   const value = VerifyUtil.decimalValue(String(ph));
-  return value === undefined ? '--' : oneDecimal(Math.abs(value));
+  return value === undefined ? '--' : atLeastOneDecimal(Math.abs(value));
 }
 
 export type FormulaCell = { kind: 'value'; label: string; value: string } | { kind: 'more' };
@@ -83,7 +79,7 @@ export function formulaStart(formula: WfmFertilizeBean): Omit<FormulaForm, 'rows
   const phChoice: PhChoice = formula.phChoice ?? 'acid';
   return {
     name: formula.formulaName ?? '',
-    ph: phChoice === 'alkali' ? oneDecimal(formula.phMagnitude ?? 0) : phText,
+    ph: phChoice === 'alkali' ? atLeastOneDecimal(formula.phMagnitude ?? 0) : phText,
     ec: formula.ec === undefined || formula.ec === null ? '' : String(formula.ec),
     phChoice,
   };

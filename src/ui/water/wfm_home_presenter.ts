@@ -4,8 +4,8 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { WaterRouter } from '@/ui/water/water_router';
-import { realText } from '@/ui/water/wfm_output_list_widget';
 import { OrderedPoll } from '@/util/answer_order';
+import { atLeastOneDecimal } from '@/util/text_time';
 import { Toast } from '@/util/toast';
 
 export const HOME_POLL_MS = 10_000;
@@ -130,7 +130,8 @@ export interface HomeValueCell {
   readonly label: string;
 }
 
-const real = (v: number | undefined, unit: string) => `${v === undefined ? '--' : realText(v)}${unit}`;
+const real = (v: number | undefined, unit: string) =>
+  `${v === undefined ? '--' : atLeastOneDecimal(v)}${unit}`;
 const plain = (v: number | undefined, unit: string) => `${v === undefined ? '--' : String(v)}${unit}`;
 
 /**

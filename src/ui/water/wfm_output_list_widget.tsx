@@ -4,12 +4,8 @@ import { usePageContext } from '@/routers/page_context';
 import { showSetOutPutTargetDialog } from '@/ui/water/set_output_target_dialog';
 import { SwitchWidget } from '@/ui/water/start_setting_widgets';
 import styles from '@/ui/water/water.module.css';
+import { atLeastOneDecimal } from '@/util/text_time';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
-
-/** A real value as the tiles show it: a whole number with one decimal ("3.0"). */
-export function realText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
 
 /** An output's target: its time parts by time ("--分--秒" without a target), else its volume. */
 export function outputTargetText(unit: number | undefined, o: SwitchList): string {
@@ -19,7 +15,7 @@ export function outputTargetText(unit: number | undefined, o: SwitchList): strin
       o.targetSecondPart === undefined ? '' : `${o.targetSecondPart}秒`
     }`;
   }
-  return o.targetFlowCount === undefined ? '--立方' : `${realText(o.targetFlowCount)}立方`;
+  return o.targetFlowCount === undefined ? '--立方' : `${atLeastOneDecimal(o.targetFlowCount)}立方`;
 }
 
 /** What an output has irrigated: its run time by time, else its volume ("--" for a missing value). */

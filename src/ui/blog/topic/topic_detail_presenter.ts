@@ -8,7 +8,8 @@ import { LikeToggle, likeRequest } from '@/ui/blog/blog_item_rules';
 import { BlogPublishType } from '@/ui/blog/blog_router';
 import type { BlogPublishPageBean } from '@/ui/blog/community/blog_publish_page_bean';
 import { AnswerOrder } from '@/util/answer_order';
-import { PagedList, pause } from '@/util/paged_list';
+import { PagedList } from '@/util/paged_list';
+import { pause } from '@/util/text_time';
 
 export const TOPIC_PAGE_SIZE = 10;
 export const REFRESH_DELAY_MS = 1200;

@@ -1,3 +1,4 @@
+import { pause } from '@/util/text_time';
 import '@/ui/blog/widgets/blog_drawings';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
@@ -15,7 +16,6 @@ import {
 } from '@/ui/blog/user_center/blog_user_center_presenter';
 import { showImagePicker } from '@/ui/blog/widgets/blog_bottom_picker';
 import { BlogPostRows, pictureViewFor, useInView } from '@/ui/blog/widgets/blog_post_rows';
-import { pause } from '@/util/paged_list';
 import { UiHelper } from '@/util/ui_helper';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { CircleImage } from '@/widgets/circle_image';

@@ -7,7 +7,8 @@ import { LikeToggle, likeRequest } from '@/ui/blog/blog_item_rules';
 import { BlogPublishType, blogPublishTypeValue } from '@/ui/blog/blog_router';
 import { isPrivilegedAccount } from '@/ui/system_config/system_config_access';
 import { LoginUtils } from '@/util/login_utils';
-import { PagedList, pause } from '@/util/paged_list';
+import { PagedList } from '@/util/paged_list';
+import { pause } from '@/util/text_time';
 
 export const USER_PAGE_SIZE = 15;
 export const REFRESH_DELAY_MS = 1200;

@@ -14,6 +14,7 @@ import {
   BatchCtrlFloatBtn,
   DeviceOperateMobileWidget,
 } from '@/ui/climate_control/batch/widgets/batch_operate_panel';
+import { pause } from '@/util/text_time';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import frame from '@/widgets/page_frame.module.css';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
@@ -40,7 +41,7 @@ export function BatchCtrlTypePage({ showTitle, batchCtrlType }: BatchCtrlTypePag
   const toggleAll = () => presenter.selectAll(!model.selectedAll);
 
   const onRefresh = async () => {
-    await new Promise((r) => setTimeout(r, PULL_WAIT_MS));
+    await pause(PULL_WAIT_MS);
     void presenter.requestHouseList();
   };
 

@@ -4,6 +4,7 @@ import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { typeCaption } from '@/ui/climate_control/house_area/manual_force/manual_force_commands';
 import { AnswerOrder } from '@/util/answer_order';
+import { pause } from '@/util/text_time';
 
 export const SUMMARY_PATH = 'control/multiHouse/v1/summary';
 export const BATCH_TYPE_ROUTE = '/climate/batchCtrlType';
@@ -59,12 +60,9 @@ export class BatchCtrlListPresenter extends BasePagePresenter<IMvpView> {
 
   /** Pull to refresh: waits 1.2 s, then loads. */
   onRefresh(): Promise<void> {
-    return new Promise((resolve) =>
-      setTimeout(() => {
-        void this.getData();
-        resolve();
-      }, REFRESH_WAIT_MS),
-    );
+    return pause(REFRESH_WAIT_MS).then(() => {
+      void this.getData();
+    });
   }
 
   /** The route a card opens, or null when its type has no online device. */

@@ -24,6 +24,7 @@ import {
 import { showTemperSetDialog } from '@/ui/devices/control/bottom_auto_dialog';
 import { showAutoVqSheet } from '@/ui/devices/control/bottom_auto_vq_dialog';
 import { showBottomManualDialog } from '@/ui/devices/control/bottom_manual_dialog';
+import { pause } from '@/util/text_time';
 import { Toast } from '@/util/toast';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { showTipsDialog } from '@/widgets/tips_dialog';
@@ -165,12 +166,9 @@ export function DeviceOpreatePage({
       { title: `控制 ${d.terminalName ?? ''}` },
     );
   const refresh = () =>
-    new Promise<void>((resolve) =>
-      setTimeout(() => {
-        void presenter.requestHouseList();
-        resolve();
-      }, REFRESH_WAIT_MS),
-    );
+    pause(REFRESH_WAIT_MS).then(() => {
+      void presenter.requestHouseList();
+    });
 
   const houses = selection.houses;
   const hasDevices = selection.devices.length > 0;

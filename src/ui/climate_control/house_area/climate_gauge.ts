@@ -1,4 +1,5 @@
 import type { ClimateList } from '@/bean/house_meteorology_bean';
+import { atLeastOneDecimal } from '@/util/text_time';
 
 /** The colour of an abnormal value. */
 export const ALARM_COLOUR = 0xfffe3b36;
@@ -69,6 +70,6 @@ export function needleAngle(min: number, max: number, value: number): number {
 
 /** The gauge's value text: the number as written, with a whole value shown without ".0". */
 export function gaugeValueText(value: number): string {
-  const text = Number.isInteger(value) ? value.toFixed(1) : String(value);
+  const text = atLeastOneDecimal(value);
   return text.includes('.0') && Number.isInteger(value) ? String(Math.round(value)) : text;
 }

@@ -25,6 +25,7 @@ import { showTemperSetDialog } from '@/ui/devices/control/bottom_auto_dialog';
 import { showAutoVqSheet } from '@/ui/devices/control/bottom_auto_vq_dialog';
 import { showXv8mTemperSetDialog } from '@/ui/devices/control/bottom_auto_xv8m_dialog';
 import { showBottomManualDialog } from '@/ui/devices/control/bottom_manual_dialog';
+import { pause } from '@/util/text_time';
 import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { MyRefresh } from '@/widgets/my_refresh';
@@ -134,12 +135,9 @@ function MasterClassicPage({ tab }: { tab: MasterTab }) {
   };
 
   const refresh = () =>
-    new Promise<void>((resolve) =>
-      setTimeout(() => {
-        void presenter.getHouseList();
-        resolve();
-      }, REFRESH_WAIT_MS),
-    );
+    pause(REFRESH_WAIT_MS).then(() => {
+      void presenter.getHouseList();
+    });
   const counts = selection.counts();
   const unavailable = counts.offline + counts.disabled;
   const retry = provider.showFailRetry;

@@ -17,6 +17,7 @@ import { OutAreaHistoryWidget } from '@/ui/climate_control/out_area/out_area_his
 import styles from '@/ui/climate_control/out_area/out_area_page.module.css';
 import { OutAreaPresenter } from '@/ui/climate_control/out_area/out_area_presenter';
 import { OutAreaProvider } from '@/ui/climate_control/out_area/out_area_provider';
+import { pause } from '@/util/text_time';
 import { MyRefresh } from '@/widgets/my_refresh';
 
 export const STRATEGY_LIST_ROUTE = '/climate/climateStrategyList';
@@ -53,11 +54,8 @@ export function OutAreaPage({ outAreaBean, onEdit, onDel }: OutAreaPageProps) {
   useDisposedOnUnmount(provider);
 
   const _onRefresh = () =>
-    new Promise<void>((resolve) => {
-      setTimeout(() => {
-        if (state.mounted) presenter.refresh();
-        resolve();
-      }, REFRESH_WAIT_MS);
+    pause(REFRESH_WAIT_MS).then(() => {
+      if (state.mounted) presenter.refresh();
     });
 
   const _goStrategy = () => {

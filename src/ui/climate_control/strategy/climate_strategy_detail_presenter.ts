@@ -17,6 +17,7 @@ import {
 import { AppInfoUtil } from '@/util/app_info_util';
 import { quillLog } from '@/util/log_utils';
 import { CustomizedTextInputFormatter, XNumberTextInputFormatter } from '@/util/text_input_formatters';
+import { dayTimeMinutes } from '@/util/text_time';
 import { Toast } from '@/util/toast';
 import { VerifyUtil } from '@/util/verify_util';
 
@@ -49,8 +50,7 @@ export interface StrategyDialogs {
 
 /** "HH:mm" of today as minutes; an empty or unreadable text as now. */
 function minutesOf(time: string | undefined, now: Date): number {
-  const m = /^(\d{1,2}):(\d{1,2})$/.exec(time ?? '');
-  return m ? Number(m[1]) * 60 + Number(m[2]) : now.getHours() * 60 + now.getMinutes();
+  return dayTimeMinutes(time) ?? now.getHours() * 60 + now.getMinutes();
 }
 
 /** Whether `a` lies strictly before `b`, both read as times of today. */

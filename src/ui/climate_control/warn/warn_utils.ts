@@ -1,6 +1,7 @@
 import type { WarnChartItemBean } from '@/bean/warn_chart_item_bean';
 import { type WarnChartPoint, WarnChartsBean } from '@/bean/warn_charts_bean';
 import { RuleConfig, WarnRuleItemBean } from '@/bean/warn_rule_item_bean';
+import { dayTimeMinutes } from '@/util/text_time';
 import { DeviceChartConfig, DeviceChartUtil } from '@/widgets/chart/device_chart_util';
 
 /** One entry of the alarm-kind filter of the records and statistics tabs. */
@@ -177,9 +178,7 @@ export interface RuleForm {
 
 /** "HH:mm" as minutes of the day; empty or unreadable texts as the current time (as "now" on save). */
 function minutesOf(time: string, now: Date): number {
-  const m = /^(\d{1,2}):(\d{1,2})$/.exec(time);
-  if (!m) return now.getHours() * 60 + now.getMinutes();
-  return Number(m[1]) * 60 + Number(m[2]);
+  return dayTimeMinutes(time) ?? now.getHours() * 60 + now.getMinutes();
 }
 
 /** Checks the working hours; the first failing message, or undefined when they pass. */

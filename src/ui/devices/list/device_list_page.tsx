@@ -29,6 +29,7 @@ import type { PanelFlags } from '@/ui/devices/list/widgets/device_row_model';
 import { OneFloatBtn } from '@/ui/devices/list/widgets/one_float_btn';
 import { OneKeyPanel } from '@/ui/devices/list/widgets/one_key_panel';
 import { DeviceType, DeviceTypeUtil, isXV773M, isZq779m } from '@/util/device_type_util';
+import { pause } from '@/util/text_time';
 import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { showDeviceEditDialog } from '@/widgets/device_forms/device_edit_dialog';
@@ -44,8 +45,6 @@ export interface DeviceListPageProps {
 
 /** The wait before a pulled refresh asks for the list. */
 const REFRESH_DELAY_MS = 1500;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** What a row's controls do; a control whose dialog is not part of the app yet says so. */
 function rowCallbacks(
@@ -437,7 +436,7 @@ export function DeviceListView({ args }: DeviceListPageProps) {
     showVqTopWindowPanel: model.vqTopWindowSelect.isShow,
   };
   const onRefresh = async () => {
-    await wait(REFRESH_DELAY_MS);
+    await pause(REFRESH_DELAY_MS);
     if (!state.mounted) return;
     await presenter.reload();
   };

@@ -4,12 +4,12 @@ import { useTheme } from '@/provider/app_state';
 import { lineChartOption } from '@/ui/farm_skill/count_analysis/analysis_chart_option';
 import {
   type DistributionKind,
-  doubleText,
   kindUnit,
   kindWord,
   type Spot,
 } from '@/ui/farm_skill/count_analysis/distribution_rules';
 import styles from '@/ui/farm_skill/farm_skill.module.css';
+import { atLeastOneDecimal } from '@/util/text_time';
 import { EChart } from '@/widgets/chart/e_chart';
 import { CommontTitleWidget } from '@/widgets/commont_title_widget';
 
@@ -95,8 +95,8 @@ export function CountAnalysisChart({
               // Rows are positions of one answer, redrawn whole with the next.
               // biome-ignore lint/suspicious/noArrayIndexKey: the series has no ids of its own
               <li key={i} className={styles.tableRow}>
-                <span>{`${doubleText(s.x)}${unit}`}</span>
-                <span>{`${doubleText(s.y)}小时`}</span>
+                <span>{`${atLeastOneDecimal(s.x)}${unit}`}</span>
+                <span>{`${atLeastOneDecimal(s.y)}小时`}</span>
               </li>
             ))}
           </ul>

@@ -14,7 +14,6 @@ import {
 } from '@/ui/farm_skill/count_analysis/distribution_presenter';
 import {
   bandRefusal,
-  doubleText,
   intervalX,
   mapDistribution,
   yParams,
@@ -71,7 +70,6 @@ describe('the distribution axes and texts', () => {
   it('writes the heading, the table and the tooltip as the chart shows them', () => {
     expect(chartHeading(0, -10, 50, 720)).toBe('-10~50℃温度（共累计720.0小时）');
     expect(chartHeading(1, 0, 200, 35.5)).toBe('0~200klux光照（共累计35.5小时）');
-    expect([doubleText(12), doubleText(3.26)]).toEqual(['12.0', '3.26']);
     expect(tooltipLines({ x: 12, y: 3.26 }, '℃', 1)).toEqual(['当前：12℃', '累计：3.3小时']);
     expect(tooltipLines({ x: 3, y: 12.6 }, '℃', 0)).toEqual(['当前：3℃', '累计：12小时']);
   });

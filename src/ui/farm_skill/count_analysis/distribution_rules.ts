@@ -125,8 +125,3 @@ export function startHouse(
 
 /** The user's own greenhouses, in server order; one without the flag is not counted as own. */
 export const ownHouses = (list: readonly FarmRecordHouseBean[]) => list.filter((h) => h.belongSelf === true);
-
-/** A number in its shortest form, whole values with ".0" (12 → "12.0", 3.26 → "3.26"). */
-export function doubleText(v: number): string {
-  return Number.isInteger(v) ? v.toFixed(1) : String(v);
-}

@@ -1,3 +1,4 @@
+import { pause } from '@/util/text_time';
 import '@/ui/farm_skill/farm_skill_drawings';
 import { useRef } from 'react';
 import type { FarmRecordBean } from '@/bean/farm_record_bean';
@@ -50,8 +51,6 @@ export function exportLocation(houseId: number | undefined): string {
   return `${EXPORT_PATH}?${new URLSearchParams({ houseId: houseId === undefined ? '' : String(houseId) })}`;
 }
 
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
 /** The scroll stops after this long without a scroll event. */
 const SCROLL_END_MS = 150;
 
@@ -70,7 +69,7 @@ export function GrowthArchivePage({ houseId, houseName }: GrowthArchivePageProps
   const p = useNotifier(presenter.provider);
   const scrollEnd = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const _onRefresh = () => wait(REFRESH_PAUSE_MS).then(() => presenter.getRecordListRefresh());
+  const _onRefresh = () => pause(REFRESH_PAUSE_MS).then(() => presenter.getRecordListRefresh());
   const afterEdit = (result: unknown) => {
     if (result !== true) return;
     presenter.provider.setDateIndex(0);

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { SensorData } from '@/bean/custom_house_climate_bean';
-import { dateLine, farmRecordRoute, layerText, mapSensorData } from '@/ui/home/climate/house_climate_data';
+import { dateLine, farmRecordRoute, mapSensorData } from '@/ui/home/climate/house_climate_data';
 
 const TWELVE = [
   'avgAirTemperature',
@@ -86,14 +86,6 @@ describe('the reading cells', () => {
     ['one list missing', [1], undefined],
   ])('layer lists of %s give no layer cell', (_name, temps, humis) => {
     expect(labels({ avgRealTempLayers: temps, avgHumidityLayers: humis })).toEqual([...base, 'PH', 'EC']);
-  });
-
-  it.each([
-    [20, '20.0'],
-    [21.35, '21.35'],
-    [0, '0.0'],
-  ])('layer value %d prints %s', (value, text) => {
-    expect(layerText(value)).toBe(text);
   });
 });
 

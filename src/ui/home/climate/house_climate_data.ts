@@ -2,6 +2,7 @@ import type { SensorData } from '@/bean/custom_house_climate_bean';
 import type { FarmRecordBean } from '@/bean/farm_record_bean';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { dayjs } from '@/util/day';
+import { atLeastOneDecimal } from '@/util/text_time';
 import { weekdayNameOf } from '@/util/weekdays';
 
 /** One reading cell: label, unit and value ("" when there is none). */
@@ -20,11 +21,6 @@ export function defaultParams(): MoreEditPopMenuBean[] {
     cell('PH', 'ph'),
     cell('EC', 'mS/cm'),
   ];
-}
-
-/** A layer value in its shortest decimal form with at least one fractional digit (20 → "20.0"). */
-export function layerText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
 const positive = (text: string | undefined): boolean => {
@@ -75,8 +71,8 @@ export function mapSensorData(data: SensorData | undefined): {
   if (temps.length > 0 && temps.length === humis.length) {
     temps.forEach((t, i) => {
       const depth = 10 * (i + 1);
-      cells.push(cell(`${depth}cm温度`, '℃', layerText(t)));
-      cells.push(cell(`${depth}cm湿度`, '%', layerText(humis[i])));
+      cells.push(cell(`${depth}cm温度`, '℃', atLeastOneDecimal(t)));
+      cells.push(cell(`${depth}cm湿度`, '%', atLeastOneDecimal(humis[i])));
     });
   }
   cells.push(cell('PH', 'ph', d.avgPh), cell('EC', 'mS/cm', d.avgEc));

@@ -1,3 +1,4 @@
+import { pause } from '@/util/text_time';
 import '@/ui/park/park_drawings';
 import { useEffect, useState } from 'react';
 import { PlotUserBean } from '@/bean/plot_user_bean';
@@ -19,7 +20,6 @@ import {
   rowMenu,
 } from '@/ui/park/personnel/personnel_rules';
 import { DialogUtil } from '@/util/dialog_util';
-import { pause } from '@/util/paged_list';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { showCommonApplicationDetailDialog } from '@/widgets/mine_detail_dialog';
 import { MyRefresh } from '@/widgets/my_refresh';

@@ -3,6 +3,7 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { dayjs } from '@/util/day';
+import { localInstant, readServerDateTime } from '@/util/text_time';
 import { Toast } from '@/util/toast';
 
 export const HOUSE_INFO_PATH = 'growth/house/v1/houseInfo';
@@ -20,13 +21,8 @@ export class CropModelProvider extends BaseChangeNotifier {
 
 /** A date text as a local instant ("yyyy-MM-dd" at its midnight), or null when it does not read. */
 function readEndDate(text: string): Date | null {
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/.exec(text.trim());
-  if (!m) return null;
-  const [y, mo, d, h = '0', mi = '0', s = '0'] = m.slice(1).map((v) => v ?? undefined) as string[];
-  const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
-  if (date.getFullYear() !== Number(y) || date.getMonth() !== Number(mo) - 1 || date.getDate() !== Number(d))
-    return null;
-  return date;
+  const t = readServerDateTime(text);
+  return t ? localInstant(t) : null;
 }
 
 /**

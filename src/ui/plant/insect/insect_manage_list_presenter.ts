@@ -6,6 +6,7 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { AnswerOrder } from '@/util/answer_order';
 import { debugLog } from '@/util/log_utils';
+import { pause } from '@/util/text_time';
 import { Toast } from '@/util/toast';
 
 export const BUG_LIST_PATH = 'hothouse/bug/v1/list';
@@ -168,11 +169,8 @@ export class InsectManageListPresenter extends BasePagePresenter {
 
   /** Pull to refresh: the summary once more, after a short pause; the traps stay. */
   onRefresh(): Promise<void> {
-    return new Promise((resolve) => {
-      setTimeout(() => {
-        this.insectSummary();
-        resolve();
-      }, REFRESH_DELAY_MS);
+    return pause(REFRESH_DELAY_MS).then(() => {
+      this.insectSummary();
     });
   }
 

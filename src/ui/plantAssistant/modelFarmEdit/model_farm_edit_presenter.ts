@@ -10,6 +10,7 @@ import { OssUtil } from '@/plugins/oss_util';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { ModelEditArgumnets } from '@/ui/plantAssistant/model/model_edit_argumnets';
+import { localInstant, readServerDateTime } from '@/util/text_time';
 import { Toast } from '@/util/toast';
 import { UploadUtil } from '@/util/upload_util';
 
@@ -28,11 +29,8 @@ export function stripImgHost(address: string, imgHost: string): string {
 
 /** A "yyyy-MM-dd HH:mm(:ss)" or "yyyy-MM-dd" text as a local instant, or null. */
 function readBeginTime(text: string | undefined): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/.exec(text ?? '');
-  if (!m) return null;
-  const [y, mo, d, h, mi, s] = m.slice(1).map((v) => Number(v ?? 0));
-  const date = new Date(y, mo - 1, d, h, mi, s);
-  return date.getMonth() === mo - 1 && date.getDate() === d ? date : null;
+  const t = readServerDateTime(text);
+  return t ? localInstant(t) : null;
 }
 
 export class ModelFarmEditProvider extends BaseChangeNotifier {

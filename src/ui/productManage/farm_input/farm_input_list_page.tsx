@@ -1,3 +1,4 @@
+import { pause } from '@/util/text_time';
 import '@/ui/productManage/product_manage_drawings';
 import '@/widgets/asset_drawings/farm_record_drawings';
 import { useState } from 'react';
@@ -17,7 +18,6 @@ import {
   FarmInputListPresenter,
   FarmInputListProvider,
 } from '@/ui/productManage/farm_input/farm_input_list_presenter';
-import { pause } from '@/util/paged_list';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { hideKeyboard } from '@/widgets/base_dialog';
 import { MyRefresh } from '@/widgets/my_refresh';

@@ -7,7 +7,7 @@ import {
   MedicineExportListPresenter,
   MedicineExportListProvider,
 } from '@/ui/productManage/farm_input/medicine_export_list_presenter';
-import { pause } from '@/util/paged_list';
+import { pause } from '@/util/text_time';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { hideKeyboard } from '@/widgets/base_dialog';
 import { MyRefresh } from '@/widgets/my_refresh';

@@ -6,6 +6,7 @@ import type { IMvpView } from '@/mvp/mvp';
 import { AppState } from '@/provider/app_state';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { AnswerOrder } from '@/util/answer_order';
+import { dayTimeMinutes, pause } from '@/util/text_time';
 import { Toast } from '@/util/toast';
 
 export const CONFIG_LIST_PATH = 'climate/config/v1/list';
@@ -34,8 +35,7 @@ export const NOT_LOADED_TOAST = '气候配置尚未加载成功，请稍后再�
 
 /** Minutes since midnight of an "HH:mm" text; NaN when it is not one. */
 function minutes(time: string | undefined): number {
-  const m = /^(\d{1,2}):(\d{2})$/.exec(time ?? '');
-  return m ? Number(m[1]) * 60 + Number(m[2]) : Number.NaN;
+  return dayTimeMinutes(time) ?? Number.NaN;
 }
 
 /** Whether any two segments overlap; one may end at the minute the next begins. */
@@ -97,7 +97,7 @@ export class HouseClimateConfigPresenter extends BasePagePresenter<IMvpView> {
   }
 
   async onRefresh(): Promise<void> {
-    await new Promise((r) => setTimeout(r, 1200));
+    await pause(1200);
     await this.getClimateConfigList();
   }
 

@@ -5,6 +5,7 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { AnswerOrder } from '@/util/answer_order';
+import { pause } from '@/util/text_time';
 import { Toast } from '@/util/toast';
 
 export const HOUSE_METEOROLOGY_PATH = 'climate/v1/houseMeteorology';
@@ -96,7 +97,7 @@ export class HouseDataMonitorPresenter extends BasePagePresenter<IMvpView> {
   }
 
   async onRefresh(): Promise<void> {
-    await new Promise((r) => setTimeout(r, 1200));
+    await pause(1200);
     await Promise.all([this.getHouseMeteorology(), this.getHouseDeviceList()]);
   }
 

@@ -1,3 +1,4 @@
+import { pause } from '@/util/text_time';
 import '@/widgets/asset_drawings/common_icon_drawings';
 import { useState } from 'react';
 import type { ControlDeviceList } from '@/bean/control_device_list';
@@ -107,7 +108,7 @@ export function HouseManualForcePage({ unitId }: HouseManualForcePageProps) {
     );
   };
   const refresh = async () => {
-    await new Promise((r) => setTimeout(r, 1200));
+    await pause(1200);
     await presenter.getHouseDeviceList();
   };
 

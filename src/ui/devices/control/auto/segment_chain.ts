@@ -1,3 +1,4 @@
+import { dayTimeMinutes } from '@/util/text_time';
 /**
  * The editing rules of a day schedule made of contiguous segments, shared by the automatic pages and
  * the schedule sheets: a time edit pushes its neighbours so that every segment ends where the next
@@ -17,8 +18,7 @@ export interface TempBand {
 
 /** Minutes since midnight of an "HH:mm" text; an unreadable text counts as midnight. */
 export function dayMinutes(time: string | undefined): number {
-  const match = /^(\d{1,2}):(\d{1,2})$/.exec(time ?? '');
-  return match ? Number(match[1]) * 60 + Number(match[2]) : 0;
+  return dayTimeMinutes(time) ?? 0;
 }
 
 /** Whether `a` is strictly later in the day than `b`. */

@@ -2,6 +2,7 @@ import { MaunalLightBean, manualLightSetBody } from '@/bean/maunal_light_bean';
 import { ChannelLogic } from '@/ui/devices/control/control_cabient/channel_logic';
 import { AnswerOrder } from '@/util/answer_order';
 import { PeriodicPoll } from '@/util/periodic_poll';
+import { readServerDateTime } from '@/util/text_time';
 import { Toast } from '@/util/toast';
 
 export const LIGHT_MANUAL_GET = 'control/light/manual/v1/get';
@@ -19,8 +20,10 @@ export function durationText(workStatus: number | undefined, duration: string, s
 /** "灯光将于dd日HH:mm关闭" for a light that goes off by itself; null when it does not. */
 export function stopTimeText(bean: MaunalLightBean): string | null {
   if (bean.workStatus !== 1 || !bean.stopAfter || bean.stopAfter <= 0 || !bean.stopTime) return null;
-  const m = /^\d{4}-\d{2}-(\d{2})[ T](\d{2}):(\d{2})/.exec(bean.stopTime);
-  return m ? `灯光将于${m[1]}日${m[2]}:${m[3]}关闭` : null;
+  const t = readServerDateTime(bean.stopTime);
+  if (!t?.hasTime) return null;
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `灯光将于${two(t.day)}日${two(t.hour)}:${two(t.minute)}关闭`;
 }
 
 export class MaunalLightState {

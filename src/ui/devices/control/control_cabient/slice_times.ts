@@ -1,9 +1,9 @@
 import { SliceMarker } from '@/bean/auto_slice_edit';
+import { dayTimeMinutes } from '@/util/text_time';
 
 /** A "HH:mm" text as minutes of the day; NaN for anything else. */
 export function minutesOf(time: string | undefined | null): number {
-  const m = /^(\d{1,2}):(\d{2})$/.exec(time ?? '');
-  return m ? Number(m[1]) * 60 + Number(m[2]) : Number.NaN;
+  return dayTimeMinutes(time) ?? Number.NaN;
 }
 
 export interface TimedSlice {

@@ -1,3 +1,4 @@
+import { pause } from '@/util/text_time';
 import '@/widgets/asset_drawings/device_list_drawings';
 import { Switch } from 'antd-mobile';
 import { useState } from 'react';
@@ -319,11 +320,8 @@ export function ZblControlPage({ terminalId, deviceName }: { terminalId: string;
       <div className={styles.scroll}>
         <MyRefresh
           onRefresh={() =>
-            new Promise<void>((resolve) => {
-              setTimeout(() => {
-                void presenter.getStatus();
-                resolve();
-              }, REFRESH_WAIT_MS);
+            pause(REFRESH_WAIT_MS).then(() => {
+              void presenter.getStatus();
             })
           }
         >

@@ -1,3 +1,4 @@
+import { atLeastOneDecimal } from '@/util/text_time';
 /** The pipe sizes of a manual or hall calibration; the code is the position (0 is "请选择"). */
 export const TUBE_SIZES = ['请选择', '四分管', '六分管', '一寸管'] as const;
 
@@ -12,7 +13,7 @@ export function twoDecimals(text: string): string | undefined {
   const t = text.trim();
   if (!DECIMAL.test(t)) return undefined;
   const rounded = Number(Number(t).toFixed(2));
-  return Number.isInteger(rounded) ? rounded.toFixed(1) : String(rounded);
+  return atLeastOneDecimal(rounded);
 }
 
 export interface Xv9rManualForm {

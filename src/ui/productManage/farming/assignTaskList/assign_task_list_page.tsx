@@ -21,13 +21,9 @@ import {
 } from '@/ui/productManage/farming/assignTaskList/filter_sheets';
 import { taskDetailRoute } from '@/ui/productManage/farming/receiveTask/task_card_rules';
 import { AssignTaskItemWidget } from '@/ui/productManage/farming/receiveTask/task_item_widget';
-import {
-  DoneBanner,
-  PULL_PAUSE_MS,
-  pause,
-  useEndOfList,
-} from '@/ui/productManage/farming/widgets/task_list_parts';
+import { DoneBanner, PULL_PAUSE_MS, useEndOfList } from '@/ui/productManage/farming/widgets/task_list_parts';
 import listStyles from '@/ui/productManage/farming/widgets/task_list_parts.module.css';
+import { pause } from '@/util/text_time';
 import { ActivityIndicator } from '@/widgets/activity_indicator';
 import { ListLoadMoreWidget } from '@/widgets/list_load_more_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { pause } from '@/util/text_time';
 import '@/ui/productManage/product_manage_drawings';
 import { usePageState } from '@/mvp/base_page_state';
 import { useTaskCommon } from '@/provider/app_state';
@@ -10,7 +11,6 @@ import {
   DoneBanner,
   firstTab,
   PULL_PAUSE_MS,
-  pause,
   TASK_TABS,
   TaskTabs,
   useEndOfList,

@@ -11,7 +11,7 @@ export const TASK_TABS = ['待领取', '进行中', '已完成'] as const;
 /** The pause of a pull before the list reloads. */
 export const PULL_PAUSE_MS = 1200;
 
-export { pause, useEndOfList } from '@/widgets/use_end_of_list';
+export { useEndOfList } from '@/widgets/use_end_of_list';
 
 export function TabTitle({ title, count }: { title: string; count?: number }) {
   return (

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { CircleProgress } from '@/ui/productManage/patrol/widgets/circle_progress';
 import styles from '@/ui/productManage/patrol/widgets/patrol_statistics_widget.module.css';
+import { atLeastOneDecimal } from '@/util/text_time';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { TopTitle } from '@/widgets/top_title';
 
 /** A rate in per cent in its shortest form with at least one decimal, and "%": 0 → "0.0%". */
 export function rateLabel(rate: number): string {
-  const value = Number.isFinite(rate) ? rate : 0;
-  const text = String(value);
-  return `${Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text}%`;
+  return `${atLeastOneDecimal(Number.isFinite(rate) ? rate : 0)}%`;
 }
 
 export interface PatrolStatisticsWidgetProps {

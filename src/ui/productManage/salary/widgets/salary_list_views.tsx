@@ -4,6 +4,7 @@ import type { PieceworkRecordBean } from '@/bean/piecework_record_bean';
 import type { SalaryProductItemBean } from '@/bean/salary_product_item_bean';
 import { HttpUtil } from '@/net/http_util';
 import { Dimens } from '@/res/dimens';
+import { pause } from '@/util/text_time';
 import '@/ui/productManage/salary/salary_drawings';
 import { rewriteDay } from '@/ui/productManage/salary/salary_rules';
 import styles from '@/ui/productManage/salary/widgets/salary_list_views.module.css';
@@ -39,7 +40,7 @@ export function avatarColour(random: () => number): string {
 
 /** A pull waits its fixed pause, then reloads; the indicator stays until the reload has ended. */
 function pulled(onRefresh: () => Promise<unknown>): () => Promise<unknown> {
-  return () => new Promise((resolve) => setTimeout(resolve, PULL_PAUSE_MS)).then(onRefresh);
+  return () => pause(PULL_PAUSE_MS).then(onRefresh);
 }
 
 /** The white add button over a list. */
