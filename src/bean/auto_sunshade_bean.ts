@@ -37,12 +37,15 @@ export class AutoSunshadeBean extends defineBean<AutoSunshadeBean>()('AutoSunsha
   timeSlice: field.model(SunshadeInfoItem),
 }) {}
 
-/** The JSON body of "control/sunshade/auto/v1/set". */
-export function sunshadeAutoSetBody(bean: AutoSunshadeBean): Record<string, unknown> {
+/** The JSON body of "control/sunshade/auto/v1/set": the window of `bean` for the channel the page opened. */
+export function sunshadeAutoSetBody(
+  bean: AutoSunshadeBean,
+  channel: { readonly terminalId: number; readonly btnSeq: number | null },
+): Record<string, unknown> {
   return {
     houseId: bean.houseId ?? null,
-    terminalId: bean.terminalId ?? null,
-    btnSeq: bean.btnSeq ?? null,
+    terminalId: channel.terminalId,
+    btnSeq: channel.btnSeq,
     timeSlice: bean.timeSlice?.toJson() ?? null,
     isHaveYrd: bean.isHaveYrd ?? null,
   };

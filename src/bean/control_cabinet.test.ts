@@ -218,7 +218,7 @@ describe('sunshade', () => {
   });
 
   it('saves the window with the house, channel and station flag', () => {
-    const body = sunshadeAutoSetBody(AutoSunshadeBean.fromJson(sunshade));
+    const body = sunshadeAutoSetBody(AutoSunshadeBean.fromJson(sunshade), { terminalId: 20335, btnSeq: 3 });
     expect(Object.keys(body)).toEqual(['houseId', 'terminalId', 'btnSeq', 'timeSlice', 'isHaveYrd']);
     expect(body).toEqual({
       houseId: 1201,
@@ -227,7 +227,9 @@ describe('sunshade', () => {
       timeSlice: sunshade.timeSlice,
       isHaveYrd: 1,
     });
-    expect(sunshadeAutoSetBody(new AutoSunshadeBean({ houseId: 1201 })).timeSlice).toBeNull();
+    expect(
+      sunshadeAutoSetBody(new AutoSunshadeBean({ houseId: 1201 }), { terminalId: 1, btnSeq: null }).timeSlice,
+    ).toBeNull();
   });
 });
 

@@ -3,7 +3,7 @@ import { Association } from '@/bean/association';
 import { checkBeanFamily, decodeAnswer } from '@/bean/bean_test_kit';
 import { LinkageTerminalItem, LinkageTerminalType } from '@/bean/linkage_terminal_item';
 import { StrategyConfig } from '@/bean/strategy_config';
-import { StrategyItem, strategyButtonText, strategyInfoQuery, strategySaveBody } from '@/bean/strategy_item';
+import { StrategyItem, strategyButtonText, strategyInfoQuery } from '@/bean/strategy_item';
 import { StrategyListBean } from '@/bean/strategy_list_bean';
 import { TypeIntroduce } from '@/bean/type_introduce';
 import { BeanDecodeError } from '@/net/bean_helper';
@@ -173,39 +173,8 @@ describe('lists inside strategies', () => {
 });
 
 describe('strategy requests', () => {
-  it('saves the house ids and the configuration as JSON texts', () => {
-    const item = StrategyItem.fromJson(strategy);
-    const body = strategySaveBody(item);
-    expect(Object.keys(body)).toEqual([
-      'houseIds',
-      'strategyConfig',
-      'policyName',
-      'policyDesc',
-      'type',
-      'id',
-      'status',
-    ]);
-    expect(body.houseIds).toBe('[1201,1202]');
-    expect(JSON.parse(body.strategyConfig as string)).toEqual(config);
-    expect(body).toMatchObject({ policyName: '雨雪天自动关窗', type: 2, id: 4102, status: 1 });
-  });
-
-  it('sends a new strategy with a null id and no configuration as null', () => {
-    const body = strategySaveBody(
-      new StrategyItem({ houseIds: [1203], policyName: '午间高温放风', type: 1, status: 1 }),
-    );
-    expect(body).toEqual({
-      houseIds: '[1203]',
-      strategyConfig: null,
-      policyName: '午间高温放风',
-      policyDesc: null,
-      type: 1,
-      id: null,
-      status: 1,
-    });
-  });
-
   it('asks for one strategy by its id and kind', () => {
-    expect(strategyInfoQuery(StrategyItem.fromJson(strategy))).toEqual({ linkageRuleId: 4102, type: 2 });
+    const item = StrategyItem.fromJson(strategy);
+    expect(strategyInfoQuery(item.id, item.type)).toEqual({ linkageRuleId: 4102, type: 2 });
   });
 });

@@ -41,23 +41,29 @@ export function strategyButtonText(status: number | undefined): string {
   return isStrategyEnabled(status) ? '去设置' : '去开启';
 }
 
-/** The query of "linkage/v1/strategyInfo". */
-export function strategyInfoQuery(item: StrategyItem): Record<string, unknown> {
-  return { linkageRuleId: item.id, type: item.type };
+/** The query of "linkage/v1/strategyInfo": the strategy's id and the kind the editor shows. */
+export function strategyInfoQuery(id: number | undefined, type: number | undefined): Record<string, unknown> {
+  return { linkageRuleId: id, type };
 }
 
 /**
- * The JSON body of "linkage/v1/saveOrUpdate": the house ids and the configuration each as JSON
- * text, absent values as null.
+ * The JSON body of "linkage/v1/saveOrUpdate": the ids as "[12, 34]" and the configuration as JSON
+ * text; only kind 1 keeps its associations.
  */
-export function strategySaveBody(item: StrategyItem): Record<string, unknown> {
+export function strategySaveBody(
+  item: StrategyItem,
+  config: StrategyConfig,
+  type: number | undefined,
+): Record<string, unknown> {
+  const json = config.toJson();
+  if (type !== 1) delete json.association;
   return {
-    houseIds: JSON.stringify(item.houseIds),
-    strategyConfig: item.strategyConfig === undefined ? null : JSON.stringify(item.strategyConfig.toJson()),
+    houseIds: `[${item.houseIds.join(', ')}]`,
+    strategyConfig: JSON.stringify(json),
     policyName: item.policyName ?? null,
     policyDesc: item.policyDesc ?? null,
-    type: item.type ?? null,
+    type: type ?? null,
     id: item.id ?? null,
-    status: item.status ?? null,
+    status: item.status === 1 ? 1 : 0,
   };
 }

@@ -25,13 +25,16 @@ export class ValveOutPutBean extends defineBean<ValveOutPutBean>()('ValveOutPutB
   declare status?: ValveOutputStatus;
 }
 
-/** The body of "outhouse/wm/v1/channelNameSet": the controller and its outputs' names. */
+/**
+ * The query of "outhouse/wm/v1/channelNameSet": the controller and every output's name in order,
+ * as compact JSON text.
+ */
 export function channelNameSetBody(
   terminalId: number,
   outputs: readonly Pick<ValveOutPutBean, 'seq' | 'name'>[],
-): { terminalId: number; btnList: { btnSeq: number | null; btnName: string | null }[] } {
+): { terminalId: number; btnList: string } {
   return {
     terminalId,
-    btnList: outputs.map((output) => ({ btnSeq: output.seq ?? null, btnName: output.name ?? null })),
+    btnList: JSON.stringify(outputs.map((c) => ({ btnSeq: c.seq ?? null, btnName: c.name ?? '' }))),
   };
 }

@@ -2,9 +2,9 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { checkBeanFamily, decodeAnswer } from '@/bean/bean_test_kit';
-import { channelNameSetBody, ValveOutPutBean } from '@/bean/valve_out_put_bean';
+import { ValveOutPutBean } from '@/bean/valve_out_put_bean';
 import { WaterValveBean } from '@/bean/water_valve_bean';
-import { startStopParams, WaterValveTaskCommand, WaterValveTaskDetail } from '@/bean/water_valve_task_detail';
+import { WaterValveTaskDetail } from '@/bean/water_valve_task_detail';
 import { BaseBean } from '@/net/base_bean';
 import fixtures from '../../fake-server/fixtures/water_valve.json';
 
@@ -116,18 +116,6 @@ describe('the demo list of water valves', () => {
 });
 
 describe('task commands', () => {
-  it('sends each output as open unless it is not opened or finished', () => {
-    const task = WaterValveTaskDetail.fromJson(detail);
-    expect(startStopParams(task, WaterValveTaskCommand.pause)).toEqual({
-      terminalId: 20201,
-      cmd: 0,
-      unit: 1,
-      workModel: 2,
-      outputDetailList:
-        '[{"seq":1,"status":2},{"seq":2,"status":2},{"seq":3,"status":2},{"seq":4,"status":0},{"seq":5,"status":0}]',
-    });
-  });
-
   it('keeps the page-state copies out of the JSON form', () => {
     const task = WaterValveTaskDetail.fromJson({ ...detail, terminalStatus: 1, hasMainValve: true });
     expect(task.terminalStatus).toBeUndefined();
@@ -135,17 +123,5 @@ describe('task commands', () => {
     task.terminalStatus = 1;
     task.hasMainValve = true;
     expect(Object.keys(task.toJson())).toEqual(Object.keys(detail));
-  });
-
-  it('names the outputs by number for the channel names', () => {
-    const outputs = WaterValveBean.fromJson(running).outputOpenList!;
-    outputs[1].name = '番茄区';
-    expect(channelNameSetBody(20201, outputs)).toEqual({
-      terminalId: 20201,
-      btnList: [
-        { btnSeq: 1, btnName: '1号出水口' },
-        { btnSeq: 2, btnName: '番茄区' },
-      ],
-    });
   });
 });

@@ -50,33 +50,20 @@ export class WaterValveTaskDetail extends defineBean<WaterValveTaskDetail>()('Wa
 registerBean(WaterValveTaskDetail);
 
 /**
- * The parameters of "outhouse/wm/v1/task/startStop" for a task and a command. "outputDetailList" is the
- * JSON text of each output's number with the status to send: 2 (open) for an output that is neither
- * not opened nor finished, 0 otherwise.
+ * The full form of "outhouse/wm/v1/task/startStop" for the controller `terminalId`: the task's work
+ * status as the command, its unit and work model, and "outputDetailList" as the JSON text of each
+ * output's number with 0 for an output not opened or finished, 1 otherwise.
  */
-export function startStopParams(
-  task: WaterValveTaskDetail,
-  cmd: WaterValveTaskCommand,
-): {
-  terminalId: number | null;
-  cmd: WaterValveTaskCommand;
-  unit: number | null;
-  workModel: number | null;
-  outputDetailList: string;
-} {
-  const outputs = task.outputDetailList ?? [];
+export function startStopParams(task: WaterValveTaskDetail, terminalId: number): Record<string, unknown> {
   return {
-    terminalId: task.terminalId ?? null,
-    cmd,
+    terminalId,
+    cmd: task.workStatus ?? null,
     unit: task.unit ?? null,
     workModel: task.workModel ?? null,
     outputDetailList: JSON.stringify(
-      outputs.map((output) => ({
-        seq: output.seq ?? null,
-        status:
-          output.status === ValveOutputStatus.notOpened || output.status === ValveOutputStatus.finished
-            ? ValveOutputStatus.notOpened
-            : ValveOutputStatus.open,
+      (task.outputDetailList ?? []).map((o) => ({
+        seq: o.seq ?? null,
+        status: o.status === ValveOutputStatus.notOpened || o.status === ValveOutputStatus.finished ? 0 : 1,
       })),
     ),
   };

@@ -9,6 +9,9 @@ export interface KeptOssCredentials {
   readonly expiration: string;
 }
 
+/** Where the signed-in user's temporary object-storage credentials come from. */
+export const STS_PATH = 'user/file/v1/getStsToken';
+
 let kept: KeptOssCredentials | null = null;
 
 /**
@@ -21,7 +24,7 @@ export function refreshOssCredentials(
   presenter: BasePagePresenter,
   onError?: (code: string, msg: string) => void,
 ): void {
-  presenter.asyncRequestNetwork(StsTokenBean, 'user/file/v1/getStsToken', {
+  presenter.asyncRequestNetwork(StsTokenBean, STS_PATH, {
     onSuccess: (sts) => {
       if (!sts) return;
       kept = {

@@ -2,7 +2,7 @@ import type OSS from 'ali-oss';
 import { StsTokenBean } from '@/bean/sts_token_bean';
 import { HttpUtil, Method } from '@/net/http_util';
 import { contentTypeOf, LocalFiles } from '@/plugins/local_files';
-import { forgetKeptOssCredentials, takeKeptOssCredentials } from '@/plugins/oss_credentials';
+import { forgetKeptOssCredentials, STS_PATH, takeKeptOssCredentials } from '@/plugins/oss_credentials';
 import { AppState } from '@/provider/app_state';
 import { isPrep } from '@/util/app_info_util';
 import { quillLog } from '@/util/log_utils';
@@ -33,7 +33,6 @@ const SETTINGS: OssSettings = Object.freeze({
 });
 
 const UPLOAD_FAILED = '上传失败';
-const STS_PATH = 'user/file/v1/getStsToken';
 /** Connect and receive time-out of an upload. */
 const TIMEOUT_MS = 20_000;
 /** Credentials this close to their expiry are renewed before an upload. */

@@ -219,6 +219,41 @@ describe('uploadImg through the fake server', () => {
   });
 });
 
+describe('uploadFile: credentials, then one upload', () => {
+  const key = `${USER_ID}/farm/own/one.jpg`;
+
+  it("fetches credentials as the page's request, then puts the file at the key", async () => {
+    const path = LocalFiles.save(new Blob([new Uint8Array([3, 1])], { type: 'image/jpeg' }));
+    expect(await UploadUtil.uploadFile(page(), path, key)).toBe(key);
+    expect(await h.requests('user/file/v1/getStsToken')).toHaveLength(1);
+    expect(await stored('c-prep', key)).toMatchObject({ status: 200, bytes: [3, 1] });
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    [
+      "refused credentials upload nothing; the server's message shows",
+      () => h.plan({ path: 'user/file/v1/getStsToken', code: 'ec0001', msg: '服务繁忙' }),
+      ['服务繁忙'],
+      0,
+    ],
+    [
+      'a store answering 500 gives "" after "上传失败"',
+      () => h.plan({ path: 'oss/put', httpStatus: 500 }),
+      ['上传失败'],
+      1,
+    ],
+  ])('%s', async (_, breakIt, said, puts) => {
+    await breakIt();
+    const path = LocalFiles.save(new Blob([new Uint8Array([1])], { type: 'image/jpeg' }));
+    const put = vi.spyOn(OssUtil, 'upload');
+    expect(await UploadUtil.uploadFile(page(), path, key)).toBe('');
+    expect(put).toHaveBeenCalledTimes(puts);
+    expect(new Set(toasts)).toEqual(new Set(said));
+    expect((await stored('c-prep', key)).status).not.toBe(200);
+  });
+});
+
 describe('OssUtil.upload on its own', () => {
   it.each([
     ['no client yet', async () => {}],

@@ -1,5 +1,6 @@
 import { StsTokenBean } from '@/bean/sts_token_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
+import { STS_PATH } from '@/plugins/oss_credentials';
 import { currentBucketName, OssUtil } from '@/plugins/oss_util';
 import { AppState } from '@/provider/app_state';
 import type { PageContext } from '@/routers/page_context';
@@ -9,6 +10,12 @@ import { LoginUtils } from '@/util/login_utils';
 import { Toast } from '@/util/toast';
 
 const LOCAL_PREFIXES = ['/data', '/storage', '/var', '/private/var'];
+
+/**
+ * Puts the local file `path` at `key` with credentials fetched before: the key, or "" once the
+ * upload failed (after the toast "上传失败").
+ */
+export type PutFile = (path: string, key: string) => Promise<string>;
 
 /**
  * Bucket and object-key rules of uploads, and the batch upload of a page's picture list. The
@@ -62,17 +69,59 @@ export const UploadUtil = {
     dir: string,
     onDone: (files: string | undefined) => void,
   ): void {
-    presenter.asyncRequestNetwork(StsTokenBean, 'user/file/v1/getStsToken', {
-      onSuccess: (sts) => void runBatch(context, presenter, sts, [...paths], onFail, dir, onDone),
-      onError: () => onFail(),
+    void UploadUtil.credentials(presenter, UploadUtil.getBucketName(context)).then((put) => {
+      if (put) void runBatch(context, presenter, put, [...paths], onFail, dir, onDone);
+      else onFail();
     });
+  },
+
+  /**
+   * Fetches upload credentials as one of `presenter`'s requests and gives the put into `bucket`
+   * that uses them, or undefined when the server refused them (its message has been shown). Once
+   * the page has gone it stays pending.
+   */
+  credentials(
+    presenter: BasePagePresenter,
+    bucket: string = currentBucketName(),
+  ): Promise<PutFile | undefined> {
+    return new Promise((resolve) =>
+      presenter.asyncRequestNetwork(StsTokenBean, STS_PATH, {
+        onSuccess: (sts) =>
+          resolve((path, key) =>
+            OssUtil.uploadImgInvoke(
+              bucket,
+              sts?.accessKeyId ?? '',
+              sts?.accessKeySecret ?? '',
+              sts?.securityToken ?? '',
+              sts?.tokenExpireTime ?? '',
+              path,
+              key,
+            ).catch(() => ''),
+          ),
+        onError: () => resolve(undefined),
+      }),
+    );
+  },
+
+  /**
+   * Fetches credentials, then puts the local file `path` at `key` in `bucket`: the key, or "" when
+   * the credentials were refused or the upload failed (either has been shown).
+   */
+  async uploadFile(
+    presenter: BasePagePresenter,
+    path: string,
+    key: string,
+    bucket: string = currentBucketName(),
+  ): Promise<string> {
+    const put = await UploadUtil.credentials(presenter, bucket);
+    return put ? put(path, key) : '';
   },
 };
 
 async function runBatch(
   context: PageContext | null,
   presenter: BasePagePresenter,
-  sts: StsTokenBean | undefined,
+  put: PutFile,
   paths: string[],
   onFail: () => void,
   dir: string,
@@ -97,15 +146,7 @@ async function runBatch(
       onFail();
       return;
     }
-    const uploaded = await OssUtil.uploadImgInvoke(
-      UploadUtil.getBucketName(context),
-      sts?.accessKeyId ?? '',
-      sts?.accessKeySecret ?? '',
-      sts?.securityToken ?? '',
-      sts?.tokenExpireTime ?? '',
-      entry,
-      key,
-    );
+    const uploaded = await put(entry, key);
     quillLog(`上传结果：${uploaded}`);
     if (!alive()) return;
     if (uploaded === '') {

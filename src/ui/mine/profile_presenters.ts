@@ -1,11 +1,10 @@
 import { AdvanceFunctionBean } from '@/bean/advance_function_bean';
 import { MsgUnRead } from '@/bean/msg_un_read';
-import { StsTokenBean } from '@/bean/sts_token_bean';
 import { UserInfoBean } from '@/bean/user_info_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { LOGIN_ROUTE } from '@/mvp/central_handling';
 import { analytics } from '@/platform/analytics';
-import { OssUtil, personalBucketName } from '@/plugins/oss_util';
+import { personalBucketName } from '@/plugins/oss_util';
 import type { AppInfoProvider } from '@/provider/app_info_provider';
 import { AppState } from '@/provider/app_state';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -16,6 +15,7 @@ import { JPushUtil } from '@/util/jpush_util';
 import { debugLog } from '@/util/log_utils';
 import { LoginUtils } from '@/util/login_utils';
 import { Toast } from '@/util/toast';
+import { type PutFile, UploadUtil } from '@/util/upload_util';
 import { VHDateUtils } from '@/util/verify_util';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 
@@ -251,25 +251,15 @@ export class UserInfoPresenter extends BasePagePresenter {
       return;
     }
     this.saving = true;
-    this.asyncRequestNetwork(StsTokenBean, 'user/file/v1/getStsToken', {
-      onSuccess: (sts) => void this.upload(file, sts),
-      onError: () => {
-        this.saving = false;
-      },
+    void UploadUtil.credentials(this, personalBucketName()).then((put) => {
+      if (put) void this.upload(file, put);
+      else this.saving = false;
     });
   }
 
-  private async upload(file: string, sts: StsTokenBean | undefined): Promise<void> {
+  private async upload(file: string, put: PutFile): Promise<void> {
     const key = avatarKey(LoginUtils.getUserId(), AppInfoUtil.getDeviceId());
-    const uploaded = await OssUtil.uploadImgInvoke(
-      personalBucketName(),
-      sts?.accessKeyId ?? '',
-      sts?.accessKeySecret ?? '',
-      sts?.securityToken ?? '',
-      sts?.tokenExpireTime ?? '',
-      file,
-      key,
-    );
+    const uploaded = await put(file, key);
     this.saving = false;
     if (!this.view.mounted) return;
     // A failed upload saves nothing: the picked picture stays for another try.

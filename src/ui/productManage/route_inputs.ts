@@ -1,5 +1,5 @@
 import { AttendanceItemBean } from '@/bean/attendance_item_bean';
-import { FindInspectionBean } from '@/bean/find_inspection_bean';
+import { type FindInspectionBean, recordFromPatrolInfo } from '@/bean/find_inspection_bean';
 import { firstParam, type QueryParams } from '@/routers/app_router';
 
 /** Reads a route's inputs from its link's query and the arguments object pushed with it. */
@@ -31,11 +31,8 @@ export function textOrEmpty(query: QueryParams, name: string): string {
  * (empty, malformed, a list, a wrong field type) counts as no record.
  */
 export function inspectionRecord(text: string | undefined): FindInspectionBean | undefined {
-  if (!text) return undefined;
   try {
-    const json: unknown = JSON.parse(text);
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) return undefined;
-    return FindInspectionBean.fromJson(json);
+    return recordFromPatrolInfo(text);
   } catch {
     return undefined;
   }

@@ -1,8 +1,8 @@
-import { StsTokenBean } from '@/bean/sts_token_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
-import { currentBucketName, OssUtil } from '@/plugins/oss_util';
+import { currentBucketName } from '@/plugins/oss_util';
 import { AppInfoUtil } from '@/util/app_info_util';
 import { LoginUtils } from '@/util/login_utils';
+import { UploadUtil } from '@/util/upload_util';
 import { VHDateUtils } from '@/util/verify_util';
 
 /**
@@ -23,21 +23,7 @@ export function getBucketName(): string {
  * empty text when the credentials or the upload failed (the failure has been shown then).
  */
 export function uploadHousePhoto(presenter: BasePagePresenter, file: string): Promise<string> {
-  return new Promise((resolve) => {
-    presenter.asyncRequestNetwork(StsTokenBean, 'user/file/v1/getStsToken', {
-      onSuccess: (sts) => {
-        const key = getOriginPath(LoginUtils.getUserId(), AppInfoUtil.getDeviceId());
-        OssUtil.uploadImgInvoke(
-          getBucketName(),
-          sts?.accessKeyId ?? '',
-          sts?.accessKeySecret ?? '',
-          sts?.securityToken ?? '',
-          sts?.tokenExpireTime ?? '',
-          file,
-          key,
-        ).then(resolve, () => resolve(''));
-      },
-      onError: () => resolve(''),
-    });
-  });
+  return UploadUtil.credentials(presenter, getBucketName()).then((put) =>
+    put ? put(file, getOriginPath(LoginUtils.getUserId(), AppInfoUtil.getDeviceId())) : '',
+  );
 }

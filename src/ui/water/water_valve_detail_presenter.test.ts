@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { channelNameSetBody } from '@/bean/valve_out_put_bean';
 import { WaterValveBean } from '@/bean/water_valve_bean';
-import { WaterValveTaskDetail } from '@/bean/water_valve_task_detail';
+import { startStopParams, WaterValveTaskDetail } from '@/bean/water_valve_task_detail';
 import type { PageRequest } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
 import type { IMvpView } from '@/mvp/mvp';
@@ -11,8 +12,6 @@ import type { PageContext } from '@/routers/page_context';
 import { WaterHandler } from '@/ui/water/water_handler';
 import {
   type Ask,
-  fullCommand,
-  nameList,
   pollDecision,
   VALVE_POLL_MS,
   WaterValveDetailPresenter,
@@ -85,9 +84,9 @@ const loads = () => sent.filter((s) => s.url === 'outhouse/wm/v1/task/detail');
 describe('the valve commands', () => {
   it('the full form sends 1 for every channel not closed or finished; the short form only the id and cmd', () => {
     // Waiting, open and paused channels go as 1; closed and finished ones as 0.
-    const list = JSON.parse(String(fullCommand(task(1, [2, 0, 3, 4, 1]), 7).outputDetailList));
+    const list = JSON.parse(String(startStopParams(task(1, [2, 0, 3, 4, 1]), 7).outputDetailList));
     expect(list).toEqual([1, 0, 1, 0, 1].map((status, i) => ({ seq: i + 1, status })));
-    expect(fullCommand(task(1, [2, 0, 3]), 7)).toEqual({
+    expect(startStopParams(task(1, [2, 0, 3]), 7)).toEqual({
       terminalId: 7,
       cmd: 1,
       unit: 1,
@@ -153,7 +152,7 @@ describe('the valve commands', () => {
       terminalId: 7,
       btnList: '[{"btnSeq":1,"btnName":"1号"},{"btnSeq":2,"btnName":""}]',
     });
-    expect(nameList([])).toBe('[]');
+    expect(channelNameSetBody(7, []).btnList).toBe('[]');
   });
 
   it('base settings are kept over loads until a full command carries them', () => {

@@ -1,5 +1,5 @@
-import type { ValveOutPutBean } from '@/bean/valve_out_put_bean';
-import { WaterValveTaskDetail } from '@/bean/water_valve_task_detail';
+import { channelNameSetBody, type ValveOutPutBean } from '@/bean/valve_out_put_bean';
+import { startStopParams, WaterValveTaskDetail } from '@/bean/water_valve_task_detail';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { isActive } from '@/ui/water/water_handler';
 import { BoundedRetry } from '@/ui/water/water_retry';
@@ -39,27 +39,6 @@ export function pollDecision(
 ): boolean {
   const meets = statuses.some((s) => s === 1 || s === 2 || pollSeconds <= 30);
   return meets && !editing;
-}
-
-/** The full command: every channel with 1 unless it is not open or finished, with the unit and the mode. */
-export function fullCommand(task: WaterValveTaskDetail, terminalId: number): Record<string, unknown> {
-  return {
-    terminalId,
-    cmd: task.workStatus ?? null,
-    unit: task.unit ?? null,
-    workModel: task.workModel ?? null,
-    outputDetailList: JSON.stringify(
-      (task.outputDetailList ?? []).map((o) => ({
-        seq: o.seq ?? null,
-        status: o.status === 0 || o.status === 4 ? 0 : 1,
-      })),
-    ),
-  };
-}
-
-/** Every channel's name, in order, as the rename sends them. */
-export function nameList(channels: readonly ValveOutPutBean[]): string {
-  return JSON.stringify(channels.map((c) => ({ btnSeq: c.seq ?? null, btnName: c.name ?? '' })));
 }
 
 /** The valve detail's model. */
@@ -216,7 +195,7 @@ export class WaterValveDetailPresenter extends RetryingPresenter {
 
   private sendCommand(params?: Record<string, unknown>): void {
     const full = params === undefined;
-    const query = params ?? fullCommand(this.provider.taskDetail, this.provider.terminalId);
+    const query = params ?? startStopParams(this.provider.taskDetail, this.provider.terminalId);
     this.sending = true;
     this.view.showProgress();
     this.order.commandSent();
@@ -329,7 +308,7 @@ export class WaterValveDetailPresenter extends RetryingPresenter {
 
   requestNameUpdate(terminalId: number): void {
     this.asyncRequestNetwork(null, NAME_SET_PATH, {
-      queryParameters: { terminalId, btnList: nameList(this.provider.channels) },
+      queryParameters: channelNameSetBody(terminalId, this.provider.channels),
       onSuccess: () => {
         Toast.show('更新成功');
         this.requestValveDetail(true);

@@ -55,7 +55,7 @@ interface Doubles {
 function open(bean: BlogPublishPageBean, doubles: Doubles) {
   let n = 0;
   let clock = 1_700_000_000_000;
-  const uploader: FeedUploader = async (_sts, path, key) => {
+  const uploader: FeedUploader = async (path, key) => {
     n += 1;
     if (doubles.failAt === n) return '';
     doubles.uploads.push({ path, key });

@@ -1,11 +1,10 @@
 import type { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
-import { StsTokenBean } from '@/bean/sts_token_bean';
 import { Settings } from '@/common/settings';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { GalleryAsset } from '@/platform/gallery';
 import { type VideoMedia, videoCompressor } from '@/platform/video_compressor';
-import { OssUtil, personalBucketName } from '@/plugins/oss_util';
+import { personalBucketName } from '@/plugins/oss_util';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import {
   type BlogPublishPageBean,
@@ -16,6 +15,7 @@ import { BlogPublishProvider } from '@/ui/blog/community/blog_publish_provider';
 import { ImageUtils } from '@/util/image_utils';
 import { LoginUtils } from '@/util/login_utils';
 import { Toast } from '@/util/toast';
+import { type PutFile, UploadUtil } from '@/util/upload_util';
 import { TextController } from '@/widgets/text_controller';
 
 export const MAX_PICTURES = 9;
@@ -27,7 +27,8 @@ const MIB = 1_048_576;
 export const UPLOAD_FAILED = '上传失败';
 
 /** Uploads one local file under `key` with the credentials; the key, or "" after its own toast. */
-export type FeedUploader = (sts: StsTokenBean, localPath: string, key: string) => Promise<string>;
+/** Puts a local file at `key` in place of the store, once credentials came; the key, or "" on failure. */
+export type FeedUploader = PutFile;
 
 export interface BlogPublishDeps {
   uploader?: FeedUploader;
@@ -54,17 +55,6 @@ export function localExtension(path: string): string {
   return /^[a-z0-9]{1,5}$/.test(ext) ? ext : 'bin';
 }
 
-const uploadToFeedBucket: FeedUploader = (sts, localPath, key) =>
-  OssUtil.uploadImgInvoke(
-    personalBucketName(),
-    sts.accessKeyId ?? '',
-    sts.accessKeySecret ?? '',
-    sts.securityToken ?? '',
-    sts.tokenExpireTime ?? '',
-    localPath,
-    key,
-  );
-
 /** Fills the post from its opener, uploads its pictures or video, then creates it. */
 export class BlogPublishPresenter extends BasePagePresenter<IMvpView> {
   readonly provider = new BlogPublishProvider();
@@ -73,7 +63,7 @@ export class BlogPublishPresenter extends BasePagePresenter<IMvpView> {
   isCompressed = false;
   private busy = false;
   private lastKeyTime = 0;
-  private readonly uploader: FeedUploader;
+  private readonly uploader: FeedUploader | undefined;
   private readonly media: VideoMedia;
   private readonly compressImgs: (assets: readonly GalleryAsset[]) => Promise<string[]>;
   private readonly now: () => number;
@@ -83,7 +73,7 @@ export class BlogPublishPresenter extends BasePagePresenter<IMvpView> {
     deps: BlogPublishDeps = {},
   ) {
     super();
-    this.uploader = deps.uploader ?? uploadToFeedBucket;
+    this.uploader = deps.uploader;
     this.media = deps.media ?? videoCompressor();
     this.compressImgs = deps.compressImgs ?? ((assets) => ImageUtils.compressImgs(assets, 90, 1200));
     this.now = deps.now ?? Date.now;
@@ -182,30 +172,27 @@ export class BlogPublishPresenter extends BasePagePresenter<IMvpView> {
   }
 
   _getStsToken(query: Record<string, unknown>): void {
-    this.asyncRequestNetwork(StsTokenBean, 'user/file/v1/getStsToken', {
-      onSuccess: (sts) => {
-        if (!sts) {
-          this.uploadFailed(true);
-          return;
-        }
-        const run =
-          this.provider.type === BlogPublishType.video
-            ? this._uploadVideo(sts, query)
-            : this._uploadImg(sts, query);
-        run.catch(() => this.uploadFailed(true));
-      },
-      onError: () => {
+    // Posts' pictures and videos live in the personal edition's bucket.
+    void UploadUtil.credentials(this, personalBucketName()).then((fetched) => {
+      if (!fetched) {
         this.busy = false;
-      },
+        return;
+      }
+      const put = this.uploader ?? fetched;
+      const run =
+        this.provider.type === BlogPublishType.video
+          ? this._uploadVideo(put, query)
+          : this._uploadImg(put, query);
+      run.catch(() => this.uploadFailed(true));
     });
   }
 
-  async _uploadImg(sts: StsTokenBean, query: Record<string, unknown>): Promise<void> {
+  async _uploadImg(put: PutFile, query: Record<string, unknown>): Promise<void> {
     const keys: string[] = [];
     for (const path of [...this.provider.fileList]) {
       const key = this.getOriginPath(path);
       if (key === undefined) return this.uploadFailed(true);
-      const uploaded = await this.uploader(sts, path, key);
+      const uploaded = await put(path, key);
       if (!this.view.mounted) return;
       if (uploaded === '') return this.uploadFailed(false);
       keys.push(uploaded);
@@ -214,7 +201,7 @@ export class BlogPublishPresenter extends BasePagePresenter<IMvpView> {
     this._publishRequest(query);
   }
 
-  async _uploadVideo(sts: StsTokenBean, query: Record<string, unknown>): Promise<void> {
+  async _uploadVideo(put: PutFile, query: Record<string, unknown>): Promise<void> {
     const bean = this.provider.publishBean;
     if (!bean?.filePath) return this.uploadFailed(true);
     let source = await this.media.getMediaInfo(bean.filePath);
@@ -231,12 +218,12 @@ export class BlogPublishPresenter extends BasePagePresenter<IMvpView> {
     if (!this.view.mounted) return;
     const thumbKey = thumb ? this.getOriginPath(thumb) : undefined;
     if (!info || !thumb || thumbKey === undefined) return this.uploadFailed(true);
-    const files = await this.uploader(sts, thumb, thumbKey);
+    const files = await put(thumb, thumbKey);
     if (!this.view.mounted) return;
     if (files === '') return this.uploadFailed(false);
     const videoKey = this.getOriginPath(source.path);
     if (videoKey === undefined) return this.uploadFailed(true);
-    const videoUrl = await this.uploader(sts, source.path, videoKey);
+    const videoUrl = await put(source.path, videoKey);
     if (!this.view.mounted) return;
     if (videoUrl === '') return this.uploadFailed(false);
     query.files = files;

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Association } from '@/bean/association';
 import type { StrategyConfig } from '@/bean/strategy_config';
-import { StrategyItem } from '@/bean/strategy_item';
+import { StrategyItem, strategySaveBody } from '@/bean/strategy_item';
 import type { PageRequest } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { BeanDef } from '@/net/bean_helper';
@@ -14,7 +14,6 @@ import {
   mergeAssociations,
   prepareConfig,
   type StrategyDialogs,
-  saveBody,
 } from '@/ui/climate_control/strategy/climate_strategy_detail_presenter';
 import { ClimateStrategyDetailProvider } from '@/ui/climate_control/strategy/climate_strategy_detail_provider';
 import { CLIMATE_STRATEGY_KEY } from '@/ui/climate_control/strategy/climate_strategy_logic';
@@ -99,7 +98,7 @@ describe('the save checks', () => {
 
 describe('the save body', () => {
   it('a temperature strategy: bracketed ids, the configuration as JSON text with only chosen actuators', () => {
-    const body = saveBody(item(), prepareConfig(configOf('temp', ['30.0', '10.0']), 1), 1);
+    const body = strategySaveBody(item(), prepareConfig(configOf('temp', ['30.0', '10.0']), 1), 1);
     expect(body).toMatchObject({ houseIds: '[12, 34]', policyName: '放风', type: 1, id: null, status: 0 });
     const config = JSON.parse(body.strategyConfig as string);
     expect(config.association).toHaveLength(2);
@@ -118,7 +117,7 @@ describe('the save body', () => {
   it('an insulation strategy: entries 2 and 3 carry the actuators of 0 and 1', () => {
     const c = configOf('insulation', ['5.0', '1.0', '300', '50']);
     c.association[0].linkageTerminalList[0].isSelect = false;
-    const config = JSON.parse(saveBody(item(), prepareConfig(c, 1), 1).strategyConfig as string);
+    const config = JSON.parse(strategySaveBody(item(), prepareConfig(c, 1), 1).strategyConfig as string);
     const usages = config.association.map((a: { linkageTerminalList: { usage: number }[] }) =>
       a.linkageTerminalList.map((t) => t.usage),
     );
@@ -133,7 +132,7 @@ describe('the save body', () => {
 
   it('rain and snow: no "association" key', () => {
     const config = JSON.parse(
-      saveBody(item({ type: 2 }), prepareConfig(configOf('time', []), 2), 2).strategyConfig as string,
+      strategySaveBody(item({ type: 2 }), prepareConfig(configOf('time', []), 2), 2).strategyConfig as string,
     );
     expect(config).not.toHaveProperty('association');
     expect(Object.keys(config)[0]).toBe('startAt');

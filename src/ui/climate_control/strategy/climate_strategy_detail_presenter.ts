@@ -2,7 +2,7 @@ import { Association } from '@/bean/association';
 import { LinkageTerminalItem } from '@/bean/linkage_terminal_item';
 import { OutAreaListBean } from '@/bean/out_area_list_bean';
 import { StrategyConfig } from '@/bean/strategy_config';
-import { StrategyItem } from '@/bean/strategy_item';
+import { StrategyItem, strategyInfoQuery, strategySaveBody } from '@/bean/strategy_item';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { preferences } from '@/platform/preferences';
@@ -146,25 +146,6 @@ export function prepareConfig(config: StrategyConfig, type: number | undefined):
   return copy;
 }
 
-/** The body of "linkage/v1/saveOrUpdate": the ids as "[12, 34]" and the configuration as JSON text. */
-export function saveBody(
-  item: StrategyItem,
-  config: StrategyConfig,
-  type: number | undefined,
-): Record<string, unknown> {
-  const json = config.toJson();
-  if (type !== 1) delete json.association;
-  return {
-    houseIds: `[${item.houseIds.join(', ')}]`,
-    strategyConfig: JSON.stringify(json),
-    policyName: item.policyName ?? null,
-    policyDesc: item.policyDesc ?? null,
-    type: type ?? null,
-    id: item.id ?? null,
-    status: item.status === 1 ? 1 : 0,
-  };
-}
-
 /** Loads, edits, checks and saves one linkage strategy. */
 export class ClimateStrategyDetailPresenter extends BasePagePresenter<IMvpView> {
   constructor(
@@ -216,7 +197,7 @@ export class ClimateStrategyDetailPresenter extends BasePagePresenter<IMvpView> 
     p.loadFailed = false;
     p.notify();
     this.asyncRequestNetwork(StrategyItem, STRATEGY_INFO_PATH, {
-      queryParameters: { linkageRuleId: p.strategyItem.id, type: p.type },
+      queryParameters: strategyInfoQuery(p.strategyItem.id, p.type),
       onSuccess: (answer) => {
         const saved = answer?.strategyConfig;
         if (!answer || !saved) {
@@ -444,7 +425,7 @@ export class ClimateStrategyDetailPresenter extends BasePagePresenter<IMvpView> 
   onConfirm(config: StrategyConfig): void {
     const p = this.provider;
     if (p.saving) return;
-    const body = saveBody(p.strategyItem, config, p.type);
+    const body = strategySaveBody(p.strategyItem, config, p.type);
     quillLog(`提交参数：${JSON.stringify(body)}`);
     p.saving = true;
     p.notify();

@@ -7,7 +7,7 @@ import {
   oneDecimal,
 } from '@/bean/dormancy_request';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
-import { LIGHT_ACCUMULATE_TYPE, LightAccumulaBean } from '@/bean/light_accumula_bean';
+import { LIGHT_ACCUMULATE_TYPE, LightAccumulaBean, lightAccumulateQuery } from '@/bean/light_accumula_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { BeanDef } from '@/net/bean_helper';
@@ -129,7 +129,7 @@ export const LIGHT_KIND: StorageKind<LightAccumulaBean> = {
   ownOnly: false,
   bandRefused: '开始光照不可高于结束光照，请重新输入',
   saveChecks: ['请输入开始光照', '请输入结束光照', '请输入积光时长'],
-  getQuery: (houseId) => ({ houseId, accumulateType: LIGHT_ACCUMULATE_TYPE }),
+  getQuery: lightAccumulateQuery,
   toRecord: (bean) => ({
     record: {
       accumulateId: bean.accumulateId,

@@ -1,13 +1,13 @@
 import { bigscreenSetBody, ParkScreenConfigBean } from '@/bean/park_screen_config_bean';
-import { StsTokenBean } from '@/bean/sts_token_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
-import { OssUtil, parkBucketName } from '@/plugins/oss_util';
+import { parkBucketName } from '@/plugins/oss_util';
 import { AppState } from '@/provider/app_state';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { AnswerOrder } from '@/util/answer_order';
 import { quillLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
+import { type PutFile, UploadUtil } from '@/util/upload_util';
 
 export const GET_PATH = 'farm/profile/v1/bigscreenGet';
 export const SET_PATH = 'farm/profile/v1/bigscreenSet';
@@ -126,13 +126,13 @@ export class ScreenConfigPresenter extends BasePagePresenter<IMvpView> {
   /** Uploads the picked park picture and saves its key; a failure changes nothing. */
   updateImg(path: string, onFailed: () => void): void {
     if (this.provider.load !== 'loaded') return;
-    this.asyncRequestNetwork(StsTokenBean, 'user/file/v1/getStsToken', {
-      onSuccess: (sts) => void this.upload(path, sts, onFailed),
-      onError: () => onFailed(),
+    void UploadUtil.credentials(this, parkBucketName()).then((put) => {
+      if (put) void this.upload(path, put, onFailed);
+      else onFailed();
     });
   }
 
-  private async upload(path: string, sts: StsTokenBean | undefined, onFailed: () => void): Promise<void> {
+  private async upload(path: string, put: PutFile, onFailed: () => void): Promise<void> {
     // Below the farm's own folder: an administrator of one park never overwrites another's picture.
     const farmId = AppState.appInfoProvider.bInfo?.farmId;
     if (farmId === undefined) {
@@ -141,15 +141,7 @@ export class ScreenConfigPresenter extends BasePagePresenter<IMvpView> {
     }
     const key = `park/screen_config/${farmId}/${this.now()}.png`;
     quillLog(key);
-    const uploaded = await OssUtil.uploadImgInvoke(
-      parkBucketName(),
-      sts?.accessKeyId ?? '',
-      sts?.accessKeySecret ?? '',
-      sts?.securityToken ?? '',
-      sts?.tokenExpireTime ?? '',
-      path,
-      key,
-    );
+    const uploaded = await put(path, key);
     if (!this.view.mounted) return;
     if (uploaded === '') onFailed();
     else this.setItemInfo({ farmPicUrl: uploaded });

@@ -1,6 +1,10 @@
-import { CropItem } from '@/bean/crop_item';
+import { type CropItem, FORECAST_CROP_KEY, readForecastCrop, storeForecastCrop } from '@/bean/crop_item';
 import { PestForecastCropDataBean } from '@/bean/pest_forecast_crop_data_bean';
-import { PlantPestForecastBean, type PlantPestForecastIllnessItem } from '@/bean/plant_pest_forecast_bean';
+import {
+  PlantPestForecastBean,
+  type PlantPestForecastIllnessItem,
+  pestForecastIllnessBody,
+} from '@/bean/plant_pest_forecast_bean';
 import type { Releasable } from '@/mvp/logic_registry';
 import { HttpClientNew } from '@/net/http_client_new';
 import { preferences } from '@/platform/preferences';
@@ -9,7 +13,7 @@ import { debugLog } from '@/util/log_utils';
 
 export const CROP_LIST_PATH = 'report/disease/v1/cropList';
 export const ILLNESS_PATH = 'report/disease/v1/getIllnessByCropId';
-export const PREF_KEY = 'plantPrePestForecast';
+export const PREF_KEY = FORECAST_CROP_KEY;
 
 type Fetch = typeof HttpClientNew.fetch;
 const defaultFetch: Fetch = (success, url, options) => HttpClientNew.fetch(success, url, options);
@@ -64,7 +68,7 @@ export class PestForecastLogic extends BaseChangeNotifier implements Releasable 
 
   /** Keeps the crop for the detail page, which reads it back. */
   rememberCrop(crop: CropItem): void {
-    preferences().setString(PREF_KEY, JSON.stringify(crop.toJson()));
+    storeForecastCrop(crop);
   }
 
   release(): void {
@@ -80,15 +84,8 @@ export class PestForecastDetailState {
 
 /** The crop stored by the forecast home, or none when it is missing or does not read. */
 export function storedCrop(): CropItem | undefined {
-  const text = preferences().getString(PREF_KEY);
-  if (!text) return undefined;
-  try {
-    const crop = CropItem.fromJson(JSON.parse(text));
-    return crop.cropId === undefined ? undefined : crop;
-  } catch (e) {
-    debugLog(e);
-    return undefined;
-  }
+  const crop = readForecastCrop();
+  return crop?.cropId === undefined ? undefined : crop;
 }
 
 /** One crop's diseases (type 0) and insect pests (type 1), each loaded on its first showing. */
@@ -126,7 +123,7 @@ export class PestForecastDetailLogic extends BaseChangeNotifier implements Relea
         this.notifyListeners();
       },
       ILLNESS_PATH,
-      { data: { cropId: crop.cropId, illnessType: type }, fail: () => {} },
+      { data: pestForecastIllnessBody(crop, type), fail: () => {} },
     );
   }
 

@@ -48,7 +48,7 @@ function setup(bean?: Record<string, unknown>, opts: { farmId?: number } = { far
       compressor,
       now: () => NOW,
       imgHost: () => HOST,
-      uploadFile: async (_sts, path, key) => {
+      uploadFile: async (path, key) => {
         uploads.push(path);
         return key;
       },

@@ -1,18 +1,16 @@
 import { DictNameBean } from '@/bean/dict_name_bean';
 import { PlantModelFarmDetailBean } from '@/bean/plant_model_farm_detail_bean';
-import { StsTokenBean } from '@/bean/sts_token_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { IntData } from '@/net/base_bean';
 import { HttpUtil } from '@/net/http_util';
 import { type VideoCompressor, videoCompressor } from '@/platform/video_compressor';
-import { OssUtil } from '@/plugins/oss_util';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { ModelEditArgumnets } from '@/ui/plantAssistant/model/model_edit_argumnets';
 import { localInstant, readServerDateTime } from '@/util/text_time';
 import { Toast } from '@/util/toast';
-import { UploadUtil } from '@/util/upload_util';
+import { type PutFile, UploadUtil } from '@/util/upload_util';
 
 export const ADD_FARMING_PATH = 'growth/schedule/v1/addFarming';
 export const UPDATE_FARMING_PATH = 'growth/schedule/v1/updateFarming';
@@ -56,8 +54,8 @@ export interface FarmEditDeps {
   compressor?: VideoCompressor;
   now?: () => Date;
   imgHost?: () => string;
-  /** Uploads a local file with the credentials under `key`; the key, or "" on failure. */
-  uploadFile?: (sts: StsTokenBean, path: string, key: string) => Promise<string>;
+  /** Puts a local file at `key` in place of the store, once credentials came; the key, or "" on failure. */
+  uploadFile?: PutFile;
 }
 
 /** Adds, changes or deletes one farm-work guide item of a schedule. */
@@ -68,7 +66,7 @@ export class ModelFarmEditPresenter extends BasePagePresenter<IMvpView> {
   private readonly compressor: VideoCompressor;
   private readonly now: () => Date;
   private readonly imgHost: () => string;
-  private readonly uploadFile: (sts: StsTokenBean, path: string, key: string) => Promise<string>;
+  private readonly uploadFile: PutFile | undefined;
 
   constructor(
     readonly provider: ModelFarmEditProvider,
@@ -79,18 +77,7 @@ export class ModelFarmEditPresenter extends BasePagePresenter<IMvpView> {
     this.compressor = deps.compressor ?? videoCompressor();
     this.now = deps.now ?? (() => new Date());
     this.imgHost = deps.imgHost ?? (() => HttpUtil.instance.imgHost);
-    this.uploadFile =
-      deps.uploadFile ??
-      ((sts, path, key) =>
-        OssUtil.uploadImgInvoke(
-          UploadUtil.getBucketName(this.view.context),
-          sts.accessKeyId ?? '',
-          sts.accessKeySecret ?? '',
-          sts.securityToken ?? '',
-          sts.tokenExpireTime ?? '',
-          path,
-          key,
-        ));
+    this.uploadFile = deps.uploadFile;
   }
 
   override initState(): void {
@@ -191,9 +178,9 @@ export class ModelFarmEditPresenter extends BasePagePresenter<IMvpView> {
     this.view.showProgressWithTxt('上传中');
     if (this.provider.checkImg) this._uploadImg();
     else
-      this.asyncRequestNetwork(StsTokenBean, 'user/file/v1/getStsToken', {
-        onSuccess: (sts) => void this._uploadVideo(sts ?? new StsTokenBean()),
-        onError: () => this.finish(),
+      void UploadUtil.credentials(this, UploadUtil.getBucketName(this.view.context)).then((put) => {
+        if (put) void this._uploadVideo(this.uploadFile ?? put);
+        else this.finish();
       });
   }
 
@@ -224,7 +211,7 @@ export class ModelFarmEditPresenter extends BasePagePresenter<IMvpView> {
     this.finish();
   }
 
-  async _uploadVideo(sts: StsTokenBean): Promise<void> {
+  async _uploadVideo(put: PutFile): Promise<void> {
     const video = this.provider.videoFile;
     if (video === '') {
       this.sendItem({});
@@ -267,7 +254,7 @@ export class ModelFarmEditPresenter extends BasePagePresenter<IMvpView> {
       this.giveUp('获取远程路径失败');
       return;
     }
-    const uploaded = await this.uploadFile(sts, path, key);
+    const uploaded = await put(path, key);
     if (!this.view.mounted) return;
     if (uploaded === '') {
       this.giveUp('上传失败');

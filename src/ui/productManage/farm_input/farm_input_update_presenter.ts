@@ -1,7 +1,5 @@
-import { StsTokenBean } from '@/bean/sts_token_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
-import { OssUtil } from '@/plugins/oss_util';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import {
@@ -158,34 +156,27 @@ export class FarmInputUpdatePresenter extends BasePagePresenter<IMvpView> {
     if (path === '' || path.startsWith('http')) return;
     const { provider } = this;
     provider.voiceStarted();
-    this.asyncRequestNetwork(StsTokenBean, 'user/file/v1/getStsToken', {
-      onSuccess: (sts) => {
-        const key = UploadUtil.getBOriginPath(
-          this.view.context,
-          `${Date.now()}.mp4`,
-          `${provider.uploadFolder}/audio`,
-        );
-        if (key === undefined) {
-          Toast.show(VOICE_FAILED);
-          provider.voiceEnded();
-          return;
-        }
-        void OssUtil.uploadImgInvoke(
-          UploadUtil.getBucketName(this.view.context),
-          sts?.accessKeyId ?? '',
-          sts?.accessKeySecret ?? '',
-          sts?.securityToken ?? '',
-          sts?.tokenExpireTime ?? '',
-          path,
-          key,
-        ).then((uploaded) => {
-          if (!this.view.mounted) return;
-          if (uploaded === '') Toast.show(VOICE_FAILED);
-          else provider.addAudio(uploaded);
-          provider.voiceEnded();
-        });
-      },
-      onError: () => provider.voiceEnded(),
+    void UploadUtil.credentials(this, UploadUtil.getBucketName(this.view.context)).then((put) => {
+      if (!put) {
+        provider.voiceEnded();
+        return;
+      }
+      const key = UploadUtil.getBOriginPath(
+        this.view.context,
+        `${Date.now()}.mp4`,
+        `${provider.uploadFolder}/audio`,
+      );
+      if (key === undefined) {
+        Toast.show(VOICE_FAILED);
+        provider.voiceEnded();
+        return;
+      }
+      void put(path, key).then((uploaded) => {
+        if (!this.view.mounted) return;
+        if (uploaded === '') Toast.show(VOICE_FAILED);
+        else provider.addAudio(uploaded);
+        provider.voiceEnded();
+      });
     });
   }
 

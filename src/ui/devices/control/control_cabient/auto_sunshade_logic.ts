@@ -1,4 +1,9 @@
-import { AutoSunshadeBean, type SunshadeInfoItem, SunshadeMode } from '@/bean/auto_sunshade_bean';
+import {
+  AutoSunshadeBean,
+  type SunshadeInfoItem,
+  SunshadeMode,
+  sunshadeAutoSetBody,
+} from '@/bean/auto_sunshade_bean';
 import { preferences } from '@/platform/preferences';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { ChannelLogic } from '@/ui/devices/control/control_cabient/channel_logic';
@@ -78,13 +83,7 @@ export class AutoSunshadeLogic extends ChannelLogic {
     this.saving = true;
     this.showProgressWithTxt('保存中');
     return this.request(SUNSHADE_AUTO_SET, {
-      data: {
-        houseId: bean.houseId ?? null,
-        terminalId: this.state.terminalId,
-        btnSeq: this.state.btnSeq,
-        timeSlice: bean.timeSlice?.toJson() ?? null,
-        isHaveYrd: bean.isHaveYrd ?? null,
-      },
+      data: sunshadeAutoSetBody(bean, this.state),
       onSuccess: () => {
         this.saving = false;
         this.closeProgress();

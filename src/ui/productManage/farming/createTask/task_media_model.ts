@@ -1,7 +1,5 @@
-import { StsTokenBean } from '@/bean/sts_token_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { type VideoCompressor, videoCompressor, videoForUpload } from '@/platform/video_compressor';
-import { OssUtil } from '@/plugins/oss_util';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import type { PageContext } from '@/routers/page_context';
 import { quillLog } from '@/util/log_utils';
@@ -33,22 +31,7 @@ export function presenterUploader(context: PageContext, presenter: BasePagePrese
           (files) => resolve((files ?? '').split(',').filter((key) => key !== '')),
         ),
       ),
-    uploadFile: (path, key) =>
-      new Promise((resolve) =>
-        presenter.asyncRequestNetwork(StsTokenBean, 'user/file/v1/getStsToken', {
-          onSuccess: (sts) =>
-            void OssUtil.uploadImgInvoke(
-              UploadUtil.getBucketName(context),
-              sts?.accessKeyId ?? '',
-              sts?.accessKeySecret ?? '',
-              sts?.securityToken ?? '',
-              sts?.tokenExpireTime ?? '',
-              path,
-              key,
-            ).then(resolve),
-          onError: () => resolve(''),
-        }),
-      ),
+    uploadFile: (path, key) => UploadUtil.uploadFile(presenter, path, key, UploadUtil.getBucketName(context)),
   };
 }
 

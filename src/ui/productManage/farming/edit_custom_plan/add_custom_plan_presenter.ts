@@ -1,4 +1,4 @@
-import { TaskGetItemBean } from '@/bean/task_get_item_bean';
+import { defineTaskSetBody, TaskGetItemBean } from '@/bean/task_get_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -55,7 +55,7 @@ export class AddCustomPlanPresenter extends BasePagePresenter<IMvpView> {
     if (this.submitting || this.provider.load !== 'loaded') return;
     this.submitting = true;
     this.asyncRequestNetwork(null, DEFINE_TASK_SET_PATH, {
-      params: this.provider.planList.map((p) => p.toJson()),
+      params: defineTaskSetBody(this.provider.planList),
       onSuccess: () => {
         this.submitting = false;
         NavigatorUtils.goBackWithParams(this.view.context, true);

@@ -1,17 +1,15 @@
-import { StsTokenBean } from '@/bean/sts_token_bean';
 import { TaskDetailBean } from '@/bean/task_detail_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BARE_QUERY_KEY } from '@/net/query_string';
 import { type VideoCompressor, videoCompressor, videoForUpload } from '@/platform/video_compressor';
-import { OssUtil } from '@/plugins/oss_util';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { statusStamp } from '@/ui/productManage/farming/taskDetail/task_actions';
 import type { TaskDetailProvider } from '@/ui/productManage/farming/taskDetail/task_detail_provider';
 import { FarmTaskCountUtil } from '@/ui/productManage/farming/util/farm_task_count_util';
 import { AnswerOrder } from '@/util/answer_order';
 import { Toast } from '@/util/toast';
-import { UploadUtil } from '@/util/upload_util';
+import { type PutFile, UploadUtil } from '@/util/upload_util';
 
 export const DETAIL_PATH = 'plant/task/v1/detail';
 export const CHANGE_STATUS_PATH = 'plant/task/v1/changeStatus';
@@ -126,9 +124,9 @@ export class TaskDetailPresenter extends BasePagePresenter<IMvpView> {
       this._appendRate([], input.text, status);
       return;
     }
-    this.asyncRequestNetwork(StsTokenBean, 'user/file/v1/getStsToken', {
-      onSuccess: (sts) => void this._uploadVideo(sts, input.videoPath, input.text, status),
-      onError: () => this.view.closeProgress(),
+    void UploadUtil.credentials(this, UploadUtil.getBucketName(this.view.context)).then((put) => {
+      if (put) void this._uploadVideo(put, input.videoPath, input.text, status);
+      else this.view.closeProgress();
     });
   }
 
@@ -149,7 +147,7 @@ export class TaskDetailPresenter extends BasePagePresenter<IMvpView> {
   }
 
   async _uploadVideo(
-    sts: StsTokenBean | undefined,
+    put: PutFile,
     videoPath: string,
     text: string,
     status: number | undefined,
@@ -167,15 +165,7 @@ export class TaskDetailPresenter extends BasePagePresenter<IMvpView> {
       return true;
     });
     if (!this.view.mounted) return;
-    const uploaded = await OssUtil.uploadImgInvoke(
-      UploadUtil.getBucketName(this.view.context),
-      sts?.accessKeyId ?? '',
-      sts?.accessKeySecret ?? '',
-      sts?.securityToken ?? '',
-      sts?.tokenExpireTime ?? '',
-      source,
-      key,
-    );
+    const uploaded = await put(source, key);
     if (!this.view.mounted) return;
     if (uploaded === '') {
       Toast.show('上传失败');
