@@ -63,8 +63,20 @@ describe('SwipePageView', () => {
   });
 
   it.each([
-    ['a tap', (el: HTMLElement) => (fireEvent.pointerDown(el), fireEvent.pointerUp(el))],
-    ['a touch that did not drag', (el: HTMLElement) => (fireEvent.touchStart(el), fireEvent.touchEnd(el))],
+    [
+      'a tap',
+      (el: HTMLElement) => {
+        fireEvent.pointerDown(el);
+        fireEvent.pointerUp(el);
+      },
+    ],
+    [
+      'a touch that did not drag',
+      (el: HTMLElement) => {
+        fireEvent.touchStart(el);
+        fireEvent.touchEnd(el);
+      },
+    ],
   ])('%s inside a page does not make a later scroll nobody made a swipe', (_name, press) => {
     const swipes = showPages();
     const scroller = scrollerOf();
