@@ -74,6 +74,8 @@ export function FormattedInput({
   const ref = useRef<Field | null>(null);
   /** The value before the running composition began, and where it began; null when none runs. */
   const composition = useRef<{ before: EditingValue; start: number } | null>(null);
+  /** The controller's value the field last showed or reported; only a newer one is put into the field. */
+  const shown = useRef<EditingValue | null>(null);
 
   const setRef = useCallback(
     (el: Field | null) => {
@@ -90,6 +92,7 @@ export function FormattedInput({
       el.setSelectionRange(next.selectionStart, next.selectionEnd);
     }
     controller.value = next;
+    shown.current = controller.value;
     if (next.text !== before) onChanged?.(next.text);
   };
 
@@ -129,6 +132,7 @@ export function FormattedInput({
     const { selectionStart, selectionEnd } = controller.value;
     if (el.selectionStart === selectionStart && el.selectionEnd === selectionEnd) return;
     controller.value = readField(el);
+    shown.current = controller.value;
   };
 
   const onKeyDown = (e: KeyboardEvent<Field>) => {
@@ -138,10 +142,13 @@ export function FormattedInput({
     onAction?.(controller.text);
   };
 
-  // Text or caret set from outside (the page, a clear button) reaches the element here.
+  // Text or caret set from outside (the page, a clear button) reaches the element here. A render that
+  // brings no new value leaves the field alone, so a selection the user has just made stays.
   useLayoutEffect(() => {
     const el = ref.current;
     if (el === null || composition.current !== null) return;
+    if (controller.value === shown.current) return;
+    shown.current = controller.value;
     const { text, selectionStart, selectionEnd } = controller.value;
     if (el.value !== text) el.value = text;
     if (

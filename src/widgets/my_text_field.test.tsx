@@ -222,3 +222,26 @@ describe('MyTextField code countdown', () => {
     expect(screen.queryByRole('button', { name: '获取验证码' })).toBeNull();
   });
 });
+
+describe('MyTextField selection', () => {
+  it('a selection just made in the field survives a render that brings no new value', () => {
+    const controller = new TextController('29.5');
+    const focusNode = new FocusNode();
+    const field = () => (
+      <MyTextField
+        controller={controller}
+        focusNode={focusNode}
+        iconName="icon_x"
+        hintText="温度"
+        maxLength={8}
+      />
+    );
+    const view = render(field());
+    const input = view.container.querySelector('input') as HTMLInputElement;
+    input.focus();
+    // The whole text chosen to be typed over; the browser tells of it only later.
+    input.setSelectionRange(0, 4);
+    view.rerender(field());
+    expect([input.selectionStart, input.selectionEnd]).toEqual([0, 4]);
+  });
+});
