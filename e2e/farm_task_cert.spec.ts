@@ -43,9 +43,9 @@ test.describe('pesticide confirmation by camera', () => {
     await detail.getByRole('button', { name: '返回' }).click();
     await expect.poll(() => app.stack()).toEqual(['/main', '/__test/drug-confirm', 'dialog']);
 
+    // The code is before the camera from the first frame: the scan page may close before it could
+    // be looked at, so only what it hands back is checked.
     await dialog.getByRole('button', { name: '去确认农药' }).click();
-    await expect(app.topPage().getByRole('heading', { name: '扫描二维码' })).toBeVisible();
-    await app.screenshot('cert_medicine_scan');
     await expect(page.getByText('确认成功')).toBeVisible({ timeout: 15_000 });
     // Closed once: the dialog is on top again, over the page that opened it.
     await expect.poll(() => app.stack()).toEqual(['/main', '/__test/drug-confirm', 'dialog']);

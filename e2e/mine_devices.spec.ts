@@ -11,8 +11,9 @@ test.describe('device tools', () => {
     await expect(set.getByRole('heading', { name: '垄星4路控制柜设置' })).toBeVisible();
     const number = set.getByRole('textbox', { name: '设备号' });
     await expect(number).toHaveValue('');
+    // The code is before the camera from the first frame: the scan page may close before it could
+    // be looked at, so only its answer is checked.
     await set.getByRole('button', { name: '扫码' }).click();
-    await expect(app.topPage().getByRole('heading', { name: '扫描添加设备' })).toBeVisible();
     await expect(number).toHaveValue(DEVICE, { timeout: 15_000 });
 
     await set.getByRole('button', { name: '确定' }).click();

@@ -10,8 +10,9 @@ test.describe('coupon write-off', () => {
     const list = app.topPage();
     await expect(list.getByRole('heading', { name: '代理商核销' })).toBeVisible();
     await expect(list.getByRole('listitem')).toHaveCount(1);
+    // The code is before the camera from the first frame: the scan page may close before it could
+    // be looked at.
     await list.getByRole('button', { name: '扫码核销' }).click();
-    await expect(app.topPage().getByText('对准二维码')).toBeVisible();
     await expect(page.getByText('核销成功')).toBeVisible({ timeout: 15_000 });
     const first = list.getByRole('listitem').first();
     await expect(first).toContainText('#001');

@@ -21,8 +21,9 @@ test('a registration code in front of the camera opens its instructions once', a
     if (r.url().includes('repository/pesticide/v1/detail'))
       details.push(new URL(r.url()).searchParams.toString());
   });
+  // The code is before the camera from the first frame: the instructions may cover the scan page
+  // before it could be looked at.
   await app.push('/pesticide/scan');
-  await expect(app.topPage().getByRole('heading', { name: '扫码二维码' })).toBeVisible();
   const detail = app.topPage();
   await expect(detail.getByRole('heading', { name: '农药说明书' })).toBeVisible({ timeout: 10_000 });
   await expect(detail.getByText('PD20200001')).toBeVisible();

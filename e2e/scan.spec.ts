@@ -28,10 +28,8 @@ test.describe('device-code scan page', () => {
   test('the camera reads the label and the opener receives the code', async ({ app, page }) => {
     await openTestPage(app, false);
     await page.getByRole('button', { name: '扫描设备' }).click();
-    const scan = app.topPage();
-    await expect(scan.getByRole('heading', { name: '扫描添加设备' })).toBeVisible();
-    await expect(scan.getByText('对准设备码')).toBeVisible();
-    await app.screenshot('scan_device_camera');
+    // The label is before the camera from the first frame, so the page may close at once: its
+    // look is checked where the camera sees no code (scan_manual).
     await expect(result(page)).toHaveText(`结果：string:${CODE}`, { timeout: 15_000 });
     expect(await app.stack()).toEqual(['/account/login', '/__test/scan']);
   });

@@ -16,7 +16,11 @@ test.describe('device-code scan page by hand', () => {
   }) => {
     await openTestPage(app, false);
     await page.getByRole('button', { name: '扫描设备' }).click();
-    await app.topPage().getByRole('button', { name: '手动输入' }).click();
+    const scan = app.topPage();
+    await expect(scan.getByRole('heading', { name: '扫描添加设备' })).toBeVisible();
+    await expect(scan.getByText('对准设备码')).toBeVisible();
+    await app.screenshot('scan_device_camera');
+    await scan.getByRole('button', { name: '手动输入' }).click();
     const manual = app.topPage();
     await expect(manual.getByRole('heading', { name: '手动输入编号' })).toBeVisible();
     const box = (n: number) => manual.getByRole('textbox', { name: `第${n}组` });

@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@/main.css';
-import { MyApp, preloadFirstPage } from '@/my_app';
+import { MyApp } from '@/my_app';
 import { systemUi } from '@/platform/system_ui';
 
 /**
@@ -11,11 +11,7 @@ import { systemUi } from '@/platform/system_ui';
 export function main(): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
-  // The first page is drawn once it is there (it was fetched with the entry), never through a
-  // loading placeholder first.
-  // The end-to-end suite's hooks are not part of the user's build (the flag is fixed at build time).
-  const testHooks = import.meta.env.VITE_TEST_HOOKS === 'true' ? import('@/routers/test_router') : null;
-  void Promise.all([preloadFirstPage(), testHooks]).then(([, hooks]) => {
+  const start = (hooks: typeof import('@/routers/test_router') | null) => {
     createRoot(container).render(
       <StrictMode>
         <MyApp />
@@ -23,7 +19,10 @@ export function main(): void {
     );
     systemUi().setStatusBarTransparent();
     hooks?.exposeTestHooks();
-  });
+  };
+  // The end-to-end suite's hooks are not part of the user's build (the flag is fixed at build time).
+  if (import.meta.env.VITE_TEST_HOOKS === 'true') void import('@/routers/test_router').then(start);
+  else start(null);
 }
 
 main();

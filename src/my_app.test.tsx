@@ -1,14 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { getAppRouter, getNavigator, MyApp, preloadFirstPage } from '@/my_app';
+import { getAppRouter, getNavigator, MyApp } from '@/my_app';
 import { AppState } from '@/provider/app_state';
 
 describe('MyApp', () => {
-  it('builds one route table and one navigator, opens the splash, and follows the theme colour', async () => {
+  it('builds one route table and one navigator, opens the splash, and follows the theme colour', () => {
     const router = getAppRouter();
-    await preloadFirstPage();
     render(<MyApp />);
-    // Loaded before the app is drawn, the splash and a first run's consent dialog are in its first drawing.
+    // Part of the entry, the splash and a first run's consent dialog are in its first drawing.
     expect(screen.getByRole('heading', { name: '穗岚田联' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '同意' })).toBeTruthy();
     expect(getAppRouter()).toBe(router);

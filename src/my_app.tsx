@@ -1,6 +1,6 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { type ComponentType, lazy, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { installAppViews } from '@/app_views';
 import { APP_TITLE } from '@/common/constants';
 import { AppState, useTheme } from '@/provider/app_state';
@@ -10,32 +10,8 @@ import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { NavigatorView } from '@/routers/navigator_view';
 import { Routes } from '@/routers/routes';
 import { AppClosedView, useAppClosed } from '@/ui/splash/app_closed_view';
-import { debugLog } from '@/util/log_utils';
+import SplashPage from '@/ui/splash/splash_page';
 import { OverlayTipHost } from '@/util/overlay_tip';
-
-const loadSplashPage = () => import('@/ui/splash/splash_page');
-const LazySplashPage = lazy(loadSplashPage);
-/** The splash once loaded: drawn at once, without a round of its entry's loading fallback. */
-let LoadedSplashPage: ComponentType | null = null;
-
-/**
- * Loads the first page before the app is drawn, so the first screen is drawn once (its chunks are
- * fetched together with the entry). A failed load leaves the page to its entry, which shows the
- * failure.
- */
-export function preloadFirstPage(): Promise<void> {
-  return loadSplashPage().then(
-    (module) => {
-      LoadedSplashPage = module.default;
-    },
-    (e: unknown) => debugLog(e),
-  );
-}
-
-function SplashPage() {
-  const Page = LoadedSplashPage ?? LazySplashPage;
-  return <Page />;
-}
 
 // The frame below draws nothing itself: the app hands it the views it shows.
 installAppViews();
@@ -90,7 +66,9 @@ export function MyApp() {
   createAppState();
   const nav = getNavigator();
   const closed = useAppClosed();
-  useLayoutEffect(() => {
+  // After the first paint: Back has nothing to close before it, and the history calls cost the
+  // first screen a frame.
+  useEffect(() => {
     document.title = APP_TITLE;
     return bindBrowserHistory(nav);
   }, [nav]);
