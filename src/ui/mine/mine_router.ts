@@ -3,9 +3,9 @@ import { ShareListBean } from '@/bean/share_list_bean';
 import { type AppRouter, firstParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 
-const sharePages = () => import('@/ui/mine/share_pages');
-const profilePages = () => import('@/ui/mine/profile_pages');
-const msgPages = () => import('@/ui/mine/msg_pages');
+const sharePages = () => import('@/ui/mine/share_list_page');
+const profilePages = () => import('@/ui/mine/user_info_page');
+const msgPages = () => import('@/ui/mine/msg_center_page');
 const AboutPage = lazy(() => import('@/ui/mine/about_page').then((m) => ({ default: m.AboutPage })));
 const FeedPage = lazy(() => import('@/ui/mine/feed_page').then((m) => ({ default: m.FeedPage })));
 const MsgCenterPage = lazy(() => msgPages().then((m) => ({ default: m.MsgCenterPage })));
@@ -17,8 +17,8 @@ const ShareInputPage = lazy(() => sharePages().then((m) => ({ default: m.ShareIn
 const UserInfoPage = lazy(() => profilePages().then((m) => ({ default: m.UserInfoPage })));
 const UrgentPage = lazy(() => profilePages().then((m) => ({ default: m.UrgentPage })));
 const UrgentManagePage = lazy(() => profilePages().then((m) => ({ default: m.UrgentManagePage })));
-const usagePages = () => import('@/ui/mine/usage_pages');
-const writeOffPages = () => import('@/ui/mine/write_off_pages');
+const usagePages = () => import('@/ui/mine/usage_list_page');
+const writeOffPages = () => import('@/ui/mine/write_off_list_page');
 const UsageListPage = lazy(() => usagePages().then((m) => ({ default: m.UsageListPage })));
 const UsageAddPage = lazy(() => usagePages().then((m) => ({ default: m.UsageAddPage })));
 const WriteOffListPage = lazy(() => writeOffPages().then((m) => ({ default: m.WriteOffListPage })));
@@ -44,7 +44,7 @@ const OrderListPage = lazy(() => import('@/ui/order/order_list_page'));
 const OrderDetailPage = lazy(() => import('@/ui/order/order_detail_page'));
 const CouponPage = lazy(() => import('@/ui/coupon/coupon_page'));
 const CouponDetailPage = lazy(() => import('@/ui/coupon/coupon_detail_page'));
-const productPages = () => import('@/ui/product/product_pages');
+const productPages = () => import('@/ui/product/product_list_page');
 const ProductListPage = lazy(() => productPages().then((m) => ({ default: m.ProductListPage })));
 const ProductDetailPage = lazy(() => productPages().then((m) => ({ default: m.ProductDetailPage })));
 

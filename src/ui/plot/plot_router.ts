@@ -8,13 +8,13 @@ import { RouteRefused } from '@/widgets/route_refused';
 const PlotHousePage = lazy(() => import('@/ui/plot/plot_house_page'));
 const PlotAddPage = lazy(() => import('@/ui/plot/plot_add_page'));
 const PlotListPage = lazy(() =>
-  import('@/ui/plot/plot_picker_pages').then((m) => ({ default: m.PlotListPage })),
+  import('@/ui/plot/plot_list_page').then((m) => ({ default: m.PlotListPage })),
 );
 const PlotUserListPage = lazy(() =>
-  import('@/ui/plot/plot_picker_pages').then((m) => ({ default: m.PlotUserListPage })),
+  import('@/ui/plot/plot_list_page').then((m) => ({ default: m.PlotUserListPage })),
 );
 const ImportHousePage = lazy(() =>
-  import('@/ui/plot/plot_picker_pages').then((m) => ({ default: m.ImportHousePage })),
+  import('@/ui/plot/plot_list_page').then((m) => ({ default: m.ImportHousePage })),
 );
 const AreaHouseListPage = lazy(() =>
   import('@/ui/plot/area_house_list_page').then((m) => ({ default: m.AreaHouseListPage })),
