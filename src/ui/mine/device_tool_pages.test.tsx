@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingExternalLinks, setExternalLinks } from '@/platform/external_links';
+import { ActivityCouponScanPage } from '@/ui/mine/activity_coupon_scan_page';
 import { UnbindDevicesPage } from '@/ui/mine/unbind_devices_page';
-import { ActivityCouponScanPage } from '@/ui/mine/write_off_list_page';
 import { XvScanDevicePage } from '@/ui/mine/xv_set/xv_scan_device_page';
 import { Toast } from '@/util/toast';
 import { setQrScanner } from '@/widgets/scan/qr_scanner';

@@ -3,27 +3,42 @@ import { ShareListBean } from '@/bean/share_list_bean';
 import { type AppRouter, firstParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 
-const sharePages = () => import('@/ui/mine/share_list_page');
-const profilePages = () => import('@/ui/mine/user_info_page');
-const msgPages = () => import('@/ui/mine/msg_center_page');
 const AboutPage = lazy(() => import('@/ui/mine/about_page').then((m) => ({ default: m.AboutPage })));
 const FeedPage = lazy(() => import('@/ui/mine/feed_page').then((m) => ({ default: m.FeedPage })));
-const MsgCenterPage = lazy(() => msgPages().then((m) => ({ default: m.MsgCenterPage })));
-const MsgListPage = lazy(() => msgPages().then((m) => ({ default: m.MsgListPage })));
-const ShareTypePage = lazy(() => sharePages().then((m) => ({ default: m.ShareTypePage })));
-const ShareListPage = lazy(() => sharePages().then((m) => ({ default: m.ShareListPage })));
-const ShareAccountDetailPage = lazy(() => sharePages().then((m) => ({ default: m.ShareAccountDetailPage })));
-const ShareInputPage = lazy(() => sharePages().then((m) => ({ default: m.ShareInputPage })));
-const UserInfoPage = lazy(() => profilePages().then((m) => ({ default: m.UserInfoPage })));
-const UrgentPage = lazy(() => profilePages().then((m) => ({ default: m.UrgentPage })));
-const UrgentManagePage = lazy(() => profilePages().then((m) => ({ default: m.UrgentManagePage })));
-const usagePages = () => import('@/ui/mine/usage_list_page');
-const writeOffPages = () => import('@/ui/mine/write_off_list_page');
-const UsageListPage = lazy(() => usagePages().then((m) => ({ default: m.UsageListPage })));
-const UsageAddPage = lazy(() => usagePages().then((m) => ({ default: m.UsageAddPage })));
-const WriteOffListPage = lazy(() => writeOffPages().then((m) => ({ default: m.WriteOffListPage })));
+const MsgCenterPage = lazy(() =>
+  import('@/ui/mine/msg_center_page').then((m) => ({ default: m.MsgCenterPage })),
+);
+const MsgListPage = lazy(() => import('@/ui/mine/msg_list_page').then((m) => ({ default: m.MsgListPage })));
+const ShareTypePage = lazy(() =>
+  import('@/ui/mine/share_type_page').then((m) => ({ default: m.ShareTypePage })),
+);
+const ShareListPage = lazy(() =>
+  import('@/ui/mine/share_list_page').then((m) => ({ default: m.ShareListPage })),
+);
+const ShareAccountDetailPage = lazy(() =>
+  import('@/ui/mine/share_account_detail_page').then((m) => ({ default: m.ShareAccountDetailPage })),
+);
+const ShareInputPage = lazy(() =>
+  import('@/ui/mine/share_input_page').then((m) => ({ default: m.ShareInputPage })),
+);
+const UserInfoPage = lazy(() =>
+  import('@/ui/mine/user_info_page').then((m) => ({ default: m.UserInfoPage })),
+);
+const UrgentPage = lazy(() => import('@/ui/mine/urgent_page').then((m) => ({ default: m.UrgentPage })));
+const UrgentManagePage = lazy(() =>
+  import('@/ui/mine/urgent_manage_page').then((m) => ({ default: m.UrgentManagePage })),
+);
+const UsageListPage = lazy(() =>
+  import('@/ui/mine/usage_list_page').then((m) => ({ default: m.UsageListPage })),
+);
+const UsageAddPage = lazy(() =>
+  import('@/ui/mine/usage_add_page').then((m) => ({ default: m.UsageAddPage })),
+);
+const WriteOffListPage = lazy(() =>
+  import('@/ui/mine/write_off_list_page').then((m) => ({ default: m.WriteOffListPage })),
+);
 const ActivityCouponScanPage = lazy(() =>
-  writeOffPages().then((m) => ({ default: m.ActivityCouponScanPage })),
+  import('@/ui/mine/activity_coupon_scan_page').then((m) => ({ default: m.ActivityCouponScanPage })),
 );
 const Xv773mSetPage = lazy(() =>
   import('@/ui/mine/xv773m_set_page').then((m) => ({ default: m.Xv773mSetPage })),
@@ -44,9 +59,12 @@ const OrderListPage = lazy(() => import('@/ui/order/order_list_page'));
 const OrderDetailPage = lazy(() => import('@/ui/order/order_detail_page'));
 const CouponPage = lazy(() => import('@/ui/coupon/coupon_page'));
 const CouponDetailPage = lazy(() => import('@/ui/coupon/coupon_detail_page'));
-const productPages = () => import('@/ui/product/product_list_page');
-const ProductListPage = lazy(() => productPages().then((m) => ({ default: m.ProductListPage })));
-const ProductDetailPage = lazy(() => productPages().then((m) => ({ default: m.ProductDetailPage })));
+const ProductListPage = lazy(() =>
+  import('@/ui/product/product_list_page').then((m) => ({ default: m.ProductListPage })),
+);
+const ProductDetailPage = lazy(() =>
+  import('@/ui/product/product_detail_page').then((m) => ({ default: m.ProductDetailPage })),
+);
 
 const DemoModePage = lazy(() =>
   import('@/ui/mine/demo_mode_page').then((m) => ({ default: m.DemoModePage })),

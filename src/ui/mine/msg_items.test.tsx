@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { MsgOfficialBean } from '@/bean/msg_official_bean';
 import { MsgWarnBean } from '@/bean/msg_warn_bean';
 import styles from '@/ui/mine/msg.module.css';
-import { MsgOfficialItem, MsgWarnItem } from '@/ui/mine/msg_center_page';
+import { MsgOfficialItem, MsgWarnItem } from '@/ui/mine/msg_items';
 
 describe('message items fade once read', () => {
   it.each([

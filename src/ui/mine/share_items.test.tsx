@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { ShareItemWidget } from '@/ui/mine/share_list_page';
+import { ShareItemWidget } from '@/ui/mine/share_items';
 
 it('account rows: the divider follows every row but the last; a row without a nickname begins with "（"', () => {
   const rows = [

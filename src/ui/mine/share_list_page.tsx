@@ -1,134 +1,25 @@
 import { useState } from 'react';
-import type { ShareHouseBean } from '@/bean/share_house_bean';
-import type { ShareHouseListBean } from '@/bean/share_house_list_bean';
-import { ShareListBean } from '@/bean/share_list_bean';
 import { usePageState } from '@/mvp/base_page_state';
-import { HttpUtil } from '@/net/http_util';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import type { PageContext } from '@/routers/page_context';
-import { useRouteArguments } from '@/routers/page_context';
 import styles from '@/ui/mine/mine.module.css';
 import { pause } from '@/util/text_time';
 import '@/ui/mine/mine_drawings';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
-import {
-  canSubmitShare,
-  ShareAccountDetailProvider,
-  ShareInputProvider,
-  ShareListProvider,
-  shareDelMessage,
-  shareFuncDesc,
-  shareHouseText,
-  shareItemTitle,
-} from '@/ui/mine/share_models';
-import {
-  ShareAccountDetailPresenter,
-  ShareInputPresenter,
-  ShareListPresenter,
-  ShareTypePresenter,
-} from '@/ui/mine/share_presenters';
-import { Util } from '@/util/util';
+import { confirmDelete, ShareItemWidget } from '@/ui/mine/share_items';
+import { ShareListProvider, shareDelMessage, shareFuncDesc } from '@/ui/mine/share_models';
+import { ShareListPresenter } from '@/ui/mine/share_presenters';
 import { AppTitleBar } from '@/widgets/app_title_bar';
-import { CircleImage } from '@/widgets/circle_image';
 import { MyRefresh } from '@/widgets/my_refresh';
-import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 import { VHButton } from '@/widgets/vh_button';
-import { VHCheckBox } from '@/widgets/vh_check_box';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
 const PULL_PAUSE_MS = 1500;
 
-const picOf = (key: string | undefined) => (key ? `${HttpUtil.instance.imgHost}${key}` : null);
-
-/** The picture of an item by kind: the greenhouse's own (or its placeholder), a machine, a station. */
-function KindPicture({ kind, picUrl }: { kind: number | undefined; picUrl: string | undefined }) {
-  const holder = kind === 1 ? 'home/bg_house' : kind === 2 ? 'water/wfm/img_wfm' : 'mine/icon_station';
-  return <CircleImage width={36} height={36} imgUrl={kind === 1 ? picOf(picUrl) : null} holderImg={holder} />;
-}
-
 /** The route of one account's shared items; the kind's name travels encoded. */
 export function shareDetailLocation(typeName: string, type: number): string {
   return `/share/account/detail?${new URLSearchParams({ typeName, type: String(type) })}`;
-}
-
-function confirmDelete(context: PageContext, message: string, onOk: () => void): void {
-  showTipsDialog(context, message, { title: '提示', onComfirm: onOk });
-}
-
-const TYPES = [
-  { title: '温室共享', subtitle: '我分享和共享给我的温室', type: 1 },
-  { title: '水肥机共享', subtitle: '我分享和共享给我的水肥机', type: 2 },
-  { title: '户外气象站共享', subtitle: '我分享和共享给我的户外气象站', type: 3 },
-];
-
-/** "/share/type": the three kinds of share. */
-export function ShareTypePage() {
-  const state = usePageState('ShareTypePage', () => new ShareTypePresenter());
-  const context = state.context;
-  return (
-    <div className={styles.page}>
-      <AppTitleBar title="共享管理" backgroundColor={0xffffffff} />
-      <div className={styles.card}>
-        {TYPES.map((t) => (
-          <button
-            key={t.type}
-            type="button"
-            className={styles.row}
-            onClick={() => void NavigatorUtils.push(context, `/share/account/list?type=${t.type}`)}
-          >
-            <span className={styles.rowTexts}>
-              <span className={styles.bold}>{t.title}</span>
-              <span className={styles.grey}>{t.subtitle}</span>
-            </span>
-            <span aria-hidden="true">›</span>
-          </button>
-        ))}
-      </div>
-    </div>
-  );
-}
-
-/** One account row: avatar, the nickname with its count, the phone and the delete button. */
-export function ShareItemWidget({
-  userPic,
-  nickName,
-  userPhone,
-  count,
-  typeName,
-  onDelete,
-  onTap,
-  showLine,
-}: {
-  userPic: string | undefined;
-  nickName: string | undefined;
-  userPhone: string | undefined;
-  count: number | undefined;
-  typeName: string;
-  onDelete: () => void;
-  onTap: () => void;
-  showLine: boolean;
-}) {
-  return (
-    <div
-      className={styles.row}
-      style={showLine ? undefined : { borderBottom: 'none' }}
-      data-testid="share-person"
-      data-line={showLine}
-    >
-      <button type="button" className={styles.row} style={{ border: 'none', padding: 0 }} onClick={onTap}>
-        <CircleImage width={46} height={46} imgUrl={picOf(userPic)} holderImg="mine/icon_header" />
-        <span className={styles.rowTexts}>
-          <span className={styles.bold}>{shareItemTitle(nickName, count, typeName)}</span>
-          <span className={styles.grey}>{userPhone ?? ''}</span>
-        </span>
-      </button>
-      <button type="button" className={styles.iconBtn} aria-label="删除共享" onClick={onDelete}>
-        删除
-      </button>
-    </div>
-  );
 }
 
 /** "/share/account/list?type=": the people I share with and the people who share with me. */
@@ -224,174 +115,6 @@ export function ShareListPage({ type }: { type: number }) {
           </div>
         )}
       </MyRefresh>
-    </div>
-  );
-}
-
-function ShareHouseRow({
-  item,
-  kind,
-  onTap,
-}: {
-  item: ShareHouseBean;
-  kind: number | undefined;
-  onTap: () => void;
-}) {
-  const name = shareHouseText(kind, item.houseName, item.deviceCount);
-  return (
-    <button type="button" className={styles.row} onClick={onTap} aria-pressed={item.isSelected === true}>
-      <VHCheckBox checked={item.isSelected === true} />
-      <KindPicture kind={kind} picUrl={item.picUrl} />
-      <span className={styles.bold}>{name}</span>
-    </button>
-  );
-}
-
-/** "/share/add_input?type=": picks own items and the account to share them with. */
-export function ShareInputPage({ type }: { type: number | undefined }) {
-  const [provider] = useState(() => new ShareInputProvider());
-  const state = usePageState('ShareInputPage', () => new ShareInputPresenter(provider, type));
-  const presenter = state.presenter;
-  const model = useNotifier(provider);
-  const [phone, setPhone] = useState('');
-  useDisposedOnUnmount(provider);
-  return (
-    <div className={styles.page}>
-      <AppTitleBar title="共享管理权限" backgroundColor={0xffffffff} />
-      <div className={styles.fill}>
-        {model.houseList.map((item, index) => (
-          <ShareHouseRow
-            key={item.houseId}
-            item={item}
-            kind={type}
-            onTap={() => presenter.selectHousesItem(index)}
-          />
-        ))}
-      </div>
-      <div className={styles.panel}>
-        <div className={styles.row} style={{ padding: 0, border: 'none' }}>
-          <VHCheckBox checked={model.selectAll} onTap={() => presenter.selectHousesAll()} label="全选" />
-          <span data-testid="share-count">{`全选  已选${model.selectCount}个，共${model.totalCount}个`}</span>
-        </div>
-        <input
-          className={styles.input}
-          type="tel"
-          inputMode="tel"
-          enterKeyHint="done"
-          maxLength={16}
-          placeholder="请输入您要共享的联系人账号"
-          value={phone}
-          onChange={(e) => setPhone(e.target.value.slice(0, 16))}
-        />
-        <VHButton text="确定" onPressed={canSubmitShare(phone) ? () => presenter.addShare(phone) : null} />
-      </div>
-    </div>
-  );
-}
-
-function AccountHouseRow({
-  item,
-  kind,
-  onDelete,
-}: {
-  item: ShareHouseListBean;
-  kind: number;
-  onDelete: () => void;
-}) {
-  return (
-    <div className={styles.row} data-testid="shared-house">
-      <KindPicture kind={kind} picUrl={item.picUrl} />
-      <span className={styles.rowTexts}>
-        <span className={styles.bold}>{item.houseName ?? ''}</span>
-        {kind === 1 && (
-          <span className={styles.grey}>
-            <span
-              style={{ color: 'var(--primary-color, #0c6cd9)' }}
-            >{`在线：${item.onlineDeviceCount ?? 0}台`}</span>{' '}
-            <span style={{ color: '#ff4759' }}>{`离线：${item.offlineDeviceCount ?? 0}台`}</span>
-          </span>
-        )}
-      </span>
-      <button
-        type="button"
-        className={styles.iconBtn}
-        aria-label={`删除${item.houseName ?? ''}`}
-        onClick={onDelete}
-      >
-        删除
-      </button>
-    </div>
-  );
-}
-
-/** "/share/account/detail": one account's shared items of one kind. */
-export function ShareAccountDetailPage({ typeName, type }: { typeName: string; type: number }) {
-  const person = useRouteArguments<ShareListBean>((v): v is ShareListBean => v instanceof ShareListBean);
-  const [provider] = useState(() => new ShareAccountDetailProvider());
-  const state = usePageState(
-    'ShareAccountDetailPage',
-    () => new ShareAccountDetailPresenter(provider, person, type),
-  );
-  const { presenter, context } = state;
-  const model = useNotifier(provider);
-  useDisposedOnUnmount(provider);
-  const mine = model.account?.sharedByMe !== false;
-  const shown = model.account;
-  return (
-    <div className={styles.page} style={{ background: '#fff' }}>
-      <AppTitleBar title="共享详情" backgroundColor={0xffffffff} />
-      <div className={styles.fill}>
-        <div className={styles.section}>{mine ? '被共享人信息' : '共享人信息'}</div>
-        <div className={styles.row}>
-          <CircleImage width={46} height={46} imgUrl={picOf(shown?.userPic)} holderImg="mine/icon_header" />
-          <span className={styles.rowTexts}>
-            <span className={styles.bold}>{shown?.nickName ? shown.nickName : '匿名用户'}</span>
-            <span className={styles.grey}>{shown?.userPhone ?? ''}</span>
-          </span>
-          <button
-            type="button"
-            className={styles.textBtn}
-            onClick={() =>
-              showSingleValueInputDialog(
-                context,
-                (text, close) => {
-                  void close();
-                  presenter.setAlias(text);
-                },
-                {
-                  title: '设置别名',
-                  hintTxt: '请输入别名',
-                  value: shown?.nickName ?? '',
-                  inputFormatters: [],
-                },
-              )
-            }
-          >
-            设置别名
-          </button>
-          <span className={styles.grey}>|</span>
-          <button
-            type="button"
-            className={styles.textBtn}
-            onClick={() => Util.launchTelURL(shown?.userPhone ?? '')}
-          >
-            呼叫电话
-          </button>
-        </div>
-        <div className={styles.section}>{mine ? `我共享的${typeName}` : `共享给我的${typeName}`}</div>
-        {model.houseList.map((item) => (
-          <AccountHouseRow
-            key={item.houseId}
-            item={item}
-            kind={type}
-            onDelete={() =>
-              confirmDelete(context, shareDelMessage(mine, typeName), () =>
-                presenter.delShare(item.houseId ?? 0),
-              )
-            }
-          />
-        ))}
-      </div>
     </div>
   );
 }

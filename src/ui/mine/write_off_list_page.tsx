@@ -1,11 +1,7 @@
 import '@/widgets/scan/scan_drawings';
 import { useState } from 'react';
-import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { usePageState } from '@/mvp/base_page_state';
-import type { IMvpView } from '@/mvp/mvp';
 import { useNotifier } from '@/provider/use_notifier';
-import { Dimens } from '@/res/dimens';
-import { TextStyles } from '@/res/text_styles';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import {
   buildSeq,
@@ -17,12 +13,8 @@ import {
 import styles from '@/ui/mine/device_tools.module.css';
 import '@/ui/mine/mine_drawings';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
-import { TorchButton, useFirstCodeScan } from '@/ui/mine/xv_set/scan_auto_page';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
-import { PageFrame } from '@/widgets/page_frame';
-import { ScanCameraView } from '@/widgets/scan/scan_camera_view';
-import scanStyles from '@/widgets/scan/scan_views.module.css';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
 /** "mine/writeOffList": the agent's write-offs so far, and a new one by scanning the coupon. */
@@ -71,28 +63,5 @@ export function WriteOffListPage() {
         )}
       </div>
     </div>
-  );
-}
-
-/** The scan page sends no requests. */
-class WriteOffScanPresenter extends BasePagePresenter<IMvpView> {}
-
-/**
- * "mine/activityCouponScan": reads one coupon code with the back camera and closes with it. Only the
- * first code counts; closing the page releases the camera. The code itself is never logged.
- */
-export function ActivityCouponScanPage() {
-  const state = usePageState('ActivityCouponScanPage', () => new WriteOffScanPresenter());
-  const { videoRef, controller, problem } = useFirstCodeScan(state.context);
-  return (
-    <PageFrame title="扫描">
-      <div className={scanStyles.root}>
-        <ScanCameraView videoRef={videoRef} bottom={Dimens.dp60} problem={problem} />
-        <div className={scanStyles.top} style={{ paddingTop: Dimens.dp32 }}>
-          <span style={TextStyles.textWhite14}>对准二维码</span>
-        </div>
-        <TorchButton controller={controller} problem={problem} />
-      </div>
-    </PageFrame>
   );
 }

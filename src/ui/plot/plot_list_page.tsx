@@ -1,125 +1,16 @@
 import { useState } from 'react';
-import type { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
 import type { PlotListBean } from '@/bean/plot_list_bean';
-import type { ImportHouseArguments } from '@/bean/plot_route_arguments';
-import type { PlotUserBean } from '@/bean/plot_user_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
-import { NavigatorUtils } from '@/routers/navigator_utils';
 import styles from '@/ui/plot/plot_add.module.css';
 import { pause } from '@/util/text_time';
 import '@/ui/plot/plot_drawings';
-import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { openPlotWizard, PlotCard } from '@/ui/plot/plot_list_widgets';
-import {
-  ImportHousePresenter,
-  ListProvider,
-  PlotListPresenter,
-  PlotUserListPresenter,
-} from '@/ui/plot/plot_pickers';
+import { PULL_DELAY_MS, useList } from '@/ui/plot/plot_picker_list';
+import { PlotListPresenter } from '@/ui/plot/plot_pickers';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { MyRefresh } from '@/widgets/my_refresh';
-import { VHButton } from '@/widgets/vh_button';
-import { VHCheckBox } from '@/widgets/vh_check_box';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
-
-/** The wait of a pull-to-refresh on these pages before they reload. */
-const PULL_DELAY_MS = 1500;
-
-function useList<T>() {
-  const [provider] = useState(() => new ListProvider<T>());
-  useDisposedOnUnmount(provider);
-  return provider;
-}
-
-/** "/plot/user/list": the farm's staff; a tap returns the employee as the plot's manager. */
-export function PlotUserListPage({ userId }: { userId: string }) {
-  const provider = useList<PlotUserBean>();
-  const { presenter, context } = usePageState(
-    'PlotUserListPage',
-    () => new PlotUserListPresenter(provider, userId),
-  );
-  const model = useNotifier(provider);
-  return (
-    <div className={styles.page} style={{ background: '#fff' }}>
-      <AppTitleBar title="选择负责人" backgroundColor={0xffffffff} />
-      <div className={styles.list}>
-        <MyRefresh
-          onRefresh={() => pause(PULL_DELAY_MS).then(() => presenter.requestList())}
-          displacement={40}
-        >
-          {model.list.map((user) => (
-            <button
-              key={user.userId}
-              type="button"
-              className={styles.person}
-              onClick={() => NavigatorUtils.goBackWithParams(context, user)}
-            >
-              <span className={styles.personTexts}>
-                {user.userName}
-                <span className={styles.role} style={{ minWidth: 24, minHeight: 14 }}>
-                  {user.roleName ?? ''}
-                </span>
-              </span>
-              <VHCheckBox checked={user.isSelected} label={user.userName} />
-            </button>
-          ))}
-        </MyRefresh>
-      </div>
-    </div>
-  );
-}
-
-/** "/plot/house/import": picks existing greenhouses for the plot. */
-export function ImportHousePage({ args }: { args: ImportHouseArguments }) {
-  const provider = useList<PlotImportHouseBean>();
-  const { presenter, context } = usePageState(
-    'ImportHousePage',
-    () => new ImportHousePresenter(provider, args.selectedHouses),
-  );
-  const model = useNotifier(provider);
-  return (
-    <div className={styles.page}>
-      <AppTitleBar title="选择温室" backgroundColor={0xffffffff} />
-      <div className={styles.list} style={{ background: 'transparent' }}>
-        <MyRefresh
-          onRefresh={() => pause(PULL_DELAY_MS).then(() => presenter.requestList())}
-          displacement={40}
-        >
-          {model.list.length === 0 ? (
-            <VHEmptyWidget image="icon/icon_empty" text="暂无可选择温室" />
-          ) : (
-            <div className={styles.pickGrid}>
-              {model.list.map((house, i) => (
-                <button
-                  key={house.houseId}
-                  type="button"
-                  className={styles.pickTile}
-                  aria-pressed={house.selected === true}
-                  onClick={() => presenter.checkHouse(i)}
-                >
-                  {house.houseName ?? ''}
-                  <span className={styles.pickCheck}>
-                    <VHCheckBox checked={house.selected === true} size={16} />
-                  </span>
-                </button>
-              ))}
-            </div>
-          )}
-        </MyRefresh>
-      </div>
-      <div className={styles.bottom}>
-        <VHButton
-          text="导入已选温室"
-          onPressed={() => {
-            const picked = presenter.confirm();
-            if (picked) NavigatorUtils.goBackWithParams(context, picked);
-          }}
-        />
-      </div>
-    </div>
-  );
-}
 
 /** Past this offset the collapsing bar shows its plus icon. */
 const BAR_OFFSET = 56;

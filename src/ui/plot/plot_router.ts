@@ -11,10 +11,10 @@ const PlotListPage = lazy(() =>
   import('@/ui/plot/plot_list_page').then((m) => ({ default: m.PlotListPage })),
 );
 const PlotUserListPage = lazy(() =>
-  import('@/ui/plot/plot_list_page').then((m) => ({ default: m.PlotUserListPage })),
+  import('@/ui/plot/plot_user_list_page').then((m) => ({ default: m.PlotUserListPage })),
 );
 const ImportHousePage = lazy(() =>
-  import('@/ui/plot/plot_list_page').then((m) => ({ default: m.ImportHousePage })),
+  import('@/ui/plot/import_house_page').then((m) => ({ default: m.ImportHousePage })),
 );
 const AreaHouseListPage = lazy(() =>
   import('@/ui/plot/area_house_list_page').then((m) => ({ default: m.AreaHouseListPage })),

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInPage } from '@/test/navigator_harness';
-import { ProductDetailPage } from '@/ui/product/product_list_page';
+import { ProductDetailPage } from '@/ui/product/product_detail_page';
 import { Toast } from '@/util/toast';
 
 // The address setting of every product page is not a web address.

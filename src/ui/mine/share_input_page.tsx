@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import type { ShareHouseBean } from '@/bean/share_house_bean';
+import { usePageState } from '@/mvp/base_page_state';
+import { useNotifier } from '@/provider/use_notifier';
+import styles from '@/ui/mine/mine.module.css';
+import '@/ui/mine/mine_drawings';
+import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
+import { KindPicture } from '@/ui/mine/share_items';
+import { canSubmitShare, ShareInputProvider, shareHouseText } from '@/ui/mine/share_models';
+import { ShareInputPresenter } from '@/ui/mine/share_presenters';
+import { AppTitleBar } from '@/widgets/app_title_bar';
+import { VHButton } from '@/widgets/vh_button';
+import { VHCheckBox } from '@/widgets/vh_check_box';
+
+function ShareHouseRow({
+  item,
+  kind,
+  onTap,
+}: {
+  item: ShareHouseBean;
+  kind: number | undefined;
+  onTap: () => void;
+}) {
+  const name = shareHouseText(kind, item.houseName, item.deviceCount);
+  return (
+    <button type="button" className={styles.row} onClick={onTap} aria-pressed={item.isSelected === true}>
+      <VHCheckBox checked={item.isSelected === true} />
+      <KindPicture kind={kind} picUrl={item.picUrl} />
+      <span className={styles.bold}>{name}</span>
+    </button>
+  );
+}
+
+/** "/share/add_input?type=": picks own items and the account to share them with. */
+export function ShareInputPage({ type }: { type: number | undefined }) {
+  const [provider] = useState(() => new ShareInputProvider());
+  const state = usePageState('ShareInputPage', () => new ShareInputPresenter(provider, type));
+  const presenter = state.presenter;
+  const model = useNotifier(provider);
+  const [phone, setPhone] = useState('');
+  useDisposedOnUnmount(provider);
+  return (
+    <div className={styles.page}>
+      <AppTitleBar title="共享管理权限" backgroundColor={0xffffffff} />
+      <div className={styles.fill}>
+        {model.houseList.map((item, index) => (
+          <ShareHouseRow
+            key={item.houseId}
+            item={item}
+            kind={type}
+            onTap={() => presenter.selectHousesItem(index)}
+          />
+        ))}
+      </div>
+      <div className={styles.panel}>
+        <div className={styles.row} style={{ padding: 0, border: 'none' }}>
+          <VHCheckBox checked={model.selectAll} onTap={() => presenter.selectHousesAll()} label="全选" />
+          <span data-testid="share-count">{`全选  已选${model.selectCount}个，共${model.totalCount}个`}</span>
+        </div>
+        <input
+          className={styles.input}
+          type="tel"
+          inputMode="tel"
+          enterKeyHint="done"
+          maxLength={16}
+          placeholder="请输入您要共享的联系人账号"
+          value={phone}
+          onChange={(e) => setPhone(e.target.value.slice(0, 16))}
+        />
+        <VHButton text="确定" onPressed={canSubmitShare(phone) ? () => presenter.addShare(phone) : null} />
+      </div>
+    </div>
+  );
+}

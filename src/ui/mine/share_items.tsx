@@ -1,0 +1,60 @@
+import { HttpUtil } from '@/net/http_util';
+import '@/ui/mine/mine_drawings';
+import type { PageContext } from '@/routers/page_context';
+import styles from '@/ui/mine/mine.module.css';
+import { shareItemTitle } from '@/ui/mine/share_models';
+import { CircleImage } from '@/widgets/circle_image';
+import { showTipsDialog } from '@/widgets/tips_dialog';
+
+export const picOf = (key: string | undefined) => (key ? `${HttpUtil.instance.imgHost}${key}` : null);
+
+/** The picture of an item by kind: the greenhouse's own (or its placeholder), a machine, a station. */
+export function KindPicture({ kind, picUrl }: { kind: number | undefined; picUrl: string | undefined }) {
+  const holder = kind === 1 ? 'home/bg_house' : kind === 2 ? 'water/wfm/img_wfm' : 'mine/icon_station';
+  return <CircleImage width={36} height={36} imgUrl={kind === 1 ? picOf(picUrl) : null} holderImg={holder} />;
+}
+
+export function confirmDelete(context: PageContext, message: string, onOk: () => void): void {
+  showTipsDialog(context, message, { title: '提示', onComfirm: onOk });
+}
+
+/** One account row: avatar, the nickname with its count, the phone and the delete button. */
+export function ShareItemWidget({
+  userPic,
+  nickName,
+  userPhone,
+  count,
+  typeName,
+  onDelete,
+  onTap,
+  showLine,
+}: {
+  userPic: string | undefined;
+  nickName: string | undefined;
+  userPhone: string | undefined;
+  count: number | undefined;
+  typeName: string;
+  onDelete: () => void;
+  onTap: () => void;
+  showLine: boolean;
+}) {
+  return (
+    <div
+      className={styles.row}
+      style={showLine ? undefined : { borderBottom: 'none' }}
+      data-testid="share-person"
+      data-line={showLine}
+    >
+      <button type="button" className={styles.row} style={{ border: 'none', padding: 0 }} onClick={onTap}>
+        <CircleImage width={46} height={46} imgUrl={picOf(userPic)} holderImg="mine/icon_header" />
+        <span className={styles.rowTexts}>
+          <span className={styles.bold}>{shareItemTitle(nickName, count, typeName)}</span>
+          <span className={styles.grey}>{userPhone ?? ''}</span>
+        </span>
+      </button>
+      <button type="button" className={styles.iconBtn} aria-label="删除共享" onClick={onDelete}>
+        删除
+      </button>
+    </div>
+  );
+}

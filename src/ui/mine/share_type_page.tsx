@@ -1,0 +1,39 @@
+import { usePageState } from '@/mvp/base_page_state';
+import { NavigatorUtils } from '@/routers/navigator_utils';
+import styles from '@/ui/mine/mine.module.css';
+import '@/ui/mine/mine_drawings';
+import { ShareTypePresenter } from '@/ui/mine/share_presenters';
+import { AppTitleBar } from '@/widgets/app_title_bar';
+
+const TYPES = [
+  { title: '温室共享', subtitle: '我分享和共享给我的温室', type: 1 },
+  { title: '水肥机共享', subtitle: '我分享和共享给我的水肥机', type: 2 },
+  { title: '户外气象站共享', subtitle: '我分享和共享给我的户外气象站', type: 3 },
+];
+
+/** "/share/type": the three kinds of share. */
+export function ShareTypePage() {
+  const state = usePageState('ShareTypePage', () => new ShareTypePresenter());
+  const context = state.context;
+  return (
+    <div className={styles.page}>
+      <AppTitleBar title="共享管理" backgroundColor={0xffffffff} />
+      <div className={styles.card}>
+        {TYPES.map((t) => (
+          <button
+            key={t.type}
+            type="button"
+            className={styles.row}
+            onClick={() => void NavigatorUtils.push(context, `/share/account/list?type=${t.type}`)}
+          >
+            <span className={styles.rowTexts}>
+              <span className={styles.bold}>{t.title}</span>
+              <span className={styles.grey}>{t.subtitle}</span>
+            </span>
+            <span aria-hidden="true">›</span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

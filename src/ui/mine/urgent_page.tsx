@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { usePageState } from '@/mvp/base_page_state';
+import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
+import { useNotifier } from '@/provider/use_notifier';
+import { NavigatorUtils } from '@/routers/navigator_utils';
+import styles from '@/ui/mine/mine.module.css';
+import { UrgentProvider } from '@/ui/mine/profile_models';
+import { UrgentListPresenter } from '@/ui/mine/profile_presenters';
+import { ProfileRetry } from '@/ui/mine/profile_retry';
+import { AppTitleBar } from '@/widgets/app_title_bar';
+import { useCloseWithTrue } from '@/widgets/use_close_with_true';
+
+/** "/mine/urgent": what the emergency contact is for, and the contact. */
+export function UrgentPage() {
+  const [provider] = useState(() => new UrgentProvider());
+  const state = usePageState('UrgentPage', () => new UrgentListPresenter(provider));
+  const { presenter, context } = state;
+  const model = useNotifier(provider);
+  useDisposedOnUnmount(provider);
+  const close = useCloseWithTrue(context);
+  const info = model.userInfo;
+  const phone = info?.urgentPersonPhone ?? '';
+  const open = (query: Record<string, string>) =>
+    NavigatorUtils.pushResult(context, `/mine/urgent_manage?${new URLSearchParams(query)}`, (result) => {
+      if (result === true) presenter.getUserInfo();
+    });
+  return (
+    <div className={styles.page} style={{ background: '#fff' }}>
+      <AppTitleBar customBack onBack={close} />
+      <div className={styles.fill} style={{ padding: '0 12px' }}>
+        <div className={styles.section}>添加紧急联系人</div>
+        {[
+          '设置后仅在设备触发报警时，联系设备主人无人接听时，会主动通知紧急联系人',
+          '目前仅支持号码归属地为中国大陆的手机号码',
+          '添加或修改联系人后请及时告知对方',
+        ].map((note) => (
+          <div key={note} className={styles.note}>
+            <span aria-hidden="true">•</span>
+            <span>{note}</span>
+          </div>
+        ))}
+        <ProfileRetry model={model} onRetry={() => presenter.getUserInfo()} />
+        {info && phone !== '' && (
+          <div className={styles.row} data-testid="urgent-contact">
+            <span className={styles.rowTexts}>
+              <span className={styles.bold}>{phone}</span>
+              <span className={styles.grey}>{info.urgentPersonName ?? ''}</span>
+            </span>
+            <button
+              type="button"
+              className={styles.iconBtn}
+              style={{ color: '#ff4759' }}
+              onClick={() => open({ isAdd: 'false', phone, name: info.urgentPersonName ?? '' })}
+            >
+              管理
+            </button>
+          </div>
+        )}
+        {info && phone === '' && (
+          <button type="button" className={styles.row} onClick={() => open({ isAdd: 'true' })}>
+            ＋ 新增紧急联系人
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
