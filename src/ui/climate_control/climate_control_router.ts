@@ -22,7 +22,7 @@ const BatchCtrlListRouterPage = lazy(() =>
 );
 const BatchListCPage = lazy(() => import('@/ui/climate_control/batch_overview/batch_list_c_page'));
 const DeviceBlowerNewPage = lazy(() =>
-  import('@/ui/climate_control/batch_overview/batch_list_c_page').then((m) => ({
+  import('@/ui/climate_control/batch_overview/device_blower_new_page').then((m) => ({
     default: m.DeviceBlowerNewPage,
   })),
 );

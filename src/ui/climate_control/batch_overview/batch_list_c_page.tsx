@@ -36,12 +36,3 @@ export default function BatchListCPage() {
     </div>
   );
 }
-
-/** The vent controllers' batch page on its own ("/climate/deviceBlowerNew"). */
-export function DeviceBlowerNewPage({ showAppbar }: { showAppbar: boolean }) {
-  return (
-    <div className={styles.routerPage}>
-      <BatchCtrlTypePage batchCtrlType={11} showTitle={showAppbar} />
-    </div>
-  );
-}

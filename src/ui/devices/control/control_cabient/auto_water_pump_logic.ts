@@ -153,3 +153,9 @@ export class AutoWaterPumpSetLogic extends ChannelLogic {
     NavigatorUtils.goBackWithParams(this.context, this.state.item);
   }
 }
+
+/** A temperature as the pump's rows write it ("25℃"), or nothing when unset. */
+export const degrees = (value: unknown) => {
+  const t = temperatureOf(value);
+  return t === null ? '' : `${t}℃`;
+};

@@ -1,7 +1,7 @@
 import { AutoCirculationFanSetPage } from '@/ui/devices/control/control_cabient/auto_circulation_fan_set_page';
-import { AutoLightSetPage } from '@/ui/devices/control/control_cabient/auto_light_page';
+import { AutoLightSetPage } from '@/ui/devices/control/control_cabient/auto_light_set_page';
 import { AutoSunshadeSetPage } from '@/ui/devices/control/control_cabient/auto_sunshade_set_page';
-import { AutoWaterPumpSetPage } from '@/ui/devices/control/control_cabient/auto_water_pump_page';
+import { AutoWaterPumpSetPage } from '@/ui/devices/control/control_cabient/auto_water_pump_set_page';
 
 export type CabinetRoutePage =
   'AutoSunshadeSetPage' | 'AutoCirculationFanSetPage' | 'AutoWaterPumpSetPage' | 'AutoLightSetPage';
