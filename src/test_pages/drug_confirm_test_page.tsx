@@ -1,19 +1,8 @@
 import { useState } from 'react';
-import { TaskDetailBean } from '@/bean/task_detail_bean';
-import type { TaskDrugBean } from '@/bean/task_drug_bean';
-import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { usePageState } from '@/mvp/base_page_state';
+import { DrugConfirmTestPresenter } from '@/test_pages/drug_confirm_test_presenter';
 import { showTaskDrugComfirmDialog } from '@/ui/productManage/farming/taskDetail/task_drug_comfirm_dialog';
 import { PageFrame } from '@/widgets/page_frame';
-
-class DrugConfirmTestPresenter extends BasePagePresenter {
-  load(taskId: string, done: (lines: TaskDrugBean[]) => void): void {
-    this.asyncRequestNetwork(TaskDetailBean, 'plant/task/v1/detail', {
-      queryParameters: { taskId },
-      onSuccess: (detail) => done(detail?.amountDetail ?? []),
-    });
-  }
-}
 
 /** Loads a task of the store and opens its pesticide confirm dialog; shows what the callbacks heard. */
 export default function DrugConfirmTestPage() {

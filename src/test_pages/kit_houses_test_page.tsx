@@ -1,36 +1,13 @@
 import { useState } from 'react';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
-import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { usePageState } from '@/mvp/base_page_state';
-import type { IMvpView } from '@/mvp/mvp';
-import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { useNotifier } from '@/provider/use_notifier';
+import { KitHousesPresenter } from '@/test_pages/kit_houses_presenter';
 import styles from '@/test_pages/kit_houses_test_page.module.css';
 import { PageFrame } from '@/widgets/page_frame';
 import { showSelectMultiHouseCDialog } from '@/widgets/select_house/select_multi_house_c_page';
 import { showSelectSingleHouseCommonDialog } from '@/widgets/select_house/select_single_house_common_page';
 import { showSelectSingleHouseDialog } from '@/widgets/select_house/select_single_house_page';
-
-class KitHousesProvider extends BaseChangeNotifier {
-  /** The device holds an access token, so the pickers' signed requests pass. */
-  ready = false;
-}
-
-/** Gets this device an access token before any picker loads its list. */
-class KitHousesPresenter extends BasePagePresenter<IMvpView> {
-  readonly provider = new KitHousesProvider();
-
-  override initState(): void {
-    // The suite signs in first: the pickers load the signed-in user's houses with its token.
-    this.provider.ready = true;
-    this.provider.notifyListeners();
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.provider.dispose();
-  }
-}
 
 /** Houses the caller hands the switcher itself: one of them is shared with the user. */
 const GIVEN_HOUSES = [

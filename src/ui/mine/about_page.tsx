@@ -1,22 +1,18 @@
 import { useState } from 'react';
 import { Settings } from '@/common/settings';
-import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { usePageState } from '@/mvp/base_page_state';
-import type { IMvpView } from '@/mvp/mvp';
 import { gallery } from '@/platform/gallery';
 import { WeChatScene } from '@/platform/wechat';
-import { AppState, useUpdateInfo } from '@/provider/app_state';
-import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { useUpdateInfo } from '@/provider/app_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils, sharePicture } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
 import { agreementUrl, PRIVACY_PATH, PROTOCOL_PATH } from '@/ui/consent/agreement_links';
 import styles from '@/ui/mine/about.module.css';
-import { AppInfoUtil } from '@/util/app_info_util';
 import { Toast } from '@/util/toast';
-import { UpdateUtil } from '@/util/update_util';
 import { Util } from '@/util/util';
 import '@/widgets/asset_drawings/common_icon_drawings';
+import { AboutPresenter, AboutProvider } from '@/ui/mine/about_presenter';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { showBottomShareDialog } from '@/widgets/bottom_share_dialog';
 import { ItemCell } from '@/widgets/item_cell';
@@ -31,42 +27,6 @@ const HIDDEN_ENTRY_TAPS = 3;
 /** The app's download QR picture. */
 export function downloadPictureUrl(host: string = Settings.appDownloadHost): string {
   return `${host}app/appdownload.png`;
-}
-
-export class AboutProvider extends BaseChangeNotifier {
-  versionName = '';
-
-  setVersionName(name: string): void {
-    this.versionName = name;
-    this.notifyListeners();
-  }
-}
-
-export class AboutPresenter extends BasePagePresenter<IMvpView> {
-  constructor(readonly provider: AboutProvider) {
-    super();
-  }
-
-  override initState(): void {
-    this.provider.setVersionName(AppInfoUtil.getVersionName());
-  }
-
-  /** Offers a newer version the app already knows of at once; otherwise asks the server. */
-  checkUpdate(context: PageContext): void {
-    const updates = AppState.updateProvider;
-    if (updates.versionInfo.needUpdate) {
-      void UpdateUtil.showUpdateDialog(context);
-      return;
-    }
-    UpdateUtil.requestVersion(this, (version) => {
-      if (version.needUpdate) {
-        updates.setVersionInfo(version);
-        void UpdateUtil.showUpdateDialog(context);
-      } else {
-        Toast.show('已是最新版本');
-      }
-    });
-  }
 }
 
 /** Saves the download picture into the gallery; true when the gallery took it. */

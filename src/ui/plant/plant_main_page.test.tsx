@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { SecondNaviMenuBean } from '@/bean/first_menu_navi_bean';
 import type { IMvpView } from '@/mvp/mvp';
 import { learner, plan } from '@/ui/plant/fllowPlant/fllow_plant_page';
-import { PlantMainPresenter } from '@/ui/plant/plant_main_page';
+import { PlantMainPresenter } from '@/ui/plant/plant_main_presenter';
 import { Config, EventGrowthArchive, EventGrowthArthiveChangeTab } from '@/util/event/app_events';
 
 const menus = (urls: string[]) =>

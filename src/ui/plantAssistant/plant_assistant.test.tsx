@@ -4,7 +4,7 @@ import { PlantModelFarmDetailBean } from '@/bean/plant_model_farm_detail_bean';
 import { PlantModelListBean } from '@/bean/plant_model_list_bean';
 import { AppRouter } from '@/routers/app_router';
 import type { PageContext } from '@/routers/page_context';
-import { groupCrops } from '@/ui/plantAssistant/cropType/crop_type_page';
+import { groupCrops } from '@/ui/plantAssistant/cropType/crop_type_presenter';
 import { monitorStamp } from '@/ui/plantAssistant/growMonitor/grow_monitor_list_page';
 import { isCurrentModel } from '@/ui/plantAssistant/modelChoose/model_choose_page';
 import { PlantAssistantRouter } from '@/ui/plantAssistant/plant_assistant_router';

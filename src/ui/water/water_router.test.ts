@@ -3,10 +3,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { SecondNaviMenuBean } from '@/bean/first_menu_navi_bean';
 import { WfmModeBean } from '@/bean/wfm/wfm_mode_bean';
 import { AppRouter } from '@/routers/app_router';
-import { WaterMainPresenter } from '@/ui/water/water_main_page';
+import { WaterMainPresenter } from '@/ui/water/water_main_presenter';
 import { intParam, WaterRouter } from '@/ui/water/water_router';
 import { firstTab } from '@/ui/water/wfm_manula_page';
-import { markSchemes } from '@/ui/water/wfm_mode_page';
+import { markSchemes } from '@/ui/water/wfm_mode_presenter';
 import { AppStateUtil } from '@/util/app_state_util';
 
 describe('the manual start route', () => {

@@ -1,7 +1,6 @@
 import '@/ui/water/water_drawings';
 import type { ReactNode } from 'react';
 import { WfmListBean } from '@/bean/wfm/wfm_list_bean';
-import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
@@ -11,6 +10,7 @@ import WaterHintPage from '@/ui/water/water_hint_page';
 import { TablePcBottomNavWidget, WfmBottomNaviWidget } from '@/ui/water/wfm_bottom_navi_widget';
 import { WfmFormulaPage } from '@/ui/water/wfm_formula_page';
 import { WfmHomePage } from '@/ui/water/wfm_home_page';
+import { WfmMainPresenter } from '@/ui/water/wfm_main_presenter';
 import {
   type BottomBarBean,
   planPosition,
@@ -30,13 +30,6 @@ import { WfmRunStatusPage } from '@/ui/water/wfm_run_status_page';
 import styles from '@/ui/water/wfm_shell.module.css';
 import { WfmStatisPage } from '@/ui/water/wfm_statis_page';
 import { AppTitleBar } from '@/widgets/app_title_bar';
-
-/** The shell's presenter sends nothing of its own. */
-class WfmMainPresenter extends BasePagePresenter {
-  constructor(readonly provider: WfmMainProvider) {
-    super();
-  }
-}
 
 /** What each tab needs to build its page. */
 interface TabPageInput {

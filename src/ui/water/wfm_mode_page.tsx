@@ -1,53 +1,11 @@
-import { WfmModeBean } from '@/bean/wfm/wfm_mode_bean';
-import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import type { WfmModeBean } from '@/bean/wfm/wfm_mode_bean';
 import { usePageState } from '@/mvp/base_page_state';
-import type { IMvpView } from '@/mvp/mvp';
-import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { useNotifier } from '@/provider/use_notifier';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/water/wfm_list.module.css';
+import { WfmModePresenter, WfmModeProvider } from '@/ui/water/wfm_mode_presenter';
 import { PageFrame } from '@/widgets/page_frame';
 import { VHCheckBox } from '@/widgets/vh_check_box';
-
-/** The schemes, each marked when its "formulaId" is the page's id read as a whole number. */
-export function markSchemes(list: WfmModeBean[], formulaId: string): WfmModeBean[] {
-  const id = /^-?\d+$/.test(formulaId.trim()) ? Number(formulaId.trim()) : undefined;
-  for (const s of list) s.isChecked = id !== undefined && s.formulaId === id;
-  return list;
-}
-
-export class WfmModeProvider extends BaseChangeNotifier {
-  list: WfmModeBean[] = [];
-
-  setList(list: WfmModeBean[]): void {
-    this.list = list;
-    this.notifyListeners();
-  }
-}
-
-/** Loads a machine's schemes once. */
-export class WfmModePresenter extends BasePagePresenter<IMvpView> {
-  constructor(
-    readonly provider: WfmModeProvider,
-    readonly terminalId: number,
-    readonly formulaId: string,
-  ) {
-    super();
-  }
-
-  override initState(): void {
-    this._getModeList();
-  }
-
-  _getModeList(): void {
-    this.asyncRequestNetwork(WfmModeBean, 'outhouse/jx/v1/formulalList', {
-      isList: true,
-      queryParameters: { terminalId: this.terminalId },
-      onSuccessList: (list) => this.provider.setList(markSchemes(list, this.formulaId)),
-      onError: () => {},
-    });
-  }
-}
 
 export function WfmModeItemWidget({ scheme, onTap }: { scheme: WfmModeBean; onTap: () => void }) {
   const rates = scheme.rateDetail ?? [];

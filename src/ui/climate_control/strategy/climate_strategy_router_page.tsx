@@ -1,12 +1,10 @@
-import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { usePageState } from '@/mvp/base_page_state';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import ClimateStrategyPage from '@/ui/climate_control/strategy/climate_strategy_page';
+import { ClimateStrategyRouterPresenter } from '@/ui/climate_control/strategy/climate_strategy_router_presenter';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import frame from '@/widgets/page_frame.module.css';
-
-class ClimateStrategyRouterPresenter extends BasePagePresenter {}
 
 /** The strategy list under the title bar "环控策略"; its back closes with true, so openers can refresh. */
 export default function ClimateStrategyRouterPage() {

@@ -1,11 +1,8 @@
-import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { usePageState } from '@/mvp/base_page_state';
+import { WarnRouterPresenter } from '@/ui/climate_control/warn/warn_router_presenter';
 import WarningPage from '@/ui/climate_control/warn/warning_page';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import frame from '@/widgets/page_frame.module.css';
-
-/** Sends nothing; it only owns the page's cancel token. */
-class WarnRouterPresenter extends BasePagePresenter {}
 
 /** The alarm page under the title bar "预警". */
 export default function WarnRouterPage() {

@@ -12,7 +12,7 @@ import {
 } from '@/ui/devices/chart/control_cabinet_chart/control_cabinet_chart_presenter';
 import { HwnChartPresenter, HwnChartProvider } from '@/ui/devices/chart/hwn_chart/hwn_chart_presenter';
 import { QkMainProvider } from '@/ui/devices/chart/qk_chart/qk_main_provider';
-import { QkWarnSetPresenter, QkWarnSetProvider } from '@/ui/devices/chart/qk_warn/qk_warn_set_page';
+import { QkWarnSetPresenter, QkWarnSetProvider } from '@/ui/devices/chart/qk_warn/qk_warn_set_presenter';
 import { Qk1mChartPresenter } from '@/ui/devices/chart/qk1m_chart/qk1m_chart_presenter';
 import type { DeviceChartProvider } from '@/ui/devices/chart/util/device_chart_provider';
 

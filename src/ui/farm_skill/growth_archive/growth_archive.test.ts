@@ -6,7 +6,7 @@ import { type Harness, startHarness } from '@/net/net_test_support';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { until } from '@/test/until';
-import { ArchiveMainPresenter } from '@/ui/farm_skill/growth_archive/archive_main_page';
+import { ArchiveMainPresenter } from '@/ui/farm_skill/growth_archive/archive_main_presenter';
 import {
   FIND_BY_CONDITION_PATH,
   GrowthArchivePresenter,

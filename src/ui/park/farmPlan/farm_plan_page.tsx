@@ -1,10 +1,8 @@
 import '@/ui/productManage/farming/createTask/create_task_drawings';
 import { useState } from 'react';
 import type { TaskMainHeaderBean } from '@/bean/task_main_header_bean';
-import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { usePageState } from '@/mvp/base_page_state';
 import { useTaskCommon } from '@/provider/app_state';
-import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
@@ -12,39 +10,9 @@ import { isPortraitUpSize, useResponsiveForm, useScreenSize } from '@/responsive
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/park/farmPlan/farm_plan_page.module.css';
-import { benchCounters, PARK_TASK_KINDS, parkTaskRoute } from '@/ui/park/farmPlan/farm_plan_rules';
-import type { NewTaskBean } from '@/ui/productManage/farming/createTask/new_task_grid';
-import { FarmTaskCountUtil } from '@/ui/productManage/farming/util/farm_task_count_util';
+import { FarmPlanPresenter, FarmPlanProvider } from '@/ui/park/farmPlan/farm_plan_presenter';
+import { benchCounters } from '@/ui/park/farmPlan/farm_plan_rules';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
-
-export class FarmPlanProvider extends BaseChangeNotifier {
-  taskList: readonly NewTaskBean[] = [];
-
-  setTaskList(list: readonly NewTaskBean[]): void {
-    this.taskList = list;
-    this.notifyListeners();
-  }
-}
-
-export class FarmPlanPresenter extends BasePagePresenter {
-  constructor(readonly provider: FarmPlanProvider) {
-    super();
-  }
-
-  override initState(): void {
-    this.initTaskList();
-    FarmTaskCountUtil.getTaskCount(this);
-  }
-
-  initTaskList(): void {
-    this.provider.setTaskList([...PARK_TASK_KINDS]);
-  }
-
-  onTapTask(taskType: number): void {
-    const route = parkTaskRoute(taskType);
-    if (route) void NavigatorUtils.push(this.view.context, route);
-  }
-}
 
 function FarmTaskCountWidget({ tile, divider }: { tile: TaskMainHeaderBean; divider: boolean }) {
   const context = usePageContext();

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { usePageState } from '@/mvp/base_page_state';
-import type { IMvpView } from '@/mvp/mvp';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import styles from '@/ui/park/screen/screen.module.css';
+import { ScreenInfoEditPresenter } from '@/ui/park/screen/screen_info_edit_presenter';
 import { checkScreenText } from '@/ui/park/screen/screen_rules';
 import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
@@ -21,9 +20,6 @@ export interface ScreenInfoEditInputs {
   maxLines?: number;
   isNumber: boolean;
 }
-
-/** The editor's presenter: the page sends nothing, so it only follows the page's life. */
-class ScreenInfoEditPresenter extends BasePagePresenter<IMvpView> {}
 
 function Editor({
   title,

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { AnalyzeGrowMonitorBean } from '@/bean/analyze_grow_monitor_bean';
-import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import type { AnalyzeGrowMonitorBean } from '@/bean/analyze_grow_monitor_bean';
 import { usePageState } from '@/mvp/base_page_state';
-import type { IMvpView } from '@/mvp/mvp';
-import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { useNotifier } from '@/provider/use_notifier';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/plantAssistant/growMonitor/grow_monitor_list_page.module.css';
+import {
+  GrowMonitorListPresenter,
+  GrowMonitorListProvider,
+} from '@/ui/plantAssistant/growMonitor/grow_monitor_list_presenter';
 import { isWebAddress } from '@/ui/plantAssistant/model/model_farm_guide';
 import { debugLog } from '@/util/log_utils';
 import { AppTitleBar } from '@/widgets/app_title_bar';
@@ -22,37 +23,6 @@ export const REFRESH_WAIT_MS = 1200;
 export function monitorStamp(problem: number | undefined): { text: string; color: number } | null {
   if (problem === undefined) return null;
   return problem === 1 ? { text: '有异常', color: 0xffeb576f } : { text: '正常', color: 0xff00a74f };
-}
-
-export class GrowMonitorListProvider extends BaseChangeNotifier {
-  monitorList: AnalyzeGrowMonitorBean[] = [];
-
-  setMonitorList(list: AnalyzeGrowMonitorBean[]): void {
-    this.monitorList = list;
-    this.notifyListeners();
-  }
-}
-
-export class GrowMonitorListPresenter extends BasePagePresenter<IMvpView> {
-  constructor(
-    readonly provider: GrowMonitorListProvider,
-    readonly houseId: string | undefined,
-  ) {
-    super();
-  }
-
-  override initState(): void {
-    this.requestMonitorList();
-  }
-
-  requestMonitorList(): void {
-    this.asyncRequestNetwork(AnalyzeGrowMonitorBean, 'growth/monitor/v1/reportInfoList', {
-      isList: true,
-      queryParameters: this.houseId === undefined ? {} : { houseId: this.houseId },
-      onSuccessList: (list) => this.provider.setMonitorList(list),
-      onError: () => {},
-    });
-  }
 }
 
 function GrowMonitorItem({ bean }: { bean: AnalyzeGrowMonitorBean }) {

@@ -1,84 +1,20 @@
 import { useState } from 'react';
-import { PlantModelListBean } from '@/bean/plant_model_list_bean';
-import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import type { PlantModelListBean } from '@/bean/plant_model_list_bean';
 import { usePageState } from '@/mvp/base_page_state';
-import type { IMvpView } from '@/mvp/mvp';
-import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { useNotifier } from '@/provider/use_notifier';
-import { NavigatorUtils } from '@/routers/navigator_utils';
 import styles from '@/ui/plantAssistant/modelChoose/model_choose_page.module.css';
-import { Toast } from '@/util/toast';
+import {
+  ModelChoosePresenter,
+  ModelChooseProvider,
+} from '@/ui/plantAssistant/modelChoose/model_choose_presenter';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { VHCircleBadgeWidget } from '@/widgets/vh_circle_badge_widget';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 import { PRIMARY } from '@/widgets/view_colour';
 
-/** How long the loading dialog stays after an import before the success toast. */
-export const IMPORT_WAIT_MS = 3000;
-
 /** Whether a model is the one in use: the query text equals the model's id written out. */
 export function isCurrentModel(solutionId: string, bean: PlantModelListBean): boolean {
   return bean.solutionId !== undefined && solutionId === String(bean.solutionId);
-}
-
-export class ModelChooseProvider extends BaseChangeNotifier {
-  modelList: PlantModelListBean[] = [];
-
-  setModelList(list: PlantModelListBean[]): void {
-    this.modelList = list;
-    this.notifyListeners();
-  }
-}
-
-export class ModelChoosePresenter extends BasePagePresenter<IMvpView> {
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private importing = false;
-
-  constructor(
-    readonly provider: ModelChooseProvider,
-    readonly houseId: string,
-  ) {
-    super();
-  }
-
-  override initState(): void {
-    this.requestModelList(this.houseId);
-  }
-
-  override dispose(): void {
-    clearTimeout(this.timer);
-    super.dispose();
-  }
-
-  requestModelList(houseId: string): void {
-    this.asyncRequestNetwork(PlantModelListBean, 'growth/solution/v1/list', {
-      isList: true,
-      queryParameters: { houseId },
-      onSuccessList: (list) => this.provider.setModelList(list),
-      onError: () => {},
-    });
-  }
-
-  requestUseModel(houseId: string, solutionId: number): void {
-    if (this.importing) return;
-    this.importing = true;
-    this.view.showProgressWithTxt('导入模型中');
-    this.asyncRequestNetwork(null, 'growth/solution/v1/select', {
-      queryParameters: { houseId, solutionId },
-      onSuccess: () => {
-        this.timer = setTimeout(() => {
-          if (!this.view.mounted) return;
-          this.view.closeProgress();
-          Toast.show('导入模型成功');
-          NavigatorUtils.goBackWithParams(this.view.context, true);
-        }, IMPORT_WAIT_MS);
-      },
-      onError: () => {
-        this.importing = false;
-        this.view.closeProgress();
-      },
-    });
-  }
 }
 
 /** The planting models that suit a house; the one in use is marked, and any can be imported. */

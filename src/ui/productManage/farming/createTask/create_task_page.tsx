@@ -1,23 +1,10 @@
 import '@/ui/productManage/farming/createTask/create_task_drawings';
-import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { usePageState } from '@/mvp/base_page_state';
-import { NavigatorUtils } from '@/routers/navigator_utils';
-import {
-  NEW_TASK_KINDS,
-  type NewTaskBean,
-  newTaskRoute,
-} from '@/ui/productManage/farming/createTask/new_task_grid';
+import { CreateTaskPresenter } from '@/ui/productManage/farming/createTask/create_task_presenter';
+import { NEW_TASK_KINDS } from '@/ui/productManage/farming/createTask/new_task_grid';
 import styles from '@/ui/productManage/farming/createTask/task_create_page.module.css';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
-
-/** Opens the create page of a kind; what that page returns is ignored. */
-export class CreateTaskPresenter extends BasePagePresenter {
-  onTapTask(kind: NewTaskBean): void {
-    const route = newTaskRoute(kind);
-    if (route) void NavigatorUtils.push(this.view.context, route);
-  }
-}
 
 /** "新任务": the ten task kinds, each opening its create page. */
 export default function CreateTaskPage() {

@@ -1,0 +1,29 @@
+import { AccessTokenBean } from '@/bean/access_token_bean';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import { MapData } from '@/net/base_bean';
+import { AppInfoUtil } from '@/util/app_info_util';
+import { LoginUtils } from '@/util/login_utils';
+
+/** Fetches a token and sends a signed request through the page frame, for the end-to-end suite. */
+export class NetworkTestPresenter extends BasePagePresenter {
+  signedRequest(report: (text: string) => void): void {
+    this.view.showProgress();
+    this.asyncRequestNetwork(AccessTokenBean, 'sys/v1/getAccessToken', {
+      queryParameters: { deviceId: AppInfoUtil.getDeviceId() },
+      onSuccess: async (token) => {
+        await LoginUtils.saveAccessToken(token?.accessToken ?? '');
+        await LoginUtils.saveSecurityKey(token?.securityKey ?? '');
+        this.asyncRequestNetwork(MapData, 'e2e/v1/echo', {
+          queryParameters: { q: '温室 1' },
+          params: { a: 1 },
+          onSuccess: (echo) => {
+            this.view.closeProgress();
+            report(`签名通过 ${String(echo?.query)}`);
+          },
+          onError: (code, msg) => report(`失败 ${code} ${msg}`),
+        });
+      },
+      onError: (code, msg) => report(`失败 ${code} ${msg}`),
+    });
+  }
+}

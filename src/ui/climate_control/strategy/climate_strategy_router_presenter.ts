@@ -1,0 +1,3 @@
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
+
+export class ClimateStrategyRouterPresenter extends BasePagePresenter {}
