@@ -23,7 +23,7 @@ export function tubeSizeCaption(tubeSize: number | undefined): string {
   }
 }
 
-/** Manual calibration data of a vent drive ("control/draughAdjusting/v1/9rManualGet"). */
+/** Manual calibration data of a vent drive (`XV9R_MANUAL_GET_PATH`). */
 export class Xv9rManualAdjustBean extends defineBean<Xv9rManualAdjustBean>()('Xv9rManualAdjustBean', {
   /** Lap position ("搭边位置"). */
   zeroPosition: field.int(),

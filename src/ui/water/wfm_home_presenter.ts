@@ -1,3 +1,4 @@
+import { CTRL_MODE_PATH, WFM_HOME_PATH, WFM_STOP_PATH } from '@/api/jx';
 import { JX_MODE_TABS, JX_OFFLINE_MESSAGE, JxHomeBean, outputNamesText } from '@/bean/wfm/jx_home_bean';
 import type { WfmListBean } from '@/bean/wfm/wfm_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -9,9 +10,6 @@ import { atLeastOneDecimal } from '@/util/text_time';
 import { Toast } from '@/util/toast';
 
 export const HOME_POLL_MS = 10_000;
-export const HOME_PATH = 'jx/v1/ctrl/homePage';
-export const STOP_PATH = 'jx/v1/ctrl/stop';
-export const CTRL_MODE_PATH = 'jx/v1/ctrlMode';
 const SENDING_TEXT = '指令发送中';
 
 /** The dashboard's model: the machine's last answer and the selected mode tab. */
@@ -78,7 +76,7 @@ export class WfmHomePresenter extends BasePagePresenter<IMvpView> {
 
   getHomeJxStatus(afterCommand = false): void {
     const ticket = this.order.begin(afterCommand);
-    this.asyncRequestNetwork(JxHomeBean, HOME_PATH, {
+    this.asyncRequestNetwork(JxHomeBean, WFM_HOME_PATH, {
       queryParameters: { deviceNum: this.provider.deviceNum },
       onSuccess: (bean) => {
         if (!this.order.end(ticket, bean !== undefined) || !bean) return;
@@ -93,7 +91,7 @@ export class WfmHomePresenter extends BasePagePresenter<IMvpView> {
 
   /** Sent from the stop button and the machine picture alike, with no offline check. */
   stopJxWorking(): void {
-    this.command(STOP_PATH, { deviceNum: this.provider.deviceNum }, '指令发送成功');
+    this.command(WFM_STOP_PATH, { deviceNum: this.provider.deviceNum }, '指令发送成功');
   }
 
   /** Refused while the machine is offline; the tab changes only with the reload's mode. */

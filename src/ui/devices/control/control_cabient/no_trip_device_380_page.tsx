@@ -1,9 +1,9 @@
+import { START_STOP_SET } from '@/api/control';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { usePageState } from '@/mvp/base_page_state';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { useNotifier } from '@/provider/use_notifier';
-import { START_STOP_SET } from '@/ui/devices/control/control_cabient/channel_logic';
 import { OnOffLayout } from '@/ui/devices/control/control_cabient/custom_page';
 import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
