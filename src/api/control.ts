@@ -15,23 +15,23 @@ export const START_STOP_GET = 'control/startStop/v1/get';
 export const START_STOP_SET = 'control/startStop/v1/set';
 /** The temperature programme of one vent drive (`AutoListBean`). */
 export const XV_AUTO_GET = 'control/autotemperature/v2/get';
-/** Saves a vent drive's temperature programme. */
+/** Saves a vent drive's temperature programme; its query is `autoTemperatureSetQuery`. */
 export const XV_AUTO_SET = 'control/autotemperature/v2/set';
 /** The schedule of a multi-channel vent controller or one of its channels (`AutoXv8mListBean`). */
 export const XV8M_AUTO_GET = 'control/autotemperature/dwk/v2/get';
-/** Saves a multi-channel vent controller's schedule. */
+/** Saves a multi-channel vent controller's schedule; its body is `xv8mAutoSetBody`. */
 export const XV8M_AUTO_SET = 'control/autotemperature/dwk/v2/set';
 /** The temperature-band programme of one vent channel (`AutoTempListBean`). */
 export const TEMP_BANDS_GET = 'control/autotemperature/v1/tempStrategy/get';
-/** Saves a vent channel's temperature bands. */
+/** Saves a vent channel's temperature bands; its body is `tempStrategySetBody`. */
 export const TEMP_BANDS_SET = 'control/autotemperature/v1/tempStrategy/set';
 /** The automatic roll-up and roll-down programme of a roller (`AutoVqBean`). */
 export const VQ_AUTO_GET = 'control/vqAutoCtrl/v2/get';
-/** Saves a roller's automatic programme. */
+/** Saves a roller's automatic programme; its body is `vqAutoSetBody`. */
 export const VQ_AUTO_SET = 'control/vqAutoCtrl/v2/set';
 /** The water-pump and floor-heating programmes of a heat device (two `HwnAutoBean`s). */
 export const HWN_AUTO_GET = 'control/hwnAutoConfig/v2/get';
-/** Saves a heat device's two programmes. */
+/** Saves a heat device's two programmes; its body is `hwnAutoSetBody`. */
 export const HWN_AUTO_SET = 'control/hwnAutoConfig/v2/set';
 /** The outputs of a multi-channel controller on its control page (a list of `ZblBean`). */
 export const ZBL_STATUS_GET = 'control/zbl/v1/statusGet';
@@ -41,7 +41,7 @@ export const ZBL_STATUS_SET = 'control/zbl/v1/statusSet';
 export const ZBL_MANUAL_ADJUST = 'control/zbl/v1/manualAdjusting';
 /** Starts the automatic calibration of a travel output. */
 export const ZBL_AUTO_ADJUST = 'control/zbl/v1/draughAdjusting';
-/** Renames the outputs of a multi-channel controller. */
+/** Renames the outputs of a multi-channel controller; its body is `zblBtnListText`. */
 export const ZBL_NAME_SET = 'control/zbl/v1/btnNameSet';
 /** Starts the automatic calibration of a drive. */
 export const ADJUST_START_PATH = 'control/draughAdjusting/v1/start';

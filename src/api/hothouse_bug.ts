@@ -4,7 +4,7 @@
 export const BUG_LIST_PATH = 'hothouse/bug/v1/list';
 /** The insect summary of one trap (`InsectSummaryBean`). */
 export const BUG_SUMMARY_PATH = 'hothouse/bug/v1/summary';
-/** A trap's pictures between two days (`InsectPictureBean`). */
+/** A trap's pictures between two days (`InsectPictureBean`); its query is `insectPictureQuery`. */
 export const BUG_LIST_BY_DATE_PATH = 'hothouse/bug/v1/listByDate';
 /** Makes a trap take a picture now. */
 export const BUG_EXECUTE_PATH = 'hothouse/bug/v1/execute';

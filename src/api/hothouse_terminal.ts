@@ -3,7 +3,7 @@
 
 /** The devices of one house, by family (`DeviceListBean`); answered from demo data in demo mode. */
 export const DEVICE_LIST_PATH = 'hothouse/terminal/v1/list';
-/** How many devices of each family the farm has, for the home page. */
+/** How many devices of each type the farm has, for the home page (`DeviceStaticsBean`). */
 export const DEVICE_STATICS_PATH = 'hothouse/terminal/v1/v2/deviceStatics';
 /** Adds a device to a house. */
 export const DEVICE_ADD_PATH = 'hothouse/terminal/v1/add';

@@ -8,9 +8,9 @@ export const LIST_BY_TYPE_PATH = 'control/multiHouse/v1/listByType';
 export const BATCH_SUMMARY_PATH = 'control/multiHouse/v1/summary';
 /** A manual command (an opening, on or off) to many devices. */
 export const MANUAL_CTRL_PATH = 'control/multiHouse/v1/manualCtrl';
-/** A temperature programme sent to many vent drives. */
+/** A temperature programme sent to many vent drives; its "timeslice" is `timesliceText`. */
 export const XV_CTRL_PATH = 'control/multiHouse/v1/xvCtrl';
-/** A schedule sent to many multi-channel vent controllers. */
+/** A schedule sent to many multi-channel vent controllers; its "timeslice" is `timesliceText`. */
 export const DWK_CTRL_PATH = 'control/multiHouse/v1/dwkCtrl';
 /** A one-key command (or an opening) to many rollers and roof vents. */
 export const VQ4_CTRL_PATH = 'control/multiHouse/v1/vq4Ctrl';

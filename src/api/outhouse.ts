@@ -21,9 +21,9 @@ export const WATER_VALVE_ADD_PATH = 'outhouse/wm/v1/add';
 export const WATER_VALVE_DELETE_PATH = 'outhouse/wm/v1/delete';
 /** The running task of a water-valve controller (`WaterValveTaskDetail`). */
 export const VALVE_TASK_DETAIL_PATH = 'outhouse/wm/v1/task/detail';
-/** Starts, pauses or closes a water-valve controller's task. */
+/** Starts, pauses or closes a water-valve controller's task; its body is `startStopParams`. */
 export const VALVE_TASK_START_STOP_PATH = 'outhouse/wm/v1/task/startStop';
-/** Renames the outputs of a water-valve controller. */
+/** Renames the outputs of a water-valve controller; its body is `channelNameSetBody`. */
 export const VALVE_NAME_SET_PATH = 'outhouse/wm/v1/channelNameSet';
 /** The fertiliser schemes of a water-fertiliser machine (`WfmModeBean`). */
 export const WFM_MODE_LIST_PATH = 'outhouse/jx/v1/formulalList';

@@ -10,15 +10,15 @@ export const ZQ_HISTORY_PATH = 'report/sensor/v1/zqHistoryReport';
 export const QK_HISTORY_PATH = 'report/sensor/v1/qkHistoryReport';
 /** The history of a heat collect-and-release device (`HwnChartBean`). */
 export const HWN_HISTORY_PATH = 'report/sensor/v1/hwnHistoryReport';
-/** Sends a device's history as a file to the user. */
+/** Mails a device's history between two days to an e-mail address. */
 export const HISTORY_EXPORT_PATH = 'report/sensor/v1/historyExport';
-/** One day of a device's log (`DeviceLogBean`). */
+/** One day of a device's log (`DeviceLogBean`); its query is `deviceLogQuery`. */
 export const DEVICE_LOG_PATH = 'report/log/v1/deviceLogList';
 /** The disease-risk forecast of one sensor for one day (`PredictionChartBean`). */
 export const RISK_REPORT_PATH = 'report/disease/v1/riskReport';
 /** The crops the pest forecast covers (`PestForecastCropDataBean`). */
 export const PEST_CROP_LIST_PATH = 'report/disease/v1/cropList';
-/** A crop's pest or disease forecasts of one kind (`PlantPestForecastBean`). */
+/** A crop's pest or disease forecasts of one kind; its body is `pestForecastIllnessBody`. */
 export const PEST_FORECAST_PATH = 'report/disease/v1/getIllnessByCropId';
 /** Whether a night-temperature forecast can be made for a house (`NightTempCheckBean`). */
 export const NIGHT_TEMP_CHECK_PATH = 'report/predict/v1/nightTempCheck';
