@@ -258,6 +258,9 @@ test.describe('device list', () => {
     await expect(sheet.getByText('校准  西顶风口')).toBeVisible();
     // The stored record fills the dialog.
     await expect(sheet.getByRole('textbox', { name: '风口总长' })).toHaveValue('100');
+    const tube = sheet.getByRole('combobox', { name: '钢管尺寸' });
+    await expect(tube.locator('option')).toHaveText(['请选择', '四分管', '六分管', '一寸管']);
+    await expect(tube.locator('option:checked')).toHaveText('四分管');
     await sheet.getByRole('textbox', { name: '当前位置' }).fill('20');
     await sheet.getByRole('textbox', { name: '电机转速' }).fill('12.3456');
     await sheet.getByRole('button', { name: '确认' }).click();

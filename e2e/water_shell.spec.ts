@@ -139,8 +139,11 @@ test('the run status shows the running machine and its report', async ({ app, pa
   await status;
   await expect(shell.getByText('12-27 08:30:00')).toBeVisible();
   await expect(shell.getByText('2分5秒')).toBeVisible();
+  await expect(shell.getByText('6.5ph | 1.8mS/cm')).toBeVisible();
+  await expect(shell.getByText('3.6立方/时 | 2.5bar')).toBeVisible();
   await expect(shell.getByTestId('wfm-output')).toHaveCount(3);
   await shell.getByRole('button', { name: '查看更多' }).click();
+  await expect(shell.getByText('12.5m³')).toBeVisible();
   await expect(shell.getByText('手动模式')).toBeVisible();
   await app.screenshot('water_shell_run_status');
   await shell.getByRole('button', { name: '数据报表' }).first().click();

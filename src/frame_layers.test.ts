@@ -154,8 +154,9 @@ describe('the layers of the source tree', () => {
   });
 
   it('keeps the network layer lowest: it signs with the sign-in data and device identity, nothing above', () => {
+    // The server paths (api/) are plain constants, which demo mode matches requests against.
     const allowed =
-      /^@\/(net|common|platform)\/|^@\/util\/(app_info_util|login_utils|secret_util|log_utils|toast)$/;
+      /^@\/(net|common|platform|api)\/|^@\/util\/(app_info_util|login_utils|secret_util|log_utils|toast)$/;
     expect(importsOf('net', /^@\//).filter((line) => !allowed.test(line.split(' → ')[1]))).toEqual([]);
   });
 

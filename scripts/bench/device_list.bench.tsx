@@ -1,17 +1,14 @@
 // The device list page left polling every 10 s for an hour on a fake clock (its memory should stay
 // flat). The 500-row drawing is measured in a browser (device_list_browser.ts).
 import { afterAll, it, vi } from 'vitest';
+import { DEVICE_LIST_PATH } from '@/api/hothouse_terminal';
 import { DeviceListBean } from '@/bean/device_list_bean';
 import type { PageRequest } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
 import type { BeanDef } from '@/net/bean_helper';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
-import {
-  DEVICE_LIST_PATH,
-  DeviceListPresenter,
-  POLL_INTERVAL_MS,
-} from '@/ui/devices/list/device_list_presenter';
+import { DeviceListPresenter, POLL_INTERVAL_MS } from '@/ui/devices/list/device_list_presenter';
 import { DeviceListProvider } from '@/ui/devices/list/device_list_provider';
 import { ARGS, answer } from './device_list_answer';
 

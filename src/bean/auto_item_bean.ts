@@ -12,8 +12,8 @@ export class AutoItemBean extends defineBean<AutoItemBean>()('AutoItemBean', {
 
 /**
  * A slice list as the JSON text that the schedule commands carry as "timeslice": the slices'
- * JSON forms in order ("control/autotemperature/v2/set", "control/multiHouse/v1/xvCtrl" and,
- * with `AutoXv8mItemBean` slices, "control/multiHouse/v1/dwkCtrl").
+ * JSON forms in order (`XV_AUTO_SET`, `XV_CTRL_PATH` and,
+ * with `AutoXv8mItemBean` slices, `DWK_CTRL_PATH`).
  */
 export function timesliceText(slices: readonly BeanMethods[]): string {
   return JSON.stringify(slices.map((s) => s.toJson()));

@@ -2,7 +2,7 @@ import { AutoLightItem } from '@/bean/auto_light_item';
 import { defineBean, field } from '@/net/bean_helper';
 
 /**
- * The automatic time slices of a grow light ("control/light/auto/v1/get", a list the second client
+ * The automatic time slices of a grow light (`LIGHT_AUTO_GET`, a list the second client
  * hands over under "data"). Read from "data", written as "lightList": a copy is made with `copy`.
  */
 export class AutoLightBean extends defineBean<AutoLightBean>()('AutoLightBean', {

@@ -4,7 +4,7 @@ import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
 
 /**
- * The temperature programme of one vent drive ("control/autotemperature/v2/get"). Without a
+ * The temperature programme of one vent drive (`XV_AUTO_GET`). Without a
  * "timeslice" key it has no slice list at all, which is not the same as an empty one.
  */
 export class AutoListBean extends defineBean<AutoListBean>()('AutoListBean', {
@@ -15,7 +15,7 @@ export class AutoListBean extends defineBean<AutoListBean>()('AutoListBean', {
 registerBean(AutoListBean);
 
 /**
- * The query of "control/autotemperature/v2/set": the slices and the reserved-vent setting as JSON
+ * The query of `XV_AUTO_SET`: the slices and the reserved-vent setting as JSON
  * texts, and "btnSeq" only for a channel of a multi-channel controller.
  */
 export function autoTemperatureSetQuery(args: {

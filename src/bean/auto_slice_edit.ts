@@ -14,8 +14,8 @@ export type SliceMarker = (typeof SliceMarker)[keyof typeof SliceMarker];
 
 /**
  * The JSON body with which the automatic light, circulation-fan and wet-pad-pump pages save their
- * slices ("control/light/auto/v1/set", "control/circulatefan/auto/v1/set",
- * "control/watercooling/auto/v1/set"); the slices' page-state keys travel with them.
+ * slices (`LIGHT_AUTO_SET`, `CIRCULATE_FAN_AUTO_SET`,
+ * `WATER_COOLING_AUTO_SET`); the slices' page-state keys travel with them.
  */
 export function autoTimeSlicesSetBody(
   terminalId: number,

@@ -25,7 +25,7 @@ export class SunshadeInfoItem extends defineBean<SunshadeInfoItem>()('SunshadeIn
   declare type: SunshadeMode;
 }
 
-/** The automatic setting of a sunshade channel ("control/sunshade/auto/v1/get", preference "autoSunshadeEdit"). */
+/** The automatic setting of a sunshade channel (`SUNSHADE_AUTO_GET`, preference "autoSunshadeEdit"). */
 export class AutoSunshadeBean extends defineBean<AutoSunshadeBean>()('AutoSunshadeBean', {
   /** The cabinet, as the server sends it. */
   terminalId: field.any(),
@@ -37,7 +37,7 @@ export class AutoSunshadeBean extends defineBean<AutoSunshadeBean>()('AutoSunsha
   timeSlice: field.model(SunshadeInfoItem),
 }) {}
 
-/** The JSON body of "control/sunshade/auto/v1/set": the window of `bean` for the channel the page opened. */
+/** The JSON body of `SUNSHADE_AUTO_SET`: the window of `bean` for the channel the page opened. */
 export function sunshadeAutoSetBody(
   bean: AutoSunshadeBean,
   channel: { readonly terminalId: number; readonly btnSeq: number | null },

@@ -12,7 +12,7 @@ export class AutoTempItemBean extends defineBean<AutoTempItemBean>()('AutoTempIt
 }) {}
 
 /**
- * The temperature-band programme of one vent channel ("control/autotemperature/v1/tempStrategy/get").
+ * The temperature-band programme of one vent channel (`TEMP_BANDS_GET`).
  * Reading always leaves a band list, empty when the answer has none.
  */
 export class AutoTempListBean extends defineBean<AutoTempListBean>()('AutoTempListBean', {
@@ -24,7 +24,7 @@ export class AutoTempListBean extends defineBean<AutoTempListBean>()('AutoTempLi
 }) {}
 registerBean(AutoTempListBean);
 
-/** The JSON body of "control/autotemperature/v1/tempStrategy/set"; an output without a number has a null "btnSeq". */
+/** The JSON body of `TEMP_BANDS_SET`; an output without a number has a null "btnSeq". */
 export function tempStrategySetBody(
   terminalId: number,
   btnSeq: number | null,

@@ -2,7 +2,7 @@ import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
 
 /**
- * The automatic roll-up and roll-down programme of a roller ("control/vqAutoCtrl/v2/get"). Its
+ * The automatic roll-up and roll-down programme of a roller (`VQ_AUTO_GET`). Its
  * JSON form is also the "timeslice" of the multi-house roller command.
  */
 export class AutoVqBean extends defineBean<AutoVqBean>()('AutoVqBean', {
@@ -29,7 +29,7 @@ export class AutoVqBean extends defineBean<AutoVqBean>()('AutoVqBean', {
 }) {}
 registerBean(AutoVqBean);
 
-/** The JSON body of "control/vqAutoCtrl/v2/set"; `btnSeq` is null for a whole device. */
+/** The JSON body of `VQ_AUTO_SET`; `btnSeq` is null for a whole device. */
 export function vqAutoSetBody(
   terminalId: number,
   btnSeq: number | null,

@@ -2,7 +2,7 @@ import { AutoWaterPumpItem } from '@/bean/auto_water_pump_item';
 import { defineBean, field } from '@/net/bean_helper';
 
 /**
- * The automatic windows of a wet-pad pump ("control/watercooling/auto/v1/get", a list the second
+ * The automatic windows of a wet-pad pump (`WATER_COOLING_AUTO_GET`, a list the second
  * client hands over under "data"). Without "data" it has no list.
  */
 export class AutoWaterPumpBean extends defineBean<AutoWaterPumpBean>()('AutoWaterPumpBean', {

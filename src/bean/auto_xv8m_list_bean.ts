@@ -14,7 +14,7 @@ export class Xv8mSetParamBean extends defineBean<Xv8mSetParamBean>()('Xv8mSetPar
 
 /**
  * The automatic programme of an Xv8m vent controller, or of one of its channels
- * ("control/autotemperature/dwk/v2/get"). A channel has no run parameters and no reserved vent.
+ * (`XV8M_AUTO_GET`). A channel has no run parameters and no reserved vent.
  */
 export class AutoXv8mListBean extends defineBean<AutoXv8mListBean>()('AutoXv8mListBean', {
   terminalId: field.int(),
@@ -27,7 +27,7 @@ export class AutoXv8mListBean extends defineBean<AutoXv8mListBean>()('AutoXv8mLi
 registerBean(AutoXv8mListBean);
 
 /**
- * The JSON body of "control/autotemperature/dwk/v2/set". A channel sends its slices only; a whole
+ * The JSON body of `XV8M_AUTO_SET`. A channel sends its slices only; a whole
  * device also sends its run parameters and its reserved-vent setting (each when it has one).
  */
 export function xv8mAutoSetBody(args: {

@@ -3,7 +3,7 @@ import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
 
 /**
- * The suitable-climate configuration of one greenhouse for its crop ("climate/config/v1/list").
+ * The suitable-climate configuration of one greenhouse for its crop (`CONFIG_LIST_PATH`).
  * The periods are read from "list" and written as "configList", so a copy is made with `copy`.
  */
 export class ClimateConfigBean extends defineBean<ClimateConfigBean>()('ClimateConfigBean', {
@@ -22,7 +22,7 @@ export class ClimateConfigBean extends defineBean<ClimateConfigBean>()('ClimateC
 }
 registerBean(ClimateConfigBean);
 
-/** The JSON body of "climate/config/v1/syncProdUnit": the periods of `config`, each with its conditions. */
+/** The JSON body of `CONFIG_SYNC_PATH`: the periods of `config`, each with its conditions. */
 export function climateSyncBody(
   farmId: number,
   unitId: number,

@@ -30,7 +30,7 @@ export class ClimateDTOList extends defineBean<ClimateDTOList>()('ClimateDTOList
 }
 
 /**
- * The query of "climate/v1/saveOrUpdate", which saves one condition of the period
+ * The query of `CLIMATE_SAVE_PATH`, which saves one condition of the period
  * `climateConfigId` for the greenhouse `houseId`; absent values are left out.
  */
 export function climateSaveQuery(

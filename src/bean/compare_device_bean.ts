@@ -11,7 +11,7 @@ export class DeviceBean extends defineBean<DeviceBean>()('DeviceBean', {
   houseName?: string;
 }
 
-/** One house and its devices of one family ("hothouse/terminal/v1/selectList"). */
+/** One house and its devices of one family (`DEVICE_SELECT_LIST_PATH`). */
 export class CompareDeviceBean extends defineBean<CompareDeviceBean>()('CompareDeviceBean', {
   houseId: field.int(),
   houseName: field.text(),

@@ -20,7 +20,7 @@ export class ConfigList extends defineBean<ConfigList>()('ConfigList', {
   }
 }
 
-/** The JSON body of "climate/config/v1/saveOrUpdate" for one period; a new period sends a null id. */
+/** The JSON body of `CONFIG_SAVE_PATH` for one period; a new period sends a null id. */
 export function climateConfigSaveBody(period: ConfigList): Record<string, unknown> {
   return {
     unitId: period.unitId ?? null,

@@ -7,7 +7,7 @@ export const ActuatorKind = BatchCtrlType;
 export type ActuatorKind = BatchCtrlType;
 
 /**
- * One controllable device or channel of a house: an element of "climate/v1/controlDeviceList" and of
+ * One controllable device or channel of a house: an element of `CONTROL_DEVICE_LIST_PATH` and of
  * the house climate overview's "controlDeviceList".
  */
 export class ControlDeviceList extends defineBean<ControlDeviceList>()('ControlDeviceList', {

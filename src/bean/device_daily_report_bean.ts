@@ -3,7 +3,7 @@ import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
 
 /**
- * The day's report of one sensor ("hothouse/terminal/v1/todaySensorReport"). Every quantity is written
+ * The day's report of one sensor (`TODAY_REPORT_PATH`). Every quantity is written
  * only when present. Layer lists: element i belongs to the depth (i + 1) × 10 cm.
  */
 export class DeviceDailyReportBean extends defineBean<DeviceDailyReportBean>()('DeviceDailyReportBean', {

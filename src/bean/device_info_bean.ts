@@ -14,7 +14,7 @@ export function parseLocalDateTime(text: string | undefined): Date | undefined {
   return t ? localInstant(t) : undefined;
 }
 
-/** The information of one device ("hothouse/terminal/v1/detail"). */
+/** The information of one device (`DEVICE_DETAIL_PATH`). */
 export class DeviceInfoBean extends defineBean<DeviceInfoBean>()('DeviceInfoBean', {
   /** "设备名称". */
   terminalName: field.text(),

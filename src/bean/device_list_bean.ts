@@ -11,7 +11,7 @@ import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
 
 /**
- * The devices of one house, by family, as "hothouse/terminal/v1/list" answers them. A family
+ * The devices of one house, by family, as `DEVICE_LIST_PATH` answers them. A family
  * whose key is missing stays absent (not empty) and is not written back.
  */
 export class DeviceListBean extends defineBean<DeviceListBean>()('DeviceListBean', {

@@ -21,7 +21,7 @@ export class DeviceLogItem extends defineBean<DeviceLogItem>()('DeviceLogItem', 
   declare logType?: DeviceLogType;
 }
 
-/** One day of a device's log ("report/log/v1/deviceLogList", through the second client). */
+/** One day of a device's log (`DEVICE_LOG_PATH`, through the second client). */
 export class DeviceLogBean extends defineBean<DeviceLogBean>()('DeviceLogBean', {
   data: field.list(field.model(DeviceLogItem)),
 }) {}
@@ -35,7 +35,7 @@ export function logDayText(day: Date): string {
 }
 
 /**
- * The query of "report/log/v1/deviceLogList". The day is a `Date` or a "yyyy-MM-dd" text and is
+ * The query of `DEVICE_LOG_PATH`. The day is a `Date` or a "yyyy-MM-dd" text and is
  * sent as that day's midnight ("2024-05-01 00:00:00"); a text of another form is sent as it is.
  * `btnSeq` is null for a device without channels.
  */

@@ -2,7 +2,7 @@ import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
 
 /**
- * The latest measured values of one device ("hothouse/terminal/v1/realtimeSensorData"). The soil
+ * The latest measured values of one device (`REALTIME_SENSOR_PATH`). The soil
  * layers are 10 cm apart, shallowest first: element i is the layer at (i + 1) × 10 cm.
  */
 export class DeviceRealTimeDataBean extends defineBean<DeviceRealTimeDataBean>()('DeviceRealTimeDataBean', {

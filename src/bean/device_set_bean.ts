@@ -66,7 +66,7 @@ type DeviceSetKey = keyof DeviceSetBean & string;
 export type DeviceSetShare = 'house' | 'sensor';
 
 /**
- * The keys of each answer: "hothouse/setting/v1/get" (house) and "hothouse/alert/qk/v1/get"
+ * The keys of each answer: `SETTING_GET_PATH` (house) and `QK_ALERT_GET_PATH`
  * (sensor).
  */
 export const DEVICE_SET_SHARES: Readonly<Record<DeviceSetShare, readonly DeviceSetKey[]>> = {
@@ -107,7 +107,7 @@ export function switchIsOn(value: string | undefined): boolean {
 }
 
 /**
- * The query of "hothouse/setting/v1/update": the house id as the page has it and the house
+ * The query of `SETTING_UPDATE_PATH`: the house id as the page has it and the house
  * settings; absent values are left out of the query.
  */
 export function houseSettingUpdateQuery(houseId: string, bean: DeviceSetBean): Record<string, unknown> {
@@ -128,7 +128,7 @@ export function houseSettingUpdateQuery(houseId: string, bean: DeviceSetBean): R
   };
 }
 
-/** The JSON body of "hothouse/alert/qk/v1/update", in its order; absent values as null. */
+/** The JSON body of `QK_ALERT_UPDATE_PATH`, in its order; absent values as null. */
 export function sensorAlarmUpdateBody(houseId: number, bean: DeviceSetBean): Record<string, unknown> {
   const body: Record<string, unknown> = {
     houseId,

@@ -2,7 +2,7 @@ import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
 
 /**
- * A fan that a wet-pad pump is or can be linked with ("control/fancooling/select/v1/list").
+ * A fan that a wet-pad pump is or can be linked with (`FAN_SELECT_LIST`).
  * `isSelect` is the fan picker's choice: read, but never written back.
  */
 export class FanItemInfo extends defineBean<FanItemInfo>()('FanItemInfo', {
@@ -17,7 +17,7 @@ export class FanItemInfo extends defineBean<FanItemInfo>()('FanItemInfo', {
 }) {}
 registerBean(FanItemInfo);
 
-/** The JSON body of "control/watercooling/linkage/v1/set": the pump's channel and the chosen fans. */
+/** The JSON body of `WATER_COOLING_LINKAGE`: the pump's channel and the chosen fans. */
 export function fanLinkageSetBody(
   terminalId: number,
   btnSeq: number | null,

@@ -12,7 +12,7 @@ export class TempDataItem
   implements TimedSample {}
 
 /**
- * The night-temperature forecast of one house ("report/predict/v1/nightTemp"). Fields in the order
+ * The night-temperature forecast of one house (`NIGHT_TEMP_PATH`). Fields in the order
  * they are written.
  */
 export class ForecastDetailBean extends defineBean<ForecastDetailBean>()('ForecastDetailBean', {

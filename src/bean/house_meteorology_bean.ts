@@ -91,7 +91,7 @@ export class LinkageList extends defineBean<LinkageList>()('LinkageList', {
 }) {}
 
 /**
- * The climate overview of one house ("climate/v1/houseMeteorology"). Each list stays absent when its
+ * The climate overview of one house (`HOUSE_METEOROLOGY_PATH`). Each list stays absent when its
  * key is missing and is written only when present; "addressName" is always written.
  */
 export class HouseMeteorologyBean extends defineBean<HouseMeteorologyBean>()('HouseMeteorologyBean', {

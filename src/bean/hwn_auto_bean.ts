@@ -3,7 +3,7 @@ import { registerBean } from '@/net/bean_type_table';
 
 /**
  * One programme of a heat collect-and-release device: a day and a night window, each with a start
- * and a stop temperature (℃). "control/hwnAutoConfig/v2/get" answers two: first the water pump's
+ * and a stop temperature (℃). `HWN_AUTO_GET` answers two: first the water pump's
  * (day window: heat storage, night window: heat release), then the floor heating's (day window only).
  */
 export class HwnAutoBean extends defineBean<HwnAutoBean>()('HwnAutoBean', {
@@ -22,7 +22,7 @@ export class HwnAutoBean extends defineBean<HwnAutoBean>()('HwnAutoBean', {
 }) {}
 registerBean(HwnAutoBean);
 
-/** The JSON body of "control/hwnAutoConfig/v2/set": each programme as the JSON text of its map. */
+/** The JSON body of `HWN_AUTO_SET`: each programme as the JSON text of its map. */
 export function hwnAutoSetBody(
   terminalId: number,
   waterPump: HwnAutoBean,

@@ -16,7 +16,7 @@ export class HwnDataBean
   })
   implements TimedSample {}
 
-/** The history of one heat collect-and-release device ("report/sensor/v1/hwnHistoryReport"). */
+/** The history of one heat collect-and-release device (`HWN_HISTORY_PATH`). */
 export class HwnChartBean extends defineBean<HwnChartBean>()('HwnChartBean', {
   /** The samples in the server's order; absent and unwritten when the key is missing. */
   list: field.list(field.model(HwnDataBean)),

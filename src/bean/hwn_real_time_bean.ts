@@ -17,7 +17,7 @@ export enum HwnEnergyMode {
   releasing = 2,
 }
 
-/** Live values of a heat collect-and-release device ("hothouse/terminal/v1/hwnRealtimeSensorData"). */
+/** Live values of a heat collect-and-release device (`HWN_REAL_TIME`). */
 export class HwnRealTimeBean extends defineBean<HwnRealTimeBean>()('HwnRealTimeBean', {
   /** ℃. */
   airTemp: field.text(),

@@ -13,7 +13,7 @@ export class InsectPictureBean extends defineBean<InsectPictureBean>()('InsectPi
 }) {}
 registerBean(InsectPictureBean);
 
-/** Query of "hothouse/bug/v1/listByDate": a trap's pictures from the start of `from` to the end of `to`. */
+/** Query of `BUG_LIST_BY_DATE_PATH`: a trap's pictures from the start of `from` to the end of `to`. */
 export function insectPictureQuery(
   deviceNum: string,
   from: Date,

@@ -1,6 +1,6 @@
 import { defineBean, field } from '@/net/bean_helper';
 
-/** The live values of the manual circulation-fan page ("hothouse/terminal/v1/realtimeSensorData"). */
+/** The live values of the manual circulation-fan page (`REALTIME_SENSOR_PATH`). */
 export class ManualCirculationFanBean extends defineBean<ManualCirculationFanBean>()(
   'ManualCirculationFanBean',
   {

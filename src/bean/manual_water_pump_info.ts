@@ -5,8 +5,8 @@ const TYPE_NAME = 'ManualWaterPumpInfo';
 
 /**
  * The state of a wet-pad pump channel with its fans. It is read from the pump's status
- * ("control/watercooling/status/v1/get", fans under "fanList") and from the fans that can be linked
- * ("control/fancooling/select/v1/list", under "data"); reading always leaves a fan list, the
+ * (`WATER_COOLING_STATUS`, fans under "fanList") and from the fans that can be linked
+ * (`FAN_SELECT_LIST`, under "data"); reading always leaves a fan list, the
  * "fanList" fans first, then the "data" fans.
  */
 export class ManualWaterPumpInfo extends defineBean<ManualWaterPumpInfo>()(TYPE_NAME, {

@@ -10,8 +10,8 @@ function isUnusable(device: MasterDeviceBean): boolean {
 }
 
 /**
- * One house and its actuators of one type ("control/multiHouse/v1/terminalList" and
- * "control/multiHouse/v1/listByType"). The device list is always present after decoding.
+ * One house and its actuators of one type (`MULTI_HOUSE_TERMINAL_LIST_PATH` and
+ * `LIST_BY_TYPE_PATH`). The device list is always present after decoding.
  */
 export class MasterHouseListBean extends defineBean<MasterHouseListBean>()('MasterHouseListBean', {
   houseId: field.int(),

@@ -1,7 +1,7 @@
 import { LightColorItem } from '@/bean/light_color_item';
 import { defineBean, field } from '@/net/bean_helper';
 
-/** The manual state of a grow-light channel ("control/light/manual/v1/get"). */
+/** The manual state of a grow-light channel (`LIGHT_MANUAL_GET`). */
 export class MaunalLightBean extends defineBean<MaunalLightBean>()('MaunalLightBean', {
   /** Minutes after switching on at which the light goes off; 0 or empty for no limit. */
   stopAfter: field.int(),
@@ -12,7 +12,7 @@ export class MaunalLightBean extends defineBean<MaunalLightBean>()('MaunalLightB
   colorList: field.list(field.model(LightColorItem)),
 }) {}
 
-/** The JSON body of "control/light/manual/v1/set": the state plus the channel and the new `workStatus`. */
+/** The JSON body of `LIGHT_MANUAL_SET`: the state plus the channel and the new `workStatus`. */
 export function manualLightSetBody(
   bean: MaunalLightBean,
   terminalId: number,

@@ -2,7 +2,7 @@ import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
 
 /**
- * Whether a night-temperature forecast can be made for a house ("report/predict/v1/nightTempCheck").
+ * Whether a night-temperature forecast can be made for a house (`NIGHT_TEMP_CHECK_PATH`).
  * Without both flags the asking pages take no step.
  */
 export class NightTempCheckBean extends defineBean<NightTempCheckBean>()('NightTempCheckBean', {

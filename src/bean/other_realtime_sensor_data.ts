@@ -2,7 +2,7 @@ import { defineBean, field } from '@/net/bean_helper';
 
 /**
  * Live values of a sunshade channel. The manual sunshade page copies them in from
- * "hothouse/terminal/v1/otherRealtimeSensorData"; the JSON form serves its log.
+ * `OTHER_REALTIME_PATH`; the JSON form serves its log.
  */
 export class OtherRealtimeSensorData extends defineBean<OtherRealtimeSensorData>()(
   'OtherRealtimeSensorData',

@@ -28,7 +28,7 @@ export class PlantPestForecastBean extends defineBean<PlantPestForecastBean>()('
   data: field.list(field.model(PlantPestForecastIllnessItem)),
 }) {}
 
-/** JSON body of "report/disease/v1/getIllnessByCropId": the crop's forecasts of one kind. */
+/** JSON body of `PEST_FORECAST_PATH`: the crop's forecasts of one kind. */
 export function pestForecastIllnessBody(
   crop: CropItem,
   illnessType: number,

@@ -45,7 +45,7 @@ export class SensorList
   implements TimedSample {}
 
 /**
- * The disease-risk forecast of one sensor for one day ("report/disease/v1/riskReport"). Reading always
+ * The disease-risk forecast of one sensor for one day (`RISK_REPORT_PATH`). Reading always
  * leaves a list in `alertList` and `sensorList`.
  */
 export class PredictionChartBean extends defineBean<PredictionChartBean>()('PredictionChartBean', {

@@ -21,7 +21,7 @@ export class QkDataBean
   })
   implements TimedSample {}
 
-/** The history of one Qk environment sensor ("report/sensor/v1/qkHistoryReport"). */
+/** The history of one Qk environment sensor (`QK_HISTORY_PATH`). */
 export class QkChartBean extends defineBean<QkChartBean>()('QkChartBean', {
   maxTemp: field.text(),
   minTemp: field.text(),

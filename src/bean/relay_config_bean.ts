@@ -9,7 +9,7 @@ function takesStrategy(parentUsage: number | undefined): boolean {
 }
 
 /**
- * One relay of a multi-channel controller ("hothouse/terminal/zbl/relayConfig"). The server gives
+ * One relay of a multi-channel controller (`RELAY_CONFIG_PATH`). The server gives
  * its number and kind; the usage, its group and the vent strategy are chosen in the app and only
  * written, never read, so a copy is made with `copy()`, not through JSON.
  */

@@ -21,7 +21,7 @@ export class SoilDataBean
   })
   implements TimedSample {}
 
-/** The history of one soil sensor ("report/sensor/v1/zqHistoryReport"). */
+/** The history of one soil sensor (`ZQ_HISTORY_PATH`). */
 export class SoilChartBean extends defineBean<SoilChartBean>()('SoilChartBean', {
   maxTemp: field.text(),
   minTemp: field.text(),

@@ -4,7 +4,7 @@ import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
 
 /**
- * One linkage strategy ("linkage/v1/strategyInfo", preference "climateStrategy"). `status` 1 is
+ * One linkage strategy (`STRATEGY_INFO_PATH`, preference "climateStrategy"). `status` 1 is
  * enabled ("已开启"), 0 not ("未开启"); any value but 0 counts as enabled.
  */
 export class StrategyItem extends defineBean<StrategyItem>()('StrategyItem', {
@@ -41,13 +41,13 @@ export function strategyButtonText(status: number | undefined): string {
   return isStrategyEnabled(status) ? '去设置' : '去开启';
 }
 
-/** The query of "linkage/v1/strategyInfo": the strategy's id and the kind the editor shows. */
+/** The query of `STRATEGY_INFO_PATH`: the strategy's id and the kind the editor shows. */
 export function strategyInfoQuery(id: number | undefined, type: number | undefined): Record<string, unknown> {
   return { linkageRuleId: id, type };
 }
 
 /**
- * The JSON body of "linkage/v1/saveOrUpdate": the ids as "[12, 34]" and the configuration as JSON
+ * The JSON body of `STRATEGY_SAVE_PATH`: the ids as "[12, 34]" and the configuration as JSON
  * text; only kind 1 keeps its associations.
  */
 export function strategySaveBody(

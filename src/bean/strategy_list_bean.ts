@@ -2,7 +2,7 @@ import { StrategyItem } from '@/bean/strategy_item';
 import { defineBean, field } from '@/net/bean_helper';
 
 /**
- * The strategies of the signed-in farm ("linkage/v1/list", a list the second client hands over
+ * The strategies of the signed-in farm (`STRATEGY_LIST_PATH`, a list the second client hands over
  * under "data"). Reading always leaves a list.
  */
 export class StrategyListBean extends defineBean<StrategyListBean>()('StrategyListBean', {

@@ -26,7 +26,7 @@ export class ValveOutPutBean extends defineBean<ValveOutPutBean>()('ValveOutPutB
 }
 
 /**
- * The query of "outhouse/wm/v1/channelNameSet": the controller and every output's name in order,
+ * The query of `VALVE_NAME_SET_PATH`: the controller and every output's name in order,
  * as compact JSON text.
  */
 export function channelNameSetBody(

@@ -3,7 +3,7 @@ import { registerBean } from '@/net/bean_type_table';
 
 /**
  * Timing calibration of a roller or vent channel driven by time
- * ("control/draughAdjusting/v1/vq657Get"). Times in seconds.
+ * (`VQ657_GET_PATH`). Times in seconds.
  */
 export class Vq657AdjustBean extends defineBean<Vq657AdjustBean>()('Vq657AdjustBean', {
   /** Current opening, %, at most 100. */

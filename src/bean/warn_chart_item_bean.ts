@@ -1,7 +1,7 @@
 import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
 
-/** The alarm counts of one day per alarm kind ("alert/record/v1/summary"). */
+/** The alarm counts of one day per alarm kind (`ALARM_SUMMARY_PATH`). */
 export class WarnChartItemBean extends defineBean<WarnChartItemBean>()('WarnChartItemBean', {
   /** The day, milliseconds since 1970-01-01 UTC. */
   alertDate: field.int(),

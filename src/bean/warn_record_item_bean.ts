@@ -2,7 +2,7 @@ import type { AlarmKind } from '@/bean/warn_rule_item_bean';
 import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
 
-/** One alarm that was raised ("alert/record/v1/list"). */
+/** One alarm that was raised (`ALARM_RECORD_LIST_PATH`). */
 export class WarnRecordItemBean extends defineBean<WarnRecordItemBean>()('WarnRecordItemBean', {
   /** The phone numbers that were notified, as one text. */
   phoneNotice: field.text(),

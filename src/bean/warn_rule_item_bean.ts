@@ -38,7 +38,7 @@ export class RuleConfig extends defineBean<RuleConfig>()('RuleConfig', {
 }) {}
 
 /**
- * One alarm rule of "alert/rule/v1/list". Its `toJson` is also the body of "alert/rule/v1/addUpdate":
+ * One alarm rule of `RULE_LIST_PATH`. Its `toJson` is also the body of `RULE_SAVE_PATH`:
  * every key in this order, the two lists as null when absent, "ruleConfig" only when present.
  */
 export class WarnRuleItemBean extends defineBean<WarnRuleItemBean>()('WarnRuleItemBean', {

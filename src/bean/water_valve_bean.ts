@@ -11,7 +11,7 @@ export enum WaterMeteringUnit {
 }
 
 /**
- * One water-valve controller of "outhouse/wm/v1/terminalList", with its outputs and totals. Fields in
+ * One water-valve controller of `WATER_VALVE_LIST_PATH`, with its outputs and totals. Fields in
  * the order they are written.
  */
 export class WaterValveBean extends defineBean<WaterValveBean>()('WaterValveBean', {

@@ -9,14 +9,14 @@ export enum WaterValveWorkModel {
   rotation = 2,
 }
 
-/** The command of "outhouse/wm/v1/task/startStop". */
+/** The command of `VALVE_TASK_START_STOP_PATH`. */
 export enum WaterValveTaskCommand {
   pause = 0,
   start = 1,
   close = 2,
 }
 
-/** The running task of one water-valve controller ("outhouse/wm/v1/task/detail"). */
+/** The running task of one water-valve controller (`VALVE_TASK_DETAIL_PATH`). */
 export class WaterValveTaskDetail extends defineBean<WaterValveTaskDetail>()('WaterValveTaskDetail', {
   terminalId: field.int(),
   terminalName: field.text(),
@@ -50,7 +50,7 @@ export class WaterValveTaskDetail extends defineBean<WaterValveTaskDetail>()('Wa
 registerBean(WaterValveTaskDetail);
 
 /**
- * The full form of "outhouse/wm/v1/task/startStop" for the controller `terminalId`: the task's work
+ * The full form of `VALVE_TASK_START_STOP_PATH` for the controller `terminalId`: the task's work
  * status as the command, its unit and work model, and "outputDetailList" as the JSON text of each
  * output's number with 0 for an output not opened or finished, 1 otherwise.
  */

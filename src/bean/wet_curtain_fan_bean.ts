@@ -9,7 +9,7 @@ export class WaterPumpItem extends defineBean<WaterPumpItem>()('WaterPumpItem', 
   workStatus: field.int(),
 }) {}
 
-/** The state of a wet-pad fan channel and its linked pumps ("control/fancooling/status/v1/get"). */
+/** The state of a wet-pad fan channel and its linked pumps (`FAN_COOLING_STATUS_PATH`). */
 export class WetCurtainFanBean extends defineBean<WetCurtainFanBean>()('WetCurtainFanBean', {
   /** 1 running, 0 stopped. */
   workStatus: field.int(),

@@ -2,7 +2,7 @@ import type { TubeSize } from '@/bean/xv9r_manual_adjust_bean';
 import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
 
-/** Calibration data of a vent drive that counts motor pulses ("control/draughAdjusting/v1/hallGet"). */
+/** Calibration data of a vent drive that counts motor pulses (`XV9F_GET_PATH`). */
 export class Xv9fAdjustBean extends defineBean<Xv9fAdjustBean>()('Xv9fAdjustBean', {
   /** Current position of the vent. */
   currentPosition: field.int(),

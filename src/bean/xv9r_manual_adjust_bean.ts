@@ -9,6 +9,14 @@ export enum TubeSize {
   oneInch = 3,
 }
 
+/** The sizes in the order the calibration dialogs offer them, "请选择" first. */
+export const TUBE_SIZE_CHOICES: readonly TubeSize[] = [
+  TubeSize.none,
+  TubeSize.fourFen,
+  TubeSize.sixFen,
+  TubeSize.oneInch,
+];
+
 /** "四分管", "六分管", "一寸管", or "请选择" when no size is chosen. */
 export function tubeSizeCaption(tubeSize: number | undefined): string {
   switch (tubeSize) {
@@ -23,7 +31,7 @@ export function tubeSizeCaption(tubeSize: number | undefined): string {
   }
 }
 
-/** Manual calibration data of a vent drive ("control/draughAdjusting/v1/9rManualGet"). */
+/** Manual calibration data of a vent drive (`XV9R_MANUAL_GET_PATH`). */
 export class Xv9rManualAdjustBean extends defineBean<Xv9rManualAdjustBean>()('Xv9rManualAdjustBean', {
   /** Lap position ("搭边位置"). */
   zeroPosition: field.int(),

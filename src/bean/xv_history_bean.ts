@@ -17,7 +17,7 @@ export class XvTempBean
 
 /**
  * The temperature history of a vent opener, vent controller, 380 V device or control-cabinet channel
- * ("report/sensor/v1/xvHistoryReport", "report/sensor/v1/zblHistoryReport").
+ * (`XV_HISTORY_PATH`, `ZBL_HISTORY_PATH`).
  */
 export class XvHistoryBean extends defineBean<XvHistoryBean>()('XvHistoryBean', {
   /** Highest temperature of the period. */

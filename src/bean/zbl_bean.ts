@@ -9,7 +9,7 @@ export enum ZblOutputType {
   travel = 2,
 }
 
-/** One output of a multi-channel controller on its control page ("control/zbl/v1/statusGet"). */
+/** One output of a multi-channel controller on its control page (`ZBL_STATUS_GET`). */
 export class ZblBean extends defineBean<ZblBean>()('ZblBean', {
   /** State of the output; a switch output is 1 on and 0 off. */
   workStatus: field.int(),
@@ -33,7 +33,7 @@ export class ZblBean extends defineBean<ZblBean>()('ZblBean', {
 registerBean(ZblBean);
 
 /**
- * The "btnList" of "control/zbl/v1/btnNameSet": the JSON text of every travel output, then every
+ * The "btnList" of `ZBL_NAME_SET`: the JSON text of every travel output, then every
  * switch output, each in its six keys. Outputs of other types are not on the control page and are
  * not sent.
  */

@@ -1,3 +1,7 @@
+import { DEVICE_LIST_PATH } from '@/api/hothouse_terminal';
+import { WFM_LIST_PATH } from '@/api/jx';
+import { MULTI_HOUSE_TERMINAL_LIST_PATH } from '@/api/multi_house';
+import { STATION_HISTORY_PATH, WATER_VALVE_LIST_PATH } from '@/api/outhouse';
 import { BaseBean } from '@/net/base_bean';
 import type { BeanDef } from '@/net/bean_helper';
 import { jsonDecoder } from '@/net/parse_data';
@@ -9,12 +13,12 @@ export const DEMO_FAILURE_MESSAGE = '体验模式异常';
 
 /** The paths demo mode answers from the app's own sample data. */
 export const DEMO_PATHS: readonly string[] = Object.freeze([
-  'hothouse/terminal/v1/list',
-  'jx/v1/list',
-  'outhouse/wm/v1/terminalList',
-  'control/multiHouse/v1/terminalList',
+  DEVICE_LIST_PATH,
+  WFM_LIST_PATH,
+  WATER_VALVE_LIST_PATH,
+  MULTI_HOUSE_TERMINAL_LIST_PATH,
   'plant/task/v1/assignToMeList',
-  'outhouse/yrd/v1/historyReport',
+  STATION_HISTORY_PATH,
 ]);
 
 type Query = Readonly<Record<string, unknown>> | undefined;
@@ -24,13 +28,13 @@ export function demoFileFor(url: string, queryParameters: Query): string | null 
   // Only the integer itself selects: the text "1" is not 1.
   const param = (name: string) => queryParameters?.[name];
   switch (url) {
-    case 'hothouse/terminal/v1/list':
+    case DEVICE_LIST_PATH:
       return 'devicelist.json';
-    case 'jx/v1/list':
+    case WFM_LIST_PATH:
       return 'wfmlist.json';
-    case 'outhouse/wm/v1/terminalList':
+    case WATER_VALVE_LIST_PATH:
       return 'waterWaveList.json';
-    case 'control/multiHouse/v1/terminalList': {
+    case MULTI_HOUSE_TERMINAL_LIST_PATH: {
       const type = param('terminalType');
       if (type === 1) return 'multiDeviceList.json';
       if (type === 2) return 'multiVqDeviceList.json';
@@ -44,7 +48,7 @@ export function demoFileFor(url: string, queryParameters: Query): string | null 
       if (status === 2) return 'farmTaskProcess.json';
       return 'farmTaskComplete.json';
     }
-    case 'outhouse/yrd/v1/historyReport':
+    case STATION_HISTORY_PATH:
       return 'outAreaHistoryChart.json';
     default:
       return null;

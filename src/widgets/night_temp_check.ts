@@ -1,10 +1,10 @@
+import { NIGHT_TEMP_CHECK_PATH } from '@/api/report';
 import { NightTempCheckBean } from '@/bean/night_temp_check_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { preferences } from '@/platform/preferences';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 
-export const NIGHT_TEMP_CHECK_PATH = 'report/predict/v1/nightTempCheck';
 /** The preferences key under which a forecast's opener leaves the house for the detail page. */
 export const NIGHT_TEMP_KEY = 'nightTempPrediction';
 export const FORECAST_DETAIL_ROUTE = '/climate/forecastDetail';

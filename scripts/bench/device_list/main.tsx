@@ -3,6 +3,7 @@
 // answer of 500 rows and for a second, identical one (a poll that changed nothing).
 import '@/main.css';
 import { createRoot } from 'react-dom/client';
+import { DEVICE_LIST_PATH } from '@/api/hothouse_terminal';
 import { DeviceListBean } from '@/bean/device_list_bean';
 import type { PageRequest } from '@/mvp/base_page_presenter';
 import type { BeanDef } from '@/net/bean_helper';
@@ -10,7 +11,7 @@ import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { NavigatorView } from '@/routers/navigator_view';
 import { DeviceListView } from '@/ui/devices/list/device_list_page';
-import { DEVICE_LIST_PATH, DeviceListPresenter } from '@/ui/devices/list/device_list_presenter';
+import { DeviceListPresenter } from '@/ui/devices/list/device_list_presenter';
 import { UiHelper } from '@/util/ui_helper';
 import { ARGS, answer } from '../device_list_answer';
 

@@ -1,3 +1,4 @@
+import { FATTEN_PLAN_ADD_PATH, FATTEN_PLAN_UPDATE_PATH } from '@/api/jx';
 import { FattenPlanTimeBean } from '@/bean/wfm/fatten_plan_time_bean';
 import type { GroupItemBean } from '@/bean/wfm/group_item_bean';
 import { SwitchList } from '@/bean/wfm/switch_list';
@@ -137,10 +138,6 @@ export function planOutputFromGroup(group: GroupItemBean): SwitchList {
     valveNameList: (group.outputList ?? []).map((valve) => valve.name).filter((n) => n !== undefined),
   });
 }
-
-export const FATTEN_PLAN_ADD_PATH = 'jx/auto/fattenPlan/v1/add';
-export const FATTEN_PLAN_UPDATE_PATH = 'jx/auto/fattenPlan/v1/update';
-export const FATTEN_PLAN_TIME_PATH = 'jx/auto/fattenPlan/v1/getTime';
 
 /** Where a plan is saved: added while it is being created, updated otherwise. */
 export function planSavePath(plan: FattenPlanItemBean): string {

@@ -28,9 +28,6 @@ export class GroupItemBean extends defineBean<GroupItemBean>()('GroupItemBean', 
 }
 registerBean(GroupItemBean);
 
-export const GROUP_ADD_PATH = 'jx/group/v1/add';
-export const GROUP_UPDATE_PATH = 'jx/group/v1/update';
-
 /**
  * The body that creates a valve group (no `groupId`) or renames and refills one: "groupId" first
  * for an update, then "groupName", the ticked outputs as their JSON forms, and "deviceNum".

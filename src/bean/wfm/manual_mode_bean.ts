@@ -68,8 +68,6 @@ export class ManualModeBean extends defineBean<ManualModeBean>()('ManualModeBean
 }
 registerBean(ManualModeBean);
 
-export const START_BY_GROUP_PATH = 'jx/v1/ctrl/startByGroup';
-export const START_BY_SINGLE_PATH = 'jx/v1/ctrl/startBySingle';
 export const NO_FORMULA_MESSAGE = '请选择水肥配方';
 
 /**

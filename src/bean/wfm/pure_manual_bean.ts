@@ -26,7 +26,6 @@ export class PureManualBean extends defineBean<PureManualBean>()('PureManualBean
 }
 registerBean(PureManualBean);
 
-export const START_BY_MANUAL_PATH = 'jx/v1/ctrl/startByManual';
 export const PURE_MANUAL_MAX_PRESSURE = 16;
 export const PRESSURE_TOO_HIGH_MESSAGE = '最大压力值为16bar';
 

@@ -4,15 +4,6 @@ import { copyBean, splitSeconds } from '@/bean/wfm/wfm_model_support';
 import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
 
-/**
- * A date-and-time text without its leading four-digit year and dash ("2024-05-06 08:30:00" gives
- * "05-06 08:30:00"); a text that does not begin so is kept as it is.
- */
-export function withoutYear(text: string): string {
-  const match = /^\d{4}-(.*)$/s.exec(text);
-  return match === null ? text : match[1];
-}
-
 /** A start time as the run-status card shows it: without its first five characters. */
 export function runStartText(text: string): string {
   return text.length > 5 ? text.slice(5) : '';

@@ -1,3 +1,4 @@
+import { FORMULA_ADD_PATH, FORMULA_UPDATE_PATH } from '@/api/jx';
 import type { InputList } from '@/bean/wfm/input_list';
 import {
   type BuildResult,
@@ -91,9 +92,6 @@ export class WfmFertilizeBean extends defineBean<WfmFertilizeBean>()('WfmFertili
   }
 }
 registerBean(WfmFertilizeBean);
-
-export const FORMULA_ADD_PATH = 'jx/fertilizerFormulate/add';
-export const FORMULA_UPDATE_PATH = 'jx/fertilizerFormulate/update';
 
 /** Where a formula is saved: added while it is being created, updated otherwise. */
 export function formulaSavePath(formula: WfmFertilizeBean): string {

@@ -141,8 +141,8 @@ describe('InputList', () => {
 
 describe('value units', () => {
   it.each([
-    ['outputPh', 'ph', ''],
-    ['targetPh', 'ph', ''],
+    ['outputPh', 'ph', 'ph'],
+    ['targetPh', 'ph', 'ph'],
     ['outputEc', 'ms/cm', 'mS/cm'],
     ['targetEc', 'ms/cm', 'mS/cm'],
     ['outputFlowRate', 'm³/h', '立方/时'],

@@ -6,7 +6,7 @@ import { ManaualDetailBean } from '@/bean/wfm/manaual_detail_bean';
 import { ManualModeBean, manualStartBody } from '@/bean/wfm/manual_mode_bean';
 import { PureManualBean, type PureManualCommand, pureManualQuery } from '@/bean/wfm/pure_manual_bean';
 import type { SwitchList } from '@/bean/wfm/switch_list';
-import { WfmDetailBean, withoutYear } from '@/bean/wfm/wfm_detail_bean';
+import { WfmDetailBean } from '@/bean/wfm/wfm_detail_bean';
 import { WfmFertilizeBean } from '@/bean/wfm/wfm_fertilize_bean';
 import { joinSeconds, joinSecondTexts, splitSeconds } from '@/bean/wfm/wfm_model_support';
 import fixtures from '../../../fake-server/fixtures/wfm_run.json';
@@ -213,16 +213,6 @@ describe('run status', () => {
 
     bean.prepareForRunStatus();
     expect(bean.startTime).toBe('05-06 08:30:00');
-  });
-
-  it.each([
-    ['2024-05-06 08:30:00', '05-06 08:30:00'],
-    ['08:30:00', '08:30:00'],
-    ['2024', '2024'],
-    ['24-05-06', '24-05-06'],
-    ['', ''],
-  ])('shows the start time %j as %j', (given, shown) => {
-    expect(withoutYear(given)).toBe(shown);
   });
 
   it('leaves the running parts empty without a running time', () => {

@@ -17,8 +17,8 @@ export interface WfmQuantity {
 const same = (unit: string): Readonly<Record<WfmValueView, string>> => ({ dashboard: unit, runStatus: unit });
 
 export const WFM_QUANTITIES = {
-  /** pH of the output water: no unit; the dashboard writes "ph" after the value, under "PH". */
-  ph: { keys: ['outputPh', 'ph', 'targetPh'], unit: { dashboard: 'ph', runStatus: '' } },
+  /** pH of the output water: no unit, but both pages write "ph" after the value (under "PH" on the dashboard). */
+  ph: { keys: ['outputPh', 'ph', 'targetPh'], unit: same('ph') },
   /** Electrical conductivity. */
   ec: { keys: ['outputEc', 'ec', 'targetEc'], unit: { dashboard: 'ms/cm', runStatus: 'mS/cm' } },
   /** Flow rate of the output. */

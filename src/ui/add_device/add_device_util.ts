@@ -1,3 +1,11 @@
+import {
+  DEVICE_ADD_PATH,
+  RELAY_CONFIG_PATH,
+  USAGE_TYPE_LIST_PATH,
+  ZBL_ADD_PATH,
+} from '@/api/hothouse_terminal';
+import { WFM_ADD_PATH } from '@/api/jx';
+import { STATION_ADD_PATH, WATER_VALVE_ADD_PATH } from '@/api/outhouse';
 import type { HomeBean } from '@/bean/home_bean';
 import { RelayConfigBean } from '@/bean/relay_config_bean';
 import { UsageTypeBean } from '@/bean/usage_type_bean';
@@ -22,13 +30,13 @@ export const SCAN_DEVICE_ROUTE = '/scan/scanDevice';
 export const XV773M_SET_ROUTE = 'mine/xv773mSetPage';
 
 export const Paths = {
-  addDevice: 'hothouse/terminal/v1/add',
-  relayConfig: 'hothouse/terminal/zbl/relayConfig',
-  usageTypeList: 'hothouse/terminal/zbl/usageTypeList',
-  addZbl: 'hothouse/terminal/zbl/add',
-  addOutArea: 'outhouse/yrd/v1/add',
-  addWaterValve: 'outhouse/wm/v1/add',
-  addWfm: 'jx/v1/add',
+  addDevice: DEVICE_ADD_PATH,
+  relayConfig: RELAY_CONFIG_PATH,
+  usageTypeList: USAGE_TYPE_LIST_PATH,
+  addZbl: ZBL_ADD_PATH,
+  addOutArea: STATION_ADD_PATH,
+  addWaterValve: WATER_VALVE_ADD_PATH,
+  addWfm: WFM_ADD_PATH,
 } as const;
 
 /** Shown when the caller has no house for a device that must go into one. */

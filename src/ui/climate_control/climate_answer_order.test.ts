@@ -1,5 +1,8 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CONFIG_LIST_PATH } from '@/api/climate';
+import { BATCH_SUMMARY_PATH, MULTI_HOUSE_TERMINAL_LIST_PATH } from '@/api/multi_house';
+import { STATION_LIST_PATH as OUT_AREA_LIST_PATH } from '@/api/outhouse';
 import { BatchCtrlSummaryBean } from '@/bean/batch_ctrl_summary_bean';
 import { CameraBean } from '@/bean/camera_bean';
 import { ClimateConfigBean } from '@/bean/climate_config_bean';
@@ -13,10 +16,8 @@ import { type HeldRequest, holdRequests } from '@/test/presenter_harness';
 import {
   BatchCtrlListPresenter,
   BatchCtrlListProvider,
-  SUMMARY_PATH,
 } from '@/ui/climate_control/batch_overview/batch_ctrl_list_presenter';
 import {
-  CONFIG_LIST_PATH,
   HouseClimateConfigPresenter,
   HouseClimateConfigProvider,
 } from '@/ui/climate_control/house_area/climate_config/house_climate_config_presenter';
@@ -32,12 +33,8 @@ import {
   MASTER_TABS,
   MasterClassicPresenter,
   MasterClassicProvider,
-  TERMINAL_LIST_PATH,
 } from '@/ui/climate_control/master/master_classic_presenter';
-import {
-  TERMINAL_LIST_PATH as OUT_AREA_LIST_PATH,
-  OutAreaMainPresenter,
-} from '@/ui/climate_control/out_area/out_area_main_presenter';
+import { OutAreaMainPresenter } from '@/ui/climate_control/out_area/out_area_main_presenter';
 import { OutAreaMainProvider } from '@/ui/climate_control/out_area/out_area_main_provider';
 import { TrendForecastPresenter } from '@/ui/climate_control/trend_forecast/trend_forecast_presenter';
 import { TrendForecastProvider } from '@/ui/climate_control/trend_forecast/trend_forecast_provider';
@@ -117,7 +114,7 @@ const cases: [string, () => TwiceLoaded][] = [
       return {
         presenter,
         load: () => void presenter.getData(),
-        url: SUMMARY_PATH,
+        url: BATCH_SUMMARY_PATH,
         answer: (s, n) => s.okList([BatchCtrlSummaryBean.fromJson({ totalCount: n })]),
         shown: () => provider.summaryList[0]?.totalCount,
       };
@@ -145,7 +142,7 @@ const cases: [string, () => TwiceLoaded][] = [
       return {
         presenter,
         load: () => void presenter.getHouseList(),
-        url: TERMINAL_LIST_PATH,
+        url: MULTI_HOUSE_TERMINAL_LIST_PATH,
         answer: (s, n) => s.okList([MasterHouseListBean.fromJson({ houseId: n })]),
         shown: () => provider.selection.houses[0]?.houseId,
       };

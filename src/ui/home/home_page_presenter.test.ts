@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEVICE_STATICS_PATH } from '@/api/hothouse_terminal';
 import { DeviceStaticsBean } from '@/bean/device_statics_bean';
 import { DistrictBean } from '@/bean/district_bean';
 import { HomeBean } from '@/bean/home_bean';
@@ -11,7 +12,6 @@ import type { IMvpView } from '@/mvp/mvp';
 import type { BeanDef } from '@/net/bean_helper';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
 import {
-  DEVICE_STATICS_PATH,
   ENTRY_BAR_PATH,
   HOUSE_LIST_PATH,
   type HomeDialogs,

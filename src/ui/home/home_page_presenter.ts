@@ -1,3 +1,4 @@
+import { DEVICE_STATICS_PATH } from '@/api/hothouse_terminal';
 import { DeviceStaticsBean } from '@/bean/device_statics_bean';
 import type { DistrictBean } from '@/bean/district_bean';
 import { HomeBean } from '@/bean/home_bean';
@@ -16,7 +17,6 @@ import { debugLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
 
 export const HOUSE_LIST_PATH = 'hothouse/v2/list';
-export const DEVICE_STATICS_PATH = 'hothouse/terminal/v1/v2/deviceStatics';
 export const ENTRY_BAR_PATH = 'index/v1/navigationGet';
 export const PLANT_STAGE_PATH = 'plant/cycle/v1/cycleChangeNotice';
 export const MARKET_PATH = 'marketing/campaign/homepage/v1/picAdvertisementList';

@@ -1,3 +1,10 @@
+import {
+  DEVICE_UNBIND_PATH,
+  USAGE_TYPE_DELETE_PATH,
+  USAGE_TYPE_LIST_PATH,
+  USAGE_TYPE_SAVE_PATH,
+  ZBL_CONFIG_PATH,
+} from '@/api/hothouse_terminal';
 import { UsageTypeBean } from '@/bean/usage_type_bean';
 import { WriteOffBean } from '@/bean/write_off_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -9,7 +16,6 @@ import { dayjs } from '@/util/day';
 import { quillLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
 
-export const USAGE_LIST_PATH = 'hothouse/terminal/zbl/usageTypeList';
 export const SCAN_DEVICE_ROUTE = 'mine/xvScan';
 export const USAGE_ADD_ROUTE = 'mine/usageAdd';
 export const COUPON_SCAN_ROUTE = 'mine/activityCouponScan';
@@ -42,7 +48,7 @@ export class UnbindDevicesPresenter extends BasePagePresenter<IMvpView> {
       return;
     }
     this.once.run((done) =>
-      this.asyncRequestNetwork(null, 'hothouse/terminal/v1/unbindDevice', {
+      this.asyncRequestNetwork(null, DEVICE_UNBIND_PATH, {
         queryParameters: { deviceNum },
         onSuccess: () => {
           done();
@@ -82,7 +88,7 @@ export class UsageListPresenter extends BasePagePresenter<IMvpView> {
   /** Loads the list; an older answer that arrives after a newer request is dropped. */
   getUsageList(): void {
     const seq = this.loadSeq.begin();
-    this.asyncRequestNetwork(UsageTypeBean, USAGE_LIST_PATH, {
+    this.asyncRequestNetwork(UsageTypeBean, USAGE_TYPE_LIST_PATH, {
       isList: true,
       queryParameters: { type: 2 },
       onSuccessList: (list) => {
@@ -95,7 +101,7 @@ export class UsageListPresenter extends BasePagePresenter<IMvpView> {
   deleteUsageType(usage: number | undefined): void {
     if (usage === undefined || this.deleting.has(usage)) return;
     this.deleting.add(usage);
-    this.asyncRequestNetwork(null, 'hothouse/terminal/zbl/usageTypeDelete', {
+    this.asyncRequestNetwork(null, USAGE_TYPE_DELETE_PATH, {
       queryParameters: { usage },
       onSuccess: () => {
         this.deleting.delete(usage);
@@ -158,7 +164,7 @@ export class UsageAddPresenter extends BasePagePresenter<IMvpView> {
   getUsageList(): void {
     if (this.loading) return;
     this.loading = true;
-    this.asyncRequestNetwork(UsageTypeBean, USAGE_LIST_PATH, {
+    this.asyncRequestNetwork(UsageTypeBean, USAGE_TYPE_LIST_PATH, {
       isList: true,
       queryParameters: { type: 1 },
       onSuccessList: (list) => {
@@ -186,7 +192,7 @@ export class UsageAddPresenter extends BasePagePresenter<IMvpView> {
       return;
     }
     this.once.run((done) =>
-      this.asyncRequestNetwork(null, 'hothouse/terminal/zbl/usageTypeAddOrUpdate', {
+      this.asyncRequestNetwork(null, USAGE_TYPE_SAVE_PATH, {
         queryParameters: { name, parentUsage: parent.parentUsage },
         onSuccess: () => {
           done();
@@ -257,7 +263,7 @@ export class Xv773mSetPresenter extends BasePagePresenter<IMvpView> {
       return;
     }
     this.once.run((done) =>
-      this.asyncRequestNetwork(null, 'hothouse/terminal/zbl/zblConfig', {
+      this.asyncRequestNetwork(null, ZBL_CONFIG_PATH, {
         params: [{ deviceNum, terminalConfig }],
         onSuccess: () => {
           done();

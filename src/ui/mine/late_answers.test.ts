@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { USAGE_TYPE_LIST_PATH } from '@/api/hothouse_terminal';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { holdRequests } from '@/test/presenter_harness';
 import {
-  USAGE_LIST_PATH,
   UsageListPresenter,
   UsageListProvider,
   WriteOffListPresenter,
@@ -56,7 +56,7 @@ describe('a list answered after a newer load of it keeps the newer answer', () =
           const provider = new UsageListProvider();
           return { presenter: new UsageListPresenter(provider), shown: () => provider.usageList };
         },
-        path: USAGE_LIST_PATH,
+        path: USAGE_TYPE_LIST_PATH,
         load: (p) => (p as UsageListPresenter).getUsageList(),
       },
     ],

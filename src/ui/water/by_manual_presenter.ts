@@ -1,3 +1,4 @@
+import { QUERY_BY_MANUAL_PATH, START_BY_MANUAL_PATH } from '@/api/jx';
 import type { InputList } from '@/bean/wfm/input_list';
 import {
   PRESSURE_TOO_HIGH_MESSAGE,
@@ -5,7 +6,6 @@ import {
   PureManualBean,
   type PureManualCommand,
   pureManualQuery,
-  START_BY_MANUAL_PATH,
 } from '@/bean/wfm/pure_manual_bean';
 import type { SwitchList } from '@/bean/wfm/switch_list';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -75,7 +75,7 @@ export class ByManualPresenter extends BasePagePresenter<IMvpView> {
 
   getByManual(afterCommand = false): void {
     const ticket = this.order.begin(afterCommand);
-    this.asyncRequestNetwork(PureManualBean, 'jx/v1/query/startByManual', {
+    this.asyncRequestNetwork(PureManualBean, QUERY_BY_MANUAL_PATH, {
       queryParameters: { deviceNum: this.deviceNum },
       onSuccess: (bean) => {
         if (this.order.end(ticket, bean !== undefined) && bean) this.provider.setState(bean);

@@ -1,13 +1,9 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GROUP_DELETE_PATH, GROUP_LIST_PATH } from '@/api/jx';
 import { GroupItemBean } from '@/bean/wfm/group_item_bean';
 import { holdRequests } from '@/test/presenter_harness';
-import {
-  GROUP_DELETE_PATH,
-  GROUP_LIST_PATH,
-  GroupPresenter,
-  GroupProvider,
-} from '@/ui/water/group_presenter';
+import { GroupPresenter, GroupProvider } from '@/ui/water/group_presenter';
 import { Toast } from '@/util/toast';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,4 +1,11 @@
-import { GROUP_ADD_PATH, GROUP_UPDATE_PATH, GroupItemBean, groupSaveBody } from '@/bean/wfm/group_item_bean';
+import {
+  GROUP_ADD_PATH,
+  GROUP_DELETE_PATH,
+  GROUP_LIST_PATH,
+  GROUP_UPDATE_PATH,
+  VALVE_LIST_PATH,
+} from '@/api/jx';
+import { GroupItemBean, groupSaveBody } from '@/bean/wfm/group_item_bean';
 import { SwitchList } from '@/bean/wfm/switch_list';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -6,9 +13,6 @@ import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { AnswerOrder } from '@/util/answer_order';
 import { Toast } from '@/util/toast';
 
-export const GROUP_LIST_PATH = 'jx/group/v1/list';
-export const GROUP_DELETE_PATH = 'jx/group/v1/delete';
-export const VALVE_LIST_PATH = 'jx/valve/v1/selectlist';
 export const BLANK_NAME_MESSAGE = '请输入分组名称';
 export const GROUP_NAME_MAX = 15;
 

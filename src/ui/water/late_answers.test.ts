@@ -1,13 +1,14 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FATTEN_PLAN_TIME_PATH, FattenPlanItemBean } from '@/bean/wfm/fatten_plan_item_bean';
+import { FATTEN_PLAN_LIST_PATH, FATTEN_PLAN_TIME_PATH } from '@/api/jx';
+import { FattenPlanItemBean } from '@/bean/wfm/fatten_plan_item_bean';
 import { FattenPlanTimeBean } from '@/bean/wfm/fatten_plan_time_bean';
 import { WfmListBean } from '@/bean/wfm/wfm_list_bean';
 import { holdRequests } from '@/test/presenter_harness';
 import { WaterValvePresenter, WaterValveProvider } from '@/ui/water/water_valve_presenter';
 import { WfmListPresenter, WfmListProvider } from '@/ui/water/wfm_list_presenter';
 import { WfmPlanEditPresenter, WfmPlanEditProvider } from '@/ui/water/wfm_plan_edit_presenter';
-import { PLAN_LIST_PATH, WfmPlanPresenter } from '@/ui/water/wfm_plan_presenter';
+import { WfmPlanPresenter } from '@/ui/water/wfm_plan_presenter';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -52,7 +53,7 @@ describe('the water lists keep the newest load', () => {
     const wire = holdRequests(presenter);
     void presenter.load();
     void presenter.load();
-    const [older, newer] = wire.to(PLAN_LIST_PATH);
+    const [older, newer] = wire.to(FATTEN_PLAN_LIST_PATH);
     const rows = [{ fattenPlanId: 2 }];
     newer.okList(rows);
     older.okList([{ fattenPlanId: 1 }]);

@@ -1,10 +1,11 @@
 import {
-  ManualModeBean,
-  manualStartBody,
-  NO_FORMULA_MESSAGE,
+  FORMULA_LIST_PATH,
+  QUERY_BY_GROUP_PATH,
+  QUERY_BY_SINGLE_PATH,
   START_BY_GROUP_PATH,
   START_BY_SINGLE_PATH,
-} from '@/bean/wfm/manual_mode_bean';
+} from '@/api/jx';
+import { ManualModeBean, manualStartBody, NO_FORMULA_MESSAGE } from '@/bean/wfm/manual_mode_bean';
 import { WfmFertilizeBean } from '@/bean/wfm/wfm_fertilize_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -26,13 +27,13 @@ export interface StartKind {
 }
 
 export const BY_GROUP: StartKind = {
-  queryPath: 'jx/v1/query/startByGroup',
+  queryPath: QUERY_BY_GROUP_PATH,
   startPath: START_BY_GROUP_PATH,
   nothingChosen: NO_GROUP_MESSAGE,
 };
 
 export const BY_SINGLE: StartKind = {
-  queryPath: 'jx/v1/query/startBySingle',
+  queryPath: QUERY_BY_SINGLE_PATH,
   startPath: START_BY_SINGLE_PATH,
   nothingChosen: NO_VALVE_MESSAGE,
 };
@@ -118,7 +119,7 @@ export class WfmManulaPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getFormulateList(): void {
-    this.asyncRequestNetwork(WfmFertilizeBean, 'jx/fertilizerFormulate/list', {
+    this.asyncRequestNetwork(WfmFertilizeBean, FORMULA_LIST_PATH, {
       isList: true,
       queryParameters: { deviceNum: this.deviceNum },
       onSuccessList: (list) => this.provider.setFormulas(list),

@@ -1,3 +1,4 @@
+import { VALVE_NAME_SET_PATH, VALVE_TASK_DETAIL_PATH, VALVE_TASK_START_STOP_PATH } from '@/api/outhouse';
 import { channelNameSetBody, type ValveOutPutBean } from '@/bean/valve_out_put_bean';
 import { startStopParams, WaterValveTaskDetail } from '@/bean/water_valve_task_detail';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -9,8 +10,6 @@ import { PeriodicPoll } from '@/util/periodic_poll';
 import { Toast } from '@/util/toast';
 
 export const VALVE_POLL_MS = 30_000;
-export const START_STOP_PATH = 'outhouse/wm/v1/task/startStop';
-export const NAME_SET_PATH = 'outhouse/wm/v1/channelNameSet';
 
 /** What the detail page is opened with. */
 export interface ValveDetailArgs {
@@ -134,7 +133,7 @@ export class WaterValveDetailPresenter extends RetryingPresenter {
 
   requestValveDetail(afterCommand = false): void {
     const ticket = this.order.begin(afterCommand);
-    this.asyncRequestNetwork(WaterValveTaskDetail, 'outhouse/wm/v1/task/detail', {
+    this.asyncRequestNetwork(WaterValveTaskDetail, VALVE_TASK_DETAIL_PATH, {
       queryParameters: { terminalId: this.provider.terminalId },
       // The load shows no dialog of its own, so it never closes a command's.
       poll: true,
@@ -204,7 +203,7 @@ export class WaterValveDetailPresenter extends RetryingPresenter {
       this.view.closeProgress();
       this.requestValveDetail(true);
     };
-    this.asyncRequestNetwork(null, START_STOP_PATH, {
+    this.asyncRequestNetwork(null, VALVE_TASK_START_STOP_PATH, {
       queryParameters: query,
       onSuccess: () => {
         if (full) this.provider.pendingBase = undefined;
@@ -307,7 +306,7 @@ export class WaterValveDetailPresenter extends RetryingPresenter {
   }
 
   requestNameUpdate(terminalId: number): void {
-    this.asyncRequestNetwork(null, NAME_SET_PATH, {
+    this.asyncRequestNetwork(null, VALVE_NAME_SET_PATH, {
       queryParameters: channelNameSetBody(terminalId, this.provider.channels),
       onSuccess: () => {
         Toast.show('更新成功');

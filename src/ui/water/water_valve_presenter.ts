@@ -1,3 +1,4 @@
+import { WATER_VALVE_DELETE_PATH, WATER_VALVE_LIST_PATH } from '@/api/outhouse';
 import { WaterValveBean } from '@/bean/water_valve_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -79,7 +80,7 @@ export class WaterValvePresenter extends RetryingPresenter {
 
   requestValveListRefresh(): void {
     const load = this.loads.begin();
-    this.asyncRequestNetwork(WaterValveBean, 'outhouse/wm/v1/terminalList', {
+    this.asyncRequestNetwork(WaterValveBean, WATER_VALVE_LIST_PATH, {
       isList: true,
       onSuccessList: (list) => {
         if (!this.loads.isLatest(load)) return;
@@ -93,7 +94,7 @@ export class WaterValvePresenter extends RetryingPresenter {
   }
 
   requestValveDel(terminalId: number): void {
-    this.asyncRequestNetwork(null, 'outhouse/wm/v1/delete', {
+    this.asyncRequestNetwork(null, WATER_VALVE_DELETE_PATH, {
       queryParameters: { terminalId },
       onSuccess: () => {
         Toast.show('删除成功');

@@ -1,3 +1,4 @@
+import { WFM_UPDATE_PATH } from '@/api/jx';
 import type { InputList } from '@/bean/wfm/input_list';
 import type { JxInfoDetailBean } from '@/bean/wfm/jx_info_detail_bean';
 import type { SwitchList } from '@/bean/wfm/switch_list';
@@ -124,7 +125,7 @@ export class WfmEditPresenter extends BasePagePresenter<IMvpView> {
     }
     this.saving = true;
     this.view.showProgress();
-    this.asyncRequestNetwork(null, 'jx/v1/update', {
+    this.asyncRequestNetwork(null, WFM_UPDATE_PATH, {
       queryParameters: built.query,
       onSuccess: () => {
         this.saving = false;

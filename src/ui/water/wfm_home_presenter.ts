@@ -1,5 +1,7 @@
+import { CTRL_MODE_PATH, WFM_HOME_PATH, WFM_STOP_PATH } from '@/api/jx';
 import { JX_MODE_TABS, JX_OFFLINE_MESSAGE, JxHomeBean, outputNamesText } from '@/bean/wfm/jx_home_bean';
 import type { WfmListBean } from '@/bean/wfm/wfm_list_bean';
+import { WFM_PH_LABEL, wfmUnitOf } from '@/bean/wfm/wfm_value_units';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -9,9 +11,6 @@ import { atLeastOneDecimal } from '@/util/text_time';
 import { Toast } from '@/util/toast';
 
 export const HOME_POLL_MS = 10_000;
-export const HOME_PATH = 'jx/v1/ctrl/homePage';
-export const STOP_PATH = 'jx/v1/ctrl/stop';
-export const CTRL_MODE_PATH = 'jx/v1/ctrlMode';
 const SENDING_TEXT = '指令发送中';
 
 /** The dashboard's model: the machine's last answer and the selected mode tab. */
@@ -78,7 +77,7 @@ export class WfmHomePresenter extends BasePagePresenter<IMvpView> {
 
   getHomeJxStatus(afterCommand = false): void {
     const ticket = this.order.begin(afterCommand);
-    this.asyncRequestNetwork(JxHomeBean, HOME_PATH, {
+    this.asyncRequestNetwork(JxHomeBean, WFM_HOME_PATH, {
       queryParameters: { deviceNum: this.provider.deviceNum },
       onSuccess: (bean) => {
         if (!this.order.end(ticket, bean !== undefined) || !bean) return;
@@ -93,7 +92,7 @@ export class WfmHomePresenter extends BasePagePresenter<IMvpView> {
 
   /** Sent from the stop button and the machine picture alike, with no offline check. */
   stopJxWorking(): void {
-    this.command(STOP_PATH, { deviceNum: this.provider.deviceNum }, '指令发送成功');
+    this.command(WFM_STOP_PATH, { deviceNum: this.provider.deviceNum }, '指令发送成功');
   }
 
   /** Refused while the machine is offline; the tab changes only with the reload's mode. */
@@ -133,6 +132,7 @@ export interface HomeValueCell {
 const real = (v: number | undefined, unit: string) =>
   `${v === undefined ? '--' : atLeastOneDecimal(v)}${unit}`;
 const plain = (v: number | undefined, unit: string) => `${v === undefined ? '--' : String(v)}${unit}`;
+const unit = (key: string) => wfmUnitOf(key, 'dashboard') ?? '';
 
 /**
  * The six cells of the value block in two rows. The measured reals keep ".0" for a whole value;
@@ -141,16 +141,16 @@ const plain = (v: number | undefined, unit: string) => `${v === undefined ? '--'
 export function homeValueCells(b: JxHomeBean): HomeValueCell[][] {
   return [
     [
-      { text: real(b.outputPh, 'ph'), label: 'PH' },
-      { text: real(b.outputFlowRate, 'm³/h'), label: '瞬时流量' },
-      { text: real(b.outputFlowCount, 'm³'), label: '水肥用量' },
+      { text: real(b.outputPh, unit('outputPh')), label: WFM_PH_LABEL },
+      { text: real(b.outputFlowRate, unit('outputFlowRate')), label: '瞬时流量' },
+      { text: real(b.outputFlowCount, unit('outputFlowCount')), label: '水肥用量' },
     ],
     [
-      { text: real(b.outputEc, 'ms/cm'), label: 'EC' },
-      { text: real(b.outputPressure, 'bar'), label: '主管压力' },
+      { text: real(b.outputEc, unit('outputEc')), label: 'EC' },
+      { text: real(b.outputPressure, unit('outputPressure')), label: '主管压力' },
       b.waterLevel !== undefined
-        ? { text: plain(b.waterLevel, 'cm'), label: '水源池液位' }
-        : { text: plain(b.inputFlowCount, 'L'), label: '母液用量' },
+        ? { text: plain(b.waterLevel, unit('waterLevel')), label: '水源池液位' }
+        : { text: plain(b.inputFlowCount, unit('inputFlowCount')), label: '母液用量' },
     ],
   ];
 }

@@ -1,3 +1,4 @@
+import { WFM_DELETE_PATH, WFM_DETAIL_PATH, WFM_LIST_PATH } from '@/api/jx';
 import { JxInfoDetailBean } from '@/bean/wfm/jx_info_detail_bean';
 import { WfmListBean } from '@/bean/wfm/wfm_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -75,7 +76,7 @@ export class WfmListPresenter extends BasePagePresenter<IMvpView> {
   requestWfmList(): Promise<void> {
     const load = this.loads.begin();
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(WfmListBean, 'jx/v1/list', {
+      this.asyncRequestNetwork(WfmListBean, WFM_LIST_PATH, {
         isList: true,
         onSuccessList: (list) => {
           resolve();
@@ -98,7 +99,7 @@ export class WfmListPresenter extends BasePagePresenter<IMvpView> {
   }
 
   requestDelWfm(terminalId: number): void {
-    this.asyncRequestNetwork(null, 'jx/v1/delete', {
+    this.asyncRequestNetwork(null, WFM_DELETE_PATH, {
       queryParameters: { terminalId },
       onSuccess: () => {
         Toast.show('删除成功');
@@ -119,7 +120,7 @@ export function findByDeviceNum(
   deviceNum: string,
   onFailed: () => void = () => {},
 ): void {
-  host.asyncRequestNetwork(JxInfoDetailBean, 'jx/v1/findByDeviceNum', {
+  host.asyncRequestNetwork(JxInfoDetailBean, WFM_DETAIL_PATH, {
     queryParameters: { deviceNum },
     onSuccess: (detail) => {
       if (!detail) {

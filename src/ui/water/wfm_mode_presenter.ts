@@ -1,3 +1,4 @@
+import { WFM_MODE_LIST_PATH } from '@/api/outhouse';
 import { WfmModeBean } from '@/bean/wfm/wfm_mode_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -34,7 +35,7 @@ export class WfmModePresenter extends BasePagePresenter<IMvpView> {
   }
 
   _getModeList(): void {
-    this.asyncRequestNetwork(WfmModeBean, 'outhouse/jx/v1/formulalList', {
+    this.asyncRequestNetwork(WfmModeBean, WFM_MODE_LIST_PATH, {
       isList: true,
       queryParameters: { terminalId: this.terminalId },
       onSuccessList: (list) => this.provider.setList(markSchemes(list, this.formulaId)),

@@ -1,5 +1,5 @@
+import { FATTEN_PLAN_TIME_PATH, FORMULA_LIST_PATH, GROUP_LIST_PATH } from '@/api/jx';
 import {
-  FATTEN_PLAN_TIME_PATH,
   FattenPlanItemBean,
   type PlanTimeAsk,
   planOutputFromGroup,
@@ -19,14 +19,11 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { GROUP_LIST_PATH } from '@/ui/water/group_presenter';
 import type { BaseInfo, TargetTexts } from '@/ui/water/manual_start_provider';
 import { applyTarget } from '@/ui/water/manual_start_provider';
 import { AnswerOrder } from '@/util/answer_order';
 import { debugLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
-
-export const FORMULA_LIST_PATH = 'jx/fertilizerFormulate/list';
 
 /** The step-2 summary of the start frequency. */
 export function rateSummary(plan: FattenPlanItemBean): string {

@@ -1,18 +1,19 @@
+import {
+  FATTEN_PLAN_DELETE_PATH,
+  FATTEN_PLAN_LIST_PATH,
+  FATTEN_PLAN_UPDATE_PATH,
+  FORMULA_DELETE_PATH,
+  FORMULA_LIST_PATH,
+} from '@/api/jx';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { FattenPlanItemBean, planStatusBody } from '@/bean/wfm/fatten_plan_item_bean';
 import { WfmFertilizeBean } from '@/bean/wfm/wfm_fertilize_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { FORMULA_LIST_PATH } from '@/ui/water/wfm_plan_edit_presenter';
 import { AnswerOrder } from '@/util/answer_order';
 import { reloadAfterPause } from '@/util/pull_pause';
 import { Toast } from '@/util/toast';
-
-export const PLAN_LIST_PATH = 'jx/auto/fattenPlan/v1/list';
-export const PLAN_UPDATE_PATH = 'jx/auto/fattenPlan/v1/update';
-export const PLAN_DELETE_PATH = 'jx/auto/fattenPlan/v1/delete';
-export const FORMULA_DELETE_PATH = 'jx/fertilizerFormulate/delete';
 
 /** The card menu of the plans and formulas tabs. */
 export const CARD_MENU: readonly MoreEditPopMenuBean[] = [
@@ -88,16 +89,16 @@ abstract class ListPresenter<T> extends BasePagePresenter<IMvpView> {
 
 export class WfmPlanPresenter extends ListPresenter<FattenPlanItemBean> {
   protected readonly def = FattenPlanItemBean;
-  protected readonly listPath = PLAN_LIST_PATH;
+  protected readonly listPath = FATTEN_PLAN_LIST_PATH;
 
   /** Enables or disables `plan`: its whole map with the flipped status. */
   updateItem(plan: FattenPlanItemBean): void {
-    this.command(PLAN_UPDATE_PATH, { params: planStatusBody(plan) }, '设置成功');
+    this.command(FATTEN_PLAN_UPDATE_PATH, { params: planStatusBody(plan) }, '设置成功');
   }
 
   delItem(plan: FattenPlanItemBean): void {
     if (plan.fattenPlanId === undefined) return;
-    this.command(PLAN_DELETE_PATH, { query: { fattenPlanId: plan.fattenPlanId } }, '删除成功');
+    this.command(FATTEN_PLAN_DELETE_PATH, { query: { fattenPlanId: plan.fattenPlanId } }, '删除成功');
   }
 }
 

@@ -1,3 +1,4 @@
+import { MINUTE_SAMPLES_PATH, SWITCH_FLOW_PATH } from '@/api/jx';
 import { type FertilizeRecordItemBean, recordDetailQuery } from '@/bean/wfm/fertilize_record_item_bean';
 import { RealDataBean } from '@/bean/wfm/real_data_bean';
 import { SwitchFlowItemBean } from '@/bean/wfm/switch_flow_item_bean';
@@ -5,9 +6,6 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { type ChartData, mapChart } from '@/ui/water/wfm_run_status_presenter';
-
-export const MINUTE_SAMPLES_PATH = 'jx/fertilizerRecord/minutelyPhEcList';
-export const SWITCH_FLOW_PATH = 'jx/fertilizerRecord/switchFlowList';
 
 /** The run record detail's model: the valves' usage, the minute samples and their chart map. */
 export class WfmRecordDetailProvider extends BaseChangeNotifier {

@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { FERTILIZE_RECORD_LIST_PATH } from '@/api/jx';
 import { FertilizeRecordItemBean } from '@/bean/wfm/fertilize_record_item_bean';
 import { heldPresenterRun } from '@/test/presenter_harness';
-import {
-  RECORD_LIST_PATH,
-  recordRangeRefusal,
-  WfmRecordPresenter,
-  WfmRecordProvider,
-} from '@/ui/water/wfm_record_presenter';
+import { recordRangeRefusal, WfmRecordPresenter, WfmRecordProvider } from '@/ui/water/wfm_record_presenter';
 import { Toast } from '@/util/toast';
 
 const at = (text: string) => new Date(`${text}+08:00`);
@@ -37,11 +33,13 @@ describe('the records tab', () => {
     return { presenter: state.presenter, provider };
   };
   const answer = (i: number, json: Record<string, unknown>[]) =>
-    h.to(RECORD_LIST_PATH)[i].request.onSuccessList?.(json.map((j) => FertilizeRecordItemBean.fromJson(j)));
+    h
+      .to(FERTILIZE_RECORD_LIST_PATH)
+      [i].request.onSuccessList?.(json.map((j) => FertilizeRecordItemBean.fromJson(j)));
 
   it('loads the last seven days at once and splits each start into date and time', () => {
     const { provider } = open();
-    expect(h.to(RECORD_LIST_PATH)[0].query).toEqual({
+    expect(h.to(FERTILIZE_RECORD_LIST_PATH)[0].query).toEqual({
       deviceNum: '80230600201',
       startTime: '2026-12-21',
       endTime: '2026-12-27',
@@ -56,7 +54,7 @@ describe('the records tab', () => {
   it('shows only the newest range’s answer, whatever order they arrive in', () => {
     const { presenter, provider } = open();
     presenter.setStartDate(at('2026-12-01T00:00:00'));
-    expect(h.to(RECORD_LIST_PATH)[1].query.startTime).toBe('2026-12-01');
+    expect(h.to(FERTILIZE_RECORD_LIST_PATH)[1].query.startTime).toBe('2026-12-01');
     answer(1, [{ fertilizerRecordId: 11 }, { fertilizerRecordId: 12 }]);
     answer(0, [{ fertilizerRecordId: 1 }]);
     expect(provider.records.map((r) => r.fertilizerRecordId)).toEqual([11, 12]);
@@ -67,7 +65,7 @@ describe('the records tab', () => {
     presenter.setStartDate(at('2026-06-01T00:00:00'));
     expect(Toast.show).toHaveBeenCalledWith('仅支持查询半年内数据');
     expect(provider.startDate).toEqual(at('2026-12-21T15:00:00'));
-    expect(h.to(RECORD_LIST_PATH)).toHaveLength(1);
+    expect(h.to(FERTILIZE_RECORD_LIST_PATH)).toHaveLength(1);
   });
 
   it('a reload settles on its answer or its failure', async () => {
@@ -78,7 +76,7 @@ describe('the records tab', () => {
     });
     await Promise.resolve();
     expect(done).toBe(false);
-    h.to(RECORD_LIST_PATH)[1].request.onError?.('ic0001', 'x');
+    h.to(FERTILIZE_RECORD_LIST_PATH)[1].request.onError?.('ic0001', 'x');
     await Promise.resolve();
     expect(done).toBe(true);
   });

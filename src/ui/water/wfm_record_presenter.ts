@@ -1,3 +1,4 @@
+import { FERTILIZE_RECORD_LIST_PATH } from '@/api/jx';
 import { FertilizeRecordItemBean, queryDay, recordListQuery } from '@/bean/wfm/fertilize_record_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -5,7 +6,6 @@ import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { AnswerOrder } from '@/util/answer_order';
 import { Toast } from '@/util/toast';
 
-export const RECORD_LIST_PATH = 'jx/fertilizerRecord/list';
 export const RECORD_DETAIL_ROUTE = 'water/wfmRecordDetail';
 const DAY_MS = 86_400_000;
 /** The longest range the records answer, in whole days. */
@@ -74,7 +74,7 @@ export class WfmRecordPresenter extends BasePagePresenter<IMvpView> {
     const ticket = this.order.begin();
     const { startDate, endDate } = this.provider;
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(FertilizeRecordItemBean, RECORD_LIST_PATH, {
+      this.asyncRequestNetwork(FertilizeRecordItemBean, FERTILIZE_RECORD_LIST_PATH, {
         isList: true,
         queryParameters: recordListQuery(this.deviceNum, startDate, endDate),
         onSuccessList: (list) => {

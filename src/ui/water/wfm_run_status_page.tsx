@@ -2,6 +2,7 @@ import '@/ui/water/water_drawings';
 import { useEffect, useRef, useState } from 'react';
 import type { InputList } from '@/bean/wfm/input_list';
 import type { WfmDetailBean } from '@/bean/wfm/wfm_detail_bean';
+import { wfmUnitOf } from '@/bean/wfm/wfm_value_units';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { isPortraitUpSize, type ScreenSize, useScreenSize } from '@/responsive/responsive';
@@ -27,6 +28,7 @@ export function tankLayout(count: number, size: ScreenSize): { strip: boolean; j
 }
 
 const orDash = (v: unknown) => (v === undefined || v === null || v === '' ? '--' : String(v));
+const unit = (key: string) => wfmUnitOf(key, 'runStatus') ?? '';
 
 /** The machine's tanks over one pipe, with what each has used and what is left. */
 export function WfmInputListWidget({ inputs }: { inputs: readonly InputList[] }) {
@@ -98,8 +100,11 @@ export function WfmPanelWidget({
             实时PH<span className={styles.sep}> | </span>EC：
           </span>
           <span className={styles.panelValue}>
-            {orDash(d?.outputPh)}ph<span className={styles.sep}> | </span>
-            {orDash(d?.outputEc)}mS/cm
+            {orDash(d?.outputPh)}
+            {unit('outputPh')}
+            <span className={styles.sep}> | </span>
+            {orDash(d?.outputEc)}
+            {unit('outputEc')}
           </span>
           <button type="button" className={styles.link} onClick={() => onReport(REPORT_PH_EC)}>
             数据报表
@@ -110,8 +115,11 @@ export function WfmPanelWidget({
             流量<span className={styles.sep}> | </span>压力：
           </span>
           <span className={styles.panelValue}>
-            {orDash(d?.outputFlowRate)}立方/时<span className={styles.sep}> | </span>
-            {orDash(d?.outputPressure)}bar
+            {orDash(d?.outputFlowRate)}
+            {unit('outputFlowRate')}
+            <span className={styles.sep}> | </span>
+            {orDash(d?.outputPressure)}
+            {unit('outputPressure')}
           </span>
           <button type="button" className={styles.link} onClick={() => onReport(REPORT_FLOW_PRESSURE)}>
             数据报表
@@ -120,7 +128,10 @@ export function WfmPanelWidget({
         {more ? (
           <>
             <Row label="使用配方">{orDash(d?.formulaName)}</Row>
-            <Row label="灌溉量">{orDash(d?.outputFlowCount)}m³</Row>
+            <Row label="灌溉量">
+              {orDash(d?.outputFlowCount)}
+              {unit('outputFlowCount')}
+            </Row>
             <Row label="工作模式">{d ? d.ctrlModeText : '--'}</Row>
             <Row label="计量单位">{d ? d.unitText : '立方'}</Row>
           </>

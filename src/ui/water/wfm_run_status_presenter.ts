@@ -1,3 +1,4 @@
+import { WORK_STATUS_PATH, WORK_STATUS_REPORT_PATH } from '@/api/jx';
 import { RealDataBean } from '@/bean/wfm/real_data_bean';
 import { WfmDetailBean } from '@/bean/wfm/wfm_detail_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -7,8 +8,6 @@ import { OrderedPoll } from '@/util/answer_order';
 import { Toast } from '@/util/toast';
 
 export const RUN_STATUS_POLL_MS = 60_000;
-export const WORK_STATUS_PATH = 'jx/v1/workStatus';
-export const REPORT_PATH = 'jx/fertilizerRecord/workStatusReport';
 /** The report kinds: pH and EC, or flow and pressure. */
 export const REPORT_PH_EC = 1;
 export const REPORT_FLOW_PRESSURE = 2;
@@ -115,7 +114,7 @@ export class WfmRunStatusPresenter extends BasePagePresenter<IMvpView> {
   getWorkStatusReport(kind: number): void {
     if (!this.provider.canClick) return;
     this.provider.setCanClick(false);
-    this.asyncRequestNetwork(RealDataBean, REPORT_PATH, {
+    this.asyncRequestNetwork(RealDataBean, WORK_STATUS_REPORT_PATH, {
       isList: true,
       queryParameters: { deviceNum: this.deviceNum },
       onSuccessList: (list) => {

@@ -1,15 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { STATISTICS_PATH } from '@/api/jx';
 import { JxInfoDetailBean } from '@/bean/wfm/jx_info_detail_bean';
 import { StatisticsReportBean } from '@/bean/wfm/statistics_report_bean';
 import { heldPresenterRun } from '@/test/presenter_harness';
 import { rangeConfirmRefusal, toggleSeq } from '@/ui/water/wfm_statis_dialogs';
 import { figureText } from '@/ui/water/wfm_statis_page';
-import {
-  COVER_MS,
-  STATISTICS_PATH,
-  WfmStatisPresenter,
-  WfmStatisProvider,
-} from '@/ui/water/wfm_statis_presenter';
+import { COVER_MS, WfmStatisPresenter, WfmStatisProvider } from '@/ui/water/wfm_statis_presenter';
 
 const h = heldPresenterRun('water', 'water/wfmMain');
 const at = (text: string) => new Date(`${text}+08:00`);

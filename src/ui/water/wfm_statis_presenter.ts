@@ -1,3 +1,4 @@
+import { STATISTICS_PATH } from '@/api/jx';
 import type { JxInfoDetailBean } from '@/bean/wfm/jx_info_detail_bean';
 import { StatisticsReportBean, statisticsQuery } from '@/bean/wfm/statistics_report_bean';
 import type { SwitchList } from '@/bean/wfm/switch_list';
@@ -9,7 +10,6 @@ import { daysBefore } from '@/ui/water/wfm_record_presenter';
 import { AnswerOrder } from '@/util/answer_order';
 import { dayjs } from '@/util/day';
 
-export const STATISTICS_PATH = 'jx/report/statistics';
 /** How long the chart stays covered after its report arrives. */
 export const COVER_MS = 300;
 

@@ -1,3 +1,4 @@
+import { LIST_BY_TYPE_PATH } from '@/api/multi_house';
 import type { AutoItemBean } from '@/bean/auto_item_bean';
 import type { AutoXv8mItemBean } from '@/bean/auto_xv8m_item_bean';
 import type { MasterDeviceBean } from '@/bean/master_device_bean';
@@ -12,7 +13,6 @@ import {
   AREA_LIST_PATH,
   batchGroup,
   commandPath,
-  LIST_BY_TYPE_PATH,
   Operate,
 } from '@/ui/climate_control/batch/batch_operate_utils';
 import {

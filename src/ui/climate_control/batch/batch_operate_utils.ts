@@ -1,14 +1,8 @@
-import {
-  DWK_CTRL_PATH,
-  MANUAL_CTRL_PATH,
-  typeCaption,
-  usesSwitch,
-  XV_CTRL_PATH,
-} from '@/ui/climate_control/house_area/manual_force/manual_force_commands';
+import { DWK_CTRL_PATH, MANUAL_CTRL_PATH, XV_CTRL_PATH } from '@/api/multi_house';
+import { typeCaption, usesSwitch } from '@/ui/climate_control/house_area/manual_force/manual_force_commands';
 import type { MasterControlTypeBean } from '@/widgets/chart/device_chart_util';
 
 export { DWK_CTRL_PATH, MANUAL_CTRL_PATH, XV_CTRL_PATH };
-export const LIST_BY_TYPE_PATH = 'control/multiHouse/v1/listByType';
 export const AREA_LIST_PATH = 'area/v1/areaList';
 
 /** How the terminals of a batch type are driven. */

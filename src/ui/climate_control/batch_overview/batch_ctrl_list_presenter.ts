@@ -1,3 +1,4 @@
+import { BATCH_SUMMARY_PATH } from '@/api/multi_house';
 import { BatchCtrlSummaryBean } from '@/bean/batch_ctrl_summary_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -6,7 +7,6 @@ import { typeCaption } from '@/ui/climate_control/house_area/manual_force/manual
 import { AnswerOrder } from '@/util/answer_order';
 import { pause } from '@/util/text_time';
 
-export const SUMMARY_PATH = 'control/multiHouse/v1/summary';
 export const BATCH_TYPE_ROUTE = '/climate/batchCtrlType';
 const REFRESH_WAIT_MS = 1200;
 
@@ -47,7 +47,7 @@ export class BatchCtrlListPresenter extends BasePagePresenter<IMvpView> {
   getData(): Promise<void> {
     const load = this.loads.begin();
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(BatchCtrlSummaryBean, SUMMARY_PATH, {
+      this.asyncRequestNetwork(BatchCtrlSummaryBean, BATCH_SUMMARY_PATH, {
         isList: true,
         onSuccessList: (list) => {
           if (this.loads.isLatest(load)) this.provider.setSummaryList(list);

@@ -1,3 +1,4 @@
+import { MULTI_HOUSE_TERMINAL_LIST_PATH } from '@/api/multi_house';
 import type { MasterDeviceBean } from '@/bean/master_device_bean';
 import { MasterHouseListBean } from '@/bean/master_house_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -11,7 +12,6 @@ import { PeriodicPoll } from '@/util/periodic_poll';
 import { Toast } from '@/util/toast';
 import type { MasterControlTypeBean } from '@/widgets/chart/device_chart_util';
 
-export const TERMINAL_LIST_PATH = 'control/multiHouse/v1/terminalList';
 export const OPERATE_POLL_MS = 10_000;
 /** A confirmation poll gives up after this many ticks (five minutes). */
 export const OPERATE_POLL_MAX_TICKS = 30;
@@ -106,7 +106,7 @@ export class DeviceOperatePresenter extends BasePagePresenter<IMvpView> {
   requestHouseList({ turning = false }: { turning?: boolean } = {}): Promise<void> {
     const load = this.loads.begin();
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(MasterHouseListBean, TERMINAL_LIST_PATH, {
+      this.asyncRequestNetwork(MasterHouseListBean, MULTI_HOUSE_TERMINAL_LIST_PATH, {
         isList: true,
         queryParameters: { terminalType: this.deviceType },
         onSuccessList: (list) => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DWK_CTRL_PATH, MANUAL_CTRL_PATH, XV_CTRL_PATH } from '@/api/multi_house';
 import { ControlDeviceList } from '@/bean/control_device_list';
 import { ClimateList } from '@/bean/house_meteorology_bean';
 import {
@@ -11,12 +12,9 @@ import {
 import { farmRecordEditRoute } from '@/ui/climate_control/house_area/data_monitor/house_data_monitor_page';
 import { HouseAreaUtil } from '@/ui/climate_control/house_area/house_area_util';
 import {
-  DWK_CTRL_PATH,
   forceCommand,
-  MANUAL_CTRL_PATH,
   typeCaption,
   usesSwitch,
-  XV_CTRL_PATH,
 } from '@/ui/climate_control/house_area/manual_force/manual_force_commands';
 import { DeviceItemUtils } from '@/ui/devices/list/widgets/device_item_utils';
 import { shownCount, showsMoreBtn } from '@/widgets/more_btn_widget';

@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import { CONTROL_DEVICE_LIST_PATH } from '@/api/climate';
+import { MANUAL_CTRL_PATH, XV_CTRL_PATH } from '@/api/multi_house';
 import { FarmRecordBean } from '@/bean/farm_record_bean';
 import { presenterRun, settle } from '@/test/presenter_harness';
 import {
@@ -9,15 +11,10 @@ import {
   mapRecord,
 } from '@/ui/climate_control/house_area/data_monitor/house_data_monitor_presenter';
 import {
-  CONTROL_DEVICE_LIST_PATH,
   HouseManualForcePresenter,
   HouseManualForceProvider,
   REFRESH_MS,
 } from '@/ui/climate_control/house_area/manual_force/house_manual_force_presenter';
-import {
-  MANUAL_CTRL_PATH,
-  XV_CTRL_PATH,
-} from '@/ui/climate_control/house_area/manual_force/manual_force_commands';
 
 describe('manual forcing', () => {
   const env = presenterRun({ name: 'control', fakeTimers: ['setTimeout', 'clearTimeout'] });

@@ -1,3 +1,4 @@
+import { MULTI_HOUSE_TERMINAL_LIST_PATH } from '@/api/multi_house';
 import type { MasterDeviceBean } from '@/bean/master_device_bean';
 import { MasterHouseListBean } from '@/bean/master_house_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -18,7 +19,6 @@ import { AnswerOrder } from '@/util/answer_order';
 import { PeriodicPoll } from '@/util/periodic_poll';
 import { Toast } from '@/util/toast';
 
-export const TERMINAL_LIST_PATH = 'control/multiHouse/v1/terminalList';
 export const MASTER_POLL_MS = 10_000;
 export const RETRY_WINDOW_MS = 30 * 60 * 1000;
 export const RECONTROL_WAIT_MS = 450;
@@ -131,7 +131,7 @@ export class MasterClassicPresenter extends BasePagePresenter<IMvpView> {
   getHouseList(): Promise<void> {
     const load = this.loads.begin();
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(MasterHouseListBean, TERMINAL_LIST_PATH, {
+      this.asyncRequestNetwork(MasterHouseListBean, MULTI_HOUSE_TERMINAL_LIST_PATH, {
         isList: true,
         queryParameters: { terminalType: this.tab.terminalType },
         onSuccessList: (list) => {

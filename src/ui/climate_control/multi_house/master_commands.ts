@@ -1,17 +1,13 @@
+import { DWK_CTRL_PATH, MANUAL_CTRL_PATH, VQ6_CTRL_PATH, XV_CTRL_PATH } from '@/api/multi_house';
 import type { AutoItemBean } from '@/bean/auto_item_bean';
 import { timesliceText } from '@/bean/auto_item_bean';
 import type { AutoVqBean } from '@/bean/auto_vq_bean';
 import type { AutoXv8mItemBean } from '@/bean/auto_xv8m_item_bean';
 import type { MasterDeviceBean } from '@/bean/master_device_bean';
 import { terminalEntryJson } from '@/ui/climate_control/batch/batch_ctrl_params';
-import {
-  DWK_CTRL_PATH,
-  MANUAL_CTRL_PATH,
-  XV_CTRL_PATH,
-} from '@/ui/climate_control/house_area/manual_force/manual_force_commands';
 
 /**
- * The kinds of drive of the multi-house lists ("terminalType" of "control/multiHouse/v1/terminalList"),
+ * The kinds of drive of the multi-house lists ("terminalType" of `MULTI_HOUSE_TERMINAL_LIST_PATH`),
  * in the master-control page's tab order.
  */
 export enum MasterTerminalType {
@@ -31,8 +27,6 @@ export enum MasterOperation {
   dry = 5,
   rollerSchedule = 6,
 }
-
-export const VQ6_CTRL_PATH = 'control/multiHouse/v1/vq6Ctrl';
 
 /** What an operation hands over besides the devices. */
 export interface CommandValues {

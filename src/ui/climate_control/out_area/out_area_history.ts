@@ -16,8 +16,6 @@ import {
   gapPoint,
 } from '@/widgets/chart/device_chart_util';
 
-export const HISTORY_PATH = 'outhouse/yrd/v1/historyReport';
-
 const T = OUT_AREA_CHART_TYPE;
 
 /** The query state of the history card. */

@@ -1,10 +1,9 @@
+import { STATION_LIST_PATH } from '@/api/outhouse';
 import { OutAreaListBean } from '@/bean/out_area_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { OutAreaMainProvider } from '@/ui/climate_control/out_area/out_area_main_provider';
 import { AnswerOrder } from '@/util/answer_order';
-
-export const TERMINAL_LIST_PATH = 'outhouse/yrd/v1/terminalList';
 
 /** Loads the stations of the section. */
 export class OutAreaMainPresenter extends BasePagePresenter<IMvpView> {
@@ -20,7 +19,7 @@ export class OutAreaMainPresenter extends BasePagePresenter<IMvpView> {
 
   requestOutAreaList(): void {
     const mine = this.listRequest.begin();
-    this.asyncRequestNetwork(OutAreaListBean, TERMINAL_LIST_PATH, {
+    this.asyncRequestNetwork(OutAreaListBean, STATION_LIST_PATH, {
       isList: true,
       onSuccessList: (list) => {
         if (this.listRequest.isLatest(mine)) this.provider.setOutAreaList(list);

@@ -1,11 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { STATION_LIVE_PATH } from '@/api/outhouse';
 import { OutAreaChartBean } from '@/bean/out_area_chart_bean';
 import { OutAreaListBean } from '@/bean/out_area_list_bean';
 import { OutAreaRealTimeBean } from '@/bean/out_area_real_time_bean';
 import type { PageRequest } from '@/mvp/base_page_presenter';
 import type { BeanDef } from '@/net/bean_helper';
-import { OutAreaPresenter, REAL_TIME_PATH } from '@/ui/climate_control/out_area/out_area_presenter';
+import { OutAreaPresenter } from '@/ui/climate_control/out_area/out_area_presenter';
 import { OutAreaProvider } from '@/ui/climate_control/out_area/out_area_provider';
 
 interface Sent {
@@ -76,7 +77,7 @@ describe('only the newest answer shows', () => {
     const { provider, presenter } = held();
     presenter.requestOutAreaRealTime();
     presenter.requestOutAreaRealTime();
-    const [older, newer] = presenter.sent.filter((s) => s.url === REAL_TIME_PATH);
+    const [older, newer] = presenter.sent.filter((s) => s.url === STATION_LIVE_PATH);
     newer.request.onSuccess?.(OutAreaRealTimeBean.fromJson({ temperature: '9.0' }));
     older.request.onSuccess?.(OutAreaRealTimeBean.fromJson({ temperature: '3.0' }));
     expect(provider.realTimeBean.temperature).toBe('9.0');

@@ -1,3 +1,10 @@
+import { RAIN_SNOW_PATH } from '@/api/control';
+import {
+  STATION_DELETE_PATH,
+  STATION_HISTORY_PATH,
+  STATION_LIVE_PATH,
+  STATION_UPDATE_PATH,
+} from '@/api/outhouse';
 import { OutAreaChartBean } from '@/bean/out_area_chart_bean';
 import type { OutAreaListBean } from '@/bean/out_area_list_bean';
 import { OutAreaRainSnowBean } from '@/bean/out_area_rain_snow_bean';
@@ -5,16 +12,11 @@ import { OutAreaRealTimeBean } from '@/bean/out_area_real_time_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { AppState } from '@/provider/app_state';
-import { HISTORY_PATH, historyQuery, mapHistory } from '@/ui/climate_control/out_area/out_area_history';
+import { historyQuery, mapHistory } from '@/ui/climate_control/out_area/out_area_history';
 import { renamedStation } from '@/ui/climate_control/out_area/out_area_main_provider';
 import type { OutAreaProvider, RainSpan } from '@/ui/climate_control/out_area/out_area_provider';
 import { AnswerOrder } from '@/util/answer_order';
 import { Toast } from '@/util/toast';
-
-export const REAL_TIME_PATH = 'outhouse/yrd/v1/realtimeSensorData';
-export const RAIN_SNOW_PATH = 'control/yrd/rainAuto/v1/get';
-export const UPDATE_PATH = 'outhouse/yrd/v1/update';
-export const DELETE_PATH = 'outhouse/yrd/v1/delete';
 
 /** What the station page hands its presenter: the station and what to tell the section. */
 export interface OutAreaPageCallbacks {
@@ -59,7 +61,7 @@ export class OutAreaPresenter extends BasePagePresenter<IMvpView> {
 
   requestOutAreaRealTime(): void {
     const current = this.live.next();
-    this.asyncRequestNetwork(OutAreaRealTimeBean, REAL_TIME_PATH, {
+    this.asyncRequestNetwork(OutAreaRealTimeBean, STATION_LIVE_PATH, {
       queryParameters: { terminalId: this.terminalId },
       onSuccess: (bean) => {
         if (current()) this.provider.setRealTimeBean(bean ?? new OutAreaRealTimeBean());
@@ -88,7 +90,7 @@ export class OutAreaPresenter extends BasePagePresenter<IMvpView> {
     this.editing = true;
     const bean = this.provider.outAreaBean;
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(null, UPDATE_PATH, {
+      this.asyncRequestNetwork(null, STATION_UPDATE_PATH, {
         queryParameters: { terminalId: bean.terminalId, terminalName: name, deviceNum: bean.deviceNum },
         onSuccess: () => {
           this.editing = false;
@@ -108,7 +110,7 @@ export class OutAreaPresenter extends BasePagePresenter<IMvpView> {
   }
 
   requestDelOutArea(): void {
-    this.asyncRequestNetwork(null, DELETE_PATH, {
+    this.asyncRequestNetwork(null, STATION_DELETE_PATH, {
       queryParameters: { terminalId: this.terminalId },
       onSuccess: () => {
         Toast.show('已删除');
@@ -127,7 +129,7 @@ export class OutAreaPresenter extends BasePagePresenter<IMvpView> {
       const { config, spots } = mapHistory(answer, chartType, dateType, p.chartConfig);
       p.setCurrentChartConfig(config, spots);
     };
-    this.asyncRequestNetwork(OutAreaChartBean, HISTORY_PATH, {
+    this.asyncRequestNetwork(OutAreaChartBean, STATION_HISTORY_PATH, {
       queryParameters: historyQuery(p, p.outAreaBean.deviceNum ?? '', this.now()),
       onSuccess: (bean) => publish(bean),
       onError: () => publish(undefined),

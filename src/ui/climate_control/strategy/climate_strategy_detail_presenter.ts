@@ -1,3 +1,5 @@
+import { STRATEGY_DELETE_PATH, STRATEGY_INFO_PATH, STRATEGY_SAVE_PATH } from '@/api/linkage';
+import { STATION_LIST_PATH } from '@/api/outhouse';
 import { Association } from '@/bean/association';
 import { LinkageTerminalItem } from '@/bean/linkage_terminal_item';
 import { OutAreaListBean } from '@/bean/out_area_list_bean';
@@ -20,11 +22,6 @@ import { CustomizedTextInputFormatter, XNumberTextInputFormatter } from '@/util/
 import { dayTimeMinutes } from '@/util/text_time';
 import { Toast } from '@/util/toast';
 import { VerifyUtil } from '@/util/verify_util';
-
-export const STRATEGY_INFO_PATH = 'linkage/v1/strategyInfo';
-export const STATION_LIST_PATH = 'outhouse/yrd/v1/terminalList';
-export const STRATEGY_SAVE_PATH = 'linkage/v1/saveOrUpdate';
-export const STRATEGY_DELETE_PATH = 'linkage/v1/deleted';
 
 /** What the editor opens; the page puts the real dialogs in, tests their own. */
 export interface StrategyDialogs {

@@ -1,3 +1,4 @@
+import { STRATEGY_LIST_PATH } from '@/api/linkage';
 import { StrategyItem, strategyButtonText } from '@/bean/strategy_item';
 import { StrategyListBean } from '@/bean/strategy_list_bean';
 import type { Releasable } from '@/mvp/logic_registry';
@@ -9,7 +10,6 @@ import { ClimateStrategyState } from '@/ui/climate_control/strategy/climate_stra
 import { AnswerOrder } from '@/util/answer_order';
 import { debugLog } from '@/util/log_utils';
 
-export const STRATEGY_LIST_PATH = 'linkage/v1/list';
 export const STRATEGY_GUIDE_ROUTE = '/climate_strategy_guide';
 export const STRATEGY_DETAIL_ROUTE = '/climate_strategy_detail';
 /** The hand-over of the tapped strategy to the guide and the editor. */

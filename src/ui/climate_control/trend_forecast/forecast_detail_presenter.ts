@@ -1,3 +1,4 @@
+import { NIGHT_TEMP_PATH } from '@/api/report';
 import { ForecastDetailBean } from '@/bean/forecast_detail_bean';
 import { HomeBean } from '@/bean/home_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -9,7 +10,6 @@ import { Toast } from '@/util/toast';
 import { readNightTempEntry } from '@/widgets/night_temp_check';
 import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';
 
-export const NIGHT_TEMP_PATH = 'report/predict/v1/nightTemp';
 export const BAD_CLOSE_TEMP = '请填写有效的关棚温度';
 export const NO_HOUSE = '未选择温室，请从温室列表进入';
 

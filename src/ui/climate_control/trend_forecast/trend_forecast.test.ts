@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NIGHT_TEMP_PATH } from '@/api/report';
 import { ForecastDetailBean } from '@/bean/forecast_detail_bean';
 import { HomeBean } from '@/bean/home_bean';
 import type { PageRequest } from '@/mvp/base_page_presenter';
@@ -8,7 +9,6 @@ import { memoryPreferences, setPreferences } from '@/platform/preferences';
 import {
   ForecastDetailPresenter,
   isValidCloseTemp,
-  NIGHT_TEMP_PATH,
 } from '@/ui/climate_control/trend_forecast/forecast_detail_presenter';
 import { ForecastDetailProvider } from '@/ui/climate_control/trend_forecast/forecast_detail_provider';
 import { TrendForecastPresenter } from '@/ui/climate_control/trend_forecast/trend_forecast_presenter';

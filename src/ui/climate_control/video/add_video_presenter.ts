@@ -1,9 +1,8 @@
+import { CAMERA_ADD_PATH } from '@/api/hothouse_camera';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { AppState } from '@/provider/app_state';
 import { Config, EventVideoList } from '@/util/event/app_events';
 import { Toast } from '@/util/toast';
-
-export const CAMERA_ADD_PATH = 'hothouse/camera/v1/add';
 
 /** The checked, trimmed input of the add dialog. */
 export interface AddVideoValues {

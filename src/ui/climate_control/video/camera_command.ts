@@ -1,7 +1,6 @@
+import { CAMERA_DIRECTION_PATH } from '@/api/control';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-
-export const CAMERA_DIRECTION_PATH = 'control/camera/v1/direction';
 
 /** The pad's commands: the four arrows turn the camera, plus and minus zoom it. */
 export const CameraCommand = {

@@ -1,3 +1,5 @@
+import { CAMERA_LIST_PATH, CAMERA_UPDATE_PATH } from '@/api/hothouse_camera';
+import { DEVICE_DELETE_PATH } from '@/api/hothouse_terminal';
 import { CameraBean } from '@/bean/camera_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -5,10 +7,6 @@ import { CameraGateProvider, sendCameraCommand } from '@/ui/climate_control/vide
 import { AnswerOrder } from '@/util/answer_order';
 import { Config, EventVideoList } from '@/util/event/app_events';
 import { Toast } from '@/util/toast';
-
-export const CAMERA_LIST_PATH = 'hothouse/camera/v1/list';
-export const CAMERA_UPDATE_PATH = 'hothouse/camera/v1/update';
-export const CAMERA_DELETE_PATH = 'hothouse/terminal/v1/delete';
 
 /** The farm's cameras as last loaded, and the pan-tilt gate of the inline player. */
 export class VideoListProvider extends CameraGateProvider {
@@ -103,7 +101,7 @@ export class VideoListPresenter extends BasePagePresenter<IMvpView> {
   }
 
   cameraDeviceDel(camera: CameraBean): void {
-    this.asyncRequestNetwork(null, CAMERA_DELETE_PATH, {
+    this.asyncRequestNetwork(null, DEVICE_DELETE_PATH, {
       queryParameters: { terminalId: camera.terminalId },
       onSuccess: () => {
         Toast.show('设备删除成功');

@@ -1,20 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { CAMERA_DIRECTION_PATH } from '@/api/control';
+import { CAMERA_ADD_PATH, CAMERA_LIST_PATH, CAMERA_UPDATE_PATH } from '@/api/hothouse_camera';
+import { DEVICE_DELETE_PATH } from '@/api/hothouse_terminal';
 import { AppState } from '@/provider/app_state';
 import { presenterRun, settle } from '@/test/presenter_harness';
-import { AddVideoPresenter, CAMERA_ADD_PATH } from '@/ui/climate_control/video/add_video_presenter';
-import { CAMERA_DIRECTION_PATH, streamAddress } from '@/ui/climate_control/video/camera_command';
+import { AddVideoPresenter } from '@/ui/climate_control/video/add_video_presenter';
+import { streamAddress } from '@/ui/climate_control/video/camera_command';
 import {
   VideoItemDetailPresenter,
   VideoItemDetailProvider,
 } from '@/ui/climate_control/video/video_item_detail_presenter';
-import {
-  CAMERA_DELETE_PATH,
-  CAMERA_LIST_PATH,
-  CAMERA_UPDATE_PATH,
-  VideoListPresenter,
-  VideoListProvider,
-} from '@/ui/climate_control/video/video_list_presenter';
+import { VideoListPresenter, VideoListProvider } from '@/ui/climate_control/video/video_list_presenter';
 import { Config, EventVideoList } from '@/util/event/app_events';
 
 describe('the stream address rule', () => {
@@ -103,7 +100,7 @@ describe('the camera presenters against the fake server', () => {
 
     presenter.cameraDeviceDel(provider.list[0]);
     await settle(() => provider.list.length === 0, 'the deletion');
-    expect(await env.queries(CAMERA_DELETE_PATH)).toEqual(['terminalId=30801']);
+    expect(await env.queries(DEVICE_DELETE_PATH)).toEqual(['terminalId=30801']);
     expect(env.toasts).toContain('设备删除成功');
   });
 

@@ -1,7 +1,7 @@
+import { RULE_SAVE_PATH } from '@/api/alert';
 import type { WarnRuleItemBean } from '@/bean/warn_rule_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
-import { RULE_SAVE_PATH } from '@/ui/climate_control/warn/warning_logic';
 import { Toast } from '@/util/toast';
 
 /** Saves one alarm rule, new or changed. */

@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { RULE_SAVE_PATH } from '@/api/alert';
 import { WarnRuleItemBean } from '@/bean/warn_rule_item_bean';
 import type { FetchRequest } from '@/mvp/base_controller';
 import type { BeanDef } from '@/net/bean_helper';
 import type { PageContext } from '@/routers/page_context';
-import { RULE_SAVE_PATH, type WarningDialogs, WarningLogic } from '@/ui/climate_control/warn/warning_logic';
+import { type WarningDialogs, WarningLogic } from '@/ui/climate_control/warn/warning_logic';
 import type { TipsDialogOptions } from '@/widgets/tips_dialog';
 
 interface Sent {

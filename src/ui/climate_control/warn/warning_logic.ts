@@ -1,3 +1,10 @@
+import {
+  ALARM_RECORD_LIST_PATH,
+  ALARM_SUMMARY_PATH,
+  RULE_DELETE_PATH,
+  RULE_LIST_PATH,
+  RULE_SAVE_PATH,
+} from '@/api/alert';
 import { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
 import { WarnChartItemBean } from '@/bean/warn_chart_item_bean';
 import { WarnRecordItemBean } from '@/bean/warn_record_item_bean';
@@ -16,11 +23,6 @@ import { showSelectHousesDialog } from '@/widgets/select_house/select_houses_wid
 import { showTipsDialog } from '@/widgets/tips_dialog';
 
 export const HOUSE_LIST_PATH = 'hothouse/v2/list';
-export const RULE_LIST_PATH = 'alert/rule/v1/list';
-export const RULE_SAVE_PATH = 'alert/rule/v1/addUpdate';
-export const RULE_DELETE_PATH = 'alert/rule/v1/delete';
-export const RECORD_LIST_PATH = 'alert/record/v1/list';
-export const SUMMARY_PATH = 'alert/record/v1/summary';
 export const REFRESH_DELAY_MS = 1200;
 
 /** The pickers the logic opens; tests put their own in. */
@@ -152,7 +154,7 @@ export class WarningLogic extends BaseController {
   getRecordList(): void {
     const mine = this.seq.records.begin();
     const { state } = this;
-    this.request(WarnRecordItemBean, RECORD_LIST_PATH, {
+    this.request(WarnRecordItemBean, ALARM_RECORD_LIST_PATH, {
       isList: true,
       queryParameters: {
         alertType: WarnUtils.queryAlertType(state.queryTypeIndex) ?? null,
@@ -173,7 +175,7 @@ export class WarningLogic extends BaseController {
     const alertType = WarnUtils.queryAlertType(state.queryTypeIndex);
     const mode = state.statisticsMode;
     const { startDate, endDate } = DeviceChartUtil.getBeginToEndDate(mode, state.statisticsDate, this.now());
-    this.request(WarnChartItemBean, SUMMARY_PATH, {
+    this.request(WarnChartItemBean, ALARM_SUMMARY_PATH, {
       isList: true,
       queryParameters: {
         alertType: alertType ?? null,

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { WORK_MODE_SET_PATH } from '@/api/control';
 import { ControlArgumnetBean } from '@/bean/control_argumnet_bean';
 import { preferences } from '@/platform/preferences';
 import { AppRouter } from '@/routers/app_router';
@@ -11,7 +12,6 @@ import {
   type ControlDialogs,
   ControlPresenter,
   DEVICE_LOGS_KEY,
-  WORK_MODE_SET_PATH,
 } from '@/ui/devices/control/control_presenter';
 import { ControlProvider } from '@/ui/devices/control/control_provider';
 

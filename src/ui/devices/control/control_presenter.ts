@@ -1,3 +1,4 @@
+import { WORK_MODE_SET_PATH } from '@/api/control';
 import type { ControlArgumnetBean } from '@/bean/control_argumnet_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -6,7 +7,6 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { ControlProvider } from '@/ui/devices/control/control_provider';
 import { MODE_AUTO } from '@/ui/devices/control/widgets/control_switch_widget';
 
-export const WORK_MODE_SET_PATH = 'control/workMode/v1/set';
 export const DEVICE_LOG_ROUTE = '/device_log';
 /** The preference under which the device log page finds its device. */
 export const DEVICE_LOGS_KEY = 'deviceLogs';

@@ -1,12 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { DEVICE_LOG_PATH } from '@/api/report';
 import { BaseBean2 } from '@/net/base_bean';
 import { memoryPreferences, preferences, setPreferences } from '@/platform/preferences';
-import {
-  DEVICE_LOG_PATH,
-  DEVICE_LOGS_KEY,
-  DeviceLogLogic,
-  readHandOver,
-} from '@/ui/devices/device_log/device_log_logic';
+import { DEVICE_LOGS_KEY, DeviceLogLogic, readHandOver } from '@/ui/devices/device_log/device_log_logic';
 
 type Sent = { url: string; query: Record<string, unknown>; answer: (list: unknown[]) => void };
 

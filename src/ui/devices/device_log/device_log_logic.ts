@@ -1,3 +1,4 @@
+import { DEVICE_LOG_PATH } from '@/api/report';
 import { DeviceLogBean, deviceLogQuery, logDayText } from '@/bean/device_log_bean';
 import type { Releasable } from '@/mvp/logic_registry';
 import { HttpClientNew } from '@/net/http_client_new';
@@ -8,7 +9,6 @@ import { AnswerOrder } from '@/util/answer_order';
 import { debugLog } from '@/util/log_utils';
 import { showBottomDatePicker, showBottomNumPicker } from '@/widgets/bottom_picker';
 
-export const DEVICE_LOG_PATH = 'report/log/v1/deviceLogList';
 /** The preference key under which an opener hands the device over. */
 export const DEVICE_LOGS_KEY = 'deviceLogs';
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -1,5 +1,11 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  QK_ALERT_GET_PATH,
+  QK_ALERT_UPDATE_PATH,
+  SETTING_GET_PATH,
+  SETTING_UPDATE_PATH,
+} from '@/api/hothouse_setting';
 import { DeviceSetBean } from '@/bean/device_set_bean';
 import { BasePageState } from '@/mvp/base_page_state';
 import { type Harness, startHarness } from '@/net/net_test_support';
@@ -7,14 +13,7 @@ import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { holdRequests } from '@/test/presenter_harness';
 import { until } from '@/test/until';
-import {
-  DeviceSetPresenter,
-  NOT_LOADED,
-  QK_ALERT_GET_PATH,
-  QK_ALERT_UPDATE_PATH,
-  SETTING_GET_PATH,
-  SETTING_UPDATE_PATH,
-} from '@/ui/devices/devicesSet/device_set_presenter';
+import { DeviceSetPresenter, NOT_LOADED } from '@/ui/devices/devicesSet/device_set_presenter';
 import { DeviceSetProvider } from '@/ui/devices/devicesSet/device_set_provider';
 import { Toast } from '@/util/toast';
 

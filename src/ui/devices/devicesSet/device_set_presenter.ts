@@ -1,3 +1,9 @@
+import {
+  QK_ALERT_GET_PATH,
+  QK_ALERT_UPDATE_PATH,
+  SETTING_GET_PATH,
+  SETTING_UPDATE_PATH,
+} from '@/api/hothouse_setting';
 import { DeviceSetBean, houseSettingUpdateQuery, sensorAlarmUpdateBody } from '@/bean/device_set_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -6,10 +12,6 @@ import { pairRefusal, type SetKey } from '@/ui/devices/devicesSet/device_set_rul
 import { AnswerOrder } from '@/util/answer_order';
 import { Toast } from '@/util/toast';
 
-export const SETTING_GET_PATH = 'hothouse/setting/v1/get';
-export const SETTING_UPDATE_PATH = 'hothouse/setting/v1/update';
-export const QK_ALERT_GET_PATH = 'hothouse/alert/qk/v1/get';
-export const QK_ALERT_UPDATE_PATH = 'hothouse/alert/qk/v1/update';
 export const NOT_LOADED = '设置尚未加载，请稍后重试';
 
 type Change = Partial<Record<SetKey, unknown>>;

@@ -2,13 +2,14 @@
 import { act } from '@testing-library/react';
 import { type ComponentType, createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEVICE_LIST_PATH } from '@/api/hothouse_terminal';
 import type { DeviceListArguments } from '@/bean/device_list_arguments';
 import { DeviceListBean } from '@/bean/device_list_bean';
 import type { PageRequest } from '@/mvp/base_page_presenter';
 import type { BeanDef } from '@/net/bean_helper';
 import { renderInPage } from '@/test/navigator_harness';
 import { DeviceListView } from '@/ui/devices/list/device_list_page';
-import { DEVICE_LIST_PATH, DeviceListPresenter } from '@/ui/devices/list/device_list_presenter';
+import { DeviceListPresenter } from '@/ui/devices/list/device_list_presenter';
 
 const drawn = vi.hoisted(() => ({ rows: [] as string[] }));
 

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEVICE_LIST_PATH, USAGE_TYPE_LIST_PATH } from '@/api/hothouse_terminal';
 import type { DeviceListArguments } from '@/bean/device_list_arguments';
 import { DeviceListBean } from '@/bean/device_list_bean';
 import type { PageRequest } from '@/mvp/base_page_presenter';
@@ -10,11 +11,7 @@ import { preferences } from '@/platform/preferences';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { until } from '@/test/until';
-import {
-  DEVICE_LIST_PATH,
-  DeviceListPresenter,
-  USAGE_TYPE_LIST_PATH,
-} from '@/ui/devices/list/device_list_presenter';
+import { DeviceListPresenter } from '@/ui/devices/list/device_list_presenter';
 import { DeviceListProvider } from '@/ui/devices/list/device_list_provider';
 import { Toast } from '@/util/toast';
 

@@ -1,3 +1,8 @@
+import { CAMERA_DIRECTION_PATH } from '@/api/control';
+import { FAN_SELECT_LIST, WATER_COOLING_LINKAGE } from '@/api/control_cabinet';
+import { CAMERA_UPDATE_PATH } from '@/api/hothouse_camera';
+import { DEVICE_LIST_PATH, DEVICE_UPDATE_PATH, USAGE_TYPE_LIST_PATH } from '@/api/hothouse_terminal';
+import { DWK_CTRL_PATH, VQ4_CTRL_PATH, XV_CTRL_PATH } from '@/api/multi_house';
 import type { CameraBean } from '@/bean/camera_bean';
 import type { DeviceItemBean } from '@/bean/device_item_bean';
 import type { DeviceListArguments } from '@/bean/device_list_arguments';
@@ -31,20 +36,10 @@ import { Toast } from '@/util/toast';
 import { runNightTempCheck } from '@/widgets/night_temp_check';
 import { showRelevanceFansDialog } from '@/widgets/select_fans_widget';
 
-export const DEVICE_LIST_PATH = 'hothouse/terminal/v1/list';
-export const USAGE_TYPE_LIST_PATH = 'hothouse/terminal/zbl/usageTypeList';
-export const CAMERA_DIRECTION_PATH = 'control/camera/v1/direction';
 export const POLL_INTERVAL_MS = 10_000;
-export const XV_CTRL_PATH = 'control/multiHouse/v1/xvCtrl';
-export const DWK_CTRL_PATH = 'control/multiHouse/v1/dwkCtrl';
-export const VQ4_CTRL_PATH = 'control/multiHouse/v1/vq4Ctrl';
 /** The wait after a one-key command before its tip shows. */
 export const ONE_KEY_TIP_DELAY_MS = 3_000;
 export const NOTHING_SELECTED = '请选择要控制的设备';
-export const DEVICE_UPDATE_PATH = 'hothouse/terminal/v1/update';
-export const CAMERA_UPDATE_PATH = 'hothouse/camera/v1/update';
-export const FAN_LIST_PATH = 'control/fancooling/select/v1/list';
-export const FAN_LINKAGE_PATH = 'control/watercooling/linkage/v1/set';
 /** What an edit sends besides the terminal id; empty values are left out. */
 export interface DeviceUpdateValues {
   deviceNum?: string;
@@ -379,7 +374,7 @@ export class DeviceListPresenter extends DeviceAdjustPresenter {
 
   /** The fans a wet-pad pump channel can be linked to; then the choice and the link. */
   getRelevanceFansList(channel: ZblInfoBean): void {
-    this.asyncRequestNetwork(FanItemInfo, FAN_LIST_PATH, {
+    this.asyncRequestNetwork(FanItemInfo, FAN_SELECT_LIST, {
       queryParameters: { terminalId: channel.terminalId, btnSeq: channel.btnSeq },
       isList: true,
       onSuccessList: (fans) => {
@@ -400,7 +395,7 @@ export class DeviceListPresenter extends DeviceAdjustPresenter {
     terminalId: number | undefined,
     btnSeq: number | undefined,
   ): void {
-    this.asyncRequestNetwork(null, FAN_LINKAGE_PATH, {
+    this.asyncRequestNetwork(null, WATER_COOLING_LINKAGE, {
       params: { terminalId, btnSeq, linkageList: fans.map((f) => f.toJson()) },
       onSuccess: () => Toast.show('风机关联成功'),
       onError: () => {},

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { TEMP_MAP_PATH } from '@/api/report';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { heldPresenterRun } from '@/test/presenter_harness';
 import { stepLabel, tooltipLines } from '@/ui/farm_skill/count_analysis/analysis_chart_option';
@@ -10,7 +11,6 @@ import {
   AccumulatedTemperaturePresenter,
   AccumulatedTemperatureProvider,
   NAVIGATION_LIST_PATH,
-  TEMP_MAP_PATH,
 } from '@/ui/farm_skill/count_analysis/distribution_presenter';
 import {
   bandRefusal,

@@ -1,3 +1,4 @@
+import { TEMP_MAP_PATH } from '@/api/report';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -19,7 +20,6 @@ import { dayjs } from '@/util/day';
 import { Toast } from '@/util/toast';
 
 export const NAVIGATION_LIST_PATH = 'plant/hothouse/v1/navigationList';
-export const TEMP_MAP_PATH = 'report/hothouse/v1/tempMap';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

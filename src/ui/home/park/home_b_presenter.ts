@@ -1,3 +1,5 @@
+import { BUG_SEVEN_DAY_COUNT_PATH } from '@/api/hothouse_bug';
+import { STATION_LIST_PATH, STATION_LIVE_PATH } from '@/api/outhouse';
 import type { DistrictBean } from '@/bean/district_bean';
 import { EmployeeInfoBean } from '@/bean/employee_info_bean';
 import { InsectSevenDayCountBean } from '@/bean/insect_seven_day_count_bean';
@@ -19,10 +21,7 @@ import { WeatherManager } from '@/util/weather_manager';
 
 export const MARKET_PATH = 'marketing/campaign/homepage/v1/picAdvertisementList';
 export const EMPLOYEE_PATH = 'auth/employee/v1/list';
-export const INSECT_PATH = 'hothouse/bug/v1/sevenDayCount';
 export const WARN_PATH = 'msg/alert/v1/list';
-export const STATION_LIST_PATH = 'outhouse/yrd/v1/terminalList';
-export const STATION_LIVE_PATH = 'outhouse/yrd/v1/realtimeSensorData';
 
 export class HomeBPageProvider extends BaseChangeNotifier {
   activityList: MarketActivityBean[] = [];
@@ -108,7 +107,7 @@ export class HomeBPagePresenter extends BasePagePresenter<IMvpView> {
   }
 
   requestInsectSevenDayCount(): void {
-    this.asyncRequestNetwork(InsectSevenDayCountBean, INSECT_PATH, {
+    this.asyncRequestNetwork(InsectSevenDayCountBean, BUG_SEVEN_DAY_COUNT_PATH, {
       onSuccess: (count) => this.provider.set('insectCount', count ?? undefined),
     });
   }

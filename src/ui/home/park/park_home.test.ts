@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BUG_SEVEN_DAY_COUNT_PATH } from '@/api/hothouse_bug';
+import { STATION_LIST_PATH, STATION_LIVE_PATH } from '@/api/outhouse';
 import { DistrictBean } from '@/bean/district_bean';
 import { MarketActivityBean } from '@/bean/market_activity_bean';
 import { OutAreaListBean } from '@/bean/out_area_list_bean';
@@ -13,10 +15,7 @@ import {
   type HomeBLocation,
   HomeBPagePresenter,
   HomeBPageProvider,
-  INSECT_PATH,
   MARKET_PATH,
-  STATION_LIST_PATH,
-  STATION_LIVE_PATH,
   WARN_PATH,
 } from '@/ui/home/park/home_b_presenter';
 import {
@@ -65,7 +64,7 @@ describe('the park home loads', () => {
     const { presenter } = setUp('router://homeB/custom', { storedCity: () => '潍坊', isLocate: () => false });
     presenter.firstLoad();
     await Promise.resolve();
-    expect(presenter.urls()).toEqual([MARKET_PATH, EMPLOYEE_PATH, INSECT_PATH]);
+    expect(presenter.urls()).toEqual([MARKET_PATH, EMPLOYEE_PATH, BUG_SEVEN_DAY_COUNT_PATH]);
   });
 
   it('the common layout adds alarms and stations, then the first station and the weather once a city is known', async () => {
@@ -73,7 +72,13 @@ describe('the park home loads', () => {
       fetchLocation: async () => new DistrictBean('寿光'),
     });
     presenter.firstLoad();
-    expect(presenter.urls()).toEqual([MARKET_PATH, EMPLOYEE_PATH, INSECT_PATH, WARN_PATH, STATION_LIST_PATH]);
+    expect(presenter.urls()).toEqual([
+      MARKET_PATH,
+      EMPLOYEE_PATH,
+      BUG_SEVEN_DAY_COUNT_PATH,
+      WARN_PATH,
+      STATION_LIST_PATH,
+    ]);
     expect(presenter.last(WARN_PATH).queryParameters).toEqual({ pageNum: 1, pageSize: 20 });
     await vi.waitFor(() => expect(presenter.urls()).toContain('v2/weatherlive'));
     expect(provider.locateCity).toBe('寿光');

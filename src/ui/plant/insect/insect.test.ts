@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BUG_EXECUTE_PATH, BUG_SUMMARY_PATH } from '@/api/hothouse_bug';
 import { InsectDeviceBean } from '@/bean/insect_device_bean';
 import { BugChangeAnalysis, InsectSummaryBean, TodayBugInfo } from '@/bean/insect_summary_bean';
 import type { PageRequest } from '@/mvp/base_page_presenter';
@@ -10,8 +11,6 @@ import {
   InsectManageFilterProvider,
 } from '@/ui/plant/insect/insect_manage_filter_presenter';
 import {
-  BUG_EXECUTE_PATH,
-  BUG_SUMMARY_PATH,
   InsectManageListPresenter,
   InsectManageListProvider,
   serialText,

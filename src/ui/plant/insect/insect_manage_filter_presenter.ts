@@ -1,3 +1,4 @@
+import { BUG_LIST_BY_DATE_PATH } from '@/api/hothouse_bug';
 import { InsectPictureBean, insectPictureQuery } from '@/bean/insect_picture_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -6,7 +7,6 @@ import { AnswerOrder } from '@/util/answer_order';
 import { dayjs } from '@/util/day';
 import { Toast } from '@/util/toast';
 
-export const LIST_BY_DATE_PATH = 'hothouse/bug/v1/listByDate';
 export const MAX_RANGE_DAYS = 180;
 export const PICK_BACK_DAYS = 1825;
 const DAY_MS = 86_400_000;
@@ -76,7 +76,7 @@ export class InsectManageFilterPresenter extends BasePagePresenter {
   filterPhoto(): void {
     const asked = this.generation.begin();
     const { startDate, endDate } = this.provider;
-    this.asyncRequestNetwork(InsectPictureBean, LIST_BY_DATE_PATH, {
+    this.asyncRequestNetwork(InsectPictureBean, BUG_LIST_BY_DATE_PATH, {
       isList: true,
       queryParameters: insectPictureQuery(this.deviceNum, startDate, endDate),
       onSuccessList: (list) => {

@@ -1,3 +1,4 @@
+import { BUG_EXECUTE_PATH, BUG_LIST_PATH, BUG_SUMMARY_PATH } from '@/api/hothouse_bug';
 import { BugDataPoint, BugTimeSeries } from '@/bean/bug_time_series';
 import { InsectDeviceBean } from '@/bean/insect_device_bean';
 import type { BugChangeAnalysis, TodayBugInfo } from '@/bean/insect_summary_bean';
@@ -9,9 +10,6 @@ import { debugLog } from '@/util/log_utils';
 import { pause } from '@/util/text_time';
 import { Toast } from '@/util/toast';
 
-export const BUG_LIST_PATH = 'hothouse/bug/v1/list';
-export const BUG_SUMMARY_PATH = 'hothouse/bug/v1/summary';
-export const BUG_EXECUTE_PATH = 'hothouse/bug/v1/execute';
 export const PHOTO_SENDING_TEXT = '拍照指令发送种...';
 export const REFRESH_DELAY_MS = 1200;
 export const PHOTO_SENT_TEXT = '拍照指令下发成功';

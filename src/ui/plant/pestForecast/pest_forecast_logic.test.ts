@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { PEST_FORECAST_PATH } from '@/api/report';
 import { PlantPestForecastIllnessItem } from '@/bean/plant_pest_forecast_bean';
 import { BaseBean2 } from '@/net/base_bean';
 import { preferences } from '@/platform/preferences';
 import { Colours } from '@/res/colours';
 import {
   cropColumns,
-  ILLNESS_PATH,
   outbreakText,
   PestForecastDetailLogic,
   PREF_KEY,
@@ -71,7 +71,7 @@ describe('the pest and disease forecast', () => {
     const { logic, sent } = detail();
     logic.getParams();
     expect(sent.map((s) => s.data)).toEqual([{ cropId: 2, illnessType: 0 }]);
-    expect(sent[0].url).toBe(ILLNESS_PATH);
+    expect(sent[0].url).toBe(PEST_FORECAST_PATH);
     sent[0].success(ok([{ id: 1, illnessName: '霜霉病' }]));
     logic.onChangeTab();
     sent[1].success(ok([]));

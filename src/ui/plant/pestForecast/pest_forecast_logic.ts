@@ -1,3 +1,4 @@
+import { PEST_CROP_LIST_PATH, PEST_FORECAST_PATH } from '@/api/report';
 import { type CropItem, FORECAST_CROP_KEY, readForecastCrop, storeForecastCrop } from '@/bean/crop_item';
 import { PestForecastCropDataBean } from '@/bean/pest_forecast_crop_data_bean';
 import {
@@ -11,8 +12,6 @@ import { preferences } from '@/platform/preferences';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { debugLog } from '@/util/log_utils';
 
-export const CROP_LIST_PATH = 'report/disease/v1/cropList';
-export const ILLNESS_PATH = 'report/disease/v1/getIllnessByCropId';
 export const PREF_KEY = FORECAST_CROP_KEY;
 
 type Fetch = typeof HttpClientNew.fetch;
@@ -61,7 +60,7 @@ export class PestForecastLogic extends BaseChangeNotifier implements Releasable 
         }
         this.notifyListeners();
       },
-      CROP_LIST_PATH,
+      PEST_CROP_LIST_PATH,
       { fail: () => {} },
     );
   }
@@ -122,7 +121,7 @@ export class PestForecastDetailLogic extends BaseChangeNotifier implements Relea
         }
         this.notifyListeners();
       },
-      ILLNESS_PATH,
+      PEST_FORECAST_PATH,
       { data: pestForecastIllnessBody(crop, type), fail: () => {} },
     );
   }

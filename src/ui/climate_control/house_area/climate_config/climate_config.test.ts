@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { CLIMATE_DELETE_PATH, CLIMATE_SAVE_PATH, CONFIG_LIST_PATH, CONFIG_SAVE_PATH } from '@/api/climate';
 import { ClimateDTOList } from '@/bean/climate_dto_list';
 import { ConfigList } from '@/bean/config_list';
 import { presenterRun, settle } from '@/test/presenter_harness';
@@ -8,10 +9,6 @@ import {
   checkSegmentTimes,
 } from '@/ui/climate_control/house_area/climate_config/climate_config_checks';
 import {
-  CLIMATE_DELETE_PATH,
-  CLIMATE_SAVE_PATH,
-  CONFIG_LIST_PATH,
-  CONFIG_SAVE_PATH,
   HouseClimateConfigPresenter,
   HouseClimateConfigProvider,
   NOT_LOADED_TOAST,

@@ -1,3 +1,10 @@
+import {
+  CLIMATE_DELETE_PATH,
+  CLIMATE_SAVE_PATH,
+  CONFIG_LIST_PATH,
+  CONFIG_SAVE_PATH,
+  CONFIG_SYNC_PATH,
+} from '@/api/climate';
 import { ClimateConfigBean, climateSyncBody } from '@/bean/climate_config_bean';
 import { type ClimateDTOList, climateSaveQuery } from '@/bean/climate_dto_list';
 import { type ConfigList, climateConfigSaveBody } from '@/bean/config_list';
@@ -8,12 +15,6 @@ import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { AnswerOrder } from '@/util/answer_order';
 import { dayTimeMinutes, pause } from '@/util/text_time';
 import { Toast } from '@/util/toast';
-
-export const CONFIG_LIST_PATH = 'climate/config/v1/list';
-export const CONFIG_SAVE_PATH = 'climate/config/v1/saveOrUpdate';
-export const CLIMATE_SAVE_PATH = 'climate/v1/saveOrUpdate';
-export const CLIMATE_DELETE_PATH = 'climate/v1/delete';
-export const CONFIG_SYNC_PATH = 'climate/config/v1/syncProdUnit';
 
 export const OVERLAP_TOAST = '时间段不可交叉';
 export const SAME_TYPE_TOAST = '同一时间段下仅支持一条同一类型的气候条件';

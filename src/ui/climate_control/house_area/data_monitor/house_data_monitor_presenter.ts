@@ -1,3 +1,4 @@
+import { CONTROL_DEVICE_LIST_PATH, HOUSE_METEOROLOGY_PATH } from '@/api/climate';
 import { ControlDeviceList } from '@/bean/control_device_list';
 import type { FarmRecordBean } from '@/bean/farm_record_bean';
 import { HouseMeteorologyBean } from '@/bean/house_meteorology_bean';
@@ -8,8 +9,6 @@ import { AnswerOrder } from '@/util/answer_order';
 import { pause } from '@/util/text_time';
 import { Toast } from '@/util/toast';
 
-export const HOUSE_METEOROLOGY_PATH = 'climate/v1/houseMeteorology';
-export const CONTROL_DEVICE_LIST_PATH = 'climate/v1/controlDeviceList';
 export const FARMING_DELETE_PATH = 'plant/farming/v1/delete';
 
 /** The data-monitoring tab's model: the house overview and its control devices. */

@@ -1,3 +1,4 @@
+import { CONTROL_DEVICE_LIST_PATH } from '@/api/climate';
 import { ControlDeviceList } from '@/bean/control_device_list';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -7,7 +8,6 @@ import { requestOf, sendCommand } from '@/ui/climate_control/multi_house/command
 import { AnswerOrder } from '@/util/answer_order';
 import { PeriodicPoll } from '@/util/periodic_poll';
 
-export const CONTROL_DEVICE_LIST_PATH = 'climate/v1/controlDeviceList';
 export const REFRESH_MS = 10_000;
 
 /** The house's actuators, replaced whole by each load. */

@@ -1,8 +1,5 @@
+import { DWK_CTRL_PATH, MANUAL_CTRL_PATH, XV_CTRL_PATH } from '@/api/multi_house';
 import type { ControlDeviceList } from '@/bean/control_device_list';
-
-export const MANUAL_CTRL_PATH = 'control/multiHouse/v1/manualCtrl';
-export const XV_CTRL_PATH = 'control/multiHouse/v1/xvCtrl';
-export const DWK_CTRL_PATH = 'control/multiHouse/v1/dwkCtrl';
 
 /** Captions of the device types. */
 const CAPTIONS: Readonly<Record<number, string>> = {

@@ -1,3 +1,4 @@
+import { ZBL_HISTORY_PATH } from '@/api/report';
 import type { XvChartArgumentBean } from '@/bean/xv_chart_argument_bean';
 import { XvHistoryBean } from '@/bean/xv_history_bean';
 import type { DateStripController } from '@/ui/devices/chart/util/date_strip_controller';
@@ -40,7 +41,7 @@ export class ControlCabinetChartPresenter extends LiveChartPresenter<
   }
 
   protected historyRequest(): HistoryRequest<XvHistoryBean> {
-    return { def: XvHistoryBean, url: 'report/sensor/v1/zblHistoryReport' };
+    return { def: XvHistoryBean, url: ZBL_HISTORY_PATH };
   }
 
   protected mapData(answer: XvHistoryBean | undefined, isCompare: boolean): void {

@@ -1,12 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DEVICE_DETAIL_PATH, TODAY_REPORT_PATH } from '@/api/hothouse_terminal';
 import { type PresenterRun, startPresenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
-import {
-  DEVICE_DETAIL_PATH,
-  DeviceDailyPresenter,
-  TODAY_REPORT_PATH,
-} from '@/ui/devices/chart/device_daily/device_daily_presenter';
+import { DeviceDailyPresenter } from '@/ui/devices/chart/device_daily/device_daily_presenter';
 import { DeviceDailyProvider } from '@/ui/devices/chart/device_daily/device_daily_provider';
 
 let run: PresenterRun;

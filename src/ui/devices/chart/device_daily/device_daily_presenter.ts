@@ -1,3 +1,4 @@
+import { DEVICE_DETAIL_PATH, TODAY_REPORT_PATH } from '@/api/hothouse_terminal';
 import { DeviceDailyReportBean } from '@/bean/device_daily_report_bean';
 import { DeviceInfoBean } from '@/bean/device_info_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -15,9 +16,6 @@ import {
 import { isTerminalId, NO_DEVICE, toastOnly } from '@/ui/devices/chart/device_detail_common';
 import { dayjs } from '@/util/day';
 import { Toast } from '@/util/toast';
-
-export const TODAY_REPORT_PATH = 'hothouse/terminal/v1/todaySensorReport';
-export const DEVICE_DETAIL_PATH = 'hothouse/terminal/v1/detail';
 
 export interface DeviceDailyInput {
   deviceId?: string;

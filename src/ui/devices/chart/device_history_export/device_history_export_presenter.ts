@@ -1,10 +1,9 @@
+import { HISTORY_EXPORT_PATH } from '@/api/report';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { DeviceHistoryExportProvider } from '@/ui/devices/chart/device_history_export/device_history_export_provider';
 import { dayjs } from '@/util/day';
 import { Toast } from '@/util/toast';
-
-export const HISTORY_EXPORT_PATH = 'report/sensor/v1/historyExport';
 
 export const ExportTexts = {
   badEmail: '请输入正确的邮箱',

@@ -1,11 +1,10 @@
+import { DEVICE_DETAIL_PATH } from '@/api/hothouse_terminal';
 import { DeviceInfoBean } from '@/bean/device_info_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { NO_DEVICE, toastOnly } from '@/ui/devices/chart/device_detail_common';
 import type { DeviceInfoProvider } from '@/ui/devices/chart/device_info/device_info_provider';
 import { Toast } from '@/util/toast';
-
-export const DEVICE_DETAIL_PATH = 'hothouse/terminal/v1/detail';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

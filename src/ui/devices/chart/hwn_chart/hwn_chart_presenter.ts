@@ -1,3 +1,4 @@
+import { HWN_HISTORY_PATH } from '@/api/report';
 import type { HwnBean } from '@/bean/hwn_bean';
 import { HwnChartBean, type HwnDataBean } from '@/bean/hwn_chart_bean';
 import { Dimens } from '@/res/dimens';
@@ -52,7 +53,7 @@ export class HwnChartPresenter extends DeviceChartPresenter<HwnChartProvider, Hw
   protected historyRequest(): HistoryRequest<HwnChartBean> {
     return {
       def: HwnChartBean,
-      url: 'report/sensor/v1/hwnHistoryReport',
+      url: HWN_HISTORY_PATH,
       type: this.provider.chartData.tapType,
     };
   }

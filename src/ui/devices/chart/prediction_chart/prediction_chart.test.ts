@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
+import { RISK_REPORT_PATH } from '@/api/report';
 import { AlertListItem, fillTimeRangeIndexes, PredictionChartBean } from '@/bean/prediction_chart_bean';
 import { preferences } from '@/platform/preferences';
 import { type PresenterRun, startPresenterRun } from '@/test/presenter_harness';
@@ -17,10 +18,7 @@ import {
   readPredictionChartArgs,
 } from '@/ui/devices/chart/prediction_chart/prediction_chart_data';
 import { thresholdNote } from '@/ui/devices/chart/prediction_chart/prediction_chart_page';
-import {
-  PredictionChartPresenter,
-  RISK_REPORT_PATH,
-} from '@/ui/devices/chart/prediction_chart/prediction_chart_presenter';
+import { PredictionChartPresenter } from '@/ui/devices/chart/prediction_chart/prediction_chart_presenter';
 import { PredictionChartProvider } from '@/ui/devices/chart/prediction_chart/prediction_chart_provider';
 
 describe('hand-over', () => {

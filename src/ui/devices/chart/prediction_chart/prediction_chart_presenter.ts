@@ -1,3 +1,5 @@
+import { REALTIME_SENSOR_PATH } from '@/api/hothouse_terminal';
+import { RISK_REPORT_PATH } from '@/api/report';
 import { DeviceRealTimeDataBean } from '@/bean/device_real_time_data_bean';
 import { fillTimeRangeIndexes, PredictionChartBean } from '@/bean/prediction_chart_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -15,9 +17,6 @@ import { batteryMark } from '@/ui/devices/chart/util/battery_mark';
 import { AnswerOrder } from '@/util/answer_order';
 import { dayjs } from '@/util/day';
 import { quillLog } from '@/util/log_utils';
-
-export const RISK_REPORT_PATH = 'report/disease/v1/riskReport';
-export const REALTIME_PATH = 'hothouse/terminal/v1/realtimeSensorData';
 
 /**
  * Reads the device handed over, then loads the forecast of the chosen day and the live values. Of
@@ -100,7 +99,7 @@ export class PredictionChartPresenter extends BasePagePresenter<IMvpView> {
   getRealTimeData(): void {
     const { terminalId } = this.provider;
     if (terminalId === undefined) return;
-    this.asyncRequestNetwork(DeviceRealTimeDataBean, REALTIME_PATH, {
+    this.asyncRequestNetwork(DeviceRealTimeDataBean, REALTIME_SENSOR_PATH, {
       queryParameters: { terminalId },
       onSuccess: (data) => {
         if (!data) return;

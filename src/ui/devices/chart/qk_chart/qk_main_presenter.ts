@@ -1,3 +1,5 @@
+import { REALTIME_SENSOR_PATH } from '@/api/hothouse_terminal';
+import { QK_HISTORY_PATH } from '@/api/report';
 import { DeviceRealTimeDataBean } from '@/bean/device_real_time_data_bean';
 import type { QkBean } from '@/bean/qk_bean';
 import { QkChartBean, type QkDataBean } from '@/bean/qk_chart_bean';
@@ -16,7 +18,6 @@ import {
   temperatureAxis,
   type YAxisRule,
 } from '@/ui/devices/chart/util/history_series';
-import { REALTIME_URL } from '@/ui/devices/chart/util/live_chart_presenter';
 
 /** The tabs of the sensor page: type, caption, the sample field and its y-axis rule. */
 export type QkTab = readonly [type: number, name: string, field: keyof QkDataBean, axis: YAxisRule];
@@ -57,7 +58,7 @@ export class QkMainPresenter extends DeviceChartPresenter<QkMainProvider, QkChar
   protected historyRequest(): HistoryRequest<QkChartBean> {
     return {
       def: QkChartBean,
-      url: 'report/sensor/v1/qkHistoryReport',
+      url: QK_HISTORY_PATH,
       type: this.provider.chartData.tapType,
     };
   }
@@ -83,7 +84,7 @@ export class QkMainPresenter extends DeviceChartPresenter<QkMainProvider, QkChar
 
   /** The live values and the battery mark. */
   getRealTimeData(): Promise<void> {
-    return this.requestOnce(DeviceRealTimeDataBean, REALTIME_URL, {
+    return this.requestOnce(DeviceRealTimeDataBean, REALTIME_SENSOR_PATH, {
       queryParameters: { terminalId: this.bean.terminalId },
       onSuccess: (bean) => {
         this.provider.setRealTimeData(bean);

@@ -1,3 +1,4 @@
+import { DEVICE_SELECT_LIST_PATH } from '@/api/hothouse_terminal';
 import { CompareDeviceBean, type DeviceBean } from '@/bean/compare_device_bean';
 import type { TimedSample } from '@/bean/timed_sample';
 import { BasePagePresenter, type PageRequest } from '@/mvp/base_page_presenter';
@@ -11,7 +12,6 @@ import { PeriodicPoll } from '@/util/periodic_poll';
 import { DeviceChartUtil, type DeviceDateBean, type DeviceTapBean } from '@/widgets/chart/device_chart_util';
 
 export const LOADING_TEXT = '加载中...';
-const SELECT_LIST = 'hothouse/terminal/v1/selectList';
 
 /** The first strip of a chart page: the days of this month up to today, oldest first; the entry n days back has id n. */
 export function firstDayStrip(now: Date = new Date()): DeviceDateBean[] {
@@ -194,7 +194,7 @@ export abstract class DeviceChartPresenter<
 
   /** The candidates of family `type`: every terminal of every house but the page device, with its house name. */
   getCompareDeviceList(type: number): void {
-    this.asyncRequestNetwork(CompareDeviceBean, SELECT_LIST, {
+    this.asyncRequestNetwork(CompareDeviceBean, DEVICE_SELECT_LIST_PATH, {
       isList: true,
       queryParameters: { type },
       onSuccessList: (houses) =>

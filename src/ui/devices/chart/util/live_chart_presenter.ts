@@ -1,3 +1,4 @@
+import { REALTIME_SENSOR_PATH, TODAY_REPORT_PATH } from '@/api/hothouse_terminal';
 import type { DailyValueBean } from '@/bean/daily_value_bean';
 import { DeviceDailyReportBean } from '@/bean/device_daily_report_bean';
 import { DeviceRealTimeDataBean } from '@/bean/device_real_time_data_bean';
@@ -5,9 +6,6 @@ import { DeviceChartPresenter, lastDaysStrip, tabs } from '@/ui/devices/chart/ut
 import { DeviceChartProvider } from '@/ui/devices/chart/util/device_chart_provider';
 import { dayjs } from '@/util/day';
 import type { DeviceDateBean } from '@/widgets/chart/device_chart_util';
-
-export const REALTIME_URL = 'hothouse/terminal/v1/realtimeSensorData';
-export const TODAY_REPORT_URL = 'hothouse/terminal/v1/todaySensorReport';
 
 /** The page model of a chart page with live values: the chart state, the last live answer, today's extremes and the battery. */
 export class LiveChartProvider extends DeviceChartProvider {
@@ -86,14 +84,14 @@ export abstract class LiveChartPresenter<
   }
 
   getRealTimeData(_isFirst = false): Promise<void> {
-    return this.requestOnce(DeviceRealTimeDataBean, REALTIME_URL, {
+    return this.requestOnce(DeviceRealTimeDataBean, REALTIME_SENSOR_PATH, {
       queryParameters: { terminalId: this.terminalId },
       onSuccess: (bean) => this.onRealTimeData(bean),
     });
   }
 
   getDailyReport(): Promise<void> {
-    return this.requestOnce(DeviceDailyReportBean, TODAY_REPORT_URL, {
+    return this.requestOnce(DeviceDailyReportBean, TODAY_REPORT_PATH, {
       queryParameters: { terminalId: this.terminalId, timeBegin: dayjs().format('YYYY-MM-DD') },
       onSuccess: (report) => this.provider.setDailyValue(report?.temperature, report?.humidity),
     });

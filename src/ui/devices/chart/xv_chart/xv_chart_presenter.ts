@@ -1,3 +1,4 @@
+import { XV_HISTORY_PATH } from '@/api/report';
 import type { XvChartArgumentBean } from '@/bean/xv_chart_argument_bean';
 import { XvHistoryBean } from '@/bean/xv_history_bean';
 import type { DateStripController } from '@/ui/devices/chart/util/date_strip_controller';
@@ -51,7 +52,7 @@ export abstract class VentChartPresenter<M extends LiveChartProvider> extends Li
   protected historyRequest(): HistoryRequest<XvHistoryBean> {
     return {
       def: XvHistoryBean,
-      url: 'report/sensor/v1/xvHistoryReport',
+      url: XV_HISTORY_PATH,
       type: this.provider.chartData.tapType,
     };
   }

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { ZQ_HISTORY_PATH } from '@/api/report';
 import { ZqBean } from '@/bean/zq_bean';
 import { presenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
-import { ZQ_HISTORY_URL } from '@/ui/devices/chart/zq_chart/zq_chart_presenter';
 import {
   Zq779mChartPresenter,
   Zq779mChartProvider,
@@ -51,7 +51,7 @@ describe('Zq779mChartPresenter against the fake server', () => {
     );
     presenter.getCompareDeviceData(provider.chartData.compareDeviceList[0]);
     await until(() => provider.compare !== undefined, 'the compare lines');
-    const sent = (await kit.h.requests(ZQ_HISTORY_URL)).map((r) =>
+    const sent = (await kit.h.requests(ZQ_HISTORY_PATH)).map((r) =>
       new URLSearchParams(r.query).get('deviceNum'),
     );
     expect(sent.slice(1)).toEqual([SENSOR.deviceNum, '2300000000000202']);
@@ -59,12 +59,12 @@ describe('Zq779mChartPresenter against the fake server', () => {
     expect(provider.compare?.series[0].name).toBe('对比10cm');
 
     // The tension tab: the own answer comes, the compare one fails.
-    await kit.h.plan({ path: ZQ_HISTORY_URL, delayMs: 1 });
-    await kit.h.plan({ path: ZQ_HISTORY_URL, code: 'ec0500', msg: '服务器内部错误' });
+    await kit.h.plan({ path: ZQ_HISTORY_PATH, delayMs: 1 });
+    await kit.h.plan({ path: ZQ_HISTORY_PATH, code: 'ec0500', msg: '服务器内部错误' });
     presenter.selectTap(9);
-    await until(async () => (await kit.h.requests(ZQ_HISTORY_URL)).length === 5, 'both requests');
+    await until(async () => (await kit.h.requests(ZQ_HISTORY_PATH)).length === 5, 'both requests');
     await until(() => provider.compare === undefined, 'the compare lines emptied');
     expect(provider.own?.series.map((s) => s.name)).toEqual(['当前张力值']);
-    expect(new URLSearchParams((await kit.h.requests(ZQ_HISTORY_URL))[3].query).get('type')).toBe('5');
+    expect(new URLSearchParams((await kit.h.requests(ZQ_HISTORY_PATH))[3].query).get('type')).toBe('5');
   });
 });

@@ -1,3 +1,4 @@
+import { ZQ_HISTORY_PATH } from '@/api/report';
 import type { DeviceBean } from '@/bean/compare_device_bean';
 import type { DeviceRealTimeDataBean } from '@/bean/device_real_time_data_bean';
 import { SoilChartBean, type SoilDataBean } from '@/bean/soil_chart_bean';
@@ -14,8 +15,6 @@ import {
 import { LiveChartPresenter, type LiveChartProvider } from '@/ui/devices/chart/util/live_chart_presenter';
 import { DeviceType, DeviceTypeUtil } from '@/util/device_type_util';
 import type { DeviceDateBean } from '@/widgets/chart/device_chart_util';
-
-export const ZQ_HISTORY_URL = 'report/sensor/v1/zqHistoryReport';
 
 /** The soil tabs: type, caption, sample field and y axis. */
 export const SOIL_TABS: readonly (readonly [
@@ -82,7 +81,7 @@ export abstract class SoilChartPresenter<M extends LiveChartProvider> extends Li
   protected historyRequest(): HistoryRequest<SoilChartBean> {
     return {
       def: SoilChartBean,
-      url: ZQ_HISTORY_URL,
+      url: ZQ_HISTORY_PATH,
       type: soilRequestType(this.provider.chartData.tapType ?? 1),
     };
   }

@@ -1,9 +1,7 @@
+import { XV_AUTO_GET, XV_AUTO_SET } from '@/api/control';
 import { AutoItemBean } from '@/bean/auto_item_bean';
 import { AutoListBean, autoTemperatureSetQuery } from '@/bean/auto_list_bean';
 import { SegmentPresenter, SegmentProvider } from '@/ui/devices/control/auto/schedule_presenter';
-
-export const AUTO_GET = 'control/autotemperature/v2/get';
-export const AUTO_SET = 'control/autotemperature/v2/set';
 
 /** The segment schedule of one vent drive and its reserved-vent setting. */
 export class AutoProvider extends SegmentProvider<AutoItemBean> {}
@@ -28,7 +26,7 @@ export class AutoPresenter extends SegmentPresenter<AutoItemBean, AutoProvider> 
   }
 
   getAutoList(): void {
-    this.asyncRequestNetwork(AutoListBean, AUTO_GET, {
+    this.asyncRequestNetwork(AutoListBean, XV_AUTO_GET, {
       queryParameters: this.loadQuery('draughtId'),
       onSuccess: (answer) => {
         this.loaded = true;
@@ -57,6 +55,6 @@ export class AutoPresenter extends SegmentPresenter<AutoItemBean, AutoProvider> 
     });
     // A setting the device never reported and nobody edited is not written over with blanks.
     if (!this.retainKnown) delete query.retainDraughtSizeConfig;
-    this.save(AUTO_SET, { queryParameters: query });
+    this.save(XV_AUTO_SET, { queryParameters: query });
   }
 }

@@ -1,24 +1,23 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { TEMP_BANDS_SET, VQ_AUTO_SET, XV_AUTO_GET, XV_AUTO_SET, XV8M_AUTO_SET } from '@/api/control';
 import { AutoTempItemBean } from '@/bean/auto_temp_list_bean';
 import { Xv8mSetParamBean } from '@/bean/auto_xv8m_list_bean';
 import { DeviceLengthBean } from '@/bean/device_length_bean';
 import { RetainSizeBean } from '@/bean/retain_size_bean';
 import { presenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
-import { AUTO_GET, AUTO_SET, AutoPresenter, AutoProvider } from '@/ui/devices/control/auto/auto_presenter';
+import { AutoPresenter, AutoProvider } from '@/ui/devices/control/auto/auto_presenter';
 import {
   AutoTempPresenter,
   AutoTempProvider,
-  BANDS_SET,
   bandError,
 } from '@/ui/devices/control/auto_temp/auto_temp_presenter';
-import { AutoVqPresenter, AutoVqProvider, VQ_SET } from '@/ui/devices/control/auto_vq/auto_vq_presenter';
+import { AutoVqPresenter, AutoVqProvider } from '@/ui/devices/control/auto_vq/auto_vq_presenter';
 import {
   AutoXv8mPresenter,
   AutoXv8mProvider,
   workAndPause,
-  XV8M_SET,
 } from '@/ui/devices/control/auto_xv8m/auto_xv8m_presenter';
 import {
   percentOf,
@@ -61,7 +60,7 @@ describe('the automatic schedule presenters', () => {
     presenter.confirm('20101');
     await until(() => !state.progressShown && !provider.showSave, 'the save');
     expect(edits.at(-1)).toBe(false);
-    const [query] = await env.queries(AUTO_SET);
+    const [query] = await env.queries(XV_AUTO_SET);
     const sent = new URLSearchParams(query);
     expect(sent.get('draughtId')).toBe('20101');
     expect(JSON.parse(sent.get('timeslice') ?? '')).toEqual([
@@ -76,9 +75,9 @@ describe('the automatic schedule presenters', () => {
   });
 
   it('a failed load allows no edit and no save; a failed save keeps the unsaved mark', async () => {
-    await env.h.plan({ path: AUTO_GET, code: 'ec1201', msg: '设备离线' });
+    await env.h.plan({ path: XV_AUTO_GET, code: 'ec1201', msg: '设备离线' });
     const failed = openVent();
-    await until(async () => (await env.queries(AUTO_GET)).length === 1, 'the load');
+    await until(async () => (await env.queries(XV_AUTO_GET)).length === 1, 'the load');
     await until(() => env.toasts.includes('设备离线'), 'the load failure');
     failed.presenter.setCurrentSegment(1);
     failed.presenter.setShowRetainSize(true);
@@ -88,10 +87,10 @@ describe('the automatic schedule presenters', () => {
     const { provider, presenter, state } = openVent();
     await until(() => provider.currentSegment === 0, 'the schedule');
     presenter.adapterTemper(20, 0);
-    await env.h.plan({ path: AUTO_SET, code: 'ec0002' });
+    await env.h.plan({ path: XV_AUTO_SET, code: 'ec0002' });
     presenter.confirm('20101');
     await until(
-      async () => (await env.queries(AUTO_SET)).length === 1 && !state.progressShown,
+      async () => (await env.queries(XV_AUTO_SET)).length === 1 && !state.progressShown,
       'the failed save',
     );
     expect(provider.showSave).toBe(true);
@@ -115,8 +114,8 @@ describe('the automatic schedule presenters', () => {
     presenter.setXv8mParam({ workTime: 30 });
     presenter.setXv8mParam({ intervalTime: 60 });
     presenter.confirm('20101');
-    await until(async () => (await bodies(XV8M_SET)).length === 1, 'the save');
-    expect((await bodies(XV8M_SET))[0]).toMatchObject({
+    await until(async () => (await bodies(XV8M_AUTO_SET)).length === 1, 'the save');
+    expect((await bodies(XV8M_AUTO_SET))[0]).toMatchObject({
       terminalId: 20101,
       timeslice: [{ openTemperature: 23, closeTemperature: 22 }, {}],
       parameter: { totalTime: 90, runningTime: 30 },
@@ -133,8 +132,12 @@ describe('the automatic schedule presenters', () => {
     expect(channel.workTime).toBeUndefined();
     channelState.presenter.adapterListAfterEdit('11:00', 0, 1);
     channelState.presenter.confirm('20901');
-    await until(async () => (await bodies(XV8M_SET)).length === 2, 'the channel save');
-    expect(Object.keys((await bodies(XV8M_SET))[1] as object)).toEqual(['terminalId', 'btnSeq', 'timeslice']);
+    await until(async () => (await bodies(XV8M_AUTO_SET)).length === 2, 'the channel save');
+    expect(Object.keys((await bodies(XV8M_AUTO_SET))[1] as object)).toEqual([
+      'terminalId',
+      'btnSeq',
+      'timeslice',
+    ]);
   });
 
   it.each([
@@ -174,8 +177,8 @@ describe('the automatic schedule presenters', () => {
     presenter.adapterTempListAfterEdit('30', 1, 1);
     presenter.adapterDraughtPercent(60, 1);
     presenter.confirm();
-    await until(async () => (await bodies(BANDS_SET)).length === 1, 'the save');
-    expect((await bodies(BANDS_SET))[0]).toEqual({
+    await until(async () => (await bodies(TEMP_BANDS_SET)).length === 1, 'the save');
+    expect((await bodies(TEMP_BANDS_SET))[0]).toEqual({
       terminalId: 20901,
       btnSeq: 2,
       startTime: '09:00',
@@ -201,7 +204,7 @@ describe('the automatic schedule presenters', () => {
     state.presenter.adapterDraughtPercent(60, 1);
     state.presenter.confirm();
     await until(() => !provider.showSave, 'the save');
-    const [body] = await bodies(BANDS_SET);
+    const [body] = await bodies(TEMP_BANDS_SET);
     expect(body).toMatchObject({ terminalId: 20301, btnSeq: null });
     const again = new AutoTempProvider();
     env.page('/control/auto', () => new AutoTempPresenter(again, '20301', undefined, () => {}), {
@@ -244,13 +247,16 @@ describe('the automatic schedule presenters', () => {
     const presenter = state.presenter;
     await until(() => provider.vqBean !== null, 'the rules');
     presenter.setValues({ openTemperature: '18', closePercent: 50, closeDelay: true });
-    await env.h.plan({ path: VQ_SET, code: 'ec0002' });
+    await env.h.plan({ path: VQ_AUTO_SET, code: 'ec0002' });
     presenter.commitSet();
-    await until(async () => (await bodies(VQ_SET)).length === 1 && !state.progressShown, 'the failed save');
+    await until(
+      async () => (await bodies(VQ_AUTO_SET)).length === 1 && !state.progressShown,
+      'the failed save',
+    );
     expect(provider.showSave).toBe(true);
     presenter.commitSet();
     await until(() => !provider.showSave, 'the save');
-    expect((await bodies(VQ_SET))[1]).toEqual({
+    expect((await bodies(VQ_AUTO_SET))[1]).toEqual({
       terminalId: 20301,
       btnSeq: null,
       openDelay: true,

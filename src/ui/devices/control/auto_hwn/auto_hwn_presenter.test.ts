@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import { HWN_AUTO_SET } from '@/api/control';
 import { HwnAutoBean } from '@/bean/hwn_auto_bean';
 import { presenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
@@ -7,7 +8,6 @@ import {
   AutoHwnPresenter,
   AutoHwnProvider,
   dayStopChoices,
-  HWN_AUTO_SET,
   nightStopChoices,
   validHeatTime,
 } from '@/ui/devices/control/auto_hwn/auto_hwn_presenter';

@@ -1,3 +1,4 @@
+import { HWN_AUTO_GET, HWN_AUTO_SET } from '@/api/control';
 import { HwnAutoBean, hwnAutoSetBody } from '@/bean/hwn_auto_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -6,8 +7,6 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import { isLater } from '@/ui/devices/control/auto/segment_chain';
 import { Toast } from '@/util/toast';
 
-export const HWN_AUTO_GET = 'control/hwnAutoConfig/v2/get';
-export const HWN_AUTO_SET = 'control/hwnAutoConfig/v2/set';
 export const MIN_TEMP = -30;
 export const MAX_TEMP = 100;
 

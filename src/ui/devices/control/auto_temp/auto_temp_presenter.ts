@@ -1,10 +1,9 @@
+import { TEMP_BANDS_GET, TEMP_BANDS_SET } from '@/api/control';
 import { AutoTempItemBean, AutoTempListBean, tempStrategySetBody } from '@/bean/auto_temp_list_bean';
 import { SchedulePresenter, ScheduleProvider } from '@/ui/devices/control/auto/schedule_presenter';
 import { chainBands, isLater, SpareSegments, segmentIndexOf } from '@/ui/devices/control/auto/segment_chain';
 import { Toast } from '@/util/toast';
 
-export const BANDS_GET = 'control/autotemperature/v1/tempStrategy/get';
-export const BANDS_SET = 'control/autotemperature/v1/tempStrategy/set';
 /** The daytime period shown, and saved, while the strategy has none. */
 export const DEFAULT_START = '08:00';
 export const DEFAULT_END = '18:00';
@@ -62,7 +61,7 @@ export class AutoTempPresenter extends SchedulePresenter<AutoTempProvider> {
   }
 
   override initState(): void {
-    this.asyncRequestNetwork(AutoTempListBean, BANDS_GET, {
+    this.asyncRequestNetwork(AutoTempListBean, TEMP_BANDS_GET, {
       queryParameters: { terminalId: this.terminalId, btnSeq: this.btnSeq },
       onSuccess: (bean) => {
         this.loaded = true;
@@ -139,7 +138,7 @@ export class AutoTempPresenter extends SchedulePresenter<AutoTempProvider> {
       endTime: this.shownEnd,
       sliceList: this.provider.autoTempListBean.sliceList,
     });
-    this.save(BANDS_SET, {
+    this.save(TEMP_BANDS_SET, {
       params: tempStrategySetBody(Number(this.terminalId), this.btnSeq ?? null, shown),
     });
   }

@@ -1,9 +1,7 @@
+import { VQ_AUTO_GET, VQ_AUTO_SET } from '@/api/control';
 import { AutoVqBean, vqAutoSetBody } from '@/bean/auto_vq_bean';
 import { SchedulePresenter, ScheduleProvider } from '@/ui/devices/control/auto/schedule_presenter';
 import { quillLog } from '@/util/log_utils';
-
-export const VQ_GET = 'control/vqAutoCtrl/v2/get';
-export const VQ_SET = 'control/vqAutoCtrl/v2/set';
 
 /** The roller's rules; none until the first answer. */
 export class AutoVqProvider extends ScheduleProvider {
@@ -47,7 +45,7 @@ export class AutoVqPresenter extends SchedulePresenter<AutoVqProvider> {
   }
 
   _getVqSet(): void {
-    this.asyncRequestNetwork(AutoVqBean, VQ_GET, {
+    this.asyncRequestNetwork(AutoVqBean, VQ_AUTO_GET, {
       queryParameters:
         this.btnSeq === undefined
           ? { terminalId: this.terminalId }
@@ -76,6 +74,6 @@ export class AutoVqPresenter extends SchedulePresenter<AutoVqProvider> {
     if (!bean) return;
     const body = vqAutoSetBody(Number(this.terminalId), this.btnSeq ?? null, bean);
     quillLog(JSON.stringify(body));
-    this.save(VQ_SET, { params: body });
+    this.save(VQ_AUTO_SET, { params: body });
   }
 }

@@ -1,10 +1,8 @@
+import { XV8M_AUTO_GET, XV8M_AUTO_SET } from '@/api/control';
 import { AutoXv8mItemBean } from '@/bean/auto_xv8m_item_bean';
 import { AutoXv8mListBean, Xv8mSetParamBean, xv8mAutoSetBody } from '@/bean/auto_xv8m_list_bean';
 import { SegmentPresenter, SegmentProvider } from '@/ui/devices/control/auto/schedule_presenter';
 import { Toast } from '@/util/toast';
-
-export const XV8M_GET = 'control/autotemperature/dwk/v2/get';
-export const XV8M_SET = 'control/autotemperature/dwk/v2/set';
 
 /** The Xv8m schedule: segments with an opening and a closing temperature, the run cycle and the reserved vent. */
 export class AutoXv8mProvider extends SegmentProvider<AutoXv8mItemBean> {
@@ -55,7 +53,7 @@ export class AutoXv8mPresenter extends SegmentPresenter<AutoXv8mItemBean, AutoXv
   }
 
   getAutoList(): void {
-    this.asyncRequestNetwork(AutoXv8mListBean, XV8M_GET, {
+    this.asyncRequestNetwork(AutoXv8mListBean, XV8M_AUTO_GET, {
       queryParameters: this.loadQuery('terminalId'),
       onSuccess: (answer) => {
         this.loaded = true;
@@ -117,6 +115,6 @@ export class AutoXv8mPresenter extends SegmentPresenter<AutoXv8mItemBean, AutoXv
       parameter: this.parameter(),
       retainDraughtSizeConfig: this.retainKnown ? this.provider.retainDraughtSizeConfig : undefined,
     });
-    this.save(XV8M_SET, { params: body });
+    this.save(XV8M_AUTO_SET, { params: body });
   }
 }

@@ -1,3 +1,4 @@
+import { CIRCULATE_FAN_AUTO_GET, CIRCULATE_FAN_AUTO_SET } from '@/api/control_cabinet';
 import { AutoCirculationFanBean } from '@/bean/auto_circulation_fan_bean';
 import { AutoCirculationFanItem, FanExecType } from '@/bean/auto_circulation_fan_item';
 import { autoTimeSlicesSetBody, SliceMarker } from '@/bean/auto_slice_edit';
@@ -7,8 +8,6 @@ import { ChannelLogic } from '@/ui/devices/control/control_cabient/channel_logic
 import { applyEditedSlice, slicesCross } from '@/ui/devices/control/control_cabient/slice_times';
 import { Toast } from '@/util/toast';
 
-export const CIRCULATE_FAN_AUTO_GET = 'control/circulatefan/auto/v1/get';
-export const CIRCULATE_FAN_AUTO_SET = 'control/circulatefan/auto/v1/set';
 export const AUTO_CIRCULATION_FAN_EDIT_KEY = 'autoCirculationFanEdit';
 export const AUTO_CIRCULATION_FAN_SET_ROUTE = '/control_autoCirculationFanSet';
 export const CROSSING_TOAST = '时间段不可交叉';

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { LIGHT_AUTO_GET, LIGHT_AUTO_SET, LIGHT_COLOR_LIST } from '@/api/control_cabinet';
 import { AutoLightItem } from '@/bean/auto_light_item';
 import { SliceMarker } from '@/bean/auto_slice_edit';
 import { preferences } from '@/platform/preferences';
@@ -8,9 +9,6 @@ import {
   AUTO_LIGHT_EDIT_KEY,
   AutoLightLogic,
   AutoLightSetLogic,
-  LIGHT_AUTO_GET,
-  LIGHT_AUTO_SET,
-  LIGHT_COLOR_LIST,
 } from '@/ui/devices/control/control_cabient/auto_light_logic';
 import { applyEditedSlice } from '@/ui/devices/control/control_cabient/slice_times';
 import { Toast } from '@/util/toast';

@@ -1,3 +1,4 @@
+import { LIGHT_AUTO_GET, LIGHT_AUTO_SET, LIGHT_COLOR_LIST } from '@/api/control_cabinet';
 import { AutoLightBean } from '@/bean/auto_light_bean';
 import { AutoLightItem, autoLightEditMap, readAutoLightEdit } from '@/bean/auto_light_item';
 import { autoTimeSlicesSetBody, SliceMarker } from '@/bean/auto_slice_edit';
@@ -9,9 +10,6 @@ import { applyEditedSlice, slicesCross } from '@/ui/devices/control/control_cabi
 import { quillLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
 
-export const LIGHT_AUTO_GET = 'control/light/auto/v1/get';
-export const LIGHT_AUTO_SET = 'control/light/auto/v1/set';
-export const LIGHT_COLOR_LIST = 'control/light/color/v1/list';
 export const AUTO_LIGHT_EDIT_KEY = 'autoLightEdit';
 export const AUTO_LIGHT_EDIT_ROUTE = '/control_autoLightEdit';
 

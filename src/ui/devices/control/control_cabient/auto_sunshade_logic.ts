@@ -1,3 +1,4 @@
+import { SUNSHADE_AUTO_GET, SUNSHADE_AUTO_SET } from '@/api/control_cabinet';
 import {
   AutoSunshadeBean,
   type SunshadeInfoItem,
@@ -10,8 +11,6 @@ import { ChannelLogic } from '@/ui/devices/control/control_cabient/channel_logic
 import { AnswerOrder } from '@/util/answer_order';
 import { Toast } from '@/util/toast';
 
-export const SUNSHADE_AUTO_GET = 'control/sunshade/auto/v1/get';
-export const SUNSHADE_AUTO_SET = 'control/sunshade/auto/v1/set';
 export const AUTO_SUNSHADE_EDIT_KEY = 'autoSunshadeEdit';
 export const AUTO_SUNSHADE_EDIT_ROUTE = '/control_autoSunshadeEdit';
 /** The app-wide upper bound of light limits, klux. */

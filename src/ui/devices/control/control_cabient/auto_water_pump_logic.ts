@@ -1,3 +1,4 @@
+import { WATER_COOLING_AUTO_GET, WATER_COOLING_AUTO_SET } from '@/api/control_cabinet';
 import { autoTimeSlicesSetBody } from '@/bean/auto_slice_edit';
 import { AutoWaterPumpBean } from '@/bean/auto_water_pump_bean';
 import { AutoWaterPumpItem } from '@/bean/auto_water_pump_item';
@@ -7,8 +8,6 @@ import { ChannelLogic } from '@/ui/devices/control/control_cabient/channel_logic
 import { quillLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
 
-export const WATER_COOLING_AUTO_GET = 'control/watercooling/auto/v1/get';
-export const WATER_COOLING_AUTO_SET = 'control/watercooling/auto/v1/set';
 export const AUTO_WATER_PUMP_EDIT_KEY = 'autoWaterPumpEdit';
 export const AUTO_WATER_PUMP_SET_ROUTE = '/control_autoWaterPumpSet';
 export const TEMP_LABELS = [

@@ -1,6 +1,9 @@
 import { waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { START_STOP_GET, START_STOP_SET } from '@/api/control';
+import { FAN_COOLING_STATUS_PATH } from '@/api/control_cabinet';
+import { REALTIME_SENSOR_PATH } from '@/api/hothouse_terminal';
 import { HttpClientNew } from '@/net/http_client_new';
 import { serializeQuery } from '@/net/query_string';
 import { AppRouter } from '@/routers/app_router';
@@ -11,23 +14,13 @@ import { AutoLightPage } from '@/ui/devices/control/control_cabient/auto_light_p
 import { AutoSunshadePage } from '@/ui/devices/control/control_cabient/auto_sunshade_page';
 import { AutoWaterPumpPage } from '@/ui/devices/control/control_cabient/auto_water_pump_page';
 import { cabinetShowsModeSwitch, chooseCabinetBody } from '@/ui/devices/control/control_cabient/cabinet_body';
-import {
-  hasTerminal,
-  START_STOP_GET,
-  START_STOP_SET,
-} from '@/ui/devices/control/control_cabient/channel_logic';
+import { hasTerminal } from '@/ui/devices/control/control_cabient/channel_logic';
 import { CustomLogic } from '@/ui/devices/control/control_cabient/custom_logic';
 import { ManualWaterPumpPage } from '@/ui/devices/control/control_cabient/manual_water_pump_page';
-import {
-  MaunalCirculationFanLogic,
-  REALTIME_SENSOR_PATH,
-} from '@/ui/devices/control/control_cabient/maunal_circulation_fan_logic';
+import { MaunalCirculationFanLogic } from '@/ui/devices/control/control_cabient/maunal_circulation_fan_logic';
 import { reading } from '@/ui/devices/control/control_cabient/maunal_circulation_fan_page';
 import { MaunalLightPage } from '@/ui/devices/control/control_cabient/maunal_light_page';
-import {
-  FAN_COOLING_STATUS_PATH,
-  WetCurtainFanLogic,
-} from '@/ui/devices/control/control_cabient/wet_curtain_fan_logic';
+import { WetCurtainFanLogic } from '@/ui/devices/control/control_cabient/wet_curtain_fan_logic';
 import { noTripDevice380Args } from '@/ui/devices/control/control_router';
 import { Toast } from '@/util/toast';
 

@@ -1,3 +1,4 @@
+import { START_STOP_SET } from '@/api/control';
 import type { Releasable } from '@/mvp/logic_registry';
 import type { BaseBean2 } from '@/net/base_bean';
 import { type FetchNewOptions, HttpClientNew } from '@/net/http_client_new';
@@ -9,8 +10,6 @@ import { showLoadingDialog } from '@/widgets/loading_dialog';
 
 export type Fetch = typeof HttpClientNew.fetch;
 
-export const START_STOP_GET = 'control/startStop/v1/get';
-export const START_STOP_SET = 'control/startStop/v1/set';
 export const RUNNING = 1;
 export const RUN_TEXT = '执行中';
 export const DONE_TEXT = '执行成功';

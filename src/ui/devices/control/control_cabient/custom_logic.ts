@@ -1,9 +1,5 @@
-import {
-  ChannelLogic,
-  flipped,
-  intOf,
-  START_STOP_GET,
-} from '@/ui/devices/control/control_cabient/channel_logic';
+import { START_STOP_GET } from '@/api/control';
+import { ChannelLogic, flipped, intOf } from '@/ui/devices/control/control_cabient/channel_logic';
 
 type OnStatus = (() => void) | undefined;
 

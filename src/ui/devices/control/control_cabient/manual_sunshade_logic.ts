@@ -1,11 +1,11 @@
+import { DRAUGHT_SET, DRAUGHT_STOP } from '@/api/control';
+import { OTHER_REALTIME_PATH } from '@/api/hothouse_terminal';
 import type { PageContext } from '@/routers/page_context';
 import { ChannelLogic, type Fetch, intOf } from '@/ui/devices/control/control_cabient/channel_logic';
-import { DRAUGHT_SET, DRAUGHT_STOP } from '@/ui/devices/control/manual/manual_presenter';
 import { RollerAnimation } from '@/ui/devices/control/manual_vq_in/roller_animation';
 import { PeriodicPoll } from '@/util/periodic_poll';
 import { Toast } from '@/util/toast';
 
-export const SUNSHADE_REALTIME_PATH = 'hothouse/terminal/v1/otherRealtimeSensorData';
 export const SUNSHADE_POLL_MS = 8000;
 /** A full travel of the picture at opening, and after the first command. */
 export const OPENING_TRAVEL_MS = 5000;
@@ -109,7 +109,7 @@ export class ManualSunshadeLogic extends ChannelLogic {
 
   /** One reading; a failed one is silent and the next tick tries again. */
   getRealtimeSensorData({ isInit = false }: { isInit?: boolean } = {}): Promise<void> {
-    return this.request(SUNSHADE_REALTIME_PATH, {
+    return this.request(OTHER_REALTIME_PATH, {
       data: this.ids,
       onSuccess: (bean) => {
         const data = bean.data;

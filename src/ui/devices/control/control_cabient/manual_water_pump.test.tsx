@@ -1,13 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { START_STOP_SET } from '@/api/control';
+import { FAN_SELECT_LIST, WATER_COOLING_LINKAGE, WATER_COOLING_STATUS } from '@/api/control_cabinet';
 import { onPage } from '@/test/navigator_harness';
 import { holdFetches } from '@/test/presenter_harness';
-import { START_STOP_SET } from '@/ui/devices/control/control_cabient/channel_logic';
-import {
-  FAN_SELECT_LIST,
-  ManualWaterPumpLogic,
-  WATER_COOLING_LINKAGE,
-  WATER_COOLING_STATUS,
-} from '@/ui/devices/control/control_cabient/manual_water_pump_logic';
+import { ManualWaterPumpLogic } from '@/ui/devices/control/control_cabient/manual_water_pump_logic';
 import { Toast } from '@/util/toast';
 
 let toast: MockInstance<typeof Toast.show>;

@@ -1,11 +1,8 @@
+import { FAN_SELECT_LIST, WATER_COOLING_LINKAGE, WATER_COOLING_STATUS } from '@/api/control_cabinet';
 import { type FanItemInfo, fanLinkageSetBody } from '@/bean/fan_item_info';
 import { ManualWaterPumpInfo } from '@/bean/manual_water_pump_info';
 import { ChannelLogic, flipped } from '@/ui/devices/control/control_cabient/channel_logic';
 import { Toast } from '@/util/toast';
-
-export const WATER_COOLING_STATUS = 'control/watercooling/status/v1/get';
-export const FAN_SELECT_LIST = 'control/fancooling/select/v1/list';
-export const WATER_COOLING_LINKAGE = 'control/watercooling/linkage/v1/set';
 
 export class ManualWaterPumpState {
   terminalId = 0;

@@ -1,14 +1,9 @@
+import { START_STOP_GET } from '@/api/control';
+import { REALTIME_SENSOR_PATH } from '@/api/hothouse_terminal';
 import { ManualCirculationFanBean } from '@/bean/manual_circulation_fan_bean';
-import {
-  ChannelLogic,
-  flipped,
-  intOf,
-  START_STOP_GET,
-} from '@/ui/devices/control/control_cabient/channel_logic';
+import { ChannelLogic, flipped, intOf } from '@/ui/devices/control/control_cabient/channel_logic';
 
 type OnStatus = (() => void) | undefined;
-
-export const REALTIME_SENSOR_PATH = 'hothouse/terminal/v1/realtimeSensorData';
 
 export class MaunalCirculationFanState {
   terminalId: number | null = null;

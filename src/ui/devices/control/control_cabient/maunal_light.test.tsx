@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { LIGHT_MANUAL_GET, LIGHT_MANUAL_SET } from '@/api/control_cabinet';
 import { MaunalLightBean } from '@/bean/maunal_light_bean';
 import { onPage } from '@/test/navigator_harness';
 import { holdFetches } from '@/test/presenter_harness';
 import {
   durationText,
-  LIGHT_MANUAL_GET,
-  LIGHT_MANUAL_SET,
   MaunalLightLogic,
   NOT_LOADED,
   stopTimeText,

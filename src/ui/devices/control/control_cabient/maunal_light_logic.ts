@@ -1,3 +1,4 @@
+import { LIGHT_MANUAL_GET, LIGHT_MANUAL_SET } from '@/api/control_cabinet';
 import { MaunalLightBean, manualLightSetBody } from '@/bean/maunal_light_bean';
 import { ChannelLogic } from '@/ui/devices/control/control_cabient/channel_logic';
 import { AnswerOrder } from '@/util/answer_order';
@@ -5,8 +6,6 @@ import { PeriodicPoll } from '@/util/periodic_poll';
 import { readServerDateTime } from '@/util/text_time';
 import { Toast } from '@/util/toast';
 
-export const LIGHT_MANUAL_GET = 'control/light/manual/v1/get';
-export const LIGHT_MANUAL_SET = 'control/light/manual/v1/set';
 export const LIGHT_POLL_MS = 10_000;
 export const NOT_LOADED = '数据加载中，请稍后';
 

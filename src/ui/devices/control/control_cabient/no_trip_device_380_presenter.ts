@@ -1,7 +1,7 @@
+import { START_STOP_SET } from '@/api/control';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { START_STOP_SET } from '@/ui/devices/control/control_cabient/channel_logic';
 import { Toast } from '@/util/toast';
 
 /** The 380 V device runs at work status 3. */

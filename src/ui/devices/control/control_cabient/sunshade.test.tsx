@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { DRAUGHT_SET, DRAUGHT_STOP } from '@/api/control';
+import { SUNSHADE_AUTO_GET, SUNSHADE_AUTO_SET } from '@/api/control_cabinet';
+import { OTHER_REALTIME_PATH } from '@/api/hothouse_terminal';
 import { AutoSunshadeBean } from '@/bean/auto_sunshade_bean';
 import { preferences } from '@/platform/preferences';
 import { onPage } from '@/test/navigator_harness';
@@ -6,8 +9,6 @@ import { holdFetches } from '@/test/presenter_harness';
 import {
   AUTO_SUNSHADE_EDIT_KEY,
   AutoSunshadeLogic,
-  SUNSHADE_AUTO_GET,
-  SUNSHADE_AUTO_SET,
 } from '@/ui/devices/control/control_cabient/auto_sunshade_logic';
 import {
   AutoSunshadeSetLogic,
@@ -18,9 +19,7 @@ import {
   divideStrStr,
   ManualSunshadeLogic,
   Operation,
-  SUNSHADE_REALTIME_PATH,
 } from '@/ui/devices/control/control_cabient/manual_sunshade_logic';
-import { DRAUGHT_SET, DRAUGHT_STOP } from '@/ui/devices/control/manual/manual_presenter';
 import { Toast } from '@/util/toast';
 
 let toast: MockInstance<typeof Toast.show>;
@@ -47,7 +46,7 @@ function openSunshade() {
   const f = holdFetches();
   const logic = new ManualSunshadeLogic(page, f.fetch);
   logic.initData(3, 20335);
-  f.to(SUNSHADE_REALTIME_PATH)[0].succeed({ draughtPercent: 45, outsideIllumination: 72000 });
+  f.to(OTHER_REALTIME_PATH)[0].succeed({ draughtPercent: 45, outsideIllumination: 72000 });
   logic.animation.stop();
   return { logic, f };
 }
@@ -55,7 +54,7 @@ function openSunshade() {
 describe('the manual sunshade', () => {
   it('reads with ids in the body and polls from opening; no button is lit', () => {
     const { logic, f } = openSunshade();
-    expect(f.to(SUNSHADE_REALTIME_PATH)[0].options.data).toEqual({ terminalId: 20335, btnSeq: 3 });
+    expect(f.to(OTHER_REALTIME_PATH)[0].options.data).toEqual({ terminalId: 20335, btnSeq: 3 });
     expect(logic.state.draughtPercent).toBe(45);
     expect(logic.state.operation).toBe(Operation.none);
     expect(logic.poll.running).toBe(true);
@@ -102,7 +101,7 @@ describe('the manual sunshade', () => {
     expect(logic.state.operation).toBe(Operation.expand);
     expect(f.to(DRAUGHT_SET)[0].options.queryParameters).toMatchObject({ percent: 100 });
     f.to(DRAUGHT_SET)[0].refuse();
-    expect(f.to(SUNSHADE_REALTIME_PATH)).toHaveLength(2);
+    expect(f.to(OTHER_REALTIME_PATH)).toHaveLength(2);
     expect(logic.poll.running).toBe(true);
     expect(logic.animation.durationMs).toBe(15000);
     logic.release();

@@ -1,9 +1,8 @@
+import { FAN_COOLING_STATUS_PATH } from '@/api/control_cabinet';
 import { WetCurtainFanBean } from '@/bean/wet_curtain_fan_bean';
 import { ChannelLogic, flipped, RUNNING } from '@/ui/devices/control/control_cabient/channel_logic';
 
 type OnStatus = (() => void) | undefined;
-
-export const FAN_COOLING_STATUS_PATH = 'control/fancooling/status/v1/get';
 
 export class WetCurtainFanState {
   terminalId = 0;

@@ -1,13 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import { DRAUGHT_GET, DRAUGHT_SET, DRAUGHT_STOP } from '@/api/control';
 import { DeviceLengthBean } from '@/bean/device_length_bean';
 import type { PageContext } from '@/routers/page_context';
 import { holdRequests, presenterRun, settle } from '@/test/presenter_harness';
 import { manualLabels, manualStatusText } from '@/ui/devices/control/manual/manual_labels';
 import {
-  DRAUGHT_GET,
-  DRAUGHT_SET,
-  DRAUGHT_STOP,
   MANUAL_POLL_MS,
   MANUAL_POLL_ROUNDS,
   ManualPresenter,

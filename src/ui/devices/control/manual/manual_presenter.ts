@@ -1,3 +1,4 @@
+import { DRAUGHT_GET, DRAUGHT_SET, DRAUGHT_STOP } from '@/api/control';
 import { DeviceLengthBean } from '@/bean/device_length_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -6,9 +7,6 @@ import { AnswerOrder } from '@/util/answer_order';
 import { PeriodicPoll } from '@/util/periodic_poll';
 import { Toast } from '@/util/toast';
 
-export const DRAUGHT_GET = 'control/draughtlength/v1/get';
-export const DRAUGHT_SET = 'control/draughtlength/v1/set';
-export const DRAUGHT_STOP = 'control/draughtlength/v1/stop';
 export const MANUAL_POLL_MS = 6000;
 /** Reads a poll makes before it gives up on a drive that does not arrive (two minutes at 6 s). */
 export const MANUAL_POLL_ROUNDS = 20;

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { START_STOP_SET } from '@/api/control';
+import { HWN_REAL_TIME } from '@/api/hothouse_terminal';
 import { HwnRealTimeBean } from '@/bean/hwn_real_time_bean';
 import type { PageContext } from '@/routers/page_context';
 import { holdRequests, presenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import {
   FLOOR_HEATING,
-  HWN_REAL_TIME,
-  HWN_START_STOP,
   ManualHwnPresenter,
   ManualHwnProvider,
   PreWorkingStatus,
@@ -47,7 +47,7 @@ describe('ManualHwnPresenter', () => {
     presenter.deviceControl(false, WATER_PUMP);
     await until(() => provider.preStatus === PreWorkingStatus.unStatus, 'the stop');
     expect(waiting).toEqual(['准备启动中', '准备停止中']);
-    expect(await env.queries(HWN_START_STOP)).toEqual([
+    expect(await env.queries(START_STOP_SET)).toEqual([
       'terminalId=20601&type=2&command=1',
       'terminalId=20601&type=1&command=0',
     ]);
@@ -58,7 +58,7 @@ describe('ManualHwnPresenter', () => {
   it('a refused switch goes back to what the device reports and the refresh runs again', async () => {
     const { provider, presenter } = open();
     await until(() => presenter.poll.running, 'the first values');
-    await env.h.plan({ path: HWN_START_STOP, code: 'ec1201', msg: '设备离线' });
+    await env.h.plan({ path: START_STOP_SET, code: 'ec1201', msg: '设备离线' });
     presenter.deviceControl(false, WATER_PUMP);
     expect(provider.statusOf(WATER_PUMP)).toBe(1);
     await until(() => provider.preStatus === PreWorkingStatus.unStatus, 'the refusal');
@@ -76,7 +76,7 @@ describe('ManualHwnPresenter', () => {
     expect([provider.statusOf(WATER_PUMP), provider.statusOf(FLOOR_HEATING)]).toEqual([1, 1]);
     state.presenter.deviceControl(true, WATER_PUMP);
     expect(provider.statusOf(WATER_PUMP)).toBe(1);
-    await until(async () => (await env.queries(HWN_START_STOP)).length === 1, 'the command');
+    await until(async () => (await env.queries(START_STOP_SET)).length === 1, 'the command');
     state.dispose();
     expect(state.presenter.poll.running).toBe(false);
   });
@@ -99,7 +99,7 @@ describe('a live read on its way when a part is switched', () => {
     presenter.deviceControl(true, WATER_PUMP);
     reads()[1].request.onSuccess?.(HwnRealTimeBean.fromJson({ workStatus: 1 }));
     expect([provider.statusOf(WATER_PUMP), presenter.poll.running]).toEqual([3, false]);
-    sent.find((s) => s.url === HWN_START_STOP)?.request.onSuccess?.(undefined);
+    sent.find((s) => s.url === START_STOP_SET)?.request.onSuccess?.(undefined);
     reads()[2].request.onSuccess?.(HwnRealTimeBean.fromJson({ workStatus: 3 }));
     expect([provider.statusOf(WATER_PUMP), presenter.poll.running]).toEqual([3, true]);
     presenter.dispose();

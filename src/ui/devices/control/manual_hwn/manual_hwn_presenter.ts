@@ -1,3 +1,5 @@
+import { START_STOP_SET } from '@/api/control';
+import { HWN_REAL_TIME } from '@/api/hothouse_terminal';
 import { HwnRealTimeBean } from '@/bean/hwn_real_time_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -7,8 +9,6 @@ import type { DialogHandle } from '@/util/dialog_util';
 import { quillLog } from '@/util/log_utils';
 import { PeriodicPoll } from '@/util/periodic_poll';
 
-export const HWN_REAL_TIME = 'hothouse/terminal/v1/hwnRealtimeSensorData';
-export const HWN_START_STOP = 'control/startStop/v1/set';
 export const HWN_REFRESH_MS = 8000;
 /** The two parts: the water pump and the floor heating. */
 export const WATER_PUMP = 1;
@@ -126,7 +126,7 @@ export class ManualHwnPresenter extends BasePagePresenter<IMvpView> {
       // The device's own report replaces what was shown, and the refresh runs again.
       void this._getRealTimeData();
     };
-    this.asyncRequestNetwork(null, HWN_START_STOP, {
+    this.asyncRequestNetwork(null, START_STOP_SET, {
       queryParameters: query,
       onSuccess: done,
       onError: () => {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import { DRAUGHT_GET, DRAUGHT_SET, DRAUGHT_STOP } from '@/api/control';
 import { presenterRun, settle } from '@/test/presenter_harness';
-import { DRAUGHT_GET, DRAUGHT_SET, DRAUGHT_STOP } from '@/ui/devices/control/manual/manual_presenter';
 import {
   FIRST_TRAVEL_MS,
   ManualVqInPresenter,

@@ -1,14 +1,9 @@
+import { DRAUGHT_GET, DRAUGHT_SET, DRAUGHT_STOP } from '@/api/control';
 import { DeviceLengthBean } from '@/bean/device_length_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { HttpClientNew } from '@/net/http_client_new';
-import {
-  DRAUGHT_GET,
-  DRAUGHT_SET,
-  DRAUGHT_STOP,
-  driveQuery,
-  NOT_ARRIVED_TOAST,
-} from '@/ui/devices/control/manual/manual_presenter';
+import { driveQuery, NOT_ARRIVED_TOAST } from '@/ui/devices/control/manual/manual_presenter';
 import {
   type ManualVqInProvider,
   STATUS_DRAGGING,

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { DRAUGHT_SET, DRAUGHT_STOP } from '@/api/control';
 import { presenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
-import { DRAUGHT_SET, DRAUGHT_STOP } from '@/ui/devices/control/manual/manual_presenter';
 import {
   ManualXv9wPresenter,
   ManualXv9wProvider,

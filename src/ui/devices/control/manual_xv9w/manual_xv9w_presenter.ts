@@ -1,7 +1,7 @@
+import { DRAUGHT_SET, DRAUGHT_STOP } from '@/api/control';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { DRAUGHT_SET, DRAUGHT_STOP } from '@/ui/devices/control/manual/manual_presenter';
 
 export const XV9W_OPEN = 0;
 export const XV9W_CLOSE = 1;

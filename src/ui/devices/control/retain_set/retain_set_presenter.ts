@@ -1,3 +1,4 @@
+import { DRAUGHT_GET } from '@/api/control';
 import { DeviceLengthBean } from '@/bean/device_length_bean';
 import { RetainSizeBean } from '@/bean/retain_size_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -5,8 +6,6 @@ import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { isLater } from '@/ui/devices/control/auto/segment_chain';
 import { Toast } from '@/util/toast';
-
-export const DRAUGHT_LENGTH_GET = 'control/draughtlength/v1/get';
 
 /** The overlap part of the vent-size slider: its first 30 points. */
 export const OVERLAP = 30;
@@ -90,7 +89,7 @@ export class RetainSetPresenter extends BasePagePresenter<IMvpView> {
   }
 
   _getDeviceLength(): void {
-    this.asyncRequestNetwork(DeviceLengthBean, DRAUGHT_LENGTH_GET, {
+    this.asyncRequestNetwork(DeviceLengthBean, DRAUGHT_GET, {
       isList: true,
       queryParameters: { draughtId: this.draughtId },
       onSuccessList: (list) => {

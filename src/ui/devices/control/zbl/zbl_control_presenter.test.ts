@@ -1,15 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import {
+  ZBL_AUTO_ADJUST,
+  ZBL_MANUAL_ADJUST,
+  ZBL_NAME_SET,
+  ZBL_STATUS_GET,
+  ZBL_STATUS_SET,
+} from '@/api/control';
 import { ZblBean } from '@/bean/zbl_bean';
 import { holdRequests, presenterRun, settle } from '@/test/presenter_harness';
 import {
   CONTROL_FAILED,
-  ZBL_AUTO_ADJUST,
-  ZBL_MANUAL_ADJUST,
-  ZBL_NAME_SET,
   ZBL_POLL_MS,
-  ZBL_STATUS_GET,
-  ZBL_STATUS_SET,
   ZblControlPresenter,
   ZblControlProvider,
   zblPollRuns,

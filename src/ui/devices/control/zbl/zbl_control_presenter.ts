@@ -1,3 +1,10 @@
+import {
+  ZBL_AUTO_ADJUST,
+  ZBL_MANUAL_ADJUST,
+  ZBL_NAME_SET,
+  ZBL_STATUS_GET,
+  ZBL_STATUS_SET,
+} from '@/api/control';
 import { ZblBean, ZblOutputType, zblBtnListText } from '@/bean/zbl_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -5,12 +12,6 @@ import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { AnswerOrder } from '@/util/answer_order';
 import { PeriodicPoll } from '@/util/periodic_poll';
 import { Toast } from '@/util/toast';
-
-export const ZBL_STATUS_GET = 'control/zbl/v1/statusGet';
-export const ZBL_STATUS_SET = 'control/zbl/v1/statusSet';
-export const ZBL_MANUAL_ADJUST = 'control/zbl/v1/manualAdjusting';
-export const ZBL_AUTO_ADJUST = 'control/zbl/v1/draughAdjusting';
-export const ZBL_NAME_SET = 'control/zbl/v1/btnNameSet';
 
 export const ZBL_POLL_MS = 10_000;
 /** Seconds of a running poll during which the page's own command status stays shown. */

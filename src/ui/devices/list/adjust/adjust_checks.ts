@@ -1,6 +1,4 @@
 import { atLeastOneDecimal } from '@/util/text_time';
-/** The pipe sizes of a manual or hall calibration; the code is the position (0 is "请选择"). */
-export const TUBE_SIZES = ['请选择', '四分管', '六分管', '一寸管'] as const;
 
 export type Checked<V> = { refusal: string } | { values: V };
 

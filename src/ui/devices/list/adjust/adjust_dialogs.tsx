@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from 'react';
+import { TUBE_SIZE_CHOICES, tubeSizeCaption } from '@/bean/xv9r_manual_adjust_bean';
 import type { PageContext } from '@/routers/page_context';
 import {
   type Checked,
@@ -6,7 +7,6 @@ import {
   checkXv9f,
   checkXv9rManual,
   checkXv9w,
-  TUBE_SIZES,
   vq657Labels,
   type Xv9fForm,
   type Xv9rManualForm,
@@ -117,9 +117,9 @@ function TubeSizeRow({ value, onChange }: { value: number; onChange: (code: numb
       <span className={styles.label}>钢管尺寸：</span>
       <span className={styles.box}>
         <select aria-label="钢管尺寸" value={value} onChange={(e) => onChange(Number(e.target.value))}>
-          {TUBE_SIZES.map((text, i) => (
-            <option key={text} value={i}>
-              {text}
+          {TUBE_SIZE_CHOICES.map((code) => (
+            <option key={code} value={code}>
+              {tubeSizeCaption(code)}
             </option>
           ))}
         </select>

@@ -1,3 +1,15 @@
+import {
+  ADJUST_LAB_PATH,
+  ADJUST_START_PATH,
+  ADJUST_STOP_PATH,
+  VQ657_GET_PATH,
+  VQ657_SET_PATH,
+  XV9F_GET_PATH,
+  XV9F_SET_PATH,
+  XV9R_MANUAL_GET_PATH,
+  XV9R_MANUAL_SET_PATH,
+} from '@/api/control';
+import { DEVICE_DELETE_PATH } from '@/api/hothouse_terminal';
 import type { DeviceItemBean } from '@/bean/device_item_bean';
 import { Vq657AdjustBean } from '@/bean/vq657_adjust_bean';
 import { Xv9fAdjustBean } from '@/bean/xv9f_adjust_bean';
@@ -14,16 +26,6 @@ import type { DialogHandle } from '@/util/dialog_util';
 import { Toast } from '@/util/toast';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 
-export const DEVICE_DELETE_PATH = 'hothouse/terminal/v1/delete';
-export const ADJUST_START_PATH = 'control/draughAdjusting/v1/start';
-export const ADJUST_STOP_PATH = 'control/draughAdjusting/v1/stop';
-export const ADJUST_LAB_PATH = 'control/draughAdjusting/v1/zeroPosition';
-export const XV9R_MANUAL_GET_PATH = 'control/draughAdjusting/v1/9rManualGet';
-export const XV9R_MANUAL_SET_PATH = 'control/draughAdjusting/v1/9rManualSet';
-export const XV9F_GET_PATH = 'control/draughAdjusting/v1/hallGet';
-export const XV9F_SET_PATH = 'control/draughAdjusting/v1/hallSet';
-export const VQ657_GET_PATH = 'control/draughAdjusting/v1/vq657Get';
-export const TIME_SET_PATH = 'control/draughAdjusting/v1/timeSet';
 export const DEVICE_DESC_ROUTE = '/device/deviceDesc';
 export const ADJUST_CHOICE_DELAY_MS = 500;
 export const START_ADJUST_TIP =
@@ -244,7 +246,7 @@ export abstract class DeviceAdjustPresenter extends BasePagePresenter<IMvpView> 
     if (times.btnSeq !== undefined) query.btnSeq = times.btnSeq;
     query.openTime = times.openTime ?? null;
     query.closeTime = times.closeTime ?? null;
-    return this.saveAdjust(TIME_SET_PATH, query);
+    return this.saveAdjust(VQ657_SET_PATH, query);
   }
 
   /** Unbinds a device; the list reloads after. */
