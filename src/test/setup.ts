@@ -7,21 +7,20 @@ configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => cleanup());
 
+// The modules below are imported with the set-up itself, not inside its hooks: loading them (the
+// view kit's popups above all) can take a loaded machine longer than a hook may run.
+import '@/util/dialog_popups';
+import '@/responsive/navi_defaults';
+import { installAppViews } from '@/app_views';
+import { loadMenuDefaults } from '@/provider/app_info_provider';
+import { loadDialogPopups } from '@/util/dialog_util';
+
 // The app loads the platform's popups in the background after its first screen; tests start once
 // they are there, as a running app's sheets do.
-beforeAll(async () => {
-  const dialogs = await import('@/util/dialog_util');
-  await dialogs.loadDialogPopups();
-});
+beforeAll(() => loadDialogPopups());
 
 // As the app does at start: the frame shows the view kit's loading dialog, sheets and dialogs.
-beforeAll(async () => {
-  const { installAppViews } = await import('@/app_views');
-  installAppViews();
-});
+beforeAll(() => installAppViews());
 
 // As the start-up does before it applies an edition: the default menus are there.
-beforeAll(async () => {
-  const { loadMenuDefaults } = await import('@/provider/app_info_provider');
-  await loadMenuDefaults();
-});
+beforeAll(() => loadMenuDefaults());
