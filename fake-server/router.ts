@@ -89,6 +89,8 @@ export interface SharedRouteOptions {
 export type RegisterRoutes = (r: Router) => void;
 
 export const NOT_SIGNED_IN = (): Envelope => fail('ic0002', '请先登录');
+/** What a path answers an account it keeps nothing for (a careful server tells no more). */
+export const NOT_SERVED = (): Envelope => fail('ec0001', '资源不存在或无权访问');
 
 /** A signed route acts for the account signed in on its token: without one it answers "ic0002". */
 const forAccount =

@@ -6,8 +6,9 @@ import { routeCaller, signedIn } from '../route_test_kit';
 import type { DeviceState } from '../state';
 import { register as registerAlarm } from './alarm';
 import { register as registerLinkage } from './linkage';
+import { register as registerPlotHouse } from './plot_house';
 
-const call = routeCaller([registerAlarm, registerLinkage]);
+const call = routeCaller([registerAlarm, registerLinkage, registerPlotHouse]);
 const post = async (state: DeviceState, path: string, query: Record<string, string> = {}, body?: unknown) =>
   (await call(state, path, query, body)) as Envelope;
 

@@ -1,7 +1,6 @@
-// Alarm rules and warnings: the farm's plots and houses for the house picker (a park farm of more
-// than fifty houses on several plots; the personal grower's few houses come from the forecast's
-// routes), the alarm rules of each farm with add, change and delete, the alarm records of a day and
-// the alarm counts of a period.
+// Alarm rules and warnings: the alarm rules of each farm with add, change and delete, the alarm
+// records of a day and the alarm counts of a period (the house picker's plots and houses are
+// plot_house.ts's).
 //
 // What this server checks, as the real one must: a signed-in account; a rule body has exactly the
 // rule's keys, a known kind with the thresholds of that kind only, one to three phone numbers, real
@@ -13,37 +12,18 @@ import { chinaDay } from '../clock';
 import { type Envelope, fail, ok } from '../envelope';
 import type { RequestContext, Router } from '../router';
 import type { DeviceState } from '../state';
+import {
+  type PickerHouse as House,
+  PARK_HOUSES,
+  FORECAST_HOUSES as PERSONAL_HOUSES,
+} from '../world/greenhouses';
 import { currentFarm } from './farm_switch';
-import { HOUSES as PERSONAL_HOUSES } from './trend_forecast';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 const BAD = 'ec0002';
 const REFUSED = 'ec1101';
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
-
-interface House {
-  houseId: number;
-  houseName: string;
-  areaId: number;
-}
-
-const PARK_PLOTS = [
-  { areaId: 41, areaName: '东区', houseCount: 3 },
-  { areaId: 42, areaName: '西区', houseCount: 1 },
-  { areaId: 43, areaName: '南区', houseCount: 24 },
-  { areaId: 44, areaName: '北区', houseCount: 24 },
-];
-
-/** The park farm: the four houses of the climate pages, then 48 more in the south and north plots. */
-export const PARK_HOUSES: readonly House[] = [
-  ...PERSONAL_HOUSES.map(({ houseId, houseName, areaId }) => ({ houseId, houseName, areaId })),
-  ...Array.from({ length: 48 }, (_, i) => ({
-    houseId: 1301 + i,
-    houseName: i < 24 ? `南区${i + 1}号棚` : `北区${i - 23}号棚`,
-    areaId: i < 24 ? 43 : 44,
-  })),
-];
 
 const isPark = (account: Account) => account.edition === 'b';
 
@@ -55,8 +35,6 @@ function farmKey(state: DeviceState, account: Account): string {
 function housesOf(account: Account): readonly House[] {
   return isPark(account) ? PARK_HOUSES : PERSONAL_HOUSES;
 }
-
-const houseRow = (h: House) => ({ houseId: h.houseId, houseName: h.houseName, areaId: h.areaId, picUrl: '' });
 
 type Rule = Record<string, unknown> & { ruleId: number };
 
@@ -297,34 +275,7 @@ function withAccount(handler: (ctx: RequestContext<DeviceState>, account: Accoun
   };
 }
 
-const parkRequest = (ctx: RequestContext<DeviceState>) => {
-  const account = sessionAccount(ctx.state);
-  return account !== undefined && isPark(account);
-};
-
-/** The house picker's own queries of a grower: by plot or by name alone. */
-const pickerQuery = (query: URLSearchParams) => {
-  const keys = [...query.keys()];
-  return keys.length === 1 && (keys[0] === 'areaId' || keys[0] === 'houseName');
-};
-
 export function register(r: Router): void {
-  r.post('area/v1/areaList', () => ok(PARK_PLOTS), { serves: parkRequest });
-
-  r.post(
-    'hothouse/v2/list',
-    withAccount(({ query }, account) => {
-      const houses = housesOf(account);
-      const name = query.get('houseName');
-      if (name !== null) return ok(houses.filter((h) => h.houseName.includes(name.trim())).map(houseRow));
-      const area = query.get('areaId');
-      if (area === null) return ok(houses.map(houseRow));
-      if (!/^[0-9]+$/.test(area)) return fail(BAD, '地块编号错误');
-      return ok(houses.filter((h) => h.areaId === Number(area)).map(houseRow));
-    }),
-    { serves: (ctx) => parkRequest(ctx) || pickerQuery(ctx.query) },
-  );
-
   r.post(
     'alert/rule/v1/list',
     withAccount(({ state }, account) => ok(rulesOf(state, account))),

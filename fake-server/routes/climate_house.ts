@@ -12,7 +12,7 @@ import { fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
-import { HOUSES } from './trend_forecast';
+import { FORECAST_HOUSES as HOUSES } from '../world/greenhouses';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 const BAD = 'ec0002';

@@ -1,4 +1,5 @@
-// The park edition's farm profile and menu tree, for the account signed in on the device.
+// The park edition's farm profile and menu tree, for the account signed in on the device (the
+// park homes' user has a home entry of its own).
 
 import { type Account, sessionAccount } from '../accounts';
 import { fail, ok } from '../envelope';
@@ -6,6 +7,7 @@ import { fixture } from '../fixtures';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
 import { currentFarm } from './farm_switch';
+import { COMMON_FARM, HOME_PARK_PHONE } from './home';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 const NOT_PARK = () => fail('ec0001', '当前账号不是园区账号');
@@ -60,6 +62,27 @@ export function withIconAddresses(rows: MenuRow[], publicUrl: string): MenuRow[]
   return rows;
 }
 
+/**
+ * The menus of the park user whose two farms show the two home layouts: the home entry leads with
+ * the current farm's layout.
+ */
+function homeMenus(state: DeviceState, account: Account): MenuRow[] {
+  const common = currentFarm(state, account)?.farmId === COMMON_FARM;
+  const layouts = [
+    { menuId: 91, menuName: '通用首页', menuUrl: 'router://homeB/common' },
+    { menuId: 92, menuName: '定制首页', menuUrl: 'router://homeB/custom' },
+  ];
+  const homeMenu = {
+    menuId: 9,
+    menuName: '主页',
+    menuUrl: 'router://homeB',
+    selectedIconUrl: 'menu/home_on.png',
+    unselectIconUrl: 'menu/home_off.png',
+    leafList: common ? layouts : [...layouts].reverse(),
+  };
+  return [homeMenu, ...fixture<MenuRow[]>('menu', 'index/v2/bottomNavigationGet')];
+}
+
 export function register(r: Router): void {
   r.post('farm/profile/v1/get', ({ state }) => {
     const account = sessionAccount(state);
@@ -69,6 +92,7 @@ export function register(r: Router): void {
   r.post('index/v2/bottomNavigationGet', ({ state, publicUrl = DEFAULT_PUBLIC_URL }) => {
     const account = sessionAccount(state);
     if (!account) return NOT_SIGNED_IN();
+    if (account.phone === HOME_PARK_PHONE) return ok(withIconAddresses(homeMenus(state, account), publicUrl));
     if (account.edition !== 'b') return NOT_PARK();
     const rows = fixture<MenuRow[]>('menu', 'index/v2/bottomNavigationGet');
     if (account.userId === HELP_MENU_USER) {

@@ -11,8 +11,8 @@ import { fixture } from '../fixtures';
 import { isValidKey } from '../object_store';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
+import { FORECAST_HOUSES as HOUSES } from '../world/greenhouses';
 import { currentFarm } from './farm_switch';
-import { HOUSES } from './trend_forecast';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 const bad = (msg: string) => fail(Codes.badRequest, msg);

@@ -2,9 +2,12 @@
 import { describe, expect, it } from 'vitest';
 import { ACCOUNTS } from '../accounts';
 import { routeCaller, signedIn } from '../route_test_kit';
-import { register } from './home';
+import { register as farm } from './farm';
+import { register as home } from './home';
+import { register as parkStaff } from './park_staff';
+import { register as plotHouse } from './plot_house';
 
-const call = routeCaller(register);
+const call = routeCaller([home, plotHouse, parkStaff, farm]);
 const [GROWER] = ACCOUNTS;
 const SECOND_GROWER = ACCOUNTS.find((a) => a.phone === '13800000009')!;
 const HOME_PARK = ACCOUNTS.find((a) => a.phone === '13900000004')!;

@@ -11,9 +11,8 @@ import { type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import type { RequestContext, Router } from '../router';
 import type { DeviceState } from '../state';
-import { PARK_HOUSES } from './alarm';
+import { FORECAST_HOUSES, PARK_HOUSES } from '../world/greenhouses';
 import { currentFarm } from './farm_switch';
-import { HOUSES as FORECAST_HOUSES } from './trend_forecast';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 const BAD = 'ec0002';

@@ -8,7 +8,9 @@ import { sessionAccount } from '../accounts';
 import { fail, ok } from '../envelope';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
+import { PLOT_PARK_PHONE, PLOT_PHONES, SCREEN_PLOTS, STAFF, STAFF_HOUSES } from '../world/greenhouses';
 import { currentFarm, type FarmAccount } from './farm_switch';
+import { home, homePark } from './home';
 
 export const ADMIN_ROLE = '园区管理员';
 
@@ -37,19 +39,6 @@ export const ROLES = [
   { roleId: 2, roleName: ADMIN_ROLE },
   { roleId: 5, roleName: '技术员' },
   { roleId: 6, roleName: '种植工人' },
-];
-
-/** The farm's greenhouses offered to link to a member. */
-export const STAFF_HOUSES = [
-  { houseId: 1201, houseName: '1号棚', picUrl: '-1' },
-  { houseId: 1202, houseName: '2号棚', picUrl: '-1' },
-  { houseId: 1203, houseName: '3号棚', picUrl: '-1' },
-  { houseId: 1204, houseName: '4号棚', picUrl: '-1' },
-];
-
-export const SCREEN_PLOTS = [
-  { areaId: 41, areaName: '东区' },
-  { areaId: 42, areaName: '西区' },
 ];
 
 function digest(password: string, salt = randomBytes(8).toString('hex')): string {
@@ -177,7 +166,7 @@ function readScreenProfile(
 
 type Access = { farm: FarmAccount } | { refusal: ReturnType<typeof fail> };
 
-function access(state: DeviceState, edition: string, adminOnly: boolean): Access {
+export function access(state: DeviceState, edition: string, adminOnly: boolean): Access {
   const account = sessionAccount(state);
   if (!account) return { refusal: fail('ic0002', '请先登录') };
   const farm = account.edition === 'b' && edition === 'b' ? currentFarm(state, account) : undefined;
@@ -200,7 +189,7 @@ function intOf(text: string | null): number | undefined {
 }
 
 /** "[1, 2]" or "[]": a JSON array of whole numbers; undefined when it is not one. */
-function idList(text: string | null): number[] | undefined {
+export function idList(text: string | null): number[] | undefined {
   if (text === null) return undefined;
   try {
     const list: unknown = JSON.parse(text);
@@ -228,7 +217,19 @@ function memberFields(query: URLSearchParams, staff: FarmStaff, self: number | u
 }
 
 export function register(r: Router): void {
-  r.post('auth/employee/v1/list', ({ state, edition }) => {
+  r.post('auth/employee/v1/list', (ctx) => {
+    const { state, edition } = ctx;
+    // The sample farms of the plots page and of the park homes keep their own staff lists.
+    const phone = sessionAccount(state)?.phone ?? '';
+    if (PLOT_PHONES.includes(phone)) {
+      const staff = phone === PLOT_PARK_PHONE ? STAFF : [];
+      return ok({ farmName: '禾丰地块示范园', farmUserCount: staff.length, employeeList: staff });
+    }
+    if (homePark(ctx)) {
+      const farm = currentFarm(state, sessionAccount(state)!);
+      const list = home<Record<string, unknown[]>>('employees')[String(farm?.farmId)] ?? [];
+      return ok({ farmName: farm?.farmName, farmUserCount: list.length, employeeList: list });
+    }
     const who = access(state, edition, false);
     if ('refusal' in who) return who.refusal;
     const { members } = farmStaff(state, who.farm.farmId);
@@ -244,15 +245,6 @@ export function register(r: Router): void {
     const who = access(state, edition, false);
     if ('refusal' in who) return who.refusal;
     return ok(ROLES.map((role) => ({ ...role })));
-  });
-
-  r.post('area/v1/houseSelectList', ({ state, edition, query }) => {
-    const who = access(state, edition, false);
-    if ('refusal' in who) return who.refusal;
-    if (query.get('type') !== '2') return BAD('类型不正确');
-    const chosen = idList(query.get('houseIdList') ?? '[]');
-    if (!chosen) return BAD('温室格式不正确');
-    return ok(STAFF_HOUSES.map((h) => ({ ...h, selected: chosen.includes(h.houseId) })));
   });
 
   r.post('auth/employee/v1/addEmployee', ({ state, edition, query }) => {

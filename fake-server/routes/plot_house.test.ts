@@ -2,9 +2,10 @@
 import { describe, expect, it } from 'vitest';
 import { accountByPhone } from '../accounts';
 import { routeCaller, signedIn } from '../route_test_kit';
+import { register as parkStaff } from './park_staff';
 import { EMPTY_PARK_PHONE, PLOT_PARK_PHONE, register } from './plot_house';
 
-const call = routeCaller(register);
+const call = routeCaller([register, parkStaff]);
 const PARK = accountByPhone(PLOT_PARK_PHONE);
 const plot = { areaName: '北区', address: '北门', dimensions: '12', managerId: '12', gps: '' };
 

@@ -1,151 +1,51 @@
-// Greenhouses and plots of a park farm (the plots-and-greenhouses page, the plot wizard and the
-// greenhouse set-up forms), and the greenhouse set-up of a personal grower, whose houses are the
-// personal home's.
+// Greenhouses and plots of every account: the greenhouse lists and set-up forms, the plots page,
+// the plot wizard and the house pickers, each path answering from the sample world
+// (fake-server/world/greenhouses.ts) for the account signed in:
+//
+// - the plots users' farm (the plots-and-greenhouses page), paged and searched;
+// - a personal grower's own and shared houses (the personal home, the paged greenhouse page);
+// - another park farm's plots and houses (the alarm rules' and linkages' pickers);
+// - the forecast's plots and houses, which a personal grower's plot lists and star searches show.
 
-import { type Account, sessionAccount } from '../accounts';
-import { fail, ok } from '../envelope';
-import type { RequestContext, Router } from '../router';
+import { sessionAccount } from '../accounts';
+import { type Envelope, fail, ok } from '../envelope';
+import { fixture } from '../fixtures';
+import { NOT_SERVED, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
-import { housesOf as homeHouses, saveHomeHouse } from './home';
+import {
+  dropHomeHouse,
+  EMPTY_PARK_PHONE,
+  type FarmStore,
+  FORECAST_HOUSES,
+  FORECAST_PLOTS,
+  farmOf,
+  housesOf as homeHouses,
+  PARK_HOUSES,
+  PARK_PLOTS,
+  type ParkHouse,
+  type ParkPlot,
+  type PickerHouse,
+  PLOT_PARK_PHONE,
+  PLOT_PHONES,
+  STAFF,
+  STAFF_HOUSES,
+  saveHomeHouse,
+} from '../world/greenhouses';
+import { access, idList } from './park_staff';
 import { CROPS } from './plant_model';
+
+export { EMPTY_PARK_PHONE, PLOT_PARK_PHONE };
 
 const BAD = 'ec0002';
 const REFUSED = 'ec1101';
 
-/** The park user whose farm has plots, and the one whose farm has none. */
-export const PLOT_PARK_PHONE = '13900000010';
-export const EMPTY_PARK_PHONE = '13900000011';
-const PLOT_PHONES = [PLOT_PARK_PHONE, EMPTY_PARK_PHONE];
-
 /** Greenhouses a page of "hothouse/v2/list" holds. */
 export const PAGE_SIZE = 30;
-
-export interface ParkHouse {
-  houseId: number;
-  houseName: string;
-  belongSelf: boolean;
-  star: number;
-  areaId?: number;
-  picUrl: string;
-  houseWidth?: number;
-  houseLength?: number;
-  cropId?: number;
-  variety?: string;
-  houseType?: number;
-  latitude?: string;
-  longitude?: string;
-  addressType?: number;
-  addressName?: string;
-  landmark?: string;
-  devices: string[];
-  onlineDeviceCount: number;
-  offlineDeviceCount: number;
-  avgAirTemperature?: string;
-  avgAirHumidity?: number;
-  shareUserPhone?: string;
-  shareUserAlias?: string;
-}
-
-export interface ParkPlot {
-  areaId: number;
-  areaName: string;
-  managerId?: number;
-  managerName?: string;
-  gps?: string;
-  address?: string;
-  dimensions?: number;
-}
-
-export const STAFF = [
-  {
-    userId: 8201,
-    userName: '刘技术',
-    loginName: '13900008201',
-    roleName: '技术员',
-    roleId: 5,
-    userStatus: 1,
-  },
-  { userId: 12, userName: '赵组长', loginName: '13900000012', roleName: '组长', roleId: 6, userStatus: 1 },
-  { userId: 8203, userName: '陈工', loginName: '13900008203', roleId: 7, userStatus: 1 },
-];
-
-/** The sample farm: 65 greenhouses, 35 in plot 12, 10 in plot 15 and 20 in none. */
-function sampleHouses(): ParkHouse[] {
-  const houses: ParkHouse[] = [];
-  for (let i = 1; i <= 65; i++) {
-    const shared = i % 9 === 0;
-    houses.push({
-      houseId: 5000 + i,
-      houseName: `${i}号温室`,
-      belongSelf: !shared,
-      star: i % 7 === 0 ? 1 : 0,
-      ...(i <= 35 ? { areaId: 12 } : i <= 45 ? { areaId: 15 } : {}),
-      picUrl: i % 5 === 0 ? '-1' : '',
-      houseWidth: 10,
-      houseLength: 60 + i,
-      cropId: 101 + (i % 4),
-      variety: i % 3 === 0 ? '' : '粉果',
-      houseType: 3,
-      ...(i % 4 === 0
-        ? {
-            latitude: '36.85',
-            longitude: '118.79',
-            addressType: 2,
-            addressName: '寿光东区',
-            landmark: '北门',
-          }
-        : {}),
-      devices: [`8601000${String(5000 + i)}01`],
-      onlineDeviceCount: i % 3,
-      offlineDeviceCount: i % 2,
-      ...(i % 2 === 0
-        ? { avgAirTemperature: `${20 + (i % 6)}.5`, avgAirHumidity: 60 + (i % 20) }
-        : { avgAirTemperature: '' }),
-      ...(shared ? { shareUserPhone: '13900000099', shareUserAlias: '邻园' } : {}),
-    });
-  }
-  return houses;
-}
-
-function samplePlots(): ParkPlot[] {
-  return [
-    {
-      areaId: 12,
-      areaName: '东区一号地块',
-      managerId: 8201,
-      managerName: '刘技术',
-      gps: '118.79,36.85',
-      address: '寿光市东区',
-      dimensions: 120,
-    },
-    { areaId: 15, areaName: '西区二号地块', managerId: 12, managerName: '赵组长', dimensions: 40 },
-    { areaId: 18, areaName: '南区育苗地块' },
-  ];
-}
-
-interface FarmStore {
-  houses: ParkHouse[];
-  plots: ParkPlot[];
-  nextHouseId: number;
-  nextAreaId: number;
-}
-
-/** The farm of the signed-in park user, kept per device. */
-function farmOf(state: DeviceState, account: Account): FarmStore {
-  return state.feature<FarmStore>(`plot_house_${account.phone}`, () =>
-    account.phone === PLOT_PARK_PHONE
-      ? { houses: sampleHouses(), plots: samplePlots(), nextHouseId: 6001, nextAreaId: 40 }
-      : { houses: [], plots: [], nextHouseId: 7001, nextAreaId: 60 },
-  );
-}
 
 const plotPark = (ctx: RequestContext<DeviceState>) =>
   PLOT_PHONES.includes(sessionAccount(ctx.state)?.phone ?? '');
 const personal = (ctx: RequestContext<DeviceState>) => sessionAccount(ctx.state)?.edition === 'c';
-
-function withFarm(handler: (ctx: RequestContext<DeviceState>, farm: FarmStore) => ReturnType<typeof ok>) {
-  return (ctx: RequestContext<DeviceState>) => handler(ctx, farmOf(ctx.state, sessionAccount(ctx.state)!));
-}
+const farmOfCtx = (ctx: RequestContext<DeviceState>) => farmOf(ctx.state, sessionAccount(ctx.state)!);
 
 const ID = /^[0-9]{1,12}$/;
 const idOf = (text: string | null) => (text !== null && ID.test(text) ? Number(text) : undefined);
@@ -218,152 +118,6 @@ function houseValues(query: URLSearchParams, farm: FarmStore | undefined): Parti
     }
   }
   return values;
-}
-
-/** The personal grower's houses on the paged greenhouse page (the only list that sends "pageNum"). */
-function registerPersonalPages(r: Router): void {
-  const pagedPersonal = (ctx: RequestContext<DeviceState>) => personal(ctx) && ctx.query.has('pageNum');
-  r.post(
-    'hothouse/v2/list',
-    ({ state, query }) => {
-      const page = idOf(query.get('pageNum'));
-      if (page === undefined || page < 1) return fail(BAD, '分页参数错误');
-      let list = homeHouses(state, sessionAccount(state)!);
-      if (query.get('star') === '1') list = list.filter((h) => h.star === 1);
-      const name = (query.get('houseName') ?? '').trim();
-      const deviceNum = (query.get('deviceNum') ?? '').trim();
-      if (name !== '') list = list.filter((h) => h.houseName.includes(name));
-      if (deviceNum !== '') list = list.filter((h) => h.devices.some((d) => d.includes(deviceNum)));
-      const start = (page - 1) * PAGE_SIZE;
-      return ok(list.slice(start, start + PAGE_SIZE).map(({ devices: _d, ...row }) => row));
-    },
-    { serves: pagedPersonal },
-  );
-  r.post(
-    'hothouse/v1/star',
-    ({ state, query }) => {
-      const id = idOf(query.get('houseId'));
-      const house = homeHouses(state, sessionAccount(state)!).find((h) => h.houseId === id);
-      if (!house || id === undefined) return fail(REFUSED, '温室不存在或无权操作');
-      const cmd = query.get('cmd');
-      if (cmd !== '1' && cmd !== '2') return fail(BAD, '参数错误');
-      saveHomeHouse(state, { star: cmd === '1' ? 1 : 0 }, id);
-      return ok();
-    },
-    { serves: personal },
-  );
-}
-
-function registerHouses(r: Router): void {
-  r.post(
-    'hothouse/v2/list',
-    withFarm(({ query }, farm) => {
-      const page = idOf(query.get('pageNum'));
-      if (page === undefined || page < 1) return fail(BAD, '分页参数错误');
-      const name = query.get('houseName');
-      const deviceNum = query.get('deviceNum');
-      if (name !== null && deviceNum !== null) return fail(BAD, '只能按一种方式搜索');
-      let list = farm.houses;
-      if (query.get('star') === '1') list = list.filter((h) => h.star === 1);
-      if (query.has('areaId')) {
-        const area = query.get('areaId') ?? '';
-        if (area !== '') {
-          const areaId = idOf(area);
-          if (areaId === undefined) return fail(BAD, '地块编号错误');
-          list = list.filter((h) => h.areaId === areaId);
-        }
-      }
-      const text = (name ?? deviceNum ?? '').trim();
-      if (name !== null && text !== '') list = list.filter((h) => h.houseName.includes(text));
-      if (deviceNum !== null && text !== '')
-        list = list.filter((h) => h.devices.some((d) => d.includes(text)));
-      const start = (page - 1) * PAGE_SIZE;
-      return ok(list.slice(start, start + PAGE_SIZE).map((h) => listRow(farm, h)));
-    }),
-    { serves: plotPark },
-  );
-
-  r.post(
-    'hothouse/v1/star',
-    withFarm(({ query }, farm) => {
-      const house = farm.houses.find((h) => h.houseId === idOf(query.get('houseId')));
-      if (!house) return fail(REFUSED, '温室不存在或无权操作');
-      const cmd = query.get('cmd');
-      if (cmd !== '1' && cmd !== '2') return fail(BAD, '参数错误');
-      house.star = cmd === '1' ? 1 : 0;
-      return ok();
-    }),
-    { serves: plotPark },
-  );
-
-  r.post(
-    'hothouse/v1/delete',
-    withFarm(({ query }, farm) => {
-      const id = idOf(query.get('houseId'));
-      if (id === undefined) return fail(BAD, '缺少温室');
-      const at = farm.houses.findIndex((h) => h.houseId === id);
-      if (at < 0) return fail(REFUSED, '温室不存在或无权操作');
-      // An own greenhouse is deleted; a shared one only leaves this user's list.
-      farm.houses.splice(at, 1);
-      return ok();
-    }),
-    { serves: plotPark },
-  );
-
-  r.post(
-    'hothouse/v1/add',
-    (ctx) => {
-      const account = sessionAccount(ctx.state)!;
-      if (account.edition === 'c') {
-        const values = houseValues(ctx.query, undefined);
-        if (typeof values === 'string') return fail(BAD, values);
-        const id = saveHomeHouse(ctx.state, { ...values, onlineDeviceCount: 0, offlineDeviceCount: 0 });
-        return ok({ houseId: id });
-      }
-      const farm = farmOf(ctx.state, account);
-      const values = houseValues(ctx.query, farm);
-      if (typeof values === 'string') return fail(BAD, values);
-      const house: ParkHouse = {
-        houseName: '',
-        picUrl: '',
-        ...values,
-        houseId: farm.nextHouseId++,
-        belongSelf: true,
-        star: 0,
-        devices: [],
-        onlineDeviceCount: 0,
-        offlineDeviceCount: 0,
-      };
-      farm.houses.unshift(house);
-      return ok({ houseId: house.houseId });
-    },
-    { serves: (ctx) => plotPark(ctx) || personal(ctx) },
-  );
-
-  r.post(
-    'hothouse/v1/update',
-    (ctx) => {
-      const account = sessionAccount(ctx.state)!;
-      const id = idOf(ctx.query.get('houseId'));
-      if (id === undefined) return fail(BAD, '缺少温室');
-      if (account.edition === 'c') {
-        const own = homeHouses(ctx.state, account).find((h) => h.houseId === id && h.belongSelf);
-        if (!own) return fail(REFUSED, '温室不存在或无权操作');
-        const values = houseValues(ctx.query, undefined);
-        if (typeof values === 'string') return fail(BAD, values);
-        saveHomeHouse(ctx.state, values, id);
-        return ok();
-      }
-      const farm = farmOf(ctx.state, account);
-      const house = farm.houses.find((h) => h.houseId === id);
-      if (!house?.belongSelf) return fail(REFUSED, '温室不存在或无权操作');
-      const values = houseValues(ctx.query, farm);
-      if (typeof values === 'string') return fail(BAD, values);
-      Object.assign(house, values);
-      return ok();
-    },
-    { serves: (ctx) => plotPark(ctx) || personal(ctx) },
-  );
 }
 
 /** Parses a JSON list of the wizard's query; undefined when it is not one. */
@@ -439,32 +193,236 @@ function placeHouses(
     if (houseIds.includes(house.houseId)) house.areaId = areaId;
     else if (house.areaId === areaId) house.areaId = undefined;
   }
-  for (const values of newHouses) {
-    farm.houses.unshift({
-      houseName: '',
-      picUrl: '',
-      ...values,
-      areaId,
-      houseId: farm.nextHouseId++,
-      belongSelf: true,
-      star: 0,
-      devices: [],
-      onlineDeviceCount: 0,
-      offlineDeviceCount: 0,
-    });
+  for (const values of newHouses) addParkHouse(farm, { ...values, areaId });
+}
+
+/** Adds an own greenhouse of `values` at the top of the farm's list. */
+function addParkHouse(farm: FarmStore, values: Partial<ParkHouse>): ParkHouse {
+  const house: ParkHouse = {
+    houseName: '',
+    picUrl: '',
+    ...values,
+    houseId: farm.nextHouseId++,
+    belongSelf: true,
+    star: 0,
+    devices: [],
+    onlineDeviceCount: 0,
+    offlineDeviceCount: 0,
+  };
+  farm.houses.unshift(house);
+  return house;
+}
+
+/** The plots users' farm: its pages of greenhouses, by plot, star, name or device. */
+function plotFarmHouses(query: URLSearchParams, farm: FarmStore): Envelope {
+  const page = idOf(query.get('pageNum'));
+  if (page === undefined || page < 1) return fail(BAD, '分页参数错误');
+  const name = query.get('houseName');
+  const deviceNum = query.get('deviceNum');
+  if (name !== null && deviceNum !== null) return fail(BAD, '只能按一种方式搜索');
+  let list = farm.houses;
+  if (query.get('star') === '1') list = list.filter((h) => h.star === 1);
+  if (query.has('areaId')) {
+    const area = query.get('areaId') ?? '';
+    if (area !== '') {
+      const areaId = idOf(area);
+      if (areaId === undefined) return fail(BAD, '地块编号错误');
+      list = list.filter((h) => h.areaId === areaId);
+    }
   }
+  const text = (name ?? deviceNum ?? '').trim();
+  if (name !== null && text !== '') list = list.filter((h) => h.houseName.includes(text));
+  if (deviceNum !== null && text !== '') list = list.filter((h) => h.devices.some((d) => d.includes(text)));
+  const start = (page - 1) * PAGE_SIZE;
+  return ok(list.slice(start, start + PAGE_SIZE).map((h) => listRow(farm, h)));
+}
+
+/** The personal grower's houses on the paged greenhouse page (the only list that sends "pageNum"). */
+function pagedHomeHouses(state: DeviceState, query: URLSearchParams): Envelope {
+  const page = idOf(query.get('pageNum'));
+  if (page === undefined || page < 1) return fail(BAD, '分页参数错误');
+  let list = homeHouses(state, sessionAccount(state)!);
+  if (query.get('star') === '1') list = list.filter((h) => h.star === 1);
+  const name = (query.get('houseName') ?? '').trim();
+  const deviceNum = (query.get('deviceNum') ?? '').trim();
+  if (name !== '') list = list.filter((h) => h.houseName.includes(name));
+  if (deviceNum !== '') list = list.filter((h) => h.devices.some((d) => d.includes(deviceNum)));
+  const start = (page - 1) * PAGE_SIZE;
+  return ok(list.slice(start, start + PAGE_SIZE).map(({ devices: _d, ...row }) => row));
+}
+
+/** The personal home's list: every house of the grower, or those a name or a device number finds. */
+function homeList(state: DeviceState, query: URLSearchParams): Envelope {
+  const name = query.get('houseName');
+  const deviceNum = query.get('deviceNum');
+  if (name !== null && deviceNum !== null) return fail(BAD, '只能按一种方式搜索');
+  let list = homeHouses(state, sessionAccount(state)!);
+  const text = (name ?? deviceNum ?? '').trim();
+  if (text.length > 30) return fail(BAD, '搜索内容过长');
+  if (name !== null && text !== '') list = list.filter((h) => h.houseName.includes(text));
+  if (deviceNum !== null && text !== '') list = list.filter((h) => h.devices.some((d) => d.includes(text)));
+  return ok(list.map(({ devices: _d, ...row }) => row));
+}
+
+const pickerRow = (h: PickerHouse) => ({
+  houseId: h.houseId,
+  houseName: h.houseName,
+  areaId: h.areaId,
+  picUrl: '',
+});
+
+/** Another park farm's house picker: by name, by plot, or every house. */
+function parkPickerList(query: URLSearchParams): Envelope {
+  const name = query.get('houseName');
+  if (name !== null) return ok(PARK_HOUSES.filter((h) => h.houseName.includes(name.trim())).map(pickerRow));
+  const area = query.get('areaId');
+  if (area === null) return ok(PARK_HOUSES.map(pickerRow));
+  if (!/^[0-9]+$/.test(area)) return fail(BAD, '地块编号错误');
+  return ok(PARK_HOUSES.filter((h) => h.areaId === Number(area)).map(pickerRow));
+}
+
+/** The forecast's houses: by name (with "star"), every one (no key), or of a plot ("type" 3). */
+function forecastList(query: URLSearchParams): Envelope {
+  const name = query.get('houseName');
+  if (name !== null) {
+    if (query.get('star') !== '0') return fail(BAD, '缺少参数');
+    return ok(FORECAST_HOUSES.filter((h) => h.houseName.includes(name.trim())));
+  }
+  // Without any key: every house of the farm.
+  if ([...query.keys()].length === 0) return ok(FORECAST_HOUSES);
+  if (query.get('type') !== '3') return fail(BAD, '缺少参数');
+  const area = query.get('areaId');
+  if (area !== null && !/^[0-9]+$/.test(area)) return fail(BAD, '地块编号错误');
+  return ok(area === null ? FORECAST_HOUSES : FORECAST_HOUSES.filter((h) => h.areaId === Number(area)));
+}
+
+function registerHouses(r: Router): void {
+  r.post('hothouse/v2/list', (ctx) => {
+    const { state, query } = ctx;
+    if (plotPark(ctx)) return plotFarmHouses(query, farmOfCtx(ctx));
+    if (personal(ctx)) {
+      if (query.has('pageNum')) return pagedHomeHouses(state, query);
+      // The forecast's lists of plots ("type") and its name search ("star") show its own houses.
+      if (!query.has('type') && !query.has('star')) return homeList(state, query);
+      return forecastList(query);
+    }
+    return parkPickerList(query);
+  });
+
+  r.post('hothouse/v1/star', (ctx) => {
+    const { state, query } = ctx;
+    if (plotPark(ctx)) {
+      const house = farmOfCtx(ctx).houses.find((h) => h.houseId === idOf(query.get('houseId')));
+      if (!house) return fail(REFUSED, '温室不存在或无权操作');
+      const cmd = query.get('cmd');
+      if (cmd !== '1' && cmd !== '2') return fail(BAD, '参数错误');
+      house.star = cmd === '1' ? 1 : 0;
+      return ok();
+    }
+    if (!personal(ctx)) return NOT_SERVED();
+    const id = idOf(query.get('houseId'));
+    const house = homeHouses(state, sessionAccount(state)!).find((h) => h.houseId === id);
+    if (!house || id === undefined) return fail(REFUSED, '温室不存在或无权操作');
+    const cmd = query.get('cmd');
+    if (cmd !== '1' && cmd !== '2') return fail(BAD, '参数错误');
+    saveHomeHouse(state, { star: cmd === '1' ? 1 : 0 }, id);
+    return ok();
+  });
+
+  r.post('hothouse/v1/delete', (ctx) => {
+    const { state, query } = ctx;
+    if (!plotPark(ctx) && !personal(ctx)) return NOT_SERVED();
+    const id = idOf(query.get('houseId'));
+    if (id === undefined) return fail(BAD, '缺少温室');
+    // An own greenhouse is deleted; a shared one only leaves this user's list.
+    if (plotPark(ctx)) {
+      const farm = farmOfCtx(ctx);
+      const at = farm.houses.findIndex((h) => h.houseId === id);
+      if (at < 0) return fail(REFUSED, '温室不存在或无权操作');
+      farm.houses.splice(at, 1);
+      return ok();
+    }
+    if (!homeHouses(state, sessionAccount(state)!).some((h) => h.houseId === id))
+      return fail(REFUSED, '温室不存在或无权操作');
+    dropHomeHouse(state, id);
+    return ok();
+  });
+
+  r.post('hothouse/v1/detail', (ctx) => {
+    const { state, query } = ctx;
+    if (!personal(ctx)) return NOT_SERVED();
+    const id = idOf(query.get('houseId'));
+    if (id === undefined) return fail(BAD, '缺少温室');
+    const house = homeHouses(state, sessionAccount(state)!).find((h) => h.houseId === id);
+    if (!house) return fail(REFUSED, '温室不存在或无权访问');
+    const detail = fixture<Record<string, Record<string, unknown>>>('home', 'details')[String(id)] ?? {};
+    return ok({
+      houseName: house.houseName,
+      latitude: house.latitude,
+      longitude: house.longitude,
+      addressName: house.addressName,
+      ...(house.latitude
+        ? { houseAddress: { gaode: { latitude: house.latitude, longitude: house.longitude } } }
+        : {}),
+      ...detail,
+    });
+  });
+
+  r.post('hothouse/v1/add', (ctx) => {
+    if (!plotPark(ctx) && !personal(ctx)) return NOT_SERVED();
+    const account = sessionAccount(ctx.state)!;
+    if (account.edition === 'c') {
+      const values = houseValues(ctx.query, undefined);
+      if (typeof values === 'string') return fail(BAD, values);
+      const id = saveHomeHouse(ctx.state, { ...values, onlineDeviceCount: 0, offlineDeviceCount: 0 });
+      return ok({ houseId: id });
+    }
+    const farm = farmOf(ctx.state, account);
+    const values = houseValues(ctx.query, farm);
+    if (typeof values === 'string') return fail(BAD, values);
+    return ok({ houseId: addParkHouse(farm, values).houseId });
+  });
+
+  r.post('hothouse/v1/update', (ctx) => {
+    if (!plotPark(ctx) && !personal(ctx)) return NOT_SERVED();
+    const account = sessionAccount(ctx.state)!;
+    const id = idOf(ctx.query.get('houseId'));
+    if (id === undefined) return fail(BAD, '缺少温室');
+    if (account.edition === 'c') {
+      const own = homeHouses(ctx.state, account).find((h) => h.houseId === id && h.belongSelf);
+      if (!own) return fail(REFUSED, '温室不存在或无权操作');
+      const values = houseValues(ctx.query, undefined);
+      if (typeof values === 'string') return fail(BAD, values);
+      saveHomeHouse(ctx.state, values, id);
+      return ok();
+    }
+    const farm = farmOf(ctx.state, account);
+    const house = farm.houses.find((h) => h.houseId === id);
+    if (!house?.belongSelf) return fail(REFUSED, '温室不存在或无权操作');
+    const values = houseValues(ctx.query, farm);
+    if (typeof values === 'string') return fail(BAD, values);
+    Object.assign(house, values);
+    return ok();
+  });
+}
+
+/** A handler of the plots users' farm only. */
+function forPlotFarm(handler: (ctx: RequestContext<DeviceState>, farm: FarmStore) => Envelope) {
+  return (ctx: RequestContext<DeviceState>) => (plotPark(ctx) ? handler(ctx, farmOfCtx(ctx)) : NOT_SERVED());
 }
 
 function registerPlots(r: Router): void {
-  r.post(
-    'area/v1/areaList',
-    withFarm((_ctx, farm) => ok(farm.plots.map((p) => plotRow(farm, p)))),
-    { serves: plotPark },
-  );
+  r.post('area/v1/areaList', (ctx) => {
+    if (plotPark(ctx)) {
+      const farm = farmOfCtx(ctx);
+      return ok(farm.plots.map((p) => plotRow(farm, p)));
+    }
+    return ok(sessionAccount(ctx.state)!.edition === 'b' ? PARK_PLOTS : FORECAST_PLOTS);
+  });
 
   r.post(
     'area/v1/areaDelete',
-    withFarm(({ query }, farm) => {
+    forPlotFarm(({ query }, farm) => {
       const areaId = idOf(query.get('areaId'));
       const at = farm.plots.findIndex((p) => p.areaId === areaId);
       if (at < 0) return fail(REFUSED, '地块不存在或无权操作');
@@ -472,12 +430,11 @@ function registerPlots(r: Router): void {
       for (const house of farm.houses) if (house.areaId === areaId) house.areaId = undefined;
       return ok();
     }),
-    { serves: plotPark },
   );
 
   r.post(
     'area/v1/areaAdd',
-    withFarm(({ query }, farm) => {
+    forPlotFarm(({ query }, farm) => {
       if (query.has('areaId') && query.get('areaId') !== '') return fail(BAD, '新增地块不能带地块编号');
       const change = plotChange(query, farm);
       if (typeof change === 'string') return fail(BAD, change);
@@ -486,12 +443,11 @@ function registerPlots(r: Router): void {
       placeHouses(farm, plot.areaId, change.houseIds, change.newHouses);
       return ok();
     }),
-    { serves: plotPark },
   );
 
   r.post(
     'area/v1/areaUpdate',
-    withFarm(({ query }, farm) => {
+    forPlotFarm(({ query }, farm) => {
       const plot = farm.plots.find((p) => p.areaId === idOf(query.get('areaId')));
       if (!plot) return fail(REFUSED, '地块不存在或无权操作');
       const change = plotChange(query, farm);
@@ -501,12 +457,12 @@ function registerPlots(r: Router): void {
       placeHouses(farm, plot.areaId, change.houseIds, change.newHouses);
       return ok();
     }),
-    { serves: plotPark },
   );
 
-  r.post(
-    'area/v1/houseSelectList',
-    withFarm(({ query }, farm) => {
+  r.post('area/v1/houseSelectList', (ctx) => {
+    const { state, edition, query } = ctx;
+    if (plotPark(ctx)) {
+      const farm = farmOfCtx(ctx);
       let areaId: number | undefined;
       if (query.has('areaId') && query.get('areaId') !== '') {
         areaId = idOf(query.get('areaId'));
@@ -520,23 +476,18 @@ function registerPlots(r: Router): void {
           selected: areaId !== undefined && h.areaId === areaId,
         })),
       );
-    }),
-    { serves: plotPark },
-  );
-
-  r.post(
-    'auth/employee/v1/list',
-    ({ state }) => {
-      const account = sessionAccount(state)!;
-      const staff = account.phone === PLOT_PARK_PHONE ? STAFF : [];
-      return ok({ farmName: '禾丰地块示范园', farmUserCount: staff.length, employeeList: staff });
-    },
-    { serves: plotPark },
-  );
+    }
+    // A park farm's houses to put a member in charge of.
+    const who = access(state, edition, false);
+    if ('refusal' in who) return who.refusal;
+    if (query.get('type') !== '2') return fail(BAD, '类型不正确');
+    const chosen = idList(query.get('houseIdList') ?? '[]');
+    if (!chosen) return fail(BAD, '温室格式不正确');
+    return ok(STAFF_HOUSES.map((h) => ({ ...h, selected: chosen.includes(h.houseId) })));
+  });
 }
 
 export function register(r: Router): void {
-  registerPersonalPages(r);
   registerHouses(r);
   registerPlots(r);
 }

@@ -2,9 +2,10 @@
 import { describe, expect, it } from 'vitest';
 import { routeCaller, signedIn } from '../route_test_kit';
 import { DeviceState } from '../state';
+import { register as plotHouse } from './plot_house';
 import { register } from './trend_forecast';
 
-const call = routeCaller(register, () => new Date(Date.UTC(2026, 6, 15, 2)));
+const call = routeCaller([register, plotHouse], () => new Date(Date.UTC(2026, 6, 15, 2)));
 
 describe('night-temperature forecasts on the fake server', () => {
   it.each([

@@ -1,5 +1,5 @@
-// The night-temperature forecast: the farm's plots and houses (by plot, or found by name), the check
-// whether a house can be forecast, and the forecast itself for a close temperature.
+// The night-temperature forecast: the check whether a house can be forecast, and the forecast
+// itself for a close temperature (the plots and houses it picks from are plot_house.ts's).
 //
 // What this server checks, as the real one must: a signed-in account; the house of a check or a
 // forecast is one of the account's houses; a close temperature is a number of at most 100.
@@ -9,54 +9,11 @@ import { chinaMidnightOf } from '../clock';
 import { fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import type { Router } from '../router';
+import { FORECAST_HOUSES as HOUSES, type ForecastHouse as House } from '../world/greenhouses';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 const BAD = 'ec0002';
 const REFUSED = 'ec1101';
-
-const PLOTS = [
-  { areaId: 41, areaName: '东区', houseCount: 3 },
-  { areaId: 42, areaName: '西区', houseCount: 1 },
-];
-
-interface House {
-  houseId: number;
-  houseName: string;
-  areaId: number;
-  areaName: string;
-  picUrl: string;
-  avgAirTemperature: string;
-  avgDraughtPercent: string;
-  belongSelf: boolean;
-  star: number;
-}
-
-const house = (
-  houseId: number,
-  houseName: string,
-  areaId: number,
-  avgAirTemperature: string,
-  picUrl: string,
-  avgDraughtPercent = '',
-): House => ({
-  houseId,
-  houseName,
-  areaId,
-  areaName: PLOTS.find((p) => p.areaId === areaId)?.areaName ?? '',
-  picUrl,
-  avgAirTemperature,
-  avgDraughtPercent,
-  belongSelf: true,
-  star: 0,
-});
-
-/** The houses: one marked "no picture", others without one, and one without a current temperature. */
-export const HOUSES: readonly House[] = [
-  house(1201, '1号棚', 41, '24.6', '', '35'),
-  house(1202, '2号番茄棚', 41, '19.2', '-1', '20'),
-  house(1203, '3号育苗棚', 41, '', ''),
-  house(1204, '西区1号棚', 42, '21.0', ''),
-];
 
 /** What the check answers for each house: needs the close temperature, passes, or does not pass. */
 const CHECKS: Readonly<Record<number, Record<string, unknown>>> = {
@@ -110,23 +67,6 @@ function isListedHouse(id: string | null): boolean {
 }
 
 export function register(r: Router): void {
-  r.post('area/v1/areaList', ({ state }) => (sessionAccount(state) ? ok(PLOTS) : NOT_SIGNED_IN()));
-
-  r.post('hothouse/v2/list', ({ state, query }) => {
-    if (!sessionAccount(state)) return NOT_SIGNED_IN();
-    const name = query.get('houseName');
-    if (name !== null) {
-      if (query.get('star') !== '0') return fail(BAD, '缺少参数');
-      return ok(HOUSES.filter((h) => h.houseName.includes(name.trim())));
-    }
-    // Without any key: every house of the farm.
-    if ([...query.keys()].length === 0) return ok(HOUSES);
-    if (query.get('type') !== '3') return fail(BAD, '缺少参数');
-    const area = query.get('areaId');
-    if (area !== null && !/^[0-9]+$/.test(area)) return fail(BAD, '地块编号错误');
-    return ok(area === null ? HOUSES : HOUSES.filter((h) => h.areaId === Number(area)));
-  });
-
   r.post('report/predict/v1/nightTempCheck', ({ state, query }) => {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
     const id = query.get('houseId');

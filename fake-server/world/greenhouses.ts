@@ -1,0 +1,272 @@
+// The sample world's greenhouses and plots, by account and farm: every route file that answers
+// about a greenhouse or a plot reads and writes them here.
+//
+// - A personal grower's houses are those of the personal home (fake-server/fixtures/home.json,
+//   by user id), with what the grower added, changed, deleted or left on the device.
+// - The plots park users' farm (65 greenhouses on three plots) and the farm without plots, kept
+//   per device.
+// - The other park farms' plots and houses: the four houses of the climate pages, then 48 more in
+//   the south and north plots.
+// - The forecast's plots and houses, which the personal grower's plot lists, name searches and
+//   climate pages show (the houses 1201–1204).
+// - The houses a park member may be put in charge of, and the plots of the big-screen profile.
+
+import type { Account } from '../accounts';
+import { fixture } from '../fixtures';
+import { accountFeature } from '../sample_owners';
+import type { DeviceState } from '../state';
+
+/** The park user whose farm has plots, and the one whose farm has none. */
+export const PLOT_PARK_PHONE = '13900000010';
+export const EMPTY_PARK_PHONE = '13900000011';
+export const PLOT_PHONES = [PLOT_PARK_PHONE, EMPTY_PARK_PHONE];
+
+export interface ParkHouse {
+  houseId: number;
+  houseName: string;
+  belongSelf: boolean;
+  star: number;
+  areaId?: number;
+  picUrl: string;
+  houseWidth?: number;
+  houseLength?: number;
+  cropId?: number;
+  variety?: string;
+  houseType?: number;
+  latitude?: string;
+  longitude?: string;
+  addressType?: number;
+  addressName?: string;
+  landmark?: string;
+  devices: string[];
+  onlineDeviceCount: number;
+  offlineDeviceCount: number;
+  avgAirTemperature?: string;
+  avgAirHumidity?: number;
+  shareUserPhone?: string;
+  shareUserAlias?: string;
+}
+
+export interface ParkPlot {
+  areaId: number;
+  areaName: string;
+  managerId?: number;
+  managerName?: string;
+  gps?: string;
+  address?: string;
+  dimensions?: number;
+}
+
+export const STAFF = [
+  {
+    userId: 8201,
+    userName: '刘技术',
+    loginName: '13900008201',
+    roleName: '技术员',
+    roleId: 5,
+    userStatus: 1,
+  },
+  { userId: 12, userName: '赵组长', loginName: '13900000012', roleName: '组长', roleId: 6, userStatus: 1 },
+  { userId: 8203, userName: '陈工', loginName: '13900008203', roleId: 7, userStatus: 1 },
+];
+
+/** The sample farm: 65 greenhouses, 35 in plot 12, 10 in plot 15 and 20 in none. */
+function sampleHouses(): ParkHouse[] {
+  const houses: ParkHouse[] = [];
+  for (let i = 1; i <= 65; i++) {
+    const shared = i % 9 === 0;
+    houses.push({
+      houseId: 5000 + i,
+      houseName: `${i}号温室`,
+      belongSelf: !shared,
+      star: i % 7 === 0 ? 1 : 0,
+      ...(i <= 35 ? { areaId: 12 } : i <= 45 ? { areaId: 15 } : {}),
+      picUrl: i % 5 === 0 ? '-1' : '',
+      houseWidth: 10,
+      houseLength: 60 + i,
+      cropId: 101 + (i % 4),
+      variety: i % 3 === 0 ? '' : '粉果',
+      houseType: 3,
+      ...(i % 4 === 0
+        ? {
+            latitude: '36.85',
+            longitude: '118.79',
+            addressType: 2,
+            addressName: '寿光东区',
+            landmark: '北门',
+          }
+        : {}),
+      devices: [`8601000${String(5000 + i)}01`],
+      onlineDeviceCount: i % 3,
+      offlineDeviceCount: i % 2,
+      ...(i % 2 === 0
+        ? { avgAirTemperature: `${20 + (i % 6)}.5`, avgAirHumidity: 60 + (i % 20) }
+        : { avgAirTemperature: '' }),
+      ...(shared ? { shareUserPhone: '13900000099', shareUserAlias: '邻园' } : {}),
+    });
+  }
+  return houses;
+}
+
+function samplePlots(): ParkPlot[] {
+  return [
+    {
+      areaId: 12,
+      areaName: '东区一号地块',
+      managerId: 8201,
+      managerName: '刘技术',
+      gps: '118.79,36.85',
+      address: '寿光市东区',
+      dimensions: 120,
+    },
+    { areaId: 15, areaName: '西区二号地块', managerId: 12, managerName: '赵组长', dimensions: 40 },
+    { areaId: 18, areaName: '南区育苗地块' },
+  ];
+}
+
+export interface FarmStore {
+  houses: ParkHouse[];
+  plots: ParkPlot[];
+  nextHouseId: number;
+  nextAreaId: number;
+}
+
+/** The farm of the signed-in park user, kept per device. */
+export function farmOf(state: DeviceState, account: Account): FarmStore {
+  return state.feature<FarmStore>(`plot_house_${account.phone}`, () =>
+    account.phone === PLOT_PARK_PHONE
+      ? { houses: sampleHouses(), plots: samplePlots(), nextHouseId: 6001, nextAreaId: 40 }
+      : { houses: [], plots: [], nextHouseId: 7001, nextAreaId: 60 },
+  );
+}
+
+export interface HouseRow {
+  houseId: number;
+  houseName: string;
+  belongSelf: boolean;
+  devices: string[];
+  [key: string]: unknown;
+}
+
+interface HomeChanges {
+  /** Houses this device's user deleted (own) or left (shared). */
+  gone: Set<number>;
+  /** Houses the user added, and the saved values of edited ones, by house id. */
+  added: HouseRow[];
+  edited: Map<number, Record<string, unknown>>;
+}
+
+/** The signed-in user's changes on this device: another account signed in there sees none of them. */
+const homeChangesOf = (state: DeviceState) =>
+  accountFeature<HomeChanges>(state, 'home', () => ({ gone: new Set(), added: [], edited: new Map() }));
+
+/** The houses in the user's list: own and shared, without those deleted or left. */
+export function housesOf(state: DeviceState, account: Account): HouseRow[] {
+  const all = [
+    ...(fixture<Record<string, HouseRow[]>>('home', 'houses')[account.userId] ?? []),
+    ...homeChangesOf(state).added,
+  ];
+  const { gone, edited } = homeChangesOf(state);
+  return all.filter((h) => !gone.has(h.houseId)).map((h) => ({ ...h, ...edited.get(h.houseId) }));
+}
+
+/** Adds a house of the user's own to the list (`houseId` undefined), or saves `values` over one. */
+export function saveHomeHouse(state: DeviceState, values: Record<string, unknown>, houseId?: number): number {
+  const changes = homeChangesOf(state);
+  if (houseId !== undefined) {
+    changes.edited.set(houseId, { ...changes.edited.get(houseId), ...values });
+    return houseId;
+  }
+  const id = 2900 + changes.added.length + 1;
+  changes.added.push({ houseName: '', ...values, houseId: id, belongSelf: true, devices: [] } as HouseRow);
+  return id;
+}
+
+/** Takes a house off the grower's list: an own house is deleted, a shared one only left. */
+export function dropHomeHouse(state: DeviceState, houseId: number): void {
+  homeChangesOf(state).gone.add(houseId);
+}
+
+/** The forecast's plots (the personal grower's plot lists). */
+export const FORECAST_PLOTS = [
+  { areaId: 41, areaName: '东区', houseCount: 3 },
+  { areaId: 42, areaName: '西区', houseCount: 1 },
+];
+
+export interface ForecastHouse {
+  houseId: number;
+  houseName: string;
+  areaId: number;
+  areaName: string;
+  picUrl: string;
+  avgAirTemperature: string;
+  avgDraughtPercent: string;
+  belongSelf: boolean;
+  star: number;
+}
+
+const forecastHouse = (
+  houseId: number,
+  houseName: string,
+  areaId: number,
+  avgAirTemperature: string,
+  picUrl: string,
+  avgDraughtPercent = '',
+): ForecastHouse => ({
+  houseId,
+  houseName,
+  areaId,
+  areaName: FORECAST_PLOTS.find((p) => p.areaId === areaId)?.areaName ?? '',
+  picUrl,
+  avgAirTemperature,
+  avgDraughtPercent,
+  belongSelf: true,
+  star: 0,
+});
+
+/** The forecast's houses: one marked "no picture", others without one, and one without a current temperature. */
+export const FORECAST_HOUSES: readonly ForecastHouse[] = [
+  forecastHouse(1201, '1号棚', 41, '24.6', '', '35'),
+  forecastHouse(1202, '2号番茄棚', 41, '19.2', '-1', '20'),
+  forecastHouse(1203, '3号育苗棚', 41, '', ''),
+  forecastHouse(1204, '西区1号棚', 42, '21.0', ''),
+];
+
+/** A house of a park farm's picker lists. */
+export interface PickerHouse {
+  houseId: number;
+  houseName: string;
+  areaId: number;
+}
+
+/** The plots of the park farms other than the plots users' ones. */
+export const PARK_PLOTS = [
+  { areaId: 41, areaName: '东区', houseCount: 3 },
+  { areaId: 42, areaName: '西区', houseCount: 1 },
+  { areaId: 43, areaName: '南区', houseCount: 24 },
+  { areaId: 44, areaName: '北区', houseCount: 24 },
+];
+
+/** Their houses: the four houses of the climate pages, then 48 more in the south and north plots. */
+export const PARK_HOUSES: readonly PickerHouse[] = [
+  ...FORECAST_HOUSES.map(({ houseId, houseName, areaId }) => ({ houseId, houseName, areaId })),
+  ...Array.from({ length: 48 }, (_, i) => ({
+    houseId: 1301 + i,
+    houseName: i < 24 ? `南区${i + 1}号棚` : `北区${i - 23}号棚`,
+    areaId: i < 24 ? 43 : 44,
+  })),
+];
+
+/** The farm's greenhouses offered to link to a park member. */
+export const STAFF_HOUSES = [
+  { houseId: 1201, houseName: '1号棚', picUrl: '-1' },
+  { houseId: 1202, houseName: '2号棚', picUrl: '-1' },
+  { houseId: 1203, houseName: '3号棚', picUrl: '-1' },
+  { houseId: 1204, houseName: '4号棚', picUrl: '-1' },
+];
+
+/** The plots of a park farm's big-screen profile. */
+export const SCREEN_PLOTS = [
+  { areaId: 41, areaName: '东区' },
+  { areaId: 42, areaName: '西区' },
+];
