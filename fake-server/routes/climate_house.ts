@@ -8,9 +8,9 @@
 // records are kept per device state.
 
 import { sessionAccount } from '../accounts';
-import { fail, ok } from '../envelope';
+import { type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
-import type { Router } from '../router';
+import type { RequestContext, Router } from '../router';
 import type { DeviceState } from '../state';
 import { FORECAST_HOUSES as HOUSES } from '../world/greenhouses';
 
@@ -166,6 +166,16 @@ function findDevice(state: DeviceState, terminalId: unknown, btnSeq: unknown): D
 const TRAVEL = new Set([1, 2, 3, 4, 5]);
 const SWITCHED = new Set([6, 7, 8, 9, 99]);
 
+/** Deletes a farm record of the climate pages' houses ("plant/farming/v1/delete" is farm_record.ts's). */
+export function deleteClimateRecord({ state, query }: RequestContext<DeviceState>): Envelope {
+  const id = query.get('farmingId');
+  if (!id || !/^[0-9]+$/.test(id)) return fail(BAD, '缺少农事记录');
+  const mine = HOUSES.flatMap((h) => recordsOf(state, h.houseId)).some((rec) => rec.farmingId === Number(id));
+  if (!mine) return fail(REFUSED, '农事记录不存在或无权操作');
+  changesOf(state).deletedRecords.add(Number(id));
+  return ok();
+}
+
 export function register(r: Router): void {
   // The device tab of these houses embeds the device list, which the device pages serve for
   // their own sample houses; these houses have no list devices of their own.
@@ -253,18 +263,6 @@ export function register(r: Router): void {
       { serves },
     );
   }
-
-  r.post('plant/farming/v1/delete', ({ state, query }) => {
-    if (!sessionAccount(state)) return NOT_SIGNED_IN();
-    const id = query.get('farmingId');
-    if (!id || !/^[0-9]+$/.test(id)) return fail(BAD, '缺少农事记录');
-    const mine = HOUSES.flatMap((h) => recordsOf(state, h.houseId)).some(
-      (rec) => rec.farmingId === Number(id),
-    );
-    if (!mine) return fail(REFUSED, '农事记录不存在或无权操作');
-    changesOf(state).deletedRecords.add(Number(id));
-    return ok();
-  });
 
   r.post('climate/config/v1/list', ({ state, query }) => {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();

@@ -3,8 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { routeCaller, signedIn } from '../route_test_kit';
 import { register as registerClimate } from './climate_house';
 import { exportsOf, register } from './farm_archive';
+import { register as registerFarmRecord } from './farm_record';
 
-const call = routeCaller([register, registerClimate], () => new Date('2026-12-27T10:00:00+08:00'));
+const call = routeCaller([register, registerClimate, registerFarmRecord], () => new Date('2026-12-27T10:00:00+08:00'));
 const FIND = 'plant/farming/v1/findByCondition';
 const EXPORT = 'plant/farming/record/export';
 
@@ -17,10 +18,13 @@ describe('the growth archive of the fake server', () => {
     expect((await Promise.all(all)).map((p) => p.length)).toEqual([10, 10, 3]);
     expect(await page({ pageNum: '1', pageSize: '10', houseId: '1003' })).toHaveLength(6);
     expect(await page({ pageNum: '1', pageSize: '10', houseId: '', searchDateType: '1' })).toHaveLength(3);
+    // A greenhouse of neither list is refused; no "houseId" at all is the farm-record list's query.
     expect((await call(state, FIND, { pageNum: '1', pageSize: '10', houseId: '999' })).status.code).toBe(
-      'ec0001',
+      'ec1101',
     );
-    expect((await call(state, FIND, { pageNum: '1', pageSize: '10' })).status.code).toBe('ec0002');
+    const records = await page({ pageNum: '1', pageSize: '10' });
+    expect(records.length).toBeGreaterThan(0);
+    expect(records.some((r) => r.farmingId >= 5001 && r.farmingId <= 5023)).toBe(false);
   });
 
   it('deletes its own records once and leaves other features’ records to them', async () => {

@@ -88,18 +88,16 @@ const ARCHIVE_IDS = new Set(Array.from({ length: 23 }, (_, i) => 5001 + i));
 
 const recordsOf = (state: DeviceState) => state.feature('farm_archive.records', sampleRecords);
 
-const DATE_CHOICES: Readonly<Record<string, number>> = { 近一周: 1, 近一月: 2, 近三月: 3 };
 const CHOICE_DAYS: Readonly<Record<number, number>> = { 1: 7, 2: 30, 3: 90 };
 
 const whole = (text: string | null): number | undefined =>
   text !== null && /^-?\d{1,9}$/.test(text) ? Number(text) : undefined;
 
-function findByCondition({ query, state, now }: RequestContext<DeviceState>): Envelope {
+export function archiveRecords({ query, state, now }: RequestContext<DeviceState>): Envelope {
   const pageNum = whole(query.get('pageNum'));
   const pageSize = whole(query.get('pageSize'));
   if (pageNum === undefined || pageNum < 1 || pageSize === undefined || pageSize < 1 || pageSize > 100)
     return BAD('分页');
-  if (!query.has('houseId')) return BAD('温室');
   const houseText = query.get('houseId');
   // A bare "houseId" (or an empty one) asks for every greenhouse.
   const houseId = houseText === '' ? undefined : whole(houseText);
@@ -118,7 +116,7 @@ function findByCondition({ query, state, now }: RequestContext<DeviceState>): En
   return ok(page.map((r) => ({ ...r.json, beginTime: chinaText(t - r.daysAgo * DAY_MS - 2 * 3600_000) })));
 }
 
-function deleteRecord({ query, state }: RequestContext<DeviceState>): Envelope {
+export function deleteArchiveRecord({ query, state }: RequestContext<DeviceState>): Envelope {
   const farmingId = whole(query.get('farmingId'));
   if (farmingId === undefined) return BAD('农事记录');
   const own = new Set(
@@ -179,31 +177,23 @@ function exportRecords({ query, state }: RequestContext<DeviceState>): Envelope 
   return ok(null);
 }
 
+/**
+ * Whether a farm-record list asks for the archive: of all greenhouses (an empty "houseId") or of
+ * one of the archive's (the farm-record list names a house of its own, or none).
+ */
+export function isArchiveQuery(query: URLSearchParams): boolean {
+  const house = query.get('houseId');
+  return house === '' || (house !== null && houses().some((h) => String(h.houseId) === house));
+}
+
+/** Whether `farmingId` names one of the archive's records. */
+export const isArchiveRecord = (farmingId: string | null) => ARCHIVE_IDS.has(Number(farmingId));
+
+// The archive's lists and deletions go through the farm records' paths (farm_record.ts).
 export function register(r: Router): void {
   const signed =
     (handler: (ctx: RequestContext<DeviceState>) => Envelope) =>
     (ctx: RequestContext<DeviceState>): Envelope =>
       sessionAccount(ctx.state) ? handler(ctx) : NOT_SIGNED_IN();
-  // The archive (of all greenhouses, a bare "houseId", or of one of its greenhouses) is served
-  // here; the farm-record list, which names a house of its own or none, is the farm-record
-  // feature's. Both read the same date choices.
-  r.post('plant/farming/v1/findByCondition', signed(findByCondition), {
-    serves: (ctx) => {
-      const house = ctx.query.get('houseId');
-      if (house === null) return !r.hasPlain('POST', 'plant/farming/v1/findByCondition');
-      return house === '' || houses().some((h) => String(h.houseId) === house);
-    },
-  });
-  r.post(
-    'plant/farming/v1/getTime',
-    signed(() => ok(DATE_CHOICES)),
-    {
-      serves: () => !r.hasPlain('POST', 'plant/farming/v1/getTime'),
-    },
-  );
-  // Deletion is shared with every feature that keeps farm records: this one takes its own records' ids.
-  r.post('plant/farming/v1/delete', signed(deleteRecord), {
-    serves: (ctx) => ARCHIVE_IDS.has(Number(ctx.query.get('farmingId'))),
-  });
   r.post('plant/farming/record/export', signed(exportRecords));
 }

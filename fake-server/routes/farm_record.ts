@@ -12,6 +12,8 @@ import { isValidKey } from '../object_store';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
 import { FORECAST_HOUSES as HOUSES } from '../world/greenhouses';
+import { deleteClimateRecord } from './climate_house';
+import { archiveRecords, deleteArchiveRecord, isArchiveQuery, isArchiveRecord } from './farm_archive';
 import { currentFarm } from './farm_switch';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
@@ -231,7 +233,10 @@ function readRecord(
 }
 
 export function register(r: Router): void {
-  r.post('plant/farming/v1/findByCondition', ({ state, query, now }) => {
+  r.post('plant/farming/v1/findByCondition', (ctx) => {
+    const { state, query, now } = ctx;
+    // The growth archive asks for all greenhouses (an empty "houseId") or for one of its own.
+    if (isArchiveQuery(query)) return archiveRecords(ctx);
     const account = sessionAccount(state);
     if (!account) return NOT_SIGNED_IN();
     const pageNum = whole(query.get('pageNum'));
@@ -259,14 +264,6 @@ export function register(r: Router): void {
 
   r.post('plant/farming/v1/getTime', ({ state }) =>
     sessionAccount(state) ? ok({ ...DATE_TYPES }) : NOT_SIGNED_IN(),
-  );
-
-  // Other dictionaries of the same path belong to the pages that read them.
-  r.post(
-    'dict/v1/dictNameList',
-    ({ state }) =>
-      sessionAccount(state) ? ok(FARM_TYPES.map((t) => ({ ...t, type: '3' }))) : NOT_SIGNED_IN(),
-    { serves: ({ query }) => query.get('type') === '3' },
   );
 
   r.post('plant/farming/v1/detail', ({ state, query, now }) => {
@@ -307,19 +304,20 @@ export function register(r: Router): void {
     return ok();
   });
 
-  // The house climate page deletes its own sample records through the same path.
-  r.post(
-    'plant/farming/v1/delete',
-    ({ state, query, now }) => {
-      const account = sessionAccount(state);
-      if (!account) return NOT_SIGNED_IN();
-      const id = whole(query.get('farmingId'));
-      const list = recordsOf(state, account, now().getTime());
-      const at = list.findIndex((rec) => rec.farmingId === id);
-      if (at < 0) return fail(REFUSED, '农事记录不存在或无权操作');
-      list.splice(at, 1);
-      return ok();
-    },
-    { serves: ({ query }) => (whole(query.get('farmingId')) ?? 0) >= FIRST_ID },
-  );
+  // The growth archive and the house climate page delete their own sample records through the
+  // same path, each by its own records' ids.
+  r.post('plant/farming/v1/delete', (ctx) => {
+    const { state, query, now } = ctx;
+    const account = sessionAccount(state);
+    if (!account) return NOT_SIGNED_IN();
+    const id = whole(query.get('farmingId'));
+    if ((id ?? 0) < FIRST_ID) {
+      return isArchiveRecord(query.get('farmingId')) ? deleteArchiveRecord(ctx) : deleteClimateRecord(ctx);
+    }
+    const list = recordsOf(state, account, now().getTime());
+    const at = list.findIndex((rec) => rec.farmingId === id);
+    if (at < 0) return fail(REFUSED, '农事记录不存在或无权操作');
+    list.splice(at, 1);
+    return ok();
+  });
 }

@@ -6,7 +6,7 @@
 import { type Account, sessionAccount } from '../accounts';
 import { CHINA_OFFSET_MS, chinaMidnightOf } from '../clock';
 import { Codes, type Envelope, fail, ok } from '../envelope';
-import type { RequestContext, Router } from '../router';
+import { NOT_SERVED, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { FARM_TYPES } from './farm_record';
 
@@ -429,15 +429,14 @@ function videoAddress(key: string | undefined, publicUrl: string | undefined): s
 }
 
 export function registerAssistant(r: Router): void {
-  r.post(
-    'dict/v1/dictNameList',
-    (ctx) => {
-      if (!sessionAccount(ctx.state)) return NOT_SIGNED_IN();
-      return ok(withCropPictures(ctx.publicUrl));
-    },
-    // The farm-work types (type 3) are the farm-record feature's list.
-    { serves: (ctx) => ctx.query.get('type') === '1' },
-  );
+  r.post('dict/v1/dictNameList', (ctx) => {
+    if (!sessionAccount(ctx.state)) return NOT_SIGNED_IN();
+    const type = ctx.query.get('type');
+    // The crops (type 1), and the farm-work types (type 3) of the farm records.
+    if (type === '1') return ok(withCropPictures(ctx.publicUrl));
+    if (type === '3') return ok(FARM_TYPES.map((t) => ({ ...t, type: '3' })));
+    return NOT_SERVED();
+  });
 
   r.post('growth/schedule/v1/addFarming', (ctx) => {
     const found = ownSchedule(ctx);
