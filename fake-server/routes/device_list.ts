@@ -12,6 +12,7 @@ import { fixture } from '../fixtures';
 import type { Router } from '../router';
 import { accountFeature, signedInOwner } from '../sample_owners';
 import type { DeviceState } from '../state';
+import { navigationHouses } from '../world/greenhouses';
 import { isSegmentList } from './auto_schedule';
 
 const REFUSED = 'ec1101';
@@ -27,9 +28,7 @@ export type DeviceLists = Record<string, Record<string, unknown>[]>;
 
 /** The houses the signed-in user owns or shares. */
 export function houses(state: DeviceState): HouseEntry[] {
-  return signedInOwner(state)
-    ? fixture<HouseEntry[]>('plant_hothouse', 'plant/hothouse/v1/navigationList')
-    : [];
+  return signedInOwner(state) ? navigationHouses() : [];
 }
 
 /** The house of a digits-only id that the user owns or shares; undefined otherwise. */

@@ -5,20 +5,15 @@
 
 import { sessionAccount } from '../accounts';
 import { type Envelope, fail, ok } from '../envelope';
-import { fixture } from '../fixtures';
 import type { RequestContext, Router } from '../router';
 import type { DeviceState } from '../state';
+import { navigationHouses } from '../world/greenhouses';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 const BAD = (what: string) => fail('ec0002', `${what}有误`);
 const NOT_YOURS = () => fail('ec0001', '温室不存在或无权访问');
 
-interface NavHouse {
-  houseId: number;
-  belongSelf?: boolean;
-}
-
-const houses = () => fixture<NavHouse[]>('plant_hothouse', 'plant/hothouse/v1/navigationList');
+const houses = navigationHouses;
 /** Own greenhouses may be analysed and changed; shared ones only read. */
 export const ownHouseIds = () =>
   new Set(

@@ -5,7 +5,10 @@ import { register as registerClimate } from './climate_house';
 import { exportsOf, register } from './farm_archive';
 import { register as registerFarmRecord } from './farm_record';
 
-const call = routeCaller([register, registerClimate, registerFarmRecord], () => new Date('2026-12-27T10:00:00+08:00'));
+const call = routeCaller(
+  [register, registerClimate, registerFarmRecord],
+  () => new Date('2026-12-27T10:00:00+08:00'),
+);
 const FIND = 'plant/farming/v1/findByCondition';
 const EXPORT = 'plant/farming/record/export';
 

@@ -5,20 +5,15 @@
 
 import { sessionAccount } from '../accounts';
 import { type Envelope, fail, ok } from '../envelope';
-import { fixture } from '../fixtures';
 import type { RequestContext, Router } from '../router';
 import type { DeviceState } from '../state';
+import { navigationHouses, sampleHomeHouses } from '../world/greenhouses';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 const BAD = (what: string) => fail('ec0002', `${what}有误`);
 const NOT_YOURS = (what: string) => fail('ec0001', `${what}不存在或无权访问`);
 
-interface NavHouse {
-  houseId: number;
-  houseName: string;
-  belongSelf?: boolean;
-}
-const houses = () => fixture<NavHouse[]>('plant_hothouse', 'plant/hothouse/v1/navigationList');
+const houses = navigationHouses;
 
 const DAY_MS = 86_400_000;
 const WEATHER = ['晴', '多云', '小雨', '阴'];
@@ -165,7 +160,7 @@ function exportRecords({ query, state }: RequestContext<DeviceState>): Envelope 
   if (!Array.isArray(ids) || ids.length === 0 || !ids.every((i) => Number.isInteger(i))) return BAD('温室');
   // The export's picker lists the user's greenhouses of the house list; the navigation list's own count too.
   const account = sessionAccount(state);
-  const listed = fixture<Record<string, NavHouse[]>>('home', 'houses')[account?.userId ?? ''] ?? [];
+  const listed = sampleHomeHouses(account?.userId ?? '');
   const own = new Set([...houses(), ...listed].filter((h) => h.belongSelf === true).map((h) => h.houseId));
   if (!ids.every((i) => own.has(i as number))) return NOT_YOURS('温室');
   exportsOf(state).push({

@@ -7,11 +7,10 @@
 import { type Account, sessionAccount } from '../accounts';
 import { chinaDay, chinaMidnightOf } from '../clock';
 import { Codes, fail, ok } from '../envelope';
-import { fixture } from '../fixtures';
 import { isValidKey } from '../object_store';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
-import { FORECAST_HOUSES as HOUSES } from '../world/greenhouses';
+import { FORECAST_HOUSES as HOUSES, sampleHomeHouses } from '../world/greenhouses';
 import { deleteClimateRecord } from './climate_house';
 import { archiveRecords, deleteArchiveRecord, isArchiveQuery, isArchiveRecord } from './farm_archive';
 import { currentFarm } from './farm_switch';
@@ -74,7 +73,7 @@ interface House {
 /** The houses the account may write records for. */
 function housesOf(account: Account): readonly House[] {
   if (account.edition === 'b') return HOUSES;
-  const all = fixture<Record<string, House[]>>('home', 'houses')[account.userId] ?? [];
+  const all = sampleHomeHouses(account.userId);
   return all.filter((h) => h.belongSelf !== false);
 }
 

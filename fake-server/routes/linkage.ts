@@ -8,10 +8,9 @@
 
 import { type Account, sessionAccount } from '../accounts';
 import { type Envelope, fail, ok } from '../envelope';
-import { fixture } from '../fixtures';
 import type { RequestContext, Router } from '../router';
 import type { DeviceState } from '../state';
-import { FORECAST_HOUSES, PARK_HOUSES } from '../world/greenhouses';
+import { FORECAST_HOUSES, navigationHouses, PARK_HOUSES } from '../world/greenhouses';
 import { currentFarm } from './farm_switch';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
@@ -200,7 +199,7 @@ function strategiesOf(state: DeviceState, a: Account): Strategy[] {
 
 function houseIdsOf(a: Account): Set<number> {
   if (isPark(a)) return new Set(PARK_HOUSES.map((h) => h.houseId));
-  const own = fixture<{ houseId: number }[]>('plant_hothouse', 'plant/hothouse/v1/navigationList');
+  const own = navigationHouses();
   return new Set([...own.map((h) => h.houseId), ...FORECAST_HOUSES.map((h) => h.houseId)]);
 }
 

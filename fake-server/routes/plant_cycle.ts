@@ -5,25 +5,16 @@
 import { sessionAccount } from '../accounts';
 import { chinaDay, chinaMidnightOf } from '../clock';
 import { Codes, fail, ok } from '../envelope';
-import { fixture } from '../fixtures';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
+import { type NaviHouse, NO_OWN_HOUSE_PHONE, navigationFor } from '../world/greenhouses';
+
+export { NO_OWN_HOUSE_PHONE };
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 const bad = (msg: string) => fail(Codes.badRequest, msg);
 const REFUSED = 'ec1101';
 const DAY_MS = 86_400_000;
-/** The grower whose navigation list holds only a house shared with him. */
-export const NO_OWN_HOUSE_PHONE = '13800000003';
-
-interface NaviHouse {
-  houseId: number;
-  houseName: string;
-  picUrl?: string;
-  belongSelf?: boolean;
-}
-
-const navigation = () => fixture<NaviHouse[]>('plant_hothouse', 'plant/hothouse/v1/navigationList');
 
 interface Dormancy {
   startDate: string;
@@ -67,11 +58,6 @@ function listed(text: string | null, phone: string): NaviHouse | undefined {
   return navigationFor(phone).find((h) => h.houseId === Number(text));
 }
 
-function navigationFor(phone: string): NaviHouse[] {
-  const all = navigation();
-  return phone === NO_OWN_HOUSE_PHONE ? all.filter((h) => h.belongSelf === false) : all;
-}
-
 const pad = (n: number) => String(n).padStart(2, '0');
 function eight(at: number): string {
   const d = new Date(at + 8 * 3_600_000);
@@ -97,12 +83,6 @@ const TEMP = /^-?\d+\.\d$/;
 const whole = (text: string | null) => (text !== null && /^[0-9]+$/.test(text) ? Number(text) : undefined);
 
 export function register(r: Router): void {
-  r.post(
-    'plant/hothouse/v1/navigationList',
-    ({ state }) => (sessionAccount(state) ? ok(navigationFor(NO_OWN_HOUSE_PHONE)) : NOT_SIGNED_IN()),
-    { serves: ({ state }) => sessionAccount(state)?.phone === NO_OWN_HOUSE_PHONE },
-  );
-
   r.post('plant/cycle/v1/dormancyGet', ({ state, query, now }) => {
     const account = sessionAccount(state);
     if (!account) return NOT_SIGNED_IN();

@@ -1,20 +1,20 @@
 // The house lists that the production-unit pickers choose from: the house navigation list (own
 // houses, shared ones and one without an owner flag) and the production units of farm tasks.
-// Both are read-only samples, the same for every signed-in user.
+// Both are read-only samples (the navigation list is the sample world's, by account).
 
 import { sessionAccount } from '../accounts';
 import { fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import type { Router } from '../router';
+import { navigationFor } from '../world/greenhouses';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 
 export function register(r: Router): void {
-  r.post('plant/hothouse/v1/navigationList', ({ state }) =>
-    sessionAccount(state)
-      ? ok(fixture('plant_hothouse', 'plant/hothouse/v1/navigationList'))
-      : NOT_SIGNED_IN(),
-  );
+  r.post('plant/hothouse/v1/navigationList', ({ state }) => {
+    const account = sessionAccount(state);
+    return account ? ok(navigationFor(account.phone)) : NOT_SIGNED_IN();
+  });
   r.post('plant/hothouse/v1/prodUnitList', ({ state }) =>
     sessionAccount(state) ? ok(fixture('farm_task', 'plant/hothouse/v1/prodUnitList')) : NOT_SIGNED_IN(),
   );

@@ -7,9 +7,12 @@
 import { sessionAccount } from '../accounts';
 import { chinaMidnightOf } from '../clock';
 import { fail, ok } from '../envelope';
-import { fixture } from '../fixtures';
 import type { Router } from '../router';
-import { FORECAST_HOUSES as HOUSES, type ForecastHouse as House } from '../world/greenhouses';
+import {
+  FORECAST_HOUSES as HOUSES,
+  type ForecastHouse as House,
+  navigationHouses,
+} from '../world/greenhouses';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 const BAD = 'ec0002';
@@ -62,7 +65,7 @@ function houseFor(id: string | null): House | undefined {
 /** A house of the sample navigation list (the houses whose device lists the server keeps). */
 function isListedHouse(id: string | null): boolean {
   if (!id || !/^[0-9]+$/.test(id)) return false;
-  const list = fixture<{ houseId: number }[]>('plant_hothouse', 'plant/hothouse/v1/navigationList');
+  const list = navigationHouses();
   return list.some((h) => h.houseId === Number(id));
 }
 

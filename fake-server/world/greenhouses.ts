@@ -140,6 +140,10 @@ export function farmOf(state: DeviceState, account: Account): FarmStore {
   );
 }
 
+/** A personal grower's houses as the sample starts them, before anything changed on a device. */
+export const sampleHomeHouses = (userId: string): HouseRow[] =>
+  fixture<Record<string, HouseRow[]>>('home', 'houses')[userId] ?? [];
+
 export interface HouseRow {
   houseId: number;
   houseName: string;
@@ -162,10 +166,7 @@ const homeChangesOf = (state: DeviceState) =>
 
 /** The houses in the user's list: own and shared, without those deleted or left. */
 export function housesOf(state: DeviceState, account: Account): HouseRow[] {
-  const all = [
-    ...(fixture<Record<string, HouseRow[]>>('home', 'houses')[account.userId] ?? []),
-    ...homeChangesOf(state).added,
-  ];
+  const all = [...sampleHomeHouses(account.userId), ...homeChangesOf(state).added];
   const { gone, edited } = homeChangesOf(state);
   return all.filter((h) => !gone.has(h.houseId)).map((h) => ({ ...h, ...edited.get(h.houseId) }));
 }
@@ -270,3 +271,24 @@ export const SCREEN_PLOTS = [
   { areaId: 41, areaName: '东区' },
   { areaId: 42, areaName: '西区' },
 ];
+
+/** A house of the navigation list, the production-unit pickers' houses (fixtures/plant_hothouse.json). */
+export interface NaviHouse {
+  houseId: number;
+  houseName: string;
+  picUrl?: string;
+  belongSelf?: boolean;
+}
+
+/** The navigation list's houses: own ones, shared ones and one without an owner flag. */
+export const navigationHouses = () =>
+  fixture<NaviHouse[]>('plant_hothouse', 'plant/hothouse/v1/navigationList');
+
+/** The grower whose navigation list holds only a house shared with him. */
+export const NO_OWN_HOUSE_PHONE = '13800000003';
+
+/** The navigation list of the account of `phone`. */
+export function navigationFor(phone: string): NaviHouse[] {
+  const all = navigationHouses();
+  return phone === NO_OWN_HOUSE_PHONE ? all.filter((h) => h.belongSelf === false) : all;
+}
