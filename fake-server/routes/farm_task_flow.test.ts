@@ -7,11 +7,12 @@ import { Router } from '../router';
 import { DeviceState } from '../state';
 import { farmTasks } from './farm_task';
 import { inspectionStatus, register } from './farm_task_flow';
+import { register as registerInspection } from './field_inspection';
 
 const ASSIGNER = ACCOUNTS[1];
 const ASSIGNEE = accountByPhone('13900000003');
 
-const call = routeCaller(register, () => new Date('2024-03-10T02:00:00Z'), 'b');
+const call = routeCaller([register, registerInspection], () => new Date('2024-03-10T02:00:00Z'), 'b');
 
 /** One device on which both farm users take turns, as the fake server keeps tasks per device. */
 function device() {
@@ -139,10 +140,10 @@ describe('the inspection item of a task', () => {
   it('only the assigner of a task made from that item moves it', async () => {
     const { as } = device();
     const body = { inspectionId: 7101, patrolId: 71, inspectStatus: 1 };
+    // The inspection section's path answers the items of tasks made from them.
     const router = new Router();
-    register(router);
-    const shared = router.find('POST', 'inspection/v1/update');
-    expect(shared).toBeDefined();
+    registerInspection(router);
+    expect(router.find('POST', 'inspection/v1/update')).toBeDefined();
     const state = as(ASSIGNER);
     expect(code(await call(state, 'inspection/v1/update', '', body))).toBe('ic0001');
     expect(inspectionStatus(state, 7101)).toBe(1);

@@ -273,22 +273,21 @@ export function register(r: Router): void {
     });
     return ok();
   });
+}
 
-  // The inspection section keeps the records; this serves the items that a farm task was made from.
-  r.post(
-    'inspection/v1/update',
-    ({ state, body }) => {
-      const { inspectionId, inspectStatus } = body as Record<string, unknown>;
-      if (inspectStatus !== 1 && inspectStatus !== 2) return BAD_INPUT();
-      flowState(state).inspections.set(inspectionId as number, inspectStatus);
-      return ok();
-    },
-    { serves: ({ state, edition, body }) => ownsTaskItem(state, edition, body) },
-  );
+/**
+ * Marks the inspection item of a farm task made from it handled (1) or not (2), through the
+ * inspection section's "inspection/v1/update" (field_inspection.ts), for the task's assigner.
+ */
+export function updateTaskItem(state: DeviceState, body: unknown) {
+  const { inspectionId, inspectStatus } = body as Record<string, unknown>;
+  if (inspectStatus !== 1 && inspectStatus !== 2) return BAD_INPUT();
+  flowState(state).inspections.set(inspectionId as number, inspectStatus);
+  return ok();
 }
 
 /** The caller assigned a task made from the inspection item that `body` names. */
-function ownsTaskItem(state: DeviceState, edition: string, body: unknown): boolean {
+export function ownsTaskItem(state: DeviceState, edition: string, body: unknown): boolean {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return false;
   const { inspectionId, patrolId } = body as Record<string, unknown>;
   if (!Number.isInteger(inspectionId) || !Number.isInteger(patrolId)) return false;

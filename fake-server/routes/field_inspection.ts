@@ -7,9 +7,10 @@ import { CHINA_OFFSET_MS, chinaMidnightOf } from '../clock';
 import { Codes, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { isValidKey } from '../object_store';
-import type { Router } from '../router';
+import { NOT_SERVED, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { currentFarm, type FarmAccount } from './farm_switch';
+import { ownsTaskItem, updateTaskItem } from './farm_task_flow';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 const NO_SECTION = () => fail('ec0001', '当前账号没有巡检权限');
@@ -437,21 +438,20 @@ export function register(r: Router): void {
   });
 
   // Handing an abnormal item over as a task ("3"); the farm-task pages update items of their tasks.
-  r.post(
-    'inspection/v1/update',
-    ({ state, edition, now, body }) => {
-      const found = who(state, edition, now().getTime());
-      if ('refusal' in found) return found.refusal;
-      const { inspectionId, patrolId } = body as Record<string, unknown>;
-      const rec = found.data.records.find((x) => x.inspectionId === inspectionId);
-      const item = rec?.details?.find((d) => d.patrolId === patrolId && d.inspectStatus !== 0);
-      if (!item) return fail('ec0001', '巡检记录不存在');
-      if (item.inspectStatus !== 1) return bad('该异常项目已处理');
-      item.inspectStatus = 3;
-      return ok();
-    },
-    { serves: ({ body }) => isObject(body) && body.inspectStatus === 3 },
-  );
+  r.post('inspection/v1/update', ({ state, edition, now, body }) => {
+    if (!isObject(body) || body.inspectStatus !== 3) {
+      return ownsTaskItem(state, edition, body) ? updateTaskItem(state, body) : NOT_SERVED();
+    }
+    const found = who(state, edition, now().getTime());
+    if ('refusal' in found) return found.refusal;
+    const { inspectionId, patrolId } = body as Record<string, unknown>;
+    const rec = found.data.records.find((x) => x.inspectionId === inspectionId);
+    const item = rec?.details?.find((d) => d.patrolId === patrolId && d.inspectStatus !== 0);
+    if (!item) return fail('ec0001', '巡检记录不存在');
+    if (item.inspectStatus !== 1) return bad('该异常项目已处理');
+    item.inspectStatus = 3;
+    return ok();
+  });
 
   r.post('inspection/v1/statistics', ({ state, edition, now, query }) => {
     const at = now().getTime();
