@@ -164,10 +164,6 @@ export function register(router: Router): void {
     return ok(code.endsWith('0000') ? [] : fixture('drive_calibration', 'hothouse/terminal/zbl/relayConfig'));
   });
 
-  r.post('hothouse/terminal/zbl/usageTypeList', () =>
-    ok(fixture('device_detail', 'hothouse/terminal/zbl/usageTypeList')),
-  );
-
   r.post('outhouse/yrd/v1/add', ({ state, query }) => {
     const code = query.get('deviceNum');
     const refusal = codeRefusal(state, code, STATION) ?? nameRefusal(query.get('terminalName'));

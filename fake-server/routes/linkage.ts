@@ -16,8 +16,6 @@ import { currentFarm } from './farm_switch';
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 const BAD = 'ec0002';
 const REFUSED = 'ec1101';
-/** The park farm whose only station is a shared one. */
-const SHARED_STATION_FARM = 318;
 
 type Strategy = {
   id: number;
@@ -351,25 +349,5 @@ export function register(r: Router): void {
       list.splice(at, 1);
       return ok();
     }),
-  );
-
-  r.post(
-    'outhouse/yrd/v1/terminalList',
-    () =>
-      ok([
-        {
-          terminalId: 4003,
-          terminalName: '合作社气象站',
-          deviceNum: '9000000000004003',
-          belongSelf: false,
-          workStatus: 1,
-        },
-      ]),
-    {
-      serves: (ctx) => {
-        const a = sessionAccount(ctx.state);
-        return a !== undefined && isPark(a) && currentFarm(ctx.state, a)?.farmId === SHARED_STATION_FARM;
-      },
-    },
   );
 }

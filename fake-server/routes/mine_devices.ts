@@ -100,30 +100,25 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 
 /** Every path here acts for the signed-in user. */
 function forUser(r: Router) {
-  return (
-    path: string,
-    handler: (ctx: Parameters<Handler>[0], account: Account) => Envelope,
-    options?: { serves: (ctx: Parameters<Handler>[0]) => boolean },
-  ) => {
-    const signed: Handler = (ctx) => {
+  return (path: string, handler: (ctx: Parameters<Handler>[0], account: Account) => Envelope) => {
+    r.post(path, (ctx) => {
       const account = sessionAccount(ctx.state);
       return account ? handler(ctx, account) : NOT_SIGNED_IN();
-    };
-    if (options) r.post(path, signed, options);
-    else r.post(path, signed);
+    });
   };
 }
 
 export function register(router: Router): void {
   const post = forUser(router);
 
-  // Type 1: the device-type usages; type 2: the user's own types. The add-device flow asks the
-  // same list with type 2.
-  post(
-    'hothouse/terminal/zbl/usageTypeList',
-    ({ state, query }) => ok(query.get('type') === '1' ? PARENT_USAGES : kept(state).usageTypes),
-    { serves: ({ query }) => query.get('type') === '1' || query.get('type') === '2' },
-  );
+  // Type 1: the device-type usages; type 2: the user's own types (the add-device flow asks the
+  // same list with type 2); without a type, the sample usages of the device pages.
+  post('hothouse/terminal/zbl/usageTypeList', ({ state, query }) => {
+    const type = query.get('type');
+    if (type === '1') return ok(PARENT_USAGES);
+    if (type === '2') return ok(kept(state).usageTypes);
+    return ok(fixture('device_detail', 'hothouse/terminal/zbl/usageTypeList'));
+  });
 
   post('hothouse/terminal/zbl/usageTypeDelete', ({ state, query }) => {
     const text = query.get('usage');

@@ -12,46 +12,21 @@ import { fail, ok } from '../envelope';
 import type { Router } from '../router';
 import { accountFeature, ownsOlderSamples } from '../sample_owners';
 import type { DeviceState } from '../state';
+import {
+  SAMPLE_STATIONS as SAMPLE,
+  SHARED_STATION_FARM,
+  type Station,
+  sharedStationFarmList,
+  station,
+} from '../world/stations';
 import { added } from './add_device';
+import { currentFarm } from './farm_switch';
+
+export type { Station };
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 const BAD = 'ec0002';
 const REFUSED = 'ec1101';
-
-export interface Station {
-  terminalId: number;
-  terminalName: string;
-  deviceNum: string;
-  belongSelf: boolean;
-  /** 1 online. */
-  workStatus: number;
-  /** The two-hour forecast code of the station. */
-  rainfall: number;
-  cityName: string;
-}
-
-const station = (
-  terminalId: number,
-  terminalName: string,
-  deviceNum: string,
-  belongSelf: boolean,
-  workStatus: number,
-  rainfall: number,
-  cityName = '',
-): Station => ({ terminalId, terminalName, deviceNum, belongSelf, workStatus, rainfall, cityName });
-
-/** The sample stations: a personal grower has one own and one shared, a park two own and one shared. */
-const SAMPLE: Readonly<Record<Account['edition'], readonly Station[]>> = {
-  c: [
-    station(3001, '东区气象站', '9000000000003001', true, 1, 2, '寿光市'),
-    station(3002, '邻居气象站', '9000000000003002', false, 0, 0),
-  ],
-  b: [
-    station(4001, '一号气象站', '9000000000004001', true, 1, 2, '寿光市'),
-    station(4002, '二号气象站', '2200000000004002', true, 1, -1, ''),
-    station(4003, '合作社气象站', '9000000000004003', false, 1, 0, '潍坊市'),
-  ],
-};
 
 interface Changes {
   names: Map<number, string>;
@@ -194,8 +169,9 @@ export function register(r: Router): void {
   r.post('outhouse/yrd/v1/terminalList', ({ state }) => {
     const account = sessionAccount(state);
     if (!account) return NOT_SIGNED_IN();
+    const sharedOnly = account.edition === 'b' && currentFarm(state, account)?.farmId === SHARED_STATION_FARM;
     return ok(
-      stationsOf(state, account).map((s) => ({
+      (sharedOnly ? sharedStationFarmList() : stationsOf(state, account)).map((s) => ({
         terminalId: s.terminalId,
         terminalName: s.terminalName,
         deviceNum: s.deviceNum,

@@ -1,0 +1,45 @@
+// The sample world's weather stations, by account: a personal grower has one own and one shared, a
+// park two own and one shared; the park farm of the linkage pages sees only the shared one.
+
+import type { Account } from '../accounts';
+
+export interface Station {
+  terminalId: number;
+  terminalName: string;
+  deviceNum: string;
+  belongSelf: boolean;
+  /** 1 online. */
+  workStatus: number;
+  /** The two-hour forecast code of the station. */
+  rainfall: number;
+  cityName: string;
+}
+
+export const station = (
+  terminalId: number,
+  terminalName: string,
+  deviceNum: string,
+  belongSelf: boolean,
+  workStatus: number,
+  rainfall: number,
+  cityName = '',
+): Station => ({ terminalId, terminalName, deviceNum, belongSelf, workStatus, rainfall, cityName });
+
+/** The sample stations: a personal grower has one own and one shared, a park two own and one shared. */
+export const SAMPLE_STATIONS: Readonly<Record<Account['edition'], readonly Station[]>> = {
+  c: [
+    station(3001, '东区气象站', '9000000000003001', true, 1, 2, '寿光市'),
+    station(3002, '邻居气象站', '9000000000003002', false, 0, 0),
+  ],
+  b: [
+    station(4001, '一号气象站', '9000000000004001', true, 1, 2, '寿光市'),
+    station(4002, '二号气象站', '2200000000004002', true, 1, -1, ''),
+    station(4003, '合作社气象站', '9000000000004003', false, 1, 0, '潍坊市'),
+  ],
+};
+
+/** The park farm whose only station is a shared one. */
+export const SHARED_STATION_FARM = 318;
+
+/** That farm's station list. */
+export const sharedStationFarmList = () => SAMPLE_STATIONS.b.filter((s) => !s.belongSelf);
