@@ -77,14 +77,6 @@ export interface SignedOutRouteOptions {
   signedOut: true;
 }
 
-/**
- * Options of a signed route that several features serve, each for its own sample data: `serves`
- * says whether a request is this handler's; the others go to the route's other handler.
- */
-export interface SharedRouteOptions {
-  serves: (ctx: RequestContext<DeviceState>) => boolean;
-}
-
 /** What each route file exports. */
 export type RegisterRoutes = (r: Router) => void;
 
@@ -100,44 +92,16 @@ const forAccount =
 
 export class Router {
   private readonly routes = new Map<string, Route>();
-  /** Shared routes still waiting for the plain handler that answers what they do not serve. */
-  private readonly laterOthers = new Map<string, (handler: OpenHandler) => void>();
 
   post(path: string, handler: Handler): void;
-  post(path: string, handler: Handler, options: SharedRouteOptions | SignedOutRouteOptions): void;
+  post(path: string, handler: Handler, options: SignedOutRouteOptions): void;
   post(path: string, handler: OpenHandler, options: OpenRouteOptions): void;
   post(
     path: string,
     handler: Handler | OpenHandler,
-    options?: OpenRouteOptions | SharedRouteOptions | SignedOutRouteOptions,
+    options?: OpenRouteOptions | SignedOutRouteOptions,
   ): void {
-    if (options && 'serves' in options) this.share('POST', path, handler as Handler, options.serves);
-    else this.add('POST', path, handler as OpenHandler, options);
-  }
-
-  /**
-   * Adds a handler to a signed route that another feature may serve too (in either order): a
-   * request that `serves` accepts goes to it, any other to the route's other handler. A route of
-   * shared handlers only answers a request none of them serves with "ec0001".
-   */
-  private share(method: Method, path: string, handler: Handler, serves: SharedRouteOptions['serves']): void {
-    const key = `${method} ${path.replace(/^\/+/, '')}`;
-    const before = this.routes.get(key);
-    if (before && !before.auth) throw new Error(`An unsigned route cannot be shared: ${key}`);
-    let other: OpenHandler = before?.handler ?? (() => fail('ec0001', '资源不存在或无权访问'));
-    const shared: OpenHandler = (ctx) => {
-      const signed = ctx as RequestContext<DeviceState>;
-      return signed.state && serves(signed) ? handler(signed) : other(ctx);
-    };
-    if (before) {
-      before.handler = forAccount(shared);
-    } else {
-      this.add(method, path, shared);
-      // A plain handler added later becomes the other handler.
-      this.laterOthers.set(key, (h) => {
-        other = h;
-      });
-    }
+    this.add('POST', path, handler as OpenHandler, options);
   }
 
   get(path: string, handler: Handler): void;
@@ -158,12 +122,6 @@ export class Router {
   ): void {
     const clean = path.replace(/^\/+/, '');
     const key = `${method} ${clean}`;
-    const takeOthers = this.laterOthers.get(key);
-    if (takeOthers && (options?.auth ?? true)) {
-      this.laterOthers.delete(key);
-      takeOthers(handler);
-      return;
-    }
     if (this.routes.has(key)) throw new Error(`Route registered twice: ${key}`);
     const auth = options?.auth ?? true;
     const signedOut = auth && !!options?.signedOut;
@@ -180,12 +138,6 @@ export class Router {
   /** Every route registered. */
   list(): Route[] {
     return [...this.routes.values()];
-  }
-
-  /** Whether `path` has a plain handler already (a shared handler alone still waits for one). */
-  hasPlain(method: Method, path: string): boolean {
-    const key = `${method} ${path.replace(/^\/+/, '')}`;
-    return this.routes.has(key) && !this.laterOthers.has(key);
   }
 
   find(method: string, path: string): Route | undefined {

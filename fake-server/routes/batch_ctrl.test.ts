@@ -4,9 +4,15 @@ import { ACCOUNTS, signIn } from '../accounts';
 import { Router } from '../router';
 import { DeviceState, DeviceStore } from '../state';
 import { register, SETTLE_MS } from './batch_ctrl';
+import { register as registerClimate } from './climate_house';
+import { register as registerDeviceList } from './device_list';
 
+// The multi-house command paths are the device list's and the climate pages' (they hand this
+// feature's terminals here).
 const router = new Router();
 register(router);
+registerClimate(router);
+registerDeviceList(router);
 let clock = Date.UTC(2026, 6, 15, 2);
 
 function call(

@@ -11,7 +11,7 @@
 
 import { type Account, sessionAccount } from '../accounts';
 import { Codes, type Envelope, fail, ok } from '../envelope';
-import type { Router } from '../router';
+import type { Handler, Router } from '../router';
 import type { DeviceState } from '../state';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
@@ -271,103 +271,99 @@ export function register(r: Router): void {
       })),
     );
   });
-
-  r.post(
-    'control/multiHouse/v1/manualCtrl',
-    ({ state, body, now }) => {
-      const account = sessionAccount(state);
-      if (!account) return NOT_SIGNED_IN();
-      const b = body as Record<string, unknown>;
-      const list = b.terminalIdList as Record<string, unknown>[];
-      if (list.length === 0) return fail(BAD, '缺少设备');
-      if (
-        !list.every((item) => typeof item === 'object' && item !== null && TEN_KEYS.every((k) => k in item))
-      ) {
-        return fail(BAD, '设备参数错误');
-      }
-      const usage = b.usage as number;
-      if (!TRAVEL.has(usage) && !SWITCHED.has(usage)) return fail(BAD, '设备类型错误');
-      const cmd = b.command;
-      const allowed = TRAVEL.has(usage) ? [2, 3, 4] : [1, 2, 4];
-      if (!whole(cmd, 0, 9) || !allowed.includes(cmd)) return fail(BAD, '指令错误');
-      if (cmd === 3 && !whole(b.percent, 0, 100)) return fail(BAD, '开度错误');
-      const at = now().getTime();
-      const chosen = pick(
-        state,
-        account,
-        usage,
-        list.map((item) => ({
-          terminalId: item.terminalId as number,
-          btnSeq: (item.btnSeq as number | null) ?? null,
-        })),
-        at,
-      );
-      if (!Array.isArray(chosen)) return chosen;
-      command(state, chosen, cmd, at, finalState(usage, cmd, cmd === 3 ? (b.percent as number) : undefined));
-      return ok();
-    },
-    {
-      // Requests naming only this feature's terminals; other features serve the path for theirs.
-      serves: ({ body }) => {
-        const list = (body as Record<string, unknown> | undefined)?.terminalIdList;
-        return (
-          Array.isArray(list) &&
-          list.length > 0 &&
-          list.every((item) => isBatchTerminalId((item as Record<string, unknown> | null)?.terminalId))
-        );
-      },
-    },
-  );
-
-  for (const [path, type, commands] of [
-    ['control/multiHouse/v1/xvCtrl', 11, [1, 2, 3, 4, 5]],
-    ['control/multiHouse/v1/dwkCtrl', 12, [1, 2, 3, 4]],
-  ] as const) {
-    r.post(
-      path,
-      ({ state, query, now }) => {
-        const account = sessionAccount(state);
-        if (!account) return NOT_SIGNED_IN();
-        const ids = query.getAll('terminalIds');
-        if (!ids.every((id) => /^\d+$/.test(id))) return fail(BAD, '设备参数错误');
-        const cmdText = query.get('command');
-        const cmd = Number(cmdText);
-        if (!cmdText || !/^\d$/.test(cmdText) || !(commands as readonly number[]).includes(cmd)) {
-          return fail(BAD, '指令错误');
-        }
-        let percent: number | undefined;
-        if (cmd === 1) {
-          const keys =
-            type === 11
-              ? ['startTime', 'endTime', 'temperature']
-              : ['startTime', 'endTime', 'openTemperature', 'closeTemperature'];
-          if (!validSegments(query.get('timeslice'), keys)) return fail(BAD, '温控策略错误');
-        } else if (cmd === 3) {
-          if (!wholeText(query.get('percent'), 0, 100)) return fail(BAD, '开度错误');
-          percent = Number(query.get('percent'));
-        } else if (cmd === 5) {
-          if (!wholeText(query.get('percent'), 0, 70)) return fail(BAD, '除湿风口大小错误');
-          if (!wholeText(query.get('minute'), 1, 100)) return fail(BAD, '除湿时长错误');
-          percent = Number(query.get('percent'));
-        }
-        const at = now().getTime();
-        const chosen = pick(
-          state,
-          account,
-          type,
-          ids.map((id) => ({ terminalId: Number(id) })),
-          at,
-        );
-        if (!Array.isArray(chosen)) return chosen;
-        command(state, chosen, cmd, at, finalState(type, cmd, percent));
-        return ok();
-      },
-      {
-        serves: ({ query }) => {
-          const ids = query.getAll('terminalIds');
-          return ids.length > 0 && ids.every((id) => /^\d+$/.test(id) && isBatchTerminalId(Number(id)));
-        },
-      },
-    );
-  }
 }
+
+/**
+ * Whether a manual command names only this feature's terminals: "control/multiHouse/v1/manualCtrl"
+ * (climate_house.ts) hands those here.
+ */
+export function batchOwnsBody(body: unknown): boolean {
+  const list = (body as Record<string, unknown> | undefined)?.terminalIdList;
+  return (
+    Array.isArray(list) &&
+    list.length > 0 &&
+    list.every((item) => isBatchTerminalId((item as Record<string, unknown> | null)?.terminalId))
+  );
+}
+
+/** The manual command of this feature's terminals. */
+export const batchManualCtrl: Handler = ({ state, body, now }) => {
+  const account = sessionAccount(state);
+  if (!account) return NOT_SIGNED_IN();
+  const b = body as Record<string, unknown>;
+  const list = b.terminalIdList as Record<string, unknown>[];
+  if (list.length === 0) return fail(BAD, '缺少设备');
+  if (!list.every((item) => typeof item === 'object' && item !== null && TEN_KEYS.every((k) => k in item))) {
+    return fail(BAD, '设备参数错误');
+  }
+  const usage = b.usage as number;
+  if (!TRAVEL.has(usage) && !SWITCHED.has(usage)) return fail(BAD, '设备类型错误');
+  const cmd = b.command;
+  const allowed = TRAVEL.has(usage) ? [2, 3, 4] : [1, 2, 4];
+  if (!whole(cmd, 0, 9) || !allowed.includes(cmd)) return fail(BAD, '指令错误');
+  if (cmd === 3 && !whole(b.percent, 0, 100)) return fail(BAD, '开度错误');
+  const at = now().getTime();
+  const chosen = pick(
+    state,
+    account,
+    usage,
+    list.map((item) => ({
+      terminalId: item.terminalId as number,
+      btnSeq: (item.btnSeq as number | null) ?? null,
+    })),
+    at,
+  );
+  if (!Array.isArray(chosen)) return chosen;
+  command(state, chosen, cmd, at, finalState(usage, cmd, cmd === 3 ? (b.percent as number) : undefined));
+  return ok();
+};
+
+/**
+ * Whether a vent or thermostat command names only this feature's terminals:
+ * "control/multiHouse/v1/xvCtrl" and "dwkCtrl" (device_list.ts) hand those here.
+ */
+export function batchOwnsQuery(query: URLSearchParams): boolean {
+  const ids = query.getAll('terminalIds');
+  return ids.length > 0 && ids.every((id) => /^\d+$/.test(id) && isBatchTerminalId(Number(id)));
+}
+
+/** The vent (type 11) or thermostat (type 12) command of this feature's terminals. */
+export const batchVentCtrl =
+  (type: 11 | 12, commands: readonly number[]): Handler =>
+  ({ state, query, now }) => {
+    const account = sessionAccount(state);
+    if (!account) return NOT_SIGNED_IN();
+    const ids = query.getAll('terminalIds');
+    if (!ids.every((id) => /^\d+$/.test(id))) return fail(BAD, '设备参数错误');
+    const cmdText = query.get('command');
+    const cmd = Number(cmdText);
+    if (!cmdText || !/^\d$/.test(cmdText) || !commands.includes(cmd)) {
+      return fail(BAD, '指令错误');
+    }
+    let percent: number | undefined;
+    if (cmd === 1) {
+      const keys =
+        type === 11
+          ? ['startTime', 'endTime', 'temperature']
+          : ['startTime', 'endTime', 'openTemperature', 'closeTemperature'];
+      if (!validSegments(query.get('timeslice'), keys)) return fail(BAD, '温控策略错误');
+    } else if (cmd === 3) {
+      if (!wholeText(query.get('percent'), 0, 100)) return fail(BAD, '开度错误');
+      percent = Number(query.get('percent'));
+    } else if (cmd === 5) {
+      if (!wholeText(query.get('percent'), 0, 70)) return fail(BAD, '除湿风口大小错误');
+      if (!wholeText(query.get('minute'), 1, 100)) return fail(BAD, '除湿时长错误');
+      percent = Number(query.get('percent'));
+    }
+    const at = now().getTime();
+    const chosen = pick(
+      state,
+      account,
+      type,
+      ids.map((id) => ({ terminalId: Number(id) })),
+      at,
+    );
+    if (!Array.isArray(chosen)) return chosen;
+    command(state, chosen, cmd, at, finalState(type, cmd, percent));
+    return ok();
+  };

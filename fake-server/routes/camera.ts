@@ -10,7 +10,14 @@
 import { Codes, fail, ok } from '../envelope';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
-import { type HouseEntry, houseLists, houses, storedLists } from './device_list';
+import {
+  type HouseEntry,
+  houseLists,
+  houses,
+  listCameraDirection,
+  listCameraUpdate,
+  storedLists,
+} from './device_list';
 
 const REFUSED = 'ec1101';
 const COMMANDS = new Set([0, 1, 2, 3, 8, 9]);
@@ -98,38 +105,36 @@ export function register(r: Router): void {
   });
 
   // The camera list's edit: "houseId" is the new house, or null to keep the camera where it is.
-  r.post(
-    'hothouse/camera/v1/update',
-    ({ state, body }) => {
-      if (!isRecord(body) || !isText(body.terminalName, 20)) return fail(Codes.badRequest);
-      if (!isId(body.terminalId) || body.groupId !== body.terminalId) return fail(Codes.badRequest);
-      const found = cameras(state).find(({ camera }) => camera.terminalId === body.terminalId);
-      if (!found || found.house.belongSelf === false) return fail(REFUSED, '设备不存在或无权操作');
-      if (found.camera.deviceNum !== body.deviceNum) return fail(Codes.badRequest);
-      const target = body.houseId === null ? found.house : ownHouse(state, body.houseId);
-      if (!target) return fail(REFUSED, '温室不存在或无权操作');
-      found.camera.terminalName = body.terminalName;
-      found.camera.terminalShowName = body.terminalName;
-      if (target.houseId !== found.house.houseId) {
-        const from = houseLists(state, found.house.houseId);
-        from.cameraList = (from.cameraList ?? []).filter((c) => c !== found.camera);
-        placeCamera(state, target, found.camera);
-      }
-      return ok();
-    },
-    { serves: ({ body }) => isRecord(body) && Object.hasOwn(body, 'houseId') },
-  );
+  // The device list's camera edit names the house as "unitId" (device_list.ts).
+  r.post('hothouse/camera/v1/update', (ctx) => {
+    const { state, body } = ctx;
+    if (!isRecord(body) || !Object.hasOwn(body, 'houseId')) return listCameraUpdate(ctx);
+    if (!isText(body.terminalName, 20)) return fail(Codes.badRequest);
+    if (!isId(body.terminalId) || body.groupId !== body.terminalId) return fail(Codes.badRequest);
+    const found = cameras(state).find(({ camera }) => camera.terminalId === body.terminalId);
+    if (!found || found.house.belongSelf === false) return fail(REFUSED, '设备不存在或无权操作');
+    if (found.camera.deviceNum !== body.deviceNum) return fail(Codes.badRequest);
+    const target = body.houseId === null ? found.house : ownHouse(state, body.houseId);
+    if (!target) return fail(REFUSED, '温室不存在或无权操作');
+    found.camera.terminalName = body.terminalName;
+    found.camera.terminalShowName = body.terminalName;
+    if (target.houseId !== found.house.houseId) {
+      const from = houseLists(state, found.house.houseId);
+      from.cameraList = (from.cameraList ?? []).filter((c) => c !== found.camera);
+      placeCamera(state, target, found.camera);
+    }
+    return ok();
+  });
 
-  r.post(
-    'control/camera/v1/direction',
-    ({ state, query }) => {
-      const deviceNum = query.get('deviceNum') ?? '';
-      const command = query.get('command') ?? '';
-      if (!/^[0-9]$/.test(command) || !COMMANDS.has(Number(command))) return fail(Codes.badRequest);
-      if (!cameras(state).some(({ camera }) => camera.deviceNum === deviceNum))
-        return fail(REFUSED, '设备不存在或无权操作');
-      return ok();
-    },
-    { serves: ({ query }) => query.has('deviceNum') },
-  );
+  // The device list's cameras send their command as a JSON body (device_list.ts).
+  r.post('control/camera/v1/direction', (ctx) => {
+    const { state, query } = ctx;
+    if (!query.has('deviceNum')) return listCameraDirection(ctx);
+    const deviceNum = query.get('deviceNum') ?? '';
+    const command = query.get('command') ?? '';
+    if (!/^[0-9]$/.test(command) || !COMMANDS.has(Number(command))) return fail(Codes.badRequest);
+    if (!cameras(state).some(({ camera }) => camera.deviceNum === deviceNum))
+      return fail(REFUSED, '设备不存在或无权操作');
+    return ok();
+  });
 }

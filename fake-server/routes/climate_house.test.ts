@@ -4,9 +4,14 @@ import { ACCOUNTS, signIn } from '../accounts';
 import { routeCaller } from '../route_test_kit';
 import { DeviceState } from '../state';
 import { register } from './climate_house';
+import { register as registerDeviceList } from './device_list';
 import { register as registerFarmRecord } from './farm_record';
 
-const call = routeCaller([register, registerFarmRecord], () => new Date(Date.UTC(2026, 6, 15, 2)), 'b');
+const call = routeCaller(
+  [register, registerFarmRecord, registerDeviceList],
+  () => new Date(Date.UTC(2026, 6, 15, 2)),
+  'b',
+);
 
 const signedIn = () => {
   const state = new DeviceState(`d-${Math.random()}`);

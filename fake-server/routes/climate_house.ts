@@ -10,9 +10,11 @@
 import { sessionAccount } from '../accounts';
 import { type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
-import type { RequestContext, Router } from '../router';
+import type { Handler, RequestContext, Router } from '../router';
 import type { DeviceState } from '../state';
 import { FORECAST_HOUSES as HOUSES } from '../world/greenhouses';
+import { batchManualCtrl, batchOwnsBody } from './batch_ctrl';
+import { masterBodyIds, masterManualCtrl, masterOwns } from './master_control';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 const BAD = 'ec0002';
@@ -176,13 +178,40 @@ export function deleteClimateRecord({ state, query }: RequestContext<DeviceState
   return ok();
 }
 
-export function register(r: Router): void {
-  // The device tab of these houses embeds the device list, which the device pages serve for
-  // their own sample houses; these houses have no list devices of their own.
-  r.post('hothouse/terminal/v1/list', ({ state }) => (sessionAccount(state) ? ok({}) : NOT_SIGNED_IN()), {
-    serves: ({ query }) => houseOf(query.get('houseId')) !== undefined,
-  });
+/**
+ * Whether a house is one of the climate pages': its device tab embeds the device list, and these
+ * houses have no list devices of their own ("hothouse/terminal/v1/list" of device_list.ts).
+ */
+export const isClimateHouse = (houseId: string | null) => houseOf(houseId) !== undefined;
 
+/** Whether a command names only the climate pages' devices ("xvCtrl", "dwkCtrl" of device_list.ts). */
+export function climateOwns(state: DeviceState, ids: readonly string[]): boolean {
+  return ids.length > 0 && ids.every((id) => allDevices(state).some((d) => String(d.terminalId) === id));
+}
+
+/** The climate pages' vent (type 11) or thermostat (type 12) command: an opening only. */
+export const climateVentCtrl =
+  (type: 11 | 12): Handler =>
+  ({ state, query }) => {
+    if (!sessionAccount(state)) return NOT_SIGNED_IN();
+    const ids = query.getAll('terminalIds');
+    const percent = Number(query.get('percent'));
+    if (
+      ids.length === 0 ||
+      query.get('command') !== '3' ||
+      !/^[0-9]+$/.test(query.get('percent') ?? '') ||
+      percent > 100
+    )
+      return fail(BAD, '参数错误');
+    const devices = ids.map((id) =>
+      allDevices(state).find((d) => String(d.terminalId) === id && d.terminalType === type),
+    );
+    if (devices.some((d) => !d)) return fail(REFUSED, '设备不存在或无权操作');
+    for (const d of devices) if (d) d.draughtPercent = percent;
+    return ok();
+  };
+
+export function register(r: Router): void {
   r.post('climate/v1/houseMeteorology', ({ state, query }) => {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
     const house = houseOf(query.get('unitId'));
@@ -204,7 +233,11 @@ export function register(r: Router): void {
     return ok(devicesOf(state, house).map((d) => ({ ...d })));
   });
 
-  r.post('control/multiHouse/v1/manualCtrl', ({ state, body }) => {
+  // The master control's and the batch control's drives, then the climate pages' devices.
+  r.post('control/multiHouse/v1/manualCtrl', (ctx) => {
+    if (masterOwns(masterBodyIds(ctx.body))) return masterManualCtrl(ctx);
+    if (batchOwnsBody(ctx.body)) return batchManualCtrl(ctx);
+    const { state, body } = ctx;
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
     const b = (body ?? {}) as Record<string, unknown>;
     const list = b.terminalIdList;
@@ -230,39 +263,6 @@ export function register(r: Router): void {
     } else return fail(BAD, '参数错误');
     return ok();
   });
-
-  for (const [path, type] of [
-    ['control/multiHouse/v1/xvCtrl', 11],
-    ['control/multiHouse/v1/dwkCtrl', 12],
-  ] as const) {
-    // The device list serves the same paths for its own houses' devices.
-    const serves = ({ state, query }: { state: DeviceState; query: URLSearchParams }) => {
-      const ids = query.getAll('terminalIds');
-      return ids.length > 0 && ids.every((id) => allDevices(state).some((d) => String(d.terminalId) === id));
-    };
-    r.post(
-      path,
-      ({ state, query }) => {
-        if (!sessionAccount(state)) return NOT_SIGNED_IN();
-        const ids = query.getAll('terminalIds');
-        const percent = Number(query.get('percent'));
-        if (
-          ids.length === 0 ||
-          query.get('command') !== '3' ||
-          !/^[0-9]+$/.test(query.get('percent') ?? '') ||
-          percent > 100
-        )
-          return fail(BAD, '参数错误');
-        const devices = ids.map((id) =>
-          allDevices(state).find((d) => String(d.terminalId) === id && d.terminalType === type),
-        );
-        if (devices.some((d) => !d)) return fail(REFUSED, '设备不存在或无权操作');
-        for (const d of devices) if (d) d.draughtPercent = percent;
-        return ok();
-      },
-      { serves },
-    );
-  }
 
   r.post('climate/config/v1/list', ({ state, query }) => {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();

@@ -11,9 +11,11 @@
 
 import { type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
-import type { Router } from '../router';
+import type { Handler, Router } from '../router';
 import type { DeviceState } from '../state';
 import { addressedDevice, driveOf, readDrive } from './control';
+import { listFanLink, listFanList, ownsListPump } from './device_list';
+import { heatStartStop, isHeatTerminal } from './heat';
 
 const minutes = (t: string) => Number(t.slice(0, 2)) * 60 + Number(t.slice(3));
 
@@ -124,6 +126,19 @@ function badSunshade(slice: unknown): string | null {
   return null;
 }
 
+/**
+ * Whether a terminal is a cabinet channel: "hothouse/terminal/v1/realtimeSensorData" (device_chart.ts)
+ * hands those here.
+ */
+export const isCabinetTerminal = (terminalId: string | null) => CABINET_TERMINALS.has(terminalId ?? '');
+
+/** A cabinet channel's live values. */
+export const cabinetLiveValues: Handler = ({ state, query }) => {
+  const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
+  if (isEnvelope(device)) return device;
+  return ok(fixture('control_cabinet', 'hothouse/terminal/v1/realtimeSensorData'));
+};
+
 export function register(r: Router): void {
   r.post('control/startStop/v1/get', ({ state, query }) => {
     const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
@@ -131,7 +146,10 @@ export function register(r: Router): void {
     return ok({ workStatus: workStatus(state, device.key, device.listed) });
   });
 
-  r.post('control/startStop/v1/set', ({ state, query }) => {
+  // The heat devices switch through the same path.
+  r.post('control/startStop/v1/set', (ctx) => {
+    if (isHeatTerminal(ctx.query.get('terminalId'))) return heatStartStop(ctx);
+    const { state, query } = ctx;
     const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
     if (isEnvelope(device)) return device;
     const command = query.get('command');
@@ -141,18 +159,6 @@ export function register(r: Router): void {
     cabinetState(state).status.set(device.key, command === '1' ? running : stopped);
     return ok();
   });
-
-  // The live values path is shared with the device pages: a cabinet channel is answered here,
-  // every other device by the device pages' own handler.
-  r.post(
-    'hothouse/terminal/v1/realtimeSensorData',
-    ({ state, query }) => {
-      const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
-      if (isEnvelope(device)) return device;
-      return ok(fixture('control_cabinet', 'hothouse/terminal/v1/realtimeSensorData'));
-    },
-    { serves: ({ query }) => CABINET_TERMINALS.has(query.get('terminalId') ?? '') },
-  );
 
   r.post('hothouse/terminal/v1/otherRealtimeSensorData', ({ state, body }) => {
     const ids = bodyIds(body);
@@ -280,7 +286,10 @@ export function register(r: Router): void {
     });
   });
 
-  r.post('control/fancooling/select/v1/list', ({ state, query }) => {
+  // A list house's wet-pad pump is the device list's (device_list.ts).
+  r.post('control/fancooling/select/v1/list', (ctx) => {
+    if (ownsListPump(ctx.state, ctx.query.get('terminalId'))) return listFanList(ctx);
+    const { state, query } = ctx;
     const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
     if (isEnvelope(device)) return device;
     const own = new Set(linkedFans(state, device.key).map(fanKey));
@@ -297,7 +306,13 @@ export function register(r: Router): void {
     );
   });
 
-  r.post('control/watercooling/linkage/v1/set', ({ state, body }) => {
+  r.post('control/watercooling/linkage/v1/set', (ctx) => {
+    const { state, body } = ctx;
+    const b =
+      typeof body === 'object' && body !== null && !Array.isArray(body)
+        ? (body as Record<string, unknown>)
+        : undefined;
+    if (b && ownsListPump(state, b.terminalId)) return listFanLink(ctx);
     const ids = bodyIds(body);
     const device = addressedDevice(state, ids.terminalId, ids.btnSeq);
     if (isEnvelope(device)) return device;

@@ -73,5 +73,14 @@ describe('device chart routes', () => {
         })
       ).status.code,
     ).toBe('ec0002');
+    // Today's report answers only for the account's devices.
+    expect(
+      (
+        await call(signedIn(), 'hothouse/terminal/v1/todaySensorReport', {
+          terminalId: '1',
+          timeBegin: '2026-12-27',
+        })
+      ).status,
+    ).toMatchObject({ code: 'ec0002', msg: '设备不存在' });
   });
 });

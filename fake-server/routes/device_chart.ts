@@ -9,8 +9,9 @@ import { sessionAccount } from '../accounts';
 import { CHINA_OFFSET_MS, chinaDay } from '../clock';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
-import type { Handler, RequestContext, Router } from '../router';
+import type { RequestContext, Router } from '../router';
 import type { DeviceState } from '../state';
+import { cabinetLiveValues, isCabinetTerminal } from './control_cabinet';
 
 interface ChartDevice {
   /** The family's "type" of the compare list: 1 vent, 2 air sensor, 3 soil, 4 roller, 5 eight-way vent; 6 heat, 7 cabinet. */
@@ -179,10 +180,6 @@ function history(ctx: RequestContext<DeviceState>, families: readonly number[]):
 }
 
 /** Registers `path` unless another route file has. */
-function postShared(r: Router, path: string, handler: Handler): void {
-  if (!r.hasPlain('POST', path)) r.post(path, handler);
-}
-
 export function register(r: Router): void {
   r.post('report/sensor/v1/qkHistoryReport', (ctx) => history(ctx, [2]));
   r.post('report/sensor/v1/zqHistoryReport', (ctx) => history(ctx, [3]));
@@ -190,15 +187,15 @@ export function register(r: Router): void {
   r.post('report/sensor/v1/zblHistoryReport', (ctx) => history(ctx, [7]));
   r.post('report/sensor/v1/hwnHistoryReport', (ctx) => history(ctx, [6]));
 
-  // The live values and today's report are also paths of the device pages; whichever route file
-  // comes first answers them, from the same samples.
-  postShared(r, 'hothouse/terminal/v1/realtimeSensorData', (ctx) => {
+  // The live values of the device pages; a cabinet channel's are the control cabinet's.
+  r.post('hothouse/terminal/v1/realtimeSensorData', (ctx) => {
+    if (isCabinetTerminal(ctx.query.get('terminalId'))) return cabinetLiveValues(ctx);
     const found = ownDevice(ctx, 'terminalId');
     if ('refusal' in found) return found.refusal;
     return ok(fixture('device_detail', 'hothouse/terminal/v1/realtimeSensorData'));
   });
 
-  postShared(r, 'hothouse/terminal/v1/todaySensorReport', (ctx) => {
+  r.post('hothouse/terminal/v1/todaySensorReport', (ctx) => {
     const found = ownDevice(ctx, 'terminalId');
     if ('refusal' in found) return found.refusal;
     if (!/^\d{4}-\d{2}-\d{2}$/.test(ctx.query.get('timeBegin') ?? ''))

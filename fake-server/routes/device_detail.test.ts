@@ -29,7 +29,6 @@ describe('device detail paths', () => {
 
   it.each([
     ['hothouse/terminal/v1/detail', { terminalId: '99999' }],
-    ['hothouse/terminal/v1/todaySensorReport', { terminalId: '1', timeBegin: '2026-12-27' }],
     ['report/disease/v1/riskReport', { terminalId: '99999', queryDate: '20261227' }],
     [EXPORT, { ...good, deviceNum: '99999999999' }],
   ])('%s answers only for the account’s devices', async (path, query) => {

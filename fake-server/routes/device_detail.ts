@@ -6,7 +6,7 @@ import { sessionAccount } from '../accounts';
 import { chinaDay, chinaMidnightOf } from '../clock';
 import { type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
-import type { Handler, Router } from '../router';
+import type { Router } from '../router';
 import type { DeviceState } from '../state';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
@@ -142,12 +142,8 @@ function exportHistory(state: DeviceState, query: URLSearchParams, now: Date): E
  * The details, today's report and the live values are also paths of the device list and the device
  * history pages; whichever route file comes first answers them.
  */
-function postShared(r: Router, path: string, handler: Handler): void {
-  if (!r.hasPlain('POST', path)) r.post(path, handler);
-}
-
 export function register(r: Router): void {
-  postShared(r, 'hothouse/terminal/v1/detail', ({ state, query }) => {
+  r.post('hothouse/terminal/v1/detail', ({ state, query }) => {
     const found = deviceById(state, query);
     if ('refusal' in found) return found.refusal;
     const { terminalName, deviceNum, picUrl } = found.value;
@@ -157,21 +153,6 @@ export function register(r: Router): void {
       deviceNum,
       picUrl,
     });
-  });
-
-  postShared(r, 'hothouse/terminal/v1/todaySensorReport', ({ state, query }) => {
-    const found = deviceById(state, query);
-    if ('refusal' in found) return found.refusal;
-    if (chinaDay(query.get('timeBegin'), true) === undefined) return fail('ec0002', '日期格式不正确');
-    const report = fixture<Record<string, unknown>>(
-      'daily_report_forecast',
-      'hothouse/terminal/v1/todaySensorReport',
-    );
-    if (found.value !== LAYERED_SOIL) {
-      delete report.realTempLayers;
-      delete report.humidityLayers;
-    }
-    return ok(report);
   });
 
   r.post('report/disease/v1/riskReport', ({ state, query, now }) => {
@@ -185,10 +166,4 @@ export function register(r: Router): void {
   });
 
   r.post('report/sensor/v1/historyExport', ({ state, query, now }) => exportHistory(state, query, now()));
-
-  postShared(r, 'hothouse/terminal/v1/realtimeSensorData', ({ state, query }) => {
-    const found = deviceById(state, query);
-    if ('refusal' in found) return found.refusal;
-    return ok(fixture('device_detail', 'hothouse/terminal/v1/realtimeSensorData'));
-  });
 }

@@ -9,11 +9,14 @@
 
 import { Codes, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
-import type { Router } from '../router';
+import type { Handler, Router } from '../router';
 import { accountFeature, signedInOwner } from '../sample_owners';
 import type { DeviceState } from '../state';
 import { navigationHouses } from '../world/greenhouses';
 import { isSegmentList } from './auto_schedule';
+import { batchOwnsQuery, batchVentCtrl } from './batch_ctrl';
+import { climateOwns, climateVentCtrl, isClimateHouse } from './climate_house';
+import { MasterKind, masterOwns, masterVentCtrl } from './master_control';
 
 const REFUSED = 'ec1101';
 const CAMERA_COMMANDS = new Set([0, 1, 2, 3, 8, 9]);
@@ -102,9 +105,66 @@ function applyVentCommand(devices: Record<string, unknown>[], command: number, p
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
+/** A device of a house the user owns, by terminal id; `refusal` when there is none or it is shared. */
+const ownDevice = (
+  state: DeviceState,
+  terminalId: unknown,
+  keys?: readonly string[],
+): { house: HouseEntry; key: string; devices: Record<string, unknown>[] } | { refusal: string } => {
+  const id = typeof terminalId === 'string' && /^[0-9]+$/.test(terminalId) ? Number(terminalId) : terminalId;
+  if (!isId(id)) return { refusal: Codes.badRequest };
+  for (const h of houses(state)) {
+    for (const [key, list] of Object.entries(houseLists(state, h.houseId))) {
+      if (keys && !keys.includes(key)) continue;
+      const devices = list.filter((d) => d.terminalId === id);
+      if (devices.length === 0) continue;
+      if (h.belongSelf === false) return { refusal: REFUSED };
+      return { house: h, key, devices };
+    }
+  }
+  return { refusal: REFUSED };
+};
+const refuse = (code: string) =>
+  code === Codes.badRequest ? fail(Codes.badRequest) : fail(REFUSED, ONE_KEY_REFUSED);
+
+/** A list house camera's command ("control/camera/v1/direction" is camera.ts's). */
+export const listCameraDirection: Handler = ({ state, body }) => {
+  if (!isRecord(body) || typeof body.deviceNum !== 'string' || typeof body.command !== 'number') {
+    return fail(Codes.badRequest);
+  }
+  if (!CAMERA_COMMANDS.has(body.command)) return fail(Codes.badRequest);
+  if (!visibleDeviceNums(state).has(body.deviceNum)) return fail(REFUSED, '设备不存在或无权操作');
+  return ok();
+};
+
+/** A list house camera's edit ("hothouse/camera/v1/update" is camera.ts's). */
+export const listCameraUpdate: Handler = ({ state, body }) => {
+  if (!isRecord(body) || typeof body.terminalName !== 'string' || body.terminalName.trim() === '')
+    return fail(Codes.badRequest);
+  if (body.groupId !== body.terminalId) return fail(Codes.badRequest);
+  const found = ownDevice(state, body.terminalId, ['cameraList']);
+  if ('refusal' in found) return refuse(found.refusal);
+  const target = visibleHouse(state, body.unitId);
+  if (!target || target.belongSelf === false) return fail(REFUSED, '温室不存在或无权操作');
+  const camera = found.devices[0];
+  if (camera.deviceNum !== body.deviceNum) return fail(Codes.badRequest);
+  camera.terminalName = body.terminalName;
+  camera.terminalShowName = body.terminalName;
+  if (target.houseId !== found.house.houseId) {
+    const from = houseLists(state, found.house.houseId);
+    from.cameraList = from.cameraList.filter((d) => d !== camera);
+    const to = storedLists(state);
+    const lists = to.get(String(target.houseId)) ?? {};
+    lists.cameraList = [...(lists.cameraList ?? []), camera];
+    to.set(String(target.houseId), lists);
+  }
+  return ok();
+};
+
 export function register(r: Router): void {
   r.post('hothouse/terminal/v1/list', ({ state, query }) => {
     const id = query.get('houseId');
+    if (isClimateHouse(id)) return ok({});
     if (!id) return fail(Codes.badRequest);
     const house = visibleHouse(state, id);
     if (!house) return fail(REFUSED, '温室不存在或无权查看');
@@ -115,20 +175,21 @@ export function register(r: Router): void {
     return ok(lists);
   });
 
-  r.post('control/camera/v1/direction', ({ state, body }) => {
-    if (!isRecord(body) || typeof body.deviceNum !== 'string' || typeof body.command !== 'number') {
-      return fail(Codes.badRequest);
-    }
-    if (!CAMERA_COMMANDS.has(body.command)) return fail(Codes.badRequest);
-    if (!visibleDeviceNums(state).has(body.deviceNum)) return fail(REFUSED, '设备不存在或无权操作');
-    return ok();
-  });
-
-  for (const [path, key, commands] of [
-    ['control/multiHouse/v1/xvCtrl', 'xvList', [1, 2, 3, 4, 5]],
-    ['control/multiHouse/v1/dwkCtrl', 'dwkList', [1, 2, 3, 4]],
+  // The master control's drives, the climate pages' and the batch control's devices, then those of
+  // the list houses.
+  for (const [path, key, commands, type, masterKind] of [
+    ['control/multiHouse/v1/xvCtrl', 'xvList', [1, 2, 3, 4, 5], 11, MasterKind.vent],
+    ['control/multiHouse/v1/dwkCtrl', 'dwkList', [1, 2, 3, 4], 12, MasterKind.longxing],
   ] as const) {
-    r.post(path, ({ state, query }) => {
+    const master = masterVentCtrl(masterKind, commands);
+    const climate = climateVentCtrl(type);
+    const batch = batchVentCtrl(type, commands);
+    r.post(path, (ctx) => {
+      const { state, query } = ctx;
+      const all = query.getAll('terminalIds');
+      if (masterOwns(all)) return master(ctx);
+      if (climateOwns(state, all)) return climate(ctx);
+      if (batchOwnsQuery(query)) return batch(ctx);
       const ids = parseIds(query.get('terminalIds'));
       const command = Number(query.get('command'));
       if (!ids || !(commands as readonly number[]).includes(command)) return fail(Codes.badRequest);
@@ -260,28 +321,6 @@ export function register(r: Router): void {
     return fail(REFUSED, ONE_KEY_REFUSED);
   });
 
-  /** A device of a house the user owns, by terminal id; `refusal` when there is none or it is shared. */
-  const ownDevice = (
-    state: DeviceState,
-    terminalId: unknown,
-    keys?: readonly string[],
-  ): { house: HouseEntry; key: string; devices: Record<string, unknown>[] } | { refusal: string } => {
-    const id =
-      typeof terminalId === 'string' && /^[0-9]+$/.test(terminalId) ? Number(terminalId) : terminalId;
-    if (!isId(id)) return { refusal: Codes.badRequest };
-    for (const h of houses(state)) {
-      for (const [key, list] of Object.entries(houseLists(state, h.houseId))) {
-        if (keys && !keys.includes(key)) continue;
-        const devices = list.filter((d) => d.terminalId === id);
-        if (devices.length === 0) continue;
-        if (h.belongSelf === false) return { refusal: REFUSED };
-        return { house: h, key, devices };
-      }
-    }
-    return { refusal: REFUSED };
-  };
-  const refuse = (code: string) =>
-    code === Codes.badRequest ? fail(Codes.badRequest) : fail(REFUSED, ONE_KEY_REFUSED);
   const digitsOrNull = (text: string | null, max: number) =>
     text === null ? null : /^[0-9]{1,9}$/.test(text) && Number(text) <= max ? Number(text) : undefined;
 
@@ -335,29 +374,6 @@ export function register(r: Router): void {
       const to = storedLists(state);
       const lists = to.get(String(target.houseId)) ?? {};
       lists[found.key] = [...(lists[found.key] ?? []), ...devices];
-      to.set(String(target.houseId), lists);
-    }
-    return ok();
-  });
-
-  r.post('hothouse/camera/v1/update', ({ state, body }) => {
-    if (!isRecord(body) || typeof body.terminalName !== 'string' || body.terminalName.trim() === '')
-      return fail(Codes.badRequest);
-    if (body.groupId !== body.terminalId) return fail(Codes.badRequest);
-    const found = ownDevice(state, body.terminalId, ['cameraList']);
-    if ('refusal' in found) return refuse(found.refusal);
-    const target = visibleHouse(state, body.unitId);
-    if (!target || target.belongSelf === false) return fail(REFUSED, '温室不存在或无权操作');
-    const camera = found.devices[0];
-    if (camera.deviceNum !== body.deviceNum) return fail(Codes.badRequest);
-    camera.terminalName = body.terminalName;
-    camera.terminalShowName = body.terminalName;
-    if (target.houseId !== found.house.houseId) {
-      const from = houseLists(state, found.house.houseId);
-      from.cameraList = from.cameraList.filter((d) => d !== camera);
-      const to = storedLists(state);
-      const lists = to.get(String(target.houseId)) ?? {};
-      lists.cameraList = [...(lists.cameraList ?? []), camera];
       to.set(String(target.houseId), lists);
     }
     return ok();
@@ -431,58 +447,50 @@ export function register(r: Router): void {
     });
     return ok();
   });
-
-  // Fan linkage of a wet-pad pump channel: the fans of the same house, and the link.
-  const pumpChannel = (state: DeviceState, terminalId: unknown, btnSeq: unknown) => {
-    const found = ownDevice(state, terminalId, ['zblList']);
-    if ('refusal' in found) return found;
-    const seq = typeof btnSeq === 'string' ? Number(btnSeq) : btnSeq;
-    const pump = found.devices.find((d) => d.btnSeq === seq && d.parentUsage === 8);
-    return pump ? { ...found, pump } : { refusal: Codes.badRequest };
-  };
-  r.post(
-    'control/fancooling/select/v1/list',
-    ({ state, query }) => {
-      const found = pumpChannel(state, query.get('terminalId'), query.get('btnSeq'));
-      if ('refusal' in found) return refuse(found.refusal);
-      const fans = (houseLists(state, found.house.houseId).zblList ?? []).filter((d) => d.parentUsage === 7);
-      return ok(
-        fans.map((f) => ({
-          terminalId: f.terminalId,
-          btnSeq: f.btnSeq,
-          terminalName: f.btnName ?? f.terminalName,
-          workStatus: f.workStatus,
-          linkageStatus: f.linkageStatus ?? 0,
-        })),
-      );
-      // The control cabinet's pumps use the same path: this handler takes the list houses' pumps.
-    },
-    {
-      serves: ({ state, query }) => !('refusal' in ownDevice(state, query.get('terminalId'), ['zblList'])),
-    },
-  );
-  r.post(
-    'control/watercooling/linkage/v1/set',
-    ({ state, body }) => {
-      if (!isRecord(body) || !Array.isArray(body.linkageList) || body.linkageList.length === 0)
-        return fail(Codes.badRequest);
-      const found = pumpChannel(state, body.terminalId, body.btnSeq);
-      if ('refusal' in found) return refuse(found.refusal);
-      const zbl = houseLists(state, found.house.houseId).zblList ?? [];
-      const fans = body.linkageList.map((l) =>
-        isRecord(l)
-          ? zbl.find((d) => d.terminalId === l.terminalId && d.btnSeq === l.btnSeq && d.parentUsage === 7)
-          : undefined,
-      );
-      if (fans.includes(undefined)) return fail(Codes.badRequest);
-      for (const f of fans) if (f) f.linkageStatus = 1;
-      found.pump.linkageStatus = 1;
-      return ok();
-    },
-    {
-      // The control cabinet's pumps use the same path: this handler takes the list houses' pumps.
-      serves: ({ state, body }) =>
-        isRecord(body) && !('refusal' in ownDevice(state, body.terminalId, ['zblList'])),
-    },
-  );
 }
+
+/**
+ * Fan linkage of a wet-pad pump channel of a list house: the fans of the same house, and the link
+ * ("control/fancooling/select/v1/list" and "control/watercooling/linkage/v1/set" are
+ * control_cabinet.ts's, which hands a list house's pump here).
+ */
+export const ownsListPump = (state: DeviceState, terminalId: unknown) =>
+  !('refusal' in ownDevice(state, terminalId, ['zblList']));
+
+const pumpChannel = (state: DeviceState, terminalId: unknown, btnSeq: unknown) => {
+  const found = ownDevice(state, terminalId, ['zblList']);
+  if ('refusal' in found) return found;
+  const seq = typeof btnSeq === 'string' ? Number(btnSeq) : btnSeq;
+  const pump = found.devices.find((d) => d.btnSeq === seq && d.parentUsage === 8);
+  return pump ? { ...found, pump } : { refusal: Codes.badRequest };
+};
+export const listFanList: Handler = ({ state, query }) => {
+  const found = pumpChannel(state, query.get('terminalId'), query.get('btnSeq'));
+  if ('refusal' in found) return refuse(found.refusal);
+  const fans = (houseLists(state, found.house.houseId).zblList ?? []).filter((d) => d.parentUsage === 7);
+  return ok(
+    fans.map((f) => ({
+      terminalId: f.terminalId,
+      btnSeq: f.btnSeq,
+      terminalName: f.btnName ?? f.terminalName,
+      workStatus: f.workStatus,
+      linkageStatus: f.linkageStatus ?? 0,
+    })),
+  );
+};
+export const listFanLink: Handler = ({ state, body }) => {
+  if (!isRecord(body) || !Array.isArray(body.linkageList) || body.linkageList.length === 0)
+    return fail(Codes.badRequest);
+  const found = pumpChannel(state, body.terminalId, body.btnSeq);
+  if ('refusal' in found) return refuse(found.refusal);
+  const zbl = houseLists(state, found.house.houseId).zblList ?? [];
+  const fans = body.linkageList.map((l) =>
+    isRecord(l)
+      ? zbl.find((d) => d.terminalId === l.terminalId && d.btnSeq === l.btnSeq && d.parentUsage === 7)
+      : undefined,
+  );
+  if (fans.includes(undefined)) return fail(Codes.badRequest);
+  for (const f of fans) if (f) f.linkageStatus = 1;
+  found.pump.linkageStatus = 1;
+  return ok();
+};

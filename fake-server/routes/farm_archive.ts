@@ -1,7 +1,6 @@
 // The growth archive of the farm-skill section: the farm records of the house navigation list's
-// greenhouses, ten a page, with the date choices, deletion and the e-mail export. The record list
-// and its date choices and deletion answer here only while no farm-record feature of its own serves
-// them (they share the paths with the record list and editor, which keep their own records).
+// greenhouses, ten a page, with deletion and the e-mail export. The list and deletion go through
+// the farm records' paths (farm_record.ts), which hand the archive's queries and ids here.
 
 import { sessionAccount } from '../accounts';
 import { type Envelope, fail, ok } from '../envelope';

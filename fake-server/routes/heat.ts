@@ -7,7 +7,7 @@
 
 import { type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
-import type { Router } from '../router';
+import type { Handler, Router } from '../router';
 import type { DeviceState } from '../state';
 import { addressedDevice } from './control';
 
@@ -101,20 +101,19 @@ export function register(r: Router): void {
     if (isEnvelope(device)) return device;
     return ok(valuesOf(state, device.key));
   });
-
-  r.post(
-    'control/startStop/v1/set',
-    ({ state, query }) => {
-      const device = addressedDevice(state, query.get('terminalId'), null);
-      if (isEnvelope(device)) return device;
-      const type = query.get('type');
-      const command = query.get('command');
-      if ((type !== '1' && type !== '2') || (command !== '0' && command !== '1')) return fail('ec0002');
-      const values = valuesOf(state, device.key);
-      values[type === '1' ? 'workStatus' : 'earthWorkStatus'] = command === '1' ? RUNNING : STOPPED;
-      return ok();
-      // The cabinet channels switch through the same path: this handler takes the heat devices'.
-    },
-    { serves: ({ query }) => heatTerminals().has(query.get('terminalId') ?? '') },
-  );
 }
+
+/** Whether a terminal is a heat device ("control/startStop/v1/set" of control_cabinet.ts hands those here). */
+export const isHeatTerminal = (terminalId: string | null) => heatTerminals().has(terminalId ?? '');
+
+/** Switches a heat device's air (type 1) or earth (type 2) heating on or off. */
+export const heatStartStop: Handler = ({ state, query }) => {
+  const device = addressedDevice(state, query.get('terminalId'), null);
+  if (isEnvelope(device)) return device;
+  const type = query.get('type');
+  const command = query.get('command');
+  if ((type !== '1' && type !== '2') || (command !== '0' && command !== '1')) return fail('ec0002');
+  const values = valuesOf(state, device.key);
+  values[type === '1' ? 'workStatus' : 'earthWorkStatus'] = command === '1' ? RUNNING : STOPPED;
+  return ok();
+};

@@ -3,9 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { ACCOUNTS, signIn } from '../accounts';
 import { routeCaller } from '../route_test_kit';
 import { DeviceState } from '../state';
+import { register as registerClimate } from './climate_house';
+import { register as registerDeviceList } from './device_list';
 import { register } from './master_control';
 
-const call = routeCaller(register);
+const call = routeCaller([register, registerClimate, registerDeviceList]);
 
 const signedIn = () => {
   const state = new DeviceState(`d-${Math.random()}`);
@@ -83,9 +85,9 @@ describe('multi-house lists and commands', () => {
         call(state, 'control/multiHouse/v1/xvCtrl', { terminalIds: '710101', command: '1', timeslice: 'x' }),
       ),
     ).toBe('ec0002');
-    // Ids of other features' samples go to their handlers (none here).
+    // Ids of other features' samples are theirs: the device list's takes its ids as a JSON list.
     expect(
       await code(call(state, 'control/multiHouse/v1/dwkCtrl', { terminalIds: '51004', command: '2' })),
-    ).toBe('ec0001');
+    ).toBe('ec0002');
   });
 });

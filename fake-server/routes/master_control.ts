@@ -9,7 +9,7 @@
 
 import { sessionAccount } from '../accounts';
 import { fail, ok } from '../envelope';
-import type { RequestContext, Router } from '../router';
+import type { Handler, Router } from '../router';
 import type { DeviceState } from '../state';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
@@ -272,49 +272,47 @@ export function register(r: Router): void {
     start(chosen, 3, Number(query.get('percent')));
     return ok();
   });
-
-  const ventPath = (path: string, kind: number, commands: readonly number[]) =>
-    r.post(
-      path,
-      ({ state, query }) => {
-        if (!sessionAccount(state)) return NOT_SIGNED_IN();
-        const command = Number(query.get('command'));
-        if (!commands.includes(command)) return fail(BAD, '参数错误');
-        const percent = query.get('percent');
-        if ((command === 3 || percent !== null) && !isWhole(percent)) return fail(BAD, '参数错误');
-        const minute = query.get('minute');
-        if (minute !== null && !/^[0-9]{1,4}$/.test(minute)) return fail(BAD, '参数错误');
-        if (command === 1 && !isList(query.get('timeslice'))) return fail(BAD, '参数错误');
-        const chosen = pick(state, kind, query.getAll('terminalIds'));
-        if (!Array.isArray(chosen)) return chosen;
-        start(chosen, command, percent === null ? undefined : Number(percent));
-        return ok();
-      },
-      { serves: ({ query }) => ours(query.getAll('terminalIds')) },
-    );
-  ventPath('control/multiHouse/v1/xvCtrl', MasterKind.vent, [1, 2, 3, 4, 5]);
-  ventPath('control/multiHouse/v1/dwkCtrl', MasterKind.longxing, [1, 2, 3, 4]);
-
-  const bodyIds = (body: unknown): unknown[] => {
-    const list = (body as { terminalIdList?: unknown } | null)?.terminalIdList;
-    return Array.isArray(list) ? list.map((x) => (x as { terminalId?: unknown } | null)?.terminalId) : [];
-  };
-  r.post(
-    'control/multiHouse/v1/manualCtrl',
-    ({ state, body }) => {
-      if (!sessionAccount(state)) return NOT_SIGNED_IN();
-      const b = body as { usage?: unknown; command?: unknown; percent?: unknown };
-      const kind = b.usage === 1 ? MasterKind.roller : b.usage === 2 ? MasterKind.inner : undefined;
-      if (kind === undefined) return fail(BAD, '设备类型不符');
-      const command = b.command;
-      if (command !== 2 && command !== 3 && command !== 4) return fail(BAD, '参数错误');
-      if (command === 3 && !(typeof b.percent === 'number' && isWhole(String(b.percent))))
-        return fail(BAD, '参数错误');
-      const chosen = pick(state, kind, bodyIds(body));
-      if (!Array.isArray(chosen)) return chosen;
-      start(chosen, command, command === 3 ? (b.percent as number) : undefined);
-      return ok();
-    },
-    { serves: (ctx: RequestContext<DeviceState>) => ours(bodyIds(ctx.body)) },
-  );
 }
+
+/** Whether a command names only this feature's drives ("control/multiHouse/v1/…" hand those here). */
+export const masterOwns = (ids: readonly unknown[]) => ours(ids);
+
+/** The vent or Longxing drives' command of this feature ("xvCtrl", "dwkCtrl" of device_list.ts). */
+export const masterVentCtrl =
+  (kind: number, commands: readonly number[]): Handler =>
+  ({ state, query }) => {
+    if (!sessionAccount(state)) return NOT_SIGNED_IN();
+    const command = Number(query.get('command'));
+    if (!commands.includes(command)) return fail(BAD, '参数错误');
+    const percent = query.get('percent');
+    if ((command === 3 || percent !== null) && !isWhole(percent)) return fail(BAD, '参数错误');
+    const minute = query.get('minute');
+    if (minute !== null && !/^[0-9]{1,4}$/.test(minute)) return fail(BAD, '参数错误');
+    if (command === 1 && !isList(query.get('timeslice'))) return fail(BAD, '参数错误');
+    const chosen = pick(state, kind, query.getAll('terminalIds'));
+    if (!Array.isArray(chosen)) return chosen;
+    start(chosen, command, percent === null ? undefined : Number(percent));
+    return ok();
+  };
+
+/** The terminal ids of a manual command's body. */
+export const masterBodyIds = (body: unknown): unknown[] => {
+  const list = (body as { terminalIdList?: unknown } | null)?.terminalIdList;
+  return Array.isArray(list) ? list.map((x) => (x as { terminalId?: unknown } | null)?.terminalId) : [];
+};
+
+/** The roller and inner drives' manual command of this feature ("manualCtrl" of climate_house.ts). */
+export const masterManualCtrl: Handler = ({ state, body }) => {
+  if (!sessionAccount(state)) return NOT_SIGNED_IN();
+  const b = body as { usage?: unknown; command?: unknown; percent?: unknown };
+  const kind = b.usage === 1 ? MasterKind.roller : b.usage === 2 ? MasterKind.inner : undefined;
+  if (kind === undefined) return fail(BAD, '设备类型不符');
+  const command = b.command;
+  if (command !== 2 && command !== 3 && command !== 4) return fail(BAD, '参数错误');
+  if (command === 3 && !(typeof b.percent === 'number' && isWhole(String(b.percent))))
+    return fail(BAD, '参数错误');
+  const chosen = pick(state, kind, masterBodyIds(body));
+  if (!Array.isArray(chosen)) return chosen;
+  start(chosen, command, command === 3 ? (b.percent as number) : undefined);
+  return ok();
+};
