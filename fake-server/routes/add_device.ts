@@ -10,6 +10,7 @@
 import { sessionAccount } from '../accounts';
 import { type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
+import { isRecord } from '../input';
 import type { Handler, Router } from '../router';
 import { accountFeature } from '../sample_owners';
 import type { DeviceState } from '../state';
@@ -98,9 +99,6 @@ function houseRefusal(state: DeviceState, houseId: unknown): string | undefined 
 function nameRefusal(name: string | null | undefined): string | undefined {
   return name && name.trim() !== '' ? undefined : '请输入设备名称';
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Every path here acts for the signed-in user. */
 function forUser(r: Router): { post(path: string, handler: Handler): void } {

@@ -10,6 +10,7 @@
 import { type Account, sessionAccount } from '../accounts';
 import { chinaDay } from '../clock';
 import { type Envelope, fail, ok } from '../envelope';
+import { bad, isInt, isRecord } from '../input';
 import type { RequestContext, Router } from '../router';
 import type { DeviceState } from '../state';
 import {
@@ -20,7 +21,6 @@ import {
 import { currentFarm } from './farm_switch';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-const BAD = 'ec0002';
 const REFUSED = 'ec1101';
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
@@ -127,10 +127,6 @@ const RULE_KEYS = [
 const CONFIG_KEYS = Object.keys(config({}));
 const HOURS = /^([01]\d|2[0-3]):[0-5]\d$/;
 const LIMIT = /^-?(\d+\.?\d*|\.\d+)$/;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 
 /** The rule a body describes, or the reason it is refused. */
 function readRule(body: unknown, houses: readonly House[]): Rule | string {
@@ -285,7 +281,7 @@ export function register(r: Router): void {
     'alert/rule/v1/addUpdate',
     withAccount(({ state, body }, account) => {
       const rule = readRule(body, housesOf(account));
-      if (typeof rule === 'string') return fail(BAD, rule);
+      if (typeof rule === 'string') return bad(rule);
       const list = rulesOf(state, account);
       if (rule.ruleId === 0) {
         const s = alarmState(state);
@@ -304,7 +300,7 @@ export function register(r: Router): void {
     'alert/rule/v1/delete',
     withAccount(({ state, query }, account) => {
       const text = query.get('ruleId') ?? '';
-      if (!/^[0-9]{1,12}$/.test(text)) return fail(BAD, '规则编号错误');
+      if (!/^[0-9]{1,12}$/.test(text)) return bad('规则编号错误');
       const list = rulesOf(state, account);
       const at = list.findIndex((x) => x.ruleId === Number(text));
       if (at < 0) return fail(REFUSED, '规则不存在或无权访问');
@@ -317,9 +313,9 @@ export function register(r: Router): void {
     'alert/record/v1/list',
     withAccount(({ query }) => {
       const day = chinaDay(query.get('queryDate'));
-      if (day === undefined) return fail(BAD, '查询日期错误');
+      if (day === undefined) return bad('查询日期错误');
       const type = queryType(query);
-      if (type === undefined) return fail(BAD, '预警类型错误');
+      if (type === undefined) return bad('预警类型错误');
       return ok(recordsOf(day).filter((x) => type === null || x.alertType === type));
     }),
   );
@@ -330,8 +326,8 @@ export function register(r: Router): void {
       const begin = chinaDay(query.get('queryDataStart'), true);
       const end = chinaDay(query.get('queryDataEnd'), true);
       if (begin === undefined || end === undefined || end < begin || end - begin > 366 * DAY_MS)
-        return fail(BAD, '查询时间错误');
-      if (queryType(query) === undefined) return fail(BAD, '预警类型错误');
+        return bad('查询时间错误');
+      if (queryType(query) === undefined) return bad('预警类型错误');
       return ok(summaryOf(begin, end));
     }),
   );

@@ -4,6 +4,7 @@
 
 import { CHINA_OFFSET_MS } from '../clock';
 import { fail, ok } from '../envelope';
+import { bad } from '../input';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
 import { farmPiecework, pieceworkAccess } from './piecework';
@@ -92,8 +93,6 @@ function mark(codes: readonly (number | null | undefined)[]): number {
   return recorded.some(abnormal) ? 2 : 1;
 }
 
-const BAD = (msg: string) => fail('ec0002', msg);
-
 function validDay(day: string): boolean {
   const m = DAY.exec(day);
   if (!m) return false;
@@ -125,20 +124,20 @@ export function register(r: Router): void {
   r.post('work/attendance/update', ({ state, edition, body, now }) => {
     const who = pieceworkAccess(state, edition);
     if ('refusal' in who) return who.refusal;
-    if (!Array.isArray(body)) return BAD('考勤记录格式不正确');
+    if (!Array.isArray(body)) return bad('考勤记录格式不正确');
     const labors = farmPiecework(state, who.farmId).labors;
     const updates: [number, number | null][] = [];
     for (const item of body as unknown[]) {
-      if (item === null || typeof item !== 'object' || Array.isArray(item)) return BAD('考勤记录格式不正确');
+      if (item === null || typeof item !== 'object' || Array.isArray(item)) return bad('考勤记录格式不正确');
       const record = item as Record<string, unknown>;
-      if (Object.keys(record).some((k) => !RECORD_KEYS.includes(k))) return BAD('考勤记录格式不正确');
+      if (Object.keys(record).some((k) => !RECORD_KEYS.includes(k))) return bad('考勤记录格式不正确');
       if (record.farmId !== null && record.farmId !== undefined && record.farmId !== who.farmId)
         return fail('ec1201', '人员不存在');
       if (!labors.some((l) => l.laborId === record.laborId)) return fail('ec1201', '人员不存在');
       // A record still without a status comes back as null and stays so.
       const code = record.workStatus ?? null;
       if (code !== null && (typeof code !== 'number' || !Number.isInteger(code) || code < 0 || code > 7))
-        return BAD('考勤状态不正确');
+        return bad('考勤状态不正确');
       updates.push([record.laborId as number, code as number | null]);
     }
     const today = dayText(now().getTime());
@@ -155,14 +154,14 @@ export function register(r: Router): void {
     let days: string[];
     if (type === '1') {
       const day = DAY_TIME.exec(query.get('createTime') ?? '')?.[1];
-      if (!day || !validDay(day)) return BAD('日期格式不正确');
+      if (!day || !validDay(day)) return bad('日期格式不正确');
       days = day <= today ? [day] : [];
     } else if (type === '2') {
       const month = query.get('month') ?? '';
-      if (!MONTH.test(month)) return BAD('月份格式不正确');
+      if (!MONTH.test(month)) return bad('月份格式不正确');
       days = daysOf(month, today);
     } else {
-      return BAD('查询类型不正确');
+      return bad('查询类型不正确');
     }
     const stored = farmStore(state, who.farmId, today);
     return ok(
@@ -184,7 +183,7 @@ export function register(r: Router): void {
     const who = pieceworkAccess(state, edition);
     if ('refusal' in who) return who.refusal;
     const day = DAY_TIME.exec(query.get('createTime') ?? '')?.[1];
-    if (!day || !validDay(day)) return BAD('日期格式不正确');
+    if (!day || !validDay(day)) return bad('日期格式不正确');
     const today = dayText(now().getTime());
     const stored = farmStore(state, who.farmId, today);
     const labors = farmPiecework(state, who.farmId).labors;
@@ -218,8 +217,8 @@ export function register(r: Router): void {
     // The farm named must be the session's own: another farm's attendance is not mailed.
     if (query.get('farmId') !== String(who.farmId)) return fail('ec1201', '农场不存在');
     const email = (query.get('email') ?? '').trim();
-    if (!EMAIL.test(email)) return BAD('邮箱格式错误');
-    if (!MONTH.test(query.get('month') ?? '')) return BAD('月份格式不正确');
+    if (!EMAIL.test(email)) return bad('邮箱格式错误');
+    if (!MONTH.test(query.get('month') ?? '')) return bad('月份格式不正确');
     return ok();
   });
 }

@@ -8,6 +8,7 @@
 
 import { type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
+import { isRecord } from '../input';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
 import { addressedDevice } from './control';
@@ -18,8 +19,7 @@ const NUMBER = /^-?\d{1,3}(\.\d{1,2})?$/;
 
 type Json = Record<string, unknown>;
 
-const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
-const isEnvelope = (v: unknown): v is Envelope => isObject(v) && 'status' in v;
+const isEnvelope = (v: unknown): v is Envelope => isRecord(v) && 'status' in v;
 const isTime = (v: unknown) => typeof v === 'string' && TIME.test(v);
 const optional = (test: (v: unknown) => boolean) => (v: unknown) => v === null || v === undefined || test(v);
 const isInt = (min: number, max: number) => (v: unknown) =>
@@ -28,7 +28,7 @@ const textOf = (pattern: RegExp) => (v: unknown) => typeof v === 'string' && pat
 
 /** Whether `value` is an object whose listed keys all pass their checks. */
 function fits(value: unknown, checks: Record<string, (v: unknown) => boolean>): value is Json {
-  return isObject(value) && Object.entries(checks).every(([key, test]) => test(value[key]));
+  return isRecord(value) && Object.entries(checks).every(([key, test]) => test(value[key]));
 }
 
 const RETAIN = {
@@ -66,7 +66,7 @@ function stored(state: DeviceState, kind: string, key: string): Json {
 
 /** The terminal and output a JSON body names, as texts for the address check. */
 function bodyAddress(body: unknown): [string | null, string | null] {
-  if (!isObject(body)) return [null, null];
+  if (!isRecord(body)) return [null, null];
   const text = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? String(v) : null);
   return [
     text(body.terminalId),
@@ -136,7 +136,7 @@ export function register(r: Router): void {
 
   r.post('control/autotemperature/dwk/v2/set', ({ state, body }) => {
     const device = addressedDevice(state, ...bodyAddress(body));
-    if (isEnvelope(device) || !isObject(body)) return isEnvelope(device) ? device : fail('ec0002');
+    if (isEnvelope(device) || !isRecord(body)) return isEnvelope(device) ? device : fail('ec0002');
     if (!listOf(XV8M_SLICE)(body.timeslice)) return fail('ec0002');
     const parameter = body.parameter;
     const timesOk = fits(parameter, { totalTime: isInt(0, 3600), runningTime: isInt(0, 3600) });
@@ -160,7 +160,7 @@ export function register(r: Router): void {
 
   r.post('control/autotemperature/v1/tempStrategy/set', ({ state, body }) => {
     const device = addressedDevice(state, ...bodyAddress(body));
-    if (isEnvelope(device) || !isObject(body)) return isEnvelope(device) ? device : fail('ec0002');
+    if (isEnvelope(device) || !isRecord(body)) return isEnvelope(device) ? device : fail('ec0002');
     if (!fits(body, { startTime: isTime, endTime: isTime, sliceList: listOf(BAND) })) return fail('ec0002');
     const schedule = stored(state, BANDS_GET, device.key);
     Object.assign(schedule, { startTime: body.startTime, endTime: body.endTime, sliceList: body.sliceList });
@@ -175,7 +175,7 @@ export function register(r: Router): void {
 
   r.post('control/vqAutoCtrl/v2/set', ({ state, body }) => {
     const device = addressedDevice(state, ...bodyAddress(body));
-    if (isEnvelope(device) || !isObject(body)) return isEnvelope(device) ? device : fail('ec0002');
+    if (isEnvelope(device) || !isRecord(body)) return isEnvelope(device) ? device : fail('ec0002');
     if (!fits(body, VQ)) return fail('ec0002');
     const schedule = stored(state, VQ_GET, device.key);
     for (const key of Object.keys(VQ)) schedule[key] = body[key] ?? null;

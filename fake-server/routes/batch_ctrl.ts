@@ -4,18 +4,18 @@
 // What this server checks, as the real one must: someone is signed in; the type is a known one; an
 // area is one of the farm's; every terminal named in a command is one of the account's houses'
 // terminals of the commanded type (and its channel), online and not disabled; each path gets its
-// shape (a JSON body with whole terminal objects for "manualCtrl", a query with repeated
+// shape (a JSON body with isIntIn terminal objects for "manualCtrl", a query with repeated
 // "terminalIds" for the vent paths) and a command, percent, duration and schedule it knows.
 // A commanded terminal carries out the command (`workStatus` 3 with `lastCmd`) and a few seconds of
 // the server's clock later is in the commanded state. States are kept per device.
 
 import { type Account, sessionAccount } from '../accounts';
-import { Codes, type Envelope, fail, ok } from '../envelope';
+import { type Envelope, fail, ok } from '../envelope';
+import { bad, isIntIn } from '../input';
 import type { Handler, Router } from '../router';
 import type { DeviceState } from '../state';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-const BAD = Codes.badRequest;
 const REFUSED = 'ec1101';
 const REFUSED_MSG = '设备不存在或无权操作';
 /** How long a terminal carries out a command before it is in the commanded state. */
@@ -166,10 +166,8 @@ function allTerminals(state: DeviceState, account: Account, type: number, now: n
 
 const json = ({ type: _type, ...t }: Terminal) => ({ ...t });
 
-const whole = (v: unknown, min: number, max: number): v is number =>
-  typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max;
 const wholeText = (v: string | null, min: number, max: number) =>
-  v !== null && /^\d{1,3}$/.test(v) && whole(Number(v), min, max);
+  v !== null && /^\d{1,3}$/.test(v) && isIntIn(Number(v), min, max);
 
 /** Starts a command on the terminals: busy at once, in the commanded state after `SETTLE_MS`. */
 function command(
@@ -221,8 +219,8 @@ function pick(
     );
     if (found.length === 0) return fail(REFUSED, REFUSED_MSG);
     for (const t of found) {
-      if (t.workStatus === 0) return fail(BAD, '设备已离线');
-      if (t.workStatus === 4) return fail(BAD, '设备已停用');
+      if (t.workStatus === 0) return bad('设备已离线');
+      if (t.workStatus === 4) return bad('设备已停用');
       chosen.push(t);
     }
   }
@@ -249,7 +247,7 @@ export function register(r: Router): void {
     if (!account) return NOT_SIGNED_IN();
     const typeText = query.get('terminalType');
     const type = Number(typeText);
-    if (!typeText || !/^\d{1,6}$/.test(typeText)) return fail(BAD, '设备类型错误');
+    if (!typeText || !/^\d{1,6}$/.test(typeText)) return bad('设备类型错误');
     const areaText = query.get('areaId');
     let areaId: number | undefined;
     if (areaText !== null) {
@@ -292,16 +290,16 @@ export const batchManualCtrl: Handler = ({ state, body, now }) => {
   if (!account) return NOT_SIGNED_IN();
   const b = body as Record<string, unknown>;
   const list = b.terminalIdList as Record<string, unknown>[];
-  if (list.length === 0) return fail(BAD, '缺少设备');
+  if (list.length === 0) return bad('缺少设备');
   if (!list.every((item) => typeof item === 'object' && item !== null && TEN_KEYS.every((k) => k in item))) {
-    return fail(BAD, '设备参数错误');
+    return bad('设备参数错误');
   }
   const usage = b.usage as number;
-  if (!TRAVEL.has(usage) && !SWITCHED.has(usage)) return fail(BAD, '设备类型错误');
+  if (!TRAVEL.has(usage) && !SWITCHED.has(usage)) return bad('设备类型错误');
   const cmd = b.command;
   const allowed = TRAVEL.has(usage) ? [2, 3, 4] : [1, 2, 4];
-  if (!whole(cmd, 0, 9) || !allowed.includes(cmd)) return fail(BAD, '指令错误');
-  if (cmd === 3 && !whole(b.percent, 0, 100)) return fail(BAD, '开度错误');
+  if (!isIntIn(cmd, 0, 9) || !allowed.includes(cmd)) return bad('指令错误');
+  if (cmd === 3 && !isIntIn(b.percent, 0, 100)) return bad('开度错误');
   const at = now().getTime();
   const chosen = pick(
     state,
@@ -334,11 +332,11 @@ export const batchVentCtrl =
     const account = sessionAccount(state);
     if (!account) return NOT_SIGNED_IN();
     const ids = query.getAll('terminalIds');
-    if (!ids.every((id) => /^\d+$/.test(id))) return fail(BAD, '设备参数错误');
+    if (!ids.every((id) => /^\d+$/.test(id))) return bad('设备参数错误');
     const cmdText = query.get('command');
     const cmd = Number(cmdText);
     if (!cmdText || !/^\d$/.test(cmdText) || !commands.includes(cmd)) {
-      return fail(BAD, '指令错误');
+      return bad('指令错误');
     }
     let percent: number | undefined;
     if (cmd === 1) {
@@ -346,13 +344,13 @@ export const batchVentCtrl =
         type === 11
           ? ['startTime', 'endTime', 'temperature']
           : ['startTime', 'endTime', 'openTemperature', 'closeTemperature'];
-      if (!validSegments(query.get('timeslice'), keys)) return fail(BAD, '温控策略错误');
+      if (!validSegments(query.get('timeslice'), keys)) return bad('温控策略错误');
     } else if (cmd === 3) {
-      if (!wholeText(query.get('percent'), 0, 100)) return fail(BAD, '开度错误');
+      if (!wholeText(query.get('percent'), 0, 100)) return bad('开度错误');
       percent = Number(query.get('percent'));
     } else if (cmd === 5) {
-      if (!wholeText(query.get('percent'), 0, 70)) return fail(BAD, '除湿风口大小错误');
-      if (!wholeText(query.get('minute'), 1, 100)) return fail(BAD, '除湿时长错误');
+      if (!wholeText(query.get('percent'), 0, 70)) return bad('除湿风口大小错误');
+      if (!wholeText(query.get('minute'), 1, 100)) return bad('除湿时长错误');
       percent = Number(query.get('percent'));
     }
     const at = now().getTime();

@@ -3,14 +3,14 @@
 // each caller keeps its own likes. Only a post's author or a staff account may delete it.
 
 import { ACCOUNTS, sessionAccount } from '../accounts';
-import { Codes, fail, ok } from '../envelope';
+import { fail, ok } from '../envelope';
+import { bad, readInt } from '../input';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
 import { profileEdits } from './mine';
 import { STAFF_PHONES } from './system_config';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-const bad = (msg: string) => fail(Codes.badRequest, msg);
 const REFUSED = 'ec1101';
 
 export interface FakeTopic {
@@ -145,9 +145,6 @@ function postsOf(state: DeviceState): FakePost[] {
   return state.feature('blogPosts', seed);
 }
 
-const whole = (text: string | null) =>
-  text !== null && /^[0-9]{1,9}$/.test(text) ? Number(text) : undefined;
-
 function authorOf(userId: number) {
   return AUTHORS.find((a) => a.userId === userId) ?? { userId, nickname: '', userPic: '' };
 }
@@ -197,15 +194,15 @@ function feedProfile(
 
 /** The post named by "blogId", or the refusal to send. */
 function findPost(state: DeviceState, query: URLSearchParams) {
-  const id = whole(query.get('blogId'));
+  const id = readInt(query.get('blogId'), 9);
   if (id === undefined) return { refusal: bad('缺少参数') };
   const post = postsOf(state).find((p) => p.blogId === id);
   return post ? { post } : { refusal: fail(REFUSED, '该动态不存在或已删除') };
 }
 
 function paging(query: URLSearchParams) {
-  const pageNum = whole(query.get('pageNum'));
-  const pageSize = whole(query.get('pageSize'));
+  const pageNum = readInt(query.get('pageNum'), 9);
+  const pageSize = readInt(query.get('pageSize'), 9);
   if (!pageNum || !pageSize || pageSize > 100) return undefined;
   return { from: (pageNum - 1) * pageSize, to: pageNum * pageSize };
 }
@@ -234,7 +231,7 @@ export function register(r: Router): void {
 
   r.post('blog/topic/v1/detail', ({ state, query }) => {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
-    const topic = topicsOf(state).find((t) => t.topicId === whole(query.get('topicId')));
+    const topic = topicsOf(state).find((t) => t.topicId === readInt(query.get('topicId'), 9));
     return topic ? ok({ ...topic }) : fail(REFUSED, '话题不存在');
   });
 

@@ -8,6 +8,7 @@
 // outside. Every path refuses a house or a camera outside the user's own houses.
 
 import { Codes, fail, ok } from '../envelope';
+import { isId, isRecord, isText } from '../input';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
 import {
@@ -24,15 +25,6 @@ const COMMANDS = new Set([0, 1, 2, 3, 8, 9]);
 const DEFAULT_PUBLIC_URL = 'http://127.0.0.1:5173/';
 
 type Camera = Record<string, unknown>;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const isId = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v > 0;
-
-/** A text of 1 to `max` characters, not blank. */
-const isText = (v: unknown, max: number): v is string =>
-  typeof v === 'string' && v.trim() !== '' && v.length <= max;
 
 /** The address of a camera's stream page on this server. */
 export function streamAddress(publicUrl: string, deviceNum: string): string {

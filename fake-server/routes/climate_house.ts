@@ -10,6 +10,7 @@
 import { sessionAccount } from '../accounts';
 import { type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
+import { bad, isIntIn } from '../input';
 import type { Handler, RequestContext, Router } from '../router';
 import type { DeviceState } from '../state';
 import { FORECAST_HOUSES as HOUSES } from '../world/greenhouses';
@@ -17,7 +18,6 @@ import { batchManualCtrl, batchOwnsBody } from './batch_ctrl';
 import { masterBodyIds, masterManualCtrl, masterOwns } from './master_control';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-const BAD = 'ec0002';
 const REFUSED = 'ec1101';
 
 interface Device {
@@ -155,9 +155,6 @@ function recordsOf(state: DeviceState, house: number): Record<string, unknown>[]
   ].filter((r) => !deleted.has(r.farmingId as number));
 }
 
-const isWhole = (v: unknown, min: number, max: number) =>
-  typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max;
-
 /** The listed devices a command names; undefined when any is not the account's. */
 function findDevice(state: DeviceState, terminalId: unknown, btnSeq: unknown): Device | undefined {
   return allDevices(state).find(
@@ -171,7 +168,7 @@ const SWITCHED = new Set([6, 7, 8, 9, 99]);
 /** Deletes a farm record of the climate pages' houses ("plant/farming/v1/delete" is farm_record.ts's). */
 export function deleteClimateRecord({ state, query }: RequestContext<DeviceState>): Envelope {
   const id = query.get('farmingId');
-  if (!id || !/^[0-9]+$/.test(id)) return fail(BAD, '缺少农事记录');
+  if (!id || !/^[0-9]+$/.test(id)) return bad('缺少农事记录');
   const mine = HOUSES.flatMap((h) => recordsOf(state, h.houseId)).some((rec) => rec.farmingId === Number(id));
   if (!mine) return fail(REFUSED, '农事记录不存在或无权操作');
   changesOf(state).deletedRecords.add(Number(id));
@@ -202,7 +199,7 @@ export const climateVentCtrl =
       !/^[0-9]+$/.test(query.get('percent') ?? '') ||
       percent > 100
     )
-      return fail(BAD, '参数错误');
+      return bad('参数错误');
     const devices = ids.map((id) =>
       allDevices(state).find((d) => String(d.terminalId) === id && d.terminalType === type),
     );
@@ -241,26 +238,26 @@ export function register(r: Router): void {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
     const b = (body ?? {}) as Record<string, unknown>;
     const list = b.terminalIdList;
-    if (!Array.isArray(list) || list.length === 0) return fail(BAD, '缺少设备');
+    if (!Array.isArray(list) || list.length === 0) return bad('缺少设备');
     const usage = b.usage;
     const devices: Device[] = [];
     for (const item of list as Record<string, unknown>[]) {
       const d = findDevice(state, item?.terminalId, item?.btnSeq);
       if (!d) return fail(REFUSED, '设备不存在或无权操作');
-      if (d.terminalType !== usage) return fail(BAD, '设备类型不符');
-      if (d.workStatus === 0) return fail(BAD, '设备已离线');
+      if (d.terminalType !== usage) return bad('设备类型不符');
+      if (d.workStatus === 0) return bad('设备已离线');
       devices.push(d);
     }
     if (TRAVEL.has(usage as number)) {
-      if (b.command !== 3 || !isWhole(b.percent, 0, 100)) return fail(BAD, '参数错误');
+      if (b.command !== 3 || !isIntIn(b.percent, 0, 100)) return bad('参数错误');
       for (const d of devices) d.draughtPercent = b.percent as number;
     } else if (SWITCHED.has(usage as number)) {
-      if (b.command !== 1 && b.command !== 4) return fail(BAD, '参数错误');
+      if (b.command !== 1 && b.command !== 4) return bad('参数错误');
       for (const d of devices) {
-        if (d.workStatus === 4) return fail(BAD, '设备已停用');
+        if (d.workStatus === 4) return bad('设备已停用');
         d.workStatus = b.command === 1 ? 3 : 1;
       }
-    } else return fail(BAD, '参数错误');
+    } else return bad('参数错误');
     return ok();
   });
 
@@ -285,12 +282,12 @@ export function register(r: Router): void {
       !TIME.test(end) ||
       start > end
     )
-      return fail(BAD, '工作时间错误');
+      return bad('工作时间错误');
     const conditions = b.climateDTOList;
     if (!Array.isArray(conditions) || conditions.length === 0 || !conditions.every(validCondition))
-      return fail(BAD, '气候条件错误');
+      return bad('气候条件错误');
     const types = conditions.map((c) => (c as Condition).climateType);
-    if (new Set(types).size !== types.length) return fail(BAD, '同一时间段下仅支持一条同一类型的气候条件');
+    if (new Set(types).size !== types.length) return bad('同一时间段下仅支持一条同一类型的气候条件');
     const list = configOf(state, house);
     const changes = changesOf(state);
     const id = b.climateConfigId;
@@ -309,7 +306,7 @@ export function register(r: Router): void {
       })),
     };
     const next = old ? list.map((s) => (s === old ? segment : s)) : [...list, segment];
-    if (overlaps(next)) return fail(BAD, '时间段不可交叉');
+    if (overlaps(next)) return bad('时间段不可交叉');
     changes.configs.set(house, next);
     return ok();
   });
@@ -331,9 +328,9 @@ export function register(r: Router): void {
       optimalValue: query.get('optimalValue'),
       configEnd: query.get('configEnd'),
     };
-    if (!validCondition(next)) return fail(BAD, '气候条件错误');
+    if (!validCondition(next)) return bad('气候条件错误');
     if (segment.climateDTOList.some((c) => c !== condition && c.climateType === next.climateType))
-      return fail(BAD, '同一时间段下仅支持一条同一类型的气候条件');
+      return bad('同一时间段下仅支持一条同一类型的气候条件');
     segment.climateDTOList = segment.climateDTOList.map((c) => (c === condition ? next : c));
     return ok();
   });
@@ -341,7 +338,7 @@ export function register(r: Router): void {
   r.post('climate/v1/delete', ({ state, query }) => {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
     const deleteAll = query.get('deleteAll');
-    if (deleteAll !== 'true' && deleteAll !== 'false') return fail(BAD, '参数错误');
+    if (deleteAll !== 'true' && deleteAll !== 'false') return bad('参数错误');
     for (const h of HOUSES) {
       const list = configOf(state, h.houseId);
       const segment = list.find((s) => String(s.climateConfigId) === query.get('climateConfigId'));
@@ -363,7 +360,7 @@ export function register(r: Router): void {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
     const b = (body ?? {}) as Record<string, unknown>;
     if (houseOf(String(b.unitId ?? '')) === undefined) return fail(REFUSED, '温室不存在或无权访问');
-    if (typeof b.farmId !== 'number' || !Array.isArray(b.climateConfigDTOList)) return fail(BAD, '参数错误');
+    if (typeof b.farmId !== 'number' || !Array.isArray(b.climateConfigDTOList)) return bad('参数错误');
     return ok();
   });
 }

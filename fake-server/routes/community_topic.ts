@@ -3,6 +3,7 @@
 
 import { sessionAccount } from '../accounts';
 import { fail, ok } from '../envelope';
+import { readInt } from '../input';
 import { isValidKey } from '../object_store';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
@@ -14,9 +15,6 @@ const PRIVILEGED_VIDEO_LIMIT_S = 360;
 const MAX_PICTURES = 9;
 const MAX_TEXT = 5000;
 
-const wholeNumber = (v: string | null): number | undefined =>
-  v !== null && /^\d{1,9}$/.test(v) ? Number(v) : undefined;
-
 /** Reads the create fields; a text names what is wrong. */
 function readPost(
   state: DeviceState,
@@ -24,7 +22,7 @@ function readPost(
   userId: string,
   phone: string,
 ): Omit<NewPost, 'author' | 'createTime'> | string {
-  const type = wholeNumber(query.get('type'));
+  const type = readInt(query.get('type'), 9);
   if (type === undefined || type < 1 || type > 3) return '类型错误';
   const texts = query.get('texts') ?? '';
   if (texts.length > MAX_TEXT) return '正文过长';
@@ -38,9 +36,9 @@ function readPost(
   }
   if (type === 3) {
     const videoUrl = query.get('videoUrl') ?? '';
-    const videoTime = wholeNumber(query.get('videoTime'));
-    const width = wholeNumber(query.get('width'));
-    const height = wholeNumber(query.get('height'));
+    const videoTime = readInt(query.get('videoTime'), 9);
+    const width = readInt(query.get('width'), 9);
+    const height = readInt(query.get('height'), 9);
     const thumb = query.get('files') ?? '';
     if (!ownKey(videoUrl) || videoTime === undefined || !width || !height || !ownKey(thumb))
       return '视频无效';
@@ -51,7 +49,7 @@ function readPost(
   const topicIdText = query.get('topicId');
   const topicName = (query.get('topicName') ?? '').trim();
   if (topicIdText !== null) {
-    const topic = topicsOf(state).find((t) => t.topicId === wholeNumber(topicIdText));
+    const topic = topicsOf(state).find((t) => t.topicId === readInt(topicIdText, 9));
     if (!topic) return '话题不存在';
     post.topic = topic;
   } else if (topicName !== '') {

@@ -15,6 +15,7 @@
 import { sessionAccount } from '../accounts';
 import { type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
+import { readId } from '../input';
 import type { Router } from '../router';
 import { ownsOlderSamples } from '../sample_owners';
 import type { DeviceState } from '../state';
@@ -70,11 +71,6 @@ function sampleDevices(): Map<number, ListedDevice[]> {
   return out;
 }
 
-/** A whole number written in digits, or undefined. */
-function digits(text: string | null): number | undefined {
-  return text !== null && /^\d{1,12}$/.test(text) ? Number(text) : undefined;
-}
-
 export interface ControlState {
   /** Work modes set, by "terminalId" or "terminalId/btnSeq". */
   modes: Map<string, number>;
@@ -102,10 +98,10 @@ export function addressedDevice(
 ): { terminalId: number; btnSeq?: number; key: string; listed: ListedDevice } | Envelope {
   const account = sessionAccount(state);
   if (!account) return fail('ic0002', '请先登录');
-  const terminalId = digits(terminalText);
+  const terminalId = readId(terminalText);
   if (terminalId === undefined) return fail('ec0002');
-  if (btnSeqText !== null && digits(btnSeqText) === undefined) return fail('ec0002');
-  const btnSeq = digits(btnSeqText);
+  if (btnSeqText !== null && readId(btnSeqText) === undefined) return fail('ec0002');
+  const btnSeq = readId(btnSeqText);
   const listed = sampleDevices().get(terminalId);
   if (!ownsOlderSamples(account) || !listed) return fail(NOT_YOURS, NOT_YOURS_MSG);
   const outputs = listed.filter((d) => d.btnSeq !== undefined);
@@ -180,7 +176,7 @@ export function register(r: Router): void {
   r.post('control/draughtlength/v1/set', ({ state, query }) => {
     const device = addressedDevice(state, query.get('draughtId'), query.get('btnSeq'));
     if (isEnvelope(device)) return device;
-    const percent = digits(query.get('percent'));
+    const percent = readId(query.get('percent'));
     if (percent === undefined || percent > 100) return fail('ec0002');
     driveOf(state, device.key, device.listed).target = percent;
     return ok();

@@ -11,6 +11,7 @@
 
 import { type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
+import { isRecord } from '../input';
 import type { Handler, Router } from '../router';
 import type { DeviceState } from '../state';
 import { addressedDevice, driveOf, readDrive } from './control';
@@ -308,11 +309,7 @@ export function register(r: Router): void {
 
   r.post('control/watercooling/linkage/v1/set', (ctx) => {
     const { state, body } = ctx;
-    const b =
-      typeof body === 'object' && body !== null && !Array.isArray(body)
-        ? (body as Record<string, unknown>)
-        : undefined;
-    if (b && ownsListPump(state, b.terminalId)) return listFanLink(ctx);
+    if (isRecord(body) && ownsListPump(state, body.terminalId)) return listFanLink(ctx);
     const ids = bodyIds(body);
     const device = addressedDevice(state, ids.terminalId, ids.btnSeq);
     if (isEnvelope(device)) return device;

@@ -9,6 +9,7 @@
 
 import { Codes, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
+import { isId, isRecord } from '../input';
 import type { Handler, Router } from '../router';
 import { accountFeature, signedInOwner } from '../sample_owners';
 import type { DeviceState } from '../state';
@@ -75,7 +76,6 @@ function visibleDeviceNums(state: DeviceState): Set<string> {
   return nums;
 }
 
-const isId = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v > 0;
 const ONE_KEY_REFUSED = '设备不存在或无权操作';
 
 /** The ids of a "terminalIds" text: digits joined by ","; undefined when malformed or empty. */
@@ -101,9 +101,6 @@ function applyVentCommand(devices: Record<string, unknown>[], command: number, p
     }
   }
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A device of a house the user owns, by terminal id; `refusal` when there is none or it is shared. */
 const ownDevice = (

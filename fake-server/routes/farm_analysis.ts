@@ -5,12 +5,12 @@
 
 import { sessionAccount } from '../accounts';
 import { type Envelope, fail, ok } from '../envelope';
+import { readInt, wrong } from '../input';
 import type { RequestContext, Router } from '../router';
 import type { DeviceState } from '../state';
 import { navigationHouses } from '../world/greenhouses';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-const BAD = (what: string) => fail('ec0002', `${what}有误`);
 const NOT_YOURS = () => fail('ec0001', '温室不存在或无权访问');
 
 const houses = navigationHouses;
@@ -22,9 +22,6 @@ export const ownHouseIds = () =>
       .map((h) => h.houseId),
   );
 const readableHouseIds = () => new Set(houses().map((h) => h.houseId));
-
-const whole = (text: string | null): number | undefined =>
-  text !== null && /^-?\d{1,9}$/.test(text) ? Number(text) : undefined;
 
 /** A "yyyyMMdd" text as a UTC day number, or undefined when it is no calendar day. */
 function dayOf(text: string | null): number | undefined {
@@ -47,18 +44,18 @@ function hoursAt(v: number, peak: number, spread: number, days: number, seed: nu
 }
 
 function tempMap({ query }: RequestContext<DeviceState>): Envelope {
-  const type = whole(query.get('type'));
-  if (type !== 1 && type !== 3) return BAD('统计类型');
-  const houseId = whole(query.get('houseId'));
-  if (houseId === undefined) return BAD('温室');
+  const type = readInt(query.get('type'), 9, true);
+  if (type !== 1 && type !== 3) return wrong('统计类型');
+  const houseId = readInt(query.get('houseId'), 9, true);
+  if (houseId === undefined) return wrong('温室');
   if (!ownHouseIds().has(houseId)) return NOT_YOURS();
   const [startKey, endKey] = type === 1 ? ['tempStart', 'tempEnd'] : ['illStart', 'illEnd'];
-  const start = whole(query.get(startKey));
-  const end = whole(query.get(endKey));
-  if (start === undefined || end === undefined || start > end) return BAD('区间');
+  const start = readInt(query.get(startKey), 9, true);
+  const end = readInt(query.get(endKey), 9, true);
+  if (start === undefined || end === undefined || start > end) return wrong('区间');
   const begin = dayOf(query.get('beginDate'));
   const stop = dayOf(query.get('endDate'));
-  if (begin === undefined || stop === undefined || begin > stop) return BAD('日期');
+  if (begin === undefined || stop === undefined || begin > stop) return wrong('日期');
   if (houseId === EMPTY_HOUSE) return ok({});
   const days = stop - begin + 1;
   const map: Record<string, number> = {};
@@ -123,8 +120,8 @@ const changesOf = (state: DeviceState) =>
   state.feature('farm_analysis.stages', () => new Map<number, { cycleId: number; date: string }>());
 
 function growthAnalysis({ query, state }: RequestContext<DeviceState>): Envelope {
-  const houseId = whole(query.get('houseId'));
-  if (houseId === undefined) return BAD('温室');
+  const houseId = readInt(query.get('houseId'), 9, true);
+  if (houseId === undefined) return wrong('温室');
   if (!readableHouseIds().has(houseId)) return NOT_YOURS();
   const sample = SAMPLES[houseId] ?? SAMPLES[EMPTY_HOUSE];
   const changed = changesOf(state).get(houseId);
@@ -150,8 +147,8 @@ const DORMANCY: Readonly<Record<number, { startTemp: string; stopTemp: string; t
 };
 
 function dormancyTempMap({ query }: RequestContext<DeviceState>): Envelope {
-  const houseId = whole(query.get('houseId'));
-  if (houseId === undefined) return BAD('温室');
+  const houseId = readInt(query.get('houseId'), 9, true);
+  if (houseId === undefined) return wrong('温室');
   if (!readableHouseIds().has(houseId)) return NOT_YOURS();
   const sample = DORMANCY[houseId];
   if (!sample) return ok({ tempMap: [], startTemp: '', stopTemp: '', expectHours: 0, actualHours: 0 });
@@ -160,15 +157,15 @@ function dormancyTempMap({ query }: RequestContext<DeviceState>): Envelope {
 }
 
 function cycleChange({ query, state, now }: RequestContext<DeviceState>): Envelope {
-  const houseId = whole(query.get('houseId'));
-  const cycleId = whole(query.get('cycleId'));
+  const houseId = readInt(query.get('houseId'), 9, true);
+  const cycleId = readInt(query.get('cycleId'), 9, true);
   const date = query.get('cycleDate');
-  if (houseId === undefined) return BAD('温室');
+  if (houseId === undefined) return wrong('温室');
   if (!ownHouseIds().has(houseId)) return NOT_YOURS();
   const stages = SAMPLES[houseId]?.stages ?? [];
-  if (cycleId === undefined || !stages.some((s) => s.cycleId === cycleId)) return BAD('种植阶段');
+  if (cycleId === undefined || !stages.some((s) => s.cycleId === cycleId)) return wrong('种植阶段');
   const day = dayOf(date);
-  if (day === undefined || day * 86_400_000 > now().getTime() + 86_400_000) return BAD('阶段日期');
+  if (day === undefined || day * 86_400_000 > now().getTime() + 86_400_000) return wrong('阶段日期');
   changesOf(state).set(houseId, { cycleId, date: date ?? '' });
   return ok(null);
 }

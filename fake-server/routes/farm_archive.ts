@@ -4,12 +4,12 @@
 
 import { sessionAccount } from '../accounts';
 import { type Envelope, fail, ok } from '../envelope';
+import { readInt, wrong } from '../input';
 import type { RequestContext, Router } from '../router';
 import type { DeviceState } from '../state';
 import { navigationHouses, sampleHomeHouses } from '../world/greenhouses';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-const BAD = (what: string) => fail('ec0002', `${what}有误`);
 const NOT_YOURS = (what: string) => fail('ec0001', `${what}不存在或无权访问`);
 
 const houses = navigationHouses;
@@ -84,23 +84,20 @@ const recordsOf = (state: DeviceState) => state.feature('farm_archive.records', 
 
 const CHOICE_DAYS: Readonly<Record<number, number>> = { 1: 7, 2: 30, 3: 90 };
 
-const whole = (text: string | null): number | undefined =>
-  text !== null && /^-?\d{1,9}$/.test(text) ? Number(text) : undefined;
-
 export function archiveRecords({ query, state, now }: RequestContext<DeviceState>): Envelope {
-  const pageNum = whole(query.get('pageNum'));
-  const pageSize = whole(query.get('pageSize'));
+  const pageNum = readInt(query.get('pageNum'), 9, true);
+  const pageSize = readInt(query.get('pageSize'), 9, true);
   if (pageNum === undefined || pageNum < 1 || pageSize === undefined || pageSize < 1 || pageSize > 100)
-    return BAD('分页');
+    return wrong('分页');
   const houseText = query.get('houseId');
   // A bare "houseId" (or an empty one) asks for every greenhouse.
-  const houseId = houseText === '' ? undefined : whole(houseText);
-  if (houseText !== '' && houseId === undefined) return BAD('温室');
+  const houseId = houseText === '' ? undefined : readInt(houseText, 9, true);
+  if (houseText !== '' && houseId === undefined) return wrong('温室');
   if (houseId !== undefined && !houses().some((h) => h.houseId === houseId)) return NOT_YOURS('温室');
   let days: number | undefined;
   if (query.has('searchDateType')) {
-    days = CHOICE_DAYS[whole(query.get('searchDateType')) ?? -1];
-    if (days === undefined) return BAD('日期筛选');
+    days = CHOICE_DAYS[readInt(query.get('searchDateType'), 9, true) ?? -1];
+    if (days === undefined) return wrong('日期筛选');
   }
   const list = recordsOf(state).filter(
     (r) => (houseId === undefined || r.houseId === houseId) && (days === undefined || r.daysAgo < days),
@@ -111,8 +108,8 @@ export function archiveRecords({ query, state, now }: RequestContext<DeviceState
 }
 
 export function deleteArchiveRecord({ query, state }: RequestContext<DeviceState>): Envelope {
-  const farmingId = whole(query.get('farmingId'));
-  if (farmingId === undefined) return BAD('农事记录');
+  const farmingId = readInt(query.get('farmingId'), 9, true);
+  if (farmingId === undefined) return wrong('农事记录');
   const own = new Set(
     houses()
       .filter((h) => h.belongSelf === true)
@@ -146,7 +143,7 @@ export const exportsOf = (state: DeviceState) =>
 function exportRecords({ query, state }: RequestContext<DeviceState>): Envelope {
   const begin = chinaTime(query.get('beginTime'));
   const end = chinaTime(query.get('endTime'));
-  if (begin === undefined || end === undefined || begin > end) return BAD('导出时间');
+  if (begin === undefined || end === undefined || begin > end) return wrong('导出时间');
   if (Math.trunc((end - begin) / DAY_MS) > 180) return fail('ec0002', '仅支持导出半年数据');
   const email = query.get('email') ?? '';
   if (!EMAIL.test(email)) return fail('ec0002', '邮箱格式错误');
@@ -154,9 +151,9 @@ function exportRecords({ query, state }: RequestContext<DeviceState>): Envelope 
   try {
     ids = JSON.parse(query.get('houseIds') ?? '');
   } catch {
-    return BAD('温室');
+    return wrong('温室');
   }
-  if (!Array.isArray(ids) || ids.length === 0 || !ids.every((i) => Number.isInteger(i))) return BAD('温室');
+  if (!Array.isArray(ids) || ids.length === 0 || !ids.every((i) => Number.isInteger(i))) return wrong('温室');
   // The export's picker lists the user's greenhouses of the house list; the navigation list's own count too.
   const account = sessionAccount(state);
   const listed = sampleHomeHouses(account?.userId ?? '');

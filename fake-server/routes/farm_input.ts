@@ -5,6 +5,7 @@
 
 import { sessionAccount } from '../accounts';
 import { fail, ok } from '../envelope';
+import { bad } from '../input';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
 import { currentFarm } from './farm_switch';
@@ -121,7 +122,6 @@ function access(state: DeviceState, edition: string): Access {
   return { farmId: farm.farmId };
 }
 
-const BAD = (msg: string) => fail('ec0002', msg);
 const NOT_FOUND = (msg: string) => fail('ec1201', msg);
 
 /** A whole number; undefined when absent or null, NaN when present but not one. */
@@ -152,7 +152,7 @@ function page(kind: Kind, list: readonly FakeFarmInput[], query: URLSearchParams
   const pageNum = idOf(query.get('pageNum') ?? '1');
   const pageSize = idOf(query.get('pageSize') ?? String(PAGE_SIZE));
   if (pageNum === undefined || Number.isNaN(pageNum) || pageSize === undefined || Number.isNaN(pageSize))
-    return BAD('分页参数不正确');
+    return bad('分页参数不正确');
   const size = Math.min(pageSize, PAGE_SIZE);
   const hits = list.filter(
     (e) => search === '' || e.code.toLowerCase().includes(search) || e.name.toLowerCase().includes(search),
@@ -266,7 +266,7 @@ export function register(r: Router): void {
       },
       known,
     );
-    if (typeof values === 'string') return BAD(values);
+    if (typeof values === 'string') return bad(values);
     if (known) Object.assign(known, values);
     else list.unshift({ id: ++store(state).nextId, farmId: who.farmId, ...values });
     return ok(null);
@@ -277,11 +277,11 @@ export function register(r: Router): void {
   r.post('farming/pesticide/v1/addOrUpdate', ({ state, edition, body }) => {
     const who = access(state, edition);
     if ('refusal' in who) return who.refusal;
-    if (!Array.isArray(body) || body.length === 0 || body.length > 200) return BAD('请至少导入一条数据');
+    if (!Array.isArray(body) || body.length === 0 || body.length > 200) return bad('请至少导入一条数据');
     const list = farmInputs(state, who.farmId).pesticides;
     const planned: { known?: FakeFarmInput; values: Omit<FakeFarmInput, 'id' | 'farmId'> }[] = [];
     for (const item of body) {
-      if (item === null || typeof item !== 'object' || Array.isArray(item)) return BAD('数据格式不正确');
+      if (item === null || typeof item !== 'object' || Array.isArray(item)) return bad('数据格式不正确');
       const o = item as Record<string, unknown>;
       const id = idOf(o.pesticideId);
       if (Number.isNaN(id)) return NOT_FOUND('农药不存在');
@@ -303,7 +303,7 @@ export function register(r: Router): void {
         },
         own ?? system,
       );
-      if (typeof values === 'string') return BAD(values);
+      if (typeof values === 'string') return bad(values);
       planned.push({ known: own, values });
     }
     for (const { known, values } of planned) {

@@ -6,7 +6,8 @@
 
 import { type Account, sessionAccount } from '../accounts';
 import { chinaDay, chinaMidnightOf } from '../clock';
-import { Codes, fail, ok } from '../envelope';
+import { fail, ok } from '../envelope';
+import { bad, readInt } from '../input';
 import { isValidKey } from '../object_store';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
@@ -16,7 +17,6 @@ import { archiveRecords, deleteArchiveRecord, isArchiveQuery, isArchiveRecord } 
 import { currentFarm } from './farm_switch';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-const bad = (msg: string) => fail(Codes.badRequest, msg);
 const REFUSED = 'ec1101';
 const DAY_MS = 86_400_000;
 
@@ -131,8 +131,6 @@ function recordsOf(state: DeviceState, account: Account, now: number): FakeRecor
   return list;
 }
 
-const whole = (text: string | null) => (text !== null && /^[0-9]+$/.test(text) ? Number(text) : undefined);
-
 /** The list's form of a record. */
 function listForm(r: FakeRecord): Record<string, unknown> {
   return {
@@ -194,12 +192,12 @@ function readRecord(
 ): Fields | { refused: string } | string {
   const texts = query.get('texts');
   if (texts === null || texts === '') return '请输入农事详情';
-  const typeId = whole(query.get('farmingTypeId'));
+  const typeId = readInt(query.get('farmingTypeId'), Number.POSITIVE_INFINITY);
   if (typeId === undefined) return '请选择农事类型';
   const typeName =
     account.edition === 'b' ? PARK_TYPES[typeId] : FARM_TYPES.find((t) => t.id === String(typeId))?.name;
   if (!typeName) return '农事类型不存在';
-  const houseId = whole(query.get('houseId'));
+  const houseId = readInt(query.get('houseId'), Number.POSITIVE_INFINITY);
   if (houseId === undefined) return '请选择生产单元';
   const house = housesOf(account).find((h) => h.houseId === houseId);
   if (!house) return { refused: '温室不存在或无权访问' };
@@ -238,19 +236,19 @@ export function register(r: Router): void {
     if (isArchiveQuery(query)) return archiveRecords(ctx);
     const account = sessionAccount(state);
     if (!account) return NOT_SIGNED_IN();
-    const pageNum = whole(query.get('pageNum'));
-    const pageSize = whole(query.get('pageSize'));
+    const pageNum = readInt(query.get('pageNum'), Number.POSITIVE_INFINITY);
+    const pageSize = readInt(query.get('pageSize'), Number.POSITIVE_INFINITY);
     if (!pageNum || !pageSize) return bad('缺少参数');
     let list = recordsOf(state, account, now().getTime());
     const houseText = query.get('houseId');
     if (houseText !== null) {
-      const house = housesOf(account).find((h) => h.houseId === whole(houseText));
+      const house = housesOf(account).find((h) => h.houseId === readInt(houseText, Number.POSITIVE_INFINITY));
       if (!house) return fail(REFUSED, '温室不存在或无权访问');
       list = list.filter((rec) => rec.houseId === house.houseId);
     }
     const dateText = query.get('searchDateType');
     if (dateText !== null) {
-      const back = DAYS_BACK[whole(dateText) ?? -1];
+      const back = DAYS_BACK[readInt(dateText, Number.POSITIVE_INFINITY) ?? -1];
       if (!back) return bad('日期筛选错误');
       const from = chinaMidnightOf(now().getTime()) - back * DAY_MS;
       list = list.filter((rec) => (chinaDay(rec.beginTime, true) ?? 0) >= from);
@@ -268,7 +266,7 @@ export function register(r: Router): void {
   r.post('plant/farming/v1/detail', ({ state, query, now }) => {
     const account = sessionAccount(state);
     if (!account) return NOT_SIGNED_IN();
-    const id = whole(query.get('farmingId'));
+    const id = readInt(query.get('farmingId'), Number.POSITIVE_INFINITY);
     if (id === undefined) return bad('缺少农事记录');
     const record = recordsOf(state, account, now().getTime()).find((rec) => rec.farmingId === id);
     return record ? ok(detailForm(record)) : fail(REFUSED, '农事记录不存在或无权操作');
@@ -290,7 +288,7 @@ export function register(r: Router): void {
   r.post('plant/farming/v1/update', ({ state, query, now }) => {
     const account = sessionAccount(state);
     if (!account) return NOT_SIGNED_IN();
-    const id = whole(query.get('farmingId'));
+    const id = readInt(query.get('farmingId'), Number.POSITIVE_INFINITY);
     if (id === undefined) return bad('缺少农事记录');
     const list = recordsOf(state, account, now().getTime());
     const at = list.findIndex((rec) => rec.farmingId === id);
@@ -309,7 +307,7 @@ export function register(r: Router): void {
     const { state, query, now } = ctx;
     const account = sessionAccount(state);
     if (!account) return NOT_SIGNED_IN();
-    const id = whole(query.get('farmingId'));
+    const id = readInt(query.get('farmingId'), Number.POSITIVE_INFINITY);
     if ((id ?? 0) < FIRST_ID) {
       return isArchiveRecord(query.get('farmingId')) ? deleteArchiveRecord(ctx) : deleteClimateRecord(ctx);
     }

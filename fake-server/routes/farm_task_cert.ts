@@ -2,11 +2,11 @@
 // number, read from the package's QR code or typed, and the server tells whether the task holds it.
 
 import { fail, ok } from '../envelope';
+import { bad } from '../input';
 import type { Router } from '../router';
 import { farmTasks, session } from './farm_task';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-const BAD_INPUT = (msg: string) => fail('ec0002', msg);
 const NOT_YOURS = () => fail('ec0001', '无权操作该任务');
 const NOT_THIS_TASK = () => fail('ec0001', '该农药不在本任务的用药清单中');
 
@@ -15,9 +15,9 @@ export function register(r: Router): void {
     const who = session(state, edition);
     if (!who) return NOT_SIGNED_IN();
     const taskIdText = query.get('taskId') ?? '';
-    if (!/^\d{1,12}$/.test(taskIdText)) return BAD_INPUT('任务编号错误');
+    if (!/^\d{1,12}$/.test(taskIdText)) return bad('任务编号错误');
     const code = query.get('code') ?? '';
-    if (code === '' || code.length > 64) return BAD_INPUT('请输入农药登记号');
+    if (code === '' || code.length > 64) return bad('请输入农药登记号');
     const farm = who.farm;
     if (!farm) return NOT_YOURS();
     const task = farmTasks(state, farm.farmId).tasks.find((t) => t.taskId === String(Number(taskIdText)));

@@ -3,8 +3,9 @@
 // counters and lists see it.
 
 import { sessionAccount } from '../accounts';
-import { Codes, fail, ok } from '../envelope';
+import { fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
+import { bad, isRecord, isSafeInt } from '../input';
 import { isValidKey } from '../object_store';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
@@ -13,7 +14,6 @@ import { farmTasks } from './farm_task';
 import { isAbnormalItem } from './field_inspection';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-const bad = (msg: string) => fail(Codes.badRequest, msg);
 
 interface Supply {
   id: number;
@@ -86,10 +86,6 @@ function jsonParam(query: URLSearchParams, name: string): unknown {
   }
 }
 
-const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
-
 /** A "yyyyMMdd" date that exists. */
 function dateParam(text: string | null): number | undefined {
   if (text === null || !/^\d{8}$/.test(text)) return undefined;
@@ -138,7 +134,7 @@ export function register(r: Router): void {
     if (begin > end) return bad('开始日期不可晚于结束日期');
     const people = new Map(PEOPLE.map((p) => [p.userId, p]));
     const isPerson = (id: unknown, name: unknown) =>
-      isInt(id) && people.has(id) && (name === undefined || name === null || typeof name === 'string');
+      isSafeInt(id) && people.has(id) && (name === undefined || name === null || typeof name === 'string');
     for (const key of ['picUrl', 'videoUrl', 'audioUrl']) {
       if (!keysOk(query.get(key), farm.farmId)) return bad('文件地址错误');
     }
@@ -148,7 +144,7 @@ export function register(r: Router): void {
     let taskName: string;
     if (taskType === 35) {
       const person = jsonParam(query, 'prodUnitDetail');
-      if (!isObject(person) || !isPerson(person.userId, person.userName)) return bad('配送人错误');
+      if (!isRecord(person) || !isPerson(person.userId, person.userName)) return bad('配送人错误');
       if (warnText === null || warnText === '') return bad('请输入物资明细');
       assignees = [person.userId as number];
       taskName = '农资配送';
@@ -162,7 +158,8 @@ export function register(r: Router): void {
       const farmUnits = new Map(units().map((u) => [u.unitId, u]));
       if (!Array.isArray(list) || list.length === 0) return bad('请选择生产单元');
       for (const unit of list) {
-        if (!isObject(unit) || !isInt(unit.unitId) || !farmUnits.has(unit.unitId)) return bad('生产单元错误');
+        if (!isRecord(unit) || !isSafeInt(unit.unitId) || !farmUnits.has(unit.unitId))
+          return bad('生产单元错误');
         if (!isPerson(unit.userId, unit.userName)) return bad('责任人错误');
       }
       assignees = [...new Set(list.map((u) => (u as { userId: number }).userId))];
@@ -171,8 +168,8 @@ export function register(r: Router): void {
         const rows = jsonParam(query, 'amountDetail');
         if (!Array.isArray(rows) || rows.length === 0) return bad('请选择物资');
         for (const row of rows) {
-          if (!isObject(row) || !isInt(row.id) || !supplies.has(row.id)) return bad('物资错误');
-          if (!isInt(row.amount) || row.amount < 0) return bad('用量错误');
+          if (!isRecord(row) || !isSafeInt(row.id) || !supplies.has(row.id)) return bad('物资错误');
+          if (!isSafeInt(row.amount) || row.amount < 0) return bad('用量错误');
         }
       } else if (query.has('amountDetail')) {
         return bad('该任务不需要物资');

@@ -4,6 +4,7 @@
 
 import { formatLocalTime } from '../clock';
 import { fail, ok } from '../envelope';
+import { bad, readId } from '../input';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
 import { FARM_USER_NAMES, type FakeTask, type FakeTaskKind, farmTasks, session } from './farm_task';
@@ -12,7 +13,6 @@ import { FARM_USER_NAMES, type FakeTask, type FakeTaskKind, farmTasks, session }
 const FIXED_TYPES = [1, 2, 9];
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-const BAD_INPUT = (msg = '请求参数错误') => fail('ec0002', msg);
 const NOT_YOURS = () => fail('ec0001', '无权操作该任务');
 const WRONG_STEP = () => fail('ec0001', '当前任务状态不允许该操作');
 
@@ -43,9 +43,6 @@ const flowState = (state: DeviceState) =>
 export function inspectionStatus(state: DeviceState, inspectionId: number): number | undefined {
   return flowState(state).inspections.get(inspectionId);
 }
-
-const wholeNumber = (text: string | null): number | undefined =>
-  text !== null && /^\d{1,12}$/.test(text) ? Number(text) : undefined;
 
 function dateTime(now: Date): string {
   const t = formatLocalTime(now);
@@ -109,8 +106,8 @@ function findTask(state: DeviceState, edition: string, query: URLSearchParams): 
   const who = session(state, edition);
   if (!who) return { refusal: NOT_SIGNED_IN() };
   const farm = who.farm;
-  const taskId = wholeNumber(query.get('taskId'));
-  if (taskId === undefined) return { refusal: BAD_INPUT('任务编号错误') };
+  const taskId = readId(query.get('taskId'));
+  if (taskId === undefined) return { refusal: bad('任务编号错误') };
   if (!farm) return { refusal: NOT_YOURS() };
   const task = farmTasks(state, farm.farmId).tasks.find((t) => t.taskId === String(taskId));
   const role = task ? roleOf(task, farm.userId) : undefined;
@@ -135,11 +132,11 @@ export function register(r: Router): void {
   r.post('plant/task/v1/assignToMeList', ({ state, edition, query }) => {
     const who = session(state, edition);
     if (!who) return NOT_SIGNED_IN();
-    const pageNum = wholeNumber(query.get('pageNum'));
-    const pageSize = wholeNumber(query.get('pageSize'));
-    if (!pageNum || !pageSize || pageSize > 100) return BAD_INPUT();
-    const statuses = query.getAll('taskStatus').map(wholeNumber);
-    if (statuses.some((s) => s === undefined)) return BAD_INPUT();
+    const pageNum = readId(query.get('pageNum'));
+    const pageSize = readId(query.get('pageSize'));
+    if (!pageNum || !pageSize || pageSize > 100) return bad();
+    const statuses = query.getAll('taskStatus').map(readId);
+    if (statuses.some((s) => s === undefined)) return bad();
     const farm = who.farm;
     if (!farm) return ok([]);
     // Listed by the session's user, whatever "acceptUserId" names.
@@ -153,14 +150,14 @@ export function register(r: Router): void {
   r.post('plant/task/v1/iCreateList', ({ state, edition, query }) => {
     const who = session(state, edition);
     if (!who) return NOT_SIGNED_IN();
-    const pageNum = wholeNumber(query.get('pageNum'));
-    const pageSize = wholeNumber(query.get('pageSize'));
-    if (!pageNum || !pageSize || pageSize > 100) return BAD_INPUT();
-    const numbers = (name: string) => query.getAll(name).map(wholeNumber);
+    const pageNum = readId(query.get('pageNum'));
+    const pageSize = readId(query.get('pageSize'));
+    if (!pageNum || !pageSize || pageSize > 100) return bad();
+    const numbers = (name: string) => query.getAll(name).map(readId);
     const statuses = numbers('taskStatus');
     const people = numbers('acceptIdList');
     const taskTypeText = query.get('taskType');
-    const taskType = taskTypeText === null ? undefined : wholeNumber(taskTypeText);
+    const taskType = taskTypeText === null ? undefined : readId(taskTypeText);
     const alert = query.get('alert');
     const date = query.get('date');
     if (
@@ -169,7 +166,7 @@ export function register(r: Router): void {
       (alert !== null && alert !== 'true' && alert !== 'false') ||
       (date !== null && !/^\d{8}$/.test(date))
     ) {
-      return BAD_INPUT();
+      return bad();
     }
     const farm = who.farm;
     if (!farm) return ok([]);
@@ -197,15 +194,15 @@ export function register(r: Router): void {
     const who = session(state, edition);
     if (!who) return NOT_SIGNED_IN();
     if (!who.farm) return NOT_YOURS();
-    if (!Array.isArray(body) || body.length > 9) return BAD_INPUT('农事计划最多9条');
+    if (!Array.isArray(body) || body.length > 9) return bad('农事计划最多9条');
     const kinds: FakeTaskKind[] = [];
     for (const item of body as unknown[]) {
-      if (item === null || typeof item !== 'object' || Array.isArray(item)) return BAD_INPUT();
+      if (item === null || typeof item !== 'object' || Array.isArray(item)) return bad();
       const { taskType, taskName, isDelete, bgColor, icon } = item as Record<string, unknown>;
       if (typeof taskName !== 'string' || taskName.trim() === '' || taskName.length > 4) {
-        return BAD_INPUT('农事计划名称不能为空');
+        return bad('农事计划名称不能为空');
       }
-      if (taskType !== null && taskType !== undefined && !Number.isInteger(taskType)) return BAD_INPUT();
+      if (taskType !== null && taskType !== undefined && !Number.isInteger(taskType)) return bad();
       kinds.push({
         taskType: (taskType as number | null | undefined) ?? 0,
         taskName,
@@ -216,7 +213,7 @@ export function register(r: Router): void {
     }
     const farm = farmTasks(state, who.farm.farmId);
     const fixed = farm.kinds.filter((k) => FIXED_TYPES.includes(k.taskType)).map((k) => k.taskType);
-    if (fixed.some((t) => !kinds.some((k) => k.taskType === t))) return BAD_INPUT('打药、施肥、其他不可删除');
+    if (fixed.some((t) => !kinds.some((k) => k.taskType === t))) return bad('打药、施肥、其他不可删除');
     // Plans made on the device get a code of their own.
     let next = Math.max(100, ...farm.kinds.map((k) => k.taskType)) + 1;
     farm.kinds = kinds.map((k) => (k.taskType === 0 ? { ...k, taskType: next++ } : k));
@@ -233,8 +230,8 @@ export function register(r: Router): void {
     const found = findTask(state, edition, query);
     if ('refusal' in found) return found.refusal;
     const { task, role } = found;
-    const status = wholeNumber(query.get('status'));
-    if (status === undefined) return BAD_INPUT();
+    const status = readId(query.get('status'));
+    if (status === undefined) return bad();
     if (!(TRANSITIONS[role][task.taskStatus] ?? []).includes(status)) return WRONG_STEP();
     if (task.taskStatus === 6 && status === 2) {
       // A rejected task goes back to work only through the assignee's report that says so.
@@ -254,14 +251,14 @@ export function register(r: Router): void {
     const { task, role, userId } = found;
     // A bare "taskStatus" key (no value) means a report without a status.
     const statusText = query.get('taskStatus');
-    const status = statusText === null || statusText === '' ? 0 : wholeNumber(statusText);
-    if (status === undefined) return BAD_INPUT();
+    const status = statusText === null || statusText === '' ? 0 : readId(statusText);
+    if (status === undefined) return bad();
     const files = feedbackFiles(query.get('feedbackFile'));
-    if (files === undefined) return BAD_INPUT('附件格式错误');
+    if (files === undefined) return bad('附件格式错误');
     const text = query.get('feedbackText') ?? '';
-    if (text.length > 300) return BAD_INPUT('说明不能超过300字');
+    if (text.length > 300) return bad('说明不能超过300字');
     if (!(REPORTS[role][task.taskStatus] ?? []).includes(status)) return WRONG_STEP();
-    if (role === 'assignee' && files.length === 0 && text === '') return BAD_INPUT('请添加进度说明');
+    if (role === 'assignee' && files.length === 0 && text === '') return bad('请添加进度说明');
     task.feedback ??= [];
     task.feedback.push({
       feedbackFile: files,
@@ -281,7 +278,7 @@ export function register(r: Router): void {
  */
 export function updateTaskItem(state: DeviceState, body: unknown) {
   const { inspectionId, inspectStatus } = body as Record<string, unknown>;
-  if (inspectStatus !== 1 && inspectStatus !== 2) return BAD_INPUT();
+  if (inspectStatus !== 1 && inspectStatus !== 2) return bad();
   flowState(state).inspections.set(inspectionId as number, inspectStatus);
   return ok();
 }

@@ -4,8 +4,9 @@
 
 import { sessionAccount } from '../accounts';
 import { CHINA_OFFSET_MS, chinaMidnightOf } from '../clock';
-import { Codes, fail, ok } from '../envelope';
+import { fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
+import { bad, isRecord, isSafeInt } from '../input';
 import { isValidKey } from '../object_store';
 import { NOT_SERVED, type Router } from '../router';
 import type { DeviceState } from '../state';
@@ -14,7 +15,6 @@ import { ownsTaskItem, updateTaskItem } from './farm_task_flow';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 const NO_SECTION = () => fail('ec0001', '当前账号没有巡检权限');
-const bad = (msg: string) => fail(Codes.badRequest, msg);
 
 const DAY_MS = 86_400_000;
 export const MAX_ITEMS = 30;
@@ -203,10 +203,6 @@ export function who(state: DeviceState, edition: string, now: number): Who {
   return { farm, data: farmInspection(state, farm.farmId, now) };
 }
 
-const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
-
 /** The item name rule of the app: 1 to 14 Latin letters, digits or CJK characters. */
 const NAME_RULE = /^[a-zA-Z0-9\u4e00-\u9fa5]{1,14}$/;
 
@@ -291,7 +287,7 @@ export function register(r: Router): void {
   r.post('patrol/v1/add', ({ state, edition, now, body }) => {
     const found = who(state, edition, now().getTime());
     if ('refusal' in found) return found.refusal;
-    const name = isObject(body) ? body.inspectName : undefined;
+    const name = isRecord(body) ? body.inspectName : undefined;
     if (typeof name !== 'string' || !NAME_RULE.test(name)) return bad('项目名称只能包含中文、英文或数字');
     const items = found.data.items;
     if (items.length >= MAX_ITEMS) return bad('最多可显示30个巡检项目');
@@ -322,16 +318,16 @@ export function register(r: Router): void {
   r.post('inspection/v1/add', ({ state, edition, now, body }) => {
     const found = who(state, edition, now().getTime());
     if ('refusal' in found) return found.refusal;
-    if (!isObject(body)) return bad('请求参数错误');
+    if (!isRecord(body)) return bad('请求参数错误');
     const unit = UNITS().find((u) => u.unitId === body.unitId);
-    if (!isInt(body.unitId) || !unit) return bad('请选择温室');
+    if (!isSafeInt(body.unitId) || !unit) return bad('请选择温室');
     if (!Array.isArray(body.details)) return bad('巡检项目错误');
     const farmId = found.farm.farmId;
     const folder = `${farmId}/productManage/patrol/`;
     const items = new Map(found.data.items.map((i) => [i.patrolId, i]));
     const details: RecordDetail[] = [];
     for (const d of body.details) {
-      if (!isObject(d) || !isInt(d.patrolId) || !items.has(d.patrolId)) return bad('巡检项目错误');
+      if (!isRecord(d) || !isSafeInt(d.patrolId) || !items.has(d.patrolId)) return bad('巡检项目错误');
       if (d.inspectStatus !== 0 && d.inspectStatus !== 1) return bad('巡检状态错误');
       const files = d.fileUrl;
       if (
@@ -365,7 +361,7 @@ export function register(r: Router): void {
     const at = now().getTime();
     const found = who(state, edition, at);
     if ('refusal' in found) return found.refusal;
-    if (!isObject(body)) return bad('请求参数错误');
+    if (!isRecord(body)) return bad('请求参数错误');
     let range: [number, number] | undefined;
     switch (body.type) {
       case 0:
@@ -395,7 +391,7 @@ export function register(r: Router): void {
     const at = now().getTime();
     const found = who(state, edition, at);
     if ('refusal' in found) return found.refusal;
-    if (!isObject(body)) return bad('请求参数错误');
+    if (!isRecord(body)) return bad('请求参数错误');
     if (body.farmId !== found.farm.farmId) return fail('ec0001', '无权查看该农场的巡检记录');
     const statuses = body.inspectStatusList;
     if (
@@ -406,7 +402,7 @@ export function register(r: Router): void {
       return bad('处理状态错误');
     }
     const units = body.unitIds;
-    if (units !== undefined && (!Array.isArray(units) || !units.every(isInt))) return bad('温室错误');
+    if (units !== undefined && (!Array.isArray(units) || !units.every(isSafeInt))) return bad('温室错误');
     let from = Number.NEGATIVE_INFINITY;
     let to = Number.POSITIVE_INFINITY;
     if (body.start !== undefined || body.end !== undefined) {
@@ -439,7 +435,7 @@ export function register(r: Router): void {
 
   // Handing an abnormal item over as a task ("3"); the farm-task pages update items of their tasks.
   r.post('inspection/v1/update', ({ state, edition, now, body }) => {
-    if (!isObject(body) || body.inspectStatus !== 3) {
+    if (!isRecord(body) || body.inspectStatus !== 3) {
       return ownsTaskItem(state, edition, body) ? updateTaskItem(state, body) : NOT_SERVED();
     }
     const found = who(state, edition, now().getTime());

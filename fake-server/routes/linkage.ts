@@ -8,13 +8,13 @@
 
 import { type Account, sessionAccount } from '../accounts';
 import { type Envelope, fail, ok } from '../envelope';
+import { bad, isRecord } from '../input';
 import type { RequestContext, Router } from '../router';
 import type { DeviceState } from '../state';
 import { FORECAST_HOUSES, navigationHouses, PARK_HOUSES } from '../world/greenhouses';
 import { currentFarm } from './farm_switch';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-const BAD = 'ec0002';
 const REFUSED = 'ec1101';
 
 type Strategy = {
@@ -210,8 +210,6 @@ const listRow = (s: Strategy) => ({
   houseIds: [...s.houseIds],
 });
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 const optionalText = (v: unknown) => v === null || typeof v === 'string';
 const HOURS = /^([01]\d|2[0-3]):[0-5]\d$/;
 const CONFIG_KEYS = [
@@ -291,7 +289,7 @@ export function register(r: Router): void {
     withAccount(({ state, query }, a) => {
       const id = query.get('linkageRuleId') ?? '';
       const type = query.get('type') ?? '';
-      if (!/^\d{1,12}$/.test(id) || !/^\d$/.test(type)) return fail(BAD, '参数错误');
+      if (!/^\d{1,12}$/.test(id) || !/^\d$/.test(type)) return bad('参数错误');
       const found = strategiesOf(state, a).find((s) => s.id === Number(id) && s.type === Number(type));
       if (!found) return fail(REFUSED, '策略不存在或无权访问');
       return ok({ ...listRow(found), strategyConfig: found.strategyConfig });
@@ -301,21 +299,20 @@ export function register(r: Router): void {
   r.post(
     'linkage/v1/saveOrUpdate',
     withAccount(({ state, body }, a) => {
-      if (!isRecord(body)) return fail(BAD, '参数错误');
+      if (!isRecord(body)) return bad('参数错误');
       const { houseIds, strategyConfig, policyName, policyDesc, type, id, status } = body;
-      if (typeof type !== 'number' || ![1, 2, 3].includes(type)) return fail(BAD, '策略类型错误');
-      if (status !== 0 && status !== 1) return fail(BAD, '策略状态错误');
-      if (!optionalText(policyName) || !optionalText(policyDesc)) return fail(BAD, '策略名称错误');
+      if (typeof type !== 'number' || ![1, 2, 3].includes(type)) return bad('策略类型错误');
+      if (status !== 0 && status !== 1) return bad('策略状态错误');
+      if (!optionalText(policyName) || !optionalText(policyDesc)) return bad('策略名称错误');
       if (type === 1 && (typeof policyName !== 'string' || !/^[a-zA-Z0-9一-龥]{1,12}$/.test(policyName)))
-        return fail(BAD, '策略名称只能包含中文、英文或数字');
-      if (typeof houseIds !== 'string' || !/^\[(\d+(, \d+)*)?\]$/.test(houseIds))
-        return fail(BAD, '温室参数错误');
+        return bad('策略名称只能包含中文、英文或数字');
+      if (typeof houseIds !== 'string' || !/^\[(\d+(, \d+)*)?\]$/.test(houseIds)) return bad('温室参数错误');
       const ids = (JSON.parse(houseIds) as number[]).map(Number);
       const farmHouses = houseIdsOf(a);
-      if (ids.length === 0) return fail(BAD, '请选择关联温室');
+      if (ids.length === 0) return bad('请选择关联温室');
       if (ids.some((h) => !farmHouses.has(h))) return fail(REFUSED, '温室不存在或无权访问');
       const parsed = readConfig(strategyConfig, type);
-      if (typeof parsed === 'string') return fail(BAD, parsed);
+      if (typeof parsed === 'string') return bad(parsed);
       const list = strategiesOf(state, a);
       const saved: Omit<Strategy, 'id'> = {
         type,
@@ -341,7 +338,7 @@ export function register(r: Router): void {
     'linkage/v1/deleted',
     withAccount(({ state, query }, a) => {
       const id = query.get('id') ?? '';
-      if (!/^\d{1,12}$/.test(id)) return fail(BAD, '参数错误');
+      if (!/^\d{1,12}$/.test(id)) return bad('参数错误');
       const list = strategiesOf(state, a);
       const at = list.findIndex((s) => s.id === Number(id));
       if (at < 0) return fail(REFUSED, '策略不存在或无权访问');

@@ -9,11 +9,11 @@
 
 import { sessionAccount } from '../accounts';
 import { fail, ok } from '../envelope';
+import { bad } from '../input';
 import type { Handler, Router } from '../router';
 import type { DeviceState } from '../state';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-const BAD = 'ec0002';
 const REFUSED = 'ec1101';
 
 /** The kinds of drive of the multi-house lists ("terminalType"). */
@@ -185,13 +185,13 @@ function pick(
   kind: number,
   ids: readonly unknown[],
 ): Terminal[] | ReturnType<typeof fail> {
-  if (ids.length === 0) return fail(BAD, '缺少设备');
+  if (ids.length === 0) return bad('缺少设备');
   const all = devicesOf(state)[kind].flatMap((h) => h.terminals);
   const chosen: Terminal[] = [];
   for (const raw of ids) {
     const d = all.find((x) => String(x.terminalId) === String(raw));
     if (!d) return fail(REFUSED, '设备不存在或无权操作');
-    if (unavailable(d)) return fail(BAD, d.workStatus === 0 ? '设备已离线' : '设备已停用');
+    if (unavailable(d)) return bad(d.workStatus === 0 ? '设备已离线' : '设备已停用');
     chosen.push(d);
   }
   return chosen;
@@ -256,7 +256,7 @@ export function register(r: Router): void {
   r.post('control/multiHouse/v1/terminalList', ({ state, query }) => {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
     const type = query.get('terminalType') ?? '';
-    if (!/^[0-9]+$/.test(type)) return fail(BAD, '参数错误');
+    if (!/^[0-9]+$/.test(type)) return bad('参数错误');
     const houses = devicesOf(state)[Number(type)];
     return ok((houses ?? []).map(answerOf));
   });
@@ -265,8 +265,8 @@ export function register(r: Router): void {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
     const ids = (query.get('terminalIds') ?? '').split(',').filter((s) => s !== '');
     if (query.getAll('terminalIds').length !== 1 || !ids.every((s) => /^[0-9]+$/.test(s)))
-      return fail(BAD, '参数错误');
-    if (query.get('command') !== '3' || !isWhole(query.get('percent'))) return fail(BAD, '参数错误');
+      return bad('参数错误');
+    if (query.get('command') !== '3' || !isWhole(query.get('percent'))) return bad('参数错误');
     const chosen = pick(state, MasterKind.sunshade, ids);
     if (!Array.isArray(chosen)) return chosen;
     start(chosen, 3, Number(query.get('percent')));
@@ -283,12 +283,12 @@ export const masterVentCtrl =
   ({ state, query }) => {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
     const command = Number(query.get('command'));
-    if (!commands.includes(command)) return fail(BAD, '参数错误');
+    if (!commands.includes(command)) return bad('参数错误');
     const percent = query.get('percent');
-    if ((command === 3 || percent !== null) && !isWhole(percent)) return fail(BAD, '参数错误');
+    if ((command === 3 || percent !== null) && !isWhole(percent)) return bad('参数错误');
     const minute = query.get('minute');
-    if (minute !== null && !/^[0-9]{1,4}$/.test(minute)) return fail(BAD, '参数错误');
-    if (command === 1 && !isList(query.get('timeslice'))) return fail(BAD, '参数错误');
+    if (minute !== null && !/^[0-9]{1,4}$/.test(minute)) return bad('参数错误');
+    if (command === 1 && !isList(query.get('timeslice'))) return bad('参数错误');
     const chosen = pick(state, kind, query.getAll('terminalIds'));
     if (!Array.isArray(chosen)) return chosen;
     start(chosen, command, percent === null ? undefined : Number(percent));
@@ -306,11 +306,10 @@ export const masterManualCtrl: Handler = ({ state, body }) => {
   if (!sessionAccount(state)) return NOT_SIGNED_IN();
   const b = body as { usage?: unknown; command?: unknown; percent?: unknown };
   const kind = b.usage === 1 ? MasterKind.roller : b.usage === 2 ? MasterKind.inner : undefined;
-  if (kind === undefined) return fail(BAD, '设备类型不符');
+  if (kind === undefined) return bad('设备类型不符');
   const command = b.command;
-  if (command !== 2 && command !== 3 && command !== 4) return fail(BAD, '参数错误');
-  if (command === 3 && !(typeof b.percent === 'number' && isWhole(String(b.percent))))
-    return fail(BAD, '参数错误');
+  if (command !== 2 && command !== 3 && command !== 4) return bad('参数错误');
+  if (command === 3 && !(typeof b.percent === 'number' && isWhole(String(b.percent)))) return bad('参数错误');
   const chosen = pick(state, kind, masterBodyIds(body));
   if (!Array.isArray(chosen)) return chosen;
   start(chosen, command, command === 3 ? (b.percent as number) : undefined);

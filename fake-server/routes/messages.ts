@@ -5,12 +5,12 @@
 import { type Account, sessionAccount } from '../accounts';
 import { fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
+import { bad } from '../input';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
 import { HOME_PARK_PHONE } from './home';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-const BAD = (msg: string) => fail('ec0002', msg);
 
 interface Alarm {
   recordId: number;
@@ -124,9 +124,9 @@ export function register(r: Router): void {
     const category = query.get('category') ?? '';
     const texts = query.get('texts') ?? '';
     const userPhone = query.get('userPhone');
-    if (!/^[1-6]$/.test(category)) return BAD('请选择问题类型');
-    if (texts === '' || [...texts].length > 100) return BAD('请填写问题描述');
-    if (userPhone !== null && (userPhone === '' || [...userPhone].length > 48)) return BAD('联系方式有误');
+    if (!/^[1-6]$/.test(category)) return bad('请选择问题类型');
+    if (texts === '' || [...texts].length > 100) return bad('请填写问题描述');
+    if (userPhone !== null && (userPhone === '' || [...userPhone].length > 48)) return bad('联系方式有误');
     const sent = state.feature<Suggestion[]>('suggestions', () => []);
     sent.push({
       userId: account.userId,
@@ -151,7 +151,7 @@ export function register(r: Router): void {
       const pageNum = query.get('pageNum') ?? '';
       const pageSize = query.get('pageSize') ?? '';
       if (!/^[1-9][0-9]{0,4}$/.test(pageNum) || !/^[1-9][0-9]{0,2}$/.test(pageSize)) {
-        return BAD('分页参数错误');
+        return bad('分页参数错误');
       }
       const list = messagesOf(state, account)[kind];
       const start = (Number(pageNum) - 1) * Number(pageSize);
@@ -162,10 +162,10 @@ export function register(r: Router): void {
       const account = sessionAccount(state);
       if (!account) return NOT_SIGNED_IN();
       const text = query.get('recordId') ?? '';
-      if (!/^[0-9]{1,9}$/.test(text)) return BAD('消息不存在');
+      if (!/^[0-9]{1,9}$/.test(text)) return bad('消息不存在');
       // Only the caller's own message; another account's record is as unknown as a made-up one.
       const message = messagesOf(state, account)[kind].find((m) => m.recordId === Number(text));
-      if (!message) return BAD('消息不存在');
+      if (!message) return bad('消息不存在');
       message.read = 2;
       return ok(null);
     });

@@ -6,6 +6,7 @@
 import { ACCOUNTS, type Account, findAccountByPhone, sessionAccount } from '../accounts';
 import { type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
+import { readInt } from '../input';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
 
@@ -97,11 +98,6 @@ function kindOf(query: URLSearchParams): ShareKind | undefined {
   return kind === 1 || kind === 2 || kind === 3 ? kind : undefined;
 }
 
-function intOf(text: string | null): number | undefined {
-  if (text === null || !/^\d+$/.test(text)) return undefined;
-  return Number(text);
-}
-
 function personOf(userId: string): Account | undefined {
   return ACCOUNTS.find((a) => a.userId === userId && a.edition === 'c');
 }
@@ -149,7 +145,7 @@ function pairOf(state: DeviceState, query: URLSearchParams): Pair | Envelope {
   const me = sessionAccount(state);
   if (!me) return NOT_SIGNED_IN();
   const kind = kindOf(query);
-  const otherId = intOf(query.get('userId'));
+  const otherId = readInt(query.get('userId'), Number.POSITIVE_INFINITY);
   const shareType = Number(query.get('shareType'));
   if (kind === undefined || otherId === undefined || (shareType !== 1 && shareType !== 2)) {
     return BAD_INPUT('参数错误');
@@ -300,7 +296,7 @@ export function register(r: Router): void {
     const pair = pairOf(state, query);
     if (!isPair(pair)) return pair;
     const houseText = query.get('houseId');
-    const houseId = houseText === null ? undefined : intOf(houseText);
+    const houseId = houseText === null ? undefined : readInt(houseText, Number.POSITIVE_INFINITY);
     if (houseText !== null && houseId === undefined) return BAD_INPUT('参数错误');
     const data = mine(state);
     data.shares = data.shares.filter(

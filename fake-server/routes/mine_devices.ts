@@ -9,13 +9,13 @@
 import { type Account, sessionAccount } from '../accounts';
 import { type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
+import { bad, isRecord } from '../input';
 import type { Handler, Router } from '../router';
 import type { DeviceState } from '../state';
 import { added } from './add_device';
 import { advanceFlags } from './mine';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-const BAD_INPUT = () => fail('ec0002', '请求参数错误');
 /** A refusal the app shows with its message. */
 const REFUSED = (msg: string) => fail('ec1201', msg);
 const NO_RIGHT = () => REFUSED('无权操作');
@@ -95,9 +95,6 @@ function timeText(d: Date): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** Every path here acts for the signed-in user. */
 function forUser(r: Router) {
   return (path: string, handler: (ctx: Parameters<Handler>[0], account: Account) => Envelope) => {
@@ -122,7 +119,7 @@ export function register(router: Router): void {
 
   post('hothouse/terminal/zbl/usageTypeDelete', ({ state, query }) => {
     const text = query.get('usage');
-    if (text === null || !/^\d+$/.test(text)) return BAD_INPUT();
+    if (text === null || !/^\d+$/.test(text)) return bad();
     const types = kept(state).usageTypes;
     const at = types.findIndex((t) => t.usage === Number(text));
     if (at < 0) return REFUSED('设备用途不存在');
@@ -133,7 +130,7 @@ export function register(router: Router): void {
   post('hothouse/terminal/zbl/usageTypeAddOrUpdate', ({ state, query }) => {
     const name = query.get('name') ?? '';
     const parentText = query.get('parentUsage') ?? '';
-    if (!/^\d+$/.test(parentText)) return BAD_INPUT();
+    if (!/^\d+$/.test(parentText)) return bad();
     if (!NAME.test(name)) return REFUSED('设备用途名称只能为1-6位中文、英文或数字');
     const parentUsage = Number(parentText);
     if (!PARENT_USAGES.some((p) => p.parentUsage === parentUsage)) return REFUSED('设备类型用途不存在');
@@ -147,11 +144,11 @@ export function register(router: Router): void {
 
   // A JSON list of one cabinet's outputs; no query.
   post('hothouse/terminal/zbl/zblConfig', ({ state, body }, account) => {
-    if (!Array.isArray(body) || body.length === 0) return BAD_INPUT();
+    if (!Array.isArray(body) || body.length === 0) return bad();
     const items: { deviceNum: string; terminalConfig: number[] }[] = [];
     for (const item of body) {
       if (!isRecord(item) || typeof item.deviceNum !== 'string' || item.deviceNum.trim() === '') {
-        return BAD_INPUT();
+        return bad();
       }
       const outputs = item.terminalConfig;
       if (
@@ -176,7 +173,7 @@ export function register(router: Router): void {
   post('hothouse/terminal/v1/unbindDevice', ({ state, query }, account) => {
     if (!advanceFlags(account).isUnbindDevice) return NO_RIGHT();
     const code = query.get('deviceNum') ?? '';
-    if (code === '') return BAD_INPUT();
+    if (code === '') return bad();
     if (ownerOf(state, account, code) === undefined) return REFUSED('设备不存在或未绑定');
     kept(state).unbound.add(code);
     return ok();
@@ -190,7 +187,7 @@ export function register(router: Router): void {
   post('user/marketing/v1/writeOff', ({ state, query, now }, account) => {
     if (!advanceFlags(account).isAgency) return NO_RIGHT();
     const code = query.get('userCouponCode') ?? '';
-    if (code === '') return BAD_INPUT();
+    if (code === '') return bad();
     const coupon = Object.hasOwn(COUPONS, code) ? COUPONS[code] : undefined;
     if (!coupon) return REFUSED('券码无效');
     const data = kept(state);

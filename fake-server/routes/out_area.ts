@@ -9,6 +9,7 @@
 import { type Account, sessionAccount } from '../accounts';
 import { CHINA_OFFSET_MS, chinaDay, chinaMidnightOf } from '../clock';
 import { fail, ok } from '../envelope';
+import { bad } from '../input';
 import type { Router } from '../router';
 import { accountFeature, ownsOlderSamples } from '../sample_owners';
 import type { DeviceState } from '../state';
@@ -25,7 +26,6 @@ import { currentFarm } from './farm_switch';
 export type { Station };
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-const BAD = 'ec0002';
 const REFUSED = 'ec1101';
 
 interface Changes {
@@ -63,7 +63,7 @@ function findStation(state: DeviceState, key: 'terminalId' | 'deviceNum', value:
   const account = sessionAccount(state);
   if (!account) return { ok: false, answer: NOT_SIGNED_IN() };
   if (!value || (key === 'terminalId' && !/^[0-9]+$/.test(value))) {
-    return { ok: false, answer: fail(BAD, key === 'terminalId' ? '缺少设备' : '缺少设备编号') };
+    return { ok: false, answer: bad(key === 'terminalId' ? '缺少设备' : '缺少设备编号') };
   }
   const found = stationsOf(state, account).find((s) =>
     key === 'terminalId' ? s.terminalId === Number(value) : s.deviceNum === value,
@@ -217,10 +217,10 @@ export function register(r: Router): void {
     const step = Number(query.get('interval'));
     const begin = chinaDay(query.get('beginDate'));
     const end = chinaDay(query.get('endDate'));
-    if (!KNOWN_TYPES.has(type)) return fail(BAD, '查询类型错误');
-    if (!STEPS.has(step)) return fail(BAD, '查询间隔错误');
-    if (begin === undefined || end === undefined || begin > end) return fail(BAD, '查询日期错误');
-    if ((end - begin) / DAY_MS + 1 > MAX_DAYS[step]) return fail(BAD, '查询时间跨度过大');
+    if (!KNOWN_TYPES.has(type)) return bad('查询类型错误');
+    if (!STEPS.has(step)) return bad('查询间隔错误');
+    if (begin === undefined || end === undefined || begin > end) return bad('查询日期错误');
+    if ((end - begin) / DAY_MS + 1 > MAX_DAYS[step]) return bad('查询时间跨度过大');
     return ok({ list: historySamples(begin, end, step, now().getTime()) });
   });
 }

@@ -3,12 +3,12 @@
 
 import { chinaDay, chinaMidnightOf } from '../clock';
 import { fail, ok } from '../envelope';
+import { bad } from '../input';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
 import { session } from './farm_task';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-const BAD_INPUT = (msg: string) => fail('ec0002', msg);
 const NO_RIGHT = () => fail('ec0001', '您没有管理公告的权限');
 const NOT_FOUND = () => fail('ec0001', '公告不存在');
 
@@ -102,7 +102,7 @@ export function register(r: Router): void {
     if (!who) return NOT_SIGNED_IN();
     if (!who.farm || !MANAGER_ROLES.has(who.farm.roleName)) return NO_RIGHT();
     const id = query.get('noticeId') ?? '';
-    if (!/^\d{1,12}$/.test(id)) return BAD_INPUT('公告编号错误');
+    if (!/^\d{1,12}$/.test(id)) return bad('公告编号错误');
     const list = noticesOf(state, who.farm.farmId);
     const at = list.findIndex((n) => n.noticeId === Number(id));
     if (at < 0) return NOT_FOUND();
@@ -117,18 +117,18 @@ export function register(r: Router): void {
     const content = query.get('content') ?? '';
     const startDate = query.get('startDate') ?? '';
     const expireDate = query.get('expireDate') ?? '';
-    if (content.trim() === '' || content.length > 126) return BAD_INPUT('请输入公告内容');
+    if (content.trim() === '' || content.length > 126) return bad('请输入公告内容');
     const start = DAY.test(startDate) ? chinaDay(startDate, true) : undefined;
     const end = DAY.test(expireDate) ? chinaDay(expireDate, true) : undefined;
-    if (start === undefined || end === undefined) return BAD_INPUT('日期错误');
-    if (start > end) return BAD_INPUT('开始日期必须小于截止日期');
+    if (start === undefined || end === undefined) return bad('日期错误');
+    if (start > end) return bad('开始日期必须小于截止日期');
     const list = noticesOf(state, who.farm.farmId);
     const idText = query.get('noticeId');
     if (idText === null || idText === '') {
       list.unshift({ noticeId: store(state).next++, content, startDate, expireDate });
       return ok();
     }
-    if (!/^\d{1,12}$/.test(idText)) return BAD_INPUT('公告编号错误');
+    if (!/^\d{1,12}$/.test(idText)) return bad('公告编号错误');
     const notice = list.find((n) => n.noticeId === Number(idText));
     if (!notice) return NOT_FOUND();
     Object.assign(notice, { content, startDate, expireDate, noticeStatus: undefined });

@@ -6,6 +6,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { sessionAccount } from '../accounts';
 import { fail, ok } from '../envelope';
+import { bad, readId, readIdList } from '../input';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
 import { PLOT_PARK_PHONE, PLOT_PHONES, SCREEN_PLOTS, STAFF, STAFF_HOUSES } from '../world/greenhouses';
@@ -124,7 +125,7 @@ function readScreenProfile(
     !optionalText(sent.title, SCREEN_TEXT_MAX.title) ||
     !optionalText(sent.farmDesc, SCREEN_TEXT_MAX.farmDesc)
   )
-    return { refusal: BAD('文字格式不正确') };
+    return { refusal: bad('文字格式不正确') };
   for (const key of ['totalDimensions', 'prodUnitCount', 'managerCount']) {
     const n = sent[key];
     if (
@@ -132,7 +133,7 @@ function readScreenProfile(
       n !== undefined &&
       !(Number.isSafeInteger(n) && (n as number) >= 0 && (n as number) <= SCREEN_COUNT_MAX)
     )
-      return { refusal: BAD('数量格式不正确') };
+      return { refusal: bad('数量格式不正确') };
   }
   const pic = sent.farmPicUrl;
   const ownUpload = new RegExp(`^park/screen_config/${farmId}/\\d{1,16}\\.png$`);
@@ -141,11 +142,11 @@ function readScreenProfile(
     pic !== null &&
     (typeof pic !== 'string' || (pic !== '' && pic !== currentPic && !ownUpload.test(pic)))
   )
-    return { refusal: BAD('图片地址不正确') };
+    return { refusal: bad('图片地址不正确') };
   let plots: Record<string, unknown>[] | undefined;
   if (sent.areaDescList !== undefined && sent.areaDescList !== null) {
     const list = sent.areaDescList;
-    if (!Array.isArray(list) || list.length > SCREEN_PLOTS.length) return { refusal: BAD('地块格式不正确') };
+    if (!Array.isArray(list) || list.length > SCREEN_PLOTS.length) return { refusal: bad('地块格式不正确') };
     plots = [];
     for (const p of list) {
       const known = SCREEN_PLOTS.find(
@@ -153,7 +154,7 @@ function readScreenProfile(
       );
       if (!known || plots.some((q) => q.areaId === known.areaId)) return { refusal: NOT_YOURS('地块不存在') };
       const memo = (p as { memo?: unknown }).memo;
-      if (!optionalText(memo, SCREEN_TEXT_MAX.memo)) return { refusal: BAD('地块格式不正确') };
+      if (!optionalText(memo, SCREEN_TEXT_MAX.memo)) return { refusal: bad('地块格式不正确') };
       plots.push({ areaId: known.areaId, memo: memo ?? '', areaName: known.areaName });
     }
   }
@@ -175,7 +176,6 @@ export function access(state: DeviceState, edition: string, adminOnly: boolean):
   return { farm };
 }
 
-const BAD = (msg: string) => fail('ec0002', msg);
 const NOT_YOURS = (msg: string) => fail('ec1201', msg);
 const PHONE = /^1\d{10}$/;
 
@@ -184,35 +184,19 @@ function memberJson(m: FakeMember): Record<string, unknown> {
   return { ...rest, responsible: JSON.stringify(responsible) };
 }
 
-function intOf(text: string | null): number | undefined {
-  return text !== null && /^\d{1,12}$/.test(text) ? Number(text) : undefined;
-}
-
-/** "[1, 2]" or "[]": a JSON array of whole numbers; undefined when it is not one. */
-export function idList(text: string | null): number[] | undefined {
-  if (text === null) return undefined;
-  try {
-    const list: unknown = JSON.parse(text);
-    if (!Array.isArray(list) || !list.every((v) => Number.isSafeInteger(v))) return undefined;
-    return list as number[];
-  } catch {
-    return undefined;
-  }
-}
-
 /** The checks an add and an update share; the member's fields, or the refusal. */
 function memberFields(query: URLSearchParams, staff: FarmStaff, self: number | undefined) {
   const userName = (query.get('userName') ?? '').trim();
   const loginName = query.get('loginName') ?? '';
-  const roleId = intOf(query.get('roleId'));
+  const roleId = readId(query.get('roleId'));
   const password = query.get('loginPassword');
-  if (userName === '' || userName.length > 11) return BAD('请输入姓名');
-  if (!PHONE.test(loginName) || query.get('userPhone') !== loginName) return BAD('请正确填写手机号码');
+  if (userName === '' || userName.length > 11) return bad('请输入姓名');
+  if (!PHONE.test(loginName) || query.get('userPhone') !== loginName) return bad('请正确填写手机号码');
   const role = ROLES.find((r) => r.roleId === roleId);
   if (!role) return NOT_YOURS('角色不存在');
-  if (password !== null && (password.length < 8 || password.length > 16)) return BAD('密码长度为8到16位');
+  if (password !== null && (password.length < 8 || password.length > 16)) return bad('密码长度为8到16位');
   if (staff.members.some((m) => m.loginName === loginName && m.userId !== self))
-    return BAD('该手机号已是园区成员');
+    return bad('该手机号已是园区成员');
   return { userName, loginName, role, password };
 }
 
@@ -253,7 +237,7 @@ export function register(r: Router): void {
     const staff = farmStaff(state, who.farm.farmId);
     const fields = memberFields(query, staff, undefined);
     if ('status' in fields) return fields;
-    if (fields.password === null) return BAD('请输入密码');
+    if (fields.password === null) return bad('请输入密码');
     staff.members.push({
       userId: ++store(state).nextId,
       userName: fields.userName,
@@ -271,14 +255,14 @@ export function register(r: Router): void {
     const who = access(state, edition, true);
     if ('refusal' in who) return who.refusal;
     const staff = farmStaff(state, who.farm.farmId);
-    const member = staff.members.find((m) => m.userId === intOf(query.get('userId')));
+    const member = staff.members.find((m) => m.userId === readId(query.get('userId')));
     if (!member) return NOT_YOURS('成员不存在');
     const fields = memberFields(query, staff, member.userId);
     if ('status' in fields) return fields;
-    const status = intOf(query.get('userStatus'));
-    if (status !== 0 && status !== 1) return BAD('账号状态不正确');
-    const responsible = idList(query.get('responsible'));
-    if (!responsible) return BAD('关联温室格式不正确');
+    const status = readId(query.get('userStatus'));
+    if (status !== 0 && status !== 1) return bad('账号状态不正确');
+    const responsible = readIdList(query.get('responsible'));
+    if (!responsible) return bad('关联温室格式不正确');
     if (!responsible.every((id) => STAFF_HOUSES.some((h) => h.houseId === id)))
       return NOT_YOURS('温室不存在');
     Object.assign(member, {
@@ -303,7 +287,7 @@ export function register(r: Router): void {
   r.post('farm/profile/v1/bigscreenSet', ({ state, edition, body }) => {
     const who = access(state, edition, true);
     if ('refusal' in who) return who.refusal;
-    if (body === null || typeof body !== 'object' || Array.isArray(body)) return BAD('数据格式不正确');
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) return bad('数据格式不正确');
     const screen = farmStaff(state, who.farm.farmId).screen;
     const profile = readScreenProfile(body as Record<string, unknown>, who.farm.farmId, screen.farmPicUrl);
     if ('refusal' in profile) return profile.refusal;

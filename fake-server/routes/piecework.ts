@@ -4,6 +4,7 @@
 import { sessionAccount } from '../accounts';
 import { CHINA_OFFSET_MS } from '../clock';
 import { fail, ok } from '../envelope';
+import { bad } from '../input';
 import type { Router } from '../router';
 import { readSettings } from '../settings';
 import type { DeviceState } from '../state';
@@ -123,7 +124,6 @@ export function pieceworkAccess(state: DeviceState, edition: string): Access {
   return { farmId: farm.farmId };
 }
 
-const BAD = (msg: string) => fail('ec0002', msg);
 /** An id that is not the farm's: refused as missing, with a message the app shows. */
 const NOT_FOUND = (msg: string) => fail('ec1201', msg);
 const text = (query: URLSearchParams, name: string) => (query.get(name) ?? '').trim();
@@ -221,9 +221,9 @@ export function register(r: Router): void {
     const laborName = text(query, 'laborName');
     const sex = idParam(query, 'sex');
     const birthday = text(query, 'birthday');
-    if (laborName === '' || laborName.length > 15 || !NAME.test(laborName)) return BAD('姓名格式不正确');
-    if (sex !== 1 && sex !== 2) return BAD('性别不正确');
-    if (!readableDay(birthday)) return BAD('出生日期格式不正确');
+    if (laborName === '' || laborName.length > 15 || !NAME.test(laborName)) return bad('姓名格式不正确');
+    if (sex !== 1 && sex !== 2) return bad('性别不正确');
+    if (!readableDay(birthday)) return bad('出生日期格式不正确');
     if (Number.isNaN(laborId)) return NOT_FOUND('人员不存在');
     if (laborId === undefined) {
       const added: FakeLabor = {
@@ -259,10 +259,10 @@ export function register(r: Router): void {
     const unit = text(query, 'unit');
     const picUrl = text(query, 'picUrl');
     if (productName === '' || productName.length > 20 || !NAME.test(productName))
-      return BAD('品类名称格式不正确');
-    if (!PIECEWORK_UNITS.includes(unit)) return BAD('计量单位不正确');
+      return bad('品类名称格式不正确');
+    if (!PIECEWORK_UNITS.includes(unit)) return bad('计量单位不正确');
     const folder = `${who.farmId}/productManage/salary/`;
-    if (!picUrl.startsWith(folder) || picUrl.includes('..')) return BAD('品类图片不正确');
+    if (!picUrl.startsWith(folder) || picUrl.includes('..')) return bad('品类图片不正确');
     if (Number.isNaN(productId)) return NOT_FOUND('品类不存在');
     if (productId === undefined) {
       const added: FakeProduct = {
@@ -291,11 +291,11 @@ export function register(r: Router): void {
     const product = farm.products.find((p) => p.productId === idParam(query, 'productId'));
     if (!product) return NOT_FOUND('品类不存在');
     const amount = text(query, 'amount');
-    if (!AMOUNT.test(amount)) return BAD('数量为整数或小数');
+    if (!AMOUNT.test(amount)) return bad('数量为整数或小数');
     const recordDate = text(query, 'recordDate');
-    if (!readableDay(recordDate)) return BAD('日期格式不正确');
+    if (!readableDay(recordDate)) return bad('日期格式不正确');
     const unit = text(query, 'unit');
-    if (!PIECEWORK_UNITS.includes(unit)) return BAD('计量单位不正确');
+    if (!PIECEWORK_UNITS.includes(unit)) return bad('计量单位不正确');
     const record: FakeRecord = {
       id: ++store(state).nextId,
       farmId: who.farmId,
@@ -320,8 +320,8 @@ export function register(r: Router): void {
     const laborId = idParam(query, 'laborId');
     const productId = idParam(query, 'productId');
     const days = idParam(query, 'days');
-    if ([laborId, productId, days].some((v) => Number.isNaN(v))) return BAD('查询条件不正确');
-    if (days !== undefined && days < 1) return BAD('查询条件不正确');
+    if ([laborId, productId, days].some((v) => Number.isNaN(v))) return bad('查询条件不正确');
+    if (days !== undefined && days < 1) return bad('查询条件不正确');
     const from = days === undefined ? '' : chinaDayText(now(), days - 1);
     const rows = seededRecords(state, farm, now()).filter(
       (rec) =>
@@ -422,8 +422,8 @@ export function register(r: Router): void {
     if ('refusal' in who) return who.refusal;
     const farm = farmPiecework(state, who.farmId);
     const mailTo = text(query, 'mailTo');
-    if (mailTo === '' || !EMAIL.test(mailTo)) return BAD('邮箱格式错误');
-    if (!/^\d{4}-(0[1-9]|1[0-2])$/.test(query.get('exportDate') ?? '')) return BAD('导出月份不正确');
+    if (mailTo === '' || !EMAIL.test(mailTo)) return bad('邮箱格式错误');
+    if (!/^\d{4}-(0[1-9]|1[0-2])$/.test(query.get('exportDate') ?? '')) return bad('导出月份不正确');
     const ids = (name: string) => query.getAll(name).map((v) => (/^\d+$/.test(v) ? Number(v) : Number.NaN));
     const laborIds = ids('laborIds');
     const productIds = ids('productIds');

@@ -4,7 +4,8 @@
 
 import { sessionAccount } from '../accounts';
 import { chinaDay, chinaMidnightOf } from '../clock';
-import { Codes, fail, ok } from '../envelope';
+import { fail, ok } from '../envelope';
+import { bad, readInt } from '../input';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
 import { type NaviHouse, NO_OWN_HOUSE_PHONE, navigationFor } from '../world/greenhouses';
@@ -12,7 +13,6 @@ import { type NaviHouse, NO_OWN_HOUSE_PHONE, navigationFor } from '../world/gree
 export { NO_OWN_HOUSE_PHONE };
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-const bad = (msg: string) => fail(Codes.badRequest, msg);
 const REFUSED = 'ec1101';
 const DAY_MS = 86_400_000;
 
@@ -80,7 +80,6 @@ function counts(start: string, low: string, high: string, expect: number, now: n
 }
 
 const TEMP = /^-?\d+\.\d$/;
-const whole = (text: string | null) => (text !== null && /^[0-9]+$/.test(text) ? Number(text) : undefined);
 
 export function register(r: Router): void {
   r.post('plant/cycle/v1/dormancyGet', ({ state, query, now }) => {
@@ -107,7 +106,7 @@ export function register(r: Router): void {
     if (Number(startTemp) > Number(stopTemp)) return bad('开始温度不可高于结束温度');
     const startDate = query.get('startDate') ?? '';
     if (chinaDay(startDate) === undefined) return bad('开始日期格式错误');
-    const expectHours = whole(query.get('expectHours'));
+    const expectHours = readInt(query.get('expectHours'), Number.POSITIVE_INFINITY);
     if (expectHours === undefined) return bad('休眠时长错误');
     rules(state).dormancy.set(house.houseId, { startDate, startTemp, stopTemp, expectHours });
     return ok();
@@ -135,7 +134,11 @@ export function register(r: Router): void {
     const stored = store.light.get(house.houseId);
     const idText = query.get('accumulateId');
     // A new setting comes with the key alone; a changed one names the stored setting.
-    if (idText === '' ? stored?.accumulateId !== undefined : whole(idText) !== stored?.accumulateId)
+    if (
+      idText === ''
+        ? stored?.accumulateId !== undefined
+        : readInt(idText, Number.POSITIVE_INFINITY) !== stored?.accumulateId
+    )
       return fail(REFUSED, '设置不存在或已变更，请刷新');
     const start = query.get('start') ?? '';
     const end = query.get('end') ?? '';
@@ -147,7 +150,7 @@ export function register(r: Router): void {
       chinaDay(startDate.slice(0, 10), true) === undefined
     )
       return bad('开始日期格式错误');
-    const expectHours = whole(query.get('expectHours'));
+    const expectHours = readInt(query.get('expectHours'), Number.POSITIVE_INFINITY);
     if (expectHours === undefined) return bad('积光时长错误');
     const accumulateId = stored?.accumulateId ?? store.nextId++;
     store.light.set(house.houseId, { accumulateId, start, end, startDate, expectHours });

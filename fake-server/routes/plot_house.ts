@@ -10,6 +10,7 @@
 import { sessionAccount } from '../accounts';
 import { type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
+import { bad, readId, readIdList, readList } from '../input';
 import { NOT_SERVED, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
 import {
@@ -31,12 +32,11 @@ import {
   STAFF_HOUSES,
   saveHomeHouse,
 } from '../world/greenhouses';
-import { access, idList } from './park_staff';
+import { access } from './park_staff';
 import { CROPS } from './plant_model';
 
 export { EMPTY_PARK_PHONE, PLOT_PARK_PHONE };
 
-const BAD = 'ec0002';
 const REFUSED = 'ec1101';
 
 /** Greenhouses a page of "hothouse/v2/list" holds. */
@@ -47,8 +47,6 @@ const plotPark = (ctx: RequestContext<DeviceState>) =>
 const personal = (ctx: RequestContext<DeviceState>) => sessionAccount(ctx.state)?.edition === 'c';
 const farmOfCtx = (ctx: RequestContext<DeviceState>) => farmOf(ctx.state, sessionAccount(ctx.state)!);
 
-const ID = /^[0-9]{1,12}$/;
-const idOf = (text: string | null) => (text !== null && ID.test(text) ? Number(text) : undefined);
 /** Whole metres, 0 to 9999. */
 const METRES = /^[0-9]{1,4}$/;
 
@@ -110,7 +108,7 @@ function houseValues(query: URLSearchParams, farm: FarmStore | undefined): Parti
   if (farm) {
     const area = query.get('areaId');
     if (area !== null) {
-      const areaId = idOf(area);
+      const areaId = readId(area);
       if (areaId === undefined || !farm.plots.some((p) => p.areaId === areaId)) return '地块不存在或无权操作';
       values.areaId = areaId;
     } else {
@@ -118,17 +116,6 @@ function houseValues(query: URLSearchParams, farm: FarmStore | undefined): Parti
     }
   }
   return values;
-}
-
-/** Parses a JSON list of the wizard's query; undefined when it is not one. */
-function jsonList(text: string | null): unknown[] | undefined {
-  if (text === null) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /** The plot values and greenhouses of an add or update; a text names what is wrong. */
@@ -140,14 +127,14 @@ function plotChange(
   if (areaName.trim() === '' || areaName.length > 30) return '请输入地块名称';
   const dimensions = query.get('dimensions') ?? '';
   if (!/^[0-9]{1,6}$/.test(dimensions)) return '地块面积只能为整数';
-  const manager = STAFF.find((s) => s.userId === idOf(query.get('managerId')));
+  const manager = STAFF.find((s) => s.userId === readId(query.get('managerId')));
   if (!manager) return '负责人不是本园区人员';
   const gps = query.get('gps') ?? '';
   if (gps !== '' && !/^-?[0-9.]{1,12},-?[0-9.]{1,12}$/.test(gps)) return '位置格式错误';
   const address = query.get('address') ?? '';
   if (address.length > 100) return '地块位置过长';
-  const ids = jsonList(query.get('houseIdList'));
-  const list = jsonList(query.get('houseList'));
+  const ids = readList(query.get('houseIdList'));
+  const list = readList(query.get('houseList'));
   if (!ids || !list) return '温室列表格式错误';
   const houseIds: number[] = [];
   for (const id of ids) {
@@ -215,18 +202,18 @@ function addParkHouse(farm: FarmStore, values: Partial<ParkHouse>): ParkHouse {
 
 /** The plots users' farm: its pages of greenhouses, by plot, star, name or device. */
 function plotFarmHouses(query: URLSearchParams, farm: FarmStore): Envelope {
-  const page = idOf(query.get('pageNum'));
-  if (page === undefined || page < 1) return fail(BAD, '分页参数错误');
+  const page = readId(query.get('pageNum'));
+  if (page === undefined || page < 1) return bad('分页参数错误');
   const name = query.get('houseName');
   const deviceNum = query.get('deviceNum');
-  if (name !== null && deviceNum !== null) return fail(BAD, '只能按一种方式搜索');
+  if (name !== null && deviceNum !== null) return bad('只能按一种方式搜索');
   let list = farm.houses;
   if (query.get('star') === '1') list = list.filter((h) => h.star === 1);
   if (query.has('areaId')) {
     const area = query.get('areaId') ?? '';
     if (area !== '') {
-      const areaId = idOf(area);
-      if (areaId === undefined) return fail(BAD, '地块编号错误');
+      const areaId = readId(area);
+      if (areaId === undefined) return bad('地块编号错误');
       list = list.filter((h) => h.areaId === areaId);
     }
   }
@@ -239,8 +226,8 @@ function plotFarmHouses(query: URLSearchParams, farm: FarmStore): Envelope {
 
 /** The personal grower's houses on the paged greenhouse page (the only list that sends "pageNum"). */
 function pagedHomeHouses(state: DeviceState, query: URLSearchParams): Envelope {
-  const page = idOf(query.get('pageNum'));
-  if (page === undefined || page < 1) return fail(BAD, '分页参数错误');
+  const page = readId(query.get('pageNum'));
+  if (page === undefined || page < 1) return bad('分页参数错误');
   let list = homeHouses(state, sessionAccount(state)!);
   if (query.get('star') === '1') list = list.filter((h) => h.star === 1);
   const name = (query.get('houseName') ?? '').trim();
@@ -255,10 +242,10 @@ function pagedHomeHouses(state: DeviceState, query: URLSearchParams): Envelope {
 function homeList(state: DeviceState, query: URLSearchParams): Envelope {
   const name = query.get('houseName');
   const deviceNum = query.get('deviceNum');
-  if (name !== null && deviceNum !== null) return fail(BAD, '只能按一种方式搜索');
+  if (name !== null && deviceNum !== null) return bad('只能按一种方式搜索');
   let list = homeHouses(state, sessionAccount(state)!);
   const text = (name ?? deviceNum ?? '').trim();
-  if (text.length > 30) return fail(BAD, '搜索内容过长');
+  if (text.length > 30) return bad('搜索内容过长');
   if (name !== null && text !== '') list = list.filter((h) => h.houseName.includes(text));
   if (deviceNum !== null && text !== '') list = list.filter((h) => h.devices.some((d) => d.includes(text)));
   return ok(list.map(({ devices: _d, ...row }) => row));
@@ -277,7 +264,7 @@ function parkPickerList(query: URLSearchParams): Envelope {
   if (name !== null) return ok(PARK_HOUSES.filter((h) => h.houseName.includes(name.trim())).map(pickerRow));
   const area = query.get('areaId');
   if (area === null) return ok(PARK_HOUSES.map(pickerRow));
-  if (!/^[0-9]+$/.test(area)) return fail(BAD, '地块编号错误');
+  if (!/^[0-9]+$/.test(area)) return bad('地块编号错误');
   return ok(PARK_HOUSES.filter((h) => h.areaId === Number(area)).map(pickerRow));
 }
 
@@ -285,14 +272,14 @@ function parkPickerList(query: URLSearchParams): Envelope {
 function forecastList(query: URLSearchParams): Envelope {
   const name = query.get('houseName');
   if (name !== null) {
-    if (query.get('star') !== '0') return fail(BAD, '缺少参数');
+    if (query.get('star') !== '0') return bad('缺少参数');
     return ok(FORECAST_HOUSES.filter((h) => h.houseName.includes(name.trim())));
   }
   // Without any key: every house of the farm.
   if ([...query.keys()].length === 0) return ok(FORECAST_HOUSES);
-  if (query.get('type') !== '3') return fail(BAD, '缺少参数');
+  if (query.get('type') !== '3') return bad('缺少参数');
   const area = query.get('areaId');
-  if (area !== null && !/^[0-9]+$/.test(area)) return fail(BAD, '地块编号错误');
+  if (area !== null && !/^[0-9]+$/.test(area)) return bad('地块编号错误');
   return ok(area === null ? FORECAST_HOUSES : FORECAST_HOUSES.filter((h) => h.areaId === Number(area)));
 }
 
@@ -312,19 +299,19 @@ function registerHouses(r: Router): void {
   r.post('hothouse/v1/star', (ctx) => {
     const { state, query } = ctx;
     if (plotPark(ctx)) {
-      const house = farmOfCtx(ctx).houses.find((h) => h.houseId === idOf(query.get('houseId')));
+      const house = farmOfCtx(ctx).houses.find((h) => h.houseId === readId(query.get('houseId')));
       if (!house) return fail(REFUSED, '温室不存在或无权操作');
       const cmd = query.get('cmd');
-      if (cmd !== '1' && cmd !== '2') return fail(BAD, '参数错误');
+      if (cmd !== '1' && cmd !== '2') return bad('参数错误');
       house.star = cmd === '1' ? 1 : 0;
       return ok();
     }
     if (!personal(ctx)) return NOT_SERVED();
-    const id = idOf(query.get('houseId'));
+    const id = readId(query.get('houseId'));
     const house = homeHouses(state, sessionAccount(state)!).find((h) => h.houseId === id);
     if (!house || id === undefined) return fail(REFUSED, '温室不存在或无权操作');
     const cmd = query.get('cmd');
-    if (cmd !== '1' && cmd !== '2') return fail(BAD, '参数错误');
+    if (cmd !== '1' && cmd !== '2') return bad('参数错误');
     saveHomeHouse(state, { star: cmd === '1' ? 1 : 0 }, id);
     return ok();
   });
@@ -332,8 +319,8 @@ function registerHouses(r: Router): void {
   r.post('hothouse/v1/delete', (ctx) => {
     const { state, query } = ctx;
     if (!plotPark(ctx) && !personal(ctx)) return NOT_SERVED();
-    const id = idOf(query.get('houseId'));
-    if (id === undefined) return fail(BAD, '缺少温室');
+    const id = readId(query.get('houseId'));
+    if (id === undefined) return bad('缺少温室');
     // An own greenhouse is deleted; a shared one only leaves this user's list.
     if (plotPark(ctx)) {
       const farm = farmOfCtx(ctx);
@@ -351,8 +338,8 @@ function registerHouses(r: Router): void {
   r.post('hothouse/v1/detail', (ctx) => {
     const { state, query } = ctx;
     if (!personal(ctx)) return NOT_SERVED();
-    const id = idOf(query.get('houseId'));
-    if (id === undefined) return fail(BAD, '缺少温室');
+    const id = readId(query.get('houseId'));
+    if (id === undefined) return bad('缺少温室');
     const house = homeHouses(state, sessionAccount(state)!).find((h) => h.houseId === id);
     if (!house) return fail(REFUSED, '温室不存在或无权访问');
     const detail = fixture<Record<string, Record<string, unknown>>>('home', 'details')[String(id)] ?? {};
@@ -373,26 +360,26 @@ function registerHouses(r: Router): void {
     const account = sessionAccount(ctx.state)!;
     if (account.edition === 'c') {
       const values = houseValues(ctx.query, undefined);
-      if (typeof values === 'string') return fail(BAD, values);
+      if (typeof values === 'string') return bad(values);
       const id = saveHomeHouse(ctx.state, { ...values, onlineDeviceCount: 0, offlineDeviceCount: 0 });
       return ok({ houseId: id });
     }
     const farm = farmOf(ctx.state, account);
     const values = houseValues(ctx.query, farm);
-    if (typeof values === 'string') return fail(BAD, values);
+    if (typeof values === 'string') return bad(values);
     return ok({ houseId: addParkHouse(farm, values).houseId });
   });
 
   r.post('hothouse/v1/update', (ctx) => {
     if (!plotPark(ctx) && !personal(ctx)) return NOT_SERVED();
     const account = sessionAccount(ctx.state)!;
-    const id = idOf(ctx.query.get('houseId'));
-    if (id === undefined) return fail(BAD, '缺少温室');
+    const id = readId(ctx.query.get('houseId'));
+    if (id === undefined) return bad('缺少温室');
     if (account.edition === 'c') {
       const own = homeHouses(ctx.state, account).find((h) => h.houseId === id && h.belongSelf);
       if (!own) return fail(REFUSED, '温室不存在或无权操作');
       const values = houseValues(ctx.query, undefined);
-      if (typeof values === 'string') return fail(BAD, values);
+      if (typeof values === 'string') return bad(values);
       saveHomeHouse(ctx.state, values, id);
       return ok();
     }
@@ -400,7 +387,7 @@ function registerHouses(r: Router): void {
     const house = farm.houses.find((h) => h.houseId === id);
     if (!house?.belongSelf) return fail(REFUSED, '温室不存在或无权操作');
     const values = houseValues(ctx.query, farm);
-    if (typeof values === 'string') return fail(BAD, values);
+    if (typeof values === 'string') return bad(values);
     Object.assign(house, values);
     return ok();
   });
@@ -423,7 +410,7 @@ function registerPlots(r: Router): void {
   r.post(
     'area/v1/areaDelete',
     forPlotFarm(({ query }, farm) => {
-      const areaId = idOf(query.get('areaId'));
+      const areaId = readId(query.get('areaId'));
       const at = farm.plots.findIndex((p) => p.areaId === areaId);
       if (at < 0) return fail(REFUSED, '地块不存在或无权操作');
       farm.plots.splice(at, 1);
@@ -435,9 +422,9 @@ function registerPlots(r: Router): void {
   r.post(
     'area/v1/areaAdd',
     forPlotFarm(({ query }, farm) => {
-      if (query.has('areaId') && query.get('areaId') !== '') return fail(BAD, '新增地块不能带地块编号');
+      if (query.has('areaId') && query.get('areaId') !== '') return bad('新增地块不能带地块编号');
       const change = plotChange(query, farm);
-      if (typeof change === 'string') return fail(BAD, change);
+      if (typeof change === 'string') return bad(change);
       const plot: ParkPlot = { ...change.plot, areaId: farm.nextAreaId++ };
       farm.plots.push(plot);
       placeHouses(farm, plot.areaId, change.houseIds, change.newHouses);
@@ -448,10 +435,10 @@ function registerPlots(r: Router): void {
   r.post(
     'area/v1/areaUpdate',
     forPlotFarm(({ query }, farm) => {
-      const plot = farm.plots.find((p) => p.areaId === idOf(query.get('areaId')));
+      const plot = farm.plots.find((p) => p.areaId === readId(query.get('areaId')));
       if (!plot) return fail(REFUSED, '地块不存在或无权操作');
       const change = plotChange(query, farm);
-      if (typeof change === 'string') return fail(BAD, change);
+      if (typeof change === 'string') return bad(change);
       for (const key of ['gps', 'address'] as const) delete plot[key];
       Object.assign(plot, change.plot);
       placeHouses(farm, plot.areaId, change.houseIds, change.newHouses);
@@ -465,7 +452,7 @@ function registerPlots(r: Router): void {
       const farm = farmOfCtx(ctx);
       let areaId: number | undefined;
       if (query.has('areaId') && query.get('areaId') !== '') {
-        areaId = idOf(query.get('areaId'));
+        areaId = readId(query.get('areaId'));
         if (!farm.plots.some((p) => p.areaId === areaId)) return fail(REFUSED, '地块不存在或无权操作');
       }
       return ok(
@@ -480,9 +467,9 @@ function registerPlots(r: Router): void {
     // A park farm's houses to put a member in charge of.
     const who = access(state, edition, false);
     if ('refusal' in who) return who.refusal;
-    if (query.get('type') !== '2') return fail(BAD, '类型不正确');
-    const chosen = idList(query.get('houseIdList') ?? '[]');
-    if (!chosen) return fail(BAD, '温室格式不正确');
+    if (query.get('type') !== '2') return bad('类型不正确');
+    const chosen = readIdList(query.get('houseIdList') ?? '[]');
+    if (!chosen) return bad('温室格式不正确');
     return ok(STAFF_HOUSES.map((h) => ({ ...h, selected: chosen.includes(h.houseId) })));
   });
 }

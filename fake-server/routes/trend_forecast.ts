@@ -7,6 +7,7 @@
 import { sessionAccount } from '../accounts';
 import { chinaMidnightOf } from '../clock';
 import { fail, ok } from '../envelope';
+import { bad } from '../input';
 import type { Router } from '../router';
 import {
   FORECAST_HOUSES as HOUSES,
@@ -15,7 +16,6 @@ import {
 } from '../world/greenhouses';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-const BAD = 'ec0002';
 const REFUSED = 'ec1101';
 
 /** What the check answers for each house: needs the close temperature, passes, or does not pass. */
@@ -85,7 +85,7 @@ export function register(r: Router): void {
     const h = houseFor(query.get('houseId'));
     if (!h) return fail(REFUSED, '温室不存在或无权访问');
     const text = query.get('closeTemp') ?? h.avgAirTemperature;
-    if (!/^\d+(\.\d+)?$/.test(text) || Number(text) > 100) return fail(BAD, '关棚温度错误');
+    if (!/^\d+(\.\d+)?$/.test(text) || Number(text) > 100) return bad('关棚温度错误');
     return ok(forecast(h, Number(text), now().getTime()));
   });
 }

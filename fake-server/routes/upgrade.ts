@@ -7,6 +7,7 @@
 //        an empty body withdraws it.
 
 import { Codes, fail, ok } from '../envelope';
+import { isRecord } from '../input';
 import type { Router } from '../router';
 import { readSettings } from '../settings';
 import type { DeviceState } from '../state';
@@ -30,10 +31,6 @@ const NO_UPDATE = {
 
 const upgrade = (state: DeviceState) =>
   state.feature<{ offer: UpgradeOffer | null }>('upgrade', () => ({ offer: null }));
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function parseOffer(body: unknown): UpgradeOffer | null | string {
   if (body === undefined || (isRecord(body) && Object.keys(body).length === 0)) return null;

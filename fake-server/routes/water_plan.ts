@@ -1,6 +1,7 @@
 // The automatic fertilising plans and the fertiliser formulas of the water-fertiliser machines.
 import { sessionAccount } from '../accounts';
 import { fail, ok } from '../envelope';
+import { isInt, isRecord, readInt } from '../input';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
 import {
@@ -117,8 +118,6 @@ const NOT_FOUND = (what: string) => fail('ec0001', `${what}不存在`);
 const RUN_MINUTES = 30;
 const HH_MM = /^([01]\d|2[0-3]):[0-5]\d$/;
 
-const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
-const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 const minutesOf = (t: string) => Number(t.slice(0, 2)) * 60 + Number(t.slice(3));
 const timeOf = (minutes: number) => {
   const m = ((minutes % 1440) + 1440) % 1440;
@@ -179,7 +178,7 @@ function readPlan(m: Machine, b: Json): (Json & { deviceNum: string }) | string 
   if (!formula) return '请选择水肥配方';
   if (![1, 2].includes(b.timeType as number)) return '请设置启动频率';
   const strategy = b.timeStrategy;
-  if (!isObject(strategy)) return '请设置启动频率';
+  if (!isRecord(strategy)) return '请设置启动频率';
   const days = strategy.selectDays ?? [];
   if (!Array.isArray(days) || !days.every((d) => isInt(d) && d >= 1 && d <= 7)) return '启动日期错误';
   if (b.timeType === 2 && days.length === 0) return '请选择每周启动日期';
@@ -187,7 +186,7 @@ function readPlan(m: Machine, b: Json): (Json & { deviceNum: string }) | string 
   if (
     !Array.isArray(times) ||
     times.length === 0 ||
-    !times.every((t) => isObject(t) && typeof t.startTime === 'string' && HH_MM.test(t.startTime))
+    !times.every((t) => isRecord(t) && typeof t.startTime === 'string' && HH_MM.test(t.startTime))
   )
     return '请设置执行时间';
   if (![1, 2].includes(b.unit as number)) return '计量单位错误';
@@ -200,7 +199,7 @@ function readPlan(m: Machine, b: Json): (Json & { deviceNum: string }) | string 
   if (!Array.isArray(outputs)) return '请至少选择一个分组';
   const seen = new Set<number>();
   for (const o of outputs) {
-    if (!isObject(o) || !isInt(o.seq) || seen.has(o.seq) || !m.groups.some((g) => g.groupId === o.seq))
+    if (!isRecord(o) || !isInt(o.seq) || seen.has(o.seq) || !m.groups.some((g) => g.groupId === o.seq))
       return '分组错误';
     seen.add(o.seq);
     if (!isTargetSeconds(o.targetSecond) || !isTargetVolume(o.targetFlowCount)) return '目标值错误';
@@ -250,7 +249,7 @@ function readFormula(b: Json): Omit<Formula, 'formulaId'> | string {
   if (!Array.isArray(rates)) return '母液桶比例格式错误';
   const rateDetail: { seq: number; rate: number; name: string }[] = [];
   for (const r of rates) {
-    if (!isObject(r) || !isInt(r.seq) || typeof r.rate !== 'number' || !RATE.test(String(r.rate)))
+    if (!isRecord(r) || !isInt(r.seq) || typeof r.rate !== 'number' || !RATE.test(String(r.rate)))
       return '母液桶比例格式错误';
     if (r.rate > 10) return '母液桶比例在0~10之间';
     rateDetail.push({ seq: r.seq, rate: r.rate, name: typeof r.name === 'string' ? r.name : '' });
@@ -269,8 +268,6 @@ function usableFormula(state: DeviceState, id: unknown) {
   return NOT_FOUND('水肥配方');
 }
 
-const idParam = (text: string | null) => (text !== null && /^\d{1,9}$/.test(text) ? Number(text) : undefined);
-
 export function register(r: Router): void {
   r.post('jx/auto/fattenPlan/v1/list', ({ state, query }) => {
     const found = usableMachine(state, query.get('deviceNum'));
@@ -279,7 +276,7 @@ export function register(r: Router): void {
   });
 
   r.post('jx/auto/fattenPlan/v1/getTime', ({ state, body }) => {
-    if (!isObject(body)) return bad('请求参数错误');
+    if (!isRecord(body)) return bad('请求参数错误');
     const found = usableMachine(state, body.deviceNum);
     if (isEnvelope(found)) return found;
     if (body.fattenPlanId !== null && body.fattenPlanId !== undefined) {
@@ -292,7 +289,7 @@ export function register(r: Router): void {
   });
 
   r.post('jx/auto/fattenPlan/v1/add', ({ state, body }) => {
-    if (!isObject(body)) return bad('请求参数错误');
+    if (!isRecord(body)) return bad('请求参数错误');
     const found = usableMachine(state, body.deviceNum);
     if (isEnvelope(found)) return found;
     if (body.fattenPlanId !== null && body.fattenPlanId !== undefined) return bad('新方案不能带方案编号');
@@ -305,7 +302,7 @@ export function register(r: Router): void {
   });
 
   r.post('jx/auto/fattenPlan/v1/update', ({ state, body }) => {
-    if (!isObject(body)) return bad('请求参数错误');
+    if (!isRecord(body)) return bad('请求参数错误');
     const stored = usablePlan(state, body.fattenPlanId);
     if (isEnvelope(stored)) return stored;
     const found = usableMachine(state, body.deviceNum);
@@ -319,7 +316,7 @@ export function register(r: Router): void {
   });
 
   r.post('jx/auto/fattenPlan/v1/delete', ({ state, query }) => {
-    const id = idParam(query.get('fattenPlanId'));
+    const id = readInt(query.get('fattenPlanId'), 9);
     if (id === undefined) return bad('方案编号错误');
     const plan = usablePlan(state, id);
     if (isEnvelope(plan)) return plan;
@@ -329,7 +326,7 @@ export function register(r: Router): void {
   });
 
   r.post('jx/fertilizerFormulate/add', ({ state, body }) => {
-    if (!isObject(body)) return bad('请求参数错误');
+    if (!isRecord(body)) return bad('请求参数错误');
     const found = usableMachine(state, body.deviceNum);
     if (isEnvelope(found)) return found;
     if (body.formulaId !== null && body.formulaId !== undefined) return bad('新配方不能带配方编号');
@@ -342,7 +339,7 @@ export function register(r: Router): void {
   });
 
   r.post('jx/fertilizerFormulate/update', ({ state, body }) => {
-    if (!isObject(body)) return bad('请求参数错误');
+    if (!isRecord(body)) return bad('请求参数错误');
     const stored = usableFormula(state, body.formulaId);
     if (isEnvelope(stored)) return stored;
     if (body.deviceNum !== stored.machine.deviceNum) return NOT_FOUND('水肥配方');
@@ -354,7 +351,7 @@ export function register(r: Router): void {
   });
 
   r.post('jx/fertilizerFormulate/delete', ({ state, query }) => {
-    const id = idParam(query.get('formulaId'));
+    const id = readInt(query.get('formulaId'), 9);
     if (id === undefined) return bad('配方编号错误');
     const stored = usableFormula(state, id);
     if (isEnvelope(stored)) return stored;

@@ -4,6 +4,7 @@
 
 import { type Account, sessionAccount } from '../accounts';
 import { Codes, type Envelope, fail, ok } from '../envelope';
+import { isInt } from '../input';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
 
@@ -314,7 +315,6 @@ function manualJson(m: Machine) {
   });
 }
 
-const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 /** The longest mixing or clear-water step the duration wheel can pick: 59 minutes. */
 const MAX_STEP_SECONDS = 59 * 60;
 /** The largest time target the target dialog takes: four digits of minutes and four of seconds. */

@@ -15,6 +15,7 @@
 
 import { type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
+import { readInt } from '../input';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
 import { addressedDevice } from './control';
@@ -71,12 +72,11 @@ function controllerOf(state: DeviceState, terminalText: string | null): Output[]
   return outputsOf(state, device.terminalId);
 }
 
-const digits = (text: string | null) => (text !== null && /^\d{1,9}$/.test(text) ? Number(text) : undefined);
 const command01 = (text: string | null) => (text === '0' || text === '1' ? Number(text) : undefined);
 
 /** The output named by "btnSeq", of the given kind; undefined when there is none. */
 function outputOf(outputs: Output[], btnSeqText: string | null, type?: number): Output | undefined {
-  const btnSeq = digits(btnSeqText);
+  const btnSeq = readInt(btnSeqText, 9);
   return outputs.find((o) => o.btnSeq === btnSeq && (type === undefined || o.type === type));
 }
 
@@ -153,7 +153,7 @@ export function register(r: Router): void {
       output.workStatus = 0;
       return ok();
     }
-    const percent = digits(percentText);
+    const percent = readInt(percentText, 9);
     if (percent === undefined || percent > 100) return fail('ec0002');
     output.target = percent;
     output.workStatus = 1;
@@ -164,7 +164,7 @@ export function register(r: Router): void {
     const outputs = controllerOf(state, query.get('terminalId'));
     if (isEnvelope(outputs)) return outputs;
     const output = outputOf(outputs, query.get('btnSeq'), TRAVEL);
-    const seconds = digits(query.get('totalTime'));
+    const seconds = readInt(query.get('totalTime'), 9);
     if (!output || seconds === undefined || seconds < 1 || seconds > MAX_SECONDS) return fail('ec0002');
     if (output.terminalStatus === CALIBRATING) return fail(BUSY, '设备正在校准，请稍后操作');
     output.terminalStatus = CALIBRATED;

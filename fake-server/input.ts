@@ -1,0 +1,69 @@
+// The readers of request input that the route files share. A reader gives the value, or undefined
+// (false for a check) when the input is not one; the handler then refuses with the envelope's
+// "bad request" code, `bad(msg)`, in its own words.
+
+import { chinaDay } from './clock';
+import { Codes, type Envelope, fail } from './envelope';
+
+/** The code of a malformed request: a missing or wrong parameter, an unreadable body. */
+export const BAD = Codes.badRequest;
+
+/** A malformed request's answer; without a message the code's own ("请求参数错误"). */
+export const bad = (msg?: string): Envelope => fail(BAD, msg);
+
+/** A malformed request's answer that names the wrong value: "<what>有误". */
+export const wrong = (what: string): Envelope => bad(`${what}有误`);
+
+/**
+ * A whole number written as at most `digits` decimal digits (any number of them for Infinity),
+ * with a leading "-" when `signed`; undefined for anything else, an empty text included.
+ */
+export function readInt(text: string | null | undefined, digits = 12, signed = false): number | undefined {
+  if (text === null || text === undefined) return undefined;
+  const count = digits === Number.POSITIVE_INFINITY ? '+' : `{1,${digits}}`;
+  return new RegExp(`^${signed ? '-?' : ''}\\d${count}$`).test(text) ? Number(text) : undefined;
+}
+
+/** An id as a query or form writes it: up to 12 digits. */
+export const readId = (text: string | null | undefined): number | undefined => readInt(text, 12);
+
+/** A JSON object (not an array, not null). */
+export const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** A JSON whole number. */
+export const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+
+/** A JSON whole number that a double holds exactly. */
+export const isSafeInt = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
+
+/** A JSON whole number from `min` to `max`. */
+export const isIntIn = (v: unknown, min: number, max: number): v is number =>
+  isInt(v) && v >= min && v <= max;
+
+/** A JSON id: a whole number above 0. */
+export const isId = (v: unknown): v is number => isInt(v) && v > 0;
+
+/** A text of 1 to `max` characters, not blank. */
+export const isText = (v: unknown, max: number): v is string =>
+  typeof v === 'string' && v.trim() !== '' && v.length <= max;
+
+/** A JSON list written in a query or form field; undefined when it is not one. */
+export function readList(text: string | null | undefined): unknown[] | undefined {
+  if (text === null || text === undefined) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** "[1, 2]" or "[]": a JSON list of whole numbers; undefined when it is not one. */
+export function readIdList(text: string | null | undefined): number[] | undefined {
+  const list = readList(text);
+  return list?.every((v) => Number.isSafeInteger(v)) ? (list as number[]) : undefined;
+}
+
+/** A China calendar day, "yyyyMMdd" (or "yyyy-MM-dd" when `dashes`), as its midnight in ms. */
+export const readDay = chinaDay;
