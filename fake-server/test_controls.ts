@@ -21,6 +21,7 @@
 
 import { lastSmsCode } from './accounts';
 import { Codes, type Envelope, fail, ok } from './envelope';
+import { isRecord } from './input';
 import type { DeviceStore, Injection } from './state';
 
 export interface ControlAnswer {
@@ -33,10 +34,6 @@ const MAX_DELAY_MS = 60_000;
 const BROKEN = ['empty', 'text', 'reset'] as const;
 
 const invalid = (msg: string): ControlAnswer => ({ status: 400, body: fail(Codes.badRequest, msg) });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function optionalText(value: unknown): value is string | undefined {
   return value === undefined || typeof value === 'string';
