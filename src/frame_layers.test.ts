@@ -160,7 +160,7 @@ describe('the layers of the source tree', () => {
     expect(importsOf('net', /^@\//).filter((line) => !allowed.test(line.split(' → ')[1]))).toEqual([]);
   });
 
-  it.each(['net', 'mvp', 'provider', 'routers', 'responsive', 'util', 'platform', 'res', 'common'])(
+  it.each(['api', 'net', 'mvp', 'provider', 'routers', 'responsive', 'util', 'platform', 'res', 'common'])(
     'keeps %s/ free of the view kit and the feature pages',
     (folder) => {
       // The route table lists the feature routers; the menu-to-page map names the section pages.

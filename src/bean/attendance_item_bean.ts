@@ -32,7 +32,7 @@ export class AttendanceItemBean extends defineBean<AttendanceItemBean>()('Attend
 }) {}
 registerBean(AttendanceItemBean);
 
-/** The JSON body of "work/attendance/update": the list of the entries' JSON objects. */
+/** The JSON body of `ATTENDANCE_UPDATE_PATH`: the list of the entries' JSON objects. */
 export function attendanceUpdateBody(items: readonly AttendanceItemBean[]): Record<string, unknown>[] {
   return items.map((item) => item.toJson());
 }

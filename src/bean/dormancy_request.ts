@@ -1,11 +1,8 @@
 /**
  * The dormancy rule's requests, shared by the dormancy setting page and the accumulated-cold page:
- * the paths and the forms the server reads (temperatures with one decimal, the start day as
- * "yyyyMMdd", the hours as an integer).
+ * the forms the server reads for `DORMANCY_GET_PATH` and `DORMANCY_SET_PATH` (temperatures with one decimal,
+ * the start day as "yyyyMMdd", the hours as an integer).
  */
-
-export const DORMANCY_GET_PATH = 'plant/cycle/v1/dormancyGet';
-export const DORMANCY_SETTING_PATH = 'plant/cycle/v1/dormancySetting';
 
 /** A server date ("yyyyMMdd", "yyyy-MM-dd", with or without a time of day) as "yyyy-MM-dd"; "" when it is none. */
 export function dashedDate(text: string | null | undefined): string {
@@ -32,7 +29,7 @@ export interface DormancyRule {
   expectHours: number | string;
 }
 
-/** The query of "plant/cycle/v1/dormancySetting". */
+/** The query of `DORMANCY_SET_PATH`. */
 export function dormancySettingQuery(rule: DormancyRule): Record<string, unknown> {
   return {
     houseId: rule.houseId,

@@ -27,7 +27,7 @@ export class LightAccumulaBean extends defineBean<LightAccumulaBean>()('LightAcc
 }) {}
 registerBean(LightAccumulaBean);
 
-/** Query of "plant/cycle/v1/accumulate" for a house's light accumulation. */
+/** Query of `ACCUMULATION_GET_PATH` for a house's light accumulation. */
 export function lightAccumulateQuery(houseId: number): { houseId: number; accumulateType: number } {
   return { houseId, accumulateType: LIGHT_ACCUMULATE_TYPE };
 }

@@ -27,7 +27,7 @@ export class ParkScreenConfigBean extends defineBean<ParkScreenConfigBean>()('Pa
 registerBean(ParkScreenConfigBean);
 
 /**
- * The body of "farm/profile/v1/bigscreenSet": the whole profile, unset scalars as null, and the area
+ * The body of `FARM_SCREEN_SET_PATH`: the whole profile, unset scalars as null, and the area
  * descriptions only when the profile holds a list of them.
  */
 export function bigscreenSetBody(config: ParkScreenConfigBean): Record<string, unknown> {

@@ -14,7 +14,7 @@ export class TaskGetItemBean extends defineBean<TaskGetItemBean>()('TaskGetItemB
 }) {}
 registerBean(TaskGetItemBean);
 
-/** The body of "plant/task/v1/defineTaskSet": the list of the user's plans. */
+/** The body of `TASK_PLANS_SET_PATH`: the list of the user's plans. */
 export function defineTaskSetBody(plans: readonly TaskGetItemBean[]): Record<string, unknown>[] {
   return plans.map((plan) => plan.toJson());
 }

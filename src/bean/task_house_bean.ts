@@ -15,7 +15,7 @@ export class TaskHouseBean extends defineBean<TaskHouseBean>()('TaskHouseBean', 
 }
 registerBean(TaskHouseBean);
 
-/** The "prodUnitDetail" parameter of "plant/task/v1/createTask": the JSON text of the chosen units. */
+/** The "prodUnitDetail" parameter of `TASK_CREATE_PATH`: the JSON text of the chosen units. */
 export function prodUnitDetailParam(units: readonly TaskHouseBean[]): string {
   return JSON.stringify(units.map((unit) => unit.toJson()));
 }

@@ -13,7 +13,7 @@ export class TaskSupplyBean extends defineBean<TaskSupplyBean>()('TaskSupplyBean
 }) {}
 registerBean(TaskSupplyBean);
 
-/** The "amountDetail" parameter of "plant/task/v1/createTask": the JSON text of the chosen inputs. */
+/** The "amountDetail" parameter of `TASK_CREATE_PATH`: the JSON text of the chosen inputs. */
 export function amountDetailParam(supplies: readonly TaskSupplyBean[]): string {
   return JSON.stringify(supplies.map((supply) => supply.toJson()));
 }

@@ -1,3 +1,5 @@
+import { ACCESS_TOKEN_GET_PATH, SERVER_TIME_PATH } from '@/api/sys';
+import { LOGIN_BY_TOKEN_PATH } from '@/api/user';
 import { AccessTokenBean } from '@/bean/access_token_bean';
 import { LoginTokenBean } from '@/bean/login_token_bean';
 import { ServerTimeBean } from '@/bean/server_time_bean';
@@ -74,7 +76,7 @@ export function renewAccessToken(): Promise<void> {
 
 async function runRenewal(): Promise<void> {
   const deviceId = AppInfoUtil.getDeviceId();
-  const token = await requestOnce(AccessTokenBean, 'sys/v1/getAccessToken', { deviceId });
+  const token = await requestOnce(AccessTokenBean, ACCESS_TOKEN_GET_PATH, { deviceId });
   if (!token.ok) {
     handleServerError(token.code, token.msg);
     return;
@@ -82,7 +84,7 @@ async function runRenewal(): Promise<void> {
   const { accessToken, securityKey } = token.data ?? {};
   if (!accessToken || !securityKey) return;
   await Promise.all([LoginUtils.saveAccessToken(accessToken), LoginUtils.saveSecurityKey(securityKey)]);
-  const login = await requestOnce(LoginTokenBean, 'user/v1/loginByToken', {
+  const login = await requestOnce(LoginTokenBean, LOGIN_BY_TOKEN_PATH, {
     loginToken: LoginUtils.getLoginToken(),
     deviceId,
   });
@@ -186,7 +188,7 @@ export function resendWithServerTime<T>(
     giveUp();
     return;
   }
-  host.send(ServerTimeBean, 'sys/v1/serverTime', {
+  host.send(ServerTimeBean, SERVER_TIME_PATH, {
     onSuccess: (time) => {
       if (!time?.dateTime) {
         giveUp();

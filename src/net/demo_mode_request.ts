@@ -2,6 +2,7 @@ import { DEVICE_LIST_PATH } from '@/api/hothouse_terminal';
 import { WFM_LIST_PATH } from '@/api/jx';
 import { MULTI_HOUSE_TERMINAL_LIST_PATH } from '@/api/multi_house';
 import { STATION_HISTORY_PATH, WATER_VALVE_LIST_PATH } from '@/api/outhouse';
+import { TASK_ASSIGNED_TO_ME_PATH } from '@/api/plant_task';
 import { BaseBean } from '@/net/base_bean';
 import type { BeanDef } from '@/net/bean_helper';
 import { jsonDecoder } from '@/net/parse_data';
@@ -17,7 +18,7 @@ export const DEMO_PATHS: readonly string[] = Object.freeze([
   WFM_LIST_PATH,
   WATER_VALVE_LIST_PATH,
   MULTI_HOUSE_TERMINAL_LIST_PATH,
-  'plant/task/v1/assignToMeList',
+  TASK_ASSIGNED_TO_ME_PATH,
   STATION_HISTORY_PATH,
 ]);
 
@@ -40,7 +41,7 @@ export function demoFileFor(url: string, queryParameters: Query): string | null 
       if (type === 2) return 'multiVqDeviceList.json';
       return null;
     }
-    case 'plant/task/v1/assignToMeList': {
+    case TASK_ASSIGNED_TO_ME_PATH: {
       // The lists send their statuses as a list: its first value picks the file.
       const sent = param('taskStatus');
       const status = Array.isArray(sent) ? sent[0] : sent;

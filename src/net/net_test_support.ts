@@ -1,6 +1,8 @@
 // Shared set-up of the network tests: the fake app server on loopback, a fresh client pointed at
 // it, a device with its access token, and readers of what the server received.
 
+import { ACCESS_TOKEN_GET_PATH } from '@/api/sys';
+import { LOGIN_BY_TOKEN_PATH } from '@/api/user';
 import { Settings } from '@/common/settings';
 import { type BeanDef, defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
@@ -108,11 +110,11 @@ export async function startHarness(
       const all = ((await res.json()) as { data: RecordedRequest[] }).data;
       // Leave out the harness's own token request above (the first, while the record still holds it)
       // and its own sign-ins (the first loginByToken requests).
-      let sent = all.length < MAX_RECORDED && all[0]?.path === 'sys/v1/getAccessToken' ? all.slice(1) : all;
+      let sent = all.length < MAX_RECORDED && all[0]?.path === ACCESS_TOKEN_GET_PATH ? all.slice(1) : all;
       let skip = ownSignIns;
-      sent = sent.filter((r) => !(r.path === 'user/v1/loginByToken' && skip-- > 0));
+      sent = sent.filter((r) => !(r.path === LOGIN_BY_TOKEN_PATH && skip-- > 0));
       let skipTokens = ownTokens;
-      sent = sent.filter((r) => !(r.path === 'sys/v1/getAccessToken' && skipTokens-- > 0));
+      sent = sent.filter((r) => !(r.path === ACCESS_TOKEN_GET_PATH && skipTokens-- > 0));
       return path ? sent.filter((r) => r.path === path) : sent;
     },
     async signIn(account = ACCOUNTS[0]) {
@@ -126,7 +128,7 @@ export async function startHarness(
         ownTokens += 1;
         tokenServer = serverOfBase(base);
       }
-      const outcome = await request(Method.post, null, 'user/v1/loginByToken', {
+      const outcome = await request(Method.post, null, LOGIN_BY_TOKEN_PATH, {
         queryParameters: { loginToken: issueLoginToken(account), deviceId },
       });
       if (outcome.kind === 'error') throw new Error(`sign-in: ${outcome.code} ${outcome.msg}`);
@@ -168,7 +170,7 @@ function serverOfBase(base: string): string {
 
 /** Asks `base`'s server for an access token for `deviceId` and keeps it, as the splash does. */
 export async function takeAccessToken(base: string, deviceId: string): Promise<void> {
-  const answer = await fetch(`${base}sys/v1/getAccessToken?deviceId=${deviceId}`, { method: 'POST' });
+  const answer = await fetch(`${base}${ACCESS_TOKEN_GET_PATH}?deviceId=${deviceId}`, { method: 'POST' });
   const { data } = (await answer.json()) as { data: { accessToken: string; securityKey: string } };
   await LoginUtils.saveAccessToken(data.accessToken);
   await LoginUtils.saveSecurityKey(data.securityKey);

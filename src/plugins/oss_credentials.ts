@@ -1,3 +1,4 @@
+import { STS_TOKEN_GET_PATH } from '@/api/user_file';
 import { StsTokenBean } from '@/bean/sts_token_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 
@@ -8,9 +9,6 @@ export interface KeptOssCredentials {
   readonly securityToken: string;
   readonly expiration: string;
 }
-
-/** Where the signed-in user's temporary object-storage credentials come from. */
-export const STS_PATH = 'user/file/v1/getStsToken';
 
 let kept: KeptOssCredentials | null = null;
 
@@ -24,7 +22,7 @@ export function refreshOssCredentials(
   presenter: BasePagePresenter,
   onError?: (code: string, msg: string) => void,
 ): void {
-  presenter.asyncRequestNetwork(StsTokenBean, STS_PATH, {
+  presenter.asyncRequestNetwork(StsTokenBean, STS_TOKEN_GET_PATH, {
     onSuccess: (sts) => {
       if (!sts) return;
       kept = {

@@ -1,8 +1,9 @@
 import type OSS from 'ali-oss';
+import { STS_TOKEN_GET_PATH } from '@/api/user_file';
 import { StsTokenBean } from '@/bean/sts_token_bean';
 import { HttpUtil, Method } from '@/net/http_util';
 import { contentTypeOf, LocalFiles } from '@/plugins/local_files';
-import { forgetKeptOssCredentials, STS_PATH, takeKeptOssCredentials } from '@/plugins/oss_credentials';
+import { forgetKeptOssCredentials, takeKeptOssCredentials } from '@/plugins/oss_credentials';
 import { AppState } from '@/provider/app_state';
 import { isPrep } from '@/util/app_info_util';
 import { quillLog } from '@/util/log_utils';
@@ -85,7 +86,7 @@ function expired(c: Client): boolean {
 
 function fetchCredentials(): Promise<StsTokenBean | undefined> {
   return new Promise((resolve) =>
-    HttpUtil.instance.asyncRequestNetwork(REQUESTER, Method.post, StsTokenBean, STS_PATH, {
+    HttpUtil.instance.asyncRequestNetwork(REQUESTER, Method.post, StsTokenBean, STS_TOKEN_GET_PATH, {
       onSuccess: resolve,
       onError: () => resolve(undefined),
     }),

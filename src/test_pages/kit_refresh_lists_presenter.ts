@@ -1,3 +1,4 @@
+import { ACCESS_TOKEN_GET_PATH } from '@/api/sys';
 import { AccessTokenBean } from '@/bean/access_token_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -44,7 +45,7 @@ export class KitRefreshListsPresenter extends BasePagePresenter<IMvpView> {
 
   private ensureToken(): Promise<boolean> {
     this.token ??= new Promise<boolean>((resolve) => {
-      this.asyncRequestNetwork(AccessTokenBean, 'sys/v1/getAccessToken', {
+      this.asyncRequestNetwork(AccessTokenBean, ACCESS_TOKEN_GET_PATH, {
         queryParameters: { deviceId: AppInfoUtil.getDeviceId() },
         onSuccess: async (token) => {
           await LoginUtils.saveAccessToken(token?.accessToken ?? '');

@@ -1,3 +1,4 @@
+import { ACCESS_TOKEN_GET_PATH } from '@/api/sys';
 import { AccessTokenBean } from '@/bean/access_token_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { MapData } from '@/net/base_bean';
@@ -8,7 +9,7 @@ import { LoginUtils } from '@/util/login_utils';
 export class NetworkTestPresenter extends BasePagePresenter {
   signedRequest(report: (text: string) => void): void {
     this.view.showProgress();
-    this.asyncRequestNetwork(AccessTokenBean, 'sys/v1/getAccessToken', {
+    this.asyncRequestNetwork(AccessTokenBean, ACCESS_TOKEN_GET_PATH, {
       queryParameters: { deviceId: AppInfoUtil.getDeviceId() },
       onSuccess: async (token) => {
         await LoginUtils.saveAccessToken(token?.accessToken ?? '');

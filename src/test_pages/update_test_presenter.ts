@@ -1,3 +1,4 @@
+import { ACCESS_TOKEN_GET_PATH } from '@/api/sys';
 import { AccessTokenBean } from '@/bean/access_token_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { AppInfoUtil } from '@/util/app_info_util';
@@ -7,7 +8,7 @@ import { UpdateUtil } from '@/util/update_util';
 /** Runs the update check the way the main frame does, for the end-to-end suite. */
 export class UpdateTestPresenter extends BasePagePresenter {
   check(): void {
-    this.asyncRequestNetwork(AccessTokenBean, 'sys/v1/getAccessToken', {
+    this.asyncRequestNetwork(AccessTokenBean, ACCESS_TOKEN_GET_PATH, {
       queryParameters: { deviceId: AppInfoUtil.getDeviceId() },
       onSuccess: async (token) => {
         await LoginUtils.saveAccessToken(token?.accessToken ?? '');

@@ -1,3 +1,5 @@
+import { FARM_PROFILE_GET_PATH } from '@/api/farm';
+import { MENU_TREE_PATH } from '@/api/index_navigation';
 import { FarmInfoBean } from '@/bean/farm_info_bean';
 import { FirstMenuNaviBean, MenuManageBean } from '@/bean/first_menu_navi_bean';
 import { Settings } from '@/common/settings';
@@ -32,7 +34,7 @@ export const AppTypeUtil = {
     presenter: BasePagePresenter,
     callback: (ok: boolean, failure?: { code: string; msg: string }) => void,
   ): void {
-    presenter.asyncRequestNetwork(FarmInfoBean, 'farm/profile/v1/get', {
+    presenter.asyncRequestNetwork(FarmInfoBean, FARM_PROFILE_GET_PATH, {
       onSuccess: (profile) => {
         // An answer without a profile leaves nothing to open the park with.
         if (!profile) {
@@ -51,7 +53,7 @@ export const AppTypeUtil = {
 
   /** Loads the park's menu tree; without it the default park menus apply. */
   requestBNavigatorInfo(presenter: BasePagePresenter, callback: (ok: boolean) => void): void {
-    presenter.asyncRequestNetwork(FirstMenuNaviBean, 'index/v2/bottomNavigationGet', {
+    presenter.asyncRequestNetwork(FirstMenuNaviBean, MENU_TREE_PATH, {
       isList: true,
       onSuccessList: (list) => {
         AppState.appInfoProvider.setBNavigator(new MenuManageBean(list));

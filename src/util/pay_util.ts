@@ -1,4 +1,6 @@
 import { createElement } from 'react';
+import { WX_ORDER_GET_PATH } from '@/api/pay';
+import { ORDER_DETAIL_PATH } from '@/api/user_order';
 import { OrderDetailBean } from '@/bean/order_detail_bean';
 import { WxPayOrder } from '@/bean/wx_pay_order';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -16,9 +18,6 @@ import { debugLog } from '@/util/log_utils';
 import { ProgressDialog } from '@/util/progress_dialog';
 import { Toast } from '@/util/toast';
 
-const ORDER_PATH = 'pay/order/wxapp/v1/get';
-/** The order in detail: the one answer that carries whether it is paid. */
-const ORDER_DETAIL_PATH = 'user/order/v1/detail';
 /** The order's "payStatus" once the server has received the payment (1 unpaid, 2 cancelled). */
 const PAID = 3;
 
@@ -135,7 +134,7 @@ export class PayUtil {
     const off = presenter.view.context.onRelease(() => {
       this.fetching = false;
     });
-    presenter.asyncRequestNetwork(WxPayOrder, ORDER_PATH, {
+    presenter.asyncRequestNetwork(WxPayOrder, WX_ORDER_GET_PATH, {
       queryParameters: { orderId },
       onSuccess: (order) => {
         void close()

@@ -1,3 +1,4 @@
+import { APP_UPGRADE_PATH } from '@/api/sys';
 import { VersionBean } from '@/bean/version_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { preferences } from '@/platform/preferences';
@@ -11,7 +12,6 @@ import { debugLog } from '@/util/log_utils';
 
 /** The day on which an optional update was last offered. */
 export const KEY_HAS_CHECK_VERSION = 'hasCheckVersion';
-export const UPGRADE_PATH = 'sys/v1/upgrade';
 
 /** The update dialog on screen, if any: a second check meanwhile does not open another. */
 let dialogShown: Promise<void> | null = null;
@@ -19,7 +19,7 @@ let dialogShown: Promise<void> | null = null;
 export const UpdateUtil = {
   /** Asks the server for a newer version; failures take the presenter's usual error path. */
   requestVersion(presenter: BasePagePresenter, onResult: (version: VersionBean) => void): void {
-    presenter.asyncRequestNetwork(VersionBean, UPGRADE_PATH, {
+    presenter.asyncRequestNetwork(VersionBean, APP_UPGRADE_PATH, {
       queryParameters: { osType: 'android', version: AppInfoUtil.getBuildNumber() },
       onSuccess: (version) => {
         if (version) onResult(version);

@@ -1,6 +1,6 @@
+import { STS_TOKEN_GET_PATH } from '@/api/user_file';
 import { StsTokenBean } from '@/bean/sts_token_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
-import { STS_PATH } from '@/plugins/oss_credentials';
 import { currentBucketName, OssUtil } from '@/plugins/oss_util';
 import { AppState } from '@/provider/app_state';
 import type { PageContext } from '@/routers/page_context';
@@ -85,7 +85,7 @@ export const UploadUtil = {
     bucket: string = currentBucketName(),
   ): Promise<PutFile | undefined> {
     return new Promise((resolve) =>
-      presenter.asyncRequestNetwork(StsTokenBean, STS_PATH, {
+      presenter.asyncRequestNetwork(StsTokenBean, STS_TOKEN_GET_PATH, {
         onSuccess: (sts) =>
           resolve((path, key) =>
             OssUtil.uploadImgInvoke(

@@ -1,3 +1,4 @@
+import { WEATHER_FORECAST_PATH, WEATHER_LIVE_PATH } from '@/api/weather';
 import type { BasePagePresenter, PageRequest } from '@/mvp/base_page_presenter';
 import { WeatherForecastBean, WeatherLiveBean } from '@/net/weather/bean/weather_beans';
 
@@ -8,7 +9,7 @@ export const WeatherRequests = {
     cityName: string,
     callbacks: Pick<PageRequest<WeatherLiveBean>, 'onSuccess' | 'onError'>,
   ): void {
-    presenter.asyncRequestNetwork(WeatherLiveBean, 'v2/weatherlive', {
+    presenter.asyncRequestNetwork(WeatherLiveBean, WEATHER_LIVE_PATH, {
       queryParameters: { cityName },
       ...callbacks,
     });
@@ -19,7 +20,7 @@ export const WeatherRequests = {
     cityName: string,
     callbacks: Pick<PageRequest<WeatherForecastBean>, 'onSuccessList' | 'onError'>,
   ): void {
-    presenter.asyncRequestNetwork(WeatherForecastBean, 'v2/weatherforecast', {
+    presenter.asyncRequestNetwork(WeatherForecastBean, WEATHER_FORECAST_PATH, {
       isList: true,
       queryParameters: { cityName },
       ...callbacks,

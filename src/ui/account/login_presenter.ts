@@ -1,3 +1,5 @@
+import { ACCESS_TOKEN_GET_PATH } from '@/api/sys';
+import { FARM_LIST_PATH, LOGIN_BY_PASSWORD_PATH, LOGIN_BY_SMS_PATH } from '@/api/user';
 import { AccessTokenBean } from '@/bean/access_token_bean';
 import { FarmListItemBean } from '@/bean/farm_list_item_bean';
 import { LoginTokenBean } from '@/bean/login_token_bean';
@@ -61,7 +63,7 @@ export class LoginPresenter extends BasePagePresenter {
     this.deviceId = AppInfoUtil.getDeviceId();
     const request = this._tokenRequest.begin();
     this._tokenReady = new Promise<void>((resolve) => {
-      this.asyncRequestNetwork(AccessTokenBean, 'sys/v1/getAccessToken', {
+      this.asyncRequestNetwork(AccessTokenBean, ACCESS_TOKEN_GET_PATH, {
         queryParameters: { deviceId: this.deviceId },
         onSuccess: async (token) => {
           if (this._tokenRequest.isLatest(request)) {
@@ -93,7 +95,7 @@ export class LoginPresenter extends BasePagePresenter {
       Toast.show(problem);
       return;
     }
-    this._send('user/v1/loginByPassword', { userPhone: phone, password }, async (answer) => {
+    this._send(LOGIN_BY_PASSWORD_PATH, { userPhone: phone, password }, async (answer) => {
       this.getStsToken();
       await saveLoginInfo(phone, answer);
       analytics().profileSignIn(phone);
@@ -112,7 +114,7 @@ export class LoginPresenter extends BasePagePresenter {
       Toast.show(problem);
       return;
     }
-    this._send('user/v1/loginBySMS', { userPhone: phone, validCode: code }, async (answer) => {
+    this._send(LOGIN_BY_SMS_PATH, { userPhone: phone, validCode: code }, async (answer) => {
       await saveLoginInfo(phone, answer);
       this._continue(false);
     });
@@ -125,7 +127,7 @@ export class LoginPresenter extends BasePagePresenter {
 
   /** The user's farm accounts; `onList` gets them, or nothing when they could not be loaded. */
   getFarmList(onList: (list: FarmListItemBean[] | undefined) => void): void {
-    this.asyncRequestNetwork(FarmListItemBean, 'user/v1/farmList', {
+    this.asyncRequestNetwork(FarmListItemBean, FARM_LIST_PATH, {
       isList: true,
       queryParameters: { loginName: LoginUtils.getLoginPhone() },
       onSuccessList: (list) => onList(list),

@@ -1,3 +1,4 @@
+import { REGISTER_PATH } from '@/api/user';
 import { LoginTokenBean } from '@/bean/login_token_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -41,7 +42,7 @@ export class RegisterPagePresenter extends BasePagePresenter {
       return;
     }
     this._pending = true;
-    this.asyncRequestNetwork(LoginTokenBean, 'user/v1/register', {
+    this.asyncRequestNetwork(LoginTokenBean, REGISTER_PATH, {
       queryParameters: { userPhone: phone, validCode: code, password, deviceId: AppInfoUtil.getDeviceId() },
       onSuccess: (data) => {
         const answer = signedInAnswer(data);

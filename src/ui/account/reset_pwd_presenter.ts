@@ -1,3 +1,4 @@
+import { PASSWORD_RESET_PATH } from '@/api/user';
 import { LoginTokenBean } from '@/bean/login_token_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -45,7 +46,7 @@ export class ResetPwdPresenter extends BasePagePresenter {
       return;
     }
     this._pending = true;
-    this.asyncRequestNetwork(LoginTokenBean, 'user/v1/resetPassword', {
+    this.asyncRequestNetwork(LoginTokenBean, PASSWORD_RESET_PATH, {
       queryParameters: {
         userPhone: phone,
         validCode: code,

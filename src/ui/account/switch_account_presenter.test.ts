@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FARM_LIST_PATH, FARM_SWITCH_PATH } from '@/api/user';
 import { FarmInfoBean } from '@/bean/farm_info_bean';
 import { FarmListItemBean } from '@/bean/farm_list_item_bean';
 import { BasePageState } from '@/mvp/base_page_state';
@@ -10,11 +11,7 @@ import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { until } from '@/test/until';
-import {
-  FARM_LIST_PATH,
-  SWITCH_FARM_PATH,
-  SwitchAccountPresenter,
-} from '@/ui/account/switch_account_presenter';
+import { SwitchAccountPresenter } from '@/ui/account/switch_account_presenter';
 import { SwitchAccountProvider } from '@/ui/account/switch_account_provider';
 import { LoginUtils } from '@/util/login_utils';
 import { Toast } from '@/util/toast';
@@ -102,7 +99,7 @@ describe('SwitchAccountPresenter', () => {
     expect(appInfo.checkedFirstNaviIndex).toBe(0);
     expect(appInfo.getController().page).toBe(0);
     expect(paths()).toEqual(stack);
-    const [sent] = await h.requests(SWITCH_FARM_PATH);
+    const [sent] = await h.requests(FARM_SWITCH_PATH);
     expect(Object.fromEntries(new URLSearchParams(sent.query))).toEqual({
       roleId: '5',
       userId: '20057',
@@ -133,13 +130,13 @@ describe('SwitchAccountPresenter', () => {
 
   it('a second tap while a switch runs does nothing', async () => {
     await signInPark();
-    await h.plan({ path: SWITCH_FARM_PATH, delayMs: 200, httpStatus: 200 });
+    await h.plan({ path: FARM_SWITCH_PATH, delayMs: 200, httpStatus: 200 });
     const { presenter, provider } = openPage({ below: true, farms: [FARM_301, FARM_318] });
     presenter.onTapFarm(1);
     presenter.onTapFarm(0);
     expect(provider.selectIndex).toBe(1);
     await until(() => paths().length === 1, 'the switch');
-    expect(await h.requests(SWITCH_FARM_PATH)).toHaveLength(1);
+    expect(await h.requests(FARM_SWITCH_PATH)).toHaveLength(1);
     expect(AppState.appInfoProvider.bInfo?.farmId).toBe(318);
   });
 
@@ -158,17 +155,17 @@ describe('farm switch on the server', () => {
   it.each([
     ['the list without a session', FARM_LIST_PATH, false, { loginName: PARK.phone }, 'ic0002'],
     ['another number’s list', FARM_LIST_PATH, true, { loginName: ACCOUNTS[0].phone }, 'ec0001'],
-    ['a switch without a session', SWITCH_FARM_PATH, false, { ...FARM_318, userPhone: PARK.phone }, 'ic0002'],
+    ['a switch without a session', FARM_SWITCH_PATH, false, { ...FARM_318, userPhone: PARK.phone }, 'ic0002'],
     [
       'a farm under another user id',
-      SWITCH_FARM_PATH,
+      FARM_SWITCH_PATH,
       true,
       { ...FARM_318, userId: 20001, userPhone: PARK.phone },
       'ec0001',
     ],
     [
       'a switch for another number',
-      SWITCH_FARM_PATH,
+      FARM_SWITCH_PATH,
       true,
       { ...FARM_318, userPhone: ACCOUNTS[0].phone },
       'ec0001',

@@ -1,3 +1,4 @@
+import { FARM_LIST_PATH, FARM_SWITCH_PATH } from '@/api/user';
 import { FarmListItemBean } from '@/bean/farm_list_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -6,8 +7,6 @@ import type { SwitchAccountProvider } from '@/ui/account/switch_account_provider
 import { AppTypeUtil } from '@/util/app_type_util';
 import { LoginUtils } from '@/util/login_utils';
 
-export const FARM_LIST_PATH = 'user/v1/farmList';
-export const SWITCH_FARM_PATH = 'user/v1/switchFarm';
 /** The main frame's route. */
 const MAIN_PATH = '/main';
 
@@ -65,7 +64,7 @@ export class SwitchAccountPresenter extends BasePagePresenter<IMvpView> {
     if (!farm || !this.idle) return;
     this.idle = false;
     const canGoBack = this.hasPageBelow();
-    this.asyncRequestNetwork(null, SWITCH_FARM_PATH, {
+    this.asyncRequestNetwork(null, FARM_SWITCH_PATH, {
       queryParameters: {
         roleId: farm.roleId,
         userId: farm.userId,

@@ -1,3 +1,4 @@
+import { COUPON_DEVICE_BIND_PATH } from '@/api/user_marketing';
 import type { Releasable } from '@/mvp/logic_registry';
 import { HttpClientNew } from '@/net/http_client_new';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -7,7 +8,6 @@ import { checkDeviceCode } from '@/util/device_code';
 import { Toast } from '@/util/toast';
 import { closePageWith } from '@/widgets/scan/close_page';
 
-export const COUPON_DEVICE_PATH = 'user/marketing/v1/couponDevice';
 export const BIND_SUCCESS = '绑定成功';
 export const NO_COUPON = '缺少优惠券信息，无法绑定设备，请从优惠券列表重新进入';
 
@@ -75,7 +75,7 @@ export class ActiveScanLogic extends BaseChangeNotifier implements Releasable {
           end(true);
           closePageWith(this.context, true);
         },
-        COUPON_DEVICE_PATH,
+        COUPON_DEVICE_BIND_PATH,
         {
           queryParameters: { userCouponId: couponId, deviceNum: check.code },
           fail: (_code, msg) => {

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { COUPON_DEVICE_BIND_PATH } from '@/api/user_marketing';
 import type { BaseBean2 } from '@/net/base_bean';
 import { HttpClientNew } from '@/net/http_client_new';
 import { RecordingExternalLinks, setExternalLinks } from '@/platform/external_links';
 import { RecordingPermissions, setPermissions } from '@/platform/permissions';
 import { queuedCallbacksRun } from '@/test/until';
 import { parseCouponId } from '@/ui/active/active_router';
-import { BIND_SUCCESS, COUPON_DEVICE_PATH, NO_COUPON } from '@/ui/active/active_scan_logic';
+import { BIND_SUCCESS, NO_COUPON } from '@/ui/active/active_scan_logic';
 import ActiveScanPage from '@/ui/active/active_scan_page';
 import { Toast } from '@/util/toast';
 import { setQrScanner } from '@/widgets/scan/qr_scanner';
@@ -94,7 +95,7 @@ describe('ActiveScanPage', () => {
       scanner.read(OTHER);
     });
     expect(sent.map((s) => [s.url, s.query])).toEqual([
-      [COUPON_DEVICE_PATH, { userCouponId: 5012, deviceNum: GOOD }],
+      [COUPON_DEVICE_BIND_PATH, { userCouponId: 5012, deviceNum: GOOD }],
     ]);
     act(() => sent[0].succeed());
     await expect(result).resolves.toBe(true);

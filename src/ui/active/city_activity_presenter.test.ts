@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { CITY_ACTIVITY_INVITES_PATH } from '@/api/user_marketing';
 import { BasePageState } from '@/mvp/base_page_state';
 import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_handling';
 import { type Harness, startHarness } from '@/net/net_test_support';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { until } from '@/test/until';
-import { CityActivityPresenter, GROUND_PUSHING_PATH } from '@/ui/active/city_activity_presenter';
+import { CityActivityPresenter } from '@/ui/active/city_activity_presenter';
 import { CityActivityProvider, titleAlpha } from '@/ui/active/city_activity_provider';
 import { LoginUtils } from '@/util/login_utils';
 import { Toast } from '@/util/toast';
@@ -75,7 +76,7 @@ describe('CityActivityPresenter', () => {
         ['赵家菜园', '2024-05-13 16:02:37'],
       ]);
     }
-    const sent = await h.requests(GROUND_PUSHING_PATH);
+    const sent = await h.requests(CITY_ACTIVITY_INVITES_PATH);
     expect(sent.map((r) => [r.query, r.body ?? null])).toEqual([
       ['type=2', null],
       ['type=2', null],
@@ -83,7 +84,7 @@ describe('CityActivityPresenter', () => {
   });
 
   it('a failed request shows the message and leaves the list empty', async () => {
-    await h.plan({ path: GROUND_PUSHING_PATH, code: 'ec0009', msg: '活动已结束' });
+    await h.plan({ path: CITY_ACTIVITY_INVITES_PATH, code: 'ec0009', msg: '活动已结束' });
     const { provider } = open('/active/shouGuangActivity');
     await until(() => toast.mock.calls.length > 0, 'the toast');
     expect(toast).toHaveBeenCalledWith('活动已结束');
@@ -91,12 +92,12 @@ describe('CityActivityPresenter', () => {
   });
 
   it('an answer that lands after the page has gone changes nothing', async () => {
-    await h.plan({ path: GROUND_PUSHING_PATH, delayMs: 200 });
+    await h.plan({ path: CITY_ACTIVITY_INVITES_PATH, delayMs: 200 });
     const { provider, state } = open('/active/shouGuangActivity');
     const notified = vi.fn();
     provider.addListener(notified);
     state.dispose();
-    await h.answersHeard(GROUND_PUSHING_PATH);
+    await h.answersHeard(CITY_ACTIVITY_INVITES_PATH);
     expect(provider.recordList).toEqual([]);
     expect(notified).not.toHaveBeenCalled();
   });

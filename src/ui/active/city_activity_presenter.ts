@@ -1,9 +1,9 @@
+import { CITY_ACTIVITY_INVITES_PATH } from '@/api/user_marketing';
 import { GroundPushingBean } from '@/bean/ground_pushing_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { CityActivityProvider } from '@/ui/active/city_activity_provider';
 
-export const GROUND_PUSHING_PATH = 'user/marketing/v1/groundPushing';
 /** The kind of invitation the campaign pages list. */
 export const GROUND_PUSHING_TYPE = 2;
 
@@ -18,7 +18,7 @@ export class CityActivityPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getGroundPushing(): void {
-    this.asyncRequestNetwork(GroundPushingBean, GROUND_PUSHING_PATH, {
+    this.asyncRequestNetwork(GroundPushingBean, CITY_ACTIVITY_INVITES_PATH, {
       isList: true,
       queryParameters: { type: GROUND_PUSHING_TYPE },
       onSuccessList: (list) => this.provider.setRecordList(list),

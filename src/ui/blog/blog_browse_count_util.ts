@@ -1,6 +1,6 @@
+import { BLOG_ADD_VIEW_PATH } from '@/api/blog';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 
-export const ADD_PLAY_PATH = 'blog/content/v1/addPlay';
 export const LIST_SEND_INTERVAL_MS = 5000;
 
 type Clock = () => number;
@@ -32,11 +32,11 @@ export const BlogBrowseCountUtil = {
     if (lastSendTime !== undefined && now < lastSendTime + LIST_SEND_INTERVAL_MS) return;
     lastSendTime = now;
     BlogBrowseCountUtil.clearIds();
-    presenter.asyncRequestNetwork(null, ADD_PLAY_PATH, { queryParameters: params });
+    presenter.asyncRequestNetwork(null, BLOG_ADD_VIEW_PATH, { queryParameters: params });
   },
 
   addBCOfDetail(presenter: BasePagePresenter, params: Record<string, string>): void {
-    presenter.asyncRequestNetwork(null, ADD_PLAY_PATH, { queryParameters: params });
+    presenter.asyncRequestNetwork(null, BLOG_ADD_VIEW_PATH, { queryParameters: params });
   },
 
   /** For tests: a clock of their own, and the state of a fresh app run. */

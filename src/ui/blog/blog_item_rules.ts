@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { BLOG_LIKE_PATH, BLOG_UNLIKE_PATH } from '@/api/blog';
 import type { BlogBean } from '@/bean/blog_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { pause } from '@/util/text_time';
@@ -94,7 +95,7 @@ export function likeRequest(
 ): (like: boolean) => Promise<boolean> {
   return (like) =>
     new Promise<boolean>((resolve) =>
-      presenter.asyncRequestNetwork(null, like ? 'blog/content/v1/likeIt' : 'blog/content/v1/cancelLikeIt', {
+      presenter.asyncRequestNetwork(null, like ? BLOG_LIKE_PATH : BLOG_UNLIKE_PATH, {
         queryParameters: { blogId: blog.blogId },
         onSuccess: () => resolve(true),
         onError: () => resolve(false),

@@ -1,3 +1,4 @@
+import { BLOG_CONTENT_LIST_PATH, BLOG_DELETE_PATH, TOPIC_LIST_PATH } from '@/api/blog';
 import { BlogBean } from '@/bean/blog_bean';
 import { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -64,14 +65,14 @@ export class BlogListPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getTopicList(): void {
-    this.asyncRequestNetwork(BlogTopicListBean, 'blog/topic/v1/queryList', {
+    this.asyncRequestNetwork(BlogTopicListBean, TOPIC_LIST_PATH, {
       isList: true,
       onSuccessList: (list) => this.provider.set({ topicList: list.slice(0, MAX_TOPICS) }),
     });
   }
 
   sendPage(pageNum: number, answer: (list: BlogBean[]) => void, failed: () => void): void {
-    this.asyncRequestNetwork(BlogBean, 'blog/content/v1/list', {
+    this.asyncRequestNetwork(BlogBean, BLOG_CONTENT_LIST_PATH, {
       isList: true,
       queryParameters: { pageNum, pageSize: PAGE_SIZE },
       onSuccessList: (list) => answer(this.prepare(list)),
@@ -125,7 +126,7 @@ export class BlogListPresenter extends BasePagePresenter<IMvpView> {
 
   delBlog(blogId: number | undefined): void {
     if (blogId === undefined) return;
-    this.asyncRequestNetwork(null, 'blog/content/v1/delete', {
+    this.asyncRequestNetwork(null, BLOG_DELETE_PATH, {
       queryParameters: { blogId },
       onSuccess: () => {
         const posts = this.provider.posts;

@@ -1,3 +1,4 @@
+import { COUPON_DETAIL_PATH, COUPON_LIST_PATH } from '@/api/user_marketing';
 import { CouponBean } from '@/bean/coupon_bean';
 import { CouponDetailBean } from '@/bean/coupon_detail_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -30,7 +31,7 @@ export class CouponPresenter extends BasePagePresenter<IMvpView> {
     const mine = (this.generations.get(type) ?? 0) + 1;
     this.generations.set(type, mine);
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(CouponBean, 'user/marketing/v1/couponList', {
+      this.asyncRequestNetwork(CouponBean, COUPON_LIST_PATH, {
         isList: true,
         queryParameters: { type },
         onSuccessList: (list) => {
@@ -88,7 +89,7 @@ export class CouponDetailPresenter extends BasePagePresenter<IMvpView> {
 
   private read(): Promise<void> {
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(CouponDetailBean, 'user/marketing/v1/findById', {
+      this.asyncRequestNetwork(CouponDetailBean, COUPON_DETAIL_PATH, {
         isList: true,
         queryParameters: { userCouponId: this.userCouponId },
         onSuccessList: (list) => {

@@ -1,10 +1,6 @@
+import { DORMANCY_GET_PATH, DORMANCY_SET_PATH } from '@/api/plant_cycle';
 import { DormancyBean } from '@/bean/dormancy_bean';
-import {
-  DORMANCY_GET_PATH,
-  DORMANCY_SETTING_PATH,
-  dashedDate,
-  dormancySettingQuery,
-} from '@/bean/dormancy_request';
+import { dashedDate, dormancySettingQuery } from '@/bean/dormancy_request';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -140,7 +136,7 @@ export class DormancyPresenter extends BasePagePresenter<IMvpView> {
     }
     this.saving = true;
     this.view.showProgress();
-    this.asyncRequestNetwork(null, DORMANCY_SETTING_PATH, {
+    this.asyncRequestNetwork(null, DORMANCY_SET_PATH, {
       queryParameters: dormancySettingQuery({
         houseId: this.args.houseId,
         startTemp: bare(form.startTemp),

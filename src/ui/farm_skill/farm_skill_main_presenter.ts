@@ -1,8 +1,8 @@
+import { PLANT_HOUSE_LIST_PATH } from '@/api/plant';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { NAVIGATION_LIST_PATH } from '@/ui/farm_skill/count_analysis/distribution_presenter';
 import { ownHouses } from '@/ui/farm_skill/count_analysis/distribution_rules';
 
 /** One bottom-bar entry: title, unselected icon, selected icon. */
@@ -114,7 +114,7 @@ export class FarmSkillMainPresenter extends BasePagePresenter<IMvpView> {
   }
 
   _getHouseList(): void {
-    this.asyncRequestNetwork(FarmRecordHouseBean, NAVIGATION_LIST_PATH, {
+    this.asyncRequestNetwork(FarmRecordHouseBean, PLANT_HOUSE_LIST_PATH, {
       isList: true,
       onSuccessList: (list) => {
         const own = ownHouses(list);

@@ -1,6 +1,10 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HOUSE_LIST_PATH } from '@/api/hothouse';
 import { DEVICE_STATICS_PATH } from '@/api/hothouse_terminal';
+import { HOME_ENTRY_BAR_PATH } from '@/api/index_navigation';
+import { HOME_ADVERTISEMENTS_PATH } from '@/api/marketing';
+import { CYCLE_CHANGE_NOTICE_PATH } from '@/api/plant_cycle';
 import { DeviceStaticsBean } from '@/bean/device_statics_bean';
 import { DistrictBean } from '@/bean/district_bean';
 import { HomeBean } from '@/bean/home_bean';
@@ -11,15 +15,7 @@ import type { PageRequest } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { BeanDef } from '@/net/bean_helper';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
-import {
-  ENTRY_BAR_PATH,
-  HOUSE_LIST_PATH,
-  type HomeDialogs,
-  type HomeLocation,
-  HomePagePresenter,
-  MARKET_PATH,
-  PLANT_STAGE_PATH,
-} from '@/ui/home/home_page_presenter';
+import { type HomeDialogs, type HomeLocation, HomePagePresenter } from '@/ui/home/home_page_presenter';
 import { HomePageProvider } from '@/ui/home/home_page_provider';
 import { JPushUtil } from '@/util/jpush_util';
 
@@ -129,23 +125,23 @@ describe('the gates after the first loads', () => {
   function answerFirstLoads(presenter: HeldPresenter, houseCount = 2) {
     presenter.last(HOUSE_LIST_PATH).onSuccessList?.(houses(houseCount));
     presenter.last(DEVICE_STATICS_PATH).onSuccessList?.([DeviceStaticsBean.fromJson({ deviceNum: 3 })]);
-    presenter.last(ENTRY_BAR_PATH).onSuccessList?.([HomeEntryBarBean.fromJson({ navName: 'a' })]);
+    presenter.last(HOME_ENTRY_BAR_PATH).onSuccessList?.([HomeEntryBarBean.fromJson({ navName: 'a' })]);
   }
 
   it('waits for all three loads and a stored guide mark', () => {
     const { presenter } = setUp();
     presenter.firstLoad();
     answerFirstLoads(presenter);
-    expect(presenter.urls()).not.toContain(MARKET_PATH);
+    expect(presenter.urls()).not.toContain(HOME_ADVERTISEMENTS_PATH);
 
     prefs.setString('custom_home_guide', '1');
     const second = setUp();
     second.presenter.firstLoad();
     second.presenter.last(HOUSE_LIST_PATH).onSuccessList?.(houses(1));
-    second.presenter.last(ENTRY_BAR_PATH).onSuccessList?.([]);
-    expect(second.presenter.urls()).not.toContain(MARKET_PATH);
+    second.presenter.last(HOME_ENTRY_BAR_PATH).onSuccessList?.([]);
+    expect(second.presenter.urls()).not.toContain(HOME_ADVERTISEMENTS_PATH);
     second.presenter.last(DEVICE_STATICS_PATH).onSuccessList?.([]);
-    expect(second.presenter.urls()).toContain(MARKET_PATH);
+    expect(second.presenter.urls()).toContain(HOME_ADVERTISEMENTS_PATH);
   });
 
   it('no houses: the gate stays shut', () => {
@@ -153,7 +149,7 @@ describe('the gates after the first loads', () => {
     const { presenter } = setUp();
     presenter.firstLoad();
     answerFirstLoads(presenter, 0);
-    expect(presenter.urls()).not.toContain(MARKET_PATH);
+    expect(presenter.urls()).not.toContain(HOME_ADVERTISEMENTS_PATH);
   });
 
   it('the push prompt: the first pass only counts, later ones ask once a day while notifications are off', async () => {
@@ -192,7 +188,7 @@ describe('the gates after the first loads', () => {
 
   it('the crop-stage day counts only once the server has answered, and one day shows one dialog', () => {
     const { presenter, dialogs } = setUp();
-    const stageRequests = () => presenter.sent.filter((s) => s.url === PLANT_STAGE_PATH);
+    const stageRequests = () => presenter.sent.filter((s) => s.url === CYCLE_CHANGE_NOTICE_PATH);
     presenter.getPlantStageNotice();
     expect(prefs.getString('showPlantStageNotice')).toBeNull();
     // The tab comes back before the first answer: both answers arrive, the dialog shows once.

@@ -1,4 +1,8 @@
+import { HOUSE_DELETE_PATH, HOUSE_LIST_PATH } from '@/api/hothouse';
 import { DEVICE_STATICS_PATH } from '@/api/hothouse_terminal';
+import { HOME_ENTRY_BAR_PATH } from '@/api/index_navigation';
+import { HOME_ADVERTISEMENTS_PATH } from '@/api/marketing';
+import { CYCLE_CHANGE_NOTICE_PATH } from '@/api/plant_cycle';
 import { DeviceStaticsBean } from '@/bean/device_statics_bean';
 import type { DistrictBean } from '@/bean/district_bean';
 import { HomeBean } from '@/bean/home_bean';
@@ -15,12 +19,6 @@ import { AnswerOrder } from '@/util/answer_order';
 import { checkHasShowToday } from '@/util/check_has_show_today';
 import { debugLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
-
-export const HOUSE_LIST_PATH = 'hothouse/v2/list';
-export const ENTRY_BAR_PATH = 'index/v1/navigationGet';
-export const PLANT_STAGE_PATH = 'plant/cycle/v1/cycleChangeNotice';
-export const MARKET_PATH = 'marketing/campaign/homepage/v1/picAdvertisementList';
-export const HOUSE_DELETE_PATH = 'hothouse/v1/delete';
 
 /** The once-a-day keys of the home's notices. */
 export const KEY_PLANT_STAGE_DATE = 'showPlantStageNotice';
@@ -134,7 +132,7 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
   }
 
   getEntryBarList(): void {
-    this.asyncRequestNetwork(HomeEntryBarBean, ENTRY_BAR_PATH, {
+    this.asyncRequestNetwork(HomeEntryBarBean, HOME_ENTRY_BAR_PATH, {
       isList: true,
       onSuccessList: (list) => {
         this.provider.setEntryList(list);
@@ -151,7 +149,7 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
     // The guard stored today already; put the day back until the answer comes.
     const today = prefs.getString(KEY_PLANT_STAGE_DATE) ?? '';
     prefs.remove(KEY_PLANT_STAGE_DATE);
-    this.asyncRequestNetwork(PlantStageNoticeBean, PLANT_STAGE_PATH, {
+    this.asyncRequestNetwork(PlantStageNoticeBean, CYCLE_CHANGE_NOTICE_PATH, {
       isList: true,
       onSuccessList: (list) => {
         // A return of the tab before this answer sent a second request; its answer shows nothing.
@@ -163,7 +161,7 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
   }
 
   getMarketActivity(): void {
-    this.asyncRequestNetwork(MarketActivityBean, MARKET_PATH, {
+    this.asyncRequestNetwork(MarketActivityBean, HOME_ADVERTISEMENTS_PATH, {
       isList: true,
       onSuccessList: (list) => this._mapMarketDatas(list),
     });

@@ -1,5 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MSG_UNREAD_PATH } from '@/api/msg_summary';
+import { APP_UPGRADE_PATH } from '@/api/sys';
+import { PROFILE_GET_PATH } from '@/api/user_profile';
 import { HomeBean } from '@/bean/home_bean';
 import { BasePageState } from '@/mvp/base_page_state';
 import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_handling';
@@ -13,20 +16,13 @@ import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { eventually, queuedCallbacksRun, until } from '@/test/until';
 import { AddDeviceUtil } from '@/ui/add_device/add_device_util';
-import {
-  KEY_CHECK_IS_PUSH_ENABLED,
-  KEY_PUSH_REQUEST_COUNT,
-  MainPresenter,
-  MSG_UNREAD_PATH,
-  USER_PROFILE_PATH,
-} from '@/ui/main/main_presenter';
+import { KEY_CHECK_IS_PUSH_ENABLED, KEY_PUSH_REQUEST_COUNT, MainPresenter } from '@/ui/main/main_presenter';
 import { MainProvider } from '@/ui/main/main_provider';
 import { AppStateUtil } from '@/util/app_state_util';
 import { Config, EventWfmList } from '@/util/event/app_events';
 import { JPushUtil } from '@/util/jpush_util';
 import { LoginUtils } from '@/util/login_utils';
 import { Toast } from '@/util/toast';
-import { UPGRADE_PATH } from '@/util/update_util';
 import { ACCOUNTS, issueLoginToken } from '../../../fake-server/accounts';
 
 const [PERSONAL, PARK] = ACCOUNTS;
@@ -111,7 +107,7 @@ describe('MainPresenter opening', () => {
     expect(LoginUtils.getHasSetUserInfo()).toBe(true);
     expect(LoginUtils.getUserRoleName()).toBe('');
     expect(presenter.provider.userName).toBe(PERSONAL.name);
-    await until(async () => (await h.requests(UPGRADE_PATH)).length === 1, 'the version check');
+    await until(async () => (await h.requests(APP_UPGRADE_PATH)).length === 1, 'the version check');
     expect(dialogs()).toBe(0);
     expect(preferences().getInt(KEY_PUSH_REQUEST_COUNT)).toBeNull();
     expect(push.calls.slice(0, 3)).toEqual([
@@ -134,11 +130,11 @@ describe('MainPresenter opening', () => {
     await signIn(PERSONAL);
     LoginUtils.saveUserName('旧名字');
     AppState.appInfoProvider.setMsgCount(2);
-    await h.plan({ path: USER_PROFILE_PATH, code: 'ic9999', msg: '服务繁忙' });
+    await h.plan({ path: PROFILE_GET_PATH, code: 'ic9999', msg: '服务繁忙' });
     await h.plan({ path: MSG_UNREAD_PATH, broken: 'reset' });
     openMain();
     await until(async () => (await h.requests(MSG_UNREAD_PATH)).length === 1, 'the unread request');
-    await until(async () => (await h.requests(USER_PROFILE_PATH)).length === 1, 'the profile request');
+    await until(async () => (await h.requests(PROFILE_GET_PATH)).length === 1, 'the profile request');
     // Both failures are out and heard: the profile's is shown.
     await h.answered();
     await eventually(() => expect(toast).toHaveBeenCalledWith('服务繁忙'));

@@ -1,3 +1,5 @@
+import { MSG_UNREAD_PATH } from '@/api/msg_summary';
+import { PROFILE_GET_PATH } from '@/api/user_profile';
 import { MsgUnRead } from '@/bean/msg_un_read';
 import { UserInfoBean } from '@/bean/user_info_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -6,7 +8,6 @@ import { appLifecycle } from '@/platform/app_lifecycle';
 import { AppState } from '@/provider/app_state';
 import type { PushOptions } from '@/routers/navigator';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-
 import type { PageContext } from '@/routers/page_context';
 import { runAddMenuEntry } from '@/ui/main/add_menu';
 import type { MainProvider } from '@/ui/main/main_provider';
@@ -21,8 +22,6 @@ import { checkIsPushEnabled } from '@/widgets/push_prompt';
 
 export { KEY_CHECK_IS_PUSH_ENABLED, KEY_PUSH_REQUEST_COUNT, PUSH_PROMPT_TEXT } from '@/widgets/push_prompt';
 
-export const USER_PROFILE_PATH = 'user/profile/v1/get';
-export const MSG_UNREAD_PATH = 'msg/summary/v1/unread';
 /** A second Back within this time leaves the app. */
 export const EXIT_WINDOW_MS = 2500;
 export const EXIT_TOAST = '再次点击退出应用';
@@ -72,7 +71,7 @@ export class MainPresenter extends BasePagePresenter<IMvpView> {
   }
 
   _getUserInfo(): void {
-    this.asyncRequestNetwork(UserInfoBean, USER_PROFILE_PATH, {
+    this.asyncRequestNetwork(UserInfoBean, PROFILE_GET_PATH, {
       onSuccess: (info) => {
         if (!info) return;
         LoginUtils.saveHasSetUserInfo(info.nickname !== '' && info.headpic !== '');

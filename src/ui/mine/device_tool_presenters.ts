@@ -5,6 +5,7 @@ import {
   USAGE_TYPE_SAVE_PATH,
   ZBL_CONFIG_PATH,
 } from '@/api/hothouse_terminal';
+import { COUPON_WRITE_OFF_LIST_PATH, COUPON_WRITE_OFF_PATH } from '@/api/user_marketing';
 import { UsageTypeBean } from '@/bean/usage_type_bean';
 import { WriteOffBean } from '@/bean/write_off_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -319,7 +320,7 @@ export class WriteOffListPresenter extends BasePagePresenter<IMvpView> {
 
   writeList(): void {
     const seq = this.loadSeq.begin();
-    this.asyncRequestNetwork(WriteOffBean, 'user/marketing/v1/writeOffInfo', {
+    this.asyncRequestNetwork(WriteOffBean, COUPON_WRITE_OFF_LIST_PATH, {
       isList: true,
       onSuccessList: (list) => {
         if (this.loadSeq.isLatest(seq)) this.provider.setList(list);
@@ -331,7 +332,7 @@ export class WriteOffListPresenter extends BasePagePresenter<IMvpView> {
   writeOff(userCouponCode: string): void {
     if (userCouponCode === '') return;
     this.once.run((done) =>
-      this.asyncRequestNetwork(null, 'user/marketing/v1/writeOff', {
+      this.asyncRequestNetwork(null, COUPON_WRITE_OFF_PATH, {
         queryParameters: { userCouponCode },
         onSuccess: () => {
           done();

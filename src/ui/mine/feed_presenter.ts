@@ -1,3 +1,5 @@
+import { SUGGESTION_ADD_PATH } from '@/api/crm';
+import { SERVICE_PHONE_PATH } from '@/api/sys';
 import { ServicePhoneBean } from '@/bean/service_phone_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -47,7 +49,7 @@ export class FeedPresenter extends BasePagePresenter<IMvpView> {
   }
 
   _getServicePhone(): void {
-    this.asyncRequestNetwork(ServicePhoneBean, 'sys/v1/servicePhone', {
+    this.asyncRequestNetwork(ServicePhoneBean, SERVICE_PHONE_PATH, {
       onSuccess: (bean) => this.provider.setServicePhone(bean?.servicePhone ?? ''),
       onError: () => {},
     });
@@ -57,7 +59,7 @@ export class FeedPresenter extends BasePagePresenter<IMvpView> {
   submitFeed(category: number, texts: string, userPhone: string): void {
     if (this.sending) return;
     this.sending = true;
-    this.asyncRequestNetwork(null, 'crm/suggestion/v1/add', {
+    this.asyncRequestNetwork(null, SUGGESTION_ADD_PATH, {
       queryParameters: { category, texts, ...(userPhone === '' ? {} : { userPhone }) },
       onSuccess: () => {
         this.sending = false;

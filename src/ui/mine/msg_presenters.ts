@@ -1,3 +1,16 @@
+import {
+  MSG_ALERT_DELETE_ALL_PATH,
+  MSG_ALERT_LIST_PATH,
+  MSG_ALERT_READ_ALL_PATH,
+  MSG_ALERT_READ_RECORD_PATH,
+} from '@/api/msg_alert';
+import {
+  MSG_CAMPAIGN_DELETE_ALL_PATH,
+  MSG_CAMPAIGN_LIST_PATH,
+  MSG_CAMPAIGN_READ_ALL_PATH,
+  MSG_CAMPAIGN_READ_RECORD_PATH,
+} from '@/api/msg_campaign';
+import { MSG_UNREAD_PATH } from '@/api/msg_summary';
 import { MsgOfficialBean } from '@/bean/msg_official_bean';
 import { MsgUnRead } from '@/bean/msg_un_read';
 import { MsgWarnBean } from '@/bean/msg_warn_bean';
@@ -16,6 +29,20 @@ import { Toast } from '@/util/toast';
 
 const ignore = () => {};
 
+/** The paths of one kind of message list, by action: alarms, then official messages. */
+const ALARM_PATHS = {
+  list: MSG_ALERT_LIST_PATH,
+  readRecord: MSG_ALERT_READ_RECORD_PATH,
+  readAll: MSG_ALERT_READ_ALL_PATH,
+  deleteAll: MSG_ALERT_DELETE_ALL_PATH,
+};
+const OFFICIAL_PATHS: typeof ALARM_PATHS = {
+  list: MSG_CAMPAIGN_LIST_PATH,
+  readRecord: MSG_CAMPAIGN_READ_RECORD_PATH,
+  readAll: MSG_CAMPAIGN_READ_ALL_PATH,
+  deleteAll: MSG_CAMPAIGN_DELETE_ALL_PATH,
+};
+
 /** The message centre: the unread counts of both kinds. */
 export class MsgCenterPresenter extends BasePagePresenter<IMvpView> {
   constructor(readonly provider: MsgCenterProvider) {
@@ -28,7 +55,7 @@ export class MsgCenterPresenter extends BasePagePresenter<IMvpView> {
 
   /** Loads both counts; an answer without both leaves them as they were. */
   getMsgUnRead(): void {
-    this.asyncRequestNetwork(MsgUnRead, 'msg/summary/v1/unread', {
+    this.asyncRequestNetwork(MsgUnRead, MSG_UNREAD_PATH, {
       onSuccess: (counts) => {
         const campaign = counts?.campaignUnreadCount;
         const alert = counts?.alertUnreadCount;
@@ -78,8 +105,8 @@ export class MsgListPresenter extends BasePagePresenter<IMvpView> {
     return isAlarmList(this.msgType);
   }
 
-  private path(action: 'list' | 'readRecord' | 'readAll' | 'deleteAll'): string {
-    return `msg/${this.isAlarm ? 'alert' : 'campaign'}/v1/${action}`;
+  private path(action: keyof typeof ALARM_PATHS): string {
+    return (this.isAlarm ? ALARM_PATHS : OFFICIAL_PATHS)[action];
   }
 
   override initState(): void {

@@ -1,3 +1,6 @@
+import { MSG_UNREAD_PATH } from '@/api/msg_summary';
+import { ADVANCE_FUNCTION_GET_PATH } from '@/api/user';
+import { PROFILE_GET_PATH, PROFILE_UPDATE_PATH } from '@/api/user_profile';
 import { AdvanceFunctionBean } from '@/bean/advance_function_bean';
 import { MsgUnRead } from '@/bean/msg_un_read';
 import { UserInfoBean } from '@/bean/user_info_bean';
@@ -41,7 +44,7 @@ export class MinePresenter extends BasePagePresenter {
   getUserInfo(): void {
     this.provider.setLoginPhone(LoginUtils.getLoginPhone());
     this.loadingProfile = true;
-    this.asyncRequestNetwork(UserInfoBean, 'user/profile/v1/get', {
+    this.asyncRequestNetwork(UserInfoBean, PROFILE_GET_PATH, {
       onSuccess: (info) => {
         this.loadingProfile = false;
         if (!info) return;
@@ -56,7 +59,7 @@ export class MinePresenter extends BasePagePresenter {
   }
 
   getMsgUnRead(): void {
-    this.asyncRequestNetwork(MsgUnRead, 'msg/summary/v1/unread', {
+    this.asyncRequestNetwork(MsgUnRead, MSG_UNREAD_PATH, {
       onSuccess: (counts) =>
         AppState.appInfoProvider.setMsgCount(
           (counts?.alertUnreadCount ?? 0) + (counts?.campaignUnreadCount ?? 0),
@@ -66,7 +69,7 @@ export class MinePresenter extends BasePagePresenter {
   }
 
   hasAdvanceFunction(): void {
-    this.asyncRequestNetwork(AdvanceFunctionBean, 'user/v1/hasAdvanceFunction', {
+    this.asyncRequestNetwork(AdvanceFunctionBean, ADVANCE_FUNCTION_GET_PATH, {
       onSuccess: (flags) => this.provider.setAdvanceFunction(flags),
       onError: ignore,
     });
@@ -108,7 +111,7 @@ export class MinePresenter extends BasePagePresenter {
     };
     if (userInfo.headpic) query.headPic = userInfo.headpic;
     this.updatingAlert = true;
-    this.asyncRequestNetwork(null, 'user/profile/v1/update', {
+    this.asyncRequestNetwork(null, PROFILE_UPDATE_PATH, {
       queryParameters: query,
       onSuccess: () => {
         this.updatingAlert = false;
@@ -217,7 +220,7 @@ export class UserInfoPresenter extends BasePagePresenter {
     const model = this.provider;
     if (model.loading) return;
     model.setLoading();
-    this.asyncRequestNetwork(UserInfoBean, 'user/profile/v1/get', {
+    this.asyncRequestNetwork(UserInfoBean, PROFILE_GET_PATH, {
       onSuccess: (info) => {
         if (info) model.setInfoBean(info);
         else model.setLoadFailed();
@@ -272,7 +275,7 @@ export class UserInfoPresenter extends BasePagePresenter {
     const info = model.userInfo;
     if (!info) return;
     this.saving = true;
-    this.asyncRequestNetwork(null, 'user/profile/v1/update', {
+    this.asyncRequestNetwork(null, PROFILE_UPDATE_PATH, {
       queryParameters: {
         nickname: model.nickname,
         gender: model.gender,
@@ -309,7 +312,7 @@ export class UrgentListPresenter extends BasePagePresenter {
     const model = this.provider;
     if (model.loading) return;
     model.setLoading();
-    this.asyncRequestNetwork(UserInfoBean, 'user/profile/v1/get', {
+    this.asyncRequestNetwork(UserInfoBean, PROFILE_GET_PATH, {
       onSuccess: (info) => model.setInfoBean(info),
       onError: () => model.setLoadFailed(),
     });
@@ -339,7 +342,7 @@ export class UrgentManagePresenter extends UrgentListPresenter {
     const info = this.provider.userInfo;
     if (this.saving || !profileReady(this.provider, () => this.getUserInfo()) || !info) return;
     this.saving = true;
-    this.asyncRequestNetwork(null, 'user/profile/v1/update', {
+    this.asyncRequestNetwork(null, PROFILE_UPDATE_PATH, {
       queryParameters: this.getParams(info, phone, name),
       onSuccess: () => {
         this.saving = false;

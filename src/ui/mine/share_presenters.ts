@@ -1,3 +1,12 @@
+import {
+  SHARE_BY_ME_PATH,
+  SHARE_CHOICES_PATH,
+  SHARE_DELETE_PATH,
+  SHARE_DO_PATH,
+  SHARE_HOUSES_OF_PERSON_PATH,
+  SHARE_SET_ALIAS_PATH,
+  SHARE_TO_ME_PATH,
+} from '@/api/share';
 import { ShareHouseBean } from '@/bean/share_house_bean';
 import { ShareHouseListBean } from '@/bean/share_house_list_bean';
 import { ShareListBean } from '@/bean/share_list_bean';
@@ -20,7 +29,7 @@ const ignore = () => {};
 /** The entry of the shares: asks for the user's items when it starts, and shows nothing of them. */
 export class ShareTypePresenter extends BasePagePresenter {
   override initState(): void {
-    this.asyncRequestNetwork(ShareHouseBean, 'share/hothouse/v1/list', { isList: true, onError: ignore });
+    this.asyncRequestNetwork(ShareHouseBean, SHARE_CHOICES_PATH, { isList: true, onError: ignore });
   }
 }
 
@@ -45,7 +54,7 @@ export class ShareListPresenter extends BasePagePresenter {
   getIShared(): Promise<void> {
     const seq = this.seq.mine.begin();
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(ShareListBean, 'share/hothouse/v1/IShared', {
+      this.asyncRequestNetwork(ShareListBean, SHARE_BY_ME_PATH, {
         isList: true,
         queryParameters: { targetType: this.provider.targetType },
         onSuccessList: (list) => {
@@ -61,7 +70,7 @@ export class ShareListPresenter extends BasePagePresenter {
   getShareToMe(): Promise<void> {
     const seq = this.seq.toMe.begin();
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(ShareListBean, 'share/hothouse/v1/sharedToMe', {
+      this.asyncRequestNetwork(ShareListBean, SHARE_TO_ME_PATH, {
         isList: true,
         queryParameters: { targetType: this.provider.targetType },
         onSuccessList: (list) => {
@@ -76,7 +85,7 @@ export class ShareListPresenter extends BasePagePresenter {
   }
 
   delShare(userId: number, shareType: 1 | 2): void {
-    this.asyncRequestNetwork(null, 'share/hothouse/v1/delete', {
+    this.asyncRequestNetwork(null, SHARE_DELETE_PATH, {
       queryParameters: { userId, shareType, targetType: this.provider.targetType },
       onSuccess: () => {
         Toast.show('删除成功');
@@ -99,7 +108,7 @@ export class ShareInputPresenter extends BasePagePresenter {
   }
 
   override initState(): void {
-    this.asyncRequestNetwork(ShareHouseBean, 'share/hothouse/v1/list', {
+    this.asyncRequestNetwork(ShareHouseBean, SHARE_CHOICES_PATH, {
       isList: true,
       queryParameters: { targetType: this.targetType },
       onSuccessList: (list) => this.provider.setHouseList(list),
@@ -141,7 +150,7 @@ export class ShareInputPresenter extends BasePagePresenter {
     if (this.sending) return;
     const ids = this.provider.houseList.filter((i) => i.isSelected).map((i) => i.houseId);
     this.sending = true;
-    this.asyncRequestNetwork(null, 'share/hothouse/v1/doShare', {
+    this.asyncRequestNetwork(null, SHARE_DO_PATH, {
       queryParameters: { houseId: JSON.stringify(ids), userPhone: phone, targetType: this.targetType },
       onSuccess: () => {
         this.sending = false;
@@ -177,7 +186,7 @@ export class ShareAccountDetailPresenter extends BasePagePresenter<IMvpView> {
   _getShareHouseList({ queryAfterDel = false }: { queryAfterDel?: boolean } = {}): void {
     const person = this.provider.account;
     if (!person) return;
-    this.asyncRequestNetwork(ShareHouseListBean, 'share/hothouse/v1/houseList', {
+    this.asyncRequestNetwork(ShareHouseListBean, SHARE_HOUSES_OF_PERSON_PATH, {
       isList: true,
       queryParameters: { userId: person.userId, targetType: this.targetType, shareType: this.shareType },
       onSuccessList: (list) => {
@@ -203,7 +212,7 @@ export class ShareAccountDetailPresenter extends BasePagePresenter<IMvpView> {
   delShare(houseId: number): void {
     const person = this.provider.account;
     if (!person) return;
-    this.asyncRequestNetwork(null, 'share/hothouse/v1/delete', {
+    this.asyncRequestNetwork(null, SHARE_DELETE_PATH, {
       queryParameters: {
         userId: person.userId,
         houseId,
@@ -221,7 +230,7 @@ export class ShareAccountDetailPresenter extends BasePagePresenter<IMvpView> {
   setAlias(alias: string): void {
     const person = this.provider.account;
     if (!person) return;
-    this.asyncRequestNetwork(null, 'share/user/v1/setAlias', {
+    this.asyncRequestNetwork(null, SHARE_SET_ALIAS_PATH, {
       queryParameters: {
         userId: person.userId,
         alias,

@@ -1,3 +1,4 @@
+import { ORDER_DETAIL_PATH } from '@/api/user_order';
 import { OrderDetailBean, payChannelTextOf, payStatusTextOf } from '@/bean/order_detail_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -6,8 +7,6 @@ import { Countdown, constructTime, parseServerDateTime } from '@/ui/order/order_
 import { ORDER_UNPAID } from '@/ui/order/order_models';
 import { AnswerOrder } from '@/util/answer_order';
 import { PayUtil } from '@/util/pay_util';
-
-const DETAIL_PATH = 'user/order/v1/detail';
 
 /** The order detail's model. */
 export class OrderDetailProvider extends BaseChangeNotifier {
@@ -65,7 +64,7 @@ export class OrderDetailPresenter extends BasePagePresenter<IMvpView> {
   /** Loads the order; only the newest answer is shown. */
   getOrderDetail(): void {
     const mine = this.generation.begin();
-    this.asyncRequestNetwork(OrderDetailBean, DETAIL_PATH, {
+    this.asyncRequestNetwork(OrderDetailBean, ORDER_DETAIL_PATH, {
       queryParameters: { orderId: this.orderId },
       onSuccess: (order) => {
         if (!this.generation.isLatest(mine) || !order) return;

@@ -1,3 +1,4 @@
+import { ORDER_DELETE_PATH, ORDER_LIST_PATH } from '@/api/user_order';
 import { OrderListBean } from '@/bean/order_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -12,9 +13,6 @@ import { PageLoadFailed, type PageSender } from '@/util/paged_list';
 import { PayUtil } from '@/util/pay_util';
 import { Toast } from '@/util/toast';
 
-const LIST_PATH = 'user/order/v1/list';
-const DELETE_PATH = 'user/order/v1/delete';
-
 /** The order list's requests: the three tabs page by page, paying again, deleting. */
 export class OrderListPresenter extends BasePagePresenter<IMvpView> {
   constructor(readonly provider: OrderListProvider) {
@@ -27,7 +25,7 @@ export class OrderListPresenter extends BasePagePresenter<IMvpView> {
 
   private sender(type: number): PageSender<OrderListBean> {
     return (pageNum, answer, failed) =>
-      this.asyncRequestNetwork(OrderListBean, LIST_PATH, {
+      this.asyncRequestNetwork(OrderListBean, ORDER_LIST_PATH, {
         isList: true,
         queryParameters: { type, pageNum, pageSize: ORDER_PAGE_SIZE },
         onSuccessList: answer,
@@ -81,7 +79,7 @@ export class OrderListPresenter extends BasePagePresenter<IMvpView> {
   /** Deletes a cancelled order and takes it out of the lists that show it. */
   delOrder(orderId: number | undefined): void {
     if (orderId === undefined) return;
-    this.asyncRequestNetwork(null, DELETE_PATH, {
+    this.asyncRequestNetwork(null, ORDER_DELETE_PATH, {
       queryParameters: { orderId },
       onSuccess: () => {
         Toast.show('删除成功');

@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import { EMPLOYEE_ADD_PATH, EMPLOYEE_LIST_PATH, EMPLOYEE_UPDATE_PATH } from '@/api/auth_employee';
+import { FARM_SCREEN_GET_PATH, FARM_SCREEN_SET_PATH } from '@/api/farm';
 import { EmployeeInfoBean } from '@/bean/employee_info_bean';
 import { ParkScreenConfigBean } from '@/bean/park_screen_config_bean';
 import { PlotUserBean } from '@/bean/plot_user_bean';
@@ -7,19 +9,8 @@ import { OssUtil, parkBucketName } from '@/plugins/oss_util';
 import { AppState } from '@/provider/app_state';
 import { holdRequests, presenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
-import {
-  ADD_PATH,
-  LIST_PATH,
-  PersonnelPresenter,
-  PersonnelProvider,
-  UPDATE_PATH,
-} from '@/ui/park/personnel/personnel_presenter';
-import {
-  GET_PATH,
-  ScreenConfigPresenter,
-  ScreenConfigProvider,
-  SET_PATH,
-} from '@/ui/park/screen/screen_config_presenter';
+import { PersonnelPresenter, PersonnelProvider } from '@/ui/park/personnel/personnel_presenter';
+import { ScreenConfigPresenter, ScreenConfigProvider } from '@/ui/park/screen/screen_config_presenter';
 import { ACCOUNTS } from '../../../fake-server/accounts';
 
 const TECHNICIAN = ACCOUNTS[4];
@@ -54,7 +45,7 @@ describe('the staff updates', () => {
     const li = memberOf(provider, '李四');
     expect(await presenter.personUpdate(li.userId, { userStatus: 0 })).toBe(true);
     expect(await presenter.personUpdate(li.userId, { userStatus: 1 })).toBe(true);
-    const sent = (await h.requests(UPDATE_PATH)).map(queryOf);
+    const sent = (await h.requests(EMPLOYEE_UPDATE_PATH)).map(queryOf);
     expect(sent[0]).toEqual({
       userId: String(wang.userId),
       roleId: String(wang.roleId),
@@ -86,7 +77,7 @@ describe('the staff updates', () => {
     });
     record.loginPassword = 'Secret-8812';
     expect(await presenter.personUpdate(li.userId, { infos: record })).toBe(true);
-    const [sent] = (await h.requests(UPDATE_PATH)).map(queryOf);
+    const [sent] = (await h.requests(EMPLOYEE_UPDATE_PATH)).map(queryOf);
     // The fake server's own record of requests masks it too.
     expect('loginPassword' in sent).toBe(true);
     expect(toasts).toEqual(['操作成功']);
@@ -96,7 +87,7 @@ describe('the staff updates', () => {
   it('a freeze shows at once and the reload after a failure brings back the server’s state', async () => {
     const { provider, presenter } = await staff();
     const wang = memberOf(provider, '王');
-    await h.plan({ path: UPDATE_PATH, code: 'ec9001', msg: '服务繁忙' });
+    await h.plan({ path: EMPLOYEE_UPDATE_PATH, code: 'ec9001', msg: '服务繁忙' });
     const done = presenter.personUpdate(wang.userId, { userStatus: 0 });
     expect(memberOf(provider, '王').userStatus).toBe(0);
     expect(await done).toBe(false);
@@ -109,7 +100,7 @@ describe('the staff updates', () => {
     const li = memberOf(provider, '李四');
     provider.staff.employeeList = [...provider.members].reverse();
     await presenter.personUpdate(li.userId, { userStatus: 0 });
-    expect((await h.requests(UPDATE_PATH)).map((r) => queryOf(r).userName)).toEqual(['李四']);
+    expect((await h.requests(EMPLOYEE_UPDATE_PATH)).map((r) => queryOf(r).userName)).toEqual(['李四']);
   });
 
   it('an add refused by the server answers false, so the form keeps its input', async () => {
@@ -125,7 +116,7 @@ describe('the staff updates', () => {
     fresh.loginPassword = 'abcd1234';
     expect(await presenter.addEmployee(fresh)).toBe(true);
     await until(() => provider.members.some((m) => m.userName === '新人'), 'the reload');
-    expect((await h.requests(ADD_PATH)).map(queryOf)[1]).toEqual({
+    expect((await h.requests(EMPLOYEE_ADD_PATH)).map(queryOf)[1]).toEqual({
       roleId: '5',
       loginName: '13712340000',
       userPhone: '13712340000',
@@ -143,16 +134,16 @@ describe('the big-screen settings', () => {
   }
 
   it('edits nothing before a load, then sends every field of the profile and reloads', async () => {
-    await h.plan({ path: GET_PATH, delayMs: 300 });
+    await h.plan({ path: FARM_SCREEN_GET_PATH, delayMs: 300 });
     const { provider, presenter } = screen();
     presenter.setItemInfo({ title: '早' });
     await until(() => provider.load === 'loaded', 'the load');
-    expect(await h.requests(SET_PATH)).toEqual([]);
+    expect(await h.requests(FARM_SCREEN_SET_PATH)).toEqual([]);
     presenter.setItemInfo({ managerCount: '0' });
     expect(provider.shown?.managerCount).toBe(0);
     await until(() => toasts.includes('更新成功'), 'the save');
-    await h.answered(GET_PATH);
-    const [saved] = await h.requests(SET_PATH);
+    await h.answered(FARM_SCREEN_GET_PATH);
+    const [saved] = await h.requests(FARM_SCREEN_SET_PATH);
     expect(saved.body).toEqual({
       farmId: FARM,
       title: '青禾园区',
@@ -166,16 +157,16 @@ describe('the big-screen settings', () => {
         { areaId: 42, memo: '', areaName: '西区' },
       ],
     });
-    expect((await h.requests(GET_PATH)).length).toBe(2);
+    expect((await h.requests(FARM_SCREEN_GET_PATH)).length).toBe(2);
   });
 
   it('a failed load offers nothing to edit; a failed save shows the loaded value again', async () => {
-    await h.plan({ path: GET_PATH, code: 'ec9001', msg: '加载失败' });
+    await h.plan({ path: FARM_SCREEN_GET_PATH, code: 'ec9001', msg: '加载失败' });
     const { provider, presenter } = screen();
     await until(() => provider.load === 'failed', 'the failure');
     presenter.getConfig();
     await until(() => provider.load === 'loaded', 'the retry');
-    await h.plan({ path: SET_PATH, code: 'ec9001', msg: '保存失败' });
+    await h.plan({ path: FARM_SCREEN_SET_PATH, code: 'ec9001', msg: '保存失败' });
     presenter.setItemInfo({ title: '新标题' });
     await until(() => toasts.includes('保存失败'), 'the refusal');
     expect(provider.shown?.title).toBe('青禾园区');
@@ -196,7 +187,7 @@ describe('the big-screen settings', () => {
       '/data/pic/park.jpg',
       `park/screen_config/${FARM}/1790000000123.png`,
     ]);
-    expect(((await h.requests(SET_PATH))[0].body as { farmPicUrl: string }).farmPicUrl).toBe(
+    expect(((await h.requests(FARM_SCREEN_SET_PATH))[0].body as { farmPicUrl: string }).farmPicUrl).toBe(
       `park/screen_config/${FARM}/1790000000123.png`,
     );
   });
@@ -223,7 +214,7 @@ describe('the big-screen settings', () => {
       failed = true;
     });
     await until(() => failed, 'the failure');
-    expect(await h.requests(SET_PATH)).toEqual([]);
+    expect(await h.requests(FARM_SCREEN_SET_PATH)).toEqual([]);
   });
 
   it('a plain member’s save is refused with the server’s message', async () => {
@@ -244,14 +235,14 @@ describe('the big-screen profile’s answers in order', () => {
     const to = (path: string) => sent.filter((s) => s.url === path);
     const config = (title: string) => ParkScreenConfigBean.fromJson({ title, farmDesc: 'd' });
     presenter.initState();
-    to(GET_PATH)[0].request.onSuccess?.(config('原'));
+    to(FARM_SCREEN_GET_PATH)[0].request.onSuccess?.(config('原'));
     presenter.setItemInfo({ title: 'A' });
-    to(SET_PATH)[0].request.onSuccess?.(undefined);
+    to(FARM_SCREEN_SET_PATH)[0].request.onSuccess?.(undefined);
     presenter.setItemInfo({ title: 'B' });
-    to(SET_PATH)[1].request.onSuccess?.(undefined);
-    expect(to(GET_PATH)).toHaveLength(3);
-    to(GET_PATH)[2].request.onSuccess?.(config('B'));
-    to(GET_PATH)[1].request.onSuccess?.(config('A'));
+    to(FARM_SCREEN_SET_PATH)[1].request.onSuccess?.(undefined);
+    expect(to(FARM_SCREEN_GET_PATH)).toHaveLength(3);
+    to(FARM_SCREEN_GET_PATH)[2].request.onSuccess?.(config('B'));
+    to(FARM_SCREEN_GET_PATH)[1].request.onSuccess?.(config('A'));
     expect(provider.shown?.title).toBe('B');
   });
 });
@@ -263,7 +254,7 @@ describe('the staff list’s answers in order', () => {
     const wire = holdRequests(presenter);
     void presenter.requestList();
     void presenter.requestList();
-    const [older, newer] = wire.to(LIST_PATH);
+    const [older, newer] = wire.to(EMPLOYEE_LIST_PATH);
     const staff = EmployeeInfoBean.fromJson({});
     newer.ok(staff);
     older.ok(EmployeeInfoBean.fromJson({}));

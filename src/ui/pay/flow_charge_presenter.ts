@@ -1,3 +1,4 @@
+import { CHARGE_DEVICE_LIST_PATH, CHARGE_PRICE_LIST_PATH } from '@/api/product';
 import type { ChargeDeviceBean } from '@/bean/charge_device_bean';
 import { ChargeDeviceListBean } from '@/bean/charge_device_list_bean';
 import { ChargePriceBean } from '@/bean/charge_price_bean';
@@ -16,8 +17,6 @@ import { showChargeSelectDialog } from '@/ui/pay/pay_dialogs';
 import { chinaDateAfter } from '@/util/china_day';
 import { Toast } from '@/util/toast';
 
-export const DEVICE_LIST_PATH = 'product/bill/device/v1/list';
-export const PRICE_LIST_PATH = 'product/charge/v1/serviceTime';
 export const PAY_CONFIRM_ROUTE = '/pay/pay_confrim';
 export const ORDER_LIST_ROUTE = '/order/order_list';
 export const ORDER_DETAIL_ROUTE = '/order/order_detail';
@@ -89,7 +88,7 @@ export class FlowChargePresenter extends BasePagePresenter<IMvpView> {
   }
 
   _getHouseList(): void {
-    this.asyncRequestNetwork(ChargeDeviceListBean, DEVICE_LIST_PATH, {
+    this.asyncRequestNetwork(ChargeDeviceListBean, CHARGE_DEVICE_LIST_PATH, {
       isList: true,
       onSuccessList: (list) => this._mapHouseList(list),
       onError: () => this.provider.setHouseList([]),
@@ -193,7 +192,7 @@ export class FlowChargePresenter extends BasePagePresenter<IMvpView> {
     const device = devicesOf(this.provider.houseList[houseIndex])[deviceIndex];
     if (!device || device.terminalId === undefined) return;
     this.view.showProgress();
-    this.asyncRequestNetwork(ChargePriceBean, PRICE_LIST_PATH, {
+    this.asyncRequestNetwork(ChargePriceBean, CHARGE_PRICE_LIST_PATH, {
       isList: true,
       queryParameters: { terminalId: device.terminalId },
       onSuccessList: (list) => {

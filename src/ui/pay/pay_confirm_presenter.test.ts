@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WX_ORDER_CREATE_PATH } from '@/api/pay';
+import { COUPON_LIST_PATH } from '@/api/user_marketing';
 import { CouponBean } from '@/bean/coupon_bean';
 import { BasePageState } from '@/mvp/base_page_state';
 import { resetCentralHandlingForTest } from '@/mvp/central_handling';
@@ -9,12 +11,7 @@ import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { eventually } from '@/test/until';
 import type { PayArgumentBean } from '@/ui/pay/pay_confirm_logic';
-import {
-  COUPON_LIST_PATH,
-  CREATE_ORDER_PATH,
-  PayConfirmPresenter,
-  PayConfirmProvider,
-} from '@/ui/pay/pay_confirm_presenter';
+import { PayConfirmPresenter, PayConfirmProvider } from '@/ui/pay/pay_confirm_presenter';
 import { AppInfoUtil } from '@/util/app_info_util';
 import { PayUtil } from '@/util/pay_util';
 import { Toast } from '@/util/toast';
@@ -94,7 +91,7 @@ describe('PayConfirmPresenter', () => {
     void presenter.toWxPay();
     await eventually(() => expect(toasts).toContain('支付取消'));
     expect(provider.payStatus).toBe(1);
-    const created = await h.requests(CREATE_ORDER_PATH);
+    const created = await h.requests(WX_ORDER_CREATE_PATH);
     expect(created).toHaveLength(1);
     expect(created[0].body).toMatchObject({ userCouponId: 6008 });
     // The order's price is fixed now: another coupon of the list changes nothing.
@@ -106,7 +103,7 @@ describe('PayConfirmPresenter', () => {
     expect(provider.selectedCoupon?.userCouponId).toBe(6008);
     await presenter.toWxPay();
     await eventually(() => expect(wx.pays).toHaveLength(2));
-    expect(await h.requests(CREATE_ORDER_PATH)).toHaveLength(1);
+    expect(await h.requests(WX_ORDER_CREATE_PATH)).toHaveLength(1);
     expect(presenter.exitResult()).toEqual({ status: 1, orderId: provider.wxPayOrder?.orderId });
   });
 
@@ -129,13 +126,13 @@ describe('PayConfirmPresenter', () => {
     const { presenter } = payPage();
     await presenter.toWxPay();
     expect(toasts).toEqual(['请确认是否已安装微信']);
-    expect(await h.requests(CREATE_ORDER_PATH)).toHaveLength(0);
+    expect(await h.requests(WX_ORDER_CREATE_PATH)).toHaveLength(0);
     expect(presenter.exitResult()).toBeUndefined();
   });
 
   it('closes without a result when the server refuses the order', async () => {
     const { presenter } = payPage();
-    await h.plan({ path: CREATE_ORDER_PATH, code: 'ec0001', msg: '套餐不可用' });
+    await h.plan({ path: WX_ORDER_CREATE_PATH, code: 'ec0001', msg: '套餐不可用' });
     await presenter.toWxPay();
     await eventually(() => expect(toasts).toContain('套餐不可用'));
     await eventually(() => expect(nav.top?.context.path).toBe('/pay/flow_charge'));

@@ -1,3 +1,5 @@
+import { WX_ORDER_CREATE_PATH } from '@/api/pay';
+import { COUPON_LIST_PATH } from '@/api/user_marketing';
 import { CouponBean } from '@/bean/coupon_bean';
 import { WxPayOrder } from '@/bean/wx_pay_order';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -15,9 +17,6 @@ import { AppInfoUtil } from '@/util/app_info_util';
 import { debugLog } from '@/util/log_utils';
 import { PayTexts, PayUtil } from '@/util/pay_util';
 import { Toast } from '@/util/toast';
-
-export const COUPON_LIST_PATH = 'user/marketing/v1/couponList';
-export const CREATE_ORDER_PATH = 'pay/order/wxapp/v2/create';
 
 /** The payment page's model: whether the order exists, the usable coupons and the one applied. */
 export class PayConfirmProvider extends BaseChangeNotifier {
@@ -109,7 +108,7 @@ export class PayConfirmPresenter extends BasePagePresenter<IMvpView> {
 
   _createWxOrder(): void {
     this.view.showProgressWithTxt(PayTexts.paying);
-    this.asyncRequestNetwork(WxPayOrder, CREATE_ORDER_PATH, {
+    this.asyncRequestNetwork(WxPayOrder, WX_ORDER_CREATE_PATH, {
       method: Method.post,
       params: orderBody(this.argument.terminalProdList, this.provider.selectedCoupon),
       onSuccess: (order) => {

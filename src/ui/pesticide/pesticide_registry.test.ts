@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PESTICIDE_REGISTER_DETAIL_PATH, PESTICIDE_REGISTER_QUERY_PATH } from '@/api/repository';
 import { PESTICIDE_LIST_KEY, PesticideBean, readRecentPesticides } from '@/bean/pesticide_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
@@ -9,14 +10,12 @@ import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { until } from '@/test/until';
 import {
-  DETAIL_PATH,
   PesticideDetailPresenter,
   PesticideDetailProvider,
 } from '@/ui/pesticide/detail/pesticide_detail_presenter';
 import {
   PesticideInputPresenter,
   PesticideInputProvider,
-  QUERY_PATH,
   withRecent,
 } from '@/ui/pesticide/input/pesticide_input_presenter';
 import { detailRouteForCode } from '@/ui/pesticide/pesticide_links';
@@ -83,8 +82,8 @@ describe('the registry search against the fake server', () => {
     await presenter.queryPesticideMore();
     await presenter.queryPesticideRefresh(undefined, '吡虫啉');
     expect(provider.hasMore).toBe(false);
-    await h.answered(QUERY_PATH);
-    expect((await h.requests(QUERY_PATH)).map(queryOf)).toEqual([
+    await h.answered(PESTICIDE_REGISTER_QUERY_PATH);
+    expect((await h.requests(PESTICIDE_REGISTER_QUERY_PATH)).map(queryOf)).toEqual([
       { code: 'PD', pageNum: '1', pageSize: '10' },
       { code: 'PD', pageNum: '2', pageSize: '10' },
       { name: '吡虫啉', pageNum: '1', pageSize: '10' },
@@ -112,7 +111,7 @@ describe('the registry search against the fake server', () => {
     const provider = new PesticideDetailProvider();
     open('/pesticide/detail', () => new PesticideDetailPresenter(provider, inputs));
     await until(() => provider.pesticide !== undefined, 'the detail');
-    expect((await h.requests(DETAIL_PATH)).map(queryOf)).toEqual([query]);
+    expect((await h.requests(PESTICIDE_REGISTER_DETAIL_PATH)).map(queryOf)).toEqual([query]);
   });
 });
 

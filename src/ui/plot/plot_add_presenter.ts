@@ -1,3 +1,4 @@
+import { AREA_ADD_PATH, AREA_HOUSE_CHOICES_PATH, AREA_UPDATE_PATH } from '@/api/area';
 import { PlotDetailBean } from '@/bean/plot_detail_bean';
 import { PlotHouseBean } from '@/bean/plot_house_bean';
 import { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
@@ -164,7 +165,7 @@ export class PlotAddPresenter extends BasePagePresenter {
   requestAreaHouseList(): void {
     const model = this.provider;
     model.setHouseLoad('loading');
-    this.asyncRequestNetwork(PlotImportHouseBean, 'area/v1/houseSelectList', {
+    this.asyncRequestNetwork(PlotImportHouseBean, AREA_HOUSE_CHOICES_PATH, {
       isList: true,
       queryParameters: { areaId: model.plotDetail.areaId },
       onSuccessList: (list) => {
@@ -229,7 +230,7 @@ export class PlotAddPresenter extends BasePagePresenter {
     const isAdd = this.args.isAdd;
     this.saving = true;
     this.view.showProgressWithTxt(isAdd ? '创建地块中' : '更新地块中');
-    this.asyncRequestNetwork(null, isAdd ? 'area/v1/areaAdd' : 'area/v1/areaUpdate', {
+    this.asyncRequestNetwork(null, isAdd ? AREA_ADD_PATH : AREA_UPDATE_PATH, {
       queryParameters: plotSaveQuery(this.provider.plotDetail, isAdd),
       onSuccess: () => {
         this.saving = false;

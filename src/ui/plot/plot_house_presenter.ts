@@ -1,3 +1,5 @@
+import { AREA_DELETE_PATH, AREA_LIST_PATH } from '@/api/area';
+import { HOUSE_DELETE_PATH, HOUSE_LIST_PATH, HOUSE_STAR_PATH } from '@/api/hothouse';
 import { HomeBean } from '@/bean/home_bean';
 import { PlotListBean } from '@/bean/plot_list_bean';
 import { FILTER_PLOT, FILTER_STAR, freshFilter, type PlotFilterInfoBean } from '@/bean/plot_route_arguments';
@@ -11,7 +13,7 @@ import { Toast } from '@/util/toast';
 /** Deletes plot `areaId` behind "删除中"; `after` runs once "删除成功" is shown. */
 export function deletePlot(presenter: BasePagePresenter, areaId: number, after: () => void): void {
   presenter.view.showProgressWithTxt('删除中');
-  presenter.asyncRequestNetwork(null, 'area/v1/areaDelete', {
+  presenter.asyncRequestNetwork(null, AREA_DELETE_PATH, {
     queryParameters: { areaId },
     onSuccess: () => {
       presenter.view.closeProgress();
@@ -112,7 +114,7 @@ export abstract class HouseListPresenter<
   private sendPage(pageNum: number, answer: (list: HomeBean[]) => void, failed: () => void): void {
     const token = pageNum > 1 ? new CancelToken() : undefined;
     if (token) this.moreToken = token;
-    this.asyncRequestNetwork(HomeBean, 'hothouse/v2/list', {
+    this.asyncRequestNetwork(HomeBean, HOUSE_LIST_PATH, {
       isList: true,
       ...(token ? { cancelToken: token } : {}),
       queryParameters: this.houseQuery(pageNum),
@@ -150,7 +152,7 @@ export abstract class HouseListPresenter<
     const wasStarred = house.star === 1;
     const before = house.star;
     model.setHouseStar(houseId, wasStarred ? 0 : 1);
-    this.asyncRequestNetwork(null, 'hothouse/v1/star', {
+    this.asyncRequestNetwork(null, HOUSE_STAR_PATH, {
       queryParameters: { houseId, cmd: wasStarred ? 2 : 1 },
       onSuccess: () => Toast.show(wasStarred ? '已取消关注' : '已关注'),
       onError: () => model.setHouseStar(houseId, before),
@@ -158,7 +160,7 @@ export abstract class HouseListPresenter<
   }
 
   requestDelItem(houseId: number): void {
-    this.asyncRequestNetwork(null, 'hothouse/v1/delete', {
+    this.asyncRequestNetwork(null, HOUSE_DELETE_PATH, {
       queryParameters: { houseId },
       onSuccess: () => void this.requestHouseListRefresh(),
     });
@@ -182,7 +184,7 @@ export class PlotHousePresenter extends HouseListPresenter<PlotHouseProvider> {
   }
 
   requestPlotList(): void {
-    this.asyncRequestNetwork(PlotListBean, 'area/v1/areaList', {
+    this.asyncRequestNetwork(PlotListBean, AREA_LIST_PATH, {
       isList: true,
       onSuccessList: (list) => this.provider.setPlotList(list),
     });

@@ -1,3 +1,5 @@
+import { AREA_HOUSE_CHOICES_PATH, AREA_LIST_PATH } from '@/api/area';
+import { EMPLOYEE_LIST_PATH } from '@/api/auth_employee';
 import { EmployeeInfoBean } from '@/bean/employee_info_bean';
 import { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
 import { PlotListBean } from '@/bean/plot_list_bean';
@@ -52,7 +54,7 @@ export class PlotUserListPresenter extends BasePagePresenter {
 
   requestList(): Promise<void> {
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(EmployeeInfoBean, 'auth/employee/v1/list', {
+      this.asyncRequestNetwork(EmployeeInfoBean, EMPLOYEE_LIST_PATH, {
         onSuccess: (info) => {
           resolve();
           this.provider.setList(markManager(info?.employeeList ?? [], this.userId));
@@ -77,7 +79,7 @@ export class ImportHousePresenter extends BasePagePresenter {
 
   requestList(): Promise<void> {
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(PlotImportHouseBean, 'area/v1/houseSelectList', {
+      this.asyncRequestNetwork(PlotImportHouseBean, AREA_HOUSE_CHOICES_PATH, {
         isList: true,
         onSuccessList: (list) => {
           resolve();
@@ -120,7 +122,7 @@ export class PlotListPresenter extends BasePagePresenter {
   }
 
   requestList(): void {
-    this.asyncRequestNetwork(PlotListBean, 'area/v1/areaList', {
+    this.asyncRequestNetwork(PlotListBean, AREA_LIST_PATH, {
       isList: true,
       onSuccessList: (list) => this.provider.setList(list),
     });

@@ -1,20 +1,15 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LABOR_LIST_PATH } from '@/api/farming';
+import { ATTENDANCE_LIST_PATH, ATTENDANCE_STATISTICS_PATH } from '@/api/work';
 import { holdRequests } from '@/test/presenter_harness';
-import { ATTENDANCE_STATISTICS_PATH } from '@/ui/productManage/attendance/attendance_day_model';
-import {
-  ATTENDANCE_LIST_PATH,
-  AttendanceEnterPresenter,
-} from '@/ui/productManage/attendance/attendance_enter/attendance_enter_presenter';
+import { AttendanceEnterPresenter } from '@/ui/productManage/attendance/attendance_enter/attendance_enter_presenter';
 import { AttendanceEnterProvider } from '@/ui/productManage/attendance/attendance_enter/attendance_enter_provider';
 import {
   AttendanceStatisticsPresenter,
   AttendanceStatisticsProvider,
 } from '@/ui/productManage/attendance/attendance_statistics/attendance_statistics_presenter';
-import {
-  LABOR_LIST_PATH,
-  SalaryLaborsPresenter,
-} from '@/ui/productManage/salary/salary_labors/salary_labors_presenter';
+import { SalaryLaborsPresenter } from '@/ui/productManage/salary/salary_labors/salary_labors_presenter';
 import { SalaryLaborsProvider } from '@/ui/productManage/salary/salary_labors/salary_labors_provider';
 
 afterEach(() => vi.restoreAllMocks());

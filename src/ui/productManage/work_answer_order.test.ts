@@ -1,18 +1,14 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PIECEWORK_RECORD_LIST_PATH } from '@/api/farming';
+import { ATTENDANCE_BY_DATE_PATH } from '@/api/work';
 import { AttendanceItemBean } from '@/bean/attendance_item_bean';
 import { PieceworkRecordBean } from '@/bean/piecework_record_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { type HeldRequest, holdRequests } from '@/test/presenter_harness';
-import {
-  ATTENDANCE_BY_DATE_PATH,
-  AttendanceListPresenter,
-} from '@/ui/productManage/attendance/attendance_list/attendance_list_presenter';
+import { AttendanceListPresenter } from '@/ui/productManage/attendance/attendance_list/attendance_list_presenter';
 import { AttendanceListProvider } from '@/ui/productManage/attendance/attendance_list/attendance_list_provider';
-import {
-  RECORD_LIST_PATH,
-  SalaryWorkbenchesPresenter,
-} from '@/ui/productManage/salary/salary_workbenches/salary_workbenches_presenter';
+import { SalaryWorkbenchesPresenter } from '@/ui/productManage/salary/salary_workbenches/salary_workbenches_presenter';
 import { SalaryWorkbenchesProvider } from '@/ui/productManage/salary/salary_workbenches/salary_workbenches_provider';
 
 /** A list load run twice: `answer` gives load `n` a row with id `n`, `shown` reads the row shown. */
@@ -47,7 +43,7 @@ const cases: [string, () => TwiceLoaded][] = [
       return {
         presenter,
         load: () => void presenter.getPieceworkRecord(),
-        url: RECORD_LIST_PATH,
+        url: PIECEWORK_RECORD_LIST_PATH,
         answer: (s, n) => s.request.onSuccessList?.([PieceworkRecordBean.fromJson({ id: n })]),
         shown: () => provider.recordList[0]?.id,
       };

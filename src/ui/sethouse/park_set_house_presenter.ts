@@ -1,3 +1,6 @@
+import { AREA_LIST_PATH } from '@/api/area';
+import { DICT_NAME_LIST_PATH } from '@/api/dict';
+import { HOUSE_ADD_PATH, HOUSE_UPDATE_PATH } from '@/api/hothouse';
 import { DictNameBean } from '@/bean/dict_name_bean';
 import type { HouseArgumentBean } from '@/bean/house_argument_bean';
 import { PlotListBean } from '@/bean/plot_list_bean';
@@ -71,7 +74,7 @@ export class ParkSetHousePresenter extends BasePagePresenter {
     }
     model.setArea(arg.areaId, arg.areaName ?? '');
     this.verify();
-    this.asyncRequestNetwork(DictNameBean, 'dict/v1/dictNameList', {
+    this.asyncRequestNetwork(DictNameBean, DICT_NAME_LIST_PATH, {
       isList: true,
       queryParameters: { type: '1' },
       onSuccessList: (list) => {
@@ -119,7 +122,7 @@ export class ParkSetHousePresenter extends BasePagePresenter {
     if (this.loadingPlots) return;
     this.loadingPlots = true;
     this.view.showProgress();
-    this.asyncRequestNetwork(PlotListBean, 'area/v1/areaList', {
+    this.asyncRequestNetwork(PlotListBean, AREA_LIST_PATH, {
       isList: true,
       onSuccessList: (list) => {
         this.loadingPlots = false;
@@ -199,7 +202,7 @@ export class ParkSetHousePresenter extends BasePagePresenter {
       this.argument.picUrl = key;
       this.provider.setImgFile(undefined);
     }
-    this.asyncRequestNetwork(null, isAdd ? 'hothouse/v1/add' : 'hothouse/v1/update', {
+    this.asyncRequestNetwork(null, isAdd ? HOUSE_ADD_PATH : HOUSE_UPDATE_PATH, {
       queryParameters: isAdd ? this.addQuery(picUrl) : this.updateQuery(picUrl),
       onSuccess: () => {
         this.saving = false;

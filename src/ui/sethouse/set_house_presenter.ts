@@ -1,3 +1,5 @@
+import { DICT_NAME_LIST_PATH } from '@/api/dict';
+import { HOUSE_ADD_PATH, HOUSE_UPDATE_PATH } from '@/api/hothouse';
 import { DictNameBean } from '@/bean/dict_name_bean';
 import { bareUnset, HouseArgumentBean } from '@/bean/house_argument_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -86,7 +88,7 @@ export class SetHousePresenter extends BasePagePresenter {
   }
 
   _requestCropList(): void {
-    this.asyncRequestNetwork(DictNameBean, 'dict/v1/dictNameList', {
+    this.asyncRequestNetwork(DictNameBean, DICT_NAME_LIST_PATH, {
       isList: true,
       queryParameters: { type: '1' },
       onSuccessList: (list) => {
@@ -105,7 +107,7 @@ export class SetHousePresenter extends BasePagePresenter {
     if (!info || this.saving || !this.provider.btnVerify) return;
     const isAdd = info.isAdd === true;
     this.saving = true;
-    this.asyncRequestNetwork(null, isAdd ? 'hothouse/v1/add' : 'hothouse/v1/update', {
+    this.asyncRequestNetwork(null, isAdd ? HOUSE_ADD_PATH : HOUSE_UPDATE_PATH, {
       queryParameters: bareUnset(info.toJson()),
       onSuccess: () => {
         this.saving = false;

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { COUPON_DRAW_PATH, DAY_SHARE_DONE_PATH, DAY_SHARE_PROGRESS_PATH } from '@/api/user_marketing';
 import { DayShareProgressBean } from '@/bean/day_share_progress_bean';
 import { QrBean } from '@/bean/qr_bean';
 import { Settings } from '@/common/settings';
@@ -13,12 +14,7 @@ import {
   dayProgressLength,
   dayStatusLine,
 } from '@/ui/share/day_share_models';
-import {
-  DAY_PROGRESS_PATH,
-  DAY_SHARE_PATH,
-  DaySharePresenter,
-  DRAW_COUPON_PATH,
-} from '@/ui/share/day_share_presenter';
+import { DaySharePresenter } from '@/ui/share/day_share_presenter';
 import { shareFrom } from '@/ui/share/share_test_support';
 import { Toast } from '@/util/toast';
 
@@ -93,9 +89,9 @@ describe('daily share presenter', () => {
     expect(last(QR_PATH)?.query).toEqual({ type: 2 });
     last(QR_PATH)?.request.onSuccess?.(QrBean.fromJson({}));
     expect(provider.qrUrl).toBe(Settings.referralDefaultUrl);
-    const first = last(DAY_PROGRESS_PATH);
+    const first = last(DAY_SHARE_PROGRESS_PATH);
     presenter.getDayShareProgress();
-    to(DAY_PROGRESS_PATH)[1].request.onSuccess?.(progressOf(20, 30));
+    to(DAY_SHARE_PROGRESS_PATH)[1].request.onSuccess?.(progressOf(20, 30));
     first?.request.onSuccess?.(progressOf(3, 30));
     expect(provider.count).toBe(20);
   });
@@ -104,15 +100,15 @@ describe('daily share presenter', () => {
     const { presenter, to } = open();
     presenter.drawCoupon();
     presenter.drawCoupon();
-    expect(to(DRAW_COUPON_PATH)).toHaveLength(1);
-    expect(to(DRAW_COUPON_PATH)[0].query).toEqual({ type: 1 });
-    to(DRAW_COUPON_PATH)[0].request.onError?.('ec0001', '分享满30次才可领取');
+    expect(to(COUPON_DRAW_PATH)).toHaveLength(1);
+    expect(to(COUPON_DRAW_PATH)[0].query).toEqual({ type: 1 });
+    to(COUPON_DRAW_PATH)[0].request.onError?.('ec0001', '分享满30次才可领取');
     presenter.drawCoupon();
-    expect(to(DRAW_COUPON_PATH)).toHaveLength(2);
-    const loads = to(DAY_PROGRESS_PATH).length;
-    to(DRAW_COUPON_PATH)[1].request.onSuccess?.(undefined);
+    expect(to(COUPON_DRAW_PATH)).toHaveLength(2);
+    const loads = to(DAY_SHARE_PROGRESS_PATH).length;
+    to(COUPON_DRAW_PATH)[1].request.onSuccess?.(undefined);
     expect(toasts).toContain('领取成功，请前往“我的优惠券”页查收');
-    expect(to(DAY_PROGRESS_PATH)).toHaveLength(loads + 1);
+    expect(to(DAY_SHARE_PROGRESS_PATH)).toHaveLength(loads + 1);
   });
 
   it.each([
@@ -123,13 +119,13 @@ describe('daily share presenter', () => {
     'a share answered %i says %s and is reported %i times, then the progress reloads',
     async (code, text, reports) => {
       const { to, context } = open();
-      const loads = to(DAY_PROGRESS_PATH).length;
+      const loads = to(DAY_SHARE_PROGRESS_PATH).length;
       weChat.shareAnswer = code;
       await shareFrom(context);
       expect(toasts).toEqual([text]);
-      expect(to(DAY_SHARE_PATH)).toHaveLength(reports);
-      to(DAY_SHARE_PATH)[0]?.request.onSuccess?.(undefined);
-      expect(to(DAY_PROGRESS_PATH)).toHaveLength(loads + reports);
+      expect(to(DAY_SHARE_DONE_PATH)).toHaveLength(reports);
+      to(DAY_SHARE_DONE_PATH)[0]?.request.onSuccess?.(undefined);
+      expect(to(DAY_SHARE_PROGRESS_PATH)).toHaveLength(loads + reports);
     },
   );
 
@@ -144,10 +140,10 @@ describe('daily share presenter', () => {
     heard = weChatResponsesHeard();
     weChat.respond({ type: 'pay', errCode: WeChatErrCode.ok });
     await heard;
-    expect([day.to(DAY_SHARE_PATH), other.to(DAY_SHARE_PATH)].map((r) => r.length)).toEqual([0, 1]);
+    expect([day.to(DAY_SHARE_DONE_PATH), other.to(DAY_SHARE_DONE_PATH)].map((r) => r.length)).toEqual([0, 1]);
     day.presenter.dispose();
     toasts.length = 0;
     await shareFrom(day.context);
-    expect(day.to(DAY_SHARE_PATH)).toHaveLength(0);
+    expect(day.to(DAY_SHARE_DONE_PATH)).toHaveLength(0);
   });
 });

@@ -1,3 +1,4 @@
+import { COUPON_DRAW_PATH, DAY_SHARE_DONE_PATH, DAY_SHARE_PROGRESS_PATH } from '@/api/user_marketing';
 import { DayShareProgressBean } from '@/bean/day_share_progress_bean';
 import type { DayShareProvider } from '@/ui/share/day_share_models';
 import { ShareTaskPresenter } from '@/ui/share/share_task_presenter';
@@ -5,10 +6,6 @@ import { openInvitePoster } from '@/ui/share/share_task_share';
 import { DayShareTexts } from '@/ui/share/share_texts';
 import { AnswerOrder } from '@/util/answer_order';
 import { Toast } from '@/util/toast';
-
-export const DAY_PROGRESS_PATH = 'user/marketing/v1/everydayReferralGet';
-export const DAY_SHARE_PATH = 'user/marketing/v1/everydayReferral';
-export const DRAW_COUPON_PATH = 'user/marketing/v1/drawCoupon';
 
 /** The daily share task: the count of today's shares, the report of each done share and the coupon draw. */
 export class DaySharePresenter extends ShareTaskPresenter {
@@ -32,7 +29,7 @@ export class DaySharePresenter extends ShareTaskPresenter {
   /** Loads the progress; only the newest request's answer lands. */
   getDayShareProgress(): void {
     const mine = this.progressRequest.begin();
-    this.asyncRequestNetwork(DayShareProgressBean, DAY_PROGRESS_PATH, {
+    this.asyncRequestNetwork(DayShareProgressBean, DAY_SHARE_PROGRESS_PATH, {
       onSuccess: (bean) => {
         if (bean && this.progressRequest.isLatest(mine)) this.provider.setProgressBean(bean);
       },
@@ -41,14 +38,14 @@ export class DaySharePresenter extends ShareTaskPresenter {
 
   /** Reports one done share, then reloads the progress. */
   setDayShareCount(): void {
-    this.asyncRequestNetwork(null, DAY_SHARE_PATH, { onSuccess: () => this.getDayShareProgress() });
+    this.asyncRequestNetwork(null, DAY_SHARE_DONE_PATH, { onSuccess: () => this.getDayShareProgress() });
   }
 
   /** Draws the coupon; a tap while a draw is on its way does nothing. */
   drawCoupon(): void {
     if (this.drawing) return;
     this.drawing = true;
-    this.asyncRequestNetwork(null, DRAW_COUPON_PATH, {
+    this.asyncRequestNetwork(null, COUPON_DRAW_PATH, {
       queryParameters: { type: 1 },
       onSuccess: () => {
         this.drawing = false;

@@ -1,11 +1,10 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MONTH_SHARE_STEP_PATH, MONTH_SHARE_UPLOAD_PATH } from '@/api/user_marketing';
 import { MonthShareStepBean } from '@/bean/month_share_step_bean';
 import { RecordingWeChat, setWeChat, WeChatErrCode } from '@/platform/wechat';
 import { holdRequests } from '@/test/presenter_harness';
 import {
-  MONTH_STEP_PATH,
-  MONTH_UPLOAD_PATH,
   MonthSharePresenter,
   MonthShareProvider,
   monthStepOf,
@@ -68,18 +67,18 @@ describe('monthly stages', () => {
   it('stores the stage and key of the answer, an absent key as empty; a failed load leaves −1', () => {
     const { provider, last, presenter } = open();
     expect(provider.stage).toBe(-1);
-    last(MONTH_STEP_PATH)?.request.onError?.('ec0500', '');
+    last(MONTH_SHARE_STEP_PATH)?.request.onError?.('ec0500', '');
     expect(provider.stage).toBe(-1);
     presenter._getShareStep();
-    last(MONTH_STEP_PATH)?.request.onSuccess?.(MonthShareStepBean.fromJson({ stage: 2 }));
+    last(MONTH_SHARE_STEP_PATH)?.request.onSuccess?.(MonthShareStepBean.fromJson({ stage: 2 }));
     expect([provider.stage, provider.filePath]).toEqual([2, '']);
   });
 
   it('a stage answered after a newer load of it is dropped', () => {
     const { provider, to, presenter } = open();
     presenter.uploadStepOne();
-    to(MONTH_UPLOAD_PATH)[0].ok();
-    const [older, newer] = to(MONTH_STEP_PATH);
+    to(MONTH_SHARE_UPLOAD_PATH)[0].ok();
+    const [older, newer] = to(MONTH_SHARE_STEP_PATH);
     newer.ok(MonthShareStepBean.fromJson({ stage: 3, filePath: KEY }));
     older.ok(MonthShareStepBean.fromJson({ stage: 1 }));
     expect([provider.stage, provider.filePath]).toEqual([3, KEY]);
@@ -100,16 +99,16 @@ describe('monthly share answers', () => {
     const { to, context } = open();
     weChat.shareAnswer = code;
     await shareFrom(context);
-    expect(to(MONTH_UPLOAD_PATH).map((s) => s.query)).toEqual(reports ? [{ type: 1 }] : []);
+    expect(to(MONTH_SHARE_UPLOAD_PATH).map((s) => s.query)).toEqual(reports ? [{ type: 1 }] : []);
   });
 
   it('a reported share says so and reloads the stage', async () => {
     const { to, context } = open();
     await shareFrom(context);
-    const loads = to(MONTH_STEP_PATH).length;
-    to(MONTH_UPLOAD_PATH)[0].request.onSuccess?.(undefined);
+    const loads = to(MONTH_SHARE_STEP_PATH).length;
+    to(MONTH_SHARE_UPLOAD_PATH)[0].request.onSuccess?.(undefined);
     expect(toasts).toEqual(['分享成功', '分享成功，请及时上传截图']);
-    expect(to(MONTH_STEP_PATH)).toHaveLength(loads + 1);
+    expect(to(MONTH_SHARE_STEP_PATH)).toHaveLength(loads + 1);
   });
 });
 
@@ -138,9 +137,9 @@ describe('screenshot upload', () => {
     const { presenter, progress, to } = open();
     presenter.uploadScreenShot('/data/local/shot.jpg');
     expect(calls).toEqual([{ paths: ['/data/local/shot.jpg'], dir: SCREENSHOT_DIR }]);
-    expect(to(MONTH_UPLOAD_PATH).map((s) => s.query)).toEqual([{ type: 2, filePath: KEY }]);
+    expect(to(MONTH_SHARE_UPLOAD_PATH).map((s) => s.query)).toEqual([{ type: 2, filePath: KEY }]);
     expect(progress).toEqual(['上传截图中...']);
-    to(MONTH_UPLOAD_PATH)[0].request.onSuccess?.(undefined);
+    to(MONTH_SHARE_UPLOAD_PATH)[0].request.onSuccess?.(undefined);
     expect(progress).toEqual(['上传截图中...', 'close']);
     expect(toasts).toEqual(['截图上传成功，已进入审核流程，请及时关注状态']);
   });
@@ -161,7 +160,7 @@ describe('screenshot upload', () => {
     const calls = uploadDouble(answer);
     const { presenter, progress, to } = open();
     presenter.uploadScreenShot('/data/local/shot.jpg');
-    expect(to(MONTH_UPLOAD_PATH)).toHaveLength(0);
+    expect(to(MONTH_SHARE_UPLOAD_PATH)).toHaveLength(0);
     expect(progress).toEqual(['上传截图中...', 'close']);
     expect(toasts).toEqual(said);
     presenter.uploadScreenShot('/data/local/shot.jpg');
@@ -172,7 +171,7 @@ describe('screenshot upload', () => {
     const calls = uploadDouble((_fail, done) => done(KEY));
     const { presenter, progress, to } = open();
     presenter.uploadScreenShot('/data/local/shot.jpg');
-    to(MONTH_UPLOAD_PATH)[0].request.onError?.('ec0002', '截图无效');
+    to(MONTH_SHARE_UPLOAD_PATH)[0].request.onError?.('ec0002', '截图无效');
     expect(progress.at(-1)).toBe('close');
     presenter.uploadScreenShot('/data/local/other.jpg');
     expect(calls).toHaveLength(2);
@@ -185,9 +184,9 @@ describe('screenshot upload', () => {
     presenter.uploadScreenShot('/data/local/other.jpg');
     presenter.uploadScreenShot('/data/local/third.jpg');
     expect(calls).toHaveLength(1);
-    to(MONTH_UPLOAD_PATH)[0].request.onSuccess?.(undefined);
+    to(MONTH_SHARE_UPLOAD_PATH)[0].request.onSuccess?.(undefined);
     expect(calls.map((c) => c.paths)).toEqual([['/data/local/shot.jpg'], ['/data/local/third.jpg']]);
-    to(MONTH_UPLOAD_PATH)[1].request.onSuccess?.(undefined);
+    to(MONTH_SHARE_UPLOAD_PATH)[1].request.onSuccess?.(undefined);
     expect(calls).toHaveLength(2);
     expect(progress).toEqual(['上传截图中...', 'close', '上传截图中...', 'close']);
   });

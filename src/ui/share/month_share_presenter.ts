@@ -1,3 +1,4 @@
+import { MONTH_SHARE_STEP_PATH, MONTH_SHARE_UPLOAD_PATH } from '@/api/user_marketing';
 import { MonthShareStepBean } from '@/bean/month_share_step_bean';
 import { Settings } from '@/common/settings';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -8,8 +9,6 @@ import { AnswerOrder } from '@/util/answer_order';
 import { Toast } from '@/util/toast';
 import { UploadUtil } from '@/util/upload_util';
 
-export const MONTH_STEP_PATH = 'user/marketing/v1/monthReferralGet';
-export const MONTH_UPLOAD_PATH = 'user/marketing/v1/monthReferralUpload';
 /** The object-storage folder of the moments screenshots. */
 export const SCREENSHOT_DIR = 'referral/screenshots';
 
@@ -85,7 +84,7 @@ export class MonthSharePresenter extends ShareTaskPresenter {
   /** Loads the stage; only the newest request's answer lands. */
   _getShareStep(): void {
     const mine = this.stepRequest.begin();
-    this.asyncRequestNetwork(MonthShareStepBean, MONTH_STEP_PATH, {
+    this.asyncRequestNetwork(MonthShareStepBean, MONTH_SHARE_STEP_PATH, {
       onSuccess: (bean) => {
         if (!bean || !this.stepRequest.isLatest(mine)) return;
         this.provider.setMonthInfo(bean.stage ?? -1, bean.filePath ?? '');
@@ -95,7 +94,7 @@ export class MonthSharePresenter extends ShareTaskPresenter {
 
   /** Reports a done share, whatever the stage, then reloads the stage. */
   uploadStepOne(): void {
-    this.asyncRequestNetwork(null, MONTH_UPLOAD_PATH, {
+    this.asyncRequestNetwork(null, MONTH_SHARE_UPLOAD_PATH, {
       queryParameters: { type: 1 },
       onSuccess: () => {
         Toast.show(MonthShareTexts.shareReported);
@@ -138,7 +137,7 @@ export class MonthSharePresenter extends ShareTaskPresenter {
   }
 
   _requestScreenShot(key: string, fail: () => void): void {
-    this.asyncRequestNetwork(null, MONTH_UPLOAD_PATH, {
+    this.asyncRequestNetwork(null, MONTH_SHARE_UPLOAD_PATH, {
       queryParameters: { type: 2, filePath: key },
       onSuccess: () => {
         Toast.show(MonthShareTexts.uploaded);

@@ -1,3 +1,5 @@
+import { REFERRAL_RANKING_PATH } from '@/api/marketing_referral';
+import { REFERRAL_INFO_PATH, REFERRAL_QR_URL_PATH } from '@/api/user_marketing';
 import { QrBean } from '@/bean/qr_bean';
 import { ShareRewardBean } from '@/bean/share_reward_bean';
 import { ShareRewardRankBean } from '@/bean/share_reward_rank_bean';
@@ -46,7 +48,7 @@ export class ShareRewardProvider extends BaseChangeNotifier {
  * without one leaves the link as it was. The daily and monthly pages ask the same.
  */
 export function requestQrUrl(presenter: BasePagePresenter, store: (url: string) => void): void {
-  presenter.asyncRequestNetwork(QrBean, 'user/marketing/v1/qrUrl', {
+  presenter.asyncRequestNetwork(QrBean, REFERRAL_QR_URL_PATH, {
     queryParameters: { type: 2 },
     onSuccess: (data) => {
       const url = data?.url;
@@ -76,7 +78,7 @@ export class ShareRewardPresenter extends BasePagePresenter<IMvpView> {
   }
 
   _getShareInfo(): void {
-    this.asyncRequestNetwork(ShareRewardBean, 'user/marketing/v1/referralInfo', {
+    this.asyncRequestNetwork(ShareRewardBean, REFERRAL_INFO_PATH, {
       onSuccess: (data) => {
         if (data) this.provider.setShareInfo(data);
       },
@@ -120,7 +122,7 @@ export class ShareRankPresenter extends BasePagePresenter<IMvpView> {
   }
 
   _getRankList(): void {
-    this.asyncRequestNetwork(ShareRewardRankBean, 'marketing/referral/v1/rankingList', {
+    this.asyncRequestNetwork(ShareRewardRankBean, REFERRAL_RANKING_PATH, {
       isList: true,
       queryParameters: { pageNum: 1, pageSize: 100 },
       onSuccessList: (list) => this.provider.setRankList(list),

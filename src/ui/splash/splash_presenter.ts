@@ -1,3 +1,5 @@
+import { ACCESS_TOKEN_GET_PATH } from '@/api/sys';
+import { LOGIN_BY_TOKEN_PATH } from '@/api/user';
 import { AccessTokenBean } from '@/bean/access_token_bean';
 import { LoginTokenBean } from '@/bean/login_token_bean';
 import { Settings } from '@/common/settings';
@@ -130,7 +132,7 @@ export class SplashPresenter extends BasePagePresenter {
 
   getAccessToken(): void {
     this.deviceId = AppInfoUtil.getDeviceId() || '';
-    this.asyncRequestNetwork(AccessTokenBean, 'sys/v1/getAccessToken', {
+    this.asyncRequestNetwork(AccessTokenBean, ACCESS_TOKEN_GET_PATH, {
       queryParameters: { deviceId: this.deviceId },
       onSuccess: (data) => {
         if (!data?.accessToken || !data.securityKey) {
@@ -172,7 +174,7 @@ export class SplashPresenter extends BasePagePresenter {
       return;
     }
     const isC = AppState.appInfoProvider.isC;
-    this.asyncRequestNetwork(LoginTokenBean, 'user/v1/loginByToken', {
+    this.asyncRequestNetwork(LoginTokenBean, LOGIN_BY_TOKEN_PATH, {
       queryParameters: { loginToken: LoginUtils.getLoginToken(), deviceId: this.deviceId ?? '' },
       onSuccess: (data) => {
         const saved = data?.loginToken ? LoginUtils.saveLoginToken(data.loginToken) : Promise.resolve();

@@ -1,13 +1,11 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FARM_ACCOUNT_OPEN_PATH } from '@/api/auth';
 import { FirstMenuNaviBean } from '@/bean/first_menu_navi_bean';
 import { type PresenterRun, startPresenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import type { OpenAccountArguments } from '@/ui/system_config/open_account_arguments';
-import {
-  OPEN_ACCOUNT_PATH,
-  OpenAccountDetailPresenter,
-} from '@/ui/system_config/open_account_detail_presenter';
+import { OpenAccountDetailPresenter } from '@/ui/system_config/open_account_detail_presenter';
 import { OpenAccountDetailProvider } from '@/ui/system_config/open_account_detail_provider';
 import { ACCOUNTS } from '../../../fake-server/accounts';
 import { NO_RIGHT_MSG } from '../../../fake-server/routes/system_config';
@@ -62,7 +60,7 @@ function openDetails(args: OpenAccountArguments) {
 const GOOD = ['青禾示范园', '青禾', '王园长', '13700000003'] as const;
 
 async function sentQuery(): Promise<[string, string][]> {
-  const [sent] = await run.h.requests(OPEN_ACCOUNT_PATH);
+  const [sent] = await run.h.requests(FARM_ACCOUNT_OPEN_PATH);
   return [...new URLSearchParams(sent.query)];
 }
 
@@ -87,7 +85,7 @@ describe('the opening form', () => {
     presenter.handleOpenAccount();
     expect(run.toasts).toEqual([msg]);
     await run.h.answersHeard();
-    expect(await run.h.requests(OPEN_ACCOUNT_PATH)).toEqual([]);
+    expect(await run.h.requests(FARM_ACCOUNT_OPEN_PATH)).toEqual([]);
   });
 
   it('names of spaces are sent as typed, with the phone', async () => {
@@ -160,7 +158,7 @@ describe('OpenAccountDetailPresenter against the server', () => {
 
   it('a second tap while the request is on its way sends nothing; after a failure a new tap resends', async () => {
     await run.signInAs(STAFF);
-    await run.h.plan({ path: OPEN_ACCOUNT_PATH, delayMs: 150, code: 'ic0500', msg: '服务繁忙' });
+    await run.h.plan({ path: FARM_ACCOUNT_OPEN_PATH, delayMs: 150, code: 'ic0500', msg: '服务繁忙' });
     const { presenter, provider, closed } = openDetails({ funcList: menus(), productType: 2 });
     presenter.infoUpdate(...GOOD);
     presenter.handleOpenAccount();
@@ -168,11 +166,11 @@ describe('OpenAccountDetailPresenter against the server', () => {
     expect(presenter.pending).toBe(true);
     await until(() => !presenter.pending, 'the failure');
     expect(provider.failure).toBe('服务繁忙');
-    expect(await run.h.requests(OPEN_ACCOUNT_PATH)).toHaveLength(1);
+    expect(await run.h.requests(FARM_ACCOUNT_OPEN_PATH)).toHaveLength(1);
 
     presenter.handleOpenAccount();
     await expect(closed).resolves.toBe(true);
-    expect(await run.h.requests(OPEN_ACCOUNT_PATH)).toHaveLength(2);
+    expect(await run.h.requests(FARM_ACCOUNT_OPEN_PATH)).toHaveLength(2);
   });
 });
 

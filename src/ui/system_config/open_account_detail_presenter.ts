@@ -1,3 +1,4 @@
+import { FARM_ACCOUNT_OPEN_PATH } from '@/api/auth';
 import { FirstMenuNaviBean, SecondNaviMenuBean } from '@/bean/first_menu_navi_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -8,7 +9,6 @@ import type { OpenAccountDetailProvider } from '@/ui/system_config/open_account_
 import { quillLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
 
-export const OPEN_ACCOUNT_PATH = 'auth/farm/v1/add';
 export const PHONE_LENGTH = 11;
 const OPEN_FAILED = '园区账户开通失败';
 
@@ -124,7 +124,7 @@ export class OpenAccountDetailPresenter extends BasePagePresenter<IMvpView> {
     quillLog(query);
     this._pending = true;
     p.setFailure('');
-    this.asyncRequestNetwork(null, OPEN_ACCOUNT_PATH, {
+    this.asyncRequestNetwork(null, FARM_ACCOUNT_OPEN_PATH, {
       queryParameters: query,
       onSuccess: () => {
         this._pending = false;

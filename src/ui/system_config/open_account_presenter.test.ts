@@ -1,15 +1,14 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MENU_ALL_LIST_PATH, PRODUCT_MENU_LIST_PATH } from '@/api/auth';
 import { type FirstMenuNaviBean, SecondNaviMenuBean } from '@/bean/first_menu_navi_bean';
 import { type PresenterRun, startPresenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import { CUSTOM_TIER } from '@/ui/system_config/account_tiers';
 import {
-  ALL_MENU_PATH,
   CHOOSE_CUSTOM_FIRST,
   OPEN_FIRST_LEVEL_FIRST,
   OpenAccountPresenter,
-  PRODUCT_MENU_PATH,
 } from '@/ui/system_config/open_account_presenter';
 import { OpenAccountProvider } from '@/ui/system_config/open_account_provider';
 import { ACCOUNTS } from '../../../fake-server/accounts';
@@ -67,8 +66,8 @@ describe('OpenAccountPresenter against the server', () => {
     expect(seconds(provider.funcList[1]).map((s) => s.menuName)).toEqual(['温室气象区', '预警', '视频监控']);
     expect(provider.currentType).toBe(1);
     expect(ticked(provider)).toEqual([10, 1001, 20, 201, 202]);
-    const [menus] = await run.h.requests(ALL_MENU_PATH.slice(1));
-    const [products] = await run.h.requests(PRODUCT_MENU_PATH.slice(1));
+    const [menus] = await run.h.requests(MENU_ALL_LIST_PATH.slice(1));
+    const [products] = await run.h.requests(PRODUCT_MENU_LIST_PATH.slice(1));
     expect(menus.time <= products.time).toBe(true);
   });
 
@@ -80,7 +79,7 @@ describe('OpenAccountPresenter against the server', () => {
     expect(provider.loadError).toBe(NO_RIGHT_MSG);
     expect(run.toasts).toContain(NO_RIGHT_MSG);
     expect(provider.funcList).toEqual([]);
-    expect(await run.h.requests(PRODUCT_MENU_PATH.slice(1))).toEqual([]);
+    expect(await run.h.requests(PRODUCT_MENU_LIST_PATH.slice(1))).toEqual([]);
     // The tiers still answer, with nothing to tick.
     presenter.setVersionType(4);
     expect(provider.currentType).toBe(4);
@@ -96,7 +95,7 @@ describe('OpenAccountPresenter against the server', () => {
 
   it('a failed product list leaves the cards unticked and the preset tiers without effect', async () => {
     await run.signInAs(STAFF);
-    await run.h.plan({ path: PRODUCT_MENU_PATH.slice(1), code: 'ic0500', msg: '服务繁忙' });
+    await run.h.plan({ path: PRODUCT_MENU_LIST_PATH.slice(1), code: 'ic0500', msg: '服务繁忙' });
     const provider = new OpenAccountProvider();
     const { presenter } = run.page('/system/openAccount', () => new OpenAccountPresenter(provider));
     await until(() => run.toasts.includes('服务繁忙'), 'the failure');

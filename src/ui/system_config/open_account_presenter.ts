@@ -1,3 +1,4 @@
+import { MENU_ALL_LIST_PATH, PRODUCT_MENU_LIST_PATH } from '@/api/auth';
 import { FirstMenuNaviBean } from '@/bean/first_menu_navi_bean';
 import { ProductMenuBean } from '@/bean/product_menu_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -6,9 +7,6 @@ import { CUSTOM_TIER, isSingleChoiceMenu } from '@/ui/system_config/account_tier
 import type { OpenAccountProvider } from '@/ui/system_config/open_account_provider';
 import { quillLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
-
-export const ALL_MENU_PATH = '/auth/menu/v1/allMenuList';
-export const PRODUCT_MENU_PATH = '/auth/product/v1/productMenu';
 
 export const CHOOSE_CUSTOM_FIRST = '请先选择定制版再操作';
 export const OPEN_FIRST_LEVEL_FIRST = '先打开一级功能模块开关';
@@ -25,7 +23,7 @@ export class OpenAccountPresenter extends BasePagePresenter<IMvpView> {
   }
 
   _initAllFunction(): void {
-    this.asyncRequestNetwork(FirstMenuNaviBean, ALL_MENU_PATH, {
+    this.asyncRequestNetwork(FirstMenuNaviBean, MENU_ALL_LIST_PATH, {
       isList: true,
       onSuccessList: (list) => {
         this.provider.setFuncList(list);
@@ -39,7 +37,7 @@ export class OpenAccountPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getProductList(): void {
-    this.asyncRequestNetwork(ProductMenuBean, PRODUCT_MENU_PATH, {
+    this.asyncRequestNetwork(ProductMenuBean, PRODUCT_MENU_LIST_PATH, {
       isList: true,
       onSuccessList: (list) => {
         this.provider.setProductList(list);

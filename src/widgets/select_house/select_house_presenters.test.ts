@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PLANT_HOUSE_LIST_PATH, PROD_UNIT_LIST_PATH } from '@/api/plant';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
@@ -11,18 +12,12 @@ import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { eventually } from '@/test/until';
 import { AppInfoUtil } from '@/util/app_info_util';
 import { Toast } from '@/util/toast';
-import {
-  HOUSE_NAVIGATION_LIST_PATH,
-  SelectMultiHouseCPresenter,
-} from '@/widgets/select_house/select_multi_house_c_presenter';
+import { SelectMultiHouseCPresenter } from '@/widgets/select_house/select_multi_house_c_presenter';
 import {
   housePictureUrl,
   SelectSingleHouseCommonPresenter,
 } from '@/widgets/select_house/select_single_house_common_presenter';
-import {
-  PROD_UNIT_LIST_PATH,
-  SelectSingleHousePresenter,
-} from '@/widgets/select_house/select_single_house_presenter';
+import { SelectSingleHousePresenter } from '@/widgets/select_house/select_single_house_presenter';
 
 // The fake server's house list: 1001, 1002 and 1003 are the user's own, 2005 is shared with the
 // user and 1004 carries no owner flag. Its unit list holds 1001 "1号棚" and 1002 "2号棚".
@@ -98,7 +93,7 @@ describe('SelectMultiHouseCPresenter', () => {
   });
 
   it('a failed load shows the message and leaves the list empty; "select all" still flips', async () => {
-    await h.plan({ path: HOUSE_NAVIGATION_LIST_PATH, code: 'ec1001', msg: '生产单元加载失败' });
+    await h.plan({ path: PLANT_HOUSE_LIST_PATH, code: 'ec1001', msg: '生产单元加载失败' });
     const p = open(() => new SelectMultiHouseCPresenter([1001]));
     await eventually(() => expect(toast).toHaveBeenCalledWith('生产单元加载失败'));
     expect(p.provider.houseList).toEqual([]);
@@ -145,7 +140,7 @@ describe('SelectSingleHouseCommonPresenter', () => {
     ].map((json) => FarmRecordHouseBean.fromJson(json));
 
   it("marks a copy of the caller's list, sends no request, and leaves the caller's houses as they were", async () => {
-    const before = (await h.requests(HOUSE_NAVIGATION_LIST_PATH)).length;
+    const before = (await h.requests(PLANT_HOUSE_LIST_PATH)).length;
     const mine = given();
     const p = open(() => new SelectSingleHouseCommonPresenter(3002, mine));
     const listed = p.provider.houseList;
@@ -161,7 +156,7 @@ describe('SelectSingleHouseCommonPresenter', () => {
     expect(listed.some((house) => mine.includes(house))).toBe(false);
     // Anything it had asked for would have reached the server with the answers of the others.
     await h.answersHeard();
-    expect(await h.requests(HOUSE_NAVIGATION_LIST_PATH)).toHaveLength(before);
+    expect(await h.requests(PLANT_HOUSE_LIST_PATH)).toHaveLength(before);
   });
 
   it('without a list loads the houses, marks the current one and hands back "" for a missing picture', async () => {

@@ -1,3 +1,5 @@
+import { AREA_LIST_PATH } from '@/api/area';
+import { HOUSE_LIST_PATH } from '@/api/hothouse';
 import { HomeBean } from '@/bean/home_bean';
 import { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
 import { PlotListBean } from '@/bean/plot_list_bean';
@@ -6,8 +8,6 @@ import type { IMvpView } from '@/mvp/mvp';
 import { AnswerOrder } from '@/util/answer_order';
 import { SelectHousesProvider } from '@/widgets/select_house/select_houses_provider';
 
-export const AREA_LIST_PATH = 'area/v1/areaList';
-export const HOUSE_LIST_PATH = 'hothouse/v2/list';
 export const ALL_PLOTS_NAME = '全部地块';
 /** The all-plots list must hold more than this many houses before tabs and the search show. */
 export const SINGLE_GRID_MAX = 50;

@@ -1,10 +1,9 @@
+import { PLANT_HOUSE_LIST_PATH } from '@/api/plant';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { quillLog } from '@/util/log_utils';
 import { SelectMultiHouseCProvider } from '@/widgets/select_house/select_multi_house_c_provider';
-
-export const HOUSE_NAVIGATION_LIST_PATH = 'plant/hothouse/v1/navigationList';
 
 /** Loads the user's own houses and keeps the multi-house choice. */
 export class SelectMultiHouseCPresenter extends BasePagePresenter<IMvpView> {
@@ -27,7 +26,7 @@ export class SelectMultiHouseCPresenter extends BasePagePresenter<IMvpView> {
 
   getHouseList(): void {
     // A failure gets the frame's toast; the empty view stays.
-    this.asyncRequestNetwork(FarmRecordHouseBean, HOUSE_NAVIGATION_LIST_PATH, {
+    this.asyncRequestNetwork(FarmRecordHouseBean, PLANT_HOUSE_LIST_PATH, {
       isList: true,
       onSuccessList: (list) => this.mapList(list),
     });

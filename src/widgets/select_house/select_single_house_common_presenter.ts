@@ -1,7 +1,7 @@
+import { PLANT_HOUSE_LIST_PATH } from '@/api/plant';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { HttpUtil } from '@/net/http_util';
 import { AppInfoUtil } from '@/util/app_info_util';
-import { HOUSE_NAVIGATION_LIST_PATH } from '@/widgets/select_house/select_multi_house_c_presenter';
 import { SelectSingleHouseCommonProvider } from '@/widgets/select_house/select_single_house_common_provider';
 import { SingleHousePickerPresenter } from '@/widgets/select_house/single_house_picker';
 
@@ -53,7 +53,7 @@ export class SelectSingleHouseCommonPresenter extends SingleHousePickerPresenter
 
   _getHouseList(): void {
     // A failure gets the frame's toast; the empty view stays.
-    this.asyncRequestNetwork(FarmRecordHouseBean, HOUSE_NAVIGATION_LIST_PATH, {
+    this.asyncRequestNetwork(FarmRecordHouseBean, PLANT_HOUSE_LIST_PATH, {
       isList: true,
       onSuccessList: (list) => this.mapList(list),
     });

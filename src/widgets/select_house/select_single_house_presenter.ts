@@ -1,8 +1,7 @@
+import { PROD_UNIT_LIST_PATH } from '@/api/plant';
 import { TaskHouseBean } from '@/bean/task_house_bean';
 import { SelectSingleHouseProvider } from '@/widgets/select_house/select_single_house_provider';
 import { SingleHousePickerPresenter } from '@/widgets/select_house/single_house_picker';
-
-export const PROD_UNIT_LIST_PATH = 'plant/hothouse/v1/prodUnitList';
 
 /** What the single-unit picker hands back. */
 export interface ChosenUnit {

@@ -1,7 +1,7 @@
 import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
 
-/** Current conditions of a city ("v2/weatherlive"). */
+/** Current conditions of a city (`WEATHER_LIVE_PATH`). */
 export class WeatherLiveBean extends defineBean<WeatherLiveBean>()('WeatherLiveBean', {
   cityName: field.text(),
   /** The weather description. */
@@ -19,7 +19,7 @@ export class WeatherLiveBean extends defineBean<WeatherLiveBean>()('WeatherLiveB
 }) {}
 registerBean(WeatherLiveBean);
 
-/** One forecast day ("v2/weatherforecast" answers a list of them). */
+/** One forecast day (`WEATHER_FORECAST_PATH` answers a list of them). */
 export class WeatherForecastBean extends defineBean<WeatherForecastBean>()('WeatherForecastBean', {
   date: field.text(),
   textDay: field.text(),

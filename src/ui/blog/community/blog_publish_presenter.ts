@@ -1,3 +1,4 @@
+import { BLOG_ADD_PATH } from '@/api/blog';
 import type { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
 import { Settings } from '@/common/settings';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -251,7 +252,7 @@ export class BlogPublishPresenter extends BasePagePresenter<IMvpView> {
     const bean = this.provider.publishBean;
     if (bean?.topicId !== undefined) query.topicId = bean.topicId;
     if (bean?.topicName) query.topicName = bean.topicName;
-    this.asyncRequestNetwork(null, 'blog/content/v1/add', {
+    this.asyncRequestNetwork(null, BLOG_ADD_PATH, {
       queryParameters: query,
       onSuccess: () => {
         this.view.closeProgress();

@@ -1,3 +1,4 @@
+import { TOPIC_LIST_PATH } from '@/api/blog';
 import { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -28,7 +29,7 @@ export class TopicListPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getTopicList(): void {
-    this.asyncRequestNetwork(BlogTopicListBean, 'blog/topic/v1/queryList', {
+    this.asyncRequestNetwork(BlogTopicListBean, TOPIC_LIST_PATH, {
       isList: true,
       onSuccessList: (list) => this.provider.setTopicList(list),
     });

@@ -1,3 +1,10 @@
+import {
+  BLOG_COMMENT_ADD_PATH,
+  BLOG_COMMENT_LIST_PATH,
+  BLOG_FULL_TEXTS_PATH,
+  BLOG_LIKE_PATH,
+  BLOG_UNLIKE_PATH,
+} from '@/api/blog';
 import type { BlogBean } from '@/bean/blog_bean';
 import { BlogCommentBean } from '@/bean/blog_comment_bean';
 import { BlogFullTextsBean } from '@/bean/blog_full_texts_bean';
@@ -64,7 +71,7 @@ export class BlogDetailPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getBlogFullTexts(blogId: number): void {
-    this.asyncRequestNetwork(BlogFullTextsBean, 'blog/content/v1/fullTexts', {
+    this.asyncRequestNetwork(BlogFullTextsBean, BLOG_FULL_TEXTS_PATH, {
       queryParameters: { blogId },
       onSuccess: (bean) => {
         if (bean) this.provider.setFullTexts(bean.texts ?? '');
@@ -73,7 +80,7 @@ export class BlogDetailPresenter extends BasePagePresenter<IMvpView> {
   }
 
   sendPage(pageNum: number, answer: (list: BlogCommentBean[]) => void, failed: () => void): void {
-    this.asyncRequestNetwork(BlogCommentBean, 'blog/review/v1/list', {
+    this.asyncRequestNetwork(BlogCommentBean, BLOG_COMMENT_LIST_PATH, {
       isList: true,
       queryParameters: { blogId: this.blog?.blogId, pageNum, pageSize: COMMENT_PAGE_SIZE },
       onSuccessList: answer,
@@ -98,7 +105,7 @@ export class BlogDetailPresenter extends BasePagePresenter<IMvpView> {
     const blog = this.blog;
     if (this.isCommenting || !blog) return;
     this.isCommenting = true;
-    this.asyncRequestNetwork(null, 'blog/review/v1/add', {
+    this.asyncRequestNetwork(null, BLOG_COMMENT_ADD_PATH, {
       queryParameters: { blogId: blog.blogId, texts: text, resObjId: 0 },
       onSuccess: () => {
         this.isCommenting = false;
@@ -122,7 +129,7 @@ export class BlogDetailPresenter extends BasePagePresenter<IMvpView> {
     const like = !blog.currentUserLike;
     flipLike(blog);
     this.provider.notifyListeners();
-    this.asyncRequestNetwork(null, like ? 'blog/content/v1/likeIt' : 'blog/content/v1/cancelLikeIt', {
+    this.asyncRequestNetwork(null, like ? BLOG_LIKE_PATH : BLOG_UNLIKE_PATH, {
       queryParameters: { blogId: blog.blogId },
       onSuccess: () => {
         this.liking = false;

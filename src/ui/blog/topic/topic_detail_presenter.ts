@@ -1,3 +1,4 @@
+import { BLOG_CONTENT_LIST_PATH, TOPIC_DETAIL_PATH } from '@/api/blog';
 import { BlogBean } from '@/bean/blog_bean';
 import { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -159,7 +160,7 @@ export class TopicDetailPresenter extends BasePagePresenter<IMvpView> {
   getTopicDetail(): void {
     const mine = this.topicRequest.begin();
     this.provider.setTopic(this.provider.topic, this.provider.topic ? 'loaded' : 'loading');
-    this.asyncRequestNetwork(BlogTopicListBean, 'blog/topic/v1/detail', {
+    this.asyncRequestNetwork(BlogTopicListBean, TOPIC_DETAIL_PATH, {
       queryParameters: { topicId: this.topicId },
       onSuccess: (topic) => {
         if (!this.topicRequest.isLatest(mine)) return;
@@ -175,7 +176,7 @@ export class TopicDetailPresenter extends BasePagePresenter<IMvpView> {
   /** Sends page `pageNum` of `filter`; its answer belongs to that filter whatever is chosen then. */
   private sender(filter: TopicFilter) {
     return (pageNum: number, answer: (list: BlogBean[]) => void, failed: () => void) =>
-      this.asyncRequestNetwork(BlogBean, 'blog/content/v1/list', {
+      this.asyncRequestNetwork(BlogBean, BLOG_CONTENT_LIST_PATH, {
         isList: true,
         queryParameters: {
           pageNum,

@@ -1,3 +1,5 @@
+import { BLOG_CONTENT_LIST_PATH, BLOG_DELETE_PATH } from '@/api/blog';
+import { PROFILE_OF_USER_PATH } from '@/api/user_profile';
 import { BlogBean } from '@/bean/blog_bean';
 import { UserInfoBean } from '@/bean/user_info_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -79,7 +81,7 @@ export class BlogUserCenterPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getUserInfo(): void {
-    this.asyncRequestNetwork(UserInfoBean, 'user/profile/v1/getByUserId', {
+    this.asyncRequestNetwork(UserInfoBean, PROFILE_OF_USER_PATH, {
       queryParameters: { userId: this.userId },
       onSuccess: (info) => {
         if (info) this.provider.set({ userInfo: info });
@@ -88,7 +90,7 @@ export class BlogUserCenterPresenter extends BasePagePresenter<IMvpView> {
   }
 
   private sendPage(pageNum: number, answer: (list: BlogBean[]) => void, failed: () => void): void {
-    this.asyncRequestNetwork(BlogBean, 'blog/content/v1/list', {
+    this.asyncRequestNetwork(BlogBean, BLOG_CONTENT_LIST_PATH, {
       isList: true,
       queryParameters: { userId: this.userId, pageNum, pageSize: USER_PAGE_SIZE },
       onSuccessList: (list) => answer(this.prepare(list)),
@@ -140,7 +142,7 @@ export class BlogUserCenterPresenter extends BasePagePresenter<IMvpView> {
   /** Deletes the post `blogId`; it leaves the list once the server has deleted it. */
   delBlog(blogId: number | undefined): void {
     if (blogId === undefined) return;
-    this.asyncRequestNetwork(null, 'blog/content/v1/delete', {
+    this.asyncRequestNetwork(null, BLOG_DELETE_PATH, {
       queryParameters: { blogId },
       onSuccess: () => this.provider.posts.remove((b) => b.blogId === blogId),
     });

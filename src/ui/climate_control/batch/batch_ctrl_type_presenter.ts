@@ -1,3 +1,4 @@
+import { AREA_LIST_PATH } from '@/api/area';
 import { LIST_BY_TYPE_PATH } from '@/api/multi_house';
 import type { AutoItemBean } from '@/bean/auto_item_bean';
 import type { AutoXv8mItemBean } from '@/bean/auto_xv8m_item_bean';
@@ -9,12 +10,7 @@ import type { IMvpView } from '@/mvp/mvp';
 import type { PageContext } from '@/routers/page_context';
 import { type BatchCommandOptions, batchCommand } from '@/ui/climate_control/batch/batch_ctrl_params';
 import type { BatchCtrlTypeProvider } from '@/ui/climate_control/batch/batch_ctrl_type_provider';
-import {
-  AREA_LIST_PATH,
-  batchGroup,
-  commandPath,
-  Operate,
-} from '@/ui/climate_control/batch/batch_operate_utils';
+import { batchGroup, commandPath, Operate } from '@/ui/climate_control/batch/batch_operate_utils';
 import {
   mapHouseList,
   selectAll,

@@ -3,7 +3,6 @@ import { typeCaption, usesSwitch } from '@/ui/climate_control/house_area/manual_
 import type { MasterControlTypeBean } from '@/widgets/chart/device_chart_util';
 
 export { DWK_CTRL_PATH, MANUAL_CTRL_PATH, XV_CTRL_PATH };
-export const AREA_LIST_PATH = 'area/v1/areaList';
 
 /** How the terminals of a batch type are driven. */
 export type BatchGroup = 'travel' | 'switch' | 'vent' | 'none';

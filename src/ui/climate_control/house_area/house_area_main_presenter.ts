@@ -1,9 +1,8 @@
+import { HOUSE_LIST_PATH } from '@/api/hothouse';
 import { HomeBean } from '@/bean/home_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-
-export const HOUSE_LIST_PATH = 'hothouse/v2/list';
 
 /** The greenhouse page's model: the houses and the house last chosen in the pop-up. */
 export class HouseAreaMainProvider extends BaseChangeNotifier {

@@ -2,10 +2,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CONTROL_DEVICE_LIST_PATH } from '@/api/climate';
 import { MANUAL_CTRL_PATH, XV_CTRL_PATH } from '@/api/multi_house';
+import { FARM_RECORD_DELETE_PATH } from '@/api/plant_farming';
 import { FarmRecordBean } from '@/bean/farm_record_bean';
 import { presenterRun, settle } from '@/test/presenter_harness';
 import {
-  FARMING_DELETE_PATH,
   HouseDataMonitorPresenter,
   HouseDataMonitorProvider,
   mapRecord,
@@ -92,7 +92,7 @@ describe('data monitoring', () => {
     expect(records.map((r) => r.farmingId)).toEqual([6001, 6002, 6003]);
     (state.presenter as HouseDataMonitorPresenter).delete(records[2]);
     await settle(() => env.toasts.includes('删除成功'), 'the deletion');
-    expect(await env.queries(FARMING_DELETE_PATH)).toEqual(['farmingId=6003']);
+    expect(await env.queries(FARM_RECORD_DELETE_PATH)).toEqual(['farmingId=6003']);
     expect(provider.bean?.farmingRecordList?.map((r) => r.farmingId)).toEqual([6001, 6002]);
     expect((await env.h.requests('climate/v1/houseMeteorology')).length).toBe(1);
   });

@@ -1,3 +1,5 @@
+import { AREA_LIST_PATH } from '@/api/area';
+import { HOUSE_LIST_PATH } from '@/api/hothouse';
 import { HomeBean } from '@/bean/home_bean';
 import { PlotListBean } from '@/bean/plot_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -6,8 +8,6 @@ import type { TrendForecastProvider } from '@/ui/climate_control/trend_forecast/
 import { AnswerOrder } from '@/util/answer_order';
 import { runNightTempCheck } from '@/widgets/night_temp_check';
 
-export const AREA_LIST_PATH = 'area/v1/areaList';
-export const HOUSE_LIST_PATH = 'hothouse/v2/list';
 export const ALL_PLOTS = '全部地块';
 
 /** Loads the plots and their houses, searches houses by name, and starts a house's forecast. */

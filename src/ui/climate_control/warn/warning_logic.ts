@@ -5,6 +5,7 @@ import {
   RULE_LIST_PATH,
   RULE_SAVE_PATH,
 } from '@/api/alert';
+import { HOUSE_LIST_PATH } from '@/api/hothouse';
 import { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
 import { WarnChartItemBean } from '@/bean/warn_chart_item_bean';
 import { WarnRecordItemBean } from '@/bean/warn_record_item_bean';
@@ -22,7 +23,6 @@ import { DeviceChartUtil } from '@/widgets/chart/device_chart_util';
 import { showSelectHousesDialog } from '@/widgets/select_house/select_houses_widget';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 
-export const HOUSE_LIST_PATH = 'hothouse/v2/list';
 export const REFRESH_DELAY_MS = 1200;
 
 /** The pickers the logic opens; tests put their own in. */

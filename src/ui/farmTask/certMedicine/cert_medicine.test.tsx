@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TASK_CHECK_SUPPLIES_PATH } from '@/api/plant_task';
 import type { PageRequest } from '@/mvp/base_page_presenter';
 import { RecordingExternalLinks, setExternalLinks } from '@/platform/external_links';
 import { AppRouter } from '@/routers/app_router';
@@ -8,10 +9,7 @@ import { NavigatorView } from '@/routers/navigator_view';
 import { kinds } from '@/test/navigator_harness';
 import { CHECK_FAILED_TEXT, CODE_RULE_TEXT } from '@/ui/farmTask/certMedicine/medicine_code';
 import TaskCertMedicinePage from '@/ui/farmTask/certMedicine/task_cert_medicine_page';
-import {
-  CHECK_SUPPLIES_PATH,
-  TaskCertMedicinePresenter,
-} from '@/ui/farmTask/certMedicine/task_cert_medicine_presenter';
+import { TaskCertMedicinePresenter } from '@/ui/farmTask/certMedicine/task_cert_medicine_presenter';
 import { Toast } from '@/util/toast';
 import { setQrScanner } from '@/widgets/scan/qr_scanner';
 import { FakeScanner } from '@/widgets/scan/scan_test_kit';
@@ -36,7 +34,7 @@ beforeEach(() => {
   vi.spyOn(Toast, 'show').mockImplementation((text: string) => void toasts.push(text));
   vi.spyOn(TaskCertMedicinePresenter.prototype, 'asyncRequestNetwork').mockImplementation(
     (_def: unknown, url: string, request: PageRequest<unknown> = {}) => {
-      expect(url).toBe(CHECK_SUPPLIES_PATH);
+      expect(url).toBe(TASK_CHECK_SUPPLIES_PATH);
       sent.push({ query: request.queryParameters as Record<string, unknown>, request });
     },
   );

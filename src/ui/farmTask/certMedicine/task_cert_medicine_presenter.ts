@@ -1,3 +1,4 @@
+import { TASK_CHECK_SUPPLIES_PATH } from '@/api/plant_task';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { CHECK_FAILED_TEXT } from '@/ui/farmTask/certMedicine/medicine_code';
@@ -9,8 +10,6 @@ import {
 } from '@/ui/farmTask/certMedicine/task_cert_medicine_provider';
 import { Toast } from '@/util/toast';
 import { closePageWith } from '@/widgets/scan/close_page';
-
-export const CHECK_SUPPLIES_PATH = 'plant/task/v1/checkSupplies';
 
 /**
  * Checks one registration number against the task. One check runs at a time; after an accepted
@@ -46,7 +45,7 @@ export class TaskCertMedicinePresenter extends BasePagePresenter<IMvpView> {
     this.checking = true;
     this.view.showProgressWithTxt('确认中...');
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(null, CHECK_SUPPLIES_PATH, {
+      this.asyncRequestNetwork(null, TASK_CHECK_SUPPLIES_PATH, {
         queryParameters: { taskId: this.taskId, code },
         onSuccess: () => {
           this.checking = false;

@@ -1,11 +1,12 @@
-import { DormancyBean } from '@/bean/dormancy_bean';
+import { PLANT_HOUSE_LIST_PATH } from '@/api/plant';
 import {
+  ACCUMULATION_GET_PATH,
+  ACCUMULATION_SET_PATH,
   DORMANCY_GET_PATH,
-  DORMANCY_SETTING_PATH,
-  dashedDate,
-  dormancySettingQuery,
-  oneDecimal,
-} from '@/bean/dormancy_request';
+  DORMANCY_SET_PATH,
+} from '@/api/plant_cycle';
+import { DormancyBean } from '@/bean/dormancy_bean';
+import { dashedDate, dormancySettingQuery, oneDecimal } from '@/bean/dormancy_request';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { LIGHT_ACCUMULATE_TYPE, LightAccumulaBean, lightAccumulateQuery } from '@/bean/light_accumula_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -96,7 +97,7 @@ export interface StorageKind<T> {
 export const COLD_KIND: StorageKind<DormancyBean> = {
   bean: DormancyBean,
   getPath: DORMANCY_GET_PATH,
-  setPath: DORMANCY_SETTING_PATH,
+  setPath: DORMANCY_SET_PATH,
   ownOnly: true,
   bandRefused: '开始温度不可高于结束温度，请重新输入',
   saveChecks: ['请输入开始温度', '请输入结束温度', '请输入休眠时长'],
@@ -124,8 +125,8 @@ export const COLD_KIND: StorageKind<DormancyBean> = {
 
 export const LIGHT_KIND: StorageKind<LightAccumulaBean> = {
   bean: LightAccumulaBean,
-  getPath: 'plant/cycle/v1/accumulate',
-  setPath: 'plant/cycle/v1/accumulateSetting',
+  getPath: ACCUMULATION_GET_PATH,
+  setPath: ACCUMULATION_SET_PATH,
   ownOnly: false,
   bandRefused: '开始光照不可高于结束光照，请重新输入',
   saveChecks: ['请输入开始光照', '请输入结束光照', '请输入积光时长'],
@@ -189,7 +190,7 @@ export class StoragePresenter<T> extends BasePagePresenter<IMvpView> {
   }
 
   getHouseList(): void {
-    this.asyncRequestNetwork(FarmRecordHouseBean, 'plant/hothouse/v1/navigationList', {
+    this.asyncRequestNetwork(FarmRecordHouseBean, PLANT_HOUSE_LIST_PATH, {
       isList: true,
       onSuccessList: (list) => {
         const kept = this.kind.ownOnly ? list.filter((h) => h.belongSelf === true) : list;

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { PLANT_HOUSE_LIST_PATH } from '@/api/plant';
 import { TEMP_MAP_PATH } from '@/api/report';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { heldPresenterRun } from '@/test/presenter_harness';
@@ -10,7 +11,6 @@ import {
   AccumulatedIllProvider,
   AccumulatedTemperaturePresenter,
   AccumulatedTemperatureProvider,
-  NAVIGATION_LIST_PATH,
 } from '@/ui/farm_skill/count_analysis/distribution_presenter';
 import {
   bandRefusal,
@@ -123,7 +123,7 @@ describe('a distribution page', () => {
       { pageName: 'AccumulatedTemperaturePage' },
     );
   const answerHouses = (list: FarmRecordHouseBean[]) =>
-    h.to(NAVIGATION_LIST_PATH)[0].request.onSuccessList?.(list);
+    h.to(PLANT_HOUSE_LIST_PATH)[0].request.onSuccessList?.(list);
 
   it('with only shared greenhouses shows none and asks for no analysis', () => {
     const presenter = openTemp();

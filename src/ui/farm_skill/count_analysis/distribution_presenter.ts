@@ -1,3 +1,4 @@
+import { PLANT_HOUSE_LIST_PATH } from '@/api/plant';
 import { TEMP_MAP_PATH } from '@/api/report';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -18,8 +19,6 @@ import {
 import { AnswerOrder } from '@/util/answer_order';
 import { dayjs } from '@/util/day';
 import { Toast } from '@/util/toast';
-
-export const NAVIGATION_LIST_PATH = 'plant/hothouse/v1/navigationList';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -172,7 +171,7 @@ export class DistributionPresenter<
   }
 
   _getHouseList(): void {
-    this.asyncRequestNetwork(FarmRecordHouseBean, NAVIGATION_LIST_PATH, {
+    this.asyncRequestNetwork(FarmRecordHouseBean, PLANT_HOUSE_LIST_PATH, {
       isList: true,
       onSuccessList: (list) => {
         const own = ownHouses(list);

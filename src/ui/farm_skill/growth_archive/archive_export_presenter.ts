@@ -1,3 +1,4 @@
+import { FARM_RECORD_EXPORT_PATH } from '@/api/plant_farming';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -6,7 +7,6 @@ import { dayjs } from '@/util/day';
 import { Toast } from '@/util/toast';
 import { VerifyUtil } from '@/util/verify_util';
 
-export const EXPORT_REQUEST_PATH = 'plant/farming/record/export';
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** The longest range the export takes, in whole days. */
 export const MAX_EXPORT_DAYS = 180;
@@ -104,7 +104,7 @@ export class ArchiveExportPresenter extends BasePagePresenter<IMvpView> {
     }
     if (this.isExporting) return;
     this.isExporting = true;
-    this.asyncRequestNetwork(null, EXPORT_REQUEST_PATH, {
+    this.asyncRequestNetwork(null, FARM_RECORD_EXPORT_PATH, {
       queryParameters: {
         beginTime: dayjs(p.startDate).format('YYYY-MM-DD HH:mm:ss'),
         endTime: `${dayjs(p.endDate).format('YYYY-MM-DD')} 23:59:59`,

@@ -1,8 +1,8 @@
+import { PLANT_HOUSE_LIST_PATH } from '@/api/plant';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { NAVIGATION_LIST_PATH } from '@/ui/farm_skill/count_analysis/distribution_presenter';
 import { Config, EventGrowthArthiveChangeTab, EventReFreshGrowthArthive } from '@/util/event/app_events';
 
 /** One tab of the archive: "全部" (no greenhouse) or a greenhouse. */
@@ -64,7 +64,7 @@ export class ArchiveMainPresenter extends BasePagePresenter<IMvpView> {
   }
 
   _requestHouseList(): void {
-    this.asyncRequestNetwork(FarmRecordHouseBean, NAVIGATION_LIST_PATH, {
+    this.asyncRequestNetwork(FarmRecordHouseBean, PLANT_HOUSE_LIST_PATH, {
       isList: true,
       onSuccessList: (list) => this.provider.setHouseList(list),
       onError: () => {},

@@ -1,18 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
+import { FARM_RECORD_DAYS_PATH, FARM_RECORD_EXPORT_PATH, FARM_RECORD_FIND_PATH } from '@/api/plant_farming';
 import { FarmRecordBean } from '@/bean/farm_record_bean';
 import { serializeQuery } from '@/net/query_string';
 import { heldPresenterRun } from '@/test/presenter_harness';
 import {
   ArchiveExportPresenter,
   ArchiveExportProvider,
-  EXPORT_REQUEST_PATH,
   exportRefusal,
   rangeRefusal,
 } from '@/ui/farm_skill/growth_archive/archive_export_presenter';
 import { exportLocation, publishLocation } from '@/ui/farm_skill/growth_archive/growth_archive_page';
 import {
-  FIND_BY_CONDITION_PATH,
-  GET_TIME_PATH,
   GrowthArchivePresenter,
   GrowthArchiveProvider,
   isEmptyRecord,
@@ -30,12 +28,12 @@ describe('the archive’s paging and queries', () => {
     h.open('/farm/test', () => new GrowthArchivePresenter(new GrowthArchiveProvider(), houseId), {
       pageName: 'GrowthArchivePage',
     });
-  const pages = () => h.to(FIND_BY_CONDITION_PATH);
+  const pages = () => h.to(FARM_RECORD_FIND_PATH);
 
   it('asks all greenhouses with a bare "houseId", and "全部" sends no date type', () => {
     const presenter = open();
     expect(serializeQuery(pages()[0].query)).toBe('pageNum=1&pageSize=10&houseId');
-    h.to(GET_TIME_PATH)[0].request.onSuccess?.({ 近一周: 1, 近一月: 2 });
+    h.to(FARM_RECORD_DAYS_PATH)[0].request.onSuccess?.({ 近一周: 1, 近一月: 2 });
     presenter.setDateIndex(2);
     expect(pages()[1].query).toMatchObject({ searchDateType: 2 });
     presenter.setDateIndex(0);
@@ -150,7 +148,7 @@ describe('the export', () => {
     presenter.provider.setHouseIds([3, 5]);
     presenter.exportData('a@b.cn');
     presenter.exportData('a@b.cn');
-    const sent = h.to(EXPORT_REQUEST_PATH);
+    const sent = h.to(FARM_RECORD_EXPORT_PATH);
     expect(sent).toHaveLength(1);
     expect(sent[0].query).toEqual({
       beginTime: '2026-11-27 15:20:05',
@@ -161,7 +159,7 @@ describe('the export', () => {
     sent[0].request.onError?.('1001', 'x');
     expect([presenter.provider.exportSuccess, presenter.provider.houseIds]).toEqual([false, [3, 5]]);
     presenter.exportData('a@b.cn');
-    h.to(EXPORT_REQUEST_PATH)[1].request.onSuccess?.(undefined);
+    h.to(FARM_RECORD_EXPORT_PATH)[1].request.onSuccess?.(undefined);
     expect(presenter.provider.exportSuccess).toBe(true);
     expect(h.toasts).toEqual(['导出成功']);
   });

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FARM_RECORD_FIND_PATH } from '@/api/plant_farming';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
 import { type Harness, startHarness } from '@/net/net_test_support';
@@ -8,7 +9,6 @@ import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { until } from '@/test/until';
 import { ArchiveMainPresenter } from '@/ui/farm_skill/growth_archive/archive_main_presenter';
 import {
-  FIND_BY_CONDITION_PATH,
   GrowthArchivePresenter,
   GrowthArchiveProvider,
 } from '@/ui/farm_skill/growth_archive/growth_archive_presenter';
@@ -64,7 +64,7 @@ describe('the growth archive against the fake server', () => {
 describe('the archive main page and the refresh events', () => {
   const { env: e, start, disposeAll } = serverHarness('archive-main', '/plant');
   const pageOnes = async () =>
-    (await e.h.requests(FIND_BY_CONDITION_PATH)).filter((r) => r.query.startsWith('pageNum=1&')).length;
+    (await e.h.requests(FARM_RECORD_FIND_PATH)).filter((r) => r.query.startsWith('pageNum=1&')).length;
 
   it('the tab event at once moves to "全部" and has every open archive reload; gone pages hear nothing', async () => {
     const main = start('ArchiveMainPage', () => new ArchiveMainPresenter());
@@ -76,7 +76,7 @@ describe('the archive main page and the refresh events', () => {
       'GrowthArchivePage',
       () => new GrowthArchivePresenter(new GrowthArchiveProvider(), 1001),
     );
-    await e.h.answered(FIND_BY_CONDITION_PATH);
+    await e.h.answered(FARM_RECORD_FIND_PATH);
     expect(await pageOnes()).toBe(2);
 
     Config.eventBus.fire(new EventGrowthArthiveChangeTab());

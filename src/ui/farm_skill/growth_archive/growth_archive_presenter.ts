@@ -1,3 +1,4 @@
+import { FARM_RECORD_DAYS_PATH, FARM_RECORD_DELETE_PATH, FARM_RECORD_FIND_PATH } from '@/api/plant_farming';
 import { FarmRecordBean } from '@/bean/farm_record_bean';
 import type { HouseAddressModel } from '@/bean/house_address_model';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -8,9 +9,6 @@ import { Config, EventReFreshGrowthArthive } from '@/util/event/app_events';
 import { PagedListModel } from '@/util/paged_list';
 import { Toast } from '@/util/toast';
 
-export const FIND_BY_CONDITION_PATH = 'plant/farming/v1/findByCondition';
-export const GET_TIME_PATH = 'plant/farming/v1/getTime';
-export const DELETE_PATH = 'plant/farming/v1/delete';
 export const PAGE_SIZE = 10;
 /** The pause of a pull before the archive reloads. */
 export const REFRESH_PAUSE_MS = 1500;
@@ -126,7 +124,7 @@ export class GrowthArchivePresenter extends BasePagePresenter<IMvpView> {
 
   /** Sends page `pageNum`; a greenhouse's first page brings its location. */
   private sendPage(pageNum: number, answer: (list: FarmRecordBean[]) => boolean, failed: () => void): void {
-    this.asyncRequestNetwork(FarmRecordBean, FIND_BY_CONDITION_PATH, {
+    this.asyncRequestNetwork(FarmRecordBean, FARM_RECORD_FIND_PATH, {
       isList: true,
       queryParameters: this.query(pageNum),
       onSuccessList: (list) => {
@@ -151,7 +149,7 @@ export class GrowthArchivePresenter extends BasePagePresenter<IMvpView> {
   }
 
   getFarmTimeList(): void {
-    this.asyncRequestNetwork(MapData, GET_TIME_PATH, {
+    this.asyncRequestNetwork(MapData, FARM_RECORD_DAYS_PATH, {
       onSuccess: (map) => this.provider.setDateMap(map ?? {}),
       onError: () => {},
     });
@@ -164,7 +162,7 @@ export class GrowthArchivePresenter extends BasePagePresenter<IMvpView> {
 
   /** Deletes the record `farmingId`; the list loses that record, wherever it stands by then. */
   delete(farmingId: number): void {
-    this.asyncRequestNetwork(null, DELETE_PATH, {
+    this.asyncRequestNetwork(null, FARM_RECORD_DELETE_PATH, {
       queryParameters: { farmingId },
       onSuccess: () => {
         Toast.show('删除成功');

@@ -1,14 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { CYCLE_CHANGE_PATH, DORMANCY_TEMP_MAP_PATH, GROWTH_ANALYSIS_PATH } from '@/api/plant_cycle';
 import { PlantStageBean } from '@/bean/plant_stage_bean';
 import { PlantStageDormancyBean } from '@/bean/plant_stage_dormancy_bean';
 import { heldPresenterRun } from '@/test/presenter_harness';
-import {
-  CYCLE_CHANGE_PATH,
-  DORMANCY_TEMP_MAP_PATH,
-  GROWTH_ANALYSIS_PATH,
-  PlantStagePresenter,
-  PlantStageProvider,
-} from '@/ui/farm_skill/plant_stage/plant_stage_presenter';
+import { PlantStagePresenter, PlantStageProvider } from '@/ui/farm_skill/plant_stage/plant_stage_presenter';
 import {
   currentStageIndex,
   dormancyChart,

@@ -1,3 +1,4 @@
+import { CYCLE_CHANGE_PATH, DORMANCY_TEMP_MAP_PATH, GROWTH_ANALYSIS_PATH } from '@/api/plant_cycle';
 import type { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { PlantStageBean } from '@/bean/plant_stage_bean';
 import { PlantStageDormancyBean } from '@/bean/plant_stage_dormancy_bean';
@@ -13,10 +14,6 @@ import {
 } from '@/ui/farm_skill/plant_stage/plant_stage_rules';
 import { AnswerOrder } from '@/util/answer_order';
 import { Toast } from '@/util/toast';
-
-export const GROWTH_ANALYSIS_PATH = 'plant/cycle/v1/growthAnalysis';
-export const DORMANCY_TEMP_MAP_PATH = 'plant/cycle/v1/dormancyTempMap';
-export const CYCLE_CHANGE_PATH = 'plant/cycle/v1/cycleChange';
 
 /** The plant-stage page's model. */
 export class PlantStageProvider extends BaseChangeNotifier {

@@ -1,3 +1,4 @@
+import { HOUSE_DETAIL_PATH } from '@/api/hothouse';
 import { CustomHouseClimateBean } from '@/bean/custom_house_climate_bean';
 import type { DistrictBean } from '@/bean/district_bean';
 import type { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
@@ -10,8 +11,6 @@ import { mapRecord, mapSensorData } from '@/ui/home/climate/house_climate_data';
 import { AnswerOrder } from '@/util/answer_order';
 import { debugLog, quillLog } from '@/util/log_utils';
 import { WeatherManager } from '@/util/weather_manager';
-
-export const HOUSE_DETAIL_PATH = 'hothouse/v1/detail';
 
 /** The climate page's model: cells, detail, hint flag and weather. */
 export class HouseClimateProvider extends BaseChangeNotifier {

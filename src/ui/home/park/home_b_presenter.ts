@@ -1,4 +1,7 @@
+import { EMPLOYEE_LIST_PATH } from '@/api/auth_employee';
 import { BUG_SEVEN_DAY_COUNT_PATH } from '@/api/hothouse_bug';
+import { HOME_ADVERTISEMENTS_PATH } from '@/api/marketing';
+import { MSG_ALERT_LIST_PATH } from '@/api/msg_alert';
 import { STATION_LIST_PATH, STATION_LIVE_PATH } from '@/api/outhouse';
 import type { DistrictBean } from '@/bean/district_bean';
 import { EmployeeInfoBean } from '@/bean/employee_info_bean';
@@ -18,10 +21,6 @@ import { HOME_COMMON_LAYOUT } from '@/ui/home/park/park_rules';
 import { AnswerOrder } from '@/util/answer_order';
 import { debugLog } from '@/util/log_utils';
 import { WeatherManager } from '@/util/weather_manager';
-
-export const MARKET_PATH = 'marketing/campaign/homepage/v1/picAdvertisementList';
-export const EMPLOYEE_PATH = 'auth/employee/v1/list';
-export const WARN_PATH = 'msg/alert/v1/list';
 
 export class HomeBPageProvider extends BaseChangeNotifier {
   activityList: MarketActivityBean[] = [];
@@ -89,7 +88,7 @@ export class HomeBPagePresenter extends BasePagePresenter<IMvpView> {
   }
 
   getMarketActivity(): void {
-    this.asyncRequestNetwork(MarketActivityBean, MARKET_PATH, {
+    this.asyncRequestNetwork(MarketActivityBean, HOME_ADVERTISEMENTS_PATH, {
       isList: true,
       onSuccessList: (list) =>
         placePosters(
@@ -101,7 +100,7 @@ export class HomeBPagePresenter extends BasePagePresenter<IMvpView> {
   }
 
   requestUserList(): void {
-    this.asyncRequestNetwork(EmployeeInfoBean, EMPLOYEE_PATH, {
+    this.asyncRequestNetwork(EmployeeInfoBean, EMPLOYEE_LIST_PATH, {
       onSuccess: (info) => this.provider.set('userList', info?.employeeList ?? []),
     });
   }
@@ -113,7 +112,7 @@ export class HomeBPagePresenter extends BasePagePresenter<IMvpView> {
   }
 
   requestMsgWarnList(): void {
-    this.asyncRequestNetwork(MsgWarnBean, WARN_PATH, {
+    this.asyncRequestNetwork(MsgWarnBean, MSG_ALERT_LIST_PATH, {
       isList: true,
       queryParameters: { pageNum: 1, pageSize: 20 },
       onSuccessList: (list) => this.provider.set('warnList', list),

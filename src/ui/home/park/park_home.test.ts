@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EMPLOYEE_LIST_PATH } from '@/api/auth_employee';
 import { BUG_SEVEN_DAY_COUNT_PATH } from '@/api/hothouse_bug';
+import { HOME_ADVERTISEMENTS_PATH } from '@/api/marketing';
+import { MSG_ALERT_LIST_PATH } from '@/api/msg_alert';
 import { STATION_LIST_PATH, STATION_LIVE_PATH } from '@/api/outhouse';
 import { DistrictBean } from '@/bean/district_bean';
 import { MarketActivityBean } from '@/bean/market_activity_bean';
@@ -10,14 +13,7 @@ import type { PageRequest } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { BeanDef } from '@/net/bean_helper';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
-import {
-  EMPLOYEE_PATH,
-  type HomeBLocation,
-  HomeBPagePresenter,
-  HomeBPageProvider,
-  MARKET_PATH,
-  WARN_PATH,
-} from '@/ui/home/park/home_b_presenter';
+import { type HomeBLocation, HomeBPagePresenter, HomeBPageProvider } from '@/ui/home/park/home_b_presenter';
 import {
   bannerItems,
   distributionSizes,
@@ -64,7 +60,11 @@ describe('the park home loads', () => {
     const { presenter } = setUp('router://homeB/custom', { storedCity: () => '潍坊', isLocate: () => false });
     presenter.firstLoad();
     await Promise.resolve();
-    expect(presenter.urls()).toEqual([MARKET_PATH, EMPLOYEE_PATH, BUG_SEVEN_DAY_COUNT_PATH]);
+    expect(presenter.urls()).toEqual([
+      HOME_ADVERTISEMENTS_PATH,
+      EMPLOYEE_LIST_PATH,
+      BUG_SEVEN_DAY_COUNT_PATH,
+    ]);
   });
 
   it('the common layout adds alarms and stations, then the first station and the weather once a city is known', async () => {
@@ -73,13 +73,13 @@ describe('the park home loads', () => {
     });
     presenter.firstLoad();
     expect(presenter.urls()).toEqual([
-      MARKET_PATH,
-      EMPLOYEE_PATH,
+      HOME_ADVERTISEMENTS_PATH,
+      EMPLOYEE_LIST_PATH,
       BUG_SEVEN_DAY_COUNT_PATH,
-      WARN_PATH,
+      MSG_ALERT_LIST_PATH,
       STATION_LIST_PATH,
     ]);
-    expect(presenter.last(WARN_PATH).queryParameters).toEqual({ pageNum: 1, pageSize: 20 });
+    expect(presenter.last(MSG_ALERT_LIST_PATH).queryParameters).toEqual({ pageNum: 1, pageSize: 20 });
     await vi.waitFor(() => expect(presenter.urls()).toContain('v2/weatherlive'));
     expect(provider.locateCity).toBe('寿光');
     presenter
@@ -137,9 +137,9 @@ describe('the park home loads', () => {
       MarketActivityBean.fromJson({ campaignId: i, campaignType }),
     );
     presenter.getMarketActivity();
-    presenter.last(MARKET_PATH).onSuccessList?.(answer);
+    presenter.last(HOME_ADVERTISEMENTS_PATH).onSuccessList?.(answer);
     presenter.getMarketActivity();
-    presenter.last(MARKET_PATH).onSuccessList?.(answer);
+    presenter.last(HOME_ADVERTISEMENTS_PATH).onSuccessList?.(answer);
     expect(provider.activityList.map((p) => p.campaignId)).toEqual([1, 2]);
     expect(shown).toHaveLength(1);
   });

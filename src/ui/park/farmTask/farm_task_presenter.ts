@@ -1,3 +1,4 @@
+import { TASK_ASSIGNED_TO_ME_PATH, TASK_CHANGE_STATUS_PATH } from '@/api/plant_task';
 import { TaskListBean } from '@/bean/task_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -7,10 +8,6 @@ import {
   LIST_TYPES,
   type ListType,
 } from '@/ui/park/farmTask/farm_task_provider';
-import {
-  ASSIGN_TO_ME_PATH,
-  CHANGE_STATUS_PATH,
-} from '@/ui/productManage/farming/receiveTask/receive_task_list_presenter';
 import { FarmTaskCountUtil } from '@/ui/productManage/farming/util/farm_task_count_util';
 import { Toast } from '@/util/toast';
 
@@ -41,7 +38,7 @@ export class FarmTaskPresenter extends BasePagePresenter<IMvpView> {
 
   private sender(type: ListType) {
     return (pageNum: number, answer: (list: TaskListBean[]) => void, failed: () => void) =>
-      this.asyncRequestNetwork(TaskListBean, ASSIGN_TO_ME_PATH, {
+      this.asyncRequestNetwork(TaskListBean, TASK_ASSIGNED_TO_ME_PATH, {
         isList: true,
         queryParameters: this.params(type, pageNum),
         onSuccessList: answer,
@@ -87,7 +84,7 @@ export class FarmTaskPresenter extends BasePagePresenter<IMvpView> {
     this.changing = true;
     const from: ListType = status === 2 ? 1 : 2;
     this.view.showProgressWithTxt(progress);
-    this.asyncRequestNetwork(null, CHANGE_STATUS_PATH, {
+    this.asyncRequestNetwork(null, TASK_CHANGE_STATUS_PATH, {
       queryParameters: { taskId, status },
       onSuccess: () => {
         this.changing = false;

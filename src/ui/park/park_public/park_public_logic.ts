@@ -1,3 +1,4 @@
+import { FARM_NOTICE_DELETE_PATH, FARM_NOTICE_LIST_PATH, FARM_NOTICE_SAVE_PATH } from '@/api/msg_farm_notice';
 import { ParkPublicBean, type ParkPublicItemInfo } from '@/bean/park_public_bean';
 import type { Releasable } from '@/mvp/logic_registry';
 import { HttpClientNew } from '@/net/http_client_new';
@@ -8,10 +9,6 @@ import { AnswerOrder } from '@/util/answer_order';
 import type { DialogHandle } from '@/util/dialog_util';
 import { Toast } from '@/util/toast';
 import { showDelDialog } from '@/widgets/tips_dialog';
-
-export const NOTICE_LIST_PATH = 'msg/farm/notice/v1/list';
-export const NOTICE_DELETE_PATH = 'msg/farm/notice/v1/delete';
-export const NOTICE_SAVE_PATH = 'msg/farm/notice/v1/addUpdate';
 
 export class ParkPublicState extends BaseChangeNotifier {
   notices: ParkPublicItemInfo[] = [];
@@ -60,7 +57,7 @@ export class ParkPublicLogic implements Releasable {
         this.state.loaded = true;
         this.state.notifyListeners();
       },
-      NOTICE_LIST_PATH,
+      FARM_NOTICE_LIST_PATH,
       // Only the first failure of a load is told; the tries after it stay quiet.
       attempt === 0 ? { fail: () => {} } : {},
     );
@@ -90,7 +87,7 @@ export class ParkPublicLogic implements Releasable {
             Toast.show('删除成功');
             void this.getFarmNoticeList();
           },
-          NOTICE_DELETE_PATH,
+          FARM_NOTICE_DELETE_PATH,
           {
             queryParameters: { noticeId },
             fail: () => void this.getFarmNoticeList(),
@@ -120,7 +117,7 @@ export class ParkPublicLogic implements Releasable {
         void editor()?.close();
         void this.getFarmNoticeList();
       },
-      NOTICE_SAVE_PATH,
+      FARM_NOTICE_SAVE_PATH,
       {
         queryParameters: query,
         fail: () => {

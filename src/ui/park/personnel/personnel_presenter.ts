@@ -1,3 +1,10 @@
+import { AREA_HOUSE_CHOICES_PATH } from '@/api/area';
+import {
+  EMPLOYEE_ADD_PATH,
+  EMPLOYEE_LIST_PATH,
+  EMPLOYEE_ROLE_LIST_PATH,
+  EMPLOYEE_UPDATE_PATH,
+} from '@/api/auth_employee';
 import { EmployeeInfoBean } from '@/bean/employee_info_bean';
 import { EmployeeRoleBean } from '@/bean/employee_role_bean';
 import { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
@@ -9,12 +16,6 @@ import { responsibleText } from '@/ui/park/personnel/personnel_rules';
 import { AnswerOrder } from '@/util/answer_order';
 import { quillLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
-
-export const LIST_PATH = 'auth/employee/v1/list';
-export const ROLE_PATH = 'auth/employee/v1/getEmployeeRoleList';
-export const HOUSE_PATH = 'area/v1/houseSelectList';
-export const UPDATE_PATH = 'auth/employee/v1/updateEmployee';
-export const ADD_PATH = 'auth/employee/v1/addEmployee';
 
 export class PersonnelProvider extends BaseChangeNotifier {
   staff = new EmployeeInfoBean();
@@ -71,7 +72,7 @@ export class PersonnelPresenter extends BasePagePresenter<IMvpView> {
   requestList(): Promise<void> {
     const mine = this.listSeq.begin();
     return new Promise((resolve) =>
-      this.asyncRequestNetwork(EmployeeInfoBean, LIST_PATH, {
+      this.asyncRequestNetwork(EmployeeInfoBean, EMPLOYEE_LIST_PATH, {
         onSuccess: (staff) => {
           if (this.listSeq.isLatest(mine) && staff) this.provider.setStaff(staff);
           resolve();
@@ -82,7 +83,7 @@ export class PersonnelPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getRoleList(): void {
-    this.asyncRequestNetwork(EmployeeRoleBean, ROLE_PATH, {
+    this.asyncRequestNetwork(EmployeeRoleBean, EMPLOYEE_ROLE_LIST_PATH, {
       isList: true,
       onSuccessList: (list) => this.provider.setRoleList(list),
       onError: () => {},
@@ -91,7 +92,7 @@ export class PersonnelPresenter extends BasePagePresenter<IMvpView> {
 
   /** The farm's houses with the member's linked ones, then `onHouses` to open the picker. */
   requestAreaHouseList(ids: readonly number[], onHouses: (houses: PlotImportHouseBean[]) => void): void {
-    this.asyncRequestNetwork(PlotImportHouseBean, HOUSE_PATH, {
+    this.asyncRequestNetwork(PlotImportHouseBean, AREA_HOUSE_CHOICES_PATH, {
       isList: true,
       queryParameters: { type: 2, houseIdList: JSON.stringify(ids) },
       onSuccessList: (list) => {
@@ -127,7 +128,7 @@ export class PersonnelPresenter extends BasePagePresenter<IMvpView> {
     if (password !== '') query.loginPassword = password;
     this.view.showProgress();
     return new Promise((resolve) =>
-      this.asyncRequestNetwork(null, UPDATE_PATH, {
+      this.asyncRequestNetwork(null, EMPLOYEE_UPDATE_PATH, {
         queryParameters: query,
         onSuccess: () => {
           this.view.closeProgress();
@@ -146,7 +147,7 @@ export class PersonnelPresenter extends BasePagePresenter<IMvpView> {
   /** Adds `record`; true when the server took it (the form closes only then). */
   addEmployee(record: PlotUserBean): Promise<boolean> {
     return new Promise((resolve) =>
-      this.asyncRequestNetwork(null, ADD_PATH, {
+      this.asyncRequestNetwork(null, EMPLOYEE_ADD_PATH, {
         queryParameters: {
           roleId: record.roleId,
           loginName: record.loginName,

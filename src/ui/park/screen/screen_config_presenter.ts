@@ -1,3 +1,4 @@
+import { FARM_SCREEN_GET_PATH, FARM_SCREEN_SET_PATH } from '@/api/farm';
 import { bigscreenSetBody, ParkScreenConfigBean } from '@/bean/park_screen_config_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -8,9 +9,6 @@ import { AnswerOrder } from '@/util/answer_order';
 import { quillLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
 import { type PutFile, UploadUtil } from '@/util/upload_util';
-
-export const GET_PATH = 'farm/profile/v1/bigscreenGet';
-export const SET_PATH = 'farm/profile/v1/bigscreenSet';
 
 /** One accepted edit: the texts as the editor returned them. */
 export interface ScreenEdit {
@@ -86,7 +84,7 @@ export class ScreenConfigPresenter extends BasePagePresenter<IMvpView> {
     const { provider } = this;
     if (provider.config === undefined) provider.setLoad('loading');
     const ticket = this.order.begin();
-    this.asyncRequestNetwork(ParkScreenConfigBean, GET_PATH, {
+    this.asyncRequestNetwork(ParkScreenConfigBean, FARM_SCREEN_GET_PATH, {
       onSuccess: (config) => {
         if (!this.order.end(ticket, true)) return;
         provider.setSaving(undefined);
@@ -112,7 +110,7 @@ export class ScreenConfigPresenter extends BasePagePresenter<IMvpView> {
 
   updateConfig(config: ParkScreenConfigBean): void {
     this.order.commandSent();
-    this.asyncRequestNetwork(null, SET_PATH, {
+    this.asyncRequestNetwork(null, FARM_SCREEN_SET_PATH, {
       params: bigscreenSetBody(config),
       onSuccess: () => {
         Toast.show('更新成功');

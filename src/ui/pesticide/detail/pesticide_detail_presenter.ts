@@ -1,9 +1,8 @@
+import { PESTICIDE_REGISTER_DETAIL_PATH } from '@/api/repository';
 import { PesticideDetailBean } from '@/bean/pesticide_detail_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-
-export const DETAIL_PATH = 'repository/pesticide/v1/detail';
 
 export class PesticideDetailProvider extends BaseChangeNotifier {
   pesticide: PesticideDetailBean | undefined;
@@ -37,7 +36,7 @@ export class PesticideDetailPresenter extends BasePagePresenter<IMvpView> {
     const query: Record<string, string> = {};
     if (pesticideId !== '') query.pesticideId = pesticideId;
     if (pesticideCode !== '') query.pesticideCode = pesticideCode;
-    this.asyncRequestNetwork(PesticideDetailBean, DETAIL_PATH, {
+    this.asyncRequestNetwork(PesticideDetailBean, PESTICIDE_REGISTER_DETAIL_PATH, {
       queryParameters: query,
       onSuccess: (bean) => this.provider.setPesticide(bean),
       onError: () => {},

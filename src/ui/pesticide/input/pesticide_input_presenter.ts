@@ -1,3 +1,4 @@
+import { PESTICIDE_REGISTER_QUERY_PATH } from '@/api/repository';
 import { PesticideBean, readRecentPesticides, storeRecentPesticides } from '@/bean/pesticide_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -6,7 +7,6 @@ import { PESTICIDE_DETAIL_ROUTE } from '@/ui/pesticide/pesticide_links';
 import { PagedList, type PageSender } from '@/util/paged_list';
 import { FocusNode, TextController } from '@/widgets/text_controller';
 
-export const QUERY_PATH = 'repository/pesticide/v1/queryList';
 export const RECENT_MAX = 30;
 
 /** The registry lookup: input mode, the typed number, the results and the recent list. */
@@ -95,7 +95,7 @@ export class PesticideInputPresenter extends BasePagePresenter<IMvpView> {
 
   private sender(query: PesticideQuery): PageSender<PesticideBean> {
     return (pageNum, answer, failed) =>
-      this.asyncRequestNetwork(PesticideBean, QUERY_PATH, {
+      this.asyncRequestNetwork(PesticideBean, PESTICIDE_REGISTER_QUERY_PATH, {
         isList: true,
         queryParameters: { code: query.code, name: query.name, pageNum, pageSize: 10 },
         onSuccessList: answer,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { SCHEDULE_STOP_PATH } from '@/api/growth';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import type { PageRequest } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -10,7 +11,6 @@ import { CropModelMainProvider } from '@/ui/plant/cropModel/crop_model_main_pres
 import {
   CropModelPresenter,
   CropModelProvider,
-  STOP_PATH,
   shouldPromptFinish,
 } from '@/ui/plant/cropModel/crop_model_presenter';
 import { pageTypeParam } from '@/ui/plant/plant_router';
@@ -50,7 +50,7 @@ describe('ending the planting', () => {
     const done = presenter.requestFinishPlant('1500.5', new Date(2024, 4, 3, 10));
     const stop = presenter.sent[0];
     expect([stop.url, stop.request.queryParameters]).toEqual([
-      STOP_PATH,
+      SCHEDULE_STOP_PATH,
       { houseId: 1002, yield: '1500.5', stopDate: '20240503' },
     ]);
     stop.request.onSuccess?.(undefined);

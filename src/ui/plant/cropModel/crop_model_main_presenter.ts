@@ -1,9 +1,8 @@
+import { PLANT_HOUSE_LIST_PATH } from '@/api/plant';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-
-export const NAVIGATION_LIST_PATH = 'plant/hothouse/v1/navigationList';
 
 /** One house tab: its label and what its page needs. */
 export interface CropHouseTab {
@@ -64,7 +63,7 @@ export class CropModelMainPresenter extends BasePagePresenter<IMvpView> {
   }
 
   _requestHouseList(): void {
-    this.asyncRequestNetwork(FarmRecordHouseBean, NAVIGATION_LIST_PATH, {
+    this.asyncRequestNetwork(FarmRecordHouseBean, PLANT_HOUSE_LIST_PATH, {
       isList: true,
       onSuccessList: (list) => this.provider.setHouseList(list),
       onError: () => this.provider.notifyListeners(),

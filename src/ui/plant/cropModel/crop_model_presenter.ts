@@ -1,3 +1,4 @@
+import { GROWTH_HOUSE_INFO_PATH, SCHEDULE_STOP_PATH } from '@/api/growth';
 import { PlantMainInfoBean } from '@/bean/plant_main_info_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -5,9 +6,6 @@ import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { dayjs } from '@/util/day';
 import { localInstant, readServerDateTime } from '@/util/text_time';
 import { Toast } from '@/util/toast';
-
-export const HOUSE_INFO_PATH = 'growth/house/v1/houseInfo';
-export const STOP_PATH = 'growth/schedule/v1/stop';
 
 /** The house's planting overview, absent until loaded. */
 export class CropModelProvider extends BaseChangeNotifier {
@@ -58,7 +56,7 @@ export class CropModelPresenter extends BasePagePresenter<CropModelView> {
   }
 
   requestMainInfo(): void {
-    this.asyncRequestNetwork(PlantMainInfoBean, HOUSE_INFO_PATH, {
+    this.asyncRequestNetwork(PlantMainInfoBean, GROWTH_HOUSE_INFO_PATH, {
       queryParameters: { houseId: this.houseId },
       onSuccess: (bean) => {
         this.provider.setMainInfo(bean);
@@ -71,7 +69,7 @@ export class CropModelPresenter extends BasePagePresenter<CropModelView> {
   /** Reports the end of the planting; resolves true once the server took it. */
   requestFinishPlant(yieldText: string, date: Date): Promise<boolean> {
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(null, STOP_PATH, {
+      this.asyncRequestNetwork(null, SCHEDULE_STOP_PATH, {
         queryParameters: {
           houseId: this.houseId,
           yield: yieldText,

@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { PLANT_HOUSE_LIST_PATH } from '@/api/plant';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import type { PageRequest } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { BeanDef } from '@/net/bean_helper';
-import {
-  NAVIGATION_LIST_PATH,
-  PlantStatisticPresenter,
-} from '@/ui/plant/statistic/plant_statistic_presenter';
+import { PlantStatisticPresenter } from '@/ui/plant/statistic/plant_statistic_presenter';
 
 class HeldPresenter extends PlantStatisticPresenter {
   readonly sent: { url: string; request: PageRequest<unknown> }[] = [];
@@ -24,7 +22,7 @@ describe('the statistics tabs', () => {
     p.onTabSettled(1);
     expect(p.sent).toHaveLength(0);
     p.onTabSettled(2);
-    expect(p.sent.map((s) => s.url)).toEqual([NAVIGATION_LIST_PATH]);
+    expect(p.sent.map((s) => s.url)).toEqual([PLANT_HOUSE_LIST_PATH]);
     p.sent[0].request.onSuccessList?.(
       houses([
         { houseId: 7, houseName: 'A', belongSelf: true },

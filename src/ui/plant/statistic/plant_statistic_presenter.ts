@@ -1,8 +1,8 @@
+import { PLANT_HOUSE_LIST_PATH } from '@/api/plant';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { SecondNaviProvider } from '@/provider/second_navi_provider';
 
-export const NAVIGATION_LIST_PATH = 'plant/hothouse/v1/navigationList';
 export const STATISTIC_TABS = ['积温统计', '积光统计', '累计温度', '累计光照'] as const;
 
 /** The statistics page's model: the shown tab (the checked index) and the farm's first house. */
@@ -36,7 +36,7 @@ export class PlantStatisticPresenter extends BasePagePresenter {
   }
 
   getHouseList(): void {
-    this.asyncRequestNetwork(FarmRecordHouseBean, NAVIGATION_LIST_PATH, {
+    this.asyncRequestNetwork(FarmRecordHouseBean, PLANT_HOUSE_LIST_PATH, {
       isList: true,
       onSuccessList: (list) => {
         if (list.length === 0) return;

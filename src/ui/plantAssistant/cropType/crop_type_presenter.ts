@@ -1,3 +1,4 @@
+import { DICT_NAME_LIST_PATH } from '@/api/dict';
 import { DictNameBean } from '@/bean/dict_name_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -69,7 +70,7 @@ export class CropTypePresenter extends BasePagePresenter<IMvpView> {
   }
 
   _getDickNameList(): void {
-    this.asyncRequestNetwork(DictNameBean, 'dict/v1/dictNameList', {
+    this.asyncRequestNetwork(DictNameBean, DICT_NAME_LIST_PATH, {
       isList: true,
       queryParameters: { type: '1' },
       onSuccessList: (list) => {

@@ -1,3 +1,4 @@
+import { GROWTH_MONITOR_REPORTS_PATH } from '@/api/growth';
 import { AnalyzeGrowMonitorBean } from '@/bean/analyze_grow_monitor_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -25,7 +26,7 @@ export class GrowMonitorListPresenter extends BasePagePresenter<IMvpView> {
   }
 
   requestMonitorList(): void {
-    this.asyncRequestNetwork(AnalyzeGrowMonitorBean, 'growth/monitor/v1/reportInfoList', {
+    this.asyncRequestNetwork(AnalyzeGrowMonitorBean, GROWTH_MONITOR_REPORTS_PATH, {
       isList: true,
       queryParameters: this.houseId === undefined ? {} : { houseId: this.houseId },
       onSuccessList: (list) => this.provider.setMonitorList(list),

@@ -1,15 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { SCHEDULE_LIST_PATH, SCHEDULE_UPDATE_ENV_PATH } from '@/api/growth';
 import { PlantModelBean } from '@/bean/plant_model_bean';
 import { PlantModelFarmDetailBean } from '@/bean/plant_model_farm_detail_bean';
 import type { PageRequest } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { BeanDef } from '@/net/bean_helper';
-import {
-  PlantModelPresenter,
-  SCHEDULE_LIST_PATH,
-  UPDATE_EVN_PATH,
-} from '@/ui/plantAssistant/model/plant_model_presenter';
+import { PlantModelPresenter } from '@/ui/plantAssistant/model/plant_model_presenter';
 import { PlantModelProvider } from '@/ui/plantAssistant/model/plant_model_provider';
 
 interface Sent {
@@ -163,7 +160,7 @@ describe('changes find their schedule by id', () => {
     presenter.page(1).request.onSuccessList?.(page(0, 1));
     presenter.requestChangeParam('30', '18', 'dayAirTemp', 501);
     const change = presenter.sent.at(-1);
-    expect(change?.url).toBe(UPDATE_EVN_PATH);
+    expect(change?.url).toBe(SCHEDULE_UPDATE_ENV_PATH);
     expect(change?.request.queryParameters).toEqual({
       scheduleId: 501,
       envTypeCode: 'dayAirTemp',

@@ -1,3 +1,4 @@
+import { SCHEDULE_LIST_PATH, SCHEDULE_UPDATE_ENV_PATH } from '@/api/growth';
 import { PlantModelBean } from '@/bean/plant_model_bean';
 import type { PlantModelFarmDetailBean } from '@/bean/plant_model_farm_detail_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -6,9 +7,6 @@ import { dayText, mapPage } from '@/ui/plantAssistant/model/plant_model_mapping'
 import type { PlantModelProvider } from '@/ui/plantAssistant/model/plant_model_provider';
 import type { PageSender } from '@/util/paged_list';
 import { Toast } from '@/util/toast';
-
-export const SCHEDULE_LIST_PATH = 'growth/schedule/v1/scheduleList';
-export const UPDATE_EVN_PATH = 'growth/schedule/v1/updateEvn';
 
 /** Loads the calendar's pages both ways and sends changed target ranges. */
 export class PlantModelPresenter extends BasePagePresenter<IMvpView> {
@@ -102,7 +100,7 @@ export class PlantModelPresenter extends BasePagePresenter<IMvpView> {
 
   /** Sends a new range for the schedule `scheduleId`; the cell changes once the server took it. */
   requestChangeParam(dataMax: string, dataMin: string, envTypeCode: string, scheduleId: number): void {
-    this.asyncRequestNetwork(null, UPDATE_EVN_PATH, {
+    this.asyncRequestNetwork(null, SCHEDULE_UPDATE_ENV_PATH, {
       queryParameters: { scheduleId, envTypeCode, dataMin, dataMax },
       onSuccess: () => {
         Toast.show('调整成功');

@@ -1,3 +1,4 @@
+import { SOLUTION_LIST_PATH, SOLUTION_SELECT_PATH } from '@/api/growth';
 import { PlantModelListBean } from '@/bean/plant_model_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -38,7 +39,7 @@ export class ModelChoosePresenter extends BasePagePresenter<IMvpView> {
   }
 
   requestModelList(houseId: string): void {
-    this.asyncRequestNetwork(PlantModelListBean, 'growth/solution/v1/list', {
+    this.asyncRequestNetwork(PlantModelListBean, SOLUTION_LIST_PATH, {
       isList: true,
       queryParameters: { houseId },
       onSuccessList: (list) => this.provider.setModelList(list),
@@ -50,7 +51,7 @@ export class ModelChoosePresenter extends BasePagePresenter<IMvpView> {
     if (this.importing) return;
     this.importing = true;
     this.view.showProgressWithTxt('导入模型中');
-    this.asyncRequestNetwork(null, 'growth/solution/v1/select', {
+    this.asyncRequestNetwork(null, SOLUTION_SELECT_PATH, {
       queryParameters: { houseId, solutionId },
       onSuccess: () => {
         this.timer = setTimeout(() => {

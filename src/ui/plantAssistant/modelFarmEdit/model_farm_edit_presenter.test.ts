@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SCHEDULE_FARMING_ADD_PATH, SCHEDULE_FARMING_UPDATE_PATH } from '@/api/growth';
 import { PlantModelFarmDetailBean } from '@/bean/plant_model_farm_detail_bean';
 import { StsTokenBean } from '@/bean/sts_token_bean';
 import type { PageRequest } from '@/mvp/base_page_presenter';
@@ -9,10 +10,8 @@ import { RecordingVideoCompressor } from '@/platform/video_compressor';
 import { AppState } from '@/provider/app_state';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import {
-  ADD_FARMING_PATH,
   ModelFarmEditPresenter,
   ModelFarmEditProvider,
-  UPDATE_FARMING_PATH,
 } from '@/ui/plantAssistant/modelFarmEdit/model_farm_edit_presenter';
 import { Toast } from '@/util/toast';
 import { UploadUtil } from '@/util/upload_util';
@@ -83,7 +82,7 @@ describe('saving a guide item', () => {
       done(paths.join(','));
     });
     presenter.upload();
-    const add = presenter.last(ADD_FARMING_PATH);
+    const add = presenter.last(SCHEDULE_FARMING_ADD_PATH);
     expect(add?.request.queryParameters).toEqual({
       scheduleId: 501,
       farmingTypeId: undefined,
@@ -96,7 +95,7 @@ describe('saving a guide item', () => {
     const { presenter } = setup();
     const back = vi.spyOn(NavigatorUtils, 'goBackWithParams').mockImplementation(() => {});
     presenter.upload();
-    presenter.last(ADD_FARMING_PATH)?.request.onSuccess?.(95000);
+    presenter.last(SCHEDULE_FARMING_ADD_PATH)?.request.onSuccess?.(95000);
     const item = back.mock.calls[0]?.[1] as PlantModelFarmDetailBean;
     expect([item.farmingId, item.status, item.picFiles, item.vedioFile]).toEqual([95000, 1, [], '']);
   });
@@ -116,7 +115,7 @@ describe('saving a guide item', () => {
     presenter.upload();
     presenter.last('user/file/v1/getStsToken')?.request.onSuccess?.(sts());
     await flush();
-    const update = presenter.last(UPDATE_FARMING_PATH);
+    const update = presenter.last(SCHEDULE_FARMING_UPDATE_PATH);
     expect(update?.request.queryParameters).toEqual({
       scheduleId: 501,
       farmingId: 3,
@@ -133,7 +132,7 @@ describe('saving a guide item', () => {
     presenter.upload();
     presenter.last('user/file/v1/getStsToken')?.request.onSuccess?.(sts());
     await flush();
-    const q = presenter.last(ADD_FARMING_PATH)?.request.queryParameters ?? {};
+    const q = presenter.last(SCHEDULE_FARMING_ADD_PATH)?.request.queryParameters ?? {};
     expect(['picFiles' in q, 'vedioFile' in q]).toEqual([false, false]);
   });
 
@@ -158,7 +157,7 @@ describe('saving a guide item', () => {
     await flush();
     expect(compressor.calls.map((c) => c.op)).toEqual(ops);
     expect(uploads).toHaveLength(1);
-    expect(presenter.last(ADD_FARMING_PATH)?.request.queryParameters?.vedioFile).toBe(
+    expect(presenter.last(SCHEDULE_FARMING_ADD_PATH)?.request.queryParameters?.vedioFile).toBe(
       `77/1001/${NOW.getTime()}.mp4`,
     );
   });
@@ -172,7 +171,7 @@ describe('saving a guide item', () => {
       presenter.upload();
       presenter.last('user/file/v1/getStsToken')?.request.onSuccess?.(sts());
       await flush();
-      presenter.last(ADD_FARMING_PATH)?.request.onError?.('ec0001', '失败');
+      presenter.last(SCHEDULE_FARMING_ADD_PATH)?.request.onError?.('ec0001', '失败');
     }
     expect(compressor.calls.filter((c) => c.op === 'compressVideo')).toHaveLength(1);
   });
@@ -197,7 +196,7 @@ describe('saving a guide item', () => {
       presenter.last('user/file/v1/getStsToken')?.request.onSuccess?.(sts());
       await flush();
       expect(toast).toHaveBeenCalledWith(message);
-      expect(presenter.last(ADD_FARMING_PATH)).toBeUndefined();
+      expect(presenter.last(SCHEDULE_FARMING_ADD_PATH)).toBeUndefined();
       expect(progress.at(-1)).toBe('close');
       expect([
         provider.texts,
@@ -211,7 +210,7 @@ describe('saving a guide item', () => {
     provider.set('imgList', ['local://p1']);
     vi.spyOn(UploadUtil, 'uploadImg').mockImplementation((_c, _p, _paths, onFail) => onFail());
     presenter.upload();
-    expect(presenter.last(ADD_FARMING_PATH)).toBeUndefined();
+    expect(presenter.last(SCHEDULE_FARMING_ADD_PATH)).toBeUndefined();
     expect([progress.at(-1), provider.imgList]).toEqual(['close', ['local://p1']]);
   });
 

@@ -1,3 +1,9 @@
+import { DICT_NAME_LIST_PATH } from '@/api/dict';
+import {
+  SCHEDULE_FARMING_ADD_PATH,
+  SCHEDULE_FARMING_DELETE_PATH,
+  SCHEDULE_FARMING_UPDATE_PATH,
+} from '@/api/growth';
 import { DictNameBean } from '@/bean/dict_name_bean';
 import { PlantModelFarmDetailBean } from '@/bean/plant_model_farm_detail_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -12,9 +18,6 @@ import { localInstant, readServerDateTime } from '@/util/text_time';
 import { Toast } from '@/util/toast';
 import { type PutFile, UploadUtil } from '@/util/upload_util';
 
-export const ADD_FARMING_PATH = 'growth/schedule/v1/addFarming';
-export const UPDATE_FARMING_PATH = 'growth/schedule/v1/updateFarming';
-export const DELETE_FARMING_PATH = 'growth/schedule/v1/deleteFarming';
 /** A local video above this size is compressed once before its upload. */
 export const COMPRESS_ABOVE_BYTES = 5 * 1024 * 1024;
 
@@ -121,7 +124,7 @@ export class ModelFarmEditPresenter extends BasePagePresenter<IMvpView> {
       return;
     }
     this.view.showProgressWithTxt('加载中');
-    this.asyncRequestNetwork(DictNameBean, 'dict/v1/dictNameList', {
+    this.asyncRequestNetwork(DictNameBean, DICT_NAME_LIST_PATH, {
       isList: true,
       queryParameters: { type: 3 },
       onSuccessList: (list) => {
@@ -287,20 +290,24 @@ export class ModelFarmEditPresenter extends BasePagePresenter<IMvpView> {
       item.vedioFile = '';
     }
     // The addition answers the new item's id: the item takes it, so a later change or deletion names it.
-    this.asyncRequestNetwork<number>(IntData, p.isEdit ? UPDATE_FARMING_PATH : ADD_FARMING_PATH, {
-      queryParameters: query,
-      onSuccess: (farmingId) => {
-        this.finish();
-        if (!p.isEdit && typeof farmingId === 'number') item.farmingId = farmingId;
-        Toast.show(p.isEdit ? '修改农事模板成功' : '新增农事模板成功');
-        NavigatorUtils.goBackWithParams(this.view.context, item);
+    this.asyncRequestNetwork<number>(
+      IntData,
+      p.isEdit ? SCHEDULE_FARMING_UPDATE_PATH : SCHEDULE_FARMING_ADD_PATH,
+      {
+        queryParameters: query,
+        onSuccess: (farmingId) => {
+          this.finish();
+          if (!p.isEdit && typeof farmingId === 'number') item.farmingId = farmingId;
+          Toast.show(p.isEdit ? '修改农事模板成功' : '新增农事模板成功');
+          NavigatorUtils.goBackWithParams(this.view.context, item);
+        },
+        onError: () => this.finish(),
       },
-      onError: () => this.finish(),
-    });
+    );
   }
 
   requestDelModel(): void {
-    this.asyncRequestNetwork(null, DELETE_FARMING_PATH, {
+    this.asyncRequestNetwork(null, SCHEDULE_FARMING_DELETE_PATH, {
       queryParameters: { scheduleId: this.args.scheduleId, farmingId: this.provider.bean.farmingId },
       onSuccess: () => {
         Toast.show('已删除模板');

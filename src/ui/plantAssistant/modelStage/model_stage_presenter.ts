@@ -1,3 +1,4 @@
+import { STAGE_LIST_PATH, STAGE_UPDATE_PATH } from '@/api/growth';
 import type { ModelStageItemBean } from '@/bean/model_stage_item_bean';
 import { PlantModelStageBean } from '@/bean/plant_model_stage_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -10,8 +11,6 @@ import {
 } from '@/ui/plantAssistant/modelStage/model_stage_rules';
 import { Toast } from '@/util/toast';
 
-export const STAGE_LIST_PATH = 'growth/stage/v1/stageList';
-export const UPDATE_STAGE_PATH = 'growth/stage/v1/updateStage';
 /** How long the loading dialog stays after a save before the success toast. */
 export const SAVE_WAIT_MS = 2000;
 
@@ -108,7 +107,7 @@ export class ModelStagePresenter extends BasePagePresenter<IMvpView> {
 
   requestChangeStage(): void {
     this.view.showProgressWithTxt('调整中');
-    this.asyncRequestNetwork(null, UPDATE_STAGE_PATH, {
+    this.asyncRequestNetwork(null, STAGE_UPDATE_PATH, {
       queryParameters: { ...this.query(), stageList: stageListJson(this.provider.stageList) },
       onSuccess: () => {
         this.saveTimer = setTimeout(() => {

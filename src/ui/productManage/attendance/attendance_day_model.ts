@@ -1,11 +1,10 @@
+import { ATTENDANCE_STATISTICS_PATH } from '@/api/work';
 import { ADetailBean } from '@/bean/a_detail_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { dayStart } from '@/ui/productManage/attendance/attendance_rules';
 import { AnswerOrder } from '@/util/answer_order';
-
-export const ATTENDANCE_STATISTICS_PATH = 'work/attendance/statistics';
 
 /** The chosen day of a month calendar page, its statistics, and whether the last request failed. */
 export class AttendanceDayProvider extends BaseChangeNotifier {

@@ -1,26 +1,24 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import {
+  ATTENDANCE_BY_DATE_PATH,
+  ATTENDANCE_EXPORT_SEND_PATH,
+  ATTENDANCE_LIST_PATH,
+  ATTENDANCE_STATISTICS_PATH,
+  ATTENDANCE_UPDATE_PATH,
+} from '@/api/work';
 import { AppState } from '@/provider/app_state';
 import { presenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
-import { ATTENDANCE_STATISTICS_PATH } from '@/ui/productManage/attendance/attendance_day_model';
-import {
-  ATTENDANCE_LIST_PATH,
-  ATTENDANCE_UPDATE_PATH,
-  AttendanceEnterPresenter,
-} from '@/ui/productManage/attendance/attendance_enter/attendance_enter_presenter';
+import { AttendanceEnterPresenter } from '@/ui/productManage/attendance/attendance_enter/attendance_enter_presenter';
 import { AttendanceEnterProvider } from '@/ui/productManage/attendance/attendance_enter/attendance_enter_provider';
-import {
-  ATTENDANCE_BY_DATE_PATH,
-  AttendanceListPresenter,
-} from '@/ui/productManage/attendance/attendance_list/attendance_list_presenter';
+import { AttendanceListPresenter } from '@/ui/productManage/attendance/attendance_list/attendance_list_presenter';
 import { AttendanceListProvider } from '@/ui/productManage/attendance/attendance_list/attendance_list_provider';
 import {
   AttendanceStatisticsPresenter,
   AttendanceStatisticsProvider,
 } from '@/ui/productManage/attendance/attendance_statistics/attendance_statistics_presenter';
 import {
-  ATTENDANCE_EXPORT_SEND_PATH,
   SalaryStatisticsExportPresenter as AttendanceExportPresenter,
   NO_FARM_MESSAGE,
 } from '@/ui/productManage/attendance/attendance_statistics_export/attendance_statistics_export_presenter';

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import { PESTICIDE_SYSTEM_LIST_PATH } from '@/api/farming';
 import { FertilizerInfoItemBean } from '@/bean/fertilizer_info_item_bean';
 import { MedicineInfoItemBean } from '@/bean/medicine_info_item_bean';
 import { OssUtil } from '@/plugins/oss_util';
@@ -23,7 +24,6 @@ import {
 import {
   MedicineExportListPresenter,
   MedicineExportListProvider,
-  SYSTEM_LIST_PATH,
 } from '@/ui/productManage/farm_input/medicine_export_list_presenter';
 import { ACCOUNTS } from '../../../../fake-server/accounts';
 
@@ -332,7 +332,9 @@ describe('the system import', () => {
     provider.search.text = '系统';
     await presenter.refresh();
     expect(provider.selected).toEqual([]);
-    expect((await h.requests(SYSTEM_LIST_PATH)).map(queryOf).at(-1)).toMatchObject({ pesticideName: '系统' });
+    expect((await h.requests(PESTICIDE_SYSTEM_LIST_PATH)).map(queryOf).at(-1)).toMatchObject({
+      pesticideName: '系统',
+    });
   });
 
   it('sends picks of two pages in list order in one request, once for a double tap', async () => {

@@ -1,3 +1,4 @@
+import { PESTICIDE_SYSTEM_LIST_PATH } from '@/api/farming';
 import { MedicineInfoItemBean } from '@/bean/medicine_info_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -6,8 +7,6 @@ import { listQuery, MEDICINE_KIND } from '@/ui/productManage/farm_input/farm_inp
 import { PagedList, type PageSender } from '@/util/paged_list';
 import { Toast } from '@/util/toast';
 import { FocusNode, TextController } from '@/widgets/text_controller';
-
-export const SYSTEM_LIST_PATH = 'farming/pesticide/v1/listSysPesticide';
 
 /** The system pesticides shown for import, with their selections. */
 export class MedicineExportListProvider extends PagedList<MedicineInfoItemBean> {
@@ -44,7 +43,7 @@ export class MedicineExportListPresenter extends BasePagePresenter<IMvpView> {
 
   private sender(search: string): PageSender<MedicineInfoItemBean> {
     return (pageNum, answer, failed) =>
-      this.asyncRequestNetwork(MedicineInfoItemBean, SYSTEM_LIST_PATH, {
+      this.asyncRequestNetwork(MedicineInfoItemBean, PESTICIDE_SYSTEM_LIST_PATH, {
         isList: true,
         queryParameters: listQuery(MEDICINE_KIND, pageNum, search),
         onSuccessList: answer,

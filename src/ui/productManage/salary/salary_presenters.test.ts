@@ -1,23 +1,23 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import {
+  LABOR_SAVE_PATH,
+  PIECEWORK_PRODUCT_LIST_PATH,
+  PIECEWORK_PRODUCT_SAVE_PATH,
+  PIECEWORK_RECORD_SAVE_PATH,
+} from '@/api/farming';
 import { LaborItemBean } from '@/bean/labor_item_bean';
 import type { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { presenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
-import {
-  AddPieceRecordPresenter,
-  PRODUCT_LIST_PATH,
-  RECORD_SAVE_PATH,
-} from '@/ui/productManage/salary/add_piece_record/add_piece_record_presenter';
+import { AddPieceRecordPresenter } from '@/ui/productManage/salary/add_piece_record/add_piece_record_presenter';
 import { AddPieceRecordProvider } from '@/ui/productManage/salary/add_piece_record/add_piece_record_provider';
 import {
-  LABOR_SAVE_PATH,
   type SalaryAddPersonalInputs,
   SalaryAddPersonalPresenter,
 } from '@/ui/productManage/salary/salary_add_personal/salary_add_personal_presenter';
 import { SalaryAddPersonalProvider } from '@/ui/productManage/salary/salary_add_personal/salary_add_personal_provider';
 import {
-  PRODUCT_SAVE_PATH,
   type SalaryAddProductInputs,
   SalaryAddProductPresenter,
 } from '@/ui/productManage/salary/salary_add_product/salary_add_product_presenter';
@@ -164,7 +164,7 @@ describe('the product editor', () => {
     provider.setUnitIndex(1);
     presenter.onConfirm(provider.nameController.text);
     await until(() => results.length === 1, 'the editor to close');
-    expect(await sent(PRODUCT_SAVE_PATH, ['productId', 'productName', 'unit', 'picUrl'])).toEqual([
+    expect(await sent(PIECEWORK_PRODUCT_SAVE_PATH, ['productId', 'productName', 'unit', 'picUrl'])).toEqual([
       [
         ['productId', String(FARM * 100 + 52)],
         ['productName', '黄瓜吊蔓'],
@@ -202,7 +202,7 @@ describe('the new piece-work record', () => {
       '数量为整数或小数',
       '数量为整数或小数',
     ]);
-    expect(await t.h.requests(RECORD_SAVE_PATH)).toEqual([]);
+    expect(await t.h.requests(PIECEWORK_RECORD_SAVE_PATH)).toEqual([]);
   });
 
   it.each(['12.', '007', '.5'])('the amount %j goes out exactly as typed', async (amount) => {
@@ -214,7 +214,7 @@ describe('the new piece-work record', () => {
     presenter.onConfirm(amount);
     await until(() => results.length === 1, 'the page to close');
     expect(results).toEqual([true]);
-    expect(await sent(RECORD_SAVE_PATH, RECORD_KEYS)).toEqual([
+    expect(await sent(PIECEWORK_RECORD_SAVE_PATH, RECORD_KEYS)).toEqual([
       [
         ['laborId', String(FARM * 100 + 1)],
         ['laborName', '张三'],
@@ -256,11 +256,11 @@ describe('the new piece-work record', () => {
     presenter.onLabor(new LaborItemBean({ laborId: FARM * 100 + 2, laborName: '李四' }));
     presenter.onConfirm('3');
     await until(() => results.length === 2, 'the record page to close');
-    const [record] = await sent(RECORD_SAVE_PATH, ['productName', 'unit']);
+    const [record] = await sent(PIECEWORK_RECORD_SAVE_PATH, ['productName', 'unit']);
     expect(record).toEqual([
       ['productName', '西瓜'],
       ['unit', '斤'],
     ]);
-    expect((await t.h.requests(PRODUCT_LIST_PATH)).length).toBe(2);
+    expect((await t.h.requests(PIECEWORK_PRODUCT_LIST_PATH)).length).toBe(2);
   });
 });

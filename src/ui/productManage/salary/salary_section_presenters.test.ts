@@ -1,27 +1,23 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { presenterRun } from '@/test/presenter_harness';
-import { until } from '@/test/until';
 import {
   LABOR_DELETE_PATH,
-  SalaryLaborsPresenter,
-} from '@/ui/productManage/salary/salary_labors/salary_labors_presenter';
+  LABOR_LIST_PATH,
+  PIECEWORK_PRODUCT_DELETE_PATH,
+  PIECEWORK_PRODUCT_LIST_PATH,
+  PIECEWORK_RECORD_DELETE_PATH,
+  PIECEWORK_RECORD_EXPORT_PATH,
+  PIECEWORK_RECORD_LIST_PATH,
+} from '@/api/farming';
+import { presenterRun } from '@/test/presenter_harness';
+import { until } from '@/test/until';
+import { SalaryLaborsPresenter } from '@/ui/productManage/salary/salary_labors/salary_labors_presenter';
 import { SalaryLaborsProvider } from '@/ui/productManage/salary/salary_labors/salary_labors_provider';
 import { SalarySelectProductPresenter } from '@/ui/productManage/salary/salary_select_product/salary_select_product_presenter';
 import { SalarySelectProductProvider } from '@/ui/productManage/salary/salary_select_product/salary_select_product_provider';
-import {
-  SALARY_EXPORT_SEND_PATH,
-  SalaryStatisticsExportPresenter,
-} from '@/ui/productManage/salary/salary_statistics_export/salary_statistics_export_presenter';
+import { SalaryStatisticsExportPresenter } from '@/ui/productManage/salary/salary_statistics_export/salary_statistics_export_presenter';
 import { SalaryStatisticsExportProvider } from '@/ui/productManage/salary/salary_statistics_export/salary_statistics_export_provider';
-import {
-  LABOR_LIST_PATH,
-  PRODUCT_DELETE_PATH,
-  PRODUCT_LIST_PATH,
-  RECORD_DELETE_PATH,
-  RECORD_LIST_PATH,
-  SalaryWorkbenchesPresenter,
-} from '@/ui/productManage/salary/salary_workbenches/salary_workbenches_presenter';
+import { SalaryWorkbenchesPresenter } from '@/ui/productManage/salary/salary_workbenches/salary_workbenches_presenter';
 import {
   positionOf,
   SalaryWorkbenchesProvider,
@@ -79,8 +75,8 @@ describe('the work bench', () => {
     presenter.onDaysPicked(2);
     presenter.onLaborPicked(0);
     presenter.onProductPicked(1);
-    await t.h.answered(RECORD_LIST_PATH);
-    expect(await sent(RECORD_LIST_PATH, FILTER_KEYS)).toEqual([
+    await t.h.answered(PIECEWORK_RECORD_LIST_PATH);
+    expect(await sent(PIECEWORK_RECORD_LIST_PATH, FILTER_KEYS)).toEqual([
       [],
       [['laborId', String(labor(2))]],
       [
@@ -103,22 +99,24 @@ describe('the work bench', () => {
     const { provider, presenter } = await bench(asked);
     presenter.onDaysPicked(3);
     await until(() => provider.daysIndex === 3, 'the period');
-    await t.h.answered(RECORD_LIST_PATH);
+    await t.h.answered(PIECEWORK_RECORD_LIST_PATH);
     const first = provider.recordList[0];
     presenter.delWorkRecord(0);
     await until(() => toasts.includes('删除成功'), 'the record deletion');
-    await t.h.answered(RECORD_LIST_PATH);
+    await t.h.answered(PIECEWORK_RECORD_LIST_PATH);
     expect(asked[0]).toBe(`确认删除【${first.laborName}】的计件记录？`);
-    expect(await sent(RECORD_DELETE_PATH, ['id'])).toEqual([[['id', String(first.id)]]]);
-    expect((await sent(RECORD_LIST_PATH, FILTER_KEYS)).at(-1)).toEqual([['days', '30']]);
+    expect(await sent(PIECEWORK_RECORD_DELETE_PATH, ['id'])).toEqual([[['id', String(first.id)]]]);
+    expect((await sent(PIECEWORK_RECORD_LIST_PATH, FILTER_KEYS)).at(-1)).toEqual([['days', '30']]);
     expect(provider.recordList.map((r) => r.id)).not.toContain(first.id);
 
-    const records = (await t.h.requests(RECORD_LIST_PATH)).length;
+    const records = (await t.h.requests(PIECEWORK_RECORD_LIST_PATH)).length;
     presenter.delProduct(1);
     await until(() => provider.productList.length === 1, 'the products to reload');
-    expect(await sent(PRODUCT_DELETE_PATH, ['productId'])).toEqual([[['productId', String(product(2))]]]);
+    expect(await sent(PIECEWORK_PRODUCT_DELETE_PATH, ['productId'])).toEqual([
+      [['productId', String(product(2))]],
+    ]);
     expect(provider.productMenuList.map((m) => m.name)).toEqual(['全部', '番茄采摘']);
-    expect(await t.h.requests(RECORD_LIST_PATH)).toHaveLength(records);
+    expect(await t.h.requests(PIECEWORK_RECORD_LIST_PATH)).toHaveLength(records);
 
     await presenter.refreshRecords();
     expect([provider.labor, provider.product, provider.daysIndex, provider.hasFilter]).toEqual([
@@ -127,15 +125,15 @@ describe('the work bench', () => {
       undefined,
       false,
     ]);
-    expect((await sent(RECORD_LIST_PATH, FILTER_KEYS)).at(-1)).toEqual([]);
+    expect((await sent(PIECEWORK_RECORD_LIST_PATH, FILTER_KEYS)).at(-1)).toEqual([]);
   });
 
   it('drops an older records answer that arrives after a newer one', async () => {
     const { provider, presenter } = await bench();
-    await t.h.plan({ path: RECORD_LIST_PATH, delayMs: 400 });
+    await t.h.plan({ path: PIECEWORK_RECORD_LIST_PATH, delayMs: 400 });
     void presenter.getPieceworkRecord();
     presenter.onDaysPicked(1);
-    await t.h.answersHeard(RECORD_LIST_PATH);
+    await t.h.answersHeard(PIECEWORK_RECORD_LIST_PATH);
     // Only today's record is shown, not the slower unfiltered answer.
     expect(provider.recordList).toHaveLength(1);
   });
@@ -144,7 +142,7 @@ describe('the work bench', () => {
     ['labourer', LABOR_LIST_PATH, (p: SalaryWorkbenchesPresenter, open: () => void) => p.getLaborList(open)],
     [
       'product',
-      PRODUCT_LIST_PATH,
+      PIECEWORK_PRODUCT_LIST_PATH,
       (p: SalaryWorkbenchesPresenter, open: () => void) => void p.getPieceworkProductList(open),
     ],
   ])(
@@ -172,7 +170,7 @@ describe('the work bench', () => {
   it('a failed records load keeps the list and still ends the pull', async () => {
     const { provider, presenter } = await bench();
     const before = provider.recordList.length;
-    await t.h.plan({ path: RECORD_LIST_PATH, code: 'ec0002', msg: '服务繁忙' });
+    await t.h.plan({ path: PIECEWORK_RECORD_LIST_PATH, code: 'ec0002', msg: '服务繁忙' });
     await presenter.refreshRecords();
     expect(provider.recordList).toHaveLength(before);
     expect(toasts).toContain('服务繁忙');
@@ -213,7 +211,7 @@ describe('the piece-work export', () => {
     presenter.onConfirm('farm@office');
     presenter.onConfirm('farm office@example.com');
     expect(toasts).toEqual(['请输入邮箱地址', '邮箱格式错误', '邮箱格式错误']);
-    expect(await t.h.requests(SALARY_EXPORT_SEND_PATH)).toEqual([]);
+    expect(await t.h.requests(PIECEWORK_RECORD_EXPORT_PATH)).toEqual([]);
   });
 
   it('sends each chosen id once under its key, nothing for none, and ignores a tap while one is on its way', async () => {
@@ -233,7 +231,7 @@ describe('the piece-work export', () => {
     again.provider.setExportDate(new Date(2026, 3, 30));
     again.presenter.onConfirm('x@example.com');
     await until(() => t.results.length === 2, 'the second page to close');
-    expect(await sent(SALARY_EXPORT_SEND_PATH, EXPORT_KEYS)).toEqual([
+    expect(await sent(PIECEWORK_RECORD_EXPORT_PATH, EXPORT_KEYS)).toEqual([
       [
         ['mailTo', 'a.b@example.com'],
         ['laborIds', String(labor(3))],
@@ -252,9 +250,9 @@ describe('the piece-work export', () => {
 
   it('a refused export keeps the page open and can be sent again', async () => {
     const { presenter } = exportForm();
-    await t.h.plan({ path: SALARY_EXPORT_SEND_PATH, code: 'ec1201', msg: '导出失败' });
+    await t.h.plan({ path: PIECEWORK_RECORD_EXPORT_PATH, code: 'ec1201', msg: '导出失败' });
     presenter.onConfirm('a@example.com');
-    await t.h.answersHeard(SALARY_EXPORT_SEND_PATH);
+    await t.h.answersHeard(PIECEWORK_RECORD_EXPORT_PATH);
     presenter.onConfirm('a@example.com');
     await until(() => t.results.length === 1, 'the page to close');
     expect([toasts[0], toasts.at(-1)]).toEqual(['导出失败', '导出成功']);

@@ -1,4 +1,5 @@
 import { CONTROL_DEVICE_LIST_PATH, HOUSE_METEOROLOGY_PATH } from '@/api/climate';
+import { FARM_RECORD_DELETE_PATH } from '@/api/plant_farming';
 import { ControlDeviceList } from '@/bean/control_device_list';
 import type { FarmRecordBean } from '@/bean/farm_record_bean';
 import { HouseMeteorologyBean } from '@/bean/house_meteorology_bean';
@@ -8,8 +9,6 @@ import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { AnswerOrder } from '@/util/answer_order';
 import { pause } from '@/util/text_time';
 import { Toast } from '@/util/toast';
-
-export const FARMING_DELETE_PATH = 'plant/farming/v1/delete';
 
 /** The data-monitoring tab's model: the house overview and its control devices. */
 export class HouseDataMonitorProvider extends BaseChangeNotifier {
@@ -104,7 +103,7 @@ export class HouseDataMonitorPresenter extends BasePagePresenter<IMvpView> {
   delete(record: FarmRecordBean): void {
     const farmingId = record.farmingId;
     if (farmingId === undefined) return;
-    this.asyncRequestNetwork(null, FARMING_DELETE_PATH, {
+    this.asyncRequestNetwork(null, FARM_RECORD_DELETE_PATH, {
       queryParameters: { farmingId },
       onSuccess: () => {
         Toast.show('删除成功');

@@ -1,3 +1,6 @@
+import { HOUSE_LIST_PATH } from '@/api/hothouse';
+import { FARM_RECORD_DAYS_PATH, FARM_RECORD_DELETE_PATH, FARM_RECORD_FIND_PATH } from '@/api/plant_farming';
+import { WEATHER_LIVE_PATH } from '@/api/weather';
 import { FarmRecordBean } from '@/bean/farm_record_bean';
 import { HomeBean } from '@/bean/home_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -12,8 +15,6 @@ import { PUBLISH_ROUTE, splitKeys } from '@/ui/farm_skill/farm_record/farm_recor
 import { Toast } from '@/util/toast';
 import { WeatherManager } from '@/util/weather_manager';
 
-export const FIND_PATH = 'plant/farming/v1/findByCondition';
-export const DELETE_PATH = 'plant/farming/v1/delete';
 export const PAGE_SIZE = 10;
 export const START_DELAY_MS = 50;
 export const REFRESH_DELAY_MS = 1500;
@@ -118,7 +119,7 @@ export class FarmRecordListPresenter extends BasePagePresenter<IMvpView> {
 
   /** Sends page `pageNum`; the guide may start once a first page shows. */
   private sendPage(pageNum: number, answer: (list: FarmRecordBean[]) => boolean, failed: () => void): void {
-    this.asyncRequestNetwork(FarmRecordBean, FIND_PATH, {
+    this.asyncRequestNetwork(FarmRecordBean, FARM_RECORD_FIND_PATH, {
       isList: true,
       queryParameters: this.query(pageNum),
       onSuccessList: (records) => {
@@ -190,7 +191,7 @@ export class FarmRecordListPresenter extends BasePagePresenter<IMvpView> {
 
   delete(farmingId: number | undefined): void {
     if (farmingId === undefined) return;
-    this.asyncRequestNetwork(null, DELETE_PATH, {
+    this.asyncRequestNetwork(null, FARM_RECORD_DELETE_PATH, {
       queryParameters: { farmingId },
       onSuccess: () => {
         Toast.show('删除成功');
@@ -201,7 +202,7 @@ export class FarmRecordListPresenter extends BasePagePresenter<IMvpView> {
 
   _getHouseList(): void {
     this.provider.set({ houseListState: 'loading' });
-    this.asyncRequestNetwork(HomeBean, 'hothouse/v2/list', {
+    this.asyncRequestNetwork(HomeBean, HOUSE_LIST_PATH, {
       isList: true,
       onSuccessList: (list) => this.provider.setHouseList(list),
       onError: () => this.provider.set({ houseListState: 'failed' }),
@@ -210,7 +211,7 @@ export class FarmRecordListPresenter extends BasePagePresenter<IMvpView> {
 
   getFarmTimeList(): void {
     this.provider.set({ dateListState: 'loading' });
-    this.asyncRequestNetwork(MapData, 'plant/farming/v1/getTime', {
+    this.asyncRequestNetwork(MapData, FARM_RECORD_DAYS_PATH, {
       onSuccess: (map) => this.provider.setDateMap(map ?? {}),
       onError: () => this.provider.set({ dateListState: 'failed' }),
     });
@@ -224,7 +225,7 @@ export class FarmRecordListPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getWeather(): void {
-    this.asyncRequestNetwork(WeatherLiveBean, 'v2/weatherlive', {
+    this.asyncRequestNetwork(WeatherLiveBean, WEATHER_LIVE_PATH, {
       queryParameters: { cityName: this.provider.cityName },
       onSuccess: (weather) => {
         const phenomena = weather?.phenomena ?? '';

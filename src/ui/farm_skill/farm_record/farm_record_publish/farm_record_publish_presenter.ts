@@ -1,3 +1,7 @@
+import { DICT_NAME_LIST_PATH } from '@/api/dict';
+import { HOUSE_LIST_PATH } from '@/api/hothouse';
+import { FARM_RECORD_ADD_PATH, FARM_RECORD_DETAIL_PATH, FARM_RECORD_UPDATE_PATH } from '@/api/plant_farming';
+import { TASK_PLANS_GET_PATH } from '@/api/plant_task';
 import { DictNameBean } from '@/bean/dict_name_bean';
 import { FarmRecordDetailBean } from '@/bean/farm_record_detail_bean';
 import { HomeBean } from '@/bean/home_bean';
@@ -14,14 +18,12 @@ import {
   type RecordFields,
 } from '@/ui/farm_skill/farm_record/farm_record_publish/farm_record_publish_provider';
 import {
-  ADD_PATH,
   buildPublishQuery,
   dayText,
   needsCompression,
   RECORD_MEDIA_DIR,
   splitKeys,
   taskTypesAsDict,
-  UPDATE_PATH,
 } from '@/ui/farm_skill/farm_record/farm_record_publish/farm_record_rules';
 import { presenterUploader, type TaskUploader } from '@/ui/productManage/farming/createTask/task_media_model';
 import { Config, EventGrowthArchive } from '@/util/event/app_events';
@@ -150,7 +152,7 @@ export class FarmRecordPublishPresenter extends BasePagePresenter<IMvpView> {
   }
 
   _getDictList(): void {
-    this.asyncRequestNetwork(DictNameBean, 'dict/v1/dictNameList', {
+    this.asyncRequestNetwork(DictNameBean, DICT_NAME_LIST_PATH, {
       isList: true,
       queryParameters: { type: 3 },
       onSuccessList: (list) => this.provider.set({ farmTypeList: list }),
@@ -158,7 +160,7 @@ export class FarmRecordPublishPresenter extends BasePagePresenter<IMvpView> {
   }
 
   defineTaskGet(): void {
-    this.asyncRequestNetwork(TaskGetItemBean, 'plant/task/v1/defineTaskGet', {
+    this.asyncRequestNetwork(TaskGetItemBean, TASK_PLANS_GET_PATH, {
       isList: true,
       onSuccessList: (list) => {
         if (list.length > 0) this.provider.set({ farmTypeList: taskTypesAsDict(list) });
@@ -167,7 +169,7 @@ export class FarmRecordPublishPresenter extends BasePagePresenter<IMvpView> {
   }
 
   _getHouseList(): void {
-    this.asyncRequestNetwork(HomeBean, 'hothouse/v2/list', {
+    this.asyncRequestNetwork(HomeBean, HOUSE_LIST_PATH, {
       isList: true,
       onSuccessList: (list) => this.provider.set({ houseList: list }),
     });
@@ -181,7 +183,7 @@ export class FarmRecordPublishPresenter extends BasePagePresenter<IMvpView> {
       return;
     }
     provider.set({ detailState: 'loading' });
-    this.asyncRequestNetwork(FarmRecordDetailBean, 'plant/farming/v1/detail', {
+    this.asyncRequestNetwork(FarmRecordDetailBean, FARM_RECORD_DETAIL_PATH, {
       queryParameters: { farmingId: provider.farmingId },
       onSuccess: (record) => {
         if (!record) {
@@ -319,7 +321,7 @@ export class FarmRecordPublishPresenter extends BasePagePresenter<IMvpView> {
         return;
       }
       if (keys.length > 0) query.files = keys.join(',');
-      this._publishRequest(query, this.args.isAdd ? ADD_PATH : UPDATE_PATH);
+      this._publishRequest(query, this.args.isAdd ? FARM_RECORD_ADD_PATH : FARM_RECORD_UPDATE_PATH);
     });
   }
 

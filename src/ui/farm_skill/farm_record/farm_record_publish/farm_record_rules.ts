@@ -3,8 +3,6 @@ import type { FarmRecordDetailBean } from '@/bean/farm_record_detail_bean';
 import type { TaskGetItemBean } from '@/bean/task_get_item_bean';
 import type { TaskSupplyBean } from '@/bean/task_supply_bean';
 
-export const ADD_PATH = 'plant/farming/v1/add';
-export const UPDATE_PATH = 'plant/farming/v1/update';
 export const PUBLISH_ROUTE = '/farm/farm_record_publish';
 export const SUPPLY_SEARCH_ROUTE = '/productManage/farmingSearch';
 export const RECORD_MEDIA_DIR = 'farm';

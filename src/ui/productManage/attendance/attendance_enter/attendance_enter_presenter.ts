@@ -1,12 +1,10 @@
+import { ATTENDANCE_LIST_PATH, ATTENDANCE_UPDATE_PATH } from '@/api/work';
 import { AttendanceItemBean, attendanceUpdateBody } from '@/bean/attendance_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { AttendanceEnterProvider } from '@/ui/productManage/attendance/attendance_enter/attendance_enter_provider';
 import { AnswerOrder } from '@/util/answer_order';
 import { Toast } from '@/util/toast';
-
-export const ATTENDANCE_LIST_PATH = 'work/attendance/list';
-export const ATTENDANCE_UPDATE_PATH = 'work/attendance/update';
 
 /** Loads today's attendance and sends the whole list back. */
 export class AttendanceEnterPresenter extends BasePagePresenter<IMvpView> {

@@ -1,3 +1,4 @@
+import { ATTENDANCE_BY_DATE_PATH } from '@/api/work';
 import { AttendanceItemBean } from '@/bean/attendance_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -5,8 +6,6 @@ import type { AttendanceListProvider } from '@/ui/productManage/attendance/atten
 import { dayStart } from '@/ui/productManage/attendance/attendance_rules';
 import { AnswerOrder } from '@/util/answer_order';
 import { dayjs } from '@/util/day';
-
-export const ATTENDANCE_BY_DATE_PATH = 'work/attendance/listByDate';
 
 /** The query of a period: a day as "createTime" with type 1, the month as "month" with type 2. */
 export function periodQuery(calendarType: number, day: Date, month: Date): Record<string, string | number> {

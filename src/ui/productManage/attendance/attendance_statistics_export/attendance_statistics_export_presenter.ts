@@ -1,3 +1,4 @@
+import { ATTENDANCE_EXPORT_SEND_PATH } from '@/api/work';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { AppState } from '@/provider/app_state';
@@ -10,7 +11,6 @@ import {
 import { dayjs } from '@/util/day';
 import { Toast } from '@/util/toast';
 
-export const ATTENDANCE_EXPORT_SEND_PATH = 'work/attendance/export';
 export const NO_FARM_MESSAGE = '未获取到农场信息，请稍后再试';
 
 /** Checks the address and asks the server to mail the farm's attendance of the month. */

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TASK_CREATED_BY_ME_PATH } from '@/api/plant_task';
 import { TaskPersonBean } from '@/bean/task_person_bean';
 import { BasePageState } from '@/mvp/base_page_state';
 import { resetCentralHandlingForTest } from '@/mvp/central_handling';
@@ -8,10 +9,7 @@ import { type Harness, startHarness } from '@/net/net_test_support';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { until } from '@/test/until';
-import {
-  AssignTaskListPresenter,
-  I_CREATE_LIST_PATH,
-} from '@/ui/productManage/farming/assignTaskList/assign_task_list_presenter';
+import { AssignTaskListPresenter } from '@/ui/productManage/farming/assignTaskList/assign_task_list_presenter';
 import { AssignTaskListProvider } from '@/ui/productManage/farming/assignTaskList/assign_task_list_provider';
 import { LoginUtils } from '@/util/login_utils';
 import { Toast } from '@/util/toast';
@@ -54,33 +52,34 @@ describe('the assigner’s list against the fake server', () => {
     return { provider, presenter: state.presenter };
   }
 
-  const lists = async () => (await h.requests(I_CREATE_LIST_PATH)).map((r) => new URLSearchParams(r.query));
+  const lists = async () =>
+    (await h.requests(TASK_CREATED_BY_ME_PATH)).map((r) => new URLSearchParams(r.query));
 
   it('a filter change while the older first page is slow shows only the newer answer', async () => {
     const { provider, presenter } = await open();
     expect(provider.taskList).toHaveLength(20);
-    await h.plan({ path: I_CREATE_LIST_PATH, delayMs: 400 });
+    await h.plan({ path: TASK_CREATED_BY_ME_PATH, delayMs: 400 });
     void presenter.getTaskListRefresh();
     provider.setFilterWarn(1);
     await presenter.getTaskListRefresh();
-    await h.answersHeard(I_CREATE_LIST_PATH);
+    await h.answersHeard(TASK_CREATED_BY_ME_PATH);
     expect(provider.taskList).toHaveLength(4);
     expect(provider.taskList.every((t) => t.alertList?.[0]?.alertCode === 1)).toBe(true);
   });
 
   it('drops a further page of the old query, asks a failed page again, and sends the people on every page', async () => {
     const { provider, presenter } = await open();
-    await h.plan({ path: I_CREATE_LIST_PATH, delayMs: 400 });
+    await h.plan({ path: TASK_CREATED_BY_ME_PATH, delayMs: 400 });
     presenter.getTaskListMore();
     provider.setFilterPersons([new TaskPersonBean({ userId: 8102 }), new TaskPersonBean({ userId: 8101 })]);
     await presenter.getTaskListRefresh();
-    await h.answersHeard(I_CREATE_LIST_PATH);
+    await h.answersHeard(TASK_CREATED_BY_ME_PATH);
     expect(provider.taskList).toHaveLength(20);
     expect(provider.pageNum).toBe(1);
 
-    await h.plan({ path: I_CREATE_LIST_PATH, code: 'ec0500', msg: '服务器内部错误' });
+    await h.plan({ path: TASK_CREATED_BY_ME_PATH, code: 'ec0500', msg: '服务器内部错误' });
     presenter.getTaskListMore();
-    await h.answersHeard(I_CREATE_LIST_PATH);
+    await h.answersHeard(TASK_CREATED_BY_ME_PATH);
     expect(provider.pageNum).toBe(1);
     presenter.getTaskListMore();
     await until(() => provider.taskList.length === 24, 'page 2 again');
@@ -94,11 +93,11 @@ describe('the assigner’s list against the fake server', () => {
 
   it('asks no further page while a refresh is out', async () => {
     const { provider, presenter } = await open();
-    await h.plan({ path: I_CREATE_LIST_PATH, delayMs: 300 });
+    await h.plan({ path: TASK_CREATED_BY_ME_PATH, delayMs: 300 });
     const pull = presenter.getTaskListRefresh();
     presenter.getTaskListMore();
     await pull;
-    await h.answersHeard(I_CREATE_LIST_PATH);
+    await h.answersHeard(TASK_CREATED_BY_ME_PATH);
     expect((await lists()).map((q) => q.get('pageNum'))).toEqual(['1', '1']);
     expect(provider.taskList).toHaveLength(20);
   });

@@ -1,3 +1,5 @@
+import { INSPECTION_UPDATE_PATH } from '@/api/inspection';
+import { TASK_CHANGE_STATUS_PATH, TASK_CREATED_BY_ME_PATH, TASK_PLANS_GET_PATH } from '@/api/plant_task';
 import { TaskGetItemBean } from '@/bean/task_get_item_bean';
 import { TaskListBean } from '@/bean/task_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -6,14 +8,9 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import { dateFilterValue, iCreateQuery } from '@/ui/productManage/farming/assignTaskList/assign_task_filters';
 import type { AssignTaskListProvider } from '@/ui/productManage/farming/assignTaskList/assign_task_list_provider';
 import { taskDetailRoute } from '@/ui/productManage/farming/receiveTask/task_card_rules';
-import {
-  DEFINE_TASK_GET_PATH,
-  FarmTaskCountUtil,
-} from '@/ui/productManage/farming/util/farm_task_count_util';
+import { FarmTaskCountUtil } from '@/ui/productManage/farming/util/farm_task_count_util';
 import { LoginUtils } from '@/util/login_utils';
 import { Toast } from '@/util/toast';
-
-export const I_CREATE_LIST_PATH = 'plant/task/v1/iCreateList';
 
 /**
  * One tab of the assigner's list. Every filter, pull, empty-view tap and return from the detail
@@ -41,7 +38,7 @@ export class AssignTaskListPresenter extends BasePagePresenter<IMvpView> {
 
   /** Sends page `pageNum` of the current filters; a list answer also reloads the counters. */
   private sendPage(pageNum: number, answer: (list: TaskListBean[]) => void, failed: () => void): void {
-    this.asyncRequestNetwork(TaskListBean, I_CREATE_LIST_PATH, {
+    this.asyncRequestNetwork(TaskListBean, TASK_CREATED_BY_ME_PATH, {
       isList: true,
       queryParameters: this.query(pageNum),
       onSuccessList: (list) => {
@@ -62,7 +59,7 @@ export class AssignTaskListPresenter extends BasePagePresenter<IMvpView> {
   }
 
   defineTaskGet(): void {
-    this.asyncRequestNetwork(TaskGetItemBean, DEFINE_TASK_GET_PATH, {
+    this.asyncRequestNetwork(TaskGetItemBean, TASK_PLANS_GET_PATH, {
       isList: true,
       onSuccessList: (list) => this.provider.setFarmTypes(list),
       onError: () => {},
@@ -91,7 +88,7 @@ export class AssignTaskListPresenter extends BasePagePresenter<IMvpView> {
   cancel(task: TaskListBean): void {
     if (task.taskId === undefined) return;
     this.view.showProgressWithTxt('取消中...');
-    this.asyncRequestNetwork(null, 'plant/task/v1/changeStatus', {
+    this.asyncRequestNetwork(null, TASK_CHANGE_STATUS_PATH, {
       queryParameters: { taskId: task.taskId, status: 4 },
       onSuccess: () => {
         this.updateInspection(task);
@@ -107,7 +104,7 @@ export class AssignTaskListPresenter extends BasePagePresenter<IMvpView> {
 
   updateInspection(task: TaskListBean): void {
     if (task.patrolId === undefined) return;
-    this.asyncRequestNetwork(null, 'inspection/v1/update', {
+    this.asyncRequestNetwork(null, INSPECTION_UPDATE_PATH, {
       params: { inspectionId: task.inspectionId, patrolId: task.patrolId, inspectStatus: 1 },
       onError: () => {},
     });

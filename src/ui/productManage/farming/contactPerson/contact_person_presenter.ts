@@ -1,11 +1,10 @@
+import { TASK_PERSON_LIST_PATH } from '@/api/plant';
 import { TaskPersonBean } from '@/bean/task_person_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { compareInitials, pinyinInitial } from '@/util/pinyin_initial';
-
-export const PERSON_LIST_PATH = 'plant/person/v1/personList';
 
 export type LoadState = 'loading' | 'loaded' | 'failed';
 
@@ -49,7 +48,7 @@ export class ContactPersonPresenter extends BasePagePresenter<IMvpView> {
   loadPersonDatas(): void {
     this.model.load = 'loading';
     this.model.notifyListeners();
-    this.asyncRequestNetwork(TaskPersonBean, PERSON_LIST_PATH, {
+    this.asyncRequestNetwork(TaskPersonBean, TASK_PERSON_LIST_PATH, {
       isList: true,
       onSuccessList: (list) => {
         this.model.personList = tagPeople(list, this.model.selectIds);

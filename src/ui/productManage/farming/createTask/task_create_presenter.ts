@@ -1,3 +1,4 @@
+import { TASK_CREATE_PATH } from '@/api/plant_task';
 import type { FindInspectionBean } from '@/bean/find_inspection_bean';
 import { prodUnitDetailParam, TaskHouseBean } from '@/bean/task_house_bean';
 import type { TaskPersonBean } from '@/bean/task_person_bean';
@@ -16,7 +17,6 @@ import { quillLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
 import { TextController } from '@/widgets/text_controller';
 
-export const CREATE_TASK_PATH = 'plant/task/v1/createTask';
 export const SELECT_HOUSE_ROUTE = '/productManage/farmingSelectHouse';
 export const CONTACT_PERSON_ROUTE = '/productManage/farmingContactPerson';
 export const SEARCH_ROUTE = '/productManage/farmingSearch';
@@ -275,7 +275,7 @@ export class TaskCreatePresenter extends BasePagePresenter<IMvpView> {
 
   submit(map: Record<string, unknown>): void {
     quillLog(`提交参数：${JSON.stringify(map)}`);
-    this.asyncRequestNetwork(null, CREATE_TASK_PATH, {
+    this.asyncRequestNetwork(null, TASK_CREATE_PATH, {
       queryParameters: map,
       onSuccess: () => {
         this.view.closeProgress();

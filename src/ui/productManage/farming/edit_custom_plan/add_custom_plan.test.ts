@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TASK_PLANS_GET_PATH, TASK_PLANS_SET_PATH } from '@/api/plant_task';
 import { TaskGetItemBean } from '@/bean/task_get_item_bean';
 import { BasePageState } from '@/mvp/base_page_state';
 import { resetCentralHandlingForTest } from '@/mvp/central_handling';
@@ -9,12 +10,8 @@ import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { until } from '@/test/until';
-import {
-  AddCustomPlanPresenter,
-  DEFINE_TASK_SET_PATH,
-} from '@/ui/productManage/farming/edit_custom_plan/add_custom_plan_presenter';
+import { AddCustomPlanPresenter } from '@/ui/productManage/farming/edit_custom_plan/add_custom_plan_presenter';
 import { AddCustomPlanProvider } from '@/ui/productManage/farming/edit_custom_plan/add_custom_plan_provider';
-import { DEFINE_TASK_GET_PATH } from '@/ui/productManage/farming/util/farm_task_count_util';
 import {
   canDeletePlan,
   getTargetOffset,
@@ -97,7 +94,7 @@ describe('the plan editor against the fake server', () => {
     presenter.submit();
     presenter.submit();
     await until(() => back.mock.calls.length === 1, 'the page closed');
-    const sent = await h.requests(DEFINE_TASK_SET_PATH);
+    const sent = await h.requests(TASK_PLANS_SET_PATH);
     expect(sent).toHaveLength(1);
     expect((sent[0].body as unknown[]).at(-1)).toEqual({
       taskType: null,
@@ -110,12 +107,12 @@ describe('the plan editor against the fake server', () => {
   });
 
   it('nine plans refuse a tenth; a failed load offers a retry and no submit', async () => {
-    await h.plan({ path: DEFINE_TASK_GET_PATH, code: 'ec0500', msg: '服务器内部错误' });
+    await h.plan({ path: TASK_PLANS_GET_PATH, code: 'ec0500', msg: '服务器内部错误' });
     const { provider, presenter } = open();
     await until(() => provider.load === 'failed', 'the failure');
     presenter.submit();
     await h.answersHeard();
-    expect(await h.requests(DEFINE_TASK_SET_PATH)).toEqual([]);
+    expect(await h.requests(TASK_PLANS_SET_PATH)).toEqual([]);
     presenter.defineTaskGet();
     await until(() => provider.load === 'loaded', 'the retry');
     for (const name of ['一', '二', '三', '四']) presenter.addPlan(name);

@@ -1,3 +1,4 @@
+import { TASK_PLANS_GET_PATH, TASK_PLANS_SET_PATH } from '@/api/plant_task';
 import { defineTaskSetBody, TaskGetItemBean } from '@/bean/task_get_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -6,10 +7,7 @@ import {
   type AddCustomPlanProvider,
   MAX_PLANS,
 } from '@/ui/productManage/farming/edit_custom_plan/add_custom_plan_provider';
-import { DEFINE_TASK_GET_PATH } from '@/ui/productManage/farming/util/farm_task_count_util';
 import { Toast } from '@/util/toast';
-
-export const DEFINE_TASK_SET_PATH = 'plant/task/v1/defineTaskSet';
 
 /** The plan editor: edits only a list that loaded, and sends it once at a time. */
 export class AddCustomPlanPresenter extends BasePagePresenter<IMvpView> {
@@ -25,7 +23,7 @@ export class AddCustomPlanPresenter extends BasePagePresenter<IMvpView> {
 
   defineTaskGet(): void {
     this.provider.setLoad('loading');
-    this.asyncRequestNetwork(TaskGetItemBean, DEFINE_TASK_GET_PATH, {
+    this.asyncRequestNetwork(TaskGetItemBean, TASK_PLANS_GET_PATH, {
       isList: true,
       onSuccessList: (list) => this.provider.setPlanList(list),
       onError: () => this.provider.setLoad('failed'),
@@ -54,7 +52,7 @@ export class AddCustomPlanPresenter extends BasePagePresenter<IMvpView> {
   submit(): void {
     if (this.submitting || this.provider.load !== 'loaded') return;
     this.submitting = true;
-    this.asyncRequestNetwork(null, DEFINE_TASK_SET_PATH, {
+    this.asyncRequestNetwork(null, TASK_PLANS_SET_PATH, {
       params: defineTaskSetBody(this.provider.planList),
       onSuccess: () => {
         this.submitting = false;

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TASK_COUNT_BY_STATUS_PATH } from '@/api/plant_task';
 import { FarmInfoBean } from '@/bean/farm_info_bean';
 import { BasePageState } from '@/mvp/base_page_state';
 import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_handling';
@@ -9,7 +10,6 @@ import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { until } from '@/test/until';
 import { FarmPlanPresenter } from '@/ui/productManage/farming/farming_plan/farm_plan_presenter';
-import { TASK_COUNT_PATH } from '@/ui/productManage/farming/util/farm_task_count_util';
 import { LoginUtils } from '@/util/login_utils';
 import { Toast } from '@/util/toast';
 import { ACCOUNTS, issueLoginToken } from '../../../../../fake-server/accounts';
@@ -79,7 +79,7 @@ describe('work bench against the fake server', () => {
   });
 
   it('an answer still on its way when the farm changes does not reach the store', async () => {
-    await h.plan({ path: TASK_COUNT_PATH, delayMs: 400, times: 1 });
+    await h.plan({ path: TASK_COUNT_BY_STATUS_PATH, delayMs: 400, times: 1 });
     const { state, answered } = openBench();
     await until(() => store().taskTypeList.length > 0, 'the kinds');
     // The page stays open while the farm changes; the answer of its first load is then stale.
@@ -88,7 +88,7 @@ describe('work bench against the fake server', () => {
     AppState.appInfoProvider.setBInfo(FarmInfoBean.fromJson({ farmId: 318 }));
     expect(counts).toHaveBeenCalled();
     expect(store().taskTypeList).toEqual([]);
-    await until(() => answered.includes(TASK_COUNT_PATH), 'the late answer');
+    await until(() => answered.includes(TASK_COUNT_BY_STATUS_PATH), 'the late answer');
     expect(store().headerDatas).toEqual([]);
     expect(store().taskCountBean).toBeUndefined();
   });

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TASK_ASSIGNED_TO_ME_PATH } from '@/api/plant_task';
 import { BasePageState } from '@/mvp/base_page_state';
 import { resetCentralHandlingForTest } from '@/mvp/central_handling';
 import { HttpUtil } from '@/net/http_util';
@@ -7,10 +8,7 @@ import { type Harness, startHarness } from '@/net/net_test_support';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { until } from '@/test/until';
-import {
-  ASSIGN_TO_ME_PATH,
-  ReceiveTaskListPresenter,
-} from '@/ui/productManage/farming/receiveTask/receive_task_list_presenter';
+import { ReceiveTaskListPresenter } from '@/ui/productManage/farming/receiveTask/receive_task_list_presenter';
 import { ReceiveTaskListProvider } from '@/ui/productManage/farming/receiveTask/receive_task_list_provider';
 import { LoginUtils } from '@/util/login_utils';
 import { Toast } from '@/util/toast';
@@ -56,7 +54,7 @@ describe('the assignee’s list against the fake server', () => {
   }
 
   const pages = async () =>
-    (await h.requests(ASSIGN_TO_ME_PATH)).map((r) => new URLSearchParams(r.query).get('pageNum'));
+    (await h.requests(TASK_ASSIGNED_TO_ME_PATH)).map((r) => new URLSearchParams(r.query).get('pageNum'));
 
   it('asks one further page for several ends of the list, with the same query on every page', async () => {
     const { provider, presenter } = await open();
@@ -66,9 +64,9 @@ describe('the assignee’s list against the fake server', () => {
     presenter.getTaskListMore();
     presenter.getTaskListMore();
     await until(() => provider.tasks.length === 24, 'page 2');
-    await h.answered(ASSIGN_TO_ME_PATH);
+    await h.answered(TASK_ASSIGNED_TO_ME_PATH);
     expect(await pages()).toEqual(['1', '2']);
-    const queries = (await h.requests(ASSIGN_TO_ME_PATH)).map((r) => new URLSearchParams(r.query));
+    const queries = (await h.requests(TASK_ASSIGNED_TO_ME_PATH)).map((r) => new URLSearchParams(r.query));
     expect(queries.map((q) => [q.getAll('taskStatus'), q.get('acceptUserId'), q.get('pageSize')])).toEqual([
       [['1'], '20002', '20'],
       [['1'], '20002', '20'],
@@ -81,18 +79,18 @@ describe('the assignee’s list against the fake server', () => {
 
   it('drops a further page that arrives after a refresh, and asks a failed page again', async () => {
     const { provider, presenter } = await open();
-    await h.plan({ path: ASSIGN_TO_ME_PATH, delayMs: 400 });
+    await h.plan({ path: TASK_ASSIGNED_TO_ME_PATH, delayMs: 400 });
     presenter.getTaskListMore();
     await until(async () => (await pages()).length === 2, 'page 2 sent');
     const refreshed = presenter.getTaskListRefresh();
     await refreshed;
-    await h.answersHeard(ASSIGN_TO_ME_PATH);
+    await h.answersHeard(TASK_ASSIGNED_TO_ME_PATH);
     expect(provider.tasks).toHaveLength(20);
     expect(provider.pageNum).toBe(1);
 
-    await h.plan({ path: ASSIGN_TO_ME_PATH, code: 'ec0500', msg: '服务器内部错误' });
+    await h.plan({ path: TASK_ASSIGNED_TO_ME_PATH, code: 'ec0500', msg: '服务器内部错误' });
     presenter.getTaskListMore();
-    await h.answersHeard(ASSIGN_TO_ME_PATH);
+    await h.answersHeard(TASK_ASSIGNED_TO_ME_PATH);
     expect(provider.tasks).toHaveLength(20);
     presenter.getTaskListMore();
     await until(() => provider.tasks.length === 24, 'page 2 asked again');
@@ -101,11 +99,11 @@ describe('the assignee’s list against the fake server', () => {
 
   it('asks no further page while a refresh is out', async () => {
     const { provider, presenter } = await open();
-    await h.plan({ path: ASSIGN_TO_ME_PATH, delayMs: 300 });
+    await h.plan({ path: TASK_ASSIGNED_TO_ME_PATH, delayMs: 300 });
     const pull = presenter.getTaskListRefresh();
     presenter.getTaskListMore();
     await pull;
-    await h.answersHeard(ASSIGN_TO_ME_PATH);
+    await h.answersHeard(TASK_ASSIGNED_TO_ME_PATH);
     expect(await pages()).toEqual(['1', '1']);
     expect(provider.tasks).toHaveLength(20);
   });

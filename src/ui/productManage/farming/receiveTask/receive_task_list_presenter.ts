@@ -1,3 +1,4 @@
+import { TASK_ASSIGNED_TO_ME_PATH, TASK_CHANGE_STATUS_PATH } from '@/api/plant_task';
 import { TaskListBean } from '@/bean/task_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -8,9 +9,6 @@ import {
 import { FarmTaskCountUtil } from '@/ui/productManage/farming/util/farm_task_count_util';
 import { LoginUtils } from '@/util/login_utils';
 import { Toast } from '@/util/toast';
-
-export const ASSIGN_TO_ME_PATH = 'plant/task/v1/assignToMeList';
-export const CHANGE_STATUS_PATH = 'plant/task/v1/changeStatus';
 
 /** The statuses each tab lists: to be received, in progress (with review and rejected), done. */
 export function receiveTabStatus(tabIndex: number): number[] {
@@ -48,7 +46,7 @@ export class ReceiveTaskListPresenter extends BasePagePresenter<IMvpView> {
 
   /** Sends page `pageNum`; a list answer also reloads the counters. */
   private sendPage(pageNum: number, answer: (list: TaskListBean[]) => void, failed: () => void): void {
-    this.asyncRequestNetwork(TaskListBean, ASSIGN_TO_ME_PATH, {
+    this.asyncRequestNetwork(TaskListBean, TASK_ASSIGNED_TO_ME_PATH, {
       isList: true,
       queryParameters: this.query(pageNum),
       onSuccessList: (list) => {
@@ -74,7 +72,7 @@ export class ReceiveTaskListPresenter extends BasePagePresenter<IMvpView> {
     if (taskId === undefined) return;
     if (status === 2) this.view.showProgressWithTxt('领取中...');
     else this.view.showProgress();
-    this.asyncRequestNetwork(null, CHANGE_STATUS_PATH, {
+    this.asyncRequestNetwork(null, TASK_CHANGE_STATUS_PATH, {
       queryParameters: { taskId, status },
       onSuccess: () => {
         this.view.closeProgress();

@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { INSPECTION_UPDATE_PATH } from '@/api/inspection';
+import { TASK_APPEND_FILE_PATH, TASK_CHANGE_STATUS_PATH, TASK_DETAIL_GET_PATH } from '@/api/plant_task';
 import { FarmInfoBean } from '@/bean/farm_info_bean';
 import { TaskDetailBean } from '@/bean/task_detail_bean';
 import { BasePageState } from '@/mvp/base_page_state';
@@ -15,10 +17,6 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import { holdRequests } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import {
-  APPEND_FILE_PATH,
-  CHANGE_STATUS_PATH,
-  DETAIL_PATH,
-  INSPECTION_UPDATE_PATH,
   type ReportInput,
   TaskDetailPresenter,
 } from '@/ui/productManage/farming/taskDetail/task_detail_presenter';
@@ -98,17 +96,19 @@ describe('the task detail against the fake server', () => {
   it('assigner at 5: a rejection stores its report, then changes the status; a failed change resends only the change', async () => {
     const { presenter, provider, dialog } = await open(MANAGER, '3015', 5, false);
     presenter.dialogOpened(dialog);
-    await h.plan({ path: CHANGE_STATUS_PATH, code: 'ec0001', msg: '网络繁忙' });
+    await h.plan({ path: TASK_CHANGE_STATUS_PATH, code: 'ec0001', msg: '网络繁忙' });
     presenter.appendTaskRate(text('太短'), 6, '驳回处理中...');
-    await until(async () => (await h.requests(CHANGE_STATUS_PATH)).length === 1, 'the first change');
+    await until(async () => (await h.requests(TASK_CHANGE_STATUS_PATH)).length === 1, 'the first change');
     await h.answersHeard();
     expect(dialog.close).not.toHaveBeenCalled();
     expect(provider.taskStatus).toBe(5);
 
     presenter.appendTaskRate(text('太短'), 6, '驳回处理中...');
     await until(() => provider.taskStatus === 6, 'the rejection');
-    expect(await sent(APPEND_FILE_PATH)).toEqual([{ taskId: '3015', taskStatus: '6', feedbackText: '太短' }]);
-    expect((await sent(CHANGE_STATUS_PATH)).map((q) => q.status)).toEqual(['6', '6']);
+    expect(await sent(TASK_APPEND_FILE_PATH)).toEqual([
+      { taskId: '3015', taskStatus: '6', feedbackText: '太短' },
+    ]);
+    expect((await sent(TASK_CHANGE_STATUS_PATH)).map((q) => q.status)).toEqual(['6', '6']);
     expect(dialog.close).toHaveBeenCalledTimes(1);
     expect(provider.taskStatusText).toBe('已驳回');
     expect(Toast.show).toHaveBeenCalledWith('任务已驳回');
@@ -119,11 +119,11 @@ describe('the task detail against the fake server', () => {
     presenter.dialogOpened(dialog);
     presenter.appendTaskRate(text('进行中'), presenter.progressStatus());
     await until(() => dialog.close.mock.calls.length === 1, 'the dialog closed');
-    const [report] = await h.requests(APPEND_FILE_PATH);
+    const [report] = await h.requests(TASK_APPEND_FILE_PATH);
     expect(report.query).toBe('taskId=3013&taskStatus&feedbackText=%E8%BF%9B%E8%A1%8C%E4%B8%AD');
     await until(() => (provider.taskDetail?.feedback ?? []).length === 1, 'the timeline');
     expect(provider.hasChangeStatus).toBe(false);
-    expect(await h.requests(CHANGE_STATUS_PATH)).toEqual([]);
+    expect(await h.requests(TASK_CHANGE_STATUS_PATH)).toEqual([]);
   });
 
   it('a failed picture upload sends no report and keeps the dialog and its pictures', async () => {
@@ -133,7 +133,7 @@ describe('the task detail against the fake server', () => {
     presenter.dialogOpened(dialog);
     presenter.appendTaskRate({ ...text(''), imgList: provider.appendImgList }, undefined);
     await h.answersHeard();
-    expect(await h.requests(APPEND_FILE_PATH)).toEqual([]);
+    expect(await h.requests(TASK_APPEND_FILE_PATH)).toEqual([]);
     expect(dialog.close).not.toHaveBeenCalled();
     expect(provider.appendImgList).toEqual(['/data/a.jpg']);
   });
@@ -154,7 +154,7 @@ describe('the task detail against the fake server', () => {
     AppState.appInfoProvider.setBInfo(FarmInfoBean.fromJson({ farmId: 301 }));
     for (const [i, videoPath] of ['/data/five.mp4', '/data/big.mp4', '/data/bigger.mp4'].entries()) {
       presenter.appendTaskRate({ imgList: [], videoPath, text: '', isImg: false }, undefined);
-      await until(async () => (await h.requests(APPEND_FILE_PATH)).length === i + 1, 'the report');
+      await until(async () => (await h.requests(TASK_APPEND_FILE_PATH)).length === i + 1, 'the report');
     }
     expect(uploaded).toEqual(['/data/five.mp4', '/data/local/compressed.mp4', '/data/bigger.mp4']);
     expect(compressor.calls.filter((c) => c.op === 'compressVideo')).toEqual([
@@ -166,9 +166,9 @@ describe('the task detail against the fake server', () => {
     const { presenter, provider, dialog } = await open(TECHNICIAN, '3015', 5, false);
     presenter.dialogOpened(dialog);
     presenter.appendTaskRate(text(''), 3, '审核处理中...');
-    await until(async () => (await h.requests(APPEND_FILE_PATH)).length === 1, 'the report');
+    await until(async () => (await h.requests(TASK_APPEND_FILE_PATH)).length === 1, 'the report');
     await h.answersHeard();
-    expect(await h.requests(CHANGE_STATUS_PATH)).toEqual([]);
+    expect(await h.requests(TASK_CHANGE_STATUS_PATH)).toEqual([]);
     expect(provider.taskStatus).toBe(5);
     expect(dialog.close).not.toHaveBeenCalled();
   });
@@ -185,8 +185,8 @@ describe('the task detail’s answers in order', () => {
     const sent = holdRequests(presenter).sent;
     presenter.initState();
     presenter.changeStatus(2);
-    sent.find((s) => s.url === CHANGE_STATUS_PATH)?.request.onSuccess?.(undefined);
-    const details = sent.filter((s) => s.url === DETAIL_PATH);
+    sent.find((s) => s.url === TASK_CHANGE_STATUS_PATH)?.request.onSuccess?.(undefined);
+    const details = sent.filter((s) => s.url === TASK_DETAIL_GET_PATH);
     expect(details).toHaveLength(2);
     details[1].request.onSuccess?.(TaskDetailBean.fromJson({ taskId: 7, taskStatusName: '进行中' }));
     details[0].request.onSuccess?.(TaskDetailBean.fromJson({ taskId: 7, taskStatusName: '待领取' }));

@@ -1,3 +1,5 @@
+import { INSPECTION_UPDATE_PATH } from '@/api/inspection';
+import { TASK_APPEND_FILE_PATH, TASK_CHANGE_STATUS_PATH, TASK_DETAIL_GET_PATH } from '@/api/plant_task';
 import { TaskDetailBean } from '@/bean/task_detail_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -10,11 +12,6 @@ import { FarmTaskCountUtil } from '@/ui/productManage/farming/util/farm_task_cou
 import { AnswerOrder } from '@/util/answer_order';
 import { Toast } from '@/util/toast';
 import { type PutFile, UploadUtil } from '@/util/upload_util';
-
-export const DETAIL_PATH = 'plant/task/v1/detail';
-export const CHANGE_STATUS_PATH = 'plant/task/v1/changeStatus';
-export const APPEND_FILE_PATH = 'plant/task/v1/appendFile';
-export const INSPECTION_UPDATE_PATH = 'inspection/v1/update';
 
 export interface TaskDetailInputs {
   taskId: string;
@@ -70,7 +67,7 @@ export class TaskDetailPresenter extends BasePagePresenter<IMvpView> {
   /** Loads the detail; the reload after a change makes every earlier load's answer stale. */
   getDetail(afterCommand = false): void {
     const ticket = this.detailOrder.begin(afterCommand);
-    this.asyncRequestNetwork(TaskDetailBean, DETAIL_PATH, {
+    this.asyncRequestNetwork(TaskDetailBean, TASK_DETAIL_GET_PATH, {
       queryParameters: { taskId: this.inputs.taskId },
       onSuccess: (detail) => {
         if (!this.detailOrder.end(ticket, true) || !detail) return;
@@ -182,7 +179,7 @@ export class TaskDetailPresenter extends BasePagePresenter<IMvpView> {
     };
     if (files.length > 0) queryParameters.feedbackFile = JSON.stringify(files);
     if (text !== '') queryParameters.feedbackText = text;
-    this.asyncRequestNetwork(null, APPEND_FILE_PATH, {
+    this.asyncRequestNetwork(null, TASK_APPEND_FILE_PATH, {
       queryParameters,
       onSuccess: () => {
         this.view.closeProgress();
@@ -201,7 +198,7 @@ export class TaskDetailPresenter extends BasePagePresenter<IMvpView> {
 
   changeStatus(status: number, needTip = true): void {
     if (needTip) this.view.showProgressWithTxt(LOADING_TEXT[status] ?? '');
-    this.asyncRequestNetwork(null, CHANGE_STATUS_PATH, {
+    this.asyncRequestNetwork(null, TASK_CHANGE_STATUS_PATH, {
       queryParameters: { taskId: this.inputs.taskId, status },
       onSuccess: () => {
         this.view.closeProgress();

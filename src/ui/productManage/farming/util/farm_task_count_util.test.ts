@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { TASK_COUNT_BY_STATUS_PATH } from '@/api/plant_task';
 import { FarmInfoBean } from '@/bean/farm_info_bean';
 import { TaskCountTotalBean } from '@/bean/task_count_total_bean';
 import { TaskGetItemBean } from '@/bean/task_get_item_bean';
 import type { BasePagePresenter, PageRequest } from '@/mvp/base_page_presenter';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
 import { AppState } from '@/provider/app_state';
-import { FarmTaskCountUtil, TASK_COUNT_PATH } from '@/ui/productManage/farming/util/farm_task_count_util';
+import { FarmTaskCountUtil } from '@/ui/productManage/farming/util/farm_task_count_util';
 import { LoginUtils } from '@/util/login_utils';
 
 /** A presenter that keeps each request so the test answers it when it likes. */
@@ -16,7 +17,7 @@ class HeldPresenter {
   }
   answer(index: number, data: unknown): void {
     const { url, request } = this.sent[index];
-    if (url === TASK_COUNT_PATH) request.onSuccess?.(TaskCountTotalBean.fromJson(data));
+    if (url === TASK_COUNT_BY_STATUS_PATH) request.onSuccess?.(TaskCountTotalBean.fromJson(data));
     else request.onSuccessList?.((data as unknown[]).map((k) => TaskGetItemBean.fromJson(k)));
   }
 }

@@ -1,11 +1,9 @@
+import { TASK_COUNT_BY_STATUS_PATH, TASK_PLANS_GET_PATH } from '@/api/plant_task';
 import { TaskCountTotalBean } from '@/bean/task_count_total_bean';
 import { TaskGetItemBean } from '@/bean/task_get_item_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { AppState } from '@/provider/app_state';
 import { type FarmTaskCommonProvider, taskOwnerOf } from '@/provider/farm_task_common_provider';
-
-export const TASK_COUNT_PATH = 'plant/task/v1/taskCountByStatus';
-export const DEFINE_TASK_GET_PATH = 'plant/task/v1/defineTaskGet';
 
 const currentTaskOwner = () => taskOwnerOf(AppState.appInfoProvider);
 
@@ -22,7 +20,7 @@ export const FarmTaskCountUtil = {
     const store = FarmTaskCountUtil._getCountProvider();
     const owner = store.owner;
     const load = store.startLoad('counts');
-    presenter.asyncRequestNetwork(TaskCountTotalBean, TASK_COUNT_PATH, {
+    presenter.asyncRequestNetwork(TaskCountTotalBean, TASK_COUNT_BY_STATUS_PATH, {
       onSuccess: (bean) => {
         // A late answer for an earlier account or farm, or one overtaken by a newer load, is dropped.
         if (currentTaskOwner() !== owner || store.owner !== owner || !store.isLatest('counts', load)) return;
@@ -36,7 +34,7 @@ export const FarmTaskCountUtil = {
     const store = FarmTaskCountUtil._getCountProvider();
     const owner = store.owner;
     const load = store.startLoad('kinds');
-    presenter.asyncRequestNetwork(TaskGetItemBean, DEFINE_TASK_GET_PATH, {
+    presenter.asyncRequestNetwork(TaskGetItemBean, TASK_PLANS_GET_PATH, {
       isList: true,
       onSuccessList: (list) => {
         if (currentTaskOwner() !== owner || store.owner !== owner || !store.isLatest('kinds', load)) return;

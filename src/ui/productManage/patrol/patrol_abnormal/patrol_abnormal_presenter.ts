@@ -1,3 +1,4 @@
+import { INSPECTION_LIST_PATH, INSPECTION_UPDATE_PATH } from '@/api/inspection';
 import { FindInspectionBean, patrolInfoParam } from '@/bean/find_inspection_bean';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -8,8 +9,6 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import { AnswerOrder } from '@/util/answer_order';
 import { dayjs } from '@/util/day';
 
-export const INSPECTION_LIST_PATH = 'inspection/v1/list';
-export const INSPECTION_UPDATE_PATH = 'inspection/v1/update';
 export const COMMON_TASK_ROUTE = '/productManage/farmingCommonTask';
 
 const option = (name: string, codes: number[]) => MoreEditPopMenuBean.fromJson({ name, otherValue: codes });

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { INSPECTION_ADD_PATH } from '@/api/inspection';
 import { FarmInfoBean } from '@/bean/farm_info_bean';
 import { PatrolProjectItemBean } from '@/bean/patrol_project_item_bean';
 import { RecordingVideoCompressor } from '@/platform/video_compressor';
@@ -9,7 +10,6 @@ import type { PageContext } from '@/routers/page_context';
 import type { TaskUploader } from '@/ui/productManage/farming/createTask/task_media_model';
 import {
   type ConfirmSheet,
-  INSPECTION_ADD_PATH,
   type InspectionBody,
   PatrolCteatePresenter,
 } from '@/ui/productManage/patrol/patrol_create/patrol_create_presenter';

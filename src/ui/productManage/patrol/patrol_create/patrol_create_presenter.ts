@@ -1,3 +1,5 @@
+import { INSPECTION_ADD_PATH } from '@/api/inspection';
+import { PATROL_ITEM_LIST_PATH } from '@/api/patrol';
 import { PatrolProjectItemBean } from '@/bean/patrol_project_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -11,13 +13,11 @@ import {
   type TaskUploader,
   UploadWait,
 } from '@/ui/productManage/farming/createTask/task_media_model';
-import { PATROL_PROJECT_PATH } from '@/ui/productManage/patrol/patrol_items/patrol_items_presenter';
 import { quillLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
 import { UploadUtil } from '@/util/upload_util';
 import { TextController } from '@/widgets/text_controller';
 
-export const INSPECTION_ADD_PATH = 'inspection/v1/add';
 export const PATROL_UPLOAD_DIR = 'productManage/patrol';
 
 /** One item's card: the item, its note and its media. */
@@ -156,7 +156,7 @@ export class PatrolCteatePresenter extends BasePagePresenter<IMvpView> {
   }
 
   getPatrolProject(): void {
-    this.asyncRequestNetwork(PatrolProjectItemBean, PATROL_PROJECT_PATH, {
+    this.asyncRequestNetwork(PatrolProjectItemBean, PATROL_ITEM_LIST_PATH, {
       isList: true,
       onSuccessList: (list) => this.model.setList(list.map((item) => this.newRow(item))),
     });

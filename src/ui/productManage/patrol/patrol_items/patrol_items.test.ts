@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PATROL_ITEM_DELETE_PATH } from '@/api/patrol';
 import { PatrolProjectItemBean } from '@/bean/patrol_project_item_bean';
 import type { PageContext } from '@/routers/page_context';
 import { confirmDelete, startAddItem } from '@/ui/productManage/patrol/patrol_items/patrol_items_page';
 import {
-  PATROL_DELETE_PATH,
   PATROL_NAME_FILTER,
   PATROL_NAME_MAX,
   PatrolItemsPresenter,
@@ -96,6 +96,6 @@ describe('deleting an inspection item', () => {
     expect(options).toMatchObject({ tips: '确认删除巡检项目【灌溉】?', rightTxt: '删除' });
     presenter.provider.setList([item]);
     confirm();
-    expect(sent).toEqual([{ url: PATROL_DELETE_PATH, query: { patrolId: 7 }, body: undefined }]);
+    expect(sent).toEqual([{ url: PATROL_ITEM_DELETE_PATH, query: { patrolId: 7 }, body: undefined }]);
   });
 });

@@ -1,3 +1,4 @@
+import { PATROL_ITEM_ADD_PATH, PATROL_ITEM_DELETE_PATH, PATROL_ITEM_LIST_PATH } from '@/api/patrol';
 import { PatrolProjectItemBean } from '@/bean/patrol_project_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -5,9 +6,6 @@ import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { CustomizedTextInputFormatter } from '@/util/text_input_formatters';
 import { Toast } from '@/util/toast';
 
-export const PATROL_PROJECT_PATH = 'patrol/v1/getPatrolProject';
-export const PATROL_ADD_PATH = 'patrol/v1/add';
-export const PATROL_DELETE_PATH = 'patrol/v1/delete';
 /** The most items the farm's list shows. */
 export const MAX_PATROL_ITEMS = 30;
 export const PATROL_NAME_MAX = 14;
@@ -32,7 +30,7 @@ export class PatrolItemsPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getPatrolProject(): void {
-    this.asyncRequestNetwork(PatrolProjectItemBean, PATROL_PROJECT_PATH, {
+    this.asyncRequestNetwork(PatrolProjectItemBean, PATROL_ITEM_LIST_PATH, {
       isList: true,
       onSuccessList: (list) => this.provider.setList(list),
     });
@@ -44,7 +42,7 @@ export class PatrolItemsPresenter extends BasePagePresenter<IMvpView> {
   addItem(name: string, onAdded?: () => void): void {
     if (this.adding) return;
     this.adding = true;
-    this.asyncRequestNetwork(null, PATROL_ADD_PATH, {
+    this.asyncRequestNetwork(null, PATROL_ITEM_ADD_PATH, {
       params: { inspectName: name },
       onSuccess: () => {
         this.adding = false;
@@ -61,7 +59,7 @@ export class PatrolItemsPresenter extends BasePagePresenter<IMvpView> {
   /** Deletes the item by its id, whatever place a reload has given it since. */
   delItem(item: PatrolProjectItemBean): void {
     if (item.patrolId === undefined) return;
-    this.asyncRequestNetwork(null, PATROL_DELETE_PATH, {
+    this.asyncRequestNetwork(null, PATROL_ITEM_DELETE_PATH, {
       queryParameters: { patrolId: item.patrolId },
       onSuccess: () => {
         Toast.show('删除成功');

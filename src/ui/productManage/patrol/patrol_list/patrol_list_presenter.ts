@@ -1,3 +1,4 @@
+import { INSPECTION_FIND_BY_DATE_PATH } from '@/api/inspection';
 import { FindInspectionBean } from '@/bean/find_inspection_bean';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -6,8 +7,6 @@ import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { AnswerOrder } from '@/util/answer_order';
 import { dayjs } from '@/util/day';
 import { calendarManager } from '@/widgets/table_calendar/calendar_manager';
-
-export const FIND_BY_DATE_PATH = 'inspection/v1/findByDate';
 
 const chip = (name: string, value: number, otherValue: string) =>
   MoreEditPopMenuBean.fromJson({ name, value, otherValue });
@@ -40,7 +39,7 @@ export class PatrolListProvider extends BaseChangeNotifier {
 
 const day = (d: Date) => dayjs(d).format('YYYY-MM-DD');
 
-/** The body of "inspection/v1/findByDate" for the period kind. */
+/** The body of `INSPECTION_FIND_BY_DATE_PATH` for the period kind. */
 export function findByDateBody(model: PatrolListProvider): Record<string, unknown> {
   const kind = model.calendarType;
   const body: Record<string, unknown> = { type: kind + 1 };
@@ -74,7 +73,7 @@ export class PatrolListPresenter extends BasePagePresenter<IMvpView> {
 
   findByDateInspection(): void {
     const current = this.latest.next();
-    this.asyncRequestNetwork(FindInspectionBean, FIND_BY_DATE_PATH, {
+    this.asyncRequestNetwork(FindInspectionBean, INSPECTION_FIND_BY_DATE_PATH, {
       isList: true,
       params: findByDateBody(this.model),
       onSuccessList: (list) => {

@@ -1,3 +1,4 @@
+import { INSPECTION_STATISTICS_PATH } from '@/api/inspection';
 import { PatrolStatisticsBean } from '@/bean/patrol_statistics_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -12,7 +13,6 @@ import {
 } from '@/widgets/chart/device_chart_util';
 import { daysBetween, toCalendarDay } from '@/widgets/table_calendar/calendar_core';
 
-export const STATISTICS_PATH = 'inspection/v1/statistics';
 const DAY_MS = 86_400_000;
 /** The longest range: fewer than this many days from start to end. */
 export const MAX_RANGE_DAYS = 180;
@@ -99,7 +99,7 @@ export class PatrolStatisticsPresenter extends BasePagePresenter<IMvpView> {
   getInspectionStatistics(): void {
     const { model } = this;
     const current = this.latest.next();
-    this.asyncRequestNetwork(PatrolStatisticsBean, STATISTICS_PATH, {
+    this.asyncRequestNetwork(PatrolStatisticsBean, INSPECTION_STATISTICS_PATH, {
       queryParameters: {
         begin: `${dayjs(model.startTime).format('YYYY-MM-DD')} 00:00:00`,
         end: `${dayjs(model.endTime).format('YYYY-MM-DD')} 23:59:59`,

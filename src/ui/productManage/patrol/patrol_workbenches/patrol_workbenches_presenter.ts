@@ -1,9 +1,8 @@
+import { INSPECTION_SUMMARY_PATH } from '@/api/inspection';
 import { InspectionSummaryBean } from '@/bean/inspection_summary_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-
-export const SUMMARY_PATH = 'inspection/v1/summary';
 
 /** The greeting for a local hour. */
 export function welcomeOf(hour: number): string {
@@ -37,7 +36,7 @@ export class PatrolWorkbenchesPresenter extends BasePagePresenter<IMvpView> {
   /** Reloads the counters; settles when the answer or the failure is in. */
   inspectionSummary(): Promise<void> {
     return new Promise((resolve) =>
-      this.asyncRequestNetwork(InspectionSummaryBean, SUMMARY_PATH, {
+      this.asyncRequestNetwork(InspectionSummaryBean, INSPECTION_SUMMARY_PATH, {
         onSuccess: (summary) => {
           this.provider.setSummary(summary ?? new InspectionSummaryBean());
           resolve();

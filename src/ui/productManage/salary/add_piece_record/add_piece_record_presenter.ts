@@ -1,3 +1,4 @@
+import { PIECEWORK_PRODUCT_LIST_PATH, PIECEWORK_RECORD_SAVE_PATH } from '@/api/farming';
 import type { LaborItemBean } from '@/bean/labor_item_bean';
 import type { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { SalaryProductItemBean } from '@/bean/salary_product_item_bean';
@@ -8,9 +9,6 @@ import { AddPieceRecordProvider } from '@/ui/productManage/salary/add_piece_reco
 import { dayText, isAmountText } from '@/ui/productManage/salary/salary_rules';
 import { AnswerOrder } from '@/util/answer_order';
 import { Toast } from '@/util/toast';
-
-export const PRODUCT_LIST_PATH = 'farming/pieceworkProduct/v1/list';
-export const RECORD_SAVE_PATH = 'farming/pieceworkRecord/v1/addOrUpdate';
 
 /** Loads the farm's products, takes the choices of the record page and saves the record. */
 export class AddPieceRecordPresenter extends BasePagePresenter<IMvpView> {
@@ -27,7 +25,7 @@ export class AddPieceRecordPresenter extends BasePagePresenter<IMvpView> {
 
   getPieceworkProductList(): void {
     const request = this.listOrder.begin();
-    this.asyncRequestNetwork(SalaryProductItemBean, PRODUCT_LIST_PATH, {
+    this.asyncRequestNetwork(SalaryProductItemBean, PIECEWORK_PRODUCT_LIST_PATH, {
       isList: true,
       onSuccessList: (list) => {
         // An older answer arriving after a newer request is dropped.
@@ -103,7 +101,7 @@ export class AddPieceRecordPresenter extends BasePagePresenter<IMvpView> {
       return;
     }
     this.saving = true;
-    this.asyncRequestNetwork(null, RECORD_SAVE_PATH, {
+    this.asyncRequestNetwork(null, PIECEWORK_RECORD_SAVE_PATH, {
       queryParameters: {
         laborId: provider.laborId,
         laborName: provider.name,

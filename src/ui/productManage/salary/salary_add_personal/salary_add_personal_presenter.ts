@@ -1,3 +1,4 @@
+import { LABOR_SAVE_PATH } from '@/api/farming';
 import { LaborItemBean } from '@/bean/labor_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -5,8 +6,6 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { SalaryAddPersonalProvider } from '@/ui/productManage/salary/salary_add_personal/salary_add_personal_provider';
 import { defaultBirthday, genderLabelOf, rewriteDay } from '@/ui/productManage/salary/salary_rules';
 import { Toast } from '@/util/toast';
-
-export const LABOR_SAVE_PATH = 'farming/labor/v1/addOrUpdate';
 
 /** What the editor opens with: add, or the labourer's stored values to edit. */
 export interface SalaryAddPersonalInputs {

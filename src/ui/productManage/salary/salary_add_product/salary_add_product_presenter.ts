@@ -1,3 +1,4 @@
+import { PIECEWORK_PRODUCT_SAVE_PATH } from '@/api/farming';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -8,7 +9,6 @@ import { unitIndexOf } from '@/ui/productManage/salary/salary_rules';
 import { Toast } from '@/util/toast';
 import { UploadUtil } from '@/util/upload_util';
 
-export const PRODUCT_SAVE_PATH = 'farming/pieceworkProduct/v1/addOrUpdate';
 export const SALARY_STORAGE_DIR = 'productManage/salary';
 
 /** What the editor opens with: add, or the product's stored values to edit. */
@@ -79,7 +79,7 @@ export class SalaryAddProductPresenter extends BasePagePresenter<IMvpView> {
 
   submit(name: string, key: string): void {
     const unit = this.provider.unitList[this.provider.unitIndex ?? 0];
-    this.asyncRequestNetwork(IntData, PRODUCT_SAVE_PATH, {
+    this.asyncRequestNetwork(IntData, PIECEWORK_PRODUCT_SAVE_PATH, {
       queryParameters: {
         productId: this.inputs.isAdd ? null : (this.inputs.productId ?? null),
         productName: name,

@@ -1,11 +1,10 @@
+import { LABOR_LIST_PATH } from '@/api/farming';
 import { LaborItemBean } from '@/bean/labor_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { ContactPersonBean } from '@/ui/productManage/salary/salary_contact_person/contact_person_bean';
 import type { SalaryContactPersonProvider } from '@/ui/productManage/salary/salary_contact_person/salary_contact_person_provider';
 import { compareInitials, pinyinInitial } from '@/util/pinyin_initial';
-
-export const LABOR_LIST_PATH = 'farming/labor/v1/list';
 
 /**
  * Tags and ticks each labourer, then orders them A to Z with "#" last; labourers under one letter

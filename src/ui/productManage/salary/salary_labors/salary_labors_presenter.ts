@@ -1,3 +1,4 @@
+import { LABOR_DELETE_PATH, LABOR_LIST_PATH } from '@/api/farming';
 import { LaborItemBean } from '@/bean/labor_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -5,9 +6,6 @@ import type { SalaryLaborsProvider } from '@/ui/productManage/salary/salary_labo
 import type { AskDelete } from '@/ui/productManage/salary/salary_workbenches/salary_workbenches_presenter';
 import { AnswerOrder } from '@/util/answer_order';
 import { Toast } from '@/util/toast';
-
-export const LABOR_LIST_PATH = 'farming/labor/v1/list';
-export const LABOR_DELETE_PATH = 'farming/labor/v1/delete';
 
 /** The labourer editor's link for `labor`; every value is encoded, the birthday as stored. */
 export function laborEditLink(labor: LaborItemBean): string {

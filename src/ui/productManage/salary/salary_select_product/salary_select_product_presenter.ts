@@ -1,9 +1,8 @@
+import { PIECEWORK_PRODUCT_LIST_PATH } from '@/api/farming';
 import { SalaryProductItemBean } from '@/bean/salary_product_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { SalarySelectProductProvider } from '@/ui/productManage/salary/salary_select_product/salary_select_product_provider';
-
-export const PRODUCT_LIST_PATH = 'farming/pieceworkProduct/v1/list';
 
 /** The ids of the ticked products, in list order. */
 function tickedIds(list: readonly SalaryProductItemBean[]): number[] {
@@ -21,7 +20,7 @@ export class SalarySelectProductPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getPieceworkProductList(): void {
-    this.asyncRequestNetwork(SalaryProductItemBean, PRODUCT_LIST_PATH, {
+    this.asyncRequestNetwork(SalaryProductItemBean, PIECEWORK_PRODUCT_LIST_PATH, {
       isList: true,
       onSuccessList: (list) => this.provider.setList(list),
     });

@@ -1,3 +1,9 @@
+import {
+  PIECEWORK_RANK_BY_DATE_PATH,
+  PIECEWORK_RANK_BY_LABOR_PATH,
+  PIECEWORK_RANK_BY_MONTH_PATH,
+  PIECEWORK_RANK_BY_PRODUCT_PATH,
+} from '@/api/farming';
 import { RankByLaborBean } from '@/bean/rank_by_labor_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -9,10 +15,10 @@ import {
 import type { SalaryStatisticsProvider } from '@/ui/productManage/salary/salary_statistics/salary_statistics_provider';
 
 export const RANK_PATHS = {
-  labor: 'farming/pieceworkRecord/v1/rankByLabor',
-  date: 'farming/pieceworkRecord/v1/rankByDate',
-  product: 'farming/pieceworkRecord/v1/rankByProduct',
-  month: 'farming/pieceworkRecord/v1/rankByMonth',
+  labor: PIECEWORK_RANK_BY_LABOR_PATH,
+  date: PIECEWORK_RANK_BY_DATE_PATH,
+  product: PIECEWORK_RANK_BY_PRODUCT_PATH,
+  month: PIECEWORK_RANK_BY_MONTH_PATH,
 } as const;
 
 export interface Series {

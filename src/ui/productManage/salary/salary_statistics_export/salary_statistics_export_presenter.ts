@@ -1,3 +1,4 @@
+import { PIECEWORK_RECORD_EXPORT_PATH } from '@/api/farming';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -5,8 +6,6 @@ import type { SalaryStatisticsExportProvider } from '@/ui/productManage/salary/s
 import { dayjs } from '@/util/day';
 import { Toast } from '@/util/toast';
 import { VerifyUtil } from '@/util/verify_util';
-
-export const SALARY_EXPORT_SEND_PATH = 'farming/pieceworkRecord/v1/export';
 
 /** Whether `date` lies in the month of `today`. */
 export function isSameMonth(date: Date, today: Date): boolean {
@@ -58,7 +57,7 @@ export class SalaryStatisticsExportPresenter extends BasePagePresenter<IMvpView>
     }
     const { provider } = this;
     this.sending = true;
-    this.asyncRequestNetwork(null, SALARY_EXPORT_SEND_PATH, {
+    this.asyncRequestNetwork(null, PIECEWORK_RECORD_EXPORT_PATH, {
       queryParameters: {
         mailTo: address,
         laborIds: [...provider.laborIds],

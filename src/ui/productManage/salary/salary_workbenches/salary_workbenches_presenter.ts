@@ -1,3 +1,10 @@
+import {
+  LABOR_LIST_PATH,
+  PIECEWORK_PRODUCT_DELETE_PATH,
+  PIECEWORK_PRODUCT_LIST_PATH,
+  PIECEWORK_RECORD_DELETE_PATH,
+  PIECEWORK_RECORD_LIST_PATH,
+} from '@/api/farming';
 import { LaborItemBean } from '@/bean/labor_item_bean';
 import type { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { PieceworkRecordBean } from '@/bean/piecework_record_bean';
@@ -10,12 +17,6 @@ import type {
 } from '@/ui/productManage/salary/salary_workbenches/salary_workbenches_provider';
 import { AnswerOrder } from '@/util/answer_order';
 import { Toast } from '@/util/toast';
-
-export const RECORD_LIST_PATH = 'farming/pieceworkRecord/v1/listByCondition';
-export const RECORD_DELETE_PATH = 'farming/pieceworkRecord/v1/delete';
-export const PRODUCT_LIST_PATH = 'farming/pieceworkProduct/v1/list';
-export const PRODUCT_DELETE_PATH = 'farming/pieceworkProduct/v1/delete';
-export const LABOR_LIST_PATH = 'farming/labor/v1/list';
 
 /** The product editor's link for `product`; every value is encoded, a missing one goes empty. */
 export function productEditLink(product: SalaryProductItemBean): string {
@@ -73,7 +74,7 @@ export class SalaryWorkbenchesPresenter extends BasePagePresenter<IMvpView> {
   getPieceworkRecord(): Promise<void> {
     const request = this.recordsOrder.begin();
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(PieceworkRecordBean, RECORD_LIST_PATH, {
+      this.asyncRequestNetwork(PieceworkRecordBean, PIECEWORK_RECORD_LIST_PATH, {
         isList: true,
         queryParameters: this.recordsQuery(),
         onSuccessList: (list) => {
@@ -94,7 +95,7 @@ export class SalaryWorkbenchesPresenter extends BasePagePresenter<IMvpView> {
     if (callback) this.sheetPending = true;
     const request = this.productsOrder.begin();
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(SalaryProductItemBean, PRODUCT_LIST_PATH, {
+      this.asyncRequestNetwork(SalaryProductItemBean, PIECEWORK_PRODUCT_LIST_PATH, {
         isList: true,
         onSuccessList: (list) => {
           if (callback) this.sheetPending = false;
@@ -158,7 +159,7 @@ export class SalaryWorkbenchesPresenter extends BasePagePresenter<IMvpView> {
       '确定删除',
       `确认删除【${record.laborName ?? ''}】的计件记录？`,
       () => {
-        this.asyncRequestNetwork(null, RECORD_DELETE_PATH, {
+        this.asyncRequestNetwork(null, PIECEWORK_RECORD_DELETE_PATH, {
           queryParameters: { id: record.id },
           onSuccess: () => {
             Toast.show('删除成功');
@@ -175,7 +176,7 @@ export class SalaryWorkbenchesPresenter extends BasePagePresenter<IMvpView> {
     const product = this.provider.productList[position];
     if (!product) return;
     this.askDelete('确定删除', `确认删除【${product.productName ?? ''}】品类记录？`, () => {
-      this.asyncRequestNetwork(null, PRODUCT_DELETE_PATH, {
+      this.asyncRequestNetwork(null, PIECEWORK_PRODUCT_DELETE_PATH, {
         queryParameters: { productId: product.productId },
         onSuccess: () => {
           Toast.show('删除成功');

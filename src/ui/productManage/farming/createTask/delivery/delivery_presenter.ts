@@ -1,14 +1,11 @@
+import { TASK_CREATE_PATH } from '@/api/plant_task';
 import type { TaskPersonBean } from '@/bean/task_person_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
-import {
-  CREATE_TASK_PATH,
-  dayText,
-  verifyDate,
-} from '@/ui/productManage/farming/createTask/task_create_presenter';
+import { dayText, verifyDate } from '@/ui/productManage/farming/createTask/task_create_presenter';
 import { FarmTaskCountUtil } from '@/ui/productManage/farming/util/farm_task_count_util';
 import { Toast } from '@/util/toast';
 import { TextController } from '@/widgets/text_controller';
@@ -91,7 +88,7 @@ export class DeliveryPresenter extends BasePagePresenter<IMvpView> {
       return;
     }
     this.view.showProgressWithTxt('创建中...');
-    this.asyncRequestNetwork(null, CREATE_TASK_PATH, {
+    this.asyncRequestNetwork(null, TASK_CREATE_PATH, {
       queryParameters: map,
       onSuccess: () => {
         reloadCountsDetached(this);

@@ -1,3 +1,4 @@
+import { SUPPLY_LIST_PATH } from '@/api/plant';
 import { TaskSupplyBean } from '@/bean/task_supply_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -7,7 +8,6 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { LoadState } from '@/ui/productManage/farming/contactPerson/contact_person_presenter';
 import { debugLog } from '@/util/log_utils';
 
-export const SUPPLY_LIST_PATH = 'plant/materials/v1/supplyList';
 const HISTORY_SIZE = 10;
 
 export class SearchBarProvider extends BaseChangeNotifier {

@@ -1,11 +1,10 @@
+import { PROD_UNIT_LIST_PATH } from '@/api/plant';
 import { TaskHouseBean } from '@/bean/task_house_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { LoadState } from '@/ui/productManage/farming/contactPerson/contact_person_presenter';
-
-export const PROD_UNITS_PATH = 'plant/hothouse/v1/prodUnitList';
 
 export class SelectHouseProvider extends BaseChangeNotifier {
   houseList: TaskHouseBean[] = [];
@@ -29,7 +28,7 @@ export class SelectHousePresenter extends BasePagePresenter<IMvpView> {
   getHouseList(): void {
     this.model.load = 'loading';
     this.model.notifyListeners();
-    this.asyncRequestNetwork(TaskHouseBean, PROD_UNITS_PATH, {
+    this.asyncRequestNetwork(TaskHouseBean, PROD_UNIT_LIST_PATH, {
       isList: true,
       onSuccessList: (list) => {
         for (const unit of list) unit.isSelected = this.model.selectIds.includes(String(unit.unitId));
