@@ -92,16 +92,15 @@ function importsOf(
 }
 
 // Where one feature borrows from another, and why. The kits among them are to move to widgets/.
-const DEVICE_SHEETS = "ui/devices' control sheets and status texts (kits for widgets/)";
 const ADD_FLOW = 'starts the add-device flow';
 const BORROWINGS: Record<string, string> = {
   'active → scan': 'the activation scan is built on the device scan pages',
   'blog → system_config': 'reads whether the system settings are open to the account',
   'climate_control → add_device': ADD_FLOW,
-  'climate_control → devices': `${DEVICE_SHEETS}; the house area shows the device list`,
+  'climate_control → devices': 'the house area shows the device list page',
   'coupon → pay': "the payment page's coupon item (a kit for widgets/)",
   'devices → add_device': ADD_FLOW,
-  'devices → climate_control': 'the drag row, drying sheet and camera player (kits for widgets/)',
+  'devices → climate_control': 'the camera player (a kit for widgets/)',
   'farmTask → productManage': 'the farm-task home shows the task list and form pages',
   'farm_skill → productManage': "farm records share the task form's media model and drawings",
   'main → add_device': ADD_FLOW,
@@ -116,7 +115,6 @@ const BORROWINGS: Record<string, string> = {
   'mine → product': 'the Me router registers the product pages',
   'mine → system_config': 'reads whether the system settings are open to the account',
   'park → productManage': 'the park plan and task pages are built on the farming task pages',
-  'pay → devices': "the charge page uses the heat device's expanding panel (a kit for widgets/)",
   'pesticide → farmTask': "the pesticide scan shows the medicine check's result sheet",
   'plant → farm_skill': 'the plant section shows the cold, light and count analysis pages',
   'plant → plantAssistant': "the crop model pages are the plant assistant's",

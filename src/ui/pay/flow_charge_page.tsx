@@ -3,7 +3,6 @@ import type { ChargeDeviceBean } from '@/bean/charge_device_bean';
 import type { ChargeDeviceListBean } from '@/bean/charge_device_list_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
-import { HeatExpandPannel } from '@/ui/devices/control/widgets/heat_expand_pannel';
 import styles from '@/ui/pay/flow_charge_page.module.css';
 import {
   deviceNumGroups,
@@ -13,6 +12,7 @@ import {
 } from '@/ui/pay/flow_charge_presenter';
 import { moneyText } from '@/ui/pay/pay_confirm_logic';
 import { AppTitleBar } from '@/widgets/app_title_bar';
+import { HeatExpandPannel } from '@/widgets/device_control/heat_expand_pannel';
 import { VHCheckBox } from '@/widgets/vh_check_box';
 
 const SHOWN_DEVICES = 3;

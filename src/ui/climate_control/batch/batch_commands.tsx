@@ -8,10 +8,10 @@ import {
   DRY_TIP,
   OPEN_TIP,
 } from '@/ui/climate_control/batch/batch_ctrl_type_presenter';
-import { showDryContentDialog } from '@/ui/climate_control/batch/widgets/device_dry_dialog';
-import { showTemperSetDialog } from '@/ui/devices/control/bottom_auto_dialog';
-import { showXv8mTemperSetDialog } from '@/ui/devices/control/bottom_auto_xv8m_dialog';
-import { showManualNewDialog as showBottomManualNewDialog } from '@/ui/devices/control/bottom_manual_new_dialog';
+import { showTemperSetDialog } from '@/widgets/device_control/bottom_auto_dialog';
+import { showXv8mTemperSetDialog } from '@/widgets/device_control/bottom_auto_xv8m_dialog';
+import { showManualNewDialog as showBottomManualNewDialog } from '@/widgets/device_control/bottom_manual_new_dialog';
+import { showDryContentDialog } from '@/widgets/device_control/device_dry_dialog';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 
 /** A confirmation of the batch pages: "确认" closes it, then runs `onConfirm`; "取消" or a tap outside runs nothing. */

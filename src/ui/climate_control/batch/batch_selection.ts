@@ -3,7 +3,7 @@ import type { MasterHouseListBean } from '@/bean/master_house_list_bean';
 import { selectionEntry } from '@/ui/climate_control/batch/batch_ctrl_params';
 import type { BatchCtrlTypeProvider } from '@/ui/climate_control/batch/batch_ctrl_type_provider';
 import { isUnavailable } from '@/ui/climate_control/multi_house/house_selection';
-import { DeviceItemUtils } from '@/ui/devices/list/widgets/device_item_utils';
+import { DeviceItemUtils } from '@/util/device_item_utils';
 
 /** Fills the captions of a listed terminal from its state. */
 export function fillCaptions(device: MasterDeviceBean, houseName: string | undefined): void {

@@ -6,7 +6,6 @@ import { Dimens } from '@/res/dimens';
 import { isPortraitUpSize, useResponsiveForm, useScreenSize } from '@/responsive/responsive';
 import { NOT_BUILT_TOAST } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
-import { showDryContentDialog } from '@/ui/climate_control/batch/widgets/device_dry_dialog';
 import styles from '@/ui/climate_control/device_operate/device_operate.module.css';
 import { DeviceHouseItem, kindOf } from '@/ui/climate_control/device_operate/device_operate_cards';
 import {
@@ -21,11 +20,12 @@ import {
   vqOutControls,
   xvControls,
 } from '@/ui/climate_control/device_operate/device_operate_presenter';
-import { showTemperSetDialog } from '@/ui/devices/control/bottom_auto_dialog';
-import { showAutoVqSheet } from '@/ui/devices/control/bottom_auto_vq_dialog';
-import { showBottomManualDialog } from '@/ui/devices/control/bottom_manual_dialog';
 import { pause } from '@/util/text_time';
 import { Toast } from '@/util/toast';
+import { showTemperSetDialog } from '@/widgets/device_control/bottom_auto_dialog';
+import { showAutoVqSheet } from '@/widgets/device_control/bottom_auto_vq_dialog';
+import { showBottomManualDialog } from '@/widgets/device_control/bottom_manual_dialog';
+import { showDryContentDialog } from '@/widgets/device_control/device_dry_dialog';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';

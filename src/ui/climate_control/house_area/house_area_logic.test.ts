@@ -16,7 +16,7 @@ import {
   typeCaption,
   usesSwitch,
 } from '@/ui/climate_control/house_area/manual_force/manual_force_commands';
-import { DeviceItemUtils } from '@/ui/devices/list/widgets/device_item_utils';
+import { DeviceItemUtils } from '@/util/device_item_utils';
 import { shownCount, showsMoreBtn } from '@/widgets/more_btn_widget';
 
 const device = ControlDeviceList.fromJson({ terminalId: 7, btnSeq: 2 });

@@ -14,10 +14,10 @@ import {
   MasterTerminalType,
   masterCommand,
 } from '@/ui/climate_control/multi_house/master_commands';
-import type { ManualDeviceKind } from '@/ui/devices/control/bottom_manual_dialog';
 import { AnswerOrder } from '@/util/answer_order';
 import { PeriodicPoll } from '@/util/periodic_poll';
 import { Toast } from '@/util/toast';
+import type { ManualDeviceKind } from '@/widgets/device_control/bottom_manual_dialog';
 
 export const MASTER_POLL_MS = 10_000;
 export const RETRY_WINDOW_MS = 30 * 60 * 1000;

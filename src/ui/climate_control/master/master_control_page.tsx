@@ -21,13 +21,13 @@ import {
 } from '@/ui/climate_control/master/master_views';
 import { MasterOperation } from '@/ui/climate_control/multi_house/master_commands';
 import { DriveTabBar } from '@/ui/climate_control/multi_house/multi_house_views';
-import { showTemperSetDialog } from '@/ui/devices/control/bottom_auto_dialog';
-import { showAutoVqSheet } from '@/ui/devices/control/bottom_auto_vq_dialog';
-import { showXv8mTemperSetDialog } from '@/ui/devices/control/bottom_auto_xv8m_dialog';
-import { showBottomManualDialog } from '@/ui/devices/control/bottom_manual_dialog';
 import { pause } from '@/util/text_time';
 import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
+import { showTemperSetDialog } from '@/widgets/device_control/bottom_auto_dialog';
+import { showAutoVqSheet } from '@/widgets/device_control/bottom_auto_vq_dialog';
+import { showXv8mTemperSetDialog } from '@/widgets/device_control/bottom_auto_xv8m_dialog';
+import { showBottomManualDialog } from '@/widgets/device_control/bottom_manual_dialog';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';

@@ -1,6 +1,6 @@
 import type { MasterDeviceBean } from '@/bean/master_device_bean';
 import type { MasterHouseListBean } from '@/bean/master_house_list_bean';
-import { DeviceItemUtils } from '@/ui/devices/list/widgets/device_item_utils';
+import { DeviceItemUtils } from '@/util/device_item_utils';
 
 /** Offline (0) and disabled (4) devices cannot be chosen or operated. */
 export function isUnavailable(device: MasterDeviceBean): boolean {

@@ -24,9 +24,9 @@ import { ManualPage } from '@/ui/devices/control/manual/manual_page';
 import { ManualHwnPage } from '@/ui/devices/control/manual_hwn/manual_hwn_page';
 import { ManualVqInPage } from '@/ui/devices/control/manual_vq_in/manual_vq_in_page';
 import { ManualXv9wPage } from '@/ui/devices/control/manual_xv9w/manual_xv9w_page';
-import '@/ui/devices/control/widgets/control_drawings';
-import { ControlSwitchWidget } from '@/ui/devices/control/widgets/control_switch_widget';
+import '@/widgets/device_control/control_drawings';
 import { AppTitleBar } from '@/widgets/app_title_bar';
+import { ControlSwitchWidget } from '@/widgets/device_control/control_switch_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { NaviBuildEmptyPage } from '@/widgets/navi_build_empty_page';
 

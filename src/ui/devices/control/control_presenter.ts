@@ -5,7 +5,7 @@ import type { IMvpView } from '@/mvp/mvp';
 import { preferences } from '@/platform/preferences';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { ControlProvider } from '@/ui/devices/control/control_provider';
-import { MODE_AUTO } from '@/ui/devices/control/widgets/control_switch_widget';
+import { MODE_AUTO } from '@/widgets/device_control/control_switch_widget';
 
 export const DEVICE_LOG_ROUTE = '/device_log';
 /** The preference under which the device log page finds its device. */

@@ -6,7 +6,6 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useTheme } from '@/provider/app_state';
 import { useNotifier } from '@/provider/use_notifier';
 import type { PageContext } from '@/routers/page_context';
-import { showDeviceDryTuyereSetDialog } from '@/ui/climate_control/batch/widgets/device_dry_dialog';
 import styles from '@/ui/devices/devicesSet/device_set_page.module.css';
 import { DeviceSetPresenter, NOT_LOADED } from '@/ui/devices/devicesSet/device_set_presenter';
 import { DeviceSetProvider } from '@/ui/devices/devicesSet/device_set_provider';
@@ -20,6 +19,7 @@ import { showSetRuleDialog } from '@/ui/devices/devicesSet/widgets/set_rule_dial
 import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { showBottomNumPicker, showBottomTimePicker } from '@/widgets/bottom_picker';
+import { showDeviceDryTuyereSetDialog } from '@/widgets/device_control/device_dry_dialog';
 import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';
 
 interface TileProps {

@@ -23,11 +23,11 @@ import {
 import type { OneKeyGroup } from '@/ui/devices/list/one_key_rules';
 import { DeviceItemContainer, rowMarks } from '@/ui/devices/list/widgets/device_item_container';
 import type { DeviceItemCallbacks } from '@/ui/devices/list/widgets/device_item_menu';
-import { DeviceItemUtils } from '@/ui/devices/list/widgets/device_item_utils';
 import { BAR_HEIGHT, DeviceListSliverBar } from '@/ui/devices/list/widgets/device_list_sliver_bar';
 import type { PanelFlags } from '@/ui/devices/list/widgets/device_row_model';
 import { OneFloatBtn } from '@/ui/devices/list/widgets/one_float_btn';
 import { OneKeyPanel } from '@/ui/devices/list/widgets/one_key_panel';
+import { DeviceItemUtils } from '@/util/device_item_utils';
 import { DeviceType, DeviceTypeUtil, isXV773M, isZq779m } from '@/util/device_type_util';
 import { pause } from '@/util/text_time';
 import { Toast } from '@/util/toast';

@@ -28,8 +28,8 @@ import {
   VENT_COMMANDS,
   VQ_COMMANDS,
 } from '@/ui/devices/list/one_key_rules';
-import { DeviceItemUtils } from '@/ui/devices/list/widgets/device_item_utils';
 import { AnswerOrder } from '@/util/answer_order';
+import { DeviceItemUtils } from '@/util/device_item_utils';
 import { debugLog } from '@/util/log_utils';
 import { PeriodicPoll } from '@/util/periodic_poll';
 import { Toast } from '@/util/toast';

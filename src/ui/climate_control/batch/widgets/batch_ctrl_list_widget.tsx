@@ -9,7 +9,7 @@ import { isUnavailable } from '@/ui/climate_control/multi_house/house_selection'
 import '@/ui/climate_control/batch/widgets/batch_drawings';
 import styles from '@/ui/climate_control/batch/widgets/batch_list.module.css';
 import '@/ui/climate_control/out_area/out_area_drawings';
-import { DeviceItemUtils } from '@/ui/devices/list/widgets/device_item_utils';
+import { DeviceItemUtils } from '@/util/device_item_utils';
 import { Toast } from '@/util/toast';
 import { UiHelper } from '@/util/ui_helper';
 import { LoadAssetImage } from '@/widgets/load_asset_image';

@@ -14,12 +14,12 @@ import {
   checkSegmentTimes,
 } from '@/ui/climate_control/house_area/climate_config/climate_config_checks';
 import { HouseAreaUtil } from '@/ui/climate_control/house_area/house_area_util';
-import { HeatTimeItem } from '@/ui/devices/control/widgets/heat_time_item';
 import { DialogUtil } from '@/util/dialog_util';
 import { NumLengthInputFormatter } from '@/util/text_input_formatters';
 import { Toast } from '@/util/toast';
 import { AddBtnWidget } from '@/widgets/add_btn_widget';
 import { showBottomTimePicker } from '@/widgets/bottom_picker';
+import { HeatTimeItem } from '@/widgets/device_control/heat_time_item';
 import { menuEntries, showRecordMenu } from '@/widgets/farm_record_item_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { showCommonApplicationDetailDialog } from '@/widgets/mine_detail_dialog';

@@ -12,7 +12,7 @@ import {
   useScreenSize,
 } from '@/responsive/responsive';
 import styles from '@/ui/climate_control/house_area/data_monitor/data_monitor.module.css';
-import { DeviceItemUtils } from '@/ui/devices/list/widgets/device_item_utils';
+import { DeviceItemUtils } from '@/util/device_item_utils';
 import { BaseContainer } from '@/widgets/base_container';
 import { FarmRecordItemWidget } from '@/widgets/farm_record_item_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';

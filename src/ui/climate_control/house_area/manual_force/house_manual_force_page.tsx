@@ -13,9 +13,9 @@ import {
   HouseManualForceProvider,
 } from '@/ui/climate_control/house_area/manual_force/house_manual_force_presenter';
 import { typeCaption, usesSwitch } from '@/ui/climate_control/house_area/manual_force/manual_force_commands';
-import { showManualNewDialog } from '@/ui/devices/control/bottom_manual_new_dialog';
-import { DeviceItemUtils } from '@/ui/devices/list/widgets/device_item_utils';
+import { DeviceItemUtils } from '@/util/device_item_utils';
 import { Toast } from '@/util/toast';
+import { showManualNewDialog } from '@/widgets/device_control/bottom_manual_new_dialog';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { MyRefresh } from '@/widgets/my_refresh';

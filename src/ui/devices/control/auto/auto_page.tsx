@@ -1,6 +1,7 @@
 import { Dimens } from '@/res/dimens';
 import { AutoPresenter, AutoProvider } from '@/ui/devices/control/auto/auto_presenter';
 import { RetainSizeItem } from '@/ui/devices/control/auto/retain_size_item';
+import { showBottomNumPicker, showBottomTimePicker } from '@/widgets/bottom_picker';
 import {
   SaveBar,
   ScheduleHeader,
@@ -8,8 +9,8 @@ import {
   ScheduleRow,
   scheduleStyles,
   useSchedulePage,
-} from '@/ui/devices/control/auto/schedule_views';
-import { showBottomNumPicker, showBottomTimePicker } from '@/widgets/bottom_picker';
+  wholeDegrees,
+} from '@/widgets/device_control/schedule_views';
 
 export interface AutoPageProps {
   terminalId: string;
@@ -20,12 +21,6 @@ export interface AutoPageProps {
   isWindowUsage: boolean;
   onEdited: (edited: boolean) => void;
 }
-
-/** Whole degrees of a temperature text, 0 when it is none. */
-export const wholeDegrees = (text: string | undefined) => {
-  const n = Number.parseInt(text ?? '', 10);
-  return Number.isNaN(n) ? 0 : n;
-};
 
 /** The automatic schedule of a vent drive: three or five segments, each with a suitable temperature. */
 export function AutoPage(props: AutoPageProps) {

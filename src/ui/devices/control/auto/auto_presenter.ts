@@ -1,14 +1,11 @@
 import { XV_AUTO_GET, XV_AUTO_SET } from '@/api/control';
-import { AutoItemBean } from '@/bean/auto_item_bean';
+import type { AutoItemBean } from '@/bean/auto_item_bean';
 import { AutoListBean, autoTemperatureSetQuery } from '@/bean/auto_list_bean';
 import { SegmentPresenter, SegmentProvider } from '@/ui/devices/control/auto/schedule_presenter';
+import { spareItemOf } from '@/widgets/device_control/schedule_sheet_models';
 
 /** The segment schedule of one vent drive and its reserved-vent setting. */
 export class AutoProvider extends SegmentProvider<AutoItemBean> {}
-
-/** A copy of a segment, as the spare fourth and fifth segments start. */
-export const spareItemOf = (last: AutoItemBean) =>
-  new AutoItemBean({ startTime: last.endTime, endTime: last.endTime, temperature: last.temperature });
 
 /** Loads, edits and saves the segment schedule of a vent drive (or of one channel of a controller). */
 export class AutoPresenter extends SegmentPresenter<AutoItemBean, AutoProvider> {

@@ -19,12 +19,7 @@ import {
   AutoXv8mProvider,
   workAndPause,
 } from '@/ui/devices/control/auto_xv8m/auto_xv8m_presenter';
-import {
-  percentOf,
-  RetainSetProvider,
-  reservedLength,
-  sliderOf,
-} from '@/ui/devices/control/retain_set/retain_set_presenter';
+import { RetainSetProvider, reservedLength } from '@/ui/devices/control/retain_set/retain_set_presenter';
 
 describe('the automatic schedule presenters', () => {
   const env = presenterRun({ name: 'control' });
@@ -281,22 +276,6 @@ describe('the reserved-vent conversions', () => {
   ])('%i cm at %i percent reserve %i cm', (total, percent, cm) =>
     expect(reservedLength(total, percent)).toBe(cm),
   );
-
-  it.each([
-    [10, 40],
-    [0, 30],
-    [undefined, 30],
-    [85, 100],
-  ])('a stored %s percent puts the slider at %i', (percent, slider) =>
-    expect(sliderOf(percent)).toBe(slider),
-  );
-
-  it.each([
-    [30, 0],
-    [75, 45],
-    [100, 70],
-    [12, 0],
-  ])('slider %i stores %i percent', (slider, percent) => expect(percentOf(slider)).toBe(percent));
 
   it('the reserved length stays hidden until the travel is known and not 0, then follows the size', () => {
     const p = new RetainSetProvider();

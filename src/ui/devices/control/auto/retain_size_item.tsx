@@ -2,8 +2,8 @@ import { RetainSizeBean } from '@/bean/retain_size_bean';
 import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
-import styles from '@/ui/devices/control/auto/schedule_views.module.css';
-import { ControlledSwitch } from '@/ui/devices/control/widgets/control_switch_widget';
+import { ControlledSwitch } from '@/widgets/device_control/control_switch_widget';
+import styles from '@/widgets/device_control/schedule_views.module.css';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 
 export const RETAIN_SET = '/control/retainSet';

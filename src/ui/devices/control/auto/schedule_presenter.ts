@@ -2,14 +2,14 @@ import { RetainSizeBean } from '@/bean/retain_size_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { Toast } from '@/util/toast';
 import {
   chainTimes,
   firstZeroLength,
   SpareSegments,
   segmentIndexOf,
   type TimeSegment,
-} from '@/ui/devices/control/auto/segment_chain';
-import { Toast } from '@/util/toast';
+} from '@/widgets/device_control/segment_chain';
 
 /** What every automatic schedule page's model holds beside its schedule. */
 export class ScheduleProvider extends BaseChangeNotifier {

@@ -2,7 +2,6 @@ import type { HwnAutoBean } from '@/bean/hwn_auto_bean';
 import { Dimens } from '@/res/dimens';
 import { useResponsiveForm } from '@/responsive/responsive';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { useSchedulePage } from '@/ui/devices/control/auto/schedule_views';
 import styles from '@/ui/devices/control/auto_hwn/auto_hwn_page.module.css';
 import {
   AutoHwnPresenter,
@@ -11,10 +10,11 @@ import {
   nightStopChoices,
   validHeatTime,
 } from '@/ui/devices/control/auto_hwn/auto_hwn_presenter';
-import { HeatTimeItem } from '@/ui/devices/control/widgets/heat_time_item';
 import { HeatValueItem } from '@/ui/devices/control/widgets/heat_value_item';
 import { BaseContainer } from '@/widgets/base_container';
 import { showBottomNumPicker, showBottomTimePicker } from '@/widgets/bottom_picker';
+import { HeatTimeItem } from '@/widgets/device_control/heat_time_item';
+import { useSchedulePage } from '@/widgets/device_control/schedule_views';
 import { VHButton } from '@/widgets/vh_button';
 
 const time = (t: string | undefined) => t ?? '-- : --';

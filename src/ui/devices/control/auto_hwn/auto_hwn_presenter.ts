@@ -4,8 +4,8 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { isLater } from '@/ui/devices/control/auto/segment_chain';
 import { Toast } from '@/util/toast';
+import { isLater } from '@/widgets/device_control/segment_chain';
 
 export const MIN_TEMP = -30;
 export const MAX_TEMP = 100;

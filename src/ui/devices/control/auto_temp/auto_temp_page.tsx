@@ -1,5 +1,6 @@
 import { Dimens } from '@/res/dimens';
-import { wholeDegrees } from '@/ui/devices/control/auto/auto_page';
+import { AutoTempPresenter, AutoTempProvider } from '@/ui/devices/control/auto_temp/auto_temp_presenter';
+import { showBottomNumPicker, showBottomTimePicker } from '@/widgets/bottom_picker';
 import {
   SaveBar,
   ScheduleHeader,
@@ -7,9 +8,8 @@ import {
   ScheduleRow,
   scheduleStyles,
   useSchedulePage,
-} from '@/ui/devices/control/auto/schedule_views';
-import { AutoTempPresenter, AutoTempProvider } from '@/ui/devices/control/auto_temp/auto_temp_presenter';
-import { showBottomNumPicker, showBottomTimePicker } from '@/widgets/bottom_picker';
+  wholeDegrees,
+} from '@/widgets/device_control/schedule_views';
 
 /** The temperature bands of a roof or side vent output: within the daytime period each band sets a vent opening. */
 export function AutoTempPage({

@@ -1,8 +1,8 @@
 import { TEMP_BANDS_GET, TEMP_BANDS_SET } from '@/api/control';
 import { AutoTempItemBean, AutoTempListBean, tempStrategySetBody } from '@/bean/auto_temp_list_bean';
 import { SchedulePresenter, ScheduleProvider } from '@/ui/devices/control/auto/schedule_presenter';
-import { chainBands, isLater, SpareSegments, segmentIndexOf } from '@/ui/devices/control/auto/segment_chain';
 import { Toast } from '@/util/toast';
+import { chainBands, isLater, SpareSegments, segmentIndexOf } from '@/widgets/device_control/segment_chain';
 
 /** The daytime period shown, and saved, while the strategy has none. */
 export const DEFAULT_START = '08:00';

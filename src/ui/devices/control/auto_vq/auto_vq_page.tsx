@@ -1,77 +1,16 @@
-import type { ReactNode } from 'react';
 import { Dimens } from '@/res/dimens';
 import type { PageContext } from '@/routers/page_context';
-import { wholeDegrees } from '@/ui/devices/control/auto/auto_page';
+import { AutoVqPresenter, AutoVqProvider } from '@/ui/devices/control/auto_vq/auto_vq_presenter';
+import { showBottomNumPicker, showBottomTimePicker } from '@/widgets/bottom_picker';
+import type { VqValues } from '@/widgets/device_control/schedule_sheet_models';
 import {
+  AutoVqItem,
   SaveBar,
   SchedulePage,
   scheduleStyles,
   useSchedulePage,
-} from '@/ui/devices/control/auto/schedule_views';
-import {
-  AutoVqPresenter,
-  AutoVqProvider,
-  type VqValues,
-} from '@/ui/devices/control/auto_vq/auto_vq_presenter';
-import { ControlledSwitch } from '@/ui/devices/control/widgets/control_switch_widget';
-import { Chevron } from '@/ui/devices/control/widgets/heat_time_item';
-import { showBottomNumPicker, showBottomTimePicker } from '@/widgets/bottom_picker';
-
-/** One rule of the roller: its time, and while its delay is on the delay's detail rows. */
-export function AutoVqItem({
-  title,
-  switchTitle,
-  timeText,
-  isDelay,
-  children,
-  onTimeTap,
-  onSwitch,
-}: {
-  title: string;
-  switchTitle: string;
-  timeText: string;
-  isDelay: boolean;
-  children: ReactNode;
-  onTimeTap: () => void;
-  onSwitch: (on: boolean) => void;
-}) {
-  return (
-    <div
-      className={scheduleStyles.card}
-      style={{ marginBottom: Dimens.dp10, padding: `${Dimens.dp12}px ${Dimens.dp14}px` }}
-    >
-      <div className={scheduleStyles.retainRow}>
-        <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8 }}>
-          <span style={{ fontSize: Dimens.sp14, color: '#333333' }}>{title}</span>
-          <button
-            type="button"
-            className={scheduleStyles.switchButton}
-            aria-label={`${title} ${timeText}`}
-            style={{ fontSize: Dimens.sp14 }}
-            onClick={onTimeTap}
-          >
-            {timeText}
-            <Chevron size={Dimens.dp14} color="#666666" />
-          </button>
-        </span>
-        <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <ControlledSwitch value={isDelay} label={switchTitle} onChanged={onSwitch} />
-          <span className={scheduleStyles.caption} style={{ fontSize: Dimens.sp10 }}>
-            {switchTitle}
-          </span>
-        </span>
-      </div>
-      <div
-        className={scheduleStyles.fade}
-        style={{ opacity: isDelay ? 1 : 0, display: isDelay ? undefined : 'none' }}
-        inert={!isDelay}
-      >
-        <div className={scheduleStyles.divider} style={{ margin: `${Dimens.dp10}px 0` }} />
-        {children}
-      </div>
-    </div>
-  );
-}
+  wholeDegrees,
+} from '@/widgets/device_control/schedule_views';
 
 function DetailRow({ title, value, onTap }: { title: string; value: string; onTap: () => void }) {
   return (

@@ -2,6 +2,7 @@ import { VQ_AUTO_GET, VQ_AUTO_SET } from '@/api/control';
 import { AutoVqBean, vqAutoSetBody } from '@/bean/auto_vq_bean';
 import { SchedulePresenter, ScheduleProvider } from '@/ui/devices/control/auto/schedule_presenter';
 import { quillLog } from '@/util/log_utils';
+import type { VqValues } from '@/widgets/device_control/schedule_sheet_models';
 
 /** The roller's rules; none until the first answer. */
 export class AutoVqProvider extends ScheduleProvider {
@@ -12,22 +13,6 @@ export class AutoVqProvider extends ScheduleProvider {
     this.notifyListeners();
   }
 }
-
-export type VqValues = Partial<
-  Pick<
-    AutoVqBean,
-    | 'openDelay'
-    | 'openStartTime'
-    | 'openEndTime'
-    | 'openTemperature'
-    | 'openPercent'
-    | 'closeDelay'
-    | 'closePercent'
-    | 'closeStartTime'
-    | 'closeEndTime'
-    | 'closeTemperature'
-  >
->;
 
 /** Loads, edits and saves the roll-up and lowering rules of one roller output. */
 export class AutoVqPresenter extends SchedulePresenter<AutoVqProvider> {

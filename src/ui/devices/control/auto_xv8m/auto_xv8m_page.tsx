@@ -1,61 +1,20 @@
 import { useState } from 'react';
-import type { AutoXv8mItemBean } from '@/bean/auto_xv8m_item_bean';
 import { Dimens } from '@/res/dimens';
 import { usePageContext } from '@/routers/page_context';
 import { RetainSizeItem } from '@/ui/devices/control/auto/retain_size_item';
+import { AutoXv8mPresenter, AutoXv8mProvider } from '@/ui/devices/control/auto_xv8m/auto_xv8m_presenter';
+import { showBottomNumPicker, showBottomTimePicker } from '@/widgets/bottom_picker';
 import {
+  AutoXv8mItem,
   SaveBar,
-  ScheduleCell,
   ScheduleHeader,
   SchedulePage,
   scheduleStyles,
   useSchedulePage,
-} from '@/ui/devices/control/auto/schedule_views';
-import { AutoXv8mPresenter, AutoXv8mProvider } from '@/ui/devices/control/auto_xv8m/auto_xv8m_presenter';
-import { showBottomNumPicker, showBottomTimePicker } from '@/widgets/bottom_picker';
+} from '@/widgets/device_control/schedule_views';
 
 /** The whole numbers from 5 up to `maxData`. */
 export const _getSingleDataList = (maxData = 40) => Array.from({ length: maxData - 4 }, (_, i) => i + 5);
-
-/** The card of one Xv8m segment: its times and its opening and closing temperatures, each a tap target. */
-export function AutoXv8mItem({
-  index,
-  bean,
-  onStartTap,
-  onEndTap,
-  onOpenTap,
-  onCloseTap,
-}: {
-  index: number;
-  bean: AutoXv8mItemBean;
-  onStartTap: () => void;
-  onEndTap: () => void;
-  onOpenTap: () => void;
-  onCloseTap: () => void;
-}) {
-  const t = (v: number | undefined) => `${v ?? ''}℃`;
-  return (
-    <div
-      className={scheduleStyles.card}
-      data-testid="schedule-row"
-      style={{ display: 'flex', marginBottom: Dimens.dp10, padding: `${Dimens.dp10}px 0` }}
-    >
-      <div style={{ flex: 2, display: 'flex' }}>
-        <ScheduleCell caption="自动控制" value={`第${index + 1}段`} first />
-      </div>
-      <div style={{ flex: 5, borderLeft: '0.5px solid #dfdfdf' }}>
-        <div className={scheduleStyles.row}>
-          <ScheduleCell caption="开始时间" value={bean.startTime ?? ''} onTap={onStartTap} />
-          <ScheduleCell caption="结束时间" value={bean.endTime ?? ''} onTap={onEndTap} />
-        </div>
-        <div className={scheduleStyles.row} style={{ marginTop: Dimens.dp10 }}>
-          <ScheduleCell caption="开风温度" value={t(bean.openTemperature)} onTap={onOpenTap} />
-          <ScheduleCell caption="关风温度" value={t(bean.closeTemperature)} onTap={onCloseTap} />
-        </div>
-      </div>
-    </div>
-  );
-}
 
 /** The run-cycle panel: work and pause seconds, under a header that opens and closes it. */
 export function Xv8mSetWidget({

@@ -25,8 +25,8 @@ import { MaunalLightPage } from '@/ui/devices/control/control_cabient/maunal_lig
 import { WetCurtainFanPage } from '@/ui/devices/control/control_cabient/wet_curtain_fan_page';
 import { ControlModeDialogs } from '@/ui/devices/control/control_mode_dialogs';
 import styles from '@/ui/devices/control/control_page.module.css';
-import { ControlSwitchWidget } from '@/ui/devices/control/widgets/control_switch_widget';
 import { AppTitleBar } from '@/widgets/app_title_bar';
+import { ControlSwitchWidget } from '@/widgets/device_control/control_switch_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
 function bodyView(page: CabinetBodyPage | null, p: ControlCabinetProvider): ReactNode {

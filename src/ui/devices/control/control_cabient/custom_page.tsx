@@ -7,7 +7,7 @@ import { usePageContext } from '@/routers/page_context';
 import { CabinetColumn, OnOffPicture } from '@/ui/devices/control/control_cabient/cabinet_views';
 import { RUNNING } from '@/ui/devices/control/control_cabient/channel_logic';
 import { CustomLogic } from '@/ui/devices/control/control_cabient/custom_logic';
-import { MaunalSwitchItemWidget } from '@/ui/devices/control/widgets/maunal_switch_item_widget';
+import { MaunalSwitchItemWidget } from '@/widgets/device_control/maunal_switch_item_widget';
 
 /** The big round picture and the switch tile of an on/off load, laid out for phones or wider screens. */
 export function OnOffLayout({ running, onTap }: { running: boolean; onTap: () => void }) {

@@ -1,4 +1,4 @@
-import '@/ui/devices/control/widgets/control_drawings';
+import '@/widgets/device_control/control_drawings';
 import { useEffect } from 'react';
 import { useLogic } from '@/mvp/logic_registry';
 import { useNotifier } from '@/provider/use_notifier';

@@ -11,9 +11,9 @@ import { CabinetColumn, InfoRow } from '@/ui/devices/control/control_cabient/cab
 import { RUNNING } from '@/ui/devices/control/control_cabient/channel_logic';
 import { ManualWaterPumpLogic } from '@/ui/devices/control/control_cabient/manual_water_pump_logic';
 import { reading } from '@/ui/devices/control/control_cabient/maunal_circulation_fan_page';
-import { MaunalSwitchItemWidget } from '@/ui/devices/control/widgets/maunal_switch_item_widget';
 import { is380VVq } from '@/util/device_type_util';
 import { BaseContainer } from '@/widgets/base_container';
+import { MaunalSwitchItemWidget } from '@/widgets/device_control/maunal_switch_item_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { showRelevanceFansDialog } from '@/widgets/select_fans_widget';
 import { showDelDialog } from '@/widgets/tips_dialog';

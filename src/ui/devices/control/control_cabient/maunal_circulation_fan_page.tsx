@@ -8,7 +8,7 @@ import styles from '@/ui/devices/control/control_cabient/cabinet.module.css';
 import { CabinetColumn, InfoRow, Turning } from '@/ui/devices/control/control_cabient/cabinet_views';
 import { RUNNING } from '@/ui/devices/control/control_cabient/channel_logic';
 import { MaunalCirculationFanLogic } from '@/ui/devices/control/control_cabient/maunal_circulation_fan_logic';
-import { MaunalSwitchItemWidget } from '@/ui/devices/control/widgets/maunal_switch_item_widget';
+import { MaunalSwitchItemWidget } from '@/widgets/device_control/maunal_switch_item_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
 /** A reading as shown: the value as it came, or "--". */

@@ -13,8 +13,8 @@ import {
   stopTimeText,
 } from '@/ui/devices/control/control_cabient/maunal_light_logic';
 import { LightSetWidget } from '@/ui/devices/control/widgets/light_set_widget';
-import { MaunalSwitchItemWidget } from '@/ui/devices/control/widgets/maunal_switch_item_widget';
 import { showSetDurationDialog } from '@/ui/devices/control/widgets/set_duration_widget';
+import { MaunalSwitchItemWidget } from '@/widgets/device_control/maunal_switch_item_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { PRIMARY } from '@/widgets/view_colour';
 

@@ -9,9 +9,9 @@ import styles from '@/ui/devices/control/control_cabient/cabinet.module.css';
 import { CabinetColumn, Turning } from '@/ui/devices/control/control_cabient/cabinet_views';
 import { RUNNING } from '@/ui/devices/control/control_cabient/channel_logic';
 import { WetCurtainFanLogic } from '@/ui/devices/control/control_cabient/wet_curtain_fan_logic';
-import { MaunalSwitchItemWidget } from '@/ui/devices/control/widgets/maunal_switch_item_widget';
 import { is380VVq } from '@/util/device_type_util';
 import { BaseContainer } from '@/widgets/base_container';
+import { MaunalSwitchItemWidget } from '@/widgets/device_control/maunal_switch_item_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
 export const PUMP_TIP = '您只单独开启了湿帘风机，关联的湿帘水泵尚未启动！';

@@ -3,7 +3,6 @@ import { type CSSProperties, useEffect, useState } from 'react';
 import { Dimens } from '@/res/dimens';
 import { useResponsiveForm } from '@/responsive/responsive';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { useSchedulePage } from '@/ui/devices/control/auto/schedule_views';
 import styles from '@/ui/devices/control/manual_hwn/manual_hwn_page.module.css';
 import {
   FLOOR_HEATING,
@@ -13,6 +12,7 @@ import {
 } from '@/ui/devices/control/manual_hwn/manual_hwn_presenter';
 import { DialogUtil } from '@/util/dialog_util';
 import { BaseContainer } from '@/widgets/base_container';
+import { useSchedulePage } from '@/widgets/device_control/schedule_views';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { PRIMARY } from '@/widgets/view_colour';
 

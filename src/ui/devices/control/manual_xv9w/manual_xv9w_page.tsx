@@ -1,4 +1,4 @@
-import '@/ui/devices/control/widgets/control_drawings';
+import '@/widgets/device_control/control_drawings';
 import { useEffect, useRef } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';

@@ -1,4 +1,4 @@
-import '@/ui/devices/control/retain_set/retain_set_drawings';
+import '@/widgets/device_control/retain_set_drawings';
 import { useEffect, useRef } from 'react';
 import type { RetainSizeBean } from '@/bean/retain_size_bean';
 import { usePageState } from '@/mvp/base_page_state';
@@ -8,12 +8,12 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/devices/control/retain_set/retain_set_page.module.css';
 import { RetainSetPresenter, RetainSetProvider } from '@/ui/devices/control/retain_set/retain_set_presenter';
-import { showWindLabWidgetDialog } from '@/ui/devices/control/retain_set/wind_lab_dialog';
-import { HeatExpandPannel } from '@/ui/devices/control/widgets/heat_expand_pannel';
-import { Chevron, HeatTimeItem } from '@/ui/devices/control/widgets/heat_time_item';
 import { HeatValueItem } from '@/ui/devices/control/widgets/heat_value_item';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { showBottomNumPicker, showBottomTimePicker } from '@/widgets/bottom_picker';
+import { HeatExpandPannel } from '@/widgets/device_control/heat_expand_pannel';
+import { Chevron, HeatTimeItem } from '@/widgets/device_control/heat_time_item';
+import { showWindLabWidgetDialog } from '@/widgets/device_control/wind_lab_dialog';
 import { VHButton } from '@/widgets/vh_button';
 
 function Bullet({ kind }: { kind: 'equals' | 'arrow' }) {

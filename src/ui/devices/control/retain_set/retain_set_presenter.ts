@@ -4,24 +4,16 @@ import { RetainSizeBean } from '@/bean/retain_size_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { isLater } from '@/ui/devices/control/auto/segment_chain';
 import { Toast } from '@/util/toast';
+import { OVERLAP, percentOf, sliderOf } from '@/widgets/device_control/retain_slider';
+import { isLater } from '@/widgets/device_control/segment_chain';
 
-/** The overlap part of the vent-size slider: its first 30 points. */
-export const OVERLAP = 30;
 /** The largest reserved opening the slider can give. */
 export const MAX_RETAIN = 100 - OVERLAP;
 
 /** The reserved opening in cm: the travel times the percent, the remainder dropped. */
 export const reservedLength = (totalLength: number, percent: number) =>
   Math.trunc((totalLength * percent) / 100);
-
-/** The slider position of a stored percent, held within the slider's range. */
-export const sliderOf = (percent: number | undefined) =>
-  Math.min(100, Math.max(OVERLAP, OVERLAP + (percent ?? 0)));
-
-/** The stored percent of a slider position. */
-export const percentOf = (slider: number) => Math.trunc(Math.max(OVERLAP, slider) - OVERLAP);
 
 /** The page's copy of the settings, the vent's travel and the reserved length shown from it. */
 export class RetainSetProvider extends BaseChangeNotifier {

@@ -1,15 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInPage } from '@/test/navigator_harness';
-import { ControlSwitchWidget } from '@/ui/devices/control/widgets/control_switch_widget';
-import { HeatExpandPannel } from '@/ui/devices/control/widgets/heat_expand_pannel';
-import { HeatTimeItem } from '@/ui/devices/control/widgets/heat_time_item';
 import { HeatValueItem } from '@/ui/devices/control/widgets/heat_value_item';
-import { MaunalSwitchItemWidget } from '@/ui/devices/control/widgets/maunal_switch_item_widget';
 import { checkDuration, SetDurationWidget } from '@/ui/devices/control/widgets/set_duration_widget';
 import { validTime } from '@/ui/devices/control/widgets/set_time_widget';
 import { SwitchTabWidget } from '@/ui/devices/control/widgets/switch_tab_widget';
 import { Toast } from '@/util/toast';
+import { HeatTimeItem } from '@/widgets/device_control/heat_time_item';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -70,42 +67,7 @@ describe('the working time', () => {
   });
 });
 
-describe('the mode row', () => {
-  it.each([
-    [true, '手动模式', [1]],
-    [true, '自动模式', []],
-    [false, '自动模式', [0]],
-    [false, '手动模式', []],
-  ])('automatic %s: tapping %s reports %j', (isAuto, label, reported) => {
-    const onChanged = vi.fn();
-    render(<ControlSwitchWidget isAuto={isAuto} onChanged={onChanged} />);
-    fireEvent.click(screen.getByRole('button', { name: label }));
-    expect(onChanged.mock.calls.map((c) => c[0])).toEqual(reported);
-  });
-
-  it('a flip reports the other mode and the switch keeps showing the owner’s value', () => {
-    const onChanged = vi.fn();
-    render(<ControlSwitchWidget isAuto={false} onChanged={onChanged} />);
-    const toggle = screen.getByRole('switch');
-    fireEvent.click(toggle);
-    expect(onChanged).toHaveBeenCalledWith(0);
-    expect(toggle.getAttribute('aria-checked')).toBe('false');
-  });
-});
-
 describe('the small views', () => {
-  it('the on/off tile reads its state after the name, and only its button reports', () => {
-    const onTap = vi.fn();
-    const { rerender } = render(<MaunalSwitchItemWidget name="" isOpen onTap={onTap} isPc={false} />);
-    expect(screen.getByText('已开启')).toBeTruthy();
-    fireEvent.click(screen.getByText('已开启'));
-    expect(onTap).not.toHaveBeenCalled();
-    rerender(<MaunalSwitchItemWidget name="水泵" isOpen={false} onTap={onTap} isPc />);
-    expect(screen.getByText('水泵已关闭')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button'));
-    expect(onTap).toHaveBeenCalledTimes(1);
-  });
-
   it('the tab switch marks the selected tab and leaves moving it to the owner', () => {
     const onTap = vi.fn();
     render(<SwitchTabWidget currentIndex={1} tabs={['一', '二', '三']} onTap={onTap} />);
@@ -129,20 +91,5 @@ describe('the small views', () => {
     expect(button.querySelector('strong')?.textContent).toBe(' 高于: 30℃ ');
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalled();
-  });
-
-  it('the expandable panel opens and closes again on quick taps', () => {
-    render(
-      <HeatExpandPannel closedCaption="展开" openCaption="收起">
-        <span>内容</span>
-      </HeatExpandPannel>,
-    );
-    const toggle = screen.getByRole('button', { name: '展开' });
-    expect(toggle.getAttribute('aria-expanded')).toBe('false');
-    fireEvent.click(toggle);
-    expect(screen.getByRole('button', { name: '收起' }).getAttribute('aria-expanded')).toBe('true');
-    expect(screen.getByTestId('panel-arrow').style.transform).toBe('rotate(180deg)');
-    fireEvent.click(screen.getByRole('button', { name: '收起' }));
-    expect(screen.getByRole('button', { name: '展开' }).getAttribute('aria-expanded')).toBe('false');
   });
 });

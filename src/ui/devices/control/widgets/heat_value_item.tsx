@@ -1,6 +1,6 @@
 import { Dimens } from '@/res/dimens';
 import styles from '@/ui/devices/control/widgets/control_widgets.module.css';
-import { Chevron } from '@/ui/devices/control/widgets/heat_time_item';
+import { Chevron } from '@/widgets/device_control/heat_time_item';
 import { PRIMARY } from '@/widgets/view_colour';
 
 /** One sentence of three runs in 12 sp: dark, the highlighted threshold bold in the theme colour, dark. */

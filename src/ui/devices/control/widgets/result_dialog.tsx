@@ -1,4 +1,4 @@
-import '@/ui/devices/control/widgets/control_drawings';
+import '@/widgets/device_control/control_drawings';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import styles from '@/ui/devices/control/widgets/control_widgets.module.css';

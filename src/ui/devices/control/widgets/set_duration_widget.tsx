@@ -1,4 +1,4 @@
-import '@/ui/devices/control/widgets/control_drawings';
+import '@/widgets/device_control/control_drawings';
 import { useEffect, useRef, useState } from 'react';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';

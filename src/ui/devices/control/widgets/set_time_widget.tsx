@@ -1,10 +1,10 @@
 import { Dimens } from '@/res/dimens';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/devices/control/widgets/control_widgets.module.css';
-import { HeatTimeItem } from '@/ui/devices/control/widgets/heat_time_item';
 import { Toast } from '@/util/toast';
 import { VerifyUtil } from '@/util/verify_util';
 import { showBottomTimePicker } from '@/widgets/bottom_picker';
+import { HeatTimeItem } from '@/widgets/device_control/heat_time_item';
 
 /**
  * Whether a picked start (or end) keeps the window's start strictly before its end, both read as

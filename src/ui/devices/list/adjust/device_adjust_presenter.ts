@@ -20,7 +20,7 @@ import type { BeanDef } from '@/net/bean_helper';
 import { Responsive } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { AdjustDialogContent, AdjustDialogViews } from '@/ui/devices/list/adjust/adjust_dialog_port';
-import { DeviceItemUtils } from '@/ui/devices/list/widgets/device_item_utils';
+import { DeviceItemUtils } from '@/util/device_item_utils';
 import { isXv8r } from '@/util/device_type_util';
 import type { DialogHandle } from '@/util/dialog_util';
 import { Toast } from '@/util/toast';

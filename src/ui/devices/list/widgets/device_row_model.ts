@@ -7,7 +7,7 @@ import type { XvBean } from '@/bean/xv_bean';
 import type { Xv8mBean } from '@/bean/xv8m_bean';
 import type { ZblInfoBean } from '@/bean/zbl_info_bean';
 import type { ZqBean } from '@/bean/zq_bean';
-import { DeviceItemUtils } from '@/ui/devices/list/widgets/device_item_utils';
+import { DeviceItemUtils } from '@/util/device_item_utils';
 import { isXv5m, isXv6f, isXv6r, isXv8r, isXv9w, isZq779m } from '@/util/device_type_util';
 
 /** One label and value of a row's value line. */

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { useTheme } from '@/provider/app_state';
 import { Dimens } from '@/res/dimens';
 import type { PageContext } from '@/routers/page_context';
-import { showDryContentDialog } from '@/ui/climate_control/batch/widgets/device_dry_dialog';
 import type { DeviceListPresenter } from '@/ui/devices/list/device_list_presenter';
 import type { OneKeyGroup } from '@/ui/devices/list/one_key_rules';
 import styles from '@/ui/devices/list/widgets/one_key_panel.module.css';
 import { openWhenLoaded } from '@/util/open_when_loaded';
+import { showDryContentDialog } from '@/widgets/device_control/device_dry_dialog';
 import '@/widgets/asset_drawings/device_list_drawings';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { showTipsDialog } from '@/widgets/tips_dialog';
@@ -73,7 +73,7 @@ export function OneKeyPanel({ group, isC, presenter, context, onClose }: OneKeyP
     if (vent) {
       openWhenLoaded(
         context,
-        () => import('@/ui/devices/control/bottom_manual_dialog'),
+        () => import('@/widgets/device_control/bottom_manual_dialog'),
         (m) =>
           m.showBottomManualDialog(
             context,
@@ -86,7 +86,7 @@ export function OneKeyPanel({ group, isC, presenter, context, onClose }: OneKeyP
     } else {
       openWhenLoaded(
         context,
-        () => import('@/ui/devices/control/bottom_manual_new_dialog'),
+        () => import('@/widgets/device_control/bottom_manual_new_dialog'),
         (m) =>
           m.showBottomManualNewDialog(
             context,
@@ -103,14 +103,14 @@ export function OneKeyPanel({ group, isC, presenter, context, onClose }: OneKeyP
     if (vent === 'xv')
       openWhenLoaded(
         context,
-        () => import('@/ui/devices/control/bottom_auto_dialog'),
+        () => import('@/widgets/device_control/bottom_auto_dialog'),
         (m) =>
           m.showTemperSetDialog(context, (list) => presenter.ventOneKeyControl('xv', 1, { autoList: list })),
       );
     else if (vent === 'xv8m')
       openWhenLoaded(
         context,
-        () => import('@/ui/devices/control/bottom_auto_xv8m_dialog'),
+        () => import('@/widgets/device_control/bottom_auto_xv8m_dialog'),
         (m) =>
           m.showXv8mTemperSetDialog(context, (list) =>
             presenter.ventOneKeyControl('xv8m', 1, { autoList: list }),

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Dimens } from '@/res/dimens';
-import styles from '@/ui/devices/control/widgets/control_widgets.module.css';
+import styles from '@/widgets/device_control/control_widgets.module.css';
 
 /** The light-grey right chevron at the end of the setting tiles. */
 export function Chevron({ size, color = '#bfbfbf' }: { size: number; color?: string }) {

@@ -5,13 +5,13 @@ import { Dimens } from '@/res/dimens';
 import { screenSize } from '@/responsive/responsive';
 import { NOT_BUILT_TOAST } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { AutoVqItem } from '@/ui/devices/control/auto_vq/auto_vq_page';
-import styles from '@/ui/devices/control/control_sheets.module.css';
-import { ScheduleSheetFrame } from '@/ui/devices/control/schedule_sheet_frame';
-import { AutoVqSheetModel, type VqSheetValues } from '@/ui/devices/control/schedule_sheet_models';
 import { type DialogHandle, DialogUtil } from '@/util/dialog_util';
 import { Toast } from '@/util/toast';
 import { showBottomNumPicker, showBottomTimePicker } from '@/widgets/bottom_picker';
+import styles from '@/widgets/device_control/control_sheets.module.css';
+import { ScheduleSheetFrame } from '@/widgets/device_control/schedule_sheet_frame';
+import { AutoVqSheetModel, type VqSheetValues } from '@/widgets/device_control/schedule_sheet_models';
+import { AutoVqItem } from '@/widgets/device_control/schedule_views';
 import { ItemCell } from '@/widgets/item_cell';
 import { PRIMARY } from '@/widgets/view_colour';
 

@@ -1,10 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { PageContext } from '@/routers/page_context';
-import {
-  DeviceDryTuyereSetDialog,
-  DeviceDryWidget,
-} from '@/ui/climate_control/batch/widgets/device_dry_dialog';
+import { DeviceDryTuyereSetDialog, DeviceDryWidget } from '@/widgets/device_control/device_dry_dialog';
 
 describe('dehumidify sheets', () => {
   it('the vent size slider cannot go below the overlap mark and hands back the size without it', () => {

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { kinds, onPage } from '@/test/navigator_harness';
-import { showBottomManualDialog } from '@/ui/devices/control/bottom_manual_dialog';
-import { showBottomManualNewDialog } from '@/ui/devices/control/bottom_manual_new_dialog';
+import { showBottomManualDialog } from '@/widgets/device_control/bottom_manual_dialog';
+import { showBottomManualNewDialog } from '@/widgets/device_control/bottom_manual_new_dialog';
 
 type HappyWindow = { happyDOM: { setViewport(v: { width: number; height: number }): void } };
 const viewport = (width: number, height: number) =>

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { Dimens } from '@/res/dimens';
 import { isPortraitUpSize, useResponsiveForm, useScreenSize } from '@/responsive/responsive';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import styles from '@/ui/devices/control/control_sheets.module.css';
-import type { SheetSave } from '@/ui/devices/control/schedule_sheet_models';
-import { SheetPage } from '@/ui/devices/control/widgets/manual_sheet_views';
 import { closeDialog, type DialogHandle, DialogUtil } from '@/util/dialog_util';
 import { Toast } from '@/util/toast';
 import { UiHelper } from '@/util/ui_helper';
+import styles from '@/widgets/device_control/control_sheets.module.css';
+import { SheetPage } from '@/widgets/device_control/manual_sheet_views';
+import type { SheetSave } from '@/widgets/device_control/schedule_sheet_models';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 import { VHButton } from '@/widgets/vh_button';
 

@@ -1,6 +1,6 @@
-import '@/ui/devices/control/widgets/control_drawings';
+import '@/widgets/device_control/control_drawings';
 import { Dimens } from '@/res/dimens';
-import styles from '@/ui/devices/control/widgets/control_widgets.module.css';
+import styles from '@/widgets/device_control/control_widgets.module.css';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { PRIMARY } from '@/widgets/view_colour';
 

@@ -1,17 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { kinds, onPage } from '@/test/navigator_harness';
-import { showTemperSetDialog } from '@/ui/devices/control/bottom_auto_dialog';
-import { BottomAutoVqDialog } from '@/ui/devices/control/bottom_auto_vq_dialog';
-import { showXv8mTemperSetDialog } from '@/ui/devices/control/bottom_auto_xv8m_dialog';
-import { EDITED_ASK } from '@/ui/devices/control/schedule_sheet_frame';
+import { DialogUtil } from '@/util/dialog_util';
+import { Toast } from '@/util/toast';
+import { showTemperSetDialog } from '@/widgets/device_control/bottom_auto_dialog';
+import { BottomAutoVqDialog } from '@/widgets/device_control/bottom_auto_vq_dialog';
+import { showXv8mTemperSetDialog } from '@/widgets/device_control/bottom_auto_xv8m_dialog';
+import { EDITED_ASK } from '@/widgets/device_control/schedule_sheet_frame';
 import {
   AutoSheetModel,
   AutoVqSheetModel,
   AutoXv8mSheetModel,
-} from '@/ui/devices/control/schedule_sheet_models';
-import { DialogUtil } from '@/util/dialog_util';
-import { Toast } from '@/util/toast';
+} from '@/widgets/device_control/schedule_sheet_models';
 
 const spans = (m: { segments: { startTime?: string; endTime?: string }[] }) =>
   m.segments.map((s) => `${s.startTime}-${s.endTime}`);

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Dimens } from '@/res/dimens';
 import { useScreenSize } from '@/responsive/responsive';
 import type { PageContext } from '@/routers/page_context';
-import styles from '@/ui/climate_control/batch/widgets/device_dry_dialog.module.css';
-import '@/ui/devices/control/retain_set/retain_set_drawings';
-import { LabPicture } from '@/ui/devices/control/retain_set/wind_lab_dialog';
+import styles from '@/widgets/device_control/device_dry_dialog.module.css';
+import '@/widgets/device_control/retain_set_drawings';
 import { DialogUtil } from '@/util/dialog_util';
 import { showBottomNumPicker } from '@/widgets/bottom_picker';
+import { LabPicture } from '@/widgets/device_control/wind_lab_dialog';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { VHButton } from '@/widgets/vh_button';
 

@@ -4,12 +4,16 @@ import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import type { PageContext } from '@/routers/page_context';
 import { usePageContext } from '@/routers/page_context';
-import { AutoXv8mItem } from '@/ui/devices/control/auto_xv8m/auto_xv8m_page';
-import { ScheduleSheetFrame, saveOrSay, showScheduleSheet } from '@/ui/devices/control/schedule_sheet_frame';
-import { AutoXv8mSheetModel } from '@/ui/devices/control/schedule_sheet_models';
 import type { DialogHandle } from '@/util/dialog_util';
 import { Toast } from '@/util/toast';
 import { showBottomNumPicker, showBottomTimePicker } from '@/widgets/bottom_picker';
+import {
+  ScheduleSheetFrame,
+  saveOrSay,
+  showScheduleSheet,
+} from '@/widgets/device_control/schedule_sheet_frame';
+import { AutoXv8mSheetModel } from '@/widgets/device_control/schedule_sheet_models';
+import { AutoXv8mItem } from '@/widgets/device_control/schedule_views';
 
 /**
  * The schedule of many Xv8m vent controllers at once: three segments, each with an opening and a

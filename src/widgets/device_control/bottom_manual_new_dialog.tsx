@@ -3,8 +3,10 @@ import { useState } from 'react';
 import { Dimens } from '@/res/dimens';
 import { Responsive, useScreenSize } from '@/responsive/responsive';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { BatchCtrlDeviceDragWidget } from '@/ui/climate_control/batch/widgets/batch_ctrl_device_drag_widget';
-import styles from '@/ui/devices/control/control_sheets.module.css';
+import { closeDialog, type DialogHandle, DialogUtil } from '@/util/dialog_util';
+import { UiHelper } from '@/util/ui_helper';
+import { BatchCtrlDeviceDragWidget } from '@/widgets/device_control/batch_ctrl_device_drag_widget';
+import styles from '@/widgets/device_control/control_sheets.module.css';
 import {
   LightClose,
   ManualSlider,
@@ -12,9 +14,7 @@ import {
   VENT_NOTE_ONE_LINE,
   VENT_NOTE_TWO_LINES,
   VentPicture,
-} from '@/ui/devices/control/widgets/manual_sheet_views';
-import { closeDialog, type DialogHandle, DialogUtil } from '@/util/dialog_util';
-import { UiHelper } from '@/util/ui_helper';
+} from '@/widgets/device_control/manual_sheet_views';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { VHButton } from '@/widgets/vh_button';
 

@@ -2,9 +2,11 @@ import { AutoItemBean } from '@/bean/auto_item_bean';
 import { AutoVqBean } from '@/bean/auto_vq_bean';
 import { AutoXv8mItemBean } from '@/bean/auto_xv8m_item_bean';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { spareItemOf } from '@/ui/devices/control/auto/auto_presenter';
-import { chainTimes, firstZeroLength, SpareSegments } from '@/ui/devices/control/auto/segment_chain';
-import type { VqValues } from '@/ui/devices/control/auto_vq/auto_vq_presenter';
+import { chainTimes, firstZeroLength, SpareSegments } from '@/widgets/device_control/segment_chain';
+
+/** A copy of a segment, as the spare fourth and fifth segments start. */
+export const spareItemOf = (last: AutoItemBean) =>
+  new AutoItemBean({ startTime: last.endTime, endTime: last.endTime, temperature: last.temperature });
 
 /** What a schedule sheet hands on when "确认保存" is pressed: its value, or why it refuses. */
 export type SheetSave<T> = { refusal: string } | { value: T };
@@ -127,7 +129,23 @@ export class AutoXv8mSheetModel extends SegmentSheetModel<AutoXv8mItemBean> {
   }
 }
 
-export type { VqValues as VqSheetValues } from '@/ui/devices/control/auto_vq/auto_vq_presenter';
+/** The rule fields of the roller that its page and sheet set together. */
+export type VqValues = Partial<
+  Pick<
+    AutoVqBean,
+    | 'openDelay'
+    | 'openStartTime'
+    | 'openEndTime'
+    | 'openTemperature'
+    | 'openPercent'
+    | 'closeDelay'
+    | 'closePercent'
+    | 'closeStartTime'
+    | 'closeEndTime'
+    | 'closeTemperature'
+  >
+>;
+export type { VqValues as VqSheetValues };
 
 /** The rollers' sheet: one roll-up and one lowering rule, edited in one settings object. */
 export class AutoVqSheetModel extends SheetModel {

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Dimens } from '@/res/dimens';
 import { useResponsiveForm, useScreenSize } from '@/responsive/responsive';
-import styles from '@/ui/climate_control/batch/widgets/batch_ctrl_device_drag_widget.module.css';
-import '@/ui/devices/control/widgets/control_drawings';
+import styles from '@/widgets/device_control/batch_ctrl_device_drag_widget.module.css';
+import '@/widgets/device_control/control_drawings';
 import { UiHelper } from '@/util/ui_helper';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 

@@ -1,11 +1,14 @@
 import { type ReactNode, useEffect, useRef } from 'react';
+import type { AutoXv8mItemBean } from '@/bean/auto_xv8m_item_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { usePageState } from '@/mvp/base_page_state';
 import type { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import styles from '@/ui/devices/control/auto/schedule_views.module.css';
+import { ControlledSwitch } from '@/widgets/device_control/control_switch_widget';
+import { Chevron } from '@/widgets/device_control/heat_time_item';
+import styles from '@/widgets/device_control/schedule_views.module.css';
 import { showSelectItemDialog } from '@/widgets/select_item_dialog';
 import { VHButton } from '@/widgets/vh_button';
 
@@ -161,4 +164,106 @@ export function useSchedulePage<M extends BaseChangeNotifier, P extends BasePage
   const { presenter } = usePageState(pageName, () => makePresenter(model));
   useEffect(() => context.onRelease(() => model.dispose()), [context, model]);
   return { context, model, presenter };
+}
+
+/** Whole degrees of a temperature text, 0 when it is none. */
+export const wholeDegrees = (text: string | undefined) => {
+  const n = Number.parseInt(text ?? '', 10);
+  return Number.isNaN(n) ? 0 : n;
+};
+
+/** One rule of the roller: its time, and while its delay is on the delay's detail rows. */
+export function AutoVqItem({
+  title,
+  switchTitle,
+  timeText,
+  isDelay,
+  children,
+  onTimeTap,
+  onSwitch,
+}: {
+  title: string;
+  switchTitle: string;
+  timeText: string;
+  isDelay: boolean;
+  children: ReactNode;
+  onTimeTap: () => void;
+  onSwitch: (on: boolean) => void;
+}) {
+  return (
+    <div
+      className={styles.card}
+      style={{ marginBottom: Dimens.dp10, padding: `${Dimens.dp12}px ${Dimens.dp14}px` }}
+    >
+      <div className={styles.retainRow}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp8 }}>
+          <span style={{ fontSize: Dimens.sp14, color: '#333333' }}>{title}</span>
+          <button
+            type="button"
+            className={styles.switchButton}
+            aria-label={`${title} ${timeText}`}
+            style={{ fontSize: Dimens.sp14 }}
+            onClick={onTimeTap}
+          >
+            {timeText}
+            <Chevron size={Dimens.dp14} color="#666666" />
+          </button>
+        </span>
+        <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <ControlledSwitch value={isDelay} label={switchTitle} onChanged={onSwitch} />
+          <span className={styles.caption} style={{ fontSize: Dimens.sp10 }}>
+            {switchTitle}
+          </span>
+        </span>
+      </div>
+      <div
+        className={styles.fade}
+        style={{ opacity: isDelay ? 1 : 0, display: isDelay ? undefined : 'none' }}
+        inert={!isDelay}
+      >
+        <div className={styles.divider} style={{ margin: `${Dimens.dp10}px 0` }} />
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** The card of one Xv8m segment: its times and its opening and closing temperatures, each a tap target. */
+export function AutoXv8mItem({
+  index,
+  bean,
+  onStartTap,
+  onEndTap,
+  onOpenTap,
+  onCloseTap,
+}: {
+  index: number;
+  bean: AutoXv8mItemBean;
+  onStartTap: () => void;
+  onEndTap: () => void;
+  onOpenTap: () => void;
+  onCloseTap: () => void;
+}) {
+  const t = (v: number | undefined) => `${v ?? ''}℃`;
+  return (
+    <div
+      className={styles.card}
+      data-testid="schedule-row"
+      style={{ display: 'flex', marginBottom: Dimens.dp10, padding: `${Dimens.dp10}px 0` }}
+    >
+      <div style={{ flex: 2, display: 'flex' }}>
+        <ScheduleCell caption="自动控制" value={`第${index + 1}段`} first />
+      </div>
+      <div style={{ flex: 5, borderLeft: '0.5px solid #dfdfdf' }}>
+        <div className={styles.row}>
+          <ScheduleCell caption="开始时间" value={bean.startTime ?? ''} onTap={onStartTap} />
+          <ScheduleCell caption="结束时间" value={bean.endTime ?? ''} onTap={onEndTap} />
+        </div>
+        <div className={styles.row} style={{ marginTop: Dimens.dp10 }}>
+          <ScheduleCell caption="开风温度" value={t(bean.openTemperature)} onTap={onOpenTap} />
+          <ScheduleCell caption="关风温度" value={t(bean.closeTemperature)} onTap={onCloseTap} />
+        </div>
+      </div>
+    </div>
+  );
 }

@@ -1,9 +1,9 @@
 import { type CSSProperties, useState } from 'react';
 import { Dimens } from '@/res/dimens';
 import type { PageContext } from '@/routers/page_context';
-import styles from '@/ui/devices/control/retain_set/retain_set_page.module.css';
-import { OVERLAP, percentOf, sliderOf } from '@/ui/devices/control/retain_set/retain_set_presenter';
 import { closeDialog, type DialogHandle, showCenterDialog } from '@/util/dialog_util';
+import { OVERLAP, percentOf, sliderOf } from '@/widgets/device_control/retain_slider';
+import styles from '@/widgets/device_control/wind_lab_dialog.module.css';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { VHButton } from '@/widgets/vh_button';
 

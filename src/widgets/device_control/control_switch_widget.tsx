@@ -1,6 +1,6 @@
 import { Dimens } from '@/res/dimens';
-import styles from '@/ui/devices/control/widgets/control_widgets.module.css';
 import { quillLog } from '@/util/log_utils';
+import styles from '@/widgets/device_control/control_widgets.module.css';
 import { PRIMARY } from '@/widgets/view_colour';
 
 export const MODE_AUTO = 0;

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { Dimens } from '@/res/dimens';
-import styles from '@/ui/devices/control/widgets/control_widgets.module.css';
+import styles from '@/widgets/device_control/control_widgets.module.css';
 
 /**
  * A section that opens and closes under a small pill-shaped button. Closed at first; the content

@@ -6,7 +6,7 @@ import {
   SpareSegments,
   segmentIndexOf,
   type TimeSegment,
-} from '@/ui/devices/control/auto/segment_chain';
+} from '@/widgets/device_control/segment_chain';
 
 const day = (...bounds: string[]): TimeSegment[] =>
   bounds.slice(0, -1).map((startTime, i) => ({ startTime, endTime: bounds[i + 1] }));

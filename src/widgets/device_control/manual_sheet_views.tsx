@@ -1,10 +1,10 @@
-import '@/ui/devices/control/retain_set/retain_set_drawings';
+import '@/widgets/device_control/retain_set_drawings';
 import type { ReactNode } from 'react';
 import { Dimens } from '@/res/dimens';
 import { usePageContext } from '@/routers/page_context';
-import styles from '@/ui/devices/control/control_sheets.module.css';
-import { LabPicture } from '@/ui/devices/control/retain_set/wind_lab_dialog';
 import { closeDialog } from '@/util/dialog_util';
+import styles from '@/widgets/device_control/control_sheets.module.css';
+import { LabPicture } from '@/widgets/device_control/wind_lab_dialog';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
 export const VENT_NOTE_TWO_LINES = '注意：为了更好的体验，此处采用了拟\n物化效果，搭边位置请以实际位置为准';

@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { Dimens } from '@/res/dimens';
 import { isPortraitUpSize, Responsive, screenSize } from '@/responsive/responsive';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import styles from '@/ui/devices/control/control_sheets.module.css';
+import { closeDialog, type DialogHandle, DialogUtil } from '@/util/dialog_util';
+import { UiHelper } from '@/util/ui_helper';
+import styles from '@/widgets/device_control/control_sheets.module.css';
 import {
   ManualSlider,
   SheetPage,
   VENT_NOTE_TWO_LINES,
   VentPicture,
-} from '@/ui/devices/control/widgets/manual_sheet_views';
-import { closeDialog, type DialogHandle, DialogUtil } from '@/util/dialog_util';
-import { UiHelper } from '@/util/ui_helper';
+} from '@/widgets/device_control/manual_sheet_views';
 import { DeviceRollLengthWidget } from '@/widgets/travel_gauges';
 import { VHButton } from '@/widgets/vh_button';
 

@@ -4,12 +4,15 @@ import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import type { PageContext } from '@/routers/page_context';
 import { usePageContext } from '@/routers/page_context';
-import { wholeDegrees } from '@/ui/devices/control/auto/auto_page';
-import { ScheduleHeader, ScheduleRow } from '@/ui/devices/control/auto/schedule_views';
-import { ScheduleSheetFrame, saveOrSay, showScheduleSheet } from '@/ui/devices/control/schedule_sheet_frame';
-import { AutoSheetModel } from '@/ui/devices/control/schedule_sheet_models';
 import type { DialogHandle } from '@/util/dialog_util';
 import { showBottomNumPicker, showBottomTimePicker } from '@/widgets/bottom_picker';
+import {
+  ScheduleSheetFrame,
+  saveOrSay,
+  showScheduleSheet,
+} from '@/widgets/device_control/schedule_sheet_frame';
+import { AutoSheetModel } from '@/widgets/device_control/schedule_sheet_models';
+import { ScheduleHeader, ScheduleRow, wholeDegrees } from '@/widgets/device_control/schedule_views';
 
 /**
  * The temperature schedule of many vent controllers at once: three or five segments from the same
