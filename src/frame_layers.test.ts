@@ -100,7 +100,6 @@ const BORROWINGS: Record<string, string> = {
   'climate_control → devices': 'the house area shows the device list page',
   'coupon → pay': "the payment page's coupon item (a kit for widgets/)",
   'devices → add_device': ADD_FLOW,
-  'devices → climate_control': 'the camera player (a kit for widgets/)',
   'farmTask → productManage': 'the farm-task home shows the task list and form pages',
   'farm_skill → productManage': "farm records share the task form's media model and drawings",
   'main → add_device': ADD_FLOW,

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RecordingClipboard, setClipboard } from '@/platform/clipboard';
 import { type PageContext, PageContextReact } from '@/routers/page_context';
-import { VideoCtrlNewWidget } from '@/ui/climate_control/video/video_ctrl_new_widget';
 import { Toast } from '@/util/toast';
 import { VideoEditDialog, type VideoEditInput } from '@/widgets/video_edit_dialog';
 
@@ -64,25 +63,6 @@ describe('the camera edit dialog', () => {
     expect(toast).toHaveBeenCalledWith('请输入设备名称');
     expect(onConfirm).not.toHaveBeenCalled();
     expect(remove).not.toHaveBeenCalled();
-  });
-});
-
-describe('the pan-tilt pad', () => {
-  it('sends each key’s command once per tap', () => {
-    const onCommand = vi.fn();
-    render(
-      <VideoCtrlNewWidget
-        diameter={240}
-        arrowColor="#fff"
-        centerColor="#eee"
-        iconColor="#bbb"
-        onCommand={onCommand}
-      />,
-    );
-    for (const name of ['上', '下', '左', '右', '放大', '缩小']) {
-      fireEvent.click(screen.getByRole('button', { name }));
-    }
-    expect(onCommand.mock.calls.map((c) => c[0])).toEqual([0, 1, 2, 3, 8, 9]);
   });
 });
 

@@ -7,13 +7,14 @@ import { Dimens } from '@/res/dimens';
 import { useScreenSize } from '@/responsive/responsive';
 import { useRouteArguments } from '@/routers/page_context';
 import styles from '@/ui/climate_control/video/video.module.css';
-import { VideoCtrlNewWidget } from '@/ui/climate_control/video/video_ctrl_new_widget';
 import {
   VideoItemDetailPresenter,
   VideoItemDetailProvider,
 } from '@/ui/climate_control/video/video_item_detail_presenter';
-import { useStreamSpinner, VideoStreamFrame } from '@/ui/climate_control/video/video_stream_frame';
 import { AppTitleBar } from '@/widgets/app_title_bar';
+import cameraStyles from '@/widgets/camera/camera_views.module.css';
+import { VideoCtrlNewWidget } from '@/widgets/camera/video_ctrl_new_widget';
+import { useStreamSpinner, VideoStreamFrame } from '@/widgets/camera/video_stream_frame';
 import frame from '@/widgets/page_frame.module.css';
 
 const isCamera = (value: unknown): value is CameraBean => value instanceof CameraBean;
@@ -61,7 +62,7 @@ export default function VideoItemDetailPage() {
       <>
         <AppTitleBar className={frame.bar} title="摄像头详情" />
         <main className={frame.body}>
-          <p className={styles.streamMissing}>未找到摄像头信息，请返回后重试</p>
+          <p className={cameraStyles.streamMissing}>未找到摄像头信息，请返回后重试</p>
         </main>
       </>
     );

@@ -1,5 +1,5 @@
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
-import { CameraGateProvider, sendCameraCommand } from '@/ui/climate_control/video/camera_command';
+import { CameraGateProvider, sendCameraCommand } from '@/widgets/camera/camera_command';
 
 /** The camera page's model: the pan-tilt gate. */
 export class VideoItemDetailProvider extends CameraGateProvider {}

@@ -3,10 +3,10 @@ import { DEVICE_DELETE_PATH } from '@/api/hothouse_terminal';
 import { CameraBean } from '@/bean/camera_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
-import { CameraGateProvider, sendCameraCommand } from '@/ui/climate_control/video/camera_command';
 import { AnswerOrder } from '@/util/answer_order';
 import { Config, EventVideoList } from '@/util/event/app_events';
 import { Toast } from '@/util/toast';
+import { CameraGateProvider, sendCameraCommand } from '@/widgets/camera/camera_command';
 
 /** The farm's cameras as last loaded, and the pan-tilt gate of the inline player. */
 export class VideoListProvider extends CameraGateProvider {

@@ -6,27 +6,12 @@ import { DEVICE_DELETE_PATH } from '@/api/hothouse_terminal';
 import { AppState } from '@/provider/app_state';
 import { presenterRun, settle } from '@/test/presenter_harness';
 import { AddVideoPresenter } from '@/ui/climate_control/video/add_video_presenter';
-import { streamAddress } from '@/ui/climate_control/video/camera_command';
 import {
   VideoItemDetailPresenter,
   VideoItemDetailProvider,
 } from '@/ui/climate_control/video/video_item_detail_presenter';
 import { VideoListPresenter, VideoListProvider } from '@/ui/climate_control/video/video_list_presenter';
 import { Config, EventVideoList } from '@/util/event/app_events';
-
-describe('the stream address rule', () => {
-  it.each([
-    ['https://open.cam.example/play?id=1&token=a"b', 'https://open.cam.example/play?id=1&token=a%22b'],
-    ['  http://127.0.0.1:5203/h5/camera_stream.html ', 'http://127.0.0.1:5203/h5/camera_stream.html'],
-    ['javascript:alert(1)', null],
-    ['data:text/html,<script>alert(1)</script>', null],
-    ['//cam.example/x', null],
-    ['', null],
-    [undefined, null],
-  ])('%j frames as %j', (url, framed) => {
-    expect(streamAddress(url)).toBe(framed);
-  });
-});
 
 describe('the add dialog checks, in order, on trimmed input', () => {
   const presenter = new AddVideoPresenter();

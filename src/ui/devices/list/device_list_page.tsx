@@ -7,7 +7,6 @@ import { useNotifier } from '@/provider/use_notifier';
 import { Responsive } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { AddDeviceUtil } from '@/ui/add_device/add_device_util';
-import { showVideoPlayDialog } from '@/ui/climate_control/video/video_play_widget';
 import { adjustDialogViews } from '@/ui/devices/list/adjust/adjust_dialog_views';
 import { TipAction } from '@/ui/devices/list/adjust/device_adjust_presenter';
 import { rowKey } from '@/ui/devices/list/device_list_mapping';
@@ -32,6 +31,7 @@ import { DeviceType, DeviceTypeUtil, isXV773M, isZq779m } from '@/util/device_ty
 import { pause } from '@/util/text_time';
 import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
+import { showVideoPlayDialog } from '@/widgets/camera/video_play_widget';
 import { showDeviceEditDialog } from '@/widgets/device_forms/device_edit_dialog';
 import { showDeviceZblEditDialog } from '@/widgets/device_forms/device_zbl_dialog_widget';
 import { MyRefresh } from '@/widgets/my_refresh';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { Dimens } from '@/res/dimens';
-import { CameraCommand } from '@/ui/climate_control/video/camera_command';
-import styles from '@/ui/climate_control/video/video.module.css';
+import { CameraCommand } from '@/widgets/camera/camera_command';
+import styles from '@/widgets/camera/camera_views.module.css';
 
 export interface VideoCtrlNewWidgetProps {
   /** The pad's diameter, px. */

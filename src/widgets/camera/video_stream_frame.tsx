@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Dimens } from '@/res/dimens';
-import { streamAddress } from '@/ui/climate_control/video/camera_command';
-import styles from '@/ui/climate_control/video/video.module.css';
 import { RingSpinner } from '@/util/activity_indicator';
+import { streamAddress } from '@/widgets/camera/camera_command';
+import styles from '@/widgets/camera/camera_views.module.css';
 
 /** How long the ring lies over a new picture, whatever the stream does. */
 export const STREAM_SPINNER_MS = 1500;

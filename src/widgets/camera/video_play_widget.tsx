@@ -4,11 +4,11 @@ import { Dimens } from '@/res/dimens';
 import { useScreenSize } from '@/responsive/responsive';
 import type { PageContext } from '@/routers/page_context';
 import { usePageContext } from '@/routers/page_context';
-import type { CameraGateProvider } from '@/ui/climate_control/video/camera_command';
-import styles from '@/ui/climate_control/video/video.module.css';
-import { VideoCtrlNewWidget } from '@/ui/climate_control/video/video_ctrl_new_widget';
-import { useStreamSpinner, VideoStreamFrame } from '@/ui/climate_control/video/video_stream_frame';
 import { closeDialog, type DialogHandle, openDialog } from '@/util/dialog_util';
+import type { CameraGateProvider } from '@/widgets/camera/camera_command';
+import styles from '@/widgets/camera/camera_views.module.css';
+import { VideoCtrlNewWidget } from '@/widgets/camera/video_ctrl_new_widget';
+import { useStreamSpinner, VideoStreamFrame } from '@/widgets/camera/video_stream_frame';
 
 /** "unitName-terminalName", as the tiles and the player title a camera. */
 export function cameraTitle(camera: CameraBean): string {
