@@ -5,9 +5,9 @@ import { useNotifier } from '@/provider/use_notifier';
 import styles from '@/ui/coupon/coupon.module.css';
 import { COUPON_TYPES, CouponProvider, couponTabTitles } from '@/ui/coupon/coupon_models';
 import { CouponPresenter } from '@/ui/coupon/coupon_presenters';
-import { CouponItem } from '@/ui/pay/coupon_item';
-import type { CouponListType } from '@/ui/pay/coupon_item_look';
 import { pause } from '@/util/text_time';
+import { CouponItem } from '@/widgets/coupon_item';
+import type { CouponListType } from '@/widgets/coupon_item_look';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { TitledTabs } from '@/widgets/titled_tabs';
 

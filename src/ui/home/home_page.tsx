@@ -13,10 +13,10 @@ import { HomeAppBar, LocaitionWidget, TopNotifyBar } from '@/ui/home/home_bars';
 import { type HomeDialogs, HomePagePresenter } from '@/ui/home/home_page_presenter';
 import { HomePageProvider } from '@/ui/home/home_page_provider';
 import { homeSearchRoute } from '@/ui/home/home_rules';
-import { HomeTopSearchWidget } from '@/ui/home/home_top_search_widget';
 import { debugLog } from '@/util/log_utils';
 import { reloadAfterPause } from '@/util/pull_pause';
 import { UpdateUtil } from '@/util/update_util';
+import { HomeTopSearchWidget } from '@/widgets/home_top_search_widget';
 import { VHEmptyWidget, VhEmptyNewWidget } from '@/widgets/vh_empty_widget';
 
 // The banners, entries, tiles and house cards load once there is something to show.

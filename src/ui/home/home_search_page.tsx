@@ -4,9 +4,9 @@ import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import styles from '@/ui/home/home.module.css';
 import { HomeSearchPresenter, HomeSearchProvider } from '@/ui/home/home_search_presenter';
-import { HomeTopSearchWidget } from '@/ui/home/home_top_search_widget';
 import { debugLog } from '@/util/log_utils';
 import { Util } from '@/util/util';
+import { HomeTopSearchWidget } from '@/widgets/home_top_search_widget';
 import { showDelDialog } from '@/widgets/tips_dialog';
 import { WrapAndExpanded } from '@/widgets/wrap_and_expanded';
 

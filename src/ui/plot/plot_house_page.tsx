@@ -8,7 +8,6 @@ import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
 import { useResponsiveForm } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { HomeTopSearchWidget } from '@/ui/home/home_top_search_widget';
 import styles from '@/ui/plot/plot.module.css';
 import { type HouseActions, PlotHouseListWidget } from '@/ui/plot/plot_house_list_widget';
 import { PlotHousePresenter, PlotHouseProvider } from '@/ui/plot/plot_house_presenter';
@@ -23,6 +22,7 @@ import { debugLog } from '@/util/log_utils';
 import { pause } from '@/util/text_time';
 import { UpdateUtil } from '@/util/update_util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
+import { HomeTopSearchWidget } from '@/widgets/home_top_search_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
 /** The wait of a pull-to-refresh on this page before it reloads. */

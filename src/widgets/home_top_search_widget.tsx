@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import styles from '@/ui/home/home.module.css';
 import { AppInfoUtil } from '@/util/app_info_util';
+import styles from '@/widgets/home_top_search_widget.module.css';
 
 export const SEARCH_KINDS = [
   { name: '温室名称', value: 1 },

@@ -1,8 +1,8 @@
 import type { KeyboardEvent } from 'react';
 import type { CouponBean } from '@/bean/coupon_bean';
-import { type CouponListType, couponLook } from '@/ui/pay/coupon_item_look';
-import styles from '@/ui/pay/pay.module.css';
-import '@/ui/pay/pay_drawings';
+import styles from '@/widgets/coupon_item.module.css';
+import { type CouponListType, couponLook } from '@/widgets/coupon_item_look';
+import '@/widgets/asset_drawings/pay_drawings';
 import { assetImageUrl } from '@/widgets/load_asset_image_table';
 
 function backgroundOf(name: string) {

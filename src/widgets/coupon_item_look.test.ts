@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CouponBean } from '@/bean/coupon_bean';
-import { type CouponListType, couponLook } from '@/ui/pay/coupon_item_look';
+import { type CouponListType, couponLook } from '@/widgets/coupon_item_look';
 
 const UNUSE = 'mine/bg_coupon_right_unuse';
 const USED = 'mine/bg_coupon_right_used';
