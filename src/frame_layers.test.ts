@@ -95,7 +95,6 @@ function importsOf(
 const ADD_FLOW = 'starts the add-device flow';
 const BORROWINGS: Record<string, string> = {
   'active → scan': 'the activation scan is built on the device scan pages',
-  'blog → system_config': 'reads whether the system settings are open to the account',
   'climate_control → add_device': ADD_FLOW,
   'climate_control → devices': 'the house area shows the device list page',
   'devices → add_device': ADD_FLOW,
@@ -104,24 +103,19 @@ const BORROWINGS: Record<string, string> = {
   'main → add_device': ADD_FLOW,
   'main → climate_control': 'the add menu opens the add-camera page',
   'mine → add_device': ADD_FLOW,
-  'mine → consent': 'the about page shows the agreement links',
   'mine → coupon': 'the Me router registers the coupon pages',
-  'mine → help': "the feedback page offers the help centre's call dialog",
   'mine → main': "the profile reads the main frame's add menu",
   'mine → order': 'the Me router registers the order pages',
   'mine → pay': 'the Me router registers the payment pages',
   'mine → product': 'the Me router registers the product pages',
-  'mine → system_config': 'reads whether the system settings are open to the account',
   'park → productManage': 'the park plan and task pages are built on the farming task pages',
   'pesticide → farmTask': "the pesticide scan shows the medicine check's result sheet",
   'plant → farm_skill': 'the plant section shows the cold, light and count analysis pages',
   'plant → plantAssistant': "the crop model pages are the plant assistant's",
   'plant → plot': 'the pest forecast shows the plot and greenhouse page',
-  'plot → sethouse': 'the greenhouse drawings',
   'product → webview': 'product pages open the web page view',
   'productManage → farmTask': 'the medicine check sheet uses the farm-task drawings and paths',
   'productManage → pesticide': 'the product-management router registers the pesticide pages',
-  'splash → consent': 'the splash shows the consent dialog and its agreement links',
   'water → add_device': ADD_FLOW,
 };
 

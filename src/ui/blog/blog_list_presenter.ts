@@ -9,8 +9,8 @@ import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { BlogBrowseCountUtil } from '@/ui/blog/blog_browse_count_util';
 import { LikeToggle, likeRequest } from '@/ui/blog/blog_item_rules';
 import { BlogPublishType, blogPublishTypeValue } from '@/ui/blog/blog_router';
-import { isPrivilegedAccount } from '@/ui/system_config/system_config_access';
 import { PagedList } from '@/util/paged_list';
+import { isPrivilegedAccount } from '@/util/system_config_access';
 
 export const PAGE_SIZE = 10;
 export const REFRESH_DELAY_MS = 1200;

@@ -18,13 +18,13 @@ import {
 import { HelpIcon } from '@/ui/help/help_icons';
 import styles from '@/ui/help/help_page.module.css';
 import { HelpRouter } from '@/ui/help/help_router';
-import { showCallDialog } from '@/ui/help/show_call_dialog';
 import { debugLog, quillLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import type { BarIcon } from '@/widgets/bar_icons';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
+import { showCallDialog } from '@/widgets/show_call_dialog';
 
 /** The call dialog opens this long after the telephone icon is tapped, once the page has scrolled down. */
 export const CALL_DIALOG_DELAY_MS = 350;

@@ -1,7 +1,7 @@
 import '@/widgets/asset_drawings/shared_drawings';
 import '@/widgets/asset_drawings/common_icon_drawings';
 import '@/widgets/asset_drawings/device_list_drawings';
-import '@/ui/sethouse/sethouse_drawings';
+import '@/widgets/asset_drawings/sethouse_drawings';
 import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
 
 const star = (fill: string) =>

@@ -11,7 +11,7 @@ import {
   type HouseTypeRow,
   OWN_PHOTO_ROW,
 } from '@/ui/sethouse/house_type_presenter';
-import '@/ui/sethouse/sethouse_drawings';
+import '@/widgets/asset_drawings/sethouse_drawings';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import styles from '@/ui/sethouse/sethouse.module.css';
 import { DialogUtil } from '@/util/dialog_util';

@@ -1,7 +1,7 @@
 import type { PlotListBean } from '@/bean/plot_list_bean';
 import type { PageContext } from '@/routers/page_context';
 import { usePageContext } from '@/routers/page_context';
-import '@/ui/sethouse/sethouse_drawings';
+import '@/widgets/asset_drawings/sethouse_drawings';
 import styles from '@/ui/sethouse/sethouse.module.css';
 import { closeDialog, DialogUtil } from '@/util/dialog_util';
 import { LoadAssetImage } from '@/widgets/load_asset_image';

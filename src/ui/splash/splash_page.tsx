@@ -4,11 +4,11 @@ import { usePageState } from '@/mvp/base_page_state';
 import { preferences } from '@/platform/preferences';
 import { useNotifier } from '@/provider/use_notifier';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
-import { HAS_SHOW_PROTOCOL } from '@/ui/consent/agreement_links';
-import { ProtocolDialog } from '@/ui/consent/protocol_dialog';
 import styles from '@/ui/splash/splash_page.module.css';
 import { prepareSplashScreen } from '@/ui/splash/splash_provider';
+import { HAS_SHOW_PROTOCOL } from '@/util/agreement_links';
 import { debugLog } from '@/util/log_utils';
+import { ProtocolDialog } from '@/widgets/protocol_dialog';
 
 /** A corner ornament: leaves in the primary colour. */
 function CornerLeaves({ className, width }: { className: string; width: number }) {

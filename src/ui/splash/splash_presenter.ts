@@ -11,13 +11,13 @@ import { refreshOssCredentials } from '@/plugins/oss_credentials';
 import { loadMenuDefaults } from '@/provider/app_info_provider';
 import { AppState } from '@/provider/app_state';
 import { Routes } from '@/routers/routes';
-import { HAS_SHOW_PROTOCOL } from '@/ui/consent/agreement_links';
 import {
   prepareSplashScreen,
   type SplashFailure,
   SplashProvider,
   type SplashStep,
 } from '@/ui/splash/splash_provider';
+import { HAS_SHOW_PROTOCOL } from '@/util/agreement_links';
 import { AnalyticsUtil } from '@/util/analytics_util';
 import { AppInfoUtil } from '@/util/app_info_util';
 import { AppTypeUtil } from '@/util/app_type_util';

@@ -7,9 +7,9 @@ import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { LikeToggle, likeRequest } from '@/ui/blog/blog_item_rules';
 import { BlogPublishType, blogPublishTypeValue } from '@/ui/blog/blog_router';
-import { isPrivilegedAccount } from '@/ui/system_config/system_config_access';
 import { LoginUtils } from '@/util/login_utils';
 import { PagedList } from '@/util/paged_list';
+import { isPrivilegedAccount } from '@/util/system_config_access';
 import { pause } from '@/util/text_time';
 
 export const USER_PAGE_SIZE = 15;

@@ -4,9 +4,9 @@ import { preferences } from '@/platform/preferences';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
-import { agreementUrl, HAS_SHOW_PROTOCOL, PRIVACY_PATH, PROTOCOL_PATH } from '@/ui/consent/agreement_links';
-import styles from '@/ui/consent/protocol_dialog.module.css';
+import { agreementUrl, HAS_SHOW_PROTOCOL, PRIVACY_PATH, PROTOCOL_PATH } from '@/util/agreement_links';
 import { Toast } from '@/util/toast';
+import styles from '@/widgets/protocol_dialog.module.css';
 
 export interface ProtocolDialogProps {
   /** Runs when the user agrees; the dialog is closed by its owner then. */
