@@ -92,17 +92,11 @@ function importsOf(
 }
 
 // Where one feature borrows from another, and why. The kits among them are to move to widgets/.
-const ADD_FLOW = 'starts the add-device flow';
 const BORROWINGS: Record<string, string> = {
   'active → scan': 'the activation scan is built on the device scan pages',
-  'climate_control → add_device': ADD_FLOW,
   'climate_control → devices': 'the house area shows the device list page',
-  'devices → add_device': ADD_FLOW,
   'farmTask → productManage': 'the farm-task home shows the task list and form pages',
-  'farm_skill → productManage': "farm records share the task form's media model and drawings",
-  'main → add_device': ADD_FLOW,
   'main → climate_control': 'the add menu opens the add-camera page',
-  'mine → add_device': ADD_FLOW,
   'mine → coupon': 'the Me router registers the coupon pages',
   'mine → main': "the profile reads the main frame's add menu",
   'mine → order': 'the Me router registers the order pages',
@@ -114,9 +108,8 @@ const BORROWINGS: Record<string, string> = {
   'plant → plantAssistant': "the crop model pages are the plant assistant's",
   'plant → plot': 'the pest forecast shows the plot and greenhouse page',
   'product → webview': 'product pages open the web page view',
-  'productManage → farmTask': 'the medicine check sheet uses the farm-task drawings and paths',
+  'productManage → farmTask': "the medicine check sheet opens the farm-task section's pages by their routes",
   'productManage → pesticide': 'the product-management router registers the pesticide pages',
-  'water → add_device': ADD_FLOW,
 };
 
 describe('the layers of the source tree', () => {

@@ -3,8 +3,8 @@ import type { HomeBean } from '@/bean/home_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { usePageState } from '@/mvp/base_page_state';
 import { usePageContext } from '@/routers/page_context';
-import { AddDeviceUtil } from '@/ui/add_device/add_device_util';
-import { MainAddPopupWidget } from '@/ui/add_device/main_add_popup_widget';
+import { AddDeviceUtil } from '@/widgets/add_device/add_device_util';
+import { MainAddPopupWidget } from '@/widgets/add_device/main_add_popup_widget';
 import { PageFrame } from '@/widgets/page_frame';
 
 /**

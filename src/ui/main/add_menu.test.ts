@@ -6,7 +6,7 @@ import { ADD_CAMERA, ADD_DEVICE, runAddMenuEntry } from '@/ui/main/add_menu';
 import { Toast } from '@/util/toast';
 
 // The add flows' modules cannot be fetched (a lost connection, a replaced build).
-vi.mock('@/ui/add_device/add_device_util', () => {
+vi.mock('@/widgets/add_device/add_device_util', () => {
   throw new Error('Failed to fetch dynamically imported module');
 });
 vi.mock('@/ui/climate_control/video/add_video_page', () => {

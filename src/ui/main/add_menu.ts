@@ -50,7 +50,7 @@ export function runAddMenuEntry(
       // The add flow loads on first use, not with the frame.
       openWhenLoaded(
         context,
-        () => import('@/ui/add_device/add_device_util'),
+        () => import('@/widgets/add_device/add_device_util'),
         ({ AddDeviceUtil }) =>
           AddDeviceUtil.instance.addDevice(
             context,

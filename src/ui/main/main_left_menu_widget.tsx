@@ -2,10 +2,10 @@ import { useRef, useState } from 'react';
 import type { FirstMenuNaviBean } from '@/bean/first_menu_navi_bean';
 import { useTheme } from '@/provider/app_state';
 import { Dimens } from '@/res/dimens';
-import { MainAddPopupWidget } from '@/ui/add_device/main_add_popup_widget';
 import { BellIcon } from '@/ui/main/main_bell_icon';
 import styles from '@/ui/main/main_frame.module.css';
 import { MenuIcon } from '@/ui/main/menu_icon';
+import { MainAddPopupWidget } from '@/widgets/add_device/main_add_popup_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
 /** The side menu shows this many entries; the later ones go into "更多". */

@@ -15,7 +15,6 @@ import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { eventually, queuedCallbacksRun, until } from '@/test/until';
-import { AddDeviceUtil } from '@/ui/add_device/add_device_util';
 import { KEY_CHECK_IS_PUSH_ENABLED, KEY_PUSH_REQUEST_COUNT, MainPresenter } from '@/ui/main/main_presenter';
 import { MainProvider } from '@/ui/main/main_provider';
 import { AppStateUtil } from '@/util/app_state_util';
@@ -23,6 +22,7 @@ import { Config, EventWfmList } from '@/util/event/app_events';
 import { JPushUtil } from '@/util/jpush_util';
 import { LoginUtils } from '@/util/login_utils';
 import { Toast } from '@/util/toast';
+import { AddDeviceUtil } from '@/widgets/add_device/add_device_util';
 import { ACCOUNTS, issueLoginToken } from '../../../fake-server/accounts';
 
 const [PERSONAL, PARK] = ACCOUNTS;

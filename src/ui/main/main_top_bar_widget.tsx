@@ -1,9 +1,9 @@
 import { useTheme } from '@/provider/app_state';
 import { Dimens } from '@/res/dimens';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
-import { MainAddPopupWidget } from '@/ui/add_device/main_add_popup_widget';
 import { BellIcon } from '@/ui/main/main_bell_icon';
 import styles from '@/ui/main/main_frame.module.css';
+import { MainAddPopupWidget } from '@/widgets/add_device/main_add_popup_widget';
 import '@/ui/main/main_drawings';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';

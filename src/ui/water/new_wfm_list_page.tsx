@@ -7,7 +7,6 @@ import { useNotifier } from '@/provider/use_notifier';
 import { useResponsiveForm } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { AddDeviceUtil } from '@/ui/add_device/add_device_util';
 import { showHouseShareInfoDialog } from '@/ui/water/share_info_dialog';
 import styles from '@/ui/water/wfm_list.module.css';
 import {
@@ -21,6 +20,7 @@ import {
 } from '@/ui/water/wfm_list_presenter';
 import { reloadAfterPause } from '@/util/pull_pause';
 import { Toast } from '@/util/toast';
+import { AddDeviceUtil } from '@/widgets/add_device/add_device_util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { MyRefresh } from '@/widgets/my_refresh';

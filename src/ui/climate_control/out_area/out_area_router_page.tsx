@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { usePageState } from '@/mvp/base_page_state';
-import { AddDeviceUtil } from '@/ui/add_device/add_device_util';
 import OutAreaMainPage from '@/ui/climate_control/out_area/out_area_main_page';
+import { AddDeviceUtil } from '@/widgets/add_device/add_device_util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { IconAdd } from '@/widgets/bar_icons';
 import styles from '@/widgets/page_frame.module.css';

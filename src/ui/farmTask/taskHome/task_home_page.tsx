@@ -1,4 +1,4 @@
-import '@/ui/farmTask/farm_task_drawings';
+import '@/widgets/asset_drawings/farm_task_drawings';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
 import { useAppInfo } from '@/provider/app_state';

@@ -1,4 +1,4 @@
-import '@/ui/productManage/farming/createTask/create_task_drawings';
+import '@/widgets/asset_drawings/create_task_drawings';
 import { useState } from 'react';
 import type { TaskMainHeaderBean } from '@/bean/task_main_header_bean';
 import { usePageState } from '@/mvp/base_page_state';

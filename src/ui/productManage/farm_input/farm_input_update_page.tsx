@@ -1,5 +1,5 @@
 import '@/widgets/asset_drawings/common_icon_drawings';
-import '@/ui/productManage/farming/createTask/create_task_drawings';
+import '@/widgets/asset_drawings/create_task_drawings';
 import { useState } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
 import { HttpUtil } from '@/net/http_util';

@@ -1,4 +1,4 @@
-import '@/ui/farmTask/farm_task_drawings';
+import '@/widgets/asset_drawings/farm_task_drawings';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import { usePageContext } from '@/routers/page_context';

@@ -14,12 +14,12 @@ import {
   FarmListTopInfo,
   RecordDateFilterWidget,
 } from '@/ui/farm_skill/farm_record/widgets/farm_list_top_info';
-import { useEndOfList } from '@/ui/productManage/farming/widgets/task_list_parts';
 import { FarmRecordItemWidget, FarmRecordMenu } from '@/widgets/farm_record_item_widget';
 import { showFarmFilterDateDialog, showSelectHouseDialog } from '@/widgets/farm_sheets';
 import { ListLoadMoreWidget } from '@/widgets/list_load_more_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { MyRefresh } from '@/widgets/my_refresh';
+import { useEndOfList } from '@/widgets/task_list_parts';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 

@@ -18,10 +18,10 @@ import {
   type PublishForm,
   taskTypesAsDict,
 } from '@/ui/farm_skill/farm_record/farm_record_publish/farm_record_rules';
-import type { TaskUploader } from '@/ui/productManage/farming/createTask/task_media_model';
 import { Config, EventGrowthArchive } from '@/util/event/app_events';
 import { Toast } from '@/util/toast';
 import { UploadUtil } from '@/util/upload_util';
+import type { TaskUploader } from '@/widgets/task_media_model';
 
 describe('farm-work kind', () => {
   it.each([

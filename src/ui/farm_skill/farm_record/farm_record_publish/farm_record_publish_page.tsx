@@ -1,4 +1,4 @@
-import '@/ui/productManage/farming/createTask/create_task_drawings';
+import '@/widgets/asset_drawings/create_task_drawings';
 import '@/widgets/asset_drawings/farm_record_drawings';
 import '@/widgets/asset_drawings/photo_drawings';
 import { useEffect, useState } from 'react';

@@ -25,10 +25,10 @@ import {
   splitKeys,
   taskTypesAsDict,
 } from '@/ui/farm_skill/farm_record/farm_record_publish/farm_record_rules';
-import { presenterUploader, type TaskUploader } from '@/ui/productManage/farming/createTask/task_media_model';
 import { Config, EventGrowthArchive } from '@/util/event/app_events';
 import { Toast } from '@/util/toast';
 import { UploadUtil } from '@/util/upload_util';
+import { presenterUploader, type TaskUploader } from '@/widgets/task_media_model';
 import { TextController } from '@/widgets/text_controller';
 
 /** The plant section's address among the park's first-level menus. */

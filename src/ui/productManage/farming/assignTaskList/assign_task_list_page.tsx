@@ -21,13 +21,13 @@ import {
 } from '@/ui/productManage/farming/assignTaskList/filter_sheets';
 import { taskDetailRoute } from '@/ui/productManage/farming/receiveTask/task_card_rules';
 import { AssignTaskItemWidget } from '@/ui/productManage/farming/receiveTask/task_item_widget';
-import { DoneBanner, PULL_PAUSE_MS, useEndOfList } from '@/ui/productManage/farming/widgets/task_list_parts';
-import listStyles from '@/ui/productManage/farming/widgets/task_list_parts.module.css';
 import { pause } from '@/util/text_time';
 import { ActivityIndicator } from '@/widgets/activity_indicator';
 import { ListLoadMoreWidget } from '@/widgets/list_load_more_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { MyRefresh } from '@/widgets/my_refresh';
+import { DoneBanner, PULL_PAUSE_MS, useEndOfList } from '@/widgets/task_list_parts';
+import listStyles from '@/widgets/task_list_parts.module.css';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 

@@ -1,4 +1,4 @@
-import '@/ui/productManage/farming/createTask/create_task_drawings';
+import '@/widgets/asset_drawings/create_task_drawings';
 import { usePageState } from '@/mvp/base_page_state';
 import { CreateTaskPresenter } from '@/ui/productManage/farming/createTask/create_task_presenter';
 import { NEW_TASK_KINDS } from '@/ui/productManage/farming/createTask/new_task_grid';

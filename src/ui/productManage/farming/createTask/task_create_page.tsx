@@ -1,4 +1,4 @@
-import '@/ui/productManage/farming/createTask/create_task_drawings';
+import '@/widgets/asset_drawings/create_task_drawings';
 import type { FindInspectionBean } from '@/bean/find_inspection_bean';
 import type { TaskHouseBean } from '@/bean/task_house_bean';
 import type { TaskPersonBean } from '@/bean/task_person_bean';

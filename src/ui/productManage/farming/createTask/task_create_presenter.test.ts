@@ -24,8 +24,8 @@ import {
   TaskCreatePresenter,
   type TaskKindConfig,
 } from '@/ui/productManage/farming/createTask/task_create_presenter';
-import type { TaskUploader } from '@/ui/productManage/farming/createTask/task_media_model';
 import { Toast } from '@/util/toast';
+import type { TaskUploader } from '@/widgets/task_media_model';
 
 const TODAY = new Date(2026, 4, 18);
 

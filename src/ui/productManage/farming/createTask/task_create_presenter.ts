@@ -7,14 +7,9 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import {
-  presenterUploader,
-  TaskMediaModel,
-  type TaskUploader,
-  UploadWait,
-} from '@/ui/productManage/farming/createTask/task_media_model';
 import { quillLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
+import { presenterUploader, TaskMediaModel, type TaskUploader, UploadWait } from '@/widgets/task_media_model';
 import { TextController } from '@/widgets/text_controller';
 
 export const SELECT_HOUSE_ROUTE = '/productManage/farmingSelectHouse';

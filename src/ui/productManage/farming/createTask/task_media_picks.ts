@@ -1,6 +1,5 @@
 import { LocalFiles } from '@/plugins/local_files';
 import type { PageContext } from '@/routers/page_context';
-import type { TaskMediaModel } from '@/ui/productManage/farming/createTask/task_media_model';
 import { showPlayRecorderView } from '@/util/audio/play_recorder';
 import { ImageUtils } from '@/util/image_utils';
 import {
@@ -8,6 +7,7 @@ import {
   PATROL_MAX_WIDTH,
   showPatrolBottomPicker,
 } from '@/widgets/patrol_bottom_picker';
+import type { TaskMediaModel } from '@/widgets/task_media_model';
 
 /** Opens the photo and video sheet and starts the uploads of what is picked. */
 export function addMedia(context: PageContext, media: TaskMediaModel): void {

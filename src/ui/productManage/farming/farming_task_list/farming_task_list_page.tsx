@@ -2,10 +2,10 @@ import { useState } from 'react';
 import '@/ui/productManage/product_manage_drawings';
 import { useTaskCommon } from '@/provider/app_state';
 import { AssignTaskListPage } from '@/ui/productManage/farming/assignTaskList/assign_task_list_page';
-import { firstTab, TASK_TABS, TaskTabs } from '@/ui/productManage/farming/widgets/task_list_parts';
-import styles from '@/ui/productManage/farming/widgets/task_list_parts.module.css';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { SwipePageView } from '@/widgets/swipe_page_view';
+import { firstTab, TASK_TABS, TaskTabs } from '@/widgets/task_list_parts';
+import styles from '@/widgets/task_list_parts.module.css';
 
 export interface FarmingTaskListPageProps {
   tabIndex: number;

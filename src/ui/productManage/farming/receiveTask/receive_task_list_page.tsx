@@ -6,11 +6,11 @@ import { useNotifier } from '@/provider/use_notifier';
 import { ReceiveTaskListPresenter } from '@/ui/productManage/farming/receiveTask/receive_task_list_presenter';
 import { ReceiveTaskListProvider } from '@/ui/productManage/farming/receiveTask/receive_task_list_provider';
 import { ReceiveTaskItemWidget } from '@/ui/productManage/farming/receiveTask/task_item_widget';
-import { DoneBanner, PULL_PAUSE_MS, useEndOfList } from '@/ui/productManage/farming/widgets/task_list_parts';
-import styles from '@/ui/productManage/farming/widgets/task_list_parts.module.css';
 import { ActivityIndicator } from '@/widgets/activity_indicator';
 import { ListLoadMoreWidget } from '@/widgets/list_load_more_widget';
 import { MyRefresh } from '@/widgets/my_refresh';
+import { DoneBanner, PULL_PAUSE_MS, useEndOfList } from '@/widgets/task_list_parts';
+import styles from '@/widgets/task_list_parts.module.css';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
 export interface ReceiveTaskListPageProps {

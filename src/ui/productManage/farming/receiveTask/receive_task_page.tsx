@@ -2,10 +2,10 @@ import { useState } from 'react';
 import '@/ui/productManage/product_manage_drawings';
 import { useTaskCommon } from '@/provider/app_state';
 import { ReceiveTaskListPage } from '@/ui/productManage/farming/receiveTask/receive_task_list_page';
-import { firstTab, TASK_TABS, TaskTabs } from '@/ui/productManage/farming/widgets/task_list_parts';
-import styles from '@/ui/productManage/farming/widgets/task_list_parts.module.css';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { SwipePageView } from '@/widgets/swipe_page_view';
+import { firstTab, TASK_TABS, TaskTabs } from '@/widgets/task_list_parts';
+import styles from '@/widgets/task_list_parts.module.css';
 
 /** "分配给我的": the tasks others handed to the signed-in user, in three tabs. */
 export default function ReceiveTaskPage({ tabIndex }: { tabIndex: number }) {

@@ -1,4 +1,4 @@
-import '@/ui/farmTask/farm_task_drawings';
+import '@/widgets/asset_drawings/farm_task_drawings';
 import { useReducer, useRef } from 'react';
 import type { TaskDrugBean } from '@/bean/task_drug_bean';
 import { Dimens } from '@/res/dimens';

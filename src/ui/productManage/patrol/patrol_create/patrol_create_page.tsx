@@ -1,4 +1,4 @@
-import '@/ui/productManage/farming/createTask/create_task_drawings';
+import '@/widgets/asset_drawings/create_task_drawings';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { addMedia, addVoice } from '@/ui/productManage/farming/createTask/task_media_picks';

@@ -7,13 +7,13 @@ import { RecordingVideoCompressor } from '@/platform/video_compressor';
 import { AppState } from '@/provider/app_state';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
-import type { TaskUploader } from '@/ui/productManage/farming/createTask/task_media_model';
 import {
   type ConfirmSheet,
   type InspectionBody,
   PatrolCteatePresenter,
 } from '@/ui/productManage/patrol/patrol_create/patrol_create_presenter';
 import { Toast } from '@/util/toast';
+import type { TaskUploader } from '@/widgets/task_media_model';
 
 /** Uploads that end when the test says so, in any order. */
 class HeldUploader implements TaskUploader {

@@ -7,15 +7,10 @@ import { type VideoCompressor, videoCompressor } from '@/platform/video_compress
 import { OssUtil } from '@/plugins/oss_util';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import {
-  presenterUploader,
-  TaskMediaModel,
-  type TaskUploader,
-  UploadWait,
-} from '@/ui/productManage/farming/createTask/task_media_model';
 import { quillLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
 import { UploadUtil } from '@/util/upload_util';
+import { presenterUploader, TaskMediaModel, type TaskUploader, UploadWait } from '@/widgets/task_media_model';
 import { TextController } from '@/widgets/text_controller';
 
 export const PATROL_UPLOAD_DIR = 'productManage/patrol';

@@ -1,9 +1,9 @@
 import '@/widgets/asset_drawings/common_icon_drawings';
 import { Tabs } from 'antd-mobile';
 import { TextStyles } from '@/res/text_styles';
-import styles from '@/ui/productManage/farming/widgets/task_list_parts.module.css';
 import { dayjs } from '@/util/day';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
+import styles from '@/widgets/task_list_parts.module.css';
 
 /** The three tabs of both task lists. */
 export const TASK_TABS = ['待领取', '进行中', '已完成'] as const;

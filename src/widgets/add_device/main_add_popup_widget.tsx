@@ -3,8 +3,8 @@ import { AppState } from '@/provider/app_state';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import styles from '@/ui/add_device/main_add_popup_widget.module.css';
 import { closeDialog, openDialog } from '@/util/dialog_util';
+import styles from '@/widgets/add_device/main_add_popup_widget.module.css';
 
 export interface MainAddPopupWidgetProps {
   /** Told the value of the chosen entry; a dismissed menu tells nothing. */

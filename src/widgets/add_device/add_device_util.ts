@@ -15,16 +15,16 @@ import type { PageRequest } from '@/mvp/central_handling';
 import type { BeanDef } from '@/net/bean_helper';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
-import {
-  type AddDeviceDialogs,
-  appAddDeviceDialogs,
-  type DeviceEditResult,
-} from '@/ui/add_device/add_device_dialogs';
 import { checkDeviceCode } from '@/util/device_code';
 import { DeviceType } from '@/util/device_type_util';
 import { Config, EventWfmList } from '@/util/event/app_events';
 import { quillLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
+import {
+  type AddDeviceDialogs,
+  appAddDeviceDialogs,
+  type DeviceEditResult,
+} from '@/widgets/add_device/add_device_dialogs';
 
 export const SCAN_DEVICE_ROUTE = '/scan/scanDevice';
 export const XV773M_SET_ROUTE = 'mine/xv773mSetPage';

@@ -12,17 +12,17 @@ import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { eventually, until } from '@/test/until';
-import type { AddDeviceDialogs } from '@/ui/add_device/add_device_dialogs';
+import { DeviceType } from '@/util/device_type_util';
+import { Config, EventWfmList } from '@/util/event/app_events';
+import { Toast } from '@/util/toast';
+import type { AddDeviceDialogs } from '@/widgets/add_device/add_device_dialogs';
 import {
   AddDeviceUtil,
   NO_HOUSE_TXT,
   NO_RELAY_TXT,
   PRODUCT_WORDS,
   SCAN_DEVICE_ROUTE,
-} from '@/ui/add_device/add_device_util';
-import { DeviceType } from '@/util/device_type_util';
-import { Config, EventWfmList } from '@/util/event/app_events';
-import { Toast } from '@/util/toast';
+} from '@/widgets/add_device/add_device_util';
 
 /** What a scripted dialog was opened with, and how the flow treated it. */
 interface Opened {
