@@ -9,7 +9,6 @@ import { AppState } from '@/provider/app_state';
 import type { PushOptions } from '@/routers/navigator';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
-import { runAddMenuEntry } from '@/ui/main/add_menu';
 import type { MainProvider } from '@/ui/main/main_provider';
 import { AppStateUtil } from '@/util/app_state_util';
 import { Config, EventWfmList } from '@/util/event/app_events';
@@ -18,6 +17,7 @@ import { debugLog } from '@/util/log_utils';
 import { LoginUtils } from '@/util/login_utils';
 import { Toast } from '@/util/toast';
 import { UpdateUtil } from '@/util/update_util';
+import { runAddMenuEntry } from '@/widgets/add_device/add_menu';
 import { checkIsPushEnabled } from '@/widgets/push_prompt';
 
 export { KEY_CHECK_IS_PUSH_ENABLED, KEY_PUSH_REQUEST_COUNT, PUSH_PROMPT_TEXT } from '@/widgets/push_prompt';
@@ -30,7 +30,7 @@ export const EXIT_TOAST = '再次点击退出应用';
 export const MSG_CENTER_ROUTE = '/msg/msg_center';
 export const SWITCH_ACCOUNT_ROUTE = 'account/switch';
 
-export { ADD_CAMERA, ADD_DEVICE, ADD_HOUSE, ADD_PLOT } from '@/ui/main/add_menu';
+export { ADD_CAMERA, ADD_DEVICE, ADD_HOUSE, ADD_PLOT } from '@/widgets/add_device/add_menu';
 
 /**
  * The main frame: the start-up loads (profile, unread count, push, update check), the

@@ -11,7 +11,6 @@ import { personalBucketName } from '@/plugins/oss_util';
 import type { AppInfoProvider } from '@/provider/app_info_provider';
 import { AppState } from '@/provider/app_state';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { runAddMenuEntry } from '@/ui/main/add_menu';
 import type { MineProvider, ProfileModel, UrgentProvider, UserInfoProvider } from '@/ui/mine/profile_models';
 import { AppInfoUtil } from '@/util/app_info_util';
 import { JPushUtil } from '@/util/jpush_util';
@@ -20,6 +19,7 @@ import { LoginUtils } from '@/util/login_utils';
 import { Toast } from '@/util/toast';
 import { type PutFile, UploadUtil } from '@/util/upload_util';
 import { VHDateUtils } from '@/util/verify_util';
+import { runAddMenuEntry } from '@/widgets/add_device/add_menu';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 
 const ignore = () => {};

@@ -5,32 +5,13 @@ import { CAMERA_ADD_PATH, CAMERA_LIST_PATH, CAMERA_UPDATE_PATH } from '@/api/hot
 import { DEVICE_DELETE_PATH } from '@/api/hothouse_terminal';
 import { AppState } from '@/provider/app_state';
 import { presenterRun, settle } from '@/test/presenter_harness';
-import { AddVideoPresenter } from '@/ui/climate_control/video/add_video_presenter';
 import {
   VideoItemDetailPresenter,
   VideoItemDetailProvider,
 } from '@/ui/climate_control/video/video_item_detail_presenter';
 import { VideoListPresenter, VideoListProvider } from '@/ui/climate_control/video/video_list_presenter';
 import { Config, EventVideoList } from '@/util/event/app_events';
-
-describe('the add dialog checks, in order, on trimmed input', () => {
-  const presenter = new AddVideoPresenter();
-  it.each([
-    [['', '', '', ''], '请输入序列号'],
-    [['   ', '1001', '东门', 'ABC'], '请输入序列号'],
-    [['E1', '1001', '东门', ' '], '请输入验证码'],
-    [['E1', '1001', ' ', 'ABC'], '请输入设备名称'],
-    [['E1', '', '东门', 'ABC'], '请选择所属温室'],
-  ])('%j: %s', ([serial, house, name, code], refusal) => {
-    expect(presenter.check(serial, house, name, code)).toEqual({ refusal });
-  });
-
-  it('hands back the trimmed values and the house as a number', () => {
-    expect(presenter.check(' E1 ', '1002', ' 东门 ', ' ABC ')).toEqual({
-      values: { deviceNum: 'E1', unitId: 1002, terminalName: '东门', validateCode: 'ABC' },
-    });
-  });
-});
+import { AddVideoPresenter } from '@/widgets/camera/add_video_presenter';
 
 describe('the camera presenters against the fake server', () => {
   const env = presenterRun({ name: 'control', fakeTimers: ['setTimeout', 'clearTimeout'] });

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
 import type { PageContext } from '@/routers/page_context';
-import { AddVideoPresenter } from '@/ui/climate_control/video/add_video_presenter';
-import styles from '@/ui/climate_control/video/video.module.css';
 import { copyWithToast } from '@/util/copy_text';
 import type { DialogHandle } from '@/util/dialog_util';
+import { AddVideoPresenter } from '@/widgets/camera/add_video_presenter';
+import styles from '@/widgets/camera/camera_views.module.css';
 import {
   AddFormDialog,
   type ChosenHouse,

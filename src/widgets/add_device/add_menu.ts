@@ -78,7 +78,7 @@ export function runAddMenuEntry(
       // The dialog's module loads with its first use, not with the main frame.
       openWhenLoaded(
         context,
-        () => import('@/ui/climate_control/video/add_video_page'),
+        () => import('@/widgets/camera/add_video_page'),
         ({ showAddVideoDialog }) => showAddVideoDialog(context),
       );
       break;

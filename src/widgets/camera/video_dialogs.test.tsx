@@ -68,7 +68,7 @@ describe('the camera edit dialog', () => {
 
 describe('the camera add dialog', () => {
   it('copies the trimmed serial number, and nothing while it is empty', async () => {
-    const { AddVideoPage } = await import('@/ui/climate_control/video/add_video_page');
+    const { AddVideoPage } = await import('@/widgets/camera/add_video_page');
     const clip = new RecordingClipboard();
     setClipboard(clip);
     const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});

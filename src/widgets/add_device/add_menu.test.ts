@@ -2,14 +2,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { PageContext } from '@/routers/page_context';
-import { ADD_CAMERA, ADD_DEVICE, runAddMenuEntry } from '@/ui/main/add_menu';
 import { Toast } from '@/util/toast';
+import { ADD_CAMERA, ADD_DEVICE, runAddMenuEntry } from '@/widgets/add_device/add_menu';
 
 // The add flows' modules cannot be fetched (a lost connection, a replaced build).
 vi.mock('@/widgets/add_device/add_device_util', () => {
   throw new Error('Failed to fetch dynamically imported module');
 });
-vi.mock('@/ui/climate_control/video/add_video_page', () => {
+vi.mock('@/widgets/camera/add_video_page', () => {
   throw new Error('Failed to fetch dynamically imported module');
 });
 
