@@ -101,7 +101,6 @@ const BORROWINGS: Record<string, string> = {
   'mine → pay': 'the Me router registers the payment pages',
   'mine → product': 'the Me router registers the product pages',
   'park → productManage': 'the park plan and task pages are built on the farming task pages',
-  'pesticide → farmTask': "the pesticide scan shows the medicine check's result sheet",
   'plant → farm_skill': 'the plant section shows the cold, light and count analysis pages',
   'plant → plantAssistant': "the crop model pages are the plant assistant's",
   'plant → plot': 'the pest forecast shows the plot and greenhouse page',

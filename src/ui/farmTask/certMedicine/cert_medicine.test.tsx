@@ -7,10 +7,10 @@ import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
 import { NavigatorView } from '@/routers/navigator_view';
 import { kinds } from '@/test/navigator_harness';
-import { CHECK_FAILED_TEXT, CODE_RULE_TEXT } from '@/ui/farmTask/certMedicine/medicine_code';
 import TaskCertMedicinePage from '@/ui/farmTask/certMedicine/task_cert_medicine_page';
 import { TaskCertMedicinePresenter } from '@/ui/farmTask/certMedicine/task_cert_medicine_presenter';
 import { Toast } from '@/util/toast';
+import { CHECK_FAILED_TEXT, CODE_RULE_TEXT } from '@/widgets/scan/medicine_code';
 import { setQrScanner } from '@/widgets/scan/qr_scanner';
 import { FakeScanner } from '@/widgets/scan/scan_test_kit';
 

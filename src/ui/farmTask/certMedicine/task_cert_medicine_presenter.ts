@@ -1,8 +1,6 @@
 import { TASK_CHECK_SUPPLIES_PATH } from '@/api/plant_task';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
-import { CHECK_FAILED_TEXT } from '@/ui/farmTask/certMedicine/medicine_code';
-import { showMedicineScanDialog } from '@/ui/farmTask/certMedicine/medicine_scan_dialog';
 import {
   PAGE_TYPE_INPUT,
   PAGE_TYPE_SCAN,
@@ -10,6 +8,8 @@ import {
 } from '@/ui/farmTask/certMedicine/task_cert_medicine_provider';
 import { Toast } from '@/util/toast';
 import { closePageWith } from '@/widgets/scan/close_page';
+import { CHECK_FAILED_TEXT } from '@/widgets/scan/medicine_code';
+import { showMedicineScanDialog } from '@/widgets/scan/medicine_scan_dialog';
 
 /**
  * Checks one registration number against the task. One check runs at a time; after an accepted

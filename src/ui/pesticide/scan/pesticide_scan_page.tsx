@@ -2,7 +2,6 @@ import '@/widgets/scan/scan_drawings';
 import { useState } from 'react';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
-import { showMedicineScanDialog } from '@/ui/farmTask/certMedicine/medicine_scan_dialog';
 import styles from '@/ui/pesticide/pesticide.module.css';
 import { detailRouteForCode, MEDICINE_HELP_ROUTE } from '@/ui/pesticide/pesticide_links';
 import { PesticideScanRules } from '@/ui/pesticide/scan/pesticide_scan_rules';
@@ -10,6 +9,7 @@ import { debugLog } from '@/util/log_utils';
 import { Util } from '@/util/util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { showMedicineScanDialog } from '@/widgets/scan/medicine_scan_dialog';
 import { useCameraScanner } from '@/widgets/scan/use_camera_scanner';
 
 /** "扫码二维码": reads a pesticide's QR code and opens its registered instructions. */

@@ -2,9 +2,9 @@ import { useRef } from 'react';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import type { PageContext } from '@/routers/page_context';
-import styles from '@/ui/farmTask/certMedicine/cert_medicine.module.css';
-import { CODE_RULE_TEXT } from '@/ui/farmTask/certMedicine/medicine_code';
 import { closeDialog, type DialogHandle, DialogUtil } from '@/util/dialog_util';
+import { CODE_RULE_TEXT } from '@/widgets/scan/medicine_code';
+import styles from '@/widgets/scan/medicine_scan_dialog.module.css';
 
 export interface MedicineScanDialogOptions {
   content?: string;
