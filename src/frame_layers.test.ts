@@ -91,9 +91,10 @@ function importsOf(
   return out;
 }
 
-// Where one feature borrows from another, and why. The kits among them are to move to widgets/.
+// Where one feature shows another's pages, and why; a view or helper that two features share lives
+// in widgets/ or util/ instead.
 const BORROWINGS: Record<string, string> = {
-  'active → scan': 'the activation scan is built on the device scan pages',
+  'active → scan': 'the activation scan shows the device scan pages',
   'climate_control → devices': 'the house area shows the device list page',
   'farmTask → productManage': 'the farm-task home shows the task list and form pages',
   'mine → coupon': 'the Me router registers the coupon pages',
@@ -102,9 +103,9 @@ const BORROWINGS: Record<string, string> = {
   'mine → product': 'the Me router registers the product pages',
   'park → productManage': 'the park plan and task pages are built on the farming task pages',
   'plant → farm_skill': 'the plant section shows the cold, light and count analysis pages',
-  'plant → plantAssistant': "the crop model pages are the plant assistant's",
+  'plant → plantAssistant': "the crop model shows the plant assistant's model page",
   'plant → plot': 'the pest forecast shows the plot and greenhouse page',
-  'product → webview': 'product pages open the web page view',
+  'product → webview': 'product pages show the web page view',
   'productManage → farmTask': "the medicine check sheet opens the farm-task section's pages by their routes",
   'productManage → pesticide': 'the product-management router registers the pesticide pages',
 };

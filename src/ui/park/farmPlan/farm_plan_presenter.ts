@@ -3,7 +3,7 @@ import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { PARK_TASK_KINDS, parkTaskRoute } from '@/ui/park/farmPlan/farm_plan_rules';
 import type { NewTaskBean } from '@/ui/productManage/farming/createTask/new_task_grid';
-import { FarmTaskCountUtil } from '@/ui/productManage/farming/util/farm_task_count_util';
+import { FarmTaskCountUtil } from '@/util/farm_task_count_util';
 
 export class FarmPlanProvider extends BaseChangeNotifier {
   taskList: readonly NewTaskBean[] = [];

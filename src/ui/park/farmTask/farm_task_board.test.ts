@@ -13,7 +13,7 @@ import {
 } from '@/ui/park/farmTask/farm_task_card_rules';
 import { FarmTaskPresenter } from '@/ui/park/farmTask/farm_task_presenter';
 import { FarmTaskProvider, type ListType } from '@/ui/park/farmTask/farm_task_provider';
-import { FarmTaskCountUtil } from '@/ui/productManage/farming/util/farm_task_count_util';
+import { FarmTaskCountUtil } from '@/util/farm_task_count_util';
 import { Toast } from '@/util/toast';
 
 interface Sent {

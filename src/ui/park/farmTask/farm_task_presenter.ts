@@ -8,7 +8,7 @@ import {
   LIST_TYPES,
   type ListType,
 } from '@/ui/park/farmTask/farm_task_provider';
-import { FarmTaskCountUtil } from '@/ui/productManage/farming/util/farm_task_count_util';
+import { FarmTaskCountUtil } from '@/util/farm_task_count_util';
 import { Toast } from '@/util/toast';
 
 /**

@@ -14,8 +14,8 @@ import {
   shouldPromptFinish,
 } from '@/ui/plant/cropModel/crop_model_presenter';
 import { pageTypeParam } from '@/ui/plant/plant_router';
-import { showPlantFinishDialog } from '@/ui/plantAssistant/main/widgets/plant_finish_dialog';
 import { Toast } from '@/util/toast';
+import { showPlantFinishDialog } from '@/widgets/plant_finish_dialog';
 
 const NOW = new Date(2024, 4, 31, 15, 20);
 

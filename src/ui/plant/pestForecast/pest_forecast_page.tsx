@@ -8,9 +8,9 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import { cropColumns, PestForecastLogic } from '@/ui/plant/pestForecast/pest_forecast_logic';
 import styles from '@/ui/plant/pestForecast/pest_forecast_page.module.css';
-import { withOpacity } from '@/ui/plantAssistant/model/plant_model_mapping';
 import { debugLog } from '@/util/log_utils';
 import { openWhenLoaded } from '@/util/open_when_loaded';
+import { withOpacity } from '@/util/plant_model_mapping';
 
 export const PEST_FORECAST_DETAIL = '/plant/pestForecastDetail';
 

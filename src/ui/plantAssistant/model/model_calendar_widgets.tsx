@@ -1,14 +1,8 @@
 import type { PlantMainInfoBean } from '@/bean/plant_main_info_bean';
 import type { PlantModelBean, PlantModelParamBean } from '@/bean/plant_model_bean';
 import { Colours } from '@/res/colours';
-import {
-  rangeText,
-  SCORE_LEVELS,
-  stageChip,
-  stageLines,
-  withOpacity,
-} from '@/ui/plantAssistant/model/plant_model_mapping';
 import styles from '@/ui/plantAssistant/model/plant_model_page.module.css';
+import { rangeText, SCORE_LEVELS, stageChip, stageLines, withOpacity } from '@/util/plant_model_mapping';
 
 /** The crop information card over the calendar; "-" stands for what the overview lacks. */
 export function CropInfoWidget({ infoBean, onMore }: { infoBean?: PlantMainInfoBean; onMore: () => void }) {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { PlantModelBean } from '@/bean/plant_model_bean';
 import { onPage } from '@/test/navigator_harness';
 import { showModelParamsSetDialog } from '@/ui/plantAssistant/model/model_params_set_dialog';
-import { mapPage } from '@/ui/plantAssistant/model/plant_model_mapping';
+import { mapPage } from '@/util/plant_model_mapping';
 
 function schedule(rangeType: number, code: string, past: boolean, name?: string) {
   const bean = PlantModelBean.fromJson({

@@ -3,8 +3,8 @@ import type { PlantModelBean, PlantModelParamBean } from '@/bean/plant_model_bea
 import { Colours } from '@/res/colours';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import styles from '@/ui/plantAssistant/model/model_params_set_dialog.module.css';
-import { rangeText, scoreLevel } from '@/ui/plantAssistant/model/plant_model_mapping';
 import { closeDialog, type DialogHandle, DialogUtil } from '@/util/dialog_util';
+import { rangeText, scoreLevel } from '@/util/plant_model_mapping';
 import { showBottomNumPicker } from '@/widgets/bottom_picker';
 import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';
 import { VHButton } from '@/widgets/vh_button';

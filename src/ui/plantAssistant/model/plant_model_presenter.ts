@@ -3,9 +3,9 @@ import { PlantModelBean } from '@/bean/plant_model_bean';
 import type { PlantModelFarmDetailBean } from '@/bean/plant_model_farm_detail_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
-import { dayText, mapPage } from '@/ui/plantAssistant/model/plant_model_mapping';
 import type { PlantModelProvider } from '@/ui/plantAssistant/model/plant_model_provider';
 import type { PageSender } from '@/util/paged_list';
+import { dayText, mapPage } from '@/util/plant_model_mapping';
 import { Toast } from '@/util/toast';
 
 /** Loads the calendar's pages both ways and sends changed target ranges. */

@@ -1,8 +1,8 @@
 import type { PlantModelBean, PlantModelParamBean } from '@/bean/plant_model_bean';
 import { PlantModelFarmDetailBean } from '@/bean/plant_model_farm_detail_bean';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { itemWidthFor } from '@/ui/plantAssistant/model/plant_model_mapping';
 import { PagedList, type PagedListOptions } from '@/util/paged_list';
+import { itemWidthFor } from '@/util/plant_model_mapping';
 
 /** A page of the calendar may be of any length; an empty one is asked again by the next pull. */
 const CALENDAR_PAGING: PagedListOptions = {

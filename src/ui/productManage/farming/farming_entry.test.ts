@@ -9,11 +9,11 @@ import { FarmPlanPresenter } from '@/ui/productManage/farming/farming_plan/farm_
 import { KEY_FARMING_MANAGE_ROLE } from '@/ui/productManage/farming/farming_role/farm_role';
 import { FarmingRolePresenter } from '@/ui/productManage/farming/farming_role/farming_role_presenter';
 import { FarmingRoleProvider } from '@/ui/productManage/farming/farming_role/farming_role_provider';
-import { FarmTaskCountUtil } from '@/ui/productManage/farming/util/farm_task_count_util';
 import { PMIndexPresenter } from '@/ui/productManage/pm_index/pm_index_presenter';
 import { PMIndexProvider } from '@/ui/productManage/pm_index/pm_index_provider';
 import { ProductManageRouter } from '@/ui/productManage/product_manage_router';
 import { Config, EventFarmRole } from '@/util/event/app_events';
+import { FarmTaskCountUtil } from '@/util/farm_task_count_util';
 import { Toast } from '@/util/toast';
 
 let nav: AppNavigator;

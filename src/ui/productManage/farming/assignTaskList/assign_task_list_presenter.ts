@@ -8,7 +8,7 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import { dateFilterValue, iCreateQuery } from '@/ui/productManage/farming/assignTaskList/assign_task_filters';
 import type { AssignTaskListProvider } from '@/ui/productManage/farming/assignTaskList/assign_task_list_provider';
 import { taskDetailRoute } from '@/ui/productManage/farming/receiveTask/task_card_rules';
-import { FarmTaskCountUtil } from '@/ui/productManage/farming/util/farm_task_count_util';
+import { FarmTaskCountUtil } from '@/util/farm_task_count_util';
 import { LoginUtils } from '@/util/login_utils';
 import { Toast } from '@/util/toast';
 

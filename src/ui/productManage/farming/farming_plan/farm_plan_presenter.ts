@@ -2,8 +2,8 @@ import type { TaskGetItemBean } from '@/bean/task_get_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { FarmTaskCountUtil } from '@/ui/productManage/farming/util/farm_task_count_util';
 import { CUSTOM_TASK_TYPE } from '@/ui/productManage/farming/widgets/farming_task_item';
+import { FarmTaskCountUtil } from '@/util/farm_task_count_util';
 
 export const MEDICINE_TASK_PATH = '/productManage/farmingTaskMedicine';
 export const FERTILIZE_TASK_PATH = '/productManage/farmingTaskFertilize';

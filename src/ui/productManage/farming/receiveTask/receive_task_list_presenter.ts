@@ -6,7 +6,7 @@ import {
   type ReceiveTaskListProvider,
   TASK_PAGE_SIZE,
 } from '@/ui/productManage/farming/receiveTask/receive_task_list_provider';
-import { FarmTaskCountUtil } from '@/ui/productManage/farming/util/farm_task_count_util';
+import { FarmTaskCountUtil } from '@/util/farm_task_count_util';
 import { LoginUtils } from '@/util/login_utils';
 import { Toast } from '@/util/toast';
 

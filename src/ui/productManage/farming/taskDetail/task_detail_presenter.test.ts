@@ -21,7 +21,7 @@ import {
   TaskDetailPresenter,
 } from '@/ui/productManage/farming/taskDetail/task_detail_presenter';
 import { TaskDetailProvider } from '@/ui/productManage/farming/taskDetail/task_detail_provider';
-import { FarmTaskCountUtil } from '@/ui/productManage/farming/util/farm_task_count_util';
+import { FarmTaskCountUtil } from '@/util/farm_task_count_util';
 import { Toast } from '@/util/toast';
 import { UploadUtil } from '@/util/upload_util';
 import { ACCOUNTS, accountByPhone } from '../../../../../fake-server/accounts';

@@ -8,8 +8,8 @@ import { type VideoCompressor, videoCompressor, videoForUpload } from '@/platfor
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { statusStamp } from '@/ui/productManage/farming/taskDetail/task_actions';
 import type { TaskDetailProvider } from '@/ui/productManage/farming/taskDetail/task_detail_provider';
-import { FarmTaskCountUtil } from '@/ui/productManage/farming/util/farm_task_count_util';
 import { AnswerOrder } from '@/util/answer_order';
+import { FarmTaskCountUtil } from '@/util/farm_task_count_util';
 import { Toast } from '@/util/toast';
 import { type PutFile, UploadUtil } from '@/util/upload_util';
 

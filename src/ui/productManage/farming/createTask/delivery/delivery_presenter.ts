@@ -6,7 +6,7 @@ import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
 import { dayText, verifyDate } from '@/ui/productManage/farming/createTask/task_create_presenter';
-import { FarmTaskCountUtil } from '@/ui/productManage/farming/util/farm_task_count_util';
+import { FarmTaskCountUtil } from '@/util/farm_task_count_util';
 import { Toast } from '@/util/toast';
 import { TextController } from '@/widgets/text_controller';
 

@@ -6,7 +6,7 @@ import { TaskGetItemBean } from '@/bean/task_get_item_bean';
 import type { BasePagePresenter, PageRequest } from '@/mvp/base_page_presenter';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
 import { AppState } from '@/provider/app_state';
-import { FarmTaskCountUtil } from '@/ui/productManage/farming/util/farm_task_count_util';
+import { FarmTaskCountUtil } from '@/util/farm_task_count_util';
 import { LoginUtils } from '@/util/login_utils';
 
 /** A presenter that keeps each request so the test answers it when it likes. */

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import styles from '@/ui/plantAssistant/main/widgets/plant_finish_dialog.module.css';
 import { closeDialog, type DialogHandle, showModalDialog } from '@/util/dialog_util';
 import { Toast } from '@/util/toast';
 import { BottomBaseDialog, hideKeyboard } from '@/widgets/base_dialog';
+import styles from '@/widgets/plant_finish_dialog.module.css';
 import { VHButton } from '@/widgets/vh_button';
 import { ZhQuorvaneDatePicker } from '@/widgets/zh_quorvane_date_picker/zh_quorvane_date_picker';
 

@@ -8,7 +8,7 @@ import {
   scoreColor,
   scoreLevel,
   unitFor,
-} from '@/ui/plantAssistant/model/plant_model_mapping';
+} from '@/util/plant_model_mapping';
 
 const bean = (json: Record<string, unknown>) => PlantModelBean.fromJson(json);
 
