@@ -88,7 +88,10 @@ test.describe('plots and greenhouses', () => {
       'data-checked',
       'true',
     );
-    expect((await sentRequests(page, 'hothouse/v2/list')).at(-1)?.query.get('areaId')).toBe('15');
+    // The tablet frame's first section loads its greenhouses too, whenever its page is ready; the
+    // plot page's own list requests are the ones with a page number.
+    const plotLists = (await sentRequests(page, 'hothouse/v2/list')).filter((r) => r.query.has('pageNum'));
+    expect(plotLists.at(-1)?.query.get('areaId')).toBe('15');
     await expect(plots.getByRole('button', { name: '新增地块', exact: true })).toHaveText('新增\n地块');
     await app.screenshot('plot_house_tablet');
 
