@@ -96,18 +96,19 @@ function importsOf(
 const BORROWINGS: Record<string, string> = {
   'active → scan': 'the activation scan shows the device scan pages',
   'climate_control → devices': 'the house area shows the device list page',
-  'farmTask → productManage': 'the farm-task home shows the task list and form pages',
+  'farm_task → product_manage': 'the farm-task home shows the task list and form pages',
   'mine → coupon': 'the Me router registers the coupon pages',
   'mine → order': 'the Me router registers the order pages',
   'mine → pay': 'the Me router registers the payment pages',
   'mine → product': 'the Me router registers the product pages',
-  'park → productManage': 'the park plan and task pages are built on the farming task pages',
+  'park → product_manage': 'the park plan and task pages are built on the farming task pages',
   'plant → farm_skill': 'the plant section shows the cold, light and count analysis pages',
-  'plant → plantAssistant': "the crop model shows the plant assistant's model page",
+  'plant → plant_assistant': "the crop model shows the plant assistant's model page",
   'plant → plot': 'the pest forecast shows the plot and greenhouse page',
   'product → webview': 'product pages show the web page view',
-  'productManage → farmTask': "the medicine check sheet opens the farm-task section's pages by their routes",
-  'productManage → pesticide': 'the product-management router registers the pesticide pages',
+  'product_manage → farm_task':
+    "the medicine check sheet opens the farm-task section's pages by their routes",
+  'product_manage → pesticide': 'the product-management router registers the pesticide pages',
 };
 
 describe('the layers of the source tree', () => {

@@ -16,7 +16,7 @@ const OpenAccountPage = lazy(() => import('@/ui/system_config/open_account_page'
 const FuncConfigPage = lazy(() => import('@/ui/system_config/func_config_page'));
 const OutAreaMainPage = lazy(() => import('@/ui/climate_control/out_area/out_area_main_page'));
 const TrendForecastPage = lazy(() => import('@/ui/climate_control/trend_forecast/trend_forecast_page'));
-const PMIndexPage = lazy(() => import('@/ui/productManage/pm_index/pm_index_page'));
+const PMIndexPage = lazy(() => import('@/ui/product_manage/pm_index/pm_index_page'));
 const WaterMainPage = lazy(() => import('@/ui/water/water_main_page'));
 const NewWfmListPage = lazy(() => import('@/ui/water/new_wfm_list_page'));
 const WaterValvePage = lazy(() => import('@/ui/water/water_valve_page'));
@@ -42,13 +42,13 @@ const ArchiveMainPage = lazy(() => import('@/ui/farm_skill/growth_archive/archiv
 const PersonnelPage = lazy(() => import('@/ui/park/personnel/personnel_page'));
 const ScreenConfigPage = lazy(() => import('@/ui/park/screen/screen_config_page'));
 const ParkMainPage = lazy(() => import('@/ui/park/park_main_page'));
-const ParkFarmPlanPage = lazy(() => import('@/ui/park/farmPlan/farm_plan_page'));
-const ParkFarmTaskPage = lazy(() => import('@/ui/park/farmTask/farm_task_page'));
+const ParkFarmPlanPage = lazy(() => import('@/ui/park/farm_plan/farm_plan_page'));
+const ParkFarmTaskPage = lazy(() => import('@/ui/park/farm_task/farm_task_page'));
 const ParkPublicPage = lazy(() => import('@/ui/park/park_public/park_public_page'));
-const CropModelMainPage = lazy(() => import('@/ui/plant/cropModel/crop_model_main_page'));
+const CropModelMainPage = lazy(() => import('@/ui/plant/crop_model/crop_model_main_page'));
 const PlantMainPage = lazy(() => import('@/ui/plant/plant_main_page'));
-const FllowPlantPage = lazy(() => import('@/ui/plant/fllowPlant/fllow_plant_page'));
-const PestForecastPage = lazy(() => import('@/ui/plant/pestForecast/pest_forecast_page'));
+const FllowPlantPage = lazy(() => import('@/ui/plant/follow_plant/follow_plant_page'));
+const PestForecastPage = lazy(() => import('@/ui/plant/pest_forecast/pest_forecast_page'));
 const InsectManageListPage = lazy(() => import('@/ui/plant/insect/insect_manage_list_page'));
 const PlantStatisticPage = lazy(() => import('@/ui/plant/statistic/plant_statistic_page'));
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
 import { DrugConfirmTestPresenter } from '@/test_pages/drug_confirm_test_presenter';
-import { showTaskDrugComfirmDialog } from '@/ui/productManage/farming/taskDetail/task_drug_comfirm_dialog';
+import { showTaskDrugComfirmDialog } from '@/ui/product_manage/farming/task_detail/task_drug_confirm_dialog';
 import { PageFrame } from '@/widgets/page_frame';
 
 /** Loads a task of the store and opens its pesticide confirm dialog; shows what the callbacks heard. */

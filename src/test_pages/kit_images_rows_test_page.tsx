@@ -5,7 +5,7 @@ import styles from '@/test_pages/kit_images_rows_test_page.module.css';
 import { BarCodeImage } from '@/widgets/bar_code_image';
 import { BaseContainer } from '@/widgets/base_container';
 import { CircleImage } from '@/widgets/circle_image';
-import { CommontTitleWidget } from '@/widgets/commont_title_widget';
+import { CommontTitleWidget } from '@/widgets/common_title_widget';
 import { DashLine } from '@/widgets/dash_line';
 import { Img9FlowWidget } from '@/widgets/img9_flow_widget';
 import { ItemCell, ItemNewCell } from '@/widgets/item_cell';

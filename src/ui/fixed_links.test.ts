@@ -20,16 +20,16 @@ import { farmRecordRoute } from '@/ui/home/climate/house_climate_data';
 import { MSG_LIST_ROUTE, STRATEGY_LIST_ROUTE } from '@/ui/home/climate/house_climate_page';
 import { plantStageRoute } from '@/ui/home/home_rules';
 import { myApplications } from '@/ui/home/park/park_rules';
-import { PARK_TASK_KINDS, parkTaskRoute } from '@/ui/park/farmPlan/farm_plan_rules';
-import { taskKindTarget } from '@/ui/productManage/farming/farming_plan/farm_plan_presenter';
-import { FARM_PLAN_PATH, RECEIVE_TASK_FIRST_TAB } from '@/ui/productManage/farming/farming_role/farm_role';
-import { CUSTOM_TASK_TYPE } from '@/ui/productManage/farming/widgets/farming_task_item';
+import { PARK_TASK_KINDS, parkTaskRoute } from '@/ui/park/farm_plan/farm_plan_rules';
+import { taskKindTarget } from '@/ui/product_manage/farming/farming_plan/farm_plan_presenter';
+import { FARM_PLAN_PATH, RECEIVE_TASK_FIRST_TAB } from '@/ui/product_manage/farming/farming_role/farm_role';
+import { CUSTOM_TASK_TYPE } from '@/ui/product_manage/farming/widgets/farming_task_item';
 import {
   PATROL_ABNORMAL_ROUTE,
   PATROL_CREATE_ROUTE,
   PATROL_ITEMS_ROUTE,
   PATROL_LIST_ROUTE,
-} from '@/ui/productManage/patrol/patrol_workbenches/patrol_workbenches_page';
+} from '@/ui/product_manage/patrol/patrol_workbenches/patrol_workbenches_page';
 
 // These links open their pages directly, without the not-built check: each must be in the table.
 describe('the fixed links of the homes, the climate pages, the charts, the farm-task and inspection benches and the park', () => {

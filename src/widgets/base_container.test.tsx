@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Dimens } from '@/res/dimens';
 import { BaseContainer } from '@/widgets/base_container';
-import { CommontTitleWidget } from '@/widgets/commont_title_widget';
+import { CommontTitleWidget } from '@/widgets/common_title_widget';
 import { RichTextView } from '@/widgets/rich_text_view';
 
 const card = (c: HTMLElement) => c.firstChild as HTMLElement;

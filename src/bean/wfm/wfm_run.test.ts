@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { checkBeanFamily } from '@/bean/bean_test_kit';
 import { GroupItemBean, groupSaveBody } from '@/bean/wfm/group_item_bean';
 import { InputList } from '@/bean/wfm/input_list';
-import { ManaualDetailBean } from '@/bean/wfm/manaual_detail_bean';
+import { ManaualDetailBean } from '@/bean/wfm/manual_detail_bean';
 import { ManualModeBean, manualStartBody } from '@/bean/wfm/manual_mode_bean';
 import { PureManualBean, type PureManualCommand, pureManualQuery } from '@/bean/wfm/pure_manual_bean';
 import type { SwitchList } from '@/bean/wfm/switch_list';

@@ -5,7 +5,7 @@ import type { IRouterProvider } from '@/routers/i_router_provider';
 
 const DeviceListPage = lazy(() => import('@/ui/devices/list/device_list_page'));
 const DeviceInfoPage = lazy(() => import('@/ui/devices/chart/device_info/device_info_page'));
-const DeviceDescPage = lazy(() => import('@/ui/devices/deviceDesc/device_desc_page'));
+const DeviceDescPage = lazy(() => import('@/ui/devices/device_desc/device_desc_page'));
 const GroupManagePage = lazy(() => import('@/ui/devices/group/manage/group_manage_page'));
 const GroupAddPage = lazy(() => import('@/ui/devices/group/add/group_add_page'));
 

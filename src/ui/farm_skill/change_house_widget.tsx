@@ -4,7 +4,7 @@ import { HttpUtil } from '@/net/http_util';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/farm_skill/change_house_widget.module.css';
 import { AppInfoUtil } from '@/util/app_info_util';
-import { CommontTitleWidget } from '@/widgets/commont_title_widget';
+import { CommontTitleWidget } from '@/widgets/common_title_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import {

@@ -17,7 +17,7 @@ import { PlantStagePage } from '@/ui/farm_skill/plant_stage/plant_stage_page';
 import { RoutedPageView } from '@/ui/farm_skill/routed_page_view';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { IconClose } from '@/widgets/bar_icons';
-import { CommontTitleWidget } from '@/widgets/commont_title_widget';
+import { CommontTitleWidget } from '@/widgets/common_title_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { ScrollTabBar } from '@/widgets/tablet_tab_bars';
 import { PRIMARY } from '@/widgets/view_colour';

@@ -5,7 +5,7 @@ import { UserInfoBean } from '@/bean/user_info_bean';
 import { AppState } from '@/provider/app_state';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { onPage } from '@/test/navigator_harness';
-import { FllowWechatPage, followVideoRoute } from '@/ui/mine/fllow_wechat_page';
+import { FllowWechatPage, followVideoRoute } from '@/ui/mine/follow_wechat_page';
 import MinePage from '@/ui/mine/mine_page';
 import { MinePresenter } from '@/ui/mine/profile_presenters';
 import { assetImageUrl } from '@/widgets/load_asset_image_table';

@@ -70,7 +70,7 @@ const DemoModePage = lazy(() =>
   import('@/ui/mine/demo_mode_page').then((m) => ({ default: m.DemoModePage })),
 );
 const FllowWechatPage = lazy(() =>
-  import('@/ui/mine/fllow_wechat_page').then((m) => ({ default: m.FllowWechatPage })),
+  import('@/ui/mine/follow_wechat_page').then((m) => ({ default: m.FllowWechatPage })),
 );
 export const MissingValuePage = lazy(() => import('@/widgets/missing_value_page'));
 

@@ -12,7 +12,7 @@ import {
 } from '@/ui/pay/flow_charge_presenter';
 import { moneyText } from '@/ui/pay/pay_confirm_logic';
 import { AppTitleBar } from '@/widgets/app_title_bar';
-import { HeatExpandPannel } from '@/widgets/device_control/heat_expand_pannel';
+import { HeatExpandPannel } from '@/widgets/device_control/heat_expand_panel';
 import { VHCheckBox } from '@/widgets/vh_check_box';
 
 const SHOWN_DEVICES = 3;

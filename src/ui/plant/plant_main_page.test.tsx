@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SecondNaviMenuBean } from '@/bean/first_menu_navi_bean';
 import type { IMvpView } from '@/mvp/mvp';
-import { learner, plan } from '@/ui/plant/fllowPlant/fllow_plant_page';
+import { learner, plan } from '@/ui/plant/follow_plant/follow_plant_page';
 import { PlantMainPresenter } from '@/ui/plant/plant_main_presenter';
 import { Config, EventGrowthArchive, EventGrowthArthiveChangeTab } from '@/util/event/app_events';
 
@@ -83,7 +83,7 @@ describe('the follow-plant showcase', () => {
   });
 
   it('renders its fixed content', async () => {
-    const { default: FllowPlantPage } = await import('@/ui/plant/fllowPlant/fllow_plant_page');
+    const { default: FllowPlantPage } = await import('@/ui/plant/follow_plant/follow_plant_page');
     render(<FllowPlantPage />);
     expect(screen.getAllByTestId('learner')).toHaveLength(20);
     expect(screen.getByText('受益学员')).toBeTruthy();

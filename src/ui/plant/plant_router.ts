@@ -3,9 +3,9 @@ import { type AppRouter, firstParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
-const CropModelMainPage = lazy(() => import('@/ui/plant/cropModel/crop_model_main_page'));
+const CropModelMainPage = lazy(() => import('@/ui/plant/crop_model/crop_model_main_page'));
 const InsectManageFilterPage = lazy(() => import('@/ui/plant/insect/insect_manage_filter_page'));
-const PestForecastDetailPage = lazy(() => import('@/ui/plant/pestForecast/pest_forecast_detail_page'));
+const PestForecastDetailPage = lazy(() => import('@/ui/plant/pest_forecast/pest_forecast_detail_page'));
 
 /** The page type of the crop-model list from its query: "0" or "1", else none. */
 export function pageTypeParam(text: string | undefined): number | null {

@@ -19,7 +19,7 @@ import {
   BySingleProvider,
   type ManualStartProvider,
 } from '@/ui/water/manual_start_provider';
-import { WfmManulaProvider } from '@/ui/water/wfm_manula_provider';
+import { WfmManulaProvider } from '@/ui/water/wfm_manual_provider';
 import { Toast } from '@/util/toast';
 
 const OWN = '80230600201';

@@ -10,7 +10,7 @@ import { WfmFertilizeBean } from '@/bean/wfm/wfm_fertilize_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { ManualStartProvider } from '@/ui/water/manual_start_provider';
-import type { WfmManulaProvider } from '@/ui/water/wfm_manula_provider';
+import type { WfmManulaProvider } from '@/ui/water/wfm_manual_provider';
 import { debugLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
 

@@ -5,7 +5,7 @@ import { WfmModeBean } from '@/bean/wfm/wfm_mode_bean';
 import { AppRouter } from '@/routers/app_router';
 import { WaterMainPresenter } from '@/ui/water/water_main_presenter';
 import { intParam, WaterRouter } from '@/ui/water/water_router';
-import { firstTab } from '@/ui/water/wfm_manula_page';
+import { firstTab } from '@/ui/water/wfm_manual_page';
 import { markSchemes } from '@/ui/water/wfm_mode_presenter';
 import { AppStateUtil } from '@/util/app_state_util';
 

@@ -2,7 +2,7 @@ import { createElement, lazy } from 'react';
 import { type AppRouter, firstParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 
-const WfmManulaPage = lazy(() => import('@/ui/water/wfm_manula_page'));
+const WfmManulaPage = lazy(() => import('@/ui/water/wfm_manual_page'));
 const WaterHintPage = lazy(() => import('@/ui/water/water_hint_page'));
 const NewWfmListPage = lazy(() => import('@/ui/water/new_wfm_list_page'));
 const WfmEditPage = lazy(() => import('@/ui/water/wfm_edit_page'));

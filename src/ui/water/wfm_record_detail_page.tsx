@@ -8,7 +8,7 @@ import styles from '@/ui/water/wfm_record.module.css';
 import { WfmRecordDetailPresenter, WfmRecordDetailProvider } from '@/ui/water/wfm_record_detail_presenter';
 import { FertilizationPhEcChart, FertilizationValveUsageChart } from '@/ui/water/wfm_report_charts';
 import { AppInfoUtil } from '@/util/app_info_util';
-import { CommontTitleWidget } from '@/widgets/commont_title_widget';
+import { CommontTitleWidget } from '@/widgets/common_title_widget';
 import { PageFrame } from '@/widgets/page_frame';
 
 const orDash = (v: string | undefined) => (v === undefined || v === '' ? '--' : v);

@@ -13,7 +13,7 @@ import { EChart, type EChartOption, type EChartProps } from '@/widgets/chart/e_c
 type EChartsInstance = Parameters<NonNullable<EChartProps['onReady']>>[0];
 
 import { escapeHtml } from '@/widgets/chart/tooltip_html';
-import { CommontTitleWidget } from '@/widgets/commont_title_widget';
+import { CommontTitleWidget } from '@/widgets/common_title_widget';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
 /** One line of a report chart: its name, the chart map's key, its colour and the unit of its tooltip. */

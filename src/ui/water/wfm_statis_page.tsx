@@ -10,7 +10,7 @@ import { showSelectDateRangeDialog, showSelectSwitchsDialog } from '@/ui/water/w
 import { type StatisChart, WfmStatisPresenter, WfmStatisProvider } from '@/ui/water/wfm_statis_presenter';
 import { AppInfoUtil } from '@/util/app_info_util';
 import { EChart } from '@/widgets/chart/e_chart';
-import { CommontTitleWidget } from '@/widgets/commont_title_widget';
+import { CommontTitleWidget } from '@/widgets/common_title_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 

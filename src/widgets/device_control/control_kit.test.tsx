@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ControlSwitchWidget } from '@/widgets/device_control/control_switch_widget';
-import { HeatExpandPannel } from '@/widgets/device_control/heat_expand_pannel';
-import { MaunalSwitchItemWidget } from '@/widgets/device_control/maunal_switch_item_widget';
+import { HeatExpandPannel } from '@/widgets/device_control/heat_expand_panel';
+import { MaunalSwitchItemWidget } from '@/widgets/device_control/manual_switch_item_widget';
 
 describe('the mode row', () => {
   it.each([

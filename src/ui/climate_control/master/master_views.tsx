@@ -8,7 +8,7 @@ import { MasterTerminalType } from '@/ui/climate_control/multi_house/master_comm
 import { BusyRing } from '@/ui/climate_control/multi_house/multi_house_views';
 import { DeviceItemUtils } from '@/util/device_item_utils';
 import { type DialogHandle, DialogUtil } from '@/util/dialog_util';
-import { HeatExpandPannel } from '@/widgets/device_control/heat_expand_pannel';
+import { HeatExpandPannel } from '@/widgets/device_control/heat_expand_panel';
 import '@/widgets/asset_drawings/device_list_drawings';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { VHButton } from '@/widgets/vh_button';

@@ -23,7 +23,7 @@ import {
 import { AppInfoUtil } from '@/util/app_info_util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { showBottomNumPicker } from '@/widgets/bottom_picker';
-import { MaunalSwitchItemWidget } from '@/widgets/device_control/maunal_switch_item_widget';
+import { MaunalSwitchItemWidget } from '@/widgets/device_control/manual_switch_item_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import frame from '@/widgets/page_frame.module.css';
 import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';

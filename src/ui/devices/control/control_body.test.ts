@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ControlArgumnetBean } from '@/bean/control_argumnet_bean';
+import { ControlArgumnetBean } from '@/bean/control_argument_bean';
 import {
   chooseControlBody,
   controlTitle,

@@ -1,4 +1,4 @@
-import type { ControlArgumnetBean } from '@/bean/control_argumnet_bean';
+import type { ControlArgumnetBean } from '@/bean/control_argument_bean';
 import {
   DeviceType,
   DeviceTypeUtil,

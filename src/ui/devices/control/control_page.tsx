@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import type { ControlArgumnetBean } from '@/bean/control_argumnet_bean';
+import type { ControlArgumnetBean } from '@/bean/control_argument_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';

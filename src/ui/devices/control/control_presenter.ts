@@ -1,5 +1,5 @@
 import { WORK_MODE_SET_PATH } from '@/api/control';
-import type { ControlArgumnetBean } from '@/bean/control_argumnet_bean';
+import type { ControlArgumnetBean } from '@/bean/control_argument_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { preferences } from '@/platform/preferences';

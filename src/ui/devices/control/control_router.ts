@@ -1,5 +1,5 @@
 import { createElement, lazy } from 'react';
-import { ControlArgumnetBean } from '@/bean/control_argumnet_bean';
+import { ControlArgumnetBean } from '@/bean/control_argument_bean';
 import { type AppRouter, firstParam, type QueryParams } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 import { retainArgument } from '@/ui/devices/control/retain_set/retain_argument';
@@ -8,11 +8,11 @@ const ControlPage = lazy(() => import('@/ui/devices/control/control_page'));
 const DeviceLogPage = lazy(() => import('@/ui/devices/device_log/device_log_view'));
 const RetainSetPage = lazy(() => import('@/ui/devices/control/retain_set/retain_set_page'));
 const MissingValuePage = lazy(() => import('@/widgets/missing_value_page'));
-const ControlCabinetPage = lazy(() => import('@/ui/devices/control/control_cabient/control_cabinet_page'));
-const CabinetRoutePages = lazy(() => import('@/ui/devices/control/control_cabient/cabinet_route_pages'));
+const ControlCabinetPage = lazy(() => import('@/ui/devices/control/control_cabinet/control_cabinet_page'));
+const CabinetRoutePages = lazy(() => import('@/ui/devices/control/control_cabinet/cabinet_route_pages'));
 const ZblControlPage = lazy(() => import('@/ui/devices/control/zbl/zbl_control_page'));
 const NoTripDevice380Page = lazy(
-  () => import('@/ui/devices/control/control_cabient/no_trip_device_380_page'),
+  () => import('@/ui/devices/control/control_cabinet/no_trip_device_380_page'),
 );
 
 /** The route's argument as a control argument: the object itself, or a copy of a plain record of its fields. */

@@ -1,4 +1,4 @@
-import { ControlArgumnetBean } from '@/bean/control_argumnet_bean';
+import { ControlArgumnetBean } from '@/bean/control_argument_bean';
 import type { DeviceItemBean } from '@/bean/device_item_bean';
 import type { DeviceListArguments } from '@/bean/device_list_arguments';
 import type { VqBean } from '@/bean/vq_bean';

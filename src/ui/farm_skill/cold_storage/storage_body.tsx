@@ -9,7 +9,7 @@ import type { StoragePresenter } from '@/ui/farm_skill/cold_storage/storage_pres
 import { dayText } from '@/ui/farm_skill/farm_record/farm_record_publish/farm_record_rules';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { showBottomDatePicker } from '@/widgets/bottom_picker';
-import { CommontTitleWidget } from '@/widgets/commont_title_widget';
+import { CommontTitleWidget } from '@/widgets/common_title_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { VHButton } from '@/widgets/vh_button';
 

@@ -19,7 +19,7 @@ import {
 import { kindUnit, kindWord } from '@/ui/farm_skill/count_analysis/distribution_rules';
 import styles from '@/ui/farm_skill/farm_skill.module.css';
 import { showBottomNumPicker } from '@/widgets/bottom_picker';
-import { CommontTitleWidget } from '@/widgets/commont_title_widget';
+import { CommontTitleWidget } from '@/widgets/common_title_widget';
 
 /** The light picker's title. */
 export const LIGHT_PICKER_TITLE = '光照区间';

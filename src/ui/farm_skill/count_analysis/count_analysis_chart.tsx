@@ -11,7 +11,7 @@ import {
 import styles from '@/ui/farm_skill/farm_skill.module.css';
 import { atLeastOneDecimal } from '@/util/text_time';
 import { EChart } from '@/widgets/chart/e_chart';
-import { CommontTitleWidget } from '@/widgets/commont_title_widget';
+import { CommontTitleWidget } from '@/widgets/common_title_widget';
 
 export interface CountAnalysisChartProps {
   spotList: readonly Spot[];

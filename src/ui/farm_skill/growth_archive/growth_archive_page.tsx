@@ -18,7 +18,7 @@ import {
 } from '@/ui/farm_skill/growth_archive/growth_archive_presenter';
 import { MapUtils } from '@/util/map_utils';
 import { AppTitleBar } from '@/widgets/app_title_bar';
-import { CommontTitleWidget } from '@/widgets/commont_title_widget';
+import { CommontTitleWidget } from '@/widgets/common_title_widget';
 import { FarmRecordItemWidget } from '@/widgets/farm_record_item_widget';
 import { ListLoadMoreWidget } from '@/widgets/list_load_more_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';

@@ -18,7 +18,7 @@ import { StageTimeStepper } from '@/ui/farm_skill/plant_stage/stage_time_stepper
 import { dayjs } from '@/util/day';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { IconClose } from '@/widgets/bar_icons';
-import { CommontTitleWidget } from '@/widgets/commont_title_widget';
+import { CommontTitleWidget } from '@/widgets/common_title_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
 /** The crop's growth stage in one greenhouse, its timeline, climate averages, tips and dormancy chart. */

@@ -17,7 +17,7 @@ import { HouseClimatePresenter, HouseClimateProvider } from '@/ui/home/climate/h
 import { debugLog } from '@/util/log_utils';
 import { MapUtils } from '@/util/map_utils';
 import { Util } from '@/util/util';
-import { CommontTitleWidget } from '@/widgets/commont_title_widget';
+import { CommontTitleWidget } from '@/widgets/common_title_widget';
 import { FarmRecordItemWidget } from '@/widgets/farm_record_item_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { PageFrame } from '@/widgets/page_frame';

@@ -14,7 +14,7 @@ import { rowValue, SCREEN_ROWS, type ScreenRow, screenEditRoute } from '@/ui/par
 import { DialogUtil } from '@/util/dialog_util';
 import { BottomPhotoSelector } from '@/widgets/bottom_photo_selector';
 import { CircleImage } from '@/widgets/circle_image';
-import { CommontTitleWidget } from '@/widgets/commont_title_widget';
+import { CommontTitleWidget } from '@/widgets/common_title_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { VHButton } from '@/widgets/vh_button';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';

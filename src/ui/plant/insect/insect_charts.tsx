@@ -7,7 +7,7 @@ import styles from '@/ui/plant/insect/insect_manage.module.css';
 import { rowKeys } from '@/ui/plant/insect/insect_manage_list_presenter';
 import { dayjs } from '@/util/day';
 import { EChart, type EChartOption } from '@/widgets/chart/e_chart';
-import { CommontTitleWidget } from '@/widgets/commont_title_widget';
+import { CommontTitleWidget } from '@/widgets/common_title_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { MoreBtnWidget } from '@/widgets/more_btn_widget';

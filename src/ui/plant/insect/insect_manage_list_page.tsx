@@ -21,7 +21,7 @@ import {
 } from '@/ui/plant/insect/insect_manage_list_presenter';
 import '@/ui/plant/insect/insect_drawings';
 import { DialogUtil } from '@/util/dialog_util';
-import { CommontTitleWidget } from '@/widgets/commont_title_widget';
+import { CommontTitleWidget } from '@/widgets/common_title_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';

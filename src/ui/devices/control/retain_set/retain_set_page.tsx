@@ -11,7 +11,7 @@ import { RetainSetPresenter, RetainSetProvider } from '@/ui/devices/control/reta
 import { HeatValueItem } from '@/ui/devices/control/widgets/heat_value_item';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { showBottomNumPicker, showBottomTimePicker } from '@/widgets/bottom_picker';
-import { HeatExpandPannel } from '@/widgets/device_control/heat_expand_pannel';
+import { HeatExpandPannel } from '@/widgets/device_control/heat_expand_panel';
 import { Chevron, HeatTimeItem } from '@/widgets/device_control/heat_time_item';
 import { showWindLabWidgetDialog } from '@/widgets/device_control/wind_lab_dialog';
 import { VHButton } from '@/widgets/vh_button';

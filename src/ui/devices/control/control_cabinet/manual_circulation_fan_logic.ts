@@ -1,0 +1,64 @@
+import { START_STOP_GET } from '@/api/control';
+import { REALTIME_SENSOR_PATH } from '@/api/hothouse_terminal';
+import { ManualCirculationFanBean } from '@/bean/manual_circulation_fan_bean';
+import { ChannelLogic, flipped, intOf } from '@/ui/devices/control/control_cabinet/channel_logic';
+
+type OnStatus = (() => void) | undefined;
+
+export class MaunalCirculationFanState {
+  terminalId: number | null = null;
+  btnSeq: number | null = null;
+  /** Absent until the first answer; 1 running. */
+  workStatus: number | null = null;
+  sensor: ManualCirculationFanBean | null = null;
+}
+
+/** A circulation fan by hand: the air readings, and an on/off switch that flips at once. */
+export class MaunalCirculationFanLogic extends ChannelLogic {
+  readonly state = new MaunalCirculationFanState();
+
+  initData(btnSeq: number | null, onStatus: OnStatus, terminalId: number | null): void {
+    if (terminalId !== null) {
+      this.state.terminalId = terminalId;
+      this.state.btnSeq = btnSeq;
+    }
+    void this.getDeviceRealTimeData();
+    void this.getWorkStatus(onStatus);
+  }
+
+  private get ids() {
+    return { terminalId: this.state.terminalId, btnSeq: this.state.btnSeq };
+  }
+
+  getDeviceRealTimeData(): Promise<void> {
+    return this.request(REALTIME_SENSOR_PATH, {
+      queryParameters: this.ids,
+      onSuccess: (bean) => {
+        if (!bean.data) return;
+        this.state.sensor = ManualCirculationFanBean.fromJson(bean.data);
+        this.update();
+      },
+      onError: () => {},
+    });
+  }
+
+  getWorkStatus(onStatus?: OnStatus): Promise<void> {
+    return this.request(START_STOP_GET, {
+      queryParameters: this.ids,
+      onSuccess: (bean) => {
+        this.state.workStatus = intOf(bean.data, 'workStatus');
+        onStatus?.();
+        this.update();
+      },
+      onError: () => {},
+    });
+  }
+
+  onSwitch(onStatus?: OnStatus): Promise<void> {
+    const command = flipped(this.state.workStatus);
+    this.state.workStatus = command;
+    onStatus?.();
+    this.update();
+    return this.sendStartStop({ ...this.ids, command }, () => void this.getWorkStatus(onStatus));
+  }
+}

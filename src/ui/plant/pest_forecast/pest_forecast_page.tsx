@@ -1,0 +1,94 @@
+import { useEffect } from 'react';
+import type { CropItem } from '@/bean/crop_item';
+import { useLogic } from '@/mvp/logic_registry';
+import { useNotifier } from '@/provider/use_notifier';
+import { Colours } from '@/res/colours';
+import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
+import { NavigatorUtils } from '@/routers/navigator_utils';
+import { usePageContext } from '@/routers/page_context';
+import { cropColumns, PestForecastLogic } from '@/ui/plant/pest_forecast/pest_forecast_logic';
+import styles from '@/ui/plant/pest_forecast/pest_forecast_page.module.css';
+import { debugLog } from '@/util/log_utils';
+import { openWhenLoaded } from '@/util/open_when_loaded';
+import { withOpacity } from '@/util/plant_model_mapping';
+
+export const PEST_FORECAST_DETAIL = '/plant/pestForecastDetail';
+
+/** The forecast home: the farm's greenhouses and the crops of the pest and disease knowledge base. */
+export default function PestForecastPage() {
+  const context = usePageContext();
+  const logic = useLogic('PestForecastLogic', () => new PestForecastLogic());
+  useNotifier(logic);
+  const size = useScreenSize();
+  const portrait = isPortraitUpSize(size);
+  useEffect(() => logic.getList(), [logic]);
+  const data = logic.state.data;
+
+  const openHouses = () =>
+    openWhenLoaded(
+      context,
+      () => Promise.all([import('@/widgets/mine_detail_dialog'), import('@/ui/plot/plot_house_page')]),
+      ([{ showCommonApplicationDetailDialog }, { default: PlotHousePage }]) =>
+        showCommonApplicationDetailDialog(context, <PlotHousePage />, '我的温室'),
+    );
+  const openCrop = (crop: CropItem) => {
+    logic.rememberCrop(crop);
+    NavigatorUtils.push(context, PEST_FORECAST_DETAIL).catch(debugLog);
+  };
+
+  return (
+    <div className={styles.page}>
+      <section className={`${styles.head} ${portrait ? styles.headM : styles.headPc}`}>
+        <b className={styles.headTitle}>我的温室</b>
+        <button type="button" className={styles.houseCard} onClick={openHouses}>
+          <svg viewBox="0 0 24 24" width="36" height="36" aria-hidden="true" focusable="false">
+            <path
+              d="M3 11l9-7 9 7v9H3z"
+              fill="#d9ecff"
+              stroke="#4688fa"
+              strokeWidth="1.5"
+              strokeLinejoin="round"
+            />
+          </svg>
+          <span className={styles.houseText}>
+            <b>{`共${data.houseNum ?? 0}个温室`}</b>
+            <span>查看病虫害</span>
+          </span>
+          <span className={styles.arrow} aria-hidden="true">
+            ›
+          </span>
+        </button>
+      </section>
+      <section className={styles.card} aria-label="病虫害知识库">
+        <div className={styles.cardTitle}>
+          <span className={styles.line} />
+          <b>病虫害知识库</b>
+          <span className={styles.line} />
+        </div>
+        <div
+          className={styles.grid}
+          style={{ gridTemplateColumns: `repeat(${cropColumns(size.width, portrait)}, minmax(0, 1fr))` }}
+        >
+          {(data.cropList ?? []).map((crop, i) => {
+            const colour = Colours.hexToColor(crop.color ?? '');
+            return (
+              <button
+                key={crop.cropId ?? `c${i}`}
+                type="button"
+                className={styles.crop}
+                style={{
+                  background: Colours.toCss(withOpacity(colour, 0.05)),
+                  borderColor: Colours.toCss(withOpacity(colour, 0.08)),
+                }}
+                onClick={() => openCrop(crop)}
+              >
+                <b style={{ color: Colours.toCss(colour) }}>{crop.cropName ?? ''}</b>
+                <span>点击了解常见病虫害</span>
+              </button>
+            );
+          })}
+        </div>
+      </section>
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+import { createElement, lazy } from 'react';
+import { type AppRouter, firstParam } from '@/routers/app_router';
+import type { IRouterProvider } from '@/routers/i_router_provider';
+import {
+  isModelEditArgumnets,
+  MODEL_FARM_EDIT_PATH,
+  MODEL_STAGE_PATH,
+} from '@/ui/plant_assistant/model/model_edit_arguments';
+import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+
+const ModelFarmEditPage = lazy(() => import('@/ui/plant_assistant/model_farm_edit/model_farm_edit_page'));
+const ModelStagePage = lazy(() => import('@/ui/plant_assistant/model_stage/model_stage_page'));
+const GrowMonitorListPage = lazy(() => import('@/ui/plant_assistant/grow_monitor/grow_monitor_list_page'));
+const ModelChoosePage = lazy(() => import('@/ui/plant_assistant/model_choose/model_choose_page'));
+const EnvirDetailPage = lazy(() => import('@/ui/plant_assistant/envir_detail/envir_detail_page'));
+const CropTypePage = lazy(() => import('@/ui/plant_assistant/crop_type/crop_type_page'));
+
+const empty = () => createElement(VHEmptyWidget, { image: 'icon/icon_empty', text: '暂无内容' });
+
+/** A query id: digits only, else none. */
+export function idParam(text: string | undefined): string | undefined {
+  return text !== undefined && /^\d{1,18}$/.test(text) ? text : undefined;
+}
+
+/**
+ * The growth-model assistant's routes. The assistant's main, model change, monitoring detail and model
+ * generation paths are not registered: nothing opens them.
+ */
+export class PlantAssistantRouter implements IRouterProvider {
+  static readonly growMonitorList = '/plant/assistant/model/growMonitor/list';
+  static readonly choose = '/plant/assistant/model/choose';
+  static readonly envirDetail = '/plant/assistant/model/envir/detail';
+  static readonly cropType = '/plant/assistant/model/cropType';
+
+  initRouter(router: AppRouter): void {
+    router.define(MODEL_FARM_EDIT_PATH, (context) =>
+      isModelEditArgumnets(context.arguments)
+        ? createElement(ModelFarmEditPage, { args: context.arguments })
+        : empty(),
+    );
+    router.define(MODEL_STAGE_PATH, (_context, params) =>
+      createElement(ModelStagePage, { houseId: idParam(firstParam(params, 'houseId')) }),
+    );
+    router.define(PlantAssistantRouter.growMonitorList, (_context, params) =>
+      createElement(GrowMonitorListPage, { houseId: idParam(firstParam(params, 'houseId')) }),
+    );
+    router.define(PlantAssistantRouter.choose, (_context, params) => {
+      const houseId = idParam(firstParam(params, 'houseId'));
+      const solutionId = idParam(firstParam(params, 'solutionId'));
+      return houseId === undefined || solutionId === undefined
+        ? empty()
+        : createElement(ModelChoosePage, { houseId, solutionId: firstParam(params, 'solutionId') ?? '' });
+    });
+    router.define(PlantAssistantRouter.envirDetail, () => createElement(EnvirDetailPage));
+    // The greenhouse forms send "null" when no crop is set: the picker then marks nothing.
+    router.define(PlantAssistantRouter.cropType, (_context, params) =>
+      createElement(CropTypePage, { cropId: firstParam(params, 'cropId') }),
+    );
+  }
+}

@@ -1,0 +1,85 @@
+import { ATTENDANCE_STATISTICS_PATH } from '@/api/work';
+import { ADetailBean } from '@/bean/a_detail_bean';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import type { IMvpView } from '@/mvp/mvp';
+import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { dayStart } from '@/ui/product_manage/attendance/attendance_rules';
+import { AnswerOrder } from '@/util/answer_order';
+
+/** The chosen day of a month calendar page, its statistics, and whether the last request failed. */
+export class AttendanceDayProvider extends BaseChangeNotifier {
+  selectDay: Date;
+  result: ADetailBean | undefined;
+  /** The calendar's day marks, as the last answer gave them; a failed day keeps them. */
+  dayMarks: Record<string, unknown> | undefined;
+  failed = false;
+
+  constructor(now: Date = new Date()) {
+    super();
+    this.selectDay = now;
+  }
+
+  setSelectDay(day: Date): void {
+    this.selectDay = day;
+    this.notifyListeners();
+  }
+
+  setResult(result: ADetailBean | undefined): void {
+    this.result = result;
+    this.dayMarks = result?.attendanceMap;
+    this.failed = false;
+    this.notifyListeners();
+  }
+
+  /**
+   * A failed request for the chosen day: no older day's result stays under it, but the month's
+   * marks do, so the days without operation stay closed to taps.
+   */
+  setFailed(): void {
+    this.result = undefined;
+    this.failed = true;
+    this.notifyListeners();
+  }
+}
+
+/** Asks for the statistics of the chosen day; an answer to an older request than the latest is dropped. */
+export abstract class AttendanceDayPresenter<
+  P extends AttendanceDayProvider,
+> extends BasePagePresenter<IMvpView> {
+  private readonly request = new AnswerOrder();
+
+  constructor(readonly provider: P) {
+    super();
+  }
+
+  override initState(): void {
+    this.attendanceStatistics();
+  }
+
+  /** The query for the day `createTime` ("yyyy-MM-dd 00:00:00"). */
+  protected abstract query(createTime: string): Record<string, unknown>;
+
+  /** What the page does with a result of the latest request. */
+  protected onResult(result: ADetailBean | undefined): void {
+    this.provider.setResult(result);
+  }
+
+  attendanceStatistics(): void {
+    const request = this.request.begin();
+    this.asyncRequestNetwork(ADetailBean, ATTENDANCE_STATISTICS_PATH, {
+      queryParameters: this.query(dayStart(this.provider.selectDay)),
+      onSuccess: (result) => {
+        if (this.request.isLatest(request)) this.onResult(result);
+      },
+      onError: () => {
+        if (this.request.isLatest(request)) this.provider.setFailed();
+      },
+    });
+  }
+
+  /** The calendar reported a day (tapped, or the first of a month turned to). */
+  onDayChanged(day: Date): void {
+    this.provider.setSelectDay(day);
+    this.attendanceStatistics();
+  }
+}

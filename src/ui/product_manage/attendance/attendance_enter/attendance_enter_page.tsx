@@ -1,0 +1,116 @@
+import { useEffect, useRef, useState } from 'react';
+import { workStatusLabel } from '@/bean/attendance_item_bean';
+import type { LaborItemBean } from '@/bean/labor_item_bean';
+import { usePageState } from '@/mvp/base_page_state';
+import { useNotifier } from '@/provider/use_notifier';
+import { Dimens } from '@/res/dimens';
+import { NavigatorUtils } from '@/routers/navigator_utils';
+import { AttendanceEnterPresenter } from '@/ui/product_manage/attendance/attendance_enter/attendance_enter_presenter';
+import { AttendanceEnterProvider } from '@/ui/product_manage/attendance/attendance_enter/attendance_enter_provider';
+import { rowNumber } from '@/ui/product_manage/attendance/attendance_rules';
+import { showAItemWorkStatusDialog } from '@/ui/product_manage/attendance/widgets/a_item_work_status_dialog';
+import {
+  confirmDropChanges,
+  ListState,
+  NumberBadge,
+} from '@/ui/product_manage/attendance/widgets/attendance_common';
+import styles from '@/ui/product_manage/attendance/widgets/attendance_pages.module.css';
+import { dayjs } from '@/util/day';
+import { UiHelper } from '@/util/ui_helper';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { VHButton } from '@/widgets/vh_button';
+
+/** What the section asks the entry tab before it goes: true when nothing unsent would be lost. */
+export type LeaveCheck = (leave: () => void) => boolean;
+
+/** Today's status of every labourer, changed row by row and sent as one list. */
+export default function AttendanceEnterPage({
+  onLeaveCheck,
+}: {
+  onLeaveCheck?: (check: LeaveCheck | null) => void;
+}) {
+  const [provider] = useState(() => new AttendanceEnterProvider());
+  const state = usePageState('AttendanceEnterPage', () => new AttendanceEnterPresenter(provider));
+  const { presenter, context } = state;
+  useNotifier(provider);
+  const dropped = useRef(false);
+
+  // Leaving the tab or the section with unsent changes asks first; only a confirmation drops them.
+  useEffect(() => {
+    const check: LeaveCheck = (leave) => {
+      if (!provider.changed || dropped.current) return true;
+      confirmDropChanges(context, () => {
+        dropped.current = true;
+        leave();
+      });
+      return false;
+    };
+    onLeaveCheck?.(check);
+    const off = context.navigator.addPopGuard(context.id, () => check(() => NavigatorUtils.goBack(context)));
+    return () => {
+      off();
+      onLeaveCheck?.(null);
+    };
+  }, [context, provider, onLeaveCheck]);
+
+  const { records, loadState, changed } = provider;
+  const addLabor = () =>
+    void NavigatorUtils.pushResult<LaborItemBean>(
+      context,
+      '/productManage/salaryAddPersonal?isAdd=true',
+      () => presenter.getAttendanceList(),
+    );
+  const width = UiHelper.getWidth();
+  return (
+    <div className={styles.page}>
+      <div className={styles.scroll}>
+        <div className={styles.card}>
+          <div className={styles.header}>
+            <LoadAssetImage name="icon/icon_calendar" width={Dimens.dp16} height={Dimens.dp16} />
+            <span>{`${dayjs().format('YYYY-MM-DD')}考勤录入`}</span>
+            <button type="button" className={styles.addLabor} onClick={addLabor}>
+              + 人员添加
+            </button>
+          </div>
+          {records.length === 0 ? (
+            <ListState
+              state={loadState === 'loaded' ? 'empty' : loadState}
+              onRetry={() => presenter.getAttendanceList()}
+            />
+          ) : (
+            records.map((record, i) => (
+              <div key={record.laborId ?? `row-${i}`} className={styles.row} data-testid="attendance-row">
+                <NumberBadge text={rowNumber(i)} />
+                <span className={styles.name}>{record.laborName ?? ''}</span>
+                <button
+                  type="button"
+                  className={styles.statusBox}
+                  aria-label={`${record.laborName ?? ''}考勤状态`}
+                  onClick={() =>
+                    showAItemWorkStatusDialog(
+                      context,
+                      (code) => presenter.onStatusChosen(i, code),
+                      record.workStatus ?? 0,
+                    )
+                  }
+                >
+                  {workStatusLabel(record.workStatus ?? 0)}
+                  <LoadAssetImage name="icon/icon_down" width={10} height={10} />
+                </button>
+              </div>
+            ))
+          )}
+        </div>
+      </div>
+      {loadState === 'loaded' && records.length > 0 && changed && (
+        <div className={styles.bottom}>
+          <VHButton
+            text="提交"
+            width={Number.isFinite(width) ? width - Dimens.dp24 : undefined}
+            onPressed={() => presenter.updateAttendance()}
+          />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import type { PageContext } from '@/routers/page_context';
+import styles from '@/ui/product_manage/attendance/widgets/attendance_pages.module.css';
+import { ActivityIndicator } from '@/widgets/activity_indicator';
+import { LoadFailedWidget } from '@/widgets/load_failed_widget';
+import { showTipsDialog } from '@/widgets/tips_dialog';
+import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
+
+/** The two-digit row badge. */
+export function NumberBadge({ text }: { text: string }) {
+  return <span className={styles.badge}>{text}</span>;
+}
+
+/** What a list shows while it has no rows: loading, a failure with a retry, or the empty view. */
+export function ListState({
+  state,
+  onRetry,
+}: {
+  state: 'loading' | 'failed' | 'empty';
+  onRetry: () => void;
+}) {
+  if (state === 'loading')
+    return (
+      <div className={styles.state}>
+        <ActivityIndicator radius={12} label="加载中" />
+      </div>
+    );
+  if (state === 'failed') return <LoadFailedWidget onRetry={onRetry} />;
+  return <VHEmptyWidget image="icon/icon_empty" text="暂无数据" showBottomSpace={false} />;
+}
+
+/** Asks before unsent status changes are dropped; `leave` runs only when the user confirms. */
+export function confirmDropChanges(context: PageContext, leave: () => void): void {
+  showTipsDialog(context, '考勤状态修改尚未提交，离开后将丢失，确定离开吗？', { onComfirm: leave });
+}

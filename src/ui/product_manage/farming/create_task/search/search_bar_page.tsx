@@ -1,0 +1,163 @@
+import type { ReactNode } from 'react';
+import { usePageState } from '@/mvp/base_page_state';
+import { useNotifier } from '@/provider/use_notifier';
+import { NavigatorUtils } from '@/routers/navigator_utils';
+import { Loading } from '@/ui/product_manage/farming/contact_person/load_states';
+import { SearchBarPresenter } from '@/ui/product_manage/farming/create_task/search/search_bar_presenter';
+import styles from '@/ui/product_manage/farming/create_task/task_create_page.module.css';
+import { AppTitleBar } from '@/widgets/app_title_bar';
+import { hideKeyboard } from '@/widgets/base_dialog';
+import { LoadFailedWidget } from '@/widgets/load_failed_widget';
+
+/** The pieces of `text` around each occurrence of `keyword`; the matches are flagged. */
+export function lightPieces(text: string, keyword: string): { text: string; match: boolean }[] {
+  if (keyword === '') return [{ text, match: false }];
+  const out: { text: string; match: boolean }[] = [];
+  let from = 0;
+  for (;;) {
+    const at = text.indexOf(keyword, from);
+    if (at < 0) break;
+    if (at > from) out.push({ text: text.slice(from, at), match: false });
+    out.push({ text: keyword, match: true });
+    from = at + keyword.length;
+  }
+  if (from < text.length) out.push({ text: text.slice(from), match: false });
+  return out;
+}
+
+/** A text with its keyword highlighted; every piece is a text node. */
+export function LightText({ text, keyword }: { text: string; keyword: string }) {
+  return (
+    <span style={{ color: '#666', fontSize: 12 }}>
+      {lightPieces(text, keyword).map((piece, i) =>
+        piece.match ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one text, in order
+          <mark key={i} style={{ color: '#0c6cd9', background: 'none' }}>
+            {piece.text}
+          </mark>
+        ) : (
+          piece.text
+        ),
+      )}
+    </span>
+  );
+}
+
+/** The supply search of one kind. */
+export default function SearchBarPage({ type, showAppBar }: { type?: number; showAppBar: boolean }) {
+  const state = usePageState('SearchBarPage', () => new SearchBarPresenter(type));
+  const presenter = state.presenter;
+  const model = useNotifier(presenter.model);
+  const listTitle = type === 1 ? '农药列表' : '化肥列表';
+  const rows = (list: typeof model.supplyList, keyword: string): ReactNode =>
+    list.map((supply) => (
+      <button
+        type="button"
+        key={supply.id ?? supply.name}
+        className={styles.row}
+        style={{ borderRadius: 0, borderBottom: '1px solid #f0f0f0' }}
+        onClick={() => presenter.onTapItem(supply)}
+      >
+        {keyword ? (
+          <LightText text={supply.name ?? ''} keyword={keyword} />
+        ) : (
+          <span className={styles.rowName}>{supply.name || '未命名'}</span>
+        )}
+      </button>
+    ));
+  let body: ReactNode;
+  if (model.load === 'loading') body = <Loading />;
+  else if (model.load === 'failed' && model.keyword === '')
+    body = <LoadFailedWidget onRetry={() => presenter.getList()} />;
+  else if (model.keyword !== '')
+    body =
+      model.resultList.length === 0 ? (
+        <div className={styles.errorBox}>暂无结果</div>
+      ) : (
+        rows(model.resultList, model.keyword)
+      );
+  else body = rows(model.supplyList, '');
+  return (
+    <div className={styles.page}>
+      {showAppBar ? (
+        <AppTitleBar title={listTitle} showBack />
+      ) : (
+        <div
+          style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 12px', background: '#fff' }}
+        >
+          <button
+            type="button"
+            aria-label="返回"
+            style={{ border: 0, background: 'none', fontSize: 22, cursor: 'pointer' }}
+            onClick={() => {
+              hideKeyboard();
+              NavigatorUtils.goBack(state.context);
+            }}
+          >
+            ‹
+          </button>
+          <input
+            type="search"
+            aria-label="请输入关键词"
+            placeholder="请输入关键词"
+            maxLength={30}
+            enterKeyHint="search"
+            style={{ flex: 1, border: 0, borderRadius: 16, background: '#f2f2f2', padding: '6px 12px' }}
+            onChange={(e) => {
+              if (e.target.value === '') presenter.clear();
+              else presenter.filter(e.target.value);
+            }}
+          />
+          <button
+            type="button"
+            style={{ border: 0, background: 'none', color: '#0c6cd9', cursor: 'pointer' }}
+            onClick={(e) => {
+              const input = e.currentTarget.previousElementSibling as HTMLInputElement | null;
+              presenter.filter(input?.value ?? '');
+            }}
+          >
+            搜索
+          </button>
+        </div>
+      )}
+      <div style={{ background: '#fff' }}>
+        {model.keyword === '' && !showAppBar && model.historyList.length > 0 ? (
+          <div style={{ padding: '10px 12px' }}>
+            <div style={{ display: 'flex', fontWeight: 600 }}>
+              <span style={{ flex: 1 }}>搜索历史</span>
+              <button
+                type="button"
+                aria-label="清除搜索历史"
+                style={{ border: 0, background: 'none', cursor: 'pointer' }}
+                onClick={() => presenter.clearHistory()}
+              >
+                🗑
+              </button>
+            </div>
+            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 8 }}>
+              {model.historyList.map((word) => (
+                <button
+                  type="button"
+                  key={word}
+                  style={{
+                    border: '1px solid #ddd',
+                    borderRadius: 14,
+                    background: '#fff',
+                    padding: '3px 10px',
+                  }}
+                  onClick={() => presenter.mapData(word)}
+                >
+                  {word}
+                </button>
+              ))}
+            </div>
+          </div>
+        ) : null}
+        {model.keyword === '' && !showAppBar ? (
+          <div style={{ fontWeight: 600, padding: '10px 12px 0' }}>{listTitle}</div>
+        ) : null}
+        {body}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,95 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TASK_COUNT_BY_STATUS_PATH } from '@/api/plant_task';
+import { FarmInfoBean } from '@/bean/farm_info_bean';
+import { BasePageState } from '@/mvp/base_page_state';
+import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_handling';
+import { type Harness, startHarness, switchToEditionOf } from '@/net/net_test_support';
+import { AppState } from '@/provider/app_state';
+import { AppRouter } from '@/routers/app_router';
+import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { until } from '@/test/until';
+import { FarmPlanPresenter } from '@/ui/product_manage/farming/farming_plan/farm_plan_presenter';
+import { LoginUtils } from '@/util/login_utils';
+import { Toast } from '@/util/toast';
+import { ACCOUNTS, issueLoginToken } from '../../../../../fake-server/accounts';
+
+const PARK = ACCOUNTS[1];
+let h: Harness;
+let nav: AppNavigator;
+const opened: BasePageState<FarmPlanPresenter>[] = [];
+
+beforeEach(async () => {
+  vi.spyOn(Toast, 'show').mockImplementation(() => {});
+  h = await startHarness(`bench-${Math.random().toString(36).slice(2)}`);
+  resetCentralHandlingForTest();
+  nav = new AppNavigator(new AppRouter(), 0);
+  setAppNavigator(nav);
+  switchToEditionOf(PARK);
+  await LoginUtils.saveLoginToken(issueLoginToken(PARK));
+  LoginUtils.saveLoginPhone(PARK.phone);
+  LoginUtils.login();
+  await renewAccessToken();
+  AppState.appInfoProvider.intAppType(false);
+  // The server's current farm for a device that has not switched is the first one.
+  AppState.appInfoProvider.setBInfo(FarmInfoBean.fromJson({ farmId: 301 }));
+});
+
+afterEach(async () => {
+  for (const state of opened.splice(0)) state.dispose();
+  vi.restoreAllMocks();
+  AppState.appInfoProvider.setBInfo(undefined);
+  AppState.appInfoProvider.intAppType(true);
+  nav.dispose();
+  await h.close();
+});
+
+/** Opens the bench; `answered` lists the paths whose answers the page has handled. */
+function openBench(): { state: BasePageState<FarmPlanPresenter>; answered: string[] } {
+  void nav.pushPage('/productManage/farmPlanPage', () => null);
+  const state = new BasePageState('FarmPlanPage', nav.top!.context, () => new FarmPlanPresenter());
+  const answered: string[] = [];
+  const send = state.presenter.asyncRequestNetwork.bind(state.presenter);
+  vi.spyOn(state.presenter, 'asyncRequestNetwork').mockImplementation((def, url, request = {}) =>
+    send(def, url, {
+      ...request,
+      onSuccess: (data) => {
+        request.onSuccess?.(data);
+        answered.push(url);
+      },
+      onSuccessList: (list) => {
+        request.onSuccessList?.(list);
+        answered.push(url);
+      },
+    }),
+  );
+  state.initState();
+  opened.push(state);
+  return { state, answered };
+}
+
+const store = () => AppState.taskCommonProvider;
+
+describe('work bench against the fake server', () => {
+  it('loads the farm’s counters and kinds at start', async () => {
+    openBench();
+    await until(() => store().taskTypeList.length > 0 && store().headerDatas.length > 0, 'both loads');
+    expect(store().headerDatas.map((t) => t.count)).toEqual([24, 5, 2, 4]);
+    expect(store().taskTypeList.map((k) => k.taskName)).toEqual(['打药', '施肥', '其他', '剪枝', '吊蔓']);
+  });
+
+  it('an answer still on its way when the farm changes does not reach the store', async () => {
+    await h.plan({ path: TASK_COUNT_BY_STATUS_PATH, delayMs: 400, times: 1 });
+    const { state, answered } = openBench();
+    await until(() => store().taskTypeList.length > 0, 'the kinds');
+    // The page stays open while the farm changes; the answer of its first load is then stale.
+    const counts = vi.spyOn(state.presenter, '_requestTaskCount').mockImplementation(() => {});
+    vi.spyOn(state.presenter, 'defineTaskGet').mockImplementation(() => {});
+    AppState.appInfoProvider.setBInfo(FarmInfoBean.fromJson({ farmId: 318 }));
+    expect(counts).toHaveBeenCalled();
+    expect(store().taskTypeList).toEqual([]);
+    await until(() => answered.includes(TASK_COUNT_BY_STATUS_PATH), 'the late answer');
+    expect(store().headerDatas).toEqual([]);
+    expect(store().taskCountBean).toBeUndefined();
+  });
+});

@@ -1,0 +1,277 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { INSPECTION_ADD_PATH } from '@/api/inspection';
+import { FarmInfoBean } from '@/bean/farm_info_bean';
+import { PatrolProjectItemBean } from '@/bean/patrol_project_item_bean';
+import { RecordingVideoCompressor } from '@/platform/video_compressor';
+import { AppState } from '@/provider/app_state';
+import { NavigatorUtils } from '@/routers/navigator_utils';
+import type { PageContext } from '@/routers/page_context';
+import {
+  type ConfirmSheet,
+  type InspectionBody,
+  PatrolCteatePresenter,
+} from '@/ui/product_manage/patrol/patrol_create/patrol_create_presenter';
+import { Toast } from '@/util/toast';
+import type { TaskUploader } from '@/widgets/task_media_model';
+
+/** Uploads that end when the test says so, in any order. */
+class HeldUploader implements TaskUploader {
+  readonly picks: { paths: readonly string[]; dir: string; finish: (ok: boolean) => void }[] = [];
+  readonly files: { path: string; key: string; finish: (ok: boolean) => void }[] = [];
+
+  uploadImgs(paths: readonly string[], dir: string): Promise<string[] | null> {
+    return new Promise((resolve) =>
+      this.picks.push({
+        paths,
+        dir,
+        finish: (ok) => resolve(ok ? paths.map((p) => `301/${dir}/${p.split('/').pop()}`) : null),
+      }),
+    );
+  }
+
+  uploadFile(path: string, key: string): Promise<string> {
+    return new Promise((resolve) => this.files.push({ path, key, finish: (ok) => resolve(ok ? key : '') }));
+  }
+}
+
+const ITEMS = [
+  { patrolId: 31, inspectName: '叶片病斑' },
+  { patrolId: 32, inspectName: '滴灌管路' },
+  { patrolId: 33, inspectName: '通风设备' },
+];
+
+function open(fromList = false) {
+  const uploader = new HeldUploader();
+  const compressor = new RecordingVideoCompressor();
+  const deleted: string[] = [];
+  const presenter = new PatrolCteatePresenter(fromList, {
+    uploader,
+    compressor,
+    deleteObject: (key) => deleted.push(key),
+  });
+  const progress: string[] = [];
+  presenter.view = {
+    context: {} as PageContext,
+    mounted: true,
+    showProgress: () => progress.push('show'),
+    showProgressWithTxt: (text) => progress.push(text),
+    closeProgress: () => progress.push('close'),
+  };
+  const sheets: ConfirmSheet[] = [];
+  presenter.showConfirmSheet = (sheet) => sheets.push(sheet);
+  const sent: { url: string; body: unknown }[] = [];
+  const answer = { ok: true };
+  vi.spyOn(presenter, 'asyncRequestNetwork').mockImplementation((_def, url, request = {}) => {
+    sent.push({ url, body: request.params });
+    if (url !== INSPECTION_ADD_PATH) {
+      request.onSuccessList?.(ITEMS.map((i) => PatrolProjectItemBean.fromJson(i)) as never);
+      return;
+    }
+    if (answer.ok) request.onSuccess?.(undefined as never);
+    else request.onError?.('ec0002', 'bad');
+  });
+  presenter.initState();
+  return { presenter, uploader, compressor, deleted, progress, sheets, sent, answer };
+}
+
+const flush = () => vi.advanceTimersByTimeAsync(0);
+const media = (o: ReturnType<typeof open>, index: number) => o.presenter.model.patrolList[index].media;
+const added = (o: ReturnType<typeof open>) => o.sent.filter((s) => s.url === INSPECTION_ADD_PATH);
+
+let toasts: string[];
+let back: unknown[];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  toasts = [];
+  back = [];
+  vi.spyOn(Toast, 'show').mockImplementation((text: string) => void toasts.push(text));
+  vi.spyOn(NavigatorUtils, 'goBackWithParams').mockImplementation((_c, result) => void back.push(result));
+  vi.spyOn(NavigatorUtils, 'goBack').mockImplementation(() => void back.push('back'));
+  AppState.appInfoProvider.setBInfo(FarmInfoBean.fromJson({ farmId: 301 }));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  AppState.appInfoProvider.setBInfo(undefined);
+});
+
+describe('the record body', () => {
+  it('sends every item in list order, its keys as pictures, videos, voice notes; the sheet lists abnormal first', async () => {
+    const o = open();
+    const { model } = o.presenter;
+    model.setUnit(1001, '1号棚');
+    model.onChangeStatus(2, 1);
+    const card = media(o, 1);
+    model.patrolList[1].note.text = '管路漏水';
+    void card.uploadVideo('/data/v.mp4');
+    void card.uploadVideo('/data/a.mp4', false);
+    void card.uploadImgs(['/data/p1.jpg', '/data/p2.jpg']);
+    await flush();
+    // The voice note and the pictures finish before the video.
+    o.uploader.files[1].finish(true);
+    o.uploader.picks[0].finish(true);
+    await flush();
+    o.uploader.files[0].finish(true);
+    await flush();
+
+    o.presenter.confirm();
+    expect(o.sheets).toHaveLength(1);
+    const sheet = o.sheets[0];
+    expect(sheet.abnormalList.map((i) => i.inspectName)).toEqual(['通风设备']);
+    expect(sheet.normalList.map((i) => i.inspectName)).toEqual(['叶片病斑', '滴灌管路']);
+    sheet.onSubmit();
+    const body = added(o)[0].body as InspectionBody;
+    expect(body.unitId).toBe(1001);
+    expect(body.details).toEqual([
+      { patrolId: 31, inspectName: '叶片病斑', inspectStatus: 0, fileUrl: [], text: '' },
+      {
+        patrolId: 32,
+        inspectName: '滴灌管路',
+        inspectStatus: 0,
+        fileUrl: [
+          '301/productManage/patrol/img/p1.jpg',
+          '301/productManage/patrol/img/p2.jpg',
+          expect.stringMatching(/^301\/productManage\/patrol\/video\/\d+\.mp4$/),
+          expect.stringMatching(/^301\/productManage\/patrol\/audio\/\d+\.mp4$/),
+        ],
+        text: '管路漏水',
+      },
+      { patrolId: 33, inspectName: '通风设备', inspectStatus: 1, fileUrl: [], text: '' },
+    ]);
+    expect(back).toEqual([true]);
+  });
+});
+
+describe('a card’s media', () => {
+  it.each([
+    ['in order', [0, 1, 2], []],
+    ['out of order', [2, 0, 1], []],
+    ['with one failed', [0, 1, 2, 3], [1]],
+  ])('removing the second picture shown deletes exactly its key (%s)', async (_n, order, failing) => {
+    const o = open();
+    const card = media(o, 0);
+    const count = order.length;
+    for (let i = 0; i < count; i++) void card.uploadImgs([`/data/p${i}.jpg`]);
+    await flush();
+    for (const i of order) {
+      o.uploader.picks[i].finish(!failing.includes(i));
+      await flush();
+    }
+    const shown = [...card.imgUrls];
+    expect(shown).toHaveLength(3);
+    o.presenter.removeMedia(0, 'img', 1);
+    expect(o.deleted).toEqual([shown[1]]);
+    expect(card.imgUrls).toEqual([shown[0], shown[2]]);
+  });
+
+  it('waits for an upload still running at 提交, and its key is in the body', async () => {
+    const o = open();
+    o.presenter.model.setUnit(1001, '1号棚');
+    void media(o, 0).uploadImgs(['/data/late.jpg']);
+    await flush();
+    o.presenter.confirm();
+    expect(o.progress).toEqual(['文件上传中']);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(o.sheets).toHaveLength(0);
+    o.uploader.picks[0].finish(true);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(o.progress).toEqual(['文件上传中', 'close']);
+    o.sheets[0].onSubmit();
+    expect((added(o)[0].body as InspectionBody).details[0].fileUrl).toEqual([
+      '301/productManage/patrol/img/late.jpg',
+    ]);
+  });
+
+  it('an upload failing during the wait opens no sheet; a failed video leaves no tile', async () => {
+    const o = open();
+    o.presenter.model.setUnit(1001, '1号棚');
+    const card = media(o, 0);
+    void card.uploadVideo('/data/v.mp4');
+    await flush();
+    expect(card.videoPath).toBe('/data/v.mp4');
+    o.presenter.confirm();
+    o.uploader.files[0].finish(false);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(o.sheets).toHaveLength(0);
+    expect(o.progress.at(-1)).toBe('close');
+    expect(toasts).toContain('上传失败');
+    expect([card.videoPath, card.videoUrls]).toEqual(['', []]);
+  });
+
+  it('compresses only the first video over 5 MiB of the visit, on whichever card', async () => {
+    const o = open();
+    o.compressor.sizes.set('/data/big1.mp4', 6 * 1048576);
+    o.compressor.sizes.set('/data/big2.mp4', 7 * 1048576);
+    void media(o, 0).uploadVideo('/data/big1.mp4');
+    await flush();
+    void media(o, 2).uploadVideo('/data/big2.mp4');
+    await flush();
+    expect(o.compressor.calls.filter((c) => c.op === 'compressVideo').map((c) => c.path)).toEqual([
+      '/data/big1.mp4',
+    ]);
+    expect(o.uploader.files.map((f) => f.path)).toEqual(['/data/local/compressed.mp4', '/data/big2.mp4']);
+  });
+
+  it('清空 drops the note, the media and the uploads still running, keeps the status and deletes nothing', async () => {
+    const o = open();
+    const { model } = o.presenter;
+    model.onChangeStatus(0, 1);
+    model.patrolList[0].note.text = '有虫';
+    const card = media(o, 0);
+    void card.uploadImgs(['/data/p.jpg']);
+    void card.uploadImgs(['/data/q.jpg']);
+    await flush();
+    o.uploader.picks[0].finish(true);
+    await flush();
+    model.clearItem(0);
+    o.uploader.picks[1].finish(true);
+    await flush();
+    expect([card.imgUrls, model.patrolList[0].note.text, model.patrolList[0].item.inspectStatus]).toEqual([
+      [],
+      '',
+      1,
+    ]);
+    expect(o.deleted).toEqual([]);
+  });
+});
+
+describe('submitting', () => {
+  it('without a house says so and opens no sheet', () => {
+    const o = open();
+    o.presenter.confirm();
+    expect([toasts, o.sheets]).toEqual([['请选择温室'], []]);
+  });
+
+  it('keeps every input when the save fails, and can send again', () => {
+    const o = open();
+    const { model } = o.presenter;
+    model.setUnit(1002, '2号棚');
+    model.onChangeStatus(1, 1);
+    model.patrolList[1].note.text = '漏水';
+    o.answer.ok = false;
+    o.presenter.confirm();
+    o.sheets[0].onSubmit();
+    expect(back).toEqual([]);
+    expect([model.unitId, model.patrolList[1].item.inspectStatus, model.patrolList[1].note.text]).toEqual([
+      1002,
+      1,
+      '漏水',
+    ]);
+    o.answer.ok = true;
+    o.presenter.confirm();
+    o.sheets[1].onSubmit();
+    expect(added(o)).toHaveLength(2);
+    expect(back).toEqual([true]);
+  });
+
+  it('from the record list closes this page and the list, handing true to the list’s opener', () => {
+    const o = open(true);
+    o.presenter.model.setUnit(1001, '1号棚');
+    o.presenter.confirm();
+    o.sheets[0].onSubmit();
+    expect(back).toEqual(['back', true]);
+  });
+});
