@@ -65,8 +65,9 @@ test.describe('the control page', () => {
     await expect(dial).toHaveAttribute('data-value', '35');
     await expect(top.getByTestId('slider-label')).toHaveText('35% (42cm)');
     await page.clock.install();
-    // The clock stands still from here; only the test moves it.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    // The clock stands still from here; only the test moves it. The pause lies a second ahead of
+    // the page's time, as on the controller page: 50 ms could already be past on a loaded machine.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 
     await top.getByRole('slider', { name: '目标开度' }).fill('80');
     await expect(top.getByTestId('slider-label')).toHaveText('80% (96cm)');

@@ -16,8 +16,9 @@ async function signInHomePark(app: AppDriver, page: Page, farm: RegExp): Promise
   await top.getByRole('button', { name: '登录', exact: true }).click();
   await expect.poll(() => app.stack().then((s) => s.at(-1)), { timeout: 10_000 }).toBe('/account/switch');
   await app.topPage().getByRole('button', { name: farm }).click();
-  await expect.poll(() => app.stack().then((s) => s.at(-1)), { timeout: 10_000 }).toBe('/main');
-  // The day's campaign poster comes first.
+  // The day's campaign poster comes first, over the main frame: the frame alone may be on top for
+  // too short a time to be seen.
+  await expect.poll(() => app.stack(), { timeout: 10_000 }).toEqual(['/main', 'dialog']);
   await page.getByRole('button', { name: '关闭', exact: true }).click();
   await expect.poll(() => app.stack()).toEqual(['/main']);
 }
