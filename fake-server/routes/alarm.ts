@@ -13,12 +13,12 @@ import { type Envelope, fail, ok } from '../envelope';
 import { bad, isInt, isRecord } from '../input';
 import type { RequestContext, Router } from '../router';
 import type { DeviceState } from '../state';
+import { currentFarm } from '../world/farms';
 import {
   type PickerHouse as House,
   PARK_HOUSES,
   FORECAST_HOUSES as PERSONAL_HOUSES,
 } from '../world/greenhouses';
-import { currentFarm } from './farm_switch';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 const REFUSED = 'ec1101';

@@ -6,8 +6,7 @@ import { fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
-import { currentFarm } from './farm_switch';
-import { COMMON_FARM, HOME_PARK_PHONE } from './home';
+import { COMMON_FARM, currentFarm, HOME_PARK_PHONE } from '../world/farms';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 const NOT_PARK = () => fail('ec0001', '当前账号不是园区账号');

@@ -8,7 +8,7 @@ import { fail, ok } from '../envelope';
 import { bad } from '../input';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
-import { currentFarm } from './farm_switch';
+import { currentFarm } from '../world/farms';
 
 export const PAGE_SIZE = 20;
 

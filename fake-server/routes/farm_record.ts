@@ -11,10 +11,10 @@ import { bad, readInt } from '../input';
 import { isValidKey } from '../object_store';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
+import { currentFarm } from '../world/farms';
 import { FORECAST_HOUSES as HOUSES, sampleHomeHouses } from '../world/greenhouses';
 import { deleteClimateRecord } from './climate_house';
 import { archiveRecords, deleteArchiveRecord, isArchiveQuery, isArchiveRecord } from './farm_archive';
-import { currentFarm } from './farm_switch';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 const REFUSED = 'ec1101';

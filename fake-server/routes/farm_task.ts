@@ -6,7 +6,7 @@ import { sessionAccount } from '../accounts';
 import { fail, ok } from '../envelope';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
-import { currentFarm, type FarmAccount } from './farm_switch';
+import { currentFarm, type FarmAccount } from '../world/farms';
 
 export interface FakeTask {
   taskId: string;

@@ -9,7 +9,7 @@ import { bad, isRecord, isSafeInt } from '../input';
 import { isValidKey } from '../object_store';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
-import { currentFarm, type FarmAccount } from './farm_switch';
+import { currentFarm, type FarmAccount } from '../world/farms';
 import { farmTasks } from './farm_task';
 import { isAbnormalItem } from './field_inspection';
 

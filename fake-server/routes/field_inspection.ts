@@ -10,7 +10,7 @@ import { bad, isRecord, isSafeInt } from '../input';
 import { isValidKey } from '../object_store';
 import { NOT_SERVED, type Router } from '../router';
 import type { DeviceState } from '../state';
-import { currentFarm, type FarmAccount } from './farm_switch';
+import { currentFarm, type FarmAccount } from '../world/farms';
 import { ownsTaskItem, updateTaskItem } from './farm_task_flow';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');

@@ -12,7 +12,7 @@ import { fixture } from '../fixtures';
 import { bucketOf, issueStsCredentials, STS_LIFETIME_MS } from '../object_store';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
-import { currentFarm } from './farm_switch';
+import { currentFarm } from '../world/farms';
 
 /** Park settings pictures (the big screen's park picture), below the farm's id, and the roles that may change them. */
 const PARK_SETTINGS_PREFIX = 'park/screen_config/';

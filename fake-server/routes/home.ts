@@ -8,11 +8,7 @@ import { ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { NOT_SERVED, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
-
-/** The park user whose farms carry the home menus (fake-server/accounts.ts). */
-export const HOME_PARK_PHONE = '13900000004';
-/** That user's farm with the common home layout; the other farm has a custom one. */
-export const COMMON_FARM = 301;
+import { HOME_PARK_PHONE } from '../world/farms';
 
 const DEFAULT_PUBLIC_URL = 'http://127.0.0.1:5173/';
 

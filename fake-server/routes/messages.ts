@@ -8,7 +8,7 @@ import { fixture } from '../fixtures';
 import { bad } from '../input';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
-import { HOME_PARK_PHONE } from './home';
+import { HOME_PARK_PHONE } from '../world/farms';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 

@@ -13,6 +13,7 @@ import { bad } from '../input';
 import type { Router } from '../router';
 import { accountFeature, ownsOlderSamples } from '../sample_owners';
 import type { DeviceState } from '../state';
+import { currentFarm } from '../world/farms';
 import {
   SAMPLE_STATIONS as SAMPLE,
   SHARED_STATION_FARM,
@@ -21,7 +22,6 @@ import {
   station,
 } from '../world/stations';
 import { added } from './add_device';
-import { currentFarm } from './farm_switch';
 
 export type { Station };
 

@@ -9,8 +9,8 @@ import { fail, ok } from '../envelope';
 import { bad, readId, readIdList } from '../input';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
+import { currentFarm, type FarmAccount } from '../world/farms';
 import { PLOT_PARK_PHONE, PLOT_PHONES, SCREEN_PLOTS, STAFF, STAFF_HOUSES } from '../world/greenhouses';
-import { currentFarm, type FarmAccount } from './farm_switch';
 import { home, homePark } from './home';
 
 export const ADMIN_ROLE = '园区管理员';

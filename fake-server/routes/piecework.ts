@@ -8,7 +8,7 @@ import { bad } from '../input';
 import type { Router } from '../router';
 import { readSettings } from '../settings';
 import type { DeviceState } from '../state';
-import { currentFarm } from './farm_switch';
+import { currentFarm } from '../world/farms';
 
 export interface FakeLabor {
   laborId: number;

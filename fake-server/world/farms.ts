@@ -1,0 +1,53 @@
+// The sample world's park farms: one phone number can belong to several farms, each with its own
+// user id and role (fixtures/farm.json), and the device remembers which one is current.
+
+import type { Account } from '../accounts';
+import { fixture } from '../fixtures';
+import type { DeviceState } from '../state';
+
+export interface FarmAccount {
+  userId: number;
+  farmId: number;
+  farmName: string;
+  roleId: number;
+  roleName: string;
+  userName?: string;
+  userPhone: string;
+  [key: string]: unknown;
+}
+
+/** The park user whose farms carry the home menus (fake-server/accounts.ts). */
+export const HOME_PARK_PHONE = '13900000004';
+/** That user's farm with the common home layout; the other farm has a custom one. */
+export const COMMON_FARM = 301;
+
+/** The farm accounts of one phone number, in the server's order. */
+export function farmsOf(phone: string): FarmAccount[] {
+  return fixture<FarmAccount[]>('farm', 'user/v1/farmList').filter((f) => f.userPhone === phone);
+}
+
+interface SwitchState {
+  farmId?: number;
+  /** Whose farm it is: a later sign-in of another account on the device starts at its own first farm. */
+  phone?: string;
+}
+
+const switchState = (state: DeviceState) => state.feature<SwitchState>('farm_switch', () => ({}));
+
+/** The farm account that is current on the device for `account`: the switched one, else its first. */
+export function currentFarm(state: DeviceState, account: Account): FarmAccount | undefined {
+  const farms = farmsOf(account.phone);
+  const chosen = switchState(state);
+  if (chosen.phone === account.phone) {
+    const found = farms.find((f) => f.farmId === chosen.farmId);
+    if (found) return found;
+  }
+  return farms[0];
+}
+
+/** Makes `farm`, one of `account`'s own, the current one on the device. */
+export function chooseFarm(state: DeviceState, account: Account, farm: FarmAccount): void {
+  const chosen = switchState(state);
+  chosen.farmId = farm.farmId;
+  chosen.phone = account.phone;
+}
