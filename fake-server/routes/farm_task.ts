@@ -1,257 +1,10 @@
-// The farm-task store of the park edition: every farm keeps its own tasks and task kinds, kept
-// per device so that what one test creates or changes stays its own. The counters are worked out
-// from the tasks, so a create or a status change moves them.
+// The farm-task counters and task kinds of the park edition. The counters are worked out from the
+// farm's tasks (world/tasks.ts), so a create or a status change moves them.
 
-import { sessionAccount } from '../accounts';
-import { fail, ok } from '../envelope';
-import type { Router } from '../router';
-import type { DeviceState } from '../state';
-import { currentFarm, type FarmAccount } from '../world/farms';
-
-export interface FakeTask {
-  taskId: string;
-  taskType: number;
-  taskName: string;
-  /** The farm user who assigned it. */
-  creatorId: number;
-  /** The farm users it is assigned to. */
-  assigneeIds: number[];
-  /** 1 to be received, 2 in progress, 3 done, 4 cancelled, 5 to review, 6 rejected. */
-  taskStatus: number;
-  /** 1 when the task is overdue. */
-  alertCode?: number;
-  /** A warning is set on the task. */
-  warned?: boolean;
-  /** The inspection item it was made from, if any. */
-  patrolId?: number;
-  inspectionId?: number;
-  /** "yyyy-MM-dd" texts. */
-  beginDate?: string;
-  endDate?: string;
-  actualBeginDate?: string;
-  actualEndDate?: string;
-  warnText?: string;
-  supplies?: FakeSupplyLine[];
-  unitNames?: string[];
-  /** Progress reports, oldest first. */
-  feedback?: FakeFeedback[];
-}
-
-/** One material line of a task; a pesticide line carries its registration number as its code. */
-export interface FakeSupplyLine {
-  name: string;
-  amount: number;
-  unit: number;
-  code?: string;
-  picUrl?: string;
-  useGuide?: string;
-  attention?: string;
-  /** 2 once the assignee has confirmed he holds it. */
-  checkStatus?: number;
-}
-
-/**
- * The pesticides of a spraying task, fresh for each task: registration numbers of each form, one
- * number on two lines (a pesticide bought in two packs) and a line in litres.
- */
-export function sprayLines(): FakeSupplyLine[] {
-  const guide = (text: string) => ({ useGuide: text, attention: '施药时穿戴防护用品，避免在高温时段施药。' });
-  return [
-    {
-      code: 'PD20184012',
-      name: '吡虫啉',
-      amount: 500,
-      unit: 2,
-      picUrl: '',
-      checkStatus: 1,
-      ...guide('兑水喷雾，叶背喷匀。'),
-    },
-    {
-      code: 'PDN33-98',
-      name: '多菌灵',
-      amount: 200,
-      unit: 1,
-      picUrl: '',
-      checkStatus: 1,
-      ...guide('发病初期喷雾。'),
-    },
-    {
-      code: 'WPN18-2020',
-      name: '高效氯氰菊酯',
-      amount: 2,
-      unit: 3,
-      picUrl: '',
-      checkStatus: 1,
-      ...guide('稀释后均匀喷雾。'),
-    },
-    {
-      code: 'PD20184012',
-      name: '吡虫啉',
-      amount: 1,
-      unit: 4,
-      picUrl: '',
-      checkStatus: 1,
-      ...guide('兑水喷雾，叶背喷匀。'),
-    },
-  ];
-}
-
-export interface FakeFeedback {
-  feedbackFile: string[];
-  feedbackText?: string;
-  createTime: string;
-  userName: string;
-  taskStatus?: number;
-  appendUserType: string;
-}
-
-/** The farm users of the sample farm 301 and their names. */
-export const FARM_USER_NAMES: Readonly<Record<number, string>> = {
-  20001: '王园长',
-  8101: '王建国',
-  8102: '李秀兰',
-};
-
-/** Tasks the park manager handed to the field supervisor: enough to page his assigned-by-me list. */
-function supervisorBoard(): FakeTask[] {
-  return Array.from({ length: 22 }, (_, i) => ({
-    taskId: String(301100 + i + 1),
-    taskType: i % 3 === 0 ? 2 : 9,
-    taskName: i % 3 === 0 ? `施肥${i + 1}` : `巡园${i + 1}`,
-    creatorId: 20001,
-    assigneeIds: [8102],
-    taskStatus: 1,
-    alertCode: i < 3 ? 1 : undefined,
-    beginDate: `2024-03-${String(1 + (i % 9)).padStart(2, '0')}`,
-    endDate: '2024-03-25',
-    unitNames: ['3号棚'],
-  }));
-}
-
-/** Tasks that another assigner handed to the farm's technician: enough of them for several pages. */
-function technicianBoard(): FakeTask[] {
-  const tasks: FakeTask[] = [];
-  const add = (status: number, count: number, from: number) => {
-    for (let i = 0; i < count; i += 1) {
-      const n = from + i;
-      tasks.push({
-        taskId: String(301200 + n),
-        taskType: n % 2 === 0 ? 1 : 2,
-        taskName: n % 2 === 0 ? `打药${n}` : `施肥${n}`,
-        creatorId: 8102,
-        assigneeIds: [8101],
-        taskStatus: status,
-        alertCode: n % 7 === 0 ? 1 : undefined,
-        beginDate: '2024-03-01',
-        endDate: '2024-03-20',
-        supplies: n % 2 === 0 ? sprayLines() : [{ name: '复合肥', amount: 500, unit: 2 }],
-        unitNames: ['1号棚'],
-      });
-    }
-  };
-  add(1, 22, 1);
-  add(2, 8, 31);
-  add(5, 2, 41);
-  add(6, 2, 45);
-  add(3, 3, 51);
-  return tasks;
-}
-
-export interface FakeTaskKind {
-  taskType: number;
-  taskName: string;
-  isDelete: number;
-  bgColor: string;
-  icon: string;
-}
-
-interface FarmTasks {
-  tasks: FakeTask[];
-  kinds: FakeTaskKind[];
-}
-
-const FIXED_KINDS: FakeTaskKind[] = [
-  { taskType: 1, taskName: '打药', isDelete: 1, bgColor: 'F3EEFF', icon: 'icon_1' },
-  { taskType: 2, taskName: '施肥', isDelete: 1, bgColor: 'E8F5EE', icon: 'icon_2' },
-  { taskType: 9, taskName: '其他', isDelete: 1, bgColor: 'E9F1FD', icon: 'icon_9' },
-];
-
-/** Each farm's tasks and kinds as a fresh device first sees them. */
-function seed(farmId: number): FarmTasks {
-  if (farmId === 301) {
-    const me = 20001;
-    const task = (n: number, status: number, extra: Partial<FakeTask> = {}): FakeTask => ({
-      taskId: String(3010 + n),
-      beginDate: '2024-03-05',
-      endDate: '2024-03-15',
-      unitNames: ['1号棚', '2号棚'],
-      warnText: '注意修剪工具消毒',
-      taskType: 3,
-      taskName: '剪枝',
-      creatorId: me,
-      assigneeIds: [8101],
-      taskStatus: status,
-      ...extra,
-    });
-    return {
-      kinds: [
-        ...FIXED_KINDS,
-        { taskType: 3, taskName: '剪枝', isDelete: 0, bgColor: 'FFF4E5', icon: 'icon_3' },
-        { taskType: 101, taskName: '吊蔓', isDelete: 0, bgColor: 'E6F7F7', icon: 'icon_5' },
-      ],
-      tasks: [
-        task(1, 1),
-        task(2, 1, { alertCode: 1, patrolId: 71, inspectionId: 7101 }),
-        task(3, 2),
-        task(4, 2, { warned: true }),
-        task(5, 5),
-        task(6, 5),
-        task(7, 3),
-        task(8, 6),
-        { ...task(9, 1), creatorId: 8101, assigneeIds: [me] },
-        ...technicianBoard(),
-        ...supervisorBoard(),
-      ],
-    };
-  }
-  if (farmId === 318) {
-    return {
-      kinds: [],
-      tasks: [
-        {
-          taskId: '3181',
-          taskType: 2,
-          taskName: '施肥',
-          creatorId: 20057,
-          assigneeIds: [8201],
-          taskStatus: 2,
-        },
-        {
-          taskId: '3182',
-          taskType: 9,
-          taskName: '其他',
-          creatorId: 20057,
-          assigneeIds: [8201],
-          taskStatus: 3,
-        },
-      ],
-    };
-  }
-  return { kinds: [], tasks: [] };
-}
-
-const store = (state: DeviceState) => state.feature<Map<number, FarmTasks>>('farm_task', () => new Map());
-
-/** The tasks and kinds of `farmId` on this device. */
-export function farmTasks(state: DeviceState, farmId: number): FarmTasks {
-  const farms = store(state);
-  let entry = farms.get(farmId);
-  if (!entry) {
-    entry = seed(farmId);
-    farms.set(farmId, entry);
-  }
-  return entry;
-}
+import { ok } from '../envelope';
+import { NOT_SIGNED_IN, type Router } from '../router';
+import { farmSession } from '../world/farms';
+import { type FakeTask, farmTasks } from '../world/tasks';
 
 interface Counts {
   todo: number;
@@ -277,21 +30,10 @@ export function countTasks(tasks: readonly FakeTask[]): Counts {
 }
 
 const ZERO: Counts = { todo: 0, doing: 0, delay: 0, alert: 0, done: 0, toCheck: 0 };
-const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-
-type Session = { farm?: FarmAccount } | undefined;
-
-/** The signed-in park user's current farm; a personal grower has none. */
-export function session(state: DeviceState, edition: string): Session {
-  const account = sessionAccount(state);
-  if (!account) return undefined;
-  if (account.edition !== 'b' || edition !== 'b') return {};
-  return { farm: currentFarm(state, account) };
-}
 
 export function register(r: Router): void {
   r.post('plant/task/v1/taskCountByStatus', ({ state, edition }) => {
-    const who = session(state, edition);
+    const who = farmSession(state, edition);
     if (!who) return NOT_SIGNED_IN();
     const farm = who.farm;
     if (!farm) return ok({ assignToMe: ZERO, iCreate: ZERO });
@@ -303,7 +45,7 @@ export function register(r: Router): void {
   });
 
   r.post('plant/task/v1/defineTaskGet', ({ state, edition }) => {
-    const who = session(state, edition);
+    const who = farmSession(state, edition);
     if (!who) return NOT_SIGNED_IN();
     if (!who.farm) return ok([]);
     return ok(farmTasks(state, who.farm.farmId).kinds.map((k) => ({ ...k })));

@@ -4,7 +4,7 @@ import { ACCOUNTS, accountByPhone, signIn } from '../accounts';
 import type { Envelope } from '../envelope';
 import { Router } from '../router';
 import { DeviceState, DeviceStore } from '../state';
-import { farmTasks } from './farm_task';
+import { farmTasks } from '../world/tasks';
 import { register } from './farm_task_cert';
 
 const CHECK = 'plant/task/v1/checkSupplies';

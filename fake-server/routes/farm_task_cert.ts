@@ -4,7 +4,8 @@
 import { fail, ok } from '../envelope';
 import { bad } from '../input';
 import type { Router } from '../router';
-import { farmTasks, session } from './farm_task';
+import { farmSession } from '../world/farms';
+import { farmTasks } from '../world/tasks';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 const NOT_YOURS = () => fail('ec0001', '无权操作该任务');
@@ -12,7 +13,7 @@ const NOT_THIS_TASK = () => fail('ec0001', '该农药不在本任务的用药清
 
 export function register(r: Router): void {
   r.post('plant/task/v1/checkSupplies', ({ state, edition, query }) => {
-    const who = session(state, edition);
+    const who = farmSession(state, edition);
     if (!who) return NOT_SIGNED_IN();
     const taskIdText = query.get('taskId') ?? '';
     if (!/^\d{1,12}$/.test(taskIdText)) return bad('任务编号错误');

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { ACCOUNTS, signIn } from '../accounts';
 import { routeCaller } from '../route_test_kit';
 import { DeviceState } from '../state';
-import { countTasks, farmTasks, register as registerTasks } from './farm_task';
+import { farmTasks } from '../world/tasks';
+import { countTasks, register as registerTasks } from './farm_task';
 import { register } from './farm_task_create';
 
 const call = routeCaller([register, registerTasks], undefined, 'b');

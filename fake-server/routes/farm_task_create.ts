@@ -10,7 +10,7 @@ import { isValidKey } from '../object_store';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
 import { currentFarm, type FarmAccount } from '../world/farms';
-import { farmTasks } from './farm_task';
+import { farmTasks } from '../world/tasks';
 import { isAbnormalItem } from './field_inspection';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');

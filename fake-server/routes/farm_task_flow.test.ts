@@ -5,8 +5,8 @@ import type { Envelope } from '../envelope';
 import { routeCaller } from '../route_test_kit';
 import { Router } from '../router';
 import { DeviceState } from '../state';
-import { farmTasks } from './farm_task';
-import { inspectionStatus, register } from './farm_task_flow';
+import { farmTasks, inspectionStatus } from '../world/tasks';
+import { register } from './farm_task_flow';
 import { register as registerInspection } from './field_inspection';
 
 const ASSIGNER = ACCOUNTS[1];

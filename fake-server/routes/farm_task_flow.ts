@@ -7,7 +7,15 @@ import { fail, ok } from '../envelope';
 import { bad, readId } from '../input';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
-import { FARM_USER_NAMES, type FakeTask, type FakeTaskKind, farmTasks, session } from './farm_task';
+import { farmSession } from '../world/farms';
+import {
+  FARM_USER_NAMES,
+  type FakeTask,
+  type FakeTaskKind,
+  farmTasks,
+  type TaskRole,
+  taskOf,
+} from '../world/tasks';
 
 /** Spraying, fertilising and other: a farm that has them keeps them. */
 const FIXED_TYPES = [1, 2, 9];
@@ -16,43 +24,22 @@ const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 const NOT_YOURS = () => fail('ec0001', '无权操作该任务');
 const WRONG_STEP = () => fail('ec0001', '当前任务状态不允许该操作');
 
-type Role = 'assigner' | 'assignee';
-
 /** What each role may do at each status: the status sent, and whether it needs a report first. */
-const TRANSITIONS: Readonly<Record<Role, Readonly<Record<number, readonly number[]>>>> = {
+const TRANSITIONS: Readonly<Record<TaskRole, Readonly<Record<number, readonly number[]>>>> = {
   assigner: { 1: [4], 5: [3, 6] },
   // The park's task board completes a task in progress at once (3); the task pages submit it for review (5).
   assignee: { 1: [2], 2: [5, 3], 6: [2, 5] },
 };
 
 /** The reports each role may file at each status: the status carried, or 0 for none. */
-const REPORTS: Readonly<Record<Role, Readonly<Record<number, readonly number[]>>>> = {
+const REPORTS: Readonly<Record<TaskRole, Readonly<Record<number, readonly number[]>>>> = {
   assigner: { 5: [3, 6] },
   assignee: { 2: [0], 6: [2] },
 };
 
-interface FlowState {
-  /** The inspection items' handling status, by inspection record id. */
-  inspections: Map<number, number>;
-}
-
-const flowState = (state: DeviceState) =>
-  state.feature<FlowState>('farm_task_flow', () => ({ inspections: new Map() }));
-
-/** The handling status the inspection record `inspectionId` was last given on this device. */
-export function inspectionStatus(state: DeviceState, inspectionId: number): number | undefined {
-  return flowState(state).inspections.get(inspectionId);
-}
-
 function dateTime(now: Date): string {
   const t = formatLocalTime(now);
   return `${t.slice(0, 4)}-${t.slice(4, 6)}-${t.slice(6, 8)} ${t.slice(8, 10)}:${t.slice(10, 12)}:${t.slice(12, 14)}`;
-}
-
-function roleOf(task: FakeTask, userId: number): Role | undefined {
-  if (task.creatorId === userId) return 'assigner';
-  if (task.assigneeIds.includes(userId)) return 'assignee';
-  return undefined;
 }
 
 const nameOf = (userId: number | undefined) => (userId === undefined ? '' : (FARM_USER_NAMES[userId] ?? ''));
@@ -99,20 +86,19 @@ function detailOf(task: FakeTask) {
   };
 }
 
-type Found = { task: FakeTask; role: Role; userId: number } | { refusal: ReturnType<typeof fail> };
+type Found = { task: FakeTask; role: TaskRole; userId: number } | { refusal: ReturnType<typeof fail> };
 
 /** The task named by the query's "taskId", with the caller's part in it. */
 function findTask(state: DeviceState, edition: string, query: URLSearchParams): Found {
-  const who = session(state, edition);
+  const who = farmSession(state, edition);
   if (!who) return { refusal: NOT_SIGNED_IN() };
   const farm = who.farm;
   const taskId = readId(query.get('taskId'));
   if (taskId === undefined) return { refusal: bad('任务编号错误') };
   if (!farm) return { refusal: NOT_YOURS() };
-  const task = farmTasks(state, farm.farmId).tasks.find((t) => t.taskId === String(taskId));
-  const role = task ? roleOf(task, farm.userId) : undefined;
-  if (!task || !role) return { refusal: NOT_YOURS() };
-  return { task, role, userId: farm.userId };
+  const mine = taskOf(state, farm.farmId, farm.userId, taskId);
+  if (!mine) return { refusal: NOT_YOURS() };
+  return { ...mine, userId: farm.userId };
 }
 
 /** Reads "feedbackFile" as a JSON array of object keys; undefined when it is not one. */
@@ -130,7 +116,7 @@ function feedbackFiles(text: string | null): string[] | undefined {
 
 export function register(r: Router): void {
   r.post('plant/task/v1/assignToMeList', ({ state, edition, query }) => {
-    const who = session(state, edition);
+    const who = farmSession(state, edition);
     if (!who) return NOT_SIGNED_IN();
     const pageNum = readId(query.get('pageNum'));
     const pageSize = readId(query.get('pageSize'));
@@ -148,7 +134,7 @@ export function register(r: Router): void {
   });
 
   r.post('plant/task/v1/iCreateList', ({ state, edition, query }) => {
-    const who = session(state, edition);
+    const who = farmSession(state, edition);
     if (!who) return NOT_SIGNED_IN();
     const pageNum = readId(query.get('pageNum'));
     const pageSize = readId(query.get('pageSize'));
@@ -191,7 +177,7 @@ export function register(r: Router): void {
   });
 
   r.post('plant/task/v1/defineTaskSet', ({ state, edition, body }) => {
-    const who = session(state, edition);
+    const who = farmSession(state, edition);
     if (!who) return NOT_SIGNED_IN();
     if (!who.farm) return NOT_YOURS();
     if (!Array.isArray(body) || body.length > 9) return bad('农事计划最多9条');
@@ -270,27 +256,4 @@ export function register(r: Router): void {
     });
     return ok();
   });
-}
-
-/**
- * Marks the inspection item of a farm task made from it handled (1) or not (2), through the
- * inspection section's "inspection/v1/update" (field_inspection.ts), for the task's assigner.
- */
-export function updateTaskItem(state: DeviceState, body: unknown) {
-  const { inspectionId, inspectStatus } = body as Record<string, unknown>;
-  if (inspectStatus !== 1 && inspectStatus !== 2) return bad();
-  flowState(state).inspections.set(inspectionId as number, inspectStatus);
-  return ok();
-}
-
-/** The caller assigned a task made from the inspection item that `body` names. */
-export function ownsTaskItem(state: DeviceState, edition: string, body: unknown): boolean {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return false;
-  const { inspectionId, patrolId } = body as Record<string, unknown>;
-  if (!Number.isInteger(inspectionId) || !Number.isInteger(patrolId)) return false;
-  const farm = session(state, edition)?.farm;
-  if (!farm) return false;
-  return farmTasks(state, farm.farmId).tasks.some(
-    (t) => t.creatorId === farm.userId && t.patrolId === patrolId && t.inspectionId === inspectionId,
-  );
 }

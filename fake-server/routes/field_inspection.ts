@@ -4,14 +4,14 @@
 
 import { sessionAccount } from '../accounts';
 import { CHINA_OFFSET_MS, chinaMidnightOf } from '../clock';
-import { fail, ok } from '../envelope';
+import { type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
-import { bad, isRecord, isSafeInt } from '../input';
+import { bad, isInt, isRecord, isSafeInt } from '../input';
 import { isValidKey } from '../object_store';
 import { NOT_SERVED, type Router } from '../router';
 import type { DeviceState } from '../state';
-import { currentFarm, type FarmAccount } from '../world/farms';
-import { ownsTaskItem, updateTaskItem } from './farm_task_flow';
+import { currentFarm, type FarmAccount, farmSession } from '../world/farms';
+import { assignedTaskOfItem, markTaskItem } from '../world/tasks';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 const NO_SECTION = () => fail('ec0001', '当前账号没有巡检权限');
@@ -259,6 +259,21 @@ const SHORT_DAYS = [12, 30, 45, 20, 8, 33, 27];
 const LONG_DAYS = [15, 75, 40, 52, 9, 61, 33];
 export const MAX_STATISTICS_DAYS = 181;
 
+/**
+ * Marks the inspection item of a farm task made from it handled (1) or not (2), for the task's
+ * assigner alone: the farm-task pages send it through "inspection/v1/update".
+ */
+function updateTaskItem(state: DeviceState, edition: string, body: unknown): Envelope {
+  const farm = farmSession(state, edition)?.farm;
+  if (!farm || !isRecord(body)) return NOT_SERVED();
+  const { inspectionId, patrolId, inspectStatus } = body;
+  if (!isInt(inspectionId) || !isInt(patrolId)) return NOT_SERVED();
+  if (!assignedTaskOfItem(state, farm.farmId, farm.userId, inspectionId, patrolId)) return NOT_SERVED();
+  if (inspectStatus !== 1 && inspectStatus !== 2) return bad();
+  markTaskItem(state, inspectionId, inspectStatus);
+  return ok();
+}
+
 export function register(r: Router): void {
   r.post('inspection/v1/summary', ({ state, edition, now }) => {
     const found = who(state, edition, now().getTime());
@@ -436,7 +451,7 @@ export function register(r: Router): void {
   // Handing an abnormal item over as a task ("3"); the farm-task pages update items of their tasks.
   r.post('inspection/v1/update', ({ state, edition, now, body }) => {
     if (!isRecord(body) || body.inspectStatus !== 3) {
-      return ownsTaskItem(state, edition, body) ? updateTaskItem(state, body) : NOT_SERVED();
+      return updateTaskItem(state, edition, body);
     }
     const found = who(state, edition, now().getTime());
     if ('refusal' in found) return found.refusal;

@@ -6,7 +6,7 @@ import { fail, ok } from '../envelope';
 import { bad } from '../input';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
-import { session } from './farm_task';
+import { farmSession } from '../world/farms';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 const NO_RIGHT = () => fail('ec0001', '您没有管理公告的权限');
@@ -90,7 +90,7 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 export function register(r: Router): void {
   r.post('msg/farm/notice/v1/list', ({ state, edition, now }) => {
-    const who = session(state, edition);
+    const who = farmSession(state, edition);
     if (!who) return NOT_SIGNED_IN();
     if (!who.farm) return ok([]);
     const at = now();
@@ -98,7 +98,7 @@ export function register(r: Router): void {
   });
 
   r.post('msg/farm/notice/v1/delete', ({ state, edition, query }) => {
-    const who = session(state, edition);
+    const who = farmSession(state, edition);
     if (!who) return NOT_SIGNED_IN();
     if (!who.farm || !MANAGER_ROLES.has(who.farm.roleName)) return NO_RIGHT();
     const id = query.get('noticeId') ?? '';
@@ -111,7 +111,7 @@ export function register(r: Router): void {
   });
 
   r.post('msg/farm/notice/v1/addUpdate', ({ state, edition, query }) => {
-    const who = session(state, edition);
+    const who = farmSession(state, edition);
     if (!who) return NOT_SIGNED_IN();
     if (!who.farm || !MANAGER_ROLES.has(who.farm.roleName)) return NO_RIGHT();
     const content = query.get('content') ?? '';

@@ -1,7 +1,7 @@
 // The sample world's park farms: one phone number can belong to several farms, each with its own
 // user id and role (fixtures/farm.json), and the device remembers which one is current.
 
-import type { Account } from '../accounts';
+import { type Account, sessionAccount } from '../accounts';
 import { fixture } from '../fixtures';
 import type { DeviceState } from '../state';
 
@@ -50,4 +50,15 @@ export function chooseFarm(state: DeviceState, account: Account, farm: FarmAccou
   const chosen = switchState(state);
   chosen.farmId = farm.farmId;
   chosen.phone = account.phone;
+}
+
+/** Undefined when nobody is signed in; else the signed-in park user's current farm, none for a grower. */
+export type FarmSession = { farm?: FarmAccount } | undefined;
+
+/** The farm the signed-in account acts for on `edition`: a personal grower, or a park user on the personal edition, has none. */
+export function farmSession(state: DeviceState, edition: string): FarmSession {
+  const account = sessionAccount(state);
+  if (!account) return undefined;
+  if (account.edition !== 'b' || edition !== 'b') return {};
+  return { farm: currentFarm(state, account) };
 }
