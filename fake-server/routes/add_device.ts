@@ -1,6 +1,6 @@
 // Adding devices by their code: the five add paths of the device families, and the relay
 // configuration and usage types that the multi-channel controller's add dialog needs. The house
-// that a device goes into is one of the house navigation list (plant_hothouse.ts answers that list).
+// that a device goes into is one of the world's device houses (world/devices.ts).
 //
 // What this server checks, as the real one must: a device number is 16 decimal digits whose first
 // two name a model of the path's family; a number is added once per device state; a house must be
@@ -12,9 +12,8 @@ import { type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { isRecord } from '../input';
 import type { Handler, Router } from '../router';
-import { accountFeature } from '../sample_owners';
 import type { DeviceState } from '../state';
-import { houses } from './device_list';
+import { addedDevices, deviceHouses } from '../world/devices';
 
 const CODE = /^[0-9]{16}$/;
 
@@ -58,17 +57,6 @@ const OTHER = new Set([
   '37',
 ]);
 
-interface AddedDevice {
-  path: string;
-  houseId?: number;
-  terminalName: string;
-}
-
-/** The numbers the signed-in user added on this device, with what they were added as. */
-export function added(state: DeviceState): Map<string, AddedDevice> {
-  return accountFeature(state, 'add_device', () => new Map<string, AddedDevice>());
-}
-
 /** Why `code` cannot be added through a path that takes `prefixes`, or undefined when it can. */
 function codeRefusal(
   state: DeviceState,
@@ -77,14 +65,14 @@ function codeRefusal(
 ): string | undefined {
   if (!code || !CODE.test(code)) return '设备编号格式错误';
   if (!prefixes.has(code.slice(0, 2))) return '设备型号与添加类型不符';
-  if (added(state).has(code)) return '该设备已被添加';
+  if (addedDevices(state).has(code)) return '该设备已被添加';
   return undefined;
 }
 
 /** The ids of the houses the user owns (a house shared with the user takes no new devices). */
 function ownHouseIds(state: DeviceState): Set<number> {
   return new Set(
-    houses(state)
+    deviceHouses(state)
       .filter((h) => h.belongSelf !== false)
       .map((h) => h.houseId),
   );
@@ -122,7 +110,7 @@ export function register(router: Router): void {
       const value = query.get(key);
       if (value !== null && !(Number(value) >= 0)) return fail(REFUSED, '参数错误');
     }
-    added(state).set(code as string, {
+    addedDevices(state).set(code as string, {
       path: 'hothouse/terminal/v1/add',
       houseId: Number(query.get('houseId')),
       terminalName: query.get('terminalName') ?? '',
@@ -148,7 +136,7 @@ export function register(router: Router): void {
         return fail(REFUSED, '请配置每一路的控制类型');
       }
     }
-    added(state).set(code as string, {
+    addedDevices(state).set(code as string, {
       path: 'hothouse/terminal/zbl/add',
       houseId: body.houseId as number,
       terminalName: name as string,
@@ -166,7 +154,7 @@ export function register(router: Router): void {
     const code = query.get('deviceNum');
     const refusal = codeRefusal(state, code, STATION) ?? nameRefusal(query.get('terminalName'));
     if (refusal) return fail(REFUSED, refusal);
-    added(state).set(code as string, {
+    addedDevices(state).set(code as string, {
       path: 'outhouse/yrd/v1/add',
       terminalName: query.get('terminalName') ?? '',
     });
@@ -193,7 +181,7 @@ export function register(router: Router): void {
     }
     if (master && master.slice(10, 12) !== '99') return fail(REFUSED, '主泵编号错误');
     for (const code of codes)
-      added(state).set(code as string, { path: 'outhouse/wm/v1/add', terminalName: name ?? '' });
+      addedDevices(state).set(code as string, { path: 'outhouse/wm/v1/add', terminalName: name ?? '' });
     return ok();
   });
 
@@ -201,7 +189,10 @@ export function register(router: Router): void {
     const code = query.get('deviceNum');
     const refusal = codeRefusal(state, code, WFM) ?? nameRefusal(query.get('terminalName'));
     if (refusal) return fail(REFUSED, refusal);
-    added(state).set(code as string, { path: 'jx/v1/add', terminalName: query.get('terminalName') ?? '' });
+    addedDevices(state).set(code as string, {
+      path: 'jx/v1/add',
+      terminalName: query.get('terminalName') ?? '',
+    });
     return ok();
   });
 }

@@ -11,7 +11,7 @@ import { fixture } from '../fixtures';
 import { isRecord } from '../input';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
-import { addressedDevice } from './control';
+import { addressedDevice } from '../world/devices';
 
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 const WHOLE = /^-?\d{1,3}$/;

@@ -1,30 +1,18 @@
-// The farm's cameras: the list of all of them, adding one to a house, the camera list's edit (the
-// device list's edit of the same path names the house "unitId" and is answered there) and the
-// pan-tilt commands sent as a query (the device list sends them as a JSON body). The cameras live
-// in the device lists of their houses (device_list.ts), so a camera added or moved here shows in
-// the house's device list, and the device list's delete path removes it.
+// The farm's cameras (world/cameras.ts): the list of all of them, adding one to a house, the edit
+// (the camera list names the new house "houseId", the device list "unitId") and the pan-tilt
+// commands (the camera list sends them as a query, the device list as a JSON body).
 //
 // A camera's stream page is the local test page /h5/camera_stream.html: nothing is fetched from
 // outside. Every path refuses a house or a camera outside the user's own houses.
 
 import { Codes, fail, ok } from '../envelope';
 import { isId, isRecord, isText } from '../input';
-import type { Router } from '../router';
-import type { DeviceState } from '../state';
-import {
-  type HouseEntry,
-  houseLists,
-  houses,
-  listCameraDirection,
-  listCameraUpdate,
-  storedLists,
-} from './device_list';
+import type { Handler, Router } from '../router';
+import { CAMERA_COMMANDS, cameras, nextCameraId, placeCamera } from '../world/cameras';
+import { moveDevices, ownDevice, ownHouse, refuse, visibleDeviceNums, visibleHouse } from '../world/devices';
 
 const REFUSED = 'ec1101';
-const COMMANDS = new Set([0, 1, 2, 3, 8, 9]);
 const DEFAULT_PUBLIC_URL = 'http://127.0.0.1:5173/';
-
-type Camera = Record<string, unknown>;
 
 /** The address of a camera's stream page on this server. */
 export function streamAddress(publicUrl: string, deviceNum: string): string {
@@ -33,31 +21,32 @@ export function streamAddress(publicUrl: string, deviceNum: string): string {
   return url.href;
 }
 
-/** The houses whose devices the user may change: their own, not those shared with them. */
-function ownHouse(state: DeviceState, id: unknown): HouseEntry | undefined {
-  if (!isId(id)) return undefined;
-  return houses(state).find((h) => h.houseId === id && h.belongSelf !== false);
-}
+/** A device list camera's command, sent as a JSON body. */
+const listCameraDirection: Handler = ({ state, body }) => {
+  if (!isRecord(body) || typeof body.deviceNum !== 'string' || typeof body.command !== 'number') {
+    return fail(Codes.badRequest);
+  }
+  if (!CAMERA_COMMANDS.has(body.command)) return fail(Codes.badRequest);
+  if (!visibleDeviceNums(state).has(body.deviceNum)) return fail(REFUSED, '设备不存在或无权操作');
+  return ok();
+};
 
-/** Every camera the user can see, with its house. */
-function cameras(state: DeviceState): { house: HouseEntry; camera: Camera }[] {
-  return houses(state).flatMap((house) =>
-    (houseLists(state, house.houseId).cameraList ?? []).map((camera) => ({ house, camera })),
-  );
-}
-
-function nextTerminalId(state: DeviceState): number {
-  const counter = state.feature('camera_ids', () => ({ next: 40001 }));
-  return counter.next++;
-}
-
-/** Puts `camera` into the camera list of `house`, creating the house's lists when it has none. */
-function placeCamera(state: DeviceState, house: HouseEntry, camera: Camera): void {
-  const all = storedLists(state);
-  const lists = all.get(String(house.houseId)) ?? {};
-  lists.cameraList = [...(lists.cameraList ?? []), camera];
-  all.set(String(house.houseId), lists);
-}
+/** A device list camera's edit: the house it moves to is "unitId". */
+const listCameraUpdate: Handler = ({ state, body }) => {
+  if (!isRecord(body) || typeof body.terminalName !== 'string' || body.terminalName.trim() === '')
+    return fail(Codes.badRequest);
+  if (body.groupId !== body.terminalId) return fail(Codes.badRequest);
+  const found = ownDevice(state, body.terminalId, ['cameraList']);
+  if ('refusal' in found) return refuse(found.refusal);
+  const target = visibleHouse(state, body.unitId);
+  if (!target || target.belongSelf === false) return fail(REFUSED, '温室不存在或无权操作');
+  const camera = found.devices[0];
+  if (camera.deviceNum !== body.deviceNum) return fail(Codes.badRequest);
+  camera.terminalName = body.terminalName;
+  camera.terminalShowName = body.terminalName;
+  moveDevices(state, 'cameraList', [camera], found.house.houseId, target.houseId);
+  return ok();
+};
 
 export function register(r: Router): void {
   r.post('hothouse/camera/v1/list', ({ state, publicUrl = DEFAULT_PUBLIC_URL }) =>
@@ -83,7 +72,7 @@ export function register(r: Router): void {
     if (cameras(state).some(({ camera }) => camera.deviceNum === deviceNum))
       return fail(REFUSED, '该设备已被绑定');
     placeCamera(state, house, {
-      terminalId: nextTerminalId(state),
+      terminalId: nextCameraId(state),
       terminalName,
       terminalShowName: terminalName,
       deviceNum,
@@ -97,7 +86,7 @@ export function register(r: Router): void {
   });
 
   // The camera list's edit: "houseId" is the new house, or null to keep the camera where it is.
-  // The device list's camera edit names the house as "unitId" (device_list.ts).
+  // The device list's camera edit names the house as "unitId".
   r.post('hothouse/camera/v1/update', (ctx) => {
     const { state, body } = ctx;
     if (!isRecord(body) || !Object.hasOwn(body, 'houseId')) return listCameraUpdate(ctx);
@@ -110,21 +99,17 @@ export function register(r: Router): void {
     if (!target) return fail(REFUSED, '温室不存在或无权操作');
     found.camera.terminalName = body.terminalName;
     found.camera.terminalShowName = body.terminalName;
-    if (target.houseId !== found.house.houseId) {
-      const from = houseLists(state, found.house.houseId);
-      from.cameraList = (from.cameraList ?? []).filter((c) => c !== found.camera);
-      placeCamera(state, target, found.camera);
-    }
+    moveDevices(state, 'cameraList', [found.camera], found.house.houseId, target.houseId);
     return ok();
   });
 
-  // The device list's cameras send their command as a JSON body (device_list.ts).
+  // The device list's cameras send their command as a JSON body.
   r.post('control/camera/v1/direction', (ctx) => {
     const { state, query } = ctx;
     if (!query.has('deviceNum')) return listCameraDirection(ctx);
     const deviceNum = query.get('deviceNum') ?? '';
     const command = query.get('command') ?? '';
-    if (!/^[0-9]$/.test(command) || !COMMANDS.has(Number(command))) return fail(Codes.badRequest);
+    if (!/^[0-9]$/.test(command) || !CAMERA_COMMANDS.has(Number(command))) return fail(Codes.badRequest);
     if (!cameras(state).some(({ camera }) => camera.deviceNum === deviceNum))
       return fail(REFUSED, '设备不存在或无权操作');
     return ok();

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { ACCOUNTS, signIn } from '../accounts';
 import { routeCaller } from '../route_test_kit';
 import { DeviceState } from '../state';
-import { register, STEP_PERCENT } from './control';
+import { STEP_PERCENT } from '../world/devices';
+import { register } from './control';
 
 const call = routeCaller(register);
 

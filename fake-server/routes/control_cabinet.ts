@@ -9,13 +9,12 @@
 // limit is at least 5 above the lower one when it works by light. Switch states and conditions are
 // kept per device state.
 
-import { type Envelope, fail, ok } from '../envelope';
+import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { isRecord } from '../input';
 import type { Handler, Router } from '../router';
 import type { DeviceState } from '../state';
-import { addressedDevice, driveOf, readDrive } from './control';
-import { listFanLink, listFanList, ownsListPump } from './device_list';
+import { addressedDevice, driveOf, houseLists, ownDevice, readDrive, refuse } from '../world/devices';
 import { heatStartStop, isHeatTerminal } from './heat';
 
 const minutes = (t: string) => Number(t.slice(0, 2)) * 60 + Number(t.slice(3));
@@ -138,6 +137,48 @@ export const cabinetLiveValues: Handler = ({ state, query }) => {
   const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
   if (isEnvelope(device)) return device;
   return ok(fixture('control_cabinet', 'hothouse/terminal/v1/realtimeSensorData'));
+};
+
+/** Fan linkage of a wet-pad pump channel of a device list house: the fans of the same house, and the link. */
+const ownsListPump = (state: DeviceState, terminalId: unknown) =>
+  !('refusal' in ownDevice(state, terminalId, ['zblList']));
+
+const pumpChannel = (state: DeviceState, terminalId: unknown, btnSeq: unknown) => {
+  const found = ownDevice(state, terminalId, ['zblList']);
+  if ('refusal' in found) return found;
+  const seq = typeof btnSeq === 'string' ? Number(btnSeq) : btnSeq;
+  const pump = found.devices.find((d) => d.btnSeq === seq && d.parentUsage === 8);
+  return pump ? { ...found, pump } : { refusal: Codes.badRequest };
+};
+const listFanList: Handler = ({ state, query }) => {
+  const found = pumpChannel(state, query.get('terminalId'), query.get('btnSeq'));
+  if ('refusal' in found) return refuse(found.refusal);
+  const fans = (houseLists(state, found.house.houseId).zblList ?? []).filter((d) => d.parentUsage === 7);
+  return ok(
+    fans.map((f) => ({
+      terminalId: f.terminalId,
+      btnSeq: f.btnSeq,
+      terminalName: f.btnName ?? f.terminalName,
+      workStatus: f.workStatus,
+      linkageStatus: f.linkageStatus ?? 0,
+    })),
+  );
+};
+const listFanLink: Handler = ({ state, body }) => {
+  if (!isRecord(body) || !Array.isArray(body.linkageList) || body.linkageList.length === 0)
+    return fail(Codes.badRequest);
+  const found = pumpChannel(state, body.terminalId, body.btnSeq);
+  if ('refusal' in found) return refuse(found.refusal);
+  const zbl = houseLists(state, found.house.houseId).zblList ?? [];
+  const fans = body.linkageList.map((l) =>
+    isRecord(l)
+      ? zbl.find((d) => d.terminalId === l.terminalId && d.btnSeq === l.btnSeq && d.parentUsage === 7)
+      : undefined,
+  );
+  if (fans.includes(undefined)) return fail(Codes.badRequest);
+  for (const f of fans) if (f) f.linkageStatus = 1;
+  found.pump.linkageStatus = 1;
+  return ok();
 };
 
 export function register(r: Router): void {
@@ -287,7 +328,7 @@ export function register(r: Router): void {
     });
   });
 
-  // A list house's wet-pad pump is the device list's (device_list.ts).
+  // A device list house's wet-pad pump (world/devices.ts) is answered by listFanList and listFanLink.
   r.post('control/fancooling/select/v1/list', (ctx) => {
     if (ownsListPump(ctx.state, ctx.query.get('terminalId'))) return listFanList(ctx);
     const { state, query } = ctx;

@@ -11,6 +11,7 @@ import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import type { RequestContext, Router } from '../router';
 import type { DeviceState } from '../state';
+import { sampleDeviceList } from '../world/devices';
 import { cabinetLiveValues, isCabinetTerminal } from './control_cabinet';
 
 interface ChartDevice {
@@ -43,9 +44,7 @@ const SAMPLE_HOUSE = { houseId: 1001, houseName: '1号棚' };
 /** The multi-layer soil sensor that the device pages know beside the list. */
 const LAYERED_SOIL = { terminalId: 20502, deviceNum: '23230100502', terminalName: '多层土壤墒情' };
 
-function sampleHouseDevices(
-  lists = fixture<Record<string, unknown>>('device_list', 'hothouse/terminal/v1/list'),
-): ChartDevice[] {
+function sampleHouseDevices(lists = sampleDeviceList()): ChartDevice[] {
   const devices: ChartDevice[] = [{ family: 3, ...SAMPLE_HOUSE, ...LAYERED_SOIL, picUrl: '' }];
   for (const [key, list] of Object.entries(lists)) {
     const family = LIST_FAMILIES[key];
@@ -81,7 +80,7 @@ function ownDevice(ctx: RequestContext<DeviceState>, key: 'deviceNum' | 'termina
   if (!devices) return { refusal: fail('ic0002', '请先登录') };
   const value = ctx.query.get(key) ?? '';
   if (value === '') return { refusal: fail(Codes.badRequest, `缺少${key}`) };
-  // The devices the device list shows in the sample house (device_list.ts) open their charts too.
+  // The devices the device list shows in the sample house (world/devices.ts) open their charts too.
   const listed = sampleHouseDevices(
     fixture<Record<string, unknown>>('device_house', String(SAMPLE_HOUSE.houseId)),
   );

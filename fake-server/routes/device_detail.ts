@@ -8,6 +8,7 @@ import { type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
+import { sampleDeviceList } from '../world/devices';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 /** A refusal of the request's content; not one of the codes the app handles centrally. */
@@ -31,7 +32,7 @@ const LAYERED_SOIL: OwnedDevice = {
 
 /** The devices of the sample houses, from the device list's answer. */
 function ownedDevices(): OwnedDevice[] {
-  const lists = fixture<Record<string, unknown>>('device_list', 'hothouse/terminal/v1/list');
+  const lists = sampleDeviceList();
   const devices: OwnedDevice[] = [LAYERED_SOIL];
   for (const list of Object.values(lists)) {
     if (!Array.isArray(list)) continue;

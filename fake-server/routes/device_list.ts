@@ -1,8 +1,7 @@
-// The device list of one house and what its rows send: the list by house, the camera's pan-tilt
-// commands and the night-temperature check. The houses are those of the house navigation list
-// (plant_hothouse.ts): 1001 holds a device of every family, 2005 is shared with the user and holds
-// two, the others are empty. They are the older sample world's (sample_owners.ts): another account
-// sees no house, and every path refuses a house that the user neither owns nor shares.
+// The device list of one house and what its rows send: the list by house, the vent, drive and
+// output commands, the device log, unbinding, the edit and the drives' calibration. The houses and
+// their devices are the world's (world/devices.ts): every path refuses a house that the user
+// neither owns nor shares.
 //
 // Each list answer counts up on this device and moves the first vent's temperature by 0.1 ℃ per
 // answer, so a refresh can be seen on the row.
@@ -10,73 +9,29 @@
 import { Codes, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { isId, isRecord } from '../input';
-import type { Handler, Router } from '../router';
-import { accountFeature, signedInOwner } from '../sample_owners';
+import type { Router } from '../router';
 import type { DeviceState } from '../state';
-import { navigationHouses } from '../world/greenhouses';
+import {
+  deviceHouses,
+  houseLists,
+  moveDevices,
+  ONE_KEY_REFUSED,
+  ownDevice,
+  refuse,
+  visibleDeviceNums,
+  visibleDevices,
+  visibleHouse,
+} from '../world/devices';
 import { isSegmentList } from './auto_schedule';
 import { batchOwnsQuery, batchVentCtrl } from './batch_ctrl';
 import { climateOwns, climateVentCtrl, isClimateHouse } from './climate_house';
 import { MasterKind, masterOwns, masterVentCtrl } from './master_control';
 
 const REFUSED = 'ec1101';
-const CAMERA_COMMANDS = new Set([0, 1, 2, 3, 8, 9]);
-
-export interface HouseEntry {
-  houseId: number;
-  houseName?: string;
-  belongSelf?: boolean;
-}
-
-export type DeviceLists = Record<string, Record<string, unknown>[]>;
-
-/** The houses the signed-in user owns or shares. */
-export function houses(state: DeviceState): HouseEntry[] {
-  return signedInOwner(state) ? navigationHouses() : [];
-}
-
-/** The house of a digits-only id that the user owns or shares; undefined otherwise. */
-function visibleHouse(state: DeviceState, id: unknown): HouseEntry | undefined {
-  const n = typeof id === 'string' && /^[0-9]+$/.test(id) ? Number(id) : id;
-  if (typeof n !== 'number' || !Number.isInteger(n)) return undefined;
-  return houses(state).find((h) => h.houseId === n);
-}
-
-/** The device lists of the houses as the signed-in user has changed them on this device. */
-export function storedLists(state: DeviceState): Map<string, DeviceLists> {
-  return accountFeature(state, 'device_list_houses', () => {
-    const map = new Map<string, DeviceLists>();
-    for (const key of ['1001', '2005']) map.set(key, fixture<DeviceLists>('device_house', key));
-    return map;
-  });
-}
-
-/** The device lists of a house as this device has changed them; empty for a house without devices. */
-export function houseLists(state: DeviceState, houseId: number): DeviceLists {
-  return storedLists(state).get(String(houseId)) ?? {};
-}
 
 function answers(state: DeviceState): { count: number } {
   return state.feature('device_list', () => ({ count: 0 }));
 }
-
-/** The devices of `key` ("xvList", ...) in every house the user can see. */
-function visibleDevices(state: DeviceState, key: string): Record<string, unknown>[] {
-  return houses(state).flatMap((h) => houseLists(state, h.houseId)[key] ?? []);
-}
-
-/** Every device of the houses the user can see, by device number. */
-function visibleDeviceNums(state: DeviceState): Set<string> {
-  const nums = new Set<string>();
-  for (const h of houses(state)) {
-    for (const list of Object.values(houseLists(state, h.houseId))) {
-      for (const d of list) if (typeof d.deviceNum === 'string') nums.add(d.deviceNum);
-    }
-  }
-  return nums;
-}
-
-const ONE_KEY_REFUSED = '设备不存在或无权操作';
 
 /** The ids of a "terminalIds" text: digits joined by ","; undefined when malformed or empty. */
 function parseIds(text: string | null): number[] | undefined {
@@ -101,62 +56,6 @@ function applyVentCommand(devices: Record<string, unknown>[], command: number, p
     }
   }
 }
-
-/** A device of a house the user owns, by terminal id; `refusal` when there is none or it is shared. */
-const ownDevice = (
-  state: DeviceState,
-  terminalId: unknown,
-  keys?: readonly string[],
-): { house: HouseEntry; key: string; devices: Record<string, unknown>[] } | { refusal: string } => {
-  const id = typeof terminalId === 'string' && /^[0-9]+$/.test(terminalId) ? Number(terminalId) : terminalId;
-  if (!isId(id)) return { refusal: Codes.badRequest };
-  for (const h of houses(state)) {
-    for (const [key, list] of Object.entries(houseLists(state, h.houseId))) {
-      if (keys && !keys.includes(key)) continue;
-      const devices = list.filter((d) => d.terminalId === id);
-      if (devices.length === 0) continue;
-      if (h.belongSelf === false) return { refusal: REFUSED };
-      return { house: h, key, devices };
-    }
-  }
-  return { refusal: REFUSED };
-};
-const refuse = (code: string) =>
-  code === Codes.badRequest ? fail(Codes.badRequest) : fail(REFUSED, ONE_KEY_REFUSED);
-
-/** A list house camera's command ("control/camera/v1/direction" is camera.ts's). */
-export const listCameraDirection: Handler = ({ state, body }) => {
-  if (!isRecord(body) || typeof body.deviceNum !== 'string' || typeof body.command !== 'number') {
-    return fail(Codes.badRequest);
-  }
-  if (!CAMERA_COMMANDS.has(body.command)) return fail(Codes.badRequest);
-  if (!visibleDeviceNums(state).has(body.deviceNum)) return fail(REFUSED, '设备不存在或无权操作');
-  return ok();
-};
-
-/** A list house camera's edit ("hothouse/camera/v1/update" is camera.ts's). */
-export const listCameraUpdate: Handler = ({ state, body }) => {
-  if (!isRecord(body) || typeof body.terminalName !== 'string' || body.terminalName.trim() === '')
-    return fail(Codes.badRequest);
-  if (body.groupId !== body.terminalId) return fail(Codes.badRequest);
-  const found = ownDevice(state, body.terminalId, ['cameraList']);
-  if ('refusal' in found) return refuse(found.refusal);
-  const target = visibleHouse(state, body.unitId);
-  if (!target || target.belongSelf === false) return fail(REFUSED, '温室不存在或无权操作');
-  const camera = found.devices[0];
-  if (camera.deviceNum !== body.deviceNum) return fail(Codes.badRequest);
-  camera.terminalName = body.terminalName;
-  camera.terminalShowName = body.terminalName;
-  if (target.houseId !== found.house.houseId) {
-    const from = houseLists(state, found.house.houseId);
-    from.cameraList = from.cameraList.filter((d) => d !== camera);
-    const to = storedLists(state);
-    const lists = to.get(String(target.houseId)) ?? {};
-    lists.cameraList = [...(lists.cameraList ?? []), camera];
-    to.set(String(target.houseId), lists);
-  }
-  return ok();
-};
 
 export function register(r: Router): void {
   r.post('hothouse/terminal/v1/list', ({ state, query }) => {
@@ -306,7 +205,7 @@ export function register(r: Router): void {
   r.post('hothouse/terminal/v1/delete', ({ state, query }) => {
     const id = Number(query.get('terminalId'));
     if (!isId(id)) return fail(Codes.badRequest);
-    for (const h of houses(state)) {
+    for (const h of deviceHouses(state)) {
       const lists = houseLists(state, h.houseId);
       for (const [key, list] of Object.entries(lists)) {
         if (!list.some((d) => d.terminalId === id)) continue;
@@ -365,14 +264,7 @@ export function register(r: Router): void {
       if (ledContext !== null) d.ledContext = ledContext;
       d.autoType = autoType ?? undefined;
     }
-    if (target.houseId !== found.house.houseId) {
-      const from = houseLists(state, found.house.houseId);
-      from[found.key] = from[found.key].filter((d) => !devices.includes(d));
-      const to = storedLists(state);
-      const lists = to.get(String(target.houseId)) ?? {};
-      lists[found.key] = [...(lists[found.key] ?? []), ...devices];
-      to.set(String(target.houseId), lists);
-    }
+    moveDevices(state, found.key, devices, found.house.houseId, target.houseId);
     return ok();
   });
 
@@ -445,49 +337,3 @@ export function register(r: Router): void {
     return ok();
   });
 }
-
-/**
- * Fan linkage of a wet-pad pump channel of a list house: the fans of the same house, and the link
- * ("control/fancooling/select/v1/list" and "control/watercooling/linkage/v1/set" are
- * control_cabinet.ts's, which hands a list house's pump here).
- */
-export const ownsListPump = (state: DeviceState, terminalId: unknown) =>
-  !('refusal' in ownDevice(state, terminalId, ['zblList']));
-
-const pumpChannel = (state: DeviceState, terminalId: unknown, btnSeq: unknown) => {
-  const found = ownDevice(state, terminalId, ['zblList']);
-  if ('refusal' in found) return found;
-  const seq = typeof btnSeq === 'string' ? Number(btnSeq) : btnSeq;
-  const pump = found.devices.find((d) => d.btnSeq === seq && d.parentUsage === 8);
-  return pump ? { ...found, pump } : { refusal: Codes.badRequest };
-};
-export const listFanList: Handler = ({ state, query }) => {
-  const found = pumpChannel(state, query.get('terminalId'), query.get('btnSeq'));
-  if ('refusal' in found) return refuse(found.refusal);
-  const fans = (houseLists(state, found.house.houseId).zblList ?? []).filter((d) => d.parentUsage === 7);
-  return ok(
-    fans.map((f) => ({
-      terminalId: f.terminalId,
-      btnSeq: f.btnSeq,
-      terminalName: f.btnName ?? f.terminalName,
-      workStatus: f.workStatus,
-      linkageStatus: f.linkageStatus ?? 0,
-    })),
-  );
-};
-export const listFanLink: Handler = ({ state, body }) => {
-  if (!isRecord(body) || !Array.isArray(body.linkageList) || body.linkageList.length === 0)
-    return fail(Codes.badRequest);
-  const found = pumpChannel(state, body.terminalId, body.btnSeq);
-  if ('refusal' in found) return refuse(found.refusal);
-  const zbl = houseLists(state, found.house.houseId).zblList ?? [];
-  const fans = body.linkageList.map((l) =>
-    isRecord(l)
-      ? zbl.find((d) => d.terminalId === l.terminalId && d.btnSeq === l.btnSeq && d.parentUsage === 7)
-      : undefined,
-  );
-  if (fans.includes(undefined)) return fail(Codes.badRequest);
-  for (const f of fans) if (f) f.linkageStatus = 1;
-  found.pump.linkageStatus = 1;
-  return ok();
-};

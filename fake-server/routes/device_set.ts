@@ -7,18 +7,11 @@ import { Codes, fail, ok } from '../envelope';
 import type { Router } from '../router';
 import { accountFeature } from '../sample_owners';
 import type { DeviceState } from '../state';
-import { type HouseEntry, houses } from './device_list';
+import { visibleHouse } from '../world/devices';
 
 const REFUSED = 'ec1101';
 
 type Record_ = Record<string, unknown>;
-
-/** A house the signed-in user owns or shares, by a digits-only id. */
-function house(state: DeviceState, id: unknown): HouseEntry | undefined {
-  const n = typeof id === 'string' && /^[0-9]+$/.test(id) ? Number(id) : id;
-  if (typeof n !== 'number' || !Number.isInteger(n)) return undefined;
-  return houses(state).find((h) => h.houseId === n);
-}
 
 const BASIC: Record_ = {
   offlineAlertSwitch: 'on',
@@ -92,19 +85,19 @@ function refusal(
 
 export function register(r: Router): void {
   r.post('hothouse/setting/v1/get', ({ state, query }) => {
-    const h = house(state, query.get('houseId') ?? undefined);
+    const h = visibleHouse(state, query.get('houseId') ?? undefined);
     if (!h) return fail(REFUSED, '温室不存在或无权查看');
     return ok(settings(state, h.houseId, 'basic'));
   });
 
   r.post('hothouse/alert/qk/v1/get', ({ state, query }) => {
-    const h = house(state, query.get('houseId') ?? undefined);
+    const h = visibleHouse(state, query.get('houseId') ?? undefined);
     if (!h) return fail(REFUSED, '温室不存在或无权查看');
     return ok(settings(state, h.houseId, 'sensor'));
   });
 
   r.post('hothouse/setting/v1/update', ({ state, query }) => {
-    const h = house(state, query.get('houseId') ?? undefined);
+    const h = visibleHouse(state, query.get('houseId') ?? undefined);
     if (!h) return fail(Codes.badRequest);
     if (h.belongSelf === false) return fail(REFUSED, '无权修改该温室的设置');
     const values: Record_ = Object.fromEntries(query.entries());
@@ -146,7 +139,7 @@ export function register(r: Router): void {
   r.post('hothouse/alert/qk/v1/update', ({ state, body }) => {
     if (typeof body !== 'object' || body === null || Array.isArray(body)) return fail(Codes.badRequest);
     const values = body as Record_;
-    const h = house(state, values.houseId);
+    const h = visibleHouse(state, values.houseId);
     if (!h) return fail(Codes.badRequest);
     if (h.belongSelf === false) return fail(REFUSED, '无权修改该温室的设置');
     const why = refusal(

@@ -11,7 +11,7 @@ import { COMMON_FARM, currentFarm, HOME_PARK_PHONE } from '../world/farms';
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 const NOT_PARK = () => fail('ec0001', '当前账号不是园区账号');
 
-/** The profile of the farm that is current on the device (see farm_switch.ts). */
+/** The profile of the farm that is current on the device (world/farms.ts). */
 function farmProfile(state: DeviceState, account: Account): Record<string, unknown> {
   const profile = fixture<Record<string, unknown>>('farm', 'farm/profile/v1/get');
   const farm = currentFarm(state, account);

@@ -1,5 +1,5 @@
 // Task creation and the pickers it draws from: the farm's supplies by kind, the farm's people and
-// the create request itself. A created task joins the farm-task store of farm_task.ts, so the
+// the create request itself. A created task joins the farm's tasks of world/tasks.ts, so the
 // counters and lists see it.
 
 import { sessionAccount } from '../accounts';

@@ -9,7 +9,7 @@ import { type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import type { Handler, Router } from '../router';
 import type { DeviceState } from '../state';
-import { addressedDevice } from './control';
+import { addressedDevice, sampleTerminalIds } from '../world/devices';
 
 const REAL_TIME = 'hothouse/terminal/v1/hwnRealtimeSensorData';
 const RUNNING = 3;
@@ -31,8 +31,7 @@ function valuesOf(state: DeviceState, key: string): Values {
 
 /** The terminal ids of the sample heat devices. */
 function heatTerminals(): Set<string> {
-  const lists = fixture<{ hwnList?: { terminalId: number }[] }>('device_list', 'hothouse/terminal/v1/list');
-  return new Set((lists.hwnList ?? []).map((d) => String(d.terminalId)));
+  return new Set(sampleTerminalIds('hwnList').map(String));
 }
 
 const AUTO_GET = 'control/hwnAutoConfig/v2/get';

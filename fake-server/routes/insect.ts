@@ -6,30 +6,11 @@ import { type Account, sessionAccount } from '../accounts';
 import { Codes, fail, ok } from '../envelope';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
+import { trapsOf } from '../world/devices';
 
-const PARK_USER = '20001';
 const DEFAULT_PUBLIC_URL = 'http://127.0.0.1:5173/';
 // Sample pictures are plain drawings of this server.
 const PIC = (publicUrl: string, n: number) => `${publicUrl}media/menu/insect_trap_${n}.svg`;
-
-const TRAPS = [
-  {
-    terminalId: 1,
-    terminalName: '1号虫情测报灯',
-    deviceNum: 'BUG-0001',
-    unitId: 1,
-    farmId: 1,
-    terminalStatus: 1,
-  },
-  {
-    terminalId: 2,
-    terminalName: '2号虫情测报灯',
-    deviceNum: 'BUG-0002',
-    unitId: 2,
-    farmId: 1,
-    terminalStatus: 1,
-  },
-];
 
 /** A picture taken on command: its number and the time the trap took it. */
 interface Taken {
@@ -41,10 +22,6 @@ type TakenStore = Map<string, Taken[]>;
 const takenOf = (state: DeviceState): TakenStore => state.feature('insectPictures', () => new Map());
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-
-function trapsOf(account: Account) {
-  return account.userId === PARK_USER ? TRAPS : [];
-}
 
 function pad(n: number): string {
   return String(n).padStart(2, '0');

@@ -12,7 +12,7 @@ import { fixture } from '../fixtures';
 import { bad, isRecord } from '../input';
 import type { Handler, Router } from '../router';
 import type { DeviceState } from '../state';
-import { added } from './add_device';
+import { addedDevices } from '../world/devices';
 import { advanceFlags } from './mine';
 
 const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
@@ -86,7 +86,7 @@ function kept(state: DeviceState): MineDevices {
 /** Who `code` is bound to on this device: an account id, or undefined when nobody. */
 function ownerOf(state: DeviceState, account: Account, code: string): string | undefined {
   if (kept(state).unbound.has(code)) return undefined;
-  if (added(state).has(code)) return account.userId;
+  if (addedDevices(state).has(code)) return account.userId;
   return Object.hasOwn(BOUND, code) ? BOUND[code] : undefined;
 }
 

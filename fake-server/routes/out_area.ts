@@ -13,6 +13,7 @@ import { bad } from '../input';
 import type { Router } from '../router';
 import { accountFeature, ownsOlderSamples } from '../sample_owners';
 import type { DeviceState } from '../state';
+import { addedDevices } from '../world/devices';
 import { currentFarm } from '../world/farms';
 import {
   SAMPLE_STATIONS as SAMPLE,
@@ -21,7 +22,6 @@ import {
   sharedStationFarmList,
   station,
 } from '../world/stations';
-import { added } from './add_device';
 
 export type { Station };
 
@@ -36,11 +36,11 @@ interface Changes {
 const changesOf = (state: DeviceState) =>
   accountFeature<Changes>(state, 'out_area', () => ({ names: new Map(), deleted: new Set() }));
 
-/** Stations that the user added through the add flow (add_device.ts), in the order they were added. */
+/** Stations that the user added through the add flow (world/devices.ts), in the order they were added. */
 function addedStations(state: DeviceState): Station[] {
   const list: Station[] = [];
   let n = 0;
-  for (const [deviceNum, entry] of added(state)) {
+  for (const [deviceNum, entry] of addedDevices(state)) {
     if (entry.path !== 'outhouse/yrd/v1/add') continue;
     n += 1;
     list.push(station(5000 + n, entry.terminalName ?? '', deviceNum, true, 1, 0));

@@ -18,7 +18,7 @@ import { fixture } from '../fixtures';
 import { readInt } from '../input';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
-import { addressedDevice } from './control';
+import { addressedDevice, sampleTerminalIds } from '../world/devices';
 
 export const ZBL_STEP_PERCENT = 20;
 export const CALIBRATION_READS = 2;
@@ -45,8 +45,7 @@ const isEnvelope = (v: unknown): v is Envelope => typeof v === 'object' && v !==
 
 /** The terminal ids of the sample multi-channel controllers. */
 function controllers(): Set<number> {
-  const list = fixture<{ zblList?: { terminalId: number }[] }>('device_list', 'hothouse/terminal/v1/list');
-  return new Set((list.zblList ?? []).map((d) => d.terminalId));
+  return new Set(sampleTerminalIds('zblList'));
 }
 
 function outputsOf(state: DeviceState, terminalId: number): Output[] {

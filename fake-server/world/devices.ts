@@ -1,0 +1,312 @@
+// The sample world's devices, and who owns them.
+//
+// - The sample device list (fixtures/device_list.json) and the channels of the sample control
+//   cabinets (fixtures/cabinet_channels.json): the devices that the control paths address by
+//   terminal id (and a multi-channel controller's outputs by "btnSeq" as well). They belong to the
+//   owners of the older sample world (sample_owners.ts). Modes and drive positions are kept per
+//   device state. A drive sent to a percent moves there in steps: each read while it moves finds it
+//   STEP_PERCENT further (work status 3, moving) until it reports the target (work status 1), so
+//   tests that poll every few seconds on a fake clock see it arrive after a known number of reads.
+// - The device lists of the house navigation list's houses (fixtures/device_house.json): 1001
+//   holds a device of every family, 2005 is shared with the user and holds two, the others are
+//   empty. They are the older sample world's too: another account sees no house, and a house that
+//   the user neither owns nor shares is refused.
+// - The park user's insect traps.
+
+import { type Account, sessionAccount } from '../accounts';
+import { Codes, type Envelope, fail } from '../envelope';
+import { fixture } from '../fixtures';
+import { isId, readId } from '../input';
+import { accountFeature, ownsOlderSamples, signedInOwner } from '../sample_owners';
+import type { DeviceState } from '../state';
+import { navigationHouses } from './greenhouses';
+
+/** A control request the account may not make: an unknown terminal or output. */
+const NOT_YOURS = 'ec1201';
+const NOT_YOURS_MSG = '设备不存在或无权操作';
+
+interface ListedDevice {
+  terminalId: number;
+  btnSeq?: number;
+  workMode?: number;
+  draughtPercent?: number;
+  totalLength?: number;
+  workStatus?: number;
+}
+
+/** How far a moving drive gets between two reads. */
+export const STEP_PERCENT = 15;
+const MOVING = 3;
+const IDLE = 1;
+
+interface Drive {
+  percent: number;
+  totalLength: number;
+  zeroPercent: number;
+  /** Where it is going while it moves. */
+  target?: number;
+}
+
+const LISTS = ['xvList', 'dwkList', 'vqList', 'hwnList', 'zblList'] as const;
+
+/** The sample device list's answer: the device lists by family key ("xvList", "zblList", ...). */
+export const sampleDeviceList = <T = Record<string, unknown>>(): T =>
+  fixture<T>('device_list', 'hothouse/terminal/v1/list');
+
+/** The terminal ids of the sample list's devices under `key` ("hwnList", "zblList", ...). */
+export function sampleTerminalIds(key: string): number[] {
+  const list = sampleDeviceList<Record<string, { terminalId: number }[] | undefined>>()[key];
+  return (list ?? []).map((d) => d.terminalId);
+}
+
+/** The controllable devices of the sample list, by terminal id. */
+function sampleDevices(): Map<number, ListedDevice[]> {
+  const list = sampleDeviceList<Record<string, ListedDevice[] | undefined>>();
+  const out = new Map<number, ListedDevice[]>();
+  for (const name of LISTS) {
+    for (const device of list[name] ?? []) {
+      const same = out.get(device.terminalId) ?? [];
+      same.push(device);
+      out.set(device.terminalId, same);
+    }
+  }
+  // The channels of the sample control cabinets and the 380 V device (routes/control_cabinet.ts).
+  for (const channel of fixture<ListedDevice[]>('cabinet_channels', 'channels')) {
+    const same = out.get(channel.terminalId) ?? [];
+    same.push(channel);
+    out.set(channel.terminalId, same);
+  }
+  return out;
+}
+
+export interface ControlState {
+  /** Work modes set, by "terminalId" or "terminalId/btnSeq". */
+  modes: Map<string, number>;
+  /** Drive positions, by the same keys. */
+  drives: Map<string, Drive>;
+}
+
+export function controlState(state: DeviceState): ControlState {
+  return state.feature<ControlState>('control', () => ({ modes: new Map(), drives: new Map() }));
+}
+
+const ZERO_PERCENT = fixture<{ zeroPercent: number }>(
+  'drive_calibration',
+  'control/draughtlength/v1/get',
+).zeroPercent;
+
+/**
+ * The device a request addresses, once the sign-in and the ids are checked; otherwise the
+ * refusal to answer. `btnSeq` is checked only for a terminal listed with outputs.
+ */
+export function addressedDevice(
+  state: DeviceState,
+  terminalText: string | null,
+  btnSeqText: string | null,
+): { terminalId: number; btnSeq?: number; key: string; listed: ListedDevice } | Envelope {
+  const account = sessionAccount(state);
+  if (!account) return fail('ic0002', '请先登录');
+  const terminalId = readId(terminalText);
+  if (terminalId === undefined) return fail('ec0002');
+  if (btnSeqText !== null && readId(btnSeqText) === undefined) return fail('ec0002');
+  const btnSeq = readId(btnSeqText);
+  const listed = sampleDevices().get(terminalId);
+  if (!ownsOlderSamples(account) || !listed) return fail(NOT_YOURS, NOT_YOURS_MSG);
+  const outputs = listed.filter((d) => d.btnSeq !== undefined);
+  if (outputs.length > 0 && btnSeq !== undefined && !outputs.some((d) => d.btnSeq === btnSeq)) {
+    return fail(NOT_YOURS, NOT_YOURS_MSG);
+  }
+  const entry = outputs.find((d) => d.btnSeq === btnSeq) ?? listed[0];
+  return {
+    terminalId,
+    btnSeq,
+    key: btnSeq === undefined ? `${terminalId}` : `${terminalId}/${btnSeq}`,
+    listed: entry,
+  };
+}
+
+/** The drive a request addresses, made from its list entry on first use; one that was moving arrives at the next read. */
+export function driveOf(state: DeviceState, key: string, listed: ListedDevice): Drive {
+  const drives = controlState(state).drives;
+  let drive = drives.get(key);
+  if (!drive) {
+    const percent = listed.draughtPercent ?? 0;
+    drive = {
+      percent,
+      totalLength: listed.totalLength ?? 0,
+      zeroPercent: ZERO_PERCENT,
+      target: listed.workStatus === MOVING ? percent : undefined,
+    };
+    drives.set(key, drive);
+  }
+  return drive;
+}
+
+/** One read: a moving drive reports where it stands and then moves on by one step, or arrives. */
+export function readDrive(drive: Drive, terminalId: number): Record<string, number> {
+  const reading = {
+    draughtId: terminalId,
+    totalLength: drive.totalLength,
+    draughtPercent: drive.percent,
+    zeroPercent: drive.zeroPercent,
+    workStatus: drive.target === undefined ? IDLE : MOVING,
+  };
+  if (drive.target !== undefined) {
+    if (drive.percent === drive.target) {
+      drive.target = undefined;
+    } else {
+      const towards = Math.sign(drive.target - drive.percent);
+      const next = drive.percent + towards * STEP_PERCENT;
+      drive.percent = towards > 0 ? Math.min(next, drive.target) : Math.max(next, drive.target);
+    }
+  }
+  return reading;
+}
+
+/** A request for a device or house the user may not change. */
+const REFUSED = 'ec1101';
+
+export interface HouseEntry {
+  houseId: number;
+  houseName?: string;
+  belongSelf?: boolean;
+}
+
+export type DeviceLists = Record<string, Record<string, unknown>[]>;
+
+/** The houses the signed-in user owns or shares. */
+export function deviceHouses(state: DeviceState): HouseEntry[] {
+  return signedInOwner(state) ? navigationHouses() : [];
+}
+
+/** The house of a digits-only id that the user owns or shares; undefined otherwise. */
+export function visibleHouse(state: DeviceState, id: unknown): HouseEntry | undefined {
+  const n = typeof id === 'string' && /^[0-9]+$/.test(id) ? Number(id) : id;
+  if (typeof n !== 'number' || !Number.isInteger(n)) return undefined;
+  return deviceHouses(state).find((h) => h.houseId === n);
+}
+
+/** The device lists of the houses as the signed-in user has changed them on this device. */
+export function storedLists(state: DeviceState): Map<string, DeviceLists> {
+  return accountFeature(state, 'device_list_houses', () => {
+    const map = new Map<string, DeviceLists>();
+    for (const key of ['1001', '2005']) map.set(key, fixture<DeviceLists>('device_house', key));
+    return map;
+  });
+}
+
+/** The device lists of a house as this device has changed them; empty for a house without devices. */
+export function houseLists(state: DeviceState, houseId: number): DeviceLists {
+  return storedLists(state).get(String(houseId)) ?? {};
+}
+
+/** The devices of `key` ("xvList", ...) in every house the user can see. */
+export function visibleDevices(state: DeviceState, key: string): Record<string, unknown>[] {
+  return deviceHouses(state).flatMap((h) => houseLists(state, h.houseId)[key] ?? []);
+}
+
+/** Every device of the houses the user can see, by device number. */
+export function visibleDeviceNums(state: DeviceState): Set<string> {
+  const nums = new Set<string>();
+  for (const h of deviceHouses(state)) {
+    for (const list of Object.values(houseLists(state, h.houseId))) {
+      for (const d of list) if (typeof d.deviceNum === 'string') nums.add(d.deviceNum);
+    }
+  }
+  return nums;
+}
+
+export const ONE_KEY_REFUSED = '设备不存在或无权操作';
+
+/** Puts `devices` into the `key` list of the house `houseId`, creating the house's lists when it has none. */
+export function placeDevices(
+  state: DeviceState,
+  houseId: number,
+  key: string,
+  devices: Record<string, unknown>[],
+): void {
+  const all = storedLists(state);
+  const lists = all.get(String(houseId)) ?? {};
+  lists[key] = [...(lists[key] ?? []), ...devices];
+  all.set(String(houseId), lists);
+}
+
+/** Moves `devices` of the `key` list from the house `from` to the house `to`. */
+export function moveDevices(
+  state: DeviceState,
+  key: string,
+  devices: Record<string, unknown>[],
+  from: number,
+  to: number,
+): void {
+  if (from === to) return;
+  const lists = houseLists(state, from);
+  lists[key] = (lists[key] ?? []).filter((d) => !devices.includes(d));
+  placeDevices(state, to, key, devices);
+}
+
+/** The house of id `id` whose devices the user may change: their own, not one shared with them. */
+export function ownHouse(state: DeviceState, id: unknown): HouseEntry | undefined {
+  if (!isId(id)) return undefined;
+  return deviceHouses(state).find((h) => h.houseId === id && h.belongSelf !== false);
+}
+
+/** A device of a house the user owns, by terminal id; `refusal` when there is none or it is shared. */
+export const ownDevice = (
+  state: DeviceState,
+  terminalId: unknown,
+  keys?: readonly string[],
+): { house: HouseEntry; key: string; devices: Record<string, unknown>[] } | { refusal: string } => {
+  const id = typeof terminalId === 'string' && /^[0-9]+$/.test(terminalId) ? Number(terminalId) : terminalId;
+  if (!isId(id)) return { refusal: Codes.badRequest };
+  for (const h of deviceHouses(state)) {
+    for (const [key, list] of Object.entries(houseLists(state, h.houseId))) {
+      if (keys && !keys.includes(key)) continue;
+      const devices = list.filter((d) => d.terminalId === id);
+      if (devices.length === 0) continue;
+      if (h.belongSelf === false) return { refusal: REFUSED };
+      return { house: h, key, devices };
+    }
+  }
+  return { refusal: REFUSED };
+};
+export const refuse = (code: string) =>
+  code === Codes.badRequest ? fail(Codes.badRequest) : fail(REFUSED, ONE_KEY_REFUSED);
+
+export interface AddedDevice {
+  path: string;
+  houseId?: number;
+  terminalName: string;
+}
+
+/** The numbers the signed-in user added by code on this device, with what they were added as. */
+export function addedDevices(state: DeviceState): Map<string, AddedDevice> {
+  return accountFeature(state, 'add_device', () => new Map<string, AddedDevice>());
+}
+
+/** The park user whose insect traps they are. */
+const TRAP_OWNER = '20001';
+
+const TRAPS = [
+  {
+    terminalId: 1,
+    terminalName: '1号虫情测报灯',
+    deviceNum: 'BUG-0001',
+    unitId: 1,
+    farmId: 1,
+    terminalStatus: 1,
+  },
+  {
+    terminalId: 2,
+    terminalName: '2号虫情测报灯',
+    deviceNum: 'BUG-0002',
+    unitId: 2,
+    farmId: 1,
+    terminalStatus: 1,
+  },
+];
+
+/** The insect traps of `account`: the sample park user's two, none for anyone else. */
+export function trapsOf(account: Account) {
+  return account.userId === TRAP_OWNER ? TRAPS : [];
+}
