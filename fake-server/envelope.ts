@@ -15,8 +15,19 @@ export interface Envelope {
 /** Status codes this server answers with. The client decides by the code alone. */
 export const Codes = {
   ok: 'ic0001',
+  /** Nobody is signed in on the access token. */
+  notSignedIn: 'ic0002',
+  /**
+   * Refused: what the request names is missing or not the caller's, or the step is not allowed
+   * (a few older paths answer a wrong value with it too).
+   */
+  refused: 'ec0001',
   /** Malformed request: missing parameter, unreadable body. */
   badRequest: 'ec0002',
+  /** A device or house that the user may not see or change. */
+  deviceRefused: 'ec1101',
+  /** An id that names nothing of the caller's: a terminal, an output, a record. */
+  unknownItem: 'ec1201',
   /** "requestTime" missing, malformed or too far from the server's clock. */
   badTime: 'ec0003',
   /** "sign" does not match the request. */

@@ -10,7 +10,7 @@
 
 import type { IncomingHttpHeaders } from 'node:http';
 import { sessionAccount } from './accounts';
-import { type Envelope, fail } from './envelope';
+import { Codes, type Envelope, fail } from './envelope';
 import type { Edition, ServerAddress } from './servers';
 import type { DeviceState, DeviceStore } from './state';
 
@@ -80,9 +80,9 @@ export interface SignedOutRouteOptions {
 /** What each route file exports. */
 export type RegisterRoutes = (r: Router) => void;
 
-export const NOT_SIGNED_IN = (): Envelope => fail('ic0002', '请先登录');
+export const NOT_SIGNED_IN = (): Envelope => fail(Codes.notSignedIn, '请先登录');
 /** What a path answers an account it keeps nothing for (a careful server tells no more). */
-export const NOT_SERVED = (): Envelope => fail('ec0001', '资源不存在或无权访问');
+export const NOT_SERVED = (): Envelope => fail(Codes.refused, '资源不存在或无权访问');
 
 /** A signed route acts for the account signed in on its token: without one it answers "ic0002". */
 const forAccount =

@@ -14,13 +14,12 @@ import {
   takeSmsCode,
   tryPassword,
 } from '../accounts';
-import { type Envelope, fail, ok } from '../envelope';
+import { Codes, type Envelope, fail, ok } from '../envelope';
 import type { RequestContext, Router } from '../router';
 import type { DeviceState } from '../state';
 
 /** Business refusals: the app shows the message. */
-const REFUSED = 'ec0001';
-const refuse = (msg: string) => fail(REFUSED, msg);
+const refuse = (msg: string) => fail(Codes.refused, msg);
 
 const PASSWORD_MIN = 8;
 const PASSWORD_MAX = 18;

@@ -4,7 +4,7 @@
 import { ACCOUNTS, sessionAccount } from '../accounts';
 import { fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
-import type { Router } from '../router';
+import { NOT_SIGNED_IN, type Router } from '../router';
 
 /** The kind of invitation the campaign pages ask for. */
 const CAMPAIGN_TYPE = '2';
@@ -12,7 +12,7 @@ const CAMPAIGN_TYPE = '2';
 export function register(r: Router): void {
   r.post('user/marketing/v1/groundPushing', ({ state, query }) => {
     const account = sessionAccount(state);
-    if (!account) return fail('ic0002', '请先登录');
+    if (!account) return NOT_SIGNED_IN();
     if (query.get('type') !== CAMPAIGN_TYPE) return fail('ec0002', '活动类型错误');
     const records =
       account.userId === ACCOUNTS[0].userId

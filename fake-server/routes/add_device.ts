@@ -8,16 +8,14 @@
 // relay configuration.
 
 import { sessionAccount } from '../accounts';
-import { type Envelope, fail, ok } from '../envelope';
+import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { isRecord } from '../input';
-import type { Handler, Router } from '../router';
+import { type Handler, NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { addedDevices, deviceHouses } from '../world/devices';
 
 const CODE = /^[0-9]{16}$/;
-
-const REFUSED = 'ec1101';
 
 /** The model prefixes each add path takes. */
 const WFM = new Set(['80']);
@@ -90,7 +88,7 @@ function nameRefusal(name: string | null | undefined): string | undefined {
 
 /** Every path here acts for the signed-in user. */
 function forUser(r: Router): { post(path: string, handler: Handler): void } {
-  const notSignedIn = (): Envelope => fail('ic0002', '请先登录');
+  const notSignedIn = (): Envelope => NOT_SIGNED_IN();
   return {
     post: (path, handler) =>
       r.post(path, (ctx) => (sessionAccount(ctx.state) ? handler(ctx) : notSignedIn())),
@@ -105,10 +103,10 @@ export function register(router: Router): void {
       codeRefusal(state, code, OTHER) ??
       nameRefusal(query.get('terminalName')) ??
       houseRefusal(state, query.get('houseId') ?? undefined);
-    if (refusal) return fail(REFUSED, refusal);
+    if (refusal) return fail(Codes.deviceRefused, refusal);
     for (const key of ['totalLength', 'depth']) {
       const value = query.get(key);
-      if (value !== null && !(Number(value) >= 0)) return fail(REFUSED, '参数错误');
+      if (value !== null && !(Number(value) >= 0)) return fail(Codes.deviceRefused, '参数错误');
     }
     addedDevices(state).set(code as string, {
       path: 'hothouse/terminal/v1/add',
@@ -123,9 +121,9 @@ export function register(router: Router): void {
     const code = typeof body.deviceNum === 'string' ? body.deviceNum : undefined;
     const name = typeof body.terminalName === 'string' ? body.terminalName : undefined;
     const refusal = codeRefusal(state, code, MULTI) ?? nameRefusal(name) ?? houseRefusal(state, body.houseId);
-    if (refusal) return fail(REFUSED, refusal);
+    if (refusal) return fail(Codes.deviceRefused, refusal);
     const outputs = body.zblBtnList;
-    if (!Array.isArray(outputs) || outputs.length === 0) return fail(REFUSED, '请配置输出');
+    if (!Array.isArray(outputs) || outputs.length === 0) return fail(Codes.deviceRefused, '请配置输出');
     for (const output of outputs) {
       if (
         !isRecord(output) ||
@@ -133,7 +131,7 @@ export function register(router: Router): void {
         typeof output.usage !== 'number' ||
         output.usage <= 0
       ) {
-        return fail(REFUSED, '请配置每一路的控制类型');
+        return fail(Codes.deviceRefused, '请配置每一路的控制类型');
       }
     }
     addedDevices(state).set(code as string, {
@@ -146,14 +144,14 @@ export function register(router: Router): void {
 
   r.post('hothouse/terminal/zbl/relayConfig', ({ query }) => {
     const code = query.get('deviceNum');
-    if (!code || !CODE.test(code)) return fail(REFUSED, '设备编号格式错误');
+    if (!code || !CODE.test(code)) return fail(Codes.deviceRefused, '设备编号格式错误');
     return ok(code.endsWith('0000') ? [] : fixture('drive_calibration', 'hothouse/terminal/zbl/relayConfig'));
   });
 
   r.post('outhouse/yrd/v1/add', ({ state, query }) => {
     const code = query.get('deviceNum');
     const refusal = codeRefusal(state, code, STATION) ?? nameRefusal(query.get('terminalName'));
-    if (refusal) return fail(REFUSED, refusal);
+    if (refusal) return fail(Codes.deviceRefused, refusal);
     addedDevices(state).set(code as string, {
       path: 'outhouse/yrd/v1/add',
       terminalName: query.get('terminalName') ?? '',
@@ -164,22 +162,23 @@ export function register(router: Router): void {
   r.post('outhouse/wm/v1/add', ({ state, query }) => {
     const name = query.get('terminalName');
     const nameProblem = nameRefusal(name);
-    if (nameProblem) return fail(REFUSED, nameProblem);
+    if (nameProblem) return fail(Codes.deviceRefused, nameProblem);
     let branches: unknown;
     try {
       branches = JSON.parse(query.get('slaveDeviceNumList') ?? '');
     } catch {
-      return fail(REFUSED, '请添加分支水阀编号');
+      return fail(Codes.deviceRefused, '请添加分支水阀编号');
     }
-    if (!Array.isArray(branches) || branches.length === 0) return fail(REFUSED, '请添加分支水阀编号');
+    if (!Array.isArray(branches) || branches.length === 0)
+      return fail(Codes.deviceRefused, '请添加分支水阀编号');
     const master = query.get('masterDeviceNum');
     const codes = [...(master ? [master] : []), ...branches];
-    if (new Set(codes).size !== codes.length) return fail(REFUSED, '水阀编号重复');
+    if (new Set(codes).size !== codes.length) return fail(Codes.deviceRefused, '水阀编号重复');
     for (const code of codes) {
       const refusal = codeRefusal(state, typeof code === 'string' ? code : undefined, VALVE);
-      if (refusal) return fail(REFUSED, refusal);
+      if (refusal) return fail(Codes.deviceRefused, refusal);
     }
-    if (master && master.slice(10, 12) !== '99') return fail(REFUSED, '主泵编号错误');
+    if (master && master.slice(10, 12) !== '99') return fail(Codes.deviceRefused, '主泵编号错误');
     for (const code of codes)
       addedDevices(state).set(code as string, { path: 'outhouse/wm/v1/add', terminalName: name ?? '' });
     return ok();
@@ -188,7 +187,7 @@ export function register(router: Router): void {
   r.post('jx/v1/add', ({ state, query }) => {
     const code = query.get('deviceNum');
     const refusal = codeRefusal(state, code, WFM) ?? nameRefusal(query.get('terminalName'));
-    if (refusal) return fail(REFUSED, refusal);
+    if (refusal) return fail(Codes.deviceRefused, refusal);
     addedDevices(state).set(code as string, {
       path: 'jx/v1/add',
       terminalName: query.get('terminalName') ?? '',

@@ -9,9 +9,9 @@
 
 import { type Account, sessionAccount } from '../accounts';
 import { chinaDay } from '../clock';
-import { type Envelope, fail, ok } from '../envelope';
+import { Codes, type Envelope, fail, ok } from '../envelope';
 import { bad, isInt, isRecord } from '../input';
-import type { RequestContext, Router } from '../router';
+import { NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { currentFarm } from '../world/farms';
 import {
@@ -20,8 +20,6 @@ import {
   FORECAST_HOUSES as PERSONAL_HOUSES,
 } from '../world/greenhouses';
 
-const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-const REFUSED = 'ec1101';
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
 
@@ -290,7 +288,7 @@ export function register(r: Router): void {
         return ok();
       }
       const at = list.findIndex((x) => x.ruleId === rule.ruleId);
-      if (at < 0) return fail(REFUSED, '规则不存在或无权访问');
+      if (at < 0) return fail(Codes.deviceRefused, '规则不存在或无权访问');
       list[at] = rule;
       return ok();
     }),
@@ -303,7 +301,7 @@ export function register(r: Router): void {
       if (!/^[0-9]{1,12}$/.test(text)) return bad('规则编号错误');
       const list = rulesOf(state, account);
       const at = list.findIndex((x) => x.ruleId === Number(text));
-      if (at < 0) return fail(REFUSED, '规则不存在或无权访问');
+      if (at < 0) return fail(Codes.deviceRefused, '规则不存在或无权访问');
       list.splice(at, 1);
       return ok();
     }),

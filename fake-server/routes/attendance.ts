@@ -3,7 +3,7 @@
 // calendars have marks; what the app sends for today is stored over it.
 
 import { CHINA_OFFSET_MS } from '../clock';
-import { fail, ok } from '../envelope';
+import { Codes, fail, ok } from '../envelope';
 import { bad } from '../input';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
@@ -132,8 +132,8 @@ export function register(r: Router): void {
       const record = item as Record<string, unknown>;
       if (Object.keys(record).some((k) => !RECORD_KEYS.includes(k))) return bad('考勤记录格式不正确');
       if (record.farmId !== null && record.farmId !== undefined && record.farmId !== who.farmId)
-        return fail('ec1201', '人员不存在');
-      if (!labors.some((l) => l.laborId === record.laborId)) return fail('ec1201', '人员不存在');
+        return fail(Codes.unknownItem, '人员不存在');
+      if (!labors.some((l) => l.laborId === record.laborId)) return fail(Codes.unknownItem, '人员不存在');
       // A record still without a status comes back as null and stays so.
       const code = record.workStatus ?? null;
       if (code !== null && (typeof code !== 'number' || !Number.isInteger(code) || code < 0 || code > 7))
@@ -190,7 +190,7 @@ export function register(r: Router): void {
     const month = daysOf(day.slice(0, 7), today);
     if (query.has('laborId') || query.get('attendanceOrNot') === '1') {
       const labor = labors.find((l) => String(l.laborId) === query.get('laborId'));
-      if (!labor) return fail('ec1201', '人员不存在');
+      if (!labor) return fail(Codes.unknownItem, '人员不存在');
       const attendanceMap = Object.fromEntries(
         month.map((d) => [d, mark([codeOn(stored, labor.laborId, d, today)])]),
       );
@@ -215,7 +215,7 @@ export function register(r: Router): void {
     const who = pieceworkAccess(state, edition);
     if ('refusal' in who) return who.refusal;
     // The farm named must be the session's own: another farm's attendance is not mailed.
-    if (query.get('farmId') !== String(who.farmId)) return fail('ec1201', '农场不存在');
+    if (query.get('farmId') !== String(who.farmId)) return fail(Codes.unknownItem, '农场不存在');
     const email = (query.get('email') ?? '').trim();
     if (!EMAIL.test(email)) return bad('邮箱格式错误');
     if (!MONTH.test(query.get('month') ?? '')) return bad('月份格式不正确');

@@ -10,13 +10,11 @@
 // the server's clock later is in the commanded state. States are kept per device.
 
 import { type Account, sessionAccount } from '../accounts';
-import { type Envelope, fail, ok } from '../envelope';
+import { Codes, type Envelope, fail, ok } from '../envelope';
 import { bad, isIntIn } from '../input';
-import type { Handler, Router } from '../router';
+import { type Handler, NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 
-const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-const REFUSED = 'ec1101';
 const REFUSED_MSG = '设备不存在或无权操作';
 /** How long a terminal carries out a command before it is in the commanded state. */
 export const SETTLE_MS = 3000;
@@ -217,7 +215,7 @@ function pick(
         t.terminalId === w.terminalId &&
         (w.btnSeq === undefined || (t.btnSeq ?? null) === (w.btnSeq ?? null)),
     );
-    if (found.length === 0) return fail(REFUSED, REFUSED_MSG);
+    if (found.length === 0) return fail(Codes.deviceRefused, REFUSED_MSG);
     for (const t of found) {
       if (t.workStatus === 0) return bad('设备已离线');
       if (t.workStatus === 4) return bad('设备已停用');
@@ -253,7 +251,7 @@ export function register(r: Router): void {
     if (areaText !== null) {
       areaId = Number(areaText);
       if (account.edition !== 'b' || !/^\d+$/.test(areaText) || !AREAS.has(areaId)) {
-        return fail(REFUSED, '地块不存在或无权访问');
+        return fail(Codes.deviceRefused, '地块不存在或无权访问');
       }
     }
     const at = now().getTime();

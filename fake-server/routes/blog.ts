@@ -3,15 +3,12 @@
 // each caller keeps its own likes. Only a post's author or a staff account may delete it.
 
 import { ACCOUNTS, sessionAccount } from '../accounts';
-import { fail, ok } from '../envelope';
+import { Codes, fail, ok } from '../envelope';
 import { bad, readInt } from '../input';
-import type { Router } from '../router';
+import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { profileEdits } from './mine';
 import { STAFF_PHONES } from './system_config';
-
-const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-const REFUSED = 'ec1101';
 
 export interface FakeTopic {
   topicId: number;
@@ -197,7 +194,7 @@ function findPost(state: DeviceState, query: URLSearchParams) {
   const id = readInt(query.get('blogId'), 9);
   if (id === undefined) return { refusal: bad('缺少参数') };
   const post = postsOf(state).find((p) => p.blogId === id);
-  return post ? { post } : { refusal: fail(REFUSED, '该动态不存在或已删除') };
+  return post ? { post } : { refusal: fail(Codes.deviceRefused, '该动态不存在或已删除') };
 }
 
 function paging(query: URLSearchParams) {
@@ -226,13 +223,13 @@ export function register(r: Router): void {
     const userId = query.get('userId') ?? '';
     if (!/^[0-9]{1,18}$/.test(userId)) return bad('缺少参数');
     const profile = feedProfile(state, userId, STAFF_PHONES.has(account.phone));
-    return profile ? ok(profile) : fail(REFUSED, '用户不存在');
+    return profile ? ok(profile) : fail(Codes.deviceRefused, '用户不存在');
   });
 
   r.post('blog/topic/v1/detail', ({ state, query }) => {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
     const topic = topicsOf(state).find((t) => t.topicId === readInt(query.get('topicId'), 9));
-    return topic ? ok({ ...topic }) : fail(REFUSED, '话题不存在');
+    return topic ? ok({ ...topic }) : fail(Codes.deviceRefused, '话题不存在');
   });
 
   // The newest posts first; "topicId" or "userId" narrows them, "sort" 2 puts the most liked first.
@@ -276,7 +273,7 @@ export function register(r: Router): void {
     const { post, refusal } = findPost(state, query);
     if (!post) return refusal;
     if (String(post.authorId) !== account.userId && !STAFF_PHONES.has(account.phone))
-      return fail(REFUSED, '只能删除自己发布的动态');
+      return fail(Codes.deviceRefused, '只能删除自己发布的动态');
     const posts = postsOf(state);
     posts.splice(posts.indexOf(post), 1);
     return ok();

@@ -11,7 +11,6 @@ import type { Handler, Router } from '../router';
 import { CAMERA_COMMANDS, cameras, nextCameraId, placeCamera } from '../world/cameras';
 import { moveDevices, ownDevice, ownHouse, refuse, visibleDeviceNums, visibleHouse } from '../world/devices';
 
-const REFUSED = 'ec1101';
 const DEFAULT_PUBLIC_URL = 'http://127.0.0.1:5173/';
 
 /** The address of a camera's stream page on this server. */
@@ -27,7 +26,7 @@ const listCameraDirection: Handler = ({ state, body }) => {
     return fail(Codes.badRequest);
   }
   if (!CAMERA_COMMANDS.has(body.command)) return fail(Codes.badRequest);
-  if (!visibleDeviceNums(state).has(body.deviceNum)) return fail(REFUSED, '设备不存在或无权操作');
+  if (!visibleDeviceNums(state).has(body.deviceNum)) return fail(Codes.deviceRefused, '设备不存在或无权操作');
   return ok();
 };
 
@@ -39,7 +38,7 @@ const listCameraUpdate: Handler = ({ state, body }) => {
   const found = ownDevice(state, body.terminalId, ['cameraList']);
   if ('refusal' in found) return refuse(found.refusal);
   const target = visibleHouse(state, body.unitId);
-  if (!target || target.belongSelf === false) return fail(REFUSED, '温室不存在或无权操作');
+  if (!target || target.belongSelf === false) return fail(Codes.deviceRefused, '温室不存在或无权操作');
   const camera = found.devices[0];
   if (camera.deviceNum !== body.deviceNum) return fail(Codes.badRequest);
   camera.terminalName = body.terminalName;
@@ -68,9 +67,9 @@ export function register(r: Router): void {
     if (typeof deviceNum !== 'string' || !/^[A-Za-z0-9]{1,30}$/.test(deviceNum))
       return fail(Codes.badRequest, '序列号格式不正确');
     const house = ownHouse(state, unitId);
-    if (!house) return fail(REFUSED, '温室不存在或无权操作');
+    if (!house) return fail(Codes.deviceRefused, '温室不存在或无权操作');
     if (cameras(state).some(({ camera }) => camera.deviceNum === deviceNum))
-      return fail(REFUSED, '该设备已被绑定');
+      return fail(Codes.deviceRefused, '该设备已被绑定');
     placeCamera(state, house, {
       terminalId: nextCameraId(state),
       terminalName,
@@ -93,10 +92,10 @@ export function register(r: Router): void {
     if (!isText(body.terminalName, 20)) return fail(Codes.badRequest);
     if (!isId(body.terminalId) || body.groupId !== body.terminalId) return fail(Codes.badRequest);
     const found = cameras(state).find(({ camera }) => camera.terminalId === body.terminalId);
-    if (!found || found.house.belongSelf === false) return fail(REFUSED, '设备不存在或无权操作');
+    if (!found || found.house.belongSelf === false) return fail(Codes.deviceRefused, '设备不存在或无权操作');
     if (found.camera.deviceNum !== body.deviceNum) return fail(Codes.badRequest);
     const target = body.houseId === null ? found.house : ownHouse(state, body.houseId);
-    if (!target) return fail(REFUSED, '温室不存在或无权操作');
+    if (!target) return fail(Codes.deviceRefused, '温室不存在或无权操作');
     found.camera.terminalName = body.terminalName;
     found.camera.terminalShowName = body.terminalName;
     moveDevices(state, 'cameraList', [found.camera], found.house.houseId, target.houseId);
@@ -111,7 +110,7 @@ export function register(r: Router): void {
     const command = query.get('command') ?? '';
     if (!/^[0-9]$/.test(command) || !CAMERA_COMMANDS.has(Number(command))) return fail(Codes.badRequest);
     if (!cameras(state).some(({ camera }) => camera.deviceNum === deviceNum))
-      return fail(REFUSED, '设备不存在或无权操作');
+      return fail(Codes.deviceRefused, '设备不存在或无权操作');
     return ok();
   });
 }

@@ -8,17 +8,14 @@
 // records are kept per device state.
 
 import { sessionAccount } from '../accounts';
-import { type Envelope, fail, ok } from '../envelope';
+import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { bad, isIntIn } from '../input';
-import type { Handler, RequestContext, Router } from '../router';
+import { type Handler, NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { FORECAST_HOUSES as HOUSES } from '../world/greenhouses';
 import { batchManualCtrl, batchOwnsBody } from './batch_ctrl';
 import { masterBodyIds, masterManualCtrl, masterOwns } from './master_control';
-
-const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-const REFUSED = 'ec1101';
 
 interface Device {
   terminalId: number;
@@ -170,7 +167,7 @@ export function deleteClimateRecord({ state, query }: RequestContext<DeviceState
   const id = query.get('farmingId');
   if (!id || !/^[0-9]+$/.test(id)) return bad('缺少农事记录');
   const mine = HOUSES.flatMap((h) => recordsOf(state, h.houseId)).some((rec) => rec.farmingId === Number(id));
-  if (!mine) return fail(REFUSED, '农事记录不存在或无权操作');
+  if (!mine) return fail(Codes.deviceRefused, '农事记录不存在或无权操作');
   changesOf(state).deletedRecords.add(Number(id));
   return ok();
 }
@@ -203,7 +200,7 @@ export const climateVentCtrl =
     const devices = ids.map((id) =>
       allDevices(state).find((d) => String(d.terminalId) === id && d.terminalType === type),
     );
-    if (devices.some((d) => !d)) return fail(REFUSED, '设备不存在或无权操作');
+    if (devices.some((d) => !d)) return fail(Codes.deviceRefused, '设备不存在或无权操作');
     for (const d of devices) if (d) d.draughtPercent = percent;
     return ok();
   };
@@ -212,7 +209,7 @@ export function register(r: Router): void {
   r.post('climate/v1/houseMeteorology', ({ state, query }) => {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
     const house = houseOf(query.get('unitId'));
-    if (house === undefined) return fail(REFUSED, '温室不存在或无权访问');
+    if (house === undefined) return fail(Codes.deviceRefused, '温室不存在或无权访问');
     const overview = fixture<Record<string, unknown>>('house_climate', 'climate/v1/houseMeteorology');
     overview.farmingRecordList = recordsOf(state, house);
     if (house !== 1201) {
@@ -226,7 +223,7 @@ export function register(r: Router): void {
   r.post('climate/v1/controlDeviceList', ({ state, query }) => {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
     const house = houseOf(query.get('unitId'));
-    if (house === undefined) return fail(REFUSED, '温室不存在或无权访问');
+    if (house === undefined) return fail(Codes.deviceRefused, '温室不存在或无权访问');
     return ok(devicesOf(state, house).map((d) => ({ ...d })));
   });
 
@@ -243,7 +240,7 @@ export function register(r: Router): void {
     const devices: Device[] = [];
     for (const item of list as Record<string, unknown>[]) {
       const d = findDevice(state, item?.terminalId, item?.btnSeq);
-      if (!d) return fail(REFUSED, '设备不存在或无权操作');
+      if (!d) return fail(Codes.deviceRefused, '设备不存在或无权操作');
       if (d.terminalType !== usage) return bad('设备类型不符');
       if (d.workStatus === 0) return bad('设备已离线');
       devices.push(d);
@@ -264,7 +261,7 @@ export function register(r: Router): void {
   r.post('climate/config/v1/list', ({ state, query }) => {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
     const house = houseOf(query.get('unitId'));
-    if (house === undefined) return fail(REFUSED, '温室不存在或无权访问');
+    if (house === undefined) return fail(Codes.deviceRefused, '温室不存在或无权访问');
     return ok({ crop_id: 3, cropName: '草莓', list: structuredClone(configOf(state, house)) });
   });
 
@@ -272,7 +269,7 @@ export function register(r: Router): void {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
     const b = (body ?? {}) as Record<string, unknown>;
     const house = houseOf(String(b.unitId ?? ''));
-    if (house === undefined) return fail(REFUSED, '温室不存在或无权访问');
+    if (house === undefined) return fail(Codes.deviceRefused, '温室不存在或无权访问');
     const start = b.workTimeStart;
     const end = b.workTimeEnd;
     if (
@@ -292,7 +289,7 @@ export function register(r: Router): void {
     const changes = changesOf(state);
     const id = b.climateConfigId;
     const old = id === null || id === undefined ? undefined : list.find((s) => s.climateConfigId === id);
-    if (id !== null && id !== undefined && !old) return fail(REFUSED, '配置不存在或无权操作');
+    if (id !== null && id !== undefined && !old) return fail(Codes.deviceRefused, '配置不存在或无权操作');
     const segment: Segment = {
       climateConfigId: old?.climateConfigId ?? ++changes.nextId,
       unitId: house,
@@ -314,12 +311,12 @@ export function register(r: Router): void {
   r.post('climate/v1/saveOrUpdate', ({ state, query }) => {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
     const house = houseOf(query.get('houseId'));
-    if (house === undefined) return fail(REFUSED, '温室不存在或无权访问');
+    if (house === undefined) return fail(Codes.deviceRefused, '温室不存在或无权访问');
     const segment = configOf(state, house).find(
       (s) => String(s.climateConfigId) === query.get('climateConfigId'),
     );
     const condition = segment?.climateDTOList.find((c) => String(c.climateId) === query.get('climateId'));
-    if (!segment || !condition) return fail(REFUSED, '配置不存在或无权操作');
+    if (!segment || !condition) return fail(Codes.deviceRefused, '配置不存在或无权操作');
     const next = {
       ...condition,
       climateType: Number(query.get('climateType')),
@@ -353,13 +350,14 @@ export function register(r: Router): void {
         );
       return ok();
     }
-    return fail(REFUSED, '配置不存在或无权操作');
+    return fail(Codes.deviceRefused, '配置不存在或无权操作');
   });
 
   r.post('climate/config/v1/syncProdUnit', ({ state, body }) => {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
     const b = (body ?? {}) as Record<string, unknown>;
-    if (houseOf(String(b.unitId ?? '')) === undefined) return fail(REFUSED, '温室不存在或无权访问');
+    if (houseOf(String(b.unitId ?? '')) === undefined)
+      return fail(Codes.deviceRefused, '温室不存在或无权访问');
     if (typeof b.farmId !== 'number' || !Array.isArray(b.climateConfigDTOList)) return bad('参数错误');
     return ok();
   });

@@ -2,10 +2,10 @@
 // listed first.
 
 import { sessionAccount } from '../accounts';
-import { fail, ok } from '../envelope';
+import { Codes, fail, ok } from '../envelope';
 import { readInt } from '../input';
 import { isValidKey } from '../object_store';
-import type { Router } from '../router';
+import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { addPost, chinaStamp, type NewPost, topicsOf } from './blog';
 import { STAFF_PHONES } from './system_config';
@@ -73,9 +73,9 @@ function readPost(
 export function register(r: Router): void {
   r.post('blog/content/v1/add', ({ state, query, now }) => {
     const account = sessionAccount(state);
-    if (!account) return fail('ic0002', '请先登录');
+    if (!account) return NOT_SIGNED_IN();
     const post = readPost(state, query, account.userId, account.phone);
-    if (typeof post === 'string') return fail('ec0001', post);
+    if (typeof post === 'string') return fail(Codes.refused, post);
     return ok(
       addPost(state, {
         ...post,

@@ -359,7 +359,7 @@ export function register(r: Router): void {
     const chosen: (typeof FANS)[number][] = [];
     for (const item of list as Record<string, unknown>[]) {
       const fan = FANS.find((f) => f.terminalId === item?.terminalId && f.btnSeq === item?.btnSeq);
-      if (!fan) return fail('ec1201', '设备不存在或无权操作');
+      if (!fan) return fail(Codes.unknownItem, '设备不存在或无权操作');
       chosen.push(fan);
     }
     cabinetState(state).linkage.set(device.key, chosen);

@@ -6,7 +6,7 @@
 import { sessionAccount } from '../accounts';
 import { Codes, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
-import type { Router } from '../router';
+import { NOT_SIGNED_IN, type Router } from '../router';
 import { accountFeature, signedInOwner } from '../sample_owners';
 import type { DeviceState } from '../state';
 
@@ -32,17 +32,17 @@ function coupons(state: DeviceState): Coupon[] {
 
 export function register(r: Router): void {
   r.post('user/marketing/v1/couponDevice', ({ state, query }) => {
-    if (!sessionAccount(state)) return fail('ic0002', '请先登录');
+    if (!sessionAccount(state)) return NOT_SIGNED_IN();
     const idText = query.get('userCouponId') ?? '';
     const deviceNum = query.get('deviceNum') ?? '';
     if (!/^\d{1,12}$/.test(idText)) return fail(Codes.badRequest, '优惠券编号错误');
     if (!/^\d{16}$/.test(deviceNum)) return fail(Codes.badRequest, '设备编号格式错误');
-    if (!MODEL_PREFIXES.has(deviceNum.slice(0, 2))) return fail('ec0001', '设备不存在');
+    if (!MODEL_PREFIXES.has(deviceNum.slice(0, 2))) return fail(Codes.refused, '设备不存在');
     const id = Number(idText);
     const coupon = coupons(state).find((c) => c.userCouponId === id);
-    if (!coupon) return fail('ec0001', '优惠券不存在');
+    if (!coupon) return fail(Codes.refused, '优惠券不存在');
     const bound = couponBindings(state);
-    if (coupon.couponStatus !== 1 || bound.has(id)) return fail('ec0001', '优惠券已使用');
+    if (coupon.couponStatus !== 1 || bound.has(id)) return fail(Codes.refused, '优惠券已使用');
     bound.set(id, deviceNum);
     return ok(null);
   });

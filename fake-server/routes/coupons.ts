@@ -5,7 +5,7 @@
 
 import { ACCOUNTS, type Account, sessionAccount } from '../accounts';
 import { Codes, fail, ok } from '../envelope';
-import type { Router } from '../router';
+import { NOT_SIGNED_IN, type Router } from '../router';
 import { readSettings } from '../settings';
 import type { DeviceState } from '../state';
 import { chinaText } from './orders';
@@ -125,7 +125,7 @@ export function spendCoupon(coupon: Coupon): void {
 export function register(r: Router): void {
   r.post('user/marketing/v1/couponList', ({ query, state }) => {
     const account = sessionAccount(state);
-    if (!account) return fail('ic0002', '请先登录');
+    if (!account) return NOT_SIGNED_IN();
     const type = query.get('type') ?? '';
     if (!/^[123]$/.test(type)) return fail(Codes.badRequest, '优惠券类型错误');
     return ok(
@@ -137,14 +137,14 @@ export function register(r: Router): void {
 
   r.post('user/marketing/v1/findById', ({ query, state }) => {
     const account = sessionAccount(state);
-    if (!account) return fail('ic0002', '请先登录');
+    if (!account) return NOT_SIGNED_IN();
     const id = query.get('userCouponId') ?? '';
     if (!/^[1-9]\d{0,11}$/.test(id)) return fail(Codes.badRequest, '优惠券编号错误');
     const coupon = couponsOf(state, account.userId).find(
       (c) => c.userCouponId === Number(id) && c.couponType === 3,
     );
     const entries = store(state).entries.get(Number(id));
-    if (!coupon || !entries) return fail('ec0001', '优惠券不存在');
+    if (!coupon || !entries) return fail(Codes.refused, '优惠券不存在');
     return ok(
       entries.map((e) => ({
         userCouponId: coupon.userCouponId,
@@ -172,11 +172,11 @@ export function register(r: Router): void {
       for (const entries of store(state).entries.values()) {
         const entry = entries.find((e) => e.couponCode === code);
         if (!entry) continue;
-        if (entry.usageTime) return fail('ec0001', '该券已核销');
+        if (entry.usageTime) return fail(Codes.refused, '该券已核销');
         entry.usageTime = chinaText(now().getTime());
         return ok();
       }
-      return fail('ec0001', '券码无效');
+      return fail(Codes.refused, '券码无效');
     },
     { auth: false },
   );

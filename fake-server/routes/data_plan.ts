@@ -3,7 +3,7 @@
 
 import { ACCOUNTS, type Account, sessionAccount } from '../accounts';
 import { Codes, fail, ok } from '../envelope';
-import type { Router } from '../router';
+import { NOT_SIGNED_IN, type Router } from '../router';
 
 export interface PlanPackage {
   productId: number;
@@ -145,17 +145,17 @@ function houseJson(house: PlanHouse) {
 export function register(r: Router): void {
   r.post('product/bill/device/v1/list', ({ state }) => {
     const account = sessionAccount(state);
-    if (!account) return fail('ic0002', '请先登录');
+    if (!account) return NOT_SIGNED_IN();
     return ok(housesOf(account).map(houseJson));
   });
 
   r.post('product/charge/v1/serviceTime', ({ state, query }) => {
     const account = sessionAccount(state);
-    if (!account) return fail('ic0002', '请先登录');
+    if (!account) return NOT_SIGNED_IN();
     const idText = query.get('terminalId') ?? '';
     if (!/^[1-9]\d{0,11}$/.test(idText)) return fail(Codes.badRequest, '设备编号错误');
     const own = ownDevice(account, Number(idText));
-    if (!own) return fail('ec0001', '设备不存在');
+    if (!own) return fail(Codes.refused, '设备不存在');
     return ok(own.packages);
   });
 }

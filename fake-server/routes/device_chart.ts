@@ -9,7 +9,7 @@ import { sessionAccount } from '../accounts';
 import { CHINA_OFFSET_MS, chinaDay } from '../clock';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
-import type { RequestContext, Router } from '../router';
+import { NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { sampleDeviceList } from '../world/devices';
 import { cabinetLiveValues, isCabinetTerminal } from './control_cabinet';
@@ -77,7 +77,7 @@ type Found = { device: ChartDevice } | { refusal: Envelope };
 /** The signed-in account's device named by the query key `key` (a device number or a terminal id). */
 function ownDevice(ctx: RequestContext<DeviceState>, key: 'deviceNum' | 'terminalId'): Found {
   const devices = devicesOf(ctx);
-  if (!devices) return { refusal: fail('ic0002', '请先登录') };
+  if (!devices) return { refusal: NOT_SIGNED_IN() };
   const value = ctx.query.get(key) ?? '';
   if (value === '') return { refusal: fail(Codes.badRequest, `缺少${key}`) };
   // The devices the device list shows in the sample house (world/devices.ts) open their charts too.
@@ -212,7 +212,7 @@ export function register(r: Router): void {
 
   r.post('hothouse/terminal/v1/selectList', (ctx) => {
     const devices = devicesOf(ctx);
-    if (!devices) return fail('ic0002', '请先登录');
+    if (!devices) return NOT_SIGNED_IN();
     const type = Number(ctx.query.get('type'));
     if (![1, 2, 3, 4, 5].includes(type)) return fail(Codes.badRequest, '设备类型错误');
     const houses = new Map<number, { houseId: number; houseName: string; terminalList: unknown[] }>();

@@ -6,11 +6,10 @@ import { sessionAccount } from '../accounts';
 import { chinaDay, chinaMidnightOf } from '../clock';
 import { type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
-import type { Router } from '../router';
+import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { sampleDeviceList } from '../world/devices';
 
-const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 /** A refusal of the request's content; not one of the codes the app handles centrally. */
 const REFUSED = (msg: string) => fail('ec0010', msg);
 export const NO_DEVICE_MSG = '设备不存在或无权查看';

@@ -27,8 +27,6 @@ import { batchOwnsQuery, batchVentCtrl } from './batch_ctrl';
 import { climateOwns, climateVentCtrl, isClimateHouse } from './climate_house';
 import { MasterKind, masterOwns, masterVentCtrl } from './master_control';
 
-const REFUSED = 'ec1101';
-
 function answers(state: DeviceState): { count: number } {
   return state.feature('device_list', () => ({ count: 0 }));
 }
@@ -63,7 +61,7 @@ export function register(r: Router): void {
     if (isClimateHouse(id)) return ok({});
     if (!id) return fail(Codes.badRequest);
     const house = visibleHouse(state, id);
-    if (!house) return fail(REFUSED, '温室不存在或无权查看');
+    if (!house) return fail(Codes.deviceRefused, '温室不存在或无权查看');
     const lists = houseLists(state, house.houseId);
     const n = ++answers(state).count;
     const first = lists.xvList?.[0];
@@ -91,7 +89,7 @@ export function register(r: Router): void {
       if (!ids || !(commands as readonly number[]).includes(command)) return fail(Codes.badRequest);
       const devices = visibleDevices(state, key);
       const chosen = ids.map((id) => devices.find((d) => d.terminalId === id));
-      if (chosen.some((d) => d === undefined)) return fail(REFUSED, ONE_KEY_REFUSED);
+      if (chosen.some((d) => d === undefined)) return fail(Codes.deviceRefused, ONE_KEY_REFUSED);
       let percent: number | undefined;
       if (command === 3 || query.has('percent')) {
         percent = percentOf(query.get('percent'));
@@ -130,7 +128,7 @@ export function register(r: Router): void {
           ? vq.find((d) => d.terminalId === item.terminalId)
           : zbl.find((d) => d.terminalId === item.terminalId && d.btnSeq === seq);
       if (!found || (found.parentUsage !== 1 && found.parentUsage !== 4))
-        return fail(REFUSED, ONE_KEY_REFUSED);
+        return fail(Codes.deviceRefused, ONE_KEY_REFUSED);
       chosen.push(found);
     }
     let percent: number | undefined;
@@ -157,7 +155,7 @@ export function register(r: Router): void {
     if (!deviceNum || ![0, 1, 2].includes(type) || !day || (seq !== null && !/^[0-9]+$/.test(seq))) {
       return fail(Codes.badRequest);
     }
-    if (!visibleDeviceNums(state).has(deviceNum)) return fail(REFUSED, ONE_KEY_REFUSED);
+    if (!visibleDeviceNums(state).has(deviceNum)) return fail(Codes.deviceRefused, ONE_KEY_REFUSED);
     const channel = seq === null ? '' : `第${seq}路`;
     const entries = [
       { logType: 1, time: '08:00:00', alertMsg: `${channel}手动开启至50%` },
@@ -195,7 +193,7 @@ export function register(r: Router): void {
     r.post(path, ({ state, query }) => {
       if (!query.get('draughtId')) return fail(Codes.badRequest);
       const found = drive(state, query);
-      if (!found) return fail(REFUSED, ONE_KEY_REFUSED);
+      if (!found) return fail(Codes.deviceRefused, ONE_KEY_REFUSED);
       found.terminalStatus = status;
       return ok();
     });
@@ -209,12 +207,12 @@ export function register(r: Router): void {
       const lists = houseLists(state, h.houseId);
       for (const [key, list] of Object.entries(lists)) {
         if (!list.some((d) => d.terminalId === id)) continue;
-        if (h.belongSelf === false) return fail(REFUSED, '无权解绑该设备');
+        if (h.belongSelf === false) return fail(Codes.deviceRefused, '无权解绑该设备');
         lists[key] = list.filter((d) => d.terminalId !== id);
         return ok();
       }
     }
-    return fail(REFUSED, ONE_KEY_REFUSED);
+    return fail(Codes.deviceRefused, ONE_KEY_REFUSED);
   });
 
   const digitsOrNull = (text: string | null, max: number) =>
@@ -238,9 +236,9 @@ export function register(r: Router): void {
     if (autoType !== null && autoType !== 41 && autoType !== 42) return fail(Codes.badRequest);
     if (ledContext !== null && ledContext.length > 150) return fail(Codes.badRequest);
     const target = query.get('houseId') === null ? found.house : visibleHouse(state, query.get('houseId'));
-    if (!target || target.belongSelf === false) return fail(REFUSED, '温室不存在或无权操作');
+    if (!target || target.belongSelf === false) return fail(Codes.deviceRefused, '温室不存在或无权操作');
     const devices = seq === null ? found.devices : found.devices.filter((d) => d.btnSeq === seq);
-    if (devices.length === 0) return fail(REFUSED, ONE_KEY_REFUSED);
+    if (devices.length === 0) return fail(Codes.deviceRefused, ONE_KEY_REFUSED);
     for (const d of devices) {
       if (seq === null) {
         d.terminalName = name;

@@ -9,8 +9,6 @@ import { accountFeature } from '../sample_owners';
 import type { DeviceState } from '../state';
 import { visibleHouse } from '../world/devices';
 
-const REFUSED = 'ec1101';
-
 type Record_ = Record<string, unknown>;
 
 const BASIC: Record_ = {
@@ -86,20 +84,20 @@ function refusal(
 export function register(r: Router): void {
   r.post('hothouse/setting/v1/get', ({ state, query }) => {
     const h = visibleHouse(state, query.get('houseId') ?? undefined);
-    if (!h) return fail(REFUSED, '温室不存在或无权查看');
+    if (!h) return fail(Codes.deviceRefused, '温室不存在或无权查看');
     return ok(settings(state, h.houseId, 'basic'));
   });
 
   r.post('hothouse/alert/qk/v1/get', ({ state, query }) => {
     const h = visibleHouse(state, query.get('houseId') ?? undefined);
-    if (!h) return fail(REFUSED, '温室不存在或无权查看');
+    if (!h) return fail(Codes.deviceRefused, '温室不存在或无权查看');
     return ok(settings(state, h.houseId, 'sensor'));
   });
 
   r.post('hothouse/setting/v1/update', ({ state, query }) => {
     const h = visibleHouse(state, query.get('houseId') ?? undefined);
     if (!h) return fail(Codes.badRequest);
-    if (h.belongSelf === false) return fail(REFUSED, '无权修改该温室的设置');
+    if (h.belongSelf === false) return fail(Codes.deviceRefused, '无权修改该温室的设置');
     const values: Record_ = Object.fromEntries(query.entries());
     const why =
       refusal(
@@ -118,7 +116,7 @@ export function register(r: Router): void {
       !(Number(values.dehumidifyMinute) >= 1 && Number(values.dehumidifyMinute) <= 100)
         ? '参数错误'
         : undefined);
-    if (why) return fail(REFUSED, why);
+    if (why) return fail(Codes.deviceRefused, why);
     const kept = settings(state, h.houseId, 'basic');
     for (const key of Object.keys(BASIC)) {
       if (!(key in values)) {
@@ -141,7 +139,7 @@ export function register(r: Router): void {
     const values = body as Record_;
     const h = visibleHouse(state, values.houseId);
     if (!h) return fail(Codes.badRequest);
-    if (h.belongSelf === false) return fail(REFUSED, '无权修改该温室的设置');
+    if (h.belongSelf === false) return fail(Codes.deviceRefused, '无权修改该温室的设置');
     const why = refusal(
       values,
       ['humiditySwitch', 'illuminationSwitch', 'co2Switch', 'earthHumidityAlertSwitch'],
@@ -162,7 +160,7 @@ export function register(r: Router): void {
         ['earthHumidityAlertSwitch', 'lowSoilHumidity', 'highSoilHumidity'],
       ],
     );
-    if (why) return fail(REFUSED, why);
+    if (why) return fail(Codes.deviceRefused, why);
     const kept = settings(state, h.houseId, 'sensor');
     for (const key of Object.keys(SENSOR)) kept[key] = values[key] ?? undefined;
     return ok();

@@ -2,14 +2,13 @@
 // park homes' user has a home entry of its own).
 
 import { type Account, sessionAccount } from '../accounts';
-import { fail, ok } from '../envelope';
+import { Codes, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
-import type { Router } from '../router';
+import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { COMMON_FARM, currentFarm, HOME_PARK_PHONE } from '../world/farms';
 
-const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-const NOT_PARK = () => fail('ec0001', '当前账号不是园区账号');
+const NOT_PARK = () => fail(Codes.refused, '当前账号不是园区账号');
 
 /** The profile of the farm that is current on the device (world/farms.ts). */
 function farmProfile(state: DeviceState, account: Account): Record<string, unknown> {

@@ -4,14 +4,13 @@
 // Greenhouses are those of the house navigation list: the own ones may be changed, shared ones read.
 
 import { sessionAccount } from '../accounts';
-import { type Envelope, fail, ok } from '../envelope';
+import { Codes, type Envelope, fail, ok } from '../envelope';
 import { readInt, wrong } from '../input';
-import type { RequestContext, Router } from '../router';
+import { NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { navigationHouses } from '../world/greenhouses';
 
-const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-const NOT_YOURS = () => fail('ec0001', '温室不存在或无权访问');
+const NOT_YOURS = () => fail(Codes.refused, '温室不存在或无权访问');
 
 const houses = navigationHouses;
 /** Own greenhouses may be analysed and changed; shared ones only read. */

@@ -3,14 +3,13 @@
 // the farm records' paths (farm_record.ts), which hand the archive's queries and ids here.
 
 import { sessionAccount } from '../accounts';
-import { type Envelope, fail, ok } from '../envelope';
+import { Codes, type Envelope, fail, ok } from '../envelope';
 import { readInt, wrong } from '../input';
-import type { RequestContext, Router } from '../router';
+import { NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { navigationHouses, sampleHomeHouses } from '../world/greenhouses';
 
-const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-const NOT_YOURS = (what: string) => fail('ec0001', `${what}不存在或无权访问`);
+const NOT_YOURS = (what: string) => fail(Codes.refused, `${what}不存在或无权访问`);
 
 const houses = navigationHouses;
 

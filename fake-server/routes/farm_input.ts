@@ -4,9 +4,9 @@
 // system list's).
 
 import { sessionAccount } from '../accounts';
-import { fail, ok } from '../envelope';
+import { Codes, fail, ok } from '../envelope';
 import { bad } from '../input';
-import type { Router } from '../router';
+import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { currentFarm } from '../world/farms';
 
@@ -116,13 +116,13 @@ type Access = { farmId: number } | { refusal: ReturnType<typeof fail> };
 /** The catalogue belongs to a park farm: the signed-in park user's current farm. */
 function access(state: DeviceState, edition: string): Access {
   const account = sessionAccount(state);
-  if (!account) return { refusal: fail('ic0002', '请先登录') };
+  if (!account) return { refusal: NOT_SIGNED_IN() };
   const farm = account.edition === 'b' && edition === 'b' ? currentFarm(state, account) : undefined;
   if (!farm) return { refusal: fail('ec0002', '仅园区农场可用') };
   return { farmId: farm.farmId };
 }
 
-const NOT_FOUND = (msg: string) => fail('ec1201', msg);
+const NOT_FOUND = (msg: string) => fail(Codes.unknownItem, msg);
 
 /** A whole number; undefined when absent or null, NaN when present but not one. */
 function idOf(value: unknown): number | undefined {

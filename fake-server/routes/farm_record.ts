@@ -6,18 +6,16 @@
 
 import { type Account, sessionAccount } from '../accounts';
 import { chinaDay, chinaMidnightOf } from '../clock';
-import { fail, ok } from '../envelope';
+import { Codes, fail, ok } from '../envelope';
 import { bad, readInt } from '../input';
 import { isValidKey } from '../object_store';
-import type { Router } from '../router';
+import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { currentFarm } from '../world/farms';
 import { FORECAST_HOUSES as HOUSES, sampleHomeHouses } from '../world/greenhouses';
 import { deleteClimateRecord } from './climate_house';
 import { archiveRecords, deleteArchiveRecord, isArchiveQuery, isArchiveRecord } from './farm_archive';
 
-const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-const REFUSED = 'ec1101';
 const DAY_MS = 86_400_000;
 
 /** The personal edition's farm-work types (dictionary type 3). */
@@ -243,7 +241,7 @@ export function register(r: Router): void {
     const houseText = query.get('houseId');
     if (houseText !== null) {
       const house = housesOf(account).find((h) => h.houseId === readInt(houseText, Number.POSITIVE_INFINITY));
-      if (!house) return fail(REFUSED, '温室不存在或无权访问');
+      if (!house) return fail(Codes.deviceRefused, '温室不存在或无权访问');
       list = list.filter((rec) => rec.houseId === house.houseId);
     }
     const dateText = query.get('searchDateType');
@@ -269,7 +267,7 @@ export function register(r: Router): void {
     const id = readInt(query.get('farmingId'), Number.POSITIVE_INFINITY);
     if (id === undefined) return bad('缺少农事记录');
     const record = recordsOf(state, account, now().getTime()).find((rec) => rec.farmingId === id);
-    return record ? ok(detailForm(record)) : fail(REFUSED, '农事记录不存在或无权操作');
+    return record ? ok(detailForm(record)) : fail(Codes.deviceRefused, '农事记录不存在或无权操作');
   });
 
   r.post('plant/farming/v1/add', ({ state, query, now }) => {
@@ -278,7 +276,7 @@ export function register(r: Router): void {
     if (query.get('farmingId') !== null && query.get('farmingId') !== '') return bad('新增记录不可带编号');
     const fields = readRecord(query, state, account);
     if (typeof fields === 'string') return bad(fields);
-    if ('refused' in fields) return fail(REFUSED, fields.refused);
+    if ('refused' in fields) return fail(Codes.deviceRefused, fields.refused);
     const list = recordsOf(state, account, now().getTime());
     const farmingId = Math.max(FIRST_ID - 1, ...list.map((rec) => rec.farmingId)) + 1;
     list.unshift({ ...fields, farmingId, weather: '晴 12~24℃' });
@@ -292,10 +290,10 @@ export function register(r: Router): void {
     if (id === undefined) return bad('缺少农事记录');
     const list = recordsOf(state, account, now().getTime());
     const at = list.findIndex((rec) => rec.farmingId === id);
-    if (at < 0) return fail(REFUSED, '农事记录不存在或无权操作');
+    if (at < 0) return fail(Codes.deviceRefused, '农事记录不存在或无权操作');
     const fields = readRecord(query, state, account, list[at]);
     if (typeof fields === 'string') return bad(fields);
-    if ('refused' in fields) return fail(REFUSED, fields.refused);
+    if ('refused' in fields) return fail(Codes.deviceRefused, fields.refused);
     // The weather stays as stored with the record.
     list[at] = { ...list[at], ...fields, recordWeather: list[at].recordWeather };
     return ok();
@@ -313,7 +311,7 @@ export function register(r: Router): void {
     }
     const list = recordsOf(state, account, now().getTime());
     const at = list.findIndex((rec) => rec.farmingId === id);
-    if (at < 0) return fail(REFUSED, '农事记录不存在或无权操作');
+    if (at < 0) return fail(Codes.deviceRefused, '农事记录不存在或无权操作');
     list.splice(at, 1);
     return ok();
   });

@@ -1,13 +1,12 @@
 // The park account's farm list and the switch between its farms (world/farms.ts).
 
 import { sessionAccount } from '../accounts';
-import { fail, ok } from '../envelope';
+import { Codes, fail, ok } from '../envelope';
 import { readId } from '../input';
-import type { Router } from '../router';
+import { NOT_SIGNED_IN, type Router } from '../router';
 import { chooseFarm, farmsOf } from '../world/farms';
 
-const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-const NOT_YOURS = () => fail('ec0001', '无权操作该农场账号');
+const NOT_YOURS = () => fail(Codes.refused, '无权操作该农场账号');
 
 /** Fields the list never hands out, whoever asks. */
 const SECRET_FIELDS = ['loginPassword', 'loginToken'];

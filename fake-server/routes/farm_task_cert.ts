@@ -1,15 +1,14 @@
 // The pesticide check before a spraying task is received: the assignee names a registration
 // number, read from the package's QR code or typed, and the server tells whether the task holds it.
 
-import { fail, ok } from '../envelope';
+import { Codes, fail, ok } from '../envelope';
 import { bad } from '../input';
-import type { Router } from '../router';
+import { NOT_SIGNED_IN, type Router } from '../router';
 import { farmSession } from '../world/farms';
 import { farmTasks } from '../world/tasks';
 
-const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-const NOT_YOURS = () => fail('ec0001', '无权操作该任务');
-const NOT_THIS_TASK = () => fail('ec0001', '该农药不在本任务的用药清单中');
+const NOT_YOURS = () => fail(Codes.refused, '无权操作该任务');
+const NOT_THIS_TASK = () => fail(Codes.refused, '该农药不在本任务的用药清单中');
 
 export function register(r: Router): void {
   r.post('plant/task/v1/checkSupplies', ({ state, edition, query }) => {

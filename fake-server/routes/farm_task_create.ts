@@ -3,17 +3,15 @@
 // counters and lists see it.
 
 import { sessionAccount } from '../accounts';
-import { fail, ok } from '../envelope';
+import { Codes, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { bad, isRecord, isSafeInt } from '../input';
 import { isValidKey } from '../object_store';
-import type { Router } from '../router';
+import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { currentFarm, type FarmAccount } from '../world/farms';
 import { farmTasks } from '../world/tasks';
 import { isAbnormalItem } from './field_inspection';
-
-const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 
 interface Supply {
   id: number;
@@ -125,7 +123,7 @@ export function register(r: Router): void {
   r.post('plant/task/v1/createTask', ({ state, edition, query, now }) => {
     const farm = farmOf(state, edition);
     if (!farm) return NOT_SIGNED_IN();
-    if (farm === 'none') return fail('ec0001', '无权创建农事任务');
+    if (farm === 'none') return fail(Codes.refused, '无权创建农事任务');
     const taskType = Number(query.get('taskType'));
     if (!/^\d{1,6}$/.test(query.get('taskType') ?? '')) return bad('任务类型错误');
     const begin = dateParam(query.get('expectBeginDate'));

@@ -3,9 +3,9 @@
 // the task's own assigner or assignee, and a status change follows the task's status machine.
 
 import { formatLocalTime } from '../clock';
-import { fail, ok } from '../envelope';
+import { Codes, fail, ok } from '../envelope';
 import { bad, readId } from '../input';
-import type { Router } from '../router';
+import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { farmSession } from '../world/farms';
 import {
@@ -20,9 +20,8 @@ import {
 /** Spraying, fertilising and other: a farm that has them keeps them. */
 const FIXED_TYPES = [1, 2, 9];
 
-const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-const NOT_YOURS = () => fail('ec0001', '无权操作该任务');
-const WRONG_STEP = () => fail('ec0001', '当前任务状态不允许该操作');
+const NOT_YOURS = () => fail(Codes.refused, '无权操作该任务');
+const WRONG_STEP = () => fail(Codes.refused, '当前任务状态不允许该操作');
 
 /** What each role may do at each status: the status sent, and whether it needs a report first. */
 const TRANSITIONS: Readonly<Record<TaskRole, Readonly<Record<number, readonly number[]>>>> = {

@@ -4,17 +4,16 @@
 
 import { sessionAccount } from '../accounts';
 import { CHINA_OFFSET_MS, chinaMidnightOf } from '../clock';
-import { type Envelope, fail, ok } from '../envelope';
+import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { bad, isInt, isRecord, isSafeInt } from '../input';
 import { isValidKey } from '../object_store';
-import { NOT_SERVED, type Router } from '../router';
+import { NOT_SERVED, NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { currentFarm, type FarmAccount, farmSession } from '../world/farms';
 import { assignedTaskOfItem, markTaskItem } from '../world/tasks';
 
-const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-const NO_SECTION = () => fail('ec0001', '当前账号没有巡检权限');
+const NO_SECTION = () => fail(Codes.refused, '当前账号没有巡检权限');
 
 const DAY_MS = 86_400_000;
 export const MAX_ITEMS = 30;
@@ -325,7 +324,7 @@ export function register(r: Router): void {
     const id = /^\d{1,12}$/.test(text) ? Number(text) : undefined;
     const items = found.data.items;
     const at = items.findIndex((i) => i.patrolId === id);
-    if (at < 0) return fail('ec0001', '巡检项目不存在');
+    if (at < 0) return fail(Codes.refused, '巡检项目不存在');
     items.splice(at, 1);
     return ok();
   });
@@ -407,7 +406,7 @@ export function register(r: Router): void {
     const found = who(state, edition, at);
     if ('refusal' in found) return found.refusal;
     if (!isRecord(body)) return bad('请求参数错误');
-    if (body.farmId !== found.farm.farmId) return fail('ec0001', '无权查看该农场的巡检记录');
+    if (body.farmId !== found.farm.farmId) return fail(Codes.refused, '无权查看该农场的巡检记录');
     const statuses = body.inspectStatusList;
     if (
       !Array.isArray(statuses) ||
@@ -458,7 +457,7 @@ export function register(r: Router): void {
     const { inspectionId, patrolId } = body as Record<string, unknown>;
     const rec = found.data.records.find((x) => x.inspectionId === inspectionId);
     const item = rec?.details?.find((d) => d.patrolId === patrolId && d.inspectStatus !== 0);
-    if (!item) return fail('ec0001', '巡检记录不存在');
+    if (!item) return fail(Codes.refused, '巡检记录不存在');
     if (item.inspectStatus !== 1) return bad('该异常项目已处理');
     item.inspectStatus = 3;
     return ok();

@@ -7,10 +7,10 @@
 // community feed keeps every edition's files there.
 
 import { type Account, sessionAccount } from '../accounts';
-import { fail, ok } from '../envelope';
+import { Codes, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { bucketOf, issueStsCredentials, STS_LIFETIME_MS } from '../object_store';
-import type { Router } from '../router';
+import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { currentFarm } from '../world/farms';
 
@@ -35,9 +35,9 @@ export function register(r: Router): void {
   r.post('user/file/v1/getStsToken', ({ state, server, now, edition }) => {
     const account = sessionAccount(state);
     // An account signs in on its own edition's servers only; their buckets are its own too.
-    if (!account || account.edition !== edition) return fail('ic0002', '请先登录');
+    if (!account || account.edition !== edition) return NOT_SIGNED_IN();
     const prefixes = uploadPrefixes(state, account);
-    if (prefixes.length === 0) return fail('ec0001', '当前账号没有可用的农场');
+    if (prefixes.length === 0) return fail(Codes.refused, '当前账号没有可用的农场');
     const credentials = issueStsCredentials({
       bucket: bucketOf(server),
       deviceId: state.deviceId,

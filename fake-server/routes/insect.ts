@@ -4,7 +4,7 @@
 
 import { type Account, sessionAccount } from '../accounts';
 import { Codes, fail, ok } from '../envelope';
-import type { Router } from '../router';
+import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { trapsOf } from '../world/devices';
 
@@ -20,8 +20,6 @@ interface Taken {
 type TakenStore = Map<string, Taken[]>;
 
 const takenOf = (state: DeviceState): TakenStore => state.feature('insectPictures', () => new Map());
-
-const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 
 function pad(n: number): string {
   return String(n).padStart(2, '0');

@@ -7,15 +7,12 @@
 // house ids belong to the farm; only custom strategies are created or deleted.
 
 import { type Account, sessionAccount } from '../accounts';
-import { type Envelope, fail, ok } from '../envelope';
+import { Codes, type Envelope, fail, ok } from '../envelope';
 import { bad, isRecord } from '../input';
-import type { RequestContext, Router } from '../router';
+import { NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { currentFarm } from '../world/farms';
 import { FORECAST_HOUSES, navigationHouses, PARK_HOUSES } from '../world/greenhouses';
-
-const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-const REFUSED = 'ec1101';
 
 type Strategy = {
   id: number;
@@ -291,7 +288,7 @@ export function register(r: Router): void {
       const type = query.get('type') ?? '';
       if (!/^\d{1,12}$/.test(id) || !/^\d$/.test(type)) return bad('参数错误');
       const found = strategiesOf(state, a).find((s) => s.id === Number(id) && s.type === Number(type));
-      if (!found) return fail(REFUSED, '策略不存在或无权访问');
+      if (!found) return fail(Codes.deviceRefused, '策略不存在或无权访问');
       return ok({ ...listRow(found), strategyConfig: found.strategyConfig });
     }),
   );
@@ -310,7 +307,7 @@ export function register(r: Router): void {
       const ids = (JSON.parse(houseIds) as number[]).map(Number);
       const farmHouses = houseIdsOf(a);
       if (ids.length === 0) return bad('请选择关联温室');
-      if (ids.some((h) => !farmHouses.has(h))) return fail(REFUSED, '温室不存在或无权访问');
+      if (ids.some((h) => !farmHouses.has(h))) return fail(Codes.deviceRefused, '温室不存在或无权访问');
       const parsed = readConfig(strategyConfig, type);
       if (typeof parsed === 'string') return bad(parsed);
       const list = strategiesOf(state, a);
@@ -323,12 +320,12 @@ export function register(r: Router): void {
         strategyConfig: parsed,
       };
       if (id === null || id === undefined) {
-        if (type !== 1) return fail(REFUSED, '只能新建自定义策略');
+        if (type !== 1) return fail(Codes.deviceRefused, '只能新建自定义策略');
         list.push({ id: ++linkageState(state).nextId, ...saved });
         return ok();
       }
       const at = typeof id === 'number' ? list.findIndex((s) => s.id === id) : -1;
-      if (at < 0 || list[at].type !== type) return fail(REFUSED, '策略不存在或无权访问');
+      if (at < 0 || list[at].type !== type) return fail(Codes.deviceRefused, '策略不存在或无权访问');
       list[at] = { id: list[at].id, ...saved };
       return ok();
     }),
@@ -341,8 +338,8 @@ export function register(r: Router): void {
       if (!/^\d{1,12}$/.test(id)) return bad('参数错误');
       const list = strategiesOf(state, a);
       const at = list.findIndex((s) => s.id === Number(id));
-      if (at < 0) return fail(REFUSED, '策略不存在或无权访问');
-      if (list[at].type !== 1) return fail(REFUSED, '该策略不能删除');
+      if (at < 0) return fail(Codes.deviceRefused, '策略不存在或无权访问');
+      if (list[at].type !== 1) return fail(Codes.deviceRefused, '该策略不能删除');
       list.splice(at, 1);
       return ok();
     }),

@@ -2,12 +2,10 @@
 // come from the message centre's routes).
 
 import { sessionAccount } from '../accounts';
-import { fail, ok } from '../envelope';
+import { ok } from '../envelope';
 import { fixture } from '../fixtures';
-import type { Router } from '../router';
+import { NOT_SIGNED_IN, type Router } from '../router';
 import { profileEdits } from './mine';
-
-const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 
 /** Profiles that hold gender and birthday in their other stored forms, by user id. */
 const PROFILE_VARIANTS: Readonly<Record<string, Record<string, unknown>>> = {

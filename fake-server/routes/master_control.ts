@@ -8,13 +8,10 @@
 // one list answer and then shows its new state. Device states are kept per device state.
 
 import { sessionAccount } from '../accounts';
-import { fail, ok } from '../envelope';
+import { Codes, fail, ok } from '../envelope';
 import { bad } from '../input';
-import type { Handler, Router } from '../router';
+import { type Handler, NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
-
-const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-const REFUSED = 'ec1101';
 
 /** The kinds of drive of the multi-house lists ("terminalType"). */
 export const MasterKind = { vent: 1, roller: 2, inner: 3, sunshade: 4, longxing: 5 } as const;
@@ -190,7 +187,7 @@ function pick(
   const chosen: Terminal[] = [];
   for (const raw of ids) {
     const d = all.find((x) => String(x.terminalId) === String(raw));
-    if (!d) return fail(REFUSED, '设备不存在或无权操作');
+    if (!d) return fail(Codes.deviceRefused, '设备不存在或无权操作');
     if (unavailable(d)) return bad(d.workStatus === 0 ? '设备已离线' : '设备已停用');
     chosen.push(d);
   }

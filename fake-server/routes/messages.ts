@@ -3,14 +3,12 @@
 // and the other way round, the user's feedback to the maker and its service phone.
 
 import { type Account, sessionAccount } from '../accounts';
-import { fail, ok } from '../envelope';
+import { ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { bad } from '../input';
-import type { Router } from '../router';
+import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { HOME_PARK_PHONE } from '../world/farms';
-
-const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 
 interface Alarm {
   recordId: number;

@@ -4,14 +4,13 @@
 // account on the same device sees what the first one shared.
 
 import { ACCOUNTS, type Account, findAccountByPhone, sessionAccount } from '../accounts';
-import { type Envelope, fail, ok } from '../envelope';
+import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { readInt } from '../input';
-import type { Router } from '../router';
+import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 
-const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-const BAD_INPUT = (msg: string) => fail('ec0001', msg);
+const BAD_INPUT = (msg: string) => fail(Codes.refused, msg);
 const REFUSED = (msg: string) => fail('ec0002', msg);
 
 export type ShareKind = 1 | 2 | 3;

@@ -7,17 +7,16 @@
 // the caller's new one, which the add-device flow sets up first). Everything kept is per device.
 
 import { type Account, sessionAccount } from '../accounts';
-import { type Envelope, fail, ok } from '../envelope';
+import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { bad, isRecord } from '../input';
-import type { Handler, Router } from '../router';
+import { type Handler, NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { addedDevices } from '../world/devices';
 import { advanceFlags } from './mine';
 
-const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 /** A refusal the app shows with its message. */
-const REFUSED = (msg: string) => fail('ec1201', msg);
+const REFUSED = (msg: string) => fail(Codes.unknownItem, msg);
 const NO_RIGHT = () => REFUSED('无权操作');
 
 /** Devices bound to sample accounts, by number. */

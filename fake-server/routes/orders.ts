@@ -5,7 +5,7 @@
 import { ACCOUNTS, type Account, sessionAccount } from '../accounts';
 import { CHINA_OFFSET_MS } from '../clock';
 import { Codes, type Envelope, fail, ok } from '../envelope';
-import type { Router } from '../router';
+import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 
 export const UNPAID = 1;
@@ -134,11 +134,11 @@ export function ownOrder(
   now: () => Date,
 ): { account: Account; order: Order } | Envelope {
   const account = sessionAccount(state);
-  if (!account) return fail('ic0002', '请先登录');
+  if (!account) return NOT_SIGNED_IN();
   const id = orderIdOf(query);
   if (id === undefined) return fail(Codes.badRequest, '订单号错误');
   const order = store(state, now).orders.find((o) => o.orderId === id && o.userId === account.userId);
-  if (!order) return fail('ec0001', '订单不存在');
+  if (!order) return fail(Codes.refused, '订单不存在');
   return { account, order };
 }
 
@@ -161,7 +161,7 @@ const positiveInt = (text: string | null, max: number): number | undefined =>
 export function register(r: Router): void {
   r.post('user/order/v1/list', ({ query, state, now }) => {
     const account = sessionAccount(state);
-    if (!account) return fail('ic0002', '请先登录');
+    if (!account) return NOT_SIGNED_IN();
     const type = query.get('type') ?? '';
     if (!/^[012]$/.test(type)) return fail(Codes.badRequest, '订单类型错误');
     const pageNum = positiveInt(query.get('pageNum'), 100_000);

@@ -8,9 +8,9 @@
 
 import { type Account, sessionAccount } from '../accounts';
 import { CHINA_OFFSET_MS, chinaDay, chinaMidnightOf } from '../clock';
-import { fail, ok } from '../envelope';
+import { Codes, fail, ok } from '../envelope';
 import { bad } from '../input';
-import type { Router } from '../router';
+import { NOT_SIGNED_IN, type Router } from '../router';
 import { accountFeature, ownsOlderSamples } from '../sample_owners';
 import type { DeviceState } from '../state';
 import { addedDevices } from '../world/devices';
@@ -24,9 +24,6 @@ import {
 } from '../world/stations';
 
 export type { Station };
-
-const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-const REFUSED = 'ec1101';
 
 interface Changes {
   names: Map<number, string>;
@@ -68,7 +65,9 @@ function findStation(state: DeviceState, key: 'terminalId' | 'deviceNum', value:
   const found = stationsOf(state, account).find((s) =>
     key === 'terminalId' ? s.terminalId === Number(value) : s.deviceNum === value,
   );
-  return found ? { ok: true, station: found } : { ok: false, answer: fail(REFUSED, '设备不存在或无权访问') };
+  return found
+    ? { ok: true, station: found }
+    : { ok: false, answer: fail(Codes.deviceRefused, '设备不存在或无权访问') };
 }
 
 function liveValues(s: Station): Record<string, unknown> {
@@ -194,11 +193,11 @@ export function register(r: Router): void {
   r.post('outhouse/yrd/v1/update', ({ state, query }) => {
     const found = findStation(state, 'terminalId', query.get('terminalId'));
     if (!found.ok) return found.answer;
-    if (!found.station.belongSelf) return fail(REFUSED, '共享设备不能编辑');
-    if (query.get('deviceNum') !== found.station.deviceNum) return fail(REFUSED, '设备编号不符');
+    if (!found.station.belongSelf) return fail(Codes.deviceRefused, '共享设备不能编辑');
+    if (query.get('deviceNum') !== found.station.deviceNum) return fail(Codes.deviceRefused, '设备编号不符');
     const name = (query.get('terminalName') ?? '').trim();
-    if (name === '') return fail(REFUSED, '请输入设备名称');
-    if ([...name].length > 12) return fail(REFUSED, '设备名称最多12个字');
+    if (name === '') return fail(Codes.deviceRefused, '请输入设备名称');
+    if ([...name].length > 12) return fail(Codes.deviceRefused, '设备名称最多12个字');
     changesOf(state).names.set(found.station.terminalId, name);
     return ok();
   });

@@ -2,15 +2,14 @@
 // per device. Only a farm's managers may change them; its other members only read them.
 
 import { chinaDay, chinaMidnightOf } from '../clock';
-import { fail, ok } from '../envelope';
+import { Codes, fail, ok } from '../envelope';
 import { bad } from '../input';
-import type { Router } from '../router';
+import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { farmSession } from '../world/farms';
 
-const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-const NO_RIGHT = () => fail('ec0001', '您没有管理公告的权限');
-const NOT_FOUND = () => fail('ec0001', '公告不存在');
+const NO_RIGHT = () => fail(Codes.refused, '您没有管理公告的权限');
+const NOT_FOUND = () => fail(Codes.refused, '公告不存在');
 
 /** The roles that manage a farm's notices. */
 const MANAGER_ROLES = new Set(['园区管理员']);

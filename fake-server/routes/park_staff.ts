@@ -5,9 +5,9 @@
 
 import { createHash, randomBytes } from 'node:crypto';
 import { sessionAccount } from '../accounts';
-import { fail, ok } from '../envelope';
+import { Codes, fail, ok } from '../envelope';
 import { bad, readId, readIdList } from '../input';
-import type { Router } from '../router';
+import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { currentFarm, type FarmAccount } from '../world/farms';
 import { PLOT_PARK_PHONE, PLOT_PHONES, SCREEN_PLOTS, STAFF, STAFF_HOUSES } from '../world/greenhouses';
@@ -169,14 +169,15 @@ type Access = { farm: FarmAccount } | { refusal: ReturnType<typeof fail> };
 
 export function access(state: DeviceState, edition: string, adminOnly: boolean): Access {
   const account = sessionAccount(state);
-  if (!account) return { refusal: fail('ic0002', '请先登录') };
+  if (!account) return { refusal: NOT_SIGNED_IN() };
   const farm = account.edition === 'b' && edition === 'b' ? currentFarm(state, account) : undefined;
   if (!farm) return { refusal: fail('ec0002', '仅园区农场可用') };
-  if (adminOnly && farm.roleName !== ADMIN_ROLE) return { refusal: fail('ec0001', '仅园区管理员可操作') };
+  if (adminOnly && farm.roleName !== ADMIN_ROLE)
+    return { refusal: fail(Codes.refused, '仅园区管理员可操作') };
   return { farm };
 }
 
-const NOT_YOURS = (msg: string) => fail('ec1201', msg);
+const NOT_YOURS = (msg: string) => fail(Codes.unknownItem, msg);
 const PHONE = /^1\d{10}$/;
 
 function memberJson(m: FakeMember): Record<string, unknown> {

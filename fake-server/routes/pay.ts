@@ -6,7 +6,7 @@
 import { type Account, sessionAccount } from '../accounts';
 import { Codes, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
-import type { Router } from '../router';
+import { NOT_SIGNED_IN, type Router } from '../router';
 import { serverOf } from '../servers';
 import { readSettings } from '../settings';
 import { type Coupon, ownCoupon, spendCoupon } from './coupons';
@@ -43,7 +43,7 @@ export function register(r: Router): void {
 
   r.post('pay/order/wxapp/v2/create', ({ body, state, now }) => {
     const account = sessionAccount(state);
-    if (!account) return fail('ic0002', '请先登录');
+    if (!account) return NOT_SIGNED_IN();
     const input = body as { terminalProdList?: unknown; userCouponId?: unknown } | undefined;
     const list = input?.terminalProdList;
     if (!Array.isArray(list) || list.length === 0 || list.length > MAX_ITEMS)
@@ -60,10 +60,10 @@ export function register(r: Router): void {
       )
         return fail(Codes.badRequest, '订单信息有误');
       const own = ownDevice(account, terminalId as number);
-      if (!own || seen.has(terminalId as number)) return fail('ec0001', '设备不存在');
+      if (!own || seen.has(terminalId as number)) return fail(Codes.refused, '设备不存在');
       seen.add(terminalId as number);
       const plan = own.packages.find((p) => p.productId === productId);
-      if (!plan) return fail('ec0001', '套餐不可用');
+      if (!plan) return fail(Codes.refused, '套餐不可用');
       total += cents(plan.productSalePrice);
       devices.push({
         terminalId: own.device.terminalId,
@@ -80,8 +80,8 @@ export function register(r: Router): void {
     if (input?.userCouponId !== undefined && input.userCouponId !== null) {
       if (!Number.isInteger(input.userCouponId)) return fail(Codes.badRequest, '优惠券编号错误');
       const coupon = ownCoupon(state, account, input.userCouponId as number);
-      if (coupon?.couponType !== 1) return fail('ec0001', '优惠券不可用');
-      if ((coupon.useCriteria ?? 0) * 100 > total) return fail('ec0001', '未达到优惠券使用条件');
+      if (coupon?.couponType !== 1) return fail(Codes.refused, '优惠券不可用');
+      if ((coupon.useCriteria ?? 0) * 100 > total) return fail(Codes.refused, '未达到优惠券使用条件');
       total = Math.max(0, total - Math.round(coupon.couponValue * 100));
       spent = coupon;
       couponValue = coupon.couponValue;
@@ -121,9 +121,9 @@ export function register(r: Router): void {
         .sessionsOf(state.deviceId, now(), serverOf(server))
         .map((session) => session.account as Account | undefined)
         .filter((account) => account !== undefined);
-      if (accounts.length === 0) return fail('ic0002', '请先登录');
+      if (accounts.length === 0) return NOT_SIGNED_IN();
       if (!accounts.some((account) => markPaid(state, account, id, now)))
-        return fail('ec0001', '订单不存在或不可支付');
+        return fail(Codes.refused, '订单不存在或不可支付');
       return ok();
     },
     { auth: false },

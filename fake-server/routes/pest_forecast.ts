@@ -4,7 +4,7 @@
 
 import { sessionAccount } from '../accounts';
 import { Codes, fail, ok } from '../envelope';
-import type { Router } from '../router';
+import { NOT_SIGNED_IN, type Router } from '../router';
 
 const CROPS = [
   { cropId: 1, cropName: '番茄', cropPic: 'crop/tomato.png', cropType: 1, orderBy: 1, color: '#e2474f' },
@@ -45,14 +45,14 @@ function bodyOf(body: unknown): Record<string, unknown> {
 
 export function register(r: Router): void {
   r.post('report/disease/v1/cropList', ({ state }) =>
-    sessionAccount(state) ? ok({ cropList: CROPS, houseNum: 4 }) : fail('ic0002', '请先登录'),
+    sessionAccount(state) ? ok({ cropList: CROPS, houseNum: 4 }) : NOT_SIGNED_IN(),
   );
   r.post('report/disease/v1/getIllnessByCropId', ({ state, body }) => {
-    if (!sessionAccount(state)) return fail('ic0002', '请先登录');
+    if (!sessionAccount(state)) return NOT_SIGNED_IN();
     const { cropId, illnessType } = bodyOf(body);
     if (!Number.isInteger(cropId) || (illnessType !== 0 && illnessType !== 1))
       return fail(Codes.badRequest, '参数错误');
-    if (!CROPS.some((c) => c.cropId === cropId)) return fail('ec0001', '作物不存在');
+    if (!CROPS.some((c) => c.cropId === cropId)) return fail(Codes.refused, '作物不存在');
     return ok(ILLNESS[`${cropId}:${illnessType}`] ?? []);
   });
 }

@@ -2,8 +2,8 @@
 // registration's full record. Read-only and the same for every signed-in user.
 
 import { sessionAccount } from '../accounts';
-import { fail, ok } from '../envelope';
-import type { Router } from '../router';
+import { Codes, fail, ok } from '../envelope';
+import { NOT_SIGNED_IN, type Router } from '../router';
 
 export const REGISTRY_PAGE_SIZE = 10;
 
@@ -75,7 +75,7 @@ function wholeNumber(text: string | null, fallback: number): number | undefined 
 
 export function register(r: Router): void {
   r.post('repository/pesticide/v1/queryList', ({ state, query }) => {
-    if (!sessionAccount(state)) return fail('ic0002', '请先登录');
+    if (!sessionAccount(state)) return NOT_SIGNED_IN();
     const code = (query.get('code') ?? '').trim().toUpperCase();
     const name = (query.get('name') ?? '').trim();
     if (code === '' && name === '') return fail('ec0002', '请输入查询条件');
@@ -99,7 +99,7 @@ export function register(r: Router): void {
   });
 
   r.post('repository/pesticide/v1/detail', ({ state, query }) => {
-    if (!sessionAccount(state)) return fail('ic0002', '请先登录');
+    if (!sessionAccount(state)) return NOT_SIGNED_IN();
     const id = query.get('pesticideId');
     const code = query.get('pesticideCode');
     const hit = REGISTRY.find((p) =>
@@ -107,7 +107,7 @@ export function register(r: Router): void {
         ? String(p.pesticideId) === id
         : code !== null && p.pesticideCode === code.trim().toUpperCase(),
     );
-    if (!hit) return fail('ec1201', '未查询到该农药的登记信息');
+    if (!hit) return fail(Codes.unknownItem, '未查询到该农药的登记信息');
     return ok(structuredClone(hit.detail));
   });
 }

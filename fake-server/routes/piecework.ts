@@ -3,9 +3,9 @@
 
 import { sessionAccount } from '../accounts';
 import { CHINA_OFFSET_MS } from '../clock';
-import { fail, ok } from '../envelope';
+import { Codes, fail, ok } from '../envelope';
 import { bad } from '../input';
-import type { Router } from '../router';
+import { NOT_SIGNED_IN, type Router } from '../router';
 import { readSettings } from '../settings';
 import type { DeviceState } from '../state';
 import { currentFarm } from '../world/farms';
@@ -118,14 +118,14 @@ type Access = { farmId: number } | { refusal: ReturnType<typeof fail> };
 /** Piece-work and attendance belong to a park farm: the signed-in park user's current farm. */
 export function pieceworkAccess(state: DeviceState, edition: string): Access {
   const account = sessionAccount(state);
-  if (!account) return { refusal: fail('ic0002', '请先登录') };
+  if (!account) return { refusal: NOT_SIGNED_IN() };
   const farm = account.edition === 'b' && edition === 'b' ? currentFarm(state, account) : undefined;
   if (!farm) return { refusal: fail('ec0002', '仅园区农场可用') };
   return { farmId: farm.farmId };
 }
 
 /** An id that is not the farm's: refused as missing, with a message the app shows. */
-const NOT_FOUND = (msg: string) => fail('ec1201', msg);
+const NOT_FOUND = (msg: string) => fail(Codes.unknownItem, msg);
 const text = (query: URLSearchParams, name: string) => (query.get(name) ?? '').trim();
 
 /** A whole number parameter; undefined when absent, NaN when present but not one. */

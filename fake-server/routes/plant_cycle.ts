@@ -4,16 +4,14 @@
 
 import { sessionAccount } from '../accounts';
 import { chinaDay, chinaMidnightOf } from '../clock';
-import { fail, ok } from '../envelope';
+import { Codes, fail, ok } from '../envelope';
 import { bad, readInt } from '../input';
-import type { Router } from '../router';
+import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { type NaviHouse, NO_OWN_HOUSE_PHONE, navigationFor } from '../world/greenhouses';
 
 export { NO_OWN_HOUSE_PHONE };
 
-const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-const REFUSED = 'ec1101';
 const DAY_MS = 86_400_000;
 
 interface Dormancy {
@@ -86,7 +84,7 @@ export function register(r: Router): void {
     const account = sessionAccount(state);
     if (!account) return NOT_SIGNED_IN();
     const house = listed(query.get('houseId'), account.phone);
-    if (!house) return fail(REFUSED, '温室不存在或无权访问');
+    if (!house) return fail(Codes.deviceRefused, '温室不存在或无权访问');
     const rule = rules(state).dormancy.get(house.houseId);
     if (!rule) return ok();
     return ok({
@@ -99,7 +97,7 @@ export function register(r: Router): void {
     const account = sessionAccount(state);
     if (!account) return NOT_SIGNED_IN();
     const house = listed(query.get('houseId'), account.phone);
-    if (house?.belongSelf !== true) return fail(REFUSED, '非本人温室，不可设置');
+    if (house?.belongSelf !== true) return fail(Codes.deviceRefused, '非本人温室，不可设置');
     const startTemp = query.get('startTemp') ?? '';
     const stopTemp = query.get('stopTemp') ?? '';
     if (!TEMP.test(startTemp) || !TEMP.test(stopTemp)) return bad('温度格式错误');
@@ -116,7 +114,7 @@ export function register(r: Router): void {
     const account = sessionAccount(state);
     if (!account) return NOT_SIGNED_IN();
     const house = listed(query.get('houseId'), account.phone);
-    if (!house) return fail(REFUSED, '温室不存在或无权访问');
+    if (!house) return fail(Codes.deviceRefused, '温室不存在或无权访问');
     if (query.get('accumulateType') !== '3') return bad('缺少参数');
     const rule = rules(state).light.get(house.houseId);
     if (!rule) return ok({ unitId: house.houseId, accumulateType: 3 });
@@ -128,7 +126,7 @@ export function register(r: Router): void {
     const account = sessionAccount(state);
     if (!account) return NOT_SIGNED_IN();
     const house = listed(query.get('houseId'), account.phone);
-    if (house?.belongSelf !== true) return fail(REFUSED, '非本人温室，不可设置');
+    if (house?.belongSelf !== true) return fail(Codes.deviceRefused, '非本人温室，不可设置');
     if (query.get('accumulateType') !== '3' || !query.has('accumulateId')) return bad('缺少参数');
     const store = rules(state);
     const stored = store.light.get(house.houseId);
@@ -139,7 +137,7 @@ export function register(r: Router): void {
         ? stored?.accumulateId !== undefined
         : readInt(idText, Number.POSITIVE_INFINITY) !== stored?.accumulateId
     )
-      return fail(REFUSED, '设置不存在或已变更，请刷新');
+      return fail(Codes.deviceRefused, '设置不存在或已变更，请刷新');
     const start = query.get('start') ?? '';
     const end = query.get('end') ?? '';
     const inRange = (t: string) => /^\d+$/.test(t) && Number(t) <= 200;

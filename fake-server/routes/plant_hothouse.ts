@@ -3,12 +3,10 @@
 // Both are read-only samples (the navigation list is the sample world's, by account).
 
 import { sessionAccount } from '../accounts';
-import { fail, ok } from '../envelope';
+import { ok } from '../envelope';
 import { fixture } from '../fixtures';
-import type { Router } from '../router';
+import { NOT_SIGNED_IN, type Router } from '../router';
 import { navigationFor } from '../world/greenhouses';
-
-const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 
 export function register(r: Router): void {
   r.post('plant/hothouse/v1/navigationList', ({ state }) => {

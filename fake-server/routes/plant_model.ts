@@ -6,7 +6,7 @@
 import { type Account, sessionAccount } from '../accounts';
 import { CHINA_OFFSET_MS, chinaMidnightOf } from '../clock';
 import { Codes, type Envelope, fail, ok } from '../envelope';
-import { NOT_SERVED, type RequestContext, type Router } from '../router';
+import { NOT_SERVED, NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { FARM_TYPES } from './farm_record';
 
@@ -192,8 +192,6 @@ export function offsetOfSchedule(scheduleId: number): number | undefined {
   return offset;
 }
 
-const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-
 /** A whole number of the query, or undefined. */
 export function intParam(query: URLSearchParams, name: string): number | undefined {
   const text = query.get(name);
@@ -208,7 +206,7 @@ export function modelHouse(
   if (!account) return NOT_SIGNED_IN();
   const houseId = intParam(ctx.query, 'houseId');
   if (houseId === undefined) return fail(Codes.badRequest, '温室编号错误');
-  if (!Object.hasOwn(MODEL_HOUSES, houseId)) return fail('ec0001', '温室不存在或未设置种植模型');
+  if (!Object.hasOwn(MODEL_HOUSES, houseId)) return fail(Codes.refused, '温室不存在或未设置种植模型');
   return { account, houseId };
 }
 
@@ -220,7 +218,7 @@ export function ownSchedule(
   const scheduleId = intParam(ctx.query, 'scheduleId');
   if (scheduleId === undefined) return fail(Codes.badRequest, '排期编号错误');
   const offset = offsetOfSchedule(scheduleId);
-  if (offset === undefined) return fail('ec0001', '排期不存在');
+  if (offset === undefined) return fail(Codes.refused, '排期不存在');
   return { scheduleId, offset };
 }
 
@@ -290,7 +288,7 @@ export function register(r: Router): void {
     if (isEnvelope(house)) return house;
     const yieldText = ctx.query.get('yield') ?? '';
     if (yieldText.trim() === '') return fail(Codes.badRequest, '请输入产量');
-    if (!/^\d+(\.\d+)?$/.test(yieldText.trim())) return fail('ec0001', '产量须为数字');
+    if (!/^\d+(\.\d+)?$/.test(yieldText.trim())) return fail(Codes.refused, '产量须为数字');
     const stop = ctx.query.get('stopDate') ?? '';
     if (!/^\d{8}$/.test(stop)) return fail(Codes.badRequest, '结束时间错误');
     // The next planting ends 120 days on.
@@ -418,7 +416,7 @@ function ownFarming(ctx: RequestContext<DeviceState>): { list: FarmItem[]; at: n
   const farmingId = intParam(ctx.query, 'farmingId');
   if (farmingId === undefined) return fail(Codes.badRequest, '农事编号错误');
   const at = list.findIndex((f) => f.farmingId === farmingId);
-  if (at < 0) return fail('ec0001', '农事不存在');
+  if (at < 0) return fail(Codes.refused, '农事不存在');
   return { list, at };
 }
 
@@ -522,7 +520,7 @@ export function registerAssistant(r: Router): void {
     if (isEnvelope(house)) return house;
     const solutionId = intParam(ctx.query, 'solutionId');
     if (solutionId === undefined || !SOLUTIONS.some((s) => s.solutionId === solutionId))
-      return fail('ec0001', '模型不存在');
+      return fail(Codes.refused, '模型不存在');
     assistantStore(ctx.state).solutions.set(house.houseId, solutionId);
     return ok(null);
   });

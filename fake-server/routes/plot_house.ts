@@ -8,7 +8,7 @@
 // - the forecast's plots and houses, which a personal grower's plot lists and star searches show.
 
 import { sessionAccount } from '../accounts';
-import { type Envelope, fail, ok } from '../envelope';
+import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { bad, readId, readIdList, readList } from '../input';
 import { NOT_SERVED, type RequestContext, type Router } from '../router';
@@ -36,8 +36,6 @@ import { access } from './park_staff';
 import { CROPS } from './plant_model';
 
 export { EMPTY_PARK_PHONE, PLOT_PARK_PHONE };
-
-const REFUSED = 'ec1101';
 
 /** Greenhouses a page of "hothouse/v2/list" holds. */
 export const PAGE_SIZE = 30;
@@ -300,7 +298,7 @@ function registerHouses(r: Router): void {
     const { state, query } = ctx;
     if (plotPark(ctx)) {
       const house = farmOfCtx(ctx).houses.find((h) => h.houseId === readId(query.get('houseId')));
-      if (!house) return fail(REFUSED, '温室不存在或无权操作');
+      if (!house) return fail(Codes.deviceRefused, '温室不存在或无权操作');
       const cmd = query.get('cmd');
       if (cmd !== '1' && cmd !== '2') return bad('参数错误');
       house.star = cmd === '1' ? 1 : 0;
@@ -309,7 +307,7 @@ function registerHouses(r: Router): void {
     if (!personal(ctx)) return NOT_SERVED();
     const id = readId(query.get('houseId'));
     const house = homeHouses(state, sessionAccount(state)!).find((h) => h.houseId === id);
-    if (!house || id === undefined) return fail(REFUSED, '温室不存在或无权操作');
+    if (!house || id === undefined) return fail(Codes.deviceRefused, '温室不存在或无权操作');
     const cmd = query.get('cmd');
     if (cmd !== '1' && cmd !== '2') return bad('参数错误');
     saveHomeHouse(state, { star: cmd === '1' ? 1 : 0 }, id);
@@ -325,12 +323,12 @@ function registerHouses(r: Router): void {
     if (plotPark(ctx)) {
       const farm = farmOfCtx(ctx);
       const at = farm.houses.findIndex((h) => h.houseId === id);
-      if (at < 0) return fail(REFUSED, '温室不存在或无权操作');
+      if (at < 0) return fail(Codes.deviceRefused, '温室不存在或无权操作');
       farm.houses.splice(at, 1);
       return ok();
     }
     if (!homeHouses(state, sessionAccount(state)!).some((h) => h.houseId === id))
-      return fail(REFUSED, '温室不存在或无权操作');
+      return fail(Codes.deviceRefused, '温室不存在或无权操作');
     dropHomeHouse(state, id);
     return ok();
   });
@@ -341,7 +339,7 @@ function registerHouses(r: Router): void {
     const id = readId(query.get('houseId'));
     if (id === undefined) return bad('缺少温室');
     const house = homeHouses(state, sessionAccount(state)!).find((h) => h.houseId === id);
-    if (!house) return fail(REFUSED, '温室不存在或无权访问');
+    if (!house) return fail(Codes.deviceRefused, '温室不存在或无权访问');
     const detail = fixture<Record<string, Record<string, unknown>>>('home', 'details')[String(id)] ?? {};
     return ok({
       houseName: house.houseName,
@@ -377,7 +375,7 @@ function registerHouses(r: Router): void {
     if (id === undefined) return bad('缺少温室');
     if (account.edition === 'c') {
       const own = homeHouses(ctx.state, account).find((h) => h.houseId === id && h.belongSelf);
-      if (!own) return fail(REFUSED, '温室不存在或无权操作');
+      if (!own) return fail(Codes.deviceRefused, '温室不存在或无权操作');
       const values = houseValues(ctx.query, undefined);
       if (typeof values === 'string') return bad(values);
       saveHomeHouse(ctx.state, values, id);
@@ -385,7 +383,7 @@ function registerHouses(r: Router): void {
     }
     const farm = farmOf(ctx.state, account);
     const house = farm.houses.find((h) => h.houseId === id);
-    if (!house?.belongSelf) return fail(REFUSED, '温室不存在或无权操作');
+    if (!house?.belongSelf) return fail(Codes.deviceRefused, '温室不存在或无权操作');
     const values = houseValues(ctx.query, farm);
     if (typeof values === 'string') return bad(values);
     Object.assign(house, values);
@@ -412,7 +410,7 @@ function registerPlots(r: Router): void {
     forPlotFarm(({ query }, farm) => {
       const areaId = readId(query.get('areaId'));
       const at = farm.plots.findIndex((p) => p.areaId === areaId);
-      if (at < 0) return fail(REFUSED, '地块不存在或无权操作');
+      if (at < 0) return fail(Codes.deviceRefused, '地块不存在或无权操作');
       farm.plots.splice(at, 1);
       for (const house of farm.houses) if (house.areaId === areaId) house.areaId = undefined;
       return ok();
@@ -436,7 +434,7 @@ function registerPlots(r: Router): void {
     'area/v1/areaUpdate',
     forPlotFarm(({ query }, farm) => {
       const plot = farm.plots.find((p) => p.areaId === readId(query.get('areaId')));
-      if (!plot) return fail(REFUSED, '地块不存在或无权操作');
+      if (!plot) return fail(Codes.deviceRefused, '地块不存在或无权操作');
       const change = plotChange(query, farm);
       if (typeof change === 'string') return bad(change);
       for (const key of ['gps', 'address'] as const) delete plot[key];
@@ -453,7 +451,8 @@ function registerPlots(r: Router): void {
       let areaId: number | undefined;
       if (query.has('areaId') && query.get('areaId') !== '') {
         areaId = readId(query.get('areaId'));
-        if (!farm.plots.some((p) => p.areaId === areaId)) return fail(REFUSED, '地块不存在或无权操作');
+        if (!farm.plots.some((p) => p.areaId === areaId))
+          return fail(Codes.deviceRefused, '地块不存在或无权操作');
       }
       return ok(
         farm.houses.map((h) => ({

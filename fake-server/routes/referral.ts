@@ -6,7 +6,7 @@
 
 import { accountByPhone, sessionAccount } from '../accounts';
 import { Codes, fail, ok } from '../envelope';
-import type { Router } from '../router';
+import { NOT_SIGNED_IN, type Router } from '../router';
 
 interface Referrer {
   userId: number;
@@ -60,7 +60,7 @@ const WHOLE = /^[1-9]\d{0,5}$/;
 export function register(r: Router): void {
   r.post('user/marketing/v1/referralInfo', ({ state }) => {
     const account = sessionAccount(state);
-    if (!account) return fail('ic0002', '请先登录');
+    if (!account) return NOT_SIGNED_IN();
     if (account.userId === GROWER.userId) {
       return ok({ availableCoupon: 2, allCoupon: 5, referralList: REFERRERS.map((e) => ({ ...e })) });
     }
@@ -70,14 +70,14 @@ export function register(r: Router): void {
 
   r.post('user/marketing/v1/qrUrl', ({ query, state }) => {
     const account = sessionAccount(state);
-    if (!account) return fail('ic0002', '请先登录');
+    if (!account) return NOT_SIGNED_IN();
     // Only the referral campaigns' link (type 2) is asked for here.
     if (query.get('type') !== '2') return fail(Codes.badRequest, '链接类型错误');
     return ok({ url: `${INVITE_LINK_BASE}?${new URLSearchParams({ inviter: account.userId })}` });
   });
 
   r.post('marketing/referral/v1/rankingList', ({ query, state }) => {
-    if (!sessionAccount(state)) return fail('ic0002', '请先登录');
+    if (!sessionAccount(state)) return NOT_SIGNED_IN();
     const pageNum = query.get('pageNum') ?? '';
     const pageSize = query.get('pageSize') ?? '';
     if (!WHOLE.test(pageNum) || !WHOLE.test(pageSize) || Number(pageSize) > 100) {

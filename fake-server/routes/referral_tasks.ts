@@ -15,7 +15,7 @@ import { ACCOUNTS, type Account, sessionAccount } from '../accounts';
 import { CHINA_OFFSET_MS, chinaMidnightOf } from '../clock';
 import { Codes, fail, ok } from '../envelope';
 import { isValidKey } from '../object_store';
-import type { Router } from '../router';
+import { NOT_SIGNED_IN, type Router } from '../router';
 import { readSettings } from '../settings';
 import type { DeviceState } from '../state';
 import { type Coupon, couponsOf } from './coupons';
@@ -97,7 +97,6 @@ function payCoupon(state: DeviceState, userId: string, name: string, at: number)
   return coupon;
 }
 
-const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 const badType = () => fail(Codes.badRequest, '类型错误');
 
 export function register(r: Router): void {
@@ -112,7 +111,7 @@ export function register(r: Router): void {
     const account = sessionAccount(state);
     if (!account) return NOT_SIGNED_IN();
     const task = taskOf(state, account, now().getTime());
-    if (task.today >= DAY_LIMIT) return fail('ec0001', '今日分享次数已达上限');
+    if (task.today >= DAY_LIMIT) return fail(Codes.refused, '今日分享次数已达上限');
     task.today += 1;
     task.count += 1;
     return ok();
@@ -124,7 +123,7 @@ export function register(r: Router): void {
     if (query.get('type') !== '1') return badType();
     const at = now().getTime();
     const task = taskOf(state, account, at);
-    if (task.count < DAY_TARGET) return fail('ec0001', `分享满${DAY_TARGET}次才可领取`);
+    if (task.count < DAY_TARGET) return fail(Codes.refused, `分享满${DAY_TARGET}次才可领取`);
     task.count = 0;
     payCoupon(state, account.userId, '日日分享现金券', at);
     return ok();
@@ -153,8 +152,8 @@ export function register(r: Router): void {
     if (!isValidKey(key) || !folders.some((f) => key.startsWith(f) && key.length > f.length)) {
       return fail(Codes.badRequest, '截图无效');
     }
-    if (task.stage === 1) return fail('ec0001', '请先分享海报');
-    if (task.stage >= 4) return fail('ec0001', '本月任务已完成');
+    if (task.stage === 1) return fail(Codes.refused, '请先分享海报');
+    if (task.stage >= 4) return fail(Codes.refused, '本月任务已完成');
     task.stage = 3;
     task.filePath = key;
     return ok();
@@ -168,7 +167,7 @@ export function register(r: Router): void {
       if (!state || !account) return fail(Codes.badRequest, 'deviceId and userId are required');
       const at = now().getTime();
       const task = taskOf(state, account, at);
-      if (task.stage !== 3) return fail('ec0001', '没有待审核的截图');
+      if (task.stage !== 3) return fail(Codes.refused, '没有待审核的截图');
       task.stage = 4;
       payCoupon(state, account.userId, '月月分享现金券', at);
       return ok();

@@ -18,7 +18,7 @@ export function register(r: Router): void {
       }
       // The token signs requests to this server only (in either of its address forms).
       const device = devices.issueToken(deviceId, now(), serverOf(server));
-      if (!device) return fail('ec0001', '请求过于频繁，请稍后再试');
+      if (!device) return fail(Codes.refused, '请求过于频繁，请稍后再试');
       return ok({ accessToken: device.accessToken, securityKey: device.securityKey });
     },
     { auth: false, namesDevice: true },

@@ -3,17 +3,16 @@
 // other accounts, but the server is what refuses them.
 
 import { type Account, sessionAccount } from '../accounts';
-import { type Envelope, fail, ok } from '../envelope';
+import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
-import type { Router } from '../router';
+import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 
 /** Phones of the staff accounts that may open parks: the server's own record of the right. */
 export const STAFF_PHONES: ReadonlySet<string> = new Set(['13900000002']);
 
-const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
 export const NO_RIGHT_MSG = '无权使用园区开户功能';
-const NO_RIGHT = () => fail('ec0001', NO_RIGHT_MSG);
+const NO_RIGHT = () => fail(Codes.refused, NO_RIGHT_MSG);
 /** A field the server does not accept; not one of the codes the app handles centrally. */
 const REFUSED = (msg: string) => fail('ec0010', msg);
 

@@ -6,17 +6,14 @@
 
 import { sessionAccount } from '../accounts';
 import { chinaMidnightOf } from '../clock';
-import { fail, ok } from '../envelope';
+import { Codes, fail, ok } from '../envelope';
 import { bad } from '../input';
-import type { Router } from '../router';
+import { NOT_SIGNED_IN, type Router } from '../router';
 import {
   FORECAST_HOUSES as HOUSES,
   type ForecastHouse as House,
   navigationHouses,
 } from '../world/greenhouses';
-
-const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-const REFUSED = 'ec1101';
 
 /** What the check answers for each house: needs the close temperature, passes, or does not pass. */
 const CHECKS: Readonly<Record<number, Record<string, unknown>>> = {
@@ -77,13 +74,13 @@ export function register(r: Router): void {
     if (h) return ok(CHECKS[h.houseId]);
     // The houses of the device list pass the check, so its entry into the forecast can be walked.
     if (isListedHouse(id)) return ok({ passed: true, requiredCloseTemp: false, msg: '' });
-    return fail(REFUSED, '温室不存在或无权访问');
+    return fail(Codes.deviceRefused, '温室不存在或无权访问');
   });
 
   r.post('report/predict/v1/nightTemp', ({ state, query, now }) => {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
     const h = houseFor(query.get('houseId'));
-    if (!h) return fail(REFUSED, '温室不存在或无权访问');
+    if (!h) return fail(Codes.deviceRefused, '温室不存在或无权访问');
     const text = query.get('closeTemp') ?? h.avgAirTemperature;
     if (!/^\d+(\.\d+)?$/.test(text) || Number(text) > 100) return bad('关棚温度错误');
     return ok(forecast(h, Number(text), now().getTime()));

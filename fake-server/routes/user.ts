@@ -2,7 +2,7 @@
 // sends them.
 
 import { accountByLoginToken, signIn } from '../accounts';
-import { fail, ok } from '../envelope';
+import { Codes, fail, ok } from '../envelope';
 import type { Router } from '../router';
 
 export function register(r: Router): void {
@@ -11,7 +11,7 @@ export function register(r: Router): void {
     ({ query, state, edition, now }) => {
       const account = accountByLoginToken(query.get('loginToken') ?? '', now());
       // A login token signs in on its own edition's servers only.
-      if (!account || account.edition !== edition) return fail('ic0002', '登录已失效，请重新登录');
+      if (!account || account.edition !== edition) return fail(Codes.notSignedIn, '登录已失效，请重新登录');
       signIn(state, account);
       return ok({ loginToken: query.get('loginToken'), userId: account.userId });
     },

@@ -1,8 +1,8 @@
 // The automatic fertilising plans and the fertiliser formulas of the water-fertiliser machines.
 import { sessionAccount } from '../accounts';
-import { fail, ok } from '../envelope';
+import { Codes, fail, ok } from '../envelope';
 import { isInt, isRecord, readInt } from '../input';
-import type { Router } from '../router';
+import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import {
   bad,
@@ -113,7 +113,7 @@ const plansOf = (state: DeviceState) => state.feature<Plan[]>('water_plan', samp
 const nextIds = (state: DeviceState) =>
   state.feature('water_plan_ids', () => ({ plan: 1000, formula: 1000 }));
 
-const NOT_FOUND = (what: string) => fail('ec0001', `${what}不存在`);
+const NOT_FOUND = (what: string) => fail(Codes.refused, `${what}不存在`);
 /** How long the fake machine takes for one run, used for the estimated end times. */
 const RUN_MINUTES = 30;
 const HH_MM = /^([01]\d|2[0-3]):[0-5]\d$/;
@@ -128,7 +128,7 @@ const slot = (start: number) => ({ startTime: timeOf(start), endTime: timeOf(sta
 /** The plan `id` of a machine the signed-in account may use, or the refusal. */
 function usablePlan(state: DeviceState, id: unknown): Plan | ReturnType<typeof fail> {
   const account = sessionAccount(state);
-  if (!account) return fail('ic0002', '请先登录');
+  if (!account) return NOT_SIGNED_IN();
   const plan = plansOf(state).find((p) => p.fattenPlanId === id);
   const machine = plan && machinesOf(state).find((m) => m.deviceNum === plan.deviceNum);
   if (!plan || !machine || !mayUse(machine, account)) return NOT_FOUND('施肥方案');
@@ -260,7 +260,7 @@ function readFormula(b: Json): Omit<Formula, 'formulaId'> | string {
 /** The signed-in account's formula `id`, with its machine, or the refusal. */
 function usableFormula(state: DeviceState, id: unknown) {
   const account = sessionAccount(state);
-  if (!account) return fail('ic0002', '请先登录');
+  if (!account) return NOT_SIGNED_IN();
   for (const m of machinesOf(state)) {
     const f = m.formulas.find((x) => x.formulaId === id);
     if (f) return mayUse(m, account) ? { machine: m, formula: f } : NOT_FOUND('水肥配方');
@@ -343,7 +343,7 @@ export function register(r: Router): void {
     const stored = usableFormula(state, body.formulaId);
     if (isEnvelope(stored)) return stored;
     if (body.deviceNum !== stored.machine.deviceNum) return NOT_FOUND('水肥配方');
-    if (stored.formula.model === 2) return fail('ec0001', '该配方不可编辑');
+    if (stored.formula.model === 2) return fail(Codes.refused, '该配方不可编辑');
     const formula = readFormula(body);
     if (typeof formula === 'string') return bad(formula);
     Object.assign(stored.formula, formula);
@@ -355,7 +355,7 @@ export function register(r: Router): void {
     if (id === undefined) return bad('配方编号错误');
     const stored = usableFormula(state, id);
     if (isEnvelope(stored)) return stored;
-    if (stored.formula.model === 2) return fail('ec0001', '该配方不可删除');
+    if (stored.formula.model === 2) return fail(Codes.refused, '该配方不可删除');
     const list = stored.machine.formulas;
     list.splice(list.indexOf(stored.formula), 1);
     return ok();

@@ -4,7 +4,7 @@
 
 import { type Account, sessionAccount } from '../accounts';
 import { Codes, type Envelope, fail, ok } from '../envelope';
-import type { Router } from '../router';
+import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 
 interface Channel {
@@ -117,10 +117,10 @@ const NAME = /^[a-zA-Z0-9\u4e00-\u9fa5]{0,12}$/;
 
 function found(state: DeviceState, idText: string | null): { c: Controller; account: Account } | Envelope {
   const account = sessionAccount(state);
-  if (!account) return fail('ic0002', '请先登录');
+  if (!account) return NOT_SIGNED_IN();
   if (!idText || !/^\d{1,12}$/.test(idText)) return fail(Codes.badRequest, '水阀编号错误');
   const c = controllersOf(state).find((x) => x.terminalId === Number(idText));
-  if (!c || c.owner !== account.phone) return fail('ec0001', '设备不存在');
+  if (!c || c.owner !== account.phone) return fail(Codes.refused, '设备不存在');
   return { c, account };
 }
 
@@ -153,7 +153,7 @@ const channelJson = (ch: Channel) => {
 export function register(r: Router): void {
   r.post('outhouse/wm/v1/terminalList', ({ state, now }) => {
     const account = sessionAccount(state);
-    if (!account) return fail('ic0002', '请先登录');
+    if (!account) return NOT_SIGNED_IN();
     const mine = controllersOf(state).filter((c) => c.owner === account.phone);
     return ok(
       mine.map((c) => {
@@ -196,7 +196,7 @@ export function register(r: Router): void {
     const f = found(state, query.get('terminalId'));
     if (isEnvelope(f)) return f;
     const c = f.c;
-    if (c.terminalStatus === 0) return fail('ec0001', '设备已离线，不可操作');
+    if (c.terminalStatus === 0) return fail(Codes.refused, '设备已离线，不可操作');
     const cmd = query.get('cmd');
     if (cmd !== '0' && cmd !== '1' && cmd !== '2') return fail(Codes.badRequest, '指令错误');
     const list = query.get('outputDetailList');

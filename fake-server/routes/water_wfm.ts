@@ -5,7 +5,7 @@
 import { type Account, sessionAccount } from '../accounts';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { isInt } from '../input';
-import type { Router } from '../router';
+import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 
 export interface Tank {
@@ -245,8 +245,7 @@ function sampleMachines(): Machine[] {
 
 export const machinesOf = (state: DeviceState) => state.feature<Machine[]>('water_wfm', sampleMachines);
 
-const NOT_SIGNED_IN = () => fail('ic0002', '请先登录');
-const NOT_YOURS = () => fail('ec0001', '设备不存在');
+const NOT_YOURS = () => fail(Codes.refused, '设备不存在');
 export const bad = (msg: string) => fail(Codes.badRequest, msg);
 
 /** Whether the account may see and run the machine: its owner, or someone it is shared with. */
@@ -391,7 +390,7 @@ function applyTargets<T extends Output>(entries: T[], list: Record<string, unkno
 }
 
 export function refusedOffline(m: Machine): Envelope | undefined {
-  return m.terminalStatus === 1 ? undefined : fail('ec0001', '设备已离线，不可操作');
+  return m.terminalStatus === 1 ? undefined : fail(Codes.refused, '设备已离线，不可操作');
 }
 
 /** The phones and aliases of the owners who share machines. */
@@ -443,7 +442,7 @@ export function register(r: Router): void {
     const machines = machinesOf(state);
     const m = machines.find((x) => x.terminalId === id);
     if (!m || !mayUse(m, account)) return NOT_YOURS();
-    if (m.workStatus === 1) return fail('ec0001', '水肥机正在工作状态，暂不能执行删除操作！');
+    if (m.workStatus === 1) return fail(Codes.refused, '水肥机正在工作状态，暂不能执行删除操作！');
     // The owner deletes the machine; someone it is shared with only leaves the share.
     if (m.owner === account.phone) machines.splice(machines.indexOf(m), 1);
     else m.sharedWith = m.sharedWith.filter((p) => p !== account.phone);
@@ -465,7 +464,7 @@ export function register(r: Router): void {
     const found = usableMachine(state, query.get('deviceNum'));
     if (isEnvelope(found)) return found;
     const m = found.machine;
-    if (m.owner !== found.account.phone) return fail('ec0001', '共享设备不可编辑');
+    if (m.owner !== found.account.phone) return fail(Codes.refused, '共享设备不可编辑');
     const name = (query.get('terminalName') ?? '').trim();
     const tankNames = query.getAll('inputNameList');
     const outputNames = query.getAll('outputNameList');

@@ -2,7 +2,7 @@
 // and its stop and mode commands, the run status with its report samples, and the valve groups
 // with the valves they are made of. The machines themselves are those of water_wfm.ts.
 
-import { fail, ok } from '../envelope';
+import { Codes, fail, ok } from '../envelope';
 import type { Router } from '../router';
 import { readSettings } from '../settings';
 import type { DeviceState } from '../state';
@@ -254,7 +254,7 @@ export function register(r: Router): void {
     if (isEnvelope(found)) return found;
     const m = found.machine;
     const group = m.groups.find((g) => g.groupId === b.groupId);
-    if (!group) return fail('ec0001', '分组不存在');
+    if (!group) return fail(Codes.refused, '分组不存在');
     const input = readGroup(m, b);
     if (isEnvelope(input)) return input;
     group.name = input.name;
@@ -268,7 +268,7 @@ export function register(r: Router): void {
     const m = found.machine;
     const id = query.get('groupId') ?? '';
     const index = /^\d{1,9}$/.test(id) ? m.groups.findIndex((g) => g.groupId === Number(id)) : -1;
-    if (index < 0) return fail('ec0001', '分组不存在');
+    if (index < 0) return fail(Codes.refused, '分组不存在');
     m.groups.splice(index, 1);
     return ok();
   });

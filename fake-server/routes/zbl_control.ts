@@ -13,7 +13,7 @@
 // A travel output sent to a percent moves there in steps of STEP_PERCENT per read (work status 1
 // while it moves, 0 once it stands). An automatic calibration runs for CALIBRATION_READS reads.
 
-import { type Envelope, fail, ok } from '../envelope';
+import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { readInt } from '../input';
 import type { Router } from '../router';
@@ -67,7 +67,7 @@ function outputsOf(state: DeviceState, terminalId: number): Output[] {
 function controllerOf(state: DeviceState, terminalText: string | null): Output[] | Envelope {
   const device = addressedDevice(state, terminalText, null);
   if (isEnvelope(device)) return device;
-  if (!controllers().has(device.terminalId)) return fail('ec1201', '设备不存在或无权操作');
+  if (!controllers().has(device.terminalId)) return fail(Codes.unknownItem, '设备不存在或无权操作');
   return outputsOf(state, device.terminalId);
 }
 

@@ -17,12 +17,12 @@ import { type Account, sessionAccount } from '../accounts';
 import { Codes, type Envelope, fail } from '../envelope';
 import { fixture } from '../fixtures';
 import { isId, readId } from '../input';
+import { NOT_SIGNED_IN } from '../router';
 import { accountFeature, ownsOlderSamples, signedInOwner } from '../sample_owners';
 import type { DeviceState } from '../state';
 import { navigationHouses } from './greenhouses';
 
 /** A control request the account may not make: an unknown terminal or output. */
-const NOT_YOURS = 'ec1201';
 const NOT_YOURS_MSG = '设备不存在或无权操作';
 
 interface ListedDevice {
@@ -105,16 +105,16 @@ export function addressedDevice(
   btnSeqText: string | null,
 ): { terminalId: number; btnSeq?: number; key: string; listed: ListedDevice } | Envelope {
   const account = sessionAccount(state);
-  if (!account) return fail('ic0002', '请先登录');
+  if (!account) return NOT_SIGNED_IN();
   const terminalId = readId(terminalText);
   if (terminalId === undefined) return fail('ec0002');
   if (btnSeqText !== null && readId(btnSeqText) === undefined) return fail('ec0002');
   const btnSeq = readId(btnSeqText);
   const listed = sampleDevices().get(terminalId);
-  if (!ownsOlderSamples(account) || !listed) return fail(NOT_YOURS, NOT_YOURS_MSG);
+  if (!ownsOlderSamples(account) || !listed) return fail(Codes.unknownItem, NOT_YOURS_MSG);
   const outputs = listed.filter((d) => d.btnSeq !== undefined);
   if (outputs.length > 0 && btnSeq !== undefined && !outputs.some((d) => d.btnSeq === btnSeq)) {
-    return fail(NOT_YOURS, NOT_YOURS_MSG);
+    return fail(Codes.unknownItem, NOT_YOURS_MSG);
   }
   const entry = outputs.find((d) => d.btnSeq === btnSeq) ?? listed[0];
   return {
@@ -164,7 +164,6 @@ export function readDrive(drive: Drive, terminalId: number): Record<string, numb
 }
 
 /** A request for a device or house the user may not change. */
-const REFUSED = 'ec1101';
 
 export interface HouseEntry {
   houseId: number;
@@ -264,14 +263,14 @@ export const ownDevice = (
       if (keys && !keys.includes(key)) continue;
       const devices = list.filter((d) => d.terminalId === id);
       if (devices.length === 0) continue;
-      if (h.belongSelf === false) return { refusal: REFUSED };
+      if (h.belongSelf === false) return { refusal: Codes.deviceRefused };
       return { house: h, key, devices };
     }
   }
-  return { refusal: REFUSED };
+  return { refusal: Codes.deviceRefused };
 };
 export const refuse = (code: string) =>
-  code === Codes.badRequest ? fail(Codes.badRequest) : fail(REFUSED, ONE_KEY_REFUSED);
+  code === Codes.badRequest ? fail(Codes.badRequest) : fail(Codes.deviceRefused, ONE_KEY_REFUSED);
 
 export interface AddedDevice {
   path: string;
