@@ -60,3 +60,6 @@ export function ok(data?: unknown): Envelope {
 export function fail(code: string, msg?: string): Envelope {
   return { status: { code, msg: msg ?? Messages[code] ?? '', success: false } };
 }
+
+/** Whether a helper's result is an answer (a refusal) rather than the value it looks up. */
+export const isEnvelope = (v: unknown): v is Envelope => typeof v === 'object' && v !== null && 'status' in v;

@@ -15,6 +15,7 @@ import {
   tryPassword,
 } from '../accounts';
 import { Codes, type Envelope, fail, ok } from '../envelope';
+import { bad } from '../input';
 import type { RequestContext, Router } from '../router';
 import type { DeviceState } from '../state';
 
@@ -60,7 +61,7 @@ export function register(r: Router): void {
       const phone = param(ctx, 'userPhone');
       const purpose = Number(param(ctx, 'validateType'));
       if (!isPhone(phone)) return refuse('请输入正确的手机号');
-      if (!PURPOSES.has(purpose)) return fail('ec0002', '请求参数错误');
+      if (!PURPOSES.has(purpose)) return bad('请求参数错误');
       const account = accountOn(ctx, phone);
       if (purpose === SmsPurpose.register && account) return refuse('该手机号已注册');
       if (purpose !== SmsPurpose.register && !account) return refuse('该手机号未注册');

@@ -10,7 +10,7 @@
 import { sessionAccount } from '../accounts';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
-import { isRecord } from '../input';
+import { bad, isRecord } from '../input';
 import { type Handler, NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { addedDevices, deviceHouses } from '../world/devices';
@@ -117,7 +117,7 @@ export function register(router: Router): void {
   });
 
   r.post('hothouse/terminal/zbl/add', ({ state, body }) => {
-    if (!isRecord(body)) return fail('ec0002');
+    if (!isRecord(body)) return bad();
     const code = typeof body.deviceNum === 'string' ? body.deviceNum : undefined;
     const name = typeof body.terminalName === 'string' ? body.terminalName : undefined;
     const refusal = codeRefusal(state, code, MULTI) ?? nameRefusal(name) ?? houseRefusal(state, body.houseId);

@@ -6,9 +6,9 @@
 // Checked as a real server must: the sign-in, that the terminal (and output) is the account's,
 // and the form of every saved value; anything else is refused with "ec0002" and nothing is kept.
 
-import { type Envelope, fail, ok } from '../envelope';
+import { isEnvelope, ok } from '../envelope';
 import { fixture } from '../fixtures';
-import { isRecord } from '../input';
+import { bad, isRecord } from '../input';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
 import { addressedDevice } from '../world/devices';
@@ -19,7 +19,6 @@ const NUMBER = /^-?\d{1,3}(\.\d{1,2})?$/;
 
 type Json = Record<string, unknown>;
 
-const isEnvelope = (v: unknown): v is Envelope => isRecord(v) && 'status' in v;
 const isTime = (v: unknown) => typeof v === 'string' && TIME.test(v);
 const optional = (test: (v: unknown) => boolean) => (v: unknown) => v === null || v === undefined || test(v);
 const isInt = (min: number, max: number) => (v: unknown) =>
@@ -119,8 +118,8 @@ export function register(r: Router): void {
     if (isEnvelope(device)) return device;
     const timeslice = parseJson(query.get('timeslice'));
     const retain = parseJson(query.get('retainDraughtSizeConfig'));
-    if (!listOf(SLICE)(timeslice)) return fail('ec0002');
-    if (retain !== undefined && !fits(retain, RETAIN)) return fail('ec0002');
+    if (!listOf(SLICE)(timeslice)) return bad();
+    if (retain !== undefined && !fits(retain, RETAIN)) return bad();
     const schedule = stored(state, VENT_GET, device.key);
     schedule.timeslice = timeslice;
     if (retain !== undefined) schedule.retainDraughtSizeConfig = retain;
@@ -136,13 +135,13 @@ export function register(r: Router): void {
 
   r.post('control/autotemperature/dwk/v2/set', ({ state, body }) => {
     const device = addressedDevice(state, ...bodyAddress(body));
-    if (isEnvelope(device) || !isRecord(body)) return isEnvelope(device) ? device : fail('ec0002');
-    if (!listOf(XV8M_SLICE)(body.timeslice)) return fail('ec0002');
+    if (isEnvelope(device) || !isRecord(body)) return isEnvelope(device) ? device : bad();
+    if (!listOf(XV8M_SLICE)(body.timeslice)) return bad();
     const parameter = body.parameter;
     const timesOk = fits(parameter, { totalTime: isInt(0, 3600), runningTime: isInt(0, 3600) });
-    if (parameter !== undefined && !timesOk) return fail('ec0002');
+    if (parameter !== undefined && !timesOk) return bad();
     if (body.retainDraughtSizeConfig !== undefined && !fits(body.retainDraughtSizeConfig, RETAIN)) {
-      return fail('ec0002');
+      return bad();
     }
     const schedule = stored(state, XV8M_GET, device.key);
     schedule.timeslice = body.timeslice;
@@ -160,8 +159,8 @@ export function register(r: Router): void {
 
   r.post('control/autotemperature/v1/tempStrategy/set', ({ state, body }) => {
     const device = addressedDevice(state, ...bodyAddress(body));
-    if (isEnvelope(device) || !isRecord(body)) return isEnvelope(device) ? device : fail('ec0002');
-    if (!fits(body, { startTime: isTime, endTime: isTime, sliceList: listOf(BAND) })) return fail('ec0002');
+    if (isEnvelope(device) || !isRecord(body)) return isEnvelope(device) ? device : bad();
+    if (!fits(body, { startTime: isTime, endTime: isTime, sliceList: listOf(BAND) })) return bad();
     const schedule = stored(state, BANDS_GET, device.key);
     Object.assign(schedule, { startTime: body.startTime, endTime: body.endTime, sliceList: body.sliceList });
     return ok();
@@ -175,8 +174,8 @@ export function register(r: Router): void {
 
   r.post('control/vqAutoCtrl/v2/set', ({ state, body }) => {
     const device = addressedDevice(state, ...bodyAddress(body));
-    if (isEnvelope(device) || !isRecord(body)) return isEnvelope(device) ? device : fail('ec0002');
-    if (!fits(body, VQ)) return fail('ec0002');
+    if (isEnvelope(device) || !isRecord(body)) return isEnvelope(device) ? device : bad();
+    if (!fits(body, VQ)) return bad();
     const schedule = stored(state, VQ_GET, device.key);
     for (const key of Object.keys(VQ)) schedule[key] = body[key] ?? null;
     return ok();

@@ -5,19 +5,17 @@
 // account's devices (and, for a multi-channel controller, the output one of its outputs); a mode
 // is 0 or 1 and a percent a whole number from 0 to 100.
 
-import { type Envelope, fail, ok } from '../envelope';
-import { readId } from '../input';
+import { isEnvelope, ok } from '../envelope';
+import { bad, readId } from '../input';
 import type { Router } from '../router';
 import { addressedDevice, controlState, driveOf, readDrive } from '../world/devices';
-
-const isEnvelope = (v: unknown): v is Envelope => typeof v === 'object' && v !== null && 'status' in v;
 
 export function register(r: Router): void {
   r.post('control/workMode/v1/set', ({ state, query }) => {
     const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
     if (isEnvelope(device)) return device;
     const mode = query.get('mode');
-    if (mode !== '0' && mode !== '1') return fail('ec0002');
+    if (mode !== '0' && mode !== '1') return bad();
     controlState(state).modes.set(device.key, Number(mode));
     return ok();
   });
@@ -32,7 +30,7 @@ export function register(r: Router): void {
     const device = addressedDevice(state, query.get('draughtId'), query.get('btnSeq'));
     if (isEnvelope(device)) return device;
     const percent = readId(query.get('percent'));
-    if (percent === undefined || percent > 100) return fail('ec0002');
+    if (percent === undefined || percent > 100) return bad();
     driveOf(state, device.key, device.listed).target = percent;
     return ok();
   });

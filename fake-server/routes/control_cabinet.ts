@@ -9,9 +9,9 @@
 // limit is at least 5 above the lower one when it works by light. Switch states and conditions are
 // kept per device state.
 
-import { Codes, type Envelope, fail, ok } from '../envelope';
+import { Codes, fail, isEnvelope, ok } from '../envelope';
 import { fixture } from '../fixtures';
-import { isRecord } from '../input';
+import { bad, isRecord } from '../input';
 import type { Handler, Router } from '../router';
 import type { DeviceState } from '../state';
 import { addressedDevice, driveOf, houseLists, ownDevice, readDrive, refuse } from '../world/devices';
@@ -90,8 +90,6 @@ function cabinetState(state: DeviceState): CabinetState {
 const CABINET_TERMINALS = new Set(
   fixture<{ terminalId: number }[]>('cabinet_channels', 'channels').map((c) => String(c.terminalId)),
 );
-
-const isEnvelope = (v: unknown): v is Envelope => typeof v === 'object' && v !== null && 'status' in v;
 
 /** Ids of a JSON body as the query's texts, so one check serves both. */
 function bodyIds(body: unknown): { terminalId: string | null; btnSeq: string | null } {
@@ -195,7 +193,7 @@ export function register(r: Router): void {
     const device = addressedDevice(state, query.get('terminalId'), query.get('btnSeq'));
     if (isEnvelope(device)) return device;
     const command = query.get('command');
-    if (command !== '0' && command !== '1') return fail('ec0002');
+    if (command !== '0' && command !== '1') return bad();
     const running = device.terminalId === NO_TRIP_380 ? 3 : 1;
     const stopped = device.terminalId === NO_TRIP_380 ? 1 : 0;
     cabinetState(state).status.set(device.key, command === '1' ? running : stopped);
@@ -244,8 +242,8 @@ export function register(r: Router): void {
     const device = addressedDevice(state, ids.terminalId, ids.btnSeq);
     if (isEnvelope(device)) return device;
     const record = body as Record<string, unknown>;
-    const bad = badSunshade(record.timeSlice);
-    if (bad !== null) return fail('ec0002', bad);
+    const fault = badSunshade(record.timeSlice);
+    if (fault !== null) return bad(fault);
     const slice = record.timeSlice as Record<string, unknown>;
     cabinetState(state).sunshade.set(device.key, {
       timeSlice: { ...slice, type: slice.illuminationSwitch === 'on' ? 2 : 1 },
@@ -267,8 +265,8 @@ export function register(r: Router): void {
     const device = addressedDevice(state, ids.terminalId, ids.btnSeq);
     if (isEnvelope(device)) return device;
     const slices = (body as Record<string, unknown>).timeSlices;
-    const bad = badFanSlices(slices);
-    if (bad !== null) return fail('ec0002', bad);
+    const fault = badFanSlices(slices);
+    if (fault !== null) return bad(fault);
     cabinetState(state).fanSlices.set(device.key, structuredClone(slices as unknown[]));
     return ok();
   });
@@ -286,8 +284,8 @@ export function register(r: Router): void {
     const device = addressedDevice(state, ids.terminalId, ids.btnSeq);
     if (isEnvelope(device)) return device;
     const record = body as Record<string, unknown>;
-    const bad = badLight(record);
-    if (bad !== null) return fail('ec0002', bad);
+    const fault = badLight(record);
+    if (fault !== null) return bad(fault);
     const sample = fixture<Record<string, unknown>>('control_cabinet', 'control/light/manual/v1/get');
     cabinetState(state).lights.set(device.key, {
       stopAfter: record.stopAfter ?? 0,
@@ -355,7 +353,7 @@ export function register(r: Router): void {
     const device = addressedDevice(state, ids.terminalId, ids.btnSeq);
     if (isEnvelope(device)) return device;
     const list = (body as Record<string, unknown>).linkageList;
-    if (!Array.isArray(list)) return fail('ec0002');
+    if (!Array.isArray(list)) return bad();
     const chosen: (typeof FANS)[number][] = [];
     for (const item of list as Record<string, unknown>[]) {
       const fan = FANS.find((f) => f.terminalId === item?.terminalId && f.btnSeq === item?.btnSeq);
@@ -380,15 +378,14 @@ export function register(r: Router): void {
     const device = addressedDevice(state, ids.terminalId, ids.btnSeq);
     if (isEnvelope(device)) return device;
     const periods = (body as Record<string, unknown>).timeSlices;
-    if (!Array.isArray(periods)) return fail('ec0002');
+    if (!Array.isArray(periods)) return bad();
     for (const p of periods as Record<string, unknown>[]) {
-      if (typeof p?.startTime !== 'string' || !TIME.test(p.startTime))
-        return fail('ec0002', '开始时间格式错误');
-      if (typeof p.endTime !== 'string' || !TIME.test(p.endTime)) return fail('ec0002', '结束时间格式错误');
+      if (typeof p?.startTime !== 'string' || !TIME.test(p.startTime)) return bad('开始时间格式错误');
+      if (typeof p.endTime !== 'string' || !TIME.test(p.endTime)) return bad('结束时间格式错误');
       const start = Number(p.startTemp);
       const stop = Number(p.stopTemp);
       if (p.startTemp != null && p.stopTemp != null && !(start - stop >= 1)) {
-        return fail('ec0002', '关闭温度要低于启动温度1度');
+        return bad('关闭温度要低于启动温度1度');
       }
     }
     cabinetState(state).pumpPeriods.set(device.key, structuredClone(periods));
@@ -415,23 +412,19 @@ export function register(r: Router): void {
     const device = addressedDevice(state, ids.terminalId, ids.btnSeq);
     if (isEnvelope(device)) return device;
     const slices = (body as Record<string, unknown>).timeSlices;
-    if (!Array.isArray(slices)) return fail('ec0002');
+    if (!Array.isArray(slices)) return bad();
     for (const slice of slices as Record<string, unknown>[]) {
-      if (typeof slice?.startTime !== 'string' || !TIME.test(slice.startTime))
-        return fail('ec0002', '开始时间格式错误');
-      if (typeof slice.endTime !== 'string' || !TIME.test(slice.endTime))
-        return fail('ec0002', '结束时间格式错误');
+      if (typeof slice?.startTime !== 'string' || !TIME.test(slice.startTime)) return bad('开始时间格式错误');
+      if (typeof slice.endTime !== 'string' || !TIME.test(slice.endTime)) return bad('结束时间格式错误');
       // A slice added without a switch value is sent with none.
-      if (slice.timeSwitch != null && slice.timeSwitch !== 'on' && slice.timeSwitch !== 'off')
-        return fail('ec0002');
-      const bad = slice.colorList == null ? null : badLight({ command: 1, colorList: slice.colorList });
-      if (bad !== null) return fail('ec0002', bad);
+      if (slice.timeSwitch != null && slice.timeSwitch !== 'on' && slice.timeSwitch !== 'off') return bad();
+      const fault = slice.colorList == null ? null : badLight({ command: 1, colorList: slice.colorList });
+      if (fault !== null) return bad(fault);
     }
     const timed = slices as { startTime: string; endTime: string }[];
     const sorted = [...timed].sort((a, b) => minutes(a.startTime) - minutes(b.startTime));
     for (let i = 0; i + 1 < sorted.length; i++) {
-      if (minutes(sorted[i + 1].startTime) < minutes(sorted[i].endTime))
-        return fail('ec0002', '时间段不可交叉');
+      if (minutes(sorted[i + 1].startTime) < minutes(sorted[i].endTime)) return bad('时间段不可交叉');
     }
     cabinetState(state).lightSlices.set(device.key, structuredClone(slices));
     return ok();

@@ -6,6 +6,7 @@ import { sessionAccount } from '../accounts';
 import { chinaDay, chinaMidnightOf } from '../clock';
 import { type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
+import { bad } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { sampleDeviceList } from '../world/devices';
@@ -57,7 +58,7 @@ type Checked<T> = { value: T } | { refusal: Envelope };
 function deviceById(state: DeviceState, query: URLSearchParams): Checked<OwnedDevice> {
   if (!sessionAccount(state)) return { refusal: NOT_SIGNED_IN() };
   const text = query.get('terminalId') ?? '';
-  if (!WHOLE.test(text)) return { refusal: fail('ec0002', '缺少设备') };
+  if (!WHOLE.test(text)) return { refusal: bad('缺少设备') };
   const device = ownedDevices().find((d) => d.terminalId === Number(text));
   return device ? { value: device } : { refusal: REFUSED(NO_DEVICE_MSG) };
 }
@@ -127,7 +128,7 @@ function exportHistory(state: DeviceState, query: URLSearchParams, now: Date): E
   const begin = chinaDay(beginDate, true);
   const end = chinaDay(endDate, true);
   if (begin === undefined || end === undefined || !/^\d{8}$/.test(beginDate) || !/^\d{8}$/.test(endDate))
-    return fail('ec0002', '日期格式不正确');
+    return bad('日期格式不正确');
   if (begin > end) return REFUSED('开始日期必须早于结束日期');
   if (end > chinaMidnightOf(now.getTime())) return REFUSED('结束日期不能晚于今天');
   const interval = query.get('interval') ?? '';
@@ -160,7 +161,7 @@ export function register(r: Router): void {
     if ('refusal' in found) return found.refusal;
     const queryDate = query.get('queryDate') ?? '';
     const day = /^\d{8}$/.test(queryDate) ? chinaDay(queryDate, true) : undefined;
-    if (day === undefined) return fail('ec0002', '日期格式不正确');
+    if (day === undefined) return bad('日期格式不正确');
     if (day > chinaMidnightOf(now().getTime())) return REFUSED('不能查询今天以后的预测');
     return ok(riskReport(day, now()));
   });

@@ -4,7 +4,7 @@
 
 import { sessionAccount } from '../accounts';
 import { Codes, type Envelope, fail, ok } from '../envelope';
-import { readInt, wrong } from '../input';
+import { bad, readInt, wrong } from '../input';
 import { NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { navigationHouses, sampleHomeHouses } from '../world/greenhouses';
@@ -143,9 +143,9 @@ function exportRecords({ query, state }: RequestContext<DeviceState>): Envelope 
   const begin = chinaTime(query.get('beginTime'));
   const end = chinaTime(query.get('endTime'));
   if (begin === undefined || end === undefined || begin > end) return wrong('导出时间');
-  if (Math.trunc((end - begin) / DAY_MS) > 180) return fail('ec0002', '仅支持导出半年数据');
+  if (Math.trunc((end - begin) / DAY_MS) > 180) return bad('仅支持导出半年数据');
   const email = query.get('email') ?? '';
-  if (!EMAIL.test(email)) return fail('ec0002', '邮箱格式错误');
+  if (!EMAIL.test(email)) return bad('邮箱格式错误');
   let ids: unknown;
   try {
     ids = JSON.parse(query.get('houseIds') ?? '');

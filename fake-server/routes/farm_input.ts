@@ -118,7 +118,7 @@ function access(state: DeviceState, edition: string): Access {
   const account = sessionAccount(state);
   if (!account) return { refusal: NOT_SIGNED_IN() };
   const farm = account.edition === 'b' && edition === 'b' ? currentFarm(state, account) : undefined;
-  if (!farm) return { refusal: fail('ec0002', '仅园区农场可用') };
+  if (!farm) return { refusal: bad('仅园区农场可用') };
   return { farmId: farm.farmId };
 }
 

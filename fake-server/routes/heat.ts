@@ -5,8 +5,9 @@
 // Checked as a real server must: the sign-in, that the terminal is the account's, and that
 // "type" is 1 or 2 and "command" 1 (start) or 0 (stop); anything else is refused with "ec0002".
 
-import { type Envelope, fail, ok } from '../envelope';
+import { isEnvelope, ok } from '../envelope';
 import { fixture } from '../fixtures';
+import { bad } from '../input';
 import type { Handler, Router } from '../router';
 import type { DeviceState } from '../state';
 import { addressedDevice, sampleTerminalIds } from '../world/devices';
@@ -16,8 +17,6 @@ const RUNNING = 3;
 const STOPPED = 1;
 
 type Values = Record<string, unknown>;
-
-const isEnvelope = (v: unknown): v is Envelope => typeof v === 'object' && v !== null && 'status' in v;
 
 function valuesOf(state: DeviceState, key: string): Values {
   const all = state.feature<Map<string, Values>>('heat', () => new Map());
@@ -88,7 +87,7 @@ export function register(r: Router): void {
     if (isEnvelope(device)) return device;
     const water = scheduleOf(b.waterTimeSlice);
     const earth = scheduleOf(b.earthTimeSlice);
-    if (!water || !earth) return fail('ec0002');
+    if (!water || !earth) return bad();
     const schedules = autoOf(state, device.key);
     schedules[0] = water;
     schedules[1] = earth;
@@ -111,7 +110,7 @@ export const heatStartStop: Handler = ({ state, query }) => {
   if (isEnvelope(device)) return device;
   const type = query.get('type');
   const command = query.get('command');
-  if ((type !== '1' && type !== '2') || (command !== '0' && command !== '1')) return fail('ec0002');
+  if ((type !== '1' && type !== '2') || (command !== '0' && command !== '1')) return bad();
   const values = valuesOf(state, device.key);
   values[type === '1' ? 'workStatus' : 'earthWorkStatus'] = command === '1' ? RUNNING : STOPPED;
   return ok();

@@ -6,12 +6,14 @@
 import { ACCOUNTS, type Account, findAccountByPhone, sessionAccount } from '../accounts';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
-import { readInt } from '../input';
+import { BAD, bad, readInt } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 
+// These paths answer a wrong value with the refusal code and a refusal with the bad-request code,
+// the other way round from the rest of this server; the app shows the message either way.
 const BAD_INPUT = (msg: string) => fail(Codes.refused, msg);
-const REFUSED = (msg: string) => fail('ec0002', msg);
+const REFUSED = (msg: string) => bad(msg);
 
 export type ShareKind = 1 | 2 | 3;
 
@@ -307,7 +309,7 @@ export function register(r: Router): void {
   r.post('share/hothouse/v1/houseList', ({ state, query }) => {
     const pair = pairOf(state, query);
     // No share between the two (the last item was just withdrawn): nothing is shared, so nothing shows.
-    if (!isPair(pair)) return pair.status.code === 'ec0002' ? ok([]) : pair;
+    if (!isPair(pair)) return pair.status.code === BAD ? ok([]) : pair;
     const owner = pair.shareType === 1 ? pair.me : pair.other;
     const shared = new Set(
       mine(state)

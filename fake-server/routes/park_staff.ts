@@ -171,7 +171,7 @@ export function access(state: DeviceState, edition: string, adminOnly: boolean):
   const account = sessionAccount(state);
   if (!account) return { refusal: NOT_SIGNED_IN() };
   const farm = account.edition === 'b' && edition === 'b' ? currentFarm(state, account) : undefined;
-  if (!farm) return { refusal: fail('ec0002', '仅园区农场可用') };
+  if (!farm) return { refusal: bad('仅园区农场可用') };
   if (adminOnly && farm.roleName !== ADMIN_ROLE)
     return { refusal: fail(Codes.refused, '仅园区管理员可操作') };
   return { farm };

@@ -6,6 +6,7 @@
 import { type Account, sessionAccount } from '../accounts';
 import { Codes, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
+import { bad } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import { serverOf } from '../servers';
 import { readSettings } from '../settings';
@@ -30,7 +31,7 @@ export function register(r: Router): void {
     const found = ownOrder(state, query, now);
     if ('status' in found) return found;
     const { order } = found;
-    if (statusOf(order, now().getTime()) !== UNPAID) return fail('ec0002', '订单不可支付');
+    if (statusOf(order, now().getTime()) !== UNPAID) return bad('订单不可支付');
     const id = String(order.orderId);
     const template = fixture<Record<string, unknown>>('data_plan_order', 'pay/order/wxapp/v2/create');
     return ok({

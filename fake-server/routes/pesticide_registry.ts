@@ -3,6 +3,7 @@
 
 import { sessionAccount } from '../accounts';
 import { Codes, fail, ok } from '../envelope';
+import { bad } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 
 export const REGISTRY_PAGE_SIZE = 10;
@@ -78,10 +79,10 @@ export function register(r: Router): void {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
     const code = (query.get('code') ?? '').trim().toUpperCase();
     const name = (query.get('name') ?? '').trim();
-    if (code === '' && name === '') return fail('ec0002', '请输入查询条件');
+    if (code === '' && name === '') return bad('请输入查询条件');
     const pageNum = wholeNumber(query.get('pageNum'), 1);
     const pageSize = wholeNumber(query.get('pageSize'), REGISTRY_PAGE_SIZE);
-    if (pageNum === undefined || pageSize === undefined) return fail('ec0002', '分页参数不正确');
+    if (pageNum === undefined || pageSize === undefined) return bad('分页参数不正确');
     const size = Math.min(pageSize, REGISTRY_PAGE_SIZE);
     const hits = REGISTRY.filter((p) =>
       code !== '' ? p.pesticideCode.includes(code) : p.pesticideName.includes(name),

@@ -5,7 +5,7 @@
 
 import { type Account, sessionAccount } from '../accounts';
 import { CHINA_OFFSET_MS, chinaMidnightOf } from '../clock';
-import { Codes, type Envelope, fail, ok } from '../envelope';
+import { Codes, type Envelope, fail, isEnvelope, ok } from '../envelope';
 import { NOT_SERVED, NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { FARM_TYPES } from './farm_record';
@@ -221,8 +221,6 @@ export function ownSchedule(
   if (offset === undefined) return fail(Codes.refused, '排期不存在');
   return { scheduleId, offset };
 }
-
-const isEnvelope = (v: unknown): v is Envelope => typeof v === 'object' && v !== null && 'status' in v;
 
 function houseInfo(state: DeviceState, houseId: number, now: Date) {
   const stored = modelStore(state).ends.get(houseId);

@@ -1,14 +1,12 @@
 // The automatic fertilising plans and the fertiliser formulas of the water-fertiliser machines.
 import { sessionAccount } from '../accounts';
-import { Codes, fail, ok } from '../envelope';
-import { isInt, isRecord, readInt } from '../input';
+import { Codes, fail, isEnvelope, ok } from '../envelope';
+import { bad, isInt, isRecord, readInt } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import {
-  bad,
   type Formula,
   formulaJson,
-  isEnvelope,
   isStepSeconds,
   isTargetSeconds,
   isTargetVolume,

@@ -3,7 +3,7 @@
 // waits a little (on the server's clock) before it opens. Each device keeps its own copy.
 
 import { type Account, sessionAccount } from '../accounts';
-import { Codes, type Envelope, fail, ok } from '../envelope';
+import { Codes, type Envelope, fail, isEnvelope, ok } from '../envelope';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 
@@ -123,8 +123,6 @@ function found(state: DeviceState, idText: string | null): { c: Controller; acco
   if (!c || c.owner !== account.phone) return fail(Codes.refused, '设备不存在');
   return { c, account };
 }
-
-const isEnvelope = (v: unknown): v is Envelope => typeof v === 'object' && v !== null && 'status' in v;
 
 /**
  * Waiting channels of a running controller open once they have waited long enough, or once the

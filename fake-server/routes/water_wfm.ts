@@ -3,8 +3,8 @@
 // operation, and the commands that change it. Each device keeps its own copy of the machines.
 
 import { type Account, sessionAccount } from '../accounts';
-import { Codes, type Envelope, fail, ok } from '../envelope';
-import { isInt } from '../input';
+import { Codes, type Envelope, fail, isEnvelope, ok } from '../envelope';
+import { bad, isInt } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 
@@ -246,7 +246,6 @@ function sampleMachines(): Machine[] {
 export const machinesOf = (state: DeviceState) => state.feature<Machine[]>('water_wfm', sampleMachines);
 
 const NOT_YOURS = () => fail(Codes.refused, '设备不存在');
-export const bad = (msg: string) => fail(Codes.badRequest, msg);
 
 /** Whether the account may see and run the machine: its owner, or someone it is shared with. */
 export function mayUse(machine: Machine, account: Account): boolean {
@@ -265,8 +264,6 @@ export function usableMachine(
   if (!machine || !mayUse(machine, account)) return NOT_YOURS();
   return { machine, account };
 }
-
-export const isEnvelope = (v: unknown): v is Envelope => typeof v === 'object' && v !== null && 'status' in v;
 
 /** The object without its absent values, so an answer leaves them out as the real server does. */
 export function present<T extends object>(value: T): Partial<T> {

@@ -3,10 +3,11 @@
 // chosen valves. The runs are made up from the server's clock, one every ten days over 200 days.
 
 import { chinaDay, chinaMidnightOf, formatLocalTime } from '../clock';
-import { ok } from '../envelope';
+import { isEnvelope, ok } from '../envelope';
+import { bad } from '../input';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
-import { bad, isEnvelope, type Machine, present, usableMachine } from './water_wfm';
+import { type Machine, present, usableMachine } from './water_wfm';
 
 const DAY_MS = 86_400_000;
 const RUN_EVERY_DAYS = 10;

@@ -2,14 +2,13 @@
 // and its stop and mode commands, the run status with its report samples, and the valve groups
 // with the valves they are made of. The machines themselves are those of water_wfm.ts.
 
-import { Codes, fail, ok } from '../envelope';
+import { Codes, fail, isEnvelope, ok } from '../envelope';
+import { bad } from '../input';
 import type { Router } from '../router';
 import { readSettings } from '../settings';
 import type { DeviceState } from '../state';
 import {
-  bad,
   type Group,
-  isEnvelope,
   type Machine,
   machinesOf,
   type Output,

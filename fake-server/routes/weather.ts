@@ -1,17 +1,18 @@
 // City weather: the current conditions and the coming days, for the city the app asks about.
 
-import { fail, ok } from '../envelope';
+import { ok } from '../envelope';
 import { fixture } from '../fixtures';
+import { bad } from '../input';
 import type { Router } from '../router';
 
 export function register(r: Router): void {
   r.post('v2/weatherlive', ({ query }) => {
     const cityName = query.get('cityName');
-    if (!cityName) return fail('ec0002', '缺少城市');
+    if (!cityName) return bad('缺少城市');
     return ok({ ...fixture<Record<string, unknown>>('weather', 'v2/weatherlive'), cityName });
   });
   r.post('v2/weatherforecast', ({ query }) => {
-    if (!query.get('cityName')) return fail('ec0002', '缺少城市');
+    if (!query.get('cityName')) return bad('缺少城市');
     return ok(fixture('weather', 'v2/weatherforecast'));
   });
 }

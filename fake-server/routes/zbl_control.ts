@@ -13,9 +13,9 @@
 // A travel output sent to a percent moves there in steps of STEP_PERCENT per read (work status 1
 // while it moves, 0 once it stands). An automatic calibration runs for CALIBRATION_READS reads.
 
-import { Codes, type Envelope, fail, ok } from '../envelope';
+import { Codes, type Envelope, fail, isEnvelope, ok } from '../envelope';
 import { fixture } from '../fixtures';
-import { readInt } from '../input';
+import { bad, readInt } from '../input';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
 import { addressedDevice, sampleTerminalIds } from '../world/devices';
@@ -40,8 +40,6 @@ interface Output {
   target?: number;
   calibrationReads?: number;
 }
-
-const isEnvelope = (v: unknown): v is Envelope => typeof v === 'object' && v !== null && 'status' in v;
 
 /** The terminal ids of the sample multi-channel controllers. */
 function controllers(): Set<number> {
@@ -138,22 +136,22 @@ export function register(r: Router): void {
     if (isEnvelope(outputs)) return outputs;
     const output = outputOf(outputs, query.get('btnSeq'));
     const command = command01(query.get('command'));
-    if (!output || command === undefined) return fail('ec0002');
+    if (!output || command === undefined) return bad();
     const percentText = query.get('draughtPercent');
     if (output.type === SWITCH) {
-      if (percentText !== null) return fail('ec0002');
+      if (percentText !== null) return bad();
       output.workStatus = command;
       return ok();
     }
     if (output.terminalStatus === CALIBRATING) return fail(BUSY, '设备正在校准，请稍后操作');
     if (command === 0) {
-      if (percentText !== null) return fail('ec0002');
+      if (percentText !== null) return bad();
       output.target = undefined;
       output.workStatus = 0;
       return ok();
     }
     const percent = readInt(percentText, 9);
-    if (percent === undefined || percent > 100) return fail('ec0002');
+    if (percent === undefined || percent > 100) return bad();
     output.target = percent;
     output.workStatus = 1;
     return ok();
@@ -164,7 +162,7 @@ export function register(r: Router): void {
     if (isEnvelope(outputs)) return outputs;
     const output = outputOf(outputs, query.get('btnSeq'), TRAVEL);
     const seconds = readInt(query.get('totalTime'), 9);
-    if (!output || seconds === undefined || seconds < 1 || seconds > MAX_SECONDS) return fail('ec0002');
+    if (!output || seconds === undefined || seconds < 1 || seconds > MAX_SECONDS) return bad();
     if (output.terminalStatus === CALIBRATING) return fail(BUSY, '设备正在校准，请稍后操作');
     output.terminalStatus = CALIBRATED;
     return ok();
@@ -175,7 +173,7 @@ export function register(r: Router): void {
     if (isEnvelope(outputs)) return outputs;
     const output = outputOf(outputs, query.get('btnSeq'), TRAVEL);
     const command = command01(query.get('command'));
-    if (!output || command === undefined) return fail('ec0002');
+    if (!output || command === undefined) return bad();
     if (command === 1) {
       output.target = undefined;
       output.workStatus = 0;
@@ -192,7 +190,7 @@ export function register(r: Router): void {
     const outputs = controllerOf(state, query.get('terminalId'));
     if (isEnvelope(outputs)) return outputs;
     const names = namesOf(outputs, query.get('btnList'));
-    if (!names) return fail('ec0002');
+    if (!names) return bad();
     for (const o of outputs) o.btnName = names.get(o.btnSeq) ?? o.btnName;
     return ok();
   });

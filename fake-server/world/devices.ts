@@ -16,7 +16,7 @@
 import { type Account, sessionAccount } from '../accounts';
 import { Codes, type Envelope, fail } from '../envelope';
 import { fixture } from '../fixtures';
-import { isId, readId } from '../input';
+import { bad, isId, readId } from '../input';
 import { NOT_SIGNED_IN } from '../router';
 import { accountFeature, ownsOlderSamples, signedInOwner } from '../sample_owners';
 import type { DeviceState } from '../state';
@@ -107,8 +107,8 @@ export function addressedDevice(
   const account = sessionAccount(state);
   if (!account) return NOT_SIGNED_IN();
   const terminalId = readId(terminalText);
-  if (terminalId === undefined) return fail('ec0002');
-  if (btnSeqText !== null && readId(btnSeqText) === undefined) return fail('ec0002');
+  if (terminalId === undefined) return bad();
+  if (btnSeqText !== null && readId(btnSeqText) === undefined) return bad();
   const btnSeq = readId(btnSeqText);
   const listed = sampleDevices().get(terminalId);
   if (!ownsOlderSamples(account) || !listed) return fail(Codes.unknownItem, NOT_YOURS_MSG);
