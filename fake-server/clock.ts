@@ -3,7 +3,7 @@
 // is set to, so this server does the same. China keeps UTC+8 all year round.
 
 export const CHINA_OFFSET_MS = 8 * 60 * 60 * 1000;
-const DAY_MS = 86_400_000;
+export const DAY_MS = 86_400_000;
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 

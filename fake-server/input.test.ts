@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bad, readId, readIdList, readInt, readList, wrong } from './input';
+import { bad, readId, readIdList, readInt, readList, readOptionalId, wrong } from './input';
 
 describe('the shared input readers', () => {
   it.each([
@@ -30,6 +30,27 @@ describe('the shared input readers', () => {
       undefined,
     ]);
     expect(readList('[{"a":1}]')).toEqual([{ a: 1 }]);
+  });
+
+  it('tells an id left out (undefined) from one given wrong (NaN)', () => {
+    expect(
+      [undefined, null, '', '7', 7, '0', '1.5', 'x', 0, -3, 1.5, true].map((v) => readOptionalId(v)),
+    ).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      7,
+      7,
+      0,
+      Number.NaN,
+      Number.NaN,
+      Number.NaN,
+      Number.NaN,
+      Number.NaN,
+      Number.NaN,
+    ]);
+    expect(readOptionalId('1234567890123')).toBeNaN();
+    expect(readOptionalId('1234567890123', Number.POSITIVE_INFINITY)).toBe(1234567890123);
   });
 
   it('refuses with the envelope’s bad-request code, in the handler’s words or the code’s own', () => {

@@ -27,6 +27,17 @@ export function readInt(text: string | null | undefined, digits = 12, signed = f
 /** An id as a query or form writes it: up to 12 digits. */
 export const readId = (text: string | null | undefined): number | undefined => readInt(text, 12);
 
+/**
+ * An id that may be left out, from a query text or a JSON value: undefined when absent (undefined,
+ * null or ""), NaN when given but not one (a text of up to `digits` decimal digits, or a JSON whole
+ * number above 0).
+ */
+export function readOptionalId(value: unknown, digits = 12): number | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  if (typeof value === 'number') return isSafeInt(value) && value > 0 ? value : Number.NaN;
+  return typeof value === 'string' ? (readInt(value, digits) ?? Number.NaN) : Number.NaN;
+}
+
 /** A JSON object (not an array, not null). */
 export const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);

@@ -2,14 +2,13 @@
 // labourers are the farm's piece-work labourers. Past days follow a fixed pattern so that the
 // calendars have marks; what the app sends for today is stored over it.
 
-import { CHINA_OFFSET_MS } from '../clock';
+import { CHINA_OFFSET_MS, DAY_MS } from '../clock';
 import { Codes, fail, ok } from '../envelope';
 import { bad } from '../input';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
 import { farmPiecework, pieceworkAccess } from './piecework';
 
-const DAY_MS = 86_400_000;
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const DAY_TIME = /^(\d{4}-\d{2}-\d{2}) 00:00:00$/;
 const MONTH = /^(\d{4})-(0[1-9]|1[0-2])$/;

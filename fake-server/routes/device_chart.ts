@@ -6,7 +6,7 @@
 // same question, and a few samples of each day are missing (an empty value), as real ones are.
 
 import { sessionAccount } from '../accounts';
-import { CHINA_OFFSET_MS, chinaDay } from '../clock';
+import { CHINA_OFFSET_MS, chinaDay, DAY_MS } from '../clock';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
@@ -24,8 +24,6 @@ interface ChartDevice {
   terminalName: string;
   picUrl: string;
 }
-
-const DAY_MS = 24 * 3600_000;
 
 /** The family of a device of the sample device list, by the list it stands in. */
 const LIST_FAMILIES: Readonly<Record<string, number>> = {

@@ -2,6 +2,7 @@
 // (from 1) and "pageSize" in the query. A page past the end is an empty list.
 
 import { Codes, fail, ok } from '../envelope';
+import { readInt } from '../input';
 import type { Router } from '../router';
 import { readSettings } from '../settings';
 
@@ -15,10 +16,10 @@ export function listPage(pageNum: number, pageSize: number): { id: number; name:
   return items;
 }
 
+/** A page number or size: a whole number from 1. */
 function positive(text: string | null): number | undefined {
-  if (text === null || !/^\d+$/.test(text)) return undefined;
-  const n = Number(text);
-  return n >= 1 ? n : undefined;
+  const n = readInt(text, Number.POSITIVE_INFINITY);
+  return n !== undefined && n >= 1 ? n : undefined;
 }
 
 export function register(r: Router): void {

@@ -4,8 +4,9 @@
 // Greenhouses are those of the house navigation list: the own ones may be changed, shared ones read.
 
 import { sessionAccount } from '../accounts';
+import { CHINA_OFFSET_MS, DAY_MS } from '../clock';
 import { Codes, type Envelope, fail, ok } from '../envelope';
-import { readInt, wrong } from '../input';
+import { readDay, readInt, wrong } from '../input';
 import { NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { navigationHouses } from '../world/greenhouses';
@@ -24,13 +25,8 @@ const readableHouseIds = () => new Set(houses().map((h) => h.houseId));
 
 /** A "yyyyMMdd" text as a UTC day number, or undefined when it is no calendar day. */
 function dayOf(text: string | null): number | undefined {
-  if (text === null || !/^\d{8}$/.test(text)) return undefined;
-  const [y, m, d] = [Number(text.slice(0, 4)), Number(text.slice(4, 6)), Number(text.slice(6, 8))];
-  const t = Date.UTC(y, m - 1, d);
-  const back = new Date(t);
-  if (back.getUTCFullYear() !== y || back.getUTCMonth() !== m - 1 || back.getUTCDate() !== d)
-    return undefined;
-  return t / 86_400_000;
+  const midnight = readDay(text);
+  return midnight === undefined ? undefined : (midnight + CHINA_OFFSET_MS) / DAY_MS;
 }
 
 /** The greenhouse without any recorded climate: every map of it is empty. */
@@ -164,7 +160,7 @@ function cycleChange({ query, state, now }: RequestContext<DeviceState>): Envelo
   const stages = SAMPLES[houseId]?.stages ?? [];
   if (cycleId === undefined || !stages.some((s) => s.cycleId === cycleId)) return wrong('种植阶段');
   const day = dayOf(date);
-  if (day === undefined || day * 86_400_000 > now().getTime() + 86_400_000) return wrong('阶段日期');
+  if (day === undefined || day * DAY_MS > now().getTime() + DAY_MS) return wrong('阶段日期');
   changesOf(state).set(houseId, { cycleId, date: date ?? '' });
   return ok(null);
 }

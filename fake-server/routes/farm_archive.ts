@@ -3,6 +3,7 @@
 // the farm records' paths (farm_record.ts), which hand the archive's queries and ids here.
 
 import { sessionAccount } from '../accounts';
+import { DAY_MS } from '../clock';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { bad, readInt, wrong } from '../input';
 import { NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
@@ -13,7 +14,6 @@ const NOT_YOURS = (what: string) => fail(Codes.refused, `${what}不存在或无�
 
 const houses = navigationHouses;
 
-const DAY_MS = 86_400_000;
 const WEATHER = ['晴', '多云', '小雨', '阴'];
 const TYPES = ['浇水', '施肥', '打药', '除草', '整枝'];
 

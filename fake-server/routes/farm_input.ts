@@ -5,7 +5,7 @@
 
 import { sessionAccount } from '../accounts';
 import { Codes, fail, ok } from '../envelope';
-import { bad } from '../input';
+import { bad, readOptionalId } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { currentFarm } from '../world/farms';
@@ -124,13 +124,6 @@ function access(state: DeviceState, edition: string): Access {
 
 const NOT_FOUND = (msg: string) => fail(Codes.unknownItem, msg);
 
-/** A whole number; undefined when absent or null, NaN when present but not one. */
-function idOf(value: unknown): number | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : Number.NaN;
-  return typeof value === 'string' && /^\d{1,12}$/.test(value) ? Number(value) : Number.NaN;
-}
-
 function json(kind: Kind, e: FakeFarmInput): Record<string, unknown> {
   const k = KINDS[kind];
   return {
@@ -149,8 +142,8 @@ function json(kind: Kind, e: FakeFarmInput): Record<string, unknown> {
 /** One page of `list` whose code or name holds the search text. */
 function page(kind: Kind, list: readonly FakeFarmInput[], query: URLSearchParams) {
   const search = (query.get(KINDS[kind].name) ?? '').trim().toLowerCase();
-  const pageNum = idOf(query.get('pageNum') ?? '1');
-  const pageSize = idOf(query.get('pageSize') ?? String(PAGE_SIZE));
+  const pageNum = readOptionalId(query.get('pageNum') ?? '1');
+  const pageSize = readOptionalId(query.get('pageSize') ?? String(PAGE_SIZE));
   if (pageNum === undefined || Number.isNaN(pageNum) || pageSize === undefined || Number.isNaN(pageSize))
     return bad('分页参数不正确');
   const size = Math.min(pageSize, PAGE_SIZE);
@@ -234,7 +227,7 @@ export function register(r: Router): void {
       if ('refusal' in who) return who.refusal;
       const farm = farmInputs(state, who.farmId);
       const list = kind === 'fertilizer' ? farm.fertilizers : farm.pesticides;
-      const id = idOf(query.get(KINDS[kind].id));
+      const id = readOptionalId(query.get(KINDS[kind].id));
       const at = id === undefined ? -1 : list.findIndex((e) => e.id === id);
       if (at < 0) return NOT_FOUND(kind === 'fertilizer' ? '肥料不存在' : '农药不存在');
       list.splice(at, 1);
@@ -246,7 +239,7 @@ export function register(r: Router): void {
     const who = access(state, edition);
     if ('refusal' in who) return who.refusal;
     const list = farmInputs(state, who.farmId).fertilizers;
-    const id = idOf(query.get('fertilizerId'));
+    const id = readOptionalId(query.get('fertilizerId'));
     if (Number.isNaN(id)) return NOT_FOUND('肥料不存在');
     const known = id === undefined ? undefined : list.find((e) => e.id === id);
     if (id !== undefined && !known) return NOT_FOUND('肥料不存在');
@@ -283,7 +276,7 @@ export function register(r: Router): void {
     for (const item of body) {
       if (item === null || typeof item !== 'object' || Array.isArray(item)) return bad('数据格式不正确');
       const o = item as Record<string, unknown>;
-      const id = idOf(o.pesticideId);
+      const id = readOptionalId(o.pesticideId);
       if (Number.isNaN(id)) return NOT_FOUND('农药不存在');
       const own = id === undefined ? undefined : list.find((e) => e.id === id);
       const system = id === undefined || own ? undefined : SYSTEM_PESTICIDES.find((e) => e.id === id);

@@ -5,7 +5,7 @@
 // voice notes and videos name keys of the user's own record folders (or keys it already had).
 
 import { type Account, sessionAccount } from '../accounts';
-import { chinaDay, chinaMidnightOf } from '../clock';
+import { chinaDay, chinaMidnightOf, DAY_MS } from '../clock';
 import { Codes, fail, ok } from '../envelope';
 import { bad, readInt } from '../input';
 import { isValidKey } from '../object_store';
@@ -15,8 +15,6 @@ import { currentFarm } from '../world/farms';
 import { FORECAST_HOUSES as HOUSES, sampleHomeHouses } from '../world/greenhouses';
 import { deleteClimateRecord } from './climate_house';
 import { archiveRecords, deleteArchiveRecord, isArchiveQuery, isArchiveRecord } from './farm_archive';
-
-const DAY_MS = 86_400_000;
 
 /** The personal edition's farm-work types (dictionary type 3). */
 /** The farm-work types ("dict/v1/dictNameList" type 3), shared by every page that picks one. */

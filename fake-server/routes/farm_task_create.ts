@@ -5,7 +5,7 @@
 import { sessionAccount } from '../accounts';
 import { Codes, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
-import { bad, isRecord, isSafeInt } from '../input';
+import { bad, isRecord, isSafeInt, readDay } from '../input';
 import { isValidKey } from '../object_store';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
@@ -84,17 +84,9 @@ function jsonParam(query: URLSearchParams, name: string): unknown {
   }
 }
 
-/** A "yyyyMMdd" date that exists. */
-function dateParam(text: string | null): number | undefined {
-  if (text === null || !/^\d{8}$/.test(text)) return undefined;
-  const y = Number(text.slice(0, 4));
-  const m = Number(text.slice(4, 6));
-  const d = Number(text.slice(6, 8));
-  const date = new Date(Date.UTC(y, m - 1, d));
-  if (date.getUTCFullYear() !== y || date.getUTCMonth() !== m - 1 || date.getUTCDate() !== d)
-    return undefined;
-  return Number(text);
-}
+/** A "yyyyMMdd" date that exists, as its number. */
+const dateParam = (text: string | null): number | undefined =>
+  readDay(text) === undefined ? undefined : Number(text);
 
 /** Media keys: comma-joined, each a valid key inside one of the farm's own media folders. */
 function keysOk(text: string | null, farmId: number): boolean {

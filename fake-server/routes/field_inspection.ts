@@ -3,7 +3,7 @@
 // the farm's; media keys must lie in the farm's own inspection folder.
 
 import { sessionAccount } from '../accounts';
-import { CHINA_OFFSET_MS, chinaMidnightOf } from '../clock';
+import { CHINA_OFFSET_MS, chinaMidnightOf, DAY_MS } from '../clock';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { bad, isInt, isRecord, isSafeInt } from '../input';
@@ -15,7 +15,6 @@ import { assignedTaskOfItem, markTaskItem } from '../world/tasks';
 
 const NO_SECTION = () => fail(Codes.refused, '当前账号没有巡检权限');
 
-const DAY_MS = 86_400_000;
 export const MAX_ITEMS = 30;
 
 export interface PatrolItem {

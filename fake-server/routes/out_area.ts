@@ -7,7 +7,7 @@
 // are real "yyyyMMdd" dates in order and its kind and step are known ones.
 
 import { type Account, sessionAccount } from '../accounts';
-import { CHINA_OFFSET_MS, chinaDay, chinaMidnightOf } from '../clock';
+import { CHINA_OFFSET_MS, chinaDay, chinaMidnightOf, DAY_MS } from '../clock';
 import { Codes, fail, ok } from '../envelope';
 import { bad } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
@@ -109,7 +109,6 @@ function rainSnow(s: Station, account: Account): Record<string, unknown> {
 
 // ---- history ---------------------------------------------------------------------------------
 
-const DAY_MS = 86_400_000;
 /** Day number of a China midnight, counted from 1 January 2020. */
 const dayNumber = (chinaMidnight: number) => Math.round((chinaMidnight - chinaDay('20200101')!) / DAY_MS);
 

@@ -2,9 +2,9 @@
 // per device so that what one test adds stays its own. Every id a request names must be the farm's.
 
 import { sessionAccount } from '../accounts';
-import { CHINA_OFFSET_MS } from '../clock';
+import { CHINA_OFFSET_MS, DAY_MS } from '../clock';
 import { Codes, fail, ok } from '../envelope';
-import { bad } from '../input';
+import { bad, readDay, readOptionalId } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import { readSettings } from '../settings';
 import type { DeviceState } from '../state';
@@ -128,26 +128,13 @@ export function pieceworkAccess(state: DeviceState, edition: string): Access {
 const NOT_FOUND = (msg: string) => fail(Codes.unknownItem, msg);
 const text = (query: URLSearchParams, name: string) => (query.get(name) ?? '').trim();
 
-/** A whole number parameter; undefined when absent, NaN when present but not one. */
-function idParam(query: URLSearchParams, name: string): number | undefined {
-  const value = query.get(name);
-  if (value === null || value === '') return undefined;
-  return /^\d+$/.test(value) ? Number(value) : Number.NaN;
-}
-
 const NAME = /^[a-zA-Z0-9\u4e00-\u9fa5]+$/;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const AMOUNT = /^(\d+\.?\d*|\.\d+)$/;
 const EMAIL = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
 
-function readableDay(day: string): boolean {
-  if (!DAY.test(day)) return false;
-  const [y, m, d] = day.split('-').map(Number);
-  const date = new Date(Date.UTC(y, m - 1, d));
-  return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d;
-}
-
-const DAY_MS = 86_400_000;
+/** A "yyyy-MM-dd" calendar day. */
+const readableDay = (day: string): boolean => DAY.test(day) && readDay(day, true) !== undefined;
 
 /** The China calendar day `daysBack` days before `now`, as "yyyy-MM-dd". */
 function chinaDayText(now: Date, daysBack = 0): string {
@@ -217,9 +204,9 @@ export function register(r: Router): void {
     const who = pieceworkAccess(state, edition);
     if ('refusal' in who) return who.refusal;
     const farm = farmPiecework(state, who.farmId);
-    const laborId = idParam(query, 'laborId');
+    const laborId = readOptionalId(query.get('laborId'), Number.POSITIVE_INFINITY);
     const laborName = text(query, 'laborName');
-    const sex = idParam(query, 'sex');
+    const sex = readOptionalId(query.get('sex'), Number.POSITIVE_INFINITY);
     const birthday = text(query, 'birthday');
     if (laborName === '' || laborName.length > 15 || !NAME.test(laborName)) return bad('姓名格式不正确');
     if (sex !== 1 && sex !== 2) return bad('性别不正确');
@@ -254,7 +241,7 @@ export function register(r: Router): void {
     const who = pieceworkAccess(state, edition);
     if ('refusal' in who) return who.refusal;
     const farm = farmPiecework(state, who.farmId);
-    const productId = idParam(query, 'productId');
+    const productId = readOptionalId(query.get('productId'), Number.POSITIVE_INFINITY);
     const productName = text(query, 'productName');
     const unit = text(query, 'unit');
     const picUrl = text(query, 'picUrl');
@@ -286,9 +273,13 @@ export function register(r: Router): void {
     const who = pieceworkAccess(state, edition);
     if ('refusal' in who) return who.refusal;
     const farm = farmPiecework(state, who.farmId);
-    const labor = farm.labors.find((l) => l.laborId === idParam(query, 'laborId'));
+    const labor = farm.labors.find(
+      (l) => l.laborId === readOptionalId(query.get('laborId'), Number.POSITIVE_INFINITY),
+    );
     if (!labor) return NOT_FOUND('人员不存在');
-    const product = farm.products.find((p) => p.productId === idParam(query, 'productId'));
+    const product = farm.products.find(
+      (p) => p.productId === readOptionalId(query.get('productId'), Number.POSITIVE_INFINITY),
+    );
     if (!product) return NOT_FOUND('品类不存在');
     const amount = text(query, 'amount');
     if (!AMOUNT.test(amount)) return bad('数量为整数或小数');
@@ -317,9 +308,9 @@ export function register(r: Router): void {
     const who = pieceworkAccess(state, edition);
     if ('refusal' in who) return who.refusal;
     const farm = farmPiecework(state, who.farmId);
-    const laborId = idParam(query, 'laborId');
-    const productId = idParam(query, 'productId');
-    const days = idParam(query, 'days');
+    const laborId = readOptionalId(query.get('laborId'), Number.POSITIVE_INFINITY);
+    const productId = readOptionalId(query.get('productId'), Number.POSITIVE_INFINITY);
+    const days = readOptionalId(query.get('days'), Number.POSITIVE_INFINITY);
     if ([laborId, productId, days].some((v) => Number.isNaN(v))) return bad('查询条件不正确');
     if (days !== undefined && days < 1) return bad('查询条件不正确');
     const from = days === undefined ? '' : chinaDayText(now(), days - 1);
@@ -343,7 +334,7 @@ export function register(r: Router): void {
       const who = pieceworkAccess(state, edition);
       if ('refusal' in who) return who.refusal;
       const rows = list(farmPiecework(state, who.farmId));
-      const id = idParam(query, key);
+      const id = readOptionalId(query.get(key), Number.POSITIVE_INFINITY);
       const at = id === undefined || Number.isNaN(id) ? -1 : rows.findIndex((row) => row[key] === id);
       if (at < 0) return NOT_FOUND(missing);
       rows.splice(at, 1);

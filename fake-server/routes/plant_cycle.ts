@@ -3,7 +3,7 @@
 // read the rule of a house on their navigation list, only its owner may change it.
 
 import { sessionAccount } from '../accounts';
-import { chinaDay, chinaMidnightOf } from '../clock';
+import { chinaDay, chinaMidnightOf, DAY_MS } from '../clock';
 import { Codes, fail, ok } from '../envelope';
 import { bad, readInt } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
@@ -11,8 +11,6 @@ import type { DeviceState } from '../state';
 import { type NaviHouse, NO_OWN_HOUSE_PHONE, navigationFor } from '../world/greenhouses';
 
 export { NO_OWN_HOUSE_PHONE };
-
-const DAY_MS = 86_400_000;
 
 interface Dormancy {
   startDate: string;

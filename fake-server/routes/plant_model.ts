@@ -4,13 +4,12 @@
 // time); what a device changes is kept for that device.
 
 import { type Account, sessionAccount } from '../accounts';
-import { CHINA_OFFSET_MS, chinaMidnightOf } from '../clock';
+import { CHINA_OFFSET_MS, chinaMidnightOf, DAY_MS } from '../clock';
 import { Codes, type Envelope, fail, isEnvelope, ok } from '../envelope';
+import { readInt } from '../input';
 import { NOT_SERVED, NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { FARM_TYPES } from './farm_record';
-
-const DAY_MS = 86_400_000;
 
 /** The houses of the navigation list that have a growth model, with their calendar's kind. */
 export const MODEL_HOUSES: Readonly<Record<number, { rangeType: number }>> = {
@@ -192,19 +191,13 @@ export function offsetOfSchedule(scheduleId: number): number | undefined {
   return offset;
 }
 
-/** A whole number of the query, or undefined. */
-export function intParam(query: URLSearchParams, name: string): number | undefined {
-  const text = query.get(name);
-  return text !== null && /^-?\d{1,12}$/.test(text) ? Number(text) : undefined;
-}
-
 /** The signed-in account and the model house of the query's "houseId", or the refusal. */
 export function modelHouse(
   ctx: RequestContext<DeviceState>,
 ): { account: Account; houseId: number } | Envelope {
   const account = sessionAccount(ctx.state);
   if (!account) return NOT_SIGNED_IN();
-  const houseId = intParam(ctx.query, 'houseId');
+  const houseId = readInt(ctx.query.get('houseId'), 12, true);
   if (houseId === undefined) return fail(Codes.badRequest, '温室编号错误');
   if (!Object.hasOwn(MODEL_HOUSES, houseId)) return fail(Codes.refused, '温室不存在或未设置种植模型');
   return { account, houseId };
@@ -215,7 +208,7 @@ export function ownSchedule(
   ctx: RequestContext<DeviceState>,
 ): { scheduleId: number; offset: number } | Envelope {
   if (!sessionAccount(ctx.state)) return NOT_SIGNED_IN();
-  const scheduleId = intParam(ctx.query, 'scheduleId');
+  const scheduleId = readInt(ctx.query.get('scheduleId'), 12, true);
   if (scheduleId === undefined) return fail(Codes.badRequest, '排期编号错误');
   const offset = offsetOfSchedule(scheduleId);
   if (offset === undefined) return fail(Codes.refused, '排期不存在');
@@ -261,7 +254,7 @@ export function register(r: Router): void {
   r.post('growth/schedule/v1/scheduleList', (ctx) => {
     const house = modelHouse(ctx);
     if (isEnvelope(house)) return house;
-    const pageNum = intParam(ctx.query, 'pageNum');
+    const pageNum = readInt(ctx.query.get('pageNum'), 12, true);
     if (pageNum === undefined) return fail(Codes.badRequest, '页码错误');
     return ok(schedulePage(ctx.state, house.houseId, pageNum, ctx.now()));
   });
@@ -271,8 +264,8 @@ export function register(r: Router): void {
     if (isEnvelope(found)) return found;
     const code = ctx.query.get('envTypeCode') ?? '';
     if (!PARAMS.some(([c]) => c === code)) return fail(Codes.badRequest, '参数类型错误');
-    const dataMin = intParam(ctx.query, 'dataMin');
-    const dataMax = intParam(ctx.query, 'dataMax');
+    const dataMin = readInt(ctx.query.get('dataMin'), 12, true);
+    const dataMax = readInt(ctx.query.get('dataMax'), 12, true);
     if (dataMin === undefined || dataMax === undefined) return fail(Codes.badRequest, '请输入整数');
     const ranges = modelStore(ctx.state).ranges;
     const entry = ranges.get(found.scheduleId) ?? new Map<string, [number, number]>();
@@ -381,7 +374,7 @@ const report = (reportId: number, problem: number | undefined, pictures: string[
 function farmingQuery(ctx: RequestContext<DeviceState>): Omit<FarmItem, 'farmingId' | 'status'> | Envelope {
   const typeText = ctx.query.get('farmingTypeId');
   const farmingTypeId =
-    typeText === null || typeText === '' ? undefined : intParam(ctx.query, 'farmingTypeId');
+    typeText === null || typeText === '' ? undefined : readInt(ctx.query.get('farmingTypeId'), 12, true);
   if (typeText !== null && typeText !== '' && farmingTypeId === undefined)
     return fail(Codes.badRequest, '农事类型错误');
   let picFiles: string[] | undefined;
@@ -411,7 +404,7 @@ function ownFarming(ctx: RequestContext<DeviceState>): { list: FarmItem[]; at: n
   const found = ownSchedule(ctx);
   if (isEnvelope(found)) return found;
   const list = farmingOf(ctx.state, found.scheduleId, found.offset, ctx.now());
-  const farmingId = intParam(ctx.query, 'farmingId');
+  const farmingId = readInt(ctx.query.get('farmingId'), 12, true);
   if (farmingId === undefined) return fail(Codes.badRequest, '农事编号错误');
   const at = list.findIndex((f) => f.farmingId === farmingId);
   if (at < 0) return fail(Codes.refused, '农事不存在');
@@ -516,7 +509,7 @@ export function registerAssistant(r: Router): void {
   r.post('growth/solution/v1/select', (ctx) => {
     const house = modelHouse(ctx);
     if (isEnvelope(house)) return house;
-    const solutionId = intParam(ctx.query, 'solutionId');
+    const solutionId = readInt(ctx.query.get('solutionId'), 12, true);
     if (solutionId === undefined || !SOLUTIONS.some((s) => s.solutionId === solutionId))
       return fail(Codes.refused, '模型不存在');
     assistantStore(ctx.state).solutions.set(house.houseId, solutionId);

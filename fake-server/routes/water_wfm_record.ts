@@ -2,14 +2,13 @@
 // a date range, each run's minute samples and per-valve usage, and the daily totals of a range for
 // chosen valves. The runs are made up from the server's clock, one every ten days over 200 days.
 
-import { chinaDay, chinaMidnightOf, formatLocalTime } from '../clock';
+import { chinaDay, chinaMidnightOf, DAY_MS, formatLocalTime } from '../clock';
 import { isEnvelope, ok } from '../envelope';
 import { bad } from '../input';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
 import { type Machine, present, usableMachine } from './water_wfm';
 
-const DAY_MS = 86_400_000;
 const RUN_EVERY_DAYS = 10;
 const RUN_SPAN_DAYS = 200;
 /** The longest range the server answers, in days. */
