@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { bad, readId, readIdList, readInt, readList, readOptionalId, wrong } from './input';
+import {
+  bad,
+  readId,
+  readIdList,
+  readInt,
+  readJson,
+  readList,
+  readOptionalId,
+  UNREADABLE,
+  wrong,
+} from './input';
 
 describe('the shared input readers', () => {
   it.each([
@@ -30,6 +40,7 @@ describe('the shared input readers', () => {
       undefined,
     ]);
     expect(readList('[{"a":1}]')).toEqual([{ a: 1 }]);
+    expect([null, '{"a":1}', '{a:1}'].map(readJson)).toEqual([undefined, { a: 1 }, UNREADABLE]);
   });
 
   it('tells an id left out (undefined) from one given wrong (NaN)', () => {

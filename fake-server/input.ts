@@ -59,6 +59,19 @@ export const isId = (v: unknown): v is number => isInt(v) && v > 0;
 export const isText = (v: unknown, max: number): v is string =>
   typeof v === 'string' && v.trim() !== '' && v.length <= max;
 
+/** What `readJson` gives for a text that is not JSON: no reader of a value takes it. */
+export const UNREADABLE: unique symbol = Symbol('unreadable');
+
+/** The JSON value written in a query or form field: undefined when absent, UNREADABLE when it is not JSON. */
+export function readJson(text: string | null | undefined): unknown {
+  if (text === null || text === undefined) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return UNREADABLE;
+  }
+}
+
 /** A JSON list written in a query or form field; undefined when it is not one. */
 export function readList(text: string | null | undefined): unknown[] | undefined {
   if (text === null || text === undefined) return undefined;

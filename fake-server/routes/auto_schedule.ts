@@ -8,7 +8,7 @@
 
 import { isEnvelope, ok } from '../envelope';
 import { fixture } from '../fixtures';
-import { bad, isRecord } from '../input';
+import { bad, isRecord, readJson } from '../input';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
 import { addressedDevice } from '../world/devices';
@@ -37,15 +37,6 @@ const RETAIN = {
   retainDiffTemp: optional(isInt(0, 50)),
   draughtSize: optional(isInt(0, 100)),
 };
-
-function parseJson(text: string | null): unknown {
-  if (text === null) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return Symbol.for('unreadable');
-  }
-}
 
 /** The schedules saved on one device state, by kind and device key. */
 function saved(state: DeviceState): Map<string, Json> {
@@ -116,8 +107,8 @@ export function register(r: Router): void {
   r.post('control/autotemperature/v2/set', ({ state, query }) => {
     const device = addressedDevice(state, query.get('draughtId'), query.get('btnSeq'));
     if (isEnvelope(device)) return device;
-    const timeslice = parseJson(query.get('timeslice'));
-    const retain = parseJson(query.get('retainDraughtSizeConfig'));
+    const timeslice = readJson(query.get('timeslice'));
+    const retain = readJson(query.get('retainDraughtSizeConfig'));
     if (!listOf(SLICE)(timeslice)) return bad();
     if (retain !== undefined && !fits(retain, RETAIN)) return bad();
     const schedule = stored(state, VENT_GET, device.key);

@@ -5,7 +5,7 @@
 import { sessionAccount } from '../accounts';
 import { Codes, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
-import { bad, isRecord, isSafeInt, readDay } from '../input';
+import { bad, isRecord, isSafeInt, readDay, readJson } from '../input';
 import { isValidKey } from '../object_store';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
@@ -74,16 +74,6 @@ function farmOf(state: DeviceState, edition: string): FarmAccount | 'none' | und
   return currentFarm(state, account) ?? 'none';
 }
 
-function jsonParam(query: URLSearchParams, name: string): unknown {
-  const text = query.get(name);
-  if (text === null) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return Symbol.for('bad');
-  }
-}
-
 /** A "yyyyMMdd" date that exists, as its number. */
 const dateParam = (text: string | null): number | undefined =>
   readDay(text) === undefined ? undefined : Number(text);
@@ -133,7 +123,7 @@ export function register(r: Router): void {
     let assignees: number[];
     let taskName: string;
     if (taskType === 35) {
-      const person = jsonParam(query, 'prodUnitDetail');
+      const person = readJson(query.get('prodUnitDetail'));
       if (!isRecord(person) || !isPerson(person.userId, person.userName)) return bad('配送人错误');
       if (warnText === null || warnText === '') return bad('请输入物资明细');
       assignees = [person.userId as number];
@@ -144,7 +134,7 @@ export function register(r: Router): void {
       taskName = name;
       const known = farmTasks(state, farm.farmId).kinds.some((k) => k.taskType === taskType);
       if (!(taskType >= 1 && taskType <= 9) && !known) return bad('任务类型错误');
-      const list = jsonParam(query, 'prodUnitDetail');
+      const list = readJson(query.get('prodUnitDetail'));
       const farmUnits = new Map(units().map((u) => [u.unitId, u]));
       if (!Array.isArray(list) || list.length === 0) return bad('请选择生产单元');
       for (const unit of list) {
@@ -155,7 +145,7 @@ export function register(r: Router): void {
       assignees = [...new Set(list.map((u) => (u as { userId: number }).userId))];
       if (taskType === 1 || taskType === 2) {
         const supplies = new Map((taskType === 1 ? PESTICIDES : FERTILISERS).map((s) => [s.id, s]));
-        const rows = jsonParam(query, 'amountDetail');
+        const rows = readJson(query.get('amountDetail'));
         if (!Array.isArray(rows) || rows.length === 0) return bad('请选择物资');
         for (const row of rows) {
           if (!isRecord(row) || !isSafeInt(row.id) || !supplies.has(row.id)) return bad('物资错误');
