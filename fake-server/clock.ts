@@ -52,3 +52,12 @@ export function chinaDay(text: string | null | undefined, dashes = false): numbe
 export function chinaMidnightOf(at: number): number {
   return at - ((at + CHINA_OFFSET_MS) % DAY_MS);
 }
+
+/** "yyyy-MM-dd HH:mm:ss" in China time, as the server writes its dates. */
+export function chinaText(at: number): string {
+  const d = new Date(at + CHINA_OFFSET_MS);
+  return (
+    `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +
+    `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
+  );
+}

@@ -3,6 +3,7 @@
 // each caller keeps its own likes. Only a post's author or a staff account may delete it.
 
 import { ACCOUNTS, sessionAccount } from '../accounts';
+import { formatLocalTime } from '../clock';
 import { Codes, fail, ok } from '../envelope';
 import { bad, readInt } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
@@ -205,12 +206,6 @@ function paging(query: URLSearchParams) {
 }
 
 /** The time of a new comment, China time, as yyyyMMddHHmmss. */
-export function chinaStamp(at: Date): string {
-  const d = new Date(at.getTime() + 8 * 3_600_000);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getUTCFullYear()}${two(d.getUTCMonth() + 1)}${two(d.getUTCDate())}${two(d.getUTCHours())}${two(d.getUTCMinutes())}${two(d.getUTCSeconds())}`;
-}
-
 export function register(r: Router): void {
   r.post('blog/topic/v1/queryList', ({ state }) => {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
@@ -326,7 +321,7 @@ export function register(r: Router): void {
       reviewId: 9100 + post.comments.length,
       userInfo: { ...me, nickname: me.nickname || account.name },
       texts,
-      createTime: chinaStamp(now()),
+      createTime: formatLocalTime(now()),
     });
     return ok();
   });

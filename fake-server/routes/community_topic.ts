@@ -2,12 +2,13 @@
 // listed first.
 
 import { sessionAccount } from '../accounts';
+import { formatLocalTime } from '../clock';
 import { Codes, fail, ok } from '../envelope';
 import { readInt } from '../input';
 import { isValidKey } from '../object_store';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
-import { addPost, chinaStamp, type NewPost, topicsOf } from './blog';
+import { addPost, type NewPost, topicsOf } from './blog';
 import { STAFF_PHONES } from './system_config';
 
 const VIDEO_LIMIT_S = 30;
@@ -80,7 +81,7 @@ export function register(r: Router): void {
       addPost(state, {
         ...post,
         author: { userId: Number(account.userId), nickname: account.name, userPic: '' },
-        createTime: chinaStamp(now()),
+        createTime: formatLocalTime(now()),
       }),
     );
   });

@@ -4,11 +4,11 @@
 // moves to the used list. Kept per device, one list per user.
 
 import { ACCOUNTS, type Account, sessionAccount } from '../accounts';
+import { chinaText } from '../clock';
 import { Codes, fail, ok } from '../envelope';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import { readSettings } from '../settings';
 import type { DeviceState } from '../state';
-import { chinaText } from './orders';
 
 export interface Coupon {
   userCouponId: number;

@@ -2,7 +2,7 @@
 // and progress reports, and the inspection item a task was made from. Every path answers only
 // the task's own assigner or assignee, and a status change follows the task's status machine.
 
-import { formatLocalTime } from '../clock';
+import { chinaText } from '../clock';
 import { Codes, fail, ok } from '../envelope';
 import { bad, readId } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
@@ -35,11 +35,6 @@ const REPORTS: Readonly<Record<TaskRole, Readonly<Record<number, readonly number
   assigner: { 5: [3, 6] },
   assignee: { 2: [0], 6: [2] },
 };
-
-function dateTime(now: Date): string {
-  const t = formatLocalTime(now);
-  return `${t.slice(0, 4)}-${t.slice(4, 6)}-${t.slice(6, 8)} ${t.slice(8, 10)}:${t.slice(10, 12)}:${t.slice(12, 14)}`;
-}
 
 const nameOf = (userId: number | undefined) => (userId === undefined ? '' : (FARM_USER_NAMES[userId] ?? ''));
 
@@ -223,7 +218,7 @@ export function register(r: Router): void {
       const last = task.feedback?.at(-1);
       if (last?.taskStatus !== 2 || last.appendUserType !== '责任人') return WRONG_STEP();
     }
-    const today = dateTime(now()).slice(0, 10);
+    const today = chinaText(now().getTime()).slice(0, 10);
     if (status === 2 && task.taskStatus === 1) task.actualBeginDate = today;
     if (status === 3) task.actualEndDate = today;
     task.taskStatus = status;
@@ -248,7 +243,7 @@ export function register(r: Router): void {
     task.feedback.push({
       feedbackFile: files,
       feedbackText: text || undefined,
-      createTime: dateTime(now()),
+      createTime: chinaText(now().getTime()),
       userName: nameOf(userId),
       taskStatus: status || undefined,
       appendUserType: role === 'assignee' ? '责任人' : '分配人',

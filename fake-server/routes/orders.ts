@@ -3,7 +3,7 @@
 // Orders are kept per device, like every change this server keeps.
 
 import { ACCOUNTS, type Account, sessionAccount } from '../accounts';
-import { CHINA_OFFSET_MS } from '../clock';
+import { chinaText } from '../clock';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { bad } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
@@ -39,15 +39,6 @@ export interface Order {
 }
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
-/** "yyyy-MM-dd HH:mm:ss" in China time, as the server writes its dates. */
-export function chinaText(at: number): string {
-  const d = new Date(at + CHINA_OFFSET_MS);
-  return (
-    `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +
-    `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
-  );
-}
 
 const TERMINALS = ['空气温湿度监测', '土壤墒情监测', '水肥一体机', '智能放风机'];
 

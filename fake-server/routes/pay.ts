@@ -4,6 +4,7 @@
 // "e2e/v1/pay/markPaid" (test routes only).
 
 import { type Account, sessionAccount } from '../accounts';
+import { chinaText } from '../clock';
 import { Codes, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { bad } from '../input';
@@ -12,7 +13,7 @@ import { serverOf } from '../servers';
 import { readSettings } from '../settings';
 import { type Coupon, ownCoupon, spendCoupon } from './coupons';
 import { ownDevice } from './data_plan';
-import { addOrder, chinaText, markPaid, type Order, orderIdOf, ownOrder, statusOf, UNPAID } from './orders';
+import { addOrder, markPaid, type Order, orderIdOf, ownOrder, statusOf, UNPAID } from './orders';
 
 let nextOrderId = 91001;
 const MAX_ITEMS = 100;
