@@ -8,8 +8,7 @@ import { Codes, fail, ok } from '../envelope';
 import { bad, readInt } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
-import { profileEdits } from './mine';
-import { STAFF_PHONES } from './system_config';
+import { profileEdits, STAFF_PHONES } from '../world/profiles';
 
 export interface FakeTopic {
   topicId: number;

@@ -8,8 +8,8 @@ import { readInt } from '../input';
 import { isValidKey } from '../object_store';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
+import { STAFF_PHONES } from '../world/profiles';
 import { addPost, type NewPost, topicsOf } from './blog';
-import { STAFF_PHONES } from './system_config';
 
 const VIDEO_LIMIT_S = 30;
 const PRIVILEGED_VIDEO_LIMIT_S = 360;

@@ -8,15 +8,14 @@ import { ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { NOT_SERVED, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
-import { HOME_PARK_PHONE } from '../world/farms';
+import { signedInHomePark } from '../world/farms';
 
 const DEFAULT_PUBLIC_URL = 'http://127.0.0.1:5173/';
 
-export const home = <T>(key: string) => fixture<T>('home', key);
+const home = <T>(key: string) => fixture<T>('home', key);
 
 export const personal = (ctx: RequestContext<DeviceState>) => sessionAccount(ctx.state)?.edition === 'c';
-export const homePark = (ctx: RequestContext<DeviceState>) =>
-  sessionAccount(ctx.state)?.phone === HOME_PARK_PHONE;
+const homePark = (ctx: RequestContext<DeviceState>) => signedInHomePark(ctx.state);
 
 /** A full picture address under this server's image host for `bucket`. */
 function picture(publicUrl: string | undefined, bucket: string, name: string): string {

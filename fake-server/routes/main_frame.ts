@@ -5,7 +5,7 @@ import { sessionAccount } from '../accounts';
 import { ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { NOT_SIGNED_IN, type Router } from '../router';
-import { profileEdits } from './mine';
+import { profileEdits } from '../world/profiles';
 
 /** Profiles that hold gender and birthday in their other stored forms, by user id. */
 const PROFILE_VARIANTS: Readonly<Record<string, Record<string, unknown>>> = {

@@ -4,7 +4,8 @@ import { ACCOUNTS, accountByPhone, signIn } from '../accounts';
 import { Codes } from '../envelope';
 import { routeCaller, signedIn } from '../route_test_kit';
 import { DeviceState } from '../state';
-import { profileEdits, register } from './mine';
+import { profileEdits } from '../world/profiles';
+import { register } from './mine';
 
 const call = routeCaller(register);
 const [GROWER, PARK] = ACCOUNTS;

@@ -9,6 +9,7 @@ import { fixture } from '../fixtures';
 import { BAD, bad, readInt } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
+import { advanceFlags, profileEdits, savedProfile, saveProfile } from '../world/profiles';
 
 // These paths answer a wrong value with the refusal code and a refusal with the bad-request code,
 // the other way round from the rest of this server; the app shows the message either way.
@@ -61,8 +62,6 @@ interface Share {
 
 interface MineData {
   shares: Share[];
-  /** What each user changed of their profile ("user/profile/v1/update"), by user id. */
-  profiles: Map<string, Record<string, unknown>>;
   /** Aliases a user gave another account, by "userId>otherId". */
   aliases: Map<string, string>;
 }
@@ -74,14 +73,8 @@ function mine(state: DeviceState): MineData {
       { ownerId: '10001', targetId: '10003', kind: 2, houseId: 201 },
       { ownerId: '10003', targetId: '10001', kind: 1, houseId: 111 },
     ],
-    profiles: new Map(),
     aliases: new Map(),
   }));
-}
-
-/** The profile fields `account` saved on this device, laid over the stored profile. */
-export function profileEdits(state: DeviceState, account: Account): Record<string, unknown> {
-  return mine(state).profiles.get(account.userId) ?? {};
 }
 
 /** The head picture of the stored profile (only the first grower has one). */
@@ -105,11 +98,12 @@ function personOf(userId: string): Account | undefined {
 
 /** The person rows of one direction: the other accounts and how many items of the kind they hold. */
 function people(
-  data: MineData,
+  state: DeviceState,
   me: Account,
   kind: ShareKind,
   mineShared: boolean,
 ): Record<string, unknown>[] {
+  const data = mine(state);
   const counts = new Map<string, number>();
   for (const s of data.shares) {
     if (s.kind !== kind) continue;
@@ -120,7 +114,7 @@ function people(
     const other = personOf(otherId);
     if (!other) return [];
     const alias = data.aliases.get(`${me.userId}>${otherId}`);
-    const pic = data.profiles.get(otherId)?.headpic;
+    const pic = savedProfile(state, otherId).headpic;
     return [
       {
         userId: Number(otherId),
@@ -166,20 +160,6 @@ const isPair = (p: Pair | Envelope): p is Pair => 'me' in p;
 function inPair(s: Share, p: Pair): boolean {
   const [owner, target] = p.shareType === 1 ? [p.me, p.other] : [p.other, p.me];
   return s.kind === p.kind && s.ownerId === owner.userId && s.targetId === target.userId;
-}
-
-/**
- * The advanced rights of an account: the first grower is an agent who may unbind devices, the
- * homes' second grower has all three rights (the cabinet set-up too), the others have none.
- */
-export function advanceFlags(account: Account): {
-  isAgency: boolean;
-  isZblConfig: boolean;
-  isUnbindDevice: boolean;
-} {
-  const first = account.userId === '10001';
-  const second = account.userId === '10002';
-  return { isAgency: first || second, isZblConfig: second, isUnbindDevice: first || second };
 }
 
 /** The grower whose advanced-function answer carries no flags. */
@@ -229,7 +209,7 @@ export function register(r: Router): void {
       }
       edits.headpic = pic;
     }
-    mine(state).profiles.set(account.userId, edits);
+    saveProfile(state, account, edits);
     return ok();
   });
 
@@ -259,7 +239,7 @@ export function register(r: Router): void {
       if (!account) return NOT_SIGNED_IN();
       const kind = kindOf(query);
       if (kind === undefined) return BAD_INPUT('参数错误');
-      return ok(people(mine(state), account, kind, mineShared));
+      return ok(people(state, account, kind, mineShared));
     });
   }
 

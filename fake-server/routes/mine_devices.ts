@@ -13,7 +13,7 @@ import { bad, isRecord } from '../input';
 import { type Handler, NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { addedDevices } from '../world/devices';
-import { advanceFlags } from './mine';
+import { advanceFlags } from '../world/profiles';
 
 /** A refusal the app shows with its message. */
 const REFUSED = (msg: string) => fail(Codes.unknownItem, msg);

@@ -9,9 +9,8 @@ import { Codes, fail, ok } from '../envelope';
 import { bad, readId, readIdList } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
-import { currentFarm, type FarmAccount } from '../world/farms';
+import { currentFarm, type FarmAccount, homeParkEmployees, signedInHomePark } from '../world/farms';
 import { PLOT_PARK_PHONE, PLOT_PHONES, SCREEN_PLOTS, STAFF, STAFF_HOUSES } from '../world/greenhouses';
-import { home, homePark } from './home';
 
 export const ADMIN_ROLE = '园区管理员';
 
@@ -210,9 +209,9 @@ export function register(r: Router): void {
       const staff = phone === PLOT_PARK_PHONE ? STAFF : [];
       return ok({ farmName: '禾丰地块示范园', farmUserCount: staff.length, employeeList: staff });
     }
-    if (homePark(ctx)) {
+    if (signedInHomePark(state)) {
       const farm = currentFarm(state, sessionAccount(state)!);
-      const list = home<Record<string, unknown[]>>('employees')[String(farm?.farmId)] ?? [];
+      const list = homeParkEmployees(farm?.farmId);
       return ok({ farmName: farm?.farmName, farmUserCount: list.length, employeeList: list });
     }
     const who = access(state, edition, false);

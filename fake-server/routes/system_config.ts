@@ -7,9 +7,7 @@ import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
-
-/** Phones of the staff accounts that may open parks: the server's own record of the right. */
-export const STAFF_PHONES: ReadonlySet<string> = new Set(['13900000002']);
+import { STAFF_PHONES } from '../world/profiles';
 
 export const NO_RIGHT_MSG = '无权使用园区开户功能';
 const NO_RIGHT = () => fail(Codes.refused, NO_RIGHT_MSG);

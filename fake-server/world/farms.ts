@@ -21,6 +21,14 @@ export const HOME_PARK_PHONE = '13900000004';
 /** That user's farm with the common home layout; the other farm has a custom one. */
 export const COMMON_FARM = 301;
 
+/** Whether the account signed in on `state` is the park user whose farms carry the home menus. */
+export const signedInHomePark = (state: DeviceState): boolean =>
+  sessionAccount(state)?.phone === HOME_PARK_PHONE;
+
+/** The staff of one of that user's farms (fixtures/home.json). */
+export const homeParkEmployees = (farmId: number | undefined): unknown[] =>
+  fixture<Record<string, unknown[]>>('home', 'employees')[String(farmId)] ?? [];
+
 /** The farm accounts of one phone number, in the server's order. */
 export function farmsOf(phone: string): FarmAccount[] {
   return fixture<FarmAccount[]>('farm', 'user/v1/farmList').filter((f) => f.userPhone === phone);
