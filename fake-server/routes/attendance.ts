@@ -7,6 +7,7 @@ import { Codes, fail, ok } from '../envelope';
 import { bad } from '../input';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
+// Attendance is a page of the piecework section: the same farm records and the same access rule.
 import { farmPiecework, pieceworkAccess } from './piecework';
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;

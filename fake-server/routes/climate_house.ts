@@ -14,6 +14,8 @@ import { bad, isIntIn } from '../input';
 import { type Handler, NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { FORECAST_HOUSES as HOUSES } from '../world/greenhouses';
+// One handler per path: the manual command of the climate pages hands the batch control's and the
+// master control's devices to their own command logic.
 import { batchManualCtrl, batchOwnsBody } from './batch_ctrl';
 import { masterBodyIds, masterManualCtrl, masterOwns } from './master_control';
 

@@ -9,6 +9,7 @@ import { isValidKey } from '../object_store';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { STAFF_PHONES } from '../world/profiles';
+// A topic's posts are the community feed's own: they are added to and read from its store.
 import { addPost, type NewPost, topicsOf } from './blog';
 
 const VIDEO_LIMIT_S = 30;

@@ -15,6 +15,7 @@ import { bad, isRecord } from '../input';
 import type { Handler, Router } from '../router';
 import type { DeviceState } from '../state';
 import { addressedDevice, driveOf, houseLists, ownDevice, readDrive, refuse } from '../world/devices';
+// A cabinet's heat channel starts and stops as the heat device does.
 import { heatStartStop, isHeatTerminal } from './heat';
 
 const minutes = (t: string) => Number(t.slice(0, 2)) * 60 + Number(t.slice(3));

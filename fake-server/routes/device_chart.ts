@@ -12,6 +12,7 @@ import { fixture } from '../fixtures';
 import { NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { sampleDeviceList } from '../world/devices';
+// A cabinet channel's chart reads the cabinet's own live values.
 import { cabinetLiveValues, isCabinetTerminal } from './control_cabinet';
 
 interface ChartDevice {

@@ -22,6 +22,8 @@ import {
   visibleDevices,
   visibleHouse,
 } from '../world/devices';
+// The vent command's time slices follow the auto schedule's rule for them; one handler per path
+// hands the batch control's, the climate pages' and the master control's devices to their own logic.
 import { isSegmentList } from './auto_schedule';
 import { batchOwnsQuery, batchVentCtrl } from './batch_ctrl';
 import { climateOwns, climateVentCtrl, isClimateHouse } from './climate_house';

@@ -11,23 +11,13 @@ import { bad, readInt } from '../input';
 import { isValidKey } from '../object_store';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
+import { FARM_TYPES } from '../world/crops';
 import { currentFarm } from '../world/farms';
 import { FORECAST_HOUSES as HOUSES, sampleHomeHouses } from '../world/greenhouses';
+// One handler per path: deleting a record reaches the climate pages' and the archive's own records.
 import { deleteClimateRecord } from './climate_house';
 import { archiveRecords, deleteArchiveRecord, isArchiveQuery, isArchiveRecord } from './farm_archive';
 
-/** The personal edition's farm-work types (dictionary type 3). */
-/** The farm-work types ("dict/v1/dictNameList" type 3), shared by every page that picks one. */
-export const FARM_TYPES = [
-  { id: '1', name: '除草' },
-  { id: '2', name: '打药' },
-  { id: '3', name: '施肥' },
-  { id: '4', name: '浇水' },
-  { id: '5', name: '药肥一体' },
-  { id: '12', name: '授粉' },
-  { id: '13', name: '追肥' },
-  { id: '30', name: '整枝' },
-];
 /** The park's fixed task kinds, as "plant/task/v1/defineTaskGet" lists them. */
 const PARK_TYPES: Record<number, string> = { 1: '打药', 2: '施肥', 3: '剪枝', 9: '其他', 101: '吊蔓' };
 

@@ -11,6 +11,7 @@ import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { currentFarm, type FarmAccount } from '../world/farms';
 import { farmTasks } from '../world/tasks';
+// A task made from an inspection item names a record of the inspection section's own store.
 import { isAbnormalItem } from './field_inspection';
 
 interface Supply {

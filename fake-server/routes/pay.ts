@@ -11,6 +11,8 @@ import { bad } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import { serverOf } from '../servers';
 import { readSettings } from '../settings';
+// A payment spends a coupon of the coupon store and pays an order of the order store, for a device
+// of the data plan section.
 import { type Coupon, ownCoupon, spendCoupon } from './coupons';
 import { ownDevice } from './data_plan';
 import { addOrder, markPaid, type Order, orderIdOf, ownOrder, statusOf, UNPAID } from './orders';

@@ -9,7 +9,7 @@ import { Codes, type Envelope, fail, isEnvelope, ok } from '../envelope';
 import { readInt } from '../input';
 import { NOT_SERVED, NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
-import { FARM_TYPES } from './farm_record';
+import { CROPS, FARM_TYPES } from '../world/crops';
 
 /** The houses of the navigation list that have a growth model, with their calendar's kind. */
 export const MODEL_HOUSES: Readonly<Record<number, { rangeType: number }>> = {
@@ -292,27 +292,6 @@ export function register(r: Router): void {
 // ---------------------------------------------------------------------------------------------
 // The assistant's editors and pickers: farm-work types and crops, farm-work guide items, the
 // growth stages, the planting models and the growth-monitoring reports.
-
-const crop = (id: string, name: string, cropType: string) => ({
-  id,
-  name,
-  type: '1',
-  cropType,
-  cropPic: `home/crop_${id}.png`,
-});
-/** The crop dictionary ("dict/v1/dictNameList" type 1), shared by every page that picks a crop. */
-export const CROPS = [
-  crop('101', '番茄', '1'),
-  crop('102', '黄瓜', '1'),
-  crop('103', '辣椒', '1'),
-  crop('104', '草莓', '2'),
-  crop('9', '葡萄', '2'),
-  crop('15', '肉牛', '3'),
-  crop('21', '玫瑰', '4'),
-  crop('22', '郁金香', '4'),
-  crop('30', '小麦', '5'),
-  crop('40', '未知作物', '9'),
-];
 
 /** The crop pictures as full addresses under this server's image host. */
 function withCropPictures(publicUrl: string | undefined) {

@@ -13,6 +13,7 @@ import { fixture } from '../fixtures';
 import { bad, readId, readIdList, readList } from '../input';
 import { NOT_SERVED, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
+import { CROPS } from '../world/crops';
 import {
   dropHomeHouse,
   EMPTY_PARK_PHONE,
@@ -32,8 +33,8 @@ import {
   STAFF_HOUSES,
   saveHomeHouse,
 } from '../world/greenhouses';
+// The plot pages admit the park's members by the staff section's access rule.
 import { access } from './park_staff';
-import { CROPS } from './plant_model';
 
 export { EMPTY_PARK_PHONE, PLOT_PARK_PHONE };
 

@@ -18,6 +18,7 @@ import { isValidKey } from '../object_store';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import { readSettings } from '../settings';
 import type { DeviceState } from '../state';
+// A referral reward is a coupon of the coupon store; its upload keys lie under the file section's prefixes.
 import { type Coupon, couponsOf } from './coupons';
 import { uploadPrefixes } from './file';
 

@@ -7,6 +7,7 @@ import { isEnvelope, ok } from '../envelope';
 import { bad } from '../input';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
+// The records are a page of the water-fertiliser machine: its machines and rules are water_wfm.ts's.
 import { type Machine, present, usableMachine } from './water_wfm';
 
 const RUN_EVERY_DAYS = 10;

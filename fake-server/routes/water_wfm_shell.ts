@@ -7,6 +7,7 @@ import { bad } from '../input';
 import type { Router } from '../router';
 import { readSettings } from '../settings';
 import type { DeviceState } from '../state';
+// The machine's shell pages: its machines, outputs and rules are water_wfm.ts's.
 import {
   type Group,
   type Machine,
