@@ -5,9 +5,8 @@ import { Codes, fail, ok } from '../envelope';
 import { bad } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import { farmSession } from '../world/farms';
-import { farmTasks } from '../world/tasks';
+import { farmTasks, NOT_YOUR_TASK } from '../world/tasks';
 
-const NOT_YOURS = () => fail(Codes.refused, '无权操作该任务');
 const NOT_THIS_TASK = () => fail(Codes.refused, '该农药不在本任务的用药清单中');
 
 export function register(r: Router): void {
@@ -19,10 +18,10 @@ export function register(r: Router): void {
     const code = query.get('code') ?? '';
     if (code === '' || code.length > 64) return bad('请输入农药登记号');
     const farm = who.farm;
-    if (!farm) return NOT_YOURS();
+    if (!farm) return NOT_YOUR_TASK();
     const task = farmTasks(state, farm.farmId).tasks.find((t) => t.taskId === String(Number(taskIdText)));
     // Only the assignee checks, and only while the task waits to be received.
-    if (!task?.assigneeIds.includes(farm.userId) || task.taskStatus !== 1) return NOT_YOURS();
+    if (!task?.assigneeIds.includes(farm.userId) || task.taskStatus !== 1) return NOT_YOUR_TASK();
     const lines = (task.supplies ?? []).filter((l) => l.code === code);
     if (lines.length === 0) return NOT_THIS_TASK();
     const line = lines.find((l) => l.checkStatus !== 2) ?? lines[0];

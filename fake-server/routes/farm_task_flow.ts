@@ -13,6 +13,7 @@ import {
   type FakeTask,
   type FakeTaskKind,
   farmTasks,
+  NOT_YOUR_TASK,
   type TaskRole,
   taskOf,
 } from '../world/tasks';
@@ -20,7 +21,6 @@ import {
 /** Spraying, fertilising and other: a farm that has them keeps them. */
 const FIXED_TYPES = [1, 2, 9];
 
-const NOT_YOURS = () => fail(Codes.refused, '无权操作该任务');
 const WRONG_STEP = () => fail(Codes.refused, '当前任务状态不允许该操作');
 
 /** What each role may do at each status: the status sent, and whether it needs a report first. */
@@ -89,9 +89,9 @@ function findTask(state: DeviceState, edition: string, query: URLSearchParams): 
   const farm = who.farm;
   const taskId = readId(query.get('taskId'));
   if (taskId === undefined) return { refusal: bad('任务编号错误') };
-  if (!farm) return { refusal: NOT_YOURS() };
+  if (!farm) return { refusal: NOT_YOUR_TASK() };
   const mine = taskOf(state, farm.farmId, farm.userId, taskId);
-  if (!mine) return { refusal: NOT_YOURS() };
+  if (!mine) return { refusal: NOT_YOUR_TASK() };
   return { ...mine, userId: farm.userId };
 }
 
@@ -173,7 +173,7 @@ export function register(r: Router): void {
   r.post('plant/task/v1/defineTaskSet', ({ state, edition, body }) => {
     const who = farmSession(state, edition);
     if (!who) return NOT_SIGNED_IN();
-    if (!who.farm) return NOT_YOURS();
+    if (!who.farm) return NOT_YOUR_TASK();
     if (!Array.isArray(body) || body.length > 9) return bad('农事计划最多9条');
     const kinds: FakeTaskKind[] = [];
     for (const item of body as unknown[]) {

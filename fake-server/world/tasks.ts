@@ -2,6 +2,7 @@
 // kinds, kept per device so that what one test creates or changes stays its own, with the names
 // of the farm users they pass between and the inspection items that tasks were made from.
 
+import { Codes, fail } from '../envelope';
 import type { DeviceState } from '../state';
 
 export interface FakeTask {
@@ -248,6 +249,9 @@ export function farmTasks(state: DeviceState, farmId: number): FarmTasks {
   }
   return entry;
 }
+
+/** What a task path answers a caller who neither assigned the task nor is one it is assigned to. */
+export const NOT_YOUR_TASK = () => fail(Codes.refused, '无权操作该任务');
 
 /** The caller's part in `task`: the farm user who assigned it, one it is assigned to, or none. */
 export type TaskRole = 'assigner' | 'assignee';
