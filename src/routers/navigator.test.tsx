@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { lazy, type ReactNode, useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingWeChat, setWeChat } from '@/platform/wechat';
 import { AppRouter } from '@/routers/app_router';
@@ -354,6 +355,56 @@ describe('a route table that loads later', () => {
     expect(await router.whenComplete()).toBe(true);
     expect(loads()).toBe(2);
     expect(router.match('/later?id=1')?.definedPath).toBe('/later');
+    nav.dispose();
+  });
+});
+
+describe('a page whose code is still loading', () => {
+  function lazyPage(effects: string[]) {
+    let arrive = () => {};
+    const Page = lazy(
+      () =>
+        new Promise<{ default: () => ReactNode }>((resolve) => {
+          arrive = () =>
+            resolve({
+              default: function LatePage() {
+                useEffect(() => {
+                  effects.push('loaded');
+                }, []);
+                return 'late page';
+              },
+            });
+        }),
+    );
+    return { Page, arrive: () => arrive() };
+  }
+
+  it('closed before its code arrives, it never mounts nor loads', async () => {
+    const effects: string[] = [];
+    const { Page, arrive } = lazyPage(effects);
+    const nav = new AppNavigator(new AppRouter(), 200);
+    void nav.pushPage('/', () => 'home');
+    void nav.pushPage('/late', () => <Page />);
+    render(<NavigatorView navigator={nav} />);
+    nav.pop();
+    expect(nav.renderEntries).toHaveLength(2);
+    await act(async () => arrive());
+    expect(effects).toEqual([]);
+    expect(document.body.textContent).not.toContain('late page');
+    nav.dispose();
+  });
+
+  it('shown before it is closed, it stays drawn while it leaves', async () => {
+    const effects: string[] = [];
+    const { Page, arrive } = lazyPage(effects);
+    const nav = new AppNavigator(new AppRouter(), 200);
+    void nav.pushPage('/', () => 'home');
+    void nav.pushPage('/late', () => <Page />);
+    render(<NavigatorView navigator={nav} />);
+    await act(async () => arrive());
+    expect(effects).toEqual(['loaded']);
+    act(() => nav.pop());
+    expect(document.body.textContent).toContain('late page');
     nav.dispose();
   });
 });

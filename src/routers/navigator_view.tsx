@@ -1,4 +1,13 @@
-import { Component, type ErrorInfo, type ReactNode, Suspense, useEffect, useRef } from 'react';
+import {
+  Component,
+  type ErrorInfo,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useNotifier } from '@/provider/use_notifier';
 import type { AppNavigator, StackEntry } from '@/routers/navigator';
 import styles from '@/routers/navigator_view.module.css';
@@ -90,10 +99,20 @@ function usePausedWhileCovered(ref: { current: HTMLElement | null }, covered: bo
   }, [ref, covered]);
 }
 
+/** Tells its entry once the page's code has arrived and the page is drawn. */
+function Drawn({ onDrawn }: { onDrawn: (drawn: true) => void }) {
+  useLayoutEffect(() => onDrawn(true), [onDrawn]);
+  return null;
+}
+
 function EntryView({ entry, hidden, leaving, layer }: EntryViewProps) {
   const isPage = entry.kind === 'page';
   const ref = useRef<HTMLDivElement>(null);
   usePausedWhileCovered(ref, hidden);
+  // A page closed before its code arrived is never drawn: it would mount while it leaves and
+  // start the loads of a page nobody sees any more.
+  const [drawn, setDrawn] = useState(false);
+  const page = drawn || !leaving ? entry.element : null;
   const className = [
     isPage ? styles.page : styles.dialog,
     isPage && entry.animate && !leaving ? styles.enter : '',
@@ -114,7 +133,14 @@ function EntryView({ entry, hidden, leaving, layer }: EntryViewProps) {
       <PageContextReact.Provider value={entry.context}>
         <EntryErrorBoundary>
           <Suspense fallback={isPage ? <PageLoading /> : null}>
-            {isPage ? entry.element : entry.presentation?.render(!leaving)}
+            {isPage ? (
+              <>
+                {page}
+                {!drawn && page !== null && <Drawn onDrawn={setDrawn} />}
+              </>
+            ) : (
+              entry.presentation?.render(!leaving)
+            )}
           </Suspense>
         </EntryErrorBoundary>
       </PageContextReact.Provider>
