@@ -22,12 +22,13 @@ import {
   visibleDevices,
   visibleHouse,
 } from '../world/devices';
+import { MasterKind } from '../world/drives';
 // The vent command's time slices follow the auto schedule's rule for them; one handler per path
 // hands the batch control's, the climate pages' and the master control's devices to their own logic.
 import { isSegmentList } from './auto_schedule';
 import { batchOwnsQuery, batchVentCtrl } from './batch_ctrl';
 import { climateOwns, climateVentCtrl, isClimateHouse } from './climate_house';
-import { MasterKind, masterOwns, masterVentCtrl } from './master_control';
+import { masterOwns, masterVentCtrl } from './master_control';
 
 function answers(state: DeviceState): { count: number } {
   return state.feature('device_list', () => ({ count: 0 }));
