@@ -14,31 +14,20 @@ import { Codes, type Envelope, fail, ok } from '../envelope';
 import { bad, isIntIn } from '../input';
 import { type Handler, NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
+import {
+  type BatchTerminal,
+  batchTerminals,
+  isBatchTerminalId,
+  SWITCHED_TYPES,
+  TRAVEL_TYPES,
+} from '../world/drives';
+import { BATCH_AREAS, BATCH_HOUSES, type BatchHouse } from '../world/greenhouses';
 
 const REFUSED_MSG = '设备不存在或无权操作';
 /** How long a terminal carries out a command before it is in the commanded state. */
 export const SETTLE_MS = 3000;
 
 const TYPES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 99] as const;
-const WORDS: Readonly<Record<number, string>> = {
-  1: '卷帘机',
-  2: '内保温',
-  3: '遮阳帘',
-  4: '天窗',
-  5: '侧窗',
-  6: '循环风机',
-  7: '湿帘风机',
-  8: '湿帘水泵',
-  9: '补光灯',
-  10: '通用设备',
-  11: '放风机',
-  12: '垄星放风机',
-  13: '集散热',
-  99: '自定义设备',
-};
-const TRAVEL = new Set([1, 2, 3, 4, 5]);
-const SWITCHED = new Set([6, 7, 8, 9, 99]);
-const VENT = new Set([11, 12]);
 const TEN_KEYS = [
   'terminalId',
   'btnSeq',
@@ -52,100 +41,30 @@ const TEN_KEYS = [
   'humidity',
 ];
 
-interface House {
-  houseId: number;
-  houseName: string;
-  areaId?: number;
-  belongSelf: boolean;
-  /** Terminals of every type in every work state (0 to 5), or just two online ones, or none. */
-  shape: 'full' | 'pair' | 'empty';
-}
-
-/** The houses of each edition: the grower's own and a shared one, the park's on two plots. */
-const HOUSES: Readonly<Record<'c' | 'b', readonly House[]>> = {
-  c: [
-    { houseId: 3601, houseName: '1号日光温室', belongSelf: true, shape: 'full' },
-    { houseId: 3602, houseName: '邻居的共享棚', belongSelf: false, shape: 'pair' },
-    { houseId: 3603, houseName: '育苗棚', belongSelf: true, shape: 'empty' },
-  ],
-  b: [
-    { houseId: 3611, houseName: '东区1号棚', areaId: 41, belongSelf: true, shape: 'full' },
-    { houseId: 3612, houseName: '东区2号棚', areaId: 41, belongSelf: true, shape: 'pair' },
-    { houseId: 3613, houseName: '西区1号棚', areaId: 42, belongSelf: true, shape: 'pair' },
-    { houseId: 3614, houseName: '西区空棚', areaId: 42, belongSelf: true, shape: 'empty' },
-  ],
-};
-const AREAS = new Set([41, 42]);
-
-export interface Terminal {
-  terminalId: number;
-  btnSeq?: number;
-  terminalName: string;
-  temperature?: string;
-  draughtPercent?: number;
-  draughtMode: number;
-  workMode: number;
-  workStatus: number;
-  lastCmd?: number;
-  humidity?: string;
-  type: number;
-}
-
-/** The ids of this feature's terminals: house id × 1000 + type × 10 + a running number. */
-const idOf = (houseId: number, type: number, n: number) =>
-  houseId * 1000 + (type === 99 ? 14 : type) * 10 + n;
-export const isBatchTerminalId = (id: unknown) =>
-  typeof id === 'number' && Number.isInteger(id) && id >= 3_600_000 && id < 3_700_000;
-
-function sampleTerminals(house: House, type: number): Terminal[] {
-  if (house.shape === 'empty') return [];
-  const word = WORDS[type];
-  const channels = !VENT.has(type);
-  const make = (n: number, workStatus: number, seq: number | undefined, idN = n): Terminal => ({
-    terminalId: idOf(house.houseId, type, idN),
-    btnSeq: seq,
-    terminalName: `${n + 1}号${word}`,
-    temperature: n === 3 ? undefined : (22 + n * 0.5).toFixed(1),
-    draughtPercent: TRAVEL.has(type) || VENT.has(type) ? [0, 40, 65, 20, 80, 50][n] : undefined,
-    draughtMode: n % 2,
-    workMode: n % 2,
-    workStatus,
-    lastCmd: workStatus === 3 || workStatus === 5 ? 3 : undefined,
-    humidity: type === 12 ? (n === 3 ? undefined : String(60 + n)) : undefined,
-    type,
-  });
-  if (house.shape === 'pair')
-    return [make(0, 1, channels ? 1 : undefined), make(1, 1, channels ? 2 : undefined)];
-  // Every work state 0 to 5; the second and third are two channels of one terminal.
-  return [0, 1, 2, 3, 4, 5].map((ws) =>
-    make(ws, ws, channels ? ws + 1 : undefined, channels && ws === 2 ? 1 : ws),
-  );
-}
-
 interface Pending {
   settleAt: number;
-  apply: (t: Terminal) => void;
+  apply: (t: BatchTerminal) => void;
 }
 
 interface BatchState {
-  terminals: Map<number, Terminal[]>;
-  pending: Map<Terminal, Pending>;
+  terminals: Map<number, BatchTerminal[]>;
+  pending: Map<BatchTerminal, Pending>;
 }
 
 const stateOf = (state: DeviceState) =>
   state.feature<BatchState>('batch_ctrl', () => ({ terminals: new Map(), pending: new Map() }));
 
-function housesOf(account: Account): readonly House[] {
-  return HOUSES[account.edition];
+function housesOf(account: Account): readonly BatchHouse[] {
+  return BATCH_HOUSES[account.edition];
 }
 
 /** A house's terminals of a type, with commands whose time has come carried out. */
-function terminalsOf(state: DeviceState, house: House, type: number, now: number): Terminal[] {
+function terminalsOf(state: DeviceState, house: BatchHouse, type: number, now: number): BatchTerminal[] {
   const s = stateOf(state);
   const key = house.houseId * 100 + type;
   let list = s.terminals.get(key);
   if (!list) {
-    list = sampleTerminals(house, type);
+    list = batchTerminals(house, type);
     s.terminals.set(key, list);
   }
   for (const t of list) {
@@ -158,11 +77,11 @@ function terminalsOf(state: DeviceState, house: House, type: number, now: number
   return list;
 }
 
-function allTerminals(state: DeviceState, account: Account, type: number, now: number): Terminal[] {
+function allTerminals(state: DeviceState, account: Account, type: number, now: number): BatchTerminal[] {
   return housesOf(account).flatMap((h) => terminalsOf(state, h, type, now));
 }
 
-const json = ({ type: _type, ...t }: Terminal) => ({ ...t });
+const json = ({ type: _type, ...t }: BatchTerminal) => ({ ...t });
 
 const wholeText = (v: string | null, min: number, max: number) =>
   v !== null && /^\d{1,3}$/.test(v) && isIntIn(Number(v), min, max);
@@ -170,10 +89,10 @@ const wholeText = (v: string | null, min: number, max: number) =>
 /** Starts a command on the terminals: busy at once, in the commanded state after `SETTLE_MS`. */
 function command(
   state: DeviceState,
-  terminals: Terminal[],
+  terminals: BatchTerminal[],
   cmd: number,
   now: number,
-  apply: (t: Terminal) => void,
+  apply: (t: BatchTerminal) => void,
 ) {
   const s = stateOf(state);
   for (const t of terminals) {
@@ -184,10 +103,10 @@ function command(
 }
 
 /** The final state of a command, by the terminal group and the command. */
-function finalState(type: number, cmd: number, percent: number | undefined): (t: Terminal) => void {
+function finalState(type: number, cmd: number, percent: number | undefined): (t: BatchTerminal) => void {
   return (t) => {
     t.lastCmd = undefined;
-    if (SWITCHED.has(type)) {
+    if (SWITCHED_TYPES.has(type)) {
       // A switch that is on reads as running (3).
       t.workStatus = cmd === 1 ? 3 : 1;
       t.draughtMode = cmd === 2 ? 0 : 1;
@@ -206,9 +125,9 @@ function pick(
   type: number,
   wanted: readonly { terminalId: number; btnSeq?: number | null }[],
   now: number,
-): Terminal[] | Envelope {
+): BatchTerminal[] | Envelope {
   const mine = allTerminals(state, account, type, now);
-  const chosen: Terminal[] = [];
+  const chosen: BatchTerminal[] = [];
   for (const w of wanted) {
     const found = mine.filter(
       (t) =>
@@ -250,7 +169,7 @@ export function register(r: Router): void {
     let areaId: number | undefined;
     if (areaText !== null) {
       areaId = Number(areaText);
-      if (account.edition !== 'b' || !/^\d+$/.test(areaText) || !AREAS.has(areaId)) {
+      if (account.edition !== 'b' || !/^\d+$/.test(areaText) || !BATCH_AREAS.has(areaId)) {
         return fail(Codes.deviceRefused, '地块不存在或无权访问');
       }
     }
@@ -293,9 +212,9 @@ export const batchManualCtrl: Handler = ({ state, body, now }) => {
     return bad('设备参数错误');
   }
   const usage = b.usage as number;
-  if (!TRAVEL.has(usage) && !SWITCHED.has(usage)) return bad('设备类型错误');
+  if (!TRAVEL_TYPES.has(usage) && !SWITCHED_TYPES.has(usage)) return bad('设备类型错误');
   const cmd = b.command;
-  const allowed = TRAVEL.has(usage) ? [2, 3, 4] : [1, 2, 4];
+  const allowed = TRAVEL_TYPES.has(usage) ? [2, 3, 4] : [1, 2, 4];
   if (!isIntIn(cmd, 0, 9) || !allowed.includes(cmd)) return bad('指令错误');
   if (cmd === 3 && !isIntIn(b.percent, 0, 100)) return bad('开度错误');
   const at = now().getTime();

@@ -10,6 +10,7 @@
 // - The forecast's plots and houses, which the personal grower's plot lists, name searches and
 //   climate pages show (the houses 1201–1204).
 // - The houses a park member may be put in charge of, and the plots of the big-screen profile.
+// - The batch control's houses (3601…, 3611…), whose drives are in world/drives.ts.
 
 import type { Account } from '../accounts';
 import { fixture } from '../fixtures';
@@ -292,3 +293,32 @@ export function navigationFor(phone: string): NaviHouse[] {
   const all = navigationHouses();
   return phone === NO_OWN_HOUSE_PHONE ? all.filter((h) => h.belongSelf === false) : all;
 }
+
+// The batch control's houses: the personal grower's own and shared ones, the park's on two plots.
+
+export interface BatchHouse {
+  houseId: number;
+  houseName: string;
+  areaId?: number;
+  belongSelf: boolean;
+  /** Terminals of every type in every work state (0 to 5), or just two online ones, or none. */
+  shape: 'full' | 'pair' | 'empty';
+}
+
+/** The batch control's houses of each edition: the grower's own and a shared one, the park's on two plots. */
+export const BATCH_HOUSES: Readonly<Record<'c' | 'b', readonly BatchHouse[]>> = {
+  c: [
+    { houseId: 3601, houseName: '1号日光温室', belongSelf: true, shape: 'full' },
+    { houseId: 3602, houseName: '邻居的共享棚', belongSelf: false, shape: 'pair' },
+    { houseId: 3603, houseName: '育苗棚', belongSelf: true, shape: 'empty' },
+  ],
+  b: [
+    { houseId: 3611, houseName: '东区1号棚', areaId: 41, belongSelf: true, shape: 'full' },
+    { houseId: 3612, houseName: '东区2号棚', areaId: 41, belongSelf: true, shape: 'pair' },
+    { houseId: 3613, houseName: '西区1号棚', areaId: 42, belongSelf: true, shape: 'pair' },
+    { houseId: 3614, houseName: '西区空棚', areaId: 42, belongSelf: true, shape: 'empty' },
+  ],
+};
+
+/** The plots of the park edition's batch-control houses. */
+export const BATCH_AREAS: ReadonlySet<number> = new Set([41, 42]);
