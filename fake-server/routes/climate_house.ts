@@ -13,46 +13,13 @@ import { fixture } from '../fixtures';
 import { bad, isIntIn } from '../input';
 import { type Handler, NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
+import { CLIMATE_DEVICES, type ClimateDevice } from '../world/devices';
+import { SWITCHED_TYPES, TRAVEL_TYPES } from '../world/drives';
 import { FORECAST_HOUSES as HOUSES } from '../world/greenhouses';
 // One handler per path: the manual command of the climate pages hands the batch control's and the
 // master control's devices to their own command logic.
 import { batchManualCtrl, batchOwnsBody } from './batch_ctrl';
 import { masterBodyIds, masterManualCtrl, masterOwns } from './master_control';
-
-interface Device {
-  terminalId: number;
-  btnSeq?: number;
-  terminalType: number;
-  workStatus: number;
-  draughtPercent?: number;
-  icon: string;
-  terminalName: string;
-}
-
-const dev = (
-  terminalId: number,
-  terminalType: number,
-  terminalName: string,
-  workStatus: number,
-  draughtPercent?: number,
-  btnSeq?: number,
-): Device => ({ terminalId, btnSeq, terminalType, workStatus, draughtPercent, icon: '', terminalName });
-
-/** The devices of each house: in the first every kind of control, offline and disabled ones too. */
-const DEVICES: Readonly<Record<number, readonly Device[]>> = {
-  1201: [
-    dev(51001, 1, '东侧卷帘', 0, 40),
-    dev(51002, 6, '1号循环风机', 1, undefined, 1),
-    dev(51002, 6, '2号循环风机', 4, undefined, 2),
-    dev(51003, 4, '顶风口', 1, 45, 3),
-    dev(51004, 11, '放风机', 1),
-    dev(51005, 9, '补光灯', 3, undefined, 4),
-    dev(51006, 13, '集散热', 1),
-  ],
-  1202: [dev(52001, 2, '内保温被', 1, 60), dev(52002, 8, '湿帘水泵', 1, undefined, 1)],
-  1203: [],
-  1204: [dev(54001, 12, '垄星放风机', 1, 30)],
-};
 
 interface Condition {
   climateId: number | null;
@@ -76,7 +43,7 @@ interface Segment {
 }
 
 interface Changes {
-  devices: Map<number, Device[]>;
+  devices: Map<number, ClimateDevice[]>;
   deletedRecords: Set<number>;
   configs: Map<number, Segment[]>;
   nextId: number;
@@ -125,17 +92,17 @@ function houseOf(id: string | null): number | undefined {
   return HOUSES.some((h) => h.houseId === Number(id)) ? Number(id) : undefined;
 }
 
-function devicesOf(state: DeviceState, house: number): Device[] {
+function devicesOf(state: DeviceState, house: number): ClimateDevice[] {
   const changes = changesOf(state);
   let list = changes.devices.get(house);
   if (!list) {
-    list = (DEVICES[house] ?? []).map((d) => ({ ...d }));
+    list = (CLIMATE_DEVICES[house] ?? []).map((d) => ({ ...d }));
     changes.devices.set(house, list);
   }
   return list;
 }
 
-function allDevices(state: DeviceState): Device[] {
+function allDevices(state: DeviceState): ClimateDevice[] {
   return HOUSES.flatMap((h) => devicesOf(state, h.houseId));
 }
 
@@ -155,14 +122,11 @@ function recordsOf(state: DeviceState, house: number): Record<string, unknown>[]
 }
 
 /** The listed devices a command names; undefined when any is not the account's. */
-function findDevice(state: DeviceState, terminalId: unknown, btnSeq: unknown): Device | undefined {
+function findDevice(state: DeviceState, terminalId: unknown, btnSeq: unknown): ClimateDevice | undefined {
   return allDevices(state).find(
     (d) => d.terminalId === terminalId && (d.btnSeq ?? null) === ((btnSeq as number | undefined) ?? null),
   );
 }
-
-const TRAVEL = new Set([1, 2, 3, 4, 5]);
-const SWITCHED = new Set([6, 7, 8, 9, 99]);
 
 /** Deletes a farm record of the climate pages' houses ("plant/farming/v1/delete" is farm_record.ts's). */
 export function deleteClimateRecord({ state, query }: RequestContext<DeviceState>): Envelope {
@@ -239,7 +203,7 @@ export function register(r: Router): void {
     const list = b.terminalIdList;
     if (!Array.isArray(list) || list.length === 0) return bad('缺少设备');
     const usage = b.usage;
-    const devices: Device[] = [];
+    const devices: ClimateDevice[] = [];
     for (const item of list as Record<string, unknown>[]) {
       const d = findDevice(state, item?.terminalId, item?.btnSeq);
       if (!d) return fail(Codes.deviceRefused, '设备不存在或无权操作');
@@ -247,10 +211,10 @@ export function register(r: Router): void {
       if (d.workStatus === 0) return bad('设备已离线');
       devices.push(d);
     }
-    if (TRAVEL.has(usage as number)) {
+    if (TRAVEL_TYPES.has(usage as number)) {
       if (b.command !== 3 || !isIntIn(b.percent, 0, 100)) return bad('参数错误');
       for (const d of devices) d.draughtPercent = b.percent as number;
-    } else if (SWITCHED.has(usage as number)) {
+    } else if (SWITCHED_TYPES.has(usage as number)) {
       if (b.command !== 1 && b.command !== 4) return bad('参数错误');
       for (const d of devices) {
         if (d.workStatus === 4) return bad('设备已停用');

@@ -11,6 +11,7 @@
 //   holds a device of every family, 2005 is shared with the user and holds two, the others are
 //   empty. They are the older sample world's too: another account sees no house, and a house that
 //   the user neither owns nor shares is refused.
+// - The controllable devices of the climate pages' houses 1201–1204.
 // - The park user's insect traps.
 
 import { type Account, sessionAccount } from '../accounts';
@@ -282,6 +283,51 @@ export interface AddedDevice {
 export function addedDevices(state: DeviceState): Map<string, AddedDevice> {
   return accountFeature(state, 'add_device', () => new Map<string, AddedDevice>());
 }
+
+// The controllable devices of the climate pages' houses 1201–1204 (world/greenhouses.ts).
+
+export interface ClimateDevice {
+  terminalId: number;
+  btnSeq?: number;
+  terminalType: number;
+  workStatus: number;
+  draughtPercent?: number;
+  icon: string;
+  terminalName: string;
+}
+
+const dev = (
+  terminalId: number,
+  terminalType: number,
+  terminalName: string,
+  workStatus: number,
+  draughtPercent?: number,
+  btnSeq?: number,
+): ClimateDevice => ({
+  terminalId,
+  btnSeq,
+  terminalType,
+  workStatus,
+  draughtPercent,
+  icon: '',
+  terminalName,
+});
+
+/** Each house's devices: in the first every kind of control, offline and disabled ones too. */
+export const CLIMATE_DEVICES: Readonly<Record<number, readonly ClimateDevice[]>> = {
+  1201: [
+    dev(51001, 1, '东侧卷帘', 0, 40),
+    dev(51002, 6, '1号循环风机', 1, undefined, 1),
+    dev(51002, 6, '2号循环风机', 4, undefined, 2),
+    dev(51003, 4, '顶风口', 1, 45, 3),
+    dev(51004, 11, '放风机', 1),
+    dev(51005, 9, '补光灯', 3, undefined, 4),
+    dev(51006, 13, '集散热', 1),
+  ],
+  1202: [dev(52001, 2, '内保温被', 1, 60), dev(52002, 8, '湿帘水泵', 1, undefined, 1)],
+  1203: [],
+  1204: [dev(54001, 12, '垄星放风机', 1, 30)],
+};
 
 /** The park user whose insect traps they are. */
 const TRAP_OWNER = '20001';
