@@ -9,48 +9,13 @@ import { fixture } from '../fixtures';
 import { BAD, bad, readInt } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
+import { OWN_ITEMS, type OwnItem, type ShareKind } from '../world/greenhouses';
 import { advanceFlags, profileEdits, savedProfile, saveProfile } from '../world/profiles';
 
 // These paths answer a wrong value with the refusal code and a refusal with the bad-request code,
 // the other way round from the rest of this server; the app shows the message either way.
 const BAD_INPUT = (msg: string) => fail(Codes.refused, msg);
 const REFUSED = (msg: string) => bad(msg);
-
-export type ShareKind = 1 | 2 | 3;
-
-interface OwnItem {
-  houseId: number;
-  houseName: string;
-  picUrl?: string;
-  deviceCount?: number;
-  online?: number;
-  offline?: number;
-}
-
-/** The items each personal account owns, by kind. */
-const OWN_ITEMS: Readonly<Record<string, Readonly<Record<ShareKind, readonly OwnItem[]>>>> = {
-  '10001': {
-    1: [
-      {
-        houseId: 101,
-        houseName: '1号大棚',
-        picUrl: 'house/type_1.png',
-        deviceCount: 4,
-        online: 3,
-        offline: 1,
-      },
-      { houseId: 102, houseName: '2号大棚', deviceCount: 2, online: 2, offline: 0 },
-      { houseId: 103, houseName: '育苗棚' },
-    ],
-    2: [{ houseId: 201, houseName: '1号水肥机' }],
-    3: [{ houseId: 301, houseName: '东区气象站', deviceCount: 1 }],
-  },
-  '10003': {
-    1: [{ houseId: 111, houseName: '张家1号棚', deviceCount: 3, online: 1, offline: 2 }],
-    2: [],
-    3: [],
-  },
-};
 
 /** One shared item: `ownerId` lets `targetId` see or work `houseId`. */
 interface Share {

@@ -11,6 +11,7 @@
 //   climate pages show (the houses 1201–1204).
 // - The houses a park member may be put in charge of, and the plots of the big-screen profile.
 // - The batch control's houses (3601…, 3611…), whose drives are in world/drives.ts.
+// - The items the personal accounts share from the Me tab, by kind.
 
 import type { Account } from '../accounts';
 import { fixture } from '../fixtures';
@@ -322,3 +323,43 @@ export const BATCH_HOUSES: Readonly<Record<'c' | 'b', readonly BatchHouse[]>> = 
 
 /** The plots of the park edition's batch-control houses. */
 export const BATCH_AREAS: ReadonlySet<number> = new Set([41, 42]);
+
+// The Me tab's shares (routes/mine.ts): the houses, water-fertiliser machines and outdoor weather
+// stations each personal account owns and may share (houses 101/102/103/111, machine 201, station 301).
+
+/** The kinds of shared item: 1 a greenhouse, 2 a water-fertiliser machine, 3 an outdoor weather station. */
+export type ShareKind = 1 | 2 | 3;
+
+export interface OwnItem {
+  houseId: number;
+  houseName: string;
+  picUrl?: string;
+  deviceCount?: number;
+  online?: number;
+  offline?: number;
+}
+
+/** The items each personal account owns, by kind. */
+export const OWN_ITEMS: Readonly<Record<string, Readonly<Record<ShareKind, readonly OwnItem[]>>>> = {
+  '10001': {
+    1: [
+      {
+        houseId: 101,
+        houseName: '1号大棚',
+        picUrl: 'house/type_1.png',
+        deviceCount: 4,
+        online: 3,
+        offline: 1,
+      },
+      { houseId: 102, houseName: '2号大棚', deviceCount: 2, online: 2, offline: 0 },
+      { houseId: 103, houseName: '育苗棚' },
+    ],
+    2: [{ houseId: 201, houseName: '1号水肥机' }],
+    3: [{ houseId: 301, houseName: '东区气象站', deviceCount: 1 }],
+  },
+  '10003': {
+    1: [{ houseId: 111, houseName: '张家1号棚', deviceCount: 3, online: 1, offline: 2 }],
+    2: [],
+    3: [],
+  },
+};
