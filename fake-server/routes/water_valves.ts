@@ -6,116 +6,19 @@ import { type Account, sessionAccount } from '../accounts';
 import { Codes, type Envelope, fail, isEnvelope, ok } from '../envelope';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
-
-interface Channel {
-  seq: number;
-  name: string;
-  status: number;
-  durationCount?: number;
-  flowCount?: string;
-  /** When the channel was asked to open (server clock, ms). */
-  waitingSince?: number;
-  /** Reads of the task the channel still waits for before it opens. */
-  readsLeft?: number;
-}
-
-interface Controller {
-  terminalId: number;
-  terminalName: string;
-  owner: string;
-  terminalStatus: number;
-  masterDeviceNum: string;
-  workStatus: number;
-  workModel: number;
-  unit: number;
-  totalDurationCount?: number;
-  totalFlowCount?: string;
-  channels: Channel[];
-}
+import { sampleValves, type ValveChannel, type ValveController } from '../world/water';
 
 /** How long a waiting channel takes to open. */
 export const OPEN_AFTER_MS = 20_000;
 
-const channel = (seq: number, status: number, extra: Partial<Channel> = {}): Channel => ({
-  seq,
-  name: `${seq}号通道`,
-  status,
-  ...extra,
-});
-
-function samples(): Controller[] {
-  return [
-    {
-      terminalId: 40101,
-      terminalName: '东区水阀',
-      owner: '13800000001',
-      terminalStatus: 1,
-      masterDeviceNum: '90230600101',
-      workStatus: 2,
-      workModel: 1,
-      unit: 1,
-      totalDurationCount: 120,
-      channels: [channel(1, 0), channel(2, 0, { durationCount: 15 }), channel(3, 4, { durationCount: 30 })],
-    },
-    {
-      terminalId: 40102,
-      terminalName: '西区水阀',
-      owner: '13800000001',
-      terminalStatus: 1,
-      masterDeviceNum: '90230600102',
-      workStatus: 1,
-      workModel: 0,
-      unit: 2,
-      totalFlowCount: '12.5',
-      channels: [
-        channel(1, 1),
-        channel(2, 2, { flowCount: '3.2' }),
-        channel(3, 3),
-        channel(4, 4),
-        channel(5, 0),
-      ],
-    },
-    {
-      terminalId: 40103,
-      terminalName: '北区水阀',
-      owner: '13800000001',
-      terminalStatus: 0,
-      masterDeviceNum: '',
-      workStatus: 2,
-      workModel: 1,
-      unit: 1,
-      channels: [channel(1, 0)],
-    },
-    {
-      terminalId: 40104,
-      terminalName: '南区水阀',
-      owner: '13800000001',
-      terminalStatus: 2,
-      masterDeviceNum: '',
-      workStatus: 0,
-      workModel: 1,
-      unit: 2,
-      channels: [channel(1, 3), channel(2, 0)],
-    },
-    {
-      terminalId: 40201,
-      terminalName: '园区1号水阀',
-      owner: '13900000002',
-      terminalStatus: 1,
-      masterDeviceNum: '90230600201',
-      workStatus: 2,
-      workModel: 1,
-      unit: 1,
-      channels: [channel(1, 0), channel(2, 0), channel(3, 0)],
-    },
-  ];
-}
-
-const controllersOf = (state: DeviceState) => state.feature<Controller[]>('water_valves', samples);
+const controllersOf = (state: DeviceState) => state.feature<ValveController[]>('water_valves', sampleValves);
 
 const NAME = /^[a-zA-Z0-9\u4e00-\u9fa5]{0,12}$/;
 
-function found(state: DeviceState, idText: string | null): { c: Controller; account: Account } | Envelope {
+function found(
+  state: DeviceState,
+  idText: string | null,
+): { c: ValveController; account: Account } | Envelope {
   const account = sessionAccount(state);
   if (!account) return NOT_SIGNED_IN();
   if (!idText || !/^\d{1,12}$/.test(idText)) return fail(Codes.badRequest, '水阀编号错误');
@@ -129,7 +32,7 @@ function found(state: DeviceState, idText: string | null): { c: Controller; acco
  * task has been read again after the read that followed the command (a test's clock runs in the
  * browser only).
  */
-function advance(c: Controller, now: number): void {
+function advance(c: ValveController, now: number): void {
   if (c.workStatus !== 1) return;
   for (const ch of c.channels) {
     if (ch.status !== 1 || ch.waitingSince === undefined) continue;
@@ -143,7 +46,7 @@ function advance(c: Controller, now: number): void {
   }
 }
 
-const channelJson = (ch: Channel) => {
+const channelJson = (ch: ValveChannel) => {
   const { waitingSince: _, readsLeft: __, ...rest } = ch;
   return rest;
 };
@@ -219,7 +122,7 @@ export function register(r: Router): void {
       c.unit = Number(unit);
       c.workModel = Number(model);
       for (const item of wanted as { seq: number; status: number }[]) {
-        const ch = c.channels.find((x) => x.seq === item.seq) as Channel;
+        const ch = c.channels.find((x) => x.seq === item.seq) as ValveChannel;
         if (item.status === 0) {
           if (ch.status !== 4) ch.status = 0;
         } else if (cmd === '1' && ch.status !== 2) {
@@ -257,7 +160,7 @@ export function register(r: Router): void {
       if (!c.channels.some((ch) => ch.seq === item.btnSeq)) return fail(Codes.badRequest, '名称列表错误');
     }
     for (const item of list as { btnSeq: number; btnName: string }[]) {
-      (c.channels.find((ch) => ch.seq === item.btnSeq) as Channel).name = item.btnName;
+      (c.channels.find((ch) => ch.seq === item.btnSeq) as ValveChannel).name = item.btnName;
     }
     return ok();
   });
