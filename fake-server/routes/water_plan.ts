@@ -4,14 +4,13 @@ import { Codes, fail, isEnvelope, ok } from '../envelope';
 import { bad, isInt, isRecord, readInt } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
-// The plans are a page of the water-fertiliser machine: its machines, outputs and rules are water_wfm.ts's.
+import type { Formula, Machine } from '../world/water';
+// The plans are a page of the water-fertiliser machine: its rules are water_wfm.ts's.
 import {
-  type Formula,
   formulaJson,
   isStepSeconds,
   isTargetSeconds,
   isTargetVolume,
-  type Machine,
   machinesOf,
   mayUse,
   usableMachine,

@@ -7,8 +7,9 @@ import { isEnvelope, ok } from '../envelope';
 import { bad } from '../input';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
-// The records are a page of the water-fertiliser machine: its machines and rules are water_wfm.ts's.
-import { type Machine, present, usableMachine } from './water_wfm';
+import type { Machine } from '../world/water';
+// The records are a page of the water-fertiliser machine: its rules are water_wfm.ts's.
+import { present, usableMachine } from './water_wfm';
 
 const RUN_EVERY_DAYS = 10;
 const RUN_SPAN_DAYS = 200;

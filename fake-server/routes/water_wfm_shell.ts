@@ -7,17 +7,9 @@ import { bad } from '../input';
 import type { Router } from '../router';
 import { readSettings } from '../settings';
 import type { DeviceState } from '../state';
-// The machine's shell pages: its machines, outputs and rules are water_wfm.ts's.
-import {
-  type Group,
-  type Machine,
-  machinesOf,
-  type Output,
-  outputJson,
-  present,
-  refusedOffline,
-  usableMachine,
-} from './water_wfm';
+import type { Group, Machine, Output } from '../world/water';
+// The machine's shell pages: its rules are water_wfm.ts's.
+import { machinesOf, outputJson, present, refusedOffline, usableMachine } from './water_wfm';
 
 const RUNNING_PHASES = [1, 2, 3];
 const isRunning = (m: Machine) => RUNNING_PHASES.includes(m.run?.phase ?? -1);
