@@ -14,7 +14,15 @@ import { fixture } from '../fixtures';
 import { bad, isRecord } from '../input';
 import type { Handler, Router } from '../router';
 import type { DeviceState } from '../state';
-import { addressedDevice, driveOf, houseLists, ownDevice, readDrive, refuse } from '../world/devices';
+import {
+  addressedDevice,
+  CABINET_FANS,
+  driveOf,
+  houseLists,
+  ownDevice,
+  readDrive,
+  refuse,
+} from '../world/devices';
 // A cabinet's heat channel starts and stops as the heat device does.
 import { heatStartStop, isHeatTerminal } from './heat';
 
@@ -297,19 +305,13 @@ export function register(r: Router): void {
     return ok();
   });
 
-  // The wet-curtain fans of the sample cabinets, which a pump may be linked with.
-  const FANS = [
-    { terminalId: 20341, btnSeq: 1, terminalName: '1号风机' },
-    { terminalId: 20341, btnSeq: 3, terminalName: '2号风机' },
-    { terminalId: 20342, btnSeq: 1, terminalName: '3号风机' },
-  ];
   const fanKey = (f: { terminalId: number; btnSeq: number }) => `${f.terminalId}/${f.btnSeq}`;
   const linkedFans = (state: DeviceState, pumpKey: string) => {
     const kept = cabinetState(state).linkage.get(pumpKey);
     // The sample pump starts linked with the first fan.
-    return kept ?? (pumpKey === '20341/2' ? [FANS[0]] : []);
+    return kept ?? (pumpKey === '20341/2' ? [CABINET_FANS[0]] : []);
   };
-  const withStatus = (state: DeviceState, fan: (typeof FANS)[number], linkageStatus: number) => ({
+  const withStatus = (state: DeviceState, fan: (typeof CABINET_FANS)[number], linkageStatus: number) => ({
     ...fan,
     workStatus: cabinetState(state).status.get(fanKey(fan)) ?? (fanKey(fan) === '20341/1' ? 1 : 0),
     linkageStatus,
@@ -340,7 +342,7 @@ export function register(r: Router): void {
       if (pump !== device.key) for (const f of fans) elsewhere.add(fanKey(f));
     }
     return ok(
-      FANS.map((f) => ({
+      CABINET_FANS.map((f) => ({
         ...withStatus(state, f, elsewhere.has(fanKey(f)) ? 1 : 0),
         isSelect: own.has(fanKey(f)),
       })),
@@ -355,9 +357,9 @@ export function register(r: Router): void {
     if (isEnvelope(device)) return device;
     const list = (body as Record<string, unknown>).linkageList;
     if (!Array.isArray(list)) return bad();
-    const chosen: (typeof FANS)[number][] = [];
+    const chosen: (typeof CABINET_FANS)[number][] = [];
     for (const item of list as Record<string, unknown>[]) {
-      const fan = FANS.find((f) => f.terminalId === item?.terminalId && f.btnSeq === item?.btnSeq);
+      const fan = CABINET_FANS.find((f) => f.terminalId === item?.terminalId && f.btnSeq === item?.btnSeq);
       if (!fan) return fail(Codes.unknownItem, '设备不存在或无权操作');
       chosen.push(fan);
     }

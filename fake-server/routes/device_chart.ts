@@ -11,7 +11,8 @@ import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
-import { sampleDeviceList } from '../world/devices';
+import { LAYERED_SOIL, sampleDeviceList } from '../world/devices';
+import { DEVICE_LIST_HOUSE } from '../world/greenhouses';
 // A cabinet channel's chart reads the cabinet's own live values.
 import { cabinetLiveValues, isCabinetTerminal } from './control_cabinet';
 
@@ -37,14 +38,8 @@ const LIST_FAMILIES: Readonly<Record<string, number>> = {
   zblList: 7,
 };
 
-/** The sample house the device list shows; its devices belong to every signed-in account, as there. */
-const SAMPLE_HOUSE = { houseId: 1001, houseName: '1号棚' };
-
-/** The multi-layer soil sensor that the device pages know beside the list. */
-const LAYERED_SOIL = { terminalId: 20502, deviceNum: '23230100502', terminalName: '多层土壤墒情' };
-
 function sampleHouseDevices(lists = sampleDeviceList()): ChartDevice[] {
-  const devices: ChartDevice[] = [{ family: 3, ...SAMPLE_HOUSE, ...LAYERED_SOIL, picUrl: '' }];
+  const devices: ChartDevice[] = [{ family: 3, ...DEVICE_LIST_HOUSE, ...LAYERED_SOIL, picUrl: '' }];
   for (const [key, list] of Object.entries(lists)) {
     const family = LIST_FAMILIES[key];
     if (family === undefined || !Array.isArray(list)) continue;
@@ -52,7 +47,7 @@ function sampleHouseDevices(lists = sampleDeviceList()): ChartDevice[] {
       if (typeof item.terminalId !== 'number' || typeof item.deviceNum !== 'string') continue;
       devices.push({
         family,
-        ...SAMPLE_HOUSE,
+        ...DEVICE_LIST_HOUSE,
         terminalId: item.terminalId,
         deviceNum: item.deviceNum,
         terminalName: typeof item.terminalName === 'string' ? item.terminalName : '',
@@ -81,7 +76,7 @@ function ownDevice(ctx: RequestContext<DeviceState>, key: 'deviceNum' | 'termina
   if (value === '') return { refusal: fail(Codes.badRequest, `缺少${key}`) };
   // The devices the device list shows in the sample house (world/devices.ts) open their charts too.
   const listed = sampleHouseDevices(
-    fixture<Record<string, unknown>>('device_house', String(SAMPLE_HOUSE.houseId)),
+    fixture<Record<string, unknown>>('device_house', String(DEVICE_LIST_HOUSE.houseId)),
   );
   const device = [...devices, ...listed].find(
     (d) => (key === 'deviceNum' ? d.deviceNum : String(d.terminalId)) === value,

@@ -9,7 +9,7 @@ import { fixture } from '../fixtures';
 import { bad } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
-import { sampleDeviceList } from '../world/devices';
+import { LAYERED_SOIL, sampleDeviceList } from '../world/devices';
 
 /** A refusal of the request's content; not one of the codes the app handles centrally. */
 const REFUSED = (msg: string) => fail('ec0010', msg);
@@ -21,14 +21,6 @@ interface OwnedDevice {
   terminalName: string;
   picUrl?: string;
 }
-
-/** A multi-layer soil sensor that only these pages know, for the layered report. */
-const LAYERED_SOIL: OwnedDevice = {
-  terminalId: 20502,
-  deviceNum: '23230100502',
-  terminalName: '多层土壤墒情',
-  picUrl: 'device/zq779m.png',
-};
 
 /** The devices of the sample houses, from the device list's answer. */
 function ownedDevices(): OwnedDevice[] {

@@ -14,6 +14,8 @@
 // - The controllable devices of the climate pages' houses 1201–1204.
 // - The data-plan recharge's devices by house and account (routes/data_plan.ts), with the days
 //   left on their plans and how many packages each can take.
+// - The multi-layer soil sensor that the device pages know beside the device list, and the
+//   wet-curtain fans of the sample control cabinets.
 // - The park user's insect traps.
 
 import { ACCOUNTS, type Account, sessionAccount } from '../accounts';
@@ -410,6 +412,21 @@ export const PLAN_HOUSES: Readonly<Record<string, PlanHouse[]>> = {
     },
   ],
 };
+
+/** The multi-layer soil sensor of the device list's house that the chart and detail pages know beside the list. */
+export const LAYERED_SOIL = {
+  terminalId: 20502,
+  deviceNum: '23230100502',
+  terminalName: '多层土壤墒情',
+  picUrl: 'device/zq779m.png',
+};
+
+/** The wet-curtain fans of the sample control cabinets, which a pump may be linked with. */
+export const CABINET_FANS = [
+  { terminalId: 20341, btnSeq: 1, terminalName: '1号风机' },
+  { terminalId: 20341, btnSeq: 3, terminalName: '2号风机' },
+  { terminalId: 20342, btnSeq: 1, terminalName: '3号风机' },
+];
 
 /** The park user whose insect traps they are. */
 const TRAP_OWNER = '20001';

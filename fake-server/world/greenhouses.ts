@@ -286,6 +286,9 @@ export interface NaviHouse {
 export const navigationHouses = () =>
   fixture<NaviHouse[]>('plant_hothouse', 'plant/hothouse/v1/navigationList');
 
+/** The house of the navigation list whose devices the sample device list shows. */
+export const DEVICE_LIST_HOUSE = { houseId: 1001, houseName: '1号棚' };
+
 /** The grower whose navigation list holds only a house shared with him. */
 export const NO_OWN_HOUSE_PHONE = '13800000003';
 
