@@ -85,11 +85,17 @@ test.describe('in-app web page', () => {
     await app.push(webviewPath('小站', `${baseURL}/__webview_site/a.html`, false));
     const top = app.topPage();
     const site = top.frameLocator('iframe[title="小站"]');
+    // Each page is followed on only once the app has heard the frame load it, as a reader would:
+    // a page can draw before its load reaches the app.
+    const followed = (n: number) => expect(top.locator('iframe')).toHaveAttribute('data-followed', String(n));
     await expect(site.getByRole('heading', { name: '第一页' })).toBeVisible();
+    await followed(0);
     await site.getByRole('link', { name: '去第二页' }).click();
     await expect(site.getByRole('heading', { name: '第二页' })).toBeVisible();
+    await followed(1);
     await site.getByRole('link', { name: '去第三页' }).click();
     await expect(site.getByRole('heading', { name: '第三页' })).toBeVisible();
+    await followed(2);
 
     const back = top.getByRole('button', { name: '返回' });
     await back.click();

@@ -135,8 +135,12 @@ export function WebFrame({ title, href, history }: { title: string; href: string
     return () => clearTimeout(timer);
   }, [phase]);
 
+  // How many followed pages Back can walk, as of the frame's last load.
+  const [followed, setFollowed] = useState(0);
+
   const onLoad = () => {
     history.onLoad();
+    setFollowed(history.depth);
     setPhase('shown');
   };
 
@@ -165,6 +169,7 @@ export function WebFrame({ title, href, history }: { title: string; href: string
           referrerPolicy="no-referrer"
           allow="fullscreen"
           data-phase={phase}
+          data-followed={followed}
           onLoad={onLoad}
         />
         {phase === 'loading' && (
