@@ -172,4 +172,27 @@ describe('PagedList', () => {
     await pull;
     expect([list.list, list.pageNum]).toEqual([[], 0]);
   });
+
+  it.each([
+    ['answers', false, 42, [2, 3]],
+    ['fails', true, 20, [2, 2]],
+  ] as const)(
+    'a further page whose sender %s at once settles, and the next one is asked',
+    async (_, fails, length, asked) => {
+      const list = new PagedList<number>({ pageSize: 20, moreAfterShortRefresh: true });
+      const pages: number[] = [];
+      const send: PageSender<number> = (pageNum, answer, failed) => {
+        pages.push(pageNum);
+        if (fails) failed();
+        else answer(page(pageNum * 20, pageNum === 2 ? 22 : 20));
+      };
+      list.list = page(1, 20);
+      const first = list.loadMore(send);
+      if (fails) await expect(first).rejects.toBeInstanceOf(PageLoadFailed);
+      else await first;
+      expect([list.isLoading, list.list.length]).toEqual([false, length]);
+      await list.loadMore(send).catch(() => undefined);
+      expect(pages).toEqual(asked);
+    },
+  );
 });

@@ -120,9 +120,13 @@ export class PagedList<T> extends BaseChangeNotifier {
     const next = this.pageNum + 1;
     this.isLoading = true;
     this.notifyListeners();
-    const pending = new Promise<void>((resolve, reject) => {
+    let settled = false;
+    let pending: Promise<void> | undefined;
+    pending = new Promise<void>((resolve, reject) => {
+      // A sender may answer before the promise exists; then it is never kept as the page out.
       const settle = () => {
-        if (this.pending === pending) this.pending = null;
+        settled = true;
+        if (pending !== undefined && this.pending === pending) this.pending = null;
       };
       send(
         next,
@@ -153,7 +157,7 @@ export class PagedList<T> extends BaseChangeNotifier {
         },
       );
     });
-    this.pending = pending;
+    if (!settled) this.pending = pending;
     return pending;
   }
 
