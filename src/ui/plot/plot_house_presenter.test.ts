@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AREA_DELETE_PATH, AREA_LIST_PATH } from '@/api/area';
+import { HOUSE_LIST_PATH } from '@/api/hothouse';
 import { HomeBean } from '@/bean/home_bean';
+import type { PlotListBean } from '@/bean/plot_list_bean';
 import { freshFilter } from '@/bean/plot_route_arguments';
 import { BasePageState } from '@/mvp/base_page_state';
 import { resetCentralHandlingForTest } from '@/mvp/central_handling';
@@ -9,8 +12,10 @@ import { AppState } from '@/provider/app_state';
 import { Responsive } from '@/responsive/responsive';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { holdRequests } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import { PlotHousePresenter, PlotHouseProvider } from '@/ui/plot/plot_house_presenter';
+import { ListProvider, PlotListPresenter } from '@/ui/plot/plot_pickers';
 import { Toast } from '@/util/toast';
 import { accountByPhone } from '../../../fake-server/accounts';
 import { PLOT_PARK_PHONE } from '../../../fake-server/routes/plot_house';
@@ -227,4 +232,49 @@ describe('a personal grower', () => {
     await until(() => provider.houseList.length === 1, 'the starred houses');
     expect(provider.houseList[0].houseId).toBe(2101);
   });
+});
+
+describe('answers landing out of order', () => {
+  it('a stale first page leaves the card menu opened on the newer list', () => {
+    const provider = new PlotHouseProvider();
+    const presenter = new PlotHousePresenter(provider);
+    const wire = holdRequests(presenter);
+    void presenter.requestHouseListRefresh();
+    void presenter.requestHouseListRefresh();
+    const [older, newer] = wire.to(HOUSE_LIST_PATH);
+    newer.okList([HomeBean.fromJson({ houseId: 5003 })]);
+    provider.setOpenHouse(5003);
+    older.okList([HomeBean.fromJson({ houseId: 5001 })]);
+    expect([provider.houseList.map((h) => h.houseId), provider.openHouseId]).toEqual([[5003], 5003]);
+  });
+
+  it.each([
+    [
+      'the plot picker',
+      () => {
+        const provider = new ListProvider<PlotListBean>();
+        return { presenter: new PlotListPresenter(provider), plots: () => provider.list };
+      },
+    ],
+    [
+      'the plots beside the greenhouses',
+      () => {
+        const provider = new PlotHouseProvider();
+        return { presenter: new PlotHousePresenter(provider), plots: () => provider.plotList };
+      },
+    ],
+  ])(
+    '%s: after two quick deletes the older reload answering last does not bring a deleted plot back',
+    (_, make) => {
+      const { presenter, plots } = make();
+      const wire = holdRequests(presenter);
+      presenter.requestDelPlot(17);
+      presenter.requestDelPlot(18);
+      for (const del of wire.to(AREA_DELETE_PATH)) del.ok();
+      const [older, newer] = wire.to(AREA_LIST_PATH);
+      newer.okList([{ areaId: 19 }]);
+      older.okList([{ areaId: 18 }, { areaId: 19 }]);
+      expect(plots()).toEqual([{ areaId: 19 }]);
+    },
+  );
 });

@@ -7,6 +7,7 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { CancelToken } from '@/net/cancel_token';
 import { BARE_QUERY_KEY } from '@/net/query_string';
 import { AppState } from '@/provider/app_state';
+import { AnswerOrder } from '@/util/answer_order';
 import { PagedListModel } from '@/util/paged_list';
 import { Toast } from '@/util/toast';
 
@@ -19,6 +20,21 @@ export function deletePlot(presenter: BasePagePresenter, areaId: number, after: 
       presenter.view.closeProgress();
       Toast.show('删除成功');
       after();
+    },
+  });
+}
+
+/** Loads the farm's plots into `show`; an answer older than one already shown is dropped. */
+export function requestPlots(
+  presenter: BasePagePresenter,
+  order: AnswerOrder,
+  show: (list: PlotListBean[]) => void,
+): void {
+  const ticket = order.begin();
+  presenter.asyncRequestNetwork(PlotListBean, AREA_LIST_PATH, {
+    isList: true,
+    onSuccessList: (list) => {
+      if (order.end(ticket, true)) show(list);
     },
   });
 }
@@ -111,7 +127,7 @@ export abstract class HouseListPresenter<
   }
 
   /** Sends greenhouse page `pageNum`; a failure says why. */
-  private sendPage(pageNum: number, answer: (list: HomeBean[]) => void, failed: () => void): void {
+  private sendPage(pageNum: number, answer: (list: HomeBean[]) => boolean, failed: () => void): void {
     const token = pageNum > 1 ? new CancelToken() : undefined;
     if (token) this.moreToken = token;
     this.asyncRequestNetwork(HomeBean, HOUSE_LIST_PATH, {
@@ -120,8 +136,7 @@ export abstract class HouseListPresenter<
       queryParameters: this.houseQuery(pageNum),
       onSuccessList: (list) => {
         if (token?.isCancelled) return;
-        if (pageNum === 1) this.provider.openHouseId = undefined;
-        answer(list);
+        if (answer(list) && pageNum === 1) this.provider.setOpenHouse(undefined);
       },
       onError: (_code, msg) => {
         if (token?.isCancelled) return;
@@ -168,6 +183,8 @@ export abstract class HouseListPresenter<
 }
 
 export class PlotHousePresenter extends HouseListPresenter<PlotHouseProvider> {
+  private readonly plotOrder = new AnswerOrder();
+
   override initState(): void {
     if (!AppState.appInfoProvider.isC) this.requestPlotList();
     void this.requestHouseListRefresh();
@@ -184,10 +201,7 @@ export class PlotHousePresenter extends HouseListPresenter<PlotHouseProvider> {
   }
 
   requestPlotList(): void {
-    this.asyncRequestNetwork(PlotListBean, AREA_LIST_PATH, {
-      isList: true,
-      onSuccessList: (list) => this.provider.setPlotList(list),
-    });
+    requestPlots(this, this.plotOrder, (list) => this.provider.setPlotList(list));
   }
 
   requestDelPlot(areaId: number): void {

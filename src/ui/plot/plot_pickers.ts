@@ -1,12 +1,13 @@
-import { AREA_HOUSE_CHOICES_PATH, AREA_LIST_PATH } from '@/api/area';
+import { AREA_HOUSE_CHOICES_PATH } from '@/api/area';
 import { EMPLOYEE_LIST_PATH } from '@/api/auth_employee';
 import { EmployeeInfoBean } from '@/bean/employee_info_bean';
 import { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
-import { PlotListBean } from '@/bean/plot_list_bean';
+import type { PlotListBean } from '@/bean/plot_list_bean';
 import type { PlotUserBean } from '@/bean/plot_user_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { deletePlot } from '@/ui/plot/plot_house_presenter';
+import { deletePlot, requestPlots } from '@/ui/plot/plot_house_presenter';
+import { AnswerOrder } from '@/util/answer_order';
 import { Toast } from '@/util/toast';
 
 /** Marks the employee whose id, written as text, is `userId` ("null" marks none). */
@@ -113,6 +114,8 @@ export class ImportHousePresenter extends BasePagePresenter {
 }
 
 export class PlotListPresenter extends BasePagePresenter {
+  private readonly order = new AnswerOrder();
+
   constructor(readonly provider: ListProvider<PlotListBean>) {
     super();
   }
@@ -122,10 +125,7 @@ export class PlotListPresenter extends BasePagePresenter {
   }
 
   requestList(): void {
-    this.asyncRequestNetwork(PlotListBean, AREA_LIST_PATH, {
-      isList: true,
-      onSuccessList: (list) => this.provider.setList(list),
-    });
+    requestPlots(this, this.order, (list) => this.provider.setList(list));
   }
 
   requestDelPlot(areaId: number): void {

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PATROL_ITEM_DELETE_PATH } from '@/api/patrol';
+import { PATROL_ITEM_DELETE_PATH, PATROL_ITEM_LIST_PATH } from '@/api/patrol';
 import { PatrolProjectItemBean } from '@/bean/patrol_project_item_bean';
 import type { PageContext } from '@/routers/page_context';
+import { holdRequests } from '@/test/presenter_harness';
 import { confirmDelete, startAddItem } from '@/ui/product_manage/patrol/patrol_items/patrol_items_page';
 import {
   PATROL_NAME_FILTER,
@@ -97,5 +98,18 @@ describe('deleting an inspection item', () => {
     presenter.provider.setList([item]);
     confirm();
     expect(sent).toEqual([{ url: PATROL_ITEM_DELETE_PATH, query: { patrolId: 7 }, body: undefined }]);
+  });
+
+  it('after two quick deletes the older reload answering last does not bring a deleted item back', () => {
+    const presenter = new PatrolItemsPresenter();
+    const wire = holdRequests(presenter);
+    presenter.delItem(PatrolProjectItemBean.fromJson({ patrolId: 7 }));
+    presenter.delItem(PatrolProjectItemBean.fromJson({ patrolId: 8 }));
+    for (const del of wire.to(PATROL_ITEM_DELETE_PATH)) del.ok();
+    const [older, newer] = wire.to(PATROL_ITEM_LIST_PATH);
+    const left = items(1);
+    newer.okList(left);
+    older.okList([PatrolProjectItemBean.fromJson({ patrolId: 8 }), ...left]);
+    expect(presenter.provider.patrolList).toEqual(left);
   });
 });

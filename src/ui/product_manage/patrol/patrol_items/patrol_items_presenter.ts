@@ -3,6 +3,7 @@ import { PatrolProjectItemBean } from '@/bean/patrol_project_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { AnswerOrder } from '@/util/answer_order';
 import { CustomizedTextInputFormatter } from '@/util/text_input_formatters';
 import { Toast } from '@/util/toast';
 
@@ -29,10 +30,16 @@ export class PatrolItemsPresenter extends BasePagePresenter<IMvpView> {
     this.getPatrolProject();
   }
 
+  /** The list's loads: an answer older than one already shown is dropped. */
+  private readonly listOrder = new AnswerOrder();
+
   getPatrolProject(): void {
+    const ticket = this.listOrder.begin();
     this.asyncRequestNetwork(PatrolProjectItemBean, PATROL_ITEM_LIST_PATH, {
       isList: true,
-      onSuccessList: (list) => this.provider.setList(list),
+      onSuccessList: (list) => {
+        if (this.listOrder.end(ticket, true)) this.provider.setList(list);
+      },
     });
   }
 
