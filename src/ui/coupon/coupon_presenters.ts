@@ -11,12 +11,14 @@ import {
   couponTapOf,
   mapCouponEntries,
 } from '@/ui/coupon/coupon_models';
+import { AnswerOrder } from '@/util/answer_order';
 import { PeriodicPoll } from '@/util/periodic_poll';
 import { Toast } from '@/util/toast';
 
 /** The three coupon lists, loaded side by side; only a list's newest answer lands. */
 export class CouponPresenter extends BasePagePresenter<IMvpView> {
-  private readonly generations = new Map<number, number>();
+  /** Each list's loads, by list type. */
+  private readonly orders = new Map<number, AnswerOrder>();
 
   constructor(readonly provider: CouponProvider) {
     super();
@@ -28,14 +30,15 @@ export class CouponPresenter extends BasePagePresenter<IMvpView> {
 
   /** Loads one list; settles on its answer or failure. */
   getCouponList(type: number): Promise<void> {
-    const mine = (this.generations.get(type) ?? 0) + 1;
-    this.generations.set(type, mine);
+    const order = this.orders.get(type) ?? new AnswerOrder();
+    this.orders.set(type, order);
+    const latest = order.next();
     return new Promise((resolve) => {
       this.asyncRequestNetwork(CouponBean, COUPON_LIST_PATH, {
         isList: true,
         queryParameters: { type },
         onSuccessList: (list) => {
-          if (this.generations.get(type) === mine) this.provider.setList(type, list);
+          if (latest()) this.provider.setList(type, list);
           resolve();
         },
         onError: () => resolve(),
