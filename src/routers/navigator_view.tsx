@@ -11,7 +11,7 @@ import {
 import { useNotifier } from '@/provider/use_notifier';
 import type { AppNavigator, StackEntry } from '@/routers/navigator';
 import styles from '@/routers/navigator_view.module.css';
-import { PageContextReact } from '@/routers/page_context';
+import { PageContextReact, PageCoveredReact } from '@/routers/page_context';
 import { debugLog } from '@/util/log_utils';
 
 /** Whether `error` says that a piece of the app's code failed to download. */
@@ -131,18 +131,20 @@ function EntryView({ entry, hidden, leaving, layer }: EntryViewProps) {
       inert={hidden || leaving}
     >
       <PageContextReact.Provider value={entry.context}>
-        <EntryErrorBoundary>
-          <Suspense fallback={isPage ? <PageLoading /> : null}>
-            {isPage ? (
-              <>
-                {page}
-                {!drawn && page !== null && <Drawn onDrawn={setDrawn} />}
-              </>
-            ) : (
-              entry.presentation?.render(!leaving)
-            )}
-          </Suspense>
-        </EntryErrorBoundary>
+        <PageCoveredReact.Provider value={hidden}>
+          <EntryErrorBoundary>
+            <Suspense fallback={isPage ? <PageLoading /> : null}>
+              {isPage ? (
+                <>
+                  {page}
+                  {!drawn && page !== null && <Drawn onDrawn={setDrawn} />}
+                </>
+              ) : (
+                entry.presentation?.render(!leaving)
+              )}
+            </Suspense>
+          </EntryErrorBoundary>
+        </PageCoveredReact.Provider>
       </PageContextReact.Provider>
     </div>
   );

@@ -32,6 +32,17 @@ export interface PageContext {
 
 export const PageContextReact = createContext<PageContext | null>(null);
 
+/**
+ * True while another page covers the calling component's page: the signal that pauses the page's
+ * endless CSS animations, for script loops to stop on too. False outside the navigator.
+ */
+export const PageCoveredReact = createContext(false);
+
+/** Whether the calling component's page is covered by another page. */
+export function usePageCovered(): boolean {
+  return useContext(PageCoveredReact);
+}
+
 /** The context of the page or dialog that renders the calling component. */
 export function usePageContext(): PageContext {
   const ctx = useContext(PageContextReact);

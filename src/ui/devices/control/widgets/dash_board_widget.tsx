@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimens } from '@/res/dimens';
 import { useScreenSize } from '@/responsive/responsive';
+import { usePageCovered } from '@/routers/page_context';
 import styles from '@/ui/devices/control/widgets/dial_widgets.module.css';
 import { PRIMARY } from '@/widgets/view_colour';
 
@@ -36,15 +37,23 @@ interface Tween {
 /**
  * The dial's animated value. Still: a tween from 0 to `percent` that runs on from where it stands
  * (the first time a 2 s sweep, later at once). Moving: a sweep 0→100 (opening) or 100→0, repeated.
+ * While its page is covered no frame runs; once shown it goes on from where it stood.
  */
 function useDialValue(percent: number, isRunning: boolean, isOpening: boolean): number {
+  const covered = usePageCovered();
   const t = useRef(0);
   const [value, setValue] = useState(0);
+  const tween = useMemo<Tween>(
+    () =>
+      isRunning
+        ? { begin: isOpening ? 0 : 100, end: isOpening ? 100 : 0, repeat: true }
+        : { begin: 0, end: percent, repeat: false },
+    [percent, isRunning, isOpening],
+  );
   useEffect(() => {
-    const tween: Tween = isRunning
-      ? { begin: isOpening ? 0 : 100, end: isOpening ? 100 : 0, repeat: true }
-      : { begin: 0, end: percent, repeat: false };
     if (tween.repeat) t.current = 0;
+  }, [tween]);
+  useEffect(() => {
     let frame = 0;
     let last: number | null = null;
     const show = () => setValue(tween.begin + (tween.end - tween.begin) * t.current);
@@ -57,9 +66,9 @@ function useDialValue(percent: number, isRunning: boolean, isOpening: boolean): 
       if (tween.repeat || t.current < 1) frame = requestAnimationFrame(step);
     };
     show();
-    if (tween.repeat || t.current < 1) frame = requestAnimationFrame(step);
+    if (!covered && (tween.repeat || t.current < 1)) frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
-  }, [percent, isRunning, isOpening]);
+  }, [tween, covered]);
   return value;
 }
 

@@ -1,0 +1,88 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { useNotifier } from '@/provider/use_notifier';
+import { AppRouter } from '@/routers/app_router';
+import { AppNavigator } from '@/routers/navigator';
+import { NavigatorView } from '@/routers/navigator_view';
+import { DashBoardWidget, litTicks } from '@/ui/devices/control/widgets/dash_board_widget';
+
+/** Animation frames run by hand: the test says when each frame comes and at what time. */
+let frames: Map<number, FrameRequestCallback>;
+let nextFrame: number;
+function frameAt(now: number): void {
+  const due = [...frames.values()];
+  frames.clear();
+  act(() => {
+    for (const step of due) step(now);
+  });
+}
+
+beforeEach(() => {
+  frames = new Map();
+  nextFrame = 0;
+  vi.stubGlobal('requestAnimationFrame', (step: FrameRequestCallback) => {
+    frames.set(++nextFrame, step);
+    return nextFrame;
+  });
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+});
+afterEach(() => vi.unstubAllGlobals());
+
+class Drive extends BaseChangeNotifier {
+  percent = 40;
+  set(percent: number): void {
+    this.percent = percent;
+    this.notifyListeners();
+  }
+}
+
+function DrivePage({ drive }: { drive: Drive }) {
+  const { percent } = useNotifier(drive);
+  return (
+    <DashBoardWidget
+      percent={percent}
+      length={0}
+      zeroPercent={0}
+      isRunning
+      isOpening
+      isAdjusted={false}
+      statusText="开窗中"
+    />
+  );
+}
+
+const litShown = (view: ReturnType<typeof render>) =>
+  [...view.container.querySelectorAll('[data-testid="dial"] line')].filter(
+    (tick) => tick.getAttribute('stroke') !== '#999999',
+  ).length;
+
+describe('the dial of a moving drive', () => {
+  it('stops its sweep while a page covers it and goes on from where it stood once shown', () => {
+    const drive = new Drive();
+    const nav = new AppNavigator(new AppRouter(), 0);
+    void nav.pushPage('/drive', () => <DrivePage drive={drive} />);
+    const view = render(<NavigatorView navigator={nav} />);
+    frameAt(0);
+    frameAt(500);
+    expect(litShown(view)).toBe(litTicks(25));
+
+    act(() => void nav.pushPage('/other', () => 'other'));
+    expect(frames.size).toBe(0);
+    act(() => nav.pop());
+    frameAt(10_000);
+    frameAt(10_250);
+    expect(litShown(view)).toBe(litTicks(37.5));
+
+    // A new reading while covered draws the dial again, still standing.
+    act(() => void nav.pushPage('/other', () => 'other'));
+    act(() => drive.set(60));
+    expect(frames.size).toBe(0);
+    expect(litShown(view)).toBe(litTicks(0));
+    act(() => nav.pop());
+    frameAt(20_000);
+    frameAt(20_500);
+    expect(litShown(view)).toBe(litTicks(25));
+    nav.dispose();
+  });
+});
