@@ -4,6 +4,8 @@ import { DeviceBean } from '@/bean/compare_device_bean';
 import { SoilChartBean } from '@/bean/soil_chart_bean';
 import { ZqBean } from '@/bean/zq_bean';
 import { type HeldRequest, holdRequests } from '@/test/presenter_harness';
+import { LiveChartProvider } from '@/ui/devices/chart/util/live_chart_presenter';
+import { ZqChartPresenter } from '@/ui/devices/chart/zq_chart/zq_chart_presenter';
 import {
   Zq779mChartPresenter,
   Zq779mChartProvider,
@@ -62,6 +64,21 @@ describe('the chart answers in order', () => {
     expect(history(OTHER)).toHaveLength(2);
     answer(history(OTHER)[1], 40);
     expect(JSON.stringify(provider.compare)).toContain('40');
+  });
+
+  it('the compare line of the shared chart goes the moment a reload for another tab starts', () => {
+    const provider = new LiveChartProvider();
+    const presenter = new ZqChartPresenter(provider, ZqBean.fromJson({ deviceNum: OWN }));
+    const { sent } = holdRequests(presenter);
+    provider.setTapType(1);
+    provider.setCompareDevice(DeviceBean.fromJson({ deviceNum: OTHER }));
+    presenter.getDeviceData();
+    const compare = () => sent.filter((s) => s.query.deviceNum === OTHER);
+    compare()[0].request.onSuccess?.(soil(30));
+    expect(provider.chartData.compareChartList).toHaveLength(1);
+    presenter.selectTap(2);
+    expect(compare()).toHaveLength(2);
+    expect(provider.chartData.compareChartList).toEqual([]);
   });
 
   it('a compare answer still on its way when the compare device is removed is dropped', async () => {
