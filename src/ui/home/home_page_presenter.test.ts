@@ -15,9 +15,11 @@ import type { PageRequest } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { BeanDef } from '@/net/bean_helper';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
+import { queuedCallbacksRun } from '@/test/until';
 import { type HomeDialogs, type HomeLocation, HomePagePresenter } from '@/ui/home/home_page_presenter';
 import { HomePageProvider } from '@/ui/home/home_page_provider';
 import { JPushUtil } from '@/util/jpush_util';
+import { WeatherManager } from '@/util/weather_manager';
 
 const tips = vi.hoisted(() => ({ shown: [] as string[] }));
 vi.mock('@/widgets/tips_dialog', () => ({
@@ -240,5 +242,51 @@ describe('house loads', () => {
     expect(presenter.last('hothouse/v1/delete').queryParameters).toEqual({ houseId: 2103 });
     presenter.last('hothouse/v1/delete').onSuccess?.(undefined);
     expect(presenter.urls().at(-1)).toBe(HOUSE_LIST_PATH);
+  });
+});
+
+describe('weather answers', () => {
+  /** The icon look-ups, each ended by the test. */
+  function heldIcons() {
+    const asked: { phenomena: string; end: () => void }[] = [];
+    vi.spyOn(WeatherManager, 'mapIcon').mockImplementation(
+      (phenomena) =>
+        new Promise<string>((resolve) =>
+          asked.push({ phenomena, end: () => resolve(`icon:${phenomena}`) }),
+        ) as unknown as string,
+    );
+    return asked;
+  }
+  const live = (phenomena: string, temperature: string) => ({ phenomena, temperature });
+
+  it('the older city answering after the newer city was asked is not even looked up', async () => {
+    const icons = heldIcons();
+    const { provider, presenter } = setUp();
+    presenter.pickedCity('潍坊');
+    const older = presenter.last('v2/weatherlive');
+    presenter.pickedCity('寿光');
+    presenter.last('v2/weatherlive').onSuccess?.(live('晴', '12'));
+    older.onSuccess?.(live('雨', '3'));
+    await vi.waitFor(() => expect(icons).toHaveLength(1));
+    icons[0].end();
+    await vi.waitFor(() => expect(provider.phenomena).toBe('晴'));
+    await queuedCallbacksRun();
+    expect(icons.map((i) => i.phenomena)).toEqual(['晴']);
+  });
+
+  it('an older icon look-up ending after the newer one leaves the newer weather', async () => {
+    const icons = heldIcons();
+    const { provider, presenter } = setUp();
+    presenter.pickedCity('潍坊');
+    presenter.last('v2/weatherlive').onSuccess?.(live('雨', '3'));
+    await vi.waitFor(() => expect(icons).toHaveLength(1));
+    presenter.pickedCity('寿光');
+    presenter.last('v2/weatherlive').onSuccess?.(live('晴', '12'));
+    await vi.waitFor(() => expect(icons).toHaveLength(2));
+    icons[1].end();
+    await vi.waitFor(() => expect(provider.phenomena).toBe('晴'));
+    icons[0].end();
+    await queuedCallbacksRun();
+    expect([provider.weatherIcon, provider.temperature, provider.phenomena]).toEqual(['icon:晴', '12', '晴']);
   });
 });
