@@ -125,6 +125,17 @@ describe('the post list', () => {
     expect([model.isRefreshing, settled]).toEqual([false, 2]);
   });
 
+  it('the skeleton stays while a newer page 1 is out, when the older one answers first', async () => {
+    const { pages, presenter, model, list } = openList();
+    presenter.reloadQuietly();
+    pages()[0].request.onSuccessList?.(posts(1, 10));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([model.isRefreshing, list()]).toEqual([true, []]);
+    pages()[1].request.onSuccessList?.(posts(20, 10));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([model.isRefreshing, list()[0].blogId]).toEqual([false, 20]);
+  });
+
   it('deletes the post by its id after a refresh has moved it; a refused delete keeps it', () => {
     const { pages, presenter, list, last } = openList();
     pages()[0].request.onSuccessList?.(posts(1, 3));
