@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SCHEDULE_STOP_PATH } from '@/api/growth';
+import { PLANT_HOUSE_LIST_PATH } from '@/api/plant';
+import { DORMANCY_GET_PATH } from '@/api/plant_cycle';
+import { DormancyBean } from '@/bean/dormancy_bean';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import type { PageRequest } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { BeanDef } from '@/net/bean_helper';
-import { onPage } from '@/test/navigator_harness';
+import { onPage, renderInPage } from '@/test/navigator_harness';
+import { StoragePresenter } from '@/ui/farm_skill/cold_storage/storage_presenter';
 import { housePage } from '@/ui/plant/crop_model/crop_model_main_page';
 import { CropModelMainProvider } from '@/ui/plant/crop_model/crop_model_main_presenter';
 import {
@@ -91,6 +95,7 @@ describe('ending the planting', () => {
 });
 
 describe('the crop-model house list', () => {
+  afterEach(() => vi.restoreAllMocks());
   const houses = [
     { houseId: 1, houseName: '一号', belongSelf: true },
     { houseId: 2, houseName: '二号', belongSelf: false },
@@ -110,6 +115,26 @@ describe('the crop-model house list', () => {
       expect(pages.map((p) => p.key)).toEqual(['1', '2', '3']);
     },
   );
+
+  it('the cold count of a house tab is the accumulated-cold page of that house, with its chooser', async () => {
+    const asked: [string, unknown][] = [];
+    vi.spyOn(StoragePresenter.prototype, 'asyncRequestNetwork').mockImplementation(
+      (_def: unknown, url: string, request: PageRequest<unknown> = {}) => {
+        asked.push([url, request.queryParameters]);
+        if (url === DORMANCY_GET_PATH)
+          request.onSuccess?.(DormancyBean.fromJson({ startTemp: '0', stopTemp: '7.2', actualHours: 320 }));
+        if (url === PLANT_HOUSE_LIST_PATH) request.onSuccessList?.(houses.slice(0, 3));
+      },
+    );
+    renderInPage(housePage(1, { houseId: 3, houseName: '三号', belongSelf: true }));
+    expect(await screen.findByText('已积温')).toBeTruthy();
+    expect(screen.getByText('三号')).toBeTruthy();
+    expect(screen.getByText('7.2℃')).toBeTruthy();
+    expect(asked).toEqual([
+      [DORMANCY_GET_PATH, { houseId: 3 }],
+      [PLANT_HOUSE_LIST_PATH, undefined],
+    ]);
+  });
 
   it('another page type builds no pages', () => {
     expect(housePage(2, { houseId: 1, houseName: '一号', belongSelf: true })).toBeNull();
