@@ -171,6 +171,15 @@ test.describe('the control page', () => {
     await expect(pump.getByText('已开启')).toBeVisible();
     await expect(floor.getByText('已关闭')).toBeVisible();
     await expect(top.getByText('35.2')).toBeVisible();
+    // The part icons are tinted with the theme's primary colour, whichever it is.
+    const icons = top.locator(
+      '[data-asset="devicelist/icon_wall"], [data-asset="devicelist/icon_thermometer"]',
+    );
+    await expect(icons).toHaveCount(2);
+    await page.evaluate(() => document.documentElement.style.setProperty('--primary-color', '#0c6cd9'));
+    for (const icon of await icons.all())
+      await expect(icon).toHaveCSS('background-color', 'rgb(12, 108, 217)');
+    await page.evaluate(() => document.documentElement.style.setProperty('--primary-color', '#00a74f'));
     await floor.getByRole('button', { name: '开启' }).click();
     await expect(floor.getByText('已开启')).toBeVisible();
     await expect
