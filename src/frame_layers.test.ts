@@ -226,12 +226,7 @@ const graph = graphOf(
 const BORROWINGS: Record<string, Borrowing> = {
   'active → scan': {
     why: 'the activation scan shows the device scan pages',
-    may: [
-      'ui/scan/scan_auto_page.tsx',
-      'ui/scan/scan_device_page.tsx',
-      'ui/scan/scan_device_provider.ts',
-      'ui/scan/scan_manual_page.tsx',
-    ],
+    may: ['ui/scan/scan_auto_page.tsx', 'ui/scan/scan_device_page.tsx', 'ui/scan/scan_manual_page.tsx'],
   },
   'climate_control → devices': {
     why: 'the house area shows the device list page',
@@ -261,13 +256,8 @@ const BORROWINGS: Record<string, Borrowing> = {
     may: ['ui/product/product_detail_page.tsx', 'ui/product/product_list_page.tsx'],
   },
   'park → product_manage': {
-    why: 'the park plan and task pages are built on the farming task pages',
-    may: [
-      'ui/product_manage/farming/create_task/new_task_grid.ts',
-      'ui/product_manage/farming/receive_task/receive_task_page.tsx',
-      'ui/product_manage/farming/receive_task/task_card_rules.ts',
-      'ui/product_manage/farming/task_detail/task_drug_confirm_dialog.tsx',
-    ],
+    why: 'the park task board shows the tasks assigned to me',
+    may: ['ui/product_manage/farming/receive_task/receive_task_page.tsx'],
   },
   'plant → farm_skill': {
     why: 'the plant section shows the cold, light and count analysis pages',
@@ -286,12 +276,8 @@ const BORROWINGS: Record<string, Borrowing> = {
     may: ['ui/plot/plot_house_page.tsx'],
   },
   'product → webview': {
-    why: 'product pages show the web page view',
-    may: ['ui/webview/web_view_history.ts', 'ui/webview/web_view_page.tsx', 'ui/webview/web_view_share.ts'],
-  },
-  'product_manage → farm_task': {
-    why: "the medicine check sheet opens the farm-task section's pages by their routes",
-    may: ['ui/farm_task/farm_task_paths.ts'],
+    why: "the product detail shows a page of the web in the web view's frame",
+    may: ['ui/webview/web_view_page.tsx'],
   },
   'product_manage → pesticide': {
     why: 'the product-management router registers the pesticide pages',

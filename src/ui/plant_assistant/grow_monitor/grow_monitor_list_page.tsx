@@ -8,8 +8,8 @@ import {
   GrowMonitorListPresenter,
   GrowMonitorListProvider,
 } from '@/ui/plant_assistant/grow_monitor/grow_monitor_list_presenter';
-import { isWebAddress } from '@/ui/plant_assistant/model/model_farm_guide';
 import { debugLog } from '@/util/log_utils';
+import { isWebAddress } from '@/util/web_address';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { MyRefresh } from '@/widgets/my_refresh';
