@@ -1,10 +1,12 @@
 // @vitest-environment node
 // The import rules of the source tree: no cycles (lazy imports count), the network layer lowest,
 // the frame's folders free of the view kit and the feature pages, the view kit free of the features,
-// and each feature's folder free of the others but for the named borrowings.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+// and each feature's folder free of the others but for the named borrowings. Imports are read with
+// the TypeScript parser, so every form of a specifier counts.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 
 const SRC = path.dirname(fileURLToPath(import.meta.url));
@@ -22,51 +24,103 @@ function sourceFiles(dir: string, out: string[] = []): string[] {
   return out;
 }
 
-const rel = (file: string) => path.relative(SRC, file).replaceAll('\\', '/');
-
-function resolve(spec: string): string | undefined {
-  const base = path.join(SRC, spec.slice(2));
-  return [`${base}.ts`, `${base}.tsx`].find((f) => existsSync(f));
+interface Dep {
+  spec: string;
+  /** The module of src/ it names, relative to src/ ("ui/water/wfm_home_page.tsx"), if any. */
+  file: string | undefined;
+  dynamic: boolean;
 }
 
-/** Every module's imports of other modules of src/ that stay at run time (type-only ones vanish). */
-const graph = new Map<string, { spec: string; file: string | undefined; dynamic: boolean }[]>();
-for (const file of sourceFiles(SRC)) {
-  const text = readFileSync(file, 'utf8');
-  const deps = [];
-  for (const m of text.matchAll(/^(?:import|export)\s+(type\s+)?(?:[^'";]*?\sfrom\s+)?'(@\/[^']+)'/gm)) {
-    if (!m[1]) deps.push({ spec: m[2], file: resolve(m[2]), dynamic: false });
-  }
-  for (const m of text.matchAll(/\bimport\(\s*'(@\/[^']+)'\s*\)/g)) {
-    deps.push({ spec: m[1], file: resolve(m[1]), dynamic: true });
-  }
-  graph.set(file, deps);
+interface Module {
+  /** Its imports that stay at run time (type-only ones vanish). */
+  deps: Dep[];
+  /** Lazy imports whose module is not a plain text, so no rule can follow them. */
+  unread: string[];
+  /** The classes it declares, each with the class it extends. */
+  classes: { name: string; base: string | undefined }[];
+  /** Whether it loads React or React DOM at run time. */
+  loadsReact: boolean;
+}
+
+/** Reads one module's imports and classes. `resolve` maps an "@/…" specifier to a module of src/. */
+function readModule(fileName: string, text: string, resolve: (spec: string) => string | undefined): Module {
+  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false);
+  const mod: Module = { deps: [], unread: [], classes: [], loadsReact: false };
+  const add = (spec: string, dynamic: boolean) => {
+    if (/^react(-dom)?(\/|$)/.test(spec)) mod.loadsReact = true;
+    if (spec.startsWith('@/')) mod.deps.push({ spec, file: resolve(spec), dynamic });
+  };
+  const visit = (node: ts.Node) => {
+    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
+      if (!node.importClause?.isTypeOnly) add(node.moduleSpecifier.text, false);
+    } else if (
+      ts.isExportDeclaration(node) &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier)
+    ) {
+      if (!node.isTypeOnly) add(node.moduleSpecifier.text, false);
+    } else if (ts.isImportEqualsDeclaration(node) && ts.isExternalModuleReference(node.moduleReference)) {
+      const ref = node.moduleReference.expression;
+      if (!node.isTypeOnly && ts.isStringLiteral(ref)) add(ref.text, false);
+    } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+      const arg = node.arguments[0];
+      if (arg && (ts.isStringLiteral(arg) || ts.isNoSubstitutionTemplateLiteral(arg))) add(arg.text, true);
+      else mod.unread.push(arg ? arg.getText(source) : '(nothing)');
+    } else if (ts.isClassDeclaration(node) || ts.isClassExpression(node)) {
+      const extendsClause = node.heritageClauses?.find((h) => h.token === ts.SyntaxKind.ExtendsKeyword);
+      const base = extendsClause?.types[0]?.expression;
+      mod.classes.push({
+        name: node.name?.text ?? '(anonymous)',
+        base:
+          base && (ts.isIdentifier(base) || ts.isPropertyAccessExpression(base))
+            ? base.getText(source).split('.').pop()
+            : undefined,
+      });
+    }
+    ts.forEachChild(node, visit);
+  };
+  // The parser keeps the text, so getText works on nodes without parents set.
+  source.forEachChild(visit);
+  return mod;
+}
+
+type Graph = Map<string, Module>;
+
+/** The graph of the modules `texts` holds (path relative to src/ → source text). */
+function graphOf(texts: Map<string, string>): Graph {
+  const resolve = (spec: string) => {
+    const base = spec.slice(2);
+    return [`${base}.ts`, `${base}.tsx`].find((f) => texts.has(f));
+  };
+  const graph: Graph = new Map();
+  for (const [file, text] of texts) graph.set(file, readModule(file, text, resolve));
+  return graph;
 }
 
 /** The feature folder of a module under ui/ (`ui/<feature>/…`), else undefined. */
-const featureOf = (file: string) => /^ui\/([^/]+)\//.exec(rel(file))?.[1];
+const featureOf = (file: string) => /^ui\/([^/]+)\//.exec(file)?.[1];
 
 /**
  * Whether an import takes part in the cycle search: every static one, and every lazy one but a
  * router's lazy import of a page of its own feature (the pages name their router's routes).
  */
-function counts(from: string, dep: { file: string | undefined; dynamic: boolean }): boolean {
+function counts(from: string, dep: Dep): boolean {
   if (!dep.file) return false;
   if (!dep.dynamic) return true;
   const feature = featureOf(from);
   return !(/_router\.tsx?$/.test(from) && feature !== undefined && featureOf(dep.file) === feature);
 }
 
-function cycles(): string[][] {
+function cycles(graph: Graph): string[][] {
   const found: string[][] = [];
   const state = new Map<string, 'open' | 'done'>();
   const stack: string[] = [];
   const visit = (file: string) => {
     state.set(file, 'open');
     stack.push(file);
-    for (const dep of graph.get(file) ?? []) {
+    for (const dep of graph.get(file)?.deps ?? []) {
       if (!counts(file, dep) || !dep.file) continue;
-      if (state.get(dep.file) === 'open') found.push(stack.slice(stack.indexOf(dep.file)).map(rel));
+      if (state.get(dep.file) === 'open') found.push(stack.slice(stack.indexOf(dep.file)));
       else if (!state.has(dep.file)) visit(dep.file);
     }
     stack.pop();
@@ -78,67 +132,257 @@ function cycles(): string[][] {
 
 /** The imports of the modules under `folder` whose target matches `target`, as "from → to". */
 function importsOf(
+  graph: Graph,
   folder: string,
   target: RegExp,
   allowed: (from: string) => boolean = () => false,
 ): string[] {
   const out: string[] = [];
-  for (const [file, deps] of graph) {
-    const from = rel(file);
+  for (const [from, mod] of graph) {
     if (!from.startsWith(`${folder}/`) || allowed(from)) continue;
-    for (const dep of deps) if (target.test(dep.spec)) out.push(`${from} → ${dep.spec}`);
+    for (const dep of mod.deps) if (target.test(dep.spec)) out.push(`${from} → ${dep.spec}`);
   }
   return out;
 }
 
-// Where one feature shows another's pages, and why; a view or helper that two features share lives
-// in widgets/ or util/ instead.
-const BORROWINGS: Record<string, string> = {
-  'active → scan': 'the activation scan shows the device scan pages',
-  'climate_control → devices': 'the house area shows the device list page',
-  'farm_task → product_manage': 'the farm-task home shows the task list and form pages',
-  'mine → coupon': 'the Me router registers the coupon pages',
-  'mine → order': 'the Me router registers the order pages',
-  'mine → pay': 'the Me router registers the payment pages',
-  'mine → product': 'the Me router registers the product pages',
-  'park → product_manage': 'the park plan and task pages are built on the farming task pages',
-  'plant → farm_skill': 'the plant section shows the cold, light and count analysis pages',
-  'plant → plant_assistant': "the crop model shows the plant assistant's model page",
-  'plant → plot': 'the pest forecast shows the plot and greenhouse page',
-  'product → webview': 'product pages show the web page view',
-  'product_manage → farm_task':
-    "the medicine check sheet opens the farm-task section's pages by their routes",
-  'product_manage → pesticide': 'the product-management router registers the pesticide pages',
+/** Lazy imports no rule can follow: their module is computed, not written. */
+function unreadImports(graph: Graph): string[] {
+  return [...graph].flatMap(([from, mod]) => mod.unread.map((arg) => `${from} → import(${arg})`));
+}
+
+/** One feature's use of another's modules: why, and which modules (files, or folders ending in "/"). */
+interface Borrowing {
+  why: string;
+  may: string[];
+}
+
+const mayImport = (borrowing: Borrowing | undefined, file: string) =>
+  borrowing?.may.some((entry) => (entry.endsWith('/') ? file.startsWith(entry) : file === entry)) ?? false;
+
+/** Every import of one feature's module by another feature that its pair's entry does not list. */
+function unlistedBorrowings(graph: Graph, borrowings: Record<string, Borrowing>): string[] {
+  const out: string[] = [];
+  for (const [from, mod] of graph) {
+    const feature = featureOf(from);
+    for (const dep of mod.deps) {
+      const other = dep.file && featureOf(dep.file);
+      if (!feature || !other || other === feature || !dep.file) continue;
+      if (!mayImport(borrowings[`${feature} → ${other}`], dep.file)) out.push(`${from} → ${dep.file}`);
+    }
+  }
+  return out.sort();
+}
+
+/** The entries of the borrowings that no import uses any more. */
+function unusedBorrowings(graph: Graph, borrowings: Record<string, Borrowing>): string[] {
+  const used = new Set<string>();
+  for (const [from, mod] of graph) {
+    const feature = featureOf(from);
+    for (const dep of mod.deps) {
+      const other = dep.file && featureOf(dep.file);
+      if (!feature || !other || other === feature || !dep.file) continue;
+      const borrowing = borrowings[`${feature} → ${other}`];
+      for (const entry of borrowing?.may ?? [])
+        if (mayImport({ why: '', may: [entry] }, dep.file)) used.add(`${feature} → ${other}: ${entry}`);
+    }
+  }
+  return Object.entries(borrowings)
+    .flatMap(([pair, b]) => b.may.map((entry) => `${pair}: ${entry}`))
+    .filter((line) => !used.has(line));
+}
+
+/** The classes that decide for a view: they extend, at any remove, one of these. */
+const PRESENTER_ROOTS = ['BasePagePresenter', 'ChannelLogic'];
+
+/** The modules declaring a presenter class (by what it extends, whatever the file's name) that load React. */
+function presentersDrawing(graph: Graph): string[] {
+  const bases = new Map<string, Set<string>>();
+  for (const mod of graph.values())
+    for (const { name, base } of mod.classes)
+      if (base) bases.set(name, new Set([...(bases.get(name) ?? []), base]));
+  const isPresenter = (name: string, seen = new Set<string>()): boolean => {
+    if (PRESENTER_ROOTS.includes(name)) return true;
+    if (seen.has(name)) return false;
+    seen.add(name);
+    return [...(bases.get(name) ?? [])].some((base) => isPresenter(base, seen));
+  };
+  return [...graph]
+    .filter(([, mod]) => mod.loadsReact && mod.classes.some((c) => isPresenter(c.name)))
+    .map(([file]) => file)
+    .sort();
+}
+
+const graph = graphOf(
+  new Map(
+    sourceFiles(SRC).map((file) => [
+      path.relative(SRC, file).replaceAll('\\', '/'),
+      readFileSync(file, 'utf8'),
+    ]),
+  ),
+);
+
+// Where one feature shows another's pages, why, and which of its modules; a view or helper that two
+// features share lives in widgets/ or util/ instead.
+const BORROWINGS: Record<string, Borrowing> = {
+  'active → scan': {
+    why: 'the activation scan shows the device scan pages',
+    may: ['ui/scan/scan_auto_page.tsx', 'ui/scan/scan_device_page.tsx', 'ui/scan/scan_manual_page.tsx'],
+  },
+  'climate_control → devices': {
+    why: 'the house area shows the device list page',
+    may: ['ui/devices/list/device_list_page.tsx'],
+  },
+  'farm_task → product_manage': {
+    why: 'the farm-task home shows the task list and form pages',
+    may: [
+      'ui/product_manage/farming/create_task/create_task_page.tsx',
+      'ui/product_manage/farming/farming_task_list/farming_task_list_page.tsx',
+    ],
+  },
+  'mine → coupon': {
+    why: 'the Me router registers the coupon pages',
+    may: ['ui/coupon/coupon_detail_page.tsx', 'ui/coupon/coupon_page.tsx'],
+  },
+  'mine → order': {
+    why: 'the Me router registers the order pages',
+    may: ['ui/order/order_detail_page.tsx', 'ui/order/order_list_page.tsx'],
+  },
+  'mine → pay': {
+    why: 'the Me router registers the payment pages',
+    may: ['ui/pay/flow_charge_page.tsx', 'ui/pay/pay_confirm_page.tsx'],
+  },
+  'mine → product': {
+    why: 'the Me router registers the product pages',
+    may: ['ui/product/product_detail_page.tsx', 'ui/product/product_list_page.tsx'],
+  },
+  'park → product_manage': {
+    why: 'the park task board shows the tasks assigned to me',
+    may: ['ui/product_manage/farming/receive_task/receive_task_page.tsx'],
+  },
+  'plant → farm_skill': {
+    why: 'the plant section shows the cold, light and count analysis pages',
+    may: [
+      'ui/farm_skill/cold_storage/cold_storage_page.tsx',
+      'ui/farm_skill/condition_storage/light_storage_page.tsx',
+      'ui/farm_skill/count_analysis/accumulated_pages.tsx',
+    ],
+  },
+  'plant → plant_assistant': {
+    why: "the crop model shows the plant assistant's model page",
+    may: ['ui/plant_assistant/model/plant_model_page.tsx'],
+  },
+  'plant → plot': {
+    why: 'the pest forecast shows the plot and greenhouse page',
+    may: ['ui/plot/plot_house_page.tsx'],
+  },
+  'product → webview': {
+    why: "the product detail shows a page of the web in the web view's frame",
+    may: ['ui/webview/web_view_page.tsx'],
+  },
+  'product_manage → pesticide': {
+    why: 'the product-management router registers the pesticide pages',
+    may: [
+      'ui/pesticide/detail/pesticide_detail_page.tsx',
+      'ui/pesticide/input/pesticide_input_page.tsx',
+      'ui/pesticide/scan/pesticide_scan_page.tsx',
+    ],
+  },
 };
+
+describe('the rules themselves, on small trees', () => {
+  const tree = (files: Record<string, string>) => graphOf(new Map(Object.entries(files)));
+
+  it('follow every form of a lazy import, and name the ones whose module is computed', () => {
+    const graph = tree({
+      'ui/plant/a_page.tsx': [
+        "const a = () => import('@/ui/water/wfm_home_page');",
+        'const b = () => import(`@/ui/water/wfm_plan_page`);',
+        'const name = "x";',
+        // biome-ignore lint/suspicious/noTemplateCurlyInString: the source text of a computed import
+        'const c = () => import(`@/ui/water/${name}`);',
+      ].join('\n'),
+      'ui/water/wfm_home_page.tsx': 'export const A = 1;',
+      'ui/water/wfm_plan_page.tsx': 'export const B = 1;',
+    });
+    expect(unlistedBorrowings(graph, {})).toEqual([
+      'ui/plant/a_page.tsx → ui/water/wfm_home_page.tsx',
+      'ui/plant/a_page.tsx → ui/water/wfm_plan_page.tsx',
+    ]);
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: the source text of a computed import
+    expect(unreadImports(graph)).toEqual(['ui/plant/a_page.tsx → import(`@/ui/water/${name}`)']);
+  });
+
+  it('let a listed pair import only the modules its entry names, and drop an entry no import uses', () => {
+    const graph = tree({
+      'ui/plant/a_page.tsx': [
+        "import { P } from '@/ui/plot/plot_house_page';",
+        "import { Q } from '@/ui/plot/plot_pickers';",
+        "import type { R } from '@/ui/plot/plot_models';",
+        "export * from '@/ui/plot/sheets/sheet';",
+      ].join('\n'),
+      'ui/plot/plot_house_page.tsx': '',
+      'ui/plot/plot_pickers.ts': '',
+      'ui/plot/plot_models.ts': '',
+      'ui/plot/sheets/sheet.tsx': '',
+    });
+    const borrowings = {
+      'plant → plot': {
+        why: '',
+        may: ['ui/plot/plot_house_page.tsx', 'ui/plot/sheets/', 'ui/plot/plot_gone.tsx'],
+      },
+    };
+    expect(unlistedBorrowings(graph, borrowings)).toEqual(['ui/plant/a_page.tsx → ui/plot/plot_pickers.ts']);
+    expect(unusedBorrowings(graph, borrowings)).toEqual(['plant → plot: ui/plot/plot_gone.tsx']);
+  });
+
+  it('know a presenter by what its class extends, whatever its file is called', () => {
+    const graph = tree({
+      'mvp/base_list_presenter.ts': 'export class BaseListPresenter extends BasePagePresenter {}',
+      'ui/coupon/coupon_presenters.ts': [
+        "import { useState } from 'react';",
+        'export class CouponPresenter extends BaseListPresenter {}',
+      ].join('\n'),
+      'ui/cabinet/fan_logic.ts': [
+        "import { createElement } from 'react';",
+        'class Fan extends ChannelLogic {}',
+      ].join('\n'),
+      'ui/cabinet/typed_presenter.ts': [
+        "import type { FC } from 'react';",
+        'class T extends BasePagePresenter {}',
+      ].join('\n'),
+      'ui/coupon/coupon_view.tsx': [
+        "import { Component } from 'react';",
+        'class View extends Component {}',
+      ].join('\n'),
+    });
+    expect(presentersDrawing(graph)).toEqual(['ui/cabinet/fan_logic.ts', 'ui/coupon/coupon_presenters.ts']);
+  });
+});
 
 describe('the layers of the source tree', () => {
   it('has no cycle of imports, lazy ones included', () => {
-    expect(cycles()).toEqual([]);
+    expect(cycles(graph)).toEqual([]);
+  });
+
+  it('writes every lazy import as the module it loads', () => {
+    expect(unreadImports(graph)).toEqual([]);
   });
 
   it('keeps the view kit free of the features', () => {
-    expect(importsOf('widgets', /^@\/ui\//)).toEqual([]);
+    expect(importsOf(graph, 'widgets', /^@\/ui\//)).toEqual([]);
   });
 
   it('keeps each feature free of the others, but for the named borrowings', () => {
-    const found = new Set<string>();
-    for (const [file, deps] of graph) {
-      const from = featureOf(file);
-      for (const dep of deps) {
-        const to = dep.file && featureOf(dep.file);
-        if (from && to && to !== from) found.add(`${from} → ${to}`);
-      }
-    }
-    expect([...found].filter((pair) => !(pair in BORROWINGS)).sort()).toEqual([]);
+    expect(unlistedBorrowings(graph, BORROWINGS)).toEqual([]);
     // A borrowing that has gone leaves the list too.
-    expect(Object.keys(BORROWINGS).filter((pair) => !found.has(pair))).toEqual([]);
+    expect(unusedBorrowings(graph, BORROWINGS)).toEqual([]);
   });
 
   it('keeps the network layer lowest: it signs with the sign-in data and device identity, nothing above', () => {
     // The server paths (api/) are plain constants, which demo mode matches requests against.
     const allowed =
       /^@\/(net|common|platform|api)\/|^@\/util\/(app_info_util|login_utils|secret_util|log_utils|toast)$/;
-    expect(importsOf('net', /^@\//).filter((line) => !allowed.test(line.split(' → ')[1]))).toEqual([]);
+    expect(importsOf(graph, 'net', /^@\//).filter((line) => !allowed.test(line.split(' → ')[1]))).toEqual([]);
   });
 
   it.each(['api', 'net', 'mvp', 'provider', 'routers', 'responsive', 'util', 'platform', 'res', 'common'])(
@@ -151,18 +395,12 @@ describe('the layers of the source tree', () => {
         'routers/test_router.ts',
         'responsive/navi_config_util.tsx',
       ]);
-      expect(importsOf(folder, /^@\/(widgets|ui)\//, (from) => tables.has(from))).toEqual([]);
+      expect(importsOf(graph, folder, /^@\/(widgets|ui)\//, (from) => tables.has(from))).toEqual([]);
     },
   );
 
   it('keeps presenters free of React: the presenter decides, its view draws', () => {
-    const drawing = [...graph.keys()]
-      .filter((file) => file.endsWith('_presenter.ts'))
-      .filter((file) =>
-        /^import\s+(?!type\s)[^;]*?from\s+'react(-dom)?(\/[^']*)?'/m.test(readFileSync(file, 'utf8')),
-      )
-      .map(rel);
-    expect(drawing).toEqual([]);
+    expect(presentersDrawing(graph)).toEqual([]);
   });
 });
 
@@ -173,10 +411,10 @@ describe('the start-up state', () => {
     const visit = (file: string) => {
       if (seen.has(file)) return;
       seen.add(file);
-      for (const dep of graph.get(file) ?? []) if (!dep.dynamic && dep.file) visit(dep.file);
+      for (const dep of graph.get(file)?.deps ?? []) if (!dep.dynamic && dep.file) visit(dep.file);
     };
-    visit(path.join(SRC, entry));
-    return new Set([...seen].map(rel));
+    visit(entry);
+    return seen;
   }
 
   it.each([

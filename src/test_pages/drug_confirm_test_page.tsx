@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
 import { DrugConfirmTestPresenter } from '@/test_pages/drug_confirm_test_presenter';
-import { showTaskDrugComfirmDialog } from '@/ui/product_manage/farming/task_detail/task_drug_confirm_dialog';
 import { PageFrame } from '@/widgets/page_frame';
+import { showTaskDrugComfirmDialog } from '@/widgets/task_drug_confirm_dialog';
 
 /** Loads a task of the store and opens its pesticide confirm dialog; shows what the callbacks heard. */
 export default function DrugConfirmTestPage() {

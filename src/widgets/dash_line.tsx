@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import styles from '@/widgets/dash_line.module.css';
+import { useElementSize } from '@/widgets/use_element_size';
 import { cssColour, type ViewColour } from '@/widgets/view_colour';
 
 export interface DashLineProps {
@@ -19,17 +20,7 @@ export function dashCount(width: number, dashWidth: number): number {
 /** A dashed line as wide as its parent allows, the dashes spread from edge to edge. */
 export function DashLine({ height, color, dashWidth }: DashLineProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const measure = () => setWidth(el.getBoundingClientRect().width);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  const { width } = useElementSize(ref, { layout: true, fractional: true });
   const count = dashCount(width, dashWidth);
   const c = cssColour(color);
   return (

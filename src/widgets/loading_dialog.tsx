@@ -1,30 +1,9 @@
-import type { CSSProperties } from 'react';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import type { PageContext } from '@/routers/page_context';
+import { RingSpinner } from '@/util/activity_indicator';
 import { type DialogHandle, showModalDialog } from '@/util/dialog_util';
 import styles from '@/widgets/loading_dialog.module.css';
-
-/** The ring's stroke, in screen pixels. */
-const RING_LINE = 7;
-
-/** A ring spinner in the primary colour, `size` across; one cycle takes 1200 ms. */
-export function RingSpinner({ size }: { size: number }) {
-  const r = (size - RING_LINE) / 2;
-  const c = size / 2;
-  return (
-    <svg
-      className={styles.ring}
-      width={size}
-      height={size}
-      viewBox={`0 0 ${size} ${size}`}
-      aria-hidden="true"
-      style={{ '--ring-length': `${2 * Math.PI * r}px` } as CSSProperties}
-    >
-      <circle className={styles.arc} cx={c} cy={c} r={r} fill="none" strokeWidth={RING_LINE} />
-    </svg>
-  );
-}
 
 /** The modal loading box: a spinner over its caption. */
 export function LoadingDialog({ text }: { text: string }) {
@@ -40,7 +19,7 @@ export function LoadingDialog({ text }: { text: string }) {
         style={{ width: side, height: side, borderRadius: Dimens.dp16 }}
       >
         <div className={styles.spin}>
-          <RingSpinner size={Dimens.dp40} />
+          <RingSpinner size={Dimens.dp40} thickness={7} tone="primary" />
         </div>
         <div className={styles.text} style={{ ...TextStyles.textDark12, marginBottom: Dimens.dp14 }}>
           {text}

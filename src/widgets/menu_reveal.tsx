@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Dimens } from '@/res/dimens';
+import { useElementSize } from '@/widgets/use_element_size';
 
 /** Distance of the reveal centre from the top and from the right edge. */
 export const REVEAL_INSET = 25;
@@ -26,16 +27,7 @@ export interface MenuRevealProps {
 /** Shows its child through a circle that grows from near the top-right corner, for list items' overlay menus. */
 export function MenuReveal({ revealPercent, children, className }: MenuRevealProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    setWidth(el.getBoundingClientRect().width);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(el.getBoundingClientRect().width));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  const { width } = useElementSize(ref, { layout: true, fractional: true });
   const { cx, cy, r } = circleRevealClip(width, Math.max(0, revealPercent));
   return (
     <div

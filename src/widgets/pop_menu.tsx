@@ -1,4 +1,5 @@
-import { type CSSProperties, type Key, type ReactNode, useEffect, useRef } from 'react';
+import { type CSSProperties, type Key, type ReactNode, useEffect, useRef, useState } from 'react';
+import { usePageContext } from '@/routers/page_context';
 import styles from '@/widgets/pop_menu.module.css';
 
 export interface PopMenuEntry {
@@ -77,5 +78,46 @@ export function PopMenu({
         })}
       </div>
     </>
+  );
+}
+
+export interface PopMenuButtonProps extends Omit<PopMenuProps, 'onDismiss'> {
+  /** The button that opens and closes the menu, drawn with whether the menu is open. */
+  button: (toggle: () => void, open: boolean) => ReactNode;
+  /** The class of the box that holds the button; the menu is placed against it. */
+  anchorClassName?: string;
+}
+
+/**
+ * A button that drops the kit's menu below itself. A choice closes the menu, then runs; a tap
+ * beside it, Escape and Back close it and choose nothing.
+ */
+export function PopMenuButton({ button, anchorClassName, entries, ...menu }: PopMenuButtonProps) {
+  const [open, setOpen] = useState(false);
+  const context = usePageContext();
+  useEffect(() => {
+    if (!open) return;
+    return context.navigator.addPopGuard(context.id, () => {
+      setOpen(false);
+      return false;
+    });
+  }, [open, context]);
+  return (
+    <span className={anchorClassName ? `${styles.anchor} ${anchorClassName}` : styles.anchor}>
+      {button(() => setOpen((o) => !o), open)}
+      {open && (
+        <PopMenu
+          {...menu}
+          onDismiss={() => setOpen(false)}
+          entries={entries.map((entry) => ({
+            ...entry,
+            onChoose: () => {
+              setOpen(false);
+              entry.onChoose();
+            },
+          }))}
+        />
+      )}
+    </span>
   );
 }

@@ -7,8 +7,8 @@ import { usePageContext } from '@/routers/page_context';
 import { ActiveScanLogic, NO_COUPON } from '@/ui/active/active_scan_logic';
 import { ScanAutoPage } from '@/ui/scan/scan_auto_page';
 import { MANUAL_TITLE, SCAN_TITLE } from '@/ui/scan/scan_device_page';
-import { PAGE_TYPE_CAMERA, PAGE_TYPE_MANUAL } from '@/ui/scan/scan_device_provider';
 import { ScanManualPage } from '@/ui/scan/scan_manual_page';
+import { PAGE_TYPE_CAMERA, PAGE_TYPE_MANUAL } from '@/util/scan_device_provider';
 import { PageFrame } from '@/widgets/page_frame';
 
 export interface ActiveScanPageProps {

@@ -1,12 +1,12 @@
 import { createElement, lazy } from 'react';
 import { type AppRouter, firstParam, type QueryParams } from '@/routers/app_router';
-import type { IRouterProvider } from '@/routers/i_router_provider';
 import {
   MEDICINE_DETAIL_PATH,
   MEDICINE_HELP_PATH,
   TASK_CERT_MEDICINE_PATH,
   TASK_HOME_PATH,
-} from '@/ui/farm_task/farm_task_paths';
+} from '@/routers/farm_task_paths';
+import type { IRouterProvider } from '@/routers/i_router_provider';
 
 const TaskHomePage = lazy(() => import('@/ui/farm_task/task_home/task_home_page'));
 const TaskCertMedicinePage = lazy(() => import('@/ui/farm_task/cert_medicine/task_cert_medicine_page'));

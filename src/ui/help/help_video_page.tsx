@@ -6,12 +6,13 @@ import { usePageContext } from '@/routers/page_context';
 import { HelpIcon } from '@/ui/help/help_icons';
 import { type CreateHelpVideo, HelpVideoModel } from '@/ui/help/help_video_model';
 import styles from '@/ui/help/help_video_page.module.css';
+import { isWebAddress } from '@/util/web_address';
 import { RingSpinner } from '@/widgets/activity_indicator';
 import { ReelixControls } from '@/widgets/reelix_video/reelix_control';
 import reelix from '@/widgets/reelix_video/reelix_video.module.css';
 import type { ReelixControlsModel } from '@/widgets/reelix_video/reelix_video_model';
 import { usePlayerShell } from '@/widgets/reelix_video/use_player_shell';
-import { isWebAddress, type VideoController } from '@/widgets/reelix_video/video_controller';
+import type { VideoController } from '@/widgets/reelix_video/video_controller';
 
 /** The played part and handle of the help player's progress bar (the buffered part follows at 30 %). */
 const PROGRESS_COLOUR = '#00a74f';

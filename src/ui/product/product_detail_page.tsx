@@ -8,10 +8,11 @@ import '@/ui/product/product_drawings';
 import styles from '@/ui/product/product.module.css';
 import { PRODUCT_NAMES, productPageUrl, productShareUrl } from '@/ui/product/product_models';
 import { useWebPageShare } from '@/ui/product/product_views';
-import { WebViewHistory } from '@/ui/webview/web_view_history';
-import { WebFrame, webAddress } from '@/ui/webview/web_view_page';
+import { WebFrame } from '@/ui/webview/web_view_page';
 import { debugLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
+import { webAddress } from '@/util/web_address';
+import { WebViewHistory } from '@/util/web_view_history';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 
 function ProductDetailBody({ urlIndex }: { urlIndex: number }) {

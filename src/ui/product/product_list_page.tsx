@@ -5,7 +5,7 @@ import '@/ui/product/product_drawings';
 import styles from '@/ui/product/product.module.css';
 import { PRODUCT_NAMES, productDetailRoute } from '@/ui/product/product_models';
 import { Picture, useWebPageShare } from '@/ui/product/product_views';
-import { webAddress } from '@/ui/webview/web_view_page';
+import { webAddress } from '@/util/web_address';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 
 /** "mine/productList": the five products; with "needBack", a title bar with back and share. */

@@ -1,5 +1,5 @@
 import { Settings } from '@/common/settings';
-import { webAddress } from '@/ui/webview/web_view_page';
+import { webAddress } from '@/util/web_address';
 
 /** The five products, by their "urlIndex". */
 export const PRODUCT_NAMES = ['穗岚放风机', '穗岚珠', '土壤仪', '垄星-放风机', '垄星-观田宝'] as const;

@@ -4,8 +4,8 @@ import type { PageContext } from '@/routers/page_context';
 import '@/ui/product/product_drawings';
 import styles from '@/ui/product/product.module.css';
 import { productPicture } from '@/ui/product/product_models';
-import { WebPageShare } from '@/ui/webview/web_view_share';
 import { Toast } from '@/util/toast';
+import { WebPageShare } from '@/util/web_view_share';
 import { showBottomShareDialog } from '@/widgets/bottom_share_dialog';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 

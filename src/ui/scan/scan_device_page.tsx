@@ -3,8 +3,8 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { ScanAutoPage } from '@/ui/scan/scan_auto_page';
 import { ScanDevicePresenter } from '@/ui/scan/scan_device_presenter';
-import { PAGE_TYPE_CAMERA, ScanDeviceProvider } from '@/ui/scan/scan_device_provider';
 import { ScanManualPage } from '@/ui/scan/scan_manual_page';
+import { PAGE_TYPE_CAMERA, ScanDeviceProvider } from '@/util/scan_device_provider';
 import { PageFrame } from '@/widgets/page_frame';
 import { closePageWith } from '@/widgets/scan/close_page';
 

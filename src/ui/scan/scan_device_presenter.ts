@@ -1,6 +1,6 @@
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
-import { PAGE_TYPE_MANUAL, type ScanDeviceProvider } from '@/ui/scan/scan_device_provider';
+import { PAGE_TYPE_MANUAL, type ScanDeviceProvider } from '@/util/scan_device_provider';
 
 /** The scan page's presenter: it sends nothing; it only switches the page to manual entry. */
 export class ScanDevicePresenter extends BasePagePresenter<IMvpView> {

@@ -1,46 +1,40 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import styles from '@/ui/water/wfm_plan.module.css';
 import { CARD_MENU } from '@/ui/water/wfm_plan_presenter';
 import { UiHelper } from '@/util/ui_helper';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { MyRefresh } from '@/widgets/my_refresh';
-import { PopMenu } from '@/widgets/pop_menu';
+import { PopMenuButton } from '@/widgets/pop_menu';
 
 /** The "more" button of a card and its menu of "编辑" (1) and "删除" (2). */
 export function CardMenuButton({ label, onChoose }: { label: string; onChoose: (value: number) => void }) {
-  const [open, setOpen] = useState(false);
   return (
-    <span className={styles.menuBox}>
-      <button
-        type="button"
-        className={styles.iconButton}
-        aria-label={`${label}更多操作`}
-        aria-expanded={open}
-        onClick={() => setOpen(!open)}
-      >
-        <LoadAssetImage name="icon/icon_more" width={20} height={20} />
-      </button>
-      {open && (
-        <PopMenu
-          label={`${label}菜单`}
-          className={styles.menu}
-          onDismiss={() => setOpen(false)}
-          entries={CARD_MENU.map((m) => ({
-            key: m.value ?? 0,
-            content: (
-              <>
-                <LoadAssetImage name={m.icon ?? ''} width={16} height={16} />
-                {m.name}
-              </>
-            ),
-            onChoose: () => {
-              setOpen(false);
-              onChoose(m.value ?? 0);
-            },
-          }))}
-        />
+    <PopMenuButton
+      anchorClassName={styles.menuBox}
+      button={(toggle, open) => (
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={`${label}更多操作`}
+          aria-expanded={open}
+          onClick={toggle}
+        >
+          <LoadAssetImage name="icon/icon_more" width={20} height={20} />
+        </button>
       )}
-    </span>
+      label={`${label}菜单`}
+      className={styles.menu}
+      entries={CARD_MENU.map((m) => ({
+        key: m.value ?? 0,
+        content: (
+          <>
+            <LoadAssetImage name={m.icon ?? ''} width={16} height={16} />
+            {m.name}
+          </>
+        ),
+        onChoose: () => onChoose(m.value ?? 0),
+      }))}
+    />
   );
 }
 

@@ -4,10 +4,11 @@ import { externalLinks } from '@/platform/external_links';
 import { WeChatScene } from '@/platform/wechat';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
-import { WebViewHistory } from '@/ui/webview/web_view_history';
 import styles from '@/ui/webview/web_view_page.module.css';
-import { WebPageShare } from '@/ui/webview/web_view_share';
 import { Toast } from '@/util/toast';
+import { webAddress } from '@/util/web_address';
+import { WebViewHistory } from '@/util/web_view_history';
+import { WebPageShare } from '@/util/web_view_share';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import type { BarIcon } from '@/widgets/bar_icons';
 import { showBottomShareDialog } from '@/widgets/bottom_share_dialog';
@@ -23,26 +24,6 @@ export interface WebViewPageProps {
 export const WEB_LOAD_TIMEOUT_MS = 15_000;
 
 export const OPEN_IN_BROWSER = '在浏览器中打开';
-
-/**
- * The address to open in the web view: an absolute http or https address, as the URL parser
- * writes it; null for anything else (other schemes such as `javascript:`, `data:` or `blob:`,
- * relative addresses, text that is no address).
- */
-export function webAddress(url: string): string | null {
-  let parsed: URL;
-  try {
-    parsed = new URL(url.trim());
-  } catch {
-    return null;
-  }
-  return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : null;
-}
-
-/** Only web addresses open in the app's web view. */
-export function isWebAddress(url: string): boolean {
-  return webAddress(url) !== null;
-}
 
 /** Three linked dots: share. */
 const IconShare: BarIcon = ({ size }) => (

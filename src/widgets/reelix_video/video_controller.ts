@@ -1,4 +1,5 @@
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { isWebAddress } from '@/util/web_address';
 
 /**
  * A video on an HTML5 <video> element: a network address or a file on the device, with one value
@@ -65,16 +66,6 @@ const PROBE_TIMEOUT_MS = 3_000;
 export const BAD_ADDRESS = '不支持的视频地址';
 export const LOAD_FAILED = '视频加载失败';
 export const OPEN_TIMED_OUT = '视频加载超时';
-
-/** Whether `text` is an absolute http(s) address; nothing else is handed to the element. */
-export function isWebAddress(text: string): boolean {
-  try {
-    const url = new URL(text);
-    return url.protocol === 'http:' || url.protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 function finiteMs(seconds: number): number | null {
   return Number.isFinite(seconds) && seconds >= 0 ? Math.round(seconds * 1000) : null;

@@ -1,5 +1,5 @@
 import '@/ui/blog/widgets/blog_drawings';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { BlogBean } from '@/bean/blog_bean';
 import type { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
 import { usePageState } from '@/mvp/base_page_state';
@@ -34,6 +34,7 @@ import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { useStatusBarColour } from '@/widgets/status_bar_colour';
+import { useElementSize } from '@/widgets/use_element_size';
 import { useEndOfList } from '@/widgets/use_end_of_list';
 
 export const TOPIC_NOT_READY = '话题加载中，请稍后再试';
@@ -214,16 +215,7 @@ function GridViewWidget({
   onPraise: (blog: BlogBean) => void;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    setWidth(el.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  const { width } = useElementSize(ref);
   const cell = Math.max(0, (width - 3 * GRID_GAP) / 4);
   const { cards, height } = staggeredPlacement(list.length, cell, GRID_GAP);
   const cardWidth = 2 * cell + GRID_GAP;

@@ -28,6 +28,7 @@ import { showBottomManualDialog } from '@/widgets/device_control/bottom_manual_d
 import { showDryContentDialog } from '@/widgets/device_control/device_dry_dialog';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { showTipsDialog } from '@/widgets/tips_dialog';
+import { useElementSize } from '@/widgets/use_element_size';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
 const REFRESH_WAIT_MS = 1500;
@@ -94,19 +95,10 @@ export function DeviceOpreatePage({
   const scroller = useRef<HTMLDivElement>(null);
   const [expanded, setExpanded] = useState(false);
   const [showTop, setShowTop] = useState(false);
-  const [width, setWidth] = useState(0);
+  const { width } = useElementSize(scroller);
   const selection = provider.selection;
   const selectMode = !provider.isHidePanel;
   const kind = kindOf(deviceType);
-
-  useEffect(() => {
-    const el = scroller.current;
-    if (!el) return;
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
-    observer.observe(el);
-    setWidth(el.clientWidth);
-    return () => observer.disconnect();
-  }, []);
 
   useEffect(() => {
     if (!tablet) return;

@@ -14,7 +14,7 @@ import { Dimens } from '@/res/dimens';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/climate_control/out_area/out_area_cards.module.css';
-import { PopMenu } from '@/ui/climate_control/out_area/out_area_pop_menu';
+import { IconPopMenu } from '@/ui/climate_control/out_area/out_area_pop_menu';
 import type { DialogConfirm } from '@/widgets/device_forms/add_form_dialog';
 import { showOutAreaAddDialog } from '@/widgets/device_forms/out_area_add_dialog';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
@@ -88,7 +88,7 @@ interface MoreBtnWithPopMenuProps {
 export function MoreBtnWithPopMenu({ menu, own, onSelected }: MoreBtnWithPopMenuProps) {
   const [menuList] = useState(() => (!own && menu.length > 1 ? menu.slice(1) : menu));
   return (
-    <PopMenu
+    <IconPopMenu
       items={menuList.map((entry) => ({ icon: entry.icon ?? '', name: entry.name ?? '' }))}
       onSelected={(i) => onSelected(menuList[i]?.value ?? 0)}
       button={(toggle, open) => (

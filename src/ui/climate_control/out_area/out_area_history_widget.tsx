@@ -9,7 +9,7 @@ import card from '@/ui/climate_control/out_area/out_area_cards.module.css';
 import { lineChartOption } from '@/ui/climate_control/out_area/out_area_chart_option';
 import { isRainKind, rainLabel } from '@/ui/climate_control/out_area/out_area_history';
 import styles from '@/ui/climate_control/out_area/out_area_history_widget.module.css';
-import { PopMenu } from '@/ui/climate_control/out_area/out_area_pop_menu';
+import { IconPopMenu } from '@/ui/climate_control/out_area/out_area_pop_menu';
 import type { RainSpan } from '@/ui/climate_control/out_area/out_area_provider';
 import { dayjs } from '@/util/day';
 import { type ChartPoint, type DeviceChartConfig, formatChartDate } from '@/widgets/chart/device_chart_util';
@@ -84,7 +84,7 @@ function KindMenu({
   onChanged: (index: number) => void;
 }) {
   return (
-    <PopMenu
+    <IconPopMenu
       items={queryList.map((kind, i) => ({
         icon: kind.icon,
         name: kind.name,

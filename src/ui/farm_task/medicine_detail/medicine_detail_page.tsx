@@ -1,6 +1,6 @@
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
-import type { MedicineDetailTexts } from '@/ui/farm_task/farm_task_paths';
+import type { MedicineDetailTexts } from '@/routers/farm_task_paths';
 import styles from '@/ui/farm_task/medicine_detail/medicine_detail.module.css';
 import { PageFrame } from '@/widgets/page_frame';
 

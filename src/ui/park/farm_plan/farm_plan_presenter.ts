@@ -2,8 +2,8 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { PARK_TASK_KINDS, parkTaskRoute } from '@/ui/park/farm_plan/farm_plan_rules';
-import type { NewTaskBean } from '@/ui/product_manage/farming/create_task/new_task_grid';
 import { FarmTaskCountUtil } from '@/util/farm_task_count_util';
+import type { NewTaskBean } from '@/util/new_task_grid';
 
 export class FarmPlanProvider extends BaseChangeNotifier {
   taskList: readonly NewTaskBean[] = [];

@@ -1,8 +1,4 @@
-import {
-  NEW_TASK_KINDS,
-  type NewTaskBean,
-  newTaskRoute,
-} from '@/ui/product_manage/farming/create_task/new_task_grid';
+import { NEW_TASK_KINDS, type NewTaskBean, newTaskRoute } from '@/util/new_task_grid';
 
 /** The bench's ten task kinds, in grid order ("其他" is kind 9 here). */
 export const PARK_TASK_KINDS: readonly NewTaskBean[] = NEW_TASK_KINDS;

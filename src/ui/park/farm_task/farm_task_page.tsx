@@ -23,9 +23,9 @@ import {
   LIST_TYPES,
   type ListType,
 } from '@/ui/park/farm_task/farm_task_provider';
-import { taskDetailRoute } from '@/ui/product_manage/farming/receive_task/task_card_rules';
-import { showTaskDrugComfirmDialog } from '@/ui/product_manage/farming/task_detail/task_drug_confirm_dialog';
+import { taskDetailRoute } from '@/util/task_card_rules';
 import { ListLoadMoreWidget } from '@/widgets/list_load_more_widget';
+import { showTaskDrugComfirmDialog } from '@/widgets/task_drug_confirm_dialog';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 
 const ReceiveTaskPage = lazy(() => import('@/ui/product_manage/farming/receive_task/receive_task_page'));

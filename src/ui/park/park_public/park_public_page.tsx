@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import type { ParkPublicItemInfo } from '@/bean/park_public_bean';
 import { useLogic } from '@/mvp/logic_registry';
 import { useNotifier } from '@/provider/use_notifier';
@@ -13,37 +13,30 @@ import { noticeStatusText } from '@/ui/park/park_public/park_public_rules';
 import type { DialogHandle } from '@/util/dialog_util';
 import { showCommonApplicationDetailDialog } from '@/widgets/mine_detail_dialog';
 import { MyRefresh } from '@/widgets/my_refresh';
-import { PopMenu } from '@/widgets/pop_menu';
+import { PopMenuButton } from '@/widgets/pop_menu';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
 function RowMenu({ onChoose }: { onChoose: (value: 1 | 2) => void }) {
-  const [open, setOpen] = useState(false);
-  const choose = (value: 1 | 2) => {
-    setOpen(false);
-    onChoose(value);
-  };
   return (
-    <span className={styles.menuAnchor}>
-      <button type="button" className={styles.more} aria-label="操作" onClick={() => setOpen(true)}>
-        <svg viewBox="0 0 24 24" width={18} height={18} aria-hidden="true">
-          <circle cx="5" cy="12" r="2" fill="currentColor" />
-          <circle cx="12" cy="12" r="2" fill="currentColor" />
-          <circle cx="19" cy="12" r="2" fill="currentColor" />
-        </svg>
-      </button>
-      {open && (
-        <PopMenu
-          label="公告操作"
-          style={{ right: 0, top: '100%' }}
-          itemClassName={styles.menuItem}
-          onDismiss={() => setOpen(false)}
-          entries={[
-            { key: 1, content: '编辑公告', onChoose: () => choose(1) },
-            { key: 2, content: '删除公告', onChoose: () => choose(2) },
-          ]}
-        />
+    <PopMenuButton
+      anchorClassName={styles.menuAnchor}
+      button={(toggle) => (
+        <button type="button" className={styles.more} aria-label="操作" onClick={toggle}>
+          <svg viewBox="0 0 24 24" width={18} height={18} aria-hidden="true">
+            <circle cx="5" cy="12" r="2" fill="currentColor" />
+            <circle cx="12" cy="12" r="2" fill="currentColor" />
+            <circle cx="19" cy="12" r="2" fill="currentColor" />
+          </svg>
+        </button>
       )}
-    </span>
+      label="公告操作"
+      style={{ right: 0, top: '100%' }}
+      itemClassName={styles.menuItem}
+      entries={[
+        { key: 1, content: '编辑公告', onChoose: () => onChoose(1) },
+        { key: 2, content: '删除公告', onChoose: () => onChoose(2) },
+      ]}
+    />
   );
 }
 

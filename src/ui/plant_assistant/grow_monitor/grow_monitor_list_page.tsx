@@ -8,12 +8,13 @@ import {
   GrowMonitorListPresenter,
   GrowMonitorListProvider,
 } from '@/ui/plant_assistant/grow_monitor/grow_monitor_list_presenter';
-import { isWebAddress } from '@/ui/plant_assistant/model/model_farm_guide';
 import { debugLog } from '@/util/log_utils';
+import { isWebAddress } from '@/util/web_address';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { pushPhotoViewRoute } from '@/widgets/photo/photo_view_route';
+import { useElementSize } from '@/widgets/use_element_size';
 import { VHCircleBadgeWidget } from '@/widgets/vh_circle_badge_widget';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
@@ -28,17 +29,7 @@ export function monitorStamp(problem: number | undefined): { text: string; color
 function GrowMonitorItem({ bean }: { bean: AnalyzeGrowMonitorBean }) {
   const context = usePageContext();
   const card = useRef<HTMLElement>(null);
-  const [width, setWidth] = useState(0);
-  useEffect(() => {
-    const el = card.current;
-    if (!el) return;
-    const measure = () => setWidth(el.clientWidth);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  const { width } = useElementSize(card);
   const stamp = monitorStamp(bean.problem);
   const pictures = bean.picFiles;
   // Four a row of the card's own width; more scroll sideways.

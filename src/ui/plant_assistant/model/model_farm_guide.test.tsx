@@ -2,12 +2,8 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PlantModelFarmDetailBean } from '@/bean/plant_model_farm_detail_bean';
 import { renderInPage } from '@/test/navigator_harness';
-import {
-  guidePictureUrl,
-  isWebAddress,
-  ModelFarmGuide,
-  statusStamp,
-} from '@/ui/plant_assistant/model/model_farm_guide';
+import { guidePictureUrl, ModelFarmGuide, statusStamp } from '@/ui/plant_assistant/model/model_farm_guide';
+import { isWebAddress } from '@/util/web_address';
 
 const HOST = 'https://img.example.cn/';
 

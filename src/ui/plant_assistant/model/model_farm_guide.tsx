@@ -5,6 +5,7 @@ import { Dimens } from '@/res/dimens';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/plant_assistant/model/model_farm_guide.module.css';
 import { debugLog } from '@/util/log_utils';
+import { isWebAddress } from '@/util/web_address';
 import { Img9FlowWidget } from '@/widgets/img9_flow_widget';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { pushPhotoViewRoute } from '@/widgets/photo/photo_view_route';
@@ -27,11 +28,6 @@ export function statusStamp(status: number | undefined): { word: string; colour:
 /** A picture's address: one that begins with the picture host as it is, any other key after the host. */
 export function guidePictureUrl(path: string, imgHost: string = HttpUtil.instance.imgHost): string {
   return imgHost !== '' && path.startsWith(imgHost) ? path : `${imgHost}${path}`;
-}
-
-/** Whether an address can be played: http or https only. */
-export function isWebAddress(address: string | undefined): address is string {
-  return address !== undefined && /^https?:\/\//i.test(address);
 }
 
 export interface ModelFarmGuideProps {

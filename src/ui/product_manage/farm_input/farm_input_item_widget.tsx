@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { HttpUtil } from '@/net/http_util';
 import styles from '@/ui/product_manage/farm_input/farm_input.module.css';
 import type { FarmInputBean, FarmInputKind } from '@/ui/product_manage/farm_input/farm_input_kind';
-import { unitName } from '@/ui/product_manage/farm_input/farm_input_kind';
+import { unitName } from '@/util/farm_input_units';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 

@@ -45,13 +45,6 @@ export interface SaveRequest {
   params?: unknown;
 }
 
-/** Unit codes of both catalogues; any other code shows as empty text. */
-export const UNIT_NAMES: Readonly<Record<number, string>> = { 1: '毫升', 2: '克', 3: '升', 4: '公斤' };
-
-export function unitName(unit: number | undefined): string {
-  return unit === undefined ? '' : (UNIT_NAMES[unit] ?? '');
-}
-
 /** What tells the two catalogues apart; everything else about their pages is one implementation. */
 export interface FarmInputKind {
   /** Names the pages report to analytics ("FertilizerListPage"). */

@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import type { DailyReportValueBean } from '@/bean/daily_report_value_bean';
 import { Colours } from '@/res/colours';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import { EChart, type EChartOption } from '@/widgets/chart/e_chart';
+import { useElementSize } from '@/widgets/use_element_size';
 
 /**
  * The share of a category's width the columns of one series take: about `target` wide in all,
@@ -82,16 +83,7 @@ export function dailyBarOption(
 /** The daily bar chart with its legend line; the page shows it only with rows. */
 export function NewDailyBarChartWidget({ list }: { list: readonly DailyReportValueBean[] }) {
   const box = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    setWidth(el.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  const { width } = useElementSize(box);
   const ratio = columnWidthRatio(list.length, width, Dimens.dp20);
   const option = useMemo(() => dailyBarOption(list, ratio, width), [list, ratio, width]);
   return (

@@ -22,8 +22,8 @@ import {
   showFilterOverDateDialog,
   showFilterStatusDialog,
 } from '@/ui/product_manage/farming/assign_task_list/filter_sheets';
-import { taskDetailRoute } from '@/ui/product_manage/farming/receive_task/task_card_rules';
 import { AssignTaskItemWidget } from '@/ui/product_manage/farming/receive_task/task_item_widget';
+import { taskDetailRoute } from '@/util/task_card_rules';
 import { pause } from '@/util/text_time';
 import { ActivityIndicator } from '@/widgets/activity_indicator';
 import { ListLoadMoreWidget } from '@/widgets/list_load_more_widget';

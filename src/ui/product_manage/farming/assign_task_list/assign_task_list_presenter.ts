@@ -10,9 +10,9 @@ import {
   iCreateQuery,
 } from '@/ui/product_manage/farming/assign_task_list/assign_task_filters';
 import type { AssignTaskListProvider } from '@/ui/product_manage/farming/assign_task_list/assign_task_list_provider';
-import { taskDetailRoute } from '@/ui/product_manage/farming/receive_task/task_card_rules';
 import { FarmTaskCountUtil } from '@/util/farm_task_count_util';
 import { LoginUtils } from '@/util/login_utils';
+import { taskDetailRoute } from '@/util/task_card_rules';
 import { Toast } from '@/util/toast';
 
 /**

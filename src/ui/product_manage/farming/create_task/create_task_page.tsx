@@ -1,8 +1,8 @@
 import '@/widgets/asset_drawings/create_task_drawings';
 import { usePageState } from '@/mvp/base_page_state';
 import { CreateTaskPresenter } from '@/ui/product_manage/farming/create_task/create_task_presenter';
-import { NEW_TASK_KINDS } from '@/ui/product_manage/farming/create_task/new_task_grid';
 import styles from '@/ui/product_manage/farming/create_task/task_create_page.module.css';
+import { NEW_TASK_KINDS } from '@/util/new_task_grid';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 

@@ -1,6 +1,6 @@
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { type NewTaskBean, newTaskRoute } from '@/ui/product_manage/farming/create_task/new_task_grid';
+import { type NewTaskBean, newTaskRoute } from '@/util/new_task_grid';
 
 /** Opens the create page of a kind; what that page returns is ignored. */
 export class CreateTaskPresenter extends BasePagePresenter {

@@ -7,7 +7,6 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
-import { unitName } from '@/ui/product_manage/farm_input/farm_input_kind';
 import styles from '@/ui/product_manage/farming/create_task/task_create_page.module.css';
 import {
   CONTACT_PERSON_ROUTE,
@@ -30,6 +29,7 @@ import {
   TaskHouseWidget,
   TaskTimeWidget,
 } from '@/ui/product_manage/farming/create_task/widgets/task_form_inputs';
+import { unitName } from '@/util/farm_input_units';
 import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { hideKeyboard } from '@/widgets/base_dialog';

@@ -14,7 +14,6 @@ import {
   DeliveryPresenter,
   detachedView,
 } from '@/ui/product_manage/farming/create_task/delivery/delivery_presenter';
-import { NEW_TASK_KINDS, newTaskRoute } from '@/ui/product_manage/farming/create_task/new_task_grid';
 import {
   commonKind,
   FERTILIZE_KIND,
@@ -24,6 +23,7 @@ import {
   TaskCreatePresenter,
   type TaskKindConfig,
 } from '@/ui/product_manage/farming/create_task/task_create_presenter';
+import { NEW_TASK_KINDS, newTaskRoute } from '@/util/new_task_grid';
 import { Toast } from '@/util/toast';
 import type { TaskUploader } from '@/widgets/task_media_model';
 

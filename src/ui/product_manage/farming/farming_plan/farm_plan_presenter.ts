@@ -4,11 +4,9 @@ import type { IMvpView } from '@/mvp/mvp';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { CUSTOM_TASK_TYPE } from '@/ui/product_manage/farming/widgets/farming_task_item';
 import { FarmTaskCountUtil } from '@/util/farm_task_count_util';
+import { COMMON_TASK_PATH, FERTILIZE_TASK_PATH, MEDICINE_TASK_PATH } from '@/util/new_task_grid';
 
-export const MEDICINE_TASK_PATH = '/productManage/farmingTaskMedicine';
-export const FERTILIZE_TASK_PATH = '/productManage/farmingTaskFertilize';
 export const CUSTOM_PLAN_PATH = '/productManage/addCustomPlan';
-export const COMMON_TASK_PATH = '/productManage/farmingCommonTask';
 
 /** The page a kind's cell opens, and what a result of true from it reloads. */
 export function taskKindTarget(kind: TaskGetItemBean): { route: string; reloads: 'counts' | 'kinds' } {

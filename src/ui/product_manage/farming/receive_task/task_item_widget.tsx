@@ -6,6 +6,7 @@ import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
+import styles from '@/ui/product_manage/farming/receive_task/task_item_widget.module.css';
 import {
   type AssignButton,
   assignButtons,
@@ -16,8 +17,7 @@ import {
   supplyChipText,
   supplyLabel,
   taskDetailRoute,
-} from '@/ui/product_manage/farming/receive_task/task_card_rules';
-import styles from '@/ui/product_manage/farming/receive_task/task_item_widget.module.css';
+} from '@/util/task_card_rules';
 import { BaseContainer } from '@/widgets/base_container';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { showTipsDialog } from '@/widgets/tips_dialog';

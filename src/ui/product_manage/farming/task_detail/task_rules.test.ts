@@ -4,13 +4,6 @@ import { TaskDrugBean } from '@/bean/task_drug_bean';
 import { TaskListBean } from '@/bean/task_list_bean';
 import { BARE_QUERY_KEY, serializeQuery } from '@/net/query_string';
 import {
-  assignButtons,
-  cardMarkers,
-  receiveButtons,
-  receiveDates,
-  supplyChipText,
-} from '@/ui/product_manage/farming/receive_task/task_card_rules';
-import {
   arrivalDialog,
   detailActions,
   statusStamp,
@@ -20,6 +13,13 @@ import {
   PROGRESS_DIALOG,
   reportRefusal,
 } from '@/ui/product_manage/farming/task_detail/task_report_dialog';
+import {
+  assignButtons,
+  cardMarkers,
+  receiveButtons,
+  receiveDates,
+  supplyChipText,
+} from '@/util/task_card_rules';
 
 const bean = (fields: Partial<TaskListBean>) => new TaskListBean(fields);
 

@@ -1,9 +1,7 @@
-import {
-  COMMON_TASK_PATH,
-  FERTILIZE_TASK_PATH,
-  MEDICINE_TASK_PATH,
-} from '@/ui/product_manage/farming/farming_plan/farm_plan_presenter';
-
+/** The create pages of the farming tasks, one per kind of task. */
+export const MEDICINE_TASK_PATH = '/productManage/farmingTaskMedicine';
+export const FERTILIZE_TASK_PATH = '/productManage/farmingTaskFertilize';
+export const COMMON_TASK_PATH = '/productManage/farmingCommonTask';
 export const DELIVERY_TASK_PATH = '/productManage/farmingTaskDelivery';
 
 /** One kind of the new-task grid. */

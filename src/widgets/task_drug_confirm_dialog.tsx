@@ -4,14 +4,14 @@ import type { TaskDrugBean } from '@/bean/task_drug_bean';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
+import { certMedicineRoute, medicineDetailRoute } from '@/routers/farm_task_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
-import { certMedicineRoute, medicineDetailRoute } from '@/ui/farm_task/farm_task_paths';
-import { unitName } from '@/ui/product_manage/farm_input/farm_input_kind';
-import styles from '@/ui/product_manage/farming/task_detail/task_drug_confirm_dialog.module.css';
 import { closeDialog, type DialogHandle, showModalDialog } from '@/util/dialog_util';
+import { unitName } from '@/util/farm_input_units';
 import { UiHelper } from '@/util/ui_helper';
 import { LoadNetImage } from '@/widgets/load_net_image';
+import styles from '@/widgets/task_drug_confirm_dialog.module.css';
 
 /** A line's amount with its unit word, e.g. "100毫升"; an unknown unit shows the amount alone. */
 export function drugAmountText(line: TaskDrugBean): string {

@@ -2,16 +2,13 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TaskDrugBean } from '@/bean/task_drug_bean';
 import { AppRouter, firstParam, type QueryParams } from '@/routers/app_router';
+import { MEDICINE_DETAIL_PATH, TASK_CERT_MEDICINE_PATH } from '@/routers/farm_task_paths';
 import { AppNavigator } from '@/routers/navigator';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { NavigatorView } from '@/routers/navigator_view';
 import { usePageContext } from '@/routers/page_context';
 import { kinds } from '@/test/navigator_harness';
-import { MEDICINE_DETAIL_PATH, TASK_CERT_MEDICINE_PATH } from '@/ui/farm_task/farm_task_paths';
-import {
-  drugAmountText,
-  showTaskDrugComfirmDialog,
-} from '@/ui/product_manage/farming/task_detail/task_drug_confirm_dialog';
+import { drugAmountText, showTaskDrugComfirmDialog } from '@/widgets/task_drug_confirm_dialog';
 
 let nav: AppNavigator;
 let detailQuery: QueryParams | null;

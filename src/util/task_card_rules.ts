@@ -1,6 +1,6 @@
 import type { TaskDrugBean } from '@/bean/task_drug_bean';
 import type { TaskListBean } from '@/bean/task_list_bean';
-import { unitName } from '@/ui/product_manage/farm_input/farm_input_kind';
+import { unitName } from '@/util/farm_input_units';
 
 export const TASK_DETAIL_PATH = '/productManage/farmingTaskDetail';
 
