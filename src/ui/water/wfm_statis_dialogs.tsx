@@ -6,11 +6,11 @@ import styles from '@/ui/water/wfm_statis.module.css';
 import { AppInfoUtil } from '@/util/app_info_util';
 import { dayjs } from '@/util/day';
 import { closeDialog, type DialogHandle, DialogUtil } from '@/util/dialog_util';
-import { Toast } from '@/util/toast';
 import { weekdayName } from '@/util/weekdays';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
-import { CalendarFormat, toLocalDate, weekdayOf } from '@/widgets/table_calendar/calendar_core';
+import { CalendarFormat, weekdayOf } from '@/widgets/table_calendar/calendar_core';
 import { type CalendarBuilders, calendarStyle, headerStyle } from '@/widgets/table_calendar/calendar_style';
+import { useRangeDialog } from '@/widgets/table_calendar/range_dialog';
 import { RangeSelectionMode, TableCalendar } from '@/widgets/table_calendar/table_calendar';
 
 const ONLY_MONTH = { month: 'Month' } as const;
@@ -58,7 +58,7 @@ export function rangeConfirmRefusal(start: Date | null, end: Date | null): strin
   return undefined;
 }
 
-function SelectDateRangeDialog({
+export function SelectDateRangeDialog({
   start,
   end,
   onConfirm,
@@ -67,35 +67,24 @@ function SelectDateRangeDialog({
   end: Date;
   onConfirm: (start: Date, end: Date) => void;
 }) {
-  const context = usePageContext();
   const [now] = useState(() => new Date());
-  const [range, setRange] = useState<{ start: Date | null; end: Date | null }>({ start, end });
-  const [focused, setFocused] = useState(now);
+  const { range, focused, setFocused, onRangeSelected, confirm, cancel } = useRangeDialog({
+    start,
+    end,
+    refusal: rangeConfirmRefusal,
+    onConfirm,
+  });
   const day = (d: Date | null, none: string) =>
     d ? (
       <span className={styles.rangeDay}>{dayjs(d).format('YYYY-MM-DD')}</span>
     ) : (
       <span className={styles.rangeNone}>{none}</span>
     );
-  const confirm = () => {
-    const refusal = rangeConfirmRefusal(range.start, range.end);
-    if (refusal) {
-      Toast.show(refusal);
-      return;
-    }
-    const chosen = { start: range.start as Date, end: range.end as Date };
-    void closeDialog(context).then(() => onConfirm(chosen.start, chosen.end));
-  };
   return (
     <div className={styles.sheet} role="dialog" aria-label="选择开始时间">
       <div className={styles.sheetHead}>
         <span className={styles.sheetTitle}>选择开始时间</span>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label="关闭"
-          onClick={() => void closeDialog(context)}
-        >
+        <button type="button" className={styles.close} aria-label="关闭" onClick={cancel}>
           ×
         </button>
       </div>
@@ -126,10 +115,7 @@ function SelectDateRangeDialog({
           calendarStyle={RANGE_LOOK}
           calendarBuilders={BUILDERS}
           selectedDayPredicate={() => false}
-          onRangeSelected={(s, e, f) => {
-            setRange({ start: toLocalDate(s), end: e ? toLocalDate(e) : null });
-            setFocused(f);
-          }}
+          onRangeSelected={onRangeSelected}
           onPageChanged={setFocused}
         />
       </div>

@@ -1,8 +1,7 @@
 import '@/ui/product_manage/patrol/patrol_drawings';
-import { useState } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
-import { type PageContext, usePageContext } from '@/routers/page_context';
+import type { PageContext } from '@/routers/page_context';
 import {
   SERIES_COLORS,
   statisticsChartOption,
@@ -21,20 +20,15 @@ import {
   weekdayLabel,
 } from '@/ui/product_manage/widgets/top_calendar_widget';
 import { dayjs } from '@/util/day';
-import { closeDialog, DialogUtil } from '@/util/dialog_util';
-import { Toast } from '@/util/toast';
+import { DialogUtil } from '@/util/dialog_util';
 import { VerifyUtil } from '@/util/verify_util';
 import type { ChartPoint, DeviceChartConfig } from '@/widgets/chart/device_chart_util';
 import { EChart } from '@/widgets/chart/e_chart';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadFailedWidget } from '@/widgets/load_failed_widget';
-import {
-  CalendarFormat,
-  isSameDay,
-  toCalendarDay,
-  toLocalDate,
-} from '@/widgets/table_calendar/calendar_core';
+import { CalendarFormat, isSameDay, toCalendarDay } from '@/widgets/table_calendar/calendar_core';
 import { calendarStyle, headerStyle } from '@/widgets/table_calendar/calendar_style';
+import { useRangeDialog } from '@/widgets/table_calendar/range_dialog';
 import { RangeSelectionMode, TableCalendar } from '@/widgets/table_calendar/table_calendar';
 import { TopTitle } from '@/widgets/top_title';
 
@@ -60,19 +54,12 @@ export function PatrolStatisticsDateDialog({
   end: Date;
   onConfirm: (start: Date, end: Date) => void;
 }) {
-  const dialog = usePageContext();
-  const [range, setRange] = useState<{ start: Date | null; end: Date | null }>({ start, end });
-  const [focused, setFocused] = useState(() => new Date());
-  const confirm = () => {
-    const refusal = rangeRefusal(range.start, range.end);
-    if (refusal || !range.start || !range.end) {
-      Toast.show(refusal ?? '请选择结束时间');
-      return;
-    }
-    const chosen = { start: range.start, end: range.end };
-    onConfirm(chosen.start, chosen.end);
-    void closeDialog(dialog);
-  };
+  const { range, focused, setFocused, onRangeSelected, confirm, cancel } = useRangeDialog({
+    start,
+    end,
+    refusal: rangeRefusal,
+    onConfirm,
+  });
   return (
     <div className={styles.dialog} role="dialog" aria-label="选择统计时间">
       <TableCalendar
@@ -108,14 +95,11 @@ export function PatrolStatisticsDateDialog({
             ),
           daysOfWeekBuilder: weekdayLabel,
         }}
-        onRangeSelected={(s, e, f) => {
-          setRange({ start: toLocalDate(s), end: e ? toLocalDate(e) : null });
-          setFocused(f);
-        }}
+        onRangeSelected={onRangeSelected}
         onPageChanged={setFocused}
       />
       <div className={styles.buttons}>
-        <button type="button" className={styles.cancel} onClick={() => void closeDialog(dialog)}>
+        <button type="button" className={styles.cancel} onClick={cancel}>
           取消
         </button>
         <button type="button" className={styles.ok} onClick={confirm}>
