@@ -1,9 +1,9 @@
 import { preferences } from '@/platform/preferences';
+import { twoDigits } from '@/util/two_digits';
 
 /** The local day of `at` as "yyyy-MM-dd" (a few lines, so that the start carries no date library). */
 function localDay(at: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+  return `${at.getFullYear()}-${twoDigits(at.getMonth() + 1)}-${twoDigits(at.getDate())}`;
 }
 
 /**

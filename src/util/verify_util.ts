@@ -1,4 +1,5 @@
 import { parseDayTime } from '@/util/text_time';
+import { twoDigits } from '@/util/two_digits';
 /** Text checks of form fields, and the time-of-day reader of the time pickers. */
 export const VerifyUtil = {
   /** One or more Latin letters, digits or CJK characters (U+4E00 to U+9FA5). */
@@ -42,12 +43,10 @@ export const VerifyUtil = {
   },
 };
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 export const VHDateUtils = {
   /** The local time as "yyyyMMddHHmmss". */
   getStrDate(now: Date = new Date()): string {
-    return `${now.getFullYear()}${two(now.getMonth() + 1)}${two(now.getDate())}${two(now.getHours())}${two(now.getMinutes())}${two(now.getSeconds())}`;
+    return `${now.getFullYear()}${twoDigits(now.getMonth() + 1)}${twoDigits(now.getDate())}${twoDigits(now.getHours())}${twoDigits(now.getMinutes())}${twoDigits(now.getSeconds())}`;
   },
   /** Days of month 1 to 12 of `year`. */
   daysInMonth(month: number, year: number): number {

@@ -1,4 +1,5 @@
 import { parseDayTime } from '@/util/text_time';
+import { twoDigits } from '@/util/two_digits';
 /**
  * The pure side of the bottom pickers: reading time texts, the wheels' ranges and labels, the starting
  * values and the forms of the results. No React here, so every rule can be checked as a table.
@@ -82,11 +83,9 @@ export function parseTimeText(text: string): readonly [number, number] | null {
   return time ? [time.hour, time.minute] : null;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** Two fields joined by ":", two digits each: 7 and 5 give "07:05". */
 export function formatTimeText(first: number, second: number): string {
-  return `${two(first)}:${two(second)}`;
+  return `${twoDigits(first)}:${twoDigits(second)}`;
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -239,7 +238,8 @@ export interface WheelItem {
 
 /** Years and months as they are, hours, minutes and seconds with two digits, each with its suffix. */
 export function itemLabel(field: DateTimeField, value: number, suffixes: Suffixes): string {
-  const text = field === 'hour' || field === 'minute' || field === 'second' ? two(value) : String(value);
+  const text =
+    field === 'hour' || field === 'minute' || field === 'second' ? twoDigits(value) : String(value);
   return `${text}${suffixes[DATE_TIME_FIELDS.indexOf(field)]}`;
 }
 

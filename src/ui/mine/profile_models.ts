@@ -1,6 +1,7 @@
 import type { AdvanceFunctionBean } from '@/bean/advance_function_bean';
 import type { UserInfoBean } from '@/bean/user_info_bean';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { twoDigits } from '@/util/two_digits';
 
 /** A "yyyyMMdd" or "yyyy-MM-dd" text as a local date, or undefined when it reads as none. */
 export function parseBirthday(text: string): Date | undefined {
@@ -10,13 +11,11 @@ export function parseBirthday(text: string): Date | undefined {
   return date.getMonth() === Number(m[2]) - 1 ? date : undefined;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** A date as "yyyy-MM-dd" and as "yyyyMMdd". */
 export function birthdayTexts(date: Date): { shown: string; sent: string } {
   const y = String(date.getFullYear());
-  const m = two(date.getMonth() + 1);
-  const d = two(date.getDate());
+  const m = twoDigits(date.getMonth() + 1);
+  const d = twoDigits(date.getDate());
   return { shown: `${y}-${m}-${d}`, sent: `${y}${m}${d}` };
 }
 

@@ -1,4 +1,5 @@
 import { chinaInstant, readServerDateTime } from '@/util/text_time';
+import { twoDigits } from '@/util/two_digits';
 
 /**
  * The instant of an ISO 8601 date and time (a blank may stand for the "T"). A text without a zone
@@ -10,12 +11,10 @@ export function parseServerDateTime(text: string | undefined | null): number | u
   return t?.hasTime ? chinaInstant(t) : undefined;
 }
 
-const two = (n: number) => (n <= 9 ? `0${n}` : String(n));
-
 /** The time left as minutes (without a limit at 59) and seconds: 1 800 000 ms is "30:00". */
 export function constructTime(ms: number): string {
   const seconds = Math.floor(ms / 1000);
-  return `${two(Math.floor(seconds / 60))}:${two(seconds % 60)}`;
+  return `${twoDigits(Math.floor(seconds / 60))}:${twoDigits(seconds % 60)}`;
 }
 
 /**

@@ -22,6 +22,7 @@ import {
 import WaterHintPage from '@/ui/water/water_hint_page';
 import styles from '@/ui/water/wfm_plan.module.css';
 import { rateSummary, WfmPlanEditPresenter, WfmPlanEditProvider } from '@/ui/water/wfm_plan_edit_presenter';
+import { twoDigits } from '@/util/two_digits';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { showMyDialogTimePicker } from '@/widgets/bottom_picker';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
@@ -29,10 +30,9 @@ import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog'
 import { showDelDialog } from '@/widgets/tips_dialog';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
-const two = (n: number) => String(n).padStart(2, '0');
 const nowText = () => {
   const d = new Date();
-  return `${two(d.getHours())}:${two(d.getMinutes())}`;
+  return `${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}`;
 };
 
 function InfoRow({

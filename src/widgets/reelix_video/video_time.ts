@@ -1,3 +1,5 @@
+import { twoDigits } from '@/util/two_digits';
+
 /**
  * The time text of the video players: two-digit minutes and seconds ("02:03"), with two-digit hours
  * in front from an hour on ("01:02:03"). Seconds are whole (rounded down); an unknown or negative
@@ -6,10 +8,9 @@
 export function formatVideoTime(ms: number | null): string {
   if (ms === null || Number.isNaN(ms)) return '--:--';
   const total = Math.floor(Math.max(0, ms) / 1000);
-  const two = (n: number) => String(n).padStart(2, '0');
   const hours = Math.floor(total / 3600);
-  const rest = `${two(Math.floor((total % 3600) / 60))}:${two(total % 60)}`;
-  return hours > 0 ? `${two(hours)}:${rest}` : rest;
+  const rest = `${twoDigits(Math.floor((total % 3600) / 60))}:${twoDigits(total % 60)}`;
+  return hours > 0 ? `${twoDigits(hours)}:${rest}` : rest;
 }
 
 /** `part / whole` clamped to 0..1; 0 when the whole is unknown or zero. */

@@ -5,6 +5,7 @@ import { AnswerOrder } from '@/util/answer_order';
 import { PeriodicPoll } from '@/util/periodic_poll';
 import { readServerDateTime } from '@/util/text_time';
 import { Toast } from '@/util/toast';
+import { twoDigits } from '@/util/two_digits';
 
 export const LIGHT_POLL_MS = 10_000;
 export const NOT_LOADED = '数据加载中，请稍后';
@@ -21,8 +22,7 @@ export function stopTimeText(bean: MaunalLightBean): string | null {
   if (bean.workStatus !== 1 || !bean.stopAfter || bean.stopAfter <= 0 || !bean.stopTime) return null;
   const t = readServerDateTime(bean.stopTime);
   if (!t?.hasTime) return null;
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `灯光将于${two(t.day)}日${two(t.hour)}:${two(t.minute)}关闭`;
+  return `灯光将于${twoDigits(t.day)}日${twoDigits(t.hour)}:${twoDigits(t.minute)}关闭`;
 }
 
 export class MaunalLightState {
