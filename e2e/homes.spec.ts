@@ -270,6 +270,47 @@ test.describe('the park home', () => {
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/water/wfm');
   });
 
+  test('common layout: the weather card keeps its height and holds its rows', async ({ app, page }) => {
+    await signInHomePark(app, page, /青禾现代农业示范园/);
+    const card = app.topPage().getByTestId('park-weather');
+    await expect(card).toContainText('℃');
+    await expect(card.locator('img')).toHaveJSProperty('complete', true);
+    await app.screenshot('park-home-weather');
+    const fit = await card.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+      const outside = [...el.querySelectorAll('button, b, small, span, div')]
+        .filter((c) => c.textContent?.trim())
+        .map((c) => ({ text: c.textContent?.trim(), r: c.getBoundingClientRect() }))
+        .filter(({ r }) => r.top < box.top - 0.5 || r.bottom > box.bottom + 0.5)
+        .map(({ text }) => text);
+      const pic = el.querySelector('img')?.getBoundingClientRect();
+      // What the clipping boxes around it (the banner, the scrolling column) leave of the card.
+      let top = box.top;
+      let bottom = box.bottom;
+      for (let p = el.parentElement; p; p = p.parentElement) {
+        if (getComputedStyle(p).overflowY === 'visible') continue;
+        const r = p.getBoundingClientRect();
+        top = Math.max(top, r.top);
+        bottom = Math.min(bottom, r.bottom);
+      }
+      return {
+        height: Math.round(box.height / dp),
+        shown: Math.round(Math.max(0, bottom - top) / dp),
+        outside,
+        picture: pic && pic.height >= box.height - 0.5,
+      };
+    });
+    // 80 high beside the banner on the tablet, 86 as the phone banner's first slide.
+    const height = (page.viewportSize()?.width ?? 0) >= 1024 ? 80 : 86;
+    expect(fit).toEqual({
+      height,
+      shown: height,
+      outside: [],
+      picture: true,
+    });
+  });
+
   test('custom layout: insect figures and four pictures that open the viewer', async ({ app, page }) => {
     await signInHomePark(app, page, /青禾智慧展示园/);
     const home = app.topPage().getByTestId('home-b-page');
