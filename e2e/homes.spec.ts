@@ -311,6 +311,18 @@ test.describe('the park home', () => {
     });
   });
 
+  test('common layout: every banner slide, the posters too, is a named button', async ({ app, page }) => {
+    await signInHomePark(app, page, /青禾现代农业示范园/);
+    const banner = app.topPage().getByTestId('park-banner');
+    await expect(banner.getByRole('button').first()).toBeVisible();
+    // The phone's fixed slides are the weather card and two introductions; the tablet's the two.
+    const fixed = (await banner.getByTestId('park-weather').count()) > 0 ? 3 : 2;
+    expect(Number(await banner.getAttribute('data-items'))).toBeGreaterThan(fixed);
+    const slides = await banner.locator('button').all();
+    expect(slides.length).toBeGreaterThan(fixed);
+    for (const slide of slides) await expect(slide).toHaveAccessibleName(/\S/);
+  });
+
   test('custom layout: insect figures and four pictures that open the viewer', async ({ app, page }) => {
     await signInHomePark(app, page, /青禾智慧展示园/);
     const home = app.topPage().getByTestId('home-b-page');
