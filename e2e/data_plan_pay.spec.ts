@@ -3,8 +3,8 @@ import { type AppDriver, deviceIdOf, expect, sentRequests, settled, test } from 
 
 const CREATE_PATH = 'pay/order/wxapp/v2/create';
 
-/** From sign-in to the payment page with two devices of the first house, one on another package. */
-async function toPayment(app: AppDriver, page: Page, payAnswer: number) {
+/** From sign-in, by the me tab's "流量续订" entry, to the recharge page. */
+async function toRecharge(app: AppDriver, page: Page) {
   // The fake server keeps no avatars: the me page's picture is a small drawing.
   await page.route('**/oss/**', (route) =>
     route.fulfill({
@@ -14,7 +14,6 @@ async function toPayment(app: AppDriver, page: Page, payAnswer: number) {
   );
   await app.start();
   await app.signIn();
-  await page.evaluate((a) => window.__appTest?.useWeChatDouble(a), payAnswer);
   // The phone's bottom bar or the tablet's side bar, whichever the frame shows.
   const tab = app
     .topPage()
@@ -27,7 +26,13 @@ async function toPayment(app: AppDriver, page: Page, payAnswer: number) {
     .getByRole('button', { name: /流量续订/ })
     .click();
   await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/pay/flow_charge');
-  const charge = app.topPage();
+  return app.topPage();
+}
+
+/** From sign-in to the payment page with two devices of the first house, one on another package. */
+async function toPayment(app: AppDriver, page: Page, payAnswer: number) {
+  const charge = await toRecharge(app, page);
+  await page.evaluate((a) => window.__appTest?.useWeChatDouble(a), payAnswer);
   const rows = charge.getByTestId('charge-device');
   await expect(rows.first()).toContainText('60天后到期');
   await charge.getByRole('checkbox', { name: '空气温湿度' }).click();
@@ -109,5 +114,38 @@ test.describe('data-plan recharge and payment', () => {
     // The recharge page then shows the order list, the unpaid order in it.
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/order/order_list');
     await expect(app.topPage().getByText('待付款').first()).toBeVisible();
+  });
+
+  test('every house card shows all its rows, and its header is one control', async ({ app, page }) => {
+    const charge = await toRecharge(app, page);
+    const houses = charge.getByTestId('charge-house');
+    await expect(houses.first()).toContainText('60天后到期');
+    await settled(page);
+    await app.screenshot('data-plan-houses');
+    // No card is squeezed by the scrolling list: each is as tall as what it holds.
+    const clipped = await houses.evaluateAll((cards) =>
+      cards
+        .map((c) => ({
+          text: c.textContent?.slice(0, 12),
+          box: c.getBoundingClientRect().height,
+          content: c.scrollHeight,
+        }))
+        .filter((c) => c.content > c.box + 1),
+    );
+    expect(clipped).toEqual([]);
+    // The last device row of the last card can be scrolled into the list's view.
+    const lastRow = houses.last().getByTestId('charge-device').last();
+    await lastRow.scrollIntoViewIfNeeded();
+    const list = await houses.first().evaluate((c) => c.parentElement?.getBoundingClientRect().bottom ?? 0);
+    const row = await lastRow.boundingBox();
+    expect(row).not.toBeNull();
+    expect((row?.y ?? 0) + (row?.height ?? 0)).toBeLessThanOrEqual(list + 1);
+    // A house header is a check box of its own, not a button wrapped around another control.
+    expect(await charge.locator('button :is(button, [role=checkbox], a, input)').count()).toBe(0);
+    const header = houses.first().getByRole('checkbox').first();
+    await expect(header).toHaveAccessibleName(/\S/);
+    await header.click();
+    await expect(header).toHaveAttribute('aria-checked', 'true');
+    await expect(charge.getByRole('button', { name: /^续费\([1-9]/ })).toBeVisible();
   });
 });

@@ -125,6 +125,30 @@ test.describe('farm records', () => {
     await expect(list.getByTestId('farm-record').first()).toContainText('并松土');
   });
 
+  test('the editor reached from the home: 发布农事 sits in the middle of its strip', async ({
+    app,
+    page,
+  }) => {
+    await app.start();
+    await app.signIn();
+    const home = top(app).getByTestId('home-page');
+    await home.getByTestId('entry-bar').getByRole('button', { name: '农事记录' }).click();
+    await onTop(app, '/farm/farm_record');
+    const guide = page.getByRole('dialog', { name: '使用引导' });
+    await guide.click({ position: { x: 5, y: 5 } });
+    await expect(guide).toBeHidden();
+    await top(app).getByRole('button', { name: '记录农事' }).click();
+    await onTop(app, '/farm/farm_record_publish');
+    const button = top(app).getByRole('button', { name: '发布农事' });
+    await expect(button).toBeVisible();
+    await settled(page);
+    await app.screenshot('farm_record_publish_empty');
+    const box = await button.boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    if (!box) throw new Error('no button');
+    expect(Math.abs(box.x + box.width / 2 - width / 2)).toBeLessThanOrEqual(1);
+  });
+
   test('a park user must name the pesticide of a spraying record before it saves', async ({ app, page }) => {
     await app.start();
     await app.signIn(true);

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { type AppDriver, expect, planAnswer, sentRequests, solidPng, test } from './fixtures';
+import { type AppDriver, expect, planAnswer, sentRequests, settled, solidPng, test } from './fixtures';
 
 /** Signs in as the park user and makes the first farm (which has the spraying kind) current. */
 async function onFirstFarm(app: AppDriver): Promise<void> {
@@ -122,6 +122,39 @@ test.describe('farm-task creation', () => {
     expect(sent.get('warnText')).toBe('避开高温时段');
     expect(sent.get('picUrl')).toMatch(/^301\/productManage\/task\//);
     expect(sent.get('audioUrl')).toMatch(/^301\/productManage\/task\/audio\/\d+\.mp4$/);
+  });
+
+  test('the end date opens on the start date, the earliest offered, in the middle of a 35 % wheel area', async ({
+    app,
+    page,
+  }) => {
+    await onFirstFarm(app);
+    await app.push('/productManage/farmPlanPage');
+    await app.topPage().getByTestId('task-kinds').getByRole('button', { name: /^打药/ }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/farmingTaskMedicine');
+    await app
+      .topPage()
+      .getByRole('button', { name: /结束时间/ })
+      .click();
+    const sheet = page.getByRole('dialog', { name: '结束日期' });
+    await expect(sheet.getByRole('button', { name: /^当前选择的是：/ }).first()).toBeAttached();
+    // Nothing before the start date is offered: the wheels have no row above the chosen one.
+    await expect(sheet.locator('[aria-label="没有上一项"]')).toHaveCount(3);
+    await settled(page);
+    await app.screenshot('farm_task_end_date_wheels');
+    const wheels = sheet.locator('.adm-picker-view');
+    const area = await wheels.boundingBox();
+    const chosen = await wheels.locator('[data-selected="true"]').evaluateAll((rows) =>
+      rows.map((r) => {
+        const box = r.getBoundingClientRect();
+        return box.top + box.height / 2;
+      }),
+    );
+    const height = page.viewportSize()?.height ?? 0;
+    if (!area) throw new Error('no wheel area');
+    expect(Math.abs(area.height - height * 0.35)).toBeLessThan(1);
+    expect(chosen).toHaveLength(3);
+    for (const middle of chosen) expect(Math.abs(middle - (area.y + area.height / 2))).toBeLessThan(2);
   });
 
   test('提交 while the photo still uploads: one create request, carrying the photo’s key', async ({

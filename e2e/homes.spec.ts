@@ -23,15 +23,34 @@ async function signInHomePark(app: AppDriver, page: Page, farm: RegExp): Promise
   await expect.poll(() => app.stack()).toEqual(['/main']);
 }
 
-/** Signs the grower in and waits for the home with pull-to-refresh (the body is built again around it). */
-async function openHome(app: AppDriver) {
+/**
+ * Signs the grower in and waits for the home with pull-to-refresh (the body is built again around
+ * it). No city is stored and location is not granted, so the location bar asks; it is closed
+ * unless `keepLocationBar`.
+ */
+async function openHome(app: AppDriver, keepLocationBar = false) {
   await app.start();
   await app.signIn();
   const home = app.topPage().getByTestId('home-page');
   await expect(home.locator('[data-pull="ready"]')).toBeVisible();
-  // No city is stored and location is not granted: the location bar asks; it is closed here.
-  await home.getByRole('button', { name: '关闭定位提示' }).click();
+  if (!keepLocationBar) await home.getByRole('button', { name: '关闭定位提示' }).click();
   return home;
+}
+
+/** Scrolls the home's body by the mouse wheel, as far as `dy` or its end, and waits for it to rest. */
+async function scrollHome(page: Page, home: ReturnType<AppDriver['topPage']>, dy: number) {
+  const box = await home.getByTestId('house-card').first().boundingBox();
+  if (!box) throw new Error('no house card');
+  await page.mouse.move(box.x + box.width / 2, Math.min(box.y, 400));
+  await page.mouse.wheel(0, dy);
+  await expect
+    .poll(async () => {
+      const before = await home.getByTestId('house-card').first().boundingBox();
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      const after = await home.getByTestId('house-card').first().boundingBox();
+      return before?.y === after?.y;
+    })
+    .toBe(true);
 }
 
 test.describe('the personal home', () => {
@@ -75,6 +94,72 @@ test.describe('the personal home', () => {
     await expect(again.getByRole('button', { name: '一号' })).toHaveCount(0);
     await expect(again.getByRole('button', { name: '扫一扫' })).toBeVisible();
     await app.screenshot('home-search');
+  });
+
+  test('the location bar leaves room under the last card once the list is scrolled to its end', async ({
+    app,
+    page,
+  }) => {
+    const home = await openHome(app, true);
+    const cards = home.getByTestId('house-card');
+    await expect(cards).toHaveCount(4);
+    const bar = home.getByTestId('location-bar');
+    await expect(bar).toBeVisible();
+    await scrollHome(page, home, 5000);
+    await app.screenshot('home-location-bar-end');
+    const last = await cards.last().boundingBox();
+    const over = await bar.boundingBox();
+    expect(last && over).toBeTruthy();
+    if (!last || !over) return;
+    // The bar still floats over the body's bottom edge, and the last card ends above it.
+    const body = await home
+      .getByTestId('house-card')
+      .first()
+      .evaluate((c) => {
+        let el: HTMLElement | null = c.parentElement;
+        while (el && getComputedStyle(el).overflowY !== 'auto') el = el.parentElement;
+        return el?.getBoundingClientRect().bottom ?? 0;
+      });
+    expect(body - (over.y + over.height)).toBeLessThan(24);
+    expect(last.y + last.height).toBeLessThanOrEqual(over.y);
+  });
+
+  test('the first-use guide points at the search bar and the cards though the home had scrolled', async ({
+    app,
+    page,
+  }) => {
+    const home = await openHome(app);
+    await expect(home.getByTestId('house-card')).toHaveCount(4);
+    await scrollHome(page, home, 5000);
+    const search = home.getByTestId('home-search-bar');
+    expect((await search.boundingBox())?.y ?? 0).toBeLessThan(0);
+    // Posters come with the first refresh: the tab left and shown again; the guide follows the poster.
+    const nav = app.topPage().getByRole('navigation', { name: '主导航' });
+    await nav.getByRole('button', { name: '帮助' }).click();
+    await nav.getByRole('button', { name: '温室' }).click();
+    await page.getByRole('button', { name: '关闭', exact: true }).click();
+    const guide = page.getByTestId('home-guide');
+    const bubbles = guide.locator('img');
+    await expect(bubbles).toHaveCount(3);
+    await expect(guide.getByRole('button', { name: '我知道了' })).toBeVisible();
+    await app.screenshot('home-guide');
+    const appBar = await home.getByTestId('home-app-bar').boundingBox();
+    const bar = await search.boundingBox();
+    const card = await home.getByTestId('house-card').first().boundingBox();
+    const first = await bubbles.nth(0).boundingBox();
+    const second = await bubbles.nth(1).boundingBox();
+    const viewport = page.viewportSize();
+    if (!appBar || !bar || !card || !first || !second || !viewport) throw new Error('a box is missing');
+    // The search bar is in view below the top bar, and the first picture sits right under it.
+    expect(bar.y).toBeGreaterThanOrEqual(appBar.y + appBar.height - 1);
+    expect(first.y).toBeGreaterThanOrEqual(bar.y + bar.height - 1);
+    expect(first.y).toBeLessThan(bar.y + bar.height + 24);
+    // The second picture lies over the first house card, which is in view.
+    expect(card.y + card.height).toBeLessThanOrEqual(viewport.height);
+    expect(second.y).toBeGreaterThanOrEqual(card.y - 1);
+    expect(second.y).toBeLessThan(card.y + card.height);
+    await guide.getByRole('button', { name: '我知道了' }).click();
+    await expect(guide).toHaveCount(0);
   });
 
   test('a card is deleted from its menu; a web poster opens with its city code', async ({ app, page }) => {
@@ -183,6 +268,59 @@ test.describe('the park home', () => {
     await staff.getByRole('button', { name: '返回' }).click();
     await home.getByRole('button', { name: /水肥机/ }).click();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/water/wfm');
+  });
+
+  test('common layout: the weather card keeps its height and holds its rows', async ({ app, page }) => {
+    await signInHomePark(app, page, /青禾现代农业示范园/);
+    const card = app.topPage().getByTestId('park-weather');
+    await expect(card).toContainText('℃');
+    await expect(card.locator('img')).toHaveJSProperty('complete', true);
+    await app.screenshot('park-home-weather');
+    const fit = await card.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+      const outside = [...el.querySelectorAll('button, b, small, span, div')]
+        .filter((c) => c.textContent?.trim())
+        .map((c) => ({ text: c.textContent?.trim(), r: c.getBoundingClientRect() }))
+        .filter(({ r }) => r.top < box.top - 0.5 || r.bottom > box.bottom + 0.5)
+        .map(({ text }) => text);
+      const pic = el.querySelector('img')?.getBoundingClientRect();
+      // What the clipping boxes around it (the banner, the scrolling column) leave of the card.
+      let top = box.top;
+      let bottom = box.bottom;
+      for (let p = el.parentElement; p; p = p.parentElement) {
+        if (getComputedStyle(p).overflowY === 'visible') continue;
+        const r = p.getBoundingClientRect();
+        top = Math.max(top, r.top);
+        bottom = Math.min(bottom, r.bottom);
+      }
+      return {
+        height: Math.round(box.height / dp),
+        shown: Math.round(Math.max(0, bottom - top) / dp),
+        outside,
+        picture: pic && pic.height >= box.height - 0.5,
+      };
+    });
+    // 80 high beside the banner on the tablet, 86 as the phone banner's first slide.
+    const height = (page.viewportSize()?.width ?? 0) >= 1024 ? 80 : 86;
+    expect(fit).toEqual({
+      height,
+      shown: height,
+      outside: [],
+      picture: true,
+    });
+  });
+
+  test('common layout: every banner slide, the posters too, is a named button', async ({ app, page }) => {
+    await signInHomePark(app, page, /青禾现代农业示范园/);
+    const banner = app.topPage().getByTestId('park-banner');
+    await expect(banner.getByRole('button').first()).toBeVisible();
+    // The phone's fixed slides are the weather card and two introductions; the tablet's the two.
+    const fixed = (await banner.getByTestId('park-weather').count()) > 0 ? 3 : 2;
+    expect(Number(await banner.getAttribute('data-items'))).toBeGreaterThan(fixed);
+    const slides = await banner.locator('button').all();
+    expect(slides.length).toBeGreaterThan(fixed);
+    for (const slide of slides) await expect(slide).toHaveAccessibleName(/\S/);
   });
 
   test('custom layout: insect figures and four pictures that open the viewer', async ({ app, page }) => {

@@ -113,3 +113,35 @@ test('master control: the roller schedule sheet opens for the ticked rollers and
   await expect(sheet).toHaveCount(0);
   expect(await sentRequests(page, 'control/multiHouse/v1/manualCtrl')).toHaveLength(0);
 });
+
+test('master control: a vent sheet over the panel has the one close button, and the panel its own', async ({
+  app,
+  page,
+}) => {
+  const top = await openMaster(app, page);
+  const vents = top.getByRole('tabpanel', { name: '放风机', exact: true });
+  await expect(vents.getByRole('region', { name: '1号连栋温室' })).toBeVisible();
+  await vents.getByRole('button', { name: '批量控制' }).click();
+  const panel = vents.getByRole('region', { name: '一键控制' });
+  await vents.getByRole('region', { name: '1号连栋温室' }).getByText('1号连栋温室').click();
+  await expect(panel).toContainText(/已选：[1-9]/);
+  for (const [action, title] of [
+    ['手动控制', '手动控制'],
+    ['温度设置', '温控策略'],
+  ] as const) {
+    await panel.getByRole('button', { name: action }).click();
+    const sheet = page.getByRole('dialog', { name: title });
+    await expect(sheet).toBeVisible();
+    await settled(page);
+    await app.screenshot(`master-control-sheet-${action}`);
+    // Only the sheet's close reads "关闭": the panel's, under the sheet, names what it closes.
+    const closes = page.locator('button[aria-label="关闭"]');
+    await expect(closes).toHaveCount(1);
+    await closes.click();
+    await expect(sheet).toHaveCount(0);
+    await expect(panel).toBeVisible();
+  }
+  await panel.getByRole('button', { name: '关闭面板' }).click();
+  await expect(panel).toHaveCount(0);
+  await expect(vents.getByRole('button', { name: '批量控制' })).toBeVisible();
+});

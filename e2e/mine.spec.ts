@@ -293,6 +293,25 @@ test.describe('the Me tab', () => {
     await app.screenshot('mine_urgent');
   });
 
+  test('the emergency contact row and its 管理 stay inside the screen', async ({ app, page }) => {
+    const mine = await openMeTab(app, page);
+    await mine.getByRole('button', { name: '紧急联系人' }).click();
+    const urgent = app.topPage();
+    const row = urgent.getByTestId('urgent-contact');
+    await expect(row).toContainText('13700000003');
+    await app.screenshot('mine_urgent_contact');
+    const width = page.viewportSize()?.width ?? 0;
+    for (const box of [
+      await row.boundingBox(),
+      await row.getByRole('button', { name: '管理' }).boundingBox(),
+    ]) {
+      expect(box).not.toBeNull();
+      expect(box?.x ?? -1).toBeGreaterThanOrEqual(0);
+      expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(width);
+    }
+    expect(await urgent.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  });
+
   test("a park user's me page shows the park body", async ({ app }) => {
     await app.start();
     await app.signIn(true);

@@ -10,7 +10,7 @@ import { closeDialog, type DialogHandle, showModalDialog } from '@/util/dialog_u
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import styles from '@/widgets/market_activity_dialog.module.css';
-import { posterLink, showMainTab } from '@/widgets/market_activity_link';
+import { posterLink, posterName, showMainTab } from '@/widgets/market_activity_link';
 import { PRIMARY } from '@/widgets/view_colour';
 
 export const POSTER_EVENT = '点击活动弹窗';
@@ -93,7 +93,7 @@ export function MarketActivityDialog({ list, onClose }: MarketActivityDialogProp
                 type="button"
                 className={styles.poster}
                 style={{ paddingBottom: under }}
-                aria-label={poster.campaignName || `活动 ${i + 1}`}
+                aria-label={posterName(poster, i)}
                 onClick={() => openPoster(poster)}
               >
                 <LoadNetImage

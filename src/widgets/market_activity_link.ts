@@ -74,3 +74,8 @@ export function showMainTab(name: string): void {
   controller.jumpToPage(index);
   provider.setCheckedFirstNaviIndex(index);
 }
+
+/** What a poster is called to assistive technology: its campaign name, else its place in the row. */
+export function posterName(poster: { campaignName?: string | null }, index: number): string {
+  return poster.campaignName || `活动 ${index + 1}`;
+}

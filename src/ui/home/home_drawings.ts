@@ -48,10 +48,11 @@ registerAssetDrawings({
     '0 0 310 120',
     '<rect width="310" height="120" fill="#eaf1fb"/><circle cx="268" cy="24" r="34" fill="#d6e4f7"/><rect x="226" y="52" width="52" height="52" rx="10" fill="none" stroke="#b7cdee" stroke-width="4"/><path d="M240 88l10-12 8 8 10-14" fill="none" stroke="#b7cdee" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>',
   ),
-  // The park weather card's sunny daytime ground.
+  // The park weather card's sunny daytime ground, as wide as the card: the sun stays whole at the
+  // right, where the card's picture is anchored.
   'weather/bg_weather_home_sun_day': svg(
-    '0 0 335 150',
-    '<defs><linearGradient id="d" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3d8ff0"/><stop offset="1" stop-color="#a9d2fb"/></linearGradient></defs><rect width="335" height="150" fill="url(#d)"/><circle cx="282" cy="40" r="22" fill="#ffd75e"/><circle cx="282" cy="40" r="32" fill="#ffd75e" fill-opacity=".3"/><path d="M0 124c70-18 140-18 210 0s90 14 125 4v22H0z" fill="#fff" fill-opacity=".35"/>',
+    '0 0 600 80',
+    '<defs><linearGradient id="d" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3d8ff0"/><stop offset="1" stop-color="#a9d2fb"/></linearGradient></defs><rect width="600" height="80" fill="url(#d)"/><circle cx="548" cy="40" r="20" fill="#ffd75e"/><circle cx="548" cy="40" r="29" fill="#ffd75e" fill-opacity=".3"/><path d="M0 70c120-12 240-12 360 0s160 8 240 2v8H0z" fill="#fff" fill-opacity=".35"/>',
   ),
   // Three device kinds: a control box, a sensor and a plug.
   'home/icon_ctrl': svg(

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import type { DistrictBean } from '@/bean/district_bean';
 import { HouseArgumentBean } from '@/bean/house_argument_bean';
 import { usePageState } from '@/mvp/base_page_state';
@@ -10,6 +10,7 @@ import { type PageContext, usePageContext } from '@/routers/page_context';
 import { DeferredRefresh } from '@/ui/home/deferred_refresh';
 import styles from '@/ui/home/home.module.css';
 import { HomeAppBar, LocaitionWidget, TopNotifyBar } from '@/ui/home/home_bars';
+import type { HomeGuideTargets } from '@/ui/home/home_guide';
 import { type HomeDialogs, HomePagePresenter } from '@/ui/home/home_page_presenter';
 import { HomePageProvider } from '@/ui/home/home_page_provider';
 import { homeSearchRoute } from '@/ui/home/home_rules';
@@ -26,7 +27,11 @@ export const SCAN_ROUTE = 'mine/xvScan';
 export const PAGE_NAME = 'HomePage';
 
 /** The dialogs of the home, each loaded with its first use. */
-function homeDialogs(context: PageContext, presenter: () => HomePagePresenter): HomeDialogs {
+function homeDialogs(
+  context: PageContext,
+  presenter: () => HomePagePresenter,
+  guideTargets: HomeGuideTargets,
+): HomeDialogs {
   const load = <M,>(module: Promise<M>, show: (m: M) => void) => {
     module.then((m) => context.mounted && show(m)).catch((e: unknown) => debugLog(e));
   };
@@ -39,7 +44,8 @@ function homeDialogs(context: PageContext, presenter: () => HomePagePresenter): 
       load(import('@/widgets/market_activity_dialog'), (m) =>
         m.showMarketActivityDialog(context, list, onClose),
       ),
-    showHomeGuide: () => load(import('@/ui/home/home_guide'), (m) => m.showHomeGuideWidget(context)),
+    showHomeGuide: () =>
+      load(import('@/ui/home/home_guide'), (m) => m.showHomeGuideWidget(context, guideTargets)),
     checkVersion: () => UpdateUtil.checkVersion(context, presenter()),
   };
 }
@@ -48,12 +54,17 @@ function homeDialogs(context: PageContext, presenter: () => HomePagePresenter): 
 export default function HomePage() {
   const context = usePageContext();
   const [provider] = useState(() => new HomePageProvider());
+  const searchRef = useRef<HTMLDivElement>(null);
+  const housesRef = useRef<HTMLDivElement>(null);
   const state = usePageState(
     PAGE_NAME,
     (): HomePagePresenter =>
       new HomePagePresenter(
         provider,
-        homeDialogs(context, () => state.presenter),
+        homeDialogs(context, () => state.presenter, {
+          search: () => searchRef.current,
+          houses: () => housesRef.current,
+        }),
       ),
   );
   const presenter: HomePagePresenter = state.presenter;
@@ -142,16 +153,18 @@ export default function HomePage() {
         <DeferredRefresh onRefresh={_onRefresh} className={styles.pull}>
           <div className={styles.topBlock}>
             {update.showUpdateNotifyBar && <TopNotifyBar />}
-            <HomeTopSearchWidget
-              readOnly
-              onTap={openSearch}
-              showSearchIcon
-              searchContent={model.searchContent ?? ''}
-              showHouse={model.showHouse}
-              onTypeChanged={(showHouse) => presenter.search('', showHouse)}
-              onClear={() => presenter.search('', model.showHouse)}
-              onScan={scan}
-            />
+            <div ref={searchRef}>
+              <HomeTopSearchWidget
+                readOnly
+                onTap={openSearch}
+                showSearchIcon
+                searchContent={model.searchContent ?? ''}
+                showHouse={model.showHouse}
+                onTypeChanged={(showHouse) => presenter.search('', showHouse)}
+                onClear={() => presenter.search('', model.showHouse)}
+                onScan={scan}
+              />
+            </div>
             {hasSections && (
               <Suspense fallback={null}>
                 <HomeSections part="top" provider={provider} presenter={presenter} onRefresh={_onRefresh} />
@@ -169,7 +182,7 @@ export default function HomePage() {
               添加温室 <span aria-hidden="true">＋</span>
             </button>
           </div>
-          <div className={styles.listCard}>
+          <div className={styles.listCard} ref={housesRef}>
             {hasHouses ? (
               <Suspense fallback={null}>
                 <HomeSections
@@ -193,13 +206,14 @@ export default function HomePage() {
             )}
           </div>
         </DeferredRefresh>
+        {/* Held to the body's bottom edge; at the end of the list it takes its own room under the last card. */}
+        {model.showLocationBar && (
+          <LocaitionWidget
+            onOpen={() => presenter.getLocaiont()}
+            onClose={() => provider.setShowLocationBar(false)}
+          />
+        )}
       </div>
-      {model.showLocationBar && (
-        <LocaitionWidget
-          onOpen={() => presenter.getLocaiont()}
-          onClose={() => provider.setShowLocationBar(false)}
-        />
-      )}
     </div>
   );
 }

@@ -29,7 +29,7 @@ import { CustomSwiperPagination } from '@/widgets/custom_swiper_pagination_build
 import { showHouseShareInfoDialog } from '@/widgets/house_share_info_dialog';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
-import { posterLink, showMainTab } from '@/widgets/market_activity_link';
+import { posterLink, posterName, showMainTab } from '@/widgets/market_activity_link';
 import { MenuReveal } from '@/widgets/menu_reveal';
 
 export const HOUSE_CLIMATE_ROUTE = '/houseClimate';
@@ -115,12 +115,12 @@ export function HomeBanner({ activityList }: { activityList: readonly MarketActi
           label="活动"
           autoplayMs={activityList.length > 1 ? 3000 : undefined}
           onIndexChange={setCurrent}
-          pages={activityList.map((poster) => (
+          pages={activityList.map((poster, i) => (
             <button
               key={poster.campaignId}
               type="button"
               className={styles.poster}
-              aria-label={poster.campaignName ?? '活动'}
+              aria-label={posterName(poster, i)}
               onClick={() => tap(poster)}
             >
               {poster.campaignId === -1 ? (

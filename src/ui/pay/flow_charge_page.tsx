@@ -13,7 +13,8 @@ import {
 import { moneyText } from '@/ui/pay/pay_confirm_logic';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { HeatExpandPannel } from '@/widgets/device_control/heat_expand_panel';
-import { VHCheckBox } from '@/widgets/vh_check_box';
+import { CheckMark, VHCheckBox } from '@/widgets/vh_check_box';
+import { PRIMARY } from '@/widgets/view_colour';
 
 const SHOWN_DEVICES = 3;
 
@@ -98,16 +99,25 @@ function FlowChargeItem({
   );
   return (
     <div className={styles.house} data-testid="charge-house">
-      <button type="button" className={styles.houseHeader} onClick={onHouse}>
-        {devices.length > 0 ? (
-          <span aria-hidden="true">
-            <VHCheckBox checked={house.isSelected} size={16} padding={0} />
-          </span>
-        ) : (
+      {devices.length > 0 ? (
+        // The whole header row is the house's check box: one control, the mark only drawn.
+        // biome-ignore lint/a11y/useSemanticElements: a drawn round mark; the native box cannot take this look
+        <button
+          type="button"
+          role="checkbox"
+          aria-checked={house.isSelected}
+          className={styles.houseHeader}
+          onClick={onHouse}
+        >
+          <CheckMark checked={house.isSelected} size={16} colour={PRIMARY} />
+          <b>{house.houseName ?? ''}</b>
+        </button>
+      ) : (
+        <div className={styles.houseHeader}>
           <span className={styles.blankBox} />
-        )}
-        <b>{house.houseName ?? ''}</b>
-      </button>
+          <b>{house.houseName ?? ''}</b>
+        </div>
+      )}
       <div className={styles.divider} />
       {devices.length === 0 && <div className={styles.noDevice}>暂无设备</div>}
       {devices.slice(0, SHOWN_DEVICES).map(row)}
@@ -128,6 +138,7 @@ export function FlowChargePage() {
   const state = usePageState('FlowChargePage', () => new FlowChargePresenter(provider));
   const { presenter, context } = state;
   const model = useNotifier(provider);
+  const allTicked = model.isSelectAll && model.selectCount > 0;
 
   useEffect(
     () =>
@@ -155,10 +166,15 @@ export function FlowChargePage() {
         {model.loaded && model.houseList.length === 0 && <div className={styles.noDevice}>暂无设备</div>}
       </div>
       <div className={styles.bottomBar}>
-        <button type="button" className={styles.selectAll} onClick={() => presenter.selectAll()}>
-          <span aria-hidden="true">
-            <VHCheckBox checked={model.isSelectAll && model.selectCount > 0} size={16} padding={0} />
-          </span>
+        {/* biome-ignore lint/a11y/useSemanticElements: a drawn round mark; the native box cannot take this look */}
+        <button
+          type="button"
+          role="checkbox"
+          aria-checked={allTicked}
+          className={styles.selectAll}
+          onClick={() => presenter.selectAll()}
+        >
+          <CheckMark checked={allTicked} size={16} colour={PRIMARY} />
           全选
         </button>
         <span className={styles.count}>已选：{model.selectCount}个</span>

@@ -210,7 +210,7 @@ export function MasterOneKeyPanel({
             已选：<span className={styles.primary}>{checkedCount}台</span>
           </span>
         </div>
-        <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
+        <button type="button" className={styles.close} aria-label="关闭面板" onClick={onClose}>
           ×
         </button>
       </div>

@@ -29,7 +29,7 @@ import { LoginUtils } from '@/util/login_utils';
 import { openWhenLoaded } from '@/util/open_when_loaded';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
-import { posterLink, showMainTab } from '@/widgets/market_activity_link';
+import { posterLink, posterName, showMainTab } from '@/widgets/market_activity_link';
 import { pushPhotoViewRoute } from '@/widgets/photo/photo_view_route';
 import { VHEmptyWidget, VhEmptyNewWidget } from '@/widgets/vh_empty_widget';
 
@@ -280,11 +280,13 @@ export function CommonHomeBanner({
           if (item === 'weather') body = weather;
           else if (item === 'system' || item === 'devices') body = <IntroSlide kind={item} height={height} />;
           else {
-            const poster = posters[Number(item.slice(6))];
+            const index = Number(item.slice(6));
+            const poster = posters[index];
             body = (
               <button
                 type="button"
                 className={styles.poster}
+                aria-label={posterName(poster, index)}
                 onClick={() => {
                   const link = posterLink(poster.link, undefined);
                   if (link)
