@@ -4,15 +4,14 @@
 
 import { sessionAccount } from '../accounts';
 import { chinaDay, chinaMidnightOf } from '../clock';
-import { type Envelope, fail, ok } from '../envelope';
+import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { bad } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { LAYERED_SOIL, sampleDeviceList } from '../world/devices';
 
-/** A refusal of the request's content; not one of the codes the app handles centrally. */
-const REFUSED = (msg: string) => fail('ec0010', msg);
+const REFUSED = (msg: string) => fail(Codes.valueRefused, msg);
 export const NO_DEVICE_MSG = '设备不存在或无权查看';
 
 interface OwnedDevice {
