@@ -233,16 +233,16 @@ describe('a token works on the server that issued it', () => {
 });
 
 describe('tokens of a device', () => {
-  it('keep working while others ask new ones for the device, and asking is limited', async () => {
+  it("keep their sign-in while others ask new ones for the device, and the device's next token still comes", async () => {
     const own = await client.token('asked-device');
+    expect(code(await signIn(own))).toBe('ic0001');
     const asked: (string | undefined)[] = [];
-    for (let i = 1; i < TOKENS_PER_DEVICE; i++)
+    for (let i = 0; i < 2 * TOKENS_PER_DEVICE; i++)
       asked.push(code(await client.send('POST', '/api/c-prod/sys/v1/getAccessToken?deviceId=asked-device')));
     expect(asked.every((c) => c === 'ic0001')).toBe(true);
-    expect(code(await client.call(own, 'e2e/v1/echo'))).toBe('ic0001');
-    const past = await client.send('POST', '/api/c-prod/sys/v1/getAccessToken?deviceId=asked-device');
-    expect(past.json?.status).toMatchObject({ code: 'ec0001', msg: '请求过于频繁，请稍后再试' });
-    expect(code(await client.call(own, 'e2e/v1/echo'))).toBe('ic0001');
+    expect(code(await client.call(own, 'user/profile/v1/get'))).toBe('ic0001');
+    const next = await client.token('asked-device');
+    expect(code(await client.call(next, 'e2e/v1/echo'))).toBe('ic0001');
   });
 });
 
