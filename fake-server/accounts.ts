@@ -129,8 +129,10 @@ const FIRST_HOLD_MS = 30 * 1000;
 const LONGEST_HOLD_MS = 15 * 60 * 1000;
 /**
  * The backstop over all devices: wrong passwords (and tries still being checked) of one account
- * within ACCOUNT_TRIES_WINDOW_MS before the account takes no password from anywhere. It lies
- * above the sign-ins that the test suites send to one sample account at once.
+ * within ACCOUNT_TRIES_WINDOW_MS before the account takes no password from any device it has not
+ * signed in on before; its own known devices keep only their own count, so a crowd of strangers
+ * cannot lock the owner out. It lies above the sign-ins that the test suites send to one sample
+ * account at once.
  */
 export const ACCOUNT_TRIES = 300;
 const ACCOUNT_TRIES_WINDOW_MS = LONGEST_HOLD_MS;
@@ -153,6 +155,16 @@ interface AccountTries {
 /** Wrong passwords in a row of each account, by the device that sent them. */
 const passwordFailures = new WeakMap<Account, Map<string, PasswordFailures>>();
 const accountTries = new WeakMap<Account, AccountTries>();
+/** The devices each account signed in on lately, the latest last. */
+const knownDevices = new WeakMap<Account, string[]>();
+/** How many of an account's latest devices count as its own. */
+const KNOWN_DEVICES = 20;
+
+function rememberDevice(account: Account, deviceId: string): void {
+  const known = (knownDevices.get(account) ?? []).filter((id) => id !== deviceId);
+  known.push(deviceId);
+  knownDevices.set(account, known.slice(-KNOWN_DEVICES));
+}
 
 function failuresOf(account: Account, deviceId: string, t: number): PasswordFailures {
   let byDevice = passwordFailures.get(account);
@@ -180,7 +192,7 @@ function triesOf(account: Account, t: number): AccountTries {
  * Checks a sign-in password with repeated failures slowed down: after PASSWORD_TRIES wrong ones
  * in a row from one device the account takes no password from that device for 30 s, doubled
  * with each further wrong one (up to 15 min); past ACCOUNT_TRIES over all devices it takes none
- * from anywhere for a while. 'held' while it waits; a right password ends the device's run.
+ * for a while from any device it was not signed in on. 'held' while it waits; a right password ends the device's run.
  * A try counts before its digest is awaited, so guesses sent at once meet the hold as well.
  */
 export async function tryPassword(
@@ -192,7 +204,9 @@ export async function tryPassword(
   const t = now.getTime();
   const failures = failuresOf(account, state.deviceId, t);
   const tries = triesOf(account, t);
-  if (t < failures.heldUntil || tries.wrong.length + tries.checking >= ACCOUNT_TRIES) return 'held';
+  const ownDevice = knownDevices.get(account)?.includes(state.deviceId) === true;
+  if (t < failures.heldUntil || (!ownDevice && tries.wrong.length + tries.checking >= ACCOUNT_TRIES))
+    return 'held';
   failures.lastAt = t;
   failures.count += 1;
   if (failures.count >= PASSWORD_TRIES) {
@@ -257,6 +271,7 @@ export function revokeLoginTokens(account: Account): void {
 /** Remembers who is signed in under the access token the request carried. */
 export function signIn(state: DeviceState, account: Account): void {
   state.session.account = account;
+  rememberDevice(account, state.deviceId);
 }
 
 /** The account signed in under the request's access token, if any. */

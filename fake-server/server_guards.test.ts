@@ -331,7 +331,7 @@ describe('parallel guessing', () => {
     expect((await signIn(t, grower)).json?.status.msg).toBe('密码错误次数过多，请稍后再试');
   });
 
-  it("a stranger's wrong passwords hold back the stranger's device, until the backstop holds the account", async () => {
+  it("a stranger's wrong passwords hold back the stranger's device; past the backstop every device but the owner's own", async () => {
     const owner = ACCOUNTS[3];
     const held = '密码错误次数过多，请稍后再试';
     const stranger = await client.token('stranger-device', 'b-prod');
@@ -346,6 +346,8 @@ describe('parallel guessing', () => {
       crowd.flatMap((t) => Array.from({ length: PASSWORD_TRIES }, () => signIn(t, owner, 'wrong-pass'))),
     );
     expect((await signIn(await client.token('owner-later', 'b-prod'), owner)).json?.status.msg).toBe(held);
+    // The device the owner signed in on before still takes the owner's password.
+    expect(code(await signIn(await client.token('owner-device', 'b-prod'), owner))).toBe('ic0001');
   });
 });
 
