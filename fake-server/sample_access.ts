@@ -1,7 +1,7 @@
 // Who may read or change a house or a device of the older sample world (sample_owners.ts), for
 // every path that names one by id: the navigation list's houses 1001–1004 and 2005 with their
-// settings, and the devices of the sample device list, the houses' device lists and the sample
-// control cabinets. Their owners read every one of those houses and change the settings of their
+// settings, the climate pages' houses 1201–1204, and the devices of the sample device list and
+// of the houses' device lists. Their owners read every one of those houses and change the settings of their
 // own ones (not of a house shared with them, nor of one without an owner flag); every other
 // account, sample or registered, is refused them all. A house's settings belong to the house:
 // whichever owner signs in on a device reads what another owner set there.
@@ -10,9 +10,9 @@ import { sessionAccount } from './accounts';
 import type { Envelope } from './envelope';
 import { NOT_SIGNED_IN } from './router';
 import { signedInOwner } from './sample_owners';
-import type { DeviceState } from './state';
+import { DeviceState } from './state';
 import { deviceHouses, houseLists, LAYERED_SOIL, sampleDeviceList, visibleHouse } from './world/devices';
-import { type NaviHouse, navigationHouses } from './world/greenhouses';
+import { FORECAST_HOUSES, type ForecastHouse, type NaviHouse, navigationHouses } from './world/greenhouses';
 
 /** Whether `text` is a house or device id as a query writes it: whole digits, at most 12. */
 const isIdText = (text: string | null | undefined): text is string => !!text && /^\d{1,12}$/.test(text);
@@ -28,6 +28,15 @@ export function readableSampleHouse(state: DeviceState, id: string | number | nu
 export function ownSampleHouse(state: DeviceState, id: string | number | null): NaviHouse | undefined {
   const house = readableSampleHouse(state, id);
   return house?.belongSelf === true ? house : undefined;
+}
+
+/** The climate pages' house of `id` when the signed-in account may read and work it. */
+export function readableClimateHouse(
+  state: DeviceState,
+  id: string | number | null,
+): ForecastHouse | undefined {
+  const n = typeof id === 'number' ? id : isIdText(id) ? Number(id) : undefined;
+  return signedInOwner(state) ? FORECAST_HOUSES.find((h) => h.houseId === n) : undefined;
 }
 
 /**
@@ -86,4 +95,16 @@ export function readableSampleDevice(
   return [...sampleDevices(), ...inHouses].find(
     (d) => (key === 'deviceNum' ? d.deviceNum : String(d.terminalId)) === value,
   );
+}
+
+/**
+ * Whether `deviceNum` names a device of the older sample world that the signed-in account does not
+ * own: a number of no known device is one being added, and answers as the adding asks.
+ */
+export function someoneElsesSampleDevice(state: DeviceState, deviceNum: string): boolean {
+  if (readableSampleDevice(state, 'deviceNum', deviceNum)) return false;
+  // The houses' lists as a fresh device starts them.
+  const fresh = new DeviceState('');
+  const inHouses = navigationHouses().flatMap((h) => devicesIn(houseLists(fresh, h.houseId)));
+  return [...sampleDevices(), ...inHouses].some((d) => d.deviceNum === deviceNum);
 }
