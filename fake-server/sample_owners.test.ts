@@ -16,10 +16,12 @@ import { register as deviceChart } from './routes/device_chart';
 import { register as deviceDetail } from './routes/device_detail';
 import { register as deviceList } from './routes/device_list';
 import { register as deviceSet } from './routes/device_set';
+import { register as farmRecord } from './routes/farm_record';
 import { register as home } from './routes/home';
 import { register as outArea } from './routes/out_area';
 import { register as plotHouse } from './routes/plot_house';
 import { register as trendForecast } from './routes/trend_forecast';
+import { DeviceState } from './state';
 
 const OWNERS = { c: accountByPhone('13800000001'), b: accountByPhone('13900000002') };
 /** A sample account of each edition that owns none of it. */
@@ -39,6 +41,7 @@ const registers = [
   deviceChart,
   trendForecast,
   climateHouse,
+  farmRecord,
 ];
 const callers = { c: routeCaller(registers), b: routeCaller(registers, undefined, 'b') };
 
@@ -122,6 +125,12 @@ const READS: Case[] = [
   ["a climate house's overview", 'climate/v1/houseMeteorology', { unitId: '1201' }, 'ec1101'],
   ["a climate house's devices", 'climate/v1/controlDeviceList', { unitId: '1201' }, 'ec1101'],
   ["a climate house's settings", 'climate/config/v1/list', { unitId: '1201' }, 'ec1101'],
+  [
+    "a house's growth archive",
+    'plant/farming/v1/findByCondition',
+    { houseId: '1001', pageNum: '1', pageSize: '10' },
+    'ec0001',
+  ],
   ['a relay configuration', 'hothouse/terminal/zbl/relayConfig', { deviceNum: '9223110090100001' }, 'ec1101'],
 ];
 
@@ -164,6 +173,11 @@ describe('the older sample world has an owner', () => {
       const call = callers[edition];
       expect((await call(stranger, 'hothouse/camera/v1/list')).data).toEqual([]);
       expect((await call(stranger, 'outhouse/yrd/v1/terminalList')).data).toEqual([]);
+      const archive = { houseId: '', pageNum: '1', pageSize: '10' };
+      expect((await call(stranger, 'plant/farming/v1/findByCondition', archive)).data).toEqual([]);
+      expect(
+        code(await call(new DeviceState('signed-out'), 'plant/farming/v1/findByCondition', archive)),
+      ).toBe('ic0002');
       for (const type of ['1', '2', '3', '4', '5'])
         expect((await call(stranger, 'hothouse/terminal/v1/selectList', { type })).data).toEqual([]);
     }
