@@ -8,6 +8,7 @@ import { type Account, accountByPhone, signIn } from './accounts';
 import type { Envelope } from './envelope';
 import { routeCaller, signedIn } from './route_test_kit';
 import { register as addDevice } from './routes/add_device';
+import { register as batchCtrl } from './routes/batch_ctrl';
 import { register as camera } from './routes/camera';
 import { register as climateHouse } from './routes/climate_house';
 import { register as control } from './routes/control';
@@ -18,6 +19,7 @@ import { register as deviceList } from './routes/device_list';
 import { register as deviceSet } from './routes/device_set';
 import { register as farmRecord } from './routes/farm_record';
 import { register as home } from './routes/home';
+import { register as masterControl } from './routes/master_control';
 import { register as outArea } from './routes/out_area';
 import { register as plotHouse } from './routes/plot_house';
 import { register as trendForecast } from './routes/trend_forecast';
@@ -42,6 +44,8 @@ const registers = [
   trendForecast,
   climateHouse,
   farmRecord,
+  batchCtrl,
+  masterControl,
 ];
 const callers = { c: routeCaller(registers), b: routeCaller(registers, undefined, 'b') };
 
@@ -178,6 +182,10 @@ describe('the older sample world has an owner', () => {
       expect(
         code(await call(new DeviceState('signed-out'), 'plant/farming/v1/findByCondition', archive)),
       ).toBe('ic0002');
+      const batch = await call(stranger, 'control/multiHouse/v1/listByType', { terminalType: '6' });
+      expect(batch.data).toEqual([]);
+      const master = await call(stranger, 'control/multiHouse/v1/terminalList', { terminalType: '1' });
+      expect(master.data).toEqual([]);
       for (const type of ['1', '2', '3', '4', '5'])
         expect((await call(stranger, 'hothouse/terminal/v1/selectList', { type })).data).toEqual([]);
     }
