@@ -126,6 +126,7 @@ const READS: Case[] = [
   ['a night-temperature check', 'report/predict/v1/nightTempCheck', { houseId: '1001' }, 'ec1101'],
   ['a night-temperature check', 'report/predict/v1/nightTempCheck', { houseId: '1201' }, 'ec1101'],
   ['a night-temperature forecast', 'report/predict/v1/nightTemp', { houseId: '1201' }, 'ec1101'],
+  ["a climate house's device list", 'hothouse/terminal/v1/list', { houseId: '1201' }, 'ec1101'],
   ["a climate house's overview", 'climate/v1/houseMeteorology', { unitId: '1201' }, 'ec1101'],
   ["a climate house's devices", 'climate/v1/controlDeviceList', { unitId: '1201' }, 'ec1101'],
   ["a climate house's settings", 'climate/config/v1/list', { unitId: '1201' }, 'ec1101'],
