@@ -1,9 +1,9 @@
 // Who may read or change a house or a device of the older sample world (sample_owners.ts), for
 // every path that names one by id: the navigation list's houses 1001–1004 and 2005 with their
 // settings, the climate pages' houses 1201–1204, and the devices of the sample device list and
-// of the houses' device lists. Their owners read every one of those houses and change the settings of their
-// own ones (not of a house shared with them, nor of one without an owner flag); every other
-// account, sample or registered, is refused them all. A house's settings belong to the house:
+// of the houses' device lists. Their owners read every one of those houses and change the
+// settings of their own ones (not of a house shared with them, nor of one without an owner
+// flag); every other account, sample or registered, is refused them all. A house's settings belong to the house:
 // whichever owner signs in on a device reads what another owner set there.
 
 import { sessionAccount } from './accounts';
@@ -14,12 +14,13 @@ import { DeviceState } from './state';
 import { deviceHouses, houseLists, LAYERED_SOIL, sampleDeviceList, visibleHouse } from './world/devices';
 import { FORECAST_HOUSES, type ForecastHouse, type NaviHouse, navigationHouses } from './world/greenhouses';
 
-/** Whether `text` is a house or device id as a query writes it: whole digits, at most 12. */
-const isIdText = (text: string | null | undefined): text is string => !!text && /^\d{1,12}$/.test(text);
+/** A house id as a route has it, or as a query writes it (whole digits, at most 12). */
+const idOf = (id: string | number | null): number | undefined =>
+  typeof id === 'number' ? id : id !== null && /^\d{1,12}$/.test(id) ? Number(id) : undefined;
 
 /** The navigation house of `id` when the signed-in account may read it. */
 export function readableSampleHouse(state: DeviceState, id: string | number | null): NaviHouse | undefined {
-  const n = typeof id === 'number' ? id : isIdText(id) ? Number(id) : undefined;
+  const n = idOf(id);
   if (n === undefined || visibleHouse(state, n) === undefined) return undefined;
   return navigationHouses().find((h) => h.houseId === n);
 }
@@ -35,7 +36,7 @@ export function readableClimateHouse(
   state: DeviceState,
   id: string | number | null,
 ): ForecastHouse | undefined {
-  const n = typeof id === 'number' ? id : isIdText(id) ? Number(id) : undefined;
+  const n = idOf(id);
   return signedInOwner(state) ? FORECAST_HOUSES.find((h) => h.houseId === n) : undefined;
 }
 
@@ -59,19 +60,17 @@ export interface SampleDevice {
   deviceNum: string;
   terminalName: string;
   picUrl?: string;
-  /** The family key of the list it stands in ("xvList", ...), when it is in one. */
-  list?: string;
 }
 
 /** The devices of one answer of device lists (by family key), as the device paths know them. */
 function devicesIn(lists: Record<string, unknown>): SampleDevice[] {
   const devices: SampleDevice[] = [];
-  for (const [key, list] of Object.entries(lists)) {
+  for (const list of Object.values(lists)) {
     if (!Array.isArray(list)) continue;
     for (const item of list as Partial<SampleDevice>[]) {
       if (typeof item.terminalId !== 'number' || typeof item.deviceNum !== 'string') continue;
       const { terminalId, deviceNum, terminalName = '', picUrl } = item;
-      devices.push({ terminalId, deviceNum, terminalName, picUrl, list: key });
+      devices.push({ terminalId, deviceNum, terminalName, picUrl });
     }
   }
   return devices;
