@@ -129,8 +129,10 @@ const FIRST_HOLD_MS = 30 * 1000;
 const LONGEST_HOLD_MS = 15 * 60 * 1000;
 /**
  * The backstop over all devices: wrong passwords (and tries still being checked) of one account
- * within ACCOUNT_TRIES_WINDOW_MS before the account takes no password from anywhere. It lies
- * above the sign-ins that the test suites send to one sample account at once.
+ * within ACCOUNT_TRIES_WINDOW_MS before the account takes no password from any device it has not
+ * signed in on before; its own known devices keep only their own count, so a crowd of strangers
+ * cannot lock the owner out. It lies above the sign-ins that the test suites send to one sample
+ * account at once.
  */
 export const ACCOUNT_TRIES = 300;
 const ACCOUNT_TRIES_WINDOW_MS = LONGEST_HOLD_MS;
@@ -153,6 +155,16 @@ interface AccountTries {
 /** Wrong passwords in a row of each account, by the device that sent them. */
 const passwordFailures = new WeakMap<Account, Map<string, PasswordFailures>>();
 const accountTries = new WeakMap<Account, AccountTries>();
+/** The devices each account signed in on lately, the latest last. */
+const knownDevices = new WeakMap<Account, string[]>();
+/** How many of an account's latest devices count as its own. */
+const KNOWN_DEVICES = 20;
+
+function rememberDevice(account: Account, deviceId: string): void {
+  const known = (knownDevices.get(account) ?? []).filter((id) => id !== deviceId);
+  known.push(deviceId);
+  knownDevices.set(account, known.slice(-KNOWN_DEVICES));
+}
 
 function failuresOf(account: Account, deviceId: string, t: number): PasswordFailures {
   let byDevice = passwordFailures.get(account);
@@ -180,7 +192,7 @@ function triesOf(account: Account, t: number): AccountTries {
  * Checks a sign-in password with repeated failures slowed down: after PASSWORD_TRIES wrong ones
  * in a row from one device the account takes no password from that device for 30 s, doubled
  * with each further wrong one (up to 15 min); past ACCOUNT_TRIES over all devices it takes none
- * from anywhere for a while. 'held' while it waits; a right password ends the device's run.
+ * for a while from any device it was not signed in on. 'held' while it waits; a right password ends the device's run.
  * A try counts before its digest is awaited, so guesses sent at once meet the hold as well.
  */
 export async function tryPassword(
@@ -192,7 +204,9 @@ export async function tryPassword(
   const t = now.getTime();
   const failures = failuresOf(account, state.deviceId, t);
   const tries = triesOf(account, t);
-  if (t < failures.heldUntil || tries.wrong.length + tries.checking >= ACCOUNT_TRIES) return 'held';
+  const ownDevice = knownDevices.get(account)?.includes(state.deviceId) === true;
+  if (t < failures.heldUntil || (!ownDevice && tries.wrong.length + tries.checking >= ACCOUNT_TRIES))
+    return 'held';
   failures.lastAt = t;
   failures.count += 1;
   if (failures.count >= PASSWORD_TRIES) {
@@ -257,6 +271,7 @@ export function revokeLoginTokens(account: Account): void {
 /** Remembers who is signed in under the access token the request carried. */
 export function signIn(state: DeviceState, account: Account): void {
   state.session.account = account;
+  rememberDevice(account, state.deviceId);
 }
 
 /** The account signed in under the request's access token, if any. */
@@ -271,52 +286,85 @@ export type SmsPurpose = (typeof SmsPurpose)[keyof typeof SmsPurpose];
 /** How long a sent code can be used. */
 export const SMS_CODE_TTL_MS = 5 * 60 * 1000;
 
-/** Wrong entries that use up a sent code. */
+/** Wrong entries, from whichever devices, that use up a sent code. */
 export const SMS_CODE_TRIES = 5;
 /** Codes sent to one phone within SMS_SEND_WINDOW_MS at one device's asking. */
 export const SMS_SENDS_PER_PHONE = 10;
-/** The backstop: codes sent to one phone within the window, whichever devices asked. */
-export const SMS_SENDS_PER_PHONE_ALL = 60;
 export const SMS_SEND_WINDOW_MS = 10 * 60 * 1000;
+/**
+ * Wrong entries at one phone's codes, from every device together, within SMS_GUESS_WINDOW_MS;
+ * past them the phone takes no code until the window has moved on. With four-digit codes that
+ * leaves a guesser a few hundred tries a day at most, however many devices ask.
+ */
+export const SMS_GUESSES_PER_PHONE = 10;
+const SMS_GUESS_WINDOW_MS = 60 * 60 * 1000;
 
+/**
+ * The live code of one phone for one purpose. A device that asks while it lives gets the same
+ * code sent again: a stranger's asking neither makes a fresh code (with fresh tries) nor keeps
+ * the phone's owner from the code on the phone. Each device that asked for it may use it once.
+ */
 interface SentCode {
   code: string;
   purpose: SmsPurpose;
+  sentAt: number;
   expiresAt: number;
   wrongTries: number;
+  askedBy: Set<string>;
 }
 
-function sentCodes(state: DeviceState): Map<string, SentCode> {
-  return state.feature<Map<string, SentCode>>('smsCodes', () => new Map());
-}
-
+/** The live codes by phone, then by purpose. */
+const liveCodes = new Map<string, Map<SmsPurpose, SentCode>>();
 /** When codes went to each phone lately (ms), and at which device's asking. */
 const sendsByPhone = new Map<string, { at: number; deviceId: string }[]>();
+/** When wrong codes were entered for each phone lately (ms). */
+const wrongByPhone = new Map<string, number[]>();
+
+/** Drops what lies outside its window on `t`: old sends, old wrong entries, expired codes. */
+function forgetOld(t: number): void {
+  for (const [phone, sends] of sendsByPhone) {
+    const recent = sends.filter((s) => t - s.at < SMS_SEND_WINDOW_MS);
+    if (recent.length === 0) sendsByPhone.delete(phone);
+    else sendsByPhone.set(phone, recent);
+  }
+  for (const [phone, wrong] of wrongByPhone) {
+    const recent = wrong.filter((at) => t - at < SMS_GUESS_WINDOW_MS);
+    if (recent.length === 0) wrongByPhone.delete(phone);
+    else wrongByPhone.set(phone, recent);
+  }
+  for (const [phone, byPurpose] of liveCodes) {
+    for (const [purpose, sent] of byPurpose) if (t > sent.expiresAt) byPurpose.delete(purpose);
+    if (byPurpose.size === 0) liveCodes.delete(phone);
+  }
+}
 
 /**
- * "Sends" a new four-digit code to `phone`; it replaces any earlier one. False, and nothing
- * sent, when this device had SMS_SENDS_PER_PHONE codes sent to the phone within the window, or
- * all devices together SMS_SENDS_PER_PHONE_ALL: a stranger spends the stranger's own limit.
+ * "Sends" the phone's live code for `purpose` to `phone`, a new four-digit one when none lives.
+ * False, and nothing sent, when this device had SMS_SENDS_PER_PHONE codes sent to the phone
+ * within the window: a stranger spends the stranger's own limit, never the owner's.
  */
 export function sendSmsCode(state: DeviceState, phone: string, purpose: SmsPurpose, now: Date): boolean {
   const t = now.getTime();
-  for (const [p, sends] of sendsByPhone) {
-    const recent = sends.filter((s) => t - s.at < SMS_SEND_WINDOW_MS);
-    if (recent.length === 0) sendsByPhone.delete(p);
-    else sendsByPhone.set(p, recent);
-  }
+  forgetOld(t);
   const recent = sendsByPhone.get(phone) ?? [];
-  const mine = recent.filter((s) => s.deviceId === state.deviceId);
-  if (mine.length >= SMS_SENDS_PER_PHONE || recent.length >= SMS_SENDS_PER_PHONE_ALL) return false;
+  if (recent.filter((s) => s.deviceId === state.deviceId).length >= SMS_SENDS_PER_PHONE) return false;
   sendsByPhone.set(phone, [...recent, { at: t, deviceId: state.deviceId }]);
-  const code = String(randomInt(0, 10_000)).padStart(4, '0');
-  sentCodes(state).set(phone, { code, purpose, expiresAt: t + SMS_CODE_TTL_MS, wrongTries: 0 });
+  const byPurpose = liveCodes.get(phone) ?? new Map<SmsPurpose, SentCode>();
+  liveCodes.set(phone, byPurpose);
+  let sent = byPurpose.get(purpose);
+  if (!sent) {
+    const code = String(randomInt(0, 10_000)).padStart(4, '0');
+    sent = { code, purpose, sentAt: t, expiresAt: t + SMS_CODE_TTL_MS, wrongTries: 0, askedBy: new Set() };
+    byPurpose.set(purpose, sent);
+  }
+  sent.askedBy.add(state.deviceId);
   return true;
 }
 
 /**
- * Uses up the code sent to `phone` when `code` is it, was sent for `purpose` and has not expired.
- * A wrong code counts against the sent one, which dies at the SMS_CODE_TRIES-th.
+ * Uses the code sent to `phone` when `code` is it, was sent for `purpose` at this device's asking
+ * and has not expired. A wrong code counts against the sent one, which dies at the
+ * SMS_CODE_TRIES-th, and against the phone, which past SMS_GUESSES_PER_PHONE takes none for a while.
  */
 export function takeSmsCode(
   state: DeviceState,
@@ -325,21 +373,28 @@ export function takeSmsCode(
   purpose: SmsPurpose,
   now: Date,
 ): boolean {
-  const codes = sentCodes(state);
-  const sent = codes.get(phone);
-  if (!sent || sent.purpose !== purpose || now.getTime() > sent.expiresAt) return false;
+  const t = now.getTime();
+  forgetOld(t);
+  const byPurpose = liveCodes.get(phone);
+  const sent = byPurpose?.get(purpose);
+  if (!byPurpose || !sent?.askedBy.has(state.deviceId)) return false;
+  const wrong = wrongByPhone.get(phone) ?? [];
+  if (wrong.length >= SMS_GUESSES_PER_PHONE) return false;
   const a = Buffer.from(sent.code);
   const b = Buffer.from(code);
   if (a.length !== b.length || !timingSafeEqual(a, b)) {
+    wrongByPhone.set(phone, [...wrong, t]);
     sent.wrongTries += 1;
-    if (sent.wrongTries >= SMS_CODE_TRIES) codes.delete(phone);
+    if (sent.wrongTries >= SMS_CODE_TRIES) byPurpose.delete(purpose);
     return false;
   }
-  codes.delete(phone);
+  sent.askedBy.delete(state.deviceId);
+  if (sent.askedBy.size === 0) byPurpose.delete(purpose);
   return true;
 }
 
-/** The code last sent to `phone` from `state`'s device: for the test controls only. */
+/** The live code last sent to `phone` at `state`'s device's asking: for the test controls only. */
 export function lastSmsCode(state: DeviceState, phone: string): string | undefined {
-  return sentCodes(state).get(phone)?.code;
+  const asked = [...(liveCodes.get(phone)?.values() ?? [])].filter((c) => c.askedBy.has(state.deviceId));
+  return asked.sort((x, y) => y.sentAt - x.sentAt)[0]?.code;
 }

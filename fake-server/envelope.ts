@@ -28,6 +28,13 @@ export const Codes = {
   deviceRefused: 'ec1101',
   /** An id that names nothing of the caller's: a terminal, an output, a record. */
   unknownItem: 'ec1201',
+  /** The device is busy with something that must end first (a calibration): try again later. */
+  deviceBusy: 'ec1202',
+  /**
+   * A field the server does not take, with its reason as the message; not one of the codes the
+   * app handles centrally, so the page shows the message.
+   */
+  valueRefused: 'ec0010',
   /** "requestTime" missing, malformed or too far from the server's clock. */
   badTime: 'ec0003',
   /** "sign" does not match the request. */

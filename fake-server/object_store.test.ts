@@ -17,10 +17,11 @@ afterAll(async () => {
   await server?.close();
 });
 
-const grant = (over: { bucket?: string; expires?: number; prefixes?: string[] } = {}) =>
+const grant = (over: { bucket?: string; expires?: number; prefixes?: string[]; user?: string } = {}) =>
   issueStsCredentials({
     bucket: over.bucket ?? 'c-prod',
     deviceId: 'dev-oss',
+    user: over.user ?? 'c:10001',
     expires: over.expires ?? Date.now() + 600_000,
     prefixes: over.prefixes ?? ['10001/', '42/', '1/'],
   });
@@ -201,6 +202,7 @@ describe('a park user’s feed uploads', () => {
     issueStsCredentials({
       bucket: 'b-prod',
       deviceId: 'dev-oss',
+      user: 'b:20001',
       expires: Date.now() + 600_000,
       prefixes: ['301/'],
       also: { bucket: 'c-prod', prefixes: ['20001/blog/'] },
@@ -232,20 +234,22 @@ describe('a park user’s feed uploads', () => {
 });
 
 describe('the store’s limits', () => {
-  // Small limits, so that a few bytes fill a folder: 20 bytes per folder a grant writes, 50 in all.
+  // Small limits, so that a few bytes fill a folder: 20 bytes per folder a grant writes, 30 per
+  // user over all their folders, 50 in all.
   let small: FakeServer;
   beforeAll(async () => {
     small = await startFakeServer({
       port: 0,
       host: '127.0.0.1',
-      objectStoreLimits: { folderBytes: 20, totalBytes: 50 },
+      objectStoreLimits: { folderBytes: 20, userBytes: 30, totalBytes: 50 },
       log: () => {},
     });
   });
   afterAll(() => small?.close());
 
-  const put = (prefix: string, key: string, bytes: number, bucket = 'c-prod') =>
-    client(grant({ bucket, prefixes: [prefix] }), bucket, small.url).put(key, Buffer.alloc(bytes, 1), {
+  /** An upload by the user `user`, by default one user per folder. */
+  const put = (prefix: string, key: string, bytes: number, bucket = 'c-prod', user = `u${prefix}`) =>
+    client(grant({ bucket, prefixes: [prefix], user }), bucket, small.url).put(key, Buffer.alloc(bytes, 1), {
       mime: 'image/jpeg',
     });
   const served = async (key: string, bucket = 'c-prod') =>
@@ -325,5 +329,36 @@ describe('the store’s limits', () => {
     expect(await failure(put('602/', '602/a.jpg', 1, 'b-prod'))).toEqual(full);
     expect(await served('501/a.jpg')).toBe(200);
     expect(await served('601/a.jpg', 'b-prod')).toBe(200);
+  });
+});
+
+describe('a user’s quota', () => {
+  it('holds over all their folders and buckets, and leaves other users room', async () => {
+    const store = await startFakeServer({
+      port: 0,
+      host: '127.0.0.1',
+      objectStoreLimits: { folderBytes: 20, userBytes: 30, totalBytes: 100 },
+      log: () => {},
+    });
+    try {
+      const put = (prefix: string, bytes: number, bucket: string, user: string) =>
+        client(grant({ bucket, prefixes: [prefix], user }), bucket, store.url).put(
+          `${prefix}a.jpg`,
+          Buffer.alloc(bytes, 1),
+          { mime: 'image/jpeg' },
+        );
+      const full = { status: 403, code: 'QuotaExceeded' };
+      // One park administrator's folders: the farm's, the settings pictures', the feed's.
+      expect((await put('301/', 20, 'b-prod', 'b:20001')).res.status).toBe(200);
+      expect(await failure(put('park/screen_config/301/', 11, 'b-prod', 'b:20001'))).toEqual(full);
+      expect(await failure(put('20001/blog/', 11, 'c-prod', 'b:20001'))).toEqual(full);
+      expect((await put('park/screen_config/301/', 10, 'b-prod', 'b:20001')).res.status).toBe(200);
+      // Another user still uploads; a replacement counts in place of what it replaces.
+      expect((await put('302/', 20, 'b-prod', 'b:20002')).res.status).toBe(200);
+      expect((await put('301/', 5, 'b-prod', 'b:20001')).res.status).toBe(200);
+      expect((await put('20001/blog/', 15, 'c-prod', 'b:20001')).res.status).toBe(200);
+    } finally {
+      await store.close();
+    }
   });
 });

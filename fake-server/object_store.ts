@@ -8,9 +8,10 @@
 //   GET     /oss/<bucket>/<key>    the object, where the app's image hosts point
 //
 // Objects live in memory, per server, with a size limit per object, a quota per folder that a
-// grant writes (one of its key prefixes, in its bucket: a user's or a farm's own space) and a total
-// over all folders. An upload past a quota or the total is refused ("QuotaExceeded"); nothing
-// stored is ever dropped to make room, so one user cannot push out another's pictures.
+// grant writes (one of its key prefixes, in its bucket: a user's or a farm's own space), a quota
+// per user over every folder and bucket they write, and a total over all folders. An upload past
+// a quota or the total is refused ("QuotaExceeded"); nothing stored is ever dropped to make room,
+// so one user cannot push out another's pictures, nor fill the store with several folders.
 //
 // Uploads are checked the way the storage service checks its header signature (version 1):
 //   Authorization: OSS <accessKeyId>:Base64(HMAC-SHA1(accessKeySecret, StringToSign))
@@ -36,13 +37,15 @@ import type { DeviceStore } from './state';
 
 export const MAX_OBJECT_BYTES = 10 * 1024 * 1024;
 
-/** How much the store holds: per folder a grant writes, and in all. */
+/** How much the store holds: per folder a grant writes, per user over all their folders, and in all. */
 export interface ObjectStoreLimits {
   folderBytes: number;
+  userBytes: number;
   totalBytes: number;
 }
 
-const DEFAULT_LIMITS: ObjectStoreLimits = { folderBytes: 50 * 1024 * 1024, totalBytes: 200 * 1024 * 1024 };
+const MB = 1024 * 1024;
+const DEFAULT_LIMITS: ObjectStoreLimits = { folderBytes: 50 * MB, userBytes: 40 * MB, totalBytes: 200 * MB };
 
 const MAX_KEY_LENGTH = 1023;
 /** How far "x-oss-date" may be from the server's clock, either way. */
@@ -96,6 +99,8 @@ const KEY_ID_PREFIX = 'STS.';
 interface Grant {
   bucket: string;
   deviceId: string;
+  /** The user the credentials were issued to ("c:10001"), whose quota their uploads count against. */
+  user: string;
   /** Expiry, in milliseconds since the epoch. */
   expires: number;
   /** The key prefixes these credentials may write and delete ("10001/", "301/"). */
@@ -133,6 +138,7 @@ export function issueStsCredentials(grant: Grant): StsCredentials {
   const body = {
     b: grant.bucket,
     d: grant.deviceId,
+    u: grant.user,
     e: grant.expires,
     p: grant.prefixes,
     ...(grant.also ? { x: { b: grant.also.bucket, p: grant.also.prefixes } } : {}),
@@ -155,13 +161,14 @@ function readGrant(accessKeyId: string): Grant | undefined {
       Buffer.from(accessKeyId.slice(KEY_ID_PREFIX.length), 'base64url').toString('utf8'),
     );
     if (typeof body !== 'object' || body === null) return undefined;
-    const { b, d, e, p, x } = body as Record<string, unknown>;
+    const { b, d, u, e, p, x } = body as Record<string, unknown>;
     if (typeof b !== 'string' || !BUCKETS.has(b) || typeof d !== 'string' || typeof e !== 'number') {
       return undefined;
     }
+    if (typeof u !== 'string') return undefined;
     const texts = (v: unknown): v is string[] => Array.isArray(v) && v.every((t) => typeof t === 'string');
     if (!texts(p)) return undefined;
-    const grant: Grant = { bucket: b, deviceId: d, expires: e, prefixes: p };
+    const grant: Grant = { bucket: b, deviceId: d, user: u, expires: e, prefixes: p };
     if (x !== undefined) {
       const { b: xb, p: xp } = (x ?? {}) as Record<string, unknown>;
       if (typeof xb !== 'string' || !BUCKETS.has(xb) || !texts(xp)) return undefined;
@@ -254,6 +261,8 @@ interface StoredObject {
   etag: string;
   /** The folder whose quota it counts against ("c-prod/10001/"). */
   folder: string;
+  /** The user whose quota it counts against. */
+  user: string;
 }
 
 export interface ObjectRequest {
@@ -278,6 +287,8 @@ export class ObjectStore {
   private totalBytes = 0;
   /** Bytes stored per folder. */
   private readonly folderBytes = new Map<string, number>();
+  /** Bytes stored per user. */
+  private readonly userBytes = new Map<string, number>();
 
   constructor(private readonly limits: ObjectStoreLimits = DEFAULT_LIMITS) {}
 
@@ -384,7 +395,7 @@ export class ObjectStore {
     const declared = Number(header(req.headers, 'content-length') || '0');
     if (declared > MAX_OBJECT_BYTES) return refuse(413, 'EntityTooLarge');
     const folder = `${grant.bucket}/${prefix}`;
-    if (!this.fits(id, folder, declared)) return refuse(403, 'QuotaExceeded');
+    if (!this.fits(id, folder, grant.user, declared)) return refuse(403, 'QuotaExceeded');
     let bytes: Buffer;
     try {
       bytes = await readBody(req, MAX_OBJECT_BYTES);
@@ -399,12 +410,13 @@ export class ObjectStore {
     if (header(req.headers, 'x-oss-forbid-overwrite') === 'true' && this.objects.has(id)) {
       return sendError(res, 409, 'FileAlreadyExists');
     }
-    if (!this.fits(id, folder, bytes.length)) return sendError(res, 403, 'QuotaExceeded');
+    if (!this.fits(id, folder, grant.user, bytes.length)) return sendError(res, 403, 'QuotaExceeded');
     const etag = `"${digest.toString('hex').toUpperCase()}"`;
     this.remove(id);
-    this.objects.set(id, { bytes, contentType, etag, folder });
+    this.objects.set(id, { bytes, contentType, etag, folder, user: grant.user });
     this.totalBytes += bytes.length;
-    this.folderBytes.set(folder, (this.folderBytes.get(folder) ?? 0) + bytes.length);
+    add(this.folderBytes, folder, bytes.length);
+    add(this.userBytes, grant.user, bytes.length);
     setCors(res);
     res.writeHead(200, { etag, 'x-oss-request-id': requestId(), 'content-length': '0' });
     res.end();
@@ -463,22 +475,36 @@ export class ObjectStore {
     return prefix === undefined ? 'AccessDenied' : { grant: target, prefix };
   }
 
-  /** Whether `size` bytes stored at `id`, in place of what is there, stay within the folder's quota and the total. */
-  private fits(id: string, folder: string, size: number): boolean {
+  /**
+   * Whether `size` bytes stored at `id` by `user`, in place of what is there, stay within the
+   * folder's quota, the user's and the total.
+   */
+  private fits(id: string, folder: string, user: string, size: number): boolean {
     const replaced = this.objects.get(id);
-    const inFolder =
-      (this.folderBytes.get(folder) ?? 0) - (replaced?.folder === folder ? replaced.bytes.length : 0) + size;
-    const inAll = this.totalBytes - (replaced?.bytes.length ?? 0) + size;
-    return inFolder <= this.limits.folderBytes && inAll <= this.limits.totalBytes;
+    const freed = (same: boolean) => (same ? (replaced?.bytes.length ?? 0) : 0);
+    const inFolder = (this.folderBytes.get(folder) ?? 0) - freed(replaced?.folder === folder) + size;
+    const ofUser = (this.userBytes.get(user) ?? 0) - freed(replaced?.user === user) + size;
+    const inAll = this.totalBytes - freed(true) + size;
+    return (
+      inFolder <= this.limits.folderBytes &&
+      ofUser <= this.limits.userBytes &&
+      inAll <= this.limits.totalBytes
+    );
   }
 
   private remove(id: string): void {
     const old = this.objects.get(id);
     if (!old) return;
     this.totalBytes -= old.bytes.length;
-    const left = (this.folderBytes.get(old.folder) ?? 0) - old.bytes.length;
-    if (left > 0) this.folderBytes.set(old.folder, left);
-    else this.folderBytes.delete(old.folder);
+    add(this.folderBytes, old.folder, -old.bytes.length);
+    add(this.userBytes, old.user, -old.bytes.length);
     this.objects.delete(id);
   }
+}
+
+/** Adds `bytes` to the count of `name`, dropping a count that reaches nothing. */
+function add(counts: Map<string, number>, name: string, bytes: number): void {
+  const total = (counts.get(name) ?? 0) + bytes;
+  if (total > 0) counts.set(name, total);
+  else counts.delete(name);
 }

@@ -8,14 +8,22 @@ import { type Account, accountByPhone, signIn } from './accounts';
 import type { Envelope } from './envelope';
 import { routeCaller, signedIn } from './route_test_kit';
 import { register as addDevice } from './routes/add_device';
+import { register as batchCtrl } from './routes/batch_ctrl';
 import { register as camera } from './routes/camera';
+import { register as climateHouse } from './routes/climate_house';
 import { register as control } from './routes/control';
 import { register as couponBinding } from './routes/coupon_binding';
+import { register as deviceChart } from './routes/device_chart';
+import { register as deviceDetail } from './routes/device_detail';
 import { register as deviceList } from './routes/device_list';
 import { register as deviceSet } from './routes/device_set';
+import { register as farmRecord } from './routes/farm_record';
 import { register as home } from './routes/home';
+import { register as masterControl } from './routes/master_control';
 import { register as outArea } from './routes/out_area';
 import { register as plotHouse } from './routes/plot_house';
+import { register as trendForecast } from './routes/trend_forecast';
+import { DeviceState } from './state';
 
 const OWNERS = { c: accountByPhone('13800000001'), b: accountByPhone('13900000002') };
 /** A sample account of each edition that owns none of it. */
@@ -31,6 +39,13 @@ const registers = [
   couponBinding,
   home,
   plotHouse,
+  deviceDetail,
+  deviceChart,
+  trendForecast,
+  climateHouse,
+  farmRecord,
+  batchCtrl,
+  masterControl,
 ];
 const callers = { c: routeCaller(registers), b: routeCaller(registers, undefined, 'b') };
 
@@ -71,11 +86,66 @@ const CASES: Case[] = [
   ],
 ];
 
+/**
+ * The paths that read a house's or a device's data, with the refusal each answers an account
+ * that owns nothing of it. A past day keeps the dated ones answerable whenever the test runs.
+ */
+const READS: Case[] = [
+  ['a device detail', 'hothouse/terminal/v1/detail', { terminalId: '20401' }, 'ec0010'],
+  [
+    'a disease-risk report',
+    'report/disease/v1/riskReport',
+    { terminalId: '20401', queryDate: '20260601' },
+    'ec0010',
+  ],
+  [
+    'a history export',
+    'report/sensor/v1/historyExport',
+    {
+      deviceNum: '31230200401',
+      beginDate: '20260501',
+      endDate: '20260601',
+      interval: '60',
+      mailTo: 'a@b.cn',
+    },
+    'ec0010',
+  ],
+  ['live values', 'hothouse/terminal/v1/realtimeSensorData', { terminalId: '20401' }, 'ec0002'],
+  [
+    "today's report",
+    'hothouse/terminal/v1/todaySensorReport',
+    { terminalId: '20401', timeBegin: '2026-06-01' },
+    'ec0002',
+  ],
+  [
+    'a sensor history',
+    'report/sensor/v1/qkHistoryReport',
+    { deviceNum: '31230200401', beginDate: '20260601', endDate: '20260601', interval: '60' },
+    'ec0002',
+  ],
+  ['a night-temperature check', 'report/predict/v1/nightTempCheck', { houseId: '1001' }, 'ec1101'],
+  ['a night-temperature check', 'report/predict/v1/nightTempCheck', { houseId: '1201' }, 'ec1101'],
+  ['a night-temperature forecast', 'report/predict/v1/nightTemp', { houseId: '1201' }, 'ec1101'],
+  ["a climate house's device list", 'hothouse/terminal/v1/list', { houseId: '1201' }, 'ec1101'],
+  ["a climate house's overview", 'climate/v1/houseMeteorology', { unitId: '1201' }, 'ec1101'],
+  ["a climate house's devices", 'climate/v1/controlDeviceList', { unitId: '1201' }, 'ec1101'],
+  ["a climate house's settings", 'climate/config/v1/list', { unitId: '1201' }, 'ec1101'],
+  [
+    "a house's growth archive",
+    'plant/farming/v1/findByCondition',
+    { houseId: '1001', pageNum: '1', pageSize: '10' },
+    'ec0001',
+  ],
+  ['a relay configuration', 'hothouse/terminal/zbl/relayConfig', { deviceNum: '9223110090100001' }, 'ec1101'],
+];
+
 const code = (a: Envelope) => a.status?.code;
 
 describe('the older sample world has an owner', () => {
   it.each(
-    CASES.flatMap(([family, ...rest]) => (['c', 'b'] as const).map((e) => [family, e, ...rest] as const)),
+    [...CASES, ...READS].flatMap(([family, ...rest]) =>
+      (['c', 'b'] as const).map((e) => [family, e, ...rest] as const),
+    ),
   )(
     '%s (%s edition): the owner is served, another account refused',
     async (_family, edition, path, query, refused) => {
@@ -108,6 +178,17 @@ describe('the older sample world has an owner', () => {
       const call = callers[edition];
       expect((await call(stranger, 'hothouse/camera/v1/list')).data).toEqual([]);
       expect((await call(stranger, 'outhouse/yrd/v1/terminalList')).data).toEqual([]);
+      const archive = { houseId: '', pageNum: '1', pageSize: '10' };
+      expect((await call(stranger, 'plant/farming/v1/findByCondition', archive)).data).toEqual([]);
+      expect(
+        code(await call(new DeviceState('signed-out'), 'plant/farming/v1/findByCondition', archive)),
+      ).toBe('ic0002');
+      const batch = await call(stranger, 'control/multiHouse/v1/listByType', { terminalType: '6' });
+      expect(batch.data).toEqual([]);
+      const master = await call(stranger, 'control/multiHouse/v1/terminalList', { terminalType: '1' });
+      expect(master.data).toEqual([]);
+      for (const type of ['1', '2', '3', '4', '5'])
+        expect((await call(stranger, 'hothouse/terminal/v1/selectList', { type })).data).toEqual([]);
     }
   });
 

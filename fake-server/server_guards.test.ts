@@ -233,16 +233,16 @@ describe('a token works on the server that issued it', () => {
 });
 
 describe('tokens of a device', () => {
-  it('keep working while others ask new ones for the device, and asking is limited', async () => {
+  it("keep their sign-in while others ask new ones for the device, and the device's next token still comes", async () => {
     const own = await client.token('asked-device');
+    expect(code(await signIn(own))).toBe('ic0001');
     const asked: (string | undefined)[] = [];
-    for (let i = 1; i < TOKENS_PER_DEVICE; i++)
+    for (let i = 0; i < 2 * TOKENS_PER_DEVICE; i++)
       asked.push(code(await client.send('POST', '/api/c-prod/sys/v1/getAccessToken?deviceId=asked-device')));
     expect(asked.every((c) => c === 'ic0001')).toBe(true);
-    expect(code(await client.call(own, 'e2e/v1/echo'))).toBe('ic0001');
-    const past = await client.send('POST', '/api/c-prod/sys/v1/getAccessToken?deviceId=asked-device');
-    expect(past.json?.status).toMatchObject({ code: 'ec0001', msg: '请求过于频繁，请稍后再试' });
-    expect(code(await client.call(own, 'e2e/v1/echo'))).toBe('ic0001');
+    expect(code(await client.call(own, 'user/profile/v1/get'))).toBe('ic0001');
+    const next = await client.token('asked-device');
+    expect(code(await client.call(next, 'e2e/v1/echo'))).toBe('ic0001');
   });
 });
 
@@ -292,6 +292,75 @@ describe('guessing', () => {
     ).toBe('ic0001');
   });
 
+  describe('one live code per phone', () => {
+    const sendTo = (t: Token, userPhone: string) =>
+      client.call(t, 'user/v1/getSMSValidateCode', { userPhone, validateType: '1' });
+    const codeOf = async (t: Token, userPhone: string) =>
+      (
+        (await client.send('GET', `/__test/sms?deviceId=${t.deviceId}&phone=${userPhone}`)).json?.data as
+          | { code?: string }
+          | undefined
+      )?.code ?? '';
+    const registerWith = (t: Token, userPhone: string, validCode: string, now?: Date) =>
+      client.call(
+        t,
+        'user/v1/register',
+        { userPhone, password: 'guess1234', validCode },
+        now ? { headers: client.signed(t, { now }) } : {},
+      );
+
+    it('is resent to every device that asks, and wrong tries from any of them count against it', async () => {
+      const phone21 = '17700000021';
+      const owner = await client.token('one-code-owner');
+      expect(code(await sendTo(owner, phone21))).toBe('ic0001');
+      const right = await codeOf(owner, phone21);
+      const wrong = right === '0000' ? '0001' : '0000';
+      for (let i = 0; i < 5; i++) {
+        const guesser = await client.token(`one-code-guesser-${i}`);
+        expect(code(await sendTo(guesser, phone21))).toBe('ic0001');
+        expect(await codeOf(guesser, phone21)).toBe(right);
+        expect(code(await registerWith(guesser, phone21, wrong))).toBe('ec0001');
+      }
+      // Five wrong tries over five devices used the code up for its owner too.
+      expect(code(await registerWith(owner, phone21, right))).toBe('ec0001');
+    });
+
+    it("leaves the owner's own code to the owner while other devices ask, and bounds the guesses at a phone", async () => {
+      const phone22 = '17700000022';
+      const crowd = await Promise.all(Array.from({ length: 60 }, (_, i) => client.token(`code-crowd-${i}`)));
+      for (const t of crowd) expect(code(await sendTo(t, phone22))).toBe('ic0001');
+      const owner = await client.token('code-crowd-owner');
+      expect(code(await sendTo(owner, phone22))).toBe('ic0001');
+
+      // Two codes' wrong tries from the crowd, then even the right code waits for the hour to pass.
+      let guesser = crowd[0];
+      for (const next of [crowd[1], owner]) {
+        const right = await codeOf(guesser, phone22);
+        const wrong = right === '0000' ? '0001' : '0000';
+        for (let i = 0; i < 5; i++) await registerWith(guesser, phone22, wrong);
+        expect(code(await sendTo(next, phone22))).toBe('ic0001');
+        guesser = next;
+      }
+      const held = await codeOf(owner, phone22);
+      expect(code(await registerWith(owner, phone22, held))).toBe('ec0001');
+
+      const later = new Date(Date.now() + 61 * 60_000);
+      clock = () => later;
+      try {
+        const sent = await client.call(
+          owner,
+          'user/v1/getSMSValidateCode',
+          { userPhone: phone22, validateType: '1' },
+          { headers: client.signed(owner, { now: later }) },
+        );
+        expect(code(sent)).toBe('ic0001');
+        expect(code(await registerWith(owner, phone22, await codeOf(owner, phone22), later))).toBe('ic0001');
+      } finally {
+        clock = () => new Date();
+      }
+    });
+  });
+
   it('repeated wrong passwords hold the account back, even from the right one, for a while', async () => {
     const t = await client.token('password-guesser', 'b-prod');
     for (let i = 0; i < 5; i++)
@@ -331,7 +400,7 @@ describe('parallel guessing', () => {
     expect((await signIn(t, grower)).json?.status.msg).toBe('密码错误次数过多，请稍后再试');
   });
 
-  it("a stranger's wrong passwords hold back the stranger's device, until the backstop holds the account", async () => {
+  it("a stranger's wrong passwords hold back the stranger's device; past the backstop every device but the owner's own", async () => {
     const owner = ACCOUNTS[3];
     const held = '密码错误次数过多，请稍后再试';
     const stranger = await client.token('stranger-device', 'b-prod');
@@ -346,6 +415,8 @@ describe('parallel guessing', () => {
       crowd.flatMap((t) => Array.from({ length: PASSWORD_TRIES }, () => signIn(t, owner, 'wrong-pass'))),
     );
     expect((await signIn(await client.token('owner-later', 'b-prod'), owner)).json?.status.msg).toBe(held);
+    // The device the owner signed in on before still takes the owner's password.
+    expect(code(await signIn(await client.token('owner-device', 'b-prod'), owner))).toBe('ic0001');
   });
 });
 

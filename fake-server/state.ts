@@ -41,14 +41,20 @@ export const MAX_RECORDED_BODY_CHARS = 2048;
 export const ACCESS_TOKEN_TTL_MS = 2 * 60 * 60 * 1000;
 /** A device that sent nothing for this long is forgotten, with its tokens and data. */
 export const DEVICE_IDLE_MS = 6 * 60 * 60 * 1000;
-/** The most devices kept; past it the longest idle are forgotten first. */
-export const MAX_DEVICES = 5000;
 /**
- * Tokens one device may ask for within TOKEN_WINDOW_MS. Every token holds until it expires, so a
- * stranger who knows a device id cannot sign that device out by asking for new ones.
+ * The most devices kept; past it the longest idle without a live sign-in are forgotten first, and
+ * a fresh device id waits while every device kept has one.
+ */
+export const MAX_DEVICES = 5000;
+/** Fresh device ids taken within NEW_DEVICE_WINDOW_MS; past it a token for an unknown id waits. */
+export const NEW_DEVICES_PER_WINDOW = 1000;
+const NEW_DEVICE_WINDOW_MS = 60 * 1000;
+/**
+ * Tokens without a sign-in that one device keeps. Asking for one more forgets the device's oldest
+ * such token, never a signed-in one: a stranger who knows a device id can neither sign that device
+ * out nor keep it from its own next token by asking for new ones.
  */
 export const TOKENS_PER_DEVICE = 30;
-const TOKEN_WINDOW_MS = 10 * 60 * 1000;
 
 /** Who is signed in under one access token. */
 export interface Session {
@@ -70,8 +76,6 @@ export class DeviceState {
   readonly session: Session = {};
   /** When the device was last asked for or acted as (real time, ms: idle devices are forgotten by it). */
   lastSeen = Date.now();
-  /** When its recent tokens were issued (server time, ms), for the limit on asking. */
-  tokenTimes: number[] = [];
 
   constructor(readonly deviceId: string) {}
 
@@ -110,6 +114,8 @@ interface IssuedToken {
 export class DeviceStore {
   private readonly devices = new Map<string, DeviceState>();
   private readonly tokens = new Map<string, IssuedToken>();
+  /** When fresh device ids were first asked for lately (server time, ms). */
+  private newDeviceTimes: number[] = [];
 
   get(deviceId: string): DeviceState | undefined {
     return this.devices.get(deviceId);
@@ -131,26 +137,38 @@ export class DeviceStore {
   /**
    * Issues a fresh access token and security key to a device. Earlier tokens of the device stay
    * valid (each with its own key) until they are expired, so two renewals racing each other
-   * cannot lock the app out. Undefined, and nothing issued, past TOKENS_PER_DEVICE in the window.
+   * cannot lock the app out; past TOKENS_PER_DEVICE the oldest one without a sign-in goes.
+   * Undefined, and nothing issued, for a fresh device id past NEW_DEVICES_PER_WINDOW, or while
+   * every device kept is signed in.
    */
   issueToken(deviceId: string, now: Date = new Date(), server = ''): DeviceState | undefined {
-    this.forgetIdle();
-    for (const [token, issued] of this.tokens) {
-      if (issued.expiresAt <= now.getTime()) this.tokens.delete(token);
-    }
-    const device = this.getOrCreate(deviceId);
-    device.lastSeen = Date.now();
     const t = now.getTime();
-    device.tokenTimes = device.tokenTimes.filter((at) => t - at < TOKEN_WINDOW_MS);
-    if (device.tokenTimes.length >= TOKENS_PER_DEVICE) return undefined;
-    device.tokenTimes.push(t);
+    for (const [token, issued] of this.tokens) {
+      if (issued.expiresAt <= t) this.tokens.delete(token);
+    }
+    this.forgetIdle(Date.now(), t);
+    let device = this.devices.get(deviceId);
+    if (!device) {
+      this.newDeviceTimes = this.newDeviceTimes.filter((at) => t - at < NEW_DEVICE_WINDOW_MS);
+      if (this.newDeviceTimes.length >= NEW_DEVICES_PER_WINDOW || this.devices.size >= MAX_DEVICES) {
+        return undefined;
+      }
+      this.newDeviceTimes.push(t);
+      device = this.getOrCreate(deviceId);
+    }
+    device.lastSeen = Date.now();
+    const unsigned = [...this.tokens].filter(
+      ([, i]) => i.device === device && i.session.account === undefined,
+    );
+    for (const [token] of unsigned.slice(0, unsigned.length - TOKENS_PER_DEVICE + 1))
+      this.tokens.delete(token);
     device.accessToken = randomBytes(24).toString('base64url');
     device.securityKey = randomBytes(16).toString('hex');
     this.tokens.set(device.accessToken, {
       device,
       server,
       securityKey: device.securityKey,
-      expiresAt: now.getTime() + ACCESS_TOKEN_TTL_MS,
+      expiresAt: t + ACCESS_TOKEN_TTL_MS,
       session: {},
     });
     return device;
@@ -188,12 +206,21 @@ export class DeviceStore {
     return view;
   }
 
-  /** Forgets devices idle past DEVICE_IDLE_MS, and the longest idle ones past MAX_DEVICES. */
-  forgetIdle(nowMs: number = Date.now()): void {
+  /**
+   * Forgets devices idle past DEVICE_IDLE_MS, and past MAX_DEVICES the longest idle of those
+   * without a sign-in that holds on `serverNow` (server time; `nowMs` is real time).
+   */
+  forgetIdle(nowMs: number = Date.now(), serverNow: number = nowMs): void {
     const idle = [...this.devices.values()].filter((d) => nowMs - d.lastSeen > DEVICE_IDLE_MS);
     for (const device of idle) this.reset(device.deviceId);
     if (this.devices.size < MAX_DEVICES) return;
-    const byAge = [...this.devices.values()].sort((a, b) => a.lastSeen - b.lastSeen);
+    const signedIn = new Set<DeviceState>();
+    for (const issued of this.tokens.values()) {
+      if (issued.session.account !== undefined && serverNow < issued.expiresAt) signedIn.add(issued.device);
+    }
+    const byAge = [...this.devices.values()]
+      .filter((d) => !signedIn.has(d))
+      .sort((a, b) => a.lastSeen - b.lastSeen);
     for (const device of byAge.slice(0, this.devices.size - MAX_DEVICES + 1)) this.reset(device.deviceId);
   }
 

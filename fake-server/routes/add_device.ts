@@ -12,6 +12,7 @@ import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { bad, isRecord } from '../input';
 import { type Handler, NOT_SIGNED_IN, type Router } from '../router';
+import { someoneElsesSampleDevice } from '../sample_access';
 import type { DeviceState } from '../state';
 import { addedDevices, deviceHouses } from '../world/devices';
 
@@ -142,9 +143,10 @@ export function register(router: Router): void {
     return ok();
   });
 
-  r.post('hothouse/terminal/zbl/relayConfig', ({ query }) => {
+  r.post('hothouse/terminal/zbl/relayConfig', ({ state, query }) => {
     const code = query.get('deviceNum');
     if (!code || !CODE.test(code)) return fail(Codes.deviceRefused, '设备编号格式错误');
+    if (someoneElsesSampleDevice(state, code)) return fail(Codes.deviceRefused, '设备不存在或无权查看');
     return ok(code.endsWith('0000') ? [] : fixture('drive_calibration', 'hothouse/terminal/zbl/relayConfig'));
   });
 

@@ -13,6 +13,7 @@ import { type Account, sessionAccount } from '../accounts';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { bad, isIntIn } from '../input';
 import { type Handler, NOT_SIGNED_IN, type Router } from '../router';
+import { ownsOlderSamples } from '../sample_owners';
 import type { DeviceState } from '../state';
 import {
   type BatchTerminal,
@@ -54,8 +55,9 @@ interface BatchState {
 const stateOf = (state: DeviceState) =>
   state.feature<BatchState>('batch_ctrl', () => ({ terminals: new Map(), pending: new Map() }));
 
+/** The batch houses of the account's edition, for the older sample world's owners; none for anyone else. */
 function housesOf(account: Account): readonly BatchHouse[] {
-  return BATCH_HOUSES[account.edition];
+  return ownsOlderSamples(account) ? BATCH_HOUSES[account.edition] : [];
 }
 
 /** A house's terminals of a type, with commands whose time has come carried out. */

@@ -12,6 +12,7 @@ import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { bad, isIntIn } from '../input';
 import { type Handler, NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
+import { readableClimateHouse } from '../sample_access';
 import type { DeviceState } from '../state';
 import { CLIMATE_DEVICES, type ClimateDevice } from '../world/devices';
 import { SWITCHED_TYPES, TRAVEL_TYPES } from '../world/drives';
@@ -87,10 +88,9 @@ function overlaps(list: readonly Segment[]): boolean {
   return sorted.some((s, k) => k > 0 && s.workTimeStart < sorted[k - 1].workTimeEnd);
 }
 
-function houseOf(id: string | null): number | undefined {
-  if (!id || !/^[0-9]+$/.test(id)) return undefined;
-  return HOUSES.some((h) => h.houseId === Number(id)) ? Number(id) : undefined;
-}
+/** The house of `id` when the signed-in account may read and work it (sample_access.ts). */
+const houseOf = (state: DeviceState, id: string | null): number | undefined =>
+  readableClimateHouse(state, id)?.houseId;
 
 function devicesOf(state: DeviceState, house: number): ClimateDevice[] {
   const changes = changesOf(state);
@@ -103,7 +103,9 @@ function devicesOf(state: DeviceState, house: number): ClimateDevice[] {
 }
 
 function allDevices(state: DeviceState): ClimateDevice[] {
-  return HOUSES.flatMap((h) => devicesOf(state, h.houseId));
+  return HOUSES.filter((h) => houseOf(state, String(h.houseId)) !== undefined).flatMap((h) =>
+    devicesOf(state, h.houseId),
+  );
 }
 
 /** The records of a house: three for the first, none for the others. */
@@ -142,7 +144,8 @@ export function deleteClimateRecord({ state, query }: RequestContext<DeviceState
  * Whether a house is one of the climate pages': its device tab embeds the device list, and these
  * houses have no list devices of their own ("hothouse/terminal/v1/list" of device_list.ts).
  */
-export const isClimateHouse = (houseId: string | null) => houseOf(houseId) !== undefined;
+export const isClimateHouse = (state: DeviceState, houseId: string | null) =>
+  houseOf(state, houseId) !== undefined;
 
 /** Whether a command names only the climate pages' devices ("xvCtrl", "dwkCtrl" of device_list.ts). */
 export function climateOwns(state: DeviceState, ids: readonly string[]): boolean {
@@ -174,7 +177,7 @@ export const climateVentCtrl =
 export function register(r: Router): void {
   r.post('climate/v1/houseMeteorology', ({ state, query }) => {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
-    const house = houseOf(query.get('unitId'));
+    const house = houseOf(state, query.get('unitId'));
     if (house === undefined) return fail(Codes.deviceRefused, '温室不存在或无权访问');
     const overview = fixture<Record<string, unknown>>('house_climate', 'climate/v1/houseMeteorology');
     overview.farmingRecordList = recordsOf(state, house);
@@ -188,7 +191,7 @@ export function register(r: Router): void {
 
   r.post('climate/v1/controlDeviceList', ({ state, query }) => {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
-    const house = houseOf(query.get('unitId'));
+    const house = houseOf(state, query.get('unitId'));
     if (house === undefined) return fail(Codes.deviceRefused, '温室不存在或无权访问');
     return ok(devicesOf(state, house).map((d) => ({ ...d })));
   });
@@ -226,7 +229,7 @@ export function register(r: Router): void {
 
   r.post('climate/config/v1/list', ({ state, query }) => {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
-    const house = houseOf(query.get('unitId'));
+    const house = houseOf(state, query.get('unitId'));
     if (house === undefined) return fail(Codes.deviceRefused, '温室不存在或无权访问');
     return ok({ crop_id: 3, cropName: '草莓', list: structuredClone(configOf(state, house)) });
   });
@@ -234,7 +237,7 @@ export function register(r: Router): void {
   r.post('climate/config/v1/saveOrUpdate', ({ state, body }) => {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
     const b = (body ?? {}) as Record<string, unknown>;
-    const house = houseOf(String(b.unitId ?? ''));
+    const house = houseOf(state, String(b.unitId ?? ''));
     if (house === undefined) return fail(Codes.deviceRefused, '温室不存在或无权访问');
     const start = b.workTimeStart;
     const end = b.workTimeEnd;
@@ -276,7 +279,7 @@ export function register(r: Router): void {
 
   r.post('climate/v1/saveOrUpdate', ({ state, query }) => {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
-    const house = houseOf(query.get('houseId'));
+    const house = houseOf(state, query.get('houseId'));
     if (house === undefined) return fail(Codes.deviceRefused, '温室不存在或无权访问');
     const segment = configOf(state, house).find(
       (s) => String(s.climateConfigId) === query.get('climateConfigId'),
@@ -322,7 +325,7 @@ export function register(r: Router): void {
   r.post('climate/config/v1/syncProdUnit', ({ state, body }) => {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
     const b = (body ?? {}) as Record<string, unknown>;
-    if (houseOf(String(b.unitId ?? '')) === undefined)
+    if (houseOf(state, String(b.unitId ?? '')) === undefined)
       return fail(Codes.deviceRefused, '温室不存在或无权访问');
     if (typeof b.farmId !== 'number' || !Array.isArray(b.climateConfigDTOList)) return bad('参数错误');
     return ok();

@@ -1,7 +1,7 @@
 // The device charts: the history of one device over a day, a month or a year, its live values,
 // today's extremes and the devices it may be compared with. The devices are those of the sample
-// house (for every signed-in account, as the device list shows them) and the account's own further
-// houses; another account's device, or an unknown one, is refused.
+// house (for its owners, sample_owners.ts, as the device list shows them) and the account's own
+// further houses; another account's device, or an unknown one, is refused.
 // Samples are computed from the device number and the time, so every answer is the same for the
 // same question, and a few samples of each day are missing (an empty value), as real ones are.
 
@@ -10,6 +10,7 @@ import { CHINA_OFFSET_MS, chinaDay, DAY_MS } from '../clock';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
+import { signedInOwner } from '../sample_owners';
 import type { DeviceState } from '../state';
 import { LAYERED_SOIL, sampleDeviceList } from '../world/devices';
 import { DEVICE_LIST_HOUSE } from '../world/greenhouses';
@@ -58,13 +59,23 @@ function sampleHouseDevices(lists = sampleDeviceList()): ChartDevice[] {
   return devices;
 }
 
-/** The devices of the signed-in account: the sample house's and the account's own further houses. */
+/**
+ * The devices of the signed-in account: the sample house's (its owners' only, with those the device
+ * list shows there) and the account's own further houses.
+ */
 function devicesOf(ctx: RequestContext<DeviceState>): ChartDevice[] | undefined {
   const account = sessionAccount(ctx.state);
   if (!account) return undefined;
   const all = fixture<Record<string, ChartDevice[]>>('device_chart', 'devices');
-  return [...sampleHouseDevices(), ...(all[account.userId] ?? [])];
+  const sample = signedInOwner(ctx.state) ? sampleHouseDevices() : [];
+  return [...sample, ...(all[account.userId] ?? [])];
 }
+
+/** The devices the device list shows in the sample house (world/devices.ts), for its owners. */
+const listedDevices = (ctx: RequestContext<DeviceState>): ChartDevice[] =>
+  signedInOwner(ctx.state)
+    ? sampleHouseDevices(fixture<Record<string, unknown>>('device_house', String(DEVICE_LIST_HOUSE.houseId)))
+    : [];
 
 type Found = { device: ChartDevice } | { refusal: Envelope };
 
@@ -74,11 +85,8 @@ function ownDevice(ctx: RequestContext<DeviceState>, key: 'deviceNum' | 'termina
   if (!devices) return { refusal: NOT_SIGNED_IN() };
   const value = ctx.query.get(key) ?? '';
   if (value === '') return { refusal: fail(Codes.badRequest, `缺少${key}`) };
-  // The devices the device list shows in the sample house (world/devices.ts) open their charts too.
-  const listed = sampleHouseDevices(
-    fixture<Record<string, unknown>>('device_house', String(DEVICE_LIST_HOUSE.houseId)),
-  );
-  const device = [...devices, ...listed].find(
+  // The devices the device list shows in the sample house open their charts too.
+  const device = [...devices, ...listedDevices(ctx)].find(
     (d) => (key === 'deviceNum' ? d.deviceNum : String(d.terminalId)) === value,
   );
   return device ? { device } : { refusal: fail(Codes.badRequest, '设备不存在') };

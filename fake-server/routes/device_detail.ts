@@ -1,57 +1,29 @@
 // One device's details, today's report, its live values, the disease-risk forecast of a day and the
 // export of its history by e-mail. Every path needs a signed-in account and answers only for the
-// devices of that account's houses.
+// devices of that account's houses (sample_access.ts).
 
 import { sessionAccount } from '../accounts';
 import { chinaDay, chinaMidnightOf } from '../clock';
-import { type Envelope, fail, ok } from '../envelope';
+import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { bad } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
+import { readableSampleDevice, type SampleDevice } from '../sample_access';
 import type { DeviceState } from '../state';
-import { LAYERED_SOIL, sampleDeviceList } from '../world/devices';
 
-/** A refusal of the request's content; not one of the codes the app handles centrally. */
-const REFUSED = (msg: string) => fail('ec0010', msg);
+const REFUSED = (msg: string) => fail(Codes.valueRefused, msg);
 export const NO_DEVICE_MSG = '设备不存在或无权查看';
-
-interface OwnedDevice {
-  terminalId: number;
-  deviceNum: string;
-  terminalName: string;
-  picUrl?: string;
-}
-
-/** The devices of the sample houses, from the device list's answer. */
-function ownedDevices(): OwnedDevice[] {
-  const lists = sampleDeviceList();
-  const devices: OwnedDevice[] = [LAYERED_SOIL];
-  for (const list of Object.values(lists)) {
-    if (!Array.isArray(list)) continue;
-    for (const item of list as Partial<OwnedDevice>[]) {
-      if (typeof item.terminalId === 'number' && typeof item.deviceNum === 'string') {
-        devices.push({
-          terminalId: item.terminalId,
-          deviceNum: item.deviceNum,
-          terminalName: item.terminalName ?? '',
-          picUrl: item.picUrl,
-        });
-      }
-    }
-  }
-  return devices;
-}
 
 const WHOLE = /^\d{1,12}$/;
 
 type Checked<T> = { value: T } | { refusal: Envelope };
 
 /** The signed-in account's device named by "terminalId". */
-function deviceById(state: DeviceState, query: URLSearchParams): Checked<OwnedDevice> {
+function deviceById(state: DeviceState, query: URLSearchParams): Checked<SampleDevice> {
   if (!sessionAccount(state)) return { refusal: NOT_SIGNED_IN() };
   const text = query.get('terminalId') ?? '';
   if (!WHOLE.test(text)) return { refusal: bad('缺少设备') };
-  const device = ownedDevices().find((d) => d.terminalId === Number(text));
+  const device = readableSampleDevice(state, 'terminalId', String(Number(text)));
   return device ? { value: device } : { refusal: REFUSED(NO_DEVICE_MSG) };
 }
 
@@ -114,7 +86,7 @@ export const historyExports = (state: DeviceState) =>
 function exportHistory(state: DeviceState, query: URLSearchParams, now: Date): Envelope {
   if (!sessionAccount(state)) return NOT_SIGNED_IN();
   const deviceNum = query.get('deviceNum') ?? '';
-  if (!ownedDevices().some((d) => d.deviceNum === deviceNum)) return REFUSED(NO_DEVICE_MSG);
+  if (!readableSampleDevice(state, 'deviceNum', deviceNum)) return REFUSED(NO_DEVICE_MSG);
   const beginDate = query.get('beginDate') ?? '';
   const endDate = query.get('endDate') ?? '';
   const begin = chinaDay(beginDate, true);

@@ -61,7 +61,7 @@ function applyVentCommand(devices: Record<string, unknown>[], command: number, p
 export function register(r: Router): void {
   r.post('hothouse/terminal/v1/list', ({ state, query }) => {
     const id = query.get('houseId');
-    if (isClimateHouse(id)) return ok({});
+    if (isClimateHouse(state, id)) return ok({});
     if (!id) return fail(Codes.badRequest);
     const house = visibleHouse(state, id);
     if (!house) return fail(Codes.deviceRefused, '温室不存在或无权查看');

@@ -1,27 +1,18 @@
 // The analyses of the farm-skill section: the temperature and light distributions of a greenhouse
 // ("report/hothouse/v1/tempMap") and the plant stage of a greenhouse's crop with its dormancy
 // temperature map and the stage change, which is kept per device so the next analysis reports it.
-// Greenhouses are those of the house navigation list: the own ones may be changed, shared ones read.
+// Greenhouses are those of the house navigation list as their owners have them (sample_access.ts):
+// the own ones may be changed, shared ones read; every other account is refused them.
 
 import { sessionAccount } from '../accounts';
 import { CHINA_OFFSET_MS, DAY_MS } from '../clock';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { readDay, readInt, wrong } from '../input';
 import { NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
+import { ownSampleHouse, readableSampleHouse } from '../sample_access';
 import type { DeviceState } from '../state';
-import { navigationHouses } from '../world/greenhouses';
 
 const NOT_YOURS = () => fail(Codes.refused, '温室不存在或无权访问');
-
-const houses = navigationHouses;
-/** Own greenhouses may be analysed and changed; shared ones only read. */
-export const ownHouseIds = () =>
-  new Set(
-    houses()
-      .filter((h) => h.belongSelf === true)
-      .map((h) => h.houseId),
-  );
-const readableHouseIds = () => new Set(houses().map((h) => h.houseId));
 
 /** A "yyyyMMdd" text as a UTC day number, or undefined when it is no calendar day. */
 function dayOf(text: string | null): number | undefined {
@@ -38,12 +29,12 @@ function hoursAt(v: number, peak: number, spread: number, days: number, seed: nu
   return Math.round(days * 24 * share * (0.3 + (seed % 7) / 20) * 10) / 10;
 }
 
-function tempMap({ query }: RequestContext<DeviceState>): Envelope {
+function tempMap({ query, state }: RequestContext<DeviceState>): Envelope {
   const type = readInt(query.get('type'), 9, true);
   if (type !== 1 && type !== 3) return wrong('统计类型');
   const houseId = readInt(query.get('houseId'), 9, true);
   if (houseId === undefined) return wrong('温室');
-  if (!ownHouseIds().has(houseId)) return NOT_YOURS();
+  if (!ownSampleHouse(state, houseId)) return NOT_YOURS();
   const [startKey, endKey] = type === 1 ? ['tempStart', 'tempEnd'] : ['illStart', 'illEnd'];
   const start = readInt(query.get(startKey), 9, true);
   const end = readInt(query.get(endKey), 9, true);
@@ -117,7 +108,7 @@ const changesOf = (state: DeviceState) =>
 function growthAnalysis({ query, state }: RequestContext<DeviceState>): Envelope {
   const houseId = readInt(query.get('houseId'), 9, true);
   if (houseId === undefined) return wrong('温室');
-  if (!readableHouseIds().has(houseId)) return NOT_YOURS();
+  if (!readableSampleHouse(state, houseId)) return NOT_YOURS();
   const sample = SAMPLES[houseId] ?? SAMPLES[EMPTY_HOUSE];
   const changed = changesOf(state).get(houseId);
   const currentCycleId = changed?.cycleId ?? sample.currentCycleId;
@@ -141,10 +132,10 @@ const DORMANCY: Readonly<Record<number, { startTemp: string; stopTemp: string; t
   1003: { startTemp: '10', stopTemp: '17', tempMap: [5, 9, 12, 10, 8, 4, 2, 1] },
 };
 
-function dormancyTempMap({ query }: RequestContext<DeviceState>): Envelope {
+function dormancyTempMap({ query, state }: RequestContext<DeviceState>): Envelope {
   const houseId = readInt(query.get('houseId'), 9, true);
   if (houseId === undefined) return wrong('温室');
-  if (!readableHouseIds().has(houseId)) return NOT_YOURS();
+  if (!readableSampleHouse(state, houseId)) return NOT_YOURS();
   const sample = DORMANCY[houseId];
   if (!sample) return ok({ tempMap: [], startTemp: '', stopTemp: '', expectHours: 0, actualHours: 0 });
   const actual = sample.tempMap.reduce((a, b) => a + b, 0);
@@ -156,7 +147,7 @@ function cycleChange({ query, state, now }: RequestContext<DeviceState>): Envelo
   const cycleId = readInt(query.get('cycleId'), 9, true);
   const date = query.get('cycleDate');
   if (houseId === undefined) return wrong('温室');
-  if (!ownHouseIds().has(houseId)) return NOT_YOURS();
+  if (!ownSampleHouse(state, houseId)) return NOT_YOURS();
   const stages = SAMPLES[houseId]?.stages ?? [];
   if (cycleId === undefined || !stages.some((s) => s.cycleId === cycleId)) return wrong('种植阶段');
   const day = dayOf(date);

@@ -1,5 +1,6 @@
 // The growth archive of the farm-skill section: the farm records of the house navigation list's
-// greenhouses, ten a page, with deletion and the e-mail export. The list and deletion go through
+// greenhouses, ten a page, with deletion and the e-mail export, for the houses' owners and those
+// they are shared with (sample_access.ts); another account finds no record. The list and deletion go through
 // the farm records' paths (farm_record.ts), which hand the archive's queries and ids here.
 
 import { sessionAccount } from '../accounts';
@@ -7,6 +8,7 @@ import { DAY_MS } from '../clock';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { bad, readInt, wrong } from '../input';
 import { NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
+import { ownSampleHouse, readableSampleHouse } from '../sample_access';
 import type { DeviceState } from '../state';
 import { navigationHouses, sampleHomeHouses } from '../world/greenhouses';
 
@@ -84,6 +86,7 @@ const recordsOf = (state: DeviceState) => state.feature('farm_archive.records', 
 const CHOICE_DAYS: Readonly<Record<number, number>> = { 1: 7, 2: 30, 3: 90 };
 
 export function archiveRecords({ query, state, now }: RequestContext<DeviceState>): Envelope {
+  if (!sessionAccount(state)) return NOT_SIGNED_IN();
   const pageNum = readInt(query.get('pageNum'), 9, true);
   const pageSize = readInt(query.get('pageSize'), 9, true);
   if (pageNum === undefined || pageNum < 1 || pageSize === undefined || pageSize < 1 || pageSize > 100)
@@ -92,14 +95,17 @@ export function archiveRecords({ query, state, now }: RequestContext<DeviceState
   // A bare "houseId" (or an empty one) asks for every greenhouse.
   const houseId = houseText === '' ? undefined : readInt(houseText, 9, true);
   if (houseText !== '' && houseId === undefined) return wrong('温室');
-  if (houseId !== undefined && !houses().some((h) => h.houseId === houseId)) return NOT_YOURS('温室');
+  if (houseId !== undefined && !readableSampleHouse(state, houseId)) return NOT_YOURS('温室');
   let days: number | undefined;
   if (query.has('searchDateType')) {
     days = CHOICE_DAYS[readInt(query.get('searchDateType'), 9, true) ?? -1];
     if (days === undefined) return wrong('日期筛选');
   }
   const list = recordsOf(state).filter(
-    (r) => (houseId === undefined || r.houseId === houseId) && (days === undefined || r.daysAgo < days),
+    (r) =>
+      (houseId === undefined || r.houseId === houseId) &&
+      (days === undefined || r.daysAgo < days) &&
+      readableSampleHouse(state, r.houseId) !== undefined,
   );
   const page = list.slice((pageNum - 1) * pageSize, pageNum * pageSize);
   const t = now().getTime();
@@ -109,13 +115,8 @@ export function archiveRecords({ query, state, now }: RequestContext<DeviceState
 export function deleteArchiveRecord({ query, state }: RequestContext<DeviceState>): Envelope {
   const farmingId = readInt(query.get('farmingId'), 9, true);
   if (farmingId === undefined) return wrong('农事记录');
-  const own = new Set(
-    houses()
-      .filter((h) => h.belongSelf === true)
-      .map((h) => h.houseId),
-  );
   const list = recordsOf(state);
-  const at = list.findIndex((r) => r.farmingId === farmingId && own.has(r.houseId));
+  const at = list.findIndex((r) => r.farmingId === farmingId && ownSampleHouse(state, r.houseId));
   if (at < 0) return NOT_YOURS('农事记录');
   list.splice(at, 1);
   return ok(null);
@@ -156,8 +157,8 @@ function exportRecords({ query, state }: RequestContext<DeviceState>): Envelope 
   // The export's picker lists the user's greenhouses of the house list; the navigation list's own count too.
   const account = sessionAccount(state);
   const listed = sampleHomeHouses(account?.userId ?? '');
-  const own = new Set([...houses(), ...listed].filter((h) => h.belongSelf === true).map((h) => h.houseId));
-  if (!ids.every((i) => own.has(i as number))) return NOT_YOURS('温室');
+  const own = new Set(listed.filter((h) => h.belongSelf === true).map((h) => h.houseId));
+  if (!ids.every((i) => own.has(i as number) || ownSampleHouse(state, i as number))) return NOT_YOURS('温室');
   exportsOf(state).push({
     email,
     houseIds: ids as number[],

@@ -41,6 +41,7 @@ export function register(r: Router): void {
     const credentials = issueStsCredentials({
       bucket: bucketOf(server),
       deviceId: state.deviceId,
+      user: `${account.edition}:${account.userId}`,
       expires: now().getTime() + STS_LIFETIME_MS,
       prefixes,
       // Park users' feed files go to the personal edition's bucket, below their own user id.

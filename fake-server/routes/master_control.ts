@@ -11,6 +11,7 @@ import { sessionAccount } from '../accounts';
 import { Codes, fail, ok } from '../envelope';
 import { bad } from '../input';
 import { type Handler, NOT_SIGNED_IN, type Router } from '../router';
+import { signedInOwner } from '../sample_owners';
 import type { DeviceState } from '../state';
 import {
   MASTER_BATCH_TYPE,
@@ -21,7 +22,11 @@ import {
   masterHouses,
 } from '../world/drives';
 
-const devicesOf = (state: DeviceState) => state.feature('master_control', masterHouses);
+/** The master control's drives by kind, for the older sample world's owners; none for anyone else. */
+const devicesOf = (state: DeviceState): Record<number, MasterHouse[]> =>
+  signedInOwner(state)
+    ? state.feature('master_control', masterHouses)
+    : Object.fromEntries(Object.keys(masterHouses()).map((kind) => [kind, []]));
 const unavailable = (d: MasterTerminal) => d.workStatus === 0 || d.workStatus === 4;
 
 function answerOf(house: MasterHouse) {

@@ -92,9 +92,15 @@ describe('Me tab routes refuse what the pages only hide', () => {
     expect(
       (await call(state, 'user/profile/v1/update', { headPic: '10001/userinfo/a.png' })).status.code,
     ).toBe(Codes.ok);
-    expect(
-      (await call(state, 'user/profile/v1/update', { headpic: '10003/userinfo/b.png' })).status.code,
-    ).toBe('ec0002');
+    for (const key of [
+      '10003/userinfo/b.png',
+      '10001/../10003/head/x.png',
+      '10001/./x.png',
+      '10001/a b.png',
+    ]) {
+      const answer = await call(state, 'user/profile/v1/update', { headpic: key });
+      expect([key, answer.status.code]).toEqual([key, 'ec0002']);
+    }
     // Without either key the stored avatar stays.
     await call(state, 'user/profile/v1/update', { nickname: '李种植', alertSwitch: 'off' });
     expect(profileEdits(state, GROWER)).toMatchObject({

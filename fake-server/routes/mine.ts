@@ -7,6 +7,7 @@ import { ACCOUNTS, type Account, findAccountByPhone, sessionAccount } from '../a
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { BAD, bad, readInt } from '../input';
+import { isValidKey } from '../object_store';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { OWN_ITEMS, type OwnItem, type ShareKind } from '../world/greenhouses';
@@ -169,7 +170,8 @@ export function register(r: Router): void {
     const pic = query.get('headpic') ?? query.get('headPic');
     if (pic !== null) {
       const current = profileEdits(state, account).headpic ?? storedHeadpic(account);
-      if (pic !== '' && !pic.startsWith(`${account.userId}/`) && pic !== current) {
+      const own = isValidKey(pic) && pic.startsWith(`${account.userId}/`);
+      if (pic !== '' && !own && pic !== current) {
         return REFUSED('头像不属于当前用户');
       }
       edits.headpic = pic;

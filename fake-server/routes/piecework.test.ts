@@ -139,9 +139,11 @@ describe('piece-work paths of the fake server', () => {
     ]).toEqual([4, 1, 2, 3]);
     expect(await days({ laborId: String(FARM * 100 + 1) })).toBe(2);
     expect(await days({ productId: String(FARM * 100 + 52), days: '7' })).toBe(1);
-    expect((await call(state, 'farming/pieceworkRecord/v1/listByCondition', { days: 'x' })).status.code).toBe(
-      'ec0002',
-    );
+    for (const bad of ['x', '0', '999999999', '3651']) {
+      const answer = await call(state, 'farming/pieceworkRecord/v1/listByCondition', { days: bad });
+      expect([bad, answer.status.code]).toEqual([bad, 'ec0002']);
+    }
+    expect(await days({ days: '3650' })).toBe(4);
   });
 
   it('deletes only the farm’s own ids', async () => {

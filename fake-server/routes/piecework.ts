@@ -136,6 +136,9 @@ const EMAIL = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
 /** A "yyyy-MM-dd" calendar day. */
 const readableDay = (day: string): boolean => DAY.test(day) && readDay(day, true) !== undefined;
 
+/** The longest look back a record query takes: ten years of days. */
+const MAX_DAYS_BACK = 3650;
+
 /** The China calendar day `daysBack` days before `now`, as "yyyy-MM-dd". */
 function chinaDayText(now: Date, daysBack = 0): string {
   return new Date(now.getTime() + CHINA_OFFSET_MS - daysBack * DAY_MS).toISOString().slice(0, 10);
@@ -312,7 +315,7 @@ export function register(r: Router): void {
     const productId = readOptionalId(query.get('productId'), Number.POSITIVE_INFINITY);
     const days = readOptionalId(query.get('days'), Number.POSITIVE_INFINITY);
     if ([laborId, productId, days].some((v) => Number.isNaN(v))) return bad('查询条件不正确');
-    if (days !== undefined && days < 1) return bad('查询条件不正确');
+    if (days !== undefined && (days < 1 || days > MAX_DAYS_BACK)) return bad('查询条件不正确');
     const from = days === undefined ? '' : chinaDayText(now(), days - 1);
     const rows = seededRecords(state, farm, now()).filter(
       (rec) =>

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { accountByPhone } from '../accounts';
+import { accountByPhone, registerAccount, signIn } from '../accounts';
 import { routeCaller, signedIn } from '../route_test_kit';
+import type { DeviceState } from '../state';
+import { register as registerAnalysis } from './farm_analysis';
 import { NO_OWN_HOUSE_PHONE, register } from './plant_cycle';
 import { register as registerHouses } from './plant_hothouse';
+import { register as registerModel } from './plant_model';
 
 const call = routeCaller([registerHouses, register], () => new Date('2026-12-20T10:00:00+08:00'));
 type Answer = {
@@ -100,5 +103,91 @@ describe('accumulation rules', () => {
     ).data as { belongSelf?: boolean }[];
     expect(list.length).toBeGreaterThan(0);
     expect(list.every((h) => h.belongSelf === false)).toBe(true);
+  });
+});
+
+describe('the plant settings of a house belong to the house and its owners', () => {
+  const OWNER = accountByPhone('13800000001');
+  const OTHER_OWNER = accountByPhone('13900000004');
+  const calls = routeCaller(
+    [register, registerAnalysis, registerModel],
+    () => new Date('2026-12-20T10:00:00+08:00'),
+  );
+  const code = async (state: DeviceState, path: string, query: Record<string, string>) =>
+    (await calls(state, path, query)).status.code;
+  const dormancy = {
+    houseId: '1001',
+    startTemp: '5.0',
+    stopTemp: '7.2',
+    startDate: '20261201',
+    expectHours: '800',
+  };
+  /** Every plant path of house 1001, with what it answers an account that owns nothing of it. */
+  const PATHS: [path: string, query: Record<string, string>, refused: string][] = [
+    ['plant/cycle/v1/dormancyGet', { houseId: '1001' }, 'ec1101'],
+    ['plant/cycle/v1/dormancySetting', { ...dormancy, startTemp: '1.0' }, 'ec1101'],
+    ['plant/cycle/v1/accumulate', { houseId: '1001', accumulateType: '3' }, 'ec1101'],
+    [
+      'plant/cycle/v1/accumulateSetting',
+      {
+        houseId: '1001',
+        accumulateId: '501',
+        accumulateType: '3',
+        start: '1',
+        end: '2',
+        startDate: '2026-12-01 00:00:00',
+        expectHours: '1',
+      },
+      'ec1101',
+    ],
+    ['plant/cycle/v1/growthAnalysis', { houseId: '1001' }, 'ec0001'],
+    ['plant/cycle/v1/dormancyTempMap', { houseId: '1001' }, 'ec0001'],
+    ['plant/cycle/v1/cycleChange', { houseId: '1001', cycleId: '12', cycleDate: '20261201' }, 'ec0001'],
+    ['growth/house/v1/houseInfo', { houseId: '1001' }, 'ec0001'],
+    ['growth/schedule/v1/scheduleList', { houseId: '1001', pageNum: '0' }, 'ec0001'],
+    [
+      'growth/schedule/v1/updateEvn',
+      { scheduleId: '1001500', envTypeCode: 'dayAirTemp', dataMin: '20', dataMax: '28' },
+      'ec0001',
+    ],
+    ['growth/stage/v1/stageList', { houseId: '1001' }, 'ec0001'],
+    ['growth/solution/v1/select', { houseId: '1001', solutionId: '12' }, 'ec0001'],
+    ['growth/schedule/v1/stop', { houseId: '1001', yield: '800', stopDate: '20261220' }, 'ec0001'],
+  ];
+
+  async function strangers(): Promise<DeviceState[]> {
+    const registered = signedIn(OWNER);
+    const account = await registerAccount(registered, '15500000077', 'regist88', 'c');
+    signIn(registered, account);
+    return [signedIn(accountByPhone('13800000009')), signedIn(accountByPhone('13900000010')), registered];
+  }
+
+  it('an account that owns nothing of it, on its own device, can neither read nor change them', async () => {
+    const owner = signedIn(OWNER);
+    expect(await code(owner, 'plant/cycle/v1/dormancySetting', dormancy)).toBe('ic0001');
+    for (const stranger of await strangers()) {
+      for (const [path, query, refused] of PATHS) {
+        expect([path, await code(stranger, path, query)]).toEqual([path, refused]);
+      }
+    }
+    // The owner's setting is as the owner left it, and every path still serves the owner.
+    const kept = await calls(owner, 'plant/cycle/v1/dormancyGet', { houseId: '1001' });
+    expect(kept.data).toMatchObject({ startTemp: '5.0' });
+    for (const [path, query] of PATHS)
+      expect([path, await code(owner, path, query)]).toEqual([path, 'ic0001']);
+  });
+
+  it('on one device, the next account signed in is refused them, and another owner reads what the first set', async () => {
+    const device = signedIn(OWNER);
+    expect(await code(device, 'plant/cycle/v1/dormancySetting', dormancy)).toBe('ic0001');
+    signIn(device, accountByPhone('13800000009'));
+    expect(await code(device, 'plant/cycle/v1/dormancySetting', { ...dormancy, startTemp: '1.0' })).toBe(
+      'ec1101',
+    );
+    expect(await code(device, 'plant/cycle/v1/dormancyGet', { houseId: '1001' })).toBe('ec1101');
+    signIn(device, OTHER_OWNER);
+    expect((await calls(device, 'plant/cycle/v1/dormancyGet', { houseId: '1001' })).data).toMatchObject({
+      startTemp: '5.0',
+    });
   });
 });

@@ -1,14 +1,16 @@
 // The accumulation rules of a house: the dormancy (chilling) rule and the accumulated-light setting.
-// Each device keeps its own rules; the counts and the end date follow the stored rule. Anyone may
-// read the rule of a house on their navigation list, only its owner may change it.
+// The rules belong to the house: every owner signed in on a device reads the same ones there (each
+// device keeps its own copy, as every change this server keeps); the counts and the end date follow
+// the stored rule. The house's owners and those it is shared with read them, only its owners change
+// them, and every other account is refused both (sample_access.ts).
 
-import { sessionAccount } from '../accounts';
 import { chinaDay, chinaMidnightOf, DAY_MS } from '../clock';
-import { Codes, fail, ok } from '../envelope';
+import { Codes, fail, isEnvelope, ok } from '../envelope';
 import { bad, readInt } from '../input';
-import { NOT_SIGNED_IN, type Router } from '../router';
+import type { Router } from '../router';
+import { sampleHouseOf } from '../sample_access';
 import type { DeviceState } from '../state';
-import { type NaviHouse, NO_OWN_HOUSE_PHONE, navigationFor } from '../world/greenhouses';
+import { NO_OWN_HOUSE_PHONE } from '../world/greenhouses';
 
 export { NO_OWN_HOUSE_PHONE };
 
@@ -48,11 +50,8 @@ function seed(): { dormancy: Map<number, Dormancy>; light: Map<number, Light>; n
 
 const rules = (state: DeviceState) => state.feature('plantCycle', seed);
 
-/** The house of `text` when it is on the account's navigation list. */
-function listed(text: string | null, phone: string): NaviHouse | undefined {
-  if (!text || !/^[0-9]+$/.test(text)) return undefined;
-  return navigationFor(phone).find((h) => h.houseId === Number(text));
-}
+const NOT_READABLE = () => fail(Codes.deviceRefused, '温室不存在或无权访问');
+const NOT_OWN = () => fail(Codes.deviceRefused, '非本人温室，不可设置');
 
 const pad = (n: number) => String(n).padStart(2, '0');
 function eight(at: number): string {
@@ -79,10 +78,8 @@ const TEMP = /^-?\d+\.\d$/;
 
 export function register(r: Router): void {
   r.post('plant/cycle/v1/dormancyGet', ({ state, query, now }) => {
-    const account = sessionAccount(state);
-    if (!account) return NOT_SIGNED_IN();
-    const house = listed(query.get('houseId'), account.phone);
-    if (!house) return fail(Codes.deviceRefused, '温室不存在或无权访问');
+    const house = sampleHouseOf(state, query.get('houseId'), NOT_READABLE);
+    if (isEnvelope(house)) return house;
     const rule = rules(state).dormancy.get(house.houseId);
     if (!rule) return ok();
     return ok({
@@ -92,10 +89,8 @@ export function register(r: Router): void {
   });
 
   r.post('plant/cycle/v1/dormancySetting', ({ state, query }) => {
-    const account = sessionAccount(state);
-    if (!account) return NOT_SIGNED_IN();
-    const house = listed(query.get('houseId'), account.phone);
-    if (house?.belongSelf !== true) return fail(Codes.deviceRefused, '非本人温室，不可设置');
+    const house = sampleHouseOf(state, query.get('houseId'), NOT_OWN, true);
+    if (isEnvelope(house)) return house;
     const startTemp = query.get('startTemp') ?? '';
     const stopTemp = query.get('stopTemp') ?? '';
     if (!TEMP.test(startTemp) || !TEMP.test(stopTemp)) return bad('温度格式错误');
@@ -109,10 +104,8 @@ export function register(r: Router): void {
   });
 
   r.post('plant/cycle/v1/accumulate', ({ state, query, now }) => {
-    const account = sessionAccount(state);
-    if (!account) return NOT_SIGNED_IN();
-    const house = listed(query.get('houseId'), account.phone);
-    if (!house) return fail(Codes.deviceRefused, '温室不存在或无权访问');
+    const house = sampleHouseOf(state, query.get('houseId'), NOT_READABLE);
+    if (isEnvelope(house)) return house;
     if (query.get('accumulateType') !== '3') return bad('缺少参数');
     const rule = rules(state).light.get(house.houseId);
     if (!rule) return ok({ unitId: house.houseId, accumulateType: 3 });
@@ -121,10 +114,8 @@ export function register(r: Router): void {
   });
 
   r.post('plant/cycle/v1/accumulateSetting', ({ state, query }) => {
-    const account = sessionAccount(state);
-    if (!account) return NOT_SIGNED_IN();
-    const house = listed(query.get('houseId'), account.phone);
-    if (house?.belongSelf !== true) return fail(Codes.deviceRefused, '非本人温室，不可设置');
+    const house = sampleHouseOf(state, query.get('houseId'), NOT_OWN, true);
+    if (isEnvelope(house)) return house;
     if (query.get('accumulateType') !== '3' || !query.has('accumulateId')) return bad('缺少参数');
     const store = rules(state);
     const stored = store.light.get(house.houseId);

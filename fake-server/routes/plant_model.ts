@@ -1,13 +1,15 @@
 // The growth-model assistant of the sample greenhouses: each house's planting overview, its model
 // calendar in signed pages around today (day schedules, date ranges or stages by house), target
 // ranges that can be changed and the end of a planting. Dates follow the server's clock (China
-// time); what a device changes is kept for that device.
+// time); what a device changes is kept for that device. The houses are the older sample world's:
+// their owners and those they are shared with plan them, every other account is refused them.
 
 import { type Account, sessionAccount } from '../accounts';
 import { CHINA_OFFSET_MS, chinaMidnightOf, DAY_MS } from '../clock';
 import { Codes, type Envelope, fail, isEnvelope, ok } from '../envelope';
 import { readInt } from '../input';
 import { NOT_SERVED, NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
+import { readableSampleHouse } from '../sample_access';
 import type { DeviceState } from '../state';
 import { CROPS, FARM_TYPES } from '../world/crops';
 
@@ -199,7 +201,8 @@ export function modelHouse(
   if (!account) return NOT_SIGNED_IN();
   const houseId = readInt(ctx.query.get('houseId'), 12, true);
   if (houseId === undefined) return fail(Codes.badRequest, '温室编号错误');
-  if (!Object.hasOwn(MODEL_HOUSES, houseId)) return fail(Codes.refused, '温室不存在或未设置种植模型');
+  if (!Object.hasOwn(MODEL_HOUSES, houseId) || !readableSampleHouse(ctx.state, houseId))
+    return fail(Codes.refused, '温室不存在或未设置种植模型');
   return { account, houseId };
 }
 
@@ -211,7 +214,9 @@ export function ownSchedule(
   const scheduleId = readInt(ctx.query.get('scheduleId'), 12, true);
   if (scheduleId === undefined) return fail(Codes.badRequest, '排期编号错误');
   const offset = offsetOfSchedule(scheduleId);
-  if (offset === undefined) return fail(Codes.refused, '排期不存在');
+  const house = houseOfSchedule(scheduleId);
+  if (offset === undefined || house === undefined || !readableSampleHouse(ctx.state, house))
+    return fail(Codes.refused, '排期不存在');
   return { scheduleId, offset };
 }
 

@@ -11,8 +11,7 @@ import { STAFF_PHONES } from '../world/profiles';
 
 export const NO_RIGHT_MSG = '无权使用园区开户功能';
 const NO_RIGHT = () => fail(Codes.refused, NO_RIGHT_MSG);
-/** A field the server does not accept; not one of the codes the app handles centrally. */
-const REFUSED = (msg: string) => fail('ec0010', msg);
+const REFUSED = (msg: string) => fail(Codes.valueRefused, msg);
 
 const PRODUCT_TYPES = [0, 1, 2, 3, 4];
 const PHONE = /^1\d{10}$/;

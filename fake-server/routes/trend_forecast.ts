@@ -2,18 +2,15 @@
 // itself for a close temperature (the plots and houses it picks from are plot_house.ts's).
 //
 // What this server checks, as the real one must: a signed-in account; the house of a check or a
-// forecast is one of the account's houses; a close temperature is a number of at most 100.
+// forecast is one of the account's houses (sample_access.ts); a close temperature is a number of at most 100.
 
 import { sessionAccount } from '../accounts';
 import { chinaMidnightOf } from '../clock';
 import { Codes, fail, ok } from '../envelope';
 import { bad } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
-import {
-  FORECAST_HOUSES as HOUSES,
-  type ForecastHouse as House,
-  navigationHouses,
-} from '../world/greenhouses';
+import { readableClimateHouse, readableSampleHouse } from '../sample_access';
+import type { ForecastHouse as House } from '../world/greenhouses';
 
 /** What the check answers for each house: needs the close temperature, passes, or does not pass. */
 const CHECKS: Readonly<Record<number, Record<string, unknown>>> = {
@@ -55,31 +52,20 @@ function forecast(h: House, closeTemp: number, now: number): Record<string, unkn
   };
 }
 
-function houseFor(id: string | null): House | undefined {
-  return id && /^[0-9]+$/.test(id) ? HOUSES.find((h) => h.houseId === Number(id)) : undefined;
-}
-
-/** A house of the sample navigation list (the houses whose device lists the server keeps). */
-function isListedHouse(id: string | null): boolean {
-  if (!id || !/^[0-9]+$/.test(id)) return false;
-  const list = navigationHouses();
-  return list.some((h) => h.houseId === Number(id));
-}
-
 export function register(r: Router): void {
   r.post('report/predict/v1/nightTempCheck', ({ state, query }) => {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
     const id = query.get('houseId');
-    const h = houseFor(id);
+    const h = readableClimateHouse(state, id);
     if (h) return ok(CHECKS[h.houseId]);
     // The houses of the device list pass the check, so its entry into the forecast can be walked.
-    if (isListedHouse(id)) return ok({ passed: true, requiredCloseTemp: false, msg: '' });
+    if (readableSampleHouse(state, id)) return ok({ passed: true, requiredCloseTemp: false, msg: '' });
     return fail(Codes.deviceRefused, '温室不存在或无权访问');
   });
 
   r.post('report/predict/v1/nightTemp', ({ state, query, now }) => {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
-    const h = houseFor(query.get('houseId'));
+    const h = readableClimateHouse(state, query.get('houseId'));
     if (!h) return fail(Codes.deviceRefused, '温室不存在或无权访问');
     const text = query.get('closeTemp') ?? h.avgAirTemperature;
     if (!/^\d+(\.\d+)?$/.test(text) || Number(text) > 100) return bad('关棚温度错误');

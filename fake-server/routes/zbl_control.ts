@@ -28,7 +28,6 @@ const CALIBRATING = 1;
 const CALIBRATED = 3;
 const NAME_MAX = 7;
 const MAX_SECONDS = 3600;
-const BUSY = 'ec1202';
 
 interface Output {
   workStatus: number;
@@ -143,7 +142,7 @@ export function register(r: Router): void {
       output.workStatus = command;
       return ok();
     }
-    if (output.terminalStatus === CALIBRATING) return fail(BUSY, '设备正在校准，请稍后操作');
+    if (output.terminalStatus === CALIBRATING) return fail(Codes.deviceBusy, '设备正在校准，请稍后操作');
     if (command === 0) {
       if (percentText !== null) return bad();
       output.target = undefined;
@@ -163,7 +162,7 @@ export function register(r: Router): void {
     const output = outputOf(outputs, query.get('btnSeq'), TRAVEL);
     const seconds = readInt(query.get('totalTime'), 9);
     if (!output || seconds === undefined || seconds < 1 || seconds > MAX_SECONDS) return bad();
-    if (output.terminalStatus === CALIBRATING) return fail(BUSY, '设备正在校准，请稍后操作');
+    if (output.terminalStatus === CALIBRATING) return fail(Codes.deviceBusy, '设备正在校准，请稍后操作');
     output.terminalStatus = CALIBRATED;
     return ok();
   });
