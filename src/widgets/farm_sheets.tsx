@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/shared_drawings';
 import type { DictNameBean } from '@/bean/dict_name_bean';
 import type { HomeBean } from '@/bean/home_bean';
 import { HttpUtil } from '@/net/http_util';
