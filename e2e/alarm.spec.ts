@@ -127,7 +127,18 @@ test.describe('the alarm page', () => {
     // Records of today.
     await tabs.getByRole('tab', { name: '预警记录' }).click();
     const records = top.getByRole('tabpanel', { name: '预警记录' });
-    await expect(records.getByRole('article', { name: '空气温度预警' })).toContainText('1号棚空气温度36.2℃');
+    const record = records.getByRole('article', { name: '空气温度预警' });
+    await expect(record).toContainText('1号棚空气温度36.2℃');
+    // The time and phone rows lead with small grey icons, drawn as the app's other icons are.
+    for (const icon of ['icon/icon_time_3', 'help/icon_call']) {
+      await expect(record.locator(`[data-asset="${icon}"]`)).toBeVisible();
+      expect((await record.locator(`[data-asset="${icon}"]`).boundingBox())?.width).toBeGreaterThan(8);
+    }
+    await expect(record.locator('[data-asset="help/icon_call"]')).toHaveCSS(
+      'background-color',
+      'rgb(153, 153, 153)',
+    );
+    expect(await record.textContent()).not.toMatch(/[⏰☎]/u);
     await expect(records.getByRole('button', { name: '查询时间' })).toContainText(today);
     await app.screenshot('alarm-records');
 
