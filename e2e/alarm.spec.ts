@@ -15,6 +15,30 @@ async function pickFromMenu(page: Page, button: Locator, item: string): Promise<
   await entry.click();
 }
 
+/**
+ * The statistics chart as drawn: its `lines` curves stay inside the plot (none swings below a count
+ * of 0 between two points), its first date label is `first`, and no date label overlaps the one
+ * before it (a last entry too close to a labelled one goes without its label).
+ */
+async function expectDrawnWithinPlot(chart: Locator, lines: number, first: string): Promise<void> {
+  await expect(chart).toHaveAttribute('data-chart', 'ready');
+  await expect
+    .poll(async () => {
+      const drawn = await chart.evaluate((box) => window.__appTest?.chartDrawing(box) ?? null);
+      if (!drawn || drawn.lines.length !== lines) return 'not drawn yet';
+      const { plot } = drawn;
+      const outside = drawn.lines.filter(
+        (l) => l.y < plot.y - 0.5 || l.y + l.height > plot.y + plot.height + 0.5,
+      ).length;
+      const overlapping = drawn.xLabels
+        .slice(1)
+        .filter((label, i) => label.left < drawn.xLabels[i].right)
+        .map((label) => label.text);
+      return { outside, overlapping, first: drawn.xLabels[0]?.text };
+    })
+    .toEqual({ outside: 0, overlapping: [], first });
+}
+
 test.describe('the alarm page', () => {
   test('a new rule with two houses, an edit cancelled, and a year of statistics', async ({
     app,
@@ -146,6 +170,8 @@ test.describe('the alarm page', () => {
     await tabs.getByRole('tab', { name: '预警统计' }).click();
     const stats = top.getByRole('tabpanel', { name: '预警统计' });
     await expect(stats.getByRole('list', { name: '图例' }).getByRole('listitem')).toHaveCount(8);
+    // This month's days as drawn.
+    await expectDrawnWithinPlot(stats.getByRole('img', { name: '预警统计图' }), 8, `${today.slice(5, 7)}/01`);
     await stats.getByRole('button', { name: '查询时间' }).click();
     const dialog = page.getByRole('dialog', { name: '选择日期' });
     await expect(dialog.getByRole('button', { name: '日报表' })).toHaveCount(0);
@@ -163,6 +189,8 @@ test.describe('the alarm page', () => {
     expect(url.searchParams.has('alertType')).toBe(false);
     await expect(stats.getByRole('button', { name: '查询时间' })).toContainText(`${lastYear}年`);
     await expect(stats.getByRole('list', { name: '图例' }).getByRole('listitem')).toHaveCount(8);
+    // The year's twelve months as drawn.
+    await expectDrawnWithinPlot(stats.getByRole('img', { name: '预警统计图' }), 8, '01月');
     await stats.getByRole('button', { name: '预警类型' }).click();
     await page.getByRole('menuitem', { name: '雨雪预警' }).click();
     await expect(stats.getByRole('list', { name: '图例' }).getByRole('listitem')).toHaveCount(1);
