@@ -44,9 +44,6 @@ registerAssetDrawings({
   // The park's default menus, tinted by the bar or side menu.
   'main/icon_b_home': house(T, true),
   'main/icon_device': control(T, true),
-  'main/icon_park': svg(
-    `<path d="M3 20V9l5-3 4 3 4-3 5 3v11z" fill="${T}"/><path d="M7 20v-5h4v5M14 13h3" stroke="#fff" stroke-width="1.6"/>`,
-  ),
   'main/icon_water': svg(
     `<path d="M12 3c4 5 6.5 8.5 6.5 11.5a6.5 6.5 0 0 1-13 0C5.5 11.5 8 8 12 3z" fill="${T}"/>`,
   ),

@@ -42,4 +42,7 @@ registerAssetDrawings({
 </svg>`,
   // Three dots in a rounded square: the side menu's "更多" (drawn dark, tinted by the bars).
   'main/icon_more': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="3" y="3" width="18" height="18" rx="5" fill="none" stroke="#333333" stroke-width="1.8"/><circle cx="8" cy="12" r="1.5" fill="#333333"/><circle cx="12" cy="12" r="1.5" fill="#333333"/><circle cx="16" cy="12" r="1.5" fill="#333333"/></svg>`,
+  // A row of factory roofs over a gate: the park, in the park's default menus and on its home card
+  // (drawn dark, tinted by the bars and the card).
+  'main/icon_park': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M3 20V9l5-3 4 3 4-3 5 3v11z" fill="#333333"/><path d="M7 20v-5h4v5M14 13h3" stroke="#fff" stroke-width="1.6"/></svg>`,
 });
