@@ -45,4 +45,6 @@ registerAssetDrawings({
   // A row of factory roofs over a gate: the park, in the park's default menus and on its home card
   // (drawn dark, tinted by the bars and the card).
   'main/icon_park': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M3 20V9l5-3 4 3 4-3 5 3v11z" fill="#333333"/><path d="M7 20v-5h4v5M14 13h3" stroke="#fff" stroke-width="1.6"/></svg>`,
+  // A green tick: the chosen row of a choice dialog.
+  'mine/icon_select_green': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M3.5 12.5l5.5 5.5L20.5 6.5" fill="none" stroke="#00a74f" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
 });
