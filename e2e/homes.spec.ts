@@ -203,6 +203,7 @@ test.describe('the park home', () => {
     await home.getByTestId('company-card').click();
     const staff = page.getByRole('dialog', { name: '园区人员信息' });
     await expect(staff).toContainText('赵建国');
+    await app.screenshot('park-staff');
     await staff.getByRole('button', { name: '返回' }).click();
     await home.getByRole('button', { name: /水肥机/ }).click();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/water/wfm');
