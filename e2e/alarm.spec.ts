@@ -15,6 +15,30 @@ async function pickFromMenu(page: Page, button: Locator, item: string): Promise<
   await entry.click();
 }
 
+/**
+ * The statistics chart as drawn: its `lines` curves stay inside the plot (none swings below a count
+ * of 0 between two points), its first date label is `first`, and no date label overlaps the one
+ * before it (a last entry too close to a labelled one goes without its label).
+ */
+async function expectDrawnWithinPlot(chart: Locator, lines: number, first: string): Promise<void> {
+  await expect(chart).toHaveAttribute('data-chart', 'ready');
+  await expect
+    .poll(async () => {
+      const drawn = await chart.evaluate((box) => window.__appTest?.chartDrawing(box) ?? null);
+      if (!drawn || drawn.lines.length !== lines) return 'not drawn yet';
+      const { plot } = drawn;
+      const outside = drawn.lines.filter(
+        (l) => l.y < plot.y - 0.5 || l.y + l.height > plot.y + plot.height + 0.5,
+      ).length;
+      const overlapping = drawn.xLabels
+        .slice(1)
+        .filter((label, i) => label.left < drawn.xLabels[i].right)
+        .map((label) => label.text);
+      return { outside, overlapping, first: drawn.xLabels[0]?.text };
+    })
+    .toEqual({ outside: 0, overlapping: [], first });
+}
+
 test.describe('the alarm page', () => {
   test('a new rule with two houses, an edit cancelled, and a year of statistics', async ({
     app,
@@ -127,7 +151,18 @@ test.describe('the alarm page', () => {
     // Records of today.
     await tabs.getByRole('tab', { name: '预警记录' }).click();
     const records = top.getByRole('tabpanel', { name: '预警记录' });
-    await expect(records.getByRole('article', { name: '空气温度预警' })).toContainText('1号棚空气温度36.2℃');
+    const record = records.getByRole('article', { name: '空气温度预警' });
+    await expect(record).toContainText('1号棚空气温度36.2℃');
+    // The time and phone rows lead with small grey icons, drawn as the app's other icons are.
+    for (const icon of ['icon/icon_time_3', 'help/icon_call']) {
+      await expect(record.locator(`[data-asset="${icon}"]`)).toBeVisible();
+      expect((await record.locator(`[data-asset="${icon}"]`).boundingBox())?.width).toBeGreaterThan(8);
+    }
+    await expect(record.locator('[data-asset="help/icon_call"]')).toHaveCSS(
+      'background-color',
+      'rgb(153, 153, 153)',
+    );
+    expect(await record.textContent()).not.toMatch(/[⏰☎]/u);
     await expect(records.getByRole('button', { name: '查询时间' })).toContainText(today);
     await app.screenshot('alarm-records');
 
@@ -135,6 +170,8 @@ test.describe('the alarm page', () => {
     await tabs.getByRole('tab', { name: '预警统计' }).click();
     const stats = top.getByRole('tabpanel', { name: '预警统计' });
     await expect(stats.getByRole('list', { name: '图例' }).getByRole('listitem')).toHaveCount(8);
+    // This month's days as drawn.
+    await expectDrawnWithinPlot(stats.getByRole('img', { name: '预警统计图' }), 8, `${today.slice(5, 7)}/01`);
     await stats.getByRole('button', { name: '查询时间' }).click();
     const dialog = page.getByRole('dialog', { name: '选择日期' });
     await expect(dialog.getByRole('button', { name: '日报表' })).toHaveCount(0);
@@ -152,6 +189,8 @@ test.describe('the alarm page', () => {
     expect(url.searchParams.has('alertType')).toBe(false);
     await expect(stats.getByRole('button', { name: '查询时间' })).toContainText(`${lastYear}年`);
     await expect(stats.getByRole('list', { name: '图例' }).getByRole('listitem')).toHaveCount(8);
+    // The year's twelve months as drawn.
+    await expectDrawnWithinPlot(stats.getByRole('img', { name: '预警统计图' }), 8, '01月');
     await stats.getByRole('button', { name: '预警类型' }).click();
     await page.getByRole('menuitem', { name: '雨雪预警' }).click();
     await expect(stats.getByRole('list', { name: '图例' }).getByRole('listitem')).toHaveCount(1);

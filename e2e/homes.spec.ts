@@ -63,6 +63,29 @@ test.describe('the personal home', () => {
     await expect(home.getByTestId('house-card')).toHaveCount(4);
     await expect(home.getByTestId('entry-bar')).toBeVisible();
     await expect(home.getByTestId('device-tiles')).toContainText('6个');
+    // Nine entries make three pages; a swipe moves to the next one in a 1000 ms page change.
+    const entries = home.getByTestId('entry-bar');
+    await expect(entries.getByRole('img', { name: '第 1 / 3 页' })).toBeVisible();
+    const track = entries.getByTestId('slide-track');
+    const change = track.evaluate(
+      (el) =>
+        new Promise<number>((resolve) => {
+          let start = 0;
+          el.addEventListener('transitionrun', () => (start = performance.now()), { once: true });
+          el.addEventListener('transitionend', () => resolve(performance.now() - start), { once: true });
+        }),
+    );
+    const entryBox = await entries.boundingBox();
+    if (!entryBox) throw new Error('no entry bar');
+    await page.mouse.move(entryBox.x + entryBox.width * 0.8, entryBox.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(entryBox.x + entryBox.width * 0.3, entryBox.y + 40, { steps: 6 });
+    await page.mouse.up();
+    const took = await change;
+    expect(took).toBeGreaterThan(900);
+    expect(took).toBeLessThan(1_500);
+    await expect(entries.getByRole('img', { name: '第 2 / 3 页' })).toBeVisible();
+    expect((await track.boundingBox())?.x).toBeCloseTo(entryBox.x - entryBox.width, 0);
     await expect(home.getByText('在线设备：').first()).toBeVisible();
     // Posters come with the first refresh: the tab left and shown again.
     const bar = app.topPage().getByRole('navigation', { name: '主导航' });
@@ -265,6 +288,7 @@ test.describe('the park home', () => {
     await home.getByTestId('company-card').click();
     const staff = page.getByRole('dialog', { name: '园区人员信息' });
     await expect(staff).toContainText('赵建国');
+    await app.screenshot('park-staff');
     await staff.getByRole('button', { name: '返回' }).click();
     await home.getByRole('button', { name: /水肥机/ }).click();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/water/wfm');

@@ -40,10 +40,10 @@ test.describe('orders', () => {
     await expect.poll(async () => (await sentTypes(page)).sort()).toEqual(['0', '1', '1', '2']);
     await app.screenshot('order-list');
 
-    await all
-      .getByRole('button', { name: /^订单 / })
-      .first()
-      .click();
+    // A tap on the card's bottom line, on its paid amount, opens the order too.
+    const paid = await all.getByRole('article').first().getByText('实付:').boundingBox();
+    if (!paid) throw new Error('no paid amount');
+    await page.mouse.click(paid.x + paid.width / 2, paid.y + paid.height / 2);
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/order/order_detail');
     const detail = app.topPage();
     await expect(detail.getByText('剩余支付时间为')).toBeVisible();

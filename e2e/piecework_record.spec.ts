@@ -26,6 +26,30 @@ test.describe('new piece-work record', () => {
     await editor.getByRole('button', { name: '选择性别' }).click();
     const gender = page.getByRole('dialog', { name: '选择性别' });
     await gender.getByRole('button', { name: '女' }).click();
+    // Rows in 14, the chosen one in the theme colour but not bold, with the green check 16 dp in
+    // from the right; the other row has none.
+    const scale = await page.evaluate(() => {
+      const root = getComputedStyle(document.documentElement);
+      return {
+        dp: Number(root.getPropertyValue('--dp')) || 1,
+        sp: Number(root.getPropertyValue('--sp')) || 1,
+      };
+    });
+    const female = gender.getByRole('button', { name: '女' });
+    const size = await female.evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
+    expect(size).toBeCloseTo(14 * scale.sp, 1);
+    await expect(female).toHaveCSS('font-weight', '400');
+    await expect(gender.getByRole('button', { name: '男' }).locator('[data-asset]')).toHaveCount(0);
+    const check = female.locator('[data-asset="mine/icon_select_green"]');
+    await expect(check).toHaveJSProperty('complete', true);
+    expect(await check.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    const [row, mark] = [await female.boundingBox(), await check.boundingBox()];
+    expect(mark?.width).toBeCloseTo(12 * scale.dp, 0);
+    expect((row?.x ?? 0) + (row?.width ?? 0) - ((mark?.x ?? 0) + (mark?.width ?? 0))).toBeCloseTo(
+      16 * scale.dp,
+      0,
+    );
+    await app.screenshot('gender_dialog');
     await gender.getByRole('button', { name: '确定' }).click();
     await expect(editor.getByRole('button', { name: '女' })).toBeVisible();
     await settled(page);

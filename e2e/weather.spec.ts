@@ -13,6 +13,14 @@ test.describe('city weather', () => {
     // The browser has not been allowed the location: the tile says so and offers to ask.
     const tile = top.getByRole('region', { name: '当前定位' });
     await expect(tile).toContainText('定位失败，请先开启定位服务');
+    // A grey pin drawn as the app's icons are, and the text runs on without a gap before "，请先".
+    const pin = tile.locator('[data-asset="icon/icon_location"]');
+    await expect(pin).toBeVisible();
+    await expect(pin).toHaveCSS('background-color', 'rgb(153, 153, 153)');
+    const text = await tile.getByRole('button', { name: '定位失败' }).boundingBox();
+    const then = await tile.getByText('，请先').boundingBox();
+    expect(Math.abs((then?.x ?? 0) - ((text?.x ?? 0) + (text?.width ?? 0)))).toBeLessThan(0.5);
+    await app.screenshot('city_list');
     await expect(top.getByRole('button', { name: '寿光' })).toHaveAttribute('aria-pressed', 'false');
 
     await top.getByRole('button', { name: '山东' }).click();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppRouter, firstParam, type QueryParams, routeId } from '@/routers/app_router';
+import { AppRouter, firstParam, type QueryParams, RouteParam } from '@/routers/app_router';
 
 describe('AppRouter.parseQuery', () => {
   it.each([
@@ -77,17 +77,28 @@ describe('AppRouter.match', () => {
   });
 });
 
-describe('routeId', () => {
-  it.each([
-    ['12', 12],
-    ['0', 0],
-    ['123456789012345', 123456789012345],
-    ['1234567890123456', undefined],
-    ['-3', undefined],
-    ['1.5', undefined],
-    [' 12', undefined],
-    ['', undefined],
-    [null, undefined],
-    [undefined, undefined],
-  ])('%j is %j', (text, id) => expect(routeId(text)).toBe(id));
+describe('RouteParam', () => {
+  // An id handed on as text (the monitoring list's "houseId"), an id as a number, a decimal integer
+  // ("-1" included, as the Me tab's "type"), and one with 0 for none (the production hub's indexes).
+  it.each<[string | null | undefined, string | undefined, number | undefined, number | undefined, number]>([
+    ['12', '12', 12, 12, 12],
+    ['0', '0', 0, 0, 0],
+    ['0012', '0012', 12, 12, 12],
+    ['123456789012345678', '123456789012345678', undefined, undefined, 0],
+    ['-1', undefined, undefined, -1, -1],
+    ['+5', undefined, undefined, 5, 5],
+    [' 7 ', undefined, undefined, 7, 7],
+    ['1.5', undefined, undefined, undefined, 0],
+    ['0x10', undefined, undefined, undefined, 0],
+    ['', undefined, undefined, undefined, 0],
+    [null, undefined, undefined, undefined, 0],
+    [undefined, undefined, undefined, undefined, 0],
+  ])('%j: id text %j, id %j, integer %j, or %j', (text, idText, id, int, intOrZero) => {
+    expect([
+      RouteParam.idText(text),
+      RouteParam.id(text),
+      RouteParam.int(text),
+      RouteParam.intOrZero(text),
+    ]).toEqual([idText, id, int, intOrZero]);
+  });
 });

@@ -131,7 +131,33 @@ export function firstParam(params: QueryParams, name: string): string | undefine
   return Object.hasOwn(params, name) ? params[name]?.[0] : undefined;
 }
 
-/** An id from a route or its arguments: digits only, at most 15 so that it stays exact; otherwise none. */
-export function routeId(text: string | null | undefined): number | undefined {
-  return text && /^\d{1,15}$/.test(text) ? Number(text) : undefined;
-}
+const DIGITS = /^\d+$/;
+const DECIMAL = /^[+-]?\d+$/;
+
+/**
+ * The one reader of values from a route's query or arguments, with the result each kind of route
+ * asks for. A value that is not what its kind asks is none (a route then shows its empty state).
+ */
+export const RouteParam = {
+  /** An id handed on as the route wrote it: digits only, kept as text (long ids stay exact). */
+  idText(text: string | null | undefined): string | undefined {
+    return text != null && DIGITS.test(text) ? text : undefined;
+  },
+  /** An id as a number: digits only, and exact as a number. */
+  id(text: string | null | undefined): number | undefined {
+    if (text == null || !DIGITS.test(text)) return undefined;
+    const value = Number(text);
+    return Number.isSafeInteger(value) ? value : undefined;
+  },
+  /** A decimal integer, signed ("-1" included), around spaces allowed, and exact as a number. */
+  int(text: string | null | undefined): number | undefined {
+    const t = text?.trim();
+    if (t === undefined || !DECIMAL.test(t)) return undefined;
+    const value = Number(t);
+    return Number.isSafeInteger(value) ? value : undefined;
+  },
+  /** A decimal integer as `int` reads it; 0 when missing or not one. */
+  intOrZero(text: string | null | undefined): number {
+    return RouteParam.int(text) ?? 0;
+  },
+};

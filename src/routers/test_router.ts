@@ -98,6 +98,68 @@ export class TestRouter implements IRouterProvider {
   }
 }
 
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** A chart as drawn: the plot's box, each line's box (its geometry), and the x labels that show, left to right. */
+export interface ChartDrawing {
+  plot: Box;
+  lines: Box[];
+  xLabels: { text: string; left: number; right: number }[];
+}
+
+/** The drawn elements of a chart, read as zrender keeps them. */
+interface DrawnElement {
+  type: string;
+  ignore?: boolean;
+  invisible?: boolean;
+  transform?: number[];
+  style?: { text?: string };
+  /** A path's geometry alone, without the width of its stroke. */
+  path?: { getBoundingRect(): DrawnRect };
+  getBoundingRect(): DrawnRect;
+}
+
+type DrawnRect = Box & { clone(): Box & { applyTransform(m: number[]): void } };
+
+/** Reads a drawn chart whose value axes have a set minimum and maximum (null for any other box). */
+async function chartDrawing(box: Element): Promise<ChartDrawing | null> {
+  const { echarts } = await import('@/widgets/chart/echarts_engine');
+  const chart = echarts.getInstanceByDom(box as HTMLElement);
+  if (!chart) return null;
+  const option = chart.getOption() as {
+    xAxis?: { min?: unknown; max?: unknown }[];
+    yAxis?: typeof option.xAxis;
+  };
+  const ends = [
+    option.xAxis?.[0]?.min,
+    option.xAxis?.[0]?.max,
+    option.yAxis?.[0]?.min,
+    option.yAxis?.[0]?.max,
+  ].filter((v): v is number => typeof v === 'number');
+  if (ends.length !== 4) return null;
+  const [x0, x1, y0, y1] = ends;
+  const [left, bottom] = chart.convertToPixel({ gridIndex: 0 }, [x0, y0]) as number[];
+  const [right, top] = chart.convertToPixel({ gridIndex: 0 }, [x1, y1]) as number[];
+  const drawn = (chart.getZr().storage.getDisplayList(true) as unknown as DrawnElement[]).map((el) => {
+    const rect = (el.type === 'ec-polyline' && el.path ? el.path : el).getBoundingRect().clone();
+    if (el.transform) rect.applyTransform(el.transform);
+    return { el, rect };
+  });
+  return {
+    plot: { x: left, y: top, width: right - left, height: bottom - top },
+    lines: drawn.filter(({ el }) => el.type === 'ec-polyline').map(({ rect }) => rect),
+    xLabels: drawn
+      .filter(({ el, rect }) => el.type === 'tspan' && !el.ignore && el.style?.text && rect.y >= bottom)
+      .map(({ el, rect }) => ({ text: el.style?.text ?? '', left: rect.x, right: rect.x + rect.width }))
+      .sort((a, b) => a.left - b.left),
+  };
+}
+
 declare global {
   interface Window {
     __appTest?: {
@@ -112,6 +174,8 @@ declare global {
       setWeChatShareAnswer(code: number | null): void;
       /** The picture files shared through the double, by scene. */
       weChatFileShares(): string[];
+      /** What the chart drawn in `box` shows: its plot, its lines' extents and its visible x labels. */
+      chartDrawing(box: Element): Promise<ChartDrawing | null>;
     };
   }
 }
@@ -135,5 +199,6 @@ export function exposeTestHooks(): void {
       if (weChatDouble) weChatDouble.shareAnswer = code;
     },
     weChatFileShares: () => weChatDouble?.fileShares.map((s) => s.scene) ?? [],
+    chartDrawing,
   };
 }

@@ -1,33 +1,25 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { batteryMark } from '@/ui/devices/chart/util/battery_mark';
 import { WeatherManager } from '@/util/weather_manager';
-import { assetImageNames, assetImageUrl, assetNamesRegisteredTwice } from '@/widgets/load_asset_image_table';
+import { assetImageNames, assetNamesRegisteredTwice } from '@/widgets/load_asset_image_table';
 
-// Every asset picture a page names by a literal has a drawing: an unknown name draws an empty box.
-it('every asset picture named in the pages has its drawing', async () => {
-  const sources = import.meta.glob(['/src/**/*.{ts,tsx}', '!/src/**/*.test.{ts,tsx}'], {
-    query: '?raw',
-    import: 'default',
-    eager: true,
-  }) as Record<string, string>;
-  const modules = import.meta.glob(['/src/**/*.{ts,tsx}', '!/src/**/*.test.{ts,tsx}']);
-  const registering = Object.keys(sources).filter((file) =>
-    sources[file].includes('registerAssetDrawings({'),
-  );
-  await Promise.all(registering.map((file) => modules[file]()));
-
-  const named = /(?:icon|imgIcon|name|holderImg|iconName|image|picture|img)=\{?['"]([a-zA-Z]+\/[\w/]+)['"]/g;
-  const missing: string[] = [];
-  for (const [file, text] of Object.entries(sources)) {
-    if (!file.endsWith('.tsx')) continue;
-    for (const [, name] of text.matchAll(named)) if (!assetImageUrl(name)) missing.push(`${file}: ${name}`);
-  }
-  expect([...new Set(missing)]).toEqual([]);
-}, 60_000);
+/** The module whose top level is running `registerAssetDrawings` just now, and what each one drew. */
+const drawing = vi.hoisted(() => ({ current: '', by: new Map<string, string[]>() }));
+vi.mock('@/widgets/load_asset_image_table', async (original) => {
+  const table = await original<typeof import('@/widgets/load_asset_image_table')>();
+  return {
+    ...table,
+    registerAssetDrawings: (drawings: Readonly<Record<string, string>>) => {
+      drawing.by.set(drawing.current, [...(drawing.by.get(drawing.current) ?? []), ...Object.keys(drawings)]);
+      table.registerAssetDrawings(drawings);
+    },
+  };
+});
 
 const SRC = path.resolve(__dirname, '..');
+const rel = (file: string) => path.relative(SRC, file).replaceAll('\\', '/');
 
 function sourceFiles(dir: string, out: string[] = []): string[] {
   for (const name of readdirSync(dir)) {
@@ -38,21 +30,49 @@ function sourceFiles(dir: string, out: string[] = []): string[] {
   return out;
 }
 
+function resolve(from: string, spec: string): string | undefined {
+  const base = spec.startsWith('@/') ? path.join(SRC, spec.slice(2)) : path.resolve(path.dirname(from), spec);
+  return [`${base}.ts`, `${base}.tsx`].find((f) => existsSync(f));
+}
+
+/** Each module's imports that stay at run time, loaded with it (static) or when first used (lazy). */
+const imports = new Map<string, { loaded: string[]; lazy: string[] }>();
+for (const file of sourceFiles(SRC)) {
+  const text = readFileSync(file, 'utf8');
+  const loaded = [
+    ...text.matchAll(/^(?:import|export)\s+(type\s+)?(?:[^'";]*?\sfrom\s+)?'(@\/[^']+|\.\.?\/[^']+)'/gm),
+  ]
+    .filter((m) => !m[1])
+    .map((m) => resolve(file, m[2]));
+  const lazy = [...text.matchAll(/\bimport\(\s*'(@\/[^']+|\.\.?\/[^']+)'\s*\)/g)].map((m) =>
+    resolve(file, m[1]),
+  );
+  imports.set(file, {
+    loaded: loaded.filter((f): f is string => f !== undefined),
+    lazy: lazy.filter((f): f is string => f !== undefined),
+  });
+}
+
+/** The modules that load together with `entry`: its static imports, followed to the end. */
+function loadedWith(entry: string, seen = new Set<string>()): Set<string> {
+  if (seen.has(entry)) return seen;
+  seen.add(entry);
+  for (const dep of imports.get(entry)?.loaded ?? []) loadedWith(dep, seen);
+  return seen;
+}
+
 /**
- * The asset names written out in the code: a quoted folder path whose last part is a picture's
- * stem ("home/icon_company", "weather/bg_weather_home_sun_day", "water/wfm/icon_line_03"). Names
- * glued together at run time come from the tables below.
+ * The asset names written out in a module: a picture a widget is given by a literal
+ * (`icon="home/icon_company"`), or a quoted folder path whose last part is a picture's stem
+ * ("weather/bg_weather_home_sun_day", "water/wfm/icon_line_03"). Names glued together at run time
+ * come from the tables below.
  */
-function literalAssetNames(): Map<string, string> {
-  const found = new Map<string, string>();
-  const pattern =
+function literalAssetNames(file: string): string[] {
+  const text = readFileSync(file, 'utf8');
+  const given = /(?:icon|imgIcon|name|holderImg|iconName|image|picture|img)=\{?['"]([a-zA-Z]+\/[\w/]+)['"]/g;
+  const stems =
     /['"`]([a-z][A-Za-z]*(?:\/[A-Za-z0-9_]+)*\/(?:icon|bg|img|common)_[A-Za-z0-9_]*[A-Za-z0-9])['"`]/g;
-  for (const file of sourceFiles(SRC)) {
-    for (const match of readFileSync(file, 'utf8').matchAll(pattern)) {
-      if (!found.has(match[1])) found.set(match[1], path.relative(SRC, file));
-    }
-  }
-  return found;
+  return [...new Set([...text.matchAll(given), ...text.matchAll(stems)].map((m) => m[1]))];
 }
 
 const PHENOMENA = [
@@ -71,14 +91,27 @@ const PHENOMENA = [
   '风',
 ];
 
+const TABLE = path.join(SRC, 'widgets/load_asset_image_table.ts');
+const registering = [...imports.keys()].filter(
+  (file) => file !== TABLE && readFileSync(file, 'utf8').includes('registerAssetDrawings('),
+);
+
 describe('every picture the code names has a drawing', () => {
   let drawn = new Set<string>();
-  // Every module that draws, whichever family or widget it is.
+  const core = new Set(assetImageNames());
+  // Each drawing module is loaded after the drawing modules it imports, so what it registers is its own.
   beforeAll(async () => {
-    for (const file of sourceFiles(SRC)) {
-      if (readFileSync(file, 'utf8').includes('registerAssetDrawings('))
-        await import(/* @vite-ignore */ file);
-    }
+    const done = new Set<string>();
+    const load = async (file: string) => {
+      if (done.has(file)) return;
+      done.add(file);
+      for (const dep of imports.get(file)?.loaded ?? []) await load(dep);
+      if (!registering.includes(file)) return;
+      drawing.current = file;
+      await import(/* @vite-ignore */ file);
+    };
+    for (const file of registering) await load(file);
+    drawing.current = '';
     drawn = new Set(assetImageNames());
   }, 60_000);
 
@@ -86,9 +119,29 @@ describe('every picture the code names has a drawing', () => {
     expect(assetNamesRegisteredTwice()).toEqual([]);
   });
 
-  it('the names written in the code', () => {
-    const missing = [...literalAssetNames()].filter(([name]) => !drawn.has(name));
-    expect(missing.map(([name, file]) => `${name} (${file})`)).toEqual([]);
+  // A page shows a picture only if a module it loads draws it: a drawing that another page brings
+  // leaves an empty box until that page was opened. Every lazily loaded module (a page, a sheet)
+  // is checked with what it loads itself and what the frame has loaded before it. A lazily loaded
+  // table without views (the default menus) shows nothing itself: the views that read it draw its
+  // pictures. The end-to-end suite's own pages are not part of the user's build.
+  it('each page draws the pictures it names with what its own imports load', () => {
+    const main = path.join(SRC, 'main.tsx');
+    const frame = loadedWith(main);
+    const testHooks = (file: string) => /^(test_pages\/|routers\/test_router\.ts$)/.test(rel(file));
+    const lazy = [...imports.values()]
+      .flatMap((deps) => deps.lazy)
+      .filter((entry) => !testHooks(entry) && [...loadedWith(entry)].some((file) => file.endsWith('.tsx')));
+    const missing = new Set<string>();
+    for (const entry of new Set([main, ...lazy])) {
+      const loaded = new Set([...frame, ...loadedWith(entry)]);
+      const available = new Set([...core, ...[...loaded].flatMap((file) => drawing.by.get(file) ?? [])]);
+      for (const file of loadedWith(entry)) {
+        for (const name of literalAssetNames(file)) {
+          if (!available.has(name)) missing.add(`${name} (${rel(file)}, opened as ${rel(entry)})`);
+        }
+      }
+    }
+    expect([...missing].sort()).toEqual([]);
   });
 
   it.each([

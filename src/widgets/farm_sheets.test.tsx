@@ -26,6 +26,19 @@ describe('the record sheets', () => {
     await waitFor(() => expect(chosen).toEqual(['1']));
   });
 
+  it('ignores a tap on an entry without an id: the sheet stays and hands nothing back', async () => {
+    const { page } = onPage();
+    const chosen: string[] = [];
+    const types = [DictNameBean.fromJson({ name: '其他' }), DictNameBean.fromJson({ id: '1', name: '打药' })];
+    act(() => showSelectFarmTypeDialog(page, types, (id) => chosen.push(id), 1));
+    const sheet = screen.getByRole('dialog', { name: '选择农事类型' });
+    fireEvent.click(within(sheet).getByRole('button', { name: '其他' }));
+    // Still open: the next tap is heard, and it is the only one handed back.
+    fireEvent.click(within(sheet).getByRole('button', { name: '打药' }));
+    await waitFor(() => expect(chosen).toEqual(['1']));
+    expect(screen.queryByRole('dialog', { name: '选择农事类型' })).toBeNull();
+  });
+
   it('hides shared houses in the personal edition but hands back the index in the full list', async () => {
     const { page } = onPage();
     const picked: [number | undefined, number][] = [];

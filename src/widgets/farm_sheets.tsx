@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/shared_drawings';
 import type { DictNameBean } from '@/bean/dict_name_bean';
 import type { HomeBean } from '@/bean/home_bean';
 import { HttpUtil } from '@/net/http_util';
@@ -61,7 +62,12 @@ export function SelectFarmTypeWidget({
               key={type.id ?? type.name ?? ''}
               className={on ? `${styles.typeTile} ${styles.typeOn}` : styles.typeTile}
               aria-pressed={on}
-              onClick={() => choose(context, () => onSelect(type.id ?? ''))}
+              onClick={() => {
+                // An entry without an id names no type: its tap keeps the sheet and the choice.
+                const id = type.id;
+                if (id === undefined || id === '') return;
+                choose(context, () => onSelect(id));
+              }}
             >
               {type.name ?? ''}
               {on ? (

@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/shared_drawings';
 import { useState } from 'react';
 import { Dimens } from '@/res/dimens';
 import { Gaps } from '@/res/gaps';
@@ -5,6 +6,7 @@ import { type PageContext, usePageContext } from '@/routers/page_context';
 import { closeDialog, showModalDialog } from '@/util/dialog_util';
 import { BaseDialog, RIGHT_BUTTON } from '@/widgets/base_dialog';
 import styles from '@/widgets/info_gender_dialog.module.css';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 
 export const GENDER_LABELS = ['男', '女'] as const;
 
@@ -15,7 +17,10 @@ export interface InfoGenderDialogProps {
   onConfirm: (index: number, label: string) => void;
 }
 
-/** The choice of gender in the standard dialog frame: rows "男" and "女", the chosen one in the theme colour. */
+/**
+ * The choice of gender in the standard dialog frame: rows "男" and "女", the chosen one in the theme
+ * colour with a green check at its right.
+ */
 export function InfoGenderDialog({ initIndex, onConfirm }: InfoGenderDialogProps) {
   const context = usePageContext();
   const [chosen, setChosen] = useState(initIndex);
@@ -28,6 +33,15 @@ export function InfoGenderDialog({ initIndex, onConfirm }: InfoGenderDialogProps
       onClick={() => setChosen(i)}
     >
       {GENDER_LABELS[i]}
+      {i === chosen && (
+        <LoadAssetImage
+          className={styles.check}
+          name="mine/icon_select_green"
+          width={Dimens.dp12}
+          height={Dimens.dp12}
+          fit="contain"
+        />
+      )}
     </button>
   );
   return (

@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/create_task_drawings';
 import { useRef } from 'react';
 import { Settings } from '@/common/settings';
 import type { GalleryAsset } from '@/platform/gallery';

@@ -84,11 +84,6 @@ export class FattenPlanItemBean extends defineBean<FattenPlanItemBean>()('Fatten
     return plan;
   }
 
-  /** "启" for an enabled plan, "停" for a disabled one. */
-  get statusName(): string | undefined {
-    return this.fattenStatus === 1 ? '启' : this.fattenStatus === 0 ? '停' : undefined;
-  }
-
   /** A plan card's frequency: the chosen weekdays in stored order for a weekday plan, else "每天执行". */
   get scheduleText(): string {
     return this.timeType === TIME_TYPE_WEEKDAYS ? selectDaysText(this.timeStrategy?.selectDays) : '每天执行';

@@ -6,10 +6,8 @@ import {
   built,
   copyBean,
   joinSecondTexts,
-  openMixMotorName,
   refused,
   secondTexts,
-  waterStrategyName,
 } from '@/bean/wfm/wfm_model_support';
 import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
@@ -41,14 +39,6 @@ export class ManualModeBean extends defineBean<ManualModeBean>()('ManualModeBean
   waterBeforeSecondText = '';
   waterAfterMinuteText = '';
   waterAfterSecondText = '';
-
-  get openMixMotorName(): string | undefined {
-    return openMixMotorName(this.openMixMotor);
-  }
-
-  get waterStrategyName(): string | undefined {
-    return waterStrategyName(this.waterStrategy);
-  }
 
   /**
    * What the manual-start pages do with new settings: the three durations as minute and second

@@ -92,19 +92,6 @@ export function copyBean<T extends object>(bean: T): T {
   return out as T;
 }
 
-/** The clear-water strategies before and after fertilising, by code. */
-export const WATER_STRATEGY_NAMES: Readonly<Record<number, string>> = { 1: '批量', 2: '逐个', 3: '首尾' };
-
-/** The caption of a clear-water strategy; undefined for an unknown or absent code. */
-export function waterStrategyName(code: number | undefined): string | undefined {
-  return code === undefined ? undefined : WATER_STRATEGY_NAMES[code];
-}
-
-/** The caption of the stir-while-fertilising choice: 1 "是", 0 "否". */
-export function openMixMotorName(code: number | undefined): string | undefined {
-  return code === 1 ? '是' : code === 0 ? '否' : undefined;
-}
-
 /**
  * "terminalType" of a water-and-fertiliser machine: the code of its device kind, passed through
  * as the server gives it (other device models use the same key for other things).

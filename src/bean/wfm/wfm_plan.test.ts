@@ -168,9 +168,9 @@ describe('plans', () => {
     expect(selectDaysText(days)).toBe(text);
   });
 
-  it('says how often a plan runs, and its status', () => {
+  it('says how often a plan runs', () => {
     const bean = FattenPlanItemBean.fromJson(plan);
-    expect([bean.scheduleText, bean.statusName]).toEqual(['周一、周三、周五', '启']);
+    expect(bean.scheduleText).toBe('周一、周三、周五');
   });
 
   it('prepares a plan being edited for the plan editor', () => {

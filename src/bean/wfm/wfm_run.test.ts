@@ -275,16 +275,6 @@ describe('manual start', () => {
     expect([bean.waterAfterMinuteText, bean.waterAfterSecondText]).toEqual(['', '']);
   });
 
-  it.each([
-    [1, '是', 2, '逐个'],
-    [0, '否', 1, '批量'],
-    [null, undefined, 3, '首尾'],
-  ])('captions stirring %j "%s" and strategy %i "%s"', (openMixMotor, stir, waterStrategy, strategy) => {
-    const bean = ManualModeBean.fromJson({ ...manual, openMixMotor, waterStrategy });
-    expect(bean.openMixMotorName).toBe(stir);
-    expect(bean.waterStrategyName).toBe(strategy);
-  });
-
   it('builds the start body from the typed texts and the outputs’ parts', () => {
     const bean = prepared();
     bean.waterBeforeMinuteText = '2';

@@ -10,6 +10,7 @@ import {
 import type { PageContext } from '@/routers/page_context';
 import { debugLog } from '@/util/log_utils';
 import { LoginUtils } from '@/util/login_utils';
+import { openWhenLoaded } from '@/util/open_when_loaded';
 import { Toast } from '@/util/toast';
 
 export const ActivityShareTexts = {
@@ -129,10 +130,13 @@ export async function shareActivity(context: PageContext, cityCode: string | und
     thumbUrl: activityShareThumb(Settings.publicOssUrl),
     compressThumb: true,
   };
-  // The sheet loads on first use.
-  const { showBottomShareDialog } = await import('@/widgets/bottom_share_dialog');
-  if (!context.mounted) return;
-  showBottomShareDialog(context, () => void shareActivityPage(context, WeChatScene.timeline, request), {
-    shareToFriend: () => void shareActivityPage(context, WeChatScene.session, request),
-  });
+  // The sheet loads on first use; a sheet that cannot load says so.
+  await openWhenLoaded(
+    context,
+    () => import('@/widgets/bottom_share_dialog'),
+    ({ showBottomShareDialog }) =>
+      showBottomShareDialog(context, () => void shareActivityPage(context, WeChatScene.timeline, request), {
+        shareToFriend: () => void shareActivityPage(context, WeChatScene.session, request),
+      }),
+  );
 }

@@ -1,5 +1,5 @@
 import { createElement, lazy } from 'react';
-import { type AppRouter, firstParam, routeId } from '@/routers/app_router';
+import { type AppRouter, firstParam, RouteParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 import { RouteRefusal } from '@/ui/farm_skill/route_refusal';
 
@@ -52,7 +52,7 @@ export class FarmSkillRouter implements IRouterProvider {
     );
     router.define('/farm/skill/coldStorage', (_context, params) =>
       createElement(ColdStoragePage, {
-        houseId: routeId(firstParam(params, 'houseId')),
+        houseId: RouteParam.id(firstParam(params, 'houseId')),
         houseName: firstParam(params, 'houseName') ?? '',
         picUrl: firstParam(params, 'picUrl') ?? '',
         isSelf: flag(params, 'isSelf'),
@@ -61,7 +61,7 @@ export class FarmSkillRouter implements IRouterProvider {
       }),
     );
     router.define(FarmSkillRouter.countAnalysis, (_context, params) => {
-      const houseId = routeId(firstParam(params, 'houseId'));
+      const houseId = RouteParam.id(firstParam(params, 'houseId'));
       if (houseId === undefined)
         return createElement(RouteRefusal, { message: '温室信息有误，无法打开统计分析' });
       return createElement(HouseCountAnalysisPage, {
@@ -81,7 +81,7 @@ export class FarmSkillRouter implements IRouterProvider {
     });
     // A greenhouse id that is not a whole number opens the export without a greenhouse.
     router.define(FarmSkillRouter.growthArchiveExport, (_context, params) =>
-      createElement(ArchiveExportPage, { houseId: routeId(firstParam(params, 'houseId')) }),
+      createElement(ArchiveExportPage, { houseId: RouteParam.id(firstParam(params, 'houseId')) }),
     );
     router.define(FarmSkillRouter.growthArchive, () => createElement(GrowthArchiveRoutePage));
   }

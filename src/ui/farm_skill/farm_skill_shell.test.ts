@@ -59,7 +59,8 @@ describe('the farm-skill routes', () => {
     '/farm/farm_skill_main?hasPlantStage=true',
     '/farm/skill/countAnalysis?houseId=a',
     '/farm/skill/countAnalysis?houseId=-3',
-    '/farm/skill/countAnalysis?houseId=1234567890123456',
+    // An id past what a number holds exactly.
+    '/farm/skill/countAnalysis?houseId=12345678901234567',
   ])('%s opens nothing and says why', (location) => expect(build(location).type).toBe(RouteRefusal));
 });
 

@@ -90,4 +90,14 @@ registerAssetDrawings({
     '0 0 140 48',
     '<rect width="140" height="48" rx="24" fill="#00a74f"/><text x="36" y="30" font-size="16" fill="#fff" font-family="sans-serif">我知道了</text>',
   ),
+  // An office block on a blue disc: the park on the head of its staff page.
+  'home/icon_company': svg(
+    '0 0 48 48',
+    '<circle cx="24" cy="24" r="24" fill="#e7f0fb"/><path d="M14 36V14l12-4v26M26 18l8 3v15" fill="#0c6cd9"/><path d="M18 17h4M18 22h4M18 27h4M29 24h2M29 29h2M11 36h26" stroke="#fff" stroke-width="2" stroke-linecap="round"/><path d="M11 36h26" stroke="#0c6cd9" stroke-width="2" stroke-linecap="round"/>',
+  ),
+  // A loudspeaker with sound waves: the head of the message card.
+  'home/icon_news': svg(
+    '0 0 24 24',
+    '<path d="M4 9.5h3l6-4v13l-6-4H4z" fill="#0c6cd9"/><path d="M7 14.5l1.5 4.5h2.2L9.6 15" fill="#0c6cd9"/><path d="M16 9a4 4 0 0 1 0 6M18.5 6.5a7.5 7.5 0 0 1 0 11" fill="none" stroke="#0c6cd9" stroke-width="1.8" stroke-linecap="round"/>',
+  ),
 });

@@ -20,6 +20,7 @@ import {
   posterTap,
   readingsLine,
 } from '@/ui/home/home_rules';
+import { SlidePager } from '@/ui/home/slide_pager';
 import { SnapSwiper } from '@/ui/home/snap_swiper';
 import { closeDialog, showCenterDialog } from '@/util/dialog_util';
 import { debugLog } from '@/util/log_utils';
@@ -60,9 +61,10 @@ export function EntryBarWidget2({ entryList }: { entryList: readonly HomeEntryBa
   return (
     <div className={styles.entryBar} data-testid="entry-bar">
       <div style={{ height: 'calc(112px * var(--dp, 1))' }}>
-        <SnapSwiper
+        <SlidePager
           key={pageList.length}
           label="快捷入口"
+          changeMs={1000}
           onIndexChange={setCurrent}
           pages={pageList.map((page, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: pages follow the entry list in order

@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/shared_drawings';
 import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
 
 const G = '#00a74f';
@@ -43,9 +44,6 @@ registerAssetDrawings({
   // The park's default menus, tinted by the bar or side menu.
   'main/icon_b_home': house(T, true),
   'main/icon_device': control(T, true),
-  'main/icon_park': svg(
-    `<path d="M3 20V9l5-3 4 3 4-3 5 3v11z" fill="${T}"/><path d="M7 20v-5h4v5M14 13h3" stroke="#fff" stroke-width="1.6"/>`,
-  ),
   'main/icon_water': svg(
     `<path d="M12 3c4 5 6.5 8.5 6.5 11.5a6.5 6.5 0 0 1-13 0C5.5 11.5 8 8 12 3z" fill="${T}"/>`,
   ),
@@ -54,10 +52,6 @@ registerAssetDrawings({
   ),
   'main/icon_b_help': help(T, true),
   'main/icon_b_mine': mine(T, true),
-  // Three dots in a rounded square: the side menu's "更多".
-  'main/icon_more': svg(
-    `<rect x="3" y="3" width="18" height="18" rx="5" fill="none" stroke="${T}" stroke-width="1.8"/><circle cx="8" cy="12" r="1.5" fill="${T}"/><circle cx="12" cy="12" r="1.5" fill="${T}"/><circle cx="16" cy="12" r="1.5" fill="${T}"/>`,
-  ),
   // Two arrows passing each other: switch the farm account.
   'icon/icon_switch_2': svg(
     `<path d="M4 8h14l-3.5-3.5M20 16H6l3.5 3.5" fill="none" stroke="${T}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,

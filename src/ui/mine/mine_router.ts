@@ -1,6 +1,6 @@
 import { createElement, lazy } from 'react';
 import { ShareListBean } from '@/bean/share_list_bean';
-import { type AppRouter, firstParam } from '@/routers/app_router';
+import { type AppRouter, firstParam, RouteParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 
 const AboutPage = lazy(() => import('@/ui/mine/about_page').then((m) => ({ default: m.AboutPage })));
@@ -79,11 +79,6 @@ export function productIndexOf(text: string | undefined): number | undefined {
   return text !== undefined && /^[0-4]$/.test(text) ? Number(text) : undefined;
 }
 
-/** A whole decimal integer query value, or undefined. */
-export function intParam(text: string | undefined): number | undefined {
-  return text !== undefined && /^-?\d+$/.test(text) ? Number(text) : undefined;
-}
-
 /**
  * The Me tab's 28 routes, in their table's order. A required value missing or not a number shows a
  * short empty state and sends nothing (the order and voucher pages check their own ids).
@@ -100,17 +95,17 @@ export class MineRouter implements IRouterProvider {
     router.define('/mine/about', () => createElement(AboutPage));
     router.define('/mine/feed', () => createElement(FeedPage));
     router.define('/share/account/list', (_c, params) => {
-      const type = intParam(firstParam(params, 'type'));
+      const type = RouteParam.int(firstParam(params, 'type'));
       return type === undefined ? createElement(MissingValuePage) : createElement(ShareListPage, { type });
     });
     router.define('/share/account/detail', (context, params) => {
-      const type = intParam(firstParam(params, 'type'));
+      const type = RouteParam.int(firstParam(params, 'type'));
       if (type === undefined || !(context.arguments instanceof ShareListBean))
         return createElement(MissingValuePage);
       return createElement(ShareAccountDetailPage, { typeName: firstParam(params, 'typeName') ?? '', type });
     });
     router.define('/share/add_input', (_c, params) =>
-      createElement(ShareInputPage, { type: intParam(firstParam(params, 'type')) }),
+      createElement(ShareInputPage, { type: RouteParam.int(firstParam(params, 'type')) }),
     );
     router.define('/share/type', () => createElement(ShareTypePage));
     router.define('/mine/urgent', () => createElement(UrgentPage));

@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/shared_drawings';
 import { HttpUtil } from '@/net/http_util';
 import '@/ui/mine/mine_drawings';
 import type { PageContext } from '@/routers/page_context';

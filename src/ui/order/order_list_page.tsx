@@ -30,7 +30,8 @@ export function OrderItemWidget({ order, onPay, onOpen, onDelete }: OrderItemPro
   const state = orderRowStateOf(order.payStatus);
   const devices = devicesOf(order);
   const [menu, setMenu] = useState(false);
-  // The card is a region: its summary is the control that opens the order, beside its own actions.
+  // The card is a region: its summary is the control that opens the order (reaching over the whole
+  // card), beside its own actions.
   return (
     <article className={styles.card} aria-label={`订单 ${order.createDate ?? ''}`}>
       <button
@@ -44,7 +45,7 @@ export function OrderItemWidget({ order, onPay, onOpen, onDelete }: OrderItemPro
           <span style={{ color: state.color }}>{state.text}</span>
         </span>
         <span className={styles.divider} />
-        <span className={styles.strip}>
+        <span className={`${styles.strip} ${styles.above}`}>
           {devices.map((d, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a device may be listed twice
             <span className={styles.chip} key={`${d.deviceNum}-${i}`}>
@@ -71,7 +72,12 @@ export function OrderItemWidget({ order, onPay, onOpen, onDelete }: OrderItemPro
             actions={DELETE_MENU}
             onAction={() => onDelete()}
           >
-            <button type="button" className={styles.more} aria-label="删除订单" title="删除订单">
+            <button
+              type="button"
+              className={`${styles.more} ${styles.above}`}
+              aria-label="删除订单"
+              title="删除订单"
+            >
               ⋯
             </button>
           </Popover.Menu>
@@ -81,7 +87,9 @@ export function OrderItemWidget({ order, onPay, onOpen, onDelete }: OrderItemPro
           实付:<b>￥{order.payMoney ?? ''}</b>
         </span>
         {state.canPay && onPay && (
-          <VHButton text="去支付" width={48} height={24} fontSize={10} onPressed={onPay} />
+          <span className={styles.above}>
+            <VHButton text="去支付" width={48} height={24} fontSize={10} onPressed={onPay} />
+          </span>
         )}
       </div>
     </article>

@@ -1,5 +1,5 @@
 import { createElement, lazy } from 'react';
-import { type AppRouter, firstParam } from '@/routers/app_router';
+import { type AppRouter, firstParam, RouteParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 import {
   isModelEditArgumnets,
@@ -16,11 +16,6 @@ const EnvirDetailPage = lazy(() => import('@/ui/plant_assistant/envir_detail/env
 const CropTypePage = lazy(() => import('@/ui/plant_assistant/crop_type/crop_type_page'));
 
 const empty = () => createElement(VHEmptyWidget, { image: 'icon/icon_empty', text: '暂无内容' });
-
-/** A query id: digits only, else none. */
-export function idParam(text: string | undefined): string | undefined {
-  return text !== undefined && /^\d{1,18}$/.test(text) ? text : undefined;
-}
 
 /**
  * The growth-model assistant's routes. The assistant's main, model change, monitoring detail and model
@@ -39,14 +34,14 @@ export class PlantAssistantRouter implements IRouterProvider {
         : empty(),
     );
     router.define(MODEL_STAGE_PATH, (_context, params) =>
-      createElement(ModelStagePage, { houseId: idParam(firstParam(params, 'houseId')) }),
+      createElement(ModelStagePage, { houseId: RouteParam.idText(firstParam(params, 'houseId')) }),
     );
     router.define(PlantAssistantRouter.growMonitorList, (_context, params) =>
-      createElement(GrowMonitorListPage, { houseId: idParam(firstParam(params, 'houseId')) }),
+      createElement(GrowMonitorListPage, { houseId: RouteParam.idText(firstParam(params, 'houseId')) }),
     );
     router.define(PlantAssistantRouter.choose, (_context, params) => {
-      const houseId = idParam(firstParam(params, 'houseId'));
-      const solutionId = idParam(firstParam(params, 'solutionId'));
+      const houseId = RouteParam.idText(firstParam(params, 'houseId'));
+      const solutionId = RouteParam.idText(firstParam(params, 'solutionId'));
       return houseId === undefined || solutionId === undefined
         ? empty()
         : createElement(ModelChoosePage, { houseId, solutionId: firstParam(params, 'solutionId') ?? '' });

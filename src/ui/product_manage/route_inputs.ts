@@ -1,6 +1,6 @@
 import { AttendanceItemBean } from '@/bean/attendance_item_bean';
 import { type FindInspectionBean, recordFromPatrolInfo } from '@/bean/find_inspection_bean';
-import { firstParam, type QueryParams } from '@/routers/app_router';
+import { firstParam, type QueryParams, RouteParam } from '@/routers/app_router';
 
 /** Reads a route's inputs from its link's query and the arguments object pushed with it. */
 export type RouteInputReader<I> = (query: QueryParams, args: unknown) => I;
@@ -12,14 +12,12 @@ export function flagParam(query: QueryParams, name: string): boolean {
 
 /** The first value as a whole number; undefined when missing or not one. */
 export function intOrNone(query: QueryParams, name: string): number | undefined {
-  const text = firstParam(query, name);
-  if (text === undefined || !/^[+-]?\d+$/.test(text.trim())) return undefined;
-  const value = Number(text.trim());
-  return Number.isSafeInteger(value) ? value : undefined;
+  return RouteParam.int(firstParam(query, name));
 }
 
+/** The first value as a whole number; 0 when missing or not one. */
 export function intOrZero(query: QueryParams, name: string): number {
-  return intOrNone(query, name) ?? 0;
+  return RouteParam.intOrZero(firstParam(query, name));
 }
 
 export function textOrEmpty(query: QueryParams, name: string): string {

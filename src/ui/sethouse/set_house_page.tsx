@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/create_task_drawings';
 import { type ReactNode, useState } from 'react';
 import { type HouseArgumentBean, isHouseArgumentBean } from '@/bean/house_argument_bean';
 import { usePageState } from '@/mvp/base_page_state';

@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/pay_drawings';
 import { useState } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';

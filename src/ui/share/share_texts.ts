@@ -1,3 +1,4 @@
+import '@/ui/share/share_task_drawings';
 import { Settings } from '@/common/settings';
 
 /** One item of a campaign's rules: a heading (may be empty) and a body whose lines are split by "\n". */

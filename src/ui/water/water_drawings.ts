@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/farm_record_drawings';
 import '@/widgets/asset_drawings/shared_drawings';
 import '@/widgets/asset_drawings/common_icon_drawings';
 import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
@@ -34,15 +35,6 @@ registerAssetDrawings(
 
 /** Asset pictures of the water-and-fertiliser pages, by asset name; importing this file adds them. */
 registerAssetDrawings({
-  // A machine cabinet with a mixing tank, a gauge and an outlet pipe.
-  'water/wfm/img_wfm': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 100">
-<rect x="14" y="18" width="56" height="70" rx="6" fill="#e8eef5" stroke="#7d8da1" stroke-width="3"/>
-<rect x="22" y="28" width="40" height="18" rx="3" fill="#0c6cd9" fill-opacity=".8"/>
-<circle cx="42" cy="64" r="10" fill="#fff" stroke="#7d8da1" stroke-width="3"/>
-<path d="M42 64l6-5" stroke="#ff4759" stroke-width="2.5" stroke-linecap="round"/>
-<rect x="78" y="34" width="28" height="46" rx="8" fill="#cfe3f7" stroke="#7d8da1" stroke-width="3"/>
-<path d="M70 70h8M92 80v10H60" stroke="#7d8da1" stroke-width="4" fill="none"/>
-</svg>`,
   // A tank with a liquid level.
   'water/wfm/input': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 80" preserveAspectRatio="none">
 <rect x="4" y="6" width="52" height="70" rx="10" fill="#eef4fa" stroke="#9fb3c8" stroke-width="3"/>

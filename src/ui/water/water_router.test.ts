@@ -4,7 +4,7 @@ import { SecondNaviMenuBean } from '@/bean/first_menu_navi_bean';
 import { WfmModeBean } from '@/bean/wfm/wfm_mode_bean';
 import { AppRouter } from '@/routers/app_router';
 import { WaterMainPresenter } from '@/ui/water/water_main_presenter';
-import { intParam, WaterRouter } from '@/ui/water/water_router';
+import { WaterRouter } from '@/ui/water/water_router';
 import { firstTab } from '@/ui/water/wfm_manual_page';
 import { markSchemes } from '@/ui/water/wfm_mode_presenter';
 import { AppStateUtil } from '@/util/app_state_util';
@@ -41,14 +41,6 @@ describe('the manual start route', () => {
     [4, 0],
     [undefined, 0],
   ])('start type %s opens tab %i', (type, tab) => expect(firstTab(type)).toBe(tab));
-
-  it.each([
-    ['12', 12],
-    ['-1', -1],
-    ['1.5', undefined],
-    ['', undefined],
-    [undefined, undefined],
-  ])('the query %j reads %j', (text, value) => expect(intParam(text)).toBe(value));
 });
 
 describe('the scheme page', () => {

@@ -1,5 +1,5 @@
 import { createElement, lazy } from 'react';
-import { type AppRouter, firstParam } from '@/routers/app_router';
+import { type AppRouter, firstParam, RouteParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 
 const WfmManulaPage = lazy(() => import('@/ui/water/wfm_manual_page'));
@@ -13,11 +13,6 @@ const WfmMainRoute = lazy(() => import('@/ui/water/wfm_main_page'));
 const WfmPlanEditRoute = lazy(() => import('@/ui/water/wfm_plan_edit_page'));
 const WfmFormulaEditRoute = lazy(() => import('@/ui/water/wfm_formula_edit_page'));
 const WfmRecordDetailRoute = lazy(() => import('@/ui/water/wfm_record_detail_page'));
-
-/** A whole number from a route query; undefined for anything else. */
-export function intParam(text: string | undefined): number | undefined {
-  return text !== undefined && /^-?\d{1,9}$/.test(text) ? Number(text) : undefined;
-}
 
 /** The water section's routes. */
 export class WaterRouter implements IRouterProvider {
@@ -37,7 +32,7 @@ export class WaterRouter implements IRouterProvider {
         return createElement(WaterHintPage, { title: '手动控制', hint: '缺少设备编号，无法打开手动控制' });
       // The start type may be left out, but one that is given must be a whole number.
       const typeText = firstParam(params, 'startType');
-      const startType = intParam(typeText);
+      const startType = RouteParam.int(typeText);
       if (typeText !== undefined && startType === undefined)
         return createElement(WaterHintPage, { title: '手动控制', hint: '启动方式有误，无法打开手动控制' });
       return createElement(WfmManulaPage, { deviceNum, startType });
@@ -47,10 +42,10 @@ export class WaterRouter implements IRouterProvider {
     router.define('/water/wmDetail', () => createElement(WaterValveDetailRoute));
     // Without a unit the targets read as minutes and seconds.
     router.define('water/groupReorderable', (_context, params) =>
-      createElement(GroupReorderableRoute, { unit: intParam(firstParam(params, 'unit')) ?? 1 }),
+      createElement(GroupReorderableRoute, { unit: RouteParam.int(firstParam(params, 'unit')) ?? 1 }),
     );
     router.define('/water/wfmMode', (_context, params) => {
-      const terminalId = intParam(firstParam(params, 'terminalId'));
+      const terminalId = RouteParam.int(firstParam(params, 'terminalId'));
       if (terminalId === undefined)
         return createElement(WaterHintPage, { title: '水肥方案选择', hint: '缺少设备信息，无法选择方案' });
       return createElement(WfmModePage, { terminalId, formulaId: firstParam(params, 'formulaId') ?? '' });
@@ -60,7 +55,7 @@ export class WaterRouter implements IRouterProvider {
     );
     // The machine list travels in memory as the route's argument; "index" picks the machine.
     router.define('water/wfmMain', (_context, params) =>
-      createElement(WfmMainRoute, { index: intParam(firstParam(params, 'index')) }),
+      createElement(WfmMainRoute, { index: RouteParam.int(firstParam(params, 'index')) }),
     );
     // The plan and the formula travel in memory as the route's argument; each editor works on a copy.
     router.define('water/wfmPlanEdit', () => createElement(WfmPlanEditRoute));

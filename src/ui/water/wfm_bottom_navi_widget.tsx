@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/shared_drawings';
 import type { PageContext } from '@/routers/page_context';
 import { BAR_TABS, type BottomBarBean } from '@/ui/water/wfm_main_provider';
 import styles from '@/ui/water/wfm_shell.module.css';

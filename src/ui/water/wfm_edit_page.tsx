@@ -1,3 +1,4 @@
+import '@/ui/water/water_drawings';
 import { useState } from 'react';
 import type { TextEditState } from '@/bean/wfm/wfm_model_support';
 import { usePageState } from '@/mvp/base_page_state';

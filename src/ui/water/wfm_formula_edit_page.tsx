@@ -1,3 +1,4 @@
+import '@/ui/water/water_drawings';
 import { useRef } from 'react';
 import { WfmFertilizeBean } from '@/bean/wfm/wfm_fertilize_bean';
 import { usePageState } from '@/mvp/base_page_state';

@@ -8,8 +8,11 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import styles from '@/ui/weather/city_page.module.css';
 import { CityPresenter } from '@/ui/weather/city_presenter';
 import { CityProvider } from '@/ui/weather/city_provider';
+import '@/widgets/asset_drawings/common_icon_drawings';
 import { AppTitleBar } from '@/widgets/app_title_bar';
+import { LoadAssetImage } from '@/widgets/load_asset_image';
 import frame from '@/widgets/page_frame.module.css';
+import { PRIMARY } from '@/widgets/view_colour';
 
 export function Grid({
   names,
@@ -61,19 +64,23 @@ export default function CityPage() {
     if (presenter.back()) NavigatorUtils.goBack(context);
   };
   const names = (list: readonly DistrictBean[]) => list.map((d) => d.name ?? '');
+  const located = presenter.checkSelect(model.locatedDistrict);
 
   return (
     <>
       <AppTitleBar className={frame.bar} title="选择城市" customBack onBack={_back} />
       <main className={`${frame.body} ${styles.body}`}>
         <section className={styles.level} hidden={!model.showProvince} aria-label="选择省份">
-          <section
-            className={styles.locate}
-            data-selected={presenter.checkSelect(model.locatedDistrict)}
-            aria-label="当前定位"
-          >
+          <section className={styles.locate} data-selected={located} aria-label="当前定位">
             <button type="button" className={styles.locateButton} onClick={() => void presenter.location()}>
-              <span aria-hidden="true">📍</span>
+              <LoadAssetImage
+                name="icon/icon_location"
+                width={16}
+                height={16}
+                fit="contain"
+                color={located ? PRIMARY : '#999999'}
+                blendMode="srcIn"
+              />
               {presenter.mapLocateText()}
             </button>
             {model.showOpenLocation && (

@@ -29,4 +29,22 @@ registerAssetDrawings({
   'park/icon_personnel_edit': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#0C6CD9" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M4 20h4L19 9l-4-4L4 16z"/><path d="m13 7 4 4"/></svg>`,
   'icon/icon_xuanzhong_c': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><path d="M48 0v48L0 0z" fill="#00a74f"/><path d="m27 12 6 6 10-10" fill="none" stroke="#fff" stroke-width="3.5" stroke-linecap="round"/></svg>`,
   'icon/icon_climate_config_1': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M6 3h9l4 4v14H6z" fill="none" stroke="#00a74f" stroke-width="2" stroke-linejoin="round"/><path d="M9 11h7M9 15h7" stroke="#00a74f" stroke-width="2" stroke-linecap="round"/></svg>`,
+  // A thin arrow bending back at its tip: the hint at the end of a card's bottom line.
+  'icon/icon_arrow_half': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M2 14h19l-6-5" fill="none" stroke="#c8cbd0" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+  // A machine cabinet with a mixing tank, a gauge and an outlet pipe.
+  'water/wfm/img_wfm': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 100">
+<rect x="14" y="18" width="56" height="70" rx="6" fill="#e8eef5" stroke="#7d8da1" stroke-width="3"/>
+<rect x="22" y="28" width="40" height="18" rx="3" fill="#0c6cd9" fill-opacity=".8"/>
+<circle cx="42" cy="64" r="10" fill="#fff" stroke="#7d8da1" stroke-width="3"/>
+<path d="M42 64l6-5" stroke="#ff4759" stroke-width="2.5" stroke-linecap="round"/>
+<rect x="78" y="34" width="28" height="46" rx="8" fill="#cfe3f7" stroke="#7d8da1" stroke-width="3"/>
+<path d="M70 70h8M92 80v10H60" stroke="#7d8da1" stroke-width="4" fill="none"/>
+</svg>`,
+  // Three dots in a rounded square: the side menu's "更多" (drawn dark, tinted by the bars).
+  'main/icon_more': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="3" y="3" width="18" height="18" rx="5" fill="none" stroke="#333333" stroke-width="1.8"/><circle cx="8" cy="12" r="1.5" fill="#333333"/><circle cx="12" cy="12" r="1.5" fill="#333333"/><circle cx="16" cy="12" r="1.5" fill="#333333"/></svg>`,
+  // A row of factory roofs over a gate: the park, in the park's default menus and on its home card
+  // (drawn dark, tinted by the bars and the card).
+  'main/icon_park': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M3 20V9l5-3 4 3 4-3 5 3v11z" fill="#333333"/><path d="M7 20v-5h4v5M14 13h3" stroke="#fff" stroke-width="1.6"/></svg>`,
+  // A green tick: the chosen row of a choice dialog.
+  'mine/icon_select_green': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M3.5 12.5l5.5 5.5L20.5 6.5" fill="none" stroke="#00a74f" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
 });

@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/create_task_drawings';
 import '@/ui/blog/widgets/blog_drawings';
 import { useRef } from 'react';
 import { NavigatorUtils } from '@/routers/navigator_utils';

@@ -1,3 +1,4 @@
+import '@/ui/climate_control/out_area/out_area_drawings';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 
 type ClimateRow = [name: string, unit: string, icon: string, color: number];

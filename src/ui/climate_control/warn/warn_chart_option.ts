@@ -63,6 +63,8 @@ export function warnChartOption(
         fontSize: 12,
         margin: 12,
         customValues: warnXLabelPositions(config, maxX),
+        // The last entry's label gives way where it would overlap the label before it.
+        hideOverlap: true,
         formatter: (v: number) => chartXLabel(config, v),
       },
     },
@@ -109,9 +111,8 @@ export function warnChartOption(
       return {
         type: 'line',
         name: s.typeName ?? '',
+        // The engine keeps each curve between the counts of its two points, so none swings below 0.
         smooth: 0.3,
-        // Curves never swing below a count of 0 between two points.
-        smoothMonotone: 'x',
         showSymbol: false,
         connectNulls: false,
         itemStyle: { color: colour },

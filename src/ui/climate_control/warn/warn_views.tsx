@@ -11,6 +11,7 @@ import { ruleDescription, WarnUtils } from '@/ui/climate_control/warn/warn_utils
 import styles from '@/ui/climate_control/warn/warn_views.module.css';
 import '@/ui/climate_control/warn/warn_drawings';
 import '@/ui/climate_control/out_area/out_area_drawings';
+import '@/widgets/asset_drawings/common_icon_drawings';
 import '@/widgets/asset_drawings/farm_record_drawings';
 import { dayjs } from '@/util/day';
 import { closeDialog, DialogUtil } from '@/util/dialog_util';
@@ -366,18 +367,32 @@ export function WarnFilterWidget({
   );
 }
 
+/** The small grey icons of a record's time and phone rows. */
+const GREY_ICON = '#999999';
+
 function RecordItem({ record }: { record: WarnRecordItemBean }) {
   const phone = record.phoneNotice ?? '';
   return (
     <article className={styles.record} aria-label={record.alertTypeName ?? ''}>
       <div className={styles.recordTitle}>
         <b>{record.alertTypeName ?? ''}</b>
-        <span className={styles.recordTime}>⏰ {record.alertTime ?? ''}</span>
+        <span className={styles.recordTime}>
+          <LoadAssetImage name="icon/icon_time_3" width={12} height={12} fit="contain" />
+          {record.alertTime ?? ''}
+        </span>
       </div>
       <p className={styles.recordMsg}>{record.alertMsg ?? ''}</p>
       {phone !== '' && (
         <div className={styles.recordPhone}>
-          <span aria-hidden="true">☎</span> <span className={styles.oneLine}>{phone}</span>
+          <LoadAssetImage
+            name="help/icon_call"
+            width={12}
+            height={12}
+            fit="contain"
+            color={GREY_ICON}
+            blendMode="srcIn"
+          />
+          <span className={styles.oneLine}>{phone}</span>
         </div>
       )}
     </article>

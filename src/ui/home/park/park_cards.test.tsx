@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PlotUserBean } from '@/bean/plot_user_bean';
 import { renderInPage } from '@/test/navigator_harness';
-import { CompanyInfoWidget } from '@/ui/home/park/park_cards';
+import { CommonPersonCountWidget, CompanyInfoWidget, SystemMsgWidget } from '@/ui/home/park/park_cards';
 import { Toast } from '@/util/toast';
 
 // The staff panel's module cannot be fetched (a lost connection, a replaced build).
@@ -18,5 +18,20 @@ describe('the park card', () => {
     );
     fireEvent.click(screen.getByTestId('company-card'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('加载失败，请重试'));
+  });
+});
+
+describe('the park cards’ pictures', () => {
+  it.each([
+    ['the park card', <CompanyInfoWidget key="c" name="青禾园区" users={[]} />, 'main/icon_park'],
+    ['the staff page', <CommonPersonCountWidget key="s" name="青禾园区" users={[]} />, 'home/icon_company'],
+    ['the message card', <SystemMsgWidget key="m" warnList={[]} />, 'home/icon_news'],
+  ])('%s shows its drawn icon', (_card, view, icon) => {
+    renderInPage(view);
+    const picture = document.querySelector(`[data-asset="${icon}"]`);
+    expect(picture).not.toBeNull();
+    // A drawn picture is an image, or a tinted layer of it; an unknown name leaves an empty box.
+    const drawn = picture?.getAttribute('src') ?? (picture as HTMLElement | null)?.style.maskImage ?? '';
+    expect(drawn).toMatch(/^(url\("?)?data:image\/svg\+xml/);
   });
 });

@@ -7,6 +7,8 @@ import type { MsgWarnBean } from '@/bean/msg_warn_bean';
 import type { OutAreaRealTimeBean } from '@/bean/out_area_real_time_bean';
 import type { PlotUserBean } from '@/bean/plot_user_bean';
 import { Settings } from '@/common/settings';
+import '@/ui/home/home_drawings';
+import '@/widgets/asset_drawings/shared_drawings';
 import type { WeatherLiveBean } from '@/net/weather/bean/weather_beans';
 import { AppState } from '@/provider/app_state';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -32,6 +34,7 @@ import { LoadNetImage } from '@/widgets/load_net_image';
 import { posterLink, posterName, showMainTab } from '@/widgets/market_activity_link';
 import { pushPhotoViewRoute } from '@/widgets/photo/photo_view_route';
 import { VHEmptyWidget, VhEmptyNewWidget } from '@/widgets/vh_empty_widget';
+import { PRIMARY } from '@/widgets/view_colour';
 
 const open = (context: PageContext, path: string) =>
   void NavigatorUtils.push(context, path).catch((e: unknown) => debugLog(e));
@@ -57,9 +60,12 @@ function Card({
 export function CommonPersonCountWidget({ name, users }: { name: string; users: readonly PlotUserBean[] }) {
   return (
     <div className={styles.staff}>
-      <div className={styles.card}>
-        <b>{name}</b>
-        <p>组织人数 {users.length}人</p>
+      <div className={`${styles.card} ${styles.staffHead}`}>
+        <LoadAssetImage name="home/icon_company" width={44} height={44} fit="contain" />
+        <div>
+          <b>{name}</b>
+          <p>组织人数 {users.length}人</p>
+        </div>
       </div>
       <ul className={`${styles.card} ${styles.staffList}`}>
         {users.map((u, i) => (
@@ -94,6 +100,14 @@ export function CompanyInfoWidget({ name, users }: { name: string; users: readon
         )
       }
     >
+      <LoadAssetImage
+        name="main/icon_park"
+        width={32}
+        height={32}
+        fit="contain"
+        color={PRIMARY}
+        blendMode="srcIn"
+      />
       <b className={styles.companyName}>{name}</b>
       <span>组织人数 {users.length}人</span>
       <span aria-hidden="true">›</span>
@@ -155,6 +169,7 @@ export function SystemMsgWidget({ warnList }: { warnList: readonly MsgWarnBean[]
         className={styles.msgHead}
         onClick={() => open(context, '/msg/msg_list?msgType=1')}
       >
+        <LoadAssetImage name="home/icon_news" width={18} height={18} fit="contain" />
         消息公告 <span aria-hidden="true">›</span>
       </button>
       {warnList.length === 0 ? (

@@ -1,3 +1,5 @@
+import '@/widgets/asset_drawings/create_task_drawings';
+import '@/ui/climate_control/out_area/out_area_drawings';
 import '@/widgets/asset_drawings/common_icon_drawings';
 import { useState } from 'react';
 import { ClimateDTOList } from '@/bean/climate_dto_list';

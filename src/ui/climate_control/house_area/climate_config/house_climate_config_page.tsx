@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/create_task_drawings';
 import '@/widgets/asset_drawings/common_icon_drawings';
 import { useEffect, useState } from 'react';
 import type { ClimateDTOList } from '@/bean/climate_dto_list';

@@ -1,3 +1,4 @@
+import '@/ui/climate_control/warn/warn_drawings';
 import '@/widgets/asset_drawings/common_icon_drawings';
 import { type ReactNode, useState } from 'react';
 import type { ControlDeviceList } from '@/bean/control_device_list';

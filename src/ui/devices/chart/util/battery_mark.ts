@@ -1,3 +1,4 @@
+import '@/widgets/asset_drawings/battery_drawings';
 /** The battery mark of a live answer: picture name and tint ("-1" names no picture: no mark above 100). */
 export function batteryMark(electricity: number | undefined): { icon: string; color: number } {
   const e = electricity;

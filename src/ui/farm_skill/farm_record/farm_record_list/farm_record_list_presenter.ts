@@ -9,7 +9,7 @@ import { MapData } from '@/net/base_bean';
 import { WeatherLiveBean } from '@/net/weather/bean/weather_beans';
 import { preferences } from '@/platform/preferences';
 import { AppState } from '@/provider/app_state';
-import { routeId } from '@/routers/app_router';
+import { RouteParam } from '@/routers/app_router';
 import { FarmRecordListProvider } from '@/ui/farm_skill/farm_record/farm_record_list/farm_record_list_provider';
 import { PUBLISH_ROUTE, splitKeys } from '@/ui/farm_skill/farm_record/farm_record_publish/farm_record_rules';
 import { Toast } from '@/util/toast';
@@ -81,7 +81,7 @@ export class FarmRecordListPresenter extends BasePagePresenter<IMvpView> {
   }
 
   override initState(): void {
-    const id = routeId(this.args.houseId);
+    const id = RouteParam.id(this.args.houseId);
     if (id !== undefined) this.provider.setHouseId(id);
     this.later(START_DELAY_MS, () => {
       this._getHouseList();

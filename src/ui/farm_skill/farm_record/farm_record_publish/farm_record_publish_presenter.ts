@@ -11,7 +11,7 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { type VideoCompressor, videoCompressor } from '@/platform/video_compressor';
 import { AppState } from '@/provider/app_state';
-import { routeId } from '@/routers/app_router';
+import { RouteParam } from '@/routers/app_router';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import {
   FarmRecordPublishProvider,
@@ -86,8 +86,8 @@ export class FarmRecordPublishPresenter extends BasePagePresenter<IMvpView> {
 
   override initState(): void {
     const { provider, args } = this;
-    provider.setHouseId(routeId(args.houseId));
-    provider.setFarmingId(routeId(args.farmingId));
+    provider.setHouseId(RouteParam.id(args.houseId));
+    provider.setFarmingId(RouteParam.id(args.farmingId));
     if (this.isC) this._getDictList();
     else this.defineTaskGet();
     if (args.isAdd) this.setRecord({ beginTime: dayText(this.today()) });
@@ -120,7 +120,7 @@ export class FarmRecordPublishPresenter extends BasePagePresenter<IMvpView> {
   /** A type choice: the supply goes, then the record takes the type. */
   chooseType(id: string): void {
     this.provider.set({ supplyBean: undefined });
-    this.setRecord({ farmingTypeId: routeId(id), farmingTypeName: this.getFarmTypeName(id) });
+    this.setRecord({ farmingTypeId: RouteParam.id(id), farmingTypeName: this.getFarmTypeName(id) });
   }
 
   chooseHouse(houseId: number): void {
