@@ -1,8 +1,9 @@
-/** The create pages of the farming tasks, one per kind of task. */
-export const MEDICINE_TASK_PATH = '/productManage/farmingTaskMedicine';
-export const FERTILIZE_TASK_PATH = '/productManage/farmingTaskFertilize';
-export const COMMON_TASK_PATH = '/productManage/farmingCommonTask';
-export const DELIVERY_TASK_PATH = '/productManage/farmingTaskDelivery';
+import {
+  COMMON_TASK_PATH,
+  DELIVERY_TASK_PATH,
+  FERTILIZE_TASK_PATH,
+  MEDICINE_TASK_PATH,
+} from '@/util/farming_task_paths';
 
 /** One kind of the new-task grid. */
 export interface NewTaskBean {

@@ -4,7 +4,7 @@ import type { IMvpView } from '@/mvp/mvp';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { CUSTOM_TASK_TYPE } from '@/ui/product_manage/farming/widgets/farming_task_item';
 import { FarmTaskCountUtil } from '@/util/farm_task_count_util';
-import { COMMON_TASK_PATH, FERTILIZE_TASK_PATH, MEDICINE_TASK_PATH } from '@/util/new_task_grid';
+import { COMMON_TASK_PATH, FERTILIZE_TASK_PATH, MEDICINE_TASK_PATH } from '@/util/farming_task_paths';
 
 export const CUSTOM_PLAN_PATH = '/productManage/addCustomPlan';
 
