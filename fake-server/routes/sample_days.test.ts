@@ -1,0 +1,39 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { accountByPhone } from '../accounts';
+import { chinaDay, DAY_MS } from '../clock';
+import { routeCaller, signedIn } from '../route_test_kit';
+import { register as home } from './home';
+import { register as messages } from './messages';
+import { register as plotHouse } from './plot_house';
+
+/** Every "yyyy-MM-dd" day an answer names. */
+function daysIn(value: unknown, into: number[] = []): number[] {
+  if (typeof value === 'string') {
+    const day = chinaDay(/^(\d{4}-\d{2}-\d{2})/.exec(value)?.[1], true);
+    if (day !== undefined) into.push(day);
+  } else if (Array.isArray(value)) for (const item of value) daysIn(item, into);
+  else if (value && typeof value === 'object') for (const item of Object.values(value)) daysIn(item, into);
+  return into;
+}
+
+describe('sample records shown as recent', () => {
+  it.each([
+    ['13800000001', 'msg/alert/v1/list', { pageNum: '1', pageSize: '30' }],
+    ['13800000001', 'hothouse/v1/detail', { houseId: '2101' }],
+    ['13900000004', 'msg/alert/v1/list', { pageNum: '1', pageSize: '30' }],
+    ['13900000004', 'hothouse/bug/v1/sevenDayCount', {}],
+  ])('%s %s: dated within the last weeks, whatever today is', async (phone, path, query) => {
+    for (const today of ['2026-12-28T09:00:00+08:00', '2027-06-03T09:00:00+08:00']) {
+      const now = new Date(today);
+      const call = routeCaller([home, messages, plotHouse], () => now);
+      const answer = await call(signedIn(accountByPhone(phone)), path, query);
+      const days = daysIn(answer.data);
+      expect(days.length, `${path} names no day`).toBeGreaterThan(0);
+      for (const day of days) {
+        expect(day, today).toBeLessThanOrEqual(now.getTime());
+        expect(day, today).toBeGreaterThan(now.getTime() - 30 * DAY_MS);
+      }
+    }
+  });
+});
