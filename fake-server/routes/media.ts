@@ -36,8 +36,8 @@ const PUBLIC_FILE = /^\/oss\/public\/(help|adv)\/([a-z0-9_]{1,40})\.(mp4|png)$/;
 /** The feed's sample videos ("blog/video/<name>.mp4" under any image host): the sample clip. */
 const BLOG_VIDEO = /^\/oss\/[a-z-]{1,20}\/blog\/video\/[a-z0-9_]{1,40}\.mp4$/;
 
-/** The pictures of those that are photographs: the feed's posts and topics, and the houses. */
-const PHOTO = /^(?:blog_(?!avatar)|house_)/;
+/** The pictures of those that are photographs: the feed's posts and topics, the houses and the posters. */
+const PHOTO = /^(?:blog_(?!avatar)|house_|poster_)/;
 
 const DEVICE_PICTURE = /^\/oss\/[a-z-]{1,20}\/(?:device|home)\/([a-z0-9_]{1,40})\.png$/;
 

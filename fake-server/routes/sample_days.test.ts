@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { accountByPhone } from '../accounts';
 import { chinaDay, DAY_MS } from '../clock';
 import { routeCaller, signedIn } from '../route_test_kit';
+import { register as farmTaskFlow } from './farm_task_flow';
 import { register as home } from './home';
 import { register as messages } from './messages';
 import { register as plotHouse } from './plot_house';
@@ -23,15 +24,22 @@ describe('sample records shown as recent', () => {
     ['13800000001', 'hothouse/v1/detail', { houseId: '2101' }],
     ['13900000004', 'msg/alert/v1/list', { pageNum: '1', pageSize: '30' }],
     ['13900000004', 'hothouse/bug/v1/sevenDayCount', {}],
+    ['13900000002', 'plant/task/v1/iCreateList', { pageNum: '1', pageSize: '50' }],
+    ['13900000003', 'plant/task/v1/assignToMeList', { pageNum: '1', pageSize: '50' }],
   ])('%s %s: dated within the last weeks, whatever today is', async (phone, path, query) => {
     for (const today of ['2026-12-28T09:00:00+08:00', '2027-06-03T09:00:00+08:00']) {
       const now = new Date(today);
-      const call = routeCaller([home, messages, plotHouse], () => now);
+      const call = routeCaller(
+        [home, messages, plotHouse, farmTaskFlow],
+        () => now,
+        phone.startsWith('139') ? 'b' : 'c',
+      );
       const answer = await call(signedIn(accountByPhone(phone)), path, query);
       const days = daysIn(answer.data);
       expect(days.length, `${path} names no day`).toBeGreaterThan(0);
       for (const day of days) {
-        expect(day, today).toBeLessThanOrEqual(now.getTime());
+        // Records lie in the past; a task may end in the coming weeks.
+        expect(day, today).toBeLessThanOrEqual(now.getTime() + (path.includes('task') ? 30 * DAY_MS : 0));
         expect(day, today).toBeGreaterThan(now.getTime() - 30 * DAY_MS);
       }
     }
