@@ -8,6 +8,7 @@ import { register as farmTaskFlow } from './farm_task_flow';
 import { register as home } from './home';
 import { register as insect } from './insect';
 import { register as messages } from './messages';
+import { register as plantModel } from './plant_model';
 import { register as plotHouse } from './plot_house';
 
 /** Every "yyyy-MM-dd" day an answer names. */
@@ -30,11 +31,12 @@ describe('sample records shown as recent', () => {
     ['13900000003', 'plant/task/v1/assignToMeList', { pageNum: '1', pageSize: '50' }],
     ['13900000002', 'climate/v1/houseMeteorology', { unitId: '1201' }],
     ['13900000002', 'hothouse/bug/v1/summary', { deviceNum: 'BUG-0002' }],
+    ['13800000001', 'growth/monitor/v1/reportInfoList', { houseId: '1001' }],
   ])('%s %s: dated within the last weeks, whatever today is', async (phone, path, query) => {
     for (const today of ['2026-12-28T09:00:00+08:00', '2027-06-03T09:00:00+08:00']) {
       const now = new Date(today);
       const call = routeCaller(
-        [home, messages, plotHouse, farmTaskFlow, climateHouse, insect],
+        [home, messages, plotHouse, farmTaskFlow, climateHouse, insect, plantModel],
         () => now,
         phone.startsWith('139') ? 'b' : 'c',
       );
