@@ -64,7 +64,8 @@ test.describe('the community feed', () => {
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/blog/detail');
     const detail = app.topPage();
     await expect(detail.getByTestId('blog-comment').first()).toBeVisible();
-    await expect(detail.getByTestId('blog-text')).toHaveText('番'.repeat(201));
+    // The whole post: all 201 characters.
+    await expect(detail.getByTestId('blog-text')).toHaveText(/^今年第一次种越冬茬番茄.{184}这是缺镁吗？$/);
     // Each arrival at the end brings the next page of comments, until all 25 show.
     await expect
       .poll(async () => {
@@ -82,7 +83,7 @@ test.describe('the community feed', () => {
     await app.screenshot('blog-detail');
     await detail.getByRole('button', { name: '返回' }).first().click();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/blog/blogList');
-    await expect(second.getByText('26')).toBeVisible();
+    await expect(second.getByText('26', { exact: true })).toBeVisible();
     await expect(second.getByRole('button', { name: '查看全文' })).toBeVisible();
     await expect(feed.getByRole('button', { name: '更多' })).toHaveCount(0);
 

@@ -60,7 +60,7 @@ test.describe('the main frame', () => {
     test.skip(testInfo.project.name !== 'phone', 'the phone layout');
     await signIn(app, page, PARK_PHONE, true);
     const bar = top(app).getByRole('navigation', { name: '主导航' });
-    await expect(bar.getByRole('button')).toHaveText([/环控/, /园区/, /我的/]);
+    await expect(bar.getByRole('button')).toHaveText([/环控/, /园区/, /水资源/, /种植/, /费用/, /我的/]);
     const topBar = top(app).getByTestId('main-top-bar');
     await expect(topBar.getByRole('button', { name: '切换账号' })).toBeVisible();
     await expect(topBar.getByRole('button', { name: '消息中心，4条未读' })).toBeVisible();

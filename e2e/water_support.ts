@@ -8,7 +8,7 @@ const LEAVES: Readonly<Record<string, string>> = {
   园区水分布图: 'router://water/waterDistributed',
 };
 
-/** The park's menus, with the water section (the sample park does not carry it yet) of `leaves`. */
+/** The park's menus, with a water section of only `leaves` in place of the sample's. */
 export async function withWaterMenu(
   page: Page,
   leaves: readonly string[] = ['水肥机', '阀门'],
@@ -23,7 +23,7 @@ export async function withWaterMenu(
         menuUrl: 'router://water',
         leafList: leaves.map((menuName, i) => ({ menuId: 31 + i, menuName, menuUrl: LEAVES[menuName] })),
       },
-      ...(json.data ?? []),
+      ...(json.data ?? []).filter((m: { menuUrl?: string }) => m.menuUrl !== 'router://water'),
     ];
     await route.fulfill({ response, json });
   });

@@ -61,3 +61,26 @@ export function chinaText(at: number): string {
     `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
   );
 }
+
+const DATE_TEXT = /^(\d{4}-\d{2}-\d{2})((?: \d{2}:\d{2}(?::\d{2})?)?)$/;
+
+/**
+ * A sample answer written as of the day `anchor` ("yyyy-MM-dd"), moved by whole days so that the
+ * anchor is the China day of `now`: every "yyyy-MM-dd" text (with or without a time of day) in
+ * it moves, the rest stays.
+ */
+export function followToday<T>(value: T, anchor: string, now: number): T {
+  const shift = chinaMidnightOf(now) - (chinaDay(anchor, true) ?? Number.NaN);
+  const move = (item: unknown): unknown => {
+    if (typeof item === 'string') {
+      const m = DATE_TEXT.exec(item);
+      const day = m && chinaDay(m[1], true);
+      return day === undefined || day === null || !m ? item : chinaText(day + shift).slice(0, 10) + m[2];
+    }
+    if (Array.isArray(item)) return item.map(move);
+    if (item && typeof item === 'object')
+      return Object.fromEntries(Object.entries(item).map(([key, inner]) => [key, move(inner)]));
+    return item;
+  };
+  return move(value) as T;
+}

@@ -9,6 +9,12 @@ import { fileURLToPath } from 'node:url';
 const DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
 const families = new Map<string, Record<string, unknown>>();
 
+/**
+ * The day the recent records of the samples (alarms, house notices, insect pictures) were written
+ * as of: routes move them with `followToday` so that they stay recent.
+ */
+export const SAMPLE_RECORDS_DAY = '2026-12-27';
+
 export function fixture<T = unknown>(family: string, key: string): T {
   if (!/^[a-z_]+$/.test(family)) throw new Error(`not a fixture family: ${family}`);
   let data = families.get(family);

@@ -6,6 +6,20 @@ import { ACCOUNTS, SAMPLE_PASSWORD } from './accounts';
 import { API_PREFIXES, startFakeServer } from './server';
 import { readSettings } from './settings';
 
+/** What each sample account shows once signed in. */
+const SHOWS: Readonly<Record<string, string>> = {
+  '13800000001': 'tabs 温室, 设备总控, 帮助, 我的; four houses on the home',
+  '13900000002':
+    'every section but 主页 and 帮助: 环控 (15 pages), 园区 (13, with 园区开户 and 园区系统配置), 水资源 (7), 种植 (11), 费用 (the cost centre), 我的 (with 使用帮助); two farms',
+  '13800000009': 'ten devices, crop stages due',
+  '13900000004':
+    '主页 (inspection, piece-work, attendance, water machines, plots; 通用首页 or 定制首页 by farm), 环控 (温室气象区, 预警), 园区 (5 pages), 帮助, 我的',
+  '13900000003': 'a technician who takes farm tasks: 环控 (温室气象区, 预警), 园区 (5 pages), 我的',
+  '13800000003': 'houses shared with 13800000001',
+  '13900000010': 'a farm with plots: 环控 (温室气象区, 预警), 园区 (5 pages), 我的',
+  '13900000011': 'a farm without plots: 环控 (温室气象区, 预警), 园区 (5 pages), 我的',
+};
+
 async function main(): Promise<void> {
   const settings = readSettings();
   if (!existsSync(path.join(settings.distDir, 'index.html'))) {
@@ -20,7 +34,8 @@ async function main(): Promise<void> {
   // alone, so the SMS sign-in is for the test suite.
   for (const account of ACCOUNTS) {
     const edition = account.edition === 'c' ? '普通用户 (personal)' : '园区用户 (park)';
-    console.log(`Sign in as ${edition}: ${account.phone} / ${SAMPLE_PASSWORD}`);
+    const shows = SHOWS[account.phone];
+    console.log(`Sign in as ${edition}: ${account.phone} / ${SAMPLE_PASSWORD}${shows ? ` — ${shows}` : ''}`);
   }
 
   const stop = () => {

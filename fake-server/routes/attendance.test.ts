@@ -85,7 +85,7 @@ describe('attendance paths of the fake server', () => {
     const farm = (await call(state, 'work/attendance/statistics', { createTime: '2026-05-20 00:00:00' }))
       .data as Row;
     expect(Object.values(farm.attendanceMap as Row)).toEqual(expect.arrayContaining([1, 2, 3]));
-    expect(farm.laborMapByName).toMatchObject({ 李四: 3, abc: 4 });
+    expect(farm.laborMapByName).toMatchObject({ 李四: 3, 刘桂芳: 4 });
     const one = (
       await call(state, 'work/attendance/statistics', {
         laborId: String(FARM * 100 + 2),

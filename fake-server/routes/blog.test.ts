@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { accountByPhone, signIn } from '../accounts';
+import { parseLocalTime } from '../clock';
+import { pngColours as colours } from '../picture_test_kit';
 import { routeCaller } from '../route_test_kit';
 import { DeviceState } from '../state';
 import { FIRST_BLOG_ID, playsOf, register } from './blog';
+import { mediaFile } from './media';
 
 const call = routeCaller(register);
 
@@ -106,5 +109,50 @@ describe('topic, user and profile routes of the feed', () => {
     for (const userId of ['99999', 'abc', ''])
       expect(code(await profile(signedIn(), userId))).not.toBe('ic0001');
     expect(code(await profile(new DeviceState('nobody'), '10003'))).toBe('ic0002');
+  });
+});
+
+describe('the sample feed', () => {
+  const feed = async (now: Date) => {
+    const at = routeCaller(register, () => now);
+    const state = signedIn();
+    const pages = await Promise.all(
+      ['1', '2', '3'].map(async (n) =>
+        data<{ texts: string; files?: string; createTime: string; userInfo: { nickname: string } }[]>(
+          await at(state, 'blog/content/v1/list', { pageNum: n, pageSize: '10' }),
+        ),
+      ),
+    );
+    return pages.flat();
+  };
+
+  it('reads as growers write: no filler, a text of its own per post', async () => {
+    const posts = await feed(new Date());
+    for (const post of posts) expect(post.texts, post.texts).not.toMatch(/(.)\1{4}/u);
+    expect(new Set(posts.map((p) => p.texts)).size).toBe(posts.length);
+  });
+
+  it('was written in the days before today, whatever today is', async () => {
+    for (const today of ['2026-12-28T09:00:00+08:00', '2027-06-03T09:00:00+08:00']) {
+      const now = new Date(today);
+      const days = (await feed(now)).map(
+        (p) => (now.getTime() - parseLocalTime(p.createTime)!.getTime()) / 86_400_000,
+      );
+      expect(Math.min(...days), today).toBeGreaterThanOrEqual(0);
+      expect(Math.max(...days), today).toBeLessThan(30);
+    }
+  });
+
+  it('shows photographs the store draws: many colours, no two pictures of a post alike', async () => {
+    const posts = await feed(new Date());
+    const many = posts.find((p) => (p.files ?? '').split(',').filter(Boolean).length >= 3)!;
+    const pictures = await Promise.all(
+      many
+        .files!.split(',')
+        .filter(Boolean)
+        .map(async (key) => (await mediaFile(`/oss/c-prod/${key}`))!.bytes),
+    );
+    for (const picture of pictures) expect(colours(picture)).toBeGreaterThanOrEqual(8);
+    expect(new Set(pictures.map((p) => p.toString('base64'))).size).toBe(pictures.length);
   });
 });

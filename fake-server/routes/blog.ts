@@ -54,7 +54,52 @@ const AUTHORS = [
   { userId: 30001, nickname: '', userPic: '' },
 ];
 
-export const LONG_TEXT = '番'.repeat(201);
+/** A post one character longer than the feed shows unfolded. */
+const LONG_TEXT =
+  '今年第一次种越冬茬番茄，记录一下吧。十月初定植，品种是普罗旺斯，株距四十公分，大小行栽培。前期缓苗用了生根剂，半个月后开始蹲苗，控水控肥。十一月中旬第一穗花开，用熊蜂授粉，坐果率还不错。进入腊月以后夜温偏低，棚里加了一层二道膜，早上九点拉帘，下午三点半放帘，最低温度能保持在十一度左右。现在第三穗果已经膨大，第一穗开始转色，预计元旦前后可以上市。叶片稍微有点发黄，下部老叶尤其明显，请问各位这是缺镁吗？';
+
+/** What the sample growers wrote, one text per post, newest first. */
+const POST_TEXTS: readonly string[] = [
+  '今天棚里的番茄开始转色了，白天温度控制在28度左右，夜里不低于15度，大家看看这个长势怎么样？',
+  LONG_TEXT,
+  '黄瓜棚这几天湿度一直在百分之九十以上，早上进棚叶片背面全是水珠，已经看到几片叶子有霜霉病的黄色角斑了。上午十点开始小放风排湿，中午温度升到三十度再加大风口，下午两点以后关风口提温。药用的是烯酰吗啉加百菌清烟剂，傍晚关棚以后点上，第二天早上再放风。大家还有什么好办法？另外想问一下，阴天多的时候滴灌是不是要减量，每次浇多少合适，追肥要不要停？有经验的老师傅们或者农技站的专家们给指点一下，先谢谢大家了。',
+  [
+    '今天的巡棚记录：',
+    '1号棚：番茄第四穗开花，熊蜂活跃',
+    '2号棚：黄瓜打掉底部老叶',
+    '3号棚：辣椒滴灌一次，二十分钟',
+    '4号棚：草莓补了几棵苗',
+    '5号棚：发现少量白粉虱，挂了黄板',
+    '6号棚：茄子整枝吊蔓',
+    '7号棚：卷帘机限位重新调了',
+    '8号棚：温度计探头换了位置',
+    '9号棚：西葫芦点花',
+    '10号棚：新膜到了，周末换',
+    '晚上最低温预计零下五度，记得盖好草帘',
+  ].join('\n'),
+  '放风机自动模式用了一个月，白天不用守在棚里了，分享一段开窗的视频。',
+  '刚定植的草莓苗，缓苗很顺利，新叶已经长出来了。',
+  '冬天棚膜上的露水太多，换了流滴膜以后好多了，推荐给大家。',
+  '辣椒第一茬果采了，一亩地大概三千斤，价格还可以。',
+  '问一下，茄子叶片发紫是什么原因？夜温十二度左右。',
+  '水肥一体机装好了，每天早上自动滴灌十五分钟，省了不少人工。',
+  '今天给西葫芦点花，一个人一上午点了两个棚。',
+  '大雪过后棚顶的积雪要及时清理，昨晚邻村有个棚被压塌了，大家注意安全。',
+  '新到的一批育苗基质，透气性很好，出苗整齐。',
+  '黄板挂上一周，粘了不少白粉虱和蚜虫，效果不错。',
+  '土壤仪显示二十公分地温只有十三度，准备加一层地膜。',
+  '樱桃番茄甜度测了一下，有九度，客户很满意。',
+  '第一次用卷帘机定时，早上八点半自动拉帘，太方便了。',
+  '苦瓜嫁接苗成活率九成以上，砧木用的黑籽南瓜。',
+  '这几天连阴天，补光灯每天开四个小时，植株没有徒长。',
+  '今年的菜价比去年好一些，黄瓜批发价两块五一斤。',
+  '刚学会看积温统计，番茄从开花到转色大概需要一千度左右。',
+  '棚里通风口加了防虫网，四十目的，进虫少多了。',
+  '秸秆生物反应堆做好了，二氧化碳浓度明显上来了。',
+  '小番茄吊蔓落蔓，一个棚两个人干了一整天。',
+  '年底算了一下账，三个棚净收入十二万，明年再扩两个棚。',
+];
+
 export const VIDEO_KEY = 'blog/video/sample_1.mp4';
 
 interface FakeComment {
@@ -88,24 +133,21 @@ interface FakePost {
 export const FIRST_BLOG_ID = 5001;
 export const POST_COUNT = 25;
 
-const stamp = (i: number) => {
-  const day = String(28 - i).padStart(2, '0');
-  return `202412${day}083000`;
-};
+const HOUR_MS = 3_600_000;
+
+/** When the `i`th sample post was written: the newest three hours before the feed was first read, then one a day or so. */
+const stamp = (i: number, now: number) => formatLocalTime(new Date(now - (3 + i * 22) * HOUR_MS));
 
 function pictures(id: number, count: number): string {
   return Array.from({ length: count }, (_, k) => `home/blog_${id}_${k}.png`).join(',');
 }
 
-function seed(): FakePost[] {
+function seed(now: number): FakePost[] {
   return Array.from({ length: POST_COUNT }, (_, i) => {
     const id = FIRST_BLOG_ID + i;
     const author = AUTHORS[i % AUTHORS.length];
     const topic = i % 4 === 3 ? undefined : TOPICS[i % TOPICS.length];
-    let texts = `第${i + 1}条：今天棚里的情况分享给大家。`;
-    if (i === 1) texts = LONG_TEXT;
-    if (i === 2) texts = '番'.repeat(200);
-    if (i === 3) texts = Array.from({ length: 12 }, (_, k) => `第${k + 1}行`).join('\n');
+    const texts = POST_TEXTS[i];
     const video = i === 4;
     const picCount = video || i === 3 ? 0 : (i % 9) + 1;
     let files = picCount ? pictures(id, picCount) : '';
@@ -116,7 +158,7 @@ function seed(): FakePost[] {
             reviewId: 9001 + k,
             userInfo: AUTHORS[k % AUTHORS.length],
             texts: `评论${k + 1}`,
-            createTime: `20241227${String(10 + (k % 10)).padStart(2, '0')}1500`,
+            createTime: stamp(1, now + (k + 1) * 20 * 60_000),
           }))
         : [];
     return {
@@ -126,7 +168,7 @@ function seed(): FakePost[] {
       files,
       videoUrl: video ? VIDEO_KEY : '',
       type: video ? 3 : files ? 2 : 1,
-      createTime: stamp(i),
+      createTime: stamp(i, now),
       topicId: topic?.topicId,
       topicName: topic?.topicName,
       topicTag: i === 0 ? '精选' : '',
@@ -138,8 +180,9 @@ function seed(): FakePost[] {
   });
 }
 
-function postsOf(state: DeviceState): FakePost[] {
-  return state.feature('blogPosts', seed);
+/** The device's posts; the sample ones were written in the days before the feed was first read. */
+function postsOf(state: DeviceState, now: Date = new Date()): FakePost[] {
+  return state.feature('blogPosts', () => seed(now.getTime()));
 }
 
 function authorOf(userId: number) {
@@ -227,12 +270,12 @@ export function register(r: Router): void {
   });
 
   // The newest posts first; "topicId" or "userId" narrows them, "sort" 2 puts the most liked first.
-  r.post('blog/content/v1/list', ({ state, query }) => {
+  r.post('blog/content/v1/list', ({ state, query, now }) => {
     const account = sessionAccount(state);
     if (!account) return NOT_SIGNED_IN();
     const page = paging(query);
     if (!page) return bad('缺少参数');
-    let posts = postsOf(state);
+    let posts = postsOf(state, now());
     const topicId = query.get('topicId');
     if (topicId !== null) posts = posts.filter((p) => String(p.topicId) === topicId);
     const userId = query.get('userId');

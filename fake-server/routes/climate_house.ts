@@ -8,6 +8,7 @@
 // records are kept per device state.
 
 import { sessionAccount } from '../accounts';
+import { followToday } from '../clock';
 import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { bad, isIntIn } from '../input';
@@ -109,13 +110,15 @@ function allDevices(state: DeviceState): ClimateDevice[] {
 }
 
 /** The records of a house: three for the first, none for the others. */
-function recordsOf(state: DeviceState, house: number): Record<string, unknown>[] {
+function recordsOf(state: DeviceState, house: number, now: number): Record<string, unknown>[] {
   const deleted = changesOf(state).deletedRecords;
   if (house !== 1201) return [];
-  const base = fixture<{ farmingRecordList: Record<string, unknown>[] }>(
-    'house_climate',
-    'climate/v1/houseMeteorology',
-  ).farmingRecordList[0];
+  const base = followToday(
+    fixture<{ farmingRecordList: Record<string, unknown>[] }>('house_climate', 'climate/v1/houseMeteorology')
+      .farmingRecordList[0],
+    CLIMATE_SAMPLE_DAY,
+    now,
+  );
   return [
     { ...base, farmingId: 6001, houseId: house, texts: '上午给1号棚番茄打杈、绑蔓。', files: '' },
     { ...base, farmingId: 6002, houseId: house, texts: '下午浇水一次。', files: '' },
@@ -134,7 +137,9 @@ function findDevice(state: DeviceState, terminalId: unknown, btnSeq: unknown): C
 export function deleteClimateRecord({ state, query }: RequestContext<DeviceState>): Envelope {
   const id = query.get('farmingId');
   if (!id || !/^[0-9]+$/.test(id)) return bad('缺少农事记录');
-  const mine = HOUSES.flatMap((h) => recordsOf(state, h.houseId)).some((rec) => rec.farmingId === Number(id));
+  const mine = HOUSES.flatMap((h) => recordsOf(state, h.houseId, Date.now())).some(
+    (rec) => rec.farmingId === Number(id),
+  );
   if (!mine) return fail(Codes.deviceRefused, '农事记录不存在或无权操作');
   changesOf(state).deletedRecords.add(Number(id));
   return ok();
@@ -174,13 +179,20 @@ export const climateVentCtrl =
     return ok();
   };
 
+const CLIMATE_SAMPLE_DAY = '2026-05-19';
+
 export function register(r: Router): void {
-  r.post('climate/v1/houseMeteorology', ({ state, query }) => {
+  r.post('climate/v1/houseMeteorology', ({ state, query, now }) => {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
     const house = houseOf(state, query.get('unitId'));
     if (house === undefined) return fail(Codes.deviceRefused, '温室不存在或无权访问');
-    const overview = fixture<Record<string, unknown>>('house_climate', 'climate/v1/houseMeteorology');
-    overview.farmingRecordList = recordsOf(state, house);
+    // The sample was written the day after its records; it moves with the day.
+    const overview = followToday(
+      fixture<Record<string, unknown>>('house_climate', 'climate/v1/houseMeteorology'),
+      CLIMATE_SAMPLE_DAY,
+      now().getTime(),
+    );
+    overview.farmingRecordList = recordsOf(state, house, now().getTime());
     if (house !== 1201) {
       overview.linkageList = [];
       overview.alterDTOS = [];

@@ -28,8 +28,12 @@ function farmProfile(state: DeviceState, account: Account): Record<string, unkno
   };
 }
 
-/** The park user whose "我的" menu carries the help entry as its second level; the others have none. */
-const HELP_MENU_USER = '20001';
+/**
+ * The park user with every section but the home: environment, park, water, planting, the cost
+ * centre and "我的" (whose second level carries the help entry); the others have the park's basic
+ * menus.
+ */
+const EVERY_MENU_USER = '20001';
 
 interface MenuRow {
   menuId?: number;
@@ -62,7 +66,7 @@ export function withIconAddresses(rows: MenuRow[], publicUrl: string): MenuRow[]
 
 /**
  * The menus of the park user whose two farms show the two home layouts: the home entry leads with
- * the current farm's layout.
+ * the current farm's layout; the park's basic menus and the help centre follow.
  */
 function homeMenus(state: DeviceState, account: Account): MenuRow[] {
   const common = currentFarm(state, account)?.farmId === COMMON_FARM;
@@ -78,7 +82,10 @@ function homeMenus(state: DeviceState, account: Account): MenuRow[] {
     unselectIconUrl: 'menu/home_off.png',
     leafList: common ? layouts : [...layouts].reverse(),
   };
-  return [homeMenu, ...fixture<MenuRow[]>('menu', 'index/v2/bottomNavigationGet')];
+  const rows = [homeMenu, ...fixture<MenuRow[]>('menu', 'index/v2/bottomNavigationGet')];
+  // The help centre as a section of its own, before "我的".
+  rows.splice(rows.length - 1, 0, fixture<MenuRow>('menu', 'helpMenu'));
+  return rows;
 }
 
 export function register(r: Router): void {
@@ -92,11 +99,7 @@ export function register(r: Router): void {
     if (!account) return NOT_SIGNED_IN();
     if (account.phone === HOME_PARK_PHONE) return ok(withIconAddresses(homeMenus(state, account), publicUrl));
     if (account.edition !== 'b') return NOT_PARK();
-    const rows = fixture<MenuRow[]>('menu', 'index/v2/bottomNavigationGet');
-    if (account.userId === HELP_MENU_USER) {
-      const mine = rows.find((row) => row.menuUrl === 'router://mine');
-      if (mine) mine.leafList = [{ menuId: 91, menuName: '使用帮助', menuUrl: 'router://help' }];
-    }
-    return ok(withIconAddresses(rows, publicUrl));
+    const key = account.userId === EVERY_MENU_USER ? 'everyMenu' : 'index/v2/bottomNavigationGet';
+    return ok(withIconAddresses(fixture<MenuRow[]>('menu', key), publicUrl));
   });
 }

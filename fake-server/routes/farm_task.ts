@@ -32,12 +32,12 @@ export function countTasks(tasks: readonly FakeTask[]): Counts {
 const ZERO: Counts = { todo: 0, doing: 0, delay: 0, alert: 0, done: 0, toCheck: 0 };
 
 export function register(r: Router): void {
-  r.post('plant/task/v1/taskCountByStatus', ({ state, edition }) => {
+  r.post('plant/task/v1/taskCountByStatus', ({ state, edition, now }) => {
     const who = farmSession(state, edition);
     if (!who) return NOT_SIGNED_IN();
     const farm = who.farm;
     if (!farm) return ok({ assignToMe: ZERO, iCreate: ZERO });
-    const { tasks } = farmTasks(state, farm.farmId);
+    const { tasks } = farmTasks(state, farm.farmId, now());
     return ok({
       assignToMe: countTasks(tasks.filter((t) => t.assigneeIds.includes(farm.userId))),
       iCreate: countTasks(tasks.filter((t) => t.creatorId === farm.userId)),

@@ -109,7 +109,7 @@ function feedbackFiles(text: string | null): string[] | undefined {
 }
 
 export function register(r: Router): void {
-  r.post('plant/task/v1/assignToMeList', ({ state, edition, query }) => {
+  r.post('plant/task/v1/assignToMeList', ({ state, edition, query, now }) => {
     const who = farmSession(state, edition);
     if (!who) return NOT_SIGNED_IN();
     const pageNum = readId(query.get('pageNum'));
@@ -120,14 +120,14 @@ export function register(r: Router): void {
     const farm = who.farm;
     if (!farm) return ok([]);
     // Listed by the session's user, whatever "acceptUserId" names.
-    const mine = farmTasks(state, farm.farmId).tasks.filter(
+    const mine = farmTasks(state, farm.farmId, now()).tasks.filter(
       (t) =>
         t.assigneeIds.includes(farm.userId) && (statuses.length === 0 || statuses.includes(t.taskStatus)),
     );
     return ok(mine.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(listItem));
   });
 
-  r.post('plant/task/v1/iCreateList', ({ state, edition, query }) => {
+  r.post('plant/task/v1/iCreateList', ({ state, edition, query, now }) => {
     const who = farmSession(state, edition);
     if (!who) return NOT_SIGNED_IN();
     const pageNum = readId(query.get('pageNum'));
@@ -157,7 +157,7 @@ export function register(r: Router): void {
         : statuses.includes(3)
           ? (t.actualEndDate ?? t.endDate)
           : t.actualBeginDate) ?? '';
-    const mine = farmTasks(state, farm.farmId).tasks.filter(
+    const mine = farmTasks(state, farm.farmId, now()).tasks.filter(
       (t) =>
         t.creatorId === farm.userId &&
         t.taskStatus !== 4 &&

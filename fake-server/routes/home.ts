@@ -4,8 +4,9 @@
 // its menus farm.ts's.
 
 import { sessionAccount } from '../accounts';
+import { followToday } from '../clock';
 import { ok } from '../envelope';
-import { fixture } from '../fixtures';
+import { fixture, SAMPLE_RECORDS_DAY } from '../fixtures';
 import { NOT_SERVED, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { signedInHomePark } from '../world/farms';
@@ -68,7 +69,7 @@ function registerPark(r: Router): void {
       picList: insects.pictures.map(([name, createTime]) => ({
         deviceNum: 'BUG2026080017',
         imagesUrl: picture(ctx.publicUrl, 'b-prod', name),
-        createTime,
+        createTime: followToday(createTime, SAMPLE_RECORDS_DAY, ctx.now().getTime()),
       })),
     });
   });

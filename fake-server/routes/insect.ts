@@ -3,6 +3,7 @@
 // number is refused. A picture command adds a new picture, taken a few seconds of the fake clock later.
 
 import { type Account, sessionAccount } from '../accounts';
+import { followToday } from '../clock';
 import { Codes, fail, ok } from '../envelope';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
@@ -70,17 +71,22 @@ function summaryOf(taken: TakenStore, publicUrl: string, deviceNum: string, now:
       { name: 'B虫', num: 5 },
       { name: 'C虫', num: 2 },
     ],
-    bugChangeAnalysis: [
-      {
-        date: '2024-05-29',
-        bugList: [
-          { name: 'A虫', num: 4 },
-          { name: 'B虫', num: 6 },
-        ],
-      },
-      { date: '2024-05-30', bugList: [{ name: 'B虫', num: 3 }, { name: 'C虫', num: 1 }, { num: 2 }] },
-      { bugList: [{ name: 'C虫' }] },
-    ],
+    // Counted the two days before today.
+    bugChangeAnalysis: followToday(
+      [
+        {
+          date: '2024-05-29',
+          bugList: [
+            { name: 'A虫', num: 4 },
+            { name: 'B虫', num: 6 },
+          ],
+        },
+        { date: '2024-05-30', bugList: [{ name: 'B虫', num: 3 }, { name: 'C虫', num: 1 }, { num: 2 }] },
+        { bugList: [{ name: 'C虫' }] },
+      ],
+      '2024-05-31',
+      now.getTime(),
+    ),
     bugAnalysis: KINDS.map((name, i) => ({
       name,
       beforeYesterday: i + 2,

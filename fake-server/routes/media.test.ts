@@ -3,6 +3,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { ACTIVITY_SHARE_THUMB_KEY } from '@/ui/active/activity_share';
+import { buildVideoList, FEATURED_VIDEOS } from '@/ui/help/help_content';
+import { followVideoRoute } from '@/ui/mine/follow_wechat_page';
 import { accountByPhone } from '../accounts';
 import { routeCaller, signedIn } from '../route_test_kit';
 import { startFakeServer } from '../server';
@@ -108,6 +111,38 @@ describe('sample files', () => {
       expect(missing).toEqual([]);
       // A name no sample gives stays unknown.
       expect((await fetch(new URL('/oss/c-prod/user/head/99999.jpg', server.url))).status).toBe(404);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe("the maker's public files", () => {
+  /** Every file of the public bucket the app names: help covers and videos, the campaign picture. */
+  const publicKeys = () => {
+    const videos = [...buildVideoList(), ...FEATURED_VIDEOS];
+    const follow = new URLSearchParams(followVideoRoute('/').split('?')[1]).get('videoUrl') ?? '';
+    return [
+      ...videos.flatMap((v) => [v.cover, v.video]),
+      follow.replace(/^\//, ''),
+      ACTIVITY_SHARE_THUMB_KEY,
+    ];
+  };
+
+  it('are all there under the public address, each picture a drawing without its own name', async () => {
+    const server = await startFakeServer({ port: 0, host: '127.0.0.1', log: () => {} });
+    try {
+      for (const key of publicKeys()) {
+        const res = await fetch(new URL(`oss/public/${key}`, server.url));
+        expect(res.status, key).toBe(200);
+        const type = res.headers.get('content-type') ?? '';
+        expect(type, key).toMatch(key.endsWith('.mp4') ? /^video\// : /^image\//);
+        if (!type.startsWith('image/svg')) continue;
+        const drawing = await res.text();
+        const name = path.basename(key, '.png');
+        expect(drawing, key).not.toMatch(/<text/);
+        expect(drawing, key).not.toContain(name.replace(/^bg_/, ''));
+      }
     } finally {
       await server.close();
     }

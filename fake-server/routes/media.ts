@@ -21,11 +21,12 @@ const MEDIA: Readonly<Record<string, string>> = {
 export const MEDIA_PREFIX = '/media/';
 
 /**
- * The help centre's videos and covers in the maker's public bucket ("help/<name>.mp4" and
- * "help/bg_<name>.png" under the public bucket's address): every video is the sample clip and
- * every cover a plain drawing with the file's name, so the help pages work under `npm start`.
+ * The maker's public bucket under the public address: the help centre's videos and covers
+ * ("help/<name>.mp4", "help/bg_<name>.png") and the campaign pictures ("adv/<name>.png"). Every
+ * video is the sample clip; every picture a drawing (a greenhouse behind a play button for a cover,
+ * a red packet for a campaign), so the help and campaign pages work under `npm start`.
  */
-const PUBLIC_HELP = /^\/oss\/public\/help\/([a-z0-9_]{1,40})\.(mp4|png)$/;
+const PUBLIC_FILE = /^\/oss\/public\/(help|adv)\/([a-z0-9_]{1,40})\.(mp4|png)$/;
 
 /**
  * Device pictures of the sample devices in any edition's bucket ("device/<model>.png" under the
@@ -34,6 +35,9 @@ const PUBLIC_HELP = /^\/oss\/public\/help\/([a-z0-9_]{1,40})\.(mp4|png)$/;
  */
 /** The feed's sample videos ("blog/video/<name>.mp4" under any image host): the sample clip. */
 const BLOG_VIDEO = /^\/oss\/[a-z-]{1,20}\/blog\/video\/[a-z0-9_]{1,40}\.mp4$/;
+
+/** The pictures of those that are photographs: the feed's posts and topics, the houses and the posters. */
+const PHOTO = /^(?:blog_(?!avatar)|house_|poster_)/;
 
 const DEVICE_PICTURE = /^\/oss\/[a-z-]{1,20}\/(?:device|home)\/([a-z0-9_]{1,40})\.png$/;
 
@@ -73,6 +77,55 @@ function devicePicture(name: string): Buffer {
       const [r, g, b, a] =
         inScreen || inLight ? [0, 167 - shade, 79, 255] : inBox ? [233, 246, 239, 255] : [0, 0, 0, 0];
       row.set([r, g, b, a], 1 + x * 4);
+    }
+    rows.push(row);
+  }
+  return png(size, rows);
+}
+
+/** The fruit colours of the crops the sample photos show: tomato, pepper, eggplant, cucumber, strawberry. */
+const FRUITS: readonly (readonly [number, number, number])[] = [
+  [214, 48, 39],
+  [226, 92, 30],
+  [104, 46, 120],
+  [70, 128, 44],
+  [232, 40, 70],
+];
+
+/**
+ * A photograph-like picture of a crop row in a greenhouse (the feed's and the houses' pictures):
+ * a sky through the film, the arch of the house, plants with fruit on brown soil. The key picks
+ * the crop, the light and where the plants stand, so no two keys give the same picture.
+ */
+function cropPhoto(key: string): Buffer {
+  const size = 128;
+  const hash = [...key].reduce((sum, c) => (sum * 131 + c.charCodeAt(0)) >>> 0, 17);
+  const fruit = FRUITS[hash % FRUITS.length];
+  const light = (hash >>> 3) % 40;
+  const shift = (hash >>> 7) % 24;
+  const plants = 3 + ((hash >>> 11) % 3);
+  const rows: Buffer[] = [];
+  for (let y = 0; y < size; y++) {
+    const row = Buffer.alloc(1 + size * 4);
+    for (let x = 0; x < size; x++) {
+      let pixel: readonly number[] = [150 + light + y, 196 + Math.floor(light / 2), 230, 255];
+      const arch = Math.abs(Math.hypot(x - 64, y - 120) - 104);
+      if (arch < 1.5 || (y > 18 && y < 80 && x % 32 === 16)) pixel = [236, 240, 236, 255];
+      if (y >= 92) pixel = [110 - (y % 6) * 4, 78 - (y % 6) * 2, 50, 255];
+      for (let p = 0; p < plants; p++) {
+        const cx = Math.floor(((p + 0.5) * size) / plants) + ((shift + p * 7) % 12) - 6;
+        const dx = x - cx;
+        if (Math.abs(dx) < 2 && y > 30 && y < 96) pixel = [58, 110, 40, 255];
+        const leaf = (dx * dx) / 196 + (y - 58 - ((p * 9) % 14)) ** 2 / 900;
+        if (leaf < 1) pixel = [48 + ((x + y) % 9) * 6, 132 + ((x * 3 + y) % 11) * 5, 52, 255];
+        for (let f = 0; f < 3; f++) {
+          const fx = cx + (f - 1) * 7;
+          const fy = 62 + ((p * 11 + f * 13) % 24);
+          const d = (x - fx) ** 2 + (y - fy) ** 2;
+          if (d < 14) pixel = d < 3 ? [255, 230, 220, 255] : [fruit[0], fruit[1], fruit[2], 255];
+        }
+      }
+      row.set(pixel, 1 + x * 4);
     }
     rows.push(row);
   }
@@ -133,24 +186,61 @@ function downloadPicture(): Buffer {
 /** Menu icons of the sample park menus: "/media/menu/<name>.svg", a plain drawing per name. */
 const MENU_ICON = /^\/media\/menu\/([a-z0-9_]{1,40})\.svg$/;
 
+/** The line drawing of each sample menu, by its icon's name without "_on"/"_off"; others a chart. */
+const MENU_MARKS: Readonly<Record<string, string>> = {
+  // A house.
+  home: '<path d="M4 11l8-7 8 7"/><path d="M6 9.5V20h12V9.5"/><path d="M10 20v-5h4v5"/>',
+  // A thermometer beside a wind line: the houses' climate.
+  device: '<path d="M9 14.5V5a2 2 0 0 1 4 0v9.5a3.5 3.5 0 1 1-4 0z"/><path d="M16 8h4M16 12h3"/>',
+  // A greenhouse arch on its ground line.
+  park: '<path d="M3 20h18"/><path d="M5 20v-7a7 7 0 0 1 14 0v7"/><path d="M12 6v14M8.5 8.5 12 13l3.5-4.5"/>',
+  // A drop.
+  water:
+    '<path d="M12 3.5c3.5 4.6 6 7.7 6 10.6a6 6 0 0 1-12 0c0-2.9 2.5-6 6-10.6z"/><path d="M9 14.5a3 3 0 0 0 3 3"/>',
+  // A sprout.
+  plant:
+    '<path d="M12 21v-9"/><path d="M12 12c0-4 2.5-7 7-7 0 4-2.5 7-7 7z"/><path d="M12 14c0-3-2-5.5-6-5.5 0 3 2 5.5 6 5.5z"/>',
+  // A coin with the yuan sign.
+  cost: '<circle cx="12" cy="12" r="8.5"/><path d="M8.5 7.5 12 11.5l3.5-4M12 11.5V17M9 12.5h6M9 15h6"/>',
+  // A question mark in a ring.
+  help: '<circle cx="12" cy="12" r="8.5"/><path d="M9.5 9.5a2.5 2.5 0 1 1 3.6 2.2c-.7.4-1.1 1-1.1 1.7v.6"/><path d="M12 16.8v.2"/>',
+  // A person.
+  mine: '<circle cx="12" cy="8" r="3.5"/><path d="M5 20c1.2-4 3.8-6 7-6s5.8 2 7 6"/>',
+};
+const CHART_MARK = '<rect x="3" y="3" width="18" height="18" rx="5"/><path d="M8 15l3-4 2 2 3-5"/>';
+
 /**
  * Line drawings on a clear ground, as menu icon sets are: a chosen one in blue, an unchosen one in
- * grey (the app tints them where it wants another colour). "mine_*" is a person, the rest a chart.
+ * grey (the app tints them where it wants another colour).
  */
 function menuIcon(name: string): Buffer {
   const line = name.endsWith('_on') ? '#1f78ce' : '#9aa5b1';
-  const stroke = `fill="none" stroke="${line}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"`;
-  const frame = `<rect x="3" y="3" width="18" height="18" rx="5" ${stroke}/>`;
-  const mark = name.startsWith('mine')
-    ? `<circle cx="12" cy="10" r="3" ${stroke}/><path d="M7 18c1-3 3-4 5-4s4 1 5 4" ${stroke}/>`
-    : `<path d="M8 15l3-4 2 2 3-5" ${stroke}/>`;
-  return Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${frame}${mark}</svg>`);
+  const mark = MENU_MARKS[name.replace(/_(?:on|off)$/, '')] ?? CHART_MARK;
+  return Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><g fill="none" stroke="${line}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">${mark}</g></svg>`,
+  );
 }
 
+/** A number from 0 to `n` - 1 picked by a name, so that pictures of different names differ. */
+const pickBy = (name: string, n: number) => [...name].reduce((sum, c) => sum * 31 + c.charCodeAt(0), 7) % n;
+
+/** A video cover: a greenhouse under a sky of the name's shade, with a play button. */
 function helpCover(name: string): Buffer {
+  const sky = ['#7fb8e6', '#9cc9a5', '#f2c57c', '#b7a6e0', '#8fd0c9'][pickBy(name, 5)];
+  const ribs = [96, 128, 160, 192, 224].map((x) => `<path d="M${x} 150V${x === 160 ? 62 : 80}" />`).join('');
   return Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 180">
-<rect width="320" height="180" fill="#2f8f5b"/><circle cx="160" cy="90" r="34" fill="#fff" fill-opacity=".85"/>
-<path d="M150 72v36l30-18z" fill="#2f8f5b"/><text x="12" y="168" font-size="14" fill="#fff">${name}</text></svg>`);
+<rect width="320" height="180" fill="${sky}"/><rect y="140" width="320" height="40" fill="#5b8c3a"/>
+<path d="M70 150V100a90 44 0 0 1 180 0v50z" fill="#eef6f0" fill-opacity=".9"/>
+<g stroke="#9fb8a8" stroke-width="2" fill="none">${ribs}</g>
+<circle cx="160" cy="96" r="30" fill="#000" fill-opacity=".35"/><path d="M150 80v32l28-16z" fill="#fff"/></svg>`);
+}
+
+/** A campaign picture: a red packet with a gold seal on a warm ground. */
+function campaignPicture(): Buffer {
+  return Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 300">
+<rect width="300" height="300" fill="#fff1e0"/><rect x="80" y="50" width="140" height="200" rx="14" fill="#e2382f"/>
+<path d="M80 100q70 50 140 0" fill="none" stroke="#b3221b" stroke-width="6"/>
+<circle cx="150" cy="125" r="24" fill="#f6c344"/><circle cx="150" cy="125" r="12" fill="none" stroke="#c8901a" stroke-width="4"/></svg>`);
 }
 
 export function register(_r: Router): void {
@@ -185,7 +275,7 @@ export function parseRange(header: string | undefined, size: number): ByteRange 
 export function isMediaRequest(pathname: string): boolean {
   return (
     pathname.startsWith(MEDIA_PREFIX) ||
-    PUBLIC_HELP.test(pathname) ||
+    PUBLIC_FILE.test(pathname) ||
     DEVICE_PICTURE.test(pathname) ||
     BLOG_VIDEO.test(pathname)
   );
@@ -284,14 +374,16 @@ export async function mediaFile(pathname: string): Promise<{ bytes: Buffer; type
   const icon = MENU_ICON.exec(pathname);
   if (icon) return { bytes: menuIcon(icon[1]), type: 'image/svg+xml' };
   const device = DEVICE_PICTURE.exec(pathname);
+  if (device && PHOTO.test(device[1])) return { bytes: cropPhoto(device[1]), type: 'image/png' };
   if (device) return { bytes: devicePicture(device[1]), type: 'image/png' };
   if (BLOG_VIDEO.test(pathname))
     return { bytes: await readFile(path.join(MEDIA_DIR, 'sample.webm')), type: 'video/webm' };
-  const help = PUBLIC_HELP.exec(pathname);
-  if (help) {
-    return help[2] === 'mp4'
-      ? { bytes: await readFile(path.join(MEDIA_DIR, 'sample.webm')), type: 'video/webm' }
-      : { bytes: helpCover(help[1]), type: 'image/svg+xml' };
+  const publicFile = PUBLIC_FILE.exec(pathname);
+  if (publicFile) {
+    const [, folder, name, kind] = publicFile;
+    if (kind === 'mp4')
+      return { bytes: await readFile(path.join(MEDIA_DIR, 'sample.webm')), type: 'video/webm' };
+    return { bytes: folder === 'adv' ? campaignPicture() : helpCover(name), type: 'image/svg+xml' };
   }
   const key = hostKey(pathname);
   if (key !== undefined && isSampleObject(pathname)) return sampleObject(key);

@@ -3,8 +3,9 @@
 // and the other way round, the user's feedback to the maker and its service phone.
 
 import { type Account, sessionAccount } from '../accounts';
+import { followToday } from '../clock';
 import { ok } from '../envelope';
-import { fixture } from '../fixtures';
+import { fixture, SAMPLE_RECORDS_DAY } from '../fixtures';
 import { bad } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
@@ -85,15 +86,16 @@ function sampleCampaigns(): Campaign[] {
   ];
 }
 
-function messagesOf(state: DeviceState, account: Account): Messages {
+function messagesOf(state: DeviceState, account: Account, now = new Date()): Messages {
   const all = state.feature<Map<string, Messages>>('messages', () => new Map());
   let own = all.get(account.userId);
   if (!own) {
     // The park home's sample farm shows its own recent alarms on its home card.
-    const alert =
-      account.phone === HOME_PARK_PHONE
-        ? structuredClone(fixture<Alarm[]>('home', 'alerts'))
-        : sampleAlarms();
+    const alert = followToday(
+      account.phone === HOME_PARK_PHONE ? fixture<Alarm[]>('home', 'alerts') : sampleAlarms(),
+      SAMPLE_RECORDS_DAY,
+      now.getTime(),
+    );
     own = { alert, campaign: sampleCampaigns() };
     all.set(account.userId, own);
   }
@@ -143,7 +145,7 @@ export function register(r: Router): void {
   });
 
   for (const kind of ['alert', 'campaign'] as const) {
-    r.post(`msg/${kind}/v1/list`, ({ state, query }) => {
+    r.post(`msg/${kind}/v1/list`, ({ state, query, now }) => {
       const account = sessionAccount(state);
       if (!account) return NOT_SIGNED_IN();
       const pageNum = query.get('pageNum') ?? '';
@@ -151,7 +153,7 @@ export function register(r: Router): void {
       if (!/^[1-9][0-9]{0,4}$/.test(pageNum) || !/^[1-9][0-9]{0,2}$/.test(pageSize)) {
         return bad('分页参数错误');
       }
-      const list = messagesOf(state, account)[kind];
+      const list = messagesOf(state, account, now())[kind];
       const start = (Number(pageNum) - 1) * Number(pageSize);
       return ok(list.slice(start, start + Number(pageSize)));
     });

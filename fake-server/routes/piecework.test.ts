@@ -58,11 +58,23 @@ describe('piece-work paths of the fake server', () => {
     expect((await call(grower, 'farming/labor/v1/list', {}, 'c')).status.success).toBe(false);
   });
 
-  it('lists labourers of every kind of name and sex, and adds one without an id, updates with one', async () => {
+  it('lists labourers with names, sexes and their ages today, and adds one without an id, updates with one', async () => {
     const state = park();
-    const list = (await call(state, 'farming/labor/v1/list')).data as { laborName: string; sex?: number }[];
-    expect(list.map((l) => l.laborName)).toEqual(expect.arrayContaining(['张三', 'abc', '1号', '']));
+    const list = (await call(state, 'farming/labor/v1/list')).data as {
+      laborName: string;
+      sex?: number;
+      birthday: string;
+      age?: number;
+    }[];
+    expect(list.filter((l) => l.laborName === '')).toEqual([]);
     expect(new Set(list.map((l) => l.sex))).toEqual(new Set([1, 2, undefined]));
+    const today = new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10);
+    for (const l of list) {
+      const born = l.birthday.slice(0, 10);
+      const age =
+        Number(today.slice(0, 4)) - Number(born.slice(0, 4)) - (today.slice(5) < born.slice(5) ? 1 : 0);
+      expect(l.age, l.laborName).toBe(age);
+    }
     const added = (await call(state, 'farming/labor/v1/addOrUpdate', LABOR)).data as { laborId: number };
     expect(added).toMatchObject({ laborName: '孙七', sex: 1, farmId: FARM });
     const updated = await call(state, 'farming/labor/v1/addOrUpdate', {

@@ -2,7 +2,7 @@
 // per device so that what one test adds stays its own. Every id a request names must be the farm's.
 
 import { sessionAccount } from '../accounts';
-import { CHINA_OFFSET_MS, DAY_MS } from '../clock';
+import { CHINA_OFFSET_MS, chinaText, DAY_MS } from '../clock';
 import { Codes, fail, ok } from '../envelope';
 import { bad, readDay, readOptionalId } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
@@ -59,7 +59,7 @@ interface Store {
 export const PIECEWORK_UNITS = ['支', '公斤', '斤', '个', '亩'];
 const CREATED = '2026-03-01 08:00:00';
 
-/** Twelve labourers: Chinese, Latin, digit-first and empty names; sex 1, 2 and missing; one unreadable birthday. */
+/** Twelve labourers of the farm's crew, of both sexes, one whose sex was never entered. */
 function seed(farmId: number): FarmPiecework {
   const base = farmId * 100;
   const labor = (n: number, laborName: string, sex: number | undefined, birthday: string): FakeLabor => ({
@@ -83,10 +83,10 @@ function seed(farmId: number): FarmPiecework {
     labors: [
       labor(1, '张三', 1, '1990-04-12 00:00:00'),
       labor(2, '李四', 2, '1988-11-02'),
-      labor(3, 'abc', 1, '2001-01-20'),
-      labor(4, '1号', undefined, '1995-06-30'),
-      labor(5, '', 2, '1979-09-09'),
-      labor(6, '王五', 1, '未知'),
+      labor(3, '刘桂芳', 2, '1971-01-20'),
+      labor(4, '孙建军', undefined, '1965-06-30'),
+      labor(5, '马秀英', 2, '1979-09-09'),
+      labor(6, '王五', 1, '1968-03-15'),
       labor(7, '赵六', 2, '1985-02-14'),
       labor(8, '周八', 1, '1992-07-08'),
       labor(9, '吴九', 2, '1990-12-01'),
@@ -196,11 +196,20 @@ const rankRow = (id: number, groupName: string, amount: number, unit: string) =>
   unit,
 });
 
+/** A labourer as the server answers it: with the age in whole years on the China day of `now`. */
+function withAge(labor: FakeLabor, now: Date): FakeLabor & { age?: number } {
+  const born = /^(\d{4})-(\d{2}-\d{2})/.exec(labor.birthday);
+  if (!born) return { ...labor };
+  const today = chinaText(now.getTime());
+  const age = Number(today.slice(0, 4)) - Number(born[1]) - (today.slice(5, 10) < born[2] ? 1 : 0);
+  return { ...labor, age };
+}
+
 export function register(r: Router): void {
-  r.post('farming/labor/v1/list', ({ state, edition }) => {
+  r.post('farming/labor/v1/list', ({ state, edition, now }) => {
     const who = pieceworkAccess(state, edition);
     if ('refusal' in who) return who.refusal;
-    return ok(farmPiecework(state, who.farmId).labors.map((l) => ({ ...l })));
+    return ok(farmPiecework(state, who.farmId).labors.map((l) => withAge(l, now())));
   });
 
   r.post('farming/labor/v1/addOrUpdate', ({ state, edition, query, now }) => {
@@ -225,12 +234,12 @@ export function register(r: Router): void {
         createDate: now().toISOString().slice(0, 19).replace('T', ' '),
       };
       farm.labors.push(added);
-      return ok({ ...added });
+      return ok(withAge(added, now()));
     }
     const labor = farm.labors.find((l) => l.laborId === laborId);
     if (!labor) return NOT_FOUND('人员不存在');
     Object.assign(labor, { laborName, sex, birthday });
-    return ok({ ...labor });
+    return ok(withAge(labor, now()));
   });
 
   r.post('farming/pieceworkProduct/v1/list', ({ state, edition }) => {

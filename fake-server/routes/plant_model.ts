@@ -5,7 +5,7 @@
 // their owners and those they are shared with plan them, every other account is refused them.
 
 import { type Account, sessionAccount } from '../accounts';
-import { CHINA_OFFSET_MS, chinaMidnightOf, DAY_MS } from '../clock';
+import { CHINA_OFFSET_MS, chinaMidnightOf, DAY_MS, followToday } from '../clock';
 import { Codes, type Envelope, fail, isEnvelope, ok } from '../envelope';
 import { readInt } from '../input';
 import { NOT_SERVED, NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
@@ -504,10 +504,12 @@ export function registerAssistant(r: Router): void {
     const house = modelHouse(ctx);
     if (isEnvelope(house)) return house;
     const u = ctx.publicUrl;
-    return ok([
+    // Reported on the three days before today.
+    const reports = [
       report(1, 1, [], u),
       report(2, 0, ['monitor_a', 'monitor_b', 'monitor_a', 'monitor_c'], u),
       report(3, undefined, ['monitor_a', 'monitor_b', 'monitor_c', 'monitor_d', 'monitor_e', 'monitor_f'], u),
-    ]);
+    ];
+    return ok(followToday(reports, '2024-05-14', ctx.now().getTime()));
   });
 }

@@ -8,8 +8,9 @@
 // - the forecast's plots and houses, which a personal grower's plot lists and star searches show.
 
 import { sessionAccount } from '../accounts';
+import { followToday } from '../clock';
 import { Codes, type Envelope, fail, ok } from '../envelope';
-import { fixture } from '../fixtures';
+import { fixture, SAMPLE_RECORDS_DAY } from '../fixtures';
 import { bad, readId, readIdList, readList } from '../input';
 import { NOT_SERVED, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
@@ -341,7 +342,11 @@ function registerHouses(r: Router): void {
     if (id === undefined) return bad('缺少温室');
     const house = homeHouses(state, sessionAccount(state)!).find((h) => h.houseId === id);
     if (!house) return fail(Codes.deviceRefused, '温室不存在或无权访问');
-    const detail = fixture<Record<string, Record<string, unknown>>>('home', 'details')[String(id)] ?? {};
+    const detail = followToday(
+      fixture<Record<string, Record<string, unknown>>>('home', 'details')[String(id)] ?? {},
+      SAMPLE_RECORDS_DAY,
+      ctx.now().getTime(),
+    );
     return ok({
       houseName: house.houseName,
       latitude: house.latitude,

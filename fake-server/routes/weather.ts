@@ -1,18 +1,26 @@
-// City weather: the current conditions and the coming days, for the city the app asks about.
+// City weather: the current conditions and the coming days, for the city the app asks about. The
+// sample was written on SAMPLE_DAY and moves with the day.
 
+import { chinaText, followToday } from '../clock';
 import { ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { bad } from '../input';
 import type { Router } from '../router';
 
+const SAMPLE_DAY = '2026-12-21';
+const HOUR_MS = 3_600_000;
+
 export function register(r: Router): void {
-  r.post('v2/weatherlive', ({ query }) => {
+  r.post('v2/weatherlive', ({ query, now }) => {
     const cityName = query.get('cityName');
     if (!cityName) return bad('缺少城市');
-    return ok({ ...fixture<Record<string, unknown>>('weather', 'v2/weatherlive'), cityName });
+    // Observed at the top of this hour.
+    const at = now().getTime();
+    const updatetime = chinaText(at - (at % HOUR_MS)).slice(0, 16);
+    return ok({ ...fixture<Record<string, unknown>>('weather', 'v2/weatherlive'), cityName, updatetime });
   });
-  r.post('v2/weatherforecast', ({ query }) => {
+  r.post('v2/weatherforecast', ({ query, now }) => {
     if (!query.get('cityName')) return bad('缺少城市');
-    return ok(fixture('weather', 'v2/weatherforecast'));
+    return ok(followToday(fixture('weather', 'v2/weatherforecast'), SAMPLE_DAY, now().getTime()));
   });
 }

@@ -2,6 +2,7 @@
 // kinds, kept per device so that what one test creates or changes stays its own, with the names
 // of the farm users they pass between and the inspection items that tasks were made from.
 
+import { followToday } from '../clock';
 import { Codes, fail } from '../envelope';
 import type { DeviceState } from '../state';
 
@@ -239,12 +240,15 @@ function seed(farmId: number): FarmTasks {
 
 const store = (state: DeviceState) => state.feature<Map<number, FarmTasks>>('farm_task', () => new Map());
 
+/** The day the sample tasks were planned as of: they move so that it is the day the device first asks. */
+const TASKS_DAY = '2024-03-10';
+
 /** The tasks and kinds of `farmId` on this device. */
-export function farmTasks(state: DeviceState, farmId: number): FarmTasks {
+export function farmTasks(state: DeviceState, farmId: number, now: Date = new Date()): FarmTasks {
   const farms = store(state);
   let entry = farms.get(farmId);
   if (!entry) {
-    entry = seed(farmId);
+    entry = followToday(seed(farmId), TASKS_DAY, now.getTime());
     farms.set(farmId, entry);
   }
   return entry;

@@ -145,7 +145,7 @@ function builtSecondPage(address: string): ReactNode | undefined {
 }
 
 /** First-level addresses with a section page. */
-const SECTION_ADDRESSES: ReadonlySet<string> = new Set([
+export const SECTION_ADDRESSES: ReadonlySet<string> = new Set([
   'router://homeB',
   'router://device',
   'router://water',
@@ -157,7 +157,7 @@ const SECTION_ADDRESSES: ReadonlySet<string> = new Set([
 ]);
 
 /** Second-level addresses with a page. */
-const SECOND_ADDRESSES: ReadonlySet<string> = new Set([
+export const SECOND_ADDRESSES: ReadonlySet<string> = new Set([
   'router://climateControl/houseArea',
   'router://climateControl/outArea',
   'router://device/xv',

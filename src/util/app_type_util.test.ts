@@ -64,7 +64,7 @@ describe('AppTypeUtil', () => {
     const appInfo = AppState.appInfoProvider;
     expect(appInfo.bInfo?.farmShortName).toBe('青禾园区');
     expect(appInfo.navis.map((n) => n.menuName)).toEqual(
-      fixture<{ menuName: string }[]>('menu', 'index/v2/bottomNavigationGet').map((m) => m.menuName),
+      fixture<{ menuName: string }[]>('menu', 'everyMenu').map((m) => m.menuName),
     );
     expect(AppState.themeProvider.themeColor).toBe('#0C6CD9');
   });
