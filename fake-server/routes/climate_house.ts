@@ -13,7 +13,7 @@ import { fixture } from '../fixtures';
 import { bad, isIntIn } from '../input';
 import { type Handler, NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
-import { CLIMATE_DEVICES, type ClimateDevice } from '../world/devices';
+import { CLIMATE_DEVICES, type ClimateDevice, storePictureUrl } from '../world/devices';
 import { SWITCHED_TYPES, TRAVEL_TYPES } from '../world/drives';
 import { FORECAST_HOUSES as HOUSES } from '../world/greenhouses';
 // One handler per path: the manual command of the climate pages hands the batch control's and the
@@ -138,12 +138,6 @@ export function deleteClimateRecord({ state, query }: RequestContext<DeviceState
   return ok();
 }
 
-/**
- * Whether a house is one of the climate pages': its device tab embeds the device list, and these
- * houses have no list devices of their own ("hothouse/terminal/v1/list" of device_list.ts).
- */
-export const isClimateHouse = (houseId: string | null) => houseOf(houseId) !== undefined;
-
 /** Whether a command names only the climate pages' devices ("xvCtrl", "dwkCtrl" of device_list.ts). */
 export function climateOwns(state: DeviceState, ids: readonly string[]): boolean {
   return ids.length > 0 && ids.every((id) => allDevices(state).some((d) => String(d.terminalId) === id));
@@ -186,11 +180,12 @@ export function register(r: Router): void {
     return ok(overview);
   });
 
-  r.post('climate/v1/controlDeviceList', ({ state, query }) => {
+  r.post('climate/v1/controlDeviceList', (ctx) => {
+    const { state, query } = ctx;
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
     const house = houseOf(query.get('unitId'));
     if (house === undefined) return fail(Codes.deviceRefused, '温室不存在或无权访问');
-    return ok(devicesOf(state, house).map((d) => ({ ...d })));
+    return ok(devicesOf(state, house).map((d) => ({ ...d, icon: storePictureUrl(ctx, d.icon) })));
   });
 
   // The master control's and the batch control's drives, then the climate pages' devices.

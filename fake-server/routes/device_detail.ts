@@ -9,7 +9,7 @@ import { fixture } from '../fixtures';
 import { bad } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
-import { LAYERED_SOIL, sampleDeviceList } from '../world/devices';
+import { houseDevices, LAYERED_SOIL, sampleDeviceList } from '../world/devices';
 
 /** A refusal of the request's content; not one of the codes the app handles centrally. */
 const REFUSED = (msg: string) => fail('ec0010', msg);
@@ -22,10 +22,18 @@ interface OwnedDevice {
   picUrl?: string;
 }
 
-/** The devices of the sample houses, from the device list's answer. */
-function ownedDevices(): OwnedDevice[] {
+/** The devices of the sample houses, from the device list's answer, and those of the account's houses. */
+function ownedDevices(state: DeviceState): OwnedDevice[] {
   const lists = sampleDeviceList();
   const devices: OwnedDevice[] = [LAYERED_SOIL];
+  for (const { device } of houseDevices(state)) {
+    devices.push({
+      terminalId: Number(device.terminalId),
+      deviceNum: String(device.deviceNum),
+      terminalName: String(device.terminalName ?? ''),
+      picUrl: typeof device.picUrl === 'string' ? device.picUrl : undefined,
+    });
+  }
   for (const list of Object.values(lists)) {
     if (!Array.isArray(list)) continue;
     for (const item of list as Partial<OwnedDevice>[]) {
@@ -51,7 +59,7 @@ function deviceById(state: DeviceState, query: URLSearchParams): Checked<OwnedDe
   if (!sessionAccount(state)) return { refusal: NOT_SIGNED_IN() };
   const text = query.get('terminalId') ?? '';
   if (!WHOLE.test(text)) return { refusal: bad('缺少设备') };
-  const device = ownedDevices().find((d) => d.terminalId === Number(text));
+  const device = ownedDevices(state).find((d) => d.terminalId === Number(text));
   return device ? { value: device } : { refusal: REFUSED(NO_DEVICE_MSG) };
 }
 
@@ -114,7 +122,7 @@ export const historyExports = (state: DeviceState) =>
 function exportHistory(state: DeviceState, query: URLSearchParams, now: Date): Envelope {
   if (!sessionAccount(state)) return NOT_SIGNED_IN();
   const deviceNum = query.get('deviceNum') ?? '';
-  if (!ownedDevices().some((d) => d.deviceNum === deviceNum)) return REFUSED(NO_DEVICE_MSG);
+  if (!ownedDevices(state).some((d) => d.deviceNum === deviceNum)) return REFUSED(NO_DEVICE_MSG);
   const beginDate = query.get('beginDate') ?? '';
   const endDate = query.get('endDate') ?? '';
   const begin = chinaDay(beginDate, true);

@@ -22,10 +22,17 @@ import { ACCOUNTS, type Account, sessionAccount } from '../accounts';
 import { Codes, type Envelope, fail } from '../envelope';
 import { fixture } from '../fixtures';
 import { bad, isId, readId } from '../input';
-import { NOT_SIGNED_IN } from '../router';
-import { accountFeature, ownsOlderSamples, signedInOwner } from '../sample_owners';
+import { NOT_SIGNED_IN, type RequestContext } from '../router';
+import { accountFeature, ownsOlderSamples } from '../sample_owners';
 import type { DeviceState } from '../state';
-import { navigationHouses } from './greenhouses';
+import {
+  FORECAST_HOUSES,
+  farmOf,
+  navigationHouses,
+  PLOT_PARK_PHONE,
+  sampleHomeHouses,
+  samplePlotHouses,
+} from './greenhouses';
 
 /** A control request the account may not make: an unknown terminal or output. */
 const NOT_YOURS_MSG = '设备不存在或无权操作';
@@ -178,9 +185,35 @@ export interface HouseEntry {
 
 export type DeviceLists = Record<string, Record<string, unknown>[]>;
 
-/** The houses the signed-in user owns or shares. */
+/**
+ * The houses the signed-in user owns or shares, from every list that offers them: the personal
+ * home's, the navigation list's, the climate pages' (which the plot lists show too) and the farm's
+ * plot houses.
+ */
 export function deviceHouses(state: DeviceState): HouseEntry[] {
-  return signedInOwner(state) ? navigationHouses() : [];
+  const account = sessionAccount(state);
+  if (!account) return [];
+  const houses: HouseEntry[] = sampleHomeHouses(account.userId).map(({ houseId, houseName, belongSelf }) => ({
+    houseId,
+    houseName,
+    belongSelf,
+  }));
+  if (ownsOlderSamples(account)) {
+    houses.push(...navigationHouses());
+    houses.push(
+      ...FORECAST_HOUSES.map(({ houseId, houseName }) => ({ houseId, houseName, belongSelf: true })),
+    );
+  }
+  if (account.phone === PLOT_PARK_PHONE) {
+    houses.push(
+      ...farmOf(state, account).houses.map(({ houseId, houseName, belongSelf }) => ({
+        houseId,
+        houseName,
+        belongSelf,
+      })),
+    );
+  }
+  return houses;
 }
 
 /** The house of a digits-only id that the user owns or shares; undefined otherwise. */
@@ -195,6 +228,7 @@ export function storedLists(state: DeviceState): Map<string, DeviceLists> {
   return accountFeature(state, 'device_list_houses', () => {
     const map = new Map<string, DeviceLists>();
     for (const key of ['1001', '2005']) map.set(key, fixture<DeviceLists>('device_house', key));
+    for (const [houseId, lists] of worldHouseLists()) map.set(String(houseId), lists);
     return map;
   });
 }
@@ -207,6 +241,30 @@ export function houseLists(state: DeviceState, houseId: number): DeviceLists {
 /** The devices of `key` ("xvList", ...) in every house the user can see. */
 export function visibleDevices(state: DeviceState, key: string): Record<string, unknown>[] {
   return deviceHouses(state).flatMap((h) => houseLists(state, h.houseId)[key] ?? []);
+}
+
+export interface HouseDevice {
+  houseId: number;
+  houseName: string;
+  /** The family's list key ("xvList", "qkList", ...). */
+  key: string;
+  device: Record<string, unknown>;
+}
+
+/** Every device of the houses the user can see, with its house and family; a cabinet once, not per channel. */
+export function houseDevices(state: DeviceState): HouseDevice[] {
+  const out: HouseDevice[] = [];
+  for (const h of deviceHouses(state)) {
+    for (const [key, list] of Object.entries(houseLists(state, h.houseId))) {
+      const seen = new Set<unknown>();
+      for (const device of list) {
+        if (seen.has(device.terminalId)) continue;
+        seen.add(device.terminalId);
+        out.push({ houseId: h.houseId, houseName: h.houseName ?? '', key, device });
+      }
+    }
+  }
+  return out;
 }
 
 /** Every device of the houses the user can see, by device number. */
@@ -288,6 +346,28 @@ export function addedDevices(state: DeviceState): Map<string, AddedDevice> {
   return accountFeature(state, 'add_device', () => new Map<string, AddedDevice>());
 }
 
+/** The picture of each family's devices in the store ("device/<name>.png" under an image host). */
+export const DEVICE_PICTURES: Readonly<Record<string, string>> = {
+  xvList: 'vent_opener',
+  dwkList: 'longxing_vent',
+  vqList: 'roller_drive',
+  qkList: 'air_station',
+  zqList: 'soil_sensor',
+  hwnList: 'heat_store',
+  qzList: 'display_board',
+  cameraList: 'camera',
+  zblList: 'control_cabinet',
+};
+
+/** The device-list family of a climate device by its terminal type; channels are a cabinet's. */
+function climateListKey(terminalType: number, btnSeq?: number): string {
+  if (btnSeq !== undefined) return 'zblList';
+  if (terminalType === 11) return 'xvList';
+  if (terminalType === 12) return 'dwkList';
+  if (terminalType === 13) return 'hwnList';
+  return 'vqList';
+}
+
 // The controllable devices of the climate pages' houses 1201–1204 (world/greenhouses.ts).
 
 export interface ClimateDevice {
@@ -313,7 +393,7 @@ const dev = (
   terminalType,
   workStatus,
   draughtPercent,
-  icon: '',
+  icon: `device/${DEVICE_PICTURES[climateListKey(terminalType, btnSeq)]}.png`,
   terminalName,
 });
 
@@ -454,3 +534,118 @@ const TRAPS = [
 export function trapsOf(account: Account) {
   return account.userId === TRAP_OWNER ? TRAPS : [];
 }
+
+// The device lists of the houses beside the navigation list's: the homes' houses, the climate
+// pages' 1201–1204 and the plot farm's houses. Each house holds as many devices online and offline
+// as its card counts; every device is made from the navigation house 1001's device of its family.
+
+/** The full address of a store picture key ("device/<name>.png") on the bucket of the request's server. */
+export function storePictureUrl(ctx: RequestContext<DeviceState>, key: unknown): unknown {
+  if (typeof key !== 'string' || key === '' || /^https?:/.test(key)) return key;
+  const bucket = `${ctx.edition}-${ctx.server?.prep ? 'prep' : 'prod'}`;
+  return `${ctx.publicUrl ?? ''}oss/${bucket}/${key}`;
+}
+
+/** A device of family `key` made from house 1001's one, with its own id, number, name and state. */
+function madeDevice(
+  key: string,
+  houseId: number,
+  seq: number,
+  terminalName: string,
+  online: boolean,
+  extra: Record<string, unknown> = {},
+): Record<string, unknown> {
+  const model = fixture<DeviceLists>('device_house', '1001')[key][0];
+  const deviceNum = `${String(model.deviceNum).slice(0, 8)}${String(houseId).padStart(4, '0')}${String(seq).padStart(4, '0')}`;
+  return {
+    ...model,
+    terminalId: houseId * 100 + seq,
+    terminalName,
+    terminalShowName: terminalName,
+    deviceNum,
+    picUrl: `device/${DEVICE_PICTURES[key]}.png`,
+    workStatus: online ? 1 : 0,
+    ...extra,
+  };
+}
+
+type Spec = readonly [key: string, name: string];
+
+/** What a house of `online` and `offline` devices holds: sensors first, then the drives. */
+const HOUSE_KINDS: readonly Spec[] = [
+  ['qkList', '空气温湿度站'],
+  ['zqList', '土壤墒情仪'],
+  ['xvList', '东侧放风机'],
+  ['xvList', '西侧放风机'],
+  ['dwkList', '顶部卷膜'],
+  ['hwnList', '后墙集放热'],
+  ['vqList', '前坡卷帘'],
+  ['qkList', '二号空气站'],
+  ['zqList', '二号土壤仪'],
+  ['xvList', '南侧放风机'],
+];
+
+/** The lists of a house whose card counts `online` and `offline` devices; the offline ones come last. */
+export function countedHouseLists(houseId: number, online: number, offline: number): DeviceLists {
+  const lists: DeviceLists = {};
+  const total = Math.min(online + offline, HOUSE_KINDS.length);
+  for (let i = 0; i < total; i++) {
+    const [key, name] = HOUSE_KINDS[i];
+    lists[key] = [...(lists[key] ?? []), madeDevice(key, houseId, i + 1, name, i < online)];
+  }
+  return lists;
+}
+
+/** The lists of a climate page's house: its controllable devices, with the house's air station first. */
+function climateHouseLists(houseId: number): DeviceLists {
+  const lists: DeviceLists = { qkList: [madeDevice('qkList', houseId, 99, '棚内空气站', true)] };
+  const cabinets = new Map<number, Record<string, unknown>>();
+  for (const d of CLIMATE_DEVICES[houseId] ?? []) {
+    const key = climateListKey(d.terminalType, d.btnSeq);
+    const model = fixture<DeviceLists>('device_house', '1001')[key][0];
+    const deviceNum = `${String(model.deviceNum).slice(0, 8)}${String(d.terminalId).padStart(8, '0')}`;
+    const entry: Record<string, unknown> = {
+      ...model,
+      terminalId: d.terminalId,
+      terminalName: d.terminalName,
+      terminalShowName: d.terminalName,
+      deviceNum,
+      picUrl: d.icon,
+      workStatus: d.workStatus,
+      ...(d.draughtPercent === undefined ? {} : { draughtPercent: d.draughtPercent }),
+    };
+    if (d.btnSeq !== undefined) {
+      const cabinet = cabinets.get(d.terminalId) ?? { ...entry, terminalName: '环境控制柜' };
+      cabinets.set(d.terminalId, cabinet);
+      Object.assign(entry, { terminalName: cabinet.terminalName, btnSeq: d.btnSeq, btnName: d.terminalName });
+    }
+    lists[key] = [...(lists[key] ?? []), entry];
+  }
+  return lists;
+}
+
+interface CountedHouse {
+  houseId: number;
+  onlineDeviceCount?: unknown;
+  offlineDeviceCount?: unknown;
+}
+
+const counted = (h: CountedHouse): [number, DeviceLists] => [
+  h.houseId,
+  countedHouseLists(h.houseId, Number(h.onlineDeviceCount ?? 0), Number(h.offlineDeviceCount ?? 0)),
+];
+
+/** The device lists of every house beside the navigation list's, by house id. */
+export function worldHouseLists(): Map<number, DeviceLists> {
+  const map = new Map<number, DeviceLists>();
+  for (const houses of Object.values(fixture<Record<string, CountedHouse[]>>('home', 'houses'))) {
+    for (const h of houses) map.set(...counted(h));
+  }
+  for (const h of FORECAST_HOUSES) map.set(h.houseId, climateHouseLists(h.houseId));
+  for (const h of samplePlotHouses()) map.set(...counted(h));
+  return map;
+}
+
+/** The device numbers of a house's lists, as its card's "devices" names them. */
+export const deviceNumsOf = (lists: DeviceLists): string[] =>
+  Object.values(lists).flatMap((list) => [...new Set(list.map((d) => String(d.deviceNum)))]);

@@ -17,6 +17,8 @@ import type { Account } from '../accounts';
 import { fixture } from '../fixtures';
 import { accountFeature } from '../sample_owners';
 import type { DeviceState } from '../state';
+// The houses' device numbers are those of their device lists.
+import { countedHouseLists, deviceNumsOf } from './devices';
 
 /** The park user whose farm has plots, and the one whose farm has none. */
 export const PLOT_PARK_PHONE = '13900000010';
@@ -73,7 +75,7 @@ export const STAFF = [
 ];
 
 /** The sample farm: 65 greenhouses, 35 in plot 12, 10 in plot 15 and 20 in none. */
-function sampleHouses(): ParkHouse[] {
+export function samplePlotHouses(): ParkHouse[] {
   const houses: ParkHouse[] = [];
   for (let i = 1; i <= 65; i++) {
     const shared = i % 9 === 0;
@@ -98,17 +100,28 @@ function sampleHouses(): ParkHouse[] {
             landmark: '北门',
           }
         : {}),
-      devices: [`8601000${String(5000 + i)}01`],
       onlineDeviceCount: i % 3,
       offlineDeviceCount: i % 2,
+      devices: [],
       ...(i % 2 === 0
         ? { avgAirTemperature: `${20 + (i % 6)}.5`, avgAirHumidity: 60 + (i % 20) }
         : { avgAirTemperature: '' }),
       ...(shared ? { shareUserPhone: '13900000099', shareUserAlias: '邻园' } : {}),
     });
   }
+  for (const h of houses) h.devices = countedDeviceNums(h);
   return houses;
 }
+
+/** The numbers of the devices a house's card counts (world/devices.ts). */
+const countedDeviceNums = (h: {
+  houseId: number;
+  onlineDeviceCount?: unknown;
+  offlineDeviceCount?: unknown;
+}) =>
+  deviceNumsOf(
+    countedHouseLists(h.houseId, Number(h.onlineDeviceCount ?? 0), Number(h.offlineDeviceCount ?? 0)),
+  );
 
 function samplePlots(): ParkPlot[] {
   return [
@@ -137,14 +150,17 @@ export interface FarmStore {
 export function farmOf(state: DeviceState, account: Account): FarmStore {
   return state.feature<FarmStore>(`plot_house_${account.phone}`, () =>
     account.phone === PLOT_PARK_PHONE
-      ? { houses: sampleHouses(), plots: samplePlots(), nextHouseId: 6001, nextAreaId: 40 }
+      ? { houses: samplePlotHouses(), plots: samplePlots(), nextHouseId: 6001, nextAreaId: 40 }
       : { houses: [], plots: [], nextHouseId: 7001, nextAreaId: 60 },
   );
 }
 
 /** A personal grower's houses as the sample starts them, before anything changed on a device. */
 export const sampleHomeHouses = (userId: string): HouseRow[] =>
-  fixture<Record<string, HouseRow[]>>('home', 'houses')[userId] ?? [];
+  (fixture<Record<string, HouseRow[]>>('home', 'houses')[userId] ?? []).map((h) => ({
+    ...h,
+    devices: countedDeviceNums(h),
+  }));
 
 export interface HouseRow {
   houseId: number;
