@@ -15,7 +15,7 @@ import { type Handler, NOT_SIGNED_IN, type RequestContext, type Router } from '.
 import type { DeviceState } from '../state';
 import { CLIMATE_DEVICES, type ClimateDevice, storePictureUrl } from '../world/devices';
 import { SWITCHED_TYPES, TRAVEL_TYPES } from '../world/drives';
-import { FORECAST_HOUSES as HOUSES } from '../world/greenhouses';
+import { PARK_HOUSES as HOUSES } from '../world/greenhouses';
 // One handler per path: the manual command of the climate pages hands the batch control's and the
 // master control's devices to their own command logic.
 import { batchManualCtrl, batchOwnsBody } from './batch_ctrl';

@@ -29,10 +29,12 @@ import {
   FORECAST_HOUSES,
   farmOf,
   navigationHouses,
+  PARK_HOUSES,
   PLOT_PARK_PHONE,
   sampleHomeHouses,
   samplePlotHouses,
 } from './greenhouses';
+import { countedHouseLists, DEVICE_PICTURES, type DeviceLists, madeDevice } from './house_devices';
 
 /** A control request the account may not make: an unknown terminal or output. */
 const NOT_YOURS_MSG = '设备不存在或无权操作';
@@ -183,7 +185,7 @@ export interface HouseEntry {
   belongSelf?: boolean;
 }
 
-export type DeviceLists = Record<string, Record<string, unknown>[]>;
+export type { DeviceLists } from './house_devices';
 
 /**
  * The houses the signed-in user owns or shares, from every list that offers them: the personal
@@ -200,9 +202,9 @@ export function deviceHouses(state: DeviceState): HouseEntry[] {
   }));
   if (ownsOlderSamples(account)) {
     houses.push(...navigationHouses());
-    houses.push(
-      ...FORECAST_HOUSES.map(({ houseId, houseName }) => ({ houseId, houseName, belongSelf: true })),
-    );
+    // The climate pages' houses; a park farm has the south and north plots' too.
+    const climate = account.edition === 'b' ? PARK_HOUSES : FORECAST_HOUSES;
+    houses.push(...climate.map(({ houseId, houseName }) => ({ houseId, houseName, belongSelf: true })));
   }
   if (account.phone === PLOT_PARK_PHONE) {
     houses.push(
@@ -346,19 +348,6 @@ export function addedDevices(state: DeviceState): Map<string, AddedDevice> {
   return accountFeature(state, 'add_device', () => new Map<string, AddedDevice>());
 }
 
-/** The picture of each family's devices in the store ("device/<name>.png" under an image host). */
-export const DEVICE_PICTURES: Readonly<Record<string, string>> = {
-  xvList: 'vent_opener',
-  dwkList: 'longxing_vent',
-  vqList: 'roller_drive',
-  qkList: 'air_station',
-  zqList: 'soil_sensor',
-  hwnList: 'heat_store',
-  qzList: 'display_board',
-  cameraList: 'camera',
-  zblList: 'control_cabinet',
-};
-
 /** The device-list family of a climate device by its terminal type; channels are a cabinet's. */
 function climateListKey(terminalType: number, btnSeq?: number): string {
   if (btnSeq !== undefined) return 'zblList';
@@ -411,6 +400,16 @@ export const CLIMATE_DEVICES: Readonly<Record<number, readonly ClimateDevice[]>>
   1202: [dev(52001, 2, '内保温被', 1, 60), dev(52002, 8, '湿帘水泵', 1, undefined, 1)],
   1203: [],
   1204: [dev(54001, 12, '垄星放风机', 1, 30)],
+  // The south and north plots' houses: a roof vent each, and a front roller in every other one.
+  ...Object.fromEntries(
+    PARK_HOUSES.slice(FORECAST_HOUSES.length).map(({ houseId }, i) => [
+      houseId,
+      [
+        dev(60001 + i * 10, 11, '顶部放风机', 1),
+        ...(i % 2 === 0 ? [dev(60002 + i * 10, 1, '前坡卷帘', i % 8 === 0 ? 0 : 1, 50)] : []),
+      ],
+    ]),
+  ),
 };
 
 // The data-plan recharge's devices with their plans, by house (houses 101…, 201…, 301…).
@@ -536,64 +535,13 @@ export function trapsOf(account: Account) {
 }
 
 // The device lists of the houses beside the navigation list's: the homes' houses, the climate
-// pages' 1201–1204 and the plot farm's houses. Each house holds as many devices online and offline
-// as its card counts; every device is made from the navigation house 1001's device of its family.
+// pages' (1201–1204 and the park's south and north plots) and the plot farm's houses.
 
 /** The full address of a store picture key ("device/<name>.png") on the bucket of the request's server. */
 export function storePictureUrl(ctx: RequestContext<DeviceState>, key: unknown): unknown {
   if (typeof key !== 'string' || key === '' || /^https?:/.test(key)) return key;
   const bucket = `${ctx.edition}-${ctx.server?.prep ? 'prep' : 'prod'}`;
   return `${ctx.publicUrl ?? ''}oss/${bucket}/${key}`;
-}
-
-/** A device of family `key` made from house 1001's one, with its own id, number, name and state. */
-function madeDevice(
-  key: string,
-  houseId: number,
-  seq: number,
-  terminalName: string,
-  online: boolean,
-  extra: Record<string, unknown> = {},
-): Record<string, unknown> {
-  const model = fixture<DeviceLists>('device_house', '1001')[key][0];
-  const deviceNum = `${String(model.deviceNum).slice(0, 8)}${String(houseId).padStart(4, '0')}${String(seq).padStart(4, '0')}`;
-  return {
-    ...model,
-    terminalId: houseId * 100 + seq,
-    terminalName,
-    terminalShowName: terminalName,
-    deviceNum,
-    picUrl: `device/${DEVICE_PICTURES[key]}.png`,
-    workStatus: online ? 1 : 0,
-    ...extra,
-  };
-}
-
-type Spec = readonly [key: string, name: string];
-
-/** What a house of `online` and `offline` devices holds: sensors first, then the drives. */
-const HOUSE_KINDS: readonly Spec[] = [
-  ['qkList', '空气温湿度站'],
-  ['zqList', '土壤墒情仪'],
-  ['xvList', '东侧放风机'],
-  ['xvList', '西侧放风机'],
-  ['dwkList', '顶部卷膜'],
-  ['hwnList', '后墙集放热'],
-  ['vqList', '前坡卷帘'],
-  ['qkList', '二号空气站'],
-  ['zqList', '二号土壤仪'],
-  ['xvList', '南侧放风机'],
-];
-
-/** The lists of a house whose card counts `online` and `offline` devices; the offline ones come last. */
-export function countedHouseLists(houseId: number, online: number, offline: number): DeviceLists {
-  const lists: DeviceLists = {};
-  const total = Math.min(online + offline, HOUSE_KINDS.length);
-  for (let i = 0; i < total; i++) {
-    const [key, name] = HOUSE_KINDS[i];
-    lists[key] = [...(lists[key] ?? []), madeDevice(key, houseId, i + 1, name, i < online)];
-  }
-  return lists;
 }
 
 /** The lists of a climate page's house: its controllable devices, with the house's air station first. */
@@ -635,17 +583,23 @@ const counted = (h: CountedHouse): [number, DeviceLists] => [
   countedHouseLists(h.houseId, Number(h.onlineDeviceCount ?? 0), Number(h.offlineDeviceCount ?? 0)),
 ];
 
-/** The device lists of every house beside the navigation list's, by house id. */
+/** The navigation list's houses beside 1001 and 2005 (fixtures/device_house.json): devices online, offline. */
+const NAVIGATION_COUNTS: readonly [houseId: number, online: number, offline: number][] = [
+  [1002, 3, 0],
+  [1003, 2, 0],
+  [1004, 1, 1],
+];
+
+/** The device lists of every house beside those of fixtures/device_house.json, by house id. */
 export function worldHouseLists(): Map<number, DeviceLists> {
   const map = new Map<number, DeviceLists>();
   for (const houses of Object.values(fixture<Record<string, CountedHouse[]>>('home', 'houses'))) {
     for (const h of houses) map.set(...counted(h));
   }
-  for (const h of FORECAST_HOUSES) map.set(h.houseId, climateHouseLists(h.houseId));
+  for (const [houseId, online, offline] of NAVIGATION_COUNTS) {
+    map.set(houseId, countedHouseLists(houseId, online, offline));
+  }
+  for (const h of PARK_HOUSES) map.set(h.houseId, climateHouseLists(h.houseId));
   for (const h of samplePlotHouses()) map.set(...counted(h));
   return map;
 }
-
-/** The device numbers of a house's lists, as its card's "devices" names them. */
-export const deviceNumsOf = (lists: DeviceLists): string[] =>
-  Object.values(lists).flatMap((list) => [...new Set(list.map((d) => String(d.deviceNum)))]);

@@ -18,7 +18,7 @@ import { fixture } from '../fixtures';
 import { accountFeature } from '../sample_owners';
 import type { DeviceState } from '../state';
 // The houses' device numbers are those of their device lists.
-import { countedHouseLists, deviceNumsOf } from './devices';
+import { countedHouseLists, deviceNumsOf } from './house_devices';
 
 /** The park user whose farm has plots, and the one whose farm has none. */
 export const PLOT_PARK_PHONE = '13900000010';
