@@ -100,8 +100,9 @@ export function samplePlotHouses(): ParkHouse[] {
             landmark: '北门',
           }
         : {}),
-      onlineDeviceCount: i % 3,
-      offlineDeviceCount: i % 2,
+      // Every house holds a device or more; a few are all offline.
+      onlineDeviceCount: i % 6 === 0 ? 0 : 1 + (i % 3),
+      offlineDeviceCount: i % 6 === 0 ? 1 + (i % 4) : i % 2,
       devices: [],
       ...(i % 2 === 0
         ? { avgAirTemperature: `${20 + (i % 6)}.5`, avgAirHumidity: 60 + (i % 20) }

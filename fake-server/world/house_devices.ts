@@ -44,13 +44,13 @@ export function madeDevice(
 
 type Spec = readonly [key: string, name: string];
 
-/** What a house of `online` and `offline` devices holds: sensors first, then the drives. */
+/** What a house of `online` and `offline` devices holds: an air station first, then vents and sensors. */
 const HOUSE_KINDS: readonly Spec[] = [
   ['qkList', '空气温湿度站'],
-  ['zqList', '土壤墒情仪'],
   ['xvList', '东侧放风机'],
-  ['xvList', '西侧放风机'],
+  ['zqList', '土壤墒情仪'],
   ['dwkList', '顶部卷膜'],
+  ['xvList', '西侧放风机'],
   ['hwnList', '后墙集放热'],
   ['vqList', '前坡卷帘'],
   ['qkList', '二号空气站'],
