@@ -43,6 +43,23 @@ test('personal: the first house card lists the devices it counts, and a sensor o
   await chartAndDetails(app, '空气温湿度站', 'house-devices-personal');
 });
 
+test('a house whose picture is "-1" opens its device list on the house placeholder, asking the store for nothing', async ({
+  app,
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/oss/')) asked.push(new URL(r.url()).pathname);
+  });
+  await app.start();
+  await app.signIn();
+  await app.topPage().getByRole('heading', { name: '一号连栋大棚' }).click();
+  await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/device/list');
+  await expect(app.topPage().getByTestId('device-list-header')).toBeVisible();
+  await expect(row(app, '空气温湿度站')).toBeVisible();
+  expect(asked.filter((p) => p.endsWith('/-1'))).toEqual([]);
+});
+
 test('park: the first greenhouse of the climate area lists the devices its pages control, and a sensor opens its chart and details', async ({
   app,
 }) => {

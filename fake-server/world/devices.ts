@@ -253,6 +253,16 @@ export interface HouseDevice {
   device: Record<string, unknown>;
 }
 
+/** How many devices of a house's lists are online and offline, a cabinet once for all its channels. */
+export function deviceCounts(lists: DeviceLists): { onlineDeviceCount: number; offlineDeviceCount: number } {
+  const online = new Set<unknown>();
+  const offline = new Set<unknown>();
+  for (const list of Object.values(lists)) {
+    for (const d of list) (d.workStatus === 0 ? offline : online).add(d.terminalId);
+  }
+  return { onlineDeviceCount: online.size, offlineDeviceCount: offline.size };
+}
+
 /** Every device of the houses the user can see, with its house and family; a cabinet once, not per channel. */
 export function houseDevices(state: DeviceState): HouseDevice[] {
   const out: HouseDevice[] = [];

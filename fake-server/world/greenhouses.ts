@@ -136,7 +136,7 @@ function samplePlots(): ParkPlot[] {
       dimensions: 120,
     },
     { areaId: 15, areaName: '西区二号地块', managerId: 12, managerName: '赵组长', dimensions: 40 },
-    { areaId: 18, areaName: '南区育苗地块' },
+    { areaId: 18, areaName: '南区育苗地块', dimensions: 18 },
   ];
 }
 
@@ -209,8 +209,8 @@ export function dropHomeHouse(state: DeviceState, houseId: number): void {
 
 /** The forecast's plots (the personal grower's plot lists). */
 export const FORECAST_PLOTS = [
-  { areaId: 41, areaName: '东区', houseCount: 3 },
-  { areaId: 42, areaName: '西区', houseCount: 1 },
+  { areaId: 41, areaName: '东区', houseCount: 3, dimensions: 36 },
+  { areaId: 42, areaName: '西区', houseCount: 1, dimensions: 12 },
 ];
 
 export interface ForecastHouse {
@@ -221,9 +221,23 @@ export interface ForecastHouse {
   picUrl: string;
   avgAirTemperature: string;
   avgDraughtPercent: string;
+  avgAirHumidity?: number;
+  avgIllumination?: number;
+  avgCo2?: number;
+  avgEarthTemperatur?: string;
+  avgEarthHumidity?: number;
   belongSelf: boolean;
   star: number;
 }
+
+/** A house's other current readings: humidity, light, CO2, soil temperature and soil humidity. */
+type Readings = readonly [
+  humidity: number,
+  light: number,
+  co2: number,
+  soilTemp: string,
+  soilHumidity: number,
+];
 
 const forecastHouse = (
   houseId: number,
@@ -232,6 +246,7 @@ const forecastHouse = (
   avgAirTemperature: string,
   picUrl: string,
   avgDraughtPercent = '',
+  readings?: Readings,
 ): ForecastHouse => ({
   houseId,
   houseName,
@@ -240,16 +255,25 @@ const forecastHouse = (
   picUrl,
   avgAirTemperature,
   avgDraughtPercent,
+  ...(readings
+    ? {
+        avgAirHumidity: readings[0],
+        avgIllumination: readings[1],
+        avgCo2: readings[2],
+        avgEarthTemperatur: readings[3],
+        avgEarthHumidity: readings[4],
+      }
+    : {}),
   belongSelf: true,
   star: 0,
 });
 
-/** The forecast's houses: one marked "no picture", others without one, and one without a current temperature. */
+/** The forecast's houses: one marked "no picture", others without one, and one without current readings. */
 export const FORECAST_HOUSES: readonly ForecastHouse[] = [
-  forecastHouse(1201, '1号棚', 41, '24.6', '', '35'),
-  forecastHouse(1202, '2号番茄棚', 41, '19.2', '-1', '20'),
+  forecastHouse(1201, '1号棚', 41, '24.6', '', '35', [66, 31800, 460, '17.9', 38]),
+  forecastHouse(1202, '2号番茄棚', 41, '19.2', '-1', '20', [74, 18600, 520, '16.4', 42]),
   forecastHouse(1203, '3号育苗棚', 41, '', ''),
-  forecastHouse(1204, '西区1号棚', 42, '21.0', ''),
+  forecastHouse(1204, '西区1号棚', 42, '21.0', '', '', [70, 25400, 430, '17.1', 35]),
 ];
 
 /** A house of a park farm's picker lists. */
@@ -261,10 +285,9 @@ export interface PickerHouse {
 
 /** The plots of the park farms other than the plots users' ones. */
 export const PARK_PLOTS = [
-  { areaId: 41, areaName: '东区', houseCount: 3 },
-  { areaId: 42, areaName: '西区', houseCount: 1 },
-  { areaId: 43, areaName: '南区', houseCount: 24 },
-  { areaId: 44, areaName: '北区', houseCount: 24 },
+  ...FORECAST_PLOTS,
+  { areaId: 43, areaName: '南区', houseCount: 24, dimensions: 86 },
+  { areaId: 44, areaName: '北区', houseCount: 24, dimensions: 79 },
 ];
 
 /** Their houses: the four houses of the climate pages, then 48 more in the south and north plots. */
