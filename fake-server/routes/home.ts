@@ -7,12 +7,11 @@ import { sessionAccount } from '../accounts';
 import { ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { NOT_SERVED, type RequestContext, type Router } from '../router';
+import { DEFAULT_PUBLIC_URL, standInPage } from '../stand_in_pages';
 import type { DeviceState } from '../state';
 import { houseLists } from '../world/devices';
 import { signedInHomePark } from '../world/farms';
 import { housesOf } from '../world/greenhouses';
-
-const DEFAULT_PUBLIC_URL = 'http://127.0.0.1:5173/';
 
 const DEVICE_GROUPS = ['控制器', '传感器', '其他'] as const;
 const SENSOR_LISTS: ReadonlySet<string> = new Set(['qkList', 'zqList']);
@@ -48,6 +47,7 @@ function registerPersonal(r: Router): void {
       ? ok(
           home<Record<string, unknown>[]>('navigation').map((entry) => ({
             ...entry,
+            navUrl: standInPage(ctx.publicUrl, entry.navUrl),
             iconUrl: picture(ctx.publicUrl, 'c-prod', String(entry.iconUrl).replace(/^home\/|\.png$/g, '')),
           })),
         )
@@ -67,7 +67,11 @@ function registerPersonal(r: Router): void {
       home<Record<string, unknown>[]>('posters').map((p) =>
         p.campaignId === -1
           ? { ...p, picUrl: 'home/bg_local_activity' }
-          : { ...p, picUrl: picture(ctx.publicUrl, bucket, String(p.picUrl).replace(/^home\/|\.png$/g, '')) },
+          : {
+              ...p,
+              link: standInPage(ctx.publicUrl, p.link),
+              picUrl: picture(ctx.publicUrl, bucket, String(p.picUrl).replace(/^home\/|\.png$/g, '')),
+            },
       ),
     );
   });

@@ -30,8 +30,17 @@ export function madeDevice(
 ): Record<string, unknown> {
   const model = fixture<DeviceLists>('device_house', '1001')[key][0];
   const deviceNum = `${String(model.deviceNum).slice(0, 8)}${String(houseId).padStart(4, '0')}${String(seq).padStart(4, '0')}`;
+  // Each device reads a little apart from its model: up to 1.5 degrees and 6 % either way.
+  const spread = ((houseId * 7 + seq * 13) % 31) / 10 - 1.5;
+  const near = (value: unknown, by: number, digits: number) =>
+    typeof value === 'string' && value !== '' ? (Number(value) + by).toFixed(digits) : value;
   return {
     ...model,
+    temperature: near(model.temperature, spread, 1),
+    humidity:
+      typeof model.humidity === 'number'
+        ? model.humidity + Math.round(spread * 4)
+        : near(model.humidity, spread * 4, 0),
     terminalId: houseId * 100 + seq,
     terminalName,
     terminalShowName: terminalName,
