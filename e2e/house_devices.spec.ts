@@ -62,13 +62,15 @@ test('a house whose picture is "-1" opens its device list on the house placehold
 
 test('park: the first greenhouse of the climate area lists the devices its pages control, and a sensor opens its chart and details', async ({
   app,
-}) => {
+}, info) => {
   await app.start();
   await app.signIn(true);
-  await app
-    .topPage()
-    .getByRole('button', { name: /温室气象区/ })
-    .click();
+  // The phone opens the climate area from its home's tile; the tablet shows it beside the side menu.
+  if (info.project.name === 'phone')
+    await app
+      .topPage()
+      .getByRole('button', { name: /温室气象区/ })
+      .click();
   const area = app.topPage();
   await expect(area.getByRole('tab', { name: '1号棚', exact: true })).toHaveAttribute(
     'aria-selected',
