@@ -554,6 +554,14 @@ export function storePictureUrl(ctx: RequestContext<DeviceState>, key: unknown):
   return `${ctx.publicUrl ?? ''}oss/${bucket}/${key}`;
 }
 
+/** A cabinet channel's usage by the climate device's terminal type: roof vent, fan, pump, grow light. */
+const CHANNEL_USAGES: Readonly<Record<number, readonly [usage: number, name: string]>> = {
+  4: [4, '天窗'],
+  6: [7, '风机'],
+  8: [8, '水泵'],
+  9: [9, '补光灯'],
+};
+
 /** The lists of a climate page's house: its controllable devices, with the house's air station first. */
 function climateHouseLists(houseId: number): DeviceLists {
   const lists: DeviceLists = { qkList: [madeDevice('qkList', houseId, 99, '棚内空气站', true)] };
@@ -573,9 +581,19 @@ function climateHouseLists(houseId: number): DeviceLists {
       ...(d.draughtPercent === undefined ? {} : { draughtPercent: d.draughtPercent }),
     };
     if (d.btnSeq !== undefined) {
-      const cabinet = cabinets.get(d.terminalId) ?? { ...entry, terminalName: '环境控制柜' };
+      const cabinet = cabinets.get(d.terminalId) ?? { terminalName: `${cabinets.size + 1}号环境控制柜` };
       cabinets.set(d.terminalId, cabinet);
-      Object.assign(entry, { terminalName: cabinet.terminalName, btnSeq: d.btnSeq, btnName: d.terminalName });
+      const [usage, usageName] = CHANNEL_USAGES[d.terminalType] ?? [4, '天窗'];
+      Object.assign(entry, {
+        terminalName: cabinet.terminalName,
+        terminalShowName: cabinet.terminalName,
+        zblName: cabinet.terminalName,
+        btnSeq: d.btnSeq,
+        btnName: d.terminalName,
+        usage,
+        parentUsage: usage,
+        usageName,
+      });
     }
     lists[key] = [...(lists[key] ?? []), entry];
   }
