@@ -104,9 +104,10 @@ test.describe('the climate section of the park', () => {
     );
     await page.keyboard.press('Escape');
 
-    // The device tab embeds the house's device list (this sample house has no list devices).
+    // The device tab embeds the house's device list: its air station and the drive it controls.
     await house.getByRole('tab', { name: '设备管理' }).click();
-    await expect(house.getByText('暂无设备')).toBeVisible();
+    await expect(house.locator('[data-row-name="棚内空气站"]')).toBeVisible();
+    await expect(house.locator('[data-row-name="垄星放风机"]')).toBeAttached();
   });
 });
 

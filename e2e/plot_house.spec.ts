@@ -58,7 +58,7 @@ test.describe('plots and greenhouses', () => {
     await expect(plots.getByRole('button', { name: '新增地块', exact: true })).toHaveText('新增\n地块');
     const plotList = plots.getByTestId('plot-list');
     await expect(plotList.getByText('35个温室，占地120亩')).toBeVisible();
-    await expect(plotList.getByText('0个温室，占地0亩')).toBeVisible();
+    await expect(plotList.getByText('0个温室，占地18亩')).toBeVisible();
     await app.screenshot('plot_list_phone');
     const south = plotList.getByRole('article', { name: '南区育苗地块' });
     await south.getByRole('button', { name: '更多' }).click();

@@ -12,7 +12,14 @@ import { NOT_SIGNED_IN } from './router';
 import { signedInOwner } from './sample_owners';
 import { DeviceState } from './state';
 import { deviceHouses, houseLists, LAYERED_SOIL, sampleDeviceList, visibleHouse } from './world/devices';
-import { FORECAST_HOUSES, type ForecastHouse, type NaviHouse, navigationHouses } from './world/greenhouses';
+import {
+  FORECAST_HOUSES,
+  type ForecastHouse,
+  type NaviHouse,
+  navigationHouses,
+  PARK_HOUSES,
+  type PickerHouse,
+} from './world/greenhouses';
 
 /** A house id as a route has it, or as a query writes it (whole digits, at most 12). */
 const idOf = (id: string | number | null): number | undefined =>
@@ -38,6 +45,12 @@ export function readableClimateHouse(
 ): ForecastHouse | undefined {
   const n = idOf(id);
   return signedInOwner(state) ? FORECAST_HOUSES.find((h) => h.houseId === n) : undefined;
+}
+
+/** A house of the climate pages' lists (the four forecast houses and the park's south and north plots), for its owners. */
+export function readableParkHouse(state: DeviceState, id: string | number | null): PickerHouse | undefined {
+  const n = idOf(id);
+  return signedInOwner(state) ? PARK_HOUSES.find((h) => h.houseId === n) : undefined;
 }
 
 /**
@@ -89,11 +102,11 @@ export function readableSampleDevice(
   key: 'terminalId' | 'deviceNum',
   value: string | null,
 ): SampleDevice | undefined {
-  if (!signedInOwner(state) || !value) return undefined;
+  if (!value) return undefined;
+  // The devices of the account's own houses, and for the owners those of the older samples too.
   const inHouses = deviceHouses(state).flatMap((h) => devicesIn(houseLists(state, h.houseId)));
-  return [...sampleDevices(), ...inHouses].find(
-    (d) => (key === 'deviceNum' ? d.deviceNum : String(d.terminalId)) === value,
-  );
+  const pool = signedInOwner(state) ? [...sampleDevices(), ...inHouses] : inHouses;
+  return pool.find((d) => (key === 'deviceNum' ? d.deviceNum : String(d.terminalId)) === value);
 }
 
 /**

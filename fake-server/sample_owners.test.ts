@@ -24,6 +24,7 @@ import { register as outArea } from './routes/out_area';
 import { register as plotHouse } from './routes/plot_house';
 import { register as trendForecast } from './routes/trend_forecast';
 import { DeviceState } from './state';
+import { deviceHouses } from './world/devices';
 
 const OWNERS = { c: accountByPhone('13800000001'), b: accountByPhone('13900000002') };
 /** A sample account of each edition that owns none of it. */
@@ -187,8 +188,15 @@ describe('the older sample world has an owner', () => {
       expect(batch.data).toEqual([]);
       const master = await call(stranger, 'control/multiHouse/v1/terminalList', { terminalType: '1' });
       expect(master.data).toEqual([]);
-      for (const type of ['1', '2', '3', '4', '5'])
-        expect((await call(stranger, 'hothouse/terminal/v1/selectList', { type })).data).toEqual([]);
+      // The compare lists hold the stranger's own houses only, none of the owner's.
+      const ownersHouses = new Set(deviceHouses(signedIn(OWNERS[edition])).map((h) => h.houseId));
+      const ownHouses = new Set(deviceHouses(stranger).map((h) => h.houseId));
+      for (const type of ['1', '2', '3', '4', '5']) {
+        const houses = (await call(stranger, 'hothouse/terminal/v1/selectList', { type })).data as {
+          houseId: number;
+        }[];
+        expect(houses.filter((h) => ownersHouses.has(h.houseId) || !ownHouses.has(h.houseId))).toEqual([]);
+      }
     }
   });
 

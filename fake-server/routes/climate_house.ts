@@ -13,11 +13,11 @@ import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { bad, isIntIn } from '../input';
 import { type Handler, NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
-import { readableClimateHouse } from '../sample_access';
+import { readableParkHouse } from '../sample_access';
 import type { DeviceState } from '../state';
-import { CLIMATE_DEVICES, type ClimateDevice } from '../world/devices';
+import { CLIMATE_DEVICES, type ClimateDevice, storePictureUrl } from '../world/devices';
 import { SWITCHED_TYPES, TRAVEL_TYPES } from '../world/drives';
-import { FORECAST_HOUSES as HOUSES } from '../world/greenhouses';
+import { PARK_HOUSES as HOUSES } from '../world/greenhouses';
 // One handler per path: the manual command of the climate pages hands the batch control's and the
 // master control's devices to their own command logic.
 import { batchManualCtrl, batchOwnsBody } from './batch_ctrl';
@@ -91,7 +91,7 @@ function overlaps(list: readonly Segment[]): boolean {
 
 /** The house of `id` when the signed-in account may read and work it (sample_access.ts). */
 const houseOf = (state: DeviceState, id: string | null): number | undefined =>
-  readableClimateHouse(state, id)?.houseId;
+  readableParkHouse(state, id)?.houseId;
 
 function devicesOf(state: DeviceState, house: number): ClimateDevice[] {
   const changes = changesOf(state);
@@ -145,13 +145,6 @@ export function deleteClimateRecord({ state, query }: RequestContext<DeviceState
   return ok();
 }
 
-/**
- * Whether a house is one of the climate pages': its device tab embeds the device list, and these
- * houses have no list devices of their own ("hothouse/terminal/v1/list" of device_list.ts).
- */
-export const isClimateHouse = (state: DeviceState, houseId: string | null) =>
-  houseOf(state, houseId) !== undefined;
-
 /** Whether a command names only the climate pages' devices ("xvCtrl", "dwkCtrl" of device_list.ts). */
 export function climateOwns(state: DeviceState, ids: readonly string[]): boolean {
   return ids.length > 0 && ids.every((id) => allDevices(state).some((d) => String(d.terminalId) === id));
@@ -201,11 +194,12 @@ export function register(r: Router): void {
     return ok(overview);
   });
 
-  r.post('climate/v1/controlDeviceList', ({ state, query }) => {
+  r.post('climate/v1/controlDeviceList', (ctx) => {
+    const { state, query } = ctx;
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
     const house = houseOf(state, query.get('unitId'));
     if (house === undefined) return fail(Codes.deviceRefused, '温室不存在或无权访问');
-    return ok(devicesOf(state, house).map((d) => ({ ...d })));
+    return ok(devicesOf(state, house).map((d) => ({ ...d, icon: storePictureUrl(ctx, d.icon) })));
   });
 
   // The master control's and the batch control's drives, then the climate pages' devices.

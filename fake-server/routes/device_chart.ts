@@ -12,7 +12,7 @@ import { fixture } from '../fixtures';
 import { NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
 import { signedInOwner } from '../sample_owners';
 import type { DeviceState } from '../state';
-import { LAYERED_SOIL, sampleDeviceList } from '../world/devices';
+import { houseDevices, LAYERED_SOIL, sampleDeviceList } from '../world/devices';
 import { DEVICE_LIST_HOUSE } from '../world/greenhouses';
 // A cabinet channel's chart reads the cabinet's own live values.
 import { cabinetLiveValues, isCabinetTerminal } from './control_cabinet';
@@ -67,8 +67,22 @@ function devicesOf(ctx: RequestContext<DeviceState>): ChartDevice[] | undefined 
   const account = sessionAccount(ctx.state);
   if (!account) return undefined;
   const all = fixture<Record<string, ChartDevice[]>>('device_chart', 'devices');
+  const houses: ChartDevice[] = [];
+  for (const { houseId, houseName, key, device } of houseDevices(ctx.state)) {
+    const family = LIST_FAMILIES[key];
+    if (family === undefined || houseId === DEVICE_LIST_HOUSE.houseId) continue;
+    houses.push({
+      family,
+      houseId,
+      houseName,
+      terminalId: Number(device.terminalId),
+      deviceNum: String(device.deviceNum),
+      terminalName: String(device.terminalName ?? ''),
+      picUrl: typeof device.picUrl === 'string' ? device.picUrl : '',
+    });
+  }
   const sample = signedInOwner(ctx.state) ? sampleHouseDevices() : [];
-  return [...sample, ...(all[account.userId] ?? [])];
+  return [...sample, ...(all[account.userId] ?? []), ...houses];
 }
 
 /** The devices the device list shows in the sample house (world/devices.ts), for its owners. */

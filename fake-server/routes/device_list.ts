@@ -12,12 +12,14 @@ import { isId, isRecord } from '../input';
 import type { Router } from '../router';
 import type { DeviceState } from '../state';
 import {
+  type DeviceLists,
   deviceHouses,
   houseLists,
   moveDevices,
   ONE_KEY_REFUSED,
   ownDevice,
   refuse,
+  storePictureUrl,
   visibleDeviceNums,
   visibleDevices,
   visibleHouse,
@@ -27,7 +29,7 @@ import { MasterKind } from '../world/drives';
 // hands the batch control's, the climate pages' and the master control's devices to their own logic.
 import { isSegmentList } from './auto_schedule';
 import { batchOwnsQuery, batchVentCtrl } from './batch_ctrl';
-import { climateOwns, climateVentCtrl, isClimateHouse } from './climate_house';
+import { climateOwns, climateVentCtrl } from './climate_house';
 import { masterOwns, masterVentCtrl } from './master_control';
 
 function answers(state: DeviceState): { count: number } {
@@ -59,9 +61,9 @@ function applyVentCommand(devices: Record<string, unknown>[], command: number, p
 }
 
 export function register(r: Router): void {
-  r.post('hothouse/terminal/v1/list', ({ state, query }) => {
+  r.post('hothouse/terminal/v1/list', (ctx) => {
+    const { state, query } = ctx;
     const id = query.get('houseId');
-    if (isClimateHouse(state, id)) return ok({});
     if (!id) return fail(Codes.badRequest);
     const house = visibleHouse(state, id);
     if (!house) return fail(Codes.deviceRefused, '温室不存在或无权查看');
@@ -69,7 +71,11 @@ export function register(r: Router): void {
     const n = ++answers(state).count;
     const first = lists.xvList?.[0];
     if (first) first.temperature = (27 + (n % 10) / 10).toFixed(1);
-    return ok(lists);
+    const answer: DeviceLists = {};
+    for (const [key, list] of Object.entries(lists)) {
+      answer[key] = list.map((d) => ({ ...d, picUrl: storePictureUrl(ctx, d.picUrl) }));
+    }
+    return ok(answer);
   });
 
   // The master control's drives, the climate pages' and the batch control's devices, then those of

@@ -31,14 +31,19 @@ describe('the personal home on the fake server', () => {
     expect(answer.status.code).toBe('ec0002');
   });
 
-  it('each grower has his own counts: above ten, and exactly ten', async () => {
+  it("each grower has his own counts: his houses' devices, above ten and exactly ten", async () => {
     const total = async (state: ReturnType<typeof signedIn>) =>
       ((await call(state, 'hothouse/terminal/v1/v2/deviceStatics')).data as { deviceNum: number }[]).reduce(
         (n, e) => n + e.deviceNum,
         0,
       );
-    expect(await total(signedIn(GROWER))).toBe(11);
+    // The cards count 6, 2, 2 and 3 devices.
+    expect(await total(signedIn(GROWER))).toBe(13);
     expect(await total(signedIn(SECOND_GROWER))).toBe(10);
+    // A house taken off the list takes its devices out of the counts.
+    const state = signedIn(GROWER);
+    await call(state, 'hothouse/v1/delete', { houseId: '2103' });
+    expect(await total(state)).toBe(11);
   });
 
   it('delete: an own house goes, a shared one leaves the list, a foreign one is refused', async () => {

@@ -8,10 +8,15 @@ import { followToday } from '../clock';
 import { ok } from '../envelope';
 import { fixture, SAMPLE_RECORDS_DAY } from '../fixtures';
 import { NOT_SERVED, type RequestContext, type Router } from '../router';
+import { DEFAULT_PUBLIC_URL, standInPage } from '../stand_in_pages';
 import type { DeviceState } from '../state';
+import { houseLists } from '../world/devices';
 import { signedInHomePark } from '../world/farms';
+import { housesOf } from '../world/greenhouses';
 
-const DEFAULT_PUBLIC_URL = 'http://127.0.0.1:5173/';
+const DEVICE_GROUPS = ['控制器', '传感器', '其他'] as const;
+const SENSOR_LISTS: ReadonlySet<string> = new Set(['qkList', 'zqList']);
+const CONTROL_LISTS: ReadonlySet<string> = new Set(['xvList', 'dwkList', 'vqList', 'zblList']);
 
 const home = <T>(key: string) => fixture<T>('home', key);
 
@@ -24,17 +29,26 @@ function picture(publicUrl: string | undefined, bucket: string, name: string): s
 }
 
 function registerPersonal(r: Router): void {
-  r.post('hothouse/terminal/v1/v2/deviceStatics', (ctx) =>
-    personal(ctx)
-      ? ok(home<Record<string, unknown[]>>('deviceStatics')[sessionAccount(ctx.state)!.userId] ?? [])
-      : NOT_SERVED(),
-  );
+  // The home's counts are those of the devices in the home's houses.
+  r.post('hothouse/terminal/v1/v2/deviceStatics', (ctx) => {
+    if (!personal(ctx)) return NOT_SERVED();
+    const counts = new Map<string, number>(DEVICE_GROUPS.map((g) => [g, 0]));
+    for (const house of housesOf(ctx.state, sessionAccount(ctx.state)!)) {
+      for (const [key, list] of Object.entries(houseLists(ctx.state, house.houseId))) {
+        const group = SENSOR_LISTS.has(key) ? '传感器' : CONTROL_LISTS.has(key) ? '控制器' : '其他';
+        counts.set(group, (counts.get(group) ?? 0) + new Set(list.map((d) => d.terminalId)).size);
+      }
+    }
+    const total = [...counts.values()].reduce((a, b) => a + b, 0);
+    return ok(total === 0 ? [] : [...counts].map(([deviceType, deviceNum]) => ({ deviceType, deviceNum })));
+  });
 
   r.post('index/v1/navigationGet', (ctx) =>
     personal(ctx)
       ? ok(
           home<Record<string, unknown>[]>('navigation').map((entry) => ({
             ...entry,
+            navUrl: standInPage(ctx.publicUrl, entry.navUrl),
             iconUrl: picture(ctx.publicUrl, 'c-prod', String(entry.iconUrl).replace(/^home\/|\.png$/g, '')),
           })),
         )
@@ -54,7 +68,11 @@ function registerPersonal(r: Router): void {
       home<Record<string, unknown>[]>('posters').map((p) =>
         p.campaignId === -1
           ? { ...p, picUrl: 'home/bg_local_activity' }
-          : { ...p, picUrl: picture(ctx.publicUrl, bucket, String(p.picUrl).replace(/^home\/|\.png$/g, '')) },
+          : {
+              ...p,
+              link: standInPage(ctx.publicUrl, p.link),
+              picUrl: picture(ctx.publicUrl, bucket, String(p.picUrl).replace(/^home\/|\.png$/g, '')),
+            },
       ),
     );
   });

@@ -5,6 +5,7 @@ import { sessionAccount } from '../accounts';
 import { ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { NOT_SIGNED_IN, type Router } from '../router';
+import { standInPage } from '../stand_in_pages';
 import { profileEdits } from '../world/profiles';
 
 /** Profiles that hold gender and birthday in their other stored forms, by user id. */
@@ -15,7 +16,7 @@ const PROFILE_VARIANTS: Readonly<Record<string, Record<string, unknown>>> = {
 };
 
 export function register(r: Router): void {
-  r.post('user/profile/v1/get', ({ state }) => {
+  r.post('user/profile/v1/get', ({ state, publicUrl }) => {
     const account = sessionAccount(state);
     if (!account) return NOT_SIGNED_IN();
     const { gender, birthday, urgentPersonName, urgentPersonPhone, ...bare } = fixture<
@@ -26,6 +27,7 @@ export function register(r: Router): void {
       account.userId === '10003' ? bare : { ...bare, gender, birthday, urgentPersonName, urgentPersonPhone };
     return ok({
       ...profile,
+      prodIntroUrl: standInPage(publicUrl, profile.prodIntroUrl),
       nickname: account.name,
       userPhone: account.phone,
       roleName: account.roleName,

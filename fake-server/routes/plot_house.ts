@@ -15,12 +15,14 @@ import { bad, readId, readIdList, readList } from '../input';
 import { NOT_SERVED, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { CROPS } from '../world/crops';
+import { deviceCounts, houseLists } from '../world/devices';
 import {
   dropHomeHouse,
   EMPTY_PARK_PHONE,
   type FarmStore,
   FORECAST_HOUSES,
   FORECAST_PLOTS,
+  type ForecastHouse,
   farmOf,
   housesOf as homeHouses,
   PARK_HOUSES,
@@ -268,19 +270,21 @@ function parkPickerList(query: URLSearchParams): Envelope {
   return ok(PARK_HOUSES.filter((h) => h.areaId === Number(area)).map(pickerRow));
 }
 
-/** The forecast's houses: by name (with "star"), every one (no key), or of a plot ("type" 3). */
-function forecastList(query: URLSearchParams): Envelope {
+/** The forecast's houses: by name (with "star"), every one (no key), or of a plot ("type" 3), with their device counts. */
+function forecastList(state: DeviceState, query: URLSearchParams): Envelope {
+  const counted = (houses: readonly ForecastHouse[]) =>
+    ok(houses.map((h) => ({ ...h, ...deviceCounts(houseLists(state, h.houseId)) })));
   const name = query.get('houseName');
   if (name !== null) {
     if (query.get('star') !== '0') return bad('缺少参数');
-    return ok(FORECAST_HOUSES.filter((h) => h.houseName.includes(name.trim())));
+    return counted(FORECAST_HOUSES.filter((h) => h.houseName.includes(name.trim())));
   }
   // Without any key: every house of the farm.
-  if ([...query.keys()].length === 0) return ok(FORECAST_HOUSES);
+  if ([...query.keys()].length === 0) return counted(FORECAST_HOUSES);
   if (query.get('type') !== '3') return bad('缺少参数');
   const area = query.get('areaId');
   if (area !== null && !/^[0-9]+$/.test(area)) return bad('地块编号错误');
-  return ok(area === null ? FORECAST_HOUSES : FORECAST_HOUSES.filter((h) => h.areaId === Number(area)));
+  return counted(area === null ? FORECAST_HOUSES : FORECAST_HOUSES.filter((h) => h.areaId === Number(area)));
 }
 
 function registerHouses(r: Router): void {
@@ -291,7 +295,7 @@ function registerHouses(r: Router): void {
       if (query.has('pageNum')) return pagedHomeHouses(state, query);
       // The forecast's lists of plots ("type") and its name search ("star") show its own houses.
       if (!query.has('type') && !query.has('star')) return homeList(state, query);
-      return forecastList(query);
+      return forecastList(state, query);
     }
     return parkPickerList(query);
   });

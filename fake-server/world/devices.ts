@@ -22,10 +22,19 @@ import { ACCOUNTS, type Account, sessionAccount } from '../accounts';
 import { Codes, type Envelope, fail } from '../envelope';
 import { fixture } from '../fixtures';
 import { bad, isId, readId } from '../input';
-import { NOT_SIGNED_IN } from '../router';
-import { accountFeature, ownsOlderSamples, signedInOwner } from '../sample_owners';
+import { NOT_SIGNED_IN, type RequestContext } from '../router';
+import { accountFeature, ownsOlderSamples } from '../sample_owners';
 import type { DeviceState } from '../state';
-import { navigationHouses } from './greenhouses';
+import {
+  FORECAST_HOUSES,
+  farmOf,
+  navigationHouses,
+  PARK_HOUSES,
+  PLOT_PARK_PHONE,
+  sampleHomeHouses,
+  samplePlotHouses,
+} from './greenhouses';
+import { countedHouseLists, DEVICE_PICTURES, type DeviceLists, madeDevice } from './house_devices';
 
 /** A control request the account may not make: an unknown terminal or output. */
 const NOT_YOURS_MSG = '设备不存在或无权操作';
@@ -176,11 +185,37 @@ export interface HouseEntry {
   belongSelf?: boolean;
 }
 
-export type DeviceLists = Record<string, Record<string, unknown>[]>;
+export type { DeviceLists } from './house_devices';
 
-/** The houses the signed-in user owns or shares. */
+/**
+ * The houses the signed-in user owns or shares, from every list that offers them: the personal
+ * home's, the navigation list's, the climate pages' (which the plot lists show too) and the farm's
+ * plot houses.
+ */
 export function deviceHouses(state: DeviceState): HouseEntry[] {
-  return signedInOwner(state) ? navigationHouses() : [];
+  const account = sessionAccount(state);
+  if (!account) return [];
+  const houses: HouseEntry[] = sampleHomeHouses(account.userId).map(({ houseId, houseName, belongSelf }) => ({
+    houseId,
+    houseName,
+    belongSelf,
+  }));
+  if (ownsOlderSamples(account)) {
+    houses.push(...navigationHouses());
+    // The climate pages' houses; a park farm has the south and north plots' too.
+    const climate = account.edition === 'b' ? PARK_HOUSES : FORECAST_HOUSES;
+    houses.push(...climate.map(({ houseId, houseName }) => ({ houseId, houseName, belongSelf: true })));
+  }
+  if (account.phone === PLOT_PARK_PHONE) {
+    houses.push(
+      ...farmOf(state, account).houses.map(({ houseId, houseName, belongSelf }) => ({
+        houseId,
+        houseName,
+        belongSelf,
+      })),
+    );
+  }
+  return houses;
 }
 
 /** The house of a digits-only id that the user owns or shares; undefined otherwise. */
@@ -195,6 +230,7 @@ export function storedLists(state: DeviceState): Map<string, DeviceLists> {
   return accountFeature(state, 'device_list_houses', () => {
     const map = new Map<string, DeviceLists>();
     for (const key of ['1001', '2005']) map.set(key, fixture<DeviceLists>('device_house', key));
+    for (const [houseId, lists] of worldHouseLists()) map.set(String(houseId), lists);
     return map;
   });
 }
@@ -207,6 +243,40 @@ export function houseLists(state: DeviceState, houseId: number): DeviceLists {
 /** The devices of `key` ("xvList", ...) in every house the user can see. */
 export function visibleDevices(state: DeviceState, key: string): Record<string, unknown>[] {
   return deviceHouses(state).flatMap((h) => houseLists(state, h.houseId)[key] ?? []);
+}
+
+export interface HouseDevice {
+  houseId: number;
+  houseName: string;
+  /** The family's list key ("xvList", "qkList", ...). */
+  key: string;
+  device: Record<string, unknown>;
+}
+
+/** How many devices of a house's lists are online and offline, a cabinet once for all its channels. */
+export function deviceCounts(lists: DeviceLists): { onlineDeviceCount: number; offlineDeviceCount: number } {
+  const online = new Set<unknown>();
+  const offline = new Set<unknown>();
+  for (const list of Object.values(lists)) {
+    for (const d of list) (d.workStatus === 0 ? offline : online).add(d.terminalId);
+  }
+  return { onlineDeviceCount: online.size, offlineDeviceCount: offline.size };
+}
+
+/** Every device of the houses the user can see, with its house and family; a cabinet once, not per channel. */
+export function houseDevices(state: DeviceState): HouseDevice[] {
+  const out: HouseDevice[] = [];
+  for (const h of deviceHouses(state)) {
+    for (const [key, list] of Object.entries(houseLists(state, h.houseId))) {
+      const seen = new Set<unknown>();
+      for (const device of list) {
+        if (seen.has(device.terminalId)) continue;
+        seen.add(device.terminalId);
+        out.push({ houseId: h.houseId, houseName: h.houseName ?? '', key, device });
+      }
+    }
+  }
+  return out;
 }
 
 /** Every device of the houses the user can see, by device number. */
@@ -288,6 +358,15 @@ export function addedDevices(state: DeviceState): Map<string, AddedDevice> {
   return accountFeature(state, 'add_device', () => new Map<string, AddedDevice>());
 }
 
+/** The device-list family of a climate device by its terminal type; channels are a cabinet's. */
+function climateListKey(terminalType: number, btnSeq?: number): string {
+  if (btnSeq !== undefined) return 'zblList';
+  if (terminalType === 11) return 'xvList';
+  if (terminalType === 12) return 'dwkList';
+  if (terminalType === 13) return 'hwnList';
+  return 'vqList';
+}
+
 // The controllable devices of the climate pages' houses 1201–1204 (world/greenhouses.ts).
 
 export interface ClimateDevice {
@@ -313,7 +392,7 @@ const dev = (
   terminalType,
   workStatus,
   draughtPercent,
-  icon: '',
+  icon: `device/${DEVICE_PICTURES[climateListKey(terminalType, btnSeq)]}.png`,
   terminalName,
 });
 
@@ -331,6 +410,16 @@ export const CLIMATE_DEVICES: Readonly<Record<number, readonly ClimateDevice[]>>
   1202: [dev(52001, 2, '内保温被', 1, 60), dev(52002, 8, '湿帘水泵', 1, undefined, 1)],
   1203: [],
   1204: [dev(54001, 12, '垄星放风机', 1, 30)],
+  // The south and north plots' houses: a roof vent each, and a front roller in every other one.
+  ...Object.fromEntries(
+    PARK_HOUSES.slice(FORECAST_HOUSES.length).map(({ houseId }, i) => [
+      houseId,
+      [
+        dev(60001 + i * 10, 11, '顶部放风机', 1),
+        ...(i % 2 === 0 ? [dev(60002 + i * 10, 1, '前坡卷帘', i % 8 === 0 ? 0 : 1, 50)] : []),
+      ],
+    ]),
+  ),
 };
 
 // The data-plan recharge's devices with their plans, by house (houses 101…, 201…, 301…).
@@ -453,4 +542,92 @@ const TRAPS = [
 /** The insect traps of `account`: the sample park user's two, none for anyone else. */
 export function trapsOf(account: Account) {
   return account.userId === TRAP_OWNER ? TRAPS : [];
+}
+
+// The device lists of the houses beside the navigation list's: the homes' houses, the climate
+// pages' (1201–1204 and the park's south and north plots) and the plot farm's houses.
+
+/** The full address of a store picture key ("device/<name>.png") on the bucket of the request's server. */
+export function storePictureUrl(ctx: RequestContext<DeviceState>, key: unknown): unknown {
+  if (typeof key !== 'string' || key === '' || /^https?:/.test(key)) return key;
+  const bucket = `${ctx.edition}-${ctx.server?.prep ? 'prep' : 'prod'}`;
+  return `${ctx.publicUrl ?? ''}oss/${bucket}/${key}`;
+}
+
+/** A cabinet channel's usage by the climate device's terminal type: roof vent, fan, pump, grow light. */
+const CHANNEL_USAGES: Readonly<Record<number, readonly [usage: number, name: string]>> = {
+  4: [4, '天窗'],
+  6: [7, '风机'],
+  8: [8, '水泵'],
+  9: [9, '补光灯'],
+};
+
+/** The lists of a climate page's house: its controllable devices, with the house's air station first. */
+function climateHouseLists(houseId: number): DeviceLists {
+  const lists: DeviceLists = { qkList: [madeDevice('qkList', houseId, 99, '棚内空气站', true)] };
+  const cabinets = new Map<number, Record<string, unknown>>();
+  for (const d of CLIMATE_DEVICES[houseId] ?? []) {
+    const key = climateListKey(d.terminalType, d.btnSeq);
+    const model = fixture<DeviceLists>('device_house', '1001')[key][0];
+    const deviceNum = `${String(model.deviceNum).slice(0, 8)}${String(d.terminalId).padStart(8, '0')}`;
+    const entry: Record<string, unknown> = {
+      ...model,
+      terminalId: d.terminalId,
+      terminalName: d.terminalName,
+      terminalShowName: d.terminalName,
+      deviceNum,
+      picUrl: d.icon,
+      workStatus: d.workStatus,
+      ...(d.draughtPercent === undefined ? {} : { draughtPercent: d.draughtPercent }),
+    };
+    if (d.btnSeq !== undefined) {
+      const cabinet = cabinets.get(d.terminalId) ?? { terminalName: `${cabinets.size + 1}号环境控制柜` };
+      cabinets.set(d.terminalId, cabinet);
+      const [usage, usageName] = CHANNEL_USAGES[d.terminalType] ?? [4, '天窗'];
+      Object.assign(entry, {
+        terminalName: cabinet.terminalName,
+        terminalShowName: cabinet.terminalName,
+        zblName: cabinet.terminalName,
+        btnSeq: d.btnSeq,
+        btnName: d.terminalName,
+        usage,
+        parentUsage: usage,
+        usageName,
+      });
+    }
+    lists[key] = [...(lists[key] ?? []), entry];
+  }
+  return lists;
+}
+
+interface CountedHouse {
+  houseId: number;
+  onlineDeviceCount?: unknown;
+  offlineDeviceCount?: unknown;
+}
+
+const counted = (h: CountedHouse): [number, DeviceLists] => [
+  h.houseId,
+  countedHouseLists(h.houseId, Number(h.onlineDeviceCount ?? 0), Number(h.offlineDeviceCount ?? 0)),
+];
+
+/** The navigation list's houses beside 1001 and 2005 (fixtures/device_house.json): devices online, offline. */
+const NAVIGATION_COUNTS: readonly [houseId: number, online: number, offline: number][] = [
+  [1002, 3, 0],
+  [1003, 2, 0],
+  [1004, 1, 1],
+];
+
+/** The device lists of every house beside those of fixtures/device_house.json, by house id. */
+export function worldHouseLists(): Map<number, DeviceLists> {
+  const map = new Map<number, DeviceLists>();
+  for (const houses of Object.values(fixture<Record<string, CountedHouse[]>>('home', 'houses'))) {
+    for (const h of houses) map.set(...counted(h));
+  }
+  for (const [houseId, online, offline] of NAVIGATION_COUNTS) {
+    map.set(houseId, countedHouseLists(houseId, online, offline));
+  }
+  for (const h of PARK_HOUSES) map.set(h.houseId, climateHouseLists(h.houseId));
+  for (const h of samplePlotHouses()) map.set(...counted(h));
+  return map;
 }

@@ -17,6 +17,8 @@ import type { Account } from '../accounts';
 import { fixture } from '../fixtures';
 import { accountFeature } from '../sample_owners';
 import type { DeviceState } from '../state';
+// The houses' device numbers are those of their device lists.
+import { countedHouseLists, deviceNumsOf } from './house_devices';
 
 /** The park user whose farm has plots, and the one whose farm has none. */
 export const PLOT_PARK_PHONE = '13900000010';
@@ -73,7 +75,7 @@ export const STAFF = [
 ];
 
 /** The sample farm: 65 greenhouses, 35 in plot 12, 10 in plot 15 and 20 in none. */
-function sampleHouses(): ParkHouse[] {
+export function samplePlotHouses(): ParkHouse[] {
   const houses: ParkHouse[] = [];
   for (let i = 1; i <= 65; i++) {
     const shared = i % 9 === 0;
@@ -98,17 +100,29 @@ function sampleHouses(): ParkHouse[] {
             landmark: '北门',
           }
         : {}),
-      devices: [`8601000${String(5000 + i)}01`],
-      onlineDeviceCount: i % 3,
-      offlineDeviceCount: i % 2,
+      // Every house holds a device or more; a few are all offline.
+      onlineDeviceCount: i % 6 === 0 ? 0 : 1 + (i % 3),
+      offlineDeviceCount: i % 6 === 0 ? 1 + (i % 4) : i % 2,
+      devices: [],
       ...(i % 2 === 0
         ? { avgAirTemperature: `${20 + (i % 6)}.5`, avgAirHumidity: 60 + (i % 20) }
         : { avgAirTemperature: '' }),
       ...(shared ? { shareUserPhone: '13900000099', shareUserAlias: '邻园' } : {}),
     });
   }
+  for (const h of houses) h.devices = countedDeviceNums(h);
   return houses;
 }
+
+/** The numbers of the devices a house's card counts (world/devices.ts). */
+const countedDeviceNums = (h: {
+  houseId: number;
+  onlineDeviceCount?: unknown;
+  offlineDeviceCount?: unknown;
+}) =>
+  deviceNumsOf(
+    countedHouseLists(h.houseId, Number(h.onlineDeviceCount ?? 0), Number(h.offlineDeviceCount ?? 0)),
+  );
 
 function samplePlots(): ParkPlot[] {
   return [
@@ -122,7 +136,7 @@ function samplePlots(): ParkPlot[] {
       dimensions: 120,
     },
     { areaId: 15, areaName: '西区二号地块', managerId: 12, managerName: '赵组长', dimensions: 40 },
-    { areaId: 18, areaName: '南区育苗地块' },
+    { areaId: 18, areaName: '南区育苗地块', dimensions: 18 },
   ];
 }
 
@@ -137,14 +151,17 @@ export interface FarmStore {
 export function farmOf(state: DeviceState, account: Account): FarmStore {
   return state.feature<FarmStore>(`plot_house_${account.phone}`, () =>
     account.phone === PLOT_PARK_PHONE
-      ? { houses: sampleHouses(), plots: samplePlots(), nextHouseId: 6001, nextAreaId: 40 }
+      ? { houses: samplePlotHouses(), plots: samplePlots(), nextHouseId: 6001, nextAreaId: 40 }
       : { houses: [], plots: [], nextHouseId: 7001, nextAreaId: 60 },
   );
 }
 
 /** A personal grower's houses as the sample starts them, before anything changed on a device. */
 export const sampleHomeHouses = (userId: string): HouseRow[] =>
-  fixture<Record<string, HouseRow[]>>('home', 'houses')[userId] ?? [];
+  (fixture<Record<string, HouseRow[]>>('home', 'houses')[userId] ?? []).map((h) => ({
+    ...h,
+    devices: countedDeviceNums(h),
+  }));
 
 export interface HouseRow {
   houseId: number;
@@ -192,8 +209,8 @@ export function dropHomeHouse(state: DeviceState, houseId: number): void {
 
 /** The forecast's plots (the personal grower's plot lists). */
 export const FORECAST_PLOTS = [
-  { areaId: 41, areaName: '东区', houseCount: 3 },
-  { areaId: 42, areaName: '西区', houseCount: 1 },
+  { areaId: 41, areaName: '东区', houseCount: 3, dimensions: 36 },
+  { areaId: 42, areaName: '西区', houseCount: 1, dimensions: 12 },
 ];
 
 export interface ForecastHouse {
@@ -204,9 +221,23 @@ export interface ForecastHouse {
   picUrl: string;
   avgAirTemperature: string;
   avgDraughtPercent: string;
+  avgAirHumidity?: number;
+  avgIllumination?: number;
+  avgCo2?: number;
+  avgEarthTemperatur?: string;
+  avgEarthHumidity?: number;
   belongSelf: boolean;
   star: number;
 }
+
+/** A house's other current readings: humidity, light, CO2, soil temperature and soil humidity. */
+type Readings = readonly [
+  humidity: number,
+  light: number,
+  co2: number,
+  soilTemp: string,
+  soilHumidity: number,
+];
 
 const forecastHouse = (
   houseId: number,
@@ -215,6 +246,7 @@ const forecastHouse = (
   avgAirTemperature: string,
   picUrl: string,
   avgDraughtPercent = '',
+  readings?: Readings,
 ): ForecastHouse => ({
   houseId,
   houseName,
@@ -223,16 +255,25 @@ const forecastHouse = (
   picUrl,
   avgAirTemperature,
   avgDraughtPercent,
+  ...(readings
+    ? {
+        avgAirHumidity: readings[0],
+        avgIllumination: readings[1],
+        avgCo2: readings[2],
+        avgEarthTemperatur: readings[3],
+        avgEarthHumidity: readings[4],
+      }
+    : {}),
   belongSelf: true,
   star: 0,
 });
 
-/** The forecast's houses: one marked "no picture", others without one, and one without a current temperature. */
+/** The forecast's houses: one marked "no picture", others without one, and one without current readings. */
 export const FORECAST_HOUSES: readonly ForecastHouse[] = [
-  forecastHouse(1201, '1号棚', 41, '24.6', '', '35'),
-  forecastHouse(1202, '2号番茄棚', 41, '19.2', '-1', '20'),
+  forecastHouse(1201, '1号棚', 41, '24.6', '', '35', [66, 31800, 460, '17.9', 38]),
+  forecastHouse(1202, '2号番茄棚', 41, '19.2', '-1', '20', [74, 18600, 520, '16.4', 42]),
   forecastHouse(1203, '3号育苗棚', 41, '', ''),
-  forecastHouse(1204, '西区1号棚', 42, '21.0', ''),
+  forecastHouse(1204, '西区1号棚', 42, '21.0', '', '', [70, 25400, 430, '17.1', 35]),
 ];
 
 /** A house of a park farm's picker lists. */
@@ -244,10 +285,9 @@ export interface PickerHouse {
 
 /** The plots of the park farms other than the plots users' ones. */
 export const PARK_PLOTS = [
-  { areaId: 41, areaName: '东区', houseCount: 3 },
-  { areaId: 42, areaName: '西区', houseCount: 1 },
-  { areaId: 43, areaName: '南区', houseCount: 24 },
-  { areaId: 44, areaName: '北区', houseCount: 24 },
+  ...FORECAST_PLOTS,
+  { areaId: 43, areaName: '南区', houseCount: 24, dimensions: 86 },
+  { areaId: 44, areaName: '北区', houseCount: 24, dimensions: 79 },
 ];
 
 /** Their houses: the four houses of the climate pages, then 48 more in the south and north plots. */

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import type { HouseArgumentBean } from '@/bean/house_argument_bean';
 import { usePageState } from '@/mvp/base_page_state';
-import { HttpUtil } from '@/net/http_util';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -13,6 +12,7 @@ import {
 import { cropPickerPath, pickedCrop } from '@/ui/sethouse/set_house_presenter';
 import styles from '@/ui/sethouse/sethouse.module.css';
 import { DialogUtil } from '@/util/dialog_util';
+import { housePictureUrl } from '@/util/house_picture';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { hideKeyboard } from '@/widgets/base_dialog';
 import { BottomPhotoSelector } from '@/widgets/bottom_photo_selector';
@@ -98,7 +98,7 @@ export default function ParkSetHousePage({ argument }: { argument: HouseArgument
               height={42}
               circular={4}
               fileImage={model.imgFile ?? null}
-              imgUrl={picUrl !== '' ? HttpUtil.instance.imgHost + picUrl : ''}
+              imgUrl={housePictureUrl(picUrl)}
               holderImg="home/bg_house"
               alt="温室照片"
             />

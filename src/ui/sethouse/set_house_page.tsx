@@ -2,7 +2,6 @@ import '@/widgets/asset_drawings/create_task_drawings';
 import { type ReactNode, useState } from 'react';
 import { type HouseArgumentBean, isHouseArgumentBean } from '@/bean/house_argument_bean';
 import { usePageState } from '@/mvp/base_page_state';
-import { HttpUtil } from '@/net/http_util';
 import { AppState } from '@/provider/app_state';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
@@ -17,6 +16,7 @@ import {
   SetHouseProvider,
 } from '@/ui/sethouse/set_house_presenter';
 import styles from '@/ui/sethouse/sethouse.module.css';
+import { housePictureUrl } from '@/util/house_picture';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { CircleImage } from '@/widgets/circle_image';
 import { CommontTitleWidget } from '@/widgets/common_title_widget';
@@ -107,12 +107,12 @@ export default function SetHousePage({ argument }: { argument: HouseArgumentBean
             <Row
               label="温室图片"
               value={
-                info.picUrl ? (
+                housePictureUrl(info.picUrl) ? (
                   <CircleImage
                     width={60}
                     height={42}
                     circular={4}
-                    imgUrl={HttpUtil.instance.imgHost + info.picUrl}
+                    imgUrl={housePictureUrl(info.picUrl)}
                     holderImg="home/bg_house"
                     alt="温室图片"
                   />

@@ -11,12 +11,10 @@ import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { eventually } from '@/test/until';
 import { AppInfoUtil } from '@/util/app_info_util';
+import { housePictureUrl } from '@/util/house_picture';
 import { Toast } from '@/util/toast';
 import { SelectMultiHouseCPresenter } from '@/widgets/select_house/select_multi_house_c_presenter';
-import {
-  housePictureUrl,
-  SelectSingleHouseCommonPresenter,
-} from '@/widgets/select_house/select_single_house_common_presenter';
+import { SelectSingleHouseCommonPresenter } from '@/widgets/select_house/select_single_house_common_presenter';
 import { SelectSingleHousePresenter } from '@/widgets/select_house/select_single_house_presenter';
 
 // The fake server's house list: 1001, 1002 and 1003 are the user's own, 2005 is shared with the

@@ -4,12 +4,10 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import { closeDialog, type DialogHandle } from '@/util/dialog_util';
+import { housePictureUrl } from '@/util/house_picture';
 import { HousePickerFrame, showHousePickerDialog } from '@/widgets/select_house/house_picker_frame';
 import { SelectHouseRow, SelectHouseRows } from '@/widgets/select_house/select_house_row';
-import {
-  housePictureUrl,
-  SelectSingleHouseCommonPresenter,
-} from '@/widgets/select_house/select_single_house_common_presenter';
+import { SelectSingleHouseCommonPresenter } from '@/widgets/select_house/select_single_house_common_presenter';
 
 /** What the house switcher tells its caller: id, name, own house or not, picture key ("" for none). */
 export type SelectSingleHouseCommonCallback = (

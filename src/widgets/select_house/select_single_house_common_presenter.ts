@@ -1,6 +1,5 @@
 import { PLANT_HOUSE_LIST_PATH } from '@/api/plant';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
-import { HttpUtil } from '@/net/http_util';
 import { AppInfoUtil } from '@/util/app_info_util';
 import { SelectSingleHouseCommonProvider } from '@/widgets/select_house/select_single_house_common_provider';
 import { SingleHousePickerPresenter } from '@/widgets/select_house/single_house_picker';
@@ -12,12 +11,6 @@ export interface ChosenHouse {
   belongSelf: boolean | undefined;
   /** The house's picture key, "" when it has none. */
   picUrl: string;
-}
-
-/** The display address of a house picture: the image host and the key, or "" (the placeholder). */
-export function housePictureUrl(picUrl: string | undefined): string {
-  if (!picUrl || picUrl === '-1') return '';
-  return `${HttpUtil.instance.imgHost}${picUrl}`;
 }
 
 /** A copy of the caller's house that the switcher may mark freely. */

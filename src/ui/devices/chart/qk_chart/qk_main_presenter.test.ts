@@ -69,12 +69,15 @@ describe('QkMainPresenter against the fake server', () => {
       interval: '3',
       type: '1',
     });
-    expect(data.compareDeviceList.map((d) => [d.deviceNum, d.houseName])).toEqual([
+    const candidates = data.compareDeviceList.map((d) => [d.deviceNum, d.houseName]);
+    expect(candidates.slice(0, 4)).toEqual([
       ['1500000000000101', '1号棚'],
       ['0300000000000102', '1号棚'],
-      ['0500000000000103', '2号棚 & 育苗'],
-      ['3100000000000104', '2号棚 & 育苗'],
+      ['0500000000000103', '2号番茄棚'],
+      ['3100000000000104', '2号番茄棚'],
     ]);
+    // The air stations of the grower's other houses follow.
+    expect(candidates).toContainEqual(['0323020021010001', '一号日光温室']);
     expect(data.chartConfig).toMatchObject({
       type: 1,
       valueType: '温度',

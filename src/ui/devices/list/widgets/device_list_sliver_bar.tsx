@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { HttpUtil } from '@/net/http_util';
 import { useTheme } from '@/provider/app_state';
 import { Dimens } from '@/res/dimens';
 import styles from '@/ui/devices/list/widgets/device_list_sliver_bar.module.css';
+import { housePictureUrl } from '@/util/house_picture';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 
@@ -105,7 +105,7 @@ export function DeviceListSliverBar(props: DeviceListSliverBarProps) {
           data-testid="device-list-header"
         >
           <LoadNetImage
-            url={picUrl ? `${HttpUtil.instance.imgHost}${picUrl}` : null}
+            url={housePictureUrl(picUrl) || null}
             className={styles.picture}
             fit="cover"
             placeholder="home/bg_house"

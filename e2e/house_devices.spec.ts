@@ -1,0 +1,88 @@
+import type { Locator } from '@playwright/test';
+import { type AppDriver, expect, test } from './fixtures';
+
+// On the sample data the server starts with, a grower reaches a device's chart and its details by
+// taps from the first house the home offers, in both editions.
+
+const row = (app: AppDriver, name: string): Locator =>
+  app
+    .topPage()
+    .locator('[data-terminal-id]')
+    .filter({ has: app.page.locator(`[data-row-name="${name}"]`) });
+
+/** From an open device list: the air station's chart with today's curve, then its details. */
+async function chartAndDetails(app: AppDriver, station: string, shot: string): Promise<void> {
+  await app.topPage().locator(`[data-row-name="${station}"]`).click();
+  await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/chart/qkChartPage');
+  const chart = app.topPage();
+  await expect(chart.getByRole('region', { name: '实时数据' })).toContainText(station);
+  await expect(chart.locator('canvas').first()).toBeVisible();
+  await app.screenshot(`${shot}-chart`);
+  await chart.getByRole('navigation', { name: '设备功能' }).getByText('设备信息').click();
+  await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/device/info');
+  await expect(app.topPage().getByText(station, { exact: true })).toBeVisible();
+  await expect(app.topPage().getByText(/^0323020\d{9}$/)).toBeVisible();
+  await app.screenshot(`${shot}-details`);
+}
+
+test('personal: the first house card lists the devices it counts, and a sensor opens its chart and details', async ({
+  app,
+}) => {
+  await app.start();
+  await app.signIn();
+  const card = app.topPage().getByTestId('house-card').first();
+  await expect(card).toContainText('一号日光温室');
+  await expect(card).toContainText('在线设备：5台');
+  await expect(card).toContainText('离线设备：1台');
+  await card.getByRole('heading', { name: '一号日光温室' }).click();
+  await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/device/list');
+  const list = app.topPage();
+  await expect(list.locator('[data-terminal-id]')).toHaveCount(6);
+  await expect(list.locator('[data-terminal-id]').filter({ hasText: '已离线' })).toHaveCount(1);
+  await app.screenshot('house-devices-personal-list');
+  await chartAndDetails(app, '空气温湿度站', 'house-devices-personal');
+});
+
+test('a house whose picture is "-1" opens its device list on the house placeholder, asking the store for nothing', async ({
+  app,
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/oss/')) asked.push(new URL(r.url()).pathname);
+  });
+  await app.start();
+  await app.signIn();
+  await app.topPage().getByRole('heading', { name: '一号连栋大棚' }).click();
+  await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/device/list');
+  await expect(app.topPage().getByTestId('device-list-header')).toBeVisible();
+  await expect(row(app, '空气温湿度站')).toBeVisible();
+  expect(asked.filter((p) => p.endsWith('/-1'))).toEqual([]);
+});
+
+test('park: the first greenhouse of the climate area lists the devices its pages control, and a sensor opens its chart and details', async ({
+  app,
+}, info) => {
+  await app.start();
+  await app.signIn(true);
+  // The phone opens the climate area from its home's tile; the tablet shows it beside the side menu.
+  if (info.project.name === 'phone')
+    await app
+      .topPage()
+      .getByRole('button', { name: /温室气象区/ })
+      .click();
+  const area = app.topPage();
+  await expect(area.getByRole('tab', { name: '1号棚', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await area.getByRole('tab', { name: '手动强制' }).click();
+  const controlled = ['东侧卷帘', '1号循环风机', '2号循环风机', '顶风口', '放风机', '补光灯', '集散热'];
+  for (const name of controlled) await expect(area.getByRole('article', { name })).toBeAttached();
+  await area.getByRole('tab', { name: '设备管理' }).click();
+  await expect(row(app, '棚内空气站')).toBeVisible();
+  // The same devices stand in the house's device list: the drives by name, the cabinet's channels by theirs.
+  for (const name of ['东侧卷帘', '放风机', '集散热']) await expect(row(app, name)).toBeAttached();
+  await app.screenshot('house-devices-park-list');
+  await chartAndDetails(app, '棚内空气站', 'house-devices-park');
+});

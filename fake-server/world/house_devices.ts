@@ -1,0 +1,83 @@
+// The device lists of the houses whose cards count their devices: each house holds as many devices
+// online and offline as its card says, every one made from the navigation house 1001's device of
+// its family (fixtures/device_house.json), with its own id, number, name and picture.
+
+import { fixture } from '../fixtures';
+
+export type DeviceLists = Record<string, Record<string, unknown>[]>;
+
+/** The picture of each family's devices in the store ("device/<name>.png" under an image host). */
+export const DEVICE_PICTURES: Readonly<Record<string, string>> = {
+  xvList: 'vent_opener',
+  dwkList: 'longxing_vent',
+  vqList: 'roller_drive',
+  qkList: 'air_station',
+  zqList: 'soil_sensor',
+  hwnList: 'heat_store',
+  qzList: 'display_board',
+  cameraList: 'camera',
+  zblList: 'control_cabinet',
+};
+
+/** A device of family `key` made from house 1001's one, with its own id, number, name and state. */
+export function madeDevice(
+  key: string,
+  houseId: number,
+  seq: number,
+  terminalName: string,
+  online: boolean,
+  extra: Record<string, unknown> = {},
+): Record<string, unknown> {
+  const model = fixture<DeviceLists>('device_house', '1001')[key][0];
+  const deviceNum = `${String(model.deviceNum).slice(0, 8)}${String(houseId).padStart(4, '0')}${String(seq).padStart(4, '0')}`;
+  // Each device reads a little apart from its model: up to 1.5 degrees and 6 % either way.
+  const spread = ((houseId * 7 + seq * 13) % 31) / 10 - 1.5;
+  const near = (value: unknown, by: number, digits: number) =>
+    typeof value === 'string' && value !== '' ? (Number(value) + by).toFixed(digits) : value;
+  return {
+    ...model,
+    temperature: near(model.temperature, spread, 1),
+    humidity:
+      typeof model.humidity === 'number'
+        ? model.humidity + Math.round(spread * 4)
+        : near(model.humidity, spread * 4, 0),
+    terminalId: houseId * 100 + seq,
+    terminalName,
+    terminalShowName: terminalName,
+    deviceNum,
+    picUrl: `device/${DEVICE_PICTURES[key]}.png`,
+    workStatus: online ? 1 : 0,
+    ...extra,
+  };
+}
+
+type Spec = readonly [key: string, name: string];
+
+/** What a house of `online` and `offline` devices holds: an air station first, then vents and sensors. */
+const HOUSE_KINDS: readonly Spec[] = [
+  ['qkList', '空气温湿度站'],
+  ['xvList', '东侧放风机'],
+  ['zqList', '土壤墒情仪'],
+  ['dwkList', '顶部卷膜'],
+  ['xvList', '西侧放风机'],
+  ['hwnList', '后墙集放热'],
+  ['vqList', '前坡卷帘'],
+  ['qkList', '二号空气站'],
+  ['zqList', '二号土壤仪'],
+  ['xvList', '南侧放风机'],
+];
+
+/** The lists of a house whose card counts `online` and `offline` devices; the offline ones come last. */
+export function countedHouseLists(houseId: number, online: number, offline: number): DeviceLists {
+  const lists: DeviceLists = {};
+  const total = Math.min(online + offline, HOUSE_KINDS.length);
+  for (let i = 0; i < total; i++) {
+    const [key, name] = HOUSE_KINDS[i];
+    lists[key] = [...(lists[key] ?? []), madeDevice(key, houseId, i + 1, name, i < online)];
+  }
+  return lists;
+}
+
+/** The device numbers of a house's lists, as its card's "devices" names them. */
+export const deviceNumsOf = (lists: DeviceLists): string[] =>
+  Object.values(lists).flatMap((list) => [...new Set(list.map((d) => String(d.deviceNum)))]);

@@ -1,0 +1,104 @@
+// @vitest-environment node
+// A walk through the answers that name houses, devices, pages and pictures, for each printed
+// account: every house an answer names is one of the account's houses under the same name, every
+// device it names stands in that house's device list, every web page is one this server serves
+// and every picture one its store holds.
+
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { accountByPhone } from '../accounts';
+import type { Envelope } from '../envelope';
+import { type CallQuery, routeCaller, signedIn } from '../route_test_kit';
+import { isMediaRequest, isSampleObject } from '../routes/media';
+import { loadRouteFiles } from '../server';
+import type { Edition } from '../servers';
+import type { DeviceState } from '../state';
+import { deviceHouses, houseLists } from './devices';
+
+const H5_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'h5');
+const SERVER = 'http://127.0.0.1:5204/';
+
+type Call = (state: DeviceState, path: string, query?: CallQuery) => Envelope | Promise<Envelope>;
+const callers = {} as Record<Edition, Call>;
+
+beforeAll(async () => {
+  const routes = await loadRouteFiles();
+  for (const edition of ['c', 'b'] as const) {
+    const call = routeCaller(routes, () => new Date(), edition);
+    callers[edition] = (state, p, query) =>
+      (call as (s: DeviceState, p: string, q?: CallQuery) => Envelope | Promise<Envelope>)(state, p, query);
+  }
+});
+
+/** The answers each account's pages name houses, devices, pages and pictures in. */
+const ANSWERS: Readonly<Record<string, readonly [path: string, query?: CallQuery][]>> = {
+  '13800000001': [
+    ['hothouse/v2/list'],
+    ['hothouse/v2/list', { type: '3' }],
+    ['plant/hothouse/v1/navigationList'],
+    ['index/v1/navigationGet'],
+    ['marketing/campaign/homepage/v1/picAdvertisementList'],
+    ['user/profile/v1/get'],
+    ['hothouse/terminal/v1/v2/deviceStatics'],
+  ],
+  '13900000002': [['hothouse/v2/list'], ['area/v1/areaList'], ['user/profile/v1/get']],
+  '13900000004': [['hothouse/v2/list'], ['marketing/campaign/homepage/v1/picAdvertisementList']],
+};
+
+interface Named {
+  house: { houseId: number; houseName?: string };
+  devices: string[];
+}
+
+/** Every record of an answer that names a house by id, with the device numbers it names under it. */
+function housesNamed(value: unknown, out: Named[] = []): Named[] {
+  if (Array.isArray(value)) for (const v of value) housesNamed(v, out);
+  else if (value !== null && typeof value === 'object') {
+    const record = value as Record<string, unknown>;
+    if (typeof record.houseId === 'number') {
+      const devices = JSON.stringify(record).match(/"deviceNum":"[^"]*"/g) ?? [];
+      out.push({
+        house: { houseId: record.houseId, houseName: record.houseName as string | undefined },
+        devices: devices.map((d) => d.slice('"deviceNum":"'.length, -1)),
+      });
+    } else for (const v of Object.values(record)) housesNamed(v, out);
+  }
+  return out;
+}
+
+/** Every web address of an answer. */
+const webAddresses = (value: unknown): string[] => JSON.stringify(value).match(/https?:\/\/[^"]+/g) ?? [];
+
+describe.each(Object.keys(ANSWERS))('the answers %s meets', (phone) => {
+  const account = accountByPhone(phone);
+  it.each(ANSWERS[phone])(
+    '%s %o names the houses and devices of the world, pages and pictures of this server',
+    async (p, query) => {
+      const state = signedIn(account);
+      const call = (q: string, args?: CallQuery) =>
+        Promise.resolve(callers[account.edition](state, q, args)).then((a) => ({ ...a, data: a.data }));
+      const answer = await call(p, query);
+      expect(answer.status.code).toBe('ic0001');
+      const houses = new Map(deviceHouses(state).map((h) => [h.houseId, h]));
+      for (const { house, devices } of housesNamed(answer.data)) {
+        const own = houses.get(house.houseId);
+        expect(own, `house ${house.houseId} ${house.houseName ?? ''}`).toBeDefined();
+        if (house.houseName !== undefined) expect(house.houseName).toBe(own?.houseName);
+        const listed = Object.values(houseLists(state, house.houseId))
+          .flat()
+          .map((d) => d.deviceNum);
+        for (const deviceNum of devices)
+          expect(listed, `${own?.houseName} ${deviceNum}`).toContain(deviceNum);
+      }
+      for (const address of webAddresses(answer.data)) {
+        const url = new URL(address.replace(/^http:\/\/127\.0\.0\.1:5173\//, SERVER));
+        expect(`${url.origin}/`, address).toBe(SERVER.replace('5204', url.port));
+        if (url.pathname.startsWith('/h5/'))
+          expect(existsSync(path.join(H5_DIR, url.pathname.slice(4))), address).toBe(true);
+        else expect(isMediaRequest(url.pathname) || isSampleObject(url.pathname), address).toBe(true);
+      }
+    },
+  );
+});
