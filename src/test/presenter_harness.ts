@@ -1,15 +1,17 @@
 // The one set-up of the presenter tests. A run is a fresh device on the fake app server (or, where a
-// test answers each request itself, a presenter whose requests are held), a navigator, the pages
-// opened on it as their pages would open them, and the toasts and closing values they produced.
+// test answers each request itself, a presenter whose requests are held, above the frame or at the
+// clients), a navigator, the pages opened on it as their pages would open them, and the toasts and
+// closing values they produced.
 
-import { afterEach, beforeEach, type MockInstance, vi } from 'vitest';
+import { afterEach, beforeEach, expect, type MockInstance, vi } from 'vitest';
 import { FarmInfoBean } from '@/bean/farm_info_bean';
 import type { BasePagePresenter, PageRequest } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
 import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_handling';
 import type { IMvpView } from '@/mvp/mvp';
 import type { BaseBean2 } from '@/net/base_bean';
-import type { FetchNewOptions, HttpClientNew } from '@/net/http_client_new';
+import { type FetchNewOptions, HttpClientNew } from '@/net/http_client_new';
+import { HttpUtil, type RequestArgs } from '@/net/http_util';
 import { type Harness, requestsInFlight, startHarness, switchToEditionOf } from '@/net/net_test_support';
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
@@ -24,8 +26,12 @@ type FakedTimer = 'setTimeout' | 'clearTimeout' | 'setInterval' | 'clearInterval
 export interface PresenterRunOptions {
   /** Names the run's device on the fake server. */
   name: string;
-  /** Where the presenters' requests go: the fake server (the default), or held for the test. */
-  requests?: 'server' | 'held';
+  /**
+   * Where the presenters' requests go: the fake server (the default), or held for the test: above
+   * the frame ("held": the presenter's own calls), or at the two clients ("client": below the frame,
+   * so its error handling and the closing of the loading dialog on a failure run as they would).
+   */
+  requests?: 'server' | 'held' | 'client';
   /** Signed in before each test (the personal sample account by default); null: nobody. */
   account?: Account | null;
   /** The park farm the run works on: the park edition with this farm chosen. */
@@ -76,7 +82,7 @@ export class PresenterRun {
   readonly toasts: string[] = [];
   /** What the opened pages closed with, in order. */
   readonly results: unknown[] = [];
-  /** The requests held in this test (held requests only), in order. */
+  /** The requests held in this test (held or client requests only), in order. */
   readonly sent: HeldRequest[] = [];
   private _h: Harness | undefined;
   private _nav: AppNavigator | undefined;
@@ -123,7 +129,8 @@ export class PresenterRun {
       this.toasts.push(text);
       this.changed();
     });
-    if (options.requests !== 'held') {
+    if (options.requests === 'client') holdClients(this.sent, () => this.changed());
+    else if (options.requests !== 'held') {
       this._h = await startHarness(`${options.name}-${Math.random().toString(36).slice(2)}`);
       resetCentralHandlingForTest();
     }
@@ -267,14 +274,28 @@ export class PresenterRun {
   }
 }
 
-/** Lets the network and the page's promises run, the fake clock standing still, until `check` holds. */
+// Taken before any test fakes the timers.
+const realSetImmediate = globalThis.setImmediate;
+const realSetTimeout = globalThis.setTimeout;
+
+/**
+ * Lets the network and the page's promises run, the fake clock standing still, until `check` holds:
+ * bounded by the test's own time-out (it gives up, naming `what`, once the test that started it has
+ * ended), however long a loaded machine takes to answer.
+ */
 export async function settle(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 2000; i++) {
-    if (await check()) return;
-    await new Promise((r) => setImmediate(r));
+  const test = expect.getState().currentTestName;
+  for (let turn = 0; !(await check()); turn++) {
+    if (expect.getState().currentTestName !== test) throw new Error(`never: ${what}`);
+    // A few quick turns for the page's own promises, then short pauses while the network answers.
+    await new Promise((r) => (turn < 50 ? realSetImmediate(r) : realSetTimeout(r, 5)));
     await vi.advanceTimersByTimeAsync(0);
   }
-  throw new Error(`never: ${what}`);
+}
+
+/** `settle` until both clients have heard every answer to what they sent. */
+export function settleAnswers(what = 'the answers'): Promise<void> {
+  return settle(() => requestsInFlight() === 0, what);
 }
 
 /** A random phone number that no sample account uses. */
@@ -303,6 +324,54 @@ export function presenterRun(options: PresenterRunOptions): PresenterRun {
  */
 export function heldPresenterRun(name: string, route: string): PresenterRun {
   return presenterRun({ name, requests: 'held', fakeTimers: true, firstPage: route, reuseTop: true });
+}
+
+const OK_STATUS = { code: 'ic0001', msg: '成功', success: true };
+
+/**
+ * Holds every request of both clients in `sent`: an answer's data is decoded with the request's
+ * model, as the client would; the second client's request ends when it is answered.
+ */
+function holdClients(sent: HeldRequest[], changed: () => void): void {
+  vi.spyOn(HttpUtil.instance, 'asyncRequestNetwork').mockImplementation(
+    (_context, _method, def, url, args) => {
+      const held = (args ?? {}) as RequestArgs<unknown>;
+      const decode = (json: unknown) =>
+        def && json !== undefined && json !== null ? def.fromJson(json) : json;
+      sent.push({
+        url,
+        query: { ...(held.queryParameters ?? {}) },
+        body: held.params as Record<string, unknown> | undefined,
+        request: held,
+        ok: (data) => held.onSuccess?.(decode(data)),
+        okList: (list) => held.onSuccessList?.(list.map(decode)),
+        fail: (code = '1001', msg = '服务异常，请稍后！') => held.onError?.(code, msg),
+      });
+      changed();
+    },
+  );
+  vi.spyOn(HttpClientNew, 'fetch').mockImplementation(
+    (success, url, options = {}) =>
+      new Promise<void>((resolve) => {
+        const answer = (data: unknown) => {
+          success({ status: OK_STATUS, data } as unknown as BaseBean2);
+          resolve();
+        };
+        sent.push({
+          url,
+          query: { ...(options.queryParameters ?? {}) },
+          body: options.data as Record<string, unknown> | undefined,
+          request: {},
+          ok: answer,
+          okList: answer,
+          fail: (code = '1001', msg = '服务异常，请稍后！') => {
+            options.fail?.(code, msg);
+            resolve();
+          },
+        });
+        changed();
+      }),
+  );
 }
 
 function holdInto(presenter: BasePagePresenter, sent: HeldRequest[], live: () => boolean = () => true): void {

@@ -8,7 +8,7 @@ import {
   ZBL_STATUS_SET,
 } from '@/api/control';
 import { ZblBean } from '@/bean/zbl_bean';
-import { holdRequests, presenterRun, settle } from '@/test/presenter_harness';
+import { holdRequests, presenterRun, settle, settleAnswers } from '@/test/presenter_harness';
 import {
   CONTROL_FAILED,
   ZBL_POLL_MS,
@@ -51,7 +51,7 @@ describe('ZblControlPresenter', () => {
     const before = await reads();
     await vi.advanceTimersByTimeAsync(ZBL_POLL_MS);
     await settle(async () => (await reads()) > before, 'the next read');
-    await settle(() => true, 'the answer');
+    await settleAnswers('the answer');
   }
 
   const outputs = (p: ZblControlProvider) => ({
