@@ -183,12 +183,16 @@ describe('the big-screen settings', () => {
     expect([provider.saving, provider.shown?.title]).toEqual([undefined, '新标题']);
   });
 
-  it('after a failed save the next successful load shows the server’s values again', async () => {
+  it('after a failed save a failed load keeps the edit; the next successful load shows the server’s values', async () => {
     const { provider, presenter } = screen();
     await until(() => provider.load === 'loaded', 'the load');
     await h.plan({ path: FARM_SCREEN_SET_PATH, code: 'ec9001', msg: '保存失败' });
     presenter.setItemInfo({ title: '新标题' });
     await until(() => toasts.includes('保存失败'), 'the refusal');
+    await h.plan({ path: FARM_SCREEN_GET_PATH, code: 'ec9001', msg: '加载失败' });
+    presenter.getConfig();
+    await until(() => toasts.includes('加载失败'), 'the failed load');
+    expect(provider.shown?.title).toBe('新标题');
     presenter.getConfig();
     await until(() => provider.saving === undefined, 'the reload');
     expect(provider.shown?.title).toBe('青禾园区');
