@@ -6,7 +6,7 @@
 import { afterEach, beforeEach, expect, type MockInstance, vi } from 'vitest';
 import { FarmInfoBean } from '@/bean/farm_info_bean';
 import type { BasePagePresenter, PageRequest } from '@/mvp/base_page_presenter';
-import { BasePageState } from '@/mvp/base_page_state';
+import { BasePageState, setLoadingDialogView } from '@/mvp/base_page_state';
 import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_handling';
 import type { IMvpView } from '@/mvp/mvp';
 import type { BaseBean2 } from '@/net/base_bean';
@@ -19,6 +19,7 @@ import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import type { PageContext } from '@/routers/page_context';
 import { LoginUtils } from '@/util/login_utils';
 import { Toast } from '@/util/toast';
+import { showLoadingDialog } from '@/widgets/loading_dialog';
 import { ACCOUNTS, type Account, issueLoginToken } from '../../fake-server/accounts';
 
 type FakedTimer = 'setTimeout' | 'clearTimeout' | 'setInterval' | 'clearInterval' | 'Date';
@@ -48,6 +49,8 @@ export interface PresenterRunOptions {
   fakeTimers?: true | readonly FakedTimer[];
   /** Runs first, before the server starts. */
   setUp?: () => void;
+  /** Hears each request held at the clients as it is sent, and may answer it. */
+  answer?: (held: HeldRequest) => void;
 }
 
 export interface OpenOptions {
@@ -84,6 +87,8 @@ export class PresenterRun {
   readonly results: unknown[] = [];
   /** The requests held in this test (held or client requests only), in order. */
   readonly sent: HeldRequest[] = [];
+  /** The texts of the frame's loading dialogs the pages opened in this test (client requests only). */
+  private readonly loadings: { id: number; text: string }[] = [];
   private _h: Harness | undefined;
   private _nav: AppNavigator | undefined;
   private _toast: MockInstance<typeof Toast.show> | undefined;
@@ -129,8 +134,18 @@ export class PresenterRun {
       this.toasts.push(text);
       this.changed();
     });
-    if (options.requests === 'client') holdClients(this.sent, () => this.changed());
-    else if (options.requests !== 'held') {
+    this.loadings.length = 0;
+    if (options.requests === 'client') {
+      holdClients(this.sent, (held) => {
+        this.changed();
+        options.answer?.(held);
+      });
+      setLoadingDialogView((context, text) => {
+        const handle = showLoadingDialog(context, text);
+        this.loadings.push({ id: handle.id, text });
+        return handle;
+      });
+    } else if (options.requests !== 'held') {
       this._h = await startHarness(`${options.name}-${Math.random().toString(36).slice(2)}`);
       resetCentralHandlingForTest();
     }
@@ -158,6 +173,7 @@ export class PresenterRun {
     this.changed();
     for (const state of this.states.splice(0)) state.dispose();
     vi.useRealTimers();
+    if (this.options.requests === 'client') setLoadingDialogView(null);
     this._nav?.dispose();
     vi.restoreAllMocks();
     vi.unstubAllGlobals();
@@ -235,6 +251,12 @@ export class PresenterRun {
   /** `page`, giving its presenter. */
   open<P extends BasePagePresenter>(path: string, create: () => P, options?: OpenOptions): P {
     return this.page(path, create, options).presenter;
+  }
+
+  /** The texts of the frame's loading dialogs open now, bottom first (client requests only). */
+  get loading(): string[] {
+    const open = new Set(this.nav.entries.map((e) => e.id));
+    return this.loadings.filter((l) => open.has(l.id)).map((l) => l.text);
   }
 
   /** The held requests to `url`, in order. */
@@ -332,13 +354,13 @@ const OK_STATUS = { code: 'ic0001', msg: '成功', success: true };
  * Holds every request of both clients in `sent`: an answer's data is decoded with the request's
  * model, as the client would; the second client's request ends when it is answered.
  */
-function holdClients(sent: HeldRequest[], changed: () => void): void {
+function holdClients(sent: HeldRequest[], heard: (held: HeldRequest) => void): void {
   vi.spyOn(HttpUtil.instance, 'asyncRequestNetwork').mockImplementation(
     (_context, _method, def, url, args) => {
       const held = (args ?? {}) as RequestArgs<unknown>;
       const decode = (json: unknown) =>
         def && json !== undefined && json !== null ? def.fromJson(json) : json;
-      sent.push({
+      const request: HeldRequest = {
         url,
         query: { ...(held.queryParameters ?? {}) },
         body: held.params as Record<string, unknown> | undefined,
@@ -346,8 +368,9 @@ function holdClients(sent: HeldRequest[], changed: () => void): void {
         ok: (data) => held.onSuccess?.(decode(data)),
         okList: (list) => held.onSuccessList?.(list.map(decode)),
         fail: (code = '1001', msg = '服务异常，请稍后！') => held.onError?.(code, msg),
-      });
-      changed();
+      };
+      sent.push(request);
+      heard(request);
     },
   );
   vi.spyOn(HttpClientNew, 'fetch').mockImplementation(
@@ -357,7 +380,7 @@ function holdClients(sent: HeldRequest[], changed: () => void): void {
           success({ status: OK_STATUS, data } as unknown as BaseBean2);
           resolve();
         };
-        sent.push({
+        const request: HeldRequest = {
           url,
           query: { ...(options.queryParameters ?? {}) },
           body: options.data as Record<string, unknown> | undefined,
@@ -368,8 +391,9 @@ function holdClients(sent: HeldRequest[], changed: () => void): void {
             options.fail?.(code, msg);
             resolve();
           },
-        });
-        changed();
+        };
+        sent.push(request);
+        heard(request);
       }),
   );
 }

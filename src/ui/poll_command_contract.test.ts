@@ -2,13 +2,12 @@
 // Every page that polls while the user can drag, switch or send a command, against the same four
 // races. A row is a page: how it opens, how a read of its poll gets out, its command, and what it
 // shows; the columns are the races, each cell what that page must show afterwards.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControlDeviceList } from '@/bean/control_device_list';
 import { MasterDeviceBean } from '@/bean/master_device_bean';
 import { WfmListBean } from '@/bean/wfm/wfm_list_bean';
 import { ZblBean } from '@/bean/zbl_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
-import { setLoadingDialogView } from '@/mvp/base_page_state';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
 import type { PageContext } from '@/routers/page_context';
 import { type HeldRequest, type PresenterRun, presenterRun } from '@/test/presenter_harness';
@@ -559,11 +558,7 @@ describe('a page that polls while a command is out', () => {
     firstPage: '/control/auto',
     routes: ['/control/auto'],
   });
-  beforeEach(() => {
-    setPreferences(memoryPreferences());
-    setLoadingDialogView((context, text) => showLoadingDialog(context, text));
-  });
-  afterEach(() => setLoadingDialogView(null));
+  beforeEach(() => setPreferences(memoryPreferences()));
 
   const dialogUp = () => run.nav.entries.some((e) => e.kind === 'dialog');
 
