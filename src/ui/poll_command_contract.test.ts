@@ -58,8 +58,8 @@ interface Row {
   page: string;
   /** The path of the page's read. */
   read: string;
-  /** The poll's period, as the page's behaviour names it. */
-  tickMs: number;
+  /** The poll's period, as the page's behaviour names it; absent where the page does not poll. */
+  tickMs?: number;
   /** How long after the command's answer its dialog closes. */
   closesAfterMs?: number;
   /** Opens the page and answers its first read with `loaded`. */
@@ -532,7 +532,6 @@ const ROWS: Row[] = [
   {
     page: 'big-screen settings, a saved edit',
     read: 'farm/profile/v1/bigscreenGet',
-    tickMs: 10_000,
     loaded: { title: '青禾园区', managerCount: 3 },
     stale: { title: '青禾园区', managerCount: 3 },
     open(run, answer) {
@@ -569,15 +568,14 @@ describe('a page that polls while a command is out', () => {
     const page = row.open(run, answer);
     // Whatever else the page asked for at the start is answered empty.
     for (const other of run.sent.filter((r) => r.url !== row.read)) other.ok(undefined);
-    const since = (n: number) => run.sent.slice(n);
     const stale = (held: HeldRequest) =>
       row.list ? held.okList(row.stale as unknown[]) : held.ok(row.stale);
-    return { page, reads, since, stale, answer };
+    return { page, reads, stale, answer };
   }
 
   async function readOut(row: Row, page: Opened) {
     if (page.readOut) page.readOut();
-    else await vi.advanceTimersByTimeAsync(row.tickMs);
+    else await vi.advanceTimersByTimeAsync(row.tickMs ?? 0);
   }
 
   /** The command the page sent after `from` requests had been held. */
@@ -621,7 +619,7 @@ describe('a page that polls while a command is out', () => {
         let outcome: TickUnderDialog = 'no dialog';
         if (dialogUp()) {
           const before = reads().length;
-          await vi.advanceTimersByTimeAsync(row.tickMs);
+          await vi.advanceTimersByTimeAsync(row.tickMs ?? 0);
           const tick = reads()[before];
           if (!tick) outcome = 'no tick while the command is out';
           else {
