@@ -1,15 +1,17 @@
 // The one set-up of the presenter tests. A run is a fresh device on the fake app server (or, where a
-// test answers each request itself, a presenter whose requests are held), a navigator, the pages
-// opened on it as their pages would open them, and the toasts and closing values they produced.
+// test answers each request itself, a presenter whose requests are held, above the frame or at the
+// clients), a navigator, the pages opened on it as their pages would open them, and the toasts and
+// closing values they produced.
 
-import { afterEach, beforeEach, type MockInstance, vi } from 'vitest';
+import { afterEach, beforeEach, expect, type MockInstance, vi } from 'vitest';
 import { FarmInfoBean } from '@/bean/farm_info_bean';
 import type { BasePagePresenter, PageRequest } from '@/mvp/base_page_presenter';
-import { BasePageState } from '@/mvp/base_page_state';
+import { BasePageState, setLoadingDialogView } from '@/mvp/base_page_state';
 import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_handling';
 import type { IMvpView } from '@/mvp/mvp';
 import type { BaseBean2 } from '@/net/base_bean';
-import type { FetchNewOptions, HttpClientNew } from '@/net/http_client_new';
+import { type FetchNewOptions, HttpClientNew } from '@/net/http_client_new';
+import { HttpUtil, type RequestArgs } from '@/net/http_util';
 import { type Harness, requestsInFlight, startHarness, switchToEditionOf } from '@/net/net_test_support';
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
@@ -17,6 +19,7 @@ import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import type { PageContext } from '@/routers/page_context';
 import { LoginUtils } from '@/util/login_utils';
 import { Toast } from '@/util/toast';
+import { showLoadingDialog } from '@/widgets/loading_dialog';
 import { ACCOUNTS, type Account, issueLoginToken } from '../../fake-server/accounts';
 
 type FakedTimer = 'setTimeout' | 'clearTimeout' | 'setInterval' | 'clearInterval' | 'Date';
@@ -24,8 +27,12 @@ type FakedTimer = 'setTimeout' | 'clearTimeout' | 'setInterval' | 'clearInterval
 export interface PresenterRunOptions {
   /** Names the run's device on the fake server. */
   name: string;
-  /** Where the presenters' requests go: the fake server (the default), or held for the test. */
-  requests?: 'server' | 'held';
+  /**
+   * Where the presenters' requests go: the fake server (the default), or held for the test: above
+   * the frame ("held": the presenter's own calls), or at the two clients ("client": below the frame,
+   * so its error handling and the closing of the loading dialog on a failure run as they would).
+   */
+  requests?: 'server' | 'held' | 'client';
   /** Signed in before each test (the personal sample account by default); null: nobody. */
   account?: Account | null;
   /** The park farm the run works on: the park edition with this farm chosen. */
@@ -42,6 +49,8 @@ export interface PresenterRunOptions {
   fakeTimers?: true | readonly FakedTimer[];
   /** Runs first, before the server starts. */
   setUp?: () => void;
+  /** Hears each request held at the clients as it is sent, and may answer it. */
+  answer?: (held: HeldRequest) => void;
 }
 
 export interface OpenOptions {
@@ -76,8 +85,10 @@ export class PresenterRun {
   readonly toasts: string[] = [];
   /** What the opened pages closed with, in order. */
   readonly results: unknown[] = [];
-  /** The requests held in this test (held requests only), in order. */
+  /** The requests held in this test (held or client requests only), in order. */
   readonly sent: HeldRequest[] = [];
+  /** The texts of the frame's loading dialogs the pages opened in this test (client requests only). */
+  private readonly loadings: { id: number; text: string }[] = [];
   private _h: Harness | undefined;
   private _nav: AppNavigator | undefined;
   private _toast: MockInstance<typeof Toast.show> | undefined;
@@ -123,7 +134,18 @@ export class PresenterRun {
       this.toasts.push(text);
       this.changed();
     });
-    if (options.requests !== 'held') {
+    this.loadings.length = 0;
+    if (options.requests === 'client') {
+      holdClients(this.sent, (held) => {
+        this.changed();
+        options.answer?.(held);
+      });
+      setLoadingDialogView((context, text) => {
+        const handle = showLoadingDialog(context, text);
+        this.loadings.push({ id: handle.id, text });
+        return handle;
+      });
+    } else if (options.requests !== 'held') {
       this._h = await startHarness(`${options.name}-${Math.random().toString(36).slice(2)}`);
       resetCentralHandlingForTest();
     }
@@ -151,6 +173,7 @@ export class PresenterRun {
     this.changed();
     for (const state of this.states.splice(0)) state.dispose();
     vi.useRealTimers();
+    if (this.options.requests === 'client') setLoadingDialogView(null);
     this._nav?.dispose();
     vi.restoreAllMocks();
     vi.unstubAllGlobals();
@@ -230,6 +253,12 @@ export class PresenterRun {
     return this.page(path, create, options).presenter;
   }
 
+  /** The texts of the frame's loading dialogs open now, bottom first (client requests only). */
+  get loading(): string[] {
+    const open = new Set(this.nav.entries.map((e) => e.id));
+    return this.loadings.filter((l) => open.has(l.id)).map((l) => l.text);
+  }
+
   /** The held requests to `url`, in order. */
   to(url: string): HeldRequest[] {
     return this.sent.filter((r) => r.url === url);
@@ -267,14 +296,28 @@ export class PresenterRun {
   }
 }
 
-/** Lets the network and the page's promises run, the fake clock standing still, until `check` holds. */
+// Taken before any test fakes the timers.
+const realSetImmediate = globalThis.setImmediate;
+const realSetTimeout = globalThis.setTimeout;
+
+/**
+ * Lets the network and the page's promises run, the fake clock standing still, until `check` holds:
+ * bounded by the test's own time-out (it gives up, naming `what`, once the test that started it has
+ * ended), however long a loaded machine takes to answer.
+ */
 export async function settle(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 2000; i++) {
-    if (await check()) return;
-    await new Promise((r) => setImmediate(r));
+  const test = expect.getState().currentTestName;
+  for (let turn = 0; !(await check()); turn++) {
+    if (expect.getState().currentTestName !== test) throw new Error(`never: ${what}`);
+    // A few quick turns for the page's own promises, then short pauses while the network answers.
+    await new Promise((r) => (turn < 50 ? realSetImmediate(r) : realSetTimeout(r, 5)));
     await vi.advanceTimersByTimeAsync(0);
   }
-  throw new Error(`never: ${what}`);
+}
+
+/** `settle` until both clients have heard every answer to what they sent. */
+export function settleAnswers(what = 'the answers'): Promise<void> {
+  return settle(() => requestsInFlight() === 0, what);
 }
 
 /** A random phone number that no sample account uses. */
@@ -303,6 +346,56 @@ export function presenterRun(options: PresenterRunOptions): PresenterRun {
  */
 export function heldPresenterRun(name: string, route: string): PresenterRun {
   return presenterRun({ name, requests: 'held', fakeTimers: true, firstPage: route, reuseTop: true });
+}
+
+const OK_STATUS = { code: 'ic0001', msg: '成功', success: true };
+
+/**
+ * Holds every request of both clients in `sent`: an answer's data is decoded with the request's
+ * model, as the client would; the second client's request ends when it is answered.
+ */
+function holdClients(sent: HeldRequest[], heard: (held: HeldRequest) => void): void {
+  vi.spyOn(HttpUtil.instance, 'asyncRequestNetwork').mockImplementation(
+    (_context, _method, def, url, args) => {
+      const held = (args ?? {}) as RequestArgs<unknown>;
+      const decode = (json: unknown) =>
+        def && json !== undefined && json !== null ? def.fromJson(json) : json;
+      const request: HeldRequest = {
+        url,
+        query: { ...(held.queryParameters ?? {}) },
+        body: held.params as Record<string, unknown> | undefined,
+        request: held,
+        ok: (data) => held.onSuccess?.(decode(data)),
+        okList: (list) => held.onSuccessList?.(list.map(decode)),
+        fail: (code = '1001', msg = '服务异常，请稍后！') => held.onError?.(code, msg),
+      };
+      sent.push(request);
+      heard(request);
+    },
+  );
+  vi.spyOn(HttpClientNew, 'fetch').mockImplementation(
+    (success, url, options = {}) =>
+      new Promise<void>((resolve) => {
+        const answer = (data: unknown) => {
+          success({ status: OK_STATUS, data } as unknown as BaseBean2);
+          resolve();
+        };
+        const request: HeldRequest = {
+          url,
+          query: { ...(options.queryParameters ?? {}) },
+          body: options.data as Record<string, unknown> | undefined,
+          request: {},
+          ok: answer,
+          okList: answer,
+          fail: (code = '1001', msg = '服务异常，请稍后！') => {
+            options.fail?.(code, msg);
+            resolve();
+          },
+        };
+        sent.push(request);
+        heard(request);
+      }),
+  );
 }
 
 function holdInto(presenter: BasePagePresenter, sent: HeldRequest[], live: () => boolean = () => true): void {

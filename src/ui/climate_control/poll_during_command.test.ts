@@ -1,12 +1,9 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControlDeviceList } from '@/bean/control_device_list';
 import { MasterDeviceBean } from '@/bean/master_device_bean';
-import type { IMvpView } from '@/mvp/mvp';
-import type { RequestArgs } from '@/net/http_util';
-import { HttpUtil } from '@/net/http_util';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
-import type { PageContext } from '@/routers/page_context';
+import { presenterRun } from '@/test/presenter_harness';
 import {
   BatchCtrlTypePresenter,
   type BatchSheets,
@@ -16,84 +13,63 @@ import {
   HouseManualForcePresenter,
   HouseManualForceProvider,
 } from '@/ui/climate_control/house_area/manual_force/house_manual_force_presenter';
-import { Toast } from '@/util/toast';
 
-interface Sent {
-  url: string;
-  args: RequestArgs<unknown>;
-}
-
-let sent: Sent[];
-beforeEach(() => {
-  vi.useFakeTimers();
-  sent = [];
-  vi.spyOn(Toast, 'show').mockImplementation(() => {});
-  vi.spyOn(HttpUtil.instance, 'asyncRequestNetwork').mockImplementation((_c, _m, _d, url, args = {}) => {
-    sent.push({ url, args: args as RequestArgs<unknown> });
-  });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
-
-/** A page in front whose loading dialog the test watches. */
-function view() {
-  const context = { visible: true, onVisibilityChange: () => () => {} } as unknown as PageContext;
-  return {
-    context,
-    mounted: true,
-    showProgress: vi.fn(),
-    showProgressWithTxt: vi.fn(),
-    closeProgress: vi.fn(),
-  } satisfies IMvpView;
-}
+const LIST = 'climate/v1/controlDeviceList';
+const LISTS = 'control/multiHouse/v1/listByType';
 
 describe('a poll tick that fails while a command is on its way', () => {
+  // Held at the clients, so the frame's handling of a failure (and its closing of the loading
+  // dialog) runs as it would.
+  const run = presenterRun({
+    name: 'poll-during-command',
+    requests: 'client',
+    fakeTimers: true,
+    routes: ['/house'],
+  });
+  beforeEach(() => setPreferences(memoryPreferences()));
+  const open = <P extends HouseManualForcePresenter | BatchCtrlTypePresenter>(create: () => P) =>
+    run.open('/house', create);
+  const commandOf = (from: number, read: string) => run.sent.slice(from).find((r) => r.url !== read);
+
   it('manual forcing: the tick’s failure leaves "指令下发中" up; the command’s answer closes it', async () => {
-    const presenter = new HouseManualForcePresenter(new HouseManualForceProvider(), 9);
-    const v = view();
-    presenter.view = v;
-    presenter.initState();
-    sent[0].args.onSuccessList?.([]);
-    const device = ControlDeviceList.fromJson({ terminalId: 5, terminalType: 6, btnSeq: 1 });
-    presenter.onChanged(device, true);
-    expect(v.showProgressWithTxt).toHaveBeenCalledWith('指令下发中');
-    const command = sent[1];
+    const presenter = open(() => new HouseManualForcePresenter(new HouseManualForceProvider(), 9));
+    run.to(LIST)[0].okList([]);
+    const from = run.sent.length;
+    presenter.onChanged(ControlDeviceList.fromJson({ terminalId: 5, terminalType: 6, btnSeq: 1 }), true);
+    expect(run.loading).toEqual(['指令下发中']);
+    const command = commandOf(from, LIST);
     await vi.advanceTimersByTimeAsync(10_000);
-    expect(sent).toHaveLength(3);
-    sent[2].args.onError?.('ec0500', '服务器繁忙');
-    expect(v.closeProgress).not.toHaveBeenCalled();
-    command.args.onSuccess?.(undefined);
-    expect(v.closeProgress).toHaveBeenCalled();
+    expect(run.to(LIST)).toHaveLength(2);
+    run.to(LIST)[1].fail('ec0500', '服务器繁忙');
+    expect(run.loading).toEqual(['指令下发中']);
+    command?.ok(undefined);
+    expect(run.loading).toEqual([]);
   });
 
   it('manual forcing: a list read begun before the command and landing after it is dropped', () => {
     const provider = new HouseManualForceProvider();
-    const presenter = new HouseManualForcePresenter(provider, 9);
-    presenter.view = view();
+    const presenter = open(() => new HouseManualForcePresenter(provider, 9));
+    run.to(LIST)[0].okList([]);
     void presenter.getHouseDeviceList();
     presenter.onChanged(ControlDeviceList.fromJson({ terminalId: 5, terminalType: 6, btnSeq: 1 }), true);
-    sent[0].args.onSuccessList?.([ControlDeviceList.fromJson({ terminalId: 5, workStatus: 4 })]);
+    run.to(LIST)[1].okList([{ terminalId: 5, workStatus: 4 }]);
     expect(provider.list).toEqual([]);
   });
 
   it('the batch page: the tick’s failure leaves "指令下发中" up; the command’s answer closes it', async () => {
-    setPreferences(memoryPreferences());
-    const presenter = new BatchCtrlTypePresenter(new BatchCtrlTypeProvider(), 6, {} as BatchSheets);
-    const v = view();
-    presenter.view = v;
-    presenter.initState();
-    const lists = () => sent.filter((s) => s.url === 'control/multiHouse/v1/listByType');
-    lists()[0].args.onSuccessList?.([]);
+    const presenter = open(
+      () => new BatchCtrlTypePresenter(new BatchCtrlTypeProvider(), 6, {} as BatchSheets),
+    );
+    run.to(LISTS)[0].okList([]);
+    const from = run.sent.length;
     presenter.requestDeviceOperate(1, [MasterDeviceBean.fromJson({ terminalId: 5, btnSeq: 1 })]);
-    expect(v.showProgressWithTxt).toHaveBeenCalledWith('指令下发中');
-    const command = sent.find((s) => s.url === 'control/multiHouse/v1/manualCtrl');
+    expect(run.loading).toEqual(['指令下发中']);
+    const command = run.sent.slice(from).find((r) => r.url === 'control/multiHouse/v1/manualCtrl');
     await vi.advanceTimersByTimeAsync(10_000);
-    expect(lists()).toHaveLength(2);
-    lists()[1].args.onError?.('ec0500', '服务器繁忙');
-    expect(v.closeProgress).not.toHaveBeenCalled();
-    command?.args.onSuccess?.(undefined);
-    expect(v.closeProgress).toHaveBeenCalled();
+    expect(run.to(LISTS)).toHaveLength(2);
+    run.to(LISTS)[1].fail('ec0500', '服务器繁忙');
+    expect(run.loading).toEqual(['指令下发中']);
+    command?.ok(undefined);
+    expect(run.loading).toEqual([]);
   });
 });

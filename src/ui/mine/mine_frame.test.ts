@@ -240,6 +240,30 @@ describe('MinePresenter against the fake server', () => {
     expect(await sentQuery()).toEqual([]);
   });
 
+  it('a toggle while the profile loads again after an edit sends nothing and says so; then it sends the loaded profile', async () => {
+    const { provider, presenter } = start();
+    await until(() => provider.userInfo !== undefined, 'the profile');
+    // The profile as shown before an edit the profile page has just saved; the tab loads it again.
+    provider.setInfoBean(UserInfoBean.fromJson({ nickname: '旧昵称', birthday: '1970-01-01' }));
+    presenter.getUserInfo();
+    presenter.onAlertToggle(true);
+    expect(toasts).toContain(PROFILE_NOT_LOADED);
+    await h.answersHeard('user/profile/v1/get');
+    expect(await sentQuery()).toEqual([]);
+    const loaded = provider.userInfo;
+    expect(loaded?.nickname).not.toBe('旧昵称');
+    presenter.onAlertToggle(true);
+    await until(() => toasts.includes('报警功能已开启'), 'the answer');
+    const [query, ...more] = await sentQuery();
+    expect(more).toEqual([]);
+    expect(query).toMatchObject({
+      nickname: loaded?.nickname,
+      birthday: loaded?.birthday,
+      alertSwitch: 'on',
+    });
+    expect(provider.alertOn).toBe(true);
+  });
+
   it('sign-out runs its steps in order and leaves the sign-in page alone; account deletion sends nothing', async () => {
     const steps: string[] = [];
     vi.spyOn(LoginUtils, 'logout').mockImplementation(async () => void steps.push('logout'));

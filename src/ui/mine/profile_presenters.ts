@@ -78,11 +78,12 @@ export class MinePresenter extends BasePagePresenter {
   /**
    * A toggle of the alarm master switch. Switching off asks first. While an update is on its way a
    * toggle does nothing; without a loaded profile nothing is sent (it would blank the profile's
-   * other fields): the profile is loaded again instead.
+   * other fields): the profile is loaded again instead. While the profile loads again (after an
+   * edit) nothing is sent either: the profile held until then may be older than the server's.
    */
   onAlertToggle(on: boolean): void {
     if (this.updatingAlert || !this.provider.isLogin) return;
-    if (!this.provider.userInfo) {
+    if (!this.provider.userInfo || this.loadingProfile) {
       Toast.show(PROFILE_NOT_LOADED);
       if (!this.loadingProfile) this.getUserInfo();
       return;

@@ -160,7 +160,7 @@ describe('the big-screen settings', () => {
     expect((await h.requests(FARM_SCREEN_GET_PATH)).length).toBe(2);
   });
 
-  it('a failed load offers nothing to edit; a failed save shows the loaded value again', async () => {
+  it('a failed load offers nothing to edit; a failed save keeps the edited value until the next successful load', async () => {
     await h.plan({ path: FARM_SCREEN_GET_PATH, code: 'ec9001', msg: '加载失败' });
     const { provider, presenter } = screen();
     await until(() => provider.load === 'failed', 'the failure');
@@ -169,6 +169,32 @@ describe('the big-screen settings', () => {
     await h.plan({ path: FARM_SCREEN_SET_PATH, code: 'ec9001', msg: '保存失败' });
     presenter.setItemInfo({ title: '新标题' });
     await until(() => toasts.includes('保存失败'), 'the refusal');
+    expect(provider.shown?.title).toBe('新标题');
+    // The next edit is sent with the one still shown, not over it.
+    presenter.setItemInfo({ managerCount: '9' });
+    expect([provider.shown?.title, provider.shown?.managerCount]).toEqual(['新标题', 9]);
+    await until(() => toasts.includes('更新成功'), 'the second save');
+    await h.answered(FARM_SCREEN_GET_PATH);
+    const saved = (await h.requests(FARM_SCREEN_SET_PATH)).at(-1)?.body as {
+      title: string;
+      managerCount: number;
+    };
+    expect([saved.title, saved.managerCount]).toEqual(['新标题', 9]);
+    expect([provider.saving, provider.shown?.title]).toEqual([undefined, '新标题']);
+  });
+
+  it('after a failed save a failed load keeps the edit; the next successful load shows the server’s values', async () => {
+    const { provider, presenter } = screen();
+    await until(() => provider.load === 'loaded', 'the load');
+    await h.plan({ path: FARM_SCREEN_SET_PATH, code: 'ec9001', msg: '保存失败' });
+    presenter.setItemInfo({ title: '新标题' });
+    await until(() => toasts.includes('保存失败'), 'the refusal');
+    await h.plan({ path: FARM_SCREEN_GET_PATH, code: 'ec9001', msg: '加载失败' });
+    presenter.getConfig();
+    await until(() => toasts.includes('加载失败'), 'the failed load');
+    expect(provider.shown?.title).toBe('新标题');
+    presenter.getConfig();
+    await until(() => provider.saving === undefined, 'the reload');
     expect(provider.shown?.title).toBe('青禾园区');
   });
 
@@ -223,7 +249,7 @@ describe('the big-screen settings', () => {
     await until(() => provider.load === 'loaded', 'the load');
     presenter.setItemInfo({ title: '改' });
     await until(() => toasts.includes('仅园区管理员可操作'), 'the refusal');
-    expect(provider.shown?.title).toBe('青禾园区');
+    expect([provider.shown?.title, provider.config?.title]).toEqual(['改', '青禾园区']);
   });
 });
 

@@ -77,6 +77,8 @@ export class ByManualPresenter extends BasePagePresenter<IMvpView> {
     const ticket = this.order.begin(afterCommand);
     this.asyncRequestNetwork(PureManualBean, QUERY_BY_MANUAL_PATH, {
       queryParameters: { deviceNum: this.deviceNum },
+      // A load opens no dialog, so its failure never closes a command's.
+      poll: true,
       onSuccess: (bean) => {
         if (this.order.end(ticket, bean !== undefined) && bean) this.provider.setState(bean);
       },
@@ -116,6 +118,7 @@ export class ByManualPresenter extends BasePagePresenter<IMvpView> {
     }
     this.sending = true;
     this.view.showProgressWithTxt(COMMAND_SENDING_TEXT);
+    this.order.commandSent();
     this.asyncRequestNetwork(null, START_BY_MANUAL_PATH, {
       queryParameters: query.value,
       onSuccess: () => {

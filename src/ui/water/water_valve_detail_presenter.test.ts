@@ -4,11 +4,9 @@ import { WaterValveBean } from '@/bean/water_valve_bean';
 import { startStopParams, WaterValveTaskDetail } from '@/bean/water_valve_task_detail';
 import type { PageRequest } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
-import type { IMvpView } from '@/mvp/mvp';
-import { HttpUtil, type RequestArgs } from '@/net/http_util';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
-import type { PageContext } from '@/routers/page_context';
+import { type HeldRequest, presenterRun } from '@/test/presenter_harness';
 import { WaterHandler } from '@/ui/water/water_handler';
 import {
   type Ask,
@@ -47,14 +45,15 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+const taskJson = (workStatus: number, statuses: number[]) => ({
+  terminalId: 7,
+  workStatus,
+  unit: 1,
+  workModel: 1,
+  outputDetailList: statuses.map((status, i) => ({ seq: i + 1, name: `${i + 1}号`, status })),
+});
 const task = (workStatus: number, statuses: number[]) =>
-  WaterValveTaskDetail.fromJson({
-    terminalId: 7,
-    workStatus,
-    unit: 1,
-    workModel: 1,
-    outputDetailList: statuses.map((status, i) => ({ seq: i + 1, name: `${i + 1}号`, status })),
-  });
+  WaterValveTaskDetail.fromJson(taskJson(workStatus, statuses));
 
 /** The detail's presenter with its requests held here; every confirmation is accepted. */
 function open(loaded: WaterValveTaskDetail) {
@@ -222,50 +221,38 @@ describe('the valve polling', () => {
 describe('the valve detail through the frame', () => {
   // The requests go through the frame's error handling, so its toasts and its closing of the
   // loading dialog are what the user would see.
-  interface Out {
-    url: string;
-    args: RequestArgs<unknown>;
-  }
-  let out: Out[];
-  let offline: boolean;
+  let offline = false;
+  const run = presenterRun({
+    name: 'valve-detail-frame',
+    requests: 'client',
+    fakeTimers: true,
+    routes: ['/water/wmDetail'],
+    answer: (held) => {
+      if (offline && held.url === 'outhouse/wm/v1/task/detail')
+        queueMicrotask(() => held.fail('ec9999', '网络异常'));
+    },
+  });
 
   function openLive(statuses: number[]) {
-    out = [];
     offline = false;
-    vi.spyOn(HttpUtil.instance, 'asyncRequestNetwork').mockImplementation((_c, _m, _d, url, args = {}) => {
-      const held = { url, args: args as RequestArgs<unknown> };
-      out.push(held);
-      if (offline && url === 'outhouse/wm/v1/task/detail')
-        queueMicrotask(() => held.args.onError?.('ec9999', '网络异常'));
-    });
-    const context = {
-      visible: true,
-      mounted: true,
-      onVisibilityChange: () => () => {},
-    } as unknown as PageContext;
-    const view = {
-      context,
-      mounted: true,
-      showProgress: vi.fn(),
-      showProgressWithTxt: vi.fn(),
-      closeProgress: vi.fn(),
-    } satisfies IMvpView;
     const gaveUp = vi.fn();
     const provider = new WaterValveDetailProvider();
-    const presenter = new WaterValveDetailPresenter(
-      provider,
-      { terminalId: 7, hasMainValve: true, terminalStatus: 1 },
-      (_a, ok) => ok(),
-      gaveUp,
+    const presenter = run.open(
+      '/water/wmDetail',
+      () =>
+        new WaterValveDetailPresenter(
+          provider,
+          { terminalId: 7, hasMainValve: true, terminalStatus: 1 },
+          (_a, ok) => ok(),
+          gaveUp,
+        ),
     );
-    presenter.view = view;
-    presenter.initState();
-    out[0].args.onSuccess?.(task(1, statuses));
-    return { presenter, provider, view, gaveUp };
+    run.sent[0].ok(taskJson(1, statuses));
+    return { presenter, provider, gaveUp };
   }
-  const details = () => out.filter((o) => o.url === 'outhouse/wm/v1/task/detail');
-  const failures = () => toast.mock.calls.filter(([text]) => text === '网络异常').length;
-  const command = () => out.filter((o) => o.url === 'outhouse/wm/v1/task/startStop').at(-1)!;
+  const details = () => run.to('outhouse/wm/v1/task/detail');
+  const failures = () => run.toasts.filter((text) => text === '网络异常').length;
+  const command = () => run.to('outhouse/wm/v1/task/startStop').at(-1)!;
 
   it('offline while polling: one toast and one bound for the page, until the user tries again', async () => {
     const { presenter, gaveUp } = openLive([2]);
@@ -279,7 +266,7 @@ describe('the valve detail through the frame', () => {
     presenter.requestValveDetail();
     details()
       .at(-1)
-      ?.args.onSuccess?.(task(1, [2]));
+      ?.ok(taskJson(1, [2]));
     await vi.advanceTimersByTimeAsync(30_000);
     expect(details()).toHaveLength(7);
     presenter.dispose();
@@ -290,34 +277,34 @@ describe('the valve detail through the frame', () => {
     await vi.advanceTimersByTimeAsync(30_000);
     const tick = details()[1];
     presenter.setWorkStatus(1);
-    command().args.onSuccess?.(undefined);
+    command().ok(undefined);
     const reload = details()[2];
-    tick.args.onError?.('ec9999', '网络异常');
-    reload.args.onError?.('ec9999', '网络异常');
+    tick.fail('ec9999', '网络异常');
+    reload.fail('ec9999', '网络异常');
     expect(failures()).toBe(1);
     await vi.advanceTimersByTimeAsync(2000);
     expect(details()).toHaveLength(4);
-    details()[3].args.onSuccess?.(task(1, [2, 2]));
+    details()[3].ok(taskJson(1, [2, 2]));
     // 57 s: a command whose reload fails; the retries fall due at 59 s and 63 s, the tick at 60 s.
     await vi.advanceTimersByTimeAsync(25_000);
     expect(details()).toHaveLength(4);
     presenter.setWorkStatus(1);
-    command().args.onSuccess?.(undefined);
-    details()[4].args.onError?.('ec9999', '网络异常');
+    command().ok(undefined);
+    details()[4].fail('ec9999', '网络异常');
     await vi.advanceTimersByTimeAsync(2000);
-    details()[5].args.onError?.('ec9999', '网络异常');
+    details()[5].fail('ec9999', '网络异常');
     await vi.advanceTimersByTimeAsync(1000);
     expect(details()).toHaveLength(6);
     await vi.advanceTimersByTimeAsync(3000);
     expect(details()).toHaveLength(7);
     // 71 s: the last retry falls due while a command's reload is out, and sends nothing of its own.
-    details()[6].args.onError?.('ec9999', '网络异常');
+    details()[6].fail('ec9999', '网络异常');
     presenter.setWorkStatus(1);
-    command().args.onSuccess?.(undefined);
+    command().ok(undefined);
     await vi.advanceTimersByTimeAsync(9000);
     expect(details()).toHaveLength(8);
     // The reload's failure is the run's last: the page gives up, and the poll with it.
-    details()[7].args.onError?.('ec9999', '网络异常');
+    details()[7].fail('ec9999', '网络异常');
     expect(gaveUp).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(120_000);
     expect(details()).toHaveLength(8);
@@ -325,13 +312,13 @@ describe('the valve detail through the frame', () => {
     presenter.dispose();
   });
 
-  const fail = (o: Out) => o.args.onError?.('ec9999', '网络异常');
+  const fail = (o: HeldRequest) => o.fail('ec9999', '网络异常');
   const tick = async () => {
     await vi.advanceTimersByTimeAsync(30_000);
     return details()[1];
   };
   it.each([
-    ['a tick answered', tick, (o: Out) => o.args.onSuccess?.(task(1, [2, 2]))],
+    ['a tick answered', tick, (o: HeldRequest) => o.ok(taskJson(1, [2, 2]))],
     ['a tick failed', tick, fail],
     [
       'a retry failed',
@@ -343,15 +330,15 @@ describe('the valve detail through the frame', () => {
       fail,
     ],
   ])('%s while a command is out leaves its dialog up and its change shown', async (_, before, land) => {
-    const { presenter, provider, view } = openLive([2, 2]);
+    const { presenter, provider } = openLive([2, 2]);
     const load = await before();
     presenter.setOutputCheck(false, 0);
-    expect(view.showProgress).toHaveBeenCalled();
+    expect(run.loading).toEqual(['正在加载']);
     land(load);
-    expect(view.closeProgress).not.toHaveBeenCalled();
+    expect(run.loading).toEqual(['正在加载']);
     expect(provider.channels.map((c) => c.status)).toEqual([0, 2]);
-    command().args.onSuccess?.(undefined);
-    expect(view.closeProgress).toHaveBeenCalled();
+    command().ok(undefined);
+    expect(run.loading).toEqual([]);
     presenter.dispose();
   });
 });

@@ -79,6 +79,8 @@ export class WfmHomePresenter extends BasePagePresenter<IMvpView> {
     const ticket = this.order.begin(afterCommand);
     this.asyncRequestNetwork(JxHomeBean, WFM_HOME_PATH, {
       queryParameters: { deviceNum: this.provider.deviceNum },
+      // A load opens no dialog, so its failure never closes a command's.
+      poll: true,
       onSuccess: (bean) => {
         if (!this.order.end(ticket, bean !== undefined) || !bean) return;
         this.provider.setHomeBean(bean);
@@ -108,6 +110,7 @@ export class WfmHomePresenter extends BasePagePresenter<IMvpView> {
     if (this.sending) return;
     this.sending = true;
     this.view.showProgressWithTxt(SENDING_TEXT);
+    this.order.commandSent();
     this.asyncRequestNetwork(null, path, {
       queryParameters: query,
       onSuccess: () => {

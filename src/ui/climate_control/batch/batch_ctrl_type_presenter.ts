@@ -108,10 +108,14 @@ export class BatchCtrlTypePresenter extends BasePagePresenter<IMvpView> {
         queryParameters: query,
         poll,
         onSuccessList: (list) => {
-          if (this.listSeq.isLatest(mine)) mapHouseList(this.provider, list);
+          const latest = this.listSeq.isLatest(mine);
+          if (this.listSeq.end(mine, true) && latest) mapHouseList(this.provider, list);
           done();
         },
-        onError: done,
+        onError: () => {
+          this.listSeq.end(mine, false);
+          done();
+        },
       });
     });
     this.inFlight = { areaId, promise };
@@ -264,6 +268,8 @@ export class BatchCtrlTypePresenter extends BasePagePresenter<IMvpView> {
     const command = batchCommand(this.batchType, operate, devices, options);
     if (!command) return;
     this.commandPending = true;
+    // A list already on its way shows the devices from before the command: it is dropped.
+    this.listSeq.commandSent();
     sendCommand(this, requestOf(command), {
       onSuccess: () => {
         this.commandPending = false;

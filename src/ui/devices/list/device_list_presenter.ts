@@ -109,6 +109,8 @@ export class DeviceListPresenter extends DeviceAdjustPresenter {
     const request = new Promise<void>((resolve) => {
       this.asyncRequestNetwork(DeviceListBean, DEVICE_LIST_PATH, {
         queryParameters: { houseId },
+        // The list opens no dialog, so its failure never closes a command's.
+        poll: true,
         onSuccess: (data) => {
           if (this.order.end(seq, true)) this._mapData(data);
           resolve();
@@ -287,6 +289,8 @@ export class DeviceListPresenter extends DeviceAdjustPresenter {
   /** Sends a one-key command under the loading dialog; the tip follows 3 s after the answer. */
   private sendOneKey(url: string, request: PageRequest<unknown>, tip: () => void): void {
     this.view.showProgressWithTxt('设置中...');
+    // A list already on its way shows the rows from before the command: it is dropped.
+    this.order.commandSent();
     this.asyncRequestNetwork(null, url, {
       ...request,
       onSuccess: () => {

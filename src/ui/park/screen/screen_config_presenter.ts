@@ -38,7 +38,7 @@ export function withEdit(config: ParkScreenConfigBean, edit: ScreenEdit): ParkSc
 
 export type LoadState = 'loading' | 'loaded' | 'failed';
 
-/** The profile as loaded, and the edit being saved, shown until the save has ended. */
+/** The profile as loaded, and the last edit, shown from its save until the next successful load. */
 export class ScreenConfigProvider extends BaseChangeNotifier {
   config: ParkScreenConfigBean | undefined;
   saving: ParkScreenConfigBean | undefined;
@@ -93,7 +93,6 @@ export class ScreenConfigPresenter extends BasePagePresenter<IMvpView> {
       onError: () => {
         this.order.end(ticket, false);
         if (!this.order.isLatest(ticket)) return;
-        provider.setSaving(undefined);
         if (provider.config === undefined) provider.setLoad('failed');
       },
     });
@@ -116,8 +115,8 @@ export class ScreenConfigPresenter extends BasePagePresenter<IMvpView> {
         Toast.show('更新成功');
         this.getConfig();
       },
-      // The row shows the last loaded value again.
-      onError: () => this.provider.setSaving(undefined),
+      // The rows keep the edited values until the next successful load.
+      onError: () => {},
     });
   }
 

@@ -3,6 +3,7 @@ import { OTHER_REALTIME_PATH } from '@/api/hothouse_terminal';
 import type { PageContext } from '@/routers/page_context';
 import { ChannelLogic, type Fetch, intOf } from '@/ui/devices/control/control_cabinet/channel_logic';
 import { RollerAnimation } from '@/ui/devices/control/manual_vq_in/roller_animation';
+import { AnswerOrder } from '@/util/answer_order';
 import { PeriodicPoll } from '@/util/periodic_poll';
 import { Toast } from '@/util/toast';
 
@@ -53,11 +54,13 @@ export class ManualSunshadeState {
 /**
  * A sunshade by hand: fully expand, fully fold, stop, or drag to a percent and confirm. An 8 s
  * poll reads the shade's extent and light from opening; it stops during a drag and after a
- * confirmed drag, and expand, fold and cancel start it again.
+ * confirmed drag, and expand, fold and cancel start it again. A reading sent before a command is
+ * dropped when it lands after it, so it never puts back the extent from before the command.
  */
 export class ManualSunshadeLogic extends ChannelLogic {
   readonly state = new ManualSunshadeState();
   readonly poll = new PeriodicPoll();
+  private readonly reads = new AnswerOrder();
   readonly animation: RollerAnimation;
 
   constructor(context: PageContext, fetcher?: Fetch) {
@@ -109,11 +112,12 @@ export class ManualSunshadeLogic extends ChannelLogic {
 
   /** One reading; a failed one is silent and the next tick tries again. */
   getRealtimeSensorData({ isInit = false }: { isInit?: boolean } = {}): Promise<void> {
+    const ticket = this.reads.begin();
     return this.request(OTHER_REALTIME_PATH, {
       data: this.ids,
       onSuccess: (bean) => {
         const data = bean.data;
-        if (!data) return;
+        if (!this.reads.end(ticket, true) || !data) return;
         const s = this.state;
         const inside = intOf(data, 'insideIllumination');
         if (inside !== null) s.insideIllumination = inside;
@@ -177,6 +181,7 @@ export class ManualSunshadeLogic extends ChannelLogic {
     this.animation.durationMs = COMMAND_TRAVEL_MS;
     this.update();
     this.showProgressWithTxt('正在停止');
+    this.reads.commandSent();
     return this.request(DRAUGHT_STOP, {
       queryParameters: { draughtId: this.state.terminalId, btnSeq: this.state.btnSeq },
       onSuccess: () => {
@@ -195,6 +200,7 @@ export class ManualSunshadeLogic extends ChannelLogic {
     this.animation.durationMs = COMMAND_TRAVEL_MS;
     this.showProgressWithTxt('执行中');
     const polling = () => (restartPolling ? this.startTime() : this.stopTimer());
+    this.reads.commandSent();
     return this.request(DRAUGHT_SET, {
       queryParameters: { draughtId: this.state.terminalId, btnSeq: this.state.btnSeq, percent },
       onSuccess: () => {

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DRAUGHT_GET, DRAUGHT_SET, DRAUGHT_STOP } from '@/api/control';
 import { DeviceLengthBean } from '@/bean/device_length_bean';
 import type { PageContext } from '@/routers/page_context';
-import { holdRequests, presenterRun, settle } from '@/test/presenter_harness';
+import { holdRequests, presenterRun, settle, settleAnswers } from '@/test/presenter_harness';
 import { manualLabels, manualStatusText } from '@/ui/devices/control/manual/manual_labels';
 import {
   MANUAL_POLL_MS,
@@ -35,7 +35,7 @@ describe('ManualPresenter', () => {
   async function tick(before: number) {
     await vi.advanceTimersByTimeAsync(MANUAL_POLL_MS);
     await settle(async () => (await reads()) > before, 'the next read');
-    await settle(() => true, 'the answer');
+    await settleAnswers('the answer');
   }
 
   it('a drive moving when the page opens is followed until it stops; the slider follows it', async () => {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { DRAUGHT_GET, DRAUGHT_SET, DRAUGHT_STOP } from '@/api/control';
-import { presenterRun, settle } from '@/test/presenter_harness';
+import { presenterRun, settle, settleAnswers } from '@/test/presenter_harness';
 import {
   FIRST_TRAVEL_MS,
   ManualVqInPresenter,
@@ -57,7 +57,7 @@ describe('ManualVqInPresenter', () => {
       const before = (await queries(DRAUGHT_GET)).length;
       await vi.advanceTimersByTimeAsync(ROLLER_POLL_MS);
       await settle(async () => (await queries(DRAUGHT_GET)).length > before, 'a poll read');
-      await settle(() => true, 'its answer');
+      await settleAnswers('its answer');
     }
     expect(provider.draughtPercent).toBe(100);
     expect(presenter.poll.running).toBe(false);

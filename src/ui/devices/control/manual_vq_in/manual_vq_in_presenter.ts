@@ -12,6 +12,7 @@ import {
   STATUS_STOPPED,
 } from '@/ui/devices/control/manual_vq_in/manual_vq_in_provider';
 import { RollerAnimation } from '@/ui/devices/control/manual_vq_in/roller_animation';
+import { AnswerOrder } from '@/util/answer_order';
 import { debugLog, quillLog } from '@/util/log_utils';
 import { PeriodicPoll } from '@/util/periodic_poll';
 import { Toast } from '@/util/toast';
@@ -26,7 +27,8 @@ export const TRAVEL_MS = 15000;
 /**
  * The inner-insulation roller: fold, unroll, stop, or drag to a position and confirm. After a command
  * an 8 s poll reads the drive until it reports the sent position (or gives up after a bound), and the
- * drawing moves to each reading at one full travel in 15 s.
+ * drawing moves to each reading at one full travel in 15 s. A reading sent before a command is
+ * dropped when it lands after it.
  */
 export class ManualVqInPresenter extends BasePagePresenter<IMvpView> {
   readonly poll = new PeriodicPoll();
@@ -34,6 +36,7 @@ export class ManualVqInPresenter extends BasePagePresenter<IMvpView> {
   private rounds = 0;
   /** The position the running poll waits for; null when it only reads. */
   private pollTarget: number | null = null;
+  private readonly readings = new AnswerOrder();
 
   constructor(
     readonly provider: ManualVqInProvider,
@@ -66,15 +69,21 @@ export class ManualVqInPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getDeviceLength(done?: () => void): void {
+    const ticket = this.readings.begin();
     this.asyncRequestNetwork(DeviceLengthBean, DRAUGHT_GET, {
       isList: true,
       queryParameters: this.query,
+      // A read opens no dialog, so its failure never closes a command's.
+      poll: true,
       onSuccessList: (list) => {
         const bean = list[0];
-        if (bean) this.onReading(bean);
+        if (this.readings.end(ticket, true) && bean) this.onReading(bean);
         done?.();
       },
-      onError: () => done?.(),
+      onError: () => {
+        this.readings.end(ticket, false);
+        done?.();
+      },
     });
   }
 
@@ -130,6 +139,7 @@ export class ManualVqInPresenter extends BasePagePresenter<IMvpView> {
   setDeviceLength(percent: number, startPoll: boolean, isSlideOpertation = false, revert?: () => void): void {
     this.view.showProgress();
     this.animation.durationMs = TRAVEL_MS;
+    this.readings.commandSent();
     this.asyncRequestNetwork(null, DRAUGHT_SET, {
       queryParameters: { ...this.query, percent },
       onSuccess: () => {
@@ -165,6 +175,7 @@ export class ManualVqInPresenter extends BasePagePresenter<IMvpView> {
     // A stopped drive no longer heads anywhere: the poll only reads from here.
     this.pollTarget = null;
     this.view.showProgress();
+    this.readings.commandSent();
     let failures = 0;
     const failed = () => {
       if (!this.view.mounted) return;

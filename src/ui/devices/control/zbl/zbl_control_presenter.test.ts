@@ -8,7 +8,7 @@ import {
   ZBL_STATUS_SET,
 } from '@/api/control';
 import { ZblBean } from '@/bean/zbl_bean';
-import { holdRequests, presenterRun, settle } from '@/test/presenter_harness';
+import { holdRequests, presenterRun, settle, settleAnswers } from '@/test/presenter_harness';
 import {
   CONTROL_FAILED,
   ZBL_POLL_MS,
@@ -51,7 +51,7 @@ describe('ZblControlPresenter', () => {
     const before = await reads();
     await vi.advanceTimersByTimeAsync(ZBL_POLL_MS);
     await settle(async () => (await reads()) > before, 'the next read');
-    await settle(() => true, 'the answer');
+    await settleAnswers('the answer');
   }
 
   const outputs = (p: ZblControlProvider) => ({
@@ -106,7 +106,7 @@ describe('ZblControlPresenter', () => {
     ]);
   });
 
-  it('a refused command turns a switch or a travel output back, with the failure toast', async () => {
+  it('a refused command turns a switch back, with the failure toast; a travel output keeps the status the page set', async () => {
     const { provider, presenter } = await open();
     await env.h.plan({ path: ZBL_STATUS_SET, code: 'ec1201', msg: '设备离线', times: 2 });
     presenter.onSwitchControl(provider.switchChannels[1], true);
@@ -115,7 +115,7 @@ describe('ZblControlPresenter', () => {
     expect(provider.ventChannels[0].workStatus).toBe(1);
     await settle(() => env.toasts.filter((t) => t === CONTROL_FAILED).length === 2, 'both refusals');
     expect(env.toasts).toContain('设备离线');
-    expect([provider.switchChannels[1].workStatus, provider.ventChannels[0].workStatus]).toEqual([0, 0]);
+    expect([provider.switchChannels[1].workStatus, provider.ventChannels[0].workStatus]).toEqual([0, 1]);
   });
 
   it('rename mode stops the poll; "完成" sends every name and polls again; a reload or a refusal keeps the names', async () => {

@@ -87,7 +87,10 @@ export class ZblControlPresenter extends BasePagePresenter<IMvpView> {
   readonly poll = new PeriodicPoll();
   /** Seconds counted by the running poll; 0 whenever it stands still. */
   pollSeconds = 0;
-  /** The newest status request; an older answer arriving after it is dropped. */
+  /**
+   * The status requests: an older answer arriving after a newer request is dropped, and so is one
+   * sent before a command, so it never flips back what the command set.
+   */
   private readonly statusSeq = new AnswerOrder();
   private namesPending = false;
 
@@ -115,11 +118,13 @@ export class ZblControlPresenter extends BasePagePresenter<IMvpView> {
         isList: true,
         queryParameters: { terminalId: this.terminalId },
         onSuccessList: (list) => {
-          if (this.statusSeq.isLatest(seq)) this._onStatus(list ?? []);
+          const latest = this.statusSeq.isLatest(seq);
+          if (this.statusSeq.end(seq, true) && latest) this._onStatus(list ?? []);
           this.provider.setLoaded();
           resolve();
         },
         onError: () => {
+          this.statusSeq.end(seq, false);
           this.provider.setLoaded();
           resolve();
         },
@@ -185,20 +190,16 @@ export class ZblControlPresenter extends BasePagePresenter<IMvpView> {
     });
   }
 
-  /** Moves a travel output to `percent` (command 1) or stops it (command 0, no percent). */
+  /**
+   * Moves a travel output to `percent` (command 1) or stops it (command 0, no percent). A refused
+   * command keeps the status the page set: only a later answer of the poll replaces it.
+   */
   onSliderControl(tapped: ZblBean, command: number, percent?: number): void {
     const btnSeq = tapped.btnSeq;
     const output = this.provider.ventChannels.find((o) => o.btnSeq === btnSeq) ?? tapped;
-    const before = output.workStatus;
     output.workStatus = command;
     this.provider.setVentChannels([...this.provider.ventChannels]);
-    this._setStatus(btnSeq, command, percent, () => {
-      // A refused command leaves the output as it was before, as a refused switch does.
-      const now = this.provider.ventChannels.find((o) => o.btnSeq === btnSeq);
-      if (!now || now.workStatus !== command) return;
-      now.workStatus = before;
-      this.provider.setVentChannels([...this.provider.ventChannels]);
-    });
+    this._setStatus(btnSeq, command, percent);
   }
 
   _setStatus(
@@ -209,6 +210,7 @@ export class ZblControlPresenter extends BasePagePresenter<IMvpView> {
   ): void {
     const query: Record<string, unknown> = { terminalId: this.terminalId, btnSeq, command };
     if (percent !== undefined) query.draughtPercent = percent;
+    this.statusSeq.commandSent();
     this.asyncRequestNetwork(null, ZBL_STATUS_SET, {
       queryParameters: query,
       onSuccess: () => void this.getStatus(),
