@@ -45,7 +45,9 @@ describe('the deferred pull-to-refresh', () => {
     fireEvent.click(entry);
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(placed()).toBe(false);
-    await act(() => vi.advanceTimersByTimeAsync(400));
+    await act(() => vi.advanceTimersByTimeAsync(399));
+    expect(placed()).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(1));
     expect(placed()).toBe(true);
   });
 

@@ -36,7 +36,10 @@ describe('the registration-number keyboard', () => {
     const calls = keyboard();
     const del = screen.getByRole('button', { name: '删除' });
     fireEvent.pointerDown(del, { button: 0 });
-    act(() => vi.advanceTimersByTime(510));
+    act(() => vi.advanceTimersByTime(499));
+    expect(calls).toEqual([]);
+    act(() => vi.advanceTimersByTime(1));
+    expect(calls).toEqual(['clear']);
     fireEvent.pointerUp(del);
     fireEvent.click(del);
     expect(calls).toEqual(['clear']);

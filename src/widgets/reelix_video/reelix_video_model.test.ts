@@ -56,7 +56,13 @@ describe('VideoController', () => {
     expect(element.src).toBe('');
     const opened = controller.initialize();
     expect(element.src).toBe('blob:clip');
-    vi.advanceTimersByTime(20_000);
+    let failed = false;
+    opened.catch(() => {
+      failed = true;
+    });
+    await vi.advanceTimersByTimeAsync(19_999);
+    expect(failed).toBe(false);
+    vi.advanceTimersByTime(1);
     await expect(opened).rejects.toThrow();
     controller.dispose();
     expect(revoked).toEqual(['blob:clip']);

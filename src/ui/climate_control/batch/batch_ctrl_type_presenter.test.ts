@@ -71,7 +71,10 @@ describe('batch page of one type', () => {
     expect(presenter.requestHouseList()).toBe(first);
     await first;
     expect(await loads()).toBe(2);
-    await vi.advanceTimersByTimeAsync(10_000);
+    const sent = vi.spyOn(presenter, 'asyncRequestNetwork');
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(sent).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
     await settle(async () => (await loads()) === 3, 'the 10 s reload');
     // Covered by another page, the batch page keeps reloading.
     void env.nav.pushPage('/other', () => null);

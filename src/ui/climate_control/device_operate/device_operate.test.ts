@@ -96,7 +96,9 @@ describe('the operate page poll', () => {
     acceptCommand();
     answerList([3, 1]);
     expect(lists()).toHaveLength(4);
-    await vi.advanceTimersByTimeAsync(10_000);
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(lists()).toHaveLength(4);
+    await vi.advanceTimersByTimeAsync(1);
     expect(lists()).toHaveLength(5);
     answerList([1, 1]);
     await vi.advanceTimersByTimeAsync(10_000);
@@ -130,6 +132,7 @@ describe('the operate page poll', () => {
     answerList([3]);
     // Five minutes of ticks at 10 s.
     for (let i = 0; i < 30; i++) {
+      expect(presenter.poll.running).toBe(true);
       await vi.advanceTimersByTimeAsync(10_000);
       answerList([3]);
     }

@@ -35,9 +35,12 @@ describe('manual forcing', () => {
   const loads = async () => (await env.h.requests(CONTROL_DEVICE_LIST_PATH)).length;
 
   it('loads with the house id and work status in the query, and again every 10 s until disposed', async () => {
-    const { state } = await open();
+    const { state, presenter } = await open();
     expect(await env.queries(CONTROL_DEVICE_LIST_PATH)).toEqual(['unitId=1201&workStatus=1']);
-    await vi.advanceTimersByTimeAsync(10_000);
+    const sent = vi.spyOn(presenter, 'asyncRequestNetwork');
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(sent).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
     await settle(async () => (await loads()) === 2, 'the 10 s reload');
     state.dispose();
     await vi.advanceTimersByTimeAsync(30_000);

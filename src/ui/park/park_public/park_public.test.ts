@@ -66,7 +66,11 @@ describe('the notices logic', () => {
     answer = () => 'fail';
     const logic = new ParkPublicLogic(send);
     const done = logic.getFarmNoticeList();
-    for (const wait of RETRY_WAITS) await vi.advanceTimersByTimeAsync(wait);
+    for (const [n, wait] of RETRY_WAITS.entries()) {
+      await vi.advanceTimersByTimeAsync(wait - 1);
+      expect(calls).toHaveLength(n + 1);
+      await vi.advanceTimersByTimeAsync(1);
+    }
     await done;
     expect(calls).toHaveLength(4);
     expect(toasts).toEqual(['网络异常']);

@@ -41,9 +41,13 @@ describe('the section tab shell', () => {
   it('passes the second page on the way to the third, within the move time', () => {
     const { controller, calls } = shell('基地巡检');
     fireEvent.click(screen.getByRole('tab', { name: /三/ }));
-    act(() => vi.advanceTimersByTime(200));
+    act(() => vi.advanceTimersByTime(199));
+    expect(calls).toEqual([]);
+    act(() => vi.advanceTimersByTime(1));
     expect(calls).toEqual([1]);
-    act(() => vi.advanceTimersByTime(200));
+    act(() => vi.advanceTimersByTime(199));
+    expect(calls).toEqual([1]);
+    act(() => vi.advanceTimersByTime(1));
     expect(calls).toEqual([1, 2]);
     expect(controller.page).toBe(2);
     expect(screen.getByText('页三').parentElement?.hidden).toBe(false);

@@ -19,19 +19,26 @@ describe('ManualPresenter', () => {
 
   const reads = async () => (await env.h.requests(DRAUGHT_GET)).length;
   const { toasts } = env;
+  /** The reads the open page has sent so far, answered or not. */
+  let readsSent = () => 0;
 
   async function open(draughtId: string, btnSeq?: number) {
     const provider = new ManualProvider();
     const state = env.page('/control/auto', () => new ManualPresenter(provider, draughtId, btnSeq), {
       pageName: 'ManualPage',
     }).state;
+    const presenter = state.presenter as ManualPresenter;
+    const sent = vi.spyOn(presenter, 'asyncRequestNetwork');
     await settle(() => provider.lengthBean !== null, 'the first reading');
-    return { provider, presenter: state.presenter as ManualPresenter };
+    readsSent = () => 1 + sent.mock.calls.filter(([, url]) => url === DRAUGHT_GET).length;
+    return { provider, presenter };
   }
 
-  /** One poll period: the timer fires and its read is answered. */
+  /** One poll period of 6 s: no read before it ends; then the timer fires and its read is answered. */
   async function tick(before: number) {
-    await vi.advanceTimersByTimeAsync(6_000);
+    await vi.advanceTimersByTimeAsync(5_999);
+    expect(readsSent()).toBe(before);
+    await vi.advanceTimersByTimeAsync(1);
     await settle(async () => (await reads()) > before, 'the next read');
     await settle(() => true, 'the answer');
   }

@@ -48,10 +48,14 @@ describe('ManualVqInPresenter', () => {
     await settle(async () => (await queries(DRAUGHT_SET)).length === 1 && presenter.poll.running, 'the set');
     expect(await queries(DRAUGHT_SET)).toEqual(['draughtId=20301&percent=100']);
     expect(presenter.animation.durationMs).toBe(15_000);
+    const sent = vi.spyOn(presenter, 'asyncRequestNetwork');
+    const readsSent = () => sent.mock.calls.filter(([, url]) => url === DRAUGHT_GET).length;
     // 80 → 95 → 100: the readings after the set, then the poll stops by itself.
     for (let n = 0; n < 4 && presenter.poll.running; n++) {
       const before = (await queries(DRAUGHT_GET)).length;
-      await vi.advanceTimersByTimeAsync(8_000);
+      await vi.advanceTimersByTimeAsync(7_999);
+      expect(readsSent()).toBe(n);
+      await vi.advanceTimersByTimeAsync(1);
       await settle(async () => (await queries(DRAUGHT_GET)).length > before, 'a poll read');
       await settle(() => true, 'its answer');
     }
