@@ -43,7 +43,12 @@ export default defineConfig({
     baseURL,
     timezoneId: 'Asia/Shanghai',
     locale: 'zh-CN',
-    trace: 'retain-on-failure',
+    // A failed test keeps its trace: every action with the page's DOM at that moment, and the
+    // page as it was at the failure. A screencast of every test (the trace's screenshots) adds
+    // half again to the CPU the suite needs, and on a loaded machine that starves the workers
+    // into time-outs, so it is left out.
+    trace: { mode: 'retain-on-failure', screenshots: false },
+    screenshot: 'only-on-failure',
     launchOptions,
   },
   projects: [

@@ -165,7 +165,7 @@ test.describe('the main frame while a tab loads', () => {
           .map((a) => a.playState)
           .join(),
       );
-    expect(await playState()).toBe('running');
+    await expect.poll(playState).toBe('running');
 
     await app.push('/help/page?needBack=true');
     await expect.poll(() => app.stack()).toEqual(['/main', '/help/page']);

@@ -189,15 +189,27 @@ describe('the client codes of transport failures', () => {
 describe('ExceptionHandle.handleException', () => {
   it('keeps a server failure as it is, and writes no log', async () => {
     const writes = h.files.writes;
-    expect(ExceptionHandle.handleException(null, new ServerError('ic0022', '账号已在别处登录'))).toEqual({
-      code: 'ic0022',
-      msg: '账号已在别处登录',
+    const report = ErrorLog.reportError.bind(ErrorLog);
+    const reports: Promise<void>[] = [];
+    const spy = vi.spyOn(ErrorLog, 'reportError').mockImplementation((context, error) => {
+      const written = report(context, error);
+      reports.push(written);
+      return written;
     });
-    expect(ExceptionHandle.handleException(null, new RangeError('bad'))).toEqual({
-      code: '9999',
-      msg: '未知异常',
-    });
-    await new Promise((r) => setTimeout(r, 20));
+    try {
+      expect(ExceptionHandle.handleException(null, new ServerError('ic0022', '账号已在别处登录'))).toEqual({
+        code: 'ic0022',
+        msg: '账号已在别处登录',
+      });
+      expect(ExceptionHandle.handleException(null, new RangeError('bad'))).toEqual({
+        code: '9999',
+        msg: '未知异常',
+      });
+      // Any report begun has written its file by now.
+      await Promise.all(reports);
+    } finally {
+      spy.mockRestore();
+    }
     expect(h.files.writes).toBe(writes);
     expect(HttpUtil.instance.ipRetryCount).toBe(0);
   });

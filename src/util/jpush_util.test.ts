@@ -4,7 +4,7 @@ import { memoryPreferences, preferences, setPreferences } from '@/platform/prefe
 import { RecordingPush, setPush } from '@/platform/push';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
-import { BIND_DELAY_MS, JPushUtil, PUSH_MESSAGE_ROUTE } from '@/util/jpush_util';
+import { JPushUtil, PUSH_MESSAGE_ROUTE } from '@/util/jpush_util';
 import { LoginUtils } from '@/util/login_utils';
 
 const PHONE = '13800138000';
@@ -60,7 +60,7 @@ describe('JPushUtil registration', () => {
         production: false,
         debug: false,
       });
-      await vi.advanceTimersByTimeAsync(BIND_DELAY_MS - 1);
+      await vi.advanceTimersByTimeAsync(5_999);
       expect(service.calls).not.toContain(`setAlias:${PHONE}`);
       await vi.advanceTimersByTimeAsync(1);
       expect(service.calls.slice(5)).toEqual([`setAlias:${PHONE}`, `setTags:${tag}`, 'setBadge:0']);
@@ -70,13 +70,13 @@ describe('JPushUtil registration', () => {
   it('a main frame that goes before the 6 s binds nothing', async () => {
     const cancel = JPushUtil.instance.register(mainFrame());
     cancel();
-    await vi.advanceTimersByTimeAsync(BIND_DELAY_MS * 2);
+    await vi.advanceTimersByTimeAsync(12_000);
     expect(service.calls.filter((c) => c.startsWith('set'))).toEqual([expect.stringMatching(/^setup:/)]);
   });
 
   it('never writes the phone or the registration id into a log line', async () => {
     JPushUtil.instance.register(mainFrame());
-    await vi.advanceTimersByTimeAsync(BIND_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(6_000);
     service.openNotification({ title: '温度告警', extras: { phone: PHONE } });
     const lines = debug.mock.calls.map((args) => args.map(String).join(' '));
     expect(lines.some((l) => l.includes('设置的别名'))).toBe(true);

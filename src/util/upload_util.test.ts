@@ -13,6 +13,7 @@ import { savePickedPictures, setPictureEncoder } from '@/plugins/picture_encoder
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
+import { queuedCallbacksRun, until } from '@/test/until';
 import { AppInfoUtil } from '@/util/app_info_util';
 import { LoginUtils } from '@/util/login_utils';
 import { Toast } from '@/util/toast';
@@ -49,10 +50,20 @@ interface Outcome {
   fails: number;
 }
 
-/** Runs one batch and waits until it has called back. */
+/** Runs one batch and waits until it has called back and has no upload left under way. */
 async function batch(paths: string[], dir = 'farm'): Promise<Outcome> {
   const outcome: Outcome = { done: [], fails: 0 };
   const presenter = page();
+  const invoke = OssUtil.uploadImgInvoke.bind(OssUtil);
+  let uploading = 0;
+  vi.spyOn(OssUtil, 'uploadImgInvoke').mockImplementation(async (...args) => {
+    uploading += 1;
+    try {
+      return await invoke(...args);
+    } finally {
+      uploading -= 1;
+    }
+  });
   await new Promise<void>((resolve) => {
     UploadUtil.uploadImg(
       null,
@@ -69,8 +80,11 @@ async function batch(paths: string[], dir = 'farm'): Promise<Outcome> {
       },
     );
   });
-  // Any second call back would come within a moment.
-  await new Promise((r) => setTimeout(r, 30));
+  // A batch that went on after its call back would have begun its next upload by now; a second
+  // call back comes once the uploads under way have ended.
+  await queuedCallbacksRun();
+  await until(() => uploading === 0, 'the uploads under way');
+  await queuedCallbacksRun();
   return outcome;
 }
 

@@ -6,8 +6,6 @@ import styles from '@/widgets/registration_key_grid.module.css';
 /** The digit pad's keys before the backspace, row by row. */
 export const DIGIT_KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '-', '0'] as const;
 
-export { LONG_PRESS_MS } from '@/widgets/backspace_key';
-
 export interface RegistrationKeyGridProps {
   onKeyTap: (text: string) => void;
   onDelete: () => void;

@@ -5,7 +5,7 @@ import { RecordingExternalLinks, setExternalLinks } from '@/platform/external_li
 import { BrowserWeChat, RecordingWeChat, setWeChat } from '@/platform/wechat';
 import { AppState } from '@/provider/app_state';
 import { onPage } from '@/test/navigator_harness';
-import HelpPage, { CALL_DIALOG_DELAY_MS } from '@/ui/help/help_page';
+import HelpPage from '@/ui/help/help_page';
 
 const locations = (nav: ReturnType<typeof onPage>['nav']) => nav.entries.map((e) => e.context.location);
 
@@ -99,7 +99,7 @@ describe('HelpPage contacts', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     showHelp(false);
     fireEvent.click(screen.getByRole('button', { name: '拨打售后电话' }));
-    act(() => vi.advanceTimersByTime(CALL_DIALOG_DELAY_MS - 1));
+    act(() => vi.advanceTimersByTime(349));
     expect(screen.queryByRole('dialog', { name: '联系客服' })).toBeNull();
     act(() => vi.advanceTimersByTime(1));
     vi.useRealTimers();

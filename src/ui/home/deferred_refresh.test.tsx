@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AFTER_TAP_MS, DeferredRefresh, REFRESH_START_MS } from '@/ui/home/deferred_refresh';
+import { DeferredRefresh } from '@/ui/home/deferred_refresh';
 
 function FakeRefresh({ children }: { children?: ReactNode }) {
   return <div data-testid="refresh">{children}</div>;
@@ -28,7 +28,7 @@ describe('the deferred pull-to-refresh', () => {
   it('is put in place shortly after the start when nothing is pressed', async () => {
     renderBody(() => {});
     expect(placed()).toBe(false);
-    await act(() => vi.advanceTimersByTimeAsync(REFRESH_START_MS));
+    await act(() => vi.advanceTimersByTimeAsync(1_500));
     expect(placed()).toBe(true);
   });
 
@@ -37,7 +37,7 @@ describe('the deferred pull-to-refresh', () => {
     renderBody(onTap);
     const entry = screen.getByRole('button', { name: '入口' });
     // The finger goes down just before the code arrives and lifts after it.
-    await act(() => vi.advanceTimersByTimeAsync(REFRESH_START_MS - 100));
+    await act(() => vi.advanceTimersByTimeAsync(1_400));
     fireEvent.pointerDown(entry);
     await act(() => vi.advanceTimersByTimeAsync(300));
     expect(placed()).toBe(false);
@@ -45,7 +45,9 @@ describe('the deferred pull-to-refresh', () => {
     fireEvent.click(entry);
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(placed()).toBe(false);
-    await act(() => vi.advanceTimersByTimeAsync(AFTER_TAP_MS));
+    await act(() => vi.advanceTimersByTimeAsync(399));
+    expect(placed()).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(1));
     expect(placed()).toBe(true);
   });
 
@@ -54,9 +56,9 @@ describe('the deferred pull-to-refresh', () => {
     const entry = screen.getByRole('button', { name: '入口' });
     fireEvent.pointerDown(entry);
     fireEvent.pointerUp(entry);
-    await act(() => vi.advanceTimersByTimeAsync(AFTER_TAP_MS));
+    await act(() => vi.advanceTimersByTimeAsync(400));
     expect(placed()).toBe(false);
-    await act(() => vi.advanceTimersByTimeAsync(REFRESH_START_MS));
+    await act(() => vi.advanceTimersByTimeAsync(1_500));
     expect(placed()).toBe(true);
   });
 });

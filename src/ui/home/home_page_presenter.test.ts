@@ -15,16 +15,31 @@ import type { PageRequest } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { BeanDef } from '@/net/bean_helper';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
-import { queuedCallbacksRun } from '@/test/until';
+import { queuedCallbacksRun, until } from '@/test/until';
 import { type HomeDialogs, type HomeLocation, HomePagePresenter } from '@/ui/home/home_page_presenter';
 import { HomePageProvider } from '@/ui/home/home_page_provider';
 import { JPushUtil } from '@/util/jpush_util';
 import { WeatherManager } from '@/util/weather_manager';
 
-const tips = vi.hoisted(() => ({ shown: [] as string[] }));
+const tips = vi.hoisted(() => ({
+  shown: [] as string[],
+  checks: [] as { context: unknown; check: Promise<void> }[],
+}));
 vi.mock('@/widgets/tips_dialog', () => ({
   showTipsDialog: (_c: unknown, message: string) => tips.shown.push(message),
 }));
+// Each push check is kept, so a test can wait for it to end before it looks for the prompt.
+vi.mock('@/widgets/push_prompt', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/widgets/push_prompt')>();
+  return {
+    ...real,
+    checkIsPushEnabled: (context: Parameters<typeof real.checkIsPushEnabled>[0]) => {
+      const check = real.checkIsPushEnabled(context);
+      tips.checks.push({ context, check });
+      return check;
+    },
+  };
+});
 
 interface Sent {
   url: string;
@@ -91,6 +106,8 @@ beforeEach(() => {
 afterEach(async () => {
   // Prompts a test set going finish before the next test's store is in place.
   await vi.dynamicImportSettled();
+  await queuedCallbacksRun();
+  await Promise.all(tips.checks.splice(0).map((c) => c.check));
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -161,8 +178,10 @@ describe('the gates after the first loads', () => {
       const { presenter } = setUp();
       presenter.firstLoad();
       answerFirstLoads(presenter);
-      await vi.waitFor(() => expect(prefs.getInt('pushRequstCount')).toBe(1));
-      await new Promise((r) => setTimeout(r, 10));
+      const own = () => tips.checks.find((c) => c.context === presenter.view.context);
+      await until(() => own() !== undefined, 'the push check');
+      await own()?.check;
+      expect(prefs.getInt('pushRequstCount')).toBe(1);
     };
     await pass();
     expect(tips.shown).toEqual([]);

@@ -44,6 +44,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  vi.useRealTimers();
   setWeChat(new BrowserWeChat());
   PayUtil.resetForTest();
   vi.restoreAllMocks();
@@ -263,13 +264,15 @@ describe('order detail', () => {
   });
 
   it('a confirmed payment stops the countdown and shows the paid order', async () => {
+    // The clock goes on by itself for the server's answers and can be moved past the next second.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     const { provider, presenter } = detail();
     await until(() => provider.orderDetail !== undefined, 'the order');
     presenter.toPay();
     await payThroughWeChat(90017, WeChatErrCode.ok);
     await until(() => provider.orderDetail?.payStatus === 3, 'the paid order');
     const shown = provider.remainTime;
-    await new Promise((r) => setTimeout(r, 1_100));
+    await vi.advanceTimersByTimeAsync(1_000);
     expect(provider.remainTime).toBe(shown);
     expect(provider.isUnpaid).toBe(false);
   });

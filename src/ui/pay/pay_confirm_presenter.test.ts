@@ -142,7 +142,8 @@ describe('PayConfirmPresenter', () => {
   it('asks for no coupons in the park edition', async () => {
     vi.spyOn(AppInfoUtil, 'isC').mockReturnValue(false);
     payPage().presenter.initState();
-    await new Promise((r) => setTimeout(r, 100));
+    // A coupon request would be on its way by now.
+    await h.answered();
     expect(await h.requests(COUPON_LIST_PATH)).toHaveLength(0);
   });
 });

@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PesticideDetailBean } from '@/bean/pesticide_detail_bean';
 import { PesticideDetailBody } from '@/ui/pesticide/detail/pesticide_detail_page';
 import { PesticideKeyboardWidget } from '@/ui/pesticide/input/pesticide_keyboard_widget';
-import { LONG_PRESS_MS } from '@/widgets/registration_key_grid';
 
 afterEach(() => vi.useRealTimers());
 
@@ -37,7 +36,10 @@ describe('the registration-number keyboard', () => {
     const calls = keyboard();
     const del = screen.getByRole('button', { name: '删除' });
     fireEvent.pointerDown(del, { button: 0 });
-    act(() => vi.advanceTimersByTime(LONG_PRESS_MS + 10));
+    act(() => vi.advanceTimersByTime(499));
+    expect(calls).toEqual([]);
+    act(() => vi.advanceTimersByTime(1));
+    expect(calls).toEqual(['clear']);
     fireEvent.pointerUp(del);
     fireEvent.click(del);
     expect(calls).toEqual(['clear']);

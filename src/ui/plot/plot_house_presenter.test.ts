@@ -113,9 +113,8 @@ describe('paging', () => {
     presenter.loadMore();
     provider.filterInfo = freshFilter(2, 15);
     void presenter.requestHouseListRefresh();
-    await h.answered('hothouse/v2/list');
-    await until(() => provider.houseList.length === 10, 'the plot');
-    await new Promise((r) => setTimeout(r, 450));
+    // Both answers have landed, the late page's too.
+    await h.answersHeard('hothouse/v2/list');
     expect(provider.houseList).toHaveLength(10);
     expect([provider.isLoading, provider.pageNum]).toEqual([false, 1]);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ShareRewardBean } from '@/bean/share_reward_bean';
 import { ShareRewardRankBean } from '@/bean/share_reward_rank_bean';
@@ -129,10 +129,7 @@ describe('the invite page', () => {
     fireEvent.click(screen.getByTestId('dialog-barrier'));
     await act(async () => {});
     expect(kinds(nav)).toEqual(['page', 'dialog']);
-    await act(async () => {
-      fireEvent.click(within(dialog).getByRole('button', { name: '关闭' }));
-      await new Promise((r) => setTimeout(r, 300));
-    });
-    expect(kinds(nav)).toEqual(['page']);
+    fireEvent.click(within(dialog).getByRole('button', { name: '关闭' }));
+    await waitFor(() => expect(kinds(nav)).toEqual(['page']));
   });
 });

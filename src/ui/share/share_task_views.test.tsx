@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DayShareProgressView } from '@/ui/share/day_share_page';
-import { MonthShareScrollResult, TICKER_MS } from '@/ui/share/month_share_page';
+import { MonthShareScrollResult } from '@/ui/share/month_share_page';
 import { MONTH_WINNERS } from '@/ui/share/share_texts';
 import { Toast } from '@/util/toast';
 
@@ -23,12 +23,12 @@ describe('the winners’ ticker', () => {
       vi.useFakeTimers();
       render(<MonthShareScrollResult random={() => random} />);
       expect(shown()).toBe(start);
-      act(() => vi.advanceTimersByTime(TICKER_MS));
+      act(() => vi.advanceTimersByTime(3_000));
       expect(shown()).toBe(start + 1);
       // On to the copy of the first line after the last, then back round to the second.
-      act(() => vi.advanceTimersByTime(TICKER_MS * (MONTH_WINNERS.length - start - 1)));
+      act(() => vi.advanceTimersByTime(3_000 * (MONTH_WINNERS.length - start - 1)));
       expect(shown()).toBe(0);
-      act(() => vi.advanceTimersByTime(TICKER_MS + 50));
+      act(() => vi.advanceTimersByTime(3_050));
       expect(shown()).toBe(1);
     },
   );

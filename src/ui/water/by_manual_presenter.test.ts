@@ -4,12 +4,7 @@ import type { PageRequest } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
-import {
-  ByManualPresenter,
-  ByManualProvider,
-  MANUAL_POLL_MS,
-  readPressure,
-} from '@/ui/water/by_manual_presenter';
+import { ByManualPresenter, ByManualProvider, readPressure } from '@/ui/water/by_manual_presenter';
 import { Toast } from '@/util/toast';
 
 const DEVICE = '80230600201';
@@ -148,10 +143,12 @@ describe('the 15 s reload', () => {
   it('waits for the load in flight, drops an answer older than a command’s reload and stops with the page', async () => {
     const { state, presenter, provider } = open();
     expect(loads()).toHaveLength(1);
-    await vi.advanceTimersByTimeAsync(MANUAL_POLL_MS);
+    await vi.advanceTimersByTimeAsync(15_000);
     expect(loads()).toHaveLength(1);
     answer(loads()[0]);
-    await vi.advanceTimersByTimeAsync(MANUAL_POLL_MS);
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect(loads()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(loads()).toHaveLength(2);
     // A command answered while that poll is out: its own reload goes, and the poll's answer is old.
     presenter.setPressure(9);
@@ -160,11 +157,11 @@ describe('the 15 s reload', () => {
     answer(loads()[2], { ...STATE, targetPressure: 9 });
     answer(loads()[1], { ...STATE, targetPressure: 2.5 });
     expect(provider.state?.targetPressure).toBe(9);
-    await vi.advanceTimersByTimeAsync(MANUAL_POLL_MS);
+    await vi.advanceTimersByTimeAsync(15_000);
     expect(loads()).toHaveLength(4);
     answer(loads()[3]);
     state.dispose();
-    await vi.advanceTimersByTimeAsync(MANUAL_POLL_MS * 3);
+    await vi.advanceTimersByTimeAsync(45_000);
     expect(loads()).toHaveLength(4);
   });
 
@@ -172,10 +169,10 @@ describe('the 15 s reload', () => {
     open();
     answer(loads()[0]);
     void nav.pushPage('other', () => null);
-    vi.advanceTimersByTime(MANUAL_POLL_MS * 2);
+    vi.advanceTimersByTime(30_000);
     expect(loads()).toHaveLength(1);
     nav.pop();
-    vi.advanceTimersByTime(MANUAL_POLL_MS);
+    vi.advanceTimersByTime(15_000);
     expect(loads()).toHaveLength(2);
   });
 });

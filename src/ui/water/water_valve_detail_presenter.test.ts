@@ -11,7 +11,6 @@ import { WaterHandler } from '@/ui/water/water_handler';
 import {
   type Ask,
   pollDecision,
-  VALVE_POLL_MS,
   WaterValveDetailPresenter,
   WaterValveDetailProvider,
 } from '@/ui/water/water_valve_detail_presenter';
@@ -184,20 +183,20 @@ describe('the valve polling', () => {
     const { state, presenter } = open(task(1, [1]));
     expect(presenter.poll).not.toBeNull();
     presenter.startTimer();
-    vi.advanceTimersByTime(VALVE_POLL_MS);
+    vi.advanceTimersByTime(30_000);
     expect(loads()).toHaveLength(2);
-    vi.advanceTimersByTime(VALVE_POLL_MS);
+    vi.advanceTimersByTime(30_000);
     expect(loads()).toHaveLength(2);
     loads()[1].request.onSuccess?.(task(1, [1]));
     presenter.setEditing(true);
     expect(presenter.poll).toBeNull();
-    vi.advanceTimersByTime(VALVE_POLL_MS * 2);
+    vi.advanceTimersByTime(60_000);
     expect(loads()).toHaveLength(2);
     presenter.setEditing(false);
-    vi.advanceTimersByTime(VALVE_POLL_MS);
+    vi.advanceTimersByTime(30_000);
     expect(loads()).toHaveLength(3);
     state.dispose();
-    vi.advanceTimersByTime(VALVE_POLL_MS * 2);
+    vi.advanceTimersByTime(60_000);
     expect(loads()).toHaveLength(3);
   });
 

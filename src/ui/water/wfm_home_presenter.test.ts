@@ -3,7 +3,6 @@ import { JxHomeBean } from '@/bean/wfm/jx_home_bean';
 import { WfmListBean } from '@/bean/wfm/wfm_list_bean';
 import { type HeldRequest, heldPresenterRun } from '@/test/presenter_harness';
 import {
-  HOME_POLL_MS,
   homeStatus,
   homeValueCells,
   manualStartLocation,
@@ -154,11 +153,11 @@ describe('the dashboard presenter', () => {
   it('loads the machine at its position at once, then every 10 s, never two at a time', async () => {
     open();
     expect(loads().map((l) => l.query)).toEqual([{ deviceNum: DEVICE }]);
-    await vi.advanceTimersByTimeAsync(HOME_POLL_MS);
+    await vi.advanceTimersByTimeAsync(10_000);
     // The first load is still out: the tick sends nothing.
     expect(loads()).toHaveLength(1);
     answer(loads()[0], { ctrlMode: 1 });
-    await vi.advanceTimersByTimeAsync(HOME_POLL_MS - 1);
+    await vi.advanceTimersByTimeAsync(9_999);
     expect(loads()).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
     expect(loads()).toHaveLength(2);
@@ -168,7 +167,7 @@ describe('the dashboard presenter', () => {
     const { state } = open();
     answer(loads()[0], {});
     state.dispose();
-    await vi.advanceTimersByTimeAsync(HOME_POLL_MS * 3);
+    await vi.advanceTimersByTimeAsync(30_000);
     expect(loads()).toHaveLength(1);
   });
 

@@ -1,12 +1,15 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FATTEN_PLAN_TIME_PATH } from '@/api/jx';
 import { FattenPlanItemBean, planSaveBody } from '@/bean/wfm/fatten_plan_item_bean';
+import { FattenPlanTimeBean } from '@/bean/wfm/fatten_plan_time_bean';
 import { BasePageState } from '@/mvp/base_page_state';
 import { resetCentralHandlingForTest } from '@/mvp/central_handling';
 import { type Harness, startHarness } from '@/net/net_test_support';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { holdRequests } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import {
   batchAnswer,
@@ -260,12 +263,19 @@ describe('the plan editor', () => {
 
   it('shows only the newest slot answer', async () => {
     const presenter = openEditor(edited());
+    await h.answered();
+    const held = holdRequests(presenter, { context: nav.top!.context });
     presenter.getTime({ startTime: '10:00', endTime: '18:00' }, { runCount: 2, intervalMinute: -1 });
     presenter.getTime({ startTime: '08:00', endTime: '09:00' }, { runCount: 1, intervalMinute: -1 });
-    await until(async () => (await h.requests('jx/auto/fattenPlan/v1/getTime')).length === 2, 'both asks');
-    await until(() => presenter.plan.timeStrategy?.timeList?.[0]?.startTime === '08:00', 'the newest answer');
-    await new Promise((r) => setTimeout(r, 50));
-    expect(presenter.plan.timeStrategy?.timeList?.map((t) => t.startTime)).toEqual(['08:00']);
+    const [older, newer] = held.to(FATTEN_PLAN_TIME_PATH);
+    const starts = () => presenter.plan.timeStrategy?.timeList?.map((t) => t.startTime);
+    newer.okList([FattenPlanTimeBean.fromJson({ startTime: '08:00', endTime: '09:00' })]);
+    expect(starts()).toEqual(['08:00']);
+    // The older ask's answer lands last.
+    older.okList(
+      [10, 14].map((hour) => FattenPlanTimeBean.fromJson({ startTime: `${hour}:00`, endTime: '18:00' })),
+    );
+    expect(starts()).toEqual(['08:00']);
   });
 
   it.each([

@@ -4,12 +4,7 @@ import { WfmDetailBean } from '@/bean/wfm/wfm_detail_bean';
 import { type HeldRequest, heldPresenterRun } from '@/test/presenter_harness';
 import { irrigatedText, outputTargetText } from '@/ui/water/wfm_output_list_widget';
 import { runningText, tankLayout } from '@/ui/water/wfm_run_status_page';
-import {
-  mapChart,
-  RUN_STATUS_POLL_MS,
-  WfmRunStatusPresenter,
-  WfmRunStatusProvider,
-} from '@/ui/water/wfm_run_status_presenter';
+import { mapChart, WfmRunStatusPresenter, WfmRunStatusProvider } from '@/ui/water/wfm_run_status_presenter';
 import { Toast } from '@/util/toast';
 
 const DEVICE = '80230600202';
@@ -69,15 +64,17 @@ describe('the run status', () => {
 
   it('polls every 60 s without stacking and keeps the newest answer', async () => {
     const { state, provider } = open();
-    await vi.advanceTimersByTimeAsync(RUN_STATUS_POLL_MS);
+    await vi.advanceTimersByTimeAsync(60_000);
     expect(loads()).toHaveLength(1);
     answer(loads()[0], { runningTime: 60 });
-    await vi.advanceTimersByTimeAsync(RUN_STATUS_POLL_MS);
+    await vi.advanceTimersByTimeAsync(59_999);
+    expect(loads()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(loads()).toHaveLength(2);
     answer(loads()[1], { runningTime: 120 });
     expect(provider.detail?.runningTime).toBe(120);
     state.dispose();
-    await vi.advanceTimersByTimeAsync(RUN_STATUS_POLL_MS * 2);
+    await vi.advanceTimersByTimeAsync(120_000);
     expect(loads()).toHaveLength(2);
   });
 

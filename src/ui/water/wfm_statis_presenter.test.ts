@@ -5,7 +5,7 @@ import { StatisticsReportBean } from '@/bean/wfm/statistics_report_bean';
 import { heldPresenterRun } from '@/test/presenter_harness';
 import { rangeConfirmRefusal, toggleSeq } from '@/ui/water/wfm_statis_dialogs';
 import { figureText } from '@/ui/water/wfm_statis_page';
-import { COVER_MS, WfmStatisPresenter, WfmStatisProvider } from '@/ui/water/wfm_statis_presenter';
+import { WfmStatisPresenter, WfmStatisProvider } from '@/ui/water/wfm_statis_presenter';
 
 const h = heldPresenterRun('water', 'water/wfmMain');
 const at = (text: string) => new Date(`${text}+08:00`);
@@ -88,18 +88,18 @@ describe('the statistics tab', () => {
   it('lifts the cover 300 ms after the newest report, and not after the page is gone', () => {
     const { presenter, provider, state } = open();
     answer(0, { flowList: [{ outputValue: 1, timestamp: 0 }] });
-    vi.advanceTimersByTime(COVER_MS - 1);
+    vi.advanceTimersByTime(299);
     expect(provider.cover).toBe(0);
     presenter.setDate(provider.startDate, provider.endDate);
     answer(1, { flowList: [{ outputValue: 2, timestamp: 0 }] });
-    vi.advanceTimersByTime(COVER_MS - 1);
+    vi.advanceTimersByTime(299);
     expect(provider.cover).toBe(0);
     vi.advanceTimersByTime(1);
     expect(provider.cover).toBe(1);
     presenter.setDate(provider.startDate, provider.endDate);
     answer(2, { flowList: [{ outputValue: 3, timestamp: 0 }] });
     state.dispose();
-    vi.advanceTimersByTime(COVER_MS);
+    vi.advanceTimersByTime(300);
     expect(provider.cover).toBe(0);
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageContext } from '@/routers/page_context';
-import { until } from '@/test/until';
+import { queuedCallbacksRun, until } from '@/test/until';
 import { DeviceDatePickerDialog } from '@/widgets/chart/device_date_picker_dialog';
 
 const START = new Date(2026, 4, 20, 9, 30);
@@ -62,7 +62,8 @@ describe('chart date dialog', () => {
     expect(screen.getByTestId('date-wheels').dataset.wheels).toBe('yearAndMonth');
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
     expect(remove).toHaveBeenCalledTimes(1);
-    await new Promise((r) => setTimeout(r, 20));
+    // The dialog's close has settled: a choice would have been handed on.
+    await queuedCallbacksRun();
     expect(onConfirm).not.toHaveBeenCalled();
   });
 });

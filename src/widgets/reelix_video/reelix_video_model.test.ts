@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeVideo, fakeVideo } from '@/widgets/reelix_video/fake_video_element.test_support';
 import { ReelixVideoModel } from '@/widgets/reelix_video/reelix_video_model';
-import { BAD_ADDRESS, OPEN_TIMEOUT_MS, type VideoController } from '@/widgets/reelix_video/video_controller';
+import { BAD_ADDRESS, type VideoController } from '@/widgets/reelix_video/video_controller';
 import { formatVideoTime } from '@/widgets/reelix_video/video_time';
 
 beforeEach(() => vi.useFakeTimers());
@@ -56,7 +56,13 @@ describe('VideoController', () => {
     expect(element.src).toBe('');
     const opened = controller.initialize();
     expect(element.src).toBe('blob:clip');
-    vi.advanceTimersByTime(OPEN_TIMEOUT_MS);
+    let failed = false;
+    opened.catch(() => {
+      failed = true;
+    });
+    await vi.advanceTimersByTimeAsync(19_999);
+    expect(failed).toBe(false);
+    vi.advanceTimersByTime(1);
     await expect(opened).rejects.toThrow();
     controller.dispose();
     expect(revoked).toEqual(['blob:clip']);

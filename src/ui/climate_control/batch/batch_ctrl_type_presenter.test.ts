@@ -8,7 +8,6 @@ import {
   BatchCtrlTypePresenter,
   type BatchSheets,
   NOTHING_SELECTED,
-  REFRESH_MS,
   SENT_TOAST,
 } from '@/ui/climate_control/batch/batch_ctrl_type_presenter';
 import { BatchCtrlTypeProvider } from '@/ui/climate_control/batch/batch_ctrl_type_provider';
@@ -72,14 +71,17 @@ describe('batch page of one type', () => {
     expect(presenter.requestHouseList()).toBe(first);
     await first;
     expect(await loads()).toBe(2);
-    await vi.advanceTimersByTimeAsync(REFRESH_MS);
+    const sent = vi.spyOn(presenter, 'asyncRequestNetwork');
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(sent).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
     await settle(async () => (await loads()) === 3, 'the 10 s reload');
     // Covered by another page, the batch page keeps reloading.
     void env.nav.pushPage('/other', () => null);
-    await vi.advanceTimersByTimeAsync(REFRESH_MS);
+    await vi.advanceTimersByTimeAsync(10_000);
     await settle(async () => (await loads()) === 4, 'the reload while covered');
     state.dispose();
-    await vi.advanceTimersByTimeAsync(REFRESH_MS * 3);
+    await vi.advanceTimersByTimeAsync(30_000);
     expect(await loads()).toBe(4);
   });
 

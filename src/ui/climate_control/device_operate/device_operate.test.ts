@@ -17,8 +17,6 @@ import { refusalText, stateIndicator } from '@/ui/climate_control/device_operate
 import {
   DeviceOperatePresenter,
   DeviceOperateProvider,
-  OPERATE_POLL_MAX_TICKS,
-  OPERATE_POLL_MS,
   POLL_GAVE_UP,
 } from '@/ui/climate_control/device_operate/device_operate_presenter';
 import { LAST_FAIL_TIME_KEY } from '@/ui/climate_control/multi_house/command_sender';
@@ -83,7 +81,7 @@ describe('the operate page poll', () => {
     answerList([1, 1]);
     void presenter.requestHouseList();
     answerList([1, 1]);
-    await vi.advanceTimersByTimeAsync(3 * OPERATE_POLL_MS);
+    await vi.advanceTimersByTimeAsync(30_000);
     expect(lists()).toHaveLength(2);
 
     const before = Date.now();
@@ -98,12 +96,14 @@ describe('the operate page poll', () => {
     acceptCommand();
     answerList([3, 1]);
     expect(lists()).toHaveLength(4);
-    await vi.advanceTimersByTimeAsync(OPERATE_POLL_MS);
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(lists()).toHaveLength(4);
+    await vi.advanceTimersByTimeAsync(1);
     expect(lists()).toHaveLength(5);
     answerList([1, 1]);
-    await vi.advanceTimersByTimeAsync(OPERATE_POLL_MS);
+    await vi.advanceTimersByTimeAsync(10_000);
     expect(presenter.poll.running).toBe(false);
-    await vi.advanceTimersByTimeAsync(3 * OPERATE_POLL_MS);
+    await vi.advanceTimersByTimeAsync(30_000);
     expect(lists()).toHaveLength(5);
   });
 
@@ -113,9 +113,9 @@ describe('the operate page poll', () => {
     presenter.requestDeviceOperate(3, { percent: 40 }, provider.selection.devices);
     acceptCommand();
     answerList([3]);
-    await vi.advanceTimersByTimeAsync(OPERATE_POLL_MS);
+    await vi.advanceTimersByTimeAsync(10_000);
     expect(lists()).toHaveLength(3);
-    await vi.advanceTimersByTimeAsync(3 * OPERATE_POLL_MS);
+    await vi.advanceTimersByTimeAsync(30_000);
     expect(lists()).toHaveLength(3);
     const older = lists()[2];
     void presenter.requestHouseList();
@@ -130,12 +130,14 @@ describe('the operate page poll', () => {
     presenter.requestDeviceOperate(3, { percent: 40 }, provider.selection.devices);
     acceptCommand();
     answerList([3]);
-    for (let i = 0; i < OPERATE_POLL_MAX_TICKS; i++) {
-      await vi.advanceTimersByTimeAsync(OPERATE_POLL_MS);
+    // Five minutes of ticks at 10 s.
+    for (let i = 0; i < 30; i++) {
+      expect(presenter.poll.running).toBe(true);
+      await vi.advanceTimersByTimeAsync(10_000);
       answerList([3]);
     }
     const count = lists().length;
-    await vi.advanceTimersByTimeAsync(OPERATE_POLL_MS);
+    await vi.advanceTimersByTimeAsync(10_000);
     expect(presenter.poll.running).toBe(false);
     expect(lists()).toHaveLength(count);
     expect(toasts.at(-1)).toBe(POLL_GAVE_UP);

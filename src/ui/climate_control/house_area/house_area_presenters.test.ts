@@ -13,7 +13,6 @@ import {
 import {
   HouseManualForcePresenter,
   HouseManualForceProvider,
-  REFRESH_MS,
 } from '@/ui/climate_control/house_area/manual_force/house_manual_force_presenter';
 
 describe('manual forcing', () => {
@@ -36,12 +35,15 @@ describe('manual forcing', () => {
   const loads = async () => (await env.h.requests(CONTROL_DEVICE_LIST_PATH)).length;
 
   it('loads with the house id and work status in the query, and again every 10 s until disposed', async () => {
-    const { state } = await open();
+    const { state, presenter } = await open();
     expect(await env.queries(CONTROL_DEVICE_LIST_PATH)).toEqual(['unitId=1201&workStatus=1']);
-    await vi.advanceTimersByTimeAsync(REFRESH_MS);
+    const sent = vi.spyOn(presenter, 'asyncRequestNetwork');
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(sent).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
     await settle(async () => (await loads()) === 2, 'the 10 s reload');
     state.dispose();
-    await vi.advanceTimersByTimeAsync(REFRESH_MS * 3);
+    await vi.advanceTimersByTimeAsync(30_000);
     expect(await loads()).toBe(2);
   });
 

@@ -12,7 +12,6 @@ import {
   MASTER_TABS,
   MasterClassicPresenter,
   MasterClassicProvider,
-  RECONTROL_WAIT_MS,
 } from '@/ui/climate_control/master/master_classic_presenter';
 import {
   MasterOneKeyPanel,
@@ -153,7 +152,7 @@ describe('the tab page', () => {
     presenter.selectDevice(3);
     presenter.onRetry([2]);
     expect(provider.isPanelHidden).toBe(true);
-    vi.advanceTimersByTime(RECONTROL_WAIT_MS - 1);
+    vi.advanceTimersByTime(449);
     expect(provider.selection.checkedIds).toBe('3');
     vi.advanceTimersByTime(1);
     expect(provider.isPanelHidden).toBe(false);

@@ -7,7 +7,7 @@ import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
 import { presenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
-import { ControlModeDialogs, RESULT_MS } from '@/ui/devices/control/control_mode_dialogs';
+import { ControlModeDialogs } from '@/ui/devices/control/control_mode_dialogs';
 import {
   type ControlDialogs,
   ControlPresenter,
@@ -150,7 +150,7 @@ describe('ControlModeDialogs', () => {
     dialogs.hideLoading();
     dialogs.showLoadingResult(true);
     expect(nav.entries.map((e) => e.kind)).toEqual(['page', 'page', 'dialog']);
-    vi.advanceTimersByTime(RESULT_MS - 1);
+    vi.advanceTimersByTime(1_999);
     expect(dialogs.isDialogShown).toBe(true);
     vi.advanceTimersByTime(1);
     expect(dialogs.isDialogShown).toBe(false);

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseBean2, Status } from '@/net/base_bean';
 import type { FetchNewOptions } from '@/net/http_client_new';
 import { ParkPublicLogic } from '@/ui/park/park_public/park_public_logic';
-import { checkNotice, LIST_RETRY_WAITS_MS, noticeStatusText } from '@/ui/park/park_public/park_public_rules';
+import { checkNotice, noticeStatusText } from '@/ui/park/park_public/park_public_rules';
 import type { DialogHandle } from '@/util/dialog_util';
 import { Toast } from '@/util/toast';
 
@@ -27,6 +27,9 @@ describe('the notice editor’s checks, in order', () => {
 });
 
 type Send = (success: (bean: BaseBean2) => void, url: string, options?: FetchNewOptions) => Promise<void>;
+
+/** A failed list is tried again 1 s, 2 s and 4 s later. */
+const RETRY_WAITS = [1_000, 2_000, 4_000];
 
 describe('the notices logic', () => {
   let calls: { url: string; options: FetchNewOptions; success: (bean: BaseBean2) => void }[];
@@ -63,13 +66,17 @@ describe('the notices logic', () => {
     answer = () => 'fail';
     const logic = new ParkPublicLogic(send);
     const done = logic.getFarmNoticeList();
-    for (const wait of LIST_RETRY_WAITS_MS) await vi.advanceTimersByTimeAsync(wait);
+    for (const [n, wait] of RETRY_WAITS.entries()) {
+      await vi.advanceTimersByTimeAsync(wait - 1);
+      expect(calls).toHaveLength(n + 1);
+      await vi.advanceTimersByTimeAsync(1);
+    }
     await done;
-    expect(calls).toHaveLength(LIST_RETRY_WAITS_MS.length + 1);
+    expect(calls).toHaveLength(4);
     expect(toasts).toEqual(['网络异常']);
     expect(logic.state.failed).toBe(true);
     await vi.advanceTimersByTimeAsync(60_000);
-    expect(calls).toHaveLength(LIST_RETRY_WAITS_MS.length + 1);
+    expect(calls).toHaveLength(4);
 
     answer = () => 'ok';
     await logic.getFarmNoticeList();
@@ -116,7 +123,7 @@ describe('the notices logic', () => {
       const { held, send } = heldSend();
       const logic = new ParkPublicLogic(send);
       void logic.getFarmNoticeList();
-      for (const wait of LIST_RETRY_WAITS_MS) {
+      for (const wait of RETRY_WAITS) {
         held.at(-1)?.fail();
         await vi.advanceTimersByTimeAsync(wait);
       }

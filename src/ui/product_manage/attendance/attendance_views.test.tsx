@@ -165,10 +165,7 @@ describe('the status chooser', () => {
     const { remove, onChange } = dialog(6);
     fireEvent.click(screen.getByRole('button', { name: '迟到' }));
     expect(remove).toHaveBeenCalledWith(9, undefined);
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 5));
-    });
-    expect(onChange).toHaveBeenCalledWith(6);
+    await vi.waitFor(() => expect(onChange).toHaveBeenCalledWith(6));
   });
 });
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { BottomNavWidget } from '@/ui/product_manage/widgets/bottom_nav_widget';
-import { PAGE_MOVE_MS, PageController } from '@/ui/product_manage/widgets/page_controller';
+import { PageController } from '@/ui/product_manage/widgets/page_controller';
 
 vi.mock('@/widgets/app_title_bar', () => ({
   AppTitleBar: ({ title }: { title: string }) => <h1>{title}</h1>,
@@ -41,9 +41,13 @@ describe('the section tab shell', () => {
   it('passes the second page on the way to the third, within the move time', () => {
     const { controller, calls } = shell('基地巡检');
     fireEvent.click(screen.getByRole('tab', { name: /三/ }));
-    act(() => vi.advanceTimersByTime(PAGE_MOVE_MS / 2));
+    act(() => vi.advanceTimersByTime(199));
+    expect(calls).toEqual([]);
+    act(() => vi.advanceTimersByTime(1));
     expect(calls).toEqual([1]);
-    act(() => vi.advanceTimersByTime(PAGE_MOVE_MS / 2));
+    act(() => vi.advanceTimersByTime(199));
+    expect(calls).toEqual([1]);
+    act(() => vi.advanceTimersByTime(1));
     expect(calls).toEqual([1, 2]);
     expect(controller.page).toBe(2);
     expect(screen.getByText('页三').parentElement?.hidden).toBe(false);
@@ -56,7 +60,7 @@ describe('the section tab shell', () => {
     fireEvent.touchStart(body, { touches: [{ clientX: 300, clientY: 100 }] });
     fireEvent.touchMove(body, { touches: [{ clientX: 20, clientY: 100 }] });
     fireEvent.touchEnd(body);
-    act(() => vi.advanceTimersByTime(PAGE_MOVE_MS * 2));
+    act(() => vi.advanceTimersByTime(800));
     expect(calls).toEqual([]);
     expect(controller.page).toBe(0);
   });

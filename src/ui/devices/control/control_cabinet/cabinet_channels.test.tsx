@@ -96,6 +96,12 @@ describe('channel requests', () => {
 });
 
 describe('a channel without a number is asked for without one', () => {
+  let fetch: MockInstance<typeof HttpClientNew.fetch>;
+  beforeEach(() => {
+    fetch = vi.spyOn(HttpClientNew, 'fetch').mockResolvedValue(undefined);
+  });
+  afterEach(() => fetch.mockRestore());
+
   it.each<[string, ReactNode]>([
     ['AutoSunshadePage', <AutoSunshadePage key="p" terminalId={20335} btnSeq={null} />],
     ['AutoCirculationFanPage', <AutoCirculationFanPage key="p" terminalId={20335} btnSeq={null} />],
@@ -104,13 +110,11 @@ describe('a channel without a number is asked for without one', () => {
     ['ManualWaterPumpPage', <ManualWaterPumpPage key="p" terminalId={20335} btnSeq={null} title="水泵" />],
     ['MaunalLightPage', <MaunalLightPage key="p" terminalId={20335} btnSeq={null} />],
   ])('%s', async (_, page) => {
-    const fetch = vi.spyOn(HttpClientNew, 'fetch').mockResolvedValue(undefined);
     renderInPage(page);
     await waitFor(() => expect(fetch).toHaveBeenCalled());
     for (const [, url, options] of fetch.mock.calls) {
       expect(`${url}?${serializeQuery(options?.queryParameters as never)}`).not.toContain('btnSeq');
     }
-    fetch.mockRestore();
   });
 });
 

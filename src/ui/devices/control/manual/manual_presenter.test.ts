@@ -6,8 +6,6 @@ import type { PageContext } from '@/routers/page_context';
 import { holdRequests, presenterRun, settle, settleAnswers } from '@/test/presenter_harness';
 import { manualLabels, manualStatusText } from '@/ui/devices/control/manual/manual_labels';
 import {
-  MANUAL_POLL_MS,
-  MANUAL_POLL_ROUNDS,
   ManualPresenter,
   NOT_ARRIVED_TOAST,
   NOT_LOADED_TOAST,
@@ -21,19 +19,26 @@ describe('ManualPresenter', () => {
 
   const reads = async () => (await env.h.requests(DRAUGHT_GET)).length;
   const { toasts } = env;
+  /** The reads the open page has sent so far, answered or not. */
+  let readsSent = () => 0;
 
   async function open(draughtId: string, btnSeq?: number) {
     const provider = new ManualProvider();
     const state = env.page('/control/auto', () => new ManualPresenter(provider, draughtId, btnSeq), {
       pageName: 'ManualPage',
     }).state;
+    const presenter = state.presenter as ManualPresenter;
+    const sent = vi.spyOn(presenter, 'asyncRequestNetwork');
     await settle(() => provider.lengthBean !== null, 'the first reading');
-    return { provider, presenter: state.presenter as ManualPresenter };
+    readsSent = () => 1 + sent.mock.calls.filter(([, url]) => url === DRAUGHT_GET).length;
+    return { provider, presenter };
   }
 
-  /** One poll period: the timer fires and its read is answered. */
+  /** One poll period of 6 s: no read before it ends; then the timer fires and its read is answered. */
   async function tick(before: number) {
-    await vi.advanceTimersByTimeAsync(MANUAL_POLL_MS);
+    await vi.advanceTimersByTimeAsync(5_999);
+    expect(readsSent()).toBe(before);
+    await vi.advanceTimersByTimeAsync(1);
     await settle(async () => (await reads()) > before, 'the next read');
     await settleAnswers('the answer');
   }
@@ -46,7 +51,7 @@ describe('ManualPresenter', () => {
     expect(manualStatusText(manualLabels(), provider.isInitRunning, provider.isOpening)).toBe('执行中...');
     await tick(1);
     await settle(() => !provider.isInitRunning, 'the stop of the start-up poll');
-    await vi.advanceTimersByTimeAsync(MANUAL_POLL_MS * 2);
+    await vi.advanceTimersByTimeAsync(12_000);
     expect(await reads()).toBe(2);
   });
 
@@ -90,13 +95,14 @@ describe('ManualPresenter', () => {
     // The drive stops on its own at once.
     presenter.asyncRequestNetwork(null, DRAUGHT_STOP, { queryParameters: { draughtId: '20101' } });
     await settle(async () => (await env.h.requests(DRAUGHT_STOP)).length === 1, 'the stop');
-    for (let n = 1; n <= MANUAL_POLL_ROUNDS; n++) await tick(n);
+    // Two minutes of reads at 6 s.
+    for (let n = 1; n <= 20; n++) await tick(n);
     expect(provider.isSetting).toBe(true);
-    await vi.advanceTimersByTimeAsync(MANUAL_POLL_MS);
+    await vi.advanceTimersByTimeAsync(6_000);
     await settle(() => !provider.isSetting, 'giving up');
     expect(toasts).toEqual([NOT_ARRIVED_TOAST]);
-    await vi.advanceTimersByTimeAsync(MANUAL_POLL_MS * 3);
-    expect(await reads()).toBe(MANUAL_POLL_ROUNDS + 1);
+    await vi.advanceTimersByTimeAsync(18_000);
+    expect(await reads()).toBe(21);
   });
 
   it('nothing is sent before the drive has been read; the page reads it again', async () => {

@@ -2,12 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DRAUGHT_GET, DRAUGHT_SET, DRAUGHT_STOP } from '@/api/control';
 import { presenterRun, settle, settleAnswers } from '@/test/presenter_harness';
-import {
-  FIRST_TRAVEL_MS,
-  ManualVqInPresenter,
-  ROLLER_POLL_MS,
-  TRAVEL_MS,
-} from '@/ui/devices/control/manual_vq_in/manual_vq_in_presenter';
+import { ManualVqInPresenter } from '@/ui/devices/control/manual_vq_in/manual_vq_in_presenter';
 import {
   ManualVqInProvider,
   STATUS_DRAGGING,
@@ -36,10 +31,11 @@ describe('ManualVqInPresenter', () => {
   it('draws the first reading at the 5 s pace, the text counting up with it', async () => {
     const { provider, presenter } = await open();
     expect(presenter.animation.isAnimating).toBe(true);
-    await vi.advanceTimersByTimeAsync(FIRST_TRAVEL_MS * 0.4);
+    // 0 → 80 % at one full travel in 5 s takes 4 s.
+    await vi.advanceTimersByTimeAsync(2_000);
     expect(provider.sliderPercent).toBeGreaterThan(35);
     expect(provider.sliderPercent).toBeLessThan(45);
-    await vi.advanceTimersByTimeAsync(FIRST_TRAVEL_MS * 0.4 + 100);
+    await vi.advanceTimersByTimeAsync(2_100);
     expect(presenter.animation.isAnimating).toBe(false);
     expect(provider.sliderPercent).toBe(80);
     expect(await queries(DRAUGHT_GET)).toEqual(['draughtId=20301']);
@@ -51,11 +47,15 @@ describe('ManualVqInPresenter', () => {
     expect(provider.currentStatus).toBe(STATUS_EXPANDING);
     await settle(async () => (await queries(DRAUGHT_SET)).length === 1 && presenter.poll.running, 'the set');
     expect(await queries(DRAUGHT_SET)).toEqual(['draughtId=20301&percent=100']);
-    expect(presenter.animation.durationMs).toBe(TRAVEL_MS);
+    expect(presenter.animation.durationMs).toBe(15_000);
+    const sent = vi.spyOn(presenter, 'asyncRequestNetwork');
+    const readsSent = () => sent.mock.calls.filter(([, url]) => url === DRAUGHT_GET).length;
     // 80 → 95 → 100: the readings after the set, then the poll stops by itself.
     for (let n = 0; n < 4 && presenter.poll.running; n++) {
       const before = (await queries(DRAUGHT_GET)).length;
-      await vi.advanceTimersByTimeAsync(ROLLER_POLL_MS);
+      await vi.advanceTimersByTimeAsync(7_999);
+      expect(readsSent()).toBe(n);
+      await vi.advanceTimersByTimeAsync(1);
       await settle(async () => (await queries(DRAUGHT_GET)).length > before, 'a poll read');
       await settleAnswers('its answer');
     }
@@ -69,7 +69,7 @@ describe('ManualVqInPresenter', () => {
     presenter.onChanged(50);
     expect(toasts).toEqual(['当前动画执行完成后方可操作']);
     expect(provider.currentStatus).toBe(STATUS_NONE);
-    await vi.advanceTimersByTimeAsync(FIRST_TRAVEL_MS);
+    await vi.advanceTimersByTimeAsync(5_000);
     presenter.onChanged(60);
     presenter.onChanged(70);
     expect(provider).toMatchObject({
@@ -89,13 +89,13 @@ describe('ManualVqInPresenter', () => {
     expect(provider.currentStatus).toBe(STATUS_NONE);
     expect(presenter.poll.running).toBe(false);
     // The drawing moves 80 → 70 at the 15 s pace: 1.5 s.
-    await vi.advanceTimersByTimeAsync(TRAVEL_MS * 0.1 + 100);
+    await vi.advanceTimersByTimeAsync(1_600);
     expect(provider.animValue).toBeCloseTo(0.7);
   });
 
   it('"取消" puts the handle back and starts the poll; buttons still shown after a reading are refused', async () => {
     const { provider, presenter } = await open();
-    await vi.advanceTimersByTimeAsync(FIRST_TRAVEL_MS);
+    await vi.advanceTimersByTimeAsync(5_000);
     presenter.onChanged(30);
     presenter.onCancle();
     expect(provider).toMatchObject({

@@ -11,7 +11,6 @@ import { ZblBean } from '@/bean/zbl_bean';
 import { holdRequests, presenterRun, settle, settleAnswers } from '@/test/presenter_harness';
 import {
   CONTROL_FAILED,
-  ZBL_POLL_MS,
   ZblControlPresenter,
   ZblControlProvider,
   zblPollRuns,
@@ -49,7 +48,7 @@ describe('ZblControlPresenter', () => {
   /** One poll period: the tick fires and its read is answered. */
   async function tick() {
     const before = await reads();
-    await vi.advanceTimersByTimeAsync(ZBL_POLL_MS);
+    await vi.advanceTimersByTimeAsync(10_000);
     await settle(async () => (await reads()) > before, 'the next read');
     await settleAnswers('the answer');
   }
@@ -79,7 +78,7 @@ describe('ZblControlPresenter', () => {
     }
     expect(presenter.poll.running).toBe(false);
     expect(provider.ventChannels[1].terminalStatus).toBe(3);
-    await vi.advanceTimersByTimeAsync(ZBL_POLL_MS * 3);
+    await vi.advanceTimersByTimeAsync(30_000);
     expect(await reads()).toBe(4);
   });
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { kinds, renderInPage } from '@/test/navigator_harness';
-import TaskDetailPage, { ARRIVAL_DIALOG_MS } from '@/ui/product_manage/farming/task_detail/task_detail_page';
+import TaskDetailPage from '@/ui/product_manage/farming/task_detail/task_detail_page';
 import { TaskDetailPresenter } from '@/ui/product_manage/farming/task_detail/task_detail_presenter';
 
 describe('a dialog asked for by the link', () => {
@@ -27,7 +27,7 @@ describe('a dialog asked for by the link', () => {
       <TaskDetailPage taskId="3011" status={status} isReceive={isReceive} operationType={operationType} />,
     );
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(ARRIVAL_DIALOG_MS - 1);
+      await vi.advanceTimersByTimeAsync(399);
     });
     expect(kinds(nav)).toEqual(['page']);
     await act(async () => {
