@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HOUSE_LIST_PATH } from '@/api/hothouse';
 import { DEVICE_STATICS_PATH } from '@/api/hothouse_terminal';
 import { HOME_ENTRY_BAR_PATH } from '@/api/index_navigation';
@@ -94,6 +94,12 @@ function setUp(location: Partial<HomeLocation> = {}) {
 const houses = (n: number) => Array.from({ length: n }, (_, i) => HomeBean.fromJson({ houseId: i + 1 }));
 const posters = (...types: number[]) =>
   types.map((campaignType, i) => MarketActivityBean.fromJson({ campaignId: i, campaignType, link: '#' }));
+
+// The page loads the push check on demand; loading its stand-in once first keeps that load from
+// racing the stand-in's own load of the real module.
+beforeAll(async () => {
+  await import('@/widgets/push_prompt');
+});
 
 let prefs = memoryPreferences();
 beforeEach(() => {
