@@ -1,7 +1,8 @@
 // Benchmark (printed, never part of a pass or fail): the device list page with 500 rows, in headless
 // Chromium at normal CPU, from the decoded answer to the drawn list (target 50 ms); a poll's work,
 // from decoding its answer to the laid-out list, for an identical answer and for one with one changed
-// row (target one frame, 16 ms); and the rows left in the document once scrolled to the end.
+// row (target one frame, 16 ms); the rows left in the document once scrolled to the end, and how far
+// the rows on screen move when scrolled back up.
 
 import path from 'node:path';
 import { chromium } from '@playwright/test';
@@ -42,6 +43,9 @@ try {
   console.log(`Device list poll, the same answer again: ${result.unchanged.toFixed(1)} ms`);
   console.log(
     `Device list scrolled to the end: ${result.atEnd.rows} of 500 rows (${result.atEnd.elements} elements) in the document`,
+  );
+  console.log(
+    `Device list scrolled back to the top: the rows on screen moved by at most ${result.atEnd.moved.toFixed(0)} px (0 is the target)`,
   );
 } finally {
   await browser.close();

@@ -1,4 +1,4 @@
-import { type RefCallback, useCallback, useRef, useState } from 'react';
+import { type RefCallback, useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 /** A list longer than this draws in windows: the rows near the view, more as the user scrolls on. */
 export const WINDOW_FROM = 200;
@@ -49,6 +49,14 @@ function drawnRows(top: HTMLElement, count: number): Element[] {
   return rows;
 }
 
+/** The element whose scrolling moves `node`: its nearest ancestor that scrolls, or the document's. */
+function scrollerOf(node: Element): Element | null {
+  for (let el = node.parentElement; el; el = el.parentElement) {
+    if (/auto|scroll/.test(getComputedStyle(el).overflowY)) return el;
+  }
+  return document.scrollingElement;
+}
+
 /**
  * The window of a list of `total` rows: which rows to draw, and the elements to place around them.
  * As the user scrolls, the rows near the view are drawn and those far out of it leave the document,
@@ -58,9 +66,12 @@ function drawnRows(top: HTMLElement, count: number): Element[] {
  */
 export function useRowWindow(total: number): RowWindow {
   const [range, setRange] = useState({ start: 0, end: FIRST_WINDOW });
-  // The measured heights of the rows that left the top, by row index.
+  // The rows that left the top, by row index: the room each took (its gap included), and its own height.
   const heights = useRef<number[]>([]);
+  const sizes = useRef<number[]>([]);
   const topNode = useRef<HTMLElement | null>(null);
+  // The first row drawn before rows came back above it, and where it was on screen.
+  const anchor = useRef<{ row: Element; at: number } | null>(null);
   const windowed = total > WINDOW_FROM && typeof IntersectionObserver !== 'undefined';
   const end = windowed ? Math.min(total, range.end) : total;
   const start = windowed ? Math.min(range.start, end) : 0;
@@ -76,6 +87,7 @@ export function useRowWindow(total: number): RowWindow {
         let kept = rows.length;
         while (kept > 1 && rows[kept - 1].getBoundingClientRect().top > window.innerHeight + KEEP_PX)
           kept -= 1;
+        if (rows[0]) anchor.current = { row: rows[0], at: rows[0].getBoundingClientRect().top };
         setRange({ start: Math.max(0, start - WINDOW_STEP), end: start + kept });
       });
     },
@@ -92,6 +104,7 @@ export function useRowWindow(total: number): RowWindow {
           const box = rows[gone].getBoundingClientRect();
           if (box.bottom >= -KEEP_PX) break;
           heights.current[start + gone] = rows[gone + 1].getBoundingClientRect().top - box.top;
+          sizes.current[start + gone] = box.height;
           gone += 1;
         }
         setRange({ start: start + gone, end: end + WINDOW_STEP });
@@ -99,6 +112,26 @@ export function useRowWindow(total: number): RowWindow {
     },
     [start, end],
   );
+
+  // Rows back above take the size they had (a row drawn only once near the view would otherwise
+  // take a guessed one until then), and what is on screen stays where it was.
+  useLayoutEffect(() => {
+    const held = anchor.current;
+    anchor.current = null;
+    if (!held || !topNode.current) return;
+    let i = start;
+    for (
+      let el = topNode.current.nextElementSibling;
+      el && el !== held.row;
+      el = el.nextElementSibling, i++
+    ) {
+      const size = sizes.current[i];
+      if (size !== undefined && el instanceof HTMLElement) el.style.containIntrinsicSize = `auto ${size}px`;
+    }
+    const moved = held.row.getBoundingClientRect().top - held.at;
+    const scroller = scrollerOf(held.row);
+    if (Math.abs(moved) >= 0.5 && scroller) scroller.scrollTop += moved;
+  }, [start]);
 
   let above = 0;
   for (let i = 0; i < start; i++) above += heights.current[i] ?? 0;

@@ -1,7 +1,8 @@
 // The device list benchmark's page: the app's device list page on the app's navigator, its list
 // requests answered from memory. Timed: a first answer of 500 rows, from the (decoded) answer to the
 // drawn list; then polls, from the answer's decoding to the laid-out list, of an identical answer
-// and of one with one changed row; and the rows left in the document once scrolled to the end.
+// and of one with one changed row; the rows left in the document once scrolled to the end, and how
+// far the rows on screen move while it is scrolled back up.
 import '@/main.css';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
@@ -77,14 +78,17 @@ function oneChanged(json: Record<string, unknown>, step: number): Record<string,
   return { ...json, xvList: [{ ...first, draughtPercent: step % 100 }, ...rest] };
 }
 
-/** Scrolls the list to its end until its last row is drawn; gives the rows and elements left. */
-async function scrolledToEnd(): Promise<{ rows: number; elements: number }> {
+/**
+ * Scrolls the list to its end until it stops growing and counts the rows and elements left in the
+ * document; then scrolls back up to the top, 400 px a step, noting how far the first row on screen
+ * moved while the list redrew around it (nothing should move).
+ */
+async function scrollThrough(): Promise<{ rows: number; elements: number; moved: number }> {
   const list = document.querySelector('[data-testid="device-list"]');
   let scroller = list?.parentElement ?? null;
   while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY))
     scroller = scroller.parentElement;
   if (!list || !scroller) throw new Error('the device list does not scroll');
-  // Down until the list stops growing for a few frames with its end in view.
   let still = 0;
   for (let i = 0; i < 1000 && still < 5; i++) {
     const height = scroller.scrollHeight;
@@ -93,10 +97,20 @@ async function scrolledToEnd(): Promise<{ rows: number; elements: number }> {
     const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
     still = atEnd && scroller.scrollHeight === height ? still + 1 : 0;
   }
-  return {
-    rows: list.querySelectorAll('[data-terminal-id]').length,
-    elements: list.querySelectorAll('*').length,
-  };
+  const rows = list.querySelectorAll('[data-terminal-id]').length;
+  const elements = list.querySelectorAll('*').length;
+  let moved = 0;
+  for (let i = 0; i < 1000 && scroller.scrollTop > 0; i++) {
+    scroller.scrollTop = Math.max(0, scroller.scrollTop - 400);
+    const row = [...list.querySelectorAll('[data-terminal-id]')].find(
+      (e) => e.getBoundingClientRect().top >= 0,
+    );
+    const at = row?.getBoundingClientRect().top ?? 0;
+    await painted();
+    await painted();
+    moved = Math.max(moved, Math.abs((row?.getBoundingClientRect().top ?? 0) - at));
+  }
+  return { rows, elements, moved };
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -111,7 +125,7 @@ async function run(): Promise<BenchResult> {
   const unchanged: number[] = [];
   const changed: number[] = [];
   let drawn = 0;
-  let atEnd = { rows: 0, elements: 0 };
+  let atEnd = { rows: 0, elements: 0, moved: 0 };
   for (let i = 0; i < RUNS; i++) {
     const nav = new AppNavigator(new AppRouter(), 0);
     setAppNavigator(nav);
@@ -126,7 +140,7 @@ async function run(): Promise<BenchResult> {
     void opening.presenter.reload();
     changed.push(timePoll((await nextRequest()).request, oneChanged(json, i + 1)));
     await painted();
-    if (i === 0) atEnd = await scrolledToEnd();
+    if (i === 0) atEnd = await scrollThrough();
     root.render(null);
     nav.dispose();
     await painted();
@@ -139,7 +153,7 @@ interface BenchResult {
   unchanged: number;
   changed: number;
   drawn: number;
-  atEnd: { rows: number; elements: number };
+  atEnd: { rows: number; elements: number; moved: number };
 }
 
 declare global {
