@@ -1,6 +1,8 @@
 // Benchmark (printed, never part of a pass or fail): the device list page with 500 rows, in headless
-// Chromium at normal CPU, from the decoded answer to the drawn list (target 50 ms), and again for a
-// second, identical answer (a poll that changed nothing).
+// Chromium at normal CPU, from the decoded answer to the drawn list (target 50 ms); a poll's work,
+// from decoding its answer to the laid-out list, for an identical answer and for one with one changed
+// row (target one frame, 16 ms); the rows left in the document once scrolled to the end, and how far
+// the rows on screen move when scrolled back up.
 
 import path from 'node:path';
 import { chromium } from '@playwright/test';
@@ -9,6 +11,7 @@ import { launchOptions } from '../../playwright.config';
 import { root, vite } from '../browser_run';
 
 const TARGET_MS = 50;
+const POLL_TARGET_MS = 16;
 
 const distDir = path.join(root, 'test-results', 'bench-device-list');
 vite(
@@ -30,11 +33,20 @@ try {
   await page.goto(server.url);
   const result = await page.evaluate(() => window.__bench);
   if (!result) throw new Error('the benchmark page ran nothing');
-  const over = result.first > TARGET_MS ? '  ✗ above the target' : '';
+  const over = (ms: number, target: number) => (ms > target ? '  ✗ above the target' : '');
   console.log(
-    `Device list, 500 rows (${result.drawn} drawn at first), answer to drawn list: ${result.first.toFixed(1)} ms (target ${TARGET_MS} ms, median of 7, headless Chromium)${over}`,
+    `Device list, 500 rows (${result.drawn} drawn at first), answer to drawn list: ${result.first.toFixed(1)} ms (target ${TARGET_MS} ms, median of 7, headless Chromium)${over(result.first, TARGET_MS)}`,
   );
-  console.log(`Device list, the same answer again: ${result.unchanged.toFixed(1)} ms`);
+  console.log(
+    `Device list poll, one changed row: ${result.changed.toFixed(1)} ms (target ${POLL_TARGET_MS} ms)${over(result.changed, POLL_TARGET_MS)}`,
+  );
+  console.log(`Device list poll, the same answer again: ${result.unchanged.toFixed(1)} ms`);
+  console.log(
+    `Device list scrolled to the end: ${result.atEnd.rows} of 500 rows (${result.atEnd.elements} elements) in the document`,
+  );
+  console.log(
+    `Device list scrolled back to the top: the rows on screen moved by at most ${result.atEnd.moved.toFixed(0)} px (0 is the target)`,
+  );
 } finally {
   await browser.close();
   await server.close();

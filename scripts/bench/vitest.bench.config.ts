@@ -9,5 +9,8 @@ export default defineConfig({
     ...base.test,
     include: ['scripts/bench/**/*.bench.{ts,tsx}'],
     testTimeout: 120_000,
+    // The memory figures collect the garbage before each reading.
+    pool: 'forks',
+    execArgv: ['--expose-gc'],
   },
 });

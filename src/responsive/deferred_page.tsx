@@ -61,41 +61,51 @@ const spinner = () => (
   </div>
 );
 
-/**
- * A first-level page's own loading boundary: while its code loads, the page shows its spinner (or
- * `placeholder`) and the frame around it, navigation included, stays on screen; a failed load
- * says so in the page, with a retry.
- */
-export function TabPage({ children, placeholder }: { children: ReactNode; placeholder?: ReactNode }) {
-  return (
-    <TabErrorBoundary>
-      <Suspense fallback={placeholder ?? spinner()}>
-        {children}
-        <AfterTabDrawn />
-      </Suspense>
-    </TabErrorBoundary>
-  );
-}
-
-/**
- * A first-level page (a lazy component) drawn once the frame around it has been painted, so that
- * the frame shows first and its start carries none of the page's code; a spinner (or
- * `placeholder`) shows until the page is there.
- */
-export function DeferredPage({ page: Page, placeholder }: { page: ComponentType; placeholder?: ReactNode }) {
-  const [ready, setReady] = useState(false);
+/** False until the frame after the component's first one has been painted. */
+function usePainted(): boolean {
+  const [painted, setPainted] = useState(false);
   useEffect(() => {
     // The second frame callback runs after the frame's first paint.
     let inner = 0;
     const outer = requestAnimationFrame(() => {
-      inner = requestAnimationFrame(() => setReady(true));
+      inner = requestAnimationFrame(() => setPainted(true));
     });
     return () => {
       cancelAnimationFrame(outer);
       cancelAnimationFrame(inner);
     };
   }, []);
-  if (!ready) return placeholder ?? spinner();
+  return painted;
+}
+
+/**
+ * A first-level page's own loading boundary. The tap that first shows it paints the page's spinner
+ * (or `placeholder`) at once, with the frame around it, navigation included; the page's code is
+ * asked for and drawn only after that frame, and the spinner stays until it is there. A failed
+ * load says so in the page, with a retry.
+ */
+export function TabPage({ children, placeholder }: { children: ReactNode; placeholder?: ReactNode }) {
+  const painted = usePainted();
+  const waiting = placeholder ?? spinner();
+  return (
+    <TabErrorBoundary>
+      {painted ? (
+        <Suspense fallback={waiting}>
+          {children}
+          <AfterTabDrawn />
+        </Suspense>
+      ) : (
+        waiting
+      )}
+    </TabErrorBoundary>
+  );
+}
+
+/**
+ * A first-level page given as a (lazy) component: drawn, like any tab page, once the frame around
+ * it has been painted, so that the frame shows first and its start carries none of the page's code.
+ */
+export function DeferredPage({ page: Page, placeholder }: { page: ComponentType; placeholder?: ReactNode }) {
   return (
     <TabPage placeholder={placeholder}>
       <Page />

@@ -1,40 +1,145 @@
-import { type RefCallback, useCallback, useState } from 'react';
+import { type RefCallback, useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-/** A list longer than this draws in windows: the first rows at once, more as the user scrolls near its end. */
+/** A list longer than this draws in windows: the rows near the view, more as the user scrolls on. */
 export const WINDOW_FROM = 200;
 /** The rows a windowed list draws first. */
 export const FIRST_WINDOW = 24;
-/** The rows each step down the list adds. */
+/** The rows each step up or down the list adds. */
 const WINDOW_STEP = 40;
-/** How near (in pixels) the end of what is drawn may come into view before more is drawn. */
+/** How near (in pixels) an edge of what is drawn may come into view before more is drawn there. */
 const AHEAD_PX = 800;
+/** How far (in pixels) out of view drawn rows may be before they leave the document. */
+const KEEP_PX = 2 * AHEAD_PX;
+
+export interface RowWindow {
+  /** The first row drawn. */
+  start: number;
+  /** The row after the last one drawn. */
+  end: number;
+  /** The height the rows before `start` took, which the `top` element keeps in their place. */
+  above: number;
+  /**
+   * The ref of an element of height `above` to place right before the drawn rows (each drawn row
+   * being one element after it); undefined when the list draws every row.
+   */
+  top: RefCallback<HTMLElement> | undefined;
+  /** The ref of a marker to place after the drawn rows; undefined once the last row is drawn. */
+  marker: RefCallback<HTMLElement> | undefined;
+}
+
+/** Calls `onNear` once `node` comes within `AHEAD_PX` of the view. */
+function watchNear(node: HTMLElement, onNear: () => void): () => void {
+  const observer = new IntersectionObserver(
+    (entries) => {
+      if (entries.some((e) => e.isIntersecting)) {
+        observer.disconnect();
+        onNear();
+      }
+    },
+    { rootMargin: `${AHEAD_PX}px 0px` },
+  );
+  observer.observe(node);
+  return () => observer.disconnect();
+}
+
+/** The drawn rows: the `count` elements after `top`. */
+function drawnRows(top: HTMLElement, count: number): Element[] {
+  const rows: Element[] = [];
+  for (let el = top.nextElementSibling; el && rows.length < count; el = el.nextElementSibling) rows.push(el);
+  return rows;
+}
+
+/** The element whose scrolling moves `node`: its nearest ancestor that scrolls, or the document's. */
+function scrollerOf(node: Element): Element | null {
+  for (let el = node.parentElement; el; el = el.parentElement) {
+    if (/auto|scroll/.test(getComputedStyle(el).overflowY)) return el;
+  }
+  return document.scrollingElement;
+}
 
 /**
- * The window of a list of `total` rows: how many of its first rows to draw, and the ref of a marker
- * to place after them, whose coming near the view draws the next step. A list of at most
+ * The window of a list of `total` rows: which rows to draw, and the elements to place around them.
+ * As the user scrolls, the rows near the view are drawn and those far out of it leave the document,
+ * so that a long list keeps about a window's worth of rows in it whichever way it is scrolled; the
+ * rows gone from the top leave their height behind, so nothing on screen moves. A list of at most
  * `WINDOW_FROM` rows, or a browser without intersection observers, draws every row.
  */
-export function useRowWindow(total: number): { shown: number; marker: RefCallback<HTMLElement> | undefined } {
-  const [limit, setLimit] = useState(FIRST_WINDOW);
+export function useRowWindow(total: number): RowWindow {
+  const [range, setRange] = useState({ start: 0, end: FIRST_WINDOW });
+  // The rows that left the top, by row index: the room each took (its gap included), and its own height.
+  const heights = useRef<number[]>([]);
+  const sizes = useRef<number[]>([]);
+  const topNode = useRef<HTMLElement | null>(null);
+  // The first row drawn before rows came back above it, and where it was on screen.
+  const anchor = useRef<{ row: Element; at: number } | null>(null);
   const windowed = total > WINDOW_FROM && typeof IntersectionObserver !== 'undefined';
-  const shown = windowed ? Math.min(total, limit) : total;
-  // A new callback after each step watches the marker afresh, so a marker still in reach steps again.
+  const end = windowed ? Math.min(total, range.end) : total;
+  const start = windowed ? Math.min(range.start, end) : 0;
+
+  // New callbacks after each step watch the edges afresh, so an edge still in reach steps again.
+  const top = useCallback(
+    (node: HTMLElement | null) => {
+      topNode.current = node;
+      if (!node || start === 0) return;
+      return watchNear(node, () => {
+        // Rows come back above; those far below the view leave.
+        const rows = drawnRows(node, end - start);
+        let kept = rows.length;
+        while (kept > 1 && rows[kept - 1].getBoundingClientRect().top > window.innerHeight + KEEP_PX)
+          kept -= 1;
+        if (rows[0]) anchor.current = { row: rows[0], at: rows[0].getBoundingClientRect().top };
+        setRange({ start: Math.max(0, start - WINDOW_STEP), end: start + kept });
+      });
+    },
+    [start, end],
+  );
   const marker = useCallback(
     (node: HTMLElement | null) => {
       if (!node) return;
-      const observer = new IntersectionObserver(
-        (entries) => {
-          if (entries.some((e) => e.isIntersecting)) {
-            observer.disconnect();
-            setLimit(limit + WINDOW_STEP);
-          }
-        },
-        { rootMargin: `${AHEAD_PX}px 0px` },
-      );
-      observer.observe(node);
-      return () => observer.disconnect();
+      return watchNear(node, () => {
+        // Rows are added below; those far above the view leave, their heights noted.
+        const rows = topNode.current ? drawnRows(topNode.current, end - start) : [];
+        let gone = 0;
+        while (gone < rows.length - 1) {
+          const box = rows[gone].getBoundingClientRect();
+          if (box.bottom >= -KEEP_PX) break;
+          heights.current[start + gone] = rows[gone + 1].getBoundingClientRect().top - box.top;
+          sizes.current[start + gone] = box.height;
+          gone += 1;
+        }
+        setRange({ start: start + gone, end: end + WINDOW_STEP });
+      });
     },
-    [limit],
+    [start, end],
   );
-  return { shown, marker: windowed && shown < total ? marker : undefined };
+
+  // Rows back above take the size they had (a row drawn only once near the view would otherwise
+  // take a guessed one until then), and what is on screen stays where it was.
+  useLayoutEffect(() => {
+    const held = anchor.current;
+    anchor.current = null;
+    if (!held || !topNode.current) return;
+    let i = start;
+    for (
+      let el = topNode.current.nextElementSibling;
+      el && el !== held.row;
+      el = el.nextElementSibling, i++
+    ) {
+      const size = sizes.current[i];
+      if (size !== undefined && el instanceof HTMLElement) el.style.containIntrinsicSize = `auto ${size}px`;
+    }
+    const moved = held.row.getBoundingClientRect().top - held.at;
+    const scroller = scrollerOf(held.row);
+    if (Math.abs(moved) >= 0.5 && scroller) scroller.scrollTop += moved;
+  }, [start]);
+
+  let above = 0;
+  for (let i = 0; i < start; i++) above += heights.current[i] ?? 0;
+  return {
+    start,
+    end,
+    above,
+    top: windowed ? top : undefined,
+    marker: windowed && end < total ? marker : undefined,
+  };
 }

@@ -1,7 +1,10 @@
 // The device list benchmark's page: the app's device list page on the app's navigator, its list
-// requests answered from memory, timed from the (decoded) answer to the drawn list, for a first
-// answer of 500 rows and for a second, identical one (a poll that changed nothing).
+// requests answered from memory. Timed: a first answer of 500 rows, from the (decoded) answer to the
+// drawn list; then polls, from the answer's decoding to the laid-out list, of an identical answer
+// and of one with one changed row; the rows left in the document once scrolled to the end, and how
+// far the rows on screen move while it is scrolled back up.
 import '@/main.css';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { DEVICE_LIST_PATH } from '@/api/hothouse_terminal';
 import { DeviceListBean } from '@/bean/device_list_bean';
@@ -57,9 +60,62 @@ async function timeAnswer(
   return performance.now() - started;
 }
 
+/**
+ * Answers a poll's `request` with `json` and gives the milliseconds of its work: decoding the
+ * answer, comparing and drawing the rows, and laying out the list.
+ */
+function timePoll(request: PageRequest<DeviceListBean>, json: Record<string, unknown>): number {
+  const started = performance.now();
+  const data = DeviceListBean.fromJson(json);
+  flushSync(() => request.onSuccess?.(data));
+  document.body.getBoundingClientRect();
+  return performance.now() - started;
+}
+
+/** The answer with its first device's opening moved: one changed row. */
+function oneChanged(json: Record<string, unknown>, step: number): Record<string, unknown> {
+  const [first, ...rest] = json.xvList as Record<string, unknown>[];
+  return { ...json, xvList: [{ ...first, draughtPercent: step % 100 }, ...rest] };
+}
+
+/**
+ * Scrolls the list to its end until it stops growing and counts the rows and elements left in the
+ * document; then scrolls back up to the top, 400 px a step, noting how far the first row on screen
+ * moved while the list redrew around it (nothing should move).
+ */
+async function scrollThrough(): Promise<{ rows: number; elements: number; moved: number }> {
+  const list = document.querySelector('[data-testid="device-list"]');
+  let scroller = list?.parentElement ?? null;
+  while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY))
+    scroller = scroller.parentElement;
+  if (!list || !scroller) throw new Error('the device list does not scroll');
+  let still = 0;
+  for (let i = 0; i < 1000 && still < 5; i++) {
+    const height = scroller.scrollHeight;
+    scroller.scrollTop = height;
+    await painted();
+    const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    still = atEnd && scroller.scrollHeight === height ? still + 1 : 0;
+  }
+  const rows = list.querySelectorAll('[data-terminal-id]').length;
+  const elements = list.querySelectorAll('*').length;
+  let moved = 0;
+  for (let i = 0; i < 1000 && scroller.scrollTop > 0; i++) {
+    scroller.scrollTop = Math.max(0, scroller.scrollTop - 400);
+    const row = [...list.querySelectorAll('[data-terminal-id]')].find(
+      (e) => e.getBoundingClientRect().top >= 0,
+    );
+    const at = row?.getBoundingClientRect().top ?? 0;
+    await painted();
+    await painted();
+    moved = Math.max(moved, Math.abs((row?.getBoundingClientRect().top ?? 0) - at));
+  }
+  return { rows, elements, moved };
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-async function run(): Promise<{ first: number; unchanged: number; drawn: number }> {
+async function run(): Promise<BenchResult> {
   void UiHelper.initAppScreen();
   const json = answer(ROWS);
   const container = document.getElementById('root');
@@ -67,7 +123,9 @@ async function run(): Promise<{ first: number; unchanged: number; drawn: number 
   const root = createRoot(container);
   const first: number[] = [];
   const unchanged: number[] = [];
+  const changed: number[] = [];
   let drawn = 0;
+  let atEnd = { rows: 0, elements: 0, moved: 0 };
   for (let i = 0; i < RUNS; i++) {
     const nav = new AppNavigator(new AppRouter(), 0);
     setAppNavigator(nav);
@@ -77,17 +135,30 @@ async function run(): Promise<{ first: number; unchanged: number; drawn: number 
     first.push(await timeAnswer(opening.request, json));
     drawn = document.querySelectorAll('[data-terminal-id]').length;
     void opening.presenter.reload();
-    unchanged.push(await timeAnswer((await nextRequest()).request, json));
+    unchanged.push(timePoll((await nextRequest()).request, json));
+    await painted();
+    void opening.presenter.reload();
+    changed.push(timePoll((await nextRequest()).request, oneChanged(json, i + 1)));
+    await painted();
+    if (i === 0) atEnd = await scrollThrough();
     root.render(null);
     nav.dispose();
     await painted();
   }
-  return { first: median(first), unchanged: median(unchanged), drawn };
+  return { first: median(first), unchanged: median(unchanged), changed: median(changed), drawn, atEnd };
+}
+
+interface BenchResult {
+  first: number;
+  unchanged: number;
+  changed: number;
+  drawn: number;
+  atEnd: { rows: number; elements: number; moved: number };
 }
 
 declare global {
   interface Window {
-    __bench?: Promise<{ first: number; unchanged: number; drawn: number }>;
+    __bench?: Promise<BenchResult>;
   }
 }
 window.__bench = run();

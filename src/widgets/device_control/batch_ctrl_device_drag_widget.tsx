@@ -5,6 +5,7 @@ import styles from '@/widgets/device_control/batch_ctrl_device_drag_widget.modul
 import '@/widgets/device_control/control_drawings';
 import { UiHelper } from '@/util/ui_helper';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { PercentSlider } from '@/widgets/percent_slider';
 
 /** The curtain's word: inner insulation for batch type 2, sunshade for every other type. */
 export function curtainWord(batchCtrlType: number): string {
@@ -79,17 +80,12 @@ export function BatchCtrlDeviceDragWidget({
             <LoadAssetImage name="icon/icon_sunshade_switch" width={Dimens.dp24} height={Dimens.dp24} />
           </span>
         </span>
-        <input
-          type="range"
+        <PercentSlider
           className={styles.surface}
           style={{ left: Dimens.dp12, width: `calc(100% - ${Dimens.dp12}px)` }}
-          min={0}
-          max={100}
-          step={1}
           value={current}
           aria-label={`${word}大小`}
-          onChange={(e) => {
-            const v = Number(e.currentTarget.value);
+          onPercent={(v) => {
             onChanged(v);
             setCurrent(v);
           }}

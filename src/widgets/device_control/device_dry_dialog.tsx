@@ -8,6 +8,7 @@ import { DialogUtil } from '@/util/dialog_util';
 import { showBottomNumPicker } from '@/widgets/bottom_picker';
 import { LabPicture } from '@/widgets/device_control/wind_lab_dialog';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { PercentSlider } from '@/widgets/percent_slider';
 import { VHButton } from '@/widgets/vh_button';
 
 /** The overlap part of the vent travel ("搭边"), which does not count as opening. */
@@ -157,16 +158,11 @@ export function DeviceDryTuyereSetDialog({ percent, onConfirm, onCancel }: Devic
         <span style={{ color: 'var(--primary-color)', fontSize: Dimens.sp16 }}>不包含搭边</span>
       </div>
       <div className={styles.sliderBox} style={{ padding: `0 ${Dimens.dp20}px`, height: Dimens.dp48 }}>
-        <input
-          type="range"
+        <PercentSlider
           className={styles.slider}
-          min={0}
-          max={100}
-          step={1}
           value={value}
           aria-label="风口大小"
-          onChange={(e) => {
-            const next = Number(e.currentTarget.value);
+          onPercent={(next) => {
             setValue((v) => moveDrySlider(v, next));
           }}
         />

@@ -6,6 +6,7 @@ import { closeDialog } from '@/util/dialog_util';
 import styles from '@/widgets/device_control/control_sheets.module.css';
 import { LabPicture } from '@/widgets/device_control/wind_lab_dialog';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { PercentSlider } from '@/widgets/percent_slider';
 
 export const VENT_NOTE_TWO_LINES = '注意：为了更好的体验，此处采用了拟\n物化效果，搭边位置请以实际位置为准';
 export const VENT_NOTE_ONE_LINE = '注意：为了更好的体验，此处采用了拟物化效果，搭边位置请以实际位置为准';
@@ -88,16 +89,12 @@ export function ManualSlider({
 }) {
   return (
     <div className={styles.sliderBox} style={{ width: width ?? '100%' }}>
-      <input
+      <PercentSlider
         className={styles.slider}
         style={{ height: Math.max(trackHeight, Dimens.dp20) }}
-        type="range"
-        min={0}
-        max={100}
-        step={1}
-        value={Math.min(100, Math.max(0, value))}
+        value={value}
         aria-label="目标大小"
-        onChange={(e) => onChanged(Number(e.currentTarget.value))}
+        onPercent={onChanged}
       />
     </div>
   );

@@ -5,6 +5,7 @@ import { closeDialog, type DialogHandle, showCenterDialog } from '@/util/dialog_
 import { OVERLAP, percentOf, sliderOf } from '@/widgets/device_control/retain_slider';
 import styles from '@/widgets/device_control/wind_lab_dialog.module.css';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { PercentSlider } from '@/widgets/percent_slider';
 import { VHButton } from '@/widgets/vh_button';
 
 type Point = [number, number];
@@ -94,16 +95,11 @@ function WindLabWidgetDialog({
           </span>
         </div>
         <div style={{ padding: `0 ${Dimens.dp8}px` }}>
-          <input
-            type="range"
+          <PercentSlider
             className={styles.slider}
-            min={0}
-            max={100}
-            step={1}
             value={value}
             aria-label="风口大小"
-            onChange={(e) => {
-              const v = Number(e.currentTarget.value);
+            onPercent={(v) => {
               // The first points are the vent's overlap, which is never part of the reserved size.
               if (v >= OVERLAP) setValue(v);
             }}

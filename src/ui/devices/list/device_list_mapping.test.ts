@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DeviceItemBean } from '@/bean/device_item_bean';
 import { DeviceListBean } from '@/bean/device_list_bean';
 import { memoryPreferences, preferences, setPreferences } from '@/platform/preferences';
 import { mapDeviceList, mapElecIcon, unAdjustKey } from '@/ui/devices/list/device_list_mapping';
@@ -129,6 +130,72 @@ describe('mapDeviceList', () => {
       true,
     );
     expect(moved.rows[0].isSelected).toBe(false);
+  });
+
+  it('a poll keeps a row only when every field of it and of its device is the same, nested values included', () => {
+    // One device of each family; the zbl channel's free-form fields hold nested values.
+    const answer = {
+      xvList: [{ terminalId: 1, terminalStatus: 3, draughtPercent: 40, serviceRemainDays: 100 }],
+      dwkList: [{ terminalId: 2, terminalStatus: 3, humidity: 60 }],
+      qkList: [
+        { terminalId: 3, deviceNum: '0300000000000001', electricity: 55 },
+        { terminalId: 4, deviceNum: '3100000000000001', illumination: 12000 },
+      ],
+      zqList: [{ terminalId: 5, tension: '12', saturatedHumidity: [30, 40] }],
+      hwnList: [{ terminalId: 6, airTemp: '20', workMode: 1 }],
+      vqList: [{ terminalId: 7, parentUsage: 1, terminalStatus: 3, usageName: '卷帘' }],
+      qzList: [{ terminalId: 8, width: '96', color: '红' }],
+      cameraList: [{ terminalId: 9, videoUrl: 'rtmp://cam/9' }],
+      zblList: [
+        {
+          terminalId: 10,
+          btnSeq: 2,
+          parentUsage: 4,
+          terminalStatus: 3,
+          temperature: { now: 21.5, history: [20, 21] },
+          lastCmd: [1, 0],
+        },
+      ],
+    };
+    const rowsOf = (previous: DeviceItemBean[] = []) =>
+      mapDeviceList(bean(structuredClone(answer)), previous, true).rows;
+    const first = rowsOf();
+    // A freshly decoded equal answer (new nested objects too) keeps every row.
+    const again = rowsOf(first);
+    expect(again.every((row, i) => row === first[i])).toBe(true);
+
+    const other = (v: unknown): unknown => {
+      if (typeof v === 'number') return v + 1;
+      if (typeof v === 'string') return `${v}!`;
+      if (typeof v === 'boolean') return !v;
+      if (Array.isArray(v)) return [...v, 0];
+      if (v && typeof v === 'object') return { ...v, extra: 1 };
+      return 0;
+    };
+    const missed: string[] = [];
+    first.forEach((row, i) => {
+      const target = row as unknown as Record<string, unknown>;
+      const device = Object.keys(row).find((key) => key.endsWith('Bean') && target[key] !== undefined);
+      const paths = [
+        // The one-key mark is the old row's to carry, so it is no difference.
+        ...Object.keys(row).filter((key) => key !== device && key !== 'isSelected'),
+        ...Object.keys(target[device ?? ''] ?? {}).map((key) => `${device}.${key}`),
+        // And a change deep inside a nested value.
+        ...(row.itemType === 'zbl' ? ['zblInfoBean.temperature.history'] : []),
+      ];
+      for (const path of paths) {
+        const previous = rowsOf();
+        const keys = path.split('.');
+        let holder = previous[i] as unknown as Record<string, unknown>;
+        for (const key of keys.slice(0, -1)) holder = holder[key] as Record<string, unknown>;
+        const last = keys[keys.length - 1];
+        holder[last] = other(holder[last]);
+        const next = rowsOf(previous);
+        if (next[i] === previous[i]) missed.push(`${row.itemType} ${path}`);
+        expect(next.every((r, j) => j === i || r === previous[j])).toBe(true);
+      }
+    });
+    expect(missed).toEqual([]);
   });
 
   it.each([

@@ -230,8 +230,30 @@ function keepUnchanged(
   const kept = new Set<DeviceItemBean>();
   return rows.map((row) => {
     const old = earlier.get(rowKey(row));
-    if (!old || kept.has(old) || JSON.stringify(old) !== JSON.stringify(row)) return row;
+    if (!old || kept.has(old) || !sameFields(old, row)) return row;
     kept.add(old);
     return old;
   });
+}
+
+/**
+ * Whether two values hold the same data: equal scalars, or objects of one class (or arrays) whose
+ * every field is the same, nested values included. A field left undefined counts as absent.
+ */
+function sameFields(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null)
+    return Number.isNaN(a) && Number.isNaN(b);
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (!sameFields(a[i], b[i])) return false;
+    return true;
+  }
+  if (Array.isArray(b) || Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  for (const key in x) if (Object.hasOwn(x, key) && !sameFields(x[key], y[key])) return false;
+  for (const key in y)
+    if (Object.hasOwn(y, key) && !Object.hasOwn(x, key) && y[key] !== undefined) return false;
+  return true;
 }

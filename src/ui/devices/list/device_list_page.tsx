@@ -384,10 +384,11 @@ function DeviceRows({
     }
     return cb;
   };
-  const { shown, marker } = useRowWindow(rows.length);
+  const { start, end, above, top, marker } = useRowWindow(rows.length);
   return (
     <>
-      {rows.slice(0, shown).map((row) => (
+      {top ? <div ref={top} className={styles.above} style={{ height: above }} aria-hidden="true" /> : null}
+      {rows.slice(start, end).map((row) => (
         <DeviceItemContainer
           key={rowKey(row)}
           flags={flags}

@@ -19,6 +19,7 @@ import {
   useRollerTrackWidth,
 } from '@/ui/devices/control/manual_vq_in/roller_views';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { PercentSlider } from '@/widgets/percent_slider';
 
 /** A sunshade by hand: the shade on its picture with a drag knob, the light readings and the three commands. */
 export function ManualSunshadePage({ terminalId, btnSeq }: { terminalId: number; btnSeq: number | null }) {
@@ -85,16 +86,12 @@ export function ManualSunshadePage({ terminalId, btnSeq }: { terminalId: number;
               </span>
             </div>
           </div>
-          <input
-            type="range"
+          <PercentSlider
             className={styles.range}
             style={{ left: Dimens.dp12 }}
-            min={0}
-            max={100}
-            step={1}
-            value={Math.round(s.percent)}
+            value={s.percent}
             aria-label="拖动设置遮阳大小"
-            onChange={(e) => logic.onChanged(Number(e.currentTarget.value))}
+            onPercent={(v) => logic.onChanged(v)}
           />
         </div>
         <span style={TextStyles.textGray12}>100%</span>

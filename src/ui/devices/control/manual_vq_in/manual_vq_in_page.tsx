@@ -20,6 +20,7 @@ import {
   useRollerTrackWidth,
 } from '@/ui/devices/control/manual_vq_in/roller_views';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { PercentSlider } from '@/widgets/percent_slider';
 
 /** The inner-insulation roller by hand: the drawing with its drag handle, the drag's buttons and the three commands. */
 export function ManualVqInPage({ terminalId, btnSeq }: { terminalId: string; btnSeq?: number }) {
@@ -95,16 +96,12 @@ export function ManualVqInPage({ terminalId, btnSeq }: { terminalId: string; btn
                   </span>
                 </div>
               </div>
-              <input
-                type="range"
+              <PercentSlider
                 className={styles.range}
                 style={{ left: Dimens.dp12 }}
-                min={0}
-                max={100}
-                step={1}
-                value={Math.round(p.sliderPercent)}
+                value={p.sliderPercent}
                 aria-label="拖动设置位置"
-                onChange={(e) => presenter.onChanged(Number(e.currentTarget.value))}
+                onPercent={(v) => presenter.onChanged(v)}
               />
             </div>
             <span style={TextStyles.textGray12}>100%</span>

@@ -2,6 +2,7 @@ import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import styles from '@/ui/devices/control/widgets/dial_widgets.module.css';
 import { UiHelper } from '@/util/ui_helper';
+import { PercentSlider } from '@/widgets/percent_slider';
 
 const OVERLAP = '#ea966c';
 
@@ -48,16 +49,12 @@ export function LabSliderWidget({
         >
           {sliderLabel(percent, length)}
         </span>
-        <input
-          type="range"
+        <PercentSlider
           className={styles.range}
-          min={0}
-          max={100}
-          step={1}
           value={value}
           aria-label="目标开度"
           aria-valuetext={sliderLabel(percent, length)}
-          onChange={(e) => onChanged(Number(e.currentTarget.value))}
+          onPercent={(v) => onChanged(v)}
         />
       </div>
       <span style={TextStyles.textDark14}>{rightText}</span>

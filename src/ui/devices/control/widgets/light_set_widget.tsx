@@ -7,6 +7,7 @@ import { debugLog } from '@/util/log_utils';
 import { ControlledSwitch } from '@/widgets/device_control/control_switch_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { registerAssetDrawings } from '@/widgets/load_asset_image_table';
+import { PercentSlider } from '@/widgets/percent_slider';
 import { PRIMARY } from '@/widgets/view_colour';
 
 registerAssetDrawings({
@@ -40,19 +41,14 @@ export function SpectrumWidget({ value, name, isOn, onChangeEnd, onChanged, onSw
         <ControlledSwitch value={isOn} label={name} onChanged={onSwitch} />
       </div>
       <div className={styles.row} style={{ gap: Dimens.dp10 }}>
-        <input
-          type="range"
+        <PercentSlider
           className={styles.range}
           style={{ accentColor: colour }}
-          min={0}
-          max={100}
-          step={1}
           value={shown}
           disabled={!isOn}
           aria-label={`${name}亮度`}
-          onChange={(e) => {
+          onPercent={(next) => {
             if (!isOn) return;
-            const next = Number(e.currentTarget.value);
             setShown(next);
             onChanged(next);
           }}

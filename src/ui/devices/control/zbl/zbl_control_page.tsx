@@ -15,6 +15,7 @@ import { AppTitleBar } from '@/widgets/app_title_bar';
 import { type BarIcon, IconEdit } from '@/widgets/bar_icons';
 import { useSchedulePage } from '@/widgets/device_control/schedule_views';
 import { MyRefresh } from '@/widgets/my_refresh';
+import { PercentSlider } from '@/widgets/percent_slider';
 import { RevealTileMenu } from '@/widgets/reveal_tile_menu';
 import { RichTextView } from '@/widgets/rich_text_view';
 import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';
@@ -204,16 +205,12 @@ export function ZblXvItemWidget({
               {label}
             </span>
           )}
-          <input
-            type="range"
+          <PercentSlider
             className={styles.range}
-            min={0}
-            max={100}
-            step={1}
             value={value}
             aria-label="目标开度"
             aria-valuetext={label}
-            onChange={(e) => setValue(Number(e.currentTarget.value))}
+            onPercent={(v) => setValue(v)}
             onPointerDown={() => setDragging(true)}
             onPointerUp={() => setDragging(false)}
             onPointerCancel={() => setDragging(false)}
