@@ -2,6 +2,7 @@ import { CAMERA_LIST_PATH, CAMERA_UPDATE_PATH } from '@/api/hothouse_camera';
 import { DEVICE_DELETE_PATH } from '@/api/hothouse_terminal';
 import { CameraBean } from '@/bean/camera_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import { afterDeviceEdit } from '@/mvp/device_edit';
 import type { IMvpView } from '@/mvp/mvp';
 import { AnswerOrder } from '@/util/answer_order';
 import { Config, EventVideoList } from '@/util/event/app_events';
@@ -88,13 +89,7 @@ export class VideoListPresenter extends BasePagePresenter<IMvpView> {
     return new Promise((resolve) => {
       this.asyncRequestNetwork(null, CAMERA_UPDATE_PATH, {
         params,
-        onSuccess: () => {
-          void close().then(() => {
-            Toast.show('设备修改成功');
-            void this.getCameraList();
-            resolve();
-          });
-        },
+        onSuccess: () => void afterDeviceEdit(close, () => this.getCameraList()).then(resolve),
         onError: () => resolve(),
       });
     });

@@ -10,7 +10,7 @@ import { type Harness, startHarness } from '@/net/net_test_support';
 import { preferences } from '@/platform/preferences';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
-import { until } from '@/test/until';
+import { queuedCallbacksRun, until } from '@/test/until';
 import { DeviceListPresenter } from '@/ui/devices/list/device_list_presenter';
 import { DeviceListProvider } from '@/ui/devices/list/device_list_provider';
 import { Toast } from '@/util/toast';
@@ -319,6 +319,24 @@ describe('unbinding and calibration against the fake server', () => {
       () => provider.deviceList.some((r) => r.zblInfoBean?.btnSeq === 1 && r.zblInfoBean.parentUsage === 1),
       'the channel as a roller',
     );
+    state.dispose();
+  });
+
+  it('an edit settles once its dialog has closed and the toast says so, as the camera list’s does', async () => {
+    const { state, presenter, provider } = open((p) => new DeviceListPresenter(p, house('1001')));
+    await until(() => provider.loaded, 'the list');
+    let closed!: () => void;
+    const close = vi.fn(() => new Promise<void>((resolve) => (closed = resolve)));
+    let settled = false;
+    const saving = presenter
+      .deviceUpdate(30102, { deviceNum: '0723030010200001', terminalName: '西风口' }, close)
+      .then(() => (settled = true));
+    await until(() => close.mock.calls.length === 1, 'the close');
+    await queuedCallbacksRun();
+    expect([settled, toasts().includes('设备修改成功')]).toEqual([false, false]);
+    closed();
+    await saving;
+    expect(toasts()).toContain('设备修改成功');
     state.dispose();
   });
 

@@ -12,6 +12,7 @@ import { UsageTypeBean } from '@/bean/usage_type_bean';
 import type { VqBean } from '@/bean/vq_bean';
 import type { ZblInfoBean } from '@/bean/zbl_info_bean';
 import type { PageRequest } from '@/mvp/base_page_presenter';
+import { afterDeviceEdit } from '@/mvp/device_edit';
 import { analytics } from '@/platform/analytics';
 import { preferences } from '@/platform/preferences';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -364,13 +365,7 @@ export class DeviceListPresenter extends DeviceAdjustPresenter {
     return new Promise<void>((resolve) => {
       this.asyncRequestNetwork(null, path, {
         ...request,
-        onSuccess: () => {
-          void close().then(() => {
-            Toast.show('设备修改成功');
-            void this.reload();
-          });
-          resolve();
-        },
+        onSuccess: () => void afterDeviceEdit(close, () => this.reload()).then(resolve),
         onError: () => resolve(),
       });
     });
