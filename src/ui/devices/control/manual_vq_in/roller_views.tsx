@@ -3,6 +3,7 @@ import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
 import styles from '@/ui/devices/control/manual_vq_in/manual_vq_in_page.module.css';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
+import { useElementSize } from '@/widgets/use_element_size';
 
 /** One of a roller's three commands (fold, stop, expand): a round icon that lights up while it runs. */
 export function RollerStatusButton({
@@ -77,18 +78,10 @@ export function RollerDragButtons({
  */
 export function useRollerTrackWidth(owner: object, onWidth: (width: number) => void) {
   const picture = useRef<HTMLDivElement | null>(null);
+  const { width } = useElementSize(picture, { layout: true });
   const latest = useRef(onWidth);
   latest.current = onWidth;
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new model measures afresh
-  useLayoutEffect(() => {
-    const el = picture.current;
-    if (!el) return;
-    const measure = () => latest.current(Math.max(0, el.clientWidth - Dimens.dp34));
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [owner]);
+  useLayoutEffect(() => latest.current(Math.max(0, width - Dimens.dp34)), [width, owner]);
   return picture;
 }

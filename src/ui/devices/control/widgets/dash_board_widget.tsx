@@ -3,6 +3,7 @@ import { Dimens } from '@/res/dimens';
 import { useScreenSize } from '@/responsive/responsive';
 import { usePageCovered } from '@/routers/page_context';
 import styles from '@/ui/devices/control/widgets/dial_widgets.module.css';
+import { useElementSize } from '@/widgets/use_element_size';
 import { PRIMARY } from '@/widgets/view_colour';
 
 /** One sweep of the dial, ms. */
@@ -72,23 +73,6 @@ function useDialValue(percent: number, isRunning: boolean, isOpening: boolean): 
   return value;
 }
 
-/** The size of an element, followed as it changes. */
-function useBoxSize<T extends HTMLElement>(): [React.RefObject<T | null>, { width: number; height: number }] {
-  const ref = useRef<T | null>(null);
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  useEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const read = () => setSize({ width: el.clientWidth, height: el.clientHeight });
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(read);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, size];
-}
-
 export interface DashBoardWidgetProps {
   /** The drive's opening, %. */
   percent: number;
@@ -122,7 +106,8 @@ export function DashBoardWidget({
   const colour = useRef('#00a74f');
   if (isRunning) colour.current = runningColour(value);
   const screen = useScreenSize();
-  const [box, space] = useBoxSize<HTMLDivElement>();
+  const box = useRef<HTMLDivElement>(null);
+  const space = useElementSize(box);
   const w = Math.min(screen.height * 0.55, space.width || screen.width);
   const h = Math.min(screen.width, space.height || screen.width);
   const p = Dimens.dp64;
