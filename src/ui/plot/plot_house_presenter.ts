@@ -1,5 +1,4 @@
 import { AREA_DELETE_PATH, AREA_LIST_PATH } from '@/api/area';
-import { HOUSE_DELETE_PATH, HOUSE_STAR_PATH } from '@/api/hothouse';
 import { type HouseListQuery, HouseRequests } from '@/api/hothouse_requests';
 import type { HomeBean } from '@/bean/home_bean';
 import { PlotListBean } from '@/bean/plot_list_bean';
@@ -166,16 +165,14 @@ export abstract class HouseListPresenter<
     const wasStarred = house.star === 1;
     const before = house.star;
     model.setHouseStar(houseId, wasStarred ? 0 : 1);
-    this.asyncRequestNetwork(null, HOUSE_STAR_PATH, {
-      queryParameters: { houseId, cmd: wasStarred ? 2 : 1 },
+    this.sendCall(HouseRequests.star(houseId, !wasStarred), {
       onSuccess: () => Toast.show(wasStarred ? '已取消关注' : '已关注'),
       onError: () => model.setHouseStar(houseId, before),
     });
   }
 
   requestDelItem(houseId: number): void {
-    this.asyncRequestNetwork(null, HOUSE_DELETE_PATH, {
-      queryParameters: { houseId },
+    this.sendCall(HouseRequests.delete(houseId), {
       onSuccess: () => void this.requestHouseListRefresh(),
     });
   }

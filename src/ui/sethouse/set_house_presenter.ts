@@ -1,7 +1,7 @@
 import { DICT_NAME_LIST_PATH } from '@/api/dict';
-import { HOUSE_ADD_PATH, HOUSE_UPDATE_PATH } from '@/api/hothouse';
+import { HouseRequests } from '@/api/hothouse_requests';
 import { DictNameBean } from '@/bean/dict_name_bean';
-import { bareUnset, HouseArgumentBean } from '@/bean/house_argument_bean';
+import { HouseArgumentBean } from '@/bean/house_argument_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -107,8 +107,7 @@ export class SetHousePresenter extends BasePagePresenter {
     if (!info || this.saving || !this.provider.btnVerify) return;
     const isAdd = info.isAdd === true;
     this.saving = true;
-    this.asyncRequestNetwork(null, isAdd ? HOUSE_ADD_PATH : HOUSE_UPDATE_PATH, {
-      queryParameters: bareUnset(info.toJson()),
+    this.sendCall(HouseRequests.save(info), {
       onSuccess: () => {
         this.saving = false;
         Toast.show(isAdd ? '温室添加成功' : '温室修改成功');
