@@ -1,7 +1,6 @@
 import { AREA_LIST_PATH } from '@/api/area';
-import { DICT_NAME_LIST_PATH } from '@/api/dict';
+import { DictRequests } from '@/api/dict_requests';
 import { HouseRequests, type HouseSaveQuery } from '@/api/hothouse_requests';
-import { DictNameBean } from '@/bean/dict_name_bean';
 import type { HouseArgumentBean } from '@/bean/house_argument_bean';
 import { PlotListBean } from '@/bean/plot_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -74,9 +73,7 @@ export class ParkSetHousePresenter extends BasePagePresenter {
     }
     model.setArea(arg.areaId, arg.areaName ?? '');
     this.verify();
-    this.asyncRequestNetwork(DictNameBean, DICT_NAME_LIST_PATH, {
-      isList: true,
-      queryParameters: { type: '1' },
+    this.sendCall(DictRequests.names(1), {
       onSuccessList: (list) => {
         const found = list.find((crop) => crop.id !== undefined && crop.id === arg.cropId);
         if (!found) return;

@@ -1,6 +1,5 @@
-import { DICT_NAME_LIST_PATH } from '@/api/dict';
+import { DictRequests } from '@/api/dict_requests';
 import { HouseRequests } from '@/api/hothouse_requests';
-import { DictNameBean } from '@/bean/dict_name_bean';
 import { HouseArgumentBean } from '@/bean/house_argument_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -88,9 +87,7 @@ export class SetHousePresenter extends BasePagePresenter {
   }
 
   _requestCropList(): void {
-    this.asyncRequestNetwork(DictNameBean, DICT_NAME_LIST_PATH, {
-      isList: true,
-      queryParameters: { type: '1' },
+    this.sendCall(DictRequests.names(1), {
       onSuccessList: (list) => {
         const cropId = this.provider.houseInfo?.cropId;
         const found = list.find((crop) => crop.id !== undefined && crop.id === cropId);
