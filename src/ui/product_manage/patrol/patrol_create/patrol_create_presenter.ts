@@ -1,4 +1,4 @@
-import { INSPECTION_ADD_PATH } from '@/api/inspection';
+import { type InspectionBody, InspectionRequests } from '@/api/inspection_requests';
 import { PATROL_ITEM_LIST_PATH } from '@/api/patrol';
 import { PatrolProjectItemBean } from '@/bean/patrol_project_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -22,18 +22,7 @@ export interface PatrolRow {
   readonly media: TaskMediaModel;
 }
 
-export interface InspectionDetailBody {
-  patrolId: number | undefined;
-  inspectName: string | undefined;
-  inspectStatus: number;
-  fileUrl: string[];
-  text: string;
-}
-
-export interface InspectionBody {
-  unitId: number;
-  details: InspectionDetailBody[];
-}
+export type { InspectionBody, InspectionDetailBody } from '@/api/inspection_requests';
 
 export class PatrolCteateProvider extends BaseChangeNotifier {
   patrolList: PatrolRow[] = [];
@@ -233,8 +222,7 @@ export class PatrolCteatePresenter extends BasePagePresenter<IMvpView> {
     if (this.submitting) return;
     this.submitting = true;
     this.view.showProgressWithTxt('提交中');
-    this.asyncRequestNetwork(null, INSPECTION_ADD_PATH, {
-      params: body,
+    this.sendCall(InspectionRequests.add(body), {
       onSuccess: () => {
         this.submitting = false;
         this.view.closeProgress();
