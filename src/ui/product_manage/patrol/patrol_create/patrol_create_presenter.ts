@@ -1,6 +1,6 @@
 import { type InspectionBody, InspectionRequests } from '@/api/inspection_requests';
-import { PATROL_ITEM_LIST_PATH } from '@/api/patrol';
-import { PatrolProjectItemBean } from '@/bean/patrol_project_item_bean';
+import { PatrolRequests } from '@/api/patrol_requests';
+import type { PatrolProjectItemBean } from '@/bean/patrol_project_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { type VideoCompressor, videoCompressor } from '@/platform/video_compressor';
@@ -140,8 +140,7 @@ export class PatrolCteatePresenter extends BasePagePresenter<IMvpView> {
   }
 
   getPatrolProject(): void {
-    this.asyncRequestNetwork(PatrolProjectItemBean, PATROL_ITEM_LIST_PATH, {
-      isList: true,
+    this.sendCall(PatrolRequests.items(), {
       onSuccessList: (list) => this.model.setList(list.map((item) => this.newRow(item))),
     });
   }
