@@ -1,5 +1,5 @@
 // The settings of one house: its own ("hothouse/setting/…") and its sensor alarms
-// ("hothouse/alert/…"); the models and bodies are in bean/device_set_bean.ts.
+// ("hothouse/alert/…"); the requests are in hothouse_setting_requests.ts.
 
 /** The house settings: dehumidifying, temperature alarm, switch-to-automatic, quiet time. */
 export const SETTING_GET_PATH = 'hothouse/setting/v1/get';

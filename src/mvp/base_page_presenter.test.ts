@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { readFile } from 'node:fs/promises';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { listCall, oneCall } from '@/api/api_call';
 import { LoginTokenBean } from '@/bean/login_token_bean';
 import { BaseController } from '@/mvp/base_controller';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -9,7 +10,7 @@ import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_han
 import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
 import { DemoModeRequest } from '@/net/demo_mode_request';
-import { HttpUtil } from '@/net/http_util';
+import { HttpUtil, Method } from '@/net/http_util';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
 import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
 import { AppState } from '@/provider/app_state';
@@ -40,6 +41,7 @@ function testRoutes(r: Router): void {
     ]),
   );
   r.post('test/v1/one', () => ok({ loginToken: 'x', userId: '9' }));
+  r.get('test/v1/one', () => ok({ loginToken: 'g', userId: '8' }));
 }
 
 let server: FakeServer;
@@ -57,10 +59,20 @@ async function control(name: string, body: Record<string, unknown>): Promise<voi
   expect(res.status).toBe(200);
 }
 
-async function sentPaths(): Promise<string[]> {
+interface Sent {
+  method: string;
+  path: string;
+  query: string;
+  body?: unknown;
+}
+
+async function sentRequests(): Promise<Sent[]> {
   const res = await fetch(`${server.url}__test/requests?deviceId=${AppInfoUtil.getDeviceId()}`);
-  const body = (await res.json()) as { data: { path: string }[] };
-  return body.data.map((r) => r.path);
+  return ((await res.json()) as { data: Sent[] }).data;
+}
+
+async function sentPaths(): Promise<string[]> {
+  return (await sentRequests()).map((r) => r.path);
 }
 
 function openPage(): BasePageState<BasePagePresenter> {
@@ -267,6 +279,67 @@ describe('BasePagePresenter against the fake server', () => {
       });
     });
     expect(list).toBeGreaterThan(0);
+    expect((await sentPaths()).length).toBe(before);
+  });
+});
+
+describe('a request described in its resource module, sent by a presenter', () => {
+  it('goes out with its method, query and body, and its answer comes back as its model, list or single', async () => {
+    const page = openPage();
+    const fail = (reject: (e: Error) => void) => (code: string, msg: string) =>
+      reject(new Error(`${code} ${msg}`));
+    const ids = await new Promise<string[]>((resolve, reject) => {
+      const call = listCall(LoginTokenBean, 'test/v1/list', {
+        queryParameters: { houseName: '一号', pageNum: 2 },
+      });
+      page.presenter.sendCall(call, {
+        onSuccessList: (l) => resolve(l.map((b) => b.userId ?? '')),
+        onError: fail(reject),
+      });
+    });
+    const posted = await new Promise<string | undefined>((resolve, reject) => {
+      const call = oneCall(LoginTokenBean, 'test/v1/one', { params: { houseId: 7 } });
+      page.presenter.sendCall(call, { onSuccess: (d) => resolve(d?.loginToken), onError: fail(reject) });
+    });
+    const got = await new Promise<string | undefined>((resolve, reject) => {
+      const call = oneCall(LoginTokenBean, 'test/v1/one', {
+        method: Method.get,
+        queryParameters: { houseId: 7 },
+      });
+      page.presenter.sendCall(call, { onSuccess: (d) => resolve(d?.loginToken), onError: fail(reject) });
+    });
+    expect([ids, posted, got]).toEqual([['1', '2'], 'x', 'g']);
+    const sent = (await sentRequests()).filter((r) => r.path.startsWith('test/'));
+    expect(sent.map(({ method, path, query, body }) => ({ method, path, query, body }))).toEqual([
+      {
+        method: 'POST',
+        path: 'test/v1/list',
+        query: `houseName=${encodeURIComponent('一号')}&pageNum=2`,
+        body: undefined,
+      },
+      { method: 'POST', path: 'test/v1/one', query: '', body: { houseId: 7 } },
+      { method: 'GET', path: 'test/v1/one', query: 'houseId=7', body: undefined },
+    ]);
+  });
+
+  it('keeps what the frame does for every request: demo answers, the loading dialog on a failure', async () => {
+    await control('fail', { path: 'test/v1/one', code: 'ec1234', msg: '房间不存在' });
+    const page = openPage();
+    page.showProgress();
+    const failed = await new Promise<string>((resolve) => {
+      page.presenter.sendCall(oneCall(LoginTokenBean, 'test/v1/one'), { onError: (code) => resolve(code) });
+    });
+    expect([failed, page.progressShown]).toEqual(['ec1234', false]);
+    AppState.appInfoProvider.isDemoMode = true;
+    DemoModeRequest.setAssetSource((name) => readFile(`public/assets/data/${name}`, 'utf8'));
+    const before = (await sentPaths()).length;
+    const demo = await new Promise<number>((resolve, reject) => {
+      page.presenter.sendCall(listCall(DemoMachine, 'jx/v1/list'), {
+        onSuccessList: (l) => resolve(l.length),
+        onError: (code, msg) => reject(new Error(`${code} ${msg}`)),
+      });
+    });
+    expect(demo).toBeGreaterThan(0);
     expect((await sentPaths()).length).toBe(before);
   });
 });

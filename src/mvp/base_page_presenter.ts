@@ -1,3 +1,5 @@
+import type { ApiCall } from '@/api/api_call';
+import { type CallRequest, pageRequestOf } from '@/mvp/call_request';
 import type { PageRequest } from '@/mvp/central_handling';
 import { handleServerError, resendWithServerTime, toastUnlessCentral } from '@/mvp/central_handling';
 import type { IMvpView, IPresenter } from '@/mvp/mvp';
@@ -72,6 +74,14 @@ export class BasePagePresenter<V extends IMvpView = IMvpView> implements IPresen
         if (request.onError) this._onError(code, msg, request.onError, request.poll);
       },
     });
+  }
+
+  /**
+   * Sends one request as its resource module describes it (path, method, query or body, model),
+   * through `asyncRequestNetwork`: demo mode, the loading dialog, errors and resends alike.
+   */
+  sendCall<T, L extends boolean>(call: ApiCall<T, L>, request: CallRequest<T, L>): void {
+    this.asyncRequestNetwork(call.model, call.path, pageRequestOf(call, request));
   }
 
   _handleServerError(code: string, msg: string): void {

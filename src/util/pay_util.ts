@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import { WX_ORDER_GET_PATH } from '@/api/pay';
-import { ORDER_DETAIL_PATH } from '@/api/user_order';
-import { OrderDetailBean } from '@/bean/order_detail_bean';
+import { OrderRequests } from '@/api/user_order_requests';
 import { WxPayOrder } from '@/bean/wx_pay_order';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import {
@@ -260,8 +259,7 @@ export class PayUtil {
         void close();
         return;
       }
-      presenter.asyncRequestNetwork(OrderDetailBean, ORDER_DETAIL_PATH, {
-        queryParameters: { orderId: String(payment.orderId) },
+      presenter.sendCall(OrderRequests.detail(String(payment.orderId)), {
         onSuccess: (order) => {
           if (order?.payStatus === PAID) {
             finish(() => {

@@ -1,6 +1,5 @@
-import { MSG_UNREAD_PATH } from '@/api/msg_summary';
+import { MsgRequests } from '@/api/msg_requests';
 import { PROFILE_GET_PATH } from '@/api/user_profile';
-import { MsgUnRead } from '@/bean/msg_un_read';
 import { UserInfoBean } from '@/bean/user_info_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -93,7 +92,7 @@ export class MainPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getMsgUnRead(): void {
-    this.asyncRequestNetwork(MsgUnRead, MSG_UNREAD_PATH, {
+    this.sendCall(MsgRequests.unread(), {
       onSuccess: (counts) => {
         if (!counts) return;
         AppState.appInfoProvider.setMsgCount(

@@ -1,4 +1,4 @@
-import { SUGGESTION_ADD_PATH } from '@/api/crm';
+import { CrmRequests } from '@/api/crm_requests';
 import { SERVICE_PHONE_PATH } from '@/api/sys';
 import { ServicePhoneBean } from '@/bean/service_phone_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -59,8 +59,7 @@ export class FeedPresenter extends BasePagePresenter<IMvpView> {
   submitFeed(category: number, texts: string, userPhone: string): void {
     if (this.sending) return;
     this.sending = true;
-    this.asyncRequestNetwork(null, SUGGESTION_ADD_PATH, {
-      queryParameters: { category, texts, ...(userPhone === '' ? {} : { userPhone }) },
+    this.sendCall(CrmRequests.suggest(category, texts, userPhone), {
       onSuccess: () => {
         this.sending = false;
         this.provider.setShowSuccess();

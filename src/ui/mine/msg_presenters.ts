@@ -1,18 +1,6 @@
-import {
-  MSG_ALERT_DELETE_ALL_PATH,
-  MSG_ALERT_LIST_PATH,
-  MSG_ALERT_READ_ALL_PATH,
-  MSG_ALERT_READ_RECORD_PATH,
-} from '@/api/msg_alert';
-import {
-  MSG_CAMPAIGN_DELETE_ALL_PATH,
-  MSG_CAMPAIGN_LIST_PATH,
-  MSG_CAMPAIGN_READ_ALL_PATH,
-  MSG_CAMPAIGN_READ_RECORD_PATH,
-} from '@/api/msg_campaign';
-import { MSG_UNREAD_PATH } from '@/api/msg_summary';
-import { MsgOfficialBean } from '@/bean/msg_official_bean';
-import { MsgUnRead } from '@/bean/msg_un_read';
+import type { ApiCall } from '@/api/api_call';
+import { MsgRequests } from '@/api/msg_requests';
+import type { MsgOfficialBean } from '@/bean/msg_official_bean';
 import { MsgWarnBean } from '@/bean/msg_warn_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -29,20 +17,6 @@ import { Toast } from '@/util/toast';
 
 const ignore = () => {};
 
-/** The paths of one kind of message list, by action: alarms, then official messages. */
-const ALARM_PATHS = {
-  list: MSG_ALERT_LIST_PATH,
-  readRecord: MSG_ALERT_READ_RECORD_PATH,
-  readAll: MSG_ALERT_READ_ALL_PATH,
-  deleteAll: MSG_ALERT_DELETE_ALL_PATH,
-};
-const OFFICIAL_PATHS: typeof ALARM_PATHS = {
-  list: MSG_CAMPAIGN_LIST_PATH,
-  readRecord: MSG_CAMPAIGN_READ_RECORD_PATH,
-  readAll: MSG_CAMPAIGN_READ_ALL_PATH,
-  deleteAll: MSG_CAMPAIGN_DELETE_ALL_PATH,
-};
-
 /** The message centre: the unread counts of both kinds. */
 export class MsgCenterPresenter extends BasePagePresenter<IMvpView> {
   constructor(readonly provider: MsgCenterProvider) {
@@ -55,7 +29,7 @@ export class MsgCenterPresenter extends BasePagePresenter<IMvpView> {
 
   /** Loads both counts; an answer without both leaves them as they were. */
   getMsgUnRead(): void {
-    this.asyncRequestNetwork(MsgUnRead, MSG_UNREAD_PATH, {
+    this.sendCall(MsgRequests.unread(), {
       onSuccess: (counts) => {
         const campaign = counts?.campaignUnreadCount;
         const alert = counts?.alertUnreadCount;
@@ -105,8 +79,9 @@ export class MsgListPresenter extends BasePagePresenter<IMvpView> {
     return isAlarmList(this.msgType);
   }
 
-  private path(action: keyof typeof ALARM_PATHS): string {
-    return (this.isAlarm ? ALARM_PATHS : OFFICIAL_PATHS)[action];
+  /** The requests of this list's kind of message. */
+  private get requests() {
+    return this.isAlarm ? MsgRequests.alarms : MsgRequests.official;
   }
 
   override initState(): void {
@@ -120,11 +95,9 @@ export class MsgListPresenter extends BasePagePresenter<IMvpView> {
     answer: (list: (MsgWarnBean | MsgOfficialBean)[]) => void,
     failed: () => void,
   ): void {
-    this.asyncRequestNetwork(this.isAlarm ? MsgWarnBean : MsgOfficialBean, this.path('list'), {
-      isList: true,
-      queryParameters: { pageNum, pageSize: MSG_PAGE_SIZE },
-      onSuccessList: (received) => {
-        const list = received as (MsgWarnBean | MsgOfficialBean)[];
+    const call: ApiCall<MsgWarnBean | MsgOfficialBean, true> = this.requests.list(pageNum, MSG_PAGE_SIZE);
+    this.sendCall(call, {
+      onSuccessList: (list) => {
         const demo = pageNum === 1 && this.isAlarm && AppState.appInfoProvider.isDemoMode;
         answer(demo ? [...demoAlarms(this.now()), ...list] : list);
       },
@@ -146,8 +119,7 @@ export class MsgListPresenter extends BasePagePresenter<IMvpView> {
   /** Marks the message `recordId` read, and the first entry of the list with that id drawn so. */
   readOne(recordId: number | undefined): void {
     if (recordId === undefined) return;
-    this.asyncRequestNetwork(null, this.path('readRecord'), {
-      queryParameters: { recordId },
+    this.sendCall(this.requests.readRecord(recordId), {
       onSuccess: () => {
         const list = this.provider.pages.list;
         const index = list.findIndex((m) => m.recordId === recordId);
@@ -165,7 +137,7 @@ export class MsgListPresenter extends BasePagePresenter<IMvpView> {
 
   /** Marks the whole kind read on the server; from the menu it says so and loads the list again. */
   readAll({ showToast = true }: { showToast?: boolean } = {}): void {
-    this.asyncRequestNetwork(null, this.path('readAll'), {
+    this.sendCall(this.requests.readAll(), {
       onSuccess: () => {
         if (!showToast) return;
         Toast.show('全部已读');
@@ -177,7 +149,7 @@ export class MsgListPresenter extends BasePagePresenter<IMvpView> {
 
   /** Clears the whole kind at once, then loads the list again. */
   delAll(): void {
-    this.asyncRequestNetwork(null, this.path('deleteAll'), {
+    this.sendCall(this.requests.deleteAll(), {
       onSuccess: () => {
         void this.getMsgListRefresh();
         Toast.show('清空成功');

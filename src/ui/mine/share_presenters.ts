@@ -1,15 +1,5 @@
-import {
-  SHARE_BY_ME_PATH,
-  SHARE_CHOICES_PATH,
-  SHARE_DELETE_PATH,
-  SHARE_DO_PATH,
-  SHARE_HOUSES_OF_PERSON_PATH,
-  SHARE_SET_ALIAS_PATH,
-  SHARE_TO_ME_PATH,
-} from '@/api/share';
-import { ShareHouseBean } from '@/bean/share_house_bean';
-import { ShareHouseListBean } from '@/bean/share_house_list_bean';
-import { ShareListBean } from '@/bean/share_list_bean';
+import { type SharePerson, ShareRequests } from '@/api/share_requests';
+import type { ShareListBean } from '@/bean/share_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -29,7 +19,7 @@ const ignore = () => {};
 /** The entry of the shares: asks for the user's items when it starts, and shows nothing of them. */
 export class ShareTypePresenter extends BasePagePresenter {
   override initState(): void {
-    this.asyncRequestNetwork(ShareHouseBean, SHARE_CHOICES_PATH, { isList: true, onError: ignore });
+    this.sendCall(ShareRequests.choices(), { onError: ignore });
   }
 }
 
@@ -54,9 +44,7 @@ export class ShareListPresenter extends BasePagePresenter {
   getIShared(): Promise<void> {
     const seq = this.seq.mine.begin();
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(ShareListBean, SHARE_BY_ME_PATH, {
-        isList: true,
-        queryParameters: { targetType: this.provider.targetType },
+      this.sendCall(ShareRequests.byMe(this.provider.targetType), {
         onSuccessList: (list) => {
           resolve();
           if (this.seq.mine.isLatest(seq)) this.provider.setISharedList(list);
@@ -70,9 +58,7 @@ export class ShareListPresenter extends BasePagePresenter {
   getShareToMe(): Promise<void> {
     const seq = this.seq.toMe.begin();
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(ShareListBean, SHARE_TO_ME_PATH, {
-        isList: true,
-        queryParameters: { targetType: this.provider.targetType },
+      this.sendCall(ShareRequests.toMe(this.provider.targetType), {
         onSuccessList: (list) => {
           resolve();
           if (!this.seq.toMe.isLatest(seq)) return;
@@ -85,8 +71,7 @@ export class ShareListPresenter extends BasePagePresenter {
   }
 
   delShare(userId: number, shareType: 1 | 2): void {
-    this.asyncRequestNetwork(null, SHARE_DELETE_PATH, {
-      queryParameters: { userId, shareType, targetType: this.provider.targetType },
+    this.sendCall(ShareRequests.delete({ userId, shareType, targetType: this.provider.targetType }), {
       onSuccess: () => {
         Toast.show('删除成功');
         void (shareType === 1 ? this.getIShared() : this.getShareToMe());
@@ -108,9 +93,7 @@ export class ShareInputPresenter extends BasePagePresenter {
   }
 
   override initState(): void {
-    this.asyncRequestNetwork(ShareHouseBean, SHARE_CHOICES_PATH, {
-      isList: true,
-      queryParameters: { targetType: this.targetType },
+    this.sendCall(ShareRequests.choices(this.targetType), {
       onSuccessList: (list) => this.provider.setHouseList(list),
       onError: ignore,
     });
@@ -150,8 +133,7 @@ export class ShareInputPresenter extends BasePagePresenter {
     if (this.sending) return;
     const ids = this.provider.houseList.filter((i) => i.isSelected).map((i) => i.houseId);
     this.sending = true;
-    this.asyncRequestNetwork(null, SHARE_DO_PATH, {
-      queryParameters: { houseId: JSON.stringify(ids), userPhone: phone, targetType: this.targetType },
+    this.sendCall(ShareRequests.share(ids, phone, this.targetType), {
       onSuccess: () => {
         this.sending = false;
         Toast.show('共享成功');
@@ -183,12 +165,14 @@ export class ShareAccountDetailPresenter extends BasePagePresenter<IMvpView> {
     return this.provider.account?.sharedByMe === false ? 2 : 1;
   }
 
+  private sharePerson(person: ShareListBean): SharePerson {
+    return { userId: person.userId, shareType: this.shareType, targetType: this.targetType };
+  }
+
   _getShareHouseList({ queryAfterDel = false }: { queryAfterDel?: boolean } = {}): void {
     const person = this.provider.account;
     if (!person) return;
-    this.asyncRequestNetwork(ShareHouseListBean, SHARE_HOUSES_OF_PERSON_PATH, {
-      isList: true,
-      queryParameters: { userId: person.userId, targetType: this.targetType, shareType: this.shareType },
+    this.sendCall(ShareRequests.housesOf(this.sharePerson(person)), {
       onSuccessList: (list) => {
         this.provider.setHouseList(list);
         if (queryAfterDel && list.length === 0) this.showEmptyTip();
@@ -212,13 +196,7 @@ export class ShareAccountDetailPresenter extends BasePagePresenter<IMvpView> {
   delShare(houseId: number): void {
     const person = this.provider.account;
     if (!person) return;
-    this.asyncRequestNetwork(null, SHARE_DELETE_PATH, {
-      queryParameters: {
-        userId: person.userId,
-        houseId,
-        shareType: this.shareType,
-        targetType: this.targetType,
-      },
+    this.sendCall(ShareRequests.delete(this.sharePerson(person), houseId), {
       onSuccess: () => {
         Toast.show('删除成功');
         this._getShareHouseList({ queryAfterDel: true });
@@ -230,13 +208,7 @@ export class ShareAccountDetailPresenter extends BasePagePresenter<IMvpView> {
   setAlias(alias: string): void {
     const person = this.provider.account;
     if (!person) return;
-    this.asyncRequestNetwork(null, SHARE_SET_ALIAS_PATH, {
-      queryParameters: {
-        userId: person.userId,
-        alias,
-        shareType: this.shareType,
-        targetType: this.targetType,
-      },
+    this.sendCall(ShareRequests.setAlias(this.sharePerson(person), alias), {
       onSuccess: () => {
         Toast.show('设置成功');
         person.nickName = alias;

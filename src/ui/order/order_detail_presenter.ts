@@ -1,5 +1,5 @@
-import { ORDER_DETAIL_PATH } from '@/api/user_order';
-import { OrderDetailBean, payChannelTextOf, payStatusTextOf } from '@/bean/order_detail_bean';
+import { OrderRequests } from '@/api/user_order_requests';
+import { type OrderDetailBean, payChannelTextOf, payStatusTextOf } from '@/bean/order_detail_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -64,8 +64,7 @@ export class OrderDetailPresenter extends BasePagePresenter<IMvpView> {
   /** Loads the order; only the newest answer is shown. */
   getOrderDetail(): void {
     const mine = this.generation.begin();
-    this.asyncRequestNetwork(OrderDetailBean, ORDER_DETAIL_PATH, {
-      queryParameters: { orderId: this.orderId },
+    this.sendCall(OrderRequests.detail(this.orderId), {
       onSuccess: (order) => {
         if (!this.generation.isLatest(mine) || !order) return;
         this.mapStatus(order);

@@ -1,5 +1,5 @@
-import { ORDER_DELETE_PATH, ORDER_LIST_PATH } from '@/api/user_order';
-import { OrderListBean } from '@/bean/order_list_bean';
+import { OrderRequests } from '@/api/user_order_requests';
+import type { OrderListBean } from '@/bean/order_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -25,9 +25,7 @@ export class OrderListPresenter extends BasePagePresenter<IMvpView> {
 
   private sender(type: number): PageSender<OrderListBean> {
     return (pageNum, answer, failed) =>
-      this.asyncRequestNetwork(OrderListBean, ORDER_LIST_PATH, {
-        isList: true,
-        queryParameters: { type, pageNum, pageSize: ORDER_PAGE_SIZE },
+      this.sendCall(OrderRequests.list(type, pageNum, ORDER_PAGE_SIZE), {
         onSuccessList: answer,
         onError: failed,
       });
@@ -79,8 +77,7 @@ export class OrderListPresenter extends BasePagePresenter<IMvpView> {
   /** Deletes a cancelled order and takes it out of the lists that show it. */
   delOrder(orderId: number | undefined): void {
     if (orderId === undefined) return;
-    this.asyncRequestNetwork(null, ORDER_DELETE_PATH, {
-      queryParameters: { orderId },
+    this.sendCall(OrderRequests.delete(orderId), {
       onSuccess: () => {
         Toast.show('删除成功');
         this.removeOrder(orderId);

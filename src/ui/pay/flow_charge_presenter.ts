@@ -1,6 +1,6 @@
-import { CHARGE_DEVICE_LIST_PATH, CHARGE_PRICE_LIST_PATH } from '@/api/product';
+import { ProductRequests } from '@/api/product_requests';
 import type { ChargeDeviceBean } from '@/bean/charge_device_bean';
-import { ChargeDeviceListBean } from '@/bean/charge_device_list_bean';
+import type { ChargeDeviceListBean } from '@/bean/charge_device_list_bean';
 import { ChargePriceBean } from '@/bean/charge_price_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -88,8 +88,7 @@ export class FlowChargePresenter extends BasePagePresenter<IMvpView> {
   }
 
   _getHouseList(): void {
-    this.asyncRequestNetwork(ChargeDeviceListBean, CHARGE_DEVICE_LIST_PATH, {
-      isList: true,
+    this.sendCall(ProductRequests.chargeDevices(), {
       onSuccessList: (list) => this._mapHouseList(list),
       onError: () => this.provider.setHouseList([]),
     });
@@ -192,9 +191,7 @@ export class FlowChargePresenter extends BasePagePresenter<IMvpView> {
     const device = devicesOf(this.provider.houseList[houseIndex])[deviceIndex];
     if (!device || device.terminalId === undefined) return;
     this.view.showProgress();
-    this.asyncRequestNetwork(ChargePriceBean, CHARGE_PRICE_LIST_PATH, {
-      isList: true,
-      queryParameters: { terminalId: device.terminalId },
+    this.sendCall(ProductRequests.prices(device.terminalId), {
       onSuccessList: (list) => {
         this.view.closeProgress();
         const chosen = list.find((p) => p.productId === device.priceBean?.productId);

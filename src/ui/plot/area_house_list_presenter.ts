@@ -1,3 +1,4 @@
+import type { HouseListQuery } from '@/api/hothouse_requests';
 import { BARE_QUERY_KEY } from '@/net/query_string';
 import { HouseListPresenter, type HouseListProvider } from '@/ui/plot/plot_house_presenter';
 
@@ -14,7 +15,7 @@ export class AreaHouseListPresenter extends HouseListPresenter {
     void this.requestHouseListRefresh();
   }
 
-  houseQuery(pageNum: number): Record<string, unknown> {
+  houseQuery(pageNum: number): HouseListQuery {
     return { areaId: this.areaId, pageNum, houseName: BARE_QUERY_KEY };
   }
 }

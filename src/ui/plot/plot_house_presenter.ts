@@ -1,6 +1,6 @@
 import { AREA_DELETE_PATH, AREA_LIST_PATH } from '@/api/area';
-import { HOUSE_DELETE_PATH, HOUSE_LIST_PATH, HOUSE_STAR_PATH } from '@/api/hothouse';
-import { HomeBean } from '@/bean/home_bean';
+import { type HouseListQuery, HouseRequests } from '@/api/hothouse_requests';
+import type { HomeBean } from '@/bean/home_bean';
 import { PlotListBean } from '@/bean/plot_list_bean';
 import { FILTER_PLOT, FILTER_STAR, freshFilter, type PlotFilterInfoBean } from '@/bean/plot_route_arguments';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -119,7 +119,7 @@ export abstract class HouseListPresenter<
   }
 
   /** The query of greenhouse page `pageNum`, keys in the server's order. */
-  abstract houseQuery(pageNum: number): Record<string, unknown>;
+  abstract houseQuery(pageNum: number): HouseListQuery;
 
   override dispose(): void {
     this.moreToken?.cancel();
@@ -130,10 +130,8 @@ export abstract class HouseListPresenter<
   private sendPage(pageNum: number, answer: (list: HomeBean[]) => boolean, failed: () => void): void {
     const token = pageNum > 1 ? new CancelToken() : undefined;
     if (token) this.moreToken = token;
-    this.asyncRequestNetwork(HomeBean, HOUSE_LIST_PATH, {
-      isList: true,
+    this.sendCall(HouseRequests.list(this.houseQuery(pageNum)), {
       ...(token ? { cancelToken: token } : {}),
-      queryParameters: this.houseQuery(pageNum),
       onSuccessList: (list) => {
         if (token?.isCancelled) return;
         if (answer(list) && pageNum === 1) this.provider.setOpenHouse(undefined);
@@ -167,16 +165,14 @@ export abstract class HouseListPresenter<
     const wasStarred = house.star === 1;
     const before = house.star;
     model.setHouseStar(houseId, wasStarred ? 0 : 1);
-    this.asyncRequestNetwork(null, HOUSE_STAR_PATH, {
-      queryParameters: { houseId, cmd: wasStarred ? 2 : 1 },
+    this.sendCall(HouseRequests.star(houseId, !wasStarred), {
       onSuccess: () => Toast.show(wasStarred ? '已取消关注' : '已关注'),
       onError: () => model.setHouseStar(houseId, before),
     });
   }
 
   requestDelItem(houseId: number): void {
-    this.asyncRequestNetwork(null, HOUSE_DELETE_PATH, {
-      queryParameters: { houseId },
+    this.sendCall(HouseRequests.delete(houseId), {
       onSuccess: () => void this.requestHouseListRefresh(),
     });
   }
@@ -190,9 +186,9 @@ export class PlotHousePresenter extends HouseListPresenter<PlotHouseProvider> {
     void this.requestHouseListRefresh();
   }
 
-  houseQuery(pageNum: number): Record<string, unknown> {
+  houseQuery(pageNum: number): HouseListQuery {
     const { filterInfo, showHouse, searchContent } = this.provider;
-    const query: Record<string, unknown> = {};
+    const query: HouseListQuery = {};
     if (filterInfo.filterType === FILTER_STAR) query.star = 1;
     if (filterInfo.filterType === FILTER_PLOT) query.areaId = filterInfo.areaId ?? BARE_QUERY_KEY;
     query.pageNum = pageNum;

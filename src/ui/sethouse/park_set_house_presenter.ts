@@ -1,7 +1,6 @@
 import { AREA_LIST_PATH } from '@/api/area';
-import { DICT_NAME_LIST_PATH } from '@/api/dict';
-import { HOUSE_ADD_PATH, HOUSE_UPDATE_PATH } from '@/api/hothouse';
-import { DictNameBean } from '@/bean/dict_name_bean';
+import { DictRequests } from '@/api/dict_requests';
+import { HouseRequests, type HouseSaveQuery } from '@/api/hothouse_requests';
 import type { HouseArgumentBean } from '@/bean/house_argument_bean';
 import { PlotListBean } from '@/bean/plot_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -50,7 +49,7 @@ export function parkFormComplete(model: ParkSetHouseProvider): boolean {
 }
 
 const VARIETY = /^[a-zA-Z0-9\u4e00-\u9fa5]+$/;
-const or = (value: unknown) => value ?? BARE_QUERY_KEY;
+const or = <T>(value: T | undefined): T | typeof BARE_QUERY_KEY => value ?? BARE_QUERY_KEY;
 
 export class ParkSetHousePresenter extends BasePagePresenter {
   private saving = false;
@@ -74,9 +73,7 @@ export class ParkSetHousePresenter extends BasePagePresenter {
     }
     model.setArea(arg.areaId, arg.areaName ?? '');
     this.verify();
-    this.asyncRequestNetwork(DictNameBean, DICT_NAME_LIST_PATH, {
-      isList: true,
-      queryParameters: { type: '1' },
+    this.sendCall(DictRequests.names(1), {
       onSuccessList: (list) => {
         const found = list.find((crop) => crop.id !== undefined && crop.id === arg.cropId);
         if (!found) return;
@@ -137,7 +134,7 @@ export class ParkSetHousePresenter extends BasePagePresenter {
   }
 
   /** The add request's query, keys in the server's order. */
-  addQuery(picUrl: string): Record<string, unknown> {
+  addQuery(picUrl: string): HouseSaveQuery {
     const { texts, cropId, areaId } = this.provider;
     return {
       houseName: texts.name,
@@ -156,7 +153,7 @@ export class ParkSetHousePresenter extends BasePagePresenter {
   }
 
   /** The update request's query: the stored map position goes back as it was, with the typed location. */
-  updateQuery(picUrl: string): Record<string, unknown> {
+  updateQuery(picUrl: string): HouseSaveQuery {
     const { texts, cropId, areaId } = this.provider;
     const arg = this.argument;
     return {
@@ -202,8 +199,10 @@ export class ParkSetHousePresenter extends BasePagePresenter {
       this.argument.picUrl = key;
       this.provider.setImgFile(undefined);
     }
-    this.asyncRequestNetwork(null, isAdd ? HOUSE_ADD_PATH : HOUSE_UPDATE_PATH, {
-      queryParameters: isAdd ? this.addQuery(picUrl) : this.updateQuery(picUrl),
+    const call = isAdd
+      ? HouseRequests.add(this.addQuery(picUrl))
+      : HouseRequests.update(this.updateQuery(picUrl));
+    this.sendCall(call, {
       onSuccess: () => {
         this.saving = false;
         Toast.show(isAdd ? '温室添加成功' : '温室修改成功');

@@ -1,7 +1,6 @@
-import { DICT_NAME_LIST_PATH } from '@/api/dict';
-import { HOUSE_ADD_PATH, HOUSE_UPDATE_PATH } from '@/api/hothouse';
-import { DictNameBean } from '@/bean/dict_name_bean';
-import { bareUnset, HouseArgumentBean } from '@/bean/house_argument_bean';
+import { DictRequests } from '@/api/dict_requests';
+import { HouseRequests } from '@/api/hothouse_requests';
+import { HouseArgumentBean } from '@/bean/house_argument_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -88,9 +87,7 @@ export class SetHousePresenter extends BasePagePresenter {
   }
 
   _requestCropList(): void {
-    this.asyncRequestNetwork(DictNameBean, DICT_NAME_LIST_PATH, {
-      isList: true,
-      queryParameters: { type: '1' },
+    this.sendCall(DictRequests.names(1), {
       onSuccessList: (list) => {
         const cropId = this.provider.houseInfo?.cropId;
         const found = list.find((crop) => crop.id !== undefined && crop.id === cropId);
@@ -107,8 +104,7 @@ export class SetHousePresenter extends BasePagePresenter {
     if (!info || this.saving || !this.provider.btnVerify) return;
     const isAdd = info.isAdd === true;
     this.saving = true;
-    this.asyncRequestNetwork(null, isAdd ? HOUSE_ADD_PATH : HOUSE_UPDATE_PATH, {
-      queryParameters: bareUnset(info.toJson()),
+    this.sendCall(HouseRequests.save(info), {
       onSuccess: () => {
         this.saving = false;
         Toast.show(isAdd ? '温室添加成功' : '温室修改成功');

@@ -1,8 +1,8 @@
-import { REFERRAL_RANKING_PATH } from '@/api/marketing_referral';
+import { ReferralRequests } from '@/api/marketing_referral_requests';
 import { REFERRAL_INFO_PATH, REFERRAL_QR_URL_PATH } from '@/api/user_marketing';
 import { QrBean } from '@/bean/qr_bean';
 import { ShareRewardBean } from '@/bean/share_reward_bean';
-import { ShareRewardRankBean } from '@/bean/share_reward_rank_bean';
+import type { ShareRewardRankBean } from '@/bean/share_reward_rank_bean';
 import { Settings } from '@/common/settings';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -122,9 +122,7 @@ export class ShareRankPresenter extends BasePagePresenter<IMvpView> {
   }
 
   _getRankList(): void {
-    this.asyncRequestNetwork(ShareRewardRankBean, REFERRAL_RANKING_PATH, {
-      isList: true,
-      queryParameters: { pageNum: 1, pageSize: 100 },
+    this.sendCall(ReferralRequests.ranking(100), {
       onSuccessList: (list) => this.provider.setRankList(list),
     });
   }

@@ -1,4 +1,4 @@
-import { FARM_ACCOUNT_OPEN_PATH } from '@/api/auth';
+import { AuthRequests, type FarmAccountQuery } from '@/api/auth_requests';
 import { FirstMenuNaviBean, SecondNaviMenuBean } from '@/bean/first_menu_navi_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -113,7 +113,7 @@ export class OpenAccountDetailPresenter extends BasePagePresenter<IMvpView> {
       return;
     }
     const { productType, funcList } = this.args;
-    const query: Record<string, unknown> = {
+    const query: FarmAccountQuery = {
       farmFullName: p.fullName,
       farmShortName: p.shortName,
       userName: p.userName,
@@ -124,8 +124,7 @@ export class OpenAccountDetailPresenter extends BasePagePresenter<IMvpView> {
     quillLog(query);
     this._pending = true;
     p.setFailure('');
-    this.asyncRequestNetwork(null, FARM_ACCOUNT_OPEN_PATH, {
-      queryParameters: query,
+    this.sendCall(AuthRequests.openFarmAccount(query), {
       onSuccess: () => {
         this._pending = false;
         NavigatorUtils.goBackWithParams(this.view.context, true);

@@ -1,6 +1,4 @@
-import { MENU_ALL_LIST_PATH, PRODUCT_MENU_LIST_PATH } from '@/api/auth';
-import { FirstMenuNaviBean } from '@/bean/first_menu_navi_bean';
-import { ProductMenuBean } from '@/bean/product_menu_bean';
+import { AuthRequests } from '@/api/auth_requests';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { CUSTOM_TIER, isSingleChoiceMenu } from '@/ui/system_config/account_tiers';
@@ -23,8 +21,7 @@ export class OpenAccountPresenter extends BasePagePresenter<IMvpView> {
   }
 
   _initAllFunction(): void {
-    this.asyncRequestNetwork(FirstMenuNaviBean, MENU_ALL_LIST_PATH, {
-      isList: true,
+    this.sendCall(AuthRequests.allMenus(), {
       onSuccessList: (list) => {
         this.provider.setFuncList(list);
         this.getProductList();
@@ -37,8 +34,7 @@ export class OpenAccountPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getProductList(): void {
-    this.asyncRequestNetwork(ProductMenuBean, PRODUCT_MENU_LIST_PATH, {
-      isList: true,
+    this.sendCall(AuthRequests.productMenus(), {
       onSuccessList: (list) => {
         this.provider.setProductList(list);
         this.checkStatus(this.provider.currentType);

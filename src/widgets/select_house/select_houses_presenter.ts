@@ -1,6 +1,5 @@
 import { AREA_LIST_PATH } from '@/api/area';
-import { HOUSE_LIST_PATH } from '@/api/hothouse';
-import { HomeBean } from '@/bean/home_bean';
+import { HouseRequests } from '@/api/hothouse_requests';
 import { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
 import { PlotListBean } from '@/bean/plot_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -71,9 +70,7 @@ export class SelectHousesPresenter extends BasePagePresenter<IMvpView> {
   getHouseList(index: number): void {
     const plot = this.provider.plotList[index];
     if (!plot) return;
-    this.asyncRequestNetwork(PlotImportHouseBean, HOUSE_LIST_PATH, {
-      isList: true,
-      queryParameters: plot.areaId === undefined ? undefined : { areaId: plot.areaId },
+    this.sendCall(HouseRequests.listToPick(plot.areaId === undefined ? undefined : { areaId: plot.areaId }), {
       onSuccessList: (list) => {
         const houses = [...list];
         // The list shown while searching keeps its own flags; this one is brought in line when shown.
@@ -152,9 +149,7 @@ export class SelectHousesPresenter extends BasePagePresenter<IMvpView> {
 
   requestSearchHouseList(text: string, seq = this.searchSeq.begin()): void {
     this.view.showProgress();
-    this.asyncRequestNetwork(HomeBean, HOUSE_LIST_PATH, {
-      isList: true,
-      queryParameters: { houseName: text },
+    this.sendCall(HouseRequests.list({ houseName: text }), {
       onSuccessList: (list) => {
         if (!this.searchSeq.isLatest(seq)) return;
         this.view.closeProgress();

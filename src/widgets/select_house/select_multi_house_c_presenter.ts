@@ -1,5 +1,5 @@
-import { PLANT_HOUSE_LIST_PATH } from '@/api/plant';
-import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
+import { PlantRequests } from '@/api/plant_requests';
+import type { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { quillLog } from '@/util/log_utils';
@@ -26,8 +26,7 @@ export class SelectMultiHouseCPresenter extends BasePagePresenter<IMvpView> {
 
   getHouseList(): void {
     // A failure gets the frame's toast; the empty view stays.
-    this.asyncRequestNetwork(FarmRecordHouseBean, PLANT_HOUSE_LIST_PATH, {
-      isList: true,
+    this.sendCall(PlantRequests.houses(), {
       onSuccessList: (list) => this.mapList(list),
     });
   }

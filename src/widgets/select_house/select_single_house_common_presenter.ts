@@ -1,4 +1,4 @@
-import { PLANT_HOUSE_LIST_PATH } from '@/api/plant';
+import { PlantRequests } from '@/api/plant_requests';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { AppInfoUtil } from '@/util/app_info_util';
 import { SelectSingleHouseCommonProvider } from '@/widgets/select_house/select_single_house_common_provider';
@@ -46,8 +46,7 @@ export class SelectSingleHouseCommonPresenter extends SingleHousePickerPresenter
 
   _getHouseList(): void {
     // A failure gets the frame's toast; the empty view stays.
-    this.asyncRequestNetwork(FarmRecordHouseBean, PLANT_HOUSE_LIST_PATH, {
-      isList: true,
+    this.sendCall(PlantRequests.houses(), {
       onSuccessList: (list) => this.mapList(list),
     });
   }

@@ -1,4 +1,4 @@
-import { PROD_UNIT_LIST_PATH } from '@/api/plant';
+import { PlantRequests } from '@/api/plant_requests';
 import { TaskHouseBean } from '@/bean/task_house_bean';
 import { SelectSingleHouseProvider } from '@/widgets/select_house/select_single_house_provider';
 import { SingleHousePickerPresenter } from '@/widgets/select_house/single_house_picker';
@@ -28,8 +28,7 @@ export class SelectSingleHousePresenter extends SingleHousePickerPresenter<TaskH
 
   _getHouseList(): void {
     // A failure gets the frame's toast; the empty view stays.
-    this.asyncRequestNetwork(TaskHouseBean, PROD_UNIT_LIST_PATH, {
-      isList: true,
+    this.sendCall(PlantRequests.prodUnits(), {
       onSuccessList: (list) => this.mapList(list),
     });
   }

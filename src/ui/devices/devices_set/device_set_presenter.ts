@@ -1,10 +1,6 @@
-import {
-  QK_ALERT_GET_PATH,
-  QK_ALERT_UPDATE_PATH,
-  SETTING_GET_PATH,
-  SETTING_UPDATE_PATH,
-} from '@/api/hothouse_setting';
-import { DeviceSetBean, houseSettingUpdateQuery, sensorAlarmUpdateBody } from '@/bean/device_set_bean';
+import type { ApiCall } from '@/api/api_call';
+import { HouseSettingRequests } from '@/api/hothouse_setting_requests';
+import { DeviceSetBean } from '@/bean/device_set_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { DeviceSetProvider } from '@/ui/devices/devices_set/device_set_provider';
@@ -40,19 +36,18 @@ export class DeviceSetPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getDeviceSet(): void {
-    this.load(0, SETTING_GET_PATH);
+    this.load(0, HouseSettingRequests.settings);
   }
 
   getQkDeviceSet(): void {
-    this.load(1, QK_ALERT_GET_PATH);
+    this.load(1, HouseSettingRequests.sensorAlarms);
   }
 
   /** A tab's load; only its newest answer fills its record, and never over a change sent since. */
-  private load(tab: number, url: string): void {
+  private load(tab: number, request: (houseId: number) => ApiCall<DeviceSetBean, false>): void {
     const order = this.loads[tab];
     const seq = order.begin();
-    this.asyncRequestNetwork(DeviceSetBean, url, {
-      queryParameters: { houseId: Number(this.provider.houseId) },
+    this.sendCall(request(Number(this.provider.houseId)), {
       onSuccess: (bean) => {
         if (order.end(seq, true)) this.provider.setBean(tab, bean ?? new DeviceSetBean());
       },
@@ -64,8 +59,7 @@ export class DeviceSetPresenter extends BasePagePresenter<IMvpView> {
   setDeviceParams(change: Change): void {
     if (!this.editable(0, change)) return;
     const bean = this.provider.beans[0] as DeviceSetBean;
-    this.asyncRequestNetwork(null, SETTING_UPDATE_PATH, {
-      queryParameters: houseSettingUpdateQuery(this.provider.houseId, bean),
+    this.sendCall(HouseSettingRequests.saveSettings(this.provider.houseId, bean), {
       onSuccess: () => Toast.show('设置成功'),
       onError: () => {},
     });
@@ -75,8 +69,7 @@ export class DeviceSetPresenter extends BasePagePresenter<IMvpView> {
   setQkDeviceParams(change: Change): void {
     if (!this.editable(1, change)) return;
     const bean = this.provider.beans[1] as DeviceSetBean;
-    this.asyncRequestNetwork(null, QK_ALERT_UPDATE_PATH, {
-      params: sensorAlarmUpdateBody(Number(this.provider.houseId), bean),
+    this.sendCall(HouseSettingRequests.saveSensorAlarms(Number(this.provider.houseId), bean), {
       onSuccess: () => Toast.show('设置成功'),
       onError: () => this.getQkDeviceSet(),
     });

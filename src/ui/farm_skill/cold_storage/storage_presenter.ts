@@ -1,13 +1,13 @@
-import { PLANT_HOUSE_LIST_PATH } from '@/api/plant';
 import {
   ACCUMULATION_GET_PATH,
   ACCUMULATION_SET_PATH,
   DORMANCY_GET_PATH,
   DORMANCY_SET_PATH,
 } from '@/api/plant_cycle';
+import { PlantRequests } from '@/api/plant_requests';
 import { DormancyBean } from '@/bean/dormancy_bean';
 import { dashedDate, dormancySettingQuery, oneDecimal } from '@/bean/dormancy_request';
-import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
+import type { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { LIGHT_ACCUMULATE_TYPE, LightAccumulaBean, lightAccumulateQuery } from '@/bean/light_accumula_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -190,8 +190,7 @@ export class StoragePresenter<T> extends BasePagePresenter<IMvpView> {
   }
 
   getHouseList(): void {
-    this.asyncRequestNetwork(FarmRecordHouseBean, PLANT_HOUSE_LIST_PATH, {
-      isList: true,
+    this.sendCall(PlantRequests.houses(), {
       onSuccessList: (list) => {
         const kept = this.kind.ownOnly ? list.filter((h) => h.belongSelf === true) : list;
         quillLog(`温室列表：${JSON.stringify(kept.map((h) => h.houseId))}`);

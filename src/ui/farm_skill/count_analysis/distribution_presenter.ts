@@ -1,6 +1,6 @@
-import { PLANT_HOUSE_LIST_PATH } from '@/api/plant';
+import { PlantRequests } from '@/api/plant_requests';
 import { TEMP_MAP_PATH } from '@/api/report';
-import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
+import type { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { MapData } from '@/net/base_bean';
@@ -171,8 +171,7 @@ export class DistributionPresenter<
   }
 
   _getHouseList(): void {
-    this.asyncRequestNetwork(FarmRecordHouseBean, PLANT_HOUSE_LIST_PATH, {
-      isList: true,
+    this.sendCall(PlantRequests.houses(), {
       onSuccessList: (list) => {
         const own = ownHouses(list);
         this.provider.setHouseList(own);

@@ -1,5 +1,5 @@
-import { PLANT_HOUSE_LIST_PATH } from '@/api/plant';
-import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
+import { PlantRequests } from '@/api/plant_requests';
+import type { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -64,8 +64,7 @@ export class ArchiveMainPresenter extends BasePagePresenter<IMvpView> {
   }
 
   _requestHouseList(): void {
-    this.asyncRequestNetwork(FarmRecordHouseBean, PLANT_HOUSE_LIST_PATH, {
-      isList: true,
+    this.sendCall(PlantRequests.houses(), {
       onSuccessList: (list) => this.provider.setHouseList(list),
       onError: () => {},
     });

@@ -1,5 +1,5 @@
-import { PESTICIDE_REGISTER_DETAIL_PATH } from '@/api/repository';
-import { PesticideDetailBean } from '@/bean/pesticide_detail_bean';
+import { RepositoryRequests } from '@/api/repository_requests';
+import type { PesticideDetailBean } from '@/bean/pesticide_detail_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -33,11 +33,7 @@ export class PesticideDetailPresenter extends BasePagePresenter<IMvpView> {
 
   _getDetail(): void {
     const { pesticideId, pesticideCode } = this.inputs;
-    const query: Record<string, string> = {};
-    if (pesticideId !== '') query.pesticideId = pesticideId;
-    if (pesticideCode !== '') query.pesticideCode = pesticideCode;
-    this.asyncRequestNetwork(PesticideDetailBean, PESTICIDE_REGISTER_DETAIL_PATH, {
-      queryParameters: query,
+    this.sendCall(RepositoryRequests.detail(pesticideId, pesticideCode), {
       onSuccess: (bean) => this.provider.setPesticide(bean),
       onError: () => {},
     });

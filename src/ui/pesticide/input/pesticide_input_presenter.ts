@@ -1,5 +1,5 @@
-import { PESTICIDE_REGISTER_QUERY_PATH } from '@/api/repository';
-import { PesticideBean, readRecentPesticides, storeRecentPesticides } from '@/bean/pesticide_bean';
+import { type PesticideQuery, RepositoryRequests } from '@/api/repository_requests';
+import { type PesticideBean, readRecentPesticides, storeRecentPesticides } from '@/bean/pesticide_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -62,12 +62,6 @@ export class PesticideInputProvider extends PagedList<PesticideBean> {
   }
 }
 
-/** What one search asks for: a registration number or a name. */
-export interface PesticideQuery {
-  code?: string;
-  name?: string;
-}
-
 /** `bean` first in the recent list, never twice, at most 30 kept. */
 export function withRecent(list: readonly PesticideBean[], bean: PesticideBean): PesticideBean[] {
   const rest = [...list];
@@ -95,9 +89,7 @@ export class PesticideInputPresenter extends BasePagePresenter<IMvpView> {
 
   private sender(query: PesticideQuery): PageSender<PesticideBean> {
     return (pageNum, answer, failed) =>
-      this.asyncRequestNetwork(PesticideBean, PESTICIDE_REGISTER_QUERY_PATH, {
-        isList: true,
-        queryParameters: { code: query.code, name: query.name, pageNum, pageSize: 10 },
+      this.sendCall(RepositoryRequests.search(query, pageNum), {
         onSuccessList: answer,
         onError: failed,
       });

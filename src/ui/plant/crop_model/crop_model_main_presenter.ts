@@ -1,5 +1,5 @@
-import { PLANT_HOUSE_LIST_PATH } from '@/api/plant';
-import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
+import { PlantRequests } from '@/api/plant_requests';
+import type { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -63,8 +63,7 @@ export class CropModelMainPresenter extends BasePagePresenter<IMvpView> {
   }
 
   _requestHouseList(): void {
-    this.asyncRequestNetwork(FarmRecordHouseBean, PLANT_HOUSE_LIST_PATH, {
-      isList: true,
+    this.sendCall(PlantRequests.houses(), {
       onSuccessList: (list) => this.provider.setHouseList(list),
       onError: () => this.provider.notifyListeners(),
     });

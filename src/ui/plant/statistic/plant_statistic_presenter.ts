@@ -1,5 +1,5 @@
-import { PLANT_HOUSE_LIST_PATH } from '@/api/plant';
-import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
+import { PlantRequests } from '@/api/plant_requests';
+import type { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { SecondNaviProvider } from '@/provider/second_navi_provider';
 
@@ -36,8 +36,7 @@ export class PlantStatisticPresenter extends BasePagePresenter {
   }
 
   getHouseList(): void {
-    this.asyncRequestNetwork(FarmRecordHouseBean, PLANT_HOUSE_LIST_PATH, {
-      isList: true,
+    this.sendCall(PlantRequests.houses(), {
       onSuccessList: (list) => {
         if (list.length === 0) return;
         this.provider.setHouses(list);

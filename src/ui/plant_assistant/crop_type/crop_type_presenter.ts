@@ -1,5 +1,5 @@
-import { DICT_NAME_LIST_PATH } from '@/api/dict';
-import { DictNameBean } from '@/bean/dict_name_bean';
+import { DictRequests } from '@/api/dict_requests';
+import type { DictNameBean } from '@/bean/dict_name_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -70,9 +70,7 @@ export class CropTypePresenter extends BasePagePresenter<IMvpView> {
   }
 
   _getDickNameList(): void {
-    this.asyncRequestNetwork(DictNameBean, DICT_NAME_LIST_PATH, {
-      isList: true,
-      queryParameters: { type: '1' },
+    this.sendCall(DictRequests.names(1), {
       onSuccessList: (list) => {
         const grouped = groupCrops(list, this.cropId);
         this.provider.setCropList(grouped.lists, grouped.cropId);

@@ -1,10 +1,10 @@
-import { DICT_NAME_LIST_PATH } from '@/api/dict';
+import { DictRequests } from '@/api/dict_requests';
 import {
   SCHEDULE_FARMING_ADD_PATH,
   SCHEDULE_FARMING_DELETE_PATH,
   SCHEDULE_FARMING_UPDATE_PATH,
 } from '@/api/growth';
-import { DictNameBean } from '@/bean/dict_name_bean';
+import type { DictNameBean } from '@/bean/dict_name_bean';
 import { PlantModelFarmDetailBean } from '@/bean/plant_model_farm_detail_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -124,9 +124,7 @@ export class ModelFarmEditPresenter extends BasePagePresenter<IMvpView> {
       return;
     }
     this.view.showProgressWithTxt('加载中');
-    this.asyncRequestNetwork(DictNameBean, DICT_NAME_LIST_PATH, {
-      isList: true,
-      queryParameters: { type: 3 },
+    this.sendCall(DictRequests.names(3), {
       onSuccessList: (list) => {
         this.view.closeProgress();
         this.provider.set('farmTypeList', list);

@@ -1,5 +1,5 @@
-import { ATTENDANCE_STATISTICS_PATH } from '@/api/work';
-import { ADetailBean } from '@/bean/a_detail_bean';
+import { type AttendanceDayQuery, WorkRequests } from '@/api/work_requests';
+import type { ADetailBean } from '@/bean/a_detail_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -57,7 +57,7 @@ export abstract class AttendanceDayPresenter<
   }
 
   /** The query for the day `createTime` ("yyyy-MM-dd 00:00:00"). */
-  protected abstract query(createTime: string): Record<string, unknown>;
+  protected abstract query(createTime: string): AttendanceDayQuery;
 
   /** What the page does with a result of the latest request. */
   protected onResult(result: ADetailBean | undefined): void {
@@ -66,8 +66,7 @@ export abstract class AttendanceDayPresenter<
 
   attendanceStatistics(): void {
     const request = this.request.begin();
-    this.asyncRequestNetwork(ADetailBean, ATTENDANCE_STATISTICS_PATH, {
-      queryParameters: this.query(dayStart(this.provider.selectDay)),
+    this.sendCall(WorkRequests.statistics(this.query(dayStart(this.provider.selectDay))), {
       onSuccess: (result) => {
         if (this.request.isLatest(request)) this.onResult(result);
       },

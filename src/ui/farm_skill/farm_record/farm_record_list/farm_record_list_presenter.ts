@@ -1,8 +1,7 @@
-import { HOUSE_LIST_PATH } from '@/api/hothouse';
+import { HouseRequests } from '@/api/hothouse_requests';
 import { FARM_RECORD_DAYS_PATH, FARM_RECORD_DELETE_PATH, FARM_RECORD_FIND_PATH } from '@/api/plant_farming';
 import { WEATHER_LIVE_PATH } from '@/api/weather';
 import { FarmRecordBean } from '@/bean/farm_record_bean';
-import { HomeBean } from '@/bean/home_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { MapData } from '@/net/base_bean';
@@ -202,8 +201,7 @@ export class FarmRecordListPresenter extends BasePagePresenter<IMvpView> {
 
   _getHouseList(): void {
     this.provider.set({ houseListState: 'loading' });
-    this.asyncRequestNetwork(HomeBean, HOUSE_LIST_PATH, {
-      isList: true,
+    this.sendCall(HouseRequests.list(), {
       onSuccessList: (list) => this.provider.setHouseList(list),
       onError: () => this.provider.set({ houseListState: 'failed' }),
     });

@@ -1,10 +1,8 @@
-import { DICT_NAME_LIST_PATH } from '@/api/dict';
-import { HOUSE_LIST_PATH } from '@/api/hothouse';
+import { DictRequests } from '@/api/dict_requests';
+import { HouseRequests } from '@/api/hothouse_requests';
 import { FARM_RECORD_ADD_PATH, FARM_RECORD_DETAIL_PATH, FARM_RECORD_UPDATE_PATH } from '@/api/plant_farming';
 import { TASK_PLANS_GET_PATH } from '@/api/plant_task';
-import { DictNameBean } from '@/bean/dict_name_bean';
 import { FarmRecordDetailBean } from '@/bean/farm_record_detail_bean';
-import { HomeBean } from '@/bean/home_bean';
 import { TaskGetItemBean } from '@/bean/task_get_item_bean';
 import { TaskSupplyBean } from '@/bean/task_supply_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -152,9 +150,7 @@ export class FarmRecordPublishPresenter extends BasePagePresenter<IMvpView> {
   }
 
   _getDictList(): void {
-    this.asyncRequestNetwork(DictNameBean, DICT_NAME_LIST_PATH, {
-      isList: true,
-      queryParameters: { type: 3 },
+    this.sendCall(DictRequests.names(3), {
       onSuccessList: (list) => this.provider.set({ farmTypeList: list }),
     });
   }
@@ -169,8 +165,7 @@ export class FarmRecordPublishPresenter extends BasePagePresenter<IMvpView> {
   }
 
   _getHouseList(): void {
-    this.asyncRequestNetwork(HomeBean, HOUSE_LIST_PATH, {
-      isList: true,
+    this.sendCall(HouseRequests.list(), {
       onSuccessList: (list) => this.provider.set({ houseList: list }),
     });
   }

@@ -1,3 +1,4 @@
+import type { AttendanceDayQuery } from '@/api/work_requests';
 import type { AttendanceItemBean } from '@/bean/attendance_item_bean';
 import {
   AttendanceDayPresenter,
@@ -16,7 +17,7 @@ export class AttendanceDetailPresenter extends AttendanceDayPresenter<Attendance
     super(provider);
   }
 
-  protected query(createTime: string): Record<string, unknown> {
+  protected query(createTime: string): AttendanceDayQuery {
     return { laborId: this.item.laborId, laborName: this.item.laborName, createTime, attendanceOrNot: 1 };
   }
 }

@@ -1,5 +1,4 @@
-import { ATTENDANCE_LIST_PATH, ATTENDANCE_UPDATE_PATH } from '@/api/work';
-import { AttendanceItemBean, attendanceUpdateBody } from '@/bean/attendance_item_bean';
+import { WorkRequests } from '@/api/work_requests';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { AttendanceEnterProvider } from '@/ui/product_manage/attendance/attendance_enter/attendance_enter_provider';
@@ -24,8 +23,7 @@ export class AttendanceEnterPresenter extends BasePagePresenter<IMvpView> {
     const { provider } = this;
     provider.setRecords([]);
     provider.setLoadState('loading');
-    this.asyncRequestNetwork(AttendanceItemBean, ATTENDANCE_LIST_PATH, {
-      isList: true,
+    this.sendCall(WorkRequests.entries(), {
       onSuccessList: (list) => {
         if (!this.request.isLatest(request)) return;
         provider.setChanged(false);
@@ -50,8 +48,7 @@ export class AttendanceEnterPresenter extends BasePagePresenter<IMvpView> {
     if (this.sending || provider.loadState !== 'loaded' || provider.records.length === 0) return;
     this.sending = true;
     this.view.showProgressWithTxt('正在提交');
-    this.asyncRequestNetwork(null, ATTENDANCE_UPDATE_PATH, {
-      params: attendanceUpdateBody(provider.records),
+    this.sendCall(WorkRequests.saveEntries(provider.records), {
       onSuccess: () => {
         this.sending = false;
         this.view.closeProgress();

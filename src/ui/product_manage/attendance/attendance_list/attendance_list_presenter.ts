@@ -1,5 +1,4 @@
-import { ATTENDANCE_BY_DATE_PATH } from '@/api/work';
-import { AttendanceItemBean } from '@/bean/attendance_item_bean';
+import { type AttendancePeriodQuery, WorkRequests } from '@/api/work_requests';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { AttendanceListProvider } from '@/ui/product_manage/attendance/attendance_list/attendance_list_provider';
@@ -8,7 +7,7 @@ import { AnswerOrder } from '@/util/answer_order';
 import { dayjs } from '@/util/day';
 
 /** The query of a period: a day as "createTime" with type 1, the month as "month" with type 2. */
-export function periodQuery(calendarType: number, day: Date, month: Date): Record<string, string | number> {
+export function periodQuery(calendarType: number, day: Date, month: Date): AttendancePeriodQuery {
   return calendarType === 2
     ? { month: dayjs(month).format('YYYY-MM'), type: 2 }
     : { createTime: dayStart(day), type: 1 };
@@ -34,16 +33,17 @@ export class AttendanceListPresenter extends BasePagePresenter<IMvpView> {
   listByDateAttendance(): void {
     const request = this.order.begin();
     const { provider } = this;
-    this.asyncRequestNetwork(AttendanceItemBean, ATTENDANCE_BY_DATE_PATH, {
-      isList: true,
-      queryParameters: periodQuery(provider.calendarType, provider.selectDay, provider.selectMonth),
-      onSuccessList: (list) => {
-        if (this.order.isLatest(request)) provider.setRecords(list);
+    this.sendCall(
+      WorkRequests.byPeriod(periodQuery(provider.calendarType, provider.selectDay, provider.selectMonth)),
+      {
+        onSuccessList: (list) => {
+          if (this.order.isLatest(request)) provider.setRecords(list);
+        },
+        onError: () => {
+          if (this.order.isLatest(request)) provider.setFailed();
+        },
       },
-      onError: () => {
-        if (this.order.isLatest(request)) provider.setFailed();
-      },
-    });
+    );
   }
 
   onTabChanged(value: number): void {

@@ -1,3 +1,4 @@
+import type { AttendanceDayQuery } from '@/api/work_requests';
 import type { ADetailBean } from '@/bean/a_detail_bean';
 import {
   AttendanceDayPresenter,
@@ -22,7 +23,7 @@ export class AttendanceStatisticsProvider extends AttendanceDayProvider {
 
 /** Asks for the farm's statistics of the chosen day and lists its abnormal labourers. */
 export class AttendanceStatisticsPresenter extends AttendanceDayPresenter<AttendanceStatisticsProvider> {
-  protected query(createTime: string): Record<string, unknown> {
+  protected query(createTime: string): AttendanceDayQuery {
     return { createTime };
   }
 

@@ -1,4 +1,4 @@
-import { ATTENDANCE_EXPORT_SEND_PATH } from '@/api/work';
+import { WorkRequests } from '@/api/work_requests';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { AppState } from '@/provider/app_state';
@@ -43,17 +43,19 @@ export class SalaryStatisticsExportPresenter extends BasePagePresenter<IMvpView>
     }
     this.sending = true;
     this.view.showProgressWithTxt('正在导出');
-    this.asyncRequestNetwork(null, ATTENDANCE_EXPORT_SEND_PATH, {
-      queryParameters: { email: address, farmId, month: dayjs(this.provider.exportDate).format('YYYY-MM') },
-      onSuccess: () => {
-        this.sending = false;
-        this.view.closeProgress();
-        Toast.show('导出成功');
-        NavigatorUtils.goBack(this.view.context);
+    this.sendCall(
+      WorkRequests.sendExport(address, farmId, dayjs(this.provider.exportDate).format('YYYY-MM')),
+      {
+        onSuccess: () => {
+          this.sending = false;
+          this.view.closeProgress();
+          Toast.show('导出成功');
+          NavigatorUtils.goBack(this.view.context);
+        },
+        onError: () => {
+          this.sending = false;
+        },
       },
-      onError: () => {
-        this.sending = false;
-      },
-    });
+    );
   }
 }

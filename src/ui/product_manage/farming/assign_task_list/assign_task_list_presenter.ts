@@ -1,4 +1,4 @@
-import { INSPECTION_UPDATE_PATH } from '@/api/inspection';
+import { InspectionRequests } from '@/api/inspection_requests';
 import { TASK_CHANGE_STATUS_PATH, TASK_CREATED_BY_ME_PATH, TASK_PLANS_GET_PATH } from '@/api/plant_task';
 import { TaskGetItemBean } from '@/bean/task_get_item_bean';
 import { TaskListBean } from '@/bean/task_list_bean';
@@ -107,9 +107,15 @@ export class AssignTaskListPresenter extends BasePagePresenter<IMvpView> {
 
   updateInspection(task: TaskListBean): void {
     if (task.patrolId === undefined) return;
-    this.asyncRequestNetwork(null, INSPECTION_UPDATE_PATH, {
-      params: { inspectionId: task.inspectionId, patrolId: task.patrolId, inspectStatus: 1 },
-      onError: () => {},
-    });
+    this.sendCall(
+      InspectionRequests.update({
+        inspectionId: task.inspectionId,
+        patrolId: task.patrolId,
+        inspectStatus: 1,
+      }),
+      {
+        onError: () => {},
+      },
+    );
   }
 }

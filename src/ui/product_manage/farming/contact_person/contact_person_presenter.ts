@@ -1,5 +1,5 @@
-import { TASK_PERSON_LIST_PATH } from '@/api/plant';
-import { TaskPersonBean } from '@/bean/task_person_bean';
+import { PlantRequests } from '@/api/plant_requests';
+import type { TaskPersonBean } from '@/bean/task_person_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -48,8 +48,7 @@ export class ContactPersonPresenter extends BasePagePresenter<IMvpView> {
   loadPersonDatas(): void {
     this.model.load = 'loading';
     this.model.notifyListeners();
-    this.asyncRequestNetwork(TaskPersonBean, TASK_PERSON_LIST_PATH, {
-      isList: true,
+    this.sendCall(PlantRequests.people(), {
       onSuccessList: (list) => {
         this.model.personList = tagPeople(list, this.model.selectIds);
         this.model.load = 'loaded';

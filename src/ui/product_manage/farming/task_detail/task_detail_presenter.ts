@@ -1,4 +1,4 @@
-import { INSPECTION_UPDATE_PATH } from '@/api/inspection';
+import { InspectionRequests } from '@/api/inspection_requests';
 import { TASK_APPEND_FILE_PATH, TASK_CHANGE_STATUS_PATH, TASK_DETAIL_GET_PATH } from '@/api/plant_task';
 import { TaskDetailBean } from '@/bean/task_detail_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -244,9 +244,15 @@ export class TaskDetailPresenter extends BasePagePresenter<IMvpView> {
   updateInspection(status = 2): void {
     const detail = this.provider.taskDetail;
     if (detail?.patrolId === undefined) return;
-    this.asyncRequestNetwork(null, INSPECTION_UPDATE_PATH, {
-      params: { inspectionId: detail.inspectionId, patrolId: detail.patrolId, inspectStatus: status },
-      onError: () => {},
-    });
+    this.sendCall(
+      InspectionRequests.update({
+        inspectionId: detail.inspectionId,
+        patrolId: detail.patrolId,
+        inspectStatus: status,
+      }),
+      {
+        onError: () => {},
+      },
+    );
   }
 }

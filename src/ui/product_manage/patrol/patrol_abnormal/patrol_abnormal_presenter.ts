@@ -1,5 +1,5 @@
-import { INSPECTION_LIST_PATH, INSPECTION_UPDATE_PATH } from '@/api/inspection';
-import { FindInspectionBean, patrolInfoParam } from '@/bean/find_inspection_bean';
+import { type InspectionListBody, InspectionRequests } from '@/api/inspection_requests';
+import { type FindInspectionBean, patrolInfoParam } from '@/bean/find_inspection_bean';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -88,13 +88,16 @@ export class PatrolAbnormalPresenter extends BasePagePresenter<IMvpView> {
   }
 
   /** The list request's body; none without the park's farm profile. */
-  listBody(): Record<string, unknown> | undefined {
+  listBody(): InspectionListBody | undefined {
     const farmId = AppState.appInfoProvider.bInfo?.farmId;
     if (farmId === undefined) return undefined;
     const { model } = this;
-    const body: Record<string, unknown> = {
+    const body: InspectionListBody = {
       farmId,
-      inspectStatusList: model.statusList[model.statusIndex]?.otherValue ?? [1, 2, 3],
+      // The status options carry their codes (`option`).
+      inspectStatusList: (model.statusList[model.statusIndex]?.otherValue as number[] | undefined) ?? [
+        1, 2, 3,
+      ],
     };
     if (model.unitIds.length > 0) body.unitIds = [...model.unitIds];
     const bounds = timeBounds(this.type, this.now());
@@ -106,9 +109,7 @@ export class PatrolAbnormalPresenter extends BasePagePresenter<IMvpView> {
     const params = this.listBody();
     if (!params) return;
     const current = this.latest.next();
-    this.asyncRequestNetwork(FindInspectionBean, INSPECTION_LIST_PATH, {
-      isList: true,
-      params,
+    this.sendCall(InspectionRequests.abnormal(params), {
       onSuccessList: (list) => {
         if (!current()) return;
         for (const record of list) record.fillAbnormalListState();
@@ -140,8 +141,6 @@ export class PatrolAbnormalPresenter extends BasePagePresenter<IMvpView> {
   }
 
   updateInspection(patrolId: number | undefined, inspectionId: number | undefined): void {
-    this.asyncRequestNetwork(null, INSPECTION_UPDATE_PATH, {
-      params: { inspectionId, patrolId, inspectStatus: 3 },
-    });
+    this.sendCall(InspectionRequests.update({ inspectionId, patrolId, inspectStatus: 3 }), {});
   }
 }

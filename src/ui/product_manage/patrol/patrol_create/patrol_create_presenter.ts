@@ -1,6 +1,6 @@
-import { INSPECTION_ADD_PATH } from '@/api/inspection';
-import { PATROL_ITEM_LIST_PATH } from '@/api/patrol';
-import { PatrolProjectItemBean } from '@/bean/patrol_project_item_bean';
+import { type InspectionBody, InspectionRequests } from '@/api/inspection_requests';
+import { PatrolRequests } from '@/api/patrol_requests';
+import type { PatrolProjectItemBean } from '@/bean/patrol_project_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { type VideoCompressor, videoCompressor } from '@/platform/video_compressor';
@@ -22,18 +22,7 @@ export interface PatrolRow {
   readonly media: TaskMediaModel;
 }
 
-export interface InspectionDetailBody {
-  patrolId: number | undefined;
-  inspectName: string | undefined;
-  inspectStatus: number;
-  fileUrl: string[];
-  text: string;
-}
-
-export interface InspectionBody {
-  unitId: number;
-  details: InspectionDetailBody[];
-}
+export type { InspectionBody, InspectionDetailBody } from '@/api/inspection_requests';
 
 export class PatrolCteateProvider extends BaseChangeNotifier {
   patrolList: PatrolRow[] = [];
@@ -151,8 +140,7 @@ export class PatrolCteatePresenter extends BasePagePresenter<IMvpView> {
   }
 
   getPatrolProject(): void {
-    this.asyncRequestNetwork(PatrolProjectItemBean, PATROL_ITEM_LIST_PATH, {
-      isList: true,
+    this.sendCall(PatrolRequests.items(), {
       onSuccessList: (list) => this.model.setList(list.map((item) => this.newRow(item))),
     });
   }
@@ -233,8 +221,7 @@ export class PatrolCteatePresenter extends BasePagePresenter<IMvpView> {
     if (this.submitting) return;
     this.submitting = true;
     this.view.showProgressWithTxt('提交中');
-    this.asyncRequestNetwork(null, INSPECTION_ADD_PATH, {
-      params: body,
+    this.sendCall(InspectionRequests.add(body), {
       onSuccess: () => {
         this.submitting = false;
         this.view.closeProgress();

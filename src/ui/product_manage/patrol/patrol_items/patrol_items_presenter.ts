@@ -1,5 +1,5 @@
-import { PATROL_ITEM_ADD_PATH, PATROL_ITEM_DELETE_PATH, PATROL_ITEM_LIST_PATH } from '@/api/patrol';
-import { PatrolProjectItemBean } from '@/bean/patrol_project_item_bean';
+import { PatrolRequests } from '@/api/patrol_requests';
+import type { PatrolProjectItemBean } from '@/bean/patrol_project_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -35,8 +35,7 @@ export class PatrolItemsPresenter extends BasePagePresenter<IMvpView> {
 
   getPatrolProject(): void {
     const ticket = this.listOrder.begin();
-    this.asyncRequestNetwork(PatrolProjectItemBean, PATROL_ITEM_LIST_PATH, {
-      isList: true,
+    this.sendCall(PatrolRequests.items(), {
       onSuccessList: (list) => {
         if (this.listOrder.end(ticket, true)) this.provider.setList(list);
       },
@@ -49,8 +48,7 @@ export class PatrolItemsPresenter extends BasePagePresenter<IMvpView> {
   addItem(name: string, onAdded?: () => void): void {
     if (this.adding) return;
     this.adding = true;
-    this.asyncRequestNetwork(null, PATROL_ITEM_ADD_PATH, {
-      params: { inspectName: name },
+    this.sendCall(PatrolRequests.add(name), {
       onSuccess: () => {
         this.adding = false;
         onAdded?.();
@@ -66,8 +64,7 @@ export class PatrolItemsPresenter extends BasePagePresenter<IMvpView> {
   /** Deletes the item by its id, whatever place a reload has given it since. */
   delItem(item: PatrolProjectItemBean): void {
     if (item.patrolId === undefined) return;
-    this.asyncRequestNetwork(null, PATROL_ITEM_DELETE_PATH, {
-      queryParameters: { patrolId: item.patrolId },
+    this.sendCall(PatrolRequests.delete(item.patrolId), {
       onSuccess: () => {
         Toast.show('删除成功');
         this.getPatrolProject();

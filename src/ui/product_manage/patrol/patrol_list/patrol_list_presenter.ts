@@ -1,5 +1,5 @@
-import { INSPECTION_FIND_BY_DATE_PATH } from '@/api/inspection';
-import { FindInspectionBean } from '@/bean/find_inspection_bean';
+import { type InspectionPeriodBody, InspectionRequests } from '@/api/inspection_requests';
+import type { FindInspectionBean } from '@/bean/find_inspection_bean';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -39,10 +39,10 @@ export class PatrolListProvider extends BaseChangeNotifier {
 
 const day = (d: Date) => dayjs(d).format('YYYY-MM-DD');
 
-/** The body of `INSPECTION_FIND_BY_DATE_PATH` for the period kind. */
-export function findByDateBody(model: PatrolListProvider): Record<string, unknown> {
+/** The period of patrols asked for: the chosen day, week or month. */
+export function findByDateBody(model: PatrolListProvider): InspectionPeriodBody {
   const kind = model.calendarType;
-  const body: Record<string, unknown> = { type: kind + 1 };
+  const body: InspectionPeriodBody = { type: kind + 1 };
   if (kind === 0) body.day = day(model.selectDay);
   else if (kind === 1 && model.weekDays.length === 2) {
     body.weekStart = day(model.weekDays[0]);
@@ -73,9 +73,7 @@ export class PatrolListPresenter extends BasePagePresenter<IMvpView> {
 
   findByDateInspection(): void {
     const current = this.latest.next();
-    this.asyncRequestNetwork(FindInspectionBean, INSPECTION_FIND_BY_DATE_PATH, {
-      isList: true,
-      params: findByDateBody(this.model),
+    this.sendCall(InspectionRequests.ofPeriod(findByDateBody(this.model)), {
       onSuccessList: (list) => {
         if (current()) this.model.set({ list, failed: false });
       },

@@ -1,5 +1,5 @@
-import { INSPECTION_STATISTICS_PATH } from '@/api/inspection';
-import { PatrolStatisticsBean } from '@/bean/patrol_statistics_bean';
+import { InspectionRequests } from '@/api/inspection_requests';
+import type { PatrolStatisticsBean } from '@/bean/patrol_statistics_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -99,11 +99,9 @@ export class PatrolStatisticsPresenter extends BasePagePresenter<IMvpView> {
   getInspectionStatistics(): void {
     const { model } = this;
     const current = this.latest.next();
-    this.asyncRequestNetwork(PatrolStatisticsBean, INSPECTION_STATISTICS_PATH, {
-      queryParameters: {
-        begin: `${dayjs(model.startTime).format('YYYY-MM-DD')} 00:00:00`,
-        end: `${dayjs(model.endTime).format('YYYY-MM-DD')} 23:59:59`,
-      },
+    const begin = `${dayjs(model.startTime).format('YYYY-MM-DD')} 00:00:00`;
+    const end = `${dayjs(model.endTime).format('YYYY-MM-DD')} 23:59:59`;
+    this.sendCall(InspectionRequests.statistics(begin, end), {
       onSuccess: (statistics) => {
         if (!current()) return;
         model.set({ statistics, failed: false });

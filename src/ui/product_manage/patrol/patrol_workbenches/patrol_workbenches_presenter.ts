@@ -1,4 +1,4 @@
-import { INSPECTION_SUMMARY_PATH } from '@/api/inspection';
+import { InspectionRequests } from '@/api/inspection_requests';
 import { InspectionSummaryBean } from '@/bean/inspection_summary_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -36,7 +36,7 @@ export class PatrolWorkbenchesPresenter extends BasePagePresenter<IMvpView> {
   /** Reloads the counters; settles when the answer or the failure is in. */
   inspectionSummary(): Promise<void> {
     return new Promise((resolve) =>
-      this.asyncRequestNetwork(InspectionSummaryBean, INSPECTION_SUMMARY_PATH, {
+      this.sendCall(InspectionRequests.summary(), {
         onSuccess: (summary) => {
           this.provider.setSummary(summary ?? new InspectionSummaryBean());
           resolve();

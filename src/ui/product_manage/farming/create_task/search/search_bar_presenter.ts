@@ -1,5 +1,5 @@
-import { SUPPLY_LIST_PATH } from '@/api/plant';
-import { TaskSupplyBean } from '@/bean/task_supply_bean';
+import { PlantRequests } from '@/api/plant_requests';
+import type { TaskSupplyBean } from '@/bean/task_supply_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { preferences } from '@/platform/preferences';
@@ -50,9 +50,7 @@ export class SearchBarPresenter extends BasePagePresenter<IMvpView> {
   getList(): void {
     this.model.load = 'loading';
     this.model.notifyListeners();
-    this.asyncRequestNetwork(TaskSupplyBean, SUPPLY_LIST_PATH, {
-      isList: true,
-      queryParameters: this.type === undefined ? {} : { type: this.type },
+    this.sendCall(PlantRequests.supplies(this.type), {
       onSuccessList: (list) => {
         this.model.supplyList = list;
         this.model.load = 'loaded';

@@ -1,5 +1,5 @@
-import { PROD_UNIT_LIST_PATH } from '@/api/plant';
-import { TaskHouseBean } from '@/bean/task_house_bean';
+import { PlantRequests } from '@/api/plant_requests';
+import type { TaskHouseBean } from '@/bean/task_house_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -28,8 +28,7 @@ export class SelectHousePresenter extends BasePagePresenter<IMvpView> {
   getHouseList(): void {
     this.model.load = 'loading';
     this.model.notifyListeners();
-    this.asyncRequestNetwork(TaskHouseBean, PROD_UNIT_LIST_PATH, {
-      isList: true,
+    this.sendCall(PlantRequests.prodUnits(), {
       onSuccessList: (list) => {
         for (const unit of list) unit.isSelected = this.model.selectIds.includes(String(unit.unitId));
         this.model.houseList = list;

@@ -1,0 +1,48 @@
+// One request of the server as data: where it goes, how, what it sends and what its answer decodes
+// to. Each resource's requests module (`<resource>_requests.ts`) builds these from its path names
+// (`<resource>.ts`, plain constants that the network layer's demo and weather matching read without
+// loading any model); presenters and logic objects send them (`sendCall`, `fetchCall`).
+import type { BeanDef } from '@/net/bean_helper';
+import { Method } from '@/net/http_util';
+
+/** A request ready to send; `L` says whether its answer is a list of `T` or one `T`. */
+export interface ApiCall<T, L extends boolean = boolean> {
+  readonly path: string;
+  readonly method: Method;
+  /** What the answer's data decodes to; null for an answer whose data is not read. */
+  readonly model: BeanDef<T> | null;
+  readonly isList: L;
+  readonly queryParameters?: Record<string, unknown>;
+  /** The body. */
+  readonly params?: unknown;
+}
+
+/** What a call sends besides its path: its method (POST unless named), query and body. */
+export interface CallInput {
+  method?: Method;
+  queryParameters?: Record<string, unknown>;
+  params?: unknown;
+}
+
+/** A request whose answer is a list of `model`. */
+export function listCall<T>(model: BeanDef<T>, path: string, input: CallInput = {}): ApiCall<T, true> {
+  return { path, method: input.method ?? Method.post, model, isList: true, ...sent(input) };
+}
+
+/** A request whose answer is one `model` (or no data read, for a null model). */
+export function oneCall<T>(model: BeanDef<T> | null, path: string, input: CallInput = {}): ApiCall<T, false> {
+  return { path, method: input.method ?? Method.post, model, isList: false, ...sent(input) };
+}
+
+/** The query and body a call carries, leaving out the ones it has not. */
+function sent({ queryParameters, params }: CallInput): Pick<ApiCall<unknown>, 'queryParameters' | 'params'> {
+  return {
+    ...(queryParameters === undefined ? {} : { queryParameters }),
+    ...(params === undefined ? {} : { params }),
+  };
+}
+
+/** How the caller hears the answer of a call: a list call's list, or a single call's model. */
+export type CallAnswer<T, L extends boolean> = L extends true
+  ? { onSuccessList?: (list: T[]) => void; onSuccess?: never }
+  : { onSuccess?: (data: T | undefined) => void; onSuccessList?: never };
