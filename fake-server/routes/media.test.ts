@@ -48,6 +48,26 @@ describe('served media', () => {
   });
 });
 
+describe("the home's entry icons", () => {
+  it('are each a drawing of their own, not a device picture', async () => {
+    const names = ['record', 'pest', 'share', 'help', 'weather', 'shop', 'mine', 'class'];
+    const server = await startFakeServer({ port: 0, host: '127.0.0.1', log: () => {} });
+    try {
+      const read = async (pathname: string) => {
+        const res = await fetch(new URL(pathname, server.url));
+        expect(res.status).toBe(200);
+        return Buffer.from(await res.arrayBuffer()).toString('base64');
+      };
+      const icons = await Promise.all(names.map((n) => read(`/oss/c-prod/home/nav_${n}.png`)));
+      const devices = await Promise.all(names.map((n) => read(`/oss/c-prod/device/nav_${n}.png`)));
+      expect(new Set(icons).size).toBe(names.length);
+      expect(icons.filter((icon, i) => icon === devices[i])).toEqual([]);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
 describe('sample files', () => {
   const MEDIA_NAME = /^[A-Za-z0-9_][A-Za-z0-9_./-]*\.(png|jpe?g|gif|webp|mp4|m4a|mp3|aac|wav|webm)$/;
   const namesIn = (value: unknown, into: Set<string>): Set<string> => {

@@ -183,6 +183,145 @@ function downloadPicture(): Buffer {
   return png(size, rows);
 }
 
+/** The home's entry icons: "home/nav_<name>.png" under an image host, a drawing of their own each. */
+const NAV_ICON = /^\/oss\/[a-z-]{1,20}\/home\/nav_([a-z]{1,20})\.png$/;
+
+/** A stroke of an entry icon's drawing, on a 24 × 24 grid: a line, a ring, or a dot. */
+type Stroke =
+  readonly ['line', number, number, number, number] | readonly ['ring' | 'dot', number, number, number];
+
+const box = (x0: number, y0: number, x1: number, y1: number): Stroke[] => [
+  ['line', x0, y0, x1, y0],
+  ['line', x1, y0, x1, y1],
+  ['line', x1, y1, x0, y1],
+  ['line', x0, y1, x0, y0],
+];
+
+/** The ground colour and white strokes of each entry icon, by its name; others three dots on grey. */
+const NAV_MARKS: Readonly<Record<string, readonly [readonly [number, number, number], readonly Stroke[]]>> = {
+  // A notebook with lines: the farm records.
+  record: [
+    [61, 155, 95],
+    [...box(6, 4, 18, 20), ['line', 9, 9, 15, 9], ['line', 9, 12.5, 15, 12.5], ['line', 9, 16, 13, 16]],
+  ],
+  // A bug: pest identification.
+  pest: [
+    [217, 130, 43],
+    [
+      ['ring', 12, 13.5, 4.5],
+      ['dot', 12, 7.5, 2],
+      ['line', 6, 11, 8, 12],
+      ['line', 18, 11, 16, 12],
+      ['line', 6, 17, 8, 16],
+      ['line', 18, 17, 16, 16],
+    ],
+  ],
+  // A gift: invitations.
+  share: [
+    [224, 83, 61],
+    [...box(5, 10, 19, 20), ...box(4, 7, 20, 10), ['line', 12, 7, 12, 20]],
+  ],
+  // A question mark in a ring: help.
+  help: [
+    [58, 123, 213],
+    [
+      ['ring', 12, 12, 8],
+      ['line', 10, 9, 12, 7.5],
+      ['line', 12, 7.5, 14, 9],
+      ['line', 14, 9, 12, 12],
+      ['line', 12, 12, 12, 13.5],
+      ['dot', 12, 16.5, 1],
+    ],
+  ],
+  // A sun over a cloud: the weather.
+  weather: [
+    [242, 165, 22],
+    [
+      ['ring', 9, 9, 3],
+      ['ring', 14, 15, 4],
+      ['line', 7, 19, 17, 19],
+      ['line', 9, 3, 9, 4.5],
+      ['line', 3, 9, 4.5, 9],
+    ],
+  ],
+  // A cart: the farm-supplies shop.
+  shop: [
+    [210, 78, 126],
+    [
+      ['line', 3.5, 5, 6, 5],
+      ['line', 6, 5, 8, 15],
+      ['line', 8, 15, 17, 15],
+      ['line', 17, 15, 19, 8],
+      ['line', 19, 8, 7, 8],
+      ['dot', 9.5, 18.5, 1.4],
+      ['dot', 16, 18.5, 1.4],
+    ],
+  ],
+  // A person: the Me tab.
+  mine: [
+    [90, 106, 209],
+    [
+      ['ring', 12, 8.5, 3.5],
+      ['line', 5.5, 19.5, 8, 15.5],
+      ['line', 8, 15.5, 16, 15.5],
+      ['line', 16, 15.5, 18.5, 19.5],
+    ],
+  ],
+  // An open book: the growing lessons.
+  class: [
+    [43, 154, 160],
+    [
+      ['line', 12, 7, 12, 19],
+      ['line', 12, 7, 5, 5],
+      ['line', 5, 5, 5, 17],
+      ['line', 5, 17, 12, 19],
+      ['line', 12, 7, 19, 5],
+      ['line', 19, 5, 19, 17],
+      ['line', 19, 17, 12, 19],
+    ],
+  ],
+};
+const MORE: readonly [readonly [number, number, number], readonly Stroke[]] = [
+  [154, 165, 177],
+  [
+    ['dot', 7, 12, 1.4],
+    ['dot', 12, 12, 1.4],
+    ['dot', 17, 12, 1.4],
+  ],
+];
+
+/** Whether the grid point (x, y) lies on `stroke`, whose lines are `w` wide. */
+function onStroke([kind, ...v]: Stroke, x: number, y: number, w: number): boolean {
+  if (kind === 'dot') return (x - v[0]) ** 2 + (y - v[1]) ** 2 <= v[2] ** 2;
+  if (kind === 'ring') return Math.abs(Math.hypot(x - v[0], y - v[1]) - v[2]) <= w / 2;
+  const [x0, y0, x1, y1] = v as [number, number, number, number];
+  const len = (x1 - x0) ** 2 + (y1 - y0) ** 2;
+  const t = len === 0 ? 0 : Math.max(0, Math.min(1, ((x - x0) * (x1 - x0) + (y - y0) * (y1 - y0)) / len));
+  return Math.hypot(x - (x0 + t * (x1 - x0)), y - (y0 + t * (y1 - y0))) <= w / 2;
+}
+
+/** An entry icon (a real PNG): white strokes on a rounded tile of the entry's colour. */
+function navIcon(name: string): Buffer {
+  const size = 72;
+  const [[r, g, b], strokes] = NAV_MARKS[name] ?? MORE;
+  const rows: Buffer[] = [];
+  for (let py = 0; py < size; py++) {
+    const row = Buffer.alloc(1 + size * 4);
+    for (let px = 0; px < size; px++) {
+      const x = ((px + 0.5) * 24) / size;
+      const y = ((py + 0.5) * 24) / size;
+      // The tile's corners are rounded at a radius of 7.
+      const cx = Math.min(Math.max(x, 7), 17);
+      const cy = Math.min(Math.max(y, 7), 17);
+      const inTile = (x - cx) ** 2 + (y - cy) ** 2 <= 49;
+      const mark = inTile && strokes.some((s) => onStroke(s, x, y, 1.7));
+      row.set(mark ? [255, 255, 255, 255] : inTile ? [r, g, b, 255] : [0, 0, 0, 0], 1 + px * 4);
+    }
+    rows.push(row);
+  }
+  return png(size, rows);
+}
+
 /** Menu icons of the sample park menus: "/media/menu/<name>.svg", a plain drawing per name. */
 const MENU_ICON = /^\/media\/menu\/([a-z0-9_]{1,40})\.svg$/;
 
@@ -323,9 +462,9 @@ export function isSampleObject(pathname: string): boolean {
   return key !== undefined && (FIXTURE_KEYS.has(key) || ROUTE_SAMPLE_KEYS.some((rule) => rule.test(key)));
 }
 
-/** Half a second of silence, 8 kHz mono 8-bit PCM in a WAV file: a voice note every browser plays. */
+/** Three seconds of silence, 8 kHz mono 8-bit PCM in a WAV file: a voice note every browser plays. */
 function silentClip(): Buffer {
-  const samples = 4000;
+  const samples = 24_000;
   const head = Buffer.alloc(44);
   head.write('RIFF', 0, 'ascii');
   head.writeUInt32LE(36 + samples, 4);
@@ -371,6 +510,8 @@ async function sampleObject(key: string): Promise<{ bytes: Buffer; type: string 
 /** The bytes and media type of a served file; undefined for any other path. */
 export async function mediaFile(pathname: string): Promise<{ bytes: Buffer; type: string } | undefined> {
   if (pathname === DOWNLOAD_PICTURE) return { bytes: downloadPicture(), type: 'image/png' };
+  const nav = NAV_ICON.exec(pathname);
+  if (nav) return { bytes: navIcon(nav[1]), type: 'image/png' };
   const icon = MENU_ICON.exec(pathname);
   if (icon) return { bytes: menuIcon(icon[1]), type: 'image/svg+xml' };
   const device = DEVICE_PICTURE.exec(pathname);
