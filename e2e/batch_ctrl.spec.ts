@@ -6,7 +6,7 @@ const MANUAL = 'control/multiHouse/v1/manualCtrl';
 const XV = 'control/multiHouse/v1/xvCtrl';
 
 const EDITIONS = [
-  { name: 'personal', phone: PERSONAL_PHONE, house: '1号日光温室' },
+  { name: 'personal', phone: PERSONAL_PHONE, house: '1号棚' },
   { name: 'park', phone: PARK_PHONE, house: '东区1号棚' },
 ] as const;
 
@@ -79,7 +79,7 @@ test('vent controllers: one-key dehumidify for 20 minutes at 35 %', async ({ app
   await signIn(app, page, PERSONAL_PHONE);
   await app.push('/climate/batchCtrlType?batchCtrlType=11');
   const top = app.topPage();
-  const house = top.getByRole('region', { name: '1号日光温室' });
+  const house = top.getByRole('region', { name: '1号棚' });
   await expect(house.getByRole('button', { name: '2号放风机', exact: true })).toBeVisible();
   await enterSelection(page, info.project.name === 'tablet');
   await house.getByRole('button', { name: '2号放风机', exact: true }).click();
@@ -208,7 +208,7 @@ test('inner insulation: a tile opens the curtain slider, and the dragged size go
   await signIn(app, page, PERSONAL_PHONE);
   await app.push('/climate/batchCtrlType?batchCtrlType=2');
   const top = app.topPage();
-  const house = top.getByRole('region', { name: '1号日光温室' });
+  const house = top.getByRole('region', { name: '1号棚' });
   await house.getByRole('button', { name: '2号内保温', exact: true }).click();
   const sheet = page.getByRole('region', { name: '手动控制' });
   await expect(sheet.getByText('滑动蓝色区域调节内保温大小')).toBeVisible();

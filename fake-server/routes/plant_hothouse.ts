@@ -11,7 +11,7 @@ import { navigationFor } from '../world/greenhouses';
 export function register(r: Router): void {
   r.post('plant/hothouse/v1/navigationList', ({ state }) => {
     const account = sessionAccount(state);
-    return account ? ok(navigationFor(account.phone)) : NOT_SIGNED_IN();
+    return account ? ok(navigationFor(state, account)) : NOT_SIGNED_IN();
   });
   r.post('plant/hothouse/v1/prodUnitList', ({ state }) =>
     sessionAccount(state) ? ok(fixture('farm_task', 'plant/hothouse/v1/prodUnitList')) : NOT_SIGNED_IN(),
