@@ -61,7 +61,7 @@ describe('batch control paths', () => {
     expect(call(grower, 'listByType', { terminalType: 'fan' }).status.code).toBe('ec0002');
     expect(list(grower, 14)).toEqual([]);
     expect(call(grower, 'listByType', { terminalType: '6', areaId: '41' }).status.code).toBe('ec1101');
-    expect(list(device(ACCOUNTS[1]), 11, '42').map((h) => h.houseName)).toEqual(['西区1号棚', '西区空棚']);
+    expect(list(device(ACCOUNTS[1]), 11, '42').map((h) => h.houseName)).toEqual(['西区1号棚']);
   });
 
   it('a command busies the terminals and settles later; other houses, wrong shapes and disabled ones are refused', () => {

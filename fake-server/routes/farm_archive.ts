@@ -70,7 +70,7 @@ function sampleRecords(): StoredRecord[] {
         Object.assign(json, {
           latitude: 36.8667,
           longitude: 118.7833,
-          addressName: '寿光市洛城街道1号棚',
+          addressName: `寿光市洛城街道${houseName}`,
           houseAddress: {
             baidu: { latitude: '36.8728', longitude: '118.7899' },
             gaode: { latitude: '36.8667', longitude: '118.7833' },

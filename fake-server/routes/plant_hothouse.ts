@@ -4,9 +4,8 @@
 
 import { sessionAccount } from '../accounts';
 import { ok } from '../envelope';
-import { fixture } from '../fixtures';
 import { NOT_SIGNED_IN, type Router } from '../router';
-import { navigationFor } from '../world/greenhouses';
+import { navigationFor, productionUnits } from '../world/greenhouses';
 
 export function register(r: Router): void {
   r.post('plant/hothouse/v1/navigationList', ({ state }) => {
@@ -14,6 +13,6 @@ export function register(r: Router): void {
     return account ? ok(navigationFor(state, account)) : NOT_SIGNED_IN();
   });
   r.post('plant/hothouse/v1/prodUnitList', ({ state }) =>
-    sessionAccount(state) ? ok(fixture('farm_task', 'plant/hothouse/v1/prodUnitList')) : NOT_SIGNED_IN(),
+    sessionAccount(state) ? ok(productionUnits()) : NOT_SIGNED_IN(),
   );
 }

@@ -330,6 +330,24 @@ export interface NaviHouse {
 export const navigationHouses = () =>
   fixture<NaviHouse[]>('plant_hothouse', 'plant/hothouse/v1/navigationList');
 
+/** A production unit of the farm tasks and inspections: a navigation house with the member in charge. */
+export interface ProductionUnit {
+  unitId: number;
+  unitName: string;
+  picUrl?: string;
+  userId?: number;
+  userName?: string;
+}
+
+/** The production units (fixtures/farm_task.json), named as their navigation houses are. */
+export function productionUnits(): ProductionUnit[] {
+  const houses = navigationHouses();
+  return fixture<ProductionUnit[]>('farm_task', 'plant/hothouse/v1/prodUnitList').map((u) => ({
+    ...u,
+    unitName: houses.find((h) => h.houseId === u.unitId)?.houseName ?? u.unitName,
+  }));
+}
+
 /** The house of the navigation list whose devices the sample device list shows. */
 export const DEVICE_LIST_HOUSE = { houseId: 1001, houseName: '1号棚' };
 
@@ -377,6 +395,13 @@ function homeHouse(userId: string, houseId: number): { houseId: number; houseNam
   return { houseId, houseName: house.houseName };
 }
 
+/** The id, name and plot of a house of the climate pages. */
+function climateHouse(houseId: number): { houseId: number; houseName: string; areaId: number } {
+  const house = FORECAST_HOUSES.find((h) => h.houseId === houseId);
+  if (!house) throw new Error(`no climate house ${houseId}`);
+  return { houseId, houseName: house.houseName, areaId: house.areaId };
+}
+
 /** The batch control's houses of each edition: the grower's own and a shared one, the park's on two plots. */
 export const BATCH_HOUSES: Readonly<Record<'c' | 'b', readonly BatchHouse[]>> = {
   c: [
@@ -385,10 +410,10 @@ export const BATCH_HOUSES: Readonly<Record<'c' | 'b', readonly BatchHouse[]>> = 
     { ...homeHouse('10001', 1003), belongSelf: true, shape: 'empty' },
   ],
   b: [
-    { houseId: 3611, houseName: '东区1号棚', areaId: 41, belongSelf: true, shape: 'full' },
-    { houseId: 3612, houseName: '东区2号棚', areaId: 41, belongSelf: true, shape: 'pair' },
-    { houseId: 3613, houseName: '西区1号棚', areaId: 42, belongSelf: true, shape: 'pair' },
-    { houseId: 3614, houseName: '西区空棚', areaId: 42, belongSelf: true, shape: 'empty' },
+    { ...climateHouse(1201), belongSelf: true, shape: 'full' },
+    { ...climateHouse(1202), belongSelf: true, shape: 'pair' },
+    { ...climateHouse(1204), belongSelf: true, shape: 'pair' },
+    { ...climateHouse(1203), belongSelf: true, shape: 'empty' },
   ],
 };
 

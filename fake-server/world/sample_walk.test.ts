@@ -43,8 +43,16 @@ const ANSWERS: Readonly<Record<string, readonly [path: string, query?: CallQuery
     ['user/profile/v1/get'],
     ['hothouse/terminal/v1/v2/deviceStatics'],
     ['control/multiHouse/v1/listByType', { terminalType: '1' }],
+    ['plant/farming/v1/findByCondition', { pageNum: '1', pageSize: '50' }],
   ],
-  '13900000002': [['hothouse/v2/list'], ['area/v1/areaList'], ['user/profile/v1/get']],
+  '13900000002': [
+    ['hothouse/v2/list'],
+    ['area/v1/areaList'],
+    ['user/profile/v1/get'],
+    ['plant/hothouse/v1/navigationList'],
+    ['plant/hothouse/v1/prodUnitList'],
+    ['control/multiHouse/v1/listByType', { terminalType: '1' }],
+  ],
   '13900000004': [['hothouse/v2/list'], ['marketing/campaign/homepage/v1/picAdvertisementList']],
 };
 
@@ -58,10 +66,13 @@ function housesNamed(value: unknown, out: Named[] = []): Named[] {
   if (Array.isArray(value)) for (const v of value) housesNamed(v, out);
   else if (value !== null && typeof value === 'object') {
     const record = value as Record<string, unknown>;
-    if (typeof record.houseId === 'number') {
+    // A production unit is a house under the names "unitId" and "unitName".
+    const houseId = record.houseId ?? (typeof record.unitName === 'string' ? record.unitId : undefined);
+    const houseName = record.houseId === undefined ? record.unitName : record.houseName;
+    if (typeof houseId === 'number') {
       const devices = JSON.stringify(record).match(/"deviceNum":"[^"]*"/g) ?? [];
       out.push({
-        house: { houseId: record.houseId, houseName: record.houseName as string | undefined },
+        house: { houseId, houseName: houseName as string | undefined },
         devices: devices.map((d) => d.slice('"deviceNum":"'.length, -1)),
       });
     } else for (const v of Object.values(record)) housesNamed(v, out);
