@@ -305,12 +305,11 @@ export const PARK_HOUSES: readonly PickerHouse[] = [
 ];
 
 /** The farm's greenhouses offered to link to a park member. */
-export const STAFF_HOUSES = [
-  { houseId: 1201, houseName: '1号棚', picUrl: '-1' },
-  { houseId: 1202, houseName: '2号棚', picUrl: '-1' },
-  { houseId: 1203, houseName: '3号棚', picUrl: '-1' },
-  { houseId: 1204, houseName: '4号棚', picUrl: '-1' },
-];
+export const STAFF_HOUSES = FORECAST_HOUSES.map(({ houseId, houseName }) => ({
+  houseId,
+  houseName,
+  picUrl: '-1',
+}));
 
 /** The plots of a park farm's big-screen profile. */
 export const SCREEN_PLOTS = [
@@ -349,7 +348,10 @@ export function productionUnits(): ProductionUnit[] {
 }
 
 /** The house of the navigation list whose devices the sample device list shows. */
-export const DEVICE_LIST_HOUSE = { houseId: 1001, houseName: '1号棚' };
+export const DEVICE_LIST_HOUSE = (() => {
+  const { houseId, houseName } = navigationHouses()[0];
+  return { houseId, houseName };
+})();
 
 /** The grower whose navigation list holds only a house shared with him. */
 export const NO_OWN_HOUSE_PHONE = '13800000003';

@@ -52,6 +52,7 @@ const ANSWERS: Readonly<Record<string, readonly [path: string, query?: CallQuery
     ['plant/hothouse/v1/navigationList'],
     ['plant/hothouse/v1/prodUnitList'],
     ['control/multiHouse/v1/listByType', { terminalType: '1' }],
+    ['area/v1/houseSelectList', { type: '2' }],
   ],
   '13900000004': [['hothouse/v2/list'], ['marketing/campaign/homepage/v1/picAdvertisementList']],
 };
