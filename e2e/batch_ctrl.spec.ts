@@ -6,8 +6,8 @@ const MANUAL = 'control/multiHouse/v1/manualCtrl';
 const XV = 'control/multiHouse/v1/xvCtrl';
 
 const EDITIONS = [
-  { name: 'personal', phone: PERSONAL_PHONE, house: '1号日光温室' },
-  { name: 'park', phone: PARK_PHONE, house: '东区1号棚' },
+  { name: 'personal', phone: PERSONAL_PHONE, house: '1号棚' },
+  { name: 'park', phone: PARK_PHONE, house: '1号棚' },
 ] as const;
 
 /** Turns selection mode on: the float button on phones, "选择" on tablets. */
@@ -28,7 +28,7 @@ for (const edition of EDITIONS) {
     await app.push('/climate/batchCtrlType?batchCtrlType=6');
     const top = app.topPage();
     await expect(top.getByText('内循环风机批量控制').first()).toBeVisible();
-    const house = top.getByRole('region', { name: edition.house });
+    const house = top.getByRole('region', { name: edition.house, exact: true });
     await expect(house.getByRole('button', { name: '2号循环风机', exact: true })).toBeVisible();
     await app.screenshot(`batch-type-6-${edition.name}`);
 
@@ -69,7 +69,7 @@ for (const edition of EDITIONS) {
         .first()
         .click();
       await expect(top.getByRole('region', { name: '西区1号棚' })).toBeVisible();
-      await expect(top.getByRole('region', { name: edition.house })).toHaveCount(0);
+      await expect(top.getByRole('region', { name: edition.house, exact: true })).toHaveCount(0);
       await expect(top.getByRole('tab', { name: '西区' })).toHaveAttribute('aria-selected', 'true');
     }
   });
@@ -79,7 +79,7 @@ test('vent controllers: one-key dehumidify for 20 minutes at 35 %', async ({ app
   await signIn(app, page, PERSONAL_PHONE);
   await app.push('/climate/batchCtrlType?batchCtrlType=11');
   const top = app.topPage();
-  const house = top.getByRole('region', { name: '1号日光温室' });
+  const house = top.getByRole('region', { name: '1号棚', exact: true });
   await expect(house.getByRole('button', { name: '2号放风机', exact: true })).toBeVisible();
   await enterSelection(page, info.project.name === 'tablet');
   await house.getByRole('button', { name: '2号放风机', exact: true }).click();
@@ -138,7 +138,7 @@ test('tablet: "选择" slides the panel in, "取消" slides it fully out, and a 
 
   await top.getByRole('tab', { name: '东区' }).click();
   await expect(top.getByRole('region', { name: '西区1号棚' })).toHaveCount(0);
-  await expect(top.getByRole('region', { name: '东区2号棚' })).toBeVisible();
+  await expect(top.getByRole('region', { name: '2号番茄棚' })).toBeVisible();
 });
 
 test('a route without a type shows a short message and sends nothing', async ({ app, page }) => {
@@ -208,7 +208,7 @@ test('inner insulation: a tile opens the curtain slider, and the dragged size go
   await signIn(app, page, PERSONAL_PHONE);
   await app.push('/climate/batchCtrlType?batchCtrlType=2');
   const top = app.topPage();
-  const house = top.getByRole('region', { name: '1号日光温室' });
+  const house = top.getByRole('region', { name: '1号棚', exact: true });
   await house.getByRole('button', { name: '2号内保温', exact: true }).click();
   const sheet = page.getByRole('region', { name: '手动控制' });
   await expect(sheet.getByText('滑动蓝色区域调节内保温大小')).toBeVisible();

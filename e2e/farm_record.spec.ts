@@ -82,7 +82,7 @@ test.describe('farm records', () => {
     await list.getByRole('button', { name: '记录农事' }).click();
     await onTop(app, '/farm/farm_record_publish');
     const editor = top(app);
-    await pickTypeHouseDate(app, page, '除草', '一号连栋大棚');
+    await pickTypeHouseDate(app, page, '除草', '2号番茄棚');
     await editor.getByRole('textbox', { name: '农事详情' }).fill('清理棚内杂草');
     await editor.getByRole('button', { name: '添加图片/视频' }).click();
     const chooser = page.waitForEvent('filechooser');

@@ -113,8 +113,8 @@ test.describe('farm skills', () => {
     await expect(page.getByText('请选择温室')).toBeVisible();
     await form.getByRole('button', { name: '选择温室' }).click();
     const picker = page.getByRole('dialog', { name: '选择生产单元' });
-    await picker.getByRole('button', { name: '一号日光温室' }).click();
-    await picker.getByRole('button', { name: '二号温室' }).click();
+    await picker.getByRole('button', { name: '1号棚', exact: true }).click();
+    await picker.getByRole('button', { name: '3号育苗棚（东区靠近水肥机房的那一栋连栋温室）' }).click();
     await picker.getByRole('button', { name: '确定' }).click();
     await expect(form.getByRole('button', { name: '选择温室' })).toContainText('2个温室');
     await form.getByRole('textbox', { name: '邮箱地址' }).fill('grower@example');
@@ -126,7 +126,7 @@ test.describe('farm skills', () => {
     const sent = await sentRequests(page, 'plant/farming/record/export');
     expect(sent).toHaveLength(1);
     expect(sent[0].query.get('email')).toBe('grower@example.com');
-    expect(sent[0].query.get('houseIds')).toBe('[2101,2103]');
+    expect(sent[0].query.get('houseIds')).toBe('[1001,1003]');
     expect(sent[0].query.get('endTime')).toMatch(/^\d{4}-\d{2}-\d{2} 23:59:59$/);
     expect(sent[0].query.get('beginTime')).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     await settled(page);

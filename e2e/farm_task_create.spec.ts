@@ -21,12 +21,12 @@ async function pickEndDate(app: AppDriver, page: Page): Promise<void> {
   await expect(app.topPage().getByRole('button', { name: /结束时间.*\d{4}-\d{2}-\d{2}/ })).toBeVisible();
 }
 
-/** Units 1号棚 and 2号棚, the first with 张三 as its person. */
+/** Units 1号棚 and 2号番茄棚, the first with 张三 as its person. */
 async function pickUnits(app: AppDriver): Promise<void> {
   await app.topPage().getByRole('button', { name: '选择生产单元' }).click();
   const picker = app.topPage();
   await picker.getByRole('button', { name: /1号棚/ }).click();
-  await picker.getByRole('button', { name: /2号棚/ }).click();
+  await picker.getByRole('button', { name: /2号番茄棚/ }).click();
   await app.screenshot('farm_task_select_house');
   await picker.getByRole('button', { name: '确认选择' }).click();
   const units = app.topPage().getByTestId('task-house');

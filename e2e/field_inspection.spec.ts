@@ -260,7 +260,7 @@ test.describe('field inspection', () => {
     await list.getByRole('button', { name: '上一个' }).click();
     await expect(list.getByRole('button', { name: '下一个' })).toBeVisible();
     await expect(list.getByTestId('patrol-record')).toHaveCount(1);
-    await expect(list.getByTestId('patrol-record')).toContainText('2号棚');
+    await expect(list.getByTestId('patrol-record')).toContainText('2号番茄棚');
     await app.screenshot('patrol_list_week');
     const sent = (await sentRequests(page, 'inspection/v1/findByDate')).map(
       (r) => r.body as Record<string, unknown>,

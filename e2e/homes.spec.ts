@@ -60,9 +60,9 @@ test.describe('the personal home', () => {
   }) => {
     const home = await openHome(app);
     await expect(home.getByTestId('home-app-bar')).toContainText('℃');
-    await expect(home.getByTestId('house-card')).toHaveCount(4);
+    await expect(home.getByTestId('house-card')).toHaveCount(5);
     await expect(home.getByTestId('entry-bar')).toBeVisible();
-    await expect(home.getByTestId('device-tiles')).toContainText('6个');
+    await expect(home.getByTestId('device-tiles')).toContainText('12个');
     // Nine entries make three pages; a swipe moves to the next one in a 1000 ms page change.
     const entries = home.getByTestId('entry-bar');
     await expect(entries.getByRole('img', { name: '第 1 / 3 页' })).toBeVisible();
@@ -101,20 +101,20 @@ test.describe('the personal home', () => {
     await home.getByTestId('home-search-bar').getByRole('button', { name: '输入温室名称' }).click();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/homeSearch');
     const search = app.topPage().getByTestId('home-search-page');
-    await search.getByRole('searchbox').fill('一号');
+    await search.getByRole('searchbox').fill('番茄');
     await search.getByRole('button', { name: '搜索' }).click();
     await expect.poll(() => app.stack()).toEqual(['/main']);
-    await expect(home.getByTestId('house-card')).toHaveCount(2);
+    await expect(home.getByTestId('house-card')).toHaveCount(1);
     expect((await sentRequests(page, 'hothouse/v2/list')).map((r) => r.rawQuery)).toContain(
-      `houseName=${encodeURIComponent('一号')}`,
+      `houseName=${encodeURIComponent('番茄')}`,
     );
 
-    await home.getByTestId('home-search-bar').getByRole('button', { name: '一号' }).click();
+    await home.getByTestId('home-search-bar').getByRole('button', { name: '番茄' }).click();
     const again = app.topPage().getByTestId('home-search-page');
-    await expect(again.getByRole('button', { name: '一号' })).toBeVisible();
+    await expect(again.getByRole('button', { name: '番茄' })).toBeVisible();
     await again.getByRole('button', { name: '温室名称' }).click();
     await again.getByRole('menuitem', { name: '设备号' }).click();
-    await expect(again.getByRole('button', { name: '一号' })).toHaveCount(0);
+    await expect(again.getByRole('button', { name: '番茄' })).toHaveCount(0);
     await expect(again.getByRole('button', { name: '扫一扫' })).toBeVisible();
     await app.screenshot('home-search');
   });
@@ -125,7 +125,7 @@ test.describe('the personal home', () => {
   }) => {
     const home = await openHome(app, true);
     const cards = home.getByTestId('house-card');
-    await expect(cards).toHaveCount(4);
+    await expect(cards).toHaveCount(5);
     const bar = home.getByTestId('location-bar');
     await expect(bar).toBeVisible();
     await scrollHome(page, home, 5000);
@@ -152,7 +152,7 @@ test.describe('the personal home', () => {
     page,
   }) => {
     const home = await openHome(app);
-    await expect(home.getByTestId('house-card')).toHaveCount(4);
+    await expect(home.getByTestId('house-card')).toHaveCount(5);
     await scrollHome(page, home, 5000);
     const search = home.getByTestId('home-search-bar');
     expect((await search.boundingBox())?.y ?? 0).toBeLessThan(0);
@@ -187,14 +187,14 @@ test.describe('the personal home', () => {
 
   test('a card is deleted from its menu; a web poster opens with its city code', async ({ app, page }) => {
     const home = await openHome(app);
-    const card = home.getByTestId('house-card').filter({ hasText: '二号温室' });
+    const card = home.getByTestId('house-card').filter({ hasText: '3号育苗棚' });
     await card.getByRole('button', { name: '更多' }).click();
     await card.getByRole('button', { name: '删除' }).click();
     const dialog = page.getByRole('dialog').filter({ hasText: '确认删除该温室吗？' });
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('温室删除成功')).toBeVisible();
-    await expect(home.getByTestId('house-card')).toHaveCount(3);
-    expect((await sentRequests(page, 'hothouse/v1/delete')).map((r) => r.rawQuery)).toEqual(['houseId=2103']);
+    await expect(home.getByTestId('house-card')).toHaveCount(4);
+    expect((await sentRequests(page, 'hothouse/v1/delete')).map((r) => r.rawQuery)).toEqual(['houseId=1003']);
 
     const bar = app.topPage().getByRole('navigation', { name: '主导航' });
     await bar.getByRole('button', { name: '帮助' }).click();
@@ -212,11 +212,7 @@ test.describe('the personal home', () => {
     page,
   }) => {
     const home = await openHome(app);
-    await home
-      .getByTestId('house-card')
-      .filter({ hasText: '一号日光温室' })
-      .getByTestId('house-readings')
-      .click();
+    await home.getByTestId('house-card').filter({ hasText: '1号棚' }).getByTestId('house-readings').click();
     const climate = app.topPage().getByTestId('house-climate-page');
     const cells = climate.getByTestId('climate-cells');
     await expect(cells).toContainText('30cm湿度20.0%');
@@ -240,7 +236,7 @@ test.describe('the personal home', () => {
     await app.topPage().getByRole('button', { name: '返回' }).click();
     await home
       .getByTestId('house-card')
-      .filter({ hasText: '张师傅的7号棚' })
+      .filter({ hasText: '张师傅的5号棚' })
       .getByTestId('house-readings')
       .click();
     const shared = app.topPage().getByTestId('house-climate-page');

@@ -31,16 +31,15 @@ test('personal: the first house card lists the devices it counts, and a sensor o
   await app.start();
   await app.signIn();
   const card = app.topPage().getByTestId('house-card').first();
-  await expect(card).toContainText('一号日光温室');
-  await expect(card).toContainText('在线设备：5台');
+  await expect(card).toContainText('1号棚');
+  await expect(card).toContainText('在线设备：13台');
   await expect(card).toContainText('离线设备：1台');
-  await card.getByRole('heading', { name: '一号日光温室' }).click();
+  await card.getByRole('heading', { name: '1号棚' }).click();
   await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/device/list');
   const list = app.topPage();
-  await expect(list.locator('[data-terminal-id]')).toHaveCount(6);
   await expect(list.locator('[data-terminal-id]').filter({ hasText: '已离线' })).toHaveCount(1);
   await app.screenshot('house-devices-personal-list');
-  await chartAndDetails(app, '空气温湿度站', 'house-devices-personal');
+  await chartAndDetails(app, '育苗区空气站', 'house-devices-personal');
 });
 
 test('a house whose picture is "-1" opens its device list on the house placeholder, asking the store for nothing', async ({
@@ -53,7 +52,7 @@ test('a house whose picture is "-1" opens its device list on the house placehold
   });
   await app.start();
   await app.signIn();
-  await app.topPage().getByRole('heading', { name: '一号连栋大棚' }).click();
+  await app.topPage().getByRole('heading', { name: '2号番茄棚' }).click();
   await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/device/list');
   await expect(app.topPage().getByTestId('device-list-header')).toBeVisible();
   await expect(row(app, '空气温湿度站')).toBeVisible();

@@ -62,13 +62,13 @@ test.describe('production-unit pickers', () => {
   }) => {
     const result = app.topPage().getByTestId('houses-result');
     let picker = await openPicker(page, app, '单选，当前1002');
-    await expect(picker.getByRole('checkbox', { name: '2号棚' })).toHaveAttribute('aria-checked', 'true');
+    await expect(picker.getByRole('checkbox', { name: '2号番茄棚' })).toHaveAttribute('aria-checked', 'true');
     await expect(picker.getByRole('checkbox', { name: '1号棚' })).toHaveAttribute('aria-checked', 'false');
     await settled(page);
     await app.screenshot('kit_houses_single');
     await picker.getByRole('button', { name: '确认选择' }).click();
     await expect(picker).toBeHidden();
-    await expect(result).toHaveText('单选：1002 2号棚');
+    await expect(result).toHaveText('单选：1002 2号番茄棚');
 
     picker = await openPicker(page, app, '单选，无当前');
     await expect(picker.getByRole('checkbox', { name: '1号棚' })).toBeVisible();
@@ -76,7 +76,10 @@ test.describe('production-unit pickers', () => {
     await expect(picker).toBeVisible();
     await picker.getByText('1号棚', { exact: true }).click();
     await expect(picker.getByRole('checkbox', { name: '1号棚' })).toHaveAttribute('aria-checked', 'true');
-    await expect(picker.getByRole('checkbox', { name: '2号棚' })).toHaveAttribute('aria-checked', 'false');
+    await expect(picker.getByRole('checkbox', { name: '2号番茄棚' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
     await picker.getByRole('button', { name: '确认选择' }).click();
     await expect(picker).toBeHidden();
     await expect(result).toHaveText('单选：1001 1号棚');

@@ -8,7 +8,7 @@ import { readSettings } from './settings';
 
 /** What each sample account shows once signed in. */
 const SHOWS: Readonly<Record<string, string>> = {
-  '13800000001': 'tabs 温室, 设备总控, 帮助, 我的; four houses on the home',
+  '13800000001': 'tabs 温室, 设备总控, 帮助, 我的; five houses on the home',
   '13900000002':
     'every section but 主页 and 帮助: 环控 (15 pages), 园区 (13, with 园区开户 and 园区系统配置), 水资源 (7), 种植 (11), 费用 (the cost centre), 我的 (with 使用帮助); two farms',
   '13800000009': 'ten devices, crop stages due',

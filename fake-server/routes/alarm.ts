@@ -34,6 +34,9 @@ function housesOf(account: Account): readonly House[] {
   return isPark(account) ? PARK_HOUSES : PERSONAL_HOUSES;
 }
 
+/** The name of the climate pages' house `houseId`, as the alarm texts write it. */
+const houseName = (houseId: number) => PARK_HOUSES.find((h) => h.houseId === houseId)?.houseName ?? '';
+
 type Rule = Record<string, unknown> & { ruleId: number };
 
 const config = (pairs: Record<string, string>) => ({
@@ -52,7 +55,7 @@ function sampleRules(park: boolean): Rule[] {
   return [
     {
       ruleId: park ? 7301 : 7101,
-      ruleName: '1号棚高低温报警',
+      ruleName: `${houseName(1201)}高低温报警`,
       alertType: 2,
       alertTypeName: '空气温度',
       phoneNoticeList: ['13800000101', '13800000102'],
@@ -194,7 +197,7 @@ function recordsOf(day: number): Record<string, unknown>[] {
       alertType: 2,
       alertTypeName: '空气温度预警',
       alertTime: at(13, 20),
-      alertMsg: '1号棚空气温度36.2℃，高于35℃',
+      alertMsg: `${houseName(1201)}空气温度36.2℃，高于35℃`,
       phoneNotice: '13800000101，13800000102',
     },
     {
@@ -202,7 +205,7 @@ function recordsOf(day: number): Record<string, unknown>[] {
       alertType: 1,
       alertTypeName: '离线预警',
       alertTime: at(9, 5),
-      alertMsg: '西区1号棚的温湿度传感器已离线',
+      alertMsg: `${houseName(1204)}的温湿度传感器已离线`,
       phoneNotice: '',
     },
     {
@@ -210,7 +213,7 @@ function recordsOf(day: number): Record<string, unknown>[] {
       alertType: 4,
       alertTypeName: '空气湿度预警',
       alertTime: at(6, 40),
-      alertMsg: '2号番茄棚空气湿度96%，高于95%',
+      alertMsg: `${houseName(1202)}空气湿度96%，高于95%`,
       phoneNotice: '13800000101',
     },
   ];

@@ -53,15 +53,15 @@ describe('batch control paths', () => {
   it("lists by type and area, lists nothing for a type outside the table, and refuses a malformed type or an area that is not the farm's", () => {
     const grower = device();
     expect(list(grower, 6).map((h) => [h.houseName, h.terminalList.length])).toEqual([
-      ['1号日光温室', 6],
-      ['邻居的共享棚', 2],
-      ['育苗棚', 0],
+      ['1号棚', 6],
+      ['张师傅的5号棚', 2],
+      ['3号育苗棚（东区靠近水肥机房的那一栋连栋温室）', 0],
     ]);
     expect(list(grower, 6)[0].terminalList.map((t) => t.workStatus)).toEqual([0, 1, 2, 3, 4, 5]);
     expect(call(grower, 'listByType', { terminalType: 'fan' }).status.code).toBe('ec0002');
     expect(list(grower, 14)).toEqual([]);
     expect(call(grower, 'listByType', { terminalType: '6', areaId: '41' }).status.code).toBe('ec1101');
-    expect(list(device(ACCOUNTS[1]), 11, '42').map((h) => h.houseName)).toEqual(['西区1号棚', '西区空棚']);
+    expect(list(device(ACCOUNTS[1]), 11, '42').map((h) => h.houseName)).toEqual(['西区1号棚']);
   });
 
   it('a command busies the terminals and settles later; other houses, wrong shapes and disabled ones are refused', () => {

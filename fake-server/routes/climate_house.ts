@@ -119,10 +119,18 @@ function recordsOf(state: DeviceState, house: number, now: number): Record<strin
     CLIMATE_SAMPLE_DAY,
     now,
   );
+  const houseName = HOUSES.find((h) => h.houseId === house)?.houseName ?? '';
   return [
-    { ...base, farmingId: 6001, houseId: house, texts: '上午给1号棚番茄打杈、绑蔓。', files: '' },
-    { ...base, farmingId: 6002, houseId: house, texts: '下午浇水一次。', files: '' },
-    { ...base, farmingId: 6003, houseId: house, texts: '追施钾肥。', files: '' },
+    {
+      ...base,
+      farmingId: 6001,
+      houseId: house,
+      houseName,
+      texts: `上午给${houseName}番茄打杈、绑蔓。`,
+      files: '',
+    },
+    { ...base, farmingId: 6002, houseId: house, houseName, texts: '下午浇水一次。', files: '' },
+    { ...base, farmingId: 6003, houseId: house, houseName, texts: '追施钾肥。', files: '' },
   ].filter((r) => !deleted.has(r.farmingId as number));
 }
 

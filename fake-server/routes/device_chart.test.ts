@@ -63,8 +63,7 @@ describe('device chart routes', () => {
       // House 1002's own air station joins the chart's two.
       ['2号番茄棚', 3],
       // Each air station of the grower's other houses.
-      ...['一号日光温室', '一号连栋大棚', '二号温室', '张师傅的7号棚', '张师傅的5号棚'].map((n) => [n, 1]),
-      ...['3号育苗棚（东区靠近水肥机房的那一栋连栋温室）', '4号草莓棚'].map((n) => [n, 1]),
+      ...['张师傅的5号棚', '3号育苗棚（东区靠近水肥机房的那一栋连栋温室）', '4号草莓棚'].map((n) => [n, 1]),
       ...['1号棚', '2号番茄棚', '3号育苗棚', '西区1号棚'].map((n) => [n, 1]),
     ]);
     expect(

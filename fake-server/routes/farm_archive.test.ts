@@ -45,13 +45,13 @@ describe('the growth archive of the fake server', () => {
     beginTime: '2026-06-30 00:00:00',
     endTime: '2026-12-27 23:59:59',
     email: 'a@b.cn',
-    houseIds: '[2101,1001]',
+    houseIds: '[1001,1002]',
   };
   it.each([
     [{ beginTime: '2026-06-29 00:00:00' }, '仅支持导出半年数据'],
     [{ email: 'a@b' }, '邮箱格式错误'],
-    [{ houseIds: '[2307]' }, '温室不存在或无权访问'],
-    [{ houseIds: '2101' }, '温室有误'],
+    [{ houseIds: '[2005]' }, '温室不存在或无权访问'],
+    [{ houseIds: '1001' }, '温室有误'],
   ])('refuses the export with %j', async (change, msg) =>
     expect((await call(signedIn(), EXPORT, { ...form, ...change })).status.msg).toBe(msg),
   );
@@ -59,6 +59,6 @@ describe('the growth archive of the fake server', () => {
   it('records an accepted export', async () => {
     const state = signedIn();
     expect((await call(state, EXPORT, form)).status.code).toBe('ic0001');
-    expect(exportsOf(state)).toEqual([{ ...form, houseIds: [2101, 1001] }]);
+    expect(exportsOf(state)).toEqual([{ ...form, houseIds: [1001, 1002] }]);
   });
 });

@@ -34,13 +34,19 @@ const chinaText = (t: number) => {
   return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:00`;
 };
 
+/** How many records each greenhouse of the archive holds: 1001, 1003 and the shared 2005. */
+const PLAN: readonly [houseId: number, count: number][] = [
+  [1001, 12],
+  [1003, 6],
+  [2005, 5],
+];
+
+/** The greenhouses whose farm records are the archive's. */
+export const ARCHIVE_HOUSES: ReadonlySet<number> = new Set(PLAN.map(([houseId]) => houseId));
+
 /** 23 records of the greenhouses 1001 (12), 1003 (6) and the shared 2005 (5), newest first. */
 function sampleRecords(): StoredRecord[] {
-  const plan: [number, number][] = [
-    [1001, 12],
-    [1003, 6],
-    [2005, 5],
-  ];
+  const plan = PLAN;
   const byName = new Map(houses().map((h) => [h.houseId, h.houseName]));
   const out: StoredRecord[] = [];
   let id = 5001;
@@ -64,7 +70,7 @@ function sampleRecords(): StoredRecord[] {
         Object.assign(json, {
           latitude: 36.8667,
           longitude: 118.7833,
-          addressName: '寿光市洛城街道1号棚',
+          addressName: `寿光市洛城街道${houseName}`,
           houseAddress: {
             baidu: { latitude: '36.8728', longitude: '118.7899' },
             gaode: { latitude: '36.8667', longitude: '118.7833' },
@@ -174,7 +180,7 @@ function exportRecords({ query, state }: RequestContext<DeviceState>): Envelope 
  */
 export function isArchiveQuery(query: URLSearchParams): boolean {
   const house = query.get('houseId');
-  return house === '' || (house !== null && houses().some((h) => String(h.houseId) === house));
+  return house === '' || (house !== null && [...ARCHIVE_HOUSES].some((id) => String(id) === house));
 }
 
 /** Whether `farmingId` names one of the archive's records. */

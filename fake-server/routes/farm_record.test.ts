@@ -13,7 +13,7 @@ const ADD = {
   farmingId: '',
   texts: '新记录',
   farmingTypeId: '2',
-  houseId: '2102',
+  houseId: '1002',
   beginTime: '2026-12-20',
   recordWeather: 'true',
   shareToBlog: 'false',
@@ -39,13 +39,13 @@ describe('farm-record routes', () => {
     expect((week.data as unknown[]).length).toBe(2);
     expect((await post(state, 'plant/farming/v1/add', ADD)).status.code).toBe('ic0001');
     const first = (
-      await post(state, 'plant/farming/v1/findByCondition', { pageNum: '1', pageSize: '10', houseId: '2102' })
+      await post(state, 'plant/farming/v1/findByCondition', { pageNum: '1', pageSize: '10', houseId: '1002' })
     ).data as { texts: string; farmTypeName: string }[];
     expect(first[0]).toMatchObject({ texts: '新记录', farmTypeName: '打药' });
   });
 
   it.each([
-    ['plant/farming/v1/findByCondition', { pageNum: '1', pageSize: '10', houseId: '2307' }],
+    ['plant/farming/v1/findByCondition', { pageNum: '1', pageSize: '10', houseId: '2401' }],
     ['plant/farming/v1/detail', { farmingId: '6001' }],
     ['plant/farming/v1/add', { ...ADD, houseId: '9999' }],
     ['plant/farming/v1/update', { ...ADD, farmingId: '1' }],

@@ -16,7 +16,13 @@ import { currentFarm } from '../world/farms';
 import { FORECAST_HOUSES as HOUSES, sampleHomeHouses } from '../world/greenhouses';
 // One handler per path: deleting a record reaches the climate pages' and the archive's own records.
 import { deleteClimateRecord } from './climate_house';
-import { archiveRecords, deleteArchiveRecord, isArchiveQuery, isArchiveRecord } from './farm_archive';
+import {
+  ARCHIVE_HOUSES,
+  archiveRecords,
+  deleteArchiveRecord,
+  isArchiveQuery,
+  isArchiveRecord,
+} from './farm_archive';
 
 /** The park's fixed task kinds, as "plant/task/v1/defineTaskGet" lists them. */
 const PARK_TYPES: Record<number, string> = { 1: '打药', 2: '施肥', 3: '剪枝', 9: '其他', 101: '吊蔓' };
@@ -63,10 +69,13 @@ function housesOf(account: Account): readonly House[] {
   return all.filter((h) => h.belongSelf !== false);
 }
 
+/** The houses whose sample records this store seeds: the archive's greenhouses keep their own. */
+const seededHouses = (account: Account) => housesOf(account).filter((h) => !ARCHIVE_HOUSES.has(h.houseId));
+
 /** 23 records over the first two houses, one every four days back from today. */
 function seed(account: Account, now: number): FakeRecord[] {
   const park = account.edition === 'b';
-  const houses = housesOf(account);
+  const houses = seededHouses(account);
   if (houses.length === 0) return [];
   const texts = [
     '上午给番茄打杈、绑蔓。',

@@ -4,12 +4,12 @@
 
 import { sessionAccount } from '../accounts';
 import { Codes, fail, ok } from '../envelope';
-import { fixture } from '../fixtures';
 import { bad, isRecord, isSafeInt, readDay, readJson } from '../input';
 import { isValidKey } from '../object_store';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { currentFarm, type FarmAccount } from '../world/farms';
+import { productionUnits } from '../world/greenhouses';
 import { farmTasks } from '../world/tasks';
 // A task made from an inspection item names a record of the inspection section's own store.
 import { isAbnormalItem } from './field_inspection';
@@ -65,7 +65,7 @@ const INSPECTIONS: InspectionItem[] = [
 type Unit = { unitId: number; unitName: string; userId: number; userName: string };
 
 function units(): Unit[] {
-  return fixture<Unit[]>('farm_task', 'plant/hothouse/v1/prodUnitList');
+  return productionUnits() as Unit[];
 }
 
 function farmOf(state: DeviceState, edition: string): FarmAccount | 'none' | undefined {

@@ -5,12 +5,12 @@
 import { sessionAccount } from '../accounts';
 import { CHINA_OFFSET_MS, chinaMidnightOf, DAY_MS } from '../clock';
 import { Codes, type Envelope, fail, ok } from '../envelope';
-import { fixture } from '../fixtures';
 import { bad, isInt, isRecord, isSafeInt } from '../input';
 import { isValidKey } from '../object_store';
 import { NOT_SERVED, NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { currentFarm, type FarmAccount, farmSession } from '../world/farms';
+import { productionUnits } from '../world/greenhouses';
 import { assignedTaskOfItem, markTaskItem } from '../world/tasks';
 
 const NO_SECTION = () => fail(Codes.refused, '当前账号没有巡检权限');
@@ -78,8 +78,9 @@ export function chinaInstant(text: string | null | undefined): number | undefine
 }
 
 const ITEM_NAMES = ['叶片病斑', '滴灌管路', '通风设备', '棚膜破损', '虫害情况'];
-const UNITS = () =>
-  fixture<{ unitId: number; unitName: string }[]>('farm_task', 'plant/hothouse/v1/prodUnitList');
+const UNITS = productionUnits;
+/** The name of production unit `unitId`. */
+const unitName = (unitId: number) => UNITS().find((u) => u.unitId === unitId)?.unitName ?? '';
 
 const detail = (
   patrolId: number,
@@ -111,7 +112,7 @@ function seedRecords(farmId: number, now: number): InspectionRecord[] {
       inspectionId: 7001,
       farmId,
       unitId: 1001,
-      unitName: '1号棚',
+      unitName: unitName(1001),
       createTime: at(0, 7),
       details: [
         detail(31, 1, media(7001, ['img', 'audio']), '下部叶片出现水渍状病斑'),
@@ -123,21 +124,28 @@ function seedRecords(farmId: number, now: number): InspectionRecord[] {
       inspectionId: 7003,
       farmId,
       unitId: 1002,
-      unitName: '2号棚',
+      unitName: unitName(1002),
       createTime: at(2, 9),
       details: [
         detail(34, 3, media(7003, ['img', 'audio']), '东侧棚膜破口'),
         detail(35, 1, media(7004, ['video'])),
       ],
     },
-    { inspectionId: 7005, farmId, unitId: 1001, unitName: '1号棚', createTime: at(4, 15), details: ten },
-    { inspectionId: 7006, farmId, unitId: 1002, unitName: '2号棚', createTime: at(5, 10) },
-    { inspectionId: 7007, farmId, unitId: 1001, unitName: '1号棚', details: [detail(32, 0)] },
+    {
+      inspectionId: 7005,
+      farmId,
+      unitId: 1001,
+      unitName: unitName(1001),
+      createTime: at(4, 15),
+      details: ten,
+    },
+    { inspectionId: 7006, farmId, unitId: 1002, unitName: unitName(1002), createTime: at(5, 10) },
+    { inspectionId: 7007, farmId, unitId: 1001, unitName: unitName(1001), details: [detail(32, 0)] },
     {
       inspectionId: 7008,
       farmId,
       unitId: 1002,
-      unitName: '2号棚',
+      unitName: unitName(1002),
       createTime: at(9, 8),
       details: [detail(31, 1, media(7008, ['img'])), detail(33, 0)],
     },
@@ -145,7 +153,7 @@ function seedRecords(farmId: number, now: number): InspectionRecord[] {
       inspectionId: 7009,
       farmId,
       unitId: 1001,
-      unitName: '1号棚',
+      unitName: unitName(1001),
       createTime: at(35, 16),
       details: [detail(32, 2, media(7009, ['audio'])), detail(34, 0)],
     },

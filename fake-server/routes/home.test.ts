@@ -12,14 +12,22 @@ const [GROWER] = ACCOUNTS;
 const SECOND_GROWER = ACCOUNTS.find((a) => a.phone === '13800000009')!;
 const HOME_PARK = ACCOUNTS.find((a) => a.phone === '13900000004')!;
 
+const ALL_HOUSES = [
+  '1号棚',
+  '2号番茄棚',
+  '张师傅的5号棚',
+  '3号育苗棚（东区靠近水肥机房的那一栋连栋温室）',
+  '4号草莓棚',
+];
+
 const names = (data: unknown) => (data as { houseName: string }[]).map((h) => h.houseName);
 
 describe('the personal home on the fake server', () => {
   it.each([
-    ['every house', {}, ['一号日光温室', '一号连栋大棚', '二号温室', '张师傅的7号棚']],
-    ['by name', { houseName: '一号' }, ['一号日光温室', '一号连栋大棚']],
-    ['by a device number a house holds', { deviceNum: '2307' }, ['张师傅的7号棚']],
-    ['an empty name', { houseName: '' }, ['一号日光温室', '一号连栋大棚', '二号温室', '张师傅的7号棚']],
+    ['every house', {}, ALL_HOUSES],
+    ['by name', { houseName: '番茄' }, ['2号番茄棚']],
+    ['by a device number a house holds', { deviceNum: '0323020040400001' }, ['张师傅的5号棚']],
+    ['an empty name', { houseName: '' }, ALL_HOUSES],
   ])('the house list: %s', async (_name, query, expected) => {
     const answer = await call(signedIn(GROWER), 'hothouse/v2/list', query);
     expect(names(answer.data)).toEqual(expected);
@@ -37,34 +45,34 @@ describe('the personal home on the fake server', () => {
         (n, e) => n + e.deviceNum,
         0,
       );
-    // The cards count 6, 2, 2 and 3 devices.
-    expect(await total(signedIn(GROWER))).toBe(13);
+    // The cards count 14, 2, 2, 2 and 2 devices (house 1001 holds every family).
+    expect(await total(signedIn(GROWER))).toBe(22);
     expect(await total(signedIn(SECOND_GROWER))).toBe(10);
     // A house taken off the list takes its devices out of the counts.
     const state = signedIn(GROWER);
-    await call(state, 'hothouse/v1/delete', { houseId: '2103' });
-    expect(await total(state)).toBe(11);
+    await call(state, 'hothouse/v1/delete', { houseId: '1003' });
+    expect(await total(state)).toBe(20);
   });
 
   it('delete: an own house goes, a shared one leaves the list, a foreign one is refused', async () => {
     const state = signedIn(GROWER);
-    expect((await call(state, 'hothouse/v1/delete', { houseId: '2103' })).status.code).toBe('ic0001');
-    expect((await call(state, 'hothouse/v1/delete', { houseId: '2307' })).status.code).toBe('ic0001');
+    expect((await call(state, 'hothouse/v1/delete', { houseId: '1003' })).status.code).toBe('ic0001');
+    expect((await call(state, 'hothouse/v1/delete', { houseId: '2005' })).status.code).toBe('ic0001');
     expect((await call(state, 'hothouse/v1/delete', { houseId: '2401' })).status.code).toBe('ec1101');
     expect((await call(state, 'hothouse/v1/delete', { houseId: 'x' })).status.code).toBe('ec0002');
-    expect(names((await call(state, 'hothouse/v2/list')).data)).toEqual(['一号日光温室', '一号连栋大棚']);
+    expect(names((await call(state, 'hothouse/v2/list')).data)).toEqual(['1号棚', '2号番茄棚', '4号草莓棚']);
     // The other grower's list is his own.
     expect(names((await call(signedIn(SECOND_GROWER), 'hothouse/v2/list')).data)).toEqual(['赵家一号棚']);
   });
 
   it.each([
-    ['an own house', '2101', 'ic0001'],
-    ['a shared house', '2307', 'ic0001'],
+    ['an own house', '1001', 'ic0001'],
+    ['a shared house', '2005', 'ic0001'],
     ['another user’s house', '2401', 'ec1101'],
-    ['a house deleted', '2103', 'ec1101'],
+    ['a house deleted', '1003', 'ec1101'],
   ])('the detail of %s', async (_name, houseId, code) => {
     const state = signedIn(GROWER);
-    await call(state, 'hothouse/v1/delete', { houseId: '2103' });
+    await call(state, 'hothouse/v1/delete', { houseId: '1003' });
     expect((await call(state, 'hothouse/v1/detail', { houseId })).status.code).toBe(code);
   });
 

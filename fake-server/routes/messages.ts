@@ -10,6 +10,7 @@ import { bad } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { HOME_PARK_PHONE } from '../world/farms';
+import { navigationHouses } from '../world/greenhouses';
 
 interface Alarm {
   recordId: number;
@@ -33,10 +34,16 @@ interface Messages {
   campaign: Campaign[];
 }
 
+/** The house an alarm names: one of the navigation list's houses in turn. */
+const alarmHouse = (n: number) => {
+  const houses = navigationHouses();
+  return houses[n % houses.length].houseName;
+};
+
 const ALARM_KINDS: readonly [string, (n: number) => string][] = [
-  ['温度告警', (n) => `${(n % 4) + 1}号日光温室空气温度${35 + (n % 5)}.5℃，高于上限35℃`],
-  ['设备离线', (n) => `${(n % 3) + 1}号连栋大棚土壤墒情监测已离线`],
-  ['湿度告警', (n) => `${(n % 4) + 1}号日光温室空气湿度${92 + (n % 6)}%，高于上限90%`],
+  ['温度告警', (n) => `${alarmHouse(n)}空气温度${35 + (n % 5)}.5℃，高于上限35℃`],
+  ['设备离线', (n) => `${alarmHouse(n)}土壤墒情监测已离线`],
+  ['湿度告警', (n) => `${alarmHouse(n)}空气湿度${92 + (n % 6)}%，高于上限90%`],
 ];
 
 /** 23 alarms, newest first, three of them unread: pages of 10, 10 and 3. */

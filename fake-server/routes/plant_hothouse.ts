@@ -4,16 +4,15 @@
 
 import { sessionAccount } from '../accounts';
 import { ok } from '../envelope';
-import { fixture } from '../fixtures';
 import { NOT_SIGNED_IN, type Router } from '../router';
-import { navigationFor } from '../world/greenhouses';
+import { navigationFor, productionUnits } from '../world/greenhouses';
 
 export function register(r: Router): void {
   r.post('plant/hothouse/v1/navigationList', ({ state }) => {
     const account = sessionAccount(state);
-    return account ? ok(navigationFor(account.phone)) : NOT_SIGNED_IN();
+    return account ? ok(navigationFor(state, account)) : NOT_SIGNED_IN();
   });
   r.post('plant/hothouse/v1/prodUnitList', ({ state }) =>
-    sessionAccount(state) ? ok(fixture('farm_task', 'plant/hothouse/v1/prodUnitList')) : NOT_SIGNED_IN(),
+    sessionAccount(state) ? ok(productionUnits()) : NOT_SIGNED_IN(),
   );
 }

@@ -11,7 +11,7 @@ const plot = { areaName: '北区', address: '北门', dimensions: '12', managerI
 
 describe('greenhouses and plots on the fake server', () => {
   it.each([
-    ['a star of a greenhouse outside the farm', 'hothouse/v1/star', { houseId: '2101', cmd: '1' }, 'ec1101'],
+    ['a star of a greenhouse outside the farm', 'hothouse/v1/star', { houseId: '1001', cmd: '1' }, 'ec1101'],
     ['an update of a shared greenhouse', 'hothouse/v1/update', { houseId: '5009', houseName: 'x' }, 'ec1101'],
     [
       'an update into a foreign plot',
@@ -23,7 +23,7 @@ describe('greenhouses and plots on the fake server', () => {
     [
       'a plot with a foreign greenhouse',
       'area/v1/areaAdd',
-      { ...plot, houseIdList: '[2101]', houseList: '[]' },
+      { ...plot, houseIdList: '[1001]', houseList: '[]' },
       'ec0002',
     ],
     [

@@ -24,7 +24,7 @@ function daysIn(value: unknown, into: number[] = []): number[] {
 describe('sample records shown as recent', () => {
   it.each([
     ['13800000001', 'msg/alert/v1/list', { pageNum: '1', pageSize: '30' }],
-    ['13800000001', 'hothouse/v1/detail', { houseId: '2101' }],
+    ['13800000001', 'hothouse/v1/detail', { houseId: '1001' }],
     ['13900000004', 'msg/alert/v1/list', { pageNum: '1', pageSize: '30' }],
     ['13900000004', 'hothouse/bug/v1/sevenDayCount', {}],
     ['13900000002', 'plant/task/v1/iCreateList', { pageNum: '1', pageSize: '50' }],

@@ -34,7 +34,7 @@ import {
   sampleHomeHouses,
   samplePlotHouses,
 } from './greenhouses';
-import { countedHouseLists, DEVICE_PICTURES, type DeviceLists, madeDevice } from './house_devices';
+import { DEVICE_PICTURES, type DeviceLists, madeDevice, startingLists } from './house_devices';
 
 /** A control request the account may not make: an unknown terminal or output. */
 const NOT_YOURS_MSG = '设备不存在或无权操作';
@@ -186,6 +186,7 @@ export interface HouseEntry {
 }
 
 export type { DeviceLists } from './house_devices';
+export { deviceCounts } from './house_devices';
 
 /**
  * The houses the signed-in user owns or shares, from every list that offers them: the personal
@@ -215,7 +216,8 @@ export function deviceHouses(state: DeviceState): HouseEntry[] {
       })),
     );
   }
-  return houses;
+  // A house that several lists offer (the home's are the navigation list's) counts once.
+  return houses.filter((h, i) => houses.findIndex((o) => o.houseId === h.houseId) === i);
 }
 
 /** The house of a digits-only id that the user owns or shares; undefined otherwise. */
@@ -229,7 +231,6 @@ export function visibleHouse(state: DeviceState, id: unknown): HouseEntry | unde
 export function storedLists(state: DeviceState): Map<string, DeviceLists> {
   return accountFeature(state, 'device_list_houses', () => {
     const map = new Map<string, DeviceLists>();
-    for (const key of ['1001', '2005']) map.set(key, fixture<DeviceLists>('device_house', key));
     for (const [houseId, lists] of worldHouseLists()) map.set(String(houseId), lists);
     return map;
   });
@@ -251,16 +252,6 @@ export interface HouseDevice {
   /** The family's list key ("xvList", "qkList", ...). */
   key: string;
   device: Record<string, unknown>;
-}
-
-/** How many devices of a house's lists are online and offline, a cabinet once for all its channels. */
-export function deviceCounts(lists: DeviceLists): { onlineDeviceCount: number; offlineDeviceCount: number } {
-  const online = new Set<unknown>();
-  const offline = new Set<unknown>();
-  for (const list of Object.values(lists)) {
-    for (const d of list) (d.workStatus === 0 ? offline : online).add(d.terminalId);
-  }
-  return { onlineDeviceCount: online.size, offlineDeviceCount: offline.size };
 }
 
 /** Every device of the houses the user can see, with its house and family; a cabinet once, not per channel. */
@@ -608,24 +599,14 @@ interface CountedHouse {
 
 const counted = (h: CountedHouse): [number, DeviceLists] => [
   h.houseId,
-  countedHouseLists(h.houseId, Number(h.onlineDeviceCount ?? 0), Number(h.offlineDeviceCount ?? 0)),
+  startingLists(h.houseId, Number(h.onlineDeviceCount ?? 0), Number(h.offlineDeviceCount ?? 0)),
 ];
 
-/** The navigation list's houses beside 1001 and 2005 (fixtures/device_house.json): devices online, offline. */
-const NAVIGATION_COUNTS: readonly [houseId: number, online: number, offline: number][] = [
-  [1002, 3, 0],
-  [1003, 2, 0],
-  [1004, 1, 1],
-];
-
-/** The device lists of every house beside those of fixtures/device_house.json, by house id. */
+/** The device lists of every house, by house id. */
 export function worldHouseLists(): Map<number, DeviceLists> {
   const map = new Map<number, DeviceLists>();
   for (const houses of Object.values(fixture<Record<string, CountedHouse[]>>('home', 'houses'))) {
     for (const h of houses) map.set(...counted(h));
-  }
-  for (const [houseId, online, offline] of NAVIGATION_COUNTS) {
-    map.set(houseId, countedHouseLists(houseId, online, offline));
   }
   for (const h of PARK_HOUSES) map.set(h.houseId, climateHouseLists(h.houseId));
   for (const h of samplePlotHouses()) map.set(...counted(h));

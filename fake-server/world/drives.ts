@@ -8,7 +8,7 @@
 // - The batch control's terminals of every type in its houses (world/greenhouses.ts): one house
 //   of each edition with every work state, others with two online terminals, some with none.
 
-import type { BatchHouse } from './greenhouses';
+import { BATCH_HOUSES, type BatchHouse } from './greenhouses';
 
 /** The kinds of drive of the multi-house lists ("terminalType"). */
 export const MasterKind = { vent: 1, roller: 2, inner: 3, sunshade: 4, longxing: 5 } as const;
@@ -184,7 +184,9 @@ export interface BatchTerminal {
 const idOf = (houseId: number, type: number, n: number) =>
   houseId * 1000 + (type === 99 ? 14 : type) * 10 + n;
 export const isBatchTerminalId = (id: unknown) =>
-  typeof id === 'number' && Number.isInteger(id) && id >= 3_600_000 && id < 3_700_000;
+  typeof id === 'number' &&
+  Number.isInteger(id) &&
+  Object.values(BATCH_HOUSES).some((houses) => houses.some((h) => h.houseId === Math.floor(id / 1000)));
 
 /** The terminals of `type` in a batch-control house, as the sample starts them. */
 export function batchTerminals(house: BatchHouse, type: number): BatchTerminal[] {

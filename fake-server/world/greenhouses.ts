@@ -15,10 +15,10 @@
 
 import type { Account } from '../accounts';
 import { fixture } from '../fixtures';
-import { accountFeature } from '../sample_owners';
+import { accountFeature, ownsOlderSamples } from '../sample_owners';
 import type { DeviceState } from '../state';
 // The houses' device numbers are those of their device lists.
-import { countedHouseLists, deviceNumsOf } from './house_devices';
+import { countedHouseLists, deviceCounts, deviceNumsOf, startingLists } from './house_devices';
 
 /** The park user whose farm has plots, and the one whose farm has none. */
 export const PLOT_PARK_PHONE = '13900000010';
@@ -158,10 +158,14 @@ export function farmOf(state: DeviceState, account: Account): FarmStore {
 
 /** A personal grower's houses as the sample starts them, before anything changed on a device. */
 export const sampleHomeHouses = (userId: string): HouseRow[] =>
-  (fixture<Record<string, HouseRow[]>>('home', 'houses')[userId] ?? []).map((h) => ({
-    ...h,
-    devices: countedDeviceNums(h),
-  }));
+  (fixture<Record<string, HouseRow[]>>('home', 'houses')[userId] ?? []).map((h) => {
+    const lists = startingLists(
+      h.houseId,
+      Number(h.onlineDeviceCount ?? 0),
+      Number(h.offlineDeviceCount ?? 0),
+    );
+    return { ...h, ...deviceCounts(lists), devices: deviceNumsOf(lists) };
+  });
 
 export interface HouseRow {
   houseId: number;
@@ -301,12 +305,11 @@ export const PARK_HOUSES: readonly PickerHouse[] = [
 ];
 
 /** The farm's greenhouses offered to link to a park member. */
-export const STAFF_HOUSES = [
-  { houseId: 1201, houseName: '1号棚', picUrl: '-1' },
-  { houseId: 1202, houseName: '2号棚', picUrl: '-1' },
-  { houseId: 1203, houseName: '3号棚', picUrl: '-1' },
-  { houseId: 1204, houseName: '4号棚', picUrl: '-1' },
-];
+export const STAFF_HOUSES = FORECAST_HOUSES.map(({ houseId, houseName }) => ({
+  houseId,
+  houseName,
+  picUrl: '-1',
+}));
 
 /** The plots of a park farm's big-screen profile. */
 export const SCREEN_PLOTS = [
@@ -326,16 +329,54 @@ export interface NaviHouse {
 export const navigationHouses = () =>
   fixture<NaviHouse[]>('plant_hothouse', 'plant/hothouse/v1/navigationList');
 
+/** A production unit of the farm tasks and inspections: a navigation house with the member in charge. */
+export interface ProductionUnit {
+  unitId: number;
+  unitName: string;
+  picUrl?: string;
+  userId?: number;
+  userName?: string;
+}
+
+/** The production units (fixtures/farm_task.json), named as their navigation houses are. */
+export function productionUnits(): ProductionUnit[] {
+  const houses = navigationHouses();
+  return fixture<ProductionUnit[]>('farm_task', 'plant/hothouse/v1/prodUnitList').map((u) => ({
+    ...u,
+    unitName: houses.find((h) => h.houseId === u.unitId)?.houseName ?? u.unitName,
+  }));
+}
+
 /** The house of the navigation list whose devices the sample device list shows. */
-export const DEVICE_LIST_HOUSE = { houseId: 1001, houseName: '1号棚' };
+export const DEVICE_LIST_HOUSE = (() => {
+  const { houseId, houseName } = navigationHouses()[0];
+  return { houseId, houseName };
+})();
 
 /** The grower whose navigation list holds only a house shared with him. */
 export const NO_OWN_HOUSE_PHONE = '13800000003';
 
-/** The navigation list of the account of `phone`. */
-export function navigationFor(phone: string): NaviHouse[] {
+/**
+ * The navigation list of the account signed in on `state`: a personal grower's is the houses of
+ * his home as he keeps them, with their navigation rows; the park owners of the older samples
+ * have the sample list, and other park users none.
+ */
+export function navigationFor(state: DeviceState, account: Account): NaviHouse[] {
   const all = navigationHouses();
-  return phone === NO_OWN_HOUSE_PHONE ? all.filter((h) => h.belongSelf === false) : all;
+  if (account.phone === NO_OWN_HOUSE_PHONE) return all.filter((h) => h.belongSelf === false);
+  if (account.edition === 'b') return ownsOlderSamples(account) ? all : [];
+  return housesOf(state, account).map(({ houseId, houseName, belongSelf, picUrl }) => {
+    const row = all.find((n) => n.houseId === houseId);
+    return row
+      ? { ...row, houseName }
+      : {
+          houseId,
+          houseName,
+          picUrl: typeof picUrl === 'string' ? picUrl : '',
+          belongSelf,
+          hasPlantStage: false,
+        };
+  });
 }
 
 // The batch control's houses: the personal grower's own and shared ones, the park's on two plots.
@@ -349,18 +390,32 @@ export interface BatchHouse {
   shape: 'full' | 'pair' | 'empty';
 }
 
+/** The id and name of a house of a grower's home. */
+function homeHouse(userId: string, houseId: number): { houseId: number; houseName: string } {
+  const house = sampleHomeHouses(userId).find((h) => h.houseId === houseId);
+  if (!house) throw new Error(`no house ${houseId} on the home of ${userId}`);
+  return { houseId, houseName: house.houseName };
+}
+
+/** The id, name and plot of a house of the climate pages. */
+function climateHouse(houseId: number): { houseId: number; houseName: string; areaId: number } {
+  const house = FORECAST_HOUSES.find((h) => h.houseId === houseId);
+  if (!house) throw new Error(`no climate house ${houseId}`);
+  return { houseId, houseName: house.houseName, areaId: house.areaId };
+}
+
 /** The batch control's houses of each edition: the grower's own and a shared one, the park's on two plots. */
 export const BATCH_HOUSES: Readonly<Record<'c' | 'b', readonly BatchHouse[]>> = {
   c: [
-    { houseId: 3601, houseName: '1号日光温室', belongSelf: true, shape: 'full' },
-    { houseId: 3602, houseName: '邻居的共享棚', belongSelf: false, shape: 'pair' },
-    { houseId: 3603, houseName: '育苗棚', belongSelf: true, shape: 'empty' },
+    { ...homeHouse('10001', 1001), belongSelf: true, shape: 'full' },
+    { ...homeHouse('10001', 2005), belongSelf: false, shape: 'pair' },
+    { ...homeHouse('10001', 1003), belongSelf: true, shape: 'empty' },
   ],
   b: [
-    { houseId: 3611, houseName: '东区1号棚', areaId: 41, belongSelf: true, shape: 'full' },
-    { houseId: 3612, houseName: '东区2号棚', areaId: 41, belongSelf: true, shape: 'pair' },
-    { houseId: 3613, houseName: '西区1号棚', areaId: 42, belongSelf: true, shape: 'pair' },
-    { houseId: 3614, houseName: '西区空棚', areaId: 42, belongSelf: true, shape: 'empty' },
+    { ...climateHouse(1201), belongSelf: true, shape: 'full' },
+    { ...climateHouse(1202), belongSelf: true, shape: 'pair' },
+    { ...climateHouse(1204), belongSelf: true, shape: 'pair' },
+    { ...climateHouse(1203), belongSelf: true, shape: 'empty' },
   ],
 };
 

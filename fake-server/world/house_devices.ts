@@ -1,6 +1,7 @@
-// The device lists of the houses whose cards count their devices: each house holds as many devices
-// online and offline as its card says, every one made from the navigation house 1001's device of
-// its family (fixtures/device_house.json), with its own id, number, name and picture.
+// The device lists of the houses whose cards count their devices: a house of
+// fixtures/device_house.json holds that file's devices, and its card counts them; any other house
+// holds as many devices online and offline as its card says, every one made from house 1001's
+// device of its family, with its own id, number, name and picture.
 
 import { fixture } from '../fixtures';
 
@@ -81,3 +82,23 @@ export function countedHouseLists(houseId: number, online: number, offline: numb
 /** The device numbers of a house's lists, as its card's "devices" names them. */
 export const deviceNumsOf = (lists: DeviceLists): string[] =>
   Object.values(lists).flatMap((list) => [...new Set(list.map((d) => String(d.deviceNum)))]);
+
+/** The lists a house starts with: its own in fixtures/device_house.json, otherwise as many as its card counts. */
+export function startingLists(houseId: number, online: number, offline: number): DeviceLists {
+  return FILE_HOUSES.has(houseId)
+    ? fixture<DeviceLists>('device_house', String(houseId))
+    : countedHouseLists(houseId, online, offline);
+}
+
+/** The houses of fixtures/device_house.json. */
+const FILE_HOUSES: ReadonlySet<number> = new Set([1001, 2005]);
+
+/** How many devices of a house's lists are online and offline, a cabinet once for all its channels. */
+export function deviceCounts(lists: DeviceLists): { onlineDeviceCount: number; offlineDeviceCount: number } {
+  const online = new Set<unknown>();
+  const offline = new Set<unknown>();
+  for (const list of Object.values(lists)) {
+    for (const d of list) (d.workStatus === 0 ? offline : online).add(d.terminalId);
+  }
+  return { onlineDeviceCount: online.size, offlineDeviceCount: offline.size };
+}

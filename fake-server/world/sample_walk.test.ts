@@ -42,8 +42,18 @@ const ANSWERS: Readonly<Record<string, readonly [path: string, query?: CallQuery
     ['marketing/campaign/homepage/v1/picAdvertisementList'],
     ['user/profile/v1/get'],
     ['hothouse/terminal/v1/v2/deviceStatics'],
+    ['control/multiHouse/v1/listByType', { terminalType: '1' }],
+    ['plant/farming/v1/findByCondition', { pageNum: '1', pageSize: '50' }],
   ],
-  '13900000002': [['hothouse/v2/list'], ['area/v1/areaList'], ['user/profile/v1/get']],
+  '13900000002': [
+    ['hothouse/v2/list'],
+    ['area/v1/areaList'],
+    ['user/profile/v1/get'],
+    ['plant/hothouse/v1/navigationList'],
+    ['plant/hothouse/v1/prodUnitList'],
+    ['control/multiHouse/v1/listByType', { terminalType: '1' }],
+    ['area/v1/houseSelectList', { type: '2' }],
+  ],
   '13900000004': [['hothouse/v2/list'], ['marketing/campaign/homepage/v1/picAdvertisementList']],
 };
 
@@ -57,10 +67,13 @@ function housesNamed(value: unknown, out: Named[] = []): Named[] {
   if (Array.isArray(value)) for (const v of value) housesNamed(v, out);
   else if (value !== null && typeof value === 'object') {
     const record = value as Record<string, unknown>;
-    if (typeof record.houseId === 'number') {
+    // A production unit is a house under the names "unitId" and "unitName".
+    const houseId = record.houseId ?? (typeof record.unitName === 'string' ? record.unitId : undefined);
+    const houseName = record.houseId === undefined ? record.unitName : record.houseName;
+    if (typeof houseId === 'number') {
       const devices = JSON.stringify(record).match(/"deviceNum":"[^"]*"/g) ?? [];
       out.push({
-        house: { houseId: record.houseId, houseName: record.houseName as string | undefined },
+        house: { houseId, houseName: houseName as string | undefined },
         devices: devices.map((d) => d.slice('"deviceNum":"'.length, -1)),
       });
     } else for (const v of Object.values(record)) housesNamed(v, out);
@@ -101,4 +114,30 @@ describe.each(Object.keys(ANSWERS))('the answers %s meets', (phone) => {
       }
     },
   );
+});
+
+/** A list answer's houses: id to name. */
+const namesById = (data: unknown) =>
+  new Map((data as { houseId: number; houseName: string }[]).map((h) => [h.houseId, h.houseName]));
+
+describe.each(['13800000001', '13800000009'])('the greenhouses %s meets', (phone) => {
+  it('the navigation list and the batch control offer the houses of the home, under their names', async () => {
+    const state = signedIn(accountByPhone(phone));
+    const list = async (p: string, query?: CallQuery) => {
+      const answer = await callers.c(state, p, query);
+      expect(answer.status.code, p).toBe('ic0001');
+      return namesById(answer.data);
+    };
+    const home = await list('hothouse/v2/list');
+    const navigation = await list('plant/hothouse/v1/navigationList');
+    expect([...navigation]).toEqual([...home]);
+    for (const [id, name] of navigation) expect(home.get(id) ?? name, `${id} ${name}`).toBe(name);
+    for (const [id, name] of await list('control/multiHouse/v1/listByType', { terminalType: '1' }))
+      expect(home.get(id), `${id} ${name}`).toBe(name);
+    // A house taken off the home leaves the navigation list too.
+    const [first] = home.keys();
+    if (first === undefined) return;
+    await callers.c(state, 'hothouse/v1/delete', { houseId: String(first) });
+    expect((await list('plant/hothouse/v1/navigationList')).has(first)).toBe(false);
+  });
 });

@@ -263,8 +263,8 @@ describe('house loads', () => {
 
   it('delete sends the id it was given and reloads the list', () => {
     const { presenter } = setUp();
-    presenter.delItem(2103);
-    expect(presenter.last('hothouse/v1/delete').queryParameters).toEqual({ houseId: 2103 });
+    presenter.delItem(1003);
+    expect(presenter.last('hothouse/v1/delete').queryParameters).toEqual({ houseId: 1003 });
     presenter.last('hothouse/v1/delete').onSuccess?.(undefined);
     expect(presenter.urls().at(-1)).toBe(HOUSE_LIST_PATH);
   });

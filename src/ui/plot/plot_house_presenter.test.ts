@@ -223,13 +223,13 @@ describe('a personal grower', () => {
     switchToEditionOf(grower);
     AppState.appInfoProvider.isC = true;
     const { provider, presenter } = open();
-    await until(() => provider.houseList.length === 4, 'the houses');
+    await until(() => provider.houseList.length === 5, 'the houses');
     expect(await h.requests('area/v1/areaList')).toEqual([]);
-    presenter.requestStar(2101);
+    presenter.requestStar(1001);
     await until(() => toasts.includes('已关注'), 'the star');
     presenter.setFilter(freshFilter(1), true);
     await until(() => provider.houseList.length === 1, 'the starred houses');
-    expect(provider.houseList[0].houseId).toBe(2101);
+    expect(provider.houseList[0].houseId).toBe(1001);
   });
 });
 

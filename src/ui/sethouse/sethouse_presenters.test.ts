@@ -203,8 +203,8 @@ describe('the personal greenhouse form', () => {
     const arg = new HouseArgumentBean({
       isC: true,
       isAdd: false,
-      houseId: 2101,
-      houseName: '一号日光温室',
+      houseId: 1001,
+      houseName: '1号棚',
       houseLength: '80',
       houseWidth: '12',
       cropId: '102',
@@ -218,7 +218,7 @@ describe('the personal greenhouse form', () => {
     presenter.addHouse();
     await until(() => toasts.includes('服务器繁忙'), 'the refusal');
     expect(paths().at(-1)).toBe('/house/customSethouse');
-    expect(arg.houseName).toBe('一号日光温室');
+    expect(arg.houseName).toBe('1号棚');
     provider.setHouseInfo({ variety: '' });
     presenter.addHouse();
     await until(() => toasts.includes('温室修改成功'), 'the save');

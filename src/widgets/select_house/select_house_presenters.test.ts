@@ -18,7 +18,7 @@ import { SelectSingleHouseCommonPresenter } from '@/widgets/select_house/select_
 import { SelectSingleHousePresenter } from '@/widgets/select_house/select_single_house_presenter';
 
 // The fake server's house list: 1001, 1002 and 1003 are the user's own, 2005 is shared with the
-// user and 1004 carries no owner flag. Its unit list holds 1001 "1号棚" and 1002 "2号棚".
+// user and 1004 carries no owner flag. Its unit list holds 1001 "1号棚" and 1002 "2号番茄棚".
 const OWN_IDS = [1001, 1002, 1003];
 
 let h: Harness;
@@ -103,7 +103,7 @@ describe('SelectMultiHouseCPresenter', () => {
 
 describe('SelectSingleHousePresenter', () => {
   it.each([
-    { current: 1002, marked: [1002], confirm: { unitId: 1002, unitName: '2号棚' } },
+    { current: 1002, marked: [1002], confirm: { unitId: 1002, unitName: '2号番茄棚' } },
     { current: undefined, marked: [], confirm: null },
     // An id that is not listed is known by its id alone: nothing to confirm yet.
     { current: 9999, marked: [], confirm: null },

@@ -98,7 +98,7 @@ describe('batch page of one type', () => {
     presenter.onChangeNav(1);
     presenter.onChangeNav(2);
     await env.h.answersHeard(LIST);
-    expect(provider.houseList.map((h) => h.houseName)).toEqual(['西区1号棚', '西区空棚']);
+    expect(provider.houseList.map((h) => h.houseName)).toEqual(['西区1号棚']);
     expect(await env.queries(LIST)).toEqual([
       'terminalType=6',
       'terminalType=6&areaId=41',

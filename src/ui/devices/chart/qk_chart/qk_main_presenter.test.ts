@@ -77,7 +77,7 @@ describe('QkMainPresenter against the fake server', () => {
       ['3100000000000104', '2号番茄棚'],
     ]);
     // The air stations of the grower's other houses follow.
-    expect(candidates).toContainEqual(['0323020021010001', '一号日光温室']);
+    expect(candidates).toContainEqual(['0323020040400001', '张师傅的5号棚']);
     expect(data.chartConfig).toMatchObject({
       type: 1,
       valueType: '温度',
