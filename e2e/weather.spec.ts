@@ -17,9 +17,19 @@ test.describe('city weather', () => {
     const pin = tile.locator('[data-asset="icon/icon_location"]');
     await expect(pin).toBeVisible();
     await expect(pin).toHaveCSS('background-color', 'rgb(153, 153, 153)');
-    const text = await tile.getByRole('button', { name: '定位失败' }).boundingBox();
-    const then = await tile.getByText('，请先').boundingBox();
-    expect(Math.abs((then?.x ?? 0) - ((text?.x ?? 0) + (text?.width ?? 0)))).toBeLessThan(0.5);
+    // Both boxes are read in one frame: the page may still be sliding in.
+    const [text, then] = await Promise.all([
+      tile.getByRole('button', { name: '定位失败' }).elementHandle(),
+      tile.getByText('，请先').elementHandle(),
+    ]);
+    const gap = await page.evaluate(
+      ([a, b]) => {
+        const left = (a as Element).getBoundingClientRect();
+        return (b as Element).getBoundingClientRect().x - (left.x + left.width);
+      },
+      [text, then] as const,
+    );
+    expect(Math.abs(gap)).toBeLessThan(0.5);
     await app.screenshot('city_list');
     await expect(top.getByRole('button', { name: '寿光' })).toHaveAttribute('aria-pressed', 'false');
 
