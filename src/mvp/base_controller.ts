@@ -1,3 +1,5 @@
+import type { ApiCall } from '@/api/api_call';
+import { type CallRequest, pageRequestOf } from '@/mvp/call_request';
 import {
   handleServerError,
   type PageRequest,
@@ -32,7 +34,17 @@ export class BaseController implements ResendHost, Releasable {
   }
 
   fetch<T>(def: BeanDef<T> | null, url: string, request: FetchRequest<T> = {}): void {
-    HttpUtil.instance.asyncRequestNetwork<T>(this, Method.post, def, url, {
+    this.fetchAs(Method.post, def, url, request);
+  }
+
+  /** Sends a request described in its resource module, with the method, query and body it holds. */
+  fetchCall<T, L extends boolean>(call: ApiCall<T, L>, request: CallRequest<T, L>): void {
+    this.fetchAs(call.method, call.model, call.path, pageRequestOf(call, request));
+  }
+
+  /** The resend after a time error goes the same way, as `request` holds its method (`send`). */
+  private fetchAs<T>(method: Method, def: BeanDef<T> | null, url: string, request: PageRequest<T>): void {
+    HttpUtil.instance.asyncRequestNetwork<T>(this, method, def, url, {
       isList: request.isList ?? false,
       params: request.params,
       queryParameters: request.queryParameters,
@@ -64,7 +76,7 @@ export class BaseController implements ResendHost, Releasable {
   }
 
   send<T>(def: BeanDef<T> | null, url: string, request: PageRequest<T>): void {
-    this.fetch(def, url, request);
+    this.fetchAs(request.method ?? Method.post, def, url, request);
   }
 
   fail(code: string, msg: string, onError: (code: string, msg: string) => void): void {

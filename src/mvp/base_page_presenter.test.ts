@@ -6,7 +6,9 @@ import { LoginTokenBean } from '@/bean/login_token_bean';
 import { BaseController } from '@/mvp/base_controller';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
+import { type FetchNew, fetchNewCall } from '@/mvp/call_request';
 import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_handling';
+import { BaseBean2 } from '@/net/base_bean';
 import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
 import { DemoModeRequest } from '@/net/demo_mode_request';
@@ -391,6 +393,55 @@ describe.each(senders)('the central codes through %s', (_name, makeSender) => {
 });
 
 describe('BaseController', () => {
+  it('sends a described request with its method, query and body; a time error resends it the same way', async () => {
+    const logic = new BaseController();
+    await control('fail', { path: 'test/v1/one', code: 'ec0003', msg: '请求时间错误' });
+    const got = await new Promise<string>((resolve, reject) => {
+      const call = oneCall(LoginTokenBean, 'test/v1/one', {
+        method: Method.get,
+        queryParameters: { houseId: 7 },
+      });
+      logic.fetchCall(call, {
+        onSuccess: (d) => resolve(d?.loginToken ?? ''),
+        onError: (code, msg) => reject(new Error(`${code} ${msg}`)),
+      });
+    });
+    const list = await new Promise<string[]>((resolve, reject) => {
+      logic.fetchCall(listCall(LoginTokenBean, 'test/v1/list', { params: { pageNum: 2 } }), {
+        onSuccessList: (l) => resolve(l.map((b) => b.userId ?? '')),
+        onError: (code, msg) => reject(new Error(`${code} ${msg}`)),
+      });
+    });
+    expect([got, list]).toEqual(['g', ['1', '2']]);
+    const sent = (await sentRequests()).filter((r) => r.path.startsWith('test/'));
+    expect(sent.map(({ method, path, query, body }) => ({ method, path, query, body }))).toEqual([
+      { method: 'GET', path: 'test/v1/one', query: 'houseId=7', body: undefined },
+      { method: 'GET', path: 'test/v1/one', query: 'houseId=7', body: undefined },
+      { method: 'POST', path: 'test/v1/list', query: '', body: { pageNum: 2 } },
+    ]);
+  });
+
+  it('hands a described request to the second client as its query and body, and refuses one that is not a POST', async () => {
+    const seen: unknown[] = [];
+    const fetchNew: FetchNew = async (success, url, options) => {
+      seen.push([url, options]);
+      success(BaseBean2.fromJson({ status: { code: 'ic0001', msg: '' }, data: null }));
+    };
+    const heard: string[] = [];
+    await fetchNewCall(
+      fetchNew,
+      oneCall(null, 'test/v1/one', { queryParameters: { houseId: 7 }, params: { on: 1 } }),
+      (bean) => heard.push(bean.status.code ?? ''),
+    );
+    expect([seen, heard]).toEqual([
+      [['test/v1/one', { queryParameters: { houseId: 7 }, data: { on: 1 } }]],
+      ['ic0001'],
+    ]);
+    expect(() =>
+      fetchNewCall(fetchNew, oneCall(null, 'test/v1/one', { method: Method.get }), () => {}),
+    ).toThrow('test/v1/one');
+  });
+
   it('sends through the main client and stops calling back once released', async () => {
     const logic = new BaseController();
     const got = await new Promise<string>((resolve) => {

@@ -7,6 +7,7 @@ import { afterEach, beforeEach, expect, type MockInstance, vi } from 'vitest';
 import { FarmInfoBean } from '@/bean/farm_info_bean';
 import type { BasePagePresenter, PageRequest } from '@/mvp/base_page_presenter';
 import { BasePageState, setLoadingDialogView } from '@/mvp/base_page_state';
+import type { FetchNew } from '@/mvp/call_request';
 import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_handling';
 import type { IMvpView } from '@/mvp/mvp';
 import type { BaseBean2 } from '@/net/base_bean';
@@ -481,8 +482,6 @@ export interface HeldFetch {
   succeed(data?: Record<string, unknown> | null): void;
   refuse(code?: string, msg?: string): void;
 }
-
-export type FetchNew = typeof HttpClientNew.fetch;
 
 /** A second client that holds each request for the test to answer. */
 export function holdFetches(): { fetch: FetchNew; sent: HeldFetch[]; to(url: string): HeldFetch[] } {

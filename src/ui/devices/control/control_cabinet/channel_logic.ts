@@ -1,4 +1,6 @@
+import type { ApiCall } from '@/api/api_call';
 import { START_STOP_SET } from '@/api/control';
+import { newClientInput } from '@/mvp/call_request';
 import type { Releasable } from '@/mvp/logic_registry';
 import type { BaseBean2 } from '@/net/base_bean';
 import { type FetchNewOptions, HttpClientNew } from '@/net/http_client_new';
@@ -87,6 +89,14 @@ export class ChannelLogic extends BaseChangeNotifier implements Releasable {
           : undefined,
       },
     );
+  }
+
+  /** `request` for a call described in its resource module. */
+  protected requestCall(
+    call: ApiCall<unknown>,
+    callbacks: { onSuccess: (bean: BaseBean2) => void; onError?: (code: string, msg: string) => void },
+  ): Promise<void> {
+    return this.request(call.path, { ...newClientInput(call), ...callbacks });
   }
 
   /** The loading dialog of this page, one at a time. */
