@@ -93,18 +93,54 @@ function contextOf(run: PresenterRun): PageContext {
   return run.page('/control/auto', () => new BasePagePresenter(), { pageName: 'ContractPage' }).state.context;
 }
 
+/** The manual vent's page, its first read answered. */
+const VENT = {
+  read: 'control/draughtlength/v1/get',
+  tickMs: 6_000,
+  list: true,
+  loaded: [{ draughtPercent: 35, workStatus: 0 }],
+};
+function openVent(run: PresenterRun, answer: (held: HeldRequest) => void) {
+  const provider = new ManualProvider();
+  const presenter = pageOf(run, () => new ManualPresenter(provider, '20101'));
+  answer(run.to(VENT.read)[0]);
+  return { provider, presenter };
+}
+
+/** The inner-insulation roller's page, its first read answered. */
+const ROLLER = {
+  read: 'control/draughtlength/v1/get',
+  tickMs: 8_000,
+  list: true,
+  loaded: [{ draughtPercent: 0 }],
+};
+function openRoller(run: PresenterRun, answer: (held: HeldRequest) => void) {
+  const provider = new ManualVqInProvider();
+  const presenter = pageOf(run, () => new ManualVqInPresenter(provider, '20301'));
+  answer(run.to(ROLLER.read)[0]);
+  return { provider, presenter };
+}
+
+/** The sunshade's page, its first read answered. */
+const SUNSHADE = {
+  read: 'hothouse/terminal/v1/otherRealtimeSensorData',
+  tickMs: 8_000,
+  loaded: { draughtPercent: 0, insideIllumination: 1200 },
+};
+function openSunshade(run: PresenterRun, answer: (held: HeldRequest) => void) {
+  const logic = new ManualSunshadeLogic(contextOf(run));
+  logic.initData(3, 20501);
+  answer(run.to(SUNSHADE.read)[0]);
+  return logic;
+}
+
 const ROWS: Row[] = [
   {
     page: 'manual vent, "确认"',
-    read: 'control/draughtlength/v1/get',
-    tickMs: 6_000,
-    list: true,
-    loaded: [{ draughtPercent: 35, workStatus: 0 }],
+    ...VENT,
     stale: [{ draughtPercent: 30, workStatus: 0 }],
     open(run, answer) {
-      const provider = new ManualProvider();
-      const presenter = pageOf(run, () => new ManualPresenter(provider, '20101'));
-      answer(run.to(this.read)[0]);
+      const { provider, presenter } = openVent(run, answer);
       return {
         readOut: () => presenter.getDeviceLength(),
         drag: () => provider.setTargetPercent(80),
@@ -124,15 +160,10 @@ const ROWS: Row[] = [
   },
   {
     page: 'manual vent, "停止"',
-    read: 'control/draughtlength/v1/get',
-    tickMs: 6_000,
-    list: true,
-    loaded: [{ draughtPercent: 35, workStatus: 0 }],
+    ...VENT,
     stale: [{ draughtPercent: 30, workStatus: 3 }],
     open(run, answer) {
-      const provider = new ManualProvider();
-      const presenter = pageOf(run, () => new ManualPresenter(provider, '20101'));
-      answer(run.to(this.read)[0]);
+      const { provider, presenter } = openVent(run, answer);
       return {
         readOut: () => presenter.getDeviceLength(),
         command: () => presenter.stopDeviceLength(),
@@ -143,15 +174,10 @@ const ROWS: Row[] = [
   },
   {
     page: 'inner-insulation roller, a dragged position',
-    read: 'control/draughtlength/v1/get',
-    tickMs: 8_000,
-    list: true,
-    loaded: [{ draughtPercent: 0 }],
+    ...ROLLER,
     stale: [{ draughtPercent: 0 }],
     open(run, answer) {
-      const provider = new ManualVqInProvider();
-      const presenter = pageOf(run, () => new ManualVqInPresenter(provider, '20301'));
-      answer(run.to(this.read)[0]);
+      const { provider, presenter } = openRoller(run, answer);
       provider.update({ currentStatus: 1 });
       return {
         readOut: () => presenter.getDeviceLength(),
@@ -189,15 +215,10 @@ const ROWS: Row[] = [
   },
   {
     page: 'inner-insulation roller, "完全展开"',
-    read: 'control/draughtlength/v1/get',
-    tickMs: 8_000,
-    list: true,
-    loaded: [{ draughtPercent: 0 }],
+    ...ROLLER,
     stale: [{ draughtPercent: 0 }],
     open(run, answer) {
-      const provider = new ManualVqInProvider();
-      const presenter = pageOf(run, () => new ManualVqInPresenter(provider, '20301'));
-      answer(run.to(this.read)[0]);
+      const { provider, presenter } = openRoller(run, answer);
       // "取消" of a drag leaves the poll running.
       presenter.onChanged(0);
       presenter.onCancle();
@@ -214,14 +235,10 @@ const ROWS: Row[] = [
   },
   {
     page: 'sunshade, a dragged extent',
-    read: 'hothouse/terminal/v1/otherRealtimeSensorData',
-    tickMs: 8_000,
-    loaded: { draughtPercent: 0, insideIllumination: 1200 },
+    ...SUNSHADE,
     stale: { draughtPercent: 0, insideIllumination: 1100 },
     open(run, answer) {
-      const logic = new ManualSunshadeLogic(contextOf(run));
-      logic.initData(3, 20501);
-      answer(run.to(this.read)[0]);
+      const logic = openSunshade(run, answer);
       logic.state.operation = 1;
       const s = logic.state;
       return {
@@ -249,15 +266,10 @@ const ROWS: Row[] = [
   },
   {
     page: 'inner-insulation roller, "停止"',
-    read: 'control/draughtlength/v1/get',
-    tickMs: 8_000,
-    list: true,
-    loaded: [{ draughtPercent: 0 }],
+    ...ROLLER,
     stale: [{ draughtPercent: 30 }],
     open(run, answer) {
-      const provider = new ManualVqInProvider();
-      const presenter = pageOf(run, () => new ManualVqInPresenter(provider, '20301'));
-      answer(run.to(this.read)[0]);
+      const { provider, presenter } = openRoller(run, answer);
       presenter.onChanged(0);
       presenter.onCancle();
       return {
@@ -274,14 +286,10 @@ const ROWS: Row[] = [
   },
   {
     page: 'sunshade, "停止"',
-    read: 'hothouse/terminal/v1/otherRealtimeSensorData',
-    tickMs: 8_000,
-    loaded: { draughtPercent: 0, insideIllumination: 1200 },
+    ...SUNSHADE,
     stale: { draughtPercent: 30, insideIllumination: 1100 },
     open(run, answer) {
-      const logic = new ManualSunshadeLogic(contextOf(run));
-      logic.initData(3, 20501);
-      answer(run.to(this.read)[0]);
+      const logic = openSunshade(run, answer);
       return {
         command: () => void logic.stopDraughtlength(),
         shown: () => ({ draughtPercent: logic.state.draughtPercent, operation: logic.state.operation }),
