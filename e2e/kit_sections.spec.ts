@@ -141,9 +141,6 @@ test.describe('view kit: section shells, tab views and page tiles', () => {
     const tiles = app.topPage().getByRole('region', { name: '页面列表' });
     await tiles.scrollIntoViewIfNeeded();
     await app.screenshot('sections_tiles');
-    await tiles.getByRole('button', { name: /室外气象区/ }).click();
-    expect(await app.stack()).toEqual(['/', PAGE]);
-
     await tiles.getByRole('button', { name: /预警/ }).click();
     await expect.poll(() => app.stack()).toEqual(['/', PAGE, '/__test/result']);
     const result = app.topPage();

@@ -1,9 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FirstMenuNaviBean } from '@/bean/first_menu_navi_bean';
 import { NaviConfigUtil } from '@/responsive/navi_config_util';
 import { NaviDefaultInit } from '@/responsive/navi_defaults';
+
+vi.mock('@/ui/mine/mine_page', () => ({ default: () => 'MinePage' }));
 
 const menu = (menuUrl: string, seconds: string[] = []) =>
   FirstMenuNaviBean.fromJson({
@@ -64,5 +66,15 @@ describe('NaviConfigUtil.framePages', () => {
     const [section] = NaviConfigUtil.framePages(park, false);
     expect(section).toBe(park[0].page);
     expect(text(park[0].secondMenuList?.[0].page)).toBe('正在建设中...');
+  });
+});
+
+describe('NaviConfigUtil.minePage', () => {
+  it("is the menus' own me page, or a me page of its own when the menus have none", async () => {
+    const park = [menu('router://plant'), menu('router://mine')];
+    NaviConfigUtil.framePages(park, false);
+    expect(NaviConfigUtil.minePage(park)).toBe(park[1].page);
+    render(<div data-testid="mine">{NaviConfigUtil.minePage(park.slice(0, 1))}</div>);
+    expect(await screen.findByText('MinePage')).toBeTruthy();
   });
 });

@@ -5,6 +5,8 @@ import { PERSONAL_HELP_TAB, PERSONAL_HOME_TAB, PERSONAL_MASTER_TAB } from '@/res
 import { NaviBuildEmptyPage } from '@/widgets/navi_build_empty_page';
 import { NaviRouterEmptyPage } from '@/widgets/navi_router_empty_page';
 
+const MINE = 'router://mine';
+
 // Section and menu pages that are built, loaded when their menu is first shown.
 const HelpPage = lazy(() => import('@/ui/help/help_page'));
 // The home is the first tab: it loads once the frame has painted, not with the frame's start.
@@ -67,7 +69,7 @@ function builtSectionPage(address: string, seconds: SecondNaviMenuBean[] = []): 
       return <HelpPage needBack={false} />;
     case 'router://cost':
       return <CostCenterMainPage />;
-    case 'router://mine':
+    case MINE:
       return <MinePage />;
     default:
       return undefined;
@@ -210,9 +212,8 @@ const HOME_COMMON = 'router://homeB/common';
 const HOME_CUSTOM = 'router://homeB/custom';
 
 /**
- * The page of each menu address. Sections and pages not built yet show the
- * under-construction page; an address the app does not know asks the user to
- * update the app.
+ * The page of each menu address. Every section has its page; second-level pages not built yet show
+ * the under-construction page; an address the app does not know asks the user to update the app.
  */
 function sectionPage(address: string, seconds: SecondNaviMenuBean[], homeLayout?: string): ReactNode {
   if (!SECTION_ADDRESSES.has(address)) return <NaviRouterEmptyPage />;
@@ -223,7 +224,7 @@ function sectionPage(address: string, seconds: SecondNaviMenuBean[], homeLayout?
       </TabPage>
     );
   const built = builtSectionPage(address, seconds);
-  return built ? <TabPage>{built}</TabPage> : <NaviBuildEmptyPage />;
+  return built ? <TabPage>{built}</TabPage> : <NaviRouterEmptyPage />;
 }
 
 function secondPage(address: string | undefined): ReactNode {
@@ -246,7 +247,7 @@ export const NaviConfigUtil = {
         );
         continue;
       }
-      if (address === 'router://mine') {
+      if (address === MINE) {
         entry.page = sectionPage(address, seconds);
         continue;
       }
@@ -255,6 +256,14 @@ export const NaviConfigUtil = {
       entry.page = sectionPage(address, seconds, address === 'router://homeB' ? HOME_COMMON : undefined);
     }
     return list;
+  },
+
+  /**
+   * The me page, as the side menu's user mark opens it: that of the frame's "我的" menu, or a page of
+   * its own when the server's menus hold none.
+   */
+  minePage(entries: readonly FirstMenuNaviBean[]): ReactNode {
+    return entries.find((e) => e.menuUrl === MINE)?.page ?? sectionPage(MINE, []);
   },
 
   /** Whether an address has a page of its own (first or second level). */
@@ -288,7 +297,7 @@ export const NaviConfigUtil = {
           <BatchListCPage />
         </TabPage>
       );
-    if (entry.menuUrl !== 'router://mine') return <NaviBuildEmptyPage />;
+    if (entry.menuUrl !== MINE) return <NaviRouterEmptyPage />;
     return (
       <TabPage>
         <MinePage />

@@ -1,7 +1,9 @@
 import { expect } from 'vitest';
 
-// Taken before any test fakes the timers: a retry goes on while the test's clock stands still.
+// Taken before any test fakes the timers: a retry goes on, and a bound runs out, while the
+// test's clock stands still.
 const realSetTimeout = globalThis.setTimeout;
+const realNow = Date.now;
 
 /**
  * Polls `check` every 10 ms until it holds. Without `ms` it is bounded by the test's own time-out:
@@ -13,12 +15,12 @@ export async function until(
   what: string,
   ms?: number,
 ): Promise<void> {
-  const end = ms === undefined ? Number.POSITIVE_INFINITY : Date.now() + ms;
+  const end = ms === undefined ? Number.POSITIVE_INFINITY : realNow() + ms;
   const test = expect.getState().currentTestName;
   while (!(await check())) {
-    if (Date.now() > end || expect.getState().currentTestName !== test)
+    if (realNow() > end || expect.getState().currentTestName !== test)
       throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 10));
+    await new Promise((r) => realSetTimeout(r, 10));
   }
 }
 

@@ -47,7 +47,7 @@ const TILES = [
   new PageListInfoBean({
     iconPath: 'climateControl/icon_page/icon_2',
     tileTitle: '室外气象区',
-    routePath: '/__test/no-such-page',
+    routePath: '/__test/result',
     tileColor: 0xfffff7e8,
   }),
   new PageListInfoBean({

@@ -1,8 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { SecondNaviMenuBean } from '@/bean/first_menu_navi_bean';
 import { TaskCountTotalBean } from '@/bean/task_count_total_bean';
 import { TaskGetItemBean } from '@/bean/task_get_item_bean';
 import { FarmTaskCommonProvider } from '@/provider/farm_task_common_provider';
+import { SECOND_ADDRESSES } from '@/responsive/navi_config_util';
+import { RouterMatchingUtil } from '@/responsive/router_matching_util';
 import { AppRouter } from '@/routers/app_router';
 import { featureRouterProviders } from '@/routers/feature_routes';
 import { batchTypeRoute } from '@/ui/climate_control/batch_overview/batch_ctrl_list_presenter';
@@ -22,7 +25,11 @@ import { plantStageRoute } from '@/ui/home/home_rules';
 import { myApplications } from '@/ui/home/park/park_rules';
 import { PARK_TASK_KINDS, parkTaskRoute } from '@/ui/park/farm_plan/farm_plan_rules';
 import { taskKindTarget } from '@/ui/product_manage/farming/farming_plan/farm_plan_presenter';
-import { FARM_PLAN_PATH, RECEIVE_TASK_FIRST_TAB } from '@/ui/product_manage/farming/farming_role/farm_role';
+import {
+  FARM_PLAN_PATH,
+  FARMING_ROLE_PATH,
+  RECEIVE_TASK_FIRST_TAB,
+} from '@/ui/product_manage/farming/farming_role/farm_role';
 import { CUSTOM_TASK_TYPE } from '@/ui/product_manage/farming/widgets/farming_task_item';
 import {
   PATROL_ABNORMAL_ROUTE,
@@ -30,6 +37,15 @@ import {
   PATROL_ITEMS_ROUTE,
   PATROL_LIST_ROUTE,
 } from '@/ui/product_manage/patrol/patrol_workbenches/patrol_workbenches_page';
+import { PMIndexProvider } from '@/ui/product_manage/pm_index/pm_index_provider';
+
+/** The tiles of the section pages' card lists: each menu address's tile, and the production hub's. */
+const sectionTiles = [
+  ...[...SECOND_ADDRESSES].map((menuUrl) =>
+    RouterMatchingUtil.getRouterInfo(SecondNaviMenuBean.fromJson({ menuName: menuUrl, menuUrl })),
+  ),
+  ...new PMIndexProvider().pageList,
+].filter((tile) => tile.routePath);
 
 // These links open their pages directly, without the not-built check: each must be in the table.
 describe('the fixed links of the homes, the climate pages, the charts, the farm-task and inspection benches and the park', () => {
@@ -53,6 +69,8 @@ describe('the fixed links of the homes, the climate pages, the charts, the farm-
       `the bench kind ${taskType}`,
       taskKindTarget(TaskGetItemBean.fromJson({ taskType })).route,
     ]),
+    ...sectionTiles.map((tile) => [`the section tile ${tile.tileTitle}`, tile.routePath ?? '']),
+    ['the farm-work landing before a role is chosen', FARMING_ROLE_PATH],
     ['the assigner landing', FARM_PLAN_PATH],
     ['the assignee landing', RECEIVE_TASK_FIRST_TAB],
     ...[PATROL_CREATE_ROUTE, PATROL_ITEMS_ROUTE, PATROL_LIST_ROUTE, PATROL_ABNORMAL_ROUTE].map((r) => [r, r]),

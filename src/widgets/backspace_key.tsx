@@ -1,7 +1,5 @@
-import { type CSSProperties, useEffect, useRef } from 'react';
-
-/** How long backspace is held before it clears everything instead. */
-export const LONG_PRESS_MS = 500;
+import { type CSSProperties, useRef } from 'react';
+import { usePressTimer } from '@/widgets/use_press_timer';
 
 export interface BackspaceKeyProps {
   onDelete: () => void;
@@ -26,18 +24,10 @@ export function BackspaceKey({
   iconSize,
   color = 'currentColor',
 }: BackspaceKeyProps) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Held for half a second, backspace clears everything instead.
+  const press = usePressTimer();
   const cleared = useRef(false);
-  const stop = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const stop = () => void press.cancel();
   return (
     <button
       type="button"
@@ -47,12 +37,10 @@ export function BackspaceKey({
       onPointerDown={(e) => {
         if (e.button !== 0) return;
         cleared.current = false;
-        stop();
-        timer.current = setTimeout(() => {
-          timer.current = null;
+        press.start(e, () => {
           cleared.current = true;
           onClear();
-        }, LONG_PRESS_MS);
+        });
       }}
       onPointerUp={stop}
       onPointerLeave={stop}

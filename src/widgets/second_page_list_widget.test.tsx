@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageListInfoBean } from '@/bean/page_list_info_bean';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
-import { NOT_BUILT_TOAST } from '@/routers/navigator_utils';
+import { NavigatorUtils } from '@/routers/navigator_utils';
 import { PageContextReact } from '@/routers/page_context';
-import { Toast } from '@/util/toast';
 import { SecondPageListWidget } from '@/widgets/second_page_list_widget';
 
 const TILES = [
@@ -17,7 +16,6 @@ const TILES = [
   }),
   new PageListInfoBean({ tileTitle: '无路由' }),
   new PageListInfoBean({ tileTitle: '' }),
-  new PageListInfoBean({ tileTitle: '未注册', routePath: '/nowhere' }),
   new PageListInfoBean({ tileTitle: '预警', routePath: '/warn?houseId=3' }),
 ];
 
@@ -39,28 +37,25 @@ function setup(onCallBack?: (i: number) => void) {
 }
 
 describe('SecondPageListWidget', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('shows a card per named tile; only tiles with a route can be tapped', () => {
     setup();
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
-      '温室实时环境',
-      '未注册',
-      '预警',
-    ]);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['温室实时环境', '预警']);
     expect(screen.getByText('无路由').closest('button')).toBeNull();
     expect(document.querySelector('[data-asset="climateControl/icon_page/icon_1"]')).not.toBeNull();
   });
 
-  it('a route that is not in the route table opens nothing and says the page is still to come', () => {
-    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
+  it("a tile opens its page straight away: its routes are the app's own, never asked whether built", () => {
+    // Were the not-built check asked, it would refuse.
+    vi.spyOn(NavigatorUtils, 'saysNotBuilt').mockReturnValue(true);
     const { stack } = setup();
-    fireEvent.click(screen.getByRole('button', { name: '未注册' }));
-    expect(stack()).toEqual(['/']);
-    expect(toast).toHaveBeenCalledWith(NOT_BUILT_TOAST);
-    toast.mockRestore();
+    fireEvent.click(screen.getByRole('button', { name: '温室 实时环境' }));
+    expect(stack()).toEqual(['/', '/house']);
   });
 
   it.each([
-    ['a value', 'ok', [4]],
+    ['a value', 'ok', [3]],
     ['no value', undefined, []],
     ['null', null, []],
   ])('the opened page closing with %s tells the tile index accordingly', async (_name, result, expected) => {

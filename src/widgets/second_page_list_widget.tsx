@@ -56,11 +56,9 @@ function Tile({ tile, onOpen }: { tile: PageListInfoBean; onOpen: (route: string
 /** A section's pages as a list of cards; a card with a route opens it. */
 export function SecondPageListWidget({ pageList, onCallBack }: SecondPageListWidgetProps) {
   const context = usePageContext();
-  const open = (index: number, route: string) => {
-    // Only routes of the app's table open; a page still to come says so.
-    if (NavigatorUtils.saysNotBuilt(context, route)) return;
+  // The tiles' routes are the app's own, fixed with the tiles.
+  const open = (index: number, route: string) =>
     NavigatorUtils.pushResult(context, route, () => onCallBack?.(index));
-  };
   return (
     <div className={styles.list} style={{ gap: Dimens.dp12, padding: `${Dimens.dp12}px ${Dimens.dp12}px 0` }}>
       {pageList.map((tile, index) => (

@@ -1,6 +1,5 @@
-import { type PointerEvent, useEffect, useRef } from 'react';
-
-export const LONG_PRESS_MS = 500;
+import { type PointerEvent, useRef } from 'react';
+import { usePressTimer } from '@/widgets/use_press_timer';
 
 /**
  * Handlers that run `onLongPress` once a pointer has rested on the element for half a second (a
@@ -8,31 +7,20 @@ export const LONG_PRESS_MS = 500;
  * (a right click on a desktop) counts as one too.
  */
 export function useLongPress(onLongPress: () => void) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const start = useRef<{ x: number; y: number } | null>(null);
+  const press = usePressTimer(8);
   const fired = useRef(false);
   const latest = useRef(onLongPress);
   latest.current = onLongPress;
-  const cancel = () => {
-    clearTimeout(timer.current);
-    start.current = null;
-  };
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const cancel = () => void press.cancel();
   return {
     onPointerDown: (e: PointerEvent) => {
-      cancel();
       fired.current = false;
-      start.current = { x: e.clientX, y: e.clientY };
-      timer.current = setTimeout(() => {
+      press.start(e, () => {
         fired.current = true;
-        start.current = null;
         latest.current();
-      }, LONG_PRESS_MS);
+      });
     },
-    onPointerMove: (e: PointerEvent) => {
-      const from = start.current;
-      if (from && Math.hypot(e.clientX - from.x, e.clientY - from.y) > 8) cancel();
-    },
+    onPointerMove: (e: PointerEvent) => void press.move(e),
     onPointerUp: cancel,
     onPointerLeave: cancel,
     onPointerCancel: cancel,

@@ -5,8 +5,10 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useAppInfo } from '@/provider/app_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
+import ColdStoragePage from '@/ui/farm_skill/cold_storage/cold_storage_page';
 import LightStoragePage from '@/ui/farm_skill/condition_storage/light_storage_page';
 import { CountAnalysisPage } from '@/ui/farm_skill/count_analysis/count_analysis_page';
+import FarmRecordListPage from '@/ui/farm_skill/farm_record/farm_record_list/farm_record_list_page';
 import styles from '@/ui/farm_skill/farm_skill.module.css';
 import {
   type FarmSkillMainArgs,
@@ -14,7 +16,6 @@ import {
   type FarmSkillMainProvider,
 } from '@/ui/farm_skill/farm_skill_main_presenter';
 import { PlantStagePage } from '@/ui/farm_skill/plant_stage/plant_stage_page';
-import { RoutedPageView } from '@/ui/farm_skill/routed_page_view';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { IconClose } from '@/widgets/bar_icons';
 import { CommontTitleWidget } from '@/widgets/common_title_widget';
@@ -24,17 +25,18 @@ import { PRIMARY } from '@/widgets/view_colour';
 
 const NO_HOUSE = <div className={styles.centerNote}>暂无温室信息</div>;
 
-/** The accumulated-cold page of one own greenhouse, by its route. */
-export function coldLocation(houseId: number | undefined, houseName: string, picUrl: string): string {
-  const query = new URLSearchParams({
-    isSelf: 'true',
-    showTitle: 'false',
-    showChangeHouse: 'true',
-    houseName,
-  });
-  if (houseId !== undefined) query.set('houseId', String(houseId));
-  if (picUrl) query.set('picUrl', picUrl);
-  return `/farm/skill/coldStorage?${query}`;
+/** The accumulated-cold page of one own greenhouse, which lets the user switch to another. */
+function ownColdStorage(houseId: number | undefined, houseName = '', picUrl = ''): ReactNode {
+  return (
+    <ColdStoragePage
+      houseId={houseId}
+      houseName={houseName}
+      picUrl={picUrl}
+      isSelf
+      showTitle={false}
+      showChangeHouse
+    />
+  );
 }
 
 /** The notice for growers without a greenhouse whose crop follows a stage model. */
@@ -103,8 +105,7 @@ export function tabPage(hasPlantStage: boolean, index: number, p: FarmSkillMainP
   if (hasPlantStage) {
     if (index === 3) return plantStageTab(p);
     if (own.length === 0) return NO_HOUSE;
-    if (index === 0)
-      return <RoutedPageView location={coldLocation(p.houseId, p.houseName ?? '', p.picUrl ?? '')} />;
+    if (index === 0) return ownColdStorage(p.houseId, p.houseName, p.picUrl);
     if (index === 1)
       return (
         <LightStoragePage houseId={p.houseId} houseName={p.houseName ?? ''} picUrl={p.picUrl ?? ''} isSelf />
@@ -116,11 +117,7 @@ export function tabPage(hasPlantStage: boolean, index: number, p: FarmSkillMainP
       <FarmSkillPageView
         title="积温统计"
         tabs={p.houseTabs}
-        pages={(i) => (
-          <RoutedPageView
-            location={coldLocation(own[i]?.houseId, own[i]?.houseName ?? '', own[i]?.picUrl ?? '')}
-          />
-        )}
+        pages={(i) => ownColdStorage(own[i]?.houseId, own[i]?.houseName, own[i]?.picUrl)}
       />
     );
   if (index === 1)
@@ -131,7 +128,7 @@ export function tabPage(hasPlantStage: boolean, index: number, p: FarmSkillMainP
         pages={(i) => <CountAnalysisPage houseId={own[i]?.houseId} />}
       />
     );
-  return <RoutedPageView location="/farm/farm_record?hideHouseFilter=true" />;
+  return <FarmRecordListPage houseId="" hideHouseFilter />;
 }
 
 /** The farm-skill section: the analyses of the own greenhouses under a bottom bar. */

@@ -3,8 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { AppRouter } from '@/routers/app_router';
 import { heldPresenterRun } from '@/test/presenter_harness';
+import ColdStoragePage from '@/ui/farm_skill/cold_storage/cold_storage_page';
 import LightStoragePage from '@/ui/farm_skill/condition_storage/light_storage_page';
-import { PlantStageEmptyWidget, plantStageTab, tabPage } from '@/ui/farm_skill/farm_skill_main_page';
+import FarmRecordListPage from '@/ui/farm_skill/farm_record/farm_record_list/farm_record_list_page';
+import {
+  FarmSkillPageView,
+  PlantStageEmptyWidget,
+  plantStageTab,
+  tabPage,
+} from '@/ui/farm_skill/farm_skill_main_page';
 import {
   BOTTOM_BARS,
   BOTTOM_BARS_2,
@@ -93,6 +100,32 @@ describe('the farm-skill shell', () => {
     if (!isValidElement(page)) throw new Error('no page');
     expect(page.type).toBe(LightStoragePage);
     expect(page.props).toEqual({ houseId: 1002, houseName: '2号棚', picUrl: 'h/2.png', isSelf: true });
+  });
+
+  it("the cold and record tabs hold their own pages, for the shown or the tab's greenhouse", () => {
+    const p = new FarmSkillMainProvider();
+    p.setHouseList([house(1002, true, false), house(1003, true, false)], '');
+    p.setHouse(1002, '1002号棚', 'h/2.png');
+    const element = (node: unknown) => {
+      if (!isValidElement(node)) throw new Error('no page');
+      return { type: node.type, props: node.props as Record<string, unknown> };
+    };
+    const cold = { isSelf: true, showTitle: false, showChangeHouse: true };
+    expect(element(tabPage(true, 0, p))).toEqual({
+      type: ColdStoragePage,
+      props: { houseId: 1002, houseName: '1002号棚', picUrl: 'h/2.png', ...cold },
+    });
+    const view = element(tabPage(false, 0, p));
+    expect(view.type).toBe(FarmSkillPageView);
+    const pages = view.props.pages as (i: number) => unknown;
+    expect(element(pages(1))).toEqual({
+      type: ColdStoragePage,
+      props: { houseId: 1003, houseName: '1003号棚', picUrl: '', ...cold },
+    });
+    expect(element(tabPage(false, 2, p))).toEqual({
+      type: FarmRecordListPage,
+      props: { houseId: '', hideHouseFilter: true },
+    });
   });
 
   it('keeps own greenhouses only, and marks the changed plant-stage greenhouse', () => {

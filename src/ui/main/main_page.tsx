@@ -14,7 +14,6 @@ import { MainProvider } from '@/ui/main/main_provider';
 import { MainTopBarWidget } from '@/ui/main/main_top_bar_widget';
 import { addBackgroundLoad } from '@/util/dialog_util';
 import { showCommonApplicationDetailDialog } from '@/widgets/mine_detail_dialog';
-import { NaviBuildEmptyPage } from '@/widgets/navi_build_empty_page';
 
 /** Which layout the frame uses: the personal one always; the park one by the screen's form. */
 export function mainLayout(
@@ -125,10 +124,7 @@ export default function Main() {
   const checked = appInfo.checkedFirstNaviIndex;
   const index = Math.min(checked, Math.max(entries.length - 1, 0));
   const logoUrl = appInfo.bInfo?.logoUrl;
-  const openMine = () => {
-    const mine = entries.findIndex((e) => e.menuUrl === 'router://mine');
-    showCommonApplicationDetailDialog(context, pages[mine] ?? <NaviBuildEmptyPage />, '我的');
-  };
+  const openMine = () => showCommonApplicationDetailDialog(context, NaviConfigUtil.minePage(entries), '我的');
 
   if (layout === 'parkPhone') {
     const lastSelected = entries.length > 0 && index === entries.length - 1;

@@ -30,6 +30,7 @@ import {
 import { CellContent, type DayFlags, DayOfWeekLabel, dayLabel } from '@/widgets/table_calendar/cell_content';
 import styles from '@/widgets/table_calendar/table_calendar.module.css';
 import { TableCalendarBase } from '@/widgets/table_calendar/table_calendar_base';
+import { usePressTimer } from '@/widgets/use_press_timer';
 
 export const RangeSelectionMode = {
   /** Taps pick single days; a long press turns range selection on. */
@@ -67,7 +68,6 @@ export interface TableCalendarProps {
   onFormatChanged?: (format: CalendarFormat) => void;
 }
 
-const LONG_PRESS_MS = 500;
 const LONG_PRESS_SLOP = 10;
 
 /** A day's tap area: a tap (or Enter) picks it, a held press (500 ms, finger still) is a long press. */
@@ -84,7 +84,7 @@ function DayCell({
   onLongPress: () => void;
   children: ReactNode;
 }) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const press = usePressTimer(LONG_PRESS_SLOP);
   const stop = useRef<(() => void) | null>(null);
   const pressed = useRef(false);
   useEffect(() => () => stop.current?.(), []);
@@ -93,15 +93,13 @@ function DayCell({
     stop.current?.();
     pressed.current = false;
     if (e.pointerType === 'mouse' && e.button !== 0) return;
-    const x = e.clientX;
-    const y = e.clientY;
     // The pager may capture the pointer, so the press watches the window.
     const onMove = (m: globalThis.PointerEvent) => {
-      if (Math.hypot(m.clientX - x, m.clientY - y) > LONG_PRESS_SLOP) stop.current?.();
+      if (press.move(m)) stop.current?.();
     };
     const cancel = () => stop.current?.();
     stop.current = () => {
-      clearTimeout(timer.current);
+      press.cancel();
       window.removeEventListener('pointermove', onMove);
       window.removeEventListener('pointerup', cancel);
       window.removeEventListener('pointercancel', cancel);
@@ -110,11 +108,11 @@ function DayCell({
     window.addEventListener('pointermove', onMove);
     window.addEventListener('pointerup', cancel);
     window.addEventListener('pointercancel', cancel);
-    timer.current = setTimeout(() => {
+    press.start(e, () => {
       stop.current?.();
       pressed.current = true;
       onLongPress();
-    }, LONG_PRESS_MS);
+    });
   };
 
   const onClick = () => {

@@ -28,12 +28,8 @@ import '@/widgets/device_control/control_drawings';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { ControlSwitchWidget } from '@/widgets/device_control/control_switch_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
-import { NaviBuildEmptyPage } from '@/widgets/navi_build_empty_page';
 
-/**
- * The hosted page of a body. A body that is not part of the app yet stands in as the
- * "under construction" view; the title bar and the mode row stay.
- */
+/** The hosted page of a body, under the title bar and the mode row. */
 function bodyView(body: ControlBody | null, onEdited: (edited: boolean) => void): ReactNode {
   if (body === null) return null;
   switch (body.page) {
@@ -81,8 +77,11 @@ function bodyView(body: ControlBody | null, onEdited: (edited: boolean) => void)
       return <ManualHwnPage terminalId={body.terminalId} />;
     case 'AutoVqPage':
       return <AutoVqPage terminalId={body.terminalId} btnSeq={body.btnSeq} onEdited={onEdited} />;
-    default:
-      return <NaviBuildEmptyPage />;
+    default: {
+      // Every body the control page chooses has its page here.
+      const unknown: never = body;
+      return unknown;
+    }
   }
 }
 

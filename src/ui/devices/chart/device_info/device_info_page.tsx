@@ -18,6 +18,7 @@ import { UiHelper } from '@/util/ui_helper';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import type { BarIcon } from '@/widgets/bar_icons';
 import { LoadNetImage } from '@/widgets/load_net_image';
+import { type PressPoint, usePressTimer } from '@/widgets/use_press_timer';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
 export const InfoTexts = {
@@ -27,8 +28,6 @@ export const InfoTexts = {
   missing: '缺少设备信息',
 } as const;
 
-/** How long a press must last to copy a value. */
-const LONG_PRESS_MS = 500;
 const PRESSED = 'rgba(212, 212, 212, 0.4)';
 const EXPORT_ROUTE = '/chart/exportHistory';
 /** The families whose history can be exported. */
@@ -61,35 +60,25 @@ function CopyableText({
   lato?: boolean;
 }) {
   const [held, setHeld] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A press of half a second marks the value; lifting the finger then copies it.
+  const press = usePressTimer();
   const long = useRef(false);
-  const clear = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-  const start = () => {
-    clear();
+  const start = (e: PressPoint) => {
     long.current = false;
-    timer.current = setTimeout(() => {
+    press.start(e, () => {
       long.current = true;
       setHeld(true);
-    }, LONG_PRESS_MS);
+    });
   };
   const end = () => {
-    clear();
+    press.cancel();
     if (!long.current) return;
     long.current = false;
     setHeld(false);
     void copyWithToast(text, InfoTexts.copied);
   };
   const cancel = () => {
-    clear();
+    press.cancel();
     long.current = false;
     setHeld(false);
   };

@@ -6,10 +6,9 @@ import {
   getTargetOffset,
   remainIndexes,
 } from '@/ui/product_manage/farming/widgets/custom_animate_grid_rules';
+import { usePressTimer } from '@/widgets/use_press_timer';
 import { VHButton } from '@/widgets/vh_button';
 
-/** How long a cell is pressed before it lifts. */
-export const LONG_PRESS_MS = 500;
 const SLIDE_MS = 250;
 const PRESS_SLOP = 8;
 const GAP = 12;
@@ -52,15 +51,11 @@ export function CustomAnimateGrid(props: CustomAnimateGridProps) {
   const [slide, setSlide] = useState<Slide | null>(null);
   const deleteBar = useRef<HTMLDivElement>(null);
   const cellSize = useRef<{ width: number; height: number } | null>(null);
-  const press = useRef<{
-    timer: ReturnType<typeof setTimeout>;
-    x: number;
-    y: number;
-    pointerId: number;
-  } | null>(null);
+  // Held for half a second, a cell lifts; the pointer that pressed it carries it.
+  const press = usePressTimer(PRESS_SLOP);
+  const pressingPointer = useRef<number | null>(null);
 
   useEffect(() => setCount(itemCount), [itemCount]);
-  useEffect(() => () => clearTimeout(press.current?.timer), []);
 
   const overDeleteBar = (x: number, y: number) => {
     const r = deleteBar.current?.getBoundingClientRect();
@@ -110,9 +105,9 @@ export function CustomAnimateGrid(props: CustomAnimateGridProps) {
     if (drag || slide) return;
     const cell = e.currentTarget.getBoundingClientRect();
     const { clientX: x, clientY: y, pointerId } = e;
-    clearTimeout(press.current?.timer);
-    const timer = setTimeout(() => {
-      press.current = null;
+    pressingPointer.current = pointerId;
+    press.start(e, () => {
+      pressingPointer.current = null;
       cellSize.current ??= { width: cell.width, height: cell.height };
       setDrag({
         position,
@@ -123,19 +118,14 @@ export function CustomAnimateGrid(props: CustomAnimateGridProps) {
         height: cell.height,
       });
       setGhost({ x: cell.left, y: cell.top });
-    }, LONG_PRESS_MS);
-    press.current = { timer, x, y, pointerId };
+    });
   };
   const onPointerMove = (e: ReactPointerEvent) => {
-    const p = press.current;
-    if (p && p.pointerId === e.pointerId && Math.hypot(e.clientX - p.x, e.clientY - p.y) > PRESS_SLOP) {
-      clearTimeout(p.timer);
-      press.current = null;
-    }
+    if (pressingPointer.current === e.pointerId && press.move(e)) pressingPointer.current = null;
   };
   const onPointerUp = () => {
-    clearTimeout(press.current?.timer);
-    press.current = null;
+    press.cancel();
+    pressingPointer.current = null;
   };
 
   const slideStyle = (position: number) => {
