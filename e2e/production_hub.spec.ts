@@ -34,14 +34,12 @@ test.describe('production hub and farm-task work bench', () => {
     await settled(app.page);
     await app.screenshot('farm_plan_second_farm');
 
-    // The assigned-by-me list opens from its counter, or says it is still to come.
+    // The assigned-by-me list opens from its counter.
     await counters.getByRole('button', { name: /待审核/ }).click();
-    const opened = await app.stack().then((s) => s.at(-1)?.startsWith('/productManage/farmingTaskList'));
-    if (opened) {
-      await app.topPage().getByRole('button', { name: '返回' }).first().click();
-    } else {
-      await expect(app.page.getByText('该功能正在建设中，敬请期待')).toBeVisible();
-    }
+    await expect
+      .poll(() => app.stack().then((s) => s.at(-1)?.startsWith('/productManage/farmingTaskList')))
+      .toBe(true);
+    await app.topPage().getByRole('button', { name: '返回' }).first().click();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/productManage/farmPlanPage');
     await app.topPage().getByRole('button', { name: '返回' }).first().click();
     await expect.poll(() => app.stack()).toEqual(['/main', '/productManage/pMIndex']);
