@@ -162,6 +162,7 @@ const HOUSE_LISTS: readonly HouseList[] = [
     (terminalType) =>
       ['batch control', 'control/multiHouse/v1/listByType', { terminalType }] satisfies HouseList,
   ),
+  ['farm records', 'plant/farming/v1/findByCondition', { pageNum: '1', pageSize: '50' }],
   ['Me tab shares', 'share/hothouse/v1/list'],
   ['data plan', 'product/bill/device/v1/list'],
 ];
