@@ -61,14 +61,14 @@ test.describe('the alarm page', () => {
     const tabs = top.getByRole('tablist', { name: '预警' });
     await expect(tabs).toHaveAttribute('data-form', phone ? 'chips' : 'bar');
     const rules = top.getByRole('tabpanel', { name: '预警规则' });
-    await expect(rules.getByRole('article', { name: '1号棚高低温报警' })).toContainText(
+    await expect(rules.getByRole('article', { name: '东区1号棚高低温报警' })).toContainText(
       '温度低于10℃，高于35℃时预警',
     );
     // The type mark follows the rule's state; the marks are drawn pictures, not blank boxes.
     for (const [name, asset] of [
-      ['1号棚高低温报警', 'icon/icon_warn_online'],
+      ['东区1号棚高低温报警', 'icon/icon_warn_online'],
       ['设备离线提醒', 'icon/icon_warn_offline'],
-      ['1号棚高低温报警', 'icon/icon_more'],
+      ['东区1号棚高低温报警', 'icon/icon_more'],
     ]) {
       const mark = rules.getByRole('article', { name }).locator(`img[data-asset="${asset}"]`);
       await expect(mark).toBeVisible();
@@ -99,7 +99,7 @@ test.describe('the alarm page', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 60));
     await page.mouse.wheel(-box.width, 0);
     await expect(picker.getByRole('tab', { name: '东区' })).toHaveAttribute('aria-selected', 'true');
-    await picker.getByRole('button', { name: '1号棚', exact: true }).click();
+    await picker.getByRole('button', { name: '东区1号棚' }).click();
     const posted = page.waitForRequest((r) => r.url().includes('alert/rule/v1/addUpdate'));
     await picker.getByRole('button', { name: '确定' }).click();
     const body = (await posted).postDataJSON();
@@ -129,7 +129,7 @@ test.describe('the alarm page', () => {
     await expect(added).toContainText('已选 2个 温室');
 
     // Editing a rule and changing its kind, then "取消编辑", leaves the card as it was.
-    const first = rules.getByRole('article', { name: '1号棚高低温报警' });
+    const first = rules.getByRole('article', { name: '东区1号棚高低温报警' });
     await first.getByRole('button', { name: '更多', exact: true }).click();
     for (const asset of ['icon/icon_delete', 'icon/icon_edit', 'icon/icon_link']) {
       await expect(page.locator(`.adm-popover-menu img[data-asset="${asset}"]`)).toBeVisible();
@@ -152,7 +152,7 @@ test.describe('the alarm page', () => {
     await tabs.getByRole('tab', { name: '预警记录' }).click();
     const records = top.getByRole('tabpanel', { name: '预警记录' });
     const record = records.getByRole('article', { name: '空气温度预警' });
-    await expect(record).toContainText('1号棚空气温度36.2℃');
+    await expect(record).toContainText('东区1号棚空气温度36.2℃');
     // The time and phone rows lead with small grey icons, drawn as the app's other icons are.
     for (const icon of ['icon/icon_time_3', 'help/icon_call']) {
       await expect(record.locator(`[data-asset="${icon}"]`)).toBeVisible();

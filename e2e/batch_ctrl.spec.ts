@@ -7,7 +7,7 @@ const XV = 'control/multiHouse/v1/xvCtrl';
 
 const EDITIONS = [
   { name: 'personal', phone: PERSONAL_PHONE, house: '1号棚' },
-  { name: 'park', phone: PARK_PHONE, house: '1号棚' },
+  { name: 'park', phone: PARK_PHONE, house: '东区1号棚' },
 ] as const;
 
 /** Turns selection mode on: the float button on phones, "选择" on tablets. */
@@ -138,7 +138,7 @@ test('tablet: "选择" slides the panel in, "取消" slides it fully out, and a 
 
   await top.getByRole('tab', { name: '东区' }).click();
   await expect(top.getByRole('region', { name: '西区1号棚' })).toHaveCount(0);
-  await expect(top.getByRole('region', { name: '2号番茄棚' })).toBeVisible();
+  await expect(top.getByRole('region', { name: '东区2号番茄棚' })).toBeVisible();
 });
 
 test('a route without a type shows a short message and sends nothing', async ({ app, page }) => {

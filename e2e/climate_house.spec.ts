@@ -31,7 +31,7 @@ test.describe('the climate section of the park', () => {
     }
 
     // Four houses: a tab each, and the menu of all houses.
-    await expect(house.getByRole('tab', { name: '1号棚', exact: true })).toBeVisible();
+    await expect(house.getByRole('tab', { name: '东区1号棚' })).toBeVisible();
     await expect(house.getByRole('tab', { name: '西区1号棚' })).toBeAttached();
     await expect(house.getByRole('button', { name: '全部温室' })).toBeVisible();
 
@@ -151,7 +151,7 @@ test('suitable climate: a new segment that overlaps is refused, one in an empty 
   await expect(house.getByRole('region', { name: '09:00-19:00' })).toHaveCount(0);
 
   // The second house has none: the example shows until the first segment is saved.
-  await house.getByRole('tab', { name: '2号番茄棚' }).click();
+  await house.getByRole('tab', { name: '东区2号番茄棚' }).click();
   await house.getByRole('tab', { name: '适宜气候配置' }).click();
   await expect(house.getByText('示例时间：08:00 ~ 10:00')).toBeVisible();
   await house.getByRole('button', { name: /去创建/ }).click();

@@ -71,10 +71,7 @@ test('park: the first greenhouse of the climate area lists the devices its pages
       .getByRole('button', { name: /温室气象区/ })
       .click();
   const area = app.topPage();
-  await expect(area.getByRole('tab', { name: '1号棚', exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(area.getByRole('tab', { name: '东区1号棚' })).toHaveAttribute('aria-selected', 'true');
   await area.getByRole('tab', { name: '手动强制' }).click();
   const controlled = ['东侧卷帘', '1号循环风机', '2号循环风机', '顶风口', '放风机', '补光灯', '集散热'];
   for (const name of controlled) await expect(area.getByRole('article', { name })).toBeAttached();

@@ -81,11 +81,8 @@ test.describe('park staff', () => {
 
     await chooseAction(page, '王', '关联温室');
     const houses = page.getByRole('complementary', { name: '温室设置' });
-    await expect(houses.getByRole('button', { name: '1号棚', exact: true })).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
-    await houses.getByRole('button', { name: '2号番茄棚' }).click();
+    await expect(houses.getByRole('button', { name: '东区1号棚' })).toHaveAttribute('aria-pressed', 'true');
+    await houses.getByRole('button', { name: '东区2号番茄棚' }).click();
     await houses.getByRole('button', { name: '西区1号棚' }).click();
     const linked = page.waitForRequest((r) => r.url().includes('auth/employee/v1/updateEmployee'));
     await houses.getByRole('button', { name: '确定修改' }).click();

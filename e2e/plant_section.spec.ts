@@ -29,7 +29,7 @@ test.describe('plant section', () => {
     await expect(top.getByText('共4个温室')).toBeVisible();
     await top.getByRole('button', { name: /共4个温室/ }).click();
     const houses = page.getByRole('dialog', { name: '我的温室' });
-    await expect(houses.getByText('1号棚', { exact: true })).toBeVisible();
+    await expect(houses.getByText('东区1号棚', { exact: true })).toBeVisible();
     await expect(houses.getByText(/正在建设中/)).toHaveCount(0);
     await houses.getByRole('button', { name: '返回' }).click();
     await expect(houses).toHaveCount(0);

@@ -13,7 +13,7 @@ test.describe('night-temperature forecast', () => {
     await expect(top.getByRole('tab', { name: '全部地块' })).toHaveAttribute('aria-selected', 'true');
     // The house without a current temperature takes no card.
     await expect(top.getByRole('article')).toHaveCount(3);
-    await expect(top.getByRole('article', { name: '3号育苗棚' })).toHaveCount(0);
+    await expect(top.getByRole('article', { name: '东区3号育苗棚' })).toHaveCount(0);
 
     // A house whose check does not pass: the server's message and "知道了".
     await top.getByRole('tab', { name: '西区' }).click();
@@ -27,17 +27,17 @@ test.describe('night-temperature forecast', () => {
     await expect(refusal).toHaveCount(0);
 
     // Search by name, then the house that needs the close temperature.
-    await top.getByRole('searchbox', { name: '手动搜索' }).fill('1号棚');
+    await top.getByRole('searchbox', { name: '手动搜索' }).fill('东区1号棚');
     await top.getByRole('searchbox', { name: '手动搜索' }).press('Enter');
-    await expect(top.getByRole('article', { name: '1号棚', exact: true })).toBeVisible();
+    await expect(top.getByRole('article', { name: '东区1号棚' })).toBeVisible();
     // One clear button: the widget's own, not the browser's beside it.
     await expect(top.getByRole('button', { name: '清除' })).toBeVisible();
     const field = top.getByRole('searchbox', { name: '手动搜索' });
     const box = await field.boundingBox();
     await field.click({ position: { x: (box?.width ?? 0) - 6, y: (box?.height ?? 0) / 2 } });
-    await expect(field).toHaveValue('1号棚');
+    await expect(field).toHaveValue('东区1号棚');
     await top
-      .getByRole('article', { name: '1号棚', exact: true })
+      .getByRole('article', { name: '东区1号棚' })
       .getByRole('button', { name: '夜间温度预测' })
       .click();
     await page.getByRole('dialog').getByRole('button', { name: '继续夜温预测' }).click();

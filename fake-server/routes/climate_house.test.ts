@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ACCOUNTS, signIn } from '../accounts';
 import { routeCaller } from '../route_test_kit';
 import { DeviceState } from '../state';
+import { PARK_HOUSES } from '../world/greenhouses';
 import { register } from './climate_house';
 import { register as registerDeviceList } from './device_list';
 import { register as registerFarmRecord } from './farm_record';
@@ -135,5 +136,17 @@ describe('greenhouse pages on the fake server', () => {
     };
     expect(overview.farmingRecordList.map((r) => r.farmingId)).toEqual([6001, 6003]);
     expect(await code(call(state, 'plant/farming/v1/delete', { farmingId: '6002' }))).toBe('ec1101');
+  });
+
+  it("the overview's alarms and records name the house as its list does", async () => {
+    const overview = (await call(signedIn(), 'climate/v1/houseMeteorology', { unitId: '1201' })).data as {
+      alterDTOS: { alertMsgList: { context: string }[] }[];
+      farmingRecordList: { houseName: string }[];
+    };
+    const name = PARK_HOUSES.find((h) => h.houseId === 1201)?.houseName;
+    const messages = overview.alterDTOS.flatMap((a) => a.alertMsgList.map((m) => m.context));
+    expect(messages.length).toBeGreaterThan(0);
+    for (const text of messages) expect(text.startsWith(`${name}空气`), text).toBe(true);
+    expect(overview.farmingRecordList.map((r) => r.houseName)).toEqual([name, name, name]);
   });
 });

@@ -199,6 +199,10 @@ export function register(r: Router): void {
       overview.alterDTOS = [];
       overview.farmTaskDTOList = [];
     }
+    // The sample's alarm messages give the reading; each starts with the house's name.
+    const houseName = HOUSES.find((h) => h.houseId === house)?.houseName ?? '';
+    for (const alarm of overview.alterDTOS as { alertMsgList?: { context: string }[] }[])
+      for (const message of alarm.alertMsgList ?? []) message.context = `${houseName}${message.context}`;
     return ok(overview);
   });
 

@@ -12,7 +12,7 @@ import { fixture } from '../fixtures';
 import { NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
 import { signedInOwner } from '../sample_owners';
 import type { DeviceState } from '../state';
-import { houseDevices, LAYERED_SOIL, sampleDeviceList } from '../world/devices';
+import { houseDevices, LAYERED_SOIL, sampleDeviceList, visibleHouse } from '../world/devices';
 import { DEVICE_LIST_HOUSE } from '../world/greenhouses';
 // A cabinet channel's chart reads the cabinet's own live values.
 import { cabinetLiveValues, isCabinetTerminal } from './control_cabinet';
@@ -82,7 +82,12 @@ function devicesOf(ctx: RequestContext<DeviceState>): ChartDevice[] | undefined 
     });
   }
   const sample = signedInOwner(ctx.state) ? sampleHouseDevices() : [];
-  return [...sample, ...(all[account.userId] ?? []), ...houses];
+  // The account's further devices stand in its houses, under the names the world gives them.
+  const further = (all[account.userId] ?? []).map((d) => ({
+    ...d,
+    houseName: visibleHouse(ctx.state, d.houseId)?.houseName ?? d.houseName,
+  }));
+  return [...sample, ...further, ...houses];
 }
 
 /** The devices the device list shows in the sample house (world/devices.ts), for its owners. */

@@ -274,9 +274,9 @@ const forecastHouse = (
 
 /** The forecast's houses: one marked "no picture", others without one, and one without current readings. */
 export const FORECAST_HOUSES: readonly ForecastHouse[] = [
-  forecastHouse(1201, '1号棚', 41, '24.6', '', '35', [66, 31800, 460, '17.9', 38]),
-  forecastHouse(1202, '2号番茄棚', 41, '19.2', '-1', '20', [74, 18600, 520, '16.4', 42]),
-  forecastHouse(1203, '3号育苗棚', 41, '', ''),
+  forecastHouse(1201, '东区1号棚', 41, '24.6', '', '35', [66, 31800, 460, '17.9', 38]),
+  forecastHouse(1202, '东区2号番茄棚', 41, '19.2', '-1', '20', [74, 18600, 520, '16.4', 42]),
+  forecastHouse(1203, '东区3号育苗棚', 41, '', ''),
   forecastHouse(1204, '西区1号棚', 42, '21.0', '', '', [70, 25400, 430, '17.1', 35]),
 ];
 

@@ -8,7 +8,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { accountByPhone } from '../accounts';
+import { ACCOUNTS, accountByPhone } from '../accounts';
 import type { Envelope } from '../envelope';
 import { type CallQuery, routeCaller, signedIn } from '../route_test_kit';
 import { isMediaRequest, isSampleObject } from '../routes/media';
@@ -140,4 +140,76 @@ describe.each(['13800000001', '13800000009'])('the greenhouses %s meets', (phone
     await callers.c(state, 'hothouse/v1/delete', { houseId: String(first) });
     expect((await list('plant/hothouse/v1/navigationList')).has(first)).toBe(false);
   });
+});
+
+/** Every list the pages offer houses from, with the queries they send. */
+type HouseList = readonly [list: string, path: string, query?: CallQuery];
+
+const HOUSE_LISTS: readonly HouseList[] = [
+  ['home', 'hothouse/v2/list'],
+  ['navigation', 'plant/hothouse/v1/navigationList'],
+  ['production units', 'plant/hothouse/v1/prodUnitList'],
+  ['plots', 'hothouse/v2/list', { type: '3' }],
+  ['park houses', 'area/v1/houseSelectList', { type: '2', houseIdList: '[]' }],
+  ...['1', '2', '3', '4', '5'].map(
+    (type) => ['device pickers', 'hothouse/terminal/v1/selectList', { type }] satisfies HouseList,
+  ),
+  ...['1', '2', '3', '4', '5'].map(
+    (terminalType) =>
+      ['设备总控', 'control/multiHouse/v1/terminalList', { terminalType }] satisfies HouseList,
+  ),
+  ...['1', '2', '3', '11', '12'].map(
+    (terminalType) =>
+      ['batch control', 'control/multiHouse/v1/listByType', { terminalType }] satisfies HouseList,
+  ),
+  ['farm records', 'plant/farming/v1/findByCondition', { pageNum: '1', pageSize: '50' }],
+  ['Me tab shares', 'share/hothouse/v1/list'],
+  ['data plan', 'product/bill/device/v1/list'],
+];
+
+/** Entries of `map` that hold more than one key, as "key: inner key (lists) / …". */
+const clashes = <K, I>(map: Map<K, Map<I, Set<string>>>) =>
+  [...map]
+    .filter(([, inner]) => inner.size > 1)
+    .map(
+      ([key, inner]) =>
+        `${key}: ${[...inner].map(([k, lists]) => `${k} (${[...lists].join(', ')})`).join(' / ')}`,
+    );
+
+const addTo = <K, I>(map: Map<K, Map<I, Set<string>>>, key: K, inner: I, list: string) => {
+  const entry = map.get(key) ?? new Map<I, Set<string>>();
+  map.set(key, entry);
+  entry.set(inner, (entry.get(inner) ?? new Set()).add(list));
+};
+
+/**
+ * The lists that still hold sample houses of their own, beside the home's (the master control's
+ * drives, the Me tab's shares, the data plan's houses): left out here until they offer the home's.
+ */
+const OWN_SETS: ReadonlySet<string> = new Set(['设备总控', 'Me tab shares', 'data plan']);
+
+describe('one name per house', () => {
+  it.each(ACCOUNTS.map((a) => a.phone))(
+    'every house %s meets in any of its lists has one name, and no two houses share one',
+    async (phone) => {
+      const account = accountByPhone(phone);
+      const state = signedIn(account);
+      const idsByName = new Map<string, Map<number, Set<string>>>();
+      const namesById = new Map<number, Map<string, Set<string>>>();
+      for (const [list, p, query] of HOUSE_LISTS) {
+        if (OWN_SETS.has(list)) continue;
+        const answer = await callers[account.edition](state, p, query);
+        if (answer.status.code !== 'ic0001') continue;
+        for (const { house } of housesNamed(answer.data)) {
+          if (house.houseName === undefined) continue;
+          addTo(idsByName, house.houseName, house.houseId, list);
+          addTo(namesById, house.houseId, house.houseName, list);
+        }
+      }
+      expect({ shared: clashes(idsByName), renamed: clashes(namesById) }).toEqual({
+        shared: [],
+        renamed: [],
+      });
+    },
+  );
 });

@@ -236,7 +236,7 @@ describe('PlotDetailBean', () => {
     });
     plot.gps = '118.791234,36.857321';
     plot.houseIdList = [1201, 1205];
-    plot.importHouseList = [new PlotImportHouseBean({ houseId: 1201, houseName: '1号棚' })];
+    plot.importHouseList = [new PlotImportHouseBean({ houseId: 1201, houseName: '东区1号棚' })];
     plot.managerName = '赵建国';
     plot.roleName = '技术员';
     expect(plot.toJson()).toEqual({

@@ -205,7 +205,7 @@ describe('CustomHouseClimateBean', () => {
     const house = CustomHouseClimateBean.fromJson(detail);
     expect(house.farmingRecordList?.[0]).toBeInstanceOf(FarmRecordBean);
     expect(house.farmingRecordList?.[0].farmTypeName).toBe('施肥');
-    expect(house.alertList?.[0].alertMsg).toBe('1号棚空气温度32.5℃，高于上限30℃');
+    expect(house.alertList?.[0].alertMsg).toBe('东区1号棚空气温度32.5℃，高于上限30℃');
     expect(house.policyList?.[0].policyName).toBe('午间放风');
   });
 });

@@ -37,7 +37,12 @@ function held<P extends object>(presenter: P): { presenter: P; sent: Sent[] } {
   return { presenter, sent };
 }
 
-const HOUSE = HomeBean.fromJson({ houseId: 1201, houseName: '1号棚', avgAirTemperature: '24.6', picUrl: '' });
+const HOUSE = HomeBean.fromJson({
+  houseId: 1201,
+  houseName: '东区1号棚',
+  avgAirTemperature: '24.6',
+  picUrl: '',
+});
 
 /** Both ways into the forecast: a house of the forecast list, and the device list of a house. */
 const OPENERS: [string, () => Sent[], Record<string, unknown>][] = [
@@ -48,12 +53,12 @@ const OPENERS: [string, () => Sent[], Record<string, unknown>][] = [
       presenter.onTapItem(HOUSE);
       return sent;
     },
-    { houseId: 1201, houseName: '1号棚', avgAirTemperature: '24.6' },
+    { houseId: 1201, houseName: '东区1号棚', avgAirTemperature: '24.6' },
   ],
   [
     'the device list',
     () => {
-      const args = { houseId: '1201', houseName: '1号棚', picUrl: '', isSelf: true, isFullPage: true };
+      const args = { houseId: '1201', houseName: '东区1号棚', picUrl: '', isSelf: true, isFullPage: true };
       const { presenter, sent } = held(new DeviceListPresenter(new DeviceListProvider(), args));
       presenter.onTapPre(1201);
       return sent;

@@ -45,7 +45,12 @@ beforeEach(() => {
   for (const f of Object.values(ui)) f.mockReset();
 });
 
-const HOUSE = HomeBean.fromJson({ houseId: 1201, houseName: '1号棚', avgAirTemperature: '24.6', picUrl: '' });
+const HOUSE = HomeBean.fromJson({
+  houseId: 1201,
+  houseName: '东区1号棚',
+  avgAirTemperature: '24.6',
+  picUrl: '',
+});
 
 describe('the forecast list', () => {
   it('an older search answer arriving last is dropped, and a cleared search shows the tabs again', () => {
