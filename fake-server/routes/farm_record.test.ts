@@ -36,7 +36,7 @@ describe('farm-record routes', () => {
       pageSize: '10',
       searchDateType: '1',
     });
-    expect((week.data as unknown[]).length).toBe(2);
+    expect((week.data as unknown[]).length).toBe(3);
     expect((await post(state, 'plant/farming/v1/add', ADD)).status.code).toBe('ic0001');
     const first = (
       await post(state, 'plant/farming/v1/findByCondition', { pageNum: '1', pageSize: '10', houseId: '1002' })
