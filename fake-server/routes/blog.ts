@@ -50,9 +50,12 @@ export function topicsOf(state: DeviceState): FakeTopic[] {
   return state.feature('blogTopics', () => TOPICS.map((t) => ({ ...t })));
 }
 
+/** The name of the sample account of `userId`. */
+const nameOf = (userId: string) => ACCOUNTS.find((a) => a.userId === userId)?.name ?? '';
+
 const AUTHORS = [
-  { userId: 10001, nickname: '李种植', userPic: '' },
-  { userId: 10003, nickname: '张大棚', userPic: 'home/blog_avatar_2.png' },
+  { userId: 10001, nickname: nameOf('10001'), userPic: '' },
+  { userId: 10003, nickname: nameOf('10003'), userPic: 'home/blog_avatar_2.png' },
   { userId: 30001, nickname: '', userPic: '' },
 ];
 
