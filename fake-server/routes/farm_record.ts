@@ -16,13 +16,13 @@ import type { DeviceState } from '../state';
 import {
   type FarmRecord,
   farmTypeName,
+  listForm,
+  newestFirst,
   type RecordHouse,
   recordBook,
   recordHouses,
 } from '../world/farm_records';
 import { currentFarm } from '../world/farms';
-// One handler per path: deleting a record reaches the climate pages' own records too.
-import { deleteClimateRecord } from './climate_house';
 
 /** The date choices: label to "searchDateType", and how many days back each reaches. */
 const DATE_TYPES: Record<string, number> = { 近一周: 1, 近一月: 2, 近三月: 3, 近一年: 4 };
@@ -41,24 +41,6 @@ function readableRecord(
   const record = recordBook(state, now).records.find((r) => r.farmingId === id);
   const house = record && recordHouses(state, account).find((h) => h.houseId === record.houseId);
   return record && house ? { record, house } : undefined;
-}
-
-/** The list's form of a record. */
-function listForm(r: FarmRecord, houseName: string): Record<string, unknown> {
-  return {
-    farmingId: r.farmingId,
-    houseId: r.houseId,
-    texts: r.texts,
-    files: r.files,
-    houseName,
-    weather: r.recordWeather ? r.weather : '',
-    beginTime: r.beginTime,
-    farmTypeName: r.farmingTypeName,
-    audioUrl: r.audioUrl,
-    videoUrl: r.videoUrl,
-    pesticideName: r.pesticideName,
-    ...r.place,
-  };
 }
 
 function detailForm(r: FarmRecord, houseName: string): Record<string, unknown> {
@@ -167,11 +149,8 @@ function recordPage(state: DeviceState, query: URLSearchParams, now: number): En
     const from = chinaMidnightOf(now) - back * DAY_MS;
     list = list.filter((rec) => (chinaDay(rec.beginTime, true) ?? 0) >= from);
   }
-  const sorted = [...list].sort(
-    (a, b) => b.beginTime.localeCompare(a.beginTime) || b.farmingId - a.farmingId,
-  );
   return ok(
-    sorted
+    newestFirst(list)
       .slice((pageNum - 1) * pageSize, pageNum * pageSize)
       .map((rec) => listForm(rec, names.get(rec.houseId) ?? rec.houseName)),
   );
@@ -224,15 +203,12 @@ export function register(r: Router): void {
     return ok();
   });
 
-  // The house climate page deletes its own sample records through the same path.
-  r.post('plant/farming/v1/delete', (ctx) => {
-    const { state, query, now } = ctx;
+  r.post('plant/farming/v1/delete', ({ state, query, now }) => {
     const account = sessionAccount(state);
     if (!account) return NOT_SIGNED_IN();
     const id = readInt(query.get('farmingId'), Number.POSITIVE_INFINITY);
     if (id === undefined) return bad('缺少农事记录');
     const book = recordBook(state, now().getTime());
-    if (!book.records.some((rec) => rec.farmingId === id)) return deleteClimateRecord(ctx);
     const found = readableRecord(state, account, id, now().getTime());
     if (!found?.house.own) return NOT_YOURS();
     book.records.splice(book.records.indexOf(found.record), 1);

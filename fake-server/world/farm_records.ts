@@ -193,3 +193,25 @@ interface Book {
 export function recordBook(state: DeviceState, now: number): Book {
   return state.feature<Book>('farm_records', () => ({ records: seed(now), nextId: 8001 }));
 }
+
+/** A record as the lists answer it (the record pages, the archive, a house's climate overview). */
+export function listForm(r: FarmRecord, houseName: string): Record<string, unknown> {
+  return {
+    farmingId: r.farmingId,
+    houseId: r.houseId,
+    texts: r.texts,
+    files: r.files,
+    houseName,
+    weather: r.recordWeather ? r.weather : '',
+    beginTime: r.beginTime,
+    farmTypeName: r.farmingTypeName,
+    audioUrl: r.audioUrl,
+    videoUrl: r.videoUrl,
+    pesticideName: r.pesticideName,
+    ...r.place,
+  };
+}
+
+/** Records newest first: by day, then the later written first. */
+export const newestFirst = (list: readonly FarmRecord[]): FarmRecord[] =>
+  [...list].sort((a, b) => b.beginTime.localeCompare(a.beginTime) || b.farmingId - a.farmingId);
