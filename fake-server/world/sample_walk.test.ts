@@ -120,6 +120,8 @@ describe.each(Object.keys(ANSWERS))('the answers %s meets', (phone) => {
         for (const deviceNum of devices)
           expect(listed, `${own?.houseName} ${deviceNum}`).toContain(deviceNum);
       }
+      // A stand-in page goes out as a full address of this server, never as its bare path.
+      expect(JSON.stringify(answer.data)).not.toMatch(/"h5\//);
       for (const address of webAddresses(answer.data)) {
         const url = new URL(address.replace(/^http:\/\/127\.0\.0\.1:5173\//, SERVER));
         expect(`${url.origin}/`, address).toBe(SERVER.replace('5204', url.port));
