@@ -10,7 +10,7 @@ import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { CROPS } from '../world/crops';
 import { sampleHomeHouses } from '../world/greenhouses';
-import { profileEdits, STAFF_PHONES } from '../world/profiles';
+import { profileEdits, STAFF_PHONES, sampleName } from '../world/profiles';
 
 export interface FakeTopic {
   topicId: number;
@@ -50,12 +50,9 @@ export function topicsOf(state: DeviceState): FakeTopic[] {
   return state.feature('blogTopics', () => TOPICS.map((t) => ({ ...t })));
 }
 
-/** The name of the sample account of `userId`. */
-const nameOf = (userId: string) => ACCOUNTS.find((a) => a.userId === userId)?.name ?? '';
-
 const AUTHORS = [
-  { userId: 10001, nickname: nameOf('10001'), userPic: '' },
-  { userId: 10003, nickname: nameOf('10003'), userPic: 'home/blog_avatar_2.png' },
+  { userId: 10001, nickname: sampleName('10001'), userPic: '' },
+  { userId: 10003, nickname: sampleName('10003'), userPic: 'home/blog_avatar_2.png' },
   { userId: 30001, nickname: '', userPic: '' },
 ];
 
