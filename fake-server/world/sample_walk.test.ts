@@ -58,6 +58,7 @@ const ANSWERS: Readonly<Record<string, readonly [path: string, query?: CallQuery
     ['area/v1/houseSelectList', { type: '2' }],
     ['msg/campaign/v1/list', { pageNum: '1', pageSize: '10' }],
     ['control/yrd/rainAuto/v1/get', { terminalId: '4001' }],
+    ['plant/farming/v1/findByCondition', { pageNum: '1', pageSize: '100', houseId: '' }],
   ],
   '13900000004': [
     ['hothouse/v2/list'],
