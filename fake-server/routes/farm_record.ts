@@ -139,7 +139,7 @@ function recordPage(state: DeviceState, query: URLSearchParams, now: number): En
     const id = readInt(houseText, Number.POSITIVE_INFINITY);
     houses = houses.filter((h) => h.houseId === id);
     if (houses.length === 0) return HOUSE_NOT_YOURS();
-  }
+  } else houses = houses.filter((h) => h.listed);
   const names = new Map(houses.map((h) => [h.houseId, h.houseName]));
   let list = recordBook(state, now).records.filter((rec) => names.has(rec.houseId));
   const dateText = query.get('searchDateType');

@@ -4,8 +4,9 @@
 // only the house's owner writes, changes or deletes them.
 //
 // Who reads which houses' records: a grower those of his home as he keeps it (a house shared with
-// him included, read only); the park owners of the older samples the climate pages' houses and
-// the navigation list's; the plots park user the farm's houses.
+// him included, read only), and the sample grower those of the climate pages' houses by id; the
+// park owners of the older samples the climate pages' houses and the navigation list's; the plots
+// park user the farm's houses.
 
 import type { Account } from '../accounts';
 import { chinaMidnightOf, DAY_MS } from '../clock';
@@ -60,23 +61,26 @@ export interface RecordHouse {
   houseName: string;
   /** The account's own house: its records may be written, changed and deleted. */
   own: boolean;
+  /** Listed when the record pages ask for every house; the others are asked for by id. */
+  listed: boolean;
 }
 
 /** The houses whose records the signed-in `account` reads, with those it writes. */
 export function recordHouses(state: DeviceState, account: Account): RecordHouse[] {
   const houses: RecordHouse[] = [];
+  const add = (h: { houseId: number; houseName: string }, own: boolean, listed = true) =>
+    houses.push({ houseId: h.houseId, houseName: h.houseName, own, listed });
   if (account.edition === 'c') {
-    for (const h of housesOf(state, account))
-      houses.push({ houseId: h.houseId, houseName: h.houseName, own: h.belongSelf !== false });
+    for (const h of housesOf(state, account)) add(h, h.belongSelf !== false);
+    // The climate pages' houses of the forecast are the sample grower's too, opened by id.
+    if (ownsOlderSamples(account)) for (const h of FORECAST_HOUSES) add(h, true, false);
   } else {
     if (ownsOlderSamples(account)) {
-      for (const h of FORECAST_HOUSES) houses.push({ houseId: h.houseId, houseName: h.houseName, own: true });
-      for (const h of navigationHouses())
-        houses.push({ houseId: h.houseId, houseName: h.houseName, own: h.belongSelf === true });
+      for (const h of FORECAST_HOUSES) add(h, true);
+      for (const h of navigationHouses()) add(h, h.belongSelf === true);
     }
     if (account.phone === PLOT_PARK_PHONE)
-      for (const h of farmOf(state, account).houses)
-        houses.push({ houseId: h.houseId, houseName: h.houseName, own: h.belongSelf });
+      for (const h of farmOf(state, account).houses) add(h, h.belongSelf);
   }
   return houses.filter((h, i) => houses.findIndex((o) => o.houseId === h.houseId) === i);
 }
