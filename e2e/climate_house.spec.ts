@@ -49,14 +49,15 @@ test.describe('the climate section of the park', () => {
     const records = archive.getByTestId('farm-record');
     await expect(records).toHaveCount(3);
     await records.nth(1).scrollIntoViewIfNeeded();
+    const [second, third] = [await records.nth(1).textContent(), await records.nth(2).textContent()];
     await records.nth(1).getByRole('button', { name: '更多' }).click();
     await page.getByRole('menu', { name: '更多操作' }).getByRole('menuitem', { name: '删除' }).click();
     const confirm = page.getByRole('dialog').filter({ hasText: '确认删除此农事记录吗？' });
     await confirm.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('删除成功')).toBeVisible();
     await expect(records).toHaveCount(2);
-    await expect(archive).not.toContainText('下午浇水一次。');
-    await expect(archive).toContainText('追施钾肥。');
+    await expect(records.filter({ hasText: second ?? '' })).toHaveCount(0);
+    await expect(records.nth(1)).toHaveText(third ?? '');
 
     // Manual forcing: a circulation fan switched on shows on after the reload.
     await house.getByRole('tab', { name: '手动强制' }).click();

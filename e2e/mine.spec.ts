@@ -143,6 +143,10 @@ test.describe('the Me tab', () => {
     await campaigns.getByRole('button', { name: /夏季数据套餐八折优惠/ }).click();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/webview');
     await expect(app.topPage().getByRole('heading', { name: '活动' })).toBeVisible();
+    // The campaign's page is one this server serves.
+    await expect(
+      app.topPage().frameLocator('iframe').getByRole('heading', { name: '夏季数据套餐八折优惠' }),
+    ).toBeVisible();
   });
   test('sharing greenhouses with another grower, its alias, and withdrawing them', async ({ app, page }) => {
     const mine = await openMeTab(app, page);

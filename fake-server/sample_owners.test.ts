@@ -135,7 +135,7 @@ const READS: Case[] = [
     "a house's growth archive",
     'plant/farming/v1/findByCondition',
     { houseId: '1001', pageNum: '1', pageSize: '10' },
-    'ec0001',
+    'ec1101',
   ],
   ['a relay configuration', 'hothouse/terminal/zbl/relayConfig', { deviceNum: '9223110090100001' }, 'ec1101'],
 ];
@@ -179,18 +179,21 @@ describe('the older sample world has an owner', () => {
       const call = callers[edition];
       expect((await call(stranger, 'hothouse/camera/v1/list')).data).toEqual([]);
       expect((await call(stranger, 'outhouse/yrd/v1/terminalList')).data).toEqual([]);
-      const archive = { houseId: '', pageNum: '1', pageSize: '10' };
-      expect((await call(stranger, 'plant/farming/v1/findByCondition', archive)).data).toEqual([]);
-      expect(
-        code(await call(new DeviceState('signed-out'), 'plant/farming/v1/findByCondition', archive)),
-      ).toBe('ic0002');
       const batch = await call(stranger, 'control/multiHouse/v1/listByType', { terminalType: '6' });
       expect(batch.data).toEqual([]);
       const master = await call(stranger, 'control/multiHouse/v1/terminalList', { terminalType: '1' });
       expect(master.data).toEqual([]);
-      // The compare lists hold the stranger's own houses only, none of the owner's.
+      // The farm records and the compare lists hold the stranger's own houses only, none of the owner's.
       const ownersHouses = new Set(deviceHouses(signedIn(OWNERS[edition])).map((h) => h.houseId));
       const ownHouses = new Set(deviceHouses(stranger).map((h) => h.houseId));
+      const archive = { houseId: '', pageNum: '1', pageSize: '100' };
+      const records = (await call(stranger, 'plant/farming/v1/findByCondition', archive)).data as {
+        houseId: number;
+      }[];
+      expect(records.filter((r) => ownersHouses.has(r.houseId) || !ownHouses.has(r.houseId))).toEqual([]);
+      expect(
+        code(await call(new DeviceState('signed-out'), 'plant/farming/v1/findByCondition', archive)),
+      ).toBe('ic0002');
       for (const type of ['1', '2', '3', '4', '5']) {
         const houses = (await call(stranger, 'hothouse/terminal/v1/selectList', { type })).data as {
           houseId: number;

@@ -4,6 +4,7 @@ import { parseLocalTime } from '../clock';
 import { pngColours as colours } from '../picture_test_kit';
 import { routeCaller } from '../route_test_kit';
 import { DeviceState } from '../state';
+import { sampleHomeHouses } from '../world/greenhouses';
 import { FIRST_BLOG_ID, playsOf, register } from './blog';
 import { mediaFile } from './media';
 
@@ -59,6 +60,24 @@ describe('the feed routes', () => {
     await call(state, 'blog/review/v1/add', { blogId: id, texts: '好', resObjId: '0' });
     const list = await call(state, 'blog/content/v1/list', { pageNum: '1', pageSize: '10' });
     expect(data<{ reviewCount: number }[]>(list)[1].reviewCount).toBe(26);
+  });
+
+  it('a grower’s post that names houses names his own, as the world holds them', async () => {
+    const posts = data<{ texts: string; userInfo: { userId: number } }[]>(
+      await call(signedIn(), 'blog/content/v1/list', { pageNum: '1', pageSize: '100' }),
+    );
+    const named = posts.flatMap((p) =>
+      p.texts
+        .split('\n')
+        .filter((line) => /^[^：]*棚[^：]*：./.test(line))
+        .map((line) => [p.userInfo.userId, line.slice(0, line.indexOf('：'))] as const),
+    );
+    expect(named.length).toBeGreaterThan(2);
+    for (const [userId, house] of named)
+      expect(
+        sampleHomeHouses(String(userId)).map((h) => h.houseName),
+        house,
+      ).toContain(house);
   });
 });
 

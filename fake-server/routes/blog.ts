@@ -8,7 +8,9 @@ import { Codes, fail, ok } from '../envelope';
 import { bad, readInt } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
-import { profileEdits, STAFF_PHONES } from '../world/profiles';
+import { CROPS } from '../world/crops';
+import { sampleHomeHouses } from '../world/greenhouses';
+import { profileEdits, STAFF_PHONES, sampleName } from '../world/profiles';
 
 export interface FakeTopic {
   topicId: number;
@@ -49,8 +51,8 @@ export function topicsOf(state: DeviceState): FakeTopic[] {
 }
 
 const AUTHORS = [
-  { userId: 10001, nickname: '李种植', userPic: '' },
-  { userId: 10003, nickname: '张大棚', userPic: 'home/blog_avatar_2.png' },
+  { userId: 10001, nickname: sampleName('10001'), userPic: '' },
+  { userId: 10003, nickname: sampleName('10003'), userPic: 'home/blog_avatar_2.png' },
   { userId: 30001, nickname: '', userPic: '' },
 ];
 
@@ -58,25 +60,33 @@ const AUTHORS = [
 const LONG_TEXT =
   '今年第一次种越冬茬番茄，记录一下吧。十月初定植，品种是普罗旺斯，株距四十公分，大小行栽培。前期缓苗用了生根剂，半个月后开始蹲苗，控水控肥。十一月中旬第一穗花开，用熊蜂授粉，坐果率还不错。进入腊月以后夜温偏低，棚里加了一层二道膜，早上九点拉帘，下午三点半放帘，最低温度能保持在十一度左右。现在第三穗果已经膨大，第一穗开始转色，预计元旦前后可以上市。叶片稍微有点发黄，下部老叶尤其明显，请问各位这是缺镁吗？';
 
-/** What the sample growers wrote, one text per post, newest first. */
-const POST_TEXTS: readonly string[] = [
+/** A grower's note of his round through his houses: it names the houses the world gives him. */
+const ROUND = (userId: number): string => {
+  const houses = sampleHomeHouses(String(userId)).filter((h) => h.belongSelf !== false);
+  const notes = houses.map((h, i) => {
+    const crop = CROPS.find((c) => c.id === String(h.cropId))?.name ?? String(h.variety ?? '');
+    const note =
+      ROUND_NOTES.find(([name]) => crop.includes(name))?.[1] ?? HOUSE_NOTES[i % HOUSE_NOTES.length];
+    return `${h.houseName}：${note}`;
+  });
+  return ['今天的巡棚记录：', ...notes, '晚上最低温预计零下五度，记得盖好草帘'].join('\n');
+};
+
+/** What a grower notes of a crop on his round, and of a house without one. */
+const ROUND_NOTES: readonly [crop: string, note: string][] = [
+  ['番茄', '番茄第四穗开花，熊蜂活跃'],
+  ['黄瓜', '黄瓜打掉底部老叶'],
+  ['辣椒', '辣椒滴灌一次，二十分钟'],
+  ['草莓', '草莓补了几棵苗，发现少量白粉虱，挂了黄板'],
+];
+const HOUSE_NOTES = ['育苗盘补水，出苗整齐', '卷帘机限位重新调了', '温度计探头换了位置'];
+
+/** What the sample growers wrote, one text per post (or one made from the author's houses), newest first. */
+const POST_TEXTS: readonly (string | ((userId: number) => string))[] = [
   '今天棚里的番茄开始转色了，白天温度控制在28度左右，夜里不低于15度，大家看看这个长势怎么样？',
   LONG_TEXT,
   '黄瓜棚这几天湿度一直在百分之九十以上，早上进棚叶片背面全是水珠，已经看到几片叶子有霜霉病的黄色角斑了。上午十点开始小放风排湿，中午温度升到三十度再加大风口，下午两点以后关风口提温。药用的是烯酰吗啉加百菌清烟剂，傍晚关棚以后点上，第二天早上再放风。大家还有什么好办法？另外想问一下，阴天多的时候滴灌是不是要减量，每次浇多少合适，追肥要不要停？有经验的老师傅们或者农技站的专家们给指点一下，先谢谢大家了。',
-  [
-    '今天的巡棚记录：',
-    '1号棚：番茄第四穗开花，熊蜂活跃',
-    '2号棚：黄瓜打掉底部老叶',
-    '3号棚：辣椒滴灌一次，二十分钟',
-    '4号棚：草莓补了几棵苗',
-    '5号棚：发现少量白粉虱，挂了黄板',
-    '6号棚：茄子整枝吊蔓',
-    '7号棚：卷帘机限位重新调了',
-    '8号棚：温度计探头换了位置',
-    '9号棚：西葫芦点花',
-    '10号棚：新膜到了，周末换',
-    '晚上最低温预计零下五度，记得盖好草帘',
-  ].join('\n'),
+  ROUND,
   '放风机自动模式用了一个月，白天不用守在棚里了，分享一段开窗的视频。',
   '刚定植的草莓苗，缓苗很顺利，新叶已经长出来了。',
   '冬天棚膜上的露水太多，换了流滴膜以后好多了，推荐给大家。',
@@ -147,7 +157,8 @@ function seed(now: number): FakePost[] {
     const id = FIRST_BLOG_ID + i;
     const author = AUTHORS[i % AUTHORS.length];
     const topic = i % 4 === 3 ? undefined : TOPICS[i % TOPICS.length];
-    const texts = POST_TEXTS[i];
+    const text = POST_TEXTS[i];
+    const texts = typeof text === 'string' ? text : text(author.userId);
     const video = i === 4;
     const picCount = video || i === 3 ? 0 : (i % 9) + 1;
     let files = picCount ? pictures(id, picCount) : '';

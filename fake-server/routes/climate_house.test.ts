@@ -128,14 +128,29 @@ describe('greenhouse pages on the fake server', () => {
     expect(list.find((d) => d.terminalId === 51004)?.draughtPercent).toBe(37);
   });
 
-  it('a deleted record is gone from the overview, and cannot be deleted twice', async () => {
+  it('the overview shows the house’s newest farm records: one written on the record pages, not one deleted', async () => {
     const state = signedIn();
-    expect(await code(call(state, 'plant/farming/v1/delete', { farmingId: '6002' }))).toBe('ic0001');
-    const overview = (await call(state, 'climate/v1/houseMeteorology', { unitId: '1201' })).data as {
-      farmingRecordList: { farmingId: number }[];
+    const overview = async () =>
+      (
+        (await call(state, 'climate/v1/houseMeteorology', { unitId: '1201' })).data as {
+          farmingRecordList: { farmingId: number; texts: string }[];
+        }
+      ).farmingRecordList;
+    const [, second] = await overview();
+    const add = {
+      texts: '卷帘机限位重新调了',
+      farmingTypeId: '9',
+      houseId: '1201',
+      beginTime: '2026-07-15',
+      recordWeather: 'true',
+      contentType: '1',
     };
-    expect(overview.farmingRecordList.map((r) => r.farmingId)).toEqual([6001, 6003]);
-    expect(await code(call(state, 'plant/farming/v1/delete', { farmingId: '6002' }))).toBe('ec1101');
+    expect(await code(call(state, 'plant/farming/v1/add', add))).toBe('ic0001');
+    expect((await overview())[0].texts).toBe(add.texts);
+    const id = String(second.farmingId);
+    expect(await code(call(state, 'plant/farming/v1/delete', { farmingId: id }))).toBe('ic0001');
+    expect((await overview()).map((r) => r.farmingId)).not.toContain(second.farmingId);
+    expect(await code(call(state, 'plant/farming/v1/delete', { farmingId: id }))).toBe('ec1101');
   });
 
   it("the overview's alarms and records name the house as its list does", async () => {

@@ -1,22 +1,23 @@
-// The greenhouse pages of the climate section: a house's climate overview, its controllable
-// devices, forced commands on them, and deleting its farm records.
+// The greenhouse pages of the climate section: a house's climate overview (with its newest farm
+// records, which the farm-record paths write and delete), its controllable devices and forced
+// commands on them.
 //
 // What this server checks, as the real one must: someone is signed in; every house id is one of the
 // account's houses; every terminal named in a command is one of that house list's devices (and its
 // channel); a command's usage matches the device, its command is a known one and a percent a whole
-// number from 0 to 100; a record id is one of the account's records. Device states and deleted
-// records are kept per device state.
+// number from 0 to 100. Device states are kept per device state.
 
 import { sessionAccount } from '../accounts';
 import { followToday } from '../clock';
-import { Codes, type Envelope, fail, ok } from '../envelope';
+import { Codes, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { bad, isIntIn } from '../input';
-import { type Handler, NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
+import { type Handler, NOT_SIGNED_IN, type Router } from '../router';
 import { readableParkHouse } from '../sample_access';
 import type { DeviceState } from '../state';
 import { CLIMATE_DEVICES, type ClimateDevice, storePictureUrl } from '../world/devices';
 import { SWITCHED_TYPES, TRAVEL_TYPES } from '../world/drives';
+import { listForm, newestFirst, recordBook } from '../world/farm_records';
 import { PARK_HOUSES as HOUSES } from '../world/greenhouses';
 // One handler per path: the manual command of the climate pages hands the batch control's and the
 // master control's devices to their own command logic.
@@ -46,7 +47,6 @@ interface Segment {
 
 interface Changes {
   devices: Map<number, ClimateDevice[]>;
-  deletedRecords: Set<number>;
   configs: Map<number, Segment[]>;
   nextId: number;
 }
@@ -54,7 +54,6 @@ interface Changes {
 const changesOf = (state: DeviceState) =>
   state.feature<Changes>('climate_house', () => ({
     devices: new Map(),
-    deletedRecords: new Set(),
     configs: new Map(),
     nextId: 70_000,
   }));
@@ -109,29 +108,13 @@ function allDevices(state: DeviceState): ClimateDevice[] {
   );
 }
 
-/** The records of a house: three for the first, none for the others. */
+/** The newest three farm records of a house, as the record pages keep them (world/farm_records.ts). */
 function recordsOf(state: DeviceState, house: number, now: number): Record<string, unknown>[] {
-  const deleted = changesOf(state).deletedRecords;
-  if (house !== 1201) return [];
-  const base = followToday(
-    fixture<{ farmingRecordList: Record<string, unknown>[] }>('house_climate', 'climate/v1/houseMeteorology')
-      .farmingRecordList[0],
-    CLIMATE_SAMPLE_DAY,
-    now,
-  );
   const houseName = HOUSES.find((h) => h.houseId === house)?.houseName ?? '';
-  return [
-    {
-      ...base,
-      farmingId: 6001,
-      houseId: house,
-      houseName,
-      texts: `上午给${houseName}番茄打杈、绑蔓。`,
-      files: '',
-    },
-    { ...base, farmingId: 6002, houseId: house, houseName, texts: '下午浇水一次。', files: '' },
-    { ...base, farmingId: 6003, houseId: house, houseName, texts: '追施钾肥。', files: '' },
-  ].filter((r) => !deleted.has(r.farmingId as number));
+  const mine = recordBook(state, now).records.filter((r) => r.houseId === house);
+  return newestFirst(mine)
+    .slice(0, 3)
+    .map((r) => listForm(r, houseName));
 }
 
 /** The listed devices a command names; undefined when any is not the account's. */
@@ -139,18 +122,6 @@ function findDevice(state: DeviceState, terminalId: unknown, btnSeq: unknown): C
   return allDevices(state).find(
     (d) => d.terminalId === terminalId && (d.btnSeq ?? null) === ((btnSeq as number | undefined) ?? null),
   );
-}
-
-/** Deletes a farm record of the climate pages' houses ("plant/farming/v1/delete" is farm_record.ts's). */
-export function deleteClimateRecord({ state, query }: RequestContext<DeviceState>): Envelope {
-  const id = query.get('farmingId');
-  if (!id || !/^[0-9]+$/.test(id)) return bad('缺少农事记录');
-  const mine = HOUSES.flatMap((h) => recordsOf(state, h.houseId, Date.now())).some(
-    (rec) => rec.farmingId === Number(id),
-  );
-  if (!mine) return fail(Codes.deviceRefused, '农事记录不存在或无权操作');
-  changesOf(state).deletedRecords.add(Number(id));
-  return ok();
 }
 
 /** Whether a command names only the climate pages' devices ("xvCtrl", "dwkCtrl" of device_list.ts). */

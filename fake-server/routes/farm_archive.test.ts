@@ -21,24 +21,62 @@ describe('the growth archive of the fake server', () => {
     expect((await Promise.all(all)).map((p) => p.length)).toEqual([10, 10, 3]);
     expect(await page({ pageNum: '1', pageSize: '10', houseId: '1003' })).toHaveLength(6);
     expect(await page({ pageNum: '1', pageSize: '10', houseId: '', searchDateType: '1' })).toHaveLength(3);
-    // A greenhouse of neither list is refused; no "houseId" at all is the farm-record list's query.
+    // A greenhouse that is not the grower's is refused.
     expect((await call(state, FIND, { pageNum: '1', pageSize: '10', houseId: '999' })).status.code).toBe(
       'ec1101',
     );
-    const records = await page({ pageNum: '1', pageSize: '10' });
-    expect(records.length).toBeGreaterThan(0);
-    expect(records.some((r) => r.farmingId >= 5001 && r.farmingId <= 5023)).toBe(false);
   });
 
   it('deletes its own records once and leaves other features’ records to them', async () => {
     const state = signedIn();
-    expect((await call(state, 'plant/farming/v1/delete', { farmingId: '5002' })).status.code).toBe('ic0001');
-    expect((await call(state, 'plant/farming/v1/delete', { farmingId: '5002' })).status.code).toBe('ec0001');
+    const ids = async (houseId: string) =>
+      (
+        (await call(state, FIND, { pageNum: '1', pageSize: '10', houseId })).data as { farmingId: number }[]
+      ).map((r) => String(r.farmingId));
+    const [own] = await ids('1001');
+    expect((await call(state, 'plant/farming/v1/delete', { farmingId: own })).status.code).toBe('ic0001');
+    expect((await call(state, 'plant/farming/v1/delete', { farmingId: own })).status.code).toBe('ec1101');
     // A record of the shared greenhouse 2005 may be read, not deleted.
-    expect((await call(state, 'plant/farming/v1/delete', { farmingId: '5019' })).status.code).toBe('ec0001');
+    const [shared] = await ids('2005');
+    expect((await call(state, 'plant/farming/v1/delete', { farmingId: shared })).status.code).toBe('ec1101');
     expect((await call(state, 'plant/farming/v1/delete', { farmingId: '777' })).status.code).not.toBe(
       'ic0001',
     );
+  });
+
+  it('lists the records the farm-record pages write, and the record pages lose what it deletes', async () => {
+    const state = signedIn();
+    const add = {
+      texts: '给番茄打杈、落蔓',
+      farmingTypeId: '30',
+      houseId: '1001',
+      beginTime: '2026-12-27',
+      recordWeather: 'true',
+      contentType: '1',
+    };
+    expect((await call(state, 'plant/farming/v1/add', add)).status.code).toBe('ic0001');
+    const texts = async (query: Record<string, string>) =>
+      (
+        (await call(state, FIND, { pageNum: '1', pageSize: '100', ...query })).data as { texts: string }[]
+      ).map((r) => r.texts);
+    // The archive of every greenhouse and of 1001, and the record list of every house, hold it.
+    for (const houseId of ['', '1001']) expect(await texts({ houseId })).toContain(add.texts);
+    const all = (await call(state, FIND, { pageNum: '1', pageSize: '100' })).data as {
+      farmingId: number;
+      texts: string;
+    }[];
+    expect(all.map((r) => r.texts)).toEqual(await texts({ houseId: '' }));
+    // A record of the archive deleted there is gone from the record list and its detail.
+    const [, second] = all;
+    expect(
+      (await call(state, 'plant/farming/v1/delete', { farmingId: String(second.farmingId) })).status.code,
+    ).toBe('ic0001');
+    expect((await call(state, FIND, { pageNum: '1', pageSize: '100' })).data).not.toContainEqual(
+      expect.objectContaining({ farmingId: second.farmingId }),
+    );
+    expect(
+      (await call(state, 'plant/farming/v1/detail', { farmingId: String(second.farmingId) })).status.code,
+    ).toBe('ec1101');
   });
 
   const form = {

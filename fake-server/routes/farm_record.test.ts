@@ -36,7 +36,7 @@ describe('farm-record routes', () => {
       pageSize: '10',
       searchDateType: '1',
     });
-    expect((week.data as unknown[]).length).toBe(2);
+    expect((week.data as unknown[]).length).toBe(3);
     expect((await post(state, 'plant/farming/v1/add', ADD)).status.code).toBe('ic0001');
     const first = (
       await post(state, 'plant/farming/v1/findByCondition', { pageNum: '1', pageSize: '10', houseId: '1002' })
@@ -101,7 +101,7 @@ describe('farm-record routes', () => {
     expect((await post(park, 'plant/farming/v1/add', { ...ADD, ...parkMedia })).status.code).toBe('ic0001');
   });
 
-  it('update keeps the stored weather; delete serves its own records and leaves the climate page’s', async () => {
+  it('update keeps the stored weather; delete takes a record once', async () => {
     const state = signedIn(accountByPhone('13800000001'));
     await post(state, 'plant/farming/v1/update', {
       ...ADD,
@@ -116,7 +116,7 @@ describe('farm-record routes', () => {
     expect(detail).toMatchObject({ texts: '改', recordWeather: true });
     expect((await post(state, 'plant/farming/v1/delete', { farmingId: '7001' })).status.code).toBe('ic0001');
     expect((await post(state, 'plant/farming/v1/detail', { farmingId: '7001' })).status.code).toBe('ec1101');
-    expect((await post(state, 'plant/farming/v1/delete', { farmingId: '6001' })).status.code).toBe('ic0001');
+    expect((await post(state, 'plant/farming/v1/delete', { farmingId: '7001' })).status.code).toBe('ec1101');
   });
 
   it('a park account keeps its own records with a pesticide', async () => {

@@ -1,151 +1,51 @@
 // Farm records: the paged list with its date choices, one record's detail, adding, changing and
-// deleting. Each signed-in account keeps its own records per device, on its own houses (those
-// "hothouse/v2/list" gives it: a grower's from the home samples, a park's the farm's); a record or
-// house of anyone else, a house shared with the user included, is refused. A record's pictures,
-// voice notes and videos name keys of the user's own record folders (or keys it already had).
+// deleting. The farm-record pages and the growth archive list the same records, those of the
+// device's book (world/farm_records.ts): the archive asks for every house with a bare "houseId",
+// the record list with none. A record of a house the account reads is listed and opened; only a
+// record of its own house is added, changed or deleted (a house shared with the user is read
+// only). A record's pictures, voice notes and videos name keys of the user's own record folders
+// (or keys it already had).
 
 import { type Account, sessionAccount } from '../accounts';
 import { chinaDay, chinaMidnightOf, DAY_MS } from '../clock';
-import { Codes, fail, ok } from '../envelope';
+import { Codes, type Envelope, fail, ok } from '../envelope';
 import { bad, readInt } from '../input';
 import { isValidKey } from '../object_store';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
-import { FARM_TYPES } from '../world/crops';
-import { currentFarm } from '../world/farms';
-import { FORECAST_HOUSES as HOUSES, sampleHomeHouses } from '../world/greenhouses';
-// One handler per path: deleting a record reaches the climate pages' and the archive's own records.
-import { deleteClimateRecord } from './climate_house';
 import {
-  ARCHIVE_HOUSES,
-  archiveRecords,
-  deleteArchiveRecord,
-  isArchiveQuery,
-  isArchiveRecord,
-} from './farm_archive';
-
-/** The park's fixed task kinds, as "plant/task/v1/defineTaskGet" lists them. */
-const PARK_TYPES: Record<number, string> = { 1: '打药', 2: '施肥', 3: '剪枝', 9: '其他', 101: '吊蔓' };
+  type FarmRecord,
+  farmTypeName,
+  listForm,
+  newestFirst,
+  type RecordHouse,
+  recordBook,
+  recordHouses,
+} from '../world/farm_records';
+import { currentFarm } from '../world/farms';
 
 /** The date choices: label to "searchDateType", and how many days back each reaches. */
 const DATE_TYPES: Record<string, number> = { 近一周: 1, 近一月: 2, 近三月: 3, 近一年: 4 };
 const DAYS_BACK: Record<number, number> = { 1: 7, 2: 30, 3: 90, 4: 365 };
 
-export interface FakeRecord {
-  farmingId: number;
-  houseId: number;
-  houseName: string;
-  farmingTypeId: number;
-  farmingTypeName: string;
-  beginTime: string;
-  recordWeather: boolean;
-  shareToBlog: boolean;
-  texts: string;
-  files: string;
-  videoUrl: string;
-  audioUrl: string;
-  contentType: number;
-  pesticideName: string | null;
-  weather: string;
+const NOT_YOURS = () => fail(Codes.deviceRefused, '农事记录不存在或无权操作');
+const HOUSE_NOT_YOURS = () => fail(Codes.deviceRefused, '温室不存在或无权访问');
+
+/** A record of the book with the house it lies in, when the signed-in account may read it. */
+function readableRecord(
+  state: DeviceState,
+  account: Account,
+  id: number,
+  now: number,
+): { record: FarmRecord; house: RecordHouse } | undefined {
+  const record = recordBook(state, now).records.find((r) => r.farmingId === id);
+  const house = record && recordHouses(state, account).find((h) => h.houseId === record.houseId);
+  return record && house ? { record, house } : undefined;
 }
 
-const FIRST_ID = 7001;
-
-function dayText(at: number): string {
-  const d = new Date(chinaMidnightOf(at) + 8 * 3_600_000);
-  return `${d.getUTCFullYear()}-${String(d.getUTCMonth() + 1).padStart(2, '0')}-${String(d.getUTCDate()).padStart(2, '0')}`;
-}
-
-interface House {
-  houseId: number;
-  houseName: string;
-  belongSelf?: boolean;
-}
-
-/** The houses the account may write records for. */
-function housesOf(account: Account): readonly House[] {
-  if (account.edition === 'b') return HOUSES;
-  const all = sampleHomeHouses(account.userId);
-  return all.filter((h) => h.belongSelf !== false);
-}
-
-/** The houses whose sample records this store seeds: the archive's greenhouses keep their own. */
-const seededHouses = (account: Account) => housesOf(account).filter((h) => !ARCHIVE_HOUSES.has(h.houseId));
-
-/** 23 records over the first two houses, one every four days back from today. */
-function seed(account: Account, now: number): FakeRecord[] {
-  const park = account.edition === 'b';
-  const houses = seededHouses(account);
-  if (houses.length === 0) return [];
-  const texts = [
-    '上午给番茄打杈、绑蔓。',
-    '全棚浇水一次，注意通风。',
-    '叶面喷施一次药剂。',
-    '追施一次水溶肥。',
-  ];
-  return Array.from({ length: 23 }, (_, i) => {
-    const house = houses[i % Math.min(2, houses.length)];
-    const typeId = park ? [3, 1, 2, 101][i % 4] : [1, 2, 3, 4][i % 4];
-    const typeName = park
-      ? PARK_TYPES[typeId]
-      : (FARM_TYPES.find((t) => t.id === String(typeId))?.name ?? '');
-    const id = FIRST_ID + i;
-    const textOnly = i === 3;
-    const files = textOnly
-      ? ''
-      : i % 3 === 0
-        ? `home/record_${id}_a.png,home/record_${id}_b.png`
-        : `home/record_${id}_a.png`;
-    return {
-      farmingId: id,
-      houseId: house.houseId,
-      houseName: house.houseName,
-      farmingTypeId: typeId,
-      farmingTypeName: typeName,
-      beginTime: dayText(now - i * 4 * DAY_MS),
-      recordWeather: true,
-      shareToBlog: false,
-      texts: texts[i % 4],
-      files,
-      videoUrl: !textOnly && i % 5 === 1 ? `farm/video/${id}.mp4` : '',
-      audioUrl: !textOnly && i % 4 === 2 ? `farm/audio/${id}.mp4` : '',
-      contentType: files ? 2 : 1,
-      pesticideName: park && i === 1 ? '烯酰吗啉' : null,
-      weather: '晴 12~24℃',
-    };
-  });
-}
-
-function recordsOf(state: DeviceState, account: Account, now: number): FakeRecord[] {
-  const store = state.feature('farmRecords', () => new Map<string, FakeRecord[]>());
-  let list = store.get(account.userId);
-  if (!list) {
-    list = seed(account, now);
-    store.set(account.userId, list);
-  }
-  return list;
-}
-
-/** The list's form of a record. */
-function listForm(r: FakeRecord): Record<string, unknown> {
-  return {
-    farmingId: r.farmingId,
-    houseId: r.houseId,
-    texts: r.texts,
-    files: r.files,
-    houseName: r.houseName,
-    weather: r.recordWeather ? r.weather : '',
-    beginTime: r.beginTime,
-    farmTypeName: r.farmingTypeName,
-    audioUrl: r.audioUrl,
-    videoUrl: r.videoUrl,
-    pesticideName: r.pesticideName,
-  };
-}
-
-function detailForm(r: FakeRecord): Record<string, unknown> {
-  const { weather: _weather, ...detail } = r;
-  return detail;
+function detailForm(r: FarmRecord, houseName: string): Record<string, unknown> {
+  const { weather: _weather, place: _place, ...detail } = r;
+  return { ...detail, houseName };
 }
 
 /**
@@ -173,7 +73,7 @@ function keysOf(text: string | null, folders: readonly string[], kept: string): 
   return keys.every(fits) ? keys.join(',') : undefined;
 }
 
-type Fields = Omit<FakeRecord, 'farmingId' | 'weather' | 'shareToBlog'> & { shareToBlog: boolean };
+type Fields = Omit<FarmRecord, 'farmingId' | 'weather' | 'place'>;
 
 /**
  * Reads and checks the add and update query (`stored` the record an update changes); a text is the
@@ -183,18 +83,17 @@ function readRecord(
   query: URLSearchParams,
   state: DeviceState,
   account: Account,
-  stored?: FakeRecord,
+  stored?: FarmRecord,
 ): Fields | { refused: string } | string {
   const texts = query.get('texts');
   if (texts === null || texts === '') return '请输入农事详情';
   const typeId = readInt(query.get('farmingTypeId'), Number.POSITIVE_INFINITY);
   if (typeId === undefined) return '请选择农事类型';
-  const typeName =
-    account.edition === 'b' ? PARK_TYPES[typeId] : FARM_TYPES.find((t) => t.id === String(typeId))?.name;
+  const typeName = farmTypeName(account.edition, typeId);
   if (!typeName) return '农事类型不存在';
   const houseId = readInt(query.get('houseId'), Number.POSITIVE_INFINITY);
   if (houseId === undefined) return '请选择生产单元';
-  const house = housesOf(account).find((h) => h.houseId === houseId);
+  const house = recordHouses(state, account).find((h) => h.houseId === houseId && h.own);
   if (!house) return { refused: '温室不存在或无权访问' };
   const beginTime = query.get('beginTime') ?? '';
   if (chinaDay(beginTime, true) === undefined || beginTime.length !== 10) return '操作日期格式错误';
@@ -224,35 +123,43 @@ function readRecord(
   };
 }
 
+/**
+ * A page of records: of every house the account reads (no "houseId", or the growth archive's bare
+ * one) or of one of them, newest first, narrowed to a date choice.
+ */
+function recordPage(state: DeviceState, query: URLSearchParams, now: number): Envelope {
+  const account = sessionAccount(state);
+  if (!account) return NOT_SIGNED_IN();
+  const pageNum = readInt(query.get('pageNum'), Number.POSITIVE_INFINITY);
+  const pageSize = readInt(query.get('pageSize'), Number.POSITIVE_INFINITY);
+  if (!pageNum || !pageSize || pageSize > 100) return bad('分页参数错误');
+  let houses = recordHouses(state, account);
+  const houseText = query.get('houseId');
+  if (houseText !== null && houseText !== '') {
+    const id = readInt(houseText, Number.POSITIVE_INFINITY);
+    houses = houses.filter((h) => h.houseId === id);
+    if (houses.length === 0) return HOUSE_NOT_YOURS();
+  } else houses = houses.filter((h) => h.listed);
+  const names = new Map(houses.map((h) => [h.houseId, h.houseName]));
+  let list = recordBook(state, now).records.filter((rec) => names.has(rec.houseId));
+  const dateText = query.get('searchDateType');
+  if (dateText !== null) {
+    const back = DAYS_BACK[readInt(dateText, Number.POSITIVE_INFINITY) ?? -1];
+    if (!back) return bad('日期筛选错误');
+    const from = chinaMidnightOf(now) - back * DAY_MS;
+    list = list.filter((rec) => (chinaDay(rec.beginTime, true) ?? 0) >= from);
+  }
+  return ok(
+    newestFirst(list)
+      .slice((pageNum - 1) * pageSize, pageNum * pageSize)
+      .map((rec) => listForm(rec, names.get(rec.houseId) ?? rec.houseName)),
+  );
+}
+
 export function register(r: Router): void {
-  r.post('plant/farming/v1/findByCondition', (ctx) => {
-    const { state, query, now } = ctx;
-    // The growth archive asks for all greenhouses (an empty "houseId") or for one of its own.
-    if (isArchiveQuery(query)) return archiveRecords(ctx);
-    const account = sessionAccount(state);
-    if (!account) return NOT_SIGNED_IN();
-    const pageNum = readInt(query.get('pageNum'), Number.POSITIVE_INFINITY);
-    const pageSize = readInt(query.get('pageSize'), Number.POSITIVE_INFINITY);
-    if (!pageNum || !pageSize) return bad('缺少参数');
-    let list = recordsOf(state, account, now().getTime());
-    const houseText = query.get('houseId');
-    if (houseText !== null) {
-      const house = housesOf(account).find((h) => h.houseId === readInt(houseText, Number.POSITIVE_INFINITY));
-      if (!house) return fail(Codes.deviceRefused, '温室不存在或无权访问');
-      list = list.filter((rec) => rec.houseId === house.houseId);
-    }
-    const dateText = query.get('searchDateType');
-    if (dateText !== null) {
-      const back = DAYS_BACK[readInt(dateText, Number.POSITIVE_INFINITY) ?? -1];
-      if (!back) return bad('日期筛选错误');
-      const from = chinaMidnightOf(now().getTime()) - back * DAY_MS;
-      list = list.filter((rec) => (chinaDay(rec.beginTime, true) ?? 0) >= from);
-    }
-    const sorted = [...list].sort(
-      (a, b) => b.beginTime.localeCompare(a.beginTime) || b.farmingId - a.farmingId,
-    );
-    return ok(sorted.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(listForm));
-  });
+  r.post('plant/farming/v1/findByCondition', ({ state, query, now }) =>
+    recordPage(state, query, now().getTime()),
+  );
 
   r.post('plant/farming/v1/getTime', ({ state }) =>
     sessionAccount(state) ? ok({ ...DATE_TYPES }) : NOT_SIGNED_IN(),
@@ -263,8 +170,8 @@ export function register(r: Router): void {
     if (!account) return NOT_SIGNED_IN();
     const id = readInt(query.get('farmingId'), Number.POSITIVE_INFINITY);
     if (id === undefined) return bad('缺少农事记录');
-    const record = recordsOf(state, account, now().getTime()).find((rec) => rec.farmingId === id);
-    return record ? ok(detailForm(record)) : fail(Codes.deviceRefused, '农事记录不存在或无权操作');
+    const found = readableRecord(state, account, id, now().getTime());
+    return found ? ok(detailForm(found.record, found.house.houseName)) : NOT_YOURS();
   });
 
   r.post('plant/farming/v1/add', ({ state, query, now }) => {
@@ -274,9 +181,8 @@ export function register(r: Router): void {
     const fields = readRecord(query, state, account);
     if (typeof fields === 'string') return bad(fields);
     if ('refused' in fields) return fail(Codes.deviceRefused, fields.refused);
-    const list = recordsOf(state, account, now().getTime());
-    const farmingId = Math.max(FIRST_ID - 1, ...list.map((rec) => rec.farmingId)) + 1;
-    list.unshift({ ...fields, farmingId, weather: '晴 12~24℃' });
+    const book = recordBook(state, now().getTime());
+    book.records.unshift({ ...fields, farmingId: book.nextId++, weather: '晴 12~24℃' });
     return ok();
   });
 
@@ -285,31 +191,27 @@ export function register(r: Router): void {
     if (!account) return NOT_SIGNED_IN();
     const id = readInt(query.get('farmingId'), Number.POSITIVE_INFINITY);
     if (id === undefined) return bad('缺少农事记录');
-    const list = recordsOf(state, account, now().getTime());
-    const at = list.findIndex((rec) => rec.farmingId === id);
-    if (at < 0) return fail(Codes.deviceRefused, '农事记录不存在或无权操作');
-    const fields = readRecord(query, state, account, list[at]);
+    const found = readableRecord(state, account, id, now().getTime());
+    if (!found?.house.own) return NOT_YOURS();
+    const fields = readRecord(query, state, account, found.record);
     if (typeof fields === 'string') return bad(fields);
     if ('refused' in fields) return fail(Codes.deviceRefused, fields.refused);
-    // The weather stays as stored with the record.
-    list[at] = { ...list[at], ...fields, recordWeather: list[at].recordWeather };
+    // The weather stays as stored with the record; one moved to another house leaves its place.
+    const { record } = found;
+    if (fields.houseId !== record.houseId) delete record.place;
+    Object.assign(record, { ...fields, recordWeather: record.recordWeather });
     return ok();
   });
 
-  // The growth archive and the house climate page delete their own sample records through the
-  // same path, each by its own records' ids.
-  r.post('plant/farming/v1/delete', (ctx) => {
-    const { state, query, now } = ctx;
+  r.post('plant/farming/v1/delete', ({ state, query, now }) => {
     const account = sessionAccount(state);
     if (!account) return NOT_SIGNED_IN();
     const id = readInt(query.get('farmingId'), Number.POSITIVE_INFINITY);
-    if ((id ?? 0) < FIRST_ID) {
-      return isArchiveRecord(query.get('farmingId')) ? deleteArchiveRecord(ctx) : deleteClimateRecord(ctx);
-    }
-    const list = recordsOf(state, account, now().getTime());
-    const at = list.findIndex((rec) => rec.farmingId === id);
-    if (at < 0) return fail(Codes.deviceRefused, '农事记录不存在或无权操作');
-    list.splice(at, 1);
+    if (id === undefined) return bad('缺少农事记录');
+    const book = recordBook(state, now().getTime());
+    const found = readableRecord(state, account, id, now().getTime());
+    if (!found?.house.own) return NOT_YOURS();
+    book.records.splice(book.records.indexOf(found.record), 1);
     return ok();
   });
 }

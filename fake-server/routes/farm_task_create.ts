@@ -10,6 +10,7 @@ import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { currentFarm, type FarmAccount } from '../world/farms';
 import { productionUnits } from '../world/greenhouses';
+import { sampleName } from '../world/profiles';
 import { farmTasks } from '../world/tasks';
 // A task made from an inspection item names a record of the inspection section's own store.
 import { isAbnormalItem } from './field_inspection';
@@ -42,7 +43,7 @@ interface Person {
 
 /** The people of every farm who can take tasks: Chinese, Latin and digit-first names, one without a name. */
 const PEOPLE: Person[] = [
-  { userId: 8101, userName: '王建国' },
+  { userId: 8101, userName: sampleName('8101') },
   { userId: 8102, userName: '李秀兰' },
   { userId: 8201, userName: '张三' },
   { userId: 8202, userName: 'abc' },

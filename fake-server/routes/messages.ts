@@ -8,6 +8,7 @@ import { ok } from '../envelope';
 import { fixture, SAMPLE_RECORDS_DAY } from '../fixtures';
 import { bad } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
+import { standInPage } from '../stand_in_pages';
 import type { DeviceState } from '../state';
 import { HOME_PARK_PHONE } from '../world/farms';
 import { navigationHouses } from '../world/greenhouses';
@@ -152,7 +153,7 @@ export function register(r: Router): void {
   });
 
   for (const kind of ['alert', 'campaign'] as const) {
-    r.post(`msg/${kind}/v1/list`, ({ state, query, now }) => {
+    r.post(`msg/${kind}/v1/list`, ({ state, query, now, publicUrl }) => {
       const account = sessionAccount(state);
       if (!account) return NOT_SIGNED_IN();
       const pageNum = query.get('pageNum') ?? '';
@@ -162,7 +163,12 @@ export function register(r: Router): void {
       }
       const list = messagesOf(state, account, now())[kind];
       const start = (Number(pageNum) - 1) * Number(pageSize);
-      return ok(list.slice(start, start + Number(pageSize)));
+      // A campaign's web page is a stand-in page of this server.
+      return ok(
+        list
+          .slice(start, start + Number(pageSize))
+          .map((m) => ('link' in m ? { ...m, link: standInPage(publicUrl, m.link) } : m)),
+      );
     });
 
     r.post(`msg/${kind}/v1/readRecord`, ({ state, query }) => {

@@ -15,6 +15,7 @@ import { accountFeature, ownsOlderSamples } from '../sample_owners';
 import type { DeviceState } from '../state';
 import { addedDevices } from '../world/devices';
 import { currentFarm } from '../world/farms';
+import { housesOf, PARK_HOUSES } from '../world/greenhouses';
 import {
   SAMPLE_STATIONS as SAMPLE,
   SHARED_STATION_FARM,
@@ -88,10 +89,18 @@ function liveValues(s: Station): Record<string, unknown> {
   };
 }
 
+/** The houses a strategy closes in rain or snow: the first four of the grower's own, or of the park's. */
+function strategyHouses(state: DeviceState, account: Account): { houseId: number; houseName: string }[] {
+  const houses =
+    account.edition === 'b' ? PARK_HOUSES : housesOf(state, account).filter((h) => h.belongSelf !== false);
+  return houses.slice(0, 4);
+}
+
 /** The rain-and-snow strategy of a station: the first own station's is on, with its houses. */
-function rainSnow(s: Station, account: Account): Record<string, unknown> {
+function rainSnow(state: DeviceState, s: Station, account: Account): Record<string, unknown> {
   if (!s.belongSelf) return { terminalId: s.terminalId, status: 0 };
   if (s.terminalId === SAMPLE[account.edition][0].terminalId) {
+    const houses = strategyHouses(state, account);
     return {
       terminalId: s.terminalId,
       startTime: '06:00',
@@ -100,8 +109,8 @@ function rainSnow(s: Station, account: Account): Record<string, unknown> {
       stopRainMinute: 30,
       allHouse: false,
       status: 1,
-      houseIdList: [101, 102, 103, 104, 105, 106],
-      houseNameList: ['一号温室', '二号温室', '三号温室', '四号温室', '五号育苗温室', '六号连栋温室'],
+      houseIdList: houses.map((h) => h.houseId),
+      houseNameList: houses.map((h) => h.houseName),
     };
   }
   return { terminalId: s.terminalId, startTime: '07:00', stopTime: '19:00', status: 0 };
@@ -186,7 +195,7 @@ export function register(r: Router): void {
 
   r.post('control/yrd/rainAuto/v1/get', ({ state, query }) => {
     const found = findStation(state, 'terminalId', query.get('terminalId'));
-    return found.ok ? ok(rainSnow(found.station, sessionAccount(state)!)) : found.answer;
+    return found.ok ? ok(rainSnow(state, found.station, sessionAccount(state)!)) : found.answer;
   });
 
   r.post('outhouse/yrd/v1/update', ({ state, query }) => {

@@ -1,12 +1,15 @@
 // The farm notices of the park's display screen: listed, added, edited and deleted per farm, kept
 // per device. Only a farm's managers may change them; its other members only read them.
 
+import { sessionAccount } from '../accounts';
 import { chinaDay, chinaMidnightOf } from '../clock';
 import { Codes, fail, ok } from '../envelope';
 import { bad } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
+import { ownsOlderSamples } from '../sample_owners';
 import type { DeviceState } from '../state';
 import { farmSession } from '../world/farms';
+import { farmOf, PARK_HOUSES, PLOT_PARK_PHONE } from '../world/greenhouses';
 
 const NO_RIGHT = () => fail(Codes.refused, '您没有管理公告的权限');
 const NOT_FOUND = () => fail(Codes.refused, '公告不存在');
@@ -23,12 +26,25 @@ interface Notice {
   noticeStatus?: number;
 }
 
-function seed(farmId: number): Notice[] {
+/** The house of the signed-in park user's farm that holds its trainings: its seedling house, else its first. */
+function trainingHouse(state: DeviceState): string | undefined {
+  const account = sessionAccount(state);
+  if (!account) return undefined;
+  const houses: readonly { houseName: string }[] =
+    account.phone === PLOT_PARK_PHONE
+      ? farmOf(state, account).houses
+      : ownsOlderSamples(account)
+        ? PARK_HOUSES
+        : [];
+  return (houses.find((h) => h.houseName.includes('育苗')) ?? houses[0])?.houseName;
+}
+
+function seed(farmId: number, house = '园区会议室'): Notice[] {
   const base = farmId * 100;
   return [
     {
       noticeId: base + 1,
-      content: '本周六上午九点在二区育苗温室开展病虫害防治培训，请各棚负责人准时参加。',
+      content: `本周六上午九点在${house}开展病虫害防治培训，请各棚负责人准时参加。`,
       startDate: '2026-05-18',
       expireDate: '2026-05-23',
       noticeStatus: 1,
@@ -69,7 +85,7 @@ function noticesOf(state: DeviceState, farmId: number): Notice[] {
   const s = store(state);
   let list = s.farms.get(farmId);
   if (!list) {
-    list = seed(farmId);
+    list = seed(farmId, trainingHouse(state));
     s.farms.set(farmId, list);
   }
   return list;

@@ -12,6 +12,7 @@ import { NOT_SERVED, NOT_SIGNED_IN, type RequestContext, type Router } from '../
 import { readableSampleHouse } from '../sample_access';
 import type { DeviceState } from '../state';
 import { CROPS, FARM_TYPES } from '../world/crops';
+import { sampleName } from '../world/profiles';
 
 /** The houses of the navigation list that have a growth model, with their calendar's kind. */
 export const MODEL_HOUSES: Readonly<Record<number, { rangeType: number }>> = {
@@ -236,14 +237,20 @@ function houseInfo(state: DeviceState, houseId: number, now: Date) {
         stageDay: 12,
         plantStartDate: dayText(now, -40),
         plantEndDate,
-        managerName: '李种植',
+        managerName: sampleName('10001'),
         dimensions: 680,
         address: '山东省寿光市洛城街道',
       };
     case 1002:
       return { cropName: '黄瓜', stageName: '结果期', stageDay: 30, plantEndDate, dimensions: 520 };
     case 2005:
-      return { cropName: '辣椒', stageName: '定植期', stageDay: 0, plantEndDate, managerName: '张大棚' };
+      return {
+        cropName: '辣椒',
+        stageName: '定植期',
+        stageDay: 0,
+        plantEndDate,
+        managerName: sampleName('10003'),
+      };
     default:
       return {};
   }

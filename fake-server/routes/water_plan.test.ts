@@ -3,12 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { ACCOUNTS } from '../accounts';
 import type { Envelope } from '../envelope';
 import { routeCaller, signedIn } from '../route_test_kit';
+import { PARK_HOUSES } from '../world/greenhouses';
 import { register } from './water_plan';
 import { register as registerMachines } from './water_wfm';
+import { register as registerShell } from './water_wfm_shell';
 
 const OWN = '80230600201';
 const PARK = '80230600301';
-const call = routeCaller([registerMachines, register]);
+const call = routeCaller([registerMachines, register, registerShell]);
 const code = async (answer: Envelope | Promise<Envelope>) => (await answer).status.code;
 
 const newPlan = {
@@ -32,6 +34,21 @@ const newPlan = {
 };
 
 describe('plans and formulas on the fake server', () => {
+  it('names the park machine’s group and plan after the park’s house as the world names it', async () => {
+    const park = signedIn(ACCOUNTS[1]);
+    const [house] = PARK_HOUSES;
+    const plans = (await call(park, 'jx/auto/fattenPlan/v1/list', { deviceNum: PARK })).data as {
+      fattenPlanName: string;
+      outputList?: { name: string }[];
+    }[];
+    expect(plans.map((p) => p.fattenPlanName)).toContain(`${house.houseName}春季方案`);
+    expect(plans.flatMap((p) => p.outputList ?? []).map((o) => o.name)).toContain(house.houseName);
+    const groups = (await call(park, 'jx/group/v1/list', { deviceNum: PARK })).data as {
+      groupName: string;
+    }[];
+    expect(groups.map((g) => g.groupName)).toEqual([house.houseName]);
+  });
+
   it('refuses plans, formulas and machines that are not the user’s', async () => {
     const grower = signedIn(ACCOUNTS[0]);
     expect(await code(call(grower, 'jx/auto/fattenPlan/v1/list', { deviceNum: PARK }))).toBe('ec0001');

@@ -4,7 +4,7 @@ import { Codes, fail, isEnvelope, ok } from '../envelope';
 import { bad, isInt, isRecord, readInt } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
-import type { Formula, Machine } from '../world/water';
+import { type Formula, type Machine, PARK_GROUP_NAME, PARK_PLAN_NAME } from '../world/water';
 // The plans are a page of the water-fertiliser machine: its rules are water_wfm.ts's.
 import {
   formulaJson,
@@ -92,7 +92,7 @@ function samplePlans(): Plan[] {
     },
     {
       fattenPlanId: 911,
-      fattenPlanName: '一号棚春季方案',
+      fattenPlanName: PARK_PLAN_NAME,
       deviceNum: PARK,
       fattenStatus: 1,
       formulaId: 721,
@@ -102,7 +102,7 @@ function samplePlans(): Plan[] {
       openMixMotor: 1,
       waterStrategy: 2,
       timeStrategy: { selectDays: [], timeList: [{ startTime: '06:00', endTime: '06:30' }] },
-      outputList: [{ seq: 1, name: '一号棚', status: 1, targetSecond: 300, valveNameList: [] }],
+      outputList: [{ seq: 1, name: PARK_GROUP_NAME, status: 1, targetSecond: 300, valveNameList: [] }],
     },
   ];
 }

@@ -4,6 +4,7 @@ import { ACCOUNTS } from '../accounts';
 import type { Envelope } from '../envelope';
 import { routeCaller, signedIn } from '../route_test_kit';
 import { DeviceState } from '../state';
+import { PARK_PLAN_NAME } from '../world/water';
 import { register as registerMachines } from './water_wfm';
 import { register } from './water_wfm_shell';
 
@@ -46,7 +47,7 @@ describe('the machine shell on the fake server', () => {
     expect(home).toMatchObject({
       ctrlMode: 1,
       waterLevel: 0,
-      fattenPlan: { fattenPlanName: '一号棚春季方案' },
+      fattenPlan: { fattenPlanName: PARK_PLAN_NAME },
     });
   });
 

@@ -1,8 +1,11 @@
 // The sample world's people: the staff accounts' right to open parks, the growers' advanced rights,
 // and what each account changed of its profile on a device.
 
-import type { Account } from '../accounts';
+import { ACCOUNTS, type Account } from '../accounts';
 import type { DeviceState } from '../state';
+
+/** The name of the sample account of user id `userId`, as its pages and other users' answers show it. */
+export const sampleName = (userId: string): string => ACCOUNTS.find((a) => a.userId === userId)?.name ?? '';
 
 /** Phones of the staff accounts that may open parks: the server's own record of the right. */
 export const STAFF_PHONES: ReadonlySet<string> = new Set(['13900000002']);

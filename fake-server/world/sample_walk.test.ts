@@ -4,7 +4,7 @@
 // device it names stands in that house's device list, every web page is one this server serves
 // and every picture one its store holds.
 
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -14,6 +14,7 @@ import { type CallQuery, routeCaller, signedIn } from '../route_test_kit';
 import { isMediaRequest, isSampleObject } from '../routes/media';
 import { loadRouteFiles } from '../server';
 import type { Edition } from '../servers';
+import { DEFAULT_PUBLIC_URL } from '../stand_in_pages';
 import type { DeviceState } from '../state';
 import { deviceHouses, houseLists } from './devices';
 
@@ -44,6 +45,8 @@ const ANSWERS: Readonly<Record<string, readonly [path: string, query?: CallQuery
     ['hothouse/terminal/v1/v2/deviceStatics'],
     ['control/multiHouse/v1/listByType', { terminalType: '1' }],
     ['plant/farming/v1/findByCondition', { pageNum: '1', pageSize: '50' }],
+    ['msg/campaign/v1/list', { pageNum: '1', pageSize: '10' }],
+    ['control/yrd/rainAuto/v1/get', { terminalId: '3001' }],
   ],
   '13900000002': [
     ['hothouse/v2/list'],
@@ -53,8 +56,15 @@ const ANSWERS: Readonly<Record<string, readonly [path: string, query?: CallQuery
     ['plant/hothouse/v1/prodUnitList'],
     ['control/multiHouse/v1/listByType', { terminalType: '1' }],
     ['area/v1/houseSelectList', { type: '2' }],
+    ['msg/campaign/v1/list', { pageNum: '1', pageSize: '10' }],
+    ['control/yrd/rainAuto/v1/get', { terminalId: '4001' }],
+    ['plant/farming/v1/findByCondition', { pageNum: '1', pageSize: '100', houseId: '' }],
   ],
-  '13900000004': [['hothouse/v2/list'], ['marketing/campaign/homepage/v1/picAdvertisementList']],
+  '13900000004': [
+    ['hothouse/v2/list'],
+    ['marketing/campaign/homepage/v1/picAdvertisementList'],
+    ['msg/campaign/v1/list', { pageNum: '1', pageSize: '10' }],
+  ],
 };
 
 interface Named {
@@ -68,6 +78,12 @@ function housesNamed(value: unknown, out: Named[] = []): Named[] {
   else if (value !== null && typeof value === 'object') {
     const record = value as Record<string, unknown>;
     // A production unit is a house under the names "unitId" and "unitName".
+    // A strategy names its houses in two lists, "houseIdList" and "houseNameList", side by side.
+    if (Array.isArray(record.houseIdList)) {
+      const names = Array.isArray(record.houseNameList) ? record.houseNameList : [];
+      for (const [i, houseId] of record.houseIdList.entries())
+        out.push({ house: { houseId, houseName: names[i] }, devices: [] });
+    }
     const houseId = record.houseId ?? (typeof record.unitName === 'string' ? record.unitId : undefined);
     const houseName = record.houseId === undefined ? record.unitName : record.houseName;
     if (typeof houseId === 'number') {
@@ -105,6 +121,8 @@ describe.each(Object.keys(ANSWERS))('the answers %s meets', (phone) => {
         for (const deviceNum of devices)
           expect(listed, `${own?.houseName} ${deviceNum}`).toContain(deviceNum);
       }
+      // A stand-in page goes out as a full address of this server, never as its bare path.
+      expect(JSON.stringify(answer.data)).not.toMatch(/"h5\//);
       for (const address of webAddresses(answer.data)) {
         const url = new URL(address.replace(/^http:\/\/127\.0\.0\.1:5173\//, SERVER));
         expect(`${url.origin}/`, address).toBe(SERVER.replace('5204', url.port));
@@ -210,6 +228,18 @@ describe('one name per house', () => {
         shared: [],
         renamed: [],
       });
+    },
+  );
+});
+
+describe('the fixture files', () => {
+  const dir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
+  // A stand-in page is named by its path ("h5/pest.html"); a full address is the server's own.
+  it.each(readdirSync(dir).filter((f) => f.endsWith('.json')))(
+    '%s writes web addresses of this server only',
+    (file) => {
+      for (const address of webAddresses(JSON.parse(readFileSync(path.join(dir, file), 'utf8'))))
+        expect(new URL(address).origin, address).toBe(new URL(DEFAULT_PUBLIC_URL).origin);
     },
   );
 });

@@ -4,6 +4,12 @@
 // grower's own, one shared with him, a new one without formulas, and the park's two, one offline,
 // with their tanks, outputs, valve groups and formulas.
 
+import { PARK_HOUSES } from './greenhouses';
+
+/** The park machine's valve group waters the park's first house, and its spring plan is named after it. */
+export const PARK_GROUP_NAME = PARK_HOUSES[0].houseName;
+export const PARK_PLAN_NAME = `${PARK_GROUP_NAME}春季方案`;
+
 export interface ValveChannel {
   seq: number;
   name: string;
@@ -323,12 +329,14 @@ export function sampleMachines(): Machine[] {
     family: 2,
     tanks: tanks(4),
     outputs: outputs(6),
-    groups: [{ groupId: 21, seq: 1, name: '一号棚', status: 0, targetSecond: 300, valveSeqs: [1, 2, 3] }],
+    groups: [
+      { groupId: 21, seq: 1, name: PARK_GROUP_NAME, status: 0, targetSecond: 300, valveSeqs: [1, 2, 3] },
+    ],
     formulas: [{ formulaId: 721, formulaName: '园区通用', ph: '6.4', ec: '1.6' }],
     groupSettings: {},
     singleSettings: {},
     ctrlMode: 0,
-    run: { phase: 0, formulaId: 721, planName: '一号棚春季方案', runTime: '2026-12-28 06:00', waterLevel: 0 },
+    run: { phase: 0, formulaId: 721, planName: PARK_PLAN_NAME, runTime: '2026-12-28 06:00', waterLevel: 0 },
   };
   const parkOffline: Machine = {
     ...park,

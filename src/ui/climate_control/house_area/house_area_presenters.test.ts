@@ -91,11 +91,12 @@ describe('data monitoring', () => {
     // The card shows the second call's devices, not the overview's own list.
     expect(provider.devices.map((d) => d.terminalId)).toContain(51001);
     const records = provider.bean?.farmingRecordList ?? [];
-    expect(records.map((r) => r.farmingId)).toEqual([6001, 6002, 6003]);
+    const ids = records.map((r) => r.farmingId);
+    expect(ids).toHaveLength(3);
     (state.presenter as HouseDataMonitorPresenter).delete(records[2]);
     await settle(() => env.toasts.includes('删除成功'), 'the deletion');
-    expect(await env.queries(FARM_RECORD_DELETE_PATH)).toEqual(['farmingId=6003']);
-    expect(provider.bean?.farmingRecordList?.map((r) => r.farmingId)).toEqual([6001, 6002]);
+    expect(await env.queries(FARM_RECORD_DELETE_PATH)).toEqual([`farmingId=${ids[2]}`]);
+    expect(provider.bean?.farmingRecordList?.map((r) => r.farmingId)).toEqual(ids.slice(0, 2));
     expect((await env.h.requests('climate/v1/houseMeteorology')).length).toBe(1);
   });
 
