@@ -1,4 +1,4 @@
-import { AREA_LIST_PATH } from '@/api/area';
+import { AreaRequests } from '@/api/area_requests';
 import { LIST_BY_TYPE_PATH } from '@/api/multi_house';
 import type { AutoItemBean } from '@/bean/auto_item_bean';
 import type { AutoXv8mItemBean } from '@/bean/auto_xv8m_item_bean';
@@ -123,11 +123,7 @@ export class BatchCtrlTypePresenter extends BasePagePresenter<IMvpView> {
   }
 
   requestAreas(): void {
-    const query: Record<string, unknown> = {};
-    if (this.provider.areaId !== undefined) query.areaId = this.provider.areaId;
-    this.asyncRequestNetwork(PlotListBean, AREA_LIST_PATH, {
-      isList: true,
-      queryParameters: query,
+    this.sendCall(AreaRequests.list(this.provider.areaId), {
       onSuccessList: (list) => {
         this.provider.setAreaList([new PlotListBean({ areaName: '全部地块' }), ...list]);
       },
