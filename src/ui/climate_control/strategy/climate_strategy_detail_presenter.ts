@@ -1,8 +1,7 @@
 import { LinkageRequests } from '@/api/linkage_requests';
-import { STATION_LIST_PATH } from '@/api/outhouse';
+import { OuthouseRequests } from '@/api/outhouse_requests';
 import { Association } from '@/bean/association';
 import { LinkageTerminalItem } from '@/bean/linkage_terminal_item';
-import { OutAreaListBean } from '@/bean/out_area_list_bean';
 import { StrategyConfig } from '@/bean/strategy_config';
 import type { StrategyItem } from '@/bean/strategy_item';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -230,8 +229,7 @@ export class ClimateStrategyDetailPresenter extends BasePagePresenter<IMvpView> 
   }
 
   requestOutAreaList(): void {
-    this.asyncRequestNetwork(OutAreaListBean, STATION_LIST_PATH, {
-      isList: true,
+    this.sendCall(OuthouseRequests.stations(), {
       onSuccessList: (list) => this.provider.setOutAreaList(list.filter((s) => s.belongSelf === true)),
       onError: () => {},
     });
