@@ -1,6 +1,6 @@
 import type { ApiCall } from '@/api/api_call';
 import { CAMERA_DIRECTION_PATH } from '@/api/control';
-import { FAN_SELECT_LIST, WATER_COOLING_LINKAGE } from '@/api/control_cabinet';
+import { ControlCabinetRequests } from '@/api/control_cabinet_requests';
 import { CAMERA_UPDATE_PATH } from '@/api/hothouse_camera';
 import { DEVICE_LIST_PATH, DEVICE_UPDATE_PATH, USAGE_TYPE_LIST_PATH } from '@/api/hothouse_terminal';
 import {
@@ -12,7 +12,7 @@ import type { CameraBean } from '@/bean/camera_bean';
 import type { DeviceItemBean } from '@/bean/device_item_bean';
 import type { DeviceListArguments } from '@/bean/device_list_arguments';
 import { DeviceListBean } from '@/bean/device_list_bean';
-import { FanItemInfo } from '@/bean/fan_item_info';
+import type { FanItemInfo } from '@/bean/fan_item_info';
 import { UsageTypeBean } from '@/bean/usage_type_bean';
 import type { VqBean } from '@/bean/vq_bean';
 import type { ZblInfoBean } from '@/bean/zbl_info_bean';
@@ -374,9 +374,7 @@ export class DeviceListPresenter extends DeviceAdjustPresenter {
 
   /** The fans a wet-pad pump channel can be linked to; then the choice and the link. */
   getRelevanceFansList(channel: ZblInfoBean): void {
-    this.asyncRequestNetwork(FanItemInfo, FAN_SELECT_LIST, {
-      queryParameters: { terminalId: channel.terminalId, btnSeq: channel.btnSeq },
-      isList: true,
+    this.sendCall(ControlCabinetRequests.fanChoices(channel.terminalId, channel.btnSeq), {
       onSuccessList: (fans) => {
         if (fans.length === 0) {
           Toast.show('没有可关联的风机');
@@ -395,8 +393,7 @@ export class DeviceListPresenter extends DeviceAdjustPresenter {
     terminalId: number | undefined,
     btnSeq: number | undefined,
   ): void {
-    this.asyncRequestNetwork(null, WATER_COOLING_LINKAGE, {
-      params: { terminalId, btnSeq, linkageList: fans.map((f) => f.toJson()) },
+    this.sendCall(ControlCabinetRequests.linkFans(terminalId, btnSeq, fans), {
       onSuccess: () => Toast.show('风机关联成功'),
       onError: () => {},
     });
