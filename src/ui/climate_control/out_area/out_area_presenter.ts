@@ -1,4 +1,4 @@
-import { RAIN_SNOW_PATH } from '@/api/control';
+import { ControlRequests } from '@/api/control_requests';
 import { OuthouseRequests } from '@/api/outhouse_requests';
 import type { OutAreaChartBean } from '@/bean/out_area_chart_bean';
 import type { OutAreaListBean } from '@/bean/out_area_list_bean';
@@ -66,8 +66,7 @@ export class OutAreaPresenter extends BasePagePresenter<IMvpView> {
 
   requestOutAreaRainSnow(): void {
     const current = this.rainSnow.next();
-    this.asyncRequestNetwork(OutAreaRainSnowBean, RAIN_SNOW_PATH, {
-      queryParameters: { terminalId: this.terminalId },
+    this.sendCall(ControlRequests.rainSnow(this.terminalId), {
       onSuccess: (bean) => {
         if (current()) this.provider.setRainSnowBean(bean ?? new OutAreaRainSnowBean());
       },

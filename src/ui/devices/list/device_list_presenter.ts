@@ -1,6 +1,6 @@
 import type { ApiCall } from '@/api/api_call';
-import { CAMERA_DIRECTION_PATH } from '@/api/control';
 import { ControlCabinetRequests } from '@/api/control_cabinet_requests';
+import { ControlRequests } from '@/api/control_requests';
 import { CAMERA_UPDATE_PATH } from '@/api/hothouse_camera';
 import { DEVICE_LIST_PATH, DEVICE_UPDATE_PATH, USAGE_TYPE_LIST_PATH } from '@/api/hothouse_terminal';
 import {
@@ -205,8 +205,7 @@ export class DeviceListPresenter extends DeviceAdjustPresenter {
   }
 
   cameraCtrl(deviceNum: string, command: number): void {
-    this.asyncRequestNetwork(null, CAMERA_DIRECTION_PATH, {
-      params: { deviceNum, command },
+    this.sendCall(ControlRequests.cameraTurnFromList(deviceNum, command), {
       onError: () => {},
     });
   }
