@@ -19,8 +19,8 @@ registerBean(FanItemInfo);
 
 /** The JSON body of `WATER_COOLING_LINKAGE`: the pump's channel and the chosen fans. */
 export function fanLinkageSetBody(
-  terminalId: number,
-  btnSeq: number | null,
+  terminalId: number | undefined,
+  btnSeq: number | null | undefined,
   fans: readonly FanItemInfo[],
 ): Record<string, unknown> {
   return { terminalId, btnSeq, linkageList: fans.map((f) => f.toJson()) };

@@ -1,7 +1,7 @@
-import { AREA_ADD_PATH, AREA_HOUSE_CHOICES_PATH, AREA_UPDATE_PATH } from '@/api/area';
+import { AreaRequests, type PlotSaveQuery } from '@/api/area_requests';
 import { PlotDetailBean } from '@/bean/plot_detail_bean';
 import { PlotHouseBean } from '@/bean/plot_house_bean';
-import { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
+import type { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
 import type { PlotAddArguments } from '@/bean/plot_route_arguments';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BARE_QUERY_KEY } from '@/net/query_string';
@@ -111,7 +111,7 @@ export function gpsText(longitude: number, latitude: number): string {
 }
 
 /** The save query of `detail`, keys in the server's order. */
-export function plotSaveQuery(detail: PlotDetailBean, isAdd: boolean): Record<string, unknown> {
+export function plotSaveQuery(detail: PlotDetailBean, isAdd: boolean): PlotSaveQuery {
   const houses = (detail.houseList ?? []).map((h) => ({
     houseName: h.houseName,
     houseWidth: h.houseWidth,
@@ -165,9 +165,7 @@ export class PlotAddPresenter extends BasePagePresenter {
   requestAreaHouseList(): void {
     const model = this.provider;
     model.setHouseLoad('loading');
-    this.asyncRequestNetwork(PlotImportHouseBean, AREA_HOUSE_CHOICES_PATH, {
-      isList: true,
-      queryParameters: { areaId: model.plotDetail.areaId },
+    this.sendCall(AreaRequests.houseChoices(model.plotDetail.areaId), {
       onSuccessList: (list) => {
         const chosen = list.filter((h) => h.selected === true);
         model.setPlotInfo({
@@ -230,8 +228,8 @@ export class PlotAddPresenter extends BasePagePresenter {
     const isAdd = this.args.isAdd;
     this.saving = true;
     this.view.showProgressWithTxt(isAdd ? '创建地块中' : '更新地块中');
-    this.asyncRequestNetwork(null, isAdd ? AREA_ADD_PATH : AREA_UPDATE_PATH, {
-      queryParameters: plotSaveQuery(this.provider.plotDetail, isAdd),
+    const query = plotSaveQuery(this.provider.plotDetail, isAdd);
+    this.sendCall(isAdd ? AreaRequests.add(query) : AreaRequests.update(query), {
       onSuccess: () => {
         this.saving = false;
         this.view.closeProgress();

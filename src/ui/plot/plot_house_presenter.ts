@@ -1,7 +1,7 @@
-import { AREA_DELETE_PATH, AREA_LIST_PATH } from '@/api/area';
+import { AreaRequests } from '@/api/area_requests';
 import { type HouseListQuery, HouseRequests } from '@/api/hothouse_requests';
 import type { HomeBean } from '@/bean/home_bean';
-import { PlotListBean } from '@/bean/plot_list_bean';
+import type { PlotListBean } from '@/bean/plot_list_bean';
 import { FILTER_PLOT, FILTER_STAR, freshFilter, type PlotFilterInfoBean } from '@/bean/plot_route_arguments';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { CancelToken } from '@/net/cancel_token';
@@ -14,8 +14,7 @@ import { Toast } from '@/util/toast';
 /** Deletes plot `areaId` behind "删除中"; `after` runs once "删除成功" is shown. */
 export function deletePlot(presenter: BasePagePresenter, areaId: number, after: () => void): void {
   presenter.view.showProgressWithTxt('删除中');
-  presenter.asyncRequestNetwork(null, AREA_DELETE_PATH, {
-    queryParameters: { areaId },
+  presenter.sendCall(AreaRequests.delete(areaId), {
     onSuccess: () => {
       presenter.view.closeProgress();
       Toast.show('删除成功');
@@ -31,8 +30,7 @@ export function requestPlots(
   show: (list: PlotListBean[]) => void,
 ): void {
   const ticket = order.begin();
-  presenter.asyncRequestNetwork(PlotListBean, AREA_LIST_PATH, {
-    isList: true,
+  presenter.sendCall(AreaRequests.list(), {
     onSuccessList: (list) => {
       if (order.end(ticket, true)) show(list);
     },

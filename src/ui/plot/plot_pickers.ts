@@ -1,7 +1,7 @@
-import { AREA_HOUSE_CHOICES_PATH } from '@/api/area';
+import { AreaRequests } from '@/api/area_requests';
 import { EMPLOYEE_LIST_PATH } from '@/api/auth_employee';
 import { EmployeeInfoBean } from '@/bean/employee_info_bean';
-import { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
+import type { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
 import type { PlotListBean } from '@/bean/plot_list_bean';
 import type { PlotUserBean } from '@/bean/plot_user_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -80,8 +80,7 @@ export class ImportHousePresenter extends BasePagePresenter {
 
   requestList(): Promise<void> {
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(PlotImportHouseBean, AREA_HOUSE_CHOICES_PATH, {
-        isList: true,
+      this.sendCall(AreaRequests.houseChoices(), {
         onSuccessList: (list) => {
           resolve();
           this.provider.setList(applySelection(list, this.chosen));

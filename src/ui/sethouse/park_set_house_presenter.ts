@@ -1,8 +1,8 @@
-import { AREA_LIST_PATH } from '@/api/area';
+import { AreaRequests } from '@/api/area_requests';
 import { DictRequests } from '@/api/dict_requests';
 import { HouseRequests, type HouseSaveQuery } from '@/api/hothouse_requests';
 import type { HouseArgumentBean } from '@/bean/house_argument_bean';
-import { PlotListBean } from '@/bean/plot_list_bean';
+import type { PlotListBean } from '@/bean/plot_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BARE_QUERY_KEY } from '@/net/query_string';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -119,8 +119,7 @@ export class ParkSetHousePresenter extends BasePagePresenter {
     if (this.loadingPlots) return;
     this.loadingPlots = true;
     this.view.showProgress();
-    this.asyncRequestNetwork(PlotListBean, AREA_LIST_PATH, {
-      isList: true,
+    this.sendCall(AreaRequests.list(), {
       onSuccessList: (list) => {
         this.loadingPlots = false;
         this.view.closeProgress();

@@ -1,5 +1,5 @@
-import { VALVE_NAME_SET_PATH, VALVE_TASK_DETAIL_PATH, VALVE_TASK_START_STOP_PATH } from '@/api/outhouse';
-import { channelNameSetBody, type ValveOutPutBean } from '@/bean/valve_out_put_bean';
+import { OuthouseRequests } from '@/api/outhouse_requests';
+import type { ValveOutPutBean } from '@/bean/valve_out_put_bean';
 import { startStopParams, WaterValveTaskDetail } from '@/bean/water_valve_task_detail';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { isActive } from '@/ui/water/water_handler';
@@ -133,8 +133,7 @@ export class WaterValveDetailPresenter extends RetryingPresenter {
 
   requestValveDetail(afterCommand = false): void {
     const ticket = this.order.begin(afterCommand);
-    this.asyncRequestNetwork(WaterValveTaskDetail, VALVE_TASK_DETAIL_PATH, {
-      queryParameters: { terminalId: this.provider.terminalId },
+    this.sendCall(OuthouseRequests.valveTask(this.provider.terminalId), {
       // The load shows no dialog of its own, so it never closes a command's.
       poll: true,
       onSuccess: (task) => {
@@ -203,8 +202,7 @@ export class WaterValveDetailPresenter extends RetryingPresenter {
       this.view.closeProgress();
       this.requestValveDetail(true);
     };
-    this.asyncRequestNetwork(null, VALVE_TASK_START_STOP_PATH, {
-      queryParameters: query,
+    this.sendCall(OuthouseRequests.valveStartStop(query), {
       onSuccess: () => {
         if (full) this.provider.pendingBase = undefined;
         done();
@@ -306,8 +304,7 @@ export class WaterValveDetailPresenter extends RetryingPresenter {
   }
 
   requestNameUpdate(terminalId: number): void {
-    this.asyncRequestNetwork(null, VALVE_NAME_SET_PATH, {
-      queryParameters: channelNameSetBody(terminalId, this.provider.channels),
+    this.sendCall(OuthouseRequests.renameValveOutputs(terminalId, this.provider.channels), {
       onSuccess: () => {
         Toast.show('更新成功');
         this.requestValveDetail(true);

@@ -1,5 +1,5 @@
-import { WATER_VALVE_DELETE_PATH, WATER_VALVE_LIST_PATH } from '@/api/outhouse';
-import { WaterValveBean } from '@/bean/water_valve_bean';
+import { OuthouseRequests } from '@/api/outhouse_requests';
+import type { WaterValveBean } from '@/bean/water_valve_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -80,8 +80,7 @@ export class WaterValvePresenter extends RetryingPresenter {
 
   requestValveListRefresh(): void {
     const load = this.loads.begin();
-    this.asyncRequestNetwork(WaterValveBean, WATER_VALVE_LIST_PATH, {
-      isList: true,
+    this.sendCall(OuthouseRequests.waterValves(), {
       onSuccessList: (list) => {
         if (!this.loads.isLatest(load)) return;
         this.retry.succeeded();
@@ -94,8 +93,7 @@ export class WaterValvePresenter extends RetryingPresenter {
   }
 
   requestValveDel(terminalId: number): void {
-    this.asyncRequestNetwork(null, WATER_VALVE_DELETE_PATH, {
-      queryParameters: { terminalId },
+    this.sendCall(OuthouseRequests.deleteWaterValve(terminalId), {
       onSuccess: () => {
         Toast.show('删除成功');
         this.requestValveListRefresh();

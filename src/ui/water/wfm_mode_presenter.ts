@@ -1,5 +1,5 @@
-import { WFM_MODE_LIST_PATH } from '@/api/outhouse';
-import { WfmModeBean } from '@/bean/wfm/wfm_mode_bean';
+import { OuthouseRequests } from '@/api/outhouse_requests';
+import type { WfmModeBean } from '@/bean/wfm/wfm_mode_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -35,9 +35,7 @@ export class WfmModePresenter extends BasePagePresenter<IMvpView> {
   }
 
   _getModeList(): void {
-    this.asyncRequestNetwork(WfmModeBean, WFM_MODE_LIST_PATH, {
-      isList: true,
-      queryParameters: { terminalId: this.terminalId },
+    this.sendCall(OuthouseRequests.wfmModes(this.terminalId), {
       onSuccessList: (list) => this.provider.setList(markSchemes(list, this.formulaId)),
       onError: () => {},
     });

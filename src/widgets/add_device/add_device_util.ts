@@ -1,3 +1,4 @@
+import type { ApiCall } from '@/api/api_call';
 import {
   DEVICE_ADD_PATH,
   RELAY_CONFIG_PATH,
@@ -5,7 +6,7 @@ import {
   ZBL_ADD_PATH,
 } from '@/api/hothouse_terminal';
 import { WFM_ADD_PATH } from '@/api/jx';
-import { STATION_ADD_PATH, WATER_VALVE_ADD_PATH } from '@/api/outhouse';
+import { OuthouseRequests } from '@/api/outhouse_requests';
 import type { HomeBean } from '@/bean/home_bean';
 import { RelayConfigBean } from '@/bean/relay_config_bean';
 import { UsageTypeBean } from '@/bean/usage_type_bean';
@@ -34,8 +35,6 @@ export const Paths = {
   relayConfig: RELAY_CONFIG_PATH,
   usageTypeList: USAGE_TYPE_LIST_PATH,
   addZbl: ZBL_ADD_PATH,
-  addOutArea: STATION_ADD_PATH,
-  addWaterValve: WATER_VALVE_ADD_PATH,
   addWfm: WFM_ADD_PATH,
 } as const;
 
@@ -196,31 +195,19 @@ export class AddDeviceUtil {
         );
         return;
       case 'waterValve':
-        this.dialogs.waterValve(context, flow.code, (values, close) => {
-          const query: Record<string, unknown> = {
-            terminalName: values.terminalName,
-            slaveDeviceNumList: JSON.stringify(values.slaveDeviceNumList),
-          };
-          if (values.masterDeviceNum !== '') query.masterDeviceNum = values.masterDeviceNum;
-          return this.submit(flow, close, null, Paths.addWaterValve, { queryParameters: query }, () => {
+        this.dialogs.waterValve(context, flow.code, (values, close) =>
+          this.submitCall(flow, close, OuthouseRequests.addWaterValve(values), () => {
             Toast.show('水阀添加成功');
             flow.onDone();
-          });
-        });
+          }),
+        );
         return;
       case 'outArea':
         this.dialogs.outArea(context, flow.code, (name, close) =>
-          this.submit(
-            flow,
-            close,
-            null,
-            Paths.addOutArea,
-            { queryParameters: { deviceNum: flow.code, terminalName: name } },
-            () => {
-              Toast.show('户外气象站添加成功');
-              flow.onDone();
-            },
-          ),
+          this.submitCall(flow, close, OuthouseRequests.addStation(flow.code, name), () => {
+            Toast.show('户外气象站添加成功');
+            flow.onDone();
+          }),
         );
         return;
       case 'zbl':
@@ -359,6 +346,17 @@ export class AddDeviceUtil {
     if (!answer.ok) return;
     await close();
     succeeded();
+  }
+
+  /** `submit` of a request described in its resource module. */
+  private submitCall(
+    flow: Flow,
+    close: () => Promise<void>,
+    call: ApiCall<unknown, false>,
+    succeeded: () => void,
+  ): Promise<void> {
+    const { model, path, method, queryParameters, params } = call;
+    return this.submit(flow, close, model, path, { method, queryParameters, params }, succeeded);
   }
 
   /** One request through the caller's presenter; it never settles once the calling page has gone. */

@@ -1,4 +1,4 @@
-import { CAMERA_DIRECTION_PATH } from '@/api/control';
+import { ControlRequests } from '@/api/control_requests';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 
@@ -34,8 +34,7 @@ export function sendCameraCommand(
 ): void {
   if (!gate.canClick) return;
   gate.setCanClick(false);
-  presenter.asyncRequestNetwork(null, CAMERA_DIRECTION_PATH, {
-    queryParameters: { deviceNum, command },
+  presenter.sendCall(ControlRequests.cameraTurn(deviceNum, command), {
     onSuccess: () => gate.setCanClick(true),
     onError: () => gate.setCanClick(true),
   });

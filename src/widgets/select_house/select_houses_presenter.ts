@@ -1,7 +1,6 @@
-import { AREA_LIST_PATH } from '@/api/area';
+import { AreaRequests } from '@/api/area_requests';
 import { HouseRequests } from '@/api/hothouse_requests';
 import { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
-import { PlotListBean } from '@/bean/plot_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { AnswerOrder } from '@/util/answer_order';
@@ -48,8 +47,7 @@ export class SelectHousesPresenter extends BasePagePresenter<IMvpView> {
   }
 
   requestPlotList(): void {
-    this.asyncRequestNetwork(PlotListBean, AREA_LIST_PATH, {
-      isList: true,
+    this.sendCall(AreaRequests.list(), {
       onSuccessList: (list) => {
         const plots = list.map((p) => ({ areaId: p.areaId, areaName: p.areaName ?? '', houseList: [] }));
         this.provider.setPlotList([{ areaName: ALL_PLOTS_NAME }, ...plots]);

@@ -1,9 +1,9 @@
-import { AREA_LIST_PATH } from '@/api/area';
-import { LIST_BY_TYPE_PATH } from '@/api/multi_house';
+import { AreaRequests } from '@/api/area_requests';
+import { MultiHouseRequests } from '@/api/multi_house_requests';
 import type { AutoItemBean } from '@/bean/auto_item_bean';
 import type { AutoXv8mItemBean } from '@/bean/auto_xv8m_item_bean';
 import type { MasterDeviceBean } from '@/bean/master_device_bean';
-import { MasterHouseListBean } from '@/bean/master_house_list_bean';
+import type { MasterHouseListBean } from '@/bean/master_house_list_bean';
 import { PlotListBean } from '@/bean/plot_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -96,16 +96,12 @@ export class BatchCtrlTypePresenter extends BasePagePresenter<IMvpView> {
     const areaId = this.provider.areaId;
     if (this.inFlight && this.inFlight.areaId === areaId) return this.inFlight.promise;
     const mine = this.listSeq.begin();
-    const query: Record<string, unknown> = { terminalType: this.batchType };
-    if (areaId !== undefined) query.areaId = areaId;
     const promise = new Promise<void>((resolve) => {
       const done = () => {
         if (this.inFlight?.promise === promise) this.inFlight = null;
         resolve();
       };
-      this.asyncRequestNetwork(MasterHouseListBean, LIST_BY_TYPE_PATH, {
-        isList: true,
-        queryParameters: query,
+      this.sendCall(MultiHouseRequests.listByType(this.batchType, areaId), {
         poll,
         onSuccessList: (list) => {
           const latest = this.listSeq.isLatest(mine);
@@ -123,11 +119,7 @@ export class BatchCtrlTypePresenter extends BasePagePresenter<IMvpView> {
   }
 
   requestAreas(): void {
-    const query: Record<string, unknown> = {};
-    if (this.provider.areaId !== undefined) query.areaId = this.provider.areaId;
-    this.asyncRequestNetwork(PlotListBean, AREA_LIST_PATH, {
-      isList: true,
-      queryParameters: query,
+    this.sendCall(AreaRequests.list(this.provider.areaId), {
       onSuccessList: (list) => {
         this.provider.setAreaList([new PlotListBean({ areaName: '全部地块' }), ...list]);
       },

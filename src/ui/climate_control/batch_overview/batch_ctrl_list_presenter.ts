@@ -1,5 +1,5 @@
-import { BATCH_SUMMARY_PATH } from '@/api/multi_house';
-import { BatchCtrlSummaryBean } from '@/bean/batch_ctrl_summary_bean';
+import { MultiHouseRequests } from '@/api/multi_house_requests';
+import type { BatchCtrlSummaryBean } from '@/bean/batch_ctrl_summary_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -47,8 +47,7 @@ export class BatchCtrlListPresenter extends BasePagePresenter<IMvpView> {
   getData(): Promise<void> {
     const load = this.loads.begin();
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(BatchCtrlSummaryBean, BATCH_SUMMARY_PATH, {
-        isList: true,
+      this.sendCall(MultiHouseRequests.summary(), {
         onSuccessList: (list) => {
           if (this.loads.isLatest(load)) this.provider.setSummaryList(list);
           resolve();

@@ -1,6 +1,5 @@
-import { MULTI_HOUSE_TERMINAL_LIST_PATH } from '@/api/multi_house';
+import { MultiHouseRequests } from '@/api/multi_house_requests';
 import type { MasterDeviceBean } from '@/bean/master_device_bean';
-import { MasterHouseListBean } from '@/bean/master_house_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -106,9 +105,7 @@ export class DeviceOperatePresenter extends BasePagePresenter<IMvpView> {
   requestHouseList({ turning = false }: { turning?: boolean } = {}): Promise<void> {
     const load = this.loads.begin();
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(MasterHouseListBean, MULTI_HOUSE_TERMINAL_LIST_PATH, {
-        isList: true,
-        queryParameters: { terminalType: this.deviceType },
+      this.sendCall(MultiHouseRequests.terminals(this.deviceType), {
         onSuccessList: (list) => {
           if (this.loads.isLatest(load)) {
             this.provider.selection.map(list);

@@ -1,6 +1,6 @@
-import { MULTI_HOUSE_TERMINAL_LIST_PATH } from '@/api/multi_house';
+import { MultiHouseRequests } from '@/api/multi_house_requests';
 import type { MasterDeviceBean } from '@/bean/master_device_bean';
-import { MasterHouseListBean } from '@/bean/master_house_list_bean';
+import type { MasterHouseListBean } from '@/bean/master_house_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { analytics } from '@/platform/analytics';
@@ -131,9 +131,7 @@ export class MasterClassicPresenter extends BasePagePresenter<IMvpView> {
   getHouseList(): Promise<void> {
     const load = this.loads.begin();
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(MasterHouseListBean, MULTI_HOUSE_TERMINAL_LIST_PATH, {
-        isList: true,
-        queryParameters: { terminalType: this.tab.terminalType },
+      this.sendCall(MultiHouseRequests.terminals(this.tab.terminalType), {
         onSuccessList: (list) => {
           if (this.loads.isLatest(load)) this.mapHouseList(list);
           resolve();

@@ -1,5 +1,4 @@
-import { STATION_LIST_PATH } from '@/api/outhouse';
-import { OutAreaListBean } from '@/bean/out_area_list_bean';
+import { OuthouseRequests } from '@/api/outhouse_requests';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { OutAreaMainProvider } from '@/ui/climate_control/out_area/out_area_main_provider';
@@ -19,8 +18,7 @@ export class OutAreaMainPresenter extends BasePagePresenter<IMvpView> {
 
   requestOutAreaList(): void {
     const mine = this.listRequest.begin();
-    this.asyncRequestNetwork(OutAreaListBean, STATION_LIST_PATH, {
-      isList: true,
+    this.sendCall(OuthouseRequests.stations(), {
       onSuccessList: (list) => {
         if (this.listRequest.isLatest(mine)) this.provider.setOutAreaList(list);
       },

@@ -1,11 +1,6 @@
-import { RAIN_SNOW_PATH } from '@/api/control';
-import {
-  STATION_DELETE_PATH,
-  STATION_HISTORY_PATH,
-  STATION_LIVE_PATH,
-  STATION_UPDATE_PATH,
-} from '@/api/outhouse';
-import { OutAreaChartBean } from '@/bean/out_area_chart_bean';
+import { ControlRequests } from '@/api/control_requests';
+import { OuthouseRequests } from '@/api/outhouse_requests';
+import type { OutAreaChartBean } from '@/bean/out_area_chart_bean';
 import type { OutAreaListBean } from '@/bean/out_area_list_bean';
 import { OutAreaRainSnowBean } from '@/bean/out_area_rain_snow_bean';
 import { OutAreaRealTimeBean } from '@/bean/out_area_real_time_bean';
@@ -61,8 +56,7 @@ export class OutAreaPresenter extends BasePagePresenter<IMvpView> {
 
   requestOutAreaRealTime(): void {
     const current = this.live.next();
-    this.asyncRequestNetwork(OutAreaRealTimeBean, STATION_LIVE_PATH, {
-      queryParameters: { terminalId: this.terminalId },
+    this.sendCall(OuthouseRequests.stationLive(this.terminalId), {
       onSuccess: (bean) => {
         if (current()) this.provider.setRealTimeBean(bean ?? new OutAreaRealTimeBean());
       },
@@ -72,8 +66,7 @@ export class OutAreaPresenter extends BasePagePresenter<IMvpView> {
 
   requestOutAreaRainSnow(): void {
     const current = this.rainSnow.next();
-    this.asyncRequestNetwork(OutAreaRainSnowBean, RAIN_SNOW_PATH, {
-      queryParameters: { terminalId: this.terminalId },
+    this.sendCall(ControlRequests.rainSnow(this.terminalId), {
       onSuccess: (bean) => {
         if (current()) this.provider.setRainSnowBean(bean ?? new OutAreaRainSnowBean());
       },
@@ -90,8 +83,7 @@ export class OutAreaPresenter extends BasePagePresenter<IMvpView> {
     this.editing = true;
     const bean = this.provider.outAreaBean;
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(null, STATION_UPDATE_PATH, {
-        queryParameters: { terminalId: bean.terminalId, terminalName: name, deviceNum: bean.deviceNum },
+      this.sendCall(OuthouseRequests.renameStation(bean.terminalId, name, bean.deviceNum), {
         onSuccess: () => {
           this.editing = false;
           void close().then(() => {
@@ -110,8 +102,7 @@ export class OutAreaPresenter extends BasePagePresenter<IMvpView> {
   }
 
   requestDelOutArea(): void {
-    this.asyncRequestNetwork(null, STATION_DELETE_PATH, {
-      queryParameters: { terminalId: this.terminalId },
+    this.sendCall(OuthouseRequests.deleteStation(this.terminalId), {
       onSuccess: () => {
         Toast.show('已删除');
         this.callbacks.onDel();
@@ -129,11 +120,13 @@ export class OutAreaPresenter extends BasePagePresenter<IMvpView> {
       const { config, spots } = mapHistory(answer, chartType, dateType, p.chartConfig);
       p.setCurrentChartConfig(config, spots);
     };
-    this.asyncRequestNetwork(OutAreaChartBean, STATION_HISTORY_PATH, {
-      queryParameters: historyQuery(p, p.outAreaBean.deviceNum ?? '', this.now()),
-      onSuccess: (bean) => publish(bean),
-      onError: () => publish(undefined),
-    });
+    this.sendCall(
+      OuthouseRequests.stationHistory(historyQuery(p, p.outAreaBean.deviceNum ?? '', this.now())),
+      {
+        onSuccess: (bean) => publish(bean),
+        onError: () => publish(undefined),
+      },
+    );
   }
 
   setQueryDate(date: Date, dateType: number): void {

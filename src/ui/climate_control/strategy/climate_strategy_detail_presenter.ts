@@ -1,10 +1,9 @@
-import { STRATEGY_DELETE_PATH, STRATEGY_INFO_PATH, STRATEGY_SAVE_PATH } from '@/api/linkage';
-import { STATION_LIST_PATH } from '@/api/outhouse';
+import { LinkageRequests } from '@/api/linkage_requests';
+import { OuthouseRequests } from '@/api/outhouse_requests';
 import { Association } from '@/bean/association';
 import { LinkageTerminalItem } from '@/bean/linkage_terminal_item';
-import { OutAreaListBean } from '@/bean/out_area_list_bean';
 import { StrategyConfig } from '@/bean/strategy_config';
-import { StrategyItem, strategyInfoQuery, strategySaveBody } from '@/bean/strategy_item';
+import type { StrategyItem } from '@/bean/strategy_item';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { preferences } from '@/platform/preferences';
@@ -193,8 +192,7 @@ export class ClimateStrategyDetailPresenter extends BasePagePresenter<IMvpView> 
     const p = this.provider;
     p.loadFailed = false;
     p.notify();
-    this.asyncRequestNetwork(StrategyItem, STRATEGY_INFO_PATH, {
-      queryParameters: strategyInfoQuery(p.strategyItem.id, p.type),
+    this.sendCall(LinkageRequests.info(p.strategyItem.id, p.type), {
       onSuccess: (answer) => {
         const saved = answer?.strategyConfig;
         if (!answer || !saved) {
@@ -231,8 +229,7 @@ export class ClimateStrategyDetailPresenter extends BasePagePresenter<IMvpView> 
   }
 
   requestOutAreaList(): void {
-    this.asyncRequestNetwork(OutAreaListBean, STATION_LIST_PATH, {
-      isList: true,
+    this.sendCall(OuthouseRequests.stations(), {
       onSuccessList: (list) => this.provider.setOutAreaList(list.filter((s) => s.belongSelf === true)),
       onError: () => {},
     });
@@ -422,12 +419,11 @@ export class ClimateStrategyDetailPresenter extends BasePagePresenter<IMvpView> 
   onConfirm(config: StrategyConfig): void {
     const p = this.provider;
     if (p.saving) return;
-    const body = strategySaveBody(p.strategyItem, config, p.type);
-    quillLog(`提交参数：${JSON.stringify(body)}`);
+    const call = LinkageRequests.save(p.strategyItem, config, p.type);
+    quillLog(`提交参数：${JSON.stringify(call.params)}`);
     p.saving = true;
     p.notify();
-    this.asyncRequestNetwork(null, STRATEGY_SAVE_PATH, {
-      params: body,
+    this.sendCall(call, {
       onSuccess: () => {
         Toast.show('保存成功');
         this.close(p.fromPage !== '' && p.fromPage !== undefined, true);
@@ -446,8 +442,7 @@ export class ClimateStrategyDetailPresenter extends BasePagePresenter<IMvpView> 
     this.dialogs.del(context, () => {
       if (p.saving) return;
       p.saving = true;
-      this.asyncRequestNetwork(null, STRATEGY_DELETE_PATH, {
-        queryParameters: { id },
+      this.sendCall(LinkageRequests.delete(id), {
         onSuccess: () => {
           Toast.show('删除成功');
           this.close(p.fromPage !== '' && p.fromPage !== undefined, true);

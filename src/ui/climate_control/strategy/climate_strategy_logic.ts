@@ -1,6 +1,7 @@
-import { STRATEGY_LIST_PATH } from '@/api/linkage';
+import { LinkageRequests } from '@/api/linkage_requests';
 import { StrategyItem, strategyButtonText } from '@/bean/strategy_item';
 import { StrategyListBean } from '@/bean/strategy_list_bean';
+import { fetchNewCall } from '@/mvp/call_request';
 import type { Releasable } from '@/mvp/logic_registry';
 import { HttpClientNew } from '@/net/http_client_new';
 import { preferences } from '@/platform/preferences';
@@ -51,7 +52,9 @@ export class ClimateStrategyLogic implements Releasable {
 
   getStragegyList(): Promise<void> {
     const mine = this.seq.begin();
-    return this.send(
+    return fetchNewCall(
+      this.send,
+      LinkageRequests.list(),
       (bean) => {
         if (this.released || !this.seq.isLatest(mine) || !bean.data) return;
         let list: StrategyItem[];
@@ -71,7 +74,6 @@ export class ClimateStrategyLogic implements Releasable {
         }
         state.notifyListeners();
       },
-      STRATEGY_LIST_PATH,
       { fail: () => {} },
     );
   }

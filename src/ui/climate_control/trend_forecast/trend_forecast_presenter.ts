@@ -1,4 +1,4 @@
-import { AREA_LIST_PATH } from '@/api/area';
+import { AreaRequests } from '@/api/area_requests';
 import { HOUSE_LIST_PATH } from '@/api/hothouse';
 import { HomeBean } from '@/bean/home_bean';
 import { PlotListBean } from '@/bean/plot_list_bean';
@@ -24,8 +24,7 @@ export class TrendForecastPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getPlotList(): void {
-    this.asyncRequestNetwork(PlotListBean, AREA_LIST_PATH, {
-      isList: true,
+    this.sendCall(AreaRequests.list(), {
       onSuccessList: (list) => {
         const plots = [new PlotListBean({ areaName: ALL_PLOTS }), ...list];
         this.provider.setPlotList(plots);

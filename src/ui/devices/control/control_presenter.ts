@@ -1,4 +1,4 @@
-import { WORK_MODE_SET_PATH } from '@/api/control';
+import { ControlRequests } from '@/api/control_requests';
 import type { ControlArgumnetBean } from '@/bean/control_argument_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -37,8 +37,6 @@ export class ControlPresenter extends BasePagePresenter<IMvpView> {
     if (this.pending) return;
     this.pending = true;
     this.dialogs.showLoading();
-    const query: Record<string, unknown> = { terminalId, mode };
-    if (btnSeq !== undefined && btnSeq !== null) query.btnSeq = btnSeq;
     const done = (success: boolean) => {
       this.pending = false;
       // A refused change notifies too, so the switch the user moved goes back.
@@ -46,8 +44,7 @@ export class ControlPresenter extends BasePagePresenter<IMvpView> {
       this.dialogs.hideLoading();
       this.dialogs.showLoadingResult(success);
     };
-    this.asyncRequestNetwork(null, WORK_MODE_SET_PATH, {
-      queryParameters: query,
+    this.sendCall(ControlRequests.setWorkMode(terminalId, mode, btnSeq), {
       onSuccess: () => done(true),
       onError: () => done(false),
     });

@@ -1,17 +1,21 @@
-import { CAMERA_DIRECTION_PATH } from '@/api/control';
-import { FAN_SELECT_LIST, WATER_COOLING_LINKAGE } from '@/api/control_cabinet';
+import type { ApiCall } from '@/api/api_call';
+import { ControlCabinetRequests } from '@/api/control_cabinet_requests';
+import { ControlRequests } from '@/api/control_requests';
 import { CAMERA_UPDATE_PATH } from '@/api/hothouse_camera';
 import { DEVICE_LIST_PATH, DEVICE_UPDATE_PATH, USAGE_TYPE_LIST_PATH } from '@/api/hothouse_terminal';
-import { DWK_CTRL_PATH, VQ4_CTRL_PATH, XV_CTRL_PATH } from '@/api/multi_house';
+import {
+  MultiHouseRequests,
+  type RollerCommandBody,
+  type VentCommandQuery,
+} from '@/api/multi_house_requests';
 import type { CameraBean } from '@/bean/camera_bean';
 import type { DeviceItemBean } from '@/bean/device_item_bean';
 import type { DeviceListArguments } from '@/bean/device_list_arguments';
 import { DeviceListBean } from '@/bean/device_list_bean';
-import { FanItemInfo } from '@/bean/fan_item_info';
+import type { FanItemInfo } from '@/bean/fan_item_info';
 import { UsageTypeBean } from '@/bean/usage_type_bean';
 import type { VqBean } from '@/bean/vq_bean';
 import type { ZblInfoBean } from '@/bean/zbl_info_bean';
-import type { PageRequest } from '@/mvp/base_page_presenter';
 import { afterDeviceEdit } from '@/mvp/device_edit';
 import { analytics } from '@/platform/analytics';
 import { preferences } from '@/platform/preferences';
@@ -201,8 +205,7 @@ export class DeviceListPresenter extends DeviceAdjustPresenter {
   }
 
   cameraCtrl(deviceNum: string, command: number): void {
-    this.asyncRequestNetwork(null, CAMERA_DIRECTION_PATH, {
-      params: { deviceNum, command },
+    this.sendCall(ControlRequests.cameraTurnFromList(deviceNum, command), {
       onError: () => {},
     });
   }
@@ -246,7 +249,7 @@ export class DeviceListPresenter extends DeviceAdjustPresenter {
       Toast.show(NOTHING_SELECTED);
       return;
     }
-    const query: Record<string, unknown> = { terminalIds: ids, command };
+    const query: VentCommandQuery = { terminalIds: ids, command };
     if (command === 1 && options.autoList)
       query.timeslice = JSON.stringify(options.autoList.map((a) => a.toJson()));
     if ((command === 3 || command === 5) && options.percent !== undefined)
@@ -254,9 +257,7 @@ export class DeviceListPresenter extends DeviceAdjustPresenter {
     if (type === 'xv' && command === 5 && options.minute !== undefined) query.minute = options.minute;
     const labels = VENT_COMMANDS[command];
     if (labels) analytics().onEvent(labels.analytics, { pageType: 'deviceList', deviceType: 'xv' });
-    this.sendOneKey(type === 'xv' ? XV_CTRL_PATH : DWK_CTRL_PATH, { queryParameters: query }, () =>
-      this.showOneKeyTips(command),
-    );
+    this.sendOneKey(MultiHouseRequests.vent(type === 'xv8m', query), () => this.showOneKeyTips(command));
   }
 
   xvOneKeyControl(command: number, options: VentCommandOptions = {}): void {
@@ -274,12 +275,12 @@ export class DeviceListPresenter extends DeviceAdjustPresenter {
       Toast.show(NOTHING_SELECTED);
       return;
     }
-    const body: Record<string, unknown> = { terminalIdList: list, cmd };
+    const body: RollerCommandBody = { terminalIdList: list, cmd };
     if (cmd === 1 && options.percent !== undefined) body.percent = Math.trunc(options.percent);
     const label = VQ_COMMANDS[cmd];
     if (label)
       analytics().onEvent(label, { name: 'onekey_control', pageType: 'deviceList', deviceType: 'vq' });
-    this.sendOneKey(VQ4_CTRL_PATH, { params: body }, () => Toast.show('控制指令已发送，请关注设备状态'));
+    this.sendOneKey(MultiHouseRequests.roller(body), () => Toast.show('控制指令已发送，请关注设备状态'));
   }
 
   showOneKeyTips(command: number): void {
@@ -288,12 +289,11 @@ export class DeviceListPresenter extends DeviceAdjustPresenter {
   }
 
   /** Sends a one-key command under the loading dialog; the tip follows 3 s after the answer. */
-  private sendOneKey(url: string, request: PageRequest<unknown>, tip: () => void): void {
+  private sendOneKey(call: ApiCall<unknown, false>, tip: () => void): void {
     this.view.showProgressWithTxt('设置中...');
     // A list already on its way shows the rows from before the command: it is dropped.
     this.order.commandSent();
-    this.asyncRequestNetwork(null, url, {
-      ...request,
+    this.sendCall(call, {
       onSuccess: () => {
         const timer = setTimeout(() => {
           this.tipTimers.delete(timer);
@@ -373,9 +373,7 @@ export class DeviceListPresenter extends DeviceAdjustPresenter {
 
   /** The fans a wet-pad pump channel can be linked to; then the choice and the link. */
   getRelevanceFansList(channel: ZblInfoBean): void {
-    this.asyncRequestNetwork(FanItemInfo, FAN_SELECT_LIST, {
-      queryParameters: { terminalId: channel.terminalId, btnSeq: channel.btnSeq },
-      isList: true,
+    this.sendCall(ControlCabinetRequests.fanChoices(channel.terminalId, channel.btnSeq), {
       onSuccessList: (fans) => {
         if (fans.length === 0) {
           Toast.show('没有可关联的风机');
@@ -394,8 +392,7 @@ export class DeviceListPresenter extends DeviceAdjustPresenter {
     terminalId: number | undefined,
     btnSeq: number | undefined,
   ): void {
-    this.asyncRequestNetwork(null, WATER_COOLING_LINKAGE, {
-      params: { terminalId, btnSeq, linkageList: fans.map((f) => f.toJson()) },
+    this.sendCall(ControlCabinetRequests.linkFans(terminalId, btnSeq, fans), {
       onSuccess: () => Toast.show('风机关联成功'),
       onError: () => {},
     });

@@ -2,14 +2,14 @@ import { EMPLOYEE_LIST_PATH } from '@/api/auth_employee';
 import { BUG_SEVEN_DAY_COUNT_PATH } from '@/api/hothouse_bug';
 import { HOME_ADVERTISEMENTS_PATH } from '@/api/marketing';
 import { MSG_ALERT_LIST_PATH } from '@/api/msg_alert';
-import { STATION_LIST_PATH, STATION_LIVE_PATH } from '@/api/outhouse';
+import { OuthouseRequests } from '@/api/outhouse_requests';
 import type { DistrictBean } from '@/bean/district_bean';
 import { EmployeeInfoBean } from '@/bean/employee_info_bean';
 import { InsectSevenDayCountBean } from '@/bean/insect_seven_day_count_bean';
 import { MarketActivityBean } from '@/bean/market_activity_bean';
 import { MsgWarnBean } from '@/bean/msg_warn_bean';
-import { OutAreaListBean } from '@/bean/out_area_list_bean';
-import { OutAreaRealTimeBean } from '@/bean/out_area_real_time_bean';
+import type { OutAreaListBean } from '@/bean/out_area_list_bean';
+import type { OutAreaRealTimeBean } from '@/bean/out_area_real_time_bean';
 import type { PlotUserBean } from '@/bean/plot_user_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -131,8 +131,7 @@ export class HomeBPagePresenter extends BasePagePresenter<IMvpView> {
   }
 
   requestOutAreaList(): void {
-    this.asyncRequestNetwork(OutAreaListBean, STATION_LIST_PATH, {
-      isList: true,
+    this.sendCall(OuthouseRequests.stations(), {
       onSuccessList: (list) => {
         this.provider.set('outAreaList', list);
         const first = list[0]?.terminalId;
@@ -142,8 +141,7 @@ export class HomeBPagePresenter extends BasePagePresenter<IMvpView> {
   }
 
   requestOutAreaRealTime(terminalId: number): void {
-    this.asyncRequestNetwork(OutAreaRealTimeBean, STATION_LIVE_PATH, {
-      queryParameters: { terminalId },
+    this.sendCall(OuthouseRequests.stationLive(terminalId), {
       onSuccess: (live) => this.provider.set('outAreaRealTime', live ?? undefined),
     });
   }

@@ -1,4 +1,4 @@
-import { AREA_HOUSE_CHOICES_PATH } from '@/api/area';
+import { AreaRequests } from '@/api/area_requests';
 import {
   EMPLOYEE_ADD_PATH,
   EMPLOYEE_LIST_PATH,
@@ -7,7 +7,7 @@ import {
 } from '@/api/auth_employee';
 import { EmployeeInfoBean } from '@/bean/employee_info_bean';
 import { EmployeeRoleBean } from '@/bean/employee_role_bean';
-import { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
+import type { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
 import type { PlotUserBean } from '@/bean/plot_user_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -92,9 +92,7 @@ export class PersonnelPresenter extends BasePagePresenter<IMvpView> {
 
   /** The farm's houses with the member's linked ones, then `onHouses` to open the picker. */
   requestAreaHouseList(ids: readonly number[], onHouses: (houses: PlotImportHouseBean[]) => void): void {
-    this.asyncRequestNetwork(PlotImportHouseBean, AREA_HOUSE_CHOICES_PATH, {
-      isList: true,
-      queryParameters: { type: 2, houseIdList: JSON.stringify(ids) },
+    this.sendCall(AreaRequests.houseChoicesForEmployee(ids), {
       onSuccessList: (list) => {
         this.provider.setHouseList(list);
         onHouses(list);

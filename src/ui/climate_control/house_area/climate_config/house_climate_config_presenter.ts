@@ -1,13 +1,7 @@
-import {
-  CLIMATE_DELETE_PATH,
-  CLIMATE_SAVE_PATH,
-  CONFIG_LIST_PATH,
-  CONFIG_SAVE_PATH,
-  CONFIG_SYNC_PATH,
-} from '@/api/climate';
-import { ClimateConfigBean, climateSyncBody } from '@/bean/climate_config_bean';
-import { type ClimateDTOList, climateSaveQuery } from '@/bean/climate_dto_list';
-import { type ConfigList, climateConfigSaveBody } from '@/bean/config_list';
+import { ClimateRequests } from '@/api/climate_requests';
+import type { ClimateConfigBean } from '@/bean/climate_config_bean';
+import type { ClimateDTOList } from '@/bean/climate_dto_list';
+import type { ConfigList } from '@/bean/config_list';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { AppState } from '@/provider/app_state';
@@ -75,8 +69,7 @@ export class HouseClimateConfigPresenter extends BasePagePresenter<IMvpView> {
   getClimateConfigList(): Promise<void> {
     const mine = this.loadRequest.begin();
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(ClimateConfigBean, CONFIG_LIST_PATH, {
-        queryParameters: { unitId: this.houseId },
+      this.sendCall(ClimateRequests.configs(this.houseId), {
         onSuccess: (bean) => {
           resolve();
           if (this.loadRequest.isLatest(mine)) this.provider.setBean(bean);
@@ -148,15 +141,12 @@ export class HouseClimateConfigPresenter extends BasePagePresenter<IMvpView> {
       conditions = [...conditions, info];
     }
     const isNew = segment.climateConfigId === undefined || segment.climateConfigId === null;
-    const body = climateConfigSaveBody(
-      Object.assign(segment.copy(), {
-        unitId: this.houseId,
-        farmId: isNew ? (this.currentFarmId() ?? undefined) : segment.farmId,
-        climateDTOList: conditions,
-      }),
-    );
-    this.asyncRequestNetwork(null, CONFIG_SAVE_PATH, {
-      params: body,
+    const period = Object.assign(segment.copy(), {
+      unitId: this.houseId,
+      farmId: isNew ? (this.currentFarmId() ?? undefined) : segment.farmId,
+      climateDTOList: conditions,
+    });
+    this.sendCall(ClimateRequests.saveConfig(period), {
       onSuccess: () => void this.getClimateConfigList(),
       onError: () => {},
     });
@@ -165,22 +155,20 @@ export class HouseClimateConfigPresenter extends BasePagePresenter<IMvpView> {
   /** Sends a changed copy of the segment's condition at `index`. */
   editInfo(segment: ConfigList, index: number, condition: ClimateDTOList): void {
     if (!this.uniqueItem(segment, condition, index)) return;
-    this.asyncRequestNetwork(null, CLIMATE_SAVE_PATH, {
-      queryParameters: {
-        ...climateSaveQuery(this.houseId, segment.climateConfigId, condition),
-        farmId: segment.farmId,
+    this.sendCall(
+      ClimateRequests.saveCondition(this.houseId, segment.climateConfigId, condition, segment.farmId),
+      {
+        onSuccess: () => {
+          Toast.show('更新成功');
+          void this.getClimateConfigList();
+        },
+        onError: () => {},
       },
-      onSuccess: () => {
-        Toast.show('更新成功');
-        void this.getClimateConfigList();
-      },
-      onError: () => {},
-    });
+    );
   }
 
   delConfig(climateId: number | undefined, climateConfigId: number | undefined, deleteAll = false): void {
-    this.asyncRequestNetwork(null, CLIMATE_DELETE_PATH, {
-      queryParameters: { climateId, climateConfigId, deleteAll },
+    this.sendCall(ClimateRequests.deleteCondition(climateId, climateConfigId, deleteAll), {
       onSuccess: () => {
         Toast.show('删除成功');
         void this.getClimateConfigList();
@@ -196,8 +184,7 @@ export class HouseClimateConfigPresenter extends BasePagePresenter<IMvpView> {
       Toast.show('农场信息未加载，请稍后再试');
       return;
     }
-    this.asyncRequestNetwork(null, CONFIG_SYNC_PATH, {
-      params: climateSyncBody(farmId, this.houseId, bean),
+    this.sendCall(ClimateRequests.syncConfig(farmId, this.houseId, bean), {
       onSuccess: () => Toast.show('同步成功'),
       onError: () => {},
     });

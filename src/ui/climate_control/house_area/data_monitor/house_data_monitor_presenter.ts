@@ -1,8 +1,8 @@
-import { CONTROL_DEVICE_LIST_PATH, HOUSE_METEOROLOGY_PATH } from '@/api/climate';
+import { ClimateRequests } from '@/api/climate_requests';
 import { FARM_RECORD_DELETE_PATH } from '@/api/plant_farming';
-import { ControlDeviceList } from '@/bean/control_device_list';
+import type { ControlDeviceList } from '@/bean/control_device_list';
 import type { FarmRecordBean } from '@/bean/farm_record_bean';
-import { HouseMeteorologyBean } from '@/bean/house_meteorology_bean';
+import type { HouseMeteorologyBean } from '@/bean/house_meteorology_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -66,8 +66,7 @@ export class HouseDataMonitorPresenter extends BasePagePresenter<IMvpView> {
   getHouseMeteorology(): Promise<void> {
     const mine = this.overviewOrder.begin();
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(HouseMeteorologyBean, HOUSE_METEOROLOGY_PATH, {
-        queryParameters: { unitId: this.unitId },
+      this.sendCall(ClimateRequests.meteorology(this.unitId), {
         onSuccess: (bean) => {
           resolve();
           if (!this.overviewOrder.isLatest(mine) || !bean) return;
@@ -82,9 +81,7 @@ export class HouseDataMonitorPresenter extends BasePagePresenter<IMvpView> {
   getHouseDeviceList(): Promise<void> {
     const mine = this.deviceOrder.begin();
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(ControlDeviceList, CONTROL_DEVICE_LIST_PATH, {
-        isList: true,
-        queryParameters: { unitId: this.unitId },
+      this.sendCall(ClimateRequests.controlDevices({ unitId: this.unitId }), {
         onSuccessList: (list) => {
           resolve();
           if (this.deviceOrder.isLatest(mine)) this.provider.setDevices(list);

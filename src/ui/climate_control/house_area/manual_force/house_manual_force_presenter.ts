@@ -1,5 +1,5 @@
-import { CONTROL_DEVICE_LIST_PATH } from '@/api/climate';
-import { ControlDeviceList } from '@/bean/control_device_list';
+import { ClimateRequests } from '@/api/climate_requests';
+import type { ControlDeviceList } from '@/bean/control_device_list';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -46,9 +46,7 @@ export class HouseManualForcePresenter extends BasePagePresenter<IMvpView> {
   getHouseDeviceList(poll = false): Promise<void> {
     const mine = this.listOrder.begin();
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(ControlDeviceList, CONTROL_DEVICE_LIST_PATH, {
-        isList: true,
-        queryParameters: { unitId: this.unitId, workStatus: 1 },
+      this.sendCall(ClimateRequests.controlDevices({ unitId: this.unitId, workStatus: 1 }), {
         poll,
         onSuccessList: (list) => {
           // The newest load wins; an earlier one arriving later is dropped.

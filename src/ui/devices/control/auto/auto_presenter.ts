@@ -1,6 +1,6 @@
-import { XV_AUTO_GET, XV_AUTO_SET } from '@/api/control';
+import { ControlRequests } from '@/api/control_requests';
 import type { AutoItemBean } from '@/bean/auto_item_bean';
-import { AutoListBean, autoTemperatureSetQuery } from '@/bean/auto_list_bean';
+import { autoTemperatureSetQuery } from '@/bean/auto_list_bean';
 import { SegmentPresenter, SegmentProvider } from '@/ui/devices/control/auto/schedule_presenter';
 import { spareItemOf } from '@/widgets/device_control/schedule_sheet_models';
 
@@ -23,8 +23,7 @@ export class AutoPresenter extends SegmentPresenter<AutoItemBean, AutoProvider> 
   }
 
   getAutoList(): void {
-    this.asyncRequestNetwork(AutoListBean, XV_AUTO_GET, {
-      queryParameters: this.loadQuery('draughtId'),
+    this.sendCall(ControlRequests.xvAuto(this.terminalId, this.btnSeq), {
       onSuccess: (answer) => {
         this.loaded = true;
         this.provider.setAutoItems(answer?.timeslice ?? []);
@@ -52,6 +51,6 @@ export class AutoPresenter extends SegmentPresenter<AutoItemBean, AutoProvider> 
     });
     // A setting the device never reported and nobody edited is not written over with blanks.
     if (!this.retainKnown) delete query.retainDraughtSizeConfig;
-    this.save(XV_AUTO_SET, { queryParameters: query });
+    this.save(ControlRequests.setXvAuto(query));
   }
 }

@@ -1,3 +1,4 @@
+import type { ApiCall } from '@/api/api_call';
 import { RetainSizeBean } from '@/bean/retain_size_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -51,14 +52,10 @@ export abstract class SchedulePresenter<P extends ScheduleProvider> extends Base
     this.provider.setShowSave(flag);
   }
 
-  /** Sends `body` (a JSON body) or `query` to `path` behind "设置中…"; a failure keeps the edits. */
-  protected save(
-    path: string,
-    request: { params?: unknown; queryParameters?: Record<string, unknown> },
-  ): void {
+  /** Sends the schedule's save behind "设置中…"; a failure keeps the edits. */
+  protected save(call: ApiCall<unknown, false>): void {
     this.view.showProgressWithTxt('设置中...');
-    this.asyncRequestNetwork(null, path, {
-      ...request,
+    this.sendCall(call, {
       onSuccess: () => {
         this.view.closeProgress();
         Toast.show('设置成功');
@@ -109,13 +106,6 @@ export abstract class SegmentPresenter<
   ) {
     super(provider, onEdited);
     this.spares = new SpareSegments(spareOf);
-  }
-
-  /** The load query: the id under `idKey`, and the output when there is one. */
-  protected loadQuery(idKey: string): Record<string, unknown> {
-    const query: Record<string, unknown> = { [idKey]: this.terminalId };
-    if (this.btnSeq !== undefined) query.btnSeq = this.btnSeq;
-    return query;
   }
 
   protected takeRetain(bean: RetainSizeBean | undefined): void {

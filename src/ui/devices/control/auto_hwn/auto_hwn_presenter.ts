@@ -1,5 +1,5 @@
-import { HWN_AUTO_GET, HWN_AUTO_SET } from '@/api/control';
-import { HwnAutoBean, hwnAutoSetBody } from '@/bean/hwn_auto_bean';
+import { ControlRequests } from '@/api/control_requests';
+import { type HwnAutoBean, hwnAutoSetBody } from '@/bean/hwn_auto_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -57,9 +57,7 @@ export class AutoHwnPresenter extends BasePagePresenter<IMvpView> {
   }
 
   override initState(): void {
-    this.asyncRequestNetwork(HwnAutoBean, HWN_AUTO_GET, {
-      isList: true,
-      queryParameters: { terminalId: this.terminalId },
+    this.sendCall(ControlRequests.hwnAuto(this.terminalId), {
       onSuccessList: (list) => this.provider.setHwnAutoBeans(list[0] ?? null, list[1] ?? null),
       onError: () => {},
     });
@@ -103,8 +101,7 @@ export class AutoHwnPresenter extends BasePagePresenter<IMvpView> {
       return;
     }
     this.view.showProgressWithTxt('设置中');
-    this.asyncRequestNetwork(null, HWN_AUTO_SET, {
-      params: hwnAutoSetBody(Number(this.terminalId), waterBean, floorBean),
+    this.sendCall(ControlRequests.setHwnAuto(hwnAutoSetBody(Number(this.terminalId), waterBean, floorBean)), {
       onSuccess: () => {
         this.view.closeProgress();
         Toast.show('设置成功');

@@ -1,4 +1,4 @@
-import { TEMP_BANDS_GET, TEMP_BANDS_SET } from '@/api/control';
+import { ControlRequests } from '@/api/control_requests';
 import { AutoTempItemBean, AutoTempListBean, tempStrategySetBody } from '@/bean/auto_temp_list_bean';
 import { SchedulePresenter, ScheduleProvider } from '@/ui/devices/control/auto/schedule_presenter';
 import { Toast } from '@/util/toast';
@@ -61,8 +61,7 @@ export class AutoTempPresenter extends SchedulePresenter<AutoTempProvider> {
   }
 
   override initState(): void {
-    this.asyncRequestNetwork(AutoTempListBean, TEMP_BANDS_GET, {
-      queryParameters: { terminalId: this.terminalId, btnSeq: this.btnSeq },
+    this.sendCall(ControlRequests.tempBands(this.terminalId, this.btnSeq), {
       onSuccess: (bean) => {
         this.loaded = true;
         this.provider.setAutoTempListBean({ autoTempListBean: bean ?? new AutoTempListBean() });
@@ -138,8 +137,8 @@ export class AutoTempPresenter extends SchedulePresenter<AutoTempProvider> {
       endTime: this.shownEnd,
       sliceList: this.provider.autoTempListBean.sliceList,
     });
-    this.save(TEMP_BANDS_SET, {
-      params: tempStrategySetBody(Number(this.terminalId), this.btnSeq ?? null, shown),
-    });
+    this.save(
+      ControlRequests.setTempBands(tempStrategySetBody(Number(this.terminalId), this.btnSeq ?? null, shown)),
+    );
   }
 }

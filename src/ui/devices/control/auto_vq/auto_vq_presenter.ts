@@ -1,4 +1,4 @@
-import { VQ_AUTO_GET, VQ_AUTO_SET } from '@/api/control';
+import { ControlRequests } from '@/api/control_requests';
 import { AutoVqBean, vqAutoSetBody } from '@/bean/auto_vq_bean';
 import { SchedulePresenter, ScheduleProvider } from '@/ui/devices/control/auto/schedule_presenter';
 import { quillLog } from '@/util/log_utils';
@@ -30,11 +30,7 @@ export class AutoVqPresenter extends SchedulePresenter<AutoVqProvider> {
   }
 
   _getVqSet(): void {
-    this.asyncRequestNetwork(AutoVqBean, VQ_AUTO_GET, {
-      queryParameters:
-        this.btnSeq === undefined
-          ? { terminalId: this.terminalId }
-          : { terminalId: this.terminalId, btnSeq: this.btnSeq },
+    this.sendCall(ControlRequests.vqAuto(this.terminalId, this.btnSeq), {
       onSuccess: (bean) => {
         this.loaded = true;
         this.provider.setVqBean(bean ?? new AutoVqBean());
@@ -59,6 +55,6 @@ export class AutoVqPresenter extends SchedulePresenter<AutoVqProvider> {
     if (!bean) return;
     const body = vqAutoSetBody(Number(this.terminalId), this.btnSeq ?? null, bean);
     quillLog(JSON.stringify(body));
-    this.save(VQ_AUTO_SET, { params: body });
+    this.save(ControlRequests.setVqAuto(body));
   }
 }

@@ -1,6 +1,6 @@
-import { XV8M_AUTO_GET, XV8M_AUTO_SET } from '@/api/control';
+import { ControlRequests } from '@/api/control_requests';
 import { AutoXv8mItemBean } from '@/bean/auto_xv8m_item_bean';
-import { AutoXv8mListBean, Xv8mSetParamBean, xv8mAutoSetBody } from '@/bean/auto_xv8m_list_bean';
+import { Xv8mSetParamBean, xv8mAutoSetBody } from '@/bean/auto_xv8m_list_bean';
 import { SegmentPresenter, SegmentProvider } from '@/ui/devices/control/auto/schedule_presenter';
 import { Toast } from '@/util/toast';
 
@@ -53,8 +53,7 @@ export class AutoXv8mPresenter extends SegmentPresenter<AutoXv8mItemBean, AutoXv
   }
 
   getAutoList(): void {
-    this.asyncRequestNetwork(AutoXv8mListBean, XV8M_AUTO_GET, {
-      queryParameters: this.loadQuery('terminalId'),
+    this.sendCall(ControlRequests.xv8mAuto(this.terminalId, this.btnSeq), {
       onSuccess: (answer) => {
         this.loaded = true;
         this.provider.setAutoItems(answer?.timeslice ?? []);
@@ -115,6 +114,6 @@ export class AutoXv8mPresenter extends SegmentPresenter<AutoXv8mItemBean, AutoXv
       parameter: this.parameter(),
       retainDraughtSizeConfig: this.retainKnown ? this.provider.retainDraughtSizeConfig : undefined,
     });
-    this.save(XV8M_AUTO_SET, { params: body });
+    this.save(ControlRequests.setXv8mAuto(body));
   }
 }

@@ -1,7 +1,7 @@
-import { CIRCULATE_FAN_AUTO_GET, CIRCULATE_FAN_AUTO_SET } from '@/api/control_cabinet';
+import { ControlCabinetRequests } from '@/api/control_cabinet_requests';
 import { AutoCirculationFanBean } from '@/bean/auto_circulation_fan_bean';
 import { AutoCirculationFanItem, FanExecType } from '@/bean/auto_circulation_fan_item';
-import { autoTimeSlicesSetBody, SliceMarker } from '@/bean/auto_slice_edit';
+import { SliceMarker } from '@/bean/auto_slice_edit';
 import { preferences } from '@/platform/preferences';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { ChannelLogic } from '@/ui/devices/control/control_cabinet/channel_logic';
@@ -46,8 +46,7 @@ export class AutoCirculationFanLogic extends ChannelLogic {
   }
 
   getCirculatefanAuto(): Promise<void> {
-    return this.request(CIRCULATE_FAN_AUTO_GET, {
-      queryParameters: { terminalId: this.state.terminalId, btnSeq: this.state.btnSeq },
+    return this.requestCall(ControlCabinetRequests.circulateFanAuto(this.state), {
       onSuccess: (bean) => {
         this.state.timeSlices = bean.data ? AutoCirculationFanBean.fromJson(bean.data).data : [];
         this.state.loaded = true;
@@ -102,8 +101,7 @@ export class AutoCirculationFanLogic extends ChannelLogic {
     }
     this.saving = true;
     this.showProgressWithTxt('保存中');
-    return this.request(CIRCULATE_FAN_AUTO_SET, {
-      data: autoTimeSlicesSetBody(terminalId, btnSeq, timeSlices),
+    return this.requestCall(ControlCabinetRequests.setCirculateFanAuto({ terminalId, btnSeq }, timeSlices), {
       onSuccess: () => {
         this.saving = false;
         this.closeProgress();

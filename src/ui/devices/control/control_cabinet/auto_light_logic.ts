@@ -1,7 +1,7 @@
-import { LIGHT_AUTO_GET, LIGHT_AUTO_SET, LIGHT_COLOR_LIST } from '@/api/control_cabinet';
+import { ControlCabinetRequests } from '@/api/control_cabinet_requests';
 import { AutoLightBean } from '@/bean/auto_light_bean';
 import { AutoLightItem, autoLightEditMap, readAutoLightEdit } from '@/bean/auto_light_item';
-import { autoTimeSlicesSetBody, SliceMarker } from '@/bean/auto_slice_edit';
+import { SliceMarker } from '@/bean/auto_slice_edit';
 import { LightColorBean } from '@/bean/light_color_bean';
 import { preferences } from '@/platform/preferences';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -39,8 +39,7 @@ export class AutoLightLogic extends ChannelLogic {
   }
 
   getList(): Promise<void> {
-    return this.request(LIGHT_AUTO_GET, {
-      queryParameters: { terminalId: this.state.terminalId, btnSeq: this.state.btnSeq },
+    return this.requestCall(ControlCabinetRequests.lightAuto(this.state), {
       onSuccess: (bean) => {
         this.state.timeSlices = bean.data ? (AutoLightBean.fromJson(bean.data).lightList ?? []) : [];
         this.state.loaded = true;
@@ -95,8 +94,7 @@ export class AutoLightLogic extends ChannelLogic {
     }
     this.saving = true;
     this.showProgressWithTxt('保存中');
-    return this.request(LIGHT_AUTO_SET, {
-      data: autoTimeSlicesSetBody(terminalId, btnSeq, timeSlices),
+    return this.requestCall(ControlCabinetRequests.setLightAuto({ terminalId, btnSeq }, timeSlices), {
       onSuccess: () => {
         this.saving = false;
         this.closeProgress();
@@ -143,8 +141,7 @@ export class AutoLightSetLogic extends ChannelLogic {
   }
 
   getLightSet(): Promise<void> {
-    return this.request(LIGHT_COLOR_LIST, {
-      queryParameters: { terminalId: this.state.terminalId, btnSeq: this.state.btnSeq },
+    return this.requestCall(ControlCabinetRequests.lightColors(this.state), {
       onSuccess: (bean) => {
         if (!bean.data) return;
         this.state.slice.colorList = LightColorBean.fromJson(bean.data).colorList;

@@ -1,10 +1,5 @@
-import { SUNSHADE_AUTO_GET, SUNSHADE_AUTO_SET } from '@/api/control_cabinet';
-import {
-  AutoSunshadeBean,
-  type SunshadeInfoItem,
-  SunshadeMode,
-  sunshadeAutoSetBody,
-} from '@/bean/auto_sunshade_bean';
+import { ControlCabinetRequests } from '@/api/control_cabinet_requests';
+import { AutoSunshadeBean, type SunshadeInfoItem, SunshadeMode } from '@/bean/auto_sunshade_bean';
 import { preferences } from '@/platform/preferences';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { ChannelLogic } from '@/ui/devices/control/control_cabinet/channel_logic';
@@ -47,8 +42,7 @@ export class AutoSunshadeLogic extends ChannelLogic {
 
   getSunshadeAuto(): Promise<void> {
     const generation = this.loadGeneration.begin();
-    return this.request(SUNSHADE_AUTO_GET, {
-      queryParameters: { terminalId: this.state.terminalId, btnSeq: this.state.btnSeq },
+    return this.requestCall(ControlCabinetRequests.sunshadeAuto(this.state), {
       onSuccess: (bean) => {
         if (!this.loadGeneration.isLatest(generation) || !bean.data) return;
         const loaded = AutoSunshadeBean.fromJson(bean.data);
@@ -81,8 +75,7 @@ export class AutoSunshadeLogic extends ChannelLogic {
     if (this.saving) return Promise.resolve();
     this.saving = true;
     this.showProgressWithTxt('保存中');
-    return this.request(SUNSHADE_AUTO_SET, {
-      data: sunshadeAutoSetBody(bean, this.state),
+    return this.requestCall(ControlCabinetRequests.setSunshadeAuto(bean, this.state), {
       onSuccess: () => {
         this.saving = false;
         this.closeProgress();

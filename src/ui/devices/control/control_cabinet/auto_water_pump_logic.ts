@@ -1,5 +1,4 @@
-import { WATER_COOLING_AUTO_GET, WATER_COOLING_AUTO_SET } from '@/api/control_cabinet';
-import { autoTimeSlicesSetBody } from '@/bean/auto_slice_edit';
+import { ControlCabinetRequests } from '@/api/control_cabinet_requests';
 import { AutoWaterPumpBean } from '@/bean/auto_water_pump_bean';
 import { AutoWaterPumpItem } from '@/bean/auto_water_pump_item';
 import { preferences } from '@/platform/preferences';
@@ -57,8 +56,7 @@ export class AutoWaterPumpLogic extends ChannelLogic {
   }
 
   getWaterCoolingAuto(): Promise<void> {
-    return this.request(WATER_COOLING_AUTO_GET, {
-      queryParameters: { terminalId: this.state.terminalId, btnSeq: this.state.btnSeq },
+    return this.requestCall(ControlCabinetRequests.waterCoolingAuto(this.state), {
       onSuccess: (bean) => {
         this.state.timeSlices = bean.data ? (AutoWaterPumpBean.fromJson(bean.data).data ?? []) : [];
         this.state.loaded = true;
@@ -90,8 +88,7 @@ export class AutoWaterPumpLogic extends ChannelLogic {
       this.closeProgress();
       void this.getWaterCoolingAuto();
     };
-    return this.request(WATER_COOLING_AUTO_SET, {
-      data: autoTimeSlicesSetBody(terminalId, btnSeq, timeSlices),
+    return this.requestCall(ControlCabinetRequests.setWaterCoolingAuto({ terminalId, btnSeq }, timeSlices), {
       onSuccess: () => {
         Toast.show('设置成功');
         reload();

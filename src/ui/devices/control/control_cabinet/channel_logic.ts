@@ -1,5 +1,5 @@
 import type { ApiCall } from '@/api/api_call';
-import { START_STOP_SET } from '@/api/control';
+import { ControlRequests, type StartStopQuery } from '@/api/control_requests';
 import { newClientInput } from '@/mvp/call_request';
 import type { Releasable } from '@/mvp/logic_registry';
 import type { BaseBean2 } from '@/net/base_bean';
@@ -115,12 +115,11 @@ export class ChannelLogic extends BaseChangeNotifier implements Releasable {
    * Sends an on/off command to a channel behind the loading dialog "执行中"; says "执行成功" when it
    * went through, and then (either way) runs `reread`, which puts back the server's state.
    */
-  protected sendStartStop(query: Record<string, unknown>, reread: () => void): Promise<void> {
+  protected sendStartStop(query: StartStopQuery, reread: () => void): Promise<void> {
     // Without a terminal nothing is sent, so nothing would close the dialog.
     if (!hasTerminal(query)) return Promise.resolve();
     this.showProgressWithTxt(RUN_TEXT);
-    return this.request(START_STOP_SET, {
-      queryParameters: query,
+    return this.requestCall(ControlRequests.setStartStop(query), {
       onSuccess: () => {
         Toast.show(DONE_TEXT);
         this.closeProgress();

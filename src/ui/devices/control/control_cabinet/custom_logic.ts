@@ -1,4 +1,4 @@
-import { START_STOP_GET } from '@/api/control';
+import { ControlRequests } from '@/api/control_requests';
 import { ChannelLogic, flipped, intOf } from '@/ui/devices/control/control_cabinet/channel_logic';
 
 type OnStatus = (() => void) | undefined;
@@ -26,8 +26,7 @@ export class CustomLogic extends ChannelLogic {
 
   /** A failed read changes nothing and says nothing. */
   getDeviceControl(onStatus?: OnStatus): Promise<void> {
-    return this.request(START_STOP_GET, {
-      queryParameters: this.ids,
+    return this.requestCall(ControlRequests.startStop(this.state.terminalId, this.state.btnSeq), {
       onSuccess: (bean) => {
         this.state.workStatus = intOf(bean.data, 'workStatus') ?? 0;
         this.update();

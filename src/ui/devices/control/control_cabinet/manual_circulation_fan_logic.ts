@@ -1,4 +1,4 @@
-import { START_STOP_GET } from '@/api/control';
+import { ControlRequests } from '@/api/control_requests';
 import { REALTIME_SENSOR_PATH } from '@/api/hothouse_terminal';
 import { ManualCirculationFanBean } from '@/bean/manual_circulation_fan_bean';
 import { ChannelLogic, flipped, intOf } from '@/ui/devices/control/control_cabinet/channel_logic';
@@ -43,8 +43,7 @@ export class MaunalCirculationFanLogic extends ChannelLogic {
   }
 
   getWorkStatus(onStatus?: OnStatus): Promise<void> {
-    return this.request(START_STOP_GET, {
-      queryParameters: this.ids,
+    return this.requestCall(ControlRequests.startStop(this.state.terminalId, this.state.btnSeq), {
       onSuccess: (bean) => {
         this.state.workStatus = intOf(bean.data, 'workStatus');
         onStatus?.();

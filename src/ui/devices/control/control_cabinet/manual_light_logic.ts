@@ -1,5 +1,5 @@
-import { LIGHT_MANUAL_GET, LIGHT_MANUAL_SET } from '@/api/control_cabinet';
-import { MaunalLightBean, manualLightSetBody } from '@/bean/manual_light_bean';
+import { ControlCabinetRequests } from '@/api/control_cabinet_requests';
+import { MaunalLightBean } from '@/bean/manual_light_bean';
 import { ChannelLogic } from '@/ui/devices/control/control_cabinet/channel_logic';
 import { AnswerOrder } from '@/util/answer_order';
 import { PeriodicPoll } from '@/util/periodic_poll';
@@ -59,8 +59,7 @@ export class MaunalLightLogic extends ChannelLogic {
 
   getLightManual(): Promise<void> {
     const ticket = this.reads.begin();
-    return this.request(LIGHT_MANUAL_GET, {
-      queryParameters: { terminalId: this.state.terminalId, btnSeq: this.state.btnSeq },
+    return this.requestCall(ControlCabinetRequests.lightManual(this.state), {
       onSuccess: (bean) => {
         if (!this.reads.end(ticket, true) || this.dragging || !bean.data) return;
         const light = MaunalLightBean.fromJson(bean.data);
@@ -95,11 +94,13 @@ export class MaunalLightLogic extends ChannelLogic {
       this.closeProgress();
       void this.getLightManual();
     };
-    return this.request(LIGHT_MANUAL_SET, {
-      data: manualLightSetBody(bean, terminalId, btnSeq, bean.workStatus ?? 0),
-      onSuccess: done,
-      onError: done,
-    });
+    return this.requestCall(
+      ControlCabinetRequests.setLightManual(bean, { terminalId, btnSeq }, bean.workStatus ?? 0),
+      {
+        onSuccess: done,
+        onError: done,
+      },
+    );
   }
 
   onSwitchStatus(): Promise<void> {

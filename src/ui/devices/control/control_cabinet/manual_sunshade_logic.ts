@@ -1,4 +1,4 @@
-import { DRAUGHT_SET, DRAUGHT_STOP } from '@/api/control';
+import { ControlRequests } from '@/api/control_requests';
 import { OTHER_REALTIME_PATH } from '@/api/hothouse_terminal';
 import type { PageContext } from '@/routers/page_context';
 import { ChannelLogic, type Fetch, intOf } from '@/ui/devices/control/control_cabinet/channel_logic';
@@ -182,14 +182,16 @@ export class ManualSunshadeLogic extends ChannelLogic {
     this.update();
     this.showProgressWithTxt('正在停止');
     this.reads.commandSent();
-    return this.request(DRAUGHT_STOP, {
-      queryParameters: { draughtId: this.state.terminalId, btnSeq: this.state.btnSeq },
-      onSuccess: () => {
-        this.closeProgress();
-        void this.getRealtimeSensorData();
+    return this.requestCall(
+      ControlRequests.stopDraught({ draughtId: this.state.terminalId, btnSeq: this.state.btnSeq }),
+      {
+        onSuccess: () => {
+          this.closeProgress();
+          void this.getRealtimeSensorData();
+        },
+        onError: () => this.closeProgress(),
       },
-      onError: () => this.closeProgress(),
-    });
+    );
   }
 
   setDeviceLength(
@@ -201,25 +203,27 @@ export class ManualSunshadeLogic extends ChannelLogic {
     this.showProgressWithTxt('执行中');
     const polling = () => (restartPolling ? this.startTime() : this.stopTimer());
     this.reads.commandSent();
-    return this.request(DRAUGHT_SET, {
-      queryParameters: { draughtId: this.state.terminalId, btnSeq: this.state.btnSeq, percent },
-      onSuccess: () => {
-        this.closeProgress();
-        if (isSlideOpertation) {
-          this.state.savedPercent = null;
-          this.restoreOperation();
-          this.update();
-        } else {
+    return this.requestCall(
+      ControlRequests.setDraught({ draughtId: this.state.terminalId, btnSeq: this.state.btnSeq, percent }),
+      {
+        onSuccess: () => {
+          this.closeProgress();
+          if (isSlideOpertation) {
+            this.state.savedPercent = null;
+            this.restoreOperation();
+            this.update();
+          } else {
+            void this.getRealtimeSensorData();
+          }
+          polling();
+        },
+        onError: () => {
           void this.getRealtimeSensorData();
-        }
-        polling();
+          this.closeProgress();
+          if (restartPolling) this.startTime();
+        },
       },
-      onError: () => {
-        void this.getRealtimeSensorData();
-        this.closeProgress();
-        if (restartPolling) this.startTime();
-      },
-    });
+    );
   }
 
   onChanged(value: number): void {

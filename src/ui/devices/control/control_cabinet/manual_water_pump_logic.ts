@@ -1,5 +1,5 @@
-import { FAN_SELECT_LIST, WATER_COOLING_LINKAGE, WATER_COOLING_STATUS } from '@/api/control_cabinet';
-import { type FanItemInfo, fanLinkageSetBody } from '@/bean/fan_item_info';
+import { ControlCabinetRequests } from '@/api/control_cabinet_requests';
+import type { FanItemInfo } from '@/bean/fan_item_info';
 import { ManualWaterPumpInfo } from '@/bean/manual_water_pump_info';
 import { ChannelLogic, flipped } from '@/ui/devices/control/control_cabinet/channel_logic';
 import { Toast } from '@/util/toast';
@@ -26,8 +26,7 @@ export class ManualWaterPumpLogic extends ChannelLogic {
   }
 
   getWaterCoolingManual(): Promise<void> {
-    return this.request(WATER_COOLING_STATUS, {
-      queryParameters: this.ids,
+    return this.requestCall(ControlCabinetRequests.waterCoolingStatus(this.ids), {
       onSuccess: (bean) => {
         if (bean.data) this.state.info = ManualWaterPumpInfo.fromJson(bean.data);
         this.update();
@@ -45,8 +44,7 @@ export class ManualWaterPumpLogic extends ChannelLogic {
 
   /** Asks for the fans that can be linked and hands them to `choose`; says so when there are none. */
   addFan(choose: (candidates: FanItemInfo[]) => void): Promise<void> {
-    return this.request(FAN_SELECT_LIST, {
-      queryParameters: this.ids,
+    return this.requestCall(ControlCabinetRequests.fanChoicesOfPump(this.ids), {
       onSuccess: (bean) => {
         const candidates = bean.data ? ManualWaterPumpInfo.fromJson(bean.data).fanList : [];
         if (candidates.length === 0) {
@@ -63,8 +61,7 @@ export class ManualWaterPumpLogic extends ChannelLogic {
   onRelevance(fans: readonly FanItemInfo[], tip = '风机关联成功'): Promise<void> {
     if (this.linking) return Promise.resolve();
     this.linking = true;
-    return this.request(WATER_COOLING_LINKAGE, {
-      data: fanLinkageSetBody(this.state.terminalId, this.state.btnSeq, fans),
+    return this.requestCall(ControlCabinetRequests.linkFans(this.state.terminalId, this.state.btnSeq, fans), {
       onSuccess: () => {
         this.linking = false;
         void this.getWaterCoolingManual();

@@ -1,4 +1,4 @@
-import { START_STOP_SET } from '@/api/control';
+import { ControlRequests } from '@/api/control_requests';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -35,8 +35,7 @@ export class NoTripDevice380Presenter extends BasePagePresenter<IMvpView> {
     if (this.pending) return;
     this.pending = true;
     this.view.showProgressWithTxt('执行中');
-    this.asyncRequestNetwork(null, START_STOP_SET, {
-      queryParameters: { terminalId: this.terminalId, command: String(command) },
+    this.sendCall(ControlRequests.setStartStop({ terminalId: this.terminalId, command: String(command) }), {
       onSuccess: () => {
         this.pending = false;
         this.view.closeProgress();

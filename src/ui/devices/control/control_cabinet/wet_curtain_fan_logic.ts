@@ -1,4 +1,4 @@
-import { FAN_COOLING_STATUS_PATH } from '@/api/control_cabinet';
+import { ControlCabinetRequests } from '@/api/control_cabinet_requests';
 import { WetCurtainFanBean } from '@/bean/wet_curtain_fan_bean';
 import { ChannelLogic, flipped, RUNNING } from '@/ui/devices/control/control_cabinet/channel_logic';
 
@@ -25,8 +25,7 @@ export class WetCurtainFanLogic extends ChannelLogic {
   }
 
   initData(onStatus?: OnStatus): Promise<void> {
-    return this.request(FAN_COOLING_STATUS_PATH, {
-      queryParameters: this.ids,
+    return this.requestCall(ControlCabinetRequests.fanCoolingStatus(this.ids), {
       onSuccess: (bean) => {
         if (!bean.data) return;
         const fan = WetCurtainFanBean.fromJson(bean.data);

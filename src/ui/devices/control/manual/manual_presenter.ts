@@ -1,5 +1,5 @@
-import { DRAUGHT_GET, DRAUGHT_SET, DRAUGHT_STOP } from '@/api/control';
-import { DeviceLengthBean } from '@/bean/device_length_bean';
+import { ControlRequests, type DriveQuery } from '@/api/control_requests';
+import type { DeviceLengthBean } from '@/bean/device_length_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { ManualProvider } from '@/ui/devices/control/manual/manual_provider';
@@ -22,8 +22,12 @@ export interface ReadFlags {
 }
 
 /** The drive's address in the requests: "draughtId", and "btnSeq" only when the output has one. */
-export function driveQuery(draughtId: string | number, btnSeq?: number, extra: Record<string, unknown> = {}) {
-  const query: Record<string, unknown> = { draughtId, ...extra };
+export function driveQuery(
+  draughtId: string | number,
+  btnSeq?: number,
+  extra: Pick<DriveQuery, 'percent'> = {},
+): DriveQuery {
+  const query: DriveQuery = { draughtId, ...extra };
   if (btnSeq !== undefined && btnSeq !== null) query.btnSeq = btnSeq;
   return query;
 }
@@ -59,9 +63,7 @@ export class ManualPresenter extends BasePagePresenter<IMvpView> {
   /** Reads the drive; `done` runs once the answer or the failure is in. */
   getDeviceLength(flags: ReadFlags = {}, done?: () => void): void {
     const ticket = this.readings.begin();
-    this.asyncRequestNetwork(DeviceLengthBean, DRAUGHT_GET, {
-      isList: true,
-      queryParameters: driveQuery(this.draughtId, this.btnSeq),
+    this.sendCall(ControlRequests.draught(driveQuery(this.draughtId, this.btnSeq)), {
       onSuccessList: (list) => {
         if (this.readings.end(ticket, true)) this.onReading(list[0], flags);
         done?.();
@@ -111,8 +113,7 @@ export class ManualPresenter extends BasePagePresenter<IMvpView> {
     }
     this.view.showProgressWithTxt('设置中...');
     this.readings.commandSent();
-    this.asyncRequestNetwork(null, DRAUGHT_SET, {
-      queryParameters: driveQuery(this.draughtId, this.btnSeq, { percent }),
+    this.sendCall(ControlRequests.setDraught(driveQuery(this.draughtId, this.btnSeq, { percent })), {
       onSuccess: () => {
         this.view.closeProgress();
         p.update({ isOpening: last < percent, sentPercent: percent });
@@ -130,8 +131,7 @@ export class ManualPresenter extends BasePagePresenter<IMvpView> {
   /** "停止": stops the drive at once, then reads where it stopped. */
   stopDeviceLength(): void {
     this.readings.commandSent();
-    this.asyncRequestNetwork(null, DRAUGHT_STOP, {
-      queryParameters: driveQuery(this.draughtId, this.btnSeq),
+    this.sendCall(ControlRequests.stopDraught(driveQuery(this.draughtId, this.btnSeq)), {
       onSuccess: () => {
         this.stopTimer();
         this.getDeviceLength({ afStop: true });

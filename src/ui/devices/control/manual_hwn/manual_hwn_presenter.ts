@@ -1,4 +1,4 @@
-import { START_STOP_SET } from '@/api/control';
+import { ControlRequests } from '@/api/control_requests';
 import { HWN_REAL_TIME } from '@/api/hothouse_terminal';
 import { HwnRealTimeBean } from '@/bean/hwn_real_time_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -126,8 +126,7 @@ export class ManualHwnPresenter extends BasePagePresenter<IMvpView> {
       // The device's own report replaces what was shown, and the refresh runs again.
       void this._getRealTimeData();
     };
-    this.asyncRequestNetwork(null, START_STOP_SET, {
-      queryParameters: query,
+    this.sendCall(ControlRequests.setStartStop(query), {
       onSuccess: done,
       onError: () => {
         this.provider.setWorkStatus(before, type);

@@ -1,6 +1,7 @@
-import { DRAUGHT_GET, DRAUGHT_SET, DRAUGHT_STOP } from '@/api/control';
-import { DeviceLengthBean } from '@/bean/device_length_bean';
+import { ControlRequests } from '@/api/control_requests';
+import type { DeviceLengthBean } from '@/bean/device_length_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import { fetchNewCall } from '@/mvp/call_request';
 import type { IMvpView } from '@/mvp/mvp';
 import { HttpClientNew } from '@/net/http_client_new';
 import { driveQuery, NOT_ARRIVED_TOAST } from '@/ui/devices/control/manual/manual_presenter';
@@ -70,9 +71,7 @@ export class ManualVqInPresenter extends BasePagePresenter<IMvpView> {
 
   getDeviceLength(done?: () => void): void {
     const ticket = this.readings.begin();
-    this.asyncRequestNetwork(DeviceLengthBean, DRAUGHT_GET, {
-      isList: true,
-      queryParameters: this.query,
+    this.sendCall(ControlRequests.draught(this.query), {
       // A read opens no dialog, so its failure never closes a command's.
       poll: true,
       onSuccessList: (list) => {
@@ -140,8 +139,7 @@ export class ManualVqInPresenter extends BasePagePresenter<IMvpView> {
     this.view.showProgress();
     this.animation.durationMs = TRAVEL_MS;
     this.readings.commandSent();
-    this.asyncRequestNetwork(null, DRAUGHT_SET, {
-      queryParameters: { ...this.query, percent },
+    this.sendCall(ControlRequests.setDraught({ ...this.query, percent }), {
       onSuccess: () => {
         this.view.closeProgress();
         const p = this.provider;
@@ -188,12 +186,10 @@ export class ManualVqInPresenter extends BasePagePresenter<IMvpView> {
       this.view.closeProgress();
       this.getDeviceLength();
     };
-    this.asyncRequestNetwork(null, DRAUGHT_STOP, {
-      queryParameters: this.query,
-      onSuccess: stopped,
-      onError: failed,
+    this.sendCall(ControlRequests.stopDraught(this.query), { onSuccess: stopped, onError: failed });
+    void fetchNewCall(HttpClientNew.fetch, ControlRequests.stopDraught(this.query), stopped, {
+      fail: failed,
     });
-    void HttpClientNew.fetch(stopped, DRAUGHT_STOP, { queryParameters: this.query, fail: failed });
   }
 
   /** A drag step to `value` (0 to 100); the first step opens the drag and stops the poll. */

@@ -1,4 +1,5 @@
-import { DRAUGHT_SET, DRAUGHT_STOP } from '@/api/control';
+import type { ApiCall } from '@/api/api_call';
+import { ControlRequests } from '@/api/control_requests';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -33,25 +34,20 @@ export class ManualXv9wPresenter extends BasePagePresenter<IMvpView> {
       // Only a command still shown is taken back; a later tap has already replaced it.
       if (this.provider.command === command) this.provider.setCommand(before);
     };
-    if (command === XV9W_STOP) this.sendCommand(DRAUGHT_STOP, '正在停止', {}, revert);
+    const draughtId = this.draughtId;
+    if (command === XV9W_STOP)
+      this.sendCommand(ControlRequests.stopDraught({ draughtId }), '正在停止', revert);
     else
       this.sendCommand(
-        DRAUGHT_SET,
+        ControlRequests.setDraught({ draughtId, percent: command === XV9W_OPEN ? 100 : 0 }),
         command === XV9W_OPEN ? '开风中' : '关风中',
-        { percent: command === XV9W_OPEN ? 100 : 0 },
         revert,
       );
   }
 
-  private sendCommand(
-    path: string,
-    progress: string,
-    extra: Record<string, unknown>,
-    revert: () => void,
-  ): void {
+  private sendCommand(call: ApiCall<unknown, false>, progress: string, revert: () => void): void {
     this.view.showProgressWithTxt(progress);
-    this.asyncRequestNetwork(null, path, {
-      queryParameters: { draughtId: this.draughtId, ...extra },
+    this.sendCall(call, {
       onSuccess: () => this.view.closeProgress(),
       onError: () => {
         this.view.closeProgress();

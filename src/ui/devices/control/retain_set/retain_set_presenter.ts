@@ -1,5 +1,5 @@
-import { DRAUGHT_GET } from '@/api/control';
-import { DeviceLengthBean } from '@/bean/device_length_bean';
+import { ControlRequests } from '@/api/control_requests';
+import type { DeviceLengthBean } from '@/bean/device_length_bean';
 import { RetainSizeBean } from '@/bean/retain_size_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -81,9 +81,7 @@ export class RetainSetPresenter extends BasePagePresenter<IMvpView> {
   }
 
   _getDeviceLength(): void {
-    this.asyncRequestNetwork(DeviceLengthBean, DRAUGHT_GET, {
-      isList: true,
-      queryParameters: { draughtId: this.draughtId },
+    this.sendCall(ControlRequests.draught({ draughtId: this.draughtId }), {
       onSuccessList: (list) => {
         if (list.length > 0) this.provider.setDeviceLength(list[0]);
       },

@@ -1,11 +1,5 @@
-import {
-  ZBL_AUTO_ADJUST,
-  ZBL_MANUAL_ADJUST,
-  ZBL_NAME_SET,
-  ZBL_STATUS_GET,
-  ZBL_STATUS_SET,
-} from '@/api/control';
-import { ZblBean, ZblOutputType, zblBtnListText } from '@/bean/zbl_bean';
+import { ControlRequests } from '@/api/control_requests';
+import { type ZblBean, ZblOutputType } from '@/bean/zbl_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -114,9 +108,7 @@ export class ZblControlPresenter extends BasePagePresenter<IMvpView> {
   getStatus(): Promise<void> {
     const seq = this.statusSeq.begin();
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(ZblBean, ZBL_STATUS_GET, {
-        isList: true,
-        queryParameters: { terminalId: this.terminalId },
+      this.sendCall(ControlRequests.zblStatus(this.terminalId), {
         onSuccessList: (list) => {
           const latest = this.statusSeq.isLatest(seq);
           if (this.statusSeq.end(seq, true) && latest) this._onStatus(list ?? []);
@@ -208,11 +200,8 @@ export class ZblControlPresenter extends BasePagePresenter<IMvpView> {
     percent: number | undefined,
     undo?: () => void,
   ): void {
-    const query: Record<string, unknown> = { terminalId: this.terminalId, btnSeq, command };
-    if (percent !== undefined) query.draughtPercent = percent;
     this.statusSeq.commandSent();
-    this.asyncRequestNetwork(null, ZBL_STATUS_SET, {
-      queryParameters: query,
+    this.sendCall(ControlRequests.setZblStatus(this.terminalId, btnSeq, command, percent), {
       onSuccess: () => void this.getStatus(),
       onError: () => {
         Toast.show(CONTROL_FAILED);
@@ -223,8 +212,7 @@ export class ZblControlPresenter extends BasePagePresenter<IMvpView> {
 
   /** A manual calibration running `totalTime` seconds. */
   onTapManualAdjust(totalTime: number, output: ZblBean): void {
-    this.asyncRequestNetwork(null, ZBL_MANUAL_ADJUST, {
-      queryParameters: { terminalId: this.terminalId, btnSeq: output.btnSeq, totalTime },
+    this.sendCall(ControlRequests.zblManualAdjust(this.terminalId, output.btnSeq, totalTime), {
       onSuccess: () => {
         Toast.show('校准成功');
         void this.getStatus();
@@ -234,8 +222,7 @@ export class ZblControlPresenter extends BasePagePresenter<IMvpView> {
 
   /** Starts (1) or stops (0) an automatic calibration, then follows it with the poll. */
   onTapAutoAdjust(command: number, output: ZblBean): void {
-    this.asyncRequestNetwork(null, ZBL_AUTO_ADJUST, {
-      queryParameters: { terminalId: this.terminalId, btnSeq: output.btnSeq, command },
+    this.sendCall(ControlRequests.zblAutoAdjust(this.terminalId, output.btnSeq, command), {
       onSuccess: () => {
         void this.getStatus();
         this._startTimer();
@@ -260,11 +247,7 @@ export class ZblControlPresenter extends BasePagePresenter<IMvpView> {
   setBtnNames(): void {
     this.namesPending = true;
     const { ventChannels, switchChannels } = this.provider;
-    this.asyncRequestNetwork(null, ZBL_NAME_SET, {
-      queryParameters: {
-        terminalId: this.terminalId,
-        btnList: zblBtnListText([...ventChannels, ...switchChannels]),
-      },
+    this.sendCall(ControlRequests.setZblNames(this.terminalId, [...ventChannels, ...switchChannels]), {
       onSuccess: () => {
         this.namesPending = false;
         this.provider.unsavedNames.clear();

@@ -1,22 +1,10 @@
-import {
-  ADJUST_LAB_PATH,
-  ADJUST_START_PATH,
-  ADJUST_STOP_PATH,
-  VQ657_GET_PATH,
-  VQ657_SET_PATH,
-  XV9F_GET_PATH,
-  XV9F_SET_PATH,
-  XV9R_MANUAL_GET_PATH,
-  XV9R_MANUAL_SET_PATH,
-} from '@/api/control';
+import type { ApiCall } from '@/api/api_call';
+import { ControlRequests } from '@/api/control_requests';
 import { DEVICE_DELETE_PATH } from '@/api/hothouse_terminal';
 import type { DeviceItemBean } from '@/bean/device_item_bean';
-import { Vq657AdjustBean } from '@/bean/vq657_adjust_bean';
-import { Xv9fAdjustBean } from '@/bean/xv9f_adjust_bean';
-import { Xv9rManualAdjustBean } from '@/bean/xv9r_manual_adjust_bean';
+import type { Vq657AdjustBean } from '@/bean/vq657_adjust_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
-import type { BeanDef } from '@/net/bean_helper';
 import { Responsive } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { AdjustDialogContent, AdjustDialogViews } from '@/ui/devices/list/adjust/adjust_dialog_port';
@@ -94,15 +82,9 @@ export abstract class DeviceAdjustPresenter extends BasePagePresenter<IMvpView> 
   }
 
   /** Asks for a calibration record, then opens its dialog on it; a failure opens nothing. */
-  private fetchAdjustRecord<T>(
-    def: BeanDef<T>,
-    path: string,
-    terminalId: number | undefined,
-    open: (record: T | undefined) => void,
-  ): void {
+  private fetchAdjustRecord<T>(call: ApiCall<T, false>, open: (record: T | undefined) => void): void {
     this.view.showProgressWithTxt('正在加载...');
-    this.asyncRequestNetwork(def, path, {
-      queryParameters: { terminalId },
+    this.sendCall(call, {
       onSuccess: (record) => {
         this.view.closeProgress();
         open(record ?? undefined);
@@ -112,11 +94,10 @@ export abstract class DeviceAdjustPresenter extends BasePagePresenter<IMvpView> 
   }
 
   /** Sends a calibration; the dialog keeps its values on a failure and closes on success. */
-  private saveAdjust(path: string, query: Record<string, unknown>): Promise<void> {
+  private saveAdjust(call: ApiCall<unknown, false>): Promise<void> {
     this.view.showProgressWithTxt('校准中...');
     return new Promise<void>((resolve) => {
-      this.asyncRequestNetwork(null, path, {
-        queryParameters: query,
+      this.sendCall(call, {
         onSuccess: () => {
           this.view.closeProgress();
           Toast.show('校准成功');
@@ -137,7 +118,7 @@ export abstract class DeviceAdjustPresenter extends BasePagePresenter<IMvpView> 
     deviceNum: string,
     typeKey: 'xv' | 'xv8m',
   ): void {
-    this.fetchAdjustRecord(Xv9rManualAdjustBean, XV9R_MANUAL_GET_PATH, terminalId, (record) => {
+    this.fetchAdjustRecord(ControlRequests.xv9rManual(terminalId), (record) => {
       const overlapRequired = typeKey === 'xv';
       const overlapShown = overlapRequired || isXv8r(deviceNum);
       this.openAdjustDialog((onClose) => ({
@@ -151,21 +132,23 @@ export abstract class DeviceAdjustPresenter extends BasePagePresenter<IMvpView> 
           onSpeedHelp: () => NavigatorUtils.push(this.view.context, DEVICE_DESC_ROUTE),
           onClose,
           onConfirm: (v) =>
-            this.saveAdjust(XV9R_MANUAL_SET_PATH, {
-              terminalId,
-              zeroPosition: v.zeroPosition,
-              tubeSize: v.tubeSize,
-              speed: v.speed,
-              totalLength: v.totalLength,
-              currentPosition: v.currentPosition,
-            }),
+            this.saveAdjust(
+              ControlRequests.setXv9rManual({
+                terminalId,
+                zeroPosition: v.zeroPosition,
+                tubeSize: v.tubeSize,
+                speed: v.speed,
+                totalLength: v.totalLength,
+                currentPosition: v.currentPosition,
+              }),
+            ),
         },
       }));
     });
   }
 
   getXv9fAdjustInfo(terminalId: number | undefined, terminalName: string, isXv8mhe = false): void {
-    this.fetchAdjustRecord(Xv9fAdjustBean, XV9F_GET_PATH, terminalId, (record) => {
+    this.fetchAdjustRecord(ControlRequests.xv9f(terminalId), (record) => {
       this.openAdjustDialog((onClose) => ({
         kind: 'xv9f',
         props: {
@@ -174,14 +157,16 @@ export abstract class DeviceAdjustPresenter extends BasePagePresenter<IMvpView> 
           isXv8mhe,
           onClose,
           onConfirm: (v) =>
-            this.saveAdjust(XV9F_SET_PATH, {
-              terminalId,
-              currentPosition: v.currentPosition,
-              zeroPosition: v.zeroPosition,
-              tubeSize: v.tubeSize,
-              impulse: v.impulse,
-              totalLength: v.totalLength,
-            }),
+            this.saveAdjust(
+              ControlRequests.setXv9f({
+                terminalId,
+                currentPosition: v.currentPosition,
+                zeroPosition: v.zeroPosition,
+                tubeSize: v.tubeSize,
+                impulse: v.impulse,
+                totalLength: v.totalLength,
+              }),
+            ),
         },
       }));
     });
@@ -203,7 +188,7 @@ export abstract class DeviceAdjustPresenter extends BasePagePresenter<IMvpView> 
   }
 
   getVq657AdjustInfo(terminalId: number | undefined, terminalName: string, parentUsage: number): void {
-    this.fetchAdjustRecord(Vq657AdjustBean, VQ657_GET_PATH, terminalId, (record) =>
+    this.fetchAdjustRecord(ControlRequests.vq657(terminalId), (record) =>
       this.showVq657AdjustDialog(terminalId, terminalName, undefined, parentUsage, record),
     );
   }
@@ -246,7 +231,7 @@ export abstract class DeviceAdjustPresenter extends BasePagePresenter<IMvpView> 
     if (times.btnSeq !== undefined) query.btnSeq = times.btnSeq;
     query.openTime = times.openTime ?? null;
     query.closeTime = times.closeTime ?? null;
-    return this.saveAdjust(VQ657_SET_PATH, query);
+    return this.saveAdjust(ControlRequests.setVq657(query));
   }
 
   /** Unbinds a device; the list reloads after. */
@@ -262,8 +247,7 @@ export abstract class DeviceAdjustPresenter extends BasePagePresenter<IMvpView> 
   }
 
   deviceAdjust(terminalId: number | undefined, btnSeq?: number): void {
-    this.asyncRequestNetwork(null, ADJUST_START_PATH, {
-      queryParameters: { draughtId: terminalId, btnSeq },
+    this.sendCall(ControlRequests.adjustStart(terminalId, btnSeq), {
       onSuccess: () => void this.reload(),
       onError: () => {},
     });
@@ -271,8 +255,7 @@ export abstract class DeviceAdjustPresenter extends BasePagePresenter<IMvpView> 
 
   stopDeviceAdjust(terminalId: number | undefined, btnSeq?: number): void {
     this.view.showProgressWithTxt('正在停止校准');
-    this.asyncRequestNetwork(null, ADJUST_STOP_PATH, {
-      queryParameters: { draughtId: terminalId, btnSeq },
+    this.sendCall(ControlRequests.adjustStop(terminalId, btnSeq), {
       onSuccess: () => {
         this.view.closeProgress();
         Toast.show('校准停止指令已下发，请稍后');
@@ -283,8 +266,7 @@ export abstract class DeviceAdjustPresenter extends BasePagePresenter<IMvpView> 
   }
 
   deviceLab(terminalId: number | undefined): void {
-    this.asyncRequestNetwork(null, ADJUST_LAB_PATH, {
-      queryParameters: { draughtId: terminalId },
+    this.sendCall(ControlRequests.adjustLap(terminalId), {
       onSuccess: () => Toast.show('搭边位置已确认'),
       onError: () => {},
     });

@@ -1,0 +1,53 @@
+// The requests that operate one kind of actuator across many houses, with what each sends and
+// what its answer decodes to.
+import { listCall, oneCall } from '@/api/api_call';
+import {
+  BATCH_SUMMARY_PATH,
+  DWK_CTRL_PATH,
+  LIST_BY_TYPE_PATH,
+  MULTI_HOUSE_TERMINAL_LIST_PATH,
+  VQ4_CTRL_PATH,
+  XV_CTRL_PATH,
+} from '@/api/multi_house';
+import { BatchCtrlSummaryBean } from '@/bean/batch_ctrl_summary_bean';
+import { MasterHouseListBean } from '@/bean/master_house_list_bean';
+
+/** A command to many vent drives, or to many multi-channel vent controllers. */
+export type VentCommandQuery = {
+  /** The drives, as their ids joined by ",". */
+  terminalIds: string;
+  /** 1 schedule, 2 automatic, 3 manual opening, 4 stop, 5 dehumidify. */
+  command: number;
+  /** The schedule of command 1, as JSON text. */
+  timeslice?: string;
+  /** The opening of commands 3 and 5, %, a whole number. */
+  percent?: number;
+  /** How long command 5 dehumidifies, minutes. */
+  minute?: number;
+};
+
+/** A one-key command to many rollers or roof vents. */
+export type RollerCommandBody = {
+  terminalIdList: { terminalId: number | undefined; btnSeq: number | null }[];
+  /** 1 to an opening, else the roller's one-key command. */
+  cmd: number;
+  /** The opening of command 1, %, a whole number. */
+  percent?: number;
+};
+
+export const MultiHouseRequests = {
+  /** The houses with their actuators of one drive kind (`terminalType`). */
+  terminals: (terminalType: number) =>
+    listCall(MasterHouseListBean, MULTI_HOUSE_TERMINAL_LIST_PATH, { queryParameters: { terminalType } }),
+  /** The houses with their actuators of one batch type, of every plot or of `areaId`'s. */
+  listByType: (terminalType: number, areaId: number | undefined) =>
+    listCall(MasterHouseListBean, LIST_BY_TYPE_PATH, {
+      queryParameters: areaId === undefined ? { terminalType } : { terminalType, areaId },
+    }),
+  /** How many devices of each type the user has, and how many are online. */
+  summary: () => listCall(BatchCtrlSummaryBean, BATCH_SUMMARY_PATH),
+  /** A command to many vent drives (`dwk`: to many multi-channel vent controllers). */
+  vent: (dwk: boolean, query: VentCommandQuery) =>
+    oneCall(null, dwk ? DWK_CTRL_PATH : XV_CTRL_PATH, { queryParameters: query }),
+  roller: (body: RollerCommandBody) => oneCall(null, VQ4_CTRL_PATH, { params: body }),
+};
