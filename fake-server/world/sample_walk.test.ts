@@ -44,6 +44,7 @@ const ANSWERS: Readonly<Record<string, readonly [path: string, query?: CallQuery
     ['hothouse/terminal/v1/v2/deviceStatics'],
     ['control/multiHouse/v1/listByType', { terminalType: '1' }],
     ['plant/farming/v1/findByCondition', { pageNum: '1', pageSize: '50' }],
+    ...['1', '2', '3', '4', '5'].map((type): [string, CallQuery] => ['hothouse/terminal/v1/selectList', { type }]),
   ],
   '13900000002': [
     ['hothouse/v2/list'],
