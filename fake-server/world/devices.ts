@@ -33,6 +33,7 @@ import {
   PLOT_PARK_PHONE,
   sampleHomeHouses,
   samplePlotHouses,
+  sharedHomeHouses,
 } from './greenhouses';
 import { DEVICE_PICTURES, type DeviceLists, madeDevice, startingLists } from './house_devices';
 
@@ -190,13 +191,14 @@ export { deviceCounts } from './house_devices';
 
 /**
  * The houses the signed-in user owns or shares, from every list that offers them: the personal
- * home's, the navigation list's, the climate pages' (which the plot lists show too) and the farm's
+ * home's (with the houses other accounts share with him), the navigation list's, the climate pages' (which the plot lists show too) and the farm's
  * plot houses.
  */
 export function deviceHouses(state: DeviceState): HouseEntry[] {
   const account = sessionAccount(state);
   if (!account) return [];
-  const houses: HouseEntry[] = sampleHomeHouses(account.userId).map(({ houseId, houseName, belongSelf }) => ({
+  const home = [...sampleHomeHouses(account.userId), ...sharedHomeHouses(state, account)];
+  const houses: HouseEntry[] = home.map(({ houseId, houseName, belongSelf }) => ({
     houseId,
     houseName,
     belongSelf,

@@ -44,7 +44,17 @@ const ANSWERS: Readonly<Record<string, readonly [path: string, query?: CallQuery
     ['hothouse/terminal/v1/v2/deviceStatics'],
     ['control/multiHouse/v1/listByType', { terminalType: '1' }],
     ['plant/farming/v1/findByCondition', { pageNum: '1', pageSize: '50' }],
-    ...['1', '2', '3', '4', '5'].map((type): [string, CallQuery] => ['hothouse/terminal/v1/selectList', { type }]),
+    ...['1', '2', '3', '4', '5'].map((type): [string, CallQuery] => [
+      'hothouse/terminal/v1/selectList',
+      { type },
+    ]),
+    ['share/hothouse/v1/list', { targetType: '1' }],
+    ['share/hothouse/v1/houseList', { userId: '10003', shareType: '1', targetType: '1' }],
+  ],
+  '13800000003': [
+    ['hothouse/v2/list'],
+    ['plant/hothouse/v1/navigationList'],
+    ['share/hothouse/v1/houseList', { userId: '10001', shareType: '2', targetType: '1' }],
   ],
   '13900000002': [
     ['hothouse/v2/list'],
