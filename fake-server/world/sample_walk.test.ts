@@ -50,6 +50,7 @@ const ANSWERS: Readonly<Record<string, readonly [path: string, query?: CallQuery
     ]),
     ['share/hothouse/v1/list', { targetType: '1' }],
     ['share/hothouse/v1/houseList', { userId: '10003', shareType: '1', targetType: '1' }],
+    ['product/bill/device/v1/list'],
   ],
   '13800000003': [
     ['hothouse/v2/list'],
