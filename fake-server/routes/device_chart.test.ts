@@ -4,7 +4,7 @@ import { ACCOUNTS } from '../accounts';
 import { fixture } from '../fixtures';
 import { routeCaller, signedIn } from '../route_test_kit';
 import { DeviceState } from '../state';
-import { houseLists } from '../world/devices';
+import { houseLists, sampleDeviceList } from '../world/devices';
 import { register } from './device_chart';
 
 const NOW = new Date('2026-05-20T10:00:00+08:00');
@@ -63,7 +63,11 @@ describe('device chart routes', () => {
       [rows[0], first],
       [rows[1], second],
     ] as const) {
-      expect(values).toMatchObject({ temperature: row.temperature, humidity: row.humidity });
+      expect(values).toMatchObject({
+        temperature: row.temperature,
+        humidity: row.humidity,
+        electricity: row.electricity,
+      });
       const history = await call(state, QK, { ...day, deviceNum: String(row.deviceNum) });
       const now = (history.data as { list: Record<string, unknown>[] }).list.at(-1);
       expect(values.co2).toBe(String(now?.co2));
@@ -73,6 +77,12 @@ describe('device chart routes', () => {
     expect(first.illumination).toBe(rows[0].illumination);
     expect(second.illumination).not.toBe(first.illumination);
     expect(first.electricity).not.toBe(second.electricity);
+    // A device of the sample list repeats its row there.
+    const sampleRow = sampleDeviceList<Record<string, Record<string, unknown>[]>>().qkList[0];
+    expect(await live(sampleRow.terminalId)).toMatchObject({
+      temperature: sampleRow.temperature,
+      electricity: sampleRow.electricity,
+    });
   });
 
   it("lists the compare candidates of one family by house, and refuses another account's terminal", async () => {

@@ -176,7 +176,24 @@ function sampleAt(device: ChartDevice, time: number, missing: boolean): Record<s
 }
 
 /** The readings a device's list row shows, which its live values repeat. */
-const ROW_READINGS = ['temperature', 'humidity', 'illumination', 'draughtPercent', 'workStatus'] as const;
+const ROW_READINGS = [
+  'temperature',
+  'humidity',
+  'illumination',
+  'electricity',
+  'draughtPercent',
+  'workStatus',
+] as const;
+
+/** The row of a device in the account's house lists, or in the sample device list. */
+function listRow(state: DeviceState, terminalId: number): Record<string, unknown> | undefined {
+  const inHouses = houseDevices(state).find((d) => d.device.terminalId === terminalId)?.device;
+  if (inHouses) return inHouses;
+  const sample = Object.values(sampleDeviceList<Record<string, unknown>>()).flatMap((list) =>
+    Array.isArray(list) ? (list as Record<string, unknown>[]) : [],
+  );
+  return sample.find((d) => d.terminalId === terminalId);
+}
 
 /**
  * A device's live values: what its chart shows at this moment, with the battery, signal and
@@ -207,7 +224,7 @@ function liveValues(ctx: RequestContext<DeviceState>, device: ChartDevice): Reco
       ? { realTempLayers: sample.realTempLayers, humidityLayers: sample.humidityLayers }
       : {}),
   };
-  const row = houseDevices(ctx.state).find((d) => d.device.terminalId === device.terminalId)?.device;
+  const row = listRow(ctx.state, device.terminalId);
   for (const key of ROW_READINGS) {
     const shown = row?.[key];
     if (shown !== undefined && shown !== null && shown !== '') values[key] = shown;
