@@ -34,9 +34,10 @@ async function toPayment(app: AppDriver, page: Page, payAnswer: number) {
   const charge = await toRecharge(app, page);
   await page.evaluate((a) => window.__appTest?.useWeChatDouble(a), payAnswer);
   const rows = charge.getByTestId('charge-device');
-  await expect(rows.first()).toContainText('60天后到期');
-  await charge.getByRole('checkbox', { name: '空气温湿度' }).click();
-  await charge.getByRole('checkbox', { name: '东侧放风机' }).click();
+  // The first house's devices, each with the days left its device list shows.
+  await expect(rows.filter({ hasText: '北坡卷被' })).toContainText('21天后到期');
+  await charge.getByRole('checkbox', { name: '东顶风口' }).click();
+  await charge.getByRole('checkbox', { name: '西顶风口' }).click();
   await expect(charge.getByText('已选：2个')).toBeVisible();
   await expect(charge.getByText('￥59.8')).toBeVisible();
   await expect(charge.getByText('活动优惠￥20.0')).toBeVisible();
@@ -53,8 +54,8 @@ async function toPayment(app: AppDriver, page: Page, payAnswer: number) {
   const pay = app.topPage();
   const devices = pay.getByTestId('pay-device');
   await expect(devices).toHaveCount(2);
-  await expect(devices.nth(0)).toContainText('温湿度');
-  await expect(devices.nth(1)).toContainText('放风机');
+  await expect(devices.nth(0)).toContainText('东顶风口');
+  await expect(devices.nth(1)).toContainText('西顶风口');
   await expect(pay.getByText('1张可用')).toBeVisible();
   await pay.getByRole('button', { name: /优惠券/ }).click();
   const coupons = page.getByRole('dialog', { name: '优惠券' });
@@ -90,8 +91,8 @@ test.describe('data-plan recharge and payment', () => {
     const [body] = (await sentRequests(page, CREATE_PATH)).map((r) => r.body);
     expect(body).toEqual({
       terminalProdList: [
-        { productId: 1, terminalId: 7001, type: null },
-        { productId: 2, terminalId: 7002, type: null },
+        { productId: 1, terminalId: 30101, type: null },
+        { productId: 2, terminalId: 30102, type: null },
       ],
       userCouponId: 6008,
     });
@@ -119,7 +120,7 @@ test.describe('data-plan recharge and payment', () => {
   test('every house card shows all its rows, and its header is one control', async ({ app, page }) => {
     const charge = await toRecharge(app, page);
     const houses = charge.getByTestId('charge-house');
-    await expect(houses.first()).toContainText('60天后到期');
+    await expect(houses.first()).toContainText('21天后到期');
     await settled(page);
     await app.screenshot('data-plan-houses');
     // No card is squeezed by the scrolling list: each is as tall as what it holds.

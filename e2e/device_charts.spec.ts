@@ -71,17 +71,17 @@ test.describe('device charts', () => {
     await chart.getByRole('button', { name: '添加对比设备' }).click();
     const sheet = page.getByRole('dialog', { name: '选择对比设备' });
     // Every air station of the grower's houses but the page's own.
-    await expect(sheet.getByRole('listitem')).toHaveCount(12);
+    await expect(sheet.getByRole('listitem')).toHaveCount(10);
     await settled(page);
     await app.screenshot('chart_compare_sheet');
-    await sheet.getByRole('button', { name: /东侧空气站.*0500000000000103/ }).click();
+    await sheet.getByRole('button', { name: /空气温湿度站.*0323020010020001/ }).click();
     await expect(sheet).toBeHidden();
-    await expect(chart.getByTestId('compare-device')).toContainText('东侧空气站');
+    await expect(chart.getByTestId('compare-device')).toContainText('空气温湿度站');
     await expect(chart.getByText('VS')).toBeVisible();
     await expect(chart.getByTestId('chart-legend')).toContainText('育苗区空气站');
     await expect
       .poll(() => sent.slice(-2).map((q) => q.get('deviceNum')))
-      .toEqual(['0500000000000103', '31230200401']);
+      .toEqual(['0323020010020001', '31230200401']);
     await chart.getByRole('button', { name: '移除对比设备' }).click();
     await expect(chart.getByTestId('compare-device')).toHaveCount(0);
     await expect(chart.getByTestId('chart-legend')).toHaveCount(0);
@@ -102,7 +102,7 @@ test.describe('device charts', () => {
     await expect(chart.locator('[data-chart="ready"]')).toBeVisible();
     // The candidates of the sensor family, the page's own device left out.
     await chart.getByRole('button', { name: '添加对比设备' }).click();
-    await expect(page.getByRole('dialog', { name: '选择对比设备' }).getByRole('listitem')).toHaveCount(12);
+    await expect(page.getByRole('dialog', { name: '选择对比设备' }).getByRole('listitem')).toHaveCount(10);
     await settled(page);
     await app.screenshot('chart_qk1m');
   });
@@ -217,13 +217,14 @@ test.describe('device charts', () => {
 
     await chart.getByRole('button', { name: '添加对比设备' }).click();
     const sheet = page.getByRole('dialog', { name: '选择对比设备' });
-    await expect(sheet.getByRole('listitem')).toHaveCount(2);
-    await sheet.getByRole('button', { name: /多层土壤仪B/ }).click();
-    await expect(chart.getByTestId('compare-device')).toContainText('多层土壤仪B');
+    // The other multi-layer sensor of the grower's houses.
+    await expect(sheet.getByRole('listitem')).toHaveCount(1);
+    await sheet.getByRole('button', { name: /张师傅多层土壤仪/ }).click();
+    await expect(chart.getByTestId('compare-device')).toContainText('张师傅多层土壤仪');
     // The page device's history first, the compare device's after it.
     await expect
       .poll(() => sent.slice(-2).map((q) => q.get('deviceNum')))
-      .toEqual(['23230100502', '2300000000000203']);
+      .toEqual(['23230100502', '2323010040500001']);
     await expect(chart.getByTestId('chart-cover')).toHaveCount(0);
     await settled(page);
     await app.screenshot('chart_zq779m_compare');

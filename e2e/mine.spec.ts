@@ -164,21 +164,19 @@ test.describe('the Me tab', () => {
       .click();
     let list = app.topPage();
     await expect(list.getByRole('heading', { name: '温室共享管理' })).toBeVisible();
-    await expect(list.getByText('未共享给其他用户')).toBeVisible();
-    const nobody = list.locator('img[data-asset="mine/bg_share_null"]');
-    await expect(nobody).toBeVisible();
-    expect(await nobody.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-    // The other grower shares a greenhouse with this one.
-    await list.getByRole('tab', { name: '共享给我的温室' }).click();
+    // This grower shares his tomato house with the other one; nobody shares with him.
     await expect(list.getByText('张大棚（1个温室）')).toBeVisible();
+    await list.getByRole('tab', { name: '共享给我的温室' }).click();
+    await expect(list.getByText('无他人共享给我')).toBeVisible();
     await list.getByRole('tab', { name: '我共享的温室' }).click();
     await list.getByRole('button', { name: '添加共享' }).click();
 
     const input = app.topPage();
     await expect(input.getByRole('heading', { name: '共享管理权限' })).toBeVisible();
-    await input.getByRole('button', { name: /1号大棚/ }).click();
-    await input.getByRole('button', { name: /育苗棚/ }).click();
-    await expect(input.getByTestId('share-count')).toHaveText('全选  已选2个，共3个');
+    // His own houses, as his home shows them.
+    await input.getByRole('button', { name: /1号棚/ }).click();
+    await input.getByRole('button', { name: /3号育苗棚/ }).click();
+    await expect(input.getByTestId('share-count')).toHaveText('全选  已选2个，共4个');
     const confirm = input.getByRole('button', { name: '确定' });
     await input.getByRole('textbox').fill(` ${OTHER_GROWER.slice(0, 9)}`);
     await expect(confirm).toBeDisabled();
@@ -186,14 +184,14 @@ test.describe('the Me tab', () => {
     await app.screenshot('mine_share_input');
     await confirm.click();
     await expect(page.getByText('共享成功')).toBeVisible();
-    expect((await sentQueries(page, 'share/hothouse/v1/doShare')).at(-1)?.get('houseId')).toBe('[101,103]');
+    expect((await sentQueries(page, 'share/hothouse/v1/doShare')).at(-1)?.get('houseId')).toBe('[1001,1003]');
 
     list = app.topPage();
-    await expect(list.getByText('张大棚（2个温室）')).toBeVisible();
-    await list.getByText('张大棚（2个温室）').click();
+    await expect(list.getByText('张大棚（3个温室）')).toBeVisible();
+    await list.getByText('张大棚（3个温室）').click();
     const detail = app.topPage();
     await expect(detail.getByText('被共享人信息')).toBeVisible();
-    await expect(detail.getByTestId('shared-house')).toHaveCount(2);
+    await expect(detail.getByTestId('shared-house')).toHaveCount(3);
     await detail.getByRole('button', { name: '设置别名' }).click();
     const aliasDialog = page
       .getByRole('dialog')
@@ -205,7 +203,7 @@ test.describe('the Me tab', () => {
     await expect(detail.getByText('老张&#1')).toBeVisible();
     await app.screenshot('mine_share_detail');
 
-    for (const name of ['1号大棚', '育苗棚']) {
+    for (const name of ['1号棚', '2号番茄棚', '3号育苗棚（东区靠近水肥机房的那一栋连栋温室）']) {
       await detail.getByRole('button', { name: `删除${name}` }).click();
       await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
       await expect(detail.getByRole('button', { name: `删除${name}` })).toHaveCount(0);
@@ -214,6 +212,9 @@ test.describe('the Me tab', () => {
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/share/account/list');
     await expect(app.topPage().getByText('未共享给其他用户')).toBeVisible();
+    const nobody = app.topPage().locator('img[data-asset="mine/bg_share_null"]');
+    await expect(nobody).toBeVisible();
+    expect(await nobody.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 
     // The other grower, signed in on this device, sees no greenhouse of the first one any more.
     await app.push('/account/login');

@@ -32,10 +32,14 @@ export function readableSampleHouse(state: DeviceState, id: string | number | nu
   return navigationHouses().find((h) => h.houseId === n);
 }
 
-/** The navigation house of `id` when the signed-in account may change its settings: its own. */
+/**
+ * The navigation house of `id` when the signed-in account may change its settings: one of his own
+ * with an owner flag, not one shared with him.
+ */
 export function ownSampleHouse(state: DeviceState, id: string | number | null): NaviHouse | undefined {
   const house = readableSampleHouse(state, id);
-  return house?.belongSelf === true ? house : undefined;
+  const shared = visibleHouse(state, idOf(id))?.belongSelf === false;
+  return house?.belongSelf === true && !shared ? house : undefined;
 }
 
 /** The climate pages' house of `id` when the signed-in account may read and work it. */

@@ -1,10 +1,15 @@
 // Data-plan recharge: the caller's devices with their plans by house, the packages a device can
-// take. Orders made of them live in pay.ts; the recharge coupons in coupons.ts.
+// take. The houses and devices are the world's (world/devices.ts): a device's days left are those
+// its row in the house's device list shows. Orders made of them live in pay.ts; the recharge coupons in coupons.ts.
 
 import { type Account, sessionAccount } from '../accounts';
 import { Codes, fail, ok } from '../envelope';
 import { NOT_SIGNED_IN, type Router } from '../router';
-import { PLAN_HOUSES, type PlanHouse } from '../world/devices';
+import { ownsOlderSamples } from '../sample_owners';
+import type { DeviceState } from '../state';
+import { deviceHouses, houseLists, type PlanDevice, type PlanHouse } from '../world/devices';
+import { SAMPLE_STATIONS } from '../world/stations';
+import { sampleMachines } from '../world/water';
 
 export interface PlanPackage {
   productId: number;
@@ -45,13 +50,64 @@ const PACKAGES: readonly PlanPackage[] = [
   },
 ];
 
-function housesOf(account: Account): PlanHouse[] {
-  return PLAN_HOUSES[account.userId] ?? [];
+/** The plan of a device of the account's houses, as its row in the house's device list tells it. */
+function planDevice(row: Record<string, unknown>): PlanDevice {
+  const terminalId = Number(row.terminalId);
+  // A device without a count of days left has a plan for life, and takes no package.
+  const remainDay = typeof row.serviceRemainDays === 'number' ? row.serviceRemainDays : 9999;
+  return {
+    terminalId,
+    deviceNum: String(row.deviceNum),
+    terminalName: String(row.terminalName ?? ''),
+    remainDay,
+    packages: remainDay >= 9999 ? 0 : 1 + (terminalId % 4),
+  };
+}
+
+/**
+ * The account's devices with their plans, by house: the own houses of the account (production
+ * units on the park edition) with the devices of their lists, then his devices that stand in no
+ * house, the water-fertiliser machines and the weather stations.
+ */
+function housesOf(state: DeviceState, account: Account): PlanHouse[] {
+  const houses: PlanHouse[] = deviceHouses(state)
+    .filter((h) => h.belongSelf !== false)
+    .map((h) => {
+      const rows = Object.values(houseLists(state, h.houseId)).flat();
+      // A cabinet stands once for all its channels.
+      const once = rows.filter((d, i) => rows.findIndex((o) => o.terminalId === d.terminalId) === i);
+      return {
+        houseId: h.houseId,
+        houseName: h.houseName ?? '',
+        asUnit: account.edition === 'b',
+        devices: once.map(planDevice),
+      };
+    });
+  const machines = sampleMachines()
+    .filter((m) => m.owner === account.phone)
+    .map((m) => ({
+      terminalId: m.terminalId,
+      deviceNum: m.deviceNum,
+      terminalName: m.terminalName,
+      remainDay: -3,
+      packages: 2,
+    }));
+  const stations = (ownsOlderSamples(account) ? SAMPLE_STATIONS[account.edition] : [])
+    .filter((st) => st.belongSelf)
+    .map((st) => ({
+      terminalId: st.terminalId,
+      deviceNum: st.deviceNum,
+      terminalName: st.terminalName,
+      remainDay: 45,
+      packages: 3,
+    }));
+  const loose = [...machines, ...stations];
+  return loose.length > 0 ? [...houses, { houseName: '未分组设备', devices: loose }] : houses;
 }
 
 /** One device of `account` with the house group it is in, or undefined when it is not his. */
-export function ownDevice(account: Account, terminalId: number) {
-  for (const house of housesOf(account)) {
+export function ownDevice(state: DeviceState, account: Account, terminalId: number) {
+  for (const house of housesOf(state, account)) {
     const device = house.devices.find((x) => x.terminalId === terminalId);
     if (device) return { house, device, packages: PACKAGES.slice(0, device.packages) };
   }
@@ -78,7 +134,7 @@ export function register(r: Router): void {
   r.post('product/bill/device/v1/list', ({ state }) => {
     const account = sessionAccount(state);
     if (!account) return NOT_SIGNED_IN();
-    return ok(housesOf(account).map(houseJson));
+    return ok(housesOf(state, account).map(houseJson));
   });
 
   r.post('product/charge/v1/serviceTime', ({ state, query }) => {
@@ -86,7 +142,7 @@ export function register(r: Router): void {
     if (!account) return NOT_SIGNED_IN();
     const idText = query.get('terminalId') ?? '';
     if (!/^[1-9]\d{0,11}$/.test(idText)) return fail(Codes.badRequest, '设备编号错误');
-    const own = ownDevice(account, Number(idText));
+    const own = ownDevice(state, account, Number(idText));
     if (!own) return fail(Codes.refused, '设备不存在');
     return ok(own.packages);
   });

@@ -4,6 +4,7 @@ import { ACCOUNTS } from '../accounts';
 import { fixture } from '../fixtures';
 import { routeCaller, signedIn } from '../route_test_kit';
 import { DeviceState } from '../state';
+import { houseLists, sampleDeviceList } from '../world/devices';
 import { register } from './device_chart';
 
 const NOW = new Date('2026-05-20T10:00:00+08:00');
@@ -51,6 +52,39 @@ describe('device chart routes', () => {
     expect((await call(state, QK, query)).status.code).toBe(code);
   });
 
+  it("answers each device's own live values: its list row's readings, the rest as its chart stands now", async () => {
+    const state = signedIn();
+    const rows = houseLists(state, 1001).qkList;
+    const live = async (terminalId: unknown) =>
+      (await call(state, 'hothouse/terminal/v1/realtimeSensorData', { terminalId: String(terminalId) }))
+        .data as Record<string, unknown>;
+    const [first, second] = [await live(rows[0].terminalId), await live(rows[1].terminalId)];
+    for (const [row, values] of [
+      [rows[0], first],
+      [rows[1], second],
+    ] as const) {
+      expect(values).toMatchObject({
+        temperature: row.temperature,
+        humidity: row.humidity,
+        electricity: row.electricity,
+      });
+      const history = await call(state, QK, { ...day, deviceNum: String(row.deviceNum) });
+      const now = (history.data as { list: Record<string, unknown>[] }).list.at(-1);
+      expect(values.co2).toBe(String(now?.co2));
+      expect(values.pressureKPa).toBe(now?.pressureKPa);
+    }
+    // A reading the row shows wins over the chart's; one it lacks comes from the chart.
+    expect(first.illumination).toBe(rows[0].illumination);
+    expect(second.illumination).not.toBe(first.illumination);
+    expect(first.electricity).not.toBe(second.electricity);
+    // A device of the sample list repeats its row there.
+    const sampleRow = sampleDeviceList<Record<string, Record<string, unknown>[]>>().qkList[0];
+    expect(await live(sampleRow.terminalId)).toMatchObject({
+      temperature: sampleRow.temperature,
+      electricity: sampleRow.electricity,
+    });
+  });
+
   it("lists the compare candidates of one family by house, and refuses another account's terminal", async () => {
     const answer = await call(signedIn(), 'hothouse/terminal/v1/selectList', { type: '2' });
     expect(
@@ -59,11 +93,11 @@ describe('device chart routes', () => {
         h.terminalList.length,
       ]),
     ).toEqual([
-      ['1号棚', 3],
-      // House 1002's own air station joins the chart's two.
-      ['2号番茄棚', 3],
-      // Each air station of the grower's other houses.
-      ...['张师傅的5号棚', '3号育苗棚（东区靠近水肥机房的那一栋连栋温室）', '4号草莓棚'].map((n) => [n, 1]),
+      // The air stations of the grower's houses as their device lists hold them, and no other.
+      ['1号棚', 2],
+      ...['2号番茄棚', '张师傅的5号棚', '3号育苗棚（东区靠近水肥机房的那一栋连栋温室）', '4号草莓棚'].map(
+        (n) => [n, 1],
+      ),
       ...['东区1号棚', '东区2号番茄棚', '东区3号育苗棚', '西区1号棚'].map((n) => [n, 1]),
     ]);
     expect(

@@ -1,7 +1,8 @@
 // The device charts: the history of one device over a day, a month or a year, its live values,
-// today's extremes and the devices it may be compared with. The devices are those of the sample
-// house (for its owners, sample_owners.ts, as the device list shows them) and the account's own
-// further houses; another account's device, or an unknown one, is refused.
+// today's extremes and the devices it may be compared with. The devices are those of the account's
+// houses (world/devices.ts), and for the sample house's owners (sample_owners.ts) the sample list's
+// and the chart samples' too; another account's device, or an unknown one, is refused. A device is
+// compared only with the devices of the account's houses.
 // Samples are computed from the device number and the time, so every answer is the same for the
 // same question, and a few samples of each day are missing (an empty value), as real ones are.
 
@@ -12,7 +13,7 @@ import { fixture } from '../fixtures';
 import { NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
 import { signedInOwner } from '../sample_owners';
 import type { DeviceState } from '../state';
-import { houseDevices, LAYERED_SOIL, sampleDeviceList, visibleHouse } from '../world/devices';
+import { houseDevices, LAYERED_SOIL, sampleDeviceList, storePictureUrl, visibleHouse } from '../world/devices';
 import { DEVICE_LIST_HOUSE } from '../world/greenhouses';
 // A cabinet channel's chart reads the cabinet's own live values.
 import { cabinetLiveValues, isCabinetTerminal } from './control_cabinet';
@@ -59,19 +60,13 @@ function sampleHouseDevices(lists = sampleDeviceList()): ChartDevice[] {
   return devices;
 }
 
-/**
- * The devices of the signed-in account: the sample house's (its owners' only, with those the device
- * list shows there) and the account's own further houses.
- */
-function devicesOf(ctx: RequestContext<DeviceState>): ChartDevice[] | undefined {
-  const account = sessionAccount(ctx.state);
-  if (!account) return undefined;
-  const all = fixture<Record<string, ChartDevice[]>>('device_chart', 'devices');
-  const houses: ChartDevice[] = [];
-  for (const { houseId, houseName, key, device } of houseDevices(ctx.state)) {
+/** The devices of the signed-in account's houses, as their device lists hold them. */
+function houseChartDevices(state: DeviceState): ChartDevice[] {
+  const devices: ChartDevice[] = [];
+  for (const { houseId, houseName, key, device } of houseDevices(state)) {
     const family = LIST_FAMILIES[key];
-    if (family === undefined || houseId === DEVICE_LIST_HOUSE.houseId) continue;
-    houses.push({
+    if (family === undefined) continue;
+    devices.push({
       family,
       houseId,
       houseName,
@@ -81,13 +76,24 @@ function devicesOf(ctx: RequestContext<DeviceState>): ChartDevice[] | undefined 
       picUrl: typeof device.picUrl === 'string' ? device.picUrl : '',
     });
   }
+  return devices;
+}
+
+/**
+ * The devices whose charts the signed-in account may open: those of the account's houses, and for
+ * the sample house's owners the devices of the sample list and the chart samples as well.
+ */
+function devicesOf(ctx: RequestContext<DeviceState>): ChartDevice[] | undefined {
+  const account = sessionAccount(ctx.state);
+  if (!account) return undefined;
+  const all = fixture<Record<string, ChartDevice[]>>('device_chart', 'devices');
   const sample = signedInOwner(ctx.state) ? sampleHouseDevices() : [];
   // The account's further devices stand in its houses, under the names the world gives them.
   const further = (all[account.userId] ?? []).map((d) => ({
     ...d,
     houseName: visibleHouse(ctx.state, d.houseId)?.houseName ?? d.houseName,
   }));
-  return [...sample, ...further, ...houses];
+  return [...houseChartDevices(ctx.state), ...sample, ...further];
 }
 
 /** The devices the device list shows in the sample house (world/devices.ts), for its owners. */
@@ -174,6 +180,63 @@ function sampleAt(device: ChartDevice, time: number, missing: boolean): Record<s
   }
 }
 
+/** The readings a device's list row shows, which its live values repeat. */
+const ROW_READINGS = [
+  'temperature',
+  'humidity',
+  'illumination',
+  'electricity',
+  'draughtPercent',
+  'workStatus',
+] as const;
+
+/** The row of a device in the account's house lists, or in the sample device list. */
+function listRow(state: DeviceState, terminalId: number): Record<string, unknown> | undefined {
+  const inHouses = houseDevices(state).find((d) => d.device.terminalId === terminalId)?.device;
+  if (inHouses) return inHouses;
+  const sample = Object.values(sampleDeviceList<Record<string, unknown>>()).flatMap((list) =>
+    Array.isArray(list) ? (list as Record<string, unknown>[]) : [],
+  );
+  return sample.find((d) => d.terminalId === terminalId);
+}
+
+/**
+ * A device's live values: what its chart shows at this moment, with the battery, signal and
+ * nutrients of its own, and the readings its list row shows where it shows them.
+ */
+function liveValues(ctx: RequestContext<DeviceState>, device: ChartDevice): Record<string, unknown> {
+  const now = ctx.now().getTime();
+  const s = seedOf(device.deviceNum);
+  const sample = sampleAt(device, now, false);
+  const soil = device.family === 3;
+  const values: Record<string, unknown> = {
+    ...fixture<Record<string, unknown>>('device_detail', 'hothouse/terminal/v1/realtimeSensorData'),
+    temperature: sample.realTemp ?? sample.airTemp,
+    humidity: sample.humidity,
+    illumination: Math.round(wave(now, s, 0, 60000)),
+    co2: String(Math.round(wave(now + DAY_MS / 2, s, 400, 900))),
+    pressureKPa: String(one(wave(now, s, 99.5, 101.5))),
+    earthTemperature: String(one(wave(now, s, 14, 22))),
+    electricity: 30 + Math.round(s * 70),
+    csq: 12 + Math.round(s * 19),
+    nitrogen: 60 + Math.round(s * 60),
+    phosphorus: 20 + Math.round(s * 30),
+    potassium: 110 + Math.round(s * 80),
+    ...(soil
+      ? { ph: sample.ph, ec: sample.ec, tension: sample.tension }
+      : { ph: String(one(wave(now, s, 6.2, 7.4))), ec: String(one(wave(now, s, 0.8, 2.6))) }),
+    ...(Array.isArray(sample.realTempLayers)
+      ? { realTempLayers: sample.realTempLayers, humidityLayers: sample.humidityLayers }
+      : {}),
+  };
+  const row = listRow(ctx.state, device.terminalId);
+  for (const key of ROW_READINGS) {
+    const shown = row?.[key];
+    if (shown !== undefined && shown !== null && shown !== '') values[key] = shown;
+  }
+  return values;
+}
+
 const INTERVALS: ReadonlySet<number> = new Set([3, 60, 1440]);
 
 function history(ctx: RequestContext<DeviceState>, families: readonly number[]): Envelope {
@@ -212,7 +275,7 @@ export function register(r: Router): void {
     if (isCabinetTerminal(ctx.query.get('terminalId'))) return cabinetLiveValues(ctx);
     const found = ownDevice(ctx, 'terminalId');
     if ('refusal' in found) return found.refusal;
-    return ok(fixture('device_detail', 'hothouse/terminal/v1/realtimeSensorData'));
+    return ok(liveValues(ctx, found.device));
   });
 
   r.post('hothouse/terminal/v1/todaySensorReport', (ctx) => {
@@ -231,16 +294,21 @@ export function register(r: Router): void {
     return ok(report);
   });
 
+  // The compare candidates: the devices of the account's houses, each under its own house.
   r.post('hothouse/terminal/v1/selectList', (ctx) => {
-    const devices = devicesOf(ctx);
-    if (!devices) return NOT_SIGNED_IN();
+    if (!sessionAccount(ctx.state)) return NOT_SIGNED_IN();
+    const devices = houseChartDevices(ctx.state);
     const type = Number(ctx.query.get('type'));
     if (![1, 2, 3, 4, 5].includes(type)) return fail(Codes.badRequest, '设备类型错误');
     const houses = new Map<number, { houseId: number; houseName: string; terminalList: unknown[] }>();
     for (const d of devices) {
       if (d.family !== type) continue;
       const house = houses.get(d.houseId) ?? { houseId: d.houseId, houseName: d.houseName, terminalList: [] };
-      house.terminalList.push({ terminalName: d.terminalName, deviceNum: d.deviceNum, picUrl: d.picUrl });
+      house.terminalList.push({
+        terminalName: d.terminalName,
+        deviceNum: d.deviceNum,
+        picUrl: storePictureUrl(ctx, d.picUrl),
+      });
       houses.set(d.houseId, house);
     }
     return ok([...houses.values()]);

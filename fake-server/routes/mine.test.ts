@@ -4,6 +4,7 @@ import { ACCOUNTS, accountByPhone, signIn } from '../accounts';
 import { Codes } from '../envelope';
 import { routeCaller, signedIn } from '../route_test_kit';
 import { DeviceState } from '../state';
+import { housesOf } from '../world/greenhouses';
 import { profileEdits } from '../world/profiles';
 import { register } from './mine';
 
@@ -16,43 +17,43 @@ describe('Me tab routes refuse what the pages only hide', () => {
     [
       'not signed in',
       () => new DeviceState('d-out'),
-      { houseId: '[101]', userPhone: OTHER.phone, targetType: '1' },
+      { houseId: '[1001]', userPhone: OTHER.phone, targetType: '1' },
       'ic0002',
     ],
     [
-      'an item of another account',
+      'a house another account shares with him',
       () => signedIn(GROWER),
-      { houseId: '[111]', userPhone: OTHER.phone, targetType: '1' },
+      { houseId: '[2005]', userPhone: OTHER.phone, targetType: '1' },
       'ec0002',
     ],
     [
       'to the own account',
       () => signedIn(GROWER),
-      { houseId: '[101]', userPhone: ` ${GROWER.phone}`, targetType: '1' },
+      { houseId: '[1001]', userPhone: ` ${GROWER.phone}`, targetType: '1' },
       'ec0002',
     ],
     [
       'to an unknown account',
       () => signedIn(GROWER),
-      { houseId: '[101]', userPhone: '13000000000', targetType: '1' },
+      { houseId: '[1001]', userPhone: '13000000000', targetType: '1' },
       'ec0002',
     ],
     [
       'to a park account',
       () => signedIn(GROWER),
-      { houseId: '[101]', userPhone: PARK.phone, targetType: '1' },
+      { houseId: '[1001]', userPhone: PARK.phone, targetType: '1' },
       'ec0002',
     ],
     [
       'ids that are not a JSON list',
       () => signedIn(GROWER),
-      { houseId: '101', userPhone: OTHER.phone, targetType: '1' },
+      { houseId: '1001', userPhone: OTHER.phone, targetType: '1' },
       'ec0001',
     ],
     [
       'an unknown kind',
       () => signedIn(GROWER),
-      { houseId: '[101]', userPhone: OTHER.phone, targetType: '4' },
+      { houseId: '[1001]', userPhone: OTHER.phone, targetType: '4' },
       'ec0001',
     ],
   ])('doShare: %s', async (_name, state, query, code) => {
@@ -67,24 +68,34 @@ describe('Me tab routes refuse what the pages only hide', () => {
     );
     expect((await call(state, 'share/hothouse/v1/delete', stranger)).status.code).toBe('ec0002');
 
+    // He shares two more of his houses beside the tomato house he shares already.
     await call(state, 'share/hothouse/v1/doShare', {
-      houseId: '[101,102]',
+      houseId: '[1001,1003]',
       userPhone: OTHER.phone,
       targetType: '1',
     });
     const mine = await call(state, 'share/hothouse/v1/IShared', { targetType: '1' });
-    expect(mine.data).toEqual([expect.objectContaining({ userId: 10003, houseCount: 2 })]);
+    expect(mine.data).toEqual([expect.objectContaining({ userId: 10003, houseCount: 3 })]);
     signIn(state, OTHER);
     const theirs = await call(state, 'share/hothouse/v1/sharedToMe', { targetType: '1' });
-    expect(theirs.data).toEqual([expect.objectContaining({ userId: 10001, houseCount: 2 })]);
+    expect(theirs.data).toEqual([expect.objectContaining({ userId: 10001, houseCount: 3 })]);
+    // A shared house is one of the receiver's houses, under its own name and id.
+    const shared = () => housesOf(state, OTHER).map((h) => [h.houseId, h.houseName, h.belongSelf]);
+    expect(shared()).toEqual([
+      [1002, '2号番茄棚', false],
+      [1001, '1号棚', false],
+      [1003, '3号育苗棚（东区靠近水肥机房的那一栋连栋温室）', false],
+    ]);
     // Withdrawn by the receiver, one item, then the rest.
     const pair = { userId: GROWER.userId, shareType: '2', targetType: '1' };
-    await call(state, 'share/hothouse/v1/delete', { ...pair, houseId: '101' });
+    await call(state, 'share/hothouse/v1/delete', { ...pair, houseId: '1001' });
     expect((await call(state, 'share/hothouse/v1/houseList', pair)).data).toEqual([
-      expect.objectContaining({ houseId: 102 }),
+      expect.objectContaining({ houseId: 1002, houseName: '2号番茄棚', onlineDeviceCount: 2 }),
+      expect.objectContaining({ houseId: 1003, offlineDeviceCount: 2 }),
     ]);
     await call(state, 'share/hothouse/v1/delete', pair);
     expect((await call(state, 'share/hothouse/v1/sharedToMe', { targetType: '1' })).data).toEqual([]);
+    expect(shared()).toEqual([]);
   });
 
   it('the profile update stores the avatar under either key, only one under the own user id', async () => {

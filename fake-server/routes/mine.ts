@@ -1,7 +1,8 @@
 // The Me tab of the personal edition: the advanced-function flags, the profile edits and the
 // shares of greenhouses, water-fertiliser machines and outdoor weather stations between accounts.
-// Everything is kept per device, for every sample account, so that signing in as the other
-// account on the same device sees what the first one shared.
+// The items and the shares are the world's (world/shares.ts): a greenhouse shared with an account
+// is one of its houses. Everything is kept per device, for every sample account, so that signing
+// in as the other account on the same device sees what the first one shared.
 
 import { ACCOUNTS, type Account, findAccountByPhone, sessionAccount } from '../accounts';
 import { Codes, type Envelope, fail, ok } from '../envelope';
@@ -9,39 +10,21 @@ import { fixture } from '../fixtures';
 import { BAD, bad, readInt } from '../input';
 import { isValidKey } from '../object_store';
 import { NOT_SIGNED_IN, type Router } from '../router';
+import { ownsOlderSamples } from '../sample_owners';
 import type { DeviceState } from '../state';
-import { OWN_ITEMS, type OwnItem, type ShareKind } from '../world/greenhouses';
+import { housesOf } from '../world/greenhouses';
 import { advanceFlags, profileEdits, savedProfile, saveProfile } from '../world/profiles';
+import { keepShares, type Share, type ShareKind, sharesOf } from '../world/shares';
+import { SAMPLE_STATIONS } from '../world/stations';
+import { sampleMachines } from '../world/water';
 
 // These paths answer a wrong value with the refusal code and a refusal with the bad-request code,
 // the other way round from the rest of this server; the app shows the message either way.
 const BAD_INPUT = (msg: string) => fail(Codes.refused, msg);
 const REFUSED = (msg: string) => bad(msg);
 
-/** One shared item: `ownerId` lets `targetId` see or work `houseId`. */
-interface Share {
-  ownerId: string;
-  targetId: string;
-  kind: ShareKind;
-  houseId: number;
-}
-
-interface MineData {
-  shares: Share[];
-  /** Aliases a user gave another account, by "userId>otherId". */
-  aliases: Map<string, string>;
-}
-
-function mine(state: DeviceState): MineData {
-  return state.feature<MineData>('mine', () => ({
-    // The two growers share with each other: a water-fertiliser machine one way, a greenhouse the other.
-    shares: [
-      { ownerId: '10001', targetId: '10003', kind: 2, houseId: 201 },
-      { ownerId: '10003', targetId: '10001', kind: 1, houseId: 111 },
-    ],
-    aliases: new Map(),
-  }));
-}
+/** Aliases a user gave another account, by "userId>otherId", kept per device. */
+const aliasesOf = (state: DeviceState) => state.feature('share_aliases', () => new Map<string, string>());
 
 /** The head picture of the stored profile (only the first grower has one). */
 function storedHeadpic(account: Account): string {
@@ -49,9 +32,48 @@ function storedHeadpic(account: Account): string {
   return account.userId === '10001' ? String(profile.headpic ?? '') : '';
 }
 
-function ownItems(userId: string, kind: ShareKind): readonly OwnItem[] {
-  return OWN_ITEMS[userId]?.[kind] ?? [];
+interface OwnItem {
+  houseId: number;
+  houseName: string;
+  picUrl?: string;
+  online?: number;
+  offline?: number;
 }
+
+/**
+ * The items of `kind` the account owns and may share, as the world holds them: the own houses of
+ * his home with their device counts, his water-fertiliser machines, his weather stations.
+ */
+function ownItems(state: DeviceState, account: Account, kind: ShareKind): OwnItem[] {
+  if (kind === 1) {
+    return housesOf(state, account)
+      .filter((h) => h.belongSelf)
+      .map((h) => ({
+        houseId: h.houseId,
+        houseName: h.houseName,
+        ...(typeof h.picUrl === 'string' && h.picUrl !== '' ? { picUrl: h.picUrl } : {}),
+        online: Number(h.onlineDeviceCount ?? 0),
+        offline: Number(h.offlineDeviceCount ?? 0),
+      }));
+  }
+  if (kind === 2) {
+    return sampleMachines()
+      .filter((m) => m.owner === account.phone)
+      .map((m) => ({ houseId: m.terminalId, houseName: m.terminalName, online: 1, offline: 0 }));
+  }
+  const stations = ownsOlderSamples(account) ? SAMPLE_STATIONS[account.edition] : [];
+  return stations
+    .filter((st) => st.belongSelf)
+    .map((st) => ({
+      houseId: st.terminalId,
+      houseName: st.terminalName,
+      online: st.workStatus === 1 ? 1 : 0,
+      offline: st.workStatus === 1 ? 0 : 1,
+    }));
+}
+
+/** An item's device count as the share list shows it: none for a house without devices. */
+const deviceCountOf = (i: OwnItem) => (i.online ?? 0) + (i.offline ?? 0);
 
 function kindOf(query: URLSearchParams): ShareKind | undefined {
   const kind = Number(query.get('targetType'));
@@ -69,9 +91,8 @@ function people(
   kind: ShareKind,
   mineShared: boolean,
 ): Record<string, unknown>[] {
-  const data = mine(state);
   const counts = new Map<string, number>();
-  for (const s of data.shares) {
+  for (const s of sharesOf(state)) {
     if (s.kind !== kind) continue;
     if (mineShared && s.ownerId === me.userId) counts.set(s.targetId, (counts.get(s.targetId) ?? 0) + 1);
     if (!mineShared && s.targetId === me.userId) counts.set(s.ownerId, (counts.get(s.ownerId) ?? 0) + 1);
@@ -79,7 +100,7 @@ function people(
   return [...counts].flatMap(([otherId, houseCount]) => {
     const other = personOf(otherId);
     if (!other) return [];
-    const alias = data.aliases.get(`${me.userId}>${otherId}`);
+    const alias = aliasesOf(state).get(`${me.userId}>${otherId}`);
     const pic = savedProfile(state, otherId).headpic;
     return [
       {
@@ -112,7 +133,7 @@ function pairOf(state: DeviceState, query: URLSearchParams): Pair | Envelope {
     return BAD_INPUT('参数错误');
   }
   const other = personOf(String(otherId));
-  const linked = mine(state).shares.some((s) =>
+  const linked = sharesOf(state).some((s) =>
     shareType === 1
       ? s.ownerId === me.userId && s.targetId === String(otherId)
       : s.ownerId === String(otherId) && s.targetId === me.userId,
@@ -187,11 +208,11 @@ export function register(r: Router): void {
     const kinds: ShareKind[] = kind ? [kind] : [1, 2, 3];
     return ok(
       kinds.flatMap((k) =>
-        ownItems(account.userId, k).map((i) => ({
+        ownItems(state, account, k).map((i) => ({
           houseId: i.houseId,
           houseName: i.houseName,
           ...(i.picUrl ? { picUrl: i.picUrl } : {}),
-          ...(i.deviceCount !== undefined ? { deviceCount: i.deviceCount } : {}),
+          ...(deviceCountOf(i) > 0 ? { deviceCount: deviceCountOf(i) } : {}),
         })),
       ),
     );
@@ -227,15 +248,15 @@ export function register(r: Router): void {
     if (phone === me.phone) return REFUSED('不可共享给自己');
     const target = findAccountByPhone(phone);
     if (target?.edition !== 'c') return REFUSED('该账号不存在');
-    const own = new Set(ownItems(me.userId, kind).map((i) => i.houseId));
+    const own = new Set(ownItems(state, me, kind).map((i) => i.houseId));
     if (!(ids as number[]).every((id) => own.has(id))) return REFUSED('只能共享自己的设备');
-    const data = mine(state);
+    const shares = sharesOf(state);
     for (const houseId of ids as number[]) {
-      const known = data.shares.some(
+      const known = shares.some(
         (s) =>
           s.ownerId === me.userId && s.targetId === target.userId && s.kind === kind && s.houseId === houseId,
       );
-      if (!known) data.shares.push({ ownerId: me.userId, targetId: target.userId, kind, houseId });
+      if (!known) shares.push({ ownerId: me.userId, targetId: target.userId, kind, houseId });
     }
     return ok();
   });
@@ -246,9 +267,9 @@ export function register(r: Router): void {
     const houseText = query.get('houseId');
     const houseId = houseText === null ? undefined : readInt(houseText, Number.POSITIVE_INFINITY);
     if (houseText !== null && houseId === undefined) return BAD_INPUT('参数错误');
-    const data = mine(state);
-    data.shares = data.shares.filter(
-      (s) => !(inPair(s, pair) && (houseId === undefined || s.houseId === houseId)),
+    keepShares(
+      state,
+      sharesOf(state).filter((s) => !(inPair(s, pair) && (houseId === undefined || s.houseId === houseId))),
     );
     return ok();
   });
@@ -259,12 +280,12 @@ export function register(r: Router): void {
     if (!isPair(pair)) return pair.status.code === BAD ? ok([]) : pair;
     const owner = pair.shareType === 1 ? pair.me : pair.other;
     const shared = new Set(
-      mine(state)
-        .shares.filter((s) => inPair(s, pair))
+      sharesOf(state)
+        .filter((s) => inPair(s, pair))
         .map((s) => s.houseId),
     );
     return ok(
-      ownItems(owner.userId, pair.kind)
+      ownItems(state, owner, pair.kind)
         .filter((i) => shared.has(i.houseId))
         .map((i) => ({
           houseId: i.houseId,
@@ -281,7 +302,7 @@ export function register(r: Router): void {
     if (!isPair(pair)) return pair;
     const alias = query.get('alias') ?? '';
     if (alias.length > 12) return BAD_INPUT('别名最多12个字');
-    mine(state).aliases.set(`${pair.me.userId}>${pair.other.userId}`, alias);
+    aliasesOf(state).set(`${pair.me.userId}>${pair.other.userId}`, alias);
     return ok();
   });
 }

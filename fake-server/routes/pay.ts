@@ -63,7 +63,7 @@ export function register(r: Router): void {
         !(type === null || type === 1 || type === undefined)
       )
         return fail(Codes.badRequest, '订单信息有误');
-      const own = ownDevice(account, terminalId as number);
+      const own = ownDevice(state, account, terminalId as number);
       if (!own || seen.has(terminalId as number)) return fail(Codes.refused, '设备不存在');
       seen.add(terminalId as number);
       const plan = own.packages.find((p) => p.productId === productId);

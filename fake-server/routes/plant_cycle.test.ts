@@ -97,12 +97,32 @@ describe('accumulation rules', () => {
     ).toBe('ic0001');
   });
 
-  it('one grower has no own greenhouse on his list', async () => {
-    const list = (
-      await post(signedIn(accountByPhone(NO_OWN_HOUSE_PHONE)), 'plant/hothouse/v1/navigationList')
-    ).data as { belongSelf?: boolean }[];
+  it('one grower has no own greenhouse on his list: he reads the rules of each, and changes none', async () => {
+    const state = signedIn(accountByPhone(NO_OWN_HOUSE_PHONE));
+    const list = (await post(state, 'plant/hothouse/v1/navigationList')).data as {
+      houseId: number;
+      belongSelf?: boolean;
+    }[];
     expect(list.length).toBeGreaterThan(0);
     expect(list.every((h) => h.belongSelf === false)).toBe(true);
+    for (const { houseId } of list) {
+      const houseQuery = { houseId: String(houseId) };
+      const read = await post(state, 'plant/cycle/v1/dormancyGet', houseQuery);
+      expect([houseId, read.status.code]).toEqual([houseId, 'ic0001']);
+      const light = await post(state, 'plant/cycle/v1/accumulate', { ...houseQuery, accumulateType: '3' });
+      expect([houseId, light.status.code]).toEqual([houseId, 'ic0001']);
+      const change = await post(state, 'plant/cycle/v1/dormancySetting', {
+        ...houseQuery,
+        startTemp: '5.0',
+        stopTemp: '7.2',
+        startDate: '20261201',
+        expectHours: '800',
+      });
+      expect([houseId, change.status]).toMatchObject([
+        houseId,
+        { code: 'ec1101', msg: '非本人温室，不可设置' },
+      ]);
+    }
   });
 });
 

@@ -12,13 +12,11 @@
 //   empty. They are the older sample world's too: another account sees no house, and a house that
 //   the user neither owns nor shares is refused.
 // - The controllable devices of the climate pages' houses 1201–1204.
-// - The data-plan recharge's devices by house and account (routes/data_plan.ts), with the days
-//   left on their plans and how many packages each can take.
 // - The multi-layer soil sensor that the device pages know beside the device list, and the
 //   wet-curtain fans of the sample control cabinets.
 // - The park user's insect traps.
 
-import { ACCOUNTS, type Account, sessionAccount } from '../accounts';
+import { type Account, sessionAccount } from '../accounts';
 import { Codes, type Envelope, fail } from '../envelope';
 import { fixture } from '../fixtures';
 import { bad, isId, readId } from '../input';
@@ -33,6 +31,7 @@ import {
   PLOT_PARK_PHONE,
   sampleHomeHouses,
   samplePlotHouses,
+  sharedHomeHouses,
 } from './greenhouses';
 import { DEVICE_PICTURES, type DeviceLists, madeDevice, startingLists } from './house_devices';
 
@@ -190,13 +189,14 @@ export { deviceCounts } from './house_devices';
 
 /**
  * The houses the signed-in user owns or shares, from every list that offers them: the personal
- * home's, the navigation list's, the climate pages' (which the plot lists show too) and the farm's
+ * home's (with the houses other accounts share with him), the navigation list's, the climate pages' (which the plot lists show too) and the farm's
  * plot houses.
  */
 export function deviceHouses(state: DeviceState): HouseEntry[] {
   const account = sessionAccount(state);
   if (!account) return [];
-  const houses: HouseEntry[] = sampleHomeHouses(account.userId).map(({ houseId, houseName, belongSelf }) => ({
+  const home = [...sampleHomeHouses(account.userId), ...sharedHomeHouses(state, account)];
+  const houses: HouseEntry[] = home.map(({ houseId, houseName, belongSelf }) => ({
     houseId,
     houseName,
     belongSelf,
@@ -413,7 +413,7 @@ export const CLIMATE_DEVICES: Readonly<Record<number, readonly ClimateDevice[]>>
   ),
 };
 
-// The data-plan recharge's devices with their plans, by house (houses 101…, 201…, 301…).
+// The data-plan recharge's devices with their plans, by house (routes/data_plan.ts).
 
 export interface PlanDevice {
   terminalId: number;
@@ -431,67 +431,6 @@ export interface PlanHouse {
   houseName: string;
   devices: PlanDevice[];
 }
-
-const planDevice = (
-  terminalId: number,
-  deviceNum: string,
-  terminalName: string,
-  remainDay: number,
-  packages = 3,
-) => ({
-  terminalId,
-  deviceNum,
-  terminalName,
-  remainDay,
-  packages,
-});
-
-/** Each account's houses with their devices; accounts without an entry own no device. */
-export const PLAN_HOUSES: Readonly<Record<string, PlanHouse[]>> = {
-  [ACCOUNTS[0].userId]: [
-    {
-      houseId: 101,
-      houseName: '1号日光温室',
-      devices: [
-        planDevice(7001, '0321030001230001', '空气温湿度', 60, 2),
-        planDevice(7002, '0621030001230002', '东侧放风机', 61, 4),
-        planDevice(7003, '8121030001230003', '摄像头', 9998),
-      ],
-    },
-    {
-      houseId: 102,
-      houseName: '2号连栋大棚',
-      devices: [
-        planDevice(7004, '2021030001230004', '土壤仪', 9999),
-        planDevice(7005, '1121030001230005', '控制柜', 0),
-        planDevice(7006, '8021030001230006', '水肥机', -3, 0),
-        planDevice(7007, '0221030001230007', '气象站', 120),
-        planDevice(7008, '1921030001230008', '补光灯', 200),
-      ],
-    },
-    { houseId: 103, houseName: '3号育苗棚', devices: [] },
-    {
-      asUnit: true,
-      houseId: 104,
-      houseName: '4号冷棚',
-      devices: [planDevice(7009, '9121030001230009', '集散热', 30)],
-    },
-    { houseName: '未分组设备', devices: [planDevice(7010, '9921030001230010', '其他设备', 15)] },
-  ],
-  [ACCOUNTS[2].userId]: [
-    { houseId: 201, houseName: '赵家大棚', devices: [planDevice(7101, '0321030001239101', '温湿度', 90)] },
-  ],
-  [ACCOUNTS[1].userId]: [
-    {
-      houseId: 301,
-      houseName: '园区一号棚',
-      devices: [
-        planDevice(7201, '0321030001239201', '温湿度', 40),
-        planDevice(7202, '0621030001239202', '放风机', 400),
-      ],
-    },
-  ],
-};
 
 /** The multi-layer soil sensor of the device list's house that the chart and detail pages know beside the list. */
 export const LAYERED_SOIL = {

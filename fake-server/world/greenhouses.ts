@@ -11,14 +11,15 @@
 //   climate pages show (the houses 1201–1204).
 // - The houses a park member may be put in charge of, and the plots of the big-screen profile.
 // - The batch control's houses (3601…, 3611…), whose drives are in world/drives.ts.
-// - The items the personal accounts share from the Me tab, by kind.
+// - The houses other accounts share with a personal grower (world/shares.ts), on his home.
 
-import type { Account } from '../accounts';
+import { ACCOUNTS, type Account } from '../accounts';
 import { fixture } from '../fixtures';
 import { accountFeature, ownsOlderSamples } from '../sample_owners';
 import type { DeviceState } from '../state';
 // The houses' device numbers are those of their device lists.
 import { countedHouseLists, deviceCounts, deviceNumsOf, startingLists } from './house_devices';
+import { sharesOf } from './shares';
 
 /** The park user whose farm has plots, and the one whose farm has none. */
 export const PLOT_PARK_PHONE = '13900000010';
@@ -187,9 +188,30 @@ interface HomeChanges {
 const homeChangesOf = (state: DeviceState) =>
   accountFeature<HomeChanges>(state, 'home', () => ({ gone: new Set(), added: [], edited: new Map() }));
 
+/**
+ * The greenhouses other accounts share with `account` (world/shares.ts), as their owners' homes
+ * hold them, each marked shared and with its owner.
+ */
+export function sharedHomeHouses(state: DeviceState, account: Account): HouseRow[] {
+  return sharesOf(state).flatMap((s) => {
+    if (s.kind !== 1 || s.targetId !== account.userId) return [];
+    const owner = ACCOUNTS.find((a) => a.userId === s.ownerId);
+    const house = sampleHomeHouses(s.ownerId).find((h) => h.houseId === s.houseId && h.belongSelf);
+    if (!owner || !house) return [];
+    return [{ ...house, belongSelf: false, shareUserPhone: owner.phone, shareUserAlias: owner.name }];
+  });
+}
+
+/** The houses of the user's home as the sample starts them: his own and those shared with him. */
+function startingHomeHouses(state: DeviceState, account: Account): HouseRow[] {
+  const own = sampleHomeHouses(account.userId);
+  const shared = sharedHomeHouses(state, account).filter((h) => !own.some((o) => o.houseId === h.houseId));
+  return [...own, ...shared];
+}
+
 /** The houses in the user's list: own and shared, without those deleted or left. */
 export function housesOf(state: DeviceState, account: Account): HouseRow[] {
-  const all = [...sampleHomeHouses(account.userId), ...homeChangesOf(state).added];
+  const all = [...startingHomeHouses(state, account), ...homeChangesOf(state).added];
   const { gone, edited } = homeChangesOf(state);
   return all.filter((h) => !gone.has(h.houseId)).map((h) => ({ ...h, ...edited.get(h.houseId) }));
 }
@@ -353,22 +375,21 @@ export const DEVICE_LIST_HOUSE = (() => {
   return { houseId, houseName };
 })();
 
-/** The grower whose navigation list holds only a house shared with him. */
+/** The grower whose houses are all shared with him (world/shares.ts), so his navigation list holds no own one. */
 export const NO_OWN_HOUSE_PHONE = '13800000003';
 
 /**
  * The navigation list of the account signed in on `state`: a personal grower's is the houses of
- * his home as he keeps them, with their navigation rows; the park owners of the older samples
- * have the sample list, and other park users none.
+ * his home as he keeps them, with their navigation rows (a house shared with him marked so); the
+ * park owners of the older samples have the sample list, and other park users none.
  */
 export function navigationFor(state: DeviceState, account: Account): NaviHouse[] {
   const all = navigationHouses();
-  if (account.phone === NO_OWN_HOUSE_PHONE) return all.filter((h) => h.belongSelf === false);
   if (account.edition === 'b') return ownsOlderSamples(account) ? all : [];
   return housesOf(state, account).map(({ houseId, houseName, belongSelf, picUrl }) => {
     const row = all.find((n) => n.houseId === houseId);
     return row
-      ? { ...row, houseName }
+      ? { ...row, houseName, ...(belongSelf === false ? { belongSelf } : {}) }
       : {
           houseId,
           houseName,
@@ -421,43 +442,3 @@ export const BATCH_HOUSES: Readonly<Record<'c' | 'b', readonly BatchHouse[]>> = 
 
 /** The plots of the park edition's batch-control houses. */
 export const BATCH_AREAS: ReadonlySet<number> = new Set([41, 42]);
-
-// The Me tab's shares (routes/mine.ts): the houses, water-fertiliser machines and outdoor weather
-// stations each personal account owns and may share (houses 101/102/103/111, machine 201, station 301).
-
-/** The kinds of shared item: 1 a greenhouse, 2 a water-fertiliser machine, 3 an outdoor weather station. */
-export type ShareKind = 1 | 2 | 3;
-
-export interface OwnItem {
-  houseId: number;
-  houseName: string;
-  picUrl?: string;
-  deviceCount?: number;
-  online?: number;
-  offline?: number;
-}
-
-/** The items each personal account owns, by kind. */
-export const OWN_ITEMS: Readonly<Record<string, Readonly<Record<ShareKind, readonly OwnItem[]>>>> = {
-  '10001': {
-    1: [
-      {
-        houseId: 101,
-        houseName: '1号大棚',
-        picUrl: 'house/type_1.png',
-        deviceCount: 4,
-        online: 3,
-        offline: 1,
-      },
-      { houseId: 102, houseName: '2号大棚', deviceCount: 2, online: 2, offline: 0 },
-      { houseId: 103, houseName: '育苗棚' },
-    ],
-    2: [{ houseId: 201, houseName: '1号水肥机' }],
-    3: [{ houseId: 301, houseName: '东区气象站', deviceCount: 1 }],
-  },
-  '10003': {
-    1: [{ houseId: 111, houseName: '张家1号棚', deviceCount: 3, online: 1, offline: 2 }],
-    2: [],
-    3: [],
-  },
-};

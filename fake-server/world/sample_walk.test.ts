@@ -47,6 +47,18 @@ const ANSWERS: Readonly<Record<string, readonly [path: string, query?: CallQuery
     ['plant/farming/v1/findByCondition', { pageNum: '1', pageSize: '50' }],
     ['msg/campaign/v1/list', { pageNum: '1', pageSize: '10' }],
     ['control/yrd/rainAuto/v1/get', { terminalId: '3001' }],
+    ...['1', '2', '3', '4', '5'].map((type): [string, CallQuery] => [
+      'hothouse/terminal/v1/selectList',
+      { type },
+    ]),
+    ['share/hothouse/v1/list', { targetType: '1' }],
+    ['share/hothouse/v1/houseList', { userId: '10003', shareType: '1', targetType: '1' }],
+    ['product/bill/device/v1/list'],
+  ],
+  '13800000003': [
+    ['hothouse/v2/list'],
+    ['plant/hothouse/v1/navigationList'],
+    ['share/hothouse/v1/houseList', { userId: '10001', shareType: '2', targetType: '1' }],
   ],
   '13900000002': [
     ['hothouse/v2/list'],
@@ -204,7 +216,7 @@ const addTo = <K, I>(map: Map<K, Map<I, Set<string>>>, key: K, inner: I, list: s
  * The lists that still hold sample houses of their own, beside the home's (the master control's
  * drives, the Me tab's shares, the data plan's houses): left out here until they offer the home's.
  */
-const OWN_SETS: ReadonlySet<string> = new Set(['设备总控', 'Me tab shares', 'data plan']);
+const OWN_SETS: ReadonlySet<string> = new Set(['设备总控']);
 
 describe('one name per house', () => {
   it.each(ACCOUNTS.map((a) => a.phone))(

@@ -39,6 +39,10 @@ const LISTS: Readonly<Record<string, readonly [list: string, path: string, query
     ['navigation', 'plant/hothouse/v1/navigationList', {}],
     ['plots', 'hothouse/v2/list', { type: '3' }],
   ],
+  '13800000003': [
+    ['home', 'hothouse/v2/list', {}],
+    ['navigation', 'plant/hothouse/v1/navigationList', {}],
+  ],
   '13900000002': [['greenhouse climate', 'hothouse/v2/list', {}]],
   '13900000004': [['greenhouse climate', 'hothouse/v2/list', {}]],
 };

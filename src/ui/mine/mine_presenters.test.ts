@@ -119,7 +119,7 @@ describe('sharing to another account', () => {
   it('the own number, spaces around it or not, is refused before sending', async () => {
     const provider = new ShareInputProvider();
     const presenter = open('/share/add_input', () => new ShareInputPresenter(provider, 1));
-    await until(() => provider.houseList.length === 3, 'the own greenhouses');
+    await until(() => provider.houseList.length === 4, 'the own greenhouses');
     presenter.selectHousesItem(0);
     presenter.addShare(` ${GROWER.phone} `);
     expect(toasts).toEqual(['不可共享给自己']);
@@ -149,14 +149,15 @@ describe('sharing to another account', () => {
   it('a share of own greenhouses shows in both accounts’ lists', async () => {
     const provider = new ShareInputProvider();
     const presenter = open('/share/add_input', () => new ShareInputPresenter(provider, 1));
-    await until(() => provider.houseList.length === 3, 'the own greenhouses');
-    presenter.selectHousesItem(1);
+    await until(() => provider.houseList.length === 4, 'the own greenhouses');
+    // The first house; the tomato house is shared with the other grower already.
+    presenter.selectHousesItem(0);
     presenter.addShare(OTHER.phone);
     await until(() => toasts.includes('共享成功'), 'the share');
     const mine = new ShareListProvider();
     const lists = open('/share/account/list', () => new ShareListPresenter(mine, 1));
     await until(() => mine.iSharedList.length === 1, 'my shares');
-    expect(mine.iSharedList[0]).toMatchObject({ nickName: OTHER.name, houseCount: 1, sharedByMe: true });
+    expect(mine.iSharedList[0]).toMatchObject({ nickName: OTHER.name, houseCount: 2, sharedByMe: true });
     await h.signIn(OTHER);
     lists.getShareToMe();
     await until(() => mine.shareToMeList.length === 1, 'their shares to me');
@@ -166,15 +167,17 @@ describe('sharing to another account', () => {
 
 describe('share lists and one account', () => {
   it('deleting by direction sends its shareType and reloads only that list', async () => {
+    // The other grower, with whom the first shares his tomato house.
+    await h.signIn(OTHER);
     const provider = new ShareListProvider();
     const presenter = open('/share/account/list', () => new ShareListPresenter(provider, 1));
     presenter.getShareToMe();
     await until(() => provider.shareToMeList.length === 1, 'the share to me');
     const before = (await h.requests('share/hothouse/v1/IShared')).length;
-    presenter.delShare(Number(OTHER.userId), 2);
+    presenter.delShare(Number(GROWER.userId), 2);
     await until(() => provider.shareToMeList.length === 0, 'the reload');
     expect(await queryOf('share/hothouse/v1/delete')).toEqual({
-      userId: OTHER.userId,
+      userId: GROWER.userId,
       shareType: '2',
       targetType: '1',
     });
@@ -222,10 +225,11 @@ describe('share lists and one account', () => {
   });
 
   it('a person who shares with me: shareType 2 in every request, the tip only after the last item, then true', async () => {
+    await h.signIn(OTHER);
     const person = ShareListBean.fromJson({
-      userId: Number(OTHER.userId),
-      userPhone: OTHER.phone,
-      nickName: '张',
+      userId: Number(GROWER.userId),
+      userPhone: GROWER.phone,
+      nickName: '李',
     });
     person.sharedByMe = false;
     const provider = new ShareAccountDetailProvider();
@@ -238,7 +242,7 @@ describe('share lists and one account', () => {
     presenter.setAlias('');
     await until(() => toasts.includes('设置成功'), 'the alias');
     expect(provider.account?.nickName).toBe('');
-    presenter.delShare(111);
+    presenter.delShare(1002);
     await until(() => nav.entries.at(-1)?.kind === 'dialog', 'the tip');
     for (const path of [
       'share/hothouse/v1/houseList',
@@ -247,7 +251,10 @@ describe('share lists and one account', () => {
     ]) {
       expect((await queryOf(path)).shareType).toBe('2');
     }
-    expect(await queryOf('share/hothouse/v1/delete')).toMatchObject({ houseId: '111', userId: OTHER.userId });
+    expect(await queryOf('share/hothouse/v1/delete')).toMatchObject({
+      houseId: '1002',
+      userId: GROWER.userId,
+    });
     expect(closed.mounted).toBe(true);
   });
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { ShareItemWidget } from '@/ui/mine/share_items';
+import { KindPicture, ShareItemWidget } from '@/ui/mine/share_items';
 
 it('account rows: the divider follows every row but the last; a row without a nickname begins with "（"', () => {
   const rows = [
@@ -30,4 +30,22 @@ it('account rows: the divider follows every row but the last; a row without a ni
     '老王（2个温室）',
     '（0个温室）',
   ]);
+});
+
+it('a greenhouse picture "-1" is no picture: the placeholder shows and nothing is fetched', () => {
+  render(
+    <div>
+      <div data-testid="none">
+        <KindPicture kind={1} picUrl="-1" />
+      </div>
+      <div data-testid="own">
+        <KindPicture kind={1} picUrl="home/house_2101.png" />
+      </div>
+    </div>,
+  );
+  const sources = (id: string) =>
+    [...screen.getByTestId(id).querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+  expect(sources('none').some((src) => src.endsWith('/-1'))).toBe(false);
+  expect(screen.getByTestId('none').querySelector('[data-asset="home/bg_house"]')).not.toBeNull();
+  expect(sources('own').some((src) => src.endsWith('home/house_2101.png'))).toBe(true);
 });

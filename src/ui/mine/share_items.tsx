@@ -4,6 +4,7 @@ import '@/ui/mine/mine_drawings';
 import type { PageContext } from '@/routers/page_context';
 import styles from '@/ui/mine/mine.module.css';
 import { shareItemTitle } from '@/ui/mine/share_models';
+import { housePictureUrl } from '@/util/house_picture';
 import { CircleImage } from '@/widgets/circle_image';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 
@@ -12,7 +13,9 @@ export const picOf = (key: string | undefined) => (key ? `${HttpUtil.instance.im
 /** The picture of an item by kind: the greenhouse's own (or its placeholder), a machine, a station. */
 export function KindPicture({ kind, picUrl }: { kind: number | undefined; picUrl: string | undefined }) {
   const holder = kind === 1 ? 'home/bg_house' : kind === 2 ? 'water/wfm/img_wfm' : 'mine/icon_station';
-  return <CircleImage width={36} height={36} imgUrl={kind === 1 ? picOf(picUrl) : null} holderImg={holder} />;
+  // "-1" is a house without a picture, as "" is.
+  const url = kind === 1 ? housePictureUrl(picUrl) || null : null;
+  return <CircleImage width={36} height={36} imgUrl={url} holderImg={holder} />;
 }
 
 export function confirmDelete(context: PageContext, message: string, onOk: () => void): void {

@@ -26,16 +26,16 @@ const ARGUMENT: PayArgumentBean = {
   terminalProdList: [
     {
       productId: 1,
-      terminalId: 7001,
-      deviceNum: '0321030001230001',
+      terminalId: 30101,
+      deviceNum: '0623030010100001',
       priceDesc: '29.9/1年',
       terminalName: 'a',
       type: null,
     },
     {
       productId: 1,
-      terminalId: 7010,
-      deviceNum: '9921030001230010',
+      terminalId: 20201,
+      deviceNum: '80230600201',
       priceDesc: '29.9/1年',
       terminalName: 'b',
       type: 1,

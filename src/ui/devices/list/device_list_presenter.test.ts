@@ -78,6 +78,7 @@ describe('DeviceListPresenter against the fake server', () => {
     expect(provider.deviceList.map((r) => [r.itemType, r.belongSelf])).toEqual([
       ['xv', true],
       ['qk', false],
+      ['zq', false],
     ]);
     state.dispose();
   });

@@ -10,7 +10,7 @@ import { Toast } from '@/util/toast';
 
 const HISTORY = 'report/sensor/v1/qkHistoryReport';
 /** The sample house's air sensor (fake-server/fixtures/device_list.json). */
-const SENSOR = { terminalId: 20401, deviceNum: '31230200401', terminalShowName: '育苗区空气站' };
+const SENSOR = { terminalId: 30401, deviceNum: '0323020040100001', terminalShowName: '育苗区空气站' };
 
 describe('battery mark', () => {
   it.each([
@@ -70,14 +70,13 @@ describe('QkMainPresenter against the fake server', () => {
       type: '1',
     });
     const candidates = data.compareDeviceList.map((d) => [d.deviceNum, d.houseName]);
-    expect(candidates.slice(0, 4)).toEqual([
-      ['1500000000000101', '1号棚'],
-      ['0300000000000102', '1号棚'],
-      ['0500000000000103', '2号番茄棚'],
-      ['3100000000000104', '2号番茄棚'],
+    // The other air station of its house, then those of the grower's other houses.
+    expect(candidates.slice(0, 3)).toEqual([
+      ['3123020040200001', '1号棚'],
+      ['0323020010020001', '2号番茄棚'],
+      ['0323020040400001', '张师傅的5号棚'],
     ]);
-    // The air stations of the grower's other houses follow.
-    expect(candidates).toContainEqual(['0323020040400001', '张师傅的5号棚']);
+    expect(candidates.map(([num]) => num)).not.toContain(SENSOR.deviceNum);
     expect(data.chartConfig).toMatchObject({
       type: 1,
       valueType: '温度',

@@ -32,14 +32,14 @@ describe('Zq779mChartPresenter against the fake server', () => {
       () => provider.layerCover === 1 && provider.own !== undefined && provider.chartCover === 1,
       'the first answers',
     );
-    expect(provider.layerMap?.depthList).toEqual(['30 cm', '20 cm', '10 cm']);
+    // Four layers now, as its history has them.
+    expect(provider.layerMap?.depthList).toEqual(['40 cm', '30 cm', '20 cm', '10 cm']);
     expect(provider.own?.series.map((s) => s.name)).toEqual(['10cm', '20cm', '30cm', '40cm']);
     expect(provider.unit).toBe('℃');
     expect(provider.elecColor).toBe(0xff333333);
     await until(() => provider.chartData.compareDeviceList.length > 0, 'the candidates');
-    expect(provider.chartData.compareDeviceList.map((d) => [d.deviceNum, d.houseName]).slice(0, 2)).toEqual([
-      ['2300000000000202', '1号棚'],
-      ['2300000000000203', '2号番茄棚'],
+    expect(provider.chartData.compareDeviceList.map((d) => [d.deviceNum, d.houseName])).toEqual([
+      ['2323010040500001', '张师傅的5号棚'],
     ]);
   });
 
@@ -54,7 +54,7 @@ describe('Zq779mChartPresenter against the fake server', () => {
     const sent = (await kit.h.requests(ZQ_HISTORY_PATH)).map((r) =>
       new URLSearchParams(r.query).get('deviceNum'),
     );
-    expect(sent.slice(1)).toEqual([SENSOR.deviceNum, '2300000000000202']);
+    expect(sent.slice(1)).toEqual([SENSOR.deviceNum, '2323010040500001']);
     expect(provider.own?.series[0].name).toBe('当前10cm');
     expect(provider.compare?.series[0].name).toBe('对比10cm');
 

@@ -1,0 +1,40 @@
+// The sample world's shares between personal accounts (the Me tab's share pages): a greenhouse, a
+// water-fertiliser machine or an outdoor weather station one account lets another see or work.
+// A greenhouse shared with an account is one of that account's houses (world/greenhouses.ts):
+// his home, his navigation list and every read of the house answer it.
+//
+// Kept per device, for every account, so that signing in as the other account on the same device
+// sees what the first one shared.
+
+import type { DeviceState } from '../state';
+
+/** The kinds of shared item: 1 a greenhouse, 2 a water-fertiliser machine, 3 an outdoor weather station. */
+export type ShareKind = 1 | 2 | 3;
+
+/** One shared item: `ownerId` lets `targetId` see or work the item `houseId` of kind `kind`. */
+export interface Share {
+  ownerId: string;
+  targetId: string;
+  kind: ShareKind;
+  houseId: number;
+}
+
+/** The first grower shares his tomato house and his water-fertiliser machine with the second. */
+const STARTING_SHARES: readonly Share[] = [
+  { ownerId: '10001', targetId: '10003', kind: 1, houseId: 1002 },
+  { ownerId: '10001', targetId: '10003', kind: 2, houseId: 20201 },
+];
+
+/** The shares as this device keeps them. */
+export function sharesOf(state: DeviceState): Share[] {
+  const data = state.feature<{ shares: Share[] }>('shares', () => ({
+    shares: STARTING_SHARES.map((s) => ({ ...s })),
+  }));
+  return data.shares;
+}
+
+/** Replaces the shares this device keeps. */
+export function keepShares(state: DeviceState, shares: Share[]): void {
+  const kept = sharesOf(state);
+  kept.splice(0, kept.length, ...shares);
+}
