@@ -1,11 +1,10 @@
-import { HOUSE_DELETE_PATH, HOUSE_LIST_PATH } from '@/api/hothouse';
+import { HouseRequests } from '@/api/hothouse_requests';
 import { DEVICE_STATICS_PATH } from '@/api/hothouse_terminal';
 import { HOME_ENTRY_BAR_PATH } from '@/api/index_navigation';
 import { HOME_ADVERTISEMENTS_PATH } from '@/api/marketing';
 import { CYCLE_CHANGE_NOTICE_PATH } from '@/api/plant_cycle';
 import { DeviceStaticsBean } from '@/bean/device_statics_bean';
 import type { DistrictBean } from '@/bean/district_bean';
-import { HomeBean } from '@/bean/home_bean';
 import { HomeEntryBarBean } from '@/bean/home_entry_bar_bean';
 import { MarketActivityBean } from '@/bean/market_activity_bean';
 import { PlantStageNoticeBean } from '@/bean/plant_stage_notice_bean';
@@ -98,10 +97,7 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
     const mine = this.houseOrder.begin();
     const { searchContent, showHouse } = this.provider;
     const text = searchContent ?? '';
-    const query: Record<string, string> = showHouse ? { houseName: text } : { deviceNum: text };
-    this.asyncRequestNetwork(HomeBean, HOUSE_LIST_PATH, {
-      isList: true,
-      queryParameters: query,
+    this.sendCall(HouseRequests.list(showHouse ? { houseName: text } : { deviceNum: text }), {
       onSuccessList: (list) => {
         // A newer house load (search, kind, clear, scan, delete) wins.
         if (!this.houseOrder.isLatest(mine)) return;
@@ -246,8 +242,7 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
 
   /** Deletes the house whose menu was opened, by its id. */
   delItem(houseId: number): void {
-    this.asyncRequestNetwork(null, HOUSE_DELETE_PATH, {
-      queryParameters: { houseId },
+    this.sendCall(HouseRequests.delete(houseId), {
       onSuccess: () => {
         Toast.show('温室删除成功');
         this.getList();
