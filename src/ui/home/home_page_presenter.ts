@@ -2,12 +2,12 @@ import { HouseRequests } from '@/api/hothouse_requests';
 import { DEVICE_STATICS_PATH } from '@/api/hothouse_terminal';
 import { HOME_ENTRY_BAR_PATH } from '@/api/index_navigation';
 import { HOME_ADVERTISEMENTS_PATH } from '@/api/marketing';
-import { CYCLE_CHANGE_NOTICE_PATH } from '@/api/plant_cycle';
+import { PlantCycleRequests } from '@/api/plant_cycle_requests';
 import { DeviceStaticsBean } from '@/bean/device_statics_bean';
 import type { DistrictBean } from '@/bean/district_bean';
 import { HomeEntryBarBean } from '@/bean/home_entry_bar_bean';
 import { MarketActivityBean } from '@/bean/market_activity_bean';
-import { PlantStageNoticeBean } from '@/bean/plant_stage_notice_bean';
+import type { PlantStageNoticeBean } from '@/bean/plant_stage_notice_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { WeatherRequests } from '@/net/weather/weather_requests';
@@ -145,8 +145,7 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
     // The guard stored today already; put the day back until the answer comes.
     const today = prefs.getString(KEY_PLANT_STAGE_DATE) ?? '';
     prefs.remove(KEY_PLANT_STAGE_DATE);
-    this.asyncRequestNetwork(PlantStageNoticeBean, CYCLE_CHANGE_NOTICE_PATH, {
-      isList: true,
+    this.sendCall(PlantCycleRequests.changeNotices(), {
       onSuccessList: (list) => {
         // A return of the tab before this answer sent a second request; its answer shows nothing.
         if (prefs.getString(KEY_PLANT_STAGE_DATE) === today) return;
