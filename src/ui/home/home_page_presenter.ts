@@ -1,9 +1,8 @@
 import { HouseRequests } from '@/api/hothouse_requests';
-import { DEVICE_STATICS_PATH } from '@/api/hothouse_terminal';
+import { DeviceRequests } from '@/api/hothouse_terminal_requests';
 import { HOME_ENTRY_BAR_PATH } from '@/api/index_navigation';
 import { HOME_ADVERTISEMENTS_PATH } from '@/api/marketing';
 import { PlantCycleRequests } from '@/api/plant_cycle_requests';
-import { DeviceStaticsBean } from '@/bean/device_statics_bean';
 import type { DistrictBean } from '@/bean/district_bean';
 import { HomeEntryBarBean } from '@/bean/home_entry_bar_bean';
 import { MarketActivityBean } from '@/bean/market_activity_bean';
@@ -114,8 +113,7 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
   }
 
   getDeviceStatics(): void {
-    this.asyncRequestNetwork(DeviceStaticsBean, DEVICE_STATICS_PATH, {
-      isList: true,
+    this.sendCall(DeviceRequests.statics(), {
       onSuccessList: (list) => {
         this.provider.setDevices(
           list,

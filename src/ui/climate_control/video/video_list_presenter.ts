@@ -1,5 +1,5 @@
 import { CameraRequests } from '@/api/hothouse_camera_requests';
-import { DEVICE_DELETE_PATH } from '@/api/hothouse_terminal';
+import { DeviceRequests } from '@/api/hothouse_terminal_requests';
 import type { CameraBean } from '@/bean/camera_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { afterDeviceEdit } from '@/mvp/device_edit';
@@ -86,8 +86,7 @@ export class VideoListPresenter extends BasePagePresenter<IMvpView> {
   }
 
   cameraDeviceDel(camera: CameraBean): void {
-    this.asyncRequestNetwork(null, DEVICE_DELETE_PATH, {
-      queryParameters: { terminalId: camera.terminalId },
+    this.sendCall(DeviceRequests.delete(camera.terminalId), {
       onSuccess: () => {
         Toast.show('设备删除成功');
         void this.getCameraList();

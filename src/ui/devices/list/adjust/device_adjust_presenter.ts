@@ -9,7 +9,7 @@ import {
   XV9R_MANUAL_GET_PATH,
   XV9R_MANUAL_SET_PATH,
 } from '@/api/control';
-import { DEVICE_DELETE_PATH } from '@/api/hothouse_terminal';
+import { DeviceRequests } from '@/api/hothouse_terminal_requests';
 import type { DeviceItemBean } from '@/bean/device_item_bean';
 import { Vq657AdjustBean } from '@/bean/vq657_adjust_bean';
 import { Xv9fAdjustBean } from '@/bean/xv9f_adjust_bean';
@@ -251,8 +251,7 @@ export abstract class DeviceAdjustPresenter extends BasePagePresenter<IMvpView> 
 
   /** Unbinds a device; the list reloads after. */
   deviceDelete(terminalId: number | undefined): void {
-    this.asyncRequestNetwork(null, DEVICE_DELETE_PATH, {
-      queryParameters: { terminalId },
+    this.sendCall(DeviceRequests.delete(terminalId), {
       onSuccess: () => {
         Toast.show('解绑成功');
         void this.reload();
