@@ -41,8 +41,6 @@ export const POLL_INTERVAL_MS = 10_000;
 /** The wait after a one-key command before its tip shows. */
 export const ONE_KEY_TIP_DELAY_MS = 3_000;
 export const NOTHING_SELECTED = '请选择要控制的设备';
-/** What an edit sends besides the terminal id; empty values are left out. */
-export type { DeviceUpdateValues } from '@/api/hothouse_terminal_requests';
 
 /** The extra values of a vent command: the schedule, the opening and the dehumidifying minutes. */
 export interface VentCommandOptions {
