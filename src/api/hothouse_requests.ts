@@ -3,10 +3,12 @@ import { listCall, oneCall } from '@/api/api_call';
 import {
   HOUSE_ADD_PATH,
   HOUSE_DELETE_PATH,
+  HOUSE_DETAIL_PATH,
   HOUSE_LIST_PATH,
   HOUSE_STAR_PATH,
   HOUSE_UPDATE_PATH,
 } from '@/api/hothouse';
+import { CustomHouseClimateBean } from '@/bean/custom_house_climate_bean';
 import { HomeBean } from '@/bean/home_bean';
 import { bareUnset, type HouseArgumentBean } from '@/bean/house_argument_bean';
 import { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
@@ -54,6 +56,9 @@ export const HouseRequests = {
   /** The same list read by a house picker: ids, names, pictures and whether a plot holds each. */
   listToPick: (query?: HouseListQuery) =>
     listCall(PlotImportHouseBean, HOUSE_LIST_PATH, { queryParameters: query }),
+  /** One greenhouse with its readings, alarms, policies and farming records; its id as a route gives it. */
+  detail: (houseId: number | string) =>
+    oneCall(CustomHouseClimateBean, HOUSE_DETAIL_PATH, { queryParameters: { houseId } }),
   add: (query: HouseSaveQuery) => oneCall(null, HOUSE_ADD_PATH, { queryParameters: query }),
   update: (query: HouseSaveQuery) => oneCall(null, HOUSE_UPDATE_PATH, { queryParameters: query }),
   /** Adds or updates the greenhouse of the set-up pages, sent as its JSON form (unset values bare). */

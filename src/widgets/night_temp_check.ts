@@ -1,4 +1,4 @@
-import { NIGHT_TEMP_CHECK_PATH } from '@/api/report';
+import { ReportRequests } from '@/api/report_requests';
 import { NightTempCheckBean } from '@/bean/night_temp_check_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { preferences } from '@/platform/preferences';
@@ -47,8 +47,7 @@ export function runNightTempCheck(
   house: Record<string, unknown>,
 ): void {
   const context = presenter.view.context;
-  presenter.asyncRequestNetwork(NightTempCheckBean, NIGHT_TEMP_CHECK_PATH, {
-    queryParameters: { houseId },
+  presenter.sendCall(ReportRequests.nightTempCheck(houseId), {
     onSuccess: (answer) => {
       const check = answer ?? new NightTempCheckBean();
       const open = () => {

@@ -1,6 +1,6 @@
-import { DORMANCY_GET_PATH, DORMANCY_SET_PATH } from '@/api/plant_cycle';
-import { DormancyBean } from '@/bean/dormancy_bean';
-import { dashedDate, dormancySettingQuery } from '@/bean/dormancy_request';
+import { PlantCycleRequests } from '@/api/plant_cycle_requests';
+import type { DormancyBean } from '@/bean/dormancy_bean';
+import { dashedDate } from '@/bean/dormancy_request';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -91,8 +91,7 @@ export class DormancyPresenter extends BasePagePresenter<IMvpView> {
     const houseId = this.args.houseId;
     if (houseId === undefined) return;
     this.provider.setLoading(true);
-    this.asyncRequestNetwork(DormancyBean, DORMANCY_GET_PATH, {
-      queryParameters: { houseId },
+    this.sendCall(PlantCycleRequests.dormancy(houseId), {
       onSuccess: (bean) => {
         this.provider.setLoading(false);
         // An answer without a record leaves the page as it was.
@@ -136,14 +135,14 @@ export class DormancyPresenter extends BasePagePresenter<IMvpView> {
     }
     this.saving = true;
     this.view.showProgress();
-    this.asyncRequestNetwork(null, DORMANCY_SET_PATH, {
-      queryParameters: dormancySettingQuery({
-        houseId: this.args.houseId,
-        startTemp: bare(form.startTemp),
-        stopTemp: bare(form.stopTemp),
-        startDate: form.startDate,
-        expectHours: form.hours,
-      }),
+    const rule = {
+      houseId: this.args.houseId,
+      startTemp: bare(form.startTemp),
+      stopTemp: bare(form.stopTemp),
+      startDate: form.startDate,
+      expectHours: form.hours,
+    };
+    this.sendCall(PlantCycleRequests.saveDormancy(rule), {
       onSuccess: () => {
         this.saving = false;
         this.view.closeProgress();

@@ -1,14 +1,12 @@
-import { HOUSE_DELETE_PATH, HOUSE_LIST_PATH } from '@/api/hothouse';
-import { DEVICE_STATICS_PATH } from '@/api/hothouse_terminal';
+import { HouseRequests } from '@/api/hothouse_requests';
+import { DeviceRequests } from '@/api/hothouse_terminal_requests';
 import { HOME_ENTRY_BAR_PATH } from '@/api/index_navigation';
 import { HOME_ADVERTISEMENTS_PATH } from '@/api/marketing';
-import { CYCLE_CHANGE_NOTICE_PATH } from '@/api/plant_cycle';
-import { DeviceStaticsBean } from '@/bean/device_statics_bean';
+import { PlantCycleRequests } from '@/api/plant_cycle_requests';
 import type { DistrictBean } from '@/bean/district_bean';
-import { HomeBean } from '@/bean/home_bean';
 import { HomeEntryBarBean } from '@/bean/home_entry_bar_bean';
 import { MarketActivityBean } from '@/bean/market_activity_bean';
-import { PlantStageNoticeBean } from '@/bean/plant_stage_notice_bean';
+import type { PlantStageNoticeBean } from '@/bean/plant_stage_notice_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { WeatherRequests } from '@/net/weather/weather_requests';
@@ -98,10 +96,7 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
     const mine = this.houseOrder.begin();
     const { searchContent, showHouse } = this.provider;
     const text = searchContent ?? '';
-    const query: Record<string, string> = showHouse ? { houseName: text } : { deviceNum: text };
-    this.asyncRequestNetwork(HomeBean, HOUSE_LIST_PATH, {
-      isList: true,
-      queryParameters: query,
+    this.sendCall(HouseRequests.list(showHouse ? { houseName: text } : { deviceNum: text }), {
       onSuccessList: (list) => {
         // A newer house load (search, kind, clear, scan, delete) wins.
         if (!this.houseOrder.isLatest(mine)) return;
@@ -118,8 +113,7 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
   }
 
   getDeviceStatics(): void {
-    this.asyncRequestNetwork(DeviceStaticsBean, DEVICE_STATICS_PATH, {
-      isList: true,
+    this.sendCall(DeviceRequests.statics(), {
       onSuccessList: (list) => {
         this.provider.setDevices(
           list,
@@ -149,8 +143,7 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
     // The guard stored today already; put the day back until the answer comes.
     const today = prefs.getString(KEY_PLANT_STAGE_DATE) ?? '';
     prefs.remove(KEY_PLANT_STAGE_DATE);
-    this.asyncRequestNetwork(PlantStageNoticeBean, CYCLE_CHANGE_NOTICE_PATH, {
-      isList: true,
+    this.sendCall(PlantCycleRequests.changeNotices(), {
       onSuccessList: (list) => {
         // A return of the tab before this answer sent a second request; its answer shows nothing.
         if (prefs.getString(KEY_PLANT_STAGE_DATE) === today) return;
@@ -246,8 +239,7 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
 
   /** Deletes the house whose menu was opened, by its id. */
   delItem(houseId: number): void {
-    this.asyncRequestNetwork(null, HOUSE_DELETE_PATH, {
-      queryParameters: { houseId },
+    this.sendCall(HouseRequests.delete(houseId), {
       onSuccess: () => {
         Toast.show('温室删除成功');
         this.getList();

@@ -1,10 +1,4 @@
-import {
-  DEVICE_UNBIND_PATH,
-  USAGE_TYPE_DELETE_PATH,
-  USAGE_TYPE_LIST_PATH,
-  USAGE_TYPE_SAVE_PATH,
-  ZBL_CONFIG_PATH,
-} from '@/api/hothouse_terminal';
+import { DeviceRequests } from '@/api/hothouse_terminal_requests';
 import { COUPON_WRITE_OFF_LIST_PATH, COUPON_WRITE_OFF_PATH } from '@/api/user_marketing';
 import { UsageTypeBean } from '@/bean/usage_type_bean';
 import { WriteOffBean } from '@/bean/write_off_bean';
@@ -49,8 +43,7 @@ export class UnbindDevicesPresenter extends BasePagePresenter<IMvpView> {
       return;
     }
     this.once.run((done) =>
-      this.asyncRequestNetwork(null, DEVICE_UNBIND_PATH, {
-        queryParameters: { deviceNum },
+      this.sendCall(DeviceRequests.unbind(deviceNum), {
         onSuccess: () => {
           done();
           Toast.show('解绑成功');
@@ -89,9 +82,7 @@ export class UsageListPresenter extends BasePagePresenter<IMvpView> {
   /** Loads the list; an older answer that arrives after a newer request is dropped. */
   getUsageList(): void {
     const seq = this.loadSeq.begin();
-    this.asyncRequestNetwork(UsageTypeBean, USAGE_TYPE_LIST_PATH, {
-      isList: true,
-      queryParameters: { type: 2 },
+    this.sendCall(DeviceRequests.usageTypes(2), {
       onSuccessList: (list) => {
         if (this.loadSeq.isLatest(seq)) this.provider.setUsageList(list);
       },
@@ -102,8 +93,7 @@ export class UsageListPresenter extends BasePagePresenter<IMvpView> {
   deleteUsageType(usage: number | undefined): void {
     if (usage === undefined || this.deleting.has(usage)) return;
     this.deleting.add(usage);
-    this.asyncRequestNetwork(null, USAGE_TYPE_DELETE_PATH, {
-      queryParameters: { usage },
+    this.sendCall(DeviceRequests.deleteUsageType(usage), {
       onSuccess: () => {
         this.deleting.delete(usage);
         Toast.show('操作成功');
@@ -165,9 +155,7 @@ export class UsageAddPresenter extends BasePagePresenter<IMvpView> {
   getUsageList(): void {
     if (this.loading) return;
     this.loading = true;
-    this.asyncRequestNetwork(UsageTypeBean, USAGE_TYPE_LIST_PATH, {
-      isList: true,
-      queryParameters: { type: 1 },
+    this.sendCall(DeviceRequests.usageTypes(1), {
       onSuccessList: (list) => {
         this.loading = false;
         this.provider.setUsageList([parentPlaceholder(), ...list]);
@@ -193,8 +181,7 @@ export class UsageAddPresenter extends BasePagePresenter<IMvpView> {
       return;
     }
     this.once.run((done) =>
-      this.asyncRequestNetwork(null, USAGE_TYPE_SAVE_PATH, {
-        queryParameters: { name, parentUsage: parent.parentUsage },
+      this.sendCall(DeviceRequests.saveUsageType(name, parent.parentUsage), {
         onSuccess: () => {
           done();
           Toast.show('新增成功');
@@ -264,8 +251,7 @@ export class Xv773mSetPresenter extends BasePagePresenter<IMvpView> {
       return;
     }
     this.once.run((done) =>
-      this.asyncRequestNetwork(null, ZBL_CONFIG_PATH, {
-        params: [{ deviceNum, terminalConfig }],
+      this.sendCall(DeviceRequests.zblConfig(deviceNum, terminalConfig), {
         onSuccess: () => {
           done();
           Toast.show('配置下发成功');

@@ -1,18 +1,11 @@
-import type { ApiCall } from '@/api/api_call';
-import {
-  DEVICE_ADD_PATH,
-  RELAY_CONFIG_PATH,
-  USAGE_TYPE_LIST_PATH,
-  ZBL_ADD_PATH,
-} from '@/api/hothouse_terminal';
+import { type ApiCall, type CallInput, oneCall } from '@/api/api_call';
+import { DeviceRequests } from '@/api/hothouse_terminal_requests';
 import { WFM_ADD_PATH } from '@/api/jx';
 import { OuthouseRequests } from '@/api/outhouse_requests';
 import type { HomeBean } from '@/bean/home_bean';
-import { RelayConfigBean } from '@/bean/relay_config_bean';
-import { UsageTypeBean } from '@/bean/usage_type_bean';
+import type { UsageTypeBean } from '@/bean/usage_type_bean';
 import { ZblInfoBean } from '@/bean/zbl_info_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
-import type { PageRequest } from '@/mvp/central_handling';
 import type { BeanDef } from '@/net/bean_helper';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
@@ -31,10 +24,6 @@ export const SCAN_DEVICE_ROUTE = '/scan/scanDevice';
 export const XV773M_SET_ROUTE = 'mine/xv773mSetPage';
 
 export const Paths = {
-  addDevice: DEVICE_ADD_PATH,
-  relayConfig: RELAY_CONFIG_PATH,
-  usageTypeList: USAGE_TYPE_LIST_PATH,
-  addZbl: ZBL_ADD_PATH,
   addWfm: WFM_ADD_PATH,
 } as const;
 
@@ -119,6 +108,8 @@ interface Flow {
 }
 
 type Answer<T> = { ok: true; data: T | undefined; list: T[] } | { ok: false };
+
+const isListCall = <T>(call: ApiCall<T>): call is ApiCall<T, true> => call.isList;
 
 /** A house id given as text that reads as a whole number. */
 const hasHouse = (houseId: string | undefined) => houseId !== undefined && /^[0-9]+$/.test(houseId.trim());
@@ -216,10 +207,7 @@ export class AddDeviceUtil {
         return;
       case 'usageDevice':
         if (this.refuseWithoutHouse(flow)) return;
-        void this.request(flow, UsageTypeBean, Paths.usageTypeList, {
-          isList: true,
-          queryParameters: { type: 2 },
-        }).then((answer) => {
+        void this.request(flow, DeviceRequests.usageTypes(2)).then((answer) => {
           if (answer.ok) this._showAddDialog(flow, answer.list);
         });
         return;
@@ -245,10 +233,7 @@ export class AddDeviceUtil {
   async _showZblDialog(flow: Flow, type: DeviceType): Promise<void> {
     quillLog(`devicetype: ${type}`);
     quillLog(`deviceType：${type}`);
-    const relays = await this.request(flow, RelayConfigBean, Paths.relayConfig, {
-      isList: true,
-      queryParameters: { deviceNum: flow.code },
-    });
+    const relays = await this.request(flow, DeviceRequests.relayConfig(flow.code));
     if (!relays.ok) return;
     if (relays.list.length === 0) {
       if (type !== DeviceType.xv773m) {
@@ -262,10 +247,7 @@ export class AddDeviceUtil {
       });
       return;
     }
-    const usages = await this.request(flow, UsageTypeBean, Paths.usageTypeList, {
-      isList: true,
-      queryParameters: { type: 2 },
-    });
+    const usages = await this.request(flow, DeviceRequests.usageTypes(2));
     if (!usages.ok || !flow.context.mounted) return;
     const zblInfo = new ZblInfoBean({ deviceNum: flow.code });
     zblInfo.adjustStatusTxt = '未校准';
@@ -287,7 +269,7 @@ export class AddDeviceUtil {
           zblBtnList: values.zblBtnList,
         };
         quillLog(body);
-        return this.submit(flow, close, null, Paths.addZbl, { params: body }, () => {
+        return this.submitCall(flow, close, DeviceRequests.addZbl(body), () => {
           Toast.show('设备添加成功');
           flow.onDone(values.house);
         });
@@ -317,63 +299,54 @@ export class AddDeviceUtil {
   }
 
   _requestAddCommonDevice(flow: Flow, values: DeviceEditResult, close: () => Promise<void>): Promise<void> {
-    const query: Record<string, unknown> = {
-      houseId: flow.needSelectHouse ? String(values.house.houseId) : (flow.houseId ?? '').trim(),
-      terminalName: values.terminalName,
-      deviceNum: values.deviceNum,
-    };
-    if (values.totalLength !== '') query.totalLength = values.totalLength;
-    if (values.depth !== '') query.depth = values.depth;
-    if (values.usage !== undefined) query.usage = values.usage;
-    if (values.ledContext !== '') query.ledContext = values.ledContext;
-    if (values.autoType !== undefined) query.autoType = values.autoType;
-    return this.submit(flow, close, null, Paths.addDevice, { queryParameters: query }, () => {
+    const houseId = flow.needSelectHouse ? String(values.house.houseId) : (flow.houseId ?? '').trim();
+    return this.submitCall(flow, close, DeviceRequests.add(houseId, values), () => {
       Toast.show('设备添加成功');
       flow.onDone(values.house);
     });
   }
 
-  /** Sends an add request; on success the dialog closes first, then `succeeded` runs. */
-  private async submit<T>(
+  /** `submitCall` for a request given by its path, model and input. */
+  private submit<T>(
     flow: Flow,
     close: () => Promise<void>,
     def: BeanDef<T> | null,
     url: string,
-    request: Omit<PageRequest<T>, 'onSuccess' | 'onSuccessList' | 'onError'>,
+    input: CallInput,
     succeeded: () => void,
   ): Promise<void> {
-    const answer = await this.request(flow, def, url, request);
-    if (!answer.ok) return;
-    await close();
-    succeeded();
+    return this.submitCall(flow, close, oneCall(def, url, input), succeeded);
   }
 
-  /** `submit` of a request described in its resource module. */
-  private submitCall(
+  /** Sends an add request; on success the dialog closes first, then `succeeded` runs. */
+  private async submitCall(
     flow: Flow,
     close: () => Promise<void>,
     call: ApiCall<unknown, false>,
     succeeded: () => void,
   ): Promise<void> {
-    const { model, path, method, queryParameters, params } = call;
-    return this.submit(flow, close, model, path, { method, queryParameters, params }, succeeded);
+    const answer = await this.request(flow, call);
+    if (!answer.ok) return;
+    await close();
+    succeeded();
   }
 
   /** One request through the caller's presenter; it never settles once the calling page has gone. */
-  private request<T>(
-    flow: Flow,
-    def: BeanDef<T> | null,
-    url: string,
-    request: Omit<PageRequest<T>, 'onSuccess' | 'onSuccessList' | 'onError'>,
-  ): Promise<Answer<T>> {
+  private request<T, L extends boolean>(flow: Flow, call: ApiCall<T, L>): Promise<Answer<T>> {
     return new Promise((resolve) => {
-      flow.presenter.asyncRequestNetwork<T>(def, url, {
-        ...request,
-        onSuccess: (data) => resolve({ ok: true, data, list: [] }),
-        onSuccessList: (list) => resolve({ ok: true, data: undefined, list }),
-        // The frame has shown the failure; the dialog keeps its input for another try.
-        onError: () => resolve({ ok: false }),
-      });
+      // The frame has shown the failure; the dialog keeps its input for another try.
+      const onError = () => resolve({ ok: false });
+      if (isListCall(call)) {
+        flow.presenter.sendCall(call, {
+          onSuccessList: (list) => resolve({ ok: true, data: undefined, list }),
+          onError,
+        });
+      } else {
+        flow.presenter.sendCall(call as ApiCall<T, false>, {
+          onSuccess: (data) => resolve({ ok: true, data, list: [] }),
+          onError,
+        });
+      }
     });
   }
 }

@@ -1,4 +1,4 @@
-import { CAMERA_ADD_PATH } from '@/api/hothouse_camera';
+import { CameraRequests } from '@/api/hothouse_camera_requests';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { AppState } from '@/provider/app_state';
 import { Config, EventVideoList } from '@/util/event/app_events';
@@ -38,13 +38,7 @@ export class AddVideoPresenter extends BasePagePresenter {
   /** Sends the camera; the dialog closes only once the server has taken it. */
   handleConfirm(values: AddVideoValues, close: () => Promise<void>): Promise<void> {
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(null, CAMERA_ADD_PATH, {
-        params: {
-          unitId: values.unitId,
-          terminalName: values.terminalName,
-          deviceNum: values.deviceNum,
-          validateCode: values.validateCode,
-        },
+      this.sendCall(CameraRequests.add(values), {
         onSuccess: () => {
           void close().then(() => {
             Toast.show('设备添加成功');

@@ -1,5 +1,5 @@
-import { HOUSE_LIST_PATH } from '@/api/hothouse';
-import { HomeBean } from '@/bean/home_bean';
+import { HouseRequests } from '@/api/hothouse_requests';
+import type { HomeBean } from '@/bean/home_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -31,8 +31,7 @@ export class HouseAreaMainPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getHouseList(): void {
-    this.asyncRequestNetwork(HomeBean, HOUSE_LIST_PATH, {
-      isList: true,
+    this.sendCall(HouseRequests.list(), {
       onSuccessList: (list) => {
         this.provider.setList(list);
         this.provider.setCheckedIndex(0);

@@ -1,5 +1,4 @@
-import { NIGHT_TEMP_PATH } from '@/api/report';
-import { ForecastDetailBean } from '@/bean/forecast_detail_bean';
+import { ReportRequests } from '@/api/report_requests';
 import { HomeBean } from '@/bean/home_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -61,8 +60,7 @@ export class ForecastDetailPresenter extends BasePagePresenter<IMvpView> {
     }
     if (isChange) p.setDetails({ closeTemp: temp });
     const mine = this.request.begin();
-    this.asyncRequestNetwork(ForecastDetailBean, NIGHT_TEMP_PATH, {
-      queryParameters: { houseId: p.houseId, closeTemp: p.details.closeTemp ?? p.currentTemp ?? null },
+    this.sendCall(ReportRequests.nightTemp(p.houseId, p.details.closeTemp ?? p.currentTemp ?? null), {
       onSuccess: (details) => {
         if (!this.request.isLatest(mine) || !details) return;
         quillLog(details.toJson());

@@ -1,6 +1,6 @@
 import { AreaRequests } from '@/api/area_requests';
-import { HOUSE_LIST_PATH } from '@/api/hothouse';
-import { HomeBean } from '@/bean/home_bean';
+import { HouseRequests } from '@/api/hothouse_requests';
+import type { HomeBean } from '@/bean/home_bean';
 import { PlotListBean } from '@/bean/plot_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -36,9 +36,7 @@ export class TrendForecastPresenter extends BasePagePresenter<IMvpView> {
 
   getAreaHouseList(): void {
     const mine = this.houseOrder.begin();
-    this.asyncRequestNetwork(HomeBean, HOUSE_LIST_PATH, {
-      isList: true,
-      queryParameters: { areaId: this.provider.areaId ?? null, type: 3 },
+    this.sendCall(HouseRequests.list({ areaId: this.provider.areaId ?? null, type: 3 }), {
       onSuccessList: (list) => {
         if (this.houseOrder.isLatest(mine)) this.provider.setHouseList(list);
       },
@@ -58,9 +56,7 @@ export class TrendForecastPresenter extends BasePagePresenter<IMvpView> {
     this.provider.setKeyword(text);
     const mine = this.searchOrder.begin();
     if (text === '') return;
-    this.asyncRequestNetwork(HomeBean, HOUSE_LIST_PATH, {
-      isList: true,
-      queryParameters: { houseName: text, star: 0 },
+    this.sendCall(HouseRequests.list({ houseName: text, star: 0 }), {
       onSuccessList: (list) => {
         if (this.searchOrder.isLatest(mine) && this.provider.keyword === text)
           this.provider.setSearchList(list);

@@ -1,6 +1,6 @@
-import { CAMERA_LIST_PATH, CAMERA_UPDATE_PATH } from '@/api/hothouse_camera';
-import { DEVICE_DELETE_PATH } from '@/api/hothouse_terminal';
-import { CameraBean } from '@/bean/camera_bean';
+import { CameraRequests } from '@/api/hothouse_camera_requests';
+import { DeviceRequests } from '@/api/hothouse_terminal_requests';
+import type { CameraBean } from '@/bean/camera_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { afterDeviceEdit } from '@/mvp/device_edit';
 import type { IMvpView } from '@/mvp/mvp';
@@ -54,8 +54,7 @@ export class VideoListPresenter extends BasePagePresenter<IMvpView> {
   getCameraList(): Promise<void> {
     const mine = this.loadOrder.begin();
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(CameraBean, CAMERA_LIST_PATH, {
-        isList: true,
+      this.sendCall(CameraRequests.list(), {
         onSuccessList: (list) => {
           resolve();
           if (this.loadOrder.isLatest(mine)) this.provider.setList(list);
@@ -78,17 +77,8 @@ export class VideoListPresenter extends BasePagePresenter<IMvpView> {
     name: string,
     close: () => Promise<void> = async () => {},
   ): Promise<void> {
-    const params = {
-      terminalId: camera.terminalId ?? null,
-      groupId: camera.terminalId ?? null,
-      terminalName: name,
-      deviceNum: camera.deviceNum ?? null,
-      validateCode: camera.validateCode ?? null,
-      houseId,
-    };
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(null, CAMERA_UPDATE_PATH, {
-        params,
+      this.sendCall(CameraRequests.update(camera, houseId, name), {
         onSuccess: () => void afterDeviceEdit(close, () => this.getCameraList()).then(resolve),
         onError: () => resolve(),
       });
@@ -96,8 +86,7 @@ export class VideoListPresenter extends BasePagePresenter<IMvpView> {
   }
 
   cameraDeviceDel(camera: CameraBean): void {
-    this.asyncRequestNetwork(null, DEVICE_DELETE_PATH, {
-      queryParameters: { terminalId: camera.terminalId },
+    this.sendCall(DeviceRequests.delete(camera.terminalId), {
       onSuccess: () => {
         Toast.show('设备删除成功');
         void this.getCameraList();

@@ -1,4 +1,4 @@
-import { RULE_SAVE_PATH } from '@/api/alert';
+import { AlertRequests } from '@/api/alert_requests';
 import type { WarnRuleItemBean } from '@/bean/warn_rule_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -12,8 +12,7 @@ export class WarnRuleEditPresenter extends BasePagePresenter<IMvpView> {
     isAdd = false,
     onFailed: () => void = () => {},
   ): void {
-    this.asyncRequestNetwork(null, RULE_SAVE_PATH, {
-      params: rule.toJson(),
+    this.sendCall(AlertRequests.saveRule(rule), {
       onSuccess: () => {
         Toast.show(isAdd ? '新增成功' : '修改成功');
         onSuccess();

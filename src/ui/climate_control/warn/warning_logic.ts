@@ -1,22 +1,14 @@
-import {
-  ALARM_RECORD_LIST_PATH,
-  ALARM_SUMMARY_PATH,
-  RULE_DELETE_PATH,
-  RULE_LIST_PATH,
-  RULE_SAVE_PATH,
-} from '@/api/alert';
-import { HOUSE_LIST_PATH } from '@/api/hothouse';
-import { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
-import { WarnChartItemBean } from '@/bean/warn_chart_item_bean';
-import { WarnRecordItemBean } from '@/bean/warn_record_item_bean';
-import { WarnRuleItemBean } from '@/bean/warn_rule_item_bean';
+import { AlertRequests } from '@/api/alert_requests';
+import type { ApiCall } from '@/api/api_call';
+import { HouseRequests } from '@/api/hothouse_requests';
+import type { WarnRuleItemBean } from '@/bean/warn_rule_item_bean';
 import { BaseController, type FetchRequest } from '@/mvp/base_controller';
+import { type CallRequest, pageRequestOf } from '@/mvp/call_request';
 import type { BeanDef } from '@/net/bean_helper';
 import type { PageContext } from '@/routers/page_context';
 import { copyRule, mapChartData, WarnUtils } from '@/ui/climate_control/warn/warn_utils';
 import { WarningState } from '@/ui/climate_control/warn/warning_state';
 import { AnswerOrder } from '@/util/answer_order';
-import { dayjs } from '@/util/day';
 import { quillLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
 import { DeviceChartUtil } from '@/widgets/chart/device_chart_util';
@@ -62,6 +54,11 @@ export class WarningLogic extends BaseController {
     this.fetch(def, url, request);
   }
 
+  /** Sends a request described in its resource module (all of them post), through `request`. */
+  private requestCall<T, L extends boolean>(call: ApiCall<T, L>, request: CallRequest<T, L>): void {
+    this.request(call.model, call.path, pageRequestOf(call, request));
+  }
+
   private update(): void {
     if (!this.released) this.state.notifyListeners();
   }
@@ -78,8 +75,7 @@ export class WarningLogic extends BaseController {
   }
 
   getAllHouse(): void {
-    this.request(PlotImportHouseBean, HOUSE_LIST_PATH, {
-      isList: true,
+    this.requestCall(HouseRequests.listToPick(), {
       onSuccessList: (list) => {
         this.state.houseList = [...list];
         this.state.houseIdList = list.map((h) => h.houseId).filter((id): id is number => id !== undefined);
@@ -91,8 +87,7 @@ export class WarningLogic extends BaseController {
 
   getAlertRuleList(): void {
     const mine = this.seq.rules.begin();
-    this.request(WarnRuleItemBean, RULE_LIST_PATH, {
-      isList: true,
+    this.requestCall(AlertRequests.rules(), {
       onSuccessList: (list) => {
         if (!this.seq.rules.isLatest(mine)) return;
         this.state.ruleList = [...list];
@@ -154,19 +149,17 @@ export class WarningLogic extends BaseController {
   getRecordList(): void {
     const mine = this.seq.records.begin();
     const { state } = this;
-    this.request(WarnRecordItemBean, ALARM_RECORD_LIST_PATH, {
-      isList: true,
-      queryParameters: {
-        alertType: WarnUtils.queryAlertType(state.queryTypeIndex) ?? null,
-        queryDate: dayjs(state.recordDate).format('YYYYMMDD'),
+    this.requestCall(
+      AlertRequests.records(WarnUtils.queryAlertType(state.queryTypeIndex), state.recordDate),
+      {
+        onSuccessList: (list) => {
+          if (!this.seq.records.isLatest(mine)) return;
+          state.recordList = [...list];
+          this.update();
+        },
+        onError: () => {},
       },
-      onSuccessList: (list) => {
-        if (!this.seq.records.isLatest(mine)) return;
-        state.recordList = [...list];
-        this.update();
-      },
-      onError: () => {},
-    });
+    );
   }
 
   getSummary(): void {
@@ -175,13 +168,7 @@ export class WarningLogic extends BaseController {
     const alertType = WarnUtils.queryAlertType(state.queryTypeIndex);
     const mode = state.statisticsMode;
     const { startDate, endDate } = DeviceChartUtil.getBeginToEndDate(mode, state.statisticsDate, this.now());
-    this.request(WarnChartItemBean, ALARM_SUMMARY_PATH, {
-      isList: true,
-      queryParameters: {
-        alertType: alertType ?? null,
-        queryDataStart: dayjs(startDate).format('YYYY-MM-DD'),
-        queryDataEnd: dayjs(endDate).format('YYYY-MM-DD'),
-      },
+    this.requestCall(AlertRequests.summary(alertType, startDate, endDate), {
       onSuccessList: (list) => {
         if (!this.seq.summary.isLatest(mine)) return;
         const data = mapChartData(list, alertType, mode);
@@ -242,8 +229,7 @@ export class WarningLogic extends BaseController {
   }
 
   updateRule(rule: WarnRuleItemBean, onFailed: () => void = () => {}): void {
-    this.request(null, RULE_SAVE_PATH, {
-      params: rule.toJson(),
+    this.requestCall(AlertRequests.saveRule(rule), {
       onSuccess: () => {
         Toast.show('修改成功');
         this.getAlertRuleList();
@@ -254,8 +240,7 @@ export class WarningLogic extends BaseController {
 
   delRule(ruleId: number | undefined): void {
     if (ruleId === undefined) return;
-    this.request(null, RULE_DELETE_PATH, {
-      queryParameters: { ruleId },
+    this.requestCall(AlertRequests.deleteRule(ruleId), {
       onSuccess: () => {
         Toast.show('删除成功');
         this.getAlertRuleList();

@@ -1,5 +1,6 @@
-import { DEVICE_LOG_PATH } from '@/api/report';
-import { DeviceLogBean, deviceLogQuery, logDayText } from '@/bean/device_log_bean';
+import { ReportRequests } from '@/api/report_requests';
+import { DeviceLogBean, logDayText } from '@/bean/device_log_bean';
+import { fetchNewCall } from '@/mvp/call_request';
 import type { Releasable } from '@/mvp/logic_registry';
 import { HttpClientNew } from '@/net/http_client_new';
 import { preferences } from '@/platform/preferences';
@@ -66,20 +67,16 @@ export class DeviceLogLogic implements Releasable {
     const { state } = this;
     if (!state.hasDevice || state.logDate === undefined) return Promise.resolve();
     const seq = this.sent.begin();
-    const query = deviceLogQuery(state.deviceNum, state.type, state.logDate, state.btnSeq);
-    return this.send(
-      (bean) => {
-        if (this.released || !this.sent.isLatest(seq) || !bean.data) return;
-        try {
-          state.logList = DeviceLogBean.fromJson(bean.data).data ?? [];
-          state.notifyListeners();
-        } catch (e) {
-          debugLog(e);
-        }
-      },
-      DEVICE_LOG_PATH,
-      { queryParameters: query },
-    );
+    const call = ReportRequests.deviceLog(state.deviceNum, state.type, state.logDate, state.btnSeq);
+    return fetchNewCall(this.send, call, (bean) => {
+      if (this.released || !this.sent.isLatest(seq) || !bean.data) return;
+      try {
+        state.logList = DeviceLogBean.fromJson(bean.data).data ?? [];
+        state.notifyListeners();
+      } catch (e) {
+        debugLog(e);
+      }
+    });
   }
 
   onChangeLogType(context: PageContext): void {

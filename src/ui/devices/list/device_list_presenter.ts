@@ -1,8 +1,8 @@
 import type { ApiCall } from '@/api/api_call';
 import { ControlCabinetRequests } from '@/api/control_cabinet_requests';
 import { ControlRequests } from '@/api/control_requests';
-import { CAMERA_UPDATE_PATH } from '@/api/hothouse_camera';
-import { DEVICE_LIST_PATH, DEVICE_UPDATE_PATH, USAGE_TYPE_LIST_PATH } from '@/api/hothouse_terminal';
+import { CameraRequests } from '@/api/hothouse_camera_requests';
+import { DeviceRequests, type DeviceUpdateValues } from '@/api/hothouse_terminal_requests';
 import {
   MultiHouseRequests,
   type RollerCommandBody,
@@ -11,9 +11,8 @@ import {
 import type { CameraBean } from '@/bean/camera_bean';
 import type { DeviceItemBean } from '@/bean/device_item_bean';
 import type { DeviceListArguments } from '@/bean/device_list_arguments';
-import { DeviceListBean } from '@/bean/device_list_bean';
+import type { DeviceListBean } from '@/bean/device_list_bean';
 import type { FanItemInfo } from '@/bean/fan_item_info';
-import { UsageTypeBean } from '@/bean/usage_type_bean';
 import type { VqBean } from '@/bean/vq_bean';
 import type { ZblInfoBean } from '@/bean/zbl_info_bean';
 import { afterDeviceEdit } from '@/mvp/device_edit';
@@ -45,19 +44,6 @@ export const POLL_INTERVAL_MS = 10_000;
 /** The wait after a one-key command before its tip shows. */
 export const ONE_KEY_TIP_DELAY_MS = 3_000;
 export const NOTHING_SELECTED = '请选择要控制的设备';
-/** What an edit sends besides the terminal id; empty values are left out. */
-export interface DeviceUpdateValues {
-  deviceNum?: string;
-  terminalName: string;
-  totalLength?: string;
-  depth?: string;
-  usage?: number;
-  btnSeq?: number;
-  ledContext?: string;
-  saturatedHumidity?: string;
-  autoType?: number;
-  houseId?: number;
-}
 
 /** The extra values of a vent command: the schedule, the opening and the dehumidifying minutes. */
 export interface VentCommandOptions {
@@ -112,8 +98,7 @@ export class DeviceListPresenter extends DeviceAdjustPresenter {
     if (options.join !== false && this.pending) return this.pending;
     const seq = this.order.begin();
     const request = new Promise<void>((resolve) => {
-      this.asyncRequestNetwork(DeviceListBean, DEVICE_LIST_PATH, {
-        queryParameters: { houseId },
+      this.sendCall(DeviceRequests.list(houseId), {
         // The list opens no dialog, so its failure never closes a command's.
         poll: true,
         onSuccess: (data) => {
@@ -138,9 +123,7 @@ export class DeviceListPresenter extends DeviceAdjustPresenter {
   }
 
   getUsageList(): void {
-    this.asyncRequestNetwork(UsageTypeBean, USAGE_TYPE_LIST_PATH, {
-      isList: true,
-      queryParameters: { type: 2 },
+    this.sendCall(DeviceRequests.usageTypes(2), {
       onSuccessList: (list) => {
         this.provider.usageList = list;
       },
@@ -316,27 +299,9 @@ export class DeviceListPresenter extends DeviceAdjustPresenter {
     values: DeviceUpdateValues,
     close: () => Promise<void> = async () => {},
   ): Promise<void> {
-    const query: Record<string, unknown> = {
-      terminalId,
-      deviceNum: values.deviceNum,
-      terminalName: values.terminalName,
-    };
-    const optional = [
-      'totalLength',
-      'depth',
-      'usage',
-      'btnSeq',
-      'ledContext',
-      'saturatedHumidity',
-      'autoType',
-      'houseId',
-    ] as const;
-    for (const key of optional) {
-      const v = values[key];
-      if (v !== undefined && v !== null && v !== '') query[key] = v;
-    }
-    debugLog(`设备修改参数：${JSON.stringify(query)}`);
-    return this.saveThenReload(DEVICE_UPDATE_PATH, { queryParameters: query }, close);
+    const update = DeviceRequests.update(terminalId, values);
+    debugLog(`设备修改参数：${JSON.stringify(update.queryParameters)}`);
+    return this.saveThenReload(update, close);
   }
 
   /** Renames a camera or moves it to another house. */
@@ -346,25 +311,12 @@ export class DeviceListPresenter extends DeviceAdjustPresenter {
     name: string,
     close: () => Promise<void> = async () => {},
   ): Promise<void> {
-    const body = {
-      terminalId: camera.terminalId,
-      groupId: camera.terminalId,
-      terminalName: name,
-      deviceNum: camera.deviceNum,
-      validateCode: camera.validateCode,
-      unitId: houseId,
-    };
-    return this.saveThenReload(CAMERA_UPDATE_PATH, { params: body }, close);
+    return this.saveThenReload(CameraRequests.updateInDeviceList(camera, houseId, name), close);
   }
 
-  private saveThenReload(
-    path: string,
-    request: { queryParameters?: Record<string, unknown>; params?: Record<string, unknown> },
-    close: () => Promise<void>,
-  ): Promise<void> {
+  private saveThenReload(call: ApiCall<unknown, false>, close: () => Promise<void>): Promise<void> {
     return new Promise<void>((resolve) => {
-      this.asyncRequestNetwork(null, path, {
-        ...request,
+      this.sendCall(call, {
         onSuccess: () => void afterDeviceEdit(close, () => this.reload()).then(resolve),
         onError: () => resolve(),
       });

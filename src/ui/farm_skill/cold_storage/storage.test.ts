@@ -97,7 +97,7 @@ describe('the accumulation pages', () => {
         isSelf: true,
         showChangeHouse: true,
       });
-      expect(sent.map((s) => s.url)).toEqual([kind.getPath, 'plant/hothouse/v1/navigationList']);
+      expect(sent.map((s) => s.url)).toEqual([kind.load(3).path, 'plant/hothouse/v1/navigationList']);
       sent[1].request.onSuccessList?.(HOUSES);
       expect(model.houseId).toBe(3);
       expect(model.houseList).toHaveLength(count);

@@ -1,17 +1,12 @@
-import {
-  ACCUMULATION_GET_PATH,
-  ACCUMULATION_SET_PATH,
-  DORMANCY_GET_PATH,
-  DORMANCY_SET_PATH,
-} from '@/api/plant_cycle';
+import type { ApiCall } from '@/api/api_call';
+import { PlantCycleRequests } from '@/api/plant_cycle_requests';
 import { PlantRequests } from '@/api/plant_requests';
-import { DormancyBean } from '@/bean/dormancy_bean';
-import { dashedDate, dormancySettingQuery, oneDecimal } from '@/bean/dormancy_request';
+import type { DormancyBean } from '@/bean/dormancy_bean';
+import { dashedDate, oneDecimal } from '@/bean/dormancy_request';
 import type { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
-import { LIGHT_ACCUMULATE_TYPE, LightAccumulaBean, lightAccumulateQuery } from '@/bean/light_accumula_bean';
+import { LIGHT_ACCUMULATE_TYPE, type LightAccumulaBean } from '@/bean/light_accumula_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
-import type { BeanDef } from '@/net/bean_helper';
 import { BARE_QUERY_KEY } from '@/net/query_string';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { AnswerOrder } from '@/util/answer_order';
@@ -80,28 +75,24 @@ export interface StorageArgs {
 
 /** The texts and requests that tell the two accumulation pages apart. */
 export interface StorageKind<T> {
-  readonly bean: BeanDef<T>;
-  readonly getPath: string;
-  readonly setPath: string;
+  /** The greenhouse's record. */
+  load(houseId: number): ApiCall<T, false>;
   /** Keeps the list's own greenhouses only. */
   readonly ownOnly: boolean;
   readonly bandRefused: string;
   readonly saveChecks: readonly [noStart: string, noEnd: string, noHours: string];
-  getQuery(houseId: number): Record<string, unknown>;
   toRecord(answer: T): { record: StorageRecord; startDate: string };
   /** The accepted band value as it is stored. */
   bandText(text: string): string;
-  setQuery(houseId: number, record: StorageRecord, startDate: string): Record<string, unknown>;
+  /** Saves the record as edited. */
+  save(houseId: number, record: StorageRecord, startDate: string): ApiCall<unknown, false>;
 }
 
 export const COLD_KIND: StorageKind<DormancyBean> = {
-  bean: DormancyBean,
-  getPath: DORMANCY_GET_PATH,
-  setPath: DORMANCY_SET_PATH,
+  load: PlantCycleRequests.dormancy,
   ownOnly: true,
   bandRefused: '开始温度不可高于结束温度，请重新输入',
   saveChecks: ['请输入开始温度', '请输入结束温度', '请输入休眠时长'],
-  getQuery: (houseId) => ({ houseId }),
   toRecord: (bean) => ({
     record: {
       start: bean.startTemp ? oneDecimal(bean.startTemp) : '',
@@ -113,8 +104,8 @@ export const COLD_KIND: StorageKind<DormancyBean> = {
     startDate: dashedDate(bean.startDate),
   }),
   bandText: (text) => oneDecimal(text),
-  setQuery: (houseId, record, startDate) =>
-    dormancySettingQuery({
+  save: (houseId, record, startDate) =>
+    PlantCycleRequests.saveDormancy({
       houseId,
       startTemp: record.start,
       stopTemp: record.end,
@@ -124,13 +115,10 @@ export const COLD_KIND: StorageKind<DormancyBean> = {
 };
 
 export const LIGHT_KIND: StorageKind<LightAccumulaBean> = {
-  bean: LightAccumulaBean,
-  getPath: ACCUMULATION_GET_PATH,
-  setPath: ACCUMULATION_SET_PATH,
+  load: PlantCycleRequests.lightAccumulation,
   ownOnly: false,
   bandRefused: '开始光照不可高于结束光照，请重新输入',
   saveChecks: ['请输入开始光照', '请输入结束光照', '请输入积光时长'],
-  getQuery: lightAccumulateQuery,
   toRecord: (bean) => ({
     record: {
       accumulateId: bean.accumulateId,
@@ -143,16 +131,17 @@ export const LIGHT_KIND: StorageKind<LightAccumulaBean> = {
     startDate: dashedDate(bean.startDate),
   }),
   bandText: (text) => text,
-  setQuery: (houseId, record, startDate) => ({
-    houseId,
-    // The server tells a new setting by the key sent bare.
-    accumulateId: record.accumulateId ?? BARE_QUERY_KEY,
-    accumulateType: LIGHT_ACCUMULATE_TYPE,
-    start: record.start,
-    end: record.end,
-    startDate: `${startDate} 00:00:00`,
-    expectHours: record.expectHours,
-  }),
+  save: (houseId, record, startDate) =>
+    PlantCycleRequests.saveLightAccumulation({
+      houseId,
+      // The server tells a new setting by the key sent bare.
+      accumulateId: record.accumulateId ?? BARE_QUERY_KEY,
+      accumulateType: LIGHT_ACCUMULATE_TYPE,
+      start: record.start,
+      end: record.end,
+      startDate: `${startDate} 00:00:00`,
+      expectHours: record.expectHours,
+    }),
 };
 
 /** Either limit empty passes; otherwise the lower may not lie above the upper. */
@@ -225,8 +214,7 @@ export class StoragePresenter<T> extends BasePagePresenter<IMvpView> {
       return;
     }
     provider.set({ recordState: 'loading', record: undefined, startDate: '' });
-    this.asyncRequestNetwork(this.kind.bean, this.kind.getPath, {
-      queryParameters: this.kind.getQuery(houseId),
+    this.sendCall(this.kind.load(houseId), {
       onSuccess: (answer) => {
         if (!this.generation.isLatest(generation)) return;
         quillLog(`获取到的数据data:${JSON.stringify(answer ?? null)}`);
@@ -281,8 +269,8 @@ export class StoragePresenter<T> extends BasePagePresenter<IMvpView> {
     this.provider.setDormancy({ expectHours: Number.parseInt(text, 10) });
   }
 
-  /** The checks in their order and the query; a text is the first failed check's message. */
-  buildSaveQuery(): Record<string, unknown> | string {
+  /** The checks in their order and the save; a text is the first failed check's message. */
+  buildSave(): ApiCall<unknown, false> | string {
     const { provider, kind } = this;
     const record = provider.record;
     const [noStart, noEnd, noHours] = kind.saveChecks;
@@ -292,20 +280,19 @@ export class StoragePresenter<T> extends BasePagePresenter<IMvpView> {
     if (!provider.startDate) return '请选择开始时间';
     if (record.expectHours === undefined || Number.isNaN(record.expectHours)) return noHours;
     if (provider.houseId === undefined) return '请设置';
-    return kind.setQuery(provider.houseId, record, provider.startDate);
+    return kind.save(provider.houseId, record, provider.startDate);
   }
 
   requestSetDormancy(): void {
     if (this.saving || !this.canEdit()) return;
-    const query = this.buildSaveQuery();
-    if (typeof query === 'string') {
-      Toast.show(query);
+    const save = this.buildSave();
+    if (typeof save === 'string') {
+      Toast.show(save);
       return;
     }
     this.saving = true;
     this.view.showProgress();
-    this.asyncRequestNetwork(null, this.kind.setPath, {
-      queryParameters: query,
+    this.sendCall(save, {
       onSuccess: () => {
         this.saving = false;
         this.view.closeProgress();

@@ -1,9 +1,8 @@
 import { PlantRequests } from '@/api/plant_requests';
-import { TEMP_MAP_PATH } from '@/api/report';
+import { ReportRequests } from '@/api/report_requests';
 import type { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
-import { MapData } from '@/net/base_bean';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { MAX_LIGHT_KLUX } from '@/res/limits';
 import {
@@ -17,7 +16,6 @@ import {
   startHouse,
 } from '@/ui/farm_skill/count_analysis/distribution_rules';
 import { AnswerOrder } from '@/util/answer_order';
-import { dayjs } from '@/util/day';
 import { Toast } from '@/util/toast';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -192,16 +190,15 @@ export class DistributionPresenter<
     // The chart empties until this answer, so no other greenhouse's or band's hours show meanwhile.
     p.initChartDatas();
     p.setMapData({});
-    const [startKey, endKey] = this.kind === 0 ? ['tempStart', 'tempEnd'] : ['illStart', 'illEnd'];
-    this.asyncRequestNetwork(MapData, TEMP_MAP_PATH, {
-      queryParameters: {
-        type: this.kind === 0 ? 1 : 3,
-        houseId: p.houseId,
-        [startKey]: Math.trunc(Number(p.bandStart)),
-        [endKey]: Math.trunc(Number(p.bandEnd)),
-        beginDate: dayjs(p.startDate).format('YYYYMMDD'),
-        endDate: dayjs(p.endDate).format('YYYYMMDD'),
-      },
+    const hours = ReportRequests.bandHours({
+      kind: this.kind,
+      houseId: p.houseId,
+      bandStart: Math.trunc(Number(p.bandStart)),
+      bandEnd: Math.trunc(Number(p.bandEnd)),
+      beginDate: p.startDate,
+      endDate: p.endDate,
+    });
+    this.sendCall(hours, {
       onSuccess: (answer) => {
         if (!this.loads.isLatest(ticket)) return;
         const chart = mapDistribution(answer);

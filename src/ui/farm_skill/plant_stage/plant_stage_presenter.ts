@@ -1,7 +1,6 @@
-import { CYCLE_CHANGE_PATH, DORMANCY_TEMP_MAP_PATH, GROWTH_ANALYSIS_PATH } from '@/api/plant_cycle';
+import { PlantCycleRequests } from '@/api/plant_cycle_requests';
 import type { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
-import { PlantStageBean } from '@/bean/plant_stage_bean';
-import { PlantStageDormancyBean } from '@/bean/plant_stage_dormancy_bean';
+import type { PlantStageBean } from '@/bean/plant_stage_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -130,8 +129,7 @@ export class PlantStagePresenter extends BasePagePresenter<IMvpView> {
     const houseId = this.provider.houseId;
     if (houseId === undefined) return;
     const ticket = this.loads.begin();
-    this.asyncRequestNetwork(PlantStageBean, GROWTH_ANALYSIS_PATH, {
-      queryParameters: { houseId },
+    this.sendCall(PlantCycleRequests.stages(houseId), {
       onSuccess: (bean) => {
         if (!this.loads.isLatest(ticket) || !bean) return;
         this._mapData(bean);
@@ -142,8 +140,7 @@ export class PlantStagePresenter extends BasePagePresenter<IMvpView> {
   }
 
   _getPlantStageDormancy(ticket: number): void {
-    this.asyncRequestNetwork(PlantStageDormancyBean, DORMANCY_TEMP_MAP_PATH, {
-      queryParameters: { houseId: this.provider.houseId },
+    this.sendCall(PlantCycleRequests.dormancyTemperatures(this.provider.houseId), {
       onSuccess: (bean) => {
         if (!this.loads.isLatest(ticket) || !bean) return;
         const chart = dormancyChart(bean);
@@ -180,8 +177,7 @@ export class PlantStagePresenter extends BasePagePresenter<IMvpView> {
   /** `date` is "yyyy-MM-dd"; the server takes it as "yyyyMMdd". */
   changePlantStage(cycleId: number, date: string): void {
     const houseId = this.provider.houseId;
-    this.asyncRequestNetwork(null, CYCLE_CHANGE_PATH, {
-      queryParameters: { houseId, cycleId, cycleDate: date.replaceAll('-', '') },
+    this.sendCall(PlantCycleRequests.changeStage(houseId, cycleId, date), {
       onSuccess: () => {
         // The change is saved even when another greenhouse shows by now; only its reload is dropped.
         Toast.show('切换成功');

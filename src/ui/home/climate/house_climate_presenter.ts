@@ -1,4 +1,4 @@
-import { HOUSE_DETAIL_PATH } from '@/api/hothouse';
+import { HouseRequests } from '@/api/hothouse_requests';
 import { CustomHouseClimateBean } from '@/bean/custom_house_climate_bean';
 import type { DistrictBean } from '@/bean/district_bean';
 import type { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
@@ -99,8 +99,7 @@ export class HouseClimatePresenter extends BasePagePresenter<IMvpView> {
   getCustomHouseDetail(): void {
     if (this.houseId === undefined) return;
     const mine = this.detailOrder.begin();
-    this.asyncRequestNetwork(CustomHouseClimateBean, HOUSE_DETAIL_PATH, {
-      queryParameters: { houseId: this.houseId },
+    this.sendCall(HouseRequests.detail(this.houseId), {
       onSuccess: (detail) => {
         if (!this.detailOrder.isLatest(mine) || !detail) return;
         const { cells, showDataHint } = mapSensorData(detail.sensorData);

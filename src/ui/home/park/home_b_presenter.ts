@@ -1,11 +1,11 @@
 import { EMPLOYEE_LIST_PATH } from '@/api/auth_employee';
-import { BUG_SEVEN_DAY_COUNT_PATH } from '@/api/hothouse_bug';
+import { InsectRequests } from '@/api/hothouse_bug_requests';
 import { HOME_ADVERTISEMENTS_PATH } from '@/api/marketing';
 import { MSG_ALERT_LIST_PATH } from '@/api/msg_alert';
 import { OuthouseRequests } from '@/api/outhouse_requests';
 import type { DistrictBean } from '@/bean/district_bean';
 import { EmployeeInfoBean } from '@/bean/employee_info_bean';
-import { InsectSevenDayCountBean } from '@/bean/insect_seven_day_count_bean';
+import type { InsectSevenDayCountBean } from '@/bean/insect_seven_day_count_bean';
 import { MarketActivityBean } from '@/bean/market_activity_bean';
 import { MsgWarnBean } from '@/bean/msg_warn_bean';
 import type { OutAreaListBean } from '@/bean/out_area_list_bean';
@@ -106,7 +106,7 @@ export class HomeBPagePresenter extends BasePagePresenter<IMvpView> {
   }
 
   requestInsectSevenDayCount(): void {
-    this.asyncRequestNetwork(InsectSevenDayCountBean, BUG_SEVEN_DAY_COUNT_PATH, {
+    this.sendCall(InsectRequests.sevenDayCount(), {
       onSuccess: (count) => this.provider.set('insectCount', count ?? undefined),
     });
   }

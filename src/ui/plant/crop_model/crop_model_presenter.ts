@@ -1,9 +1,8 @@
-import { GROWTH_HOUSE_INFO_PATH, SCHEDULE_STOP_PATH } from '@/api/growth';
-import { PlantMainInfoBean } from '@/bean/plant_main_info_bean';
+import { GrowthRequests } from '@/api/growth_requests';
+import type { PlantMainInfoBean } from '@/bean/plant_main_info_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { dayjs } from '@/util/day';
 import { localInstant, readServerDateTime } from '@/util/text_time';
 import { Toast } from '@/util/toast';
 
@@ -56,8 +55,7 @@ export class CropModelPresenter extends BasePagePresenter<CropModelView> {
   }
 
   requestMainInfo(): void {
-    this.asyncRequestNetwork(PlantMainInfoBean, GROWTH_HOUSE_INFO_PATH, {
-      queryParameters: { houseId: this.houseId },
+    this.sendCall(GrowthRequests.houseInfo(this.houseId), {
       onSuccess: (bean) => {
         this.provider.setMainInfo(bean);
         if (bean && shouldPromptFinish(bean.plantEndDate, this.now())) this.onPromptFinish();
@@ -69,12 +67,7 @@ export class CropModelPresenter extends BasePagePresenter<CropModelView> {
   /** Reports the end of the planting; resolves true once the server took it. */
   requestFinishPlant(yieldText: string, date: Date): Promise<boolean> {
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(null, SCHEDULE_STOP_PATH, {
-        queryParameters: {
-          houseId: this.houseId,
-          yield: yieldText,
-          stopDate: dayjs(date).format('YYYYMMDD'),
-        },
+      this.sendCall(GrowthRequests.stop(this.houseId, yieldText, date), {
         onSuccess: () => {
           Toast.show('已结束当前种植周期');
           resolve(true);

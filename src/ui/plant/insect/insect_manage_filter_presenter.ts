@@ -1,5 +1,5 @@
-import { BUG_LIST_BY_DATE_PATH } from '@/api/hothouse_bug';
-import { InsectPictureBean, insectPictureQuery } from '@/bean/insect_picture_bean';
+import { InsectRequests } from '@/api/hothouse_bug_requests';
+import type { InsectPictureBean } from '@/bean/insect_picture_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { sendPhotoCommand } from '@/ui/plant/insect/insect_manage_list_presenter';
@@ -76,9 +76,7 @@ export class InsectManageFilterPresenter extends BasePagePresenter {
   filterPhoto(): void {
     const asked = this.generation.begin();
     const { startDate, endDate } = this.provider;
-    this.asyncRequestNetwork(InsectPictureBean, BUG_LIST_BY_DATE_PATH, {
-      isList: true,
-      queryParameters: insectPictureQuery(this.deviceNum, startDate, endDate),
+    this.sendCall(InsectRequests.pictures(this.deviceNum, startDate, endDate), {
       onSuccessList: (list) => {
         if (this.generation.isLatest(asked)) this.provider.setPictures(list);
       },

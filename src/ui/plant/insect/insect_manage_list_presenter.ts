@@ -1,8 +1,7 @@
-import { BUG_EXECUTE_PATH, BUG_LIST_PATH, BUG_SUMMARY_PATH } from '@/api/hothouse_bug';
+import { InsectRequests } from '@/api/hothouse_bug_requests';
 import { BugDataPoint, BugTimeSeries } from '@/bean/bug_time_series';
-import { InsectDeviceBean } from '@/bean/insect_device_bean';
-import type { BugChangeAnalysis, TodayBugInfo } from '@/bean/insect_summary_bean';
-import { InsectSummaryBean } from '@/bean/insect_summary_bean';
+import type { InsectDeviceBean } from '@/bean/insect_device_bean';
+import type { BugChangeAnalysis, InsectSummaryBean, TodayBugInfo } from '@/bean/insect_summary_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { AnswerOrder } from '@/util/answer_order';
@@ -109,9 +108,7 @@ export class InsectManageListPresenter extends BasePagePresenter {
   }
 
   getDeviceList(): void {
-    this.asyncRequestNetwork(InsectDeviceBean, BUG_LIST_PATH, {
-      isList: true,
-      queryParameters: {},
+    this.sendCall(InsectRequests.traps(), {
       onSuccessList: (list) => {
         const traps = offeredTraps(list);
         this.provider.setDevices(traps);
@@ -126,8 +123,7 @@ export class InsectManageListPresenter extends BasePagePresenter {
   insectSummary(): void {
     const deviceNum = this.provider.deviceNum;
     const asked = this.generation.begin();
-    this.asyncRequestNetwork(InsectSummaryBean, BUG_SUMMARY_PATH, {
-      queryParameters: { deviceNum },
+    this.sendCall(InsectRequests.summary(deviceNum), {
       onSuccess: (summary) => {
         if (!this.generation.isLatest(asked)) return;
         this.provider.setSummary(summary);
@@ -180,8 +176,7 @@ export class InsectManageListPresenter extends BasePagePresenter {
 /** Makes the trap take a picture now; on success toasts and runs `then`. */
 export function sendPhotoCommand(presenter: BasePagePresenter, deviceNum: string, then: () => void): void {
   presenter.view.showProgressWithTxt(PHOTO_SENDING_TEXT);
-  presenter.asyncRequestNetwork(null, BUG_EXECUTE_PATH, {
-    queryParameters: { deviceNum, module: 'camera', opt: 1 },
+  presenter.sendCall(InsectRequests.takePhoto(deviceNum), {
     onSuccess: () => {
       presenter.view.closeProgress();
       Toast.show(PHOTO_SENT_TEXT);

@@ -1,11 +1,8 @@
-import { PEST_CROP_LIST_PATH, PEST_FORECAST_PATH } from '@/api/report';
+import { ReportRequests } from '@/api/report_requests';
 import { type CropItem, FORECAST_CROP_KEY, readForecastCrop, storeForecastCrop } from '@/bean/crop_item';
 import { PestForecastCropDataBean } from '@/bean/pest_forecast_crop_data_bean';
-import {
-  PlantPestForecastBean,
-  type PlantPestForecastIllnessItem,
-  pestForecastIllnessBody,
-} from '@/bean/plant_pest_forecast_bean';
+import { PlantPestForecastBean, type PlantPestForecastIllnessItem } from '@/bean/plant_pest_forecast_bean';
+import { fetchNewCall } from '@/mvp/call_request';
 import type { Releasable } from '@/mvp/logic_registry';
 import { HttpClientNew } from '@/net/http_client_new';
 import { preferences } from '@/platform/preferences';
@@ -49,7 +46,9 @@ export class PestForecastLogic extends BaseChangeNotifier implements Releasable 
   }
 
   getList(): void {
-    void this.fetch(
+    void fetchNewCall(
+      this.fetch,
+      ReportRequests.pestCrops(),
       (bean) => {
         if (this.released) return;
         try {
@@ -60,7 +59,6 @@ export class PestForecastLogic extends BaseChangeNotifier implements Releasable 
         }
         this.notifyListeners();
       },
-      PEST_CROP_LIST_PATH,
       { fail: () => {} },
     );
   }
@@ -110,7 +108,9 @@ export class PestForecastDetailLogic extends BaseChangeNotifier implements Relea
     const type = this.state.illnessType === 0 ? 0 : 1;
     const crop = this.state.crop;
     if (!crop || this.state.lists[type].length > 0) return;
-    void this.fetch(
+    void fetchNewCall(
+      this.fetch,
+      ReportRequests.pestForecast(crop, type),
       (bean) => {
         if (this.released) return;
         try {
@@ -121,8 +121,7 @@ export class PestForecastDetailLogic extends BaseChangeNotifier implements Relea
         }
         this.notifyListeners();
       },
-      PEST_FORECAST_PATH,
-      { data: pestForecastIllnessBody(crop, type), fail: () => {} },
+      { fail: () => {} },
     );
   }
 

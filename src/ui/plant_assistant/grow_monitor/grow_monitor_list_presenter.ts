@@ -1,5 +1,5 @@
-import { GROWTH_MONITOR_REPORTS_PATH } from '@/api/growth';
-import { AnalyzeGrowMonitorBean } from '@/bean/analyze_grow_monitor_bean';
+import { GrowthRequests } from '@/api/growth_requests';
+import type { AnalyzeGrowMonitorBean } from '@/bean/analyze_grow_monitor_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -26,9 +26,7 @@ export class GrowMonitorListPresenter extends BasePagePresenter<IMvpView> {
   }
 
   requestMonitorList(): void {
-    this.asyncRequestNetwork(AnalyzeGrowMonitorBean, GROWTH_MONITOR_REPORTS_PATH, {
-      isList: true,
-      queryParameters: this.houseId === undefined ? {} : { houseId: this.houseId },
+    this.sendCall(GrowthRequests.monitorReports(this.houseId), {
       onSuccessList: (list) => this.provider.setMonitorList(list),
       onError: () => {},
     });

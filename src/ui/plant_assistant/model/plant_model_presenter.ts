@@ -1,5 +1,5 @@
-import { SCHEDULE_LIST_PATH, SCHEDULE_UPDATE_ENV_PATH } from '@/api/growth';
-import { PlantModelBean } from '@/bean/plant_model_bean';
+import { GrowthRequests } from '@/api/growth_requests';
+import type { PlantModelBean } from '@/bean/plant_model_bean';
 import type { PlantModelFarmDetailBean } from '@/bean/plant_model_farm_detail_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -52,9 +52,7 @@ export class PlantModelPresenter extends BasePagePresenter<IMvpView> {
       const endRefresh = () => {
         if (future && n === 1 && !p.future.isRefreshing) p.setIsRefreshing(false);
       };
-      this.asyncRequestNetwork(PlantModelBean, SCHEDULE_LIST_PATH, {
-        isList: true,
-        queryParameters: { houseId: this.houseId, pageNum: future ? n : -n },
+      this.sendCall(GrowthRequests.schedule(this.houseId, future ? n : -n), {
         onSuccessList: (list) => {
           const taken = answer(list);
           endRefresh();
@@ -100,8 +98,7 @@ export class PlantModelPresenter extends BasePagePresenter<IMvpView> {
 
   /** Sends a new range for the schedule `scheduleId`; the cell changes once the server took it. */
   requestChangeParam(dataMax: string, dataMin: string, envTypeCode: string, scheduleId: number): void {
-    this.asyncRequestNetwork(null, SCHEDULE_UPDATE_ENV_PATH, {
-      queryParameters: { scheduleId, envTypeCode, dataMin, dataMax },
+    this.sendCall(GrowthRequests.updateEnv({ scheduleId, envTypeCode, dataMin, dataMax }), {
       onSuccess: () => {
         Toast.show('调整成功');
         this.provider.upDateParamData(scheduleId, envTypeCode, dataMin, dataMax);

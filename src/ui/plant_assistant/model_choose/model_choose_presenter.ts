@@ -1,5 +1,5 @@
-import { SOLUTION_LIST_PATH, SOLUTION_SELECT_PATH } from '@/api/growth';
-import { PlantModelListBean } from '@/bean/plant_model_list_bean';
+import { GrowthRequests } from '@/api/growth_requests';
+import type { PlantModelListBean } from '@/bean/plant_model_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -39,9 +39,7 @@ export class ModelChoosePresenter extends BasePagePresenter<IMvpView> {
   }
 
   requestModelList(houseId: string): void {
-    this.asyncRequestNetwork(PlantModelListBean, SOLUTION_LIST_PATH, {
-      isList: true,
-      queryParameters: { houseId },
+    this.sendCall(GrowthRequests.solutions(houseId), {
       onSuccessList: (list) => this.provider.setModelList(list),
       onError: () => {},
     });
@@ -51,8 +49,7 @@ export class ModelChoosePresenter extends BasePagePresenter<IMvpView> {
     if (this.importing) return;
     this.importing = true;
     this.view.showProgressWithTxt('导入模型中');
-    this.asyncRequestNetwork(null, SOLUTION_SELECT_PATH, {
-      queryParameters: { houseId, solutionId },
+    this.sendCall(GrowthRequests.selectSolution(houseId, solutionId), {
       onSuccess: () => {
         this.timer = setTimeout(() => {
           if (!this.view.mounted) return;

@@ -1,14 +1,9 @@
 import { DictRequests } from '@/api/dict_requests';
-import {
-  SCHEDULE_FARMING_ADD_PATH,
-  SCHEDULE_FARMING_DELETE_PATH,
-  SCHEDULE_FARMING_UPDATE_PATH,
-} from '@/api/growth';
+import { type FarmingStepQuery, GrowthRequests } from '@/api/growth_requests';
 import type { DictNameBean } from '@/bean/dict_name_bean';
 import { PlantModelFarmDetailBean } from '@/bean/plant_model_farm_detail_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
-import { IntData } from '@/net/base_bean';
 import { HttpUtil } from '@/net/http_util';
 import { type VideoCompressor, videoCompressor } from '@/platform/video_compressor';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -270,10 +265,12 @@ export class ModelFarmEditPresenter extends BasePagePresenter<IMvpView> {
     const item = PlantModelFarmDetailBean.fromJson(JSON.parse(JSON.stringify(p.bean.toJson())));
     item.texts = p.texts;
     if (!p.isEdit) item.status = 1;
-    const query: Record<string, unknown> = { scheduleId: this.args.scheduleId };
-    if (p.isEdit) query.farmingId = item.farmingId;
-    query.farmingTypeId = item.farmingTypeId;
-    query.texts = p.texts;
+    const query: FarmingStepQuery = {
+      scheduleId: this.args.scheduleId,
+      ...(p.isEdit ? { farmingId: item.farmingId } : {}),
+      farmingTypeId: item.farmingTypeId,
+      texts: p.texts,
+    };
     if (imgList.length > 0 && p.checkImg) {
       query.picFiles = JSON.stringify(imgList);
       item.picFiles = imgList;
@@ -288,25 +285,19 @@ export class ModelFarmEditPresenter extends BasePagePresenter<IMvpView> {
       item.vedioFile = '';
     }
     // The addition answers the new item's id: the item takes it, so a later change or deletion names it.
-    this.asyncRequestNetwork<number>(
-      IntData,
-      p.isEdit ? SCHEDULE_FARMING_UPDATE_PATH : SCHEDULE_FARMING_ADD_PATH,
-      {
-        queryParameters: query,
-        onSuccess: (farmingId) => {
-          this.finish();
-          if (!p.isEdit && typeof farmingId === 'number') item.farmingId = farmingId;
-          Toast.show(p.isEdit ? '修改农事模板成功' : '新增农事模板成功');
-          NavigatorUtils.goBackWithParams(this.view.context, item);
-        },
-        onError: () => this.finish(),
+    this.sendCall(p.isEdit ? GrowthRequests.updateFarming(query) : GrowthRequests.addFarming(query), {
+      onSuccess: (farmingId) => {
+        this.finish();
+        if (!p.isEdit && typeof farmingId === 'number') item.farmingId = farmingId;
+        Toast.show(p.isEdit ? '修改农事模板成功' : '新增农事模板成功');
+        NavigatorUtils.goBackWithParams(this.view.context, item);
       },
-    );
+      onError: () => this.finish(),
+    });
   }
 
   requestDelModel(): void {
-    this.asyncRequestNetwork(null, SCHEDULE_FARMING_DELETE_PATH, {
-      queryParameters: { scheduleId: this.args.scheduleId, farmingId: this.provider.bean.farmingId },
+    this.sendCall(GrowthRequests.deleteFarming(this.args.scheduleId, this.provider.bean.farmingId), {
       onSuccess: () => {
         Toast.show('已删除模板');
         NavigatorUtils.goBackWithParams(this.view.context, true);

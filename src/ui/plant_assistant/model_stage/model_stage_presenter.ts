@@ -1,6 +1,5 @@
-import { STAGE_LIST_PATH, STAGE_UPDATE_PATH } from '@/api/growth';
+import { GrowthRequests } from '@/api/growth_requests';
 import type { ModelStageItemBean } from '@/bean/model_stage_item_bean';
-import { PlantModelStageBean } from '@/bean/plant_model_stage_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -62,13 +61,8 @@ export class ModelStagePresenter extends BasePagePresenter<IMvpView> {
     super.dispose();
   }
 
-  private query(): Record<string, unknown> {
-    return this.houseId === undefined ? {} : { houseId: this.houseId };
-  }
-
   requestStage(): void {
-    this.asyncRequestNetwork(PlantModelStageBean, STAGE_LIST_PATH, {
-      queryParameters: this.query(),
+    this.sendCall(GrowthRequests.stages(this.houseId), {
       onSuccess: (bean) => {
         if (!bean) return;
         this.provider.stageList = bean.stageList;
@@ -107,8 +101,7 @@ export class ModelStagePresenter extends BasePagePresenter<IMvpView> {
 
   requestChangeStage(): void {
     this.view.showProgressWithTxt('调整中');
-    this.asyncRequestNetwork(null, STAGE_UPDATE_PATH, {
-      queryParameters: { ...this.query(), stageList: stageListJson(this.provider.stageList) },
+    this.sendCall(GrowthRequests.updateStages(this.houseId, stageListJson(this.provider.stageList)), {
       onSuccess: () => {
         this.saveTimer = setTimeout(() => {
           if (!this.view.mounted) return;

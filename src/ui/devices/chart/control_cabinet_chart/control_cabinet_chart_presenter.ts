@@ -1,6 +1,6 @@
-import { ZBL_HISTORY_PATH } from '@/api/report';
+import { ReportRequests } from '@/api/report_requests';
 import type { XvChartArgumentBean } from '@/bean/xv_chart_argument_bean';
-import { XvHistoryBean } from '@/bean/xv_history_bean';
+import type { XvHistoryBean } from '@/bean/xv_history_bean';
 import type { DateStripController } from '@/ui/devices/chart/util/date_strip_controller';
 import type { HistoryRequest } from '@/ui/devices/chart/util/device_chart_presenter';
 import { temperatureAxis } from '@/ui/devices/chart/util/history_series';
@@ -41,7 +41,7 @@ export class ControlCabinetChartPresenter extends LiveChartPresenter<
   }
 
   protected historyRequest(): HistoryRequest<XvHistoryBean> {
-    return { def: XvHistoryBean, url: ZBL_HISTORY_PATH };
+    return { history: ReportRequests.zblHistory };
   }
 
   protected mapData(answer: XvHistoryBean | undefined, isCompare: boolean): void {

@@ -1,6 +1,5 @@
-import { DEVICE_DETAIL_PATH, TODAY_REPORT_PATH } from '@/api/hothouse_terminal';
-import { DeviceDailyReportBean } from '@/bean/device_daily_report_bean';
-import { DeviceInfoBean } from '@/bean/device_info_bean';
+import { DeviceRequests } from '@/api/hothouse_terminal_requests';
+import type { DeviceDailyReportBean } from '@/bean/device_daily_report_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import {
@@ -14,7 +13,6 @@ import {
   mapBarRows,
 } from '@/ui/devices/chart/device_daily/device_daily_rows';
 import { isTerminalId, NO_DEVICE, toastOnly } from '@/ui/devices/chart/device_detail_common';
-import { dayjs } from '@/util/day';
 import { Toast } from '@/util/toast';
 
 export interface DeviceDailyInput {
@@ -50,11 +48,7 @@ export class DeviceDailyPresenter extends BasePagePresenter<IMvpView> {
   }
 
   _getDailyReport(): void {
-    this.asyncRequestNetwork(DeviceDailyReportBean, TODAY_REPORT_PATH, {
-      queryParameters: {
-        terminalId: this.input.deviceId,
-        timeBegin: dayjs(this.now()).format('YYYY-MM-DD'),
-      },
+    this.sendCall(DeviceRequests.todayReport(this.input.deviceId, this.now()), {
       onSuccess: (report) => {
         if (!report) return;
         const light = report.illumination;
@@ -67,8 +61,7 @@ export class DeviceDailyPresenter extends BasePagePresenter<IMvpView> {
   }
 
   _getInfo(): void {
-    this.asyncRequestNetwork(DeviceInfoBean, DEVICE_DETAIL_PATH, {
-      queryParameters: { terminalId: this.input.deviceId },
+    this.sendCall(DeviceRequests.detail(this.input.deviceId), {
       onSuccess: (info) => {
         const days = daysOfUse(info?.installTime, this.now());
         if (!info || days === undefined) return;

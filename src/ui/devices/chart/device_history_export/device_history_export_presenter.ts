@@ -1,4 +1,4 @@
-import { HISTORY_EXPORT_PATH } from '@/api/report';
+import { ReportRequests } from '@/api/report_requests';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { DeviceHistoryExportProvider } from '@/ui/devices/chart/device_history_export/device_history_export_provider';
@@ -64,14 +64,8 @@ export class DeviceHistoryExportPresenter extends BasePagePresenter<IMvpView> {
       return;
     }
     this._pending = true;
-    this.asyncRequestNetwork(null, HISTORY_EXPORT_PATH, {
-      queryParameters: {
-        deviceNum: this.deviceNum,
-        beginDate: dayOf(this.provider.startTime),
-        endDate: dayOf(this.provider.endTime),
-        interval,
-        mailTo,
-      },
+    const { startTime, endTime } = this.provider;
+    this.sendCall(ReportRequests.exportHistory(this.deviceNum, startTime, endTime, interval, mailTo), {
       onSuccess: () => {
         this._pending = false;
         Toast.show(ExportTexts.done);

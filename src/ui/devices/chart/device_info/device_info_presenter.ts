@@ -1,5 +1,5 @@
-import { DEVICE_DETAIL_PATH } from '@/api/hothouse_terminal';
-import { DeviceInfoBean } from '@/bean/device_info_bean';
+import { DeviceRequests } from '@/api/hothouse_terminal_requests';
+import type { DeviceInfoBean } from '@/bean/device_info_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { NO_DEVICE, toastOnly } from '@/ui/devices/chart/device_detail_common';
@@ -52,8 +52,7 @@ export class DeviceInfoPresenter extends BasePagePresenter<IMvpView> {
       Toast.show(NO_DEVICE);
       return;
     }
-    this.asyncRequestNetwork(DeviceInfoBean, DEVICE_DETAIL_PATH, {
-      queryParameters: { terminalId: this.terminalId },
+    this.sendCall(DeviceRequests.detail(this.terminalId), {
       onSuccess: (info) => {
         if (!info) return;
         info.setRemainDaysTxt();

@@ -1,6 +1,6 @@
-import { HWN_HISTORY_PATH } from '@/api/report';
+import { ReportRequests } from '@/api/report_requests';
 import type { HwnBean } from '@/bean/hwn_bean';
-import { HwnChartBean, type HwnDataBean } from '@/bean/hwn_chart_bean';
+import type { HwnChartBean, HwnDataBean } from '@/bean/hwn_chart_bean';
 import { Dimens } from '@/res/dimens';
 import type { DateStripController } from '@/ui/devices/chart/util/date_strip_controller';
 import {
@@ -52,8 +52,7 @@ export class HwnChartPresenter extends DeviceChartPresenter<HwnChartProvider, Hw
 
   protected historyRequest(): HistoryRequest<HwnChartBean> {
     return {
-      def: HwnChartBean,
-      url: HWN_HISTORY_PATH,
+      history: ReportRequests.hwnHistory,
       type: this.provider.chartData.tapType,
     };
   }

@@ -1,7 +1,6 @@
-import { REALTIME_SENSOR_PATH } from '@/api/hothouse_terminal';
-import { RISK_REPORT_PATH } from '@/api/report';
-import { DeviceRealTimeDataBean } from '@/bean/device_real_time_data_bean';
-import { fillTimeRangeIndexes, PredictionChartBean } from '@/bean/prediction_chart_bean';
+import { DeviceRequests } from '@/api/hothouse_terminal_requests';
+import { ReportRequests } from '@/api/report_requests';
+import { fillTimeRangeIndexes } from '@/bean/prediction_chart_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { preferences } from '@/platform/preferences';
@@ -15,7 +14,6 @@ import {
 import type { PredictionChartProvider } from '@/ui/devices/chart/prediction_chart/prediction_chart_provider';
 import { batteryMark } from '@/ui/devices/chart/util/battery_mark';
 import { AnswerOrder } from '@/util/answer_order';
-import { dayjs } from '@/util/day';
 import { quillLog } from '@/util/log_utils';
 
 /**
@@ -60,8 +58,7 @@ export class PredictionChartPresenter extends BasePagePresenter<IMvpView> {
     const seq = this._forecastSeq.begin();
     const latest = () => this._forecastSeq.isLatest(seq);
     if (!isFirst) this.view.showProgressWithTxt('执行中');
-    this.asyncRequestNetwork(PredictionChartBean, RISK_REPORT_PATH, {
-      queryParameters: { terminalId, queryDate: dayjs(selectedDate).format('YYYYMMDD'), interval: 30 },
+    this.sendCall(ReportRequests.riskReport(terminalId, selectedDate), {
       onSuccess: (forecast) => {
         if (!latest()) return;
         this.view.closeProgress();
@@ -99,8 +96,7 @@ export class PredictionChartPresenter extends BasePagePresenter<IMvpView> {
   getRealTimeData(): void {
     const { terminalId } = this.provider;
     if (terminalId === undefined) return;
-    this.asyncRequestNetwork(DeviceRealTimeDataBean, REALTIME_SENSOR_PATH, {
-      queryParameters: { terminalId },
+    this.sendCall(DeviceRequests.realtime(terminalId), {
       onSuccess: (data) => {
         if (!data) return;
         this.provider.setRealTimeData(data, batteryMark(data.electricity).color);

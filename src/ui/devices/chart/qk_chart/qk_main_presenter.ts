@@ -1,8 +1,7 @@
-import { REALTIME_SENSOR_PATH } from '@/api/hothouse_terminal';
-import { QK_HISTORY_PATH } from '@/api/report';
-import { DeviceRealTimeDataBean } from '@/bean/device_real_time_data_bean';
+import { DeviceRequests } from '@/api/hothouse_terminal_requests';
+import { ReportRequests } from '@/api/report_requests';
 import type { QkBean } from '@/bean/qk_bean';
-import { QkChartBean, type QkDataBean } from '@/bean/qk_chart_bean';
+import type { QkChartBean, QkDataBean } from '@/bean/qk_chart_bean';
 import type { QkMainProvider } from '@/ui/devices/chart/qk_chart/qk_main_provider';
 import { batteryMark } from '@/ui/devices/chart/util/battery_mark';
 import type { DateStripController } from '@/ui/devices/chart/util/date_strip_controller';
@@ -57,8 +56,7 @@ export class QkMainPresenter extends DeviceChartPresenter<QkMainProvider, QkChar
 
   protected historyRequest(): HistoryRequest<QkChartBean> {
     return {
-      def: QkChartBean,
-      url: QK_HISTORY_PATH,
+      history: ReportRequests.qkHistory,
       type: this.provider.chartData.tapType,
     };
   }
@@ -84,8 +82,7 @@ export class QkMainPresenter extends DeviceChartPresenter<QkMainProvider, QkChar
 
   /** The live values and the battery mark. */
   getRealTimeData(): Promise<void> {
-    return this.requestOnce(DeviceRealTimeDataBean, REALTIME_SENSOR_PATH, {
-      queryParameters: { terminalId: this.bean.terminalId },
+    return this.requestOnce(DeviceRequests.realtime(this.bean.terminalId), {
       onSuccess: (bean) => {
         this.provider.setRealTimeData(bean);
         const { icon, color } = batteryMark(bean?.electricity);

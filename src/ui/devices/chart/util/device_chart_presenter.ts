@@ -1,8 +1,10 @@
-import { DEVICE_SELECT_LIST_PATH } from '@/api/hothouse_terminal';
-import { CompareDeviceBean, type DeviceBean } from '@/bean/compare_device_bean';
+import type { ApiCall } from '@/api/api_call';
+import { DeviceRequests } from '@/api/hothouse_terminal_requests';
+import type { HistoryQuery } from '@/api/report_requests';
+import type { CompareDeviceBean, DeviceBean } from '@/bean/compare_device_bean';
 import type { TimedSample } from '@/bean/timed_sample';
-import { BasePagePresenter, type PageRequest } from '@/mvp/base_page_presenter';
-import type { BeanDef } from '@/net/bean_helper';
+import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import type { CallRequest } from '@/mvp/call_request';
 import type { DateStripController } from '@/ui/devices/chart/util/date_strip_controller';
 import type { DeviceChartProvider } from '@/ui/devices/chart/util/device_chart_provider';
 import { historyInterval, mapHistorySeries, type SeriesSpec } from '@/ui/devices/chart/util/history_series';
@@ -38,10 +40,9 @@ export interface HistoryOptions {
   ticket?: number;
 }
 
-/** One history request of a page: where it goes, what it decodes to, and its query beyond the range. */
+/** One history request of a page: the request of its device family, and its query beyond the range. */
 export interface HistoryRequest<A> {
-  def: BeanDef<A>;
-  url: string;
+  history: (query: HistoryQuery) => ApiCall<A, false>;
   /** The "type" key, when the path takes one. */
   type?: number;
 }
@@ -121,23 +122,22 @@ export abstract class DeviceChartPresenter<
     const data = this.provider.chartData;
     const order = this.order[isCompare ? 'compare' : 'own'];
     const mine = ticket ?? order.begin();
-    const { def, url, type } = this.historyRequest();
+    const { history, type } = this.historyRequest();
     const range = DeviceChartUtil.getBeginToEndDate(data.dateType, data.currentDate);
-    const query: Record<string, unknown> = {
+    const call = history({
       deviceNum,
-      beginDate: dayjs(range.startDate).format('YYYYMMDD'),
-      endDate: dayjs(range.endDate).format('YYYYMMDD'),
+      beginDate: range.startDate,
+      endDate: range.endDate,
       interval: historyInterval(data.dateType),
-    };
-    if (type !== undefined) query.type = type;
+      type,
+    });
     if (!isFirst) this.view.showProgressWithTxt(LOADING_TEXT);
     const done = (answer: A | undefined) => {
       if (!isFirst) this.view.closeProgress();
       if (!order.isLatest(mine)) return;
       this.mapData(answer, isCompare);
     };
-    this.asyncRequestNetwork(def, url, {
-      queryParameters: query,
+    this.sendCall(call, {
       onSuccess: (answer) => done(answer),
       onError: () => done(undefined),
     });
@@ -194,9 +194,7 @@ export abstract class DeviceChartPresenter<
 
   /** The candidates of family `type`: every terminal of every house but the page device, with its house name. */
   getCompareDeviceList(type: number): void {
-    this.asyncRequestNetwork(CompareDeviceBean, DEVICE_SELECT_LIST_PATH, {
-      isList: true,
-      queryParameters: { type },
+    this.sendCall(DeviceRequests.selectList(type), {
       onSuccessList: (houses) =>
         this.provider.setCompareDeviceList(
           compareCandidates(houses, this.deviceNum).filter((d) => this.keepCandidate(d)),
@@ -211,9 +209,9 @@ export abstract class DeviceChartPresenter<
   }
 
   /** Sends a request and completes when it has been answered either way (for the poll). */
-  protected requestOnce<T>(def: BeanDef<T>, url: string, request: PageRequest<T>): Promise<void> {
+  protected requestOnce<T>(call: ApiCall<T, false>, request: CallRequest<T, false>): Promise<void> {
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(def, url, {
+      this.sendCall(call, {
         ...request,
         onSuccess: (data) => {
           request.onSuccess?.(data);

@@ -1,10 +1,8 @@
-import { REALTIME_SENSOR_PATH, TODAY_REPORT_PATH } from '@/api/hothouse_terminal';
+import { DeviceRequests } from '@/api/hothouse_terminal_requests';
 import type { DailyValueBean } from '@/bean/daily_value_bean';
-import { DeviceDailyReportBean } from '@/bean/device_daily_report_bean';
-import { DeviceRealTimeDataBean } from '@/bean/device_real_time_data_bean';
+import type { DeviceRealTimeDataBean } from '@/bean/device_real_time_data_bean';
 import { DeviceChartPresenter, lastDaysStrip, tabs } from '@/ui/devices/chart/util/device_chart_presenter';
 import { DeviceChartProvider } from '@/ui/devices/chart/util/device_chart_provider';
-import { dayjs } from '@/util/day';
 import type { DeviceDateBean } from '@/widgets/chart/device_chart_util';
 
 /** The page model of a chart page with live values: the chart state, the last live answer, today's extremes and the battery. */
@@ -84,15 +82,13 @@ export abstract class LiveChartPresenter<
   }
 
   getRealTimeData(_isFirst = false): Promise<void> {
-    return this.requestOnce(DeviceRealTimeDataBean, REALTIME_SENSOR_PATH, {
-      queryParameters: { terminalId: this.terminalId },
+    return this.requestOnce(DeviceRequests.realtime(this.terminalId), {
       onSuccess: (bean) => this.onRealTimeData(bean),
     });
   }
 
   getDailyReport(): Promise<void> {
-    return this.requestOnce(DeviceDailyReportBean, TODAY_REPORT_PATH, {
-      queryParameters: { terminalId: this.terminalId, timeBegin: dayjs().format('YYYY-MM-DD') },
+    return this.requestOnce(DeviceRequests.todayReport(this.terminalId, new Date()), {
       onSuccess: (report) => this.provider.setDailyValue(report?.temperature, report?.humidity),
     });
   }

@@ -1,6 +1,6 @@
-import { XV_HISTORY_PATH } from '@/api/report';
+import { ReportRequests } from '@/api/report_requests';
 import type { XvChartArgumentBean } from '@/bean/xv_chart_argument_bean';
-import { XvHistoryBean } from '@/bean/xv_history_bean';
+import type { XvHistoryBean } from '@/bean/xv_history_bean';
 import type { DateStripController } from '@/ui/devices/chart/util/date_strip_controller';
 import type { HistoryRequest } from '@/ui/devices/chart/util/device_chart_presenter';
 import { percentAxis, temperatureAxis } from '@/ui/devices/chart/util/history_series';
@@ -51,8 +51,7 @@ export abstract class VentChartPresenter<M extends LiveChartProvider> extends Li
 
   protected historyRequest(): HistoryRequest<XvHistoryBean> {
     return {
-      def: XvHistoryBean,
-      url: XV_HISTORY_PATH,
+      history: ReportRequests.xvHistory,
       type: this.provider.chartData.tapType,
     };
   }

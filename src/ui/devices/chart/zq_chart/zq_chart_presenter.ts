@@ -1,7 +1,7 @@
-import { ZQ_HISTORY_PATH } from '@/api/report';
+import { ReportRequests } from '@/api/report_requests';
 import type { DeviceBean } from '@/bean/compare_device_bean';
 import type { DeviceRealTimeDataBean } from '@/bean/device_real_time_data_bean';
-import { SoilChartBean, type SoilDataBean } from '@/bean/soil_chart_bean';
+import type { SoilChartBean, SoilDataBean } from '@/bean/soil_chart_bean';
 import type { ZqBean } from '@/bean/zq_bean';
 import { batteryMark } from '@/ui/devices/chart/util/battery_mark';
 import type { DateStripController } from '@/ui/devices/chart/util/date_strip_controller';
@@ -80,8 +80,7 @@ export abstract class SoilChartPresenter<M extends LiveChartProvider> extends Li
 
   protected historyRequest(): HistoryRequest<SoilChartBean> {
     return {
-      def: SoilChartBean,
-      url: ZQ_HISTORY_PATH,
+      history: ReportRequests.zqHistory,
       type: soilRequestType(this.provider.chartData.tapType ?? 1),
     };
   }

@@ -1,5 +1,5 @@
 import { ControlRequests } from '@/api/control_requests';
-import { REALTIME_SENSOR_PATH } from '@/api/hothouse_terminal';
+import { DeviceRequests } from '@/api/hothouse_terminal_requests';
 import { ManualCirculationFanBean } from '@/bean/manual_circulation_fan_bean';
 import { ChannelLogic, flipped, intOf } from '@/ui/devices/control/control_cabinet/channel_logic';
 
@@ -31,8 +31,7 @@ export class MaunalCirculationFanLogic extends ChannelLogic {
   }
 
   getDeviceRealTimeData(): Promise<void> {
-    return this.request(REALTIME_SENSOR_PATH, {
-      queryParameters: this.ids,
+    return this.requestCall(DeviceRequests.fanRealtime(this.ids), {
       onSuccess: (bean) => {
         if (!bean.data) return;
         this.state.sensor = ManualCirculationFanBean.fromJson(bean.data);

@@ -1,5 +1,5 @@
 import { ControlRequests } from '@/api/control_requests';
-import { OTHER_REALTIME_PATH } from '@/api/hothouse_terminal';
+import { DeviceRequests } from '@/api/hothouse_terminal_requests';
 import type { PageContext } from '@/routers/page_context';
 import { ChannelLogic, type Fetch, intOf } from '@/ui/devices/control/control_cabinet/channel_logic';
 import { RollerAnimation } from '@/ui/devices/control/manual_vq_in/roller_animation';
@@ -113,8 +113,7 @@ export class ManualSunshadeLogic extends ChannelLogic {
   /** One reading; a failed one is silent and the next tick tries again. */
   getRealtimeSensorData({ isInit = false }: { isInit?: boolean } = {}): Promise<void> {
     const ticket = this.reads.begin();
-    return this.request(OTHER_REALTIME_PATH, {
-      data: this.ids,
+    return this.requestCall(DeviceRequests.otherRealtime(this.ids), {
       onSuccess: (bean) => {
         const data = bean.data;
         if (!this.reads.end(ticket, true) || !data) return;

@@ -1,6 +1,6 @@
 import { ControlRequests } from '@/api/control_requests';
-import { HWN_REAL_TIME } from '@/api/hothouse_terminal';
-import { HwnRealTimeBean } from '@/bean/hwn_real_time_bean';
+import { DeviceRequests } from '@/api/hothouse_terminal_requests';
+import type { HwnRealTimeBean } from '@/bean/hwn_real_time_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -83,8 +83,7 @@ export class ManualHwnPresenter extends BasePagePresenter<IMvpView> {
   _getRealTimeData(): Promise<void> {
     const ticket = this.reads.begin();
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(HwnRealTimeBean, HWN_REAL_TIME, {
-        queryParameters: { terminalId: this.terminalId },
+      this.sendCall(DeviceRequests.hwnRealtime(this.terminalId), {
         onSuccess: (bean) => {
           if (this.reads.end(ticket, true)) {
             if (bean) this.provider.setRealTime(bean);

@@ -1,6 +1,6 @@
 import type { ApiCall } from '@/api/api_call';
 import { ControlRequests } from '@/api/control_requests';
-import { DEVICE_DELETE_PATH } from '@/api/hothouse_terminal';
+import { DeviceRequests } from '@/api/hothouse_terminal_requests';
 import type { DeviceItemBean } from '@/bean/device_item_bean';
 import type { Vq657AdjustBean } from '@/bean/vq657_adjust_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -236,8 +236,7 @@ export abstract class DeviceAdjustPresenter extends BasePagePresenter<IMvpView> 
 
   /** Unbinds a device; the list reloads after. */
   deviceDelete(terminalId: number | undefined): void {
-    this.asyncRequestNetwork(null, DEVICE_DELETE_PATH, {
-      queryParameters: { terminalId },
+    this.sendCall(DeviceRequests.delete(terminalId), {
       onSuccess: () => {
         Toast.show('解绑成功');
         void this.reload();
