@@ -1,10 +1,11 @@
+import type { ApiCall } from '@/api/api_call';
 import {
   DEVICE_ADD_PATH,
   RELAY_CONFIG_PATH,
   USAGE_TYPE_LIST_PATH,
   ZBL_ADD_PATH,
 } from '@/api/hothouse_terminal';
-import { WFM_ADD_PATH } from '@/api/jx';
+import { JxRequests } from '@/api/jx_requests';
 import { STATION_ADD_PATH, WATER_VALVE_ADD_PATH } from '@/api/outhouse';
 import type { HomeBean } from '@/bean/home_bean';
 import { RelayConfigBean } from '@/bean/relay_config_bean';
@@ -36,7 +37,6 @@ export const Paths = {
   addZbl: ZBL_ADD_PATH,
   addOutArea: STATION_ADD_PATH,
   addWaterValve: WATER_VALVE_ADD_PATH,
-  addWfm: WFM_ADD_PATH,
 } as const;
 
 /** Shown when the caller has no house for a device that must go into one. */
@@ -190,9 +190,7 @@ export class AddDeviceUtil {
     switch (deviceFamily(flow.type)) {
       case 'wfm':
         this.dialogs.wfm(context, flow.code, (values, close) =>
-          this.submit(flow, close, null, Paths.addWfm, { queryParameters: { ...values } }, () =>
-            this.wfmAdded(),
-          ),
+          this.submitCall(flow, close, JxRequests.add(values), () => this.wfmAdded()),
         );
         return;
       case 'waterValve':
@@ -359,6 +357,17 @@ export class AddDeviceUtil {
     if (!answer.ok) return;
     await close();
     succeeded();
+  }
+
+  /** `submit` of a request described in its resource module. */
+  private submitCall<T>(
+    flow: Flow,
+    close: () => Promise<void>,
+    call: ApiCall<T>,
+    succeeded: () => void,
+  ): Promise<void> {
+    const { model, path, ...request } = call;
+    return this.submit(flow, close, model, path, request, succeeded);
   }
 
   /** One request through the caller's presenter; it never settles once the calling page has gone. */
