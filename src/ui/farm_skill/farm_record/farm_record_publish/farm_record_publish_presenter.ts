@@ -1,9 +1,8 @@
 import { DictRequests } from '@/api/dict_requests';
 import { HouseRequests } from '@/api/hothouse_requests';
 import { FARM_RECORD_ADD_PATH, FARM_RECORD_DETAIL_PATH, FARM_RECORD_UPDATE_PATH } from '@/api/plant_farming';
-import { TASK_PLANS_GET_PATH } from '@/api/plant_task';
+import { PlantTaskRequests } from '@/api/plant_task_requests';
 import { FarmRecordDetailBean } from '@/bean/farm_record_detail_bean';
-import { TaskGetItemBean } from '@/bean/task_get_item_bean';
 import { TaskSupplyBean } from '@/bean/task_supply_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -156,8 +155,7 @@ export class FarmRecordPublishPresenter extends BasePagePresenter<IMvpView> {
   }
 
   defineTaskGet(): void {
-    this.asyncRequestNetwork(TaskGetItemBean, TASK_PLANS_GET_PATH, {
-      isList: true,
+    this.sendCall(PlantTaskRequests.plans(), {
       onSuccessList: (list) => {
         if (list.length > 0) this.provider.set({ farmTypeList: taskTypesAsDict(list) });
       },
