@@ -5,7 +5,6 @@ import {
   USAGE_TYPE_LIST_PATH,
   ZBL_ADD_PATH,
 } from '@/api/hothouse_terminal';
-import { JxRequests } from '@/api/jx_requests';
 import { STATION_ADD_PATH, WATER_VALVE_ADD_PATH } from '@/api/outhouse';
 import type { HomeBean } from '@/bean/home_bean';
 import { RelayConfigBean } from '@/bean/relay_config_bean';
@@ -189,9 +188,11 @@ export class AddDeviceUtil {
     };
     switch (deviceFamily(flow.type)) {
       case 'wfm':
-        this.dialogs.wfm(context, flow.code, (values, close) =>
-          this.submitCall(flow, close, JxRequests.add(values), () => this.wfmAdded()),
-        );
+        this.dialogs.wfm(context, flow.code, async (values, close) => {
+          // The machine requests load with the machine dialog, not with every page that adds devices.
+          const { JxRequests } = await import('@/api/jx_requests');
+          return this.submitCall(flow, close, JxRequests.add(values), () => this.wfmAdded());
+        });
         return;
       case 'waterValve':
         this.dialogs.waterValve(context, flow.code, (values, close) => {
