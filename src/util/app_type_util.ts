@@ -1,6 +1,5 @@
-import { FARM_PROFILE_GET_PATH } from '@/api/farm';
+import { FarmRequests } from '@/api/farm_requests';
 import { MENU_TREE_PATH } from '@/api/index_navigation';
-import { FarmInfoBean } from '@/bean/farm_info_bean';
 import { FirstMenuNaviBean, MenuManageBean } from '@/bean/first_menu_navi_bean';
 import { Settings } from '@/common/settings';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -34,7 +33,7 @@ export const AppTypeUtil = {
     presenter: BasePagePresenter,
     callback: (ok: boolean, failure?: { code: string; msg: string }) => void,
   ): void {
-    presenter.asyncRequestNetwork(FarmInfoBean, FARM_PROFILE_GET_PATH, {
+    presenter.sendCall(FarmRequests.profile(), {
       onSuccess: (profile) => {
         // An answer without a profile leaves nothing to open the park with.
         if (!profile) {

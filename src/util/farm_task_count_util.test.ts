@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { ApiCall } from '@/api/api_call';
 import { TASK_COUNT_BY_STATUS_PATH } from '@/api/plant_task';
 import { FarmInfoBean } from '@/bean/farm_info_bean';
 import { TaskCountTotalBean } from '@/bean/task_count_total_bean';
 import { TaskGetItemBean } from '@/bean/task_get_item_bean';
 import type { BasePagePresenter, PageRequest } from '@/mvp/base_page_presenter';
+import { type CallRequest, pageRequestOf } from '@/mvp/call_request';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
 import { AppState } from '@/provider/app_state';
 import { FarmTaskCountUtil } from '@/util/farm_task_count_util';
@@ -14,6 +16,9 @@ class HeldPresenter {
   readonly sent: { url: string; request: PageRequest<unknown> }[] = [];
   asyncRequestNetwork(_def: unknown, url: string, request: PageRequest<unknown> = {}): void {
     this.sent.push({ url, request });
+  }
+  sendCall<T, L extends boolean>(call: ApiCall<T, L>, request: CallRequest<T, L>): void {
+    this.asyncRequestNetwork(call.model, call.path, pageRequestOf(call, request) as PageRequest<unknown>);
   }
   answer(index: number, data: unknown): void {
     const { url, request } = this.sent[index];

@@ -1,6 +1,4 @@
-import { TASK_COUNT_BY_STATUS_PATH, TASK_PLANS_GET_PATH } from '@/api/plant_task';
-import { TaskCountTotalBean } from '@/bean/task_count_total_bean';
-import { TaskGetItemBean } from '@/bean/task_get_item_bean';
+import { PlantTaskRequests } from '@/api/plant_task_requests';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { AppState } from '@/provider/app_state';
 import { type FarmTaskCommonProvider, taskOwnerOf } from '@/provider/farm_task_common_provider';
@@ -20,7 +18,7 @@ export const FarmTaskCountUtil = {
     const store = FarmTaskCountUtil._getCountProvider();
     const owner = store.owner;
     const load = store.startLoad('counts');
-    presenter.asyncRequestNetwork(TaskCountTotalBean, TASK_COUNT_BY_STATUS_PATH, {
+    presenter.sendCall(PlantTaskRequests.countByStatus(), {
       onSuccess: (bean) => {
         // A late answer for an earlier account or farm, or one overtaken by a newer load, is dropped.
         if (currentTaskOwner() !== owner || store.owner !== owner || !store.isLatest('counts', load)) return;
@@ -34,8 +32,7 @@ export const FarmTaskCountUtil = {
     const store = FarmTaskCountUtil._getCountProvider();
     const owner = store.owner;
     const load = store.startLoad('kinds');
-    presenter.asyncRequestNetwork(TaskGetItemBean, TASK_PLANS_GET_PATH, {
-      isList: true,
+    presenter.sendCall(PlantTaskRequests.plans(), {
       onSuccessList: (list) => {
         if (currentTaskOwner() !== owner || store.owner !== owner || !store.isLatest('kinds', load)) return;
         store.setTaskTypeList(list);

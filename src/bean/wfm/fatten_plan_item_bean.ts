@@ -1,4 +1,3 @@
-import { FATTEN_PLAN_ADD_PATH, FATTEN_PLAN_UPDATE_PATH } from '@/api/jx';
 import { FattenPlanTimeBean } from '@/bean/wfm/fatten_plan_time_bean';
 import type { GroupItemBean } from '@/bean/wfm/group_item_bean';
 import { SwitchList } from '@/bean/wfm/switch_list';
@@ -132,11 +131,6 @@ export function planOutputFromGroup(group: GroupItemBean): SwitchList {
     status: 0,
     valveNameList: (group.outputList ?? []).map((valve) => valve.name).filter((n) => n !== undefined),
   });
-}
-
-/** Where a plan is saved: added while it is being created, updated otherwise. */
-export function planSavePath(plan: FattenPlanItemBean): string {
-  return plan.isAdd ? FATTEN_PLAN_ADD_PATH : FATTEN_PLAN_UPDATE_PATH;
 }
 
 /** The status a plan switches to: 1 for a plan that is not enabled, else 0. */

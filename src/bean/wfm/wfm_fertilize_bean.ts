@@ -1,4 +1,3 @@
-import { FORMULA_ADD_PATH, FORMULA_UPDATE_PATH } from '@/api/jx';
 import type { InputList } from '@/bean/wfm/input_list';
 import {
   type BuildResult,
@@ -92,11 +91,6 @@ export class WfmFertilizeBean extends defineBean<WfmFertilizeBean>()('WfmFertili
   }
 }
 registerBean(WfmFertilizeBean);
-
-/** Where a formula is saved: added while it is being created, updated otherwise. */
-export function formulaSavePath(formula: WfmFertilizeBean): string {
-  return formula.isAdd ? FORMULA_ADD_PATH : FORMULA_UPDATE_PATH;
-}
 
 /** What the formula editor holds besides the formula: the typed texts and the chosen pH side. */
 export interface FormulaInput {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { JxRequests } from '@/api/jx_requests';
 import { checkBeanFamily } from '@/bean/bean_test_kit';
 import {
   FattenPlanItemBean,
   planOutputFromGroup,
   planSaveBody,
-  planSavePath,
   planStatusBody,
   planStatusConfirmText,
   planTimeBody,
@@ -15,12 +15,7 @@ import { FattenPlanTimeBean } from '@/bean/wfm/fatten_plan_time_bean';
 import { GroupItemBean } from '@/bean/wfm/group_item_bean';
 import { InputList } from '@/bean/wfm/input_list';
 import { FertilizeFormula } from '@/bean/wfm/jx_home_bean';
-import {
-  FormulaRateList,
-  formulaSaveBody,
-  formulaSavePath,
-  WfmFertilizeBean,
-} from '@/bean/wfm/wfm_fertilize_bean';
+import { FormulaRateList, formulaSaveBody, WfmFertilizeBean } from '@/bean/wfm/wfm_fertilize_bean';
 import { WfmModeBean, WfmModePercentBean } from '@/bean/wfm/wfm_mode_bean';
 import { BeanDecodeError } from '@/net/bean_helper';
 import fixtures from '../../../fake-server/fixtures/wfm_plan.json';
@@ -156,8 +151,10 @@ describe('plans', () => {
     const created = FattenPlanItemBean.of({ deviceNum: '80230600101' }, true);
     expect(created.isAdd).toBe(true);
     expect(created.toJson()).toMatchObject({ deviceNum: '80230600101', fattenPlanId: null, timeType: null });
-    expect(planSavePath(created)).toBe('jx/auto/fattenPlan/v1/add');
-    expect(planSavePath(FattenPlanItemBean.fromJson(plan))).toBe('jx/auto/fattenPlan/v1/update');
+    expect(JxRequests.savePlan(created, {}).path).toBe('jx/auto/fattenPlan/v1/add');
+    expect(JxRequests.savePlan(FattenPlanItemBean.fromJson(plan), {}).path).toBe(
+      'jx/auto/fattenPlan/v1/update',
+    );
   });
 
   it.each([
@@ -452,9 +449,9 @@ describe('formulas', () => {
 
   it('saves a new formula by adding it', () => {
     const bean = new WfmFertilizeBean();
-    expect(formulaSavePath(bean)).toBe('jx/fertilizerFormulate/update');
+    expect(JxRequests.saveFormula(bean, {}).path).toBe('jx/fertilizerFormulate/update');
     bean.isAdd = true;
-    expect(formulaSavePath(bean)).toBe('jx/fertilizerFormulate/add');
+    expect(JxRequests.saveFormula(bean, {}).path).toBe('jx/fertilizerFormulate/add');
   });
 });
 

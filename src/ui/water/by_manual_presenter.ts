@@ -1,9 +1,9 @@
-import { QUERY_BY_MANUAL_PATH, START_BY_MANUAL_PATH } from '@/api/jx';
+import { JxRequests } from '@/api/jx_requests';
 import type { InputList } from '@/bean/wfm/input_list';
 import {
   PRESSURE_TOO_HIGH_MESSAGE,
   PURE_MANUAL_MAX_PRESSURE,
-  PureManualBean,
+  type PureManualBean,
   type PureManualCommand,
   pureManualQuery,
 } from '@/bean/wfm/pure_manual_bean';
@@ -75,8 +75,7 @@ export class ByManualPresenter extends BasePagePresenter<IMvpView> {
 
   getByManual(afterCommand = false): void {
     const ticket = this.order.begin(afterCommand);
-    this.asyncRequestNetwork(PureManualBean, QUERY_BY_MANUAL_PATH, {
-      queryParameters: { deviceNum: this.deviceNum },
+    this.sendCall(JxRequests.pureManual(this.deviceNum), {
       // A load opens no dialog, so its failure never closes a command's.
       poll: true,
       onSuccess: (bean) => {
@@ -119,8 +118,7 @@ export class ByManualPresenter extends BasePagePresenter<IMvpView> {
     this.sending = true;
     this.view.showProgressWithTxt(COMMAND_SENDING_TEXT);
     this.order.commandSent();
-    this.asyncRequestNetwork(null, START_BY_MANUAL_PATH, {
-      queryParameters: query.value,
+    this.sendCall(JxRequests.pureManualCommand(query.value), {
       onSuccess: () => {
         this.sending = false;
         this.view.closeProgress();

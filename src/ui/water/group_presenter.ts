@@ -1,12 +1,7 @@
-import {
-  GROUP_ADD_PATH,
-  GROUP_DELETE_PATH,
-  GROUP_LIST_PATH,
-  GROUP_UPDATE_PATH,
-  VALVE_LIST_PATH,
-} from '@/api/jx';
-import { GroupItemBean, groupSaveBody } from '@/bean/wfm/group_item_bean';
-import { SwitchList } from '@/bean/wfm/switch_list';
+import type { ApiCall } from '@/api/api_call';
+import { JxRequests } from '@/api/jx_requests';
+import type { GroupItemBean } from '@/bean/wfm/group_item_bean';
+import type { SwitchList } from '@/bean/wfm/switch_list';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -74,9 +69,7 @@ export class GroupPresenter extends BasePagePresenter<IMvpView> {
 
   getGroupList(): void {
     const ticket = this.listOrder.begin();
-    this.asyncRequestNetwork(GroupItemBean, GROUP_LIST_PATH, {
-      isList: true,
-      queryParameters: { deviceNum: this.deviceNum },
+    this.sendCall(JxRequests.groups(this.deviceNum), {
       onSuccessList: (list) => {
         if (this.listOrder.end(ticket, true)) this.provider.setGroups(list ?? []);
       },
@@ -85,16 +78,14 @@ export class GroupPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getSelectList(): void {
-    this.asyncRequestNetwork(SwitchList, VALVE_LIST_PATH, {
-      isList: true,
-      queryParameters: { deviceNum: this.deviceNum },
+    this.sendCall(JxRequests.valves(this.deviceNum), {
       onSuccessList: (list) => this.provider.setValves(list ?? []),
     });
   }
 
   /** Adds a group of the ticked valves; `close` closes the dialog once the server has it. */
   addList(name: string, selectedValves: readonly SwitchList[], close: () => void): void {
-    this.submit(GROUP_ADD_PATH, groupSaveBody(this.deviceNum, name, selectedValves), '添加成功', close);
+    this.submit(JxRequests.addGroup(this.deviceNum, name, selectedValves), '添加成功', close);
   }
 
   /** Changes the group `groupId` to the name and the ticked valves. */
@@ -105,19 +96,13 @@ export class GroupPresenter extends BasePagePresenter<IMvpView> {
     close: () => void,
   ): void {
     if (groupId === undefined) return;
-    this.submit(
-      GROUP_UPDATE_PATH,
-      groupSaveBody(this.deviceNum, name, selectedValves, groupId),
-      '更新成功',
-      close,
-    );
+    this.submit(JxRequests.updateGroup(this.deviceNum, groupId, name, selectedValves), '更新成功', close);
   }
 
   delItem(groupId: number | undefined): void {
     if (groupId === undefined) return;
     this.listOrder.commandSent();
-    this.asyncRequestNetwork(null, GROUP_DELETE_PATH, {
-      queryParameters: { groupId, deviceNum: this.deviceNum },
+    this.sendCall(JxRequests.deleteGroup(groupId, this.deviceNum), {
       onSuccess: () => {
         Toast.show('删除成功');
         this.getGroupList();
@@ -125,13 +110,12 @@ export class GroupPresenter extends BasePagePresenter<IMvpView> {
     });
   }
 
-  private submit(path: string, body: Record<string, unknown>, done: string, close: () => void): void {
+  private submit(call: ApiCall<unknown, false>, done: string, close: () => void): void {
     if (this.submitting) return;
     this.submitting = true;
     this.listOrder.commandSent();
     this.view.showProgressWithTxt('正在提交');
-    this.asyncRequestNetwork(null, path, {
-      params: body,
+    this.sendCall(call, {
       onSuccess: () => {
         this.submitting = false;
         this.view.closeProgress();

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { JxRequests } from '@/api/jx_requests';
 import { WfmFertilizeBean } from '@/bean/wfm/wfm_fertilize_bean';
 import { BasePageState } from '@/mvp/base_page_state';
 import { resetCentralHandlingForTest } from '@/mvp/central_handling';
@@ -148,7 +149,7 @@ describe('local refusals send nothing', () => {
     if (kind === BY_SINGLE) provider.setDetailBean({ formulaInfo: formula(711) });
     presenter.confirm();
     expect(toast).toHaveBeenCalledWith(message);
-    expect(await h.requests(kind.startPath)).toEqual([]);
+    expect(await h.requests(JxRequests.manualStart(kind.mode, {}).path)).toEqual([]);
   });
 });
 

@@ -1,12 +1,5 @@
-import {
-  FORMULA_LIST_PATH,
-  QUERY_BY_GROUP_PATH,
-  QUERY_BY_SINGLE_PATH,
-  START_BY_GROUP_PATH,
-  START_BY_SINGLE_PATH,
-} from '@/api/jx';
-import { ManualModeBean, manualStartBody, NO_FORMULA_MESSAGE } from '@/bean/wfm/manual_mode_bean';
-import { WfmFertilizeBean } from '@/bean/wfm/wfm_fertilize_bean';
+import { JxRequests, type ManualStartMode } from '@/api/jx_requests';
+import { manualStartBody, NO_FORMULA_MESSAGE } from '@/bean/wfm/manual_mode_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { ManualStartProvider } from '@/ui/water/manual_start_provider';
@@ -21,20 +14,17 @@ export const NO_VALVE_MESSAGE = '请至少选择一个阀门';
 
 /** The two ways of starting with settings: by valve group and by single valve. */
 export interface StartKind {
-  readonly queryPath: string;
-  readonly startPath: string;
+  readonly mode: ManualStartMode;
   readonly nothingChosen: string;
 }
 
 export const BY_GROUP: StartKind = {
-  queryPath: QUERY_BY_GROUP_PATH,
-  startPath: START_BY_GROUP_PATH,
+  mode: 'group',
   nothingChosen: NO_GROUP_MESSAGE,
 };
 
 export const BY_SINGLE: StartKind = {
-  queryPath: QUERY_BY_SINGLE_PATH,
-  startPath: START_BY_SINGLE_PATH,
+  mode: 'single',
   nothingChosen: NO_VALVE_MESSAGE,
 };
 
@@ -63,8 +53,7 @@ export class ManualStartPresenter<
   }
 
   load(): void {
-    this.asyncRequestNetwork(ManualModeBean, this.kind.queryPath, {
-      queryParameters: { deviceNum: this.deviceNum },
+    this.sendCall(JxRequests.manualSettings(this.kind.mode, this.deviceNum), {
       onSuccess: (bean) => {
         if (bean) this.provider.setSettings(bean);
       },
@@ -90,8 +79,7 @@ export class ManualStartPresenter<
     }
     this.sending = true;
     this.view.showProgressWithTxt(SENDING_TEXT);
-    this.asyncRequestNetwork(null, this.kind.startPath, {
-      params: body.value,
+    this.sendCall(JxRequests.manualStart(this.kind.mode, body.value), {
       onSuccess: () => {
         this.sending = false;
         this.view.closeProgress();
@@ -119,9 +107,7 @@ export class WfmManulaPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getFormulateList(): void {
-    this.asyncRequestNetwork(WfmFertilizeBean, FORMULA_LIST_PATH, {
-      isList: true,
-      queryParameters: { deviceNum: this.deviceNum },
+    this.sendCall(JxRequests.formulas(this.deviceNum), {
       onSuccessList: (list) => this.provider.setFormulas(list),
       onError: (code, msg) => debugLog(`formulas: ${code} ${msg}`),
     });

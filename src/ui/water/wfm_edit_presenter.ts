@@ -1,4 +1,4 @@
-import { WFM_UPDATE_PATH } from '@/api/jx';
+import { JxRequests } from '@/api/jx_requests';
 import type { InputList } from '@/bean/wfm/input_list';
 import type { JxInfoDetailBean } from '@/bean/wfm/jx_info_detail_bean';
 import type { SwitchList } from '@/bean/wfm/switch_list';
@@ -125,8 +125,7 @@ export class WfmEditPresenter extends BasePagePresenter<IMvpView> {
     }
     this.saving = true;
     this.view.showProgress();
-    this.asyncRequestNetwork(null, WFM_UPDATE_PATH, {
-      queryParameters: built.query,
+    this.sendCall(JxRequests.update(built.query), {
       onSuccess: () => {
         this.saving = false;
         this.view.closeProgress();

@@ -1,8 +1,8 @@
+import { JxRequests } from '@/api/jx_requests';
 import type { JxInfoDetailBean } from '@/bean/wfm/jx_info_detail_bean';
 import {
   FormulaRateList,
   formulaSaveBody,
-  formulaSavePath,
   type PhChoice,
   type WfmFertilizeBean,
 } from '@/bean/wfm/wfm_fertilize_bean';
@@ -179,8 +179,7 @@ export class WfmFormulaEditPresenter extends BasePagePresenter<IMvpView> {
     }
     this.saving = true;
     const isAdd = this.formula.isAdd;
-    this.asyncRequestNetwork(null, formulaSavePath(this.formula), {
-      params: body.value,
+    this.sendCall(JxRequests.saveFormula(this.formula, body.value), {
       onSuccess: () => {
         this.saving = false;
         Toast.show(isAdd ? '水肥配方新增成功' : '水肥配方更新成功');

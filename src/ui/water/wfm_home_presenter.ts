@@ -1,4 +1,5 @@
-import { CTRL_MODE_PATH, WFM_HOME_PATH, WFM_STOP_PATH } from '@/api/jx';
+import type { ApiCall } from '@/api/api_call';
+import { JxRequests } from '@/api/jx_requests';
 import { JX_MODE_TABS, JX_OFFLINE_MESSAGE, JxHomeBean, outputNamesText } from '@/bean/wfm/jx_home_bean';
 import type { WfmListBean } from '@/bean/wfm/wfm_list_bean';
 import { WFM_PH_LABEL, wfmUnitOf } from '@/bean/wfm/wfm_value_units';
@@ -77,8 +78,7 @@ export class WfmHomePresenter extends BasePagePresenter<IMvpView> {
 
   getHomeJxStatus(afterCommand = false): void {
     const ticket = this.order.begin(afterCommand);
-    this.asyncRequestNetwork(JxHomeBean, WFM_HOME_PATH, {
-      queryParameters: { deviceNum: this.provider.deviceNum },
+    this.sendCall(JxRequests.home(this.provider.deviceNum), {
       // A load opens no dialog, so its failure never closes a command's.
       poll: true,
       onSuccess: (bean) => {
@@ -94,7 +94,7 @@ export class WfmHomePresenter extends BasePagePresenter<IMvpView> {
 
   /** Sent from the stop button and the machine picture alike, with no offline check. */
   stopJxWorking(): void {
-    this.command(WFM_STOP_PATH, { deviceNum: this.provider.deviceNum }, '指令发送成功');
+    this.command(JxRequests.stop(this.provider.deviceNum), '指令发送成功');
   }
 
   /** Refused while the machine is offline; the tab changes only with the reload's mode. */
@@ -103,16 +103,15 @@ export class WfmHomePresenter extends BasePagePresenter<IMvpView> {
       Toast.show(JX_OFFLINE_MESSAGE);
       return;
     }
-    this.command(CTRL_MODE_PATH, { ctrlMode: mode, deviceNum: this.provider.deviceNum }, '切换成功');
+    this.command(JxRequests.ctrlMode(this.provider.deviceNum, mode), '切换成功');
   }
 
-  private command(path: string, query: Record<string, unknown>, done: string): void {
+  private command(call: ApiCall<unknown, false>, done: string): void {
     if (this.sending) return;
     this.sending = true;
     this.view.showProgressWithTxt(SENDING_TEXT);
     this.order.commandSent();
-    this.asyncRequestNetwork(null, path, {
-      queryParameters: query,
+    this.sendCall(call, {
       onSuccess: () => {
         this.sending = false;
         this.view.closeProgress();

@@ -1,6 +1,6 @@
-import { WFM_DELETE_PATH, WFM_DETAIL_PATH, WFM_LIST_PATH } from '@/api/jx';
-import { JxInfoDetailBean } from '@/bean/wfm/jx_info_detail_bean';
-import { WfmListBean } from '@/bean/wfm/wfm_list_bean';
+import { JxRequests } from '@/api/jx_requests';
+import type { JxInfoDetailBean } from '@/bean/wfm/jx_info_detail_bean';
+import type { WfmListBean } from '@/bean/wfm/wfm_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -76,8 +76,7 @@ export class WfmListPresenter extends BasePagePresenter<IMvpView> {
   requestWfmList(): Promise<void> {
     const load = this.loads.begin();
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(WfmListBean, WFM_LIST_PATH, {
-        isList: true,
+      this.sendCall(JxRequests.list(), {
         onSuccessList: (list) => {
           resolve();
           if (!this.loads.isLatest(load)) return;
@@ -99,8 +98,7 @@ export class WfmListPresenter extends BasePagePresenter<IMvpView> {
   }
 
   requestDelWfm(terminalId: number): void {
-    this.asyncRequestNetwork(null, WFM_DELETE_PATH, {
-      queryParameters: { terminalId },
+    this.sendCall(JxRequests.delete(terminalId), {
       onSuccess: () => {
         Toast.show('删除成功');
         void this.requestWfmList();
@@ -120,8 +118,7 @@ export function findByDeviceNum(
   deviceNum: string,
   onFailed: () => void = () => {},
 ): void {
-  host.asyncRequestNetwork(JxInfoDetailBean, WFM_DETAIL_PATH, {
-    queryParameters: { deviceNum },
+  host.sendCall(JxRequests.detail(deviceNum), {
     onSuccess: (detail) => {
       if (!detail) {
         onFailed();

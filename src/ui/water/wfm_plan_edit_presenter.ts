@@ -1,20 +1,18 @@
-import { FATTEN_PLAN_TIME_PATH, FORMULA_LIST_PATH, GROUP_LIST_PATH } from '@/api/jx';
+import { JxRequests } from '@/api/jx_requests';
 import {
   FattenPlanItemBean,
   type PlanTimeAsk,
   planOutputFromGroup,
   planSaveBody,
-  planSavePath,
   planTimeBody,
   selectDaysText,
   TIME_TYPE_DAILY,
   TIME_TYPE_WEEKDAYS,
   TimeStrategy,
 } from '@/bean/wfm/fatten_plan_item_bean';
-import { FattenPlanTimeBean } from '@/bean/wfm/fatten_plan_time_bean';
-import { GroupItemBean } from '@/bean/wfm/group_item_bean';
+import type { FattenPlanTimeBean } from '@/bean/wfm/fatten_plan_time_bean';
 import type { SwitchList } from '@/bean/wfm/switch_list';
-import { WfmFertilizeBean } from '@/bean/wfm/wfm_fertilize_bean';
+import type { WfmFertilizeBean } from '@/bean/wfm/wfm_fertilize_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -177,9 +175,7 @@ export class WfmPlanEditPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getGroupList(): void {
-    this.asyncRequestNetwork(GroupItemBean, GROUP_LIST_PATH, {
-      isList: true,
-      queryParameters: { deviceNum: this.plan.deviceNum ?? '' },
+    this.sendCall(JxRequests.groups(this.plan.deviceNum ?? ''), {
       onSuccessList: (list) =>
         this.provider.setItemInfo({ outputList: (list ?? []).map(planOutputFromGroup) }),
       onError: () => {},
@@ -187,9 +183,7 @@ export class WfmPlanEditPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getFormulateList(): void {
-    this.asyncRequestNetwork(WfmFertilizeBean, FORMULA_LIST_PATH, {
-      isList: true,
-      queryParameters: { deviceNum: this.plan.deviceNum ?? '' },
+    this.sendCall(JxRequests.formulas(this.plan.deviceNum ?? ''), {
       onSuccessList: (list) => this.provider.setFormulaList(list ?? []),
       onError: () => {},
     });
@@ -210,9 +204,7 @@ export class WfmPlanEditPresenter extends BasePagePresenter<IMvpView> {
     }
     debugLog(`提交参数：${JSON.stringify(body.value)}`);
     const ticket = this.timeTicket.begin();
-    this.asyncRequestNetwork(FattenPlanTimeBean, FATTEN_PLAN_TIME_PATH, {
-      isList: true,
-      params: body.value,
+    this.sendCall(JxRequests.planTimes(body.value), {
       onSuccessList: (list) => {
         if (this.timeTicket.isLatest(ticket)) this.provider.setTimeList(list ?? []);
       },
@@ -241,8 +233,7 @@ export class WfmPlanEditPresenter extends BasePagePresenter<IMvpView> {
     }
     this.saving = true;
     const isAdd = this.plan.isAdd;
-    this.asyncRequestNetwork(null, planSavePath(this.plan), {
-      params: body.value,
+    this.sendCall(JxRequests.savePlan(this.plan, body.value), {
       onSuccess: () => {
         this.saving = false;
         Toast.show(`施肥方案${isAdd ? '新增' : '编辑'}成功`);

@@ -1,13 +1,8 @@
-import {
-  FATTEN_PLAN_DELETE_PATH,
-  FATTEN_PLAN_LIST_PATH,
-  FATTEN_PLAN_UPDATE_PATH,
-  FORMULA_DELETE_PATH,
-  FORMULA_LIST_PATH,
-} from '@/api/jx';
+import type { ApiCall } from '@/api/api_call';
+import { JxRequests } from '@/api/jx_requests';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
-import { FattenPlanItemBean, planStatusBody } from '@/bean/wfm/fatten_plan_item_bean';
-import { WfmFertilizeBean } from '@/bean/wfm/wfm_fertilize_bean';
+import type { FattenPlanItemBean } from '@/bean/wfm/fatten_plan_item_bean';
+import type { WfmFertilizeBean } from '@/bean/wfm/wfm_fertilize_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -43,8 +38,8 @@ abstract class ListPresenter<T> extends BasePagePresenter<IMvpView> {
     super();
   }
 
-  protected abstract readonly def: { fromJson(json: unknown): T };
-  protected abstract readonly listPath: string;
+  /** The tab's list of the machine `deviceNum`. */
+  protected abstract list(deviceNum: string): ApiCall<T, true>;
 
   override initState(): void {
     void this.load();
@@ -53,11 +48,9 @@ abstract class ListPresenter<T> extends BasePagePresenter<IMvpView> {
   load(): Promise<void> {
     const ticket = this.ticket.begin();
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(this.def as never, this.listPath, {
-        isList: true,
-        queryParameters: { deviceNum: this.deviceNum },
+      this.sendCall(this.list(this.deviceNum), {
         onSuccessList: (list) => {
-          if (this.ticket.isLatest(ticket)) this.provider.setList((list ?? []) as T[]);
+          if (this.ticket.isLatest(ticket)) this.provider.setList(list ?? []);
           resolve();
         },
         onError: () => resolve(),
@@ -70,14 +63,8 @@ abstract class ListPresenter<T> extends BasePagePresenter<IMvpView> {
     return reloadAfterPause(() => this.load());
   }
 
-  protected command(
-    path: string,
-    request: { params?: Record<string, unknown>; query?: Record<string, unknown> },
-    done: string,
-  ): void {
-    this.asyncRequestNetwork(null, path, {
-      params: request.params,
-      queryParameters: request.query,
+  protected command(call: ApiCall<unknown, false>, done: string): void {
+    this.sendCall(call, {
       onSuccess: () => {
         Toast.show(done);
         void this.load();
@@ -88,26 +75,28 @@ abstract class ListPresenter<T> extends BasePagePresenter<IMvpView> {
 }
 
 export class WfmPlanPresenter extends ListPresenter<FattenPlanItemBean> {
-  protected readonly def = FattenPlanItemBean;
-  protected readonly listPath = FATTEN_PLAN_LIST_PATH;
+  protected list(deviceNum: string): ApiCall<FattenPlanItemBean, true> {
+    return JxRequests.plans(deviceNum);
+  }
 
   /** Enables or disables `plan`: its whole map with the flipped status. */
   updateItem(plan: FattenPlanItemBean): void {
-    this.command(FATTEN_PLAN_UPDATE_PATH, { params: planStatusBody(plan) }, '设置成功');
+    this.command(JxRequests.switchPlan(plan), '设置成功');
   }
 
   delItem(plan: FattenPlanItemBean): void {
     if (plan.fattenPlanId === undefined) return;
-    this.command(FATTEN_PLAN_DELETE_PATH, { query: { fattenPlanId: plan.fattenPlanId } }, '删除成功');
+    this.command(JxRequests.deletePlan(plan.fattenPlanId), '删除成功');
   }
 }
 
 export class WfmFormulaPresenter extends ListPresenter<WfmFertilizeBean> {
-  protected readonly def = WfmFertilizeBean;
-  protected readonly listPath = FORMULA_LIST_PATH;
+  protected list(deviceNum: string): ApiCall<WfmFertilizeBean, true> {
+    return JxRequests.formulas(deviceNum);
+  }
 
   delItem(formula: WfmFertilizeBean): void {
     if (formula.formulaId === undefined) return;
-    this.command(FORMULA_DELETE_PATH, { query: { formulaId: formula.formulaId } }, '删除成功');
+    this.command(JxRequests.deleteFormula(formula.formulaId), '删除成功');
   }
 }

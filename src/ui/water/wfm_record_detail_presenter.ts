@@ -1,7 +1,7 @@
-import { MINUTE_SAMPLES_PATH, SWITCH_FLOW_PATH } from '@/api/jx';
-import { type FertilizeRecordItemBean, recordDetailQuery } from '@/bean/wfm/fertilize_record_item_bean';
-import { RealDataBean } from '@/bean/wfm/real_data_bean';
-import { SwitchFlowItemBean } from '@/bean/wfm/switch_flow_item_bean';
+import { JxRequests } from '@/api/jx_requests';
+import type { FertilizeRecordItemBean } from '@/bean/wfm/fertilize_record_item_bean';
+import type { RealDataBean } from '@/bean/wfm/real_data_bean';
+import type { SwitchFlowItemBean } from '@/bean/wfm/switch_flow_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -44,9 +44,7 @@ export class WfmRecordDetailPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getRealData(): void {
-    this.asyncRequestNetwork(RealDataBean, MINUTE_SAMPLES_PATH, {
-      isList: true,
-      queryParameters: recordDetailQuery(this.record),
+    this.sendCall(JxRequests.minuteSamples(this.record), {
       onSuccessList: (list) => {
         const samples = list ?? [];
         if (samples.length > 0) {
@@ -66,9 +64,7 @@ export class WfmRecordDetailPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getSwitchUsage(): void {
-    this.asyncRequestNetwork(SwitchFlowItemBean, SWITCH_FLOW_PATH, {
-      isList: true,
-      queryParameters: recordDetailQuery(this.record),
+    this.sendCall(JxRequests.switchFlows(this.record), {
       onSuccessList: (list) => this.provider.setSwitchFlows(list ?? []),
     });
   }

@@ -1,5 +1,5 @@
-import { FERTILIZE_RECORD_LIST_PATH } from '@/api/jx';
-import { FertilizeRecordItemBean, queryDay, recordListQuery } from '@/bean/wfm/fertilize_record_item_bean';
+import { JxRequests } from '@/api/jx_requests';
+import { type FertilizeRecordItemBean, queryDay } from '@/bean/wfm/fertilize_record_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -74,9 +74,7 @@ export class WfmRecordPresenter extends BasePagePresenter<IMvpView> {
     const ticket = this.order.begin();
     const { startDate, endDate } = this.provider;
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(FertilizeRecordItemBean, FERTILIZE_RECORD_LIST_PATH, {
-        isList: true,
-        queryParameters: recordListQuery(this.deviceNum, startDate, endDate),
+      this.sendCall(JxRequests.records(this.deviceNum, startDate, endDate), {
         onSuccessList: (list) => {
           resolve();
           if (!this.order.end(ticket, list !== undefined)) return;

@@ -1,6 +1,6 @@
-import { WORK_STATUS_PATH, WORK_STATUS_REPORT_PATH } from '@/api/jx';
-import { RealDataBean } from '@/bean/wfm/real_data_bean';
-import { WfmDetailBean } from '@/bean/wfm/wfm_detail_bean';
+import { JxRequests } from '@/api/jx_requests';
+import type { RealDataBean } from '@/bean/wfm/real_data_bean';
+import type { WfmDetailBean } from '@/bean/wfm/wfm_detail_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -95,8 +95,7 @@ export class WfmRunStatusPresenter extends BasePagePresenter<IMvpView> {
 
   getJxWorkStatus(): void {
     const ticket = this.order.begin();
-    this.asyncRequestNetwork(WfmDetailBean, WORK_STATUS_PATH, {
-      queryParameters: { deviceNum: this.deviceNum },
+    this.sendCall(JxRequests.workStatus(this.deviceNum), {
       onSuccess: (detail) => {
         const fresh = this.order.end(ticket, detail !== undefined);
         this.provider.setLoading();
@@ -114,9 +113,7 @@ export class WfmRunStatusPresenter extends BasePagePresenter<IMvpView> {
   getWorkStatusReport(kind: number): void {
     if (!this.provider.canClick) return;
     this.provider.setCanClick(false);
-    this.asyncRequestNetwork(RealDataBean, WORK_STATUS_REPORT_PATH, {
-      isList: true,
-      queryParameters: { deviceNum: this.deviceNum },
+    this.sendCall(JxRequests.workStatusReport(this.deviceNum), {
       onSuccessList: (list) => {
         this.provider.setCanClick(true);
         const samples = list ?? [];

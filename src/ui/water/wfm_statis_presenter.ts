@@ -1,6 +1,6 @@
-import { STATISTICS_PATH } from '@/api/jx';
+import { JxRequests } from '@/api/jx_requests';
 import type { JxInfoDetailBean } from '@/bean/wfm/jx_info_detail_bean';
-import { StatisticsReportBean, statisticsQuery } from '@/bean/wfm/statistics_report_bean';
+import type { StatisticsReportBean } from '@/bean/wfm/statistics_report_bean';
 import type { SwitchList } from '@/bean/wfm/switch_list';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -124,8 +124,7 @@ export class WfmStatisPresenter extends BasePagePresenter<IMvpView> {
     const p = this.provider;
     const chosen = p.valves.filter((v) => v.seq !== undefined && p.selectedNums.includes(v.seq));
     const ticket = this.order.begin();
-    this.asyncRequestNetwork(StatisticsReportBean, STATISTICS_PATH, {
-      queryParameters: statisticsQuery(this.deviceNum, p.startDate, p.endDate, chosen),
+    this.sendCall(JxRequests.statistics(this.deviceNum, p.startDate, p.endDate, chosen), {
       onSuccess: (report) => {
         if (!this.order.end(ticket, report !== undefined) || !report) return;
         this.provider.setReport(report);

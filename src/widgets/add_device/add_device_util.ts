@@ -1,12 +1,10 @@
-import { type ApiCall, type CallInput, oneCall } from '@/api/api_call';
+import type { ApiCall } from '@/api/api_call';
 import { DeviceRequests } from '@/api/hothouse_terminal_requests';
-import { WFM_ADD_PATH } from '@/api/jx';
 import { OuthouseRequests } from '@/api/outhouse_requests';
 import type { HomeBean } from '@/bean/home_bean';
 import type { UsageTypeBean } from '@/bean/usage_type_bean';
 import { ZblInfoBean } from '@/bean/zbl_info_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
-import type { BeanDef } from '@/net/bean_helper';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
 import { checkDeviceCode } from '@/util/device_code';
@@ -22,10 +20,6 @@ import {
 
 export const SCAN_DEVICE_ROUTE = '/scan/scanDevice';
 export const XV773M_SET_ROUTE = 'mine/xv773mSetPage';
-
-export const Paths = {
-  addWfm: WFM_ADD_PATH,
-} as const;
 
 /** Shown when the caller has no house for a device that must go into one. */
 export const NO_HOUSE_TXT = '请在温室的设备列表中添加此设备';
@@ -179,11 +173,11 @@ export class AddDeviceUtil {
     };
     switch (deviceFamily(flow.type)) {
       case 'wfm':
-        this.dialogs.wfm(context, flow.code, (values, close) =>
-          this.submit(flow, close, null, Paths.addWfm, { queryParameters: { ...values } }, () =>
-            this.wfmAdded(),
-          ),
-        );
+        this.dialogs.wfm(context, flow.code, async (values, close) => {
+          // The machine requests load with the machine dialog, not with every page that adds devices.
+          const { JxRequests } = await import('@/api/jx_requests');
+          return this.submitCall(flow, close, JxRequests.add(values), () => this.wfmAdded());
+        });
         return;
       case 'waterValve':
         this.dialogs.waterValve(context, flow.code, (values, close) =>
@@ -304,18 +298,6 @@ export class AddDeviceUtil {
       Toast.show('设备添加成功');
       flow.onDone(values.house);
     });
-  }
-
-  /** `submitCall` for a request given by its path, model and input. */
-  private submit<T>(
-    flow: Flow,
-    close: () => Promise<void>,
-    def: BeanDef<T> | null,
-    url: string,
-    input: CallInput,
-    succeeded: () => void,
-  ): Promise<void> {
-    return this.submitCall(flow, close, oneCall(def, url, input), succeeded);
   }
 
   /** Sends an add request; on success the dialog closes first, then `succeeded` runs. */

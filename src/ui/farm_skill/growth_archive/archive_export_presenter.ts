@@ -1,4 +1,4 @@
-import { FARM_RECORD_EXPORT_PATH } from '@/api/plant_farming';
+import { PlantFarmingRequests } from '@/api/plant_farming_requests';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -104,14 +104,14 @@ export class ArchiveExportPresenter extends BasePagePresenter<IMvpView> {
     }
     if (this.isExporting) return;
     this.isExporting = true;
-    this.asyncRequestNetwork(null, FARM_RECORD_EXPORT_PATH, {
-      queryParameters: {
-        beginTime: dayjs(p.startDate).format('YYYY-MM-DD HH:mm:ss'),
-        endTime: `${dayjs(p.endDate).format('YYYY-MM-DD')} 23:59:59`,
-        email,
-        // Lists travel in a query as JSON text.
-        houseIds: JSON.stringify(p.houseIds),
-      },
+    const exported = {
+      beginTime: dayjs(p.startDate).format('YYYY-MM-DD HH:mm:ss'),
+      endTime: `${dayjs(p.endDate).format('YYYY-MM-DD')} 23:59:59`,
+      email,
+      // Lists travel in a query as JSON text.
+      houseIds: JSON.stringify(p.houseIds),
+    };
+    this.sendCall(PlantFarmingRequests.export(exported), {
       onSuccess: () => {
         this.isExporting = false;
         Toast.show('导出成功');

@@ -1,9 +1,8 @@
-import { FARM_RECORD_DAYS_PATH, FARM_RECORD_DELETE_PATH, FARM_RECORD_FIND_PATH } from '@/api/plant_farming';
-import { FarmRecordBean } from '@/bean/farm_record_bean';
+import { type FarmRecordQuery, PlantFarmingRequests } from '@/api/plant_farming_requests';
+import type { FarmRecordBean } from '@/bean/farm_record_bean';
 import type { HouseAddressModel } from '@/bean/house_address_model';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
-import { MapData } from '@/net/base_bean';
 import { BARE_QUERY_KEY } from '@/net/query_string';
 import { Config, EventReFreshGrowthArthive } from '@/util/event/app_events';
 import { PagedListModel } from '@/util/paged_list';
@@ -111,7 +110,7 @@ export class GrowthArchivePresenter extends BasePagePresenter<IMvpView> {
   }
 
   /** The query of page `pageNum`: all greenhouses send "houseId" as a bare key. */
-  query(pageNum: number): Record<string, unknown> {
+  query(pageNum: number): FarmRecordQuery {
     const p = this.provider;
     const entry = p.dateIndex > 0 ? p.dateEntries?.[p.dateIndex] : undefined;
     return {
@@ -124,9 +123,7 @@ export class GrowthArchivePresenter extends BasePagePresenter<IMvpView> {
 
   /** Sends page `pageNum`; a greenhouse's first page brings its location. */
   private sendPage(pageNum: number, answer: (list: FarmRecordBean[]) => boolean, failed: () => void): void {
-    this.asyncRequestNetwork(FarmRecordBean, FARM_RECORD_FIND_PATH, {
-      isList: true,
-      queryParameters: this.query(pageNum),
+    this.sendCall(PlantFarmingRequests.find(this.query(pageNum)), {
       onSuccessList: (list) => {
         const records = list.map(mapRecord);
         if (!answer(records) || pageNum !== 1) return;
@@ -149,7 +146,7 @@ export class GrowthArchivePresenter extends BasePagePresenter<IMvpView> {
   }
 
   getFarmTimeList(): void {
-    this.asyncRequestNetwork(MapData, FARM_RECORD_DAYS_PATH, {
+    this.sendCall(PlantFarmingRequests.days(), {
       onSuccess: (map) => this.provider.setDateMap(map ?? {}),
       onError: () => {},
     });
@@ -162,8 +159,7 @@ export class GrowthArchivePresenter extends BasePagePresenter<IMvpView> {
 
   /** Deletes the record `farmingId`; the list loses that record, wherever it stands by then. */
   delete(farmingId: number): void {
-    this.asyncRequestNetwork(null, FARM_RECORD_DELETE_PATH, {
-      queryParameters: { farmingId },
+    this.sendCall(PlantFarmingRequests.delete(farmingId), {
       onSuccess: () => {
         Toast.show('删除成功');
         this.provider.removeRecord(farmingId);

@@ -1,4 +1,4 @@
-import { TASK_CHECK_SUPPLIES_PATH } from '@/api/plant_task';
+import { PlantTaskRequests } from '@/api/plant_task_requests';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import {
@@ -45,8 +45,7 @@ export class TaskCertMedicinePresenter extends BasePagePresenter<IMvpView> {
     this.checking = true;
     this.view.showProgressWithTxt('确认中...');
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(null, TASK_CHECK_SUPPLIES_PATH, {
-        queryParameters: { taskId: this.taskId, code },
+      this.sendCall(PlantTaskRequests.checkSupplies(this.taskId, code), {
         onSuccess: () => {
           this.checking = false;
           this.accepted = true;

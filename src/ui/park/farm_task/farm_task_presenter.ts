@@ -1,5 +1,5 @@
-import { TASK_ASSIGNED_TO_ME_PATH, TASK_CHANGE_STATUS_PATH } from '@/api/plant_task';
-import { TaskListBean } from '@/bean/task_list_bean';
+import { type AssignedTaskQuery, PlantTaskRequests } from '@/api/plant_task_requests';
+import type { TaskListBean } from '@/bean/task_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import {
@@ -32,15 +32,13 @@ export class FarmTaskPresenter extends BasePagePresenter<IMvpView> {
     if (!this.provider.columns[1].requested) this.requestTaskListRefresh(1);
   }
 
-  private params(type: ListType, pageNum: number): Record<string, unknown> {
+  private params(type: ListType, pageNum: number): AssignedTaskQuery {
     return { taskStatus: type, pageNum, pageSize: BOARD_PAGE_SIZE };
   }
 
   private sender(type: ListType) {
     return (pageNum: number, answer: (list: TaskListBean[]) => void, failed: () => void) =>
-      this.asyncRequestNetwork(TaskListBean, TASK_ASSIGNED_TO_ME_PATH, {
-        isList: true,
-        queryParameters: this.params(type, pageNum),
+      this.sendCall(PlantTaskRequests.assignedToMe(this.params(type, pageNum)), {
         onSuccessList: answer,
         onError: () => failed(),
       });
@@ -84,8 +82,7 @@ export class FarmTaskPresenter extends BasePagePresenter<IMvpView> {
     this.changing = true;
     const from: ListType = status === 2 ? 1 : 2;
     this.view.showProgressWithTxt(progress);
-    this.asyncRequestNetwork(null, TASK_CHANGE_STATUS_PATH, {
-      queryParameters: { taskId, status },
+    this.sendCall(PlantTaskRequests.changeStatus(taskId, status), {
       onSuccess: () => {
         this.changing = false;
         this.view.closeProgress();

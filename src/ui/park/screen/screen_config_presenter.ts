@@ -1,5 +1,5 @@
-import { FARM_SCREEN_GET_PATH, FARM_SCREEN_SET_PATH } from '@/api/farm';
-import { bigscreenSetBody, ParkScreenConfigBean } from '@/bean/park_screen_config_bean';
+import { FarmRequests } from '@/api/farm_requests';
+import { ParkScreenConfigBean } from '@/bean/park_screen_config_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { parkBucketName } from '@/plugins/oss_util';
@@ -84,7 +84,7 @@ export class ScreenConfigPresenter extends BasePagePresenter<IMvpView> {
     const { provider } = this;
     if (provider.config === undefined) provider.setLoad('loading');
     const ticket = this.order.begin();
-    this.asyncRequestNetwork(ParkScreenConfigBean, FARM_SCREEN_GET_PATH, {
+    this.sendCall(FarmRequests.screen(), {
       onSuccess: (config) => {
         if (!this.order.end(ticket, true)) return;
         provider.setSaving(undefined);
@@ -109,8 +109,7 @@ export class ScreenConfigPresenter extends BasePagePresenter<IMvpView> {
 
   updateConfig(config: ParkScreenConfigBean): void {
     this.order.commandSent();
-    this.asyncRequestNetwork(null, FARM_SCREEN_SET_PATH, {
-      params: bigscreenSetBody(config),
+    this.sendCall(FarmRequests.setScreen(config), {
       onSuccess: () => {
         Toast.show('更新成功');
         this.getConfig();

@@ -1,6 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { PESTICIDE_SYSTEM_LIST_PATH } from '@/api/farming';
+import {
+  FERTILIZER_DELETE_PATH,
+  FERTILIZER_SAVE_PATH,
+  PESTICIDE_LIST_PATH,
+  PESTICIDE_SAVE_PATH,
+  PESTICIDE_SYSTEM_LIST_PATH,
+} from '@/api/farming';
 import { FertilizerInfoItemBean } from '@/bean/fertilizer_info_item_bean';
 import { MedicineInfoItemBean } from '@/bean/medicine_info_item_bean';
 import { OssUtil } from '@/plugins/oss_util';
@@ -80,8 +86,10 @@ describe('the two catalogues as one table', () => {
       },
     ],
   ])('%#: paths, keys, texts and units', (kind, want) => {
-    expect([kind.listPath, kind.nameKey]).toEqual(want.list);
-    expect([kind.deletePath, kind.idKey, kind.deleteMessage]).toEqual(want.del);
+    expect([kind.list({ pageSize: 20, pageNum: 1, pesticideName: '' }).path, kind.nameKey]).toEqual(
+      want.list,
+    );
+    expect([kind.delete(1).path, kind.idKey, kind.deleteMessage]).toEqual(want.del);
     expect([kind.editorRoute, kind.addTitle, kind.editTitle]).toEqual(want.editor);
     expect(unitList(kind).map((u) => [u.name, u.value])).toEqual(want.units);
     // The edit link carries the entry's JSON, which reads back as the same entry.
@@ -115,7 +123,7 @@ describe('the two catalogues as one table', () => {
       picUrl: '',
       voiceUrl: 'a,b',
     };
-    expect(Object.entries(FERTILIZER_KIND.saveRequest(values).queryParameters ?? {})).toEqual([
+    expect(Object.entries(FERTILIZER_KIND.save(values).queryParameters ?? {})).toEqual([
       ['fertilizerId', null],
       ['fertilizerCode', 'C-1'],
       ['fertilizerName', '名'],
@@ -125,7 +133,7 @@ describe('the two catalogues as one table', () => {
       ['picUrl', ''],
       ['voiceUrl', 'a,b'],
     ]);
-    const body = MEDICINE_KIND.saveRequest({ ...values, unit: 1 });
+    const body = MEDICINE_KIND.save({ ...values, unit: 1 });
     expect(body.queryParameters).toBeUndefined();
     expect(JSON.stringify(body.params)).toBe(
       '[{"pesticideId":null,"pesticideCode":"C-1","pesticideName":"名","unit":1,"useGuide":"   ","attention":"","picUrl":"","voiceUrl":"a,b"}]',
@@ -158,7 +166,7 @@ describe('a catalogue list against the fake server', () => {
 
     // A page 2 held back by the server, then a new search that answers first.
     await presenter.refresh();
-    await h.plan({ path: MEDICINE_KIND.listPath, delayMs: 400 });
+    await h.plan({ path: PESTICIDE_LIST_PATH, delayMs: 400 });
     const held = presenter.loadMore();
     provider.search.text = '  吡虫啉 ';
     await presenter.refresh();
@@ -166,7 +174,7 @@ describe('a catalogue list against the fake server', () => {
     expect(provider.list.every((e) => (e as MedicineInfoItemBean).pesticideName?.includes('吡虫啉'))).toBe(
       true,
     );
-    const sent = (await h.requests(MEDICINE_KIND.listPath)).map(queryOf);
+    const sent = (await h.requests(PESTICIDE_LIST_PATH)).map(queryOf);
     expect(sent.at(-1)).toEqual({ pageSize: '20', pageNum: '1', pesticideName: '吡虫啉' });
   });
 
@@ -178,9 +186,7 @@ describe('a catalogue list against the fake server', () => {
     presenter.del(target);
     provider.list = [provider.list[5], ...provider.list];
     await until(() => !provider.list.includes(target), 'the delete');
-    expect((await h.requests(FERTILIZER_KIND.deletePath)).map(queryOf)).toEqual([
-      { fertilizerId: String(id) },
-    ]);
+    expect((await h.requests(FERTILIZER_DELETE_PATH)).map(queryOf)).toEqual([{ fertilizerId: String(id) }]);
     expect(provider.list).toHaveLength(20);
   });
 });
@@ -210,7 +216,7 @@ describe('the farm-input editor', () => {
     presenter.confirm();
     await until(() => results.length === 1, 'the editor to close');
     expect(results).toEqual([true]);
-    const [saved] = (await h.requests(FERTILIZER_KIND.savePath)).map(queryOf);
+    const [saved] = (await h.requests(FERTILIZER_SAVE_PATH)).map(queryOf);
     expect(saved).toMatchObject({ useGuide: '   ', unit: '3' });
     expect('fertilizerId' in saved).toBe(false);
   });
@@ -231,7 +237,7 @@ describe('the farm-input editor', () => {
     presenter.confirm();
     await until(() => results.length === 1, 'the editor to close');
     expect(await h.requests('user/file/v1/getStsToken')).toEqual([]);
-    const [request] = await h.requests(MEDICINE_KIND.savePath);
+    const [request] = await h.requests(PESTICIDE_SAVE_PATH);
     expect(request.body).toEqual([
       expect.objectContaining({
         pesticideId: stored.pesticideId,
@@ -277,10 +283,10 @@ describe('the farm-input editor', () => {
     presenter.confirm();
     presenter.confirm();
     await h.answersHeard();
-    expect(await h.requests(MEDICINE_KIND.savePath)).toEqual([]);
+    expect(await h.requests(PESTICIDE_SAVE_PATH)).toEqual([]);
     finish(keys[0]);
     await until(() => results.length === 1, 'the editor to close');
-    const requests = await h.requests(MEDICINE_KIND.savePath);
+    const requests = await h.requests(PESTICIDE_SAVE_PATH);
     expect(requests).toHaveLength(1);
     expect((requests[0].body as Record<string, unknown>[])[0]).toMatchObject({
       unit: 2,
@@ -307,7 +313,7 @@ describe('the farm-input editor', () => {
     provider.code.text = 'a';
     presenter.confirm();
     await h.answersHeard();
-    expect(await h.requests(MEDICINE_KIND.savePath)).toEqual([]);
+    expect(await h.requests(PESTICIDE_SAVE_PATH)).toEqual([]);
   });
 });
 
@@ -349,7 +355,7 @@ describe('the system import', () => {
     presenter.confirm();
     await until(() => results.length === 1, 'the page to close');
     expect(results).toEqual([true]);
-    const requests = await h.requests(MEDICINE_KIND.savePath);
+    const requests = await h.requests(PESTICIDE_SAVE_PATH);
     expect(requests).toHaveLength(1);
     const body = requests[0].body as Record<string, unknown>[];
     expect(body.map((e) => e.pesticideId)).toEqual([first.pesticideId, later.pesticideId]);

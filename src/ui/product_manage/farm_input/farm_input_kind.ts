@@ -1,11 +1,5 @@
-import {
-  FERTILIZER_DELETE_PATH,
-  FERTILIZER_LIST_PATH,
-  FERTILIZER_SAVE_PATH,
-  PESTICIDE_DELETE_PATH,
-  PESTICIDE_LIST_PATH,
-  PESTICIDE_SAVE_PATH,
-} from '@/api/farming';
+import type { ApiCall } from '@/api/api_call';
+import { type FarmInputPageQuery, FarmingRequests } from '@/api/farming_requests';
 import {
   FertilizerInfoItemBean,
   fertilizerInfoFromRoute,
@@ -39,12 +33,6 @@ export interface FarmInputFields {
   voiceUrl: string;
 }
 
-/** How a save travels: the fertiliser's values in the query, the pesticide's as a JSON array. */
-export interface SaveRequest {
-  queryParameters?: Record<string, unknown>;
-  params?: unknown;
-}
-
 /** What tells the two catalogues apart; everything else about their pages is one implementation. */
 export interface FarmInputKind {
   /** Names the pages report to analytics ("FertilizerListPage"). */
@@ -54,11 +42,12 @@ export interface FarmInputKind {
   readonly searchHint: string;
   /** The search box's clear button only while it holds text (the fertiliser list), or always. */
   readonly clearOnlyWithText: boolean;
-  readonly listPath: string;
-  readonly nameKey: string;
+  /** A page of the catalogue. */
+  list(query: FarmInputPageQuery): ApiCall<FarmInputBean, true>;
+  readonly nameKey: 'fertilizerName' | 'pesticideName';
   /** The empty list says "暂无记录"/"暂无数据" (the pesticide list), or shows nothing. */
   readonly emptyText: boolean;
-  readonly deletePath: string;
+  delete(id: number): ApiCall<unknown, false>;
   readonly idKey: string;
   readonly deleteMessage: string;
   readonly editorRoute: string;
@@ -74,13 +63,13 @@ export interface FarmInputKind {
   readonly units: readonly (readonly [string, number])[];
   readonly attentionLines: number;
   readonly uploadFolder: string;
-  readonly savePath: string;
   fields(bean: FarmInputBean): FarmInputFields;
   /** The editor's route for an entry, its JSON in "info". */
   updateRoute(bean: FarmInputBean): string;
   /** The entry of an editor link's "info"; null when unreadable. */
   fromRoute(info: string | undefined): FarmInputBean | null;
-  saveRequest(values: FarmInputFields): SaveRequest;
+  /** Saves the editor's values: the fertiliser's in the query, the pesticide's as a JSON list. */
+  save(values: FarmInputFields): ApiCall<unknown, false>;
 }
 
 export const CODE_FORMATTERS: readonly TextInputFormatter[] = [new StrictCharsFormatter(/[a-zA-Z0-9-]/)];
@@ -119,10 +108,10 @@ export const FERTILIZER_KIND: FarmInputKind = {
   listTitle: '肥料管理',
   searchHint: '请输入化肥编码或名称搜索',
   clearOnlyWithText: true,
-  listPath: FERTILIZER_LIST_PATH,
+  list: (query) => FarmingRequests.fertilizers(query),
   nameKey: 'fertilizerName',
   emptyText: false,
-  deletePath: FERTILIZER_DELETE_PATH,
+  delete: (id) => FarmingRequests.deleteFertilizer(id),
   idKey: 'fertilizerId',
   deleteMessage: '肥料删除后，不可恢复，请确认是否删除？',
   editorRoute: '/productManage/fertilizerUpdate',
@@ -139,12 +128,11 @@ export const FERTILIZER_KIND: FarmInputKind = {
   ],
   attentionLines: 10,
   uploadFolder: 'productManage/fertilizer',
-  savePath: FERTILIZER_SAVE_PATH,
   fields: fertilizerFields,
   updateRoute: (bean) => fertilizerUpdateRoute(bean as FertilizerInfoItemBean),
   fromRoute: fertilizerInfoFromRoute,
-  saveRequest: (v) => ({
-    queryParameters: {
+  save: (v) =>
+    FarmingRequests.saveFertilizer({
       fertilizerId: v.id ?? null,
       fertilizerCode: v.code,
       fertilizerName: v.name,
@@ -153,8 +141,7 @@ export const FERTILIZER_KIND: FarmInputKind = {
       attention: v.attention,
       picUrl: v.picUrl,
       voiceUrl: v.voiceUrl,
-    },
-  }),
+    }),
 };
 
 export const MEDICINE_KIND: FarmInputKind = {
@@ -163,10 +150,10 @@ export const MEDICINE_KIND: FarmInputKind = {
   listTitle: '农药管理',
   searchHint: '请输入农药编码或名称搜索',
   clearOnlyWithText: false,
-  listPath: PESTICIDE_LIST_PATH,
+  list: (query) => FarmingRequests.pesticides(query),
   nameKey: 'pesticideName',
   emptyText: true,
-  deletePath: PESTICIDE_DELETE_PATH,
+  delete: (id) => FarmingRequests.deletePesticide(id),
   idKey: 'pesticideId',
   deleteMessage: '农药删除后，不可恢复，请确认是否删除？',
   editorRoute: '/productManage/medicineUpdate',
@@ -184,12 +171,11 @@ export const MEDICINE_KIND: FarmInputKind = {
   ],
   attentionLines: 1,
   uploadFolder: 'productManage/medicine',
-  savePath: PESTICIDE_SAVE_PATH,
   fields: medicineFields,
   updateRoute: (bean) => medicineUpdateRoute(bean as MedicineInfoItemBean),
   fromRoute: medicineInfoFromRoute,
-  saveRequest: (v) => ({
-    params: [
+  save: (v) =>
+    FarmingRequests.savePesticides([
       {
         pesticideId: v.id ?? null,
         pesticideCode: v.code,
@@ -200,8 +186,7 @@ export const MEDICINE_KIND: FarmInputKind = {
         picUrl: v.picUrl,
         voiceUrl: v.voiceUrl,
       },
-    ],
-  }),
+    ]),
 };
 
 /** The unit choices of a catalogue, as the select sheet takes them. */
@@ -210,8 +195,8 @@ export function unitList(kind: FarmInputKind): MoreEditPopMenuBean[] {
 }
 
 /** The list request of one page, the search text trimmed. */
-export function listQuery(kind: FarmInputKind, pageNum: number, search: string): Record<string, unknown> {
-  return { pageSize: 20, pageNum, [kind.nameKey]: search.trim() };
+export function listQuery(kind: FarmInputKind, pageNum: number, search: string): FarmInputPageQuery {
+  return { pageSize: 20, pageNum, [kind.nameKey]: search.trim() } as FarmInputPageQuery;
 }
 
 /**

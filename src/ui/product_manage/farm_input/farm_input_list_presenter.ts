@@ -35,9 +35,7 @@ export class FarmInputListPresenter extends BasePagePresenter<IMvpView> {
 
   private sender(search: string): PageSender<FarmInputBean> {
     return (pageNum, answer, failed) =>
-      this.asyncRequestNetwork(this.kind.def, this.kind.listPath, {
-        isList: true,
-        queryParameters: listQuery(this.kind, pageNum, search),
+      this.sendCall(this.kind.list(listQuery(this.kind, pageNum, search)), {
         onSuccessList: answer,
         onError: failed,
       });
@@ -63,8 +61,7 @@ export class FarmInputListPresenter extends BasePagePresenter<IMvpView> {
   del(entry: FarmInputBean): void {
     const id = this.kind.fields(entry).id;
     if (id === undefined) return;
-    this.asyncRequestNetwork(null, this.kind.deletePath, {
-      queryParameters: { [this.kind.idKey]: id },
+    this.sendCall(this.kind.delete(id), {
       onSuccess: () => this.provider.remove((e) => this.kind.fields(e).id === id),
       onError: () => {},
     });

@@ -241,8 +241,7 @@ export class FarmInputUpdatePresenter extends BasePagePresenter<IMvpView> {
   }
 
   submit(picKey: string): void {
-    this.asyncRequestNetwork(null, this.kind.savePath, {
-      ...this.kind.saveRequest(this.values(picKey)),
+    this.sendCall(this.kind.save(this.values(picKey)), {
       onSuccess: () => {
         this.saving = false;
         this.view.closeProgress();

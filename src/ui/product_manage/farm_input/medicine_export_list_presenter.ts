@@ -1,4 +1,4 @@
-import { PESTICIDE_SYSTEM_LIST_PATH } from '@/api/farming';
+import { FarmingRequests } from '@/api/farming_requests';
 import { MedicineInfoItemBean } from '@/bean/medicine_info_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -43,9 +43,7 @@ export class MedicineExportListPresenter extends BasePagePresenter<IMvpView> {
 
   private sender(search: string): PageSender<MedicineInfoItemBean> {
     return (pageNum, answer, failed) =>
-      this.asyncRequestNetwork(MedicineInfoItemBean, PESTICIDE_SYSTEM_LIST_PATH, {
-        isList: true,
-        queryParameters: listQuery(MEDICINE_KIND, pageNum, search),
+      this.sendCall(FarmingRequests.systemPesticides(listQuery(MEDICINE_KIND, pageNum, search)), {
         onSuccessList: answer,
         onError: failed,
       });
@@ -70,8 +68,7 @@ export class MedicineExportListPresenter extends BasePagePresenter<IMvpView> {
       return;
     }
     this.importing = true;
-    this.asyncRequestNetwork(null, MEDICINE_KIND.savePath, {
-      params: picked.map((e) => MedicineInfoItemBean.toJson(e)),
+    this.sendCall(FarmingRequests.savePesticides(picked.map((e) => MedicineInfoItemBean.toJson(e))), {
       onSuccess: () => {
         this.importing = false;
         this.view.closeProgress();

@@ -1,5 +1,5 @@
 import { ClimateRequests } from '@/api/climate_requests';
-import { FARM_RECORD_DELETE_PATH } from '@/api/plant_farming';
+import { PlantFarmingRequests } from '@/api/plant_farming_requests';
 import type { ControlDeviceList } from '@/bean/control_device_list';
 import type { FarmRecordBean } from '@/bean/farm_record_bean';
 import type { HouseMeteorologyBean } from '@/bean/house_meteorology_bean';
@@ -100,8 +100,7 @@ export class HouseDataMonitorPresenter extends BasePagePresenter<IMvpView> {
   delete(record: FarmRecordBean): void {
     const farmingId = record.farmingId;
     if (farmingId === undefined) return;
-    this.asyncRequestNetwork(null, FARM_RECORD_DELETE_PATH, {
-      queryParameters: { farmingId },
+    this.sendCall(PlantFarmingRequests.delete(farmingId), {
       onSuccess: () => {
         Toast.show('删除成功');
         this.provider.removeRecord(farmingId);

@@ -1,10 +1,9 @@
 import { HouseRequests } from '@/api/hothouse_requests';
-import { FARM_RECORD_DAYS_PATH, FARM_RECORD_DELETE_PATH, FARM_RECORD_FIND_PATH } from '@/api/plant_farming';
+import { type FarmRecordQuery, PlantFarmingRequests } from '@/api/plant_farming_requests';
 import { WEATHER_LIVE_PATH } from '@/api/weather';
-import { FarmRecordBean } from '@/bean/farm_record_bean';
+import type { FarmRecordBean } from '@/bean/farm_record_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
-import { MapData } from '@/net/base_bean';
 import { WeatherLiveBean } from '@/net/weather/bean/weather_beans';
 import { preferences } from '@/platform/preferences';
 import { AppState } from '@/provider/app_state';
@@ -106,9 +105,9 @@ export class FarmRecordListPresenter extends BasePagePresenter<IMvpView> {
     this.timers.add(timer);
   }
 
-  private query(pageNum: number): Record<string, unknown> {
+  private query(pageNum: number): FarmRecordQuery {
     const { provider } = this;
-    const query: Record<string, unknown> = { pageNum, pageSize: PAGE_SIZE };
+    const query: FarmRecordQuery = { pageNum, pageSize: PAGE_SIZE };
     const date = provider.searchDateType;
     if (date !== undefined && date !== null) query.searchDateType = date;
     const houseId = provider.filterHouseId;
@@ -118,9 +117,7 @@ export class FarmRecordListPresenter extends BasePagePresenter<IMvpView> {
 
   /** Sends page `pageNum`; the guide may start once a first page shows. */
   private sendPage(pageNum: number, answer: (list: FarmRecordBean[]) => boolean, failed: () => void): void {
-    this.asyncRequestNetwork(FarmRecordBean, FARM_RECORD_FIND_PATH, {
-      isList: true,
-      queryParameters: this.query(pageNum),
+    this.sendCall(PlantFarmingRequests.find(this.query(pageNum)), {
       onSuccessList: (records) => {
         if (answer(mapList(records)) && pageNum === 1) this.initGuide();
       },
@@ -190,8 +187,7 @@ export class FarmRecordListPresenter extends BasePagePresenter<IMvpView> {
 
   delete(farmingId: number | undefined): void {
     if (farmingId === undefined) return;
-    this.asyncRequestNetwork(null, FARM_RECORD_DELETE_PATH, {
-      queryParameters: { farmingId },
+    this.sendCall(PlantFarmingRequests.delete(farmingId), {
       onSuccess: () => {
         Toast.show('删除成功');
         this.provider.removeRecord(farmingId);
@@ -209,7 +205,7 @@ export class FarmRecordListPresenter extends BasePagePresenter<IMvpView> {
 
   getFarmTimeList(): void {
     this.provider.set({ dateListState: 'loading' });
-    this.asyncRequestNetwork(MapData, FARM_RECORD_DAYS_PATH, {
+    this.sendCall(PlantFarmingRequests.days(), {
       onSuccess: (map) => this.provider.setDateMap(map ?? {}),
       onError: () => this.provider.set({ dateListState: 'failed' }),
     });

@@ -1,9 +1,7 @@
 import { DictRequests } from '@/api/dict_requests';
 import { HouseRequests } from '@/api/hothouse_requests';
-import { FARM_RECORD_ADD_PATH, FARM_RECORD_DETAIL_PATH, FARM_RECORD_UPDATE_PATH } from '@/api/plant_farming';
-import { TASK_PLANS_GET_PATH } from '@/api/plant_task';
-import { FarmRecordDetailBean } from '@/bean/farm_record_detail_bean';
-import { TaskGetItemBean } from '@/bean/task_get_item_bean';
+import { type FarmRecordSaveQuery, PlantFarmingRequests } from '@/api/plant_farming_requests';
+import { PlantTaskRequests } from '@/api/plant_task_requests';
 import { TaskSupplyBean } from '@/bean/task_supply_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -156,8 +154,7 @@ export class FarmRecordPublishPresenter extends BasePagePresenter<IMvpView> {
   }
 
   defineTaskGet(): void {
-    this.asyncRequestNetwork(TaskGetItemBean, TASK_PLANS_GET_PATH, {
-      isList: true,
+    this.sendCall(PlantTaskRequests.plans(), {
       onSuccessList: (list) => {
         if (list.length > 0) this.provider.set({ farmTypeList: taskTypesAsDict(list) });
       },
@@ -178,8 +175,7 @@ export class FarmRecordPublishPresenter extends BasePagePresenter<IMvpView> {
       return;
     }
     provider.set({ detailState: 'loading' });
-    this.asyncRequestNetwork(FarmRecordDetailBean, FARM_RECORD_DETAIL_PATH, {
-      queryParameters: { farmingId: provider.farmingId },
+    this.sendCall(PlantFarmingRequests.detail(provider.farmingId), {
       onSuccess: (record) => {
         if (!record) {
           provider.set({ detailState: 'failed' });
@@ -316,13 +312,12 @@ export class FarmRecordPublishPresenter extends BasePagePresenter<IMvpView> {
         return;
       }
       if (keys.length > 0) query.files = keys.join(',');
-      this._publishRequest(query, this.args.isAdd ? FARM_RECORD_ADD_PATH : FARM_RECORD_UPDATE_PATH);
+      this._publishRequest(query);
     });
   }
 
-  _publishRequest(query: Record<string, unknown>, path: string): void {
-    this.asyncRequestNetwork(null, path, {
-      queryParameters: query,
+  _publishRequest(query: FarmRecordSaveQuery): void {
+    this.sendCall(PlantFarmingRequests.save(this.args.isAdd, query), {
       onSuccess: () => {
         this.view.closeProgress();
         Toast.show(this.args.isAdd ? '发布成功' : '修改成功');

@@ -1,7 +1,6 @@
 import { InspectionRequests } from '@/api/inspection_requests';
-import { TASK_CHANGE_STATUS_PATH, TASK_CREATED_BY_ME_PATH, TASK_PLANS_GET_PATH } from '@/api/plant_task';
-import { TaskGetItemBean } from '@/bean/task_get_item_bean';
-import { TaskListBean } from '@/bean/task_list_bean';
+import { PlantTaskRequests } from '@/api/plant_task_requests';
+import type { TaskListBean } from '@/bean/task_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -41,9 +40,7 @@ export class AssignTaskListPresenter extends BasePagePresenter<IMvpView> {
 
   /** Sends page `pageNum` of the current filters; a list answer also reloads the counters. */
   private sendPage(pageNum: number, answer: (list: TaskListBean[]) => void, failed: () => void): void {
-    this.asyncRequestNetwork(TaskListBean, TASK_CREATED_BY_ME_PATH, {
-      isList: true,
-      queryParameters: this.query(pageNum),
+    this.sendCall(PlantTaskRequests.createdByMe(this.query(pageNum)), {
       onSuccessList: (list) => {
         if (pageNum === 1) FarmTaskCountUtil.getTaskCount(this);
         answer(list);
@@ -62,8 +59,7 @@ export class AssignTaskListPresenter extends BasePagePresenter<IMvpView> {
   }
 
   defineTaskGet(): void {
-    this.asyncRequestNetwork(TaskGetItemBean, TASK_PLANS_GET_PATH, {
-      isList: true,
+    this.sendCall(PlantTaskRequests.plans(), {
       onSuccessList: (list) => this.provider.setFarmTypes(list),
       onError: () => {},
     });
@@ -91,8 +87,7 @@ export class AssignTaskListPresenter extends BasePagePresenter<IMvpView> {
   cancel(task: TaskListBean): void {
     if (task.taskId === undefined) return;
     this.view.showProgressWithTxt('取消中...');
-    this.asyncRequestNetwork(null, TASK_CHANGE_STATUS_PATH, {
-      queryParameters: { taskId: task.taskId, status: 4 },
+    this.sendCall(PlantTaskRequests.changeStatus(task.taskId, 4), {
       onSuccess: () => {
         this.updateInspection(task);
         this.view.closeProgress();

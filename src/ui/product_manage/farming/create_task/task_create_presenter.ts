@@ -1,4 +1,4 @@
-import { TASK_CREATE_PATH } from '@/api/plant_task';
+import { PlantTaskRequests, type TaskCreateQuery } from '@/api/plant_task_requests';
 import type { FindInspectionBean } from '@/bean/find_inspection_bean';
 import { prodUnitDetailParam, TaskHouseBean } from '@/bean/task_house_bean';
 import type { TaskPersonBean } from '@/bean/task_person_bean';
@@ -222,7 +222,7 @@ export class TaskCreatePresenter extends BasePagePresenter<IMvpView> {
   }
 
   /** The checks in their order and the request's fields; a text is the first failed check's message. */
-  buildParams(): Record<string, unknown> | string {
+  buildParams(): TaskCreateQuery | string {
     const { kind, model } = this;
     const map: Record<string, unknown> = {
       taskType: kind.taskType,
@@ -268,10 +268,9 @@ export class TaskCreatePresenter extends BasePagePresenter<IMvpView> {
     );
   }
 
-  submit(map: Record<string, unknown>): void {
+  submit(map: TaskCreateQuery): void {
     quillLog(`提交参数：${JSON.stringify(map)}`);
-    this.asyncRequestNetwork(null, TASK_CREATE_PATH, {
-      queryParameters: map,
+    this.sendCall(PlantTaskRequests.create(map), {
       onSuccess: () => {
         this.view.closeProgress();
         Toast.show('创建成功');

@@ -1,5 +1,4 @@
-import { TASK_PLANS_GET_PATH, TASK_PLANS_SET_PATH } from '@/api/plant_task';
-import { defineTaskSetBody, TaskGetItemBean } from '@/bean/task_get_item_bean';
+import { PlantTaskRequests } from '@/api/plant_task_requests';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -23,8 +22,7 @@ export class AddCustomPlanPresenter extends BasePagePresenter<IMvpView> {
 
   defineTaskGet(): void {
     this.provider.setLoad('loading');
-    this.asyncRequestNetwork(TaskGetItemBean, TASK_PLANS_GET_PATH, {
-      isList: true,
+    this.sendCall(PlantTaskRequests.plans(), {
       onSuccessList: (list) => this.provider.setPlanList(list),
       onError: () => this.provider.setLoad('failed'),
     });
@@ -52,8 +50,7 @@ export class AddCustomPlanPresenter extends BasePagePresenter<IMvpView> {
   submit(): void {
     if (this.submitting || this.provider.load !== 'loaded') return;
     this.submitting = true;
-    this.asyncRequestNetwork(null, TASK_PLANS_SET_PATH, {
-      params: defineTaskSetBody(this.provider.planList),
+    this.sendCall(PlantTaskRequests.setPlans(this.provider.planList), {
       onSuccess: () => {
         this.submitting = false;
         NavigatorUtils.goBackWithParams(this.view.context, true);

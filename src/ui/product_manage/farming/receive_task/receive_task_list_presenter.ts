@@ -1,5 +1,5 @@
-import { TASK_ASSIGNED_TO_ME_PATH, TASK_CHANGE_STATUS_PATH } from '@/api/plant_task';
-import { TaskListBean } from '@/bean/task_list_bean';
+import { type AssignedTaskQuery, PlantTaskRequests } from '@/api/plant_task_requests';
+import type { TaskListBean } from '@/bean/task_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import {
@@ -34,7 +34,7 @@ export class ReceiveTaskListPresenter extends BasePagePresenter<IMvpView> {
     void this.getTaskListRefresh();
   }
 
-  private query(pageNum: number): Record<string, unknown> {
+  private query(pageNum: number): AssignedTaskQuery {
     const userId = LoginUtils.getUserId();
     return {
       taskStatus: receiveTabStatus(this.tabIndex),
@@ -46,9 +46,7 @@ export class ReceiveTaskListPresenter extends BasePagePresenter<IMvpView> {
 
   /** Sends page `pageNum`; a list answer also reloads the counters. */
   private sendPage(pageNum: number, answer: (list: TaskListBean[]) => void, failed: () => void): void {
-    this.asyncRequestNetwork(TaskListBean, TASK_ASSIGNED_TO_ME_PATH, {
-      isList: true,
-      queryParameters: this.query(pageNum),
+    this.sendCall(PlantTaskRequests.assignedToMe(this.query(pageNum)), {
       onSuccessList: (list) => {
         if (pageNum === 1) FarmTaskCountUtil.getTaskCount(this);
         answer(list);
@@ -72,8 +70,7 @@ export class ReceiveTaskListPresenter extends BasePagePresenter<IMvpView> {
     if (taskId === undefined) return;
     if (status === 2) this.view.showProgressWithTxt('领取中...');
     else this.view.showProgress();
-    this.asyncRequestNetwork(null, TASK_CHANGE_STATUS_PATH, {
-      queryParameters: { taskId, status },
+    this.sendCall(PlantTaskRequests.changeStatus(taskId, status), {
       onSuccess: () => {
         this.view.closeProgress();
         FarmTaskCountUtil.getTaskCount(this);

@@ -1,9 +1,8 @@
 import { InspectionRequests } from '@/api/inspection_requests';
-import { TASK_APPEND_FILE_PATH, TASK_CHANGE_STATUS_PATH, TASK_DETAIL_GET_PATH } from '@/api/plant_task';
-import { TaskDetailBean } from '@/bean/task_detail_bean';
+import { PlantTaskRequests } from '@/api/plant_task_requests';
+import type { TaskDetailBean } from '@/bean/task_detail_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
-import { BARE_QUERY_KEY } from '@/net/query_string';
 import { type VideoCompressor, videoCompressor, videoForUpload } from '@/platform/video_compressor';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { statusStamp } from '@/ui/product_manage/farming/task_detail/task_actions';
@@ -67,8 +66,7 @@ export class TaskDetailPresenter extends BasePagePresenter<IMvpView> {
   /** Loads the detail; the reload after a change makes every earlier load's answer stale. */
   getDetail(afterCommand = false): void {
     const ticket = this.detailOrder.begin(afterCommand);
-    this.asyncRequestNetwork(TaskDetailBean, TASK_DETAIL_GET_PATH, {
-      queryParameters: { taskId: this.inputs.taskId },
+    this.sendCall(PlantTaskRequests.detail(this.inputs.taskId), {
       onSuccess: (detail) => {
         if (!this.detailOrder.end(ticket, true) || !detail) return;
         this.prepareDetail?.(detail);
@@ -173,14 +171,7 @@ export class TaskDetailPresenter extends BasePagePresenter<IMvpView> {
   }
 
   _appendRate(files: string[], text: string, status: number | undefined): void {
-    const queryParameters: Record<string, unknown> = {
-      taskId: this.inputs.taskId,
-      taskStatus: status ?? BARE_QUERY_KEY,
-    };
-    if (files.length > 0) queryParameters.feedbackFile = JSON.stringify(files);
-    if (text !== '') queryParameters.feedbackText = text;
-    this.asyncRequestNetwork(null, TASK_APPEND_FILE_PATH, {
-      queryParameters,
+    this.sendCall(PlantTaskRequests.appendFile(this.inputs.taskId, { files, text, status }), {
       onSuccess: () => {
         this.view.closeProgress();
         this.provider.setTaskAppendInfo([]);
@@ -198,8 +189,7 @@ export class TaskDetailPresenter extends BasePagePresenter<IMvpView> {
 
   changeStatus(status: number, needTip = true): void {
     if (needTip) this.view.showProgressWithTxt(LOADING_TEXT[status] ?? '');
-    this.asyncRequestNetwork(null, TASK_CHANGE_STATUS_PATH, {
-      queryParameters: { taskId: this.inputs.taskId, status },
+    this.sendCall(PlantTaskRequests.changeStatus(this.inputs.taskId, status), {
       onSuccess: () => {
         this.view.closeProgress();
         FarmTaskCountUtil.getTaskCount(this);

@@ -1,7 +1,6 @@
-import { PIECEWORK_PRODUCT_LIST_PATH, PIECEWORK_RECORD_SAVE_PATH } from '@/api/farming';
+import { FarmingRequests } from '@/api/farming_requests';
 import type { LaborItemBean } from '@/bean/labor_item_bean';
 import type { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
-import { SalaryProductItemBean } from '@/bean/salary_product_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -25,8 +24,7 @@ export class AddPieceRecordPresenter extends BasePagePresenter<IMvpView> {
 
   getPieceworkProductList(): void {
     const request = this.listOrder.begin();
-    this.asyncRequestNetwork(SalaryProductItemBean, PIECEWORK_PRODUCT_LIST_PATH, {
-      isList: true,
+    this.sendCall(FarmingRequests.products(), {
       onSuccessList: (list) => {
         // An older answer arriving after a newer request is dropped.
         if (!this.listOrder.isLatest(request)) return;
@@ -101,16 +99,16 @@ export class AddPieceRecordPresenter extends BasePagePresenter<IMvpView> {
       return;
     }
     this.saving = true;
-    this.asyncRequestNetwork(null, PIECEWORK_RECORD_SAVE_PATH, {
-      queryParameters: {
-        laborId: provider.laborId,
-        laborName: provider.name,
-        productId: provider.productId,
-        productName: provider.productName,
-        unit: this.unitOfSelection(),
-        amount,
-        recordDate: dayText(provider.recordDate),
-      },
+    const record = {
+      laborId: provider.laborId,
+      laborName: provider.name,
+      productId: provider.productId,
+      productName: provider.productName,
+      unit: this.unitOfSelection(),
+      amount,
+      recordDate: dayText(provider.recordDate),
+    };
+    this.sendCall(FarmingRequests.saveRecord(record), {
       onSuccess: () => {
         this.saving = false;
         Toast.show('新增成功');

@@ -1,4 +1,4 @@
-import { LABOR_SAVE_PATH } from '@/api/farming';
+import { FarmingRequests } from '@/api/farming_requests';
 import { LaborItemBean } from '@/bean/labor_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -56,13 +56,13 @@ export class SalaryAddPersonalPresenter extends BasePagePresenter<IMvpView> {
       return;
     }
     this.saving = true;
-    this.asyncRequestNetwork(LaborItemBean, LABOR_SAVE_PATH, {
-      queryParameters: {
-        laborId: this.inputs.isAdd ? null : (this.inputs.laborId ?? null),
-        laborName: name,
-        sex,
-        birthday,
-      },
+    const labor = {
+      laborId: this.inputs.isAdd ? null : (this.inputs.laborId ?? null),
+      laborName: name,
+      sex,
+      birthday,
+    };
+    this.sendCall(FarmingRequests.saveLabor(labor), {
       onSuccess: (saved) => {
         this.saving = false;
         Toast.show('提交成功');

@@ -1,8 +1,7 @@
-import { PIECEWORK_PRODUCT_SAVE_PATH } from '@/api/farming';
+import { FarmingRequests } from '@/api/farming_requests';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
-import { IntData } from '@/net/base_bean';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { SalaryAddProductProvider } from '@/ui/product_manage/salary/salary_add_product/salary_add_product_provider';
 import { unitIndexOf } from '@/ui/product_manage/salary/salary_rules';
@@ -79,13 +78,13 @@ export class SalaryAddProductPresenter extends BasePagePresenter<IMvpView> {
 
   submit(name: string, key: string): void {
     const unit = this.provider.unitList[this.provider.unitIndex ?? 0];
-    this.asyncRequestNetwork(IntData, PIECEWORK_PRODUCT_SAVE_PATH, {
-      queryParameters: {
-        productId: this.inputs.isAdd ? null : (this.inputs.productId ?? null),
-        productName: name,
-        unit: unit.name,
-        picUrl: key,
-      },
+    const product = {
+      productId: this.inputs.isAdd ? null : (this.inputs.productId ?? null),
+      productName: name,
+      unit: unit.name,
+      picUrl: key,
+    };
+    this.sendCall(FarmingRequests.saveProduct(product), {
       onSuccess: (productId) => {
         this.saving = false;
         this.view.closeProgress();

@@ -1,5 +1,5 @@
-import { LABOR_LIST_PATH } from '@/api/farming';
-import { LaborItemBean } from '@/bean/labor_item_bean';
+import { FarmingRequests } from '@/api/farming_requests';
+import type { LaborItemBean } from '@/bean/labor_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { ContactPersonBean } from '@/ui/product_manage/salary/salary_contact_person/contact_person_bean';
@@ -40,8 +40,7 @@ export class SalaryContactPersonPresenter extends BasePagePresenter<IMvpView> {
   }
 
   _loadPersonDatas(): void {
-    this.asyncRequestNetwork(LaborItemBean, LABOR_LIST_PATH, {
-      isList: true,
+    this.sendCall(FarmingRequests.labors(), {
       onSuccessList: (list) => {
         const { provider, bean } = this;
         provider.labors = prepareLabors(list, bean.isMultiSelect ? bean.selectedIds : undefined);

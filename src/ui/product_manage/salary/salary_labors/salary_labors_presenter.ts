@@ -1,5 +1,5 @@
-import { LABOR_DELETE_PATH, LABOR_LIST_PATH } from '@/api/farming';
-import { LaborItemBean } from '@/bean/labor_item_bean';
+import { FarmingRequests } from '@/api/farming_requests';
+import type { LaborItemBean } from '@/bean/labor_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { SalaryLaborsProvider } from '@/ui/product_manage/salary/salary_labors/salary_labors_provider';
@@ -38,8 +38,7 @@ export class SalaryLaborsPresenter extends BasePagePresenter<IMvpView> {
   getLaborList(): Promise<void> {
     const request = this.request.begin();
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(LaborItemBean, LABOR_LIST_PATH, {
-        isList: true,
+      this.sendCall(FarmingRequests.labors(), {
         onSuccessList: (list) => {
           if (this.request.isLatest(request)) this.provider.setList(list);
           resolve();
@@ -54,8 +53,7 @@ export class SalaryLaborsPresenter extends BasePagePresenter<IMvpView> {
     const labor = this.provider.list[index];
     if (!labor) return;
     this.askDelete('确定删除', `请确认删除【${labor.laborName ?? ''}】吗`, () => {
-      this.asyncRequestNetwork(null, LABOR_DELETE_PATH, {
-        queryParameters: { laborId: labor.laborId },
+      this.sendCall(FarmingRequests.deleteLabor(labor.laborId), {
         onSuccess: () => {
           Toast.show('删除成功');
           void this.getLaborList();

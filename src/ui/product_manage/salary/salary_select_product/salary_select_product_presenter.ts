@@ -1,5 +1,5 @@
-import { PIECEWORK_PRODUCT_LIST_PATH } from '@/api/farming';
-import { SalaryProductItemBean } from '@/bean/salary_product_item_bean';
+import { FarmingRequests } from '@/api/farming_requests';
+import type { SalaryProductItemBean } from '@/bean/salary_product_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { SalarySelectProductProvider } from '@/ui/product_manage/salary/salary_select_product/salary_select_product_provider';
@@ -20,8 +20,7 @@ export class SalarySelectProductPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getPieceworkProductList(): void {
-    this.asyncRequestNetwork(SalaryProductItemBean, PIECEWORK_PRODUCT_LIST_PATH, {
-      isList: true,
+    this.sendCall(FarmingRequests.products(), {
       onSuccessList: (list) => this.provider.setList(list),
     });
   }

@@ -1,10 +1,6 @@
-import {
-  PIECEWORK_RANK_BY_DATE_PATH,
-  PIECEWORK_RANK_BY_LABOR_PATH,
-  PIECEWORK_RANK_BY_MONTH_PATH,
-  PIECEWORK_RANK_BY_PRODUCT_PATH,
-} from '@/api/farming';
-import { RankByLaborBean } from '@/bean/rank_by_labor_bean';
+import type { ApiCall } from '@/api/api_call';
+import { FarmingRequests } from '@/api/farming_requests';
+import type { RankByLaborBean } from '@/bean/rank_by_labor_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import {
@@ -13,13 +9,6 @@ import {
   type PieSlice,
 } from '@/ui/product_manage/salary/salary_statistics/salary_charts';
 import type { SalaryStatisticsProvider } from '@/ui/product_manage/salary/salary_statistics/salary_statistics_provider';
-
-export const RANK_PATHS = {
-  labor: PIECEWORK_RANK_BY_LABOR_PATH,
-  date: PIECEWORK_RANK_BY_DATE_PATH,
-  product: PIECEWORK_RANK_BY_PRODUCT_PATH,
-  month: PIECEWORK_RANK_BY_MONTH_PATH,
-} as const;
 
 export interface Series {
   labels: string[];
@@ -78,30 +67,30 @@ export class SalaryStatisticsPresenter extends BasePagePresenter<IMvpView> {
     this.rankByMonth();
   }
 
-  private rank(path: string, handle: (rows: RankByLaborBean[]) => void): void {
-    this.asyncRequestNetwork(RankByLaborBean, path, { isList: true, onSuccessList: handle });
+  private rank(call: ApiCall<RankByLaborBean, true>, handle: (rows: RankByLaborBean[]) => void): void {
+    this.sendCall(call, { onSuccessList: handle });
   }
 
   rankByLabor(): void {
-    this.rank(RANK_PATHS.labor, (rows) => this.provider.setLaborRanking(rows));
+    this.rank(FarmingRequests.rankByLabor(), (rows) => this.provider.setLaborRanking(rows));
   }
 
   rankByDate(): void {
-    this.rank(RANK_PATHS.date, (rows) => {
+    this.rank(FarmingRequests.rankByDate(), (rows) => {
       this.provider.setDateRanking(rows);
       if (rows.length > 0) this.mapLineChartData();
     });
   }
 
   rankByProduct(): void {
-    this.rank(RANK_PATHS.product, (rows) => {
+    this.rank(FarmingRequests.rankByProduct(), (rows) => {
       const category = categorySlices(rows);
       if (category) this.provider.setCategory(category.slices, category.unit);
     });
   }
 
   rankByMonth(): void {
-    this.rank(RANK_PATHS.month, (rows) => {
+    this.rank(FarmingRequests.rankByMonth(), (rows) => {
       if (rows.length > 0) this.mapBarChartData(rows);
     });
   }

@@ -1,4 +1,4 @@
-import { PIECEWORK_RECORD_EXPORT_PATH } from '@/api/farming';
+import { FarmingRequests } from '@/api/farming_requests';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -57,13 +57,13 @@ export class SalaryStatisticsExportPresenter extends BasePagePresenter<IMvpView>
     }
     const { provider } = this;
     this.sending = true;
-    this.asyncRequestNetwork(null, PIECEWORK_RECORD_EXPORT_PATH, {
-      queryParameters: {
-        mailTo: address,
-        laborIds: [...provider.laborIds],
-        productIds: [...provider.productIds],
-        exportDate: dayjs(provider.exportDate).format('YYYY-MM'),
-      },
+    const exported = {
+      mailTo: address,
+      laborIds: [...provider.laborIds],
+      productIds: [...provider.productIds],
+      exportDate: dayjs(provider.exportDate).format('YYYY-MM'),
+    };
+    this.sendCall(FarmingRequests.exportRecords(exported), {
       onSuccess: () => {
         this.sending = false;
         Toast.show('导出成功');

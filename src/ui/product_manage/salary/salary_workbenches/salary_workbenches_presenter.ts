@@ -1,14 +1,6 @@
-import {
-  LABOR_LIST_PATH,
-  PIECEWORK_PRODUCT_DELETE_PATH,
-  PIECEWORK_PRODUCT_LIST_PATH,
-  PIECEWORK_RECORD_DELETE_PATH,
-  PIECEWORK_RECORD_LIST_PATH,
-} from '@/api/farming';
-import { LaborItemBean } from '@/bean/labor_item_bean';
+import { FarmingRequests, type PieceRecordQuery } from '@/api/farming_requests';
 import type { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
-import { PieceworkRecordBean } from '@/bean/piecework_record_bean';
-import { SalaryProductItemBean } from '@/bean/salary_product_item_bean';
+import type { SalaryProductItemBean } from '@/bean/salary_product_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type {
@@ -60,9 +52,9 @@ export class SalaryWorkbenchesPresenter extends BasePagePresenter<IMvpView> {
   }
 
   /** The records query of the filters as they stand; an unset filter adds no key. */
-  recordsQuery(): Record<string, number> {
+  recordsQuery(): PieceRecordQuery {
     const { labor, product, daysIndex, daysMenuList } = this.provider;
-    const query: Record<string, number> = {};
+    const query: PieceRecordQuery = {};
     if (labor?.id !== undefined) query.laborId = labor.id;
     if (product?.id !== undefined) query.productId = product.id;
     const days = daysIndex === undefined ? undefined : daysMenuList[daysIndex]?.value;
@@ -74,9 +66,7 @@ export class SalaryWorkbenchesPresenter extends BasePagePresenter<IMvpView> {
   getPieceworkRecord(): Promise<void> {
     const request = this.recordsOrder.begin();
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(PieceworkRecordBean, PIECEWORK_RECORD_LIST_PATH, {
-        isList: true,
-        queryParameters: this.recordsQuery(),
+      this.sendCall(FarmingRequests.records(this.recordsQuery()), {
         onSuccessList: (list) => {
           if (this.recordsOrder.isLatest(request)) this.provider.setRecordList(list);
           resolve();
@@ -95,8 +85,7 @@ export class SalaryWorkbenchesPresenter extends BasePagePresenter<IMvpView> {
     if (callback) this.sheetPending = true;
     const request = this.productsOrder.begin();
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(SalaryProductItemBean, PIECEWORK_PRODUCT_LIST_PATH, {
-        isList: true,
+      this.sendCall(FarmingRequests.products(), {
         onSuccessList: (list) => {
           if (callback) this.sheetPending = false;
           if (this.productsOrder.isLatest(request)) {
@@ -117,8 +106,7 @@ export class SalaryWorkbenchesPresenter extends BasePagePresenter<IMvpView> {
   getLaborList(callback: () => void): void {
     if (this.sheetPending) return;
     this.sheetPending = true;
-    this.asyncRequestNetwork(LaborItemBean, LABOR_LIST_PATH, {
-      isList: true,
+    this.sendCall(FarmingRequests.labors(), {
       onSuccessList: (list) => {
         this.sheetPending = false;
         this.provider.setLaborList(list);
@@ -159,8 +147,7 @@ export class SalaryWorkbenchesPresenter extends BasePagePresenter<IMvpView> {
       '确定删除',
       `确认删除【${record.laborName ?? ''}】的计件记录？`,
       () => {
-        this.asyncRequestNetwork(null, PIECEWORK_RECORD_DELETE_PATH, {
-          queryParameters: { id: record.id },
+        this.sendCall(FarmingRequests.deleteRecord(record.id), {
           onSuccess: () => {
             Toast.show('删除成功');
             void this.getPieceworkRecord();
@@ -176,8 +163,7 @@ export class SalaryWorkbenchesPresenter extends BasePagePresenter<IMvpView> {
     const product = this.provider.productList[position];
     if (!product) return;
     this.askDelete('确定删除', `确认删除【${product.productName ?? ''}】品类记录？`, () => {
-      this.asyncRequestNetwork(null, PIECEWORK_PRODUCT_DELETE_PATH, {
-        queryParameters: { productId: product.productId },
+      this.sendCall(FarmingRequests.deleteProduct(product.productId), {
         onSuccess: () => {
           Toast.show('删除成功');
           void this.getPieceworkProductList();

@@ -1,4 +1,4 @@
-import { TASK_CREATE_PATH } from '@/api/plant_task';
+import { PlantTaskRequests, type TaskCreateQuery } from '@/api/plant_task_requests';
 import type { TaskPersonBean } from '@/bean/task_person_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -67,7 +67,7 @@ export class DeliveryPresenter extends BasePagePresenter<IMvpView> {
   }
 
   /** The checks in their order and the five fields; a text is the first failed check's message. */
-  buildParams(): Record<string, unknown> | string {
+  buildParams(): TaskCreateQuery | string {
     const { person, startDate, endDate, goods } = this.model;
     const map: Record<string, unknown> = { taskType: 35 };
     if (!person) return '请选择配送人';
@@ -88,8 +88,7 @@ export class DeliveryPresenter extends BasePagePresenter<IMvpView> {
       return;
     }
     this.view.showProgressWithTxt('创建中...');
-    this.asyncRequestNetwork(null, TASK_CREATE_PATH, {
-      queryParameters: map,
+    this.sendCall(PlantTaskRequests.create(map), {
       onSuccess: () => {
         reloadCountsDetached(this);
         this.view.closeProgress();
