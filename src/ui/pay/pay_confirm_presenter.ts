@@ -1,6 +1,6 @@
 import { WX_ORDER_CREATE_PATH } from '@/api/pay';
-import { COUPON_LIST_PATH } from '@/api/user_marketing';
-import { CouponBean } from '@/bean/coupon_bean';
+import { CouponRequests } from '@/api/user_marketing_requests';
+import type { CouponBean } from '@/bean/coupon_bean';
 import { WxPayOrder } from '@/bean/wx_pay_order';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -65,9 +65,7 @@ export class PayConfirmPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getCouponList(): void {
-    this.asyncRequestNetwork(CouponBean, COUPON_LIST_PATH, {
-      isList: true,
-      queryParameters: { type: 1 },
+    this.sendCall(CouponRequests.list(1), {
       onSuccessList: (list) => this.provider.setCoupons(usableCoupons(list, this.argument.payMoney)),
       onError: () => {},
     });
