@@ -1,7 +1,6 @@
 import { MSG_UNREAD_PATH } from '@/api/msg_summary';
-import { ADVANCE_FUNCTION_GET_PATH } from '@/api/user';
 import { PROFILE_GET_PATH, PROFILE_UPDATE_PATH } from '@/api/user_profile';
-import { AdvanceFunctionBean } from '@/bean/advance_function_bean';
+import { UserRequests } from '@/api/user_requests';
 import { MsgUnRead } from '@/bean/msg_un_read';
 import { UserInfoBean } from '@/bean/user_info_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -69,7 +68,7 @@ export class MinePresenter extends BasePagePresenter {
   }
 
   hasAdvanceFunction(): void {
-    this.asyncRequestNetwork(AdvanceFunctionBean, ADVANCE_FUNCTION_GET_PATH, {
+    this.sendCall(UserRequests.advanceFunction(), {
       onSuccess: (flags) => this.provider.setAdvanceFunction(flags),
       onError: ignore,
     });
