@@ -1,8 +1,8 @@
 import { MSG_UNREAD_PATH } from '@/api/msg_summary';
-import { PROFILE_GET_PATH, PROFILE_UPDATE_PATH } from '@/api/user_profile';
+import { ProfileRequests, type ProfileUpdateQuery, urgentContactQuery } from '@/api/user_profile_requests';
 import { UserRequests } from '@/api/user_requests';
 import { MsgUnRead } from '@/bean/msg_un_read';
-import { UserInfoBean } from '@/bean/user_info_bean';
+import type { UserInfoBean } from '@/bean/user_info_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { LOGIN_ROUTE } from '@/mvp/central_handling';
 import { analytics } from '@/platform/analytics';
@@ -43,7 +43,7 @@ export class MinePresenter extends BasePagePresenter {
   getUserInfo(): void {
     this.provider.setLoginPhone(LoginUtils.getLoginPhone());
     this.loadingProfile = true;
-    this.asyncRequestNetwork(UserInfoBean, PROFILE_GET_PATH, {
+    this.sendCall(ProfileRequests.get(), {
       onSuccess: (info) => {
         this.loadingProfile = false;
         if (!info) return;
@@ -101,18 +101,8 @@ export class MinePresenter extends BasePagePresenter {
   /** Sends the profile with the alarm switch set to `on`; a failure puts the switch back. */
   updateUserInfo(on: boolean, userInfo: UserInfoBean | undefined): void {
     if (!userInfo || this.updatingAlert) return;
-    const query: Record<string, string> = {
-      nickname: userInfo.nickname ?? '',
-      gender: String(userInfo.gender ?? -1),
-      birthday: userInfo.birthday ?? '',
-      urgentPersonName: userInfo.urgentPersonName ?? '',
-      urgentPersonPhone: userInfo.urgentPersonPhone ?? '',
-      alertSwitch: on ? 'on' : 'off',
-    };
-    if (userInfo.headpic) query.headPic = userInfo.headpic;
     this.updatingAlert = true;
-    this.asyncRequestNetwork(null, PROFILE_UPDATE_PATH, {
-      queryParameters: query,
+    this.sendCall(ProfileRequests.setAlert(userInfo, on), {
       onSuccess: () => {
         this.updatingAlert = false;
         Toast.show(on ? '报警功能已开启' : '报警功能已关闭');
@@ -220,7 +210,7 @@ export class UserInfoPresenter extends BasePagePresenter {
     const model = this.provider;
     if (model.loading) return;
     model.setLoading();
-    this.asyncRequestNetwork(UserInfoBean, PROFILE_GET_PATH, {
+    this.sendCall(ProfileRequests.get(), {
       onSuccess: (info) => {
         if (info) model.setInfoBean(info);
         else model.setLoadFailed();
@@ -275,16 +265,8 @@ export class UserInfoPresenter extends BasePagePresenter {
     const info = model.userInfo;
     if (!info) return;
     this.saving = true;
-    this.asyncRequestNetwork(null, PROFILE_UPDATE_PATH, {
-      queryParameters: {
-        nickname: model.nickname,
-        gender: model.gender,
-        ...(model.birthday !== '' ? { birthday: model.birthday } : {}),
-        ...(headpic !== '' ? { headpic } : {}),
-        urgentPersonName: info.urgentPersonName ?? '',
-        urgentPersonPhone: info.urgentPersonPhone ?? '',
-        alertSwitch: info.alertSwitch ?? 'on',
-      },
+    const { nickname, gender, birthday } = model;
+    this.sendCall(ProfileRequests.edit({ nickname, gender, birthday, headpic }, info), {
       onSuccess: () => {
         this.saving = false;
         model.headPic = headpic;
@@ -312,7 +294,7 @@ export class UrgentListPresenter extends BasePagePresenter {
     const model = this.provider;
     if (model.loading) return;
     model.setLoading();
-    this.asyncRequestNetwork(UserInfoBean, PROFILE_GET_PATH, {
+    this.sendCall(ProfileRequests.get(), {
       onSuccess: (info) => model.setInfoBean(info),
       onError: () => model.setLoadFailed(),
     });
@@ -342,8 +324,7 @@ export class UrgentManagePresenter extends UrgentListPresenter {
     const info = this.provider.userInfo;
     if (this.saving || !profileReady(this.provider, () => this.getUserInfo()) || !info) return;
     this.saving = true;
-    this.asyncRequestNetwork(null, PROFILE_UPDATE_PATH, {
-      queryParameters: this.getParams(info, phone, name),
+    this.sendCall(ProfileRequests.setUrgent(info, phone, name), {
       onSuccess: () => {
         this.saving = false;
         Toast.show(URGENT_TOASTS[mode]);
@@ -355,16 +336,8 @@ export class UrgentManagePresenter extends UrgentListPresenter {
     });
   }
 
-  getParams(info: UserInfoBean, phone: string, name: string): Record<string, unknown> {
-    return {
-      nickname: info.nickname ?? '',
-      gender: info.gender ?? -1,
-      birthday: info.birthday ?? '',
-      urgentPersonPhone: phone,
-      urgentPersonName: name,
-      alertSwitch: info.alertSwitch ?? 'on',
-      // Saving the contact keeps the avatar; this page's key for it is "headPic".
-      ...(info.headpic ? { headPic: info.headpic } : {}),
-    };
+  /** What saving the contact sends. */
+  getParams(info: UserInfoBean, phone: string, name: string): ProfileUpdateQuery {
+    return urgentContactQuery(info, phone, name);
   }
 }

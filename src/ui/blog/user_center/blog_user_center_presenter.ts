@@ -1,7 +1,7 @@
 import { BlogRequests } from '@/api/blog_requests';
-import { PROFILE_OF_USER_PATH } from '@/api/user_profile';
+import { ProfileRequests } from '@/api/user_profile_requests';
 import type { BlogBean } from '@/bean/blog_bean';
-import { UserInfoBean } from '@/bean/user_info_bean';
+import type { UserInfoBean } from '@/bean/user_info_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -81,8 +81,7 @@ export class BlogUserCenterPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getUserInfo(): void {
-    this.asyncRequestNetwork(UserInfoBean, PROFILE_OF_USER_PATH, {
-      queryParameters: { userId: this.userId },
+    this.sendCall(ProfileRequests.ofUser(this.userId), {
       onSuccess: (info) => {
         if (info) this.provider.set({ userInfo: info });
       },
