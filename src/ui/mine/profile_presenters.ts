@@ -1,7 +1,6 @@
-import { MSG_UNREAD_PATH } from '@/api/msg_summary';
+import { MsgRequests } from '@/api/msg_requests';
 import { ProfileRequests, type ProfileUpdateQuery, urgentContactQuery } from '@/api/user_profile_requests';
 import { UserRequests } from '@/api/user_requests';
-import { MsgUnRead } from '@/bean/msg_un_read';
 import type { UserInfoBean } from '@/bean/user_info_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { LOGIN_ROUTE } from '@/mvp/central_handling';
@@ -58,7 +57,7 @@ export class MinePresenter extends BasePagePresenter {
   }
 
   getMsgUnRead(): void {
-    this.asyncRequestNetwork(MsgUnRead, MSG_UNREAD_PATH, {
+    this.sendCall(MsgRequests.unread(), {
       onSuccess: (counts) =>
         AppState.appInfoProvider.setMsgCount(
           (counts?.alertUnreadCount ?? 0) + (counts?.campaignUnreadCount ?? 0),
