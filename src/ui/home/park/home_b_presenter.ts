@@ -1,10 +1,9 @@
-import { EMPLOYEE_LIST_PATH } from '@/api/auth_employee';
+import { EmployeeRequests } from '@/api/auth_employee_requests';
 import { BUG_SEVEN_DAY_COUNT_PATH } from '@/api/hothouse_bug';
 import { HOME_ADVERTISEMENTS_PATH } from '@/api/marketing';
 import { MSG_ALERT_LIST_PATH } from '@/api/msg_alert';
 import { STATION_LIST_PATH, STATION_LIVE_PATH } from '@/api/outhouse';
 import type { DistrictBean } from '@/bean/district_bean';
-import { EmployeeInfoBean } from '@/bean/employee_info_bean';
 import { InsectSevenDayCountBean } from '@/bean/insect_seven_day_count_bean';
 import { MarketActivityBean } from '@/bean/market_activity_bean';
 import { MsgWarnBean } from '@/bean/msg_warn_bean';
@@ -100,7 +99,7 @@ export class HomeBPagePresenter extends BasePagePresenter<IMvpView> {
   }
 
   requestUserList(): void {
-    this.asyncRequestNetwork(EmployeeInfoBean, EMPLOYEE_LIST_PATH, {
+    this.sendCall(EmployeeRequests.list(), {
       onSuccess: (info) => this.provider.set('userList', info?.employeeList ?? []),
     });
   }
