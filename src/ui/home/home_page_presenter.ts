@@ -1,13 +1,13 @@
 import { HOUSE_DELETE_PATH, HOUSE_LIST_PATH } from '@/api/hothouse';
 import { DEVICE_STATICS_PATH } from '@/api/hothouse_terminal';
 import { HOME_ENTRY_BAR_PATH } from '@/api/index_navigation';
-import { HOME_ADVERTISEMENTS_PATH } from '@/api/marketing';
+import { MarketingRequests } from '@/api/marketing_requests';
 import { CYCLE_CHANGE_NOTICE_PATH } from '@/api/plant_cycle';
 import { DeviceStaticsBean } from '@/bean/device_statics_bean';
 import type { DistrictBean } from '@/bean/district_bean';
 import { HomeBean } from '@/bean/home_bean';
 import { HomeEntryBarBean } from '@/bean/home_entry_bar_bean';
-import { MarketActivityBean } from '@/bean/market_activity_bean';
+import type { MarketActivityBean } from '@/bean/market_activity_bean';
 import { PlantStageNoticeBean } from '@/bean/plant_stage_notice_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -161,8 +161,7 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
   }
 
   getMarketActivity(): void {
-    this.asyncRequestNetwork(MarketActivityBean, HOME_ADVERTISEMENTS_PATH, {
-      isList: true,
+    this.sendCall(MarketingRequests.homeAdvertisements(), {
       onSuccessList: (list) => this._mapMarketDatas(list),
     });
   }

@@ -1,11 +1,11 @@
 import { EmployeeRequests } from '@/api/auth_employee_requests';
 import { BUG_SEVEN_DAY_COUNT_PATH } from '@/api/hothouse_bug';
-import { HOME_ADVERTISEMENTS_PATH } from '@/api/marketing';
+import { MarketingRequests } from '@/api/marketing_requests';
 import { MSG_ALERT_LIST_PATH } from '@/api/msg_alert';
 import { STATION_LIST_PATH, STATION_LIVE_PATH } from '@/api/outhouse';
 import type { DistrictBean } from '@/bean/district_bean';
 import { InsectSevenDayCountBean } from '@/bean/insect_seven_day_count_bean';
-import { MarketActivityBean } from '@/bean/market_activity_bean';
+import type { MarketActivityBean } from '@/bean/market_activity_bean';
 import { MsgWarnBean } from '@/bean/msg_warn_bean';
 import { OutAreaListBean } from '@/bean/out_area_list_bean';
 import { OutAreaRealTimeBean } from '@/bean/out_area_real_time_bean';
@@ -87,8 +87,7 @@ export class HomeBPagePresenter extends BasePagePresenter<IMvpView> {
   }
 
   getMarketActivity(): void {
-    this.asyncRequestNetwork(MarketActivityBean, HOME_ADVERTISEMENTS_PATH, {
-      isList: true,
+    this.sendCall(MarketingRequests.homeAdvertisements(), {
       onSuccessList: (list) =>
         placePosters(
           list,
