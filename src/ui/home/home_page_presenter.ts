@@ -1,12 +1,11 @@
 import { HOUSE_DELETE_PATH, HOUSE_LIST_PATH } from '@/api/hothouse';
 import { DEVICE_STATICS_PATH } from '@/api/hothouse_terminal';
-import { HOME_ENTRY_BAR_PATH } from '@/api/index_navigation';
+import { NavigationRequests } from '@/api/index_navigation_requests';
 import { MarketingRequests } from '@/api/marketing_requests';
 import { CYCLE_CHANGE_NOTICE_PATH } from '@/api/plant_cycle';
 import { DeviceStaticsBean } from '@/bean/device_statics_bean';
 import type { DistrictBean } from '@/bean/district_bean';
 import { HomeBean } from '@/bean/home_bean';
-import { HomeEntryBarBean } from '@/bean/home_entry_bar_bean';
 import type { MarketActivityBean } from '@/bean/market_activity_bean';
 import { PlantStageNoticeBean } from '@/bean/plant_stage_notice_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -132,8 +131,7 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
   }
 
   getEntryBarList(): void {
-    this.asyncRequestNetwork(HomeEntryBarBean, HOME_ENTRY_BAR_PATH, {
-      isList: true,
+    this.sendCall(NavigationRequests.homeEntryBar(), {
       onSuccessList: (list) => {
         this.provider.setEntryList(list);
         this.loadCount++;
