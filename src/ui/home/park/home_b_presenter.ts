@@ -1,12 +1,12 @@
 import { EmployeeRequests } from '@/api/auth_employee_requests';
 import { BUG_SEVEN_DAY_COUNT_PATH } from '@/api/hothouse_bug';
 import { MarketingRequests } from '@/api/marketing_requests';
-import { MSG_ALERT_LIST_PATH } from '@/api/msg_alert';
+import { MsgRequests } from '@/api/msg_requests';
 import { STATION_LIST_PATH, STATION_LIVE_PATH } from '@/api/outhouse';
 import type { DistrictBean } from '@/bean/district_bean';
 import { InsectSevenDayCountBean } from '@/bean/insect_seven_day_count_bean';
 import type { MarketActivityBean } from '@/bean/market_activity_bean';
-import { MsgWarnBean } from '@/bean/msg_warn_bean';
+import type { MsgWarnBean } from '@/bean/msg_warn_bean';
 import { OutAreaListBean } from '@/bean/out_area_list_bean';
 import { OutAreaRealTimeBean } from '@/bean/out_area_real_time_bean';
 import type { PlotUserBean } from '@/bean/plot_user_bean';
@@ -110,9 +110,7 @@ export class HomeBPagePresenter extends BasePagePresenter<IMvpView> {
   }
 
   requestMsgWarnList(): void {
-    this.asyncRequestNetwork(MsgWarnBean, MSG_ALERT_LIST_PATH, {
-      isList: true,
-      queryParameters: { pageNum: 1, pageSize: 20 },
+    this.sendCall(MsgRequests.alarms.list(1, 20), {
       onSuccessList: (list) => this.provider.set('warnList', list),
     });
   }
