@@ -1,11 +1,10 @@
 import { HouseRequests } from '@/api/hothouse_requests';
 import { FARM_RECORD_DAYS_PATH, FARM_RECORD_DELETE_PATH, FARM_RECORD_FIND_PATH } from '@/api/plant_farming';
-import { WEATHER_LIVE_PATH } from '@/api/weather';
 import { FarmRecordBean } from '@/bean/farm_record_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { MapData } from '@/net/base_bean';
-import { WeatherLiveBean } from '@/net/weather/bean/weather_beans';
+import { WeatherRequests } from '@/net/weather/weather_requests';
 import { preferences } from '@/platform/preferences';
 import { AppState } from '@/provider/app_state';
 import { RouteParam } from '@/routers/app_router';
@@ -223,8 +222,7 @@ export class FarmRecordListPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getWeather(): void {
-    this.asyncRequestNetwork(WeatherLiveBean, WEATHER_LIVE_PATH, {
-      queryParameters: { cityName: this.provider.cityName },
+    WeatherRequests.live(this, this.provider.cityName, {
       onSuccess: (weather) => {
         const phenomena = weather?.phenomena ?? '';
         this.provider.setWeather(
