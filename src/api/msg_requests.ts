@@ -1,5 +1,5 @@
-// The message requests (alarm and official messages, their unread counts), with what each sends and
-// what its answer decodes to.
+// The message requests (alarm and official messages, their unread counts, the farm's notices), with
+// what each sends and what its answer decodes to.
 import { listCall, oneCall } from '@/api/api_call';
 import {
   MSG_ALERT_DELETE_ALL_PATH,
@@ -13,10 +13,12 @@ import {
   MSG_CAMPAIGN_READ_ALL_PATH,
   MSG_CAMPAIGN_READ_RECORD_PATH,
 } from '@/api/msg_campaign';
+import { FARM_NOTICE_DELETE_PATH, FARM_NOTICE_LIST_PATH, FARM_NOTICE_SAVE_PATH } from '@/api/msg_farm_notice';
 import { MSG_UNREAD_PATH } from '@/api/msg_summary';
 import { MsgOfficialBean } from '@/bean/msg_official_bean';
 import { MsgUnRead } from '@/bean/msg_un_read';
 import { MsgWarnBean } from '@/bean/msg_warn_bean';
+import { ParkPublicBean } from '@/bean/park_public_bean';
 import type { BeanDef } from '@/net/bean_helper';
 
 /** The four requests of one kind of message, each at its own path. */
@@ -35,6 +37,14 @@ function kind<T>(
   };
 }
 
+/** A farm notice as its editor saves it. */
+export type FarmNoticeSaveQuery = {
+  /** "YYYY-MM-DD", as the editor's dates are written. */
+  startDate: string;
+  expireDate: string;
+  content: string;
+};
+
 export const MsgRequests = {
   /** The unread counts of both kinds. */
   unread: () => oneCall(MsgUnRead, MSG_UNREAD_PATH),
@@ -50,4 +60,20 @@ export const MsgRequests = {
     readAll: MSG_CAMPAIGN_READ_ALL_PATH,
     deleteAll: MSG_CAMPAIGN_DELETE_ALL_PATH,
   }),
+  /** The farm's notices, sent through the second client (which leaves the decoding to its caller). */
+  farmNotices: {
+    list: () => oneCall(ParkPublicBean, FARM_NOTICE_LIST_PATH),
+    /** Adds a notice, or edits the notice `noticeId`. */
+    save: (form: FarmNoticeSaveQuery, noticeId: number | undefined) =>
+      oneCall(null, FARM_NOTICE_SAVE_PATH, {
+        queryParameters: {
+          startDate: form.startDate,
+          expireDate: form.expireDate,
+          content: form.content,
+          ...(noticeId === undefined ? {} : { noticeId }),
+        },
+      }),
+    delete: (noticeId: number | undefined) =>
+      oneCall(null, FARM_NOTICE_DELETE_PATH, { queryParameters: { noticeId } }),
+  },
 };

@@ -1,11 +1,10 @@
-import { ACCESS_TOKEN_GET_PATH, SERVER_TIME_PATH } from '@/api/sys';
-import { LOGIN_BY_TOKEN_PATH } from '@/api/user';
-import { AccessTokenBean } from '@/bean/access_token_bean';
-import { LoginTokenBean } from '@/bean/login_token_bean';
-import { ServerTimeBean } from '@/bean/server_time_bean';
+import type { ApiCall } from '@/api/api_call';
+import { SysRequests } from '@/api/sys_requests';
+import { UserRequests } from '@/api/user_requests';
+import { pageRequestOf } from '@/mvp/call_request';
 import type { BeanDef } from '@/net/bean_helper';
 import { CancelToken } from '@/net/cancel_token';
-import { HttpUtil, Method, type RequestOptions } from '@/net/http_util';
+import { HttpUtil, type Method, type RequestOptions } from '@/net/http_util';
 import { getAppNavigator } from '@/routers/navigator';
 import { AppInfoUtil } from '@/util/app_info_util';
 import { debugLog } from '@/util/log_utils';
@@ -46,14 +45,10 @@ type Outcome<T> = { ok: true; data: T | undefined } | { ok: false; code: string;
 /** Context of the frame's own requests; nothing cancels them, so their outcome always arrives. */
 const FRAME_CONTEXT = {};
 
-function requestOnce<T>(
-  def: BeanDef<T>,
-  url: string,
-  queryParameters: Record<string, unknown>,
-): Promise<Outcome<T>> {
+function requestOnce<T>(call: ApiCall<T, false>): Promise<Outcome<T>> {
   return new Promise((resolve) => {
-    HttpUtil.instance.asyncRequestNetwork(FRAME_CONTEXT, Method.post, def, url, {
-      queryParameters,
+    HttpUtil.instance.asyncRequestNetwork(FRAME_CONTEXT, call.method, call.model, call.path, {
+      queryParameters: call.queryParameters,
       cancelToken: new CancelToken(),
       onSuccess: (data) => resolve({ ok: true, data }),
       onError: (code, msg) => resolve({ ok: false, code, msg }),
@@ -76,7 +71,7 @@ export function renewAccessToken(): Promise<void> {
 
 async function runRenewal(): Promise<void> {
   const deviceId = AppInfoUtil.getDeviceId();
-  const token = await requestOnce(AccessTokenBean, ACCESS_TOKEN_GET_PATH, { deviceId });
+  const token = await requestOnce(SysRequests.accessToken(deviceId));
   if (!token.ok) {
     handleServerError(token.code, token.msg);
     return;
@@ -84,10 +79,7 @@ async function runRenewal(): Promise<void> {
   const { accessToken, securityKey } = token.data ?? {};
   if (!accessToken || !securityKey) return;
   await Promise.all([LoginUtils.saveAccessToken(accessToken), LoginUtils.saveSecurityKey(securityKey)]);
-  const login = await requestOnce(LoginTokenBean, LOGIN_BY_TOKEN_PATH, {
-    loginToken: LoginUtils.getLoginToken(),
-    deviceId,
-  });
+  const login = await requestOnce(UserRequests.loginByToken(LoginUtils.getLoginToken(), deviceId));
   if (!login.ok) {
     handleServerError(login.code, login.msg);
     return;
@@ -188,20 +180,25 @@ export function resendWithServerTime<T>(
     giveUp();
     return;
   }
-  host.send(ServerTimeBean, SERVER_TIME_PATH, {
-    onSuccess: (time) => {
-      if (!time?.dateTime) {
-        giveUp();
-        return;
-      }
-      const options: RequestOptions = {
-        ...request.options,
-        headers: { ...request.options?.headers, requestTime: time.dateTime },
-      };
-      const resend: PageRequest<T> = { ...request, options };
-      resends.add(resend);
-      host.send(def, url, resend);
-    },
-    onError: () => giveUp(),
-  });
+  const serverTime = SysRequests.serverTime();
+  host.send(
+    serverTime.model,
+    serverTime.path,
+    pageRequestOf(serverTime, {
+      onSuccess: (time) => {
+        if (!time?.dateTime) {
+          giveUp();
+          return;
+        }
+        const options: RequestOptions = {
+          ...request.options,
+          headers: { ...request.options?.headers, requestTime: time.dateTime },
+        };
+        const resend: PageRequest<T> = { ...request, options };
+        resends.add(resend);
+        host.send(def, url, resend);
+      },
+      onError: () => giveUp(),
+    }),
+  );
 }

@@ -1,5 +1,4 @@
-import { STS_TOKEN_GET_PATH } from '@/api/user_file';
-import { StsTokenBean } from '@/bean/sts_token_bean';
+import { UserFileRequests } from '@/api/user_file_requests';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 
 /** Temporary object-storage credentials, kept in memory until the first upload or delete. */
@@ -22,7 +21,7 @@ export function refreshOssCredentials(
   presenter: BasePagePresenter,
   onError?: (code: string, msg: string) => void,
 ): void {
-  presenter.asyncRequestNetwork(StsTokenBean, STS_TOKEN_GET_PATH, {
+  presenter.sendCall(UserFileRequests.stsToken(), {
     onSuccess: (sts) => {
       if (!sts) return;
       kept = {

@@ -1,7 +1,7 @@
 import type OSS from 'ali-oss';
-import { STS_TOKEN_GET_PATH } from '@/api/user_file';
-import { StsTokenBean } from '@/bean/sts_token_bean';
-import { HttpUtil, Method } from '@/net/http_util';
+import { UserFileRequests } from '@/api/user_file_requests';
+import type { StsTokenBean } from '@/bean/sts_token_bean';
+import { HttpUtil } from '@/net/http_util';
 import { contentTypeOf, LocalFiles } from '@/plugins/local_files';
 import { forgetKeptOssCredentials, takeKeptOssCredentials } from '@/plugins/oss_credentials';
 import { AppState } from '@/provider/app_state';
@@ -85,8 +85,9 @@ function expired(c: Client): boolean {
 }
 
 function fetchCredentials(): Promise<StsTokenBean | undefined> {
+  const { method, model, path } = UserFileRequests.stsToken();
   return new Promise((resolve) =>
-    HttpUtil.instance.asyncRequestNetwork(REQUESTER, Method.post, StsTokenBean, STS_TOKEN_GET_PATH, {
+    HttpUtil.instance.asyncRequestNetwork(REQUESTER, method, model, path, {
       onSuccess: resolve,
       onError: () => resolve(undefined),
     }),

@@ -1,5 +1,4 @@
-import { ACCESS_TOKEN_GET_PATH } from '@/api/sys';
-import { AccessTokenBean } from '@/bean/access_token_bean';
+import { SysRequests } from '@/api/sys_requests';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { defineBean, field } from '@/net/bean_helper';
@@ -47,8 +46,7 @@ export class KitRefreshListsPresenter extends BasePagePresenter<IMvpView> {
 
   private ensureToken(): Promise<boolean> {
     this.token ??= new Promise<boolean>((resolve) => {
-      this.asyncRequestNetwork(AccessTokenBean, ACCESS_TOKEN_GET_PATH, {
-        queryParameters: { deviceId: AppInfoUtil.getDeviceId() },
+      this.sendCall(SysRequests.accessToken(AppInfoUtil.getDeviceId()), {
         onSuccess: async (token) => {
           await LoginUtils.saveAccessToken(token?.accessToken ?? '');
           await LoginUtils.saveSecurityKey(token?.securityKey ?? '');

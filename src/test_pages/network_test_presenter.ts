@@ -1,5 +1,4 @@
-import { ACCESS_TOKEN_GET_PATH } from '@/api/sys';
-import { AccessTokenBean } from '@/bean/access_token_bean';
+import { SysRequests } from '@/api/sys_requests';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { MapData } from '@/net/base_bean';
 import { AppInfoUtil } from '@/util/app_info_util';
@@ -9,8 +8,7 @@ import { LoginUtils } from '@/util/login_utils';
 export class NetworkTestPresenter extends BasePagePresenter {
   signedRequest(report: (text: string) => void): void {
     this.view.showProgress();
-    this.asyncRequestNetwork(AccessTokenBean, ACCESS_TOKEN_GET_PATH, {
-      queryParameters: { deviceId: AppInfoUtil.getDeviceId() },
+    this.sendCall(SysRequests.accessToken(AppInfoUtil.getDeviceId()), {
       onSuccess: async (token) => {
         await LoginUtils.saveAccessToken(token?.accessToken ?? '');
         await LoginUtils.saveSecurityKey(token?.securityKey ?? '');

@@ -1,5 +1,4 @@
-import { ACCESS_TOKEN_GET_PATH } from '@/api/sys';
-import { AccessTokenBean } from '@/bean/access_token_bean';
+import { SysRequests } from '@/api/sys_requests';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { AppInfoUtil } from '@/util/app_info_util';
 import { LoginUtils } from '@/util/login_utils';
@@ -8,8 +7,7 @@ import { UpdateUtil } from '@/util/update_util';
 /** Runs the update check the way the main frame does, for the end-to-end suite. */
 export class UpdateTestPresenter extends BasePagePresenter {
   check(): void {
-    this.asyncRequestNetwork(AccessTokenBean, ACCESS_TOKEN_GET_PATH, {
-      queryParameters: { deviceId: AppInfoUtil.getDeviceId() },
+    this.sendCall(SysRequests.accessToken(AppInfoUtil.getDeviceId()), {
       onSuccess: async (token) => {
         await LoginUtils.saveAccessToken(token?.accessToken ?? '');
         await LoginUtils.saveSecurityKey(token?.securityKey ?? '');

@@ -1,6 +1,6 @@
 import { FarmRequests } from '@/api/farm_requests';
-import { MENU_TREE_PATH } from '@/api/index_navigation';
-import { FirstMenuNaviBean, MenuManageBean } from '@/bean/first_menu_navi_bean';
+import { NavigationRequests } from '@/api/index_navigation_requests';
+import { MenuManageBean } from '@/bean/first_menu_navi_bean';
 import { Settings } from '@/common/settings';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { HttpUtil, isIPBaseUrl } from '@/net/http_util';
@@ -52,8 +52,7 @@ export const AppTypeUtil = {
 
   /** Loads the park's menu tree; without it the default park menus apply. */
   requestBNavigatorInfo(presenter: BasePagePresenter, callback: (ok: boolean) => void): void {
-    presenter.asyncRequestNetwork(FirstMenuNaviBean, MENU_TREE_PATH, {
-      isList: true,
+    presenter.sendCall(NavigationRequests.menuTree(), {
       onSuccessList: (list) => {
         AppState.appInfoProvider.setBNavigator(new MenuManageBean(list));
         callback(true);

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import { WX_ORDER_GET_PATH } from '@/api/pay';
+import { PayRequests } from '@/api/pay_requests';
 import { OrderRequests } from '@/api/user_order_requests';
-import { WxPayOrder } from '@/bean/wx_pay_order';
+import type { WxPayOrder } from '@/bean/wx_pay_order';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import {
   onWeChatResponse,
@@ -133,8 +133,7 @@ export class PayUtil {
     const off = presenter.view.context.onRelease(() => {
       this.fetching = false;
     });
-    presenter.asyncRequestNetwork(WxPayOrder, WX_ORDER_GET_PATH, {
-      queryParameters: { orderId },
+    presenter.sendCall(PayRequests.wxOrder(orderId), {
       onSuccess: (order) => {
         void close()
           .then(() => this.toWxPay(order, presenter))

@@ -1,5 +1,5 @@
-import { APP_UPGRADE_PATH } from '@/api/sys';
-import { VersionBean } from '@/bean/version_bean';
+import { SysRequests } from '@/api/sys_requests';
+import type { VersionBean } from '@/bean/version_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { preferences } from '@/platform/preferences';
 import { AppState } from '@/provider/app_state';
@@ -19,8 +19,7 @@ let dialogShown: Promise<void> | null = null;
 export const UpdateUtil = {
   /** Asks the server for a newer version; failures take the presenter's usual error path. */
   requestVersion(presenter: BasePagePresenter, onResult: (version: VersionBean) => void): void {
-    presenter.asyncRequestNetwork(VersionBean, APP_UPGRADE_PATH, {
-      queryParameters: { osType: 'android', version: AppInfoUtil.getBuildNumber() },
+    presenter.sendCall(SysRequests.upgrade(AppInfoUtil.getBuildNumber()), {
       onSuccess: (version) => {
         if (version) onResult(version);
       },

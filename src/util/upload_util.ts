@@ -1,5 +1,4 @@
-import { STS_TOKEN_GET_PATH } from '@/api/user_file';
-import { StsTokenBean } from '@/bean/sts_token_bean';
+import { UserFileRequests } from '@/api/user_file_requests';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { currentBucketName, OssUtil } from '@/plugins/oss_util';
 import { AppState } from '@/provider/app_state';
@@ -85,7 +84,7 @@ export const UploadUtil = {
     bucket: string = currentBucketName(),
   ): Promise<PutFile | undefined> {
     return new Promise((resolve) =>
-      presenter.asyncRequestNetwork(StsTokenBean, STS_TOKEN_GET_PATH, {
+      presenter.sendCall(UserFileRequests.stsToken(), {
         onSuccess: (sts) =>
           resolve((path, key) =>
             OssUtil.uploadImgInvoke(

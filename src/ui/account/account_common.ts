@@ -1,4 +1,4 @@
-import { SMS_CODE_SEND_PATH } from '@/api/user';
+import { UserRequests } from '@/api/user_requests';
 import type { LoginTokenBean } from '@/bean/login_token_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { AppInfoUtil } from '@/util/app_info_util';
@@ -40,8 +40,7 @@ export function requestSmsCode(presenter: BasePagePresenter, phone: string, type
     Toast.show('请输入有效的手机号');
     return false;
   }
-  presenter.asyncRequestNetwork(null, SMS_CODE_SEND_PATH, {
-    queryParameters: { userPhone: phone, deviceId: AppInfoUtil.getDeviceId(), validateType: type },
+  presenter.sendCall(UserRequests.sendSmsCode(phone, AppInfoUtil.getDeviceId(), type), {
     onSuccess: () => Toast.show('验证码已发送'),
     // The central handling shows the failure; the countdown runs on regardless.
     onError: () => {},

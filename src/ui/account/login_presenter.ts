@@ -1,8 +1,8 @@
-import { ACCESS_TOKEN_GET_PATH } from '@/api/sys';
-import { FARM_LIST_PATH, LOGIN_BY_PASSWORD_PATH, LOGIN_BY_SMS_PATH } from '@/api/user';
-import { AccessTokenBean } from '@/bean/access_token_bean';
-import { FarmListItemBean } from '@/bean/farm_list_item_bean';
-import { LoginTokenBean } from '@/bean/login_token_bean';
+import type { ApiCall } from '@/api/api_call';
+import { SysRequests } from '@/api/sys_requests';
+import { UserRequests } from '@/api/user_requests';
+import type { FarmListItemBean } from '@/bean/farm_list_item_bean';
+import type { LoginTokenBean } from '@/bean/login_token_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { analytics } from '@/platform/analytics';
 import { refreshOssCredentials } from '@/plugins/oss_credentials';
@@ -63,8 +63,7 @@ export class LoginPresenter extends BasePagePresenter {
     this.deviceId = AppInfoUtil.getDeviceId();
     const request = this._tokenRequest.begin();
     this._tokenReady = new Promise<void>((resolve) => {
-      this.asyncRequestNetwork(AccessTokenBean, ACCESS_TOKEN_GET_PATH, {
-        queryParameters: { deviceId: this.deviceId },
+      this.sendCall(SysRequests.accessToken(this.deviceId), {
         onSuccess: async (token) => {
           if (this._tokenRequest.isLatest(request)) {
             await Promise.all([
@@ -95,12 +94,15 @@ export class LoginPresenter extends BasePagePresenter {
       Toast.show(problem);
       return;
     }
-    this._send(LOGIN_BY_PASSWORD_PATH, { userPhone: phone, password }, async (answer) => {
-      this.getStsToken();
-      await saveLoginInfo(phone, answer);
-      analytics().profileSignIn(phone);
-      this._continue(true);
-    });
+    this._send(
+      (deviceId) => UserRequests.loginByPassword(phone, password, deviceId),
+      async (answer) => {
+        this.getStsToken();
+        await saveLoginInfo(phone, answer);
+        analytics().profileSignIn(phone);
+        this._continue(true);
+      },
+    );
   }
 
   loginByMsg(phone: string, code: string): void {
@@ -114,10 +116,13 @@ export class LoginPresenter extends BasePagePresenter {
       Toast.show(problem);
       return;
     }
-    this._send(LOGIN_BY_SMS_PATH, { userPhone: phone, validCode: code }, async (answer) => {
-      await saveLoginInfo(phone, answer);
-      this._continue(false);
-    });
+    this._send(
+      (deviceId) => UserRequests.loginBySms(phone, code, deviceId),
+      async (answer) => {
+        await saveLoginInfo(phone, answer);
+        this._continue(false);
+      },
+    );
   }
 
   /** Fetches object-storage credentials of the signed-in user for the first upload. */
@@ -127,30 +132,26 @@ export class LoginPresenter extends BasePagePresenter {
 
   /** The user's farm accounts; `onList` gets them, or nothing when they could not be loaded. */
   getFarmList(onList: (list: FarmListItemBean[] | undefined) => void): void {
-    this.asyncRequestNetwork(FarmListItemBean, FARM_LIST_PATH, {
-      isList: true,
-      queryParameters: { loginName: LoginUtils.getLoginPhone() },
+    this.sendCall(UserRequests.farmList(LoginUtils.getLoginPhone()), {
       onSuccessList: (list) => onList(list),
       onError: () => onList(undefined),
     });
   }
 
+  /** Sends the sign-in `call` of the device id once the access token is in. */
   private _send(
-    url: string,
-    fields: Record<string, string>,
+    call: (deviceId: string) => ApiCall<LoginTokenBean, false>,
     onSignedIn: (answer: LoginTokenBean) => Promise<void>,
   ): void {
     this._pending = true;
-    void this._tokenReady.then(() => this._sendNow(url, fields, onSignedIn));
+    void this._tokenReady.then(() => this._sendNow(call, onSignedIn));
   }
 
   private _sendNow(
-    url: string,
-    fields: Record<string, string>,
+    call: (deviceId: string) => ApiCall<LoginTokenBean, false>,
     onSignedIn: (answer: LoginTokenBean) => Promise<void>,
   ): void {
-    this.asyncRequestNetwork(LoginTokenBean, url, {
-      queryParameters: { ...fields, deviceId: AppInfoUtil.getDeviceId() },
+    this.sendCall(call(AppInfoUtil.getDeviceId()), {
       onSuccess: (data) => {
         const answer = signedInAnswer(data);
         if (!answer) {

@@ -1,5 +1,4 @@
-import { REGISTER_PATH } from '@/api/user';
-import { LoginTokenBean } from '@/bean/login_token_bean';
+import { UserRequests } from '@/api/user_requests';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import {
@@ -42,8 +41,7 @@ export class RegisterPagePresenter extends BasePagePresenter {
       return;
     }
     this._pending = true;
-    this.asyncRequestNetwork(LoginTokenBean, REGISTER_PATH, {
-      queryParameters: { userPhone: phone, validCode: code, password, deviceId: AppInfoUtil.getDeviceId() },
+    this.sendCall(UserRequests.register(phone, code, password, AppInfoUtil.getDeviceId()), {
       onSuccess: (data) => {
         const answer = signedInAnswer(data);
         if (!answer) {

@@ -1,5 +1,4 @@
-import { PASSWORD_RESET_PATH } from '@/api/user';
-import { LoginTokenBean } from '@/bean/login_token_bean';
+import { UserRequests } from '@/api/user_requests';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import {
@@ -46,13 +45,7 @@ export class ResetPwdPresenter extends BasePagePresenter {
       return;
     }
     this._pending = true;
-    this.asyncRequestNetwork(LoginTokenBean, PASSWORD_RESET_PATH, {
-      queryParameters: {
-        userPhone: phone,
-        validCode: code,
-        newPassword,
-        deviceId: AppInfoUtil.getDeviceId(),
-      },
+    this.sendCall(UserRequests.resetPassword(phone, code, newPassword, AppInfoUtil.getDeviceId()), {
       onSuccess: (data) => {
         Toast.show('密码修改成功');
         // The new password holds either way; the answer's token, when it has one, signs the user in.

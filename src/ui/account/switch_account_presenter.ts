@@ -1,5 +1,5 @@
-import { FARM_LIST_PATH, FARM_SWITCH_PATH } from '@/api/user';
-import { FarmListItemBean } from '@/bean/farm_list_item_bean';
+import { UserRequests } from '@/api/user_requests';
+import type { FarmListItemBean } from '@/bean/farm_list_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { AppState } from '@/provider/app_state';
@@ -44,9 +44,7 @@ export class SwitchAccountPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getFarmList(): void {
-    this.asyncRequestNetwork(FarmListItemBean, FARM_LIST_PATH, {
-      isList: true,
-      queryParameters: { loginName: LoginUtils.getLoginPhone() },
+    this.sendCall(UserRequests.farmList(LoginUtils.getLoginPhone()), {
       onSuccessList: (list) => this.show(list),
     });
   }
@@ -64,13 +62,7 @@ export class SwitchAccountPresenter extends BasePagePresenter<IMvpView> {
     if (!farm || !this.idle) return;
     this.idle = false;
     const canGoBack = this.hasPageBelow();
-    this.asyncRequestNetwork(null, FARM_SWITCH_PATH, {
-      queryParameters: {
-        roleId: farm.roleId,
-        userId: farm.userId,
-        userPhone: LoginUtils.getLoginPhone(),
-        farmId: farm.farmId,
-      },
+    this.sendCall(UserRequests.switchFarm(farm, LoginUtils.getLoginPhone()), {
       onSuccess: () => {
         const appInfo = AppState.appInfoProvider;
         if (canGoBack) appInfo.getController().jumpToPage(0);

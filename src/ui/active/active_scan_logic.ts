@@ -1,4 +1,5 @@
-import { COUPON_DEVICE_BIND_PATH } from '@/api/user_marketing';
+import { CouponRequests } from '@/api/user_marketing_requests';
+import { fetchNewCall } from '@/mvp/call_request';
 import type { Releasable } from '@/mvp/logic_registry';
 import { HttpClientNew } from '@/net/http_client_new';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -65,7 +66,9 @@ export class ActiveScanLogic extends BaseChangeNotifier implements Releasable {
         this.pending = false;
         resolve(bound);
       };
-      this.fetch(
+      fetchNewCall(
+        this.fetch,
+        CouponRequests.bindDevice(couponId, check.code),
         () => {
           if (this.released) {
             end(false);
@@ -75,9 +78,7 @@ export class ActiveScanLogic extends BaseChangeNotifier implements Releasable {
           end(true);
           closePageWith(this.context, true);
         },
-        COUPON_DEVICE_BIND_PATH,
         {
-          queryParameters: { userCouponId: couponId, deviceNum: check.code },
           fail: (_code, msg) => {
             // The client has shown it already, except for an unreadable answer; the same text twice is one toast.
             if (!this.released) Toast.show(msg);

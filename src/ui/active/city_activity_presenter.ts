@@ -1,5 +1,4 @@
-import { CITY_ACTIVITY_INVITES_PATH } from '@/api/user_marketing';
-import { GroundPushingBean } from '@/bean/ground_pushing_bean';
+import { CityActivityRequests } from '@/api/user_marketing_requests';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { CityActivityProvider } from '@/ui/active/city_activity_provider';
@@ -18,9 +17,7 @@ export class CityActivityPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getGroundPushing(): void {
-    this.asyncRequestNetwork(GroundPushingBean, CITY_ACTIVITY_INVITES_PATH, {
-      isList: true,
-      queryParameters: { type: GROUND_PUSHING_TYPE },
+    this.sendCall(CityActivityRequests.invites(GROUND_PUSHING_TYPE), {
       onSuccessList: (list) => this.provider.setRecordList(list),
       // The frame shows the failure; the list keeps what it had.
       onError: () => {},

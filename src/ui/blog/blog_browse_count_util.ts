@@ -1,4 +1,4 @@
-import { BLOG_ADD_VIEW_PATH } from '@/api/blog';
+import { BlogRequests, type BlogViewsQuery } from '@/api/blog_requests';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 
 export const LIST_SEND_INTERVAL_MS = 5000;
@@ -18,7 +18,7 @@ export const BlogBrowseCountUtil = {
     inViewBlogIds.push(id);
   },
 
-  getParams(): Record<string, string> {
+  getParams(): BlogViewsQuery {
     return inViewBlogIds.length > 0 ? { blogIds: JSON.stringify(inViewBlogIds) } : {};
   },
 
@@ -26,17 +26,17 @@ export const BlogBrowseCountUtil = {
     inViewBlogIds = [];
   },
 
-  addBCOfList(presenter: BasePagePresenter, params: Record<string, string>): void {
+  addBCOfList(presenter: BasePagePresenter, params: BlogViewsQuery): void {
     if (Object.keys(params).length === 0) return;
     const now = clock();
     if (lastSendTime !== undefined && now < lastSendTime + LIST_SEND_INTERVAL_MS) return;
     lastSendTime = now;
     BlogBrowseCountUtil.clearIds();
-    presenter.asyncRequestNetwork(null, BLOG_ADD_VIEW_PATH, { queryParameters: params });
+    presenter.sendCall(BlogRequests.addViews(params), {});
   },
 
-  addBCOfDetail(presenter: BasePagePresenter, params: Record<string, string>): void {
-    presenter.asyncRequestNetwork(null, BLOG_ADD_VIEW_PATH, { queryParameters: params });
+  addBCOfDetail(presenter: BasePagePresenter, params: BlogViewsQuery): void {
+    presenter.sendCall(BlogRequests.addViews(params), {});
   },
 
   /** For tests: a clock of their own, and the state of a fresh app run. */

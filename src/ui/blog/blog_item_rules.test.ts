@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ApiCall } from '@/api/api_call';
 import { BlogBean } from '@/bean/blog_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BlogBrowseCountUtil } from '@/ui/blog/blog_browse_count_util';
@@ -117,8 +118,7 @@ describe('view counting', () => {
   let now = 0;
   let sent: Record<string, unknown>[];
   const presenter = {
-    asyncRequestNetwork: (_m: unknown, _p: string, r: { queryParameters?: Record<string, unknown> }) =>
-      sent.push(r.queryParameters ?? {}),
+    sendCall: (call: ApiCall<unknown>) => sent.push(call.queryParameters ?? {}),
   } as unknown as BasePagePresenter;
   const scrollEnd = () => BlogBrowseCountUtil.addBCOfList(presenter, BlogBrowseCountUtil.getParams());
 

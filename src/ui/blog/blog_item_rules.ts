@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BLOG_LIKE_PATH, BLOG_UNLIKE_PATH } from '@/api/blog';
+import { BlogRequests } from '@/api/blog_requests';
 import type { BlogBean } from '@/bean/blog_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { pause } from '@/util/text_time';
@@ -95,8 +95,7 @@ export function likeRequest(
 ): (like: boolean) => Promise<boolean> {
   return (like) =>
     new Promise<boolean>((resolve) =>
-      presenter.asyncRequestNetwork(null, like ? BLOG_LIKE_PATH : BLOG_UNLIKE_PATH, {
-        queryParameters: { blogId: blog.blogId },
+      presenter.sendCall(BlogRequests.like(blog.blogId, like), {
         onSuccess: () => resolve(true),
         onError: () => resolve(false),
       }),

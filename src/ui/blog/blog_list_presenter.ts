@@ -1,6 +1,6 @@
-import { BLOG_CONTENT_LIST_PATH, BLOG_DELETE_PATH, TOPIC_LIST_PATH } from '@/api/blog';
-import { BlogBean } from '@/bean/blog_bean';
-import { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
+import { BlogRequests } from '@/api/blog_requests';
+import type { BlogBean } from '@/bean/blog_bean';
+import type { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { analytics } from '@/platform/analytics';
@@ -65,16 +65,13 @@ export class BlogListPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getTopicList(): void {
-    this.asyncRequestNetwork(BlogTopicListBean, TOPIC_LIST_PATH, {
-      isList: true,
+    this.sendCall(BlogRequests.topics(), {
       onSuccessList: (list) => this.provider.set({ topicList: list.slice(0, MAX_TOPICS) }),
     });
   }
 
   sendPage(pageNum: number, answer: (list: BlogBean[]) => void, failed: () => void): void {
-    this.asyncRequestNetwork(BlogBean, BLOG_CONTENT_LIST_PATH, {
-      isList: true,
-      queryParameters: { pageNum, pageSize: PAGE_SIZE },
+    this.sendCall(BlogRequests.list(pageNum, PAGE_SIZE), {
       onSuccessList: (list) => answer(this.prepare(list)),
       onError: () => failed(),
     });
@@ -126,8 +123,7 @@ export class BlogListPresenter extends BasePagePresenter<IMvpView> {
 
   delBlog(blogId: number | undefined): void {
     if (blogId === undefined) return;
-    this.asyncRequestNetwork(null, BLOG_DELETE_PATH, {
-      queryParameters: { blogId },
+    this.sendCall(BlogRequests.delete(blogId), {
       onSuccess: () => {
         const posts = this.provider.posts;
         posts.list = posts.list.filter((b) => b.blogId !== blogId);

@@ -1,6 +1,6 @@
-import { COUPON_DETAIL_PATH, COUPON_LIST_PATH } from '@/api/user_marketing';
-import { CouponBean } from '@/bean/coupon_bean';
-import { CouponDetailBean } from '@/bean/coupon_detail_bean';
+import { CouponRequests } from '@/api/user_marketing_requests';
+import type { CouponBean } from '@/bean/coupon_bean';
+import type { CouponDetailBean } from '@/bean/coupon_detail_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -34,9 +34,7 @@ export class CouponPresenter extends BasePagePresenter<IMvpView> {
     this.orders.set(type, order);
     const latest = order.next();
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(CouponBean, COUPON_LIST_PATH, {
-        isList: true,
-        queryParameters: { type },
+      this.sendCall(CouponRequests.list(type), {
         onSuccessList: (list) => {
           if (latest()) this.provider.setList(type, list);
           resolve();
@@ -92,9 +90,7 @@ export class CouponDetailPresenter extends BasePagePresenter<IMvpView> {
 
   private read(): Promise<void> {
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(CouponDetailBean, COUPON_DETAIL_PATH, {
-        isList: true,
-        queryParameters: { userCouponId: this.userCouponId },
+      this.sendCall(CouponRequests.detail(this.userCouponId), {
         onSuccessList: (list) => {
           if (list.length > 0) this.mapData(list);
           resolve();

@@ -1,11 +1,10 @@
 import { HouseRequests } from '@/api/hothouse_requests';
 import { DeviceRequests } from '@/api/hothouse_terminal_requests';
-import { HOME_ENTRY_BAR_PATH } from '@/api/index_navigation';
-import { HOME_ADVERTISEMENTS_PATH } from '@/api/marketing';
+import { NavigationRequests } from '@/api/index_navigation_requests';
+import { MarketingRequests } from '@/api/marketing_requests';
 import { PlantCycleRequests } from '@/api/plant_cycle_requests';
 import type { DistrictBean } from '@/bean/district_bean';
-import { HomeEntryBarBean } from '@/bean/home_entry_bar_bean';
-import { MarketActivityBean } from '@/bean/market_activity_bean';
+import type { MarketActivityBean } from '@/bean/market_activity_bean';
 import type { PlantStageNoticeBean } from '@/bean/plant_stage_notice_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -126,8 +125,7 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
   }
 
   getEntryBarList(): void {
-    this.asyncRequestNetwork(HomeEntryBarBean, HOME_ENTRY_BAR_PATH, {
-      isList: true,
+    this.sendCall(NavigationRequests.homeEntryBar(), {
       onSuccessList: (list) => {
         this.provider.setEntryList(list);
         this.loadCount++;
@@ -154,8 +152,7 @@ export class HomePagePresenter extends BasePagePresenter<IMvpView> {
   }
 
   getMarketActivity(): void {
-    this.asyncRequestNetwork(MarketActivityBean, HOME_ADVERTISEMENTS_PATH, {
-      isList: true,
+    this.sendCall(MarketingRequests.homeAdvertisements(), {
       onSuccessList: (list) => this._mapMarketDatas(list),
     });
   }

@@ -1,6 +1,5 @@
 import { MsgRequests } from '@/api/msg_requests';
-import { PROFILE_GET_PATH } from '@/api/user_profile';
-import { UserInfoBean } from '@/bean/user_info_bean';
+import { ProfileRequests } from '@/api/user_profile_requests';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { appLifecycle } from '@/platform/app_lifecycle';
@@ -70,7 +69,7 @@ export class MainPresenter extends BasePagePresenter<IMvpView> {
   }
 
   _getUserInfo(): void {
-    this.asyncRequestNetwork(UserInfoBean, PROFILE_GET_PATH, {
+    this.sendCall(ProfileRequests.get(), {
       onSuccess: (info) => {
         if (!info) return;
         LoginUtils.saveHasSetUserInfo(info.nickname !== '' && info.headpic !== '');

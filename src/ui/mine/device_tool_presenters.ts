@@ -1,7 +1,7 @@
 import { DeviceRequests } from '@/api/hothouse_terminal_requests';
-import { COUPON_WRITE_OFF_LIST_PATH, COUPON_WRITE_OFF_PATH } from '@/api/user_marketing';
+import { CouponRequests } from '@/api/user_marketing_requests';
 import { UsageTypeBean } from '@/bean/usage_type_bean';
-import { WriteOffBean } from '@/bean/write_off_bean';
+import type { WriteOffBean } from '@/bean/write_off_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -306,8 +306,7 @@ export class WriteOffListPresenter extends BasePagePresenter<IMvpView> {
 
   writeList(): void {
     const seq = this.loadSeq.begin();
-    this.asyncRequestNetwork(WriteOffBean, COUPON_WRITE_OFF_LIST_PATH, {
-      isList: true,
+    this.sendCall(CouponRequests.writeOffList(), {
       onSuccessList: (list) => {
         if (this.loadSeq.isLatest(seq)) this.provider.setList(list);
       },
@@ -318,8 +317,7 @@ export class WriteOffListPresenter extends BasePagePresenter<IMvpView> {
   writeOff(userCouponCode: string): void {
     if (userCouponCode === '') return;
     this.once.run((done) =>
-      this.asyncRequestNetwork(null, COUPON_WRITE_OFF_PATH, {
-        queryParameters: { userCouponCode },
+      this.sendCall(CouponRequests.writeOff(userCouponCode), {
         onSuccess: () => {
           done();
           Toast.show('核销成功');

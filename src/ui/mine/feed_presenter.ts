@@ -1,6 +1,5 @@
 import { CrmRequests } from '@/api/crm_requests';
-import { SERVICE_PHONE_PATH } from '@/api/sys';
-import { ServicePhoneBean } from '@/bean/service_phone_bean';
+import { SysRequests } from '@/api/sys_requests';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -49,7 +48,7 @@ export class FeedPresenter extends BasePagePresenter<IMvpView> {
   }
 
   _getServicePhone(): void {
-    this.asyncRequestNetwork(ServicePhoneBean, SERVICE_PHONE_PATH, {
+    this.sendCall(SysRequests.servicePhone(), {
       onSuccess: (bean) => this.provider.setServicePhone(bean?.servicePhone ?? ''),
       onError: () => {},
     });

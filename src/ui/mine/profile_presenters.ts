@@ -1,9 +1,7 @@
-import { MSG_UNREAD_PATH } from '@/api/msg_summary';
-import { ADVANCE_FUNCTION_GET_PATH } from '@/api/user';
-import { PROFILE_GET_PATH, PROFILE_UPDATE_PATH } from '@/api/user_profile';
-import { AdvanceFunctionBean } from '@/bean/advance_function_bean';
-import { MsgUnRead } from '@/bean/msg_un_read';
-import { UserInfoBean } from '@/bean/user_info_bean';
+import { MsgRequests } from '@/api/msg_requests';
+import { ProfileRequests, type ProfileUpdateQuery, urgentContactQuery } from '@/api/user_profile_requests';
+import { UserRequests } from '@/api/user_requests';
+import type { UserInfoBean } from '@/bean/user_info_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { LOGIN_ROUTE } from '@/mvp/central_handling';
 import { analytics } from '@/platform/analytics';
@@ -44,7 +42,7 @@ export class MinePresenter extends BasePagePresenter {
   getUserInfo(): void {
     this.provider.setLoginPhone(LoginUtils.getLoginPhone());
     this.loadingProfile = true;
-    this.asyncRequestNetwork(UserInfoBean, PROFILE_GET_PATH, {
+    this.sendCall(ProfileRequests.get(), {
       onSuccess: (info) => {
         this.loadingProfile = false;
         if (!info) return;
@@ -59,7 +57,7 @@ export class MinePresenter extends BasePagePresenter {
   }
 
   getMsgUnRead(): void {
-    this.asyncRequestNetwork(MsgUnRead, MSG_UNREAD_PATH, {
+    this.sendCall(MsgRequests.unread(), {
       onSuccess: (counts) =>
         AppState.appInfoProvider.setMsgCount(
           (counts?.alertUnreadCount ?? 0) + (counts?.campaignUnreadCount ?? 0),
@@ -69,7 +67,7 @@ export class MinePresenter extends BasePagePresenter {
   }
 
   hasAdvanceFunction(): void {
-    this.asyncRequestNetwork(AdvanceFunctionBean, ADVANCE_FUNCTION_GET_PATH, {
+    this.sendCall(UserRequests.advanceFunction(), {
       onSuccess: (flags) => this.provider.setAdvanceFunction(flags),
       onError: ignore,
     });
@@ -102,18 +100,8 @@ export class MinePresenter extends BasePagePresenter {
   /** Sends the profile with the alarm switch set to `on`; a failure puts the switch back. */
   updateUserInfo(on: boolean, userInfo: UserInfoBean | undefined): void {
     if (!userInfo || this.updatingAlert) return;
-    const query: Record<string, string> = {
-      nickname: userInfo.nickname ?? '',
-      gender: String(userInfo.gender ?? -1),
-      birthday: userInfo.birthday ?? '',
-      urgentPersonName: userInfo.urgentPersonName ?? '',
-      urgentPersonPhone: userInfo.urgentPersonPhone ?? '',
-      alertSwitch: on ? 'on' : 'off',
-    };
-    if (userInfo.headpic) query.headPic = userInfo.headpic;
     this.updatingAlert = true;
-    this.asyncRequestNetwork(null, PROFILE_UPDATE_PATH, {
-      queryParameters: query,
+    this.sendCall(ProfileRequests.setAlert(userInfo, on), {
       onSuccess: () => {
         this.updatingAlert = false;
         Toast.show(on ? '报警功能已开启' : '报警功能已关闭');
@@ -221,7 +209,7 @@ export class UserInfoPresenter extends BasePagePresenter {
     const model = this.provider;
     if (model.loading) return;
     model.setLoading();
-    this.asyncRequestNetwork(UserInfoBean, PROFILE_GET_PATH, {
+    this.sendCall(ProfileRequests.get(), {
       onSuccess: (info) => {
         if (info) model.setInfoBean(info);
         else model.setLoadFailed();
@@ -276,16 +264,8 @@ export class UserInfoPresenter extends BasePagePresenter {
     const info = model.userInfo;
     if (!info) return;
     this.saving = true;
-    this.asyncRequestNetwork(null, PROFILE_UPDATE_PATH, {
-      queryParameters: {
-        nickname: model.nickname,
-        gender: model.gender,
-        ...(model.birthday !== '' ? { birthday: model.birthday } : {}),
-        ...(headpic !== '' ? { headpic } : {}),
-        urgentPersonName: info.urgentPersonName ?? '',
-        urgentPersonPhone: info.urgentPersonPhone ?? '',
-        alertSwitch: info.alertSwitch ?? 'on',
-      },
+    const { nickname, gender, birthday } = model;
+    this.sendCall(ProfileRequests.edit({ nickname, gender, birthday, headpic }, info), {
       onSuccess: () => {
         this.saving = false;
         model.headPic = headpic;
@@ -313,7 +293,7 @@ export class UrgentListPresenter extends BasePagePresenter {
     const model = this.provider;
     if (model.loading) return;
     model.setLoading();
-    this.asyncRequestNetwork(UserInfoBean, PROFILE_GET_PATH, {
+    this.sendCall(ProfileRequests.get(), {
       onSuccess: (info) => model.setInfoBean(info),
       onError: () => model.setLoadFailed(),
     });
@@ -343,8 +323,7 @@ export class UrgentManagePresenter extends UrgentListPresenter {
     const info = this.provider.userInfo;
     if (this.saving || !profileReady(this.provider, () => this.getUserInfo()) || !info) return;
     this.saving = true;
-    this.asyncRequestNetwork(null, PROFILE_UPDATE_PATH, {
-      queryParameters: this.getParams(info, phone, name),
+    this.sendCall(ProfileRequests.setUrgent(info, phone, name), {
       onSuccess: () => {
         this.saving = false;
         Toast.show(URGENT_TOASTS[mode]);
@@ -356,16 +335,8 @@ export class UrgentManagePresenter extends UrgentListPresenter {
     });
   }
 
-  getParams(info: UserInfoBean, phone: string, name: string): Record<string, unknown> {
-    return {
-      nickname: info.nickname ?? '',
-      gender: info.gender ?? -1,
-      birthday: info.birthday ?? '',
-      urgentPersonPhone: phone,
-      urgentPersonName: name,
-      alertSwitch: info.alertSwitch ?? 'on',
-      // Saving the contact keeps the avatar; this page's key for it is "headPic".
-      ...(info.headpic ? { headPic: info.headpic } : {}),
-    };
+  /** What saving the contact sends. */
+  getParams(info: UserInfoBean, phone: string, name: string): ProfileUpdateQuery {
+    return urgentContactQuery(info, phone, name);
   }
 }

@@ -1,3 +1,4 @@
+import type { WxOrderBody } from '@/api/pay_requests';
 import type { CouponBean } from '@/bean/coupon_bean';
 import { DeviceType, DeviceTypeUtil } from '@/util/device_type_util';
 import { atLeastOneDecimal } from '@/util/text_time';
@@ -62,8 +63,8 @@ export function payAmounts(payMoney: string, coupon: CouponBean | undefined) {
 }
 
 /** The body of the order request; the server prices it. */
-export function orderBody(list: readonly PayConfrimBean[], coupon: CouponBean | undefined) {
-  const body: { terminalProdList: object[]; userCouponId?: number } = {
+export function orderBody(list: readonly PayConfrimBean[], coupon: CouponBean | undefined): WxOrderBody {
+  const body: WxOrderBody = {
     terminalProdList: list.map((d) => ({
       productId: d.productId,
       terminalId: d.terminalId,

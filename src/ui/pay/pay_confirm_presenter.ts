@@ -1,10 +1,9 @@
-import { WX_ORDER_CREATE_PATH } from '@/api/pay';
-import { COUPON_LIST_PATH } from '@/api/user_marketing';
-import { CouponBean } from '@/bean/coupon_bean';
-import { WxPayOrder } from '@/bean/wx_pay_order';
+import { PayRequests } from '@/api/pay_requests';
+import { CouponRequests } from '@/api/user_marketing_requests';
+import type { CouponBean } from '@/bean/coupon_bean';
+import type { WxPayOrder } from '@/bean/wx_pay_order';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
-import { Method } from '@/net/http_util';
 import { wechat } from '@/platform/wechat';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import {
@@ -65,9 +64,7 @@ export class PayConfirmPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getCouponList(): void {
-    this.asyncRequestNetwork(CouponBean, COUPON_LIST_PATH, {
-      isList: true,
-      queryParameters: { type: 1 },
+    this.sendCall(CouponRequests.list(1), {
       onSuccessList: (list) => this.provider.setCoupons(usableCoupons(list, this.argument.payMoney)),
       onError: () => {},
     });
@@ -108,22 +105,23 @@ export class PayConfirmPresenter extends BasePagePresenter<IMvpView> {
 
   _createWxOrder(): void {
     this.view.showProgressWithTxt(PayTexts.paying);
-    this.asyncRequestNetwork(WxPayOrder, WX_ORDER_CREATE_PATH, {
-      method: Method.post,
-      params: orderBody(this.argument.terminalProdList, this.provider.selectedCoupon),
-      onSuccess: (order) => {
-        this.isCreating = false;
-        this.view.closeProgress();
-        if (!order) return;
-        this.provider.setOrder(order);
-        this._toPay(order);
+    this.sendCall(
+      PayRequests.createWxOrder(orderBody(this.argument.terminalProdList, this.provider.selectedCoupon)),
+      {
+        onSuccess: (order) => {
+          this.isCreating = false;
+          this.view.closeProgress();
+          if (!order) return;
+          this.provider.setOrder(order);
+          this._toPay(order);
+        },
+        onError: () => {
+          this.isCreating = false;
+          const page = this.view.context;
+          page.navigator.remove(page.id);
+        },
       },
-      onError: () => {
-        this.isCreating = false;
-        const page = this.view.context;
-        page.navigator.remove(page.id);
-      },
-    });
+    );
   }
 
   _toPay(order: WxPayOrder): void {

@@ -1,6 +1,5 @@
 import { AreaRequests } from '@/api/area_requests';
-import { EMPLOYEE_LIST_PATH } from '@/api/auth_employee';
-import { EmployeeInfoBean } from '@/bean/employee_info_bean';
+import { EmployeeRequests } from '@/api/auth_employee_requests';
 import type { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
 import type { PlotListBean } from '@/bean/plot_list_bean';
 import type { PlotUserBean } from '@/bean/plot_user_bean';
@@ -55,7 +54,7 @@ export class PlotUserListPresenter extends BasePagePresenter {
 
   requestList(): Promise<void> {
     return new Promise((resolve) => {
-      this.asyncRequestNetwork(EmployeeInfoBean, EMPLOYEE_LIST_PATH, {
+      this.sendCall(EmployeeRequests.list(), {
         onSuccess: (info) => {
           resolve();
           this.provider.setList(markManager(info?.employeeList ?? [], this.userId));

@@ -1,5 +1,4 @@
-import { COUPON_DRAW_PATH, DAY_SHARE_DONE_PATH, DAY_SHARE_PROGRESS_PATH } from '@/api/user_marketing';
-import { DayShareProgressBean } from '@/bean/day_share_progress_bean';
+import { ReferralTaskRequests } from '@/api/user_marketing_requests';
 import type { DayShareProvider } from '@/ui/share/day_share_models';
 import { ShareTaskPresenter } from '@/ui/share/share_task_presenter';
 import { openInvitePoster } from '@/ui/share/share_task_share';
@@ -29,7 +28,7 @@ export class DaySharePresenter extends ShareTaskPresenter {
   /** Loads the progress; only the newest request's answer lands. */
   getDayShareProgress(): void {
     const mine = this.progressRequest.begin();
-    this.asyncRequestNetwork(DayShareProgressBean, DAY_SHARE_PROGRESS_PATH, {
+    this.sendCall(ReferralTaskRequests.dayProgress(), {
       onSuccess: (bean) => {
         if (bean && this.progressRequest.isLatest(mine)) this.provider.setProgressBean(bean);
       },
@@ -38,15 +37,14 @@ export class DaySharePresenter extends ShareTaskPresenter {
 
   /** Reports one done share, then reloads the progress. */
   setDayShareCount(): void {
-    this.asyncRequestNetwork(null, DAY_SHARE_DONE_PATH, { onSuccess: () => this.getDayShareProgress() });
+    this.sendCall(ReferralTaskRequests.dayShareDone(), { onSuccess: () => this.getDayShareProgress() });
   }
 
   /** Draws the coupon; a tap while a draw is on its way does nothing. */
   drawCoupon(): void {
     if (this.drawing) return;
     this.drawing = true;
-    this.asyncRequestNetwork(null, COUPON_DRAW_PATH, {
-      queryParameters: { type: 1 },
+    this.sendCall(ReferralTaskRequests.drawCoupon(), {
       onSuccess: () => {
         this.drawing = false;
         Toast.show(DayShareTexts.drawn);

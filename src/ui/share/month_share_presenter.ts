@@ -1,5 +1,4 @@
-import { MONTH_SHARE_STEP_PATH, MONTH_SHARE_UPLOAD_PATH } from '@/api/user_marketing';
-import { MonthShareStepBean } from '@/bean/month_share_step_bean';
+import { ReferralTaskRequests } from '@/api/user_marketing_requests';
 import { Settings } from '@/common/settings';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { ShareTaskPresenter } from '@/ui/share/share_task_presenter';
@@ -84,7 +83,7 @@ export class MonthSharePresenter extends ShareTaskPresenter {
   /** Loads the stage; only the newest request's answer lands. */
   _getShareStep(): void {
     const mine = this.stepRequest.begin();
-    this.asyncRequestNetwork(MonthShareStepBean, MONTH_SHARE_STEP_PATH, {
+    this.sendCall(ReferralTaskRequests.monthStep(), {
       onSuccess: (bean) => {
         if (!bean || !this.stepRequest.isLatest(mine)) return;
         this.provider.setMonthInfo(bean.stage ?? -1, bean.filePath ?? '');
@@ -94,8 +93,7 @@ export class MonthSharePresenter extends ShareTaskPresenter {
 
   /** Reports a done share, whatever the stage, then reloads the stage. */
   uploadStepOne(): void {
-    this.asyncRequestNetwork(null, MONTH_SHARE_UPLOAD_PATH, {
-      queryParameters: { type: 1 },
+    this.sendCall(ReferralTaskRequests.monthShareDone(), {
       onSuccess: () => {
         Toast.show(MonthShareTexts.shareReported);
         this._getShareStep();
@@ -137,8 +135,7 @@ export class MonthSharePresenter extends ShareTaskPresenter {
   }
 
   _requestScreenShot(key: string, fail: () => void): void {
-    this.asyncRequestNetwork(null, MONTH_SHARE_UPLOAD_PATH, {
-      queryParameters: { type: 2, filePath: key },
+    this.sendCall(ReferralTaskRequests.monthScreenshot(key), {
       onSuccess: () => {
         Toast.show(MonthShareTexts.uploaded);
         this.uploadEnded();

@@ -1,7 +1,6 @@
 import { ReferralRequests } from '@/api/marketing_referral_requests';
-import { REFERRAL_INFO_PATH, REFERRAL_QR_URL_PATH } from '@/api/user_marketing';
-import { QrBean } from '@/bean/qr_bean';
-import { ShareRewardBean } from '@/bean/share_reward_bean';
+import { ReferralTaskRequests } from '@/api/user_marketing_requests';
+import type { ShareRewardBean } from '@/bean/share_reward_bean';
 import type { ShareRewardRankBean } from '@/bean/share_reward_rank_bean';
 import { Settings } from '@/common/settings';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -48,8 +47,7 @@ export class ShareRewardProvider extends BaseChangeNotifier {
  * without one leaves the link as it was. The daily and monthly pages ask the same.
  */
 export function requestQrUrl(presenter: BasePagePresenter, store: (url: string) => void): void {
-  presenter.asyncRequestNetwork(QrBean, REFERRAL_QR_URL_PATH, {
-    queryParameters: { type: 2 },
+  presenter.sendCall(ReferralTaskRequests.qrUrl(), {
     onSuccess: (data) => {
       const url = data?.url;
       if (typeof url === 'string' && url.trim() !== '') store(url);
@@ -78,7 +76,7 @@ export class ShareRewardPresenter extends BasePagePresenter<IMvpView> {
   }
 
   _getShareInfo(): void {
-    this.asyncRequestNetwork(ShareRewardBean, REFERRAL_INFO_PATH, {
+    this.sendCall(ReferralTaskRequests.info(), {
       onSuccess: (data) => {
         if (data) this.provider.setShareInfo(data);
       },

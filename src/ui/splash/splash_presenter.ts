@@ -1,7 +1,5 @@
-import { ACCESS_TOKEN_GET_PATH } from '@/api/sys';
-import { LOGIN_BY_TOKEN_PATH } from '@/api/user';
-import { AccessTokenBean } from '@/bean/access_token_bean';
-import { LoginTokenBean } from '@/bean/login_token_bean';
+import { SysRequests } from '@/api/sys_requests';
+import { UserRequests } from '@/api/user_requests';
 import { Settings } from '@/common/settings';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { LOGIN_ROUTE } from '@/mvp/central_handling';
@@ -132,8 +130,7 @@ export class SplashPresenter extends BasePagePresenter {
 
   getAccessToken(): void {
     this.deviceId = AppInfoUtil.getDeviceId() || '';
-    this.asyncRequestNetwork(AccessTokenBean, ACCESS_TOKEN_GET_PATH, {
-      queryParameters: { deviceId: this.deviceId },
+    this.sendCall(SysRequests.accessToken(this.deviceId), {
       onSuccess: (data) => {
         if (!data?.accessToken || !data.securityKey) {
           this.showFailure('accessToken', '9999', '');
@@ -174,8 +171,7 @@ export class SplashPresenter extends BasePagePresenter {
       return;
     }
     const isC = AppState.appInfoProvider.isC;
-    this.asyncRequestNetwork(LoginTokenBean, LOGIN_BY_TOKEN_PATH, {
-      queryParameters: { loginToken: LoginUtils.getLoginToken(), deviceId: this.deviceId ?? '' },
+    this.sendCall(UserRequests.loginByToken(LoginUtils.getLoginToken(), this.deviceId ?? ''), {
       onSuccess: (data) => {
         const saved = data?.loginToken ? LoginUtils.saveLoginToken(data.loginToken) : Promise.resolve();
         if (isC) {

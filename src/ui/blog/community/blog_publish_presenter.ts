@@ -1,4 +1,4 @@
-import { BLOG_ADD_PATH } from '@/api/blog';
+import { type BlogAddQuery, BlogRequests } from '@/api/blog_requests';
 import type { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
 import { Settings } from '@/common/settings';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -152,7 +152,7 @@ export class BlogPublishPresenter extends BasePagePresenter<IMvpView> {
   publish(): void {
     const { provider } = this;
     if (this.busy || !provider.publishBean) return;
-    const query: Record<string, unknown> = { type: publishTypeValue(provider.type) };
+    const query: BlogAddQuery = { type: publishTypeValue(provider.type) };
     const text = this.text.text;
     if (text !== '') query.texts = text;
     if (provider.type === BlogPublishType.text && text === '') {
@@ -172,7 +172,7 @@ export class BlogPublishPresenter extends BasePagePresenter<IMvpView> {
     this._getStsToken(query);
   }
 
-  _getStsToken(query: Record<string, unknown>): void {
+  _getStsToken(query: BlogAddQuery): void {
     // Posts' pictures and videos live in the personal edition's bucket.
     void UploadUtil.credentials(this, personalBucketName()).then((fetched) => {
       if (!fetched) {
@@ -188,7 +188,7 @@ export class BlogPublishPresenter extends BasePagePresenter<IMvpView> {
     });
   }
 
-  async _uploadImg(put: PutFile, query: Record<string, unknown>): Promise<void> {
+  async _uploadImg(put: PutFile, query: BlogAddQuery): Promise<void> {
     const keys: string[] = [];
     for (const path of [...this.provider.fileList]) {
       const key = this.getOriginPath(path);
@@ -202,7 +202,7 @@ export class BlogPublishPresenter extends BasePagePresenter<IMvpView> {
     this._publishRequest(query);
   }
 
-  async _uploadVideo(put: PutFile, query: Record<string, unknown>): Promise<void> {
+  async _uploadVideo(put: PutFile, query: BlogAddQuery): Promise<void> {
     const bean = this.provider.publishBean;
     if (!bean?.filePath) return this.uploadFailed(true);
     let source = await this.media.getMediaInfo(bean.filePath);
@@ -248,12 +248,11 @@ export class BlogPublishPresenter extends BasePagePresenter<IMvpView> {
     return `${userId}/blog/${this.lastKeyTime}.${localExtension(localPath)}`;
   }
 
-  _publishRequest(query: Record<string, unknown>): void {
+  _publishRequest(query: BlogAddQuery): void {
     const bean = this.provider.publishBean;
     if (bean?.topicId !== undefined) query.topicId = bean.topicId;
     if (bean?.topicName) query.topicName = bean.topicName;
-    this.asyncRequestNetwork(null, BLOG_ADD_PATH, {
-      queryParameters: query,
+    this.sendCall(BlogRequests.add(query), {
       onSuccess: () => {
         this.view.closeProgress();
         Toast.show('发布成功');

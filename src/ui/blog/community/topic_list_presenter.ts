@@ -1,4 +1,4 @@
-import { TOPIC_LIST_PATH } from '@/api/blog';
+import { BlogRequests } from '@/api/blog_requests';
 import { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -29,8 +29,7 @@ export class TopicListPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getTopicList(): void {
-    this.asyncRequestNetwork(BlogTopicListBean, TOPIC_LIST_PATH, {
-      isList: true,
+    this.sendCall(BlogRequests.topics(), {
       onSuccessList: (list) => this.provider.setTopicList(list),
     });
   }

@@ -1,13 +1,6 @@
-import {
-  BLOG_COMMENT_ADD_PATH,
-  BLOG_COMMENT_LIST_PATH,
-  BLOG_FULL_TEXTS_PATH,
-  BLOG_LIKE_PATH,
-  BLOG_UNLIKE_PATH,
-} from '@/api/blog';
+import { BlogRequests } from '@/api/blog_requests';
 import type { BlogBean } from '@/bean/blog_bean';
-import { BlogCommentBean } from '@/bean/blog_comment_bean';
-import { BlogFullTextsBean } from '@/bean/blog_full_texts_bean';
+import type { BlogCommentBean } from '@/bean/blog_comment_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -71,8 +64,7 @@ export class BlogDetailPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getBlogFullTexts(blogId: number): void {
-    this.asyncRequestNetwork(BlogFullTextsBean, BLOG_FULL_TEXTS_PATH, {
-      queryParameters: { blogId },
+    this.sendCall(BlogRequests.fullTexts(blogId), {
       onSuccess: (bean) => {
         if (bean) this.provider.setFullTexts(bean.texts ?? '');
       },
@@ -80,9 +72,7 @@ export class BlogDetailPresenter extends BasePagePresenter<IMvpView> {
   }
 
   sendPage(pageNum: number, answer: (list: BlogCommentBean[]) => void, failed: () => void): void {
-    this.asyncRequestNetwork(BlogCommentBean, BLOG_COMMENT_LIST_PATH, {
-      isList: true,
-      queryParameters: { blogId: this.blog?.blogId, pageNum, pageSize: COMMENT_PAGE_SIZE },
+    this.sendCall(BlogRequests.comments(this.blog?.blogId, pageNum, COMMENT_PAGE_SIZE), {
       onSuccessList: answer,
       onError: () => failed(),
     });
@@ -105,8 +95,7 @@ export class BlogDetailPresenter extends BasePagePresenter<IMvpView> {
     const blog = this.blog;
     if (this.isCommenting || !blog) return;
     this.isCommenting = true;
-    this.asyncRequestNetwork(null, BLOG_COMMENT_ADD_PATH, {
-      queryParameters: { blogId: blog.blogId, texts: text, resObjId: 0 },
+    this.sendCall(BlogRequests.comment(blog.blogId, text), {
       onSuccess: () => {
         this.isCommenting = false;
         this.provider.inputComment = '';
@@ -129,8 +118,7 @@ export class BlogDetailPresenter extends BasePagePresenter<IMvpView> {
     const like = !blog.currentUserLike;
     flipLike(blog);
     this.provider.notifyListeners();
-    this.asyncRequestNetwork(null, like ? BLOG_LIKE_PATH : BLOG_UNLIKE_PATH, {
-      queryParameters: { blogId: blog.blogId },
+    this.sendCall(BlogRequests.like(blog.blogId, like), {
       onSuccess: () => {
         this.liking = false;
       },

@@ -1,6 +1,6 @@
-import { BLOG_CONTENT_LIST_PATH, TOPIC_DETAIL_PATH } from '@/api/blog';
-import { BlogBean } from '@/bean/blog_bean';
-import { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
+import { BlogRequests } from '@/api/blog_requests';
+import type { BlogBean } from '@/bean/blog_bean';
+import type { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { GalleryAsset } from '@/platform/gallery';
@@ -160,8 +160,7 @@ export class TopicDetailPresenter extends BasePagePresenter<IMvpView> {
   getTopicDetail(): void {
     const mine = this.topicRequest.begin();
     this.provider.setTopic(this.provider.topic, this.provider.topic ? 'loaded' : 'loading');
-    this.asyncRequestNetwork(BlogTopicListBean, TOPIC_DETAIL_PATH, {
-      queryParameters: { topicId: this.topicId },
+    this.sendCall(BlogRequests.topic(this.topicId), {
       onSuccess: (topic) => {
         if (!this.topicRequest.isLatest(mine)) return;
         this.provider.setTopic(topic ?? undefined, topic ? 'loaded' : 'failed');
@@ -176,17 +175,13 @@ export class TopicDetailPresenter extends BasePagePresenter<IMvpView> {
   /** Sends page `pageNum` of `filter`; its answer belongs to that filter whatever is chosen then. */
   private sender(filter: TopicFilter) {
     return (pageNum: number, answer: (list: BlogBean[]) => void, failed: () => void) =>
-      this.asyncRequestNetwork(BlogBean, BLOG_CONTENT_LIST_PATH, {
-        isList: true,
-        queryParameters: {
-          pageNum,
-          pageSize: TOPIC_PAGE_SIZE,
-          topicId: this.topicId,
-          sort: TopicFilterExtension.value(filter),
+      this.sendCall(
+        BlogRequests.listOfTopic(this.topicId, TopicFilterExtension.value(filter), pageNum, TOPIC_PAGE_SIZE),
+        {
+          onSuccessList: (list) => answer(this.matchList(list)),
+          onError: () => failed(),
         },
-        onSuccessList: (list) => answer(this.matchList(list)),
-        onError: () => failed(),
-      });
+      );
   }
 
   matchList(list: BlogBean[]): BlogBean[] {

@@ -1,7 +1,7 @@
-import { BLOG_CONTENT_LIST_PATH, BLOG_DELETE_PATH } from '@/api/blog';
-import { PROFILE_OF_USER_PATH } from '@/api/user_profile';
-import { BlogBean } from '@/bean/blog_bean';
-import { UserInfoBean } from '@/bean/user_info_bean';
+import { BlogRequests } from '@/api/blog_requests';
+import { ProfileRequests } from '@/api/user_profile_requests';
+import type { BlogBean } from '@/bean/blog_bean';
+import type { UserInfoBean } from '@/bean/user_info_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -81,8 +81,7 @@ export class BlogUserCenterPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getUserInfo(): void {
-    this.asyncRequestNetwork(UserInfoBean, PROFILE_OF_USER_PATH, {
-      queryParameters: { userId: this.userId },
+    this.sendCall(ProfileRequests.ofUser(this.userId), {
       onSuccess: (info) => {
         if (info) this.provider.set({ userInfo: info });
       },
@@ -90,9 +89,7 @@ export class BlogUserCenterPresenter extends BasePagePresenter<IMvpView> {
   }
 
   private sendPage(pageNum: number, answer: (list: BlogBean[]) => void, failed: () => void): void {
-    this.asyncRequestNetwork(BlogBean, BLOG_CONTENT_LIST_PATH, {
-      isList: true,
-      queryParameters: { userId: this.userId, pageNum, pageSize: USER_PAGE_SIZE },
+    this.sendCall(BlogRequests.listOfUser(this.userId, pageNum, USER_PAGE_SIZE), {
       onSuccessList: (list) => answer(this.prepare(list)),
       onError: () => failed(),
     });
@@ -142,8 +139,7 @@ export class BlogUserCenterPresenter extends BasePagePresenter<IMvpView> {
   /** Deletes the post `blogId`; it leaves the list once the server has deleted it. */
   delBlog(blogId: number | undefined): void {
     if (blogId === undefined) return;
-    this.asyncRequestNetwork(null, BLOG_DELETE_PATH, {
-      queryParameters: { blogId },
+    this.sendCall(BlogRequests.delete(blogId), {
       onSuccess: () => this.provider.posts.remove((b) => b.blogId === blogId),
     });
   }

@@ -1,13 +1,12 @@
-import { EMPLOYEE_LIST_PATH } from '@/api/auth_employee';
+import { EmployeeRequests } from '@/api/auth_employee_requests';
 import { InsectRequests } from '@/api/hothouse_bug_requests';
-import { HOME_ADVERTISEMENTS_PATH } from '@/api/marketing';
-import { MSG_ALERT_LIST_PATH } from '@/api/msg_alert';
+import { MarketingRequests } from '@/api/marketing_requests';
+import { MsgRequests } from '@/api/msg_requests';
 import { OuthouseRequests } from '@/api/outhouse_requests';
 import type { DistrictBean } from '@/bean/district_bean';
-import { EmployeeInfoBean } from '@/bean/employee_info_bean';
 import type { InsectSevenDayCountBean } from '@/bean/insect_seven_day_count_bean';
-import { MarketActivityBean } from '@/bean/market_activity_bean';
-import { MsgWarnBean } from '@/bean/msg_warn_bean';
+import type { MarketActivityBean } from '@/bean/market_activity_bean';
+import type { MsgWarnBean } from '@/bean/msg_warn_bean';
 import type { OutAreaListBean } from '@/bean/out_area_list_bean';
 import type { OutAreaRealTimeBean } from '@/bean/out_area_real_time_bean';
 import type { PlotUserBean } from '@/bean/plot_user_bean';
@@ -88,8 +87,7 @@ export class HomeBPagePresenter extends BasePagePresenter<IMvpView> {
   }
 
   getMarketActivity(): void {
-    this.asyncRequestNetwork(MarketActivityBean, HOME_ADVERTISEMENTS_PATH, {
-      isList: true,
+    this.sendCall(MarketingRequests.homeAdvertisements(), {
       onSuccessList: (list) =>
         placePosters(
           list,
@@ -100,7 +98,7 @@ export class HomeBPagePresenter extends BasePagePresenter<IMvpView> {
   }
 
   requestUserList(): void {
-    this.asyncRequestNetwork(EmployeeInfoBean, EMPLOYEE_LIST_PATH, {
+    this.sendCall(EmployeeRequests.list(), {
       onSuccess: (info) => this.provider.set('userList', info?.employeeList ?? []),
     });
   }
@@ -112,9 +110,7 @@ export class HomeBPagePresenter extends BasePagePresenter<IMvpView> {
   }
 
   requestMsgWarnList(): void {
-    this.asyncRequestNetwork(MsgWarnBean, MSG_ALERT_LIST_PATH, {
-      isList: true,
-      queryParameters: { pageNum: 1, pageSize: 20 },
+    this.sendCall(MsgRequests.alarms.list(1, 20), {
       onSuccessList: (list) => this.provider.set('warnList', list),
     });
   }

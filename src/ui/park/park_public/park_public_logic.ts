@@ -1,5 +1,6 @@
-import { FARM_NOTICE_DELETE_PATH, FARM_NOTICE_LIST_PATH, FARM_NOTICE_SAVE_PATH } from '@/api/msg_farm_notice';
+import { MsgRequests } from '@/api/msg_requests';
 import { ParkPublicBean, type ParkPublicItemInfo } from '@/bean/park_public_bean';
+import { fetchNewCall } from '@/mvp/call_request';
 import type { Releasable } from '@/mvp/logic_registry';
 import { HttpClientNew } from '@/net/http_client_new';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
@@ -49,7 +50,9 @@ export class ParkPublicLogic implements Releasable {
 
   private async tryList(mine: number, attempt: number): Promise<void> {
     let answered = false;
-    await this.send(
+    await fetchNewCall(
+      this.send,
+      MsgRequests.farmNotices.list(),
       (bean) => {
         answered = true;
         if (this.released || !this.seq.isLatest(mine)) return;
@@ -57,7 +60,6 @@ export class ParkPublicLogic implements Releasable {
         this.state.loaded = true;
         this.state.notifyListeners();
       },
-      FARM_NOTICE_LIST_PATH,
       // Only the first failure of a load is told; the tries after it stay quiet.
       attempt === 0 ? { fail: () => {} } : {},
     );
@@ -82,14 +84,14 @@ export class ParkPublicLogic implements Releasable {
     showDelDialog(
       context,
       () =>
-        void this.send(
+        void fetchNewCall(
+          this.send,
+          MsgRequests.farmNotices.delete(noticeId),
           () => {
             Toast.show('删除成功');
             void this.getFarmNoticeList();
           },
-          FARM_NOTICE_DELETE_PATH,
           {
-            queryParameters: { noticeId },
             fail: () => void this.getFarmNoticeList(),
           },
         ),
@@ -104,22 +106,16 @@ export class ParkPublicLogic implements Releasable {
   save(noticeId: number | undefined, form: NoticeForm, editor: () => DialogHandle | undefined): void {
     if (this.saving) return;
     this.saving = true;
-    const query: Record<string, unknown> = {
-      startDate: form.startDate,
-      expireDate: form.expireDate,
-      content: form.content,
-    };
-    if (noticeId !== undefined) query.noticeId = noticeId;
-    void this.send(
+    void fetchNewCall(
+      this.send,
+      MsgRequests.farmNotices.save(form, noticeId),
       () => {
         this.saving = false;
         Toast.show(noticeId === undefined ? '添加成功' : '编辑成功');
         void editor()?.close();
         void this.getFarmNoticeList();
       },
-      FARM_NOTICE_SAVE_PATH,
       {
-        queryParameters: query,
         fail: () => {
           this.saving = false;
         },

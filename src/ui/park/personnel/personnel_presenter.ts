@@ -1,12 +1,7 @@
 import { AreaRequests } from '@/api/area_requests';
-import {
-  EMPLOYEE_ADD_PATH,
-  EMPLOYEE_LIST_PATH,
-  EMPLOYEE_ROLE_LIST_PATH,
-  EMPLOYEE_UPDATE_PATH,
-} from '@/api/auth_employee';
+import { EmployeeRequests, employeeUpdateQuery } from '@/api/auth_employee_requests';
 import { EmployeeInfoBean } from '@/bean/employee_info_bean';
-import { EmployeeRoleBean } from '@/bean/employee_role_bean';
+import type { EmployeeRoleBean } from '@/bean/employee_role_bean';
 import type { PlotImportHouseBean } from '@/bean/plot_import_house_bean';
 import type { PlotUserBean } from '@/bean/plot_user_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -72,7 +67,7 @@ export class PersonnelPresenter extends BasePagePresenter<IMvpView> {
   requestList(): Promise<void> {
     const mine = this.listSeq.begin();
     return new Promise((resolve) =>
-      this.asyncRequestNetwork(EmployeeInfoBean, EMPLOYEE_LIST_PATH, {
+      this.sendCall(EmployeeRequests.list(), {
         onSuccess: (staff) => {
           if (this.listSeq.isLatest(mine) && staff) this.provider.setStaff(staff);
           resolve();
@@ -83,8 +78,7 @@ export class PersonnelPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getRoleList(): void {
-    this.asyncRequestNetwork(EmployeeRoleBean, EMPLOYEE_ROLE_LIST_PATH, {
-      isList: true,
+    this.sendCall(EmployeeRequests.roles(), {
       onSuccessList: (list) => this.provider.setRoleList(list),
       onError: () => {},
     });
@@ -112,22 +106,12 @@ export class PersonnelPresenter extends BasePagePresenter<IMvpView> {
     if (!record) return Promise.resolve(false);
     const password = record.loginPassword ?? '';
     const ids = responsible ?? record.responsible ?? [];
-    const query: Record<string, unknown> = {
-      userId: record.userId,
-      roleId: record.roleId,
-      loginName: record.loginName,
-      userPhone: record.loginName,
-      userName: record.userName,
-      userStatus: userStatus ?? record.userStatus,
-      responsible: responsibleText(ids),
-    };
+    const query = employeeUpdateQuery(record, userStatus ?? record.userStatus, responsibleText(ids));
     const worded = responsible !== undefined || password !== '';
-    quillLog({ responsible: ids, ...query });
-    if (password !== '') query.loginPassword = password;
+    quillLog(query);
     this.view.showProgress();
     return new Promise((resolve) =>
-      this.asyncRequestNetwork(null, EMPLOYEE_UPDATE_PATH, {
-        queryParameters: query,
+      this.sendCall(EmployeeRequests.update(query, password), {
         onSuccess: () => {
           this.view.closeProgress();
           void this.requestList();
@@ -145,14 +129,7 @@ export class PersonnelPresenter extends BasePagePresenter<IMvpView> {
   /** Adds `record`; true when the server took it (the form closes only then). */
   addEmployee(record: PlotUserBean): Promise<boolean> {
     return new Promise((resolve) =>
-      this.asyncRequestNetwork(null, EMPLOYEE_ADD_PATH, {
-        queryParameters: {
-          roleId: record.roleId,
-          loginName: record.loginName,
-          userPhone: record.loginName,
-          userName: record.userName,
-          loginPassword: record.loginPassword,
-        },
+      this.sendCall(EmployeeRequests.add(record), {
         onSuccess: () => {
           Toast.show('操作成功');
           void this.requestList();

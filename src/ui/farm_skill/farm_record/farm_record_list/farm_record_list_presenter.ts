@@ -1,10 +1,9 @@
 import { HouseRequests } from '@/api/hothouse_requests';
 import { type FarmRecordQuery, PlantFarmingRequests } from '@/api/plant_farming_requests';
-import { WEATHER_LIVE_PATH } from '@/api/weather';
 import type { FarmRecordBean } from '@/bean/farm_record_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
-import { WeatherLiveBean } from '@/net/weather/bean/weather_beans';
+import { WeatherRequests } from '@/net/weather/weather_requests';
 import { preferences } from '@/platform/preferences';
 import { AppState } from '@/provider/app_state';
 import { RouteParam } from '@/routers/app_router';
@@ -219,8 +218,7 @@ export class FarmRecordListPresenter extends BasePagePresenter<IMvpView> {
   }
 
   getWeather(): void {
-    this.asyncRequestNetwork(WeatherLiveBean, WEATHER_LIVE_PATH, {
-      queryParameters: { cityName: this.provider.cityName },
+    WeatherRequests.live(this, this.provider.cityName, {
       onSuccess: (weather) => {
         const phenomena = weather?.phenomena ?? '';
         this.provider.setWeather(
