@@ -13,7 +13,13 @@ import { fixture } from '../fixtures';
 import { NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
 import { signedInOwner } from '../sample_owners';
 import type { DeviceState } from '../state';
-import { houseDevices, LAYERED_SOIL, sampleDeviceList, storePictureUrl, visibleHouse } from '../world/devices';
+import {
+  houseDevices,
+  LAYERED_SOIL,
+  sampleDeviceList,
+  storePictureUrl,
+  visibleHouse,
+} from '../world/devices';
 import { DEVICE_LIST_HOUSE } from '../world/greenhouses';
 // A cabinet channel's chart reads the cabinet's own live values.
 import { cabinetLiveValues, isCabinetTerminal } from './control_cabinet';
