@@ -44,7 +44,9 @@ const ANSWERS: Readonly<Record<string, readonly [path: string, query?: CallQuery
     ['hothouse/terminal/v1/v2/deviceStatics'],
     ['control/multiHouse/v1/listByType', { terminalType: '1' }],
     ['plant/farming/v1/findByCondition', { pageNum: '1', pageSize: '50' }],
+    ['plant/hothouse/v1/prodUnitList'],
   ],
+  '13800000009': [['plant/hothouse/v1/prodUnitList']],
   '13900000002': [
     ['hothouse/v2/list'],
     ['area/v1/areaList'],
@@ -53,6 +55,9 @@ const ANSWERS: Readonly<Record<string, readonly [path: string, query?: CallQuery
     ['plant/hothouse/v1/prodUnitList'],
     ['control/multiHouse/v1/listByType', { terminalType: '1' }],
     ['area/v1/houseSelectList', { type: '2' }],
+    ['plant/task/v1/iCreateList', { pageNum: '1', pageSize: '100' }],
+    ['plant/task/v1/assignToMeList', { pageNum: '1', pageSize: '100' }],
+    ['plant/task/v1/detail', { taskId: '3011' }],
   ],
   '13900000004': [['hothouse/v2/list'], ['marketing/campaign/homepage/v1/picAdvertisementList']],
 };
@@ -81,6 +86,26 @@ function housesNamed(value: unknown, out: Named[] = []): Named[] {
   return out;
 }
 
+/**
+ * The house names an answer gives without an id: a task's "unitNameList", and a unit that has
+ * only its "unitName".
+ */
+function namesWithoutId(value: unknown, out: string[] = []): string[] {
+  if (Array.isArray(value)) for (const v of value) namesWithoutId(v, out);
+  else if (value !== null && typeof value === 'object') {
+    const record = value as Record<string, unknown>;
+    if (Array.isArray(record.unitNameList)) out.push(...record.unitNameList.map(String));
+    if (
+      typeof record.unitName === 'string' &&
+      typeof record.unitId !== 'number' &&
+      record.houseId === undefined
+    )
+      out.push(record.unitName);
+    for (const v of Object.values(record)) namesWithoutId(v, out);
+  }
+  return out;
+}
+
 /** Every web address of an answer. */
 const webAddresses = (value: unknown): string[] => JSON.stringify(value).match(/https?:\/\/[^"]+/g) ?? [];
 
@@ -105,6 +130,8 @@ describe.each(Object.keys(ANSWERS))('the answers %s meets', (phone) => {
         for (const deviceNum of devices)
           expect(listed, `${own?.houseName} ${deviceNum}`).toContain(deviceNum);
       }
+      const names = new Set([...houses.values()].map((h) => h.houseName));
+      for (const name of namesWithoutId(answer.data)) expect([...names], name).toContain(name);
       for (const address of webAddresses(answer.data)) {
         const url = new URL(address.replace(/^http:\/\/127\.0\.0\.1:5173\//, SERVER));
         expect(`${url.origin}/`, address).toBe(SERVER.replace('5204', url.port));
@@ -163,6 +190,7 @@ const HOUSE_LISTS: readonly HouseList[] = [
       ['batch control', 'control/multiHouse/v1/listByType', { terminalType }] satisfies HouseList,
   ),
   ['farm records', 'plant/farming/v1/findByCondition', { pageNum: '1', pageSize: '50' }],
+  ['farm tasks', 'plant/task/v1/detail', { taskId: '3011' }],
   ['Me tab shares', 'share/hothouse/v1/list'],
   ['data plan', 'product/bill/device/v1/list'],
 ];
