@@ -21,12 +21,12 @@ async function pickEndDate(app: AppDriver, page: Page): Promise<void> {
   await expect(app.topPage().getByRole('button', { name: /结束时间.*\d{4}-\d{2}-\d{2}/ })).toBeVisible();
 }
 
-/** Units 1号棚 and 2号番茄棚, the first with 张三 as its person. */
+/** Units 东区1号棚 and 东区2号番茄棚, the first with 张三 as its person. */
 async function pickUnits(app: AppDriver): Promise<void> {
   await app.topPage().getByRole('button', { name: '选择生产单元' }).click();
   const picker = app.topPage();
-  await picker.getByRole('button', { name: /1号棚/ }).click();
-  await picker.getByRole('button', { name: /2号番茄棚/ }).click();
+  await picker.getByRole('button', { name: /东区1号棚/ }).click();
+  await picker.getByRole('button', { name: /东区2号番茄棚/ }).click();
   await app.screenshot('farm_task_select_house');
   await picker.getByRole('button', { name: '确认选择' }).click();
   const units = app.topPage().getByTestId('task-house');
@@ -116,8 +116,8 @@ test.describe('farm-task creation', () => {
     ]);
     const units = JSON.parse(sent.get('prodUnitDetail') ?? '') as { unitId: number; userName: string }[];
     expect(units.map((u) => [u.unitId, u.userName])).toEqual([
-      [1001, '张三'],
-      [1002, '王建国'],
+      [1201, '张三'],
+      [1202, '王建国'],
     ]);
     expect(sent.get('warnText')).toBe('避开高温时段');
     expect(sent.get('picUrl')).toMatch(/^301\/productManage\/task\//);
@@ -249,8 +249,8 @@ test.describe('farm-task creation', () => {
     await onFirstFarm(app);
     const entry = {
       inspectionId: 7001,
-      unitId: 1001,
-      unitName: '1号棚',
+      unitId: 1201,
+      unitName: '东区1号棚',
       patrolId: 31,
       fileUrl: [
         '301/productManage/patrol/img/7001_1.jpg',

@@ -42,10 +42,10 @@ async function chooseHouse(app: AppDriver): Promise<void> {
     .getByRole('button', { name: /选择温室（单选）/ })
     .click();
   const picker = app.page.getByRole('dialog', { name: '生产单元' });
-  await picker.getByText('1号棚', { exact: true }).click();
+  await picker.getByText('东区1号棚', { exact: true }).click();
   await picker.getByRole('button', { name: '确认选择' }).click();
   await expect(picker).toBeHidden();
-  await expect(app.topPage().getByRole('button', { name: /选择温室（单选）.*1号棚/ })).toBeVisible();
+  await expect(app.topPage().getByRole('button', { name: /选择温室（单选）.*东区1号棚/ })).toBeVisible();
 }
 
 test.describe('field inspection', () => {
@@ -101,7 +101,7 @@ test.describe('field inspection', () => {
     await expect(today).toHaveAccessibleName(/今日已检温室 2$/);
     const [sent] = await sentRequests(page, 'inspection/v1/add');
     const details = (sent.body as { unitId: number; details: SentDetail[] }).details;
-    expect((sent.body as { unitId: number }).unitId).toBe(1001);
+    expect((sent.body as { unitId: number }).unitId).toBe(1201);
     expect(details.map((d) => d.inspectStatus)).toEqual([0, 1, 0, 0, 0]);
     expect(details[1].text).toBe('管路漏水');
     expect(details[1].fileUrl).toEqual([
@@ -188,7 +188,7 @@ test.describe('field inspection', () => {
     const list = app.topPage();
     const status = list.getByRole('button', { name: /未处理/ });
     await expect(status).toHaveCSS('color', 'rgb(12, 108, 217)');
-    const item = list.getByTestId('abnormal-item').filter({ hasText: '1号棚——叶片病斑' }).first();
+    const item = list.getByTestId('abnormal-item').filter({ hasText: '东区1号棚——叶片病斑' }).first();
     await expect(item.getByTestId('abnormal-tag')).toHaveText('未处理');
     await app.screenshot('patrol_abnormal');
     await item.getByRole('button', { name: /任务分配/ }).click();
@@ -260,7 +260,7 @@ test.describe('field inspection', () => {
     await list.getByRole('button', { name: '上一个' }).click();
     await expect(list.getByRole('button', { name: '下一个' })).toBeVisible();
     await expect(list.getByTestId('patrol-record')).toHaveCount(1);
-    await expect(list.getByTestId('patrol-record')).toContainText('2号番茄棚');
+    await expect(list.getByTestId('patrol-record')).toContainText('东区2号番茄棚');
     await app.screenshot('patrol_list_week');
     const sent = (await sentRequests(page, 'inspection/v1/findByDate')).map(
       (r) => r.body as Record<string, unknown>,

@@ -17,7 +17,7 @@ function park(): DeviceState {
 
 const CREATE = 'plant/task/v1/createTask';
 const UNITS = JSON.stringify([
-  { unitId: 1001, unitName: '1号棚', picUrl: null, userId: 8201, userName: '张三' },
+  { unitId: 1201, unitName: '东区1号棚', picUrl: null, userId: 8201, userName: '张三' },
 ]);
 const SPRAY = {
   taskType: '1',
@@ -47,13 +47,20 @@ describe('task creation on the fake server', () => {
     const before = todo();
     expect((await call(state, CREATE, SPRAY)).status.code).toBe('ic0001');
     const made = farmTasks(state, 301).tasks.at(-1);
-    expect(made).toMatchObject({ taskType: 1, taskStatus: 1, creatorId: 20001, assigneeIds: [8201] });
+    expect(made).toMatchObject({
+      taskType: 1,
+      taskStatus: 1,
+      creatorId: 20001,
+      assigneeIds: [8201],
+      unitIds: [1201],
+    });
     expect(todo()).toBe(before + 1);
   });
 
   it.each([
     ['not signed in', null, 'ic0002'],
-    ['a unit of another farm', { prodUnitDetail: UNITS.replace('1001', '9999') }, 'ec0002'],
+    ['a unit of another farm', { prodUnitDetail: UNITS.replace('1201', '9999') }, 'ec0002'],
+    ['a house of the grower, not of the farm', { prodUnitDetail: UNITS.replace('1201', '1001') }, 'ec0002'],
     ['a person not of the farm', { prodUnitDetail: UNITS.replace('8201', '1') }, 'ec0002'],
     ['a supply of the other kind', { amountDetail: SPRAY.amountDetail.replace('401', '402') }, 'ec0002'],
     ['a media key outside the farm’s folders', { picUrl: '318/productManage/task/1/a.jpg' }, 'ec0002'],

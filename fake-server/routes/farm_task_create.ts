@@ -9,7 +9,7 @@ import { isValidKey } from '../object_store';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { currentFarm, type FarmAccount } from '../world/farms';
-import { productionUnits } from '../world/greenhouses';
+import { productionUnitsOf } from '../world/production_units';
 import { sampleName } from '../world/profiles';
 import { farmTasks } from '../world/tasks';
 // A task made from an inspection item names a record of the inspection section's own store.
@@ -62,12 +62,6 @@ const INSPECTIONS: InspectionItem[] = [
   { farmId: 301, inspectionId: 7001, patrolId: 31 },
   { farmId: 318, inspectionId: 7101, patrolId: 41 },
 ];
-
-type Unit = { unitId: number; unitName: string; userId: number; userName: string };
-
-function units(): Unit[] {
-  return productionUnits() as Unit[];
-}
 
 function farmOf(state: DeviceState, edition: string): FarmAccount | 'none' | undefined {
   const account = sessionAccount(state);
@@ -124,6 +118,7 @@ export function register(r: Router): void {
     if (warnText !== null && warnText.length > 1000) return bad('注意事项过长');
     let assignees: number[];
     let taskName: string;
+    let unitIds: number[] | undefined;
     if (taskType === 35) {
       const person = readJson(query.get('prodUnitDetail'));
       if (!isRecord(person) || !isPerson(person.userId, person.userName)) return bad('配送人错误');
@@ -137,7 +132,7 @@ export function register(r: Router): void {
       const known = farmTasks(state, farm.farmId).kinds.some((k) => k.taskType === taskType);
       if (!(taskType >= 1 && taskType <= 9) && !known) return bad('任务类型错误');
       const list = readJson(query.get('prodUnitDetail'));
-      const farmUnits = new Map(units().map((u) => [u.unitId, u]));
+      const farmUnits = new Set(productionUnitsOf(state).map((u) => u.unitId));
       if (!Array.isArray(list) || list.length === 0) return bad('请选择生产单元');
       for (const unit of list) {
         if (!isRecord(unit) || !isSafeInt(unit.unitId) || !farmUnits.has(unit.unitId))
@@ -145,6 +140,7 @@ export function register(r: Router): void {
         if (!isPerson(unit.userId, unit.userName)) return bad('责任人错误');
       }
       assignees = [...new Set(list.map((u) => (u as { userId: number }).userId))];
+      unitIds = [...new Set(list.map((u) => (u as { unitId: number }).unitId))];
       if (taskType === 1 || taskType === 2) {
         const supplies = new Map((taskType === 1 ? PESTICIDES : FERTILISERS).map((s) => [s.id, s]));
         const rows = readJson(query.get('amountDetail'));
@@ -183,6 +179,7 @@ export function register(r: Router): void {
       creatorId: farm.userId,
       assigneeIds: assignees,
       taskStatus: 1,
+      unitIds,
     });
     return ok();
   });

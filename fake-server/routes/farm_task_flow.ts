@@ -16,6 +16,7 @@ import {
   NOT_YOUR_TASK,
   type TaskRole,
   taskOf,
+  taskUnits,
 } from '../world/tasks';
 
 /** Spraying, fertilising and other: a farm that has them keeps them. */
@@ -52,7 +53,7 @@ function listItem(task: FakeTask) {
     patrolId: task.patrolId,
     inspectionId: task.inspectionId,
     alertList: task.alertCode === 1 ? [{ alertCode: 1, alertName: '已逾期' }] : [],
-    unitNameList: task.unitNames ?? [],
+    unitNameList: taskUnits(task).map((u) => u.unitName),
     supplyNameList: task.supplies ?? [],
   };
 }
@@ -74,7 +75,7 @@ function detailOf(task: FakeTask) {
     warnText: task.warnText,
     patrolId: task.patrolId,
     inspectionId: task.inspectionId,
-    prodUnitDetail: (task.unitNames ?? []).map((unitName) => ({ unitName })),
+    prodUnitDetail: taskUnits(task),
     feedback: task.feedback ?? [],
     amountDetail: task.supplies ?? [],
   };

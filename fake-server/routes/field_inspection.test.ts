@@ -44,7 +44,7 @@ function device(phone = '13900000004'): DeviceState {
 
 const call = caller();
 const code = (e: Envelope) => e.status.code;
-const record = (details: unknown[], unitId = 1001) => ({ unitId, details });
+const record = (details: unknown[], unitId = 1201) => ({ unitId, details });
 const detail = (fileUrl: string[] = [], patrolId = 31) => ({
   patrolId,
   inspectName: 'x',
@@ -89,7 +89,7 @@ describe('field inspection routes', () => {
     ['a key outside the farm’s folder', record([detail(['318/productManage/patrol/img/1.jpg'])])],
     ['a key in another folder', record([detail(['301/productManage/task/1.jpg'])])],
     ['a status other than 0 or 1', record([{ ...detail(), inspectStatus: 3 }])],
-    ['no details', { unitId: 1001 }],
+    ['no details', { unitId: 1201 }],
   ])('refuses a record with %s', async (_n, body) => {
     expect(code(await call(device(), 'inspection/v1/add', {}, body))).not.toBe('ic0001');
   });
@@ -133,7 +133,7 @@ describe('field inspection routes', () => {
         unitId: number;
       }[];
     expect((await list({ inspectStatusList: [1] })).every((i) => i.inspectStatus === 1)).toBe(true);
-    expect((await list({ unitIds: [1002] })).every((i) => i.unitId === 1002)).toBe(true);
+    expect((await list({ unitIds: [1202] })).every((i) => i.unitId === 1202)).toBe(true);
     expect(await list({ start: '2026-05-18 00:00:00', end: '2026-05-18 23:59:59' })).toHaveLength(2);
     expect(code(await call(state, 'inspection/v1/list', {}, { farmId: 318, inspectStatusList: [1] }))).toBe(
       'ec0001',

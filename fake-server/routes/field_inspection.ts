@@ -10,7 +10,7 @@ import { isValidKey } from '../object_store';
 import { NOT_SERVED, NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { currentFarm, type FarmAccount, farmSession } from '../world/farms';
-import { productionUnits } from '../world/greenhouses';
+import { parkUnit, productionUnitsOf } from '../world/production_units';
 import { assignedTaskOfItem, markTaskItem } from '../world/tasks';
 
 const NO_SECTION = () => fail(Codes.refused, '当前账号没有巡检权限');
@@ -78,9 +78,6 @@ export function chinaInstant(text: string | null | undefined): number | undefine
 }
 
 const ITEM_NAMES = ['叶片病斑', '滴灌管路', '通风设备', '棚膜破损', '虫害情况'];
-const UNITS = productionUnits;
-/** The name of production unit `unitId`. */
-const unitName = (unitId: number) => UNITS().find((u) => u.unitId === unitId)?.unitName ?? '';
 
 const detail = (
   patrolId: number,
@@ -111,8 +108,7 @@ function seedRecords(farmId: number, now: number): InspectionRecord[] {
     {
       inspectionId: 7001,
       farmId,
-      unitId: 1001,
-      unitName: unitName(1001),
+      ...parkUnit(1201),
       createTime: at(0, 7),
       details: [
         detail(31, 1, media(7001, ['img', 'audio']), '下部叶片出现水渍状病斑'),
@@ -123,8 +119,7 @@ function seedRecords(farmId: number, now: number): InspectionRecord[] {
     {
       inspectionId: 7003,
       farmId,
-      unitId: 1002,
-      unitName: unitName(1002),
+      ...parkUnit(1202),
       createTime: at(2, 9),
       details: [
         detail(34, 3, media(7003, ['img', 'audio']), '东侧棚膜破口'),
@@ -134,26 +129,23 @@ function seedRecords(farmId: number, now: number): InspectionRecord[] {
     {
       inspectionId: 7005,
       farmId,
-      unitId: 1001,
-      unitName: unitName(1001),
+      ...parkUnit(1201),
       createTime: at(4, 15),
       details: ten,
     },
-    { inspectionId: 7006, farmId, unitId: 1002, unitName: unitName(1002), createTime: at(5, 10) },
-    { inspectionId: 7007, farmId, unitId: 1001, unitName: unitName(1001), details: [detail(32, 0)] },
+    { inspectionId: 7006, farmId, ...parkUnit(1202), createTime: at(5, 10) },
+    { inspectionId: 7007, farmId, ...parkUnit(1201), details: [detail(32, 0)] },
     {
       inspectionId: 7008,
       farmId,
-      unitId: 1002,
-      unitName: unitName(1002),
+      ...parkUnit(1202),
       createTime: at(9, 8),
       details: [detail(31, 1, media(7008, ['img'])), detail(33, 0)],
     },
     {
       inspectionId: 7009,
       farmId,
-      unitId: 1001,
-      unitName: unitName(1001),
+      ...parkUnit(1201),
       createTime: at(35, 16),
       details: [detail(32, 2, media(7009, ['audio'])), detail(34, 0)],
     },
@@ -340,7 +332,7 @@ export function register(r: Router): void {
     const found = who(state, edition, now().getTime());
     if ('refusal' in found) return found.refusal;
     if (!isRecord(body)) return bad('请求参数错误');
-    const unit = UNITS().find((u) => u.unitId === body.unitId);
+    const unit = productionUnitsOf(state).find((u) => u.unitId === body.unitId);
     if (!isSafeInt(body.unitId) || !unit) return bad('请选择温室');
     if (!Array.isArray(body.details)) return bad('巡检项目错误');
     const farmId = found.farm.farmId;

@@ -1,11 +1,12 @@
 // The house lists that the production-unit pickers choose from: the house navigation list (own
 // houses, shared ones and one without an owner flag) and the production units of farm tasks.
-// Both are read-only samples (the navigation list is the sample world's, by account).
+// Both are the sample world's, by account, and read-only here.
 
 import { sessionAccount } from '../accounts';
 import { ok } from '../envelope';
 import { NOT_SIGNED_IN, type Router } from '../router';
-import { navigationFor, productionUnits } from '../world/greenhouses';
+import { navigationFor } from '../world/greenhouses';
+import { productionUnitsOf } from '../world/production_units';
 
 export function register(r: Router): void {
   r.post('plant/hothouse/v1/navigationList', ({ state }) => {
@@ -13,6 +14,6 @@ export function register(r: Router): void {
     return account ? ok(navigationFor(state, account)) : NOT_SIGNED_IN();
   });
   r.post('plant/hothouse/v1/prodUnitList', ({ state }) =>
-    sessionAccount(state) ? ok(productionUnits()) : NOT_SIGNED_IN(),
+    sessionAccount(state) ? ok(productionUnitsOf(state)) : NOT_SIGNED_IN(),
   );
 }

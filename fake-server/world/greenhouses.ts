@@ -351,22 +351,13 @@ export interface NaviHouse {
 export const navigationHouses = () =>
   fixture<NaviHouse[]>('plant_hothouse', 'plant/hothouse/v1/navigationList');
 
-/** A production unit of the farm tasks and inspections: a navigation house with the member in charge. */
+/** A production unit of the farm tasks and inspections (world/production_units.ts): a house with the member in charge. */
 export interface ProductionUnit {
   unitId: number;
   unitName: string;
   picUrl?: string;
   userId?: number;
   userName?: string;
-}
-
-/** The production units (fixtures/farm_task.json), named as their navigation houses are. */
-export function productionUnits(): ProductionUnit[] {
-  const houses = navigationHouses();
-  return fixture<ProductionUnit[]>('farm_task', 'plant/hothouse/v1/prodUnitList').map((u) => ({
-    ...u,
-    unitName: houses.find((h) => h.houseId === u.unitId)?.houseName ?? u.unitName,
-  }));
 }
 
 /** The house of the navigation list whose devices the sample device list shows. */

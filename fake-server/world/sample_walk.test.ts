@@ -54,12 +54,14 @@ const ANSWERS: Readonly<Record<string, readonly [path: string, query?: CallQuery
     ['share/hothouse/v1/list', { targetType: '1' }],
     ['share/hothouse/v1/houseList', { userId: '10003', shareType: '1', targetType: '1' }],
     ['product/bill/device/v1/list'],
+    ['plant/hothouse/v1/prodUnitList'],
   ],
   '13800000003': [
     ['hothouse/v2/list'],
     ['plant/hothouse/v1/navigationList'],
     ['share/hothouse/v1/houseList', { userId: '10001', shareType: '2', targetType: '1' }],
   ],
+  '13800000009': [['plant/hothouse/v1/prodUnitList']],
   '13900000002': [
     ['hothouse/v2/list'],
     ['area/v1/areaList'],
@@ -71,6 +73,9 @@ const ANSWERS: Readonly<Record<string, readonly [path: string, query?: CallQuery
     ['msg/campaign/v1/list', { pageNum: '1', pageSize: '10' }],
     ['control/yrd/rainAuto/v1/get', { terminalId: '4001' }],
     ['plant/farming/v1/findByCondition', { pageNum: '1', pageSize: '100', houseId: '' }],
+    ['plant/task/v1/iCreateList', { pageNum: '1', pageSize: '100' }],
+    ['plant/task/v1/assignToMeList', { pageNum: '1', pageSize: '100' }],
+    ['plant/task/v1/detail', { taskId: '3011' }],
   ],
   '13900000004': [
     ['hothouse/v2/list'],
@@ -109,6 +114,26 @@ function housesNamed(value: unknown, out: Named[] = []): Named[] {
   return out;
 }
 
+/**
+ * The house names an answer gives without an id: a task's "unitNameList", and a unit that has
+ * only its "unitName".
+ */
+function namesWithoutId(value: unknown, out: string[] = []): string[] {
+  if (Array.isArray(value)) for (const v of value) namesWithoutId(v, out);
+  else if (value !== null && typeof value === 'object') {
+    const record = value as Record<string, unknown>;
+    if (Array.isArray(record.unitNameList)) out.push(...record.unitNameList.map(String));
+    if (
+      typeof record.unitName === 'string' &&
+      typeof record.unitId !== 'number' &&
+      record.houseId === undefined
+    )
+      out.push(record.unitName);
+    for (const v of Object.values(record)) namesWithoutId(v, out);
+  }
+  return out;
+}
+
 /** Every web address of an answer. */
 const webAddresses = (value: unknown): string[] => JSON.stringify(value).match(/https?:\/\/[^"]+/g) ?? [];
 
@@ -135,6 +160,8 @@ describe.each(Object.keys(ANSWERS))('the answers %s meets', (phone) => {
       }
       // A stand-in page goes out as a full address of this server, never as its bare path.
       expect(JSON.stringify(answer.data)).not.toMatch(/"h5\//);
+      const names = new Set([...houses.values()].map((h) => h.houseName));
+      for (const name of namesWithoutId(answer.data)) expect([...names], name).toContain(name);
       for (const address of webAddresses(answer.data)) {
         const url = new URL(address.replace(/^http:\/\/127\.0\.0\.1:5173\//, SERVER));
         expect(`${url.origin}/`, address).toBe(SERVER.replace('5204', url.port));
@@ -193,6 +220,7 @@ const HOUSE_LISTS: readonly HouseList[] = [
       ['batch control', 'control/multiHouse/v1/listByType', { terminalType }] satisfies HouseList,
   ),
   ['farm records', 'plant/farming/v1/findByCondition', { pageNum: '1', pageSize: '50' }],
+  ['farm tasks', 'plant/task/v1/detail', { taskId: '3011' }],
   ['Me tab shares', 'share/hothouse/v1/list'],
   ['data plan', 'product/bill/device/v1/list'],
 ];

@@ -5,6 +5,7 @@
 import { followToday } from '../clock';
 import { Codes, fail } from '../envelope';
 import type { DeviceState } from '../state';
+import { parkUnit } from './production_units';
 
 export interface FakeTask {
   taskId: string;
@@ -30,7 +31,8 @@ export interface FakeTask {
   actualEndDate?: string;
   warnText?: string;
   supplies?: FakeSupplyLine[];
-  unitNames?: string[];
+  /** The houses of the farm it is to be done in (`taskUnits` names them). */
+  unitIds?: number[];
   /** Progress reports, oldest first. */
   feedback?: FakeFeedback[];
 }
@@ -122,7 +124,7 @@ function supervisorBoard(): FakeTask[] {
     alertCode: i < 3 ? 1 : undefined,
     beginDate: `2024-03-${String(1 + (i % 9)).padStart(2, '0')}`,
     endDate: '2024-03-25',
-    unitNames: ['3号棚'],
+    unitIds: [1203],
   }));
 }
 
@@ -143,7 +145,7 @@ function technicianBoard(): FakeTask[] {
         beginDate: '2024-03-01',
         endDate: '2024-03-20',
         supplies: n % 2 === 0 ? sprayLines() : [{ name: '复合肥', amount: 500, unit: 2 }],
-        unitNames: ['1号棚'],
+        unitIds: [1201],
       });
     }
   };
@@ -182,7 +184,7 @@ function seed(farmId: number): FarmTasks {
       taskId: String(3010 + n),
       beginDate: '2024-03-05',
       endDate: '2024-03-15',
-      unitNames: ['1号棚', '2号棚'],
+      unitIds: [1201, 1202],
       warnText: '注意修剪工具消毒',
       taskType: 3,
       taskName: '剪枝',
@@ -253,6 +255,9 @@ export function farmTasks(state: DeviceState, farmId: number, now: Date = new Da
   }
   return entry;
 }
+
+/** The houses of `task`, with their ids and their names in the world. */
+export const taskUnits = (task: FakeTask) => (task.unitIds ?? []).map(parkUnit);
 
 /** What a task path answers a caller who neither assigned the task nor is one it is assigned to. */
 export const NOT_YOUR_TASK = () => fail(Codes.refused, '无权操作该任务');

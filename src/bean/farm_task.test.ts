@@ -83,7 +83,7 @@ checkBeanFamily('farm task', [
     full: units[0],
     writtenKeys: ['unitId', 'unitName', 'picUrl', 'userId', 'userName'],
     wrong: [
-      ['unitId', '1001'],
+      ['unitId', '1201'],
       ['userName', 8102],
     ],
   },

@@ -117,7 +117,7 @@ describe('SelectSingleHousePresenter', () => {
   it('a tap moves the one mark and makes that unit the confirmed one', async () => {
     const p = await loaded(open(() => new SelectSingleHousePresenter(1002)));
     p.selectHouse(0);
-    expect(p.provider.houseList.map((u) => u.isSelected)).toEqual([true, false]);
+    expect(p.provider.houseList.map((u) => u.isSelected)).toEqual([true, false, false, false]);
     expect(p.confirmResult()).toEqual({ unitId: 1001, unitName: '1号棚' });
   });
 
