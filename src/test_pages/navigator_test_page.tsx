@@ -72,7 +72,11 @@ export default function NavigatorTestPage() {
         <button
           type="button"
           onClick={() =>
-            NavigatorUtils.goWebViewPage(context, 'A & B 页', 'http://127.0.0.1:5173/__test/health?a=1&b=2')
+            NavigatorUtils.goWebViewPage(
+              context,
+              'A & B 页',
+              `${window.location.origin}/__test/health?a=1&b=2`,
+            )
           }
         >
           打开网页
