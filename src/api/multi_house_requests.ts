@@ -5,8 +5,10 @@ import {
   BATCH_SUMMARY_PATH,
   DWK_CTRL_PATH,
   LIST_BY_TYPE_PATH,
+  MANUAL_CTRL_PATH,
   MULTI_HOUSE_TERMINAL_LIST_PATH,
   VQ4_CTRL_PATH,
+  VQ6_CTRL_PATH,
   XV_CTRL_PATH,
 } from '@/api/multi_house';
 import { BatchCtrlSummaryBean } from '@/bean/batch_ctrl_summary_bean';
@@ -14,8 +16,8 @@ import { MasterHouseListBean } from '@/bean/master_house_list_bean';
 
 /** A command to many vent drives, or to many multi-channel vent controllers. */
 export type VentCommandQuery = {
-  /** The drives, as their ids joined by ",". */
-  terminalIds: string;
+  /** The drives: their ids joined by ",", or a list of ids (the key sent once per id, an unknown id left out). */
+  terminalIds: string | readonly (number | undefined)[];
   /** 1 schedule, 2 automatic, 3 manual opening, 4 stop, 5 dehumidify. */
   command: number;
   /** The schedule of command 1, as JSON text. */
@@ -24,6 +26,28 @@ export type VentCommandQuery = {
   percent?: number;
   /** How long command 5 dehumidifies, minutes. */
   minute?: number;
+};
+
+/** A manual command (an opening, on or off) to many devices of one kind. */
+export type ManualCommandBody = {
+  /** The devices, each as a terminal object (its id and channel, or all its fields). */
+  terminalIdList: readonly Record<string, unknown>[];
+  /** The kind of device the command is for. */
+  usage: number;
+  /** 1 on, 2 automatic, 3 to an opening, 4 stop or off; left out where the kind takes none. */
+  command?: number;
+  /** The opening of command 3, %, a whole number. */
+  percent?: number;
+};
+
+/** An opening sent to many sunshades. */
+export type SunshadeCommandQuery = {
+  /** The sunshades, as their ids joined by ",". */
+  terminalIds: string;
+  /** To an opening: the only command sunshades take here. */
+  command: 3;
+  /** The opening, %, a whole number. */
+  percent: number;
 };
 
 /** A one-key command to many rollers or roof vents. */
@@ -50,4 +74,6 @@ export const MultiHouseRequests = {
   vent: (dwk: boolean, query: VentCommandQuery) =>
     oneCall(null, dwk ? DWK_CTRL_PATH : XV_CTRL_PATH, { queryParameters: query }),
   roller: (body: RollerCommandBody) => oneCall(null, VQ4_CTRL_PATH, { params: body }),
+  manual: (body: ManualCommandBody) => oneCall(null, MANUAL_CTRL_PATH, { params: body }),
+  sunshade: (query: SunshadeCommandQuery) => oneCall(null, VQ6_CTRL_PATH, { queryParameters: query }),
 };

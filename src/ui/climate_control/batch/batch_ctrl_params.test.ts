@@ -92,10 +92,10 @@ describe('batch command parameters', () => {
     ['an unknown type sends nothing', 42, 1, {}, undefined, undefined],
   ])('%s', (_name, type, operate, options, url, sent) => {
     const command = batchCommand(type, operate, picked, options);
-    expect(command?.url).toBe(url);
+    expect(command?.path).toBe(url);
     if (!command) return;
-    if (command.isBodyParams) expect(JSON.parse(JSON.stringify(command.params))).toEqual(sent);
-    else expect(serializeQuery(command.params)).toBe(sent);
+    if (command.params !== undefined) expect(JSON.parse(JSON.stringify(command.params))).toEqual(sent);
+    else expect(serializeQuery(command.queryParameters)).toBe(sent);
   });
 
   it("a tile's own record goes with all its fields", () => {

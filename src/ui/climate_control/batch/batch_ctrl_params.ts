@@ -1,13 +1,14 @@
+import type { ApiCall } from '@/api/api_call';
+import {
+  type ManualCommandBody,
+  MultiHouseRequests,
+  type VentCommandQuery,
+} from '@/api/multi_house_requests';
 import type { AutoItemBean } from '@/bean/auto_item_bean';
 import { timesliceText } from '@/bean/auto_item_bean';
 import type { AutoXv8mItemBean } from '@/bean/auto_xv8m_item_bean';
 import { MasterDeviceBean } from '@/bean/master_device_bean';
-import {
-  batchGroup,
-  commandPath,
-  MANUAL_CTRL_PATH,
-  Operate,
-} from '@/ui/climate_control/batch/batch_operate_utils';
+import { batchGroup, Operate } from '@/ui/climate_control/batch/batch_operate_utils';
 
 /** What a batch command carries beyond its operation and devices. */
 export interface BatchCommandOptions {
@@ -17,13 +18,6 @@ export interface BatchCommandOptions {
   percent?: number;
   /** Dehumidifying time in minutes (operation 5). */
   minute?: number;
-}
-
-/** One request of a batch command: a JSON body for "manualCtrl", a URL query for the vent paths. */
-export interface BatchCommand {
-  url: string;
-  params: Record<string, unknown>;
-  isBodyParams: boolean;
 }
 
 const selectionEntries = new WeakSet<MasterDeviceBean>();
@@ -63,8 +57,8 @@ function manualParams(
   operate: number,
   devices: readonly MasterDeviceBean[],
   percent: number | undefined,
-): Record<string, unknown> {
-  const params: Record<string, unknown> = { terminalIdList: devices.map(terminalJson), usage: type };
+): ManualCommandBody {
+  const params: ManualCommandBody = { terminalIdList: devices.map(terminalJson), usage: type };
   const travel = batchGroup(type) === 'travel';
   if (operate === Operate.auto || operate === Operate.off) params.command = operate;
   else if (operate === Operate.on && !travel) params.command = 1;
@@ -80,8 +74,8 @@ function ventParams(
   operate: number,
   devices: readonly MasterDeviceBean[],
   options: BatchCommandOptions,
-): Record<string, unknown> {
-  const params: Record<string, unknown> = { terminalIds: getXvSelectedIds(devices), command: operate };
+): VentCommandQuery {
+  const params: VentCommandQuery = { terminalIds: getXvSelectedIds(devices), command: operate };
   if (operate === Operate.on) params.timeslice = timesliceText(options.autoList ?? []);
   else if (operate === Operate.manual) params.percent = Math.trunc(options.percent ?? 0);
   else if (operate === Operate.dehumidify && type === 11) {
@@ -92,19 +86,23 @@ function ventParams(
 }
 
 /**
- * The request of one batch command to `devices` of batch `type`; undefined for types without a
- * command path (10, 13 and unknown codes).
+ * The request of one batch command to `devices` of batch `type`: a JSON body for the travel and
+ * switch types, a URL query for the vent types; undefined for types without commands (10, 13 and
+ * unknown codes).
  */
 export function batchCommand(
   type: number,
   operate: number,
   devices: readonly MasterDeviceBean[],
   options: BatchCommandOptions = {},
-): BatchCommand | undefined {
-  const url = commandPath(type);
-  if (!url) return undefined;
-  if (url === MANUAL_CTRL_PATH) {
-    return { url, params: manualParams(type, operate, devices, options.percent), isBodyParams: true };
+): ApiCall<unknown, false> | undefined {
+  switch (batchGroup(type)) {
+    case 'travel':
+    case 'switch':
+      return MultiHouseRequests.manual(manualParams(type, operate, devices, options.percent));
+    case 'vent':
+      return MultiHouseRequests.vent(type === 12, ventParams(type, operate, devices, options));
+    default:
+      return undefined;
   }
-  return { url, params: ventParams(type, operate, devices, options), isBodyParams: false };
 }

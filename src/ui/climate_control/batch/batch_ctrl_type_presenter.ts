@@ -10,14 +10,14 @@ import type { IMvpView } from '@/mvp/mvp';
 import type { PageContext } from '@/routers/page_context';
 import { type BatchCommandOptions, batchCommand } from '@/ui/climate_control/batch/batch_ctrl_params';
 import type { BatchCtrlTypeProvider } from '@/ui/climate_control/batch/batch_ctrl_type_provider';
-import { batchGroup, commandPath, Operate } from '@/ui/climate_control/batch/batch_operate_utils';
+import { batchGroup, Operate, takesCommands } from '@/ui/climate_control/batch/batch_operate_utils';
 import {
   mapHouseList,
   selectAll,
   selectDevice,
   selectHouseDeviceAll,
 } from '@/ui/climate_control/batch/batch_selection';
-import { requestOf, sendCommand } from '@/ui/climate_control/multi_house/command_sender';
+import { sendCommand } from '@/ui/climate_control/multi_house/command_sender';
 import { AnswerOrder } from '@/util/answer_order';
 import { AppInfoUtil } from '@/util/app_info_util';
 import { debugLog } from '@/util/log_utils';
@@ -224,7 +224,7 @@ export class BatchCtrlTypePresenter extends BasePagePresenter<IMvpView> {
    * alone; a refused command puts the switch back.
    */
   onChanged(device: MasterDeviceBean, value: boolean): void {
-    if (this.commandPending || !commandPath(this.batchType)) return;
+    if (this.commandPending || !takesCommands(this.batchType)) return;
     const before = device.workStatus;
     device.workStatus = value ? 3 : 1;
     this.provider.setHouseList(this.provider.houseList);
@@ -262,7 +262,7 @@ export class BatchCtrlTypePresenter extends BasePagePresenter<IMvpView> {
     this.commandPending = true;
     // A list already on its way shows the devices from before the command: it is dropped.
     this.listSeq.commandSent();
-    sendCommand(this, requestOf(command), {
+    sendCommand(this, command, {
       onSuccess: () => {
         this.commandPending = false;
         options.callback?.();

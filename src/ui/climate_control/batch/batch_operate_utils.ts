@@ -1,8 +1,5 @@
-import { DWK_CTRL_PATH, MANUAL_CTRL_PATH, XV_CTRL_PATH } from '@/api/multi_house';
 import { typeCaption, usesSwitch } from '@/ui/climate_control/house_area/manual_force/manual_force_commands';
 import type { MasterControlTypeBean } from '@/widgets/chart/device_chart_util';
-
-export { DWK_CTRL_PATH, MANUAL_CTRL_PATH, XV_CTRL_PATH };
 
 /** How the terminals of a batch type are driven. */
 export type BatchGroup = 'travel' | 'switch' | 'vent' | 'none';
@@ -36,17 +33,9 @@ export function batchGroup(type: number): BatchGroup {
   return 'none';
 }
 
-/** The path a batch type's commands go to; undefined for types without commands (10, 13, others). */
-export function commandPath(type: number): string | undefined {
-  switch (batchGroup(type)) {
-    case 'travel':
-    case 'switch':
-      return MANUAL_CTRL_PATH;
-    case 'vent':
-      return type === 11 ? XV_CTRL_PATH : DWK_CTRL_PATH;
-    default:
-      return undefined;
-  }
+/** Whether a batch type takes commands (10, 13 and unknown codes take none). */
+export function takesCommands(type: number): boolean {
+  return batchGroup(type) !== 'none';
 }
 
 /** Tiles of these types carry an on/off switch and no travel. */

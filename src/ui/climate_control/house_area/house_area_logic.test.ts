@@ -47,7 +47,7 @@ describe('forced commands by device type', () => {
     [12, 3, 55.5, DWK_CTRL_PATH, false, { terminalIds: [7], command: 3, percent: 55 }],
   ])('type %i, operation %i at %d', (type, operation, percent, url, isBody, params) => {
     const command = forceCommand(operation, device, type, percent);
-    expect(command).toMatchObject({ url, isBodyParams: isBody, params });
+    expect(command).toMatchObject({ path: url, [isBody ? 'params' : 'queryParameters']: params });
   });
 
   it.each([10, 13, 42, undefined])('type %s sends nothing', (type) => {

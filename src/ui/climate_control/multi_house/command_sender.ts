@@ -1,7 +1,7 @@
+import type { ApiCall } from '@/api/api_call';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { preferences } from '@/platform/preferences';
 import { NOT_BUILT_TOAST } from '@/routers/navigator_utils';
-import type { CommandRequest } from '@/ui/climate_control/multi_house/master_commands';
 import { Toast } from '@/util/toast';
 
 /** Written with the time just before every command; the master page offers a retry for 30 minutes after it. */
@@ -16,20 +16,6 @@ export interface SendOptions {
   keepsSendTime?: boolean;
 }
 
-/** A command written as its path and its values, sent as a JSON body or as a URL query. */
-export interface RoutedCommand {
-  url: string;
-  params: Record<string, unknown>;
-  isBodyParams: boolean;
-}
-
-/** The request of a routed command. */
-export function requestOf(command: RoutedCommand): CommandRequest {
-  return command.isBodyParams
-    ? { path: command.url, body: command.params }
-    : { path: command.url, query: command.params };
-}
-
 /**
  * Sends one command of a multi-house page: "指令下发中" while it is on the way, the time under
  * "last_fail_time_ms" just before it leaves, "控制指令已发送成功" when it is accepted. An operation
@@ -37,18 +23,16 @@ export function requestOf(command: RoutedCommand): CommandRequest {
  */
 export function sendCommand(
   presenter: BasePagePresenter,
-  request: CommandRequest | null,
+  call: ApiCall<unknown, false> | null,
   { onSuccess, onError, keepsSendTime = true }: SendOptions = {},
 ): boolean {
-  if (!request) {
+  if (!call) {
     Toast.show(NOT_BUILT_TOAST);
     return false;
   }
   presenter.view.showProgressWithTxt(SENDING_TXT);
   if (keepsSendTime) preferences().setInt(LAST_FAIL_TIME_KEY, Date.now());
-  presenter.asyncRequestNetwork(null, request.path, {
-    params: request.body,
-    queryParameters: request.query,
+  presenter.sendCall(call, {
     onSuccess: () => {
       presenter.view.closeProgress();
       Toast.show(SENT_TXT);

@@ -1,4 +1,9 @@
-import { DWK_CTRL_PATH, MANUAL_CTRL_PATH, VQ6_CTRL_PATH, XV_CTRL_PATH } from '@/api/multi_house';
+import type { ApiCall } from '@/api/api_call';
+import {
+  type ManualCommandBody,
+  MultiHouseRequests,
+  type VentCommandQuery,
+} from '@/api/multi_house_requests';
 import type { AutoItemBean } from '@/bean/auto_item_bean';
 import { timesliceText } from '@/bean/auto_item_bean';
 import type { AutoVqBean } from '@/bean/auto_vq_bean';
@@ -40,22 +45,13 @@ export interface CommandValues {
   autoVqBean?: AutoVqBean;
 }
 
-type Query = Record<string, string | number | (string | number)[]>;
-
-/** One command request: its path with either URL query parameters or a JSON body. */
-export interface CommandRequest {
-  path: string;
-  query?: Record<string, unknown>;
-  body?: Record<string, unknown>;
-}
-
 /** The request of one operation on devices of one kind, or null when this app has none for it. */
 export function masterCommand(
   terminalType: number,
   operation: number,
   devices: readonly MasterDeviceBean[],
   values: CommandValues = {},
-): CommandRequest | null {
+): ApiCall<unknown, false> | null {
   const percent = values.percent === undefined ? undefined : Math.trunc(values.percent);
   switch (terminalType) {
     case MasterTerminalType.vent:
@@ -64,7 +60,10 @@ export function masterCommand(
       if (operation < 1 || operation > (dwk ? 4 : 5)) return null;
       if (operation === MasterOperation.manual && percent === undefined) return null;
       if (operation === MasterOperation.schedule && !values.autoList) return null;
-      const query: Query = { terminalIds: devices.map((d) => d.terminalId ?? 0), command: operation };
+      const query: VentCommandQuery = {
+        terminalIds: devices.map((d) => d.terminalId ?? 0),
+        command: operation,
+      };
       if (operation === MasterOperation.schedule && values.autoList)
         query.timeslice = timesliceText(values.autoList);
       if (operation === MasterOperation.manual && percent !== undefined) query.percent = percent;
@@ -73,26 +72,27 @@ export function masterCommand(
         if (percent !== undefined) query.percent = percent;
         if (values.minute !== undefined) query.minute = Math.trunc(values.minute);
       }
-      return { path: dwk ? DWK_CTRL_PATH : XV_CTRL_PATH, query };
+      return MultiHouseRequests.vent(dwk, query);
     }
     case MasterTerminalType.roller:
     case MasterTerminalType.innerInsulation: {
       if (operation !== 2 && operation !== 3 && operation !== 4) return null;
       if (operation === MasterOperation.manual && percent === undefined) return null;
-      const body: Record<string, unknown> = {
+      const body: ManualCommandBody = {
         terminalIdList: devices.map((d) => terminalEntryJson(d.terminalId, d.btnSeq)),
         usage: terminalType === MasterTerminalType.roller ? 1 : 2,
         command: operation,
       };
       if (operation === MasterOperation.manual) body.percent = percent;
-      return { path: MANUAL_CTRL_PATH, body };
+      return MultiHouseRequests.manual(body);
     }
     case MasterTerminalType.sunshade:
       if (operation !== MasterOperation.manual || percent === undefined) return null;
-      return {
-        path: VQ6_CTRL_PATH,
-        query: { terminalIds: devices.map((d) => d.terminalId ?? 0).join(','), command: 3, percent },
-      };
+      return MultiHouseRequests.sunshade({
+        terminalIds: devices.map((d) => d.terminalId ?? 0).join(','),
+        command: 3,
+        percent,
+      });
     default:
       return null;
   }

@@ -144,7 +144,8 @@ describe('the command table', () => {
       { path: 'control/multiHouse/v1/vq6Ctrl', query: { terminalIds: '11,12', command: 3, percent: 40 } },
     ],
   ])('%s', (_, type, operation, values, expected) => {
-    expect(masterCommand(type, operation, two, values)).toEqual(expected);
+    const call = masterCommand(type, operation, two, values);
+    expect(call && { path: call.path, query: call.queryParameters, body: call.params }).toEqual(expected);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { useAppInfo, useTheme } from '@/provider/app_state';
 import { Colours } from '@/res/colours';
 import { Dimens } from '@/res/dimens';
 import { useScreenSize } from '@/responsive/responsive';
-import { batchTitle, commandPath, isSwitchTileType } from '@/ui/climate_control/batch/batch_operate_utils';
+import { batchTitle, isSwitchTileType, takesCommands } from '@/ui/climate_control/batch/batch_operate_utils';
 import { isUnavailable } from '@/ui/climate_control/multi_house/house_selection';
 import '@/ui/climate_control/batch/widgets/batch_drawings';
 import styles from '@/ui/climate_control/batch/widgets/batch_list.module.css';
@@ -130,7 +130,7 @@ function TerminalTile({
     else if (isSelectMode) onCheck();
     else onTap();
   };
-  const showSwitch = !isSelectMode && switchType && ws !== 0 && commandPath(batchCtrlType) !== undefined;
+  const showSwitch = !isSelectMode && switchType && ws !== 0 && takesCommands(batchCtrlType);
   const name = device.terminalName ?? '';
   return (
     <article

@@ -4,7 +4,7 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { forceCommand } from '@/ui/climate_control/house_area/manual_force/manual_force_commands';
-import { requestOf, sendCommand } from '@/ui/climate_control/multi_house/command_sender';
+import { sendCommand } from '@/ui/climate_control/multi_house/command_sender';
 import { AnswerOrder } from '@/util/answer_order';
 import { PeriodicPoll } from '@/util/periodic_poll';
 
@@ -80,7 +80,7 @@ export class HouseManualForcePresenter extends BasePagePresenter<IMvpView> {
     if (!command) return;
     // A list read already on its way shows the state from before the command: it is dropped.
     this.listOrder.commandSent();
-    sendCommand(this, requestOf(command), {
+    sendCommand(this, command, {
       onSuccess: () => void this.getHouseDeviceList(),
       keepsSendTime: false,
     });

@@ -1,4 +1,9 @@
-import { DWK_CTRL_PATH, MANUAL_CTRL_PATH, XV_CTRL_PATH } from '@/api/multi_house';
+import type { ApiCall } from '@/api/api_call';
+import {
+  type ManualCommandBody,
+  MultiHouseRequests,
+  type VentCommandQuery,
+} from '@/api/multi_house_requests';
 import type { ControlDeviceList } from '@/bean/control_device_list';
 
 /** Captions of the device types. */
@@ -29,13 +34,6 @@ export function usesSwitch(type: number | undefined): boolean {
   return type !== undefined && SWITCH_TYPES.has(type);
 }
 
-/** One forced command: where it goes and how. */
-export interface ForceCommand {
-  url: string;
-  params: Record<string, unknown>;
-  isBodyParams: boolean;
-}
-
 const terminalIdList = (device: ControlDeviceList) => [
   { terminalId: device.terminalId, btnSeq: device.btnSeq },
 ];
@@ -44,7 +42,7 @@ export function tripsCtrlParams(
   percent: number,
   device: ControlDeviceList,
   usage: number,
-): Record<string, unknown> {
+): ManualCommandBody {
   return { terminalIdList: terminalIdList(device), usage, command: 3, percent: Math.trunc(percent) };
 }
 
@@ -52,13 +50,13 @@ export function noTripsCtrlParams(
   operation: number,
   device: ControlDeviceList,
   usage: number,
-): Record<string, unknown> {
-  const params: Record<string, unknown> = { terminalIdList: terminalIdList(device), usage };
+): ManualCommandBody {
+  const params: ManualCommandBody = { terminalIdList: terminalIdList(device), usage };
   if (operation === 1 || operation === 4) params.command = operation;
   return params;
 }
 
-export function xvControlParams(percent: number, device: ControlDeviceList): Record<string, unknown> {
+export function xvControlParams(percent: number, device: ControlDeviceList): VentCommandQuery {
   return { terminalIds: [device.terminalId], command: 3, percent: Math.trunc(percent) };
 }
 
@@ -71,28 +69,24 @@ export function forceCommand(
   device: ControlDeviceList,
   type: number | undefined,
   percent = 0,
-): ForceCommand | undefined {
+): ApiCall<unknown, false> | undefined {
   switch (type) {
     case 1:
     case 2:
     case 3:
     case 4:
     case 5:
-      return { url: MANUAL_CTRL_PATH, params: tripsCtrlParams(percent, device, type), isBodyParams: true };
+      return MultiHouseRequests.manual(tripsCtrlParams(percent, device, type));
     case 6:
     case 7:
     case 8:
     case 9:
     case 99:
-      return {
-        url: MANUAL_CTRL_PATH,
-        params: noTripsCtrlParams(operation, device, type),
-        isBodyParams: true,
-      };
+      return MultiHouseRequests.manual(noTripsCtrlParams(operation, device, type));
     case 11:
-      return { url: XV_CTRL_PATH, params: xvControlParams(percent, device), isBodyParams: false };
+      return MultiHouseRequests.vent(false, xvControlParams(percent, device));
     case 12:
-      return { url: DWK_CTRL_PATH, params: xvControlParams(percent, device), isBodyParams: false };
+      return MultiHouseRequests.vent(true, xvControlParams(percent, device));
     default:
       return undefined;
   }
