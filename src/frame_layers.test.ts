@@ -399,6 +399,17 @@ describe('the layers of the source tree', () => {
     },
   );
 
+  it('sends every request through its resource module: only api/ and the network layer read the path names', () => {
+    // A path file (`api/<resource>.ts`) holds plain constants; its requests module builds the calls.
+    const pathFile = /^@\/api\/(?!api_call$)(?!.*_requests$)/;
+    const outside = [...graph].flatMap(([from, mod]) =>
+      /^(api|net)\//.test(from)
+        ? []
+        : mod.deps.filter((d) => pathFile.test(d.spec)).map((d) => `${from} → ${d.spec}`),
+    );
+    expect(outside).toEqual([]);
+  });
+
   it('keeps presenters free of React: the presenter decides, its view draws', () => {
     expect(presentersDrawing(graph)).toEqual([]);
   });
