@@ -8,7 +8,7 @@ test('curtains: one curtain set to 40, then the poll stops once it has settled',
   await page.clock.install();
   const phone = info.project.name === 'phone';
   const top = await openMenuPage(app, page, phone, 'router://device/curtainControl', '幕帘');
-  const house = top.getByRole('region', { name: '1号日光温室' });
+  const house = top.getByRole('region', { name: '4号草莓棚' });
   const curtain = house.locator('[data-device="东遮阳帘"]');
   await expect(curtain).toContainText('行程 40%');
   // An offline curtain says why it cannot be opened.
@@ -22,7 +22,7 @@ test('curtains: one curtain set to 40, then the poll stops once it has settled',
   await sheet.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('控制指令已发送成功')).toBeVisible();
   const sent = (await sentRequests(page, 'control/multiHouse/v1/vq6Ctrl')).map((r) => r.query);
-  expect(sent.map((q) => q.toString())).toEqual(['terminalIds=740102&command=3&percent=40']);
+  expect(sent.map((q) => q.toString())).toEqual(['terminalIds=100412&command=3&percent=40']);
   const west = house.locator('[data-device="西遮阳帘"]');
   await expect(west).toHaveAttribute('data-status', '3');
 
@@ -42,13 +42,22 @@ test('vents: the locator brings house 7 to the top; the panel opens with its cou
   page,
 }, info) => {
   const phone = info.project.name === 'phone';
+  // The locator shows from eleven houses and the sample farm has five: its list gains eleven houses
+  // without vents, which add nothing to the counts and commands below.
+  await page.route('**/control/multiHouse/v1/terminalList*', async (route) => {
+    const response = await route.fetch();
+    const json = (await response.json()) as { data: Record<string, unknown>[] };
+    for (let n = 6; n <= 16; n++)
+      json.data.push({ ...json.data[0], houseId: 9900 + n, houseName: `${n}号空棚`, terminalList: [] });
+    await route.fulfill({ response, json });
+  });
   const top = await openMenuPage(app, page, phone, 'router://device/xv', '放风控制');
-  await expect(top.getByRole('region', { name: '12号日光温室' })).toBeAttached();
+  await expect(top.getByRole('region', { name: '12号空棚' })).toBeAttached();
   await top.getByRole('button', { name: /定位温室/ }).click();
   await expect(top.getByRole('button', { name: /定位温室/ })).toContainText('隐藏');
   await top.getByRole('button', { name: '定位到7号' }).click();
   const scroller = top.getByTestId('operate-scroll');
-  const block = top.getByRole('region', { name: '7号日光温室' });
+  const block = top.getByRole('region', { name: '7号空棚' });
   await expect
     .poll(async () => {
       const [a, b] = await Promise.all([block.boundingBox(), scroller.boundingBox()]);
@@ -62,7 +71,7 @@ test('vents: the locator brings house 7 to the top; the panel opens with its cou
   await expect(panel).toBeVisible();
   await settled(page);
   await panel.getByText('全选').click();
-  await expect(panel).toContainText('已选：19台');
+  await expect(panel).toContainText('已选：9台');
   // One-key dehumidifying: the confirmation, then the sheet's time and vent size go out together.
   await panel.getByRole('button', { name: '一键除湿' }).click();
   await page.getByRole('button', { name: '确认' }).click();
@@ -72,7 +81,7 @@ test('vents: the locator brings house 7 to the top; the panel opens with its cou
   await expect(page.getByText('控制指令已发送成功')).toBeVisible();
   const [sent] = (await sentRequests(page, 'control/multiHouse/v1/xvCtrl')).map((r) => r.query);
   expect([sent.get('command'), sent.get('minute'), sent.get('percent')]).toEqual(['5', '10', '10']);
-  expect(sent.getAll('terminalIds')).toHaveLength(19);
+  expect(sent.getAll('terminalIds')).toHaveLength(9);
   if (!phone) {
     const counts = top.getByRole('region', { name: '设备统计' });
     await expect(counts).toContainText('在线设备');
@@ -87,13 +96,13 @@ test('vents: the locator brings house 7 to the top; the panel opens with its cou
 
 test('rollers: the whole page switched to automatic in one command', async ({ app, page }, info) => {
   const top = await openMenuPage(app, page, info.project.name === 'phone', 'router://device/vq', '卷帘');
-  const house = top.getByRole('region', { name: '1号日光温室' });
+  const house = top.getByRole('region', { name: '4号草莓棚' });
   await expect(house.locator('[data-device="东卷帘机"]')).toContainText('行程 40%');
   await top.getByRole('button', { name: '批量控制' }).click();
   const panel = top.getByRole('region', { name: '批量操作' });
   await settled(page);
   await panel.getByText('全选').click();
-  await expect(panel).toContainText('已选：4台');
+  await expect(panel).toContainText('已选：3台');
   // The roller schedule sheet opens; with no request for it yet, saving says so, sends nothing and
   // keeps the sheet with its values.
   await panel.getByRole('button', { name: '一键设置' }).click();
@@ -115,6 +124,6 @@ test('rollers: the whole page switched to automatic in one command', async ({ ap
   const [sent] = await sentRequests(page, 'control/multiHouse/v1/manualCtrl');
   expect(sent.body).toMatchObject({ usage: 1, command: 2 });
   const { terminalIdList } = sent.body as { terminalIdList: { terminalId: number }[] };
-  expect(terminalIdList.map((d) => d.terminalId)).toEqual([720101, 720102, 720201, 720202]);
+  expect(terminalIdList.map((d) => d.terminalId)).toEqual([30301, 100415, 100416]);
   await app.screenshot('device-operate-rollers');
 });

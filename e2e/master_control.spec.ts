@@ -18,24 +18,25 @@ test('master control: a sunshade house set to 40, then a retry of one of the two
 
   // The first tab lists the vents; two failed last time, and no command has been sent yet.
   const vents = top.getByRole('tabpanel', { name: '放风机', exact: true });
-  await expect(vents.getByRole('region', { name: '1号连栋温室' })).toBeVisible();
+  await expect(vents.getByRole('region', { name: '2号番茄棚' })).toBeVisible();
   await expect(vents.getByText('上次未成功（2个）')).toBeVisible();
   await expect(vents.getByRole('button', { name: '查看' })).toBeVisible();
-  await expect(vents.getByRole('region', { name: '2号连栋温室' })).toContainText('暂无设备');
 
   // The sunshade tab: open the panel, tick a house, set 40 by hand.
   await top.getByRole('tab', { name: '遮阳帘' }).click();
   const shades = top.getByRole('tabpanel', { name: '遮阳帘' });
-  await expect(shades.getByRole('region', { name: '1号日光温室' })).toBeVisible();
+  await expect(shades.getByRole('region', { name: '4号草莓棚' })).toBeVisible();
+  // A house without sunshades is listed, and says so.
+  await expect(shades.getByRole('region', { name: '2号番茄棚' })).toContainText('暂无设备');
   await shades.getByRole('button', { name: '批量控制' }).click();
   const panel = shades.getByRole('region', { name: '一键控制' });
   await expect(panel.getByRole('button', { name: '手动控制' })).toBeVisible();
   await expect(panel.getByRole('button', { name: '自动控制' })).toHaveCount(0);
   await panel.getByRole('button', { name: '手动控制' }).click();
   await expect(page.getByText('请选择要控制的设备')).toBeVisible();
-  await shades.getByRole('region', { name: '1号日光温室' }).getByText('1号日光温室').click();
+  await shades.getByRole('region', { name: '4号草莓棚' }).getByText('4号草莓棚').click();
   await expect(panel).toContainText('已选：2台');
-  await expect(panel).toContainText('在线：4台');
+  await expect(panel).toContainText('在线：3台');
   await expect(panel).toContainText('离线：2台');
   await app.screenshot('master-control-panel');
   await panel.getByRole('button', { name: '手动控制' }).click();
@@ -45,7 +46,7 @@ test('master control: a sunshade house set to 40, then a retry of one of the two
   await expect(page.getByText('控制指令已发送成功')).toBeVisible();
   const sent = (await sentRequests(page, 'control/multiHouse/v1/vq6Ctrl')).map((r) => r.query);
   expect(sent.map((q) => q.toString())).toEqual([
-    new URLSearchParams({ terminalIds: '740101,740102', command: '3', percent: '40' }).toString(),
+    new URLSearchParams({ terminalIds: '100411,100412', command: '3', percent: '40' }).toString(),
   ]);
 
   // Back on the vents, inside the retry window: retry only one of the two failed devices.
@@ -61,7 +62,7 @@ test('master control: a sunshade house set to 40, then a retry of one of the two
   await expect(dialog).toHaveCount(0);
   const ventPanel = vents.getByRole('region', { name: '一键控制' });
   await expect(ventPanel).toContainText('已选：1台');
-  const house = vents.getByRole('region', { name: '1号连栋温室' });
+  const house = vents.getByRole('region', { name: '2号番茄棚' });
   // The fourth and later devices sit in the fold-out part.
   await house.locator('button[aria-expanded]').click();
   await expect(house.getByRole('checkbox', { name: '北侧放风机' })).toHaveAttribute('aria-checked', 'true');
@@ -76,7 +77,7 @@ test('master control: a sunshade house set to 40, then a retry of one of the two
   await expect(schedule).toHaveCount(0);
   await expect(page.getByText('控制指令已发送成功')).toBeVisible();
   const [vent] = (await sentRequests(page, 'control/multiHouse/v1/xvCtrl')).map((r) => r.query);
-  expect(vent.getAll('terminalIds')).toEqual(['710104']);
+  expect(vent.getAll('terminalIds')).toEqual(['100213']);
   expect(vent.get('command')).toBe('1');
   expect(JSON.parse(vent.get('timeslice') ?? '[]')).toHaveLength(3);
 
@@ -120,10 +121,10 @@ test('master control: a vent sheet over the panel has the one close button, and 
 }) => {
   const top = await openMaster(app, page);
   const vents = top.getByRole('tabpanel', { name: '放风机', exact: true });
-  await expect(vents.getByRole('region', { name: '1号连栋温室' })).toBeVisible();
+  await expect(vents.getByRole('region', { name: '2号番茄棚' })).toBeVisible();
   await vents.getByRole('button', { name: '批量控制' }).click();
   const panel = vents.getByRole('region', { name: '一键控制' });
-  await vents.getByRole('region', { name: '1号连栋温室' }).getByText('1号连栋温室').click();
+  await vents.getByRole('region', { name: '2号番茄棚' }).getByText('2号番茄棚').click();
   await expect(panel).toContainText(/已选：[1-9]/);
   for (const [action, title] of [
     ['手动控制', '手动控制'],

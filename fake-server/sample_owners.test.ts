@@ -181,11 +181,15 @@ describe('the older sample world has an owner', () => {
       expect((await call(stranger, 'outhouse/yrd/v1/terminalList')).data).toEqual([]);
       const batch = await call(stranger, 'control/multiHouse/v1/listByType', { terminalType: '6' });
       expect(batch.data).toEqual([]);
-      const master = await call(stranger, 'control/multiHouse/v1/terminalList', { terminalType: '1' });
-      expect(master.data).toEqual([]);
-      // The farm records and the compare lists hold the stranger's own houses only, none of the owner's.
+      // The master control, the farm records and the compare lists hold the stranger's own houses
+      // only, none of the owner's.
       const ownersHouses = new Set(deviceHouses(signedIn(OWNERS[edition])).map((h) => h.houseId));
       const ownHouses = new Set(deviceHouses(stranger).map((h) => h.houseId));
+      const master = await call(stranger, 'control/multiHouse/v1/terminalList', { terminalType: '1' });
+      const masterHouses = master.data as { houseId: number }[];
+      expect(masterHouses.filter((h) => ownersHouses.has(h.houseId) || !ownHouses.has(h.houseId))).toEqual(
+        [],
+      );
       const archive = { houseId: '', pageNum: '1', pageSize: '100' };
       const records = (await call(stranger, 'plant/farming/v1/findByCondition', archive)).data as {
         houseId: number;

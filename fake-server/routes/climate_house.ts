@@ -187,7 +187,7 @@ export function register(r: Router): void {
 
   // The master control's and the batch control's drives, then the climate pages' devices.
   r.post('control/multiHouse/v1/manualCtrl', (ctx) => {
-    if (masterOwns(masterBodyIds(ctx.body))) return masterManualCtrl(ctx);
+    if (masterOwns(ctx.state, masterBodyIds(ctx.body))) return masterManualCtrl(ctx);
     if (batchOwnsBody(ctx.body)) return batchManualCtrl(ctx);
     const { state, body } = ctx;
     if (!sessionAccount(state)) return NOT_SIGNED_IN();

@@ -30,7 +30,7 @@ import { MasterKind } from '../world/drives';
 import { isSegmentList } from './auto_schedule';
 import { batchOwnsQuery, batchVentCtrl } from './batch_ctrl';
 import { climateOwns, climateVentCtrl } from './climate_house';
-import { masterOwns, masterVentCtrl } from './master_control';
+import { masterOwns, masterVentCtrl, queryIds, settleDrive } from './master_control';
 
 function answers(state: DeviceState): { count: number } {
   return state.feature('device_list', () => ({ count: 0 }));
@@ -73,6 +73,7 @@ export function register(r: Router): void {
     if (first) first.temperature = (27 + (n % 10) / 10).toFixed(1);
     const answer: DeviceLists = {};
     for (const [key, list] of Object.entries(lists)) {
+      for (const d of list) settleDrive(state, d, true);
       answer[key] = list.map((d) => ({ ...d, picUrl: storePictureUrl(ctx, d.picUrl) }));
     }
     return ok(answer);
@@ -90,7 +91,7 @@ export function register(r: Router): void {
     r.post(path, (ctx) => {
       const { state, query } = ctx;
       const all = query.getAll('terminalIds');
-      if (masterOwns(all)) return master(ctx);
+      if (masterOwns(state, queryIds(all))) return master(ctx);
       if (climateOwns(state, all)) return climate(ctx);
       if (batchOwnsQuery(query)) return batch(ctx);
       const ids = parseIds(query.get('terminalIds'));

@@ -27,10 +27,16 @@ describe('multi-house lists and commands', () => {
     expect(await code(call(new DeviceState('anon'), 'control/multiHouse/v1/summary'))).toBe('ic0002');
   });
 
-  it('lists twelve vent houses, one without devices and every state', async () => {
+  it("lists the grower's houses under every kind, one without devices and every state", async () => {
     const houses = await list(signedIn(), '1');
-    expect(houses).toHaveLength(12);
-    expect(houses.some((h) => h.terminalList.length === 0)).toBe(true);
+    expect(houses.map((h) => h.houseName)).toEqual([
+      '1号棚',
+      '2号番茄棚',
+      '张师傅的5号棚',
+      '3号育苗棚（东区靠近水肥机房的那一栋连栋温室）',
+      '4号草莓棚',
+    ]);
+    expect((await list(signedIn(), '4')).some((h) => h.terminalList.length === 0)).toBe(true);
     const states = new Set(houses.flatMap((h) => h.terminalList.map((d) => d.workStatus)));
     expect([...states].sort()).toEqual([0, 1, 2, 3, 4, 5]);
   });
@@ -38,14 +44,15 @@ describe('multi-house lists and commands', () => {
   it('a curtain command works for one answer, then settles at its position', async () => {
     const state = signedIn();
     const ok = await call(state, 'control/multiHouse/v1/vq6Ctrl', {
-      terminalIds: '740101,740102',
+      terminalIds: '100411,100412',
       command: '3',
       percent: '40',
     });
     expect(ok.status.code).toBe('ic0001');
-    const first = (await list(state, '4'))[0].terminalList.slice(0, 2);
+    const shades = async () => (await list(state, '4')).flatMap((h) => h.terminalList).slice(1, 3);
+    const first = await shades();
     expect(first.map((d) => d.workStatus)).toEqual([3, 3]);
-    const second = (await list(state, '4'))[0].terminalList.slice(0, 2);
+    const second = await shades();
     expect(second.map((d) => [d.workStatus, d.draughtPercent])).toEqual([
       [1, 40],
       [1, 40],
@@ -53,12 +60,12 @@ describe('multi-house lists and commands', () => {
   });
 
   it.each([
-    ['a foreign id', { terminalIds: '740101,999', command: '3', percent: '40' }, 'ec1101'],
-    ['an offline curtain', { terminalIds: '740103', command: '3', percent: '40' }, 'ec0002'],
-    ['a vent id on the curtain path', { terminalIds: '710101', command: '3', percent: '40' }, 'ec1101'],
-    ['a fractional percent', { terminalIds: '740101', command: '3', percent: '40.5' }, 'ec0002'],
-    ['another command', { terminalIds: '740101', command: '4' }, 'ec0002'],
-    ['repeated ids', { terminalIds: ['740101', '740102'], command: '3', percent: '40' }, 'ec0002'],
+    ['a foreign id', { terminalIds: '100411,999', command: '3', percent: '40' }, 'ec1101'],
+    ['an offline curtain', { terminalIds: '100413', command: '3', percent: '40' }, 'ec0002'],
+    ['a vent id on the curtain path', { terminalIds: '100202', command: '3', percent: '40' }, 'ec1101'],
+    ['a fractional percent', { terminalIds: '100411', command: '3', percent: '40.5' }, 'ec0002'],
+    ['another command', { terminalIds: '100411', command: '4' }, 'ec0002'],
+    ['repeated ids', { terminalIds: ['100411', '100412'], command: '3', percent: '40' }, 'ec0002'],
   ])('vq6Ctrl refuses %s', async (_, query, expected) => {
     expect(await code(call(signedIn(), 'control/multiHouse/v1/vq6Ctrl', query))).toBe(expected);
   });
@@ -66,7 +73,7 @@ describe('multi-house lists and commands', () => {
   it("the first-generation paths take this list's devices of their own kind only", async () => {
     const state = signedIn();
     const roller = {
-      terminalIdList: [{ terminalId: 720101, btnSeq: null }],
+      terminalIdList: [{ terminalId: 100415, btnSeq: null }],
       usage: 1,
       command: 3,
       percent: 30,
@@ -77,12 +84,12 @@ describe('multi-house lists and commands', () => {
     );
     expect(
       await code(
-        call(state, 'control/multiHouse/v1/xvCtrl', { terminalIds: ['710101', '710107'], command: '5' }),
+        call(state, 'control/multiHouse/v1/xvCtrl', { terminalIds: ['100202', '100216'], command: '5' }),
       ),
     ).toBe('ic0001');
     expect(
       await code(
-        call(state, 'control/multiHouse/v1/xvCtrl', { terminalIds: '710101', command: '1', timeslice: 'x' }),
+        call(state, 'control/multiHouse/v1/xvCtrl', { terminalIds: '100202', command: '1', timeslice: 'x' }),
       ),
     ).toBe('ec0002');
     // Ids of other features' samples are theirs: the device list's takes its ids as a JSON list.

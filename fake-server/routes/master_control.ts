@@ -1,52 +1,108 @@
 // The multi-house device lists of one kind of drive and their commands: the master-control page,
 // the vent, roller and curtain operate pages and the batch-control overview's counts.
 //
+// The drives are the devices of the user's houses as their device lists hold them (world/devices.ts),
+// the climate pages' houses aside, which keep their own: vents ("xvList"), Longxing vents ("dwkList"),
+// and the rollers, inner insulation and sunshades of "vqList" by their usage. Every house is listed
+// under every kind, with no drives where it has none of that kind.
+//
 // What this server checks, as the real one must: someone is signed in; a list names a known kind;
-// every terminal a command names is one of the signed-in user's devices of the path's kind, and
-// is neither offline nor disabled; the command is one the path knows, a percent a whole number
-// from 0 to 100, a schedule a JSON list. A commanded device carries out the command (state 3) for
-// one list answer and then shows its new state. Device states are kept per device state.
+// every terminal a command names is one of the signed-in user's drives of the path's kind, and is
+// neither offline nor disabled; the command is one the path knows, a percent a whole number from 0
+// to 100, a schedule a list of the path's segments. A commanded device carries out the command
+// (state 3) until one list answer has shown it and then shows its new state, on this list and on its
+// house's device list alike.
 
 import { sessionAccount } from '../accounts';
 import { Codes, fail, ok } from '../envelope';
 import { bad } from '../input';
 import { type Handler, NOT_SIGNED_IN, type Router } from '../router';
-import { signedInOwner } from '../sample_owners';
+import { accountFeature } from '../sample_owners';
 import type { DeviceState } from '../state';
-import {
-  MASTER_BATCH_TYPE,
-  MASTER_OTHER_COUNTS,
-  type MasterHouse,
-  MasterKind,
-  type MasterTerminal,
-  masterHouses,
-} from '../world/drives';
+import { CLIMATE_DEVICES, deviceHouses, houseLists } from '../world/devices';
+import { MASTER_BATCH_TYPE, MASTER_OTHER_COUNTS, MasterKind } from '../world/drives';
+import { isSegmentList } from './auto_schedule';
 
-/** The master control's drives by kind, for the older sample world's owners; none for anyone else. */
-const devicesOf = (state: DeviceState): Record<number, MasterHouse[]> =>
-  signedInOwner(state)
-    ? state.feature('master_control', masterHouses)
-    : Object.fromEntries(Object.keys(masterHouses()).map((kind) => [kind, []]));
-const unavailable = (d: MasterTerminal) => d.workStatus === 0 || d.workStatus === 4;
+type Device = Record<string, unknown>;
 
-function answerOf(house: MasterHouse) {
+/** Whether a device of a house's lists is a drive of `kind`. */
+function isKind(key: string, device: Device, kind: number): boolean {
+  if (kind === MasterKind.vent) return key === 'xvList';
+  if (kind === MasterKind.longxing) return key === 'dwkList';
+  if (key !== 'vqList') return false;
+  const usage = device.parentUsage ?? device.usage;
+  return usage === { [MasterKind.roller]: 1, [MasterKind.inner]: 2, [MasterKind.sunshade]: 3 }[kind];
+}
+
+const KINDS = Object.values(MasterKind);
+
+/** The houses of the lists with their drives of `kind`: the user's houses but the climate pages'. */
+function housesOf(state: DeviceState, kind: number) {
+  return deviceHouses(state)
+    .filter((h) => CLIMATE_DEVICES[h.houseId] === undefined)
+    .map((h) => ({
+      houseId: h.houseId,
+      houseName: h.houseName ?? '',
+      drives: Object.entries(houseLists(state, h.houseId)).flatMap(([key, list]) =>
+        list.filter((d) => isKind(key, d, kind)),
+      ),
+    }));
+}
+
+const drivesOf = (state: DeviceState, kind: number) => housesOf(state, kind).flatMap((h) => h.drives);
+const unavailable = (d: Device) => d.workStatus === 0 || d.workStatus === 4;
+
+interface Pending {
+  /** List answers left before the command settles. */
+  busy: number;
+  /** What the device shows once the command has settled. */
+  after: { percent?: number; mode?: number };
+}
+
+/** The commands still being carried out, by terminal id. */
+const pendingOf = (state: DeviceState) =>
+  accountFeature(state, 'master_control', () => new Map<unknown, Pending>());
+
+/**
+ * One read of a commanded drive: on this list it keeps working for one answer, then shows the
+ * command done; its house's device list (`done`) shows it done at once.
+ */
+export function settleDrive(state: DeviceState, d: Device, done = false): void {
+  const pending = pendingOf(state).get(d.terminalId);
+  if (!pending) return;
+  if (pending.busy > 0 && !done) {
+    pending.busy -= 1;
+    return;
+  }
+  if (pending.after.percent !== undefined) d.draughtPercent = pending.after.percent;
+  if (pending.after.mode !== undefined) d.workMode = pending.after.mode;
+  d.workStatus = 1;
+  pendingOf(state).delete(d.terminalId);
+}
+
+const text = (v: unknown) => (v === undefined || v === null || v === '' ? null : String(v));
+
+function answerOf(state: DeviceState, house: ReturnType<typeof housesOf>[number]) {
   return {
     houseId: house.houseId,
     houseName: house.houseName,
     averageTemperature: '24.8',
     temperature: '25.1',
     humidity: '66',
-    terminalList: house.terminals.map((d) => {
-      if (d.busy !== undefined && d.busy > 0) d.busy -= 1;
-      else if (d.after) {
-        if (d.after.percent !== undefined) d.draughtPercent = d.after.percent;
-        if (d.after.mode !== undefined) d.draughtMode = d.after.mode;
-        d.workStatus = 1;
-        d.after = undefined;
-        d.busy = undefined;
-      }
-      const { busy: _busy, after: _after, ...json } = d;
-      return json;
+    terminalList: house.drives.map((d) => {
+      settleDrive(state, d);
+      return {
+        terminalId: d.terminalId,
+        btnSeq: d.btnSeq ?? null,
+        terminalName: d.terminalName,
+        temperature: text(d.temperature),
+        draughtPercent: d.draughtPercent ?? 0,
+        draughtMode: d.workMode ?? 0,
+        workMode: d.workMode ?? 0,
+        workStatus: d.workStatus,
+        lastCmd: d.lastCmd,
+        humidity: text(d.humidity),
+      };
     }),
     belongSelf: true,
   };
@@ -56,14 +112,10 @@ const isWhole = (text: string | null | undefined) =>
   text !== null && text !== undefined && /^[0-9]{1,3}$/.test(text) && Number(text) <= 100;
 
 /** The devices of `kind` that `ids` name, or a refusal when any is unknown, foreign or unavailable. */
-function pick(
-  state: DeviceState,
-  kind: number,
-  ids: readonly unknown[],
-): MasterTerminal[] | ReturnType<typeof fail> {
+function pick(state: DeviceState, kind: number, ids: readonly unknown[]): Device[] | ReturnType<typeof fail> {
   if (ids.length === 0) return bad('缺少设备');
-  const all = devicesOf(state)[kind].flatMap((h) => h.terminals);
-  const chosen: MasterTerminal[] = [];
+  const all = drivesOf(state, kind);
+  const chosen: Device[] = [];
   for (const raw of ids) {
     const d = all.find((x) => String(x.terminalId) === String(raw));
     if (!d) return fail(Codes.deviceRefused, '设备不存在或无权操作');
@@ -74,42 +126,40 @@ function pick(
 }
 
 /** Puts the devices into "carrying out `command`" until the next list answer has shown it. */
-function start(devices: MasterTerminal[], command: number, percent?: number): void {
+function start(state: DeviceState, devices: Device[], command: number, percent?: number): void {
   for (const d of devices) {
     d.workStatus = 3;
-    d.lastCmd = command <= 4 ? command : d.lastCmd;
-    d.busy = 1;
-    d.after = command === 3 ? { percent, mode: 1 } : command === 2 ? { mode: 0 } : {};
+    if (command <= 4) d.lastCmd = command;
+    const after = command === 3 ? { percent, mode: 1 } : command === 2 ? { mode: 0 } : {};
+    pendingOf(state).set(d.terminalId, { busy: 1, after });
   }
 }
 
-const ALL_IDS = () => {
-  const all = new Set<string>();
-  for (const houses of Object.values(masterHouses()))
-    for (const h of houses) for (const d of h.terminals) all.add(String(d.terminalId));
-  return all;
-};
-let knownIds: Set<string> | null = null;
-/** Whether every id is one of this file's sample terminals (other features serve the rest). */
-const ours = (ids: readonly unknown[]) => {
-  knownIds ??= ALL_IDS();
-  return ids.length > 0 && ids.every((x) => knownIds?.has(String(x)));
+/** Whether every id is one of the user's drives (other features serve the rest). */
+const ours = (state: DeviceState, ids: readonly unknown[]) => {
+  if (ids.length === 0) return false;
+  const all = new Set(KINDS.flatMap((kind) => drivesOf(state, kind)).map((d) => String(d.terminalId)));
+  return ids.every((x) => all.has(String(x)));
 };
 
-const isList = (text: string | null) => {
+/** Whether a schedule text is a non-empty list of the segments of `kind`'s vents. */
+const isSchedule = (kind: number, text: string | null) => {
   try {
-    return Array.isArray(JSON.parse(text ?? ''));
+    const list = JSON.parse(text ?? '');
+    return isSegmentList(kind === MasterKind.vent ? 'xv' : 'xv8m', list) && list.length > 0;
   } catch {
     return false;
   }
 };
 
+/** The ids of a query's "terminalIds", given once joined by "," or repeated. */
+export const queryIds = (values: readonly string[]) => values.flatMap((v) => v.split(','));
+
 export function register(r: Router): void {
   r.post('control/multiHouse/v1/summary', ({ state }) => {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
-    const lists = devicesOf(state);
-    const counts = Object.entries(lists).map(([kind, houses]) => {
-      const all = houses.flatMap((h) => h.terminals);
+    const counts = KINDS.map((kind) => {
+      const all = drivesOf(state, kind);
       const offline = all.filter(unavailable).length;
       return {
         terminalType: MASTER_BATCH_TYPE[Number(kind)],
@@ -133,8 +183,8 @@ export function register(r: Router): void {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
     const type = query.get('terminalType') ?? '';
     if (!/^[0-9]+$/.test(type)) return bad('参数错误');
-    const houses = devicesOf(state)[Number(type)];
-    return ok((houses ?? []).map(answerOf));
+    if (!KINDS.includes(Number(type) as (typeof KINDS)[number])) return ok([]);
+    return ok(housesOf(state, Number(type)).map((h) => answerOf(state, h)));
   });
 
   r.post('control/multiHouse/v1/vq6Ctrl', ({ state, query }) => {
@@ -145,13 +195,13 @@ export function register(r: Router): void {
     if (query.get('command') !== '3' || !isWhole(query.get('percent'))) return bad('参数错误');
     const chosen = pick(state, MasterKind.sunshade, ids);
     if (!Array.isArray(chosen)) return chosen;
-    start(chosen, 3, Number(query.get('percent')));
+    start(state, chosen, 3, Number(query.get('percent')));
     return ok();
   });
 }
 
-/** Whether a command names only this feature's drives ("control/multiHouse/v1/…" hand those here). */
-export const masterOwns = (ids: readonly unknown[]) => ours(ids);
+/** Whether a command names only the user's drives ("control/multiHouse/v1/…" hand those here). */
+export const masterOwns = (state: DeviceState, ids: readonly unknown[]) => ours(state, ids);
 
 /** The vent or Longxing drives' command of this feature ("xvCtrl", "dwkCtrl" of device_list.ts). */
 export const masterVentCtrl =
@@ -164,10 +214,12 @@ export const masterVentCtrl =
     if ((command === 3 || percent !== null) && !isWhole(percent)) return bad('参数错误');
     const minute = query.get('minute');
     if (minute !== null && !/^[0-9]{1,4}$/.test(minute)) return bad('参数错误');
-    if (command === 1 && !isList(query.get('timeslice'))) return bad('参数错误');
-    const chosen = pick(state, kind, query.getAll('terminalIds'));
+    if (command === 1 && !isSchedule(kind, query.get('timeslice'))) return bad('参数错误');
+    const ids = queryIds(query.getAll('terminalIds'));
+    if (!ids.every((x) => /^[0-9]+$/.test(x))) return bad('参数错误');
+    const chosen = pick(state, kind, ids);
     if (!Array.isArray(chosen)) return chosen;
-    start(chosen, command, percent === null ? undefined : Number(percent));
+    start(state, chosen, command, percent === null ? undefined : Number(percent));
     return ok();
   };
 
@@ -188,6 +240,6 @@ export const masterManualCtrl: Handler = ({ state, body }) => {
   if (command === 3 && !(typeof b.percent === 'number' && isWhole(String(b.percent)))) return bad('参数错误');
   const chosen = pick(state, kind, masterBodyIds(body));
   if (!Array.isArray(chosen)) return chosen;
-  start(chosen, command, command === 3 ? (b.percent as number) : undefined);
+  start(state, chosen, command, command === 3 ? (b.percent as number) : undefined);
   return ok();
 };

@@ -90,7 +90,7 @@ describe('Me tab routes refuse what the pages only hide', () => {
     const pair = { userId: GROWER.userId, shareType: '2', targetType: '1' };
     await call(state, 'share/hothouse/v1/delete', { ...pair, houseId: '1001' });
     expect((await call(state, 'share/hothouse/v1/houseList', pair)).data).toEqual([
-      expect.objectContaining({ houseId: 1002, houseName: '2号番茄棚', onlineDeviceCount: 2 }),
+      expect.objectContaining({ houseId: 1002, houseName: '2号番茄棚', onlineDeviceCount: 9 }),
       expect.objectContaining({ houseId: 1003, offlineDeviceCount: 2 }),
     ]);
     await call(state, 'share/hothouse/v1/delete', pair);

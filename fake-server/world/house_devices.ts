@@ -83,11 +83,56 @@ export function countedHouseLists(houseId: number, online: number, offline: numb
 export const deviceNumsOf = (lists: DeviceLists): string[] =>
   Object.values(lists).flatMap((list) => [...new Set(list.map((d) => String(d.deviceNum)))]);
 
-/** The lists a house starts with: its own in fixtures/device_house.json, otherwise as many as its card counts. */
+/** A drive a house holds beside its card's devices: family, name, work status, opening and state. */
+type DriveSpec = readonly [key: string, name: string, workStatus: number, percent: number, extra?: object];
+
+const SHADE = { usage: 3, parentUsage: 3, usageName: '遮阳' };
+const ROLLER = { usage: 1, parentUsage: 1, usageName: '卷帘' };
+const INNER = { usage: 2, parentUsage: 2, usageName: '内保温' };
+
+/**
+ * The drives of the grower's houses beyond those their cards start with: a house of seven vents in
+ * every state (two whose last command failed), one of sunshades and rollers in every state, and
+ * inner insulation in another; the rest keep theirs, so some houses have no drive of a kind.
+ */
+const HOUSE_DRIVES: Readonly<Record<number, readonly DriveSpec[]>> = {
+  1002: [
+    ['xvList', '西侧放风机', 3, 20, { workMode: 1, lastCmd: 3 }],
+    ['xvList', '南侧放风机', 5, 60, { workMode: 1, lastCmd: 3 }],
+    ['xvList', '北侧放风机', 5, 0, { lastCmd: 4 }],
+    ['xvList', '顶部放风机', 0, 0, { lastCmd: 1 }],
+    ['xvList', '中部放风机', 4, 10],
+    ['xvList', '北顶放风机', 2, 45, { workMode: 1, lastCmd: 1, temperature: null }],
+    ['vqList', '东内保温', 1, 60, { ...INNER, workMode: 1, lastCmd: 3 }],
+    ['vqList', '西内保温', 1, 0, INNER],
+  ],
+  1004: [
+    ['vqList', '东遮阳帘', 1, 40, { ...SHADE, workMode: 1, lastCmd: 3 }],
+    ['vqList', '西遮阳帘', 1, 0, SHADE],
+    ['vqList', '南遮阳帘', 0, 0, { ...SHADE, lastCmd: 2 }],
+    ['vqList', '北遮阳帘', 4, 100, { ...SHADE, lastCmd: 4 }],
+    ['vqList', '东卷帘机', 1, 40, { ...ROLLER, workMode: 1, lastCmd: 3 }],
+    ['vqList', '西卷帘机', 1, 0, ROLLER],
+    ['vqList', '南卷帘机', 0, 0, { ...ROLLER, lastCmd: 2 }],
+    ['vqList', '北卷帘机', 4, 100, { ...ROLLER, lastCmd: 4 }],
+  ],
+};
+
+/** The lists a house starts with: its own in fixtures/device_house.json, otherwise as many as its card counts; then its drives. */
 export function startingLists(houseId: number, online: number, offline: number): DeviceLists {
-  return FILE_HOUSES.has(houseId)
+  const lists = FILE_HOUSES.has(houseId)
     ? fixture<DeviceLists>('device_house', String(houseId))
     : countedHouseLists(houseId, online, offline);
+  for (const [i, [key, name, workStatus, percent, extra]] of (HOUSE_DRIVES[houseId] ?? []).entries()) {
+    const drive = madeDevice(key, houseId, 11 + i, name, workStatus !== 0, {
+      workMode: 0,
+      draughtPercent: percent,
+      ...extra,
+      workStatus,
+    });
+    lists[key] = [...(lists[key] ?? []), drive];
+  }
+  return lists;
 }
 
 /** The houses of fixtures/device_house.json. */

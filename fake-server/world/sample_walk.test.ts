@@ -240,12 +240,6 @@ const addTo = <K, I>(map: Map<K, Map<I, Set<string>>>, key: K, inner: I, list: s
   entry.set(inner, (entry.get(inner) ?? new Set()).add(list));
 };
 
-/**
- * The lists that still hold sample houses of their own, beside the home's (the master control's
- * drives, the Me tab's shares, the data plan's houses): left out here until they offer the home's.
- */
-const OWN_SETS: ReadonlySet<string> = new Set(['设备总控']);
-
 describe('one name per house', () => {
   it.each(ACCOUNTS.map((a) => a.phone))(
     'every house %s meets in any of its lists has one name, and no two houses share one',
@@ -255,7 +249,6 @@ describe('one name per house', () => {
       const idsByName = new Map<string, Map<number, Set<string>>>();
       const namesById = new Map<number, Map<string, Set<string>>>();
       for (const [list, p, query] of HOUSE_LISTS) {
-        if (OWN_SETS.has(list)) continue;
         const answer = await callers[account.edition](state, p, query);
         if (answer.status.code !== 'ic0001') continue;
         for (const { house } of housesNamed(answer.data)) {
@@ -268,6 +261,33 @@ describe('one name per house', () => {
         shared: [],
         renamed: [],
       });
+    },
+  );
+});
+
+describe.each(ACCOUNTS.map((a) => a.phone))('the drives %s commands', (phone) => {
+  it.each(['1', '2', '3', '4', '5'])(
+    'every drive of the master control of kind %s is a device of its house, as its list shows it',
+    async (terminalType) => {
+      const account = accountByPhone(phone);
+      const state = signedIn(account);
+      const answer = await callers[account.edition](state, 'control/multiHouse/v1/terminalList', {
+        terminalType,
+      });
+      expect(answer.status.code).toBe('ic0001');
+      for (const house of answer.data as { houseId: number; terminalList: Record<string, unknown>[] }[]) {
+        const listed = Object.values(houseLists(state, house.houseId)).flat();
+        for (const drive of house.terminalList) {
+          const device = listed.find((d) => d.terminalId === drive.terminalId);
+          expect(device, `${house.houseId} ${drive.terminalName}`).toBeDefined();
+          const seen = (d: Record<string, unknown> | undefined) => [
+            d?.terminalName,
+            d?.workStatus,
+            d?.draughtPercent,
+          ];
+          expect(seen(drive)).toEqual(seen(device));
+        }
+      }
     },
   );
 });
