@@ -125,8 +125,6 @@ const READS: Case[] = [
     'ec0002',
   ],
   ['a night-temperature check', 'report/predict/v1/nightTempCheck', { houseId: '1001' }, 'ec1101'],
-  ['a night-temperature check', 'report/predict/v1/nightTempCheck', { houseId: '1201' }, 'ec1101'],
-  ['a night-temperature forecast', 'report/predict/v1/nightTemp', { houseId: '1201' }, 'ec1101'],
   ["a climate house's device list", 'hothouse/terminal/v1/list', { houseId: '1201' }, 'ec1101'],
   ["a climate house's overview", 'climate/v1/houseMeteorology', { unitId: '1201' }, 'ec1101'],
   ["a climate house's devices", 'climate/v1/controlDeviceList', { unitId: '1201' }, 'ec1101'],
@@ -153,6 +151,21 @@ describe('the older sample world has an owner', () => {
       const call = callers[edition];
       expect(code(await call(signedIn(STRANGERS[edition]), path, query))).toBe(refused);
       expect(code(await call(signedIn(OWNERS[edition]), path, query))).toBe('ic0001');
+    },
+  );
+
+  // The grower forecasts a house of his home, the park one of its climate houses.
+  it.each([
+    ['c', '1002'],
+    ['b', '1201'],
+  ] as const)(
+    'a night-temperature check and forecast (%s edition): the owner is served, another account refused',
+    async (edition, houseId) => {
+      const call = callers[edition];
+      for (const path of ['report/predict/v1/nightTempCheck', 'report/predict/v1/nightTemp']) {
+        expect(code(await call(signedIn(STRANGERS[edition]), path, { houseId }))).toBe('ec1101');
+        expect(code(await call(signedIn(OWNERS[edition]), path, { houseId }))).toBe('ic0001');
+      }
     },
   );
 
