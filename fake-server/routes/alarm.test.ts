@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ACCOUNTS } from '../accounts';
+import { ACCOUNTS, accountByPhone } from '../accounts';
 import type { Envelope } from '../envelope';
 import { routeCaller, signedIn } from '../route_test_kit';
 import type { DeviceState } from '../state';
@@ -143,12 +143,24 @@ describe('linkage strategies on the fake server', () => {
     ['house ids as a JSON list', { houseIds: '[1001,1002]' }],
     ['a malformed configuration', { strategyConfig: '{"startAt":' }],
     ['a house of another farm', { houseIds: '[1301]' }],
+    ["a house of the park's climate pages", { houseIds: '[1201]' }],
     ['a strategy id of another farm', { id: 4302 }],
     ['a new rain-and-snow strategy', { type: 2 }],
   ])('refuses %s', async (_name, change) => {
     expect(
       (await post(signedIn(ACCOUNTS[0]), 'linkage/v1/saveOrUpdate', {}, save(change))).status.success,
     ).toBe(false);
+  });
+
+  it("links only the houses of the grower's own home as he keeps it", async () => {
+    const other = signedIn(accountByPhone('13800000009'));
+    expect((await post(other, 'linkage/v1/saveOrUpdate', {}, save())).status.success).toBe(false);
+    expect((await post(other, 'linkage/v1/saveOrUpdate', {}, save({ houseIds: '[2401]' }))).status.code).toBe(
+      'ic0001',
+    );
+    const grower = signedIn(ACCOUNTS[0]);
+    expect((await post(grower, 'hothouse/v1/delete', { houseId: '1002' })).status.code).toBe('ic0001');
+    expect((await post(grower, 'linkage/v1/saveOrUpdate', {}, save())).status.success).toBe(false);
   });
 
   it('refuses reading or deleting a strategy of another farm', async () => {
