@@ -71,7 +71,7 @@ test.describe('device charts', () => {
     await chart.getByRole('button', { name: '添加对比设备' }).click();
     const sheet = page.getByRole('dialog', { name: '选择对比设备' });
     // Every air station of the grower's houses but the page's own.
-    await expect(sheet.getByRole('listitem')).toHaveCount(10);
+    await expect(sheet.getByRole('listitem')).toHaveCount(6);
     await settled(page);
     await app.screenshot('chart_compare_sheet');
     await sheet.getByRole('button', { name: /空气温湿度站.*0323020010020001/ }).click();
@@ -102,7 +102,7 @@ test.describe('device charts', () => {
     await expect(chart.locator('[data-chart="ready"]')).toBeVisible();
     // The candidates of the sensor family, the page's own device left out.
     await chart.getByRole('button', { name: '添加对比设备' }).click();
-    await expect(page.getByRole('dialog', { name: '选择对比设备' }).getByRole('listitem')).toHaveCount(10);
+    await expect(page.getByRole('dialog', { name: '选择对比设备' }).getByRole('listitem')).toHaveCount(6);
     await settled(page);
     await app.screenshot('chart_qk1m');
   });

@@ -11,15 +11,15 @@ test.describe('night-temperature forecast', () => {
     const top = app.topPage();
     await expect(top.getByRole('heading', { name: '环境趋势预测' })).toBeVisible();
     await expect(top.getByRole('tab', { name: '全部地块' })).toHaveAttribute('aria-selected', 'true');
-    // The house without a current temperature takes no card.
-    await expect(top.getByRole('article')).toHaveCount(3);
-    await expect(top.getByRole('article', { name: '东区3号育苗棚' })).toHaveCount(0);
+    // The grower's houses lie on no plot: one tab of all his houses, and the one without a current
+    // temperature takes no card.
+    await expect(top.getByRole('tab')).toHaveCount(1);
+    await expect(top.getByRole('article')).toHaveCount(4);
+    await expect(top.getByRole('article', { name: /3号育苗棚/ })).toHaveCount(0);
 
     // A house whose check does not pass: the server's message and "知道了".
-    await top.getByRole('tab', { name: '西区' }).click();
-    await expect(top.getByRole('article')).toHaveCount(1);
     await top
-      .getByRole('article', { name: '西区1号棚' })
+      .getByRole('article', { name: '4号草莓棚' })
       .getByRole('button', { name: '夜间温度预测' })
       .click();
     const refusal = page.getByRole('dialog').filter({ hasText: '关棚时间不足30分钟，暂不能预测' });
@@ -27,17 +27,18 @@ test.describe('night-temperature forecast', () => {
     await expect(refusal).toHaveCount(0);
 
     // Search by name, then the house that needs the close temperature.
-    await top.getByRole('searchbox', { name: '手动搜索' }).fill('东区1号棚');
+    await top.getByRole('searchbox', { name: '手动搜索' }).fill('2号番茄棚');
     await top.getByRole('searchbox', { name: '手动搜索' }).press('Enter');
-    await expect(top.getByRole('article', { name: '东区1号棚' })).toBeVisible();
+    await expect(top.getByRole('article')).toHaveCount(1);
+    await expect(top.getByRole('article', { name: '2号番茄棚' })).toBeVisible();
     // One clear button: the widget's own, not the browser's beside it.
     await expect(top.getByRole('button', { name: '清除' })).toBeVisible();
     const field = top.getByRole('searchbox', { name: '手动搜索' });
     const box = await field.boundingBox();
     await field.click({ position: { x: (box?.width ?? 0) - 6, y: (box?.height ?? 0) / 2 } });
-    await expect(field).toHaveValue('东区1号棚');
+    await expect(field).toHaveValue('2号番茄棚');
     await top
-      .getByRole('article', { name: '东区1号棚' })
+      .getByRole('article', { name: '2号番茄棚' })
       .getByRole('button', { name: '夜间温度预测' })
       .click();
     await page.getByRole('dialog').getByRole('button', { name: '继续夜温预测' }).click();
@@ -52,7 +53,7 @@ test.describe('night-temperature forecast', () => {
       .poll(async () =>
         (await sentRequests(page, 'report/predict/v1/nightTemp')).map((r) => r.query.toString()),
       )
-      .toContain('houseId=1201&closeTemp=18');
+      .toContain('houseId=1002&closeTemp=18');
     await expect(detail.getByText('18℃')).toBeVisible();
     const chart = detail.getByRole('img', { name: /温度预测曲线/ });
     await expect(chart).toHaveAttribute('aria-label', '温度预测曲线，冻害风险区间-2℃至0℃');

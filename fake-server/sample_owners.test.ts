@@ -125,9 +125,6 @@ const READS: Case[] = [
     'ec0002',
   ],
   ['a night-temperature check', 'report/predict/v1/nightTempCheck', { houseId: '1001' }, 'ec1101'],
-  ['a night-temperature check', 'report/predict/v1/nightTempCheck', { houseId: '1201' }, 'ec1101'],
-  ['a night-temperature forecast', 'report/predict/v1/nightTemp', { houseId: '1201' }, 'ec1101'],
-  ["a climate house's device list", 'hothouse/terminal/v1/list', { houseId: '1201' }, 'ec1101'],
   ["a climate house's overview", 'climate/v1/houseMeteorology', { unitId: '1201' }, 'ec1101'],
   ["a climate house's devices", 'climate/v1/controlDeviceList', { unitId: '1201' }, 'ec1101'],
   ["a climate house's settings", 'climate/config/v1/list', { unitId: '1201' }, 'ec1101'],
@@ -153,6 +150,37 @@ describe('the older sample world has an owner', () => {
       const call = callers[edition];
       expect(code(await call(signedIn(STRANGERS[edition]), path, query))).toBe(refused);
       expect(code(await call(signedIn(OWNERS[edition]), path, query))).toBe('ic0001');
+    },
+  );
+
+  it.each([
+    ['its device list', 'hothouse/terminal/v1/list', { houseId: '1201' }],
+    [
+      'its farm records',
+      'plant/farming/v1/findByCondition',
+      { houseId: '1201', pageNum: '1', pageSize: '10' },
+    ],
+  ])(
+    "the park's climate house: the park reads %s, the grower and another account are refused",
+    async (_what, path, query) => {
+      expect(code(await callers.b(signedIn(OWNERS.b), path, query))).toBe('ic0001');
+      expect(code(await callers.b(signedIn(STRANGERS.b), path, query))).toBe('ec1101');
+      expect(code(await callers.c(signedIn(OWNERS.c), path, query))).toBe('ec1101');
+    },
+  );
+
+  // The grower forecasts a house of his home, the park one of its climate houses.
+  it.each([
+    ['c', '1002'],
+    ['b', '1201'],
+  ] as const)(
+    'a night-temperature check and forecast (%s edition): the owner is served, another account refused',
+    async (edition, houseId) => {
+      const call = callers[edition];
+      for (const path of ['report/predict/v1/nightTempCheck', 'report/predict/v1/nightTemp']) {
+        expect(code(await call(signedIn(STRANGERS[edition]), path, { houseId }))).toBe('ec1101');
+        expect(code(await call(signedIn(OWNERS[edition]), path, { houseId }))).toBe('ic0001');
+      }
     },
   );
 

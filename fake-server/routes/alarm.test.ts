@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ACCOUNTS } from '../accounts';
+import { ACCOUNTS, accountByPhone } from '../accounts';
 import type { Envelope } from '../envelope';
 import { routeCaller, signedIn } from '../route_test_kit';
 import type { DeviceState } from '../state';
@@ -26,7 +26,7 @@ const rule = (change: Record<string, unknown> = {}) => ({
   alertType: 2,
   alertTypeName: null,
   phoneNoticeList: ['13912345678'],
-  unitIdList: [1201],
+  unitIdList: [1001],
   ruleStatus: 1,
   ruleConfig: { ...NULLS, lowTemp: '20', highTemp: '30' },
   startTime: '08:00',
@@ -52,6 +52,7 @@ describe('alarm rules on the fake server', () => {
     ['thresholds for the offline kind', { alertType: 1 }],
     ['a malformed limit', { ruleConfig: { ...NULLS, lowTemp: '1.2.3', highTemp: '30' } }],
     ['a house of another farm', { unitIdList: [1301] }],
+    ["a house of the park's climate pages", { unitIdList: [1201] }],
     ['a phone number starting 12', { phoneNoticeList: ['12912345678'] }],
     ['a rule id of another farm', { ruleId: 7301 }],
   ])('refuses %s', async (_name, change) => {
@@ -71,6 +72,31 @@ describe('alarm rules on the fake server', () => {
     expect((await post(grower, 'alert/record/v1/list', { queryDate: '2026-05-18' })).status.success).toBe(
       false,
     );
+  });
+
+  it("names each farm's own houses in its sample rules and records", async () => {
+    for (const [account, own, other] of [
+      [ACCOUNTS[0], [1001, 1002, 2005, 1003, 1004], '东区'],
+      [ACCOUNTS[1], [1201, 1202, 1203, 1204], '1号棚高'],
+    ] as const) {
+      const state = signedIn(account);
+      const rules = (await post(state, 'alert/rule/v1/list')).data as {
+        ruleName: string;
+        unitIdList: number[] | null;
+      }[];
+      expect(
+        rules.flatMap((r) => r.unitIdList ?? []).every((id) => (own as readonly number[]).includes(id)),
+      ).toBe(true);
+      const texts = [
+        ...rules.map((r) => r.ruleName),
+        ...(
+          (await post(state, 'alert/record/v1/list', { queryDate: '20260518' })).data as {
+            alertMsg: string;
+          }[]
+        ).map((r) => r.alertMsg),
+      ];
+      expect(texts.filter((t) => t.startsWith(other))).toEqual([]);
+    }
   });
 
   it('gives the park farm more than fifty houses on several plots', async () => {
@@ -117,12 +143,24 @@ describe('linkage strategies on the fake server', () => {
     ['house ids as a JSON list', { houseIds: '[1001,1002]' }],
     ['a malformed configuration', { strategyConfig: '{"startAt":' }],
     ['a house of another farm', { houseIds: '[1301]' }],
+    ["a house of the park's climate pages", { houseIds: '[1201]' }],
     ['a strategy id of another farm', { id: 4302 }],
     ['a new rain-and-snow strategy', { type: 2 }],
   ])('refuses %s', async (_name, change) => {
     expect(
       (await post(signedIn(ACCOUNTS[0]), 'linkage/v1/saveOrUpdate', {}, save(change))).status.success,
     ).toBe(false);
+  });
+
+  it("links only the houses of the grower's own home as he keeps it", async () => {
+    const other = signedIn(accountByPhone('13800000009'));
+    expect((await post(other, 'linkage/v1/saveOrUpdate', {}, save())).status.success).toBe(false);
+    expect((await post(other, 'linkage/v1/saveOrUpdate', {}, save({ houseIds: '[2401]' }))).status.code).toBe(
+      'ic0001',
+    );
+    const grower = signedIn(ACCOUNTS[0]);
+    expect((await post(grower, 'hothouse/v1/delete', { houseId: '1002' })).status.code).toBe('ic0001');
+    expect((await post(grower, 'linkage/v1/saveOrUpdate', {}, save())).status.success).toBe(false);
   });
 
   it('refuses reading or deleting a strategy of another farm', async () => {

@@ -14,11 +14,13 @@ import { bad, isInt, isRecord } from '../input';
 import { NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { currentFarm } from '../world/farms';
-import {
-  type PickerHouse as House,
-  PARK_HOUSES,
-  FORECAST_HOUSES as PERSONAL_HOUSES,
-} from '../world/greenhouses';
+import { housesOf as homeHouses, PARK_HOUSES } from '../world/greenhouses';
+
+/** A house a rule may watch. */
+interface House {
+  houseId: number;
+  houseName: string;
+}
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
@@ -30,12 +32,23 @@ function farmKey(state: DeviceState, account: Account): string {
   return isPark(account) ? `b${currentFarm(state, account)?.farmId ?? ''}` : `c${account.userId}`;
 }
 
-function housesOf(account: Account): readonly House[] {
-  return isPark(account) ? PARK_HOUSES : PERSONAL_HOUSES;
+/** The houses of the farm: the park's climate pages' and plots', or the grower's home's, own and shared. */
+function housesOf(state: DeviceState, account: Account): readonly House[] {
+  return isPark(account) ? PARK_HOUSES : homeHouses(state, account);
 }
 
-/** The name of the climate pages' house `houseId`, as the alarm texts write it. */
-const houseName = (houseId: number) => PARK_HOUSES.find((h) => h.houseId === houseId)?.houseName ?? '';
+/**
+ * The houses the sample rules and records name: the park's first, second and fourth climate
+ * houses, or the grower's first, second and last own houses (none for a grower without one).
+ */
+function sampleHouses(state: DeviceState, account: Account): [House, House, House] | undefined {
+  if (isPark(account)) {
+    const [a, b, , d] = PARK_HOUSES;
+    return [a, b, d];
+  }
+  const own = homeHouses(state, account).filter((h) => h.belongSelf);
+  return own.length > 0 ? [own[0], own[1] ?? own[0], own.at(-1)!] : undefined;
+}
 
 type Rule = Record<string, unknown> & { ruleId: number };
 
@@ -51,20 +64,10 @@ const config = (pairs: Record<string, string>) => ({
   ...pairs,
 });
 
-function sampleRules(park: boolean): Rule[] {
+function sampleRules(park: boolean, houses: readonly House[] | undefined): Rule[] {
+  const [first, second] = houses ?? [];
   return [
-    {
-      ruleId: park ? 7301 : 7101,
-      ruleName: `${houseName(1201)}高低温报警`,
-      alertType: 2,
-      alertTypeName: '空气温度',
-      phoneNoticeList: ['13800000101', '13800000102'],
-      unitIdList: [1201, 1202],
-      ruleStatus: 1,
-      ruleConfig: config({ lowTemp: '10', highTemp: '35' }),
-      startTime: '06:00',
-      endTime: '20:00',
-    },
+    ...(first && second ? [temperatureRule(park, first, second)] : []),
     {
       ruleId: park ? 7302 : 7102,
       ruleName: '设备离线提醒',
@@ -77,6 +80,21 @@ function sampleRules(park: boolean): Rule[] {
       endTime: '23:59',
     },
   ];
+}
+
+function temperatureRule(park: boolean, first: House, second: House): Rule {
+  return {
+    ruleId: park ? 7301 : 7101,
+    ruleName: `${first.houseName}高低温报警`,
+    alertType: 2,
+    alertTypeName: '空气温度',
+    phoneNoticeList: ['13800000101', '13800000102'],
+    unitIdList: [...new Set([first.houseId, second.houseId])],
+    ruleStatus: 1,
+    ruleConfig: config({ lowTemp: '10', highTemp: '35' }),
+    startTime: '06:00',
+    endTime: '20:00',
+  };
 }
 
 interface AlarmState {
@@ -92,7 +110,7 @@ function rulesOf(state: DeviceState, account: Account): Rule[] {
   const key = farmKey(state, account);
   let list = all.get(key);
   if (!list) {
-    list = sampleRules(isPark(account));
+    list = sampleRules(isPark(account), sampleHouses(state, account));
     all.set(key, list);
   }
   return list;
@@ -183,8 +201,10 @@ function readRule(body: unknown, houses: readonly House[]): Rule | string {
   };
 }
 
-/** The sample records of one day (China midnight `day`). */
-function recordsOf(day: number): Record<string, unknown>[] {
+/** The sample records of one day (China midnight `day`) about `houses` (none without houses). */
+function recordsOf(day: number, houses: readonly House[] | undefined): Record<string, unknown>[] {
+  if (!houses) return [];
+  const [first, second, last] = houses;
   const at = (h: number, m: number) => {
     const d = new Date(day + h * HOUR_MS + m * 60_000 + 8 * HOUR_MS);
     const p = (n: number) => String(n).padStart(2, '0');
@@ -197,7 +217,7 @@ function recordsOf(day: number): Record<string, unknown>[] {
       alertType: 2,
       alertTypeName: '空气温度预警',
       alertTime: at(13, 20),
-      alertMsg: `${houseName(1201)}空气温度36.2℃，高于35℃`,
+      alertMsg: `${first.houseName}空气温度36.2℃，高于35℃`,
       phoneNotice: '13800000101，13800000102',
     },
     {
@@ -205,7 +225,7 @@ function recordsOf(day: number): Record<string, unknown>[] {
       alertType: 1,
       alertTypeName: '离线预警',
       alertTime: at(9, 5),
-      alertMsg: `${houseName(1204)}的温湿度传感器已离线`,
+      alertMsg: `${last.houseName}的温湿度传感器已离线`,
       phoneNotice: '',
     },
     {
@@ -213,7 +233,7 @@ function recordsOf(day: number): Record<string, unknown>[] {
       alertType: 4,
       alertTypeName: '空气湿度预警',
       alertTime: at(6, 40),
-      alertMsg: `${houseName(1202)}空气湿度96%，高于95%`,
+      alertMsg: `${second.houseName}空气湿度96%，高于95%`,
       phoneNotice: '13800000101',
     },
   ];
@@ -281,7 +301,7 @@ export function register(r: Router): void {
   r.post(
     'alert/rule/v1/addUpdate',
     withAccount(({ state, body }, account) => {
-      const rule = readRule(body, housesOf(account));
+      const rule = readRule(body, housesOf(state, account));
       if (typeof rule === 'string') return bad(rule);
       const list = rulesOf(state, account);
       if (rule.ruleId === 0) {
@@ -312,12 +332,14 @@ export function register(r: Router): void {
 
   r.post(
     'alert/record/v1/list',
-    withAccount(({ query }) => {
+    withAccount(({ state, query }, account) => {
       const day = chinaDay(query.get('queryDate'));
       if (day === undefined) return bad('查询日期错误');
       const type = queryType(query);
       if (type === undefined) return bad('预警类型错误');
-      return ok(recordsOf(day).filter((x) => type === null || x.alertType === type));
+      return ok(
+        recordsOf(day, sampleHouses(state, account)).filter((x) => type === null || x.alertType === type),
+      );
     }),
   );
 

@@ -98,7 +98,6 @@ describe('device chart routes', () => {
       ...['2号番茄棚', '张师傅的5号棚', '3号育苗棚（东区靠近水肥机房的那一栋连栋温室）', '4号草莓棚'].map(
         (n) => [n, 1],
       ),
-      ...['东区1号棚', '东区2号番茄棚', '东区3号育苗棚', '西区1号棚'].map((n) => [n, 1]),
     ]);
     expect(
       (await call(signedIn(), 'hothouse/terminal/v1/realtimeSensorData', { terminalId: '6101' })).status.code,

@@ -12,7 +12,7 @@ import { bad, isRecord } from '../input';
 import { NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { currentFarm } from '../world/farms';
-import { FORECAST_HOUSES, navigationHouses, PARK_HOUSES } from '../world/greenhouses';
+import { housesOf, PARK_HOUSES } from '../world/greenhouses';
 
 type Strategy = {
   id: number;
@@ -192,10 +192,9 @@ function strategiesOf(state: DeviceState, a: Account): Strategy[] {
   return list;
 }
 
-function houseIdsOf(a: Account): Set<number> {
-  if (isPark(a)) return new Set(PARK_HOUSES.map((h) => h.houseId));
-  const own = navigationHouses();
-  return new Set([...own.map((h) => h.houseId), ...FORECAST_HOUSES.map((h) => h.houseId)]);
+/** The houses a strategy may link: the park's, or those of the grower's home as he keeps it. */
+function houseIdsOf(state: DeviceState, a: Account): Set<number> {
+  return new Set((isPark(a) ? PARK_HOUSES : housesOf(state, a)).map((h) => h.houseId));
 }
 
 const listRow = (s: Strategy) => ({
@@ -305,7 +304,7 @@ export function register(r: Router): void {
         return bad('策略名称只能包含中文、英文或数字');
       if (typeof houseIds !== 'string' || !/^\[(\d+(, \d+)*)?\]$/.test(houseIds)) return bad('温室参数错误');
       const ids = (JSON.parse(houseIds) as number[]).map(Number);
-      const farmHouses = houseIdsOf(a);
+      const farmHouses = houseIdsOf(state, a);
       if (ids.length === 0) return bad('请选择关联温室');
       if (ids.some((h) => !farmHouses.has(h))) return fail(Codes.deviceRefused, '温室不存在或无权访问');
       const parsed = readConfig(strategyConfig, type);

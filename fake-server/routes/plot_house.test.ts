@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { accountByPhone } from '../accounts';
+import type { Envelope } from '../envelope';
 import { routeCaller, signedIn } from '../route_test_kit';
 import { register as parkStaff } from './park_staff';
 import { EMPTY_PARK_PHONE, PLOT_PARK_PHONE, register } from './plot_house';
@@ -80,5 +81,49 @@ describe('greenhouses and plots on the fake server', () => {
     expect(await page({ pageNum: '2', areaId: '12' })).toBe(5);
     expect(await page({ pageNum: '1', star: '1' })).toBe(9);
     expect((await call(signedIn(accountByPhone(EMPTY_PARK_PHONE)), 'area/v1/areaList')).data).toEqual([]);
+  });
+});
+
+describe("the forecast's plots and houses", () => {
+  const GROWER = accountByPhone('13800000001');
+  const ids = (answer: Envelope) => (answer.data as { houseId: number }[]).map((h) => h.houseId);
+
+  it("a grower's plot list is empty and lists his own houses, with their readings and devices", async () => {
+    const state = signedIn(GROWER);
+    expect((await call(state, 'area/v1/areaList')).data).toEqual([]);
+    const all = await call(state, 'hothouse/v2/list', { type: '3' });
+    expect(ids(all)).toEqual([1001, 1002, 2005, 1003, 1004]);
+    // The same rows, readings and device counts as his home shows.
+    expect(all.data).toEqual((await call(state, 'hothouse/v2/list')).data);
+    expect((all.data as Record<string, unknown>[])[0]).toMatchObject({
+      houseName: '1号棚',
+      avgAirTemperature: '24.6',
+    });
+    // A name search finds only his houses, never the park's of the same words.
+    expect(ids(await call(state, 'hothouse/v2/list', { houseName: '号棚', star: '0' }))).toEqual([
+      1001, 2005,
+    ]);
+    expect(ids(await call(state, 'hothouse/v2/list', { houseName: '东区1号棚', star: '0' }))).toEqual([]);
+  });
+
+  it.each([
+    ["a park plot's houses", { type: '3', areaId: '41' }, 'ec1101'],
+    ['a malformed plot', { type: '3', areaId: '4x' }, 'ec0002'],
+    ['a search with a bad star key', { houseName: '号棚', star: '2' }, 'ec0002'],
+  ])('refuses a grower %s', async (_what, query, code) => {
+    expect((await call(signedIn(GROWER), 'hothouse/v2/list', query)).status.code).toBe(code);
+  });
+
+  it('the park keeps its plots and its climate houses', async () => {
+    const state = signedIn(accountByPhone('13900000002'));
+    const plots = (await call(state, 'area/v1/areaList')).data as { areaName: string }[];
+    expect(plots.map((p) => p.areaName)).toEqual(['东区', '西区', '南区', '北区']);
+    const east = await call(state, 'hothouse/v2/list', { type: '3', areaId: '41' });
+    expect(ids(east)).toEqual([1201, 1202, 1203]);
+    // The forecast's cards show the houses' current readings.
+    expect((east.data as Record<string, unknown>[])[0]).toMatchObject({ avgAirTemperature: '24.6' });
+    expect(ids(await call(state, 'hothouse/v2/list', { houseName: '东区', star: '0' }))).toEqual([
+      1201, 1202, 1203,
+    ]);
   });
 });

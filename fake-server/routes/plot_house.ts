@@ -5,7 +5,8 @@
 // - the plots users' farm (the plots-and-greenhouses page), paged and searched;
 // - a personal grower's own and shared houses (the personal home, the paged greenhouse page);
 // - another park farm's plots and houses (the alarm rules' and linkages' pickers);
-// - the forecast's plots and houses, which a personal grower's plot lists and star searches show.
+// - the night-temperature forecast's plots and houses: a park farm's climate houses on its plots,
+//   a personal grower's own houses on none.
 
 import { sessionAccount } from '../accounts';
 import { followToday } from '../clock';
@@ -13,6 +14,7 @@ import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture, SAMPLE_RECORDS_DAY } from '../fixtures';
 import { bad, readId, readIdList, readList } from '../input';
 import { NOT_SERVED, type RequestContext, type Router } from '../router';
+import { signedInOwner } from '../sample_owners';
 import type { DeviceState } from '../state';
 import { CROPS } from '../world/crops';
 import { deviceCounts, houseLists } from '../world/devices';
@@ -21,8 +23,6 @@ import {
   EMPTY_PARK_PHONE,
   type FarmStore,
   FORECAST_HOUSES,
-  FORECAST_PLOTS,
-  type ForecastHouse,
   farmOf,
   housesOf as homeHouses,
   PARK_HOUSES,
@@ -270,22 +270,51 @@ function parkPickerList(query: URLSearchParams): Envelope {
   return ok(PARK_HOUSES.filter((h) => h.areaId === Number(area)).map(pickerRow));
 }
 
-/** The forecast's houses: by name (with "star"), every one (no key), or of a plot ("type" 3), with their device counts. */
-function forecastList(state: DeviceState, query: URLSearchParams): Envelope {
-  const counted = (houses: readonly ForecastHouse[]) =>
-    ok(houses.map((h) => ({ ...h, ...deviceCounts(houseLists(state, h.houseId)) })));
+type ForecastRow = { houseId: number; houseName: string; areaId?: number };
+
+/** The forecast's houses of `houses`: by name ("star" 0), or all or one plot's ("type" 3); a plot outside `plots` is refused. */
+function forecastList(
+  query: URLSearchParams,
+  houses: readonly ForecastRow[],
+  plots: readonly { areaId: number }[],
+): Envelope {
   const name = query.get('houseName');
   if (name !== null) {
     if (query.get('star') !== '0') return bad('缺少参数');
-    return counted(FORECAST_HOUSES.filter((h) => h.houseName.includes(name.trim())));
+    return ok(houses.filter((h) => h.houseName.includes(name.trim())));
   }
-  // Without any key: every house of the farm.
-  if ([...query.keys()].length === 0) return counted(FORECAST_HOUSES);
   if (query.get('type') !== '3') return bad('缺少参数');
   const area = query.get('areaId');
-  if (area !== null && !/^[0-9]+$/.test(area)) return bad('地块编号错误');
-  return counted(area === null ? FORECAST_HOUSES : FORECAST_HOUSES.filter((h) => h.areaId === Number(area)));
+  if (area === null) return ok(houses);
+  if (!/^[0-9]+$/.test(area)) return bad('地块编号错误');
+  if (!plots.some((p) => p.areaId === Number(area))) return fail(Codes.deviceRefused, '地块不存在或无权查看');
+  return ok(houses.filter((h) => h.areaId === Number(area)));
 }
+
+/**
+ * The forecast's lists ("type") and name search ("star") of a personal grower: his own and shared
+ * houses as his home lists them, on no plot.
+ */
+const growerForecastList = (state: DeviceState, query: URLSearchParams) =>
+  forecastList(
+    query,
+    homeHouses(state, sessionAccount(state)!).map(({ devices: _d, ...row }) => row),
+    [],
+  );
+
+/** The same lists of a park farm: its climate houses on its plots with their device counts, for the farm's owners. */
+const parkForecastList = (state: DeviceState, query: URLSearchParams) =>
+  forecastList(
+    query,
+    (signedInOwner(state) ? FORECAST_HOUSES : []).map((h) => ({
+      ...h,
+      ...deviceCounts(houseLists(state, h.houseId)),
+    })),
+    PARK_PLOTS,
+  );
+
+/** Whether a greenhouse list asks for the forecast's houses: a plot's ("type") or a name search ("star"). */
+const asksForecast = (query: URLSearchParams) => query.has('type') || query.has('star');
 
 function registerHouses(r: Router): void {
   r.post('hothouse/v2/list', (ctx) => {
@@ -293,11 +322,9 @@ function registerHouses(r: Router): void {
     if (plotPark(ctx)) return plotFarmHouses(query, farmOfCtx(ctx));
     if (personal(ctx)) {
       if (query.has('pageNum')) return pagedHomeHouses(state, query);
-      // The forecast's lists of plots ("type") and its name search ("star") show its own houses.
-      if (!query.has('type') && !query.has('star')) return homeList(state, query);
-      return forecastList(state, query);
+      return asksForecast(query) ? growerForecastList(state, query) : homeList(state, query);
     }
-    return parkPickerList(query);
+    return asksForecast(query) ? parkForecastList(state, query) : parkPickerList(query);
   });
 
   r.post('hothouse/v1/star', (ctx) => {
@@ -412,7 +439,8 @@ function registerPlots(r: Router): void {
       const farm = farmOfCtx(ctx);
       return ok(farm.plots.map((p) => plotRow(farm, p)));
     }
-    return ok(sessionAccount(ctx.state)!.edition === 'b' ? PARK_PLOTS : FORECAST_PLOTS);
+    // A personal grower's houses lie on no plot.
+    return ok(sessionAccount(ctx.state)!.edition === 'b' ? PARK_PLOTS : []);
   });
 
   r.post(

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { accountByPhone } from '../accounts';
 import { routeCaller, signedIn } from '../route_test_kit';
 import { DeviceState } from '../state';
 import { register as plotHouse } from './plot_house';
@@ -16,20 +17,22 @@ describe('night-temperature forecasts on the fake server', () => {
       'ec1101',
     ],
     ['a check of another house', 'report/predict/v1/nightTempCheck', { houseId: '9999' }, 'ec1101'],
+    ["a check of the park's house", 'report/predict/v1/nightTempCheck', { houseId: '1201' }, 'ec1101'],
+    ["a forecast of the park's house", 'report/predict/v1/nightTemp', { houseId: '1201' }, 'ec1101'],
     [
       'a close temperature above 100',
       'report/predict/v1/nightTemp',
-      { houseId: '1201', closeTemp: '101' },
+      { houseId: '1002', closeTemp: '101' },
       'ec0002',
     ],
     [
       'a close temperature that is no number',
       'report/predict/v1/nightTemp',
-      { houseId: '1201', closeTemp: '1e3' },
+      { houseId: '1002', closeTemp: '1e3' },
       'ec0002',
     ],
     ['a house list of another type', 'hothouse/v2/list', { type: '2' }, 'ec0002'],
-  ])('refuses %s', async (_, path, query, code) => {
+  ])('refuses a grower %s', async (_, path, query, code) => {
     expect((await call(signedIn(), path, query)).status.code).toBe(code);
   });
 
@@ -41,18 +44,37 @@ describe('night-temperature forecasts on the fake server', () => {
     }
   });
 
-  it('a forecast with its frost band and tips, and one without either', async () => {
-    const frost = (
-      await call(signedIn(), 'report/predict/v1/nightTemp', { houseId: '1201', closeTemp: '18' })
-    ).data as Record<string, unknown>;
-    expect(frost).toMatchObject({ closeTemp: '18', freezeTempEnd: -2 });
-    expect(frost.tips).toBeTruthy();
-    const plain = (await call(signedIn(), 'report/predict/v1/nightTemp', { houseId: '1202' })).data as Record<
-      string,
-      unknown
-    >;
-    expect(plain).toMatchObject({ closeTemp: '19.2' });
-    expect(plain.freezeTempEnd).toBeUndefined();
-    expect(plain.tips).toBeUndefined();
+  const PARK = accountByPhone('13900000002');
+
+  it.each([
+    ['the grower', '1001', undefined, { passed: true, requiredCloseTemp: false }],
+    ['the grower', '2005', undefined, { passed: true, requiredCloseTemp: false }],
+    ['the grower', '1002', undefined, { passed: true, requiredCloseTemp: true }],
+    ['the grower', '1004', undefined, { passed: false, msg: '关棚时间不足30分钟，暂不能预测' }],
+    ['the grower', '1003', undefined, { passed: false, msg: '大棚内未安装可监控空气温度的设备' }],
+    ['the park', '1201', PARK, { passed: true, requiredCloseTemp: true }],
+    ['the park', '1203', PARK, { passed: false, msg: '大棚内未安装可监控空气温度的设备' }],
+  ])('%s checks house %s of his own', async (_who, houseId, account, check) => {
+    const answer = await call(signedIn(account), 'report/predict/v1/nightTempCheck', { houseId });
+    expect(answer.data).toMatchObject(check);
   });
+
+  it.each([
+    ['the grower', undefined, '1002', '1001', '24.6'],
+    ['the park', PARK, '1201', '1202', '19.2'],
+  ])(
+    '%s has a forecast with its frost band and tips, and one without either',
+    async (_who, account, frosty, mild, temp) => {
+      const frost = (
+        await call(signedIn(account), 'report/predict/v1/nightTemp', { houseId: frosty, closeTemp: '18' })
+      ).data as Record<string, unknown>;
+      expect(frost).toMatchObject({ closeTemp: '18', freezeTempEnd: -2 });
+      expect(frost.tips).toBeTruthy();
+      const plain = (await call(signedIn(account), 'report/predict/v1/nightTemp', { houseId: mild }))
+        .data as Record<string, unknown>;
+      expect(plain).toMatchObject({ closeTemp: temp });
+      expect(plain.freezeTempEnd).toBeUndefined();
+      expect(plain.tips).toBeUndefined();
+    },
+  );
 });

@@ -189,8 +189,8 @@ export { deviceCounts } from './house_devices';
 
 /**
  * The houses the signed-in user owns or shares, from every list that offers them: the personal
- * home's (with the houses other accounts share with him), the navigation list's, the climate pages' (which the plot lists show too) and the farm's
- * plot houses.
+ * home's (with the houses other accounts share with him), the navigation list's, a park farm's
+ * climate pages' and plots' and the plots users' farm's houses.
  */
 export function deviceHouses(state: DeviceState): HouseEntry[] {
   const account = sessionAccount(state);
@@ -203,9 +203,9 @@ export function deviceHouses(state: DeviceState): HouseEntry[] {
   }));
   if (ownsOlderSamples(account)) {
     houses.push(...navigationHouses());
-    // The climate pages' houses; a park farm has the south and north plots' too.
-    const climate = account.edition === 'b' ? PARK_HOUSES : FORECAST_HOUSES;
-    houses.push(...climate.map(({ houseId, houseName }) => ({ houseId, houseName, belongSelf: true })));
+    // A park farm's climate pages' houses, with the south and north plots' (a grower's are his home's).
+    if (account.edition === 'b')
+      houses.push(...PARK_HOUSES.map(({ houseId, houseName }) => ({ houseId, houseName, belongSelf: true })));
   }
   if (account.phone === PLOT_PARK_PHONE) {
     houses.push(

@@ -72,8 +72,6 @@ export function recordHouses(state: DeviceState, account: Account): RecordHouse[
     houses.push({ houseId: h.houseId, houseName: h.houseName, own, listed });
   if (account.edition === 'c') {
     for (const h of housesOf(state, account)) add(h, h.belongSelf !== false);
-    // The climate pages' houses of the forecast are the sample grower's too, opened by id.
-    if (ownsOlderSamples(account)) for (const h of FORECAST_HOUSES) add(h, true, false);
   } else {
     if (ownsOlderSamples(account)) {
       for (const h of FORECAST_HOUSES) add(h, true);

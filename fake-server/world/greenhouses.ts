@@ -7,8 +7,8 @@
 //   per device.
 // - The other park farms' plots and houses: the four houses of the climate pages, then 48 more in
 //   the south and north plots.
-// - The forecast's plots and houses, which the personal grower's plot lists, name searches and
-//   climate pages show (the houses 1201–1204).
+// - The park's climate houses 1201–1204 on the east and west plots, which its forecast, alarm and
+//   climate pages show (a personal grower's pages show the houses of his home, on no plot).
 // - The houses a park member may be put in charge of, and the plots of the big-screen profile.
 // - The batch control's houses (3601…, 3611…), whose drives are in world/drives.ts.
 // - The houses other accounts share with a personal grower (world/shares.ts), on his home.
@@ -233,7 +233,7 @@ export function dropHomeHouse(state: DeviceState, houseId: number): void {
   homeChangesOf(state).gone.add(houseId);
 }
 
-/** The forecast's plots (the personal grower's plot lists). */
+/** The plots of the park's climate houses. */
 export const FORECAST_PLOTS = [
   { areaId: 41, areaName: '东区', houseCount: 3, dimensions: 36 },
   { areaId: 42, areaName: '西区', houseCount: 1, dimensions: 12 },
@@ -294,7 +294,7 @@ const forecastHouse = (
   star: 0,
 });
 
-/** The forecast's houses: one marked "no picture", others without one, and one without current readings. */
+/** The park's climate houses: one marked "no picture", others without one, and one without current readings. */
 export const FORECAST_HOUSES: readonly ForecastHouse[] = [
   forecastHouse(1201, '东区1号棚', 41, '24.6', '', '35', [66, 31800, 460, '17.9', 38]),
   forecastHouse(1202, '东区2号番茄棚', 41, '19.2', '-1', '20', [74, 18600, 520, '16.4', 42]),

@@ -14,9 +14,15 @@ import {
   HouseManualForcePresenter,
   HouseManualForceProvider,
 } from '@/ui/climate_control/house_area/manual_force/house_manual_force_presenter';
+import { ACCOUNTS } from '../../../../fake-server/accounts';
 
 describe('manual forcing', () => {
-  const env = presenterRun({ name: 'control', fakeTimers: ['setTimeout', 'clearTimeout'] });
+  // The climate house pages are the park's: its administrator signs in.
+  const env = presenterRun({
+    name: 'control',
+    account: ACCOUNTS[1],
+    fakeTimers: ['setTimeout', 'clearTimeout'],
+  });
 
   async function open() {
     const provider = new HouseManualForceProvider();
@@ -79,7 +85,12 @@ describe('manual forcing', () => {
 });
 
 describe('data monitoring', () => {
-  const env = presenterRun({ name: 'control', fakeTimers: ['setTimeout', 'clearTimeout'] });
+  // The climate house pages are the park's: its administrator signs in.
+  const env = presenterRun({
+    name: 'control',
+    account: ACCOUNTS[1],
+    fakeTimers: ['setTimeout', 'clearTimeout'],
+  });
 
   it('loads the overview and devices by query, and deletes a record by its id without a reload', async () => {
     const provider = new HouseDataMonitorProvider();
