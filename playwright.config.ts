@@ -13,6 +13,10 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
 }
 
+// The browser runs on China time, and the tests work out "today" as it does: the runner and its
+// workers keep China time too, whatever the machine's zone and however the suite is started.
+process.env.TZ = 'Asia/Shanghai';
+
 const port = Number(process.env.FAKE_SERVER_PORT ?? 5173);
 const baseURL = `http://127.0.0.1:${port}`;
 export const launchOptions = {

@@ -135,7 +135,10 @@ test('statistics: two valves and a 30-day range change the figures; a cancelled 
   const from = chinaDate(now - 30 * DAY_MS);
   const to = chinaDate(now);
   const dayButton = (d: { y: number; m: number; d: number }) =>
-    calendar.getByRole('button', { name: new RegExp(`${d.y}年${d.m}月${d.d}日$`) });
+    // A month's page also draws the neighbouring months' first and last days, which are not its own.
+    calendar
+      .getByRole('button', { name: new RegExp(`${d.y}年${d.m}月${d.d}日$`) })
+      .and(calendar.locator(':not([data-outside="true"])'));
   if (from.m !== to.m) await calendar.getByRole('button', { name: '上一页' }).click();
   await dayButton(from).click();
   await expect(calendar).toContainText('请选择结束时间');
