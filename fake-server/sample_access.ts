@@ -48,14 +48,17 @@ export function readableClimateHouse(
   id: string | number | null,
 ): ForecastHouse | undefined {
   const n = idOf(id);
-  return signedInOwner(state) ? FORECAST_HOUSES.find((h) => h.houseId === n) : undefined;
+  return parkOwner(state) ? FORECAST_HOUSES.find((h) => h.houseId === n) : undefined;
 }
 
 /** A house of the climate pages' lists (the four forecast houses and the park's south and north plots), for its owners. */
 export function readableParkHouse(state: DeviceState, id: string | number | null): PickerHouse | undefined {
   const n = idOf(id);
-  return signedInOwner(state) ? PARK_HOUSES.find((h) => h.houseId === n) : undefined;
+  return parkOwner(state) ? PARK_HOUSES.find((h) => h.houseId === n) : undefined;
 }
+
+/** The climate pages' houses are the park's: an owner of the samples signed in on the park edition. */
+const parkOwner = (state: DeviceState) => signedInOwner(state) && sessionAccount(state)?.edition === 'b';
 
 /**
  * The house the query's "houseId" names, checked for a sign-in and then for the access asked

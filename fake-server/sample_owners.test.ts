@@ -125,9 +125,6 @@ const READS: Case[] = [
     'ec0002',
   ],
   ['a night-temperature check', 'report/predict/v1/nightTempCheck', { houseId: '1001' }, 'ec1101'],
-  ["a climate house's overview", 'climate/v1/houseMeteorology', { unitId: '1201' }, 'ec1101'],
-  ["a climate house's devices", 'climate/v1/controlDeviceList', { unitId: '1201' }, 'ec1101'],
-  ["a climate house's settings", 'climate/config/v1/list', { unitId: '1201' }, 'ec1101'],
   [
     "a house's growth archive",
     'plant/farming/v1/findByCondition',
@@ -154,6 +151,9 @@ describe('the older sample world has an owner', () => {
   );
 
   it.each([
+    ['its overview', 'climate/v1/houseMeteorology', { unitId: '1201' }],
+    ['its controllable devices', 'climate/v1/controlDeviceList', { unitId: '1201' }],
+    ['its climate settings', 'climate/config/v1/list', { unitId: '1201' }],
     ['its device list', 'hothouse/terminal/v1/list', { houseId: '1201' }],
     [
       'its farm records',

@@ -92,9 +92,9 @@ describe('multi-house lists and commands', () => {
         call(state, 'control/multiHouse/v1/xvCtrl', { terminalIds: '100202', command: '1', timeslice: 'x' }),
       ),
     ).toBe('ec0002');
-    // Ids of other features' samples are theirs: the device list's takes its ids as a JSON list.
+    // A drive of the park's climate pages is not the grower's to command.
     expect(
       await code(call(state, 'control/multiHouse/v1/dwkCtrl', { terminalIds: '51004', command: '2' })),
-    ).toBe('ec0002');
+    ).toBe('ec1101');
   });
 });

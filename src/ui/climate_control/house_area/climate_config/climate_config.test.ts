@@ -17,6 +17,7 @@ import {
   segmentsOverlap,
 } from '@/ui/climate_control/house_area/climate_config/house_climate_config_presenter';
 import { NumLengthInputFormatter } from '@/util/text_input_formatters';
+import { ACCOUNTS } from '../../../../../fake-server/accounts';
 
 const seg = (workTimeStart: string, workTimeEnd: string) =>
   ConfigList.fromJson({ workTimeStart, workTimeEnd });
@@ -69,7 +70,12 @@ describe('the condition editor checks in order', () => {
 });
 
 describe('the configuration tab', () => {
-  const env = presenterRun({ name: 'control', fakeTimers: ['setTimeout', 'clearTimeout'] });
+  // The climate house pages are the park's: its administrator signs in.
+  const env = presenterRun({
+    name: 'control',
+    account: ACCOUNTS[1],
+    fakeTimers: ['setTimeout', 'clearTimeout'],
+  });
 
   async function open() {
     const provider = new HouseClimateConfigProvider();
