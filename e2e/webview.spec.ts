@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 
 /** Pages of a small site served to the frame, each linking on to the next. */
 const SITE: Record<string, string> = {
@@ -89,7 +89,12 @@ test.describe('in-app web page', () => {
     // a page can draw before its load reaches the app.
     const followed = (n: number) => expect(top.locator('iframe')).toHaveAttribute('data-followed', String(n));
     await expect(site.getByRole('heading', { name: '第一页' })).toBeVisible();
+    await expect(top.locator('iframe')).toHaveAttribute('data-phase', 'shown');
     await followed(0);
+    // A click inside a frame is aimed where the link stood when it was looked up: the browser
+    // cannot tell that the frame itself is still sliding in with its page, so let the page stand
+    // first, as a reader's finger would.
+    await settled(page);
     await site.getByRole('link', { name: '去第二页' }).click();
     await expect(site.getByRole('heading', { name: '第二页' })).toBeVisible();
     await followed(1);
