@@ -10,9 +10,10 @@ test('park overview: a card per type; a type without online devices opens nothin
   const top = await openMenuPage(app, page, phone, 'router://climateControl/batchControl', '批量控制');
   if (!phone) await expect(top.getByRole('region', { name: '设备总控' })).toBeVisible();
   const roller = top.getByRole('region', { name: '卷帘机' });
-  await expect(roller).toContainText('共5台');
-  await expect(roller).toContainText('在线：3台');
-  await expect(roller).toContainText('离线：2台');
+  // The grower's five rollers and those of the park's climate houses, nine of them offline.
+  await expect(roller).toContainText('共30台');
+  await expect(roller).toContainText('在线：21台');
+  await expect(roller).toContainText('离线：9台');
   await app.screenshot('batch-overview');
 
   const lights = top.getByRole('region', { name: '补光灯' });

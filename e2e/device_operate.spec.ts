@@ -42,22 +42,14 @@ test('vents: the locator brings house 7 to the top; the panel opens with its cou
   page,
 }, info) => {
   const phone = info.project.name === 'phone';
-  // The locator shows from eleven houses and the sample farm has five: its list gains eleven houses
-  // without vents, which add nothing to the counts and commands below.
-  await page.route('**/control/multiHouse/v1/terminalList*', async (route) => {
-    const response = await route.fetch();
-    const json = (await response.json()) as { data: Record<string, unknown>[] };
-    for (let n = 6; n <= 16; n++)
-      json.data.push({ ...json.data[0], houseId: 9900 + n, houseName: `${n}号空棚`, terminalList: [] });
-    await route.fulfill({ response, json });
-  });
+  // The farm's houses, then the park's climate houses: the seventh is 东区2号番茄棚.
   const top = await openMenuPage(app, page, phone, 'router://device/xv', '放风控制');
-  await expect(top.getByRole('region', { name: '12号空棚' })).toBeAttached();
+  await expect(top.getByRole('region', { name: '北区24号棚' })).toBeAttached();
   await top.getByRole('button', { name: /定位温室/ }).click();
   await expect(top.getByRole('button', { name: /定位温室/ })).toContainText('隐藏');
   await top.getByRole('button', { name: '定位到7号' }).click();
   const scroller = top.getByTestId('operate-scroll');
-  const block = top.getByRole('region', { name: '7号空棚' });
+  const block = top.getByRole('region', { name: '东区2号番茄棚' });
   await expect
     .poll(async () => {
       const [a, b] = await Promise.all([block.boundingBox(), scroller.boundingBox()]);
@@ -71,7 +63,7 @@ test('vents: the locator brings house 7 to the top; the panel opens with its cou
   await expect(panel).toBeVisible();
   await settled(page);
   await panel.getByText('全选').click();
-  await expect(panel).toContainText('已选：9台');
+  await expect(panel).toContainText('已选：58台');
   // One-key dehumidifying: the confirmation, then the sheet's time and vent size go out together.
   await panel.getByRole('button', { name: '一键除湿' }).click();
   await page.getByRole('button', { name: '确认' }).click();
@@ -81,7 +73,7 @@ test('vents: the locator brings house 7 to the top; the panel opens with its cou
   await expect(page.getByText('控制指令已发送成功')).toBeVisible();
   const [sent] = (await sentRequests(page, 'control/multiHouse/v1/xvCtrl')).map((r) => r.query);
   expect([sent.get('command'), sent.get('minute'), sent.get('percent')]).toEqual(['5', '10', '10']);
-  expect(sent.getAll('terminalIds')).toHaveLength(9);
+  expect(sent.getAll('terminalIds')).toHaveLength(58);
   if (!phone) {
     const counts = top.getByRole('region', { name: '设备统计' });
     await expect(counts).toContainText('在线设备');
@@ -95,6 +87,7 @@ test('vents: the locator brings house 7 to the top; the panel opens with its cou
 });
 
 test('rollers: the whole page switched to automatic in one command', async ({ app, page }, info) => {
+  await page.clock.install();
   const top = await openMenuPage(app, page, info.project.name === 'phone', 'router://device/vq', '卷帘');
   const house = top.getByRole('region', { name: '4号草莓棚' });
   await expect(house.locator('[data-device="东卷帘机"]')).toContainText('行程 40%');
@@ -102,7 +95,7 @@ test('rollers: the whole page switched to automatic in one command', async ({ ap
   const panel = top.getByRole('region', { name: '批量操作' });
   await settled(page);
   await panel.getByText('全选').click();
-  await expect(panel).toContainText('已选：3台');
+  await expect(panel).toContainText('已选：21台');
   // The roller schedule sheet opens; with no request for it yet, saving says so, sends nothing and
   // keeps the sheet with its values.
   await panel.getByRole('button', { name: '一键设置' }).click();
@@ -121,9 +114,21 @@ test('rollers: the whole page switched to automatic in one command', async ({ ap
   await page.getByRole('dialog').getByText('请确认是否切换到自动模式？').waitFor();
   await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('控制指令已发送成功')).toBeVisible();
-  const [sent] = await sentRequests(page, 'control/multiHouse/v1/manualCtrl');
-  expect(sent.body).toMatchObject({ usage: 1, command: 2 });
-  const { terminalIdList } = sent.body as { terminalIdList: { terminalId: number }[] };
-  expect(terminalIdList.map((d) => d.terminalId)).toEqual([30301, 100415, 100416]);
+  const sent = await sentRequests(page, 'control/multiHouse/v1/manualCtrl');
+  expect(sent).toHaveLength(1);
+  // A command for 21 rollers is logged cut: the farm's online rollers lead, then the park's
+  // climate houses' (南区3号棚 the first).
+  const text = typeof sent[0].body === 'string' ? sent[0].body : JSON.stringify(sent[0].body);
+  const ids = [...text.matchAll(/"terminalId":(\d+)/g)].map((m) => Number(m[1]));
+  expect(ids.slice(0, 4)).toEqual([30301, 100415, 100416, 60022]);
+  // The rollers work for one answer, then show the automatic mode, the farm's and the park's alike.
+  await page.clock.runFor(10_000);
+  const roller = (houseName: string, name: string) =>
+    top.getByRole('region', { name: houseName }).locator(`[data-device="${name}"]`);
+  for (const card of [roller('4号草莓棚', '东卷帘机'), roller('南区3号棚', '前坡卷帘')]) {
+    await expect(card).toHaveAttribute('data-status', '1');
+    await expect(card).toContainText('自动');
+  }
+  await expect(roller('4号草莓棚', '东卷帘机')).not.toContainText('手动');
   await app.screenshot('device-operate-rollers');
 });

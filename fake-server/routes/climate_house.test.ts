@@ -3,13 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { ACCOUNTS, signIn } from '../accounts';
 import { routeCaller } from '../route_test_kit';
 import { DeviceState } from '../state';
+import { MasterKind } from '../world/drives';
 import { PARK_HOUSES } from '../world/greenhouses';
 import { register } from './climate_house';
 import { register as registerDeviceList } from './device_list';
 import { register as registerFarmRecord } from './farm_record';
+import { register as registerMaster } from './master_control';
 
 const call = routeCaller(
-  [register, registerFarmRecord, registerDeviceList],
+  [register, registerFarmRecord, registerDeviceList, registerMaster],
   () => new Date(Date.UTC(2026, 6, 15, 2)),
   'b',
 );
@@ -126,6 +128,48 @@ describe('greenhouse pages on the fake server', () => {
     >[];
     expect(list.find((d) => d.terminalName === '1号循环风机')?.workStatus).toBe(3);
     expect(list.find((d) => d.terminalId === 51004)?.draughtPercent).toBe(37);
+  });
+
+  it("a forced command shows on the house's device list and the master control, and theirs here", async () => {
+    const state = signedIn();
+    const send = async (path: string, query: Record<string, string>, body?: unknown) =>
+      expect(await code(call(state, path, query, body))).toBe('ic0001');
+    const inner = {
+      terminalIdList: [{ terminalId: 52001, btnSeq: null }],
+      usage: 2,
+      command: 3,
+      percent: 25,
+    };
+    await send('control/multiHouse/v1/manualCtrl', {}, inner);
+    await send('control/multiHouse/v1/manualCtrl', {}, { ...fan(1), command: 1 });
+    // The master control's vent command, on the same path as this page's.
+    await send('control/multiHouse/v1/xvCtrl', { terminalIds: '51004', command: '3', percent: '70' });
+    type Device = Record<string, unknown>;
+    const controlled = async (unitId: string) =>
+      (await call(state, 'climate/v1/controlDeviceList', { unitId, workStatus: '1' })).data as Device[];
+    const listed = async (houseId: string) =>
+      Object.values(
+        (await call(state, 'hothouse/terminal/v1/list', { houseId })).data as Record<string, Device[]>,
+      ).flat();
+    const master = async (terminalType: string, houseId: number) =>
+      ((await call(state, 'control/multiHouse/v1/terminalList', { terminalType })).data as Device[])
+        .filter((h) => h.houseId === houseId)
+        .flatMap((h) => h.terminalList as Device[]);
+    const state3 = (list: Device[], terminalId: number, btnSeq?: number) => {
+      const d = list.find((x) => x.terminalId === terminalId && (x.btnSeq ?? undefined) === btnSeq);
+      return [d?.workStatus, d?.draughtPercent];
+    };
+    const here1202 = await controlled('1202');
+    const here1201 = await controlled('1201');
+    expect(state3(here1202, 52001)).toEqual([1, 25]);
+    expect(state3(here1201, 51004)).toEqual([1, 70]);
+    expect(state3(here1201, 51002, 1)[0]).toBe(3);
+    expect(state3(await listed('1202'), 52001)).toEqual([1, 25]);
+    const list1201 = await listed('1201');
+    expect(state3(list1201, 51004)).toEqual([1, 70]);
+    expect(state3(list1201, 51002, 1)[0]).toBe(3);
+    expect(state3(await master(String(MasterKind.inner), 1202), 52001)).toEqual([1, 25]);
+    expect(state3(await master(String(MasterKind.vent), 1201), 51004)).toEqual([1, 70]);
   });
 
   it('the overview shows the house’s newest farm records: one written on the record pages, not one deleted', async () => {

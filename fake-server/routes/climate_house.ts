@@ -2,27 +2,30 @@
 // records, which the farm-record paths write and delete), its controllable devices and forced
 // commands on them.
 //
+// The controllable devices are the houses' device lists' own (world/devices.ts): a command sent
+// here shows on the house's device list and the master control, and theirs show here.
+//
 // What this server checks, as the real one must: someone is signed in; every house id is one of the
 // account's houses; every terminal named in a command is one of that house list's devices (and its
 // channel); a command's usage matches the device, its command is a known one and a percent a whole
-// number from 0 to 100. Device states are kept per device state.
+// number from 0 to 100.
 
 import { sessionAccount } from '../accounts';
 import { followToday } from '../clock';
 import { Codes, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
 import { bad, isIntIn } from '../input';
-import { type Handler, NOT_SIGNED_IN, type Router } from '../router';
+import { NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
 import { readableParkHouse } from '../sample_access';
 import type { DeviceState } from '../state';
-import { CLIMATE_DEVICES, type ClimateDevice, storePictureUrl } from '../world/devices';
+import { type ControlledDevice, controlledDevices, houseLists, storePictureUrl } from '../world/devices';
 import { SWITCHED_TYPES, TRAVEL_TYPES } from '../world/drives';
 import { listForm, newestFirst, recordBook } from '../world/farm_records';
 import { PARK_HOUSES as HOUSES } from '../world/greenhouses';
 // One handler per path: the manual command of the climate pages hands the batch control's and the
-// master control's devices to their own command logic.
+// master control's devices to their own command logic; a read shows a drive's command carried out.
 import { batchManualCtrl, batchOwnsBody } from './batch_ctrl';
-import { masterBodyIds, masterManualCtrl, masterOwns } from './master_control';
+import { masterBodyIds, masterManualCtrl, masterOwns, settleDrive } from './master_control';
 
 interface Condition {
   climateId: number | null;
@@ -46,14 +49,12 @@ interface Segment {
 }
 
 interface Changes {
-  devices: Map<number, ClimateDevice[]>;
   configs: Map<number, Segment[]>;
   nextId: number;
 }
 
 const changesOf = (state: DeviceState) =>
   state.feature<Changes>('climate_house', () => ({
-    devices: new Map(),
     configs: new Map(),
     nextId: 70_000,
   }));
@@ -92,17 +93,11 @@ function overlaps(list: readonly Segment[]): boolean {
 const houseOf = (state: DeviceState, id: string | null): number | undefined =>
   readableParkHouse(state, id)?.houseId;
 
-function devicesOf(state: DeviceState, house: number): ClimateDevice[] {
-  const changes = changesOf(state);
-  let list = changes.devices.get(house);
-  if (!list) {
-    list = (CLIMATE_DEVICES[house] ?? []).map((d) => ({ ...d }));
-    changes.devices.set(house, list);
-  }
-  return list;
-}
+/** The devices of a house's lists that these pages control. */
+const devicesOf = (state: DeviceState, house: number): ControlledDevice[] =>
+  controlledDevices(houseLists(state, house));
 
-function allDevices(state: DeviceState): ClimateDevice[] {
+function allDevices(state: DeviceState): ControlledDevice[] {
   return HOUSES.filter((h) => houseOf(state, String(h.houseId)) !== undefined).flatMap((h) =>
     devicesOf(state, h.houseId),
   );
@@ -117,39 +112,25 @@ function recordsOf(state: DeviceState, house: number, now: number): Record<strin
     .map((r) => listForm(r, houseName));
 }
 
-/** The listed devices a command names; undefined when any is not the account's. */
-function findDevice(state: DeviceState, terminalId: unknown, btnSeq: unknown): ClimateDevice | undefined {
+/** The listed device a command names; undefined when it is not the account's. */
+function findDevice(state: DeviceState, terminalId: unknown, btnSeq: unknown): ControlledDevice | undefined {
   return allDevices(state).find(
-    (d) => d.terminalId === terminalId && (d.btnSeq ?? null) === ((btnSeq as number | undefined) ?? null),
+    ({ device: d }) =>
+      d.terminalId === terminalId && (d.btnSeq ?? null) === ((btnSeq as number | undefined) ?? null),
   );
 }
 
-/** Whether a command names only the climate pages' devices ("xvCtrl", "dwkCtrl" of device_list.ts). */
-export function climateOwns(state: DeviceState, ids: readonly string[]): boolean {
-  return ids.length > 0 && ids.every((id) => allDevices(state).some((d) => String(d.terminalId) === id));
-}
-
-/** The climate pages' vent (type 11) or thermostat (type 12) command: an opening only. */
-export const climateVentCtrl =
-  (type: 11 | 12): Handler =>
-  ({ state, query }) => {
-    if (!sessionAccount(state)) return NOT_SIGNED_IN();
-    const ids = query.getAll('terminalIds');
-    const percent = Number(query.get('percent'));
-    if (
-      ids.length === 0 ||
-      query.get('command') !== '3' ||
-      !/^[0-9]+$/.test(query.get('percent') ?? '') ||
-      percent > 100
-    )
-      return bad('参数错误');
-    const devices = ids.map((id) =>
-      allDevices(state).find((d) => String(d.terminalId) === id && d.terminalType === type),
-    );
-    if (devices.some((d) => !d)) return fail(Codes.deviceRefused, '设备不存在或无权操作');
-    for (const d of devices) if (d) d.draughtPercent = percent;
-    return ok();
-  };
+/** A controllable device as these pages show it: an output of a controller by its own name. */
+const shown = (ctx: RequestContext<DeviceState>, { terminalType, device: d }: ControlledDevice) => ({
+  terminalId: d.terminalId,
+  btnSeq: d.btnSeq,
+  terminalType,
+  usage: d.usage,
+  workStatus: d.workStatus,
+  draughtPercent: d.draughtPercent,
+  icon: storePictureUrl(ctx, d.picUrl),
+  terminalName: d.btnName ?? d.terminalName,
+});
 
 const CLIMATE_SAMPLE_DAY = '2026-05-19';
 
@@ -182,7 +163,9 @@ export function register(r: Router): void {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
     const house = houseOf(state, query.get('unitId'));
     if (house === undefined) return fail(Codes.deviceRefused, '温室不存在或无权访问');
-    return ok(devicesOf(state, house).map((d) => ({ ...d, icon: storePictureUrl(ctx, d.icon) })));
+    const devices = devicesOf(state, house);
+    for (const { device } of devices) settleDrive(state, device, true);
+    return ok(devices.map((d) => shown(ctx, d)));
   });
 
   // The master control's and the batch control's drives, then the climate pages' devices.
@@ -195,13 +178,13 @@ export function register(r: Router): void {
     const list = b.terminalIdList;
     if (!Array.isArray(list) || list.length === 0) return bad('缺少设备');
     const usage = b.usage;
-    const devices: ClimateDevice[] = [];
+    const devices: Record<string, unknown>[] = [];
     for (const item of list as Record<string, unknown>[]) {
-      const d = findDevice(state, item?.terminalId, item?.btnSeq);
-      if (!d) return fail(Codes.deviceRefused, '设备不存在或无权操作');
-      if (d.terminalType !== usage) return bad('设备类型不符');
-      if (d.workStatus === 0) return bad('设备已离线');
-      devices.push(d);
+      const found = findDevice(state, item?.terminalId, item?.btnSeq);
+      if (!found) return fail(Codes.deviceRefused, '设备不存在或无权操作');
+      if (found.terminalType !== usage) return bad('设备类型不符');
+      if (found.device.workStatus === 0) return bad('设备已离线');
+      devices.push(found.device);
     }
     if (TRAVEL_TYPES.has(usage as number)) {
       if (b.command !== 3 || !isIntIn(b.percent, 0, 100)) return bad('参数错误');

@@ -1,13 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ACCOUNTS, signIn } from '../accounts';
-import { routeCaller } from '../route_test_kit';
+import { ACCOUNTS, accountByPhone, signIn } from '../accounts';
+import { routeCaller, signedIn as signedInAs } from '../route_test_kit';
 import { DeviceState } from '../state';
 import { register as registerClimate } from './climate_house';
 import { register as registerDeviceList } from './device_list';
 import { register } from './master_control';
 
 const call = routeCaller([register, registerClimate, registerDeviceList]);
+const parkCall = routeCaller([register, registerClimate, registerDeviceList], () => new Date(), 'b');
 
 const signedIn = () => {
   const state = new DeviceState(`d-${Math.random()}`);
@@ -96,5 +97,36 @@ describe('multi-house lists and commands', () => {
     expect(
       await code(call(state, 'control/multiHouse/v1/dwkCtrl', { terminalIds: '51004', command: '2' })),
     ).toBe('ec1101');
+  });
+});
+
+describe.each([
+  ['13800000001', call],
+  ['13900000002', parkCall],
+])('the house cards of %s', (phone, caller) => {
+  it("read the house's air stations as its device list shows them, nothing without one", async () => {
+    const state = signedInAs(accountByPhone(phone));
+    type Lists = Record<string, { terminalId: number; temperature: string; humidity: unknown }[]>;
+    const listOf = async (houseId: number) =>
+      (await caller(state, 'hothouse/terminal/v1/list', { houseId: String(houseId) })).data as Lists;
+    const cards = async () =>
+      (await caller(state, 'control/multiHouse/v1/terminalList', { terminalType: '1' })).data as {
+        houseId: number;
+        [reading: string]: unknown;
+      }[];
+    // The first house's stations are unbound: its card has nothing to read.
+    const [bare] = await cards();
+    for (const { terminalId } of (await listOf(bare.houseId)).qkList ?? [])
+      await caller(state, 'hothouse/terminal/v1/delete', { terminalId: String(terminalId) });
+    const houses = await cards();
+    expect(houses.find((h) => h.houseId === bare.houseId)?.temperature).toBeNull();
+    for (const house of houses) {
+      const stations = (await listOf(house.houseId)).qkList ?? [];
+      const mean = stations.reduce((sum, s) => sum + Number(s.temperature), 0) / stations.length;
+      const [first] = stations;
+      expect([house.averageTemperature, house.temperature, house.humidity], `${house.houseId}`).toEqual(
+        first ? [mean.toFixed(1), first.temperature, String(first.humidity)] : [null, null, null],
+      );
+    }
   });
 });

@@ -2,9 +2,11 @@
 // the vent, roller and curtain operate pages and the batch-control overview's counts.
 //
 // The drives are the devices of the user's houses as their device lists hold them (world/devices.ts),
-// the climate pages' houses aside, which keep their own: vents ("xvList"), Longxing vents ("dwkList"),
-// and the rollers, inner insulation and sunshades of "vqList" by their usage. Every house is listed
-// under every kind, with no drives where it has none of that kind.
+// the climate pages' houses among them: vents ("xvList"), Longxing vents ("dwkList"), and the
+// rollers, inner insulation and sunshades of "vqList" by their usage. Every house is listed under
+// every kind, with no drives where it has none of that kind, and with the readings of its air
+// stations ("qkList"): their mean temperature, and the first one's temperature and humidity;
+// nothing for a house without one.
 //
 // What this server checks, as the real one must: someone is signed in; a list names a known kind;
 // every terminal a command names is one of the signed-in user's drives of the path's kind, and is
@@ -19,7 +21,7 @@ import { bad } from '../input';
 import { type Handler, NOT_SIGNED_IN, type Router } from '../router';
 import { accountFeature } from '../sample_owners';
 import type { DeviceState } from '../state';
-import { CLIMATE_DEVICES, deviceHouses, houseLists } from '../world/devices';
+import { deviceHouses, houseLists } from '../world/devices';
 import { MASTER_BATCH_TYPE, MASTER_OTHER_COUNTS, MasterKind } from '../world/drives';
 import { isSegmentList } from './auto_schedule';
 
@@ -36,17 +38,17 @@ function isKind(key: string, device: Device, kind: number): boolean {
 
 const KINDS = Object.values(MasterKind);
 
-/** The houses of the lists with their drives of `kind`: the user's houses but the climate pages'. */
+/** The user's houses with their drives of `kind` and their air stations. */
 function housesOf(state: DeviceState, kind: number) {
-  return deviceHouses(state)
-    .filter((h) => CLIMATE_DEVICES[h.houseId] === undefined)
-    .map((h) => ({
+  return deviceHouses(state).map((h) => {
+    const lists = houseLists(state, h.houseId);
+    return {
       houseId: h.houseId,
       houseName: h.houseName ?? '',
-      drives: Object.entries(houseLists(state, h.houseId)).flatMap(([key, list]) =>
-        list.filter((d) => isKind(key, d, kind)),
-      ),
-    }));
+      stations: lists.qkList ?? [],
+      drives: Object.entries(lists).flatMap(([key, list]) => list.filter((d) => isKind(key, d, kind))),
+    };
+  });
 }
 
 const drivesOf = (state: DeviceState, kind: number) => housesOf(state, kind).flatMap((h) => h.drives);
@@ -82,13 +84,22 @@ export function settleDrive(state: DeviceState, d: Device, done = false): void {
 
 const text = (v: unknown) => (v === undefined || v === null || v === '' ? null : String(v));
 
+/** The mean of the stations' temperatures to a tenth of a degree; null when none reads one. */
+function meanTemperature(stations: readonly Device[]): string | null {
+  const read = stations
+    .map((s) => text(s.temperature))
+    .filter((t) => t !== null && Number.isFinite(Number(t)));
+  return read.length === 0 ? null : (read.reduce((sum, t) => sum + Number(t), 0) / read.length).toFixed(1);
+}
+
 function answerOf(state: DeviceState, house: ReturnType<typeof housesOf>[number]) {
+  const [station] = house.stations;
   return {
     houseId: house.houseId,
     houseName: house.houseName,
-    averageTemperature: '24.8',
-    temperature: '25.1',
-    humidity: '66',
+    averageTemperature: meanTemperature(house.stations),
+    temperature: text(station?.temperature),
+    humidity: text(station?.humidity),
     terminalList: house.drives.map((d) => {
       settleDrive(state, d);
       return {

@@ -11,7 +11,8 @@
 //   holds a device of every family, 2005 is shared with the user and holds two, the others are
 //   empty. They are the older sample world's too: another account sees no house, and a house that
 //   the user neither owns nor shares is refused.
-// - The controllable devices of the climate pages' houses 1201–1204.
+// - The devices of the climate pages' houses (1201–1204 and the park's south and north plots):
+//   their device lists hold them, and the climate pages control those same devices.
 // - The multi-layer soil sensor that the device pages know beside the device list, and the
 //   wet-curtain fans of the sample control cabinets.
 // - The park user's insect traps.
@@ -358,9 +359,10 @@ function climateListKey(terminalType: number, btnSeq?: number): string {
   return 'vqList';
 }
 
-// The controllable devices of the climate pages' houses 1201–1204 (world/greenhouses.ts).
+// The devices the climate pages' houses start with (world/greenhouses.ts), by the climate pages'
+// device type: they become the houses' device lists (worldHouseLists), which hold their state.
 
-export interface ClimateDevice {
+interface ClimateDevice {
   terminalId: number;
   btnSeq?: number;
   terminalType: number;
@@ -388,13 +390,13 @@ const dev = (
 });
 
 /** Each house's devices: in the first every kind of control, offline and disabled ones too. */
-export const CLIMATE_DEVICES: Readonly<Record<number, readonly ClimateDevice[]>> = {
+const CLIMATE_DEVICES: Readonly<Record<number, readonly ClimateDevice[]>> = {
   1201: [
     dev(51001, 1, '东侧卷帘', 0, 40),
     dev(51002, 6, '1号循环风机', 1, undefined, 1),
     dev(51002, 6, '2号循环风机', 4, undefined, 2),
     dev(51003, 4, '顶风口', 1, 45, 3),
-    dev(51004, 11, '放风机', 1),
+    dev(51004, 11, '放风机', 1, 20),
     dev(51005, 9, '补光灯', 3, undefined, 4),
     dev(51006, 13, '集散热', 1),
   ],
@@ -406,7 +408,7 @@ export const CLIMATE_DEVICES: Readonly<Record<number, readonly ClimateDevice[]>>
     PARK_HOUSES.slice(FORECAST_HOUSES.length).map(({ houseId }, i) => [
       houseId,
       [
-        dev(60001 + i * 10, 11, '顶部放风机', 1),
+        dev(60001 + i * 10, 11, '顶部放风机', 1, (i % 5) * 10),
         ...(i % 2 === 0 ? [dev(60002 + i * 10, 1, '前坡卷帘', i % 8 === 0 ? 0 : 1, 50)] : []),
       ],
     ]),
@@ -484,13 +486,49 @@ export function storePictureUrl(ctx: RequestContext<DeviceState>, key: unknown):
   return `${ctx.publicUrl ?? ''}oss/${bucket}/${key}`;
 }
 
-/** A cabinet channel's usage by the climate device's terminal type: roof vent, fan, pump, grow light. */
-const CHANNEL_USAGES: Readonly<Record<number, readonly [usage: number, name: string]>> = {
-  4: [4, '天窗'],
-  6: [7, '风机'],
-  8: [8, '水泵'],
-  9: [9, '补光灯'],
+/**
+ * The usage name of a relay's or a cabinet channel's usage code, which is the climate pages'
+ * device type of what it drives.
+ */
+const USAGE_NAMES: Readonly<Record<number, string>> = {
+  1: '卷帘',
+  2: '内保温',
+  3: '遮阳',
+  4: '天窗',
+  5: '侧窗',
+  6: '内循环风机',
+  7: '湿帘风机',
+  8: '湿帘水泵',
+  9: '补光灯',
 };
+
+/** The climate pages' device type of each device-list family that holds controllable devices. */
+const FAMILY_TYPES: Readonly<Record<string, number | 'usage'>> = {
+  xvList: 11,
+  dwkList: 12,
+  hwnList: 13,
+  vqList: 'usage',
+  zblList: 'usage',
+};
+
+/** A device of a house's lists that the climate pages control, with their device type for it. */
+export interface ControlledDevice {
+  terminalType: number;
+  /** The entry of the house's device list itself: a command changes it. */
+  device: Record<string, unknown>;
+}
+
+/** The devices of a house's lists that the climate pages control: its drives, relays, outputs and heat stores. */
+export function controlledDevices(lists: DeviceLists): ControlledDevice[] {
+  return Object.entries(lists).flatMap(([key, list]) => {
+    const type = FAMILY_TYPES[key];
+    if (type === undefined) return [];
+    return list.flatMap((device) => {
+      const terminalType = type === 'usage' ? device.usage : type;
+      return typeof terminalType === 'number' ? [{ terminalType, device }] : [];
+    });
+  });
+}
 
 /** The lists of a climate page's house: its controllable devices, with the house's air station first. */
 function climateHouseLists(houseId: number): DeviceLists {
@@ -500,8 +538,10 @@ function climateHouseLists(houseId: number): DeviceLists {
     const key = climateListKey(d.terminalType, d.btnSeq);
     const model = fixture<DeviceLists>('device_house', '1001')[key][0];
     const deviceNum = `${String(model.deviceNum).slice(0, 8)}${String(d.terminalId).padStart(8, '0')}`;
+    // The opening is the device's own: a switched one has none.
+    const { draughtPercent: _opening, ...rest } = model;
     const entry: Record<string, unknown> = {
-      ...model,
+      ...rest,
       terminalId: d.terminalId,
       terminalName: d.terminalName,
       terminalShowName: d.terminalName,
@@ -510,19 +550,23 @@ function climateHouseLists(houseId: number): DeviceLists {
       workStatus: d.workStatus,
       ...(d.draughtPercent === undefined ? {} : { draughtPercent: d.draughtPercent }),
     };
+    // A relay or channel drives what its usage names, the code of the climate pages' device type.
+    const usage = {
+      usage: d.terminalType,
+      parentUsage: d.terminalType,
+      usageName: USAGE_NAMES[d.terminalType],
+    };
+    if (key === 'vqList') Object.assign(entry, usage);
     if (d.btnSeq !== undefined) {
       const cabinet = cabinets.get(d.terminalId) ?? { terminalName: `${cabinets.size + 1}号环境控制柜` };
       cabinets.set(d.terminalId, cabinet);
-      const [usage, usageName] = CHANNEL_USAGES[d.terminalType] ?? [4, '天窗'];
       Object.assign(entry, {
         terminalName: cabinet.terminalName,
         terminalShowName: cabinet.terminalName,
         zblName: cabinet.terminalName,
         btnSeq: d.btnSeq,
         btnName: d.terminalName,
-        usage,
-        parentUsage: usage,
-        usageName,
+        ...usage,
       });
     }
     lists[key] = [...(lists[key] ?? []), entry];

@@ -17,6 +17,7 @@ import type { Edition } from '../servers';
 import { DEFAULT_PUBLIC_URL } from '../stand_in_pages';
 import type { DeviceState } from '../state';
 import { deviceHouses, houseLists } from './devices';
+import { PARK_HOUSES } from './greenhouses';
 
 const H5_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'h5');
 const SERVER = 'http://127.0.0.1:5204/';
@@ -290,6 +291,49 @@ describe.each(ACCOUNTS.map((a) => a.phone))('the drives %s commands', (phone) =>
       }
     },
   );
+
+  it('the master control lists every house of the account under every kind, each once', async () => {
+    const account = accountByPhone(phone);
+    const state = signedIn(account);
+    const houses = deviceHouses(state).map((h) => h.houseId);
+    for (const terminalType of ['1', '2', '3', '4', '5']) {
+      const answer = await callers[account.edition](state, 'control/multiHouse/v1/terminalList', {
+        terminalType,
+      });
+      const listed = (answer.data as { houseId: number }[]).map((h) => h.houseId);
+      expect(listed, `kind ${terminalType}`).toEqual(houses);
+    }
+  });
+
+  it("every device the climate pages control is a device of its house, as the house's list shows it", async () => {
+    const account = accountByPhone(phone);
+    const state = signedIn(account);
+    for (const { houseId } of PARK_HOUSES) {
+      const controlled = await callers[account.edition](state, 'climate/v1/controlDeviceList', {
+        unitId: String(houseId),
+        workStatus: '1',
+      });
+      if (controlled.status.code !== 'ic0001') continue;
+      const lists = await callers[account.edition](state, 'hothouse/terminal/v1/list', {
+        houseId: String(houseId),
+      });
+      expect(lists.status.code, `${houseId}`).toBe('ic0001');
+      const listed = Object.values(lists.data as Record<string, Record<string, unknown>[]>).flat();
+      for (const d of controlled.data as Record<string, unknown>[]) {
+        const device = listed.find(
+          (x) => x.terminalId === d.terminalId && (x.btnSeq ?? null) === (d.btnSeq ?? null),
+        );
+        expect(device, `${houseId} ${d.terminalName}`).toBeDefined();
+        // A controller's output goes by its own name.
+        expect([d.terminalName, d.workStatus, d.draughtPercent, d.icon]).toEqual([
+          device?.btnName ?? device?.terminalName,
+          device?.workStatus,
+          device?.draughtPercent,
+          device?.picUrl,
+        ]);
+      }
+    }
+  });
 });
 
 describe('the fixture files', () => {
