@@ -5,10 +5,11 @@ import type { Envelope } from '../envelope';
 import { routeCaller, signedIn } from '../route_test_kit';
 import type { DeviceState } from '../state';
 import { register as registerAlarm } from './alarm';
+import { register as registerDeviceList } from './device_list';
 import { register as registerLinkage } from './linkage';
 import { register as registerPlotHouse } from './plot_house';
 
-const call = routeCaller([registerAlarm, registerLinkage, registerPlotHouse]);
+const call = routeCaller([registerAlarm, registerLinkage, registerPlotHouse, registerDeviceList]);
 const post = async (state: DeviceState, path: string, query: Record<string, string> = {}, body?: unknown) =>
   (await call(state, path, query, body)) as Envelope;
 
@@ -162,6 +163,46 @@ describe('linkage strategies on the fake server', () => {
     expect((await post(grower, 'hothouse/v1/delete', { houseId: '1002' })).status.code).toBe('ic0001');
     expect((await post(grower, 'linkage/v1/saveOrUpdate', {}, save())).status.success).toBe(false);
   });
+
+  /** The channel usages a house's devices drive: 0 for a vent opener, otherwise each device's own usage. */
+  const usagesOf = (lists: Record<string, { usage?: unknown }[]>) =>
+    new Set([
+      ...(lists.xvList?.length ? [0] : []),
+      ...Object.values(lists).flatMap((list) =>
+        list.map((d) => d.usage).filter((u) => typeof u === 'number'),
+      ),
+    ]);
+
+  it.each(ACCOUNTS.filter((a) => a.edition === 'c').map((a) => [a.phone, a] as const))(
+    "%s's sample strategies link only his own houses, and drive only what those houses hold",
+    async (_phone, account) => {
+      const state = signedIn(account);
+      const home = (await post(state, 'hothouse/v2/list')).data as { houseId: number; belongSelf: boolean }[];
+      const own = home.filter((h) => h.belongSelf).map((h) => h.houseId);
+      const strategies = (await post(state, 'linkage/v1/list')).data as { id: number; type: number }[];
+      // A grower without a house of his own has no strategy: the list's empty state.
+      if (own.length === 0) expect(strategies).toEqual([]);
+      else expect(strategies.length).toBeGreaterThan(0);
+      for (const { id, type } of strategies) {
+        const info = (
+          await post(state, 'linkage/v1/strategyInfo', { linkageRuleId: String(id), type: String(type) })
+        ).data as {
+          houseIds: number[];
+          strategyConfig: { association: { linkageTerminalList: { usage: number }[] }[] };
+        };
+        expect(own).toEqual(expect.arrayContaining(info.houseIds));
+        const held = new Set<unknown>();
+        for (const houseId of info.houseIds) {
+          const lists = (await post(state, 'hothouse/terminal/v1/list', { houseId: String(houseId) })).data;
+          for (const u of usagesOf(lists as Record<string, { usage?: unknown }[]>)) held.add(u);
+        }
+        const driven = info.strategyConfig.association.flatMap((a) =>
+          a.linkageTerminalList.map((t) => t.usage),
+        );
+        expect(driven.filter((u) => !held.has(u))).toEqual([]);
+      }
+    },
+  );
 
   it('refuses reading or deleting a strategy of another farm', async () => {
     const grower = signedIn(ACCOUNTS[0]);

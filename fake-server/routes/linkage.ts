@@ -1,6 +1,7 @@
 // Linkage strategies: the farm's strategies, one strategy's configuration, save and delete; and, for
 // the second park farm, a station list holding only a station shared with the farm (so its
-// rain-and-snow strategy has no sensor of its own).
+// rain-and-snow strategy has no sensor of its own). A grower's sample strategies link the houses of
+// his own home and drive what those houses hold; a grower without a house of his own has none.
 //
 // What this server checks, as the real one must: a signed-in account; a strategy id and its type
 // belong to the farm; "houseIds" and "strategyConfig" are strict JSON texts of the documented form;
@@ -11,6 +12,7 @@ import { Codes, type Envelope, fail, ok } from '../envelope';
 import { bad, isRecord } from '../input';
 import { NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
+import { type DeviceLists, houseLists } from '../world/devices';
 import { currentFarm } from '../world/farms';
 import { housesOf, PARK_HOUSES } from '../world/greenhouses';
 
@@ -23,6 +25,10 @@ type Strategy = {
   houseIds: number[];
   strategyConfig: Record<string, unknown>;
 };
+
+/** The channel usages of the vent opener and of inner insulation. */
+const VENT_OPENER = 0;
+const INNER_INSULATION = 2;
 
 const terminal = (usage: number, name: string, command: number, percent: number) => ({
   usage,
@@ -49,8 +55,8 @@ const config = (extra: Record<string, unknown>) => ({
   ...extra,
 });
 
-function samples(park: boolean): Strategy[] {
-  if (park) {
+function samples(state: DeviceState, a: Account): Strategy[] {
+  if (isPark(a)) {
     return [
       {
         id: 4301,
@@ -117,57 +123,102 @@ function samples(park: boolean): Strategy[] {
       },
     ];
   }
-  return [
-    {
+  return growerSamples(state, a);
+}
+
+/** The channel usages a house's devices drive: a vent opener (usage 0), and each drive's own usage. */
+function usagesOf(lists: DeviceLists): Set<number> {
+  const usages = new Set<number>(lists.xvList?.length ? [VENT_OPENER] : []);
+  for (const list of Object.values(lists)) {
+    for (const d of list) if (typeof d.usage === 'number') usages.add(d.usage);
+  }
+  return usages;
+}
+
+/**
+ * A grower's sample strategies, over the houses of his own home as he keeps them on this device and
+ * the drives they hold: noon airing by a house's vent openers, retracting a house's inner insulation
+ * at dawn, and the rain-and-snow strategy over two houses with vent openers. None without a house
+ * of his own (a house shared with him is its owner's to automate).
+ */
+function growerSamples(state: DeviceState, a: Account): Strategy[] {
+  const own = housesOf(state, a)
+    .filter((h) => h.belongSelf !== false)
+    .map((h) => ({ houseId: h.houseId, usages: usagesOf(houseLists(state, h.houseId)) }));
+  if (own.length === 0) return [];
+  const driving = (usage: number) => own.filter((h) => h.usages.has(usage)).map((h) => h.houseId);
+  const vents = driving(VENT_OPENER);
+  const insulated = driving(INNER_INSULATION);
+  const list: Strategy[] = [];
+  if (vents.length > 0) {
+    list.push({
       id: 4101,
       type: 1,
       status: 1,
       policyName: '午间高温放风',
       policyDesc: '温度高于30℃时打开放风机',
-      houseIds: [1001],
+      houseIds: vents.slice(0, 1),
       strategyConfig: config({
         condition: 'temp',
         tabs: ['高于', '低于'],
         unit: '℃',
         tip: '温度',
         association: [
-          { exp: '>', value: '30.0', condition: '', linkageTerminalList: [terminal(0, '放风机', 1, 60)] },
-          { exp: '<', value: '18.0', condition: '', linkageTerminalList: [terminal(0, '放风机', 1, 0)] },
+          {
+            exp: '>',
+            value: '30.0',
+            condition: '',
+            linkageTerminalList: [terminal(VENT_OPENER, '放风机', 1, 60)],
+          },
+          {
+            exp: '<',
+            value: '18.0',
+            condition: '',
+            linkageTerminalList: [terminal(VENT_OPENER, '放风机', 1, 0)],
+          },
         ],
       }),
-    },
-    {
+    });
+  }
+  if (insulated.length > 0) {
+    list.push({
       id: 4102,
       type: 1,
       status: 0,
-      policyName: '清晨补光',
-      policyDesc: '每天清晨打开补光灯',
-      houseIds: [1002],
+      policyName: '清晨收内保温',
+      policyDesc: '每天清晨收起内保温',
+      houseIds: insulated.slice(0, 1),
       strategyConfig: config({
-        startAt: '05:00',
-        endAt: '07:00',
+        startAt: '06:30',
+        endAt: '07:30',
         association: [
-          { exp: null, value: null, condition: '', linkageTerminalList: [terminal(9, '补光灯', 1, 0)] },
+          {
+            exp: null,
+            value: null,
+            condition: '',
+            linkageTerminalList: [terminal(INNER_INSULATION, '内保温', 1, 0)],
+          },
         ],
       }),
-    },
-    {
-      id: 4103,
-      type: 2,
-      status: 1,
-      policyName: '雨雪联动策略',
-      policyDesc: '实时监测室外雨雪情况，自动联控，快速关棚',
-      houseIds: [1001, 1002],
-      strategyConfig: config({
-        startAt: '20:00',
-        endAt: '06:00',
-        stopRainMinute: 15,
-        enableRecovery: false,
-        silentStartTime: '21:00',
-        silentEndTime: '07:00',
-      }),
-    },
-  ];
+    });
+  }
+  list.push({
+    id: 4103,
+    type: 2,
+    status: 1,
+    policyName: '雨雪联动策略',
+    policyDesc: '实时监测室外雨雪情况，自动联控，快速关棚',
+    houseIds: vents.slice(0, 2),
+    strategyConfig: config({
+      startAt: '20:00',
+      endAt: '06:00',
+      stopRainMinute: 15,
+      enableRecovery: false,
+      silentStartTime: '21:00',
+      silentEndTime: '07:00',
+    }),
+  });
+  return list;
 }
 
 const isPark = (a: Account) => a.edition === 'b';
@@ -186,7 +237,7 @@ function strategiesOf(state: DeviceState, a: Account): Strategy[] {
   const key = farmKey(state, a);
   let list = farms.get(key);
   if (!list) {
-    list = samples(isPark(a));
+    list = samples(state, a);
     farms.set(key, list);
   }
   return list;
