@@ -204,6 +204,31 @@ describe('linkage strategies on the fake server', () => {
     },
   );
 
+  it.each([
+    ['13900000010', '[5001]'],
+    ['13900000011', null],
+  ])('the farm of %s names and links only its own houses', async (phone, own) => {
+    const park = signedIn(accountByPhone(phone));
+    const houses = new Set<number>();
+    for (let page = 1; page <= 3; page++) {
+      const rows = (await post(park, 'hothouse/v2/list', { pageNum: String(page) })).data as {
+        houseId: number;
+      }[];
+      for (const h of rows) houses.add(h.houseId);
+    }
+    const strategies = (await post(park, 'linkage/v1/list')).data as { houseIds: number[] }[];
+    // A farm without a house has no strategy: the list's empty state.
+    if (houses.size === 0) expect(strategies).toEqual([]);
+    expect(strategies.flatMap((s) => s.houseIds).filter((h) => !houses.has(h))).toEqual([]);
+    expect((await post(park, 'linkage/v1/saveOrUpdate', {}, save({ houseIds: '[1201]' }))).status.code).toBe(
+      'ec1101',
+    );
+    if (own)
+      expect((await post(park, 'linkage/v1/saveOrUpdate', {}, save({ houseIds: own }))).status.code).toBe(
+        'ic0001',
+      );
+  });
+
   it('refuses reading or deleting a strategy of another farm', async () => {
     const grower = signedIn(ACCOUNTS[0]);
     const info = await post(grower, 'linkage/v1/strategyInfo', { linkageRuleId: '4302', type: '1' });

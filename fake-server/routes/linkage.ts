@@ -14,7 +14,7 @@ import { NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
 import { type DeviceLists, houseLists } from '../world/devices';
 import { currentFarm } from '../world/farms';
-import { housesOf, PARK_HOUSES } from '../world/greenhouses';
+import { farmOf, housesOf, PARK_HOUSES, PLOT_PHONES } from '../world/greenhouses';
 
 type Strategy = {
   id: number;
@@ -55,75 +55,87 @@ const config = (extra: Record<string, unknown>) => ({
   ...extra,
 });
 
+/**
+ * A farm's or a grower's sample strategies. A park farm's name the houses of the park's climate
+ * pages; a farm of other houses keeps those of its strategies that name only its own (the
+ * rain-and-snow strategy covers every house), and a farm without a house has none.
+ */
 function samples(state: DeviceState, a: Account): Strategy[] {
   if (isPark(a)) {
-    return [
-      {
-        id: 4301,
-        type: 3,
-        status: 1,
-        policyName: '夏季降温',
-        policyDesc: '连栋温室，设备联动，实现快速降温',
-        houseIds: [1201, 1301],
-        strategyConfig: config({}),
-      },
-      {
-        id: 4302,
-        type: 1,
-        status: 0,
-        policyName: '夜间保温',
-        policyDesc: '户外低温时放下内保温',
-        houseIds: [1201],
-        strategyConfig: config({
-          condition: 'insulation',
-          tabs: ['高于', '低于'],
-          unit: '℃',
-          tip: '户外温度',
-          association: [
-            {
-              exp: '>',
-              value: '15.0',
-              condition: 'outTemp',
-              linkageTerminalList: [terminal(2, '内保温', 1, 0)],
-            },
-            {
-              exp: '<',
-              value: '5.0',
-              condition: 'outTemp',
-              linkageTerminalList: [terminal(2, '内保温', 1, 100)],
-            },
-            {
-              exp: '>',
-              value: '300',
-              condition: 'radiation',
-              linkageTerminalList: [terminal(2, '内保温', 1, 0)],
-            },
-            {
-              exp: '<',
-              value: '50',
-              condition: 'radiation',
-              linkageTerminalList: [terminal(2, '内保温', 1, 100)],
-            },
-          ],
-        }),
-      },
-      {
-        id: 4303,
-        type: 2,
-        status: 1,
-        policyName: '雨雪联动策略',
-        policyDesc: '实时监测室外雨雪情况，自动联控，快速关棚',
-        houseIds: [],
-        strategyConfig: config({
-          startAt: '00:00',
-          endAt: '23:59',
-          stopRainMinute: 15,
-          enableRecovery: false,
-        }),
-      },
-    ];
+    const houses = houseIdsOf(state, a);
+    if (houses.size === 0) return [];
+    return parkSamples().filter((s) => s.houseIds.every((h) => houses.has(h)));
   }
   return growerSamples(state, a);
+}
+
+/** The park farm's strategies over its climate houses. */
+function parkSamples(): Strategy[] {
+  return [
+    {
+      id: 4301,
+      type: 3,
+      status: 1,
+      policyName: '夏季降温',
+      policyDesc: '连栋温室，设备联动，实现快速降温',
+      houseIds: [1201, 1301],
+      strategyConfig: config({}),
+    },
+    {
+      id: 4302,
+      type: 1,
+      status: 0,
+      policyName: '夜间保温',
+      policyDesc: '户外低温时放下内保温',
+      houseIds: [1201],
+      strategyConfig: config({
+        condition: 'insulation',
+        tabs: ['高于', '低于'],
+        unit: '℃',
+        tip: '户外温度',
+        association: [
+          {
+            exp: '>',
+            value: '15.0',
+            condition: 'outTemp',
+            linkageTerminalList: [terminal(2, '内保温', 1, 0)],
+          },
+          {
+            exp: '<',
+            value: '5.0',
+            condition: 'outTemp',
+            linkageTerminalList: [terminal(2, '内保温', 1, 100)],
+          },
+          {
+            exp: '>',
+            value: '300',
+            condition: 'radiation',
+            linkageTerminalList: [terminal(2, '内保温', 1, 0)],
+          },
+          {
+            exp: '<',
+            value: '50',
+            condition: 'radiation',
+            linkageTerminalList: [terminal(2, '内保温', 1, 100)],
+          },
+        ],
+      }),
+    },
+    {
+      id: 4303,
+      type: 2,
+      status: 1,
+      policyName: '雨雪联动策略',
+      policyDesc: '实时监测室外雨雪情况，自动联控，快速关棚',
+      houseIds: [],
+      strategyConfig: config({
+        startAt: '00:00',
+        endAt: '23:59',
+        stopRainMinute: 15,
+        enableRecovery: false,
+      }),
+    },
+  ];
 }
 
 /** The channel usages a house's devices drive: a vent opener (usage 0), and each drive's own usage. */
@@ -243,9 +255,17 @@ function strategiesOf(state: DeviceState, a: Account): Strategy[] {
   return list;
 }
 
-/** The houses a strategy may link: the park's, or those of the grower's home as he keeps it. */
+/**
+ * The houses a strategy may link, as the linkage pages' house pickers list them: the farm's (the
+ * plots users' farm's own, the other farms' the park's), or those of the grower's home as he keeps it.
+ */
 function houseIdsOf(state: DeviceState, a: Account): Set<number> {
-  return new Set((isPark(a) ? PARK_HOUSES : housesOf(state, a)).map((h) => h.houseId));
+  const houses = !isPark(a)
+    ? housesOf(state, a)
+    : PLOT_PHONES.includes(a.phone)
+      ? farmOf(state, a).houses
+      : PARK_HOUSES;
+  return new Set(houses.map((h) => h.houseId));
 }
 
 const listRow = (s: Strategy) => ({
