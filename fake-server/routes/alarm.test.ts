@@ -173,12 +173,20 @@ describe('linkage strategies on the fake server', () => {
       ),
     ]);
 
-  it.each(ACCOUNTS.filter((a) => a.edition === 'c').map((a) => [a.phone, a] as const))(
+  // The personal growers, and the owners of the park farm whose houses' devices they read.
+  const OWNERS = ACCOUNTS.filter(
+    (a) => a.edition === 'c' || ['13900000002', '13900000004'].includes(a.phone),
+  );
+  it.each(OWNERS.map((a) => [a.phone, a] as const))(
     "%s's sample strategies link only his own houses, and drive only what those houses hold",
     async (_phone, account) => {
       const state = signedIn(account);
-      const home = (await post(state, 'hothouse/v2/list')).data as { houseId: number; belongSelf: boolean }[];
-      const own = home.filter((h) => h.belongSelf).map((h) => h.houseId);
+      // The houses the strategy editor's picker lists (a park farm's rows carry no owner flag).
+      const home = (await post(state, 'hothouse/v2/list')).data as {
+        houseId: number;
+        belongSelf?: boolean;
+      }[];
+      const own = home.filter((h) => h.belongSelf !== false).map((h) => h.houseId);
       const strategies = (await post(state, 'linkage/v1/list')).data as { id: number; type: number }[];
       // A grower without a house of his own has no strategy: the list's empty state.
       if (own.length === 0) expect(strategies).toEqual([]);

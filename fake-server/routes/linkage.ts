@@ -26,9 +26,10 @@ type Strategy = {
   strategyConfig: Record<string, unknown>;
 };
 
-/** The channel usages of the vent opener and of inner insulation. */
+/** The channel usages of the vent opener, inner insulation and the grow light. */
 const VENT_OPENER = 0;
 const INNER_INSULATION = 2;
+const GROW_LIGHT = 9;
 
 const terminal = (usage: number, name: string, command: number, percent: number) => ({
   usage,
@@ -85,38 +86,26 @@ function parkSamples(): Strategy[] {
       id: 4302,
       type: 1,
       status: 0,
-      policyName: '夜间保温',
-      policyDesc: '户外低温时放下内保温',
+      policyName: '阴天补光',
+      policyDesc: '棚内光照不足时打开补光灯',
       houseIds: [1201],
       strategyConfig: config({
-        condition: 'insulation',
+        condition: 'inLight',
         tabs: ['高于', '低于'],
-        unit: '℃',
-        tip: '户外温度',
+        unit: 'klux',
+        tip: '光照强度',
         association: [
           {
             exp: '>',
-            value: '15.0',
-            condition: 'outTemp',
-            linkageTerminalList: [terminal(2, '内保温', 1, 0)],
+            value: '30.0',
+            condition: '',
+            linkageTerminalList: [terminal(GROW_LIGHT, '补光灯', 0, 0)],
           },
           {
             exp: '<',
-            value: '5.0',
-            condition: 'outTemp',
-            linkageTerminalList: [terminal(2, '内保温', 1, 100)],
-          },
-          {
-            exp: '>',
-            value: '300',
-            condition: 'radiation',
-            linkageTerminalList: [terminal(2, '内保温', 1, 0)],
-          },
-          {
-            exp: '<',
-            value: '50',
-            condition: 'radiation',
-            linkageTerminalList: [terminal(2, '内保温', 1, 100)],
+            value: '10.0',
+            condition: '',
+            linkageTerminalList: [terminal(GROW_LIGHT, '补光灯', 1, 0)],
           },
         ],
       }),
