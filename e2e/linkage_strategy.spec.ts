@@ -28,7 +28,7 @@ test.describe('linkage strategies', () => {
     await app.push('/climate/climateStrategyList');
     const list = app.topPage();
     await expect(list.getByRole('region', { name: '已开启' })).toContainText('午间高温放风');
-    await expect(list.getByRole('region', { name: '未开启' })).toContainText('清晨补光');
+    await expect(list.getByRole('region', { name: '未开启' })).toContainText('清晨收内保温');
     await app.screenshot('strategy-list');
 
     // The first tap on the new-strategy card opens the guide of its type.

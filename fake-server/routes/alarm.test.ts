@@ -5,10 +5,11 @@ import type { Envelope } from '../envelope';
 import { routeCaller, signedIn } from '../route_test_kit';
 import type { DeviceState } from '../state';
 import { register as registerAlarm } from './alarm';
+import { register as registerDeviceList } from './device_list';
 import { register as registerLinkage } from './linkage';
 import { register as registerPlotHouse } from './plot_house';
 
-const call = routeCaller([registerAlarm, registerLinkage, registerPlotHouse]);
+const call = routeCaller([registerAlarm, registerLinkage, registerPlotHouse, registerDeviceList]);
 const post = async (state: DeviceState, path: string, query: Record<string, string> = {}, body?: unknown) =>
   (await call(state, path, query, body)) as Envelope;
 
@@ -161,6 +162,79 @@ describe('linkage strategies on the fake server', () => {
     const grower = signedIn(ACCOUNTS[0]);
     expect((await post(grower, 'hothouse/v1/delete', { houseId: '1002' })).status.code).toBe('ic0001');
     expect((await post(grower, 'linkage/v1/saveOrUpdate', {}, save())).status.success).toBe(false);
+  });
+
+  /** The channel usages a house's devices drive: 0 for a vent opener, otherwise each device's own usage. */
+  const usagesOf = (lists: Record<string, { usage?: unknown }[]>) =>
+    new Set([
+      ...(lists.xvList?.length ? [0] : []),
+      ...Object.values(lists).flatMap((list) =>
+        list.map((d) => d.usage).filter((u) => typeof u === 'number'),
+      ),
+    ]);
+
+  // The personal growers, and the owners of the park farm whose houses' devices they read.
+  const OWNERS = ACCOUNTS.filter(
+    (a) => a.edition === 'c' || ['13900000002', '13900000004'].includes(a.phone),
+  );
+  it.each(OWNERS.map((a) => [a.phone, a] as const))(
+    "%s's sample strategies link only his own houses, and drive only what those houses hold",
+    async (_phone, account) => {
+      const state = signedIn(account);
+      // The houses the strategy editor's picker lists (a park farm's rows carry no owner flag).
+      const home = (await post(state, 'hothouse/v2/list')).data as {
+        houseId: number;
+        belongSelf?: boolean;
+      }[];
+      const own = home.filter((h) => h.belongSelf !== false).map((h) => h.houseId);
+      const strategies = (await post(state, 'linkage/v1/list')).data as { id: number; type: number }[];
+      // A grower without a house of his own has no strategy: the list's empty state.
+      if (own.length === 0) expect(strategies).toEqual([]);
+      else expect(strategies.length).toBeGreaterThan(0);
+      for (const { id, type } of strategies) {
+        const info = (
+          await post(state, 'linkage/v1/strategyInfo', { linkageRuleId: String(id), type: String(type) })
+        ).data as {
+          houseIds: number[];
+          strategyConfig: { association: { linkageTerminalList: { usage: number }[] }[] };
+        };
+        expect(own).toEqual(expect.arrayContaining(info.houseIds));
+        const held = new Set<unknown>();
+        for (const houseId of info.houseIds) {
+          const lists = (await post(state, 'hothouse/terminal/v1/list', { houseId: String(houseId) })).data;
+          for (const u of usagesOf(lists as Record<string, { usage?: unknown }[]>)) held.add(u);
+        }
+        const driven = info.strategyConfig.association.flatMap((a) =>
+          a.linkageTerminalList.map((t) => t.usage),
+        );
+        expect(driven.filter((u) => !held.has(u))).toEqual([]);
+      }
+    },
+  );
+
+  it.each([
+    ['13900000010', '[5001]'],
+    ['13900000011', null],
+  ])('the farm of %s names and links only its own houses', async (phone, own) => {
+    const park = signedIn(accountByPhone(phone));
+    const houses = new Set<number>();
+    for (let page = 1; page <= 3; page++) {
+      const rows = (await post(park, 'hothouse/v2/list', { pageNum: String(page) })).data as {
+        houseId: number;
+      }[];
+      for (const h of rows) houses.add(h.houseId);
+    }
+    const strategies = (await post(park, 'linkage/v1/list')).data as { houseIds: number[] }[];
+    // A farm without a house has no strategy: the list's empty state.
+    if (houses.size === 0) expect(strategies).toEqual([]);
+    expect(strategies.flatMap((s) => s.houseIds).filter((h) => !houses.has(h))).toEqual([]);
+    expect((await post(park, 'linkage/v1/saveOrUpdate', {}, save({ houseIds: '[1201]' }))).status.code).toBe(
+      'ec1101',
+    );
+    if (own)
+      expect((await post(park, 'linkage/v1/saveOrUpdate', {}, save({ houseIds: own }))).status.code).toBe(
+        'ic0001',
+      );
   });
 
   it('refuses reading or deleting a strategy of another farm', async () => {

@@ -1,6 +1,7 @@
 // Linkage strategies: the farm's strategies, one strategy's configuration, save and delete; and, for
 // the second park farm, a station list holding only a station shared with the farm (so its
-// rain-and-snow strategy has no sensor of its own).
+// rain-and-snow strategy has no sensor of its own). A grower's sample strategies link the houses of
+// his own home and drive what those houses hold; a grower without a house of his own has none.
 //
 // What this server checks, as the real one must: a signed-in account; a strategy id and its type
 // belong to the farm; "houseIds" and "strategyConfig" are strict JSON texts of the documented form;
@@ -11,8 +12,9 @@ import { Codes, type Envelope, fail, ok } from '../envelope';
 import { bad, isRecord } from '../input';
 import { NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
+import { type DeviceLists, houseLists } from '../world/devices';
 import { currentFarm } from '../world/farms';
-import { housesOf, PARK_HOUSES } from '../world/greenhouses';
+import { farmOf, housesOf, PARK_HOUSES, PLOT_PHONES } from '../world/greenhouses';
 
 type Strategy = {
   id: number;
@@ -23,6 +25,11 @@ type Strategy = {
   houseIds: number[];
   strategyConfig: Record<string, unknown>;
 };
+
+/** The channel usages of the vent opener, inner insulation and the grow light. */
+const VENT_OPENER = 0;
+const INNER_INSULATION = 2;
+const GROW_LIGHT = 9;
 
 const terminal = (usage: number, name: string, command: number, percent: number) => ({
   usage,
@@ -49,125 +56,170 @@ const config = (extra: Record<string, unknown>) => ({
   ...extra,
 });
 
-function samples(park: boolean): Strategy[] {
-  if (park) {
-    return [
-      {
-        id: 4301,
-        type: 3,
-        status: 1,
-        policyName: '夏季降温',
-        policyDesc: '连栋温室，设备联动，实现快速降温',
-        houseIds: [1201, 1301],
-        strategyConfig: config({}),
-      },
-      {
-        id: 4302,
-        type: 1,
-        status: 0,
-        policyName: '夜间保温',
-        policyDesc: '户外低温时放下内保温',
-        houseIds: [1201],
-        strategyConfig: config({
-          condition: 'insulation',
-          tabs: ['高于', '低于'],
-          unit: '℃',
-          tip: '户外温度',
-          association: [
-            {
-              exp: '>',
-              value: '15.0',
-              condition: 'outTemp',
-              linkageTerminalList: [terminal(2, '内保温', 1, 0)],
-            },
-            {
-              exp: '<',
-              value: '5.0',
-              condition: 'outTemp',
-              linkageTerminalList: [terminal(2, '内保温', 1, 100)],
-            },
-            {
-              exp: '>',
-              value: '300',
-              condition: 'radiation',
-              linkageTerminalList: [terminal(2, '内保温', 1, 0)],
-            },
-            {
-              exp: '<',
-              value: '50',
-              condition: 'radiation',
-              linkageTerminalList: [terminal(2, '内保温', 1, 100)],
-            },
-          ],
-        }),
-      },
-      {
-        id: 4303,
-        type: 2,
-        status: 1,
-        policyName: '雨雪联动策略',
-        policyDesc: '实时监测室外雨雪情况，自动联控，快速关棚',
-        houseIds: [],
-        strategyConfig: config({
-          startAt: '00:00',
-          endAt: '23:59',
-          stopRainMinute: 15,
-          enableRecovery: false,
-        }),
-      },
-    ];
+/**
+ * A farm's or a grower's sample strategies. A park farm's name the houses of the park's climate
+ * pages; a farm of other houses keeps those of its strategies that name only its own (the
+ * rain-and-snow strategy covers every house), and a farm without a house has none.
+ */
+function samples(state: DeviceState, a: Account): Strategy[] {
+  if (isPark(a)) {
+    const houses = houseIdsOf(state, a);
+    if (houses.size === 0) return [];
+    return parkSamples().filter((s) => s.houseIds.every((h) => houses.has(h)));
   }
+  return growerSamples(state, a);
+}
+
+/** The park farm's strategies over its climate houses. */
+function parkSamples(): Strategy[] {
   return [
     {
+      id: 4301,
+      type: 3,
+      status: 1,
+      policyName: '夏季降温',
+      policyDesc: '连栋温室，设备联动，实现快速降温',
+      houseIds: [1201, 1301],
+      strategyConfig: config({}),
+    },
+    {
+      id: 4302,
+      type: 1,
+      status: 0,
+      policyName: '阴天补光',
+      policyDesc: '棚内光照不足时打开补光灯',
+      houseIds: [1201],
+      strategyConfig: config({
+        condition: 'inLight',
+        tabs: ['高于', '低于'],
+        unit: 'klux',
+        tip: '光照强度',
+        association: [
+          {
+            exp: '>',
+            value: '30.0',
+            condition: '',
+            linkageTerminalList: [terminal(GROW_LIGHT, '补光灯', 0, 0)],
+          },
+          {
+            exp: '<',
+            value: '10.0',
+            condition: '',
+            linkageTerminalList: [terminal(GROW_LIGHT, '补光灯', 1, 0)],
+          },
+        ],
+      }),
+    },
+    {
+      id: 4303,
+      type: 2,
+      status: 1,
+      policyName: '雨雪联动策略',
+      policyDesc: '实时监测室外雨雪情况，自动联控，快速关棚',
+      houseIds: [],
+      strategyConfig: config({
+        startAt: '00:00',
+        endAt: '23:59',
+        stopRainMinute: 15,
+        enableRecovery: false,
+      }),
+    },
+  ];
+}
+
+/** The channel usages a house's devices drive: a vent opener (usage 0), and each drive's own usage. */
+function usagesOf(lists: DeviceLists): Set<number> {
+  const usages = new Set<number>(lists.xvList?.length ? [VENT_OPENER] : []);
+  for (const list of Object.values(lists)) {
+    for (const d of list) if (typeof d.usage === 'number') usages.add(d.usage);
+  }
+  return usages;
+}
+
+/**
+ * A grower's sample strategies, over the houses of his own home as he keeps them on this device and
+ * the drives they hold: noon airing by a house's vent openers, retracting a house's inner insulation
+ * at dawn, and the rain-and-snow strategy over two houses with vent openers. None without a house
+ * of his own (a house shared with him is its owner's to automate).
+ */
+function growerSamples(state: DeviceState, a: Account): Strategy[] {
+  const own = housesOf(state, a)
+    .filter((h) => h.belongSelf !== false)
+    .map((h) => ({ houseId: h.houseId, usages: usagesOf(houseLists(state, h.houseId)) }));
+  if (own.length === 0) return [];
+  const driving = (usage: number) => own.filter((h) => h.usages.has(usage)).map((h) => h.houseId);
+  const vents = driving(VENT_OPENER);
+  const insulated = driving(INNER_INSULATION);
+  const list: Strategy[] = [];
+  if (vents.length > 0) {
+    list.push({
       id: 4101,
       type: 1,
       status: 1,
       policyName: '午间高温放风',
       policyDesc: '温度高于30℃时打开放风机',
-      houseIds: [1001],
+      houseIds: vents.slice(0, 1),
       strategyConfig: config({
         condition: 'temp',
         tabs: ['高于', '低于'],
         unit: '℃',
         tip: '温度',
         association: [
-          { exp: '>', value: '30.0', condition: '', linkageTerminalList: [terminal(0, '放风机', 1, 60)] },
-          { exp: '<', value: '18.0', condition: '', linkageTerminalList: [terminal(0, '放风机', 1, 0)] },
+          {
+            exp: '>',
+            value: '30.0',
+            condition: '',
+            linkageTerminalList: [terminal(VENT_OPENER, '放风机', 1, 60)],
+          },
+          {
+            exp: '<',
+            value: '18.0',
+            condition: '',
+            linkageTerminalList: [terminal(VENT_OPENER, '放风机', 1, 0)],
+          },
         ],
       }),
-    },
-    {
+    });
+  }
+  if (insulated.length > 0) {
+    list.push({
       id: 4102,
       type: 1,
       status: 0,
-      policyName: '清晨补光',
-      policyDesc: '每天清晨打开补光灯',
-      houseIds: [1002],
+      policyName: '清晨收内保温',
+      policyDesc: '每天清晨收起内保温',
+      houseIds: insulated.slice(0, 1),
       strategyConfig: config({
-        startAt: '05:00',
-        endAt: '07:00',
+        startAt: '06:30',
+        endAt: '07:30',
         association: [
-          { exp: null, value: null, condition: '', linkageTerminalList: [terminal(9, '补光灯', 1, 0)] },
+          {
+            exp: null,
+            value: null,
+            condition: '',
+            linkageTerminalList: [terminal(INNER_INSULATION, '内保温', 1, 0)],
+          },
         ],
       }),
-    },
-    {
-      id: 4103,
-      type: 2,
-      status: 1,
-      policyName: '雨雪联动策略',
-      policyDesc: '实时监测室外雨雪情况，自动联控，快速关棚',
-      houseIds: [1001, 1002],
-      strategyConfig: config({
-        startAt: '20:00',
-        endAt: '06:00',
-        stopRainMinute: 15,
-        enableRecovery: false,
-        silentStartTime: '21:00',
-        silentEndTime: '07:00',
-      }),
-    },
-  ];
+    });
+  }
+  list.push({
+    id: 4103,
+    type: 2,
+    status: 1,
+    policyName: '雨雪联动策略',
+    policyDesc: '实时监测室外雨雪情况，自动联控，快速关棚',
+    houseIds: vents.slice(0, 2),
+    strategyConfig: config({
+      startAt: '20:00',
+      endAt: '06:00',
+      stopRainMinute: 15,
+      enableRecovery: false,
+      silentStartTime: '21:00',
+      silentEndTime: '07:00',
+    }),
+  });
+  return list;
 }
 
 const isPark = (a: Account) => a.edition === 'b';
@@ -186,15 +238,23 @@ function strategiesOf(state: DeviceState, a: Account): Strategy[] {
   const key = farmKey(state, a);
   let list = farms.get(key);
   if (!list) {
-    list = samples(isPark(a));
+    list = samples(state, a);
     farms.set(key, list);
   }
   return list;
 }
 
-/** The houses a strategy may link: the park's, or those of the grower's home as he keeps it. */
+/**
+ * The houses a strategy may link, as the linkage pages' house pickers list them: the farm's (the
+ * plots users' farm's own, the other farms' the park's), or those of the grower's home as he keeps it.
+ */
 function houseIdsOf(state: DeviceState, a: Account): Set<number> {
-  return new Set((isPark(a) ? PARK_HOUSES : housesOf(state, a)).map((h) => h.houseId));
+  const houses = !isPark(a)
+    ? housesOf(state, a)
+    : PLOT_PHONES.includes(a.phone)
+      ? farmOf(state, a).houses
+      : PARK_HOUSES;
+  return new Set(houses.map((h) => h.houseId));
 }
 
 const listRow = (s: Strategy) => ({

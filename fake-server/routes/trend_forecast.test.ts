@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { accountByPhone } from '../accounts';
+import { ACCOUNTS, accountByPhone } from '../accounts';
 import { routeCaller, signedIn } from '../route_test_kit';
 import { DeviceState } from '../state';
+import { deviceHouses } from '../world/devices';
 import { register as plotHouse } from './plot_house';
 import { register } from './trend_forecast';
 
@@ -75,6 +76,32 @@ describe('night-temperature forecasts on the fake server', () => {
       expect(plain).toMatchObject({ closeTemp: temp });
       expect(plain.freezeTempEnd).toBeUndefined();
       expect(plain.tips).toBeUndefined();
+    },
+  );
+
+  // The device list's entry and the forecast page open a house's forecast on the check's answer
+  // alone: a house that passes must have a forecast, and one that does not must say why.
+  const WITH_HOUSES = ACCOUNTS.filter((a) => deviceHouses(signedIn(a)).length > 0);
+  it.each(WITH_HOUSES.map((a) => [a.phone, a] as const))(
+    "%s: the check passes exactly the houses of his lists whose forecast answers, and gives a refused one the page's words",
+    async (_phone, account) => {
+      const state = signedIn(account);
+      const disagree: unknown[] = [];
+      for (const { houseId } of deviceHouses(state)) {
+        const id = String(houseId);
+        const check = await call(state, 'report/predict/v1/nightTempCheck', { houseId: id });
+        const data = (check.data ?? {}) as { passed?: boolean; requiredCloseTemp?: boolean; msg?: string };
+        // As the entry sends it: a close temperature only where the check asked for one.
+        const query: Record<string, string> = data.requiredCloseTemp
+          ? { houseId: id, closeTemp: '18' }
+          : { houseId: id };
+        const forecast = await call(state, 'report/predict/v1/nightTemp', query);
+        const passed = check.status.code === 'ic0001' && data.passed === true;
+        const refusedInWords = check.status.code === 'ic0001' && !data.passed && Boolean(data.msg);
+        if (passed !== (forecast.status.code === 'ic0001') || !(passed || refusedInWords))
+          disagree.push({ houseId, check, forecast: forecast.status });
+      }
+      expect(disagree).toEqual([]);
     },
   );
 });

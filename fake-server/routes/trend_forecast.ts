@@ -4,15 +4,18 @@
 //
 // What this server checks, as the real one must: a signed-in account; the house of a check or a
 // forecast is one of the account's houses (his home's, or the park's by sample_access.ts); a close
-// temperature is a number of at most 100.
+// temperature is a number of at most 100. The check passes exactly the houses whose forecast
+// answers: another house of the account's lists (the device list's, which the forecast does not
+// cover) fails it with the reason, and its forecast is refused with the same words.
 
 import { sessionAccount } from '../accounts';
 import { chinaMidnightOf } from '../clock';
 import { Codes, fail, ok } from '../envelope';
 import { bad } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
-import { readableClimateHouse, readableSampleHouse } from '../sample_access';
+import { readableClimateHouse } from '../sample_access';
 import type { DeviceState } from '../state';
+import { visibleHouse } from '../world/devices';
 import { housesOf } from '../world/greenhouses';
 
 /** A house a forecast is about: its name, current temperature and online devices. */
@@ -23,17 +26,22 @@ interface House {
   onlineDeviceCount?: unknown;
 }
 
-const PASSES = { passed: true, requiredCloseTemp: false };
+/** A check's answer: whether the house passes, and the words of a refusal or a warning. */
+type Check = { passed: boolean; requiredCloseTemp?: boolean; msg?: string };
+
+const PASSES: Check = { passed: true, requiredCloseTemp: false };
 const NO_SENSOR = { passed: false, msg: '大棚内未安装可监控空气温度的设备' };
 const NEEDS_CLOSE_TEMP = { passed: true, requiredCloseTemp: true, msg: '请确认关棚温度后再进行夜温预测' };
 const CLOSED_TOO_SHORT = { passed: false, msg: '关棚时间不足30分钟，暂不能预测' };
+const NOT_FORECAST = { passed: false, msg: '该温室暂不支持夜温预测' };
+const NOT_YOURS = () => fail(Codes.deviceRefused, '温室不存在或无权访问');
 
 /**
  * What the check answers for the houses that do not simply pass: the grower's tomato house and the
  * park's first climate house need the close temperature, and a house of each was closed too
  * shortly. A house not named here passes when a device of it is online.
  */
-const CHECKS: Readonly<Record<number, Record<string, unknown>>> = {
+const CHECKS: Readonly<Record<number, Check>> = {
   1002: NEEDS_CLOSE_TEMP,
   1004: CLOSED_TOO_SHORT,
   1201: NEEDS_CLOSE_TEMP,
@@ -54,8 +62,15 @@ function forecastHouseOf(state: DeviceState, id: string | null): House | undefin
     : undefined;
 }
 
-const checkOf = (h: House) =>
+const checkOf = (h: House): Check =>
   CHECKS[h.houseId] ?? (Number(h.onlineDeviceCount ?? 0) > 0 ? PASSES : NO_SENSOR);
+
+/** The check of house `id` for the signed-in account; undefined for a house that is not his. */
+function checkFor(state: DeviceState, id: string | null): Check | undefined {
+  const h = forecastHouseOf(state, id);
+  if (h) return checkOf(h);
+  return visibleHouse(state, id) ? NOT_FORECAST : undefined;
+}
 
 const HOUR_MS = 3_600_000;
 
@@ -92,18 +107,17 @@ function forecast(h: House, closeTemp: number, now: number): Record<string, unkn
 export function register(r: Router): void {
   r.post('report/predict/v1/nightTempCheck', ({ state, query }) => {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
-    const id = query.get('houseId');
-    const h = forecastHouseOf(state, id);
-    if (h) return ok(checkOf(h));
-    // The houses of the device list pass the check, so its entry into the forecast can be walked.
-    if (readableSampleHouse(state, id)) return ok({ passed: true, requiredCloseTemp: false, msg: '' });
-    return fail(Codes.deviceRefused, '温室不存在或无权访问');
+    const check = checkFor(state, query.get('houseId'));
+    return check ? ok(check) : NOT_YOURS();
   });
 
   r.post('report/predict/v1/nightTemp', ({ state, query, now }) => {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
-    const h = forecastHouseOf(state, query.get('houseId'));
-    if (!h) return fail(Codes.deviceRefused, '温室不存在或无权访问');
+    const id = query.get('houseId');
+    const check = checkFor(state, id);
+    if (!check) return NOT_YOURS();
+    const h = forecastHouseOf(state, id);
+    if (!h || !check.passed) return fail(Codes.refused, check.msg);
     const text = query.get('closeTemp') ?? String(h.avgAirTemperature ?? '');
     if (!/^\d+(\.\d+)?$/.test(text) || Number(text) > 100) return bad('关棚温度错误');
     return ok(forecast(h, Number(text), now().getTime()));
