@@ -23,6 +23,7 @@ import { bad, isId, readId } from '../input';
 import { NOT_SIGNED_IN, type RequestContext } from '../router';
 import { accountFeature, ownsOlderSamples } from '../sample_owners';
 import type { DeviceState } from '../state';
+import { worksClimateFarm } from './farms';
 import {
   FORECAST_HOUSES,
   farmOf,
@@ -201,12 +202,11 @@ export function deviceHouses(state: DeviceState): HouseEntry[] {
     houseName,
     belongSelf,
   }));
-  if (ownsOlderSamples(account)) {
-    houses.push(...navigationHouses());
-    // A park farm's climate pages' houses, with the south and north plots' (a grower's are his home's).
-    if (account.edition === 'b')
-      houses.push(...PARK_HOUSES.map(({ houseId, houseName }) => ({ houseId, houseName, belongSelf: true })));
-  }
+  if (ownsOlderSamples(account)) houses.push(...navigationHouses());
+  // The park farm's climate pages' houses, with the south and north plots', for the farm's members
+  // (a grower's are his home's).
+  if (worksClimateFarm(state))
+    houses.push(...PARK_HOUSES.map(({ houseId, houseName }) => ({ houseId, houseName, belongSelf: true })));
   if (account.phone === PLOT_PARK_PHONE) {
     houses.push(
       ...farmOf(state, account).houses.map(({ houseId, houseName, belongSelf }) => ({
