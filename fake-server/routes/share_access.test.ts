@@ -216,5 +216,16 @@ describe('a house shared with him', () => {
       targetType: '1',
     });
     expect(((shared.data ?? []) as { houseId: number }[]).map((h) => h.houseId)).not.toContain(1002);
+
+    // Shared with him again, the house is his to read once more.
+    await call(as(OWNER), 'share/hothouse/v1/doShare', {
+      houseId: '[1002]',
+      userPhone: FRIEND.phone,
+      targetType: '1',
+    });
+    as(FRIEND);
+    const again = (await call(friend, 'hothouse/v2/list')).data as { houseId: number }[];
+    expect(again.map((h) => h.houseId)).toContain(1002);
+    expect(await codes()).toEqual(['ic0001', 'ic0001', 'ic0001']);
   });
 });

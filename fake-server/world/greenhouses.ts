@@ -229,12 +229,13 @@ export function saveHomeHouse(state: DeviceState, values: Record<string, unknown
 }
 
 /**
- * Takes a house off the grower's list: an own house is deleted, a shared one only left (a share
- * made in the Me tab ends, so its owner no longer lists it as shared with him).
+ * Takes a house off the grower's list: an own house is deleted, a shared one only left. Leaving a
+ * share made in the Me tab ends it, so its owner no longer lists it as shared with him and may
+ * share it again.
  */
 export function dropHomeHouse(state: DeviceState, houseId: number): void {
   const account = sessionAccount(state);
-  if (account) leaveShare(state, 1, houseId, account.userId);
+  if (account && leaveShare(state, 1, houseId, account.userId)) return;
   homeChangesOf(state).gone.add(houseId);
 }
 
