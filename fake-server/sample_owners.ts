@@ -34,11 +34,10 @@ export function accountFeature<T>(state: DeviceState, name: string, init: () => 
  */
 export function accountFeatureOf<T>(state: DeviceState, name: string, userId: string, init: () => T): T {
   const byAccount = state.feature(name, () => new Map<string, T>());
-  const key = userId;
-  let data = byAccount.get(key);
+  let data = byAccount.get(userId);
   if (data === undefined) {
     data = init();
-    byAccount.set(key, data);
+    byAccount.set(userId, data);
   }
   return data;
 }
