@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { type AppDriver, expect, test } from './fixtures';
+import { PARK_PHONE, signIn } from './weather_support';
 
 // On the sample data the server starts with, a grower reaches a device's chart and its details by
 // taps from the first house the home offers, in both editions.
@@ -61,9 +62,11 @@ test('a house whose picture is "-1" opens its device list on the house placehold
 
 test('park: the first greenhouse of the climate area lists the devices its pages control, and a sensor opens its chart and details', async ({
   app,
+  page,
 }, info) => {
-  await app.start();
-  await app.signIn(true);
+  // The climate houses are those of the farm 青禾现代农业示范园, where he is an administrator: he
+  // signs in on it.
+  await signIn(app, page, PARK_PHONE);
   // The phone opens the climate area from its home's tile; the tablet shows it beside the side menu.
   if (info.project.name === 'phone')
     await app

@@ -14,8 +14,9 @@ const SHOWS: Readonly<Record<string, string>> = {
   '13800000009': 'ten devices, crop stages due',
   '13900000004':
     '主页 (inspection, piece-work, attendance, water machines, plots; 通用首页 or 定制首页 by farm), 环控 (温室气象区, 预警), 园区 (5 pages), 帮助, 我的',
-  '13900000003': 'a technician who takes farm tasks: 环控 (温室气象区, 预警), 园区 (5 pages), 我的',
-  '13800000003': 'no house of his own: 13800000001 shares his 2号番茄棚 with him',
+  '13900000003':
+    'a technician of the first farm, who works its houses and takes its tasks: 环控 (温室气象区, 预警), 园区 (5 pages), 我的',
+  '13800000003': 'no house of his own: 13800000001 shares his 2号番茄棚 and his 番茄棚水肥机 with him',
   '13900000010': 'a farm with plots: 环控 (温室气象区, 预警), 园区 (5 pages), 我的',
   '13900000011': 'a farm without plots: 环控 (温室气象区, 预警), 园区 (5 pages), 我的',
 };

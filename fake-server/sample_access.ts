@@ -1,10 +1,11 @@
 // Who may read or change a house or a device of the older sample world (sample_owners.ts), for
 // every path that names one by id: the navigation list's houses 1001–1004 and 2005 with their
-// settings, the climate pages' houses 1201–1204, and the devices of the sample device list and
-// of the houses' device lists. Their owners read every one of those houses and change the
-// settings of their own ones (not of a house shared with them, nor of one without an owner
-// flag); every other account, sample or registered, is refused them all. A house's settings belong to the house:
-// whichever owner signs in on a device reads what another owner set there.
+// settings, the climate pages' houses 1201–1204, and the devices of the sample device list and of
+// the houses' device lists. Their owners read every one of those houses and change the settings
+// of their own ones (not of a house shared with them, nor of one without an owner flag); the
+// climate pages' houses are their farm's, read by its members while it is their current farm.
+// Every other account, sample or registered, is refused them all. A house's settings belong to
+// the house: whichever owner signs in on a device reads what another owner set there.
 
 import { sessionAccount } from './accounts';
 import type { Envelope } from './envelope';
@@ -12,6 +13,7 @@ import { NOT_SIGNED_IN } from './router';
 import { signedInOwner } from './sample_owners';
 import { DeviceState } from './state';
 import { deviceHouses, houseLists, LAYERED_SOIL, sampleDeviceList, visibleHouse } from './world/devices';
+import { worksClimateFarm } from './world/farms';
 import {
   FORECAST_HOUSES,
   type ForecastHouse,
@@ -48,17 +50,14 @@ export function readableClimateHouse(
   id: string | number | null,
 ): ForecastHouse | undefined {
   const n = idOf(id);
-  return parkOwner(state) ? FORECAST_HOUSES.find((h) => h.houseId === n) : undefined;
+  return worksClimateFarm(state) ? FORECAST_HOUSES.find((h) => h.houseId === n) : undefined;
 }
 
-/** A house of the climate pages' lists (the four forecast houses and the park's south and north plots), for its owners. */
+/** A house of the climate pages' lists (the four forecast houses and the park's south and north plots), for its farm's members. */
 export function readableParkHouse(state: DeviceState, id: string | number | null): PickerHouse | undefined {
   const n = idOf(id);
-  return parkOwner(state) ? PARK_HOUSES.find((h) => h.houseId === n) : undefined;
+  return worksClimateFarm(state) ? PARK_HOUSES.find((h) => h.houseId === n) : undefined;
 }
-
-/** The climate pages' houses are the park's: an owner of the samples signed in on the park edition. */
-const parkOwner = (state: DeviceState) => signedInOwner(state) && sessionAccount(state)?.edition === 'b';
 
 /**
  * The house the query's "houseId" names, checked for a sign-in and then for the access asked

@@ -25,12 +25,19 @@ export const signedInOwner = (state: DeviceState): boolean => ownsOlderSamples(s
  * use by that account on this device.
  */
 export function accountFeature<T>(state: DeviceState, name: string, init: () => T): T {
+  return accountFeatureOf(state, name, sessionAccount(state)?.userId ?? '', init);
+}
+
+/**
+ * The data of one feature for the account `userId` on `state`'s device, as `accountFeature` keeps
+ * it: what an owner changed of an item he shares, read for the account it is shared with.
+ */
+export function accountFeatureOf<T>(state: DeviceState, name: string, userId: string, init: () => T): T {
   const byAccount = state.feature(name, () => new Map<string, T>());
-  const key = sessionAccount(state)?.userId ?? '';
-  let data = byAccount.get(key);
+  let data = byAccount.get(userId);
   if (data === undefined) {
     data = init();
-    byAccount.set(key, data);
+    byAccount.set(userId, data);
   }
   return data;
 }

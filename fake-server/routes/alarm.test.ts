@@ -4,6 +4,8 @@ import { ACCOUNTS, accountByPhone } from '../accounts';
 import type { Envelope } from '../envelope';
 import { routeCaller, signedIn } from '../route_test_kit';
 import type { DeviceState } from '../state';
+import { chooseFarm, farmsOf } from '../world/farms';
+import { PLOT_PARK_PHONE } from '../world/greenhouses';
 import { register as registerAlarm } from './alarm';
 import { register as registerDeviceList } from './device_list';
 import { register as registerLinkage } from './linkage';
@@ -97,6 +99,31 @@ describe('alarm rules on the fake server', () => {
         ).map((r) => r.alertMsg),
       ];
       expect(texts.filter((t) => t.startsWith(other))).toEqual([]);
+    }
+  });
+
+  it.each([
+    // The climate houses' farm's technician watches them as its administrators do.
+    ['13900000003', 'first', 1201, true],
+    ['13900000004', 330, 1201, false],
+    [PLOT_PARK_PHONE, 'first', 1201, false],
+    [PLOT_PARK_PHONE, 'first', 5001, true],
+  ] as const)('%s on farm %s may watch house %s: %s', async (phone, farmId, house, allowed) => {
+    const account = accountByPhone(phone);
+    const state = signedIn(account);
+    const farm = farmsOf(phone).find((f) => f.farmId === farmId);
+    if (farm) chooseFarm(state, account, farm);
+    const saved = await post(state, 'alert/rule/v1/addUpdate', {}, rule({ unitIdList: [house] }));
+    expect(saved.status.success).toBe(allowed);
+    // The farm's sample rules and records name only houses it may watch.
+    const rules = (await post(state, 'alert/rule/v1/list')).data as { unitIdList: number[] | null }[];
+    const records = (await post(state, 'alert/record/v1/list', { queryDate: '20260518' })).data as {
+      alertMsg: string;
+    }[];
+    const named = rules.flatMap((r) => r.unitIdList ?? []);
+    if (!allowed) {
+      expect(named).not.toContain(1201);
+      expect(records.filter((r) => r.alertMsg.startsWith('东区'))).toEqual([]);
     }
   });
 

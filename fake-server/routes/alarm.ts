@@ -13,8 +13,8 @@ import { Codes, type Envelope, fail, ok } from '../envelope';
 import { bad, isInt, isRecord } from '../input';
 import { NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
 import type { DeviceState } from '../state';
-import { currentFarm } from '../world/farms';
-import { housesOf as homeHouses, PARK_HOUSES } from '../world/greenhouses';
+import { currentFarm, worksClimateFarm } from '../world/farms';
+import { farmOf, housesOf as homeHouses, PARK_HOUSES, PLOT_PARK_PHONE } from '../world/greenhouses';
 
 /** A house a rule may watch. */
 interface House {
@@ -32,9 +32,14 @@ function farmKey(state: DeviceState, account: Account): string {
   return isPark(account) ? `b${currentFarm(state, account)?.farmId ?? ''}` : `c${account.userId}`;
 }
 
-/** The houses of the farm: the park's climate pages' and plots', or the grower's home's, own and shared. */
+/**
+ * The houses of the farm: the climate pages' and plots' for that farm's members, the plots users'
+ * farm's own, none for another park farm; or the grower's home's, own and shared.
+ */
 function housesOf(state: DeviceState, account: Account): readonly House[] {
-  return isPark(account) ? PARK_HOUSES : homeHouses(state, account);
+  if (!isPark(account)) return homeHouses(state, account);
+  if (worksClimateFarm(state)) return PARK_HOUSES;
+  return account.phone === PLOT_PARK_PHONE ? farmOf(state, account).houses : [];
 }
 
 /**
@@ -43,8 +48,8 @@ function housesOf(state: DeviceState, account: Account): readonly House[] {
  */
 function sampleHouses(state: DeviceState, account: Account): [House, House, House] | undefined {
   if (isPark(account)) {
-    const [a, b, , d] = PARK_HOUSES;
-    return [a, b, d];
+    const [a, b, , d] = housesOf(state, account);
+    return d ? [a, b, d] : undefined;
   }
   const own = homeHouses(state, account).filter((h) => h.belongSelf);
   return own.length > 0 ? [own[0], own[1] ?? own[0], own.at(-1)!] : undefined;

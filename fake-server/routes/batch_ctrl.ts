@@ -22,6 +22,7 @@ import {
   SWITCHED_TYPES,
   TRAVEL_TYPES,
 } from '../world/drives';
+import { worksClimateFarm } from '../world/farms';
 import { BATCH_AREAS, BATCH_HOUSES, type BatchHouse } from '../world/greenhouses';
 
 const REFUSED_MSG = '设备不存在或无权操作';
@@ -55,9 +56,13 @@ interface BatchState {
 const stateOf = (state: DeviceState) =>
   state.feature<BatchState>('batch_ctrl', () => ({ terminals: new Map(), pending: new Map() }));
 
-/** The batch houses of the account's edition, for the older sample world's owners; none for anyone else. */
-function housesOf(account: Account): readonly BatchHouse[] {
-  return ownsOlderSamples(account) ? BATCH_HOUSES[account.edition] : [];
+/**
+ * The batch houses of the account's edition: the older sample world's owners' on the personal
+ * edition, the climate houses' farm's members' on the park edition; none for anyone else.
+ */
+function housesOf(state: DeviceState, account: Account): readonly BatchHouse[] {
+  const mine = account.edition === 'b' ? worksClimateFarm(state) : ownsOlderSamples(account);
+  return mine ? BATCH_HOUSES[account.edition] : [];
 }
 
 /** A house's terminals of a type, with commands whose time has come carried out. */
@@ -80,7 +85,7 @@ function terminalsOf(state: DeviceState, house: BatchHouse, type: number, now: n
 }
 
 function allTerminals(state: DeviceState, account: Account, type: number, now: number): BatchTerminal[] {
-  return housesOf(account).flatMap((h) => terminalsOf(state, h, type, now));
+  return housesOf(state, account).flatMap((h) => terminalsOf(state, h, type, now));
 }
 
 const json = ({ type: _type, ...t }: BatchTerminal) => ({ ...t });
@@ -178,7 +183,7 @@ export function register(r: Router): void {
     const at = now().getTime();
     // A type outside the table has no terminals anywhere.
     if (!(TYPES as readonly number[]).includes(type)) return ok([]);
-    const houses = housesOf(account).filter((h) => areaId === undefined || h.areaId === areaId);
+    const houses = housesOf(state, account).filter((h) => areaId === undefined || h.areaId === areaId);
     return ok(
       houses.map((h) => ({
         houseId: h.houseId,

@@ -10,13 +10,12 @@ import { fixture } from '../fixtures';
 import { BAD, bad, readInt } from '../input';
 import { isValidKey } from '../object_store';
 import { NOT_SIGNED_IN, type Router } from '../router';
-import { ownsOlderSamples } from '../sample_owners';
 import type { DeviceState } from '../state';
 import { housesOf } from '../world/greenhouses';
 import { advanceFlags, profileEdits, savedProfile, saveProfile } from '../world/profiles';
 import { keepShares, type Share, type ShareKind, sharesOf } from '../world/shares';
-import { SAMPLE_STATIONS } from '../world/stations';
-import { sampleMachines } from '../world/water';
+import { stationsOf } from './out_area';
+import { machinesOf } from './water_wfm';
 
 // These paths answer a wrong value with the refusal code and a refusal with the bad-request code,
 // the other way round from the rest of this server; the app shows the message either way.
@@ -42,7 +41,8 @@ interface OwnItem {
 
 /**
  * The items of `kind` the account owns and may share, as the world holds them: the own houses of
- * his home with their device counts, his water-fertiliser machines, his weather stations.
+ * his home with their device counts, his water-fertiliser machines, his weather stations (those
+ * he deleted not among them).
  */
 function ownItems(state: DeviceState, account: Account, kind: ShareKind): OwnItem[] {
   if (kind === 1) {
@@ -57,12 +57,11 @@ function ownItems(state: DeviceState, account: Account, kind: ShareKind): OwnIte
       }));
   }
   if (kind === 2) {
-    return sampleMachines()
+    return machinesOf(state)
       .filter((m) => m.owner === account.phone)
       .map((m) => ({ houseId: m.terminalId, houseName: m.terminalName, online: 1, offline: 0 }));
   }
-  const stations = ownsOlderSamples(account) ? SAMPLE_STATIONS[account.edition] : [];
-  return stations
+  return stationsOf(state, account)
     .filter((st) => st.belongSelf)
     .map((st) => ({
       houseId: st.terminalId,

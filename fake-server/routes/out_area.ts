@@ -6,16 +6,17 @@
 // number is one of the account's stations; only an own station may be renamed; the history's days
 // are real "yyyyMMdd" dates in order and its kind and step are known ones.
 
-import { type Account, sessionAccount } from '../accounts';
+import { ACCOUNTS, type Account, sessionAccount } from '../accounts';
 import { CHINA_OFFSET_MS, chinaDay, chinaMidnightOf, DAY_MS } from '../clock';
 import { Codes, fail, ok } from '../envelope';
 import { bad } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
-import { accountFeature, ownsOlderSamples } from '../sample_owners';
+import { accountFeatureOf, ownsOlderSamples } from '../sample_owners';
 import type { DeviceState } from '../state';
 import { addedDevices } from '../world/devices';
 import { currentFarm } from '../world/farms';
 import { housesOf, PARK_HOUSES } from '../world/greenhouses';
+import { leaveShare, sharesTo } from '../world/shares';
 import {
   SAMPLE_STATIONS as SAMPLE,
   SHARED_STATION_FARM,
@@ -31,14 +32,15 @@ interface Changes {
   deleted: Set<number>;
 }
 
-const changesOf = (state: DeviceState) =>
-  accountFeature<Changes>(state, 'out_area', () => ({ names: new Map(), deleted: new Set() }));
+/** The station changes of the signed-in account, or of the account `userId`. */
+const changesOf = (state: DeviceState, userId = sessionAccount(state)?.userId ?? '') =>
+  accountFeatureOf<Changes>(state, 'out_area', userId, () => ({ names: new Map(), deleted: new Set() }));
 
 /** Stations that the user added through the add flow (world/devices.ts), in the order they were added. */
-function addedStations(state: DeviceState): Station[] {
+function addedStations(state: DeviceState, userId: string): Station[] {
   const list: Station[] = [];
   let n = 0;
-  for (const [deviceNum, entry] of addedDevices(state)) {
+  for (const [deviceNum, entry] of addedDevices(state, userId)) {
     if (entry.path !== 'outhouse/yrd/v1/add') continue;
     n += 1;
     list.push(station(5000 + n, entry.terminalName ?? '', deviceNum, true, 1, 0));
@@ -46,13 +48,31 @@ function addedStations(state: DeviceState): Station[] {
   return list;
 }
 
-/** The account's stations as they stand on this device. */
-export function stationsOf(state: DeviceState, account: Account): Station[] {
-  const { names, deleted } = changesOf(state);
+/** The sample and added stations of `account` as he keeps them on this device: not deleted, under his names. */
+function ownStationsOf(state: DeviceState, account: Account): Station[] {
+  const { names, deleted } = changesOf(state, account.userId);
   const samples = ownsOlderSamples(account) ? SAMPLE[account.edition] : [];
-  return [...samples, ...addedStations(state)]
+  return [...samples, ...addedStations(state, account.userId)]
     .filter((s) => !deleted.has(s.terminalId))
     .map((s) => ({ ...s, terminalName: names.get(s.terminalId) ?? s.terminalName }));
+}
+
+/** The own stations other accounts share with `account` in the Me tab (world/shares.ts), marked shared. */
+function sharedStations(state: DeviceState, account: Account): Station[] {
+  return sharesTo(state, 3, account.userId).flatMap((share) => {
+    const owner = ACCOUNTS.find((a) => a.userId === share.ownerId);
+    const own = owner ? ownStationsOf(state, owner).filter((s) => s.belongSelf) : [];
+    return own.filter((s) => s.terminalId === share.houseId).map((s) => ({ ...s, belongSelf: false }));
+  });
+}
+
+/** The account's stations as they stand on this device: his own, and those shared with him. */
+export function stationsOf(state: DeviceState, account: Account): Station[] {
+  const mine = ownStationsOf(state, account);
+  const shared = sharedStations(state, account).filter(
+    (s) => !mine.some((m) => m.terminalId === s.terminalId),
+  );
+  return [...mine, ...shared];
 }
 
 type Found = { ok: true; station: Station } | { ok: false; answer: ReturnType<typeof fail> };
@@ -213,7 +233,10 @@ export function register(r: Router): void {
   r.post('outhouse/yrd/v1/delete', ({ state, query }) => {
     const found = findStation(state, 'terminalId', query.get('terminalId'));
     if (!found.ok) return found.answer;
-    changesOf(state).deleted.add(found.station.terminalId);
+    // A station shared in the Me tab is only left; any other one leaves the account's list.
+    const { terminalId } = found.station;
+    if (!leaveShare(state, 3, terminalId, sessionAccount(state)!.userId))
+      changesOf(state).deleted.add(terminalId);
     return ok();
   });
 

@@ -10,6 +10,8 @@ const call = routeCaller(register, () => new Date(), 'b');
 describe('the farm notices', () => {
   it.each([
     ['13900000002', () => PARK_HOUSES.map((h) => h.houseName)],
+    // The farm's technician reads the same farm's notices.
+    ['13900000003', () => PARK_HOUSES.map((h) => h.houseName)],
     [
       '13900000010',
       (state: ReturnType<typeof signedIn>) =>

@@ -6,9 +6,8 @@ import { chinaDay, chinaMidnightOf } from '../clock';
 import { Codes, fail, ok } from '../envelope';
 import { bad } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
-import { ownsOlderSamples } from '../sample_owners';
 import type { DeviceState } from '../state';
-import { farmSession } from '../world/farms';
+import { farmSession, worksClimateFarm } from '../world/farms';
 import { farmOf, PARK_HOUSES, PLOT_PARK_PHONE } from '../world/greenhouses';
 
 const NO_RIGHT = () => fail(Codes.refused, '您没有管理公告的权限');
@@ -33,7 +32,7 @@ function trainingHouse(state: DeviceState): string | undefined {
   const houses: readonly { houseName: string }[] =
     account.phone === PLOT_PARK_PHONE
       ? farmOf(state, account).houses
-      : ownsOlderSamples(account)
+      : worksClimateFarm(state)
         ? PARK_HOUSES
         : [];
   return (houses.find((h) => h.houseName.includes('育苗')) ?? houses[0])?.houseName;

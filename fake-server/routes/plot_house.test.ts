@@ -1,8 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { accountByPhone } from '../accounts';
+import { accountByPhone, registerAccount, signIn } from '../accounts';
 import type { Envelope } from '../envelope';
 import { routeCaller, signedIn } from '../route_test_kit';
+import { DeviceState } from '../state';
+import { chooseFarm, farmsOf } from '../world/farms';
 import { register as parkStaff } from './park_staff';
 import { EMPTY_PARK_PHONE, PLOT_PARK_PHONE, register } from './plot_house';
 
@@ -125,5 +127,47 @@ describe("the forecast's plots and houses", () => {
     expect(ids(await call(state, 'hothouse/v2/list', { houseName: '东区', star: '0' }))).toEqual([
       1201, 1202, 1203,
     ]);
+  });
+});
+
+describe("each park account's plots and house picker are its current farm's", () => {
+  const CLIMATE_FARM_PLOTS = ['东区', '西区', '南区', '北区'];
+
+  /** A device signed in as `phone`, on its farm `farmId` when one is named. */
+  async function onFarm(phone: string, farmId: number | 'first'): Promise<DeviceState> {
+    if (phone === 'registered') {
+      const state = new DeviceState('d-registered-park');
+      signIn(state, await registerAccount(state, '15500000066', 'abc12345', 'b'));
+      return state;
+    }
+    const account = accountByPhone(phone);
+    const state = signedIn(account);
+    if (farmId !== 'first') {
+      const farm = farmsOf(phone).find((f) => f.farmId === farmId);
+      if (!farm) throw new Error(`${phone} has no farm ${farmId}`);
+      chooseFarm(state, account, farm);
+    }
+    return state;
+  }
+
+  // The picker ("hothouse/v2/list" without a page) is not the plots farms' list: they page theirs.
+  it.each<[string, number | 'first', string[], number | undefined]>([
+    ['13900000002', 'first', CLIMATE_FARM_PLOTS, 52],
+    ['13900000002', 318, [], 0],
+    ['13900000004', 'first', CLIMATE_FARM_PLOTS, 52],
+    ['13900000004', 330, [], 0],
+    ['13900000003', 'first', CLIMATE_FARM_PLOTS, 52],
+    [PLOT_PARK_PHONE, 'first', ['东区一号地块', '西区二号地块', '南区育苗地块'], undefined],
+    [EMPTY_PARK_PHONE, 'first', [], undefined],
+    ['registered', 'first', [], 0],
+  ])('%s on farm %s', async (phone, farmId, plots, houses) => {
+    const state = await onFarm(phone, farmId);
+    const answer = await call(state, 'area/v1/areaList');
+    expect(answer.status.code).toBe('ic0001');
+    expect((answer.data as { areaName: string }[]).map((p) => p.areaName)).toEqual(plots);
+    if (houses === undefined) return;
+    const picker = await call(state, 'hothouse/v2/list');
+    expect(picker.status.code).toBe('ic0001');
+    expect((picker.data as unknown[]).length).toBe(houses);
   });
 });

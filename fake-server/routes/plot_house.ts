@@ -14,10 +14,10 @@ import { Codes, type Envelope, fail, ok } from '../envelope';
 import { fixture, SAMPLE_RECORDS_DAY } from '../fixtures';
 import { bad, readId, readIdList, readList } from '../input';
 import { NOT_SERVED, type RequestContext, type Router } from '../router';
-import { signedInOwner } from '../sample_owners';
 import type { DeviceState } from '../state';
 import { CROPS } from '../world/crops';
 import { deviceCounts, houseLists } from '../world/devices';
+import { worksClimateFarm } from '../world/farms';
 import {
   dropHomeHouse,
   EMPTY_PARK_PHONE,
@@ -260,14 +260,15 @@ const pickerRow = (h: PickerHouse) => ({
   picUrl: '',
 });
 
-/** Another park farm's house picker: by name, by plot, or every house. */
-function parkPickerList(query: URLSearchParams): Envelope {
+/** Another park farm's house picker: by name, by plot, or every house; none for the farms without them. */
+function parkPickerList(state: DeviceState, query: URLSearchParams): Envelope {
+  const houses = worksClimateFarm(state) ? PARK_HOUSES : [];
   const name = query.get('houseName');
-  if (name !== null) return ok(PARK_HOUSES.filter((h) => h.houseName.includes(name.trim())).map(pickerRow));
+  if (name !== null) return ok(houses.filter((h) => h.houseName.includes(name.trim())).map(pickerRow));
   const area = query.get('areaId');
-  if (area === null) return ok(PARK_HOUSES.map(pickerRow));
+  if (area === null) return ok(houses.map(pickerRow));
   if (!/^[0-9]+$/.test(area)) return bad('地块编号错误');
-  return ok(PARK_HOUSES.filter((h) => h.areaId === Number(area)).map(pickerRow));
+  return ok(houses.filter((h) => h.areaId === Number(area)).map(pickerRow));
 }
 
 type ForecastRow = { houseId: number; houseName: string; areaId?: number };
@@ -302,16 +303,19 @@ const growerForecastList = (state: DeviceState, query: URLSearchParams) =>
     [],
   );
 
-/** The same lists of a park farm: its climate houses on its plots with their device counts, for the farm's owners. */
+/** The same lists of a park farm: its climate houses on its plots with their device counts, for the farm's members. */
 const parkForecastList = (state: DeviceState, query: URLSearchParams) =>
   forecastList(
     query,
-    (signedInOwner(state) ? FORECAST_HOUSES : []).map((h) => ({
+    (worksClimateFarm(state) ? FORECAST_HOUSES : []).map((h) => ({
       ...h,
       ...deviceCounts(houseLists(state, h.houseId)),
     })),
-    PARK_PLOTS,
+    parkPlots(state),
   );
+
+/** The plots of a park farm other than the plots users' ones: the climate houses' farm has them, no other. */
+const parkPlots = (state: DeviceState) => (worksClimateFarm(state) ? PARK_PLOTS : []);
 
 /** Whether a greenhouse list asks for the forecast's houses: a plot's ("type") or a name search ("star"). */
 const asksForecast = (query: URLSearchParams) => query.has('type') || query.has('star');
@@ -324,7 +328,7 @@ function registerHouses(r: Router): void {
       if (query.has('pageNum')) return pagedHomeHouses(state, query);
       return asksForecast(query) ? growerForecastList(state, query) : homeList(state, query);
     }
-    return asksForecast(query) ? parkForecastList(state, query) : parkPickerList(query);
+    return asksForecast(query) ? parkForecastList(state, query) : parkPickerList(state, query);
   });
 
   r.post('hothouse/v1/star', (ctx) => {
@@ -440,7 +444,7 @@ function registerPlots(r: Router): void {
       return ok(farm.plots.map((p) => plotRow(farm, p)));
     }
     // A personal grower's houses lie on no plot.
-    return ok(sessionAccount(ctx.state)!.edition === 'b' ? PARK_PLOTS : []);
+    return ok(parkPlots(ctx.state));
   });
 
   r.post(

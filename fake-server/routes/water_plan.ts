@@ -129,7 +129,7 @@ function usablePlan(state: DeviceState, id: unknown): Plan | ReturnType<typeof f
   if (!account) return NOT_SIGNED_IN();
   const plan = plansOf(state).find((p) => p.fattenPlanId === id);
   const machine = plan && machinesOf(state).find((m) => m.deviceNum === plan.deviceNum);
-  if (!plan || !machine || !mayUse(machine, account)) return NOT_FOUND('施肥方案');
+  if (!plan || !machine || !mayUse(state, machine, account)) return NOT_FOUND('施肥方案');
   return plan;
 }
 
@@ -261,7 +261,7 @@ function usableFormula(state: DeviceState, id: unknown) {
   if (!account) return NOT_SIGNED_IN();
   for (const m of machinesOf(state)) {
     const f = m.formulas.find((x) => x.formulaId === id);
-    if (f) return mayUse(m, account) ? { machine: m, formula: f } : NOT_FOUND('水肥配方');
+    if (f) return mayUse(state, m, account) ? { machine: m, formula: f } : NOT_FOUND('水肥配方');
   }
   return NOT_FOUND('水肥配方');
 }

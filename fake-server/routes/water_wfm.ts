@@ -2,11 +2,12 @@
 // the settings of a start by group or by single valve, the live state under purely manual
 // operation, and the commands that change it. Each device keeps its own copy of the machines.
 
-import { type Account, sessionAccount } from '../accounts';
+import { type Account, findAccountByPhone, sessionAccount } from '../accounts';
 import { Codes, type Envelope, fail, isEnvelope, ok } from '../envelope';
 import { bad, isInt } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
+import { isSharedWith, leaveShare } from '../world/shares';
 import {
   type Formula,
   type Group,
@@ -22,9 +23,23 @@ export const machinesOf = (state: DeviceState) => state.feature<Machine[]>('wate
 
 const NOT_YOURS = () => fail(Codes.refused, '设备不存在');
 
-/** Whether the account may see and run the machine: its owner, or someone it is shared with. */
-export function mayUse(machine: Machine, account: Account): boolean {
-  return machine.owner === account.phone || machine.sharedWith.includes(account.phone);
+/** The sample account that owns the machine; undefined for an owner outside the samples. */
+const ownerOf = (machine: Machine) => findAccountByPhone(machine.owner);
+
+/** Whether the machine is shared with the account in the Me tab (world/shares.ts). */
+const sharedInMeTab = (state: DeviceState, machine: Machine, account: Account) =>
+  isSharedWith(state, 2, machine.terminalId, ownerOf(machine)?.userId, account.userId);
+
+/**
+ * Whether the account may see and run the machine: its owner, or someone it is shared with (by
+ * the sample, or in the Me tab).
+ */
+export function mayUse(state: DeviceState, machine: Machine, account: Account): boolean {
+  return (
+    machine.owner === account.phone ||
+    machine.sharedWith.includes(account.phone) ||
+    sharedInMeTab(state, machine, account)
+  );
 }
 
 /** The signed-in account's machine named by `deviceNum`, or the refusal to answer with. */
@@ -36,7 +51,7 @@ export function usableMachine(
   if (!account) return NOT_SIGNED_IN();
   if (typeof deviceNum !== 'string' || deviceNum === '') return bad('设备编号不能为空');
   const machine = machinesOf(state).find((m) => m.deviceNum === deviceNum);
-  if (!machine || !mayUse(machine, account)) return NOT_YOURS();
+  if (!machine || !mayUse(state, machine, account)) return NOT_YOURS();
   return { machine, account };
 }
 
@@ -184,7 +199,7 @@ function listJson(m: Machine, account: Account) {
     mixedNum: m.model === 2 ? m.mixedNum : undefined,
     belongSelf: own,
     shareUserPhone: own ? undefined : m.owner,
-    shareUserAlias: own ? undefined : SHARERS[m.owner],
+    shareUserAlias: own ? undefined : (SHARERS[m.owner] ?? ownerOf(m)?.name),
   });
 }
 
@@ -202,7 +217,7 @@ export function register(r: Router): void {
     if (!account) return NOT_SIGNED_IN();
     return ok(
       machinesOf(state)
-        .filter((m) => mayUse(m, account))
+        .filter((m) => mayUse(state, m, account))
         .map((m) => listJson(m, account)),
     );
   });
@@ -213,11 +228,14 @@ export function register(r: Router): void {
     const id = Number(query.get('terminalId'));
     const machines = machinesOf(state);
     const m = machines.find((x) => x.terminalId === id);
-    if (!m || !mayUse(m, account)) return NOT_YOURS();
+    if (!m || !mayUse(state, m, account)) return NOT_YOURS();
     if (m.workStatus === 1) return fail(Codes.refused, '水肥机正在工作状态，暂不能执行删除操作！');
     // The owner deletes the machine; someone it is shared with only leaves the share.
     if (m.owner === account.phone) machines.splice(machines.indexOf(m), 1);
-    else m.sharedWith = m.sharedWith.filter((p) => p !== account.phone);
+    else {
+      m.sharedWith = m.sharedWith.filter((p) => p !== account.phone);
+      leaveShare(state, 2, m.terminalId, account.userId);
+    }
     return ok();
   });
 
@@ -260,7 +278,7 @@ export function register(r: Router): void {
     if (!account) return NOT_SIGNED_IN();
     const id = query.get('terminalId') ?? '';
     const m = /^\d{1,12}$/.test(id) ? machinesOf(state).find((x) => x.terminalId === Number(id)) : undefined;
-    if (!m || !mayUse(m, account)) return NOT_YOURS();
+    if (!m || !mayUse(state, m, account)) return NOT_YOURS();
     return ok(
       m.formulas.map((f, i) => ({
         formulaId: f.formulaId,

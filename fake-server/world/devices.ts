@@ -22,17 +22,17 @@ import { Codes, type Envelope, fail } from '../envelope';
 import { fixture } from '../fixtures';
 import { bad, isId, readId } from '../input';
 import { NOT_SIGNED_IN, type RequestContext } from '../router';
-import { accountFeature, ownsOlderSamples } from '../sample_owners';
+import { accountFeature, accountFeatureOf, ownsOlderSamples } from '../sample_owners';
 import type { DeviceState } from '../state';
+import { worksClimateFarm } from './farms';
 import {
   FORECAST_HOUSES,
   farmOf,
+  housesOf,
   navigationHouses,
   PARK_HOUSES,
   PLOT_PARK_PHONE,
-  sampleHomeHouses,
   samplePlotHouses,
-  sharedHomeHouses,
 } from './greenhouses';
 import { DEVICE_PICTURES, type DeviceLists, madeDevice, startingLists } from './house_devices';
 
@@ -196,18 +196,18 @@ export { deviceCounts } from './house_devices';
 export function deviceHouses(state: DeviceState): HouseEntry[] {
   const account = sessionAccount(state);
   if (!account) return [];
-  const home = [...sampleHomeHouses(account.userId), ...sharedHomeHouses(state, account)];
-  const houses: HouseEntry[] = home.map(({ houseId, houseName, belongSelf }) => ({
+  // The home as the user keeps it: a house he deleted or left is no longer his.
+  const houses: HouseEntry[] = housesOf(state, account).map(({ houseId, houseName, belongSelf }) => ({
     houseId,
     houseName,
     belongSelf,
   }));
-  if (ownsOlderSamples(account)) {
-    houses.push(...navigationHouses());
-    // A park farm's climate pages' houses, with the south and north plots' (a grower's are his home's).
-    if (account.edition === 'b')
-      houses.push(...PARK_HOUSES.map(({ houseId, houseName }) => ({ houseId, houseName, belongSelf: true })));
-  }
+  // A grower's navigation list is his home; the park owners' is the older samples' list.
+  if (ownsOlderSamples(account) && account.edition === 'b') houses.push(...navigationHouses());
+  // The park farm's climate pages' houses, with the south and north plots', for the farm's members
+  // (a grower's are his home's).
+  if (worksClimateFarm(state))
+    houses.push(...PARK_HOUSES.map(({ houseId, houseName }) => ({ houseId, houseName, belongSelf: true })));
   if (account.phone === PLOT_PARK_PHONE) {
     houses.push(
       ...farmOf(state, account).houses.map(({ houseId, houseName, belongSelf }) => ({
@@ -345,9 +345,12 @@ export interface AddedDevice {
   terminalName: string;
 }
 
-/** The numbers the signed-in user added by code on this device, with what they were added as. */
-export function addedDevices(state: DeviceState): Map<string, AddedDevice> {
-  return accountFeature(state, 'add_device', () => new Map<string, AddedDevice>());
+/** The numbers the signed-in user (or the user `userId`) added by code on this device, with what they were added as. */
+export function addedDevices(
+  state: DeviceState,
+  userId = sessionAccount(state)?.userId ?? '',
+): Map<string, AddedDevice> {
+  return accountFeatureOf(state, 'add_device', userId, () => new Map<string, AddedDevice>());
 }
 
 /** The device-list family of a climate device by its terminal type; channels are a cabinet's. */

@@ -5,14 +5,15 @@
 //
 // Who reads which houses' records: a grower those of his home as he keeps it (a house shared with
 // him included, read only), and the sample grower those of the climate pages' houses by id; the
-// park owners of the older samples the climate pages' houses and the navigation list's; the plots
-// park user the farm's houses.
+// park farm's members the climate pages' houses, its owners of the older samples the navigation
+// list's; the plots park user the farm's houses.
 
 import type { Account } from '../accounts';
 import { chinaMidnightOf, DAY_MS } from '../clock';
 import { ownsOlderSamples } from '../sample_owners';
 import type { DeviceState } from '../state';
 import { FARM_TYPES } from './crops';
+import { worksClimateFarm } from './farms';
 import {
   FORECAST_HOUSES,
   farmOf,
@@ -73,10 +74,8 @@ export function recordHouses(state: DeviceState, account: Account): RecordHouse[
   if (account.edition === 'c') {
     for (const h of housesOf(state, account)) add(h, h.belongSelf !== false);
   } else {
-    if (ownsOlderSamples(account)) {
-      for (const h of FORECAST_HOUSES) add(h, true);
-      for (const h of navigationHouses()) add(h, h.belongSelf === true);
-    }
+    if (worksClimateFarm(state)) for (const h of FORECAST_HOUSES) add(h, true);
+    if (ownsOlderSamples(account)) for (const h of navigationHouses()) add(h, h.belongSelf === true);
     if (account.phone === PLOT_PARK_PHONE)
       for (const h of farmOf(state, account).houses) add(h, h.belongSelf);
   }

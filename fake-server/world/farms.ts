@@ -53,6 +53,17 @@ export function currentFarm(state: DeviceState, account: Account): FarmAccount |
   return farms[0];
 }
 
+/**
+ * Whether the account signed in on `state` acts, on the park edition, for the farm of the park's
+ * climate houses and their plots (world/greenhouses.ts `PARK_HOUSES`, `PARK_PLOTS`): its
+ * administrators and its technician while it is their current farm. Every other park farm, and a
+ * park account without a farm, has none of them.
+ */
+export function worksClimateFarm(state: DeviceState): boolean {
+  const account = sessionAccount(state);
+  return account?.edition === 'b' && currentFarm(state, account)?.farmId === COMMON_FARM;
+}
+
 /** Makes `farm`, one of `account`'s own, the current one on the device. */
 export function chooseFarm(state: DeviceState, account: Account, farm: FarmAccount): void {
   const chosen = switchState(state);

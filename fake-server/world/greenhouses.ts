@@ -13,13 +13,13 @@
 // - The batch control's houses (3601…, 3611…), whose drives are in world/drives.ts.
 // - The houses other accounts share with a personal grower (world/shares.ts), on his home.
 
-import { ACCOUNTS, type Account } from '../accounts';
+import { ACCOUNTS, type Account, sessionAccount } from '../accounts';
 import { fixture } from '../fixtures';
 import { accountFeature, ownsOlderSamples } from '../sample_owners';
 import type { DeviceState } from '../state';
 // The houses' device numbers are those of their device lists.
 import { countedHouseLists, deviceCounts, deviceNumsOf, startingLists } from './house_devices';
-import { sharesOf } from './shares';
+import { leaveShare, sharesOf } from './shares';
 
 /** The park user whose farm has plots, and the one whose farm has none. */
 export const PLOT_PARK_PHONE = '13900000010';
@@ -228,8 +228,14 @@ export function saveHomeHouse(state: DeviceState, values: Record<string, unknown
   return id;
 }
 
-/** Takes a house off the grower's list: an own house is deleted, a shared one only left. */
+/**
+ * Takes a house off the grower's list: an own house is deleted, a shared one only left. Leaving a
+ * share made in the Me tab ends it, so its owner no longer lists it as shared with him and may
+ * share it again.
+ */
 export function dropHomeHouse(state: DeviceState, houseId: number): void {
+  const account = sessionAccount(state);
+  if (account && leaveShare(state, 1, houseId, account.userId)) return;
   homeChangesOf(state).gone.add(houseId);
 }
 

@@ -78,6 +78,12 @@ const ANSWERS: Readonly<Record<string, readonly [path: string, query?: CallQuery
     ['plant/task/v1/assignToMeList', { pageNum: '1', pageSize: '100' }],
     ['plant/task/v1/detail', { taskId: '3011' }],
   ],
+  '13900000003': [
+    ['hothouse/v2/list'],
+    ['hothouse/v2/list', { type: '3' }],
+    ['plant/hothouse/v1/prodUnitList'],
+    ['plant/task/v1/assignToMeList', { pageNum: '1', pageSize: '100' }],
+  ],
   '13900000004': [
     ['hothouse/v2/list'],
     ['marketing/campaign/homepage/v1/picAdvertisementList'],

@@ -45,6 +45,11 @@ const LISTS: Readonly<Record<string, readonly [list: string, path: string, query
   ],
   '13900000002': [['greenhouse climate', 'hothouse/v2/list', {}]],
   '13900000004': [['greenhouse climate', 'hothouse/v2/list', {}]],
+  // The farm's technician works its houses: they are the units of his tasks and inspections.
+  '13900000003': [
+    ['greenhouse climate', 'hothouse/v2/list', {}],
+    ['plots', 'hothouse/v2/list', { type: '3' }],
+  ],
 };
 
 /** The chart path of each family's devices; the display, the camera and the cabinets' cabinet open none. */
@@ -120,7 +125,7 @@ describe.each(Object.keys(LISTS))('the sample world of %s', (phone) => {
 });
 
 describe('one house, one set of devices', () => {
-  it.each(['13900000002', '13900000004'])(
+  it.each(['13900000002', '13900000004', '13900000003'])(
     'for %s every device the climate pages control stands in the house device list',
     async (phone) => {
       const account = accountByPhone(phone);

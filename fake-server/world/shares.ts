@@ -1,7 +1,10 @@
 // The sample world's shares between personal accounts (the Me tab's share pages): a greenhouse, a
 // water-fertiliser machine or an outdoor weather station one account lets another see or work.
 // A greenhouse shared with an account is one of that account's houses (world/greenhouses.ts):
-// his home, his navigation list and every read of the house answer it.
+// his home, his navigation list and every read of the house answer it. A machine or a station
+// shared with him is one of his machines (routes/water_wfm.ts) or stations (routes/out_area.ts),
+// whose reads answer him as they answer its owner. Leaving a share, or its owner ending it, takes
+// all of that away.
 //
 // Kept per device, for every account, so that signing in as the other account on the same device
 // sees what the first one shared.
@@ -37,4 +40,30 @@ export function sharesOf(state: DeviceState): Share[] {
 export function keepShares(state: DeviceState, shares: Share[]): void {
   const kept = sharesOf(state);
   kept.splice(0, kept.length, ...shares);
+}
+
+/** Whether the item `itemId` of `kind` is shared with the account `targetId` by the account `ownerId`. */
+export function isSharedWith(
+  state: DeviceState,
+  kind: ShareKind,
+  itemId: number,
+  ownerId: string | undefined,
+  targetId: string,
+): boolean {
+  return sharesOf(state).some(
+    (s) => s.kind === kind && s.houseId === itemId && s.ownerId === ownerId && s.targetId === targetId,
+  );
+}
+
+/** The shares of `kind` made to `targetId`. */
+export const sharesTo = (state: DeviceState, kind: ShareKind, targetId: string): Share[] =>
+  sharesOf(state).filter((s) => s.kind === kind && s.targetId === targetId);
+
+/** The account `targetId` leaves the item `itemId` of `kind` shared with him; false when none was. */
+export function leaveShare(state: DeviceState, kind: ShareKind, itemId: number, targetId: string): boolean {
+  const shares = sharesOf(state);
+  const kept = shares.filter((s) => !(s.kind === kind && s.houseId === itemId && s.targetId === targetId));
+  if (kept.length === shares.length) return false;
+  keepShares(state, kept);
+  return true;
 }
