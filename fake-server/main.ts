@@ -10,7 +10,7 @@ import { readSettings } from './settings';
 const SHOWS: Readonly<Record<string, string>> = {
   '13800000001': 'tabs 温室, 设备总控, 帮助, 我的; five houses on the home',
   '13900000002':
-    'every section but 主页 and 帮助: 环控 (15 pages), 园区 (13, with 园区开户 and 园区系统配置), 水资源 (7), 种植 (11), 费用 (the cost centre), 我的 (with 使用帮助); two farms',
+    'every section but 主页 and 帮助: 环控 (15 pages), 园区 (13, with 园区开户 and 园区系统配置), 水资源 (7), 种植 (11), 费用 (the cost centre), 我的 (with 使用帮助); two farms, the climate houses on 青禾现代农业示范园',
   '13800000009': 'ten devices, crop stages due',
   '13900000004':
     '主页 (inspection, piece-work, attendance, water machines, plots; 通用首页 or 定制首页 by farm), 环控 (温室气象区, 预警), 园区 (5 pages), 帮助, 我的',
