@@ -111,8 +111,8 @@ const LIGHT_CABINET = { terminalName: '补光控制柜', terminalShowName: '补�
  * The drives and outputs of the grower's houses beyond those their cards start with: a house of
  * seven vents in every state (two whose last command failed), one of sunshades and rollers in every
  * state, and inner insulation in another; and beside the first house's devices of every family its
- * fans, side vents, wet-curtain fan and pump, grow lights (two outputs of one cabinet) and
- * humidifier in every state. The rest keep theirs, so some houses have no drive of a kind.
+ * fans, side vents, wet-curtain fan and pump and grow lights (two outputs of one cabinet) in every
+ * state, and an offline humidifier. The rest keep theirs, so some houses have no drive of a kind.
  */
 const HOUSE_DRIVES: Readonly<Record<number, readonly DriveSpec[]>> = {
   1002: [
@@ -143,9 +143,9 @@ const HOUSE_DRIVES: Readonly<Record<number, readonly DriveSpec[]>> = {
     ['vqList', '东侧窗', 1, 30, { ...SIDE, workMode: 1, lastCmd: 3 }],
     ['vqList', '西侧窗', 3, 60, { ...SIDE, workMode: 1, lastCmd: 3 }],
     ['vqList', '北侧窗', 5, 0, { ...SIDE, lastCmd: 4 }],
-    ['vqList', '湿帘风机', 1, undefined, WET_FAN],
-    ['vqList', '湿帘水泵', 2, undefined, PUMP],
-    ['vqList', '喷雾加湿器', 1, undefined, CUSTOM],
+    ['vqList', '南湿帘风机', 1, undefined, WET_FAN],
+    ['vqList', '南湿帘水泵', 2, undefined, PUMP],
+    ['vqList', '喷雾加湿器', 0, undefined, CUSTOM],
     ['zblList', '补光控制柜', 3, undefined, { ...LIGHT, ...LIGHT_CABINET, btnSeq: 1, btnName: '东补光灯' }],
     ['zblList', '补光控制柜', 1, undefined, { ...LIGHT, ...LIGHT_CABINET, btnSeq: 2, btnName: '西补光灯' }],
   ],
