@@ -1,16 +1,14 @@
 // The greenhouse pages of the climate section: a house's climate overview (with its newest farm
-// records, which the farm-record paths write and delete), its controllable devices and forced
-// commands on them.
+// records, which the farm-record paths write and delete), its controllable devices and its climate
+// configuration.
 //
-// The controllable devices are the houses' device lists' own (world/devices.ts): a command sent
-// here shows on the house's device list, the master control and the batch control, and theirs show
-// here. Their manual command is the batch control's ("control/multiHouse/v1/manualCtrl",
-// routes/batch_ctrl.ts).
+// The controllable devices are the houses' device lists' own (world/devices.ts): a forced command
+// on them shows on the house's device list, the master control and the batch control, and theirs
+// show here. The forced commands go by the batch control's manual path
+// ("control/multiHouse/v1/manualCtrl", routes/batch_ctrl.ts) and the device list's vent paths.
 //
 // What this server checks, as the real one must: someone is signed in; every house id is one of the
-// account's houses; every terminal named in a command is one of that house list's devices (and its
-// channel); a command's usage matches the device, its command is a known one and a percent a whole
-// number from 0 to 100.
+// account's houses; a configuration is well formed and one of the house's.
 
 import { sessionAccount } from '../accounts';
 import { followToday } from '../clock';
