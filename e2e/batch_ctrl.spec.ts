@@ -5,10 +5,13 @@ import { PARK_PHONE, PERSONAL_PHONE, signIn } from './weather_support';
 const MANUAL = 'control/multiHouse/v1/manualCtrl';
 const XV = 'control/multiHouse/v1/xvCtrl';
 
+// The first house's fans are the grower's in both editions; the park's climate houses have theirs too.
 const EDITIONS = [
   { name: 'personal', phone: PERSONAL_PHONE, house: '1号棚' },
-  { name: 'park', phone: PARK_PHONE, house: '东区1号棚' },
+  { name: 'park', phone: PARK_PHONE, house: '1号棚' },
 ] as const;
+/** The ids of the first house's second and third circulation fans, relays of their own. */
+const FAN_IDS = [100112, 100113];
 
 /** Turns selection mode on: the float button on phones, "选择" on tablets. */
 async function enterSelection(page: Page, tablet: boolean) {
@@ -29,6 +32,7 @@ for (const edition of EDITIONS) {
     const top = app.topPage();
     await expect(top.getByText('内循环风机批量控制').first()).toBeVisible();
     const house = top.getByRole('region', { name: edition.house, exact: true });
+    await expect(house.getByRole('button', { name: '4号循环风机', exact: true })).toContainText('停用');
     await expect(house.getByRole('button', { name: '2号循环风机', exact: true })).toBeVisible();
     await app.screenshot(`batch-type-6-${edition.name}`);
 
@@ -47,10 +51,14 @@ for (const edition of EDITIONS) {
     await dialog.getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('控制指令已发送成功')).toBeVisible();
     const [command] = await sentRequests(page, MANUAL);
-    const body = command.body as { terminalIdList: { btnSeq: number }[]; usage: number; command: number };
+    const body = command.body as {
+      terminalIdList: { terminalId: number; btnSeq: number | null }[];
+      usage: number;
+      command: number;
+    };
     expect(body.usage).toBe(6);
     expect(body.command).toBe(1);
-    expect(body.terminalIdList.map((t) => t.btnSeq)).toEqual([2, 3]);
+    expect(body.terminalIdList.map((t) => [t.terminalId, t.btnSeq])).toEqual(FAN_IDS.map((id) => [id, null]));
     await expect(house.getByRole('button', { name: '2号循环风机', exact: true })).toContainText('已关闭');
 
     await page.clock.fastForward(10_000);
@@ -61,16 +69,16 @@ for (const edition of EDITIONS) {
     await expect(top.getByTestId('batch-checked-count')).toHaveText('2台');
     await app.screenshot(`batch-type-6-sent-${edition.name}`);
     if (edition.name === 'park' && !tablet) {
-      // The portrait area menu narrows the list to one plot.
+      // The portrait area menu narrows the list to one plot: the first house lies on none.
       await top.getByRole('button', { name: '全部地块菜单' }).click();
       await page
-        .getByRole('menuitem', { name: '西区' })
-        .or(page.getByText('西区', { exact: true }).last())
+        .getByRole('menuitem', { name: '东区' })
+        .or(page.getByText('东区', { exact: true }).last())
         .first()
         .click();
-      await expect(top.getByRole('region', { name: '西区1号棚' })).toBeVisible();
+      await expect(top.getByRole('region', { name: '东区1号棚' })).toBeVisible();
       await expect(top.getByRole('region', { name: edition.house, exact: true })).toHaveCount(0);
-      await expect(top.getByRole('tab', { name: '西区' })).toHaveAttribute('aria-selected', 'true');
+      await expect(top.getByRole('tab', { name: '东区' })).toHaveAttribute('aria-selected', 'true');
     }
   });
 }
@@ -80,9 +88,9 @@ test('vent controllers: one-key dehumidify for 20 minutes at 35 %', async ({ app
   await app.push('/climate/batchCtrlType?batchCtrlType=11');
   const top = app.topPage();
   const house = top.getByRole('region', { name: '1号棚', exact: true });
-  await expect(house.getByRole('button', { name: '2号放风机', exact: true })).toBeVisible();
+  await expect(house.getByRole('button', { name: '西顶风口', exact: true })).toBeVisible();
   await enterSelection(page, info.project.name === 'tablet');
-  await house.getByRole('button', { name: '2号放风机', exact: true }).click();
+  await house.getByRole('button', { name: '西顶风口', exact: true }).click();
   await top.getByRole('button', { name: '一键除湿' }).click();
   await page
     .getByRole('dialog')
@@ -121,7 +129,7 @@ test('tablet: "选择" slides the panel in, "取消" slides it fully out, and a 
   await signIn(app, page, PARK_PHONE);
   await app.push('/climate/batchCtrlType?batchCtrlType=1');
   const top = app.topPage();
-  await expect(top.getByRole('region', { name: '西区1号棚' })).toBeVisible();
+  await expect(top.getByRole('region', { name: '南区1号棚' })).toBeVisible();
   const panel = top.getByTestId('tablet-panel');
   const below = async () => {
     const box = await panel.boundingBox();
@@ -137,8 +145,8 @@ test('tablet: "选择" slides the panel in, "取消" slides it fully out, and a 
   await expect.poll(below).toBeGreaterThanOrEqual(viewport);
 
   await top.getByRole('tab', { name: '东区' }).click();
-  await expect(top.getByRole('region', { name: '西区1号棚' })).toHaveCount(0);
-  await expect(top.getByRole('region', { name: '东区2号番茄棚' })).toBeVisible();
+  await expect(top.getByRole('region', { name: '南区1号棚' })).toHaveCount(0);
+  await expect(top.getByRole('region', { name: '东区1号棚' })).toBeVisible();
 });
 
 test('a route without a type shows a short message and sends nothing', async ({ app, page }) => {
@@ -208,11 +216,11 @@ test('inner insulation: a tile opens the curtain slider, and the dragged size go
   await signIn(app, page, PERSONAL_PHONE);
   await app.push('/climate/batchCtrlType?batchCtrlType=2');
   const top = app.topPage();
-  const house = top.getByRole('region', { name: '1号棚', exact: true });
-  await house.getByRole('button', { name: '2号内保温', exact: true }).click();
+  const house = top.getByRole('region', { name: '2号番茄棚', exact: true });
+  await house.getByRole('button', { name: '东内保温', exact: true }).click();
   const sheet = page.getByRole('region', { name: '手动控制' });
   await expect(sheet.getByText('滑动蓝色区域调节内保温大小')).toBeVisible();
-  await expect(sheet.getByTestId('curtain-label')).toHaveText('40%');
+  await expect(sheet.getByTestId('curtain-label')).toHaveText('60%');
   await sheet.getByRole('slider', { name: '内保温大小' }).fill('75');
   await expect(sheet.getByTestId('curtain-label')).toHaveText('75%');
   await app.screenshot('batch-curtain-slider');
@@ -225,6 +233,6 @@ test('inner insulation: a tile opens the curtain slider, and the dragged size go
     command: number;
     percent: number;
   };
-  expect(body.terminalIdList.map((t) => t.terminalName)).toEqual(['2号内保温']);
+  expect(body.terminalIdList.map((t) => t.terminalName)).toEqual(['东内保温']);
   expect([body.usage, body.command, body.percent]).toEqual([2, 3, 75]);
 });

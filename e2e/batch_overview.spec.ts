@@ -10,16 +10,19 @@ test('park overview: a card per type; a type without online devices opens nothin
   const top = await openMenuPage(app, page, phone, 'router://climateControl/batchControl', '批量控制');
   if (!phone) await expect(top.getByRole('region', { name: '设备总控' })).toBeVisible();
   const roller = top.getByRole('region', { name: '卷帘机' });
-  // The grower's five rollers and those of the park's climate houses, nine of them offline.
+  // The five rollers of the sample houses and those of the park's climate houses, nine of them
+  // offline or disabled: as many as the roller page lists.
   await expect(roller).toContainText('共30台');
   await expect(roller).toContainText('在线：21台');
   await expect(roller).toContainText('离线：9台');
   await app.screenshot('batch-overview');
 
-  const lights = top.getByRole('region', { name: '补光灯' });
-  await expect(lights).toContainText('在线：0台');
+  // The first house's one custom output, a humidifier, is offline.
+  const custom = top.getByRole('region', { name: '自定义' });
+  await expect(custom).toContainText('在线：0台');
+  await expect(custom).toContainText('共1台');
   const before = await app.stack();
-  await lights.getByRole('button', { name: '去控制' }).click();
+  await custom.getByRole('button', { name: '去控制' }).click();
   await queuedTasksRun(page);
   expect(await app.stack()).toEqual(before);
   await expect(page.getByText('该功能正在建设中，敬请期待')).toHaveCount(0);
@@ -49,7 +52,7 @@ test('personal "设备总控" tab: eleven tabs, each showing its own type', asyn
   const vents = top.getByRole('tabpanel', { name: '放风机', exact: true });
   await expect(vents).toBeVisible();
   // The tab holds the vent controllers' batch page itself.
-  await expect(vents.getByRole('main')).toContainText('2号放风机手动在线风口大小：40%');
+  await expect(vents.getByRole('main')).toContainText('东顶风口自动在线风口大小：35%');
   await top.getByRole('tab', { name: '内循环风机' }).click();
   await expect(top.getByRole('tab', { name: '内循环风机' })).toHaveAttribute('aria-selected', 'true');
   await expect(top.getByRole('tabpanel', { name: '内循环风机' })).toBeVisible();
@@ -62,7 +65,7 @@ test('the overview and the batch pages open by their routes', async ({ app, page
   await app.push('/climate/batchCtrl');
   let top = app.topPage();
   await expect(top.getByRole('heading', { name: '批量控制' })).toBeVisible();
-  await expect(top.getByRole('region', { name: '内循环风机' })).toContainText('共3台');
+  await expect(top.getByRole('region', { name: '内循环风机' })).toContainText('共4台');
   await app.push('/climate/batchListC');
   top = app.topPage();
   await expect(top.getByRole('tab', { name: '放风机', exact: true })).toHaveAttribute(

@@ -33,12 +33,12 @@ test('personal: the first house card lists the devices it counts, and a sensor o
   await app.signIn();
   const card = app.topPage().getByTestId('house-card').first();
   await expect(card).toContainText('1号棚');
-  await expect(card).toContainText('在线设备：13台');
-  await expect(card).toContainText('离线设备：1台');
+  await expect(card).toContainText('在线设备：22台');
+  await expect(card).toContainText('离线设备：3台');
   await card.getByRole('heading', { name: '1号棚' }).click();
   await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/device/list');
   const list = app.topPage();
-  await expect(list.locator('[data-terminal-id]').filter({ hasText: '已离线' })).toHaveCount(1);
+  await expect(list.locator('[data-terminal-id]').filter({ hasText: '已离线' })).toHaveCount(3);
   await app.screenshot('house-devices-personal-list');
   await chartAndDetails(app, '育苗区空气站', 'house-devices-personal');
 });

@@ -207,12 +207,17 @@ describe('the older sample world has an owner', () => {
       const call = callers[edition];
       expect((await call(stranger, 'hothouse/camera/v1/list')).data).toEqual([]);
       expect((await call(stranger, 'outhouse/yrd/v1/terminalList')).data).toEqual([]);
-      const batch = await call(stranger, 'control/multiHouse/v1/listByType', { terminalType: '6' });
-      expect(batch.data).toEqual([]);
-      // The master control, the farm records and the compare lists hold the stranger's own houses
-      // only, none of the owner's.
+      // The master control, the batch control, the farm records and the compare lists hold the
+      // stranger's own houses only, none of the owner's.
       const ownersHouses = new Set(deviceHouses(signedIn(OWNERS[edition])).map((h) => h.houseId));
       const ownHouses = new Set(deviceHouses(stranger).map((h) => h.houseId));
+      for (const terminalType of ['1', '6', '11']) {
+        const batch = await call(stranger, 'control/multiHouse/v1/listByType', { terminalType });
+        const batchHouses = batch.data as { houseId: number }[];
+        expect(batchHouses.filter((h) => ownersHouses.has(h.houseId) || !ownHouses.has(h.houseId))).toEqual(
+          [],
+        );
+      }
       const master = await call(stranger, 'control/multiHouse/v1/terminalList', { terminalType: '1' });
       const masterHouses = master.data as { houseId: number }[];
       expect(masterHouses.filter((h) => ownersHouses.has(h.houseId) || !ownHouses.has(h.houseId))).toEqual(

@@ -5,13 +5,14 @@ import { routeCaller } from '../route_test_kit';
 import { DeviceState } from '../state';
 import { MasterKind } from '../world/drives';
 import { PARK_HOUSES } from '../world/greenhouses';
+import { register as registerBatch } from './batch_ctrl';
 import { register } from './climate_house';
 import { register as registerDeviceList } from './device_list';
 import { register as registerFarmRecord } from './farm_record';
 import { register as registerMaster } from './master_control';
 
 const call = routeCaller(
-  [register, registerFarmRecord, registerDeviceList, registerMaster],
+  [register, registerFarmRecord, registerDeviceList, registerMaster, registerBatch],
   () => new Date(Date.UTC(2026, 6, 15, 2)),
   'b',
 );

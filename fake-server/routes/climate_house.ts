@@ -1,31 +1,28 @@
 // The greenhouse pages of the climate section: a house's climate overview (with its newest farm
-// records, which the farm-record paths write and delete), its controllable devices and forced
-// commands on them.
+// records, which the farm-record paths write and delete), its controllable devices and its climate
+// configuration.
 //
-// The controllable devices are the houses' device lists' own (world/devices.ts): a command sent
-// here shows on the house's device list and the master control, and theirs show here.
+// The controllable devices are the houses' device lists' own (world/devices.ts): a forced command
+// on them shows on the house's device list, the master control and the batch control, and theirs
+// show here. The forced commands go by the batch control's manual path
+// ("control/multiHouse/v1/manualCtrl", routes/batch_ctrl.ts) and the device list's vent paths.
 //
 // What this server checks, as the real one must: someone is signed in; every house id is one of the
-// account's houses; every terminal named in a command is one of that house list's devices (and its
-// channel); a command's usage matches the device, its command is a known one and a percent a whole
-// number from 0 to 100.
+// account's houses; a configuration is well formed and one of the house's.
 
 import { sessionAccount } from '../accounts';
 import { followToday } from '../clock';
 import { Codes, fail, ok } from '../envelope';
 import { fixture } from '../fixtures';
-import { bad, isIntIn } from '../input';
+import { bad } from '../input';
 import { NOT_SIGNED_IN, type RequestContext, type Router } from '../router';
 import { readableParkHouse } from '../sample_access';
 import type { DeviceState } from '../state';
 import { type ControlledDevice, controlledDevices, houseLists, storePictureUrl } from '../world/devices';
-import { SWITCHED_TYPES, TRAVEL_TYPES } from '../world/drives';
 import { listForm, newestFirst, recordBook } from '../world/farm_records';
 import { PARK_HOUSES as HOUSES } from '../world/greenhouses';
-// One handler per path: the manual command of the climate pages hands the batch control's and the
-// master control's devices to their own command logic; a read shows a drive's command carried out.
-import { batchManualCtrl, batchOwnsBody } from './batch_ctrl';
-import { masterBodyIds, masterManualCtrl, masterOwns, settleDrive } from './master_control';
+// A read shows a drive's command carried out (their manual command is the batch control's path).
+import { settleDrive } from './master_control';
 
 interface Condition {
   climateId: number | null;
@@ -97,12 +94,6 @@ const houseOf = (state: DeviceState, id: string | null): number | undefined =>
 const devicesOf = (state: DeviceState, house: number): ControlledDevice[] =>
   controlledDevices(houseLists(state, house));
 
-function allDevices(state: DeviceState): ControlledDevice[] {
-  return HOUSES.filter((h) => houseOf(state, String(h.houseId)) !== undefined).flatMap((h) =>
-    devicesOf(state, h.houseId),
-  );
-}
-
 /** The newest three farm records of a house, as the record pages keep them (world/farm_records.ts). */
 function recordsOf(state: DeviceState, house: number, now: number): Record<string, unknown>[] {
   const houseName = HOUSES.find((h) => h.houseId === house)?.houseName ?? '';
@@ -110,14 +101,6 @@ function recordsOf(state: DeviceState, house: number, now: number): Record<strin
   return newestFirst(mine)
     .slice(0, 3)
     .map((r) => listForm(r, houseName));
-}
-
-/** The listed device a command names; undefined when it is not the account's. */
-function findDevice(state: DeviceState, terminalId: unknown, btnSeq: unknown): ControlledDevice | undefined {
-  return allDevices(state).find(
-    ({ device: d }) =>
-      d.terminalId === terminalId && (d.btnSeq ?? null) === ((btnSeq as number | undefined) ?? null),
-  );
 }
 
 /** A controllable device as these pages show it: an output of a controller by its own name. */
@@ -166,37 +149,6 @@ export function register(r: Router): void {
     const devices = devicesOf(state, house);
     for (const { device } of devices) settleDrive(state, device, true);
     return ok(devices.map((d) => shown(ctx, d)));
-  });
-
-  // The master control's and the batch control's drives, then the climate pages' devices.
-  r.post('control/multiHouse/v1/manualCtrl', (ctx) => {
-    if (masterOwns(ctx.state, masterBodyIds(ctx.body))) return masterManualCtrl(ctx);
-    if (batchOwnsBody(ctx.body)) return batchManualCtrl(ctx);
-    const { state, body } = ctx;
-    if (!sessionAccount(state)) return NOT_SIGNED_IN();
-    const b = (body ?? {}) as Record<string, unknown>;
-    const list = b.terminalIdList;
-    if (!Array.isArray(list) || list.length === 0) return bad('缺少设备');
-    const usage = b.usage;
-    const devices: Record<string, unknown>[] = [];
-    for (const item of list as Record<string, unknown>[]) {
-      const found = findDevice(state, item?.terminalId, item?.btnSeq);
-      if (!found) return fail(Codes.deviceRefused, '设备不存在或无权操作');
-      if (found.terminalType !== usage) return bad('设备类型不符');
-      if (found.device.workStatus === 0) return bad('设备已离线');
-      devices.push(found.device);
-    }
-    if (TRAVEL_TYPES.has(usage as number)) {
-      if (b.command !== 3 || !isIntIn(b.percent, 0, 100)) return bad('参数错误');
-      for (const d of devices) d.draughtPercent = b.percent as number;
-    } else if (SWITCHED_TYPES.has(usage as number)) {
-      if (b.command !== 1 && b.command !== 4) return bad('参数错误');
-      for (const d of devices) {
-        if (d.workStatus === 4) return bad('设备已停用');
-        d.workStatus = b.command === 1 ? 3 : 1;
-      }
-    } else return bad('参数错误');
-    return ok();
   });
 
   r.post('climate/config/v1/list', ({ state, query }) => {

@@ -26,10 +26,9 @@ import {
 } from '../world/devices';
 import { MasterKind } from '../world/drives';
 // The vent command's time slices follow the auto schedule's rule for them; one handler per path
-// hands the master control's drives (the climate pages' among them) and the batch control's
-// devices to their own logic.
+// hands the master control's drives (the climate pages' and the batch control's among them) to
+// their own logic.
 import { isSegmentList } from './auto_schedule';
-import { batchOwnsQuery, batchVentCtrl } from './batch_ctrl';
 import { masterOwns, masterVentCtrl, queryIds, settleDrive } from './master_control';
 
 function answers(state: DeviceState): { count: number } {
@@ -79,19 +78,17 @@ export function register(r: Router): void {
     return ok(answer);
   });
 
-  // The master control's drives (the climate pages' vents among them) and the batch control's
-  // devices, then those of the list houses.
-  for (const [path, key, commands, type, masterKind] of [
-    ['control/multiHouse/v1/xvCtrl', 'xvList', [1, 2, 3, 4, 5], 11, MasterKind.vent],
-    ['control/multiHouse/v1/dwkCtrl', 'dwkList', [1, 2, 3, 4], 12, MasterKind.longxing],
+  // The master control's drives (the climate pages' and the batch pages' vents among them), then
+  // those of the list houses.
+  for (const [path, key, commands, masterKind] of [
+    ['control/multiHouse/v1/xvCtrl', 'xvList', [1, 2, 3, 4, 5], MasterKind.vent],
+    ['control/multiHouse/v1/dwkCtrl', 'dwkList', [1, 2, 3, 4], MasterKind.longxing],
   ] as const) {
     const master = masterVentCtrl(masterKind, commands);
-    const batch = batchVentCtrl(type, commands);
     r.post(path, (ctx) => {
       const { state, query } = ctx;
       const all = query.getAll('terminalIds');
       if (masterOwns(state, queryIds(all))) return master(ctx);
-      if (batchOwnsQuery(query)) return batch(ctx);
       const ids = parseIds(query.get('terminalIds'));
       const command = Number(query.get('command'));
       if (!ids || !(commands as readonly number[]).includes(command)) return fail(Codes.badRequest);

@@ -3,12 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { ACCOUNTS, accountByPhone, signIn } from '../accounts';
 import { routeCaller, signedIn as signedInAs } from '../route_test_kit';
 import { DeviceState } from '../state';
+import { register as registerBatch } from './batch_ctrl';
 import { register as registerClimate } from './climate_house';
 import { register as registerDeviceList } from './device_list';
 import { register } from './master_control';
 
-const call = routeCaller([register, registerClimate, registerDeviceList]);
-const parkCall = routeCaller([register, registerClimate, registerDeviceList], () => new Date(), 'b');
+const registers = [register, registerClimate, registerDeviceList, registerBatch];
+const call = routeCaller(registers);
+const parkCall = routeCaller(registers, () => new Date(), 'b');
 
 const signedIn = () => {
   const state = new DeviceState(`d-${Math.random()}`);
@@ -80,8 +82,9 @@ describe('multi-house lists and commands', () => {
       percent: 30,
     };
     expect(await code(call(state, 'control/multiHouse/v1/manualCtrl', {}, roller))).toBe('ic0001');
+    // A roller sent as inner insulation is the grower's device of another type.
     expect(await code(call(state, 'control/multiHouse/v1/manualCtrl', {}, { ...roller, usage: 2 }))).toBe(
-      'ec1101',
+      'ec0002',
     );
     expect(
       await code(

@@ -1,5 +1,6 @@
 // The multi-house device lists of one kind of drive and their commands: the master-control page,
-// the vent, roller and curtain operate pages and the batch-control overview's counts.
+// the vent, roller and curtain operate pages and the batch-control overview's counts; and how a
+// commanded drive or output shows its command on every list (the batch pages' among them).
 //
 // The drives are the devices of the user's houses as their device lists hold them (world/devices.ts),
 // the climate pages' houses among them: vents ("xvList"), Longxing vents ("dwkList"), and the
@@ -13,7 +14,8 @@
 // neither offline nor disabled; the command is one the path knows, a percent a whole number from 0
 // to 100, a schedule a list of the path's segments. A commanded device carries out the command
 // (state 3) until one list answer has shown it and then shows its new state, on this list and on its
-// house's device list alike.
+// house's device list alike. The overview counts, for each batch type, the devices the batch page of
+// that type lists (routes/batch_ctrl.ts): all of them, and those that take commands as online.
 
 import { sessionAccount } from '../accounts';
 import { Codes, fail, ok } from '../envelope';
@@ -21,8 +23,8 @@ import { bad } from '../input';
 import { type Handler, NOT_SIGNED_IN, type Router } from '../router';
 import { accountFeature } from '../sample_owners';
 import type { DeviceState } from '../state';
-import { deviceHouses, houseLists } from '../world/devices';
-import { MASTER_BATCH_TYPE, MASTER_OTHER_COUNTS, MasterKind } from '../world/drives';
+import { deviceHouses, type HouseEntry, houseLists } from '../world/devices';
+import { BATCH_TYPES, batchHouses, MasterKind, unavailable } from '../world/drives';
 import { isSegmentList } from './auto_schedule';
 
 type Device = Record<string, unknown>;
@@ -38,39 +40,42 @@ function isKind(key: string, device: Device, kind: number): boolean {
 
 const KINDS = Object.values(MasterKind);
 
-/** The user's houses with their drives of `kind` and their air stations. */
+/** The user's houses with their drives of `kind`. */
 function housesOf(state: DeviceState, kind: number) {
-  return deviceHouses(state).map((h) => {
-    const lists = houseLists(state, h.houseId);
-    return {
-      houseId: h.houseId,
-      houseName: h.houseName ?? '',
-      stations: lists.qkList ?? [],
-      drives: Object.entries(lists).flatMap(([key, list]) => list.filter((d) => isKind(key, d, kind))),
-    };
-  });
+  return deviceHouses(state).map((h) => ({
+    house: h,
+    drives: Object.entries(houseLists(state, h.houseId)).flatMap(([key, list]) =>
+      list.filter((d) => isKind(key, d, kind)),
+    ),
+  }));
 }
 
 const drivesOf = (state: DeviceState, kind: number) => housesOf(state, kind).flatMap((h) => h.drives);
-const unavailable = (d: Device) => d.workStatus === 0 || d.workStatus === 4;
+
+/** What a device shows once its command has settled: opening, mode and work state (1 when not given). */
+export interface Settled {
+  percent?: number;
+  mode?: number;
+  status?: number;
+}
 
 interface Pending {
   /** List answers left before the command settles. */
   busy: number;
-  /** What the device shows once the command has settled. */
-  after: { percent?: number; mode?: number };
+  after: Settled;
 }
 
-/** The commands still being carried out, by terminal id. */
+/** The commands still being carried out, by terminal id and channel. */
 const pendingOf = (state: DeviceState) =>
-  accountFeature(state, 'master_control', () => new Map<unknown, Pending>());
+  accountFeature(state, 'master_control', () => new Map<string, Pending>());
+const pendingKey = (d: Device) => `${d.terminalId}/${d.btnSeq ?? ''}`;
 
 /**
  * One read of a commanded drive: on this list it keeps working for one answer, then shows the
  * command done; its house's device list (`done`) shows it done at once.
  */
 export function settleDrive(state: DeviceState, d: Device, done = false): void {
-  const pending = pendingOf(state).get(d.terminalId);
+  const pending = pendingOf(state).get(pendingKey(d));
   if (!pending) return;
   if (pending.busy > 0 && !done) {
     pending.busy -= 1;
@@ -78,8 +83,26 @@ export function settleDrive(state: DeviceState, d: Device, done = false): void {
   }
   if (pending.after.percent !== undefined) d.draughtPercent = pending.after.percent;
   if (pending.after.mode !== undefined) d.workMode = pending.after.mode;
-  d.workStatus = 1;
-  pendingOf(state).delete(d.terminalId);
+  d.workStatus = pending.after.status ?? 1;
+  pendingOf(state).delete(pendingKey(d));
+}
+
+/**
+ * Puts the devices into "carrying out `command`" (state 3) until the next list answer has shown
+ * it; then each shows what `after` gives it.
+ */
+export function startCommand(
+  state: DeviceState,
+  devices: readonly Device[],
+  command: number,
+  after: (d: Device) => Settled,
+): void {
+  for (const d of devices) {
+    const settled = after(d);
+    d.workStatus = 3;
+    if (command <= 4) d.lastCmd = command;
+    pendingOf(state).set(pendingKey(d), { busy: 1, after: settled });
+  }
 }
 
 const text = (v: unknown) => (v === undefined || v === null || v === '' ? null : String(v));
@@ -92,30 +115,35 @@ function meanTemperature(stations: readonly Device[]): string | null {
   return read.length === 0 ? null : (read.reduce((sum, t) => sum + Number(t), 0) / read.length).toFixed(1);
 }
 
-function answerOf(state: DeviceState, house: ReturnType<typeof housesOf>[number]) {
-  const [station] = house.stations;
+/** One read of a drive or output as the multi-house lists show it: a controller's output by its own name. */
+function terminalOf(state: DeviceState, d: Device) {
+  settleDrive(state, d);
+  return {
+    terminalId: d.terminalId,
+    btnSeq: d.btnSeq ?? null,
+    terminalName: d.btnName ?? d.terminalName,
+    temperature: text(d.temperature),
+    draughtPercent: d.draughtPercent ?? 0,
+    draughtMode: d.workMode ?? 0,
+    workMode: d.workMode ?? 0,
+    workStatus: d.workStatus,
+    lastCmd: d.lastCmd,
+    humidity: text(d.humidity),
+  };
+}
+
+/** A house of the multi-house lists with the readings of its air stations and one read of its devices. */
+export function houseAnswer(state: DeviceState, house: HouseEntry, devices: readonly Device[]) {
+  const stations = houseLists(state, house.houseId).qkList ?? [];
+  const [station] = stations;
   return {
     houseId: house.houseId,
-    houseName: house.houseName,
-    averageTemperature: meanTemperature(house.stations),
+    houseName: house.houseName ?? '',
+    averageTemperature: meanTemperature(stations),
     temperature: text(station?.temperature),
     humidity: text(station?.humidity),
-    terminalList: house.drives.map((d) => {
-      settleDrive(state, d);
-      return {
-        terminalId: d.terminalId,
-        btnSeq: d.btnSeq ?? null,
-        terminalName: d.terminalName,
-        temperature: text(d.temperature),
-        draughtPercent: d.draughtPercent ?? 0,
-        draughtMode: d.workMode ?? 0,
-        workMode: d.workMode ?? 0,
-        workStatus: d.workStatus,
-        lastCmd: d.lastCmd,
-        humidity: text(d.humidity),
-      };
-    }),
-    belongSelf: true,
+    terminalList: devices.map((d) => terminalOf(state, d)),
+    belongSelf: house.belongSelf !== false,
   };
 }
 
@@ -136,15 +164,13 @@ function pick(state: DeviceState, kind: number, ids: readonly unknown[]): Device
   return chosen;
 }
 
-/** Puts the devices into "carrying out `command`" until the next list answer has shown it. */
-function start(state: DeviceState, devices: Device[], command: number, percent?: number): void {
-  for (const d of devices) {
-    d.workStatus = 3;
-    if (command <= 4) d.lastCmd = command;
-    const after = command === 3 ? { percent, mode: 1 } : command === 2 ? { mode: 0 } : {};
-    pendingOf(state).set(d.terminalId, { busy: 1, after });
-  }
-}
+/** The state a drive settles in: at `percent` by hand (3), automatic (2), or where it stopped. */
+export const travelled = (command: number, percent?: number) => (): Settled =>
+  command === 3 ? { percent, mode: 1 } : command === 2 ? { mode: 0 } : {};
+
+/** Puts the drives into "carrying out `command`" until the next list answer has shown it. */
+const start = (state: DeviceState, devices: Device[], command: number, percent?: number) =>
+  startCommand(state, devices, command, travelled(command, percent));
 
 /** Whether every id is one of the user's drives (other features serve the rest). */
 const ours = (state: DeviceState, ids: readonly unknown[]) => {
@@ -167,27 +193,26 @@ const isSchedule = (kind: number, text: string | null) => {
 export const queryIds = (values: readonly string[]) => values.flatMap((v) => v.split(','));
 
 export function register(r: Router): void {
+  // A card per type the user has devices of.
   r.post('control/multiHouse/v1/summary', ({ state }) => {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
-    const counts = KINDS.map((kind) => {
-      const all = drivesOf(state, kind);
-      const offline = all.filter(unavailable).length;
-      return {
-        terminalType: MASTER_BATCH_TYPE[Number(kind)],
-        totalCount: all.length,
-        onlineCount: all.length - offline,
-        offlineCount: offline,
-        picUrl: '',
-      };
-    });
-    const others = MASTER_OTHER_COUNTS.map((o) => ({
-      terminalType: o.terminalType,
-      totalCount: o.total,
-      onlineCount: o.online,
-      offlineCount: o.total - o.online,
-      picUrl: '',
-    }));
-    return ok([...counts, ...others].sort((a, b) => a.terminalType - b.terminalType));
+    return ok(
+      BATCH_TYPES.flatMap((terminalType) => {
+        const all = batchHouses(state, terminalType).flatMap((h) => h.devices);
+        const offline = all.filter(unavailable).length;
+        return all.length === 0
+          ? []
+          : [
+              {
+                terminalType,
+                totalCount: all.length,
+                onlineCount: all.length - offline,
+                offlineCount: offline,
+                picUrl: '',
+              },
+            ];
+      }),
+    );
   });
 
   r.post('control/multiHouse/v1/terminalList', ({ state, query }) => {
@@ -195,7 +220,7 @@ export function register(r: Router): void {
     const type = query.get('terminalType') ?? '';
     if (!/^[0-9]+$/.test(type)) return bad('参数错误');
     if (!KINDS.includes(Number(type) as (typeof KINDS)[number])) return ok([]);
-    return ok(housesOf(state, Number(type)).map((h) => answerOf(state, h)));
+    return ok(housesOf(state, Number(type)).map((h) => houseAnswer(state, h.house, h.drives)));
   });
 
   r.post('control/multiHouse/v1/vq6Ctrl', ({ state, query }) => {
@@ -225,6 +250,10 @@ export const masterVentCtrl =
     if ((command === 3 || percent !== null) && !isWhole(percent)) return bad('参数错误');
     const minute = query.get('minute');
     if (minute !== null && !/^[0-9]{1,4}$/.test(minute)) return bad('参数错误');
+    // Dehumidifying opens the vent at most 70 % for 1 to 100 minutes.
+    if (command === 5 && percent !== null && Number(percent) > 70) return bad('除湿风口大小错误');
+    if (command === 5 && minute !== null && !(Number(minute) >= 1 && Number(minute) <= 100))
+      return bad('除湿时长错误');
     if (command === 1 && !isSchedule(kind, query.get('timeslice'))) return bad('参数错误');
     const ids = queryIds(query.getAll('terminalIds'));
     if (!ids.every((x) => /^[0-9]+$/.test(x))) return bad('参数错误');
@@ -233,24 +262,3 @@ export const masterVentCtrl =
     start(state, chosen, command, percent === null ? undefined : Number(percent));
     return ok();
   };
-
-/** The terminal ids of a manual command's body. */
-export const masterBodyIds = (body: unknown): unknown[] => {
-  const list = (body as { terminalIdList?: unknown } | null)?.terminalIdList;
-  return Array.isArray(list) ? list.map((x) => (x as { terminalId?: unknown } | null)?.terminalId) : [];
-};
-
-/** The roller and inner drives' manual command of this feature ("manualCtrl" of climate_house.ts). */
-export const masterManualCtrl: Handler = ({ state, body }) => {
-  if (!sessionAccount(state)) return NOT_SIGNED_IN();
-  const b = body as { usage?: unknown; command?: unknown; percent?: unknown };
-  const kind = b.usage === 1 ? MasterKind.roller : b.usage === 2 ? MasterKind.inner : undefined;
-  if (kind === undefined) return bad('设备类型不符');
-  const command = b.command;
-  if (command !== 2 && command !== 3 && command !== 4) return bad('参数错误');
-  if (command === 3 && !(typeof b.percent === 'number' && isWhole(String(b.percent)))) return bad('参数错误');
-  const chosen = pick(state, kind, masterBodyIds(body));
-  if (!Array.isArray(chosen)) return chosen;
-  start(state, chosen, command, command === 3 ? (b.percent as number) : undefined);
-  return ok();
-};

@@ -10,7 +10,6 @@
 // - The park's climate houses 1201–1204 on the east and west plots, which its forecast, alarm and
 //   climate pages show (a personal grower's pages show the houses of his home, on no plot).
 // - The houses a park member may be put in charge of, and the plots of the big-screen profile.
-// - The batch control's houses (3601…, 3611…), whose drives are in world/drives.ts.
 // - The houses other accounts share with a personal grower (world/shares.ts), on his home.
 
 import { ACCOUNTS, type Account, sessionAccount } from '../accounts';
@@ -397,45 +396,24 @@ export function navigationFor(state: DeviceState, account: Account): NaviHouse[]
   });
 }
 
-// The batch control's houses: the personal grower's own and shared ones, the park's on two plots.
-
-export interface BatchHouse {
-  houseId: number;
-  houseName: string;
-  areaId?: number;
-  belongSelf: boolean;
-  /** Terminals of every type in every work state (0 to 5), or just two online ones, or none. */
-  shape: 'full' | 'pair' | 'empty';
+/**
+ * The plots of the signed-in park user's farm as its plot list offers them, and the plot of each of
+ * its houses; a personal grower's houses lie on no plot.
+ */
+export function farmPlots(
+  state: DeviceState,
+  account: Account,
+): { plots: number[]; houses: Map<number, number> } {
+  if (account.edition !== 'b') return { plots: [], houses: new Map() };
+  if (account.phone === PLOT_PARK_PHONE) {
+    const farm = farmOf(state, account);
+    const houses = farm.houses.flatMap((h) =>
+      h.areaId === undefined ? [] : [[h.houseId, h.areaId] as const],
+    );
+    return { plots: farm.plots.map((p) => p.areaId), houses: new Map(houses) };
+  }
+  return {
+    plots: PARK_PLOTS.map((p) => p.areaId),
+    houses: new Map(PARK_HOUSES.map((h) => [h.houseId, h.areaId])),
+  };
 }
-
-/** The id and name of a house of a grower's home. */
-function homeHouse(userId: string, houseId: number): { houseId: number; houseName: string } {
-  const house = sampleHomeHouses(userId).find((h) => h.houseId === houseId);
-  if (!house) throw new Error(`no house ${houseId} on the home of ${userId}`);
-  return { houseId, houseName: house.houseName };
-}
-
-/** The id, name and plot of a house of the climate pages. */
-function climateHouse(houseId: number): { houseId: number; houseName: string; areaId: number } {
-  const house = FORECAST_HOUSES.find((h) => h.houseId === houseId);
-  if (!house) throw new Error(`no climate house ${houseId}`);
-  return { houseId, houseName: house.houseName, areaId: house.areaId };
-}
-
-/** The batch control's houses of each edition: the grower's own and a shared one, the park's on two plots. */
-export const BATCH_HOUSES: Readonly<Record<'c' | 'b', readonly BatchHouse[]>> = {
-  c: [
-    { ...homeHouse('10001', 1001), belongSelf: true, shape: 'full' },
-    { ...homeHouse('10001', 2005), belongSelf: false, shape: 'pair' },
-    { ...homeHouse('10001', 1003), belongSelf: true, shape: 'empty' },
-  ],
-  b: [
-    { ...climateHouse(1201), belongSelf: true, shape: 'full' },
-    { ...climateHouse(1202), belongSelf: true, shape: 'pair' },
-    { ...climateHouse(1204), belongSelf: true, shape: 'pair' },
-    { ...climateHouse(1203), belongSelf: true, shape: 'empty' },
-  ],
-};
-
-/** The plots of the park edition's batch-control houses. */
-export const BATCH_AREAS: ReadonlySet<number> = new Set([41, 42]);

@@ -83,17 +83,36 @@ export function countedHouseLists(houseId: number, online: number, offline: numb
 export const deviceNumsOf = (lists: DeviceLists): string[] =>
   Object.values(lists).flatMap((list) => [...new Set(list.map((d) => String(d.deviceNum)))]);
 
-/** A drive a house holds beside its card's devices: family, name, work status, opening and state. */
-type DriveSpec = readonly [key: string, name: string, workStatus: number, percent: number, extra?: object];
+/**
+ * A drive or output a house holds beside its card's devices: family, name, work status, opening
+ * (none for a switched output) and state.
+ */
+type DriveSpec = readonly [
+  key: string,
+  name: string,
+  workStatus: number,
+  percent: number | undefined,
+  extra?: object,
+];
 
 const SHADE = { usage: 3, parentUsage: 3, usageName: '遮阳' };
 const ROLLER = { usage: 1, parentUsage: 1, usageName: '卷帘' };
 const INNER = { usage: 2, parentUsage: 2, usageName: '内保温' };
+const SIDE = { usage: 5, parentUsage: 5, usageName: '侧窗' };
+const FAN = { usage: 6, parentUsage: 6, usageName: '内循环风机' };
+const WET_FAN = { usage: 7, parentUsage: 7, usageName: '湿帘风机' };
+const PUMP = { usage: 8, parentUsage: 8, usageName: '湿帘水泵' };
+const LIGHT = { usage: 9, parentUsage: 9, usageName: '补光灯' };
+const CUSTOM = { usage: 99, parentUsage: 99, usageName: '自定义' };
+/** The grow-light cabinet of the first house: two outputs, one on and one off. */
+const LIGHT_CABINET = { terminalName: '补光控制柜', terminalShowName: '补光控制柜', zblName: '补光控制柜' };
 
 /**
- * The drives of the grower's houses beyond those their cards start with: a house of seven vents in
- * every state (two whose last command failed), one of sunshades and rollers in every state, and
- * inner insulation in another; the rest keep theirs, so some houses have no drive of a kind.
+ * The drives and outputs of the grower's houses beyond those their cards start with: a house of
+ * seven vents in every state (two whose last command failed), one of sunshades and rollers in every
+ * state, and inner insulation in another; and beside the first house's devices of every family its
+ * fans, side vents, wet-curtain fan and pump and grow lights (two outputs of one cabinet) in every
+ * state, and an offline humidifier. The rest keep theirs, so some houses have no drive of a kind.
  */
 const HOUSE_DRIVES: Readonly<Record<number, readonly DriveSpec[]>> = {
   1002: [
@@ -116,6 +135,20 @@ const HOUSE_DRIVES: Readonly<Record<number, readonly DriveSpec[]>> = {
     ['vqList', '南卷帘机', 0, 0, { ...ROLLER, lastCmd: 2 }],
     ['vqList', '北卷帘机', 4, 100, { ...ROLLER, lastCmd: 4 }],
   ],
+  1001: [
+    ['vqList', '1号循环风机', 0, undefined, FAN],
+    ['vqList', '2号循环风机', 1, undefined, FAN],
+    ['vqList', '3号循环风机', 1, undefined, FAN],
+    ['vqList', '4号循环风机', 4, undefined, FAN],
+    ['vqList', '东侧窗', 1, 30, { ...SIDE, workMode: 1, lastCmd: 3 }],
+    ['vqList', '西侧窗', 3, 60, { ...SIDE, workMode: 1, lastCmd: 3 }],
+    ['vqList', '北侧窗', 5, 0, { ...SIDE, lastCmd: 4 }],
+    ['vqList', '南湿帘风机', 1, undefined, WET_FAN],
+    ['vqList', '南湿帘水泵', 2, undefined, PUMP],
+    ['vqList', '喷雾加湿器', 0, undefined, CUSTOM],
+    ['zblList', '补光控制柜', 3, undefined, { ...LIGHT, ...LIGHT_CABINET, btnSeq: 1, btnName: '东补光灯' }],
+    ['zblList', '补光控制柜', 1, undefined, { ...LIGHT, ...LIGHT_CABINET, btnSeq: 2, btnName: '西补光灯' }],
+  ],
 };
 
 /** The lists a house starts with: its own in fixtures/device_house.json, otherwise as many as its card counts; then its drives. */
@@ -123,6 +156,7 @@ export function startingLists(houseId: number, online: number, offline: number):
   const lists = FILE_HOUSES.has(houseId)
     ? fixture<DeviceLists>('device_house', String(houseId))
     : countedHouseLists(houseId, online, offline);
+  const cabinets = new Map<string, Record<string, unknown>>();
   for (const [i, [key, name, workStatus, percent, extra]] of (HOUSE_DRIVES[houseId] ?? []).entries()) {
     const drive = madeDevice(key, houseId, 11 + i, name, workStatus !== 0, {
       workMode: 0,
@@ -130,6 +164,13 @@ export function startingLists(houseId: number, online: number, offline: number):
       ...extra,
       workStatus,
     });
+    // The outputs of one cabinet are channels of one device: its first output's id and number.
+    if (key === 'zblList') {
+      const first = cabinets.get(name) ?? drive;
+      cabinets.set(name, first);
+      Object.assign(drive, { terminalId: first.terminalId, deviceNum: first.deviceNum });
+    }
+    if (percent === undefined) delete drive.draughtPercent;
     lists[key] = [...(lists[key] ?? []), drive];
   }
   return lists;

@@ -206,6 +206,9 @@ describe.each(['13800000001', '13800000009'])('the greenhouses %s meets', (phone
   });
 });
 
+/** The batch types of the batch-control pages. */
+const BATCH_PAGE_TYPES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 99];
+
 /** Every list the pages offer houses from, with the queries they send. */
 type HouseList = readonly [list: string, path: string, query?: CallQuery];
 
@@ -311,6 +314,51 @@ describe.each(ACCOUNTS.map((a) => a.phone))('the drives %s commands', (phone) =>
     }
   });
 
+  it('every terminal of the batch pages is a device of its house as its list shows it, and the overview counts them', async () => {
+    const account = accountByPhone(phone);
+    const state = signedIn(account);
+    const call = (p: string, query?: CallQuery) => Promise.resolve(callers[account.edition](state, p, query));
+    const summary = await call('control/multiHouse/v1/summary');
+    expect(summary.status.code).toBe('ic0001');
+    const counted = new Map(
+      (summary.data as { terminalType: number; totalCount: number; onlineCount: number }[]).map((s) => [
+        s.terminalType,
+        [s.onlineCount, s.totalCount],
+      ]),
+    );
+    const listed = new Map<number, number[]>();
+    for (const type of BATCH_PAGE_TYPES) {
+      const answer = await call('control/multiHouse/v1/listByType', { terminalType: String(type) });
+      expect(answer.status.code).toBe('ic0001');
+      const houses = answer.data as { houseId: number; terminalList: Record<string, unknown>[] }[];
+      const terminals = houses.flatMap((h) => h.terminalList);
+      if (terminals.length > 0)
+        listed.set(type, [
+          terminals.filter((t) => t.workStatus !== 0 && t.workStatus !== 4).length,
+          terminals.length,
+        ]);
+      for (const house of houses) {
+        const lists = await call('hothouse/terminal/v1/list', { houseId: String(house.houseId) });
+        expect(lists.status.code, `${house.houseId}`).toBe('ic0001');
+        const devices = Object.values(lists.data as Record<string, Record<string, unknown>[]>).flat();
+        for (const t of house.terminalList) {
+          const device = devices.find(
+            (d) => d.terminalId === t.terminalId && (d.btnSeq ?? null) === (t.btnSeq ?? null),
+          );
+          expect(device, `${house.houseId} ${t.terminalName} (type ${type})`).toBeDefined();
+          // A controller's output goes by its own name; a switched one has no opening.
+          expect([t.terminalName, t.workStatus, t.draughtPercent]).toEqual([
+            device?.btnName ?? device?.terminalName,
+            device?.workStatus,
+            device?.draughtPercent ?? 0,
+          ]);
+        }
+      }
+    }
+    // The overview has a card for each type the batch pages list, with their online and total counts.
+    expect(counted).toEqual(listed);
+  });
+
   it("every device the climate pages control is a device of its house, as the house's list shows it", async () => {
     const account = accountByPhone(phone);
     const state = signedIn(account);
@@ -338,6 +386,22 @@ describe.each(ACCOUNTS.map((a) => a.phone))('the drives %s commands', (phone) =>
           device?.picUrl,
         ]);
       }
+    }
+  });
+});
+
+describe.each(['13800000001', '13900000002'])('the batch control of %s', (phone) => {
+  it('has devices on every tab of the personal batch page, offline and disabled ones among them', async () => {
+    const account = accountByPhone(phone);
+    const state = signedIn(account);
+    for (const type of [11, 12, 1, 2, 3, 4, 5, 7, 8, 9, 6]) {
+      const answer = await callers[account.edition](state, 'control/multiHouse/v1/listByType', {
+        terminalType: String(type),
+      });
+      const terminals = (answer.data as { terminalList: { workStatus: number }[] }[]).flatMap(
+        (h) => h.terminalList,
+      );
+      expect(terminals.length, `type ${type}`).toBeGreaterThan(0);
     }
   });
 });

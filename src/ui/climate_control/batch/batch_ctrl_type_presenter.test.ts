@@ -87,7 +87,8 @@ describe('batch page of one type', () => {
 
   it("an older answer of the previous area never replaces the chosen area's houses", async () => {
     await env.h.signIn(ACCOUNTS[1]);
-    const { provider, presenter } = await open(6);
+    // The Longxing vents: one in the first house, on no plot, and one in the west plot.
+    const { provider, presenter } = await open(12);
     vi.useRealTimers();
     provider.setAreaList([
       new PlotListBean({ areaName: '全部地块' }),
@@ -100,20 +101,20 @@ describe('batch page of one type', () => {
     await env.h.answersHeard(LIST);
     expect(provider.houseList.map((h) => h.houseName)).toEqual(['西区1号棚']);
     expect(await env.queries(LIST)).toEqual([
-      'terminalType=6',
-      'terminalType=6&areaId=41',
-      'terminalType=6&areaId=42',
+      'terminalType=12',
+      'terminalType=12&areaId=41',
+      'terminalType=12&areaId=42',
     ]);
     presenter.onChangeNav(0);
     await env.h.answersHeard(LIST);
-    expect((await env.queries(LIST))[3]).toBe('terminalType=6');
-    expect(provider.houseList).toHaveLength(4);
+    expect((await env.queries(LIST))[3]).toBe('terminalType=12');
+    expect(provider.houseList).toHaveLength(2);
   });
 
-  it('sends the marked fans after "确认", writing the time first; success says so, keeps the marks and reloads nothing', async () => {
-    const { provider, presenter, progress, named, asked } = await open(6);
-    presenter.selectDevice(named('2号循环风机').terminalId, named('2号循环风机').btnSeq);
-    presenter.selectDevice(named('1号循环风机', 1).terminalId, named('1号循环风机', 1).btnSeq);
+  it('sends the marked lights, two outputs of one cabinet, after "确认", writing the time first; success says so, keeps the marks and reloads nothing', async () => {
+    const { provider, presenter, progress, named, asked } = await open(9);
+    presenter.selectDevice(named('西补光灯').terminalId, named('西补光灯').btnSeq);
+    presenter.selectDevice(named('东补光灯').terminalId, named('东补光灯').btnSeq);
     const write = vi.spyOn(preferences(), 'setInt');
     const send = vi.spyOn(presenter, 'asyncRequestNetwork');
     const before = await loads();
@@ -126,11 +127,12 @@ describe('batch page of one type', () => {
     expect(write.mock.invocationCallOrder[0]).toBeLessThan(send.mock.invocationCallOrder[0]);
     const [sent] = await env.h.requests(MANUAL);
     const body = sent.body as { terminalIdList: Record<string, unknown>[]; usage: number; command: number };
+    // The command list keeps the page's order, each output by its channel.
     expect(body.terminalIdList.map((t) => [t.terminalId, t.btnSeq, t.terminalName])).toEqual([
-      [named('2号循环风机').terminalId, 2, null],
-      [named('1号循环风机', 1).terminalId, 1, null],
+      [named('东补光灯').terminalId, 1, null],
+      [named('西补光灯').terminalId, 2, null],
     ]);
-    expect([body.usage, body.command]).toEqual([6, 1]);
+    expect([body.usage, body.command]).toEqual([9, 1]);
     expect(callback).toHaveBeenCalledOnce();
     expect(await loads()).toBe(before);
     expect(provider.deviceCount.checkedCount).toBe(2);
@@ -138,7 +140,7 @@ describe('batch page of one type', () => {
 
   it('a refused command closes the dialog, reloads, keeps the marks and calls no callback', async () => {
     const { provider, presenter, state, named } = await open(7);
-    presenter.selectDevice(named('2号湿帘风机').terminalId, named('2号湿帘风机').btnSeq);
+    presenter.selectDevice(named('南湿帘风机').terminalId, named('南湿帘风机').btnSeq);
     const close = vi.spyOn(state, 'closeProgress');
     await env.h.plan({ path: MANUAL, code: 'ec1101', msg: '设备忙，请稍后' });
     const write = vi.spyOn(preferences(), 'setInt');
@@ -176,7 +178,7 @@ describe('batch page of one type', () => {
 
   it('the position sheet starts from the last value reported on the page and sends it truncated', async () => {
     const { presenter, named, starts } = await open(1, { confirm: false, moveTo: 42.7 });
-    presenter.selectDevice(named('2号卷帘机').terminalId, named('2号卷帘机').btnSeq);
+    presenter.selectDevice(named('前坡卷帘').terminalId, named('前坡卷帘').btnSeq);
     presenter.operateDevice(3);
     expect(starts).toEqual([0]);
     presenter.operateDevice(3);
@@ -186,14 +188,14 @@ describe('batch page of one type', () => {
 
   it("dehumidify asks first, then sends the sheet's minutes and vent size by query", async () => {
     const { presenter, named, asked } = await open(11);
-    presenter.selectDevice(named('2号放风机').terminalId, undefined);
-    presenter.selectDevice(named('4号放风机').terminalId, undefined);
+    presenter.selectDevice(named('东顶风口').terminalId, undefined);
+    presenter.selectDevice(named('西顶风口').terminalId, undefined);
     presenter.operateDevice(5);
     expect(asked).toEqual(['是否一键除湿？', 'dry']);
     await settle(() => env.toasts.includes(SENT_TOAST), 'the answer');
     const id = (n: string) => named(n).terminalId;
     expect(await env.queries(XV)).toEqual([
-      `terminalIds=${id('2号放风机')}&terminalIds=${id('4号放风机')}&command=5&percent=35&minute=20`,
+      `terminalIds=${id('东顶风口')}&terminalIds=${id('西顶风口')}&command=5&percent=35&minute=20`,
     ]);
   });
 
@@ -208,9 +210,10 @@ describe('batch page of one type', () => {
       1,
     );
 
+    // The heat store is working (3); switched off, it stays so.
     const heat = await open(13);
-    heat.presenter.onChanged(heat.named('2号集散热'), true);
+    heat.presenter.onChanged(heat.named('后墙集放热'), false);
     expect(heat.progress).not.toHaveBeenCalled();
-    expect(heat.named('2号集散热').workStatus).toBe(1);
+    expect(heat.named('后墙集放热').workStatus).toBe(3);
   });
 });
