@@ -152,7 +152,8 @@ export function DeviceCard({
   ) : (
     <DeviceCurtainLengthWidget percent={device.draughtPercent} width={size} portrait={portrait} />
   );
-  const temperature = off ? '--' : `${device.temperature ?? ''}℃`;
+  // A working device without a reading reads "--℃" (a lone unit would look like a value).
+  const temperature = off ? '--' : `${device.temperature || '--'}℃`;
   const mode = off ? '--' : device.modeTxt;
   return (
     <div

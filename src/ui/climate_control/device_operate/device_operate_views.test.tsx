@@ -23,7 +23,7 @@ import { assetImageUrl } from '@/widgets/load_asset_image_table';
 afterEach(() => vi.restoreAllMocks());
 
 /** A curtain of each state, mapped as the page maps it. */
-function curtain(workStatus: number) {
+function curtain(workStatus: number, temperature: string | null = '21') {
   const s = new HouseSelection();
   s.map([
     MasterHouseListBean.fromJson({
@@ -34,7 +34,7 @@ function curtain(workStatus: number) {
           terminalName: '东帘',
           workStatus,
           draughtPercent: 30,
-          temperature: '21',
+          temperature,
           lastCmd: 3,
         },
       ],
@@ -76,6 +76,16 @@ describe('a curtain card in selection mode', () => {
     expect(onTap).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledTimes(tap === 'toast' ? 1 : 0);
   });
+});
+
+it.each([
+  ['an absent', null],
+  ['an empty', ''],
+])('a working card with %s reading shows "--℃", not a lone unit', (_what, reading) => {
+  const { container } = render(
+    <DeviceCard kind="curtain" device={curtain(1, reading)} selectMode portrait cellWidth={300} />,
+  );
+  expect(container.textContent).toContain('温度 --℃');
 });
 
 describe('the house locator', () => {

@@ -14,6 +14,7 @@ import {
   MasterClassicProvider,
 } from '@/ui/climate_control/master/master_classic_presenter';
 import {
+  MasterHouseDeviceItem,
   MasterOneKeyPanel,
   panelRows,
   showMasterClassicFailDialog,
@@ -271,5 +272,22 @@ describe('the one-key panel', () => {
     );
     expect(drawn).toEqual(icons.map((i) => `devicelist/${i}`));
     expect(container.querySelectorAll('[data-separator]')).toHaveLength(separators);
+  });
+});
+
+describe('a device row of the master control', () => {
+  it.each([
+    ['a reading', '23.5', '23.5℃'],
+    ['no reading', null, '--℃'],
+    ['an empty reading', '', '--℃'],
+  ])('a working device with %s shows it, or "--℃" without one', (_what, temperature, shown) => {
+    const [device] = MasterHouseListBean.fromJson({
+      houseName: 'A',
+      terminalList: [{ terminalId: 1, terminalName: '东风口', workStatus: 1, temperature }],
+    }).terminalList;
+    const { container } = render(
+      <MasterHouseDeviceItem device={device!} selectMode={false} onSelect={() => {}} />,
+    );
+    expect(container.textContent).toContain(shown);
   });
 });

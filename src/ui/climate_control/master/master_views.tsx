@@ -60,7 +60,7 @@ export function MasterHouseDeviceItem({
           )}
         </span>
         <span className={styles.col2} style={{ color: off ? GREY : 'var(--primary-color)' }}>
-          {off ? '  --' : `${device.temperature ?? ''}℃`}
+          {off ? '  --' : `${device.temperature || '--'}℃`}
         </span>
         <span className={styles.col2} style={{ color: off ? GREY : 'var(--primary-color)' }}>
           {off ? '  --' : `${device.draughtPercent}%`}
