@@ -83,7 +83,15 @@ it.each([
   ['an empty', ''],
 ])('a working card with %s reading shows "--℃", not a lone unit', (_what, reading) => {
   const { container } = render(
-    <DeviceCard kind="curtain" device={curtain(1, reading)} selectMode portrait cellWidth={300} />,
+    <DeviceCard
+      kind="curtain"
+      device={curtain(1, reading)}
+      selectMode
+      portrait
+      cellWidth={300}
+      onSelect={() => {}}
+      onTap={() => {}}
+    />,
   );
   expect(container.textContent).toContain('温度 --℃');
 });
