@@ -85,6 +85,45 @@ describe('device chart routes', () => {
     });
   });
 
+  it("gives today's lowest and highest readings of each device as its curve and live values show them", async () => {
+    const state = signedIn();
+    const rows = houseLists(state, 1001).qkList;
+    expect(rows.length).toBeGreaterThan(1);
+    const ranges = [];
+    for (const row of rows) {
+      const report = (
+        await call(state, 'hothouse/terminal/v1/todaySensorReport', {
+          terminalId: String(row.terminalId),
+          timeBegin: '2026-05-20',
+        })
+      ).data as Record<string, { min: string; max: string; average: string }>;
+      const live = (
+        await call(state, 'hothouse/terminal/v1/realtimeSensorData', { terminalId: String(row.terminalId) })
+      ).data as Record<string, unknown>;
+      const curve = (
+        (await call(state, QK, { ...day, deviceNum: String(row.deviceNum) })).data as {
+          list: Record<string, string>[];
+        }
+      ).list;
+      for (const [key, sampleKey] of [
+        ['temperature', 'realTemp'],
+        ['humidity', 'humidity'],
+      ] as const) {
+        const { min, max, average } = report[key]!;
+        const seen = [...curve.map((s) => s[sampleKey]), live[key]]
+          .filter((v) => v !== '' && v !== undefined && v !== null)
+          .map(Number);
+        expect([row.terminalName, key, Number(min)]).toEqual([row.terminalName, key, Math.min(...seen)]);
+        expect([row.terminalName, key, Number(max)]).toEqual([row.terminalName, key, Math.max(...seen)]);
+        expect(Number(average)).toBeGreaterThanOrEqual(Number(min));
+        expect(Number(average)).toBeLessThanOrEqual(Number(max));
+      }
+      ranges.push(report.temperature);
+    }
+    // Each device its own day.
+    expect(ranges[0]).not.toEqual(ranges[1]);
+  });
+
   it("lists the compare candidates of one family by house, and refuses another account's terminal", async () => {
     const answer = await call(signedIn(), 'hothouse/terminal/v1/selectList', { type: '2' });
     expect(

@@ -243,6 +243,39 @@ function liveValues(ctx: RequestContext<DeviceState>, device: ChartDevice): Reco
   return values;
 }
 
+/**
+ * A day's lowest, highest and average air temperature and humidity of a device, as its curve of
+ * that day shows them and, today, its live values too; nothing for a day without samples yet.
+ */
+function dayExtremes(
+  ctx: RequestContext<DeviceState>,
+  device: ChartDevice,
+  begin: number | undefined,
+): Record<string, unknown> {
+  if (begin === undefined) return {};
+  const now = ctx.now().getTime();
+  const last = Math.min(begin + DAY_MS - 180_000, now);
+  const samples: Record<string, unknown>[] = [];
+  for (let t = begin, i = 0; t <= last; t += 180_000, i++) samples.push(sampleAt(device, t, i % 97 === 40));
+  const today = now >= begin && now < begin + DAY_MS;
+  const live = today ? liveValues(ctx, device) : {};
+  const stats = (texts: unknown[]) => {
+    const values = texts.filter((v) => v !== '' && v !== undefined && v !== null).map(Number);
+    if (values.length === 0) return null;
+    const average = values.reduce((a, b) => a + b, 0) / values.length;
+    return {
+      max: String(Math.max(...values)),
+      min: String(Math.min(...values)),
+      average: String(one(average)),
+    };
+  };
+  const warmth = device.family === 6 ? 'airTemp' : 'realTemp';
+  return {
+    temperature: stats([...samples.map((x) => x[warmth]), live.temperature]),
+    humidity: device.family === 6 ? null : stats([...samples.map((x) => x.humidity), live.humidity]),
+  };
+}
+
 const INTERVALS: ReadonlySet<number> = new Set([3, 60, 1440]);
 
 function history(ctx: RequestContext<DeviceState>, families: readonly number[]): Envelope {
@@ -293,6 +326,7 @@ export function register(r: Router): void {
       'daily_report_forecast',
       'hothouse/terminal/v1/todaySensorReport',
     );
+    Object.assign(report, dayExtremes(ctx, found.device, chinaDay(ctx.query.get('timeBegin'), true)));
     if (found.device.deviceNum !== LAYERED_SOIL.deviceNum) {
       delete report.realTempLayers;
       delete report.humidityLayers;
