@@ -59,7 +59,7 @@ test.describe('farm switching', () => {
     expect(await sentRequests(page, 'user/v1/switchFarm')).toHaveLength(2);
   });
 
-  test('a switch from the top bar reloads every section of the frame with the new farm', async ({
+  test('a switch from the side menu or the Me tab builds every section of the frame again for the new farm', async ({
     app,
     page,
   }, info) => {
@@ -88,7 +88,13 @@ test.describe('farm switching', () => {
     const park = main.getByRole('region', { name: '园区' });
     await expect(park.getByRole('tab', { name: '农事任务', exact: true })).toBeVisible();
 
-    await main.getByRole('button', { name: '切换账号' }).first().click();
+    // The tablet's side menu carries the switch; on a phone the Me tab does too.
+    if (tablet) {
+      await sections.getByRole('button', { name: '切换账号' }).click();
+    } else {
+      await sections.getByRole('button', { name: '我的', exact: true }).click();
+      await main.locator('[data-body="park"]').getByRole('button', { name: '切换账号' }).click();
+    }
     await app
       .topPage()
       .getByRole('button', { name: /青禾现代农业示范园/ })

@@ -343,7 +343,7 @@ test.describe('the park home', () => {
     for (const slide of slides) await expect(slide).toHaveAccessibleName(/\S/);
   });
 
-  test('a farm switch from the top bar shows the home layout and data of the other farm', async ({
+  test('a farm switch from the top bar or the side menu shows the home layout and data of the other farm', async ({
     app,
     page,
   }) => {
