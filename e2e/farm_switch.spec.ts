@@ -1,4 +1,4 @@
-import { type AppDriver, expect, sentRequests, test } from './fixtures';
+import { type AppDriver, expect, sentRequests, settled, test } from './fixtures';
 
 const PARK_PHONE = '13900000002';
 const SAMPLE_PASSWORD = 'abc12345';
@@ -57,5 +57,64 @@ test.describe('farm switching', () => {
     await again.getByRole('button', { name: /青禾现代农业示范园/ }).click();
     await expect.poll(() => app.stack()).toEqual(['/main']);
     expect(await sentRequests(page, 'user/v1/switchFarm')).toHaveLength(2);
+  });
+
+  test('a switch from the side menu or the Me tab builds every section of the frame again for the new farm', async ({
+    app,
+    page,
+  }, info) => {
+    const tablet = info.project.name === 'tablet';
+    await signInPark(app);
+    await app
+      .topPage()
+      .getByRole('button', { name: /寿光蔬菜产业园/ })
+      .click();
+    await expect.poll(() => app.stack()).toEqual(['/main']);
+    const main = app.topPage();
+    const sections = main.getByRole(tablet ? 'complementary' : 'navigation', {
+      name: tablet ? '主菜单' : '主导航',
+    });
+    const houses = main.getByRole('tab', { name: '东区1号棚' });
+    if (tablet) {
+      // 寿光蔬菜产业园 has no climate houses: the greenhouse page beside the side menu stays blank.
+      await expect(main.getByRole('navigation', { name: '环境控制' })).toBeVisible();
+      await expect
+        .poll(async () => (await sentRequests(page, 'hothouse/v2/list')).some((r) => r.answered))
+        .toBe(true);
+      await expect(houses).toHaveCount(0);
+    }
+    // The park section is built on the old farm before the switch.
+    await sections.getByRole('button', { name: '园区', exact: true }).click();
+    const park = main.getByRole('region', { name: '园区' });
+    await expect(park.getByRole('tab', { name: '农事任务', exact: true })).toBeVisible();
+
+    // The tablet's side menu carries the switch; on a phone the Me tab does too.
+    if (tablet) {
+      await sections.getByRole('button', { name: '切换账号' }).click();
+    } else {
+      await sections.getByRole('button', { name: '我的', exact: true }).click();
+      await main.locator('[data-body="park"]').getByRole('button', { name: '切换账号' }).click();
+    }
+    await app
+      .topPage()
+      .getByRole('button', { name: /青禾现代农业示范园/ })
+      .click();
+    await expect.poll(() => app.stack()).toEqual(['/main']);
+    // Back on the first section, with the new farm's houses.
+    if (tablet) {
+      await expect(houses).toBeVisible();
+    } else {
+      await main.getByRole('button', { name: /温室气象区/ }).click();
+      await expect.poll(() => app.stack()).toEqual(['/main', '/climate/houseArea']);
+      await expect(app.topPage().getByRole('tab', { name: '东区1号棚' })).toBeVisible();
+      await page.goBack();
+      await expect.poll(() => app.stack()).toEqual(['/main']);
+    }
+    await settled(page);
+    await app.screenshot('farm_switch_climate_reloaded');
+    // The park section built before the switch is built again: the new farm's tasks, on its houses.
+    await sections.getByRole('button', { name: '园区', exact: true }).click();
+    await expect(park.getByText('东区1号棚').first()).toBeVisible();
+    await app.screenshot('farm_switch_park_reloaded');
   });
 });

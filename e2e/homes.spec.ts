@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type AppDriver, expect, sentRequests, test } from './fixtures';
+import { type AppDriver, expect, sentRequests, settled, test } from './fixtures';
 
 const SAMPLE_PASSWORD = 'abc12345';
 /** The homes' park user: farm 青禾现代农业示范园 has the common layout, 青禾智慧展示园 a custom one. */
@@ -342,6 +342,30 @@ test.describe('the park home', () => {
     const slides = await banner.locator('button').all();
     expect(slides.length).toBeGreaterThan(fixed);
     for (const slide of slides) await expect(slide).toHaveAccessibleName(/\S/);
+  });
+
+  test('a farm switch from the top bar or the side menu shows the home layout and data of the other farm', async ({
+    app,
+    page,
+  }) => {
+    await signInHomePark(app, page, /青禾智慧展示园/);
+    const home = app.topPage().getByTestId('home-b-page');
+    await expect(home).toHaveAttribute('data-layout', 'custom');
+    await expect(home.getByRole('region', { name: '近7天虫情统计' })).toContainText('136头');
+
+    await app.topPage().getByRole('button', { name: '切换账号' }).first().click();
+    await app
+      .topPage()
+      .getByRole('button', { name: /青禾现代农业示范园/ })
+      .click();
+    await expect.poll(() => app.stack()).toEqual(['/main']);
+    // The common layout with its own loads (the station) and the new farm's staff.
+    await expect(home).toHaveAttribute('data-layout', 'common');
+    await expect(home.getByTestId('station-card')).toContainText('12.6℃');
+    await settled(page);
+    await app.screenshot('park-home-switched');
+    await home.getByTestId('company-card').click();
+    await expect(page.getByRole('dialog', { name: '园区人员信息' })).toContainText('赵建国');
   });
 
   test('custom layout: insect figures and four pictures that open the viewer', async ({ app, page }) => {

@@ -94,6 +94,11 @@ export class AppInfoProvider extends BaseChangeNotifier {
   bInfo: FarmInfoBean | undefined = undefined;
   msgCount = 0;
   bNavigator: MenuManageBean | undefined = undefined;
+  /**
+   * Counts the park menu trees applied in this run. Each one (a sign-in, a farm switch) belongs to a
+   * farm, and the main frame builds its section pages again for it.
+   */
+  menuTreeCount = 0;
   isDemoMode = false;
 
   private applyEditionLook(isC: boolean): void {
@@ -114,6 +119,7 @@ export class AppInfoProvider extends BaseChangeNotifier {
   /** Stores the park's menu tree and builds its first-level entries; without one, the default park menus. */
   setBNavigator(menuTree?: MenuManageBean): void {
     this.resetEntries();
+    this.menuTreeCount += 1;
     if (menuTree) this.bNavigator = menuTree;
     const stored = this.bNavigator?.firstMenuList;
     this.navis = menuTree && stored && stored.length > 0 ? [...stored] : [...defaults().defaultFirstNavis];

@@ -24,25 +24,29 @@ export function mainLayout(
   return form === 'mobile' ? 'parkPhone' : 'parkTablet';
 }
 
-function pageKey(entry: FirstMenuNaviBean | undefined, index: number): string {
-  return `${index}:${entry?.menuId ?? ''}:${entry?.menuUrl ?? entry?.menuName ?? ''}`;
+function pageKey(entry: FirstMenuNaviBean | undefined, index: number, menus: number): string {
+  return `${menus}:${index}:${entry?.menuId ?? ''}:${entry?.menuUrl ?? entry?.menuName ?? ''}`;
 }
 
 /**
  * The first-level pages, one shown at a time without a swipe or an animation. A page is built
- * the first time it is shown and then kept, so that coming back to it finds it as it was.
+ * the first time it is shown and then kept, so that coming back to it finds it as it was. A new
+ * park menu tree (`menus`, another farm's) builds every page afresh, even where its entries are the
+ * same: the pages kept were the old farm's.
  */
 function FramePager({
   pages,
   entries,
   index,
+  menus = 0,
 }: {
   pages: readonly ReactNode[];
   entries: readonly FirstMenuNaviBean[];
   index: number;
+  menus?: number;
 }) {
   const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set());
-  const keys = pages.map((_, i) => pageKey(entries[i], i));
+  const keys = pages.map((_, i) => pageKey(entries[i], i, menus));
   const current = keys[index];
   useEffect(() => {
     if (current !== undefined && !built.has(current)) setBuilt((s) => new Set(s).add(current));
@@ -139,7 +143,7 @@ export default function Main() {
             onOpenMessages={() => presenter.openMsgCenter()}
           />
         )}
-        <FramePager pages={pages} entries={entries} index={index} />
+        <FramePager pages={pages} entries={entries} index={index} menus={appInfo.menuTreeCount} />
         <MainBottomNaviWidget
           entries={entries}
           selectedIndex={index}
@@ -170,7 +174,7 @@ export default function Main() {
           onOpenMessages={() => presenter.openMsgCenter()}
           onOpenMine={openMine}
         />
-        <FramePager pages={pages} entries={entries} index={index} />
+        <FramePager pages={pages} entries={entries} index={index} menus={appInfo.menuTreeCount} />
       </div>
     </div>
   );
