@@ -36,14 +36,28 @@ interface Changes {
 const changesOf = (state: DeviceState, userId = sessionAccount(state)?.userId ?? '') =>
   accountFeatureOf<Changes>(state, 'out_area', userId, () => ({ names: new Map(), deleted: new Set() }));
 
+/** The next id of a station a user adds: one count for the whole server, so no two of them share an id. */
+let nextAddedStationId = 5001;
+
+/** The id of the station `deviceNum` that the user `userId` added, given the first time it is read. */
+function addedStationId(state: DeviceState, userId: string, deviceNum: string): number {
+  const ids = state.feature('added_station_ids', () => new Map<string, number>());
+  const key = `${userId}/${deviceNum}`;
+  let id = ids.get(key);
+  if (id === undefined) {
+    id = nextAddedStationId++;
+    ids.set(key, id);
+  }
+  return id;
+}
+
 /** Stations that the user added through the add flow (world/devices.ts), in the order they were added. */
 function addedStations(state: DeviceState, userId: string): Station[] {
   const list: Station[] = [];
-  let n = 0;
   for (const [deviceNum, entry] of addedDevices(state, userId)) {
     if (entry.path !== 'outhouse/yrd/v1/add') continue;
-    n += 1;
-    list.push(station(5000 + n, entry.terminalName ?? '', deviceNum, true, 1, 0));
+    const id = addedStationId(state, userId, deviceNum);
+    list.push(station(id, entry.terminalName ?? '', deviceNum, true, 1, 0));
   }
   return list;
 }
