@@ -54,6 +54,7 @@ describe('greenhouses and plots on the fake server', () => {
       { type: '3', areaId: '41' },
       'ec1101',
     ],
+    ["the picker's houses of another farm's plot", 'hothouse/v2/list', { areaId: '41' }, 'ec1101'],
     ["the forecast's list without its kind", 'hothouse/v2/list', { star: '1' }, 'ec0002'],
   ])('refuses %s', async (_what, path, query, code) => {
     expect((await call(signedIn(PARK), path, query)).status.code).toBe(code);
@@ -216,5 +217,8 @@ describe("each park account's plots and house picker are its current farm's", ()
     const picker = await call(state, 'hothouse/v2/list');
     expect(picker.status.code).toBe('ic0001');
     expect((picker.data as unknown[]).length).toBe(houses);
+    // A plot the farm does not hold is refused, not answered empty.
+    const foreign = await call(state, 'hothouse/v2/list', { areaId: plots.length > 0 ? '999' : '41' });
+    expect(foreign.status.code).toBe('ec1101');
   });
 });

@@ -261,23 +261,34 @@ const pickerRow = (h: PickerHouse) => ({
   picUrl: '',
 });
 
-/** A house picker's houses of `houses`: by name, by plot, or every one. */
+/** The houses of `houses` on plot `area` of the query, each as `row` makes it; a plot outside `plots` is refused. */
+function plotHouses<H extends { areaId?: number }>(
+  area: string,
+  houses: readonly H[],
+  plots: readonly { areaId: number }[],
+  row: (house: H) => unknown,
+): Envelope {
+  if (!/^[0-9]+$/.test(area)) return bad('地块编号错误');
+  if (!plots.some((p) => p.areaId === Number(area))) return fail(Codes.deviceRefused, '地块不存在或无权查看');
+  return ok(houses.filter((h) => h.areaId === Number(area)).map(row));
+}
+
+/** A house picker's houses of `houses`: by name, by one of `plots`, or every one. */
 function pickerList<H extends { houseName: string; areaId?: number }>(
   query: URLSearchParams,
   houses: readonly H[],
+  plots: readonly { areaId: number }[],
   row: (house: H) => unknown,
 ): Envelope {
   const name = query.get('houseName');
   if (name !== null) return ok(houses.filter((h) => h.houseName.includes(name.trim())).map(row));
   const area = query.get('areaId');
-  if (area === null) return ok(houses.map(row));
-  if (!/^[0-9]+$/.test(area)) return bad('地块编号错误');
-  return ok(houses.filter((h) => h.areaId === Number(area)).map(row));
+  return area === null ? ok(houses.map(row)) : plotHouses(area, houses, plots, row);
 }
 
 /** Another park farm's house picker: the climate houses for their farm, none for the farms without them. */
 const parkPickerList = (state: DeviceState, query: URLSearchParams) =>
-  pickerList(query, worksClimateFarm(state) ? PARK_HOUSES : [], pickerRow);
+  pickerList(query, worksClimateFarm(state) ? PARK_HOUSES : [], parkPlots(state), pickerRow);
 
 type ForecastRow = { houseId: number; houseName: string; areaId?: number };
 
@@ -298,10 +309,7 @@ function forecastList<H extends ForecastRow>(
   }
   if (query.get('type') !== '3') return bad('缺少参数');
   const area = query.get('areaId');
-  if (area === null) return ok(houses.map(row));
-  if (!/^[0-9]+$/.test(area)) return bad('地块编号错误');
-  if (!plots.some((p) => p.areaId === Number(area))) return fail(Codes.deviceRefused, '地块不存在或无权查看');
-  return ok(houses.filter((h) => h.areaId === Number(area)).map(row));
+  return area === null ? ok(houses.map(row)) : plotHouses(area, houses, plots, row);
 }
 
 /**
@@ -334,7 +342,7 @@ function plotFarmLists(query: URLSearchParams, farm: FarmStore): Envelope {
   const row = (h: ParkHouse) => listRow(farm, h);
   return asksForecast(query)
     ? forecastList(query, farm.houses, farm.plots, row)
-    : pickerList(query, farm.houses, row);
+    : pickerList(query, farm.houses, farm.plots, row);
 }
 
 /** The plots of a park farm other than the plots users' ones: the climate houses' farm has them, no other. */
