@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, settled, test } from './fixtures';
+import { signInAs } from './plot_support';
 import { PERSONAL_PHONE, signIn } from './weather_support';
 
 /** Types `text` into the one-field input dialog titled `title` and confirms it. */
@@ -191,5 +192,47 @@ test.describe('linkage strategies', () => {
     // Back closes editor and guide without reloading anything.
     await editor.getByRole('button', { name: '返回' }).click();
     await expect.poll(() => app.stack()).toEqual(['/main', '/climate/climateStrategyList']);
+  });
+
+  test("a plots farm's editor picks among the farm's own houses, by plot and by name", async ({
+    app,
+    page,
+  }) => {
+    await signInAs(app, page, '13900000010', true);
+    await app.push('/climate/climateStrategyList');
+    await app
+      .topPage()
+      .getByRole('region', { name: '新增策略' })
+      .getByRole('button', { name: '自定义策略' })
+      .click();
+    await app.topPage().getByRole('button', { name: '下一步' }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/climate_strategy_detail');
+    const editor = app.topPage();
+    await editor.getByRole('button', { name: /去关联/ }).click();
+    const picker = page.getByRole('dialog', { name: '选择生产单元' });
+    const houses = picker.getByRole('list', { name: '生产单元列表' }).getByRole('button');
+    await expect(picker.getByRole('tab')).toHaveText([
+      '全部地块',
+      '东区一号地块',
+      '西区二号地块',
+      '南区育苗地块',
+    ]);
+    await expect(houses).toHaveCount(65);
+    await app.screenshot('strategy-houses-plots-farm');
+    await picker.getByRole('tab', { name: '西区二号地块' }).click();
+    await expect(houses).toHaveText(Array.from({ length: 10 }, (_, i) => `${36 + i}号温室`));
+    await houses.first().click();
+
+    const search = picker.getByRole('searchbox', { name: '手动搜索' });
+    await search.fill('东区1号棚');
+    await search.press('Enter');
+    await expect(picker.getByText('暂无温室')).toBeVisible();
+    await search.fill('6号温室');
+    await search.press('Enter');
+    await expect(houses).toHaveText(['6号温室', '16号温室', '26号温室', '36号温室', '46号温室', '56号温室']);
+    await houses.first().click();
+    await picker.getByRole('button', { name: '确定' }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(editor).toContainText('（2个）');
   });
 });

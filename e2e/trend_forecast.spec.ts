@@ -1,4 +1,5 @@
 import { expect, sentRequests, settled, test } from './fixtures';
+import { signInAs } from './plot_support';
 import { PERSONAL_PHONE, signIn } from './weather_support';
 
 test.describe('night-temperature forecast', () => {
@@ -69,5 +70,40 @@ test.describe('night-temperature forecast', () => {
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
     await expect(page.getByRole('status').filter({ hasText: '请填写有效的关棚温度' })).toBeVisible();
     expect((await sentRequests(page, 'report/predict/v1/nightTemp')).map((r) => r.query)).toHaveLength(sent);
+  });
+
+  test("a plots farm's own houses, by plot and by name, and nothing of another farm", async ({
+    app,
+    page,
+  }) => {
+    await signInAs(app, page, '13900000010', true);
+    await app.push('/climate/forecast');
+    const top = app.topPage();
+    await expect(top.getByRole('heading', { name: '环境趋势预测' })).toBeVisible();
+    await expect(top.getByRole('tab')).toHaveText([
+      '全部地块',
+      '东区一号地块',
+      '西区二号地块',
+      '南区育苗地块',
+    ]);
+    // The farm's 65 houses, each with a current temperature (the even ones) on a card.
+    await expect(top.getByRole('article')).toHaveCount(32);
+    await expect(top.getByRole('article', { name: '64号温室' })).toHaveCount(1);
+    await app.screenshot('forecast_plots_farm');
+
+    await top.getByRole('tab', { name: '西区二号地块' }).click();
+    await expect(top.getByRole('article')).toHaveText(
+      ['36号温室', '38号温室', '40号温室', '42号温室', '44号温室'].map((name) => new RegExp(name)),
+    );
+
+    const search = top.getByRole('searchbox', { name: '手动搜索' });
+    await search.fill('东区1号棚');
+    await search.press('Enter');
+    await expect(top.getByText('未搜索到符合条件的温室名称')).toBeVisible();
+    await expect(top.getByRole('article')).toHaveCount(0);
+    await search.fill('6号温室');
+    await search.press('Enter');
+    await expect(top.getByRole('article')).toHaveCount(6);
+    await expect(top.getByRole('article', { name: '56号温室' })).toBeVisible();
   });
 });

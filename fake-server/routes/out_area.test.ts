@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ACCOUNTS } from '../accounts';
+import { ACCOUNTS, accountByPhone } from '../accounts';
 import { chinaDay } from '../clock';
 import { routeCaller, signedIn } from '../route_test_kit';
 import { DeviceState } from '../state';
+import { chooseFarm, farmsOf } from '../world/farms';
 import { historySamples, rainTotal, register } from './out_area';
 
 const call = routeCaller(register, () => new Date(Date.UTC(2026, 6, 15, 2)));
@@ -83,6 +84,32 @@ describe('outdoor stations on the fake server', () => {
     expect(list.map((s) => s.terminalName)).toEqual(['新名']);
     const other = (await call(signedIn(), 'outhouse/yrd/v1/terminalList', {})).data as unknown[];
     expect(other).toHaveLength(2);
+  });
+
+  // The park's first station closes the climate houses in rain or snow, on their farm only.
+  it.each<[string, number, string, number[] | 'off' | 'refused']>([
+    ['13900000002', 301, '4001', [1201, 1202, 1203, 1204]],
+    ['13900000004', 301, '4001', [1201, 1202, 1203, 1204]],
+    ['13900000004', 330, '4001', 'off'],
+    ['13900000002', 318, '4003', 'off'],
+    ['13900000002', 318, '4001', 'refused'],
+  ])("%s on farm %s: station %s's rain-and-snow strategy", async (phone, farmId, terminalId, houses) => {
+    const account = accountByPhone(phone);
+    const state = signedIn(account);
+    chooseFarm(state, account, farmsOf(phone).find((f) => f.farmId === farmId)!);
+    const listed = (await call(state, 'outhouse/yrd/v1/terminalList')).data as { terminalId: number }[];
+    const answer = await call(state, 'control/yrd/rainAuto/v1/get', { terminalId });
+    if (houses === 'refused') {
+      expect(listed.map((s) => s.terminalId)).not.toContain(Number(terminalId));
+      expect(answer.status.code).toBe('ec1101');
+      return;
+    }
+    expect(answer.status.code).toBe('ic0001');
+    const strategy = answer.data as { status: number; houseIdList?: number[] };
+    if (houses === 'off') {
+      expect(strategy.status).toBe(0);
+      expect(strategy).not.toHaveProperty('houseIdList');
+    } else expect(strategy).toMatchObject({ status: 1, houseIdList: houses });
   });
 
   it('the day samples run to now, with a skipped day and a reset in the rain totals', () => {

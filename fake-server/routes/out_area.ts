@@ -14,7 +14,7 @@ import { NOT_SIGNED_IN, type Router } from '../router';
 import { accountFeatureOf, ownsOlderSamples } from '../sample_owners';
 import type { DeviceState } from '../state';
 import { addedDevices } from '../world/devices';
-import { currentFarm } from '../world/farms';
+import { currentFarm, worksClimateFarm } from '../world/farms';
 import { housesOf, PARK_HOUSES } from '../world/greenhouses';
 import { leaveShare, sharesTo } from '../world/shares';
 import {
@@ -36,14 +36,28 @@ interface Changes {
 const changesOf = (state: DeviceState, userId = sessionAccount(state)?.userId ?? '') =>
   accountFeatureOf<Changes>(state, 'out_area', userId, () => ({ names: new Map(), deleted: new Set() }));
 
+/** The next id of a station a user adds: one count for the whole server, so no two of them share an id. */
+let nextAddedStationId = 5001;
+
+/** The id of the station `deviceNum` that the user `userId` added, given the first time it is read. */
+function addedStationId(state: DeviceState, userId: string, deviceNum: string): number {
+  const ids = state.feature('added_station_ids', () => new Map<string, number>());
+  const key = `${userId}/${deviceNum}`;
+  let id = ids.get(key);
+  if (id === undefined) {
+    id = nextAddedStationId++;
+    ids.set(key, id);
+  }
+  return id;
+}
+
 /** Stations that the user added through the add flow (world/devices.ts), in the order they were added. */
 function addedStations(state: DeviceState, userId: string): Station[] {
   const list: Station[] = [];
-  let n = 0;
   for (const [deviceNum, entry] of addedDevices(state, userId)) {
     if (entry.path !== 'outhouse/yrd/v1/add') continue;
-    n += 1;
-    list.push(station(5000 + n, entry.terminalName ?? '', deviceNum, true, 1, 0));
+    const id = addedStationId(state, userId, deviceNum);
+    list.push(station(id, entry.terminalName ?? '', deviceNum, true, 1, 0));
   }
   return list;
 }
@@ -75,6 +89,15 @@ export function stationsOf(state: DeviceState, account: Account): Station[] {
   return [...mine, ...shared];
 }
 
+/**
+ * The stations the signed-in account reads on its current farm: the farm of only a shared station
+ * has that one; every other farm, and a grower, has the account's own and shared ones.
+ */
+function currentStations(state: DeviceState, account: Account): Station[] {
+  const sharedOnly = account.edition === 'b' && currentFarm(state, account)?.farmId === SHARED_STATION_FARM;
+  return sharedOnly ? sharedStationFarmList() : stationsOf(state, account);
+}
+
 type Found = { ok: true; station: Station } | { ok: false; answer: ReturnType<typeof fail> };
 
 function findStation(state: DeviceState, key: 'terminalId' | 'deviceNum', value: string | null): Found {
@@ -83,7 +106,7 @@ function findStation(state: DeviceState, key: 'terminalId' | 'deviceNum', value:
   if (!value || (key === 'terminalId' && !/^[0-9]+$/.test(value))) {
     return { ok: false, answer: bad(key === 'terminalId' ? '缺少设备' : '缺少设备编号') };
   }
-  const found = stationsOf(state, account).find((s) =>
+  const found = currentStations(state, account).find((s) =>
     key === 'terminalId' ? s.terminalId === Number(value) : s.deviceNum === value,
   );
   return found
@@ -109,18 +132,22 @@ function liveValues(s: Station): Record<string, unknown> {
   };
 }
 
-/** The houses a strategy closes in rain or snow: the first four of the grower's own, or of the park's. */
+/**
+ * The houses a strategy closes in rain or snow: the first four of the grower's own, or of the park's
+ * climate houses while their farm is the current one (another farm has none of them).
+ */
 function strategyHouses(state: DeviceState, account: Account): { houseId: number; houseName: string }[] {
-  const houses =
-    account.edition === 'b' ? PARK_HOUSES : housesOf(state, account).filter((h) => h.belongSelf !== false);
-  return houses.slice(0, 4);
+  if (account.edition === 'b') return worksClimateFarm(state) ? PARK_HOUSES.slice(0, 4) : [];
+  return housesOf(state, account)
+    .filter((h) => h.belongSelf !== false)
+    .slice(0, 4);
 }
 
-/** The rain-and-snow strategy of a station: the first own station's is on, with its houses. */
+/** The rain-and-snow strategy of a station: the first own station's is on, with its houses, where it has some. */
 function rainSnow(state: DeviceState, s: Station, account: Account): Record<string, unknown> {
   if (!s.belongSelf) return { terminalId: s.terminalId, status: 0 };
-  if (s.terminalId === SAMPLE[account.edition][0].terminalId) {
-    const houses = strategyHouses(state, account);
+  const houses = s.terminalId === SAMPLE[account.edition][0].terminalId ? strategyHouses(state, account) : [];
+  if (houses.length > 0) {
     return {
       terminalId: s.terminalId,
       startTime: '06:00',
@@ -196,9 +223,8 @@ export function register(r: Router): void {
   r.post('outhouse/yrd/v1/terminalList', ({ state }) => {
     const account = sessionAccount(state);
     if (!account) return NOT_SIGNED_IN();
-    const sharedOnly = account.edition === 'b' && currentFarm(state, account)?.farmId === SHARED_STATION_FARM;
     return ok(
-      (sharedOnly ? sharedStationFarmList() : stationsOf(state, account)).map((s) => ({
+      currentStations(state, account).map((s) => ({
         terminalId: s.terminalId,
         terminalName: s.terminalName,
         deviceNum: s.deviceNum,

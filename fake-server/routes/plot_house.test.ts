@@ -47,7 +47,15 @@ describe('greenhouses and plots on the fake server', () => {
       { ...plot, areaId: '99', houseIdList: '[]', houseList: '[]' },
       'ec1101',
     ],
-    ['a page without its number', 'hothouse/v2/list', { star: '1' }, 'ec0002'],
+    ['a page numbered 0', 'hothouse/v2/list', { pageNum: '0' }, 'ec0002'],
+    [
+      "the forecast's houses of another farm's plot",
+      'hothouse/v2/list',
+      { type: '3', areaId: '41' },
+      'ec1101',
+    ],
+    ["the picker's houses of another farm's plot", 'hothouse/v2/list', { areaId: '41' }, 'ec1101'],
+    ["the forecast's list without its kind", 'hothouse/v2/list', { star: '1' }, 'ec0002'],
   ])('refuses %s', async (_what, path, query, code) => {
     expect((await call(signedIn(PARK), path, query)).status.code).toBe(code);
   });
@@ -83,6 +91,47 @@ describe('greenhouses and plots on the fake server', () => {
     expect(await page({ pageNum: '2', areaId: '12' })).toBe(5);
     expect(await page({ pageNum: '1', star: '1' })).toBe(9);
     expect((await call(signedIn(accountByPhone(EMPTY_PARK_PHONE)), 'area/v1/areaList')).data).toEqual([]);
+  });
+});
+
+describe("the plots farm's pickers and forecast lists, which send no page", () => {
+  const ids = (answer: Envelope) => (answer.data as { houseId: number }[]).map((h) => h.houseId);
+  /** House numbers 5001… as the farm's sample names them ("1号温室" is 5001). */
+  const range = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, i) => 5000 + from + i);
+
+  it.each<[string, Record<string, string>, number[]]>([
+    ['the picker: every house', {}, range(1, 65)],
+    ['the picker: one plot', { areaId: '15' }, range(36, 45)],
+    ['the picker: by name', { houseName: '6号温室' }, [5006, 5016, 5026, 5036, 5046, 5056]],
+    ['the picker: a climate house name', { houseName: '东区1号棚' }, []],
+    ['the forecast: every house', { type: '3' }, range(1, 65)],
+    ['the forecast: one plot', { type: '3', areaId: '15' }, range(36, 45)],
+    ['the forecast: by name', { houseName: '6号温室', star: '0' }, [5006, 5016, 5026, 5036, 5046, 5056]],
+  ])('%s', async (_what, query, houses) => {
+    const answer = await call(signedIn(PARK), 'hothouse/v2/list', query);
+    expect(answer.status.code).toBe('ic0001');
+    expect(ids(answer)).toEqual(houses);
+  });
+
+  it('the forecast shows each house with its reading and device counts', async () => {
+    const rows = (await call(signedIn(PARK), 'hothouse/v2/list', { type: '3', areaId: '12' })).data as Record<
+      string,
+      unknown
+    >[];
+    expect(rows[1]).toMatchObject({
+      houseName: '2号温室',
+      areaName: '东区一号地块',
+      avgAirTemperature: '22.5',
+      onlineDeviceCount: 3,
+      offlineDeviceCount: 0,
+    });
+  });
+
+  it('a farm without houses answers none', async () => {
+    const state = signedIn(accountByPhone(EMPTY_PARK_PHONE));
+    for (const query of [{}, { type: '3' }, { houseName: '号', star: '0' }] as Record<string, string>[])
+      expect((await call(state, 'hothouse/v2/list', query)).data).toEqual([]);
   });
 });
 
@@ -150,24 +199,26 @@ describe("each park account's plots and house picker are its current farm's", ()
     return state;
   }
 
-  // The picker ("hothouse/v2/list" without a page) is not the plots farms' list: they page theirs.
-  it.each<[string, number | 'first', string[], number | undefined]>([
+  // The picker: "hothouse/v2/list" without a page.
+  it.each<[string, number | 'first', string[], number]>([
     ['13900000002', 'first', CLIMATE_FARM_PLOTS, 52],
     ['13900000002', 318, [], 0],
     ['13900000004', 'first', CLIMATE_FARM_PLOTS, 52],
     ['13900000004', 330, [], 0],
     ['13900000003', 'first', CLIMATE_FARM_PLOTS, 52],
-    [PLOT_PARK_PHONE, 'first', ['东区一号地块', '西区二号地块', '南区育苗地块'], undefined],
-    [EMPTY_PARK_PHONE, 'first', [], undefined],
+    [PLOT_PARK_PHONE, 'first', ['东区一号地块', '西区二号地块', '南区育苗地块'], 65],
+    [EMPTY_PARK_PHONE, 'first', [], 0],
     ['registered', 'first', [], 0],
   ])('%s on farm %s', async (phone, farmId, plots, houses) => {
     const state = await onFarm(phone, farmId);
     const answer = await call(state, 'area/v1/areaList');
     expect(answer.status.code).toBe('ic0001');
     expect((answer.data as { areaName: string }[]).map((p) => p.areaName)).toEqual(plots);
-    if (houses === undefined) return;
     const picker = await call(state, 'hothouse/v2/list');
     expect(picker.status.code).toBe('ic0001');
     expect((picker.data as unknown[]).length).toBe(houses);
+    // A plot the farm does not hold is refused, not answered empty.
+    const foreign = await call(state, 'hothouse/v2/list', { areaId: plots.length > 0 ? '999' : '41' });
+    expect(foreign.status.code).toBe('ec1101');
   });
 });

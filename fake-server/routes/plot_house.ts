@@ -2,7 +2,8 @@
 // the plot wizard and the house pickers, each path answering from the sample world
 // (fake-server/world/greenhouses.ts) for the account signed in:
 //
-// - the plots users' farm (the plots-and-greenhouses page), paged and searched;
+// - the plots users' farm (the plots-and-greenhouses page), paged and searched, and its house
+//   pickers and forecast lists, which send no page;
 // - a personal grower's own and shared houses (the personal home, the paged greenhouse page);
 // - another park farm's plots and houses (the alarm rules' and linkages' pickers);
 // - the night-temperature forecast's plots and houses: a park farm's climate houses on its plots,
@@ -226,7 +227,7 @@ function plotFarmHouses(query: URLSearchParams, farm: FarmStore): Envelope {
   return ok(list.slice(start, start + PAGE_SIZE).map((h) => listRow(farm, h)));
 }
 
-/** The personal grower's houses on the paged greenhouse page (the only list that sends "pageNum"). */
+/** The personal grower's houses on the paged greenhouse page (his only list that sends "pageNum"). */
 function pagedHomeHouses(state: DeviceState, query: URLSearchParams): Envelope {
   const page = readId(query.get('pageNum'));
   if (page === undefined || page < 1) return bad('分页参数错误');
@@ -260,36 +261,55 @@ const pickerRow = (h: PickerHouse) => ({
   picUrl: '',
 });
 
-/** Another park farm's house picker: by name, by plot, or every house; none for the farms without them. */
-function parkPickerList(state: DeviceState, query: URLSearchParams): Envelope {
-  const houses = worksClimateFarm(state) ? PARK_HOUSES : [];
-  const name = query.get('houseName');
-  if (name !== null) return ok(houses.filter((h) => h.houseName.includes(name.trim())).map(pickerRow));
-  const area = query.get('areaId');
-  if (area === null) return ok(houses.map(pickerRow));
+/** The houses of `houses` on plot `area` of the query, each as `row` makes it; a plot outside `plots` is refused. */
+function plotHouses<H extends { areaId?: number }>(
+  area: string,
+  houses: readonly H[],
+  plots: readonly { areaId: number }[],
+  row: (house: H) => unknown,
+): Envelope {
   if (!/^[0-9]+$/.test(area)) return bad('地块编号错误');
-  return ok(houses.filter((h) => h.areaId === Number(area)).map(pickerRow));
+  if (!plots.some((p) => p.areaId === Number(area))) return fail(Codes.deviceRefused, '地块不存在或无权查看');
+  return ok(houses.filter((h) => h.areaId === Number(area)).map(row));
 }
+
+/** A house picker's houses of `houses`: by name, by one of `plots`, or every one. */
+function pickerList<H extends { houseName: string; areaId?: number }>(
+  query: URLSearchParams,
+  houses: readonly H[],
+  plots: readonly { areaId: number }[],
+  row: (house: H) => unknown,
+): Envelope {
+  const name = query.get('houseName');
+  if (name !== null) return ok(houses.filter((h) => h.houseName.includes(name.trim())).map(row));
+  const area = query.get('areaId');
+  return area === null ? ok(houses.map(row)) : plotHouses(area, houses, plots, row);
+}
+
+/** Another park farm's house picker: the climate houses for their farm, none for the farms without them. */
+const parkPickerList = (state: DeviceState, query: URLSearchParams) =>
+  pickerList(query, worksClimateFarm(state) ? PARK_HOUSES : [], parkPlots(state), pickerRow);
 
 type ForecastRow = { houseId: number; houseName: string; areaId?: number };
 
-/** The forecast's houses of `houses`: by name ("star" 0), or all or one plot's ("type" 3); a plot outside `plots` is refused. */
-function forecastList(
+/**
+ * The forecast's houses of `houses`, each answered as `row` makes it: by name ("star" 0), or all or
+ * one plot's ("type" 3); a plot outside `plots` is refused.
+ */
+function forecastList<H extends ForecastRow>(
   query: URLSearchParams,
-  houses: readonly ForecastRow[],
+  houses: readonly H[],
   plots: readonly { areaId: number }[],
+  row: (house: H) => unknown = (h) => h,
 ): Envelope {
   const name = query.get('houseName');
   if (name !== null) {
     if (query.get('star') !== '0') return bad('缺少参数');
-    return ok(houses.filter((h) => h.houseName.includes(name.trim())));
+    return ok(houses.filter((h) => h.houseName.includes(name.trim())).map(row));
   }
   if (query.get('type') !== '3') return bad('缺少参数');
   const area = query.get('areaId');
-  if (area === null) return ok(houses);
-  if (!/^[0-9]+$/.test(area)) return bad('地块编号错误');
-  if (!plots.some((p) => p.areaId === Number(area))) return fail(Codes.deviceRefused, '地块不存在或无权查看');
-  return ok(houses.filter((h) => h.areaId === Number(area)));
+  return area === null ? ok(houses.map(row)) : plotHouses(area, houses, plots, row);
 }
 
 /**
@@ -314,6 +334,17 @@ const parkForecastList = (state: DeviceState, query: URLSearchParams) =>
     parkPlots(state),
   );
 
+/**
+ * The plots farm's lists that send no page: its house pickers and the forecast's lists, of its own
+ * houses and plots as its paged list shows them.
+ */
+function plotFarmLists(query: URLSearchParams, farm: FarmStore): Envelope {
+  const row = (h: ParkHouse) => listRow(farm, h);
+  return asksForecast(query)
+    ? forecastList(query, farm.houses, farm.plots, row)
+    : pickerList(query, farm.houses, farm.plots, row);
+}
+
 /** The plots of a park farm other than the plots users' ones: the climate houses' farm has them, no other. */
 const parkPlots = (state: DeviceState) => (worksClimateFarm(state) ? PARK_PLOTS : []);
 
@@ -323,7 +354,10 @@ const asksForecast = (query: URLSearchParams) => query.has('type') || query.has(
 function registerHouses(r: Router): void {
   r.post('hothouse/v2/list', (ctx) => {
     const { state, query } = ctx;
-    if (plotPark(ctx)) return plotFarmHouses(query, farmOfCtx(ctx));
+    if (plotPark(ctx)) {
+      const farm = farmOfCtx(ctx);
+      return query.has('pageNum') ? plotFarmHouses(query, farm) : plotFarmLists(query, farm);
+    }
     if (personal(ctx)) {
       if (query.has('pageNum')) return pagedHomeHouses(state, query);
       return asksForecast(query) ? growerForecastList(state, query) : homeList(state, query);

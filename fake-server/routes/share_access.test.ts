@@ -52,6 +52,8 @@ function device() {
   return { as };
 }
 
+type Station = { terminalId: number; terminalName: string; deviceNum: string; belongSelf: boolean };
+
 const terminalIds = (answer: Envelope) =>
   ((answer.data ?? []) as { terminalId: number }[]).map((d) => d.terminalId);
 
@@ -156,6 +158,43 @@ describe('a machine and a station shared in the Me tab', () => {
       terminalId: String(station.terminalId),
     });
     expect(live.status.code).toBe('ic0001');
+  });
+
+  it('a station the owner added shows beside the one the friend added himself, each read as its own', async () => {
+    const { as } = device();
+    const add = async (account: typeof OWNER, deviceNum: string, terminalName: string) => {
+      expect((await call(as(account), 'outhouse/yrd/v1/add', { deviceNum, terminalName })).status.code).toBe(
+        'ic0001',
+      );
+      const list = (await call(as(account), 'outhouse/yrd/v1/terminalList')).data as Station[];
+      return list.find((s) => s.deviceNum === deviceNum)!;
+    };
+    const ownersStation = await add(OWNER, '9000000000005555', '北坡气象站');
+    const friendsStation = await add(FRIEND, '9000000000006666', '南坡气象站');
+    expect(friendsStation.terminalId).not.toBe(ownersStation.terminalId);
+    await call(as(OWNER), 'share/hothouse/v1/doShare', {
+      houseId: `[${ownersStation.terminalId}]`,
+      userPhone: FRIEND.phone,
+      targetType: '3',
+    });
+    const list = (await call(as(FRIEND), 'outhouse/yrd/v1/terminalList')).data as Station[];
+    expect(list.map(({ deviceNum, belongSelf }) => [deviceNum, belongSelf])).toEqual(
+      expect.arrayContaining([
+        ['9000000000005555', false],
+        ['9000000000006666', true],
+      ]),
+    );
+    // His rename reaches his own station only; the shared one keeps its owner's name.
+    const renamed = await call(as(FRIEND), 'outhouse/yrd/v1/update', {
+      terminalId: String(friendsStation.terminalId),
+      deviceNum: '9000000000006666',
+      terminalName: '南坡新站',
+    });
+    expect(renamed.status.code).toBe('ic0001');
+    const names = ((await call(as(FRIEND), 'outhouse/yrd/v1/terminalList')).data as Station[]).map(
+      (s) => s.terminalName,
+    );
+    expect(names).toEqual(expect.arrayContaining(['北坡气象站', '南坡新站']));
   });
 
   it('are offered for sharing only while their owner keeps them', async () => {
