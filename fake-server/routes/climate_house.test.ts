@@ -1,18 +1,20 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ACCOUNTS, signIn } from '../accounts';
+import { ACCOUNTS, accountByPhone, signIn } from '../accounts';
 import { routeCaller } from '../route_test_kit';
 import { DeviceState } from '../state';
 import { MasterKind } from '../world/drives';
+import { chooseFarm, farmsOf } from '../world/farms';
 import { PARK_HOUSES } from '../world/greenhouses';
 import { register as registerBatch } from './batch_ctrl';
 import { register } from './climate_house';
 import { register as registerDeviceList } from './device_list';
 import { register as registerFarmRecord } from './farm_record';
 import { register as registerMaster } from './master_control';
+import { PLOT_PARK_PHONE, register as registerPlots } from './plot_house';
 
 const call = routeCaller(
-  [register, registerFarmRecord, registerDeviceList, registerMaster, registerBatch],
+  [register, registerFarmRecord, registerDeviceList, registerMaster, registerBatch, registerPlots],
   () => new Date(Date.UTC(2026, 6, 15, 2)),
   'b',
 );
@@ -208,5 +210,43 @@ describe('greenhouse pages on the fake server', () => {
     expect(messages.length).toBeGreaterThan(0);
     for (const text of messages) expect(text.startsWith(`${name}空气`), text).toBe(true);
     expect(overview.farmingRecordList.map((r) => r.houseName)).toEqual([name, name, name]);
+  });
+});
+
+describe("the climate pages of a farm's own houses", () => {
+  it('the plots farm reads the overview, devices and settings of every house its tabs list, and none of another farm', async () => {
+    const state = new DeviceState(`d-${Math.random()}`);
+    signIn(state, accountByPhone(PLOT_PARK_PHONE));
+    const tabs = (await call(state, 'hothouse/v2/list', {})).data as { houseId: number; houseName: string }[];
+    expect(tabs.length).toBeGreaterThan(0);
+    for (const { houseId, houseName } of [tabs[0]!, tabs.at(-1)!]) {
+      const unitId = String(houseId);
+      const overview = await call(state, 'climate/v1/houseMeteorology', { unitId });
+      expect([houseName, overview.status.code]).toEqual([houseName, 'ic0001']);
+      // Nothing of the park's sample house: no strategy, alarm or task of its own.
+      expect(overview.data).toMatchObject({ linkageList: [], alterDTOS: [], farmTaskDTOList: [] });
+      expect(await code(call(state, 'climate/v1/controlDeviceList', { unitId }))).toBe('ic0001');
+      expect(await code(call(state, 'climate/config/v1/list', { unitId }))).toBe('ic0001');
+    }
+    expect(await code(call(state, 'climate/v1/houseMeteorology', { unitId: '1201' }))).toBe('ec1101');
+  });
+
+  it('a climate setting can be deleted only while its house is one the account works', async () => {
+    const state = signedIn();
+    const list = (await call(state, 'climate/config/v1/list', { unitId: '1201' })).data as {
+      list: { climateConfigId: number; climateDTOList: { climateId: number }[] }[];
+    };
+    const segment = list.list[0]!;
+    const condition = {
+      climateConfigId: String(segment.climateConfigId),
+      climateId: String(segment.climateDTOList[0]!.climateId),
+      deleteAll: 'false',
+    };
+    // On the farm without the climate houses the same setting is not his to delete.
+    const [, otherFarm] = farmsOf(ACCOUNTS[1]!.phone);
+    chooseFarm(state, ACCOUNTS[1]!, otherFarm!);
+    expect(await code(call(state, 'climate/v1/delete', condition))).toBe('ec1101');
+    chooseFarm(state, ACCOUNTS[1]!, farmsOf(ACCOUNTS[1]!.phone)[0]!);
+    expect(await code(call(state, 'climate/v1/delete', condition))).toBe('ic0001');
   });
 });

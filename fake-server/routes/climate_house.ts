@@ -20,7 +20,7 @@ import { readableParkHouse } from '../sample_access';
 import type { DeviceState } from '../state';
 import { type ControlledDevice, controlledDevices, houseLists, storePictureUrl } from '../world/devices';
 import { listForm, newestFirst, recordBook } from '../world/farm_records';
-import { PARK_HOUSES as HOUSES } from '../world/greenhouses';
+import { farmOf } from '../world/greenhouses';
 // A read shows a drive's command carried out (their manual command is the batch control's path).
 import { settleDrive } from './master_control';
 
@@ -86,9 +86,25 @@ function overlaps(list: readonly Segment[]): boolean {
   return sorted.some((s, k) => k > 0 && s.workTimeStart < sorted[k - 1].workTimeEnd);
 }
 
-/** The house of `id` when the signed-in account may read and work it (sample_access.ts). */
+/**
+ * The house of `id` when the signed-in account may read and work it: a house of the park's climate
+ * farm for its members (sample_access.ts), or one of the park account's own farm's houses.
+ */
+function climateHouseOf(
+  state: DeviceState,
+  id: string | null,
+): { houseId: number; houseName: string } | undefined {
+  const park = readableParkHouse(state, id);
+  if (park) return park;
+  const account = sessionAccount(state);
+  if (account?.edition !== 'b' || id === null || !/^[0-9]{1,9}$/.test(id)) return undefined;
+  return farmOf(state, account).houses.find((h) => h.houseId === Number(id));
+}
+
 const houseOf = (state: DeviceState, id: string | null): number | undefined =>
-  readableParkHouse(state, id)?.houseId;
+  climateHouseOf(state, id)?.houseId;
+const nameOf = (state: DeviceState, house: number): string =>
+  climateHouseOf(state, String(house))?.houseName ?? '';
 
 /** The devices of a house's lists that these pages control. */
 const devicesOf = (state: DeviceState, house: number): ControlledDevice[] =>
@@ -96,7 +112,7 @@ const devicesOf = (state: DeviceState, house: number): ControlledDevice[] =>
 
 /** The newest three farm records of a house, as the record pages keep them (world/farm_records.ts). */
 function recordsOf(state: DeviceState, house: number, now: number): Record<string, unknown>[] {
-  const houseName = HOUSES.find((h) => h.houseId === house)?.houseName ?? '';
+  const houseName = nameOf(state, house);
   const mine = recordBook(state, now).records.filter((r) => r.houseId === house);
   return newestFirst(mine)
     .slice(0, 3)
@@ -135,7 +151,7 @@ export function register(r: Router): void {
       overview.farmTaskDTOList = [];
     }
     // The sample's alarm messages give the reading; each starts with the house's name.
-    const houseName = HOUSES.find((h) => h.houseId === house)?.houseName ?? '';
+    const houseName = nameOf(state, house);
     for (const alarm of overview.alterDTOS as { alertMsgList?: { context: string }[] }[])
       for (const message of alarm.alertMsgList ?? []) message.context = `${houseName}${message.context}`;
     return ok(overview);
@@ -229,8 +245,10 @@ export function register(r: Router): void {
     if (!sessionAccount(state)) return NOT_SIGNED_IN();
     const deleteAll = query.get('deleteAll');
     if (deleteAll !== 'true' && deleteAll !== 'false') return bad('参数错误');
-    for (const h of HOUSES) {
-      const list = configOf(state, h.houseId);
+    // The settings of the houses the account works, as far as it has read them.
+    for (const houseId of [...changesOf(state).configs.keys()]) {
+      if (houseOf(state, String(houseId)) === undefined) continue;
+      const list = configOf(state, houseId);
       const segment = list.find((s) => String(s.climateConfigId) === query.get('climateConfigId'));
       if (!segment?.climateDTOList.some((c) => String(c.climateId) === query.get('climateId'))) continue;
       segment.climateDTOList = segment.climateDTOList.filter(
@@ -238,7 +256,7 @@ export function register(r: Router): void {
       );
       if (deleteAll === 'true' || segment.climateDTOList.length === 0)
         changesOf(state).configs.set(
-          h.houseId,
+          houseId,
           list.filter((s) => s !== segment),
         );
       return ok();
