@@ -1,5 +1,6 @@
 // Who owns the older sample world: the houses 1001–1004 with their devices (and the house 2005
-// shared with their owner), the control list's drives, the weather stations and the campaign
+// shared with their owner), the control list's drives, the grower's weather stations (the park's
+// are its farms', world/stations.ts) and the campaign
 // coupons. They are the sample grower's on the personal edition and the sample park users' on
 // the park edition (the one of the park pages and the one of the park homes); every other
 // account, sample or registered, is refused them as a careful

@@ -86,11 +86,37 @@ describe('outdoor stations on the fake server', () => {
     expect(other).toHaveLength(2);
   });
 
+  // The park's stations are its demonstration farm's; the cooperative's station is shared with that
+  // farm and with the vegetable park. A farm holding none of them lists none.
+  it.each<[string, number, number[]]>([
+    ['13900000002', 301, [4001, 4002, 4003]],
+    ['13900000004', 301, [4001, 4002, 4003]],
+    ['13900000003', 301, [4001, 4002, 4003]],
+    ['13900000002', 318, [4003]],
+    ['13900000004', 330, []],
+    ['13900000010', 340, []],
+  ])('%s on farm %s lists the stations %j and reads only those', async (phone, farmId, ids) => {
+    const account = accountByPhone(phone);
+    const state = signedIn(account);
+    chooseFarm(state, account, farmsOf(phone).find((f) => f.farmId === farmId)!);
+    const listed = (await call(state, 'outhouse/yrd/v1/terminalList')).data as { terminalId: number }[];
+    expect(listed.map((s) => s.terminalId)).toEqual(ids);
+    for (const terminalId of [4001, 4002, 4003]) {
+      const live = await call(state, 'outhouse/yrd/v1/realtimeSensorData', {
+        terminalId: String(terminalId),
+      });
+      expect([terminalId, live.status.code]).toEqual([
+        terminalId,
+        ids.includes(terminalId) ? 'ic0001' : 'ec1101',
+      ]);
+    }
+  });
+
   // The park's first station closes the climate houses in rain or snow, on their farm only.
   it.each<[string, number, string, number[] | 'off' | 'refused']>([
     ['13900000002', 301, '4001', [1201, 1202, 1203, 1204]],
     ['13900000004', 301, '4001', [1201, 1202, 1203, 1204]],
-    ['13900000004', 330, '4001', 'off'],
+    ['13900000004', 330, '4001', 'refused'],
     ['13900000002', 318, '4003', 'off'],
     ['13900000002', 318, '4001', 'refused'],
   ])("%s on farm %s: station %s's rain-and-snow strategy", async (phone, farmId, terminalId, houses) => {

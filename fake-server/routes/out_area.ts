@@ -17,13 +17,7 @@ import { addedDevices } from '../world/devices';
 import { currentFarm, worksClimateFarm } from '../world/farms';
 import { housesOf, PARK_HOUSES } from '../world/greenhouses';
 import { leaveShare, sharesTo } from '../world/shares';
-import {
-  SAMPLE_STATIONS as SAMPLE,
-  SHARED_STATION_FARM,
-  type Station,
-  sharedStationFarmList,
-  station,
-} from '../world/stations';
+import { farmStations, SAMPLE_STATIONS as SAMPLE, type Station, station } from '../world/stations';
 
 export type { Station };
 
@@ -62,10 +56,16 @@ function addedStations(state: DeviceState, userId: string): Station[] {
   return list;
 }
 
+/** The sample stations `account` reads: a grower's own and shared ones, a park account's current farm's. */
+function sampleStationsOf(state: DeviceState, account: Account): readonly Station[] {
+  if (account.edition === 'b') return farmStations(currentFarm(state, account)?.farmId);
+  return ownsOlderSamples(account) ? SAMPLE.c : [];
+}
+
 /** The sample and added stations of `account` as he keeps them on this device: not deleted, under his names. */
 function ownStationsOf(state: DeviceState, account: Account): Station[] {
   const { names, deleted } = changesOf(state, account.userId);
-  const samples = ownsOlderSamples(account) ? SAMPLE[account.edition] : [];
+  const samples = sampleStationsOf(state, account);
   return [...samples, ...addedStations(state, account.userId)]
     .filter((s) => !deleted.has(s.terminalId))
     .map((s) => ({ ...s, terminalName: names.get(s.terminalId) ?? s.terminalName }));
@@ -80,22 +80,16 @@ function sharedStations(state: DeviceState, account: Account): Station[] {
   });
 }
 
-/** The account's stations as they stand on this device: his own, and those shared with him. */
+/**
+ * The account's stations as they stand on this device, on its current farm for a park account: his
+ * own, and those shared with him.
+ */
 export function stationsOf(state: DeviceState, account: Account): Station[] {
   const mine = ownStationsOf(state, account);
   const shared = sharedStations(state, account).filter(
     (s) => !mine.some((m) => m.terminalId === s.terminalId),
   );
   return [...mine, ...shared];
-}
-
-/**
- * The stations the signed-in account reads on its current farm: the farm of only a shared station
- * has that one; every other farm, and a grower, has the account's own and shared ones.
- */
-function currentStations(state: DeviceState, account: Account): Station[] {
-  const sharedOnly = account.edition === 'b' && currentFarm(state, account)?.farmId === SHARED_STATION_FARM;
-  return sharedOnly ? sharedStationFarmList() : stationsOf(state, account);
 }
 
 type Found = { ok: true; station: Station } | { ok: false; answer: ReturnType<typeof fail> };
@@ -106,7 +100,7 @@ function findStation(state: DeviceState, key: 'terminalId' | 'deviceNum', value:
   if (!value || (key === 'terminalId' && !/^[0-9]+$/.test(value))) {
     return { ok: false, answer: bad(key === 'terminalId' ? '缺少设备' : '缺少设备编号') };
   }
-  const found = currentStations(state, account).find((s) =>
+  const found = stationsOf(state, account).find((s) =>
     key === 'terminalId' ? s.terminalId === Number(value) : s.deviceNum === value,
   );
   return found
@@ -224,7 +218,7 @@ export function register(r: Router): void {
     const account = sessionAccount(state);
     if (!account) return NOT_SIGNED_IN();
     return ok(
-      currentStations(state, account).map((s) => ({
+      stationsOf(state, account).map((s) => ({
         terminalId: s.terminalId,
         terminalName: s.terminalName,
         deviceNum: s.deviceNum,

@@ -9,6 +9,7 @@ import type { Envelope } from '../envelope';
 import { type CallQuery, routeCaller } from '../route_test_kit';
 import { loadRouteFiles } from '../server';
 import { DeviceState } from '../state';
+import { chooseFarm, farmsOf } from '../world/farms';
 
 const NOW = new Date('2026-12-28T10:30:00+08:00');
 const TODAY = '20261228';
@@ -266,5 +267,46 @@ describe('a house shared with him', () => {
     const again = (await call(friend, 'hothouse/v2/list')).data as { houseId: number }[];
     expect(again.map((h) => h.houseId)).toContain(1002);
     expect(await codes()).toEqual(['ic0001', 'ic0001', 'ic0001']);
+  });
+});
+
+describe('the Me tab offers for sharing', () => {
+  // What the account's machine and station lists show as its own on its current farm, and nothing else.
+  it.each<[phone: string, farm: number | 'none']>([
+    ['13800000001', 'none'],
+    ['13800000003', 'none'],
+    ['13900000002', 301],
+    ['13900000002', 318],
+    ['13900000004', 301],
+    ['13900000004', 330],
+    ['13900000003', 301],
+  ])('%s on farm %s: the machines and stations its lists show as its own', async (phone, farm) => {
+    const account = accountByPhone(phone);
+    const state = device().as(account);
+    if (farm !== 'none') chooseFarm(state, account, farmsOf(phone).find((f) => f.farmId === farm)!);
+    for (const [targetType, listPath] of [
+      ['2', 'jx/v1/list'],
+      ['3', 'outhouse/yrd/v1/terminalList'],
+    ] as const) {
+      const listed = ((await call(state, listPath)).data ?? []) as {
+        terminalId: number;
+        belongSelf: boolean;
+      }[];
+      const own = listed.filter((d) => d.belongSelf).map((d) => d.terminalId);
+      const offered = (await call(state, 'share/hothouse/v1/list', { targetType })).data as {
+        houseId: number;
+      }[];
+      expect([listPath, offered.map((i) => i.houseId)]).toEqual([listPath, own]);
+      // Nothing the lists do not show as its own may be shared.
+      const others = listed.filter((d) => !d.belongSelf).map((d) => d.terminalId);
+      for (const id of [4001, 4002, ...others].filter((n) => !own.includes(n))) {
+        const shared = await call(state, 'share/hothouse/v1/doShare', {
+          houseId: `[${id}]`,
+          userPhone: FRIEND.phone,
+          targetType,
+        });
+        expect([listPath, id, shared.status.code]).toEqual([listPath, id, 'ec0002']);
+      }
+    }
   });
 });

@@ -1,5 +1,6 @@
-// The sample world's weather stations, by account: a personal grower has one own and one shared, a
-// park two own and one shared; the park farm of the linkage pages sees only the shared one.
+// The sample world's weather stations: a personal grower has one own and one shared; the park's
+// are its farms' — the demonstration park holds two and reads a cooperative's station shared with
+// it, the vegetable park reads only that shared one, and every other farm none.
 
 import type { Account } from '../accounts';
 
@@ -38,8 +39,13 @@ export const SAMPLE_STATIONS: Readonly<Record<Account['edition'], readonly Stati
   ],
 };
 
-/** The park farm whose only station is a shared one. */
-export const SHARED_STATION_FARM = 318;
+/** The park farms that list each park station: the farm that holds it, and those it is shared with. */
+const PARK_STATION_FARMS: Readonly<Record<number, readonly number[]>> = {
+  4001: [301],
+  4002: [301],
+  4003: [301, 318],
+};
 
-/** That farm's station list. */
-export const sharedStationFarmList = () => SAMPLE_STATIONS.b.filter((s) => !s.belongSelf);
+/** The park stations the farm `farmId` lists; none for no farm. */
+export const farmStations = (farmId: number | undefined): Station[] =>
+  SAMPLE_STATIONS.b.filter((s) => farmId !== undefined && PARK_STATION_FARMS[s.terminalId]?.includes(farmId));
