@@ -3,9 +3,9 @@
 // that a device goes into is one of the world's device houses (world/devices.ts).
 //
 // What this server checks, as the real one must: a device number is 16 decimal digits whose first
-// two name a model of the path's family; a number is added once per device state; a house must be
-// one of the user's own. A controller whose number ends in "0000" has not been set up yet and has no
-// relay configuration.
+// two name a model of the path's family; a number bound already (a sample device, or one any
+// account added on this device) is not added again; a house must be one of the user's own. A
+// controller whose number ends in "0000" has not been set up yet and has no relay configuration.
 
 import { sessionAccount } from '../accounts';
 import { Codes, type Envelope, fail, ok } from '../envelope';
@@ -15,6 +15,8 @@ import { type Handler, NOT_SIGNED_IN, type Router } from '../router';
 import { someoneElsesSampleDevice } from '../sample_access';
 import type { DeviceState } from '../state';
 import { addedDevices, deviceHouses } from '../world/devices';
+import { isSampleStation } from '../world/stations';
+import { boundTo } from './mine_devices';
 
 const CODE = /^[0-9]{16}$/;
 
@@ -64,7 +66,7 @@ function codeRefusal(
 ): string | undefined {
   if (!code || !CODE.test(code)) return '设备编号格式错误';
   if (!prefixes.has(code.slice(0, 2))) return '设备型号与添加类型不符';
-  if (addedDevices(state).has(code)) return '该设备已被添加';
+  if (boundTo(state, code) !== undefined || isSampleStation(code)) return '该设备已被添加';
   return undefined;
 }
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { accountByPhone } from '../accounts';
+import { accountByPhone, signIn } from '../accounts';
 import type { Envelope } from '../envelope';
 import { routeCaller, signedIn } from '../route_test_kit';
 import { DeviceState } from '../state';
@@ -87,6 +87,27 @@ describe('device tools refuse what the Me tab only hides', () => {
     ).toBe('ic0001');
     const noFirst = [{ deviceNum: '3800000000000872', terminalConfig: [0, 126, 0, 0] }];
     expect(await codeOf(call(configurer, 'hothouse/terminal/zbl/zblConfig', {}, noFirst))).toBe('ec1201');
+  });
+
+  it('a cabinet another account on the device added is his: set up only with the right', async () => {
+    const state = new DeviceState(`d-cabinet-${Math.random()}`);
+    signIn(state, AGENT);
+    const added = await call(
+      state,
+      'hothouse/terminal/zbl/add',
+      {},
+      {
+        deviceNum: '3800000000000777',
+        terminalName: '卷帘',
+        houseId: 1001,
+        zblBtnList: [{ btnSeq: 1, usage: 1 }],
+      },
+    );
+    expect(added.status.code).toBe('ic0001');
+    signIn(state, PLAIN);
+    expect(
+      await codeOf(call(state, 'hothouse/terminal/zbl/zblConfig', {}, cabinet('3800000000000777'))),
+    ).toBe('ec1201');
   });
 
   it('a coupon is written off once; an unknown code is refused; the list shows the newest first', async () => {

@@ -12,7 +12,7 @@ import { fixture } from '../fixtures';
 import { bad, isRecord } from '../input';
 import { type Handler, NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
-import { addedDevices } from '../world/devices';
+import { addedBy } from '../world/devices';
 import { advanceFlags } from '../world/profiles';
 
 /** A refusal the app shows with its message. */
@@ -82,11 +82,10 @@ function kept(state: DeviceState): MineDevices {
   }));
 }
 
-/** Who `code` is bound to on this device: an account id, or undefined when nobody. */
-function ownerOf(state: DeviceState, account: Account, code: string): string | undefined {
+/** Who `code` is bound to on this device: the account that added it or a sample owner; undefined when nobody. */
+export function boundTo(state: DeviceState, code: string): string | undefined {
   if (kept(state).unbound.has(code)) return undefined;
-  if (addedDevices(state).has(code)) return account.userId;
-  return Object.hasOwn(BOUND, code) ? BOUND[code] : undefined;
+  return addedBy(state, code) ?? (Object.hasOwn(BOUND, code) ? BOUND[code] : undefined);
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -162,7 +161,7 @@ export function register(router: Router): void {
     }
     const mayConfigure = advanceFlags(account).isZblConfig;
     for (const { deviceNum } of items) {
-      const owner = ownerOf(state, account, deviceNum);
+      const owner = boundTo(state, deviceNum);
       if (!mayConfigure && owner !== undefined && owner !== account.userId) return NO_RIGHT();
     }
     for (const { deviceNum, terminalConfig } of items) kept(state).configs.set(deviceNum, terminalConfig);
@@ -173,7 +172,7 @@ export function register(router: Router): void {
     if (!advanceFlags(account).isUnbindDevice) return NO_RIGHT();
     const code = query.get('deviceNum') ?? '';
     if (code === '') return bad();
-    if (ownerOf(state, account, code) === undefined) return REFUSED('设备不存在或未绑定');
+    if (boundTo(state, code) === undefined) return REFUSED('设备不存在或未绑定');
     kept(state).unbound.add(code);
     return ok();
   });

@@ -345,12 +345,21 @@ export interface AddedDevice {
   terminalName: string;
 }
 
+const ADDED = 'add_device';
+
 /** The numbers the signed-in user (or the user `userId`) added by code on this device, with what they were added as. */
 export function addedDevices(
   state: DeviceState,
   userId = sessionAccount(state)?.userId ?? '',
 ): Map<string, AddedDevice> {
-  return accountFeatureOf(state, 'add_device', userId, () => new Map<string, AddedDevice>());
+  return accountFeatureOf(state, ADDED, userId, () => new Map<string, AddedDevice>());
+}
+
+/** The account that added `deviceNum` by code on this device, whoever it is; undefined when none did. */
+export function addedBy(state: DeviceState, deviceNum: string): string | undefined {
+  const byAccount = state.feature(ADDED, () => new Map<string, Map<string, AddedDevice>>());
+  for (const [userId, added] of byAccount) if (added.has(deviceNum)) return userId;
+  return undefined;
 }
 
 /** The device-list family of a climate device by its terminal type; channels are a cabinet's. */

@@ -49,3 +49,7 @@ const PARK_STATION_FARMS: Readonly<Record<number, readonly number[]>> = {
 /** The park stations the farm `farmId` lists; none for no farm. */
 export const farmStations = (farmId: number | undefined): Station[] =>
   SAMPLE_STATIONS.b.filter((s) => farmId !== undefined && PARK_STATION_FARMS[s.terminalId]?.includes(farmId));
+
+/** Whether `deviceNum` is one of the sample stations, which are bound to their owners. */
+export const isSampleStation = (deviceNum: string): boolean =>
+  Object.values(SAMPLE_STATIONS).some((list) => list.some((s) => s.deviceNum === deviceNum));

@@ -1,0 +1,94 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { accountByPhone, signIn } from '../accounts';
+import type { Envelope } from '../envelope';
+import { type CallQuery, routeCaller } from '../route_test_kit';
+import { DeviceState } from '../state';
+import { register } from './add_device';
+
+const call = routeCaller(register);
+const GROWER = accountByPhone('13800000001');
+const NEIGHBOUR = accountByPhone('13800000009');
+/** What the add dialog shows for a number that is bound already. */
+const BOUND = { code: 'ec1101', msg: '该设备已被添加' };
+
+type Add = (deviceNum: string, houseId: number) => [path: string, query: CallQuery, body?: unknown];
+
+/** Each add path with what it sends for one number, into the adder's own house where it takes one. */
+const ADDS: readonly [family: string, add: Add][] = [
+  [
+    'a climate device',
+    (deviceNum, houseId) => [
+      'hothouse/terminal/v1/add',
+      { deviceNum, terminalName: '风机', houseId: String(houseId) },
+    ],
+  ],
+  [
+    'a multi-channel controller',
+    (deviceNum, houseId) => [
+      'hothouse/terminal/zbl/add',
+      {},
+      { deviceNum, terminalName: '控制器', houseId, zblBtnList: [{ btnSeq: 1, usage: 1 }] },
+    ],
+  ],
+  ['a weather station', (deviceNum) => ['outhouse/yrd/v1/add', { deviceNum, terminalName: '气象站' }]],
+  [
+    'a water valve',
+    (deviceNum) => [
+      'outhouse/wm/v1/add',
+      { terminalName: '水阀', slaveDeviceNumList: JSON.stringify([deviceNum]) },
+    ],
+  ],
+  ['a water-fertiliser machine', (deviceNum) => ['jx/v1/add', { deviceNum, terminalName: '水肥机' }]],
+];
+
+const status = (answer: Envelope) => ({ code: answer.status.code, msg: answer.status.msg });
+/** The own houses that take new devices: the grower's first one, the neighbour's. */
+const HOUSE = { [GROWER.phone]: 1001, [NEIGHBOUR.phone]: 2401 };
+
+/** One device on which accounts sign in by turns, each adding through `add` into his own house. */
+function device() {
+  const state = new DeviceState(`d-add-${Math.random()}`);
+  return (account: typeof GROWER, add: Add, deviceNum: string) => {
+    signIn(state, account);
+    const [path, query, body] = add(deviceNum, HOUSE[account.phone]);
+    return call(state, path, query, body);
+  };
+}
+
+const addOf = (family: string) => ADDS.find(([f]) => f === family)![1];
+
+describe('adding a device by its number', () => {
+  it.each([
+    ['a climate device', '0100000000000777'],
+    ['a multi-channel controller', '9200000000000777'],
+    ['a weather station', '9000000000000777'],
+    ['a water valve', '8100000000000777'],
+    ['a water-fertiliser machine', '8000000000000777'],
+  ])('%s another account on the device added is refused as bound', async (family, deviceNum) => {
+    const add = device();
+    expect((await add(GROWER, addOf(family), deviceNum)).status.code).toBe('ic0001');
+    expect(status(await add(NEIGHBOUR, addOf(family), deviceNum))).toEqual(BOUND);
+    // The grower's own second try is refused the same way.
+    expect(status(await add(GROWER, addOf(family), deviceNum))).toEqual(BOUND);
+  });
+
+  it.each([
+    ['a sample grower’s controller', 'a multi-channel controller', '3800000000000872'],
+    ['the grower’s weather station', 'a weather station', '9000000000003001'],
+    ['the park’s weather station', 'a weather station', '2200000000004002'],
+  ])('%s is refused as bound', async (_, family, deviceNum) => {
+    expect(status(await device()(NEIGHBOUR, addOf(family), deviceNum))).toEqual(BOUND);
+  });
+
+  it('a number nobody holds is added on every path', async () => {
+    const add = device();
+    const codes = [];
+    for (const [i, [, through]] of ADDS.entries()) {
+      codes.push(
+        (await add(NEIGHBOUR, through, `${['01', '92', '90', '81', '80'][i]}00000000000888`)).status.code,
+      );
+    }
+    expect(codes).toEqual(ADDS.map(() => 'ic0001'));
+  });
+});
