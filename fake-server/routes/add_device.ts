@@ -15,6 +15,7 @@ import { type Handler, NOT_SIGNED_IN, type Router } from '../router';
 import { someoneElsesSampleDevice } from '../sample_access';
 import type { DeviceState } from '../state';
 import { addedDevices, deviceHouses } from '../world/devices';
+import { currentFarm } from '../world/farms';
 import { isSampleStation } from '../world/stations';
 import { boundTo } from './mine_devices';
 
@@ -156,9 +157,11 @@ export function register(router: Router): void {
     const code = query.get('deviceNum');
     const refusal = codeRefusal(state, code, STATION) ?? nameRefusal(query.get('terminalName'));
     if (refusal) return fail(Codes.deviceRefused, refusal);
+    const account = sessionAccount(state)!;
     addedDevices(state).set(code as string, {
       path: 'outhouse/yrd/v1/add',
       terminalName: query.get('terminalName') ?? '',
+      farmId: account.edition === 'b' ? currentFarm(state, account)?.farmId : undefined,
     });
     return ok();
   });

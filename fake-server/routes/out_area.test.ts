@@ -5,9 +5,10 @@ import { chinaDay } from '../clock';
 import { routeCaller, signedIn } from '../route_test_kit';
 import { DeviceState } from '../state';
 import { chooseFarm, farmsOf } from '../world/farms';
+import { register as addDevice } from './add_device';
 import { historySamples, rainTotal, register } from './out_area';
 
-const call = routeCaller(register, () => new Date(Date.UTC(2026, 6, 15, 2)));
+const call = routeCaller([register, addDevice], () => new Date(Date.UTC(2026, 6, 15, 2)));
 
 describe('outdoor stations on the fake server', () => {
   it('lists one own and one shared station for a grower, two own and one shared for a park', async () => {
@@ -110,6 +111,25 @@ describe('outdoor stations on the fake server', () => {
         ids.includes(terminalId) ? 'ic0001' : 'ec1101',
       ]);
     }
+  });
+
+  it('a station a park user adds is the farm’s he added it on', async () => {
+    const phone = '13900000002';
+    const account = accountByPhone(phone);
+    const state = signedIn(account);
+    const onFarm = async (farmId: number) => {
+      chooseFarm(state, account, farmsOf(phone).find((f) => f.farmId === farmId)!);
+      const list = (await call(state, 'outhouse/yrd/v1/terminalList')).data as { deviceNum: string }[];
+      return list.map((s) => s.deviceNum);
+    };
+    await onFarm(318);
+    const added = await call(state, 'outhouse/yrd/v1/add', {
+      deviceNum: '9000000000007777',
+      terminalName: '南园站',
+    });
+    expect(added.status.code).toBe('ic0001');
+    expect(await onFarm(318)).toEqual(['9000000000004003', '9000000000007777']);
+    expect(await onFarm(301)).not.toContain('9000000000007777');
   });
 
   // The park's first station closes the climate houses in rain or snow, on their farm only.

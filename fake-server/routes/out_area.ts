@@ -45,11 +45,16 @@ function addedStationId(state: DeviceState, userId: string, deviceNum: string): 
   return id;
 }
 
-/** Stations that the user added through the add flow (world/devices.ts), in the order they were added. */
-function addedStations(state: DeviceState, userId: string): Station[] {
+/**
+ * Stations that `account` added through the add flow (world/devices.ts), in the order they were
+ * added; a park user's are those of his current farm.
+ */
+function addedStations(state: DeviceState, account: Account): Station[] {
+  const { userId } = account;
+  const farmId = account.edition === 'b' ? currentFarm(state, account)?.farmId : undefined;
   const list: Station[] = [];
   for (const [deviceNum, entry] of addedDevices(state, userId)) {
-    if (entry.path !== 'outhouse/yrd/v1/add') continue;
+    if (entry.path !== 'outhouse/yrd/v1/add' || entry.farmId !== farmId) continue;
     const id = addedStationId(state, userId, deviceNum);
     list.push(station(id, entry.terminalName ?? '', deviceNum, true, 1, 0));
   }
@@ -66,7 +71,7 @@ function sampleStationsOf(state: DeviceState, account: Account): readonly Statio
 function ownStationsOf(state: DeviceState, account: Account): Station[] {
   const { names, deleted } = changesOf(state, account.userId);
   const samples = sampleStationsOf(state, account);
-  return [...samples, ...addedStations(state, account.userId)]
+  return [...samples, ...addedStations(state, account)]
     .filter((s) => !deleted.has(s.terminalId))
     .map((s) => ({ ...s, terminalName: names.get(s.terminalId) ?? s.terminalName }));
 }

@@ -343,6 +343,8 @@ export interface AddedDevice {
   path: string;
   houseId?: number;
   terminalName: string;
+  /** The park farm it was added on, for a park user: it is that farm's. */
+  farmId?: number;
 }
 
 const ADDED = 'add_device';
