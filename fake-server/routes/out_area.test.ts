@@ -132,6 +132,26 @@ describe('outdoor stations on the fake server', () => {
     expect(await onFarm(301)).not.toContain('9000000000007777');
   });
 
+  it('a station the grower added and deleted can be added again, under a new id', async () => {
+    const state = signedIn();
+    const add = () =>
+      call(state, 'outhouse/yrd/v1/add', { deviceNum: '9000000000007778', terminalName: '北坡站' });
+    const listed = async () =>
+      (
+        (await call(state, 'outhouse/yrd/v1/terminalList')).data as {
+          terminalId: number;
+          deviceNum: string;
+        }[]
+      ).find((s) => s.deviceNum === '9000000000007778');
+    expect((await add()).status.code).toBe('ic0001');
+    const station = await listed();
+    expect(station).toBeDefined();
+    await call(state, 'outhouse/yrd/v1/delete', { terminalId: String(station?.terminalId) });
+    expect(await listed()).toBeUndefined();
+    expect((await add()).status.code).toBe('ic0001');
+    expect((await listed())?.terminalId).not.toBe(station?.terminalId);
+  });
+
   // The park's first station closes the climate houses in rain or snow, on their farm only.
   it.each<[string, number, string, number[] | 'off' | 'refused']>([
     ['13900000002', 301, '4001', [1201, 1202, 1203, 1204]],

@@ -33,9 +33,13 @@ const changesOf = (state: DeviceState, userId = sessionAccount(state)?.userId ??
 /** The next id of a station a user adds: one count for the whole server, so no two of them share an id. */
 let nextAddedStationId = 5001;
 
+/** The ids of the stations users added, by "userId/deviceNum". */
+const addedStationIds = (state: DeviceState) =>
+  state.feature('added_station_ids', () => new Map<string, number>());
+
 /** The id of the station `deviceNum` that the user `userId` added, given the first time it is read. */
 function addedStationId(state: DeviceState, userId: string, deviceNum: string): number {
-  const ids = state.feature('added_station_ids', () => new Map<string, number>());
+  const ids = addedStationIds(state);
   const key = `${userId}/${deviceNum}`;
   let id = ids.get(key);
   if (id === undefined) {
@@ -258,10 +262,14 @@ export function register(r: Router): void {
   r.post('outhouse/yrd/v1/delete', ({ state, query }) => {
     const found = findStation(state, 'terminalId', query.get('terminalId'));
     if (!found.ok) return found.answer;
-    // A station shared in the Me tab is only left; any other one leaves the account's list.
-    const { terminalId } = found.station;
-    if (!leaveShare(state, 3, terminalId, sessionAccount(state)!.userId))
-      changesOf(state).deleted.add(terminalId);
+    // A station shared in the Me tab is only left; one the account added is unbound, so it may be
+    // added again (under a new id, which no old share names); a sample one leaves the list.
+    const { terminalId, deviceNum } = found.station;
+    const { userId } = sessionAccount(state)!;
+    if (leaveShare(state, 3, terminalId, userId)) return ok();
+    if (addedDevices(state, userId).delete(deviceNum))
+      addedStationIds(state).delete(`${userId}/${deviceNum}`);
+    else changesOf(state).deleted.add(terminalId);
     return ok();
   });
 
