@@ -124,11 +124,11 @@ describe('each device family: its dialog, its add request, its success', () => {
   const cases = [
     {
       name: 'DC vent opener into the caller house, default vent size and depth sent',
-      code: '0719411600000871',
+      code: '0719411600000873',
       kind: 'device',
       title: '添加直流放风机',
       answer: {
-        deviceNum: '0719411600000871',
+        deviceNum: '0719411600000873',
         terminalName: '东侧风机',
         totalLength: '100',
         depth: '0',
@@ -139,7 +139,7 @@ describe('each device family: its dialog, its add request, its success', () => {
       sent: {
         houseId: '1001',
         terminalName: '东侧风机',
-        deviceNum: '0719411600000871',
+        deviceNum: '0719411600000873',
         totalLength: '100',
         depth: '0',
       },
@@ -366,9 +366,9 @@ describe('the scanned text is checked before anything opens', () => {
 
 describe('a device that goes into a house', () => {
   it.each([
-    { houseId: undefined, code: '0719411600000871' },
-    { houseId: '', code: '0719411600000871' },
-    { houseId: 'abc', code: '0719411600000871' },
+    { houseId: undefined, code: '0719411600000873' },
+    { houseId: '', code: '0719411600000873' },
+    { houseId: 'abc', code: '0719411600000873' },
     { houseId: undefined, code: '1012345678901234' },
     { houseId: undefined, code: '9212345678901234' },
   ])('without a house ($houseId) tells why and opens nothing', async ({ houseId, code }) => {
@@ -381,18 +381,18 @@ describe('a device that goes into a house', () => {
 
   it('a refused add keeps the dialog open, calls no done, and the user can resend', async () => {
     const answer = {
-      deviceNum: '0719411600000871',
+      deviceNum: '0719411600000873',
       terminalName: '风机',
       totalLength: '100',
       depth: '0',
       house: houseOf(1001),
       ledContext: '',
     };
-    const first = await run('0719411600000871', () => answer);
+    const first = await run('0719411600000873', () => answer);
     await first.scripted.done();
     expect(first.onDone).toHaveBeenCalledTimes(1);
 
-    const again = await run('0719411600000871', () => answer);
+    const again = await run('0719411600000873', () => answer);
     await again.scripted.done();
     expect(toast).toHaveBeenLastCalledWith('该设备已被添加');
     expect(again.scripted.opened[0].closed).toBe(false);
@@ -401,14 +401,14 @@ describe('a device that goes into a house', () => {
 
   it('a house the user does not own is refused by the server', async () => {
     const answer = {
-      deviceNum: '0719411600000871',
+      deviceNum: '0719411600000873',
       terminalName: '风机',
       totalLength: '100',
       depth: '0',
       house: houseOf(2005),
       ledContext: '',
     };
-    const { scripted, onDone } = await run('0719411600000871', () => answer, { houseId: '2005' });
+    const { scripted, onDone } = await run('0719411600000873', () => answer, { houseId: '2005' });
     await scripted.done();
     expect(toast).toHaveBeenLastCalledWith('温室不存在或无权添加设备');
     expect(scripted.opened[0].closed).toBe(false);
@@ -418,14 +418,14 @@ describe('a device that goes into a house', () => {
   it('leaving the page while the add is pending delivers nothing', async () => {
     await h.plan({ path: 'hothouse/terminal/v1/add', delayMs: 300, remaining: 1 });
     const answer = {
-      deviceNum: '0719411600000871',
+      deviceNum: '0719411600000873',
       terminalName: '风机',
       totalLength: '100',
       depth: '0',
       house: houseOf(1001),
       ledContext: '',
     };
-    const { scripted, onDone } = await run('0719411600000871', () => answer);
+    const { scripted, onDone } = await run('0719411600000873', () => answer);
     await eventually(async () => expect(await h.requests('hothouse/terminal/v1/add')).toHaveLength(1));
     page.dispose();
     await h.answersHeard();
