@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { accountByPhone } from '../accounts';
 import { routeCaller, signedIn } from '../route_test_kit';
 import { houseLists } from '../world/devices';
+import { chooseFarm, farmsOf } from '../world/farms';
 import { register } from './data_plan';
 
 const call = routeCaller(register);
@@ -40,5 +41,18 @@ describe('data-plan recharge', () => {
     expect(units.every((g) => typeof g.unitId === 'number' && g.houseId === undefined)).toBe(true);
     const none = await call(signedIn(accountByPhone('13900000011')), 'product/bill/device/v1/list');
     expect(none.data).toEqual([]);
+  });
+
+  it.each([
+    ['13900000004', 301, [4001, 4002]],
+    ['13900000004', 330, []],
+    ['13900000002', 318, []],
+  ])("%s on farm %s pays for the farm's own stations %j and no other", async (phone, farmId, expected) => {
+    const account = accountByPhone(phone);
+    const state = signedIn(account);
+    chooseFarm(state, account, farmsOf(phone).find((f) => f.farmId === farmId)!);
+    const groups = (await call(state, 'product/bill/device/v1/list')).data as Group[];
+    const loose = groups.find((g) => g.houseName === '未分组设备')?.terminalList ?? [];
+    expect(loose.map((d) => d.terminalId).filter((id) => id >= 4001 && id <= 4003)).toEqual(expected);
   });
 });

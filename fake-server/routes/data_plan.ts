@@ -8,7 +8,8 @@ import { NOT_SIGNED_IN, type Router } from '../router';
 import { ownsOlderSamples } from '../sample_owners';
 import type { DeviceState } from '../state';
 import { deviceHouses, houseLists, type PlanDevice, type PlanHouse } from '../world/devices';
-import { SAMPLE_STATIONS } from '../world/stations';
+import { currentFarm } from '../world/farms';
+import { farmStations, SAMPLE_STATIONS } from '../world/stations';
 import { sampleMachines } from '../world/water';
 
 export interface PlanPackage {
@@ -92,7 +93,14 @@ function housesOf(state: DeviceState, account: Account): PlanHouse[] {
       remainDay: -3,
       packages: 2,
     }));
-  const stations = (ownsOlderSamples(account) ? SAMPLE_STATIONS[account.edition] : [])
+  // A park account's stations are its current farm's, as its station list shows them.
+  const sampleStations =
+    account.edition === 'b'
+      ? farmStations(currentFarm(state, account)?.farmId)
+      : ownsOlderSamples(account)
+        ? SAMPLE_STATIONS.c
+        : [];
+  const stations = sampleStations
     .filter((st) => st.belongSelf)
     .map((st) => ({
       terminalId: st.terminalId,
