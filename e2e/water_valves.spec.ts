@@ -35,6 +35,9 @@ test('a valve controller starts from the park water menu and a poll shows its ch
   await page.getByRole('menuitem', { name: '启动' }).click();
   await expect(page.getByText('未检测到有水阀开启，启动总阀时分阀也会启动')).toBeVisible();
   const start = page.waitForRequest((r) => pathIs('outhouse/wm/v1/task/startStop')(r.url()));
+  // The page reads the task again once the command has answered; only the poll after that read
+  // finds the channels open. On a busy machine the command can still be out when the clock moves.
+  const readAfterCommand = page.waitForResponse((r) => pathIs('outhouse/wm/v1/task/detail')(r.url()));
   await page.getByRole('button', { name: '知道了' }).click();
   const query = new URL((await start).url()).searchParams;
   expect(query.get('cmd')).toBe('1');
@@ -44,6 +47,8 @@ test('a valve controller starts from the park water menu and a poll shows its ch
     { seq: 3, status: 1 },
   ]);
   const channel = page.getByRole('region', { name: '1号通道' });
+  await expect(channel).toContainText('待开启');
+  await readAfterCommand;
   await expect(channel).toContainText('待开启');
   const poll = page.waitForRequest((r) => pathIs('outhouse/wm/v1/task/detail')(r.url()));
   await page.clock.runFor(30_000);
