@@ -19,7 +19,7 @@
 
 import { type Account, sessionAccount } from '../accounts';
 import { Codes, type Envelope, fail } from '../envelope';
-import { fixture } from '../fixtures';
+import { fixture, fixtureView } from '../fixtures';
 import { bad, isId, readId } from '../input';
 import { NOT_SIGNED_IN, type RequestContext } from '../router';
 import { accountFeature, accountFeatureOf, ownsOlderSamples } from '../sample_owners';
@@ -550,7 +550,7 @@ function climateHouseLists(houseId: number): DeviceLists {
   const cabinets = new Map<number, Record<string, unknown>>();
   for (const d of CLIMATE_DEVICES[houseId] ?? []) {
     const key = climateListKey(d.terminalType, d.btnSeq);
-    const model = fixture<DeviceLists>('device_house', '1001')[key][0];
+    const model = fixtureView<DeviceLists>('device_house', '1001')[key][0];
     const deviceNum = `${String(model.deviceNum).slice(0, 8)}${String(d.terminalId).padStart(8, '0')}`;
     // The opening is the device's own: a switched one has none.
     const { draughtPercent: _opening, ...rest } = model;

@@ -156,16 +156,28 @@ export function farmOf(state: DeviceState, account: Account): FarmStore {
   );
 }
 
-/** A personal grower's houses as the sample starts them, before anything changed on a device. */
-export const sampleHomeHouses = (userId: string): HouseRow[] =>
-  (fixture<Record<string, HouseRow[]>>('home', 'houses')[userId] ?? []).map((h) => {
-    const lists = startingLists(
-      h.houseId,
-      Number(h.onlineDeviceCount ?? 0),
-      Number(h.offlineDeviceCount ?? 0),
-    );
-    return { ...h, ...deviceCounts(lists), devices: deviceNumsOf(lists) };
-  });
+/** The rows of `sampleHomeHouses`, built once per user: they are the same for every device. */
+const homeRows = new Map<string, readonly HouseRow[]>();
+
+/**
+ * A personal grower's houses as the sample starts them, before anything changed on a device: each
+ * call hands out fresh rows, built from rows made once.
+ */
+export function sampleHomeHouses(userId: string): HouseRow[] {
+  let rows = homeRows.get(userId);
+  if (!rows) {
+    rows = (fixture<Record<string, HouseRow[]>>('home', 'houses')[userId] ?? []).map((h) => {
+      const lists = startingLists(
+        h.houseId,
+        Number(h.onlineDeviceCount ?? 0),
+        Number(h.offlineDeviceCount ?? 0),
+      );
+      return { ...h, ...deviceCounts(lists), devices: deviceNumsOf(lists) };
+    });
+    homeRows.set(userId, rows);
+  }
+  return rows.map((h) => ({ ...h, devices: [...h.devices] }));
+}
 
 export interface HouseRow {
   houseId: number;
