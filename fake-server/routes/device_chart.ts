@@ -186,15 +186,27 @@ function sampleAt(device: ChartDevice, time: number, missing: boolean): Record<s
   }
 }
 
-/** The readings a device's list row shows, which its live values repeat. */
-const ROW_READINGS = [
-  'temperature',
-  'humidity',
-  'illumination',
-  'electricity',
-  'draughtPercent',
-  'workStatus',
-] as const;
+/**
+ * The readings a device's list row shows, which its live values repeat, each in the kind the live
+ * answer's model reads it as: the list's models read some as numbers that it reads as texts.
+ */
+const ROW_READINGS = {
+  temperature: 'text',
+  humidity: 'text',
+  illumination: 'as is',
+  electricity: 'int',
+  draughtPercent: 'int',
+  workStatus: 'int',
+} as const;
+
+/** A row's reading `value` as the live answer sends it; undefined when it cannot be one. */
+function liveReading(kind: (typeof ROW_READINGS)[keyof typeof ROW_READINGS], value: unknown): unknown {
+  if (kind === 'as is') return value;
+  if (kind === 'text')
+    return typeof value === 'number' || typeof value === 'string' ? String(value) : undefined;
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : Number.NaN;
+  return Number.isFinite(n) ? Math.round(n) : undefined;
+}
 
 /** The row of a device in the account's house lists, or in the sample device list. */
 function listRow(state: DeviceState, terminalId: number): Record<string, unknown> | undefined {
@@ -236,9 +248,11 @@ function liveValues(ctx: RequestContext<DeviceState>, device: ChartDevice): Reco
       : {}),
   };
   const row = listRow(ctx.state, device.terminalId);
-  for (const key of ROW_READINGS) {
+  for (const [key, kind] of Object.entries(ROW_READINGS)) {
     const shown = row?.[key];
-    if (shown !== undefined && shown !== null && shown !== '') values[key] = shown;
+    if (shown === undefined || shown === null || shown === '') continue;
+    const sent = liveReading(kind, shown);
+    if (sent !== undefined) values[key] = sent;
   }
   return values;
 }

@@ -10,6 +10,8 @@ import type { ApiCall } from '@/api/api_call';
 import { ControlCabinetRequests } from '@/api/control_cabinet_requests';
 import { ControlRequests } from '@/api/control_requests';
 import { DeviceRequests } from '@/api/hothouse_terminal_requests';
+import { DeviceRealTimeDataBean } from '@/bean/device_real_time_data_bean';
+import { ManualCirculationFanBean } from '@/bean/manual_circulation_fan_bean';
 import { MaunalLightBean } from '@/bean/manual_light_bean';
 import { accountByPhone } from '../accounts';
 import type { Envelope } from '../envelope';
@@ -248,5 +250,24 @@ describe('every device page of every house an account is offered answers it', ()
         walked.some((w) => w.endsWith(`(${kind})`)),
         kind,
       ).toBe(true);
+  });
+});
+
+// The chart header and the circulation-fan page read the live values with their models.
+describe('every live answer of every device decodes with the model that reads it', () => {
+  it.each(CASES)('%s, %s list: %s (%i)', async (phone, _list, _house, houseId) => {
+    const state = signedIn(accountByPhone(phone));
+    const lists = (await send(phone, state, DeviceRequests.list(String(houseId)))).data as Record<
+      string,
+      Row[]
+    >;
+    for (const [, row] of rowsOf(lists)) {
+      const live = await send(phone, state, DeviceRequests.realtime(row.terminalId));
+      const at = `${row.terminalName} ${row.terminalId}`;
+      if (live.status.code !== 'ic0001') continue;
+      expect(() => DeviceRealTimeDataBean.fromJson(live.data), at).not.toThrow();
+      const fan = await send(phone, state, DeviceRequests.fanRealtime(channel(row)));
+      expect(() => ManualCirculationFanBean.fromJson(fan.data), at).not.toThrow();
+    }
   });
 });
