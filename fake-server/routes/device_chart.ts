@@ -102,12 +102,6 @@ function devicesOf(ctx: RequestContext<DeviceState>): ChartDevice[] | undefined 
   return [...houseChartDevices(ctx.state), ...sample, ...further];
 }
 
-/** The devices the device list shows in the sample house (world/devices.ts), for its owners. */
-const listedDevices = (ctx: RequestContext<DeviceState>): ChartDevice[] =>
-  signedInOwner(ctx.state)
-    ? sampleHouseDevices(fixture<Record<string, unknown>>('device_house', String(DEVICE_LIST_HOUSE.houseId)))
-    : [];
-
 type Found = { device: ChartDevice } | { refusal: Envelope };
 
 /** The signed-in account's device named by the query key `key` (a device number or a terminal id). */
@@ -116,10 +110,7 @@ function ownDevice(ctx: RequestContext<DeviceState>, key: 'deviceNum' | 'termina
   if (!devices) return { refusal: NOT_SIGNED_IN() };
   const value = ctx.query.get(key) ?? '';
   if (value === '') return { refusal: fail(Codes.badRequest, `缺少${key}`) };
-  // The devices the device list shows in the sample house open their charts too.
-  const device = [...devices, ...listedDevices(ctx)].find(
-    (d) => (key === 'deviceNum' ? d.deviceNum : String(d.terminalId)) === value,
-  );
+  const device = devices.find((d) => (key === 'deviceNum' ? d.deviceNum : String(d.terminalId)) === value);
   return device ? { device } : { refusal: fail(Codes.badRequest, '设备不存在') };
 }
 
