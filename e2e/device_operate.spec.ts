@@ -133,7 +133,7 @@ test('rollers: the whole page switched to automatic in one command', async ({ ap
   await app.screenshot('device-operate-rollers');
 });
 
-test('tablet: 幕帘 and its batch panel, hidden behind 放风控制 and shown again, draw no negative size', async ({
+test('tablet: 幕帘 and its batch panel, hidden behind 批量控制 and 放风控制 and shown again, draw no negative size', async ({
   app,
   page,
 }, info) => {
@@ -143,11 +143,19 @@ test('tablet: 幕帘 and its batch panel, hidden behind 放风控制 and shown a
   await expect(curtains.locator('[data-device="东遮阳帘"]')).toContainText('行程 40%');
   await top.getByRole('button', { name: '批量控制' }).click();
   await expect(top.getByRole('region', { name: '批量操作' })).toBeVisible();
-  await top.getByRole('tab', { name: '放风控制' }).click();
+  // Each hidden page is measured at width 0 in the next frame and drawn again then.
+  const hiddenDrawn = async () => {
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await queuedTasksRun(page);
+  };
+  await top.getByRole('tab', { name: '批量控制', exact: true }).click();
+  await expect(app.topPage().getByText('设备总控')).toBeVisible();
+  await hiddenDrawn();
+  await app.topPage().getByRole('tab', { name: '放风控制' }).click();
   await expect(app.topPage().getByRole('region', { name: '北区24号棚' })).toBeVisible();
-  // The hidden page is measured at width 0 in the next frame and drawn again then.
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  await queuedTasksRun(page);
+  await hiddenDrawn();
   await app.topPage().getByRole('tab', { name: '幕帘' }).click();
   const ruler = app.topPage().getByRole('region', { name: '4号草莓棚' }).getByTestId('travel-ruler').first();
   await expect(ruler).toBeVisible();
