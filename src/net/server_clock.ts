@@ -13,9 +13,7 @@ export const ServerClock = {
     const m = STAMP.exec(dateTime);
     if (!m) return;
     const [year, month, day, hour, minute, second] = m.slice(1).map(Number);
-    const server = new Date(year, month - 1, day, hour, minute, second);
-    if (Number.isNaN(server.getTime())) return;
-    offsetMs = server.getTime() - receivedAt;
+    offsetMs = new Date(year, month - 1, day, hour, minute, second).getTime() - receivedAt;
   },
 
   /** The server's time now, as the device's clock corrected by what was learnt. */

@@ -21,30 +21,21 @@ registerAssetDrawings({
 <circle cx="12" cy="30" r="5" fill="#00a74f"/><circle cx="24" cy="16" r="5" fill="#00a74f"/>
 <circle cx="36" cy="26" r="5" fill="#00a74f"/>
 </svg>`,
-  // A branching plan with a check mark: the climate strategy tile.
+  // A checked list: the climate strategy tile.
   'climateControl/icon_page/icon_4': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
-<rect x="8" y="6" width="32" height="36" rx="4" fill="#9ad3b0"/>
-<rect x="12" y="10" width="24" height="28" rx="2" fill="#fff"/>
-<path d="M17 18h14M17 25h8M17 32h5" stroke="#00a74f" stroke-width="2.5" stroke-linecap="round"/>
-<path d="M27 31l3 3 6-7" fill="none" stroke="#00a74f" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M10 8h28v32H10zM17 18h14M17 25h8M26 31l3 3 6-7" fill="none" stroke="#00a74f" stroke-width="3"/>
 </svg>`,
-  // A falling night temperature under a moon: the trend forecast tile.
+  // A falling line: the trend forecast tile.
   'climateControl/icon_page/icon_5': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
-<path d="M30 6a9 9 0 1 0 10 11 7 7 0 0 1-10-11z" fill="#ffc53d"/>
-<path d="M6 40h36" stroke="#9bbcf2" stroke-width="2.5" stroke-linecap="round"/>
-<path d="M8 20l9 6 8-3 11 12" fill="none" stroke="#3f7ae0" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>
-<circle cx="36" cy="35" r="3" fill="#3f7ae0"/>
+<path d="M8 20l9 6 8-3 11 12" fill="none" stroke="#3f7ae0" stroke-width="3"/>
 </svg>`,
   // A bell with a red dot: the warning tile.
   'climateControl/icon_page/icon_6': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
 <path d="M14 34V22a10 10 0 0 1 20 0v12l3 3H11z" fill="#ff7875"/>
-<path d="M20 40a4 4 0 0 0 8 0z" fill="#ff7875"/>
 <circle cx="34" cy="12" r="5" fill="#ff4759"/>
 </svg>`,
   // A video camera: the video monitoring tile.
   'climateControl/icon_page/icon_7': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
-<rect x="6" y="14" width="26" height="20" rx="4" fill="#8a7cf0"/>
-<path d="M32 22l10-6v16l-10-6z" fill="#b3a9f5"/>
-<circle cx="13" cy="21" r="2.5" fill="#ff4759"/>
+<path d="M6 14h26v20H6zM32 22l10-6v16l-10-6z" fill="#8a7cf0"/>
 </svg>`,
 });
