@@ -84,6 +84,11 @@ export const LOGIN_TOKEN_TTL_MS = 30 * 24 * 60 * 60 * 1000;
 interface IssuedLoginToken {
   account: Account;
   expiresAt: number;
+  /**
+   * The devices it lives on: the one it was issued on, and each it signed in on since. The device
+   * store keeps these, with their data, for as long as the token holds.
+   */
+  devices: Set<string>;
 }
 
 const loginTokens = new Map<string, IssuedLoginToken>();
@@ -249,12 +254,27 @@ export async function registerAccount(
   return account;
 }
 
-/** Issues a login token for the next token sign-in of `account`. */
-export function issueLoginToken(account: Account, now: Date = new Date()): string {
+/** Issues a login token for the next token sign-in of `account`, living on the device `deviceId`. */
+export function issueLoginToken(account: Account, now: Date = new Date(), deviceId?: string): string {
   for (const [token, issued] of loginTokens) if (issued.expiresAt <= now.getTime()) loginTokens.delete(token);
   const token = `lt_${randomBytes(18).toString('base64url')}`;
-  loginTokens.set(token, { account, expiresAt: now.getTime() + LOGIN_TOKEN_TTL_MS });
+  const devices = new Set(deviceId === undefined ? [] : [deviceId]);
+  loginTokens.set(token, { account, expiresAt: now.getTime() + LOGIN_TOKEN_TTL_MS, devices });
   return token;
+}
+
+/** Notes that the login token signed in on the device `deviceId`: it lives there now. */
+export function keepLoginTokenOn(token: string, deviceId: string): void {
+  loginTokens.get(token)?.devices.add(deviceId);
+}
+
+/** The ids of the devices on which a login token lives on `now` (ms). */
+export function devicesHoldingLogin(now: number): ReadonlySet<string> {
+  const devices = new Set<string>();
+  for (const issued of loginTokens.values()) {
+    if (now < issued.expiresAt) for (const id of issued.devices) devices.add(id);
+  }
+  return devices;
 }
 
 /** The account of a login token that has not expired on `now`. */

@@ -46,7 +46,7 @@ function passwordProblem(password: string): string | undefined {
 /** Signs the device in as `account` and answers a fresh login token. */
 function signedIn(ctx: RequestContext<DeviceState>, account: Account): Envelope {
   signIn(ctx.state, account);
-  return ok({ loginToken: issueLoginToken(account, ctx.now()), userId: account.userId });
+  return ok({ loginToken: issueLoginToken(account, ctx.now(), ctx.state.deviceId), userId: account.userId });
 }
 
 /** Each of these signs a device in: it has no account yet. */
