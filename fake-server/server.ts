@@ -44,6 +44,11 @@ export interface FakeServerOptions {
   routes?: readonly RegisterRoutes[];
   /** Where warnings and handler failures go (default: console.warn). */
   log?: (line: string) => void;
+  /**
+   * Where the server tells what a user needs and only its console gives, such as each new SMS
+   * code (default: nowhere; `npm start` prints it).
+   */
+  announce?: (line: string) => void;
   /** What the object store holds (default: 50 MB per folder a grant writes, 200 MB in all). */
   objectStoreLimits?: ObjectStoreLimits;
 }
@@ -175,6 +180,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
   let publicUrl = '';
   const now = options.now ?? (() => new Date());
   const log = options.log ?? ((line: string) => console.warn(line));
+  const announce = options.announce ?? (() => {});
 
   const router = new Router();
   for (const register of [...(await loadRouteFiles()), ...(options.routes ?? [])]) register(router);
@@ -283,6 +289,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       devices,
       now,
       publicUrl,
+      announce,
     };
     let answer: Envelope;
     try {
