@@ -49,8 +49,13 @@ export interface FakeServerOptions {
    * code (default: nowhere; `npm start` prints it).
    */
   announce?: (line: string) => void;
-  /** What the object store holds (default: 50 MB per folder a grant writes, 200 MB in all). */
+  /**
+   * What the object store holds (default: 50 MB per folder a grant writes, 20 MB per user, room
+   * for every sample account's quota, 40 MB for all other users together).
+   */
   objectStoreLimits?: ObjectStoreLimits;
+  /** The users the object store keeps room for (default: the sample accounts). */
+  objectStoreUsers?: ReadonlySet<string>;
 }
 
 export interface FakeServer {
@@ -185,7 +190,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
   const router = new Router();
   for (const register of [...(await loadRouteFiles()), ...(options.routes ?? [])]) register(router);
   const devices = new DeviceStore();
-  const objects = new ObjectStore(options.objectStoreLimits);
+  const objects = new ObjectStore(options.objectStoreLimits, options.objectStoreUsers);
   const closing = new AbortController();
   /** API bodies being read now (MAX_BODIES_READING). */
   let bodiesReading = 0;
