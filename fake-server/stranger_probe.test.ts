@@ -64,9 +64,9 @@ describe('a stranger probing a user of the fake server', () => {
     const grower = accountByPhone('13800000001');
     const first = await client.token('probe-grower');
     const signedIn = await signInByPassword(first, grower);
-    const { loginToken } = signedIn.json?.data as { loginToken: string };
+    const { loginToken } = (signedIn.json?.data ?? {}) as { loginToken: string };
     const added = await call(first, 'hothouse/v1/add', { houseName: '探针棚' });
-    const { houseId } = added.json?.data as { houseId: number };
+    const { houseId } = (added.json?.data ?? {}) as { houseId: number };
 
     // 2 h 05 min later, past his access token's life, 6,000 fresh device ids, 1,000 a minute.
     serverNow += 125 * MINUTE;
@@ -207,7 +207,7 @@ describe('a stranger probing a user of the fake server', () => {
         validCode: await smsCodeOf(t, phone),
       });
       expect(code(registered)).toBe('ic0001');
-      const { userId } = registered.json?.data as { userId: string };
+      const { userId } = (registered.json?.data ?? {}) as { userId: string };
       await upload(t, userId, 100);
     }
     const grower = accountByPhone('13800000009');
