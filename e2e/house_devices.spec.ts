@@ -142,3 +142,22 @@ test('personal: a vent and a roller of 1号棚 each switch to 手动模式 from 
   await runDrive(app, page, '东顶风口', 65);
   await runDrive(app, page, '前坡卷帘', 50);
 });
+
+test('park: from 温室气象区 › 设备管理 a vent switches to 手动模式 from its row and drives to an opening the row then shows', async ({
+  app,
+  page,
+}, info) => {
+  await signIn(app, page, PARK_PHONE);
+  if (info.project.name === 'phone')
+    await app
+      .topPage()
+      .getByRole('button', { name: /温室气象区/ })
+      .click();
+  const area = app.topPage();
+  await expect(area.getByRole('tab', { name: '东区1号棚' })).toHaveAttribute('aria-selected', 'true');
+  // The clock stands still before the list starts its 10 s reads, so that every read is the test's.
+  await holdClock(page);
+  await area.getByRole('tab', { name: '设备管理' }).click();
+  await expect(row(app, '放风机')).toBeVisible();
+  await runDrive(app, page, '放风机', 65);
+});

@@ -1,10 +1,11 @@
 // The sample world's devices, and who owns them.
 //
-// - The sample device list (fixtures/device_list.json) and the channels of the sample control
-//   cabinets (fixtures/cabinet_channels.json): the devices that the control paths address by
-//   terminal id (and a multi-channel controller's outputs by "btnSeq" as well). They belong to the
-//   owners of the older sample world (sample_owners.ts). Modes and drive positions are kept per
-//   device state. A drive sent to a percent moves there in steps: each read while it moves finds it
+// - The control paths address a device by terminal id (and a multi-channel controller's outputs
+//   by "btnSeq" as well): a device of the account's houses by its row in the house's device list,
+//   whose opening and mode a command changes; beside them the older sample device list
+//   (fixtures/device_list.json) and the channels of the sample control cabinets
+//   (fixtures/cabinet_channels.json), which belong to the owner of the older sample world
+//   (sample_owners.ts). Modes and drive positions are kept per device state. A drive sent to a percent moves there in steps: each read while it moves finds it
 //   STEP_PERCENT further (work status 3, moving) until it reports the target (work status 1), so
 //   tests that poll every few seconds on a fake clock see it arrive after a known number of reads.
 // - The device lists of the house navigation list's houses (fixtures/device_house.json): 1001
