@@ -5,6 +5,7 @@ import { pageRequestOf } from '@/mvp/call_request';
 import type { BeanDef } from '@/net/bean_helper';
 import { CancelToken } from '@/net/cancel_token';
 import { HttpUtil, type Method, type RequestOptions } from '@/net/http_util';
+import { AccountPaths } from '@/routers/account_paths';
 import { getAppNavigator } from '@/routers/navigator';
 import { AppInfoUtil } from '@/util/app_info_util';
 import { debugLog } from '@/util/log_utils';
@@ -23,7 +24,7 @@ export const CENTRAL_CODES: ReadonlySet<string> = new Set([
   'ec0005',
 ]);
 
-export const LOGIN_ROUTE = '/account/login';
+export const LOGIN_ROUTE = AccountPaths.login;
 
 /** A failure's message as a toast, unless the frame handles its code itself or it has no message. */
 export function toastUnlessCentral(code: string, msg: string): void {

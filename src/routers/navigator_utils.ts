@@ -1,4 +1,5 @@
 import { WeChatScene, wechat } from '@/platform/wechat';
+import { AppPaths } from '@/routers/app_paths';
 import type { PushOptions } from '@/routers/navigator';
 import type { PageContext } from '@/routers/page_context';
 import { FrameViews } from '@/util/frame_views';
@@ -94,7 +95,7 @@ export const NavigatorUtils = {
     const canShare = options.canShare ? 'true' : 'false';
     return NavigatorUtils.push(
       context,
-      `/webview?title=${encodeURIComponent(title)}&url=${encodeURIComponent(url)}&canShare=${canShare}`,
+      `${AppPaths.webViewPage}?title=${encodeURIComponent(title)}&url=${encodeURIComponent(url)}&canShare=${canShare}`,
     );
   },
 

@@ -1,4 +1,5 @@
 import { type Push, type PushMessage, push } from '@/platform/push';
+import { MinePaths } from '@/routers/mine_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
 import { AppInfoUtil } from '@/util/app_info_util';
@@ -7,7 +8,7 @@ import { LoginUtils } from '@/util/login_utils';
 import { serviceKey, textSetting } from '@/util/service_keys';
 
 /** Where a tapped notification leads: the alarm messages. */
-export const PUSH_MESSAGE_ROUTE = '/msg/msg_list?msgType=1';
+export const PUSH_MESSAGE_ROUTE = `${MinePaths.msgList}?msgType=1`;
 /** How long the main frame waits after registering before it binds alias and tags. */
 export const BIND_DELAY_MS = 6000;
 

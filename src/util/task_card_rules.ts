@@ -1,8 +1,9 @@
 import type { TaskDrugBean } from '@/bean/task_drug_bean';
 import type { TaskListBean } from '@/bean/task_list_bean';
+import { ProductManagePaths } from '@/routers/product_manage_paths';
 import { unitName } from '@/util/farm_input_units';
 
-export const TASK_DETAIL_PATH = '/productManage/farmingTaskDetail';
+export const TASK_DETAIL_PATH = ProductManagePaths.farmingTaskDetail;
 
 /** A supply chip's text: name, amount and unit word without spaces. */
 export function supplyChipText(supply: TaskDrugBean): string {

@@ -5,9 +5,9 @@ import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { HttpUtil } from '@/net/http_util';
 import { Dimens } from '@/res/dimens';
 import { TextStyles } from '@/res/text_styles';
+import { HelpPaths } from '@/routers/help_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
-import { videoLocation } from '@/routers/video_route';
 import { PlayVoice } from '@/util/audio/play_voice';
 import { PlayCircleIcon } from '@/util/audio/voice_icons';
 import { openDialog } from '@/util/dialog_util';
@@ -72,8 +72,8 @@ export function openRecordPicture(context: PageContext, pictures: readonly strin
 
 /** Opens the help video page on one of the record's videos (an object key). */
 export function openRecordVideo(context: PageContext, address: string): void {
-  NavigatorUtils.push(context, videoLocation(`${HttpUtil.instance.imgHost}${address}`)).catch((e: unknown) =>
-    debugLog(e),
+  NavigatorUtils.push(context, HelpPaths.videoLocation(`${HttpUtil.instance.imgHost}${address}`)).catch(
+    (e: unknown) => debugLog(e),
   );
 }
 

@@ -7,6 +7,8 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { analytics } from '@/platform/analytics';
 import { refreshOssCredentials } from '@/plugins/oss_credentials';
 import { AppState } from '@/provider/app_state';
+import { AccountPaths } from '@/routers/account_paths';
+import { AppPaths } from '@/routers/app_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import {
   clearLoginInfo,
@@ -18,7 +20,6 @@ import {
   saveLoginInfo,
   signedInAnswer,
 } from '@/ui/account/account_common';
-import { AccountRouter } from '@/ui/account/account_router';
 import { AnswerOrder } from '@/util/answer_order';
 import { AppInfoUtil } from '@/util/app_info_util';
 import { AppTypeUtil } from '@/util/app_type_util';
@@ -29,7 +30,7 @@ import { Toast } from '@/util/toast';
 export const LOGIN_PARK_COLOUR = '#1f78ce';
 
 const CODE_LENGTH = 4;
-const MAIN_ROUTE = '/main';
+const MAIN_ROUTE = AppPaths.main;
 const PARK_LOAD_FAILED = '园区信息加载失败，请重新登录';
 
 /**
@@ -182,7 +183,7 @@ export class LoginPresenter extends BasePagePresenter {
       }
       if (list.length > 1) {
         this._pending = false;
-        void NavigatorUtils.push(this.view.context, AccountRouter.switchAccount, {
+        void NavigatorUtils.push(this.view.context, AccountPaths.switchAccount, {
           replace: true,
           arguments: list,
         });

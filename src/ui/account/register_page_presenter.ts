@@ -1,5 +1,6 @@
 import { UserRequests } from '@/api/user_requests';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
+import { AppPaths } from '@/routers/app_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import {
   firstProblem,
@@ -49,7 +50,7 @@ export class RegisterPagePresenter extends BasePagePresenter {
           return;
         }
         saveLoginInfo(phone, answer)
-          .then(() => NavigatorUtils.push(this.view.context, '/main', { replace: true }))
+          .then(() => NavigatorUtils.push(this.view.context, AppPaths.main, { replace: true }))
           .finally(() => {
             this._pending = false;
           });

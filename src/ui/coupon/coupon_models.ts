@@ -1,10 +1,12 @@
 import type { CouponBean } from '@/bean/coupon_bean';
 import type { CouponDetailBean } from '@/bean/coupon_detail_bean';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { ActivePaths } from '@/routers/active_paths';
+import { MinePaths } from '@/routers/mine_paths';
 
-export const COUPON_CODE_ROUTE = 'mine/couponDetail';
-export const COUPON_SCAN_ROUTE = '/active/activeScan';
-export const RECHARGE_ROUTE = '/pay/flow_charge';
+export const COUPON_CODE_ROUTE = MinePaths.couponDetail;
+export const COUPON_SCAN_ROUTE = ActivePaths.activeScan;
+export const RECHARGE_ROUTE = MinePaths.flowCharge;
 
 /** The three lists, by list type 1 unused, 2 used, 3 expired. */
 export const COUPON_TYPES = [1, 2, 3] as const;

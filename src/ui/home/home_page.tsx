@@ -5,8 +5,11 @@ import { usePageState } from '@/mvp/base_page_state';
 import { analytics } from '@/platform/analytics';
 import { AppState, useAppInfo, useUpdateInfo } from '@/provider/app_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { MinePaths } from '@/routers/mine_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
+import { SetHousePaths } from '@/routers/set_house_paths';
+import { WeatherPaths } from '@/routers/weather_paths';
 import { DeferredRefresh } from '@/ui/home/deferred_refresh';
 import styles from '@/ui/home/home.module.css';
 import { HomeAppBar, LocaitionWidget, TopNotifyBar } from '@/ui/home/home_bars';
@@ -22,8 +25,8 @@ import { VHEmptyWidget, VhEmptyNewWidget } from '@/widgets/vh_empty_widget';
 
 // The banners, entries, tiles and house cards load once there is something to show.
 const HomeSections = lazy(() => import('@/ui/home/home_sections'));
-export const HOUSE_TYPE_ROUTE = 'house/selectType';
-export const SCAN_ROUTE = 'mine/xvScan';
+export const HOUSE_TYPE_ROUTE = SetHousePaths.selectType;
+export const SCAN_ROUTE = MinePaths.xvScan;
 export const PAGE_NAME = 'HomePage';
 
 /** The dialogs of the home, each loaded with its first use. */
@@ -126,14 +129,16 @@ export default function HomePage() {
   };
 
   const openCityList = () => {
-    NavigatorUtils.pushResult<DistrictBean>(context, '/weather/city_list', (district) =>
+    NavigatorUtils.pushResult<DistrictBean>(context, WeatherPaths.cityList, (district) =>
       presenter.pickedCity(district?.name),
     );
   };
 
   const openWeather = () => {
     const query = new URLSearchParams({ cityId: model.cityCode, cityName: model.locateCity });
-    NavigatorUtils.pushResult(context, `/weather/detail?${query.toString()}`, () => presenter.getWeather());
+    NavigatorUtils.pushResult(context, `${WeatherPaths.detail}?${query.toString()}`, () =>
+      presenter.getWeather(),
+    );
   };
 
   const hasHouses = model.houseList.length > 0;

@@ -7,8 +7,11 @@ import type { HomeEntryBarBean } from '@/bean/home_entry_bar_bean';
 import type { MarketActivityBean } from '@/bean/market_activity_bean';
 import { HttpUtil } from '@/net/http_util';
 import { useNotifier } from '@/provider/use_notifier';
+import { DevicePaths } from '@/routers/device_paths';
+import { HomePaths } from '@/routers/home_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
+import { SetHousePaths } from '@/routers/set_house_paths';
 import styles from '@/ui/home/home.module.css';
 import { deviceListArguments } from '@/ui/home/home_links';
 import type { HomePagePresenter } from '@/ui/home/home_page_presenter';
@@ -33,9 +36,9 @@ import { LoadNetImage } from '@/widgets/load_net_image';
 import { posterLink, posterName, showMainTab } from '@/widgets/market_activity_link';
 import { MenuReveal } from '@/widgets/menu_reveal';
 
-export const HOUSE_CLIMATE_ROUTE = '/houseClimate';
-export const DEVICE_LIST_ROUTE = '/device/list';
-export const HOUSE_EDIT_ROUTE = '/house/customSethouse';
+export const HOUSE_CLIMATE_ROUTE = HomePaths.houseClimate;
+export const DEVICE_LIST_ROUTE = DevicePaths.deviceList;
+export const HOUSE_EDIT_ROUTE = SetHousePaths.customSethouse;
 
 /**
  * Follows a link from the server (an entry or a poster): web pages and the app's own links only;

@@ -4,6 +4,8 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { appLifecycle } from '@/platform/app_lifecycle';
 import { AppState } from '@/provider/app_state';
+import { AccountPaths } from '@/routers/account_paths';
+import { MinePaths } from '@/routers/mine_paths';
 import type { PushOptions } from '@/routers/navigator';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
@@ -25,8 +27,8 @@ export const EXIT_WINDOW_MS = 2500;
 export const EXIT_TOAST = '再次点击退出应用';
 /** Said where a menu choice leads to a page this version does not have yet. */
 
-export const MSG_CENTER_ROUTE = '/msg/msg_center';
-export const SWITCH_ACCOUNT_ROUTE = 'account/switch';
+export const MSG_CENTER_ROUTE = MinePaths.msgCenter;
+export const SWITCH_ACCOUNT_ROUTE = AccountPaths.switchAccount;
 
 export { ADD_CAMERA, ADD_DEVICE, ADD_HOUSE, ADD_PLOT } from '@/widgets/add_device/add_menu';
 

@@ -5,6 +5,7 @@ import { ChargePriceBean } from '@/bean/charge_price_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
+import { MinePaths } from '@/routers/mine_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import {
   isPayConfirmStatus,
@@ -17,9 +18,9 @@ import { showChargeSelectDialog } from '@/ui/pay/pay_dialogs';
 import { chinaDateAfter } from '@/util/china_day';
 import { Toast } from '@/util/toast';
 
-export const PAY_CONFIRM_ROUTE = '/pay/pay_confrim';
-export const ORDER_LIST_ROUTE = '/order/order_list';
-export const ORDER_DETAIL_ROUTE = '/order/order_detail';
+export const PAY_CONFIRM_ROUTE = MinePaths.payConfrim;
+export const ORDER_LIST_ROUTE = MinePaths.orderList;
+export const ORDER_DETAIL_ROUTE = MinePaths.orderDetail;
 
 const PRIMARY_COLOUR = 'var(--primary-color)';
 

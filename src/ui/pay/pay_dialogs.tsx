@@ -6,6 +6,7 @@ import styles from '@/ui/pay/pay_dialogs.module.css';
 import { AnimShareGift } from '@/widgets/anim_share_gift';
 import { CouponItem } from '@/widgets/coupon_item';
 import '@/widgets/asset_drawings/pay_drawings';
+import { SharePaths } from '@/routers/share_paths';
 import { AppInfoUtil } from '@/util/app_info_util';
 import { closeDialog, DialogUtil } from '@/util/dialog_util';
 import { UiHelper } from '@/util/ui_helper';
@@ -13,7 +14,7 @@ import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { VHCheckBox } from '@/widgets/vh_check_box';
 
 /** The invitation campaign, where coupons are earned. */
-export const SHARE_PAGE_ROUTE = '/share/sharePage';
+export const SHARE_PAGE_ROUTE = SharePaths.sharePage;
 
 /** Opens the invitation page above whatever is open. */
 function openSharePage(context: PageContext): void {

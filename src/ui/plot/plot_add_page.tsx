@@ -17,6 +17,8 @@ import {
 } from '@/ui/plot/plot_add_presenter';
 import '@/ui/plot/plot_drawings';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
+import { PlantAssistantPaths } from '@/routers/plant_assistant_paths';
+import { PlotPaths } from '@/routers/plot_paths';
 import { closeDialog, showModalDialog } from '@/util/dialog_util';
 import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
@@ -24,7 +26,7 @@ import { BaseDialog } from '@/widgets/base_dialog';
 import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';
 import { VHButton } from '@/widgets/vh_button';
 
-const CROP_PICKER_ROUTE = '/plant/assistant/model/cropType';
+const CROP_PICKER_ROUTE = PlantAssistantPaths.cropType;
 /** How long a removed greenhouse row takes to go. */
 const LEAVE_MS = 300;
 const digits = (text: string, max: number) => text.replace(/[^0-9]/g, '').slice(0, max);
@@ -94,7 +96,7 @@ function PlotAddStepOne({ presenter, provider }: { presenter: PlotAddPresenter; 
   const pickManager = () =>
     NavigatorUtils.pushResult<{ userId?: number; userName?: string; roleName?: string }>(
       context,
-      `/plot/user/list?userId=${form.managerId === undefined ? 'null' : String(form.managerId)}`,
+      `${PlotPaths.userList}?userId=${form.managerId === undefined ? 'null' : String(form.managerId)}`,
       (user) => {
         if (typeof user !== 'object' || user.userId === undefined) return;
         set({ managerId: user.userId, managerName: user.userName ?? '', roleName: user.roleName ?? '' });
@@ -335,7 +337,7 @@ function PlotAddStepTwo({
   const importHouses = () =>
     NavigatorUtils.pushResult<PlotImportHouseBean[]>(
       context,
-      '/plot/house/import',
+      PlotPaths.houseImport,
       (picked) => {
         if (Array.isArray(picked)) setLists((l) => ({ ...l, existing: picked }));
       },

@@ -7,7 +7,10 @@ import { useAppInfo } from '@/provider/app_state';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
 import { useResponsiveForm } from '@/responsive/responsive';
+import { HomePaths } from '@/routers/home_paths';
+import { MinePaths } from '@/routers/mine_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { SetHousePaths } from '@/routers/set_house_paths';
 import styles from '@/ui/plot/plot.module.css';
 import { type HouseActions, PlotHouseListWidget } from '@/ui/plot/plot_house_list_widget';
 import { PlotHousePresenter, PlotHouseProvider } from '@/ui/plot/plot_house_presenter';
@@ -72,7 +75,7 @@ export default function PlotHousePage({ selectHouse = false, onSelectHouse, titl
     });
     NavigatorUtils.pushResult<{ searchContent?: unknown; showHouse?: unknown }>(
       context,
-      `/homeSearch?${query}`,
+      `${HomePaths.homeSearch}?${query}`,
       (result) => {
         provider.setSearchContent(typeof result.searchContent === 'string' ? result.searchContent : '');
         provider.setShowHouse(result.showHouse !== false);
@@ -82,7 +85,7 @@ export default function PlotHousePage({ selectHouse = false, onSelectHouse, titl
     );
   };
   const scan = () => {
-    NavigatorUtils.pushResult<unknown>(context, 'mine/xvScan', (code) => {
+    NavigatorUtils.pushResult<unknown>(context, MinePaths.xvScan, (code) => {
       if (typeof code !== 'string') return;
       provider.setSearchContent(code);
       void presenter.requestHouseListRefresh();
@@ -131,7 +134,7 @@ export default function PlotHousePage({ selectHouse = false, onSelectHouse, titl
     }
     NavigatorUtils.pushResult(
       context,
-      '/house/parkSethouse',
+      SetHousePaths.parkSethouse,
       () => {
         provider.filterInfo = freshFilter(FILTER_ALL);
         void onRefresh();

@@ -7,6 +7,8 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import { showShareRepaint } from '@/ui/share/posters/share_repaint';
 import '@/ui/share/share_drawings';
+import { MinePaths } from '@/routers/mine_paths';
+import { SharePaths } from '@/routers/share_paths';
 import styles from '@/ui/share/share.module.css';
 import { referrerAvatar, ShareRewardPresenter, ShareRewardProvider } from '@/ui/share/share_presenters';
 import { InviteTexts, shareRewardRules } from '@/ui/share/share_texts';
@@ -15,9 +17,9 @@ import { AppTitleBar } from '@/widgets/app_title_bar';
 import { CircleImage } from '@/widgets/circle_image';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
-export const SHARE_RANK_ROUTE = '/share/shareRankPage';
-export const MONTH_SHARE_ROUTE = '/share/monthShare';
-const COUPON_ROUTE = '/coupon/coupon_page';
+export const SHARE_RANK_ROUTE = SharePaths.shareRankPage;
+export const MONTH_SHARE_ROUTE = SharePaths.monthShare;
+const COUPON_ROUTE = MinePaths.couponPage;
 
 function open(context: PageContext, path: string): void {
   void NavigatorUtils.push(context, path);

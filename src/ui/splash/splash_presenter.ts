@@ -8,6 +8,7 @@ import { wechat } from '@/platform/wechat';
 import { refreshOssCredentials } from '@/plugins/oss_credentials';
 import { loadMenuDefaults } from '@/provider/app_info_provider';
 import { AppState } from '@/provider/app_state';
+import { AppPaths } from '@/routers/app_paths';
 import { Routes } from '@/routers/routes';
 import {
   prepareSplashScreen,
@@ -23,7 +24,7 @@ import { debugLog } from '@/util/log_utils';
 import { LoginUtils } from '@/util/login_utils';
 import { UiHelper } from '@/util/ui_helper';
 
-export const MAIN_ROUTE = '/main';
+export const MAIN_ROUTE = AppPaths.main;
 
 /** How long the splash stays after its last step, and how long the personal edition waits before signing in. */
 export const SPLASH_PAUSE_MS = 1000;

@@ -8,6 +8,8 @@ import { AppState } from '@/provider/app_state';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { PARK_COLOUR, PERSONAL_COLOUR } from '@/provider/theme_provider';
 import { KEY_LAST_UPDATE_VERSION } from '@/provider/update_provider';
+import { AccountPaths } from '@/routers/account_paths';
+import { BlogPaths } from '@/routers/blog_paths';
 import type { PageContext } from '@/routers/page_context';
 import { AppInfoUtil } from '@/util/app_info_util';
 import { Config, EventFarmRole } from '@/util/event/app_events';
@@ -15,8 +17,8 @@ import { quillLog } from '@/util/log_utils';
 import { LoginUtils } from '@/util/login_utils';
 import { KEY_HAS_CHECK_VERSION, UpdateUtil } from '@/util/update_util';
 
-export const LOGIN_ROUTE = '/account/login';
-export const BLOG_LIST_ROUTE = '/blog/blogList';
+export const LOGIN_ROUTE = AccountPaths.login;
+export const BLOG_LIST_ROUTE = BlogPaths.blogList;
 export const KEY_FARMING_MANAGE_ROLE = 'farmingManageRole';
 
 /** The once-a-day markers a switch (and their own rows) empty, so their notices show again. */

@@ -4,6 +4,7 @@ import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { isPortraitUpSize, Responsive, useScreenSize } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { SystemConfigPaths } from '@/routers/system_config_paths';
 import type { OpenAccountArguments } from '@/ui/system_config/open_account_arguments';
 import styles from '@/ui/system_config/open_account_page.module.css';
 import { OpenAccountPresenter } from '@/ui/system_config/open_account_presenter';
@@ -18,7 +19,7 @@ import { BaseContainer } from '@/widgets/base_container';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 import { VHButton } from '@/widgets/vh_button';
 
-export const OPEN_ACCOUNT_DETAIL_ROUTE = '/system/openAccountDetail';
+export const OPEN_ACCOUNT_DETAIL_ROUTE = SystemConfigPaths.openAccountDetail;
 
 /** "园区开户": the tier of a new park and the menus it brings; the custom tier ticks them by hand. */
 export default function OpenAccountPage() {

@@ -4,6 +4,7 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
+import { WaterPaths } from '@/routers/water_paths';
 import { BY_GROUP, BY_SINGLE, ManualStartPresenter } from '@/ui/water/manual_start_presenter';
 import {
   ByGroupProvider,
@@ -22,7 +23,7 @@ import styles from '@/ui/water/water.module.css';
 import { WfmOutputListWidget } from '@/ui/water/wfm_output_list_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
-export const GROUP_SORT_ROUTE = 'water/groupReorderable';
+export const GROUP_SORT_ROUTE = WaterPaths.groupReorderable;
 
 export interface StartTabProps {
   deviceNum: string;

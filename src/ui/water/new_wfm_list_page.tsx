@@ -7,6 +7,7 @@ import { useNotifier } from '@/provider/use_notifier';
 import { useResponsiveForm } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
+import { WaterPaths } from '@/routers/water_paths';
 import { showHouseShareInfoDialog } from '@/ui/water/share_info_dialog';
 import styles from '@/ui/water/wfm_list.module.css';
 import {
@@ -27,7 +28,7 @@ import { MyRefresh } from '@/widgets/my_refresh';
 import { showDelDialog } from '@/widgets/tips_dialog';
 import { cssColour } from '@/widgets/view_colour';
 
-export const WFM_MAIN_ROUTE = 'water/wfmMain';
+export const WFM_MAIN_ROUTE = WaterPaths.wfmMain;
 export const OFFLINE_REFUSAL = '设备已离线，不可操作';
 
 /** One machine's card: picture, name, badges, counts and its menu. */
@@ -169,7 +170,7 @@ function onMenuChoice(
   switch (value) {
     case MENU_EDIT: {
       const query = new URLSearchParams({ deviceNum: machine.deviceNum ?? '' });
-      NavigatorUtils.pushResult(context, `water/wfmEdit?${query}`, () => presenter.requestWfmList());
+      NavigatorUtils.pushResult(context, `${WaterPaths.wfmEdit}?${query}`, () => presenter.requestWfmList());
       break;
     }
     case MENU_DELETE: {

@@ -6,6 +6,7 @@ import { useNotifier } from '@/provider/use_notifier';
 import { isPortraitUpSize, screenSize, useResponsiveForm } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
+import { WaterPaths } from '@/routers/water_paths';
 import { WaterHandler } from '@/ui/water/water_handler';
 import styles from '@/ui/water/water_valve.module.css';
 import { WaterValveDetailPage } from '@/ui/water/water_valve_detail_page';
@@ -18,7 +19,7 @@ import { MyRefresh } from '@/widgets/my_refresh';
 import { showDelDialog } from '@/widgets/tips_dialog';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
-export const VALVE_DETAIL_ROUTE = '/water/wmDetail';
+export const VALVE_DETAIL_ROUTE = WaterPaths.wmDetail;
 const REFRESH_WAIT_MS = 1200;
 
 /** The channels a card shows, and whether "查看更多" ends the row. */

@@ -5,6 +5,7 @@ import { useNotifier } from '@/provider/use_notifier';
 import { useResponsiveForm } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
+import { WaterPaths } from '@/routers/water_paths';
 import { formulaCells } from '@/ui/water/wfm_formula_presenter';
 import { AddButton, CardMenuButton, StaggeredCards } from '@/ui/water/wfm_list_tab';
 import styles from '@/ui/water/wfm_plan.module.css';
@@ -12,7 +13,7 @@ import { WfmFormulaPresenter } from '@/ui/water/wfm_plan_presenter';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 
-export const FORMULA_EDIT_ROUTE = 'water/wfmFormulaEdit';
+export const FORMULA_EDIT_ROUTE = WaterPaths.wfmFormulaEdit;
 
 function FormulaCard({
   formula,

@@ -6,7 +6,7 @@ import { WFM_PH_LABEL, wfmUnitOf } from '@/bean/wfm/wfm_value_units';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { WaterRouter } from '@/ui/water/water_router';
+import { WaterPaths } from '@/routers/water_paths';
 import { OrderedPoll } from '@/util/answer_order';
 import { atLeastOneDecimal } from '@/util/text_time';
 import { Toast } from '@/util/toast';
@@ -229,5 +229,5 @@ export function manualStartLocation(b: JxHomeBean, deviceNum: string): string | 
     Toast.show(JX_OFFLINE_MESSAGE);
     return undefined;
   }
-  return WaterRouter.manulaLocation(b.deviceNum ?? deviceNum, b.startType);
+  return WaterPaths.manulaLocation(b.deviceNum ?? deviceNum, b.startType);
 }

@@ -6,6 +6,7 @@ import { useNotifier } from '@/provider/use_notifier';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext, useRouteArguments } from '@/routers/page_context';
+import { WaterPaths } from '@/routers/water_paths';
 import {
   showEndTimeTipDialog,
   showSetRateDialog,
@@ -255,7 +256,7 @@ function StepThree({
   const sort = () =>
     NavigatorUtils.pushResult<unknown>(
       context,
-      `water/groupReorderable?${new URLSearchParams({ unit: String(unit) })}`,
+      `${WaterPaths.groupReorderable}?${new URLSearchParams({ unit: String(unit) })}`,
       (result) => {
         if (Array.isArray(result) && result.every((g) => g instanceof SwitchList))
           provider.setItemInfo({ outputList: result });

@@ -5,8 +5,10 @@ import type { HomeBean } from '@/bean/home_bean';
 import type { UsageTypeBean } from '@/bean/usage_type_bean';
 import { ZblInfoBean } from '@/bean/zbl_info_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
+import { MinePaths } from '@/routers/mine_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
+import { ScanPaths } from '@/routers/scan_paths';
 import { checkDeviceCode } from '@/util/device_code';
 import { DeviceType } from '@/util/device_type_util';
 import { Config, EventWfmList } from '@/util/event/app_events';
@@ -18,8 +20,8 @@ import {
   type DeviceEditResult,
 } from '@/widgets/add_device/add_device_dialogs';
 
-export const SCAN_DEVICE_ROUTE = '/scan/scanDevice';
-export const XV773M_SET_ROUTE = 'mine/xv773mSetPage';
+export const SCAN_DEVICE_ROUTE = ScanPaths.scanDevice;
+export const XV773M_SET_ROUTE = MinePaths.xv773mSetPage;
 
 /** Shown when the caller has no house for a device that must go into one. */
 export const NO_HOUSE_TXT = '请在温室的设备列表中添加此设备';

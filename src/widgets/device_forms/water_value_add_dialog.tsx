@@ -4,6 +4,7 @@ import { Dimens } from '@/res/dimens';
 import { screenSize } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
+import { ScanPaths } from '@/routers/scan_paths';
 import { checkDeviceCode } from '@/util/device_code';
 import { DeviceType } from '@/util/device_type_util';
 import type { DialogHandle } from '@/util/dialog_util';
@@ -30,7 +31,7 @@ export interface ValveNumbers {
   branches: string[];
 }
 
-export const SCAN_ROUTE = '/scan/scanDevice';
+export const SCAN_ROUTE = ScanPaths.scanDevice;
 
 /** A water-valve number whose 11th and 12th signs are "99" is a main pump. */
 export const isMainPump = (code: string) => code.slice(10, 12) === '99';

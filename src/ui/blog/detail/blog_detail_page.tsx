@@ -1,3 +1,4 @@
+import { BlogPaths } from '@/routers/blog_paths';
 import '@/ui/blog/widgets/blog_drawings';
 import { type ReactNode, useRef, useState } from 'react';
 import { BlogBean } from '@/bean/blog_bean';
@@ -8,7 +9,10 @@ import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import { blogTimeText, nicknameOf } from '@/ui/blog/blog_item_rules';
-import { BlogPublishType, BlogRouter, blogPublishTypeValue } from '@/ui/blog/blog_router';
+import {
+  BlogPublishType,
+  publishTypeValue as blogPublishTypeValue,
+} from '@/ui/blog/community/blog_publish_page_bean';
 import styles from '@/ui/blog/detail/blog_detail_page.module.css';
 import { BlogDetailPresenter } from '@/ui/blog/detail/blog_detail_presenter';
 import {
@@ -64,7 +68,7 @@ function CommentWidget({ comment, onAvatarTap }: { comment: BlogCommentBean; onA
         size={32}
         onTap={() => {
           onAvatarTap();
-          openFeedLink(context, BlogRouter.userCenterLocation(comment.userInfo?.userId));
+          openFeedLink(context, BlogPaths.userCenterLocation(comment.userInfo?.userId));
         }}
       />
       <div className={styles.commentBody}>
@@ -241,7 +245,7 @@ export default function BlogDetailPage() {
                 size={36}
                 onTap={() => {
                   presenter.pauseVideo();
-                  openFeedLink(context, BlogRouter.userCenterLocation(user?.userId));
+                  openFeedLink(context, BlogPaths.userCenterLocation(user?.userId));
                 }}
               />
               <div>

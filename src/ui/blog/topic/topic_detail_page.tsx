@@ -1,3 +1,4 @@
+import { BlogPaths } from '@/routers/blog_paths';
 import '@/ui/blog/widgets/blog_drawings';
 import { useRef, useState } from 'react';
 import type { BlogBean } from '@/bean/blog_bean';
@@ -10,7 +11,10 @@ import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
 import { prepareBlogs } from '@/ui/blog/blog_item_rules';
-import { BlogPublishType, BlogRouter, blogPublishTypeValue } from '@/ui/blog/blog_router';
+import {
+  BlogPublishType,
+  publishTypeValue as blogPublishTypeValue,
+} from '@/ui/blog/community/blog_publish_page_bean';
 import styles from '@/ui/blog/topic/topic_detail_page.module.css';
 import {
   staggeredPlacement,
@@ -278,7 +282,7 @@ export default function TopicDetailPage({ topicId }: { topicId: string }) {
     }
     const bean = assets && assets.length > 0 ? presenter.publishBeanFor(assets) : undefined;
     if (!bean || !context.mounted) return;
-    NavigatorUtils.pushResult(context, BlogRouter.blogPublish, () => void presenter.getBlogListRefresh(), {
+    NavigatorUtils.pushResult(context, BlogPaths.blogPublish, () => void presenter.getBlogListRefresh(), {
       arguments: bean,
     });
   };
@@ -292,7 +296,7 @@ export default function TopicDetailPage({ topicId }: { topicId: string }) {
         onPraise={(blog) => presenter.praise(blog)}
         onTap={(blog) =>
           // The detail writes into this very post; show what it wrote once it closes.
-          void NavigatorUtils.push(context, BlogRouter.blogDetail, { arguments: blog }).then(() =>
+          void NavigatorUtils.push(context, BlogPaths.blogDetail, { arguments: blog }).then(() =>
             posts.changed(),
           )
         }

@@ -6,6 +6,7 @@ import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { useResponsiveForm } from '@/responsive/responsive';
+import { ClimateControlPaths } from '@/routers/climate_control_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import {
   isOwnStation,
@@ -20,7 +21,7 @@ import { OutAreaProvider } from '@/ui/climate_control/out_area/out_area_provider
 import { pause } from '@/util/text_time';
 import { MyRefresh } from '@/widgets/my_refresh';
 
-export const STRATEGY_LIST_ROUTE = '/climate/climateStrategyList';
+export const STRATEGY_LIST_ROUTE = ClimateControlPaths.climateStrategyList;
 
 /** The pull-to-refresh wait before the reload. */
 export const REFRESH_WAIT_MS = 1200;

@@ -5,14 +5,15 @@ import { fetchNewCall } from '@/mvp/call_request';
 import type { Releasable } from '@/mvp/logic_registry';
 import { HttpClientNew } from '@/net/http_client_new';
 import { preferences } from '@/platform/preferences';
+import { ClimateControlPaths } from '@/routers/climate_control_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
 import { ClimateStrategyState } from '@/ui/climate_control/strategy/climate_strategy_state';
 import { AnswerOrder } from '@/util/answer_order';
 import { debugLog } from '@/util/log_utils';
 
-export const STRATEGY_GUIDE_ROUTE = '/climate_strategy_guide';
-export const STRATEGY_DETAIL_ROUTE = '/climate_strategy_detail';
+export const STRATEGY_GUIDE_ROUTE = ClimateControlPaths.climateStrategyGuide;
+export const STRATEGY_DETAIL_ROUTE = ClimateControlPaths.climateStrategyDetail;
 /** The hand-over of the tapped strategy to the guide and the editor. */
 export const CLIMATE_STRATEGY_KEY = 'climateStrategy';
 export const FROM_GUIDE_KEY = 'fromPageClimateStrategyGuide';

@@ -5,6 +5,7 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { useResponsiveForm } from '@/responsive/responsive';
+import { ClimateControlPaths } from '@/routers/climate_control_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import styles from '@/ui/climate_control/video/video.module.css';
@@ -17,7 +18,7 @@ import { showDelDialog } from '@/widgets/tips_dialog';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 import { showVideoEditDialog } from '@/widgets/video_edit_dialog';
 
-export const VIDEO_DETAIL_ROUTE = '/climate/videoDetail';
+export const VIDEO_DETAIL_ROUTE = ClimateControlPaths.videoDetail;
 
 /** The tile menu's values. */
 export const VideoOperation = { edit: 0, delete: 1 } as const;

@@ -5,6 +5,7 @@ import type { FarmRecordBean } from '@/bean/farm_record_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
+import { FarmSkillPaths } from '@/routers/farm_skill_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import { RecordDateFilterWidget } from '@/ui/farm_skill/farm_record/widgets/farm_list_top_info';
@@ -26,8 +27,8 @@ import { MyRefresh } from '@/widgets/my_refresh';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
-export const PUBLISH_PATH = '/farm/farm_record_publish';
-export const EXPORT_PATH = '/farm/growth_archive_export';
+export const PUBLISH_PATH = FarmSkillPaths.farmRecordPublish;
+export const EXPORT_PATH = FarmSkillPaths.growthArchiveExport;
 
 /** The editor's route: a new record (of the greenhouse, when there is one) or the record `record`. */
 export function publishLocation(

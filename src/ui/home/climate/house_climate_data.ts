@@ -1,6 +1,7 @@
 import type { SensorData } from '@/bean/custom_house_climate_bean';
 import type { FarmRecordBean } from '@/bean/farm_record_bean';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
+import { FarmSkillPaths } from '@/routers/farm_skill_paths';
 import { dayjs } from '@/util/day';
 import { atLeastOneDecimal } from '@/util/text_time';
 import { weekdayNameOf } from '@/util/weekdays';
@@ -106,5 +107,5 @@ export function farmRecordRoute(houseId: string, houseName: string | undefined, 
   query.set('houseId', houseId);
   query.set('hideHouseFilter', 'true');
   query.set('houseName', houseName ?? '');
-  return `${add ? '/farm/farm_record_publish' : '/farm/farm_record'}?${query.toString()}`;
+  return `${add ? FarmSkillPaths.farmRecordPublish : FarmSkillPaths.farmRecord}?${query.toString()}`;
 }

@@ -9,6 +9,9 @@ import type { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { Settings } from '@/common/settings';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { ClimateControlPaths } from '@/routers/climate_control_paths';
+import { DevicePaths } from '@/routers/device_paths';
+import { MinePaths } from '@/routers/mine_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/home/climate/house_climate.module.css';
@@ -23,8 +26,8 @@ import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { PageFrame } from '@/widgets/page_frame';
 import { VhEmptyNewWidget } from '@/widgets/vh_empty_widget';
 
-export const MSG_LIST_ROUTE = '/msg/msg_list?msgType=1';
-export const STRATEGY_LIST_ROUTE = '/climate/climateStrategyList';
+export const MSG_LIST_ROUTE = `${MinePaths.msgList}?msgType=1`;
+export const STRATEGY_LIST_ROUTE = ClimateControlPaths.climateStrategyList;
 
 /** A card frame: icon, title, and "查看全部" when it leads somewhere. */
 function ClimateCard({
@@ -278,7 +281,7 @@ export default function HouseClimatePage({ args }: { args: DeviceListArguments |
           phenomena={model.weatherLive?.phenomena ?? ''}
           weatherIcon={model.weatherIcon}
           onDeviceList={() => {
-            NavigatorUtils.pushResult(context, '/device/list', () => {}, { arguments: args });
+            NavigatorUtils.pushResult(context, DevicePaths.deviceList, () => {}, { arguments: args });
           }}
         />
         <CommontTitleWidget

@@ -9,6 +9,7 @@ import { useNotifier } from '@/provider/use_notifier';
 import { isPortraitUpSize, Responsive, useResponsiveForm, useScreenSize } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
+import { WeatherPaths } from '@/routers/weather_paths';
 import styles from '@/ui/home/park/home_b.module.css';
 import { HomeBPagePresenter, HomeBPageProvider } from '@/ui/home/park/home_b_presenter';
 import {
@@ -57,7 +58,7 @@ export default function HomeBPage({ layoutUrl }: { layoutUrl: string }) {
   const farm = appInfo.bInfo;
   const parkName = farm?.farmFullName ?? '';
   const pickCity = () =>
-    NavigatorUtils.pushResult<DistrictBean>(context, '/weather/city_list', (d) =>
+    NavigatorUtils.pushResult<DistrictBean>(context, WeatherPaths.cityList, (d) =>
       presenter.pickedCity(d?.name),
     );
 

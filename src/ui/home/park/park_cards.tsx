@@ -11,8 +11,10 @@ import '@/ui/home/home_drawings';
 import '@/widgets/asset_drawings/shared_drawings';
 import type { WeatherLiveBean } from '@/net/weather/bean/weather_beans';
 import { AppState } from '@/provider/app_state';
+import { MinePaths } from '@/routers/mine_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
+import { WeatherPaths } from '@/routers/weather_paths';
 import styles from '@/ui/home/park/home_b.module.css';
 import {
   bannerItems,
@@ -167,7 +169,7 @@ export function SystemMsgWidget({ warnList }: { warnList: readonly MsgWarnBean[]
       <button
         type="button"
         className={styles.msgHead}
-        onClick={() => open(context, '/msg/msg_list?msgType=1')}
+        onClick={() => open(context, `${MinePaths.msgList}?msgType=1`)}
       >
         <LoadAssetImage name="home/icon_news" width={18} height={18} fit="contain" />
         消息公告 <span aria-hidden="true">›</span>
@@ -211,7 +213,7 @@ export function CommonHomeWeatherWidget({
       className={styles.weather}
       style={{ height: `calc(${height}px * var(--dp, 1))` }}
       data-testid="park-weather"
-      onClick={() => open(context, `/weather/detail?${query.toString()}`)}
+      onClick={() => open(context, `${WeatherPaths.detail}?${query.toString()}`)}
     >
       <LoadAssetImage name={background} fit="cover" className={styles.weatherBg} />
       <button
@@ -253,7 +255,7 @@ function IntroSlide({ kind, height }: { kind: 'system' | 'devices'; height: numb
           const site = posterLink(Settings.makerSiteUrl, undefined);
           if (site) NavigatorUtils.launch(context, site);
         } else {
-          open(context, 'mine/productList?needBack=true');
+          open(context, `${MinePaths.productList}?needBack=true`);
         }
       }}
     >

@@ -1,6 +1,7 @@
+import { ScreenPaths } from '@/routers/screen_paths';
 import { isAllowedText } from '@/util/allowed_text';
 
-export const SCREEN_EDIT_ROUTE = '/screen_info_edit';
+export const SCREEN_EDIT_ROUTE = ScreenPaths.screenInfoEdit;
 
 /** A settings row: how it shows and how the editor opens for it. */
 export interface ScreenRow {

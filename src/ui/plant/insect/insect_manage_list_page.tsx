@@ -20,6 +20,7 @@ import {
   trendStyle,
 } from '@/ui/plant/insect/insect_manage_list_presenter';
 import '@/ui/plant/insect/insect_drawings';
+import { PlantPaths } from '@/routers/plant_paths';
 import { DialogUtil } from '@/util/dialog_util';
 import { CommontTitleWidget } from '@/widgets/common_title_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
@@ -27,7 +28,7 @@ import { MyRefresh } from '@/widgets/my_refresh';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 import { cssColour } from '@/widgets/view_colour';
 
-export const INSECT_FILTER_PATH = '/plant/insectFilter';
+export const INSECT_FILTER_PATH = PlantPaths.insectFilter;
 
 function InsectTerminalWidget({
   traps,

@@ -6,13 +6,14 @@ import { Colours } from '@/res/colours';
 import { isPortraitUpSize, useScreenSize } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
+import { PlantPaths } from '@/routers/plant_paths';
 import { cropColumns, PestForecastLogic } from '@/ui/plant/pest_forecast/pest_forecast_logic';
 import styles from '@/ui/plant/pest_forecast/pest_forecast_page.module.css';
 import { debugLog } from '@/util/log_utils';
 import { openWhenLoaded } from '@/util/open_when_loaded';
 import { withOpacity } from '@/util/plant_model_mapping';
 
-export const PEST_FORECAST_DETAIL = '/plant/pestForecastDetail';
+export const PEST_FORECAST_DETAIL = PlantPaths.pestForecastDetail;
 
 /** The forecast home: the farm's greenhouses and the crops of the pest and disease knowledge base. */
 export default function PestForecastPage() {

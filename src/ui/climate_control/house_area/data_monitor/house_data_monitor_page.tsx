@@ -4,6 +4,8 @@ import type { FarmRecordBean } from '@/bean/farm_record_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
+import { ClimateControlPaths } from '@/routers/climate_control_paths';
+import { FarmSkillPaths } from '@/routers/farm_skill_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import styles from '@/ui/climate_control/house_area/data_monitor/data_monitor.module.css';
 import {
@@ -24,8 +26,8 @@ import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 
-export const STRATEGY_LIST_ROUTE = '/climate/climateStrategyList';
-export const FARM_RECORD_PUBLISH_ROUTE = '/farm/farm_record_publish';
+export const STRATEGY_LIST_ROUTE = ClimateControlPaths.climateStrategyList;
+export const FARM_RECORD_PUBLISH_ROUTE = FarmSkillPaths.farmRecordPublish;
 
 /** The editor's address for a record of this house. */
 export function farmRecordEditRoute(

@@ -5,6 +5,7 @@ import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import type { TextStyle } from '@/res/text_styles';
 import { TextStyles } from '@/res/text_styles';
+import { ChartPaths } from '@/routers/chart_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { isTerminalId } from '@/ui/devices/chart/device_detail_common';
 import styles from '@/ui/devices/chart/device_info/device_info_page.module.css';
@@ -29,7 +30,7 @@ export const InfoTexts = {
 } as const;
 
 const PRESSED = 'rgba(212, 212, 212, 0.4)';
-const EXPORT_ROUTE = '/chart/exportHistory';
+const EXPORT_ROUTE = ChartPaths.exportHistory;
 /** The families whose history can be exported. */
 const EXPORTABLE = new Set(['qk', 'xv', 'zq']);
 

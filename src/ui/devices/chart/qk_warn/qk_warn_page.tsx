@@ -7,11 +7,12 @@ import { usePageContext } from '@/routers/page_context';
 import { closeDialog, showCenterDialog } from '@/util/dialog_util';
 import '@/ui/devices/chart/chart_drawings';
 import '@/widgets/asset_drawings/share_drawings';
+import { ChartPaths } from '@/routers/chart_paths';
 import styles from '@/ui/devices/chart/qk_warn/qk_warn.module.css';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { PageFrame } from '@/widgets/page_frame';
 
-export const QK_WARN_SET = '/chart/qkWarnSetPage';
+export const QK_WARN_SET = ChartPaths.qkWarnSetPage;
 
 /** The reminder types: key handed to the settings page, choice text and icon. */
 export const WARN_TYPES: readonly (readonly [key: string, text: string, icon: string])[] = [

@@ -4,6 +4,7 @@ import { AutoLightItem, autoLightEditMap, readAutoLightEdit } from '@/bean/auto_
 import { SliceMarker } from '@/bean/auto_slice_edit';
 import { LightColorBean } from '@/bean/light_color_bean';
 import { preferences } from '@/platform/preferences';
+import { ControlPaths } from '@/routers/control_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { ChannelLogic } from '@/ui/devices/control/control_cabinet/channel_logic';
 import { applyEditedSlice, slicesCross } from '@/ui/devices/control/control_cabinet/slice_times';
@@ -11,7 +12,7 @@ import { quillLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
 
 export const AUTO_LIGHT_EDIT_KEY = 'autoLightEdit';
-export const AUTO_LIGHT_EDIT_ROUTE = '/control_autoLightEdit';
+export const AUTO_LIGHT_EDIT_ROUTE = ControlPaths.controlAutoLightEdit;
 
 /** The slice the add card starts from: no switch and no colours. */
 export function newLightSlice(): AutoLightItem {

@@ -1,3 +1,4 @@
+import { DevicePaths } from '@/routers/device_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/devices/group/group.module.css';
@@ -5,7 +6,7 @@ import { GroupItemWidget } from '@/ui/devices/group/group_item_widget';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { VHButton } from '@/widgets/vh_button';
 
-export const GROUP_ADD_ROUTE = '/device/group/add';
+export const GROUP_ADD_ROUTE = DevicePaths.groupAdd;
 
 function DeleteIcon() {
   return (

@@ -6,6 +6,7 @@ import type { Vq657AdjustBean } from '@/bean/vq657_adjust_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { Responsive } from '@/responsive/responsive';
+import { DevicePaths } from '@/routers/device_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { AdjustDialogContent, AdjustDialogViews } from '@/ui/devices/list/adjust/adjust_dialog_port';
 import { DeviceItemUtils } from '@/util/device_item_utils';
@@ -14,7 +15,7 @@ import type { DialogHandle } from '@/util/dialog_util';
 import { Toast } from '@/util/toast';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 
-export const DEVICE_DESC_ROUTE = '/device/deviceDesc';
+export const DEVICE_DESC_ROUTE = DevicePaths.deviceDesc;
 export const ADJUST_CHOICE_DELAY_MS = 500;
 export const START_ADJUST_TIP =
   '校准操作执行，设备控制状态会从自动模式切换到手动模式，校准期间设备将从最大位置到最小位置，校准完成前将忽略其他任何操作';

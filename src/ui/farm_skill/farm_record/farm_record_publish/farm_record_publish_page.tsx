@@ -8,6 +8,7 @@ import { HttpUtil } from '@/net/http_util';
 import { LocalFiles } from '@/plugins/local_files';
 import { AppState } from '@/provider/app_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { HelpPaths } from '@/routers/help_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import styles from '@/ui/farm_skill/farm_record/farm_record_publish/farm_record_publish_page.module.css';
 import {
@@ -141,7 +142,7 @@ export default function FarmRecordPublishPage(args: FarmRecordPublishArgs) {
   };
   const openVideo = (key: string) => {
     const query = new URLSearchParams({ videoUrl: `${host}${key}` });
-    void NavigatorUtils.push(context, `/help/video?${query}`);
+    void NavigatorUtils.push(context, `${HelpPaths.helpVideo}?${query}`);
   };
 
   const canPickHouse = model.houseId === undefined;

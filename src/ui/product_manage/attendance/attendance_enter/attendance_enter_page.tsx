@@ -5,6 +5,7 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { ProductManagePaths } from '@/routers/product_manage_paths';
 import { AttendanceEnterPresenter } from '@/ui/product_manage/attendance/attendance_enter/attendance_enter_presenter';
 import { AttendanceEnterProvider } from '@/ui/product_manage/attendance/attendance_enter/attendance_enter_provider';
 import { rowNumber } from '@/ui/product_manage/attendance/attendance_rules';
@@ -57,7 +58,7 @@ export default function AttendanceEnterPage({
   const addLabor = () =>
     void NavigatorUtils.pushResult<LaborItemBean>(
       context,
-      '/productManage/salaryAddPersonal?isAdd=true',
+      `${ProductManagePaths.salaryAddPersonal}?isAdd=true`,
       () => presenter.getAttendanceList(),
     );
   const width = UiHelper.getWidth();

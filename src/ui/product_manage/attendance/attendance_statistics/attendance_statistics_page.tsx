@@ -3,6 +3,7 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { ProductManagePaths } from '@/routers/product_manage_paths';
 import {
   AttendanceStatisticsPresenter,
   AttendanceStatisticsProvider,
@@ -13,7 +14,7 @@ import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import { TopTitle } from '@/widgets/top_title';
 
-export const ATTENDANCE_EXPORT_PATH = '/productManage/attendanceStatisticsExport';
+export const ATTENDANCE_EXPORT_PATH = ProductManagePaths.attendanceStatisticsExport;
 
 /** The farm's month of attendance marks, the abnormal labourers of the chosen day, and the way to the export. */
 export default function AttendanceStatisticsPage() {

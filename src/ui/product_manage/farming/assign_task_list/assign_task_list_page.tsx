@@ -4,6 +4,7 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
+import { ProductManagePaths } from '@/routers/product_manage_paths';
 import {
   dateFilterName,
   filterCells,
@@ -34,7 +35,7 @@ import listStyles from '@/widgets/task_list_parts.module.css';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
-export const PERSON_PICKER_PATH = '/productManage/farmingContactPerson';
+export const PERSON_PICKER_PATH = ProductManagePaths.farmingContactPerson;
 
 /** The person picker's result as people; anything else is no result. */
 function personsOf(result: unknown): TaskPersonBean[] | undefined {

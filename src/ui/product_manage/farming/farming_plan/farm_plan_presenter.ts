@@ -2,11 +2,12 @@ import type { TaskGetItemBean } from '@/bean/task_get_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { ProductManagePaths } from '@/routers/product_manage_paths';
 import { CUSTOM_TASK_TYPE } from '@/ui/product_manage/farming/widgets/farming_task_item';
 import { FarmTaskCountUtil } from '@/util/farm_task_count_util';
 import { COMMON_TASK_PATH, FERTILIZE_TASK_PATH, MEDICINE_TASK_PATH } from '@/util/farming_task_paths';
 
-export const CUSTOM_PLAN_PATH = '/productManage/addCustomPlan';
+export const CUSTOM_PLAN_PATH = ProductManagePaths.addCustomPlan;
 
 /** The page a kind's cell opens, and what a result of true from it reloads. */
 export function taskKindTarget(kind: TaskGetItemBean): { route: string; reloads: 'counts' | 'kinds' } {

@@ -6,10 +6,11 @@ import type { IMvpView } from '@/mvp/mvp';
 import { AppState } from '@/provider/app_state';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { ProductManagePaths } from '@/routers/product_manage_paths';
 import { AnswerOrder } from '@/util/answer_order';
 import { dayjs } from '@/util/day';
 
-export const COMMON_TASK_ROUTE = '/productManage/farmingCommonTask';
+export const COMMON_TASK_ROUTE = ProductManagePaths.farmingCommonTask;
 
 const option = (name: string, codes: number[]) => MoreEditPopMenuBean.fromJson({ name, otherValue: codes });
 

@@ -3,6 +3,7 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
+import { ProductManagePaths } from '@/routers/product_manage_paths';
 import styles from '@/ui/product_manage/patrol/patrol_workbenches/patrol_workbenches_page.module.css';
 import {
   isNightHour,
@@ -12,10 +13,10 @@ import { PatrolStatisticsWidget } from '@/ui/product_manage/patrol/widgets/patro
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { MyRefresh } from '@/widgets/my_refresh';
 
-export const PATROL_CREATE_ROUTE = '/productManage/protrolCteate';
-export const PATROL_ITEMS_ROUTE = '/productManage/patrolItems';
-export const PATROL_LIST_ROUTE = '/productManage/protrolList';
-export const PATROL_ABNORMAL_ROUTE = '/productManage/patrolAbnormal';
+export const PATROL_CREATE_ROUTE = ProductManagePaths.protrolCteate;
+export const PATROL_ITEMS_ROUTE = ProductManagePaths.patrolItems;
+export const PATROL_LIST_ROUTE = ProductManagePaths.protrolList;
+export const PATROL_ABNORMAL_ROUTE = ProductManagePaths.patrolAbnormal;
 
 /** Opens `path`; `onResult` hears a non-null closing value. */
 function open(context: PageContext, path: string, onResult?: (result: unknown) => void): void {

@@ -5,6 +5,7 @@ import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
+import { ProductManagePaths } from '@/routers/product_manage_paths';
 import { AddPieceRecordPresenter } from '@/ui/product_manage/salary/add_piece_record/add_piece_record_presenter';
 import { AddPieceRecordProvider } from '@/ui/product_manage/salary/add_piece_record/add_piece_record_provider';
 import {
@@ -38,7 +39,7 @@ export default function AddPieceRecordPage() {
   const addLabor = () =>
     void NavigatorUtils.pushResult<LaborItemBean>(
       context,
-      '/productManage/salaryAddPersonal?isAdd=true',
+      `${ProductManagePaths.salaryAddPersonal}?isAdd=true`,
       (labor) => presenter.onLabor(labor),
     );
   const pickLabor = () => {
@@ -65,7 +66,7 @@ export default function AddPieceRecordPage() {
   const addProduct = () =>
     void NavigatorUtils.pushResult<MoreEditPopMenuBean>(
       context,
-      '/productManage/salaryAddProduct?isAdd=true',
+      `${ProductManagePaths.salaryAddProduct}?isAdd=true`,
       (item) => presenter.onProductAdded(item),
     );
   const pickProduct = () => {

@@ -5,6 +5,7 @@ import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
+import { ProductManagePaths } from '@/routers/product_manage_paths';
 import { RANK_MEDALS } from '@/ui/product_manage/salary/salary_drawings';
 import { dayText } from '@/ui/product_manage/salary/salary_rules';
 import {
@@ -20,7 +21,7 @@ import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { TopTitle } from '@/widgets/top_title';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
-export const SALARY_EXPORT_PATH = '/productManage/salaryStatisticsExport';
+export const SALARY_EXPORT_PATH = ProductManagePaths.salaryStatisticsExport;
 
 /** A white card with its title, an optional control at the right, and a divider. */
 export function StatisticsCard({

@@ -4,6 +4,7 @@ import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
+import { ProductManagePaths } from '@/routers/product_manage_paths';
 import {
   type ContactPersonBean,
   SALARY_CONTACT_PERSON_PATH,
@@ -16,7 +17,7 @@ import { dayjs } from '@/util/day';
 import { showBottomDatePicker } from '@/widgets/bottom_picker';
 import { FocusNode, TextController } from '@/widgets/text_controller';
 
-export const SALARY_SELECT_PRODUCT_PATH = '/productManage/salarySelectProduct';
+export const SALARY_SELECT_PRODUCT_PATH = ProductManagePaths.salarySelectProduct;
 
 /** "共选择 3 人" with the count in the primary colour, or "去选择" for none. */
 function chosen(count: number, noun: string) {

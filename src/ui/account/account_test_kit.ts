@@ -1,5 +1,8 @@
 import { AppState } from '@/provider/app_state';
 import { PERSONAL_COLOUR } from '@/provider/theme_provider';
+import { AccountPaths } from '@/routers/account_paths';
+import { AppPaths } from '@/routers/app_paths';
+import { SuperPaths } from '@/routers/super_paths';
 import type { PresenterRunOptions } from '@/test/presenter_harness';
 import { AccountRouter } from '@/ui/account/account_router';
 
@@ -14,9 +17,9 @@ export function accountRunOptions(name: string): PresenterRunOptions {
       AppState.appInfoProvider.setCheckedFirstNaviIndex(3);
       AppState.themeProvider.initThemeColor(PERSONAL_COLOUR);
     },
-    routes: ['/main', '/super/config'],
+    routes: [AppPaths.main, SuperPaths.config],
     router: (router) => new AccountRouter().initRouter(router),
-    firstPage: AccountRouter.login,
+    firstPage: AccountPaths.login,
     reuseTop: true,
   };
 }
