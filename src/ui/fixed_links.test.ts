@@ -7,7 +7,8 @@ import { FarmTaskCommonProvider } from '@/provider/farm_task_common_provider';
 import { SECOND_ADDRESSES } from '@/responsive/navi_config_util';
 import { RouterMatchingUtil } from '@/responsive/router_matching_util';
 import { AppRouter } from '@/routers/app_router';
-import { featureRouterProviders } from '@/routers/feature_routes';
+import { featureRouterProviders, featureRouters } from '@/routers/feature_routes';
+import { Routes } from '@/routers/routes';
 import { batchTypeRoute } from '@/ui/climate_control/batch_overview/batch_ctrl_list_presenter';
 import {
   farmRecordEditRoute,
@@ -38,6 +39,45 @@ import {
   PATROL_LIST_ROUTE,
 } from '@/ui/product_manage/patrol/patrol_workbenches/patrol_workbenches_page';
 import { PMIndexProvider } from '@/ui/product_manage/pm_index/pm_index_provider';
+
+/** Every route name the paths modules export, each as "module: name", with its route. */
+const exportedRoutes = Object.entries(
+  import.meta.glob<Record<string, unknown>>('/src/routers/*_paths.ts', { eager: true }),
+).flatMap(([file, exports]) =>
+  Object.entries(exports).flatMap(([name, value]) => {
+    const module = file.replace(/^.*\/|\.ts$/g, '');
+    if (typeof value === 'string') return [[`${module}: ${name}`, value]];
+    if (typeof value !== 'function') return [];
+    // A paths class: its static texts are its routes.
+    return Object.getOwnPropertyNames(value)
+      .filter((key) => typeof (value as unknown as Record<string, unknown>)[key] === 'string')
+      .filter((key) => key !== 'name')
+      .map((key) => [`${module}: ${name}.${key}`, (value as unknown as Record<string, string>)[key]]);
+  }),
+);
+
+/** The route without its leading or trailing "/", as the route table matches it. */
+const routeKey = (route: string) => route.replace(/^\/+|\/+$/g, '');
+
+describe('the paths modules and the route table', () => {
+  const registered: string[] = [];
+  const recorder = {
+    define: (path: string) => registered.push(routeKey(path)),
+    deferRoutes: () => {},
+  } as unknown as AppRouter;
+  Routes.configureRoutes(recorder);
+  // The test pages of a test build are no app routes.
+  for (const Router of featureRouters) new Router().initRouter(recorder);
+  const exportedKeys = exportedRoutes.map(([, route]) => routeKey(route));
+
+  it.each([
+    ...exportedRoutes.map(([name, route]) => [`${name} is registered`, registered.includes(routeKey(route))]),
+    ...registered.map((route) => [
+      `${route} is exported once`,
+      exportedKeys.filter((key) => key === route).length === 1,
+    ]),
+  ])('%s', (_name, holds) => expect(holds).toBe(true));
+});
 
 /** The tiles of the section pages' card lists: each menu address's tile, and the production hub's. */
 const sectionTiles = [

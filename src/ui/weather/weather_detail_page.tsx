@@ -1,4 +1,4 @@
-import './weather_drawings';
+import '@/ui/weather/weather_drawings';
 import { useEffect, useState } from 'react';
 import { usePageState } from '@/mvp/base_page_state';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';

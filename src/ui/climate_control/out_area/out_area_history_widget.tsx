@@ -1,4 +1,4 @@
-import './out_area_drawings';
+import '@/ui/climate_control/out_area/out_area_drawings';
 import { DatePicker } from 'antd-mobile';
 import { useMemo, useState } from 'react';
 import type { OutAreaChartQueryBean } from '@/bean/out_area_chart_query_bean';

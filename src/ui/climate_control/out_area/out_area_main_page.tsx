@@ -13,7 +13,7 @@ import { AddDeviceUtil } from '@/widgets/add_device/add_device_util';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { TabletTabViewWidget } from '@/widgets/tablet_tab_view_widget';
 import { VHButton } from '@/widgets/vh_button';
-import './out_area_drawings';
+import '@/ui/climate_control/out_area/out_area_drawings';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 
 export interface OutAreaMainPageProps {
