@@ -224,6 +224,9 @@ function unfollowedSpecifiers(graph: Graph): string[] {
   );
 }
 
+/** The network layer's imports of api/ beyond its path files: a request module sits above the layer. */
+const netRequestImports = (graph: Graph) => importsOf(graph, 'net', /^@\/api\/(?!paths\/)|_requests$/);
+
 /** A module that holds one feature's route names (routers/<feature>_paths.ts). */
 const isPathsModule = (file: string) => /^routers\/\w+_paths\.ts$/.test(file);
 
@@ -479,6 +482,20 @@ describe('the rules themselves, on small trees', () => {
     ]);
   });
 
+  it('let the network layer read a path file of api/paths/, never a request module', () => {
+    const graph = tree({
+      'net/demo_mode_request.ts': [
+        "import { DEVICE_LIST_PATH } from '@/api/paths/hothouse_terminal';",
+        "import { HothouseTerminalRequests } from '@/api/hothouse_terminal_requests';",
+        "import { WeatherRequests } from '@/net/weather/weather_requests';",
+      ].join('\n'),
+    });
+    expect(netRequestImports(graph)).toEqual([
+      'net/demo_mode_request.ts → @/api/hothouse_terminal_requests',
+      'net/demo_mode_request.ts → @/net/weather/weather_requests',
+    ]);
+  });
+
   it('find a router imported by anything but the route table', () => {
     const graph = tree({
       'routers/feature_routes.ts': "import { WaterRouter } from '@/ui/water/water_router';",
@@ -524,14 +541,14 @@ describe('the layers of the source tree', () => {
   });
 
   it('keeps the network layer lowest: it signs with the sign-in data and device identity, nothing above', () => {
-    // The server paths (api/) are plain constants, which demo mode matches requests against.
+    // The server paths (api/paths/) are plain constants, which demo mode matches requests against.
     const allowed =
-      /^@\/(net|common|platform|api)\/|^@\/util\/(app_info_util|login_utils|secret_util|log_utils|toast)$/;
+      /^@\/(net|common|platform|api\/paths)\/|^@\/util\/(app_info_util|login_utils|secret_util|log_utils|toast)$/;
     expect(importsOf(graph, 'net', /^@\//).filter((line) => !allowed.test(line.split(' → ')[1]))).toEqual([]);
   });
 
   it('lets the network layer read the server paths, never the request modules built on it', () => {
-    expect(importsOf(graph, 'net', /^@\/api\/.*_requests$/)).toEqual([]);
+    expect(netRequestImports(graph)).toEqual([]);
   });
 
   it.each(['api', 'net', 'mvp', 'provider', 'routers', 'responsive', 'util', 'platform', 'res', 'common'])(
@@ -549,8 +566,8 @@ describe('the layers of the source tree', () => {
   );
 
   it('sends every request through its resource module: only api/ and the network layer read the path names', () => {
-    // A path file (`api/<resource>.ts`) holds plain constants; its requests module builds the calls.
-    const pathFile = /^@\/api\/(?!api_call$)(?!.*_requests$)/;
+    // A path file (`api/paths/<resource>.ts`) holds plain constants; its requests module builds the calls.
+    const pathFile = /^@\/api\/paths\//;
     const outside = [...graph].flatMap(([from, mod]) =>
       /^(api|net)\//.test(from)
         ? []

@@ -13,7 +13,7 @@ import {
   SOLUTION_SELECT_PATH,
   STAGE_LIST_PATH,
   STAGE_UPDATE_PATH,
-} from '@/api/growth';
+} from '@/api/paths/growth';
 import { AnalyzeGrowMonitorBean } from '@/bean/analyze_grow_monitor_bean';
 import { PlantMainInfoBean } from '@/bean/plant_main_info_bean';
 import { PlantModelBean } from '@/bean/plant_model_bean';

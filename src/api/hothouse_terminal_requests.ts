@@ -19,7 +19,7 @@ import {
   USAGE_TYPE_SAVE_PATH,
   ZBL_ADD_PATH,
   ZBL_CONFIG_PATH,
-} from '@/api/hothouse_terminal';
+} from '@/api/paths/hothouse_terminal';
 import { CompareDeviceBean } from '@/bean/compare_device_bean';
 import { DeviceDailyReportBean } from '@/bean/device_daily_report_bean';
 import { DeviceInfoBean } from '@/bean/device_info_bean';

@@ -15,7 +15,7 @@ import {
   XV_HISTORY_PATH,
   ZBL_HISTORY_PATH,
   ZQ_HISTORY_PATH,
-} from '@/api/report';
+} from '@/api/paths/report';
 import type { CropItem } from '@/bean/crop_item';
 import { DeviceLogBean, type DeviceLogType, deviceLogQuery } from '@/bean/device_log_bean';
 import { ForecastDetailBean } from '@/bean/forecast_detail_bean';

@@ -1,8 +1,8 @@
 // Shared set-up of the network tests: the fake app server on loopback, a fresh client pointed at
 // it, a device with its access token, and readers of what the server received.
 
-import { ACCESS_TOKEN_GET_PATH } from '@/api/sys';
-import { LOGIN_BY_TOKEN_PATH } from '@/api/user';
+import { ACCESS_TOKEN_GET_PATH } from '@/api/paths/sys';
+import { LOGIN_BY_TOKEN_PATH } from '@/api/paths/user';
 import { Settings } from '@/common/settings';
 import { type BeanDef, defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ACCESS_TOKEN_GET_PATH } from '@/api/sys';
+import { ACCESS_TOKEN_GET_PATH } from '@/api/paths/sys';
 import { holdRequests } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import { KitRefreshListsPresenter } from '@/test_pages/kit_refresh_lists_presenter';

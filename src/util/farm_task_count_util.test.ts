@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ApiCall } from '@/api/api_call';
-import { TASK_COUNT_BY_STATUS_PATH } from '@/api/plant_task';
+import { TASK_COUNT_BY_STATUS_PATH } from '@/api/paths/plant_task';
 import { FarmInfoBean } from '@/bean/farm_info_bean';
 import { TaskCountTotalBean } from '@/bean/task_count_total_bean';
 import { TaskGetItemBean } from '@/bean/task_get_item_bean';

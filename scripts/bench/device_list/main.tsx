@@ -6,7 +6,7 @@
 import '@/main.css';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { DEVICE_LIST_PATH } from '@/api/hothouse_terminal';
+import { DEVICE_LIST_PATH } from '@/api/paths/hothouse_terminal';
 import { DeviceListBean } from '@/bean/device_list_bean';
 import type { PageRequest } from '@/mvp/base_page_presenter';
 import type { BeanDef } from '@/net/bean_helper';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FARM_LIST_PATH, FARM_SWITCH_PATH } from '@/api/user';
+import { FARM_LIST_PATH, FARM_SWITCH_PATH } from '@/api/paths/user';
 import { FarmInfoBean } from '@/bean/farm_info_bean';
 import { FarmListItemBean } from '@/bean/farm_list_item_bean';
 import { BasePageState } from '@/mvp/base_page_state';

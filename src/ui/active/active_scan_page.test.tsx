@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { COUPON_DEVICE_BIND_PATH } from '@/api/user_marketing';
+import { COUPON_DEVICE_BIND_PATH } from '@/api/paths/user_marketing';
 import type { BaseBean2 } from '@/net/base_bean';
 import { HttpClientNew } from '@/net/http_client_new';
 import { RecordingExternalLinks, setExternalLinks } from '@/platform/external_links';

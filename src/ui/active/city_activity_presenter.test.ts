@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { CITY_ACTIVITY_INVITES_PATH } from '@/api/user_marketing';
+import { CITY_ACTIVITY_INVITES_PATH } from '@/api/paths/user_marketing';
 import { BasePageState } from '@/mvp/base_page_state';
 import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_handling';
 import { type Harness, startHarness } from '@/net/net_test_support';

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MSG_UNREAD_PATH } from '@/api/msg_summary';
-import { APP_UPGRADE_PATH } from '@/api/sys';
-import { PROFILE_GET_PATH } from '@/api/user_profile';
+import { MSG_UNREAD_PATH } from '@/api/paths/msg_summary';
+import { APP_UPGRADE_PATH } from '@/api/paths/sys';
+import { PROFILE_GET_PATH } from '@/api/paths/user_profile';
 import { HomeBean } from '@/bean/home_bean';
 import { BasePageState } from '@/mvp/base_page_state';
 import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_handling';

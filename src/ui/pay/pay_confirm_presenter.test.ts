@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WX_ORDER_CREATE_PATH } from '@/api/pay';
-import { COUPON_LIST_PATH } from '@/api/user_marketing';
+import { WX_ORDER_CREATE_PATH } from '@/api/paths/pay';
+import { COUPON_LIST_PATH } from '@/api/paths/user_marketing';
 import { CouponBean } from '@/bean/coupon_bean';
 import { BasePageState } from '@/mvp/base_page_state';
 import { resetCentralHandlingForTest } from '@/mvp/central_handling';

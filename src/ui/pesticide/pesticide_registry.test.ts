@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PESTICIDE_REGISTER_DETAIL_PATH, PESTICIDE_REGISTER_QUERY_PATH } from '@/api/repository';
+import { PESTICIDE_REGISTER_DETAIL_PATH, PESTICIDE_REGISTER_QUERY_PATH } from '@/api/paths/repository';
 import { PESTICIDE_LIST_KEY, PesticideBean, readRecentPesticides } from '@/bean/pesticide_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AREA_DELETE_PATH, AREA_LIST_PATH } from '@/api/area';
-import { HOUSE_LIST_PATH } from '@/api/hothouse';
+import { AREA_DELETE_PATH, AREA_LIST_PATH } from '@/api/paths/area';
+import { HOUSE_LIST_PATH } from '@/api/paths/hothouse';
 import { HomeBean } from '@/bean/home_bean';
 import type { PlotListBean } from '@/bean/plot_list_bean';
 import { freshFilter } from '@/bean/plot_route_arguments';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { COUPON_DRAW_PATH, DAY_SHARE_DONE_PATH, DAY_SHARE_PROGRESS_PATH } from '@/api/user_marketing';
+import { COUPON_DRAW_PATH, DAY_SHARE_DONE_PATH, DAY_SHARE_PROGRESS_PATH } from '@/api/paths/user_marketing';
 import { DayShareProgressBean } from '@/bean/day_share_progress_bean';
 import { QrBean } from '@/bean/qr_bean';
 import { Settings } from '@/common/settings';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MONTH_SHARE_STEP_PATH, MONTH_SHARE_UPLOAD_PATH } from '@/api/user_marketing';
+import { MONTH_SHARE_STEP_PATH, MONTH_SHARE_UPLOAD_PATH } from '@/api/paths/user_marketing';
 import { MonthShareStepBean } from '@/bean/month_share_step_bean';
 import { RecordingWeChat, setWeChat, WeChatErrCode } from '@/platform/wechat';
 import { holdRequests } from '@/test/presenter_harness';

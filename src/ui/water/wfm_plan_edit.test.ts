@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FATTEN_PLAN_TIME_PATH } from '@/api/jx';
+import { FATTEN_PLAN_TIME_PATH } from '@/api/paths/jx';
 import { FattenPlanItemBean, planSaveBody } from '@/bean/wfm/fatten_plan_item_bean';
 import { FattenPlanTimeBean } from '@/bean/wfm/fatten_plan_time_bean';
 import { BasePageState } from '@/mvp/base_page_state';

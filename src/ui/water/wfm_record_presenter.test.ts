@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FERTILIZE_RECORD_LIST_PATH } from '@/api/jx';
+import { FERTILIZE_RECORD_LIST_PATH } from '@/api/paths/jx';
 import { FertilizeRecordItemBean } from '@/bean/wfm/fertilize_record_item_bean';
 import { heldPresenterRun } from '@/test/presenter_harness';
 import { recordRangeRefusal, WfmRecordPresenter, WfmRecordProvider } from '@/ui/water/wfm_record_presenter';

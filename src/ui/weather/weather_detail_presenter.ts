@@ -1,7 +1,7 @@
+import { WeatherRequests } from '@/api/weather_requests';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { WeatherForecastBean } from '@/net/weather/bean/weather_beans';
-import { WeatherRequests } from '@/net/weather/weather_requests';
 import type { ForecastDay, WeatherDetailProvider } from '@/ui/weather/weather_detail_provider';
 import { dayjs } from '@/util/day';
 import { quillLog } from '@/util/log_utils';

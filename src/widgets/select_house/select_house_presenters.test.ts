@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PLANT_HOUSE_LIST_PATH, PROD_UNIT_LIST_PATH } from '@/api/plant';
+import { PLANT_HOUSE_LIST_PATH, PROD_UNIT_LIST_PATH } from '@/api/paths/plant';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NIGHT_TEMP_PATH } from '@/api/report';
+import { NIGHT_TEMP_PATH } from '@/api/paths/report';
 import { ForecastDetailBean } from '@/bean/forecast_detail_bean';
 import { HomeBean } from '@/bean/home_bean';
 import type { PageRequest } from '@/mvp/base_page_presenter';

@@ -5,7 +5,7 @@ import {
   QK_ALERT_UPDATE_PATH,
   SETTING_GET_PATH,
   SETTING_UPDATE_PATH,
-} from '@/api/hothouse_setting';
+} from '@/api/paths/hothouse_setting';
 import { DeviceSetBean } from '@/bean/device_set_bean';
 import { BasePageState } from '@/mvp/base_page_state';
 import { type Harness, startHarness } from '@/net/net_test_support';

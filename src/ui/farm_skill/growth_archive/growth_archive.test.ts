@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FARM_RECORD_FIND_PATH } from '@/api/plant_farming';
+import { FARM_RECORD_FIND_PATH } from '@/api/paths/plant_farming';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
 import { type Harness, startHarness } from '@/net/net_test_support';

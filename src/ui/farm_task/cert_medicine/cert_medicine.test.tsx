@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TASK_CHECK_SUPPLIES_PATH } from '@/api/plant_task';
+import { TASK_CHECK_SUPPLIES_PATH } from '@/api/paths/plant_task';
 import type { PageRequest } from '@/mvp/base_page_presenter';
 import { RecordingExternalLinks, setExternalLinks } from '@/platform/external_links';
 import { AppRouter } from '@/routers/app_router';

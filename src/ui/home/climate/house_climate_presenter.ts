@@ -1,11 +1,11 @@
 import { HouseRequests } from '@/api/hothouse_requests';
+import { WeatherRequests } from '@/api/weather_requests';
 import { CustomHouseClimateBean } from '@/bean/custom_house_climate_bean';
 import type { DistrictBean } from '@/bean/district_bean';
 import type { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import type { WeatherLiveBean } from '@/net/weather/bean/weather_beans';
-import { WeatherRequests } from '@/net/weather/weather_requests';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { mapRecord, mapSensorData } from '@/ui/home/climate/house_climate_data';
 import { AnswerOrder } from '@/util/answer_order';

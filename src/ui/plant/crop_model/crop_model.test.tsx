@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SCHEDULE_STOP_PATH } from '@/api/growth';
-import { PLANT_HOUSE_LIST_PATH } from '@/api/plant';
-import { DORMANCY_GET_PATH } from '@/api/plant_cycle';
+import { SCHEDULE_STOP_PATH } from '@/api/paths/growth';
+import { PLANT_HOUSE_LIST_PATH } from '@/api/paths/plant';
+import { DORMANCY_GET_PATH } from '@/api/paths/plant_cycle';
 import { DormancyBean } from '@/bean/dormancy_bean';
 import { FarmRecordHouseBean } from '@/bean/farm_record_house_bean';
 import type { PageRequest } from '@/mvp/base_page_presenter';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BUG_EXECUTE_PATH, BUG_SUMMARY_PATH } from '@/api/hothouse_bug';
+import { BUG_EXECUTE_PATH, BUG_SUMMARY_PATH } from '@/api/paths/hothouse_bug';
 import { InsectDeviceBean } from '@/bean/insect_device_bean';
 import { BugChangeAnalysis, InsectSummaryBean, TodayBugInfo } from '@/bean/insect_summary_bean';
 import type { PageRequest } from '@/mvp/base_page_presenter';

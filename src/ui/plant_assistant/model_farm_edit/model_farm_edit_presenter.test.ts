@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SCHEDULE_FARMING_ADD_PATH, SCHEDULE_FARMING_UPDATE_PATH } from '@/api/growth';
+import { SCHEDULE_FARMING_ADD_PATH, SCHEDULE_FARMING_UPDATE_PATH } from '@/api/paths/growth';
 import { PlantModelFarmDetailBean } from '@/bean/plant_model_farm_detail_bean';
 import { StsTokenBean } from '@/bean/sts_token_bean';
 import type { PageRequest } from '@/mvp/base_page_presenter';

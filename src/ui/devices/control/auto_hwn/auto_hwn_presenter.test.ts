@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { HWN_AUTO_SET } from '@/api/control';
+import { HWN_AUTO_SET } from '@/api/paths/control';
 import { HwnAutoBean } from '@/bean/hwn_auto_bean';
 import { presenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { CIRCULATE_FAN_AUTO_GET, CIRCULATE_FAN_AUTO_SET } from '@/api/control_cabinet';
+import { CIRCULATE_FAN_AUTO_GET, CIRCULATE_FAN_AUTO_SET } from '@/api/paths/control_cabinet';
 import { AutoCirculationFanItem } from '@/bean/auto_circulation_fan_item';
 import { SliceMarker } from '@/bean/auto_slice_edit';
 import { onPage } from '@/test/navigator_harness';

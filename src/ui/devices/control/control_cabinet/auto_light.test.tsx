@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { LIGHT_AUTO_GET, LIGHT_AUTO_SET, LIGHT_COLOR_LIST } from '@/api/control_cabinet';
+import { LIGHT_AUTO_GET, LIGHT_AUTO_SET, LIGHT_COLOR_LIST } from '@/api/paths/control_cabinet';
 import { AutoLightItem } from '@/bean/auto_light_item';
 import { SliceMarker } from '@/bean/auto_slice_edit';
 import { preferences } from '@/platform/preferences';

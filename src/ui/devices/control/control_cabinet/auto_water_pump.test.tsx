@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { WATER_COOLING_AUTO_GET, WATER_COOLING_AUTO_SET } from '@/api/control_cabinet';
+import { WATER_COOLING_AUTO_GET, WATER_COOLING_AUTO_SET } from '@/api/paths/control_cabinet';
 import { AutoWaterPumpItem } from '@/bean/auto_water_pump_item';
 import { onPage } from '@/test/navigator_harness';
 import { holdFetches } from '@/test/presenter_harness';

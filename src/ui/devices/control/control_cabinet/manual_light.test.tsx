@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { LIGHT_MANUAL_GET, LIGHT_MANUAL_SET } from '@/api/control_cabinet';
+import { LIGHT_MANUAL_GET, LIGHT_MANUAL_SET } from '@/api/paths/control_cabinet';
 import { MaunalLightBean } from '@/bean/manual_light_bean';
 import { onPage } from '@/test/navigator_harness';
 import { holdFetches } from '@/test/presenter_harness';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { DRAUGHT_GET, DRAUGHT_SET, DRAUGHT_STOP } from '@/api/control';
+import { DRAUGHT_GET, DRAUGHT_SET, DRAUGHT_STOP } from '@/api/paths/control';
 import { DeviceLengthBean } from '@/bean/device_length_bean';
 import type { PageContext } from '@/routers/page_context';
 import { holdRequests, presenterRun, settle, settleAnswers } from '@/test/presenter_harness';

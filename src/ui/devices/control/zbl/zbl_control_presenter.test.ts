@@ -6,7 +6,7 @@ import {
   ZBL_NAME_SET,
   ZBL_STATUS_GET,
   ZBL_STATUS_SET,
-} from '@/api/control';
+} from '@/api/paths/control';
 import { ZblBean } from '@/bean/zbl_bean';
 import { holdRequests, presenterRun, settle, settleAnswers } from '@/test/presenter_harness';
 import {

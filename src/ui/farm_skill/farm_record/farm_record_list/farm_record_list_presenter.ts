@@ -1,9 +1,9 @@
 import { HouseRequests } from '@/api/hothouse_requests';
 import { type FarmRecordQuery, PlantFarmingRequests } from '@/api/plant_farming_requests';
+import { WeatherRequests } from '@/api/weather_requests';
 import type { FarmRecordBean } from '@/bean/farm_record_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
-import { WeatherRequests } from '@/net/weather/weather_requests';
 import { preferences } from '@/platform/preferences';
 import { AppState } from '@/provider/app_state';
 import { RouteParam } from '@/routers/app_router';

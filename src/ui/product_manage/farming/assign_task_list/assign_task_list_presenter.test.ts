@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TASK_CREATED_BY_ME_PATH } from '@/api/plant_task';
+import { TASK_CREATED_BY_ME_PATH } from '@/api/paths/plant_task';
 import { TaskPersonBean } from '@/bean/task_person_bean';
 import { BasePageState } from '@/mvp/base_page_state';
 import { resetCentralHandlingForTest } from '@/mvp/central_handling';

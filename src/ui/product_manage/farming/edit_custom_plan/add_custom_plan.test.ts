@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TASK_PLANS_GET_PATH, TASK_PLANS_SET_PATH } from '@/api/plant_task';
+import { TASK_PLANS_GET_PATH, TASK_PLANS_SET_PATH } from '@/api/paths/plant_task';
 import { TaskGetItemBean } from '@/bean/task_get_item_bean';
 import { BasePageState } from '@/mvp/base_page_state';
 import { resetCentralHandlingForTest } from '@/mvp/central_handling';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TASK_COUNT_BY_STATUS_PATH } from '@/api/plant_task';
+import { TASK_COUNT_BY_STATUS_PATH } from '@/api/paths/plant_task';
 import { FarmInfoBean } from '@/bean/farm_info_bean';
 import { BasePageState } from '@/mvp/base_page_state';
 import { renewAccessToken, resetCentralHandlingForTest } from '@/mvp/central_handling';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TASK_ASSIGNED_TO_ME_PATH } from '@/api/plant_task';
+import { TASK_ASSIGNED_TO_ME_PATH } from '@/api/paths/plant_task';
 import { BasePageState } from '@/mvp/base_page_state';
 import { resetCentralHandlingForTest } from '@/mvp/central_handling';
 import { HttpUtil } from '@/net/http_util';

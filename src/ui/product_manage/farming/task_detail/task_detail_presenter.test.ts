@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { INSPECTION_UPDATE_PATH } from '@/api/inspection';
-import { TASK_APPEND_FILE_PATH, TASK_CHANGE_STATUS_PATH, TASK_DETAIL_GET_PATH } from '@/api/plant_task';
+import { INSPECTION_UPDATE_PATH } from '@/api/paths/inspection';
+import { TASK_APPEND_FILE_PATH, TASK_CHANGE_STATUS_PATH, TASK_DETAIL_GET_PATH } from '@/api/paths/plant_task';
 import { FarmInfoBean } from '@/bean/farm_info_bean';
 import { TaskDetailBean } from '@/bean/task_detail_bean';
 import { BasePageState } from '@/mvp/base_page_state';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { INSPECTION_ADD_PATH } from '@/api/inspection';
+import { INSPECTION_ADD_PATH } from '@/api/paths/inspection';
 import { FarmInfoBean } from '@/bean/farm_info_bean';
 import { PatrolProjectItemBean } from '@/bean/patrol_project_item_bean';
 import { RecordingVideoCompressor } from '@/platform/video_compressor';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PATROL_ITEM_DELETE_PATH, PATROL_ITEM_LIST_PATH } from '@/api/patrol';
+import { PATROL_ITEM_DELETE_PATH, PATROL_ITEM_LIST_PATH } from '@/api/paths/patrol';
 import { PatrolProjectItemBean } from '@/bean/patrol_project_item_bean';
 import type { PageContext } from '@/routers/page_context';
 import { holdRequests } from '@/test/presenter_harness';

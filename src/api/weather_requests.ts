@@ -1,4 +1,4 @@
-import { WEATHER_FORECAST_PATH, WEATHER_LIVE_PATH } from '@/api/weather';
+import { WEATHER_FORECAST_PATH, WEATHER_LIVE_PATH } from '@/api/paths/weather';
 import type { BasePagePresenter, PageRequest } from '@/mvp/base_page_presenter';
 import { WeatherForecastBean, WeatherLiveBean } from '@/net/weather/bean/weather_beans';
 
