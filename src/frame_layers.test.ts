@@ -227,6 +227,16 @@ function unfollowedSpecifiers(graph: Graph): string[] {
 /** The network layer's imports of api/ beyond its path files: a request module sits above the layer. */
 const netRequestImports = (graph: Graph) => importsOf(graph, 'net', /^@\/api\/(?!paths\/)|_requests$/);
 
+/** The folders below the frame, which base/ may build on. */
+const BELOW_FRAME = /^@\/(base|common|platform|res)\//;
+
+/** The run-time imports of base/ (the helpers below the frame) beyond the folders below the frame. */
+const baseImportsAbove = (graph: Graph) =>
+  importsOf(graph, 'base', /^@\//).filter((line) => !BELOW_FRAME.test(line.split(' → ')[1]));
+
+/** The frame's folders: they build on base/, never on the services of util/ above them. */
+const FRAME_FOLDERS = ['net', 'api', 'bean', 'mvp', 'provider', 'routers', 'responsive'];
+
 /** A module that holds one feature's route names (routers/<feature>_paths.ts). */
 const isPathsModule = (file: string) => /^routers\/\w+_paths\.ts$/.test(file);
 
@@ -496,6 +506,22 @@ describe('the rules themselves, on small trees', () => {
     ]);
   });
 
+  it('keep base/ on the folders below the frame, type-only imports aside', () => {
+    const graph = tree({
+      'base/toast.ts': [
+        "import { Colours } from '@/res/colours';",
+        "import { debugLog } from '@/base/log_utils';",
+        "import { AppState } from '@/provider/app_state';",
+        "import type { PageContext } from '@/routers/page_context';",
+        "const load = () => import('@/widgets/overlay_tip');",
+      ].join('\n'),
+    });
+    expect(baseImportsAbove(graph)).toEqual([
+      'base/toast.ts → @/provider/app_state',
+      'base/toast.ts → @/widgets/overlay_tip',
+    ]);
+  });
+
   it('find a router imported by anything but the route table', () => {
     const graph = tree({
       'routers/feature_routes.ts': "import { WaterRouter } from '@/ui/water/water_router';",
@@ -543,27 +569,44 @@ describe('the layers of the source tree', () => {
   it('keeps the network layer lowest: it signs with the sign-in data and device identity, nothing above', () => {
     // The server paths (api/paths/) are plain constants, which demo mode matches requests against.
     const allowed =
-      /^@\/(net|common|platform|api\/paths)\/|^@\/util\/(app_info_util|login_utils|secret_util|log_utils|toast)$/;
+      /^@\/(net|common|platform|api\/paths)\/|^@\/base\/(app_info_util|login_utils|secret_util|log_utils|toast)$/;
     expect(importsOf(graph, 'net', /^@\//).filter((line) => !allowed.test(line.split(' → ')[1]))).toEqual([]);
+  });
+
+  it('keeps base/ below the frame: it builds only on common/, platform/ and res/', () => {
+    expect(baseImportsAbove(graph)).toEqual([]);
+  });
+
+  it.each(FRAME_FOLDERS)('keeps %s/ off the services of util/, which sit above the frame', (folder) => {
+    expect(importsOf(graph, folder, /^@\/util\//)).toEqual([]);
   });
 
   it('lets the network layer read the server paths, never the request modules built on it', () => {
     expect(netRequestImports(graph)).toEqual([]);
   });
 
-  it.each(['api', 'net', 'mvp', 'provider', 'routers', 'responsive', 'util', 'platform', 'res', 'common'])(
-    'keeps %s/ free of the view kit and the feature pages',
-    (folder) => {
-      // The route table lists the feature routers; the menu-to-page map names the section pages.
-      const tables = new Set([
-        'routers/routes.tsx',
-        'routers/feature_routes.ts',
-        'routers/test_router.ts',
-        'responsive/navi_config_util.tsx',
-      ]);
-      expect(importsOf(graph, folder, /^@\/(widgets|ui)\//, (from) => tables.has(from))).toEqual([]);
-    },
-  );
+  it.each([
+    'api',
+    'net',
+    'mvp',
+    'provider',
+    'routers',
+    'responsive',
+    'util',
+    'base',
+    'platform',
+    'res',
+    'common',
+  ])('keeps %s/ free of the view kit and the feature pages', (folder) => {
+    // The route table lists the feature routers; the menu-to-page map names the section pages.
+    const tables = new Set([
+      'routers/routes.tsx',
+      'routers/feature_routes.ts',
+      'routers/test_router.ts',
+      'responsive/navi_config_util.tsx',
+    ]);
+    expect(importsOf(graph, folder, /^@\/(widgets|ui)\//, (from) => tables.has(from))).toEqual([]);
+  });
 
   it('sends every request through its resource module: only api/ and the network layer read the path names', () => {
     // A path file (`api/paths/<resource>.ts`) holds plain constants; its requests module builds the calls.

@@ -8,10 +8,10 @@ import {
   RULE_LIST_PATH,
   RULE_SAVE_PATH,
 } from '@/api/paths/alert';
+import { dayjs } from '@/base/day';
 import { WarnChartItemBean } from '@/bean/warn_chart_item_bean';
 import { WarnRecordItemBean } from '@/bean/warn_record_item_bean';
 import { WarnRuleItemBean } from '@/bean/warn_rule_item_bean';
-import { dayjs } from '@/util/day';
 
 export const AlertRequests = {
   rules: () => listCall(WarnRuleItemBean, RULE_LIST_PATH),

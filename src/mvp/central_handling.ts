@@ -1,16 +1,16 @@
 import type { ApiCall } from '@/api/api_call';
 import { SysRequests } from '@/api/sys_requests';
 import { UserRequests } from '@/api/user_requests';
+import { AppInfoUtil } from '@/base/app_info_util';
+import { debugLog } from '@/base/log_utils';
+import { LoginUtils } from '@/base/login_utils';
+import { Toast } from '@/base/toast';
 import { pageRequestOf } from '@/mvp/call_request';
 import type { BeanDef } from '@/net/bean_helper';
 import { CancelToken } from '@/net/cancel_token';
 import { HttpUtil, type Method, type RequestOptions } from '@/net/http_util';
 import { AccountPaths } from '@/routers/account_paths';
 import { getAppNavigator } from '@/routers/navigator';
-import { AppInfoUtil } from '@/util/app_info_util';
-import { debugLog } from '@/util/log_utils';
-import { LoginUtils } from '@/util/login_utils';
-import { Toast } from '@/util/toast';
 
 /** The server codes that the frame handles itself; a presenter shows no toast of its own for them. */
 export const CENTRAL_CODES: ReadonlySet<string> = new Set([

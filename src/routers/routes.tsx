@@ -1,8 +1,8 @@
 import { lazy } from 'react';
+import { debugLog } from '@/base/log_utils';
 import { AppPaths } from '@/routers/app_paths';
 import { type AppRouter, firstParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
-import { debugLog } from '@/util/log_utils';
 
 const loadMain = () => import('@/ui/main/main_page');
 const Main = lazy(loadMain);

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import { LoginUtils } from '@/base/login_utils';
 import { FarmListItemBean } from '@/bean/farm_list_item_bean';
 import { HttpUtil } from '@/net/http_util';
 import { switchToEditionOf, takeAccessToken } from '@/net/net_test_support';
@@ -9,7 +10,6 @@ import { newPhone, presenterRun } from '@/test/presenter_harness';
 import { accountRunOptions } from '@/ui/account/account_test_kit';
 import { LOGIN_PARK_COLOUR, LoginPresenter } from '@/ui/account/login_presenter';
 import { RegisterPagePresenter } from '@/ui/account/register_page_presenter';
-import { LoginUtils } from '@/util/login_utils';
 import { ACCOUNTS, accountByLoginToken, SAMPLE_PASSWORD } from '../../../fake-server/accounts';
 
 const [PERSONAL, PARK] = ACCOUNTS;

@@ -1,6 +1,9 @@
 import type { ApiCall } from '@/api/api_call';
 import { SysRequests } from '@/api/sys_requests';
 import { UserRequests } from '@/api/user_requests';
+import { AppInfoUtil } from '@/base/app_info_util';
+import { LoginUtils } from '@/base/login_utils';
+import { Toast } from '@/base/toast';
 import type { FarmListItemBean } from '@/bean/farm_list_item_bean';
 import type { LoginTokenBean } from '@/bean/login_token_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -21,10 +24,7 @@ import {
   signedInAnswer,
 } from '@/ui/account/account_common';
 import { AnswerOrder } from '@/util/answer_order';
-import { AppInfoUtil } from '@/util/app_info_util';
 import { AppTypeUtil } from '@/util/app_type_util';
-import { LoginUtils } from '@/util/login_utils';
-import { Toast } from '@/util/toast';
 
 /** The sign-in page's colour of the park edition, until the park profile brings its own. */
 export const LOGIN_PARK_COLOUR = '#1f78ce';

@@ -1,4 +1,6 @@
 import { UserRequests } from '@/api/user_requests';
+import { AppInfoUtil } from '@/base/app_info_util';
+import { Toast } from '@/base/toast';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { AppPaths } from '@/routers/app_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -11,8 +13,6 @@ import {
   saveLoginInfo,
   signedInAnswer,
 } from '@/ui/account/account_common';
-import { AppInfoUtil } from '@/util/app_info_util';
-import { Toast } from '@/util/toast';
 
 /** Registration: checks the form, creates the account and signs the user in. */
 export class RegisterPagePresenter extends BasePagePresenter {

@@ -1,4 +1,5 @@
 import { UserRequests } from '@/api/user_requests';
+import { LoginUtils } from '@/base/login_utils';
 import type { FarmListItemBean } from '@/bean/farm_list_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -6,7 +7,6 @@ import { AppState } from '@/provider/app_state';
 import { AppPaths } from '@/routers/app_paths';
 import type { SwitchAccountProvider } from '@/ui/account/switch_account_provider';
 import { AppTypeUtil } from '@/util/app_type_util';
-import { LoginUtils } from '@/util/login_utils';
 
 /** The main frame's route. */
 const MAIN_PATH = AppPaths.main;

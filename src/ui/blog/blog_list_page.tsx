@@ -1,6 +1,7 @@
 import { BlogPaths } from '@/routers/blog_paths';
 import '@/ui/blog/widgets/blog_drawings';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { LoginUtils } from '@/base/login_utils';
 import type { BlogBean } from '@/bean/blog_bean';
 import type { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
 import { usePageState } from '@/mvp/base_page_state';
@@ -14,7 +15,6 @@ import { BLOG_LIST_PAGE, BlogListPresenter } from '@/ui/blog/blog_list_presenter
 import { showImagePicker } from '@/ui/blog/widgets/blog_bottom_picker';
 import { openFeedLink } from '@/ui/blog/widgets/blog_item_widget';
 import { BlogPostRows, pictureViewFor, useInView } from '@/ui/blog/widgets/blog_post_rows';
-import { LoginUtils } from '@/util/login_utils';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';

@@ -1,6 +1,7 @@
 import { HelpPaths } from '@/routers/help_paths';
 import '@/ui/help/help_drawings';
 import { useState } from 'react';
+import { debugLog } from '@/base/log_utils';
 import { Dimens } from '@/res/dimens';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
@@ -14,7 +15,6 @@ import {
 } from '@/ui/help/help_content';
 import { HelpIcon, type HelpIconKind } from '@/ui/help/help_icons';
 import styles from '@/ui/help/help_img_page.module.css';
-import { debugLog } from '@/util/log_utils';
 import { ItemCell } from '@/widgets/item_cell';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { PageFrame } from '@/widgets/page_frame';

@@ -1,6 +1,8 @@
 import '@/widgets/asset_drawings/common_icon_drawings';
 import '@/ui/help/help_drawings';
 import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
+import { debugLog, quillLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import { Settings } from '@/common/settings';
 import { wechat } from '@/platform/wechat';
 import { useAppInfo } from '@/provider/app_state';
@@ -18,8 +20,6 @@ import {
 } from '@/ui/help/help_content';
 import { HelpIcon } from '@/ui/help/help_icons';
 import styles from '@/ui/help/help_page.module.css';
-import { debugLog, quillLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import type { BarIcon } from '@/widgets/bar_icons';
 import { LoadAssetImage } from '@/widgets/load_asset_image';

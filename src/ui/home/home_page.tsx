@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { debugLog } from '@/base/log_utils';
 import type { DistrictBean } from '@/bean/district_bean';
 import { HouseArgumentBean } from '@/bean/house_argument_bean';
 import { usePageState } from '@/mvp/base_page_state';
@@ -17,7 +18,6 @@ import type { HomeGuideTargets } from '@/ui/home/home_guide';
 import { type HomeDialogs, HomePagePresenter } from '@/ui/home/home_page_presenter';
 import { HomePageProvider } from '@/ui/home/home_page_provider';
 import { homeSearchRoute } from '@/ui/home/home_rules';
-import { debugLog } from '@/util/log_utils';
 import { reloadAfterPause } from '@/util/pull_pause';
 import { UpdateUtil } from '@/util/update_util';
 import { HomeTopSearchWidget } from '@/widgets/home_top_search_widget';

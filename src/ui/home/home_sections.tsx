@@ -1,6 +1,9 @@
 import { HouseArgumentBean } from '@/bean/house_argument_bean';
 import '@/ui/home/home_drawings';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { closeDialog, showCenterDialog } from '@/base/dialog_util';
+import { debugLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import type { DeviceStaticsBean } from '@/bean/device_statics_bean';
 import type { HomeBean } from '@/bean/home_bean';
 import type { HomeEntryBarBean } from '@/bean/home_entry_bar_bean';
@@ -25,9 +28,6 @@ import {
 } from '@/ui/home/home_rules';
 import { SlidePager } from '@/ui/home/slide_pager';
 import { SnapSwiper } from '@/ui/home/snap_swiper';
-import { closeDialog, showCenterDialog } from '@/util/dialog_util';
-import { debugLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 import { BaseDialog, RIGHT_BUTTON } from '@/widgets/base_dialog';
 import { CustomSwiperPagination } from '@/widgets/custom_swiper_pagination_builder';
 import { showHouseShareInfoDialog } from '@/widgets/house_share_info_dialog';

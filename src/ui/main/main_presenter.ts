@@ -1,5 +1,8 @@
 import { MsgRequests } from '@/api/msg_requests';
 import { ProfileRequests } from '@/api/user_profile_requests';
+import { debugLog } from '@/base/log_utils';
+import { LoginUtils } from '@/base/login_utils';
+import { Toast } from '@/base/toast';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { appLifecycle } from '@/platform/app_lifecycle';
@@ -13,9 +16,6 @@ import type { MainProvider } from '@/ui/main/main_provider';
 import { AppStateUtil } from '@/util/app_state_util';
 import { Config, EventWfmList } from '@/util/event/app_events';
 import { JPushUtil } from '@/util/jpush_util';
-import { debugLog } from '@/util/log_utils';
-import { LoginUtils } from '@/util/login_utils';
-import { Toast } from '@/util/toast';
 import { UpdateUtil } from '@/util/update_util';
 import { runAddMenuEntry } from '@/widgets/add_device/add_menu';
 import { checkIsPushEnabled } from '@/widgets/push_prompt';

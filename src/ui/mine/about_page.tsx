@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Toast } from '@/base/toast';
 import { Settings } from '@/common/settings';
 import { usePageState } from '@/mvp/base_page_state';
 import { gallery } from '@/platform/gallery';
@@ -9,7 +10,6 @@ import { NavigatorUtils, sharePicture } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
 import styles from '@/ui/mine/about.module.css';
 import { agreementUrl, PRIVACY_PATH, PROTOCOL_PATH } from '@/util/agreement_links';
-import { Toast } from '@/util/toast';
 import { Util } from '@/util/util';
 import '@/widgets/asset_drawings/common_icon_drawings';
 import { SuperPaths } from '@/routers/super_paths';

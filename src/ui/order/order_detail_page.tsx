@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { atLeastOneDecimal } from '@/base/text_time';
 import { Settings } from '@/common/settings';
 import { usePageState } from '@/mvp/base_page_state';
 import { useAppInfo } from '@/provider/app_state';
@@ -10,7 +11,6 @@ import { SharePaths } from '@/routers/share_paths';
 import styles from '@/ui/order/order.module.css';
 import { OrderDetailPresenter, OrderDetailProvider } from '@/ui/order/order_detail_presenter';
 import { ORDER_CANCELLED, ORDER_PAID, ORDER_UNPAID } from '@/ui/order/order_models';
-import { atLeastOneDecimal } from '@/util/text_time';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { VHButton } from '@/widgets/vh_button';
 

@@ -1,4 +1,6 @@
 import { ProductRequests } from '@/api/product_requests';
+import { chinaDateAfter } from '@/base/china_day';
+import { Toast } from '@/base/toast';
 import type { ChargeDeviceBean } from '@/bean/charge_device_bean';
 import type { ChargeDeviceListBean } from '@/bean/charge_device_list_bean';
 import { ChargePriceBean } from '@/bean/charge_price_bean';
@@ -15,8 +17,6 @@ import {
   roundMoney,
 } from '@/ui/pay/pay_confirm_logic';
 import { showChargeSelectDialog } from '@/ui/pay/pay_dialogs';
-import { chinaDateAfter } from '@/util/china_day';
-import { Toast } from '@/util/toast';
 
 export const PAY_CONFIRM_ROUTE = MinePaths.payConfrim;
 export const ORDER_LIST_ROUTE = MinePaths.orderList;

@@ -16,11 +16,11 @@ import {
   type StepOneForm,
 } from '@/ui/plot/plot_add_presenter';
 import '@/ui/plot/plot_drawings';
+import { closeDialog, showModalDialog } from '@/base/dialog_util';
+import { Toast } from '@/base/toast';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { PlantAssistantPaths } from '@/routers/plant_assistant_paths';
 import { PlotPaths } from '@/routers/plot_paths';
-import { closeDialog, showModalDialog } from '@/util/dialog_util';
-import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { BaseDialog } from '@/widgets/base_dialog';
 import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';

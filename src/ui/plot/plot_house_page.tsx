@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { debugLog } from '@/base/log_utils';
+import { pause } from '@/base/text_time';
 import type { HomeBean } from '@/bean/home_bean';
 import { HouseArgumentBean } from '@/bean/house_argument_bean';
 import { FILTER_ALL, FILTER_PLOT, freshFilter } from '@/bean/plot_route_arguments';
@@ -21,8 +23,6 @@ import {
   PlotListWidget,
   showPlotFliterDialog2,
 } from '@/ui/plot/plot_list_widgets';
-import { debugLog } from '@/util/log_utils';
-import { pause } from '@/util/text_time';
 import { UpdateUtil } from '@/util/update_util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { HomeTopSearchWidget } from '@/widgets/home_top_search_widget';

@@ -1,12 +1,12 @@
 import { DictRequests } from '@/api/dict_requests';
 import { HouseRequests } from '@/api/hothouse_requests';
+import { Toast } from '@/base/toast';
 import { HouseArgumentBean } from '@/bean/house_argument_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { PlantAssistantPaths } from '@/routers/plant_assistant_paths';
 import { SetHousePaths } from '@/routers/set_house_paths';
-import { Toast } from '@/util/toast';
 
 /** The crop picker of the plant assistant; it closes with the chosen `DictNameBean`. */
 export const CROP_PICKER_ROUTE = PlantAssistantPaths.cropType;

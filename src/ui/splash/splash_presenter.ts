@@ -1,5 +1,8 @@
 import { SysRequests } from '@/api/sys_requests';
 import { UserRequests } from '@/api/user_requests';
+import { AppInfoUtil } from '@/base/app_info_util';
+import { debugLog } from '@/base/log_utils';
+import { LoginUtils } from '@/base/login_utils';
 import { Settings } from '@/common/settings';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { LOGIN_ROUTE } from '@/mvp/central_handling';
@@ -8,6 +11,7 @@ import { wechat } from '@/platform/wechat';
 import { refreshOssCredentials } from '@/plugins/oss_credentials';
 import { loadMenuDefaults } from '@/provider/app_info_provider';
 import { AppState } from '@/provider/app_state';
+import { UiHelper } from '@/responsive/ui_helper';
 import { AppPaths } from '@/routers/app_paths';
 import { Routes } from '@/routers/routes';
 import {
@@ -18,11 +22,7 @@ import {
 } from '@/ui/splash/splash_provider';
 import { HAS_SHOW_PROTOCOL } from '@/util/agreement_links';
 import { AnalyticsUtil } from '@/util/analytics_util';
-import { AppInfoUtil } from '@/util/app_info_util';
 import { AppTypeUtil } from '@/util/app_type_util';
-import { debugLog } from '@/util/log_utils';
-import { LoginUtils } from '@/util/login_utils';
-import { UiHelper } from '@/util/ui_helper';
 
 export const MAIN_ROUTE = AppPaths.main;
 

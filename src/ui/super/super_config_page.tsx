@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+import { debugLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import { AppState, useAppInfo, useTheme } from '@/provider/app_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
@@ -13,8 +15,6 @@ import {
   SuperConfigPageState,
   serverRows,
 } from '@/ui/super/super_config_state';
-import { debugLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { ItemCell } from '@/widgets/item_cell';
 import { showTipsDialog } from '@/widgets/tips_dialog';

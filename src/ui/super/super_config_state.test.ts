@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoginUtils } from '@/base/login_utils';
 import { Settings } from '@/common/settings';
 import { HttpUtil } from '@/net/http_util';
 import { FixedDeviceInfo, setDeviceInfo, setPackageInfo } from '@/platform/package_info';
@@ -12,7 +13,6 @@ import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { LOGIN_ROUTE, SuperConfigPageState, serverRows } from '@/ui/super/super_config_state';
 import { Config, EventFarmRole } from '@/util/event/app_events';
-import { LoginUtils } from '@/util/login_utils';
 
 let prefs: Preferences;
 let store: MemorySecureStore;

@@ -1,3 +1,6 @@
+import { AppInfoUtil } from '@/base/app_info_util';
+import { quillLog } from '@/base/log_utils';
+import { LoginUtils } from '@/base/login_utils';
 import { Settings } from '@/common/settings';
 import { HttpUtil } from '@/net/http_util';
 import { packageInfo } from '@/platform/package_info';
@@ -11,10 +14,7 @@ import { KEY_LAST_UPDATE_VERSION } from '@/provider/update_provider';
 import { AccountPaths } from '@/routers/account_paths';
 import { BlogPaths } from '@/routers/blog_paths';
 import type { PageContext } from '@/routers/page_context';
-import { AppInfoUtil } from '@/util/app_info_util';
 import { Config, EventFarmRole } from '@/util/event/app_events';
-import { quillLog } from '@/util/log_utils';
-import { LoginUtils } from '@/util/login_utils';
 import { KEY_HAS_CHECK_VERSION, UpdateUtil } from '@/util/update_util';
 
 export const LOGIN_ROUTE = AccountPaths.login;

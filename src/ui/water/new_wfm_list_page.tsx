@@ -1,5 +1,6 @@
 import '@/ui/water/water_drawings';
 import { useState } from 'react';
+import { Toast } from '@/base/toast';
 import type { WfmListBean } from '@/bean/wfm/wfm_list_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useAppInfo } from '@/provider/app_state';
@@ -20,7 +21,6 @@ import {
   wfmMenu,
 } from '@/ui/water/wfm_list_presenter';
 import { reloadAfterPause } from '@/util/pull_pause';
-import { Toast } from '@/util/toast';
 import { AddDeviceUtil } from '@/widgets/add_device/add_device_util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';

@@ -1,4 +1,7 @@
 import { useState } from 'react';
+import { closeDialog, DialogUtil } from '@/base/dialog_util';
+import { pause } from '@/base/text_time';
+import { Toast } from '@/base/toast';
 import type { ValveOutPutBean } from '@/bean/valve_out_put_bean';
 import type { WaterValveBean } from '@/bean/water_valve_bean';
 import { usePageState } from '@/mvp/base_page_state';
@@ -11,9 +14,6 @@ import { WaterHandler } from '@/ui/water/water_handler';
 import styles from '@/ui/water/water_valve.module.css';
 import { WaterValveDetailPage } from '@/ui/water/water_valve_detail_page';
 import { WaterValvePresenter, WaterValveProvider } from '@/ui/water/water_valve_presenter';
-import { closeDialog, DialogUtil } from '@/util/dialog_util';
-import { pause } from '@/util/text_time';
-import { Toast } from '@/util/toast';
 import { MenuReveal } from '@/widgets/menu_reveal';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { showDelDialog } from '@/widgets/tips_dialog';

@@ -1,5 +1,7 @@
 import type { ApiCall } from '@/api/api_call';
 import { JxRequests } from '@/api/jx_requests';
+import { atLeastOneDecimal } from '@/base/text_time';
+import { Toast } from '@/base/toast';
 import { JX_MODE_TABS, JX_OFFLINE_MESSAGE, JxHomeBean, outputNamesText } from '@/bean/wfm/jx_home_bean';
 import type { WfmListBean } from '@/bean/wfm/wfm_list_bean';
 import { WFM_PH_LABEL, wfmUnitOf } from '@/bean/wfm/wfm_value_units';
@@ -8,8 +10,6 @@ import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { WaterPaths } from '@/routers/water_paths';
 import { OrderedPoll } from '@/util/answer_order';
-import { atLeastOneDecimal } from '@/util/text_time';
-import { Toast } from '@/util/toast';
 
 export const HOME_POLL_MS = 10_000;
 const SENDING_TEXT = '指令发送中';

@@ -1,4 +1,5 @@
 import '@/widgets/asset_drawings/common_icon_drawings';
+import { twoDigits } from '@/base/two_digits';
 import { FattenPlanItemBean } from '@/bean/wfm/fatten_plan_item_bean';
 import { SwitchList } from '@/bean/wfm/switch_list';
 import { usePageState } from '@/mvp/base_page_state';
@@ -23,7 +24,6 @@ import {
 import WaterHintPage from '@/ui/water/water_hint_page';
 import styles from '@/ui/water/wfm_plan.module.css';
 import { rateSummary, WfmPlanEditPresenter, WfmPlanEditProvider } from '@/ui/water/wfm_plan_edit_presenter';
-import { twoDigits } from '@/util/two_digits';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { showMyDialogTimePicker } from '@/widgets/bottom_picker';
 import { LoadAssetImage } from '@/widgets/load_asset_image';

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { HomeBean } from '@/bean/home_bean';
 import { RelayConfigBean } from '@/bean/relay_config_bean';
 import type { UsageTypeBean } from '@/bean/usage_type_bean';
@@ -14,7 +15,6 @@ import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { eventually, until } from '@/test/until';
 import { DeviceType } from '@/util/device_type_util';
 import { Config, EventWfmList } from '@/util/event/app_events';
-import { Toast } from '@/util/toast';
 import type { AddDeviceDialogs } from '@/widgets/add_device/add_device_dialogs';
 import {
   AddDeviceUtil,

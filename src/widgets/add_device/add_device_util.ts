@@ -1,6 +1,8 @@
 import type { ApiCall } from '@/api/api_call';
 import { DeviceRequests } from '@/api/hothouse_terminal_requests';
 import { OuthouseRequests } from '@/api/outhouse_requests';
+import { quillLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import type { HomeBean } from '@/bean/home_bean';
 import type { UsageTypeBean } from '@/bean/usage_type_bean';
 import { ZblInfoBean } from '@/bean/zbl_info_bean';
@@ -12,8 +14,6 @@ import { ScanPaths } from '@/routers/scan_paths';
 import { checkDeviceCode } from '@/util/device_code';
 import { DeviceType } from '@/util/device_type_util';
 import { Config, EventWfmList } from '@/util/event/app_events';
-import { quillLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 import {
   type AddDeviceDialogs,
   appAddDeviceDialogs,

@@ -1,3 +1,4 @@
+import { debugLog } from '@/base/log_utils';
 import type { DeviceListArguments } from '@/bean/device_list_arguments';
 import type { HomeBean } from '@/bean/home_bean';
 import { HouseArgumentBean } from '@/bean/house_argument_bean';
@@ -9,7 +10,6 @@ import type { PageContext } from '@/routers/page_context';
 import { PlotPaths } from '@/routers/plot_paths';
 import { SetHousePaths } from '@/routers/set_house_paths';
 import { Config, EventWfmList } from '@/util/event/app_events';
-import { debugLog } from '@/util/log_utils';
 import { openWhenLoaded } from '@/util/open_when_loaded';
 
 /** The "+" menu's values. */

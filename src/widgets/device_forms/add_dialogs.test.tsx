@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { type Clipboard, RecordingClipboard, setClipboard } from '@/platform/clipboard';
 import { AppState } from '@/provider/app_state';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { kinds, onPage } from '@/test/navigator_harness';
 import { DeviceType } from '@/util/device_type_util';
-import { Toast } from '@/util/toast';
 import { showDeviceEditDialog } from '@/widgets/device_forms/device_edit_dialog';
 import { checkWfmAdd, showNewWfmAddDialog } from '@/widgets/device_forms/new_wfm_add_dialog';
 import { showOutAreaAddDialog } from '@/widgets/device_forms/out_area_add_dialog';

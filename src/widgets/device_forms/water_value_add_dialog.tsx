@@ -1,5 +1,7 @@
 import '@/widgets/device_forms/device_form_drawings';
 import { useState } from 'react';
+import type { DialogHandle } from '@/base/dialog_util';
+import { Toast } from '@/base/toast';
 import { Dimens } from '@/res/dimens';
 import { screenSize } from '@/responsive/responsive';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -7,8 +9,6 @@ import { type PageContext, usePageContext } from '@/routers/page_context';
 import { ScanPaths } from '@/routers/scan_paths';
 import { checkDeviceCode } from '@/util/device_code';
 import { DeviceType } from '@/util/device_type_util';
-import type { DialogHandle } from '@/util/dialog_util';
-import { Toast } from '@/util/toast';
 import styles from '@/widgets/device_forms/add_dialogs.module.css';
 import {
   AddFormDialog,

@@ -1,6 +1,7 @@
 // @vitest-environment node
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
 import type { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { BasePageState } from '@/mvp/base_page_state';
@@ -12,7 +13,6 @@ import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { until } from '@/test/until';
 import { BlogRouter } from '@/ui/blog/blog_router';
 import { TopicListPresenter } from '@/ui/blog/community/topic_list_presenter';
-import { Toast } from '@/util/toast';
 
 let h: Harness;
 let nav: AppNavigator;

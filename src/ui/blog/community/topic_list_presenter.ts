@@ -1,11 +1,11 @@
 import { BlogRequests } from '@/api/blog_requests';
+import { debugLog } from '@/base/log_utils';
 import { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BlogPaths } from '@/routers/blog_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { TopicListProvider } from '@/ui/blog/community/topic_list_provider';
-import { debugLog } from '@/util/log_utils';
 
 /** A typed new topic goes back to the publish page this long after its dialog closes. */
 export const NEW_TOPIC_DELAY_MS = 300;

@@ -1,6 +1,8 @@
 import { BlogPaths } from '@/routers/blog_paths';
 import '@/ui/blog/widgets/blog_drawings';
 import { type ReactNode, useRef, useState } from 'react';
+import { DialogUtil } from '@/base/dialog_util';
+import { Toast } from '@/base/toast';
 import { BlogBean } from '@/bean/blog_bean';
 import type { BlogCommentBean } from '@/bean/blog_comment_bean';
 import { usePageState } from '@/mvp/base_page_state';
@@ -21,8 +23,6 @@ import {
   openFeedLink,
   useCopyOnLongPress,
 } from '@/ui/blog/widgets/blog_item_widget';
-import { DialogUtil } from '@/util/dialog_util';
-import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { CircleImage } from '@/widgets/circle_image';
 import { ListLoadMoreWidget } from '@/widgets/list_load_more_widget';

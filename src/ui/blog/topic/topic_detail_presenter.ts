@@ -1,4 +1,5 @@
 import { BlogRequests } from '@/api/blog_requests';
+import { pause } from '@/base/text_time';
 import type { BlogBean } from '@/bean/blog_bean';
 import type { BlogTopicListBean } from '@/bean/blog_topic_list_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -10,7 +11,6 @@ import type { BlogPublishPageBean } from '@/ui/blog/community/blog_publish_page_
 import { BlogPublishType } from '@/ui/blog/community/blog_publish_page_bean';
 import { AnswerOrder } from '@/util/answer_order';
 import { PagedList } from '@/util/paged_list';
-import { pause } from '@/util/text_time';
 
 export const TOPIC_PAGE_SIZE = 10;
 export const REFRESH_DELAY_MS = 1200;

@@ -2,11 +2,11 @@ import { BlogPaths } from '@/routers/blog_paths';
 import '@/widgets/asset_drawings/create_task_drawings';
 import '@/ui/blog/widgets/blog_drawings';
 import { useRef } from 'react';
+import { closeDialog, DialogUtil } from '@/base/dialog_util';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import { type BlogPublishPageBean, BlogPublishType } from '@/ui/blog/community/blog_publish_page_bean';
 import styles from '@/ui/blog/widgets/blog_bottom_picker.module.css';
-import { closeDialog, DialogUtil } from '@/util/dialog_util';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { type PatrolCreateBean, sendPictures, takePhoto, takeVideo } from '@/widgets/patrol_bottom_picker';
 

@@ -1,6 +1,7 @@
 import { BlogPaths } from '@/routers/blog_paths';
 import '@/ui/blog/widgets/blog_drawings';
 import { type MouseEvent, useState } from 'react';
+import { Toast } from '@/base/toast';
 import type { BlogBean } from '@/bean/blog_bean';
 import { getImgHost } from '@/net/http_util';
 import { clipboard } from '@/platform/clipboard';
@@ -14,7 +15,6 @@ import {
 } from '@/ui/blog/community/blog_publish_page_bean';
 import { BlogImgFlowWidget } from '@/ui/blog/widgets/blog_img_flow_widget';
 import styles from '@/ui/blog/widgets/blog_item_widget.module.css';
-import { Toast } from '@/util/toast';
 import { CircleImage } from '@/widgets/circle_image';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { ReelixVideo } from '@/widgets/reelix_video/reelix_video';

@@ -1,4 +1,5 @@
 import { MultiHouseRequests } from '@/api/multi_house_requests';
+import { pause } from '@/base/text_time';
 import type { BatchCtrlSummaryBean } from '@/bean/batch_ctrl_summary_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -6,7 +7,6 @@ import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { ClimateControlPaths } from '@/routers/climate_control_paths';
 import { typeCaption } from '@/ui/climate_control/house_area/manual_force/manual_force_commands';
 import { AnswerOrder } from '@/util/answer_order';
-import { pause } from '@/util/text_time';
 
 export const BATCH_TYPE_ROUTE = ClimateControlPaths.batchCtrlType;
 const REFRESH_WAIT_MS = 1200;

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { pause } from '@/base/text_time';
 import type { OutAreaListBean } from '@/bean/out_area_list_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { AppState, useAppInfo } from '@/provider/app_state';
@@ -18,7 +19,6 @@ import { OutAreaHistoryWidget } from '@/ui/climate_control/out_area/out_area_his
 import styles from '@/ui/climate_control/out_area/out_area_page.module.css';
 import { OutAreaPresenter } from '@/ui/climate_control/out_area/out_area_presenter';
 import { OutAreaProvider } from '@/ui/climate_control/out_area/out_area_provider';
-import { pause } from '@/util/text_time';
 import { MyRefresh } from '@/widgets/my_refresh';
 
 export const STRATEGY_LIST_ROUTE = ClimateControlPaths.climateStrategyList;

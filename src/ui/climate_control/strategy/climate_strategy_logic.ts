@@ -1,4 +1,5 @@
 import { LinkageRequests } from '@/api/linkage_requests';
+import { debugLog } from '@/base/log_utils';
 import { StrategyItem, strategyButtonText } from '@/bean/strategy_item';
 import { StrategyListBean } from '@/bean/strategy_list_bean';
 import { fetchNewCall } from '@/mvp/call_request';
@@ -10,7 +11,6 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
 import { ClimateStrategyState } from '@/ui/climate_control/strategy/climate_strategy_state';
 import { AnswerOrder } from '@/util/answer_order';
-import { debugLog } from '@/util/log_utils';
 
 export const STRATEGY_GUIDE_ROUTE = ClimateControlPaths.climateStrategyGuide;
 export const STRATEGY_DETAIL_ROUTE = ClimateControlPaths.climateStrategyDetail;

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { ActivityIndicator } from '@/base/activity_indicator';
 import type { CameraBean } from '@/bean/camera_bean';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { usePageState } from '@/mvp/base_page_state';
@@ -10,7 +11,6 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
 import styles from '@/ui/climate_control/video/video.module.css';
 import { VideoListPresenter, VideoListProvider } from '@/ui/climate_control/video/video_list_presenter';
-import { ActivityIndicator } from '@/util/activity_indicator';
 import { cameraTitle, showVideoPlayDialog } from '@/widgets/camera/video_play_widget';
 import { showRecordMenu } from '@/widgets/farm_record_item_widget';
 import { MyRefresh } from '@/widgets/my_refresh';

@@ -1,4 +1,4 @@
-import { pause } from '@/util/text_time';
+import { pause } from '@/base/text_time';
 import '@/ui/farm_skill/farm_skill_drawings';
 import { useRef } from 'react';
 import type { FarmRecordBean } from '@/bean/farm_record_bean';

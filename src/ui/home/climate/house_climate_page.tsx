@@ -1,6 +1,7 @@
 import '@/widgets/asset_drawings/common_icon_drawings';
 import '@/ui/home/home_drawings';
 import { useEffect, useState } from 'react';
+import { debugLog } from '@/base/log_utils';
 import type { AlertList, CustomHouseClimateBean, PolicyList } from '@/bean/custom_house_climate_bean';
 import type { DeviceListArguments } from '@/bean/device_list_arguments';
 import type { FarmRecordBean } from '@/bean/farm_record_bean';
@@ -17,7 +18,6 @@ import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/home/climate/house_climate.module.css';
 import { dateLine, defaultParams, farmRecordRoute } from '@/ui/home/climate/house_climate_data';
 import { HouseClimatePresenter, HouseClimateProvider } from '@/ui/home/climate/house_climate_presenter';
-import { debugLog } from '@/util/log_utils';
 import { MapUtils } from '@/util/map_utils';
 import { Util } from '@/util/util';
 import { CommontTitleWidget } from '@/widgets/common_title_widget';

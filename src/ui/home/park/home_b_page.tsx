@@ -2,11 +2,13 @@ import '@fontsource/lato/latin-700.css';
 import '@fontsource/lato/latin-900.css';
 import '@/ui/home/home_drawings';
 import { useEffect, useState } from 'react';
+import { debugLog } from '@/base/log_utils';
 import type { DistrictBean } from '@/bean/district_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useAppInfo } from '@/provider/app_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { isPortraitUpSize, Responsive, useResponsiveForm, useScreenSize } from '@/responsive/responsive';
+import { UiHelper } from '@/responsive/ui_helper';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import { WeatherPaths } from '@/routers/weather_paths';
@@ -29,8 +31,6 @@ import {
   SystemMsgWidget,
 } from '@/ui/home/park/park_cards';
 import { DEVICE_FIGURES, HOME_COMMON_LAYOUT } from '@/ui/home/park/park_rules';
-import { debugLog } from '@/util/log_utils';
-import { UiHelper } from '@/util/ui_helper';
 
 const CITY_CODE = '101010100';
 

@@ -4,6 +4,7 @@ import { MarketingRequests } from '@/api/marketing_requests';
 import { MsgRequests } from '@/api/msg_requests';
 import { OuthouseRequests } from '@/api/outhouse_requests';
 import { WeatherRequests } from '@/api/weather_requests';
+import { debugLog } from '@/base/log_utils';
 import type { DistrictBean } from '@/bean/district_bean';
 import type { InsectSevenDayCountBean } from '@/bean/insect_seven_day_count_bean';
 import type { MarketActivityBean } from '@/bean/market_activity_bean';
@@ -18,7 +19,6 @@ import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { placePosters } from '@/ui/home/home_links';
 import { HOME_COMMON_LAYOUT } from '@/ui/home/park/park_rules';
 import { AnswerOrder } from '@/util/answer_order';
-import { debugLog } from '@/util/log_utils';
 import { WeatherManager } from '@/util/weather_manager';
 
 export class HomeBPageProvider extends BaseChangeNotifier {

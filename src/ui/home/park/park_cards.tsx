@@ -9,6 +9,9 @@ import type { PlotUserBean } from '@/bean/plot_user_bean';
 import { Settings } from '@/common/settings';
 import '@/ui/home/home_drawings';
 import '@/widgets/asset_drawings/shared_drawings';
+import { dayjs } from '@/base/day';
+import { debugLog } from '@/base/log_utils';
+import { LoginUtils } from '@/base/login_utils';
 import type { WeatherLiveBean } from '@/net/weather/bean/weather_beans';
 import { AppState } from '@/provider/app_state';
 import { MinePaths } from '@/routers/mine_paths';
@@ -27,9 +30,6 @@ import {
   timeStepMark,
   timeStepWidth,
 } from '@/ui/home/park/park_rules';
-import { dayjs } from '@/util/day';
-import { debugLog } from '@/util/log_utils';
-import { LoginUtils } from '@/util/login_utils';
 import { openWhenLoaded } from '@/util/open_when_loaded';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';

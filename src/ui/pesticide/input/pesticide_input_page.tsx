@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Toast } from '@/base/toast';
 import type { PesticideBean } from '@/bean/pesticide_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
@@ -10,7 +11,6 @@ import {
 import { PesticideKeyboardWidget } from '@/ui/pesticide/input/pesticide_keyboard_widget';
 import styles from '@/ui/pesticide/pesticide.module.css';
 import { MEDICINE_HELP_ROUTE, PESTICIDE_SCAN_ROUTE } from '@/ui/pesticide/pesticide_links';
-import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { hideKeyboard } from '@/widgets/base_dialog';
 import { PagedListFooter } from '@/widgets/paged_list_footer';

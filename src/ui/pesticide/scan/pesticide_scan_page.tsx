@@ -1,11 +1,11 @@
 import '@/widgets/scan/scan_drawings';
 import { useState } from 'react';
+import { debugLog } from '@/base/log_utils';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/pesticide/pesticide.module.css';
 import { detailRouteForCode, MEDICINE_HELP_ROUTE } from '@/ui/pesticide/pesticide_links';
 import { PesticideScanRules } from '@/ui/pesticide/scan/pesticide_scan_rules';
-import { debugLog } from '@/util/log_utils';
 import { Util } from '@/util/util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { debugLog } from '@/base/log_utils';
 import type { CropItem } from '@/bean/crop_item';
 import { useLogic } from '@/mvp/logic_registry';
 import { useNotifier } from '@/provider/use_notifier';
@@ -9,7 +10,6 @@ import { usePageContext } from '@/routers/page_context';
 import { PlantPaths } from '@/routers/plant_paths';
 import { cropColumns, PestForecastLogic } from '@/ui/plant/pest_forecast/pest_forecast_logic';
 import styles from '@/ui/plant/pest_forecast/pest_forecast_page.module.css';
-import { debugLog } from '@/util/log_utils';
 import { openWhenLoaded } from '@/util/open_when_loaded';
 import { withOpacity } from '@/util/plant_model_mapping';
 

@@ -1,10 +1,10 @@
 import { Switch } from 'antd-mobile';
+import { closeDialog, showCenterDialog } from '@/base/dialog_util';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import { usePageState } from '@/mvp/base_page_state';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { PageContext } from '@/routers/page_context';
 import { usePageContext } from '@/routers/page_context';
-import { closeDialog, showCenterDialog } from '@/util/dialog_util';
 import '@/ui/devices/chart/chart_drawings';
 import '@/widgets/asset_drawings/share_drawings';
 import { ChartPaths } from '@/routers/chart_paths';

@@ -1,4 +1,5 @@
 import { ControlCabinetRequests } from '@/api/control_cabinet_requests';
+import { Toast } from '@/base/toast';
 import { AutoCirculationFanBean } from '@/bean/auto_circulation_fan_bean';
 import { AutoCirculationFanItem, FanExecType } from '@/bean/auto_circulation_fan_item';
 import { SliceMarker } from '@/bean/auto_slice_edit';
@@ -7,7 +8,6 @@ import { ControlPaths } from '@/routers/control_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { ChannelLogic } from '@/ui/devices/control/control_cabinet/channel_logic';
 import { applyEditedSlice, slicesCross } from '@/ui/devices/control/control_cabinet/slice_times';
-import { Toast } from '@/util/toast';
 
 export const AUTO_CIRCULATION_FAN_EDIT_KEY = 'autoCirculationFanEdit';
 export const AUTO_CIRCULATION_FAN_SET_ROUTE = ControlPaths.controlAutoCirculationFanSet;

@@ -1,4 +1,6 @@
 import { ControlCabinetRequests } from '@/api/control_cabinet_requests';
+import { quillLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import { AutoLightBean } from '@/bean/auto_light_bean';
 import { AutoLightItem, autoLightEditMap, readAutoLightEdit } from '@/bean/auto_light_item';
 import { SliceMarker } from '@/bean/auto_slice_edit';
@@ -8,8 +10,6 @@ import { ControlPaths } from '@/routers/control_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { ChannelLogic } from '@/ui/devices/control/control_cabinet/channel_logic';
 import { applyEditedSlice, slicesCross } from '@/ui/devices/control/control_cabinet/slice_times';
-import { quillLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 
 export const AUTO_LIGHT_EDIT_KEY = 'autoLightEdit';
 export const AUTO_LIGHT_EDIT_ROUTE = ControlPaths.controlAutoLightEdit;

@@ -1,12 +1,12 @@
 import { ControlCabinetRequests } from '@/api/control_cabinet_requests';
+import { quillLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import { AutoWaterPumpBean } from '@/bean/auto_water_pump_bean';
 import { AutoWaterPumpItem } from '@/bean/auto_water_pump_item';
 import { preferences } from '@/platform/preferences';
 import { ControlPaths } from '@/routers/control_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { ChannelLogic } from '@/ui/devices/control/control_cabinet/channel_logic';
-import { quillLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 
 export const AUTO_WATER_PUMP_EDIT_KEY = 'autoWaterPumpEdit';
 export const AUTO_WATER_PUMP_SET_ROUTE = ControlPaths.controlAutoWaterPumpSet;

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { DRAUGHT_GET, DRAUGHT_SET, DRAUGHT_STOP } from '@/api/paths/control';
+import { Toast } from '@/base/toast';
 import { DeviceLengthBean } from '@/bean/device_length_bean';
 import type { PageContext } from '@/routers/page_context';
 import { holdRequests, presenterRun, settle, settleAnswers } from '@/test/presenter_harness';
@@ -12,7 +13,6 @@ import {
   SAME_VALUE_TOAST,
 } from '@/ui/devices/control/manual/manual_presenter';
 import { ManualProvider } from '@/ui/devices/control/manual/manual_provider';
-import { Toast } from '@/util/toast';
 
 describe('ManualPresenter', () => {
   const env = presenterRun({ name: 'control', fakeTimers: ['setTimeout', 'clearTimeout'] });

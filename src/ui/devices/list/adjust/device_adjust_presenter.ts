@@ -1,6 +1,8 @@
 import type { ApiCall } from '@/api/api_call';
 import { ControlRequests } from '@/api/control_requests';
 import { DeviceRequests } from '@/api/hothouse_terminal_requests';
+import type { DialogHandle } from '@/base/dialog_util';
+import { Toast } from '@/base/toast';
 import type { DeviceItemBean } from '@/bean/device_item_bean';
 import type { Vq657AdjustBean } from '@/bean/vq657_adjust_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -11,8 +13,6 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { AdjustDialogContent, AdjustDialogViews } from '@/ui/devices/list/adjust/adjust_dialog_port';
 import { DeviceItemUtils } from '@/util/device_item_utils';
 import { isXv8r } from '@/util/device_type_util';
-import type { DialogHandle } from '@/util/dialog_util';
-import { Toast } from '@/util/toast';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 
 export const DEVICE_DESC_ROUTE = DevicePaths.deviceDesc;

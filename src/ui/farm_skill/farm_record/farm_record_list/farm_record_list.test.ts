@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { FarmRecordBean } from '@/bean/farm_record_bean';
 import { HomeBean } from '@/bean/home_bean';
 import { memoryPreferences, preferences, setPreferences } from '@/platform/preferences';
@@ -11,7 +12,6 @@ import {
   guideApplies,
 } from '@/ui/farm_skill/farm_record/farm_record_list/farm_record_list_presenter';
 import { dateLine, weatherTexts } from '@/ui/farm_skill/farm_record/widgets/farm_list_top_info';
-import { Toast } from '@/util/toast';
 
 const records = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) =>

@@ -1,6 +1,7 @@
 import { HouseRequests } from '@/api/hothouse_requests';
 import { type FarmRecordQuery, PlantFarmingRequests } from '@/api/plant_farming_requests';
 import { WeatherRequests } from '@/api/weather_requests';
+import { Toast } from '@/base/toast';
 import type { FarmRecordBean } from '@/bean/farm_record_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
@@ -9,7 +10,6 @@ import { AppState } from '@/provider/app_state';
 import { RouteParam } from '@/routers/app_router';
 import { FarmRecordListProvider } from '@/ui/farm_skill/farm_record/farm_record_list/farm_record_list_provider';
 import { PUBLISH_ROUTE, splitKeys } from '@/ui/farm_skill/farm_record/farm_record_publish/farm_record_rules';
-import { Toast } from '@/util/toast';
 import { WeatherManager } from '@/util/weather_manager';
 
 export const PAGE_SIZE = 10;

@@ -21,11 +21,11 @@ import {
   getType,
   SUPPLY_SEARCH_ROUTE,
 } from '@/ui/farm_skill/farm_record/farm_record_publish/farm_record_rules';
-import { showPlayRecorderView } from '@/util/audio/play_recorder';
-import { PlayVoice } from '@/util/audio/play_voice';
 import { ImageUtils } from '@/util/image_utils';
 import { UploadUtil } from '@/util/upload_util';
 import { AppTitleBar } from '@/widgets/app_title_bar';
+import { showPlayRecorderView } from '@/widgets/audio/play_recorder';
+import { PlayVoice } from '@/widgets/audio/play_voice';
 import { hideKeyboard } from '@/widgets/base_dialog';
 import { showBottomDatePicker } from '@/widgets/bottom_picker';
 import { showCancelPublishDialog } from '@/widgets/cancel_publish_dialog';

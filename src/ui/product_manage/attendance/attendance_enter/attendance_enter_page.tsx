@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
+import { dayjs } from '@/base/day';
 import { workStatusLabel } from '@/bean/attendance_item_bean';
 import type { LaborItemBean } from '@/bean/labor_item_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
+import { UiHelper } from '@/responsive/ui_helper';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { ProductManagePaths } from '@/routers/product_manage_paths';
 import { AttendanceEnterPresenter } from '@/ui/product_manage/attendance/attendance_enter/attendance_enter_presenter';
@@ -16,8 +18,6 @@ import {
   NumberBadge,
 } from '@/ui/product_manage/attendance/widgets/attendance_common';
 import styles from '@/ui/product_manage/attendance/widgets/attendance_pages.module.css';
-import { dayjs } from '@/util/day';
-import { UiHelper } from '@/util/ui_helper';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { VHButton } from '@/widgets/vh_button';
 

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { pause } from '@/base/text_time';
 import { TaskPersonBean } from '@/bean/task_person_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
@@ -25,7 +26,6 @@ import {
 } from '@/ui/product_manage/farming/assign_task_list/filter_sheets';
 import { AssignTaskItemWidget } from '@/ui/product_manage/farming/receive_task/task_item_widget';
 import { taskDetailRoute } from '@/util/task_card_rules';
-import { pause } from '@/util/text_time';
 import { ActivityIndicator } from '@/widgets/activity_indicator';
 import { ListLoadMoreWidget } from '@/widgets/list_load_more_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';

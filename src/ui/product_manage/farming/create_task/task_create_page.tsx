@@ -1,4 +1,5 @@
 import '@/widgets/asset_drawings/create_task_drawings';
+import { Toast } from '@/base/toast';
 import type { FindInspectionBean } from '@/bean/find_inspection_bean';
 import type { TaskHouseBean } from '@/bean/task_house_bean';
 import type { TaskPersonBean } from '@/bean/task_person_bean';
@@ -30,7 +31,6 @@ import {
   TaskTimeWidget,
 } from '@/ui/product_manage/farming/create_task/widgets/task_form_inputs';
 import { unitName } from '@/util/farm_input_units';
-import { Toast } from '@/util/toast';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { hideKeyboard } from '@/widgets/base_dialog';
 import { showBottomDatePicker } from '@/widgets/bottom_picker';

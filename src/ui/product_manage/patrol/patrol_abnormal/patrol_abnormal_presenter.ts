@@ -1,4 +1,5 @@
 import { type InspectionListBody, InspectionRequests } from '@/api/inspection_requests';
+import { dayjs } from '@/base/day';
 import { type FindInspectionBean, patrolInfoParam } from '@/bean/find_inspection_bean';
 import { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -8,7 +9,6 @@ import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { ProductManagePaths } from '@/routers/product_manage_paths';
 import { AnswerOrder } from '@/util/answer_order';
-import { dayjs } from '@/util/day';
 
 export const COMMON_TASK_ROUTE = ProductManagePaths.farmingCommonTask;
 

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { dayjs } from '@/base/day';
 import { usePageState } from '@/mvp/base_page_state';
 import { useDisposedOnUnmount } from '@/provider/use_disposed_on_unmount';
 import { useNotifier } from '@/provider/use_notifier';
@@ -13,7 +14,6 @@ import { SalaryStatisticsExportPresenter } from '@/ui/product_manage/salary/sala
 import { SalaryStatisticsExportProvider } from '@/ui/product_manage/salary/salary_statistics_export/salary_statistics_export_provider';
 import { ExportForm, ExportRow } from '@/ui/product_manage/salary/widgets/export_form';
 import styles from '@/ui/product_manage/salary/widgets/salary_pages.module.css';
-import { dayjs } from '@/util/day';
 import { showBottomDatePicker } from '@/widgets/bottom_picker';
 import { FocusNode, TextController } from '@/widgets/text_controller';
 

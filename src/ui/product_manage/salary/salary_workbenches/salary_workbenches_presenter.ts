@@ -1,4 +1,5 @@
 import { FarmingRequests, type PieceRecordQuery } from '@/api/farming_requests';
+import { Toast } from '@/base/toast';
 import type { MoreEditPopMenuBean } from '@/bean/more_edit_pop_menu_bean';
 import type { SalaryProductItemBean } from '@/bean/salary_product_item_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -9,7 +10,6 @@ import type {
   SalaryWorkbenchesProvider,
 } from '@/ui/product_manage/salary/salary_workbenches/salary_workbenches_provider';
 import { AnswerOrder } from '@/util/answer_order';
-import { Toast } from '@/util/toast';
 
 /** The product editor's link for `product`; every value is encoded, a missing one goes empty. */
 export function productEditLink(product: SalaryProductItemBean): string {
