@@ -24,8 +24,6 @@ export const CENTRAL_CODES: ReadonlySet<string> = new Set([
   'ec0005',
 ]);
 
-export const LOGIN_ROUTE = AccountPaths.login;
-
 /** A failure's message as a toast, unless the frame handles its code itself or it has no message. */
 export function toastUnlessCentral(code: string, msg: string): void {
   if (!CENTRAL_CODES.has(code) && msg) Toast.show(msg);
@@ -35,7 +33,7 @@ export function toastUnlessCentral(code: string, msg: string): void {
 export function signOut(): void {
   void LoginUtils.logout();
   try {
-    void getAppNavigator().push(LOGIN_ROUTE, { clearStack: true, replace: true });
+    void getAppNavigator().push(AccountPaths.login, { clearStack: true, replace: true });
   } catch (e) {
     debugLog(e);
   }

@@ -8,7 +8,6 @@ import { showTipsDialog } from '@/widgets/tips_dialog';
 
 /** The preferences key under which a forecast's opener leaves the house for the detail page. */
 export const NIGHT_TEMP_KEY = 'nightTempPrediction';
-export const FORECAST_DETAIL_ROUTE = ClimateControlPaths.forecastDetail;
 
 /** Stores the house (its JSON keys and "requiredCloseTemp") for the detail page. */
 export function storeNightTempEntry(entry: Record<string, unknown>): void {
@@ -53,7 +52,7 @@ export function runNightTempCheck(
       const check = answer ?? new NightTempCheckBean();
       const open = () => {
         storeNightTempEntry({ ...house, requiredCloseTemp: check.requiredCloseTemp ?? false });
-        void NavigatorUtils.push(context, FORECAST_DETAIL_ROUTE);
+        void NavigatorUtils.push(context, ClimateControlPaths.forecastDetail);
       };
       switch (checkOutcome(check)) {
         case 'refused':

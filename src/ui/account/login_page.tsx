@@ -20,8 +20,6 @@ import { MyTextField } from '@/widgets/my_text_field';
 import { FocusNode, TextController } from '@/widgets/text_controller';
 import { VHButton } from '@/widgets/vh_button';
 
-/** The hidden server-switch page, opened from the park title after three taps. */
-export const SUPER_CONFIG_ROUTE = SuperPaths.config;
 const TITLE_TAPS_TO_OPEN = 3;
 const PARK_TITLE = '穗岚园区系统';
 
@@ -73,7 +71,7 @@ export default function LoginPage() {
   };
 
   const _onLogoTap = () => {
-    if (model.titleTaps >= TITLE_TAPS_TO_OPEN) void NavigatorUtils.push(context, SUPER_CONFIG_ROUTE);
+    if (model.titleTaps >= TITLE_TAPS_TO_OPEN) void NavigatorUtils.push(context, SuperPaths.config);
   };
 
   const landscapePark = !isC && !portrait;

@@ -30,7 +30,6 @@ import { AppTypeUtil } from '@/util/app_type_util';
 export const LOGIN_PARK_COLOUR = '#1f78ce';
 
 const CODE_LENGTH = 4;
-const MAIN_ROUTE = AppPaths.main;
 const PARK_LOAD_FAILED = '园区信息加载失败，请重新登录';
 
 /**
@@ -219,6 +218,6 @@ export class LoginPresenter extends BasePagePresenter {
 
   private _openMain(): void {
     this._pending = false;
-    void NavigatorUtils.push(this.view.context, MAIN_ROUTE, { replace: true });
+    void NavigatorUtils.push(this.view.context, AppPaths.main, { replace: true });
   }
 }

@@ -8,9 +8,6 @@ import { AppPaths } from '@/routers/app_paths';
 import type { SwitchAccountProvider } from '@/ui/account/switch_account_provider';
 import { AppTypeUtil } from '@/util/app_type_util';
 
-/** The main frame's route. */
-const MAIN_PATH = AppPaths.main;
-
 /** Where the current farm stands in `list`; -1 when it is not there or no park profile is loaded. */
 export function currentFarmIndex(list: readonly FarmListItemBean[]): number {
   const current = AppState.appInfoProvider.bInfo?.farmId;
@@ -77,7 +74,7 @@ export class SwitchAccountPresenter extends BasePagePresenter<IMvpView> {
             appInfo.setCheckedFirstNaviIndex(0);
           } else {
             appInfo.setCheckedFirstNaviIndex(0);
-            void context.navigator.push(MAIN_PATH, { replace: true });
+            void context.navigator.push(AppPaths.main, { replace: true });
           }
         });
       },

@@ -25,8 +25,6 @@ import { VHEmptyWidget, VhEmptyNewWidget } from '@/widgets/vh_empty_widget';
 
 // The banners, entries, tiles and house cards load once there is something to show.
 const HomeSections = lazy(() => import('@/ui/home/home_sections'));
-export const HOUSE_TYPE_ROUTE = SetHousePaths.selectType;
-export const SCAN_ROUTE = MinePaths.xvScan;
 export const PAGE_NAME = 'HomePage';
 
 /** The dialogs of the home, each loaded with its first use. */
@@ -111,7 +109,7 @@ export default function HomePage() {
   };
 
   const scan = () => {
-    NavigatorUtils.push<unknown>(context, SCAN_ROUTE)
+    NavigatorUtils.push<unknown>(context, MinePaths.xvScan)
       .then((text) => {
         if (typeof text === 'string' && context.mounted) presenter.search(text, false);
       })
@@ -119,7 +117,7 @@ export default function HomePage() {
   };
 
   const addHouse = () => {
-    NavigatorUtils.push(context, HOUSE_TYPE_ROUTE, {
+    NavigatorUtils.push(context, SetHousePaths.selectType, {
       arguments: new HouseArgumentBean({ isC: true, isAdd: true }),
     })
       .then((result) => {

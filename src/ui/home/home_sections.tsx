@@ -10,6 +10,7 @@ import type { HomeEntryBarBean } from '@/bean/home_entry_bar_bean';
 import type { MarketActivityBean } from '@/bean/market_activity_bean';
 import { HttpUtil } from '@/net/http_util';
 import { useNotifier } from '@/provider/use_notifier';
+import { ActivePaths } from '@/routers/active_paths';
 import { DevicePaths } from '@/routers/device_paths';
 import { HomePaths } from '@/routers/home_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
@@ -19,13 +20,7 @@ import styles from '@/ui/home/home.module.css';
 import { deviceListArguments } from '@/ui/home/home_links';
 import type { HomePagePresenter } from '@/ui/home/home_page_presenter';
 import type { HomePageProvider } from '@/ui/home/home_page_provider';
-import {
-  constructList,
-  housePicture,
-  LOCAL_ACTIVITY_ROUTE,
-  posterTap,
-  readingsLine,
-} from '@/ui/home/home_rules';
+import { constructList, housePicture, posterTap, readingsLine } from '@/ui/home/home_rules';
 import { SlidePager } from '@/ui/home/slide_pager';
 import { SnapSwiper } from '@/ui/home/snap_swiper';
 import { BaseDialog, RIGHT_BUTTON } from '@/widgets/base_dialog';
@@ -35,10 +30,6 @@ import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { posterLink, posterName, showMainTab } from '@/widgets/market_activity_link';
 import { MenuReveal } from '@/widgets/menu_reveal';
-
-export const HOUSE_CLIMATE_ROUTE = HomePaths.houseClimate;
-export const DEVICE_LIST_ROUTE = DevicePaths.deviceList;
-export const HOUSE_EDIT_ROUTE = SetHousePaths.customSethouse;
 
 /**
  * Follows a link from the server (an entry or a poster): web pages and the app's own links only;
@@ -107,7 +98,7 @@ export function HomeBanner({ activityList }: { activityList: readonly MarketActi
   const tap = (poster: MarketActivityBean) => {
     const what = posterTap(poster);
     if (what.kind === 'localActivity') {
-      NavigatorUtils.push(context, LOCAL_ACTIVITY_ROUTE).catch((e: unknown) => debugLog(e));
+      NavigatorUtils.push(context, ActivePaths.tangShanActivity).catch((e: unknown) => debugLog(e));
     } else if (what.kind === 'launch') {
       followLink(context, what.link, poster.picUrl, true);
     }
@@ -400,7 +391,7 @@ function HouseList({
       return;
     }
     const args = houseEditArgument(house);
-    if (args) afterResult(NavigatorUtils.push(context, HOUSE_EDIT_ROUTE, { arguments: args }));
+    if (args) afterResult(NavigatorUtils.push(context, SetHousePaths.customSethouse, { arguments: args }));
   };
 
   const del = (house: HomeBean) => {
@@ -435,7 +426,9 @@ function HouseList({
             homeBean={house}
             menuOpen={menuHouse !== undefined && menuHouse === house.houseId}
             animation={animation}
-            onTap={() => afterResult(NavigatorUtils.push(context, DEVICE_LIST_ROUTE, { arguments: args }))}
+            onTap={() =>
+              afterResult(NavigatorUtils.push(context, DevicePaths.deviceList, { arguments: args }))
+            }
             onMoreTap={() => {
               if (house.houseId === undefined) return;
               setOpen({ houseId: house.houseId, version: model.listVersion });
@@ -449,7 +442,7 @@ function HouseList({
             }}
             onDeleteTap={() => del(house)}
             onDataTap={() =>
-              void NavigatorUtils.push(context, HOUSE_CLIMATE_ROUTE, { arguments: args }).catch(
+              void NavigatorUtils.push(context, HomePaths.houseClimate, { arguments: args }).catch(
                 (e: unknown) => debugLog(e),
               )
             }

@@ -25,10 +25,6 @@ export { KEY_CHECK_IS_PUSH_ENABLED, KEY_PUSH_REQUEST_COUNT, PUSH_PROMPT_TEXT } f
 /** A second Back within this time leaves the app. */
 export const EXIT_WINDOW_MS = 2500;
 export const EXIT_TOAST = '再次点击退出应用';
-/** Said where a menu choice leads to a page this version does not have yet. */
-
-export const MSG_CENTER_ROUTE = MinePaths.msgCenter;
-export const SWITCH_ACCOUNT_ROUTE = AccountPaths.switchAccount;
 
 export { ADD_CAMERA, ADD_DEVICE, ADD_HOUSE, ADD_PLOT } from '@/widgets/add_device/add_menu';
 
@@ -159,11 +155,11 @@ export class MainPresenter extends BasePagePresenter<IMvpView> {
 
   /** Opens the farm switching page. */
   openSwitchAccount(): void {
-    this.open(SWITCH_ACCOUNT_ROUTE);
+    this.open(AccountPaths.switchAccount);
   }
 
   openMsgCenter(): void {
-    this.open(MSG_CENTER_ROUTE);
+    this.open(MinePaths.msgCenter);
   }
 
   /** Opens a page of the app while the frame is shown. */

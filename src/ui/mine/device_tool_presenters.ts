@@ -8,13 +8,8 @@ import type { WriteOffBean } from '@/bean/write_off_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { MinePaths } from '@/routers/mine_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { AnswerOrder } from '@/util/answer_order';
-
-export const SCAN_DEVICE_ROUTE = MinePaths.xvScan;
-export const USAGE_ADD_ROUTE = MinePaths.usageAdd;
-export const COUPON_SCAN_ROUTE = MinePaths.activityCouponScan;
 
 /** Runs one request at a time: a second tap while it is on its way does nothing. */
 class OneAtATime {

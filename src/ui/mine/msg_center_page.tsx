@@ -13,7 +13,6 @@ import { MinePaths } from '@/routers/mine_paths';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
-const FOLLOW_ROUTE = MinePaths.fllowWechat;
 /** The message list of one kind, from the centre's rows. */
 export function msgListRoute(msgType: '0' | '1'): string {
   return `${MinePaths.msgList}?${new URLSearchParams({ msgType })}`;
@@ -67,7 +66,7 @@ export function MsgCenterPage() {
   const openList = (msgType: '0' | '1') =>
     NavigatorUtils.pushResult(context, msgListRoute(msgType), () => presenter.getMsgUnRead());
   const follow = () => {
-    void NavigatorUtils.push(context, FOLLOW_ROUTE);
+    void NavigatorUtils.push(context, MinePaths.fllowWechat);
   };
   return (
     <div className={styles.page}>

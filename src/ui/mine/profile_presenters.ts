@@ -8,11 +8,11 @@ import { Toast } from '@/base/toast';
 import { VHDateUtils } from '@/base/verify_util';
 import type { UserInfoBean } from '@/bean/user_info_bean';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
-import { LOGIN_ROUTE } from '@/mvp/central_handling';
 import { analytics } from '@/platform/analytics';
 import { personalBucketName } from '@/plugins/oss_util';
 import type { AppInfoProvider } from '@/provider/app_info_provider';
 import { AppState } from '@/provider/app_state';
+import { AccountPaths } from '@/routers/account_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import type { MineProvider, ProfileModel, UrgentProvider, UserInfoProvider } from '@/ui/mine/profile_models';
 import { JPushUtil } from '@/util/jpush_util';
@@ -125,7 +125,7 @@ export class MinePresenter extends BasePagePresenter {
     await JPushUtil.instance.deleteAlias().catch((e: unknown) => debugLog(e));
     analytics().profileSignOff();
     AppState.appInfoProvider.setBInfo(undefined);
-    await NavigatorUtils.push(context, LOGIN_ROUTE, { clearStack: true, replace: true });
+    await NavigatorUtils.push(context, AccountPaths.login, { clearStack: true, replace: true });
   }
 
   showDeleteAccountDialog(): void {
@@ -137,7 +137,7 @@ export class MinePresenter extends BasePagePresenter {
     const { context } = this.view;
     await LoginUtils.logout();
     await JPushUtil.instance.deleteAlias().catch((e: unknown) => debugLog(e));
-    await NavigatorUtils.push(context, LOGIN_ROUTE, { replace: true });
+    await NavigatorUtils.push(context, AccountPaths.login, { replace: true });
   }
 
   /** Whether the park help entry shows: the last "router://mine" entry with a second level decides. */

@@ -14,9 +14,6 @@ import { ORDER_CANCELLED, ORDER_PAID, ORDER_UNPAID } from '@/ui/order/order_mode
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { VHButton } from '@/widgets/vh_button';
 
-const RECHARGE_ROUTE = MinePaths.flowCharge;
-const SHARE_ROUTE = SharePaths.sharePage;
-
 /** A number in its shortest form with at least one digit after the point: 5 is "5.0". */
 export function shortDecimal(value: number | undefined): string {
   return atLeastOneDecimal(value !== undefined && Number.isFinite(value) ? value : 0);
@@ -149,8 +146,8 @@ function OrderDetailBody({ orderId, deviceNums }: { orderId: string; deviceNums:
           remainTime={model.remainTime}
           isC={isC}
           onPay={() => presenter.toPay()}
-          onOrderAgain={() => open(context, RECHARGE_ROUTE, true)}
-          onShare={() => open(context, SHARE_ROUTE, false)}
+          onOrderAgain={() => open(context, MinePaths.flowCharge, true)}
+          onShare={() => open(context, SharePaths.sharePage, false)}
         />
         <div className={styles.whiteCard}>
           <b>{order?.productFullName ?? ''}</b>

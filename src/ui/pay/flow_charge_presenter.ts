@@ -18,10 +18,6 @@ import {
 } from '@/ui/pay/pay_confirm_logic';
 import { showChargeSelectDialog } from '@/ui/pay/pay_dialogs';
 
-export const PAY_CONFIRM_ROUTE = MinePaths.payConfrim;
-export const ORDER_LIST_ROUTE = MinePaths.orderList;
-export const ORDER_DETAIL_ROUTE = MinePaths.orderDetail;
-
 const PRIMARY_COLOUR = 'var(--primary-color)';
 
 /** The expiry tag of a plan with `remainDay` days left, counted from the China day of `now`. */
@@ -238,18 +234,18 @@ export class FlowChargePresenter extends BasePagePresenter<IMvpView> {
     const context = this.view.context;
     NavigatorUtils.pushResult(
       context,
-      PAY_CONFIRM_ROUTE,
+      MinePaths.payConfrim,
       (result) => {
         if (!isPayConfirmStatus(result) || !this.view.mounted) return;
         if (result.status === 1) {
-          void NavigatorUtils.push(context, ORDER_LIST_ROUTE);
+          void NavigatorUtils.push(context, MinePaths.orderList);
           return;
         }
         const query = new URLSearchParams({
           orderId: String(result.orderId),
           deviceNums: argument.terminalProdList.map((d) => d.deviceNum).join(','),
         });
-        void NavigatorUtils.push(context, `${ORDER_DETAIL_ROUTE}?${query}`);
+        void NavigatorUtils.push(context, `${MinePaths.orderDetail}?${query}`);
       },
       { arguments: argument },
     );

@@ -13,12 +13,9 @@ import { SharePaths } from '@/routers/share_paths';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { VHCheckBox } from '@/widgets/vh_check_box';
 
-/** The invitation campaign, where coupons are earned. */
-export const SHARE_PAGE_ROUTE = SharePaths.sharePage;
-
 /** Opens the invitation page above whatever is open. */
 function openSharePage(context: PageContext): void {
-  void NavigatorUtils.push(context, SHARE_PAGE_ROUTE);
+  void NavigatorUtils.push(context, SharePaths.sharePage);
 }
 
 function CloseButton({ colour, onTap }: { colour: string; onTap: () => void }) {

@@ -2,11 +2,7 @@ import { createElement, lazy } from 'react';
 import { type AppRouter, firstParam, RouteParam } from '@/routers/app_router';
 import type { IRouterProvider } from '@/routers/i_router_provider';
 import { PlantAssistantPaths } from '@/routers/plant_assistant_paths';
-import {
-  isModelEditArgumnets,
-  MODEL_FARM_EDIT_PATH,
-  MODEL_STAGE_PATH,
-} from '@/ui/plant_assistant/model/model_edit_arguments';
+import { isModelEditArgumnets } from '@/ui/plant_assistant/model/model_edit_arguments';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
 const ModelFarmEditPage = lazy(() => import('@/ui/plant_assistant/model_farm_edit/model_farm_edit_page'));
@@ -24,12 +20,12 @@ const empty = () => createElement(VHEmptyWidget, { image: 'icon/icon_empty', tex
  */
 export class PlantAssistantRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
-    router.define(MODEL_FARM_EDIT_PATH, (context) =>
+    router.define(PlantAssistantPaths.modelFarmEdit, (context) =>
       isModelEditArgumnets(context.arguments)
         ? createElement(ModelFarmEditPage, { args: context.arguments })
         : empty(),
     );
-    router.define(MODEL_STAGE_PATH, (_context, params) =>
+    router.define(PlantAssistantPaths.modelStage, (_context, params) =>
       createElement(ModelStagePage, { houseId: RouteParam.idText(firstParam(params, 'houseId')) }),
     );
     router.define(PlantAssistantPaths.growMonitorList, (_context, params) =>

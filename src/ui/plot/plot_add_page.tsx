@@ -26,7 +26,6 @@ import { BaseDialog } from '@/widgets/base_dialog';
 import { showSingleValueInputDialog } from '@/widgets/single_value_input_dialog';
 import { VHButton } from '@/widgets/vh_button';
 
-const CROP_PICKER_ROUTE = PlantAssistantPaths.cropType;
 /** How long a removed greenhouse row takes to go. */
 const LEAVE_MS = 300;
 const digits = (text: string, max: number) => text.replace(/[^0-9]/g, '').slice(0, max);
@@ -299,7 +298,7 @@ function HouseItem({
             });
             NavigatorUtils.pushResult<{ id?: unknown; name?: unknown }>(
               context,
-              `${CROP_PICKER_ROUTE}?${query}`,
+              `${PlantAssistantPaths.cropType}?${query}`,
               (crop) => {
                 if (typeof crop !== 'object' || typeof crop.name !== 'string') return;
                 const id = typeof crop.id === 'string' && /^-?\d{1,12}$/.test(crop.id) ? Number(crop.id) : -1;

@@ -12,12 +12,12 @@ import { useResponsiveForm } from '@/responsive/responsive';
 import { HomePaths } from '@/routers/home_paths';
 import { MinePaths } from '@/routers/mine_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
+import { PlotPaths } from '@/routers/plot_paths';
 import { SetHousePaths } from '@/routers/set_house_paths';
 import styles from '@/ui/plot/plot.module.css';
 import { type HouseActions, PlotHouseListWidget } from '@/ui/plot/plot_house_list_widget';
 import { PlotHousePresenter, PlotHouseProvider } from '@/ui/plot/plot_house_presenter';
 import {
-  AREA_HOUSE_LIST_ROUTE,
   openPlotWizard,
   PlotListMWidget,
   PlotListWidget,
@@ -170,7 +170,7 @@ export default function PlotHousePage({ selectHouse = false, onSelectHouse, titl
     />
   );
   const openPlot = (plot: { areaId?: number }) => {
-    NavigatorUtils.push(context, AREA_HOUSE_LIST_ROUTE, { arguments: plot }).catch((e: unknown) =>
+    NavigatorUtils.push(context, PlotPaths.areaHouseList, { arguments: plot }).catch((e: unknown) =>
       debugLog(e),
     );
   };

@@ -18,12 +18,9 @@ import { MyRefresh } from '@/widgets/my_refresh';
 import { RevealTileMenu } from '@/widgets/reveal_tile_menu';
 import { showDelDialog } from '@/widgets/tips_dialog';
 
-export const PLOT_ADD_ROUTE = PlotPaths.plotAdd;
-export const AREA_HOUSE_LIST_ROUTE = PlotPaths.areaHouseList;
-
 /** Opens the plot wizard; `onResult` runs when it closes with a result. */
 export function openPlotWizard(context: PageContext, args: PlotAddArguments, onResult: () => void): void {
-  NavigatorUtils.pushResult(context, PLOT_ADD_ROUTE, () => onResult(), { arguments: args });
+  NavigatorUtils.pushResult(context, PlotPaths.plotAdd, () => onResult(), { arguments: args });
 }
 
 /**

@@ -8,12 +8,9 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import { PlantAssistantPaths } from '@/routers/plant_assistant_paths';
 import { SetHousePaths } from '@/routers/set_house_paths';
 
-/** The crop picker of the plant assistant; it closes with the chosen `DictNameBean`. */
-export const CROP_PICKER_ROUTE = PlantAssistantPaths.cropType;
-
 /** The crop picker's path for the current crop id ("null" when none). */
 export function cropPickerPath(cropId: string | undefined): string {
-  return `${CROP_PICKER_ROUTE}?${new URLSearchParams({ cropId: cropId ?? 'null' })}`;
+  return `${PlantAssistantPaths.cropType}?${new URLSearchParams({ cropId: cropId ?? 'null' })}`;
 }
 
 /** A crop handed back by the crop picker, or undefined for anything else. */

@@ -17,10 +17,6 @@ import { AppTitleBar } from '@/widgets/app_title_bar';
 import { CircleImage } from '@/widgets/circle_image';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
-export const SHARE_RANK_ROUTE = SharePaths.shareRankPage;
-export const MONTH_SHARE_ROUTE = SharePaths.monthShare;
-const COUPON_ROUTE = MinePaths.couponPage;
-
 function open(context: PageContext, path: string): void {
   void NavigatorUtils.push(context, path);
 }
@@ -77,7 +73,7 @@ export function SharePageTopWidget({ qrUrl }: { qrUrl: string }) {
       <button
         type="button"
         className={`${styles.pulse} ${styles.registBanner}`}
-        onClick={() => open(context, MONTH_SHARE_ROUTE)}
+        onClick={() => open(context, SharePaths.monthShare)}
         aria-label="月月分享"
       >
         <LoadAssetImage name="share/icon_regist" className={styles.pulsePicture} fit="fill" />
@@ -91,7 +87,7 @@ export function SharePageTopWidget({ qrUrl }: { qrUrl: string }) {
 export function CashCouponWidget({ available, all }: { available: number; all: number }) {
   const context = usePageContext();
   return (
-    <button type="button" className={styles.coins} onClick={() => open(context, COUPON_ROUTE)}>
+    <button type="button" className={styles.coins} onClick={() => open(context, MinePaths.couponPage)}>
       <LoadAssetImage name="share/bg_coin" className={styles.coinsBackground} fit="fill" />
       <span className={styles.coinsHalf}>
         <span>
@@ -152,7 +148,11 @@ export function ShareRankWidget({ list, qrUrl }: { list: readonly ShareRewardRan
           <ReferrerRow key={i} entry={entry} />
         ))}
       </ul>
-      <button type="button" className={styles.rankMore} onClick={() => open(context, SHARE_RANK_ROUTE)}>
+      <button
+        type="button"
+        className={styles.rankMore}
+        onClick={() => open(context, SharePaths.shareRankPage)}
+      >
         {InviteTexts.rankingMore}
       </button>
       <button

@@ -12,13 +12,10 @@ import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { PARK_COLOUR, PERSONAL_COLOUR } from '@/provider/theme_provider';
 import { KEY_LAST_UPDATE_VERSION } from '@/provider/update_provider';
 import { AccountPaths } from '@/routers/account_paths';
-import { BlogPaths } from '@/routers/blog_paths';
 import type { PageContext } from '@/routers/page_context';
 import { Config, EventFarmRole } from '@/util/event/app_events';
 import { KEY_HAS_CHECK_VERSION, UpdateUtil } from '@/util/update_util';
 
-export const LOGIN_ROUTE = AccountPaths.login;
-export const BLOG_LIST_ROUTE = BlogPaths.blogList;
 export const KEY_FARMING_MANAGE_ROLE = 'farmingManageRole';
 
 /** The once-a-day markers a switch (and their own rows) empty, so their notices show again. */
@@ -125,7 +122,7 @@ export class SuperConfigPageState extends BaseChangeNotifier {
       HttpUtil.instance.changeBaseUrl(url);
       quillLog('切换到指定域名');
     }
-    void this.context.navigator.push(LOGIN_ROUTE, { replace: true, clearStack: true });
+    void this.context.navigator.push(AccountPaths.login, { replace: true, clearStack: true });
     return cleared;
   }
 

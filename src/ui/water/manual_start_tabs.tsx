@@ -23,8 +23,6 @@ import styles from '@/ui/water/water.module.css';
 import { WfmOutputListWidget } from '@/ui/water/wfm_output_list_widget';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
-export const GROUP_SORT_ROUTE = WaterPaths.groupReorderable;
-
 export interface StartTabProps {
   deviceNum: string;
   formulas: readonly WfmFertilizeBean[];
@@ -90,7 +88,7 @@ export function ByGroup({ deviceNum, formulas, onStarted }: StartTabProps) {
     const query = new URLSearchParams({ unit: String(unit) });
     NavigatorUtils.pushResult<unknown>(
       context,
-      `${GROUP_SORT_ROUTE}?${query}`,
+      `${WaterPaths.groupReorderable}?${query}`,
       (list) => {
         if (Array.isArray(list) && list.every((g) => g instanceof SwitchList)) provider.setOutputList(list);
       },

@@ -28,7 +28,6 @@ import { MyRefresh } from '@/widgets/my_refresh';
 import { showDelDialog } from '@/widgets/tips_dialog';
 import { cssColour } from '@/widgets/view_colour';
 
-export const WFM_MAIN_ROUTE = WaterPaths.wfmMain;
 export const OFFLINE_REFUSAL = '设备已离线，不可操作';
 
 /** One machine's card: picture, name, badges, counts and its menu. */
@@ -202,7 +201,7 @@ export default function NewWfmListPage({ showTitle }: { showTitle: boolean }) {
   const add = () =>
     AddDeviceUtil.instance.addDevice(context, undefined, () => presenter.requestWfmList(), presenter);
   const open = (index: number) => {
-    void NavigatorUtils.push(context, `${WFM_MAIN_ROUTE}?index=${index}`, { arguments: list });
+    void NavigatorUtils.push(context, `${WaterPaths.wfmMain}?index=${index}`, { arguments: list });
   };
   const refresh = () => reloadAfterPause(() => presenter.requestWfmList());
   return (

@@ -19,7 +19,6 @@ import { MyRefresh } from '@/widgets/my_refresh';
 import { showDelDialog } from '@/widgets/tips_dialog';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
-export const VALVE_DETAIL_ROUTE = WaterPaths.wmDetail;
 const REFRESH_WAIT_MS = 1200;
 
 /** The channels a card shows, and whether "查看更多" ends the row. */
@@ -176,7 +175,7 @@ export default function WaterValvePage() {
       terminalStatus: valve.terminalStatus ?? 2,
     };
     if (isPortraitUpSize(screenSize())) {
-      NavigatorUtils.pushResult(context, VALVE_DETAIL_ROUTE, () => presenter.requestValveListRefresh(), {
+      NavigatorUtils.pushResult(context, WaterPaths.wmDetail, () => presenter.requestValveListRefresh(), {
         arguments: args,
       });
       return;

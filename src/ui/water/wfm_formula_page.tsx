@@ -13,8 +13,6 @@ import { WfmFormulaPresenter } from '@/ui/water/wfm_plan_presenter';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 
-export const FORMULA_EDIT_ROUTE = WaterPaths.wfmFormulaEdit;
-
 function FormulaCard({
   formula,
   onMenu,
@@ -75,7 +73,7 @@ export function WfmFormulaPage({ deviceNum }: { deviceNum: string }) {
   const openEditor = (formula: WfmFertilizeBean) =>
     NavigatorUtils.pushResult<unknown>(
       context,
-      FORMULA_EDIT_ROUTE,
+      WaterPaths.wfmFormulaEdit,
       (saved) => {
         if (saved === true) void presenter.load();
       },

@@ -12,8 +12,6 @@ import { showTipsDialog } from '@/widgets/tips_dialog';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 import { WordSwitch } from '@/widgets/word_switch';
 
-export const PLAN_EDIT_ROUTE = WaterPaths.wfmPlanEdit;
-
 /** The machine shell's plans tab. */
 export function WfmPlanPage({ deviceNum }: { deviceNum: string }) {
   const context = usePageContext();
@@ -24,7 +22,7 @@ export function WfmPlanPage({ deviceNum }: { deviceNum: string }) {
   const openEditor = (plan: FattenPlanItemBean) =>
     NavigatorUtils.pushResult<unknown>(
       context,
-      PLAN_EDIT_ROUTE,
+      WaterPaths.wfmPlanEdit,
       (saved) => {
         if (saved === true) void presenter.load();
       },

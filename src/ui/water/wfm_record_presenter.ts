@@ -4,10 +4,8 @@ import { type FertilizeRecordItemBean, queryDay } from '@/bean/wfm/fertilize_rec
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
-import { WaterPaths } from '@/routers/water_paths';
 import { AnswerOrder } from '@/util/answer_order';
 
-export const RECORD_DETAIL_ROUTE = WaterPaths.wfmRecordDetail;
 const DAY_MS = 86_400_000;
 /** The longest range the records answer, in whole days. */
 const MAX_RANGE_DAYS = 180;

@@ -20,9 +20,6 @@ import {
   type DeviceEditResult,
 } from '@/widgets/add_device/add_device_dialogs';
 
-export const SCAN_DEVICE_ROUTE = ScanPaths.scanDevice;
-export const XV773M_SET_ROUTE = MinePaths.xv773mSetPage;
-
 /** Shown when the caller has no house for a device that must go into one. */
 export const NO_HOUSE_TXT = '请在温室的设备列表中添加此设备';
 /** Shown when a multi-channel controller reports no outputs. */
@@ -143,7 +140,7 @@ export class AddDeviceUtil {
     presenter: BasePagePresenter,
     needSelectHouse = false,
   ): void {
-    NavigatorUtils.pushResult<unknown>(context, SCAN_DEVICE_ROUTE, (text) =>
+    NavigatorUtils.pushResult<unknown>(context, ScanPaths.scanDevice, (text) =>
       this.addScannedCode(context, text, houseId, onDone, presenter, needSelectHouse),
     );
   }
@@ -238,7 +235,7 @@ export class AddDeviceUtil {
       }
       // A four-output controller is set up first; after that it is added as a multi-channel one.
       const query = new URLSearchParams({ deviceNum: flow.code });
-      NavigatorUtils.pushResult<unknown>(flow.context, `${XV773M_SET_ROUTE}?${query}`, (result) => {
+      NavigatorUtils.pushResult<unknown>(flow.context, `${MinePaths.xv773mSetPage}?${query}`, (result) => {
         if (result === true && flow.context.mounted) void this._showZblDialog(flow, DeviceType.zbl74m);
       });
       return;

@@ -31,8 +31,6 @@ export interface ValveNumbers {
   branches: string[];
 }
 
-export const SCAN_ROUTE = ScanPaths.scanDevice;
-
 /** A water-valve number whose 11th and 12th signs are "99" is a main pump. */
 export const isMainPump = (code: string) => code.slice(10, 12) === '99';
 
@@ -117,7 +115,7 @@ function WaterValueAddDialog({
     placeValveCode({ master: '', branches: [] }, deviceNum),
   );
   const scan = () =>
-    NavigatorUtils.pushResult<unknown>(context, SCAN_ROUTE, (text) => {
+    NavigatorUtils.pushResult<unknown>(context, ScanPaths.scanDevice, (text) => {
       if (text === undefined || text === null) return;
       // The dialog lies under the scanner meanwhile, so the numbers are still those it was opened with.
       const added = addValveCode(numbers, text);

@@ -8,7 +8,6 @@ import { ClimateControlPaths } from '@/routers/climate_control_paths';
 import { typeCaption } from '@/ui/climate_control/house_area/manual_force/manual_force_commands';
 import { AnswerOrder } from '@/util/answer_order';
 
-export const BATCH_TYPE_ROUTE = ClimateControlPaths.batchCtrlType;
 const REFRESH_WAIT_MS = 1200;
 
 /** The name word of each batch type; the type page's title is the word and "批量控制". */
@@ -16,7 +15,7 @@ export const batchTypeName = typeCaption;
 
 /** The route of the batch page of one type. */
 export function batchTypeRoute(type: number): string {
-  return `${BATCH_TYPE_ROUTE}?${new URLSearchParams({ batchCtrlType: String(type) })}`;
+  return `${ClimateControlPaths.batchCtrlType}?${new URLSearchParams({ batchCtrlType: String(type) })}`;
 }
 
 /** The overview's model. */

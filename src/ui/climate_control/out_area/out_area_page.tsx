@@ -21,8 +21,6 @@ import { OutAreaPresenter } from '@/ui/climate_control/out_area/out_area_present
 import { OutAreaProvider } from '@/ui/climate_control/out_area/out_area_provider';
 import { MyRefresh } from '@/widgets/my_refresh';
 
-export const STRATEGY_LIST_ROUTE = ClimateControlPaths.climateStrategyList;
-
 /** The pull-to-refresh wait before the reload. */
 export const REFRESH_WAIT_MS = 1200;
 
@@ -60,7 +58,9 @@ export function OutAreaPage({ outAreaBean, onEdit, onDel }: OutAreaPageProps) {
     });
 
   const _goStrategy = () => {
-    NavigatorUtils.pushResult(context, STRATEGY_LIST_ROUTE, () => presenter.requestOutAreaRainSnow());
+    NavigatorUtils.pushResult(context, ClimateControlPaths.climateStrategyList, () =>
+      presenter.requestOutAreaRainSnow(),
+    );
   };
 
   const station = model.outAreaBean;

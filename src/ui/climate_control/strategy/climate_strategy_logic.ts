@@ -12,8 +12,6 @@ import type { PageContext } from '@/routers/page_context';
 import { ClimateStrategyState } from '@/ui/climate_control/strategy/climate_strategy_state';
 import { AnswerOrder } from '@/util/answer_order';
 
-export const STRATEGY_GUIDE_ROUTE = ClimateControlPaths.climateStrategyGuide;
-export const STRATEGY_DETAIL_ROUTE = ClimateControlPaths.climateStrategyDetail;
 /** The hand-over of the tapped strategy to the guide and the editor. */
 export const CLIMATE_STRATEGY_KEY = 'climateStrategy';
 export const FROM_GUIDE_KEY = 'fromPageClimateStrategyGuide';
@@ -92,7 +90,9 @@ export class ClimateStrategyLogic implements Releasable {
   turnPage(context: PageContext, item: StrategyItem): void {
     const introduced = (preferences().getString(hasSetStrategyKey(item.type)) ?? '') !== '';
     preferences().setString(CLIMATE_STRATEGY_KEY, JSON.stringify(item.toJson()));
-    const route = introduced ? STRATEGY_DETAIL_ROUTE : STRATEGY_GUIDE_ROUTE;
+    const route = introduced
+      ? ClimateControlPaths.climateStrategyDetail
+      : ClimateControlPaths.climateStrategyGuide;
     NavigatorUtils.pushResult(context, route, () => void this.getStragegyList());
   }
 }
@@ -115,6 +115,8 @@ export class ClimateStrategyGuideLogic implements Releasable {
     preferences().setString(FROM_GUIDE_KEY, FROM_GUIDE_VALUE);
     preferences().setString(key, key);
     // The editor closes this entry itself after a save, by its id.
-    void NavigatorUtils.push(context, STRATEGY_DETAIL_ROUTE, { arguments: { guideEntryId: context.id } });
+    void NavigatorUtils.push(context, ClimateControlPaths.climateStrategyDetail, {
+      arguments: { guideEntryId: context.id },
+    });
   }
 }

@@ -18,8 +18,6 @@ import { showDelDialog } from '@/widgets/tips_dialog';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 import { showVideoEditDialog } from '@/widgets/video_edit_dialog';
 
-export const VIDEO_DETAIL_ROUTE = ClimateControlPaths.videoDetail;
-
 /** The tile menu's values. */
 export const VideoOperation = { edit: 0, delete: 1 } as const;
 
@@ -108,8 +106,8 @@ function tileActions(
         );
         return;
       }
-      if (context.navigator.topPage?.context.path === VIDEO_DETAIL_ROUTE) return;
-      void NavigatorUtils.push(context, VIDEO_DETAIL_ROUTE, { arguments: camera });
+      if (context.navigator.topPage?.context.path === ClimateControlPaths.videoDetail) return;
+      void NavigatorUtils.push(context, ClimateControlPaths.videoDetail, { arguments: camera });
     },
     onOperation: (operation: number) => {
       if (operation === VideoOperation.delete) {

@@ -27,9 +27,6 @@ import { MyRefresh } from '@/widgets/my_refresh';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
-export const PUBLISH_PATH = FarmSkillPaths.farmRecordPublish;
-export const EXPORT_PATH = FarmSkillPaths.growthArchiveExport;
-
 /** The editor's route: a new record (of the greenhouse, when there is one) or the record `record`. */
 export function publishLocation(
   house: { houseId?: number; houseName?: string },
@@ -44,12 +41,12 @@ export function publishLocation(
     query.set('houseId', String(house.houseId));
     query.set('houseName', house.houseName ?? '');
   }
-  return `${PUBLISH_PATH}?${query}`;
+  return `${FarmSkillPaths.farmRecordPublish}?${query}`;
 }
 
 /** The export's route, with the greenhouse when the archive has one. */
 export function exportLocation(houseId: number | undefined): string {
-  return `${EXPORT_PATH}?${new URLSearchParams({ houseId: houseId === undefined ? '' : String(houseId) })}`;
+  return `${FarmSkillPaths.growthArchiveExport}?${new URLSearchParams({ houseId: houseId === undefined ? '' : String(houseId) })}`;
 }
 
 /** The scroll stops after this long without a scroll event. */

@@ -27,7 +27,6 @@ import { PageFrame } from '@/widgets/page_frame';
 import { VhEmptyNewWidget } from '@/widgets/vh_empty_widget';
 
 export const MSG_LIST_ROUTE = `${MinePaths.msgList}?msgType=1`;
-export const STRATEGY_LIST_ROUTE = ClimateControlPaths.climateStrategyList;
 
 /** A card frame: icon, title, and "查看全部" when it leads somewhere. */
 function ClimateCard({
@@ -312,7 +311,7 @@ export default function HouseClimatePage({ args }: { args: DeviceListArguments |
         <ClimateStrategyWidget
           policyList={detail.policyList}
           isSelf={isSelf}
-          onViewAll={() => reloadOnResult(STRATEGY_LIST_ROUTE)}
+          onViewAll={() => reloadOnResult(ClimateControlPaths.climateStrategyList)}
         />
         <ClimateFarmRecordWidget
           farmingRecordList={detail.farmingRecordList}

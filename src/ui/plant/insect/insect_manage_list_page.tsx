@@ -28,8 +28,6 @@ import { MyRefresh } from '@/widgets/my_refresh';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 import { cssColour } from '@/widgets/view_colour';
 
-export const INSECT_FILTER_PATH = PlantPaths.insectFilter;
-
 function InsectTerminalWidget({
   traps,
   deviceNum,
@@ -204,7 +202,7 @@ export default function InsectManageListPage() {
       onMore={() =>
         void NavigatorUtils.push(
           context,
-          `${INSECT_FILTER_PATH}?deviceNum=${encodeURIComponent(provider.deviceNum)}`,
+          `${PlantPaths.insectFilter}?deviceNum=${encodeURIComponent(provider.deviceNum)}`,
         )
       }
     />

@@ -13,8 +13,6 @@ import styles from '@/ui/plant/pest_forecast/pest_forecast_page.module.css';
 import { openWhenLoaded } from '@/util/open_when_loaded';
 import { withOpacity } from '@/util/plant_model_mapping';
 
-export const PEST_FORECAST_DETAIL = PlantPaths.pestForecastDetail;
-
 /** The forecast home: the farm's greenhouses and the crops of the pest and disease knowledge base. */
 export default function PestForecastPage() {
   const context = usePageContext();
@@ -34,7 +32,7 @@ export default function PestForecastPage() {
     );
   const openCrop = (crop: CropItem) => {
     logic.rememberCrop(crop);
-    NavigatorUtils.push(context, PEST_FORECAST_DETAIL).catch(debugLog);
+    NavigatorUtils.push(context, PlantPaths.pestForecastDetail).catch(debugLog);
   };
 
   return (

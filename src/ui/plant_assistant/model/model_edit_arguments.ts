@@ -1,9 +1,4 @@
 import type { PlantModelFarmDetailBean } from '@/bean/plant_model_farm_detail_bean';
-import { PlantAssistantPaths } from '@/routers/plant_assistant_paths';
-
-/** The growth-model assistant's paths that the calendar opens. */
-export const MODEL_STAGE_PATH = PlantAssistantPaths.modelStage;
-export const MODEL_FARM_EDIT_PATH = PlantAssistantPaths.modelFarmEdit;
 
 /** What the farm-work editor is opened with (the route's argument object). */
 export interface ModelEditArgumnets {

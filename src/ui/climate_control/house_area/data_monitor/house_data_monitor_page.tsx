@@ -26,9 +26,6 @@ import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { MyRefresh } from '@/widgets/my_refresh';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 
-export const STRATEGY_LIST_ROUTE = ClimateControlPaths.climateStrategyList;
-export const FARM_RECORD_PUBLISH_ROUTE = FarmSkillPaths.farmRecordPublish;
-
 /** The editor's address for a record of this house. */
 export function farmRecordEditRoute(
   farmingId: number | undefined,
@@ -36,7 +33,7 @@ export function farmRecordEditRoute(
   houseName: string,
 ): string {
   const id = encodeURIComponent(String(farmingId ?? ''));
-  return `${FARM_RECORD_PUBLISH_ROUTE}?isAdd=false&farmingId=${id}&houseId=${houseId}&houseName=${encodeURIComponent(houseName)}`;
+  return `${FarmSkillPaths.farmRecordPublish}?isAdd=false&farmingId=${id}&houseId=${houseId}&houseName=${encodeURIComponent(houseName)}`;
 }
 
 export interface HouseDataMonitorPageProps {
@@ -60,7 +57,7 @@ export function HouseDataMonitorPage({ unitId, houseName, onGoConfig }: HouseDat
   const goStrategy = () => {
     NavigatorUtils.pushResult(
       context,
-      `${STRATEGY_LIST_ROUTE}?showAppbar=true`,
+      `${ClimateControlPaths.climateStrategyList}?showAppbar=true`,
       () => void presenter.getHouseMeteorology(),
     );
   };

@@ -30,7 +30,6 @@ export const InfoTexts = {
 } as const;
 
 const PRESSED = 'rgba(212, 212, 212, 0.4)';
-const EXPORT_ROUTE = ChartPaths.exportHistory;
 /** The families whose history can be exported. */
 const EXPORTABLE = new Set(['qk', 'xv', 'zq']);
 
@@ -159,7 +158,7 @@ function DeviceInfoBody({ deviceId, deviceType }: { deviceId: string; deviceType
   };
 
   const openExport = () => {
-    const path = `${EXPORT_ROUTE}?${new URLSearchParams({ deviceNum: info?.deviceNum ?? '' })}`;
+    const path = `${ChartPaths.exportHistory}?${new URLSearchParams({ deviceNum: info?.deviceNum ?? '' })}`;
     void NavigatorUtils.push(context, path);
   };
 

@@ -12,8 +12,6 @@ import styles from '@/ui/devices/chart/qk_warn/qk_warn.module.css';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { PageFrame } from '@/widgets/page_frame';
 
-export const QK_WARN_SET = ChartPaths.qkWarnSetPage;
-
 /** The reminder types: key handed to the settings page, choice text and icon. */
 export const WARN_TYPES: readonly (readonly [key: string, text: string, icon: string])[] = [
   ['temper', '温度提醒', 'farm/icon_stage_temper_air'],
@@ -24,7 +22,7 @@ export const WARN_TYPES: readonly (readonly [key: string, text: string, icon: st
 ];
 
 export function warnSetLocation(key: string): string {
-  return `${QK_WARN_SET}?${new URLSearchParams({ warnType: key }).toString()}`;
+  return `${ChartPaths.qkWarnSetPage}?${new URLSearchParams({ warnType: key }).toString()}`;
 }
 
 /** One sample reminder; its switch stays on. */

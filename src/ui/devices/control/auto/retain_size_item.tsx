@@ -7,7 +7,6 @@ import { ControlledSwitch } from '@/widgets/device_control/control_switch_widget
 import styles from '@/widgets/device_control/schedule_views.module.css';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 
-export const RETAIN_SET = ControlPaths.retainSet;
 export const NOT_ADJUSTED_TIP = '如需使用预留风口功能，请先确认设备是否进行过校准、并设置过搭边？';
 
 const dash = (v: string | number | undefined) => (v === undefined || v === '' ? '--' : `${v}`);
@@ -78,7 +77,7 @@ export function RetainSizeItem({
           onClick={() =>
             NavigatorUtils.pushResult<RetainSizeBean>(
               context,
-              `${RETAIN_SET}?draughtId=${encodeURIComponent(draughtId)}`,
+              `${ControlPaths.retainSet}?draughtId=${encodeURIComponent(draughtId)}`,
               (bean) => {
                 if (bean instanceof RetainSizeBean) onChanged(bean);
               },

@@ -10,7 +10,6 @@ import { ChannelLogic } from '@/ui/devices/control/control_cabinet/channel_logic
 import { applyEditedSlice, slicesCross } from '@/ui/devices/control/control_cabinet/slice_times';
 
 export const AUTO_CIRCULATION_FAN_EDIT_KEY = 'autoCirculationFanEdit';
-export const AUTO_CIRCULATION_FAN_SET_ROUTE = ControlPaths.controlAutoCirculationFanSet;
 export const CROSSING_TOAST = '时间段不可交叉';
 
 /** The slice the add tile starts from. */
@@ -81,7 +80,7 @@ export class AutoCirculationFanLogic extends ChannelLogic {
     const handed = copyOf(item);
     handed.operationType = isAdd ? SliceMarker.add : SliceMarker.edit;
     preferences().setString(AUTO_CIRCULATION_FAN_EDIT_KEY, JSON.stringify(handed.toJson()));
-    NavigatorUtils.pushResult<unknown>(this.context, AUTO_CIRCULATION_FAN_SET_ROUTE, (result) => {
+    NavigatorUtils.pushResult<unknown>(this.context, ControlPaths.controlAutoCirculationFanSet, (result) => {
       if (this.released || !(result instanceof AutoCirculationFanItem)) return;
       this.state.timeSlices = applyEditedSlice(
         this.state.timeSlices,

@@ -12,7 +12,6 @@ import { ChannelLogic } from '@/ui/devices/control/control_cabinet/channel_logic
 import { applyEditedSlice, slicesCross } from '@/ui/devices/control/control_cabinet/slice_times';
 
 export const AUTO_LIGHT_EDIT_KEY = 'autoLightEdit';
-export const AUTO_LIGHT_EDIT_ROUTE = ControlPaths.controlAutoLightEdit;
 
 /** The slice the add card starts from: no switch and no colours. */
 export function newLightSlice(): AutoLightItem {
@@ -74,7 +73,7 @@ export class AutoLightLogic extends ChannelLogic {
       AUTO_LIGHT_EDIT_KEY,
       JSON.stringify(autoLightEditMap({ isAdd, slice: handed, terminalId, btnSeq })),
     );
-    NavigatorUtils.pushResult<unknown>(this.context, AUTO_LIGHT_EDIT_ROUTE, (result) => {
+    NavigatorUtils.pushResult<unknown>(this.context, ControlPaths.controlAutoLightEdit, (result) => {
       if (this.released || !(result instanceof AutoLightItem)) return;
       this.state.timeSlices = applyEditedSlice(
         this.state.timeSlices,

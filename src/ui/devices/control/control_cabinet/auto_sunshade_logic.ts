@@ -8,7 +8,6 @@ import { ChannelLogic } from '@/ui/devices/control/control_cabinet/channel_logic
 import { AnswerOrder } from '@/util/answer_order';
 
 export const AUTO_SUNSHADE_EDIT_KEY = 'autoSunshadeEdit';
-export const AUTO_SUNSHADE_EDIT_ROUTE = ControlPaths.controlAutoSunshadeEdit;
 /** The app-wide upper bound of light limits, klux. */
 export const MAX_LIGHT_INTENSITY = 200;
 
@@ -60,7 +59,7 @@ export class AutoSunshadeLogic extends ChannelLogic {
     const bean = this.state.bean;
     if (!bean) return;
     preferences().setString(AUTO_SUNSHADE_EDIT_KEY, JSON.stringify(bean.toJson()));
-    const result = await NavigatorUtils.push<unknown>(this.context, AUTO_SUNSHADE_EDIT_ROUTE);
+    const result = await NavigatorUtils.push<unknown>(this.context, ControlPaths.controlAutoSunshadeEdit);
     if (this.released || !(result instanceof AutoSunshadeBean) || !result.timeSlice) return;
     this.state.bean = result;
     this.update();

@@ -6,8 +6,6 @@ import { GroupItemWidget } from '@/ui/devices/group/group_item_widget';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { VHButton } from '@/widgets/vh_button';
 
-export const GROUP_ADD_ROUTE = DevicePaths.groupAdd;
-
 function DeleteIcon() {
   return (
     <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
@@ -25,7 +23,7 @@ function DeleteIcon() {
 /** The group list: three sample groups; groups are not stored. */
 export default function GroupManagePage() {
   const context = usePageContext();
-  const add = () => void NavigatorUtils.push(context, GROUP_ADD_ROUTE);
+  const add = () => void NavigatorUtils.push(context, DevicePaths.groupAdd);
   return (
     <div className={styles.page}>
       <AppTitleBar title="分组管理" actionWidget={<DeleteIcon />} />

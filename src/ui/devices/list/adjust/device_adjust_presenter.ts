@@ -15,7 +15,6 @@ import { DeviceItemUtils } from '@/util/device_item_utils';
 import { isXv8r } from '@/util/device_type_util';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 
-export const DEVICE_DESC_ROUTE = DevicePaths.deviceDesc;
 export const ADJUST_CHOICE_DELAY_MS = 500;
 export const START_ADJUST_TIP =
   '校准操作执行，设备控制状态会从自动模式切换到手动模式，校准期间设备将从最大位置到最小位置，校准完成前将忽略其他任何操作';
@@ -130,7 +129,7 @@ export abstract class DeviceAdjustPresenter extends BasePagePresenter<IMvpView> 
           overlapShown,
           overlapRequired,
           portrait: Responsive.isPortraitUpMode(),
-          onSpeedHelp: () => NavigatorUtils.push(this.view.context, DEVICE_DESC_ROUTE),
+          onSpeedHelp: () => NavigatorUtils.push(this.view.context, DevicePaths.deviceDesc),
           onClose,
           onConfirm: (v) =>
             this.saveAdjust(

@@ -2,11 +2,7 @@ import { DictNameBean } from '@/bean/dict_name_bean';
 import type { FarmRecordDetailBean } from '@/bean/farm_record_detail_bean';
 import type { TaskGetItemBean } from '@/bean/task_get_item_bean';
 import type { TaskSupplyBean } from '@/bean/task_supply_bean';
-import { FarmSkillPaths } from '@/routers/farm_skill_paths';
-import { ProductManagePaths } from '@/routers/product_manage_paths';
 
-export const PUBLISH_ROUTE = FarmSkillPaths.farmRecordPublish;
-export const SUPPLY_SEARCH_ROUTE = ProductManagePaths.farmingSearch;
 export const RECORD_MEDIA_DIR = 'farm';
 
 /** The farm-work kind of a type name: 1 pesticide ("药" wins), 2 fertiliser, 0 any other. */

@@ -13,7 +13,6 @@ import { ListState, NumberBadge } from '@/ui/product_manage/attendance/widgets/a
 import styles from '@/ui/product_manage/attendance/widgets/attendance_pages.module.css';
 import { TopCalendarWidget } from '@/ui/product_manage/widgets/top_calendar_widget';
 
-export const ATTENDANCE_DETAIL_PATH = ProductManagePaths.attendanceDetail;
 const GREEN = '#00A74F';
 const RED = '#F23D45';
 
@@ -125,7 +124,7 @@ export default function AttendanceListPage() {
                 index={i}
                 item={item}
                 onDetail={() =>
-                  void NavigatorUtils.push(context, ATTENDANCE_DETAIL_PATH, { arguments: item })
+                  void NavigatorUtils.push(context, ProductManagePaths.attendanceDetail, { arguments: item })
                 }
               />
             ))

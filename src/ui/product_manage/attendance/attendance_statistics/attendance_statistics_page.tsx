@@ -14,8 +14,6 @@ import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadFailedWidget } from '@/widgets/load_failed_widget';
 import { TopTitle } from '@/widgets/top_title';
 
-export const ATTENDANCE_EXPORT_PATH = ProductManagePaths.attendanceStatisticsExport;
-
 /** The farm's month of attendance marks, the abnormal labourers of the chosen day, and the way to the export. */
 export default function AttendanceStatisticsPage() {
   const [provider] = useState(() => new AttendanceStatisticsProvider());
@@ -32,7 +30,9 @@ export default function AttendanceStatisticsPage() {
               <button
                 type="button"
                 className={styles.exportLink}
-                onClick={() => void NavigatorUtils.push(context, ATTENDANCE_EXPORT_PATH)}
+                onClick={() =>
+                  void NavigatorUtils.push(context, ProductManagePaths.attendanceStatisticsExport)
+                }
               >
                 去导出
                 <LoadAssetImage name="icon/icon_arrow_right" width={Dimens.dp12} height={Dimens.dp12} />

@@ -35,8 +35,6 @@ import listStyles from '@/widgets/task_list_parts.module.css';
 import { showTipsDialog } from '@/widgets/tips_dialog';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
-export const PERSON_PICKER_PATH = ProductManagePaths.farmingContactPerson;
-
 /** The person picker's result as people; anything else is no result. */
 function personsOf(result: unknown): TaskPersonBean[] | undefined {
   if (!Array.isArray(result)) return undefined;
@@ -69,12 +67,16 @@ export function AssignTaskListPage({ tabIndex, doneCount, warnIndex, statusIndex
       canSelected: 'true',
       selectIds: provider.selectedPersons.map((p) => p.userId).join(','),
     });
-    NavigatorUtils.pushResult(context, `${PERSON_PICKER_PATH}?${query.toString()}`, (result) => {
-      const persons = personsOf(result);
-      if (!persons) return;
-      provider.setFilterPersons(persons);
-      reload();
-    });
+    NavigatorUtils.pushResult(
+      context,
+      `${ProductManagePaths.farmingContactPerson}?${query.toString()}`,
+      (result) => {
+        const persons = personsOf(result);
+        if (!persons) return;
+        provider.setFilterPersons(persons);
+        reload();
+      },
+    );
   };
   const actions = {
     type: () =>

@@ -9,13 +9,8 @@ import { BasePagePresenter } from '@/mvp/base_page_presenter';
 import type { IMvpView } from '@/mvp/mvp';
 import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
-import { ProductManagePaths } from '@/routers/product_manage_paths';
 import { presenterUploader, TaskMediaModel, type TaskUploader, UploadWait } from '@/widgets/task_media_model';
 import { TextController } from '@/widgets/text_controller';
-
-export const SELECT_HOUSE_ROUTE = ProductManagePaths.farmingSelectHouse;
-export const CONTACT_PERSON_ROUTE = ProductManagePaths.farmingContactPerson;
-export const SEARCH_ROUTE = ProductManagePaths.farmingSearch;
 
 /** What a create page of one kind shows, checks and sends. */
 export interface TaskKindConfig {

@@ -10,8 +10,6 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import { ProductManagePaths } from '@/routers/product_manage_paths';
 import { AnswerOrder } from '@/util/answer_order';
 
-export const COMMON_TASK_ROUTE = ProductManagePaths.farmingCommonTask;
-
 const option = (name: string, codes: number[]) => MoreEditPopMenuBean.fromJson({ name, otherValue: codes });
 
 export class PatrolAbnormalProvider extends BaseChangeNotifier {
@@ -67,7 +65,7 @@ export function handOverRoute(record: FindInspectionBean): string {
     icon: 'icon_9',
     patrolInfo: patrolInfoParam(record),
   });
-  return `${COMMON_TASK_ROUTE}?${query}`;
+  return `${ProductManagePaths.farmingCommonTask}?${query}`;
 }
 
 /** Lists the abnormal items by houses and handling status, and hands an untreated one over as a task. */

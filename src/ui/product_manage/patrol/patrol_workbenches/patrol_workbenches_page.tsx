@@ -13,11 +13,6 @@ import { PatrolStatisticsWidget } from '@/ui/product_manage/patrol/widgets/patro
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { MyRefresh } from '@/widgets/my_refresh';
 
-export const PATROL_CREATE_ROUTE = ProductManagePaths.protrolCteate;
-export const PATROL_ITEMS_ROUTE = ProductManagePaths.patrolItems;
-export const PATROL_LIST_ROUTE = ProductManagePaths.protrolList;
-export const PATROL_ABNORMAL_ROUTE = ProductManagePaths.patrolAbnormal;
-
 /** Opens `path`; `onResult` hears a non-null closing value. */
 function open(context: PageContext, path: string, onResult?: (result: unknown) => void): void {
   if (onResult) NavigatorUtils.pushResult(context, path, onResult);
@@ -81,7 +76,8 @@ export default function PatrolWorkbenchesPage() {
   const { summary } = useNotifier(presenter.provider);
   const hour = new Date().getHours();
   const reload = () => void presenter.inspectionSummary();
-  const toCreate = () => open(context, PATROL_CREATE_ROUTE, (result) => result === true && reload());
+  const toCreate = () =>
+    open(context, ProductManagePaths.protrolCteate, (result) => result === true && reload());
   return (
     <MyRefresh onRefresh={() => presenter.inspectionSummary()} displacement={24}>
       <section className={styles.greeting}>
@@ -93,18 +89,18 @@ export default function PatrolWorkbenchesPage() {
           <TopItem
             count={summary.todayChecked ?? 0}
             label="今日已检温室"
-            onTap={() => open(context, `${PATROL_LIST_ROUTE}?type=1`, reload)}
+            onTap={() => open(context, `${ProductManagePaths.protrolList}?type=1`, reload)}
           />
           <TopItem
             count={summary.exception ?? 0}
             label="今日异常项目"
             red
-            onTap={() => open(context, `${PATROL_ABNORMAL_ROUTE}?type=1`)}
+            onTap={() => open(context, `${ProductManagePaths.patrolAbnormal}?type=1`)}
           />
           <TopItem
             count={summary.weekChecked ?? 0}
             label="7日已检温室"
-            onTap={() => open(context, `${PATROL_LIST_ROUTE}?type=2`)}
+            onTap={() => open(context, `${ProductManagePaths.protrolList}?type=2`)}
           />
         </div>
       </section>
@@ -118,21 +114,21 @@ export default function PatrolWorkbenchesPage() {
           title="创建"
           line="巡检项目"
           icon="icon_patrol_create"
-          onTap={() => open(context, PATROL_ITEMS_ROUTE)}
+          onTap={() => open(context, ProductManagePaths.patrolItems)}
         />
         <BottomItem
           title="待处理"
           line="异常项目"
           icon="icon_patrol_manage"
-          onTap={() => open(context, `${PATROL_ABNORMAL_ROUTE}?isError=true`)}
+          onTap={() => open(context, `${ProductManagePaths.patrolAbnormal}?isError=true`)}
         />
       </div>
       <PatrolStatisticsWidget
         total={summary.checked ?? 0}
         abnormal={summary.weekException ?? 0}
         rate={summary.problemRateValue}
-        onTotalTap={() => open(context, `${PATROL_LIST_ROUTE}?type=2`)}
-        onAbnormalTap={() => open(context, `${PATROL_ABNORMAL_ROUTE}?type=2`)}
+        onTotalTap={() => open(context, `${ProductManagePaths.protrolList}?type=2`)}
+        onAbnormalTap={() => open(context, `${ProductManagePaths.patrolAbnormal}?type=2`)}
       />
       <div className={styles.bottom} />
     </MyRefresh>

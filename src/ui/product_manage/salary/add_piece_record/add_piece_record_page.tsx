@@ -8,10 +8,7 @@ import { usePageContext } from '@/routers/page_context';
 import { ProductManagePaths } from '@/routers/product_manage_paths';
 import { AddPieceRecordPresenter } from '@/ui/product_manage/salary/add_piece_record/add_piece_record_presenter';
 import { AddPieceRecordProvider } from '@/ui/product_manage/salary/add_piece_record/add_piece_record_provider';
-import {
-  type ContactPersonBean,
-  SALARY_CONTACT_PERSON_PATH,
-} from '@/ui/product_manage/salary/salary_contact_person/contact_person_bean';
+import type { ContactPersonBean } from '@/ui/product_manage/salary/salary_contact_person/contact_person_bean';
 import { dayText } from '@/ui/product_manage/salary/salary_rules';
 import {
   SalaryFieldLabel,
@@ -47,7 +44,7 @@ export default function AddPieceRecordPage() {
     const argument: ContactPersonBean = { isMultiSelect: false, title: '选择人员', barColor: 0xffffffff };
     void NavigatorUtils.pushResult<LaborItemBean>(
       context,
-      SALARY_CONTACT_PERSON_PATH,
+      ProductManagePaths.salaryContactPerson,
       (labor) => presenter.onLabor(labor),
       {
         arguments: argument,

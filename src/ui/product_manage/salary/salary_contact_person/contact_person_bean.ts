@@ -1,7 +1,4 @@
-import { ProductManagePaths } from '@/routers/product_manage_paths';
 import type { ViewColour } from '@/widgets/view_colour';
-
-export const SALARY_CONTACT_PERSON_PATH = ProductManagePaths.salaryContactPerson;
 
 /** The labourer picker's argument. */
 export interface ContactPersonBean {

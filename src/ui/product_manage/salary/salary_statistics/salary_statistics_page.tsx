@@ -21,8 +21,6 @@ import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { TopTitle } from '@/widgets/top_title';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
 
-export const SALARY_EXPORT_PATH = ProductManagePaths.salaryStatisticsExport;
-
 /** A white card with its title, an optional control at the right, and a divider. */
 export function StatisticsCard({
   title,
@@ -76,7 +74,7 @@ export default function SalaryStatisticsPage() {
             <button
               type="button"
               className={styles.link}
-              onClick={() => void NavigatorUtils.push(context, SALARY_EXPORT_PATH)}
+              onClick={() => void NavigatorUtils.push(context, ProductManagePaths.salaryStatisticsExport)}
             >
               去导出
               <LoadAssetImage name="icon/icon_arrow_right" width={Dimens.dp12} height={Dimens.dp12} />
