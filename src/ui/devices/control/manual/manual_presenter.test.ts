@@ -39,6 +39,7 @@ describe('ManualPresenter', () => {
     await vi.advanceTimersByTimeAsync(5_999);
     expect(readsSent()).toBe(before);
     await vi.advanceTimersByTimeAsync(1);
+    expect(readsSent(), 'a read is sent when the 6 s have passed').toBe(before + 1);
     await settle(async () => (await reads()) > before, 'the next read');
     await settleAnswers('the answer');
   }
