@@ -107,7 +107,7 @@ describe('ZblControlPresenter', () => {
     expect(provider.ventChannels[0].workStatus).toBe(0);
     expect(presenter.poll.running).toBe(false);
     presenter.onSliderControl(provider.ventChannels[0], 0);
-    await settle(async () => (await env.h.requests(ZBL_STATUS_SET)).length === 2, 'the stop');
+    await settleAnswers('the stop');
     expect(await env.queries(ZBL_STATUS_SET)).toEqual([
       'terminalId=20901&btnSeq=2&command=1&draughtPercent=20',
       'terminalId=20901&btnSeq=2&command=0',
