@@ -100,16 +100,13 @@ export function retryableImports(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      async handler() {
+      async handler(html) {
         const { code } = await transformWithOxc(readFileSync(LOADER, 'utf8'), LOADER, { lang: 'ts' });
-        return [
-          {
-            tag: 'script',
-            attrs: { type: 'module' },
-            children: `${code}\n${INSTALL}`,
-            injectTo: 'head-prepend' as const,
-          },
-        ];
+        // Ahead of the app's own module script, which runs after it, and after the character set.
+        const script = `<script type="module">\n${code}\n${INSTALL}</script>`;
+        const charset = /<meta charset="[^"]*"\s*\/?>/i;
+        if (!charset.test(html)) throw new Error('retryable-imports: the entry page names no character set');
+        return html.replace(charset, (meta) => `${meta}\n    ${script}`);
       },
     },
   };
