@@ -120,6 +120,57 @@ test.describe('the personal home', () => {
     await app.screenshot('home-search');
   });
 
+  test("the entry indicator sits at the carousel's bottom, also once scrolled; the banner is 310 x 70", async ({
+    app,
+    page,
+  }) => {
+    const home = await openHome(app, true);
+    await expect(home.getByTestId('house-card')).toHaveCount(5);
+    const carousel = home.getByRole('region', { name: '快捷入口' });
+    const indicator = home.getByTestId('entry-bar').getByRole('img', { name: '第 1 / 3 页' });
+    const dp = await page.evaluate(() =>
+      Number(getComputedStyle(document.documentElement).getPropertyValue('--dp')),
+    );
+    const expectAtBottom = async () => {
+      const c = await carousel.boundingBox();
+      const strip = await indicator.locator('div').first().boundingBox();
+      if (!c || !strip) throw new Error('no carousel or indicator');
+      // Centred near the carousel's bottom edge, inside its box.
+      expect(strip.y).toBeGreaterThan(c.y + c.height / 2);
+      expect(strip.y + strip.height).toBeLessThanOrEqual(c.y + c.height);
+      expect(strip.x + strip.width / 2).toBeCloseTo(c.x + c.width / 2, 0);
+      expect(c.height).toBeCloseTo(112 * dp, 0);
+    };
+    await expectAtBottom();
+    await scrollHome(page, home, 120);
+    expect((await carousel.boundingBox())?.y ?? 0).toBeLessThan(120);
+    await expectAtBottom();
+    await app.screenshot('home-entry-indicator');
+
+    // Posters come with the first refresh: the tab left and shown again.
+    const bar = app.topPage().getByRole('navigation', { name: '主导航' });
+    await bar.getByRole('button', { name: '帮助' }).click();
+    await bar.getByRole('button', { name: '温室' }).click();
+    await page.getByRole('button', { name: '关闭', exact: true }).click();
+    await page.getByRole('button', { name: '我知道了' }).click();
+    const banner = home.getByRole('region', { name: '活动' });
+    await banner.scrollIntoViewIfNeeded();
+    const box = await banner.boundingBox();
+    const picture = await banner.locator('img').first().boundingBox();
+    if (!box || !picture) throw new Error('no banner');
+    expect(box.width).toBeCloseTo(310 * dp, 0);
+    expect(box.height).toBeCloseTo(70 * dp, 0);
+    expect(picture.width).toBeCloseTo(box.width, 0);
+    expect(picture.height).toBeCloseTo(box.height, 0);
+    expect(
+      await banner
+        .locator('img')
+        .first()
+        .evaluate((i) => getComputedStyle(i).objectFit),
+    ).toBe('cover');
+    await app.screenshot('home-banner');
+  });
+
   test('the location bar leaves room under the last card once the list is scrolled to its end', async ({
     app,
     page,
