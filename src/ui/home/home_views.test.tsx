@@ -151,15 +151,15 @@ describe('the links of the entry bar and the banner', () => {
 describe('the entry bar after a refresh', () => {
   const entries = (n: number) =>
     Array.from({ length: n }, (_, i) => HomeEntryBarBean.fromJson({ navName: `入口${i + 1}` }));
+  let refresh: (n: number) => void = () => {};
+  function RefreshedEntryBar() {
+    const [count, setCount] = useState(9);
+    refresh = setCount;
+    return <EntryBarWidget2 entryList={entries(count)} />;
+  }
 
   it('a refresh from three pages to two starts again on the first page, and says so', () => {
-    let refresh: (n: number) => void = () => {};
-    function Harness() {
-      const [count, setCount] = useState(9);
-      refresh = setCount;
-      return <EntryBarWidget2 entryList={entries(count)} />;
-    }
-    renderInPage(<Harness />);
+    renderInPage(<RefreshedEntryBar />);
     const carousel = screen.getByRole('region', { name: '快捷入口' });
     for (const _ of [1, 2]) {
       fireEvent.pointerDown(carousel, { clientX: 300, clientY: 40, pointerId: 1 });
