@@ -148,16 +148,17 @@ describe('the links of the entry bar and the banner', () => {
   });
 });
 
-describe('the entry bar after a refresh', () => {
-  const entries = (n: number) =>
-    Array.from({ length: n }, (_, i) => HomeEntryBarBean.fromJson({ navName: `入口${i + 1}` }));
-  let refresh: (n: number) => void = () => {};
-  function RefreshedEntryBar() {
-    const [count, setCount] = useState(9);
-    refresh = setCount;
-    return <EntryBarWidget2 entryList={entries(count)} />;
-  }
+const entries = (n: number) =>
+  Array.from({ length: n }, (_, i) => HomeEntryBarBean.fromJson({ navName: `入口${i + 1}` }));
+let refresh: (n: number) => void = () => {};
+/** The entry bar under a home whose refresh brings `n` entries. */
+function RefreshedEntryBar() {
+  const [count, setCount] = useState(9);
+  refresh = setCount;
+  return <EntryBarWidget2 entryList={entries(count)} />;
+}
 
+describe('the entry bar after a refresh', () => {
   it('a refresh from three pages to two starts again on the first page, and says so', () => {
     renderInPage(<RefreshedEntryBar />);
     const carousel = screen.getByRole('region', { name: '快捷入口' });
