@@ -419,6 +419,43 @@ test.describe('the park home', () => {
     await expect(page.getByRole('dialog', { name: '园区人员信息' })).toContainText('赵建国');
   });
 
+  test('custom layout: the crop stages, the climate labels and the centre text stay in their cards', async ({
+    app,
+    page,
+  }, info) => {
+    await signInHomePark(app, page, /青禾智慧展示园/);
+    const home = app.topPage().getByTestId('home-b-page');
+    await expect(home).toHaveAttribute('data-layout', 'custom');
+    await settled(page);
+    const inside = async (card: ReturnType<typeof home.getByRole>, text: string) => {
+      const c = await card.boundingBox();
+      const t = await card.getByText(text).boundingBox();
+      if (!c || !t) throw new Error(`no ${text}`);
+      expect(t.x).toBeGreaterThanOrEqual(c.x);
+      expect(t.x + t.width).toBeLessThanOrEqual(c.x + c.width);
+      expect(t.y).toBeGreaterThanOrEqual(c.y);
+      expect(t.y + t.height).toBeLessThanOrEqual(c.y + c.height);
+    };
+    // The stages fit the wide card; on the phone the row scrolls sideways to its last stage.
+    const crop = home.getByRole('region', { name: '作物监测' });
+    if (info.project.name === 'phone') await crop.getByText('成熟期').scrollIntoViewIfNeeded();
+    await inside(crop, '成熟期');
+    const climate = home.getByRole('region', { name: '气候元素分布图' });
+    await climate.scrollIntoViewIfNeeded();
+    await inside(climate, '土壤湿度（40~80%）');
+    await inside(climate, '空气温度（23~32℃）');
+    // "10个温室" is drawn over the dots of the axis below the centre.
+    const drawnLast = await climate
+      .getByText('10个温室')
+      .evaluate((t) =>
+        [...((t as SVGElement).ownerSVGElement?.querySelectorAll('circle') ?? [])].every(
+          (c) => c.compareDocumentPosition(t) & Node.DOCUMENT_POSITION_FOLLOWING,
+        ),
+      );
+    expect(drawnLast).toBe(true);
+    await app.screenshot('park-home-custom-cards');
+  });
+
   test('custom layout: insect figures and four pictures that open the viewer', async ({ app, page }) => {
     await signInHomePark(app, page, /青禾智慧展示园/);
     const home = app.topPage().getByTestId('home-b-page');
