@@ -5,7 +5,7 @@
 
 import { createHash, randomBytes } from 'node:crypto';
 import { sessionAccount } from '../accounts';
-import { Codes, fail, ok } from '../envelope';
+import { Codes, type Envelope, fail, ok } from '../envelope';
 import { bad, readId, readIdList } from '../input';
 import { NOT_SIGNED_IN, type Router } from '../router';
 import type { DeviceState } from '../state';
@@ -200,30 +200,41 @@ function memberFields(query: URLSearchParams, staff: FarmStaff, self: number | u
   return { userName, loginName, role, password };
 }
 
-export function register(r: Router): void {
-  r.post('auth/employee/v1/list', (ctx) => {
-    const { state, edition } = ctx;
-    // The sample farms of the plots page and of the park homes keep their own staff lists.
-    const phone = sessionAccount(state)?.phone ?? '';
-    if (PLOT_PHONES.includes(phone)) {
-      const staff = phone === PLOT_PARK_PHONE ? STAFF : [];
-      return ok({ farmName: '禾丰地块示范园', farmUserCount: staff.length, employeeList: staff });
-    }
-    if (signedInHomePark(state)) {
-      const farm = currentFarm(state, sessionAccount(state)!);
-      const list = homeParkEmployees(farm?.farmId);
-      return ok({ farmName: farm?.farmName, farmUserCount: list.length, employeeList: list });
-    }
-    const who = access(state, edition, false);
-    if ('refusal' in who) return who.refusal;
-    const { members } = farmStaff(state, who.farm.farmId);
-    // The server's count is its own figure; the page counts the list.
-    return ok({
-      farmName: who.farm.farmName,
-      farmUserCount: members.length + 2,
-      employeeList: members.map(memberJson),
-    });
+/** The staff list of the signed-in account's farm, as the member list answers it. */
+function employeeAnswer(state: DeviceState, edition: string): Envelope {
+  // The sample farms of the plots page and of the park homes keep their own staff lists.
+  const phone = sessionAccount(state)?.phone ?? '';
+  if (PLOT_PHONES.includes(phone)) {
+    const staff = phone === PLOT_PARK_PHONE ? STAFF : [];
+    return ok({ farmName: '禾丰地块示范园', farmUserCount: staff.length, employeeList: staff });
+  }
+  if (signedInHomePark(state)) {
+    const farm = currentFarm(state, sessionAccount(state)!);
+    const list = homeParkEmployees(farm?.farmId);
+    return ok({ farmName: farm?.farmName, farmUserCount: list.length, employeeList: list });
+  }
+  const who = access(state, edition, false);
+  if ('refusal' in who) return who.refusal;
+  const { members } = farmStaff(state, who.farm.farmId);
+  // The server's count is its own figure; the page counts the list.
+  return ok({
+    farmName: who.farm.farmName,
+    farmUserCount: members.length + 2,
+    employeeList: members.map(memberJson),
   });
+}
+
+/** The members of the signed-in account's farm that its member list offers (none when it is refused). */
+export function farmEmployees(state: DeviceState, edition: string): { userId: number; userName: string }[] {
+  const data = employeeAnswer(state, edition).data as { employeeList?: unknown } | null;
+  const list = Array.isArray(data?.employeeList) ? data.employeeList : [];
+  return list.flatMap((e: { userId?: unknown; userName?: unknown }) =>
+    typeof e.userId === 'number' ? [{ userId: e.userId, userName: String(e.userName ?? '') }] : [],
+  );
+}
+
+export function register(r: Router): void {
+  r.post('auth/employee/v1/list', ({ state, edition }) => employeeAnswer(state, edition));
 
   r.post('auth/employee/v1/getEmployeeRoleList', ({ state, edition }) => {
     const who = access(state, edition, false);
