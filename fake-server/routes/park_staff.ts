@@ -45,7 +45,7 @@ function digest(password: string, salt = randomBytes(8).toString('hex')): string
   return `${salt}:${createHash('sha256').update(`${salt}${password}`).digest('hex')}`;
 }
 
-/** Active and frozen members; names of one, two and four characters; one without a role name. */
+/** Active and frozen members; names of one, two and four characters, each with a role. */
 function seedMembers(farmId: number): FakeMember[] {
   const m = (
     n: number,
@@ -66,9 +66,8 @@ function seedMembers(farmId: number): FakeMember[] {
     m(1, '王', 5, 1, [1201, 1202]),
     m(2, '李四', 6, 1, []),
     m(3, '欧阳春花', 5, 0, [1203]),
-    m(4, '赵六', 9, 1, []),
+    m(4, '赵六', 6, 1, []),
   ];
-  delete list[3].roleName;
   return list;
 }
 
@@ -177,6 +176,8 @@ export function access(state: DeviceState, edition: string, adminOnly: boolean):
 }
 
 const NOT_YOURS = (msg: string) => fail(Codes.unknownItem, msg);
+/** The longest member name, in characters. */
+const NAME_MAX = 11;
 const PHONE = /^1\d{10}$/;
 
 function memberJson(m: FakeMember): Record<string, unknown> {
@@ -190,7 +191,9 @@ function memberFields(query: URLSearchParams, staff: FarmStaff, self: number | u
   const loginName = query.get('loginName') ?? '';
   const roleId = readId(query.get('roleId'));
   const password = query.get('loginPassword');
-  if (userName === '' || userName.length > 11) return bad('请输入姓名');
+  if (userName === '') return bad('请输入姓名');
+  // Characters as the name field counts them: an emoji is one.
+  if ([...userName].length > NAME_MAX) return bad(`姓名最多${NAME_MAX}个字`);
   if (!PHONE.test(loginName) || query.get('userPhone') !== loginName) return bad('请正确填写手机号码');
   const role = ROLES.find((r) => r.roleId === roleId);
   if (!role) return NOT_YOURS('角色不存在');
