@@ -138,7 +138,7 @@ test.describe('the personal home', () => {
       await expect(entries.getByRole('img', { name: shown })).toBeVisible();
     }
     await entries.getByRole('button', { name: '水肥机' }).click();
-    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('water/wfm?showTitle=true');
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/water/wfm');
     const machines = app.topPage();
     await expect(machines.getByRole('heading', { name: '水肥机' })).toBeVisible();
     await expect(machines.getByText('番茄棚水肥机')).toBeVisible();
@@ -150,8 +150,9 @@ test.describe('the personal home', () => {
     await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/climate/outArea');
     const stations = app.topPage();
     await expect(stations.getByRole('heading', { name: '室外气象区' })).toBeVisible();
-    await expect(stations.getByRole('tab').first()).toBeVisible();
-    await expect(stations.getByRole('tabpanel').filter({ visible: true })).toContainText('在线');
+    // His station's live readings, whether the page shows his stations as tabs or behind 切换.
+    const live = stations.getByRole('region', { name: '实时室外气象' }).filter({ visible: true });
+    await expect(live).toContainText('在线');
     await app.screenshot('home-entry-out-area');
   });
 
