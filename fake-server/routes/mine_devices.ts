@@ -19,9 +19,11 @@ import { advanceFlags } from '../world/profiles';
 const REFUSED = (msg: string) => fail(Codes.unknownItem, msg);
 const NO_RIGHT = () => REFUSED('无权操作');
 
-/** Devices bound to sample accounts, by number. */
+/**
+ * Devices bound to sample accounts, by number. The add page's example code (0719411600000871) is
+ * bound to nobody, so a grower who tries it adds it once.
+ */
 const BOUND: Readonly<Record<string, string>> = {
-  '0719411600000871': '10001',
   '3800000000000871': '10001',
   '3800000000000872': '10003',
   '9200000000001234': '10002',
