@@ -471,8 +471,15 @@ function fixtureKeys(): Set<string> {
 
 const FIXTURE_KEYS = fixtureKeys();
 
-/** Keys the routes build for their sample records: farm-record clips and notes, ranked users' pictures. */
-const ROUTE_SAMPLE_KEYS = [/^farm\/(?:audio|video)\/\d{1,9}\.mp4$/, /^avatar\/\d{1,12}\/head\.png$/];
+/**
+ * Keys the routes build for their sample records: farm-record clips and notes, ranked users'
+ * pictures, the device-usage types' pictures.
+ */
+const ROUTE_SAMPLE_KEYS = [
+  /^farm\/(?:audio|video)\/\d{1,9}\.mp4$/,
+  /^avatar\/\d{1,12}\/head\.png$/,
+  /^usage\/[a-z_]{1,30}\.png$/,
+];
 
 /** The key of an image-host path ("/oss/<bucket>/<key>"), or undefined. */
 function hostKey(pathname: string): string | undefined {

@@ -83,9 +83,11 @@ function seedScreen(farmId: number): Record<string, unknown> {
       farmPicUrl: 'home/park_screen.png',
       areaDescList: SCREEN_PLOTS.map((p, i) => ({ ...p, memo: i === 0 ? '番茄种植区' : '' })),
     };
+  // Every farm's profile has a picture of its own.
+  const farmPicUrl = `home/park_screen_${farmId}.png`;
   if (farmId === 318)
-    return { farmId, title: '寿光园区', totalDimensions: 0, prodUnitCount: 0, managerCount: 0 };
-  return { farmId };
+    return { farmId, title: '寿光园区', totalDimensions: 0, prodUnitCount: 0, managerCount: 0, farmPicUrl };
+  return { farmId, farmPicUrl };
 }
 
 const store = (state: DeviceState) =>
