@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { applyEdit } from '@/widgets/text_controller';
-import { ACCOUNTS } from '../accounts';
+import { ACCOUNTS, accountByPhone } from '../accounts';
 import { routeCaller, signedIn } from '../route_test_kit';
 import { farmStaff, register } from './park_staff';
 
@@ -45,9 +45,16 @@ describe('the park staff paths of the fake server', () => {
     expect(farmStaff(state, FARM).members.at(-1)?.passwordDigest).toMatch(/^[0-9a-f]{16}:[0-9a-f]{64}$/);
   });
 
-  it("the sample farm's members each have a role", () => {
-    expect(farmStaff(signedIn(ADMIN), FARM).members.filter((m) => !m.roleName)).toEqual([]);
-  });
+  it.each(['13900000002', '13900000004', '13900000010'])(
+    "%s's member list names each member with a role",
+    async (phone) => {
+      const data = (await call(signedIn(accountByPhone(phone)), 'auth/employee/v1/list')).data as {
+        employeeList: { userName?: string; roleName?: string }[];
+      };
+      expect(data.employeeList.length).toBeGreaterThan(0);
+      expect(data.employeeList.filter((m) => !m.userName || !m.roleName)).toEqual([]);
+    },
+  );
 
   // The name field stops at 11 characters, an emoji counting as one: the server agrees.
   it.each([

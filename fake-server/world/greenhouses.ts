@@ -76,7 +76,14 @@ export const STAFF = [
     userStatus: 1,
   },
   { userId: 12, userName: '赵组长', loginName: '13900000012', roleName: '组长', roleId: 6, userStatus: 1 },
-  { userId: 8203, userName: '陈工', loginName: '13900008203', roleId: 7, userStatus: 1 },
+  {
+    userId: 8203,
+    userName: '陈工',
+    loginName: '13900008203',
+    roleName: '种植工人',
+    roleId: 7,
+    userStatus: 1,
+  },
 ];
 
 /** The sample farm: 65 greenhouses, 35 in plot 12, 10 in plot 15 and 20 in none. */
