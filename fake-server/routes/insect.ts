@@ -81,8 +81,14 @@ function summaryOf(taken: TakenStore, publicUrl: string, deviceNum: string, now:
             { name: '小菜蛾', num: 6 },
           ],
         },
-        { date: '2024-05-30', bugList: [{ name: '小菜蛾', num: 3 }, { name: '斜纹夜蛾', num: 1 }, { num: 2 }] },
-        { bugList: [{ name: '斜纹夜蛾' }] },
+        {
+          date: '2024-05-30',
+          bugList: [
+            { name: '小菜蛾', num: 3 },
+            { name: '斜纹夜蛾', num: 1 },
+            { name: '蚜虫', num: 2 },
+          ],
+        },
       ],
       '2024-05-31',
       now.getTime(),
