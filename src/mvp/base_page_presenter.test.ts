@@ -2,6 +2,9 @@
 import { readFile } from 'node:fs/promises';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { listCall, oneCall } from '@/api/api_call';
+import { AppInfoUtil } from '@/base/app_info_util';
+import { LoginUtils } from '@/base/login_utils';
+import { Toast } from '@/base/toast';
 import { LoginTokenBean } from '@/bean/login_token_bean';
 import { BaseController } from '@/mvp/base_controller';
 import { BasePagePresenter } from '@/mvp/base_page_presenter';
@@ -13,15 +16,13 @@ import { defineBean, field } from '@/net/bean_helper';
 import { registerBean } from '@/net/bean_type_table';
 import { DemoModeRequest } from '@/net/demo_mode_request';
 import { HttpUtil, Method } from '@/net/http_util';
+import { ServerClock } from '@/net/server_clock';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
 import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
 import { AppState } from '@/provider/app_state';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator, setAppNavigator } from '@/routers/navigator';
 import { until } from '@/test/until';
-import { AppInfoUtil } from '@/util/app_info_util';
-import { LoginUtils } from '@/util/login_utils';
-import { Toast } from '@/util/toast';
 import { ACCOUNTS, issueLoginToken } from '../../fake-server/accounts';
 import { ok } from '../../fake-server/envelope';
 import type { Router } from '../../fake-server/router';
@@ -163,6 +164,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   serverSkewMs = 0;
+  ServerClock.reset();
   toast.mockRestore();
   AppState.appInfoProvider.isDemoMode = false;
 });
@@ -232,6 +234,10 @@ describe('BasePagePresenter against the fake server', () => {
     const paths = await sentPaths();
     expect(paths.filter((p) => p === 'test/v1/one')).toHaveLength(1);
     expect(paths.filter((p) => p === 'test/v1/list')).toHaveLength(1);
+    // Told the server's time, the page stamps its next request in it: no refusal, no time request.
+    expect(await send(page.presenter, 'test/v1/one').done).toEqual(['ok:9']);
+    expect(serverTimes()).toBe(2);
+    expect((await sentPaths()).filter((p) => p === 'test/v1/one')).toHaveLength(2);
   });
 
   it('a resend refused with "ec0003" again is not resent: its message shows and the caller hears one failure', async () => {

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { useTheme } from '@/provider/app_state';
 import { Dimens } from '@/res/dimens';
 import { useResponsiveForm } from '@/responsive/responsive';
-import { UiHelper } from '@/util/ui_helper';
+import { UiHelper } from '@/responsive/ui_helper';
 import { withOpacity } from '@/widgets/colour_brightness';
 import { useInkRipple } from '@/widgets/ink_ripple';
 import styles from '@/widgets/vh_button.module.css';

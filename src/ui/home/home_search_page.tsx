@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
+import { debugLog } from '@/base/log_utils';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
+import { MinePaths } from '@/routers/mine_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import styles from '@/ui/home/home.module.css';
 import { HomeSearchPresenter, HomeSearchProvider } from '@/ui/home/home_search_presenter';
-import { debugLog } from '@/util/log_utils';
 import { Util } from '@/util/util';
 import { HomeTopSearchWidget } from '@/widgets/home_top_search_widget';
 import { showDelDialog } from '@/widgets/tips_dialog';
@@ -34,7 +35,7 @@ export default function HomeSearchPage({ searchContent, showHouse }: HomeSearchP
 
   const scan = () => {
     Util.dismissKeyboard();
-    NavigatorUtils.push<unknown>(context, 'mine/xvScan')
+    NavigatorUtils.push<unknown>(context, MinePaths.xvScan)
       .then((text) => {
         if (typeof text !== 'string' || !context.mounted) return;
         provider.setSearchContent(text);

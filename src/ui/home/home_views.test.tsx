@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { HomeBean } from '@/bean/home_bean';
 import { HomeEntryBarBean } from '@/bean/home_entry_bar_bean';
 import { MarketActivityBean } from '@/bean/market_activity_bean';
@@ -13,7 +14,6 @@ import { HomePageProvider } from '@/ui/home/home_page_provider';
 import HomeSections, { EntryBarWidget2, HomeBanner } from '@/ui/home/home_sections';
 import { OutAreaRealTimeHomeWidget, SystemMsgWidget } from '@/ui/home/park/park_cards';
 import { PlantStageChangeDialog } from '@/ui/home/plant_stage_change_dialog';
-import { Toast } from '@/util/toast';
 import { Util } from '@/util/util';
 import { showHouseShareInfoDialog } from '@/widgets/house_share_info_dialog';
 

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
-import { BLOG_CONTENT_LIST_PATH } from '@/api/blog';
-import { WFM_LIST_PATH } from '@/api/jx';
-import { STATION_LIST_PATH } from '@/api/outhouse';
-import { FARM_RECORD_FIND_PATH } from '@/api/plant_farming';
-import { ORDER_LIST_PATH } from '@/api/user_order';
+import { BLOG_CONTENT_LIST_PATH } from '@/api/paths/blog';
+import { WFM_LIST_PATH } from '@/api/paths/jx';
+import { STATION_LIST_PATH } from '@/api/paths/outhouse';
+import { FARM_RECORD_FIND_PATH } from '@/api/paths/plant_farming';
+import { ORDER_LIST_PATH } from '@/api/paths/user_order';
 import { MarketActivityBean } from '@/bean/market_activity_bean';
 import { AppRouter } from '@/routers/app_router';
 import { Routes } from '@/routers/routes';

@@ -4,6 +4,7 @@ import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/mine/follow_wechat.module.css';
 import '@/ui/mine/follow_wechat_drawings';
+import { HelpPaths } from '@/routers/help_paths';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
@@ -15,7 +16,7 @@ const TABS = ['安卓教程', 'IOS教程'] as const;
 /** The help video's page address: the public bucket's video, carried as "videoUrl". */
 export function followVideoRoute(publicOssUrl: string = Settings.publicOssUrl): string {
   const query = new URLSearchParams({ videoUrl: `${publicOssUrl}help/help_video17.mp4` });
-  return `/help/video?${query.toString()}`;
+  return `${HelpPaths.helpVideo}?${query.toString()}`;
 }
 
 /** How to follow the official account, in pictures: one tutorial for Android phones, one for iOS. */

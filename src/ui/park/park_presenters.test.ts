@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { EMPLOYEE_ADD_PATH, EMPLOYEE_LIST_PATH, EMPLOYEE_UPDATE_PATH } from '@/api/auth_employee';
-import { FARM_SCREEN_GET_PATH, FARM_SCREEN_SET_PATH } from '@/api/farm';
+import { EMPLOYEE_ADD_PATH, EMPLOYEE_LIST_PATH, EMPLOYEE_UPDATE_PATH } from '@/api/paths/auth_employee';
+import { FARM_SCREEN_GET_PATH, FARM_SCREEN_SET_PATH } from '@/api/paths/farm';
 import { EmployeeInfoBean } from '@/bean/employee_info_bean';
 import { ParkScreenConfigBean } from '@/bean/park_screen_config_bean';
 import { PlotUserBean } from '@/bean/plot_user_bean';

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { pause } from '@/base/text_time';
 import { usePageState } from '@/mvp/base_page_state';
 import { useNotifier } from '@/provider/use_notifier';
 import { Dimens } from '@/res/dimens';
@@ -14,7 +15,6 @@ import {
   BatchCtrlFloatBtn,
   DeviceOperateMobileWidget,
 } from '@/ui/climate_control/batch/widgets/batch_operate_panel';
-import { pause } from '@/util/text_time';
 import { AppTitleBar } from '@/widgets/app_title_bar';
 import frame from '@/widgets/page_frame.module.css';
 import { VHEmptyWidget } from '@/widgets/vh_empty_widget';
@@ -113,25 +113,27 @@ export function BatchCtrlTypePage({ showTitle, batchCtrlType }: BatchCtrlTypePag
       </div>
       <div className={styles.anchor}>
         {/* The panel hides by its full height. */}
-        <div
-          className={styles.tabletPanel}
-          data-testid="tablet-panel"
-          data-open={selectMode}
-          inert={!selectMode}
-          aria-hidden={!selectMode}
-          style={{ transform: `translateY(${selectMode ? 0 : panelHeight}px)` }}
-        >
-          <DeviceOperateMobileWidget
-            width={screen.width}
-            height={panelHeight}
-            checkedCount={model.deviceCount.checkedCount}
-            isAllChecked={model.selectedAll}
-            operateList={operateList}
-            portrait={portrait}
-            onClose={() => presenter.hidePanel(true)}
-            onOperate={(code) => presenter.operateDevice(code)}
-            onSelectAll={toggleAll}
-          />
+        <div className={styles.tabletBox} style={{ height: panelHeight }}>
+          <div
+            className={styles.tabletPanel}
+            data-testid="tablet-panel"
+            data-open={selectMode}
+            inert={!selectMode}
+            aria-hidden={!selectMode}
+            style={{ transform: `translateY(${selectMode ? 0 : panelHeight}px)` }}
+          >
+            <DeviceOperateMobileWidget
+              width={screen.width}
+              height={panelHeight}
+              checkedCount={model.deviceCount.checkedCount}
+              isAllChecked={model.selectedAll}
+              operateList={operateList}
+              portrait={portrait}
+              onClose={() => presenter.hidePanel(true)}
+              onOperate={(code) => presenter.operateDevice(code)}
+              onSelectAll={toggleAll}
+            />
+          </div>
         </div>
       </div>
     </div>

@@ -9,10 +9,15 @@ import type { PlotUserBean } from '@/bean/plot_user_bean';
 import { Settings } from '@/common/settings';
 import '@/ui/home/home_drawings';
 import '@/widgets/asset_drawings/shared_drawings';
+import { dayjs } from '@/base/day';
+import { debugLog } from '@/base/log_utils';
+import { LoginUtils } from '@/base/login_utils';
 import type { WeatherLiveBean } from '@/net/weather/bean/weather_beans';
 import { AppState } from '@/provider/app_state';
+import { MinePaths } from '@/routers/mine_paths';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { type PageContext, usePageContext } from '@/routers/page_context';
+import { WeatherPaths } from '@/routers/weather_paths';
 import styles from '@/ui/home/park/home_b.module.css';
 import {
   bannerItems,
@@ -25,9 +30,6 @@ import {
   timeStepMark,
   timeStepWidth,
 } from '@/ui/home/park/park_rules';
-import { dayjs } from '@/util/day';
-import { debugLog } from '@/util/log_utils';
-import { LoginUtils } from '@/util/login_utils';
 import { openWhenLoaded } from '@/util/open_when_loaded';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
@@ -167,7 +169,7 @@ export function SystemMsgWidget({ warnList }: { warnList: readonly MsgWarnBean[]
       <button
         type="button"
         className={styles.msgHead}
-        onClick={() => open(context, '/msg/msg_list?msgType=1')}
+        onClick={() => open(context, `${MinePaths.msgList}?msgType=1`)}
       >
         <LoadAssetImage name="home/icon_news" width={18} height={18} fit="contain" />
         消息公告 <span aria-hidden="true">›</span>
@@ -211,7 +213,7 @@ export function CommonHomeWeatherWidget({
       className={styles.weather}
       style={{ height: `calc(${height}px * var(--dp, 1))` }}
       data-testid="park-weather"
-      onClick={() => open(context, `/weather/detail?${query.toString()}`)}
+      onClick={() => open(context, `${WeatherPaths.detail}?${query.toString()}`)}
     >
       <LoadAssetImage name={background} fit="cover" className={styles.weatherBg} />
       <button
@@ -253,7 +255,7 @@ function IntroSlide({ kind, height }: { kind: 'system' | 'devices'; height: numb
           const site = posterLink(Settings.makerSiteUrl, undefined);
           if (site) NavigatorUtils.launch(context, site);
         } else {
-          open(context, 'mine/productList?needBack=true');
+          open(context, `${MinePaths.productList}?needBack=true`);
         }
       }}
     >

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DEVICE_DETAIL_PATH, TODAY_REPORT_PATH } from '@/api/hothouse_terminal';
+import { DEVICE_DETAIL_PATH, TODAY_REPORT_PATH } from '@/api/paths/hothouse_terminal';
 import { type PresenterRun, startPresenterRun } from '@/test/presenter_harness';
 import { until } from '@/test/until';
 import { DeviceDailyPresenter } from '@/ui/devices/chart/device_daily/device_daily_presenter';

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/base/toast';
 import { FarmRecordBean } from '@/bean/farm_record_bean';
 import { HomeBean } from '@/bean/home_bean';
 import { WeatherLiveBean } from '@/net/weather/bean/weather_beans';
@@ -12,7 +13,6 @@ import {
   guideApplies,
 } from '@/ui/farm_skill/farm_record/farm_record_list/farm_record_list_presenter';
 import { dateLine, weatherTexts } from '@/ui/farm_skill/farm_record/widgets/farm_list_top_info';
-import { Toast } from '@/util/toast';
 import { routeCaller, signedIn } from '../../../../../fake-server/route_test_kit';
 import { register as registerWeather } from '../../../../../fake-server/routes/weather';
 
