@@ -64,7 +64,7 @@ test.describe('the personal home', () => {
     await expect(home.getByTestId('entry-bar')).toBeVisible();
     // The controllers of the grower's houses: the first house's relays and cabinets among them.
     await expect(home.getByTestId('device-tiles')).toContainText('39个');
-    // Nine entries make three pages; a swipe moves to the next one in a 1000 ms page change.
+    // Twelve entries make three pages of four; a swipe moves to the next one in a 1000 ms page change.
     const entries = home.getByTestId('entry-bar');
     await expect(entries.getByRole('img', { name: '第 1 / 3 页' })).toBeVisible();
     const track = entries.getByTestId('slide-track');
@@ -118,6 +118,42 @@ test.describe('the personal home', () => {
     await expect(again.getByRole('button', { name: '番茄' })).toHaveCount(0);
     await expect(again.getByRole('button', { name: '扫一扫' })).toBeVisible();
     await app.screenshot('home-search');
+  });
+
+  test('the entry bar leads to the water-fertiliser machine and the outdoor stations', async ({
+    app,
+    page,
+  }) => {
+    const home = await openHome(app);
+    const entries = home.getByTestId('entry-bar');
+    await expect(entries.getByRole('img', { name: '第 1 / 3 页' })).toBeVisible();
+    // Two swipes to the last page, whose entries are the machines, the stations and the feed.
+    for (const shown of ['第 2 / 3 页', '第 3 / 3 页']) {
+      const box = await entries.boundingBox();
+      if (!box) throw new Error('no entry bar');
+      await page.mouse.move(box.x + box.width * 0.8, box.y + 40);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.3, box.y + 40, { steps: 6 });
+      await page.mouse.up();
+      await expect(entries.getByRole('img', { name: shown })).toBeVisible();
+    }
+    await entries.getByRole('button', { name: '水肥机' }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/water/wfm');
+    const machines = app.topPage();
+    await expect(machines.getByRole('heading', { name: '水肥机' })).toBeVisible();
+    await expect(machines.getByText('番茄棚水肥机')).toBeVisible();
+    await app.screenshot('home-entry-wfm');
+    await machines.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => app.stack()).toEqual(['/main']);
+
+    await entries.getByRole('button', { name: '室外气象' }).click();
+    await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/climate/outArea');
+    const stations = app.topPage();
+    await expect(stations.getByRole('heading', { name: '室外气象区' })).toBeVisible();
+    // His station's live readings, whether the page shows his stations as tabs or behind 切换.
+    const live = stations.getByRole('region', { name: '实时室外气象' }).filter({ visible: true });
+    await expect(live).toContainText('在线');
+    await app.screenshot('home-entry-out-area');
   });
 
   test("the entry indicator sits at the carousel's bottom, also once scrolled; the banner is 310 x 70", async ({
