@@ -1,4 +1,5 @@
 import type { ApiCall } from '@/api/api_call';
+import { AppInfoUtil } from '@/base/app_info_util';
 import { type CallRequest, pageRequestOf } from '@/mvp/call_request';
 import type { PageRequest } from '@/mvp/central_handling';
 import { handleServerError, resendWithServerTime, toastUnlessCentral } from '@/mvp/central_handling';
@@ -8,7 +9,6 @@ import { CancelToken } from '@/net/cancel_token';
 import { DemoModeRequest } from '@/net/demo_mode_request';
 import { HttpUtil, Method } from '@/net/http_util';
 import { AppState } from '@/provider/app_state';
-import { AppInfoUtil } from '@/util/app_info_util';
 
 export type { PageRequest } from '@/mvp/central_handling';
 

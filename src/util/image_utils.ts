@@ -1,6 +1,6 @@
+import { assetPictureUrl } from '@/base/frame_views';
 import type { GalleryAsset } from '@/platform/gallery';
 import { savePickedPictures } from '@/plugins/picture_encoder';
-import { assetPictureUrl } from '@/util/frame_views';
 
 /** The file types of asset images; `value` is the extension. */
 export class ImageFormat {

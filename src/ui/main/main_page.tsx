@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { addBackgroundLoad } from '@/base/dialog_util';
 import type { FirstMenuNaviBean } from '@/bean/first_menu_navi_bean';
 import { usePageState } from '@/mvp/base_page_state';
 import { useAppInfo } from '@/provider/app_state';
@@ -12,7 +13,6 @@ import { MainLeftMenuWidget } from '@/ui/main/main_left_menu_widget';
 import { MainPresenter } from '@/ui/main/main_presenter';
 import { MainProvider } from '@/ui/main/main_provider';
 import { MainTopBarWidget } from '@/ui/main/main_top_bar_widget';
-import { addBackgroundLoad } from '@/util/dialog_util';
 import { showCommonApplicationDetailDialog } from '@/widgets/mine_detail_dialog';
 
 /** Which layout the frame uses: the personal one always; the park one by the screen's form. */

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { RULE_SAVE_PATH } from '@/api/alert';
+import { RULE_SAVE_PATH } from '@/api/paths/alert';
 import { WarnRuleItemBean } from '@/bean/warn_rule_item_bean';
 import type { FetchRequest } from '@/mvp/base_controller';
 import type { BeanDef } from '@/net/bean_helper';

@@ -1,6 +1,8 @@
 import { AlertRequests } from '@/api/alert_requests';
 import type { ApiCall } from '@/api/api_call';
 import { HouseRequests } from '@/api/hothouse_requests';
+import { quillLog } from '@/base/log_utils';
+import { Toast } from '@/base/toast';
 import type { WarnRuleItemBean } from '@/bean/warn_rule_item_bean';
 import { BaseController, type FetchRequest } from '@/mvp/base_controller';
 import { type CallRequest, pageRequestOf } from '@/mvp/call_request';
@@ -9,8 +11,6 @@ import type { PageContext } from '@/routers/page_context';
 import { copyRule, mapChartData, WarnUtils } from '@/ui/climate_control/warn/warn_utils';
 import { WarningState } from '@/ui/climate_control/warn/warning_state';
 import { AnswerOrder } from '@/util/answer_order';
-import { quillLog } from '@/util/log_utils';
-import { Toast } from '@/util/toast';
 import { DeviceChartUtil } from '@/widgets/chart/device_chart_util';
 import { showSelectHousesDialog } from '@/widgets/select_house/select_houses_widget';
 import { showTipsDialog } from '@/widgets/tips_dialog';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DEVICE_LOG_PATH } from '@/api/report';
+import { DEVICE_LOG_PATH } from '@/api/paths/report';
 import { BaseBean2 } from '@/net/base_bean';
 import { memoryPreferences, preferences, setPreferences } from '@/platform/preferences';
 import { DEVICE_LOGS_KEY, DeviceLogLogic, readHandOver } from '@/ui/devices/device_log/device_log_logic';
