@@ -132,7 +132,7 @@ const READS: Case[] = [
     'ec1101',
   ],
   ['a relay configuration', 'hothouse/terminal/zbl/relayConfig', { deviceNum: '9223110090100001' }, 'ec1101'],
-  // A device of house 1001's own list, not only of the older sample list.
+  // A device of the grower's own house list (house 1001), not only of the older sample list.
   [
     "live values of a device of house 1001's list",
     'hothouse/terminal/v1/realtimeSensorData',
@@ -141,19 +141,29 @@ const READS: Case[] = [
   ],
 ];
 
+/**
+ * The accounts that own none of the older sample world, each on its own edition: the second
+ * grower, the plots farm's manager and the park manager of the climate houses (a park's houses
+ * are its farms').
+ */
+const OTHERS = [
+  ['13800000009', 'c'],
+  ['13900000010', 'b'],
+  ['13900000002', 'b'],
+] as const;
+
 const code = (a: Envelope) => a.status?.code;
 
 describe('the older sample world has an owner', () => {
   it.each(
     [...CASES, ...READS].flatMap(([family, ...rest]) =>
-      (['c', 'b'] as const).map((e) => [family, e, ...rest] as const),
+      OTHERS.map(([phone, edition]) => [family, phone, edition, ...rest] as const),
     ),
   )(
-    '%s (%s edition): the owner is served, another account refused',
-    async (_family, edition, path, query, refused) => {
-      const call = callers[edition];
-      expect(code(await call(signedIn(STRANGERS[edition]), path, query))).toBe(refused);
-      expect(code(await call(signedIn(OWNERS[edition]), path, query))).toBe('ic0001');
+    '%s: the grower is served, %s (%s edition) refused',
+    async (_family, phone, edition, path, query, refused) => {
+      expect(code(await callers[edition](signedIn(accountByPhone(phone)), path, query))).toBe(refused);
+      expect(code(await callers.c(signedIn(OWNERS.c), path, query))).toBe('ic0001');
     },
   );
 

@@ -1,17 +1,16 @@
 // Who owns the older sample world: the houses 1001–1004 with their devices (and the house 2005
 // shared with their owner), the control list's drives, the grower's weather stations (the park's
-// are its farms', world/stations.ts) and the campaign
-// coupons. They are the sample grower's on the personal edition and the sample park users' on
-// the park edition (the one of the park pages and the one of the park homes); every other
-// account, sample or registered, is refused them as a careful
+// are its farms', world/stations.ts) and the campaign coupons. They are the sample grower's, whose
+// home holds those houses; a park account's houses are its farms' (world/greenhouses.ts), so no
+// park account has them. Every other account, sample or registered, is refused them as a careful
 // server refuses another user's ids. What an account adds or changes on a device stays that
 // account's (`accountFeature`), so a second account signed in on the same device sees none of it.
 
 import { type Account, sessionAccount } from './accounts';
 import type { DeviceState } from './state';
 
-/** The user ids of the older sample world's owners: the sample grower and the sample park users. */
-const OWNERS: ReadonlySet<string> = new Set(['10001', '20001', '20002']);
+/** The user ids of the older sample world's owners: the sample grower, whose home holds its houses. */
+const OWNERS: ReadonlySet<string> = new Set(['10001']);
 
 /** Whether `account` owns the older sample world. */
 export function ownsOlderSamples(account: Account | undefined): boolean {

@@ -118,7 +118,8 @@ describe('the batch control lists the houses’ own devices', () => {
     const names = async (type: number, areaId?: string) =>
       (await list(park, type, areaId)).map((h) => h.houseName);
     expect(await names(12, '42')).toEqual(['西区1号棚']);
-    expect(await names(12)).toEqual(expect.arrayContaining(['西区1号棚', '1号棚']));
+    // The park's houses only: a grower's 1号棚 has a multi-channel vent too.
+    expect(await names(12)).toEqual(['东区2号番茄棚', '西区1号棚']);
     expect(await names(1, '41')).toEqual(['东区1号棚']);
     expect(await list(park, 14)).toEqual([]);
     // A house without devices of the type is not listed.

@@ -110,7 +110,6 @@ function ownDevice(ctx: RequestContext<DeviceState>, key: 'deviceNum' | 'termina
   if (!devices) return { refusal: NOT_SIGNED_IN() };
   const value = ctx.query.get(key) ?? '';
   if (value === '') return { refusal: fail(Codes.badRequest, `缺少${key}`) };
-  // The devices of the sample house open their charts through the account's houses.
   const device = devices.find((d) => (key === 'deviceNum' ? d.deviceNum : String(d.terminalId)) === value);
   return device ? { device } : { refusal: fail(Codes.badRequest, '设备不存在') };
 }

@@ -126,9 +126,10 @@ describe('accumulation rules', () => {
   });
 });
 
-describe('the plant settings of a house belong to the house and its owners', () => {
+describe('the plant settings of a house belong to the house and its owner', () => {
   const OWNER = accountByPhone('13800000001');
-  const OTHER_OWNER = accountByPhone('13900000004');
+  /** A park manager: a park's houses are its farms', never a grower's. */
+  const PARK_MANAGER = accountByPhone('13900000004');
   const calls = routeCaller(
     [register, registerAnalysis, registerModel],
     () => new Date('2026-12-20T10:00:00+08:00'),
@@ -197,7 +198,7 @@ describe('the plant settings of a house belong to the house and its owners', () 
       expect([path, await code(owner, path, query)]).toEqual([path, 'ic0001']);
   });
 
-  it('on one device, the next account signed in is refused them, and another owner reads what the first set', async () => {
+  it('on one device, the next accounts signed in are refused them, and the owner reads what he set', async () => {
     const device = signedIn(OWNER);
     expect(await code(device, 'plant/cycle/v1/dormancySetting', dormancy)).toBe('ic0001');
     signIn(device, accountByPhone('13800000009'));
@@ -205,7 +206,9 @@ describe('the plant settings of a house belong to the house and its owners', () 
       'ec1101',
     );
     expect(await code(device, 'plant/cycle/v1/dormancyGet', { houseId: '1001' })).toBe('ec1101');
-    signIn(device, OTHER_OWNER);
+    signIn(device, PARK_MANAGER);
+    expect(await code(device, 'plant/cycle/v1/dormancyGet', { houseId: '1001' })).toBe('ec1101');
+    signIn(device, OWNER);
     expect((await calls(device, 'plant/cycle/v1/dormancyGet', { houseId: '1001' })).data).toMatchObject({
       startTemp: '5.0',
     });

@@ -264,10 +264,10 @@ describe("a park farm's paged greenhouse list and its plots", () => {
         expect([h.onlineDeviceCount, h.offlineDeviceCount], h.houseName).toEqual(
           await listedCounts(state, h.houseId),
         );
-      // 东区1号棚 holds seven devices; a house of the south plot reads its air station.
+      // 东区1号棚 holds eight devices, its camera among them; a house of the south plot reads its air station.
       expect(houses[0]).toMatchObject({
         houseName: '东区1号棚',
-        onlineDeviceCount: 6,
+        onlineDeviceCount: 7,
         offlineDeviceCount: 1,
       });
       expect(houses[0]).toMatchObject({ avgAirTemperature: '24.6', areaName: '东区' });

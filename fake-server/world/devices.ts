@@ -30,7 +30,6 @@ import {
   FORECAST_HOUSES,
   farmOf,
   housesOf,
-  navigationHouses,
   PARK_HOUSES,
   PLOT_PARK_PHONE,
   samplePlotHouses,
@@ -277,8 +276,6 @@ export function deviceHouses(state: DeviceState): HouseEntry[] {
     houseName,
     belongSelf,
   }));
-  // A grower's navigation list is his home; the park owners' is the older samples' list.
-  if (ownsOlderSamples(account) && account.edition === 'b') houses.push(...navigationHouses());
   // The park farm's climate pages' houses, with the south and north plots', for the farm's members
   // (a grower's are his home's).
   if (worksClimateFarm(state))
@@ -489,7 +486,16 @@ const CLIMATE_DEVICES: Readonly<Record<number, readonly ClimateDevice[]>> = {
     dev(51005, 9, '补光灯', 3, undefined, 4),
     dev(51006, 13, '集散热', 1),
   ],
-  1202: [dev(52001, 2, '内保温被', 1, 60), dev(52002, 8, '湿帘水泵', 1, undefined, 1)],
+  // The second holds the kinds the first has not: shades, a side window, a wet pad's fan and a
+  // multi-channel vent.
+  1202: [
+    dev(52001, 2, '内保温被', 1, 60),
+    dev(52002, 8, '湿帘水泵', 1, undefined, 1),
+    dev(52002, 7, '湿帘风机', 1, undefined, 2),
+    dev(52003, 3, '外遮阳', 1, 30),
+    dev(52004, 5, '东侧窗', 1, 25),
+    dev(52005, 12, '顶部卷膜', 1, 40),
+  ],
   1203: [],
   1204: [dev(54001, 12, '垄星放风机', 1, 30)],
   // The south and north plots' houses: a roof vent each, and a front roller in every other one.
@@ -619,9 +625,14 @@ export function controlledDevices(lists: DeviceLists): ControlledDevice[] {
   });
 }
 
+/** The houses of the climate pages with a camera: the park's video pages show it. */
+const CAMERA_HOUSES: ReadonlySet<number> = new Set([1201]);
+
 /** The lists of a climate page's house: its controllable devices, with the house's air station first. */
 function climateHouseLists(houseId: number): DeviceLists {
   const lists: DeviceLists = { qkList: [madeDevice('qkList', houseId, 99, '棚内空气站', true)] };
+  if (CAMERA_HOUSES.has(houseId))
+    lists.cameraList = [madeDevice('cameraList', houseId, 98, '棚内摄像头', true)];
   const cabinets = new Map<number, Record<string, unknown>>();
   for (const d of CLIMATE_DEVICES[houseId] ?? []) {
     const key = climateListKey(d.terminalType, d.btnSeq);

@@ -10,18 +10,10 @@
 
 import type { Account } from '../accounts';
 import { chinaMidnightOf, DAY_MS } from '../clock';
-import { ownsOlderSamples } from '../sample_owners';
 import type { DeviceState } from '../state';
 import { FARM_TYPES } from './crops';
 import { worksClimateFarm } from './farms';
-import {
-  FORECAST_HOUSES,
-  farmOf,
-  housesOf,
-  navigationHouses,
-  PLOT_PARK_PHONE,
-  sampleHomeHouses,
-} from './greenhouses';
+import { FORECAST_HOUSES, farmOf, housesOf, PLOT_PARK_PHONE, sampleHomeHouses } from './greenhouses';
 
 export interface FarmRecord {
   farmingId: number;
@@ -75,7 +67,6 @@ export function recordHouses(state: DeviceState, account: Account): RecordHouse[
     for (const h of housesOf(state, account)) add(h, h.belongSelf !== false);
   } else {
     if (worksClimateFarm(state)) for (const h of FORECAST_HOUSES) add(h, true);
-    if (ownsOlderSamples(account)) for (const h of navigationHouses()) add(h, h.belongSelf === true);
     if (account.phone === PLOT_PARK_PHONE)
       for (const h of farmOf(state, account).houses) add(h, h.belongSelf);
   }

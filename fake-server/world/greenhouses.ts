@@ -14,9 +14,9 @@
 
 import { ACCOUNTS, type Account, sessionAccount } from '../accounts';
 import { fixture } from '../fixtures';
-import { accountFeature, ownsOlderSamples } from '../sample_owners';
+import { accountFeature } from '../sample_owners';
 import type { DeviceState } from '../state';
-import { COMMON_FARM, currentFarm } from './farms';
+import { COMMON_FARM, currentFarm, worksClimateFarm } from './farms';
 // The houses' device numbers are those of their device lists.
 import { countedHouseLists, deviceCounts, deviceNumsOf, startingLists } from './house_devices';
 import { leaveShare, sharesOf } from './shares';
@@ -446,12 +446,13 @@ export const NO_OWN_HOUSE_PHONE = '13800000003';
 
 /**
  * The navigation list of the account signed in on `state`: a personal grower's is the houses of
- * his home as he keeps them, with their navigation rows (a house shared with him marked so); the
- * park owners of the older samples have the sample list, and other park users none.
+ * his home as he keeps them, with their navigation rows (a house shared with him marked so); a park
+ * user's is his current farm's houses: the climate houses with the south and north plots', or the
+ * plots farm's.
  */
 export function navigationFor(state: DeviceState, account: Account): NaviHouse[] {
   const all = navigationHouses();
-  if (account.edition === 'b') return ownsOlderSamples(account) ? all : [];
+  if (account.edition === 'b') return parkNavigation(state, account);
   return housesOf(state, account).map(({ houseId, houseName, belongSelf, picUrl }) => {
     const row = all.find((n) => n.houseId === houseId);
     return row
@@ -464,6 +465,20 @@ export function navigationFor(state: DeviceState, account: Account): NaviHouse[]
           hasPlantStage: false,
         };
   });
+}
+
+/** A park user's navigation list: the houses of his current farm, each his farm's own. */
+function parkNavigation(state: DeviceState, account: Account): NaviHouse[] {
+  const farm: { houseId: number; houseName: string; picUrl?: string; belongSelf?: boolean }[] = [];
+  if (worksClimateFarm(state)) farm.push(...PARK_HOUSES);
+  if (account.phone === PLOT_PARK_PHONE) farm.push(...farmOf(state, account).houses);
+  return farm.map(({ houseId, houseName, picUrl, belongSelf }) => ({
+    houseId,
+    houseName,
+    picUrl: picUrl ?? '',
+    belongSelf: belongSelf ?? true,
+    hasPlantStage: false,
+  }));
 }
 
 /**

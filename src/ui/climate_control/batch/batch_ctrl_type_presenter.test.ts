@@ -87,7 +87,7 @@ describe('batch page of one type', () => {
 
   it("an older answer of the previous area never replaces the chosen area's houses", async () => {
     await env.h.signIn(ACCOUNTS[1]);
-    // The Longxing vents: one in the first house, on no plot, and one in the west plot.
+    // The Longxing vents: one in an east house and one in the west plot.
     const { provider, presenter } = await open(12);
     vi.useRealTimers();
     provider.setAreaList([
