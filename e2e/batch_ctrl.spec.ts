@@ -5,13 +5,12 @@ import { PARK_PHONE, PERSONAL_PHONE, signIn } from './weather_support';
 const MANUAL = 'control/multiHouse/v1/manualCtrl';
 const XV = 'control/multiHouse/v1/xvCtrl';
 
-// The first house's fans are the grower's in both editions; the park's climate houses have theirs too.
+// The grower's fans stand in his first house, the park's in its west house: four circulation fans
+// each, the first offline and the fourth disabled, the second and third relays of their own.
 const EDITIONS = [
-  { name: 'personal', phone: PERSONAL_PHONE, house: '1号棚' },
-  { name: 'park', phone: PARK_PHONE, house: '1号棚' },
+  { name: 'personal', phone: PERSONAL_PHONE, house: '1号棚', fanIds: [100112, 100113] },
+  { name: 'park', phone: PARK_PHONE, house: '西区1号棚', fanIds: [54012, 54013] },
 ] as const;
-/** The ids of the first house's second and third circulation fans, relays of their own. */
-const FAN_IDS = [100112, 100113];
 
 /** Turns selection mode on: the float button on phones, "选择" on tablets. */
 async function enterSelection(page: Page, tablet: boolean) {
@@ -58,7 +57,9 @@ for (const edition of EDITIONS) {
     };
     expect(body.usage).toBe(6);
     expect(body.command).toBe(1);
-    expect(body.terminalIdList.map((t) => [t.terminalId, t.btnSeq])).toEqual(FAN_IDS.map((id) => [id, null]));
+    expect(body.terminalIdList.map((t) => [t.terminalId, t.btnSeq])).toEqual(
+      edition.fanIds.map((id) => [id, null]),
+    );
     await expect(house.getByRole('button', { name: '2号循环风机', exact: true })).toContainText('已关闭');
 
     await page.clock.fastForward(10_000);
@@ -69,7 +70,7 @@ for (const edition of EDITIONS) {
     await expect(top.getByTestId('batch-checked-count')).toHaveText('2台');
     await app.screenshot(`batch-type-6-sent-${edition.name}`);
     if (edition.name === 'park' && !tablet) {
-      // The portrait area menu narrows the list to one plot: the first house lies on none.
+      // The portrait area menu narrows the list to one plot: the west house lies on another.
       await top.getByRole('button', { name: '全部地块菜单' }).click();
       await page
         .getByRole('menuitem', { name: '东区' })
@@ -184,15 +185,15 @@ test("park device list: the vents' one-key dehumidify asks its duration and size
   test.skip(info.project.name !== 'phone', 'one layout is enough for the sheet');
   await signIn(app, page, PARK_PHONE);
   await app.push('/device/list', {
-    houseId: '1001',
-    houseName: '1号棚',
+    houseId: '1201',
+    houseName: '东区1号棚',
     picUrl: '',
     isSelf: true,
     isFullPage: true,
   });
   const top = app.topPage();
   await top.getByRole('button', { name: '一键控制' }).click();
-  await top.getByRole('menu', { name: '一键控制' }).getByRole('menuitem', { name: '穗岚放风机' }).click();
+  await top.getByRole('menu', { name: '一键控制' }).getByRole('menuitem', { name: '放风机' }).click();
   const panel = top.getByRole('dialog', { name: '一键控制面板' });
   await panel.getByRole('button', { name: '全选' }).click();
   await panel.getByRole('button', { name: '一键除湿' }).click();

@@ -34,8 +34,8 @@ test('cameras: added from the frame, renamed, watched and steered, full screen a
     await expect(page.getByText('请选择所属温室')).toBeVisible();
     await add.getByRole('button', { name: '请选择温室' }).click();
     const picker = page.getByRole('dialog', { name: '生产单元' });
-    await picker.getByTestId('house-row').filter({ hasText: '2号番茄棚' }).click();
-    await expect(add.getByRole('button', { name: '2号番茄棚' })).toBeVisible();
+    await picker.getByTestId('house-row').filter({ hasText: '东区2号番茄棚' }).click();
+    await expect(add.getByRole('button', { name: '东区2号番茄棚' })).toBeVisible();
     await app.screenshot('camera-add');
     await add.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('设备添加成功')).toBeVisible();
@@ -45,7 +45,7 @@ test('cameras: added from the frame, renamed, watched and steered, full screen a
   await app.push('/climate/video');
   const list = app.topPage();
   await expect(list.getByRole('heading', { name: '视频监控' })).toBeVisible();
-  const tile = list.getByRole('article', { name: '1号棚-棚内摄像头' });
+  const tile = list.getByRole('article', { name: '东区1号棚-棚内摄像头' });
   await expect(tile).toBeVisible();
   if (phone) await expect(list.getByRole('article')).toHaveCount(2);
   await app.screenshot('camera-list');
@@ -54,22 +54,22 @@ test('cameras: added from the frame, renamed, watched and steered, full screen a
   await tile.getByRole('button', { name: '更多' }).click();
   await page.getByRole('menu', { name: '更多操作' }).getByRole('menuitem', { name: '编辑' }).click();
   const edit = page.getByRole('dialog', { name: '编辑' });
-  await expect(edit).toContainText('C60851234');
+  await expect(edit).toContainText('C60851201');
   await edit.getByRole('textbox', { name: '设备名称' }).fill('棚内一号');
   await edit.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('设备修改成功')).toBeVisible();
   await expect(edit).toHaveCount(0);
-  const renamed = list.getByRole('article', { name: '1号棚-棚内一号' });
+  const renamed = list.getByRole('article', { name: '东区1号棚-棚内一号' });
   await expect(renamed).toBeVisible();
 
-  await renamed.getByRole('button', { name: '播放 1号棚-棚内一号' }).click();
+  await renamed.getByRole('button', { name: '播放 东区1号棚-棚内一号' }).click();
   if (phone) {
     // The camera's page: the stream in a sandboxed frame, and the pad.
     await expect.poll(() => app.stack()).toEqual(['/main', '/climate/video', '/climate/videoDetail']);
     const detail = app.topPage();
     await expect(detail.getByRole('heading', { name: '摄像头详情' })).toBeVisible();
     const frame = detail.locator('iframe');
-    await expect(frame).toHaveAttribute('src', /\/h5\/camera_stream\.html\?device=C60851234$/);
+    await expect(frame).toHaveAttribute('src', /\/h5\/camera_stream\.html\?device=C60851201$/);
     await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-presentation');
     await expect(page.frameLocator('iframe').getByText('本地测试画面')).toBeVisible();
     await expect(detail.getByRole('status', { name: '画面加载中' })).toHaveCount(0);
@@ -79,12 +79,12 @@ test('cameras: added from the frame, renamed, watched and steered, full screen a
     await detail.getByRole('button', { name: '上', exact: true }).click();
     await expect(detail.getByRole('group', { name: '云台控制' })).toHaveAttribute('aria-busy', 'true');
     await detail.getByRole('button', { name: '上', exact: true }).click();
-    await expect.poll(() => commands(page)).toEqual(['deviceNum=C60851234&command=0']);
+    await expect.poll(() => commands(page)).toEqual(['deviceNum=C60851201&command=0']);
     await expect(detail.getByRole('group', { name: '云台控制' })).toHaveAttribute('aria-busy', 'false');
     await detail.getByRole('button', { name: '放大' }).click();
     await expect
       .poll(() => commands(page))
-      .toEqual(['deviceNum=C60851234&command=0', 'deviceNum=C60851234&command=8']);
+      .toEqual(['deviceNum=C60851201&command=0', 'deviceNum=C60851201&command=8']);
     await app.screenshot('camera-detail');
 
     // Full screen drops the title bar and lays the small pad over the picture; and back.
@@ -93,7 +93,7 @@ test('cameras: added from the frame, renamed, watched and steered, full screen a
     await expect(full).toBeVisible();
     await expect(detail.getByRole('heading', { name: '摄像头详情' })).toHaveCount(0);
     await full.getByRole('button', { name: '左', exact: true }).click();
-    await expect.poll(async () => (await commands(page)).at(-1)).toBe('deviceNum=C60851234&command=2');
+    await expect.poll(async () => (await commands(page)).at(-1)).toBe('deviceNum=C60851201&command=2');
     await settled(page);
     await app.screenshot('camera-full-screen');
     await full.getByRole('button', { name: '退出全屏' }).click();
@@ -108,12 +108,12 @@ test('cameras: added from the frame, renamed, watched and steered, full screen a
     await expect.poll(() => page.evaluate(() => document.fullscreenElement === null)).toBe(true);
   } else {
     // Wider screens play inline, with the pad over the picture.
-    const player = page.getByRole('dialog', { name: '1号棚-棚内一号' });
+    const player = page.getByRole('dialog', { name: '东区1号棚-棚内一号' });
     await expect(player.locator('iframe')).toHaveAttribute('src', /camera_stream\.html/);
     await slowNextCommand(page);
     await player.getByRole('button', { name: '右', exact: true }).click();
     await player.getByRole('button', { name: '右', exact: true }).click();
-    await expect.poll(() => commands(page)).toEqual(['deviceNum=C60851234&command=3']);
+    await expect.poll(() => commands(page)).toEqual(['deviceNum=C60851201&command=3']);
     await expect(player.getByRole('group', { name: '云台控制' })).toHaveAttribute('aria-busy', 'false');
     await settled(page);
     await app.screenshot('camera-inline-player');
@@ -122,8 +122,8 @@ test('cameras: added from the frame, renamed, watched and steered, full screen a
 
     // The house's device list plays its camera row inline too.
     await app.push('/device/list', {
-      houseId: '1001',
-      houseName: '1号棚',
+      houseId: '1201',
+      houseName: '东区1号棚',
       picUrl: '',
       isSelf: true,
       isFullPage: true,
@@ -133,7 +133,7 @@ test('cameras: added from the frame, renamed, watched and steered, full screen a
       .locator('[data-terminal-id]')
       .filter({ has: page.locator('[data-row-name="棚内一号"]') });
     await cameraRow.locator('[data-row-name]').click();
-    const rowPlayer = page.getByRole('dialog', { name: '1号棚-棚内一号' });
+    const rowPlayer = page.getByRole('dialog', { name: '东区1号棚-棚内一号' });
     await expect(rowPlayer.getByRole('group', { name: '云台控制' })).toBeVisible();
     await rowPlayer.getByRole('button', { name: '关闭' }).click();
     await expect(rowPlayer).toHaveCount(0);

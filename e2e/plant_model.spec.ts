@@ -15,6 +15,9 @@ async function chooseHouse(app: AppDriver, page: Page, name: string, phone: bool
     await expect(header).toContainText('隐藏');
     await top.getByRole('button', { name, exact: true }).click();
     await expect(header).toContainText(`当前温室/${name}`);
+    // The park's grid of houses fills the screen: fold it away again.
+    await header.click();
+    await expect(header).toContainText('展开');
   } else {
     await top.getByRole('button', { name: '全部菜单' }).click();
     await page.getByRole('menuitemradio', { name }).or(page.getByRole('menuitem', { name })).first().click();
@@ -31,7 +34,7 @@ test.describe('crop models', () => {
     await signIn(app, page, PARK_PHONE);
     await app.push(CROP_MODEL);
     const top = app.topPage();
-    await chooseHouse(app, page, '张师傅的5号棚', phone);
+    await chooseHouse(app, page, '东区3号育苗棚', phone);
     await expect(top.getByText('辣椒')).toBeVisible();
     await expect(top.getByText('生长阶段/未开始')).toBeVisible();
 
@@ -91,13 +94,13 @@ test.describe('crop models', () => {
     await app.push('/plant/cropModelMain?pageType=1');
     const top = app.topPage();
     await expect(top.getByRole('button', { name: /更换温室/ })).toBeVisible();
-    await expect(top.getByText('1号棚', { exact: true }).last()).toBeVisible();
-    await chooseHouse(app, page, '2号番茄棚', info.project.name === 'phone');
+    await expect(top.getByText('东区1号棚', { exact: true }).last()).toBeVisible();
+    await chooseHouse(app, page, '东区2号番茄棚', info.project.name === 'phone');
     await expect(top.getByRole('button', { name: '最大温度' })).toHaveText('7.0℃');
     await expect(top.getByText(/正在建设中/)).toHaveCount(0);
     expect(
       (await sentRequests(page, 'plant/cycle/v1/dormancyGet')).map((r) => r.query.get('houseId')),
-    ).toEqual(['1001', '1002']);
+    ).toEqual(['1201', '1202']);
     await app.screenshot('plant_cold_count');
   });
 
@@ -107,7 +110,7 @@ test.describe('crop models', () => {
   }, info) => {
     await signIn(app, page, PARK_PHONE);
     await app.push(CROP_MODEL);
-    await chooseHouse(app, page, '2号番茄棚', info.project.name === 'phone');
+    await chooseHouse(app, page, '东区2号番茄棚', info.project.name === 'phone');
     const prompt = page.getByRole('dialog').filter({ hasText: '当前种植周期已经完成' });
     await prompt.getByRole('button', { name: '确定' }).click();
     const finish = page.getByRole('dialog', { name: '结束种植' });
@@ -119,13 +122,13 @@ test.describe('crop models', () => {
     const stops = (await sentRequests(page, 'growth/schedule/v1/stop')).map((r) => r.query);
     expect(
       stops.map((q) => [q.get('houseId'), q.get('yield'), /^\d{8}$/.test(q.get('stopDate') ?? '')]),
-    ).toEqual([['1002', '1500', true]]);
+    ).toEqual([['1202', '1500', true]]);
     await expect
       .poll(
         async () =>
           (await sentRequests(page, 'growth/house/v1/houseInfo'))
             .map((r) => r.query)
-            .filter((q) => q.get('houseId') === '1002').length,
+            .filter((q) => q.get('houseId') === '1202').length,
       )
       .toBe(2);
     await queuedTasksRun(page);

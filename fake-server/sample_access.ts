@@ -18,6 +18,7 @@ import {
   FORECAST_HOUSES,
   type ForecastHouse,
   type NaviHouse,
+  navigationFor,
   navigationHouses,
   PARK_HOUSES,
   type PickerHouse,
@@ -27,11 +28,16 @@ import {
 const idOf = (id: string | number | null): number | undefined =>
   typeof id === 'number' ? id : id !== null && /^\d{1,12}$/.test(id) ? Number(id) : undefined;
 
-/** The navigation house of `id` when the signed-in account may read it. */
+/**
+ * The navigation house of `id` when the signed-in account may read it: a grower's of the sample
+ * navigation list, a park user's of his current farm's navigation list.
+ */
 export function readableSampleHouse(state: DeviceState, id: string | number | null): NaviHouse | undefined {
   const n = idOf(id);
   if (n === undefined || visibleHouse(state, n) === undefined) return undefined;
-  return navigationHouses().find((h) => h.houseId === n);
+  const account = sessionAccount(state);
+  const rows = account?.edition === 'b' ? navigationFor(state, account) : navigationHouses();
+  return rows.find((h) => h.houseId === n);
 }
 
 /**

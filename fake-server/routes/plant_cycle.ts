@@ -37,6 +37,8 @@ function seed(): { dormancy: Map<number, Dormancy>; light: Map<number, Light>; n
       [1002, { startDate: '', startTemp: '', stopTemp: '7', expectHours: 0 }],
       [1003, { startDate: '2026-11-15 08:00:00', startTemp: '2', stopTemp: '6', expectHours: 600 }],
       [2005, { startDate: '20261120', startTemp: '0', stopTemp: '7.2', expectHours: 700 }],
+      [1201, { startDate: '20261105', startTemp: '0', stopTemp: '7.2', expectHours: 800 }],
+      [1202, { startDate: '', startTemp: '', stopTemp: '7', expectHours: 0 }],
     ]),
     light: new Map([
       [

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { accountByPhone } from '../accounts';
 import type { Envelope } from '../envelope';
 import { routeCaller, signedIn } from '../route_test_kit';
 import { DeviceState } from '../state';
@@ -63,5 +64,14 @@ describe('growth-model routes', () => {
         .code,
     ).toBe('ic0001');
     expect(end()).toBe('2024-09-28');
+  });
+
+  it("a park manager plans his farm's houses and is refused the grower's; the grower is refused the park's", () => {
+    const info = (phone: string, houseId: string) =>
+      call(signedIn(accountByPhone(phone)), 'growth/house/v1/houseInfo', { houseId });
+    const park = info('13900000002', '1202') as Envelope & { data: { plantEndDate: string } };
+    expect([park.status.code, park.data.plantEndDate]).toEqual(['ic0001', '2024-05-30']);
+    expect(info('13900000002', '1001').status.code).toBe('ec0001');
+    expect(info('13800000001', '1202').status.code).toBe('ec0001');
   });
 });

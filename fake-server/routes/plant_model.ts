@@ -20,6 +20,11 @@ export const MODEL_HOUSES: Readonly<Record<number, { rangeType: number }>> = {
   1002: { rangeType: 1 },
   2005: { rangeType: 2 },
   1003: { rangeType: 3 },
+  // The park's climate houses plan theirs as the grower's houses do.
+  1201: { rangeType: 2 },
+  1202: { rangeType: 1 },
+  1203: { rangeType: 2 },
+  1204: { rangeType: 3 },
 };
 
 /** Days from today to each house's planting end (null: no end date in its overview). */
@@ -28,6 +33,10 @@ const END_OFFSETS: Readonly<Record<number, number | null>> = {
   1002: -1,
   2005: -31,
   1003: null,
+  1201: 60,
+  1202: -1,
+  1203: -31,
+  1204: null,
 };
 
 const PARAMS: readonly [code: string, name: string, min: number, max: number][] = [
@@ -243,6 +252,24 @@ function houseInfo(state: DeviceState, houseId: number, now: Date) {
       };
     case 1002:
       return { cropName: '黄瓜', stageName: '结果期', stageDay: 30, plantEndDate, dimensions: 520 };
+    case 1201:
+      return {
+        solutionId: 12,
+        solutionName: '日光温室越冬番茄',
+        cropId: 101,
+        cropName: '番茄',
+        stageId: 2,
+        stageName: '开花坐果期',
+        stageDay: 20,
+        plantStartDate: dayText(now, -48),
+        plantEndDate,
+        managerName: sampleName('20001'),
+        dimensions: 720,
+      };
+    case 1202:
+      return { cropName: '番茄', stageName: '结果期', stageDay: 42, plantEndDate, dimensions: 640 };
+    case 1203:
+      return { cropName: '辣椒', stageName: '定植期', stageDay: 0, plantEndDate };
     case 2005:
       return {
         cropName: '辣椒',

@@ -47,6 +47,19 @@ function namedHouses(data: unknown, out = new Set<number>()): Set<number> {
   return out;
 }
 
+/** Every house name ("unitName", "houseName") an answer carries, at any depth. */
+function namesIn(data: unknown, out = new Set<string>()): Set<string> {
+  if (Array.isArray(data)) for (const item of data) namesIn(item, out);
+  else if (typeof data === 'object' && data !== null) {
+    for (const [key, value] of Object.entries(data)) {
+      if ((key === 'unitName' || key === 'houseName') && typeof value === 'string' && value !== '')
+        out.add(value);
+      else namesIn(value, out);
+    }
+  }
+  return out;
+}
+
 /** The lists of the pages that name houses, beside the house lists: each names some of the account's. */
 const PAGE_LISTS: readonly [page: string, path: string, query: CallQuery][] = [
   ['the house list', 'hothouse/v2/list', {}],
@@ -87,6 +100,45 @@ describe("each account's lists name its own houses", () => {
       }
     },
   );
+
+  it.each(['13900000002', '13900000004', '13900000003'])(
+    '%s: the navigation list names the houses of its greenhouse list',
+    async (phone) => {
+      const account = accountByPhone(phone);
+      const ids = async (path: string) =>
+        housesIn((await Promise.resolve(callers.b(signedIn(account), path))).data)
+          .map((h) => h.houseId)
+          .sort();
+      expect(await ids('plant/hothouse/v1/navigationList')).toEqual(await ids('hothouse/v2/list'));
+    },
+  );
+
+  // The park's pages that list its houses' devices, records and cameras are not left empty.
+  it.each(
+    ['13900000002', '13900000004', '13900000003'].flatMap((phone) =>
+      (
+        [
+          ['流量续费', 'product/bill/device/v1/list', {}],
+          ['视频监控', 'hothouse/camera/v1/list', {}],
+          [
+            '作物生长档案',
+            'plant/farming/v1/findByCondition',
+            { houseId: '', pageNum: '1', pageSize: '100' },
+          ],
+        ] as const
+      ).map(([page, path, query]) => [phone, page, path, query] as const),
+    ),
+  )('%s: %s names some of its houses', async (phone, _page, path, query) => {
+    const answer = await Promise.resolve(callers.b(signedIn(accountByPhone(phone)), path, query));
+    expect(namedHouses(answer.data).size + namesIn(answer.data).size).toBeGreaterThan(0);
+  });
+
+  it("a park house's device list names that house, never the grower's", async () => {
+    const answer = await Promise.resolve(
+      callers.b(signedIn(accountByPhone('13900000002')), 'hothouse/terminal/v1/list', { houseId: '1201' }),
+    );
+    expect([...namesIn(answer.data)]).toEqual(['东区1号棚']);
+  });
 
   it("the video list names a house of each account that has a camera, the park's among them", async () => {
     for (const [phone, houseName] of [

@@ -497,7 +497,14 @@ const CLIMATE_DEVICES: Readonly<Record<number, readonly ClimateDevice[]>> = {
     dev(52005, 12, '顶部卷膜', 1, 40),
   ],
   1203: [],
-  1204: [dev(54001, 12, '垄星放风机', 1, 30)],
+  // The west house's circulation fans are relays of their own, one offline and one disabled.
+  1204: [
+    dev(54001, 12, '垄星放风机', 1, 30),
+    dev(54011, 6, '1号循环风机', 0),
+    dev(54012, 6, '2号循环风机', 1),
+    dev(54013, 6, '3号循环风机', 1),
+    dev(54014, 6, '4号循环风机', 4),
+  ],
   // The south and north plots' houses: a roof vent each, and a front roller in every other one.
   ...Object.fromEntries(
     PARK_HOUSES.slice(FORECAST_HOUSES.length).map(({ houseId }, i) => [
@@ -632,7 +639,13 @@ const CAMERA_HOUSES: ReadonlySet<number> = new Set([1201]);
 function climateHouseLists(houseId: number): DeviceLists {
   const lists: DeviceLists = { qkList: [madeDevice('qkList', houseId, 99, '棚内空气站', true)] };
   if (CAMERA_HOUSES.has(houseId))
-    lists.cameraList = [madeDevice('cameraList', houseId, 98, '棚内摄像头', true)];
+    lists.cameraList = [
+      madeDevice('cameraList', houseId, 98, '棚内摄像头', true, {
+        deviceNum: `C6085${houseId}`,
+        // The camera names its own house, not the sample camera's.
+        unitName: PARK_HOUSES.find((h) => h.houseId === houseId)?.houseName ?? '',
+      }),
+    ];
   const cabinets = new Map<number, Record<string, unknown>>();
   for (const d of CLIMATE_DEVICES[houseId] ?? []) {
     const key = climateListKey(d.terminalType, d.btnSeq);
