@@ -10,14 +10,14 @@ test('park overview: a card per type; a type without online devices opens nothin
   const top = await openMenuPage(app, page, phone, 'router://climateControl/batchControl', '批量控制');
   if (!phone) await expect(top.getByRole('region', { name: '设备总控' })).toBeVisible();
   const roller = top.getByRole('region', { name: '卷帘机' });
-  // The five rollers of the sample houses and those of the park's climate houses, nine of them
-  // offline or disabled: as many as the roller page lists.
-  await expect(roller).toContainText('共30台');
-  await expect(roller).toContainText('在线：21台');
+  // The rollers of the park's climate houses, those of the seedling house in every state, nine of
+  // them offline or disabled: as many as the roller page lists.
+  await expect(roller).toContainText('共29台');
+  await expect(roller).toContainText('在线：20台');
   await expect(roller).toContainText('离线：9台');
   await app.screenshot('batch-overview');
 
-  // The first house's one custom output, a humidifier, is offline.
+  // The west house's one custom output, a humidifier, is offline.
   const custom = top.getByRole('region', { name: '自定义' });
   await expect(custom).toContainText('在线：0台');
   await expect(custom).toContainText('共1台');
@@ -93,7 +93,7 @@ for (const type of ['湿帘风机', '补光灯', '卷帘机']) {
     await app.topPage().getByRole('region', { name: type }).getByRole('button', { name: '去控制' }).click();
     const top = app.topPage();
     await expect(top.getByText(`${type}批量控制`).first()).toBeVisible();
-    await expect(top.getByRole('region').filter({ hasText: /号棚/ }).first()).toBeVisible();
+    await expect(top.getByRole('region').filter({ hasText: /棚/ }).first()).toBeVisible();
     await settled(page);
     const viewport = page.viewportSize()?.height ?? 0;
     const panel = phone ? top.locator('section[aria-label="批量操作"]') : top.getByTestId('tablet-panel');
@@ -103,7 +103,7 @@ for (const type of ['湿帘风机', '补光灯', '卷帘机']) {
     };
     await expect.poll(async () => (await edges())?.top).toBeGreaterThanOrEqual(viewport);
     // Scrolled to its end, the page shows no more of it.
-    await top.getByRole('region').filter({ hasText: /号棚/ }).last().scrollIntoViewIfNeeded();
+    await top.getByRole('region').filter({ hasText: /棚/ }).last().scrollIntoViewIfNeeded();
     await expect.poll(async () => (await edges())?.top).toBeGreaterThanOrEqual(viewport);
     await app.screenshot(`batch-type-closed-panel-${type}`);
     await top.getByRole('button', { name: phone ? '批量控制' : '选择', exact: true }).click();

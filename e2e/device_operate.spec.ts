@@ -8,7 +8,7 @@ test('curtains: one curtain set to 40, then the poll stops once it has settled',
   await page.clock.install();
   const phone = info.project.name === 'phone';
   const top = await openMenuPage(app, page, phone, 'router://device/curtainControl', '幕帘');
-  const house = top.getByRole('region', { name: '4号草莓棚' });
+  const house = top.getByRole('region', { name: '东区3号育苗棚' });
   const curtain = house.locator('[data-device="东遮阳帘"]');
   await expect(curtain).toContainText('行程 40%');
   // An offline curtain says why it cannot be opened.
@@ -22,7 +22,7 @@ test('curtains: one curtain set to 40, then the poll stops once it has settled',
   await sheet.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('控制指令已发送成功')).toBeVisible();
   const sent = (await sentRequests(page, 'control/multiHouse/v1/vq6Ctrl')).map((r) => r.query);
-  expect(sent.map((q) => q.toString())).toEqual(['terminalIds=100412&command=3&percent=40']);
+  expect(sent.map((q) => q.toString())).toEqual(['terminalIds=53002&command=3&percent=40']);
   const west = house.locator('[data-device="西遮阳帘"]');
   await expect(west).toHaveAttribute('data-status', '3');
 
@@ -42,14 +42,14 @@ test('vents: the locator brings house 7 to the top; the panel opens with its cou
   page,
 }, info) => {
   const phone = info.project.name === 'phone';
-  // The farm's houses, then the park's climate houses: the seventh is 东区2号番茄棚.
+  // The park's climate houses, then its south and north plots' houses: the seventh is 南区3号棚.
   const top = await openMenuPage(app, page, phone, 'router://device/xv', '放风控制');
   await expect(top.getByRole('region', { name: '北区24号棚' })).toBeAttached();
   await top.getByRole('button', { name: /定位温室/ }).click();
   await expect(top.getByRole('button', { name: /定位温室/ })).toContainText('隐藏');
   await top.getByRole('button', { name: '定位到7号' }).click();
   const scroller = top.getByTestId('operate-scroll');
-  const block = top.getByRole('region', { name: '东区2号番茄棚' });
+  const block = top.getByRole('region', { name: '南区3号棚' });
   await expect
     .poll(async () => {
       const [a, b] = await Promise.all([block.boundingBox(), scroller.boundingBox()]);
@@ -63,7 +63,7 @@ test('vents: the locator brings house 7 to the top; the panel opens with its cou
   await expect(panel).toBeVisible();
   await settled(page);
   await panel.getByText('全选').click();
-  await expect(panel).toContainText('已选：58台');
+  await expect(panel).toContainText('已选：49台');
   // One-key dehumidifying: the confirmation, then the sheet's time and vent size go out together.
   await panel.getByRole('button', { name: '一键除湿' }).click();
   await page.getByRole('button', { name: '确认' }).click();
@@ -73,7 +73,7 @@ test('vents: the locator brings house 7 to the top; the panel opens with its cou
   await expect(page.getByText('控制指令已发送成功')).toBeVisible();
   const [sent] = (await sentRequests(page, 'control/multiHouse/v1/xvCtrl')).map((r) => r.query);
   expect([sent.get('command'), sent.get('minute'), sent.get('percent')]).toEqual(['5', '10', '10']);
-  expect(sent.getAll('terminalIds')).toHaveLength(58);
+  expect(sent.getAll('terminalIds')).toHaveLength(49);
   if (!phone) {
     const counts = top.getByRole('region', { name: '设备统计' });
     await expect(counts).toContainText('在线设备');
@@ -89,13 +89,13 @@ test('vents: the locator brings house 7 to the top; the panel opens with its cou
 test('rollers: the whole page switched to automatic in one command', async ({ app, page }, info) => {
   await page.clock.install();
   const top = await openMenuPage(app, page, info.project.name === 'phone', 'router://device/vq', '卷帘');
-  const house = top.getByRole('region', { name: '4号草莓棚' });
+  const house = top.getByRole('region', { name: '东区3号育苗棚' });
   await expect(house.locator('[data-device="东卷帘机"]')).toContainText('行程 40%');
   await top.getByRole('button', { name: '批量控制' }).click();
   const panel = top.getByRole('region', { name: '批量操作' });
   await settled(page);
   await panel.getByText('全选').click();
-  await expect(panel).toContainText('已选：21台');
+  await expect(panel).toContainText('已选：20台');
   // The roller schedule sheet opens; with no request for it yet, saving says so, sends nothing and
   // keeps the sheet with its values.
   await panel.getByRole('button', { name: '一键设置' }).click();
@@ -116,20 +116,20 @@ test('rollers: the whole page switched to automatic in one command', async ({ ap
   await expect(page.getByText('控制指令已发送成功')).toBeVisible();
   const sent = await sentRequests(page, 'control/multiHouse/v1/manualCtrl');
   expect(sent).toHaveLength(1);
-  // A command for 21 rollers is logged cut: the farm's online rollers lead, then the park's
-  // climate houses' (南区3号棚 the first).
+  // A command for 20 rollers is logged cut: the seedling house's online rollers lead, then the
+  // south plot's (南区3号棚 the first).
   const text = typeof sent[0].body === 'string' ? sent[0].body : JSON.stringify(sent[0].body);
   const ids = [...text.matchAll(/"terminalId":(\d+)/g)].map((m) => Number(m[1]));
-  expect(ids.slice(0, 4)).toEqual([30301, 100415, 100416, 60022]);
-  // The rollers work for one answer, then show the automatic mode, the farm's and the park's alike.
+  expect(ids.slice(0, 4)).toEqual([53005, 53006, 60022, 60042]);
+  // The rollers work for one answer, then show the automatic mode, in every house alike.
   await page.clock.runFor(10_000);
   const roller = (houseName: string, name: string) =>
     top.getByRole('region', { name: houseName }).locator(`[data-device="${name}"]`);
-  for (const card of [roller('4号草莓棚', '东卷帘机'), roller('南区3号棚', '前坡卷帘')]) {
+  for (const card of [roller('东区3号育苗棚', '东卷帘机'), roller('南区3号棚', '前坡卷帘')]) {
     await expect(card).toHaveAttribute('data-status', '1');
     await expect(card).toContainText('自动');
   }
-  await expect(roller('4号草莓棚', '东卷帘机')).not.toContainText('手动');
+  await expect(roller('东区3号育苗棚', '东卷帘机')).not.toContainText('手动');
   await app.screenshot('device-operate-rollers');
 });
 
@@ -139,7 +139,7 @@ test('tablet: 幕帘 and its batch panel, hidden behind 批量控制 and 放风�
 }, info) => {
   test.skip(info.project.name === 'phone', 'the side menu that keeps pages under another is the tablet form');
   const top = await openMenuPage(app, page, false, 'router://device/curtainControl', '幕帘');
-  const curtains = top.getByRole('region', { name: '4号草莓棚' });
+  const curtains = top.getByRole('region', { name: '东区3号育苗棚' });
   await expect(curtains.locator('[data-device="东遮阳帘"]')).toContainText('行程 40%');
   await top.getByRole('button', { name: '批量控制' }).click();
   await expect(top.getByRole('region', { name: '批量操作' })).toBeVisible();
@@ -157,7 +157,11 @@ test('tablet: 幕帘 and its batch panel, hidden behind 批量控制 and 放风�
   await expect(app.topPage().getByRole('region', { name: '北区24号棚' })).toBeVisible();
   await hiddenDrawn();
   await app.topPage().getByRole('tab', { name: '幕帘' }).click();
-  const ruler = app.topPage().getByRole('region', { name: '4号草莓棚' }).getByTestId('travel-ruler').first();
+  const ruler = app
+    .topPage()
+    .getByRole('region', { name: '东区3号育苗棚' })
+    .getByTestId('travel-ruler')
+    .first();
   await expect(ruler).toBeVisible();
   expect((await ruler.boundingBox())?.width).toBeGreaterThan(0);
   await app.screenshot('device-operate-curtains-shown-again');

@@ -66,7 +66,7 @@ test.describe('growth-model assistant', () => {
     await expectToast(page, '修改农事模板成功');
     const updates = (await sentRequests(page, 'growth/schedule/v1/updateFarming')).map((r) => r.query);
     expect(
-      updates.map((q) => [q.has('picFiles'), /\/1001\/\d+\.mp4$/.test(q.get('vedioFile') ?? '')]),
+      updates.map((q) => [q.has('picFiles'), /\/1201\/\d+\.mp4$/.test(q.get('vedioFile') ?? '')]),
     ).toEqual([[false, true]]);
   });
 

@@ -15,9 +15,6 @@ async function chooseHouse(app: AppDriver, page: Page, name: string, phone: bool
     await expect(header).toContainText('隐藏');
     await top.getByRole('button', { name, exact: true }).click();
     await expect(header).toContainText(`当前温室/${name}`);
-    // The park's grid of houses fills the screen: fold it away again.
-    await header.click();
-    await expect(header).toContainText('展开');
   } else {
     await top.getByRole('button', { name: '全部菜单' }).click();
     await page.getByRole('menuitemradio', { name }).or(page.getByRole('menuitem', { name })).first().click();
@@ -35,6 +32,12 @@ test.describe('crop models', () => {
     await app.push(CROP_MODEL);
     const top = app.topPage();
     await chooseHouse(app, page, '东区3号育苗棚', phone);
+    if (phone) {
+      // The park's grid of houses fills the screen: fold it away again.
+      const header = top.getByRole('button', { name: /当前温室\// });
+      await header.click();
+      await expect(header).toContainText('展开');
+    }
     await expect(top.getByText('辣椒')).toBeVisible();
     await expect(top.getByText('生长阶段/未开始')).toBeVisible();
 

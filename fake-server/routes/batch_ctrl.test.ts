@@ -120,7 +120,7 @@ describe('the batch control lists the houses’ own devices', () => {
     expect(await names(12, '42')).toEqual(['西区1号棚']);
     // The park's houses only: a grower's 1号棚 has a multi-channel vent too.
     expect(await names(12)).toEqual(['东区2号番茄棚', '西区1号棚']);
-    expect(await names(1, '41')).toEqual(['东区1号棚']);
+    expect(await names(1, '41')).toEqual(['东区1号棚', '东区3号育苗棚']);
     expect(await list(park, 14)).toEqual([]);
     // A house without devices of the type is not listed.
     expect(await names(6)).not.toContain('东区3号育苗棚');

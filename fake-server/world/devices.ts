@@ -496,7 +496,17 @@ const CLIMATE_DEVICES: Readonly<Record<number, readonly ClimateDevice[]>> = {
     dev(52004, 5, '东侧窗', 1, 25),
     dev(52005, 12, '顶部卷膜', 1, 40),
   ],
-  1203: [],
+  // The seedling house's sunshades and rollers, one of each kind in every state.
+  1203: [
+    dev(53001, 3, '东遮阳帘', 1, 40),
+    dev(53002, 3, '西遮阳帘', 1, 0),
+    dev(53003, 3, '南遮阳帘', 0, 0),
+    dev(53004, 3, '北遮阳帘', 4, 100),
+    dev(53005, 1, '东卷帘机', 1, 40),
+    dev(53006, 1, '西卷帘机', 1, 0),
+    dev(53007, 1, '南卷帘机', 0, 0),
+    dev(53008, 1, '北卷帘机', 4, 100),
+  ],
   // The west house's circulation fans are relays of their own, one offline and one disabled.
   1204: [
     dev(54001, 12, '垄星放风机', 1, 30),
@@ -504,6 +514,7 @@ const CLIMATE_DEVICES: Readonly<Record<number, readonly ClimateDevice[]>> = {
     dev(54012, 6, '2号循环风机', 1),
     dev(54013, 6, '3号循环风机', 1),
     dev(54014, 6, '4号循环风机', 4),
+    dev(54015, 99, '喷雾加湿器', 0),
   ],
   // The south and north plots' houses: a roof vent each, and a front roller in every other one.
   ...Object.fromEntries(
@@ -602,6 +613,7 @@ const USAGE_NAMES: Readonly<Record<number, string>> = {
   7: '湿帘风机',
   8: '湿帘水泵',
   9: '补光灯',
+  99: '自定义',
 };
 
 /** The climate pages' device type of each device-list family that holds controllable devices. */
