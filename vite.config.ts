@@ -7,6 +7,14 @@ export default defineConfig({
   plugins: [react(), preloadFirstScreen()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { modules: { localsConvention: 'camelCaseOnly' } },
-  build: { target: 'es2022', sourcemap: false, manifest: true, chunkSizeWarningLimit: 1200 },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    manifest: true,
+    chunkSizeWarningLimit: 1200,
+    // Imported constants (route names, server paths) are written where they are used, so a page that
+    // names one route of a feature does not load that feature's whole paths module.
+    rolldownOptions: { optimization: { inlineConst: true } },
+  },
   worker: { format: 'es' },
 });
