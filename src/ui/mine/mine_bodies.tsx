@@ -142,7 +142,7 @@ export function CustomMineBody({ presenter, provider }: MineBodyProps) {
     <div data-body="custom" className={styles.customBody}>
       <div className={styles.customTop}>
         <div className={styles.topBg}>
-          <LoadAssetImage name="mine/custom_top_bg" width={375} height={180} fit="cover" />
+          <LoadAssetImage name="mine/custom_top_bg" height={180} fit="cover" />
         </div>
         <LoadAssetImage name="icon/img_fw" width={84} height={84} fit="contain" className={styles.topFw} />
         <button type="button" className={styles.bubbleCard} onClick={reloadOnTrue(MinePaths.userinfo)}>
@@ -334,7 +334,7 @@ export function ParkMineBody({ presenter, provider }: MineBodyProps) {
     <div data-body="park" className={styles.customBody}>
       <div className={styles.customTop}>
         <div className={styles.topBg}>
-          <LoadAssetImage name="mine/park_top_bg" width={375} height={160} fit="cover" />
+          <LoadAssetImage name="mine/park_top_bg" height={160} fit="cover" />
         </div>
         <div className={styles.parkHeader}>
           <button

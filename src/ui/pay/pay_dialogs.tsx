@@ -149,7 +149,7 @@ export function SelectCouponDialog({
               key={index}
               className={styles.couponEntry}
             >
-              <CouponItem coupon={coupon} listType={1} onTap={() => choose(coupon)} />
+              <CouponItem coupon={coupon} listType={1} onTap={() => choose(coupon)} leftInset={20} />
               <span className={styles.couponCheck}>
                 <VHCheckBox
                   checked={coupon.userCouponId === userCouponId}

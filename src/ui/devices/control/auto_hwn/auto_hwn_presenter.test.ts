@@ -67,8 +67,10 @@ describe('AutoHwnPresenter', () => {
     await until(() => provider.floorBean !== null, 'the schedules');
     presenter.setDayStart(provider.waterBean!, 22);
     presenter.setAuto();
-    await until(async () => (await env.h.requests(HWN_AUTO_SET)).length === 1, 'the save');
-    const [sent] = await env.h.requests(HWN_AUTO_SET);
+    await env.h.answered();
+    const saves = await env.h.requests(HWN_AUTO_SET);
+    expect(saves, 'the save sent').toHaveLength(1);
+    const [sent] = saves;
     const body = sent.body as { terminalId: number; waterTimeSlice: string; earthTimeSlice: string };
     expect(body.terminalId).toBe(20601);
     expect(JSON.parse(body.waterTimeSlice)).toMatchObject({

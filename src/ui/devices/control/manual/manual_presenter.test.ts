@@ -39,6 +39,7 @@ describe('ManualPresenter', () => {
     await vi.advanceTimersByTimeAsync(5_999);
     expect(readsSent()).toBe(before);
     await vi.advanceTimersByTimeAsync(1);
+    expect(readsSent(), 'a read is sent when the 6 s have passed').toBe(before + 1);
     await settle(async () => (await reads()) > before, 'the next read');
     await settleAnswers('the answer');
   }
@@ -94,7 +95,8 @@ describe('ManualPresenter', () => {
     await settle(() => provider.isSetting, 'the poll');
     // The drive stops on its own at once.
     presenter.asyncRequestNetwork(null, DRAUGHT_STOP, { queryParameters: { draughtId: '20101' } });
-    await settle(async () => (await env.h.requests(DRAUGHT_STOP)).length === 1, 'the stop');
+    await settleAnswers('the stop');
+    expect(await env.queries(DRAUGHT_STOP), 'the stop sent').toEqual(['draughtId=20101']);
     // Two minutes of reads at 6 s.
     for (let n = 1; n <= 20; n++) await tick(n);
     expect(provider.isSetting).toBe(true);
