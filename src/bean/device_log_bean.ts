@@ -1,4 +1,5 @@
 import { defineBean, field } from '@/net/bean_helper';
+import { twoDigits } from '@/util/two_digits';
 
 /** Which entries of a device log: all, "操作日志" (operations) or "异常日志" (faults). */
 export enum DeviceLogType {
@@ -30,8 +31,7 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** Formats a local day as "yyyy-MM-dd". */
 export function logDayText(day: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  return `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { ModelStageItemBean } from '@/bean/model_stage_item_bean';
+import { twoDigits } from '@/util/two_digits';
 
 const DAY_MS = 86_400_000;
 
@@ -15,8 +16,7 @@ export function dayNumber(text: string | undefined): number | null {
 
 export function dayNumberText(day: number): string {
   const d = new Date(day * DAY_MS);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+  return `${d.getUTCFullYear()}-${twoDigits(d.getUTCMonth() + 1)}-${twoDigits(d.getUTCDate())}`;
 }
 
 /** The local midnight that begins a day number. */

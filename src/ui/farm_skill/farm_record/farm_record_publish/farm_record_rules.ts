@@ -2,6 +2,7 @@ import { DictNameBean } from '@/bean/dict_name_bean';
 import type { FarmRecordDetailBean } from '@/bean/farm_record_detail_bean';
 import type { TaskGetItemBean } from '@/bean/task_get_item_bean';
 import type { TaskSupplyBean } from '@/bean/task_supply_bean';
+import { twoDigits } from '@/util/two_digits';
 
 export const PUBLISH_ROUTE = '/farm/farm_record_publish';
 export const SUPPLY_SEARCH_ROUTE = '/productManage/farmingSearch';
@@ -86,6 +87,5 @@ export function buildPublishQuery(
 
 /** "yyyy-MM-dd" of a local date. */
 export function dayText(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }

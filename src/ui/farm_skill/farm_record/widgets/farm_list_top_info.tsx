@@ -4,15 +4,15 @@ import type { WeatherLiveBean } from '@/net/weather/bean/weather_beans';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { usePageContext } from '@/routers/page_context';
 import styles from '@/ui/farm_skill/farm_record/widgets/farm_list_top_info.module.css';
+import { twoDigits } from '@/util/two_digits';
 import { weekdayNameOf } from '@/util/weekdays';
 import { type DateEntry, showFarmFilterDateDialog } from '@/widgets/farm_sheets';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 
 /** "yyyy年MM月dd日" and "星期" with the weekday's character. */
 export function dateLine(now: Date): { date: string; weekday: string } {
-  const pad = (n: number) => String(n).padStart(2, '0');
   return {
-    date: `${now.getFullYear()}年${pad(now.getMonth() + 1)}月${pad(now.getDate())}日`,
+    date: `${now.getFullYear()}年${twoDigits(now.getMonth() + 1)}月${twoDigits(now.getDate())}日`,
     weekday: `星期${weekdayNameOf(now)}`,
   };
 }

@@ -9,6 +9,7 @@ import { BaseChangeNotifier } from '@/provider/base_change_notifier';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { quillLog } from '@/util/log_utils';
 import { Toast } from '@/util/toast';
+import { twoDigits } from '@/util/two_digits';
 import { presenterUploader, TaskMediaModel, type TaskUploader, UploadWait } from '@/widgets/task_media_model';
 import { TextController } from '@/widgets/text_controller';
 
@@ -97,8 +98,7 @@ export function patrolMedia(keys: readonly string[]): { img: string[]; video: st
 
 /** "yyyy-MM-dd" of a local date. */
 export function dayText(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
 
 const compact = (date: string) => date.replaceAll('-', '');
