@@ -24,10 +24,9 @@ import { SlidePager } from '@/ui/home/slide_pager';
 import { SnapSwiper } from '@/ui/home/snap_swiper';
 import { closeDialog, showCenterDialog } from '@/util/dialog_util';
 import { debugLog } from '@/util/log_utils';
+import { openWhenLoaded } from '@/util/open_when_loaded';
 import { Toast } from '@/util/toast';
-import { BaseDialog, RIGHT_BUTTON } from '@/widgets/base_dialog';
 import { CustomSwiperPagination } from '@/widgets/custom_swiper_pagination_builder';
-import { showHouseShareInfoDialog } from '@/widgets/house_share_info_dialog';
 import { LoadAssetImage } from '@/widgets/load_asset_image';
 import { LoadNetImage } from '@/widgets/load_net_image';
 import { posterLink, posterName, showMainTab } from '@/widgets/market_activity_link';
@@ -404,21 +403,27 @@ function HouseList({
     closeMenu();
     const houseId = house.houseId;
     if (houseId === undefined) return;
-    showCenterDialog(context, (dialogContext) => (
-      <BaseDialog
-        title="友情提示"
-        rightTxt="确定"
-        onPressed={(button) => {
-          void closeDialog(dialogContext).then(() => {
-            if (button === RIGHT_BUTTON) presenter.delItem(houseId);
-          });
-        }}
-      >
-        <p className={styles.delText}>
-          {house.belongSelf === true ? '确认删除该温室吗？' : '确认删除该共享温室吗？'}
-        </p>
-      </BaseDialog>
-    ));
+    // The dialogs of a tap load with the tap, not with the home's first card.
+    void openWhenLoaded(
+      context,
+      () => import('@/widgets/base_dialog'),
+      ({ BaseDialog, RIGHT_BUTTON }) =>
+        showCenterDialog(context, (dialogContext) => (
+          <BaseDialog
+            title="友情提示"
+            rightTxt="确定"
+            onPressed={(button) => {
+              void closeDialog(dialogContext).then(() => {
+                if (button === RIGHT_BUTTON) presenter.delItem(houseId);
+              });
+            }}
+          >
+            <p className={styles.delText}>
+              {house.belongSelf === true ? '确认删除该温室吗？' : '确认删除该共享温室吗？'}
+            </p>
+          </BaseDialog>
+        )),
+    );
   };
 
   return (
@@ -442,7 +447,12 @@ function HouseList({
             onEditTap={() => edit(house)}
             onShareTap={() => {
               closeMenu();
-              showHouseShareInfoDialog(context, house.shareUserAlias ?? '', house.shareUserPhone ?? '');
+              void openWhenLoaded(
+                context,
+                () => import('@/widgets/house_share_info_dialog'),
+                ({ showHouseShareInfoDialog }) =>
+                  showHouseShareInfoDialog(context, house.shareUserAlias ?? '', house.shareUserPhone ?? ''),
+              );
             }}
             onDeleteTap={() => del(house)}
             onDataTap={() =>
