@@ -4,12 +4,10 @@ import { type RefCallback, useCallback, useLayoutEffect, useRef, useState } from
 export const WINDOW_FROM = 200;
 /** The height (in pixels) of the lowest rows the windowed lists draw. */
 const LEAST_ROW_PX = 100;
-/** The rows drawn beyond those that fill the view, so that the first scroll finds rows there. */
-const MARGIN_ROWS = 2;
 /** The rows each step up or down the list adds. */
 const WINDOW_STEP = 40;
 /** How near (in pixels) an edge of what is drawn may come into view before more is drawn there. */
-const AHEAD_PX = 800;
+const AHEAD_PX = 600;
 /** How far (in pixels) out of view drawn rows may be before they leave the document. */
 const KEEP_PX = 2 * AHEAD_PX;
 
@@ -29,9 +27,12 @@ export interface RowWindow {
   marker: RefCallback<HTMLElement> | undefined;
 }
 
-/** The rows a windowed list draws first: those that fill a view of `viewHeight`, and a margin. */
+/**
+ * The rows a windowed list draws first: those that fill a view of `viewHeight` and the margin ahead
+ * of it, so that the first step waits for the first scroll.
+ */
 export function firstWindow(viewHeight: number = window.innerHeight): number {
-  return Math.ceil(Math.max(0, viewHeight) / LEAST_ROW_PX) + MARGIN_ROWS;
+  return Math.ceil((Math.max(0, viewHeight) + AHEAD_PX) / LEAST_ROW_PX);
 }
 
 /**
