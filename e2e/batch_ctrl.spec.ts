@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, sentRequests, test } from './fixtures';
+import { expect, sentRequests, settled, test } from './fixtures';
 import { PARK_PHONE, PERSONAL_PHONE, signIn } from './weather_support';
 
 const MANUAL = 'control/multiHouse/v1/manualCtrl';
@@ -235,4 +235,36 @@ test('inner insulation: a tile opens the curtain slider, and the dragged size go
   };
   expect(body.terminalIdList.map((t) => t.terminalName)).toEqual(['东内保温']);
   expect([body.usage, body.command, body.percent]).toEqual([2, 3, 75]);
+});
+
+test('vent controllers: each of the five operation labels stands on one line', async ({
+  app,
+  page,
+}, info) => {
+  await signIn(app, page, PERSONAL_PHONE);
+  await app.push('/climate/batchCtrlType?batchCtrlType=11');
+  const top = app.topPage();
+  await expect(top.getByRole('region', { name: '1号棚', exact: true })).toBeVisible();
+  await enterSelection(page, info.project.name === 'tablet');
+  const panel = top.getByRole('region', { name: '批量操作' });
+  await expect(panel).toBeVisible();
+  await settled(page);
+  const ops = panel
+    .getByRole('button')
+    .filter({ hasText: /^(手动控制|自动控制|批量停止|温度设置|一键除湿)$/ });
+  await expect(ops).toHaveCount(5);
+  // The lines each label's text is laid out on, and whether the button holds it whole.
+  const lines = await ops.evaluateAll((buttons) =>
+    buttons.map((b) => {
+      const text = [...b.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+      const range = document.createRange();
+      if (text) range.selectNodeContents(text);
+      const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+      const box = b.getBoundingClientRect();
+      const rect = range.getBoundingClientRect();
+      return `${b.textContent}: ${tops.size} ${rect.left >= box.left && rect.right <= box.right}`;
+    }),
+  );
+  expect(lines.filter((l) => !l.endsWith(': 1 true'))).toEqual([]);
+  await app.screenshot('batch-vent-operation-labels');
 });

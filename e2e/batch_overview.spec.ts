@@ -1,6 +1,6 @@
-import { expect, queuedTasksRun, test } from './fixtures';
+import { expect, queuedTasksRun, settled, test } from './fixtures';
 import { openMenuPage } from './multi_house_support';
-import { PERSONAL_PHONE, signIn } from './weather_support';
+import { PARK_PHONE, PERSONAL_PHONE, signIn } from './weather_support';
 
 test('park overview: a card per type; a type without online devices opens nothing, the roller card its type page', async ({
   app,
@@ -75,3 +75,39 @@ test('the overview and the batch pages open by their routes', async ({ app, page
   await app.push('/climate/deviceBlowerNew?showAppbar=true');
   await expect.poll(() => app.stack().then((s) => s.at(-1))).toBe('/climate/deviceBlowerNew');
 });
+
+for (const type of ['湿帘风机', '补光灯', '卷帘机']) {
+  test(`park ${type}: the closed batch panel is out of sight at the page's bottom, the open one flush with it`, async ({
+    app,
+    page,
+  }, info) => {
+    const phone = info.project.name === 'phone';
+    await signIn(app, page, PARK_PHONE);
+    // As a user gets there: the 批量控制 tile of the phone's climate tab, or the tablet's side menu.
+    if (phone)
+      await app
+        .topPage()
+        .getByRole('button', { name: /^批量控制/ })
+        .click();
+    else await app.topPage().getByRole('tab', { name: '批量控制', exact: true }).click();
+    await app.topPage().getByRole('region', { name: type }).getByRole('button', { name: '去控制' }).click();
+    const top = app.topPage();
+    await expect(top.getByText(`${type}批量控制`).first()).toBeVisible();
+    await expect(top.getByRole('region').filter({ hasText: /号棚/ }).first()).toBeVisible();
+    await settled(page);
+    const viewport = page.viewportSize()?.height ?? 0;
+    const panel = phone ? top.locator('section[aria-label="批量操作"]') : top.getByTestId('tablet-panel');
+    const edges = async () => {
+      const box = await panel.boundingBox();
+      return box ? { top: Math.round(box.y), bottom: Math.round(box.y + box.height) } : null;
+    };
+    await expect.poll(async () => (await edges())?.top).toBeGreaterThanOrEqual(viewport);
+    // Scrolled to its end, the page shows no more of it.
+    await top.getByRole('region').filter({ hasText: /号棚/ }).last().scrollIntoViewIfNeeded();
+    await expect.poll(async () => (await edges())?.top).toBeGreaterThanOrEqual(viewport);
+    await app.screenshot(`batch-type-closed-panel-${type}`);
+    await top.getByRole('button', { name: phone ? '批量控制' : '选择', exact: true }).click();
+    await expect.poll(async () => (await edges())?.bottom).toBe(viewport);
+    await app.screenshot(`batch-type-open-panel-${type}`);
+  });
+}

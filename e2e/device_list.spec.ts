@@ -159,6 +159,36 @@ test.describe('device list', () => {
     }
   });
 
+  test('a camera row on a screen turned sideways plays inline, and its pad steers the camera through the server', async ({
+    app,
+    page,
+  }) => {
+    const direction = 'control/camera/v1/direction';
+    await page.setViewportSize({ width: 667, height: 375 });
+    await app.start();
+    await app.signIn();
+    await app.push('/device/list', HOUSE);
+    await row(app, '棚内摄像头').locator('[data-row-name]').click();
+    const player = page.getByRole('dialog', { name: /-棚内摄像头$/ });
+    await expect(player).toBeVisible();
+    await app.screenshot('device_list_camera_inline');
+    for (const key of ['上', '右', '放大']) {
+      const answered = page.waitForResponse((r) => r.url().includes(direction));
+      await player.getByRole('button', { name: key, exact: true }).click();
+      const answer = (await (await answered).json()) as { status: { code: string } };
+      expect(answer.status.code, key).toBe('ic0001');
+    }
+    // The list's form of the command: a JSON body, nothing in the query.
+    const sent = await sentRequests(page, direction);
+    expect(sent.map((r) => [r.rawQuery, r.body])).toEqual([
+      ['', { deviceNum: 'C60851234', command: 0 }],
+      ['', { deviceNum: 'C60851234', command: 3 }],
+      ['', { deviceNum: 'C60851234', command: 8 }],
+    ]);
+    await player.getByRole('button', { name: '关闭' }).click();
+    await expect(player).toHaveCount(0);
+  });
+
   test('one key switches every vent of the house to automatic through the server', async ({ app, page }) => {
     await page.clock.install();
     await app.start();

@@ -132,3 +132,33 @@ test('rollers: the whole page switched to automatic in one command', async ({ ap
   await expect(roller('4号草莓棚', '东卷帘机')).not.toContainText('手动');
   await app.screenshot('device-operate-rollers');
 });
+
+test('tablet: 幕帘 and its batch panel, hidden behind 批量控制 and 放风控制 and shown again, draw no negative size', async ({
+  app,
+  page,
+}, info) => {
+  test.skip(info.project.name === 'phone', 'the side menu that keeps pages under another is the tablet form');
+  const top = await openMenuPage(app, page, false, 'router://device/curtainControl', '幕帘');
+  const curtains = top.getByRole('region', { name: '4号草莓棚' });
+  await expect(curtains.locator('[data-device="东遮阳帘"]')).toContainText('行程 40%');
+  await top.getByRole('button', { name: '批量控制' }).click();
+  await expect(top.getByRole('region', { name: '批量操作' })).toBeVisible();
+  // Each hidden page is measured at width 0 in the next frame and drawn again then.
+  const hiddenDrawn = async () => {
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await queuedTasksRun(page);
+  };
+  await top.getByRole('tab', { name: '批量控制', exact: true }).click();
+  await expect(app.topPage().getByText('设备总控')).toBeVisible();
+  await hiddenDrawn();
+  await app.topPage().getByRole('tab', { name: '放风控制' }).click();
+  await expect(app.topPage().getByRole('region', { name: '北区24号棚' })).toBeVisible();
+  await hiddenDrawn();
+  await app.topPage().getByRole('tab', { name: '幕帘' }).click();
+  const ruler = app.topPage().getByRole('region', { name: '4号草莓棚' }).getByTestId('travel-ruler').first();
+  await expect(ruler).toBeVisible();
+  expect((await ruler.boundingBox())?.width).toBeGreaterThan(0);
+  await app.screenshot('device-operate-curtains-shown-again');
+});

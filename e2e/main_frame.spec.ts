@@ -76,6 +76,36 @@ test.describe('the main frame', () => {
     await expect.poll(() => app.stack()).toEqual(['/main', '/account/switch']);
   });
 
+  test('park phone: the 环控 tiles stand 12 dp apart, each with its icon drawn', async ({
+    app,
+    page,
+  }, testInfo) => {
+    test.skip(
+      testInfo.project.name !== 'phone',
+      'the tablet shows the section as a side menu, without tiles',
+    );
+    await signIn(app, page, PARK_PHONE, true);
+    const tiles = top(app)
+      .getByRole('button')
+      .filter({ has: page.locator('[data-asset^="climateControl/icon_page/"]') });
+    await expect(tiles.filter({ hasText: '视频监控' })).toBeVisible();
+    const list = top(app).locator('[data-asset^="climateControl/icon_page/"]');
+    // Each tile's icon is a drawn picture, not an empty box.
+    const drawn = await list.evaluateAll((icons) =>
+      icons.map((icon) => `${icon.closest('button')?.textContent?.slice(0, 6)}: ${icon.tagName === 'IMG'}`),
+    );
+    expect(drawn.filter((d) => d.endsWith('false'))).toEqual([]);
+    // The menu entries without a tile (放风控制, 卷帘, 幕帘, ...) leave no band: one gap between cards.
+    const gaps = await tiles.evaluateAll((cards) => {
+      const dp = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 1;
+      const boxes = cards.map((c) => c.getBoundingClientRect());
+      return boxes.slice(1).map((b, i) => Math.round((b.top - boxes[i].bottom) / dp));
+    });
+    expect(gaps.length).toBeGreaterThan(4);
+    expect(new Set(gaps)).toEqual(new Set([12]));
+    await app.screenshot('main-frame-park-climate-tiles');
+  });
+
   test('park on a tablet: the side menu with the server menus and an empty top strip', async ({
     app,
     page,

@@ -66,3 +66,34 @@ test.describe('a browser outside China time', () => {
     await reachedMainFrame(app, page, serverTimes, 'skewed-clock-park');
   });
 });
+
+test('a chart page outside China time: its 10 s live reads go through without a time error', async ({
+  app,
+  page,
+}) => {
+  await page.clock.install();
+  const serverTimes = countServerTime(page);
+  await signIn(app, page, PERSONAL_PHONE, false);
+  await reachedMainFrame(app, page, serverTimes, 'skewed-clock-before-chart');
+  // Each answer of the chart page, by path and code.
+  const answers: string[] = [];
+  page.on('response', async (r) => {
+    const path = new URL(r.url()).pathname;
+    if (!path.includes('/api/')) return;
+    const code = /"code"\s*:\s*"([^"]*)"/.exec(await r.text().catch(() => ''))?.[1];
+    answers.push(`${path.split('/').slice(-2).join('/')} ${code}`);
+  });
+  // From here on: the toasts of the chart page.
+  await page.evaluate(() => (window as unknown as { __toastsShown: string[] }).__toastsShown.splice(0));
+  await app.push('/__test/charts');
+  await top(app).getByRole('button', { name: '穗岚珠', exact: true }).click();
+  const live = () => answers.filter((a) => a.startsWith('v1/realtimeSensorData ic0001')).length;
+  await expect.poll(live).toBe(1);
+  await page.clock.runFor(10_000);
+  await expect.poll(live).toBe(2);
+  await page.clock.runFor(10_000);
+  await expect.poll(live).toBe(3);
+  expect(answers.filter((a) => a.endsWith('ec0003'))).toEqual([]);
+  const toasts = await page.evaluate(() => (window as unknown as { __toastsShown: string[] }).__toastsShown);
+  expect(toasts.filter((t) => t === '请求时间错误')).toEqual([]);
+});

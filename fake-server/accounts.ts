@@ -6,7 +6,7 @@
 // accounts or lock each other out of the sample accounts.
 
 import { randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
-import type { DeviceState } from './state';
+import type { DeviceState, Session } from './state';
 
 export interface Account {
   userId: string;
@@ -84,6 +84,11 @@ export const LOGIN_TOKEN_TTL_MS = 30 * 24 * 60 * 60 * 1000;
 interface IssuedLoginToken {
   account: Account;
   expiresAt: number;
+  /**
+   * The devices it lives on: the one it was issued on, and each it signed in on since. The device
+   * store keeps these, with their data, for as long as the token holds.
+   */
+  devices: Set<string>;
 }
 
 const loginTokens = new Map<string, IssuedLoginToken>();
@@ -123,37 +128,48 @@ export async function setPassword(state: DeviceState, account: Account, password
   changesOf(state).passwords.set(account.phone, await hashPassword(password));
 }
 
-/** Wrong passwords in a row from one device before the account is held back there. */
+/** Wrong passwords in a row under one access token before the account is held back there. */
 export const PASSWORD_TRIES = 5;
 const FIRST_HOLD_MS = 30 * 1000;
 const LONGEST_HOLD_MS = 15 * 60 * 1000;
 /**
  * The backstop over all devices: wrong passwords (and tries still being checked) of one account
  * within ACCOUNT_TRIES_WINDOW_MS before the account takes no password from any device it has not
- * signed in on before; its own known devices keep only their own count, so a crowd of strangers
- * cannot lock the owner out. It lies above the sign-ins that the test suites send to one sample
- * account at once.
+ * signed in on before. Its own known devices have a backstop of the same size of their own, so a
+ * crowd of strangers cannot lock the owner out there, and a stranger who names one of those
+ * devices' ids, with a fresh access token for each run, still meets a bound. It lies above the
+ * sign-ins that the test suites send to one sample account at once.
  */
 export const ACCOUNT_TRIES = 300;
 const ACCOUNT_TRIES_WINDOW_MS = LONGEST_HOLD_MS;
 
 interface PasswordFailures {
   count: number;
-  /** No password is checked for the account from this device before this time (ms). */
+  /** No password is checked for the account under this access token before this time (ms). */
   heldUntil: number;
   /** The last try (ms): a run that old is forgotten. */
   lastAt: number;
 }
 
-interface AccountTries {
+/** The tries at one account of one kind of device: its own known devices, or strangers'. */
+interface DeviceKindTries {
   /** When the wrong passwords of the window came (ms). */
   wrong: number[];
   /** Tries whose digest is still being computed. */
   checking: number;
 }
 
-/** Wrong passwords in a row of each account, by the device that sent them. */
-const passwordFailures = new WeakMap<Account, Map<string, PasswordFailures>>();
+interface AccountTries {
+  own: DeviceKindTries;
+  strangers: DeviceKindTries;
+}
+
+/**
+ * Wrong passwords in a row of each account, by the access token (its sign-in record) that sent
+ * them: a stranger who asks tokens for someone's device id runs up his own tokens' counts, never
+ * that device's own.
+ */
+const passwordFailures = new WeakMap<Account, Map<Session, PasswordFailures>>();
 const accountTries = new WeakMap<Account, AccountTries>();
 /** The devices each account signed in on lately, the latest last. */
 const knownDevices = new WeakMap<Account, string[]>();
@@ -166,34 +182,39 @@ function rememberDevice(account: Account, deviceId: string): void {
   knownDevices.set(account, known.slice(-KNOWN_DEVICES));
 }
 
-function failuresOf(account: Account, deviceId: string, t: number): PasswordFailures {
-  let byDevice = passwordFailures.get(account);
-  if (!byDevice) {
-    byDevice = new Map();
-    passwordFailures.set(account, byDevice);
+function failuresOf(account: Account, token: Session, t: number): PasswordFailures {
+  let byToken = passwordFailures.get(account);
+  if (!byToken) {
+    byToken = new Map();
+    passwordFailures.set(account, byToken);
   }
-  for (const [id, f] of byDevice) if (t - f.lastAt > LONGEST_HOLD_MS && t >= f.heldUntil) byDevice.delete(id);
-  let failures = byDevice.get(deviceId);
+  for (const [key, f] of byToken) if (t - f.lastAt > LONGEST_HOLD_MS && t >= f.heldUntil) byToken.delete(key);
+  let failures = byToken.get(token);
   if (!failures) {
     failures = { count: 0, heldUntil: 0, lastAt: t };
-    byDevice.set(deviceId, failures);
+    byToken.set(token, failures);
   }
   return failures;
 }
 
-function triesOf(account: Account, t: number): AccountTries {
-  const tries = accountTries.get(account) ?? { wrong: [], checking: 0 };
-  tries.wrong = tries.wrong.filter((at) => t - at < ACCOUNT_TRIES_WINDOW_MS);
+function triesOf(account: Account, own: boolean, t: number): DeviceKindTries {
+  const tries = accountTries.get(account) ?? {
+    own: { wrong: [], checking: 0 },
+    strangers: { wrong: [], checking: 0 },
+  };
   accountTries.set(account, tries);
-  return tries;
+  const kind = own ? tries.own : tries.strangers;
+  kind.wrong = kind.wrong.filter((at) => t - at < ACCOUNT_TRIES_WINDOW_MS);
+  return kind;
 }
 
 /**
  * Checks a sign-in password with repeated failures slowed down: after PASSWORD_TRIES wrong ones
- * in a row from one device the account takes no password from that device for 30 s, doubled
- * with each further wrong one (up to 15 min); past ACCOUNT_TRIES over all devices it takes none
- * for a while from any device it was not signed in on. 'held' while it waits; a right password ends the device's run.
- * A try counts before its digest is awaited, so guesses sent at once meet the hold as well.
+ * in a row under one access token the account takes no password under that token for 30 s,
+ * doubled with each further wrong one (up to 15 min); past ACCOUNT_TRIES over the devices it was
+ * not signed in on it takes none for a while from any of them (and likewise over its own). 'held'
+ * while it waits; a right password ends the token's run. A try counts before its digest is
+ * awaited, so guesses sent at once meet the hold as well.
  */
 export async function tryPassword(
   state: DeviceState,
@@ -202,11 +223,10 @@ export async function tryPassword(
   now: Date,
 ): Promise<'ok' | 'wrong' | 'held'> {
   const t = now.getTime();
-  const failures = failuresOf(account, state.deviceId, t);
-  const tries = triesOf(account, t);
+  const failures = failuresOf(account, state.session, t);
   const ownDevice = knownDevices.get(account)?.includes(state.deviceId) === true;
-  if (t < failures.heldUntil || (!ownDevice && tries.wrong.length + tries.checking >= ACCOUNT_TRIES))
-    return 'held';
+  const tries = triesOf(account, ownDevice, t);
+  if (t < failures.heldUntil || tries.wrong.length + tries.checking >= ACCOUNT_TRIES) return 'held';
   failures.lastAt = t;
   failures.count += 1;
   if (failures.count >= PASSWORD_TRIES) {
@@ -221,7 +241,7 @@ export async function tryPassword(
     tries.checking -= 1;
   }
   if (right) {
-    passwordFailures.get(account)?.delete(state.deviceId);
+    passwordFailures.get(account)?.delete(state.session);
     return 'ok';
   }
   tries.wrong.push(t);
@@ -249,12 +269,27 @@ export async function registerAccount(
   return account;
 }
 
-/** Issues a login token for the next token sign-in of `account`. */
-export function issueLoginToken(account: Account, now: Date = new Date()): string {
+/** Issues a login token for the next token sign-in of `account`, living on the device `deviceId`. */
+export function issueLoginToken(account: Account, now: Date = new Date(), deviceId?: string): string {
   for (const [token, issued] of loginTokens) if (issued.expiresAt <= now.getTime()) loginTokens.delete(token);
   const token = `lt_${randomBytes(18).toString('base64url')}`;
-  loginTokens.set(token, { account, expiresAt: now.getTime() + LOGIN_TOKEN_TTL_MS });
+  const devices = new Set(deviceId === undefined ? [] : [deviceId]);
+  loginTokens.set(token, { account, expiresAt: now.getTime() + LOGIN_TOKEN_TTL_MS, devices });
   return token;
+}
+
+/** Notes that the login token signed in on the device `deviceId`: it lives there now. */
+export function keepLoginTokenOn(token: string, deviceId: string): void {
+  loginTokens.get(token)?.devices.add(deviceId);
+}
+
+/** The ids of the devices on which a login token lives on `now` (ms). */
+export function devicesHoldingLogin(now: number): ReadonlySet<string> {
+  const devices = new Set<string>();
+  for (const issued of loginTokens.values()) {
+    if (now < issued.expiresAt) for (const id of issued.devices) devices.add(id);
+  }
+  return devices;
 }
 
 /** The account of a login token that has not expired on `now`. */
@@ -286,15 +321,22 @@ export type SmsPurpose = (typeof SmsPurpose)[keyof typeof SmsPurpose];
 /** How long a sent code can be used. */
 export const SMS_CODE_TTL_MS = 5 * 60 * 1000;
 
-/** Wrong entries, from whichever devices, that use up a sent code. */
+/** Wrong entries of one device at a sent code; past them that device cannot use the code. */
 export const SMS_CODE_TRIES = 5;
 /** Codes sent to one phone within SMS_SEND_WINDOW_MS at one device's asking. */
 export const SMS_SENDS_PER_PHONE = 10;
 export const SMS_SEND_WINDOW_MS = 10 * 60 * 1000;
 /**
- * Wrong entries at one phone's codes, from every device together, within SMS_GUESS_WINDOW_MS;
- * past them the phone takes no code until the window has moved on. With four-digit codes that
- * leaves a guesser a few hundred tries a day at most, however many devices ask.
+ * Codes sent to one phone within SMS_SEND_WINDOW_MS at the asking of devices its account has not
+ * signed in on; past them such a device is answered as before, but nothing is sent.
+ */
+export const SMS_SENDS_TO_PHONE = 30;
+/**
+ * Wrong entries at one phone's codes within SMS_GUESS_WINDOW_MS, from all the devices its account
+ * has not signed in on together; past them such devices have the phone take no code until the
+ * window has moved on. The devices it has signed in on have a bound of their own, so strangers
+ * cannot lock the owner out there. With four-digit codes that leaves a guesser a few hundred tries
+ * a day at most, however many devices ask.
  */
 export const SMS_GUESSES_PER_PHONE = 10;
 const SMS_GUESS_WINDOW_MS = 60 * 60 * 1000;
@@ -302,23 +344,25 @@ const SMS_GUESS_WINDOW_MS = 60 * 60 * 1000;
 /**
  * The live code of one phone for one purpose. A device that asks while it lives gets the same
  * code sent again: a stranger's asking neither makes a fresh code (with fresh tries) nor keeps
- * the phone's owner from the code on the phone. Each device that asked for it may use it once.
+ * the phone's owner from the code on the phone. Each device that asked for it may use it once,
+ * with SMS_CODE_TRIES wrong entries of its own.
  */
 interface SentCode {
   code: string;
   purpose: SmsPurpose;
   sentAt: number;
   expiresAt: number;
-  wrongTries: number;
+  /** Wrong entries by device. */
+  wrongBy: Map<string, number>;
   askedBy: Set<string>;
 }
 
 /** The live codes by phone, then by purpose. */
 const liveCodes = new Map<string, Map<SmsPurpose, SentCode>>();
-/** When codes went to each phone lately (ms), and at which device's asking. */
-const sendsByPhone = new Map<string, { at: number; deviceId: string }[]>();
-/** When wrong codes were entered for each phone lately (ms). */
-const wrongByPhone = new Map<string, number[]>();
+/** When codes were asked for each phone lately (ms), at which device's asking, and whether one went. */
+const sendsByPhone = new Map<string, { at: number; deviceId: string; sent: boolean; own: boolean }[]>();
+/** When wrong codes were entered for each phone lately (ms), and whether on a device of its account. */
+const wrongByPhone = new Map<string, { at: number; own: boolean }[]>();
 
 /** Drops what lies outside its window on `t`: old sends, old wrong entries, expired codes. */
 function forgetOld(t: number): void {
@@ -328,7 +372,7 @@ function forgetOld(t: number): void {
     else sendsByPhone.set(phone, recent);
   }
   for (const [phone, wrong] of wrongByPhone) {
-    const recent = wrong.filter((at) => t - at < SMS_GUESS_WINDOW_MS);
+    const recent = wrong.filter((w) => t - w.at < SMS_GUESS_WINDOW_MS);
     if (recent.length === 0) wrongByPhone.delete(phone);
     else wrongByPhone.set(phone, recent);
   }
@@ -338,24 +382,56 @@ function forgetOld(t: number): void {
   }
 }
 
+/** Whether the account of `phone`, as `state`'s device sees it, has signed in on that device lately. */
+function onOwnDevice(state: DeviceState, phone: string): boolean {
+  const account = findDeviceAccount(state, phone);
+  return account !== undefined && knownDevices.get(account)?.includes(state.deviceId) === true;
+}
+
+/** A new code, as the server tells it on its own console. */
+export interface NewSmsCode {
+  phone: string;
+  code: string;
+  purpose: SmsPurpose;
+}
+
 /**
- * "Sends" the phone's live code for `purpose` to `phone`, a new four-digit one when none lives.
- * False, and nothing sent, when this device had SMS_SENDS_PER_PHONE codes sent to the phone
- * within the window: a stranger spends the stranger's own limit, never the owner's.
+ * "Sends" the phone's live code for `purpose` to `phone`, a new four-digit one when none lives
+ * (told to `onNewCode`). False, and nothing sent, when this device had SMS_SENDS_PER_PHONE codes
+ * asked for the phone within the window: a stranger spends the stranger's own limit, never the
+ * owner's. Past SMS_SENDS_TO_PHONE sent to the phone for strangers' devices, it answers true to a
+ * stranger's device and sends nothing.
  */
-export function sendSmsCode(state: DeviceState, phone: string, purpose: SmsPurpose, now: Date): boolean {
+export function sendSmsCode(
+  state: DeviceState,
+  phone: string,
+  purpose: SmsPurpose,
+  now: Date,
+  onNewCode: (sent: NewSmsCode) => void = () => {},
+): boolean {
   const t = now.getTime();
   forgetOld(t);
   const recent = sendsByPhone.get(phone) ?? [];
   if (recent.filter((s) => s.deviceId === state.deviceId).length >= SMS_SENDS_PER_PHONE) return false;
-  sendsByPhone.set(phone, [...recent, { at: t, deviceId: state.deviceId }]);
+  const own = onOwnDevice(state, phone);
+  const send = own || recent.filter((s) => s.sent && !s.own).length < SMS_SENDS_TO_PHONE;
+  sendsByPhone.set(phone, [...recent, { at: t, deviceId: state.deviceId, sent: send, own }]);
+  if (!send) return true;
   const byPurpose = liveCodes.get(phone) ?? new Map<SmsPurpose, SentCode>();
   liveCodes.set(phone, byPurpose);
   let sent = byPurpose.get(purpose);
   if (!sent) {
     const code = String(randomInt(0, 10_000)).padStart(4, '0');
-    sent = { code, purpose, sentAt: t, expiresAt: t + SMS_CODE_TTL_MS, wrongTries: 0, askedBy: new Set() };
+    sent = {
+      code,
+      purpose,
+      sentAt: t,
+      expiresAt: t + SMS_CODE_TTL_MS,
+      wrongBy: new Map(),
+      askedBy: new Set(),
+    };
     byPurpose.set(purpose, sent);
+    onNewCode({ phone, code, purpose });
   }
   sent.askedBy.add(state.deviceId);
   return true;
@@ -363,8 +439,9 @@ export function sendSmsCode(state: DeviceState, phone: string, purpose: SmsPurpo
 
 /**
  * Uses the code sent to `phone` when `code` is it, was sent for `purpose` at this device's asking
- * and has not expired. A wrong code counts against the sent one, which dies at the
- * SMS_CODE_TRIES-th, and against the phone, which past SMS_GUESSES_PER_PHONE takes none for a while.
+ * and has not expired. A wrong code counts against this device's tries at the sent one (past
+ * SMS_CODE_TRIES it cannot use it), and against the phone, which past SMS_GUESSES_PER_PHONE takes
+ * none for a while from devices of the same kind (its account's own, or strangers').
  */
 export function takeSmsCode(
   state: DeviceState,
@@ -377,18 +454,19 @@ export function takeSmsCode(
   forgetOld(t);
   const byPurpose = liveCodes.get(phone);
   const sent = byPurpose?.get(purpose);
-  if (!byPurpose || !sent?.askedBy.has(state.deviceId)) return false;
+  const id = state.deviceId;
+  if (!byPurpose || !sent?.askedBy.has(id) || (sent.wrongBy.get(id) ?? 0) >= SMS_CODE_TRIES) return false;
+  const own = onOwnDevice(state, phone);
   const wrong = wrongByPhone.get(phone) ?? [];
-  if (wrong.length >= SMS_GUESSES_PER_PHONE) return false;
+  if (wrong.filter((w) => w.own === own).length >= SMS_GUESSES_PER_PHONE) return false;
   const a = Buffer.from(sent.code);
   const b = Buffer.from(code);
   if (a.length !== b.length || !timingSafeEqual(a, b)) {
-    wrongByPhone.set(phone, [...wrong, t]);
-    sent.wrongTries += 1;
-    if (sent.wrongTries >= SMS_CODE_TRIES) byPurpose.delete(purpose);
+    wrongByPhone.set(phone, [...wrong, { at: t, own }]);
+    sent.wrongBy.set(id, (sent.wrongBy.get(id) ?? 0) + 1);
     return false;
   }
-  sent.askedBy.delete(state.deviceId);
+  sent.askedBy.delete(id);
   if (sent.askedBy.size === 0) byPurpose.delete(purpose);
   return true;
 }

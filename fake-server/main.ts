@@ -26,18 +26,19 @@ async function main(): Promise<void> {
   if (!existsSync(path.join(settings.distDir, 'index.html'))) {
     console.warn(`No built app in ${settings.distDir} (run "npm run build" first); serving the API only.`);
   }
-  const server = await startFakeServer(settings);
+  // New SMS codes are told here, since nothing sends them.
+  const server = await startFakeServer({ ...settings, announce: (line) => console.log(line) });
   console.log(`API prefixes: ${API_PREFIXES.join(' ')}`);
   if (settings.testRoutes)
     console.log('Test controls: /__test/ (on for the test suite: FAKE_SERVER_TEST_ROUTES=1)');
   console.log(`App: ${server.url}`);
-  // Fake sample accounts of this local server only. SMS codes are told by the test controls
-  // alone, so the SMS sign-in is for the test suite.
+  // Fake sample accounts of this local server only.
   for (const account of ACCOUNTS) {
     const edition = account.edition === 'c' ? '普通用户 (personal)' : '园区用户 (park)';
     const shows = SHOWS[account.phone];
     console.log(`Sign in as ${edition}: ${account.phone} / ${SAMPLE_PASSWORD}${shows ? ` — ${shows}` : ''}`);
   }
+  console.log('SMS codes (注册, 验证码登录, 修改密码, 忘记密码) are printed here as they are made.');
 
   const stop = () => {
     server.close().then(

@@ -235,13 +235,14 @@ describe('a park user’s feed uploads', () => {
 
 describe('the store’s limits', () => {
   // Small limits, so that a few bytes fill a folder: 20 bytes per folder a grant writes, 30 per
-  // user over all their folders, 50 in all.
+  // user over all their folders, 50 for the users without room kept (every user here).
   let small: FakeServer;
   beforeAll(async () => {
     small = await startFakeServer({
       port: 0,
       host: '127.0.0.1',
-      objectStoreLimits: { folderBytes: 20, userBytes: 30, totalBytes: 50 },
+      objectStoreLimits: { folderBytes: 20, userBytes: 30, sharedBytes: 50 },
+      objectStoreUsers: new Set(),
       log: () => {},
     });
   });
@@ -322,10 +323,10 @@ describe('the store’s limits', () => {
     });
   });
 
-  it('refuse an upload past the store’s total, leaving other folders’ objects in place', async () => {
+  it('refuse an upload of a user without room kept past the shared pool, leaving other folders’ objects in place', async () => {
     // The test above left 40 bytes stored.
     await put('601/', '601/a.jpg', 10, 'b-prod');
-    // The store now holds 50 bytes in all: every folder is refused, even an empty one.
+    // The pool now holds 50 bytes: every such user is refused, even in an empty folder.
     expect(await failure(put('602/', '602/a.jpg', 1, 'b-prod'))).toEqual(full);
     expect(await served('501/a.jpg')).toBe(200);
     expect(await served('601/a.jpg', 'b-prod')).toBe(200);
@@ -337,7 +338,7 @@ describe('a user’s quota', () => {
     const store = await startFakeServer({
       port: 0,
       host: '127.0.0.1',
-      objectStoreLimits: { folderBytes: 20, userBytes: 30, totalBytes: 100 },
+      objectStoreLimits: { folderBytes: 20, userBytes: 30, sharedBytes: 100 },
       log: () => {},
     });
     try {
@@ -357,6 +358,42 @@ describe('a user’s quota', () => {
       expect((await put('302/', 20, 'b-prod', 'b:20002')).res.status).toBe(200);
       expect((await put('301/', 5, 'b-prod', 'b:20001')).res.status).toBe(200);
       expect((await put('20001/blog/', 15, 'c-prod', 'b:20001')).res.status).toBe(200);
+    } finally {
+      await store.close();
+    }
+  });
+});
+
+describe('room for every account', () => {
+  it('keeps each account its whole quota however full the others are, and refuses only the one past his', async () => {
+    const accounts = ['b:1', 'b:2', 'b:3', 'b:4', 'b:5', 'b:6'];
+    const store = await startFakeServer({
+      port: 0,
+      host: '127.0.0.1',
+      objectStoreLimits: { folderBytes: 30, userBytes: 30, sharedBytes: 10 },
+      objectStoreUsers: new Set(accounts),
+      log: () => {},
+    });
+    try {
+      const put = (user: string, bytes: number, name = 'a.jpg') => {
+        const prefix = `${user.slice(2)}/`;
+        return client(grant({ bucket: 'b-prod', prefixes: [prefix], user }), 'b-prod', store.url).put(
+          `${prefix}${name}`,
+          Buffer.alloc(bytes, 1),
+          { mime: 'image/jpeg' },
+        );
+      };
+      const full = { status: 403, code: 'QuotaExceeded' };
+      // Five accounts fill their quotas, and the sixth still has all of his.
+      for (const user of accounts.slice(0, 5)) expect((await put(user, 30)).res.status).toBe(200);
+      expect((await put('b:6', 30)).res.status).toBe(200);
+      // The one past his quota is refused; the others are not held by him.
+      expect(await failure(put('b:1', 1, 'b.jpg'))).toEqual(full);
+      // A user without room kept (an account made by registering) has the shared pool, which
+      // takes nothing from the accounts' room.
+      expect((await put('c:30001', 10)).res.status).toBe(200);
+      expect(await failure(put('c:30002', 1))).toEqual(full);
+      expect((await put('b:2', 30)).res.status).toBe(200);
     } finally {
       await store.close();
     }

@@ -9,9 +9,10 @@
 //
 // Objects live in memory, per server, with a size limit per object, a quota per folder that a
 // grant writes (one of its key prefixes, in its bucket: a user's or a farm's own space), a quota
-// per user over every folder and bucket they write, and a total over all folders. An upload past
-// a quota or the total is refused ("QuotaExceeded"); nothing stored is ever dropped to make room,
-// so one user cannot push out another's pictures, nor fill the store with several folders.
+// per user over every folder and bucket they write, and room kept for the quota of every sample
+// account; accounts made by registering share a pool of their own. An upload past a quota (or, for
+// such an account, past the pool) is refused ("QuotaExceeded"); nothing stored is ever dropped to
+// make room, so one user cannot push out another's pictures, nor keep another from uploading.
 //
 // Uploads are checked the way the storage service checks its header signature (version 1):
 //   Authorization: OSS <accessKeyId>:Base64(HMAC-SHA1(accessKeySecret, StringToSign))
@@ -30,6 +31,7 @@
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
+import { ACCOUNTS } from './accounts';
 import { header } from './auth';
 import { BodyTooLargeError, readBody } from './body';
 import type { ServerAddress } from './servers';
@@ -37,15 +39,22 @@ import type { DeviceStore } from './state';
 
 export const MAX_OBJECT_BYTES = 10 * 1024 * 1024;
 
-/** How much the store holds: per folder a grant writes, per user over all their folders, and in all. */
+/**
+ * How much the store holds: per folder a grant writes, per user over all their folders, and for
+ * all the users without a quota of their own together.
+ */
 export interface ObjectStoreLimits {
   folderBytes: number;
   userBytes: number;
-  totalBytes: number;
+  sharedBytes: number;
 }
 
 const MB = 1024 * 1024;
-const DEFAULT_LIMITS: ObjectStoreLimits = { folderBytes: 50 * MB, userBytes: 40 * MB, totalBytes: 200 * MB };
+/** 20 MB for each of the eight sample accounts and 40 MB for the rest: 200 MB in all. */
+const DEFAULT_LIMITS: ObjectStoreLimits = { folderBytes: 50 * MB, userBytes: 20 * MB, sharedBytes: 40 * MB };
+
+/** The users ("c:10001", as credentials name them) whose quota the store keeps room for. */
+const SAMPLE_USERS: ReadonlySet<string> = new Set(ACCOUNTS.map((a) => `${a.edition}:${a.userId}`));
 
 const MAX_KEY_LENGTH = 1023;
 /** How far "x-oss-date" may be from the server's clock, either way. */
@@ -284,13 +293,18 @@ export function isObjectStorageRequest(method: string, pathname: string): boolea
 
 export class ObjectStore {
   private readonly objects = new Map<string, StoredObject>();
-  private totalBytes = 0;
+  /** Bytes stored by the users without a quota of their own. */
+  private sharedBytes = 0;
   /** Bytes stored per folder. */
   private readonly folderBytes = new Map<string, number>();
   /** Bytes stored per user. */
   private readonly userBytes = new Map<string, number>();
 
-  constructor(private readonly limits: ObjectStoreLimits = DEFAULT_LIMITS) {}
+  /** `reserved`: the users with room kept for their whole quota. */
+  constructor(
+    private readonly limits: ObjectStoreLimits = DEFAULT_LIMITS,
+    private readonly reserved: ReadonlySet<string> = SAMPLE_USERS,
+  ) {}
 
   async handle(request: ObjectRequest): Promise<void> {
     const { req, res, pathname } = request;
@@ -414,7 +428,7 @@ export class ObjectStore {
     const etag = `"${digest.toString('hex').toUpperCase()}"`;
     this.remove(id);
     this.objects.set(id, { bytes, contentType, etag, folder, user: grant.user });
-    this.totalBytes += bytes.length;
+    if (!this.reserved.has(grant.user)) this.sharedBytes += bytes.length;
     add(this.folderBytes, folder, bytes.length);
     add(this.userBytes, grant.user, bytes.length);
     setCors(res);
@@ -477,25 +491,26 @@ export class ObjectStore {
 
   /**
    * Whether `size` bytes stored at `id` by `user`, in place of what is there, stay within the
-   * folder's quota, the user's and the total.
+   * folder's quota and the user's, and for a user without room kept, within the shared pool.
    */
   private fits(id: string, folder: string, user: string, size: number): boolean {
     const replaced = this.objects.get(id);
     const freed = (same: boolean) => (same ? (replaced?.bytes.length ?? 0) : 0);
     const inFolder = (this.folderBytes.get(folder) ?? 0) - freed(replaced?.folder === folder) + size;
     const ofUser = (this.userBytes.get(user) ?? 0) - freed(replaced?.user === user) + size;
-    const inAll = this.totalBytes - freed(true) + size;
+    const replacedShared = replaced !== undefined && !this.reserved.has(replaced.user);
+    const shared = this.sharedBytes - freed(replacedShared) + size;
     return (
       inFolder <= this.limits.folderBytes &&
       ofUser <= this.limits.userBytes &&
-      inAll <= this.limits.totalBytes
+      (this.reserved.has(user) || shared <= this.limits.sharedBytes)
     );
   }
 
   private remove(id: string): void {
     const old = this.objects.get(id);
     if (!old) return;
-    this.totalBytes -= old.bytes.length;
+    if (!this.reserved.has(old.user)) this.sharedBytes -= old.bytes.length;
     add(this.folderBytes, old.folder, -old.bytes.length);
     add(this.userBytes, old.user, -old.bytes.length);
     this.objects.delete(id);

@@ -41,6 +41,8 @@ export interface RequestContext<S> {
    * contexts that tests build by hand).
    */
   publicUrl?: string;
+  /** Tells a line on the server's own console (set by the server; tests may leave it out). */
+  announce?: (line: string) => void;
 }
 
 /** A handler of a signed route: the device is always known. */

@@ -44,8 +44,18 @@ export interface FakeServerOptions {
   routes?: readonly RegisterRoutes[];
   /** Where warnings and handler failures go (default: console.warn). */
   log?: (line: string) => void;
-  /** What the object store holds (default: 50 MB per folder a grant writes, 200 MB in all). */
+  /**
+   * Where the server tells what a user needs and only its console gives, such as each new SMS
+   * code (default: nowhere; `npm start` prints it).
+   */
+  announce?: (line: string) => void;
+  /**
+   * What the object store holds (default: 50 MB per folder a grant writes, 20 MB per user, room
+   * for every sample account's quota, 40 MB for all other users together).
+   */
   objectStoreLimits?: ObjectStoreLimits;
+  /** The users the object store keeps room for (default: the sample accounts). */
+  objectStoreUsers?: ReadonlySet<string>;
 }
 
 export interface FakeServer {
@@ -175,11 +185,12 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
   let publicUrl = '';
   const now = options.now ?? (() => new Date());
   const log = options.log ?? ((line: string) => console.warn(line));
+  const announce = options.announce ?? (() => {});
 
   const router = new Router();
   for (const register of [...(await loadRouteFiles()), ...(options.routes ?? [])]) register(router);
   const devices = new DeviceStore();
-  const objects = new ObjectStore(options.objectStoreLimits);
+  const objects = new ObjectStore(options.objectStoreLimits, options.objectStoreUsers);
   const closing = new AbortController();
   /** API bodies being read now (MAX_BODIES_READING). */
   let bodiesReading = 0;
@@ -283,6 +294,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       devices,
       now,
       publicUrl,
+      announce,
     };
     let answer: Envelope;
     try {

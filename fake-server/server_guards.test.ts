@@ -5,7 +5,15 @@
 import { createConnection } from 'node:net';
 import OSS from 'ali-oss';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ACCOUNT_TRIES, ACCOUNTS, PASSWORD_TRIES, SAMPLE_PASSWORD } from './accounts';
+import {
+  ACCOUNT_TRIES,
+  ACCOUNTS,
+  type Account,
+  PASSWORD_TRIES,
+  SAMPLE_PASSWORD,
+  SMS_CODE_TRIES,
+  SMS_SENDS_TO_PHONE,
+} from './accounts';
 import { MAX_JSON_DEPTH } from './body';
 import { Codes } from './envelope';
 import { Router } from './router';
@@ -27,6 +35,8 @@ const [GROWER, PARK] = ACCOUNTS;
 let server: FakeServer;
 let client: TestClient;
 let clock: () => Date = () => new Date();
+/** What the server told on its own console. */
+const announced: string[] = [];
 /** The device the outsider aims at: signed in as the sample grower. */
 let victim: Token;
 
@@ -49,6 +59,7 @@ beforeAll(async () => {
     testRoutes: true,
     now: () => clock(),
     log: () => {},
+    announce: (line) => announced.push(line),
   });
   client = new TestClient(server.url, PREFIX);
   victim = await client.token('victim-device');
@@ -309,30 +320,37 @@ describe('guessing', () => {
         now ? { headers: client.signed(t, { now }) } : {},
       );
 
-    it('is resent to every device that asks, and wrong tries from any of them count against it', async () => {
+    it("is resent to every device that asks, and each device's wrong tries count against that device's own", async () => {
       const phone21 = '17700000021';
       const owner = await client.token('one-code-owner');
       expect(code(await sendTo(owner, phone21))).toBe('ic0001');
       const right = await codeOf(owner, phone21);
       const wrong = right === '0000' ? '0001' : '0000';
-      for (let i = 0; i < 5; i++) {
+      for (let i = 0; i < 4; i++) {
         const guesser = await client.token(`one-code-guesser-${i}`);
         expect(code(await sendTo(guesser, phone21))).toBe('ic0001');
         expect(await codeOf(guesser, phone21)).toBe(right);
         expect(code(await registerWith(guesser, phone21, wrong))).toBe('ec0001');
       }
-      // Five wrong tries over five devices used the code up for its owner too.
-      expect(code(await registerWith(owner, phone21, right))).toBe('ec0001');
+      // One device's fifth wrong try uses the code up for that device, even asked for again.
+      const persistent = await client.token('one-code-persistent');
+      expect(code(await sendTo(persistent, phone21))).toBe('ic0001');
+      for (let i = 0; i < 5; i++) await registerWith(persistent, phone21, wrong);
+      expect(code(await sendTo(persistent, phone21))).toBe('ic0001');
+      expect(code(await registerWith(persistent, phone21, right))).toBe('ec0001');
+      // Nine wrong tries from other devices leave the owner's code to the owner.
+      expect(code(await registerWith(owner, phone21, right))).toBe('ic0001');
     });
 
     it("leaves the owner's own code to the owner while other devices ask, and bounds the guesses at a phone", async () => {
       const phone22 = '17700000022';
-      const crowd = await Promise.all(Array.from({ length: 60 }, (_, i) => client.token(`code-crowd-${i}`)));
+      const crowd = await Promise.all(Array.from({ length: 20 }, (_, i) => client.token(`code-crowd-${i}`)));
       for (const t of crowd) expect(code(await sendTo(t, phone22))).toBe('ic0001');
       const owner = await client.token('code-crowd-owner');
       expect(code(await sendTo(owner, phone22))).toBe('ic0001');
 
-      // Two codes' wrong tries from the crowd, then even the right code waits for the hour to pass.
+      // Two devices' wrong tries, then even the right code waits for the hour to pass on a device
+      // the phone's account never signed in on (here no account has the phone yet).
       let guesser = crowd[0];
       for (const next of [crowd[1], owner]) {
         const right = await codeOf(guesser, phone22);
@@ -342,6 +360,7 @@ describe('guessing', () => {
         guesser = next;
       }
       const held = await codeOf(owner, phone22);
+      expect(held).toMatch(/^\d{4}$/);
       expect(code(await registerWith(owner, phone22, held))).toBe('ec0001');
 
       const later = new Date(Date.now() + 61 * 60_000);
@@ -358,6 +377,105 @@ describe('guessing', () => {
       } finally {
         clock = () => new Date();
       }
+    });
+  });
+
+  describe("an account's own devices and strangers'", () => {
+    const smsTo = (t: Token, account: Account, validateType: string) =>
+      client.call(
+        t,
+        'user/v1/getSMSValidateCode',
+        { userPhone: account.phone, validateType },
+        { prefix: `${account.edition}-prod` },
+      );
+    const smsCodeOf = async (t: Token, phone: string) =>
+      (
+        (await client.send('GET', `/__test/sms?deviceId=${t.deviceId}&phone=${phone}`)).json?.data as
+          | { code?: string }
+          | undefined
+      )?.code ?? '';
+    const smsSignIn = (t: Token, account: Account, validCode: string) =>
+      client.call(
+        t,
+        'user/v1/loginBySMS',
+        { userPhone: account.phone, validCode },
+        { prefix: `${account.edition}-prod` },
+      );
+    const wrongFor = (right: string) => (right === '0000' ? '0001' : '0000');
+
+    it('past the sends a phone takes from strangers, a stranger is answered as before and sent nothing; its own device still gets its code', async () => {
+      const owner = ACCOUNTS[6];
+      const ownDevice = await client.token('sends-owner', 'b-prod');
+      expect(code(await signIn(ownDevice, owner))).toBe('ic0001');
+      const strangers = await Promise.all(
+        Array.from({ length: SMS_SENDS_TO_PHONE + 1 }, (_, i) =>
+          client.token(`sends-stranger-${i}`, 'b-prod'),
+        ),
+      );
+      for (const t of strangers) expect(code(await smsTo(t, owner, '2'))).toBe('ic0001');
+      const codes = await Promise.all(strangers.map((t) => smsCodeOf(t, owner.phone)));
+      expect(codes.slice(0, SMS_SENDS_TO_PHONE).every((c) => /^\d{4}$/.test(c))).toBe(true);
+      expect(codes[SMS_SENDS_TO_PHONE]).toBe('');
+      const later = await client.token('sends-owner', 'b-prod');
+      expect(code(await smsTo(later, owner, '2'))).toBe('ic0001');
+      expect(code(await smsSignIn(later, owner, await smsCodeOf(later, owner.phone)))).toBe('ic0001');
+    });
+
+    it("tells each new code on the server's console, the phone shown by its last four digits, and not each resend", async () => {
+      const phone = '17700000041';
+      const before = announced.length;
+      const first = await client.token('told-first');
+      const second = await client.token('told-second');
+      for (const t of [first, second, first])
+        expect(
+          code(await client.call(t, 'user/v1/getSMSValidateCode', { userPhone: phone, validateType: '1' })),
+        ).toBe('ic0001');
+      const told = announced.slice(before);
+      expect(told).toEqual([
+        `SMS code ${await smsCodeOf(first, phone)} for registration (注册) to *******0041`,
+      ]);
+      expect(told[0]).not.toContain(phone);
+    });
+
+    it("a stranger's wrong passwords on the owner's device id hold the stranger's token only; the device's own sign-in goes on", async () => {
+      const owner = ACCOUNTS[4];
+      const own = await client.token('run-victim', 'b-prod');
+      expect(code(await signIn(own, owner))).toBe('ic0001');
+      const stranger = await client.token('run-victim', 'b-prod');
+      for (let i = 0; i < PASSWORD_TRIES; i++) await signIn(stranger, owner, 'wrong-pass');
+      expect((await signIn(stranger, owner)).json?.status.msg).toBe('密码错误次数过多，请稍后再试');
+      expect(code(await signIn(own, owner))).toBe('ic0001');
+      // Fresh tokens for that device id each run up a count of their own, and the device id's
+      // tries together meet the backstop all the same.
+      for (let run = 0; run < ACCOUNT_TRIES / PASSWORD_TRIES; run++) {
+        const t = await client.token('run-victim', 'b-prod');
+        await Promise.all(Array.from({ length: PASSWORD_TRIES }, () => signIn(t, owner, 'wrong-pass')));
+      }
+      const next = await client.token('run-victim', 'b-prod');
+      expect((await signIn(next, owner)).json?.status.msg).toBe('密码错误次数过多，请稍后再试');
+    });
+
+    it("strangers' wrong passwords and codes leave the owner the SMS sign-in on a fresh device, and then his password there", async () => {
+      const owner = ACCOUNTS[7];
+      const crowd = await Promise.all(
+        Array.from({ length: ACCOUNT_TRIES / PASSWORD_TRIES }, (_, i) =>
+          client.token(`hold-crowd-${i}`, 'b-prod'),
+        ),
+      );
+      await Promise.all(
+        crowd.flatMap((t) => Array.from({ length: PASSWORD_TRIES }, () => signIn(t, owner, 'wrong-pass'))),
+      );
+      const fresh = await client.token('hold-owner-fresh', 'b-prod');
+      expect((await signIn(fresh, owner)).json?.status.msg).toBe('密码错误次数过多，请稍后再试');
+      // A stranger asks the code too and enters five wrong ones.
+      const stranger = crowd[0];
+      expect(code(await smsTo(stranger, owner, '2'))).toBe('ic0001');
+      expect(code(await smsTo(fresh, owner, '2'))).toBe('ic0001');
+      const right = await smsCodeOf(fresh, owner.phone);
+      for (let i = 0; i < SMS_CODE_TRIES; i++) await smsSignIn(stranger, owner, wrongFor(right));
+      expect(code(await smsSignIn(fresh, owner, right))).toBe('ic0001');
+      const again = await client.token('hold-owner-fresh', 'b-prod');
+      expect(code(await signIn(again, owner))).toBe('ic0001');
     });
   });
 

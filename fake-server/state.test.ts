@@ -1,11 +1,12 @@
 // @vitest-environment node
 // How the server keeps devices and their tokens against a flood of token requests: a signed-in
-// user is never forgotten for a stranger's fresh device ids, fresh ids come at a bounded rate, and
-// asking tokens for someone's device id never keeps that device from its own new ones.
+// user (by access token or login token) is never forgotten for a stranger's fresh device ids, a
+// flood keeps no new user from a token, and asking tokens for someone's device id never keeps that
+// device from its own new ones.
 
 import { describe, expect, it } from 'vitest';
-import { accountByPhone, sessionAccount, signIn } from './accounts';
-import { DeviceStore, MAX_DEVICES } from './state';
+import { accountByPhone, issueLoginToken, sessionAccount, signIn } from './accounts';
+import { DEVICE_IDLE_MS, DeviceStore, MAX_DEVICES } from './state';
 
 const GROWER = accountByPhone('13800000001');
 const START = Date.UTC(2026, 11, 28, 2, 0, 0);
@@ -46,14 +47,61 @@ describe('a flood of fresh device ids', () => {
     expect(store.get('user-device')?.feature('notes', () => [])).toEqual(['kept']);
   });
 
-  it('takes fresh device ids at a bounded rate, while known devices keep getting tokens', () => {
+  it('takes any number of fresh device ids: after 6,000 in a minute a new device gets a token and signs in', () => {
     const store = new DeviceStore();
     const at = new Date(START);
-    store.issueToken('known-device', at);
-    const fresh = Array.from({ length: 3000 }, (_, i) => store.issueToken(`burst-${i}`, at));
-    expect(fresh.some((d) => d === undefined)).toBe(true);
-    expect(store.issueToken('known-device', at)).toBeDefined();
-    expect(store.issueToken('another-fresh-device', new Date(START + MINUTE))).toBeDefined();
+    const fresh = Array.from({ length: 6000 }, (_, i) => store.issueToken(`burst-${i}`, at));
+    expect(fresh.every((d) => d !== undefined)).toBe(true);
+    const token = signedInDevice(store, 'new-device', new Date(START + 59_000));
+    expect(signedInOn(store, token, new Date(START + 59_000))?.userId).toBe(GROWER.userId);
+    expect(store.size).toBeLessThanOrEqual(MAX_DEVICES);
+  });
+});
+
+describe('a device a login token lives on', () => {
+  /** A device signed in by password on `at`: its access token's sign-in and the login token issued there. */
+  function signedInByPassword(store: DeviceStore, deviceId: string, at: Date): void {
+    signedInDevice(store, deviceId, at);
+    issueLoginToken(GROWER, at, deviceId);
+  }
+
+  it("is kept with its data through a stranger's flood after its access token has expired", () => {
+    const store = new DeviceStore();
+    signedInByPassword(store, 'returning-user', new Date(START));
+    // 2 h 05 min later the access token is gone; 6,000 fresh ids come, 1,000 a minute.
+    const flood = START + 125 * MINUTE;
+    for (let i = 0; i < 6000; i++)
+      store.issueToken(`flood-${i}`, new Date(flood + Math.floor(i / 1000) * MINUTE));
+    expect(store.get('returning-user')?.feature('notes', () => [])).toEqual(['kept']);
+    expect(store.size).toBeLessThanOrEqual(MAX_DEVICES);
+  });
+
+  it('is not forgotten for being idle; a device without one is', () => {
+    const store = new DeviceStore();
+    signedInByPassword(store, 'idle-signed-in', new Date(START));
+    store.issueToken('idle-signed-out', new Date(START));
+    for (const id of ['idle-signed-in', 'idle-signed-out']) {
+      const device = store.get(id);
+      if (device) device.lastSeen = Date.now() - DEVICE_IDLE_MS - 1;
+    }
+    store.issueToken('another', new Date(START + 7 * 60 * MINUTE));
+    expect(store.get('idle-signed-in')?.feature('notes', () => [])).toEqual(['kept']);
+    expect(store.get('idle-signed-out')).toBeUndefined();
+  });
+
+  it('is never forgotten for a fresh id: while every device kept holds a sign-in, the fresh id is refused', () => {
+    const store = new DeviceStore();
+    const at = new Date(START);
+    for (let i = 0; i < MAX_DEVICES; i++) {
+      store.issueToken(`holder-${i}`, at);
+      issueLoginToken(GROWER, at, `holder-${i}`);
+    }
+    const later = new Date(START + 3 * 60 * MINUTE);
+    expect(store.issueToken('fresh-id', later)).toBeUndefined();
+    expect(store.size).toBe(MAX_DEVICES);
+    expect(store.get('holder-0')).toBeDefined();
+    // A kept device still gets its own next token.
+    expect(store.issueToken('holder-0', later)).toBeDefined();
   });
 });
 

@@ -3,6 +3,7 @@
 // own device id, so parallel test workers never share state.
 
 import { randomBytes } from 'node:crypto';
+import { devicesHoldingLogin } from './accounts';
 
 /** A failure or delay planned for the next answers of one device (see test_controls.ts). */
 export interface Injection {
@@ -39,16 +40,17 @@ export const MAX_RECORDED = 200;
 export const MAX_RECORDED_BODY_CHARS = 2048;
 /** How long an access token holds. */
 export const ACCESS_TOKEN_TTL_MS = 2 * 60 * 60 * 1000;
-/** A device that sent nothing for this long is forgotten, with its tokens and data. */
+/**
+ * A device that sent nothing for this long is forgotten, with its tokens and data, unless a
+ * login token lives on it: its user comes back by that token and finds his data.
+ */
 export const DEVICE_IDLE_MS = 6 * 60 * 60 * 1000;
 /**
- * The most devices kept; past it the longest idle without a live sign-in are forgotten first, and
- * a fresh device id waits while every device kept has one.
+ * The most devices kept; past it the longest idle without a sign-in (a live access token signed
+ * in, or a live login token) are forgotten first, and a fresh device id is refused while every
+ * device kept has one.
  */
 export const MAX_DEVICES = 5000;
-/** Fresh device ids taken within NEW_DEVICE_WINDOW_MS; past it a token for an unknown id waits. */
-export const NEW_DEVICES_PER_WINDOW = 1000;
-const NEW_DEVICE_WINDOW_MS = 60 * 1000;
 /**
  * Tokens without a sign-in that one device keeps. Asking for one more forgets the device's oldest
  * such token, never a signed-in one: a stranger who knows a device id can neither sign that device
@@ -111,11 +113,19 @@ interface IssuedToken {
   session: Session;
 }
 
+/** The ids of the devices on which a login token lives on `serverNow` (server time, ms). */
+export type SignedInDevices = (serverNow: number) => ReadonlySet<string>;
+
 export class DeviceStore {
+  /** The devices, the longest idle first (`touch` moves a device to the end). */
   private readonly devices = new Map<string, DeviceState>();
+  /** The live tokens, in the order they were issued. */
   private readonly tokens = new Map<string, IssuedToken>();
-  /** When fresh device ids were first asked for lately (server time, ms). */
-  private newDeviceTimes: number[] = [];
+  /** The tokens of each device, in the order they were issued. */
+  private readonly tokensByDevice = new Map<string, Set<string>>();
+
+  /** `holdingLogin`: the devices a login token lives on. */
+  constructor(private readonly holdingLogin: SignedInDevices = devicesHoldingLogin) {}
 
   get(deviceId: string): DeviceState | undefined {
     return this.devices.get(deviceId);
@@ -134,34 +144,38 @@ export class DeviceStore {
     return device;
   }
 
+  /** Notes that the device was asked for or acted as just now. */
+  private touch(device: DeviceState): void {
+    device.lastSeen = Date.now();
+    if (this.devices.get(device.deviceId) !== device) return;
+    this.devices.delete(device.deviceId);
+    this.devices.set(device.deviceId, device);
+  }
+
   /**
    * Issues a fresh access token and security key to a device. Earlier tokens of the device stay
    * valid (each with its own key) until they are expired, so two renewals racing each other
    * cannot lock the app out; past TOKENS_PER_DEVICE the oldest one without a sign-in goes.
-   * Undefined, and nothing issued, for a fresh device id past NEW_DEVICES_PER_WINDOW, or while
-   * every device kept is signed in.
+   * Undefined, and nothing issued, for a fresh device id while every device kept is signed in.
    */
   issueToken(deviceId: string, now: Date = new Date(), server = ''): DeviceState | undefined {
     const t = now.getTime();
+    // Tokens expire in the order they were issued (while the clock goes forward).
     for (const [token, issued] of this.tokens) {
-      if (issued.expiresAt <= t) this.tokens.delete(token);
+      if (issued.expiresAt > t) break;
+      this.dropToken(token);
     }
     this.forgetIdle(Date.now(), t);
     let device = this.devices.get(deviceId);
     if (!device) {
-      this.newDeviceTimes = this.newDeviceTimes.filter((at) => t - at < NEW_DEVICE_WINDOW_MS);
-      if (this.newDeviceTimes.length >= NEW_DEVICES_PER_WINDOW || this.devices.size >= MAX_DEVICES) {
-        return undefined;
-      }
-      this.newDeviceTimes.push(t);
+      if (this.devices.size >= MAX_DEVICES) return undefined;
       device = this.getOrCreate(deviceId);
     }
-    device.lastSeen = Date.now();
-    const unsigned = [...this.tokens].filter(
-      ([, i]) => i.device === device && i.session.account === undefined,
-    );
-    for (const [token] of unsigned.slice(0, unsigned.length - TOKENS_PER_DEVICE + 1))
-      this.tokens.delete(token);
+    this.touch(device);
+    const own = this.tokensByDevice.get(deviceId) ?? new Set<string>();
+    this.tokensByDevice.set(deviceId, own);
+    const unsigned = [...own].filter((token) => this.tokens.get(token)?.session.account === undefined);
+    for (const token of unsigned.slice(0, unsigned.length - TOKENS_PER_DEVICE + 1)) this.dropToken(token);
     device.accessToken = randomBytes(24).toString('base64url');
     device.securityKey = randomBytes(16).toString('hex');
     this.tokens.set(device.accessToken, {
@@ -171,7 +185,17 @@ export class DeviceStore {
       expiresAt: t + ACCESS_TOKEN_TTL_MS,
       session: {},
     });
+    own.add(device.accessToken);
     return device;
+  }
+
+  private dropToken(token: string): void {
+    const issued = this.tokens.get(token);
+    if (!issued) return;
+    this.tokens.delete(token);
+    const own = this.tokensByDevice.get(issued.device.deviceId);
+    own?.delete(token);
+    if (own?.size === 0) this.tokensByDevice.delete(issued.device.deviceId);
   }
 
   /**
@@ -190,8 +214,9 @@ export class DeviceStore {
    * in on that device there, for the test-only paths that name a device instead of signing.
    */
   sessionsOf(deviceId: string, now: Date, server: string): Session[] {
-    return [...this.tokens.values()]
-      .filter((t) => t.device.deviceId === deviceId && t.server === server && now.getTime() < t.expiresAt)
+    return [...(this.tokensByDevice.get(deviceId) ?? [])]
+      .map((token) => this.tokens.get(token))
+      .filter((t): t is IssuedToken => t !== undefined && t.server === server && now.getTime() < t.expiresAt)
       .map((t) => t.session);
   }
 
@@ -200,28 +225,41 @@ export class DeviceStore {
    * that one token.
    */
   forToken(issued: IssuedToken): DeviceState {
-    issued.device.lastSeen = Date.now();
+    this.touch(issued.device);
     const view: DeviceState = Object.create(issued.device);
     Object.defineProperty(view, 'session', { value: issued.session, enumerable: true });
     return view;
   }
 
   /**
-   * Forgets devices idle past DEVICE_IDLE_MS, and past MAX_DEVICES the longest idle of those
-   * without a sign-in that holds on `serverNow` (server time; `nowMs` is real time).
+   * Forgets the devices without a login token idle past DEVICE_IDLE_MS, and past MAX_DEVICES the
+   * longest idle of those without a sign-in that holds on `serverNow` (server time; `nowMs` is
+   * real time).
    */
   forgetIdle(nowMs: number = Date.now(), serverNow: number = nowMs): void {
-    const idle = [...this.devices.values()].filter((d) => nowMs - d.lastSeen > DEVICE_IDLE_MS);
-    for (const device of idle) this.reset(device.deviceId);
-    if (this.devices.size < MAX_DEVICES) return;
-    const signedIn = new Set<DeviceState>();
-    for (const issued of this.tokens.values()) {
-      if (issued.session.account !== undefined && serverNow < issued.expiresAt) signedIn.add(issued.device);
+    const holding = this.holdingLogin(serverNow);
+    const idle: string[] = [];
+    for (const device of this.devices.values()) {
+      if (nowMs - device.lastSeen <= DEVICE_IDLE_MS) break;
+      if (!holding.has(device.deviceId)) idle.push(device.deviceId);
     }
-    const byAge = [...this.devices.values()]
-      .filter((d) => !signedIn.has(d))
-      .sort((a, b) => a.lastSeen - b.lastSeen);
-    for (const device of byAge.slice(0, this.devices.size - MAX_DEVICES + 1)) this.reset(device.deviceId);
+    for (const id of idle) this.reset(id);
+    if (this.devices.size < MAX_DEVICES) return;
+    const signedIn = (device: DeviceState) =>
+      holding.has(device.deviceId) ||
+      [...(this.tokensByDevice.get(device.deviceId) ?? [])].some((token) => {
+        const issued = this.tokens.get(token);
+        return issued?.session.account !== undefined && serverNow < issued.expiresAt;
+      });
+    let over = this.devices.size - MAX_DEVICES + 1;
+    const forgotten: string[] = [];
+    for (const device of this.devices.values()) {
+      if (over === 0) break;
+      if (signedIn(device)) continue;
+      forgotten.push(device.deviceId);
+      over -= 1;
+    }
+    for (const id of forgotten) this.reset(id);
   }
 
   /** Makes every token of a device invalid; its data stays. */
@@ -231,9 +269,7 @@ export class DeviceStore {
       device.accessToken = '';
       device.securityKey = '';
     }
-    for (const [token, issued] of this.tokens) {
-      if (issued.device.deviceId === deviceId) this.tokens.delete(token);
-    }
+    for (const token of [...(this.tokensByDevice.get(deviceId) ?? [])]) this.dropToken(token);
   }
 
   /** Forgets a device altogether: its tokens, data, injections and recorded requests. */

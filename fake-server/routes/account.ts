@@ -6,6 +6,7 @@ import {
   type Account,
   findDeviceAccount,
   issueLoginToken,
+  type NewSmsCode,
   registerAccount,
   SmsPurpose,
   sendSmsCode,
@@ -46,13 +47,27 @@ function passwordProblem(password: string): string | undefined {
 /** Signs the device in as `account` and answers a fresh login token. */
 function signedIn(ctx: RequestContext<DeviceState>, account: Account): Envelope {
   signIn(ctx.state, account);
-  return ok({ loginToken: issueLoginToken(account, ctx.now()), userId: account.userId });
+  return ok({ loginToken: issueLoginToken(account, ctx.now(), ctx.state.deviceId), userId: account.userId });
 }
 
 /** Each of these signs a device in: it has no account yet. */
 const SIGNED_OUT = { signedOut: true } as const;
 
 const PURPOSES: ReadonlySet<number> = new Set(Object.values(SmsPurpose));
+
+const PURPOSE_NAMES: Readonly<Record<SmsPurpose, string>> = {
+  [SmsPurpose.register]: 'registration (注册)',
+  [SmsPurpose.signIn]: 'SMS sign-in (验证码登录)',
+  [SmsPurpose.resetPassword]: 'password reset (修改密码, 忘记密码)',
+};
+
+/**
+ * The console line of a new code: nothing really sends it, so whoever runs the server reads it
+ * there. The phone shows its last four digits only.
+ */
+export function smsLine({ phone, code, purpose }: NewSmsCode): string {
+  return `SMS code ${code} for ${PURPOSE_NAMES[purpose]} to ${'*'.repeat(phone.length - 4)}${phone.slice(-4)}`;
+}
 
 export function register(r: Router): void {
   r.post(
@@ -65,7 +80,11 @@ export function register(r: Router): void {
       const account = accountOn(ctx, phone);
       if (purpose === SmsPurpose.register && account) return refuse('该手机号已注册');
       if (purpose !== SmsPurpose.register && !account) return refuse('该手机号未注册');
-      if (!sendSmsCode(ctx.state, phone, purpose as SmsPurpose, ctx.now())) {
+      if (
+        !sendSmsCode(ctx.state, phone, purpose as SmsPurpose, ctx.now(), (sent) =>
+          ctx.announce?.(smsLine(sent)),
+        )
+      ) {
         return refuse('验证码发送过于频繁，请稍后再试');
       }
       return ok();

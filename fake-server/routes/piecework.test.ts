@@ -171,6 +171,38 @@ describe('piece-work paths of the fake server', () => {
     expect(farmPiecework(state, FARM).labors).toHaveLength(11);
   });
 
+  const labourers = (...n: number[]) => n.map((i) => FARM * 100 + i);
+  it.each<[string, number[], number[], number]>([
+    ['every product', [], [FARM * 100 + 51, FARM * 100 + 52], 0],
+    ['all labourers but the first', labourers(2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12), [], 2],
+    ['the second product', [], [FARM * 100 + 52], 2],
+  ])(
+    'reads the records when %s went before their first read: samples of the rows still there',
+    async (_, laborIds, productIds, kept) => {
+      const state = park();
+      for (const id of laborIds)
+        expect((await call(state, 'farming/labor/v1/delete', { laborId: String(id) })).status.success).toBe(
+          true,
+        );
+      for (const id of productIds)
+        expect(
+          (await call(state, 'farming/pieceworkProduct/v1/delete', { productId: String(id) })).status.success,
+        ).toBe(true);
+      const farm = farmPiecework(state, FARM);
+      for (let read = 0; read < 2; read++) {
+        const answer = await call(state, 'farming/pieceworkRecord/v1/listByCondition');
+        expect(answer.status.success).toBe(true);
+        const rows = answer.data as { laborId: number; productId: number }[];
+        expect(rows).toHaveLength(kept);
+        for (const row of rows) {
+          expect(farm.labors.map((l) => l.laborId)).toContain(row.laborId);
+          expect(farm.products.map((p) => p.productId)).toContain(row.productId);
+        }
+      }
+      expect((await call(state, 'farming/pieceworkRecord/v1/rankByLabor')).status.success).toBe(true);
+    },
+  );
+
   it('exports with a well-formed address, a month and the farm’s own ids only', async () => {
     const state = park();
     const send = (pairs: [string, string][]) =>

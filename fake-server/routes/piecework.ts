@@ -144,30 +144,44 @@ function chinaDayText(now: Date, daysBack = 0): string {
   return new Date(now.getTime() + CHINA_OFFSET_MS - daysBack * DAY_MS).toISOString().slice(0, 10);
 }
 
-/** The first time the records are read, the farm gets records of today and 5, 20 and 40 days ago. */
+/**
+ * The first time the records are read, the farm gets records of today and 5, 20 and 40 days ago,
+ * of its first labourers and products: of those that are still there (a sample whose labourer or
+ * product was deleted first is left out).
+ */
 function seededRecords(state: DeviceState, farm: FarmPiecework, now: Date): FakeRecord[] {
   if (farm.recordsSeeded) return farm.records;
-  farm.recordsSeeded = true;
   const [a, b, c] = farm.labors;
   const [p, q] = farm.products;
-  const sample = (daysBack: number, labor: FakeLabor, product: FakeProduct, amount: string): FakeRecord => ({
-    id: ++store(state).nextId,
-    farmId: labor.farmId,
-    laborId: labor.laborId,
-    laborName: labor.laborName,
-    productId: product.productId,
-    productName: product.productName,
-    unit: product.unit,
-    amount,
-    recordDate: chinaDayText(now, daysBack),
-    createDate: `${chinaDayText(now, daysBack)} 18:00:00`,
-  });
+  const sample = (
+    daysBack: number,
+    labor: FakeLabor | undefined,
+    product: FakeProduct | undefined,
+    amount: string,
+  ): FakeRecord[] =>
+    labor && product
+      ? [
+          {
+            id: ++store(state).nextId,
+            farmId: labor.farmId,
+            laborId: labor.laborId,
+            laborName: labor.laborName,
+            productId: product.productId,
+            productName: product.productName,
+            unit: product.unit,
+            amount,
+            recordDate: chinaDayText(now, daysBack),
+            createDate: `${chinaDayText(now, daysBack)} 18:00:00`,
+          },
+        ]
+      : [];
   farm.records.unshift(
-    sample(0, a, p, '12.5'),
-    sample(5, b, q, '3'),
-    sample(20, c, p, '40'),
-    sample(40, a, q, '8'),
+    ...sample(0, a, p, '12.5'),
+    ...sample(5, b, q, '3'),
+    ...sample(20, c, p, '40'),
+    ...sample(40, a, q, '8'),
   );
+  farm.recordsSeeded = true;
   return farm.records;
 }
 

@@ -1,7 +1,7 @@
 // Sign-in by the stored login token. Credentials travel as query parameters, where the app
 // sends them.
 
-import { accountByLoginToken, signIn } from '../accounts';
+import { accountByLoginToken, keepLoginTokenOn, signIn } from '../accounts';
 import { Codes, fail, ok } from '../envelope';
 import type { Router } from '../router';
 
@@ -13,6 +13,7 @@ export function register(r: Router): void {
       // A login token signs in on its own edition's servers only.
       if (!account || account.edition !== edition) return fail(Codes.notSignedIn, '登录已失效，请重新登录');
       signIn(state, account);
+      keepLoginTokenOn(query.get('loginToken') ?? '', state.deviceId);
       return ok({ loginToken: query.get('loginToken'), userId: account.userId });
     },
     { signedOut: true },

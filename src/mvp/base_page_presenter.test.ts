@@ -13,6 +13,7 @@ import { registerBean } from '@/net/bean_type_table';
 import { DemoModeRequest } from '@/net/demo_mode_request';
 import { HttpClientNew } from '@/net/http_client_new';
 import { HttpUtil, Method } from '@/net/http_util';
+import { ServerClock } from '@/net/server_clock';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
 import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
 import { AppState } from '@/provider/app_state';
@@ -163,6 +164,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   serverSkewMs = 0;
+  ServerClock.reset();
   toast.mockRestore();
   AppState.appInfoProvider.isDemoMode = false;
 });
@@ -232,6 +234,10 @@ describe('BasePagePresenter against the fake server', () => {
     const paths = await sentPaths();
     expect(paths.filter((p) => p === 'test/v1/one')).toHaveLength(1);
     expect(paths.filter((p) => p === 'test/v1/list')).toHaveLength(1);
+    // Told the server's time, the page stamps its next request in it: no refusal, no time request.
+    expect(await send(page.presenter, 'test/v1/one').done).toEqual(['ok:9']);
+    expect(serverTimes()).toBe(2);
+    expect((await sentPaths()).filter((p) => p === 'test/v1/one')).toHaveLength(2);
   });
 
   it('a resend refused with "ec0003" again is not resent: its message shows and the caller hears one failure', async () => {

@@ -4,6 +4,7 @@ import { UserRequests } from '@/api/user_requests';
 import type { SendRequest } from '@/mvp/call_request';
 import { CancelToken } from '@/net/cancel_token';
 import { HttpUtil, type RequestOptions } from '@/net/http_util';
+import { ServerClock } from '@/net/server_clock';
 import { getAppNavigator } from '@/routers/navigator';
 import { AppInfoUtil } from '@/util/app_info_util';
 import { debugLog } from '@/util/log_utils';
@@ -161,6 +162,8 @@ export function resendWithServerTime<T>(
         giveUp();
         return;
       }
+      // Later requests are stamped in the server's time from the start.
+      ServerClock.learn(time.dateTime);
       const options: RequestOptions = {
         ...request.options,
         headers: { ...request.options?.headers, requestTime: time.dateTime },

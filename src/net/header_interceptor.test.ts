@@ -5,6 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Settings } from '@/common/settings';
 import { fullAddress, HeaderInterceptor } from '@/net/header_interceptor';
 import { serializeQuery } from '@/net/query_string';
+import { ServerClock } from '@/net/server_clock';
 import { FixedDeviceInfo, setDeviceInfo, setPackageInfo } from '@/platform/package_info';
 import { memoryPreferences, setPreferences } from '@/platform/preferences';
 import { MemorySecureStore, setSecureStore } from '@/platform/secure_store';
@@ -48,6 +49,7 @@ beforeEach(() => {
   LoginUtils.resetForTest();
   setDeviceInfo(new FixedDeviceInfo(BUILD_ID));
   setPackageInfo({ buildNumber: BUILD, versionName: '1.2.3' });
+  ServerClock.reset();
 });
 
 describe('HeaderInterceptor', () => {
@@ -72,6 +74,24 @@ describe('HeaderInterceptor', () => {
       accesstoken: 'tok-一',
       sign: expectedSign(time, 'tok-一', 'sec-key'),
     });
+  });
+
+  it.each([
+    ['seven hours ahead (a browser west of China)', 7 * 3600_000],
+    ['ten minutes behind (a clock set wrong)', -600_000],
+  ])('once the server has told its time, %s, later requests are stamped in it', (_case, skew) => {
+    const now = Date.now();
+    ServerClock.learn(HeaderInterceptor.formatRequestTime(new Date(now + skew)), now);
+    const time = String(sentHeaders(request('a/v1/b')).requestTime);
+    const expected = (shift: number) => HeaderInterceptor.formatRequestTime(new Date(now + skew + shift));
+    expect(time >= expected(-1000) && time <= expected(5000)).toBe(true);
+  });
+
+  it('a time answer that is not a time stamp changes nothing', () => {
+    ServerClock.learn('2024-01-01 00:00:00');
+    const before = HeaderInterceptor.formatRequestTime(new Date());
+    const time = String(sentHeaders(request('a/v1/b')).requestTime);
+    expect(time >= before && time <= HeaderInterceptor.formatRequestTime(new Date())).toBe(true);
   });
 
   it('signs over the time a caller put in, and keeps it', () => {

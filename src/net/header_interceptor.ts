@@ -1,6 +1,7 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { Settings } from '@/common/settings';
 import { serializeQuery } from '@/net/query_string';
+import { ServerClock } from '@/net/server_clock';
 import { AppInfoUtil } from '@/util/app_info_util';
 import { LoginUtils } from '@/util/login_utils';
 import { SecretUtil } from '@/util/secret_util';
@@ -42,10 +43,11 @@ export const HeaderInterceptor = {
     const address = fullAddress(config);
 
     // A caller's time stays: a request resent with the server's time is signed over that time.
+    // Otherwise the local clock, corrected by the server's time once it has been asked for.
     const given = headers.get(REQUEST_TIME);
     const requestTime =
       given === undefined || given === null || given === false || String(given) === ''
-        ? HeaderInterceptor.formatRequestTime(new Date())
+        ? HeaderInterceptor.formatRequestTime(ServerClock.now())
         : String(given);
     headers.set(REQUEST_TIME, requestTime);
     headers.set(APP_VERSION, `A${AppInfoUtil.getBuildNumber()}`);

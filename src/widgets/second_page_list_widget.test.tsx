@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SecondNaviMenuBean } from '@/bean/first_menu_navi_bean';
 import { PageListInfoBean } from '@/bean/page_list_info_bean';
+import { RouterMatchingUtil } from '@/responsive/router_matching_util';
 import { AppRouter } from '@/routers/app_router';
 import { AppNavigator } from '@/routers/navigator';
 import { NavigatorUtils } from '@/routers/navigator_utils';
 import { PageContextReact } from '@/routers/page_context';
+import { assetImageUrl } from '@/widgets/load_asset_image_table';
 import { SecondPageListWidget } from '@/widgets/second_page_list_widget';
 
 const TILES = [
@@ -44,6 +47,27 @@ describe('SecondPageListWidget', () => {
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['温室实时环境', '预警']);
     expect(screen.getByText('无路由').closest('button')).toBeNull();
     expect(document.querySelector('[data-asset="climateControl/icon_page/icon_1"]')).not.toBeNull();
+  });
+
+  it('an empty tile takes no place in the list, so it adds no gap', () => {
+    setup();
+    const list = screen.getByText('温室').closest('button')?.parentElement;
+    expect(list?.children).toHaveLength(3);
+  });
+
+  it.each([
+    'router://climateControl/houseArea',
+    'router://climateControl/outArea',
+    'router://climateControl/batchControl',
+    'router://climateControl/climateStrategy',
+    'router://climateControl/trendForecast',
+    'router://climateControl/warn',
+    'router://climateControl/video',
+    'router://system/openAccount',
+    'router://system/funcConfig',
+  ])('the tile of %s has its icon drawn', (menuUrl) => {
+    const tile = RouterMatchingUtil.getRouterInfo(new SecondNaviMenuBean({ menuName: '页', menuUrl }));
+    expect(assetImageUrl(tile.iconPath ?? '')).toBeDefined();
   });
 
   it("a tile opens its page straight away: its routes are the app's own, never asked whether built", () => {

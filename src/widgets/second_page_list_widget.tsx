@@ -40,9 +40,12 @@ function TileBody({ tile }: { tile: PageListInfoBean }) {
   );
 }
 
-/** A card; one without a name is an empty box, and only one with a route can be tapped. */
+/**
+ * A card; one without a name is an empty box that takes no room (not even a gap in the list), and
+ * only one with a route can be tapped.
+ */
 function Tile({ tile, onOpen }: { tile: PageListInfoBean; onOpen: (route: string) => void }) {
-  if (!tile.tileTitle) return <div />;
+  if (!tile.tileTitle) return null;
   const card = <BaseContainer margin={0} padding={Dimens.dp12} child={<TileBody tile={tile} />} />;
   const route = tile.routePath;
   if (!route) return <div>{card}</div>;

@@ -216,6 +216,44 @@ describe('MinePresenter against the fake server', () => {
     expect(await sentQuery()).toHaveLength(sent);
   });
 
+  it('switching sends the loaded profile in its keys and order, the avatar as "headPic", and the server keeps it', async () => {
+    const { provider, presenter } = start();
+    await until(() => provider.userInfo !== undefined, 'the profile');
+    const headpic = `${GROWER.userId}/userinfo/abcdefgh/20260102030405.png`;
+    provider.setInfoBean(
+      UserInfoBean.fromJson({
+        nickname: '李种植',
+        gender: 2,
+        birthday: '19820516',
+        headpic,
+        urgentPersonName: '王二',
+        urgentPersonPhone: '13712345678',
+        alertSwitch: 'on',
+      }),
+    );
+    presenter.onAlertToggle(false);
+    tips.shown.at(-1)?.onComfirm?.();
+    await until(() => toasts.includes('报警功能已关闭'), 'the answer');
+    const [sent] = await h.requests('user/profile/v1/update');
+    expect([...new URLSearchParams(sent?.query ?? '')]).toEqual([
+      ['nickname', '李种植'],
+      ['gender', '2'],
+      ['birthday', '19820516'],
+      ['urgentPersonName', '王二'],
+      ['urgentPersonPhone', '13712345678'],
+      ['alertSwitch', 'off'],
+      ['headPic', headpic],
+    ]);
+    const again = start();
+    await until(() => again.provider.userInfo !== undefined, 'the profile read again');
+    expect(again.provider.userInfo).toMatchObject({
+      alertSwitch: 'off',
+      headpic,
+      urgentPersonPhone: '13712345678',
+    });
+    expect(again.provider.alertOn).toBe(false);
+  });
+
   it('switching on sends the profile with "on"; two quick toggles send once', async () => {
     const { provider, presenter } = start();
     await until(() => provider.userInfo !== undefined, 'the profile');

@@ -77,6 +77,21 @@ function open<P extends BasePagePresenter>(path: string, create: () => P): P {
 
 const queryOf = async (path: string) =>
   Object.fromEntries(new URLSearchParams((await h.requests(path)).at(-1)?.query ?? ''));
+/** The last query sent to `path`, as its keys and values in their order. */
+const entriesOf = async (path: string) => [
+  ...new URLSearchParams((await h.requests(path)).at(-1)?.query ?? ''),
+];
+
+/** A loaded profile of the signed-in grower with every field set. */
+const FULL_PROFILE = {
+  nickname: '李种植',
+  gender: 1,
+  birthday: '19820516',
+  headpic: `${GROWER.userId}/userinfo/abcdefgh/20260102030405.png`,
+  urgentPersonName: '王二',
+  urgentPersonPhone: '13712345678',
+  alertSwitch: 'off',
+};
 
 const houses = (ids: number[]) =>
   ids.map((houseId) => ShareHouseBean.fromJson({ houseId, houseName: `棚${houseId}` }));
@@ -296,6 +311,29 @@ describe('personal information', () => {
     expect('headpic' in sent).toBe(false);
   });
 
+  it('the save sends its keys in their order, the loaded contact and switch copied, and the server keeps each', async () => {
+    const provider = new UserInfoProvider();
+    const presenter = open('/mine/userinfo', () => new UserInfoPresenter(provider));
+    await until(() => provider.loaded, 'the profile');
+    provider.setInfoBean(UserInfoBean.fromJson(FULL_PROFILE));
+    provider.setNickname('李大种');
+    presenter.updateUserInfo(undefined);
+    await until(() => toasts.includes('个人信息更新成功'), 'the save');
+    expect(await entriesOf('user/profile/v1/update')).toEqual([
+      ['nickname', '李大种'],
+      ['gender', '1'],
+      ['birthday', '19820516'],
+      ['headpic', FULL_PROFILE.headpic],
+      ['urgentPersonName', '王二'],
+      ['urgentPersonPhone', '13712345678'],
+      ['alertSwitch', 'off'],
+    ]);
+    const again = new UserInfoProvider();
+    open('/mine/userinfo', () => new UserInfoPresenter(again));
+    await until(() => again.loaded, 'the profile read again');
+    expect(again.userInfo).toMatchObject({ ...FULL_PROFILE, nickname: '李大种' });
+  });
+
   it('a failed upload saves nothing and keeps the picked picture', async () => {
     vi.spyOn(OssUtil, 'uploadImgInvoke').mockResolvedValue('');
     vi.spyOn(LoginUtils, 'getUserId').mockReturnValue(GROWER.userId);
@@ -382,6 +420,33 @@ describe('emergency contact', () => {
     await until(() => provider.userInfo !== undefined, 'the profile');
     presenter.saveUrgent(0, phone, '');
     expect(toasts).toEqual([message]);
+  });
+
+  it('the save sends its keys in their order, the avatar under "headPic", and the server keeps each', async () => {
+    const { provider, presenter } = open_();
+    await until(() => provider.loaded, 'the profile');
+    provider.setInfoBean(
+      UserInfoBean.fromJson({ ...FULL_PROFILE, birthday: '', urgentPersonName: '', urgentPersonPhone: '' }),
+    );
+    presenter.saveUrgent(0, '13712345679', '赵三');
+    await until(() => toasts.includes('添加成功'), 'the save');
+    expect(await entriesOf('user/profile/v1/update')).toEqual([
+      ['nickname', '李种植'],
+      ['gender', '1'],
+      ['birthday', ''],
+      ['urgentPersonPhone', '13712345679'],
+      ['urgentPersonName', '赵三'],
+      ['alertSwitch', 'off'],
+      ['headPic', FULL_PROFILE.headpic],
+    ]);
+    const again = open_();
+    await until(() => again.provider.loaded, 'the profile read again');
+    expect(again.provider.userInfo).toMatchObject({
+      urgentPersonPhone: '13712345679',
+      urgentPersonName: '赵三',
+      headpic: FULL_PROFILE.headpic,
+      alertSwitch: 'off',
+    });
   });
 
   it('the save keeps the profile, the avatar under "headPic", gender -1 when unset; delete sends empty texts', async () => {

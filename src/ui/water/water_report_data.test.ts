@@ -1,3 +1,4 @@
+import * as echarts from 'echarts';
 import { describe, expect, it } from 'vitest';
 import {
   cellOpacities,
@@ -53,5 +54,27 @@ describe('the water report’s series', () => {
     };
     expect(bars.xAxis.data[0]).toBe('1号');
     expect(bars.xAxis.axisLabel.show).toBe(true);
+  });
+});
+
+describe('the daily water chart on a phone', () => {
+  it.each([327, 311])('at %i px (the phone card is 311 px) the top dates 7/1 … 7/31 stand apart', (width) => {
+    const chart = echarts.init(null, null, { renderer: 'svg', ssr: true, width, height: 200 });
+    chart.setOption(water30DayOption(water30DaySeries(seeded(3)), '#00a74f') as echarts.EChartsOption);
+    const svg = chart.renderToSVGString();
+    chart.dispose();
+    const labels = [
+      ...svg.matchAll(/<text[^>]*font-size:(\d+)px[^>]*translate\(([\d.]+) [\d.]+\)[^>]*>(7\/\d+)<\/text>/g),
+    ].map(([, size, x, text]) => {
+      // Digits are about 0.6 em wide and the slash 0.35 em, centred on the tick.
+      const w = Number(size) * (0.6 * (text.length - 1) + 0.35);
+      return { text, left: Number(x) - w / 2, right: Number(x) + w / 2 };
+    });
+    if (width === 327)
+      expect(labels.map((l) => l.text)).toEqual(
+        [1, 4, 7, 10, 13, 16, 19, 22, 25, 28, 31].map((d) => `7/${d}`),
+      );
+    const gaps = labels.slice(1).map((l, i) => l.left - labels[i].right);
+    expect(gaps.filter((g) => g < 4)).toEqual([]);
   });
 });

@@ -55,7 +55,8 @@ export function water30DayOption(points: readonly ChartPoint[], primary: string)
         max: 30,
         interval: 3,
         splitLine: { show: false },
-        axisLabel: { formatter: (x: number) => `7/${x + 1}`, ...tickEvery3 },
+        // Eleven dates across a phone's card: a smaller type keeps them apart.
+        axisLabel: { formatter: (x: number) => `7/${x + 1}`, fontSize: 9, ...tickEvery3 },
       },
     ],
     yAxis: { type: 'value', min: 0, max: 20, interval: 4, splitLine: { show: false } },

@@ -21,10 +21,21 @@ registerAssetDrawings({
 <circle cx="12" cy="30" r="5" fill="#00a74f"/><circle cx="24" cy="16" r="5" fill="#00a74f"/>
 <circle cx="36" cy="26" r="5" fill="#00a74f"/>
 </svg>`,
-  // A bell with a red dot: the warning tile.
+  // A checked list: the climate strategy tile.
   'climateControl/icon_page/icon_4': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
-<path d="M14 34V22a10 10 0 0 1 20 0v12l3 3H11z" fill="#8a7cf0"/>
-<path d="M20 40a4 4 0 0 0 8 0z" fill="#8a7cf0"/>
+<path d="M10 8h28v32H10zM17 18h14M17 25h8M26 31l3 3 6-7" fill="none" stroke="#00a74f" stroke-width="3"/>
+</svg>`,
+  // A falling line: the trend forecast tile.
+  'climateControl/icon_page/icon_5': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
+<path d="M8 20l9 6 8-3 11 12" fill="none" stroke="#3f7ae0" stroke-width="3"/>
+</svg>`,
+  // A bell with a red dot: the warning tile.
+  'climateControl/icon_page/icon_6': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
+<path d="M14 34V22a10 10 0 0 1 20 0v12l3 3H11z" fill="#ff7875"/>
 <circle cx="34" cy="12" r="5" fill="#ff4759"/>
+</svg>`,
+  // A video camera: the video monitoring tile.
+  'climateControl/icon_page/icon_7': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
+<path d="M6 14h26v20H6zM32 22l10-6v16l-10-6z" fill="#8a7cf0"/>
 </svg>`,
 });

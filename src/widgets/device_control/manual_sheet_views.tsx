@@ -59,9 +59,7 @@ export function VentPicture({
           {note}
         </p>
       )}
-      <button type="button" className={styles.close} data-tone="light" aria-label="关闭" onClick={onClose}>
-        ✕
-      </button>
+      {onClose && <LightClose onClose={onClose} />}
     </div>
   );
 }

@@ -174,3 +174,42 @@ describe('the one-key position sheet by device family', () => {
     await waitFor(() => expect(onConfirm).toHaveBeenCalledWith(150));
   });
 });
+
+describe('the sheets with the vent picture', () => {
+  it.each([
+    { sheet: 'one-key xv', width: 375, height: 667, open: showXv('xv') },
+    { sheet: 'one-key xv8m', width: 375, height: 667, open: showXv('xv8m') },
+    { sheet: 'one-key xv, wide', width: 800, height: 600, open: showXv('xv') },
+    { sheet: 'batch type 11', width: 375, height: 667, open: showBatch(11) },
+    { sheet: 'batch type 12', width: 375, height: 667, open: showBatch(12) },
+    { sheet: 'batch type 11, tablet', width: 800, height: 1280, open: showBatch(11) },
+  ])('$sheet ($width x $height): one close mark', async ({ width, height, open }) => {
+    viewport(width, height);
+    const { page } = onPage();
+    open(page);
+    expect(await screen.findByTestId('vent-picture')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: '关闭' })).toHaveLength(1);
+  });
+});
+
+function showXv(kind: string) {
+  return (page: ReturnType<typeof onPage>['page']) =>
+    showBottomManualDialog(
+      page,
+      35,
+      kind,
+      () => {},
+      () => {},
+    );
+}
+
+function showBatch(type: number) {
+  return (page: ReturnType<typeof onPage>['page']) =>
+    showBottomManualNewDialog(
+      page,
+      30,
+      () => {},
+      () => {},
+      type,
+    );
+}

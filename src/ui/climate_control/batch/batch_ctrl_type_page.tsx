@@ -113,25 +113,27 @@ export function BatchCtrlTypePage({ showTitle, batchCtrlType }: BatchCtrlTypePag
       </div>
       <div className={styles.anchor}>
         {/* The panel hides by its full height. */}
-        <div
-          className={styles.tabletPanel}
-          data-testid="tablet-panel"
-          data-open={selectMode}
-          inert={!selectMode}
-          aria-hidden={!selectMode}
-          style={{ transform: `translateY(${selectMode ? 0 : panelHeight}px)` }}
-        >
-          <DeviceOperateMobileWidget
-            width={screen.width}
-            height={panelHeight}
-            checkedCount={model.deviceCount.checkedCount}
-            isAllChecked={model.selectedAll}
-            operateList={operateList}
-            portrait={portrait}
-            onClose={() => presenter.hidePanel(true)}
-            onOperate={(code) => presenter.operateDevice(code)}
-            onSelectAll={toggleAll}
-          />
+        <div className={styles.tabletBox} style={{ height: panelHeight }}>
+          <div
+            className={styles.tabletPanel}
+            data-testid="tablet-panel"
+            data-open={selectMode}
+            inert={!selectMode}
+            aria-hidden={!selectMode}
+            style={{ transform: `translateY(${selectMode ? 0 : panelHeight}px)` }}
+          >
+            <DeviceOperateMobileWidget
+              width={screen.width}
+              height={panelHeight}
+              checkedCount={model.deviceCount.checkedCount}
+              isAllChecked={model.selectedAll}
+              operateList={operateList}
+              portrait={portrait}
+              onClose={() => presenter.hidePanel(true)}
+              onOperate={(code) => presenter.operateDevice(code)}
+              onSelectAll={toggleAll}
+            />
+          </div>
         </div>
       </div>
     </div>

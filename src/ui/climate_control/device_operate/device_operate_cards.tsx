@@ -101,9 +101,11 @@ export function gaugeSize(
   selectMode: boolean,
   cellWidth: number,
 ): number {
-  if (kind === 'vent') return portrait ? Math.min(0.24 * UiHelper.getWidth(), cellWidth * 0.8) : Dimens.dp76;
-  if (portrait) return Math.min(0.8 * UiHelper.getWidth(), cellWidth - Dimens.dp24);
-  return Math.min(selectMode ? Dimens.dp210 : Dimens.dp300, cellWidth - Dimens.dp24);
+  // A cell narrower than the gauge's margins (the list not measured yet) draws it at no size.
+  if (kind === 'vent')
+    return portrait ? Math.max(0, Math.min(0.24 * UiHelper.getWidth(), cellWidth * 0.8)) : Dimens.dp76;
+  if (portrait) return Math.max(0, Math.min(0.8 * UiHelper.getWidth(), cellWidth - Dimens.dp24));
+  return Math.max(0, Math.min(selectMode ? Dimens.dp210 : Dimens.dp300, cellWidth - Dimens.dp24));
 }
 
 /** One device card of any kind. */
@@ -235,7 +237,7 @@ export function DeviceHouseItem({
   onTapDevice: (device: MasterDeviceBean) => void;
 }) {
   const form = gridForm(kind, portrait, selectMode);
-  const cellWidth = (width - (form.columns - 1) * form.spacing) / form.columns;
+  const cellWidth = Math.max(0, (width - (form.columns - 1) * form.spacing) / form.columns);
   const name = house.houseName ?? '';
   return (
     <section className={styles.house} data-house-index={index} aria-label={name}>

@@ -223,7 +223,9 @@ export function DeviceOpreatePage({
                   />
                 )}
               </div>
+              {/* The cards are drawn to the list's width: none before it is known (or while hidden). */}
               {kind &&
+                listWidth > 0 &&
                 houses.map((h, i) => (
                   <DeviceHouseItem
                     key={h.itemKey}

@@ -5,7 +5,11 @@ import { MasterHouseListBean } from '@/bean/master_house_list_bean';
 import { BasePagePresenter, type PageRequest } from '@/mvp/base_page_presenter';
 import { Dimens } from '@/res/dimens';
 import { renderInPage } from '@/test/navigator_harness';
-import { DeviceCard } from '@/ui/climate_control/device_operate/device_operate_cards';
+import {
+  DeviceCard,
+  DeviceHouseItem,
+  type DriveKind,
+} from '@/ui/climate_control/device_operate/device_operate_cards';
 import { DeviceOpreatePage } from '@/ui/climate_control/device_operate/device_operate_page';
 import {
   MobileDeviceBatchFloatBtn,
@@ -96,6 +100,59 @@ it.each([
   expect(container.textContent).toContain('温度 --℃');
 });
 
+/** Every width and height the element and its children are drawn with, as attributes or styles. */
+function drawnSizes(root: Element): number[] {
+  const sizes: number[] = [];
+  for (const el of [root, ...root.querySelectorAll('*')]) {
+    for (const name of ['width', 'height']) {
+      const attr = el.getAttribute(name);
+      if (attr !== null) sizes.push(Number.parseFloat(attr));
+      const style = (el as HTMLElement).style?.getPropertyValue(name);
+      if (style) sizes.push(Number.parseFloat(style));
+    }
+  }
+  return sizes;
+}
+
+describe('a house section before its list is measured (width 0)', () => {
+  it.each(
+    (['vent', 'roller', 'curtain'] as DriveKind[]).flatMap((kind) =>
+      [true, false].flatMap((portrait) =>
+        [true, false].map((selectMode) => [kind, portrait, selectMode] as const),
+      ),
+    ),
+  )('%s, portrait %s, selecting %s: no negative size', (kind, portrait, selectMode) => {
+    const s = new HouseSelection();
+    s.map([
+      MasterHouseListBean.fromJson({
+        houseName: 'A',
+        terminalList: [1, 2, 3].map((i) => ({
+          terminalId: i,
+          terminalName: `帘${i}`,
+          workStatus: 1,
+          draughtPercent: 30,
+        })),
+      }),
+    ]);
+    const { container } = render(
+      <DeviceHouseItem
+        kind={kind}
+        index={0}
+        house={s.houses[0]}
+        selectMode={selectMode}
+        portrait={portrait}
+        width={0}
+        onSelectHouse={() => {}}
+        onSelectDevice={() => {}}
+        onTapDevice={() => {}}
+      />,
+    );
+    const sizes = drawnSizes(container);
+    expect(sizes.length).toBeGreaterThan(0);
+    expect(sizes.filter((v) => v < 0)).toEqual([]);
+  });
+});
+
 describe('the house locator', () => {
   it.each([
     [10, false],
@@ -107,6 +164,8 @@ describe('the house locator', () => {
         answer = (request as PageRequest<MasterHouseListBean>).onSuccessList;
       },
     );
+    // The list as wide as a phone's (the cards wait for a measured width).
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
     renderInPage(<DeviceOpreatePage deviceType={4} operateList={vqOutControls} />);
     await screen.findByText('数据获取中');
     const houses = Array.from({ length: count }, (_, i) =>
